@@ -1,0 +1,56 @@
+import {mkdtempSync, rmSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
+import {chromium, type Browser, type Page} from 'playwright-core'
+import {startSimulator, type Simulator} from '../simulator/server'
+// @ts-expect-error plain JS helper shared with `npm start`
+import {serveApp} from '../scripts/serveApp.mjs'
+
+export const PHONE = {width: 390, height: 844}
+
+export type Stack = {sim: Simulator; appUrl: string; close(): Promise<void>}
+
+/** A simulator and the built app served against it, with the given settings. */
+export async function startStack(settings: Record<string, string> = {}): Promise<Stack> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'e2e-sim-'))
+  const sim = await startSimulator({dataDir})
+  const app: {url: string; close(): Promise<void>} = await serveApp({
+    dir: 'dist',
+    settings: {SIMULATOR_URL: sim.url, ...settings},
+  })
+  return {
+    sim,
+    appUrl: app.url,
+    async close() {
+      await Promise.all([app.close(), sim.close()])
+      rmSync(dataDir, {recursive: true, force: true})
+    },
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
+export async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
+  return context.newPage()
+}

@@ -1,0 +1,34 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser} from 'playwright-core'
+import {USER_NAME} from '../src/constants/product'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+describe('splash', () => {
+  it('welcomes a first-time user on a phone-sized screen', async () => {
+    const page = await phonePage(browser)
+    await page.goto(stack.appUrl)
+    const greeting = page.getByTestId('splash.greeting')
+    await expect.poll(() => greeting.textContent()).toMatch(/^Welcome to /)
+    const box = await greeting.boundingBox()
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true)
+  })
+
+  it('greets a returning user by the remembered first name', async () => {
+    const page = await phonePage(browser)
+    await page.goto(stack.appUrl)
+    // put the name where sign-in leaves it, then start the app again
+    await page.evaluate(key => localStorage.setItem(key, 'Ada'), USER_NAME)
+    await page.reload()
+    await expect.poll(() => page.getByTestId('splash.greeting').textContent()).toBe('Hello Ada')
+  })
+})

@@ -1,0 +1,36 @@
+// npm start: build the app, start the simulator and serve the app beside it, all on loopback.
+import {spawnSync} from 'node:child_process'
+import {serveApp} from './serveApp.mjs'
+
+const host = process.env.APP_HOST ?? '127.0.0.1'
+const appPort = Number(process.env.APP_PORT ?? 4000)
+
+const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {stdio: 'inherit'})
+if (built.status !== 0) process.exit(built.status ?? 1)
+
+const {startSimulator} = await import('../simulator/server.ts')
+const sim = await startSimulator({
+  host: process.env.SIMULATOR_HOST ?? '127.0.0.1',
+  port: Number(process.env.SIMULATOR_PORT ?? 4010),
+  dataDir: process.env.SIM_DATA_DIR ?? '.sim-data',
+})
+const app = await serveApp({
+  host,
+  port: appPort,
+  settings: {
+    SIMULATOR_URL: sim.url,
+    ...(process.env.PROJECT_TYPE ? {PROJECT_TYPE: process.env.PROJECT_TYPE} : {}),
+    ...(process.env.PLATFORM_OS ? {PLATFORM_OS: process.env.PLATFORM_OS} : {}),
+  },
+})
+
+console.log(`\nsimulator:    ${sim.url}`)
+console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
+console.log(`\nOpen ${app.url} in a browser (a phone-sized window suits it best). Ctrl+C stops.\n`)
+
+const stop = async () => {
+  await Promise.all([app.close(), sim.close()])
+  process.exit(0)
+}
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)

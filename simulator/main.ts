@@ -1,0 +1,10 @@
+import {startSimulator} from './server'
+
+// Run on its own: `npx tsx simulator/main.ts`. `npm start` starts it beside the app.
+const host = process.env.SIMULATOR_HOST ?? '127.0.0.1'
+const port = Number(process.env.SIMULATOR_PORT ?? 4010)
+const dataDir = process.env.SIM_DATA_DIR ?? '.sim-data'
+
+const sim = await startSimulator({host, port, dataDir})
+console.log(`simulator: ${sim.url}`)
+console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)

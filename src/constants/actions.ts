@@ -1,0 +1,53 @@
+// The action catalogue: every action type the app dispatches, awaits or folds, grouped per feature.
+// A type's text is its group's name, "_" and the key (`REQUEST.STARTED` is "REQUEST_STARTED").
+// Action creators are added here beside the features that dispatch them.
+import * as core from './actions/core'
+import * as devices from './actions/devices'
+import * as files from './actions/files'
+import * as media from './actions/media'
+import * as settings from './actions/settings'
+import * as sharing from './actions/sharing'
+import type {TypesOf} from './actions/group'
+
+export * from './actions/core'
+export * from './actions/devices'
+export * from './actions/files'
+export * from './actions/media'
+export * from './actions/settings'
+export * from './actions/sharing'
+export {REQUEST_MARKERS, requestKeys, type RequestMarker, type TypesOf} from './actions/group'
+
+/** Types of their own, outside every group. */
+export const HYDRATE = 'HYDRATE'
+/** A poor-connection push, sent under the push event's own name. */
+export const POOR_CONNECTIVITY = 'POOR_CONNECTIVITY'
+
+/** Every group of the catalogue by its name. */
+export const ACTION_GROUPS = {...core, ...devices, ...files, ...media, ...settings, ...sharing}
+
+type Groups = typeof ACTION_GROUPS
+/** The text of every action type of the catalogue. */
+export type ActionType =
+  {[G in keyof Groups]: TypesOf<Groups[G]>}[keyof Groups] | typeof HYDRATE | typeof POOR_CONNECTIVITY
+
+export type AnyAction = {type: string; payload?: unknown; meta?: unknown}
+export type Action<T extends ActionType = ActionType, P = unknown, M = unknown> = {
+  type: T
+  payload?: P
+  meta?: M
+}
+
+/**
+ * The plain action record. A payload or meta that is undefined is left out rather than kept as an
+ * undefined field, so a record built with the type alone deep-equals {type}. null is kept.
+ */
+export function action<const T extends ActionType, P = never, M = never>(
+  type: T,
+  payload?: P,
+  meta?: M,
+): Action<T, P, M> {
+  const record: Action<T, P, M> = {type}
+  if (payload !== undefined) record.payload = payload
+  if (meta !== undefined) record.meta = meta
+  return record
+}

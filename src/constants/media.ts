@@ -1,0 +1,50 @@
+// Thumbnail and video resolutions the device serves.
+export const SIZE_200_C = '200c'
+export const SIZE_480_H = '480h'
+export const SIZE_720_H = '720h'
+export const SIZE_1080_H = '1080h'
+/** For each resolution, the heights that may stand in for it, best first. */
+export const VALID_SIZES_FOR = {
+  [SIZE_200_C]: [200],
+  [SIZE_480_H]: [480, 200],
+  [SIZE_720_H]: [720, 480, 200],
+  [SIZE_1080_H]: [1080, 720, 480, 200],
+} as const
+export const EXPECTABLE_SIZE = {200: SIZE_200_C, 480: SIZE_480_H, 720: SIZE_720_H, 1080: SIZE_1080_H} as const
+
+export const MEDIA_CREATED_BY = {ALL: 'all', ME: 'me'} as const
+/** The timeline's media-type filter values. */
+export const MEDIA_TYPES = {
+  PHOTOS: 'PHOTOS',
+  VIDEOS: 'VIDEOS',
+  ALL: 'ALL',
+  ALBUMS: 'ALBUMS',
+  NONE: 'NONE',
+} as const
+export const MEDIA_FILE_TYPE = {FILE: 'file', FOLDER: 'folder'} as const
+
+// Video quality choices and their menu labels.
+export const ORIGINAL = 'original'
+export const OPTIMIZED = 'optimized'
+export const ORIGINAL_MENU = 'HD'
+export const OPTIMIZED_MENU = 'auto'
+/** Transcoding quality by the connection in use: the slower the road, the lighter the stream. */
+export const TRANSCODER_SUFFIX = {INTERNAL: '-high', PF: '-medium', PROXY: '-low'} as const
+
+// MIME types of the device's own containers.
+export const FOLDER_MIME_TYPE = 'application/x.cv.dir'
+export const FOLDER_MIME_TYPE_1 = 'application/x.cv.devicedir'
+export const ALBUM_MIME_TYPE = 'application/x.cv.filegroup'
+export const ALBUM_MIME_TYPE_1 = 'application/x.cv.devicefilegroup'
+
+export function isFolderMimeType(mimeType: string | null | undefined): boolean {
+  return mimeType === FOLDER_MIME_TYPE || mimeType === FOLDER_MIME_TYPE_1
+}
+
+/** `image` or `video` by the word in the MIME type; nothing for other files. */
+export function getMediaType(mimeType: string | null | undefined): 'image' | 'video' | undefined {
+  if (typeof mimeType !== 'string') return undefined
+  if (mimeType.includes('image')) return 'image'
+  if (mimeType.includes('video')) return 'video'
+  return undefined
+}

@@ -1,0 +1,32 @@
+import {render, screen} from '@testing-library/react'
+import {beforeAll, describe, expect, it} from 'vitest'
+import {USER_NAME} from '../constants/product'
+import {createPlatform} from '../platform'
+import {memoryStorage} from '../platform/storage/memory'
+import type {KeyValueStorage} from '../platform/storage'
+import {initTranslations} from './i18n'
+import {PlatformProvider} from './PlatformContext'
+import {Splash} from './Splash'
+
+beforeAll(() => initTranslations())
+
+function renderWith(storage: KeyValueStorage) {
+  render(
+    <PlatformProvider platform={createPlatform({storage})}>
+      <Splash />
+    </PlatformProvider>,
+  )
+}
+
+const failing: KeyValueStorage = {...memoryStorage(), getItem: () => Promise.reject(new Error('disk gone'))}
+
+describe('Splash', () => {
+  it.each([
+    ['a stored first name', memoryStorage({[USER_NAME]: 'Ada'}), /^Hello Ada$/],
+    ['no stored name', memoryStorage(), /^Welcome to /],
+    ['a storage that fails', failing, /^Welcome to /],
+  ])('greets for %s', async (_name, storage, text) => {
+    renderWith(storage)
+    expect((await screen.findByTestId('splash.greeting')).textContent).toMatch(text)
+  })
+})

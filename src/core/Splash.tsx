@@ -1,0 +1,37 @@
+import {useEffect, useState} from 'react'
+import {StyleSheet, Text, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {DEFAULT_DEVICE_NAME} from '../constants/product'
+import {userNameStorage} from '../features/session/userNameStorage'
+import {usePlatform} from './PlatformContext'
+
+/** The first thing shown: a greeting by the remembered first name, or a welcome on a first start. */
+export function Splash() {
+  const {t} = useTranslation()
+  const {storage} = usePlatform()
+  // undefined while the name is still being read, so neither greeting flashes up first
+  const [userName, setUserName] = useState<string | null | undefined>(undefined)
+  useEffect(() => {
+    let live = true
+    userNameStorage(storage)
+      .getUserName()
+      .then(name => live && setUserName(name))
+    return () => {
+      live = false
+    }
+  }, [storage])
+  if (userName === undefined) return <View style={styles.page} testID="splash" />
+  const greeting = userName ? t('hello', {userName}) : t('welcome-to-oru', {productName: DEFAULT_DEVICE_NAME})
+  return (
+    <View style={styles.page} testID="splash">
+      <Text style={styles.greeting} testID="splash.greeting" role="heading">
+        {greeting}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff'},
+  greeting: {fontSize: 24, fontWeight: '600', textAlign: 'center', paddingHorizontal: 24, color: '#1f2933'},
+})

@@ -1,0 +1,150 @@
+/**
+ * Every value the app treats as a setting: addresses, ids, salts and keys that differ between
+ * builds. Each is read from the build environment; the defaults point at the local simulator,
+ * so no build made here ever talks to a real service. A build for real boxes sets them.
+ */
+
+type Env = Record<string, string | undefined>
+
+function readEnv(): Env {
+  const fromVite = (import.meta as unknown as {env?: Env}).env ?? {}
+  const fromNode = typeof process !== 'undefined' && process.env ? (process.env as Env) : {}
+  // The page that serves the built app may hand over settings at run time (the demo and browser
+  // tests point the same build at a simulator on whatever port it got).
+  const fromPage = (globalThis as {__APP_SETTINGS__?: Env}).__APP_SETTINGS__ ?? {}
+  return {...fromNode, ...fromVite, ...fromPage}
+}
+
+const env = readEnv()
+
+/** A setting's value, or its default when the environment leaves it unset or empty. */
+export function readSetting(name: string, fallback: string): string {
+  const value = env[name] ?? env[`VITE_${name}`]
+  return value === undefined || value === '' ? fallback : value
+}
+
+export function readFlag(name: string, fallback: boolean): boolean {
+  const value = readSetting(name, fallback ? 'true' : 'false').toLowerCase()
+  return value === 'true' || value === '1' || value === 'on' || value === 'yes'
+}
+
+export function readNumber(name: string, fallback: number): number {
+  const value = Number(readSetting(name, String(fallback)))
+  return Number.isFinite(value) ? value : fallback
+}
+
+function oneOf<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
+  const value = readSetting(name, fallback) as T
+  return allowed.includes(value) ? value : fallback
+}
+
+export const PROJECT_TYPES = ['oru', 'tav', 'zar'] as const
+export type ProjectType = (typeof PROJECT_TYPES)[number]
+export const PLATFORM_OSES = ['android', 'ios'] as const
+export type PlatformOs = (typeof PLATFORM_OSES)[number]
+
+/** Where the simulator listens; every service address below defaults to it. */
+const SIMULATOR_URL = readSetting('SIMULATOR_URL', 'http://127.0.0.1:4010')
+/** Stand-ins for the help, support and legal web pages. */
+const SIMULATOR_PAGES = `${SIMULATOR_URL}/pages`
+
+export const settings = {
+  PROJECT_TYPE: oneOf('PROJECT_TYPE', PROJECT_TYPES, 'tav'),
+  PLATFORM_OS: oneOf('PLATFORM_OS', PLATFORM_OSES, 'android'),
+  /** Build environment: dev1, qa1 or prod. */
+  APP_ENV: oneOf('APP_ENV', ['dev1', 'qa1', 'prod'] as const, 'prod'),
+  SIMULATOR_URL,
+  /** Host of the configuration service (a real build sets the cloud's host). */
+  CLOUD_CONFIG_HOST: readSetting('CLOUD_CONFIG_HOST', SIMULATOR_URL),
+
+  // The app's version and build number, as log records report them.
+  // A release build sets its store version.
+  APP_VERSION: readSetting('APP_VERSION', '4.20.0'),
+  // A release build sets its build number.
+  APP_BUILD: readSetting('APP_BUILD', '1996'),
+
+  // Salt of the digests that replace identifying log fields: 64 printable characters.
+  // A real build sets its own secret salt.
+  SALT: readSetting('SALT', 'dev-only-log-salt-not-for-release-builds-0123456789abcdefghijklm'),
+
+  // The identity provider: tenant host, the app's client id (32 letters and digits), token audience.
+  // A real build sets the tenant's host name.
+  AUTH0_DOMAIN: readSetting('AUTH0_DOMAIN', new URL(SIMULATOR_URL).host),
+  // A real build sets its registered client id.
+  AUTH0_CLIENT_ID: readSetting('AUTH0_CLIENT_ID', 'simulator0client0id0000000000000'),
+  // A real build sets the cloud API's audience.
+  AUTH0_AUDIENCE: readSetting('AUTH0_AUDIENCE', 'cloud-api.velora.localhost'),
+
+  // The web client's base address per product line and environment.
+  // A real build sets the oru dev1 web client.
+  WEB_CLIENT_URL_ORU_DEV1: readSetting('WEB_CLIENT_URL_ORU_DEV1', `${SIMULATOR_URL}/web`),
+  // A real build sets the oru qa1 web client.
+  WEB_CLIENT_URL_ORU_QA1: readSetting('WEB_CLIENT_URL_ORU_QA1', `${SIMULATOR_URL}/web`),
+  // A real build sets the oru prod web client.
+  WEB_CLIENT_URL_ORU_PROD: readSetting('WEB_CLIENT_URL_ORU_PROD', `${SIMULATOR_URL}/web`),
+  // A real build sets the tav dev1 web client.
+  WEB_CLIENT_URL_TAV_DEV1: readSetting('WEB_CLIENT_URL_TAV_DEV1', `${SIMULATOR_URL}/web`),
+  // A real build sets the tav qa1 web client.
+  WEB_CLIENT_URL_TAV_QA1: readSetting('WEB_CLIENT_URL_TAV_QA1', `${SIMULATOR_URL}/web`),
+  // A real build sets the tav prod web client.
+  WEB_CLIENT_URL_TAV_PROD: readSetting('WEB_CLIENT_URL_TAV_PROD', `${SIMULATOR_URL}/web`),
+  // A real build sets the zar dev1 web client.
+  WEB_CLIENT_URL_ZAR_DEV1: readSetting('WEB_CLIENT_URL_ZAR_DEV1', `${SIMULATOR_URL}/web`),
+  // A real build sets the zar qa1 web client.
+  WEB_CLIENT_URL_ZAR_QA1: readSetting('WEB_CLIENT_URL_ZAR_QA1', `${SIMULATOR_URL}/web`),
+  // A real build sets the zar prod web client.
+  WEB_CLIENT_URL_ZAR_PROD: readSetting('WEB_CLIENT_URL_ZAR_PROD', `${SIMULATOR_URL}/web`),
+
+  // Product texts; empty means the product line's own default.
+  // A real build sets the app's store name.
+  DEFAULT_APP_NAME: readSetting('DEFAULT_APP_NAME', ''),
+  // A real build sets its line's web site.
+  PRODUCT_WEBSITE: readSetting('PRODUCT_WEBSITE', `${SIMULATOR_PAGES}/product`),
+
+  // Web pages the app opens: help, support, legal pages and guides.
+  // A real build sets the support article on account-creation errors.
+  ACCOUNT_CREATING_ERROR_HELP_LINK: readSetting(
+    'ACCOUNT_CREATING_ERROR_HELP_LINK',
+    `${SIMULATOR_PAGES}/help/account-error`,
+  ),
+  // A real build sets its help-centre contact page.
+  HELP_CENTER_LINK: readSetting('HELP_CENTER_LINK', `${SIMULATOR_PAGES}/help/contact`),
+  // A real build sets the zar edition's help centre.
+  HELP_CENTER_LINK_ZAR_CV_CLOUD: readSetting(
+    'HELP_CENTER_LINK_ZAR_CV_CLOUD',
+    `${SIMULATOR_PAGES}/help/contact-cv`,
+  ),
+  // A real build sets the help centre's questions page.
+  HELP_PAGE_FAQ_LINK: readSetting('HELP_PAGE_FAQ_LINK', `${SIMULATOR_PAGES}/help/faq`),
+  // A real build sets its line's customer-support page.
+  CUSTOMER_SUPPORT_LINK: readSetting('CUSTOMER_SUPPORT_LINK', `${SIMULATOR_PAGES}/support`),
+  // A real build sets the article on an offline oru.
+  TROUBLESHOOTING_GUIDE_LINK_ORU: readSetting(
+    'TROUBLESHOOTING_GUIDE_LINK_ORU',
+    `${SIMULATOR_PAGES}/help/offline`,
+  ),
+  // A real build sets the list of compatible products.
+  COMPATIBLE_NAS_PRODUCTS_LINK: readSetting(
+    'COMPATIBLE_NAS_PRODUCTS_LINK',
+    `${SIMULATOR_PAGES}/help/compatible`,
+  ),
+  // A real build sets the article on freeing device space.
+  FREE_DEVICE_SPACE_LINK: readSetting('FREE_DEVICE_SPACE_LINK', `${SIMULATOR_PAGES}/help/free-space`),
+  // A real build sets the privacy statement (a locale suffix follows).
+  PRIVACY_POLICY_URL: readSetting('PRIVACY_POLICY_URL', `${SIMULATOR_PAGES}/privacy`),
+  // A real build sets the account-deletion page.
+  DELETE_ACCOUNT_URL: readSetting('DELETE_ACCOUNT_URL', `${SIMULATOR_PAGES}/account/delete`),
+  // A real build sets the printer app's App Store page.
+  INSTALL_SPROCKET_LINK_IOS: readSetting('INSTALL_SPROCKET_LINK_IOS', `${SIMULATOR_PAGES}/store/printer-ios`),
+  // A real build sets the printer app's Play Store page.
+  INSTALL_SPROCKET_LINK_ANDROID: readSetting(
+    'INSTALL_SPROCKET_LINK_ANDROID',
+    `${SIMULATOR_PAGES}/store/printer-android`,
+  ),
+  // A real build sets the photo printer's web page.
+  SPROCKET_WEBSITE_LINK: readSetting('SPROCKET_WEBSITE_LINK', `${SIMULATOR_PAGES}/printer`),
+  // A real build sets the printing guide.
+  SPROCKET_GUIDE_LINK: readSetting('SPROCKET_GUIDE_LINK', `${SIMULATOR_PAGES}/printer/guide`),
+} as const
+
+export type Settings = typeof settings
