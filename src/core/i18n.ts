@@ -1,17 +1,7 @@
-import i18next, {type i18n} from 'i18next'
-import {initReactI18next} from 'react-i18next'
-import en from '../translations/en.json'
+import type {i18n} from 'i18next'
+import {i18nSetup} from '../translations/i18n'
 
-/** Sets up the translation lookup once; English is the fall-back for every missing text. */
-export async function initTranslations(lng = 'en'): Promise<i18n> {
-  if (!i18next.isInitialized) {
-    await i18next.use(initReactI18next).init({
-      lng,
-      fallbackLng: 'en',
-      resources: {en: {translation: en}},
-      interpolation: {escapeValue: true},
-      returnNull: false,
-    })
-  }
-  return i18next
+/** Sets up the translation lookup once, in the phone's language unless one is given; English is the fall-back. */
+export async function initTranslations(lng?: string): Promise<i18n> {
+  return i18nSetup({lng})
 }

@@ -1,0 +1,30 @@
+import type {StyleProp, TextStyle} from 'react-native'
+import {isTablet} from '../../constants/deviceShape'
+import {BaseText} from '../lanterna/BaseText'
+import {globalStyles as g} from '../styles/globalStyles'
+
+export type AppTextProps = {
+  text: string
+  style?: StyleProp<TextStyle>
+  truncate?: boolean
+  linesNumber?: number
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip'
+  allowFontScaling?: boolean
+  onPress?: () => void
+  testID?: string
+}
+
+/** The base size of the device class, fixed at start. */
+const baseSize = isTablet ? g.font18 : g.font15
+
+/** Nearly every text of the app: the product line's font at the device class's base size. */
+export function AppText({style, ellipsizeMode = 'tail', allowFontScaling = false, ...rest}: AppTextProps) {
+  return (
+    <BaseText
+      {...rest}
+      ellipsizeMode={ellipsizeMode}
+      allowFontScaling={allowFontScaling}
+      style={[baseSize, g.genericFont, style]}
+    />
+  )
+}

@@ -1,0 +1,14 @@
+import {getThemeColor} from '../../state/selectors/stateSelectors'
+import type {StateLike} from '../../state/selectors/readPath'
+import {DEFAULT_THEME_COLOR, isThemeColor, type ThemeColor} from './themeStyles'
+
+/** The theme in use as a name we know; anything else stored falls back to the default theme. */
+export function getThemeName(state: StateLike): ThemeColor {
+  const name = getThemeColor(state)
+  return isThemeColor(name) ? name : DEFAULT_THEME_COLOR
+}
+
+/** The property a themed component receives from the store. */
+export function themeColorSelector(state: StateLike): {themeColor: ThemeColor} {
+  return {themeColor: getThemeName(state)}
+}

@@ -1,0 +1,55 @@
+import {IS_ORU} from '../constants/flags'
+import {licenceAgreementEn} from './documents/licenceAgreementEn'
+import {termsOfServiceSetOneEn} from './documents/termsOfServiceSetOneEn'
+import {termsOfServiceSetTwoEn} from './documents/termsOfServiceSetTwoEn'
+import {
+  LICENCE_AGREEMENT_CODES,
+  TERMS_OF_SERVICE_CODES,
+  type LegalCode,
+  type LegalDocument,
+  type LegalParagraph,
+  type LicenceCode,
+} from './types'
+
+/** The documents of one family by language key; a key without its own document reads English. */
+export type LegalRegistry<Code extends LegalCode = LegalCode> = Readonly<Partial<Record<Code, LegalDocument>>>
+
+/** Terms of service of the tav and zar lines. */
+export const termsOfServiceSetOne: LegalRegistry = {en: termsOfServiceSetOneEn}
+/** Terms of service of the oru line: the same words as the first set under other numbers. */
+export const termsOfServiceSetTwo: LegalRegistry = {en: termsOfServiceSetTwoEn}
+export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
+
+/** Language key → the document's paragraphs in reading order (the paragraph keys are not needed). */
+export type LegalTable = ReadonlyMap<string, readonly LegalParagraph[]>
+
+export function legalTable<Code extends LegalCode>(
+  registry: LegalRegistry<Code>,
+  codes: readonly Code[],
+): LegalTable {
+  const table = new Map<string, readonly LegalParagraph[]>()
+  for (const code of codes) {
+    const document = registry[code]
+    if (document) table.set(code, Object.values(document))
+  }
+  return table
+}
+
+const NOTHING: readonly LegalParagraph[] = []
+
+/**
+ * The paragraphs to show for a language key. Before a language is chosen (the empty key) there is
+ * nothing to show; a key without a document of its own shows the English one, so nobody is asked
+ * to accept a text they were never shown.
+ */
+export function paragraphsFor(table: LegalTable, language: string): readonly LegalParagraph[] {
+  if (language === '') return NOTHING
+  return table.get(language) ?? table.get('en') ?? NOTHING
+}
+
+/** Built once: the build's flavour decides which terms-of-service set is shown. */
+export const termsOfServiceTable = legalTable(
+  IS_ORU ? termsOfServiceSetTwo : termsOfServiceSetOne,
+  TERMS_OF_SERVICE_CODES,
+)
+export const licenceAgreementTable = legalTable(licenceAgreements, LICENCE_AGREEMENT_CODES)

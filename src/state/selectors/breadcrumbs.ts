@@ -1,0 +1,21 @@
+import {emptyRecordLike} from './collections'
+import {getCurrentDeviceID} from './deviceSelectors'
+import {createAppSelector} from './memo'
+import {readPath} from './readPath'
+import {getBreadcrumbs, getNotifications} from './stateSelectors'
+
+/** The push-notification list as the notifications slice holds it. */
+export const getNotificationList = getNotifications
+
+/** The new-item markers of the current device; the one empty record while it has none. */
+export const getCurrentDeviceBreadCrumbsSelector = createAppSelector(
+  [getBreadcrumbs, getCurrentDeviceID],
+  (breadcrumbs, deviceId) => {
+    // the id is one whole key, whatever it holds
+    const own =
+      typeof deviceId === 'string' && deviceId !== '' ? readPath(breadcrumbs, [deviceId]) : undefined
+    return own ?? emptyRecordLike(breadcrumbs)
+  },
+)
+
+export const breadcrumbsSelectors = Object.freeze({getNotificationList, getCurrentDeviceBreadCrumbsSelector})

@@ -1,0 +1,227 @@
+import i18next from 'i18next'
+import {createStructuredSelector} from 'reselect'
+import {CONNECTION, CONNECTION_TYPE} from '../../constants/connection'
+import {DRIVE_MODE, USER_ATTACHMENT_STATES} from '../../constants/devices'
+import {getFormattedName, getNonGeneratedAvatar} from '../../constants/helpers'
+import {listItems, listLike, withFields} from './collections'
+import {
+  getCurrentDeviceObject,
+  getCurrentDeviceObjectOrFalse,
+  getDeviceApiVersion,
+  getDeviceOwnerAccess,
+  getSelectedDeviceFirmwareVersion,
+  getSelectedDeviceInternalDNSName,
+  getSelectedDeviceInternalUrl,
+  getSelectedDeviceLocalIpAddress,
+} from './deviceSelectors'
+import {getCurrentDeviceBreadCrumbsSelector} from './breadcrumbs'
+import {formatSize, getPercentage} from './format'
+import {createAppSelector} from './memo'
+import {readPath} from './readPath'
+import {
+  getConnectionType,
+  getCurrentSceneName,
+  getDeviceUsers,
+  getFDetailsUsers,
+  getIsDeviceStorageSpinnerVisible,
+  getIsDeviceUpdateDataSpinnerVisible,
+  getIsOnline,
+  getIsPasscodeVisible,
+  getIsPipEnabled,
+  getIsSecondaryUserStorageSpinnerVisible,
+  getIsSpinnerShown,
+  getIsUpdatingDeviceInfo,
+  getIsUserStorageSpinnerVisible,
+  getIsUsersDetailsUpdated,
+  getSelectedDeviceURL,
+  getSelectedUserDetails,
+  getThemeColor,
+  getUrlType,
+} from './stateSelectors'
+
+// The device page and its neighbours (drive mode, users, Wi-Fi information, troubleshooting).
+
+// The language is an input where a text depends on it, so the text follows a switch of language.
+const currentLanguage = (): string | undefined => i18next.language
+
+export const getNetworkConnectionType = createAppSelector([getUrlType, currentLanguage], urlType => {
+  if (urlType === CONNECTION_TYPE.INTERNAL || urlType === CONNECTION_TYPE.INTERNAL_DNS) {
+    return i18next.t('connection-local')
+  }
+  return i18next.t(urlType === CONNECTION_TYPE.PF ? 'connection-port-forward' : 'connection-proxy')
+})
+
+/** The device users, each carrying its own picture as `profile_image` when it has one. */
+export const getUsersWithProperProfilePicture = createAppSelector([getDeviceUsers], users =>
+  listLike(
+    users,
+    listItems(users).map(user => {
+      const picture = getNonGeneratedAvatar(user)
+      return picture === null || readPath(user, 'profile_image') === picture
+        ? user
+        : withFields(user, {profile_image: picture})
+    }),
+  ),
+)
+
+const sizeOf = (value: unknown): number => Number(value) || 0
+
+const currentDeviceStorage = createAppSelector([getCurrentDeviceObjectOrFalse], device =>
+  device === false ? undefined : readPath(device, 'storage'),
+)
+
+export const getDeviceAvailableStorage = createAppSelector([currentDeviceStorage], storage => {
+  const capacity = sizeOf(readPath(storage, 'capacity'))
+  const used = sizeOf(readPath(storage, 'used'))
+  return capacity && used ? formatSize(capacity - used, 2) : ''
+})
+
+export const getDeviceCapacity = createAppSelector([currentDeviceStorage], storage => {
+  const capacity = sizeOf(readPath(storage, 'capacity'))
+  return capacity ? formatSize(capacity, 0) : ''
+})
+
+export const getIsUpdatingDeviceInfoBool = createAppSelector([getIsUpdatingDeviceInfo], Boolean)
+
+export const getInvitedUsers = createAppSelector([getFDetailsUsers], users =>
+  listLike(
+    users,
+    listItems(users).filter(user => readPath(user, 'isInviteSent')),
+  ),
+)
+
+/** "First Last", else the first name, else the nickname. */
+function fullNameOf(user: unknown): string {
+  const first = readPath(user, 'user_metadata.first_name')
+  const last = readPath(user, 'user_metadata.last_name')
+  if (first && last) return `${first} ${last}`
+  if (first) return String(first)
+  const nickname = readPath(user, 'nickname')
+  return nickname === undefined || nickname === null ? '' : String(nickname)
+}
+
+const deviceUsersSorted = createAppSelector(
+  [currentDeviceStorage, getUsersWithProperProfilePicture, currentLanguage],
+  (storage, users) => {
+    if (storage === undefined || storage === null) return listLike(users, [])
+    const capacity = sizeOf(readPath(storage, 'capacity'))
+    const approved = listItems(users)
+      .filter(user => readPath(user, 'email') && readPath(user, 'status') === USER_ATTACHMENT_STATES.APPROVED)
+      .map(user => {
+        const used = sizeOf(readPath(user, 'storageUsed'))
+        return withFields(user, {
+          storageUsedString: formatSize(used, 2),
+          storageUsedPercent: getPercentage(capacity, used),
+          fullName: getFormattedName(fullNameOf(user)),
+        })
+      })
+    // admins first, everyone else in the order of the last device-users answer
+    const isAdmin = (user: unknown) => Boolean(readPath(user, 'adminFlag'))
+    return listLike(users, [...approved.filter(isAdmin), ...approved.filter(user => !isAdmin(user))])
+  },
+)
+
+const deviceUsersInPending = createAppSelector(
+  [currentDeviceStorage, getUsersWithProperProfilePicture],
+  (storage, users) => {
+    const capacity = readPath(storage, 'capacity')
+    if (capacity === undefined || capacity === null) return listLike(users, [])
+    const pending = listItems(users)
+      .filter(
+        user =>
+          readPath(user, 'user_metadata') &&
+          readPath(user, 'status') === USER_ATTACHMENT_STATES.PENDING_APPROVAL,
+      )
+      .map(user =>
+        withFields(user, {
+          requestorId: readPath(user, 'userId'),
+          approveId: readPath(user, 'requestId'),
+          storageUsedString: 0,
+          storageUsedPercent: 0,
+          fullName: fullNameOf(user),
+        }),
+      )
+    return listLike(users, pending)
+  },
+)
+
+const deviceOwner = createAppSelector([deviceUsersSorted], users =>
+  listItems(users).find(user => readPath(user, 'adminFlag')),
+)
+
+const deviceDiskMode = createAppSelector([getCurrentDeviceObjectOrFalse], device =>
+  device === false ? '' : readPath(device, 'disk.mode'),
+)
+
+/**
+ * The sizes the drive-mode screen offers: half the capacity and all of it when the drives are
+ * spanned, all of it and twice that when mirrored, in whole numbers of the capacity's own unit.
+ */
+export function twoDriveSizes(
+  diskMode: unknown,
+  capacityText: string,
+): {capacity: string; doubleCapacity: string} {
+  const blank = capacityText.indexOf(' ')
+  const amount = parseFloat(blank < 0 ? capacityText : capacityText.slice(0, blank))
+  if (!Number.isFinite(amount)) return {capacity: '', doubleCapacity: ''}
+  const unit = blank < 0 ? 'TB' : capacityText.slice(blank + 1)
+  const [single, double] = diskMode === DRIVE_MODE.span ? [amount / 2, amount] : [amount, amount * 2]
+  return {capacity: `${Math.round(single)} ${unit}`, doubleCapacity: `${Math.round(double)} ${unit}`}
+}
+
+const RAIDandJBODSpecificSize = createAppSelector([deviceDiskMode, getDeviceCapacity], twoDriveSizes)
+
+const isClientConnectedToWiFi = createAppSelector(
+  [getConnectionType],
+  connectionType => connectionType === CONNECTION.WIFI_CONNECTION,
+)
+
+/** Everything the device page and its neighbours show, as one record. */
+export const deviceSettingsScreenSelector = createStructuredSelector(
+  {
+    apiVersion: getDeviceApiVersion,
+    availableStorage: getDeviceAvailableStorage,
+    breadcrumbs: getCurrentDeviceBreadCrumbsSelector,
+    connectionType: getNetworkConnectionType,
+    connectionTypeRaw: getUrlType,
+    currentSceneName: getCurrentSceneName,
+    currentDeviceURL: getSelectedDeviceURL,
+    device: getCurrentDeviceObject,
+    deviceCapacity: getDeviceCapacity,
+    deviceDiskMode,
+    deviceOwner,
+    deviceUsersFromFamilyTab: getInvitedUsers,
+    deviceUsersInPending,
+    deviceUsersSorted,
+    internalDNSName: getSelectedDeviceInternalDNSName,
+    internalURL: getSelectedDeviceInternalUrl,
+    deviceLocalIpAddress: getSelectedDeviceLocalIpAddress,
+    isClientConnectedToWiFi,
+    isDeviceSpinner: getIsDeviceUpdateDataSpinnerVisible,
+    isDeviceStorageSpinnerVisible: getIsDeviceStorageSpinnerVisible,
+    isOnline: getIsOnline,
+    isOwner: getDeviceOwnerAccess,
+    isPasscodeVisible: getIsPasscodeVisible,
+    isPipEnabled: getIsPipEnabled,
+    isSecondaryStorageSpinnerVisible: getIsSecondaryUserStorageSpinnerVisible,
+    isSpinnerShown: getIsSpinnerShown,
+    isUpdatingDeviceInfo: getIsUpdatingDeviceInfoBool,
+    isUsersDetailsUpdated: getIsUsersDetailsUpdated,
+    isUserStorageSpinnerVisible: getIsUserStorageSpinnerVisible,
+    RAIDandJBODSpecificSize,
+    selectedDeviceFirmwareVersion: getSelectedDeviceFirmwareVersion,
+    selectedUserDetails: getSelectedUserDetails,
+    themeColor: getThemeColor,
+  },
+  createAppSelector,
+)
+
+export const deviceSettingsSelectors = Object.freeze({
+  getNetworkConnectionType,
+  getUsersWithProperProfilePicture,
+  getDeviceAvailableStorage,
+  getDeviceCapacity,
+  getIsUpdatingDeviceInfoBool,
+  getInvitedUsers,
+  deviceSettingsScreenSelector,
+})

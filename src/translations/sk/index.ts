@@ -1,0 +1,6 @@
+import type {TranslationResource} from '../types'
+
+// Empty until its texts land; the lookup shows English for whatever is missing.
+const translationSk: TranslationResource = {}
+
+export default translationSk
