@@ -11,7 +11,7 @@ type Node = string | {[key: string]: Node}
 const isBranch = (n: unknown): n is Record<string, Node> => typeof n === 'object' && n !== null
 
 function lookup(key: string): Node | undefined {
-  let node: Node | undefined = translationEn as Node
+  let node: Node | undefined = translationEn as unknown as Node
   for (const step of key.split('.')) node = isBranch(node) ? node[step] : undefined
   return node
 }
@@ -22,7 +22,7 @@ const isFlavourObject = (n: Node | undefined): n is Record<string, Node> =>
 
 function leaves(node: Node, path = ''): [string, Node][] {
   if (!isBranch(node) || isFlavourObject(node)) return [[path, node]]
-  return Object.entries(node).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k))
+  return Object.entries(node as Record<string, Node>).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k))
 }
 
 const listed = readdirSync(here)
@@ -53,7 +53,7 @@ describe('the English catalogue', () => {
   })
 
   it('has flavour objects with exactly their three members, and no empty text', () => {
-    const bad = leaves(translationEn as Node).filter(([, node]) =>
+    const bad = leaves(translationEn as unknown as Node).filter(([, node]) =>
       isFlavourObject(node)
         ? Object.keys(node).sort().join() !== FLAVOURS.join() || FLAVOURS.some(f => node[f] === '')
         : node === '',
@@ -68,14 +68,17 @@ describe('the English catalogue', () => {
 
   it('answers every key the code looks up by name', () => {
     const lookups = sourceFiles(srcRoot).flatMap(file =>
-      [...readFileSync(file, 'utf8').matchAll(/\bt\(\s*['"]([^'"]+)['"]/g)].map(m => [relative(srcRoot, file), m[1]]),
+      [...readFileSync(file, 'utf8').matchAll(/\bt\(\s*['"]([^'"]+)['"]/g)].map(m => [
+        relative(srcRoot, file),
+        m[1],
+      ]),
     )
     const missing = lookups.filter(([, key]) => typeof lookup(key) !== 'string')
     expect(missing).toEqual([])
   })
 
   it('gives a plural form the lookup can use', () => {
-    const plural = leaves(translationEn as Node).find(([path]) => path.endsWith('_plural'))
+    const plural = leaves(translationEn as unknown as Node).find(([path]) => path.endsWith('_plural'))
     if (!plural) return
     expect(lookup(plural[0].replace(/_plural$/, '_other'))).toBe(plural[1])
   })
