@@ -34,6 +34,7 @@ export const EULA_AGREEMENT = group('EULA_AGREEMENT', ['EULA_AGREED'])
 export const NAV = group('NAV', [
   'SET_HISTORY_PATH_PREV_SCENE',
   'TO_DEEP_LINK_TO_APPS',
+  'SCENE_FOCUSED',
   'TO_FORCED_SIGN_OUT',
   'TO_OUT_OF_SPACE',
 ])

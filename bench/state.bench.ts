@@ -1,0 +1,192 @@
+// What the state core costs as the timeline grows: one page folded into a state that holds
+// 10,000 or 100,000 media records, an action that no slice names, one write of the persisted
+// copy and the restore at start-up. A report, not a timed test.
+import {List, Map} from 'immutable'
+import {
+  MEDIA,
+  PRODUCT_IMPROVEMENT,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  type AnyAction,
+} from '../src/constants/actions'
+import {toImmutableJson} from '../src/core/immutableJson'
+import {createAppStore} from '../src/core/store'
+import {createPlatform} from '../src/platform'
+import {memorySecureStorage} from '../src/platform/secureStorage/memory'
+import {memoryStorage} from '../src/platform/storage/memory'
+import {rootReducer, type RootState} from '../src/state/rootReducer'
+
+const PAGE = 102
+const SIZES = [10_000, 100_000]
+
+type FileRecord = Readonly<{
+  id: string
+  name: string
+  mimeType: string
+  cTime: string
+  mTime: string
+  size: number
+  image: object
+}>
+
+function fileRecord(index: number): FileRecord {
+  const time = new Date(Date.UTC(2026, 0, 1) - index * 60_000).toISOString()
+  return Object.freeze({
+    id: `file-${index}`,
+    name: `IMG_${index}.jpg`,
+    mimeType: 'image/jpeg',
+    cTime: time,
+    mTime: time,
+    size: 2_000_000 + index,
+    image: Object.freeze({date: time, width: 4032, height: 3024}),
+  })
+}
+
+// The timeline's reducer is not written yet: this stand-in folds a page the way the media slice
+// and the file store will (the page appended to the timeline, its records filed by id).
+function foldPage(state: RootState, action: AnyAction): RootState {
+  const next = rootReducer(state, action)
+  if (action.type !== MEDIA.GET_MEDIA_SUCCEEDED) return next
+  const page = (action.payload as {files: FileRecord[]}).files
+  const media = next.media as Map<string, unknown>
+  const held = (media.get('files') as List<FileRecord> | null) ?? List<FileRecord>()
+  const files = (next.files as Map<string, FileRecord>).withMutations(map => {
+    for (const record of page) map.set(record.id, record)
+  })
+  return {...next, media: media.set('files', held.concat(page)), files}
+}
+
+function stateWith(count: number): RootState {
+  const records = Array.from({length: count}, (_, index) => fileRecord(index))
+  let state = rootReducer(undefined, {type: '@@bench/INIT'})
+  state = rootReducer(state, {
+    type: REQUEST.SUCCEEDED,
+    payload: {id_token: unsignedJwt({exp: 2_000_000_000}), refresh_token: 'bench'},
+    meta: {activity: SESSION.LOGIN_PRESSED},
+  })
+  state = rootReducer(state, {
+    type: REQUEST.SUCCEEDED,
+    payload: Array.from({length: 5}, (_, index) => ({
+      deviceId: `D${index}`,
+      name: `Device ${index}`,
+      network: {proxyURL: 'https://relay'},
+    })),
+    meta: {path: 'devices', activity: SESSION.LOGIN},
+  })
+  const media = (state.media as Map<string, unknown>).set('files', List(records))
+  const files = Map<string, FileRecord>().withMutations(map => {
+    for (const record of records) map.set(record.id, record)
+  })
+  return {...state, media, files}
+}
+
+function unsignedJwt(claims: object): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
+  return `${part({alg: 'none'})}.${part(claims)}.sig`
+}
+
+function time(runs: number, work: () => void): {median: number; mean: number} {
+  const samples: number[] = []
+  for (let run = 0; run < runs; run += 1) {
+    const start = performance.now()
+    work()
+    samples.push(performance.now() - start)
+  }
+  samples.sort((a, b) => a - b)
+  return {median: samples[Math.floor(runs / 2)], mean: samples.reduce((sum, value) => sum + value, 0) / runs}
+}
+
+async function timeAsync(runs: number, work: () => Promise<void>): Promise<{median: number; mean: number}> {
+  const samples: number[] = []
+  for (let run = 0; run < runs; run += 1) {
+    const start = performance.now()
+    await work()
+    samples.push(performance.now() - start)
+  }
+  samples.sort((a, b) => a - b)
+  return {median: samples[Math.floor(runs / 2)], mean: samples.reduce((sum, value) => sum + value, 0) / runs}
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`
+const rows: string[][] = []
+
+async function measure(count: number, report = true): Promise<void> {
+  const state = stateWith(count)
+  const page: AnyAction = {
+    type: MEDIA.GET_MEDIA_SUCCEEDED,
+    payload: {files: Array.from({length: PAGE}, (_, index) => fileRecord(count + index)), pageToken: 'next'},
+    meta: {path: 'mediaFiles', activity: `${MEDIA.GET_MEDIA}~ALL`},
+  }
+  // warm up, and check that the fold did what it should
+  const folded = foldPage(state, page)
+  if (((folded.media as Map<string, unknown>).get('files') as List<unknown>).size !== count + PAGE) {
+    throw new Error('the page was not folded')
+  }
+  const pageFold = time(50, () => void foldPage(state, page))
+
+  const nobody: AnyAction = {type: '@@bench/NOBODY_NAMES_THIS'}
+  if (rootReducer(state, nobody) !== state) throw new Error('an action that no slice names changed the state')
+  const unnamed = time(2000, () => void rootReducer(state, nobody))
+
+  // one store per size, so the write and the restore see this state
+  const platform = createPlatform({storage: memoryStorage(), secureStorage: memorySecureStorage()})
+  const {store, persistor} = createAppStore({platform, preloaded: state})
+  await persistor.restore()
+  let round = 0
+  const write = await timeAsync(50, async () => {
+    round += 1
+    store.dispatch({type: SETTINGS.SET_CACHE_SIZE, payload: `${round} MB`})
+    store.dispatch({type: PRODUCT_IMPROVEMENT.VERSION_SAVED, payload: `user-${round}`})
+    await persistor.flush()
+  })
+  persistor.stop()
+  const recordSize = ((await platform.storage.getItem('persist:root')) ?? '').length
+
+  const restore = await timeAsync(20, async () => {
+    const next = createAppStore({platform})
+    await next.persistor.restore()
+    next.persistor.stop()
+  })
+
+  const mediaText = time(3, () => void toImmutableJson(state.media))
+
+  if (!report) return
+  rows.push(
+    [
+      `${count.toLocaleString('en')} records`,
+      'fold one 102-record page (root reducer + stand-in page fold)',
+      ms(pageFold.median),
+      ms(pageFold.mean),
+    ],
+    ['', 'an action that no slice names (same state returned)', ms(unnamed.median), ms(unnamed.mean)],
+    [
+      '',
+      `one persistence write (record ${recordSize.toLocaleString('en')} chars)`,
+      ms(write.median),
+      ms(write.mean),
+    ],
+    ['', 'restore at start-up (new store, same storage)', ms(restore.median), ms(restore.mean)],
+    [
+      '',
+      'for scale: encoding the media slice, which is not persisted',
+      ms(mediaText.median),
+      ms(mediaText.mean),
+    ],
+  )
+}
+
+// a first round that is not reported lets the engine settle, so the first size is not penalised
+await measure(2_000, false)
+for (const size of SIZES) await measure(size)
+
+const widths = [0, 1, 2, 3].map(column =>
+  Math.max(...[['state', 'operation', 'median', 'mean'], ...rows].map(row => row[column].length)),
+)
+const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
+console.log(line(['state', 'operation', 'median', 'mean']))
+console.log(widths.map(width => '-'.repeat(width)).join('-|-'))
+for (const row of rows) console.log(line(row))
+console.log(
+  '\nThe media reducer does not exist yet; the page fold uses a stand-in that appends the page to media.files and files.',
+)

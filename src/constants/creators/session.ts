@@ -1,0 +1,14 @@
+import {action, SESSION} from '../actions'
+
+export const onLogout = () => action(SESSION.LOGOUT)
+export const onLogoutClearState = () => action(SESSION.LOGOUT_CLEAR_STATE)
+export const onInitDeviceNotCloudConnected = () => action(SESSION.INIT_DEVICE_NOT_CLOUD_CONNECTED)
+export const onAccountChanged = (type: string, data: unknown) => action(SESSION.ACCOUNT_CHANGED, {type, data})
+export const onUpdateUserAccount = (type: string, data: unknown) =>
+  action(SESSION.UPDATE_USER_ACCOUNT, {type, data})
+export const onDeleteUserAvatar = () => action(SESSION.DELETE_USER_AVATAR)
+/** The relay probes of the device list report each device they reached, or failed to. */
+export const onDevicePingedOnline = (devices: readonly unknown[]) =>
+  action(SESSION.DEVICE_PINGED_ONLINE, devices)
+export const onDevicePingedOffline = (devices: readonly unknown[]) =>
+  action(SESSION.DEVICE_PINGED_OFFLINE, devices)

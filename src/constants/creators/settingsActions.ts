@@ -1,0 +1,13 @@
+import {action, SETTINGS} from '../actions'
+
+export const onCheckFingerPrint = () => action(SETTINGS.CHECK_FINGERPRINT)
+export const onChangeProfileImageErrored = () => action(SETTINGS.CHANGE_PROFILE_IMAGE)
+export const onCheckDeviceRssiLevel = () => action(SETTINGS.CHECK_DEVICE_RSSI_LEVEL)
+/** Any argument is ignored: callers pass it straight from a failure handler. */
+export const onSendLogsErrored = (..._ignored: unknown[]) => action(SETTINGS.SEND_LOGS_ERRORED)
+export const onPipToggled = () => action(SETTINGS.PIP_TOGGLE)
+export const switchDevice = <D>(device: D, navToSettings?: boolean) =>
+  action(SETTINGS.DEVICE_SWITCHED, {device, navToSettings})
+export const onAppBackground = (sceneKey: string) => action(SETTINGS.PREV_SCENE, sceneKey)
+export const onBackButtonExitApp = (flag: boolean) => action(SETTINGS.BACK_BUTTON_EXIT_APP, flag)
+export const onAppStateChange = (state: string) => action(SETTINGS.APP_STATE_CHANGED, state)

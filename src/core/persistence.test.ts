@@ -1,0 +1,229 @@
+import {List, Map, OrderedSet} from 'immutable'
+import {afterEach, describe, expect, it, vi} from 'vitest'
+import {PRODUCT_IMPROVEMENT, REQUEST, SESSION, SETTINGS, type AnyAction} from '../constants/actions'
+import {memorySecureStorage} from '../platform/secureStorage/memory'
+import {memoryStorage} from '../platform/storage/memory'
+import {createPlatform} from '../platform'
+import {fromImmutableJson, toImmutableJson, defineRecord} from './immutableJson'
+import {flushPersistence, PERSIST_STORAGE_KEY, SESSION_TOKEN_KEY} from './persistence'
+import {createAppStore} from './store'
+
+const jwt = (claims: object) => {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
+  return `${part({alg: 'none'})}.${part(claims)}.sig`
+}
+const signIn: AnyAction = {
+  type: REQUEST.SUCCEEDED,
+  payload: {id_token: jwt({exp: 2_000_000_000}), refresh_token: 'refresh-secret'},
+  meta: {activity: SESSION.LOGIN_PRESSED},
+}
+const devices: AnyAction = {
+  type: REQUEST.SUCCEEDED,
+  payload: [{deviceId: 'D1', name: 'Home'}],
+  meta: {path: 'devices', activity: SESSION.LOGIN},
+}
+
+function devicePlatform() {
+  return createPlatform({storage: memoryStorage(), secureStorage: memorySecureStorage()})
+}
+
+async function started(platform = devicePlatform()) {
+  const made = createAppStore({platform})
+  await made.persistor.restore()
+  return {...made, platform}
+}
+
+const storedRecord = async (platform: ReturnType<typeof devicePlatform>) =>
+  JSON.parse((await platform.storage.getItem(PERSIST_STORAGE_KEY)) ?? 'null') as {
+    [key: string]: string
+  } | null
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllEnvs()
+  vi.resetModules()
+})
+
+describe('the persisted record', () => {
+  it.each([
+    ['tav', ['firmwareUpgrade', 'history', 'sciPopUps'], ['familyTab']],
+    ['oru', ['familyTab', 'history', 'onboarding'], ['firmwareUpgrade']],
+    [
+      'zar',
+      [],
+      ['familyTab', 'firmwareUpgrade', 'history', 'onboarding', 'sciPopUps', 'deviceIdSentToOTABucket'],
+    ],
+  ])('a %s build writes its own slices', async (flavour, present, absent) => {
+    vi.stubEnv('PROJECT_TYPE', flavour)
+    vi.resetModules()
+    const {createAppStore: create} = await import('./store')
+    const {persistedKeysFor} = await import('../state/rootReducer')
+    const persistence = await import('./persistence')
+    const platform = devicePlatform()
+    const {store, persistor} = create({platform})
+    await persistor.restore()
+    store.dispatch({type: SETTINGS.APP_LAUNCHED})
+    store.dispatch({type: PRODUCT_IMPROVEMENT.VERSION_SAVED, payload: 'u1'})
+    await persistor.flush()
+    const record = JSON.parse((await platform.storage.getItem(persistence.PERSIST_STORAGE_KEY)) as string)
+    expect(Object.keys(record).sort()).toEqual([...persistedKeysFor(flavour as 'tav'), '_persist'].sort())
+    for (const key of present) expect(record).toHaveProperty(key)
+    for (const key of absent) expect(record).not.toHaveProperty(key)
+    expect(record).not.toHaveProperty('ui')
+    expect(JSON.parse(record._persist)).toEqual({version: 0, rehydrated: true})
+  })
+
+  it('keeps the token out of the plain copy and in the protected storage', async () => {
+    const {store, persistor, platform} = await started()
+    store.dispatch(signIn)
+    await persistor.flush()
+    const plain = (await platform.storage.getItem(PERSIST_STORAGE_KEY)) as string
+    expect(plain).not.toContain('refresh-secret')
+    expect(JSON.parse(JSON.parse(plain).session)).toMatchObject({'~': 'R', n: 'session', v: {token: null}})
+    expect(JSON.parse((await platform.secureStorage.getItem(SESSION_TOKEN_KEY)) as string)).toMatchObject({
+      refreshToken: 'refresh-secret',
+    })
+  })
+
+  it('comes back in a new store over the same storage, with the same kinds of collections', async () => {
+    const first = await started()
+    first.store.dispatch(signIn)
+    first.store.dispatch(devices)
+    first.store.dispatch({type: PRODUCT_IMPROVEMENT.VERSION_SAVED, payload: 'u1'})
+    first.store.dispatch({
+      type: 'BACKUP_AUTO_BACKUP_SET_FOLDER',
+      payload: {storage: 's1', title: 'Camera', path: '/dcim'},
+    })
+    await first.persistor.flush()
+
+    const second = await started(first.platform)
+    const before = first.store.getState()
+    const after = second.store.getState()
+    expect(after.session.token?.toJS()).toEqual(before.session.token?.toJS())
+    expect(after.session.sessionId).toBe(before.session.sessionId)
+    expect(after.session.currentDeviceID).toBe('D1')
+    expect(Map.isMap(after.session.devices.get(0))).toBe(true)
+    expect(List.isList(after.session.devices)).toBe(true)
+    expect(after.analyticsOptIn).toEqual(Map({u1: '1'}))
+    expect(after.settings.equals(before.settings)).toBe(true)
+    expect(after.settings.cameraAutoBackupFolders.get('s1')?.get(0)?.path).toBe('/dcim')
+    expect(after.ui).toBe(second.store.getState().ui)
+  })
+
+  it('moves a token that an earlier release left in the plain copy, once', async () => {
+    const platform = devicePlatform()
+    const oldSession = {
+      currentDeviceID: 'D1',
+      devices: [],
+      sessionId: 's-1',
+      user: {user_metadata: {}},
+      token: {idToken: 'old', refreshToken: 'r-old', expiresIn: 1},
+    }
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({session: JSON.stringify(oldSession), version: '10'}),
+    )
+    const {store} = await started(platform)
+    expect(store.getState().session.token?.refreshToken).toBe('r-old')
+    expect(JSON.parse((await platform.secureStorage.getItem(SESSION_TOKEN_KEY)) as string).refreshToken).toBe(
+      'r-old',
+    )
+    const record = await storedRecord(platform)
+    expect(record?.session).not.toContain('r-old')
+    expect(record?.session).toContain('s-1')
+  })
+
+  it('replaces an old layout by the initial state and lets its token go', async () => {
+    const old = await started()
+    old.store.dispatch(signIn)
+    old.store.dispatch({type: PRODUCT_IMPROVEMENT.VERSION_SAVED, payload: 'u1'})
+    await old.persistor.flush()
+    const record = (await storedRecord(old.platform)) as {[key: string]: string}
+    await old.platform.storage.setItem(PERSIST_STORAGE_KEY, JSON.stringify({...record, version: '4'}))
+
+    const {store, platform} = await started(old.platform)
+    expect(store.getState().analyticsOptIn.size).toBe(0)
+    expect(store.getState().session.token).toBeNull()
+    expect(store.getState().version).toBe(10)
+    expect(await platform.secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull()
+    expect((await storedRecord(platform))?.version).toBe('10')
+  })
+
+  it('removes the token from the protected storage at sign-out', async () => {
+    const {store, persistor, platform} = await started()
+    store.dispatch(signIn)
+    await persistor.flush()
+    store.dispatch({type: SESSION.LOGOUT_CLEAR_STATE})
+    await flushPersistence()
+    expect(await platform.secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull()
+  })
+
+  it('starts from the initial state when the stored copy cannot be read', async () => {
+    const platform = devicePlatform()
+    await platform.storage.setItem(PERSIST_STORAGE_KEY, '{not json')
+    const onError = vi.fn()
+    const {createPersistor} = await import('./persistence')
+    const {store} = createAppStore({platform, persist: false})
+    await createPersistor({store, platform, onError}).restore()
+    expect(onError).toHaveBeenCalledOnce()
+    expect(store.getState().version).toBe(10)
+  })
+})
+
+describe('writing', () => {
+  it('writes at most once per 500 ms, after the last change of the window', async () => {
+    vi.useFakeTimers()
+    const {store, persistor, platform} = await started()
+    const setItem = vi.spyOn(platform.storage, 'setItem')
+    for (let i = 0; i < 20; i += 1) store.dispatch({type: SETTINGS.SET_CACHE_SIZE, payload: `${i} MB`})
+    await vi.advanceTimersByTimeAsync(499)
+    expect(setItem).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(setItem).toHaveBeenCalledTimes(1)
+    expect(JSON.parse((await storedRecord(platform))?.settings as string).v.cache.v.size).toBe('19 MB')
+    // a change to a slice that is not persisted writes nothing
+    store.dispatch({type: 'UI_SELECT_BUTTON'})
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(setItem).toHaveBeenCalledTimes(1)
+    store.dispatch({type: SETTINGS.SET_CACHE_SIZE, payload: 'last'})
+    await persistor.flush()
+    expect(setItem).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(setItem).toHaveBeenCalledTimes(2)
+  })
+
+  it('writes nothing before the stored copy has been read', async () => {
+    const platform = devicePlatform()
+    const {store, persistor} = createAppStore({platform})
+    store.dispatch({type: SETTINGS.SET_CACHE_SIZE, payload: '1 MB'})
+    await persistor.flush()
+    expect(await platform.storage.getItem(PERSIST_STORAGE_KEY)).toBeNull()
+  })
+})
+
+describe('the serialiser', () => {
+  const Point = defineRecord({x: 0, y: 0}, 'test.point')
+
+  it.each([
+    ['a null slice', null, 'null'],
+    ['a plain number', 10, '10'],
+  ])('writes %s as plain JSON', (_name, value, text) => {
+    expect(toImmutableJson(value)).toBe(text)
+  })
+
+  it('brings every kind of collection back as it was', () => {
+    const value = Map<string, unknown>({
+      list: List([1, Point({x: 2})]),
+      set: OrderedSet(['b', 'a']),
+      nested: Map({deep: List([Map({k: 'v'})])}),
+      plain: {'~': 'looks like a tag', arr: [1, {a: 2}]},
+      numericKey: Map([[3, 'three']]),
+    })
+    const back = fromImmutableJson(toImmutableJson(value)) as typeof value
+    // plain objects compare by identity inside a map, so they are checked on their own
+    expect(back.delete('plain').equals(value.delete('plain'))).toBe(true)
+    expect((back.get('list') as List<unknown>).get(1)).toBeInstanceOf(Point)
+    expect(OrderedSet.isOrderedSet(back.get('set'))).toBe(true)
+    expect(back.get('plain')).toEqual({'~': 'looks like a tag', arr: [1, {a: 2}]})
+  })
+})

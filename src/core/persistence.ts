@@ -1,0 +1,199 @@
+// The persisted copy of the state: one record under one key of the phone's key-value storage,
+// holding one JSON text per persisted slice. The session's token record never goes there: it
+// rests in the protected credential storage and joins the session slice again at start-up.
+import type {Store} from 'redux'
+import type {AnyAction} from '../constants/actions'
+import type {Platform} from '../platform'
+import {restoredState} from '../state/migrations'
+import {PERSISTED_KEYS, type RootKey, type RootState} from '../state/rootReducer'
+import {
+  makeSessionToken,
+  sessionFromStored,
+  type SessionState,
+  type SessionToken,
+} from '../state/slices/session'
+import {fromImmutableJson, toImmutableJson} from './immutableJson'
+
+export const PERSIST_KEY = 'root'
+export const PERSIST_VERSION = 0
+/** The storage key of the persisted record. */
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`
+/** The protected storage key of the session's token record. */
+export const SESSION_TOKEN_KEY = 'session.token'
+/** At most one write per this many milliseconds; changes in between go out with the next one. */
+export const WRITE_INTERVAL_MS = 500
+
+const META_KEY = '_persist'
+
+export type Persistor = {
+  /** Reads the stored copy and hands it to the store (once, at start-up); writing starts after it. */
+  restore(): Promise<void>
+  /** Writes pending changes now (the app is going to the background). */
+  flush(): Promise<void>
+  /** Stops writing. */
+  stop(): void
+}
+
+type PersistOptions = {
+  store: Store<RootState, AnyAction>
+  platform: Pick<Platform, 'storage' | 'secureStorage'>
+  keys?: readonly RootKey[]
+  interval?: number
+  onError?: (error: unknown) => void
+}
+
+const active = new Set<Persistor>()
+
+/** Writes every pending change of every running persistor (the root wrapper calls it on background). */
+export async function flushPersistence(): Promise<void> {
+  await Promise.all([...active].map(persistor => persistor.flush()))
+}
+
+function tokenText(token: SessionToken | null | undefined): string | null {
+  return token ? JSON.stringify(token.toJS()) : null
+}
+
+function tokenFromText(text: string | null): SessionToken | null {
+  if (!text) return null
+  try {
+    return makeSessionToken(JSON.parse(text))
+  } catch {
+    return null
+  }
+}
+
+export function createPersistor({
+  store,
+  platform,
+  keys = PERSISTED_KEYS,
+  interval = WRITE_INTERVAL_MS,
+  onError = () => undefined,
+}: PersistOptions): Persistor {
+  const {storage, secureStorage} = platform
+  // per slice: the value last written and its text, so an unchanged slice is not encoded again
+  const written = new globalThis.Map<RootKey, {value: unknown; text: string}>()
+  let writtenToken: string | null | undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let writing: Promise<void> = Promise.resolve()
+  let restored = false
+  let stopped = false
+  let unsubscribe: (() => void) | undefined
+  let lastState: RootState | undefined
+
+  function sliceText(key: RootKey, value: unknown): string {
+    const held = written.get(key)
+    if (held && held.value === value) return held.text
+    const text = toImmutableJson(key === 'session' ? (value as SessionState).set('token', null) : value)
+    written.set(key, {value, text})
+    return text
+  }
+
+  async function writeNow(): Promise<void> {
+    const state = store.getState()
+    lastState = state
+    const record: {[key: string]: string} = {}
+    for (const key of keys) record[key] = sliceText(key, state[key])
+    record[META_KEY] = JSON.stringify({version: PERSIST_VERSION, rehydrated: true})
+    const token = tokenText((state.session as SessionState | undefined)?.token)
+    await storage.setItem(PERSIST_STORAGE_KEY, JSON.stringify(record))
+    if (token !== writtenToken) {
+      // the token rests only in the protected storage, and leaves it with the signed-out session
+      if (token === null) await secureStorage.removeItem(SESSION_TOKEN_KEY)
+      else await secureStorage.setItem(SESSION_TOKEN_KEY, token)
+      writtenToken = token
+    }
+  }
+
+  function write(): Promise<void> {
+    writing = writing.then(writeNow).catch(onError)
+    return writing
+  }
+
+  function changed(state: RootState): boolean {
+    if (!lastState) return true
+    return keys.some(key => state[key] !== lastState?.[key])
+  }
+
+  function schedule(): void {
+    if (stopped || timer !== undefined || !changed(store.getState())) return
+    // trailing: everything that changes within the window goes out in one write at its end
+    timer = setTimeout(() => {
+      timer = undefined
+      void write()
+    }, interval)
+  }
+
+  type Stored = {slices: {[key: string]: unknown}; tokenMoved: boolean}
+
+  /** The stored slices with the token joined to the session; also learns what the protected storage holds. */
+  async function readStored(): Promise<Stored | undefined> {
+    const text = await storage.getItem(PERSIST_STORAGE_KEY)
+    const securedText = await secureStorage.getItem(SESSION_TOKEN_KEY)
+    writtenToken = securedText
+    if (text === null) return undefined
+    const record = JSON.parse(text) as {[key: string]: unknown}
+    const slices: {[key: string]: unknown} = {}
+    for (const key of keys) {
+      const sliceTextValue = record[key]
+      if (typeof sliceTextValue === 'string') slices[key] = fromImmutableJson(sliceTextValue)
+    }
+    let tokenMoved = false
+    if ('session' in slices) {
+      const session = sessionFromStored(slices.session)
+      const secured = tokenFromText(securedText)
+      // an earlier release kept the token in the plain copy: it moves to the protected storage
+      // once (the protected copy wins when both exist), and the plain copy is written without it
+      if (session.token) tokenMoved = true
+      slices.session = session.set('token', secured ?? session.token)
+    }
+    return {slices, tokenMoved}
+  }
+
+  const persistor: Persistor = {
+    async restore() {
+      if (restored) return
+      restored = true
+      let mustRewrite = false
+      try {
+        const stored = await readStored()
+        if (stored) {
+          store.dispatch(restoredState(stored.slices) as AnyAction)
+          const state = store.getState()
+          // the migration step may have replaced what was read: the plain copy follows the state
+          const kept = keys.every(key => !(key in stored.slices) || state[key] === stored.slices[key])
+          if (kept) for (const key of keys) if (key in stored.slices) sliceText(key, state[key])
+          lastState = kept ? state : undefined
+          mustRewrite = stored.tokenMoved || !kept
+        }
+        // the protected copy follows the state too: a token that no stored session holds goes
+        mustRewrite ||=
+          tokenText((store.getState().session as SessionState | undefined)?.token) !== writtenToken
+      } catch (error) {
+        // an unreadable copy is no reason not to start: the app starts from the initial state
+        onError(error)
+      }
+      if (stopped) return
+      active.add(persistor)
+      unsubscribe = store.subscribe(schedule)
+      if (mustRewrite) await write()
+      else schedule()
+    },
+    async flush() {
+      if (!restored || stopped) return writing
+      if (timer !== undefined) {
+        clearTimeout(timer)
+        timer = undefined
+        return write()
+      }
+      return changed(store.getState()) ? write() : writing
+    },
+    stop() {
+      stopped = true
+      if (timer !== undefined) clearTimeout(timer)
+      timer = undefined
+      unsubscribe?.()
+      active.delete(persistor)
+    },
+  }
+  return persistor
+}

@@ -1,0 +1,100 @@
+// The per-request form of the request actions: four types derived from one base, each action
+// carrying a `__request__` marker so that the requests slice can file it without knowing the base.
+
+/** What travels with every action of one request; callers add fields of their own. */
+export type RequestMeta = {
+  /** Where the requests slice files the request; one flat key, a dot in it nests nothing. */
+  path?: string
+  /** What is being done, usually an action type or the call's msgid. */
+  activity?: unknown
+  [field: string]: unknown
+}
+
+export const STATUS = {
+  STARTED: 'STARTED',
+  SUCCEEDED: 'SUCCEEDED',
+  ERRORED: 'ERRORED',
+  CANCELLED: 'CANCELLED',
+} as const
+export type RequestStatus = (typeof STATUS)[keyof typeof STATUS]
+
+export type RequestTypes<B extends string = string> = {
+  base: B
+  started: `${B}_STARTED`
+  succeeded: `${B}_SUCCEEDED`
+  errored: `${B}_ERRORED`
+  cancelled: `${B}_CANCELLED`
+}
+
+export type MarkedAction = {
+  type: string
+  payload?: unknown
+  meta: RequestMeta
+  __request__: RequestStatus
+}
+
+export function requestTypes<B extends string>(base: B): RequestTypes<B> {
+  return {
+    base,
+    started: `${base}_STARTED`,
+    succeeded: `${base}_SUCCEEDED`,
+    errored: `${base}_ERRORED`,
+    cancelled: `${base}_CANCELLED`,
+  }
+}
+
+/** The base and its four composed types, in that order. */
+export function requestTypesValues(base: string): string[] {
+  const types = requestTypes(base)
+  return [types.base, types.started, types.succeeded, types.errored, types.cancelled]
+}
+
+/** The parsed value of a JSON text, or false when the text is not JSON. */
+export function isJsonString(text: unknown): unknown {
+  if (typeof text !== 'string') return false
+  try {
+    return JSON.parse(text)
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The failure as the error action's meta carries it: the HTTP wrapper's failures hold the JSON
+ * text of {msg, status} in their message, which is handed on parsed; anything else as thrown.
+ */
+export function markedError(failure: unknown): unknown {
+  const message =
+    failure !== null && typeof failure === 'object' ? (failure as {message?: unknown}).message : undefined
+  const parsed = isJsonString(message)
+  return parsed ? parsed : failure
+}
+
+export function requestActionCreators(base: string) {
+  const types = requestTypes(base)
+  return {
+    start: (meta: RequestMeta): MarkedAction => ({type: types.started, meta, __request__: STATUS.STARTED}),
+    success: (result: unknown, meta: RequestMeta): MarkedAction => ({
+      type: types.succeeded,
+      payload: result,
+      meta,
+      __request__: STATUS.SUCCEEDED,
+    }),
+    error: (failure: unknown, meta: RequestMeta): MarkedAction => ({
+      type: types.errored,
+      meta: {...meta, error: markedError(failure)},
+      __request__: STATUS.ERRORED,
+    }),
+    cancel: (meta: RequestMeta): MarkedAction => ({
+      type: types.cancelled,
+      meta,
+      __request__: STATUS.CANCELLED,
+    }),
+  }
+}
+
+/** The marker of a per-request action, or undefined for any other action. */
+export function markerOf(action: {type: string}): RequestStatus | undefined {
+  const marker = (action as {__request__?: unknown}).__request__
+  return typeof marker === 'string' && Object.hasOwn(STATUS, marker) ? (marker as RequestStatus) : undefined
+}

@@ -1,0 +1,80 @@
+import {call, cancelled, put} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import type {AnyAction} from '../constants/actions'
+import * as request from '../constants/creators/request'
+import {requestActionCreators, type MarkedAction, type RequestMeta} from './requestMarkers'
+
+export * from './requestMarkers'
+
+/** A call builder bound by a call selector, any function, or another watcher task, then its arguments. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the call's own signature is checked at its caller
+export type RequestCall = readonly [fn: (...args: any[]) => unknown, ...args: unknown[]]
+
+type Reporters<A> = {
+  start(meta: RequestMeta): A
+  success(result: unknown, meta: RequestMeta): A
+  error(failure: unknown, meta: RequestMeta): A
+  cancel(meta: RequestMeta): A
+}
+
+const general: Reporters<AnyAction> = {
+  start: request.onStart,
+  success: request.onSuccess,
+  error: request.onError,
+  cancel: request.onCancel,
+}
+
+/**
+ * Start, call, then success or error; a cancel when the task is cancelled before it ends. A
+ * failure of the call never escapes: it becomes the error action, which is returned like the
+ * success action so that the calling watcher can branch on its type.
+ */
+function* run<A extends AnyAction>(
+  report: Reporters<A>,
+  [fn, ...args]: RequestCall,
+  meta: RequestMeta,
+): SagaIterator<A> {
+  let last: A | undefined
+  try {
+    yield put(report.start(meta))
+    let result: unknown
+    try {
+      result = yield call(fn, ...args)
+    } catch (failure) {
+      last = report.error(failure, meta)
+      yield put(last)
+      return last
+    }
+    try {
+      last = report.success(result, meta)
+      yield put(last)
+    } catch (failure) {
+      // a reducer that cannot take the answer (a token that does not decode, say) fails the request
+      last = report.error(failure, meta)
+      yield put(last)
+    }
+    return last
+  } finally {
+    if (yield cancelled()) {
+      last = report.cancel(meta)
+      yield put(last)
+    }
+  }
+}
+
+/** The general form: REQUEST.STARTED, SUCCEEDED, ERRORED or CANCELLED with the meta. */
+export function* requestRunner(fnAndArgs: RequestCall, meta: RequestMeta): SagaIterator<AnyAction> {
+  return yield* run(general, fnAndArgs, meta)
+}
+
+/** The per-request form: the base's four types, each action marked with `__request__`. */
+export function* requestFor(
+  base: string,
+  fnAndArgs: RequestCall,
+  meta: RequestMeta,
+): SagaIterator<MarkedAction> {
+  return yield* run(requestActionCreators(base), fnAndArgs, meta)
+}
+
+/** The per-request runner under the name the watchers know it by. */
+export {requestFor as request}

@@ -1,0 +1,480 @@
+// Root keys whose features are still to come. Each is mounted with the initial state that its
+// feature gives it and a reducer that keeps that state, so the state has its full shape (and the
+// resets and the persisted copy cover every key) before the feature's own reducer replaces it.
+import {fromJS, List, Map, OrderedMap, OrderedSet, Set} from 'immutable'
+import {IS_MOSAIC_GRID, IS_ZAR, isIOS} from '../constants/flags'
+import {isTablet} from '../constants/deviceShape'
+import {FS_ROOT, ROOT_FOLDER} from '../constants/files'
+import {MEDIA_CREATED_BY, MEDIA_TYPES} from '../constants/media'
+import {sceneKeys} from '../constants/sceneKeys'
+import type {Reducer} from './sliceHelpers'
+
+/** A slice that its feature keeps as plain data: frozen, so nothing edits it in place. */
+function plain<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    for (const field of Object.values(value)) plain(field)
+    Object.freeze(value)
+  }
+  return value
+}
+
+const map = (value: object) => fromJS(value) as Map<string, unknown>
+
+/** The last millisecond of next month in the phone's calendar, followed by the zone suffix. */
+export function topDateOfNextMonth(now: Date = new Date(), zoneSuffix = 'Z'): string {
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 2, 0)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${lastDay.getFullYear()}-${pad(lastDay.getMonth() + 1)}-${pad(lastDay.getDate())}T23:59:59.999${zoneSuffix}`
+}
+
+/** Initial states that read the clock are taken once, when the state is first built. */
+function once<T>(build: () => T): () => T {
+  let value: T | undefined
+  let built = false
+  return () => {
+    if (!built) {
+      value = build()
+      built = true
+    }
+    return value as T
+  }
+}
+
+const placeholderInitials = {
+  albums: () =>
+    map({
+      available: false,
+      allAlbums: null,
+      albums: null,
+      albumsErrored: false,
+      pageToken: null,
+      selectedAlbumFiles: [],
+      selectedAlbumId: '',
+      selectedAlbumName: '',
+      selectedAlbumPageToken: null,
+      selectedAlbumPreviewID: '',
+      selectedAlbumPreviewFile: {},
+      albumFilesErrored: false,
+      albumCreationErrored: false,
+      albumRefreshing: false,
+      albumsFilesLoading: false,
+      filesToAdd: [],
+      albumsDataLoading: false,
+      albumsTabDataLoading: false,
+      albumsDataLoadingErrored: false,
+      albumDataRefreshing: false,
+      addFilesStarted: false,
+      albumCreationStarted: false,
+      creatingAnAlbumMode: false,
+      seenFtueModal: false,
+      albumShared: false,
+      albumAccessRequests: 0,
+      albumsBreadcrumbs: {},
+      albumSharedWithUsers: null,
+      albumShareStarted: false,
+      albumsShares: {},
+      showSpinner: false,
+      albumAvatarsEnabled: true,
+    }),
+  albumShare: () =>
+    plain({
+      selectedFileGroupID: '',
+      toBeSharedWithEmails: [],
+      isInitializeFinished: false,
+      sharedWithUsersInfo: {
+        accessRequestors: [],
+        fileGroupPermissions: [],
+        isAccessRequestOnGoing: false,
+        usersWithAccess: {},
+      },
+    }),
+  apps: () =>
+    map({
+      description: false,
+      isListLoaded: false,
+      listedApps: [],
+      releaseNotes: false,
+      selectApp: null,
+      selectedAppConfigureSpinner: {buttonDisabled: false, requestErrored: false, showSpinner: false},
+    }),
+  appTheme: () => map({appThemeEnabled: false, theme: ''}),
+  attachmentStatus: () => map({isRefreshing: false}),
+  autoBackupProgress: () =>
+    map({
+      isStarted: false,
+      isAccessDeniedError: null,
+      isErrorStateWasShown: false,
+      breadcrumbsAutoBackupCardIsEnabled: false,
+      breadcrumbsAutoBackupCardLastShown: null,
+      breadcrumbsDrawerIsEnabled: false,
+    }),
+  autoBackupTips: () => map({autoBackupTipsVisibility: false}),
+  castDeviceInfo: () => map({chromecastConnected: false, chromecastStarting: false}),
+  castFileSliderOpen: () => null,
+  castMediaInfo: () =>
+    map({
+      chromecastMediaLoaded: false,
+      chromecastPaused: true,
+      duration: 0,
+      fileIndex: 0,
+      isDirectUri: false,
+      isOptimized: false,
+      maxResolution: 0,
+      progress: null,
+      resolution: 0,
+      url: null,
+      videoId: null,
+      videoName: null,
+    }),
+  chromecastRemote: () => map({fromMediaView: false}),
+  chromecastSumoMessageData: () => map({timeStamp: null, message: null}),
+  comments: () => map({commentsList: {}, commentsListCache: {}, pageTokens: {}}),
+  connectedChromeCastDevice: () => map({id: null, name: null, model: null}),
+  contactsSuggestions: () => plain({loaded: false, deviceUsersInfo: [], phoneContacts: [], suggestions: []}),
+  createAccountA0: () => map({preSession: null, updatingUserRequest: null}),
+  deviceIdSentToOTABucket: () => Map<string, true>(),
+  deviceMigratingProgress: () => map({stepProgress: null}),
+  deviceReboot: () =>
+    map({
+      rebootInProgress: false,
+      rebootDone: false,
+      rebootTimeStamp: 0,
+      shuttingDown: false,
+      userIdStartedReboot: false,
+      rebootTimedOut: false,
+    }),
+  engagements: () => {
+    const now = Date.now()
+    return map({
+      albums: {organizeAlbum: false},
+      hamburgerMenu: {syncCloudStorage: false},
+      holidayTheme: {holidayEngagementShow: false},
+      kinfoldView: {postMemory: false},
+      mediaView: {filterPhotosTab: false},
+      velliskService: {velliskServiceShown: false},
+      poorConnection: {coolDownTime: now},
+      printWithSprocket: {installSprocket: false, sprocketGuide: null},
+      siv: {addDescription: false, dialogMounted: null, editPhoto: false, sivOpenedCount: 0},
+      triggerRules: {appFirstLaunchTime: null, appSecondLaunchTime: null, coolDownTime: now, timeSpent: 0},
+    })
+  },
+  eula: () => map({EULAVersion: null}),
+  familyTab: () =>
+    plain({
+      familyDetails: {
+        deviceUsers: [],
+        nonDeviceUsers: [],
+        deviceUsersTemp: [],
+        isErrored: null,
+        isLoading: null,
+        isSucceeded: null,
+        invitesCounterAfterInvite: null,
+        invitesCounterBeforeInvite: null,
+        userToRemoveFromDevice: null,
+      },
+      inviteMembers: {
+        isInviteSuccessful: null,
+        contactsPermission: null,
+        phoneContacts: [],
+        emailsToInvite: null,
+      },
+      posts: {
+        addPostViewOpened: false,
+        errored: false,
+        pageToken: '',
+        posts: null,
+        uploadingPosts: null,
+        deviceUsersCount: 0,
+        invitesCounter: 0,
+        isFTFPassed: false,
+        deviceUsersObject: {},
+        deviceUsersArray: [],
+        invitedUsersArray: [],
+        selectedPost: '',
+        deletingPost: '',
+        isRefreshingDeviceUserData: false,
+        userToRemoveFromDevice: null,
+      },
+    }),
+  fileExplorer: () =>
+    Map<string, unknown>({
+      deleteModalVisible: false,
+      overflowSelected: '',
+      search: map({
+        show: false,
+        searchString: '',
+        searchStringRequested: '',
+        pending: false,
+        refreshing: false,
+        pageToken: '',
+        searchFromPage: '',
+      }),
+      selected: OrderedSet<string>(),
+      selectedDetails: null,
+    }),
+  fileInfo: () =>
+    map({
+      fileId: '',
+      showFileInfo: false,
+      showSpinner: false,
+      peopleWithAccess: [],
+      fileAncestors: null,
+      fileAncestorsSpinner: false,
+      fileAncestorsErrored: false,
+      geoLocationInfo: {},
+      swmFileInfo: {},
+    }),
+  files: () => Map<string, unknown>(),
+  fileSlider: () =>
+    map({
+      actionsVisible: false,
+      document: {selectedFileInfo: {}},
+      selectedFileId: null,
+      selectedFileIndex: null,
+      zoomed: {isZoomed: false},
+    }),
+  fileSystems: () => map({fileSystemsList: null, selectedFileSystem: null, fileSystemsListErrored: false}),
+  finishedFtue: () => Map<string, true>(),
+  firmwareUpgrade: () =>
+    map({
+      firmwareUpgradeNeededModalVisible: false,
+      showFwUpdateHelper: null,
+      otaStatusDetails: null,
+      storage: null,
+      otaDetailsSpinner: null,
+      deviceNotFound: null,
+    }),
+  folders: () => Map<string, List<string> | null>({[ROOT_FOLDER]: null, sharedByMeRoot: null}),
+  forceUpdate: () =>
+    map({
+      appUrls: null,
+      availableAppVersion: null,
+      availableAppVersionWhatsNew: null,
+      skipUpdateTime: null,
+      updateAvailableCardVisible: null,
+      updateAvailableBreadcrumbs: null,
+    }),
+  // the zar explorer starts at the list of file systems
+  history: () => List([IS_ZAR ? FS_ROOT : ROOT_FOLDER]),
+  interactions: () =>
+    map({
+      activeItem: {
+        fileGroupID: null,
+        fileIDInFileGroup: null,
+        mediaType: '',
+        isFromCommentBtn: false,
+        sharedAlbumData: null,
+      },
+      interactionsViewVisible: {activity: false, albumPage: false, fileSlider: false, sharedAlbumPage: false},
+    }),
+  invite: () => map({emails: null, manualEmails: null, showSpinner: false}),
+  isDbRecovering: () => false,
+  isDeviceMigrating: () => false,
+  // the share extension exists only in Android builds; elsewhere the key holds null
+  larkwynExtension: () =>
+    isIOS
+      ? null
+      : plain({
+          history: ['devicesScreen'],
+          chosenDeviceId: '',
+          fileSystems: {},
+          folders: {},
+          errored: false,
+          cancelled: false,
+        }),
+  localyticsBrowsing: () => Map<string, unknown>(),
+  media: () => {
+    const top = topDateOfNextMonth()
+    return map({
+      files: null,
+      bottomFiles: null,
+      pageToken: null,
+      prevToken: null,
+      mediaCache: {[MEDIA_TYPES.ALL]: {[MEDIA_CREATED_BY.ALL]: null, [MEDIA_CREATED_BY.ME]: null}},
+      imagesDensity: isTablet ? 4 : 3,
+      selectedMediaType: MEDIA_TYPES.ALL,
+      selectedCreator: IS_ZAR ? MEDIA_CREATED_BY.ALL : MEDIA_CREATED_BY.ME,
+      mtgTopPaginationDate: top,
+      mediaTopPaginationMonth: top,
+      MTG: null,
+      requestCancelled: false,
+      mediaErrored: false,
+      mtgErrored: false,
+      mtgRefreshing: false,
+      prevRequestType: '',
+      albumAddPhotoMode: false,
+      isSelectMode: false,
+      selectAlbumFromPage: '',
+      removedItems: [],
+      shouldMTGRefresh: false,
+      shouldMediaRefresh: false,
+      timeZoneGMT: 'Z',
+      timeLineJumpTimeStamp: Date.now(),
+    })
+  },
+  moveFiles: () => Map<string, unknown>({filesArr: List<string>(), history: List<string>()}),
+  multiDeviceOnboarding: () => map({deviceId: ''}),
+  multiSort: () =>
+    map({
+      fileExplorer: {order: 'asc', orderBy: 'name'},
+      albumsTab: {order: null, orderBy: 'cTime'},
+      albumsPage: {order: 'desc', orderBy: 'cTime'},
+      isMultiSortAvailable: IS_ZAR ? true : null,
+      isFileGroupsSortAvailable: null,
+      mediaGridView: {mosaicGridView: IS_MOSAIC_GRID},
+    }),
+  nav: () =>
+    map({
+      scene: sceneKeys.splash,
+      fileSliderTargetScene: null,
+      isDrawerOpen: false,
+      isPasscodeVisible: false,
+      passwordPdfOverlay: null,
+      prevHistoryPathScene: null,
+      prevImagePickerScene: null,
+    }),
+  notifications: () => Map<string, unknown>({list: List(), breadcrumbs: Map()}),
+  notificationsCenter: () =>
+    map({
+      notificationDetailedView: {
+        fileGroupID: null,
+        fileIDInFileGroup: null,
+        mediaType: '',
+        isPost: false,
+        isAlbum: false,
+        isErrored: false,
+        deviceId: '',
+        itemData: null,
+      },
+    }),
+  onboarding: () =>
+    plain({
+      attachedDevice: {},
+      enterSecurityCode: {
+        alreadyOnboardedError: false,
+        deviceOfflineLoopCompleted: false,
+        isDeviceOffline: false,
+        isInvalidSecurityCode: false,
+        ownerStatus: {},
+        requestFailed: false,
+        requestStart: false,
+        securityCode: '',
+        unknownError: false,
+        userAgreementStatus: false,
+        userAlreadyAttached: false,
+      },
+      localDeviceDiscovery: {
+        alreadyOnboardedError: false,
+        localAttachmentDevice: {},
+        localAttachmentSpinner: false,
+        localDevicesFound: [],
+        localDevicesSearchRetry: null,
+        localDevicesToSearch: [],
+        localDeviceSearchInProgress: null,
+      },
+      zephBoarding: {
+        bleConnectedOruId: '',
+        boarding: false,
+        device: {},
+        kinfoldPage: false,
+        userFinishedPip: false,
+      },
+    }),
+  onesignal: () => Map<string, unknown>(),
+  peopleWithAccess: () =>
+    map({item: {}, peopleWithAccessList: [], usersWithPermissionEntities: null, errored: false}),
+  permissions: () => Map<string, unknown>(),
+  photoEditor: () => map({originalImagePath: null, editedImagePath: null, isDownloadInProgress: false}),
+  privacyStatement: () =>
+    map({privacyStatementByUserId: {}, privacyStatementShow: false, updateVersionErrored: false}),
+  privateShare: () =>
+    plain({
+      authorizationRequestData: {},
+      toBeSharedWithEmails: [],
+      toBeSharedWithPermission: 'FileAll',
+      selectedItemsIDs: [],
+      isInitializeFinished: false,
+      phoneContacts: [],
+      deviceUsersInfo: [],
+      sharedWithUsersInfo: {
+        pageToken: '',
+        usersWithPermissionEntities: [],
+        filePermissionsUsersInfo: [],
+        sharedViaFolders: {},
+      },
+    }),
+  reactions: () => map({reactionsEntities: {}}),
+  rename: () => null,
+  sciPopUps: () => map({isSciInfoPopupShown: IS_ZAR, isSciQRVPopupShown: IS_ZAR}),
+  search: () =>
+    map({
+      groups: {
+        tagGroups: null,
+        tagGroupsPageToken: null,
+        tagGroupsRequestErrored: null,
+        locationGroups: null,
+        locationGroupsPageToken: null,
+        locationGroupsRequestErrored: null,
+      },
+      autoSearch: {show: false, groups: [], requestOngoing: false},
+      albumsByGroup: {errored: false, albums: null, pageToken: null, requestData: {}},
+      filesByGroup: {errored: false, files: null, pageToken: null, requestData: {}},
+    }),
+  share: () => map({url: '', open: {url: '', in3rdPartyApp: null}}),
+  sharedByMe: () =>
+    plain({history: ['sharedByMeRoot'], pageTokens: {sharedByMeRoot: null}, errored: false, selected: []}),
+  sharedWithMe: () =>
+    Map<string, unknown>({
+      sharedFiles: List(),
+      sharedFilesInfo: Map(),
+      devicesContext: Map(),
+      pageTokens: Map({sharedWithMeRoot: null}),
+      history: List(['sharedWithMeRoot']),
+      folders: Map<string, OrderedMap<string, unknown> | null>({sharedWithMeRoot: null}),
+      album: Map(),
+      albumItems: List(),
+      albumItemsLoadedOnce: false,
+      errored: null,
+      rootPristine: true,
+      isErrorDialogVisible: false,
+      renameItemId: '',
+    }),
+  uploads: () =>
+    Map<string, unknown>({
+      isAddButtonDisabled: false,
+      isUploadToAnotherDevice: null,
+      uploadFiles: OrderedMap(),
+    }),
+  usb: () =>
+    Map<string, unknown>({
+      copy: null,
+      opened: Map(),
+      status: map({
+        status: null,
+        anotherUsbCopyInProgress: false,
+        totalBytes: 0,
+        filesCopied: null,
+        copyToUsbInProgress: false,
+        copyFromUsbInProgress: false,
+        copyId: '',
+        storageType: null,
+      }),
+      usbFiles: OrderedMap(),
+      usbCopyHistory: List<string>(),
+      usbSelectedFiles: Set<string>(),
+      copyToUsbShowModal: false,
+      usbCopyProcessStarted: null,
+    }),
+} as const
+
+type Initials = typeof placeholderInitials
+export type PlaceholderKey = keyof Initials
+
+/** A reducer that keeps its initial state for every action. */
+function keep<T>(initial: () => T): Reducer<T> {
+  return (state = initial()) => state
+}
+
+export const placeholderReducers = Object.fromEntries(
+  Object.entries(placeholderInitials).map(([key, build]) => [key, keep(once(build as () => unknown))]),
+) as {[K in PlaceholderKey]: Reducer<ReturnType<Initials[K]>>}

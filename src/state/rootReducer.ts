@@ -1,0 +1,108 @@
+import {combineReducers} from 'redux'
+import {HYDRATE, type AnyAction} from '../constants/actions'
+import {RESET_TYPE} from './migrations'
+import {placeholderReducers} from './placeholders'
+import {resetFor, resetState} from './resets'
+import {ROOT_KEYS, type RootKey} from './rootKeys'
+import type {Reducer} from './sliceHelpers'
+import {changesReducer} from './slices/changes'
+import {changesRequestsReducer} from './slices/changesRequests'
+import {contextReducer} from './slices/context'
+import * as general from './slices/general'
+import {networkReducer} from './slices/network'
+import {requestsReducer} from './slices/requests'
+import {selectUploadFolderHistoryReducer} from './slices/selectUploadFolderHistory'
+import {sessionReducer} from './slices/session'
+import {settingsReducer} from './slices/settings'
+import {spinnerReducer} from './slices/spinner'
+import {themeColorReducer} from './slices/themeColor'
+import {uiReducer} from './slices/ui'
+import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
+import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
+import {versionReducer} from './slices/version'
+
+export {
+  KEPT_ON_DEVICE_SWITCH,
+  KEPT_ON_SIGN_OUT,
+  PERSISTED_KEYS,
+  ROOT_KEYS,
+  ROOT_TABLE,
+  persistedKeysFor,
+} from './rootKeys'
+export type {RootKey} from './rootKeys'
+
+const ownReducers = {
+  analyticsOptIn: general.analyticsOptInReducer,
+  appLaunched: general.appLaunchedReducer,
+  appLaunchSource: general.appLaunchSourceReducer,
+  appState: general.appStateReducer,
+  backButtonExitedApp: general.backButtonExitedAppReducer,
+  backButtonRecentScene: general.backButtonRecentSceneReducer,
+  changes: changesReducer,
+  changesRequests: changesRequestsReducer,
+  connectionInfo: general.connectionInfoReducer,
+  context: contextReducer,
+  isHydrateComplete: general.isHydrateCompleteReducer,
+  language: general.languageReducer,
+  languageIso: general.languageIsoReducer,
+  network: networkReducer,
+  requests: requestsReducer,
+  selectUploadFolderHistory: selectUploadFolderHistoryReducer,
+  session: sessionReducer,
+  settings: settingsReducer,
+  spinner: spinnerReducer,
+  themeColor: themeColorReducer,
+  ui: uiReducer,
+  updateDeviceStatus: updateDeviceStatusReducer,
+  uploadDeviceLogs: uploadDeviceLogsReducer,
+  userApproval: general.userApprovalReducer,
+  version: versionReducer,
+  videoPlayer: general.videoPlayerReducer,
+  whatsNew: general.whatsNewReducer,
+}
+
+const allReducers = {...placeholderReducers, ...ownReducers}
+
+// every root key has exactly one reducer, and combineReducers folds them in the table's order
+const sliceReducers = Object.fromEntries(ROOT_KEYS.map(key => [key, allReducers[key]])) as {
+  [K in RootKey]: (typeof allReducers)[K]
+} satisfies {[K in RootKey]: (state: never, action: AnyAction) => unknown}
+
+type SliceReducers = typeof sliceReducers
+/** The whole state: one plain record of the 88 slices. */
+export type RootState = {[K in RootKey]: ReturnType<SliceReducers[K]>}
+
+const combined = combineReducers(sliceReducers) as unknown as (
+  state: Partial<RootState> | undefined,
+  action: AnyAction,
+) => RootState
+
+function initialOf(key: RootKey): unknown {
+  return (sliceReducers[key] as Reducer<unknown>)(undefined, {type: RESET_TYPE})
+}
+
+/** HYDRATE: a loaded partial state over the current one; its slices replace the current ones whole. */
+function mergeLoaded(
+  state: Partial<RootState> | undefined,
+  action: AnyAction,
+): Partial<RootState> | undefined {
+  if (action.type !== HYDRATE || action.payload === null || typeof action.payload !== 'object') return state
+  const loaded = action.payload as {[key: string]: unknown}
+  const merged: Partial<RootState> = {...state}
+  for (const key of ROOT_KEYS)
+    if (Object.hasOwn(loaded, key)) (merged as {[key: string]: unknown})[key] = loaded[key]
+  return merged
+}
+
+/**
+ * Reset, then merge, then the slices. A reset hands down only the kept slices, so every other
+ * slice starts from its initial state; every slice, kept or not, still sees the action.
+ */
+export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
+  const reset = state && resetFor(action)
+  const afterReset = reset ? resetState(state, reset, initialOf) : state
+  return combined(mergeLoaded(afterReset, action), action)
+}
+
+/** The initial state of every slice. */
+export const initialRootState = (): RootState => rootReducer(undefined, {type: RESET_TYPE})

@@ -1,0 +1,61 @@
+import {NETWORK, SESSION} from '../../constants/actions'
+import {defineRecord} from '../../core/immutableJson'
+import {payloadOf, type Reducer} from '../sliceHelpers'
+
+/** Whether the last ping of each of the selected device's addresses answered. */
+export const makeAvailableDeviceUrlTypes = defineRecord<{
+  proxyURL: unknown
+  internalDNSName: unknown
+  internalURL: unknown
+  portForwardURL: unknown
+}>(
+  {proxyURL: true, internalDNSName: false, internalURL: false, portForwardURL: false},
+  'network.availableDeviceUrlTypes',
+)
+
+export const makeNetworkState = defineRecord<{
+  availableDeviceUrlTypes: ReturnType<typeof makeAvailableDeviceUrlTypes>
+  currentDeviceUrl: unknown
+  urlType: unknown
+  internalNetworkSSID: unknown
+}>(
+  {
+    availableDeviceUrlTypes: makeAvailableDeviceUrlTypes(),
+    currentDeviceUrl: null,
+    urlType: '',
+    internalNetworkSSID: null,
+  },
+  'network',
+)
+export type NetworkState = ReturnType<typeof makeNetworkState>
+/** Only the relay counts as reachable and no address is chosen yet. */
+export const initialState: NetworkState = makeNetworkState()
+
+const URL_TYPES: readonly string[] = ['proxyURL', 'internalDNSName', 'internalURL', 'portForwardURL']
+
+export const networkReducer: Reducer<NetworkState> = (state = initialState, action) => {
+  const payload = payloadOf(action)
+  switch (action.type) {
+    case NETWORK.URL_TYPE_PING_DONE: {
+      const urlType = String(payload.urlType)
+      if (!URL_TYPES.includes(urlType)) return state
+      return state.setIn(['availableDeviceUrlTypes', urlType], payload.isPingDeviceSuccessful)
+    }
+    case NETWORK.UPDATE_DEVICE_URL:
+      return state.merge({
+        currentDeviceUrl: payload.currentUrl,
+        urlType: payload.urlType,
+        internalNetworkSSID: payload.internalNetworkSSID,
+      })
+    case NETWORK.SWITCH_TO_PROXY_DEVICE_URL:
+      return state.merge({
+        currentDeviceUrl: payload.currentUrl,
+        urlType: payload.urlType,
+        internalNetworkSSID: '',
+      })
+    case SESSION.LOGOUT:
+      return initialState
+    default:
+      return state
+  }
+}

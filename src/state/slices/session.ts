@@ -1,0 +1,312 @@
+import {List, Map} from 'immutable'
+import {jwtDecode} from 'jwt-decode'
+import {
+  CREATE_ACCOUNT,
+  FIRMWARE,
+  ONBOARDING,
+  PRODUCT_IMPROVEMENT,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+} from '../../constants/actions'
+import type {AnyAction} from '../../constants/actions'
+import {generateCorrelationId} from '../../constants/correlationId'
+import {LOGGED_OUT} from '../../constants/files'
+import {getTimeZoneOffset} from '../../constants/timeZone'
+import {defineRecord} from '../../core/immutableJson'
+import {toRecordMap, type CloudDevice} from '../../services/records'
+import {
+  activityOf,
+  asArray,
+  isNonEmptyText,
+  isRequest,
+  pathOf,
+  payloadOf,
+  readField,
+  type Reducer,
+} from '../sliceHelpers'
+
+/** Seconds before its `exp` claim at which the app treats a token as expired. */
+export const TOKEN_EXPIRY_MARGIN_S = 600
+
+/** The bearer token of every call; it rests only in the protected credential storage. */
+export const makeSessionToken = defineRecord<{idToken: string; refreshToken: string; expiresIn: unknown}>(
+  {idToken: '', refreshToken: '', expiresIn: undefined},
+  'session.token',
+)
+export type SessionToken = ReturnType<typeof makeSessionToken>
+
+/** The signed-in user's profile as the identity provider sends it, with the app's own fields. */
+export type UserProfile = Map<string, unknown>
+
+export const makeSessionState = defineRecord<{
+  currentDeviceID: string
+  devices: List<CloudDevice>
+  sessionId: string
+  user: UserProfile
+  token: SessionToken | null
+}>(
+  {
+    currentDeviceID: '',
+    devices: List(),
+    sessionId: LOGGED_OUT,
+    user: Map({user_metadata: Map()}),
+    token: null,
+  },
+  'session',
+)
+export type SessionState = ReturnType<typeof makeSessionState>
+export const initialState: SessionState = makeSessionState()
+
+/** A stored session in either form: ours, or the plain JSON that an earlier release wrote. */
+export function sessionFromStored(stored: unknown): SessionState {
+  if (stored instanceof makeSessionState) return stored
+  const token = readField(stored, 'token')
+  return makeSessionState({
+    currentDeviceID: String(readField(stored, 'currentDeviceID') ?? ''),
+    devices: List((asArray(readField(stored, 'devices')) ?? []).map(toRecordMap)),
+    sessionId: String(readField(stored, 'sessionId') ?? LOGGED_OUT),
+    user: toRecordMap(readField(stored, 'user') ?? {user_metadata: {}}),
+    token: token && typeof token === 'object' ? makeSessionToken(toRecordMap(token).toObject()) : null,
+  })
+}
+
+const METADATA = 'user_metadata'
+const SNAPSHOT = 'metadata_snapshot'
+/** Account fields that an edit on the account page changes at once. */
+export const EDITABLE_METADATA_FIELDS: readonly string[] = ['first_name', 'last_name', 'profile_picture_data']
+
+/** The expiry the app keeps for an access token: its `exp` less ten minutes. Throws for a token that does not decode. */
+export function tokenExpiry(idToken: unknown): unknown {
+  const {exp} = jwtDecode<{exp?: unknown}>(String(idToken))
+  // a claim that parses as a finite number (the shared helper module pulls in the UI layer)
+  const numeric =
+    (typeof exp === 'number' || (typeof exp === 'string' && exp.trim() !== '')) &&
+    Number.isFinite(Number(exp))
+  return numeric ? Number(exp) - TOKEN_EXPIRY_MARGIN_S : exp
+}
+
+function signIn(state: SessionState, credentials: unknown): SessionState {
+  const idToken = readField(credentials, 'id_token')
+  // decoded first: a token the decoder rejects fails the action and leaves the slice as it was
+  const expiresIn = tokenExpiry(idToken)
+  const token = (state.token ?? makeSessionToken()).merge({
+    idToken: idToken as string,
+    refreshToken: readField(credentials, 'refresh_token') as string,
+    expiresIn,
+  })
+  return state.merge({sessionId: generateCorrelationId(), token})
+}
+
+function refresh(state: SessionState, answer: unknown): SessionState {
+  const idToken = readField(answer, 'id_token')
+  const expiresIn = tokenExpiry(idToken)
+  const rotated = readField(answer, 'refresh_token')
+  // a provider that rotates refresh tokens sends a new one with every refresh, and the old one
+  // stops working; without one in the answer the stored one stays valid
+  const token = (state.token ?? makeSessionToken()).merge({
+    idToken: idToken as string,
+    expiresIn,
+    ...(isNonEmptyText(rotated) ? {refreshToken: rotated} : {}),
+  })
+  return state.set('token', token)
+}
+
+function updateDevice(state: SessionState, deviceId: unknown, change: (device: CloudDevice) => CloudDevice) {
+  const index = state.devices.findIndex(device => device.get('deviceId') === deviceId)
+  return index < 0
+    ? state
+    : state.set(
+        'devices',
+        state.devices.update(index, device => change(device as CloudDevice)),
+      )
+}
+
+/** Every field of the answer over the held device; its `network` merged member by member. */
+function mergeDeviceDetails(device: CloudDevice, details: Map<string, unknown>): CloudDevice {
+  const network = details.get('network')
+  if (!Map.isMap(network)) return device.merge(details)
+  const held = device.get('network')
+  const merged = (Map.isMap(held) ? (held as Map<string, unknown>) : Map<string, unknown>()).merge(network)
+  return device.merge(details.delete('network')).set('network', merged)
+}
+
+const DEVICE_LIST_ACTIVITIES: readonly unknown[] = [
+  SESSION.LOGIN,
+  SETTINGS.REFRESHING,
+  'DELAYED_LOGIN',
+  SESSION.CHECK_ONLINE_DEVICE,
+]
+
+function isDeviceList(action: AnyAction): boolean {
+  if (action.type !== REQUEST.SUCCEEDED) return false
+  const activity = activityOf(action)
+  if (activity === SESSION.UPDATE_DEVICE) return true
+  const withoutActivity = activity === undefined || activity === null || activity === ''
+  return pathOf(action) === 'devices' && (withoutActivity || DEVICE_LIST_ACTIVITIES.includes(activity))
+}
+
+function mergeDeviceList(state: SessionState, payload: unknown): SessionState {
+  // while signed out a late device list must not bring devices back
+  if (state.sessionId === LOGGED_OUT) return state
+  const received = asArray(payload) ?? asArray(readField(payload, 'data')) ?? []
+  const held = state.devices
+  const devices = List(
+    received.map(raw => {
+      const next = toRecordMap(raw)
+      const before = held.find(device => device.get('deviceId') === next.get('deviceId'))
+      return before ? before.merge(next) : next
+    }),
+  )
+  const currentDeviceID = state.currentDeviceID || String(devices.first()?.get('deviceId') ?? '')
+  return state.merge({devices, currentDeviceID})
+}
+
+function metadataOf(profile: Map<string, unknown>): Map<string, unknown> {
+  const metadata = profile.get(METADATA)
+  return Map.isMap(metadata) ? (metadata as Map<string, unknown>) : Map()
+}
+
+function isSignInProfile(action: AnyAction): boolean {
+  const activity = activityOf(action)
+  return pathOf(action) === 'user' && (activity === SESSION.LOGIN || activity === SETTINGS.REFRESHING)
+}
+
+/** The sign-in sequence needs a first name: a profile without one takes the nickname. */
+export function completeSignInProfile(profile: Map<string, unknown>): Map<string, unknown> {
+  const metadata = metadataOf(profile)
+  const firstName = metadata.get('first_name')
+  const completed = isNonEmptyText(firstName) ? metadata : metadata.set('first_name', profile.get('nickname'))
+  return profile.set(METADATA, completed)
+}
+
+function withTimeZone(user: Map<string, unknown>, zone: unknown): Map<string, unknown> {
+  const offset = isNonEmptyText(zone) ? getTimeZoneOffset(zone) : undefined
+  return offset === undefined ? user : user.set('timeZoneGMT', offset)
+}
+
+/** Sign-in, refresh and account creation: the answer is the profile of record. */
+function mergeProfileFirstKind(state: SessionState, profile: Map<string, unknown>): SessionState {
+  const zone = metadataOf(profile).get('time_zone_name')
+  if (zone) return state.set('user', withTimeZone(state.user.merge(profile), zone))
+  const metadata = metadataOf(state.user).merge(metadataOf(profile))
+  return state.set('user', state.user.merge(profile.delete(METADATA)).set(METADATA, metadata))
+}
+
+/** Any other profile read: only a profile with a time zone or a picture changes the slice. */
+function mergeProfileSecondKind(state: SessionState, profile: Map<string, unknown>): SessionState {
+  const profileMetadata = metadataOf(profile)
+  const zone = profileMetadata.get('time_zone_name')
+  const picture = profileMetadata.get('profile_picture_data')
+  if (!zone && !picture) return state
+  const metadata = metadataOf(state.user).merge(profileMetadata)
+  let user = state.user.merge(profile).set(METADATA, metadata)
+  if (zone) user = withTimeZone(user, zone)
+  if (picture) user = user.set('profile_image', picture)
+  return state.set('user', user)
+}
+
+function editAccount(state: SessionState, payload: unknown): SessionState {
+  const metadata = metadataOf(state.user)
+  // the snapshot is taken once, before the first change after a completed update
+  let next = metadata.has(SNAPSHOT) ? metadata : metadata.set(SNAPSHOT, metadata)
+  const field = readField(payload, 'type')
+  if (typeof field === 'string' && EDITABLE_METADATA_FIELDS.includes(field))
+    next = next.set(field, readField(payload, 'data'))
+  return state.setIn(['user', METADATA], next)
+}
+
+function endAccountUpdate(state: SessionState, restore: boolean): SessionState {
+  const metadata = metadataOf(state.user)
+  const snapshot = metadata.get(SNAPSHOT)
+  const next = restore && Map.isMap(snapshot) ? (snapshot as Map<string, unknown>) : metadata.delete(SNAPSHOT)
+  return state.set('user', state.user.set(METADATA, next).set('processing', false))
+}
+
+const profileOf = (value: unknown) => toRecordMap(value)
+
+export const sessionReducer: Reducer<SessionState> = (state = initialState, action) => {
+  const payload = action.payload
+  switch (action.type) {
+    case ONBOARDING.CLEAR_CURRENT_DEVICE_ID:
+      return state.set('currentDeviceID', '')
+    case SETTINGS.DEVICE_SWITCHED: {
+      const deviceId = readField(readField(payload, 'device'), 'deviceId')
+      return deviceId ? state.set('currentDeviceID', String(deviceId)) : state
+    }
+    case CREATE_ACCOUNT.ACTIVATE_USER_SESSION:
+      return signIn(state, payload)
+    case SESSION.INIT_DEVICE_NOT_CLOUD_CONNECTED:
+      return state.currentDeviceID
+        ? updateDevice(state, state.currentDeviceID, device => device.set('cloudConnected', false))
+        : state
+    case SESSION.ACCOUNT_CHANGED:
+      return editAccount(state, payload)
+    case SESSION.BYPASS_UPDATE_ACCOUNT:
+      return endAccountUpdate(state, false)
+    case SESSION.UPDATE_USER_ACCOUNT:
+      return state.setIn(['user', 'processing'], true)
+    case SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME:
+      if (!isNonEmptyText(payload) || !state.currentDeviceID) return state
+      return updateDevice(state, state.currentDeviceID, device => {
+        const wifi = device.get('wifi')
+        return device.set(
+          'wifi',
+          (Map.isMap(wifi) ? (wifi as Map<string, unknown>) : Map()).set('ssid', payload),
+        )
+      })
+    case SESSION.DEVICE_PINGED_ONLINE: {
+      const deviceId = readField(asArray(payload)?.[0], 'deviceId')
+      return deviceId ? updateDevice(state, deviceId, device => device.set('cloudConnected', true)) : state
+    }
+    case FIRMWARE.GET_DEVICE_INFO_BY_ID_SUCCEEDED: {
+      const deviceId = readField(payload, 'deviceId')
+      return deviceId ? updateDevice(state, deviceId, device => device.merge(toRecordMap(payload))) : state
+    }
+    case REQUEST.ERRORED:
+      return activityOf(action) === SESSION.UPDATE_USER ? endAccountUpdate(state, true) : state
+    case REQUEST.SUCCEEDED:
+      return foldSuccess(state, action)
+    default:
+      return state
+  }
+}
+
+function foldSuccess(state: SessionState, action: AnyAction): SessionState {
+  const {payload} = action
+  const activity = activityOf(action)
+  switch (activity) {
+    case SESSION.LOGIN_PRESSED:
+      return signIn(state, payload)
+    case SESSION.REFRESH_TOKEN:
+      return refresh(state, payload)
+    case SESSION.UPDATE_USER:
+      return endAccountUpdate(state, false)
+    case SETTINGS.GET_DEVICE_STORAGE_CAPACITY:
+    case SETTINGS.GET_DEVICE_DETAILED_INFO: {
+      const details = toRecordMap(payload)
+      return updateDevice(state, details.get('id'), device => mergeDeviceDetails(device, details))
+    }
+    case SETTINGS.DEVICE_NAME_UPDATED:
+      return updateDevice(state, readField(payload, 'deviceId'), device =>
+        device.set('name', readField(payload, 'name')),
+      )
+  }
+  if (isDeviceList(action)) return mergeDeviceList(state, payload)
+  switch (activity) {
+    case PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP:
+    case PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP:
+      return state.set('user', state.user.merge(toRecordMap(payloadOf(action).data)))
+    case CREATE_ACCOUNT.GET_USER_AUTH0_INFO:
+      return mergeProfileFirstKind(state, profileOf(payload))
+    case CREATE_ACCOUNT.UPDATE_USER_ACC:
+      return mergeProfileFirstKind(state, profileOf(payloadOf(action).data))
+  }
+  if (isSignInProfile(action)) return mergeProfileFirstKind(state, completeSignInProfile(profileOf(payload)))
+  if (pathOf(action) === 'user') return mergeProfileSecondKind(state, profileOf(payload))
+  if (isRequest(action, REQUEST.SUCCEEDED, SESSION.GET_USER_COUNTRY_REGION)) {
+    const region = readField(payload, 'data')
+    return region === undefined ? state : state.setIn(['user', 'region'], region)
+  }
+  return state
+}

@@ -1,0 +1,422 @@
+import {List, Map} from 'immutable'
+import {
+  BACKUP,
+  IMAGE_PICKER,
+  PRODUCT_IMPROVEMENT,
+  REHYDRATE,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+} from '../../constants/actions'
+import type {AnyAction} from '../../constants/actions'
+import {ROOT_FOLDER, ZERO_BYTES} from '../../constants/files'
+import {MIN_RSSI_ALERT_TIMEOUT} from '../../constants/timeouts'
+import {defineRecord} from '../../core/immutableJson'
+import {requestTypes} from '../../services/requestMarkers'
+import {makeDeviceUser, type DeviceUser} from '../../services/records'
+import {
+  activityOf,
+  asArray,
+  combineRecord,
+  hasValue,
+  isNonEmptyText,
+  isRequest,
+  pathOf,
+  payloadOf,
+  readField,
+  valueReducer,
+  type Reducer,
+} from '../sliceHelpers'
+import {EDITABLE_METADATA_FIELDS} from './session'
+
+const APP_VERSION_JSON = requestTypes('GET_APP_VERSION_JSON')
+const DEFAULT_MIN_CHECK_DEVICE_FW_TIMEOUT = 180_000
+
+export const makeCache = defineRecord({size: ZERO_BYTES as string, stopCaching: false}, 'settings.cache')
+export const makeBackupFolder = defineRecord({title: '', path: ''}, 'settings.backupFolder')
+export type BackupFolder = ReturnType<typeof makeBackupFolder>
+/** Phone folders chosen for backup, per phone storage id. */
+export type BackupFolders = Map<string, List<BackupFolder>>
+export const makeBackupTo = defineRecord<{deviceId: string | null; rootId: string | null}>(
+  {deviceId: null, rootId: null},
+  'settings.cameraAutoBackupTo',
+)
+export const makeDeviceUsersState = defineRecord<{
+  deviceUsers: List<DeviceUser>
+  selectedDevice: string | null
+  selectedUserDetails: unknown
+  usersDetailsUpdated: boolean
+  userToRemoveFromDevice: DeviceUser | null
+  storageAvailable: number
+  showSpinner: boolean
+  /** Absent until a device is selected. */
+  selectedDeviceExternalURI: string | undefined
+}>(
+  {
+    deviceUsers: List(),
+    selectedDevice: null,
+    selectedUserDetails: null,
+    usersDetailsUpdated: false,
+    userToRemoveFromDevice: null,
+    storageAvailable: 0,
+    showSpinner: false,
+    selectedDeviceExternalURI: undefined,
+  },
+  'settings.deviceUsers',
+)
+export type DeviceUsersState = ReturnType<typeof makeDeviceUsersState>
+// a map, not a record: its field `set` would hide the record's own set()
+export type Passcode = Map<'passNeedConfirm' | 'set' | 'takingPhoto', boolean>
+export const makePasscode = (): Passcode => Map({passNeedConfirm: false, set: false, takingPhoto: false})
+export const makePip = defineRecord<{
+  accepted: boolean | null | undefined
+  agreementId: unknown
+  previousAcceptedStatus: boolean | null | undefined
+  showUpdatedAnalyticsScreen: unknown
+}>(
+  {accepted: null, agreementId: '', previousAcceptedStatus: null, showUpdatedAnalyticsScreen: false},
+  'settings.pip',
+)
+export const makeTouchId = defineRecord(
+  {enabled: false, available: false, turnOffPasscode: false},
+  'settings.touchID',
+)
+export const makeTroubleShooting = defineRecord<{
+  shutDownDevice: boolean | null
+  pingDeviceSuccess: boolean | null
+  timeoutReached: boolean | null
+  troubleShootingComplete: boolean | null
+}>(
+  {shutDownDevice: null, pingDeviceSuccess: null, timeoutReached: null, troubleShootingComplete: null},
+  'settings.troubleShooting',
+)
+export const makeWifi = defineRecord(
+  {
+    minAvgRssi: 0,
+    minRssiAlertTimeout: MIN_RSSI_ALERT_TIMEOUT as number,
+    minCheckDeviceFwTimeout: DEFAULT_MIN_CHECK_DEVICE_FW_TIMEOUT as number,
+    checkDeviceRssiTimestamp: 0,
+    checkDeviceFirmwareTimestamp: 0,
+    isCheckDeviceFwEnabled: true,
+  },
+  'settings.wifi',
+)
+
+export const makeSettingsState = defineRecord(
+  {
+    cache: makeCache(),
+    cameraAutoBackup: null as unknown,
+    cameraAutoBackupFolders: Map() as BackupFolders,
+    cameraAutoBackupTo: makeBackupTo(),
+    deviceUsers: makeDeviceUsersState(),
+    passcode: makePasscode(),
+    pip: makePip(),
+    prevScene: 'fileExplorer' as string,
+    termsOfService: true as unknown,
+    touchID: makeTouchId(),
+    troubleShooting: makeTroubleShooting(),
+    updateDeviceName: false as string | false,
+    useCellData: false as unknown,
+    useLocationServices: false as unknown,
+    wifi: makeWifi(),
+  },
+  'settings',
+)
+export type SettingsState = ReturnType<typeof makeSettingsState>
+export const initialState: SettingsState = makeSettingsState()
+
+type Cache = ReturnType<typeof makeCache>
+type BackupTo = ReturnType<typeof makeBackupTo>
+type Pip = ReturnType<typeof makePip>
+type TouchId = ReturnType<typeof makeTouchId>
+type TroubleShooting = ReturnType<typeof makeTroubleShooting>
+type Wifi = ReturnType<typeof makeWifi>
+
+const cache = (state: Cache, action: AnyAction): Cache => {
+  if (action.type === SETTINGS.SET_CACHE_SIZE && hasValue(action.payload))
+    return state.set('size', action.payload as string)
+  if (action.type === SETTINGS.STOP_CACHING && action.payload) return state.set('stopCaching', true)
+  return state
+}
+
+const cameraAutoBackup = (state: unknown, action: AnyAction): unknown =>
+  action.type === BACKUP.AUTO_BACKUP_STATUS_RECEIVED || action.type === BACKUP.AUTO_BACKUP_UPDATED
+    ? action.payload
+    : state
+
+/** The folders map from a stored or received record: storage id to a list of {title, path}. */
+export function toBackupFolders(data: unknown): BackupFolders {
+  if (data === null || typeof data !== 'object') return Map()
+  const entries: [string, unknown][] = Map.isMap(data)
+    ? [...(data as Map<string, unknown>).entries()]
+    : Object.entries(data as {[storage: string]: unknown})
+  return Map(
+    entries.map(([storage, folders]) => [
+      storage,
+      List(
+        (asArray(folders) ?? []).map(folder =>
+          makeBackupFolder({
+            title: readField(folder, 'title') as string,
+            path: readField(folder, 'path') as string,
+          }),
+        ),
+      ),
+    ]),
+  )
+}
+
+const cameraAutoBackupFolders = (state: BackupFolders, action: AnyAction): BackupFolders => {
+  if (action.type === BACKUP.AUTO_BACKUP_SET_FOLDER) {
+    const {storage, title, path} = payloadOf(action)
+    if (!isNonEmptyText(storage) || !isNonEmptyText(path)) return state
+    const held = state.get(storage) ?? List<BackupFolder>()
+    // a second tap on a chosen folder takes it out again
+    const next = held.some(folder => folder.path === path)
+      ? held.filter(folder => folder.path !== path)
+      : held.push(makeBackupFolder({title: title as string, path}))
+    return state.set(storage, next)
+  }
+  if (action.type === BACKUP.AUTO_BACKUP_SET_FOLDERS && action.payload)
+    return toBackupFolders(payloadOf(action).data)
+  return state
+}
+
+const cameraAutoBackupTo = (state: BackupTo, action: AnyAction): BackupTo => {
+  if (action.type === BACKUP.AUTO_BACKUP_TO) {
+    const {deviceId, rootId} = payloadOf(action)
+    if (!hasValue(deviceId)) return state
+    return makeBackupTo({
+      deviceId: deviceId as string,
+      rootId: hasValue(rootId) ? (rootId as string) : ROOT_FOLDER,
+    })
+  }
+  return action.type === BACKUP.AUTO_BACKUP_TO_CLEAR ? makeBackupTo() : state
+}
+
+function stageAccountEdit(user: DeviceUser, payload: unknown): DeviceUser {
+  const metadata = user.get('user_metadata')
+  if (!user.get('adminFlag') || !Map.isMap(metadata)) return user
+  const held = metadata as Map<string, unknown>
+  let next = held.has('metadata_snapshot') ? held : held.set('metadata_snapshot', held)
+  const field = readField(payload, 'type')
+  if (typeof field === 'string' && EDITABLE_METADATA_FIELDS.includes(field))
+    next = next.set(field, readField(payload, 'data'))
+  return user.set('user_metadata', next)
+}
+
+function storageUsedOf(entities: readonly unknown[], userId: unknown): unknown {
+  const entity = entities.find(item => readField(item, 'extID') === userId)
+  return readField(readField(entity, 'storage'), 'used') ?? 0
+}
+
+const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersState => {
+  const {payload} = action
+  if (isRequest(action, REQUEST.SUCCEEDED, SETTINGS.GET_DEVICE_USERS_DONE)) {
+    const received = asArray(payload) ?? []
+    const held = state.deviceUsers
+    const users = received.map(raw => {
+      const user = makeDeviceUser(raw)
+      const before = held.find(item => item.get('userId') === user.get('userId'))
+      return before ? before.merge(user) : user
+    })
+    return state.set('deviceUsers', List(users))
+  }
+  switch (action.type) {
+    case SETTINGS.UPDATED_DEVICE_USER: {
+      const replacements = payloadOf(action)
+      return state.set(
+        'deviceUsers',
+        state.deviceUsers.map(user => {
+          const id = String(user.get('userId'))
+          return Object.hasOwn(replacements, id) ? makeDeviceUser(replacements[id]) : user
+        }),
+      )
+    }
+    case SESSION.ACCOUNT_CHANGED:
+      return state.set(
+        'deviceUsers',
+        state.deviceUsers.map(user => stageAccountEdit(user, payload)),
+      )
+    case SETTINGS.REFRESH_USERS_REQUESTED:
+      return state.set('showSpinner', true)
+  }
+  if (isRequest(action, REQUEST.SUCCEEDED, SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS))
+    return state.set('showSpinner', false)
+  switch (action.type) {
+    case SETTINGS.SELECT_DEVICE: {
+      const device = readField(payload, 'device')
+      return state.merge({
+        selectedDevice: readField(device, 'deviceId') as string,
+        selectedDeviceExternalURI: readField(readField(device, 'network'), 'proxyURL') as string,
+      })
+    }
+    case SETTINGS.SELECT_USER_DETAIL:
+      return state.set('selectedUserDetails', payload)
+    case SETTINGS.USERS_DETAIL_FETCHED:
+      return state.set('usersDetailsUpdated', true)
+    case SETTINGS.REMOVE_USER_FROM_DEVICE: {
+      // removed at once; a failed removal puts the user back
+      const userId = readField(payload, 'userId')
+      return state.merge({
+        userToRemoveFromDevice: makeDeviceUser(payload),
+        deviceUsers: state.deviceUsers.filter(user => user.get('userId') !== userId),
+      })
+    }
+  }
+  if (isRequest(action, REQUEST.SUCCEEDED, SETTINGS.USER_REMOVED_FROM_DEVICE))
+    return state.set('userToRemoveFromDevice', null)
+  if (isRequest(action, REQUEST.ERRORED, SETTINGS.USER_REMOVED_FROM_DEVICE)) {
+    const removed = state.userToRemoveFromDevice
+    return state.merge({
+      deviceUsers: removed ? state.deviceUsers.push(removed) : state.deviceUsers,
+      userToRemoveFromDevice: null,
+    })
+  }
+  if (isRequest(action, REQUEST.SUCCEEDED, SETTINGS.GET_DEVICE_USERS_STORAGE_CAPACITY)) {
+    const entities = asArray(readField(payload, 'entities'))
+    if (!entities || entities.length === 0) return state
+    return state.set(
+      'deviceUsers',
+      state.deviceUsers.map(user => user.set('storageUsed', storageUsedOf(entities, user.get('userId')))),
+    )
+  }
+  return state
+}
+
+const passcode = valueReducer<Passcode>(makePasscode(), {
+  [SETTINGS.PASSCODE_NEED_CONFIRM]: (state, action) =>
+    state.set('passNeedConfirm', action.payload as boolean),
+  [SETTINGS.PASSCODE_SET]: state => state.set('set', true),
+  [SETTINGS.PASSCODE_LOADED]: state => state.set('set', true),
+  [SETTINGS.PASSCODE_REMOVE]: state => state.set('set', false),
+  [IMAGE_PICKER.STARTED_TAKING_PHOTO]: state => state.set('takingPhoto', true),
+  [IMAGE_PICKER.LIBRARY_ITEMS_SELECTED]: state => state.set('takingPhoto', false),
+  [IMAGE_PICKER.CANCELLED]: state => state.set('takingPhoto', false),
+  [SESSION.LOGOUT_CLEAR_STATE]: () => makePasscode(),
+}) as (state: Passcode, action: AnyAction) => Passcode
+
+const clientPipAccepted = (profile: unknown) =>
+  readField(readField(profile, 'user_metadata'), 'client_pip_accepted')
+
+const pip = (state: Pip, action: AnyAction): Pip => {
+  if (action.type === REHYDRATE.DONE) return makePip()
+  if (action.type === SETTINGS.PIP_TOGGLE) return state.set('accepted', !state.accepted)
+  if (action.type !== REQUEST.SUCCEEDED) {
+    return action.type === PRODUCT_IMPROVEMENT.ANALYTICS_UPDATE_SCENARIO
+      ? state.set('showUpdatedAnalyticsScreen', action.payload)
+      : state
+  }
+  const activity = activityOf(action)
+  const path = pathOf(action)
+  if (activity === SETTINGS.PIP_STATUS_UPDATED && path === 'auth0') {
+    return state.merge({
+      accepted: clientPipAccepted(action.payload) as boolean | undefined,
+      previousAcceptedStatus: null,
+    })
+  }
+  if (activity === SETTINGS.PIP_STATUS_UPDATED && path === 'device') {
+    return state.set('agreementId', readField(action.payload, 'agreementId'))
+  }
+  if (path === 'user') {
+    const accepted = clientPipAccepted(action.payload)
+    if (accepted === undefined || accepted === null) return state
+    return state.merge({previousAcceptedStatus: state.accepted, accepted: accepted as boolean})
+  }
+  if (
+    activity === PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP ||
+    activity === PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP
+  ) {
+    const accepted = clientPipAccepted(readField(action.payload, 'data'))
+    return state.merge({previousAcceptedStatus: state.accepted, accepted: accepted as boolean | undefined})
+  }
+  return state
+}
+
+const prevScene = (state: string, action: AnyAction): string =>
+  action.type === SETTINGS.PREV_SCENE ? (action.payload as string) : state
+
+const termsOfService = (state: unknown, action: AnyAction): unknown =>
+  action.type === SETTINGS.TERMS_OF_SERVICE_VISIBLE ? action.payload : state
+
+const touchID = valueReducer(makeTouchId(), {
+  [SETTINGS.TOUCH_ID_TOGGLED]: state => state.set('enabled', !state.enabled),
+  [SETTINGS.PASSCODE_REMOVE]: state => state.set('enabled', false),
+  [SETTINGS.TOUCH_ID_STATE_LOADED]: (state, action) => state.set('enabled', action.payload as boolean),
+  [SETTINGS.TOUCH_ID_SUPPORTED]: (state, action) => state.set('available', action.payload as boolean),
+  [SETTINGS.PASSCODE_TURN_OFF]: state => state.set('turnOffPasscode', !state.turnOffPasscode),
+  [REHYDRATE.DONE]: state => state.set('turnOffPasscode', false),
+}) as (state: TouchId, action: AnyAction) => TouchId
+
+const troubleShooting = valueReducer(makeTroubleShooting(), {
+  [SETTINGS.TROUBLESHOOTING_PING_ZEPH_START]: () =>
+    makeTroubleShooting({
+      shutDownDevice: true,
+      pingDeviceSuccess: false,
+      timeoutReached: false,
+      troubleShootingComplete: false,
+    }),
+  [SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF]: state => state.set('shutDownDevice', true),
+  [SETTINGS.TROUBLESHOOTING_PING_SUCCESS]: state => state.set('pingDeviceSuccess', true),
+  [SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED]: state => state.set('timeoutReached', true),
+  [SETTINGS.TROUBLESHOOTING_COMPLETE]: state =>
+    state.merge({shutDownDevice: false, timeoutReached: false, troubleShootingComplete: true}),
+}) as (state: TroubleShooting, action: AnyAction) => TroubleShooting
+
+const updateDeviceName = (state: string | false, action: AnyAction): string | false =>
+  action.type === SETTINGS.DEVICE_NAME_UPDATED ? (action.payload as string) : state
+
+const useCellData = valueReducer<unknown>(false, {
+  [BACKUP.CELL_DATA_FOR_BACKUP_STATUS_RECEIVED]: (_state, action) => action.payload,
+  [BACKUP.CELL_DATA_FOR_BACKUP_UPDATED]: state => !state,
+}) as (state: unknown, action: AnyAction) => unknown
+
+const useLocationServices = valueReducer<unknown>(false, {
+  [BACKUP.LOCATION_SERVICES_FOR_BACKUP_STATUS_RECEIVED]: (_state, action) => action.payload,
+  [BACKUP.LOCATION_SERVICES_FOR_BACKUP_UPDATED]: state => !state,
+}) as (state: unknown, action: AnyAction) => unknown
+
+const wifi = (state: Wifi, action: AnyAction): Wifi => {
+  switch (action.type) {
+    case SETTINGS.SET_WIFI_DATA: {
+      const {minAvgRssi, minRssiAlertTimeout} = payloadOf(action)
+      // both thresholds or neither
+      if (!minAvgRssi || !minRssiAlertTimeout) return state
+      return state.merge({
+        minAvgRssi: minAvgRssi as number,
+        minRssiAlertTimeout: minRssiAlertTimeout as number,
+      })
+    }
+    case APP_VERSION_JSON.succeeded: {
+      const {minCheckDeviceFwTimeout, isCheckDeviceFwEnabled} = payloadOf(action)
+      if (!minCheckDeviceFwTimeout) return state
+      return state.merge({
+        minCheckDeviceFwTimeout: minCheckDeviceFwTimeout as number,
+        isCheckDeviceFwEnabled: Boolean(isCheckDeviceFwEnabled),
+      })
+    }
+    case SETTINGS.CHECK_DEVICE_FIRMWARE:
+      return state.set('checkDeviceFirmwareTimestamp', Date.now())
+    case SETTINGS.CHECK_DEVICE_RSSI_LEVEL:
+      return state.set('checkDeviceRssiTimestamp', Date.now())
+    default:
+      return state
+  }
+}
+
+export const settingsReducer: Reducer<SettingsState> = combineRecord(initialState, {
+  cache,
+  cameraAutoBackup,
+  cameraAutoBackupFolders,
+  cameraAutoBackupTo,
+  deviceUsers,
+  passcode,
+  pip,
+  prevScene,
+  termsOfService,
+  touchID,
+  troubleShooting,
+  updateDeviceName,
+  useCellData,
+  useLocationServices,
+  wifi,
+})

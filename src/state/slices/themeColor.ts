@@ -1,0 +1,51 @@
+import {REHYDRATE, SETTINGS} from '../../constants/actions'
+import {defineRecord} from '../../core/immutableJson'
+import {isNonEmptyText, readField, type Reducer} from '../sliceHelpers'
+
+export type ColorScheme = 'light' | 'dark'
+
+/** The phone's colour scheme; the browser build asks the page's media query. */
+function browserColorScheme(): ColorScheme {
+  const query =
+    typeof globalThis.matchMedia === 'function' ? globalThis.matchMedia('(prefers-color-scheme: dark)') : null
+  return query?.matches ? 'dark' : 'light'
+}
+
+let readColorScheme: () => ColorScheme = browserColorScheme
+
+/** Where the reducer learns the current scheme (the appearance layer and tests set it). */
+export function setColorSchemeReader(reader: (() => ColorScheme) | null): void {
+  readColorScheme = reader ?? browserColorScheme
+}
+
+export const makeThemeColorState = defineRecord(
+  {autoDarkMode: true as unknown, persistedTheme: 'black', themeColor: 'black'},
+  'themeColor',
+)
+export type ThemeColorState = ReturnType<typeof makeThemeColorState>
+export const initialState: ThemeColorState = makeThemeColorState()
+
+export const themeColorReducer: Reducer<ThemeColorState> = (state = initialState, action) => {
+  const {payload} = action
+  switch (action.type) {
+    case REHYDRATE.DONE: {
+      // an earlier release stored the theme as a bare text; a record of the current form is kept
+      const stored = readField(payload, 'themeColor')
+      if (typeof stored !== 'string') return state
+      const scheme = readColorScheme()
+      return makeThemeColorState({
+        autoDarkMode: true,
+        persistedTheme: stored,
+        themeColor: scheme === 'light' ? stored : scheme,
+      })
+    }
+    case SETTINGS.SET_THEME_COLOR:
+      return isNonEmptyText(payload) ? state.set('themeColor', payload) : state
+    case SETTINGS.SET_AUTO_DARK_MODE:
+      return state.set('autoDarkMode', payload)
+    case SETTINGS.SET_PERSISTED_THEME:
+      return isNonEmptyText(payload) ? state.set('persistedTheme', payload) : state
+    default:
+      return state
+  }
+}

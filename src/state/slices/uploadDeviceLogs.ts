@@ -1,0 +1,18 @@
+import {Map} from 'immutable'
+import {SETTINGS} from '../../constants/actions'
+import {defineRecord} from '../../core/immutableJson'
+import {toRecordMap} from '../../services/records'
+import type {Reducer} from '../sliceHelpers'
+
+/** The downloaded device-log archive that is being sent ({uri, name, type}). */
+export const makeUploadDeviceLogsState = defineRecord(
+  {logFileDetails: Map() as Map<string, unknown>},
+  'uploadDeviceLogs',
+)
+export type UploadDeviceLogsState = ReturnType<typeof makeUploadDeviceLogsState>
+export const initialState: UploadDeviceLogsState = makeUploadDeviceLogsState()
+
+export const uploadDeviceLogsReducer: Reducer<UploadDeviceLogsState> = (state = initialState, action) =>
+  action.type === SETTINGS.SAVE_LOGS_FILE_DETAILS
+    ? state.set('logFileDetails', toRecordMap(action.payload))
+    : state
