@@ -22,7 +22,9 @@ const isFlavourObject = (n: Node | undefined): n is Record<string, Node> =>
 
 function leaves(node: Node, path = ''): [string, Node][] {
   if (!isBranch(node) || isFlavourObject(node)) return [[path, node]]
-  return Object.entries(node as Record<string, Node>).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k))
+  return Object.entries(node as Record<string, Node>).flatMap(([k, v]) =>
+    leaves(v, path ? `${path}.${k}` : k),
+  )
 }
 
 const listed = readdirSync(here)
