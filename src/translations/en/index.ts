@@ -2,8 +2,10 @@ import {mergeResources} from '../merge'
 import catalogueA from './catalogue-a.json'
 import catalogueB from './catalogue-b.json'
 import catalogueC from './catalogue-c.json'
+// texts that screens show but that no range of the catalogue lists
+import unlisted from './catalogue-unlisted.json'
 
-/** The English resource, the fall-back of every other language, kept in three files by key range. */
-const translationEn = mergeResources(catalogueA, catalogueB, catalogueC)
+/** The English resource, the fall-back of every other language, kept in files by key range. */
+const translationEn = mergeResources(catalogueA, catalogueB, catalogueC, unlisted)
 
 export default translationEn
