@@ -1,57 +1,227 @@
-import {createServer, type Server} from 'node:http'
+import {randomBytes} from 'node:crypto'
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http'
 import type {AddressInfo} from 'node:net'
+import {attachAuth, createAuth, type SimAuth} from './auth'
+import {
+  ADDRESS_KINDS,
+  createControl,
+  handleControl,
+  sendCanned,
+  type AddressKind,
+  type ControlState,
+  type FailMode,
+  type ListenerName,
+  type SimAddresses,
+  type SimControl,
+} from './control'
 import {corsHeaders, Router, sendJson, type Request} from './http'
 import {openData, type SimData} from './data'
+import {createBoxContext, type BoxContext, type BoxSettings} from './model/context'
+import {createCollector, type Collector} from './routes/collector'
 import {configRoutes} from './routes/config'
+import {contentRoutes} from './routes/content'
+import {fileRoutes} from './routes/files'
+import {mediaRoutes} from './routes/media'
+import {batchRoutes} from './routes/batch'
+import {deviceRoutes} from './routes/device'
+import {cloudDeviceRoutes} from './routes/cloudDevices'
+import {accountRoutes} from './routes/account'
+import {firmwareRoutes} from './routes/firmware'
+import {identityRoutes} from './routes/identity'
 
-export type SimulatorOptions = {host?: string; port?: number; dataDir: string}
-export type Simulator = {url: string; port: number; data: SimData; server: Server; close(): Promise<void>}
+export type {AddressKind, SimAddresses, SimControl} from './control'
 
-/** The simulated box and cloud services, on loopback only. Port 0 picks a free one. */
+/** What every route file is handed besides the router. */
+export type RouteContext = BoxContext & {auth: SimAuth; collector: Collector}
+export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
+
+/** Every route file, registered in this order; a new file adds its `registerRoutes` here. */
+const ROUTE_FILES: readonly RegisterRoutes[] = [
+  (router, ctx) => configRoutes(router, ctx.url),
+  (router, ctx) => ctx.collector.registerRoutes(router),
+  fileRoutes,
+  mediaRoutes,
+  contentRoutes,
+  batchRoutes,
+  deviceRoutes,
+  cloudDeviceRoutes,
+  accountRoutes,
+  firmwareRoutes,
+  identityRoutes,
+]
+
+export type SimulatorOptions = {host?: string; port?: number; dataDir: string; box?: BoxSettings}
+export type Simulator = {
+  url: string
+  port: number
+  data: SimData
+  server: Server
+  /** The box's four addresses, each its own loopback port; the relay's carries a tunnel segment. */
+  readonly addresses: SimAddresses
+  context: RouteContext
+  auth: SimAuth
+  control: SimControl
+  collector: Collector
+  close(): Promise<void>
+}
+
+const CONTROL_PREFIX = '/__control/'
+const newTunnel = () => `t${randomBytes(4).toString('hex')}`
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, host, () => {
+      server.off('error', reject)
+      resolve((server.address() as AddressInfo).port)
+    })
+  })
+}
+
+function stop(server: Server): Promise<void> {
+  return new Promise(resolve => {
+    if (!server.listening) return resolve()
+    server.close(() => resolve())
+    // keep-alive connections would otherwise go on answering, and hold the close up
+    server.closeAllConnections()
+  })
+}
+
+/**
+ * The simulated box and cloud services, on loopback only. Port 0 picks a free one. The box also
+ * answers on four addresses of its own (local, port-forward, DNS name and relay), each on a port
+ * of its own, all served by the one router.
+ */
 export async function startSimulator({
   host = '127.0.0.1',
   port = 0,
   dataDir,
+  box,
 }: SimulatorOptions): Promise<Simulator> {
   const data = openData(dataDir)
+  const auth = createAuth(dataDir)
+  const collector = createCollector()
   const router = new Router()
-  let url = ''
-  configRoutes(router, () => url)
+  const shownHost = host.includes(':') ? `[${host}]` : host
+  const origin = (listenerPort: number) => `http://${shownHost}:${listenerPort}`
 
-  const server = createServer(async (req, res) => {
+  let url = ''
+  const ports: Partial<Record<AddressKind, number>> = {}
+  let tunnel = newTunnel()
+  const retiredTunnels = new Set<string>()
+  const addresses = (): SimAddresses => ({
+    internalURL: origin(ports.internalURL ?? 0),
+    portForwardURL: origin(ports.portForwardURL ?? 0),
+    internalDNSName: origin(ports.internalDNSName ?? 0),
+    proxyURL: `${origin(ports.proxyURL ?? 0)}/${tunnel}`,
+  })
+
+  const context: RouteContext = {...createBoxContext(data, addresses, () => url, box), auth, collector}
+  for (const register of ROUTE_FILES) register(router, context)
+
+  const servers = {} as Record<AddressKind, Server>
+  const control: ControlState = createControl({
+    addresses,
+    moveRelay() {
+      retiredTunnels.add(tunnel)
+      tunnel = newTunnel()
+      return addresses().proxyURL
+    },
+    async setFailure(address: AddressKind, mode: FailMode | null) {
+      const server = servers[address]
+      if (mode === 'refuse') await stop(server)
+      else if (!server.listening) await listen(server, ports[address] ?? 0, host)
+    },
+  })
+
+  /** The path as the routes see it; for the relay, without its tunnel segment. */
+  function routedPath(listener: ListenerName, pathname: string, res: ServerResponse): string | null {
+    if (listener !== 'proxyURL') return pathname
+    const [, first = '', ...rest] = pathname.split('/')
+    if (first === tunnel) return `/${rest.join('/')}`
+    if (retiredTunnels.has(first))
+      sendJson(res, 503, {error: {label: 'TUNNEL_CLOSED', message: 'tunnel closed'}})
+    else sendJson(res, 404, {error: {message: 'no such tunnel'}})
+    return null
+  }
+
+  const handler = (listener: ListenerName) => async (req: IncomingMessage, res: ServerResponse) => {
+    const failure = control.failureOf(listener)
+    if (failure) {
+      // a connection that outlived the failure switch (keep-alive) fails like a new one would
+      if (failure === 'reset') req.socket.resetAndDestroy()
+      else req.socket.destroy()
+      return
+    }
     const cors = corsHeaders(req.headers.origin)
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value)
+    // no pooled connections to the box: a failure switched on must meet the very next request
+    if (listener !== 'main') res.setHeader('Connection', 'close')
     if (req.method === 'OPTIONS') {
       res.writeHead(204)
       res.end()
       return
     }
-    const parsed = new URL(req.url ?? '/', url)
-    const found = router.match(req.method ?? 'GET', parsed.pathname)
+    const parsed = new URL(req.url ?? '/', origin((req.socket.localPort as number | undefined) ?? 0))
+    const method = req.method ?? 'GET'
+    if (listener === 'main' && parsed.pathname.startsWith(CONTROL_PREFIX)) {
+      await handleControl(control, {addresses}, req, res, parsed.pathname.replace(/\/$/, ''))
+      return
+    }
+    const path = routedPath(listener, parsed.pathname, res)
+    control.record({
+      address: listener,
+      method,
+      path: path ?? parsed.pathname,
+      query: parsed.search,
+      headers: req.headers,
+    })
+    if (path === null) return
+
+    const wait = control.takeDelay(listener, method, path)
+    if (wait > 0) await new Promise(resolve => setTimeout(resolve, wait))
+    const canned = control.takeAnswer(listener, method, path)
+    if (canned) {
+      sendCanned(res, canned)
+      return
+    }
+    const found = router.match(method, path)
     if (!found) {
       sendJson(res, 404, {error: {message: 'not found'}})
       return
     }
+    attachAuth(req, auth)
+    const routed = path === parsed.pathname ? parsed : new URL(`${path}${parsed.search}`, parsed.origin)
     try {
-      await found.handler(req as Request, res, found.params, parsed)
+      await found.handler(req as Request, res, found.params, routed)
     } catch (err) {
       if (!res.headersSent) sendJson(res, 500, {error: {message: String((err as Error)?.message ?? err)}})
       else res.end()
     }
-  })
+  }
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject)
-    server.listen(port, host, () => resolve())
-  })
-  const address = server.address() as AddressInfo
-  const shownHost = host.includes(':') ? `[${host}]` : host
-  url = `http://${shownHost}:${address.port}`
+  const server = createServer(handler('main'))
+  const mainPort = await listen(server, port, host)
+  url = origin(mainPort)
+  for (const kind of ADDRESS_KINDS) {
+    servers[kind] = createServer(handler(kind))
+    ports[kind] = await listen(servers[kind], 0, host)
+  }
+
   return {
     url,
-    port: address.port,
+    port: mainPort,
     data,
     server,
-    close: () => new Promise<void>(resolve => server.close(() => resolve())),
+    get addresses() {
+      return addresses()
+    },
+    context,
+    auth,
+    control,
+    collector,
+    async close() {
+      await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind]))])
+    },
   }
 }

@@ -1,0 +1,197 @@
+import {mkdtempSync, readFileSync, rmSync, statSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
+import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest'
+import {ADDRESS_KINDS} from './control'
+import {startSimulator, type Simulator} from './server'
+
+let sim: Simulator
+let dir: string
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'sim-control-'))
+  sim = await startSimulator({dataDir: dir})
+})
+afterAll(async () => {
+  await sim.close()
+  rmSync(dir, {recursive: true, force: true})
+})
+afterEach(() => sim.control.reset())
+
+const json = async (res: Response) => ({status: res.status, body: (await res.json()) as unknown})
+const post = (path: string, body: unknown) =>
+  fetch(`${sim.url}/__control/${path}`, {method: 'POST', body: JSON.stringify(body)})
+
+describe('the box addresses', () => {
+  it('are four distinct loopback ports besides the main one, all serving the same routes', async () => {
+    const origins = ADDRESS_KINDS.map(kind => new URL(sim.addresses[kind]).origin)
+    expect(new Set([...origins, sim.url]).size).toBe(5)
+    for (const origin of origins) expect(new URL(origin).hostname).toBe('127.0.0.1')
+    for (const kind of ADDRESS_KINDS) {
+      const res = await fetch(`${sim.addresses[kind]}/config/v1/config`)
+      expect(res.status).toBe(200)
+    }
+    expect(sim.control.requests().map(r => r.address)).toEqual([...ADDRESS_KINDS])
+  })
+
+  it('serve the relay only under its current tunnel, and a moved relay answers 503 at the old one', async () => {
+    const before = sim.addresses.proxyURL
+    expect(new URL(before).pathname).toMatch(/^\/t[0-9a-f]+$/)
+    const moved = sim.control.moveRelay()
+    expect(moved).not.toBe(before)
+    expect(sim.addresses.proxyURL).toBe(moved)
+    expect((await fetch(`${before}/config/v1/config`)).status).toBe(503)
+    expect((await fetch(`${moved}/config/v1/config`)).status).toBe(200)
+    // the routes see the path without the tunnel
+    expect(sim.control.requests().at(-1)?.path).toBe('/config/v1/config')
+  })
+})
+
+describe('failing addresses', () => {
+  it.each(['refuse', 'reset'] as const)(
+    '%s: that address fails without an answer, the others answer',
+    async mode => {
+      // a keep-alive connection opened before the switch must fail too
+      await fetch(`${sim.addresses.internalURL}/config/v1/config`)
+      await sim.control.fail('internalURL', mode)
+      await expect(fetch(`${sim.addresses.internalURL}/config/v1/config`)).rejects.toThrow(TypeError)
+      expect((await fetch(`${sim.addresses.portForwardURL}/config/v1/config`)).status).toBe(200)
+      await sim.control.fail('internalURL', null)
+      expect((await fetch(`${sim.addresses.internalURL}/config/v1/config`)).status).toBe(200)
+    },
+  )
+
+  it('reset brings a refused address back', async () => {
+    await sim.control.fail('internalDNSName', 'refuse')
+    await sim.control.reset()
+    expect((await fetch(`${sim.addresses.internalDNSName}/config/v1/config`)).status).toBe(200)
+  })
+})
+
+describe('canned answers and delays', () => {
+  it('answers once, then the route answers again; "always" stays', async () => {
+    sim.control.respond({path: '/config/v1/config', status: 503, body: {key: 'migrating', stepProgress: 3}})
+    sim.control.respond({
+      path: '/sdk/v1/anything*',
+      status: 401,
+      body: {error: 'invalid_refresh_token'},
+      times: 'always',
+    })
+    expect(await json(await fetch(`${sim.url}/config/v1/config`))).toEqual({
+      status: 503,
+      body: {key: 'migrating', stepProgress: 3},
+    })
+    expect((await fetch(`${sim.url}/config/v1/config`)).status).toBe(200)
+    for (let i = 0; i < 2; i++) expect((await fetch(`${sim.url}/sdk/v1/anything/x`)).status).toBe(401)
+  })
+
+  it('limits an answer to one address and one method', async () => {
+    sim.control.respond({
+      path: '/config/v1/config',
+      method: 'GET',
+      address: 'proxyURL',
+      status: 500,
+      times: 'always',
+    })
+    expect((await fetch(`${sim.addresses.internalURL}/config/v1/config`)).status).toBe(200)
+    expect((await fetch(`${sim.addresses.proxyURL}/config/v1/config`)).status).toBe(500)
+  })
+
+  it('delays an answer', async () => {
+    sim.control.delay({ms: 150, path: '/config/v1/config', times: 'once'})
+    const start = Date.now()
+    await fetch(`${sim.url}/config/v1/config`)
+    expect(Date.now() - start).toBeGreaterThanOrEqual(140)
+  })
+
+  it('is reachable over HTTP under /__control/', async () => {
+    expect((await post('respond', {path: '/x', status: 418, body: 'teapot'})).status).toBe(200)
+    const res = await fetch(`${sim.url}/x`)
+    expect([res.status, await res.text()]).toEqual([418, 'teapot'])
+    expect((await post('fail', {address: 'portForwardURL', mode: 'reset'})).status).toBe(200)
+    await expect(fetch(`${sim.addresses.portForwardURL}/x`)).rejects.toThrow(TypeError)
+    const recorded = await json(await fetch(`${sim.url}/__control/requests`))
+    expect(recorded.body).toEqual([expect.objectContaining({address: 'main', method: 'GET', path: '/x'})])
+    expect((await json(await post('relay/move', {}))).body).toEqual({proxyURL: sim.addresses.proxyURL})
+    expect((await post('reset', {})).status).toBe(200)
+    expect((await fetch(`${sim.addresses.portForwardURL}/config/v1/config`)).status).toBe(200)
+    expect((await post('respond', {path: '/x'})).status).toBe(400)
+  })
+})
+
+describe('access tokens', () => {
+  const claimsOf = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'))
+
+  it('are HS256 JWTs with sub and exp that the simulator accepts until they expire', () => {
+    const token = sim.auth.issueAccessToken('auth0|someone', 3600)
+    const header = JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString('utf8'))
+    expect(header).toEqual({alg: 'HS256', typ: 'JWT'})
+    const claims = claimsOf(token)
+    expect(claims.sub).toBe('auth0|someone')
+    expect(claims.exp - claims.iat).toBe(3600)
+    expect(sim.auth.verifyAccessToken(token)?.sub).toBe('auth0|someone')
+    expect(sim.auth.verifyAccessToken(sim.auth.issueAccessToken('auth0|someone', -1))).toBeNull()
+  })
+
+  it.each([
+    [
+      'a forged signature',
+      (t: string) => `${t.slice(0, t.lastIndexOf('.'))}.${Buffer.from('x').toString('base64url')}`,
+    ],
+    [
+      'a changed claim',
+      (t: string) => {
+        const [h, , s] = t.split('.')
+        const payload = Buffer.from(JSON.stringify({...claimsOf(t), sub: 'auth0|other'})).toString(
+          'base64url',
+        )
+        return `${h}.${payload}.${s}`
+      },
+    ],
+    [
+      'an unsigned token',
+      (t: string) => {
+        const none = Buffer.from(JSON.stringify({alg: 'none', typ: 'JWT'})).toString('base64url')
+        return `${none}.${t.split('.')[1]}.`
+      },
+    ],
+  ])('rejects %s', (_name, tamper) => {
+    expect(sim.auth.verifyAccessToken(tamper(sim.auth.issueAccessToken('auth0|someone', 3600)))).toBeNull()
+  })
+
+  it('are signed with a key made at first start, private to its owner and kept across starts', async () => {
+    const keyFile = join(dir, 'jwt-signing.key')
+    expect(statSync(keyFile).mode & 0o077).toBe(0)
+    expect(readFileSync(keyFile, 'utf8').trim()).toMatch(/^[0-9a-f]{64}$/)
+    const token = sim.auth.issueAccessToken('auth0|someone', 3600)
+    const again = await startSimulator({dataDir: dir})
+    const other = mkdtempSync(join(tmpdir(), 'sim-control-'))
+    const fresh = await startSimulator({dataDir: other})
+    try {
+      expect(again.auth.verifyAccessToken(token)).not.toBeNull()
+      expect(fresh.auth.verifyAccessToken(token)).toBeNull()
+    } finally {
+      await Promise.all([again.close(), fresh.close()])
+      rmSync(other, {recursive: true, force: true})
+    }
+  })
+})
+
+describe('the bearer guard of the device routes', () => {
+  it.each([
+    ['no Authorization header', () => undefined, 401],
+    [
+      'a token of another key',
+      () => 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4IiwiZXhwIjo5OTk5OTk5OTk5fQ.c2lnbmF0dXJl',
+      401,
+    ],
+    ['an expired token', () => `Bearer ${sim.auth.issueAccessToken('auth0|someone', -5)}`, 401],
+    ['a valid token', () => `Bearer ${sim.auth.issueAccessToken('auth0|someone', 3600)}`, 200],
+  ])('%s', async (_name, authorization, status) => {
+    const value = authorization()
+    const res = await fetch(`${sim.addresses.internalURL}/sdk/v2/files/root`, {
+      headers: value ? {Authorization: value} : {},
+    })
+    expect(res.status).toBe(status)
+  })
+})

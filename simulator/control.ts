@@ -1,0 +1,219 @@
+// What tests ask of the simulator besides its services: an address that fails, a canned answer
+// for a path, a slow answer, a relay that moves, and a record of what arrived. Also served as
+// HTTP under /__control/ on the main port, for tests that drive the built app.
+import type {IncomingMessage, ServerResponse} from 'node:http'
+import {readBody, sendJson} from './http'
+
+export const ADDRESS_KINDS = ['internalURL', 'portForwardURL', 'internalDNSName', 'proxyURL'] as const
+export type AddressKind = (typeof ADDRESS_KINDS)[number]
+export type SimAddresses = Record<AddressKind, string>
+/** Which listener a request came in on. */
+export type ListenerName = 'main' | AddressKind
+export type FailMode = 'refuse' | 'reset'
+export type Times = 'once' | 'always' | number
+
+export type CannedAnswer = {
+  /** The path as the routes see it (the relay's tunnel segment removed); a trailing * matches a prefix. */
+  path: string
+  method?: string
+  /** Only on this listener; every listener when left out. */
+  address?: ListenerName
+  status: number
+  /** A record is sent as JSON; a text as it stands, with `contentType` (text/plain when left out). */
+  body?: unknown
+  contentType?: string
+  headers?: Record<string, string>
+  times?: Times
+}
+
+export type Delay = {ms: number; path?: string; method?: string; address?: ListenerName; times?: Times}
+
+export type RecordedRequest = {
+  address: ListenerName
+  method: string
+  /** As the routes see it. */
+  path: string
+  query: string
+  headers: IncomingMessage['headers']
+}
+
+export type SimControl = {
+  /** Makes one address refuse connections, or reset them; `null` brings it back. */
+  fail(address: AddressKind, mode: FailMode | null): Promise<void>
+  respond(answer: CannedAnswer): void
+  delay(delay: Delay): void
+  /** The relay gives the box a new tunnel; the old relay address answers 503 from now on. */
+  moveRelay(): string
+  requests(): readonly RecordedRequest[]
+  clearRequests(): void
+  /** Every failure, canned answer and delay gone, the record cleared; the relay stays where it is. */
+  reset(): Promise<void>
+}
+
+type Rule<T> = T & {remaining: number}
+
+const countOf = (times: Times | undefined): number =>
+  times === undefined || times === 'once' ? 1 : times === 'always' ? Infinity : Math.max(0, times)
+
+function pathMatches(pattern: string | undefined, path: string): boolean {
+  if (pattern === undefined) return true
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path
+}
+
+type Matchable = {path?: string; method?: string; address?: ListenerName}
+const matches = (rule: Matchable, address: ListenerName, method: string, path: string) =>
+  pathMatches(rule.path, path) &&
+  (rule.method === undefined || rule.method.toUpperCase() === method) &&
+  (rule.address === undefined || rule.address === address)
+
+const MAX_RECORDED = 500
+
+export type ControlHooks = {
+  setFailure(address: AddressKind, mode: FailMode | null): Promise<void>
+  moveRelay(): string
+  addresses(): SimAddresses
+}
+
+export type ControlState = SimControl & {
+  failureOf(address: ListenerName): FailMode | null
+  record(request: RecordedRequest): void
+  /** The canned answer for the request, consumed; undefined when none applies. */
+  takeAnswer(address: ListenerName, method: string, path: string): CannedAnswer | undefined
+  /** The delay for the request in ms, consumed; 0 when none applies. */
+  takeDelay(address: ListenerName, method: string, path: string): number
+}
+
+export function createControl(hooks: ControlHooks): ControlState {
+  const failures = new Map<AddressKind, FailMode>()
+  let answers: Rule<CannedAnswer>[] = []
+  let delays: Rule<Delay>[] = []
+  let recorded: RecordedRequest[] = []
+
+  function take<T extends Matchable>(rules: Rule<T>[], address: ListenerName, method: string, path: string) {
+    const rule = rules.find(candidate => candidate.remaining > 0 && matches(candidate, address, method, path))
+    if (rule) rule.remaining -= 1
+    return rule
+  }
+
+  return {
+    async fail(address, mode) {
+      if (mode) failures.set(address, mode)
+      else failures.delete(address)
+      await hooks.setFailure(address, mode)
+    },
+    respond(answer) {
+      answers.push({...answer, remaining: countOf(answer.times)})
+    },
+    delay(delay) {
+      delays.push({...delay, remaining: countOf(delay.times ?? 'always')})
+    },
+    moveRelay: () => hooks.moveRelay(),
+    requests: () => recorded,
+    clearRequests() {
+      recorded = []
+    },
+    async reset() {
+      for (const address of [...failures.keys()]) {
+        failures.delete(address)
+        await hooks.setFailure(address, null)
+      }
+      answers = []
+      delays = []
+      recorded = []
+    },
+    failureOf: address => (address === 'main' ? null : (failures.get(address) ?? null)),
+    record(request) {
+      recorded.push(request)
+      if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED)
+    },
+    takeAnswer(address, method, path) {
+      const rule = take(answers, address, method, path)
+      answers = answers.filter(candidate => candidate.remaining > 0)
+      return rule
+    },
+    takeDelay(address, method, path) {
+      const rule = take(delays, address, method, path)
+      delays = delays.filter(candidate => candidate.remaining > 0)
+      return rule?.ms ?? 0
+    },
+  }
+}
+
+export function sendCanned(res: ServerResponse, answer: CannedAnswer): void {
+  const headers = answer.headers ?? {}
+  if (answer.body === undefined) {
+    res.writeHead(answer.status, headers)
+    res.end()
+  } else if (typeof answer.body === 'string') {
+    res.writeHead(answer.status, {
+      'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(answer.body),
+      ...headers,
+    })
+    res.end(answer.body)
+  } else {
+    sendJson(res, answer.status, answer.body, headers)
+  }
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = (await readBody(req, 1024 * 1024)).toString('utf8')
+  if (text.trim() === '') return {}
+  const parsed: unknown = JSON.parse(text)
+  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {}
+}
+
+const isKind = (value: unknown): value is AddressKind => ADDRESS_KINDS.includes(value as AddressKind)
+
+/** The HTTP face of the control, under /__control/ on the main port. */
+export async function handleControl(
+  control: ControlState,
+  hooks: Pick<ControlHooks, 'addresses'>,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): Promise<void> {
+  const method = req.method ?? 'GET'
+  const route = `${method} ${path.slice('/__control'.length)}`
+  try {
+    switch (route) {
+      case 'GET /addresses':
+        return sendJson(res, 200, hooks.addresses())
+      case 'GET /requests':
+        return sendJson(res, 200, control.requests())
+      case 'DELETE /requests':
+        control.clearRequests()
+        return sendJson(res, 200, {})
+      case 'POST /fail': {
+        const {address, mode} = await readJsonBody(req)
+        if (!isKind(address)) return sendJson(res, 400, {error: {message: 'unknown address'}})
+        const failMode = mode === 'refuse' || mode === 'reset' ? mode : null
+        await control.fail(address, failMode)
+        return sendJson(res, 200, {address, mode: failMode})
+      }
+      case 'POST /respond': {
+        const answer = (await readJsonBody(req)) as CannedAnswer
+        if (typeof answer.path !== 'string' || typeof answer.status !== 'number') {
+          return sendJson(res, 400, {error: {message: 'path and status are needed'}})
+        }
+        control.respond(answer)
+        return sendJson(res, 200, {})
+      }
+      case 'POST /delay': {
+        const delay = (await readJsonBody(req)) as Delay
+        if (typeof delay.ms !== 'number') return sendJson(res, 400, {error: {message: 'ms is needed'}})
+        control.delay(delay)
+        return sendJson(res, 200, {})
+      }
+      case 'POST /relay/move':
+        return sendJson(res, 200, {proxyURL: control.moveRelay()})
+      case 'POST /reset':
+        await control.reset()
+        return sendJson(res, 200, {})
+      default:
+        return sendJson(res, 404, {error: {message: 'no such control'}})
+    }
+  } catch (err) {
+    return sendJson(res, 400, {error: {message: String((err as Error)?.message ?? err)}})
+  }
+}

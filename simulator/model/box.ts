@@ -1,0 +1,118 @@
+// The simulated box as the cloud lists it and as it describes itself, its users, its agreement and
+// its firmware-update record.
+import {randomBytes} from 'node:crypto'
+import {Library, type LibraryOptions} from './library'
+
+export type Flavour = 'oru' | 'tav' | 'zar'
+export type BoxAddresses = {
+  internalURL: string
+  portForwardURL: string
+  internalDNSName: string
+  proxyURL: string
+}
+export type DeviceRecord = Record<string, unknown> & {deviceId: string}
+
+/** One device type of each product line: the current models. */
+export const BOX_TYPE: Readonly<Record<Flavour, string>> = {oru: 'zephplus2', tav: 'tarrock2', zar: 'Sefira'}
+
+export const readFlavour = (value: string | undefined): Flavour =>
+  value === 'oru' || value === 'zar' ? value : 'tav'
+
+export type BoxUser = {
+  userId: string
+  email: string
+  nickname: string
+  adminFlag: boolean
+  status: string
+  requestId?: string
+  user_metadata: {first_name: string; last_name: string}
+}
+
+export type BoxOptions = LibraryOptions & {
+  flavour?: Flavour
+  owner: {userId: string; email: string; firstName: string; lastName: string}
+}
+
+export class Box {
+  readonly deviceId = randomBytes(6).toString('hex').toUpperCase()
+  readonly library: Library
+  flavour: Flavour
+  name = 'Family box'
+  cloudConnected = true
+  /** Further devices on the account, for trying the device list's filter and order. */
+  extraDevices: DeviceRecord[] = []
+  boot = {type: 'none', time: new Date(0).toISOString()}
+  disk = {mode: 'span'}
+  users: BoxUser[]
+  agreements = [{agreementId: randomBytes(6).toString('hex'), type: 'pip', accepted: false}]
+  ota = {
+    status: 'updateOk',
+    currentVersion: '6.6',
+    availableVersion: '6.6',
+    toVersion: '',
+    inUpdateGroup: false,
+  }
+
+  constructor({flavour = 'tav', owner, ...library}: BoxOptions) {
+    this.flavour = flavour
+    this.library = new Library(library)
+    this.users = [
+      {
+        userId: owner.userId,
+        email: owner.email,
+        nickname: owner.firstName,
+        adminFlag: true,
+        status: 'APPROVED',
+        user_metadata: {first_name: owner.firstName, last_name: owner.lastName},
+      },
+      {
+        userId: `auth0|${randomBytes(12).toString('hex')}`,
+        email: 'sam@velora.test',
+        nickname: 'Sam',
+        adminFlag: false,
+        status: 'PENDING_APPROVAL',
+        requestId: randomBytes(6).toString('hex'),
+        user_metadata: {first_name: 'Sam', last_name: 'Guest'},
+      },
+    ]
+  }
+
+  /** The box as the cloud device list shows it. */
+  cloudRecord(addresses: BoxAddresses): DeviceRecord {
+    return {
+      deviceId: this.deviceId,
+      name: this.name,
+      type: BOX_TYPE[this.flavour],
+      modelId: `${BOX_TYPE[this.flavour]}-sim`,
+      mac: '02:00:00:5e:10:01',
+      createdOn: '2022-01-01T00:00:00.000Z',
+      cloudConnected: this.cloudConnected,
+      attachedStatus: 'APPROVED',
+      ownerAccess: true,
+      firmware: {wiri: this.ota.currentVersion, wisb: this.ota.currentVersion},
+      configuration: {wisb: this.ota.currentVersion},
+      network: {
+        ...addresses,
+        localIpAddress: '127.0.0.1',
+        lastSSID: 'Home network',
+        externalIpAddress: '127.0.0.1',
+        connectionType: 1,
+        httpPort: Number(new URL(addresses.internalURL).port || 80),
+      },
+    }
+  }
+
+  /** The box's own view of itself (GET /sdk/v1/device). */
+  state(addresses: BoxAddresses) {
+    const used = [...this.library.files.values()].reduce((sum, file) => sum + file.size, 0)
+    return {
+      id: this.deviceId,
+      name: this.name,
+      storage: {capacity: 2_000_000_000_000, used},
+      wifi: {ssid: 'Home network', rssi: -52, signalLevel: 4, frequency: 5180},
+      network: addresses,
+      boot: this.boot,
+      disk: this.disk,
+    }
+  }
+}

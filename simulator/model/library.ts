@@ -1,0 +1,261 @@
+// The box's files: a root with a few folders and documents, and a generated library of photos and
+// videos spread over several years. Every change is recorded for the change feed.
+import {randomBytes} from 'node:crypto'
+import {pick, seededRandom} from './random'
+
+export const FOLDER_MIME_TYPE = 'application/x.cv.dir'
+
+export type SimFile = {
+  id: string
+  parentID: string
+  name: string
+  mimeType: string
+  extension: string
+  size: number
+  cTime: string
+  mTime: string
+  eTag: string
+  publiclyShared: boolean
+  image?: {width: number; height: number; orientation: number; date: string}
+  video?: {
+    width: number
+    height: number
+    duration: number
+    date: string
+    videoCodec: string
+    audioCodec: string
+    frameRate: number
+    bitRate: number
+  }
+  [key: string]: unknown
+}
+
+export type Change = {fileID: string; file?: SimFile}
+
+export type LibraryOptions = {
+  /** Photos and videos to generate. */
+  mediaCount?: number
+  /** Years back from `until` that the media dates spread over. */
+  years?: number
+  /** The newest possible media date. */
+  until?: Date
+  seed?: number
+}
+
+export const DEFAULT_MEDIA_COUNT = 300
+
+const newId = () => randomBytes(8).toString('hex')
+const eTag = () => randomBytes(4).toString('hex')
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '')
+
+export const isMedia = (file: SimFile) =>
+  file.mimeType.startsWith('image/') || file.mimeType.startsWith('video/')
+export const isFolder = (file: SimFile) => file.mimeType === FOLDER_MIME_TYPE
+/** The date a photo or video was taken, else when the file was made. */
+export const mediaDate = (file: SimFile) => file.video?.date ?? file.image?.date ?? file.cTime
+
+const PHOTO_SIZES = [
+  [4032, 3024],
+  [3024, 4032],
+  [4000, 3000],
+  [1920, 1080],
+  [3264, 2448],
+] as const
+const VIDEO_SIZES = [
+  [1920, 1080],
+  [1280, 720],
+  [3840, 2160],
+  [1080, 1920],
+] as const
+
+export class Library {
+  readonly files = new Map<string, SimFile>()
+  readonly changes: Change[] = []
+  readonly rootId: string
+  readonly photosId: string
+
+  constructor({
+    mediaCount = DEFAULT_MEDIA_COUNT,
+    years = 4,
+    until = new Date(),
+    seed = 7,
+  }: LibraryOptions = {}) {
+    const created = new Date(until.getTime() - years * 365 * 86_400_000).toISOString()
+    this.rootId = newId()
+    this.put(this.folder('root', '', created, this.rootId))
+    this.photosId = this.put(this.folder('Photos', this.rootId, created)).id
+    const documents = this.put(this.folder('Documents', this.rootId, created)).id
+    const receipts = this.put(this.folder('Receipts', documents, created)).id
+    this.put(this.folder('Music', this.rootId, created))
+    for (const [name, parent, mimeType, size] of [
+      ['Notes.txt', documents, 'text/plain', 1200],
+      ['Budget.xlsx', documents, 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 24_000],
+      ['Manual.pdf', documents, 'application/pdf', 480_000],
+      ['March.pdf', receipts, 'application/pdf', 52_000],
+    ] as const) {
+      this.put(this.plainFile(name, parent, mimeType, size, created))
+    }
+    this.generateMedia(mediaCount, years, until, seed)
+    this.changes.length = 0
+  }
+
+  private folder(name: string, parentID: string, time: string, id = newId()): SimFile {
+    return {
+      id,
+      parentID,
+      name,
+      mimeType: FOLDER_MIME_TYPE,
+      extension: '',
+      size: 0,
+      cTime: time,
+      mTime: time,
+      eTag: eTag(),
+      publiclyShared: false,
+    }
+  }
+
+  private plainFile(name: string, parentID: string, mimeType: string, size: number, time: string): SimFile {
+    return {
+      id: newId(),
+      parentID,
+      name,
+      mimeType,
+      extension: extensionOf(name),
+      size,
+      cTime: time,
+      mTime: time,
+      eTag: eTag(),
+      publiclyShared: false,
+    }
+  }
+
+  private generateMedia(count: number, years: number, until: Date, seed: number) {
+    const random = seededRandom(seed)
+    const span = years * 365 * 86_400_000
+    for (let i = 1; i <= count; i++) {
+      const date = new Date(until.getTime() - Math.floor(random() * span)).toISOString()
+      const isVideo = random() < 0.15
+      const number = String(i).padStart(4, '0')
+      if (isVideo) {
+        const [width, height] = pick(random, VIDEO_SIZES)
+        const duration = 3 + Math.floor(random() * 120)
+        const bitRate = 4_000_000 + Math.floor(random() * 8_000_000)
+        this.put({
+          ...this.plainFile(
+            `VID_${number}.mp4`,
+            this.photosId,
+            'video/mp4',
+            Math.floor((duration * bitRate) / 8),
+            date,
+          ),
+          video: {
+            width,
+            height,
+            duration,
+            date,
+            videoCodec: 'h264',
+            audioCodec: 'aac',
+            frameRate: pick(random, [24, 25, 29.97, 30, 60]),
+            bitRate,
+          },
+        })
+      } else {
+        const [width, height] = pick(random, PHOTO_SIZES)
+        this.put({
+          ...this.plainFile(
+            `IMG_${number}.jpg`,
+            this.photosId,
+            'image/jpeg',
+            1_500_000 + Math.floor(random() * 4_000_000),
+            date,
+          ),
+          image: {width, height, orientation: 1, date},
+        })
+      }
+    }
+  }
+
+  private put(file: SimFile): SimFile {
+    this.files.set(file.id, file)
+    this.changes.push({fileID: file.id, file})
+    return file
+  }
+
+  /** The pseudo id "root" names the root folder. */
+  get(id: string): SimFile | undefined {
+    return this.files.get(id === 'root' ? this.rootId : id)
+  }
+
+  children(parentId: string): SimFile[] {
+    const parent = this.get(parentId)
+    if (!parent) return []
+    return [...this.files.values()].filter(file => file.parentID === parent.id)
+  }
+
+  ancestors(id: string): SimFile[] {
+    const found: SimFile[] = []
+    let current = this.get(id)
+    while (current && current.parentID) {
+      const parent = this.get(current.parentID)
+      if (!parent) break
+      found.unshift(parent)
+      current = parent
+    }
+    return found
+  }
+
+  /** A free name in the folder: "name (1).ext", "name (2).ext", ... */
+  private freeName(parentID: string, name: string): string {
+    const taken = new Set(this.children(parentID).map(file => file.name))
+    if (!taken.has(name)) return name
+    const dot = name.lastIndexOf('.')
+    const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, '']
+    for (let n = 1; ; n++) if (!taken.has(`${stem} (${n})${ext}`)) return `${stem} (${n})${ext}`
+  }
+
+  create(input: {name: string; parentID: string; mimeType: string; cTime?: string}): SimFile | undefined {
+    const parent = this.get(input.parentID)
+    if (!parent || !isFolder(parent)) return undefined
+    const now = new Date().toISOString()
+    const name = this.freeName(parent.id, input.name)
+    const file =
+      input.mimeType === FOLDER_MIME_TYPE
+        ? this.folder(name, parent.id, input.cTime ?? now)
+        : this.plainFile(name, parent.id, input.mimeType, 0, input.cTime ?? now)
+    return this.put(file)
+  }
+
+  patch(id: string, changes: {name?: string; parentID?: string; mTime?: string; cTime?: string}) {
+    const file = this.get(id)
+    if (!file) return undefined
+    if (changes.parentID !== undefined) {
+      const parent = this.get(changes.parentID)
+      if (!parent || !isFolder(parent) || parent.id === file.id) return undefined
+    }
+    const next: SimFile = {
+      ...file,
+      ...(changes.name !== undefined ? {name: changes.name, extension: extensionOf(changes.name)} : {}),
+      ...(changes.parentID !== undefined ? {parentID: this.get(changes.parentID)!.id} : {}),
+      mTime: changes.mTime ?? new Date().toISOString(),
+      ...(changes.cTime !== undefined ? {cTime: changes.cTime} : {}),
+      eTag: eTag(),
+    }
+    return this.put(next)
+  }
+
+  remove(id: string): boolean {
+    const file = this.get(id)
+    if (!file || file.id === this.rootId) return false
+    for (const child of this.children(file.id)) this.remove(child.id)
+    this.files.delete(file.id)
+    this.changes.push({fileID: file.id})
+    return true
+  }
+
+  /** Photos and videos of the given kinds, newest first. */
+  media(mimeGroups: readonly string[]): SimFile[] {
+    return [...this.files.values()]
+      .filter(file => isMedia(file) && mimeGroups.some(group => file.mimeType.startsWith(`${group}/`)))
+      .sort((a, b) => mediaDate(b).localeCompare(mediaDate(a)) || a.id.localeCompare(b.id))
+  }
+}

@@ -1,0 +1,75 @@
+// The cloud device service as far as the box goes: the account's device list, the box's users, its
+// name, agreement and update group. Tests shape the list through the box itself
+// (`cloudConnected`, `extraDevices`).
+import {requireBearer} from '../auth'
+import {sendJson, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {readJson} from './boxHttp'
+
+const subjectOf = (claims: unknown) => (claims as {sub?: unknown} | null)?.sub
+
+export function cloudDeviceRoutes(router: Router, {box, addresses}: BoxContext) {
+  const notThisBox = (deviceId: string) => deviceId !== box.deviceId
+
+  router.get('/device/v1/user/:userId', (req, res, {userId}) => {
+    const claims = requireBearer(req, res)
+    if (!claims) return
+    const subject = subjectOf(claims)
+    if (typeof subject === 'string' && subject !== userId) {
+      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'another user'}})
+    }
+    sendJson(res, 200, {data: [box.cloudRecord(addresses()), ...box.extraDevices]})
+  })
+
+  router.get('/device/v1/device/:deviceId/user', (req, res, {deviceId}) => {
+    if (!requireBearer(req, res)) return
+    if (notThisBox(deviceId))
+      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    sendJson(res, 200, {data: box.users})
+  })
+
+  router.add('DELETE', '/device/v1/device/:deviceId/user/:userId', (req, res, {deviceId, userId}) => {
+    if (!requireBearer(req, res)) return
+    const index = box.users.findIndex(user => user.userId === userId)
+    if (notThisBox(deviceId) || index < 0)
+      return sendJson(res, 404, {error: {label: 'NOT_FOUND', message: 'no user'}})
+    box.users.splice(index, 1)
+    sendJson(res, 200, {data: {userId}})
+  })
+
+  router.add('PUT', '/device/v1/device/:deviceId', async (req, res, {deviceId}) => {
+    if (!requireBearer(req, res)) return
+    if (notThisBox(deviceId))
+      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    const {name} = await readJson(req)
+    if (typeof name !== 'string' || name.trim() === '') {
+      return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: 'a name is required'}})
+    }
+    box.name = name.trim()
+    sendJson(res, 200, {data: box.cloudRecord(addresses())})
+  })
+
+  router.post('/device/v1/device/:deviceId/ota', (req, res, {deviceId}) => {
+    if (!requireBearer(req, res)) return
+    if (notThisBox(deviceId))
+      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    box.ota.inUpdateGroup = true
+    sendJson(res, 200, {data: {deviceId}})
+  })
+
+  router.get('/device/v1/device/:deviceId/agreement', (req, res, {deviceId}) => {
+    if (!requireBearer(req, res)) return
+    if (notThisBox(deviceId))
+      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    sendJson(res, 200, {data: box.agreements})
+  })
+
+  router.add('PATCH', '/device/v1/agreement/:agreementId', async (req, res, {agreementId}) => {
+    if (!requireBearer(req, res)) return
+    const agreement = box.agreements.find(entry => entry.agreementId === agreementId)
+    if (!agreement) return sendJson(res, 404, {error: {label: 'NOT_FOUND', message: 'no agreement'}})
+    const {accepted} = await readJson(req)
+    agreement.accepted = accepted === true
+    sendJson(res, 200, {data: agreement})
+  })
+}

@@ -1,0 +1,144 @@
+// Pictures, originals, downloads and video streams of the box's files.
+import type {ServerResponse} from 'node:http'
+import {once} from 'node:events'
+import {sendJson, type Request, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {isFolder, type SimFile} from '../model/library'
+import {dimensionsOf, labelDimensions, minimumDimensions, svgPicture, videoBytes} from '../model/pictures'
+import {notFound, requireBearerOrQueryToken, sendText} from './boxHttp'
+
+const SVG = 'image/svg+xml'
+const CHUNK = 64 * 1024
+
+const attachment = (name: string) => `attachment; filename="${name.replace(/["\\\r\n]/g, '_')}"`
+
+function sendPicture(
+  res: ServerResponse,
+  file: SimFile,
+  size: {width: number; height: number},
+  download: boolean,
+) {
+  res.setHeader('Cache-Control', 'private, max-age=3600')
+  if (download) res.setHeader('Content-Disposition', attachment(`${file.name}.svg`))
+  sendText(res, 200, svgPicture(file, size.width, size.height), SVG)
+}
+
+/** Whole bytes, or the one range asked for (206), or 416 for a range outside the file. */
+async function sendBytes(req: Request, res: ServerResponse, file: SimFile, contentType: string) {
+  const total = file.size
+  let start = 0
+  let end = total - 1
+  let status = 200
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '')
+  if (range) {
+    const [, from, to] = range
+    if (from === '') {
+      start = Math.max(0, total - Number(to))
+    } else {
+      start = Number(from)
+      if (to !== '') end = Math.min(Number(to), total - 1)
+    }
+    if (start > end || start >= total) {
+      res.writeHead(416, {'Content-Range': `bytes */${total}`})
+      res.end()
+      return
+    }
+    status = 206
+  }
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': end - start + 1,
+    'Accept-Ranges': 'bytes',
+    ...(status === 206 ? {'Content-Range': `bytes ${start}-${end}/${total}`} : {}),
+  })
+  if (req.method === 'HEAD') {
+    res.end()
+    return
+  }
+  for (let at = start; at <= end && !res.destroyed; at += CHUNK) {
+    if (!res.write(videoBytes(file.id, at, Math.min(end, at + CHUNK - 1)))) await once(res, 'drain')
+  }
+  res.end()
+}
+
+const isVideo = (file: SimFile) => file.mimeType.startsWith('video/')
+const isImage = (file: SimFile) => file.mimeType.startsWith('image/')
+
+/** Documents have no generated content of their own kind; a short text stands in. */
+const sendDocument = (res: ServerResponse, file: SimFile) =>
+  sendText(res, 200, `Simulated content of ${file.name}\n`, 'text/plain; charset=utf-8')
+
+export function contentRoutes(router: Router, {box}: BoxContext) {
+  const find = (res: ServerResponse, id: string) => {
+    const file = box.library.get(id)
+    if (!file || isFolder(file)) {
+      notFound(res)
+      return undefined
+    }
+    return file
+  }
+
+  // v2: pictures sized by a minimum width and height; without them, the original
+  router.get('/sdk/v2/files/:id/content', async (req, res, {id}, url) => {
+    if (!requireBearerOrQueryToken(req, res, url)) return
+    const file = find(res, id)
+    if (!file) return
+    const minWidth = Number(url.searchParams.get('minWidth') ?? NaN)
+    const minHeight = Number(url.searchParams.get('minHeight') ?? NaN)
+    const sized = Number.isFinite(minWidth) || Number.isFinite(minHeight)
+    if ((isImage(file) || isVideo(file)) && sized) {
+      const size = minimumDimensions(file, minWidth || 0, minHeight || 0)
+      return sendPicture(res, file, size, false)
+    }
+    if (isImage(file)) return sendPicture(res, file, dimensionsOf(file), false)
+    if (isVideo(file)) return sendBytes(req, res, file, file.mimeType)
+    sendDocument(res, file)
+  })
+
+  // the second stream of a live photo; none of the generated photos has one
+  router.get('/sdk/v2/files/:id/content/1', (req, res, {id}, url) => {
+    if (!requireBearerOrQueryToken(req, res, url)) return
+    if (find(res, id)) notFound(res, 'stream')
+  })
+
+  // v3: fixed-size pictures by label ("200c", "480h", ...); without one, the original
+  router.get('/sdk/v3/files/:id/content', async (req, res, {id}, url) => {
+    if (!requireBearerOrQueryToken(req, res, url)) return
+    const file = find(res, id)
+    if (!file) return
+    const label = url.searchParams.get('size')
+    const download = url.searchParams.get('download') === 'true'
+    if ((isImage(file) || isVideo(file)) && label)
+      return sendPicture(res, file, labelDimensions(file, label), false)
+    if (isImage(file)) return sendPicture(res, file, dimensionsOf(file), download)
+    if (isVideo(file)) {
+      if (download) res.setHeader('Content-Disposition', attachment(file.name))
+      return sendBytes(req, res, file, file.mimeType)
+    }
+    if (download) res.setHeader('Content-Disposition', attachment(file.name))
+    sendDocument(res, file)
+  })
+
+  const video = async (req: Request, res: ServerResponse, id: string, url: URL, playlist: boolean) => {
+    if (!requireBearerOrQueryToken(req, res, url)) return
+    const file = find(res, id)
+    if (!file) return
+    if (!isVideo(file)) return sendJson(res, 400, {key: 'notAVideo', error: {message: 'not a video'}})
+    if (url.searchParams.get('checkOnly') === 'true') {
+      const height = Math.min(file.video?.width ?? 0, file.video?.height ?? 0)
+      const maxResolution = [1080, 720, 480, 360, 240].find(r => r <= height) ?? 240
+      return sendJson(res, 200, {maxResolution, optimizedAvailable: false})
+    }
+    if (playlist) {
+      const segment = new URL(url)
+      segment.pathname = url.pathname.replace(/\/playlist$/, '')
+      const duration = Math.ceil(file.video?.duration ?? 1)
+      const text = `#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:${duration}\n#EXTINF:${duration},\n${segment.pathname}${segment.search}\n#EXT-X-ENDLIST\n`
+      return sendText(res, 200, text, 'application/vnd.apple.mpegurl')
+    }
+    const container = url.searchParams.get('container') === 'mpegTS' ? 'video/mp2t' : 'video/x-matroska'
+    return sendBytes(req, res, file, container)
+  }
+  router.get('/sdk/v2/files/:id/video', (req, res, {id}, url) => video(req, res, id, url, false))
+  router.get('/sdk/v2/files/:id/video/playlist', (req, res, {id}, url) => video(req, res, id, url, true))
+}

@@ -1,0 +1,52 @@
+// The box's own view of itself: storage, Wi-Fi, boot state and drive mode; reboot, shut-down, drive
+// mode and erase; and how much each user stores.
+import {requireBearer} from '../auth'
+import {sendJson, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {fieldList, project} from '../model/paging'
+import {badRequest, readJson} from './boxHttp'
+
+const BOOT_TYPES = new Set(['reboot', 'shutdown', 'none'])
+const DRIVE_MODES = new Set(['span', 'mirror'])
+
+export function deviceRoutes(router: Router, {box, addresses}: BoxContext) {
+  router.get('/sdk/v1/device', (req, res, _params, url) => {
+    if (!requireBearer(req, res)) return
+    sendJson(res, 200, project(box.state(addresses()), fieldList(url.searchParams.get('fields'))))
+  })
+
+  router.add('PUT', '/sdk/v1/device', async (req, res) => {
+    if (!requireBearer(req, res)) return
+    const input = await readJson(req)
+    const boot = input.boot as {type?: unknown; time?: unknown} | undefined
+    const disk = input.disk as {mode?: unknown} | undefined
+    if (boot) {
+      if (typeof boot.type !== 'string' || !BOOT_TYPES.has(boot.type))
+        return badRequest(res, 'unknown boot type')
+      box.boot = {type: boot.type, time: typeof boot.time === 'string' ? boot.time : new Date().toISOString()}
+    }
+    if (disk) {
+      if (typeof disk.mode !== 'string' || !DRIVE_MODES.has(disk.mode))
+        return badRequest(res, 'unknown drive mode')
+      box.disk = {mode: disk.mode}
+    }
+    if (!boot && !disk) return badRequest(res, 'boot or disk expected')
+    sendJson(res, 200, box.state(addresses()))
+  })
+
+  router.add('DELETE', '/sdk/v1/device', (req, res) => {
+    if (!requireBearer(req, res)) return
+    for (const file of box.library.children('root')) box.library.remove(file.id)
+    sendJson(res, 200, {})
+  })
+
+  router.get('/sdk/v1/entities', (req, res, _params, url) => {
+    if (!requireBearer(req, res)) return
+    const used = box.state(addresses()).storage.used
+    const entities = box.users
+      .filter(user => user.status === 'APPROVED')
+      .map((user, i) => ({extID: user.userId, type: 'user', storage: {used: i === 0 ? used : 0}}))
+    const fields = fieldList(url.searchParams.get('fields'))
+    sendJson(res, 200, {entities: entities.map(entity => project(entity, fields)), pageToken: ''})
+  })
+}

@@ -1,0 +1,143 @@
+// The box's files: listings, one file, create, rename and move, delete, ancestors, the change feed,
+// and the file systems and volumes.
+import {requireBearer} from '../auth'
+import {readBody, sendJson, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {isFolder, type SimFile} from '../model/library'
+import {decodePageToken, encodePageToken, fieldList, page, project, readLimit} from '../model/paging'
+import {badRequest, noContent, notFound, readJson} from './boxHttp'
+
+const ORDER_KEYS: Record<string, (file: SimFile) => string | number> = {
+  name: file => file.name.toLowerCase(),
+  type: file => (isFolder(file) ? '' : file.mimeType),
+  size: file => file.size,
+  mTime: file => file.mTime,
+}
+
+function sortFiles(files: SimFile[], orderBy: string | null, order: string | null): SimFile[] {
+  const key = ORDER_KEYS[orderBy ?? 'name'] ?? ORDER_KEYS.name
+  const direction = order === 'desc' ? -1 : 1
+  return [...files].sort((a, b) => {
+    const [x, y] = [key(a), key(b)]
+    return (x < y ? -1 : x > y ? 1 : a.id.localeCompare(b.id)) * direction
+  })
+}
+
+/** The JSON part of a multipart/related create body. */
+function createInput(text: string): Record<string, unknown> | null {
+  const start = text.indexOf('{')
+  const end = text.lastIndexOf('}')
+  if (start < 0 || end < start) return null
+  try {
+    return JSON.parse(text.slice(start, end + 1)) as Record<string, unknown>
+  } catch {
+    return null
+  }
+}
+
+export function fileRoutes(router: Router, {box}: BoxContext) {
+  const library = () => box.library
+
+  router.get('/sdk/v2/filesSearch/parents', (req, res, _params, url) => {
+    if (!requireBearer(req, res)) return
+    const ids = url.searchParams.get('ids') ?? 'root'
+    const parent = library().get(ids)
+    if (!parent) return notFound(res, 'folder')
+    const fields = fieldList(url.searchParams.get('fields'))
+    const children = sortFiles(
+      library().children(parent.id),
+      url.searchParams.get('orderBy'),
+      url.searchParams.get('order'),
+    )
+    const {slice, tokens} = page(
+      children,
+      decodePageToken(url.searchParams.get('pageToken')),
+      readLimit(url.searchParams.get('limit'), 50),
+      fields,
+    )
+    sendJson(res, 200, {files: slice.map(file => project(file, fields)), ...tokens})
+  })
+
+  router.get('/sdk/v2/files/:id', (req, res, {id}, url) => {
+    if (!requireBearer(req, res)) return
+    const file = library().get(id)
+    if (!file) return notFound(res)
+    sendJson(res, 200, project(file, fieldList(url.searchParams.get('fields'))))
+  })
+
+  router.add('DELETE', '/sdk/v2/files/:id', (req, res, {id}) => {
+    if (!requireBearer(req, res)) return
+    if (!library().remove(id)) return notFound(res)
+    noContent(res)
+  })
+
+  router.post('/sdk/v2/files', async (req, res) => {
+    if (!requireBearer(req, res)) return
+    const input = createInput((await readBody(req)).toString('utf8'))
+    if (!input || typeof input.name !== 'string' || typeof input.parentID !== 'string') {
+      return badRequest(res, 'name and parentID are required')
+    }
+    const file = library().create({
+      name: input.name,
+      parentID: input.parentID,
+      mimeType: typeof input.mimeType === 'string' ? input.mimeType : 'application/octet-stream',
+      cTime: typeof input.cTime === 'string' ? input.cTime : undefined,
+    })
+    if (!file) return notFound(res, 'folder')
+    sendJson(res, 201, file, {Location: `/sdk/v2/files/${encodeURIComponent(file.id)}`})
+  })
+
+  router.post('/sdk/v2/files/:id/patch', async (req, res, {id}) => {
+    if (!requireBearer(req, res)) return
+    if (!library().get(id)) return notFound(res)
+    const input = await readJson(req)
+    const text = (key: string) => (typeof input[key] === 'string' ? (input[key] as string) : undefined)
+    const file = library().patch(id, {
+      name: text('name'),
+      parentID: text('parentID'),
+      mTime: text('mTime'),
+      cTime: text('cTime'),
+    })
+    if (!file) return badRequest(res, 'no such destination folder')
+    sendJson(res, 200, file)
+  })
+
+  router.get('/sdk/v2/files/:id/ancestors', (req, res, {id}) => {
+    if (!requireBearer(req, res)) return
+    if (!library().get(id)) return notFound(res)
+    sendJson(res, 200, {files: library().ancestors(id)})
+  })
+
+  router.get('/sdk/v1/changes', (req, res, _params, url) => {
+    if (!requireBearer(req, res)) return
+    const from = decodePageToken(url.searchParams.get('pageToken'))
+    const changes = library().changes.slice(from, from + readLimit(url.searchParams.get('limit'), 20))
+    sendJson(res, 200, {changes, pageToken: encodePageToken(from + changes.length)})
+  })
+
+  router.get('/sdk/v1/volumes', (req, res) => {
+    if (!requireBearer(req, res)) return
+    sendJson(res, 200, {
+      volumes: [{volID: 'vol-1', name: 'Volume 1', connected: true, capacity: 2_000_000_000_000}],
+      pageToken: '',
+    })
+  })
+
+  router.get('/sdk/v1/filesystems', (req, res, _params, url) => {
+    if (!requireBearer(req, res)) return
+    const root = library().get('root')!
+    const filesystem = {
+      cTime: root.cTime,
+      id: 'fs-1',
+      name: 'Volume 1',
+      path: '/volume1',
+      rootID: root.id,
+      stats: {capacity: 2_000_000_000_000, used: 0},
+      volID: 'vol-1',
+    }
+    sendJson(res, 200, {
+      filesystems: [project(filesystem, fieldList(url.searchParams.get('fields')))],
+      pageToken: '',
+    })
+  })
+}

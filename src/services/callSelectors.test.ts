@@ -1,0 +1,151 @@
+import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {action, NETWORK, SESSION} from '../constants/actions'
+import {onSuccess} from '../constants/creators/request'
+import {createAppStore} from '../core/store'
+import {createPlatform} from '../platform'
+import {memoryStorage} from '../platform/storage/memory'
+import {signedInStore} from '../testing/signedInStore'
+import {withSimulator} from '../testing/withSimulator'
+import {apiContextSelector, deviceUrlSelectors, getDeviceUri} from './apiContext'
+import {
+  bindCall,
+  callSelectors,
+  getGetFile,
+  getGetThumbnailSource,
+  getRootFolderId,
+  partializeFunctionsToSelectors,
+  partializeFunctionToFirmwareSelector,
+  partializeFunctionToTokenSelector,
+} from './callSelectors'
+import {resetRefreshTrigger} from './http/apiRequest'
+import {bindLogStore, memoryLogStore} from './logStore'
+import {logRecordsSettled} from './telemetry/requestLog'
+
+const sim = withSimulator()
+beforeEach(() => {
+  bindLogStore(memoryLogStore())
+  resetRefreshTrigger()
+})
+afterEach(() => logRecordsSettled())
+
+type State = Record<string, unknown>
+const moveTo = (currentUrl: string, urlType: string) =>
+  action(NETWORK.UPDATE_DEVICE_URL, {currentUrl, urlType, internalNetworkSSID: ''})
+const renewToken = (token: string) =>
+  onSuccess({id_token: token}, {activity: SESSION.REFRESH_TOKEN, path: 'token'})
+
+describe('the device address', () => {
+  it('is the relay address until the address choice settles on one', () => {
+    const {store, device} = signedInStore(sim())
+    const relay = (device.network as {proxyURL: string}).proxyURL
+    expect(getDeviceUri(store.getState() as State)).toBe(relay)
+    store.dispatch(moveTo(sim().addresses.internalURL, 'internalURL'))
+    expect(getDeviceUri(store.getState() as State)).toBe(sim().addresses.internalURL)
+  })
+
+  it('is empty with neither, so bound calls fail the URL check', async () => {
+    const {store} = createAppStore({platform: createPlatform({storage: memoryStorage()}), persist: false})
+    const state = store.getState() as State
+    expect(getDeviceUri(state)).toBe('')
+    await expect(getGetFile(state)('root')).rejects.toThrow('Invalid Url')
+  })
+})
+
+describe('call selectors', () => {
+  it('run the builder against the selected address with the current token', async () => {
+    const {store, token} = signedInStore(sim(), {address: 'internalURL'})
+    const answer = await getGetFile(store.getState() as State)('root', 'GET_ROOT')
+    expect(answer.files[0]).toMatchObject({id: expect.any(String)})
+    const sent = sim().control.requests().at(-1)!
+    expect(sent).toMatchObject({address: 'internalURL', path: '/sdk/v2/files/root'})
+    expect(sent.headers).toMatchObject({authorization: `Bearer ${token}`, msgid: 'GET_ROOT'})
+    await expect(getRootFolderId(store.getState() as State)()).resolves.toEqual(expect.any(String))
+  })
+
+  it('yield the same function until the address or token changes; an older one keeps its token', async () => {
+    const {store, token} = signedInStore(sim(), {address: 'internalURL'})
+    const first = getGetFile(store.getState() as State)
+    store.dispatch(action('SOMETHING_ELSE' as never))
+    expect(getGetFile(store.getState() as State)).toBe(first)
+
+    const renewed = sim().auth.issueAccessToken('auth0|renewed', 3600)
+    store.dispatch(renewToken(renewed))
+    const second = getGetFile(store.getState() as State)
+    expect(second).not.toBe(first)
+    await first('root')
+    expect(sim().control.requests().at(-1)?.headers.authorization).toBe(`Bearer ${token}`)
+    await second('root')
+    expect(sim().control.requests().at(-1)?.headers.authorization).toBe(`Bearer ${renewed}`)
+
+    store.dispatch(moveTo(sim().addresses.portForwardURL, 'portForwardURL'))
+    expect(getGetFile(store.getState() as State)).not.toBe(second)
+  })
+
+  it('bind the firmware version where the builder takes it', () => {
+    const {store, device} = signedInStore(sim(), {address: 'internalURL'})
+    const source = getGetThumbnailSource(store.getState() as State)('f1')
+    const firmware = (device.firmware as {wiri: string}).wiri
+    expect(source).toBeDefined()
+    const spy = partializeFunctionToFirmwareSelector((uri: string, token: string, fw: string, id: string) => [
+      uri,
+      token,
+      fw,
+      id,
+    ])
+    expect(spy(store.getState() as State)('f1')).toEqual([
+      sim().addresses.internalURL,
+      expect.any(String),
+      firmware,
+      'f1',
+    ])
+  })
+
+  it('bound to the token alone do not change with the address', () => {
+    const {store, token} = signedInStore(sim(), {address: 'internalURL'})
+    const selector = partializeFunctionToTokenSelector((t: string, id: string) => `${t}:${id}`)
+    const before = selector(store.getState() as State)
+    store.dispatch(moveTo(sim().addresses.portForwardURL, 'portForwardURL'))
+    expect(selector(store.getState() as State)).toBe(before)
+    expect(before('x')).toBe(`${token}:x`)
+  })
+
+  it('are made for every function of a builder record, and only for those', () => {
+    const record = {list: (uri: string, token: string, page: number) => [uri, token, page], LIMIT: 50}
+    const selectors = partializeFunctionsToSelectors(record)
+    expect(Object.keys(selectors)).toEqual(['list'])
+    const {store, token} = signedInStore(sim(), {address: 'internalURL'})
+    expect(selectors.list(store.getState() as State)(2)).toEqual([sim().addresses.internalURL, token, 2])
+  })
+
+  it('cover every row of the table', () => {
+    const {store} = signedInStore(sim(), {address: 'internalURL'})
+    for (const selector of Object.values(callSelectors))
+      expect(selector(store.getState() as State)).toBeTypeOf('function')
+    expect(bindCall((a: number, b: number, c: number) => a + b * c, 1, 2)(3)).toBe(7)
+  })
+})
+
+describe('the API context', () => {
+  it('gathers the addresses and identities the record-taking builders need', () => {
+    const {store, token, userId, device} = signedInStore(sim(), {address: 'internalURL'})
+    const state = store.getState() as State
+    expect(apiContextSelector(state)).toEqual({
+      deviceId: device.deviceId,
+      deviceNetworkUrl: sim().url,
+      deviceUrl: sim().addresses.internalURL,
+      shareFilesUrl: sim().url,
+      shareUrl: sim().url,
+      token,
+      userId,
+      userEmail: sim().data.demo.email,
+    })
+    expect(apiContextSelector(state)).toBe(apiContextSelector(state))
+    expect(deviceUrlSelectors.getDeviceAddresses(state)).toEqual({
+      internalDNSName: sim().addresses.internalDNSName,
+      internalURL: sim().addresses.internalURL,
+      portForwardURL: sim().addresses.portForwardURL,
+      proxyURL: (device.network as {proxyURL: string}).proxyURL,
+    })
+    expect(deviceUrlSelectors.getDeviceId(state)).toBe(device.deviceId)
+  })
+})

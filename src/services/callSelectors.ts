@@ -1,0 +1,160 @@
+// Ready-to-call device calls, selected from the state: each call selector yields one call builder
+// with the device address and the token (and, for some, the firmware version) already bound, so a
+// watcher passes only the call's own arguments. The selectors are memoised on what they bind:
+// the same function comes back until the address, the token or the firmware changes.
+import {getDeviceFirmwareVersion} from '../state/selectors/deviceSelectors'
+import {createAppSelector} from '../state/selectors/memo'
+import type {StateLike} from '../state/selectors/readPath'
+import {getToken} from '../state/selectors/stateSelectors'
+import {getDeviceUri} from './apiContext'
+import {filesApi} from './calls/files'
+import {mediaApi} from './calls/media'
+import {deviceManagementApi} from './calls/deviceManagement'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
+type AnyFn = (...args: any[]) => any
+
+/** What goes ahead of the caller's arguments: address and token, those and the firmware, or the token. */
+export type BindKind = 'device' | 'firmware' | 'token'
+type BoundCount = {device: 2; firmware: 3; token: 1}
+
+type Tail<P, N extends number> = N extends 1
+  ? P extends [unknown, ...infer R]
+    ? R
+    : never
+  : N extends 2
+    ? P extends [unknown, unknown, ...infer R]
+      ? R
+      : never
+    : P extends [unknown, unknown, unknown, ...infer R]
+      ? R
+      : never
+
+/**
+ * One row of the table. `curried` marks a builder that takes exactly the bound values and returns
+ * the call itself: it is called when the selector computes.
+ */
+export type CallRow = {readonly builder: AnyFn; readonly bind?: BindKind; readonly curried?: boolean}
+
+type KindOf<R extends CallRow> = R extends {bind: infer B extends BindKind} ? B : 'device'
+
+/** The function a row's selector yields. */
+export type BoundCall<R extends CallRow> = R extends {curried: true}
+  ? ReturnType<R['builder']>
+  : (...args: Tail<Parameters<R['builder']>, BoundCount[KindOf<R>]>) => ReturnType<R['builder']>
+
+export type CallSelector<R extends CallRow> = (state: StateLike) => BoundCall<R>
+
+/** The builder with its first arguments fixed. */
+export function bindCall<A extends unknown[], Rest extends unknown[], T>(
+  builder: (...args: [...A, ...Rest]) => T,
+  ...bound: A
+): (...rest: Rest) => T {
+  return (...rest) => builder(...bound, ...rest)
+}
+
+function binding(row: CallRow) {
+  return (...bound: unknown[]): unknown =>
+    row.curried ? row.builder(...bound) : bindCall(row.builder, ...bound)
+}
+
+/** The memoised selector of one row. */
+export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
+  const make = binding(row)
+  switch (row.bind ?? 'device') {
+    case 'token':
+      return createAppSelector([getToken], token => make(token)) as CallSelector<R>
+    case 'firmware':
+      return createAppSelector([getDeviceUri, getToken, getDeviceFirmwareVersion], (uri, token, firmware) =>
+        make(uri, token, firmware),
+      ) as CallSelector<R>
+    default:
+      return createAppSelector([getDeviceUri, getToken], (uri, token) => make(uri, token)) as CallSelector<R>
+  }
+}
+
+export const partializeFunctionToSelector = <F extends AnyFn>(builder: F) => callSelector({builder})
+export const partializeFunctionToFirmwareSelector = <F extends AnyFn>(builder: F) =>
+  callSelector({builder, bind: 'firmware'} as const)
+export const partializeFunctionToTokenSelector = <F extends AnyFn>(builder: F) =>
+  callSelector({builder, bind: 'token'} as const)
+
+type FunctionKeys<T> = {[K in keyof T]: T[K] extends AnyFn ? K : never}[keyof T]
+
+/** A selector per function of the record, each binding the device address and the token. */
+export function partializeFunctionsToSelectors<T extends object>(
+  builders: T,
+): {readonly [K in FunctionKeys<T>]: CallSelector<{builder: Extract<T[K], AnyFn>}>} {
+  const selectors: Record<string, unknown> = {}
+  for (const [name, builder] of Object.entries(builders)) {
+    if (typeof builder === 'function') selectors[name] = callSelector({builder: builder as AnyFn})
+  }
+  return Object.freeze(selectors) as never
+}
+
+/**
+ * Every call selector: its name, the builder it binds and how. To add one, add a row here and
+ * its name to the export list below.
+ */
+export const CALL_SELECTOR_TABLE = {
+  // file builders
+  getDeleteFiles: {builder: filesApi.deleteFiles},
+  getCreateFile: {builder: filesApi.createFile},
+  getGetFile: {builder: filesApi.getFile, curried: true},
+  getSearchFiles: {builder: filesApi.searchFiles, curried: true},
+  getRootFolderId: {builder: filesApi.getRootFolderId},
+  getGetDeltaChanges: {builder: filesApi.getDeltaChanges},
+  getGetFileSystems: {builder: filesApi.getFileSystems},
+  // media builders
+  getGetMedia: {builder: mediaApi.getMedia},
+  getGetMTG: {builder: mediaApi.getMediaTimeGroups},
+  getDownloadContentV3: {builder: mediaApi.getDownloadContentV3URI},
+  getGetVideoSource: {builder: mediaApi.getVideoSource},
+  getGetOriginalDocumentSource: {builder: mediaApi.getContentURI},
+  getGetThumbnailSource: {builder: mediaApi.getThumbnailSource, bind: 'firmware'},
+  getGetOriginalSource: {builder: mediaApi.getOriginalURI, bind: 'firmware'},
+  getGetMediaSource: {builder: mediaApi.getMediaSource, bind: 'firmware'},
+  // further device-address builders of the file, media and device-management families
+  getDeleteFile: {builder: filesApi.deleteFile},
+  getMoveFiles: {builder: filesApi.moveFiles},
+  getGetFileAncestors: {builder: filesApi.getFileAncestors},
+  getGetFilesByIdsBatch: {builder: filesApi.getFilesByIdsBatch},
+  getGetVolumes: {builder: filesApi.getVolumes},
+  getSearchImages: {builder: mediaApi.searchImages, curried: true},
+  getSearchVideos: {builder: mediaApi.searchVideos, curried: true},
+  getSearchAll: {builder: mediaApi.searchAll, curried: true},
+  getFetchDeviceStorageCapacity: {builder: deviceManagementApi.fetchDeviceStorageCapacity},
+  getGetDeviceUsersStorageCapacity: {builder: deviceManagementApi.getDeviceUsersStorageCapacity},
+  getGetDeviceInfo: {builder: deviceManagementApi.getDeviceInfo},
+  getPerformUpdateDeviceStatus: {builder: deviceManagementApi.performUpdateDeviceStatus},
+  getShutDownZephFromTroubleshooting: {builder: deviceManagementApi.shutDownZephFromTroubleshooting},
+  getPerformUpdateDeviceDiskMode: {builder: deviceManagementApi.performUpdateDeviceDiskMode},
+  getPerformFactoryResetDevice: {builder: deviceManagementApi.performFactoryResetDevice},
+} as const satisfies Record<string, CallRow>
+
+type Table = typeof CALL_SELECTOR_TABLE
+
+function buildCallSelectors<T extends Record<string, CallRow>>(
+  table: T,
+): {readonly [K in keyof T]: CallSelector<T[K]>} {
+  const selectors: Record<string, unknown> = {}
+  for (const [name, row] of Object.entries(table)) selectors[name] = callSelector(row)
+  return Object.freeze(selectors) as never
+}
+
+/** The call selectors by name. */
+export const callSelectors: {readonly [K in keyof Table]: CallSelector<Table[K]>} =
+  buildCallSelectors(CALL_SELECTOR_TABLE)
+
+// prettier-ignore
+export const {
+  getDeleteFiles, getCreateFile, getGetFile, getSearchFiles, getRootFolderId, getGetDeltaChanges,
+  getGetFileSystems,
+  getGetMedia, getGetMTG, getDownloadContentV3, getGetVideoSource, getGetOriginalDocumentSource,
+  getGetThumbnailSource, getGetOriginalSource, getGetMediaSource,
+  getDeleteFile, getMoveFiles, getGetFileAncestors, getGetFilesByIdsBatch, getGetVolumes,
+  getSearchImages, getSearchVideos, getSearchAll,
+  getFetchDeviceStorageCapacity, getGetDeviceUsersStorageCapacity, getGetDeviceInfo,
+  getPerformUpdateDeviceStatus, getShutDownZephFromTroubleshooting, getPerformUpdateDeviceDiskMode,
+  getPerformFactoryResetDevice,
+} = callSelectors

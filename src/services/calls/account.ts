@@ -1,0 +1,144 @@
+// The account's picture and profile on the account service, and the product-improvement agreement
+// of a device on the cloud device service.
+import {API_OPERATION} from '../../constants/apiOperation'
+import {apiRequest} from '../http/apiRequest'
+import {bearer, pathSegment} from './paths'
+
+type Answer = Record<string, unknown>
+
+/** A picked picture: its local address (file, blob or data address), MIME type and optional name. */
+export type PictureFile = {uri: string; type: string; name?: string}
+
+const AVATAR_BOUNDARY = '----8888--'
+
+const lastSegment = (path: string) => path.split('/').pop() || 'picture'
+
+/**
+ * The form is written out here rather than left to the HTTP client, which would pick its own
+ * boundary and so contradict the one the header names.
+ */
+async function avatarForm(picture: PictureFile): Promise<Blob> {
+  const file = await (await fetch(picture.uri)).blob()
+  const name = (picture.name ?? lastSegment(picture.uri)).replace(/["\r\n]/g, '_')
+  const head =
+    `--${AVATAR_BOUNDARY}\r\n` +
+    `Content-Disposition: form-data; name="file"; filename="${name}"\r\n` +
+    `Content-Type: ${picture.type}\r\n\r\n`
+  return new Blob([head, file, `\r\n--${AVATAR_BOUNDARY}--\r\n`])
+}
+
+const jsonHeaders = (token: string, msgid?: string) => ({
+  ...bearer(token, msgid),
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+})
+
+export async function updateUserAvatar(
+  authCloud: string,
+  token: string,
+  userId: string,
+  picture: PictureFile,
+  _apiVersion: string,
+  msgid?: string,
+): Promise<Answer> {
+  const body = await avatarForm(picture)
+  return apiRequest(`${authCloud}/authservice/v1/auth0/users/${pathSegment(userId)}/picture`, {
+    method: 'POST',
+    operation: API_OPERATION.updateUserAvatar,
+    headers: {...bearer(token, msgid), 'Content-Type': `multipart/form-data; boundary=${AVATAR_BOUNDARY}`},
+    body,
+  }) as Promise<Answer>
+}
+
+export function deleteUserAvatar(
+  authCloud: string,
+  token: string,
+  userId: string,
+  _apiVersion: string,
+  msgid?: string,
+): Promise<Answer> {
+  return apiRequest(`${authCloud}/authservice/v1/auth0/users/${pathSegment(userId)}/picture`, {
+    method: 'DELETE',
+    operation: API_OPERATION.deleteUserAvatar,
+    headers: bearer(token, msgid),
+  }) as Promise<Answer>
+}
+
+const accountUrl = (authCloud: string, version: string, userId: string) =>
+  `${authCloud}/authservice/${pathSegment(version)}/auth0/users/${pathSegment(userId)}`
+
+export function updateUserAccount(
+  authCloud: string,
+  token: string,
+  userId: string,
+  account: Record<string, unknown>,
+  apiVersion: string,
+  msgid?: string,
+): Promise<Answer> {
+  return apiRequest(accountUrl(authCloud, apiVersion, userId), {
+    method: 'PUT',
+    operation: API_OPERATION.updateUserAccount,
+    headers: jsonHeaders(token, msgid),
+    body: JSON.stringify(account),
+  }) as Promise<Answer>
+}
+
+export function updateUserMetadata(
+  authCloud: string,
+  token: string,
+  userId: string,
+  metadata: Record<string, unknown>,
+  apiVersion: string,
+  msgid?: string,
+): Promise<unknown> {
+  return (
+    apiRequest(accountUrl(authCloud, apiVersion, userId), {
+      method: 'PUT',
+      operation: API_OPERATION.updateUserAccount,
+      headers: jsonHeaders(token, msgid),
+      body: JSON.stringify({user_metadata: metadata}),
+    }) as Promise<Answer>
+  ).then(answer => answer?.data)
+}
+
+export type AgreementStatus = {accepted: boolean; agreementId: string}
+type Agreement = {agreementId?: string; type?: string; accepted?: boolean}
+
+const asAgreement = (entry: Agreement | undefined): AgreementStatus | false =>
+  entry?.agreementId ? {accepted: entry.accepted === true, agreementId: entry.agreementId} : false
+
+/** The device's product-improvement agreement (the last "pip" entry), or false. */
+export function getAgreementStatus(
+  deviceService: string,
+  token: string,
+  deviceId: string,
+  msgid?: string,
+): Promise<AgreementStatus | false> {
+  return (
+    apiRequest(`${deviceService}/device/v1/device/${pathSegment(deviceId)}/agreement`, {
+      method: 'GET',
+      operation: API_OPERATION.getAgreementStatus,
+      headers: {...bearer(token, msgid), 'Content-Type': 'application/json'},
+    }) as Promise<{data?: unknown}>
+  ).then(answer => {
+    const data = Array.isArray(answer?.data) ? (answer.data as Agreement[]) : []
+    return asAgreement(data.filter(entry => entry?.type === 'pip').pop())
+  })
+}
+
+export function setAgreementStatus(
+  deviceService: string,
+  token: string,
+  agreementId: string,
+  accepted: boolean,
+  msgid?: string,
+): Promise<AgreementStatus | false> {
+  return (
+    apiRequest(`${deviceService}/device/v1/agreement/${pathSegment(agreementId)}`, {
+      method: 'PATCH',
+      operation: API_OPERATION.setAgreementStatus,
+      headers: {...bearer(token, msgid), 'Content-Type': 'application/json'},
+      body: JSON.stringify({accepted}),
+    }) as Promise<{data?: Agreement}>
+  ).then(answer => asAgreement(answer?.data))
+}

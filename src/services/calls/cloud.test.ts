@@ -1,0 +1,146 @@
+import {beforeAll, describe, expect, it} from 'vitest'
+import {signedInStore, type SignedInStore} from '../../testing/signedInStore'
+import {isServiceUrlsComplete} from '../records'
+import {getFetchDeviceStorageCapacity, getPerformUpdateDeviceStatus} from '../callSelectors'
+import {
+  deleteUserAvatar,
+  getAgreementStatus,
+  setAgreementStatus,
+  updateUserAvatar,
+  updateUserMetadata,
+} from './account'
+import {getServiceUrls, getUser} from './cloudConfig'
+import {
+  getDeviceInfo,
+  getDeviceUsersStorageCapacity,
+  performUpdateDeviceDiskMode,
+  performUpdateDeviceName,
+  pingDeviceOverProxy,
+  removeUserFromDevice,
+} from './deviceManagement'
+import {getDeviceOtaDetails, setDeviceOtaStatus, setDeviceToOtaBucket} from './firmware'
+import {simulatorForFile} from './testSimulator'
+
+const sim = simulatorForFile({mediaCount: 3})
+let session: SignedInStore
+beforeAll(() => {
+  session = signedInStore(sim(), {address: 'internalURL'})
+})
+const box = () => sim().context.box
+const cloud = () => sim().url
+
+describe('configuration and profile', () => {
+  it('reads a complete service URL record, fresh for a day', async () => {
+    const urls = await getServiceUrls(`${cloud()}/config/v1/config`)
+    expect(isServiceUrlsComplete(urls)).toBe(true)
+    expect(urls.get('device')).toBe(cloud())
+    expect(urls.get('expirationTime')! - Date.now()).toBeGreaterThan(86_000_000)
+  })
+
+  it('fails when the answer has no service map', async () => {
+    sim().control.respond({path: '/config/v1/config', status: 200, body: {data: {}}})
+    await expect(getServiceUrls(`${cloud()}/config/v1/config`)).rejects.toThrow(/cloud\.service\.urls/)
+  })
+
+  it('reads the profile and changes its metadata and picture', async () => {
+    expect(await getUser(cloud(), session.token, 'LOGIN_user')).toMatchObject({
+      user_id: session.userId,
+      user_metadata: {first_name: 'Dana'},
+    })
+    expect(
+      await updateUserMetadata(cloud(), session.token, session.userId, {last_name: 'Dee'}, 'v1', 'META'),
+    ).toMatchObject({
+      user_metadata: {last_name: 'Dee'},
+    })
+    const picture = {uri: 'data:image/png;base64,iVBORw0KGgo=', type: 'image/png', name: 'me.png'}
+    const uploaded = await updateUserAvatar(cloud(), session.token, session.userId, picture, 'v1', 'AVATAR')
+    expect(sim().control.requests().at(-1)?.path).toBe(
+      `/authservice/v1/auth0/users/${encodeURIComponent(session.userId)}/picture`,
+    )
+    const link = (uploaded.data as {picture_link: string}).picture_link
+    const served = await fetch(link)
+    expect(served.headers.get('content-type')).toBe('image/png')
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe('iVBORw0KGgo=')
+    await deleteUserAvatar(cloud(), session.token, session.userId, 'v1', 'AVATAR')
+    expect((await getUser(cloud(), session.token)).picture).toBe('')
+  })
+})
+
+describe('device management', () => {
+  it('reads storage with and without Wi-Fi, through its call selector', async () => {
+    const read = getFetchDeviceStorageCapacity(session.store.getState())
+    const whole = await read('STORAGE', false)
+    expect(whole).toMatchObject({
+      id: box().deviceId,
+      storage: {capacity: expect.any(Number)},
+      disk: {mode: 'span'},
+    })
+    expect(Object.keys(await read('STORAGE', true)).sort()).toEqual(['id', 'wifi'])
+    const entities = await getDeviceUsersStorageCapacity(sim().addresses.internalURL, session.token, 'USERS')
+    expect(entities.entities).toEqual([
+      {extID: session.userId, type: 'user', storage: {used: expect.any(Number)}},
+    ])
+  })
+
+  it('reboots, polls the boot state and changes the drive mode', async () => {
+    const time = new Date().toISOString()
+    await getPerformUpdateDeviceStatus(session.store.getState())(time, 'reboot', 'REBOOT')
+    expect(await getDeviceInfo(sim().addresses.internalURL, session.token, 'BOOT')).toEqual({
+      boot: {type: 'reboot', time},
+    })
+    await performUpdateDeviceDiskMode(sim().addresses.internalURL, session.token, 'mirror', 'DISK')
+    expect(box().disk.mode).toBe('mirror')
+  })
+
+  it('renames the box, removes a user and handles the agreement', async () => {
+    expect(
+      await performUpdateDeviceName(cloud(), box().deviceId, session.token, 'Attic box', 'NAME'),
+    ).toMatchObject({
+      name: 'Attic box',
+    })
+    const guest = box().users[1]
+    await removeUserFromDevice(
+      cloud(),
+      session.token,
+      box().deviceId,
+      encodeURIComponent(guest.userId),
+      'REMOVE',
+    )
+    expect(box().users.map(user => user.userId)).toEqual([session.userId])
+
+    const status = await getAgreementStatus(cloud(), session.token, box().deviceId, 'PIP')
+    expect(status).toEqual({accepted: false, agreementId: box().agreements[0].agreementId})
+    expect(
+      await setAgreementStatus(cloud(), session.token, box().agreements[0].agreementId, true, 'PIP'),
+    ).toEqual({
+      accepted: true,
+      agreementId: box().agreements[0].agreementId,
+    })
+    sim().control.respond({
+      path: `/device/v1/device/${box().deviceId}/agreement`,
+      status: 200,
+      body: {data: [{type: 'other'}]},
+    })
+    expect(await getAgreementStatus(cloud(), session.token, box().deviceId, 'PIP')).toBe(false)
+  })
+
+  it('reads and sets the firmware update status', async () => {
+    await setDeviceToOtaBucket(cloud(), box().deviceId, session.token, 'OTA')
+    await setDeviceOtaStatus(cloud(), box().deviceId, session.token, 'SENT_TO_DEVICE', '6.7', 'OTA')
+    expect((await getDeviceOtaDetails(cloud(), box().deviceId, session.token, 'OTA')).data).toMatchObject({
+      status: 'SENT_TO_DEVICE',
+      toVersion: '6.7',
+      inUpdateGroup: true,
+    })
+  })
+
+  it('probes over the relay: the id on success, the failure as a value otherwise', async () => {
+    expect(
+      await pingDeviceOverProxy(sim().addresses.proxyURL, session.token, 'PING_DEVICE_OVER_PROXY'),
+    ).toEqual({
+      id: box().deviceId,
+    })
+    const failed = await pingDeviceOverProxy(sim().addresses.proxyURL, 'bad-token', 'PING_DEVICE_OVER_PROXY')
+    expect(failed).toBeInstanceOf(Error)
+  })
+})

@@ -1,0 +1,186 @@
+// The device's own view of itself (storage, users' storage, boot state, drive mode, erase), its name
+// and users on the cloud device service, and the short probe of a device over its relay address.
+import {API_OPERATION} from '../../constants/apiOperation'
+import {USERS_STORAGE_CAPACITY_FIELDS} from '../../constants/fields'
+import {apiRequest} from '../http/apiRequest'
+import {timeoutWrapper, toQueryString} from '../http/helpers'
+import {
+  deleteUserAvatar,
+  getAgreementStatus,
+  setAgreementStatus,
+  updateUserAccount,
+  updateUserAvatar,
+  updateUserMetadata,
+} from './account'
+import {getDeviceOtaDetails, setDeviceOtaStatus, setDeviceToOtaBucket} from './firmware'
+import {bearer, pathSegment} from './paths'
+
+type Answer = Record<string, unknown>
+
+const jsonHeaders = (token: string, msgid?: string) => ({
+  ...bearer(token, msgid),
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+})
+const acceptJson = (token: string, msgid?: string) => ({...bearer(token, msgid), Accept: 'application/json'})
+
+export function removeUserFromDevice(
+  deviceService: string,
+  token: string,
+  deviceId: string,
+  userId: string,
+  msgid?: string,
+): Promise<Answer> {
+  return apiRequest(
+    `${deviceService}/device/v1/device/${pathSegment(deviceId)}/user/${pathSegment(userId)}`,
+    {
+      method: 'DELETE',
+      operation: API_OPERATION.removeUserFromDevice,
+      headers: jsonHeaders(token, msgid),
+    },
+  ) as Promise<Answer>
+}
+
+export function fetchDeviceStorageCapacity(
+  deviceUri: string,
+  token: string,
+  msgid?: string,
+  withWifi?: boolean,
+): Promise<Answer> {
+  const url = `${deviceUri}/sdk/v1/device${withWifi ? '?fields=wifi,id' : ''}`
+  const request = apiRequest(url, {
+    method: 'GET',
+    operation: API_OPERATION.fetchDeviceStorageCapacity,
+    headers: acceptJson(token, msgid),
+  })
+  return timeoutWrapper(10_000, request) as Promise<Answer>
+}
+
+export function getDeviceUsersStorageCapacity(
+  deviceUri: string,
+  token: string,
+  msgid?: string,
+): Promise<Answer> {
+  const query = toQueryString({fields: USERS_STORAGE_CAPACITY_FIELDS.join(','), limit: 1000})
+  return apiRequest(`${deviceUri}/sdk/v1/entities?${query}`, {
+    method: 'GET',
+    operation: API_OPERATION.getDeviceUsersStorageCapacity,
+    headers: acceptJson(token, msgid),
+  }) as Promise<Answer>
+}
+
+/** The boot state, polled while the device reboots or shuts down. */
+export function getDeviceInfo(deviceUri: string, token: string, msgid?: string): Promise<Answer> {
+  const request = apiRequest(`${deviceUri}/sdk/v1/device?fields=boot`, {
+    method: 'GET',
+    operation: API_OPERATION.getDeviceState,
+    headers: acceptJson(token, msgid),
+  })
+  return timeoutWrapper(10_000, request) as Promise<Answer>
+}
+
+const putDevice = (deviceUri: string, token: string, body: unknown, operation: string, msgid?: string) =>
+  apiRequest(`${deviceUri}/sdk/v1/device`, {
+    method: 'PUT',
+    operation,
+    headers: bearer(token, msgid),
+    body: JSON.stringify(body),
+  }) as Promise<Answer>
+
+/** Reboot or shut down: `type` "reboot" or "shutdown", `time` an ISO 8601 text. */
+export function performUpdateDeviceStatus(
+  deviceUri: string,
+  token: string,
+  time: string,
+  type: string,
+  msgid?: string,
+): Promise<Answer> {
+  return putDevice(deviceUri, token, {boot: {time, type}}, API_OPERATION.performUpdateDeviceStatus, msgid)
+}
+
+export function shutDownZephFromTroubleshooting(
+  deviceUri: string,
+  token: string,
+  time: string,
+  type: string,
+  msgid?: string,
+): Promise<Answer> {
+  const request = putDevice(
+    deviceUri,
+    token,
+    {boot: {time, type}},
+    API_OPERATION.shutDownZephFromTroubleshooting,
+    msgid,
+  )
+  return timeoutWrapper(5_000, request) as Promise<Answer>
+}
+
+export function performUpdateDeviceDiskMode(
+  deviceUri: string,
+  token: string,
+  mode: string,
+  msgid?: string,
+): Promise<Answer> {
+  return putDevice(deviceUri, token, {disk: {mode}}, API_OPERATION.performUpdateDeviceDiskMode, msgid)
+}
+
+export function performFactoryResetDevice(deviceUri: string, token: string, msgid?: string): Promise<Answer> {
+  return apiRequest(`${deviceUri}/sdk/v1/device`, {
+    method: 'DELETE',
+    operation: API_OPERATION.performFactoryResetDevice,
+    headers: bearer(token, msgid),
+  }) as Promise<Answer>
+}
+
+export function performUpdateDeviceName(
+  deviceService: string,
+  deviceId: string,
+  token: string,
+  name: string,
+  msgid?: string,
+): Promise<unknown> {
+  return (
+    apiRequest(`${deviceService}/device/v1/device/${pathSegment(deviceId)}`, {
+      method: 'PUT',
+      operation: API_OPERATION.updateDeviceName,
+      headers: {...bearer(token, msgid), 'Content-Type': 'application/json'},
+      body: JSON.stringify({name}),
+    }) as Promise<Answer>
+  ).then(answer => answer?.data)
+}
+
+/**
+ * Whether the device answers over its relay. A failed request resolves with the failure itself, so
+ * the caller can tell "answered with another id" from "never answered" (only the limit rejects).
+ */
+export function pingDeviceOverProxy(proxyURL: string, token: string, msgid?: string): Promise<unknown> {
+  const request = apiRequest(`${proxyURL}/sdk/v1/device?fields=id`, {
+    method: 'GET',
+    operation: API_OPERATION.pingDeviceOverProxy,
+    headers: acceptJson(token, msgid),
+  }).catch((failure: unknown) => failure)
+  return timeoutWrapper(5_000, request) as Promise<unknown>
+}
+
+/** Every account, device-management and firmware builder, for the callers that select them. */
+export const deviceManagementApi = {
+  updateUserAvatar,
+  deleteUserAvatar,
+  updateUserAccount,
+  updateUserMetadata,
+  removeUserFromDevice,
+  fetchDeviceStorageCapacity,
+  getDeviceUsersStorageCapacity,
+  getDeviceInfo,
+  performUpdateDeviceStatus,
+  shutDownZephFromTroubleshooting,
+  performUpdateDeviceDiskMode,
+  performFactoryResetDevice,
+  setDeviceToOtaBucket,
+  getDeviceOtaDetails,
+  setDeviceOtaStatus,
+  performUpdateDeviceName,
+  getAgreementStatus,
+  setAgreementStatus,
+  pingDeviceOverProxy,
+}

@@ -1,0 +1,133 @@
+// The devices attached to the account, and the users of one device, from the cloud device service.
+import {API_OPERATION} from '../../constants/apiOperation'
+import {onDevicePingedOffline, onDevicePingedOnline} from '../../constants/creators/session'
+import {DEVICE_ATTACHMENT_STATES, NAS_DEVICE_TYPE} from '../../constants/devices'
+import {IS_DEVICE_SWITCHING_ON, PROJECT_TYPE} from '../../constants/flags'
+import {getBoundStore, peekState} from '../../core/storeAccess'
+import type {ProjectType} from '../../platform/settings'
+import {apiRequest} from '../http/apiRequest'
+import {getServiceUrls, getUser} from './cloudConfig'
+import {pingDeviceOverProxy} from './deviceManagement'
+import {bearer, pathSegment} from './paths'
+
+/** A device as the device service sends it, with the numeric type id added. */
+export type CloudDeviceRecord = {
+  deviceId: string
+  type?: string
+  name?: string
+  cloudConnected?: boolean
+  ownerAccess?: boolean
+  attachedStatus?: string
+  network?: {internalURL?: string; portForwardURL?: string; internalDNSName?: string; proxyURL?: string}
+  ENUM_DEVICE_TYPE?: number
+  [key: string]: unknown
+}
+
+/** Numeric type ids each product line works with; `zar` keeps Brumlet and drops 13 to 16. */
+export const DEVICE_TYPES_BY_FLAVOUR: Readonly<Record<ProjectType, readonly number[]>> = {
+  oru: [2, 3, 20],
+  tav: [0, 18, 1, 19],
+  zar: [4, 5, 6, 7, 8, 9, 10, 11, 12, 17],
+}
+
+/** A DNS name without a scheme is an HTTPS address; the type code gets its numeric id. */
+export function normaliseDevice(device: CloudDeviceRecord): CloudDeviceRecord {
+  const dnsName = device.network?.internalDNSName
+  if (device.network && typeof dnsName === 'string' && !dnsName.startsWith('http')) {
+    device.network.internalDNSName = `https://${dnsName}`
+  }
+  const type = device.type
+  if (typeof type === 'string' && Object.hasOwn(NAS_DEVICE_TYPE, type)) {
+    device.ENUM_DEVICE_TYPE = NAS_DEVICE_TYPE[type as keyof typeof NAS_DEVICE_TYPE]
+  }
+  return device
+}
+
+export function keepFlavourDevices(
+  devices: readonly CloudDeviceRecord[],
+  flavour: string = PROJECT_TYPE,
+): CloudDeviceRecord[] {
+  const kept = DEVICE_TYPES_BY_FLAVOUR[flavour as ProjectType]
+  if (!kept) return [...devices]
+  return devices.filter(
+    device => device.ENUM_DEVICE_TYPE !== undefined && kept.includes(device.ENUM_DEVICE_TYPE),
+  )
+}
+
+/** Reachable first, then owned, then approved; the service's order among equals. */
+export function orderDevices(devices: readonly CloudDeviceRecord[]): CloudDeviceRecord[] {
+  const firstWhen =
+    (test: (device: CloudDeviceRecord) => boolean) => (a: CloudDeviceRecord, b: CloudDeviceRecord) =>
+      Number(test(b)) - Number(test(a))
+  // stable sorts, the last one deciding first
+  return [...devices]
+    .sort(firstWhen(device => device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED))
+    .sort(firstWhen(device => device.ownerAccess === true))
+    .sort(firstWhen(device => device.cloudConnected === true))
+}
+
+function report(action: {type: string}) {
+  if (peekState() !== undefined) getBoundStore().dispatch(action)
+}
+
+/** Relay probes of the devices the service reports offline; the list does not wait for them. */
+export function probeOfflineDevices(devices: readonly CloudDeviceRecord[], token: string): Promise<void> {
+  const probes = devices
+    .filter(device => device.cloudConnected === false)
+    .map(device =>
+      pingDeviceOverProxy(device.network?.proxyURL ?? '', token, 'PING_DEVICE_OVER_PROXY').then(
+        answer => {
+          if ((answer as {id?: unknown} | null)?.id === device.deviceId) {
+            device.cloudConnected = true
+            report(onDevicePingedOnline([device]))
+          } else {
+            report(onDevicePingedOffline([device]))
+          }
+        },
+        // the probe's time limit passed: nothing is known, so nothing is said
+        () => undefined,
+      ),
+    )
+  return Promise.all(probes).then(() => undefined)
+}
+
+export function getUserDevices(
+  deviceServiceUrl: string,
+  userId: string,
+  token: string,
+  msgid?: string,
+): Promise<CloudDeviceRecord[]> {
+  return (
+    apiRequest(`${deviceServiceUrl}/device/v1/user/${pathSegment(userId)}`, {
+      method: 'GET',
+      operation: API_OPERATION.getDevices,
+      headers: {...bearer(token, msgid), Accept: 'application/json'},
+    }) as Promise<{data?: CloudDeviceRecord[]}>
+  ).then(answer => {
+    const data = Array.isArray(answer?.data) ? answer.data : []
+    if (data.length === 0) return []
+    const kept = keepFlavourDevices(data.map(normaliseDevice))
+    if (kept.length === 1 && kept[0].attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL) return kept
+    const ordered = orderDevices(kept)
+    void probeOfflineDevices(ordered, token)
+    return IS_DEVICE_SWITCHING_ON ? ordered : ordered.slice(0, 1)
+  })
+}
+
+export function getDeviceUsers(
+  deviceServiceUrl: string,
+  deviceId: string,
+  token: string,
+  msgid?: string,
+): Promise<unknown[] | undefined> {
+  return (
+    apiRequest(`${deviceServiceUrl}/device/v1/device/${pathSegment(deviceId)}/user?limit=1000`, {
+      method: 'GET',
+      operation: API_OPERATION.getDeviceUsers,
+      headers: {...bearer(token, msgid), Accept: 'application/json'},
+    }) as Promise<{data?: unknown[]}>
+  ).then(answer => answer?.data)
+}
+
+/** The calls every session starts with. */
+export const cloudUserApi = {getServiceUrls, getUser, getUserDevices, getDeviceUsers}

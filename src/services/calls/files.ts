@@ -1,0 +1,321 @@
+// File operations on the device: listings, one file, create, rename, delete, move, ancestors, the
+// change feed, and the file systems and volumes of the network-storage line.
+import {API_OPERATION, type ApiOperation} from '../../constants/apiOperation'
+import {
+  DESCRIPTION_FIELD,
+  FILE_DOCUMENT_FIELD,
+  FILE_SYSTEMS_FIELDS,
+  FILES_FIELDS,
+  FILES_FIELDS_BATCH,
+  PRIVATE_SHARE_FIELDS_FW_5_1,
+  SHA256_FIELDS,
+  STORAGE_TYPE_FIELDS,
+  TAG_FIELDS_FW_5_1,
+} from '../../constants/fields'
+import {MULTIPART_BOUNDARY} from '../../constants/files'
+import {isDescriptionsAvailable} from '../../constants/firmware'
+import {PROJECT_TYPE} from '../../constants/flags'
+import type {ProjectType} from '../../platform/settings'
+import {apiRequest} from '../http/apiRequest'
+import {timeoutWrapper, toQueryString} from '../http/helpers'
+import {
+  batchHeaders,
+  deleteByIdBatchBody,
+  getFilesByIdsBatchBody,
+  moveFilesBatchBody,
+  parseBatchBodies,
+  parseBatchResponse,
+  sendBatch,
+  type BatchResult,
+} from './batch'
+import {bearer, pathSegment} from './paths'
+
+/** One file or folder as the device sends it; keys beyond these are passed on unchanged. */
+export type FileRecord = {
+  id: string
+  parentID?: string
+  name?: string
+  mimeType?: string
+  mimeTypes?: string[]
+  extension?: string
+  size?: number
+  cTime?: string
+  mTime?: string
+  eTag?: string
+  image?: Record<string, unknown>
+  video?: Record<string, unknown>
+  audio?: {duration?: number}
+  publiclyShared?: boolean
+  privatelyShared?: boolean
+  sharedWithMe?: boolean
+  trashed?: boolean
+  tags?: unknown[]
+  autoTags?: unknown[]
+  custom?: Record<string, unknown>
+  description?: string
+  storageType?: string
+  storageID?: string
+  document?: {macroEnabled?: boolean}
+  [key: string]: unknown
+}
+
+export type FileListing = {files: FileRecord[]; pageToken?: string; parentId: string; [key: string]: unknown}
+export type ChangeFeedPage = {changes: Record<string, unknown>[]; pageToken?: string}
+
+type Answer = Record<string, unknown>
+
+const get = (url: string, operation: ApiOperation, token: string, msgid?: string) =>
+  apiRequest(url, {method: 'GET', operation, headers: bearer(token, msgid)}) as Promise<Answer>
+
+export function getRootFolderId(deviceUri: string, token: string, msgid?: string): Promise<string> {
+  return get(`${deviceUri}/sdk/v2/files/root?fields=id`, API_OPERATION.getRootFolderId, token, msgid).then(
+    answer => answer.id as string,
+  )
+}
+
+export const getRootFolderIdWithContext = (deviceUri: string, token: string) => (msgid?: string) =>
+  getRootFolderId(deviceUri, token, msgid)
+
+export type ListingFlags = {
+  withTags?: boolean
+  withPrivateShare?: boolean
+  withDescription?: boolean
+  withDocument?: boolean
+}
+
+/** The listing's field list: the given or default fields, then the capability extras, each once. */
+export function listingFields(
+  fields: readonly string[] | undefined,
+  {withTags, withPrivateShare, withDescription, withDocument}: ListingFlags,
+  flavour: ProjectType = PROJECT_TYPE,
+): string[] {
+  const all = [
+    ...(fields ?? FILES_FIELDS),
+    ...(withTags ? TAG_FIELDS_FW_5_1 : []),
+    ...(withPrivateShare ? [...PRIVATE_SHARE_FIELDS_FW_5_1, ...SHA256_FIELDS] : []),
+    ...(withDescription ? DESCRIPTION_FIELD : []),
+    ...(flavour === 'zar' ? STORAGE_TYPE_FIELDS : []),
+    ...(withDocument ? FILE_DOCUMENT_FIELD : []),
+  ]
+  return [...new Set(all)]
+}
+
+const messageOf = (err: unknown) => (err instanceof Error ? err.message : String(err))
+
+/** The folder listing, bound to an address and a token. */
+export const searchFiles =
+  (deviceUri: string, token: string) =>
+  (
+    ids: string,
+    fields?: readonly string[],
+    limit?: number,
+    pageToken?: string,
+    msgid?: string,
+    order?: 'asc' | 'desc',
+    orderBy?: 'name' | 'type' | 'size' | 'mTime',
+    withTags?: boolean,
+    withPrivateShare?: boolean,
+    withDescription?: boolean,
+    withDocument?: boolean,
+  ): Promise<FileListing> => {
+    const query = toQueryString({
+      ids,
+      limit,
+      pageToken,
+      order,
+      orderBy,
+      fields: listingFields(fields, {withTags, withPrivateShare, withDescription, withDocument}).join(','),
+    })
+    return get(`${deviceUri}/sdk/v2/filesSearch/parents?${query}`, API_OPERATION.getFiles, token, msgid).then(
+      answer => {
+        const files = answer.files as FileRecord[] | undefined
+        // asking for "root" thus yields the root's real id whenever it holds anything
+        if (files) return {...answer, files, parentId: files[0]?.parentID || ids}
+        return {...answer, files: [], parentId: ids}
+      },
+      err => {
+        throw new Error(`'Fetch Error' ${messageOf(err)}`)
+      },
+    )
+  }
+
+export const getFile =
+  (deviceUri: string, token: string) =>
+  (fileId: string, msgid?: string): Promise<{files: FileRecord[]}> =>
+    get(`${deviceUri}/sdk/v2/files/${pathSegment(fileId)}`, API_OPERATION.getFile, token, msgid).then(
+      answer => ({
+        files: [answer as FileRecord],
+      }),
+    )
+
+/** A header as the HTTP client hands it over: a text, a list of texts, or nothing. */
+export function getLocationFromHeader(value: unknown): string {
+  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : ''
+  return typeof value === 'string' ? value : ''
+}
+
+export function getFileGroupIdFromLocation(value: unknown): string {
+  const location = getLocationFromHeader(value)
+  return location.slice(location.lastIndexOf('/') + 1)
+}
+
+function readHeader(headers: unknown, name: string): unknown {
+  if (!headers) return undefined
+  if (typeof (headers as Headers).get === 'function') return (headers as Headers).get(name) ?? undefined
+  const record = headers as Record<string, unknown>
+  const key = Object.keys(record).find(candidate => candidate.toLowerCase() === name.toLowerCase())
+  return key === undefined ? undefined : record[key]
+}
+
+type RawAnswer = {status: number; headers: unknown; body: unknown}
+
+/** An empty file or a folder (by its MIME type), made before its content is uploaded. */
+export function createFile(
+  deviceUri: string,
+  token: string,
+  name: string,
+  cTime: string | undefined,
+  parentID: string,
+  mimeType: string,
+  msgid?: string,
+  operation: ApiOperation = API_OPERATION.createEmptyFile,
+): Promise<{uploadUrl: string; id: string}> {
+  const body = `--sep\n\n${JSON.stringify({name, cTime, parentID, mimeType})}\n--sep--\n`
+  const request = apiRequest(
+    `${deviceUri}/sdk/v2/files?resolveNameConflict=true`,
+    {
+      method: 'POST',
+      operation,
+      headers: {...bearer(token, msgid), 'Content-Type': 'multipart/related;boundary=sep'},
+      body,
+    },
+    false,
+  ) as Promise<RawAnswer>
+  return (timeoutWrapper(30_000, request) as Promise<RawAnswer>).then(({status, headers, body: answer}) => {
+    if (status !== 201) {
+      const message = (answer as {message?: unknown} | null)?.message
+      throw new Error(`Error creating the file. Message: ${message}, statusCode: ${status}`)
+    }
+    const path = getLocationFromHeader(readHeader(headers, 'Location'))
+    return {uploadUrl: `${deviceUri}${path}/content`, id: path.replace('/sdk/v2/files/', '')}
+  })
+}
+
+export function renameFile(
+  deviceUri: string,
+  fileId: string,
+  name: string,
+  token: string,
+  msgid: string | undefined,
+  time: string,
+): Promise<Answer> {
+  return apiRequest(`${deviceUri}/sdk/v2/files/${pathSegment(fileId)}/patch`, {
+    method: 'POST',
+    operation: API_OPERATION.renameFile,
+    headers: {...bearer(token, msgid), 'Content-Type': 'text/plain'},
+    body: JSON.stringify({name, mTime: time, cTime: time}),
+  }) as Promise<Answer>
+}
+
+export function deleteFile(
+  deviceUri: string,
+  token: string,
+  fileId: string,
+  msgid?: string,
+): Promise<Answer> {
+  return apiRequest(`${deviceUri}/sdk/v2/files/${pathSegment(fileId)}`, {
+    method: 'DELETE',
+    operation: API_OPERATION.deleteFile,
+    headers: bearer(token, msgid),
+  }) as Promise<Answer>
+}
+
+export function deleteFiles(
+  deviceUri: string,
+  token: string,
+  ids: readonly string[],
+  msgid: string,
+): Promise<BatchResult> {
+  const body = deleteByIdBatchBody(ids, MULTIPART_BOUNDARY, '/sdk/v2/files', batchHeaders(deviceUri, token))
+  return sendBatch(deviceUri, token, body, API_OPERATION.batchDeleteFiles, msgid).then(parseBatchResponse)
+}
+
+export function moveFiles(
+  deviceUri: string,
+  token: string,
+  ids: readonly string[],
+  parentID: string,
+  msgid: string,
+): Promise<BatchResult> {
+  const body = moveFilesBatchBody(ids, MULTIPART_BOUNDARY, parentID, batchHeaders(deviceUri, token))
+  return sendBatch(deviceUri, token, body, API_OPERATION.batchMoveFiles, msgid).then(parseBatchResponse)
+}
+
+export function getFileAncestors(
+  deviceUri: string,
+  token: string,
+  fileId: string,
+  msgid?: string,
+): Promise<Answer> {
+  return get(
+    `${deviceUri}/sdk/v2/files/${pathSegment(fileId)}/ancestors`,
+    API_OPERATION.getFileAncestors,
+    token,
+    msgid,
+  )
+}
+
+/** Many files by id in one batch; each entry is a file record, or null for a part without a body. */
+export function getFilesByIdsBatch(
+  deviceUri: string,
+  token: string,
+  _firmwareVersion: string,
+  ids: readonly string[],
+  msgid: string,
+): Promise<unknown[]> {
+  const query = toQueryString({pretty: false, fields: FILES_FIELDS_BATCH.join(',')})
+  const body = getFilesByIdsBatchBody(ids, MULTIPART_BOUNDARY, query, batchHeaders(deviceUri, token))
+  return sendBatch(deviceUri, token, body, API_OPERATION.batchGetFiles, msgid).then(parseBatchBodies)
+}
+
+export function getDeltaChanges(
+  deviceUri: string,
+  token: string,
+  msgid?: string,
+  pageToken?: string,
+): Promise<ChangeFeedPage> {
+  const query = toQueryString({pretty: true, limit: isDescriptionsAvailable() ? '20,50' : '20', pageToken})
+  return get(`${deviceUri}/sdk/v1/changes?${query}`, API_OPERATION.getDeltaChanges, token, msgid) as Promise<
+    Answer & ChangeFeedPage
+  >
+}
+
+export function getFileSystems(deviceUri: string, token: string, msgid?: string): Promise<Answer> {
+  const query = toQueryString({limit: 1000, fields: FILE_SYSTEMS_FIELDS.join(','), pretty: false})
+  return get(`${deviceUri}/sdk/v1/filesystems?${query}`, API_OPERATION.getFileSystems, token, msgid)
+}
+
+export function getVolumes(deviceUri: string, token: string, msgid?: string): Promise<Answer> {
+  const query = toQueryString({limit: 1000, pretty: false})
+  return get(`${deviceUri}/sdk/v1/volumes?${query}`, API_OPERATION.getVolumes, token, msgid)
+}
+
+/** Every file builder, for the call selectors. */
+export const filesApi = {
+  getRootFolderId,
+  getRootFolderIdWithContext,
+  searchFiles,
+  getFile,
+  createFile,
+  renameFile,
+  deleteFile,
+  deleteFiles,
+  moveFiles,
+  getFileAncestors,
+  getFilesByIdsBatch,
+  getDeltaChanges,
+  getFileSystems,
+  getVolumes,
+  getLocationFromHeader,
+  getFileGroupIdFromLocation,
+}

@@ -1,0 +1,54 @@
+// The firmware update service: a device's update details and status, and the update group.
+import {API_OPERATION} from '../../constants/apiOperation'
+import {apiRequest} from '../http/apiRequest'
+import {bearer, pathSegment} from './paths'
+
+type Answer = Record<string, unknown>
+
+const headers = (token: string, msgid?: string) => ({
+  ...bearer(token, msgid),
+  'Content-Type': 'application/json',
+})
+
+/** Places the device in the group that receives the next update. */
+export function setDeviceToOtaBucket(
+  deviceService: string,
+  deviceId: string,
+  token: string,
+  msgid?: string,
+): Promise<Answer> {
+  return apiRequest(`${deviceService}/device/v1/device/${pathSegment(deviceId)}/ota`, {
+    method: 'POST',
+    operation: API_OPERATION.setDeviceToOtaBucket,
+    headers: headers(token, msgid),
+  }) as Promise<Answer>
+}
+
+export function getDeviceOtaDetails(
+  ota: string,
+  deviceId: string,
+  token: string,
+  msgid?: string,
+): Promise<Answer> {
+  return apiRequest(`${ota}/ota/v1/device/deviceId/${pathSegment(deviceId)}`, {
+    method: 'GET',
+    operation: API_OPERATION.getDeviceOtaDetails,
+    headers: headers(token, msgid),
+  }) as Promise<Answer>
+}
+
+export function setDeviceOtaStatus(
+  ota: string,
+  deviceId: string,
+  token: string,
+  status: string,
+  toVersion: string,
+  msgid?: string,
+): Promise<Answer> {
+  return apiRequest(`${ota}/ota/v1/status/deviceId/${pathSegment(deviceId)}`, {
+    method: 'PUT',
+    operation: API_OPERATION.setDeviceOtaStatus,
+    headers: headers(token, msgid),
+    body: JSON.stringify({status, toVersion}),
+  }) as Promise<Answer>
+}

@@ -1,0 +1,117 @@
+// The answer's status and error label turned into the app's actions and the call's result.
+import {action, ENTER_DEVICE_CODE, NAV, ONBOARDING, SESSION, type AnyAction} from '../../constants/actions'
+import {IS_TAV, IS_ZAR} from '../../constants/flags'
+import {getBoundStore, peekState} from '../../core/storeAccess'
+import {readPath} from '../../state/selectors/readPath'
+import {getNewProxyUrl} from './relayRecovery'
+import {throwRequestError} from './networkError'
+import {JSON_CONTENT} from './transport'
+import type {ApiRequestOptions, ResponseRecord} from './types'
+
+export {throwRequestError} from './networkError'
+export {
+  getJSONFromResponse,
+  getNewDeviceProxyURL,
+  getNewProxyUrl,
+  resetVariablesTimeout,
+} from './relayRecovery'
+export {isUrlValid, rejectInvalidUrl, setPrettyToFalse} from './urlCheck'
+
+type Labels = {
+  label: unknown
+  message: unknown
+  description: unknown
+  error: unknown
+  key: unknown
+}
+
+function labelsOf(body: unknown): Labels {
+  return {
+    label: readPath(body, 'error.label'),
+    message: readPath(body, 'error.message'),
+    description: readPath(body, 'error_description'),
+    error: readPath(body, 'error'),
+    key: readPath(body, 'key'),
+  }
+}
+
+const plain = (type: Parameters<typeof action>[0]): AnyAction => action(type)
+const tavOrZar = IS_TAV || IS_ZAR
+
+/** Either the actions to dispatch before throwing, or "recover" for the relay recovery. */
+type Outcome = readonly AnyAction[] | 'recover'
+
+/** Before the store exists there is nobody to tell; the call still fails as it should. */
+function dispatch(next: AnyAction): void {
+  const store = peekState() === undefined ? null : getBoundStore()
+  store?.dispatch(next)
+}
+
+/** The first matching row for the status; a body without the field a row reads skips that row. */
+export function mapStatus(status: number, body: unknown): Outcome {
+  const l = labelsOf(body)
+  switch (status) {
+    case 400:
+      if (l.label === 'INVALID_SECURITY_CODE') return [plain(ENTER_DEVICE_CODE.SECURITY_CODE_INVALID_ERROR)]
+      if (l.description === 'PasswordHistoryError') return [plain(SESSION.PASSWORD_HISTORY)]
+      if (l.description === 'PasswordDictionaryError') return [plain(SESSION.PASSWORD_DICTIONARY_ERROR)]
+      if (
+        l.label === 'BAD_REQUEST' &&
+        typeof l.message === 'string' &&
+        l.message.includes('invitation only')
+      ) {
+        return [plain(ONBOARDING.DEVICE_ONBOARDED_BY_ANOTHER_USER)]
+      }
+      return []
+    case 401:
+      if (l.error === 'invalid_refresh_token') return [plain(NAV.TO_FORCED_SIGN_OUT), plain(SESSION.LOGOUT)]
+      if (l.error === 'invalid_user_password') return []
+      return [plain(SESSION.REFRESH_TOKEN)]
+    case 404:
+      return l.label === 'DEVICE_NOT_FOUND' ? [plain(ENTER_DEVICE_CODE.SECURITY_CODE_INVALID_ERROR)] : []
+    case 409:
+      return l.label === 'CONFLICT' && l.message === 'User already attached'
+        ? [plain(ENTER_DEVICE_CODE.USER_ALREADY_ATTACHED)]
+        : []
+    case 500:
+      if (tavOrZar && l.label === 'DEVICE_OFFLINE') return [plain(ENTER_DEVICE_CODE.DEVICE_OFFLINE)]
+      if (tavOrZar && l.label === 'UNKNOWN') return [plain(ENTER_DEVICE_CODE.UNKNOWN_ERROR)]
+      return 'recover'
+    case 503: {
+      if (l.key === 'migrating') {
+        const stepProgress = readPath(body, 'stepProgress')
+        return [
+          action(SESSION.DEVICE_MIGRATING_ERROR, {
+            stepProgress: stepProgress === undefined ? null : stepProgress,
+          }),
+        ]
+      }
+      if (l.key === 'recovering') return [plain(SESSION.DB_RECOVERY_ERROR)]
+      return 'recover'
+    }
+    case 504:
+      return tavOrZar && l.label === 'DEVICE_OFFLINE' ? [plain(ENTER_DEVICE_CODE.DEVICE_OFFLINE)] : []
+    default:
+      return []
+  }
+}
+
+/**
+ * The body of a 2xx answer; for any other status (408 included: a request that timed out at the
+ * server has failed) the status actions, then the network error, or the relay recovery for the
+ * 500 and 503 answers that no rule claims.
+ */
+export async function fetchHandler(
+  answer: Promise<ResponseRecord>,
+  url: string,
+  options: ApiRequestOptions,
+  contentType: string = JSON_CONTENT,
+): Promise<unknown> {
+  const response = await answer
+  const {status, body} = response
+  if (status >= 200 && status < 300) return body
+  const outcome = mapStatus(status, body)
+  if (outcome === 'recover') return getNewProxyUrl(response, [url, options, contentType])
+  for (const next of outcome) dispatch(next)
+  return throwRequestError(body, status)
+}

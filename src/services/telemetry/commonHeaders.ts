@@ -1,0 +1,56 @@
+// The headers every request carries besides the caller's: a fresh correlation id, the app's
+// languages and a cache switch. They replace a caller's header of the same name.
+import {generateCorrelationId} from '../../constants/correlationId'
+import {PROJECT_TYPE, isAndroid, isIOS} from '../../constants/flags'
+import {peekState} from '../../core/storeAccess'
+import {getLanguage, getLanguageIso} from '../../state/selectors/stateSelectors'
+import type {StateLike} from '../../state/selectors/readPath'
+
+export type HeaderRecord = {[name: string]: unknown}
+
+export const CORRELATION_ID_HEADER = 'X-Correlation-ID'
+
+const DEFAULT_LANGUAGE_TAG = 'en-US'
+const DEFAULT_LANGUAGE_CODE = 'en'
+
+/** "ma_" or "mi_", the product line, ":" and a new random id. */
+export function correlationId(): string {
+  return `${isAndroid ? 'ma_' : 'mi_'}${PROJECT_TYPE}:${generateCorrelationId()}`
+}
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+/** The app's language tag and code, as "en-US,en;q=0.8". */
+export function acceptLanguage(state: StateLike | undefined): string {
+  let tag = text(state ? getLanguageIso(state) : undefined, DEFAULT_LANGUAGE_TAG)
+  let code = text(state ? getLanguage(state) : undefined, DEFAULT_LANGUAGE_CODE)
+  if (isIOS && tag === 'zh-Hans-US') tag = 'zh-CN'
+  if (code === 'tw') code = 'zh'
+  return `${tag},${code};q=0.8`
+}
+
+export function commonHeaders(state: StateLike | undefined = peekState<StateLike>()): Record<string, string> {
+  return {
+    [CORRELATION_ID_HEADER]: correlationId(),
+    'If-None-Match': 'false',
+    'Accept-Language': acceptLanguage(state),
+  }
+}
+
+/** The caller's headers with the added ones over them; names compare without letter case. */
+export function mergeHeaders(headers: HeaderRecord | undefined, added: Record<string, string>): HeaderRecord {
+  const replaced = new Set(Object.keys(added).map(name => name.toLowerCase()))
+  const merged: HeaderRecord = {}
+  for (const [name, value] of Object.entries(headers ?? {}))
+    if (!replaced.has(name.toLowerCase())) merged[name] = value
+  return {...merged, ...added}
+}
+
+/** A header's value by name, letter case ignored. */
+export function readHeader(headers: HeaderRecord | undefined, name: string): unknown {
+  const wanted = name.toLowerCase()
+  for (const [key, value] of Object.entries(headers ?? {})) if (key.toLowerCase() === wanted) return value
+  return undefined
+}

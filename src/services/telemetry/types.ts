@@ -1,0 +1,26 @@
+/**
+ * One record for the log collector: a request's course or a feature event. Records are built
+ * after the fact, cleaned (no token, identifying fields digested) and then sent at once or handed
+ * to the log store.
+ */
+export type LogRecord = {
+  msgid: string
+  [field: string]: unknown
+}
+
+/** The answer of a call as the wrapper reads it, before any mapping. */
+export type ResponseRecord = {
+  headers: Record<string, string>
+  body: unknown
+  status: number
+  /** Characters of the body's JSON text. */
+  size: number
+}
+
+/** How a call ended, as the request log takes it. */
+export type CallOutcome =
+  | ResponseRecord
+  /** No answer came. */
+  | {err: true; body: {errorMessage: string}}
+  /** A download that finished (open-in, save to the camera roll). */
+  | Record<string, never>
