@@ -27,7 +27,6 @@ import {deviceRoutes} from './routes/device'
 import {cloudDeviceRoutes} from './routes/cloudDevices'
 import {accountRoutes} from './routes/account'
 import {firmwareRoutes} from './routes/firmware'
-import {identityRoutes} from './routes/identity'
 
 export type {AddressKind, SimAddresses, SimControl} from './control'
 
@@ -47,7 +46,6 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   cloudDeviceRoutes,
   accountRoutes,
   firmwareRoutes,
-  identityRoutes,
 ]
 
 export type SimulatorOptions = {host?: string; port?: number; dataDir: string; box?: BoxSettings}
