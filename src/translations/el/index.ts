@@ -1,6 +1,8 @@
-import type {TranslationResource} from '../types'
+import {mergeResources} from '../merge'
+import catalogueA from './catalogue-a.json'
+import catalogueB from './catalogue-b.json'
 
-// Empty until its texts land; the lookup shows English for whatever is missing.
-const translationEl: TranslationResource = {}
+/** The Greek resource: the catalogue's first stretch; English shows for the rest. */
+const translationEl = mergeResources(catalogueA, catalogueB)
 
 export default translationEl
