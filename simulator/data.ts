@@ -14,7 +14,7 @@ export type SimData = {dir: string; accounts: Account[]; demo: {email: string; p
 
 const DEMO_EMAIL = 'demo@velora.test'
 
-function hashPassword(password: string, salt: string): string {
+export function hashPassword(password: string, salt: string): string {
   return scryptSync(password, salt, 32).toString('hex')
 }
 

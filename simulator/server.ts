@@ -21,12 +21,21 @@ import {createCollector, type Collector} from './routes/collector'
 import {configRoutes} from './routes/config'
 import {contentRoutes} from './routes/content'
 import {fileRoutes} from './routes/files'
+import {usbRoutes} from './routes/usb'
 import {mediaRoutes} from './routes/media'
 import {batchRoutes} from './routes/batch'
 import {deviceRoutes} from './routes/device'
 import {cloudDeviceRoutes} from './routes/cloudDevices'
 import {accountRoutes} from './routes/account'
 import {firmwareRoutes} from './routes/firmware'
+import {identityRoutes} from './routes/identity'
+import {albumRoutes} from './routes/albums'
+import {interactionRoutes} from './routes/interactions'
+import {searchRoutes} from './routes/search'
+import {permissionRoutes} from './routes/permissions'
+import {shareRoutes} from './routes/shares'
+import {sharedItemRoutes} from './routes/sharedItems'
+import {invitationRoutes} from './routes/invitations'
 
 export type {AddressKind, SimAddresses, SimControl} from './control'
 
@@ -38,6 +47,8 @@ export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 const ROUTE_FILES: readonly RegisterRoutes[] = [
   (router, ctx) => configRoutes(router, ctx.url),
   (router, ctx) => ctx.collector.registerRoutes(router),
+  // ahead of the file routes: it answers the storage list and the drive's folders of their search
+  usbRoutes,
   fileRoutes,
   mediaRoutes,
   contentRoutes,
@@ -46,6 +57,14 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   cloudDeviceRoutes,
   accountRoutes,
   firmwareRoutes,
+  identityRoutes,
+  albumRoutes,
+  interactionRoutes,
+  searchRoutes,
+  permissionRoutes,
+  shareRoutes,
+  sharedItemRoutes,
+  invitationRoutes,
 ]
 
 export type SimulatorOptions = {host?: string; port?: number; dataDir: string; box?: BoxSettings}

@@ -1,2 +1,23 @@
 // The app's way into the library: the same components, without the library's own navigation bar pieces.
-export {BaseText, Icon, IconButton, LargeLabel, Page, RoundIcon, SmallLabel} from './lanterna'
+export {
+  BaseText,
+  BreadCrumbs,
+  CustomActionSheet,
+  FamilyTabLoader,
+  FooterToolbar,
+  FooterToolbarButton,
+  FooterToolbarWithButtons,
+  Icon,
+  IconButton,
+  ImagePickerFooter,
+  LargeLabel,
+  Link,
+  ListLoadingFooter,
+  NumericKeyboard,
+  Page,
+  PaginationDots,
+  RoundIcon,
+  SmallLabel,
+  SwitchToggleWithLabel,
+  UserAvatar,
+} from './lanterna'

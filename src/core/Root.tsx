@@ -1,19 +1,31 @@
+import {Provider} from 'react-redux'
 import {KitGallery} from '../components/gallery/KitGallery'
 import {readKitRoute} from '../components/gallery/kitRoute'
 import type {Platform} from '../platform'
+import {PersistGate} from './PersistGate'
 import {PlatformProvider} from './PlatformContext'
-import {Splash} from './Splash'
+import {Router} from './router/Router'
+import type {AppStore} from './store'
+import {RootWrapper} from './wrapper/RootWrapper'
 
-/** The root component; the router and the store join it as they land. */
-export function makeRoot(platform: Platform) {
+export type RootApp = {platform: Platform; store: AppStore; restored: Promise<void>}
+
+/** The root component: store, persistence gate, root wrapper and router. */
+export function makeRoot({platform, store, restored}: RootApp) {
   return function Root() {
-    // the kit's gallery page, until the router can carry it
+    // the kit's gallery page, outside the app's navigation
     const kit = readKitRoute(globalThis.location)
     if (kit) return <KitGallery themeColor={kit.themeColor} />
     return (
-      <PlatformProvider platform={platform}>
-        <Splash />
-      </PlatformProvider>
+      <Provider store={store}>
+        <PlatformProvider platform={platform}>
+          <PersistGate restored={restored}>
+            <RootWrapper platform={platform}>
+              <Router />
+            </RootWrapper>
+          </PersistGate>
+        </PlatformProvider>
+      </Provider>
     )
   }
 }

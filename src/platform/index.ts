@@ -5,23 +5,52 @@ import {browserStorage} from './storage/browser'
 import {memoryStorage} from './storage/memory'
 import {browserSecureStorage} from './secureStorage/browser'
 import {memorySecureStorage} from './secureStorage/memory'
+import type {Permissions} from './permissions'
+import {browserPermissions} from './permissions/browser'
+import {simulatedPermissions} from './permissions/simulated'
+import type {ImagePicker} from './imagePicker'
+import {browserImagePicker} from './imagePicker/browser'
+import {simulatedImagePicker} from './imagePicker/simulated'
+import type {FileSystem} from './fileSystem'
+import {browserFileSystem, hasOriginPrivateFiles} from './fileSystem/browser'
+import {simulatedFileSystem} from './fileSystem/simulated'
+import type {Mailer} from './mailer'
+import {browserMailer} from './mailer/browser'
+import {simulatedMailer} from './mailer/simulated'
+import type {NetInfo} from './netInfo'
+import {browserNetInfo} from './netInfo/browser'
+import {simulatedNetInfo} from './netInfo/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
   os: Os
   storage: KeyValueStorage
   secureStorage: SecureStorage
+  permissions: Permissions
+  imagePicker: ImagePicker
+  fileSystem: FileSystem
+  mailer: Mailer
+  netInfo: NetInfo
 }
 
+const hasDocument = () => typeof document !== 'undefined' && typeof document.createElement === 'function'
 const hasBrowserStorage = () => typeof window !== 'undefined' && typeof window.localStorage !== 'undefined'
 
 export function createPlatform(overrides: Partial<Platform> = {}): Platform {
   const browser =
     hasBrowserStorage() && typeof indexedDB !== 'undefined' && typeof crypto?.subtle !== 'undefined'
+  const fileSystem =
+    overrides.fileSystem ?? (hasOriginPrivateFiles() ? browserFileSystem() : simulatedFileSystem())
   return {
     os,
     storage: hasBrowserStorage() ? browserStorage() : memoryStorage(),
     secureStorage: browser ? browserSecureStorage() : memorySecureStorage(),
+    permissions: hasDocument() ? browserPermissions() : simulatedPermissions(),
+    imagePicker: hasDocument() ? browserImagePicker : simulatedImagePicker(),
+    fileSystem,
+    // the browser's composer cannot attach: the attachment is offered from the file system instead
+    mailer: hasDocument() ? browserMailer(fileSystem) : simulatedMailer(),
+    netInfo: hasDocument() ? browserNetInfo : simulatedNetInfo(),
     ...overrides,
   }
 }

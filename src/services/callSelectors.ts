@@ -10,6 +10,13 @@ import {getDeviceUri} from './apiContext'
 import {filesApi} from './calls/files'
 import {mediaApi} from './calls/media'
 import {deviceManagementApi} from './calls/deviceManagement'
+import {albumApi, familyPostsApi} from './calls/albums'
+import {interactionsApi} from './calls/interactions'
+import {searchApi} from './calls/search'
+import {filePermissionsApi, sharedByMeApi} from './calls/permissions'
+import {sharedContentUris} from './calls/sharedItems'
+import {openInApi} from './calls/openIn'
+import {usbCopyApi} from './calls/usb'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -130,6 +137,71 @@ export const CALL_SELECTOR_TABLE = {
   getShutDownZephFromTroubleshooting: {builder: deviceManagementApi.shutDownZephFromTroubleshooting},
   getPerformUpdateDeviceDiskMode: {builder: deviceManagementApi.performUpdateDeviceDiskMode},
   getPerformFactoryResetDevice: {builder: deviceManagementApi.performFactoryResetDevice},
+  // album builders
+  getGetAddFilesToAlbum: {builder: albumApi.addFilesToAlbum},
+  getGetAlbumData: {builder: albumApi.getAlbumData},
+  getGetAlbumShareId: {builder: albumApi.getAlbumShareId},
+  getGetPWAItem: {builder: albumApi.getAlbumShareId},
+  getGetCreateMediaAlbum: {builder: albumApi.createMediaAlbum},
+  getGetDeleteFilesFromAlbum: {builder: albumApi.deleteFilesFromAlbum},
+  getGetDeleteMediaAlbum: {builder: albumApi.deleteMediaAlbum},
+  getGetEditAlbum: {builder: albumApi.editAlbum},
+  getGetMediaAlbumFiles: {builder: albumApi.getMediaAlbumFiles},
+  getGetMediaAlbums: {builder: albumApi.getMediaAlbums},
+  getGetMediaAlbumsSharesBatch: {builder: albumApi.getAlbumsSharesBatch},
+  getCreateAlbumSharePermissionsBatch: {builder: albumApi.createAlbumSharePermissionBatch},
+  getDeleteFileGroupPermission: {builder: albumApi.deleteFileGroupPermission, bind: 'token'},
+  // family post builders
+  getGetFamilyPosts: {builder: familyPostsApi.getFamilyPosts},
+  getGetFamilyPostsByIds: {builder: familyPostsApi.getFamilyPostsByIds},
+  getGetFamilyPostFiles: {builder: familyPostsApi.getFamilyPostFiles},
+  getCreateFamilyPost: {builder: familyPostsApi.createFamilyPost},
+  getDeleteFamilyPost: {builder: familyPostsApi.deleteFamilyPost},
+  getAddFilesToFamilyPost: {builder: familyPostsApi.addFilesToFamilyPost},
+  getRemoveFileFromMemory: {builder: familyPostsApi.removeFileFromMemory},
+  // description, comment and reaction builders
+  getSetFileDescriptions: {builder: interactionsApi.setFileDescriptionPatchCall},
+  getSetFileGroupDescriptions: {builder: interactionsApi.setFileGroupDescriptionPatchCall},
+  getCreateReactionForFileInFileGroup: {builder: interactionsApi.createReactionForFileInFileGroupCall},
+  getDeleteReactionForFileInFileGroup: {builder: interactionsApi.deleteReactionForFileInFileGroupCall},
+  getCreateReactionForFileGroup: {builder: interactionsApi.createReactionForFileGroupCall},
+  getDeleteReactionForFileGroup: {builder: interactionsApi.deleteReactionForFileGroupCall},
+  getGetCommentsForFileGroupCall: {builder: interactionsApi.getCommentsForFileGroupCall},
+  getGetCommentsForFileInFileGroupCall: {builder: interactionsApi.getCommentsForFileInFileGroupCall},
+  getPostCommentsForFileGroupCall: {builder: interactionsApi.postCommentsForFileGroupCall},
+  getPostCommentsForFileInFileGroupCall: {builder: interactionsApi.postCommentsForFileInFileGroupCall},
+  getPatchCommentCall: {builder: interactionsApi.patchCommentCall},
+  getDeleteCommentCall: {builder: interactionsApi.deleteCommentCall},
+  getGetFileGroupById: {builder: interactionsApi.getFileGroupById},
+  getGetFileInFileGroup: {builder: interactionsApi.getFileInFileGroup},
+  // search builders
+  getSearch: {builder: searchApi.filesSearch, bind: 'firmware'},
+  getGetTagGroups: {builder: searchApi.getTagGroups},
+  getGetLocacionGroupsByCity: {builder: searchApi.getLocationGroupsByCity},
+  getGetAlbumsByTagGroupName: {builder: searchApi.getAlbumsByTagGroupName},
+  getGetAlbumsByLocationGroup: {builder: searchApi.getAlbumsByLocationGroup},
+  getGetFilesByTagGroupName: {builder: searchApi.getFilesByTagGroupName},
+  getGetFilesByLocationGroup: {builder: searchApi.getFilesByLocationGroup},
+  getGetSearchLocationGroupsByCity: {builder: searchApi.getSearchLocationGroupsByCity},
+  getGetSearchTagGroupsByName: {builder: searchApi.getSearchTagGroupsByName},
+  // permission builders, and what others share with the user (token only: the relay comes with each item)
+  getGetFilePermissionInfo: {builder: filePermissionsApi.getFilePermissionInfo},
+  getGetSharedByMe: {builder: sharedByMeApi.getSharedByMe},
+  getGetShareTabThumbnailSource: {builder: sharedContentUris.getSharedFileThumbnailSource, bind: 'token'},
+  getGetSharedContentURI: {builder: sharedContentUris.getSharedContentURI, bind: 'token'},
+  getGetSharedFileOriginalURI: {builder: sharedContentUris.getSharedFileOriginalURI, bind: 'token'},
+  getGetShareTabVideoSource: {builder: sharedContentUris.getSharedFileVideoSource, bind: 'token'},
+  getGetFilePermIdForCurrentUser: {builder: sharedContentUris.getFilePermIdForCurrentUser, bind: 'token'},
+  getGetFileGroupPermsId: {builder: sharedContentUris.getFileGroupPermsId, bind: 'token'},
+  getDeletePermByIdForCurrentUser: {
+    builder: sharedContentUris.deleteFilePermByIdForCurrentUser,
+    bind: 'token',
+  },
+  // open-in downloads and streaming addresses; the shared-item forms take the token alone
+  getOpenIn: {builder: openInApi.openIn, bind: 'firmware'},
+  getOpenInVideo: {builder: openInApi.openInVideo, bind: 'firmware'},
+  getGetSharedFileOpenIn: {builder: openInApi.openInSharedFile, bind: 'token'},
+  getGetSharedVideo: {builder: openInApi.openInSharedVideo, bind: 'token'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -157,4 +229,25 @@ export const {
   getFetchDeviceStorageCapacity, getGetDeviceUsersStorageCapacity, getGetDeviceInfo,
   getPerformUpdateDeviceStatus, getShutDownZephFromTroubleshooting, getPerformUpdateDeviceDiskMode,
   getPerformFactoryResetDevice,
+  getGetAddFilesToAlbum, getGetAlbumData, getGetAlbumShareId, getGetPWAItem, getGetCreateMediaAlbum,
+  getGetDeleteFilesFromAlbum, getGetDeleteMediaAlbum, getGetEditAlbum, getGetMediaAlbumFiles,
+  getGetMediaAlbums, getGetMediaAlbumsSharesBatch, getCreateAlbumSharePermissionsBatch,
+  getDeleteFileGroupPermission,
+  getGetFamilyPosts, getGetFamilyPostsByIds, getGetFamilyPostFiles, getCreateFamilyPost,
+  getDeleteFamilyPost, getAddFilesToFamilyPost, getRemoveFileFromMemory,
+  getSetFileDescriptions, getSetFileGroupDescriptions, getCreateReactionForFileInFileGroup,
+  getDeleteReactionForFileInFileGroup, getCreateReactionForFileGroup, getDeleteReactionForFileGroup,
+  getGetCommentsForFileGroupCall, getGetCommentsForFileInFileGroupCall, getPostCommentsForFileGroupCall,
+  getPostCommentsForFileInFileGroupCall, getPatchCommentCall, getDeleteCommentCall, getGetFileGroupById,
+  getGetFileInFileGroup,
+  getSearch, getGetTagGroups, getGetLocacionGroupsByCity, getGetAlbumsByTagGroupName,
+  getGetAlbumsByLocationGroup, getGetFilesByTagGroupName, getGetFilesByLocationGroup,
+  getGetSearchLocationGroupsByCity, getGetSearchTagGroupsByName,
+  getGetFilePermissionInfo, getGetSharedByMe, getGetShareTabThumbnailSource, getGetSharedContentURI,
+  getGetSharedFileOriginalURI, getGetShareTabVideoSource, getGetFilePermIdForCurrentUser,
+  getGetFileGroupPermsId, getDeletePermByIdForCurrentUser,
+  getOpenIn, getOpenInVideo, getGetSharedFileOpenIn, getGetSharedVideo,
 } = callSelectors
+
+/** One selector per USB builder, each bound to the device address and the token. */
+export const usbFunctionsSelectors = partializeFunctionsToSelectors(usbCopyApi)

@@ -6,7 +6,6 @@ import {IS_MOSAIC_GRID, IS_ZAR, isIOS} from '../constants/flags'
 import {isTablet} from '../constants/deviceShape'
 import {FS_ROOT, ROOT_FOLDER} from '../constants/files'
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '../constants/media'
-import {sceneKeys} from '../constants/sceneKeys'
 import type {Reducer} from './sliceHelpers'
 
 /** A slice that its feature keeps as plain data: frozen, so nothing edits it in place. */
@@ -158,7 +157,6 @@ const placeholderInitials = {
       triggerRules: {appFirstLaunchTime: null, appSecondLaunchTime: null, coolDownTime: now, timeSpent: 0},
     })
   },
-  eula: () => map({EULAVersion: null}),
   familyTab: () =>
     plain({
       familyDetails: {
@@ -322,16 +320,6 @@ const placeholderInitials = {
       isMultiSortAvailable: IS_ZAR ? true : null,
       isFileGroupsSortAvailable: null,
       mediaGridView: {mosaicGridView: IS_MOSAIC_GRID},
-    }),
-  nav: () =>
-    map({
-      scene: sceneKeys.splash,
-      fileSliderTargetScene: null,
-      isDrawerOpen: false,
-      isPasscodeVisible: false,
-      passwordPdfOverlay: null,
-      prevHistoryPathScene: null,
-      prevImagePickerScene: null,
     }),
   notifications: () => Map<string, unknown>({list: List(), breadcrumbs: Map()}),
   notificationsCenter: () =>

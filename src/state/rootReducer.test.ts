@@ -74,6 +74,9 @@ describe('the root state', () => {
 describe('resets', () => {
   const before = touchedState()
   const reset = (type: string): RootState => rootReducer(before, {type, payload: {device: {deviceId: 'D2'}}})
+  // a slice started afresh still sees the reset action (the nav slice turns to the landing scene)
+  const afresh = (type: string): RootState =>
+    rootReducer(undefined, {type, payload: {device: {deviceId: 'D2'}}})
   const isTouched = (value: unknown) =>
     Map.isMap(value) && (value as Map<string, unknown>).get('touched') === true
 
@@ -83,7 +86,9 @@ describe('resets', () => {
   ])('%s keeps only its keep-list; every other slice starts afresh', (_name, type, kept) => {
     const after = reset(type)
     expect(ROOT_KEYS.filter(key => isTouched(after[key]))).toEqual(kept.filter(key => key !== 'onesignal'))
-    for (const key of ROOT_KEYS.filter(key => !kept.includes(key))) expect(after[key]).toEqual(fresh[key])
+    const initial = afresh(type)
+    for (const key of ROOT_KEYS.filter(key => !kept.includes(key)))
+      expect(after[key], key).toEqual(initial[key])
   })
 
   it.each([
@@ -102,7 +107,8 @@ describe('resets', () => {
   ] as const)('%s keeps what it must and starts the rest afresh', (_name, type, kept, started) => {
     const after = reset(type)
     for (const key of kept) expect(isTouched(after[key]), key).toBe(true)
-    for (const key of started) expect(after[key]).toEqual(fresh[key])
+    const initial = afresh(type)
+    for (const key of started) expect(after[key], key).toEqual(initial[key])
   })
 
   it('lets the kept session take the new device on a switch', () => {

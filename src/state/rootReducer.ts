@@ -1,5 +1,7 @@
 import {combineReducers} from 'redux'
 import {HYDRATE, type AnyAction} from '../constants/actions'
+import {navReducer} from '../core/nav/slice'
+import {eulaReducer} from '../features/session/eula'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
 import {resetFor, resetState} from './resets'
@@ -42,9 +44,11 @@ const ownReducers = {
   changesRequests: changesRequestsReducer,
   connectionInfo: general.connectionInfoReducer,
   context: contextReducer,
+  eula: eulaReducer,
   isHydrateComplete: general.isHydrateCompleteReducer,
   language: general.languageReducer,
   languageIso: general.languageIsoReducer,
+  nav: navReducer,
   network: networkReducer,
   requests: requestsReducer,
   selectUploadFolderHistory: selectUploadFolderHistoryReducer,

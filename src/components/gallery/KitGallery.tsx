@@ -7,6 +7,7 @@ import {CheckmarkRow} from '../buttons/CheckmarkRow'
 import {FloatingActionButtonView} from '../buttons/FloatingActionButton'
 import {IconButton} from '../lanterna/IconButton'
 import {Page} from '../lanterna/Page'
+import {KitOverlayHosts, KitOverlaySection} from './KitOverlays'
 import {globalStyles as g} from '../styles/globalStyles'
 import {AppText} from '../text/AppText'
 import {HeaderText} from '../text/HeaderText'
@@ -120,6 +121,7 @@ export function KitGallery({themeColor}: {themeColor: ThemeColor}) {
             textStyles={theme.textClr.primary}
           />
         ))}
+        <KitOverlaySection themeColor={themeColor} />
       </ScrollView>
       <FloatingActionButtonView
         themeColor={themeColor}
@@ -130,6 +132,7 @@ export function KitGallery({themeColor}: {themeColor: ThemeColor}) {
         isCollapsed={collapsed}
         onPress={() => setCollapsed(value => !value)}
       />
+      <KitOverlayHosts />
     </Page>
   )
 }

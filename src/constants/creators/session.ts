@@ -12,3 +12,5 @@ export const onDevicePingedOnline = (devices: readonly unknown[]) =>
   action(SESSION.DEVICE_PINGED_ONLINE, devices)
 export const onDevicePingedOffline = (devices: readonly unknown[]) =>
   action(SESSION.DEVICE_PINGED_OFFLINE, devices)
+/** The view that shows an unreachable device reports the device's cloud connection as down (false). */
+export const onDeviceDetectedOffline = (online: boolean) => action(SESSION.DEVICE_DETECTED_OFFLINE, online)

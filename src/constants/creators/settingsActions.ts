@@ -11,3 +11,11 @@ export const switchDevice = <D>(device: D, navToSettings?: boolean) =>
 export const onAppBackground = (sceneKey: string) => action(SETTINGS.PREV_SCENE, sceneKey)
 export const onBackButtonExitApp = (flag: boolean) => action(SETTINGS.BACK_BUTTON_EXIT_APP, flag)
 export const onAppStateChange = (state: string) => action(SETTINGS.APP_STATE_CHANGED, state)
+export const onAppLaunched = () => action(SETTINGS.APP_LAUNCHED)
+export const onPassCodeLoaded = (passcode: unknown) => action(SETTINGS.PASSCODE_LOADED, passcode)
+export const onTouchIdSupported = (supported: boolean) => action(SETTINGS.TOUCH_ID_SUPPORTED, supported)
+export const onTouchIdStateLoaded = (enabled: boolean) => action(SETTINGS.TOUCH_ID_STATE_LOADED, enabled)
+export const onSetThemeColor = (theme: string) => action(SETTINGS.SET_THEME_COLOR, theme)
+export const onCheckDeviceFirmware = () => action(SETTINGS.CHECK_DEVICE_FIRMWARE)
+export const onRefreshDevicesRequested = (payload?: unknown) =>
+  action(SETTINGS.REFRESH_DEVICES_REQUESTED, payload)

@@ -1,0 +1,38 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+// the licence scene, whether its own screen has landed yet or its placeholder still stands
+const licence = (page: Page) =>
+  page.locator('[data-testid="scene.endUserLicenseAgreement"], [data-testid="link-to-sign-in-page"]').first()
+
+describe('router', () => {
+  it('shows the licence agreement after the splash on a fresh profile', async () => {
+    const page = await phonePage(browser)
+    await page.goto(stack.appUrl)
+    await expect.poll(() => page.getByTestId('splash').count()).toBe(1)
+    await licence(page).waitFor({timeout: 15_000})
+    // the splash is gone from the history: nothing is left to go back to
+    expect(await page.getByTestId('splash').isVisible()).toBe(false)
+  })
+
+  it('refuses a deep link to an allowed scene while signed out', async () => {
+    const page = await phonePage(browser)
+    await page.goto(`${stack.appUrl}#/account`)
+    await licence(page).waitFor({timeout: 15_000})
+    // the link is looked at a moment after the first scene; give it that moment
+    await page.waitForTimeout(1_500)
+    expect(await page.getByTestId('scene.account').count()).toBe(0)
+    await expect.poll(() => licence(page).isVisible()).toBe(true)
+  })
+})

@@ -1,0 +1,70 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, PHONE, startStack, type Stack} from './harness'
+
+let browser: Browser
+let stack: Stack
+let page: Page
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+  page = await phonePage(browser)
+  await page.goto(`${stack.appUrl}/__kit`)
+  await page.getByTestId('kit.sheet').waitFor()
+})
+afterAll(async () => {
+  await page?.close()
+  await browser?.close()
+  await stack?.close()
+})
+
+/** A tap near the top corner of the screen, outside any alert or sheet. */
+const tapOutside = () => page.mouse.click(12, 12)
+
+describe('alerts and sheets in the browser', () => {
+  it('shows an alert with its texts decoded and closes it on a tap outside', async () => {
+    await page.getByTestId('kit.alert').click()
+    const alert = page.getByRole('alertdialog')
+    await alert.waitFor()
+    expect(await page.getByTestId('alert.title').textContent()).toBe("Remove Ann & Bo's album?")
+    expect(await alert.getByRole('button').allTextContents()).toEqual(['CANCEL', 'OK'])
+    await tapOutside()
+    await alert.waitFor({state: 'detached'})
+  })
+
+  it('slides up a sheet at the bottom and closes it on a tap outside, so the next one opens', async () => {
+    await page.getByTestId('kit.sheet').click()
+    const sheet = page.getByTestId('sheet')
+    await sheet.waitFor()
+    const box = await sheet.boundingBox()
+    expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(PHONE.height)
+    await tapOutside()
+    await sheet.waitFor({state: 'detached'})
+
+    await page.getByTestId('kit.sheet').click()
+    await page.getByRole('button', {name: 'Rename'}).click()
+    await sheet.waitFor({state: 'detached'})
+    expect(await page.getByTestId('kit.sheet.picked').textContent()).toBe('Picked: Rename')
+  })
+
+  it('closes a sheet on Escape', async () => {
+    await page.getByTestId('kit.sheet').click()
+    await page.getByTestId('sheet').waitFor()
+    await page.keyboard.press('Escape')
+    await page.getByTestId('sheet').waitFor({state: 'detached'})
+  })
+
+  it('refreshes a list that is pulled down from its top', async () => {
+    const pull = page.getByTestId('kit.pull')
+    await pull.scrollIntoViewIfNeeded()
+    const box = await pull.boundingBox()
+    if (!box) throw new Error('no pull area')
+    const x = box.x + box.width / 2
+    await page.mouse.move(x, box.y + 10)
+    await page.mouse.down()
+    for (const step of [40, 80, 160, 220]) await page.mouse.move(x, box.y + 10 + step)
+    await page.mouse.up()
+    await expect
+      .poll(() => page.getByTestId('kit.pull.count').textContent())
+      .toBe('Pull down here: refreshed 1 times')
+  })
+})

@@ -1,0 +1,250 @@
+// The identity provider's memory: hosted-page transactions, authorisation codes, refresh tokens and
+// the mail it would have sent. All of it lives as long as the simulator runs.
+import {createHash, randomBytes, timingSafeEqual} from 'node:crypto'
+import type {SimAuth} from '../auth'
+import {checkPassword, hashPassword, type Account, type SimData} from '../data'
+import type {IdentitySettings} from './settings'
+
+/** What the app asked for on the authorize address, checked before any page is shown. */
+export type AuthorizationRequest = {
+  clientId: string
+  redirectUri: string
+  state: string
+  scope: string
+  audience: string
+  codeChallenge: string
+  locale: string
+  signUp: boolean
+}
+
+type Transaction = AuthorizationRequest & {expiresAt: number}
+type Code = AuthorizationRequest & {userId: string; expiresAt: number; used: boolean; family: string}
+type RefreshToken = {
+  userId: string
+  clientId: string
+  scope: string
+  audience: string
+  family: string
+  active: boolean
+}
+
+export type SentMail = {to: string; kind: 'password-reset'; link: string; sentAt: number}
+
+export type TokenAnswer = {
+  access_token: string
+  id_token: string
+  token_type: 'Bearer'
+  expires_in: number
+  scope: string
+  refresh_token?: string
+}
+
+/** A refused grant: the status and the body of the error answer. */
+export class GrantError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    description: string,
+  ) {
+    super(description)
+  }
+}
+
+export const PASSWORD_CONNECTION = 'Username-Password-Authentication'
+
+const newId = (bytes = 32) => randomBytes(bytes).toString('base64url')
+
+/** base64url(SHA-256(verifier)), compared in constant time. */
+export function verifierMatches(verifier: string, challenge: string): boolean {
+  if (!/^[A-Za-z0-9\-._~]{43,128}$/.test(verifier)) return false
+  const computed = Buffer.from(createHash('sha256').update(verifier).digest('base64url'))
+  const expected = Buffer.from(challenge)
+  return computed.length === expected.length && timingSafeEqual(computed, expected)
+}
+
+export type IdentityProvider = ReturnType<typeof createIdentityProvider>
+
+export function createIdentityProvider({
+  data,
+  auth,
+  settings,
+  issuer,
+}: {
+  data: SimData
+  auth: SimAuth
+  settings: IdentitySettings
+  /** The provider's own address, named in every token it signs. */
+  issuer: () => string
+}) {
+  const transactions = new Map<string, Transaction>()
+  const codes = new Map<string, Code>()
+  const refreshTokens = new Map<string, RefreshToken>()
+  const outbox: SentMail[] = []
+  const now = () => Date.now()
+
+  const findAccount = (email: string) =>
+    data.accounts.find(account => account.email.toLowerCase() === email.trim().toLowerCase())
+
+  function revokeFamily(family: string) {
+    for (const record of refreshTokens.values()) if (record.family === family) record.active = false
+  }
+
+  function tokensFor(
+    account: Account,
+    grant: {clientId: string; scope: string; audience: string; family: string},
+  ) {
+    const iss = `${issuer()}/`
+    const ttl = settings.accessTokenTtl
+    const answer: TokenAnswer = {
+      access_token: auth.issueAccessToken(account.userId, ttl, {
+        iss,
+        aud: grant.audience,
+        azp: grant.clientId,
+        scope: grant.scope,
+      }),
+      id_token: auth.issueAccessToken(account.userId, ttl, {
+        iss,
+        aud: grant.clientId,
+        email: account.email,
+        email_verified: true,
+        name: `${account.firstName} ${account.lastName}`.trim(),
+        nickname: account.firstName || account.email.split('@')[0],
+      }),
+      token_type: 'Bearer',
+      expires_in: ttl,
+      scope: grant.scope,
+    }
+    if (grant.scope.split(' ').includes('offline_access')) {
+      const token = newId()
+      refreshTokens.set(token, {
+        userId: account.userId,
+        clientId: grant.clientId,
+        scope: grant.scope,
+        audience: grant.audience,
+        family: grant.family,
+        active: true,
+      })
+      answer.refresh_token = token
+    }
+    return answer
+  }
+
+  function accountById(userId: string): Account {
+    const account = data.accounts.find(candidate => candidate.userId === userId)
+    if (!account) throw new GrantError(403, 'invalid_grant', 'The account is gone.')
+    return account
+  }
+
+  return {
+    settings,
+    /** The redirect addresses the app's client may use: the account redirect of the service map. */
+    isRegisteredRedirect: (uri: string) => uri === `${issuer()}/authorize/callback`,
+
+    openTransaction(request: AuthorizationRequest): string {
+      const id = newId(18)
+      transactions.set(id, {...request, expiresAt: now() + settings.transactionTtl * 1000})
+      return id
+    },
+    transaction(id: string): Transaction | undefined {
+      const found = transactions.get(id)
+      if (found && found.expiresAt < now()) transactions.delete(id)
+      return found && found.expiresAt >= now() ? found : undefined
+    },
+    closeTransaction(id: string) {
+      transactions.delete(id)
+    },
+
+    signIn(email: string, password: string): Account | undefined {
+      const account = findAccount(email)
+      return account && checkPassword(account, password) ? account : undefined
+    },
+    /** A new account; undefined when the address is taken. The password is kept as a hash only. */
+    signUp(email: string, password: string): Account | undefined {
+      if (findAccount(email)) return undefined
+      const salt = randomBytes(16).toString('hex')
+      const account: Account = {
+        userId: `auth0|${randomBytes(12).toString('hex')}`,
+        email: email.trim(),
+        firstName: '',
+        lastName: '',
+        salt,
+        passwordHash: hashPassword(password, salt),
+      }
+      data.accounts.push(account)
+      return account
+    },
+
+    /** A single-use code bound to the request's PKCE challenge and redirect address. */
+    issueCode(request: AuthorizationRequest, account: Account): string {
+      const code = newId()
+      codes.set(code, {
+        ...request,
+        userId: account.userId,
+        expiresAt: now() + settings.codeTtl * 1000,
+        used: false,
+        family: newId(12),
+      })
+      return code
+    },
+
+    exchangeCode(input: {
+      clientId: string
+      code: string
+      verifier: string
+      redirectUri: string
+    }): TokenAnswer {
+      const found = codes.get(input.code)
+      if (!found || found.expiresAt < now())
+        throw new GrantError(403, 'invalid_grant', 'Invalid authorization code.')
+      if (found.used) {
+        // a code presented twice was seen by someone else: what it gave is withdrawn too
+        revokeFamily(found.family)
+        throw new GrantError(403, 'invalid_grant', 'Invalid authorization code.')
+      }
+      if (found.clientId !== input.clientId)
+        throw new GrantError(403, 'invalid_grant', 'The code is for another client.')
+      if (found.redirectUri !== input.redirectUri)
+        throw new GrantError(
+          403,
+          'invalid_grant',
+          'The redirect address differs from the authorisation request.',
+        )
+      if (!verifierMatches(input.verifier, found.codeChallenge))
+        throw new GrantError(403, 'invalid_grant', 'Failed to verify code verifier.')
+      found.used = true
+      return tokensFor(accountById(found.userId), found)
+    },
+
+    /** Rotating: the token used is spent; a spent one presented again withdraws its whole family. */
+    refresh(input: {clientId: string; refreshToken: string}): TokenAnswer {
+      const found = refreshTokens.get(input.refreshToken)
+      if (!found || found.clientId !== input.clientId)
+        throw new GrantError(403, 'invalid_grant', 'Unknown or invalid refresh token.')
+      if (!found.active) {
+        revokeFamily(found.family)
+        throw new GrantError(403, 'invalid_grant', 'Unknown or invalid refresh token.')
+      }
+      found.active = false
+      return tokensFor(accountById(found.userId), found)
+    },
+
+    /** Every refresh token of the user stops working (a test's "the account signed out elsewhere"). */
+    revokeUser(userId: string) {
+      for (const record of refreshTokens.values()) if (record.userId === userId) record.active = false
+    },
+
+    /** Records the reset mail when the account exists; the caller answers the same either way. */
+    requestPasswordReset(email: string) {
+      const account = findAccount(email)
+      if (!account) return
+      outbox.push({
+        to: account.email,
+        kind: 'password-reset',
+        link: `${issuer()}/u/reset-password?ticket=${newId()}`,
+        sentAt: now(),
+      })
+    },
+    /** What the provider would have mailed, oldest first. */
+    outbox: (): readonly SentMail[] => outbox,
+  }
+}

@@ -1,0 +1,180 @@
+// File groups of the box: albums and family posts, the permissions people and link shares hold on
+// them, and the reactions and comments on a group or on a file inside one.
+import {randomBytes} from 'node:crypto'
+import type {Box} from './box'
+import {mediaDate, type Library, type SimFile} from './library'
+import {perBox} from './perBox'
+
+export type Entity = {id: string; type: string}
+
+export type SimGroup = {
+  id: string
+  name: string
+  post: boolean
+  previewFileID?: string
+  fileIds: string[]
+  cTime: string
+  mTime: string
+  creatorEntity: Entity
+  description?: string
+}
+
+export type SimGroupPerm = {id: string; fileGroupID: string; entity: Entity; value: string}
+
+export type SimComment = {
+  id: string
+  /** The group id, or "group/file" for a file inside the group. */
+  target: string
+  text: string
+  creatorEntity: Entity
+  cTime: string
+  mTime: string
+  edited: boolean
+}
+
+export const FILE_GROUP_PERMISSION_VALUES: ReadonlySet<string> = new Set([
+  'FileGroupAll',
+  'ReadFileGroup',
+  'ReadFileGroup_ReadFileGroupPerms',
+  'WriteFileGroup',
+  'WriteFileGroupChildren',
+  'ReadFileGroup_ReadFileGroupPerms_WriteFileGroup',
+])
+
+const newId = () => randomBytes(8).toString('hex')
+const now = () => new Date().toISOString()
+export const fileTarget = (groupId: string, fileId: string) => `${groupId}/${fileId}`
+
+export class FileGroups {
+  readonly groups = new Map<string, SimGroup>()
+  readonly perms = new Map<string, SimGroupPerm>()
+  /** Per target, per reaction name, the user ids that gave it. */
+  readonly reactions = new Map<string, Map<string, Set<string>>>()
+  readonly comments: SimComment[] = []
+
+  constructor(private readonly library: Library) {}
+
+  create(input: {name: string; post?: boolean; previewFileID?: string; creatorId: string}): SimGroup {
+    const time = now()
+    const group: SimGroup = {
+      id: newId(),
+      name: input.name,
+      post: input.post === true,
+      previewFileID: input.previewFileID,
+      fileIds: [],
+      cTime: time,
+      mTime: time,
+      creatorEntity: {type: 'user', id: input.creatorId},
+    }
+    this.groups.set(group.id, group)
+    return group
+  }
+
+  touch(group: SimGroup) {
+    group.mTime = now()
+  }
+
+  remove(id: string): boolean {
+    if (!this.groups.delete(id)) return false
+    for (const perm of [...this.perms.values()]) if (perm.fileGroupID === id) this.perms.delete(perm.id)
+    for (const target of [...this.reactions.keys()])
+      if (target === id || target.startsWith(`${id}/`)) this.reactions.delete(target)
+    const kept = this.comments.filter(
+      comment => comment.target !== id && !comment.target.startsWith(`${id}/`),
+    )
+    this.comments.splice(0, this.comments.length, ...kept)
+    return true
+  }
+
+  /** The group's files that still exist, in the order they were added. */
+  filesOf(group: SimGroup): SimFile[] {
+    return group.fileIds.map(id => this.library.get(id)).filter((file): file is SimFile => file !== undefined)
+  }
+
+  addPerm(input: Omit<SimGroupPerm, 'id'>): SimGroupPerm {
+    const perm = {id: newId(), ...input}
+    this.perms.set(perm.id, perm)
+    return perm
+  }
+
+  permsOf(groupId: string): SimGroupPerm[] {
+    return [...this.perms.values()].filter(perm => perm.fileGroupID === groupId)
+  }
+
+  react(target: string, name: string, userId: string, on: boolean) {
+    const byName = this.reactions.get(target) ?? new Map<string, Set<string>>()
+    const users = byName.get(name) ?? new Set<string>()
+    if (on) users.add(userId)
+    else users.delete(userId)
+    if (users.size > 0) byName.set(name, users)
+    else byName.delete(name)
+    if (byName.size > 0) this.reactions.set(target, byName)
+    else this.reactions.delete(target)
+  }
+
+  /** The interaction fields of a group or a file in one, as the signed-in user sees them. */
+  interactions(target: string, userId: string, entityLimit = 1000) {
+    const byName = this.reactions.get(target) ?? new Map<string, Set<string>>()
+    const reactions = [...byName].map(([name, users]) => ({
+      name,
+      count: users.size,
+      entities: [...users].slice(0, entityLimit).map(id => ({id, type: 'user'})),
+    }))
+    const myReactions = [...byName].filter(([, users]) => users.has(userId)).map(([name]) => name)
+    const commentsCount = this.comments.filter(comment => comment.target === target).length
+    return {reactions, myReactions, commentsCount}
+  }
+
+  addComment(target: string, text: string, userId: string): SimComment {
+    const time = now()
+    const comment: SimComment = {
+      id: newId(),
+      target,
+      text,
+      creatorEntity: {type: 'user', id: userId},
+      cTime: time,
+      mTime: time,
+      edited: false,
+    }
+    this.comments.push(comment)
+    return comment
+  }
+
+  /** The group as the device describes it, before any field list narrows it. */
+  view(group: SimGroup, userId: string, {files = 0, entities = 1000} = {}) {
+    const members = this.filesOf(group)
+    const dates = members.map(mediaDate).sort()
+    const preview = (group.previewFileID && this.library.get(group.previewFileID)) || members[0]
+    return {
+      id: group.id,
+      name: group.name,
+      post: group.post,
+      ...(preview ? {previewFile: preview} : {}),
+      count: members.length,
+      minTime: dates[0] ?? '',
+      maxTime: dates.at(-1) ?? '',
+      estMinTime: dates[0] ?? '',
+      estMaxTime: dates.at(-1) ?? '',
+      cTime: group.cTime,
+      mTime: group.mTime,
+      creatorEntity: group.creatorEntity,
+      description: group.description ?? '',
+      ...this.interactions(group.id, userId, entities),
+      files: members.slice(0, files),
+    }
+  }
+}
+
+/** The box's groups: one album of the newest photos, and one family post, to begin with. */
+export const fileGroupsOf = perBox((box: Box) => {
+  const groups = new FileGroups(box.library)
+  const owner = box.users[0].userId
+  const newest = box.library.media(['image']).slice(0, 6)
+  if (newest.length > 0) {
+    const album = groups.create({name: 'Favourites', creatorId: owner})
+    album.fileIds.push(...newest.map(file => file.id))
+    const post = groups.create({name: ' ', post: true, creatorId: owner})
+    post.fileIds.push(newest[0].id)
+  }
+  return groups
+})

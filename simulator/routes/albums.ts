@@ -1,0 +1,225 @@
+// Albums and family posts (file groups): lists, one group, create, rename and re-cover, delete,
+// adding and removing files, the files of a group, and the permissions held on a group.
+import type {ServerResponse} from 'node:http'
+import {requireBearer} from '../auth'
+import {sendJson, type Request, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {
+  FILE_GROUP_PERMISSION_VALUES,
+  fileGroupsOf,
+  fileTarget,
+  type FileGroups,
+  type SimGroup,
+} from '../model/fileGroups'
+import type {SimFile} from '../model/library'
+import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
+import {badRequest, noContent, notFound, readJson} from './boxHttp'
+
+const GROUP_KEYS: ReadonlySet<string> = new Set([
+  'name',
+  'previewFile',
+  'count',
+  'minTime',
+  'maxTime',
+  'estMinTime',
+  'estMaxTime',
+  'cTime',
+  'mTime',
+  'creatorEntity',
+  'description',
+  'commentsCount',
+  'reactions',
+  'myReactions',
+  'cloudProvider',
+  'cloudFilesystemID',
+])
+
+/** "50,20" and the like: the first and second number, each when it is one. */
+export function limitPair(value: string | null): [number | undefined, number | undefined] {
+  const [first, second] = (value ?? '').split(',').map(part => parseInt(part, 10))
+  const read = (n: number | undefined) =>
+    n !== undefined && Number.isFinite(n) && n >= 0 ? Math.min(n, 1000) : undefined
+  return [read(first), read(second)]
+}
+
+/** The caller's account id, or null after a 401. */
+export function caller(req: Request, res: ServerResponse): string | null {
+  const claims = requireBearer(req, res)
+  return claims ? claims.sub : null
+}
+
+type FileView = SimFile & Record<string, unknown>
+
+/** A file of a group with the interactions on it in that group. */
+export const fileInGroup = (
+  groups: FileGroups,
+  groupId: string,
+  file: SimFile,
+  userId: string,
+): FileView => ({
+  ...file,
+  ...groups.interactions(fileTarget(groupId, file.id), userId),
+})
+
+/** The group narrowed to the field list: group keys by name, files and cover by the same list. */
+export function groupAnswer(
+  groups: FileGroups,
+  group: SimGroup,
+  userId: string,
+  fields: string[] | null,
+  options: {files?: number; entities?: number},
+) {
+  const view = groups.view(group, userId, options)
+  const files = view.files.map(file => fileInGroup(groups, group.id, file, userId))
+  if (!fields) return {...view, files}
+  const out: Record<string, unknown> = {id: view.id, post: view.post}
+  for (const field of fields) {
+    if (GROUP_KEYS.has(field) && field in view) out[field] = view[field as keyof typeof view]
+  }
+  if (view.previewFile && 'previewFile' in out) out.previewFile = project(view.previewFile, fields)
+  if (files.length > 0) out.files = files.map(file => project(file, fields))
+  return out
+}
+
+export function albumRoutes(router: Router, {box}: BoxContext) {
+  const groups = () => fileGroupsOf(box)
+  const library = () => box.library
+
+  router.get('/sdk/v1/fileGroups', (req, res, _params, url) => {
+    const me = caller(req, res)
+    if (!me) return
+    const posts = url.searchParams.get('post') === 'true'
+    const [groupLimit = 50, fileLimit = 0] = limitPair(url.searchParams.get('limit'))
+    const fields = fieldList(url.searchParams.get('fields'))
+    const found = [...groups().groups.values()]
+      .filter(group => group.post === posts)
+      .sort((a, b) => b.cTime.localeCompare(a.cTime) || a.id.localeCompare(b.id))
+    const {slice, tokens} = page(
+      found,
+      decodePageToken(url.searchParams.get('pageToken')),
+      groupLimit || 50,
+      null,
+    )
+    sendJson(res, 200, {
+      fileGroups: slice.map(group => groupAnswer(groups(), group, me, fields, {files: fileLimit})),
+      ...tokens,
+    })
+  })
+
+  router.get('/sdk/v1/fileGroups/:id', (req, res, {id}, url) => {
+    const me = caller(req, res)
+    if (!me) return
+    const group = groups().groups.get(id)
+    if (!group) return notFound(res, 'file group')
+    const [files = 50, entities = 1000] = limitPair(url.searchParams.get('limit'))
+    sendJson(
+      res,
+      200,
+      groupAnswer(groups(), group, me, fieldList(url.searchParams.get('fields')), {files, entities}),
+    )
+  })
+
+  router.post('/sdk/v1/fileGroups', async (req, res) => {
+    const me = caller(req, res)
+    if (!me) return
+    const {name, previewFileID, post} = await readJson(req)
+    if (typeof name !== 'string' || name === '') return badRequest(res, 'name is needed')
+    if (previewFileID !== undefined && (typeof previewFileID !== 'string' || !library().get(previewFileID)))
+      return badRequest(res, 'no such preview file')
+    const group = groups().create({name, post: post === true, previewFileID, creatorId: me})
+    sendJson(res, 201, {id: group.id}, {Location: `/sdk/v1/fileGroups/${group.id}`})
+  })
+
+  router.post('/sdk/v1/fileGroups/:id/patch', async (req, res, {id}) => {
+    if (!caller(req, res)) return
+    const group = groups().groups.get(id)
+    if (!group) return notFound(res, 'file group')
+    const {name, previewFileID} = await readJson(req)
+    if (name !== undefined && (typeof name !== 'string' || name === '')) return badRequest(res, 'bad name')
+    if (previewFileID !== undefined && (typeof previewFileID !== 'string' || !library().get(previewFileID)))
+      return badRequest(res, 'no such preview file')
+    if (typeof name === 'string') group.name = name
+    if (typeof previewFileID === 'string') group.previewFileID = previewFileID
+    groups().touch(group)
+    noContent(res)
+  })
+
+  router.add('DELETE', '/sdk/v1/fileGroups/:id', (req, res, {id}) => {
+    if (!caller(req, res)) return
+    if (!groups().remove(id)) return notFound(res, 'file group')
+    noContent(res)
+  })
+
+  router.add('PUT', '/sdk/v1/fileGroups/:id/files/:fileId', (req, res, {id, fileId}) => {
+    if (!caller(req, res)) return
+    const group = groups().groups.get(id)
+    const file = library().get(fileId)
+    if (!group) return notFound(res, 'file group')
+    if (!file) return notFound(res)
+    if (!group.fileIds.includes(file.id)) group.fileIds.push(file.id)
+    groups().touch(group)
+    noContent(res)
+  })
+
+  router.add('DELETE', '/sdk/v1/fileGroups/:id/files/:fileId', (req, res, {id, fileId}) => {
+    if (!caller(req, res)) return
+    const group = groups().groups.get(id)
+    if (!group) return notFound(res, 'file group')
+    const at = group.fileIds.indexOf(fileId)
+    if (at < 0) return notFound(res, 'file in the group')
+    group.fileIds.splice(at, 1)
+    groups().touch(group)
+    noContent(res)
+  })
+
+  router.get('/sdk/v1/filesSearch/fileGroup', (req, res, _params, url) => {
+    const me = caller(req, res)
+    if (!me) return
+    const group = groups().groups.get(url.searchParams.get('id') ?? '')
+    if (!group) return notFound(res, 'file group')
+    const fields = fieldList(url.searchParams.get('fields'))
+    let files = groups().filesOf(group)
+    if (url.searchParams.get('order') === 'desc') files = [...files].reverse()
+    const {slice, tokens} = page(
+      files,
+      decodePageToken(url.searchParams.get('pageToken')),
+      readLimit(url.searchParams.get('limit'), 1000),
+      null,
+    )
+    sendJson(res, 200, {
+      files: slice.map(file => project(fileInGroup(groups(), group.id, file, me), fields)),
+      ...tokens,
+    })
+  })
+
+  router.post('/sdk/v1/fileGroupPerms', async (req, res) => {
+    if (!caller(req, res)) return
+    const {fileGroupID, entity, value} = await readJson(req)
+    const {id, type} = (entity ?? {}) as {id?: unknown; type?: unknown}
+    if (typeof fileGroupID !== 'string' || !groups().groups.has(fileGroupID))
+      return notFound(res, 'file group')
+    if (typeof id !== 'string' || id === '' || !['user', 'preUser', 'cloudShare'].includes(String(type)))
+      return badRequest(res, 'entity needs an id and a type')
+    if (typeof value !== 'string' || !FILE_GROUP_PERMISSION_VALUES.has(value))
+      return badRequest(res, 'unknown permission')
+    const perm = groups().addPerm({fileGroupID, entity: {id, type: String(type)}, value})
+    sendJson(res, 201, {id: perm.id}, {Location: `/sdk/v1/fileGroupPerms/${perm.id}`})
+  })
+
+  router.get('/sdk/v1/fileGroupPermsSearch', (req, res, _params, url) => {
+    if (!caller(req, res)) return
+    const groupId = url.searchParams.get('fileGroupID') ?? ''
+    if (!groups().groups.has(groupId)) return notFound(res, 'file group')
+    const fields = fieldList(url.searchParams.get('fields'))
+    const perms = groups()
+      .permsOf(groupId)
+      .slice(0, readLimit(url.searchParams.get('limit'), 100))
+    sendJson(res, 200, {fileGroupPerms: perms.map(perm => project(perm, fields))})
+  })
+
+  router.add('DELETE', '/sdk/v1/fileGroupPerms/:id', (req, res, {id}) => {
+    if (!caller(req, res)) return
+    if (!groups().perms.delete(id)) return notFound(res, 'permission')
+    noContent(res)
+  })
+}

@@ -1,0 +1,133 @@
+// Descriptions of files and groups, reactions and comments on a group or on a file inside one, and
+// a file as it shows inside a group.
+import {sendJson, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {fileGroupsOf, fileTarget, type SimComment} from '../model/fileGroups'
+import {decodePageToken, encodePageToken, fieldList, project, readLimit} from '../model/paging'
+import {caller, fileInGroup} from './albums'
+import {badRequest, noContent, notFound, readJson} from './boxHttp'
+
+const commentView = ({target: _target, ...comment}: SimComment) => comment
+
+export function interactionRoutes(router: Router, {box}: BoxContext) {
+  const groups = () => fileGroupsOf(box)
+  const library = () => box.library
+
+  /** The target of a group route, or null after a 404. */
+  function targetOf(res: Parameters<typeof notFound>[0], groupId: string, fileId?: string): string | null {
+    const group = groups().groups.get(groupId)
+    if (!group) {
+      notFound(res, 'file group')
+      return null
+    }
+    if (fileId === undefined) return group.id
+    if (!group.fileIds.includes(fileId)) {
+      notFound(res, 'file in the group')
+      return null
+    }
+    return fileTarget(group.id, fileId)
+  }
+
+  router.add('PATCH', '/sdk/v2/files/:id', async (req, res, {id}) => {
+    if (!caller(req, res)) return
+    const file = library().get(id)
+    if (!file) return notFound(res)
+    const {description} = await readJson(req)
+    if (typeof description !== 'string') return badRequest(res, 'description must be a text')
+    const next = {...file, description, mTime: new Date().toISOString()}
+    library().files.set(file.id, next)
+    library().changes.push({fileID: file.id, file: next})
+    noContent(res)
+  })
+
+  router.add('PATCH', '/sdk/v1/fileGroups/:id', async (req, res, {id}) => {
+    if (!caller(req, res)) return
+    const group = groups().groups.get(id)
+    if (!group) return notFound(res, 'file group')
+    const {description} = await readJson(req)
+    if (typeof description !== 'string') return badRequest(res, 'description must be a text')
+    group.description = description
+    groups().touch(group)
+    noContent(res)
+  })
+
+  for (const [path, withFile] of [
+    ['/sdk/v1/fileGroups/:id/reactions/:reaction', false],
+    ['/sdk/v1/fileGroups/:id/files/:fileId/reactions/:reaction', true],
+  ] as const) {
+    for (const method of ['PUT', 'DELETE']) {
+      router.add(method, path, (req, res, params) => {
+        const me = caller(req, res)
+        if (!me) return
+        const target = targetOf(res, params.id, withFile ? params.fileId : undefined)
+        if (!target) return
+        groups().react(target, params.reaction, me, method === 'PUT')
+        noContent(res)
+      })
+    }
+  }
+
+  for (const [path, withFile] of [
+    ['/sdk/v1/fileGroups/:id/comments', false],
+    ['/sdk/v1/fileGroups/:id/files/:fileId/comments', true],
+  ] as const) {
+    router.get(path, (req, res, params, url) => {
+      if (!caller(req, res)) return
+      const target = targetOf(res, params.id, withFile ? params.fileId : undefined)
+      if (!target) return
+      const all = groups().comments.filter(comment => comment.target === target)
+      if (url.searchParams.get('order') !== 'asc') all.reverse()
+      const offset = decodePageToken(url.searchParams.get('pageToken'))
+      const limit = readLimit(url.searchParams.get('limit'), 1000)
+      const slice = all.slice(offset, offset + limit)
+      const pageToken = offset + limit < all.length ? encodePageToken(offset + limit) : ''
+      sendJson(res, 200, {comments: slice.map(commentView), pageToken})
+    })
+
+    router.post(path, async (req, res, params) => {
+      const me = caller(req, res)
+      if (!me) return
+      const target = targetOf(res, params.id, withFile ? params.fileId : undefined)
+      if (!target) return
+      const {text} = await readJson(req)
+      if (typeof text !== 'string' || text.trim() === '') return badRequest(res, 'a comment needs a text')
+      const comment = groups().addComment(target, text, me)
+      sendJson(res, 201, commentView(comment), {Location: `/sdk/v1/comments/${comment.id}`})
+    })
+  }
+
+  router.add('PATCH', '/sdk/v1/comments/:id', async (req, res, {id}) => {
+    const me = caller(req, res)
+    if (!me) return
+    const comment = groups().comments.find(candidate => candidate.id === id)
+    if (!comment) return notFound(res, 'comment')
+    if (comment.creatorEntity.id !== me)
+      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'only its author edits a comment'}})
+    const {text} = await readJson(req)
+    if (typeof text !== 'string' || text.trim() === '') return badRequest(res, 'a comment needs a text')
+    Object.assign(comment, {text, edited: true, mTime: new Date().toISOString()})
+    sendJson(res, 200, commentView(comment))
+  })
+
+  router.add('DELETE', '/sdk/v1/comments/:id', (req, res, {id}) => {
+    if (!caller(req, res)) return
+    const at = groups().comments.findIndex(candidate => candidate.id === id)
+    if (at < 0) return notFound(res, 'comment')
+    groups().comments.splice(at, 1)
+    noContent(res)
+  })
+
+  router.get('/sdk/v1/fileGroups/:id/files/:fileId', (req, res, {id, fileId}, url) => {
+    const me = caller(req, res)
+    if (!me) return
+    const target = targetOf(res, id, fileId)
+    if (!target) return
+    const file = library().get(fileId)
+    if (!file) return notFound(res)
+    sendJson(
+      res,
+      200,
+      project(fileInGroup(groups(), id, file, me), fieldList(url.searchParams.get('fields'))),
+    )
+  })
+}

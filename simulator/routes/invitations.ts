@@ -1,0 +1,62 @@
+// Invitations to use the box on the cloud device service, and the account service's look-ups of
+// other people by account id or e-mail.
+import {sendJson, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {findByEmail, people} from '../model/people'
+import {shareServiceOf} from '../model/shareService'
+import {caller} from './albums'
+import {badRequest, notFound, readJson} from './boxHttp'
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
+
+export function invitationRoutes(router: Router, ctx: BoxContext) {
+  const {box} = ctx
+  const invitations = () => shareServiceOf(box).invitations
+
+  router.post('/device/v1/device/:deviceId/invitation', async (req, res, {deviceId}) => {
+    const me = caller(req, res)
+    if (!me) return
+    if (deviceId !== box.deviceId) return notFound(res, 'device')
+    if (!box.users.some(user => user.userId === me && user.adminFlag))
+      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'only the owner invites'}})
+    const {emailList} = await readJson(req)
+    if (
+      !Array.isArray(emailList) ||
+      emailList.length === 0 ||
+      !emailList.every(e => typeof e === 'string' && EMAIL.test(e))
+    )
+      return badRequest(res, 'emailList must list e-mail addresses')
+    const sent = (emailList as string[]).map(email =>
+      shareServiceOf(box).invite(deviceId, email.toLowerCase(), me),
+    )
+    sendJson(res, 200, {data: sent})
+  })
+
+  router.get('/device/v1/invitation/:deviceId/:userId/', (req, res, {deviceId, userId}) => {
+    if (!caller(req, res)) return
+    if (deviceId !== box.deviceId) return notFound(res, 'device')
+    sendJson(res, 200, {data: invitations().filter(entry => entry.invitedBy === userId)})
+  })
+
+  router.add('DELETE', '/device/v1/invitation/:deviceId/:email/', (req, res, {deviceId, email}) => {
+    if (!caller(req, res)) return
+    const list = invitations()
+    const at = list.findIndex(entry => entry.deviceId === deviceId && entry.email === email.toLowerCase())
+    if (at < 0) return notFound(res, 'invitation')
+    const [removed] = list.splice(at, 1)
+    sendJson(res, 200, {data: {email: removed.email}})
+  })
+
+  router.get('/authservice/v2/auth0/user', (req, res, _params, url) => {
+    if (!caller(req, res)) return
+    const ids = url.searchParams.get('userId')
+    const emails = url.searchParams.getAll('email')
+    if (ids !== null) {
+      const wanted = new Set(ids.split(',').filter(Boolean))
+      return sendJson(res, 200, {data: people(ctx).filter(person => wanted.has(person.user_id))})
+    }
+    if (emails.length === 0 || !emails.every(email => EMAIL.test(email)))
+      return badRequest(res, 'userId or e-mail addresses are needed')
+    sendJson(res, 200, {data: emails.map(email => findByEmail(ctx, email))})
+  })
+}

@@ -1,0 +1,109 @@
+// Permissions on files and folders: grant, change, remove, search by file (and holder), and the
+// files someone has shared with others.
+import {sendJson, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {ENTITY_TYPES, FILE_PERMISSION_VALUES, filePermsOf} from '../model/filePerms'
+import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
+import {caller} from './albums'
+import {badRequest, noContent, notFound, readJson} from './boxHttp'
+
+/** "useMyToken" stands for the account of the token that asks. */
+const USE_MY_TOKEN = 'useMyToken'
+
+function readEntity(value: unknown): {id: string; type: string} | null {
+  const {id, type} = (value ?? {}) as {id?: unknown; type?: unknown}
+  return typeof id === 'string' && id !== '' && typeof type === 'string' && ENTITY_TYPES.has(type)
+    ? {id, type}
+    : null
+}
+
+export function permissionRoutes(router: Router, {box}: BoxContext) {
+  const perms = () => filePermsOf(box)
+  const library = () => box.library
+
+  router.post('/sdk/v1/filePerms', async (req, res) => {
+    const me = caller(req, res)
+    if (!me) return
+    const {fileID, entity, value} = await readJson(req)
+    const file = typeof fileID === 'string' ? library().get(fileID) : undefined
+    if (!file) return notFound(res)
+    const holder = readEntity(entity)
+    if (!holder) return badRequest(res, 'entity needs an id and a known type')
+    if (typeof value !== 'string' || !FILE_PERMISSION_VALUES.has(value))
+      return badRequest(res, 'unknown permission')
+    if (perms().held(file.id, holder))
+      return sendJson(res, 409, {
+        error: {label: 'CONFLICT', message: 'the entity already holds a permission'},
+      })
+    const perm = perms().grant({
+      fileId: file.id,
+      entity: holder,
+      creatorEntity: {id: me, type: 'user'},
+      value,
+    })
+    sendJson(res, 201, {id: perm.id}, {Location: `/sdk/v1/filePerms/${perm.id}`})
+  })
+
+  router.post('/sdk/v1/filePerms/:id/patch', async (req, res, {id}) => {
+    if (!caller(req, res)) return
+    const perm = perms().perms.get(id)
+    if (!perm) return notFound(res, 'permission')
+    const {entity, value} = await readJson(req)
+    const holder = entity === undefined ? perm.entity : readEntity(entity)
+    if (!holder) return badRequest(res, 'entity needs an id and a known type')
+    if (value !== undefined && (typeof value !== 'string' || !FILE_PERMISSION_VALUES.has(value)))
+      return badRequest(res, 'unknown permission')
+    Object.assign(perm, {entity: holder, ...(typeof value === 'string' ? {value} : {})})
+    noContent(res)
+  })
+
+  router.add('DELETE', '/sdk/v1/filePerms/:id', (req, res, {id}) => {
+    if (!caller(req, res)) return
+    if (perms().isOwnerPerm(id))
+      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: "the owner's permission stays"}})
+    if (!perms().perms.delete(id)) return notFound(res, 'permission')
+    noContent(res)
+  })
+
+  router.get('/sdk/v1/filePermsSearch/granting', (req, res, _params, url) => {
+    const me = caller(req, res)
+    if (!me) return
+    const file = library().get(url.searchParams.get('fileID') ?? '')
+    if (!file) return notFound(res)
+    const entityId = url.searchParams.get('entityID')
+    const holder = entityId === USE_MY_TOKEN ? me : entityId
+    const type = url.searchParams.get('entityType')
+    const found = perms()
+      .onFile(file.id)
+      .filter(
+        perm =>
+          (holder === null || perm.entity.id === holder) && (type === null || perm.entity.type === type),
+      )
+    const fields = fieldList(url.searchParams.get('fields'))
+    const {slice, tokens} = page(
+      found,
+      decodePageToken(url.searchParams.get('pageToken')),
+      readLimit(url.searchParams.get('limit'), 1000),
+      null,
+    )
+    sendJson(res, 200, {filePerms: slice.map(perm => project(perm, fields)), ...tokens})
+  })
+
+  router.get('/sdk/v1/filesSearch/grantingEntity', (req, res, _params, url) => {
+    const me = caller(req, res)
+    if (!me) return
+    const granter = url.searchParams.get('id') || me
+    const ids = new Set(
+      [...perms().perms.values()].filter(perm => perm.creatorEntity?.id === granter).map(perm => perm.fileId),
+    )
+    const files = [...ids].map(id => library().get(id)).filter(file => file !== undefined)
+    const fields = fieldList(url.searchParams.get('fields'))
+    const {slice, tokens} = page(
+      files,
+      decodePageToken(url.searchParams.get('pageToken')),
+      readLimit(url.searchParams.get('limit'), 50),
+      null,
+    )
+    sendJson(res, 200, {files: slice.map(file => project(file, fields)), ...tokens})
+  })
+}

@@ -1,0 +1,102 @@
+import type {ReactNode} from 'react'
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
+import {isTablet} from '../../constants/deviceShape'
+import {os} from '../../platform/os'
+import {globalStyles as g} from '../styles/globalStyles'
+import {AppText} from '../text/AppText'
+import {namedTextStyles} from '../text/namedTextStyles'
+import {colors} from '../theme/colors'
+import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'
+
+export type DialogContainerProps = {
+  themeColor: ThemeColor
+  title?: string
+  titleStyles?: StyleProp<TextStyle>
+  left?: ReactNode
+  right?: ReactNode
+  leftContainerStyle?: StyleProp<ViewStyle>
+  rightContainerStyle?: StyleProp<ViewStyle>
+  children?: ReactNode
+  /** The title row does not centre its items vertically. */
+  dialogWithIcon?: boolean
+  /** The panel stands near the top, leaving room for the keyboard. */
+  dialogWithInput?: boolean
+  dialogWithPrimaryButton?: boolean
+  shareAuthorizationDialog?: boolean
+  /** The body lays its children out in one centred row. */
+  spinner?: boolean
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** A dimmed layer over the screen with a centred panel: title row, then the body. */
+export function DialogContainer({
+  themeColor,
+  title,
+  titleStyles,
+  left,
+  right,
+  leftContainerStyle,
+  rightContainerStyle,
+  children,
+  dialogWithIcon = false,
+  dialogWithInput = false,
+  dialogWithPrimaryButton = false,
+  shareAuthorizationDialog = false,
+  spinner = false,
+  style,
+  testID,
+}: DialogContainerProps) {
+  const theme = themeStylesOf(themeColor)
+  return (
+    // no tap action on the layer: a tap beside the panel does nothing
+    <View style={[dialogLayer, dialogWithInput ? styles.nearTop : styles.centred]} testID={testID}>
+      <View
+        style={[
+          dialogPanel,
+          theme.bgClr.primary,
+          styles.padding,
+          dialogWithPrimaryButton && styles.primaryButtonPadding,
+          shareAuthorizationDialog && styles.sharePadding,
+          style,
+        ]}
+      >
+        <View style={[g.flxRow, !dialogWithIcon && g.itemsCenter]}>
+          <View style={[g.w3, g.itemsStart, leftContainerStyle]}>{left}</View>
+          <AppText
+            text={title ?? ''}
+            linesNumber={2}
+            style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, titleStyles, styles.title]}
+          />
+          <View style={[g.w3, g.itemsEnd, rightContainerStyle]}>{right}</View>
+        </View>
+        <View style={spinner && styles.spinnerBody}>{children}</View>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.opBlack,
+    alignItems: 'center',
+    ...(os.isAndroid ? {elevation: 2, zIndex: 2} : {}),
+  },
+  centred: {justifyContent: 'center'},
+  nearTop: {justifyContent: 'flex-start', paddingTop: 64},
+  panel: {borderRadius: 2, width: isTablet ? '50%' : '80%'},
+  padding: {paddingTop: 32, paddingBottom: 16},
+  primaryButtonPadding: {paddingTop: 16, paddingBottom: 8},
+  sharePadding: {paddingTop: 0, paddingBottom: 16},
+  title: {flex: 1, paddingHorizontal: 8},
+  spinnerBody: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
+})
+
+/** The layer and panel frame, shared with the scrollable dialog. */
+export const dialogLayer = styles.layer
+export const dialogPanel = styles.panel

@@ -1,0 +1,199 @@
+import type {ReactNode} from 'react'
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native'
+import errorPicture from '../../assets/oru/error.png'
+import {isTablet} from '../../constants/deviceShape'
+import {os} from '../../platform/os'
+import {SmallLabel} from '../lanterna/labels'
+import {globalStyles as g} from '../styles/globalStyles'
+import {AppText} from '../text/AppText'
+import {colors} from '../theme/colors'
+import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'
+
+export type LabeledTextInputProps = {
+  /** The placeholder in the empty field and the text of the small label above it. */
+  placeholder: string
+  accessibilityLabel: string
+  testID: string
+  themeColor: ThemeColor
+  style?: StyleProp<ViewStyle>
+  /** When not given, the field keeps its own text. */
+  value?: string
+  onChange?: (text: string) => void
+  onFocus?: () => void
+  onBlur?: () => void
+  onSubmitEditing?: () => void
+  /** The field is in use: the small label shows even while the field is empty. */
+  active?: boolean
+  noSmallLabel?: boolean
+  password?: boolean
+  maxLength?: number
+  keyboardType?: KeyboardTypeOptions
+  returnKeyType?: ReturnKeyTypeOptions
+  keyboardAppearance?: TextInputProps['keyboardAppearance']
+  autoCapitalize?: TextInputProps['autoCapitalize']
+  autoCorrect?: boolean
+  autoFocus?: boolean
+  selectTextOnFocus?: boolean
+  enablesReturnKeyAutomatically?: boolean
+  right?: ReactNode
+  error?: string
+  /** The error line shows when `error` is set and either of these holds. */
+  singleField?: boolean
+  touched?: boolean
+  showErrorIcon?: boolean
+  noErrorIconStyle?: boolean
+  textAlignCenter?: boolean
+  /** A one-character box. */
+  width1?: boolean
+  inputTextColor?: string
+  inputTextSmallLabelColor?: string
+  inputUnderLineColor?: string
+  placeholderTextColor?: string
+  errorTextColor?: string
+  textSelectionColor?: string
+}
+
+const errorSource = {uri: errorPicture, width: 16, height: 16}
+
+/** The app's one-line field: underlined, its placeholder rising into a small label once in use. */
+export function LabeledTextInput({
+  placeholder,
+  accessibilityLabel,
+  testID,
+  themeColor,
+  style,
+  value,
+  onChange,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  active = false,
+  noSmallLabel = false,
+  password = false,
+  maxLength,
+  keyboardType,
+  returnKeyType,
+  keyboardAppearance = 'default',
+  autoCapitalize = 'none',
+  autoCorrect = false,
+  autoFocus = false,
+  selectTextOnFocus = false,
+  enablesReturnKeyAutomatically,
+  right,
+  error,
+  singleField = false,
+  touched = false,
+  showErrorIcon = false,
+  noErrorIconStyle = false,
+  textAlignCenter = false,
+  width1 = false,
+  inputTextColor,
+  inputTextSmallLabelColor,
+  inputUnderLineColor,
+  placeholderTextColor = colors.descriptionFontGrey,
+  errorTextColor,
+  textSelectionColor,
+}: LabeledTextInputProps) {
+  const theme = themeStylesOf(themeColor)
+  // a field that keeps its own text only knows it is in use through `active`
+  const labelShown = active || Boolean(value)
+  const showError = Boolean(error) && (singleField || touched)
+  const selectionColor =
+    textSelectionColor ?? (themeColor === 'dark' ? colors.lightGray : colors.selectedRowColorCaret)
+  const textColor = inputTextColor
+    ? {color: inputTextColor}
+    : textAlignCenter
+      ? [theme.textClr.primary, g.w1, g.center]
+      : [theme.textClr.primary, os.isAndroid && styles.centredOnAndroid]
+  return (
+    <View style={[isTablet && g.w_50_responsive, style]}>
+      {noSmallLabel ? null : (
+        <SmallLabel
+          text={placeholder}
+          style={[
+            styles.smallLabel,
+            inputTextSmallLabelColor ? {color: inputTextSmallLabelColor} : theme.textClr.quaternary,
+            // hidden but still in place, so the line does not move when the label appears
+            !labelShown && styles.invisible,
+          ]}
+        />
+      )}
+      <View
+        style={[
+          g.flxRow,
+          g.borderBHL,
+          inputUnderLineColor ? {borderColor: inputUnderLineColor} : theme.borderClr.quaternary,
+          width1 && styles.oneCharacter,
+        ]}
+      >
+        <TextInput
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          selectionColor={selectionColor}
+          value={value}
+          onChangeText={onChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
+          secureTextEntry={password}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          keyboardAppearance={keyboardAppearance}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          autoFocus={autoFocus}
+          selectTextOnFocus={selectTextOnFocus}
+          enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
+          allowFontScaling={false}
+          style={[styles.input, g.genericFont, g.fontWeight300, g.h2, textColor]}
+        />
+        {right ? <View style={styles.right}>{right}</View> : null}
+      </View>
+      {showError ? (
+        <View style={[styles.errorLine, noErrorIconStyle && styles.noLeftMargin]}>
+          {showErrorIcon ? (
+            <Image
+              source={errorSource}
+              resizeMode="contain"
+              style={[styles.errorIcon, theme.tintClr.error]}
+            />
+          ) : null}
+          <AppText
+            text={error ?? ''}
+            style={[
+              styles.errorText,
+              noErrorIconStyle && styles.noLeftMargin,
+              errorTextColor ? {color: errorTextColor} : theme.textClr.error,
+            ]}
+          />
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  smallLabel: {backgroundColor: 'transparent'},
+  invisible: {opacity: 0},
+  oneCharacter: {width: 20},
+  input: {flex: 1, fontSize: 20, lineHeight: 28, padding: 0},
+  centredOnAndroid: {textAlignVertical: 'center'},
+  right: {justifyContent: 'flex-end', alignItems: 'flex-end'},
+  errorLine: {flexDirection: 'row', alignItems: 'center', margin: 8},
+  noLeftMargin: {marginLeft: 0},
+  errorIcon: {width: 16, height: 16},
+  errorText: {lineHeight: 17, marginLeft: 8},
+})

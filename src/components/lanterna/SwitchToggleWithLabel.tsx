@@ -1,0 +1,93 @@
+import {
+  Pressable,
+  StyleSheet,
+  Switch,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+import {os} from '../../platform/os'
+import {BaseText} from './BaseText'
+import {isTablet} from './deviceShape'
+
+type Props = {
+  labelText?: string
+  labelStyle?: StyleProp<TextStyle>
+  switchValue?: boolean
+  /** Called when the person toggles; the caller moves the switch by changing `switchValue`. */
+  onChange?: (value: boolean) => void
+  isDisabled?: boolean
+  switchTrackColor?: string
+  switchFalseColor?: string
+  style?: StyleProp<ViewStyle>
+  // app callers pass these; the row has no use for them
+  accessibilityLabel?: string
+  testID?: string
+}
+
+/** A labelled on/off switch row. */
+export function SwitchToggleWithLabel({
+  labelText,
+  labelStyle,
+  switchValue = false,
+  onChange,
+  isDisabled = false,
+  switchTrackColor = '#77D371',
+  switchFalseColor = '#e5e5e5',
+  style,
+}: Props) {
+  const control = (
+    <Switch
+      value={switchValue}
+      disabled={isDisabled}
+      onValueChange={os.isIOS ? onChange : undefined}
+      trackColor={{true: switchTrackColor, false: switchFalseColor}}
+      // on Android the area around the switch takes the tap and speaks for it
+      accessibilityLabel={os.isIOS ? labelText : undefined}
+      aria-hidden={os.isAndroid}
+      pointerEvents={os.isIOS ? 'auto' : 'none'}
+    />
+  )
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.labelArea}>
+        <BaseText text={labelText} style={[isTablet ? styles.tabletLabel : styles.phoneLabel, labelStyle]} />
+      </View>
+      {os.isIOS ? (
+        <View style={styles.switchArea}>{control}</View>
+      ) : (
+        <Pressable
+          onPress={isDisabled ? undefined : () => onChange?.(!switchValue)}
+          disabled={isDisabled}
+          accessibilityRole="switch"
+          accessibilityState={{checked: switchValue, disabled: isDisabled}}
+          accessibilityLabel={labelText}
+          style={({pressed}) => [styles.switchArea, pressed && styles.pressed]}
+        >
+          {control}
+        </Pressable>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: os.isIOS ? 7 : 8,
+  },
+  labelArea: {flex: 2, justifyContent: 'center', paddingLeft: 8, paddingTop: 0},
+  phoneLabel: {fontSize: 15, lineHeight: 20, textAlignVertical: 'bottom'},
+  tabletLabel: {fontSize: 18, lineHeight: 24, textAlignVertical: 'bottom'},
+  switchArea: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 8,
+  },
+  pressed: {opacity: 0.5},
+})

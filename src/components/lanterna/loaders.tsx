@@ -1,0 +1,25 @@
+import {memo} from 'react'
+import {ActivityIndicator, StyleSheet, View} from 'react-native'
+
+/** The indicator under a list while its next page loads. */
+export function ListLoadingFooter() {
+  return (
+    <View style={styles.listFooter}>
+      <ActivityIndicator size="large" />
+    </View>
+  )
+}
+
+/** The indicator of the family space while its posts load. */
+export const FamilyTabLoader = memo(function FamilyTabLoader() {
+  return (
+    <View style={styles.familyLoader}>
+      <ActivityIndicator size="large" animating />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  listFooter: {height: 88, flexGrow: 1, alignItems: 'center', justifyContent: 'center'},
+  familyLoader: {alignSelf: 'stretch', flexGrow: 1, alignItems: 'center', justifyContent: 'center'},
+})

@@ -1,0 +1,68 @@
+import i18next from 'i18next'
+import {isImmutable} from 'immutable'
+import {DEFAULT_DEVICE_NAME} from '../../constants/product'
+import {getDeviceCloudConnectedStatus} from '../../state/selectors/bundles'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+import {getIsOnline, getUploads} from '../../state/selectors/stateSelectors'
+import {getThemeName} from '../theme/themeColorSelector'
+import type {ThemeColor} from '../theme/themeStyles'
+
+/** The upload states the bar counts; each value equals its key. */
+const RUNNING = ['IN_PROGRESS', 'PENDING']
+const ERRORED = 'ERRORED'
+
+function uploadItems(uploads: unknown): unknown[] {
+  if (isImmutable(uploads))
+    return (uploads as unknown as {valueSeq(): {toArray(): unknown[]}}).valueSeq().toArray()
+  if (Array.isArray(uploads)) return uploads
+  return uploads !== null && typeof uploads === 'object' ? Object.values(uploads) : []
+}
+
+const statusOf = (item: unknown) => readPath(item, 'status')
+
+export function getNumberOfInProgressFiles(state: StateLike): number {
+  return uploadItems(getUploads(state)).filter(item => RUNNING.includes(statusOf(item) as string)).length
+}
+
+export function getNumberOfErroredFiles(state: StateLike): number {
+  return uploadItems(getUploads(state)).filter(item => statusOf(item) === ERRORED).length
+}
+
+export function getNumberOfConnectivityErroredFiles(state: StateLike): number {
+  return getNumberOfErroredFiles(state) + getNumberOfInProgressFiles(state)
+}
+
+export type UploadBarState = {
+  numberOfInProgressFiles: number
+  numberOfErroredFiles: number
+  connectivityErroredUploads: number
+  isOnline: boolean
+  isDeviceCloudConnected: boolean
+  uploadDestination: string
+  themeColor: ThemeColor
+}
+
+/**
+ * Where the first running upload goes: the family space for a post, an album for an upload into
+ * one, the device otherwise. The album's own name and the shared folders are the upload
+ * subsystem's to tell; until its selector serves the bar, they read as the generic names.
+ */
+function uploadDestination(state: StateLike): string {
+  const running = uploadItems(getUploads(state)).find(item => RUNNING.includes(statusOf(item) as string))
+  if (readPath(running, 'isPost')) return i18next.t('activity-page-title')
+  if (readPath(running, 'fileGroupId') && !readPath(running, 'isShared')) return i18next.t('import.album')
+  return DEFAULT_DEVICE_NAME
+}
+
+/** What the upload bar shows, from the upload queue. */
+export function uploadProgressBarSelector(state: StateLike): UploadBarState {
+  return {
+    numberOfInProgressFiles: getNumberOfInProgressFiles(state),
+    numberOfErroredFiles: getNumberOfErroredFiles(state),
+    connectivityErroredUploads: getNumberOfConnectivityErroredFiles(state),
+    isOnline: getIsOnline(state) !== false,
+    isDeviceCloudConnected: Boolean(getDeviceCloudConnectedStatus(state)),
+    uploadDestination: uploadDestination(state),
+    themeColor: getThemeName(state),
+  }
+}

@@ -1,0 +1,52 @@
+import {useEffect, useSyncExternalStore} from 'react'
+import {Modal, Pressable, StyleSheet, View} from 'react-native'
+import type {Platform} from '../../platform'
+import {currentSheet, dismissSheet, subscribeSheets, type PresentedSheet} from './sheetPresenter'
+import {bindSheetPlatform} from './sheetServices'
+
+type Props = {
+  /** The phone's permissions and picker, for the photo options of the built-in menus. */
+  platform?: Pick<Platform, 'permissions' | 'imagePicker'>
+}
+
+/**
+ * Draws the one action sheet on screen at the bottom, over a dimmed page. A tap on the dimmed
+ * page, the back key or Escape closes it without a choice. The root wrapper mounts one, with the
+ * platform object, after the screens.
+ */
+export function SheetHost({platform}: Props) {
+  useEffect(() => {
+    if (!platform) return
+    bindSheetPlatform(platform)
+    return () => bindSheetPlatform(null)
+  }, [platform])
+  const sheet = useSyncExternalStore(subscribeSheets, currentSheet, currentSheet)
+  if (!sheet) return null
+  return <ShownSheet key={sheet.id} sheet={sheet} />
+}
+
+function ShownSheet({sheet}: {sheet: PresentedSheet}) {
+  // the modal's close request is the back key on a phone and Escape in the browser
+  const dismiss = () => dismissSheet(sheet.id)
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.screen}>
+        <Pressable testID="sheet.backdrop" accessible={false} style={styles.backdrop} onPress={dismiss} />
+        <View style={styles.bottom}>{sheet.render()}</View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, justifyContent: 'flex-end'},
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  bottom: {width: '100%', maxWidth: 640, alignSelf: 'center'},
+})

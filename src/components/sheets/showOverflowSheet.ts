@@ -1,0 +1,55 @@
+import i18next from 'i18next'
+import {getIosDarkMode} from '../../constants/darkMode'
+import {PROJECT_TYPE} from '../../constants/flags'
+import {os} from '../../platform/os'
+import {readCurrentScene} from '../../state/selectors/environment'
+import {showActionSheetWithOptions} from './actionSheet'
+import {runBuiltInChoice} from './builtInChoices'
+import {isBuiltInSheetId} from './sheetIds'
+import {registerSheetClosed, registerSheetOpen, overflowVisible} from './sheetRegistry'
+import {buildSheet, type SheetContext} from './sheetRequest'
+import {stateSnapshot} from './sheetServices'
+
+export {clearOverflowVisibilityOnDismiss, overflowVisible} from './sheetRegistry'
+
+/**
+ * Opens a menu from the bottom of the screen: one of the built-in menus by its id, or a screen's own
+ * options under one of the known ids. Does nothing while any sheet is open. The choice handler gets
+ * the position chosen (never the service's cancel position or a dismissal); for a built-in id it
+ * replaces the built-in handling.
+ */
+export function showOverflowSheet(
+  sheetId: string,
+  options?: readonly string[],
+  cancelButtonIndex?: number,
+  onChoice?: (index: number) => void,
+): void {
+  if (overflowVisible()) return
+  // the options act on the state as it was when the menu opened
+  const context: SheetContext = {
+    state: stateSnapshot(),
+    scene: readCurrentScene(),
+    isIOS: os.isIOS,
+    projectType: PROJECT_TYPE,
+    darkAppearance: getIosDarkMode(),
+    t: (key, values) => i18next.t(key, values),
+  }
+  const sheet = buildSheet(sheetId, options, cancelButtonIndex, context)
+  registerSheetOpen(sheetId)
+  showActionSheetWithOptions(sheet.request, index => {
+    const chosen =
+      index !== undefined && Number.isInteger(index) && index !== sheet.ownCancelIndex ? index : undefined
+    if (chosen === undefined || onChoice) {
+      // closed before the handler runs, so the handler may open a follow-up sheet
+      registerSheetClosed(sheetId)
+      if (chosen !== undefined) onChoice?.(chosen)
+      return
+    }
+    try {
+      const key = sheet.keys[chosen]
+      if (isBuiltInSheetId(sheetId) && key) runBuiltInChoice(sheetId, key, context.state, context.scene)
+    } finally {
+      registerSheetClosed(sheetId)
+    }
+  })
+}

@@ -1,0 +1,143 @@
+// The route decisions: which scene the app opens once the stored state is back, and the scenes
+// that app-wide events lead to (forced sign-out, sign-out, out of space, the viewer).
+import {call, delay, put, select, takeLatest} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {
+  DETAIL_VIEW,
+  NAV,
+  ONESIGNAL,
+  REHYDRATE,
+  REQUEST,
+  SESSION,
+  type AnyAction,
+} from '../../constants/actions'
+import {onCatch} from '../../constants/creators/error'
+import {DEVICE_ATTACHMENT_STATES} from '../../constants/devices'
+import {IS_ORU, IS_ZAR, isIOS} from '../../constants/flags'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {pushToPasscodeVerifyPageThrottle} from '../../features/settings/tasks'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+import {hasValue} from '../../state/sliceHelpers'
+import {getCurrentScene, navToScene, resetToScene} from '../router/navigation'
+import type {SceneParams} from '../router/service'
+import {takeFirst} from '../sagaHelpers'
+
+export const FORCED_SIGN_OUT_DELAY = 2_500
+/** Android opens the start scene itself this long after the restore is announced. */
+export const START_SCENE_DELAY_ANDROID = 250
+
+type Route = {scene: string; params?: SceneParams}
+
+const sizeOf = (list: unknown): number => {
+  const size = (list as {size?: unknown; length?: unknown} | null)?.size ?? (list as unknown[] | null)?.length
+  return typeof size === 'number' ? size : 0
+}
+
+/** The line's first set-up scene for a user without a device. */
+export function setUpRoute(): Route {
+  if (IS_ORU) return {scene: sceneKeys.zephOnBoarding}
+  if (IS_ZAR) return {scene: sceneKeys.zarNoConnectedDevice}
+  return {scene: sceneKeys.veloraOnBoarding, params: {showHelpAtStart: true}}
+}
+
+/**
+ * For a restored sign-in with a device list: the scene its devices and set-up call for, or
+ * undefined when the recorded start scene stands.
+ */
+export function deviceListRoute(state: StateLike): Route | undefined {
+  if (!hasValue(readPath(state, 'session.token.idToken'))) return undefined
+  const devices = readPath(state, 'session.devices')
+  if (devices === undefined || devices === null) return undefined
+  const finishedPip = readPath(state, 'onboarding.zephBoarding.userFinishedPip') === true
+  const zephDevice = readPath(state, 'onboarding.zephBoarding.device.deviceId')
+  const setUpDevice = IS_ORU ? zephDevice : readPath(state, 'onboarding.attachedDevice.deviceId')
+  const count = sizeOf(devices)
+  if (count === 0) {
+    if (!hasValue(readPath(state, 'session.user.user_metadata.first_name')))
+      return {scene: sceneKeys.addUserNameA0}
+    if (hasValue(zephDevice)) return {scene: sceneKeys.productImprovement}
+    return setUpRoute()
+  }
+  if (readPath(devices, '0.attachedStatus') === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL)
+    return {scene: finishedPip ? sceneKeys.attachmentStatus : sceneKeys.productImprovement}
+  if (count === 1 && hasValue(setUpDevice)) {
+    if (!finishedPip) return {scene: sceneKeys.productImprovement}
+    const userId = readPath(state, 'session.user.user_id')
+    if (!hasValue(readPath(state, ['finishedFtue', String(userId)]))) return {scene: sceneKeys.ftue}
+  }
+  return undefined
+}
+
+/** Opens a scene; from the splash the history is dropped, so back never returns to it. */
+function* openScene({scene, params}: Route): SagaIterator<void> {
+  if (getCurrentScene() === sceneKeys.splash) yield call(resetToScene, scene, params)
+  else yield call(navToScene, scene, params)
+}
+
+/**
+ * The start-up route decision. The action is the router's initialisation action; its payload
+ * tells whether a passcode is set.
+ */
+export function* getSagaRoute(action?: {payload?: {isPasscodeSet?: boolean}}): SagaIterator<void> {
+  try {
+    const state: StateLike = yield select()
+    if (readPath(state, 'isHydrateComplete') !== true) return
+    const scene = readPath(state, 'nav.scene')
+    if (scene === sceneKeys.passcodeVerify || action?.payload?.isPasscodeSet === true) {
+      // the lock screen goes up over the first tab, which shows once it is unlocked
+      yield call(openScene, {scene: sceneKeys.activity})
+      yield call(pushToPasscodeVerifyPageThrottle, true)
+      return
+    }
+    const route = deviceListRoute(state) ?? (typeof scene === 'string' && scene ? {scene} : undefined)
+    if (route) yield call(openScene, route)
+  } catch (error) {
+    yield put(onCatch(error))
+  }
+}
+
+function* routeAfterRestore(): SagaIterator<void> {
+  if (!isIOS) yield delay(START_SCENE_DELAY_ANDROID)
+  yield call(getSagaRoute)
+}
+
+function* toForcedSignOut(): SagaIterator<void> {
+  yield delay(FORCED_SIGN_OUT_DELAY)
+  yield call(navToScene, sceneKeys.forcedSignOut)
+}
+
+function* toRecordedScene(): SagaIterator<void> {
+  const scene: unknown = yield select(state => readPath(state, 'nav.scene'))
+  if (typeof scene === 'string' && scene) yield call(navToScene, scene)
+}
+
+function* toViewer(action: AnyAction): SagaIterator<void> {
+  if (readPath(action.payload, 'refresh')) return
+  yield call(toRecordedScene)
+}
+
+/** An attach that ended while the attachment status was on screen: the slice chose the tabs. */
+function* afterDeviceList(action: AnyAction): SagaIterator<void> {
+  if (readPath(action.meta, 'path') !== 'devices') return
+  const scene: unknown = yield select(state => readPath(state, 'nav.scene'))
+  if (scene === sceneKeys.activity && getCurrentScene() === sceneKeys.attachmentStatus)
+    yield call(navToScene, sceneKeys.activity)
+}
+
+function* onUserAccessRequest(): SagaIterator<void> {
+  const current = getCurrentScene()
+  if (current === sceneKeys.passcodeVerify) return
+  if (current === sceneKeys.splash) yield call(resetToScene, sceneKeys.activity)
+}
+
+export function* watchSagaRoutes(): SagaIterator<void> {
+  yield takeLatest(REHYDRATE.DONE, routeAfterRestore)
+  yield takeLatest(NAV.TO_FORCED_SIGN_OUT, toForcedSignOut)
+  yield takeLatest(SESSION.LOGOUT_CLEAR_STATE, function* toLanding() {
+    yield call(resetToScene, sceneKeys.landing)
+  })
+  yield takeLatest(NAV.TO_OUT_OF_SPACE, toRecordedScene)
+  yield takeLatest(REQUEST.SUCCEEDED, afterDeviceList)
+  yield takeLatest(ONESIGNAL.ON_USER_ACCESS_REQUEST, onUserAccessRequest)
+  yield takeFirst(DETAIL_VIEW.ITEM_SELECTED, toViewer)
+}

@@ -1,0 +1,124 @@
+// The navigation slice: the scene the app decided to show (the route watcher opens it) and a few
+// navigation facts that other parts read: drawer, lock screen, viewer and picker origins.
+import {
+  DETAIL_VIEW,
+  EULA_AGREEMENT,
+  IMAGE_PICKER,
+  NAV,
+  REHYDRATE,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  UI,
+  type AnyAction,
+} from '../../constants/actions'
+import {DEVICE_ATTACHMENT_STATES} from '../../constants/devices'
+import {ROUTER_ACTIONS, isRouterBack, isRouterOpen} from '../../constants/routerActions'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {readCurrentScene} from '../../state/selectors/environment'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+import {activityOf, hasValue, pathOf, payloadOf, type Reducer} from '../../state/sliceHelpers'
+import {defineRecord} from '../immutableJson'
+
+export const makeNavState = defineRecord(
+  {
+    scene: sceneKeys.splash as string | null,
+    fileSliderTargetScene: null as unknown,
+    isDrawerOpen: false,
+    isPasscodeVisible: false,
+    passwordPdfOverlay: null as unknown,
+    prevHistoryPathScene: null as unknown,
+    prevImagePickerScene: null as unknown,
+    /** A licence acceptance was seen in this run (the stored one is announced before the restore ends). */
+    eulaAgreed: false,
+  },
+  'nav',
+)
+export type NavState = ReturnType<typeof makeNavState>
+
+/** The scene the app opens once the stored state is back. */
+export function startScene(restored: unknown, eulaAgreed: boolean): string {
+  const state = restored as StateLike
+  const signedIn =
+    hasValue(readPath(state, 'session.token.idToken')) &&
+    hasValue(readPath(state, 'session.token.refreshToken'))
+  if (signedIn)
+    return readPath(state, 'settings.passcode.set') === true ? sceneKeys.passcodeVerify : sceneKeys.activity
+  return eulaAgreed ? sceneKeys.landing : sceneKeys.endUserLicenseAgreement
+}
+
+// device lists of a sign-in or a refresh; a list read for another reason leaves the scene alone
+const LIST_ACTIVITIES: readonly unknown[] = [
+  SESSION.LOGIN,
+  SESSION.CHECK_ONLINE_DEVICE,
+  SETTINGS.REFRESHING,
+  undefined,
+]
+
+/** An attach that waited for the owner ends in the tabs once the first device is approved and online. */
+function attachFinished(action: AnyAction): boolean {
+  if (action.type !== REQUEST.SUCCEEDED || pathOf(action) !== 'devices') return false
+  if (!LIST_ACTIVITIES.includes(activityOf(action))) return false
+  if (readCurrentScene() !== sceneKeys.attachmentStatus) return false
+  const first = readPath(action.payload, '0')
+  return (
+    readPath(first, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED &&
+    readPath(first, 'cloudConnected') === true
+  )
+}
+
+const textOr = (value: unknown, fallback: unknown) => (typeof value === 'string' ? value : fallback)
+
+export const navReducer: Reducer<NavState> = (state = makeNavState(), action) => {
+  switch (action.type) {
+    case EULA_AGREEMENT.EULA_AGREED:
+      return hasValue(payloadOf(action).EULAVersion) ? state.set('eulaAgreed', true) : state
+    case REHYDRATE.DONE:
+      // a new launch shows neither the drawer nor the lock screen, whatever the stored copy says
+      return state.merge({
+        scene: startScene(action.payload, state.eulaAgreed),
+        isDrawerOpen: false,
+        isPasscodeVisible: false,
+      })
+    case NAV.TO_FORCED_SIGN_OUT:
+      return state.set('scene', sceneKeys.forcedSignOut)
+    case NAV.TO_OUT_OF_SPACE:
+      return state.set('scene', sceneKeys.outOfSpace)
+    case SESSION.LOGOUT_CLEAR_STATE:
+      return state.set('scene', sceneKeys.landing)
+    case NAV.SET_HISTORY_PATH_PREV_SCENE:
+      return state.set('prevHistoryPathScene', action.payload ?? null)
+    case UI.PASSWORD_PDF_OVERLAY:
+      return state.set('passwordPdfOverlay', action.payload ?? null)
+    case SETTINGS.PASSCODE_REMOVE:
+      return state.set('isPasscodeVisible', false)
+    case ROUTER_ACTIONS.OPEN_DRAWER:
+      return state.set('isDrawerOpen', true)
+    case ROUTER_ACTIONS.CLOSE_DRAWER:
+      return state.set('isDrawerOpen', false)
+    case DETAIL_VIEW.ITEM_SELECTED: {
+      const next = state.set('scene', sceneKeys.fileSlider)
+      return payloadOf(action).refresh ? next : next.set('fileSliderTargetScene', readCurrentScene())
+    }
+    case DETAIL_VIEW.ITEM_SELECTED_BY_ID:
+    case DETAIL_VIEW.AUDIO_SELECTED:
+      return state.set('fileSliderTargetScene', readCurrentScene())
+    case IMAGE_PICKER.STARTED_PICKING_IMAGES:
+      return state.merge({
+        scene: sceneKeys.imagePicker,
+        prevImagePickerScene: textOr(action.payload, state.prevImagePickerScene),
+      })
+    case IMAGE_PICKER.STARTED_TAKING_PHOTO:
+      return state.set('prevImagePickerScene', textOr(action.meta, state.prevImagePickerScene))
+    case IMAGE_PICKER.CANCELLED:
+    case IMAGE_PICKER.LIBRARY_ITEMS_SELECTED:
+      return state.set('scene', null)
+    default:
+      if (isRouterOpen(action, sceneKeys.passcodeVerify)) return state.set('isPasscodeVisible', true)
+      // router actions reach the store before the router moves: the lock screen is still on screen
+      if (isRouterBack(action) && readCurrentScene() === sceneKeys.passcodeVerify)
+        return state.set('isPasscodeVisible', false)
+      if (attachFinished(action)) return state.set('scene', sceneKeys.activity)
+      return state
+  }
+}

@@ -1,0 +1,20 @@
+import {StyleSheet, View} from 'react-native'
+import {useSelector} from 'react-redux'
+import {globalOverlaySelector} from '../../state/selectors/bundles'
+import {getCurrentScene} from '../router/currentScene'
+import {overlayTable} from './overlayTable'
+
+/** Draws, over every scene, the one overlay of highest priority that applies now. */
+export function GlobalOverlayHost() {
+  const bundle = useSelector(globalOverlaySelector)
+  // the scene is read at render: the host renders again whenever the state moves, focus included
+  const scene = getCurrentScene()
+  const row = overlayTable.find(candidate => candidate.component && candidate.when(bundle, scene))
+  if (!row?.component) return null
+  const Overlay = row.component
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay.${row.key}`}>
+      <Overlay bundle={bundle} scene={scene} />
+    </View>
+  )
+}

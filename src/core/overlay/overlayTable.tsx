@@ -1,0 +1,61 @@
+// What the global overlay host may draw, highest priority first; it draws the first row whose
+// condition holds and that has a component. A feature puts its component in its own row.
+import type {ComponentType} from 'react'
+import {IS_ZAR} from '../../constants/flags'
+import {IS_WHATS_NEW_ON} from '../../constants/launchSwitches'
+import {sceneKeys} from '../../constants/sceneKeys'
+import type {globalOverlaySelector} from '../../state/selectors/bundles'
+import {Toast} from './Toast'
+
+export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
+export type OverlayProps = {bundle: OverlayBundle; scene: string}
+export type OverlayRow = {
+  readonly key: string
+  readonly when: (bundle: OverlayBundle, scene: string) => boolean
+  readonly component?: ComponentType<OverlayProps>
+}
+
+const NO_WHATS_NEW_SCENES: readonly string[] = [
+  sceneKeys.passcodeVerify,
+  sceneKeys.productImprovement,
+  sceneKeys.onboardingAllDone,
+  sceneKeys.zephOnBoarding,
+  sceneKeys.zephSoftApOnboarding,
+]
+
+function ToastOverlay({bundle}: OverlayProps) {
+  const toast = bundle.currentNotification as {key: number; message: string} | undefined
+  return toast ? <Toast toast={toast} /> : null
+}
+
+export const overlayTable: readonly OverlayRow[] = [
+  {key: 'privacyStatement', when: b => b.privacyStatementShow === true},
+  {key: 'updatedAnalytics', when: b => b.showUpdatedAnalyticsScreen === true},
+  {key: 'toast', when: b => Boolean(b.currentNotification), component: ToastOverlay},
+  {
+    key: 'autoBackupTips',
+    when: (b, scene) => !IS_ZAR && b.autoBackupTips === true && scene !== sceneKeys.fileSlider,
+  },
+  {
+    key: 'whatsNew',
+    when: (b, scene) =>
+      IS_WHATS_NEW_ON &&
+      b.isShowWhatsNewPopUp === true &&
+      !NO_WHATS_NEW_SCENES.includes(scene) &&
+      (scene !== sceneKeys.ftue || b.isFtueFinishedByUser === true),
+  },
+  {key: 'notificationDetail', when: b => b.isNotificationDetailedViewShown === true},
+  {
+    key: 'firmwareUpdateHelper',
+    when: (b, scene) => !IS_ZAR && b.isShowFwUpdateHelper === true && scene !== sceneKeys.passcodeVerify,
+  },
+  {key: 'deviceSwitch', when: b => IS_ZAR && b.deviceSwitchedStatus === 1},
+  {key: 'importService', when: () => false},
+  {
+    key: 'qrvUpdate',
+    when: (b, scene) =>
+      b.isLinuxDeviceType === true &&
+      b.isSciQRVPopupShown === false &&
+      (scene === sceneKeys.activity || scene === sceneKeys.mediaView),
+  },
+]

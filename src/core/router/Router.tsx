@@ -1,0 +1,171 @@
+// The router: a root stack (pages, lightboxes as transparent modals, modal pages), and under its
+// `app` route the side drawer over the main stack, whose first page is the main tab bar. Every
+// scene comes from the scene table. The router reports each focus change through the store.
+import {useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactElement} from 'react'
+import {NavigationContainer, type NavigationState} from '@react-navigation/native'
+import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack'
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
+import {useTranslation} from 'react-i18next'
+import {useDispatch} from 'react-redux'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {ROUTER_ACTIONS, routerAction} from '../../constants/routerActions'
+import {onSceneFocused} from '../../constants/creators/nav'
+import {setCurrentSceneSource} from '../../state/selectors/environment'
+import {getCurrentScene, sceneFromState} from './currentScene'
+import {DrawerHost} from './DrawerHost'
+import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
+import {sceneTable, type SceneLayer, type SceneProps, type SceneRow} from './sceneTable'
+import {setRouterService} from './service'
+
+type AnyParams = Record<string, object | undefined>
+const RootStack = createNativeStackNavigator<AnyParams>()
+const MainStack = createNativeStackNavigator<AnyParams>()
+const Tabs = createBottomTabNavigator<AnyParams>()
+
+const rowsOf = (...layers: SceneLayer[]) =>
+  (Object.entries(sceneTable) as [string, SceneRow][]).filter(([, row]) => layers.includes(row.layer))
+
+type RouteProps = {route: {name: string; params?: object}}
+
+// one wrapper per scene, made once: the screen gets its navigation parameters as properties
+const screens = new Map<string, (props: RouteProps) => ReactElement>()
+function screenOf(key: string, row: SceneRow): (props: RouteProps) => ReactElement {
+  let screen = screens.get(key)
+  if (!screen) {
+    const Scene: ComponentType<SceneProps> = row.component
+    const routed = ({route}: RouteProps) => (
+      <Scene {...(route.params as Record<string, unknown> | undefined)} sceneKey={route.name} />
+    )
+    routed.displayName = `Scene(${key})`
+    screen = routed
+    screens.set(key, routed)
+  }
+  return screen
+}
+
+function stackOptions(row: SceneRow, title: string | undefined): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = {headerShown: row.header === true, title}
+  if (row.layer === 'lightbox')
+    return {
+      ...options,
+      presentation: 'transparentModal',
+      animation: 'fade',
+      contentStyle: {backgroundColor: 'transparent'},
+    }
+  if (row.layer === 'modal') return {...options, presentation: 'modal'}
+  return options
+}
+
+function TabBar() {
+  const {t} = useTranslation()
+  return (
+    <Tabs.Navigator
+      screenOptions={({route}) => ({
+        headerShown: false,
+        tabBarPosition: 'top',
+        tabBarIcon: () => null,
+        tabBarButtonTestID: `tabs.${route.name}`,
+        // a scene hides the tab bar while it scrolls or selects
+        tabBarStyle:
+          (route.params as {hideTabBarProp?: unknown} | undefined)?.hideTabBarProp === true
+            ? {display: 'none'}
+            : undefined,
+      })}
+    >
+      {rowsOf('tab').map(([key, row]) => (
+        <Tabs.Screen
+          key={key}
+          name={key}
+          component={screenOf(key, row)}
+          options={{title: row.title ? t(row.title) : key}}
+        />
+      ))}
+    </Tabs.Navigator>
+  )
+}
+
+function MainScenes() {
+  const {t} = useTranslation()
+  return (
+    <DrawerHost>
+      <MainStack.Navigator screenOptions={{headerShown: false}}>
+        <MainStack.Screen name={sceneKeys.tabs} component={TabBar} />
+        {rowsOf('main').map(([key, row]) => (
+          <MainStack.Screen
+            key={key}
+            name={key}
+            component={screenOf(key, row)}
+            options={stackOptions(row, row.title && t(row.title))}
+          />
+        ))}
+      </MainStack.Navigator>
+    </DrawerHost>
+  )
+}
+
+export type RouterProps = {
+  /** The service the app's navigation helpers talk to; made here when none is given. */
+  service?: NavigationService
+}
+
+export function Router({service: given}: RouterProps) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const service = useMemo(() => given ?? createNavigationService(), [given])
+  const lastScene = useRef('')
+
+  useEffect(() => {
+    setRouterService(service)
+    setCurrentSceneSource(() => getCurrentScene())
+    return () => {
+      setRouterService(null)
+      setCurrentSceneSource(null)
+    }
+  }, [service])
+
+  const reportFocus = useCallback(
+    (state: NavigationState | undefined) => {
+      const scene = sceneFromState(state)
+      if (scene && scene !== lastScene.current) {
+        lastScene.current = scene
+        dispatch(onSceneFocused(scene))
+      }
+    },
+    [dispatch],
+  )
+
+  const onReady = useCallback(() => {
+    service.flushPending()
+    dispatch(routerAction(ROUTER_ACTIONS.INIT))
+    reportFocus(navigationRef.getRootState())
+  }, [dispatch, reportFocus, service])
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={reportFocus}
+      documentTitle={{enabled: false}}
+    >
+      <RootStack.Navigator initialRouteName={sceneKeys.splash} screenOptions={{headerShown: false}}>
+        {rowsOf('root').map(([key, row]) => (
+          <RootStack.Screen
+            key={key}
+            name={key}
+            component={screenOf(key, row)}
+            options={stackOptions(row, row.title && t(row.title))}
+          />
+        ))}
+        <RootStack.Screen name={APP_ROUTE} component={MainScenes} />
+        {rowsOf('lightbox', 'modal').map(([key, row]) => (
+          <RootStack.Screen
+            key={key}
+            name={key}
+            component={screenOf(key, row)}
+            options={stackOptions(row, row.title && t(row.title))}
+          />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  )
+}

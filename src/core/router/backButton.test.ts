@@ -1,0 +1,93 @@
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {Map} from 'immutable'
+import {FILES, SETTINGS, USB} from '../../constants/actions'
+import {onAndroidBackButton} from '../../constants/creators/ui'
+import {ROUTER_ACTIONS} from '../../constants/routerActions'
+import type {RootState} from '../../state/rootReducer'
+import {recordingStore} from '../testing'
+import {BACK_PRESS_INTERVAL_MS, watchBackButton} from './backButton'
+import {fakeRouter, type FakeRouter} from './fakeRouter'
+import {setRouterService} from './service'
+
+let router: FakeRouter
+let recorder: ReturnType<typeof recordingStore>
+
+function setUp(stack: string[], preloaded?: Partial<RootState>) {
+  router = fakeRouter(stack)
+  setRouterService(router)
+  recorder = recordingStore({preloaded})
+  recorder.sagaMiddleware.run(watchBackButton)
+  recorder.actions.length = 0
+}
+const press = () => {
+  recorder.store.dispatch(onAndroidBackButton(router.currentScene()))
+  vi.advanceTimersByTime(BACK_PRESS_INTERVAL_MS)
+}
+const exitedApp = () =>
+  recorder.actions.some(seen => seen.type === SETTINGS.BACK_BUTTON_EXIT_APP && seen.payload === true)
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => {
+  setRouterService(null)
+  vi.useRealTimers()
+})
+
+describe('back button', () => {
+  it.each([
+    ['closes a page that only closes', ['tabs', 'mediaTimeLine'], ['tabs']],
+    ['changes nothing on the first set-up step', ['tabs', 'zephOnBoarding'], ['tabs', 'zephOnBoarding']],
+    ['closes any other page by the general rule', ['tabs', 'albumsByGroupListView'], ['tabs']],
+  ])('%s', (_name, stack, after) => {
+    setUp(stack)
+    press()
+    expect(router.stack()).toEqual(after)
+  })
+
+  it('leaves the app from the bottom of the history', () => {
+    setUp(['landing'])
+    press()
+    expect(router.stack()).toEqual(['landing'])
+    expect(exitedApp()).toBe(true)
+  })
+
+  it('leaves the app from the licence agreement, but closes its read-only form', () => {
+    setUp(['about', 'endUserLicenseAgreement'])
+    press()
+    expect(exitedApp()).toBe(true)
+    expect(router.stack()).toEqual(['about', 'endUserLicenseAgreement'])
+    setUp(['about', 'endUserLicenseAgreement'], {eula: Map({EULAVersion: '4078-705022-A09'})} as never)
+    press()
+    expect(router.stack()).toEqual(['about'])
+  })
+
+  it('closes the open drawer before anything else', () => {
+    setUp(['tabs', 'mediaTimeLine'])
+    router.openDrawer()
+    press()
+    expect(router.isDrawerOpen()).toBe(false)
+    expect(router.stack()).toEqual(['tabs', 'mediaTimeLine'])
+    expect(recorder.types()).toContain(ROUTER_ACTIONS.CLOSE_DRAWER)
+  })
+
+  it('cancels a move before closing its page, and tells the store before the router moves', () => {
+    setUp(['tabs', 'fileMove'])
+    press()
+    expect(recorder.types()).toEqual([
+      expect.any(String),
+      FILES.MOVE_CANCELLED,
+      USB.ALL_FILES_DESELECTED,
+      ROUTER_ACTIONS.BACK,
+    ])
+    expect(router.stack()).toEqual(['tabs'])
+  })
+
+  it('takes presses closer together than the interval once', () => {
+    setUp(['tabs', 'a', 'b', 'c'])
+    recorder.store.dispatch(onAndroidBackButton('c'))
+    recorder.store.dispatch(onAndroidBackButton('c'))
+    expect(router.stack()).toEqual(['tabs', 'a', 'b'])
+    vi.advanceTimersByTime(BACK_PRESS_INTERVAL_MS)
+    recorder.store.dispatch(onAndroidBackButton('b'))
+    expect(router.stack()).toEqual(['tabs', 'a'])
+  })
+})

@@ -1,0 +1,98 @@
+// What the hardware back button does on each scene. A rule runs as a watcher step with the state
+// and returns true when it handled the press; false hands the press on to the general rule (close
+// the scene on top, or leave the app at the bottom of the history). A feature adds the rows of its
+// scenes here; a scene without a row gets the general rule.
+import {call, put} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {FILES, SETTINGS, USB, action} from '../../constants/actions'
+import {onBackButtonExitApp} from '../../constants/creators/settingsActions'
+import {onClearSelectedDetail} from '../../constants/creators/ui'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+import {popScene, prevScene} from './navigation'
+
+export type BackRule = (state: StateLike) => SagaIterator<boolean> | boolean
+
+/** The scene is closed and nothing else happens. */
+function* close(): SagaIterator<boolean> {
+  yield call(popScene)
+  return true
+}
+
+/** The press is swallowed: the scene has no way back. */
+const stay: BackRule = () => true
+
+/** The app goes to the background; it remembers why, so the way back skips the lock screen's re-arming. */
+export function* leaveApp(state: StateLike): SagaIterator<boolean> {
+  // an open share sheet means the app is coming back to finish sharing
+  if (readPath(state, 'ui.shareActionSheetVisible') !== true) yield put(onBackButtonExitApp(true))
+  return true
+}
+
+const closeOnly = [
+  sceneKeys.mediaTimeLine,
+  sceneKeys.groupsPage,
+  sceneKeys.audioPlayer,
+  sceneKeys.device,
+  sceneKeys.driveConfiguration,
+  sceneKeys.users,
+  sceneKeys.userDetail,
+  sceneKeys.verifyAction,
+  sceneKeys.setPasscode,
+  sceneKeys.about,
+  sceneKeys.help,
+  sceneKeys.themesPage,
+  sceneKeys.openSourceLicenses,
+  sceneKeys.zephWifiInfo,
+  sceneKeys.zephWifiAdvancedInfo,
+  sceneKeys.USB,
+  sceneKeys.sci,
+  sceneKeys.peopleWithAccess,
+  sceneKeys.createPrivateShare,
+  sceneKeys.removeMemoryModal,
+  sceneKeys.getDesktopApp,
+] as const
+
+export const backRules: {readonly [scene: string]: BackRule} = {
+  ...Object.fromEntries(closeOnly.map(scene => [scene, close])),
+  [sceneKeys.zephOnBoarding]: stay,
+  [sceneKeys.ftue]: stay,
+  [sceneKeys.zarNoConnectedDevice]: stay,
+  [sceneKeys.endUserLicenseAgreement]: function* licence(state) {
+    // the read-only form closes; the agreement form has nowhere to go back to
+    if (readPath(state, 'eula.EULAVersion')) return yield* close()
+    return yield* leaveApp(state)
+  },
+  [sceneKeys.passcodeVerify]: function* lockScreen(state) {
+    const below = prevScene()
+    if (below === sceneKeys.zephOnBoarding || below === sceneKeys.zephWiFiSettings) return true
+    if (readPath(state, 'backButtonExitedApp') === true) return true
+    return yield* leaveApp(state)
+  },
+  [sceneKeys.passcodeDisable]: function* passcodeDisable() {
+    yield call(popScene)
+    yield put(action(SETTINGS.PASSCODE_TURN_OFF))
+    return true
+  },
+  [sceneKeys.zephWifiTroubleshooting]: function* troubleshooting(state) {
+    const off =
+      readPath(state, 'deviceReboot.shuttingDown') === true ||
+      readPath(state, 'settings.troubleShooting.shutDownDevice') === true
+    if (off) return false
+    return yield* close()
+  },
+  [sceneKeys.fileMove]: function* fileMove() {
+    yield put(action(FILES.MOVE_CANCELLED))
+    yield put(action(USB.ALL_FILES_DESELECTED))
+    return yield* close()
+  },
+  [sceneKeys.copyFromUSB]: function* copyFromUsb() {
+    yield put(action(USB.ALL_FILES_DESELECTED))
+    return yield* close()
+  },
+  [sceneKeys.copyToUSB]: function* copyToUsb(state) {
+    if (readPath(state, 'usb.copyToUsbShowModal') === true) return true
+    yield put(onClearSelectedDetail())
+    return yield* close()
+  },
+}

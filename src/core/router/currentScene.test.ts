@@ -1,0 +1,61 @@
+import {afterEach, describe, expect, it} from 'vitest'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {MAX_SCENE_DEPTH, getCurrentScene, sceneFromState} from './currentScene'
+import {fakeRouter} from './fakeRouter'
+import {setRouterService, type NavState} from './service'
+
+/** A state nested `levels` deep, each level's active route named level1, level2, ... */
+function nested(levels: number): NavState | undefined {
+  let state: NavState | undefined
+  for (let level = levels; level >= 1; level -= 1)
+    state = {index: 1, routes: [{name: `other${level}`}, {name: `level${level}`, state}]}
+  return state
+}
+
+afterEach(() => setRouterService(null))
+
+describe('sceneFromState', () => {
+  it.each([
+    ['no state', 0, ''],
+    ['one level', 1, 'level1'],
+    ['three levels', 3, 'level3'],
+    ['seven levels', 7, 'level7'],
+    ['eight levels stop at the seventh', 8, 'level7'],
+  ])('%s', (_name, levels, scene) => {
+    expect(sceneFromState(nested(levels))).toBe(scene)
+  })
+
+  it('follows the active route, not the last one', () => {
+    const state: NavState = {
+      index: 0,
+      routes: [{name: 'tabs', state: {index: 1, routes: [{name: 'a'}, {name: 'b'}]}}, {name: 'c'}],
+    }
+    expect(sceneFromState(state)).toBe('b')
+    expect(MAX_SCENE_DEPTH).toBe(7)
+  })
+
+  it('stops at a level without routes', () => {
+    expect(sceneFromState({index: 0, routes: [{name: 'app', state: {routes: []}}]})).toBe('app')
+  })
+})
+
+describe('getCurrentScene', () => {
+  it('reads the router, with and without its flag, and names the open drawer', () => {
+    const router = fakeRouter(['splash', 'landing'])
+    setRouterService(router)
+    expect(getCurrentScene()).toBe('landing')
+    expect(getCurrentScene(true)).toBe('landing')
+    router.openDrawer()
+    expect(getCurrentScene()).toBe(sceneKeys.drawerOpen)
+  })
+
+  it('answers the empty text when the router fails', () => {
+    setRouterService({
+      ...fakeRouter(),
+      rootState: () => {
+        throw new Error('not ready')
+      },
+    })
+    expect(getCurrentScene()).toBe('')
+  })
+})

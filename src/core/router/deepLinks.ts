@@ -1,0 +1,53 @@
+// Incoming links whose path names a scene. They open it only for a signed-in user with a device
+// that the cloud reaches, and never over the landing scene.
+import {NAV, action} from '../../constants/actions'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {getCurrentDeviceObject} from '../../state/selectors/deviceSelectors'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+import type {StoreLike} from '../storeAccess'
+import {getCurrentScene, navToScene} from './navigation'
+
+/** Link path of the rating prompt, which has no scene of its own. */
+export const DEEP_LINK_RATING = 'rating'
+
+/** The scenes a link may open. */
+export const DEEP_LINK_SCENES: readonly string[] = [
+  sceneKeys.account,
+  sceneKeys.pip,
+  sceneKeys.device,
+  sceneKeys.users,
+  sceneKeys.apps,
+  sceneKeys.settings,
+  sceneKeys.backup,
+  DEEP_LINK_RATING,
+]
+
+/** The first path segment after the scheme (or after "#/" in the browser), or the empty text. */
+export function deepLinkPath(url: string): string {
+  const hash = url.indexOf('#')
+  const rest = hash >= 0 ? url.slice(hash + 1) : url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+  return decodeURIComponent(rest.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '')
+}
+
+/** Signed in (tokens and a user), with a device the cloud reaches, and not on the landing scene. */
+export function mayFollowLinks(state: StateLike): boolean {
+  const signedIn =
+    Boolean(readPath(state, 'session.token.idToken')) &&
+    Boolean(readPath(state, 'session.token.refreshToken')) &&
+    Boolean(readPath(state, 'session.user'))
+  if (!signedIn) return false
+  if (readPath(getCurrentDeviceObject(state), 'cloudConnected') !== true) return false
+  return getCurrentScene() !== sceneKeys.landing
+}
+
+/** Follows a link when it may; says whether it did. Any other address (a sign-in redirect) is ignored. */
+export function handleDeepLink(url: string, store: StoreLike<StateLike>): boolean {
+  const path = deepLinkPath(url)
+  if (!DEEP_LINK_SCENES.includes(path)) return false
+  if (!mayFollowLinks(store.getState())) return false
+  // the browser has no review sheet to ask for
+  if (path === DEEP_LINK_RATING) return true
+  if (path === sceneKeys.apps) store.dispatch(action(NAV.TO_DEEP_LINK_TO_APPS))
+  navToScene(path)
+  return true
+}

@@ -1,0 +1,129 @@
+// The router service over the navigation container: knows, from the scene table, in which
+// navigator each scene lives and addresses it through its parents.
+import {CommonActions, StackActions, createNavigationContainerRef} from '@react-navigation/native'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {sceneFromState} from './currentScene'
+import {drawerState} from './drawerState'
+import {sceneRow} from './sceneTable'
+import type {NavState, RouterService, SceneParams} from './service'
+
+/** The root route that holds the side drawer and the main stack (with the tab bar at its bottom). */
+export const APP_ROUTE = 'app'
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>()
+
+type Target = {name: string; params?: object}
+
+/** The root route and nested parameters that reach the scene. */
+function targetOf(scene: string, params?: SceneParams, pop = true): Target {
+  const layer = sceneRow(scene)?.layer
+  if (layer === 'main') return {name: APP_ROUTE, params: {screen: scene, params, pop}}
+  if (layer === 'tab')
+    return {name: APP_ROUTE, params: {screen: sceneKeys.tabs, params: {screen: scene, params}, pop: true}}
+  return {name: scene, params}
+}
+
+/** The navigator state under the root route of the app, or undefined outside it. */
+function insideApp(): boolean {
+  const root = navigationRef.getRootState() as NavState | undefined
+  return root?.routes?.[root.index ?? 0]?.name === APP_ROUTE
+}
+
+/** The deepest stack on the active path, for the scene below the one on screen. */
+function prevSceneOf(state: NavState | undefined): string {
+  let below = ''
+  let level = state
+  for (let depth = 0; level?.routes && depth < 7; depth += 1) {
+    const index = level.index ?? 0
+    if (level.type === 'stack' && index > 0)
+      below = sceneFromState({index: 0, routes: [level.routes[index - 1]]})
+    level = level.routes[index]?.state
+  }
+  return below
+}
+
+export function createNavigationService(): RouterService & {flushPending(): void} {
+  // operations asked for before the container is ready run once it is
+  const pending: (() => void)[] = []
+  const whenReady = (step: () => void) => {
+    if (navigationRef.isReady()) step()
+    else pending.push(step)
+  }
+  const setDrawer = (open: boolean) => drawerState.set(open)
+
+  return {
+    navigate(scene, params) {
+      whenReady(() => {
+        if (sceneRow(scene)?.newCopy) navigationRef.dispatch(StackActions.push(scene, params))
+        else navigationRef.dispatch(CommonActions.navigate({...targetOf(scene, params), pop: true}))
+      })
+    },
+    push(scene, params) {
+      whenReady(() => {
+        const layer = sceneRow(scene)?.layer
+        if (layer === 'tab' || (layer === 'main' && !insideApp()))
+          navigationRef.dispatch(CommonActions.navigate({...targetOf(scene, params, false), pop: true}))
+        else navigationRef.dispatch(StackActions.push(scene, params))
+      })
+    },
+    pop() {
+      whenReady(() => {
+        if (navigationRef.canGoBack()) navigationRef.goBack()
+      })
+    },
+    popTo(scene) {
+      whenReady(() => {
+        if (sceneRow(scene)?.layer === 'tab') {
+          navigationRef.dispatch(StackActions.popTo(sceneKeys.tabs))
+          navigationRef.dispatch(CommonActions.navigate(targetOf(scene)))
+        } else navigationRef.dispatch(StackActions.popTo(scene))
+      })
+    },
+    reset(scene, params) {
+      whenReady(() => {
+        setDrawer(false)
+        const layer = sceneRow(scene)?.layer
+        const tabs = {name: sceneKeys.tabs}
+        if (layer === 'main')
+          navigationRef.resetRoot({
+            index: 0,
+            routes: [{name: APP_ROUTE, state: {index: 1, routes: [tabs, {name: scene, params}]}}],
+          })
+        else if (layer === 'tab')
+          navigationRef.resetRoot({
+            index: 0,
+            routes: [
+              {
+                name: APP_ROUTE,
+                state: {index: 0, routes: [{...tabs, state: {index: 0, routes: [{name: scene, params}]}}]},
+              },
+            ],
+          })
+        else navigationRef.resetRoot({index: 0, routes: [{name: scene, params}]})
+      })
+    },
+    refresh(params) {
+      whenReady(() => {
+        const route = navigationRef.getCurrentRoute()
+        if (route) navigationRef.dispatch({...CommonActions.setParams(params), source: route.key})
+      })
+    },
+    openDrawer: () => setDrawer(true),
+    closeDrawer: () => setDrawer(false),
+    isDrawerOpen: drawerState.isOpen,
+    canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+    currentScene: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : ''),
+    prevScene: () => (navigationRef.isReady() ? prevSceneOf(navigationRef.getRootState() as NavState) : ''),
+    rootState: () => (navigationRef.isReady() ? (navigationRef.getRootState() as NavState) : undefined),
+    afterInteractions(step) {
+      // the browser has no interaction queue: the next frame is when a transition has begun drawing
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(step, 0))
+      else setTimeout(step, 0)
+    },
+    flushPending() {
+      for (const step of pending.splice(0)) step()
+    },
+  }
+}
+
+export type NavigationService = ReturnType<typeof createNavigationService>

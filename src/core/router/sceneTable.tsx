@@ -1,0 +1,145 @@
+// Every scene of the app, one row each: where it lives, its screen and its options. A scene whose
+// screen is still to come shows a placeholder that names it. Edit a scene's own row to give it its
+// screen; `drawerOpen`, `lightbox` and `tabs` name router states, not scenes.
+import {Splash} from '../Splash'
+import {EndUserLicenseAgreementScene} from '../../features/session/EndUserLicenseAgreementScene'
+import {ForcedSignOutScene} from '../../features/session/ForcedSignOutScene'
+import {LandingScreen} from '../../features/session/LandingScreen'
+import {placeholderScene} from './PlaceholderScene'
+import type {SceneRow} from './sceneTypes'
+import type {SceneKey} from '../../constants/sceneKeys'
+
+export type {SceneLayer, SceneProps, SceneRow} from './sceneTypes'
+
+/** The keys that name router states rather than scenes. */
+export type RouterStateKey = 'DrawerOpen' | 'lightbox' | 'tabs'
+
+export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey>]: SceneRow} = {
+  splash: {layer: 'root', component: Splash},
+  // pages of the root stack
+  endUserLicenseAgreement: {layer: 'root', component: EndUserLicenseAgreementScene},
+  landing: {layer: 'root', component: LandingScreen},
+  createAccountA0: {layer: 'root', component: placeholderScene('createAccountA0')},
+  createAccountA0Failed: {layer: 'root', component: placeholderScene('createAccountA0Failed')},
+  addUserNameA0: {layer: 'root', component: placeholderScene('addUserNameA0')},
+  cannotSignIn: {layer: 'root', component: placeholderScene('cannotSignIn')},
+  secondaryUserApproved: {layer: 'root', component: placeholderScene('secondaryUserApproved')},
+  secondaryUserDenied: {layer: 'root', component: placeholderScene('secondaryUserDenied')},
+  attachmentStatus: {layer: 'root', component: placeholderScene('attachmentStatus')},
+  enterDeviceCode: {layer: 'root', component: placeholderScene('enterDeviceCode')},
+  veloraOnBoarding: {layer: 'root', component: placeholderScene('veloraOnBoarding')},
+  zephOnBoarding: {layer: 'root', component: placeholderScene('zephOnBoarding')},
+  zephSoftApOnboarding: {layer: 'root', component: placeholderScene('zephSoftApOnboarding')},
+  zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
+  uploadDeviceLogs: {layer: 'root', component: placeholderScene('uploadDeviceLogs')},
+  onboardingAllDone: {layer: 'root', component: placeholderScene('onboardingAllDone')},
+  ftue: {layer: 'root', component: placeholderScene('ftue')},
+  zarNoConnectedDevice: {layer: 'root', component: placeholderScene('zarNoConnectedDevice')},
+  productImprovement: {layer: 'root', component: placeholderScene('productImprovement')},
+  contactSupport: {layer: 'root', component: placeholderScene('contactSupport'), newCopy: true},
+  multiDeviceSwitchSpinner: {
+    layer: 'root',
+    component: placeholderScene('multiDeviceSwitchSpinner'),
+    newCopy: true,
+  },
+  // the main tab bar, in its order
+  activity: {layer: 'tab', component: placeholderScene('activity'), title: 'activity-page-title'},
+  mediaView: {layer: 'tab', component: placeholderScene('mediaView'), title: 'photos-page-title'},
+  albumsTab: {layer: 'tab', component: placeholderScene('albumsTab'), title: 'media-tabs.albums'},
+  // pages stacked over the tabs
+  fileExplorer: {layer: 'main', component: placeholderScene('fileExplorer')},
+  mediaViewSelect: {layer: 'main', component: placeholderScene('mediaViewSelect')},
+  mediaTimeLine: {layer: 'main', component: placeholderScene('mediaTimeLine')},
+  albumPage: {layer: 'main', component: placeholderScene('albumPage')},
+  albumPageCameraRoll: {layer: 'main', component: placeholderScene('albumPageCameraRoll')},
+  albumsByGroupListView: {layer: 'main', component: placeholderScene('albumsByGroupListView')},
+  albumShare: {layer: 'main', component: placeholderScene('albumShare')},
+  sharedAlbumPage: {layer: 'main', component: placeholderScene('sharedAlbumPage')},
+  documentView: {layer: 'main', component: placeholderScene('documentView')},
+  filesByGroupListView: {layer: 'main', component: placeholderScene('filesByGroupListView')},
+  groupsPage: {layer: 'main', component: placeholderScene('groupsPage')},
+  audioPlayer: {layer: 'main', component: placeholderScene('audioPlayer')},
+  fileMove: {layer: 'main', component: placeholderScene('fileMove')},
+  fileRename: {layer: 'main', component: placeholderScene('fileRename')},
+  copyFromUSB: {layer: 'main', component: placeholderScene('copyFromUSB')},
+  copyToUSB: {layer: 'main', component: placeholderScene('copyToUSB')},
+  sci: {layer: 'main', component: placeholderScene('sci')},
+  historyPathDropdown: {layer: 'main', component: placeholderScene('historyPathDropdown')},
+  fileInfo: {layer: 'main', component: placeholderScene('fileInfo')},
+  troubleShootingSteps1: {layer: 'main', component: placeholderScene('troubleShootingSteps1')},
+  troubleShootingSteps2: {layer: 'main', component: placeholderScene('troubleShootingSteps2')},
+  troubleShootingSteps3: {layer: 'main', component: placeholderScene('troubleShootingSteps3')},
+  renameSharedFile: {layer: 'main', component: placeholderScene('renameSharedFile')},
+  peopleWithAccess: {layer: 'main', component: placeholderScene('peopleWithAccess')},
+  createPrivateShare: {layer: 'main', component: placeholderScene('createPrivateShare')},
+  shareTab: {layer: 'main', component: placeholderScene('shareTab')},
+  sharedByMe: {layer: 'main', component: placeholderScene('sharedByMe')},
+  sharedWithMe: {layer: 'main', component: placeholderScene('sharedWithMe')},
+  shareAuthorizationRequestModal: {
+    layer: 'main',
+    component: placeholderScene('shareAuthorizationRequestModal'),
+  },
+  apps: {layer: 'main', component: placeholderScene('apps')},
+  appDetail: {layer: 'main', component: placeholderScene('appDetail')},
+  appNewDetail: {layer: 'main', component: placeholderScene('appNewDetail')},
+  backup: {layer: 'main', component: placeholderScene('backup')},
+  backupTo: {layer: 'main', component: placeholderScene('backupTo')},
+  autoBackupFolders: {layer: 'main', component: placeholderScene('autoBackupFolders')},
+  selectUploadFolderPage: {layer: 'main', component: placeholderScene('selectUploadFolderPage')},
+  imagePicker: {layer: 'main', component: placeholderScene('imagePicker')},
+  fullScreenSpinner: {layer: 'main', component: placeholderScene('fullScreenSpinner')},
+  pip: {layer: 'main', component: placeholderScene('pip')},
+  // the side drawer's pages
+  account: {layer: 'main', component: placeholderScene('account')},
+  fileSlider: {layer: 'main', component: placeholderScene('fileSlider')},
+  device: {layer: 'main', component: placeholderScene('device')},
+  users: {layer: 'main', component: placeholderScene('users')},
+  userDetail: {layer: 'main', component: placeholderScene('userDetail')},
+  verifyAction: {layer: 'main', component: placeholderScene('verifyAction')},
+  driveConfiguration: {layer: 'main', component: placeholderScene('driveConfiguration')},
+  familyDetails: {layer: 'main', component: placeholderScene('familyDetails')},
+  familyTabInvite: {layer: 'main', component: placeholderScene('familyTabInvite')},
+  setPasscode: {layer: 'main', component: placeholderScene('setPasscode')},
+  passcodeDisable: {layer: 'main', component: placeholderScene('passcodeDisable')},
+  appLanguagePage: {layer: 'main', component: placeholderScene('appLanguagePage')},
+  openSourceLicenses: {layer: 'main', component: placeholderScene('openSourceLicenses')},
+  about: {layer: 'main', component: placeholderScene('about')},
+  themesPage: {layer: 'main', component: placeholderScene('themesPage')},
+  settings: {layer: 'main', component: placeholderScene('settings')},
+  zephWifiInfo: {layer: 'main', component: placeholderScene('zephWifiInfo')},
+  zephWifiAdvancedInfo: {layer: 'main', component: placeholderScene('zephWifiAdvancedInfo')},
+  help: {layer: 'main', component: placeholderScene('help'), title: 'help.header', header: true},
+  // drawn over the current screen
+  forcedSignOut: {layer: 'lightbox', component: ForcedSignOutScene},
+  USB: {layer: 'lightbox', component: placeholderScene('USB')},
+  userApproval: {layer: 'lightbox', component: placeholderScene('userApproval')},
+  userApprovalInvalid: {layer: 'lightbox', component: placeholderScene('userApprovalInvalid')},
+  requestapproved: {layer: 'lightbox', component: placeholderScene('requestapproved')},
+  requestdenyed: {layer: 'lightbox', component: placeholderScene('requestdenyed')},
+  zephWifiTroubleshooting: {layer: 'lightbox', component: placeholderScene('zephWifiTroubleshooting')},
+  removeMemoryModal: {layer: 'lightbox', component: placeholderScene('removeMemoryModal')},
+  passcodeVerify: {layer: 'lightbox', component: placeholderScene('passcodeVerify')},
+  amazonReview: {layer: 'lightbox', component: placeholderScene('amazonReview')},
+  getDesktopApp: {layer: 'lightbox', component: placeholderScene('getDesktopApp')},
+  syncCloudStorage: {layer: 'lightbox', component: placeholderScene('syncCloudStorage')},
+  velliskService: {layer: 'lightbox', component: placeholderScene('velliskService')},
+  photosTabFilterPhotos: {layer: 'lightbox', component: placeholderScene('photosTabFilterPhotos')},
+  poorConnectionEducation: {layer: 'lightbox', component: placeholderScene('poorConnectionEducation')},
+  organizeAlbums: {layer: 'lightbox', component: placeholderScene('organizeAlbums')},
+  holidayTheme: {layer: 'lightbox', component: placeholderScene('holidayTheme')},
+  kinfoldPostMemory: {layer: 'lightbox', component: placeholderScene('kinfoldPostMemory')},
+  outOfSpace: {layer: 'lightbox', component: placeholderScene('outOfSpace')},
+  productImprovementAreYouSureModal: {
+    layer: 'lightbox',
+    component: placeholderScene('productImprovementAreYouSureModal'),
+  },
+  productImprovementLearnMoreModal: {
+    layer: 'lightbox',
+    component: placeholderScene('productImprovementLearnMoreModal'),
+  },
+}
+
+/** The row of a scene key, or undefined for a key that is no scene. */
+export function sceneRow(scene: string): SceneRow | undefined {
+  return Object.hasOwn(sceneTable, scene) ? sceneTable[scene as keyof typeof sceneTable] : undefined
+}

@@ -1,0 +1,105 @@
+import {take} from 'redux-saga/effects'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {REHYDRATE, REQUEST, SESSION, SETTINGS, EULA_AGREEMENT} from '../../constants/actions'
+import {onSuccess} from '../../constants/creators/request'
+import {memoryStorage} from '../../platform/storage/memory'
+import {recordingStore} from '../testing'
+import {AFTER_REHYDRATE_MS, STARTUP_PAUSE_MS, rootSaga} from './rootSaga'
+
+// what the start-up task starts of other features, recorded in the order it happens
+const calls: string[] = []
+vi.mock('../../features/session/tasks', async importOriginal => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  getNewToken: (token: string) => void calls.push(`getNewToken:${token}`),
+  loggedIn: (activity?: string) => void calls.push(`loggedIn:${activity ?? 'none'}`),
+}))
+vi.mock('../../features/uploads/tasks', async importOriginal => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  restoreOrRestartUploads: () => void calls.push('restoreOrRestartUploads'),
+}))
+vi.mock('../../services/calls/cloudConfig', async importOriginal => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  getServiceUrls: () => Promise.reject(new Error('offline')),
+}))
+
+/** An unsigned token whose claims say it expires at `exp` (seconds). */
+const tokenExpiringAt = (exp: number) =>
+  `${btoa(JSON.stringify({alg: 'none'}))}.${btoa(JSON.stringify({exp, sub: 'u1'}))}.`
+
+beforeEach(() => {
+  calls.length = 0
+  vi.useFakeTimers()
+})
+afterEach(() => vi.useRealTimers())
+
+async function start({signedIn = false, exp = 0} = {}) {
+  const storage = memoryStorage()
+  await storage.setItem('EULAAgreed', '4078-705022-A09')
+  const recorder = recordingStore({platform: {storage}})
+  if (signedIn)
+    recorder.store.dispatch(
+      onSuccess(
+        {id_token: tokenExpiringAt(exp), refresh_token: 'refresh-1'},
+        {activity: SESSION.LOGIN_PRESSED, path: 'token'},
+      ),
+    )
+  recorder.actions.length = 0
+  const probe = function* probeWatcher() {
+    calls.push('watcher started')
+    yield take('NEVER_DISPATCHED')
+  }
+  recorder.sagaMiddleware.run(rootSaga, {restored: Promise.resolve(), watchers: [probe]})
+  await vi.advanceTimersByTimeAsync(0)
+  return recorder
+}
+
+describe('root start-up task', () => {
+  it('restores the licence, waits, loads the lock state, starts the watchers, then announces the restore', async () => {
+    const {types, actions} = await start()
+    expect(types()).toEqual([EULA_AGREEMENT.EULA_AGREED])
+    await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS - 1)
+    expect(types()).not.toContain(SETTINGS.TOUCH_ID_SUPPORTED)
+    expect(calls).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    const order = types()
+    expect(order.indexOf(SETTINGS.TOUCH_ID_SUPPORTED)).toBeLessThan(order.indexOf(REHYDRATE.DONE))
+    expect(order.indexOf(SETTINGS.TOUCH_ID_STATE_LOADED)).toBeLessThan(order.indexOf(REHYDRATE.DONE))
+    expect(calls).toEqual(['watcher started'])
+    // no stored passcode: nothing claims one is set
+    expect(order).not.toContain(SETTINGS.PASSCODE_LOADED)
+    const done = actions.find(seen => seen.type === REHYDRATE.DONE)
+    expect(done?.payload).toHaveProperty('eula')
+  })
+
+  it('fetches a missing service URL record 50 ms after the announcement', async () => {
+    const {actions} = await start()
+    await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS - 1)
+    const servicesStarted = () =>
+      actions.some(
+        seen =>
+          seen.type === REQUEST.STARTED && (seen.meta as {activity?: unknown}).activity === SESSION.SERVICES,
+      )
+    expect(servicesStarted()).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(servicesStarted()).toBe(true)
+  })
+
+  it.each([
+    [
+      'an expired token is renewed first',
+      1,
+      ['getNewToken:refresh-1', 'loggedIn:none', 'restoreOrRestartUploads'],
+    ],
+    ['a fresh token is used as it is', 4_000_000_000, ['loggedIn:none', 'restoreOrRestartUploads']],
+  ])('revives a stored sign-in: %s', async (_name, exp, expected) => {
+    await start({signedIn: true, exp})
+    await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS + 10)
+    expect(calls.filter(call => call !== 'watcher started')).toEqual(expected)
+  })
+
+  it('revives nothing without a stored sign-in', async () => {
+    await start()
+    await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS + 10)
+    expect(calls).toEqual(['watcher started'])
+  })
+})

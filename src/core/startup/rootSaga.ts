@@ -1,0 +1,78 @@
+// The root start-up task: restores what the store needs before the first scene, starts every
+// watcher, announces the restore, then brings a stored sign-in back to life.
+import {all, call, delay, fork, put, select} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {REHYDRATE, SESSION, action} from '../../constants/actions'
+import {onCatch} from '../../constants/creators/error'
+import {isAndroid, isIOS} from '../../constants/flags'
+import {getLanguageState} from '../../features/settings/tasks'
+import {restoreOrRestartUploads} from '../../features/uploads/tasks'
+import {initializePESDK} from '../../features/viewer/tasks'
+import {checkConfigURL, getNewToken, loggedIn, restoreEulaAgreement} from '../../features/session/tasks'
+import {getServiceUrls} from '../../services/calls/cloudConfig'
+import {requestRunner} from '../../services/requestRunner'
+import {readPath} from '../../state/selectors/readPath'
+import {changeAppLang} from '../../translations/i18n'
+import {schedulePullToRefreshToasts} from '../hub/pullToRefreshToasts'
+import {watchers as allWatchers, type Watcher} from '../watchers'
+import {loadPassTouchState} from './passTouch'
+
+/** The pause before the stored passcode and biometrics are read. */
+export const STARTUP_PAUSE_MS = 1_500
+/** The pause between announcing the restore and reviving a stored sign-in. */
+export const AFTER_REHYDRATE_MS = 50
+
+/** A watcher that fails is reported and ends alone; the others go on. */
+export function guarded(watcher: Watcher): Watcher {
+  return function* guardedWatcher(): SagaIterator<void> {
+    try {
+      yield call(watcher)
+    } catch (error) {
+      yield put(onCatch(error))
+    }
+  }
+}
+
+export type RootSagaOptions = {
+  /** Resolves once the persisted state is back in the store. */
+  restored?: Promise<void>
+  watchers?: readonly Watcher[]
+}
+
+/** True when the stored expiry (seconds) is missing, 0 or past. */
+function tokenExpired(expiresIn: unknown): boolean {
+  const seconds = Number(expiresIn)
+  return !Number.isFinite(seconds) || seconds <= 0 || seconds * 1000 <= Date.now()
+}
+
+export function* rootSaga({restored, watchers = allWatchers}: RootSagaOptions = {}): SagaIterator<void> {
+  try {
+    if (restored) yield call(() => restored)
+    if (isAndroid) {
+      const language: unknown = yield call(getLanguageState)
+      if (typeof language === 'string' && language) yield call(changeAppLang, language)
+    }
+    yield call(restoreEulaAgreement)
+    yield delay(STARTUP_PAUSE_MS)
+    yield call(loadPassTouchState)
+    yield all(watchers.map(watcher => fork(guarded(watcher))))
+    const whole: unknown = yield select()
+    yield put(action(REHYDRATE.DONE, whole))
+    if (isIOS) yield fork(initializePESDK)
+    yield delay(AFTER_REHYDRATE_MS)
+
+    const context: unknown = yield select(state => readPath(state, 'context'))
+    if (!checkConfigURL(context))
+      yield call(requestRunner, [getServiceUrls], {activity: SESSION.SERVICES, path: 'context'})
+
+    const refreshToken: unknown = yield select(state => readPath(state, 'session.token.refreshToken'))
+    if (!refreshToken) return
+    const expiresIn: unknown = yield select(state => readPath(state, 'session.token.expiresIn'))
+    if (tokenExpired(expiresIn)) yield call(getNewToken, refreshToken)
+    yield fork(schedulePullToRefreshToasts)
+    yield call(loggedIn)
+    yield call(restoreOrRestartUploads)
+  } catch (error) {
+    yield put(onCatch(error))
+  }
+}

@@ -1,0 +1,22 @@
+import {all, call, fork, put, takeLatest} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {REHYDRATE} from '../../constants/actions'
+import {onClearSelectedDetail} from '../../constants/creators/ui'
+import {onGetNetInfo} from '../../features/session/tasks'
+import {eulaLanguageChange} from './eulaLanguageChange'
+
+function* afterRestore(): SagaIterator<void> {
+  yield all([
+    fork(onGetNetInfo, {isColdStart: true}),
+    fork(eulaLanguageChange),
+    // a selection made before the app was closed means nothing now
+    call(function* clearSelection() {
+      yield put(onClearSelectedDetail())
+    }),
+  ])
+}
+
+/** Once the restore is announced: the cold-start network read, the document language, a clean selection. */
+export function* watchHydrateComplete(): SagaIterator<void> {
+  yield takeLatest(REHYDRATE.DONE, afterRestore)
+}

@@ -1,0 +1,38 @@
+// Every watcher the start-up task forks, once each, at once. A feature adds its watchers here
+// (its own list spread in, or one entry per watcher); nothing else starts watchers.
+import type {SagaIterator} from 'redux-saga'
+import {sessionWatchers} from '../features/session/watchers'
+import {watchForcePersistStore} from './hub/forcePersist'
+import {watchLoginSuccess} from './hub/loginSuccess'
+import {watchLogout} from './hub/logout'
+import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
+import {
+  watchAccountTasks,
+  watchDevicesPing,
+  watchRequestRefreshSettings,
+  watchSignIn,
+  watchTokenRenewal,
+} from './hub/sessionHub'
+import {watchSagaRoutes} from './nav/sagaRoute'
+import {watchBackButton} from './router/backButton'
+import {watchHydrateComplete} from './startup/watchHydrateComplete'
+
+export type Watcher = () => SagaIterator<void> | Generator
+
+export const watchers: readonly Watcher[] = [
+  // application core
+  watchHydrateComplete,
+  watchSagaRoutes,
+  watchBackButton,
+  watchLoginSuccess,
+  watchLogout,
+  watchForcePersistStore,
+  watchPullToRefreshToasts,
+  watchSignIn,
+  watchRequestRefreshSettings,
+  watchTokenRenewal,
+  watchDevicesPing,
+  watchAccountTasks,
+  // session and connectivity
+  ...sessionWatchers,
+]

@@ -1,0 +1,98 @@
+// The root wrapper: turns what the phone reports (app state, colour scheme, connectivity, links,
+// the back button) into actions, hands the window size to the selectors, and draws the hosts that
+// sit over every scene.
+import {useEffect, useMemo, type ReactNode} from 'react'
+import {Dimensions, StyleSheet, View} from 'react-native'
+import {useStore} from 'react-redux'
+import {AlertHost} from '../../components/alerts/AlertHost'
+import {SheetHost} from '../../components/sheets/SheetHost'
+import {dismissActionSheet} from '../../components/sheets/actionSheet'
+import {clearOverflowVisibilityOnDismiss, overflowVisible} from '../../components/sheets/showOverflowSheet'
+import {NETWORK} from '../../constants/actions'
+import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '../../constants/connection'
+import {onSuccess} from '../../constants/creators/request'
+import {onSetThemeColor} from '../../constants/creators/settingsActions'
+import {onAndroidBackButton} from '../../constants/creators/ui'
+import {USE_DARK_MODE} from '../../constants/flags'
+import type {Platform} from '../../platform'
+import {setWindowDimensionsSource} from '../../state/selectors/environment'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+import {setColorSchemeReader, type ColorScheme} from '../../state/slices/themeColor'
+import {GlobalOverlayHost} from '../overlay/GlobalOverlayHost'
+import {handleDeepLink} from '../router/deepLinks'
+import {getCurrentScene} from '../router/currentScene'
+import type {StoreLike} from '../storeAccess'
+import {setIosDarkMode} from '../../constants/darkMode'
+import {createAppStateHandler} from './appStateHandler'
+import {browserSources, type LifecycleSources} from './lifecycleSources'
+
+/** While the theme follows the phone: dark on a dark appearance, the chosen theme on a light one. */
+export function appearanceChanged(store: StoreLike<StateLike>, scheme: ColorScheme): void {
+  setIosDarkMode(scheme === 'dark')
+  if (!USE_DARK_MODE || readPath(store.getState(), 'themeColor.autoDarkMode') !== true) return
+  const persisted = readPath(store.getState(), 'themeColor.persistedTheme')
+  store.dispatch(onSetThemeColor(scheme === 'light' ? String(persisted) : 'dark'))
+}
+
+function closeOpenSheet() {
+  if (!overflowVisible()) return
+  dismissActionSheet()
+  clearOverflowVisibilityOnDismiss()
+}
+
+type Props = {children: ReactNode; platform?: Platform; sources?: LifecycleSources}
+
+export function RootWrapper({children, platform, sources: given}: Props) {
+  const store = useStore() as unknown as StoreLike<StateLike> & {subscribe(listener: () => void): () => void}
+  const sources = useMemo(() => given ?? browserSources(), [given])
+
+  useEffect(() => {
+    setWindowDimensionsSource(() => Dimensions.get('window'))
+    setColorSchemeReader(sources.colorScheme.current)
+    const appState = createAppStateHandler({store, closeSheets: closeOpenSheet})
+    appState.report(sources.appState.current())
+    appearanceChanged(store, sources.colorScheme.current())
+
+    const follow = (url: string) => void handleDeepLink(url, store)
+    // a link that opened the app waits until the stored state and the first scene are back
+    const initialUrl = sources.links.initial()
+    let initialTimer: ReturnType<typeof setTimeout> | undefined
+    const untilRestored = initialUrl
+      ? store.subscribe(() => {
+          if (initialTimer !== undefined || readPath(store.getState(), 'isHydrateComplete') !== true) return
+          initialTimer = setTimeout(() => follow(initialUrl), 1_000)
+        })
+      : undefined
+
+    const stops = [
+      sources.appState.subscribe(appState.report),
+      sources.colorScheme.subscribe(scheme => appearanceChanged(store, scheme)),
+      sources.connectivity.subscribe(report =>
+        store.dispatch(
+          onSuccess(report, {activity: NETWORK.CONNECTIVITY_CHANGED, path: NETWORK_CONNECTIVITY_CHANGED_MSG}),
+        ),
+      ),
+      sources.links.subscribe(follow),
+      sources.backPresses.subscribe(() => store.dispatch(onAndroidBackButton(getCurrentScene()))),
+    ]
+    return () => {
+      for (const stop of stops) stop()
+      untilRestored?.()
+      if (initialTimer !== undefined) clearTimeout(initialTimer)
+      appState.stop()
+      setWindowDimensionsSource(null)
+      setColorSchemeReader(null)
+    }
+  }, [sources, store])
+
+  return (
+    <View style={styles.root}>
+      {children}
+      <GlobalOverlayHost />
+      <SheetHost platform={platform} />
+      <AlertHost />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({root: {flex: 1}})

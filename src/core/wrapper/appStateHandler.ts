@@ -1,0 +1,148 @@
+// What the app does when it comes to the foreground or leaves it: report the state, pace the change
+// feed, write the state out, remember where the user was, and the checks a return calls for.
+import {
+  ATTACHMENT_STATUS,
+  FORCE_UPDATE,
+  INTERACTIONS,
+  NOTIFICATIONS,
+  SETTINGS,
+  UPLOADS,
+  action,
+} from '../../constants/actions'
+import {APP_STATE} from '../../constants/connection'
+import {
+  onAppBackground,
+  onAppStateChange,
+  onBackButtonExitApp,
+} from '../../constants/creators/settingsActions'
+import {IS_TAV, isAndroid} from '../../constants/flags'
+import {IS_FORCE_UPDATE_ON} from '../../constants/launchSwitches'
+import {EULA_VERSION} from '../../constants/links'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {
+  APP_FOREGROUND_TIMEOUT,
+  DELTA_CHANGES_DELAY,
+  DELTA_CHANGES_DELAY_1M,
+  DELTA_CHANGES_DELAY_30S,
+} from '../../constants/timeouts'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+import {flushPersistence} from '../persistence'
+import {getCurrentScene, navToScene, resetToScene} from '../router/navigation'
+import type {StoreLike} from '../storeAccess'
+
+/** After a return through the back button, this long before the app takes the exit as finished. */
+export const BACK_EXIT_SETTLE_MS = 500
+
+// scenes on which a return does not start the device firmware check
+const NO_FIRMWARE_CHECK_SCENES: readonly string[] = [
+  sceneKeys.passcodeVerify,
+  sceneKeys.zephOnBoarding,
+  sceneKeys.zephSoftApOnboarding,
+  sceneKeys.veloraOnBoarding,
+  sceneKeys.uploadDeviceLogs,
+]
+
+export type AppStateHandlerOptions = {
+  store: StoreLike<StateLike>
+  /** Closes an open action sheet when the app leaves the foreground. */
+  closeSheets?: () => void
+  flush?: () => Promise<void>
+}
+
+const isAway = (state: string) => state === APP_STATE.BACKGROUND || state === APP_STATE.INACTIVE
+
+export function createAppStateHandler({
+  store,
+  closeSheets,
+  flush = flushPersistence,
+}: AppStateHandlerOptions) {
+  let previous: string | undefined
+  let slowDown: ReturnType<typeof setTimeout> | undefined
+  let settle: ReturnType<typeof setTimeout> | undefined
+  const read = (path: string) => readPath(store.getState(), path)
+  const signedIn = () => Boolean(read('session.token.idToken') && read('session.token.refreshToken'))
+
+  /** The change feed polls every 30 s after any change, and every minute once the app has stayed active. */
+  function paceChangeFeed(next: string) {
+    if (slowDown !== undefined) clearTimeout(slowDown)
+    slowDown = undefined
+    DELTA_CHANGES_DELAY.TIMEOUT = DELTA_CHANGES_DELAY_30S
+    if (next === APP_STATE.ACTIVE && previous !== undefined)
+      slowDown = setTimeout(() => {
+        slowDown = undefined
+        DELTA_CHANGES_DELAY.TIMEOUT = DELTA_CHANGES_DELAY_1M
+      }, APP_FOREGROUND_TIMEOUT)
+  }
+
+  function leaving(scene: string) {
+    void flush().catch(() => undefined)
+    closeSheets?.()
+    if (
+      read('settings.passcode.set') === true &&
+      scene !== sceneKeys.passcodeVerify &&
+      read('nav.isPasscodeVisible') !== true
+    )
+      store.dispatch(onAppBackground(scene))
+    if (isAndroid) {
+      store.dispatch(action(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE))
+      store.dispatch(action(INTERACTIONS.RESET_COMMENTS))
+    }
+  }
+
+  function returning(scene: string) {
+    if (IS_FORCE_UPDATE_ON && read('eula.EULAVersion'))
+      store.dispatch(action(FORCE_UPDATE.CHECK_UPDATE_AVAILABLE))
+    if (scene === sceneKeys.attachmentStatus) store.dispatch(action(ATTACHMENT_STATUS.REFRESH_STARTED))
+    const accepted = read('eula.EULAVersion')
+    if (accepted && accepted !== EULA_VERSION) {
+      // a newer licence text: it is shown again before anything else
+      if (isAndroid) navToScene(sceneKeys.endUserLicenseAgreement)
+      return
+    }
+    if (isAndroid && read('backButtonExitedApp') === true) {
+      if (settle !== undefined) clearTimeout(settle)
+      settle = setTimeout(() => {
+        settle = undefined
+        store.dispatch(onBackButtonExitApp(false))
+        if (getCurrentScene() === sceneKeys.splash) {
+          const recent = read('backButtonRecentScene')
+          resetToScene(typeof recent === 'string' && recent ? recent : sceneKeys.mediaView)
+        }
+      }, BACK_EXIT_SETTLE_MS)
+    }
+    if (
+      IS_TAV &&
+      signedIn() &&
+      read('settings.wifi.isCheckDeviceFwEnabled') === true &&
+      !NO_FIRMWARE_CHECK_SCENES.includes(scene)
+    ) {
+      const since = Date.now() - Number(read('settings.wifi.checkDeviceFirmwareTimestamp') ?? 0)
+      if (since > Number(read('settings.wifi.minCheckDeviceFwTimeout') ?? 0))
+        store.dispatch(action(SETTINGS.CHECK_DEVICE_FIRMWARE))
+    }
+  }
+
+  return {
+    /** One report of the platform's app state ("active", "background" or "inactive"). */
+    report(next: string) {
+      const first = previous === undefined
+      const changed = next !== previous
+      store.dispatch(onAppStateChange(next))
+      // uploads follow the foreground to pause and resume their progress reports
+      store.dispatch(action(UPLOADS.CHECK_APP_FOREGROUND_STATUS, next))
+      paceChangeFeed(next)
+      const scene = getCurrentScene()
+      if (changed && !isAway(next)) store.dispatch(action(NOTIFICATIONS.REFRESH))
+      if (changed && isAway(next)) leaving(scene)
+      if (changed && next === APP_STATE.ACTIVE && !first) returning(scene)
+      previous = next
+    },
+    stop() {
+      if (slowDown !== undefined) clearTimeout(slowDown)
+      if (settle !== undefined) clearTimeout(settle)
+      slowDown = settle = undefined
+    },
+  }
+}
+
+export type AppStateHandler = ReturnType<typeof createAppStateHandler>

@@ -1,0 +1,90 @@
+// Where the root wrapper hears about the phone: app state, colour scheme, connectivity, incoming
+// links and back presses. The browser build reads them from the page; tests hand in their own.
+import {APP_STATE} from '../../constants/connection'
+import type {ColorScheme} from '../../state/slices/themeColor'
+
+type Unsubscribe = () => void
+
+export type ConnectionReport = {type: string; effectiveType: string | null}
+
+export type LifecycleSources = {
+  appState: {current(): string; subscribe(listener: (state: string) => void): Unsubscribe}
+  colorScheme: {current(): ColorScheme; subscribe(listener: (scheme: ColorScheme) => void): Unsubscribe}
+  connectivity: {subscribe(listener: (report: ConnectionReport) => void): Unsubscribe}
+  links: {initial(): string | null; subscribe(listener: (url: string) => void): Unsubscribe}
+  backPresses: {subscribe(listener: () => void): Unsubscribe}
+}
+
+type NetworkInformation = {type?: string; effectiveType?: string}
+
+function connectionReport(): ConnectionReport {
+  if (!navigator.onLine) return {type: 'none', effectiveType: null}
+  const info = (navigator as {connection?: NetworkInformation}).connection
+  return {type: info?.type ?? 'wifi', effectiveType: info?.effectiveType ?? null}
+}
+
+const darkQuery = () =>
+  typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : undefined
+
+export function browserSources(): LifecycleSources {
+  return {
+    appState: {
+      current: () => (document.visibilityState === 'hidden' ? APP_STATE.BACKGROUND : APP_STATE.ACTIVE),
+      subscribe(listener) {
+        const changed = () =>
+          listener(document.visibilityState === 'hidden' ? APP_STATE.BACKGROUND : APP_STATE.ACTIVE)
+        document.addEventListener('visibilitychange', changed)
+        return () => document.removeEventListener('visibilitychange', changed)
+      },
+    },
+    colorScheme: {
+      current: () => (darkQuery()?.matches ? 'dark' : 'light'),
+      subscribe(listener) {
+        const query = darkQuery()
+        if (!query) return () => undefined
+        const changed = (event: MediaQueryListEvent) => listener(event.matches ? 'dark' : 'light')
+        query.addEventListener('change', changed)
+        return () => query.removeEventListener('change', changed)
+      },
+    },
+    connectivity: {
+      subscribe(listener) {
+        const changed = () => listener(connectionReport())
+        addEventListener('online', changed)
+        addEventListener('offline', changed)
+        return () => {
+          removeEventListener('online', changed)
+          removeEventListener('offline', changed)
+        }
+      },
+    },
+    links: {
+      initial: () => (location.hash.length > 1 ? location.href : null),
+      subscribe(listener) {
+        const changed = () => listener(location.href)
+        addEventListener('hashchange', changed)
+        return () => removeEventListener('hashchange', changed)
+      },
+    },
+    backPresses: {
+      subscribe(listener) {
+        // one history entry of our own, so the browser's back lands here instead of leaving the page
+        const guard = () => history.pushState({appBack: true}, '', location.href)
+        guard()
+        const popped = () => {
+          guard()
+          listener()
+        }
+        const key = (event: KeyboardEvent) => {
+          if (event.key === 'Escape' && !event.defaultPrevented) listener()
+        }
+        addEventListener('popstate', popped)
+        addEventListener('keydown', key)
+        return () => {
+          removeEventListener('popstate', popped)
+          removeEventListener('keydown', key)
+        }
+      },
+    },
+  }
+}

@@ -1,0 +1,77 @@
+// The licence agreement: with its agree button until a version is accepted, read-only after that.
+import {useCallback} from 'react'
+import {ScrollView, StyleSheet, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import {AppButton} from '../../components/buttons/AppButton'
+import {NavHeader} from '../../components/headers/NavHeader'
+import {getThemeName} from '../../components/theme/themeColorSelector'
+import {themeStylesOf} from '../../components/theme/themeStyles'
+import * as eula from '../../constants/creators/eula'
+import {EULA_VERSION} from '../../constants/links'
+import {PRODUCT_FAMILY} from '../../constants/product'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {usePlatform} from '../../core/PlatformContext'
+import {navToScene, popScene} from '../../core/router/navigation'
+import {LicenceAgreementDocument} from '../../legal/LicenceAgreementDocument'
+import {createAppSelector} from '../../state/selectors/memo'
+import {getEULAVersion, getLanguage} from '../../state/selectors/stateSelectors'
+import {saveEULAAgreement} from './eulaAgreementStorage'
+
+export const eulaSelectors = createAppSelector(
+  [getLanguage, getEULAVersion, getThemeName],
+  (language, eulaVersion, themeColor) => ({
+    language: typeof language === 'string' ? language : '',
+    eulaVersion: typeof eulaVersion === 'string' && eulaVersion !== '' ? eulaVersion : null,
+    themeColor,
+  }),
+)
+
+export function EndUserLicenseAgreementScene() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const {storage} = usePlatform()
+  const {language, eulaVersion, themeColor} = useSelector(eulaSelectors)
+  const theme = themeStylesOf(themeColor)
+
+  const agree = useCallback(() => {
+    dispatch(eula.onLicenseAgree(EULA_VERSION))
+    void saveEULAAgreement(storage, EULA_VERSION).then(() => navToScene(sceneKeys.landing))
+  }, [dispatch, storage])
+
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.endUserLicenseAgreement">
+      {eulaVersion !== null && (
+        <NavHeader
+          themeColor={themeColor}
+          defaultLeft
+          leftOnPress={() => popScene()}
+          title={t('license-agreement')}
+        />
+      )}
+      <ScrollView style={styles.text} contentContainerStyle={styles.textContent} testID="eula.text">
+        {/* until the app language is known the English text stands, never an empty page */}
+        <LicenceAgreementDocument language={language || 'en'} themeColor={themeColor} />
+      </ScrollView>
+      {eulaVersion === null && (
+        <View style={[styles.footer, theme.borderClr.quaternary]}>
+          <AppButton
+            text={t('EULA.eula-agree-button').toUpperCase()}
+            accessibilityLabel={t('link-to-sign-in-a11y', {PRODUCT_FAMILY})}
+            testID="link-to-sign-in-page"
+            largeButton
+            themeColor={themeColor}
+            onPress={agree}
+          />
+        </View>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  text: {flex: 1},
+  textContent: {padding: 16},
+  footer: {padding: 16, borderTopWidth: 1},
+})

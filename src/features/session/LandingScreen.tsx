@@ -1,0 +1,143 @@
+// The landing: sign-in through the provider's hosted page and, by product line, account creation
+// or help for users without an account.
+import {useCallback, useEffect, useRef, useState} from 'react'
+import {ActivityIndicator, AppState, StyleSheet, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector, useStore} from 'react-redux'
+import {AppButton} from '../../components/buttons/AppButton'
+import {AppOfflineBanner} from '../../components/offline/AppOfflineBanner'
+import {themeStylesOf} from '../../components/theme/themeStyles'
+import {APP_STATE} from '../../constants/connection'
+import * as settingsActions from '../../constants/creators/settingsActions'
+import {IS_ZAR} from '../../constants/flags'
+import {PRODUCT_FAMILY} from '../../constants/product'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {usePlatform} from '../../core/PlatformContext'
+import {navToScene} from '../../core/router/navigation'
+import {os} from '../../platform/os'
+import {identityOf} from '../../platform/identity/forPlatform'
+import {landingSelectors} from './landingSelectors'
+import {signInWithHostedPage} from './signInFlow'
+
+export function LandingScene() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const store = useStore()
+  const platform = usePlatform()
+  const {isDevicesReqOngoing, isOffline, themeColor} = useSelector(landingSelectors)
+  const [isLoginSpinner, setLoginSpinner] = useState(false)
+  const credsReturned = useRef(false)
+  const wasDevicesReqOngoing = useRef(isDevicesReqOngoing)
+
+  useEffect(() => {
+    dispatch(settingsActions.onCheckFingerPrint())
+  }, [dispatch])
+
+  // after the answer the layer stays until the sign-in's device-list request has run
+  useEffect(() => {
+    if (isLoginSpinner && wasDevicesReqOngoing.current && !isDevicesReqOngoing) setLoginSpinner(false)
+    wasDevicesReqOngoing.current = isDevicesReqOngoing
+  }, [isDevicesReqOngoing, isLoginSpinner])
+
+  // iOS: back from the hosted page without an answer ends the busy state at once
+  const busy = useRef(isLoginSpinner)
+  busy.current = isLoginSpinner
+  useEffect(() => {
+    if (!os.isIOS) return
+    let last: string | undefined
+    const subscription = AppState.addEventListener('change', next => {
+      if (next === APP_STATE.ACTIVE && last !== APP_STATE.ACTIVE && busy.current && !credsReturned.current)
+        setLoginSpinner(false)
+      last = next
+    })
+    return () => subscription.remove()
+  }, [])
+
+  const signIn = useCallback(() => {
+    credsReturned.current = false
+    setLoginSpinner(true)
+    void signInWithHostedPage(identityOf(platform), store).then(outcome => {
+      if (outcome === 'signed-in') credsReturned.current = true
+      else setLoginSpinner(false)
+    })
+  }, [platform, store])
+
+  const a11y = t('link-to-sign-in-a11y', {PRODUCT_FAMILY})
+  const theme = themeStylesOf(themeColor)
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.landing">
+      {isOffline && (
+        <View style={styles.banner}>
+          <AppOfflineBanner />
+        </View>
+      )}
+      <View style={styles.buttons}>
+        {IS_ZAR ? (
+          <>
+            <AppButton
+              text={t('sign-in-zar').toUpperCase()}
+              accessibilityLabel={a11y}
+              testID="link-to-sign-in-page"
+              largeButton
+              disabled={isOffline || isLoginSpinner}
+              onPress={signIn}
+            />
+            <AppButton
+              text={t('dont-have-account-zar').toUpperCase()}
+              accessibilityLabel={t('dont-have-account-zar')}
+              testID="link-to-i-dont-have-an-account"
+              largeButton
+              primary={false}
+              disabled={isLoginSpinner}
+              onPress={() => navToScene(sceneKeys.cannotSignIn, {noAccount: true, themeColor})}
+            />
+          </>
+        ) : (
+          <>
+            <AppButton
+              text={t('get-started').toUpperCase()}
+              accessibilityLabel={t('link-to-get-started-a11y', {PRODUCT_FAMILY})}
+              testID="link-to-setup-device"
+              largeButton
+              disabled={isOffline || isLoginSpinner}
+              onPress={() => navToScene(sceneKeys.createAccountA0)}
+            />
+            <AppButton
+              text={t('sign-in').toUpperCase()}
+              accessibilityLabel={a11y}
+              testID="link-to-sign-in-page"
+              largeButton
+              primary={false}
+              disabled={isOffline || isLoginSpinner}
+              onPress={signIn}
+            />
+          </>
+        )}
+      </View>
+      {isLoginSpinner && (
+        <View style={styles.busy} testID="landing.busy">
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </View>
+  )
+}
+
+/** The scene table's name for it. */
+export const LandingScreen = LandingScene
+
+const styles = StyleSheet.create({
+  page: {flex: 1, justifyContent: 'flex-end'},
+  banner: {position: 'absolute', top: 0, left: 0, right: 0},
+  buttons: {paddingHorizontal: 24, paddingBottom: 48, gap: 16},
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+})

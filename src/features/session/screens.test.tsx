@@ -1,0 +1,158 @@
+import {act, fireEvent, render, screen} from '@testing-library/react'
+import {Map} from 'immutable'
+import type {ReactElement} from 'react'
+import {Provider} from 'react-redux'
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
+import {EULA_AGREEMENT, REQUEST, UI, action, type AnyAction} from '../../constants/actions'
+import {EULA_VERSION} from '../../constants/links'
+import {PlatformProvider} from '../../core/PlatformContext'
+import {initTranslations} from '../../core/i18n'
+import {setRouterService} from '../../core/router/service'
+import {createAppStore} from '../../core/store'
+import {licenceAgreementTable, paragraphsFor} from '../../legal/registry'
+import {createPlatform, type Platform} from '../../platform'
+import {IDENTITY_ERRORS, identityError, type Identity} from '../../platform/identity'
+import {withIdentity} from '../../platform/identity/forPlatform'
+import {memoryStorage} from '../../platform/storage/memory'
+import type {RootState} from '../../state/rootReducer'
+import {EndUserLicenseAgreementScene} from './EndUserLicenseAgreementScene'
+import {EULA_AGREED_KEY} from './eulaAgreementStorage'
+import {ForcedSignOutDialog} from './ForcedSignOutScene'
+import {LandingScene} from './LandingScreen'
+
+beforeAll(() => initTranslations())
+
+const router = {navigate: vi.fn(), pop: vi.fn()}
+afterEach(() => {
+  setRouterService(null)
+  vi.clearAllMocks()
+})
+
+type Options = {identity?: Identity; setup?: AnyAction[]; preloaded?: Partial<RootState>}
+
+function renderScene(scene: ReactElement, {identity, setup = [], preloaded}: Options = {}) {
+  const base = createPlatform({storage: memoryStorage()})
+  const platform: Platform = identity ? withIdentity(base, identity) : base
+  const {store} = createAppStore({platform, persist: false, preloaded})
+  for (const step of setup) store.dispatch(step)
+  const dispatched: AnyAction[] = []
+  const dispatch = store.dispatch
+  store.dispatch = ((seen: AnyAction) => {
+    dispatched.push(seen)
+    return dispatch(seen)
+  }) as typeof store.dispatch
+  setRouterService({
+    ...{navigate: router.navigate, pop: router.pop},
+    push: vi.fn(),
+    popTo: vi.fn(),
+    reset: vi.fn(),
+    refresh: vi.fn(),
+    openDrawer: vi.fn(),
+    closeDrawer: vi.fn(),
+    isDrawerOpen: () => false,
+    canGoBack: () => true,
+    currentScene: () => '',
+    prevScene: () => '',
+    rootState: () => undefined,
+    afterInteractions: step => step(),
+  })
+  render(
+    <Provider store={store}>
+      <PlatformProvider platform={platform}>{scene}</PlatformProvider>
+    </Provider>,
+  )
+  return {store, platform, dispatched}
+}
+
+const language = (lng: string) => action(UI.LANGUAGE_SET, {lng, isoLang: lng})
+const englishTitle = () => Object.values(paragraphsFor(licenceAgreementTable, 'en')[1])[0] as string
+
+describe('the licence agreement', () => {
+  it('stores the accepted version, then opens the landing', async () => {
+    const {dispatched, platform} = renderScene(<EndUserLicenseAgreementScene />, {setup: [language('en')]})
+    fireEvent.click(screen.getByRole('button', {name: /sign in/i}))
+    expect(dispatched).toContainEqual(action(EULA_AGREEMENT.EULA_AGREED, {EULAVersion: EULA_VERSION}))
+    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith('landing', undefined))
+    expect(await platform.storage.getItem(EULA_AGREED_KEY)).toBe(EULA_VERSION)
+  })
+
+  it.each(['ar', 'en', ''])('shows the English text for the language key "%s"', lng => {
+    renderScene(<EndUserLicenseAgreementScene />, {setup: [language(lng)]})
+    expect(screen.getByText(englishTitle())).toBeTruthy()
+  })
+
+  it('is read-only once a version is held: a back button and no agree button', () => {
+    renderScene(<EndUserLicenseAgreementScene />, {
+      setup: [language('en')],
+      preloaded: {eula: Map({EULAVersion: EULA_VERSION})},
+    })
+    expect(screen.queryByTestId('link-to-sign-in-page')).toBeNull()
+    fireEvent.click(screen.getByRole('button', {name: 'Back'}))
+    expect(router.pop).toHaveBeenCalled()
+  })
+})
+
+describe('the landing', () => {
+  function pendingIdentity() {
+    let settle: {resolve(value: never): void; reject(err: unknown): void} | undefined
+    const identity: Identity = {
+      authorize: vi.fn(() => new Promise<never>((resolve, reject) => (settle = {resolve, reject}))),
+      refreshToken: vi.fn(),
+      resetPassword: vi.fn(),
+    }
+    return {
+      identity,
+      leave: () => settle?.reject(identityError('left', {error: IDENTITY_ERRORS.userCancelled})),
+    }
+  }
+
+  it('is busy while the hosted page is open and idle again, with nothing dispatched, after a cancel', async () => {
+    const {identity, leave} = pendingIdentity()
+    const {dispatched} = renderScene(<LandingScene />, {identity})
+    dispatched.length = 0
+    fireEvent.click(screen.getByTestId('link-to-sign-in-page'))
+    expect(screen.getByTestId('landing.busy')).toBeTruthy()
+    expect(identity.authorize).toHaveBeenCalledWith(
+      expect.objectContaining({ui_locales: 'en', scope: 'openid offline_access'}),
+    )
+    await act(async () => leave())
+    expect(screen.queryByTestId('landing.busy')).toBeNull()
+    expect(dispatched.filter(seen => seen.type.startsWith('REQUEST_'))).toEqual([])
+  })
+
+  it('opens the failure page before reporting any other failure', async () => {
+    const identity: Identity = {
+      authorize: vi.fn(() => Promise.reject(identityError('down', {error: 'server_error'}))),
+      refreshToken: vi.fn(),
+      resetPassword: vi.fn(),
+    }
+    const {dispatched} = renderScene(<LandingScene />, {identity})
+    const order: string[] = []
+    router.navigate.mockImplementation((scene: string) => order.push(scene))
+    dispatched.length = 0
+    fireEvent.click(screen.getByTestId('link-to-sign-in-page'))
+    await vi.waitFor(() => expect(dispatched.some(seen => seen.type === REQUEST.ERRORED)).toBe(true))
+    expect(order).toEqual(['createAccountA0Failed'])
+    expect(screen.queryByTestId('landing.busy')).toBeNull()
+  })
+
+  it('cannot start a sign-in or an account while offline', () => {
+    renderScene(<LandingScene />, {
+      setup: [
+        {type: REQUEST.SUCCEEDED, payload: {type: 'none'}, meta: {activity: 'NETWORK_CONNECTIVITY_CHANGED'}},
+      ],
+    })
+    expect(screen.getByTestId('offlineBanner')).toBeTruthy()
+    for (const id of ['link-to-sign-in-page', 'link-to-setup-device'])
+      expect(screen.getByTestId(id).getAttribute('aria-disabled')).toBe('true')
+  })
+})
+
+describe('the forced sign-out notice', () => {
+  it('says what happened and closes with its button', () => {
+    renderScene(<ForcedSignOutDialog />)
+    expect(screen.getByText('You have been signed out')).toBeTruthy()
+    fireEvent.click(screen.getByTestId('forcedSignOut.approve'))
+    expect(router.pop).toHaveBeenCalled()
+  })
+})

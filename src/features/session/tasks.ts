@@ -1,0 +1,25 @@
+// The session tasks that the start-up task and the watcher hub of the core start, under the names
+// they know them by. Each lives in the module of its own job.
+export {checkConfigURL, checkConfigURLExpiration, checkContext, CONFIG_URL_LIST} from './configTasks'
+export {getEULAAgreement, saveEULAAgreement} from './eulaAgreementStorage'
+export {restoreEulaAgreement} from './eula'
+export {pingDevice} from './offlineCheck'
+export {onGetNetInfo, startPing} from './pingTasks'
+export {devices, loggedIn} from './signInTasks'
+export {
+  getNewToken,
+  getNewTokenOnUnauthorized,
+  refreshNetworkInfo,
+  waitAndForRefreshTokenAndLogout,
+} from './tokenTasks'
+
+/** One round of the change feed; the poll itself is still to come, so it reports itself inactive. */
+export function initChanges(): boolean {
+  return false
+}
+
+/** The analytics-consent scenario after sign-in; still to come. */
+export function analyticsOptInUpdateScenario(): void {}
+
+/** The privacy-statement check after sign-in; still to come. */
+export function privacyStatementUpdates(): void {}

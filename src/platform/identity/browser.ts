@@ -1,0 +1,77 @@
+// The browser's identity client: the hosted page opens in a pop-up and its return page hands the
+// answer back with a message. Only a message from that very pop-up, sent from the redirect
+// address's origin, is looked at; the client then checks the address and the state itself.
+import {IDENTITY_ERRORS, identityError, type Identity} from './index'
+import {
+  createOAuthClient,
+  userCancelled,
+  type OAuthClientOptions,
+  type PendingAuthorization,
+} from './oauthClient'
+
+const POPUP_FEATURES = 'popup,width=420,height=640'
+/** How often the app looks whether the user closed the pop-up. */
+const CLOSED_POLL_MS = 500
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin
+  } catch {
+    return undefined
+  }
+}
+
+export function browserIdentity(options: OAuthClientOptions): Identity {
+  const client = createOAuthClient(options)
+  let abandon: (() => void) | undefined
+
+  return {
+    authorize(params) {
+      abandon?.()
+      // opened before anything is awaited, so the browser still counts it as the user's own doing
+      const popup = window.open('', 'identity-sign-in', POPUP_FEATURES)
+      if (!popup)
+        return Promise.reject(
+          identityError('The sign-in page could not be opened', {error: IDENTITY_ERRORS.pageNotOpened}),
+        )
+      const answerOrigin = originOf(params.webRedirectUrl)
+
+      return new Promise((resolve, reject) => {
+        let pending: PendingAuthorization | undefined
+        let done = false
+        const finish = (outcome: () => Promise<Awaited<ReturnType<Identity['authorize']>>>) => {
+          if (done) return
+          done = true
+          abandon = undefined
+          clearInterval(closedPoll)
+          window.removeEventListener('message', onMessage)
+          if (!popup.closed) popup.close()
+          outcome().then(resolve, reject)
+        }
+        const onMessage = (event: MessageEvent) => {
+          if (event.source !== popup || event.origin !== answerOrigin || !pending) return
+          const data = event.data as {type?: unknown; url?: unknown} | null
+          if (!data || data.type !== 'identity.callback' || typeof data.url !== 'string') return
+          const sign = pending
+          const url = data.url
+          finish(() => client.complete(sign, url))
+        }
+        const closedPoll = setInterval(() => {
+          if (popup.closed) finish(() => Promise.reject(userCancelled()))
+        }, CLOSED_POLL_MS)
+        window.addEventListener('message', onMessage)
+        abandon = () => finish(() => Promise.reject(userCancelled()))
+
+        client.begin(params).then(
+          started => {
+            pending = started
+            if (!done) popup.location.href = started.url
+          },
+          (err: unknown) => finish(() => Promise.reject(err)),
+        )
+      })
+    },
+    refreshToken: client.refreshToken,
+    resetPassword: client.resetPassword,
+  } satisfies Identity
+}

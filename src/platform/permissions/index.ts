@@ -1,0 +1,26 @@
+/** What the app asks permission for: the camera, the photo library, and the location data in photos. */
+export type PermissionKind = 'camera' | 'photo' | 'mediaLocation'
+
+/**
+ * `undetermined`: never asked, so asking shows the phone's own dialog; `restricted`: the phone will
+ * not let the app ask (parental controls, or no such hardware).
+ */
+export type PermissionStatus = 'authorized' | 'denied' | 'undetermined' | 'restricted'
+
+export const PERMISSION_STATUS = {
+  AUTHORIZED: 'authorized',
+  DENIED: 'denied',
+  UNDETERMINED: 'undetermined',
+  RESTRICTED: 'restricted',
+} as const satisfies Record<string, PermissionStatus>
+
+/** The phone's permissions service. */
+export type Permissions = {
+  check(kind: PermissionKind): Promise<PermissionStatus>
+  /** Asks where the phone still may; otherwise answers the status as it stands. */
+  request(kind: PermissionKind): Promise<PermissionStatus>
+  /** Remembers a refusal the user gave in the app's own prompt, so the phone's dialog is not offered. */
+  setDenied(kind: PermissionKind): Promise<void>
+  /** Opens the app's page of the phone's settings, where a refusal can be undone. */
+  openSettings(): Promise<void>
+}

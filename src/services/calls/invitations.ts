@@ -1,0 +1,163 @@
+// Invitations to use the device (sent, listed and withdrawn on the cloud device service), the
+// album access requests of the invitation service, and the look-ups of other people's profiles.
+import {API_OPERATION, type ApiOperation} from '../../constants/apiOperation'
+import {apiRequest} from '../http/apiRequest'
+import {toQueryString} from '../http/helpers'
+import {bearer, pathSegment} from './paths'
+
+/** Another person's profile; `isPreUser` when the address has no account yet. */
+export type UserLookup = {
+  user_id: string
+  email?: string
+  nickname?: string
+  name?: string
+  user_metadata?: {first_name?: string; last_name?: string; profile_picture_data?: string}
+  isPreUser?: boolean
+  [key: string]: unknown
+}
+
+export type DeviceInvitation = {email: string; invitationId: string; [key: string]: unknown}
+
+type Answer = {data?: unknown; [key: string]: unknown}
+
+const jsonHeaders = (token: string, msgid?: string) => ({
+  ...bearer(token, msgid),
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+})
+
+function send(
+  url: string,
+  method: string,
+  operation: ApiOperation,
+  headers: Record<string, string>,
+  body?: unknown,
+) {
+  return apiRequest(url, {
+    method,
+    operation,
+    headers,
+    ...(body === undefined ? {} : {body: JSON.stringify(body)}),
+  }) as Promise<Answer>
+}
+
+const dataOf = <T>(answer: Answer) => answer.data as T
+
+export function sendInvite(
+  deviceService: string,
+  deviceId: string,
+  emailList: readonly string[],
+  token: string,
+  msgid?: string,
+): Promise<DeviceInvitation[]> {
+  return send(
+    `${deviceService}/device/v1/device/${pathSegment(deviceId)}/invitation`,
+    'POST',
+    API_OPERATION.sendInvite,
+    jsonHeaders(token, msgid),
+    {emailList},
+  ).then(dataOf<DeviceInvitation[]>)
+}
+
+/** The invitations that user sent for that device. */
+export function getInvites(
+  deviceService: string,
+  deviceId: string,
+  userId: string,
+  token: string,
+  msgid?: string,
+): Promise<DeviceInvitation[]> {
+  // the service wants the closing "/"
+  return send(
+    `${deviceService}/device/v1/invitation/${pathSegment(deviceId)}/${pathSegment(userId)}/`,
+    'GET',
+    API_OPERATION.getInvites,
+    jsonHeaders(token, msgid),
+  ).then(dataOf<DeviceInvitation[]>)
+}
+
+export function removeInvite(
+  deviceService: string,
+  deviceId: string,
+  email: string,
+  token: string,
+  msgid?: string,
+): Promise<Answer> {
+  return send(
+    `${deviceService}/device/v1/invitation/${pathSegment(deviceId)}/${pathSegment(email)}/`,
+    'DELETE',
+    API_OPERATION.removeInvite,
+    jsonHeaders(token, msgid),
+  )
+}
+
+export type AlbumAccessRequestsOptions = {
+  /** The invitation service (`accessRequestsUrl`). */
+  cloudServiceUrl: string
+  deviceId: string
+  userId: string
+  fileGroupID: string
+  token: string
+  msgid?: string
+}
+
+/** The album's pending access requests: `{invitations}`. */
+export function getAlbumAccessRequests({
+  cloudServiceUrl,
+  deviceId,
+  userId,
+  fileGroupID,
+  token,
+  msgid,
+}: AlbumAccessRequestsOptions): Promise<{invitations?: unknown[]; [key: string]: unknown}> {
+  const path = `/v1/invitations/owner/${pathSegment(userId)}/${pathSegment(deviceId)}/`
+  return send(
+    `${cloudServiceUrl}${path}?${toQueryString({fileGroupId: fileGroupID})}`,
+    'GET',
+    API_OPERATION.getAlbumAccessRequests,
+    jsonHeaders(token, msgid),
+  ).then(dataOf<{invitations?: unknown[]}>)
+}
+
+export const invitesApi = {sendInvite, getInvites, removeInvite, getAlbumAccessRequests}
+
+/** Profiles by account id; several ids come joined with "," in one text. */
+export function getAuth0UserDataViaUserId(
+  authCloud: string,
+  token: string,
+  userIds: string,
+  msgid?: string,
+): Promise<UserLookup[]> {
+  return send(
+    `${authCloud}/authservice/v2/auth0/user?${toQueryString({userId: userIds})}`,
+    'GET',
+    API_OPERATION.getAuth0UserDataViaUserId,
+    bearer(token, msgid),
+  ).then(dataOf<UserLookup[]>)
+}
+
+/**
+ * The query text of a look-up by e-mail: each address lower-cased, once, encoded, the key repeated
+ * per address (`a%40x.test&email=b%2Bc%40x.test`). It goes after "?email=".
+ */
+export function emailLookupQuery(emails: Iterable<string>): string {
+  const unique = new Set([...emails].map(email => email.trim().toLowerCase()).filter(Boolean))
+  return [...unique].map(encodeURIComponent).join('&email=')
+}
+
+/** The whole answer; its `data` lists the profiles. `emailQuery` is what `emailLookupQuery` makes. */
+export function getAuth0UserDataViaEmailId(
+  authCloud: string,
+  token: string,
+  emailQuery: string,
+  msgid?: string,
+): Promise<{data?: UserLookup[]; [key: string]: unknown}> {
+  return send(
+    `${authCloud}/authservice/v2/auth0/user?email=${emailQuery}`,
+    'GET',
+    API_OPERATION.getAuth0UserDataViaEmailId,
+    bearer(token, msgid),
+  ) as Promise<{data?: UserLookup[]}>
+}
+
+export const authUserApi = {getAuth0UserDataViaUserId, getAuth0UserDataViaEmailId}

@@ -1,0 +1,176 @@
+// File permissions on the device: a link share is read access for a share record of the share
+// service, a private share is access for another person's account. Reading, granting, changing
+// and removing them (mostly in batches), and the list of what the user shares.
+import {API_OPERATION, type ApiOperation} from '../../constants/apiOperation'
+import {MULTIPART_BOUNDARY} from '../../constants/files'
+import {apiRequest} from '../http/apiRequest'
+import {toQueryString} from '../http/helpers'
+import {batchHeaders, parseBatchResponse, sendBatch, type BatchResult} from './batch'
+import type {FileRecord} from './files'
+import {
+  createSharePermissionsBody,
+  deleteSharePermissionsBody,
+  getFilesPermissionsInfoBody,
+  getSharePermissionIdBody,
+  getSharePermsByIdForUserBody,
+  syncPrivateSharePermissionsBody,
+  type PermissionEntity,
+  type PermissionOp,
+} from './permissionBatches'
+import {bearer, pathSegment} from './paths'
+
+export type {PermissionEntity, PermissionOp} from './permissionBatches'
+
+/** A permission as the device lists it; the owner's own is "FileAll" without a `creatorEntity`. */
+export type FilePermission = {
+  id: string
+  fileId?: string
+  entity: PermissionEntity
+  creatorEntity?: PermissionEntity
+  value: string
+  [key: string]: unknown
+}
+
+export type FilePermissionsPage = {filePerms?: FilePermission[]; pageToken?: string; [key: string]: unknown}
+
+const batch = (
+  deviceUri: string,
+  token: string,
+  body: string,
+  operation: ApiOperation,
+  msgid: string,
+): Promise<BatchResult> => sendBatch(deviceUri, token, body, operation, msgid).then(parseBatchResponse)
+
+/** Read access to each file for the link share `authId`. */
+export function createSharePermissions(
+  deviceUri: string,
+  token: string,
+  fileIds: readonly string[] = [],
+  authId: string,
+  msgid: string,
+): Promise<BatchResult> {
+  const body = createSharePermissionsBody(fileIds, authId, MULTIPART_BOUNDARY, batchHeaders(deviceUri, token))
+  return batch(deviceUri, token, body, API_OPERATION.createSharePermissions, msgid)
+}
+
+/** The private share's changes in one batch; done only when every part answers 201 or 204. */
+export function syncPrivateSharePermissions(
+  deviceUri: string,
+  token: string,
+  ops: readonly PermissionOp[] = [],
+  msgid: string,
+): Promise<BatchResult> {
+  const body = syncPrivateSharePermissionsBody(ops, MULTIPART_BOUNDARY, batchHeaders(deviceUri, token))
+  return batch(deviceUri, token, body, API_OPERATION.createSharePermissions, msgid)
+}
+
+/** Each answer's `itemID` is its file id and its `content` the file's `{filePerms}`. */
+export function getSharePermissionId(
+  deviceUri: string,
+  token: string,
+  fileIds: readonly string[],
+  msgid: string,
+): Promise<BatchResult> {
+  const body = getSharePermissionIdBody(fileIds, MULTIPART_BOUNDARY, batchHeaders(deviceUri, token))
+  return batch(deviceUri, token, body, API_OPERATION.getSharePermissionId, msgid)
+}
+
+export function getSharePermsByIdForUserBatch(
+  deviceUri: string,
+  token: string,
+  fileIds: readonly string[],
+  msgid: string,
+): Promise<BatchResult> {
+  const body = getSharePermsByIdForUserBody(fileIds, MULTIPART_BOUNDARY, batchHeaders(deviceUri, token))
+  return batch(deviceUri, token, body, API_OPERATION.getSharePermissionId, msgid)
+}
+
+export function getFilesPermissionsInfoBatch(
+  deviceUri: string,
+  token: string,
+  fileIds: readonly string[],
+  msgid: string,
+): Promise<BatchResult> {
+  const body = getFilesPermissionsInfoBody(fileIds, MULTIPART_BOUNDARY, batchHeaders(deviceUri, token))
+  return batch(deviceUri, token, body, API_OPERATION.getFilesPermissionsInfoBatch, msgid)
+}
+
+export function deleteSharePermissions(
+  deviceUri: string,
+  token: string,
+  permissionIds: readonly string[],
+  msgid: string,
+): Promise<BatchResult> {
+  const body = deleteSharePermissionsBody(permissionIds, MULTIPART_BOUNDARY, batchHeaders(deviceUri, token))
+  return batch(deviceUri, token, body, API_OPERATION.deleteSharePermissions, msgid)
+}
+
+export function changeSharePermissions(
+  deviceUri: string,
+  token: string,
+  permissionId: string,
+  fileId: string,
+  entity: PermissionEntity,
+  value: string,
+  msgid?: string,
+): Promise<Record<string, unknown>> {
+  return apiRequest(`${deviceUri}/sdk/v1/filePerms/${pathSegment(permissionId)}/patch`, {
+    method: 'POST',
+    operation: API_OPERATION.changeSharePermissions,
+    headers: {...bearer(token, msgid), 'Content-Type': 'application/json'},
+    body: JSON.stringify({fileID: fileId, entity: {id: entity.id, type: entity.type}, value}),
+  }) as Promise<Record<string, unknown>>
+}
+
+export function getFilePermissionInfo(
+  deviceUri: string,
+  token: string,
+  fileId: string,
+  msgid?: string,
+): Promise<FilePermissionsPage> {
+  return apiRequest(
+    `${deviceUri}/sdk/v1/filePermsSearch/granting?${toQueryString({fileID: fileId, limit: 1000})}`,
+    {method: 'GET', operation: API_OPERATION.getSharePermissionId, headers: bearer(token, msgid)},
+  ) as Promise<FilePermissionsPage>
+}
+
+export const filePermissionsApi = {
+  createSharePermissions,
+  syncPrivateSharePermissions,
+  getSharePermissionId,
+  getSharePermsByIdForUserBatch,
+  getFilesPermissionsInfoBatch,
+  deleteSharePermissions,
+  changeSharePermissions,
+  getFilePermissionInfo,
+}
+
+export type SharedByMeOptions = {
+  msgid?: string
+  pageToken?: string
+  /** The granting entity: the signed-in user's account id. */
+  id?: string
+  limit?: number
+  fields?: readonly string[] | string
+}
+
+/** The files the user shares with others. */
+export function getSharedByMe(
+  deviceUri: string,
+  token: string,
+  {msgid, pageToken, id, limit, fields}: SharedByMeOptions = {},
+): Promise<{files?: FileRecord[]; pageToken?: string; [key: string]: unknown}> {
+  const query = toQueryString({
+    id,
+    limit,
+    pageToken,
+    fields: Array.isArray(fields) ? fields.join(',') : fields,
+  })
+  return apiRequest(`${deviceUri}/sdk/v1/filesSearch/grantingEntity?${query}`, {
+    method: 'GET',
+    operation: API_OPERATION.getSharedByMe,
+    headers: bearer(token, msgid),
+  }) as Promise<{files?: FileRecord[]}>
+}
+
+export const sharedByMeApi = {getSharedByMe}

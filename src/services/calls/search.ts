@@ -1,0 +1,216 @@
+// The search screen's calls: the full-text file search, the tag and place groups, the albums and
+// files of one group, and the text search among group names.
+import {API_OPERATION, type ApiOperation} from '../../constants/apiOperation'
+import {
+  DESCRIPTION_FIELD,
+  FILES_FIELDS,
+  PRIVATE_SHARE_FIELDS_FW_5_1,
+  SHA256_FIELDS,
+  STORAGE_TYPE_FIELDS,
+  TAG_FIELDS_FW_5_1,
+} from '../../constants/fields'
+import {PROJECT_TYPE} from '../../constants/flags'
+import type {ProjectType} from '../../platform/settings'
+import {apiRequest} from '../http/apiRequest'
+import {toQueryString} from '../http/helpers'
+import type {FileGroup} from './albums'
+import type {FileRecord} from './files'
+import {bearer} from './paths'
+
+type Answer = Record<string, unknown>
+
+export type TagGroupsPage = {tagGroups?: Answer[]; pageToken?: string; [key: string]: unknown}
+export type LocationGroupsPage = {locationGroups?: Answer[]; pageToken?: string; [key: string]: unknown}
+export type GroupAlbumsPage = {fileGroups?: FileGroup[]; pageToken?: string; [key: string]: unknown}
+export type GroupFilesPage = {files?: FileRecord[]; pageToken?: string; [key: string]: unknown}
+export type SearchResult = {files: FileRecord[]; pageToken: string}
+
+/** Passed through as the caller gives it: the search screen uses "50,1", "1000,1" and "100". */
+type Limit = number | string
+/** `fields` is taken and not sent: the device answers group records whole. */
+type PageOptions = {limit?: Limit; pageToken?: string; msgid?: string; fields?: unknown}
+export type TagOptions = PageOptions & {name: string}
+export type PlaceOptions = PageOptions & {city?: string; country?: string; province?: string}
+export type TextOptions = PageOptions & {q: string}
+
+function get<T>(url: string, operation: ApiOperation, token: string, msgid?: string): Promise<T> {
+  return apiRequest(url, {method: 'GET', operation, headers: bearer(token, msgid)}) as Promise<T>
+}
+
+export function getTagGroups(
+  deviceUri: string,
+  token: string,
+  {limit, pageToken, msgid}: PageOptions = {},
+): Promise<TagGroupsPage> {
+  const query = toQueryString({pageToken, limit, order: 'desc'})
+  return get(`${deviceUri}/sdk/v1/tagGroups?${query}`, API_OPERATION.getTagGroups, token, msgid)
+}
+
+export function getLocationGroupsByCity(
+  deviceUri: string,
+  token: string,
+  {limit, pageToken, msgid}: PageOptions = {},
+): Promise<LocationGroupsPage> {
+  const query = toQueryString({pageToken, limit, order: 'desc'})
+  return get(
+    `${deviceUri}/sdk/v1/locationGroups/cities?${query}`,
+    API_OPERATION.getLocationGroupsByCity,
+    token,
+    msgid,
+  )
+}
+
+// post=false keeps the family-space posts out of the album results
+export function getAlbumsByTagGroupName(
+  deviceUri: string,
+  token: string,
+  {name, limit, pageToken, msgid}: TagOptions,
+): Promise<GroupAlbumsPage> {
+  const query = toQueryString({pageToken, name, limit, post: false, order: 'desc'})
+  return get(
+    `${deviceUri}/sdk/v1/fileGroupsSearch/tagGroup?${query}`,
+    API_OPERATION.getAlbumsByTagGroupName,
+    token,
+    msgid,
+  )
+}
+
+export function getAlbumsByLocationGroup(
+  deviceUri: string,
+  token: string,
+  {city, country, province, limit, pageToken, msgid}: PlaceOptions,
+): Promise<GroupAlbumsPage> {
+  const query = toQueryString({pageToken, city, country, province, limit, post: false, order: 'desc'})
+  return get(
+    `${deviceUri}/sdk/v1/fileGroupsSearch/locationGroup?${query}`,
+    API_OPERATION.getAlbumsByLocationGroup,
+    token,
+    msgid,
+  )
+}
+
+export function getFilesByTagGroupName(
+  deviceUri: string,
+  token: string,
+  {name, limit, pageToken, msgid}: TagOptions,
+): Promise<GroupFilesPage> {
+  const query = toQueryString({pageToken, name, limit, order: 'desc'})
+  return get(
+    `${deviceUri}/sdk/v1/filesSearch/tagGroup?${query}`,
+    API_OPERATION.getFilesByTagGroupName,
+    token,
+    msgid,
+  )
+}
+
+export function getFilesByLocationGroup(
+  deviceUri: string,
+  token: string,
+  {city, country, province, limit, pageToken, msgid}: PlaceOptions,
+): Promise<GroupFilesPage> {
+  const query = toQueryString({pageToken, city, country, province, limit, order: 'desc'})
+  return get(
+    `${deviceUri}/sdk/v1/filesSearch/locationGroup?${query}`,
+    API_OPERATION.getFilesByLocationGroup,
+    token,
+    msgid,
+  )
+}
+
+export function getSearchLocationGroupsByCity(
+  deviceUri: string,
+  token: string,
+  {q, limit, pageToken, msgid}: TextOptions,
+): Promise<LocationGroupsPage> {
+  const query = toQueryString({pageToken, limit, q})
+  return get(
+    `${deviceUri}/sdk/v1/locationGroupsSearch/cities/text?${query}`,
+    API_OPERATION.getSearchLocationGroupsByCity,
+    token,
+    msgid,
+  )
+}
+
+export function getSearchTagGroupsByName(
+  deviceUri: string,
+  token: string,
+  {q, limit, pageToken, msgid}: TextOptions,
+): Promise<TagGroupsPage> {
+  const query = toQueryString({pageToken, limit, q})
+  return get(
+    `${deviceUri}/sdk/v1/tagGroupsSearch/text?${query}`,
+    API_OPERATION.getSearchTagGroupsByName,
+    token,
+    msgid,
+  )
+}
+
+export type SearchCapabilities = {
+  tagsAvailable?: boolean
+  privateShareAvailable?: boolean
+  isCaptionsAvailable?: boolean
+  /** Milliseconds the device may spend ranking; the screen sets 1000 on firmware 4.5 and later. */
+  rankTimeout?: number
+}
+
+/** The full-text search's default field list, by capability and product line. */
+export function searchFields(
+  {tagsAvailable, privateShareAvailable, isCaptionsAvailable}: SearchCapabilities = {},
+  flavour: ProjectType = PROJECT_TYPE,
+): string[] {
+  return [
+    ...FILES_FIELDS,
+    ...(tagsAvailable ? TAG_FIELDS_FW_5_1 : []),
+    ...(privateShareAvailable ? [...PRIVATE_SHARE_FIELDS_FW_5_1, ...SHA256_FIELDS] : []),
+    ...(isCaptionsAvailable ? DESCRIPTION_FIELD : []),
+    ...(flavour === 'zar' ? STORAGE_TYPE_FIELDS : []),
+  ]
+}
+
+const isFile = (file: FileRecord | undefined): file is FileRecord => typeof file === 'object' && file !== null
+
+function toSearchResult(answer: unknown): SearchResult {
+  const {matches, pageToken} = (answer ?? {}) as {matches?: unknown; pageToken?: unknown}
+  const files = Array.isArray(matches)
+    ? matches.map(match => (match as {file?: FileRecord} | null)?.file).filter(isFile)
+    : []
+  return {files, pageToken: typeof pageToken === 'string' ? pageToken : ''}
+}
+
+/**
+ * The full-text search. `query` is the text as typed: it is encoded here, once, and nothing the
+ * person types can add parameters of its own. Never rejects: a failure reads as no results.
+ */
+export function filesSearch(
+  deviceUri: string,
+  token: string,
+  _firmwareVersion: string,
+  query: string,
+  fields?: readonly string[] | null,
+  pageToken?: string,
+  msgid?: string,
+  capabilities: SearchCapabilities = {},
+): Promise<SearchResult> {
+  // the names stay readable in the logs; commas separate them
+  const fieldList = (fields ?? searchFields(capabilities)).map(encodeURIComponent).join(',')
+  let url = `${deviceUri}/sdk/v2/filesSearch/text?q=${encodeURIComponent(query)}`
+  if (capabilities.rankTimeout !== undefined)
+    url += `&${toQueryString({rankTimeout: capabilities.rankTimeout})}`
+  url += `&fields=${fieldList}&pretty=false`
+  if (typeof pageToken === 'string' && pageToken !== '') url += `&${toQueryString({pageToken})}`
+  return get(url, API_OPERATION.search, token, msgid)
+    .then(toSearchResult)
+    .catch((): SearchResult => ({files: [], pageToken: ''}))
+}
+
+export const searchApi = {
+  filesSearch,
+  getTagGroups,
+  getLocationGroupsByCity,
+  getAlbumsByTagGroupName,
+  getAlbumsByLocationGroup,
+  getFilesByTagGroupName,
+  getFilesByLocationGroup,
+  getSearchLocationGroupsByCity,
+  getSearchTagGroupsByName,
+}

@@ -1,0 +1,202 @@
+// A USB drive plugged into the device: finding it among the storages, listing it, copies to and
+// from it, the state of the running copy and its cancel.
+import {API_OPERATION} from '../../constants/apiOperation'
+import {USB_FIELDS} from '../../constants/fields'
+import {apiRequest} from '../http/apiRequest'
+import {timeoutWrapper} from '../http/helpers'
+import {rejectInvalidUrl} from '../http/urlCheck'
+import {readHeader} from '../telemetry/commonHeaders'
+import type {FileRecord} from './files'
+import {bearer, pathSegment} from './paths'
+
+/** Statuses that end a copy; any other means it still runs. */
+export const USB_COPY_END_STATES = ['done', 'error', 'aborted', 'insufficientStorage'] as const
+
+/** One entry of the device's copy list. */
+export type UsbCopyJob = {
+  id: string
+  status: string
+  copiedCount: number
+  totalBytes: number
+  storageType: string
+  /** The destination folder; the drive's own id for a copy to the drive. */
+  destid: string
+  [key: string]: unknown
+}
+
+export type UsbCopiesAnswer = {fileCopies?: UsbCopyJob[]; runningCount?: number; [key: string]: unknown}
+export type StorageListAnswer = {files?: Pick<FileRecord, 'id' | 'name' | 'storageType'>[]}
+/** The copy list's answer when no copy is known. */
+export type NoCopy = Record<string, never>
+export type FilesAnswer = {files?: FileRecord[]; [key: string]: unknown}
+
+export const USB_COPIES_STATUS_TIMEOUT = 10_000
+
+const headers = (token: string, msgid?: string) => ({...bearer(token, msgid), Accept: 'application/json'})
+
+const get = <T>(url: string, operation: string, token: string, msgid?: string) =>
+  apiRequest<T>(url, {method: 'GET', operation, headers: headers(token, msgid)})
+
+/** Ids as the device wrote them, each kept to its own path segment or list item. */
+const idList = (ids: string | readonly string[]) =>
+  (typeof ids === 'string' ? ids.split(',') : ids).map(pathSegment).join(',')
+
+export function getUserDevices(base: string, token: string, msgid?: string): Promise<StorageListAnswer> {
+  return get(
+    `${base}/sdk/v2/filesSearch/parents?fields=${USB_FIELDS.join(',')}`,
+    API_OPERATION.getUserDevices,
+    token,
+    msgid,
+  )
+}
+
+export function getUsbStorageFiles(
+  base: string,
+  token: string,
+  ids: string | readonly string[],
+  msgid?: string,
+): Promise<FilesAnswer> {
+  return get(
+    `${base}/sdk/v2/filesSearch/parents?ids=${idList(ids)}`,
+    API_OPERATION.getUsbStorageFiles,
+    token,
+    msgid,
+  )
+}
+
+/** The start calls read the raw answer: a refused start resolves too, without a Location. */
+function startCopy(
+  base: string,
+  token: string,
+  sourceId: string,
+  operation: string,
+  body: {destinationParentID: string; additionalSourceIDs: readonly string[]} | null,
+  msgid?: string,
+): Promise<string | undefined> {
+  return apiRequest(
+    `${base}/sdk/v2/files/${pathSegment(sourceId)}/copy`,
+    {
+      method: 'POST',
+      operation,
+      headers: headers(token, msgid),
+      body: body === null ? undefined : JSON.stringify(body),
+    },
+    false,
+  ).then(answer => {
+    const location = readHeader(answer.headers, 'Location')
+    return typeof location === 'string' ? location : undefined
+  })
+}
+
+/** The whole drive (or one item of it) to the device. */
+export function startUSBCopy(base: string, token: string, sourceId: string, msgid?: string) {
+  return startCopy(base, token, sourceId, API_OPERATION.startUSBCopy, null, msgid)
+}
+
+/** The destination comes first here, and the source third. */
+export function startCopyAllToUsb(
+  base: string,
+  token: string,
+  destinationId: string,
+  additionalSourceIds: readonly string[],
+  sourceId: string,
+  msgid?: string,
+) {
+  const body = {destinationParentID: destinationId, additionalSourceIDs: additionalSourceIds}
+  return startCopy(base, token, sourceId, API_OPERATION.startCopyAllToUsb, body, msgid)
+}
+
+export function startCopyToUSB(
+  base: string,
+  token: string,
+  sourceId: string,
+  additionalSourceIds: readonly string[],
+  destinationId: string,
+  msgid?: string,
+) {
+  const body = {destinationParentID: destinationId, additionalSourceIDs: additionalSourceIds}
+  return startCopy(base, token, sourceId, API_OPERATION.startCopyToUSB, body, msgid)
+}
+
+/** Selected files of the drive to a device folder. */
+export function startUSBCopyFiles(
+  base: string,
+  token: string,
+  sourceId: string,
+  additionalSourceIds: readonly string[],
+  destinationId: string,
+  msgid?: string,
+) {
+  const body = {destinationParentID: destinationId, additionalSourceIDs: additionalSourceIds}
+  return startCopy(base, token, sourceId, API_OPERATION.startUSBCopySelectedFiles, body, msgid)
+}
+
+/**
+ * One copy by the Location its start answered. Only a path on the device is followed: a full
+ * address in the header could send the token to another host.
+ */
+export function getUSBCopyStatus(
+  base: string,
+  token: string,
+  locationPath: string,
+  msgid?: string,
+): Promise<UsbCopyJob> {
+  if (typeof locationPath !== 'string' || !locationPath.startsWith('/')) return rejectInvalidUrl()
+  return get(`${base}${locationPath}`, API_OPERATION.getUSBCopyStatus, token, msgid)
+}
+
+/**
+ * What the copy list says of the current copy: its first entry; else the list itself while the
+ * device counts running copies; else an empty record (no copy).
+ */
+export function currentCopyStatus(
+  answer: UsbCopiesAnswer | null | undefined,
+): UsbCopyJob | UsbCopiesAnswer | NoCopy {
+  const first = Array.isArray(answer?.fileCopies) ? answer.fileCopies[0] : undefined
+  if (first) return first
+  const running = answer?.runningCount
+  if (typeof running === 'number' && Number.isFinite(running) && running !== 0)
+    return answer as UsbCopiesAnswer
+  return {}
+}
+
+/** Rejects with "10000ms ping timed out" when the device takes longer than that. */
+export function getUSBCopiesStatus(
+  base: string,
+  token: string,
+  msgid?: string,
+): Promise<UsbCopyJob | UsbCopiesAnswer | NoCopy> {
+  const request = get<UsbCopiesAnswer>(
+    `${base}/sdk/v1/fileCopies`,
+    API_OPERATION.getUSBCopiesStatus,
+    token,
+    msgid,
+  )
+  return timeoutWrapper(USB_COPIES_STATUS_TIMEOUT, request).then(currentCopyStatus)
+}
+
+export function cancelCopyToUSB(
+  base: string,
+  token: string,
+  copyId: string,
+  msgid?: string,
+): Promise<unknown> {
+  return apiRequest(`${base}/sdk/v1/fileCopies/${pathSegment(copyId)}`, {
+    method: 'DELETE',
+    operation: API_OPERATION.cancelUSBCopy,
+    headers: headers(token, msgid),
+  })
+}
+
+/** Every USB builder; the call selectors bind each with the device address and the token. */
+export const usbCopyApi = {
+  getUserDevices,
+  getUsbStorageFiles,
+  startUSBCopy,
+  startCopyAllToUsb,
+  startCopyToUSB,
+  startUSBCopyFiles,
+  getUSBCopyStatus,
+  getUSBCopiesStatus,
+  cancelCopyToUSB,
+}

@@ -1,0 +1,182 @@
+// The log store of the running app: records are queued in memory and flushed in batches, to the
+// collector while the user consents and the phone is on Wi-Fi and online, otherwise into the
+// offline log. The native modules' log files are uploaded alongside, a few per pass.
+import {LOG_BATCH_SIZE, LOG_SENDING_INTERVAL, PERSIST_LOGS_COUNT_TO_CHECK_RSSI} from '../../constants/logs'
+import {PROJECT_TYPE} from '../../constants/flags'
+import {peekState} from '../../core/storeAccess'
+import type {FileSystem} from '../../platform/fileSystem'
+import type {Mailer} from '../../platform/mailer'
+import {os as phoneOs, type Os} from '../../platform/os'
+import type {ProjectType} from '../../platform/settings'
+import type {KeyValueStorage} from '../../platform/storage'
+import type {StateLike} from '../../state/selectors/readPath'
+import {scrubTokens} from '../telemetry/cleaning'
+import type {LogRecord} from '../telemetry/types'
+import {conditionsOf, mayUpload} from './conditions'
+import {createLogFileAndEmail} from './email'
+import type {LogStore} from './index'
+import {cleanNativeLog, uploadCandidates} from './nativeLogs'
+import {fileName, logFileFolder, sumoLogsPath} from './paths'
+import {sendToSUMO} from './sendToSUMO'
+import {appendToEmailLogs, appendToOfflineLogs, clearStoredLogs, readOfflineLogs} from './storedLogs'
+import {checkRssiLevel} from './wifi'
+
+/** Native upload pacing: the first pass, the pace while a backlog waits, and the usual pace. */
+export const NATIVE_UPLOAD_FIRST_MS = 60_000
+export const NATIVE_UPLOAD_BACKLOG_MS = 10_000
+export const NATIVE_UPLOAD_MS = 180_000
+const NATIVE_BACKLOG = 5
+const NATIVE_FILES_PER_PASS = 5
+
+export type LogStoreOptions = {
+  storage: KeyValueStorage
+  fileSystem: FileSystem
+  mailer: Mailer
+  os?: Os
+  flavour?: ProjectType
+  now?: () => number
+}
+
+export type BatchingLogStore = LogStore & {
+  sendToSUMO: typeof sendToSUMO
+  /** At sign-out: the offline log emptied. */
+  clearStoredLogs(): Promise<void>
+  /** Builds the log file and opens the mail composer with it attached. */
+  createLogFileAndEmail(): Promise<void>
+  checkRssiLevel(): void
+  /** The e-mail log file's folder, with its trailing "/". */
+  readonly path: string
+  readonly fileName: string
+  /** The native modules' log folder, with its trailing "/". */
+  readonly SUMO_LOGS_PATH: string
+  /** Resolves once the flushes and the upload pass started so far are done (tests, shut-down). */
+  settled(): Promise<void>
+  /** Stops the flush timer; records still queued stay in memory. */
+  dispose(): void
+}
+
+const is2xx = (answer: Response | undefined) =>
+  answer !== undefined && answer.status >= 200 && answer.status < 300
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
+
+/** The request's answer, or undefined when nothing was sent or no answer came. */
+async function answerOf(sending: Promise<Response> | false): Promise<Response | undefined> {
+  if (sending === false) return undefined
+  try {
+    return await sending
+  } catch {
+    return undefined
+  }
+}
+
+export function createLogStore({
+  storage,
+  fileSystem,
+  mailer,
+  os = phoneOs,
+  flavour = PROJECT_TYPE,
+  now = Date.now,
+}: LogStoreOptions): BatchingLogStore {
+  const path = logFileFolder(fileSystem.dirs, os)
+  const SUMO_LOGS_PATH = sumoLogsPath(fileSystem.dirs, os)
+  let batch: LogRecord[] = []
+  let flushTimer: ReturnType<typeof setTimeout> | null = null
+  // flushes read and write the stored logs in steps; one at a time keeps them from losing records
+  let flushes: Promise<void> = Promise.resolve()
+  let rssiCounter = 0
+  let lastPassAt = now()
+  let passInterval = NATIVE_UPLOAD_FIRST_MS
+  let pass: Promise<void> | null = null
+  const sending = new Set<Promise<unknown>>()
+
+  /** A send nobody waits for, still counted by `settled`. */
+  function inBackground(send: Promise<unknown>): void {
+    sending.add(send)
+    void send.finally(() => sending.delete(send))
+  }
+
+  const uploadAllowed = () => mayUpload(conditionsOf(peekState<StateLike>()))
+
+  async function flush(records: LogRecord[]): Promise<void> {
+    await appendToEmailLogs(storage, records)
+    if (!uploadAllowed()) {
+      await appendToOfflineLogs(storage, records)
+      return
+    }
+    inBackground(answerOf(sendToSUMO(records)))
+    const stored = await readOfflineLogs(storage)
+    if (stored.messages.length === 0) return
+    // the offline log goes only once the collector has taken it
+    if (is2xx(await answerOf(sendToSUMO(stored.messages)))) await clearStoredLogs(storage)
+  }
+
+  function flushNow(): void {
+    if (flushTimer !== null) clearTimeout(flushTimer)
+    flushTimer = null
+    if (batch.length === 0) return
+    const records = batch
+    batch = []
+    flushes = flushes.then(() => flush(records)).catch(() => undefined)
+  }
+
+  async function uploadNativeLogs(): Promise<void> {
+    const entries = await fileSystem.readDir(SUMO_LOGS_PATH)
+    passInterval = entries.length > NATIVE_BACKLOG ? NATIVE_UPLOAD_BACKLOG_MS : NATIVE_UPLOAD_MS
+    for (const entry of uploadCandidates(entries, NATIVE_FILES_PER_PASS)) {
+      const text = await fileSystem.readFile(entry.path).catch(() => '')
+      const answer = await answerOf(sendToSUMO(cleanNativeLog(text), true))
+      if (answer?.status !== 200) continue
+      await fileSystem.unlink(entry.path).catch(() => undefined)
+      await sleep(LOG_SENDING_INTERVAL)
+    }
+  }
+
+  function maybeStartNativePass(): void {
+    if (pass !== null || now() - lastPassAt < passInterval || !uploadAllowed()) return
+    lastPassAt = now()
+    pass = uploadNativeLogs()
+      .catch(() => undefined)
+      .finally(() => {
+        pass = null
+      })
+  }
+
+  return {
+    persistLogs(record) {
+      batch.push(scrubTokens(record))
+      if (flavour === 'oru' && ++rssiCounter >= PERSIST_LOGS_COUNT_TO_CHECK_RSSI) {
+        rssiCounter = 0
+        checkRssiLevel(now())
+      }
+      maybeStartNativePass()
+      if (batch.length >= LOG_BATCH_SIZE) flushNow()
+      else if (flushTimer === null) flushTimer = setTimeout(flushNow, LOG_SENDING_INTERVAL)
+    },
+    sendToSUMO,
+    clearStoredLogs: () => clearStoredLogs(storage),
+    createLogFileAndEmail: () =>
+      createLogFileAndEmail({
+        storage,
+        fileSystem,
+        mailer,
+        os,
+        path,
+        fileName,
+        sumoLogsPath: SUMO_LOGS_PATH,
+        pending: () => batch,
+      }),
+    checkRssiLevel: () => checkRssiLevel(now()),
+    path,
+    fileName,
+    SUMO_LOGS_PATH,
+    async settled() {
+      await flushes
+      await pass
+      await Promise.all([...sending])
+    },
+    dispose() {
+      if (flushTimer !== null) clearTimeout(flushTimer)
+      flushTimer = null
+    },
+  }
+}
