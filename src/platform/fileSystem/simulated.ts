@@ -63,9 +63,18 @@ export function simulatedFileSystem({
     makeFolders(parentOf(key))
     const before = files.get(key)
     const at = now()
-    const pieces = append && before ? [...before.pieces, data] : [data]
-    const size = (append && before ? before.size : 0) + data.byteLength
-    files.set(key, {pieces, size, ctime: times.ctime ?? before?.ctime ?? at, mtime: times.mtime ?? at})
+    if (append && before) {
+      before.pieces.push(data)
+      before.size += data.byteLength
+      before.mtime = times.mtime ?? at
+      return
+    }
+    files.set(key, {
+      pieces: [data],
+      size: data.byteLength,
+      ctime: times.ctime ?? before?.ctime ?? at,
+      mtime: times.mtime ?? at,
+    })
   }
 
   const sink = (path: string): DownloadSink => ({
@@ -137,7 +146,7 @@ export function simulatedFileSystem({
     ...fileSystem,
     seedFile: (path, contents, times) => put(path, encoder.encode(contents), times),
     snapshot: () =>
-      Object.fromEntries([...files].map(([path, stored]) => [path, decoder.decode(stored.data)])),
+      Object.fromEntries([...files].map(([path, stored]) => [path, decoder.decode(joined(stored))])),
     setFreeSpace(next) {
       space = {...space, ...next}
     },
