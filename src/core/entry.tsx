@@ -3,6 +3,7 @@ import {onCatch} from '../constants/creators/error'
 import {createPlatform} from '../platform'
 import {initTranslations} from './i18n'
 import {makeRoot} from './Root'
+import {bindServices} from './startup/bindServices'
 import {rootSaga} from './startup/rootSaga'
 import {createAppStore, type AppStore} from './store'
 
@@ -17,6 +18,7 @@ function installGlobalErrorHandler(store: AppStore) {
 
 async function start() {
   const platform = createPlatform()
+  bindServices(platform)
   const {store, sagaMiddleware, persistor} = createAppStore({platform})
   installGlobalErrorHandler(store)
   const restored = persistor.restore()

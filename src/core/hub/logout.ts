@@ -12,6 +12,7 @@ import {clearPasscode, clearTouchIdState} from '../../features/settings/tasks'
 import {cleanConfigCVTransferManager, toggleCameraRollBackup} from '../../features/uploads/tasks'
 import {checkChromecastState} from '../../features/viewer/tasks'
 import type {Platform} from '../../platform'
+import {clearStoredLogs} from '../../services/logStore'
 
 export function* signOut(): SagaIterator<void> {
   try {
@@ -26,6 +27,8 @@ export function* signOut(): SagaIterator<void> {
     if (CHROMECAST_FEATURE_FLAG) yield fork(checkChromecastState, true)
     yield call(toggleCameraRollBackup, false)
     yield call(cleanConfigCVTransferManager)
+    // the next user must not send or mail the previous user's logs
+    yield call(clearStoredLogs)
   } catch (error) {
     yield put(onCatch(error))
   }
