@@ -3,36 +3,10 @@ import {put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {LOCALES_BLACKLIST} from '../../constants/locales'
 import {onLanguageSet} from '../../constants/creators/ui'
+import {TERMS_OF_SERVICE_CODES} from '../../legal/types'
 
 /** The languages the licence agreement and the terms documents are keyed by. */
-export const EULA_LANGUAGE_KEYS: readonly string[] = [
-  'ar',
-  'zh',
-  'zh-CN',
-  'cs',
-  'da',
-  'nl',
-  'en',
-  'fi',
-  'fr',
-  'de',
-  'el',
-  'hu',
-  'it',
-  'ja',
-  'ko',
-  'nb',
-  'pl',
-  'pt',
-  'br',
-  'ro',
-  'ru',
-  'sk',
-  'es',
-  'se',
-  'sv',
-  'tr',
-]
+export const EULA_LANGUAGE_KEYS: readonly string[] = TERMS_OF_SERVICE_CODES
 
 /** The document language key and the language-region tag for a translation language tag. */
 export function eulaLanguageOf(tag: string): {lng: string; isoLang: string} {
