@@ -15,6 +15,7 @@ import {createAppStore} from '../src/core/store'
 import {createPlatform} from '../src/platform'
 import {memorySecureStorage} from '../src/platform/secureStorage/memory'
 import {memoryStorage} from '../src/platform/storage/memory'
+import type {MediaFile} from '../src/features/timeline/slice'
 import {rootReducer, type RootState} from '../src/state/rootReducer'
 
 const PAGE = 102
@@ -43,18 +44,16 @@ function fileRecord(index: number): FileRecord {
   })
 }
 
-// The timeline's reducer is not written yet: this stand-in folds a page the way the media slice
-// and the file store will (the page appended to the timeline, its records filed by id).
+// The media slice appends the page itself; this stand-in also files the records by id the way the
+// file store will.
 function foldPage(state: RootState, action: AnyAction): RootState {
   const next = rootReducer(state, action)
   if (action.type !== MEDIA.GET_MEDIA_SUCCEEDED) return next
   const page = (action.payload as {files: FileRecord[]}).files
-  const media = next.media as Map<string, unknown>
-  const held = (media.get('files') as List<FileRecord> | null) ?? List<FileRecord>()
   const files = (next.files as Map<string, FileRecord>).withMutations(map => {
     for (const record of page) map.set(record.id, record)
   })
-  return {...next, media: media.set('files', held.concat(page)), files}
+  return {...next, files}
 }
 
 function stateWith(count: number): RootState {
@@ -74,7 +73,7 @@ function stateWith(count: number): RootState {
     })),
     meta: {path: 'devices', activity: SESSION.LOGIN},
   })
-  const media = (state.media as Map<string, unknown>).set('files', List(records))
+  const media = state.media.set('files', List(records as unknown as MediaFile[]))
   const files = Map<string, FileRecord>().withMutations(map => {
     for (const record of records) map.set(record.id, record)
   })
@@ -120,7 +119,7 @@ async function measure(count: number, report = true): Promise<void> {
   }
   // warm up, and check that the fold did what it should
   const folded = foldPage(state, page)
-  if (((folded.media as Map<string, unknown>).get('files') as List<unknown>).size !== count + PAGE) {
+  if (folded.media.files?.size !== count + PAGE) {
     throw new Error('the page was not folded')
   }
   const pageFold = time(50, () => void foldPage(state, page))

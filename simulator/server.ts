@@ -26,6 +26,7 @@ import {mediaRoutes} from './routes/media'
 import {batchRoutes} from './routes/batch'
 import {deviceRoutes} from './routes/device'
 import {cloudDeviceRoutes} from './routes/cloudDevices'
+import {deviceAgreementRoutes} from './routes/deviceAgreements'
 import {accountRoutes} from './routes/account'
 import {firmwareRoutes} from './routes/firmware'
 import {identityRoutes} from './routes/identity'
@@ -36,6 +37,7 @@ import {permissionRoutes} from './routes/permissions'
 import {shareRoutes} from './routes/shares'
 import {sharedItemRoutes} from './routes/sharedItems'
 import {invitationRoutes} from './routes/invitations'
+import {attachmentRoutes} from './routes/attachment'
 
 export type {AddressKind, SimAddresses, SimControl} from './control'
 
@@ -65,6 +67,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   shareRoutes,
   sharedItemRoutes,
   invitationRoutes,
+  deviceAgreementRoutes,
+  attachmentRoutes,
 ]
 
 export type SimulatorOptions = {host?: string; port?: number; dataDir: string; box?: BoxSettings}

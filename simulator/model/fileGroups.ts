@@ -67,15 +67,29 @@ export class FileGroups {
       creatorEntity: {type: 'user', id: input.creatorId},
     }
     this.groups.set(group.id, group)
+    this.recordChange(group)
     return group
   }
 
   touch(group: SimGroup) {
     group.mTime = now()
+    this.recordChange(group)
+  }
+
+  /** The change feed carries the group as the device lists it, or only its id once it is gone. */
+  private recordChange(group: SimGroup) {
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    const {fileIds, previewFileID, ...rest} = group
+    const files = this.filesOf(group).map(file => ({id: file.id}))
+    this.library.changes.push({
+      fileGroupID: group.id,
+      fileGroup: {...rest, ...(previewFileID ? {previewFileID} : {}), files, count: files.length},
+    })
   }
 
   remove(id: string): boolean {
     if (!this.groups.delete(id)) return false
+    this.library.changes.push({fileGroupID: id})
     for (const perm of [...this.perms.values()]) if (perm.fileGroupID === id) this.perms.delete(perm.id)
     for (const target of [...this.reactions.keys()])
       if (target === id || target.startsWith(`${id}/`)) this.reactions.delete(target)
@@ -94,6 +108,11 @@ export class FileGroups {
   addPerm(input: Omit<SimGroupPerm, 'id'>): SimGroupPerm {
     const perm = {id: newId(), ...input}
     this.perms.set(perm.id, perm)
+    this.library.changes.push({
+      fileGroupPermID: perm.id,
+      fileGroupPerm: {...perm},
+      fileGroupID: perm.fileGroupID,
+    })
     return perm
   }
 
@@ -168,6 +187,8 @@ export class FileGroups {
 /** The box's groups: one album of the newest photos, and one family post, to begin with. */
 export const fileGroupsOf = perBox((box: Box) => {
   const groups = new FileGroups(box.library)
+  // the starting groups were always there: they are no change
+  const feedLength = box.library.changes.length
   const owner = box.users[0].userId
   const newest = box.library.media(['image']).slice(0, 6)
   if (newest.length > 0) {
@@ -176,5 +197,6 @@ export const fileGroupsOf = perBox((box: Box) => {
     const post = groups.create({name: ' ', post: true, creatorId: owner})
     post.fileIds.push(newest[0].id)
   }
+  box.library.changes.length = feedLength
   return groups
 })

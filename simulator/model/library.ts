@@ -30,7 +30,11 @@ export type SimFile = {
   [key: string]: unknown
 }
 
-export type Change = {fileID: string; file?: SimFile}
+/** One entry of the change feed: a file (absent record: removed) or a file group (likewise). */
+export type Change =
+  | {fileID: string; file?: SimFile}
+  | {fileGroupID: string; fileGroup?: Record<string, unknown>}
+  | {fileGroupPermID: string; fileGroupPerm?: Record<string, unknown>; fileGroupID: string}
 
 export type LibraryOptions = {
   /** Photos and videos to generate. */
@@ -42,7 +46,7 @@ export type LibraryOptions = {
   seed?: number
 }
 
-export const DEFAULT_MEDIA_COUNT = 300
+export const DEFAULT_MEDIA_COUNT = 3000
 
 const newId = () => randomBytes(8).toString('hex')
 const eTag = () => randomBytes(4).toString('hex')
@@ -250,6 +254,21 @@ export class Library {
     this.files.delete(file.id)
     this.changes.push({fileID: file.id})
     return true
+  }
+
+  /** A photo as another phone's upload would leave it; recorded in the change feed like any change. */
+  addPhoto(input: {name: string; parentID?: string; date?: string}): SimFile | undefined {
+    const parent = this.get(input.parentID ?? this.photosId)
+    if (!parent || !isFolder(parent)) return undefined
+    const date = input.date ?? new Date().toISOString()
+    const file = this.plainFile(
+      this.freeName(parent.id, input.name),
+      parent.id,
+      'image/jpeg',
+      2_000_000,
+      date,
+    )
+    return this.put({...file, image: {width: 4032, height: 3024, orientation: 1, date}})
   }
 
   /** Photos and videos of the given kinds, newest first. */

@@ -4,6 +4,7 @@ import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
 import {mediaDate} from '../model/library'
 import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
+import type {SimFile} from '../model/library'
 import {badRequest} from './boxHttp'
 
 const mimeGroupsOf = (url: URL) => (url.searchParams.get('mimeGroups') ?? 'image,video').split(',')
@@ -27,6 +28,27 @@ function periodOf(time: number, unit: string): {min: number; max: number} {
   return {min: Date.UTC(year, date.getUTCMonth(), 1), max: Date.UTC(year, date.getUTCMonth() + 1, 1) - 1}
 }
 
+// An earlier-page token names the newest item already shown (its place in the whole library),
+// so it leads upward across the time window of any later question.
+const encodePrevToken = (place: number) => Buffer.from(`p:${place}`).toString('base64url')
+function decodePrevToken(token: string | null): number | null {
+  if (!token) return null
+  const place = /^p:(\d+)$/.exec(Buffer.from(token, 'base64url').toString())?.[1]
+  return place === undefined ? null : Number(place)
+}
+
+/** Up to `limit` items just newer than the place, newest first, and the token of the ones above them. */
+function upwardPage(all: readonly SimFile[], inWindow: readonly SimFile[], place: number, limit: number) {
+  const placeOf = new Map(all.map((file, index) => [file.id, index]))
+  const newer = inWindow.filter(file => (placeOf.get(file.id) ?? 0) < place)
+  const slice = newer.slice(Math.max(0, newer.length - limit))
+  const first = slice.length ? (placeOf.get(slice[0].id) ?? 0) : 0
+  return {slice, prevToken: slice.length && first > 0 ? encodePrevToken(first) : ''}
+}
+
+/** The start of a period as the box writes it: to the second, no milliseconds. */
+const toSecond = (time: number) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z')
+
 export function mediaRoutes(router: Router, {box}: BoxContext) {
   router.get('/sdk/v2/filesSearch/mediaTime', (req, res, _params, url) => {
     if (!requireBearer(req, res)) return
@@ -34,16 +56,24 @@ export function mediaRoutes(router: Router, {box}: BoxContext) {
     const end = readTime(url, 'endTime', Number.MAX_SAFE_INTEGER)
     if (start === null || end === null) return badRequest(res, 'startTime and endTime must be ISO 8601 times')
     const fields = fieldList(url.searchParams.get('fields'))
-    const files = box.library.media(mimeGroupsOf(url)).filter(file => {
+    const all = box.library.media(mimeGroupsOf(url))
+    const files = all.filter(file => {
       const time = Date.parse(mediaDate(file))
       return time >= start && time <= end
     })
-    const {slice, tokens} = page(
-      files,
-      decodePageToken(url.searchParams.get('pageToken')),
-      readLimit(url.searchParams.get('limit'), 102),
-      fields,
-    )
+    const limit = readLimit(url.searchParams.get('limit'), 102)
+    const asked = url.searchParams.get('pageToken')
+    const upward = decodePrevToken(asked)
+    if (upward !== null) {
+      const {slice, prevToken} = upwardPage(all, files, upward, limit)
+      const tokens = fields?.includes('prevToken') ? {pageToken: '', prevToken} : {pageToken: ''}
+      return sendJson(res, 200, {files: slice.map(file => project(file, fields)), ...tokens})
+    }
+    const {slice, tokens} = page(files, decodePageToken(asked), limit, fields)
+    if (tokens.prevToken !== undefined) {
+      const first = slice.length ? all.indexOf(slice[0]) : 0
+      tokens.prevToken = first > 0 ? encodePrevToken(first) : ''
+    }
     sendJson(res, 200, {files: slice.map(file => project(file, fields)), ...tokens})
   })
 
@@ -66,7 +96,7 @@ export function mediaRoutes(router: Router, {box}: BoxContext) {
       .sort(([a], [b]) => b - a)
       .slice(0, readLimit(url.searchParams.get('limit'), 100))
       .map(([min, {count, max}]) =>
-        project({count, minTime: new Date(min).toISOString(), maxTime: new Date(max).toISOString()}, fields),
+        project({count, minTime: toSecond(min), maxTime: new Date(max).toISOString()}, fields),
       )
     sendJson(res, 200, {mediaTimeGroups})
   })

@@ -1,7 +1,11 @@
 // Every watcher the start-up task forks, once each, at once. A feature adds its watchers here
 // (its own list spread in, or one entry per watcher); nothing else starts watchers.
 import type {SagaIterator} from 'redux-saga'
+import {deltaChangesWatchers} from '../features/session/deltaChanges/watchers'
 import {sessionWatchers} from '../features/session/watchers'
+import {mediaTimelineWatchers} from '../features/timeline/sagas'
+import {consentWatchers} from '../features/session/consentWatchers'
+import {accountCreationWatchers} from '../features/session/accountCreation'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchLoginSuccess} from './hub/loginSuccess'
 import {watchLogout} from './hub/logout'
@@ -35,4 +39,9 @@ export const watchers: readonly Watcher[] = [
   watchAccountTasks,
   // session and connectivity
   ...sessionWatchers,
+  ...deltaChangesWatchers,
+  ...consentWatchers,
+  ...accountCreationWatchers,
+  // photo timeline
+  ...mediaTimelineWatchers,
 ]

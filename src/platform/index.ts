@@ -20,6 +20,11 @@ import {simulatedMailer} from './mailer/simulated'
 import type {NetInfo} from './netInfo'
 import {browserNetInfo} from './netInfo/browser'
 import {simulatedNetInfo} from './netInfo/simulated'
+import type {Analytics} from './analytics'
+import {simulatedAnalytics} from './analytics/simulated'
+import type {ImageView} from './imageView'
+import {browserImageView} from './imageView/browser'
+import {simulatedImageView} from './imageView/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -31,6 +36,8 @@ export type Platform = {
   fileSystem: FileSystem
   mailer: Mailer
   netInfo: NetInfo
+  analytics: Analytics
+  imageView: ImageView
 }
 
 const hasDocument = () => typeof document !== 'undefined' && typeof document.createElement === 'function'
@@ -51,6 +58,12 @@ export function createPlatform(overrides: Partial<Platform> = {}): Platform {
     // the browser's composer cannot attach: the attachment is offered from the file system instead
     mailer: hasDocument() ? browserMailer(fileSystem) : simulatedMailer(),
     netInfo: hasDocument() ? browserNetInfo : simulatedNetInfo(),
+    // no analytics service is wired in: the simulated layer keeps the switches
+    analytics: simulatedAnalytics(),
+    imageView:
+      typeof fetch === 'function' && typeof URL.createObjectURL === 'function'
+        ? browserImageView()
+        : simulatedImageView(),
     ...overrides,
   }
 }

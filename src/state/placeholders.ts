@@ -3,9 +3,7 @@
 // resets and the persisted copy cover every key) before the feature's own reducer replaces it.
 import {fromJS, List, Map, OrderedMap, OrderedSet, Set} from 'immutable'
 import {IS_MOSAIC_GRID, IS_ZAR, isIOS} from '../constants/flags'
-import {isTablet} from '../constants/deviceShape'
 import {FS_ROOT, ROOT_FOLDER} from '../constants/files'
-import {MEDIA_CREATED_BY, MEDIA_TYPES} from '../constants/media'
 import type {Reducer} from './sliceHelpers'
 
 /** A slice that its feature keeps as plain data: frozen, so nothing edits it in place. */
@@ -18,13 +16,6 @@ function plain<T>(value: T): T {
 }
 
 const map = (value: object) => fromJS(value) as Map<string, unknown>
-
-/** The last millisecond of next month in the phone's calendar, followed by the zone suffix. */
-export function topDateOfNextMonth(now: Date = new Date(), zoneSuffix = 'Z'): string {
-  const lastDay = new Date(now.getFullYear(), now.getMonth() + 2, 0)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${lastDay.getFullYear()}-${pad(lastDay.getMonth() + 1)}-${pad(lastDay.getDate())}T23:59:59.999${zoneSuffix}`
-}
 
 /** Initial states that read the clock are taken once, when the state is first built. */
 function once<T>(build: () => T): () => T {
@@ -130,7 +121,6 @@ const placeholderInitials = {
   comments: () => map({commentsList: {}, commentsListCache: {}, pageTokens: {}}),
   connectedChromeCastDevice: () => map({id: null, name: null, model: null}),
   contactsSuggestions: () => plain({loaded: false, deviceUsersInfo: [], phoneContacts: [], suggestions: []}),
-  createAccountA0: () => map({preSession: null, updatingUserRequest: null}),
   deviceIdSentToOTABucket: () => Map<string, true>(),
   deviceMigratingProgress: () => map({stepProgress: null}),
   deviceReboot: () =>
@@ -281,35 +271,6 @@ const placeholderInitials = {
           cancelled: false,
         }),
   localyticsBrowsing: () => Map<string, unknown>(),
-  media: () => {
-    const top = topDateOfNextMonth()
-    return map({
-      files: null,
-      bottomFiles: null,
-      pageToken: null,
-      prevToken: null,
-      mediaCache: {[MEDIA_TYPES.ALL]: {[MEDIA_CREATED_BY.ALL]: null, [MEDIA_CREATED_BY.ME]: null}},
-      imagesDensity: isTablet ? 4 : 3,
-      selectedMediaType: MEDIA_TYPES.ALL,
-      selectedCreator: IS_ZAR ? MEDIA_CREATED_BY.ALL : MEDIA_CREATED_BY.ME,
-      mtgTopPaginationDate: top,
-      mediaTopPaginationMonth: top,
-      MTG: null,
-      requestCancelled: false,
-      mediaErrored: false,
-      mtgErrored: false,
-      mtgRefreshing: false,
-      prevRequestType: '',
-      albumAddPhotoMode: false,
-      isSelectMode: false,
-      selectAlbumFromPage: '',
-      removedItems: [],
-      shouldMTGRefresh: false,
-      shouldMediaRefresh: false,
-      timeZoneGMT: 'Z',
-      timeLineJumpTimeStamp: Date.now(),
-    })
-  },
   moveFiles: () => Map<string, unknown>({filesArr: List<string>(), history: List<string>()}),
   multiDeviceOnboarding: () => map({deviceId: ''}),
   multiSort: () =>
@@ -373,8 +334,6 @@ const placeholderInitials = {
     map({item: {}, peopleWithAccessList: [], usersWithPermissionEntities: null, errored: false}),
   permissions: () => Map<string, unknown>(),
   photoEditor: () => map({originalImagePath: null, editedImagePath: null, isDownloadInProgress: false}),
-  privacyStatement: () =>
-    map({privacyStatementByUserId: {}, privacyStatementShow: false, updateVersionErrored: false}),
   privateShare: () =>
     plain({
       authorizationRequestData: {},

@@ -2,6 +2,9 @@ import {combineReducers} from 'redux'
 import {HYDRATE, type AnyAction} from '../constants/actions'
 import {navReducer} from '../core/nav/slice'
 import {eulaReducer} from '../features/session/eula'
+import {createAccountA0Reducer} from './slices/createAccountA0'
+import {privacyStatementReducer} from './slices/privacyStatement'
+import {mediaReducer} from '../features/timeline/slice'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
 import {resetFor, resetState} from './resets'
@@ -44,12 +47,15 @@ const ownReducers = {
   changesRequests: changesRequestsReducer,
   connectionInfo: general.connectionInfoReducer,
   context: contextReducer,
+  createAccountA0: createAccountA0Reducer,
   eula: eulaReducer,
   isHydrateComplete: general.isHydrateCompleteReducer,
   language: general.languageReducer,
   languageIso: general.languageIsoReducer,
+  media: mediaReducer,
   nav: navReducer,
   network: networkReducer,
+  privacyStatement: privacyStatementReducer,
   requests: requestsReducer,
   selectUploadFolderHistory: selectUploadFolderHistoryReducer,
   session: sessionReducer,

@@ -110,10 +110,9 @@ export const MEDIA = group('MEDIA', [
   ...requestKeys('GET_MEDIA'),
   ...requestKeys('GET_MEDIA_ALBUMS'),
   'GET_MEDIA_ALBUMS_SHARES',
-  'GET_MEDIA_SCROLL_DOWN_ERRORED',
-  'GET_MEDIA_SCROLL_DOWN_SUCCEEDED',
-  'GET_MEDIA_SCROLL_UP_ERRORED',
-  'GET_MEDIA_SCROLL_UP_SUCCEEDED',
+  // the paging requests run through the per-request runner, which sends all four markers
+  ...requestKeys('GET_MEDIA_SCROLL_DOWN'),
+  ...requestKeys('GET_MEDIA_SCROLL_UP'),
   ...requestKeys('GET_MEDIA_TIME_GROUPS'),
   'ON_SET_MEDIA_PAGINATION_M0NTH',
   'OPEN_ALBUMS_FROM_FILE_EXPLORER',

@@ -2,3 +2,19 @@ import {action, FILES} from '../actions'
 
 /** Shows or hides the file explorer's search bar. */
 export const onSearchToggled = () => action(FILES.SEARCH_TOGGLED)
+
+/** Leaves the listed folders where they lie on the explorer's path. */
+export const onBackSelected = (folderIds?: readonly string[]) => action(FILES.BACK_SELECTED, folderIds)
+
+export const onFolderSelected = (folderId: string, fromNavBar = false, prevHistoryPathScene?: string) =>
+  action(FILES.SELECTED_FOLDER, {folderId}, {fromNavBar, prevHistoryPathScene})
+
+export const onRefreshRequested = (
+  folderId: string,
+  isManualRefresh = false,
+  isRefreshUnderTheHood = false,
+) => action(FILES.FOLDER_REFRESH_REQUESTED, {folderId, isManualRefresh, isRefreshUnderTheHood})
+
+/** `isDeltaApi`: the device already deleted them; the explorer only drops them from its lists. */
+export const onDeleteMultipleSelected = (ids: readonly string[], parentID: string, isDeltaApi = false) =>
+  action(FILES.DELETE_MULTIPLE_SELECTED, {ids, parentID, isDeltaApi})

@@ -11,3 +11,6 @@ export const onPullToRefreshToastVisibility = (toastLocation: string, status: bo
   action(UI.PULL_TO_REFRESH_TOAST_VISIBILITY, {toastLocation, status})
 export const onCreateFolderSelected = () => action(UI.CREATE_FOLDER_SELECTED)
 export const onCreateFolderCancelled = () => action(UI.CREATE_FOLDER_CANCELLED)
+/** The pull-to-refresh hint of a list was pulled away. */
+export const onPullToRefreshToastClose = (toastLocation: string) =>
+  action(UI.PULL_TO_REFRESH_TOAST_CLOSE, {toastLocation})

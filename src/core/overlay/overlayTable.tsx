@@ -6,6 +6,8 @@ import {IS_WHATS_NEW_ON} from '../../constants/launchSwitches'
 import {sceneKeys} from '../../constants/sceneKeys'
 import type {globalOverlaySelector} from '../../state/selectors/bundles'
 import {Toast} from './Toast'
+import {PrivacyStatementPopUp} from '../../features/session/PrivacyStatementPopUp'
+import {UpdatedAnalyticsOverlay} from '../../features/session/ProductImprovementScene'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -29,8 +31,12 @@ function ToastOverlay({bundle}: OverlayProps) {
 }
 
 export const overlayTable: readonly OverlayRow[] = [
-  {key: 'privacyStatement', when: b => b.privacyStatementShow === true},
-  {key: 'updatedAnalytics', when: b => b.showUpdatedAnalyticsScreen === true},
+  {key: 'privacyStatement', when: b => b.privacyStatementShow === true, component: PrivacyStatementPopUp},
+  {
+    key: 'updatedAnalytics',
+    when: b => b.showUpdatedAnalyticsScreen === true,
+    component: UpdatedAnalyticsOverlay,
+  },
   {key: 'toast', when: b => Boolean(b.currentNotification), component: ToastOverlay},
   {
     key: 'autoBackupTips',

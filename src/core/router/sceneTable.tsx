@@ -5,6 +5,13 @@ import {Splash} from '../Splash'
 import {EndUserLicenseAgreementScene} from '../../features/session/EndUserLicenseAgreementScene'
 import {ForcedSignOutScene} from '../../features/session/ForcedSignOutScene'
 import {LandingScreen} from '../../features/session/LandingScreen'
+import {AccountScene} from '../../features/session/AccountScene'
+import {AddUserNameA0Scene} from '../../features/session/AddUserNameA0Scene'
+import {CannotSignInScene} from '../../features/session/CannotSignInScene'
+import {CreateAccountA0FailedScene} from '../../features/session/CreateAccountA0FailedScene'
+import {CreateAccountA0Scene} from '../../features/session/CreateAccountA0Scene'
+import {PipScene} from '../../features/session/PipScene'
+import {ProductImprovementScreen} from '../../features/session/ProductImprovementScene'
 import {placeholderScene} from './PlaceholderScene'
 import type {SceneRow} from './sceneTypes'
 import type {SceneKey} from '../../constants/sceneKeys'
@@ -19,10 +26,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey>]: Sce
   // pages of the root stack
   endUserLicenseAgreement: {layer: 'root', component: EndUserLicenseAgreementScene},
   landing: {layer: 'root', component: LandingScreen},
-  createAccountA0: {layer: 'root', component: placeholderScene('createAccountA0')},
-  createAccountA0Failed: {layer: 'root', component: placeholderScene('createAccountA0Failed')},
-  addUserNameA0: {layer: 'root', component: placeholderScene('addUserNameA0')},
-  cannotSignIn: {layer: 'root', component: placeholderScene('cannotSignIn')},
+  createAccountA0: {layer: 'root', component: CreateAccountA0Scene},
+  createAccountA0Failed: {layer: 'root', component: CreateAccountA0FailedScene},
+  addUserNameA0: {layer: 'root', component: AddUserNameA0Scene},
+  cannotSignIn: {layer: 'root', component: CannotSignInScene},
   secondaryUserApproved: {layer: 'root', component: placeholderScene('secondaryUserApproved')},
   secondaryUserDenied: {layer: 'root', component: placeholderScene('secondaryUserDenied')},
   attachmentStatus: {layer: 'root', component: placeholderScene('attachmentStatus')},
@@ -35,7 +42,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey>]: Sce
   onboardingAllDone: {layer: 'root', component: placeholderScene('onboardingAllDone')},
   ftue: {layer: 'root', component: placeholderScene('ftue')},
   zarNoConnectedDevice: {layer: 'root', component: placeholderScene('zarNoConnectedDevice')},
-  productImprovement: {layer: 'root', component: placeholderScene('productImprovement')},
+  productImprovement: {layer: 'root', component: ProductImprovementScreen},
   contactSupport: {layer: 'root', component: placeholderScene('contactSupport'), newCopy: true},
   multiDeviceSwitchSpinner: {
     layer: 'root',
@@ -88,9 +95,9 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey>]: Sce
   selectUploadFolderPage: {layer: 'main', component: placeholderScene('selectUploadFolderPage')},
   imagePicker: {layer: 'main', component: placeholderScene('imagePicker')},
   fullScreenSpinner: {layer: 'main', component: placeholderScene('fullScreenSpinner')},
-  pip: {layer: 'main', component: placeholderScene('pip')},
+  pip: {layer: 'main', component: PipScene},
   // the side drawer's pages
-  account: {layer: 'main', component: placeholderScene('account')},
+  account: {layer: 'main', component: AccountScene},
   fileSlider: {layer: 'main', component: placeholderScene('fileSlider')},
   device: {layer: 'main', component: placeholderScene('device')},
   users: {layer: 'main', component: placeholderScene('users')},

@@ -13,13 +13,6 @@ export {
   waitAndForRefreshTokenAndLogout,
 } from './tokenTasks'
 
-/** One round of the change feed; the poll itself is still to come, so it reports itself inactive. */
-export function initChanges(): boolean {
-  return false
-}
-
-/** The analytics-consent scenario after sign-in; still to come. */
-export function analyticsOptInUpdateScenario(): void {}
-
-/** The privacy-statement check after sign-in; still to come. */
-export function privacyStatementUpdates(): void {}
+export {initChanges} from './deltaChanges/poll'
+export {analyticsOptInUpdateScenario} from './consentTasks'
+export {privacyStatementUpdates} from './privacyStatement'

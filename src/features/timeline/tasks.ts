@@ -1,6 +1,5 @@
-// Tasks of this feature that the launch and sign-out sequences of the core start. Thin stand-ins
-// until the feature lands; each keeps the name and arguments its callers use.
+// Tasks of this feature that the launch and sign-out sequences of the core start.
+export {pullAllMediaTabs, pullMTG} from './workers'
 
-export function pullAllMediaTabs(_isRefresh?: boolean): void {}
-export function pullMTG(_isRefresh?: boolean): void {}
+/** The tag and place groups load with the search feature; nothing to start yet. */
 export function initGroupsRequest(): void {}

@@ -1,0 +1,16 @@
+// What the box answers to an attach request: its security code (printed on the box), the local
+// code a set-up obtains from it, and whether it takes new users only by invitation. Both codes are
+// made up at start, so no code is built in; tests read them here.
+import {randomBytes} from 'node:crypto'
+import type {Box} from './box'
+import {perBox} from './perBox'
+
+export type Attachment = {securityCode: string; localCode: string; invitationOnly: boolean}
+
+const code = (bytes: number) => randomBytes(bytes).toString('hex').toUpperCase()
+
+export const attachmentOf = perBox((_box: Box): Attachment => ({
+  securityCode: code(4),
+  localCode: code(8),
+  invitationOnly: false,
+}))

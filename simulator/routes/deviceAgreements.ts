@@ -1,0 +1,26 @@
+// The device agreements an owner gives at set-up: each posted agreement is added to the box's list
+// with a fresh id, so a later read takes the newest "pip" entry.
+import {randomBytes} from 'node:crypto'
+import {requireBearer} from '../auth'
+import {sendJson, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {readJson} from './boxHttp'
+
+export function deviceAgreementRoutes(router: Router, {box}: BoxContext) {
+  router.post('/device/v1/device/:deviceId/agreement', async (req, res, {deviceId}) => {
+    if (!requireBearer(req, res)) return
+    if (deviceId !== box.deviceId)
+      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    const input: unknown = await readJson(req)
+    if (!Array.isArray(input)) return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: 'a list'}})
+    const added = input
+      .filter((entry): entry is {type: string; accepted?: unknown} => typeof entry?.type === 'string')
+      .map(entry => ({
+        agreementId: randomBytes(6).toString('hex'),
+        type: entry.type,
+        accepted: entry.accepted === true,
+      }))
+    box.agreements.push(...added)
+    sendJson(res, 200, {data: added})
+  })
+}

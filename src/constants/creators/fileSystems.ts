@@ -1,0 +1,6 @@
+import {action, FILE_SYSTEMS} from '../actions'
+
+export const onFileSystemCloudAccessDisabled = () => action(FILE_SYSTEMS.CLOUD_ACCESS_DISABLED)
+export const onFileSystemPermAccessChanged = () => action(FILE_SYSTEMS.PERM_ACCESS_CHANGED)
+export const onFileSystemsWithPermsLoaded = <L>(filesystems: L, pageToken: string, deviceId?: string) =>
+  action(FILE_SYSTEMS.FILE_SYSTEMS_LOADED, {filesystems, pageToken}, {deviceId})

@@ -1,0 +1,140 @@
+// The first-name and last-name form of a new account (or of an account that has no first name).
+import {useEffect, useRef, useState} from 'react'
+import {ActivityIndicator, Keyboard, StyleSheet, TextInput, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import {AppButton} from '../../components/buttons/AppButton'
+import {AppOfflineBanner} from '../../components/offline/AppOfflineBanner'
+import {AppText} from '../../components/text/AppText'
+import {LabeledBlock} from '../../components/text/HeaderText'
+import {getThemeName} from '../../components/theme/themeColorSelector'
+import {themeStylesOf} from '../../components/theme/themeStyles'
+import * as onCreateAccount from '../../constants/creators/onCreateAccount'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {getCurrentScene} from '../../core/router/navigation'
+import {os} from '../../platform/os'
+import {getIsOffline} from '../../state/selectors/bundles'
+import {getIsUpdatingUserRequest} from '../../state/selectors/stateSelectors'
+
+const NAME_LENGTH = 40
+type Field = {active: boolean; value: string}
+
+export function AddUserNameA0Scene() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const isOffline = useSelector(getIsOffline)
+  const requestStarted = useSelector(getIsUpdatingUserRequest) === true
+  const themeColor = useSelector(getThemeName)
+  const theme = themeStylesOf(themeColor)
+  const [firstName, setFirstName] = useState<Field>({active: false, value: ''})
+  const [lastName, setLastName] = useState<Field>({active: false, value: ''})
+  const [nameError, setNameError] = useState('')
+  const firstRef = useRef<TextInput>(null)
+  const lastRef = useRef<TextInput>(null)
+
+  const errorFor = (value: string) => (value.trim() === '' ? t('onboarding-first-name-error') : '')
+  const hasFirst = firstName.value.trim() !== ''
+  const enabled = !isOffline && !requestStarted && hasFirst
+
+  useEffect(() => {
+    if (getCurrentScene() === sceneKeys.addUserNameA0) firstRef.current?.focus()
+    return () => Keyboard.dismiss()
+  }, [])
+
+  const submit = () => {
+    Keyboard.dismiss()
+    dispatch(
+      onCreateAccount.onUpdateUserAcc({firstName: firstName.value.trim(), lastName: lastName.value.trim()}),
+    )
+  }
+  const submitFirst = () => {
+    if (enabled) submit()
+    else if (!hasFirst && firstName.active) lastRef.current?.focus()
+  }
+  const capitalise = os.isIOS ? 'words' : 'sentences'
+  const inputStyle = [styles.input, theme.textClr.primary, theme.borderClr.secondary]
+
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.addUserNameA0">
+      {isOffline && <AppOfflineBanner />}
+      <LabeledBlock topLabel={t('onboarding-create-account-name')} />
+      <View style={styles.content}>
+        <View style={styles.row}>
+          <TextInput
+            ref={firstRef}
+            style={[inputStyle, styles.grow]}
+            value={firstName.value}
+            placeholder={t('first-name')}
+            aria-label={t('first-name')}
+            maxLength={NAME_LENGTH}
+            autoCapitalize={capitalise}
+            autoCorrect={false}
+            returnKeyType={hasFirst ? 'go' : 'next'}
+            onChangeText={value => {
+              setFirstName({active: true, value})
+              setNameError(errorFor(value))
+            }}
+            onFocus={() => setFirstName(field => ({...field, active: true}))}
+            onSubmitEditing={submitFirst}
+            testID="addUserNameA0.firstName"
+          />
+          <AppText style={[styles.small, theme.textClr.secondary]} text={t('required')} />
+        </View>
+        {(firstName.active || lastName.active) && (
+          <>
+            <TextInput
+              ref={lastRef}
+              style={inputStyle}
+              value={lastName.value}
+              placeholder={t('Last-Name')}
+              aria-label={t('Last-Name')}
+              maxLength={NAME_LENGTH}
+              autoCapitalize={capitalise}
+              autoCorrect={false}
+              returnKeyType="go"
+              onChangeText={value => setLastName({active: true, value})}
+              onFocus={() => {
+                setLastName(field => ({...field, active: true}))
+                setNameError(errorFor(firstName.value))
+              }}
+              onBlur={() => {
+                if (lastName.value === '') setLastName({active: false, value: ''})
+              }}
+              onSubmitEditing={() => enabled && submit()}
+              testID="addUserNameA0.lastName"
+            />
+            {nameError !== '' && (
+              <AppText
+                style={[styles.small, theme.textClr.error]}
+                text={nameError}
+                testID="addUserNameA0.error"
+              />
+            )}
+          </>
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <AppButton
+          text={t('sign-in-continue').toUpperCase()}
+          accessibilityLabel="sign-in-continue"
+          testID="link-to-sign-in-continue"
+          largeButton
+          disabled={!enabled}
+          onPress={() => hasFirst && submit()}
+        >
+          {requestStarted ? <ActivityIndicator size="small" /> : null}
+        </AppButton>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  content: {flex: 1, paddingHorizontal: 24, gap: 16},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  grow: {flex: 1},
+  input: {borderBottomWidth: 1, paddingVertical: 8, fontSize: 16},
+  small: {fontSize: 12},
+  buttons: {paddingHorizontal: 24, paddingBottom: 48},
+})

@@ -1,0 +1,128 @@
+// Explains the one account, links the privacy statement and opens the hosted sign-up page.
+import {useCallback, useEffect, useRef, useState} from 'react'
+import {ActivityIndicator, AppState, StyleSheet, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useSelector, useStore} from 'react-redux'
+import {AppButton} from '../../components/buttons/AppButton'
+import {NavHeader} from '../../components/headers/NavHeader'
+import {AppOfflineBanner} from '../../components/offline/AppOfflineBanner'
+import {AppText} from '../../components/text/AppText'
+import {getThemeName} from '../../components/theme/themeColorSelector'
+import {themeStylesOf} from '../../components/theme/themeStyles'
+import {APP_STATE} from '../../constants/connection'
+import {getTavUpdatedPrivacyPolicyLink, openURL} from '../../constants/helpers'
+import {usePlatform} from '../../core/PlatformContext'
+import {popScene} from '../../core/router/navigation'
+import {identityOf} from '../../platform/identity/forPlatform'
+import {os} from '../../platform/os'
+import {bleLogs} from '../../services/telemetry/eventLogs'
+import {getIsOffline} from '../../state/selectors/bundles'
+import {getLanguageIso} from '../../state/selectors/stateSelectors'
+import {signUpWithHostedPage} from './signUpFlow'
+
+export function CreateAccountA0Scene() {
+  const {t} = useTranslation()
+  const store = useStore()
+  const platform = usePlatform()
+  const isOffline = useSelector(getIsOffline)
+  const language = useSelector(getLanguageIso)
+  const themeColor = useSelector(getThemeName)
+  const theme = themeStylesOf(themeColor)
+  const [isSignUpSpinner, setSignUpSpinner] = useState(false)
+  const credsReturned = useRef(false)
+  const busy = useRef(false)
+  busy.current = isSignUpSpinner
+
+  // iOS: back from the hosted page without an answer ends the busy state
+  useEffect(() => {
+    if (!os.isIOS) return
+    let last: string | undefined
+    const subscription = AppState.addEventListener('change', next => {
+      if (next === APP_STATE.ACTIVE && last !== APP_STATE.ACTIVE && busy.current && !credsReturned.current)
+        setSignUpSpinner(false)
+      last = next
+    })
+    return () => subscription.remove()
+  }, [])
+
+  const signUp = useCallback(() => {
+    credsReturned.current = false
+    setSignUpSpinner(true)
+    void signUpWithHostedPage(identityOf(platform), store).then(outcome => {
+      // with an answer the busy layer stays until the next screen replaces this one
+      if (outcome === 'signed-in') credsReturned.current = true
+      else setSignUpSpinner(false)
+    })
+  }, [platform, store])
+
+  const openPrivacy = () => {
+    const iso = typeof language === 'string' ? language : ''
+    bleLogs('userOpenPrivacyPolicy', {language: iso, source: 'CreateAccountA0'}, 3)
+    void openURL(getTavUpdatedPrivacyPolicyLink(iso))
+  }
+
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.createAccountA0">
+      {isOffline && <AppOfflineBanner />}
+      <NavHeader
+        themeColor={themeColor}
+        title=""
+        defaultLeft
+        leftOnPress={() => {
+          if (!isSignUpSpinner) popScene()
+        }}
+      />
+      <View style={styles.content}>
+        <AppText
+          style={[styles.title, theme.textClr.primary]}
+          text={t('onboarding-create-account-one-account-title')}
+        />
+        <AppText style={theme.textClr.secondary} text={t('onboarding-create-account-one-account')} />
+        <View style={styles.legal}>
+          <AppText style={theme.textClr.secondary} text={`${t('onboarding-legal-text-1')} `} />
+          <AppText
+            style={[theme.textClr.theme, styles.link]}
+            text={t('onboarding-privacy-statement')}
+            onPress={openPrivacy}
+            testID="createAccountA0.privacy"
+          />
+          <AppText style={theme.textClr.secondary} text="." />
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <AppButton
+          text={t('sign-in-continue').toUpperCase()}
+          accessibilityLabel="sign-in-continue"
+          testID="link-to-sign-in-continue"
+          largeButton
+          disabled={isOffline || isSignUpSpinner}
+          onPress={signUp}
+        />
+      </View>
+      {isSignUpSpinner && (
+        <View style={styles.busy} testID="createAccountA0.busy">
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  content: {flex: 1, padding: 24, gap: 16},
+  title: {fontSize: 24, fontWeight: '600'},
+  legal: {flexDirection: 'row', flexWrap: 'wrap'},
+  link: {textDecorationLine: 'underline'},
+  buttons: {paddingHorizontal: 24, paddingBottom: 48},
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+})

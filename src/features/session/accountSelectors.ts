@@ -1,0 +1,30 @@
+import {getThemeName} from '../../components/theme/themeColorSelector'
+import {RESET_PASSWORD} from '../../constants/actions'
+import {AUTH0_PATH} from '../../constants/links'
+import {createAppSelector} from '../../state/selectors/memo'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+import {
+  getCurrentSceneName,
+  getIsOnline,
+  getOnGoingRequests,
+  getUser,
+} from '../../state/selectors/stateSelectors'
+
+const isHeld = (value: unknown) => value !== undefined && value !== null
+
+/** A password-reset mail is on its way while either of its paths is among the requests in progress. */
+export const getIsResetPasswordSendEmailRequestOngoing = (state: StateLike): boolean => {
+  const requests = getOnGoingRequests(state)
+  return isHeld(readPath(requests, [AUTH0_PATH])) || isHeld(readPath(requests, [RESET_PASSWORD.SEND_EMAIL]))
+}
+
+export const accountSelectors = createAppSelector(
+  [getCurrentSceneName, getIsOnline, getIsResetPasswordSendEmailRequestOngoing, getThemeName, getUser],
+  (currentSceneName, isOnline, isResetPasswordSendEmailRequestOngoing, themeColor, user) => ({
+    currentSceneName,
+    isOnline: isOnline === true,
+    isResetPasswordSendEmailRequestOngoing,
+    themeColor,
+    user,
+  }),
+)

@@ -1,0 +1,165 @@
+// The two image views under every thumbnail: remote pictures of the device, fetched with the
+// session's token through the platform's image layer, and pictures already on the phone.
+import {useEffect, useState} from 'react'
+import {
+  Image,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+import {useSelector} from 'react-redux'
+import {usePlatform} from '../../core/PlatformContext'
+import type {ImageView} from '../../platform/imageView'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+
+/** A picture of the app itself (an imported asset address). */
+export type AppPicture = string | number
+
+/** What the web image view is handed for a remote picture; its cache keys on id, hash and resolution. */
+export type NativeImageSource = {
+  uri: string
+  cache: 'default'
+  fileId: string
+  hash: string
+  mimeTypes: readonly string[]
+  resolution: string
+  isLivePhoto: boolean
+  livePhotoViewPlaybackStyle?: string
+  isSoundEnabled: false
+  isLivePhotoOnPressPlayback: false
+  errorUri?: string
+}
+
+export type WebImageError = {nativeEvent: {error: {statusCode: number}}}
+
+const pictureUri = (picture: AppPicture) => (typeof picture === 'number' ? String(picture) : picture)
+
+// schemes of pictures that are on the phone already: its photo library, app files, in-memory data
+const LOCAL_SCHEMES = ['ph:', 'ph-upload:', 'assets-library:', 'content:', 'file:', 'blob:', 'data:']
+
+/** A picture on the phone, told by the scheme of its address alone. */
+export function isLocalImageSource(uri: unknown): boolean {
+  if (typeof uri !== 'string') return false
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(uri.trim())?.[1]?.toLowerCase()
+  return scheme !== undefined && LOCAL_SCHEMES.includes(scheme)
+}
+
+/**
+ * A token in the address goes into the header instead, so the address that is fetched (and any
+ * failure that names it) never carries it.
+ */
+export function splitAccessToken(uri: string): {uri: string; token?: string} {
+  const queryAt = uri.indexOf('?')
+  if (queryAt < 0) return {uri}
+  const query = new URLSearchParams(uri.slice(queryAt + 1))
+  const token = query.get('access_token') ?? undefined
+  if (token === undefined) return {uri}
+  query.delete('access_token')
+  const rest = query.toString()
+  return {uri: rest ? `${uri.slice(0, queryAt)}?${rest}` : uri.slice(0, queryAt), token}
+}
+
+/** The platform's image layer; none where no platform is provided (a bare component test). */
+function useImageLayer(): ImageView | null {
+  try {
+    return usePlatform().imageView ?? null
+  } catch {
+    return null
+  }
+}
+
+const getSessionToken = (state: StateLike) => readPath(state, 'session.token.idToken') as string | undefined
+
+type ImageProps = {
+  style?: StyleProp<ImageStyle>
+  resizeMode?: ImageResizeMode
+  testID?: string
+}
+
+type WebImageViewProps = ImageProps & {
+  source: NativeImageSource | AppPicture
+  onError?: (event: WebImageError) => void
+  onLoadEnd?: () => void
+  errorPlaceholder?: AppPicture
+  fileId?: string
+  isActive?: boolean
+}
+
+export function WebImageView({
+  source,
+  onError,
+  onLoadEnd,
+  errorPlaceholder,
+  resizeMode = 'cover',
+  style,
+  testID,
+}: WebImageViewProps) {
+  const imageView = useImageLayer()
+  const sessionToken = useSelector(getSessionToken)
+  const remote = typeof source === 'object' ? source.uri : undefined
+  const [shown, setShown] = useState<{for: string; uri: string | null} | null>(null)
+
+  useEffect(() => {
+    if (remote === undefined || !imageView) return
+    const controller = new AbortController()
+    let held: string | null = null
+    const {uri, token} = splitAccessToken(remote)
+    void imageView.load(uri, {token: token ?? sessionToken, signal: controller.signal}).then(result => {
+      if (controller.signal.aborted) {
+        if (result.ok) imageView.release(result.uri)
+        return
+      }
+      if (result.ok) {
+        held = result.uri
+        setShown({for: remote, uri: result.uri})
+      } else {
+        setShown({for: remote, uri: null})
+        onError?.({nativeEvent: {error: {statusCode: result.statusCode}}})
+      }
+      onLoadEnd?.()
+    })
+    return () => {
+      controller.abort()
+      if (held) imageView.release(held)
+    }
+    // the handlers may change on every draw; the load follows the address only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [remote, imageView, sessionToken])
+
+  if (remote === undefined)
+    return (
+      <Image
+        testID={testID}
+        source={{uri: pictureUri(source as AppPicture)}}
+        resizeMode={resizeMode}
+        style={style}
+      />
+    )
+  const current = shown?.for === remote ? shown.uri : undefined
+  if (current === null && errorPlaceholder !== undefined)
+    return (
+      <Image
+        testID={testID}
+        source={{uri: pictureUri(errorPlaceholder)}}
+        resizeMode={resizeMode}
+        style={style}
+      />
+    )
+  if (!current) return <View testID={testID} style={style as StyleProp<ViewStyle>} />
+  return <Image testID={testID} source={{uri: current}} resizeMode={resizeMode} style={style} />
+}
+
+type LocalImageViewProps = ImageProps & {
+  source: {uri: string; width?: number; height?: number}
+  onError?: () => void
+}
+
+export function LocalImageView({source, onError, resizeMode = 'cover', style, testID}: LocalImageViewProps) {
+  return <Image testID={testID} source={source} onError={onError} resizeMode={resizeMode} style={style} />
+}
+
+export function TransparentView({style, testID}: {style?: StyleProp<ViewStyle>; testID?: string}) {
+  return <View testID={testID} style={[{backgroundColor: 'transparent'}, style]} />
+}

@@ -1,0 +1,86 @@
+// The timeline's watchers: paging one page at a time, refreshes, filters, the month jump and
+// the retries when the timeline opens again.
+import {takeEvery, takeLatest} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {MEDIA, SESSION, type AnyAction} from '../../constants/actions'
+import {ROUTER_ACTIONS} from '../../constants/routerActions'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {takeFirst} from '../../core/sagaHelpers'
+import {
+  checkIsShouldFetchPrevMedia,
+  getMediaToJumpMonth,
+  makeErredRequestNotFetchedMedia,
+  makeErredRequestNotFetchedMTG,
+  refreshMedia,
+  refreshMTG,
+  resendMediaAndMtgRequests,
+  stopOnGoingRequestAndClearStartedRequests,
+  switchMediaByCreator,
+  thresholdPaginationMedia,
+  thresholdPaginationMTG,
+} from './workers'
+
+export function* watchSrollThreshholdReachedMediaBottom(): SagaIterator<void> {
+  yield takeFirst(MEDIA.SCROLL_THRESHOLD_REACHED_MEDIA, thresholdPaginationMedia)
+}
+
+export function* watchSrollThreshholdReachedMTG(): SagaIterator<void> {
+  yield takeFirst(MEDIA.SCROLL_THRESHOLD_REACHED_MTG, thresholdPaginationMTG)
+}
+
+export function* watchRefreshMedia(): SagaIterator<void> {
+  yield takeLatest([MEDIA.TYPE_SELECTED, MEDIA.REFRESH_MEDIA], refreshMedia)
+}
+
+export function* watchMediaRequestErred(): SagaIterator<void> {
+  yield takeEvery(
+    [MEDIA.GET_MEDIA_ERRORED, MEDIA.GET_MEDIA_SCROLL_UP_ERRORED, MEDIA.GET_MEDIA_SCROLL_DOWN_ERRORED],
+    makeErredRequestNotFetchedMedia,
+  )
+}
+
+export function* watchMTGRequestErred(): SagaIterator<void> {
+  yield takeLatest(MEDIA.GET_MEDIA_TIME_GROUPS_ERRORED, makeErredRequestNotFetchedMTG)
+}
+
+export function* watchNewMTPaginationMonthSet(): SagaIterator<void> {
+  yield takeFirst(MEDIA.ON_SET_MEDIA_PAGINATION_M0NTH, getMediaToJumpMonth)
+}
+
+export function* refreshMtg(): SagaIterator<void> {
+  yield takeFirst([MEDIA.REFRESH_MEDIA, MEDIA.REFRESH_MTG], refreshMTG)
+}
+
+export function* watchLogOutToClearMediaSubroutineStates(): SagaIterator<void> {
+  yield takeFirst(SESSION.LOGOUT, stopOnGoingRequestAndClearStartedRequests)
+}
+
+export function* watchMediaSelectedByCreator(): SagaIterator<void> {
+  yield takeEvery(MEDIA.SELECT_CREATOR, switchMediaByCreator)
+}
+
+export function* watchMediaShouldFetchScrollTopRequest(): SagaIterator<void> {
+  yield takeEvery(MEDIA.GET_MEDIA_SUCCEEDED, checkIsShouldFetchPrevMedia)
+}
+
+const toTimeline = (action: AnyAction) =>
+  (action.type === ROUTER_ACTIONS.NAVIGATE || action.type === ROUTER_ACTIONS.PUSH) &&
+  (action as {routeName?: unknown}).routeName === sceneKeys.mediaView
+
+export function* watchMediaTabAndRequestErredOrEmptyState(): SagaIterator<void> {
+  yield takeLatest(toTimeline, resendMediaAndMtgRequests)
+}
+
+export const mediaTimelineWatchers = [
+  watchSrollThreshholdReachedMediaBottom,
+  watchSrollThreshholdReachedMTG,
+  watchRefreshMedia,
+  watchMediaRequestErred,
+  watchMTGRequestErred,
+  watchNewMTPaginationMonthSet,
+  refreshMtg,
+  watchLogOutToClearMediaSubroutineStates,
+  watchMediaSelectedByCreator,
+  watchMediaShouldFetchScrollTopRequest,
+  watchMediaTabAndRequestErredOrEmptyState,
+] as const

@@ -1,0 +1,165 @@
+// What the timeline list, the picker and every thumbnail cell read: one structured selector over
+// the media slice, the running requests and a few neighbours, plus the device-bound image builders.
+import {isImmutable, List} from 'immutable'
+import {createStructuredSelector} from 'reselect'
+import {isFixedSizeThumbnailsAvailable} from '../../constants/firmware'
+import {IS_MOSAIC_GRID} from '../../constants/flags'
+import {getGetOriginalSource, getGetThumbnailSource} from '../../services/callSelectors'
+import {getDeviceFirmwareVersion} from '../../state/selectors/deviceSelectors'
+import {createAppSelector} from '../../state/selectors/memo'
+import {readPath, type StateLike} from '../../state/selectors/readPath'
+import type {MediaFiles, MediaState} from './slice'
+
+const read =
+  <T = unknown>(path: string | readonly string[], fallback?: T) =>
+  (state: StateLike): T => {
+    const value = readPath(state, path)
+    return (value === undefined || value === null ? fallback : value) as T
+  }
+
+export const getMediaState = (state: StateLike) => state.media as MediaState
+const mediaField =
+  <K extends keyof MediaState & string>(key: K) =>
+  (state: StateLike): MediaState[K] =>
+    getMediaState(state)[key]
+
+export const getMediaFiles = mediaField('files')
+export const getMediaBottomFiles = mediaField('bottomFiles')
+export const getMediaCache = mediaField('mediaCache')
+export const getMTG = mediaField('MTG')
+export const getSelectedMediaType = mediaField('selectedMediaType')
+export const getSelectedCreator = mediaField('selectedCreator')
+export const getMediaPageToken = mediaField('pageToken')
+export const getMediaPrevToken = mediaField('prevToken')
+export const getMediaTopPaginationMonth = mediaField('mediaTopPaginationMonth')
+export const getTimeZone = mediaField('timeZoneGMT')
+export const getMediaErrored = mediaField('mediaErrored')
+export const getRemovedItems = mediaField('removedItems')
+
+const getMediaLoadingActivity = read(['requests', 'onGoing', 'mediaFiles'])
+const getMediaRefreshActivity = read(['requests', 'onGoing', 'mediaFiles.refresh'])
+const getAppLaunched = read<boolean>('appLaunched', false)
+
+/** The media type an activity such as MEDIA_GET_MEDIA~PHOTOS is loading. */
+export const activityMediaType = (activity: unknown): string | undefined =>
+  typeof activity === 'string' ? activity.split('~')[1] : undefined
+
+export const getMediaViewLoading = createAppSelector(
+  [getMediaLoadingActivity, getSelectedMediaType, getAppLaunched],
+  (activity, type, launched) => !launched || activityMediaType(activity) === type,
+)
+
+export const getMediaViewRefreshing = createAppSelector(
+  [getMediaRefreshActivity, getSelectedMediaType],
+  (activity, type) => activityMediaType(activity) === type,
+)
+
+export const getIsV3Thumbnails = createAppSelector([getDeviceFirmwareVersion], firmware =>
+  isFixedSizeThumbnailsAvailable(typeof firmware === 'string' ? firmware : ''),
+)
+
+/** The loaded items, else the cached first page of the chosen filter while its own page loads. */
+export const getMediaViewData = createAppSelector(
+  [getMediaFiles, getMediaCache, getSelectedMediaType, getSelectedCreator],
+  (files, cache, type, creator): MediaFiles | null => {
+    if (files && files.size > 0) return files
+    const cached = cache.getIn([type, creator]) as MediaFiles | null | undefined
+    return cached && cached.size > 0 ? cached : files
+  },
+)
+
+export const getIsMosaicGrid = createAppSelector(
+  [read('multiSort.mediaGridView.mosaicGridView', false)],
+  mosaic => IS_MOSAIC_GRID && mosaic === true,
+)
+
+export const getMediaViewSelectedFiles = createAppSelector([read('fileExplorer.selected')], selected =>
+  isImmutable(selected)
+    ? List(selected as Iterable<unknown>)
+    : List(Array.isArray(selected) ? (selected as unknown[]) : []),
+)
+
+const UNFINISHED = new Set(['inProgress', 'uploading', 'pending', 'failed', 'errored'])
+
+/** Some manual upload runs or has failed (until the uploads feature lands its own reading). */
+export const getIsManualUploadGoingOn = createAppSelector([read('uploads.uploadFiles')], uploads => {
+  if (!isImmutable(uploads)) return false
+  return (uploads as unknown as {some(test: (entry: unknown) => boolean): boolean}).some(entry =>
+    UNFINISHED.has(String(readPath(entry, 'status'))),
+  )
+})
+
+const fromState = createStructuredSelector(
+  {
+    addFamilyPostViewOpened: read('familyTab.posts.addPostViewOpened', false),
+    appState: read('appState'),
+    appThemeEnabled: read('appTheme.appThemeEnabled', false),
+    creatingAnAlbumMode: read('albums.creatingAnAlbumMode', false),
+    currentDeviceId: read('session.currentDeviceID'),
+    data: getMediaViewData,
+    deleteModalVisibleGlobal: read('ui.deleteModalVisible', false),
+    density: mediaField('imagesDensity'),
+    errored: getMediaErrored,
+    boundOriginalSource: getGetOriginalSource,
+    boundThumbnailSource: getGetThumbnailSource,
+    isAlbumAddPhotoMode: mediaField('albumAddPhotoMode'),
+    isAutoBackupEnabled: read('settings.cameraAutoBackup', false),
+    isManualUploadGoingOn: getIsManualUploadGoingOn,
+    isMosaicGrid: getIsMosaicGrid,
+    isPipEnabled: read('settings.pip.accepted', false),
+    isSelectMode: mediaField('isSelectMode'),
+    isV3Thumbnails: getIsV3Thumbnails,
+    loading: getMediaViewLoading,
+    mediaPageToken: getMediaPageToken,
+    mediaPrevToken: getMediaPrevToken,
+    mediaRequestCancelled: mediaField('requestCancelled'),
+    paginationMonth: getMediaTopPaginationMonth,
+    prepareToExport: read('ui.prepareToExport.inProgress', false),
+    prevRequestType: mediaField('prevRequestType'),
+    pullToRefreshVisibilityMedia: read('ui.pullToRefreshToastVisibility.mediaToast', false),
+    refreshing: getMediaViewRefreshing,
+    removedItems: getRemovedItems,
+    selectedFiles: getMediaViewSelectedFiles,
+    selectedMediaFiles: read('albums.filesToAdd'),
+    themeColor: read<string>('themeColor.themeColor', 'black'),
+    timeLineTimeStamp: mediaField('timeLineJumpTimeStamp'),
+    timeZone: getTimeZone,
+    type: getSelectedMediaType,
+  },
+  createAppSelector,
+)
+
+export type ThumbnailSourceBuilder = ReturnType<typeof getGetThumbnailSource>
+export type OriginalSourceBuilder = ReturnType<typeof getGetOriginalSource>
+
+type OwnSources = {
+  getThumbnailSource?: ThumbnailSourceBuilder
+  getThumbnailOriginalSource?: OriginalSourceBuilder
+}
+
+type FromState = ReturnType<typeof fromState>
+export type MediaViewProps = Omit<FromState, 'boundOriginalSource' | 'boundThumbnailSource'> & {
+  getThumbnailSource: ThumbnailSourceBuilder
+  getThumbnailOriginalSource: OriginalSourceBuilder
+}
+
+const withSources = createAppSelector(
+  [
+    (base: FromState) => base,
+    (_base: FromState, own: OwnSources | undefined) => own?.getThumbnailSource,
+    (_base: FromState, own: OwnSources | undefined) => own?.getThumbnailOriginalSource,
+  ],
+  (base, thumbnail, original): MediaViewProps => {
+    const {boundOriginalSource, boundThumbnailSource, ...rest} = base
+    return {
+      ...rest,
+      getThumbnailSource: thumbnail ?? boundThumbnailSource,
+      getThumbnailOriginalSource: original ?? boundOriginalSource,
+    }
+  },
+)
+
+/** Every media list's properties; a parent's own source builders take the place of the bound ones. */
+export function mediaViewSelectors(state: StateLike, ownProps?: OwnSources): MediaViewProps {
+  return withSources(fromState(state), ownProps)
+}

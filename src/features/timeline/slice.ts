@@ -1,0 +1,404 @@
+// The photo timeline: loaded items, page tokens, first-page cache, month groups and filters.
+// File records stay plain frozen objects inside immutable lists: a page of a hundred items is
+// appended without converting (or copying) what is already loaded.
+import {List, Map, Record} from 'immutable'
+import {CHANGES, FILES, MEDIA, REQUEST, type AnyAction} from '../../constants/actions'
+import {isTablet} from '../../constants/deviceShape'
+import {IS_ZAR} from '../../constants/flags'
+import {MEDIA_CREATED_BY, MEDIA_TYPES} from '../../constants/media'
+import {ROUTER_ACTIONS} from '../../constants/routerActions'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {FILE_UPDATE_LIMIT, topDate} from '../../constants/timeline'
+import {getTimeZoneOffset} from '../../constants/timeZone'
+import type {FileRecord} from '../../services/calls/files'
+import type {MediaTimeGroup} from '../../services/calls/media'
+import {readCurrentScene} from '../../state/selectors/environment'
+import {metaOf} from '../../state/sliceHelpers'
+import {getMTGForFile, getValidDate, insertToArray} from './mtgHelpers'
+
+export type MediaFile = Readonly<FileRecord>
+export type MediaFiles = List<MediaFile>
+/** Media type -> creator -> the last first page received at the top. */
+export type MediaCache = Map<string, Map<string, MediaFiles | null>>
+
+type MediaFields = {
+  files: MediaFiles | null
+  bottomFiles: MediaFiles | null
+  pageToken: string | null
+  prevToken: string | null
+  mediaCache: MediaCache
+  imagesDensity: number
+  selectedMediaType: string
+  selectedCreator: string
+  /** Null once a page of groups came back empty: no older groups are asked for. */
+  mtgTopPaginationDate: string | null
+  mediaTopPaginationMonth: string
+  MTG: List<Readonly<MediaTimeGroup>> | null
+  requestCancelled: boolean
+  mediaErrored: boolean
+  mtgErrored: boolean
+  mtgRefreshing: boolean
+  prevRequestType: string
+  albumAddPhotoMode: boolean
+  isSelectMode: boolean
+  selectAlbumFromPage: string
+  removedItems: List<string>
+  shouldMTGRefresh: boolean
+  shouldMediaRefresh: boolean
+  timeZoneGMT: string
+  timeLineJumpTimeStamp: number
+}
+
+const initialCache = (): MediaCache =>
+  Map([
+    [
+      MEDIA_TYPES.ALL,
+      Map<string, MediaFiles | null>([
+        [MEDIA_CREATED_BY.ALL, null],
+        [MEDIA_CREATED_BY.ME, null],
+      ]),
+    ],
+  ])
+
+const INITIAL_CACHE = initialCache()
+
+const makeMediaState = Record<MediaFields>({
+  files: null,
+  bottomFiles: null,
+  pageToken: null,
+  prevToken: null,
+  mediaCache: INITIAL_CACHE,
+  imagesDensity: isTablet ? 4 : 3,
+  selectedMediaType: MEDIA_TYPES.ALL,
+  selectedCreator: IS_ZAR ? MEDIA_CREATED_BY.ALL : MEDIA_CREATED_BY.ME,
+  mtgTopPaginationDate: topDate('Z'),
+  mediaTopPaginationMonth: topDate('Z'),
+  MTG: null,
+  requestCancelled: false,
+  mediaErrored: false,
+  mtgErrored: false,
+  mtgRefreshing: false,
+  prevRequestType: '',
+  albumAddPhotoMode: false,
+  isSelectMode: false,
+  selectAlbumFromPage: '',
+  removedItems: List<string>(),
+  shouldMTGRefresh: false,
+  shouldMediaRefresh: false,
+  timeZoneGMT: 'Z',
+  timeLineJumpTimeStamp: 0,
+})
+
+export type MediaState = ReturnType<typeof makeMediaState>
+
+export const initialState: MediaState = makeMediaState({timeLineJumpTimeStamp: Date.now()})
+
+// ---- small readers ----
+
+type Bag = {readonly [key: string]: unknown}
+const bag = (value: unknown): Bag => (value !== null && typeof value === 'object' ? (value as Bag) : {})
+const isText = (value: unknown): value is string => typeof value === 'string'
+const tokenOf = (value: unknown): string | null => (isText(value) ? value : null)
+
+function freezeDeep<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value)
+    for (const field of Object.values(value)) freezeDeep(field)
+  }
+  return value
+}
+
+/** The page's records, frozen as they are (one pass over the page, nothing else). */
+function pageOf(files: unknown): MediaFiles {
+  if (!Array.isArray(files)) return List()
+  return List(files.filter(file => file && typeof file === 'object').map(file => freezeDeep({...file})))
+}
+
+const topOf = (state: MediaState) => topDate(state.timeZoneGMT)
+export const isAtTop = (state: MediaState) => state.mediaTopPaginationMonth === topOf(state)
+
+const backToTop = (state: MediaState) =>
+  state.merge({mediaTopPaginationMonth: topOf(state), mtgTopPaginationDate: topOf(state)})
+
+// ---- algorithms ----
+
+function firstPage(state: MediaState, action: AnyAction): MediaState {
+  const meta = metaOf(action)
+  const payload = bag(action.payload)
+  const page = pageOf(payload.files)
+  const reset = meta.isRefresh === true && meta.callToken === 'initial'
+  const atTop = isAtTop(state)
+  return state.withMutations(next => {
+    let files = state.files
+    if (!meta.cacheOnly) {
+      files = state.shouldMediaRefresh || reset || !files ? page : files.concat(page)
+      next.set('pageToken', tokenOf(payload.pageToken))
+      next.set('prevToken', atTop ? '' : tokenOf(payload.prevToken))
+    }
+    if (atTop) {
+      const type = String(meta.mediaType)
+      const creator = String(meta.createdBy)
+      next.set('files', files)
+      next.set('mediaCache', state.mediaCache.setIn([type, creator], page))
+      next.set('bottomFiles', null)
+    } else {
+      next.set('bottomFiles', files)
+      next.set('files', null)
+      next.set('mediaCache', INITIAL_CACHE)
+    }
+    next.set('mediaErrored', false)
+    next.set('shouldMediaRefresh', false)
+    next.set('prevRequestType', MEDIA.GET_MEDIA_SUCCEEDED)
+  })
+}
+
+function mediaFailed(state: MediaState, action: AnyAction): MediaState {
+  // a background page for another creator or type has nothing to do with what is on screen
+  if (metaOf(action).cacheOnly) return state
+  const keepModes = readCurrentScene() === sceneKeys.mediaViewSelect
+  return backToTop(
+    initialState.merge({
+      files: List(),
+      mediaCache: state.mediaCache,
+      timeZoneGMT: state.timeZoneGMT,
+      mediaErrored: true,
+      mtgErrored: true,
+      prevRequestType: '_ERRORED',
+      isSelectMode: keepModes && state.isSelectMode,
+      albumAddPhotoMode: keepModes && state.albumAddPhotoMode,
+    }),
+  )
+}
+
+function timeGroups(state: MediaState, action: AnyAction): MediaState {
+  const raw = bag(action.payload).mediaTimeGroups
+  const page = List<Readonly<MediaTimeGroup>>(
+    Array.isArray(raw)
+      ? raw.filter(group => group && typeof group === 'object').map(g => freezeDeep({...g}))
+      : [],
+  )
+  let groups = state.shouldMTGRefresh || !state.MTG ? page : state.MTG.concat(page)
+  const first = groups.first()
+  // the newest month reaches up to the top, so jumping to it lands at the top
+  if (first?.maxTime) groups = groups.set(0, Object.freeze({...first, maxTime: topOf(state)}))
+  const seen = new Set<string>()
+  groups = groups.filter(group => {
+    if (!group.minTime || seen.has(group.minTime)) return false
+    seen.add(group.minTime)
+    return true
+  })
+  return state.merge({
+    MTG: groups,
+    mtgTopPaginationDate: page.last()?.minTime ?? null,
+    mtgErrored: false,
+    mtgRefreshing: false,
+    shouldMTGRefresh: false,
+  })
+}
+
+function filesUpdated(state: MediaState, action: AnyAction): MediaState {
+  if (!isAtTop(state) || !state.files || state.files.isEmpty() || !Array.isArray(action.payload)) return state
+  const byId = new globalThis.Map<string, MediaFile>()
+  for (const entry of action.payload as Bag[]) {
+    const {fileID, file} = bag(entry)
+    if (isText(fileID) && fileID && file && typeof file === 'object')
+      byId.set(fileID, freezeDeep({...file}) as MediaFile)
+  }
+  if (byId.size === 0) return state
+  const files = state.files.map(item => byId.get(item.id) ?? item)
+  return state.set('files', files)
+}
+
+const mimeHead = (file: Bag) => (isText(file.mimeType) ? file.mimeType.slice(0, 5) : '')
+const isImage = (file: Bag) => mimeHead(file) === 'image' && !!file.image
+const isVideo = (file: Bag) => mimeHead(file) === 'video' && !!file.image && !!file.video
+
+function newFiles(state: MediaState, action: AnyAction): MediaState {
+  const meta = metaOf(action)
+  const batch = action.payload
+  if (!isAtTop(state) || !Array.isArray(batch) || batch.length === 0) return state
+  if (!isText(meta.selectedMediaType) || !meta.selectedMediaType || meta.currentUserID === undefined)
+    return state
+  // one file the timeline cannot show spoils the batch
+  if (!batch.every(file => file && typeof file === 'object' && (isImage(file) || isVideo(file)))) return state
+  const last = state.files?.last()
+  const oldest = last ? Date.parse(getValidDate(last) ?? new Date(0).toISOString()) : Number.NEGATIVE_INFINITY
+  const loaded = state.files?.size ?? 0
+  let groups = state.MTG ?? List<Readonly<MediaTimeGroup>>()
+  let files = state.files ?? List<MediaFile>()
+  let cache = state.mediaCache
+  const hadGroups = groups.size > 0
+  for (const raw of batch as Bag[]) {
+    const file = freezeDeep({...raw}) as MediaFile
+    const time = Date.parse(getValidDate(file) ?? '')
+    const taken = loaded === 0 || time >= oldest || (loaded >= 1 && loaded <= FILE_UPDATE_LIMIT)
+    if (!taken) continue
+    const mine = bag(file.creatorEntity).id === meta.currentUserID && meta.currentUserID !== undefined
+    const group = getMTGForFile(file, state.timeZoneGMT)
+    if (hadGroups && !groups.some(known => known.minTime === group.minTime)) {
+      const before = groups.findIndex(known => Date.parse(known.minTime) < Date.parse(group.minTime))
+      groups = before < 0 ? groups.push(group) : groups.insert(before, group)
+    }
+    const type = meta.selectedMediaType
+    const typeMatches =
+      type === MEDIA_TYPES.ALL ||
+      (type === MEDIA_TYPES.PHOTOS && isImage(file)) ||
+      (type === MEDIA_TYPES.VIDEOS && mimeHead(file) === 'video')
+    if (typeMatches && !(state.selectedCreator === MEDIA_CREATED_BY.ME && !mine))
+      files = insertToArray(files, file)
+    cache = cache.setIn(
+      [MEDIA_TYPES.ALL, MEDIA_CREATED_BY.ALL],
+      insertToArray(cache.getIn([MEDIA_TYPES.ALL, MEDIA_CREATED_BY.ALL]) as MediaFiles | null, file),
+    )
+    if (mine)
+      cache = cache.setIn(
+        [MEDIA_TYPES.ALL, MEDIA_CREATED_BY.ME],
+        insertToArray(cache.getIn([MEDIA_TYPES.ALL, MEDIA_CREATED_BY.ME]) as MediaFiles | null, file),
+      )
+  }
+  return state.merge({MTG: groups, files, mediaCache: cache})
+}
+
+function shareFlag(state: MediaState, action: AnyAction): MediaState {
+  const meta = metaOf(action)
+  const ids = meta.ids
+  if (meta.path !== 'share.url' && meta.path !== 'delete.share.url') return state
+  if (!Array.isArray(ids) || ids.length === 0 || !state.files || state.files.isEmpty()) return state
+  const shared = meta.path === 'share.url'
+  const wanted = new Set(ids)
+  return state.set(
+    'files',
+    state.files.map(file => (wanted.has(file.id) ? Object.freeze({...file, publiclyShared: shared}) : file)),
+  )
+}
+
+function userZone(state: MediaState, action: AnyAction): MediaState {
+  const zone = bag(bag(action.payload).user_metadata).time_zone_name
+  const offset = isText(zone) && zone ? getTimeZoneOffset(zone) : undefined
+  if (offset === undefined) return state
+  return backToTop(state.set('timeZoneGMT', offset))
+}
+
+function markRemoved(state: MediaState, ids: unknown): MediaState {
+  if (!Array.isArray(ids)) return state
+  const known = new Set(state.removedItems)
+  const added = ids.filter((id): id is string => isText(id) && !known.has(id) && (known.add(id), true))
+  return added.length ? state.set('removedItems', state.removedItems.concat(added)) : state
+}
+
+function requestSucceeded(state: MediaState, action: AnyAction): MediaState {
+  const {path} = metaOf(action)
+  if (path === 'user') return userZone(state, action)
+  return shareFlag(state, action)
+}
+
+export function mediaReducer(state: MediaState = initialState, action: AnyAction): MediaState {
+  switch (action.type) {
+    case MEDIA.REFRESH_MEDIA:
+      return state.merge({
+        mediaTopPaginationMonth: topOf(state),
+        pageToken: null,
+        shouldMTGRefresh: true,
+        shouldMediaRefresh: true,
+      })
+    case MEDIA.SELECT_MODE_TOGGLED:
+      return state.set('isSelectMode', !state.isSelectMode)
+    case ROUTER_ACTIONS.PUSH:
+      if ((action as {routeName?: unknown}).routeName !== sceneKeys.fileExplorer || !state.isSelectMode)
+        return state
+      return readCurrentScene() === sceneKeys.mediaView ? state.set('isSelectMode', false) : state
+    case MEDIA.OPEN_ALBUMS_FROM_FILE_EXPLORER:
+      return state.set('selectAlbumFromPage', isText(action.payload) ? action.payload : '')
+    case MEDIA.ALBUM_ADD_PHOTO_MODE:
+      return state.set('albumAddPhotoMode', !state.albumAddPhotoMode)
+    case MEDIA.TYPE_SELECTED:
+      return backToTop(
+        initialState.merge({
+          isSelectMode: state.isSelectMode,
+          mediaCache: state.mediaCache,
+          removedItems: state.removedItems,
+          selectAlbumFromPage: state.selectAlbumFromPage,
+          selectedCreator: state.selectedCreator,
+          timeZoneGMT: state.timeZoneGMT,
+          selectedMediaType: String(action.payload),
+        }),
+      )
+    case MEDIA.SELECT_CREATOR:
+      if (!isText(action.payload)) return state
+      return backToTop(
+        initialState.merge({
+          removedItems: state.removedItems,
+          selectedMediaType: state.selectedMediaType,
+          timeZoneGMT: state.timeZoneGMT,
+          selectedCreator: action.payload,
+        }),
+      )
+    case MEDIA.GET_MEDIA_STARTED:
+      return state.set('requestCancelled', false)
+    case MEDIA.GET_MEDIA_ERRORED:
+    case MEDIA.GET_MEDIA_SCROLL_UP_ERRORED:
+    case MEDIA.GET_MEDIA_SCROLL_DOWN_ERRORED:
+      return mediaFailed(state, action)
+    case MEDIA.GET_MEDIA_CANCELLED:
+      return state.set('requestCancelled', true)
+    case FILES.DELETE_MULTIPLE_SELECTED:
+      return bag(action.payload).parentID === undefined ? markRemoved(state, bag(action.payload).ids) : state
+    case FILES.DELETE_SELECTED: {
+      const ids = bag(action.payload).ids
+      if (readCurrentScene() === sceneKeys.fileSlider) return markRemoved(state, ids)
+      const first = Array.isArray(ids) ? ids[0] : undefined
+      const at = state.files ? state.files.findIndex(file => file.id === first) : -1
+      return at < 0 || !state.files ? state : state.set('files', state.files.delete(at))
+    }
+    case MEDIA.CLEAR_REMOVED_ITEMS:
+      return state.removedItems.isEmpty() ? state : state.set('removedItems', List())
+    case MEDIA.GET_MEDIA_SUCCEEDED:
+      return firstPage(state, action)
+    case CHANGES.FILES_UPDATED:
+      return filesUpdated(state, action)
+    case MEDIA.GET_MEDIA_SCROLL_UP_SUCCEEDED: {
+      const payload = bag(action.payload)
+      const below = state.files ?? state.bottomFiles
+      const page = pageOf(payload.files)
+      return state.merge({
+        files: below ? page.concat(below) : page,
+        bottomFiles: null,
+        prevToken: tokenOf(payload.prevToken),
+        prevRequestType: MEDIA.GET_MEDIA_SCROLL_UP_SUCCEEDED,
+      })
+    }
+    case MEDIA.GET_MEDIA_SCROLL_DOWN_SUCCEEDED: {
+      const payload = bag(action.payload)
+      const page = pageOf(payload.files)
+      return state.merge({
+        files: state.files ? state.files.concat(page) : page,
+        pageToken: tokenOf(payload.pageToken),
+        prevRequestType: MEDIA.GET_MEDIA_SCROLL_DOWN_SUCCEEDED,
+      })
+    }
+    case MEDIA.REFRESH_MTG:
+      return state.merge({MTG: List(), mtgTopPaginationDate: topOf(state), mtgRefreshing: true})
+    case MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED:
+      return timeGroups(state, action)
+    case MEDIA.GET_MEDIA_TIME_GROUPS_ERRORED:
+      return state.MTG && state.MTG.size > 0 ? state : state.merge({mtgErrored: true, mtgRefreshing: false})
+    case MEDIA.ON_SET_MEDIA_PAGINATION_M0NTH: {
+      const month = bag(action.payload).month
+      if (!isText(month) || !month) return state
+      return state.merge({
+        files: null,
+        mediaCache: INITIAL_CACHE,
+        pageToken: null,
+        prevToken: null,
+        mediaTopPaginationMonth: month,
+        timeLineJumpTimeStamp: Date.now(),
+      })
+    }
+    case CHANGES.CHECK_MTG:
+      return newFiles(state, action)
+    case REQUEST.SUCCEEDED:
+      return requestSucceeded(state, action)
+    default:
+      return state
+  }
+}

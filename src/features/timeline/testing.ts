@@ -1,0 +1,42 @@
+// A signed-in store with the timeline's watchers running beside it, for tests over the simulator.
+import {runSaga, stdChannel, type Saga} from 'redux-saga'
+import {all, fork} from 'redux-saga/effects'
+import type {AnyAction} from '../../constants/actions'
+import {signedInStore, type SignedInOptions} from '../../testing/signedInStore'
+import type {Simulator} from '../../../simulator/server'
+import {mediaTimelineWatchers} from './sagas'
+import {registry} from './workers'
+import type {MediaState} from './slice'
+
+export function timelineStore(sim: Simulator, options?: SignedInOptions) {
+  const signed = signedInStore(sim, options)
+  const channel = stdChannel<AnyAction>()
+  // the watchers see every action after the reducers, as under the saga middleware
+  const dispatch = (action: AnyAction) => {
+    signed.store.dispatch(action)
+    channel.put(action)
+    return action
+  }
+  const env = {channel, dispatch, getState: signed.store.getState}
+  registry.mediaFetchedWithPageToken.clear()
+  registry.mtgFetchedWithEndTime.clear()
+  const watchers = runSaga(env, function* timeline() {
+    yield all(mediaTimelineWatchers.map(watcher => fork(watcher)))
+  })
+  return {
+    ...signed,
+    dispatch,
+    media: () => signed.store.getState().media as MediaState,
+    /** Runs a worker to its end. */
+    run: <A extends unknown[]>(saga: Saga<A>, ...args: A) => runSaga(env, saga, ...args).toPromise(),
+    stop: () => watchers.cancel(),
+  }
+}
+
+export async function until(check: () => boolean, ms = 5000): Promise<void> {
+  const end = performance.now() + ms
+  while (!check()) {
+    if (performance.now() > end) throw new Error('gave up waiting')
+    await new Promise(resolve => setTimeout(resolve, 2))
+  }
+}

@@ -1,0 +1,25 @@
+import type {ImageLoad, ImageView} from './index'
+
+/** Fetches the picture and shows it from a blob address, so the token travels in a header. */
+export function browserImageView(fetcher: typeof fetch = (...args) => fetch(...args)): ImageView {
+  return {
+    async load(uri, {token, signal} = {}): Promise<ImageLoad> {
+      let response: Response
+      try {
+        response = await fetcher(uri, {headers: token ? {Authorization: `Bearer ${token}`} : {}, signal})
+      } catch {
+        return {ok: false, statusCode: 0}
+      }
+      if (!response.ok) return {ok: false, statusCode: response.status}
+      try {
+        return {ok: true, uri: URL.createObjectURL(await response.blob())}
+      } catch {
+        // the answer broke off half-way
+        return {ok: false, statusCode: 0}
+      }
+    },
+    release(uri) {
+      if (uri.startsWith('blob:')) URL.revokeObjectURL(uri)
+    },
+  } satisfies ImageView
+}

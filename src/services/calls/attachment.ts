@@ -1,0 +1,78 @@
+// Attaching the signed-in user to a device on the cloud device service: by the security code the
+// user types (or the device prints), or by the local code the phone got from the device during a
+// set-up on the local network or over Bluetooth. Error answers are mapped by the HTTP layer.
+import {API_OPERATION} from '../../constants/apiOperation'
+import {createAppSelector} from '../../state/selectors/memo'
+import {getDeviceService, getOnboardingToken} from '../../state/selectors/stateSelectors'
+import {apiRequest} from '../http/apiRequest'
+import {bindCall} from '../callSelectors'
+import {bearer, pathSegment} from './paths'
+
+/** The device service's attach record (owner status among it: `adminFlag`, `deviceId`). */
+export type AttachRecord = Record<string, unknown>
+
+const jsonHeaders = (token: string, msgid?: string) => ({
+  ...bearer(token, msgid),
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+})
+
+function post(url: string, operation: string, token: string, body: unknown, msgid?: string) {
+  return (
+    apiRequest(url, {
+      method: 'POST',
+      operation,
+      headers: jsonHeaders(token, msgid),
+      body: JSON.stringify(body),
+    }) as Promise<{
+      data?: AttachRecord
+    }>
+  ).then(answer => answer?.data)
+}
+
+/** The code goes as the caller passes it: the service decides what matches. */
+export function securityCodeAttachment(
+  deviceService: string,
+  token: string,
+  securityCode: string,
+  userId: string,
+  msgid?: string,
+): Promise<AttachRecord | undefined> {
+  return post(
+    `${deviceService}/device/v2/user/${pathSegment(userId)}/device`,
+    API_OPERATION.createAccount,
+    token,
+    {securityCode},
+    msgid,
+  )
+}
+
+export function localCodeAttachment(
+  deviceService: string,
+  token: string,
+  localCode: string,
+  userId: string,
+  deviceId: string,
+  msgid?: string,
+): Promise<AttachRecord | undefined> {
+  return post(
+    `${deviceService}/device/v2/device/${pathSegment(deviceId)}/user`,
+    API_OPERATION.attachUserByLocalCode,
+    token,
+    {localCode, userId},
+    msgid,
+  )
+}
+
+export const attachmentApi = {securityCodeAttachment, localCodeAttachment} as const
+
+// The call-selector table binds the device address; these calls go to the device service, so
+// they are bound here to its address and the session's id token.
+export const getSecurityCodeAttachment = createAppSelector(
+  [getDeviceService, getOnboardingToken],
+  (service, token) => bindCall(securityCodeAttachment, String(service ?? ''), String(token ?? '')),
+)
+export const getLocalCodeAttachment = createAppSelector(
+  [getDeviceService, getOnboardingToken],
+  (service, token) => bindCall(localCodeAttachment, String(service ?? ''), String(token ?? '')),
+)
