@@ -1,0 +1,63 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+describe('account creation', () => {
+  it('signs a new user up on the hosted page, asks for a name and arrives signed in', async () => {
+    const page = await phonePage(browser)
+    await page.goto(stack.appUrl)
+    await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+    await page.getByTestId('scene.landing').getByTestId('link-to-setup-device').click()
+
+    const create = page.getByTestId('scene.createAccountA0')
+    const [hosted] = await Promise.all([
+      page.waitForEvent('popup'),
+      create.getByTestId('link-to-sign-in-continue').click(),
+    ])
+    // the hosted page opens on sign-in; a new user follows its sign-up link
+    if (await hosted.getByRole('link', {name: 'Sign up'}).count())
+      await hosted.getByRole('link', {name: 'Sign up'}).click()
+    await hosted.getByLabel('Email address').fill('new.person@velora.test')
+    await hosted.getByLabel('Password').fill('a-long-enough-passphrase-1')
+    await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Sign up'}).click()])
+
+    const nameForm = page.getByTestId('scene.addUserNameA0')
+    await nameForm.waitFor({timeout: 20_000})
+    await nameForm
+      .getByTestId('addUserNameA0.firstName')
+      .locator('input')
+      .or(nameForm.getByTestId('addUserNameA0.firstName'))
+      .first()
+      .fill('Noor')
+    await nameForm
+      .getByTestId('addUserNameA0.lastName')
+      .locator('input')
+      .or(nameForm.getByTestId('addUserNameA0.lastName'))
+      .first()
+      .fill('Vale')
+    await nameForm.getByTestId('link-to-sign-in-continue').click()
+
+    // signed in: the name form and the landing are gone, and the app moved on past the pre-session
+    await expect.poll(() => nameForm.filter({visible: true}).count(), {timeout: 20_000}).toBe(0)
+    await expect.poll(() => page.getByTestId('scene.landing').filter({visible: true}).count()).toBe(0)
+    await page
+      .locator('[data-testid="scene.ftue"], [data-testid="scene.activity"]')
+      .filter({visible: true})
+      .first()
+      .waitFor()
+    const nameWrites = stack.sim.control
+      .requests()
+      .filter(seen => seen.method === 'PUT' && seen.path.includes('/auth0/users/'))
+    expect(nameWrites.length).toBeGreaterThan(0)
+  })
+})
