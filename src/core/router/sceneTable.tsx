@@ -12,6 +12,8 @@ import {CreateAccountA0FailedScene} from '../../features/session/CreateAccountA0
 import {CreateAccountA0Scene} from '../../features/session/CreateAccountA0Scene'
 import {PipScene} from '../../features/session/PipScene'
 import {ProductImprovementScreen} from '../../features/session/ProductImprovementScene'
+import {MediaTimeLineContainer} from '../../features/timeline/components/MediaTimeLineContainer'
+import {MediaViewContainer} from '../../features/timeline/MediaViewScreen'
 import {placeholderScene} from './PlaceholderScene'
 import type {SceneRow} from './sceneTypes'
 import type {SceneKey} from '../../constants/sceneKeys'
@@ -51,12 +53,12 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey>]: Sce
   },
   // the main tab bar, in its order
   activity: {layer: 'tab', component: placeholderScene('activity'), title: 'activity-page-title'},
-  mediaView: {layer: 'tab', component: placeholderScene('mediaView'), title: 'photos-page-title'},
+  mediaView: {layer: 'tab', component: MediaViewContainer, title: 'photos-page-title'},
   albumsTab: {layer: 'tab', component: placeholderScene('albumsTab'), title: 'media-tabs.albums'},
   // pages stacked over the tabs
   fileExplorer: {layer: 'main', component: placeholderScene('fileExplorer')},
   mediaViewSelect: {layer: 'main', component: placeholderScene('mediaViewSelect')},
-  mediaTimeLine: {layer: 'main', component: placeholderScene('mediaTimeLine')},
+  mediaTimeLine: {layer: 'main', component: MediaTimeLineContainer, header: false},
   albumPage: {layer: 'main', component: placeholderScene('albumPage')},
   albumPageCameraRoll: {layer: 'main', component: placeholderScene('albumPageCameraRoll')},
   albumsByGroupListView: {layer: 'main', component: placeholderScene('albumsByGroupListView')},

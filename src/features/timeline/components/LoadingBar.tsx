@@ -1,0 +1,31 @@
+import {useEffect, useRef} from 'react'
+import {Animated, Easing, StyleSheet, View} from 'react-native'
+import {colors} from '../../../components/theme/colors'
+import type {ThemeColor} from '../../../components/theme/themeStyles'
+
+const SWEEP_MS = 1000
+
+/** The thin indeterminate bar across the header while the shown list is loading. */
+export function LoadingBar({themeColor}: {themeColor: ThemeColor}) {
+  const sweep = useRef(new Animated.Value(0)).current
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false}),
+    )
+    loop.start()
+    return () => loop.stop()
+  }, [sweep])
+  const palette = colors as Readonly<Record<string, string>>
+  const color = (themeColor === 'dark' ? palette.default : palette[themeColor]) ?? palette.default
+  const left = sweep.interpolate({inputRange: [0, 1], outputRange: ['-30%', '100%']})
+  return (
+    <View style={styles.track} testID="media.stickyHeader.loading">
+      <Animated.View style={[styles.bar, {backgroundColor: color, left}]} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  track: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, overflow: 'hidden'},
+  bar: {position: 'absolute', top: 0, bottom: 0, width: '30%'},
+})

@@ -1,0 +1,68 @@
+import {useImperativeHandle, useState, type Ref} from 'react'
+import {useTranslation} from 'react-i18next'
+import plusIcon from '../../../assets/icons/plus.svg'
+import checkIcon from '../../../assets/icons/check-mark.svg'
+import {sceneKeys} from '../../../constants/sceneKeys'
+import {getCurrentScene} from '../../../core/router/currentScene'
+import {refreshScene} from '../../../core/router/navigation'
+import {FloatingActionButton} from '../../../components/buttons/FloatingActionButton'
+import {showOverflowSheet} from '../../../components/sheets/showOverflowSheet'
+import {BUILT_IN_SHEET_IDS} from '../../../components/sheets/sheetIds'
+import type {ThemeColor} from '../../../components/theme/themeStyles'
+
+export type MediaActionButtonHandle = {
+  setActionButtonCollapse(collapsed: boolean): void
+  getIsActionButtonCollapsed(): boolean
+}
+
+export type MediaActionButtonProps = {
+  isVisible: boolean
+  isEmpty?: boolean
+  onSelectMode: () => void
+  themeColor?: ThemeColor
+  ref?: Ref<MediaActionButtonHandle>
+}
+
+const SELECT_SCENES: readonly string[] = [sceneKeys.mediaView, sceneKeys.filesByGroupListView]
+
+/** The timeline's floating button: add photos to an empty timeline, else select and organise. */
+export function MediaActionButton({
+  isVisible,
+  isEmpty = false,
+  onSelectMode,
+  themeColor,
+  ref,
+}: MediaActionButtonProps) {
+  const {t} = useTranslation()
+  const [isCollapsed, setCollapsed] = useState(false)
+  useImperativeHandle(
+    ref,
+    () => ({
+      setActionButtonCollapse: collapsed => setCollapsed(old => (old === collapsed ? old : collapsed)),
+      getIsActionButtonCollapsed: () => isCollapsed,
+    }),
+    [isCollapsed],
+  )
+  if (!isVisible) return null
+  const text = t(isEmpty ? 'media-view-add-photos' : 'edit-and-organize')
+  const onPress = () => {
+    const scene = getCurrentScene()
+    if (isEmpty) {
+      if (scene === sceneKeys.mediaView) showOverflowSheet(BUILT_IN_SHEET_IDS.actionSheet)
+    } else if (SELECT_SCENES.includes(scene)) {
+      onSelectMode()
+      refreshScene({})
+    }
+  }
+  return (
+    <FloatingActionButton
+      accessibilityLabel={text.toUpperCase()}
+      testID={t('media-view-action-button')}
+      text={text}
+      src={{uri: isEmpty ? plusIcon : checkIcon}}
+      onPress={onPress}
+      isCollapsed={isCollapsed}
+      themeColor={themeColor}
+    />
+  )
+}

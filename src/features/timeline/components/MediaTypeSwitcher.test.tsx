@@ -1,0 +1,81 @@
+import {act, fireEvent, render, screen} from '@testing-library/react'
+import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import {initTranslations} from '../../../core/i18n'
+import {fakeRouter, type FakeRouter} from '../../../core/router/fakeRouter'
+import {setRouterService} from '../../../core/router/service'
+import {GRID_SWITCH_GUARD_MS, MediaTypeSwitcherView, type MediaTypeSwitcherProps} from './MediaTypeSwitcher'
+
+let router: FakeRouter
+beforeAll(async () => {
+  await initTranslations('en')
+})
+beforeEach(() => {
+  vi.useFakeTimers()
+  vi.setSystemTime(new Date('2026-06-01T12:00:00Z'))
+  router = fakeRouter(['mediaView'])
+  setRouterService(router)
+})
+afterEach(() => {
+  vi.useRealTimers()
+  setRouterService(null)
+})
+
+function switcher(over: Partial<MediaTypeSwitcherProps> = {}) {
+  const p: MediaTypeSwitcherProps = {
+    onSelectType: vi.fn(),
+    onSetBarVisibility: vi.fn(),
+    onSetThemeColor: vi.fn(),
+    type: 'PHOTOS',
+    loading: true,
+    hasMonthGroups: true,
+    isMosaicGrid: true,
+    isPrevTokenAvailable: true,
+    themeColor: 'black',
+    onSwitchMediaGridView: vi.fn(),
+    creator: {
+      isFirmwareVersion52: false,
+      hasCurrentUser: true,
+      deviceUserCount: null,
+      selectedCreator: 'me',
+      onSelectCreator: vi.fn(),
+    },
+    ...over,
+  }
+  render(<MediaTypeSwitcherView {...p} />)
+  return p
+}
+
+describe('MediaTypeSwitcher', () => {
+  it('shows the selected type in the type menu and reports loading and theme to the header', () => {
+    const p = switcher()
+    expect(screen.getByText('Photos')).toBeTruthy()
+    expect(p.onSetBarVisibility).toHaveBeenCalledWith(true)
+    expect(p.onSetThemeColor).toHaveBeenCalledWith('black')
+  })
+
+  it('switches the layout once for two presses within 3000 ms and is inert meanwhile', () => {
+    const p = switcher()
+    const toggle = screen.getByTestId('media.typeSwitcher.grid')
+    fireEvent.click(toggle)
+    act(() => void vi.advanceTimersByTime(1000))
+    fireEvent.click(toggle)
+    expect(p.onSwitchMediaGridView).toHaveBeenCalledOnce()
+    expect(toggle.getAttribute('aria-disabled')).toBe('true')
+    act(() => void vi.advanceTimersByTime(GRID_SWITCH_GUARD_MS))
+    expect(toggle.getAttribute('aria-disabled')).not.toBe('true')
+    fireEvent.click(toggle)
+    expect(p.onSwitchMediaGridView).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['opens the month-jump panel', {}, true, ['navigate:mediaTimeLine']],
+    ['is inert while no month groups are loaded', {hasMonthGroups: false}, true, []],
+    ['is absent without previous-page tokens', {isPrevTokenAvailable: false}, false, []],
+  ])('month jump %s', (_name, over, present, calls) => {
+    switcher(over)
+    const button = screen.queryByTestId('media.typeSwitcher.monthJump')
+    expect(button !== null).toBe(present)
+    if (button) fireEvent.click(button)
+    expect(router.calls).toEqual(calls)
+  })
+})

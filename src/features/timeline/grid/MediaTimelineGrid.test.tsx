@@ -1,0 +1,210 @@
+import {act, fireEvent, render, screen, within} from '@testing-library/react'
+import {Dimensions} from 'react-native'
+import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import {initTranslations} from '../../../core/i18n'
+import {fakeRouter} from '../../../core/router/fakeRouter'
+import {setRouterService} from '../../../core/router/service'
+import type {FileRecord} from '../../../services/calls/files'
+import {MediaTimelineGrid, type MediaTimelineGridProps} from './MediaTimelineGrid'
+
+// A phone in portrait: rows of 390 / 3 + 1 px.
+const PHONE = {width: 390, height: 844, scale: 2, fontScale: 1}
+const ROW = PHONE.width / 3 + 1
+const VIEW = PHONE.height
+
+const month = (m: number) => `2026-${String(m).padStart(2, '0')}-15T10:00:00Z`
+/** `perMonth` files in each of `months` months, newest first. */
+function library(months: number, perMonth: number): FileRecord[] {
+  const files: FileRecord[] = []
+  for (let m = months; m >= 1; m--)
+    for (let i = 0; i < perMonth; i++) files.push({id: `f${m}-${i}`, name: `f${m}-${i}.jpg`, cTime: month(m)})
+  return files
+}
+
+function props(over: Partial<MediaTimelineGridProps> = {}): MediaTimelineGridProps {
+  return {
+    data: library(3, 30),
+    density: 3,
+    isMosaicGrid: false,
+    prevRequestType: 'MEDIA_GET_MEDIA_SUCCEEDED',
+    mediaPageToken: 'next',
+    mediaPrevToken: '',
+    paginationMonth: '2027-01-31T23:59:59.999Z',
+    type: 'ALL',
+    isSelectMode: false,
+    removedItems: [],
+    themeColor: 'black',
+    onScrollThresholdReachedMedia: vi.fn(),
+    onItemSelected: vi.fn(),
+    ...over,
+  }
+}
+
+/** Scrolls the list as a finger would, then lets the scroll end settle. */
+function scrollTo(y: number) {
+  const list = screen.getByTestId('media.grid')
+  Object.defineProperty(list, 'scrollTop', {value: y, configurable: true, writable: true})
+  Object.defineProperty(list, 'offsetHeight', {value: VIEW, configurable: true})
+  fireEvent.scroll(list)
+  act(() => void vi.advanceTimersByTime(300))
+}
+const mountedRows = () =>
+  screen
+    .queryAllByTestId(/^media\.grid\.row\.\d+$/)
+    .map(node => Number(node.getAttribute('data-testid')!.split('.').pop()))
+
+beforeAll(async () => {
+  await initTranslations('en')
+})
+beforeEach(() => {
+  vi.spyOn(Dimensions, 'get').mockReturnValue(PHONE)
+  vi.useFakeTimers()
+  setRouterService(fakeRouter(['mediaView']))
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+  setRouterService(null)
+})
+
+describe('MediaTimelineGrid', () => {
+  it('mounts only the rows around the view, however large the library', () => {
+    // 6000 files: 2000 rows, 60 months.
+    render(<MediaTimelineGrid {...props({data: library(60, 100), windowSize: 3})} />)
+    const atTop = mountedRows()
+    expect(atTop.length).toBeLessThan(15)
+    expect(atTop).toContain(1)
+
+    scrollTo(300 * ROW)
+    const deep = mountedRows()
+    expect(deep.length).toBeLessThan(30)
+    expect(Math.min(...deep)).toBeGreaterThan(250)
+    expect(deep).not.toContain(1)
+  })
+
+  it('names the month at the top of the view in the sticky header', () => {
+    render(<MediaTimelineGrid {...props()} />)
+    const header = screen.getByTestId('media.stickyHeader')
+    expect(within(header).getByText('Mar 2026')).toBeTruthy()
+    // Month 3 has 10 rows; the February title follows them.
+    scrollTo(10 * ROW + 60 + 50)
+    expect(within(header).getByText('Feb 2026')).toBeTruthy()
+  })
+
+  it('asks for the next page once per token near the end', () => {
+    const onScroll = vi.fn()
+    const {rerender} = render(<MediaTimelineGrid {...props({onScrollThresholdReachedMedia: onScroll})} />)
+    const total = 30 * ROW + 100 + 96 // rows, two 50 px titles, room for the floating button
+    scrollTo(total - VIEW - 400)
+    expect(onScroll).not.toHaveBeenCalled()
+    scrollTo(total - VIEW - 150)
+    scrollTo(total - VIEW - 100)
+    expect(onScroll.mock.calls).toEqual([['SCROLL_DOWN']])
+    rerender(
+      <MediaTimelineGrid {...props({onScrollThresholdReachedMedia: onScroll, mediaPageToken: 'later'})} />,
+    )
+    scrollTo(total - VIEW - 90)
+    expect(onScroll.mock.calls).toEqual([['SCROLL_DOWN'], ['SCROLL_DOWN']])
+  })
+
+  it('asks for the previous page near the top at most once per 1500 ms', () => {
+    const onScroll = vi.fn()
+    render(
+      <MediaTimelineGrid {...props({onScrollThresholdReachedMedia: onScroll, mediaPrevToken: 'prev'})} />,
+    )
+    scrollTo(500)
+    scrollTo(40)
+    scrollTo(20)
+    expect(onScroll.mock.calls).toEqual([['SCROLL_UP']])
+    act(() => void vi.advanceTimersByTime(1500))
+    scrollTo(10)
+    expect(onScroll.mock.calls).toEqual([['SCROLL_UP'], ['SCROLL_UP']])
+  })
+
+  it('asks for no previous page at the top of the timeline', () => {
+    const onScroll = vi.fn()
+    render(<MediaTimelineGrid {...props({onScrollThresholdReachedMedia: onScroll})} />)
+    scrollTo(500)
+    scrollTo(0)
+    expect(onScroll).not.toHaveBeenCalled()
+  })
+
+  it('opens a tapped file outside select mode', () => {
+    const onItemSelected = vi.fn()
+    render(<MediaTimelineGrid {...props({onItemSelected})} />)
+    fireEvent.click(screen.getByTestId('media.grid.cell.f3-4'))
+    expect(onItemSelected).toHaveBeenCalledWith('f3-4')
+  })
+
+  it('selects single files and whole months in select mode', () => {
+    const onSelectionChange = vi.fn()
+    const onItemSelected = vi.fn()
+    render(
+      <MediaTimelineGrid
+        {...props({data: library(2, 4), isSelectMode: true, onSelectionChange, onItemSelected})}
+      />,
+    )
+    fireEvent.click(screen.getByTestId('media.grid.cell.f2-1'))
+    expect(onItemSelected).not.toHaveBeenCalled()
+    expect(onSelectionChange).toHaveBeenLastCalledWith(['f2-1'])
+
+    // Row 3 is January's title (the first month's title is in the header only).
+    fireEvent.click(within(screen.getByTestId('media.grid.row.3')).getByText('Select all'))
+    expect(new Set(onSelectionChange.mock.lastCall![0])).toEqual(
+      new Set(['f2-1', 'f1-0', 'f1-1', 'f1-2', 'f1-3']),
+    )
+    expect(within(screen.getByTestId('media.grid.row.3')).getByText('Deselect')).toBeTruthy()
+    expect(
+      screen
+        .getAllByLabelText(/checkbox item selected/)
+        .filter(n => n.getAttribute('aria-checked') === 'true'),
+    ).toHaveLength(5)
+  })
+
+  it('hides the list for 500 ms on a switch to the mosaic and comes back laid out anew', () => {
+    const p = props()
+    const {rerender} = render(<MediaTimelineGrid {...p} />)
+    rerender(<MediaTimelineGrid {...p} isMosaicGrid />)
+    expect(screen.queryByTestId('media.grid')).toBeNull()
+    act(() => void vi.advanceTimersByTime(500))
+    expect(screen.getByTestId('media.grid')).toBeTruthy()
+    // A month opens with one file across the whole width.
+    const firstCell = screen.getByTestId('media.grid.cell.f3-0')
+    expect(firstCell.style.width).toBe('390px')
+  })
+
+  it('collapses the floating button after half a screen down and expands it after half a screen up', () => {
+    const setActionButtonCollapse = vi.fn()
+    const actionBtnRef = {current: {setActionButtonCollapse, getIsActionButtonCollapsed: () => false}}
+    render(<MediaTimelineGrid {...props({actionBtnRef})} />)
+    scrollTo(100)
+    scrollTo(300)
+    expect(setActionButtonCollapse).not.toHaveBeenCalled()
+    scrollTo(100 + VIEW / 2 + 10)
+    expect(setActionButtonCollapse.mock.calls).toEqual([[true]])
+    scrollTo(1200)
+    scrollTo(1200 - VIEW / 2 - 10)
+    expect(setActionButtonCollapse.mock.calls).toEqual([[true], [false]])
+  })
+
+  it('keeps the former first file in view when a newer page goes in front', () => {
+    const older = library(3, 30)
+    const newer = Array.from({length: 300}, (_, i): FileRecord => ({
+      id: `n${i}`,
+      cTime: '2026-05-10T10:00:00Z',
+    }))
+    const p = props({data: older, mediaPrevToken: 'prev', windowSize: 3})
+    const {rerender} = render(<MediaTimelineGrid {...p} />)
+    rerender(
+      <MediaTimelineGrid
+        {...p}
+        data={[...newer, ...older]}
+        prevRequestType="MEDIA_GET_MEDIA_SCROLL_UP_SUCCEEDED"
+      />,
+    )
+    act(() => void vi.advanceTimersByTime(500))
+    // 100 rows of the newer month, then the March title: the former first file is in row 102.
+    expect(screen.getByTestId('media.grid.cell.f3-0')).toBeTruthy()
+    expect(screen.queryByTestId('media.grid.cell.n0')).toBeNull()
+  })
+})
