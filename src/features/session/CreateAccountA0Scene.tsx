@@ -1,6 +1,6 @@
 // Explains the one account, links the privacy statement and opens the hosted sign-up page.
-import {useCallback, useEffect, useRef, useState} from 'react'
-import {ActivityIndicator, AppState, StyleSheet, View} from 'react-native'
+import {useCallback} from 'react'
+import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useSelector, useStore} from 'react-redux'
 import {AppButton} from '../../components/buttons/AppButton'
@@ -9,16 +9,15 @@ import {AppOfflineBanner} from '../../components/offline/AppOfflineBanner'
 import {AppText} from '../../components/text/AppText'
 import {getThemeName} from '../../components/theme/themeColorSelector'
 import {themeStylesOf} from '../../components/theme/themeStyles'
-import {APP_STATE} from '../../constants/connection'
 import {getTavUpdatedPrivacyPolicyLink, openURL} from '../../constants/helpers'
 import {usePlatform} from '../../core/PlatformContext'
 import {popScene} from '../../core/router/navigation'
 import {identityOf} from '../../platform/identity/forPlatform'
-import {os} from '../../platform/os'
 import {bleLogs} from '../../services/telemetry/eventLogs'
 import {getIsOffline} from '../../state/selectors/bundles'
 import {getLanguageIso} from '../../state/selectors/stateSelectors'
 import {signUpWithHostedPage} from './signUpFlow'
+import {useHostedPageBusy} from './useHostedPageBusy'
 
 export function CreateAccountA0Scene() {
   const {t} = useTranslation()
@@ -28,32 +27,11 @@ export function CreateAccountA0Scene() {
   const language = useSelector(getLanguageIso)
   const themeColor = useSelector(getThemeName)
   const theme = themeStylesOf(themeColor)
-  const [isSignUpSpinner, setSignUpSpinner] = useState(false)
-  const credsReturned = useRef(false)
-  const busy = useRef(false)
-  busy.current = isSignUpSpinner
-
-  // iOS: back from the hosted page without an answer ends the busy state
-  useEffect(() => {
-    if (!os.isIOS) return
-    let last: string | undefined
-    const subscription = AppState.addEventListener('change', next => {
-      if (next === APP_STATE.ACTIVE && last !== APP_STATE.ACTIVE && busy.current && !credsReturned.current)
-        setSignUpSpinner(false)
-      last = next
-    })
-    return () => subscription.remove()
-  }, [])
-
-  const signUp = useCallback(() => {
-    credsReturned.current = false
-    setSignUpSpinner(true)
-    void signUpWithHostedPage(identityOf(platform), store).then(outcome => {
-      // with an answer the busy layer stays until the next screen replaces this one
-      if (outcome === 'signed-in') credsReturned.current = true
-      else setSignUpSpinner(false)
-    })
-  }, [platform, store])
+  const {busy: isSignUpSpinner, run} = useHostedPageBusy()
+  const signUp = useCallback(
+    () => run(() => signUpWithHostedPage(identityOf(platform), store)),
+    [platform, store, run],
+  )
 
   const openPrivacy = () => {
     const iso = typeof language === 'string' ? language : ''

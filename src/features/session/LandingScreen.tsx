@@ -1,23 +1,22 @@
 // The landing: sign-in through the provider's hosted page and, by product line, account creation
 // or help for users without an account.
-import {useCallback, useEffect, useRef, useState} from 'react'
-import {ActivityIndicator, AppState, StyleSheet, View} from 'react-native'
+import {useCallback, useEffect, useRef} from 'react'
+import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {AppButton} from '../../components/buttons/AppButton'
 import {AppOfflineBanner} from '../../components/offline/AppOfflineBanner'
 import {themeStylesOf} from '../../components/theme/themeStyles'
-import {APP_STATE} from '../../constants/connection'
 import * as settingsActions from '../../constants/creators/settingsActions'
 import {IS_ZAR} from '../../constants/flags'
 import {PRODUCT_FAMILY} from '../../constants/product'
 import {sceneKeys} from '../../constants/sceneKeys'
 import {usePlatform} from '../../core/PlatformContext'
 import {navToScene} from '../../core/router/navigation'
-import {os} from '../../platform/os'
 import {identityOf} from '../../platform/identity/forPlatform'
 import {landingSelectors} from './landingSelectors'
 import {signInWithHostedPage} from './signInFlow'
+import {useHostedPageBusy} from './useHostedPageBusy'
 
 export function LandingScene() {
   const {t} = useTranslation()
@@ -25,8 +24,7 @@ export function LandingScene() {
   const store = useStore()
   const platform = usePlatform()
   const {isDevicesReqOngoing, isOffline, themeColor} = useSelector(landingSelectors)
-  const [isLoginSpinner, setLoginSpinner] = useState(false)
-  const credsReturned = useRef(false)
+  const {busy: isLoginSpinner, setBusy: setLoginSpinner, run} = useHostedPageBusy()
   const wasDevicesReqOngoing = useRef(isDevicesReqOngoing)
 
   useEffect(() => {
@@ -37,30 +35,12 @@ export function LandingScene() {
   useEffect(() => {
     if (isLoginSpinner && wasDevicesReqOngoing.current && !isDevicesReqOngoing) setLoginSpinner(false)
     wasDevicesReqOngoing.current = isDevicesReqOngoing
-  }, [isDevicesReqOngoing, isLoginSpinner])
+  }, [isDevicesReqOngoing, isLoginSpinner, setLoginSpinner])
 
-  // iOS: back from the hosted page without an answer ends the busy state at once
-  const busy = useRef(isLoginSpinner)
-  busy.current = isLoginSpinner
-  useEffect(() => {
-    if (!os.isIOS) return
-    let last: string | undefined
-    const subscription = AppState.addEventListener('change', next => {
-      if (next === APP_STATE.ACTIVE && last !== APP_STATE.ACTIVE && busy.current && !credsReturned.current)
-        setLoginSpinner(false)
-      last = next
-    })
-    return () => subscription.remove()
-  }, [])
-
-  const signIn = useCallback(() => {
-    credsReturned.current = false
-    setLoginSpinner(true)
-    void signInWithHostedPage(identityOf(platform), store).then(outcome => {
-      if (outcome === 'signed-in') credsReturned.current = true
-      else setLoginSpinner(false)
-    })
-  }, [platform, store])
+  const signIn = useCallback(
+    () => run(() => signInWithHostedPage(identityOf(platform), store)),
+    [platform, store, run],
+  )
 
   const a11y = t('link-to-sign-in-a11y', {PRODUCT_FAMILY})
   const theme = themeStylesOf(themeColor)
