@@ -69,41 +69,22 @@ const emptyBodyHeaders = (headers: BatchHeaders): BatchHeaders => ({
   'Content-Type': TEXT_PLAIN,
 })
 
-export function addFilesToFileGroupBatchBody(
-  fileIds: readonly string[],
-  boundary: string,
-  groupId: string,
-  headers: BatchHeaders,
-): string {
-  const path = (fileId: string) => `/sdk/v1/fileGroups/${pathSegment(groupId)}/files/${pathSegment(fileId)}`
-  return singleJoin(
-    fileIds.map((fileId, i) => ({
-      contentId: i,
-      method: 'PUT',
-      path: path(fileId),
-      headers: emptyBodyHeaders(headers),
-    })),
-    boundary,
-  )
+/** One empty-bodied part per file, adding it to or removing it from a file group. */
+function fileGroupFilesBatchBody(method: 'PUT' | 'DELETE') {
+  return (fileIds: readonly string[], boundary: string, groupId: string, headers: BatchHeaders): string =>
+    singleJoin(
+      fileIds.map((fileId, i) => ({
+        contentId: i,
+        method,
+        path: `/sdk/v1/fileGroups/${pathSegment(groupId)}/files/${pathSegment(fileId)}`,
+        headers: emptyBodyHeaders(headers),
+      })),
+      boundary,
+    )
 }
 
-export function deleteFilesFromFileGroupBatchBody(
-  fileIds: readonly string[],
-  boundary: string,
-  groupId: string,
-  headers: BatchHeaders,
-): string {
-  const path = (fileId: string) => `/sdk/v1/fileGroups/${pathSegment(groupId)}/files/${pathSegment(fileId)}`
-  return singleJoin(
-    fileIds.map((fileId, i) => ({
-      contentId: i,
-      method: 'DELETE',
-      path: path(fileId),
-      headers: emptyBodyHeaders(headers),
-    })),
-    boundary,
-  )
-}
+export const addFilesToFileGroupBatchBody = fileGroupFilesBatchBody('PUT')
+export const deleteFilesFromFileGroupBatchBody = fileGroupFilesBatchBody('DELETE')
 
 export function deleteFileGroupPermsBatchBody(
   permIds: readonly string[],

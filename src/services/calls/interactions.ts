@@ -74,71 +74,51 @@ export function setFileGroupDescriptionPatchCall(
   })
 }
 
-export function createReactionForFileInFileGroupCall(
-  deviceUri: string,
-  token: string,
-  groupId: string,
-  fileId: string,
-  reaction: string,
-  msgid?: string,
-): Promise<Answer> {
-  return send(
-    `${fileInGroup(deviceUri, groupId, fileId)}/reactions/${pathSegment(reaction)}`,
-    'PUT',
-    API_OPERATION.createReactionForFileInFileGroup,
-    token,
-    msgid,
-  )
+// a reaction is set with PUT and taken back with DELETE on the same address
+type ReactionMethod = 'PUT' | 'DELETE'
+
+function fileInGroupReaction(method: ReactionMethod, operation: ApiOperation) {
+  return (
+    deviceUri: string,
+    token: string,
+    groupId: string,
+    fileId: string,
+    reaction: string,
+    msgid?: string,
+  ) =>
+    send(
+      `${fileInGroup(deviceUri, groupId, fileId)}/reactions/${pathSegment(reaction)}`,
+      method,
+      operation,
+      token,
+      msgid,
+    ) as Promise<Answer>
 }
 
-export function deleteReactionForFileInFileGroupCall(
-  deviceUri: string,
-  token: string,
-  groupId: string,
-  fileId: string,
-  reaction: string,
-  msgid?: string,
-): Promise<Answer> {
-  return send(
-    `${fileInGroup(deviceUri, groupId, fileId)}/reactions/${pathSegment(reaction)}`,
-    'DELETE',
-    API_OPERATION.deleteReactionForFileInFileGroup,
-    token,
-    msgid,
-  )
+function groupReaction(method: ReactionMethod, operation: ApiOperation) {
+  return (deviceUri: string, token: string, groupId: string, reaction: string, msgid?: string) =>
+    send(
+      `${group(deviceUri, groupId)}/reactions/${pathSegment(reaction)}`,
+      method,
+      operation,
+      token,
+      msgid,
+    ) as Promise<Answer>
 }
 
-export function createReactionForFileGroupCall(
-  deviceUri: string,
-  token: string,
-  groupId: string,
-  reaction: string,
-  msgid?: string,
-): Promise<Answer> {
-  return send(
-    `${group(deviceUri, groupId)}/reactions/${pathSegment(reaction)}`,
-    'PUT',
-    API_OPERATION.createReactionForFileGroup,
-    token,
-    msgid,
-  )
-}
-
-export function deleteReactionForFileGroupCall(
-  deviceUri: string,
-  token: string,
-  groupId: string,
-  reaction: string,
-  msgid?: string,
-): Promise<Answer> {
-  return send(
-    `${group(deviceUri, groupId)}/reactions/${pathSegment(reaction)}`,
-    'DELETE',
-    API_OPERATION.deleteReactionForFileGroup,
-    token,
-    msgid,
-  )
-}
+export const createReactionForFileInFileGroupCall = fileInGroupReaction(
+  'PUT',
+  API_OPERATION.createReactionForFileInFileGroup,
+)
+export const deleteReactionForFileInFileGroupCall = fileInGroupReaction(
+  'DELETE',
+  API_OPERATION.deleteReactionForFileInFileGroup,
+)
+export const createReactionForFileGroupCall = groupReaction('PUT', API_OPERATION.createReactionForFileGroup)
+export const deleteReactionForFileGroupCall = groupReaction(
+  'DELETE',
+  API_OPERATION.deleteReactionForFileGroup,
+)
 
 export type CommentsPageOptions = {pageToken?: string; limit?: number; order?: 'asc' | 'desc'}
 

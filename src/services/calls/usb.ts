@@ -106,30 +106,25 @@ export function startCopyAllToUsb(
   return startCopy(base, token, sourceId, API_OPERATION.startCopyAllToUsb, body, msgid)
 }
 
-export function startCopyToUSB(
-  base: string,
-  token: string,
-  sourceId: string,
-  additionalSourceIds: readonly string[],
-  destinationId: string,
-  msgid?: string,
-) {
-  const body = {destinationParentID: destinationId, additionalSourceIDs: additionalSourceIds}
-  return startCopy(base, token, sourceId, API_OPERATION.startCopyToUSB, body, msgid)
+/** A copy started from a source with further sources, into one destination folder. */
+function sourceFirstCopy(operation: string) {
+  return (
+    base: string,
+    token: string,
+    sourceId: string,
+    additionalSourceIds: readonly string[],
+    destinationId: string,
+    msgid?: string,
+  ) => {
+    const body = {destinationParentID: destinationId, additionalSourceIDs: additionalSourceIds}
+    return startCopy(base, token, sourceId, operation, body, msgid)
+  }
 }
 
+export const startCopyToUSB = sourceFirstCopy(API_OPERATION.startCopyToUSB)
+
 /** Selected files of the drive to a device folder. */
-export function startUSBCopyFiles(
-  base: string,
-  token: string,
-  sourceId: string,
-  additionalSourceIds: readonly string[],
-  destinationId: string,
-  msgid?: string,
-) {
-  const body = {destinationParentID: destinationId, additionalSourceIDs: additionalSourceIds}
-  return startCopy(base, token, sourceId, API_OPERATION.startUSBCopySelectedFiles, body, msgid)
-}
+export const startUSBCopyFiles = sourceFirstCopy(API_OPERATION.startUSBCopySelectedFiles)
 
 /**
  * One copy by the Location its start answered. Only a path on the device is followed: a full
