@@ -4,12 +4,14 @@ import type {SagaIterator} from 'redux-saga'
 import {deltaChangesWatchers} from '../features/session/deltaChanges/watchers'
 import {sessionWatchers} from '../features/session/watchers'
 import {mediaTimelineWatchers} from '../features/timeline/sagas'
+import {watchDeleteFiles} from '../features/files/deleteFiles'
 import {consentWatchers} from '../features/session/consentWatchers'
 import {accountCreationWatchers} from '../features/session/accountCreation'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchLoginSuccess} from './hub/loginSuccess'
 import {watchLogout} from './hub/logout'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
+import {watchSuccessHaptic} from './hub/successHaptic'
 import {
   watchAccountTasks,
   watchDevicesPing,
@@ -32,6 +34,7 @@ export const watchers: readonly Watcher[] = [
   watchLogout,
   watchForcePersistStore,
   watchPullToRefreshToasts,
+  watchSuccessHaptic,
   watchSignIn,
   watchRequestRefreshSettings,
   watchTokenRenewal,
@@ -44,4 +47,6 @@ export const watchers: readonly Watcher[] = [
   ...accountCreationWatchers,
   // photo timeline
   ...mediaTimelineWatchers,
+  // file operations
+  watchDeleteFiles,
 ]

@@ -25,6 +25,9 @@ import {simulatedAnalytics} from './analytics/simulated'
 import type {ImageView} from './imageView'
 import {browserImageView} from './imageView/browser'
 import {simulatedImageView} from './imageView/simulated'
+import type {Haptics} from './haptics'
+import {browserHaptics} from './haptics/browser'
+import {recordingHaptics} from './haptics/memory'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -38,6 +41,7 @@ export type Platform = {
   netInfo: NetInfo
   analytics: Analytics
   imageView: ImageView
+  haptics: Haptics
 }
 
 const hasDocument = () => typeof document !== 'undefined' && typeof document.createElement === 'function'
@@ -64,6 +68,7 @@ export function createPlatform(overrides: Partial<Platform> = {}): Platform {
       typeof fetch === 'function' && typeof URL.createObjectURL === 'function'
         ? browserImageView()
         : simulatedImageView(),
+    haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
     ...overrides,
   }
 }

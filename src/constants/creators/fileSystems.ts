@@ -4,3 +4,5 @@ export const onFileSystemCloudAccessDisabled = () => action(FILE_SYSTEMS.CLOUD_A
 export const onFileSystemPermAccessChanged = () => action(FILE_SYSTEMS.PERM_ACCESS_CHANGED)
 export const onFileSystemsWithPermsLoaded = <L>(filesystems: L, pageToken: string, deviceId?: string) =>
   action(FILE_SYSTEMS.FILE_SYSTEMS_LOADED, {filesystems, pageToken}, {deviceId})
+/** The device refused a change in a file system: the user's access to it has changed. */
+export const onFileSystemError403 = () => action(FILE_SYSTEMS.ERROR_403)

@@ -18,3 +18,14 @@ export const onRefreshRequested = (
 /** `isDeltaApi`: the device already deleted them; the explorer only drops them from its lists. */
 export const onDeleteMultipleSelected = (ids: readonly string[], parentID: string, isDeltaApi = false) =>
   action(FILES.DELETE_MULTIPLE_SELECTED, {ids, parentID, isDeltaApi})
+export const onDeleteSelected = (
+  id: string,
+  parentID?: string,
+  targetScene = '',
+  fromSharedByMeTab = false,
+) => action(FILES.DELETE_SELECTED, {ids: [id], parentID, targetScene, fromSharedByMeTab})
+/** The delete request's result action, its payload and meta passed on as they are. */
+export const onDeleteSucceeded = (result: {payload?: unknown; meta?: unknown}) =>
+  action(FILES.DELETE_SUCCEEDED, result.payload, result.meta)
+export const onDeleteErrored = (result: {payload?: unknown; meta?: unknown}) =>
+  action(FILES.DELETE_ERRORED, result.payload, result.meta)

@@ -14,3 +14,37 @@ export const onCreateFolderCancelled = () => action(UI.CREATE_FOLDER_CANCELLED)
 /** The pull-to-refresh hint of a list was pulled away. */
 export const onPullToRefreshToastClose = (toastLocation: string) =>
   action(UI.PULL_TO_REFRESH_TOAST_CLOSE, {toastLocation})
+/** Asks the sharing feature for a view-only link to the items; `appTheme` picks the seasonal look. */
+export const onGetLinkPressed = (
+  selectedItems: string | readonly string[],
+  folderId?: string,
+  mimeType?: string,
+  fileGroupId?: string,
+  appTheme?: boolean,
+) => action(UI.GET_LINK_PRESSED, {selectedItems, folderId, mimeType, fileGroupId, appTheme})
+/** Hands one file to another app: opened in it, or sent as a copy with `isSendCopy`. */
+export const onOpenLinkPressed = (
+  id: string,
+  mimeType?: string,
+  currentSceneFileSlider?: boolean,
+  selectedFile?: unknown,
+  in3rdPartyApp?: boolean,
+  isSendCopy?: boolean,
+  isGroupFile?: boolean,
+) =>
+  action(UI.GET_OPEN_LINK, {
+    id,
+    mimeType,
+    currentSceneFileSlider,
+    selectedFile,
+    in3rdPartyApp,
+    isSendCopy,
+    isGroupFile,
+  })
+/** A delete confirmation is on screen (or gone). */
+export const onDeleteModalIsVisible = (visible: boolean) => action(UI.DELETE_MODAL_VISIBLE, visible)
+/** Takes the shared links of the items away; the name is there only when one item is meant. */
+export const onDeleteShareLinkMedia = ({name, ids}: {name?: string; ids: readonly string[]}) =>
+  action(UI.DELETE_SHARE_LINK_MEDIA, name, ids)
+/** Stops the download that precedes an open-in or a send-a-copy. */
+export const onCancelExportFile = () => action(UI.CANCEL_EXPORT_FILE)

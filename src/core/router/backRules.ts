@@ -10,6 +10,7 @@ import {onClearSelectedDetail} from '../../constants/creators/ui'
 import {sceneKeys} from '../../constants/sceneKeys'
 import {readPath, type StateLike} from '../../state/selectors/readPath'
 import {popScene, prevScene} from './navigation'
+import {pickerBack} from '../../features/timeline/picker/pickerBack'
 
 export type BackRule = (state: StateLike) => SagaIterator<boolean> | boolean
 
@@ -95,4 +96,5 @@ export const backRules: {readonly [scene: string]: BackRule} = {
     yield put(onClearSelectedDetail())
     return yield* close()
   },
+  [sceneKeys.mediaViewSelect]: pickerBack,
 }

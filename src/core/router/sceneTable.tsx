@@ -14,6 +14,7 @@ import {PipScene} from '../../features/session/PipScene'
 import {ProductImprovementScreen} from '../../features/session/ProductImprovementScene'
 import {MediaTimeLineContainer} from '../../features/timeline/components/MediaTimeLineContainer'
 import {MediaViewContainer} from '../../features/timeline/MediaViewScreen'
+import {MediaViewSelectContainer} from '../../features/timeline/picker/MediaViewSelectScreen'
 import {placeholderScene} from './PlaceholderScene'
 import type {SceneRow} from './sceneTypes'
 import type {SceneKey} from '../../constants/sceneKeys'
@@ -57,7 +58,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey>]: Sce
   albumsTab: {layer: 'tab', component: placeholderScene('albumsTab'), title: 'media-tabs.albums'},
   // pages stacked over the tabs
   fileExplorer: {layer: 'main', component: placeholderScene('fileExplorer')},
-  mediaViewSelect: {layer: 'main', component: placeholderScene('mediaViewSelect')},
+  mediaViewSelect: {layer: 'main', component: MediaViewSelectContainer},
   mediaTimeLine: {layer: 'main', component: MediaTimeLineContainer, header: false},
   albumPage: {layer: 'main', component: placeholderScene('albumPage')},
   albumPageCameraRoll: {layer: 'main', component: placeholderScene('albumPageCameraRoll')},

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import {createStructuredSelector} from 'reselect'
 import * as detailView from '../../constants/creators/detailView'
@@ -23,7 +23,6 @@ import {
 } from '../../components/placeholders/ListState'
 import {UploadProgressBarContainer} from '../../components/progress/UploadProgressBarContainer'
 import {PullToRefreshControl} from '../../components/refresh/PullToRefreshControl'
-import {AppText} from '../../components/text/AppText'
 import {getThemeName} from '../../components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '../../components/theme/themeStyles'
 import {
@@ -35,12 +34,19 @@ import {createAppSelector} from '../../state/selectors/memo'
 import {readPath, type StateLike} from '../../state/selectors/readPath'
 import {getIsDeviceShuttingDown} from '../../state/selectors/stateSelectors'
 import {MediaActionButton, type MediaActionButtonHandle} from './components/MediaActionButton'
-import type {LongPressInfo} from './components/MediaGridItem'
 import {MediaTypeSwitcher} from './components/MediaTypeSwitcherContainer'
-import {MediaTimelineGrid} from './grid/MediaTimelineGrid'
+import {MediaTimelineGrid, isSelectSwitchLocked} from './grid/MediaTimelineGrid'
 import {MAX_LAYOUT_WIDTH} from './grid/rowModel'
 import {MediaThumbnail} from './MediaThumbnail'
+import {LongPressPreview, fitPreviewSize, useLongPressPreview} from './preview'
+import {PullToRefreshToastView} from '../../components/toasts/PullToRefreshToastView'
+import {PULL_TO_REFRESH_TOAST_MEDIA} from '../../constants/files'
+import {sceneKeys} from '../../constants/sceneKeys'
+import {IndexingFilesystemsBarContainer} from '../files/IndexingFilesystemsBar'
+import {ChromecastMiniRemote} from '../viewer/cast/ChromecastMiniRemote'
 import {mediaViewSelectors, type MediaViewProps} from './selectors'
+import {SelectionActionsContainer} from './selectMode/SelectionActions'
+import {SelectModeNavBar} from './selectMode/SelectModeNavBar'
 
 const read = (path: string, fallback: unknown) => (state: StateLike) => readPath(state, path) ?? fallback
 
@@ -73,61 +79,17 @@ export function DeviceStatusWrapper({children}: {children: ReactNode}) {
   if (s.isDeviceCloudConnected) return <>{children}</>
   return (
     <View style={styles.fill} testID="media.cannotConnect">
+      {s.isMediaSelectMode ? (
+        <SelectModeNavBar selectedItems={[]} getIsAndroidSwitchModeLocked={isSelectSwitchLocked} />
+      ) : null}
       <UploadProgressBarContainer />
       <CannotConnectToDevice />
     </View>
   )
 }
 
-/** Fits a preview of w x h into 80 % of the window's width, then 90 % of its height. */
-export function fitPreviewSize(w: number, h: number, windowWidth: number, windowHeight: number) {
-  let width = w
-  let height = h
-  if (width > windowWidth * 0.8) {
-    const scale = (windowWidth * 0.8) / w
-    width = w * scale
-    height = h * scale
-  }
-  if (height > windowHeight * 0.9) {
-    const scale = (windowHeight * 0.9) / h
-    width = w * scale
-    height = h * scale
-  }
-  return {width, height}
-}
-
-type Preview = {
-  uri: string
-  isVideo: boolean
-  width: number
-  height: number
-  loading: boolean
-  errored: boolean
-}
-
-/** The long-press preview: the photo large, over a dark backdrop, until the finger lifts. */
-function LongPressPreview({preview}: {preview: Preview | null}) {
-  const {t} = useTranslation()
-  if (!preview) return null
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]} pointerEvents="none" testID="media.preview">
-      <View style={[styles.previewBox, isTablet ? styles.previewTablet : styles.previewPhone]}>
-        {preview.loading ? <ActivityIndicator size="large" color="white" /> : null}
-        {preview.errored ? (
-          <View style={styles.previewError}>
-            <AppText text={t('image-preview-upload-error')} style={styles.previewErrorText} />
-          </View>
-        ) : preview.width > 0 ? (
-          <Image
-            source={{uri: preview.uri}}
-            resizeMode="contain"
-            style={{width: preview.width, height: preview.height, borderRadius: 6}}
-          />
-        ) : null}
-      </View>
-    </View>
-  )
-}
+// the media picker takes the preview from here as well
+export {LongPressPreview, fitPreviewSize}
 
 type ListViewProps = MediaViewProps & {
   onRefreshMedia: () => void
@@ -141,17 +103,9 @@ type ListViewProps = MediaViewProps & {
 
 /** The list view of the photos tab: its list states, the grid, the preview and the floating button. */
 export function MediaViewListView(p: ListViewProps) {
-  const window = useWindowDimensions()
   const actionBtnRef = useRef<MediaActionButtonHandle>(null)
   const [latched, setLatched] = useState(Boolean(p.loading))
-  const [preview, setPreview] = useState<Preview | null>(null)
-  const mounted = useRef(true)
-  useEffect(
-    () => () => {
-      mounted.current = false
-    },
-    [],
-  )
+  const preview = useLongPressPreview({followLayout: true})
   // The first load's spinner shows once; later refreshes keep the list or the empty state on screen.
   if (latched && (!p.loading || p.errored)) setLatched(false)
 
@@ -159,27 +113,6 @@ export function MediaViewListView(p: ListViewProps) {
   const data = p.data
   const isEmpty = !data || data.size === 0
   const showLoading = (data == null && !p.errored && !p.mediaRequestCancelled) || latched
-
-  const onLongPress = useCallback(
-    ({uri, isVideo}: LongPressInfo) => {
-      if (!uri) return
-      setPreview({uri, isVideo: Boolean(isVideo), width: 0, height: 0, loading: true, errored: false})
-      Image.getSize(
-        uri,
-        (w, h) => {
-          if (!mounted.current) return
-          const size = fitPreviewSize(w, h, window.width, window.height)
-          setPreview(old => (old && old.uri === uri ? {...old, ...size, loading: false} : old))
-        },
-        () => {
-          if (mounted.current)
-            setPreview(old => (old && old.uri === uri ? {...old, loading: false, errored: true} : old))
-        },
-      )
-    },
-    [window.width, window.height],
-  )
-  const onLongPressOut = useCallback(() => setPreview(null), [])
 
   const stateProps: ListStateProps = {
     currentScene: 'mediaToast',
@@ -215,7 +148,7 @@ export function MediaViewListView(p: ListViewProps) {
     (!IS_ZAR || !isEmpty)
 
   return (
-    <View style={styles.fill} testID="media.list">
+    <View style={styles.fill} testID="media.list" onLayout={preview.onLayout}>
       {!p.isSelectMode ? <UploadProgressBarContainer /> : null}
       {!p.errored ? (
         <MediaTimelineGrid
@@ -243,17 +176,25 @@ export function MediaViewListView(p: ListViewProps) {
           actionBtnRef={actionBtnRef}
           onScrollThresholdReachedMedia={p.onScrollThresholdReachedMedia}
           onItemSelected={p.onItemSelected}
-          onLongPress={onLongPress}
-          onLongPressOut={onLongPressOut}
+          onLongPress={preview.open}
+          onLongPressOut={preview.close}
           onRefreshMedia={p.onRefreshMedia}
           onPullToRefreshToastClose={p.onPullToRefreshToastClose}
           onClearRemovedItems={p.onClearRemovedItems}
           onSelectType={p.onSelectType}
           thumbnail={MediaThumbnail}
           switcher={MediaTypeSwitcher}
+          renderSelectModeBar={ids => (
+            <SelectModeNavBar
+              hideBar
+              selectedItems={ids}
+              getIsAndroidSwitchModeLocked={isSelectSwitchLocked}
+            />
+          )}
+          renderSelectionActions={selection => <SelectionActionsContainer {...selection} />}
         />
       ) : null}
-      <LongPressPreview preview={preview} />
+      <LongPressPreview preview={preview} themeColor={themeColor} />
       {isEmpty || p.errored ? (
         <ScrollView
           style={StyleSheet.absoluteFill}
@@ -306,22 +247,44 @@ export function MediaViewContainer() {
       dispatch(media.onSelectMode())
   }, [isOffline, isSelectMode, dispatch])
 
+  // the month-jump panel lies over the tab; the hint would show through it
+  const showHintToast =
+    !props.isAlbumAddPhotoMode &&
+    !props.creatingAnAlbumMode &&
+    !isSelectMode &&
+    Boolean(props.pullToRefreshVisibilityMedia) &&
+    getCurrentScene(true) !== sceneKeys.mediaTimeLine
+
   return (
     <View style={[styles.fill, themeStylesOf(themeColor).bgClr.primary]} testID="mediaView">
-      <DeviceStatusWrapper>
-        <MediaViewListView
-          {...props}
-          onRefreshMedia={() => dispatch(media.onRefreshMedia({isManualRefresh: true}))}
-          onSelectMode={onSelectMode}
-          onScrollThresholdReachedMedia={direction =>
-            dispatch(media.onScrollThresholdReachedMedia(direction))
-          }
-          onItemSelected={id => dispatch(detailView.onItemSelectedById({id}))}
-          onSelectType={type => dispatch(media.onSelectType(type))}
-          onClearRemovedItems={() => dispatch(media.onClearRemovedItems())}
-          onPullToRefreshToastClose={location => dispatch(ui.onPullToRefreshToastClose(location))}
-        />
-      </DeviceStatusWrapper>
+      <IndexingFilesystemsBarContainer />
+      {!isSelectMode ? <ChromecastMiniRemote /> : null}
+      {isOffline && isSelectMode ? (
+        <SelectModeNavBar selectedItems={[]} getIsAndroidSwitchModeLocked={isSelectSwitchLocked} />
+      ) : null}
+      <View style={styles.fill}>
+        <DeviceStatusWrapper>
+          <MediaViewListView
+            {...props}
+            onRefreshMedia={() => dispatch(media.onRefreshMedia({isManualRefresh: true}))}
+            onSelectMode={onSelectMode}
+            onScrollThresholdReachedMedia={direction =>
+              dispatch(media.onScrollThresholdReachedMedia(direction))
+            }
+            onItemSelected={id => dispatch(detailView.onItemSelectedById({id}))}
+            onSelectType={type => dispatch(media.onSelectType(type))}
+            onClearRemovedItems={() => dispatch(media.onClearRemovedItems())}
+            onPullToRefreshToastClose={location => dispatch(ui.onPullToRefreshToastClose(location))}
+          />
+        </DeviceStatusWrapper>
+        {showHintToast ? (
+          <PullToRefreshToastView
+            currentScene={PULL_TO_REFRESH_TOAST_MEDIA}
+            onPullToRefreshToastClose={location => dispatch(ui.onPullToRefreshToastClose(location))}
+            themeColor={themeColor}
+          />
+        ) : null}
+      </View>
     </View>
   )
 }
@@ -330,10 +293,4 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
   stateArea: {flexGrow: 1},
   stateAreaTablet: {width: '100%', maxWidth: MAX_LAYOUT_WIDTH, alignSelf: 'center'},
-  backdrop: {backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center'},
-  previewBox: {alignItems: 'center', justifyContent: 'center'},
-  previewTablet: {width: 450, height: 450},
-  previewPhone: {width: '90%', height: '80%'},
-  previewError: {backgroundColor: 'rgba(255, 255, 255, 0.8)', borderRadius: 6, padding: 16},
-  previewErrorText: {fontSize: 18, fontWeight: 'bold', color: '#C62828'},
 })

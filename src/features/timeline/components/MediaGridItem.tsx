@@ -1,4 +1,4 @@
-import {memo, useMemo, type ComponentType} from 'react'
+import {memo, useMemo, useRef, type ComponentType} from 'react'
 import {useTranslation} from 'react-i18next'
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 import deletedCover from '../../../assets/icon-delete.png'
@@ -135,6 +135,18 @@ function MediaGridItemView(props: MediaGridItemProps) {
     return {on: itemSelected[color], off: itemNotSelected[color]}
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+  // The thumbnail redraws only when its picture changes, so it keeps the handlers of its first
+  // draw: they call through to the latest ones (select mode changes what a tap does).
+  const latest = useRef<{onTap: () => void; props: MediaGridItemProps}>(null)
+  const handlers = useMemo(
+    () => ({
+      onTap: () => latest.current?.onTap(),
+      onLongPress: (preview?: {uri?: string; isVideo?: boolean}) =>
+        latest.current?.props.onLongPress?.({uri: preview?.uri, isVideo: preview?.isVideo}),
+      onLongPressOut: () => latest.current?.props.onLongPressOut?.(),
+    }),
+    [],
+  )
   if (!file || !file.id)
     return <View style={{width: imageWidth, height: imageHeight}} testID="media.grid.filler" />
 
@@ -153,6 +165,7 @@ function MediaGridItemView(props: MediaGridItemProps) {
       props.onItemSelected(file.id)
     }
   }
+  latest.current = {onTap, props}
   const label = t('checkbox-item-selected', {key: file.id})
   return (
     <View style={{width: imageWidth, height: imageHeight}}>
@@ -175,9 +188,9 @@ function MediaGridItemView(props: MediaGridItemProps) {
         isActive={props.isActive}
         livePhotoViewPlaybackStyle={props.livePhotoViewPlaybackStyle}
         themeColor={themeColor}
-        onItemSelected={onTap}
-        onItemLongPressed={preview => props.onLongPress?.({uri: preview?.uri, isVideo: preview?.isVideo})}
-        onLongPressOut={() => props.onLongPressOut?.()}
+        onItemSelected={handlers.onTap}
+        onItemLongPressed={handlers.onLongPress}
+        onLongPressOut={handlers.onLongPressOut}
       />
       {isRemoved ? (
         // Takes every tap: a removed file can be neither opened nor selected.

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -86,6 +87,15 @@ export type SelectionRecord = Readonly<{
   storageID?: string
 }>
 
+/** The grid's selection as the actions on it see it. */
+export type GridSelection = {
+  isSelectMode: boolean
+  /** The selected ids with their records. */
+  selected: ReadonlyArray<readonly [string, SelectionRecord]>
+  /** Rows of the laid-out list; none while nothing is laid out. */
+  rowCount: number
+}
+
 export type MediaTimelineGridProps = {
   data: FileSeq<FileRecord> | null
   density: number
@@ -127,10 +137,10 @@ export type MediaTimelineGridProps = {
   thumbnail?: ComponentType<GridThumbnailProps>
   /** The media controls of the sticky header. */
   switcher?: ComponentType<MediaSwitcherHostProps>
-  /** Drawn above the header in select mode (the select-mode bar). */
-  selectModeBar?: ReactNode
-  /** Drawn under the list in select mode while something is selected (the action toolbar). */
-  renderSelectionToolbar?: (ids: string[]) => ReactNode
+  /** Drawn above the header in select mode (the select-mode bar), with the selected ids. */
+  renderSelectModeBar?: (ids: string[]) => ReactNode
+  /** Drawn over the list on every render: the actions on the selection decide what shows. */
+  renderSelectionActions?: (selection: GridSelection) => ReactNode
   /** How many view heights of rows stay mounted around the view. */
   windowSize?: number
 }
@@ -611,10 +621,15 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
   const onLongPress = useCallback((info: LongPressInfo) => latest.current.props.onLongPress?.(info), [])
   const onLongPressOut = useCallback(() => latest.current.props.onLongPressOut?.(), [])
 
-  const selectedIds = selectedItem
-    .filter(r => r.selected)
-    .keySeq()
-    .toArray()
+  const selected = useMemo(
+    () =>
+      selectedItem
+        .filter(r => r.selected)
+        .entrySeq()
+        .toArray(),
+    [selectedItem],
+  )
+  const selectedIds = selected.map(([id]) => id)
   const selectedKey = selectedIds.join('\n')
   useEffect(() => {
     latest.current.props.onSelectionChange?.(selectedKey === '' ? [] : selectedKey.split('\n'))
@@ -644,7 +659,8 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
       switcher={props.switcher}
     />
   )
-  if (isSelectMode && data === null) return <View style={styles.fill}>{props.selectModeBar}</View>
+  if (isSelectMode && data === null)
+    return <View style={styles.fill}>{props.renderSelectModeBar?.(selectedIds)}</View>
   if (data !== null && ('size' in data ? data.size : data.length) === 0) return header
 
   const W = layoutWidth(width)
@@ -696,7 +712,7 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
   const withRefresh = !isSelectMode && !props.isAlbumAddPhotoMode
   return (
     <View style={styles.fill}>
-      {isSelectMode ? props.selectModeBar : null}
+      {isSelectMode ? props.renderSelectModeBar?.(selectedIds) : null}
       {header}
       {model && mounted ? (
         <ScrollView
@@ -715,7 +731,7 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
           <View style={[styles.content, {height: contentHeight, width: W}]}>{rendered}</View>
         </ScrollView>
       ) : null}
-      {isSelectMode && selectedIds.length > 0 ? props.renderSelectionToolbar?.(selectedIds) : null}
+      {props.renderSelectionActions?.({isSelectMode, selected, rowCount: model?.rows.size ?? 0})}
     </View>
   )
 }

@@ -1,0 +1,34 @@
+// The one way into the picker: the import-source sheet's "from the device" option.
+import type {AnyAction} from '../../../constants/actions'
+import {onCreatingAlbumMode} from '../../../constants/creators/albums'
+import {onSelectMode, onSelectType} from '../../../constants/creators/media'
+import {MEDIA_TYPES} from '../../../constants/media'
+import {sceneKeys} from '../../../constants/sceneKeys'
+import {getCurrentScene, sceneFromState} from '../../../core/router/currentScene'
+import {navToScene} from '../../../core/router/navigation'
+import {getRouterService} from '../../../core/router/service'
+
+/** "DrawerOpen" while the side drawer is open and the drawer counts, else the scene on screen. */
+export function getCurrentSceneWithDrawerOpened(root: boolean, checkDrawer: boolean): string {
+  try {
+    const router = getRouterService()
+    if (router.isDrawerOpen() && !checkDrawer)
+      return root ? router.currentScene() : sceneFromState(router.rootState())
+  } catch {
+    // no router yet: the empty text, as for any unknown scene
+  }
+  return getCurrentScene(root)
+}
+
+/**
+ * Opens the picker over the whole timeline in select mode. The scene it was opened from decides
+ * what its button does; `createAlbum` marks an import into a new album.
+ */
+export function openMediaPicker(dispatch: (action: AnyAction) => unknown, {createAlbum = false} = {}): void {
+  // read before anything moves: the drawer may close on the way
+  const scene = getCurrentSceneWithDrawerOpened(false, true)
+  dispatch(onSelectType(MEDIA_TYPES.ALL))
+  dispatch(onSelectMode())
+  navToScene(sceneKeys.mediaViewSelect, {scene})
+  if (createAlbum) dispatch(onCreatingAlbumMode(true))
+}

@@ -1,0 +1,28 @@
+// The hardware back button on the picker: select mode ends and the picker closes back to where
+// the picking started, undoing the mode that opened it.
+import {call, put} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {onCreatingAlbumMode, onSaveSelectedFiles} from '../../../constants/creators/albums'
+import {onAddMemoryOpened} from '../../../constants/creators/familyTab'
+import {onAlbumAddPhotoMode, onMediaRefreshAlbums, onSelectMode} from '../../../constants/creators/media'
+import {sceneKeys} from '../../../constants/sceneKeys'
+import {popScene, popTo} from '../../../core/router/navigation'
+import {readPath, type StateLike} from '../../../state/selectors/readPath'
+
+export function* pickerBack(state: StateLike): SagaIterator<boolean> {
+  // a toggle while select mode is already off would turn it back on
+  if (readPath(state, 'media.isSelectMode') === true) yield put(onSelectMode())
+  if (readPath(state, 'familyTab.posts.addPostViewOpened') === true) {
+    yield put(onAddMemoryOpened(false))
+    yield call(popTo, sceneKeys.activity)
+  } else if (readPath(state, 'media.albumAddPhotoMode') === true) {
+    yield put(onAlbumAddPhotoMode())
+    yield call(popTo, sceneKeys.albumPage)
+  } else if (readPath(state, 'albums.creatingAnAlbumMode') === true) {
+    yield put(onMediaRefreshAlbums())
+    yield put(onCreatingAlbumMode(false))
+    yield put(onSaveSelectedFiles([]))
+    yield call(popTo, sceneKeys.albumsTab)
+  } else yield call(popScene)
+  return true
+}

@@ -1,0 +1,79 @@
+import {useTranslation} from 'react-i18next'
+import {ActivityIndicator, StyleSheet, View} from 'react-native'
+import {useDispatch, useSelector} from 'react-redux'
+import * as ui from '../../../constants/creators/ui'
+import {AppButtonView} from '../../../components/buttons/AppButton'
+import {AppText} from '../../../components/text/AppText'
+import {themeStylesOf, type ThemeColor} from '../../../components/theme/themeStyles'
+import {useThemeName} from '../../../components/theme/useThemeName'
+import {readPath, type StateLike} from '../../../state/selectors/readPath'
+
+type Props = {
+  /** Progress drawn as a filling bar instead of the spinner. */
+  isPie?: boolean
+  /** 0 to 1. */
+  progress?: number
+}
+
+const getExportTimedOut = (state: StateLike) => readPath(state, 'ui.prepareToExport.timeOut') === true
+
+export function ExportProgressView({
+  isPie = false,
+  progress = 0,
+  timedOut,
+  themeColor,
+  onCancel,
+}: Props & {timedOut: boolean; themeColor: ThemeColor; onCancel: () => void}) {
+  const {t} = useTranslation()
+  const theme = themeStylesOf(themeColor)
+  const cancel = t('cancel')
+  const share = Math.min(1, Math.max(0, progress))
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="media.exportProgress">
+      <View style={[styles.panel, theme.bgClr.primary]}>
+        {isPie ? (
+          <View style={styles.track}>
+            <View style={[styles.fill, {width: `${share * 100}%`}]} />
+          </View>
+        ) : (
+          <ActivityIndicator size="large" />
+        )}
+        <AppText
+          text={t(timedOut ? 'still-exporting' : 'preparing-to-export')}
+          style={[styles.text, theme.textClr.primary]}
+        />
+        <AppButtonView
+          themeColor={themeColor}
+          modalButton
+          text={cancel.toUpperCase()}
+          accessibilityLabel={cancel}
+          testID="media.exportProgress.cancel"
+          onPress={onCancel}
+        />
+      </View>
+    </View>
+  )
+}
+
+/** The overlay over a download that comes before an open-in or a send-a-copy. */
+export function ExportProgressContainer(props: Props) {
+  const dispatch = useDispatch()
+  const timedOut = useSelector(getExportTimedOut)
+  const themeColor = useThemeName()
+  return (
+    <ExportProgressView
+      {...props}
+      timedOut={timedOut}
+      themeColor={themeColor}
+      onCancel={() => dispatch(ui.onCancelExportFile())}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  layer: {backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center'},
+  panel: {width: '80%', maxWidth: 360, borderRadius: 6, padding: 24, alignItems: 'center'},
+  text: {marginVertical: 16, textAlign: 'center'},
+  track: {width: '100%', height: 4, backgroundColor: '#DDD', borderRadius: 2, overflow: 'hidden'},
+  fill: {height: 4, backgroundColor: '#2A7DE1'},
+})

@@ -1,0 +1,178 @@
+import {useEffect, useRef} from 'react'
+import {useTranslation} from 'react-i18next'
+import {Animated, Easing, Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native'
+import {useDispatch, useSelector} from 'react-redux'
+import timelineIcon from '../../../assets/timeline/timeline.svg'
+import * as albums from '../../../constants/creators/albums'
+import * as familyTab from '../../../constants/creators/familyTab'
+import * as media from '../../../constants/creators/media'
+import {IS_MTG_ON} from '../../../constants/launchSwitches'
+import {sceneKeys} from '../../../constants/sceneKeys'
+import {getCurrentScene} from '../../../core/router/currentScene'
+import {navToScene, popScene, popTo, prevScene, refreshScene} from '../../../core/router/navigation'
+import {ThemedIconButton} from '../../../components/buttons/ThemedIconButton'
+import {closeSource, NavHeader} from '../../../components/headers/NavHeader'
+import {STATUS_BAR_HEIGHT} from '../../../components/styles/layout'
+import {colors} from '../../../components/theme/colors'
+import {themeStylesOf, type ThemeColor} from '../../../components/theme/themeStyles'
+import {selectModeNavBarSelector, type SelectModeNavBarState} from './selectModeNavBarSelector'
+
+export type SelectModeNavBarOwnProps = {
+  /** The selected ids. */
+  selectedItems: readonly string[]
+  /** No loading bar (the grid draws its own under the sticky header). */
+  hideBar?: boolean
+  /** The grid's Android lock: a cancel tap right after a scroll is a stray touch of the fling. */
+  getIsAndroidSwitchModeLocked?: () => boolean
+}
+
+export type SelectModeNavBarActions = {
+  onCreatingAlbumMode: (on: boolean) => void
+  onAddMemoryOpened: (opened: boolean) => void
+  onAlbumAddPhotoMode: () => void
+  onMediaRefreshAlbums: () => void
+  onSelectMode: () => void
+}
+
+export type SelectModeNavBarViewProps = SelectModeNavBarOwnProps &
+  SelectModeNavBarActions &
+  Omit<SelectModeNavBarState, 'themeColor'> & {themeColor: ThemeColor}
+
+function refreshParams() {
+  try {
+    refreshScene({})
+  } catch {
+    // no router yet
+  }
+}
+
+/** Leaves select mode and whichever picking mode brought the user here. */
+export function cancelSelectMode(p: SelectModeNavBarViewProps): void {
+  if (p.getIsAndroidSwitchModeLocked?.()) return
+  const scene = getCurrentScene(true)
+  const onPicker = scene === sceneKeys.mediaViewSelect
+  if (!p.isSelectMode && !onPicker) return
+  // read before anything is dispatched: the steps below change them
+  const family = p.addFamilyPostViewOpened
+  const creatingAlbum = p.creatingAnAlbumMode
+  const addingToAlbum = p.isAlbumAddPhotoMode
+  if (p.isSelectMode) {
+    refreshParams()
+    p.onSelectMode()
+  }
+  if (family) {
+    p.onAddMemoryOpened(false)
+    popTo(sceneKeys.activity)
+  }
+  if (creatingAlbum) {
+    p.onMediaRefreshAlbums()
+    p.onCreatingAlbumMode(false)
+    if (prevScene() === sceneKeys.albumsTab) popTo(sceneKeys.albumsTab)
+    else popScene()
+  }
+  if (addingToAlbum) {
+    popTo(sceneKeys.albumPage)
+    p.onAlbumAddPhotoMode()
+  }
+  if (onPicker && !family && !creatingAlbum && !addingToAlbum) popScene()
+}
+
+const SWEEP_MS = 1000
+
+function LoadingLine({themeColor, width}: {themeColor: ThemeColor; width: number}) {
+  const sweep = useRef(new Animated.Value(0)).current
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false}),
+    )
+    loop.start()
+    return () => loop.stop()
+  }, [sweep])
+  const palette = colors as Readonly<Record<string, string>>
+  const color = (themeColor === 'dark' ? palette.default : palette[themeColor]) ?? palette.default
+  const left = sweep.interpolate({inputRange: [0, 1], outputRange: [-0.3 * width, width]})
+  return (
+    <View style={[styles.track, {width}]} testID="media.selectBar.loading">
+      <Animated.View style={[styles.sweep, {backgroundColor: color, left, width: 0.3 * width}]} />
+    </View>
+  )
+}
+
+/** The header of select mode: how many are selected, a way out, and the month jump. */
+export function SelectModeNavBarView(p: SelectModeNavBarViewProps) {
+  const {t} = useTranslation()
+  const {width} = useWindowDimensions()
+  const n = p.selectedItems.length
+  const title =
+    n === 1 ? t('one-item-selected') : t('select-mode-title-items-selected', {numberOfSelectedFiles: n})
+  const theme = themeStylesOf(p.themeColor)
+  const hasFiles = (p.files?.size ?? 0) > 0
+  const canJump = p.isSelectMode && IS_MTG_ON && hasFiles && !p.isOffline && p.isPrevTokenAvailable
+  const cancel = t('cancel')
+  return (
+    <View testID="media.selectBar">
+      <NavHeader
+        themeColor={p.themeColor}
+        title={title}
+        noBorder
+        left={
+          <ThemedIconButton
+            src={closeSource}
+            iconStyle={[styles.icon, theme.tintClr.primary]}
+            accessibilityLabel={cancel}
+            testID={cancel}
+            onPress={() => cancelSelectMode(p)}
+          />
+        }
+        right={
+          <Pressable
+            role="button"
+            aria-label={t('select-date')}
+            aria-disabled={!canJump}
+            disabled={!canJump}
+            onPress={() => {
+              if (canJump) navToScene(sceneKeys.mediaTimeLine)
+            }}
+            style={[styles.jump, !canJump && styles.dimmed]}
+            testID="media.selectBar.monthJump"
+          >
+            <Image source={{uri: timelineIcon}} style={[styles.icon, theme.tintClr.secondary]} />
+          </Pressable>
+        }
+      />
+      {!p.hideBar && p.loading ? <LoadingLine themeColor={p.themeColor} width={width} /> : null}
+    </View>
+  )
+}
+
+/** `SelectModeNavBarView` bound to the store. */
+export function SelectModeNavBar(own: SelectModeNavBarOwnProps) {
+  const dispatch = useDispatch()
+  const state = useSelector(selectModeNavBarSelector)
+  return (
+    <SelectModeNavBarView
+      {...own}
+      {...state}
+      onCreatingAlbumMode={on => dispatch(albums.onCreatingAlbumMode(on))}
+      onAddMemoryOpened={opened => dispatch(familyTab.onAddMemoryOpened(opened))}
+      onAlbumAddPhotoMode={() => dispatch(media.onAlbumAddPhotoMode())}
+      onMediaRefreshAlbums={() => dispatch(media.onMediaRefreshAlbums())}
+      onSelectMode={() => dispatch(media.onSelectMode())}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  icon: {width: 24, height: 24},
+  jump: {paddingHorizontal: 12, height: 44, justifyContent: 'center'},
+  dimmed: {opacity: 0.4},
+  track: {
+    position: 'absolute',
+    left: 0,
+    top: STATUS_BAR_HEIGHT + 2,
+    height: 3,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  sweep: {position: 'absolute', top: 0, bottom: 0},
+})

@@ -1,0 +1,289 @@
+import {act, fireEvent, render, screen} from '@testing-library/react'
+import {fromJS} from 'immutable'
+import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import type {AnyAction} from '../../../constants/actions'
+import {initTranslations} from '../../../core/i18n'
+import {fakeRouter, type FakeRouter} from '../../../core/router/fakeRouter'
+import {setRouterService} from '../../../core/router/service'
+import {AlertHost} from '../../../components/alerts/AlertHost'
+import {clearAlerts} from '../../../components/alerts/alertQueue'
+import {SheetHost} from '../../../components/sheets/SheetHost'
+import {simulatedImagePicker} from '../../../platform/imagePicker/simulated'
+import {makeOs} from '../../../platform/os'
+import type {PermissionStatus} from '../../../platform/permissions'
+import {simulatedPermissions} from '../../../platform/permissions/simulated'
+import type {SelectionRecord} from './rules'
+import {ExportProgressView} from './ExportProgressContainer'
+import {SelectionActions, type SelectionActionsProps} from './SelectionActions'
+
+let router: FakeRouter
+beforeAll(async () => {
+  await initTranslations('en')
+})
+beforeEach(() => {
+  router = fakeRouter(['mediaView'])
+  setRouterService(router)
+})
+afterEach(() => {
+  setRouterService(null)
+  clearAlerts()
+})
+
+const photo = (id: string, over: Partial<SelectionRecord> = {}): readonly [string, SelectionRecord] => [
+  id,
+  {id, selected: true, name: `${id}.jpg`, extension: '.jpg', mimeType: 'image/jpeg', size: 10, ...over},
+]
+const monthRecord = (id: string): readonly [string, SelectionRecord] => [
+  id,
+  {selected: true, name: `${id}.jpg`, mimeType: 'image/jpeg', isPubliclyShared: false, itemShared: false},
+]
+
+function rig(over: Partial<SelectionActionsProps> = {}, photoStatus: PermissionStatus = 'authorized') {
+  const dispatched: AnyAction[] = []
+  const permissions = simulatedPermissions({photo: photoStatus})
+  const props = (more: Partial<SelectionActionsProps>): SelectionActionsProps => ({
+    isSelectMode: true,
+    selected: [photo('a')],
+    rowCount: 3,
+    creatingAnAlbumMode: false,
+    isAlbumAddPhotoMode: false,
+    albumsAvailable: true,
+    appThemeEnabled: false,
+    prepareToExport: false,
+    fileSystems: null,
+    themeColor: 'cyan',
+    projectType: 'tav',
+    os: makeOs('android'),
+    permissions,
+    dispatch: action => dispatched.push(action),
+    ...over,
+    ...more,
+  })
+  const tree = (more: Partial<SelectionActionsProps>) => (
+    <>
+      <SelectionActions {...props(more)} />
+      <SheetHost platform={{permissions, imagePicker: simulatedImagePicker()}} />
+      <AlertHost />
+    </>
+  )
+  const view = render(tree({}))
+  return {
+    dispatched,
+    permissions,
+    rerender: (more: Partial<SelectionActionsProps>) => view.rerender(tree(more)),
+  }
+}
+
+// lets the gallery check and the permission answers settle
+const settle = () => act(async () => {})
+const entries = () => screen.queryAllByTestId(/^media\.toolbar\.\w+$/).map(entry => entry.dataset.testid)
+const press = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)))
+const choose = (text: string) => act(() => fireEvent.click(screen.getByRole('button', {name: text})))
+const brief = (actions: AnyAction[]) => actions.map(({type, payload, meta}) => ({type, payload, meta}))
+
+describe('the toolbar', () => {
+  const readOnly = fromJS([{id: 'fs1', permValue: 'ReadFile_ReadFilePerms'}]) as Iterable<unknown>
+  it.each([
+    ['one photo the gallery takes', {}, ['share', 'addToAlbum', 'delete', 'save']],
+    ['two photos', {selected: [photo('a'), photo('b')]}, ['share', 'addToAlbum', 'delete']],
+    ['a month of one file', {selected: [monthRecord('a')]}, ['share', 'addToAlbum', 'delete']],
+    [
+      'a file the gallery refuses, no albums',
+      {selected: [photo('a', {extension: '.txt'})], albumsAvailable: false},
+      ['share', 'delete'],
+    ],
+    [
+      'a file of a view-only file system in zar',
+      {
+        projectType: 'zar',
+        fileSystems: readOnly,
+        selected: [photo('a', {storageType: 'filesystem', storageID: 'fs1'})],
+      },
+      ['addToAlbum', 'save'],
+    ],
+  ] as const)('%s', async (_name, over, expected) => {
+    rig(over as Partial<SelectionActionsProps>)
+    await settle()
+    expect(entries()).toEqual(expected.map(entry => `media.toolbar.${entry}`))
+  })
+
+  it.each([
+    ['another single item', [photo('b', {extension: '.txt'})]],
+    ['a second item', [photo('a'), photo('b')]],
+  ])('drops a late gallery answer once the selection is %s', async (_name, next) => {
+    const r = rig()
+    r.rerender({selected: next})
+    await settle()
+    expect(entries()).not.toContain('media.toolbar.save')
+  })
+})
+
+describe('deleting', () => {
+  it('warns, then deletes the selection without a parent and leaves select mode', async () => {
+    const r = rig({selected: [photo('a'), photo('b'), photo('c')]})
+    await press('media.toolbar.delete')
+    expect(screen.getByText('Delete 3 items?')).toBeTruthy()
+    await press('button-confirm-modal')
+    expect(brief(r.dispatched)).toEqual([
+      {type: 'UI_DELETE_MODAL_VISIBLE', payload: true},
+      {type: 'FILES_DELETE_MULTIPLE_SELECTED', payload: {ids: ['a', 'b', 'c']}},
+      {type: 'MEDIA_SELECT_MODE_TOGGLED'},
+      {type: 'UI_DELETE_MODAL_VISIBLE', payload: false},
+    ])
+    expect(router.calls).toEqual(['refresh'])
+  })
+
+  it('hides the warning on cancel and deletes nothing', async () => {
+    const r = rig()
+    await press('media.toolbar.delete')
+    await press('button-cancel-modal')
+    expect(r.dispatched.map(a => [a.type, a.payload])).toEqual([
+      ['UI_DELETE_MODAL_VISIBLE', true],
+      ['UI_DELETE_MODAL_VISIBLE', false],
+    ])
+    expect(screen.queryByTestId('button-confirm-modal')).toBeNull()
+  })
+
+  it('forgets an open warning when select mode ends by itself', async () => {
+    const r = rig()
+    await press('media.toolbar.delete')
+    r.rerender({isSelectMode: false})
+    r.rerender({isSelectMode: true})
+    expect(screen.queryByTestId('button-confirm-modal')).toBeNull()
+  })
+})
+
+describe('the share sheet', () => {
+  const shown = () => screen.queryAllByTestId(/^sheet\.option\./).map(row => row.textContent)
+
+  it('offers the options of the selection and sends a link for it', async () => {
+    const r = rig({selected: [photo('a', {isPubliclyShared: true}), photo('b')], appThemeEnabled: true})
+    await press('media.toolbar.share')
+    expect(shown()).toEqual([
+      'Share the love (view-only link)',
+      'Send link (view only)',
+      'Delete shared link',
+    ])
+    await choose('Share the love (view-only link)')
+    expect(brief(r.dispatched)).toEqual([
+      {
+        type: 'UI_GET_LINK_PRESSED',
+        payload: {
+          selectedItems: ['a', 'b'],
+          appTheme: true,
+          folderId: undefined,
+          mimeType: undefined,
+          fileGroupId: undefined,
+        },
+      },
+      {type: 'MEDIA_SELECT_MODE_TOGGLED'},
+    ])
+  })
+
+  it('confirms before taking the public link away, naming the one item', async () => {
+    const r = rig({selected: [photo('a', {isPubliclyShared: true})]})
+    await press('media.toolbar.share')
+    await choose('Delete shared link')
+    // opening the confirmation does not raise the global delete-dialog flag
+    expect(r.dispatched).toEqual([])
+    expect(screen.getByText('Delete shared link?')).toBeTruthy()
+    await press('button-confirm-modal')
+    expect(brief(r.dispatched)).toEqual([
+      {type: 'MEDIA_SELECT_MODE_TOGGLED'},
+      {type: 'UI_DELETE_SHARE_LINK_MEDIA', payload: 'a.jpg', meta: ['a']},
+      {type: 'UI_DELETE_MODAL_VISIBLE', payload: false},
+    ])
+  })
+
+  it('posts to the family space in oru and comes back to the photos tab', async () => {
+    router = fakeRouter(['mediaView', 'albumsTab'])
+    setRouterService(router)
+    const r = rig({projectType: 'oru', selected: [photo('a'), photo('b')]})
+    await press('media.toolbar.share')
+    await choose('Post to the Kinfold')
+    expect(brief(r.dispatched)).toEqual([
+      {type: 'FAMILY_TAB_POST_TO_FAMILY', payload: ['a', 'b'], meta: {source: 'Photos tab'}},
+      {type: 'MEDIA_SELECT_MODE_TOGGLED'},
+    ])
+    expect(router.stack()).toEqual(['mediaView'])
+  })
+
+  it.each([
+    ['authorized', 'authorized', undefined, true, false],
+    ['undetermined, then granted', 'undetermined', 'authorized', true, false],
+    ['denied', 'denied', undefined, false, true],
+    ['undetermined, still undetermined on Android', 'undetermined', 'undetermined', false, true],
+  ] as const)('sends a copy when the photo library is %s', async (_name, status, answer, sent, alerted) => {
+    const r = rig({}, status)
+    if (answer) r.permissions.answerWith('photo', answer)
+    await press('media.toolbar.share')
+    await choose('Send a copy')
+    await settle()
+    const opened = r.dispatched.filter(a => a.type === 'UI_GET_OPEN_LINK')
+    expect(opened.map(a => a.payload)).toEqual(
+      sent
+        ? [
+            expect.objectContaining({
+              id: 'a',
+              mimeType: 'image/jpeg',
+              currentSceneFileSlider: false,
+              isSendCopy: true,
+            }),
+          ]
+        : [],
+    )
+    expect(r.dispatched.some(a => a.type === 'MEDIA_SELECT_MODE_TOGGLED')).toBe(sent)
+    expect(screen.queryByText('Photo access required') !== null).toBe(alerted)
+  })
+})
+
+describe('saving and albums', () => {
+  it.each([
+    ['authorized', 'authorized', true],
+    ['denied', 'denied', false],
+  ] as const)(
+    'saves the one item to the gallery when the photo library is %s, staying in select mode',
+    async (_name, status, saved) => {
+      const r = rig({}, status)
+      await settle()
+      await press('media.toolbar.save')
+      await settle()
+      expect(brief(r.dispatched)).toEqual(
+        saved
+          ? [
+              {
+                type: 'DETAIL_VIEW_SAVED_TO_CAMERA_ROLL',
+                payload: expect.objectContaining({id: 'a', extension: '.jpg', size: 10}),
+              },
+            ]
+          : [],
+      )
+      expect(screen.queryByText('Photo access required') !== null).toBe(!saved)
+    },
+  )
+
+  it('hands the selection to the album choice on the albums tab', async () => {
+    const r = rig({selected: [photo('a'), photo('b')]})
+    await press('media.toolbar.addToAlbum')
+    expect(brief(r.dispatched)).toEqual([
+      {type: 'MEDIA_OPEN_ALBUMS_FROM_FILE_EXPLORER', payload: 'mediaView'},
+      {type: 'MEDIA_REFRESH_MEDIA_ALBUMS'},
+      {type: 'ALBUMS_SAVE_SELECTED_FILES', payload: ['a', 'b']},
+      {type: 'MEDIA_SELECT_MODE_TOGGLED'},
+    ])
+    expect(router.stack()).toEqual(['mediaView', 'albumsTab'])
+  })
+})
+
+describe('the export overlay', () => {
+  it.each([
+    [false, 'Preparing export...'],
+    [true, 'Still exporting...'],
+  ])('after a time-out %s says %s and cancels the export', (timedOut, text) => {
+    const onCancel = vi.fn()
+    render(<ExportProgressView timedOut={timedOut} themeColor="cyan" onCancel={onCancel} />)
+    expect(screen.getByText(text)).toBeTruthy()
+    fireEvent.click(screen.getByTestId('media.exportProgress.cancel'))
+    expect(onCancel).toHaveBeenCalledOnce()
+  })
+})
