@@ -47,6 +47,8 @@ export type LibraryOptions = {
 }
 
 export const DEFAULT_MEDIA_COUNT = 3000
+/** The parts of a live photo: the still, then the motion part served as part 1. */
+export const LIVE_PHOTO_MIME_TYPES = ['image/jpeg', 'video/quicktime'] as const
 
 const newId = () => randomBytes(8).toString('hex')
 const eTag = () => randomBytes(4).toString('hex')
@@ -57,6 +59,20 @@ export const isMedia = (file: SimFile) =>
 export const isFolder = (file: SimFile) => file.mimeType === FOLDER_MIME_TYPE
 /** The date a photo or video was taken, else when the file was made. */
 export const mediaDate = (file: SimFile) => file.video?.date ?? file.image?.date ?? file.cTime
+
+const parsedTimes = new WeakMap<SimFile, number>()
+/**
+ * `mediaDate` as a time value, parsed once per record: a page question walks the whole library,
+ * and parsing 50,000 dates each time costs more than the rest of the answer.
+ */
+export function mediaTime(file: SimFile): number {
+  let time = parsedTimes.get(file)
+  if (time === undefined) {
+    time = Date.parse(mediaDate(file))
+    parsedTimes.set(file, time)
+  }
+  return time
+}
 
 const PHOTO_SIZES = [
   [4032, 3024],
@@ -72,8 +88,36 @@ const VIDEO_SIZES = [
   [1080, 1920],
 ] as const
 
+/** A map that counts its changes, so what is derived from it knows when to derive again. */
+class CountingMap<K, V> extends Map<K, V> {
+  changes = 0
+  override set(key: K, value: V): this {
+    this.changes += 1
+    return super.set(key, value)
+  }
+  override delete(key: K): boolean {
+    this.changes += 1
+    return super.delete(key)
+  }
+  override clear(): void {
+    this.changes += 1
+    super.clear()
+  }
+}
+
+/** Newest first, then by id; dates are ISO texts, so plain text order is time order. */
+function newestFirst(files: SimFile[]): SimFile[] {
+  const keyed = files.map(file => ({file, date: mediaDate(file)}))
+  keyed.sort(({file: a, date: dateA}, {file: b, date: dateB}) =>
+    dateA !== dateB ? (dateA < dateB ? 1 : -1) : a.id < b.id ? -1 : a.id > b.id ? 1 : 0,
+  )
+  return keyed.map(entry => entry.file)
+}
+
 export class Library {
-  readonly files = new Map<string, SimFile>()
+  // some routes write to the map directly, so the sorted media lists follow its change count
+  readonly files: Map<string, SimFile> = new CountingMap<string, SimFile>()
+  private readonly sortedMedia = new Map<string, {changes: number; files: SimFile[]}>()
   readonly changes: Change[] = []
   readonly rootId: string
   readonly photosId: string
@@ -174,6 +218,8 @@ export class Library {
             date,
           ),
           image: {width, height, orientation: 1, date},
+          // every sixth item, when a photo, is a live photo: a still with a motion part
+          ...(i % 6 === 0 ? {mimeTypes: [...LIVE_PHOTO_MIME_TYPES]} : {}),
         })
       }
     }
@@ -273,8 +319,19 @@ export class Library {
 
   /** Photos and videos of the given kinds, newest first. */
   media(mimeGroups: readonly string[]): SimFile[] {
-    return [...this.files.values()]
-      .filter(file => isMedia(file) && mimeGroups.some(group => file.mimeType.startsWith(`${group}/`)))
-      .sort((a, b) => mediaDate(b).localeCompare(mediaDate(a)) || a.id.localeCompare(b.id))
+    // every page of the timeline asks this; sorting a large library each time would dominate the answer
+    const key = mimeGroups.join(',')
+    const changes = (this.files as CountingMap<string, SimFile>).changes
+    let held = this.sortedMedia.get(key)
+    if (held?.changes !== changes) {
+      const files = newestFirst(
+        [...this.files.values()].filter(
+          file => isMedia(file) && mimeGroups.some(group => file.mimeType.startsWith(`${group}/`)),
+        ),
+      )
+      held = {changes, files}
+      this.sortedMedia.set(key, held)
+    }
+    return held.files.slice()
   }
 }

@@ -9,6 +9,8 @@ import {notFound, requireBearerOrQueryToken, sendText} from './boxHttp'
 
 const SVG = 'image/svg+xml'
 const CHUNK = 64 * 1024
+// a few seconds of motion, whatever the still weighs
+const MOTION_PART_SIZE = 300 * 1024
 
 const attachment = (name: string) => `attachment; filename="${name.replace(/["\\\r\n]/g, '_')}"`
 
@@ -95,10 +97,14 @@ export function contentRoutes(router: Router, {box}: BoxContext) {
     sendDocument(res, file)
   })
 
-  // the second stream of a live photo; none of the generated photos has one
-  router.get('/sdk/v2/files/:id/content/1', (req, res, {id}, url) => {
+  // the second stream of a live photo: its motion part
+  router.get('/sdk/v2/files/:id/content/1', async (req, res, {id}, url) => {
     if (!requireBearerOrQueryToken(req, res, url)) return
-    if (find(res, id)) notFound(res, 'stream')
+    const file = find(res, id)
+    if (!file) return
+    const motionType = Array.isArray(file.mimeTypes) ? file.mimeTypes[1] : undefined
+    if (typeof motionType !== 'string') return notFound(res, 'stream')
+    await sendBytes(req, res, {...file, id: `${file.id}.1`, size: MOTION_PART_SIZE}, motionType)
   })
 
   // v3: fixed-size pictures by label ("200c", "480h", ...); without one, the original

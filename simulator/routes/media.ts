@@ -2,7 +2,7 @@
 import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
-import {mediaDate} from '../model/library'
+import {mediaTime} from '../model/library'
 import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import type {SimFile} from '../model/library'
 import {badRequest} from './boxHttp'
@@ -58,7 +58,7 @@ export function mediaRoutes(router: Router, {box}: BoxContext) {
     const fields = fieldList(url.searchParams.get('fields'))
     const all = box.library.media(mimeGroupsOf(url))
     const files = all.filter(file => {
-      const time = Date.parse(mediaDate(file))
+      const time = mediaTime(file)
       return time >= start && time <= end
     })
     const limit = readLimit(url.searchParams.get('limit'), 102)
@@ -84,7 +84,7 @@ export function mediaRoutes(router: Router, {box}: BoxContext) {
     const unit = url.searchParams.get('unit') ?? 'month'
     const groups = new Map<number, {count: number; max: number}>()
     for (const file of box.library.media(mimeGroupsOf(url))) {
-      const time = Date.parse(mediaDate(file))
+      const time = mediaTime(file)
       if (time > end) continue
       const {min, max} = periodOf(time, unit)
       const group = groups.get(min) ?? {count: 0, max}

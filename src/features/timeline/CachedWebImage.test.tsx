@@ -1,7 +1,7 @@
-import {act, render} from '@testing-library/react'
+import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
-import {NETWORK} from '../../constants/actions'
+import {NETWORK, SESSION} from '../../constants/actions'
 import {onSuccess} from '../../constants/creators/request'
 import {PlatformProvider} from '../../core/PlatformContext'
 import {createAppStore} from '../../core/store'
@@ -80,6 +80,81 @@ describe('remote pictures', () => {
     for (let round = 0; round < 14; round += 1) await wait(5000)
     expect(imageView.loads).toHaveLength(loads)
     expect(imageView.loads.every(uri => uri === URI)).toBe(true)
+  })
+
+  describe('live photos', () => {
+    const live = {id: 'f1', mimeTypes: ['image/heic', 'video/quicktime']}
+    const MOTION = 'http://127.0.0.1:1/sdk/v2/files/f1/content/1'
+    const cell = (isActive: boolean) => (
+      <Provider store={store}>
+        <PlatformProvider platform={createPlatform({imageView})}>
+          <CachedWebImage
+            sourceUri={URI}
+            onErrorSource="placeholder.svg"
+            file={live}
+            isLivePhoto
+            isActive={isActive}
+            livePhotoViewPlaybackStyle="full"
+            testID="cell"
+          />
+        </PlatformProvider>
+      </Provider>
+    )
+    // a token of the shape the session keeps (claims only; nothing checks the signature here)
+    const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '')
+    const TOKEN = `${part({alg: 'none'})}.${part({exp: 4102444800})}.sig`
+    beforeEach(() => {
+      store.dispatch(
+        onSuccess({id_token: TOKEN, refresh_token: ''}, {activity: SESSION.LOGIN_PRESSED, path: 'token'}),
+      )
+    })
+    const motion = () => screen.queryByTestId('cell.motion') as HTMLVideoElement | null
+
+    it('plays the motion part once over the still, with the session token, then lets it go', async () => {
+      const view = render(cell(false))
+      await flush()
+      expect(imageView.loads).toEqual([URI])
+      view.rerender(cell(true))
+      await flush()
+      expect(imageView.loads).toEqual([URI, MOTION])
+      expect(imageView.tokens[1]).toBe(TOKEN)
+      const video = motion()!
+      expect(video.getAttribute('src')).toBe(`sim:${MOTION}`)
+      expect([video.muted, video.autoplay, video.hasAttribute('playsinline')]).toEqual([true, true, true])
+      expect(screen.getByTestId('cell')).toBeTruthy()
+      fireEvent.ended(video)
+      expect(motion()).toBeNull()
+      expect(imageView.released).toEqual([`sim:${MOTION}`])
+      // still active: no second playback
+      view.rerender(cell(true))
+      await flush()
+      expect(imageView.loads).toHaveLength(2)
+    })
+
+    it.each([
+      ['the cell becomes inactive', (view: ReturnType<typeof render>) => view.rerender(cell(false))],
+      ['the cell leaves the screen', (view: ReturnType<typeof render>) => view.unmount()],
+    ])('stops and releases the motion part when %s', async (_name, leave) => {
+      const view = render(cell(true))
+      await flush()
+      await flush()
+      expect(motion()).not.toBeNull()
+      leave(view)
+      expect(motion()).toBeNull()
+      expect(imageView.released).toContain(`sim:${MOTION}`)
+    })
+
+    it('keeps the still when the motion part fails', async () => {
+      imageView.answerWith(uri =>
+        uri === MOTION ? {ok: false, statusCode: 404} : {ok: true, uri: `sim:${uri}`},
+      )
+      render(cell(true))
+      await flush()
+      await flush()
+      expect(imageView.loads).toEqual([URI, MOTION])
+      expect(motion()).toBeNull()
+      expect(screen.getByTestId('cell').innerHTML).toContain(`sim:${URI}`)
+    })
   })
 
   it('tries again 5 s after the phone comes back online', async () => {

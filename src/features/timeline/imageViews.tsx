@@ -1,6 +1,6 @@
 // The two image views under every thumbnail: remote pictures of the device, fetched with the
 // session's token through the platform's image layer, and pictures already on the phone.
-import {useEffect, useState} from 'react'
+import {useCallback, useEffect, useRef, useState, type CSSProperties} from 'react'
 import {
   Image,
   View,
@@ -12,6 +12,7 @@ import {
 import {useSelector} from 'react-redux'
 import {usePlatform} from '../../core/PlatformContext'
 import type {ImageView} from '../../platform/imageView'
+import {pathSegment} from '../../services/calls/paths'
 import {readPath, type StateLike} from '../../state/selectors/readPath'
 
 /** A picture of the app itself (an imported asset address). */
@@ -61,6 +62,52 @@ export function splitAccessToken(uri: string): {uri: string; token?: string} {
   return {uri: rest ? `${uri.slice(0, queryAt)}?${rest}` : uri.slice(0, queryAt), token}
 }
 
+/** The motion part of a live photo (its part 1), asked from the same device as its still. */
+export function motionPartUri(stillUri: string, fileId: string): string | null {
+  const at = stillUri.search(/\/sdk\/v\d+\/files\//)
+  if (at < 0 || fileId === '') return null
+  return `${stillUri.slice(0, at)}/sdk/v2/files/${pathSegment(fileId)}/content/1`
+}
+
+/**
+ * Fetches the motion part while `uri` is set and gives a local address to play it from. It plays
+ * once: `finish` lets the blob go, and only a new `uri` (the cell active again) fetches anew.
+ */
+function useMotionPart(imageView: ImageView | null, uri: string | null, token: string | undefined) {
+  const [clip, setClip] = useState<string | null>(null)
+  const held = useRef<string | null>(null)
+  const finish = useCallback(() => {
+    if (held.current !== null) imageView?.release(held.current)
+    held.current = null
+    setClip(null)
+  }, [imageView])
+  useEffect(() => {
+    if (uri === null || !imageView) return
+    const controller = new AbortController()
+    void imageView.load(uri, {token, signal: controller.signal}).then(result => {
+      if (!result.ok) return
+      if (controller.signal.aborted) return imageView.release(result.uri)
+      held.current = result.uri
+      setClip(result.uri)
+    })
+    return () => {
+      controller.abort()
+      finish()
+    }
+  }, [uri, imageView, token, finish])
+  return {clip, finish}
+}
+
+const motionStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  pointerEvents: 'none',
+}
+
 /** The platform's image layer; none where no platform is provided (a bare component test). */
 function useImageLayer(): ImageView | null {
   try {
@@ -92,6 +139,7 @@ export function WebImageView({
   onError,
   onLoadEnd,
   errorPlaceholder,
+  isActive,
   resizeMode = 'cover',
   style,
   testID,
@@ -128,6 +176,15 @@ export function WebImageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [remote, imageView, sessionToken])
 
+  const current = remote !== undefined && shown?.for === remote ? shown.uri : undefined
+  // a live photo plays its motion over the still while its cell is active, once the still is there
+  const live = typeof source === 'object' && source.isLivePhoto && isActive === true && !!current
+  const {clip, finish} = useMotionPart(
+    imageView,
+    live ? motionPartUri(source.uri, source.fileId) : null,
+    remote === undefined ? undefined : (splitAccessToken(remote).token ?? sessionToken),
+  )
+
   if (remote === undefined)
     return (
       <Image
@@ -137,7 +194,6 @@ export function WebImageView({
         style={style}
       />
     )
-  const current = shown?.for === remote ? shown.uri : undefined
   if (current === null && errorPlaceholder !== undefined)
     return (
       <Image
@@ -148,7 +204,24 @@ export function WebImageView({
       />
     )
   if (!current) return <View testID={testID} style={style as StyleProp<ViewStyle>} />
-  return <Image testID={testID} source={{uri: current}} resizeMode={resizeMode} style={style} />
+  const still = <Image testID={testID} source={{uri: current}} resizeMode={resizeMode} style={style} />
+  if (clip === null) return still
+  return (
+    <>
+      {still}
+      <video
+        key={clip}
+        data-testid={testID ? `${testID}.motion` : 'live-photo-motion'}
+        src={clip}
+        muted
+        autoPlay
+        playsInline
+        onEnded={finish}
+        onError={finish}
+        style={motionStyle}
+      />
+    </>
+  )
 }
 
 type LocalImageViewProps = ImageProps & {

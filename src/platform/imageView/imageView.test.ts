@@ -1,23 +1,25 @@
 import {expect, it} from 'vitest'
 import {withSimulator} from '../../testing/withSimulator'
+import type {SimFile} from '../../../simulator/model/library'
 import {browserImageView} from './browser'
 
-const sim = withSimulator({box: {mediaCount: 3}})
+const sim = withSimulator({box: {mediaCount: 12}})
 
-it.each([
-  [
-    'a picture of the box, with the token',
-    (id: string) => `/sdk/v3/files/${id}/content?size=200c`,
-    true,
-    'ok',
-  ],
-  ['the same without the token', (id: string) => `/sdk/v3/files/${id}/content?size=200c`, false, 401],
+const picture = (id: string) => `/sdk/v3/files/${id}/content?size=200c`
+const motion = (id: string) => `/sdk/v2/files/${id}/content/1`
+
+it.each<[string, (id: string) => string, boolean, 'ok' | number, kind?: 'live']>([
+  ['a picture of the box, with the token', picture, true, 'ok'],
+  ['the same without the token', picture, false, 401],
   ['a file that is not there', () => '/sdk/v3/files/nothing/content?size=200c', true, 404],
-] as const)('%s', async (_name, path, withToken, want) => {
+  ['the motion part of a live photo', motion, true, 'ok', 'live'],
+  ['the motion part of a plain photo', motion, true, 404],
+])('%s', async (_name, path, withToken, want, kind) => {
   const box = sim()
   const account = box.data.accounts.find(entry => entry.email === box.data.demo.email) ?? box.data.accounts[0]
   const token = box.auth.issueAccessToken(account.userId, 600)
-  const [first] = box.context.box.library.media(['image'])
+  const isLive = (file: SimFile) => Array.isArray(file.mimeTypes) && file.mimeTypes.length > 1
+  const first = box.context.box.library.media(['image']).find(file => isLive(file) === (kind === 'live'))!
   const view = browserImageView()
   const result = await view.load(`${box.addresses.internalURL}${path(first.id)}`, withToken ? {token} : {})
   if (want === 'ok') {

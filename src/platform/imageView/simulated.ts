@@ -3,6 +3,8 @@ import type {ImageLoad, ImageView} from './index'
 export type SimulatedImageView = ImageView & {
   /** Every address asked for, in order. */
   readonly loads: string[]
+  /** The token each load was asked with, beside `loads`. */
+  readonly tokens: Array<string | undefined>
   readonly released: string[]
   /** How the next loads end; every load succeeds until told otherwise. */
   answerWith(answer: (uri: string) => ImageLoad): void
@@ -11,16 +13,19 @@ export type SimulatedImageView = ImageView & {
 /** Tests and the demo: loads end at once, as told. */
 export function simulatedImageView(): SimulatedImageView {
   const loads: string[] = []
+  const tokens: Array<string | undefined> = []
   const released: string[] = []
   let answer = (uri: string): ImageLoad => ({ok: true, uri: `sim:${uri}`})
   return {
     loads,
+    tokens,
     released,
     answerWith(next) {
       answer = next
     },
-    async load(uri) {
+    async load(uri, options) {
       loads.push(uri)
+      tokens.push(options?.token)
       return answer(uri)
     },
     release(uri) {

@@ -74,14 +74,16 @@ describe('month and year lists', () => {
 })
 
 describe('MediaTimeLine', () => {
-  it('closes at once on a month and jumps to it 600 ms later', () => {
+  it('closes at once on a month and jumps to it 600 ms later, after the panel has gone', () => {
     const p = props()
-    render(<MediaTimeLine {...p} />)
+    const view = render(<MediaTimeLine {...p} />)
     act(() => void vi.advanceTimersByTime(400))
     fireEvent.click(screen.getByText('January 2026'))
     act(() => void vi.advanceTimersByTime(400))
     expect(p.onClose).toHaveBeenCalledOnce()
     expect(p.onSetMtPaginationMonth).not.toHaveBeenCalled()
+    // the router pops the closed panel before the jump is due
+    view.unmount()
     act(() => void vi.advanceTimersByTime(JUMP_DELAY_MS - 400))
     expect(p.onSetMtPaginationMonth).toHaveBeenCalledWith({month: '2026-01-31T23:59:59.999Z'})
   })

@@ -79,7 +79,6 @@ export function MediaTimeLine(props: MediaTimeLineProps) {
   const offset = useRef(new Animated.Value(PANEL_WIDTH)).current
   const list = useRef<FlatList<MonthRow>>(null)
   const closing = useRef(false)
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([])
   const latest = useRef(props)
   useEffect(() => {
     latest.current = props
@@ -96,8 +95,6 @@ export function MediaTimeLine(props: MediaTimeLineProps) {
   }
   useEffect(() => {
     Animated.timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: false}).start()
-    const pending = timers.current
-    return () => pending.forEach(clearTimeout)
   }, [offset])
 
   const edge = screenWidth - PANEL_WIDTH
@@ -127,7 +124,9 @@ export function MediaTimeLine(props: MediaTimeLineProps) {
     if (row.target === undefined) return
     const month = row.target
     close()
-    timers.current.push(setTimeout(() => latest.current.onSetMtPaginationMonth({month}), JUMP_DELAY_MS))
+    // the panel is gone by then (it closes in SLIDE_MS): the jump must outlive it
+    const jump = latest.current.onSetMtPaginationMonth
+    setTimeout(() => jump({month}), JUMP_DELAY_MS)
   }
   const chooseYear = (year: string) => {
     setSelectedYear(year)

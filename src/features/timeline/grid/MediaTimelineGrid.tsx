@@ -46,6 +46,16 @@ import {
 import {MonthTitleRow} from '../components/MonthTitleRow'
 import {allSelected, makeMonthRecord, type SelectedMonths} from '../components/selectedMonths'
 import {emptyLayoutMemory, layoutPass, type LayoutMemory} from './layoutPass'
+import {
+  cellIsLivePhoto,
+  noLiveRows,
+  VIEWABLE_MIN_VIEW_MS,
+  viewableChanges,
+  viewableIndexAfter,
+  viewableRowsOf,
+  withViewableIndex,
+  type LiveRows,
+} from './livePhotos'
 import {monthTitleOf, photosTabTitle} from './monthTitle'
 import {
   emptyRowTypeCache,
@@ -558,6 +568,57 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
     scrollTo(index > 0 ? model.rows.get(index)!.offset : 0, false)
   }, [mounted, model, scrollTo])
 
+  // --- live photos (iOS mosaic only; elsewhere nothing here runs)
+  const liveOn = os.isIOS && isMosaic
+  const [live, setLive] = useState<LiveRows>(noLiveRows)
+  const viewable = useRef({
+    shown: new Set<number>() as ReadonlySet<number>,
+    pending: null as ReadonlySet<number> | null,
+    timer: null as ReturnType<typeof setTimeout> | null,
+    /** A row was marked since the last reset. */
+    marked: false,
+  })
+  const stopViewableTimer = useCallback(() => {
+    const v = viewable.current
+    if (v.timer !== null) clearTimeout(v.timer)
+    v.timer = null
+    v.pending = null
+  }, [])
+  useEffect(() => stopViewableTimer, [stopViewableTimer])
+  // Another layout: rows are new, so whatever is in view counts as newly viewable.
+  useEffect(() => {
+    stopViewableTimer()
+    viewable.current.shown = new Set()
+    if (!viewable.current.marked) return
+    viewable.current.marked = false
+    setLive(noLiveRows)
+  }, [current.generation, liveOn, stopViewableTimer])
+  useEffect(() => {
+    if (!liveOn || !model || !mounted) return
+    const next = viewableRowsOf(model, {offset: scrollY, height: viewHeight}, true)
+    const v = viewable.current
+    // a set already waiting out its time keeps its timer
+    if (v.pending !== null && sameSet(v.pending, next)) return
+    stopViewableTimer()
+    if (sameSet(v.shown, next)) return
+    v.pending = next
+    v.timer = setTimeout(() => {
+      v.timer = null
+      v.pending = null
+      const rows = latest.current.model?.rows
+      const changed = viewableChanges(v.shown, next).map(change => {
+        const row = rows?.get(change.index)
+        return row?.kind === 'files' ? {...change, type: row.type, files: row.files} : change
+      })
+      v.shown = next
+      const index = viewableIndexAfter(changed, {ios: os.isIOS, mosaicFlag: IS_MOSAIC_GRID})
+      if (index === undefined) return
+      const row = rows?.get(index)
+      v.marked = true
+      setLive(state => withViewableIndex(state, index, row?.kind === 'files' ? row.type : undefined))
+    }, VIEWABLE_MIN_VIEW_MS)
+  }, [liveOn, model, mounted, scrollY, viewHeight, stopViewableTimer])
+
   // --- selection
   useEffect(() => {
     if (!isSelectMode || !model) return
@@ -695,6 +756,7 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
               index={index}
               width={W}
               isMosaic={isMosaic}
+              isActive={liveOn && live.activeIndex === index}
               density={props.density}
               gridProps={props}
               selectedItem={selectedItem}
@@ -736,6 +798,9 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
   )
 }
 
+const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
+  a.size === b.size && [...a].every(index => b.has(index))
+
 function selectionRecordOf(file: FileRecord, selected: boolean): SelectionRecord {
   return {
     extension: file.extension,
@@ -757,6 +822,8 @@ type FileRowViewProps = {
   index: number
   width: number
   isMosaic: boolean
+  /** The row's live photo plays. */
+  isActive: boolean
   density: number
   gridProps: MediaTimelineGridProps
   selectedItem: IMap<string, SelectionRecord>
@@ -772,6 +839,7 @@ function FileRowView({
   index,
   width,
   isMosaic,
+  isActive,
   density,
   gridProps: p,
   selectedItem,
@@ -797,6 +865,8 @@ function FileRowView({
         itemType: row.type,
       }}
       isMosaicGrid={isMosaic}
+      isLivePhoto={cellIsLivePhoto({file, type: row.type, indexInRow: position, isMosaic, ios: os.isIOS})}
+      isActive={isActive}
       livePhotoViewPlaybackStyle="full"
       themeColor={p.themeColor}
       thumbnail={p.thumbnail}

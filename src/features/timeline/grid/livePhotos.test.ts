@@ -6,6 +6,8 @@ import {
   isRowViewable,
   viewableChanges,
   viewableIndexAfter,
+  withViewableIndex,
+  noLiveRows,
 } from './livePhotos'
 
 const live = {mimeTypes: ['image/heic', 'video/quicktime']}
@@ -130,4 +132,52 @@ describe('the active row while drawing', () => {
   ] as const)('%s', (_name, rows, viewableIndex, lastActive, want, last) =>
     expect(draw([...rows], viewableIndex, lastActive)).toEqual({active: want, last}),
   )
+})
+
+describe('the row that plays as the viewable row moves', () => {
+  it.each<[string, Array<[number, MosaicType]>, number | null]>([
+    ['the first one plays', [[5, 2]], 5],
+    [
+      'the very next row does not, and the one before stops',
+      [
+        [5, 2],
+        [6, 5],
+      ],
+      null,
+    ],
+    [
+      'the very next single-cell row does',
+      [
+        [5, 2],
+        [6, 1],
+      ],
+      6,
+    ],
+    [
+      'two rows past the one that played does',
+      [
+        [5, 2],
+        [6, 5],
+        [7, 6],
+      ],
+      7,
+    ],
+    [
+      'back up to an earlier pair row does not',
+      [
+        [5, 2],
+        [8, 2],
+        [5, 2],
+      ],
+      null,
+    ],
+  ])('%s', (_name, steps, want) => {
+    const state = steps.reduce((s, [index, type]) => withViewableIndex(s, index, type), noLiveRows)
+    expect(state.activeIndex).toBe(want)
+  })
+
+  it('keeps the state when the same row is viewable again', () => {
+    const playing = withViewableIndex(noLiveRows, 5, 2)
+    expect(withViewableIndex(playing, 5, 2)).toBe(playing)
+  })
 })

@@ -1,6 +1,6 @@
 // Live photos in the mosaic (iOS only): which cells may show one, which row counts as viewable,
 // which row's live photo may play, and when a drawn row is the active one.
-import type {MosaicType} from './rowModel'
+import {rowIndexAtOffset, rowLength, type MosaicType, type RowModel} from './rowModel'
 
 /** A row must stay viewable this long before it counts. */
 export const VIEWABLE_MIN_VIEW_MS = 150
@@ -100,4 +100,37 @@ export function activeRowStep(
   const active =
     lastActive === null ? isViewable : isViewable && (row.index - lastActive >= 2 || row.type === 1)
   return {active, lastActive: active ? row.index : lastActive}
+}
+
+/** The rows of the model that count as viewable at this scroll position. */
+export function viewableRowsOf<F>(
+  model: RowModel<F>,
+  view: {offset: number; height: number},
+  ios: boolean,
+): Set<number> {
+  const found = new Set<number>()
+  const last = Math.min(rowIndexAtOffset(model, view.offset + view.height), model.rows.size - 1)
+  for (let index = rowIndexAtOffset(model, view.offset); index <= last; index++) {
+    const row = model.rows.get(index)!
+    if (isRowViewable({offset: row.offset, length: rowLength(row)}, view, ios)) found.add(index)
+  }
+  return found
+}
+
+/** The row whose live photo may play, the one that played last, and the one playing now. */
+export type LiveRows = Readonly<{
+  viewableIndex: number | null
+  lastActive: number | null
+  activeIndex: number | null
+}>
+export const noLiveRows: LiveRows = {viewableIndex: null, lastActive: null, activeIndex: null}
+
+/**
+ * A new `viewableIndex`: its row plays unless the row that played last is too close to it. The
+ * same index again changes nothing, so a row that stayed in view does not play twice.
+ */
+export function withViewableIndex(state: LiveRows, index: number, type: MosaicType | undefined): LiveRows {
+  if (state.viewableIndex === index) return state
+  const step = activeRowStep(state.lastActive, {index, type}, index)
+  return {viewableIndex: index, lastActive: step.lastActive, activeIndex: step.active ? index : null}
 }

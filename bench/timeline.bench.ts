@@ -1,0 +1,302 @@
+// What the photo timeline costs as the library grows: the first screen, scrolling, mounted cells,
+// memory while paging, the page fold of the media reducer and the thumbnails a fast scroll leaves
+// unfetched. Built app in Chromium at a phone's viewport against the simulator on loopback.
+// A report, not a timed test: figures are printed beside their aims and never fail the run.
+import {List} from 'immutable'
+import type {Browser, CDPSession, Page} from 'playwright-core'
+import {MEDIA, type AnyAction} from '../src/constants/actions'
+import {initialState, mediaReducer, type MediaFile} from '../src/features/timeline/slice'
+import {launchBrowser, phonePage} from '../e2e/harness'
+import {reachTabs} from '../e2e/timelineFlow'
+// @ts-expect-error plain JS helper shared with the browser tests
+import {findChromium} from '../scripts/chromium.mjs'
+import {
+  firstScreen,
+  keepNamesInPage,
+  flingCounting,
+  mountedCounts,
+  pageTo,
+  scrollFrames,
+  scrollGridTo,
+  startLibraryStack,
+  watchFirstScreen,
+  watchTraffic,
+  type LibraryStack,
+} from './timelineStack'
+
+const PAGE = 102
+const SMALL = 1_000
+const LARGE = 50_000
+const DEPTH_PX = 60_000
+const SCROLL_STEP_PX = 160
+const SCROLLED = 5_000
+
+type Row = [string, string, string]
+const rows: Row[] = []
+const ms = (value: number) => `${value.toFixed(1)} ms`
+const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`
+const began = performance.now()
+// progress goes to stderr, so the report itself stays one table
+const progress = (step: string) =>
+  process.stderr.write(`[${((performance.now() - began) / 1000).toFixed(0)} s] ${step}\n`)
+const add = (figure: string, value: string, aim = '') => rows.push([figure, value, aim])
+
+function quantile(sorted: readonly number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN
+}
+const median = (values: readonly number[]) =>
+  quantile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  )
+
+// ---- the media reducer, in Node ----
+
+function fileRecord(index: number): MediaFile {
+  const time = new Date(Date.UTC(2026, 0, 1) - index * 60_000).toISOString()
+  return Object.freeze({
+    id: `file-${index}`,
+    name: `IMG_${index}.jpg`,
+    mimeType: 'image/jpeg',
+    cTime: time,
+    mTime: time,
+    size: 2_000_000 + index,
+    image: Object.freeze({date: time, width: 4032, height: 3024}),
+  }) as MediaFile
+}
+
+function reducerFold(): void {
+  const held = initialState.merge({
+    files: List(Array.from({length: LARGE}, (_, index) => fileRecord(index))),
+    pageToken: 'held',
+  })
+  const page: AnyAction = {
+    type: MEDIA.GET_MEDIA_SCROLL_DOWN_SUCCEEDED,
+    payload: {files: Array.from({length: PAGE}, (_, index) => fileRecord(LARGE + index)), pageToken: 'next'},
+  }
+  if (mediaReducer(held, page).files?.size !== LARGE + PAGE) throw new Error('the page was not folded')
+  const samples: number[] = []
+  for (let run = 0; run < 200; run += 1) {
+    const start = performance.now()
+    mediaReducer(held, page)
+    samples.push(performance.now() - start)
+  }
+  add(
+    `media reducer: one ${PAGE}-record page onto ${LARGE.toLocaleString('en')} held`,
+    ms(median(samples)),
+    '≤ 1 ms',
+  )
+}
+
+// ---- the browser ----
+
+async function roundTrips(stack: LibraryStack): Promise<{page: number; thumbnail: number}> {
+  const seen = stack.sim.control.requests()
+  const first = seen.find(
+    request =>
+      request.path.endsWith('/sdk/v2/filesSearch/mediaTime') &&
+      !new URLSearchParams(request.query).has('pageToken'),
+  )
+  const thumbnail = seen.find(request => /\/sdk\/v[23]\/files\/[^/]+\/content$/.test(request.path))
+  if (!first || !thumbnail) throw new Error('the app asked for no first page or no thumbnail')
+  const base = stack.sim.addresses.internalURL
+  const time = async (path: string, query: string, authorization: unknown) => {
+    const samples: number[] = []
+    for (let run = 0; run < 15; run += 1) {
+      const start = performance.now()
+      const response = await fetch(`${base}${path}${query}`, {
+        headers: {authorization: String(authorization)},
+      })
+      await response.arrayBuffer()
+      samples.push(performance.now() - start)
+    }
+    return median(samples.slice(3))
+  }
+  return {
+    page: await time(first.path, first.query, first.headers.authorization),
+    thumbnail: await time(thumbnail.path, thumbnail.query, thumbnail.headers.authorization),
+  }
+}
+
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('HeapProfiler.collectGarbage')
+  const {usedSize} = (await cdp.send('Runtime.getHeapUsage')) as {usedSize: number}
+  await cdp.detach()
+  return usedSize
+}
+
+const BUSY = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'] as const
+type Busy = Record<(typeof BUSY)[number], number>
+
+/** Seconds the page's main thread has spent on tasks, script, style and layout so far. */
+async function mainThreadBusy(cdp: CDPSession): Promise<Busy> {
+  const {metrics} = (await cdp.send('Performance.getMetrics')) as {metrics: {name: string; value: number}[]}
+  const value = (name: string) => metrics.find(metric => metric.name === name)?.value ?? 0
+  return Object.fromEntries(BUSY.map(name => [name, value(name)])) as Busy
+}
+const subtract = (after: Busy, before: Busy) =>
+  Object.fromEntries(BUSY.map(name => [name, after[name] - before[name]])) as Busy
+
+async function openedTimeline(browser: Browser, stack: LibraryStack) {
+  const page = await phonePage(browser)
+  const traffic = watchTraffic(page)
+  await keepNamesInPage(page)
+  await reachTabs(page, stack)
+  await watchFirstScreen(page)
+  await page.getByTestId('tabs.mediaView').click()
+  const screen = await firstScreen(page)
+  return {page, traffic, screen}
+}
+
+type SizeFigures = {paint: number; cells: number; nodes: number; deepCells: number; deepNodes: number}
+
+async function measureSize(browser: Browser, count: number): Promise<SizeFigures> {
+  progress(`${count.toLocaleString('en')} items: starting the simulator`)
+  const stack = await startLibraryStack(count)
+  try {
+    const {page, traffic, screen} = await openedTimeline(browser, stack)
+    const paint = screen.paintedAt - screen.sceneAt
+    const trips = await roundTrips(stack)
+    const size = count.toLocaleString('en')
+    add(
+      `${size} items: timeline mount to first full screen painted (${screen.cells} cells)`,
+      `${ms(paint)} (grid mounted after ${ms(screen.gridAt - screen.sceneAt)})`,
+      '≤ 300 ms',
+    )
+    add(
+      `${size} items: simulator round trip, first page + one thumbnail`,
+      `${ms(trips.page)} + ${ms(trips.thumbnail)}; ratio ${(paint / (trips.page + trips.thumbnail)).toFixed(1)}x`,
+    )
+    const first = await mountedCounts(page)
+    progress(`${count.toLocaleString('en')} items: paging to ${Math.min(count, 10 * PAGE)}`)
+    await pageTo(page, traffic.loaded, Math.min(count, 10 * PAGE))
+    // the same place in both libraries, well inside the first thousand items
+    await scrollGridTo(page, DEPTH_PX)
+    await page.waitForTimeout(800)
+    const deep = await mountedCounts(page)
+    add(
+      `${size} items: mounted cells / rows / DOM nodes, first screen`,
+      `${first.cells} / ${first.rows} / ${first.nodes}`,
+    )
+    add(
+      `${size} items: mounted cells / rows / DOM nodes, ${DEPTH_PX.toLocaleString('en')} px down (${traffic.loaded()} loaded)`,
+      `${deep.cells} / ${deep.rows} / ${deep.nodes}`,
+    )
+    if (count === LARGE) await largeLibrary(page, traffic)
+    await page.context().close()
+    return {paint, cells: first.cells, nodes: first.nodes, deepCells: deep.cells, deepNodes: deep.nodes}
+  } finally {
+    await stack.close()
+  }
+}
+
+async function largeLibrary(page: Page, traffic: ReturnType<typeof watchTraffic>): Promise<void> {
+  const heapBefore = await heapUsed(page)
+  const loadedBefore = traffic.loaded()
+
+  // scrolling through 5,000 loaded items, frame by frame, from the top
+  progress('paging to 6,000 items')
+  await pageTo(page, traffic.loaded, SCROLLED + 10 * PAGE, 240_000)
+  await scrollGridTo(page, 0)
+  await page.waitForTimeout(1_000)
+  progress(`scrolling through ${SCROLLED.toLocaleString('en')} items`)
+  const intervals: number[] = []
+  const longTasks: number[] = []
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Performance.enable')
+  const busyBefore = await mainThreadBusy(cdp)
+  const scrollStart = performance.now()
+  const until = Date.now() + 240_000
+  let at = {top: 0, height: 1}
+  while (at.top < (at.height * SCROLLED) / traffic.loaded() && Date.now() < until) {
+    const chunk = await scrollFrames(page, SCROLL_STEP_PX, 1_000)
+    intervals.push(...chunk.intervals)
+    longTasks.push(...chunk.longTasks)
+    at = chunk
+  }
+  const busy = subtract(await mainThreadBusy(cdp), busyBefore)
+  const wall = performance.now() - scrollStart
+  await cdp.detach()
+  const passed = Math.min(SCROLLED, Math.round((at.top / at.height) * traffic.loaded()))
+  const sorted = [...intervals].sort((a, b) => a - b)
+  add(
+    `scrolling ${SCROLL_STEP_PX} px a frame through ${passed.toLocaleString('en')} of ${traffic.loaded().toLocaleString('en')} loaded items: frame median / p95 / max`,
+    `${ms(quantile(sorted, 0.5))} / ${ms(quantile(sorted, 0.95))} / ${ms(sorted.at(-1) ?? NaN)} (${sorted.length} frames, ${sorted.filter(v => v > 50).length} over 50 ms)`,
+    'p95 ≤ 17.5 ms, none > 50 ms',
+  )
+  const share = (seconds: number) => `${((seconds * 100_000) / wall).toFixed(0)} %`
+  add(
+    '  main thread busy while scrolling: all tasks / script / style / layout',
+    `${share(busy.TaskDuration)} / ${share(busy.ScriptDuration)} / ${share(busy.RecalcStyleDuration)} / ${share(busy.LayoutDuration)} of the time; ${longTasks.length} tasks over 50 ms`,
+  )
+
+  progress('paging to 10,000 items')
+  await pageTo(page, traffic.loaded, 10_000 + 10 * PAGE, 240_000)
+  const heapAfter = await heapUsed(page)
+  const paged = traffic.loaded() - loadedBefore
+  add(
+    `JS heap after paging through ${traffic.loaded().toLocaleString('en')} items (after GC)`,
+    `${mb(heapAfter)}; +${mb(heapAfter - heapBefore)} for ${paged.toLocaleString('en')} items = ${mb(((heapAfter - heapBefore) * 10_000) / paged)} per 10,000`,
+    '≤ 10 MB per 10,000 items',
+  )
+
+  // a fast fling back up: what the cells it passes fetched
+  progress('fast fling')
+  await page.waitForTimeout(1_000)
+  const thumbnails = {...traffic.thumbnails}
+  const fling = await flingCounting(page, -3_000, 60)
+  await page.waitForTimeout(1_000)
+  const started = traffic.thumbnails.started - thumbnails.started
+  const answered = traffic.thumbnails.answered - thumbnails.answered
+  const failed = traffic.thumbnails.failed - thumbnails.failed
+  add(
+    'fast fling (3,000 px a frame, 60 frames): cells mounted on the way / thumbnails asked / answered / aborted',
+    `${fling.cellsMounted} / ${started} / ${answered} / ${failed}`,
+    'cells passed are not fetched',
+  )
+}
+
+reducerFold()
+const chromium = findChromium() as string | null
+if (!chromium) {
+  add('browser figures', 'skipped: no Chromium (set CHROMIUM_PATH or install chromium)')
+} else {
+  process.env.CHROMIUM_PATH = chromium
+  const browser = await launchBrowser()
+  try {
+    const small = await measureSize(browser, SMALL)
+    const large = await measureSize(browser, LARGE)
+    add(
+      `${LARGE.toLocaleString('en')} vs ${SMALL.toLocaleString('en')} items: first screen time / cells / DOM nodes`,
+      `${(large.paint / small.paint).toFixed(2)} / ${(large.cells / small.cells).toFixed(2)} / ${(large.nodes / small.nodes).toFixed(2)}`,
+      'no slower; ratio ≤ 1.05',
+    )
+    add(
+      `${LARGE.toLocaleString('en')} vs ${SMALL.toLocaleString('en')} items: cells / DOM nodes ${DEPTH_PX.toLocaleString('en')} px down`,
+      `${(large.deepCells / small.deepCells).toFixed(2)} / ${(large.deepNodes / small.deepNodes).toFixed(2)}`,
+      'ratio ≤ 1.05',
+    )
+  } finally {
+    await browser.close()
+  }
+}
+
+const widths = [0, 1, 2].map(column =>
+  Math.max(...[['figure', 'measured', 'aim'], ...rows].map(row => row[column].length)),
+)
+const line = (row: readonly string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
+console.log(line(['figure', 'measured', 'aim']))
+console.log(widths.map(width => '-'.repeat(width)).join('-|-'))
+for (const row of rows) console.log(line(row))
+console.log(
+  [
+    '',
+    'First screen: from the timeline scene mounting to every cell in view showing its decoded picture',
+    "(videos: their placeholder, as the simulator's video records carry no image details). The",
+    'timeline pages were already asked for by the start-up sequence before the tab was opened.',
+    'Mounted counts: cells are the thumbnails inside mounted grid rows; DOM nodes are the whole page.',
+    'Fast fling: distinct cells mounted while moving up through loaded items, against the thumbnail',
+    'fetches the page started, got answers for and aborted in that time.',
+  ].join('\n'),
+)

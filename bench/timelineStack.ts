@@ -1,0 +1,217 @@
+// The browser side of the timeline report: a simulator with a library of a given size, the built
+// app served against it, and what the page is asked to measure about itself.
+import {mkdtempSync, rmSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
+import type {Page, Response} from 'playwright-core'
+import {startSimulator, type Simulator} from '../simulator/server'
+// @ts-expect-error plain JS helper shared with `npm start`
+import {serveApp} from '../scripts/serveApp.mjs'
+
+export type LibraryStack = {sim: Simulator; appUrl: string; close(): Promise<void>}
+
+export async function startLibraryStack(mediaCount: number): Promise<LibraryStack> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-sim-'))
+  const sim = await startSimulator({dataDir, box: {mediaCount}})
+  const app: {url: string; close(): Promise<void>} = await serveApp({
+    dir: 'dist',
+    settings: {SIMULATOR_URL: sim.url},
+  })
+  return {
+    sim,
+    appUrl: app.url,
+    async close() {
+      await Promise.all([app.close(), sim.close()])
+      rmSync(dataDir, {recursive: true, force: true})
+    },
+  }
+}
+
+/**
+ * The bench runs through tsx, which keeps function names with a helper the page does not have;
+ * the functions handed to the page need it there too.
+ */
+export async function keepNamesInPage(page: Page): Promise<void> {
+  const script = 'globalThis.__name = globalThis.__name || (fn => fn)'
+  await page.addInitScript(script)
+  await page.evaluate(script)
+}
+
+const isMediaPage = (url: string) => url.includes('/sdk/v2/filesSearch/mediaTime')
+const isThumbnail = (url: string) => /\/sdk\/v[23]\/files\/[^/]+\/content\?/.test(url)
+
+/** Items the timeline received, each page counted once, and the thumbnail traffic of the page. */
+export function watchTraffic(page: Page) {
+  const pages = new Map<string, number>()
+  const thumbnails = {started: 0, answered: 0, failed: 0}
+  page.on('response', (response: Response) => {
+    const url = response.url()
+    if (isThumbnail(url)) thumbnails.answered += 1
+    if (!isMediaPage(url) || !response.ok()) return
+    const token = new URL(url).searchParams.get('pageToken') ?? ''
+    void response
+      .json()
+      .then((body: {files?: unknown[]}) => pages.set(token, body.files?.length ?? 0))
+      .catch(() => undefined)
+  })
+  page.on('request', request => {
+    if (isThumbnail(request.url())) thumbnails.started += 1
+  })
+  page.on('requestfailed', request => {
+    if (isThumbnail(request.url())) thumbnails.failed += 1
+  })
+  return {
+    loaded: () => [...pages.values()].reduce((sum, count) => sum + count, 0),
+    pages: () => pages.size,
+    thumbnails,
+  }
+}
+
+/** Page times in ms; `paintedAt` is NaN when the screen never filled. */
+export type FirstScreen = {sceneAt: number; gridAt: number; paintedAt: number; cells: number}
+
+/**
+ * Starts watching, frame by frame, for the timeline scene and its grid to mount and for every
+ * cell in view to show its decoded picture.
+ */
+export async function watchFirstScreen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const holder = window as unknown as {firstScreen?: Promise<unknown>}
+    holder.firstScreen = new Promise(resolve => {
+      let sceneAt = -1
+      let gridAt = -1
+      const giveUpAt = performance.now() + 20_000
+      const check = () => {
+        const now = performance.now()
+        if (now > giveUpAt) return resolve({sceneAt, gridAt, paintedAt: NaN, cells: 0})
+        if (sceneAt < 0 && document.querySelector('[data-testid="mediaView"]')) sceneAt = now
+        const grid = document.querySelector('[data-testid="media.grid"]')
+        if (grid && gridAt < 0) gridAt = now
+        if (grid) {
+          const view = grid.getBoundingClientRect()
+          const inView = [...grid.querySelectorAll('[role="button"][aria-label]')].filter(cell => {
+            const box = cell.getBoundingClientRect()
+            return box.width > 0 && box.bottom > view.top && box.top < view.bottom
+          })
+          // a video without image details draws its placeholder without asking (the simulator's do)
+          const painted = (cell: Element) => {
+            const wanted = cell.getAttribute('aria-label')?.startsWith('VID_') ? 'img' : 'img[src^="blob:"]'
+            const image = cell.querySelector<HTMLImageElement>(wanted)
+            return !!image && image.complete && image.naturalWidth > 0
+          }
+          if (inView.length > 0 && inView.every(painted)) {
+            resolve({sceneAt, gridAt, paintedAt: now, cells: inView.length})
+            return
+          }
+        }
+        requestAnimationFrame(check)
+      }
+      requestAnimationFrame(check)
+    })
+  })
+}
+
+export const firstScreen = (page: Page): Promise<FirstScreen> =>
+  page.evaluate(() => (window as unknown as {firstScreen: Promise<FirstScreen>}).firstScreen)
+
+/** Cells and rows the grid has mounted, and the page's element count. */
+export const mountedCounts = (page: Page) =>
+  page.evaluate(() => ({
+    cells: document.querySelectorAll('[data-testid^="media.grid.row."] [role="button"][aria-label]').length,
+    rows: document.querySelectorAll('[data-testid^="media.grid.row."]').length,
+    nodes: document.getElementsByTagName('*').length,
+  }))
+
+export const scrollGridTo = (page: Page, top: number) =>
+  page.evaluate(top => {
+    document.querySelector('[data-testid="media.grid"]')!.scrollTop = top
+  }, top)
+
+/** Jumps to the end of the grid until the timeline has received at least `count` items. */
+export async function pageTo(
+  page: Page,
+  loaded: () => number,
+  count: number,
+  timeoutMs = 120_000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs
+  while (loaded() < count) {
+    if (Date.now() > until) throw new Error(`the timeline stopped at ${loaded()} items`)
+    await page.evaluate(() => {
+      const grid = document.querySelector('[data-testid="media.grid"]')!
+      grid.scrollTop = grid.scrollHeight
+    })
+    await page.waitForTimeout(50)
+  }
+}
+
+/** requestAnimationFrame intervals while the grid moves down by `step` px a frame, for `ms`. */
+export const scrollFrames = (page: Page, step: number, ms: number) =>
+  page.evaluate(
+    ({step, ms}) =>
+      new Promise<{intervals: number[]; top: number; height: number; longTasks: number[]}>(resolve => {
+        const grid = document.querySelector('[data-testid="media.grid"]')!
+        const intervals: number[] = []
+        // main-thread tasks over 50 ms: script, style and layout, as opposed to painting
+        const longTasks: number[] = []
+        const observer = new PerformanceObserver(list => {
+          for (const entry of list.getEntries()) longTasks.push(entry.duration)
+        })
+        observer.observe({type: 'longtask'})
+        let last = 0
+        let end = 0
+        const frame = (now: number) => {
+          intervals.push(now - last)
+          last = now
+          grid.scrollTop += step
+          if (now < end) requestAnimationFrame(frame)
+          else {
+            observer.disconnect()
+            resolve({intervals, top: grid.scrollTop, height: grid.scrollHeight, longTasks})
+          }
+        }
+        requestAnimationFrame(now => {
+          last = now
+          end = now + ms
+          requestAnimationFrame(frame)
+        })
+      }),
+    {step, ms},
+  )
+
+/**
+ * Moves the grid by `step` px a frame for `frames` frames and counts the distinct cells that were
+ * mounted on the way.
+ */
+export const flingCounting = (page: Page, step: number, frames: number) =>
+  page.evaluate(
+    ({step, frames}) =>
+      new Promise<{cellsMounted: number}>(resolve => {
+        const grid = document.querySelector('[data-testid="media.grid"]')!
+        const labels = () =>
+          [...grid.querySelectorAll('[role="button"][aria-label]')].map(cell =>
+            cell.getAttribute('aria-label'),
+          )
+        const before = new Set(labels())
+        const seen = new Set<string>()
+        const note = () => {
+          for (const label of labels()) if (label !== null && !before.has(label)) seen.add(label)
+        }
+        const observer = new MutationObserver(note)
+        observer.observe(grid, {childList: true, subtree: true})
+        let left = frames
+        const frame = () => {
+          grid.scrollTop += step
+          left -= 1
+          if (left > 0) requestAnimationFrame(frame)
+          else
+            setTimeout(() => {
+              observer.disconnect()
+              note()
+              resolve({cellsMounted: seen.size})
+            }, 500)
+        }
+        requestAnimationFrame(frame)
+      }),
+    {step, frames},
+  )

@@ -1,0 +1,109 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {
+  cellNamed,
+  mediaPageRequests,
+  openTimeline,
+  paintedThumbnails,
+  thumbnailRequests,
+} from './timelineFlow'
+import type {SimFile} from '../simulator/model/library'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const library = () => stack.sim.context.box.library
+const newestFirst = () => library().media(['image', 'video'])
+const monthOf = (file: SimFile) => (file.video?.date ?? file.image?.date ?? file.cTime).slice(0, 7)
+const monthName = (month: string, style: 'long' | 'short') =>
+  new Date(`${month}-15T00:00:00Z`).toLocaleString('en-US', {month: style, year: 'numeric', timeZone: 'UTC'})
+
+async function scrollGrid(page: Page, by: number): Promise<void> {
+  await page.getByTestId('media.grid').hover()
+  await page.mouse.wheel(0, by)
+}
+
+describe('photo timeline', () => {
+  it('pages down, jumps to a month and deletes three selected items', async () => {
+    const page = await phonePage(browser)
+    await openTimeline(page, stack)
+    const files = newestFirst()
+
+    // the newest items show first, drawn from thumbnails the box answered
+    await cellNamed(page, files[0].name).waitFor()
+    await expect.poll(() => paintedThumbnails(page), {timeout: 10_000}).toBeGreaterThanOrEqual(6)
+    // (a video without image details draws its placeholder without asking)
+    const newestPhoto = files.find(file => file.image)!
+    expect(thumbnailRequests(stack)).toContain(newestPhoto.id)
+
+    // scrolling down asks for the next page, whose cells then mount
+    expect(mediaPageRequests(stack).filter(token => token !== '')).toEqual([])
+    const secondPage = files[102]
+    await expect
+      .poll(
+        async () => {
+          await scrollGrid(page, 2500)
+          return mediaPageRequests(stack).some(token => token !== '')
+        },
+        {timeout: 20_000, interval: 100},
+      )
+      .toBe(true)
+    await expect
+      .poll(
+        async () => {
+          if ((await cellNamed(page, secondPage.name).count()) > 0) return true
+          await scrollGrid(page, 1500)
+          return false
+        },
+        {timeout: 20_000, interval: 100},
+      )
+      .toBe(true)
+
+    // a month well past the loaded pages, through the month-jump panel
+    const months = [...new Set(files.map(monthOf))]
+    const month = months[6]
+    const inMonth = files.filter(file => monthOf(file) === month)
+    await page.getByTestId('media.typeSwitcher.monthJump').click()
+    const panel = page.getByTestId('media.timeLine.panel')
+    await panel.getByText(monthName(month, 'long'), {exact: true}).click()
+    await panel.waitFor({state: 'detached'})
+    await cellNamed(page, inMonth[0].name).waitFor()
+    await expect(page.getByTestId('media.stickyHeader').innerText()).resolves.toContain(
+      monthName(month, 'short'),
+    )
+
+    // select mode: three items of the month, deleted through the toolbar and its dialog
+    await page.getByTestId('Select and organize button').click()
+    const chosen = inMonth.slice(0, 3)
+    for (const file of chosen) await cellNamed(page, file.name).click()
+    for (const file of chosen) {
+      const veil = cellNamed(page, file.name).locator('..').getByTestId('media.grid.veil')
+      await expect.poll(() => veil.count()).toBe(1)
+    }
+    await page.getByTestId('media.toolbar.delete').click()
+    await page.getByTestId('button-confirm-modal').click()
+
+    // each is covered as removed (or, once the timeline has reloaded, gone while its neighbour shows)
+    const neighbour = cellNamed(page, inMonth[3].name)
+    for (const file of chosen) {
+      const cell = cellNamed(page, file.name)
+      const covered = cell.locator('..').getByTestId('media.grid.removed')
+      await expect
+        .poll(
+          async () =>
+            (await covered.count()) > 0 || ((await cell.count()) === 0 && (await neighbour.count()) > 0),
+        )
+        .toBe(true)
+    }
+    await expect.poll(() => chosen.filter(file => library().get(file.id) !== undefined).length).toBe(0)
+    expect(library().get(inMonth[3].id)).toBeDefined()
+  })
+})

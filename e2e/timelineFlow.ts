@@ -1,0 +1,97 @@
+import type {Page} from 'playwright-core'
+import type {Stack} from './harness'
+
+/** What the flow needs of a running stack. */
+export type SimStack = Pick<Stack, 'sim' | 'appUrl'>
+
+/** The scene on screen once one of the given ones shows. */
+export async function sceneOf(page: Page, ...scenes: string[]): Promise<string> {
+  const any = page
+    .locator(scenes.map(scene => `[data-testid="scene.${scene}"]`).join(', '))
+    .filter({visible: true})
+    .first()
+  await any.waitFor({timeout: 20_000})
+  return ((await any.getAttribute('data-testid')) ?? '').replace('scene.', '')
+}
+
+/** Signs in through the licence, the landing and the hosted sign-in page. */
+export async function signIn(page: Page, stack: SimStack): Promise<void> {
+  await page.goto(stack.appUrl)
+  await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+  const landing = page.getByTestId('scene.landing')
+  await landing.waitFor()
+  const [hosted] = await Promise.all([
+    page.waitForEvent('popup'),
+    landing.getByTestId('link-to-sign-in-page').click(),
+  ])
+  await hosted.getByLabel('Email address').fill(stack.sim.data.demo.email)
+  await hosted.getByLabel('Password').fill(stack.sim.data.demo.password)
+  await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Continue'}).click()])
+}
+
+/**
+ * Marks the first-time flow as done for the user, the way a returning user's stored state has it:
+ * every load of the page patches the stored record before the app reads it.
+ */
+export async function markFtueFinished(page: Page, userId: string): Promise<void> {
+  await page.addInitScript(id => {
+    const text = localStorage.getItem('persist:root')
+    if (text === null) return
+    const record = JSON.parse(text) as {finishedFtue?: string}
+    const finished = JSON.parse(record.finishedFtue ?? '{"~":"M","v":[]}') as {v: [string, boolean][]}
+    if (finished.v.some(([key]) => key === id)) return
+    finished.v.push([id, true])
+    record.finishedFtue = JSON.stringify(finished)
+    localStorage.setItem('persist:root', JSON.stringify(record))
+  }, userId)
+}
+
+/** Signs in as a returning user (first-time flow done), up to the tabs. */
+export async function reachTabs(page: Page, stack: SimStack): Promise<void> {
+  await signIn(page, stack)
+  await sceneOf(page, 'ftue', 'activity')
+  // the session must be stored before the reload, or the app starts signed out
+  await page.waitForFunction(() => localStorage.getItem('secure:session.token') !== null)
+  await markFtueFinished(page, stack.sim.data.accounts[0].userId)
+  await page.reload()
+  await sceneOf(page, 'activity', 'mediaView')
+  const privacy = page.getByTestId('privacyStatement.continue')
+  await privacy.click()
+  await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
+}
+
+/** Signs in as a returning user and opens the photos tab. */
+export async function openTimeline(page: Page, stack: SimStack): Promise<void> {
+  await reachTabs(page, stack)
+  await page.getByTestId('tabs.mediaView').click()
+  await page.getByTestId('media.grid').waitFor()
+}
+
+/** Thumbnail fetches the simulator answered: file ids in the order they came. */
+export function thumbnailRequests(stack: SimStack): string[] {
+  return stack.sim.control
+    .requests()
+    .map(seen => /\/sdk\/v[23]\/files\/([^/]+)\/content$/.exec(seen.path)?.[1])
+    .filter((id): id is string => id !== undefined)
+}
+
+/** Media-page questions the simulator answered, with their page tokens (empty for a first page). */
+export function mediaPageRequests(stack: SimStack): string[] {
+  return stack.sim.control
+    .requests()
+    .filter(seen => seen.path.endsWith('/sdk/v2/filesSearch/mediaTime'))
+    .map(seen => new URLSearchParams(seen.query).get('pageToken') ?? '')
+}
+
+/** The grid cell that draws the named file. */
+export const cellNamed = (page: Page, name: string) =>
+  page.locator(`[data-testid^="media.grid.row."] [role="button"][aria-label="${name}"]`)
+
+/** Thumbnails in the grid whose picture has arrived and been decoded. */
+export const paintedThumbnails = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="media.grid"] img[src^="blob:"]')].filter(
+        image => image.complete && image.naturalWidth > 0,
+      ).length,
+  )
