@@ -44,8 +44,7 @@ describe('photo timeline', () => {
     const newestPhoto = files.find(file => file.image)!
     expect(thumbnailRequests(stack)).toContain(newestPhoto.id)
 
-    // scrolling down asks for the next page, whose cells then mount
-    expect(mediaPageRequests(stack).filter(token => token !== '')).toEqual([])
+    // the next page is asked for well before the end of the list, and its cells mount on scrolling
     const secondPage = files[102]
     await expect
       .poll(

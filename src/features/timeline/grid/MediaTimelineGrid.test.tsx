@@ -91,21 +91,38 @@ describe('MediaTimelineGrid', () => {
     expect(within(header).getByText('Feb 2026')).toBeTruthy()
   })
 
-  it('asks for the next page once per token near the end', () => {
+  it('asks for the next page far ahead of the end, and once per token near the end', () => {
     const onScroll = vi.fn()
-    const {rerender} = render(<MediaTimelineGrid {...props({onScrollThresholdReachedMedia: onScroll})} />)
-    const total = 30 * ROW + 100 + 96 // rows, two 50 px titles, room for the floating button
-    scrollTo(total - VIEW - 400)
+    // 300 rows, well past the eight view lengths of the early trigger while a previous page exists
+    const over = {onScrollThresholdReachedMedia: onScroll, mediaPrevToken: 'prev', data: library(10, 90)}
+    const {rerender} = render(<MediaTimelineGrid {...props(over)} />)
+    const total = 300 * ROW + 9 * 50 + 96 // rows, nine 50 px titles, room for the floating button
+    scrollTo(total - 9 * VIEW - 100)
     expect(onScroll).not.toHaveBeenCalled()
+    scrollTo(total - 9 * VIEW + 100)
+    scrollTo(total - 9 * VIEW + 200)
+    expect(onScroll.mock.calls).toEqual([['SCROLL_DOWN']])
     scrollTo(total - VIEW - 150)
     scrollTo(total - VIEW - 100)
-    expect(onScroll.mock.calls).toEqual([['SCROLL_DOWN']])
-    rerender(
-      <MediaTimelineGrid {...props({onScrollThresholdReachedMedia: onScroll, mediaPageToken: 'later'})} />,
-    )
-    scrollTo(total - VIEW - 90)
     expect(onScroll.mock.calls).toEqual([['SCROLL_DOWN'], ['SCROLL_DOWN']])
+    rerender(<MediaTimelineGrid {...props({...over, mediaPageToken: 'later'})} />)
+    scrollTo(total - VIEW - 90)
+    expect(onScroll).toHaveBeenCalledTimes(3)
   })
+
+  it('asks for more at once while the list is short, again each time a page grows it', () => {
+    const onScroll = vi.fn()
+    const {rerender} = render(<MediaTimelineGrid {...props({onScrollThresholdReachedMedia: onScroll})} />)
+    expect(onScroll.mock.calls).toEqual([['SCROLL_DOWN']])
+    scrollTo(300)
+    expect(onScroll).toHaveBeenCalledTimes(1)
+    rerender(
+      <MediaTimelineGrid {...props({onScrollThresholdReachedMedia: onScroll, data: library(4, 30)})} />,
+    )
+    expect(onScroll).toHaveBeenCalledTimes(2)
+  })
+
+  const upward = (mock: ReturnType<typeof vi.fn>) => mock.mock.calls.filter(([d]) => d === 'SCROLL_UP')
 
   it('asks for the previous page near the top at most once per 1500 ms', () => {
     const onScroll = vi.fn()
@@ -115,10 +132,10 @@ describe('MediaTimelineGrid', () => {
     scrollTo(500)
     scrollTo(40)
     scrollTo(20)
-    expect(onScroll.mock.calls).toEqual([['SCROLL_UP']])
+    expect(upward(onScroll)).toHaveLength(1)
     act(() => void vi.advanceTimersByTime(1500))
     scrollTo(10)
-    expect(onScroll.mock.calls).toEqual([['SCROLL_UP'], ['SCROLL_UP']])
+    expect(upward(onScroll)).toHaveLength(2)
   })
 
   it('asks for no previous page at the top of the timeline', () => {
@@ -126,7 +143,7 @@ describe('MediaTimelineGrid', () => {
     render(<MediaTimelineGrid {...props({onScrollThresholdReachedMedia: onScroll})} />)
     scrollTo(500)
     scrollTo(0)
-    expect(onScroll).not.toHaveBeenCalled()
+    expect(upward(onScroll)).toHaveLength(0)
   })
 
   it('opens a tapped file outside select mode', () => {

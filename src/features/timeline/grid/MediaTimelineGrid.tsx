@@ -75,6 +75,9 @@ import {
 
 // Distances and times of the scroll handling.
 export const BOTTOM_TRIGGER = 200
+/** View lengths ahead of the end at which the list asks for more (fewer while a previous page exists). */
+export const END_REACHED_VIEWS = 30
+export const END_REACHED_WITH_PREV = 8
 export const TOP_TRIGGER = 50
 export const SCROLL_UP_GATE_MS = 1500
 export const REMOUNT_MS = 500
@@ -277,6 +280,8 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
   const per = useRef({
     gateOpen: true,
     lastDownToken: null as string | null,
+    /** The content height the list last reported its end for (once per content height). */
+    endSentFor: -1,
     lastOffset: 0,
     /** The offset of the last scroll event, whatever the gesture counters did with it. */
     y: 0,
@@ -348,6 +353,21 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
       latest.current.props.onScrollThresholdReachedMedia(SCROLL_DOWN)
   }, [])
 
+  // The list's own end trigger, far ahead of the bottom, so the next page is there before it is
+  // needed; it fires once per content height, as a virtualised list does.
+  const endReached = useCallback(
+    (y: number, contentHeight: number, height: number) => {
+      const {props: p, model: m} = latest.current
+      const state = per.current
+      if (!m || m.rows.size === 0 || height <= 0 || state.endSentFor === contentHeight) return
+      const hasPrev = typeof p.mediaPrevToken === 'string' && p.mediaPrevToken !== ''
+      if (contentHeight - y - height > (hasPrev ? END_REACHED_WITH_PREV : END_REACHED_VIEWS) * height) return
+      state.endSentFor = contentHeight
+      requestDown()
+    },
+    [requestDown],
+  )
+
   const stickyTitle = useCallback(
     (y: number) => {
       const m = latest.current.model
@@ -382,6 +402,7 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
           requestDown()
         }
       }
+      if (!synthetic) endReached(y, contentHeight, height)
       if (state.gateOpen && hasPrev && y <= TOP_TRIGGER) {
         p.onScrollThresholdReachedMedia(SCROLL_UP)
         later(0, () => scrollTo(0, true))
@@ -417,7 +438,7 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
         } else state.lastOffset = y
       }
     },
-    [later, lock, requestDown, scrollTo, showControls, stickyTitle],
+    [endReached, later, lock, requestDown, scrollTo, showControls, stickyTitle],
   )
 
   const bottomSpace =
@@ -436,6 +457,10 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
     setScrollY(y)
     handleScroll(y, contentHeight, height, false)
   }
+  // A list shorter than the trigger distance asks again as each page grows it.
+  useEffect(() => {
+    if (mounted && contentHeight > 0) endReached(per.current.y, contentHeight, viewHeight)
+  }, [mounted, contentHeight, viewHeight, endReached])
 
   // --- reactions to input changes
   const previous = useRef({
