@@ -40,7 +40,6 @@ describe('photo timeline', () => {
     // the newest items show first, drawn from thumbnails the box answered
     await cellNamed(page, files[0].name).waitFor()
     await expect.poll(() => paintedThumbnails(page), {timeout: 10_000}).toBeGreaterThanOrEqual(6)
-    // (a video without image details draws its placeholder without asking)
     const newestPhoto = files.find(file => file.image)!
     expect(thumbnailRequests(stack)).toContain(newestPhoto.id)
 

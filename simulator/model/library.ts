@@ -206,6 +206,8 @@ export class Library {
             frameRate: pick(random, [24, 25, 29.97, 30, 60]),
             bitRate,
           },
+          // the still the box took from the video for its thumbnails
+          image: {width, height, orientation: 1, date},
         })
       } else {
         const [width, height] = pick(random, PHOTO_SIZES)
