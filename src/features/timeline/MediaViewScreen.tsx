@@ -1,28 +1,17 @@
 import {useCallback, useEffect, useRef, useState, type ReactNode} from 'react'
-import {useTranslation} from 'react-i18next'
-import {ScrollView, StyleSheet, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import {createStructuredSelector} from 'reselect'
 import * as detailView from '../../constants/creators/detailView'
 import * as media from '../../constants/creators/media'
 import * as ui from '../../constants/creators/ui'
-import {isTablet} from '../../constants/deviceShape'
-import {IS_ZAR, PROJECT_TYPE} from '../../constants/flags'
-import {MEDIA_TYPES} from '../../constants/media'
-import {DEFAULT_DEVICE_NAME} from '../../constants/product'
+import {IS_ZAR} from '../../constants/flags'
 import {getCurrentScene} from '../../core/router/currentScene'
 import {refreshScene} from '../../core/router/navigation'
 import {os} from '../../platform/os'
 import {CannotConnectToDevice} from '../../components/offline/CannotConnectToDevice'
 import {DeviceStatePlaceholder} from '../../components/placeholders/DeviceStatePlaceholder'
-import {
-  ListStateEmpty,
-  ListStateErrored,
-  ListStateLoading,
-  type ListStateProps,
-} from '../../components/placeholders/ListState'
 import {UploadProgressBarContainer} from '../../components/progress/UploadProgressBarContainer'
-import {PullToRefreshControl} from '../../components/refresh/PullToRefreshControl'
 import {getThemeName} from '../../components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '../../components/theme/themeStyles'
 import {
@@ -35,8 +24,8 @@ import {readPath, type StateLike} from '../../state/selectors/readPath'
 import {getIsDeviceShuttingDown} from '../../state/selectors/stateSelectors'
 import {MediaActionButton, type MediaActionButtonHandle} from './components/MediaActionButton'
 import {MediaTypeSwitcher} from './components/MediaTypeSwitcherContainer'
+import {MediaListStateArea} from './MediaListStateArea'
 import {MediaTimelineGrid, isSelectSwitchLocked} from './grid/MediaTimelineGrid'
-import {MAX_LAYOUT_WIDTH} from './grid/rowModel'
 import {MediaThumbnail} from './MediaThumbnail'
 import {LongPressPreview, fitPreviewSize, useLongPressPreview} from './preview'
 import {PullToRefreshToastView} from '../../components/toasts/PullToRefreshToastView'
@@ -114,31 +103,6 @@ export function MediaViewListView(p: ListViewProps) {
   const isEmpty = !data || data.size === 0
   const showLoading = (data == null && !p.errored && !p.mediaRequestCancelled) || latched
 
-  const stateProps: ListStateProps = {
-    currentScene: 'mediaToast',
-    loading: showLoading,
-    mediaList: true,
-    onPullToRefreshToastClose: () => p.onPullToRefreshToastClose('mediaToast'),
-    onRefresh: p.onRefreshMedia,
-    pullToRefreshVisibility: Boolean(p.pullToRefreshVisibilityMedia),
-    refreshing: Boolean(p.refreshing),
-    themeColor,
-  }
-  const {t} = useTranslation()
-  const listState = p.errored ? (
-    <ListStateErrored {...stateProps} />
-  ) : showLoading ? (
-    <ListStateLoading {...stateProps} />
-  ) : (
-    <ListStateEmpty
-      {...stateProps}
-      defaultImage
-      headerText={t(
-        p.type === MEDIA_TYPES.VIDEOS ? 'media-list.empty-list-header-video' : 'media-list.empty-list-header',
-      )}
-      bodyText={t(`media-list.empty-list-description.${PROJECT_TYPE}`, {productName: DEFAULT_DEVICE_NAME})}
-    />
-  )
   const showButton =
     !p.isAlbumAddPhotoMode &&
     !p.creatingAnAlbumMode &&
@@ -196,19 +160,17 @@ export function MediaViewListView(p: ListViewProps) {
       ) : null}
       <LongPressPreview preview={preview} themeColor={themeColor} />
       {isEmpty || p.errored ? (
-        <ScrollView
-          style={StyleSheet.absoluteFill}
-          contentContainerStyle={[
-            styles.stateArea,
-            isTablet && styles.stateAreaTablet,
-            showButton && !latched && {paddingBottom: os.isAndroid ? 110 : 96},
-          ]}
-          refreshControl={
-            <PullToRefreshControl refreshing={Boolean(p.refreshing)} onRefresh={p.onRefreshMedia} />
-          }
-        >
-          {listState}
-        </ScrollView>
+        <MediaListStateArea
+          errored={Boolean(p.errored)}
+          loading={showLoading}
+          refreshing={Boolean(p.refreshing)}
+          pullToRefreshVisibility={Boolean(p.pullToRefreshVisibilityMedia)}
+          themeColor={themeColor}
+          type={p.type}
+          bottomSpace={showButton && !latched ? (os.isAndroid ? 110 : 96) : 0}
+          onRefresh={p.onRefreshMedia}
+          onPullToRefreshToastClose={p.onPullToRefreshToastClose}
+        />
       ) : null}
       <MediaActionButton
         ref={actionBtnRef}
@@ -291,6 +253,4 @@ export function MediaViewContainer() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  stateArea: {flexGrow: 1},
-  stateAreaTablet: {width: '100%', maxWidth: MAX_LAYOUT_WIDTH, alignSelf: 'center'},
 })

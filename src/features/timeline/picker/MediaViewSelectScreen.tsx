@@ -1,6 +1,5 @@
 import {useEffect, useMemo} from 'react'
-import {useTranslation} from 'react-i18next'
-import {ScrollView, StyleSheet, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import * as albums from '../../../constants/creators/albums'
 import * as detailView from '../../../constants/creators/detailView'
@@ -8,25 +7,15 @@ import * as familyTab from '../../../constants/creators/familyTab'
 import * as importItems from '../../../constants/creators/importItems'
 import * as media from '../../../constants/creators/media'
 import * as ui from '../../../constants/creators/ui'
-import {isTablet} from '../../../constants/deviceShape'
 import {MEDIA_TYPES} from '../../../constants/media'
-import {DEFAULT_DEVICE_NAME} from '../../../constants/product'
-import {PROJECT_TYPE} from '../../../constants/flags'
 import {topDate} from '../../../constants/timeline'
 import type {SceneProps} from '../../../core/router/sceneTypes'
-import {
-  ListStateEmpty,
-  ListStateErrored,
-  ListStateLoading,
-  type ListStateProps,
-} from '../../../components/placeholders/ListState'
-import {PullToRefreshControl} from '../../../components/refresh/PullToRefreshControl'
 import {getThemeName} from '../../../components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '../../../components/theme/themeStyles'
 import {getIsOffline} from '../../../state/selectors/bundles'
 import type {StateLike} from '../../../state/selectors/readPath'
-import {MAX_LAYOUT_WIDTH} from '../grid/rowModel'
 import {MediaTypeSwitcher} from '../components/MediaTypeSwitcherContainer'
+import {MediaListStateArea} from '../MediaListStateArea'
 import {MediaThumbnail} from '../MediaThumbnail'
 import {DeviceStatusWrapper} from '../MediaViewScreen'
 import {LongPressPreview, useLongPressPreview} from '../preview'
@@ -60,35 +49,11 @@ export function isPickerLoading(p: {
 
 /** The picker's list: the grid, the long-press preview and, with nothing to show, a list state. */
 export function MediaViewSelectListView(p: ListViewProps) {
-  const {t} = useTranslation()
   // the preview is fitted to the window as it was when the list opened
   const preview = useLongPressPreview({followLayout: false})
   const themeColor = p.themeColor as ThemeColor
   const data = p.data
   const isEmpty = !data || data.size === 0
-
-  const stateProps: ListStateProps = {
-    currentScene: 'mediaToast',
-    loading: Boolean(p.loading),
-    mediaList: true,
-    onPullToRefreshToastClose: () => p.onPullToRefreshToastClose('mediaToast'),
-    onRefresh: p.onRefreshMedia,
-    pullToRefreshVisibility: Boolean(p.pullToRefreshVisibilityMedia),
-    refreshing: Boolean(p.refreshing),
-    themeColor,
-  }
-  const listState = p.errored ? (
-    <ListStateErrored {...stateProps} />
-  ) : isPickerLoading({...p, loading: Boolean(p.loading)}) ? (
-    <ListStateLoading {...stateProps} />
-  ) : (
-    <ListStateEmpty
-      {...stateProps}
-      defaultImage
-      headerText={t('media-list.empty-list-header')}
-      bodyText={t(`media-list.empty-list-description.${PROJECT_TYPE}`, {productName: DEFAULT_DEVICE_NAME})}
-    />
-  )
 
   return (
     <View style={styles.fill} testID="picker.list">
@@ -116,15 +81,15 @@ export function MediaViewSelectListView(p: ListViewProps) {
       <LongPressPreview preview={preview} themeColor={themeColor} errorTextColor="primary" />
       {/* a failed request leaves the grid empty even with files loaded: say so rather than show nothing */}
       {isEmpty || p.errored ? (
-        <ScrollView
-          style={StyleSheet.absoluteFill}
-          contentContainerStyle={[styles.stateArea, isTablet && styles.stateAreaTablet]}
-          refreshControl={
-            <PullToRefreshControl refreshing={Boolean(p.refreshing)} onRefresh={p.onRefreshMedia} />
-          }
-        >
-          {listState}
-        </ScrollView>
+        <MediaListStateArea
+          errored={Boolean(p.errored)}
+          loading={!p.errored && isPickerLoading({...p, loading: Boolean(p.loading)})}
+          refreshing={Boolean(p.refreshing)}
+          pullToRefreshVisibility={Boolean(p.pullToRefreshVisibilityMedia)}
+          themeColor={themeColor}
+          onRefresh={p.onRefreshMedia}
+          onPullToRefreshToastClose={p.onPullToRefreshToastClose}
+        />
       ) : null}
     </View>
   )
@@ -194,6 +159,4 @@ export function MediaViewSelectContainer(props: SceneProps) {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  stateArea: {flexGrow: 1},
-  stateAreaTablet: {width: '100%', maxWidth: MAX_LAYOUT_WIDTH, alignSelf: 'center'},
 })

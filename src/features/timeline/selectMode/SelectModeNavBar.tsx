@@ -1,6 +1,5 @@
-import {useEffect, useRef} from 'react'
 import {useTranslation} from 'react-i18next'
-import {Animated, Easing, Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native'
+import {Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import timelineIcon from '../../../assets/timeline/timeline.svg'
 import * as albums from '../../../constants/creators/albums'
@@ -15,6 +14,7 @@ import {closeSource, NavHeader} from '../../../components/headers/NavHeader'
 import {STATUS_BAR_HEIGHT} from '../../../components/styles/layout'
 import {colors} from '../../../components/theme/colors'
 import {themeStylesOf, type ThemeColor} from '../../../components/theme/themeStyles'
+import {LoadingBar} from '../components/LoadingBar'
 import {selectModeNavBarSelector, type SelectModeNavBarState} from './selectModeNavBarSelector'
 
 export type SelectModeNavBarOwnProps = {
@@ -77,27 +77,6 @@ export function cancelSelectMode(p: SelectModeNavBarViewProps): void {
   if (onPicker && !family && !creatingAlbum && !addingToAlbum) popScene()
 }
 
-const SWEEP_MS = 1000
-
-function LoadingLine({themeColor, width}: {themeColor: ThemeColor; width: number}) {
-  const sweep = useRef(new Animated.Value(0)).current
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false}),
-    )
-    loop.start()
-    return () => loop.stop()
-  }, [sweep])
-  const palette = colors as Readonly<Record<string, string>>
-  const color = (themeColor === 'dark' ? palette.default : palette[themeColor]) ?? palette.default
-  const left = sweep.interpolate({inputRange: [0, 1], outputRange: [-0.3 * width, width]})
-  return (
-    <View style={[styles.track, {width}]} testID="media.selectBar.loading">
-      <Animated.View style={[styles.sweep, {backgroundColor: color, left, width: 0.3 * width}]} />
-    </View>
-  )
-}
-
 /** The header of select mode: how many are selected, a way out, and the month jump. */
 export function SelectModeNavBarView(p: SelectModeNavBarViewProps) {
   const {t} = useTranslation()
@@ -140,7 +119,13 @@ export function SelectModeNavBarView(p: SelectModeNavBarViewProps) {
           </Pressable>
         }
       />
-      {!p.hideBar && p.loading ? <LoadingLine themeColor={p.themeColor} width={width} /> : null}
+      {!p.hideBar && p.loading ? (
+        <LoadingBar
+          themeColor={p.themeColor}
+          style={[styles.track, {width}]}
+          testID="media.selectBar.loading"
+        />
+      ) : null}
     </View>
   )
 }
@@ -166,13 +151,5 @@ const styles = StyleSheet.create({
   icon: {width: 24, height: 24},
   jump: {paddingHorizontal: 12, height: 44, justifyContent: 'center'},
   dimmed: {opacity: 0.4},
-  track: {
-    position: 'absolute',
-    left: 0,
-    top: STATUS_BAR_HEIGHT + 2,
-    height: 3,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  sweep: {position: 'absolute', top: 0, bottom: 0},
+  track: {left: 0, top: STATUS_BAR_HEIGHT + 2, height: 3, backgroundColor: colors.white},
 })
