@@ -5,6 +5,8 @@ import {
   canAppend,
   emptyRowTypeCache,
   prependToRowModel,
+  seqAt,
+  seqSize,
   type FileSeq,
   type LayoutOptions,
   type RowModel,
@@ -39,9 +41,8 @@ export type LayoutPassResult<F> = Readonly<{
   openScrollUpGate: boolean
 }>
 
-const sizeOf = <F>(files: FileSeq<F>) => ('size' in files ? files.size : files.length)
-const at = <F>(files: FileSeq<F>, i: number): F | undefined =>
-  'get' in files && typeof files.get === 'function' ? files.get(i) : (files as ReadonlyArray<F>)[i]
+const sizeOf = seqSize
+const at = seqAt
 
 /** Whether `files` starts with the files the model was laid out from (a downward page was added). */
 function extends_<F>(model: RowModel<F>, before: FileSeq<F>, files: FileSeq<F>): boolean {

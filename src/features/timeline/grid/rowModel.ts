@@ -92,11 +92,13 @@ export function rowLength<F>(row: Row<F>): number {
 const NEXT_SIZE: Record<number, number> = {3: 2, 2: 1, 1: 3}
 const THREE_CELL_TYPES: readonly MosaicType[] = [4, 5, 6]
 
-function seqSize<F>(files: FileSeq<F>): number {
+/** How many files a sequence holds, list or array. */
+export function seqSize<F>(files: FileSeq<F>): number {
   return List.isList(files) ? files.size : files.length
 }
 
-function seqAt<F>(files: FileSeq<F>, index: number): F {
+/** The file at `index` of a sequence, list or array. */
+export function seqAt<F>(files: FileSeq<F>, index: number): F {
   return (List.isList(files) ? files.get(index) : files[index]) as F
 }
 

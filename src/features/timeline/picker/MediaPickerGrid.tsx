@@ -49,6 +49,7 @@ import {
   rowIndexAfterTitle,
   rowIndexAtOffset,
   rowLength,
+  seqSize,
   smallCellSide,
   TITLE_ROW_HEIGHT,
   type FileRow,
@@ -106,7 +107,7 @@ export type MediaPickerGridProps = {
 
 const idOf = (file: FileRecord) => (file.id ? file.id : undefined)
 const SCROLL_SCENES: readonly string[] = [sceneKeys.mediaView, sceneKeys.mediaViewSelect]
-const sizeOf = (data: FileSeq<FileRecord>) => ('size' in data ? data.size : data.length)
+const sizeOf = seqSize
 
 type Pass = {
   data: FileSeq<FileRecord> | null

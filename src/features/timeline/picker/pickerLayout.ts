@@ -1,10 +1,17 @@
 import {MEDIA} from '../../../constants/actions'
 import {ERRORED_REQUEST, layoutPass, type LayoutMemory, type LayoutPassResult} from '../grid/layoutPass'
-import {TITLE_ROW_HEIGHT, rowLength, type FileSeq, type LayoutOptions, type RowModel} from '../grid/rowModel'
+import {
+  TITLE_ROW_HEIGHT,
+  rowLength,
+  seqAt,
+  seqSize,
+  type FileSeq,
+  type LayoutOptions,
+  type RowModel,
+} from '../grid/rowModel'
 
-const sizeOf = <F>(files: FileSeq<F>) => ('size' in files ? files.size : files.length)
-const at = <F>(files: FileSeq<F>, i: number): F =>
-  ('get' in files && typeof files.get === 'function' ? files.get(i) : (files as ReadonlyArray<F>)[i]) as F
+const sizeOf = seqSize
+const at = seqAt
 
 function holds<F>(files: FileSeq<F>, id: string, idOf: (file: F) => string | undefined): boolean {
   for (let i = 0; i < sizeOf(files); i++) if (idOf(at(files, i)) === id) return true
