@@ -29,38 +29,29 @@ export async function signIn(page: Page, stack: SimStack): Promise<void> {
   await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Continue'}).click()])
 }
 
-/**
- * Marks the first-time flow as done for the user, the way a returning user's stored state has it:
- * every load of the page patches the stored record before the app reads it.
- */
-export async function markFtueFinished(page: Page, userId: string): Promise<void> {
-  await page.addInitScript(id => {
-    const text = localStorage.getItem('persist:root')
-    if (text === null) return
-    const record = JSON.parse(text) as {finishedFtue?: string}
-    const finished = JSON.parse(record.finishedFtue ?? '{"~":"M","v":[]}') as {v: [string, boolean][]}
-    if (finished.v.some(([key]) => key === id)) return
-    finished.v.push([id, true])
-    record.finishedFtue = JSON.stringify(finished)
-    localStorage.setItem('persist:root', JSON.stringify(record))
-  }, userId)
-}
-
-/** Signs in as a returning user (first-time flow done), up to the tabs. */
+/** Signs in as a user new on this phone, through the first-time flow, up to the tabs. */
 export async function reachTabs(page: Page, stack: SimStack): Promise<void> {
   await signIn(page, stack)
-  await sceneOf(page, 'ftue', 'activity')
-  // the session must be stored before the reload, or the app starts signed out
-  await page.waitForFunction(() => localStorage.getItem('secure:session.token') !== null)
-  await markFtueFinished(page, stack.sim.data.accounts[0].userId)
-  await page.reload()
-  await sceneOf(page, 'activity', 'mediaView')
+  await sceneOf(page, 'ftue')
+  // the privacy statement comes up once, over the first-time flow or over the tabs after it
   const privacy = page.getByTestId('privacyStatement.continue')
-  await privacy.click()
-  await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
+  const carryOn = page.getByTestId('ftue.continue')
+  let accepted = false
+  for (const until = Date.now() + 30_000; Date.now() < until;) {
+    if (!accepted && (await privacy.isVisible())) {
+      await privacy.click()
+      await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
+      accepted = true
+    } else if (await carryOn.isVisible()) {
+      await carryOn.click({timeout: 2_000}).catch(() => undefined)
+    } else if (accepted && (await page.getByTestId('scene.activity').isVisible())) {
+      return
+    } else await page.waitForTimeout(100)
+  }
+  throw new Error('the tabs did not open after the first-time flow')
 }
 
-/** Signs in as a returning user and opens the photos tab. */
+/** Signs in and opens the photos tab. */
 export async function openTimeline(page: Page, stack: SimStack): Promise<void> {
   await reachTabs(page, stack)
   await page.getByTestId('tabs.mediaView').click()

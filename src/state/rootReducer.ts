@@ -3,6 +3,7 @@ import {HYDRATE, type AnyAction} from '../constants/actions'
 import {navReducer} from '../core/nav/slice'
 import {eulaReducer} from '../features/session/eula'
 import {createAccountA0Reducer} from './slices/createAccountA0'
+import {finishedFtueReducer} from './slices/finishedFtue'
 import {privacyStatementReducer} from './slices/privacyStatement'
 import {mediaReducer} from '../features/timeline/slice'
 import {RESET_TYPE} from './migrations'
@@ -49,6 +50,7 @@ const ownReducers = {
   context: contextReducer,
   createAccountA0: createAccountA0Reducer,
   eula: eulaReducer,
+  finishedFtue: finishedFtueReducer,
   isHydrateComplete: general.isHydrateCompleteReducer,
   language: general.languageReducer,
   languageIso: general.languageIsoReducer,

@@ -1,6 +1,7 @@
 // Every scene of the app, one row each: where it lives, its screen and its options. A scene whose
 // screen is still to come shows a placeholder that names it. Edit a scene's own row to give it its
 // screen; `drawerOpen`, `lightbox` and `tabs` name router states, not scenes.
+import {FirstUseStandIn} from '../../features/devices/FirstUseStandIn'
 import {Splash} from '../Splash'
 import {EndUserLicenseAgreementScene} from '../../features/session/EndUserLicenseAgreementScene'
 import {ForcedSignOutScene} from '../../features/session/ForcedSignOutScene'
@@ -43,7 +44,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey>]: Sce
   zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
   uploadDeviceLogs: {layer: 'root', component: placeholderScene('uploadDeviceLogs')},
   onboardingAllDone: {layer: 'root', component: placeholderScene('onboardingAllDone')},
-  ftue: {layer: 'root', component: placeholderScene('ftue')},
+  ftue: {layer: 'root', component: FirstUseStandIn},
   zarNoConnectedDevice: {layer: 'root', component: placeholderScene('zarNoConnectedDevice')},
   productImprovement: {layer: 'root', component: ProductImprovementScreen},
   contactSupport: {layer: 'root', component: placeholderScene('contactSupport'), newCopy: true},
