@@ -3,6 +3,7 @@
 import {useCallback, useEffect, useRef, useState, type CSSProperties} from 'react'
 import {
   Image,
+  StyleSheet,
   View,
   type ImageResizeMode,
   type ImageStyle,
@@ -119,6 +120,54 @@ function useImageLayer(): ImageView | null {
 
 const getSessionToken = (state: StateLike) => readPath(state, 'session.token.idToken') as string | undefined
 
+const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+  none: 'none',
+}
+
+/**
+ * A grid picture as one plain image element. The kit's image measures itself after every mount,
+ * loads the address a second time to decode it and paints it as a background: per cell, that
+ * is what made the grid drop frames while scrolling. Decoding off the main thread keeps it smooth.
+ */
+function Picture({
+  uri,
+  resizeMode,
+  style,
+  testID,
+}: {
+  uri: string
+  resizeMode: ImageResizeMode
+  style?: StyleProp<ImageStyle>
+  testID?: string
+}) {
+  return (
+    <View testID={testID} style={[pictureStyles.box, style as StyleProp<ViewStyle>]}>
+      <img
+        src={uri}
+        alt=""
+        decoding="async"
+        draggable={false}
+        style={{...pictureFill, objectFit: FIT[resizeMode] ?? 'cover'}}
+      />
+    </View>
+  )
+}
+
+const pictureStyles = StyleSheet.create({box: {overflow: 'hidden'}})
+const pictureFill: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  pointerEvents: 'none',
+}
+
 type ImageProps = {
   style?: StyleProp<ImageStyle>
   resizeMode?: ImageResizeMode
@@ -187,24 +236,14 @@ export function WebImageView({
 
   if (remote === undefined)
     return (
-      <Image
-        testID={testID}
-        source={{uri: pictureUri(source as AppPicture)}}
-        resizeMode={resizeMode}
-        style={style}
-      />
+      <Picture testID={testID} uri={pictureUri(source as AppPicture)} resizeMode={resizeMode} style={style} />
     )
   if (current === null && errorPlaceholder !== undefined)
     return (
-      <Image
-        testID={testID}
-        source={{uri: pictureUri(errorPlaceholder)}}
-        resizeMode={resizeMode}
-        style={style}
-      />
+      <Picture testID={testID} uri={pictureUri(errorPlaceholder)} resizeMode={resizeMode} style={style} />
     )
   if (!current) return <View testID={testID} style={style as StyleProp<ViewStyle>} />
-  const still = <Image testID={testID} source={{uri: current}} resizeMode={resizeMode} style={style} />
+  const still = <Picture testID={testID} uri={current} resizeMode={resizeMode} style={style} />
   if (clip === null) return still
   return (
     <>

@@ -80,6 +80,16 @@ describe('MediaTimelineGrid', () => {
     expect(deep.length).toBeLessThan(30)
     expect(Math.min(...deep)).toBeGreaterThan(250)
     expect(deep).not.toContain(1)
+
+    // the rows follow every frame's offset, not only the scroll events the list hands on
+    for (const rows of [450, 600]) {
+      Object.defineProperty(screen.getByTestId('media.grid'), 'scrollTop', {
+        value: rows * ROW,
+        writable: true,
+      })
+      fireEvent.scroll(screen.getByTestId('media.grid'))
+    }
+    expect(Math.min(...mountedRows())).toBeGreaterThan(550)
   })
 
   it('names the month at the top of the view in the sticky header', () => {

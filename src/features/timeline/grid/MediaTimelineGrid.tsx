@@ -1,5 +1,6 @@
 import {Map as IMap} from 'immutable'
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -457,6 +458,29 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
     setScrollY(y)
     handleScroll(y, contentHeight, height, false)
   }
+  // The mounted rows follow the offset frame by frame rather than at the throttled scroll events:
+  // a window moved four times a second mounts a dozen rows (and starts their fetches) at once,
+  // which drops frames. Only a change of the mounted rows draws again.
+  const windowed = model !== null && mounted
+  const rowWindow = useRef('')
+  useEffect(() => {
+    type Scrollable = {scrollTop: number} & Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
+    const ref = scrollRef.current as {getScrollableNode?: () => Scrollable | null | undefined} | null
+    const node = ref?.getScrollableNode?.()
+    if (!windowed || typeof node?.addEventListener !== 'function') return
+    const follow = () => {
+      const {model: m, viewHeight: height} = latest.current
+      if (!m) return
+      const y = node.scrollTop
+      const before = ((windowSize - 1) / 2) * height
+      const range = `${rowIndexAtOffset(m, y - before)}:${rowIndexAtOffset(m, y + height + before)}`
+      if (range === rowWindow.current) return
+      rowWindow.current = range
+      setScrollY(y)
+    }
+    node.addEventListener('scroll', follow, {passive: true})
+    return () => node.removeEventListener('scroll', follow)
+  }, [windowed, windowSize])
   // A list shorter than the trigger distance asks again as each page grows it.
   useEffect(() => {
     if (mounted && contentHeight > 0) endReached(per.current.y, contentHeight, viewHeight)
@@ -858,8 +882,8 @@ type FileRowViewProps = {
   onLongPressOut: () => void
 }
 
-/** The cells of one row, sized by the row's layout. */
-function FileRowView({
+/** The cells of one row, sized by the row's layout; a move of the list alone leaves it as it is. */
+const FileRowView = memo(function FileRowView({
   row,
   index,
   width,
@@ -916,7 +940,7 @@ function FileRowView({
         : [column(0, 2), cell(files[1] ?? null, 1, big, tall)]
   }
   return <View style={[styles.cells, {height: row.rowHeight, width: width - 1}]}>{body}</View>
-}
+})
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
