@@ -167,8 +167,10 @@ export function isSelectSwitchLocked(now = Date.now()): boolean {
   return now < selectSwitchLockedUntil
 }
 
-const idOf = (file: FileRecord) => (file.id ? file.id : undefined)
-const SCROLL_SCENES: readonly string[] = [sceneKeys.mediaView, sceneKeys.mediaViewSelect]
+/** A file's id for the row model; fillers and id-less records have none. */
+export const idOf = (file: FileRecord) => (file.id ? file.id : undefined)
+/** The scenes on which reaching the end of a media grid asks for the next page. */
+export const SCROLL_SCENES: readonly string[] = [sceneKeys.mediaView, sceneKeys.mediaViewSelect]
 const TAB_BAR_SCENES: readonly string[] = [sceneKeys.mediaView, sceneKeys.mediaTimeLine]
 
 type Pass = {

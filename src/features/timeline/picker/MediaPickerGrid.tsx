@@ -20,7 +20,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native'
 import {isTablet} from '../../../constants/deviceShape'
-import {sceneKeys} from '../../../constants/sceneKeys'
 import {SCROLL_DOWN, SCROLL_UP} from '../../../constants/timeline'
 import {SELECT_ALL_EVENT} from '../../../constants/timelineAnalytics'
 import {getCurrentScene} from '../../../core/router/currentScene'
@@ -41,7 +40,14 @@ import {
 } from '../components/MediaStickyHeader'
 import {MonthTitleRow} from '../components/MonthTitleRow'
 import {allSelected} from '../components/selectedMonths'
-import {REMOUNT_MS, SCROLL_UP_GATE_MS, TOP_TRIGGER, WINDOW_VIEW_HEIGHTS} from '../grid/MediaTimelineGrid'
+import {
+  idOf,
+  REMOUNT_MS,
+  SCROLL_SCENES,
+  SCROLL_UP_GATE_MS,
+  TOP_TRIGGER,
+  WINDOW_VIEW_HEIGHTS,
+} from '../grid/MediaTimelineGrid'
 import {emptyLayoutMemory, type LayoutMemory} from '../grid/layoutPass'
 import {monthTitleOf, photosTabTitle} from '../grid/monthTitle'
 import {
@@ -105,8 +111,6 @@ export type MediaPickerGridProps = {
   windowSize?: number
 }
 
-const idOf = (file: FileRecord) => (file.id ? file.id : undefined)
-const SCROLL_SCENES: readonly string[] = [sceneKeys.mediaView, sceneKeys.mediaViewSelect]
 const sizeOf = seqSize
 
 type Pass = {
