@@ -24,6 +24,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/testing/setupDom.ts'],
+          // flavour tests import the whole component graph afresh; on a busy machine that alone can take seconds
+          testTimeout: 20_000,
         },
       },
     ],
