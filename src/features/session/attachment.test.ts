@@ -73,7 +73,11 @@ describe('attaching by security code', () => {
     const service = String(getDeviceService(signed.store.getState()))
     const record = await securityCodeAttachment(service, signed.token, codes().securityCode, 'auth0|new', 'M')
     expect(record).toMatchObject({deviceId: sim().context.box.deviceId, adminFlag: false})
-    const sent = sim().control.requests().at(-1)!
+    // the request log may be sent alongside; look at the attach request itself
+    const sent = sim()
+      .control.requests()
+      .filter(seen => seen.path.startsWith('/device/'))
+      .at(-1)!
     expect(sent.path).toMatch(/\/device\/v2\/user\/auth0(%7C|\|)new\/device$/)
     expect(sim().context.box.users.map(user => user.userId)).toContain('auth0|new')
     await expect(
