@@ -2,7 +2,12 @@
 // the media slice, the running requests and a few neighbours, plus the device-bound image builders.
 import {isImmutable, List} from 'immutable'
 import {createStructuredSelector} from 'reselect'
-import {isFixedSizeThumbnailsAvailable} from '../../constants/firmware'
+import {
+  PREV_TOKEN_SUPPORTED_FW,
+  isCurrentFirmwareRightVersion,
+  isFixedSizeThumbnailsAvailable,
+  readCurrentDeviceVersions,
+} from '../../constants/firmware'
 import {IS_MOSAIC_GRID} from '../../constants/flags'
 import {getGetOriginalSource, getGetThumbnailSource} from '../../services/callSelectors'
 import {getDeviceFirmwareVersion} from '../../state/selectors/deviceSelectors'
@@ -163,3 +168,14 @@ const withSources = createAppSelector(
 export function mediaViewSelectors(state: StateLike, ownProps?: OwnSources): MediaViewProps {
   return withSources(fromState(state), ownProps)
 }
+
+/** Earlier pages can be asked for: a device whose firmware is known and new enough, or that reports an API version. */
+export function getIsPrevTokenAvailable(state: StateLike): boolean {
+  const {firmware, apiVersion} = readCurrentDeviceVersions(state)
+  if (firmware === '') return false
+  return apiVersion !== '' || isCurrentFirmwareRightVersion(PREV_TOKEN_SUPPORTED_FW, true, false, firmware)
+}
+
+/** Loading only while the running media request is for the type on screen. */
+export const getIsTypeLoading = (state: StateLike) =>
+  activityMediaType(readPath(state, ['requests', 'onGoing', 'mediaFiles'])) === getSelectedMediaType(state)

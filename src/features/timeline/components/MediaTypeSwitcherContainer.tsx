@@ -3,18 +3,15 @@ import {useCallback} from 'react'
 import {useDispatch, useSelector} from 'react-redux'
 import {onSelectCreator} from '../../../constants/creators/media'
 import {onSwitchMediaGridView} from '../../../constants/creators/multiSort'
-import {
-  INTERACTIONS_SUPPORTED_FW,
-  PREV_TOKEN_SUPPORTED_FW,
-  isCurrentFirmwareRightVersion,
-} from '../../../constants/firmware'
+import {INTERACTIONS_SUPPORTED_FW, isCurrentFirmwareRightVersion} from '../../../constants/firmware'
 import {getThemeName} from '../../../components/theme/themeColorSelector'
 import {getDeviceFirmwareVersion} from '../../../state/selectors/deviceSelectors'
-import {readPath, type StateLike} from '../../../state/selectors/readPath'
+import type {StateLike} from '../../../state/selectors/readPath'
 import {getFDHeaderUsers, getUser} from '../../../state/selectors/stateSelectors'
 import {
-  activityMediaType,
   getIsMosaicGrid,
+  getIsPrevTokenAvailable,
+  getIsTypeLoading,
   getMTG,
   getSelectedCreator,
   getSelectedMediaType,
@@ -30,11 +27,7 @@ const knownFirmwareAtLeast = (state: StateLike, version: string) => {
     isCurrentFirmwareRightVersion(version, true, false, firmware)
   )
 }
-const getIsPrevTokenAvailable = (state: StateLike) => knownFirmwareAtLeast(state, PREV_TOKEN_SUPPORTED_FW)
 const getIsFirmwareVersion52 = (state: StateLike) => knownFirmwareAtLeast(state, INTERACTIONS_SUPPORTED_FW)
-// Loading only when the running media request is for the type on screen.
-const getIsTypeLoading = (state: StateLike) =>
-  activityMediaType(readPath(state, ['requests', 'onGoing', 'mediaFiles'])) === getSelectedMediaType(state)
 const getHasMonthGroups = (state: StateLike) => (getMTG(state)?.size ?? 0) > 0
 const getDeviceUserCount = (state: StateLike): number | null => {
   const users = getFDHeaderUsers(state as never) as unknown

@@ -4,7 +4,7 @@ import {afterEach, beforeAll, describe, expect, it} from 'vitest'
 import {initTranslations} from '../../../core/i18n'
 import {fakeRouter} from '../../../core/router/fakeRouter'
 import {setRouterService} from '../../../core/router/service'
-import {getIsPrevTokenAvailable} from './selectModeNavBarSelector'
+import {getIsPrevTokenAvailable} from '../selectors'
 import {SelectModeNavBarView, type SelectModeNavBarViewProps} from './SelectModeNavBar'
 
 beforeAll(async () => {
