@@ -14,7 +14,8 @@ import {useSelector} from 'react-redux'
 import {usePlatform} from '../../core/PlatformContext'
 import type {ImageView} from '../../platform/imageView'
 import {pathSegment} from '../../services/calls/paths'
-import {readPath, type StateLike} from '../../state/selectors/readPath'
+import type {StateLike} from '../../state/selectors/readPath'
+import {getToken} from '../../state/selectors/stateSelectors'
 
 /** A picture of the app itself (an imported asset address). */
 export type AppPicture = string | number
@@ -118,7 +119,10 @@ function useImageLayer(): ImageView | null {
   }
 }
 
-const getSessionToken = (state: StateLike) => readPath(state, 'session.token.idToken') as string | undefined
+export const getSessionToken = (state: StateLike) => {
+  const token: unknown = getToken(state as never)
+  return typeof token === 'string' ? token : undefined
+}
 
 const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
   cover: 'cover',

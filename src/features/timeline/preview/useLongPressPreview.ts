@@ -6,8 +6,7 @@ import {HAPTIC_FEEDBACK_OPTIONS} from '../../../constants/ui'
 import {usePlatform} from '../../../core/PlatformContext'
 import type {Platform} from '../../../platform'
 import {ReactReduxContext} from 'react-redux'
-import {readPath} from '../../../state/selectors/readPath'
-import {isLocalImageSource, splitAccessToken} from '../imageViews'
+import {getSessionToken, isLocalImageSource, splitAccessToken} from '../imageViews'
 import {fitPreviewSize} from './fitPreviewSize'
 
 export const PREVIEW_FADE_IN_MS = 150
@@ -126,8 +125,7 @@ export function useLongPressPreview({followLayout}: {followLayout: boolean}): Lo
         if (platform && !isLocalImageSource(uri)) {
           // the token travels in a header, never in an address the page hands around
           const {uri: address, token} = splitAccessToken(uri)
-          const sessionToken = store ? readPath(store.getState(), 'session.token.idToken') : undefined
-          const header = token ?? (typeof sessionToken === 'string' ? sessionToken : undefined)
+          const header = token ?? (store ? getSessionToken(store.getState()) : undefined)
           const loaded = await platform.imageView.load(address, header ? {token: header} : undefined)
           if (!loaded.ok) return fail()
           if (!current()) return platform.imageView.release(loaded.uri)
