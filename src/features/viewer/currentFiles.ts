@@ -44,7 +44,7 @@ function plainRecord(value: unknown): FileRecord | undefined {
 /** The entries of a list, a keyed collection (its values) or an array, in order. */
 function entriesOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value
-  if (isImmutable(value)) return [...(value as {values(): Iterable<unknown>}).values()]
+  if (isImmutable(value)) return [...(value as {toSeq(): {values(): Iterable<unknown>}}).toSeq().values()]
   return []
 }
 

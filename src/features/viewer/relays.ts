@@ -19,7 +19,7 @@ const hostOf = (address: unknown): string | undefined => {
 
 const valuesOf = (value: unknown): unknown[] => {
   if (Array.isArray(value)) return value
-  if (isImmutable(value)) return [...(value as {values(): Iterable<unknown>}).values()]
+  if (isImmutable(value)) return [...(value as {toSeq(): {values(): Iterable<unknown>}}).toSeq().values()]
   if (value !== null && typeof value === 'object') return Object.values(value)
   return []
 }
