@@ -1,5 +1,5 @@
 // The viewer's action creators that the shared catalogue does not have yet.
-import {action, CHROMECAST, DETAIL_VIEW, TELEPHONY, VIDEO} from '@/constants/actions'
+import {action, CHROMECAST, DETAIL_VIEW, TELEPHONY, UI, VIDEO} from '@/constants/actions'
 import type {CallStateReport} from '@/platform/telephony'
 import type {CastMediaRecord} from './castSlices'
 
@@ -37,4 +37,9 @@ export const chromecast = {
 
 export const telephony = {
   onTelephonyChanged: (report: CallStateReport) => action(TELEPHONY.LISTEN_CALL_STATE, report),
+}
+
+export const uiViewer = {
+  /** A toast that the file cannot be played; without a message, the unsupported-audio text. */
+  onUnsupportedVideoOrAudio: (message?: string) => action(UI.UNSUPPORTED_VIDEO_OR_AUDIO, {message}),
 }

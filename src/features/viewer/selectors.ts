@@ -63,12 +63,14 @@ const readZoom = (zoomed: unknown) => (zoomed as {get?(key: string): unknown} | 
 /** Nothing cast counts as paused, so paging only locks while a cast video plays. */
 export const getIsCastPaused = (state: RootState): boolean => getChromecastPaused(state) !== false
 
+export const getIsActionsVisible = (state: RootState): boolean => getAreActionsVisible(state) === true
+
 export const getIsCastConnected = (state: RootState): boolean => getChromecastConnected(state) === true
 
 /** The slider's screen. */
 export const fileSliderSelectors = createStructuredSelector(
   {
-    areActionsVisible: (state: RootState) => getAreActionsVisible(state) === true,
+    areActionsVisible: getIsActionsVisible,
     castPaused: getIsCastPaused,
     chromecastConnected: getIsCastConnected,
     files: getItemsProps,

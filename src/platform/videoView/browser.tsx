@@ -1,7 +1,5 @@
 import {useEffect, useImperativeHandle, useRef, type Ref} from 'react'
-import type {VideoViewHandle, VideoViewLayer, VideoViewProps} from './index'
-
-export const STARTED_PLAYBACK_ERROR = 'Started playback error'
+import {STARTED_PLAYBACK_ERROR, type VideoViewHandle, type VideoViewLayer, type VideoViewProps} from './index'
 
 const bufferedEnd = (video: HTMLVideoElement) =>
   video.buffered.length > 0 ? video.buffered.end(video.buffered.length - 1) : 0

@@ -1,5 +1,8 @@
 import type {ComponentType, Ref} from 'react'
 
+/** What the player reports when a started playback breaks off (no connection, a refused start). */
+export const STARTED_PLAYBACK_ERROR = 'Started playback error'
+
 export type VideoProgress = {currentTime: number; playableDuration: number}
 
 /** A video on the phone's screen: what it plays and how, and what it reports. */

@@ -189,3 +189,12 @@ it.each([
 ] as const)('h264 plays directly on %s', (_name, facts, max, bits, fps, want) =>
   expect(canPlayHighProfileVideo('zeph', max, bits, fps, facts)).toBe(want),
 )
+
+it('plays the highest the box makes when HD is asked for', () => {
+  const choice = chooseStream(ok('1080p', true), video(), source, {
+    preferOptimized: true,
+    preferHighest: true,
+    ctx: android('internalURL'),
+  })
+  expect([choice.uri, choice.resolution]).toEqual([stream(`${base}&resolution=1080p-high`), 1080])
+})

@@ -120,13 +120,16 @@ export function chooseStream(
     preferOptimized,
     ctx,
     tablesOnly = false,
-  }: {preferOptimized: boolean; ctx: StreamContext; tablesOnly?: boolean},
+    preferHighest = false,
+  }: {preferOptimized: boolean; ctx: StreamContext; tablesOnly?: boolean; preferHighest?: boolean},
 ): StreamChoice {
   const maxResolution = getVideoMaxResolution(field(answer.body, 'maxResolution'))
   const optimized = field(answer.body, 'optimizedAvailable') === true
   const direct = tablesOnly ? canPlayDirectly(file) : playsDirectly(file, maxResolution, ctx.deviceType)
-  const useOptimized = optimized && (preferOptimized || tablesOnly)
-  const capped = maxResolution === null ? undefined : getInitialResolution(maxResolution)
+  // the HD switch asks for the best the box makes rather than the light start
+  const useOptimized = optimized && (preferOptimized || tablesOnly) && !preferHighest
+  const capped =
+    maxResolution === null ? undefined : preferHighest ? maxResolution : getInitialResolution(maxResolution)
   const resolution: Resolution = useOptimized ? OPTIMIZED : direct ? ORIGINAL : capped
   let uri: string | undefined
   if (useOptimized) uri = buildVideoUri(source, detailsOf(file), 0, OPTIMIZED, false, ctx)
