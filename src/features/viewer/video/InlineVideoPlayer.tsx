@@ -193,7 +193,8 @@ export function InlineVideoPlayer(props: Props) {
   }
 
   const onPressPlayButton = () => {
-    if (!p.isOnline || (p.chromecastStarting && !p.chromecastConnected)) return
+    // a neighbour's button is not pressed before the swipe to it has come to rest
+    if (!current.current || !p.isOnline || (p.chromecastStarting && !p.chromecastConnected)) return
     void onPlay()
     const {id, size, mimeType, extension, video} = props.video
     sendVideoPlayBackLogs(telemetry.events, latest.current, 'ON_PLAY_BUTTON_PRESSED', null, {
