@@ -47,6 +47,8 @@ function Pager({media, page, enabled, onPageChanged, MediaItem, onCloseSIV}: Pro
   useEffect(() => () => clearTimeout(settle.current), [])
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // a zoomed photo pans, it does not page
+    if (!enabled) return
     const offset = event.nativeEvent.contentOffset.x
     clearTimeout(settle.current)
     settle.current = setTimeout(() => {
