@@ -126,9 +126,14 @@ function albumFiles(s: Sources): FileRecord[] {
   return ids.flatMap(id => lookUp(s.store, id) ?? [])
 }
 
+/** A file by id: the file store's copy, else the timeline's own record while the store has none. */
+export function knownFile(store: unknown, timeline: unknown, id: unknown): FileRecord | undefined {
+  return lookUp(store, id) ?? records(timeline).find(file => file.id === id)
+}
+
 export function currentFiles(s: Sources): FileRecord[] {
   if (s.castOpen === true) {
-    const cast = lookUp(s.store, s.selectedId)
+    const cast = knownFile(s.store, s.timeline, s.selectedId)
     return cast ? [cast] : []
   }
   if (IS_ORU && s.origin === sceneKeys.activity) {

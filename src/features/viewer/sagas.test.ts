@@ -10,6 +10,7 @@ import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {getSelectedFileIndex} from '@/state/selectors/stateSelectors'
 import {videoPlayer} from './creators'
 import {viewerWatchers} from './sagas'
+import {getItemsProps} from './slideItems'
 
 const photo = (id: string) => ({
   id,
@@ -51,7 +52,15 @@ describe('opening the slider', () => {
     await vi.waitFor(() => expect(getSelectedFileIndex(rig.store.getState())).toBe(0))
   })
 
-  it('drops a cast-remote opening for a file the store does not hold', async () => {
+  it('opens the cast video alone from the mini remote', async () => {
+    const {rig, router} = viewerStore()
+    rig.store.dispatch(detailViewShared.onItemSelectedByIdChromecastRemote('v3'))
+    await vi.waitFor(() => expect(router.stack().at(-1)).toBe(sceneKeys.fileSlider))
+    expect(getItemsProps(rig.store.getState()).map(item => item.id)).toEqual(['v3'])
+    expect(getSelectedFileIndex(rig.store.getState())).toBe(0)
+  })
+
+  it('drops a cast-remote opening for a file the app does not know', async () => {
     const {rig, router} = viewerStore()
     rig.store.dispatch(detailViewShared.onItemSelectedByIdChromecastRemote('v9'))
     await vi.waitFor(() => expect(rig.store.getState().castFileSliderOpen).toBeNull())

@@ -8,7 +8,8 @@ import * as detailViewShared from '@/constants/creators/detailView'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {readPath} from '@/state/selectors/readPath'
-import {getFiles, getPlayVideoState} from '@/state/selectors/stateSelectors'
+import {getFiles, getMediaFiles, getPlayVideoState} from '@/state/selectors/stateSelectors'
+import {knownFile} from './currentFiles'
 import {getSelectedFile} from './selectors'
 import {payloadOf} from '@/state/sliceHelpers'
 import {detailView, videoPlayer} from './creators'
@@ -28,7 +29,8 @@ export function* onItemSelectedByIdChromecastRemote(action: AnyAction): SagaIter
   try {
     const id = payloadOf(action).id
     const files: unknown = yield select(getFiles)
-    if (typeof id === 'string' && readPath(files, [id]) !== undefined)
+    const timeline: unknown = yield select(getMediaFiles)
+    if (typeof id === 'string' && knownFile(files, timeline, id) !== undefined)
       yield put(detailViewShared.onItemSelectedById({id}))
     else yield put(detailView.onItemSelectedByIdChromecastRemoteCancel())
   } catch (failure) {

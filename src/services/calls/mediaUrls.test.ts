@@ -239,7 +239,10 @@ describe('pictures and videos from the box', () => {
     expect(getVideoUri(session.store.getState(), source, {}, 0, 720)).toContain('resolution=720p-medium')
     const ok = await getVideoTranscoded(session.api, source, {})
     expect(ok.status).toBe(200)
-    expect(ok.body).toEqual({maxResolution: expect.stringMatching(/^\d+p$/), optimizedAvailable: expect.any(Boolean)})
+    expect(ok.body).toEqual({
+      maxResolution: expect.stringMatching(/^\d+p$/),
+      optimizedAvailable: expect.any(Boolean),
+    })
     const gone = await getVideoTranscoded(session.api, getVideoSource(base, session.token, 'gone'), {})
     expect(gone.status).toBe(404)
   })
