@@ -3,7 +3,6 @@ import {Dimensions} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 import {action, MEDIA} from '@/constants/actions'
-import * as detailViewShared from '@/constants/creators/detailView'
 import {DEFAULT_LEADING_WAIT} from '@/components/timing/leading'
 import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
 import {initTranslations} from '@/core/i18n'
@@ -18,7 +17,7 @@ import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import type {SimFile} from '../../../simulator/model/library'
 import {FileSliderContainer} from './FileSliderScreen'
-import {detailView} from './creators'
+import * as detailView from '@/constants/creators/detailView'
 import {viewerWatchers} from './sagas'
 
 const sim = withSimulator({box: {mediaCount: 60}})
@@ -56,7 +55,7 @@ function openSlider(file: SimFile) {
   })
   const store = rig.store
   store.dispatch(action(MEDIA.GET_MEDIA_SUCCEEDED, {files: media(), pageToken: ''}, {path: 'mediaFiles'}))
-  store.dispatch(detailViewShared.onItemSelectedById({id: file.id}))
+  store.dispatch(detailView.onItemSelectedById({id: file.id}))
   router.navigate('fileSlider')
   render(
     <ServicesProvider services={rig.services}>

@@ -7,7 +7,7 @@ import type {Platform} from '@/platform'
 import type {CastEvent} from '@/platform/castBridge'
 import type {Telemetry} from '@/services/telemetry'
 import {getChromecastSumoMessage, getChromecastSumoStartTime} from '@/state/selectors/stateSelectors'
-import {chromecast} from './creators'
+import * as chromecast from '@/constants/creators/chromecast'
 import {PLAYER_STATE} from './castSlices'
 
 export const CAST_STATE_CHECK_DELAY = 5000

@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {action, MEDIA} from '@/constants/actions'
-import * as detailViewShared from '@/constants/creators/detailView'
+import * as detailView from '@/constants/creators/detailView'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {watchSagaRoutes} from '@/core/nav/sagaRoute'
@@ -8,7 +8,7 @@ import {simulatedCastBridge} from '@/platform/castBridge/simulated'
 import {simulatedTelephony} from '@/platform/telephony/simulated'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {getSelectedFileIndex} from '@/state/selectors/stateSelectors'
-import {videoPlayer} from './creators'
+import * as videoPlayer from '@/constants/creators/videoPlayer'
 import {viewerWatchers} from './sagas'
 import {getItemsProps} from './slideItems'
 
@@ -39,7 +39,7 @@ function viewerStore(platform: Parameters<typeof makeTestStore>[0] = {}) {
 describe('opening the slider', () => {
   it('opens the tapped timeline file at its place, remembering the timeline as the origin', async () => {
     const {rig, router} = viewerStore()
-    rig.store.dispatch(detailViewShared.onItemSelectedById({id: 'v3'}))
+    rig.store.dispatch(detailView.onItemSelectedById({id: 'v3'}))
     await vi.waitFor(() => expect(router.stack().at(-1)).toBe(sceneKeys.fileSlider))
     const state = rig.store.getState()
     expect(getSelectedFileIndex(state)).toBe(2)
@@ -48,13 +48,13 @@ describe('opening the slider', () => {
 
   it('opens at the first file for an id the list lacks', async () => {
     const {rig} = viewerStore()
-    rig.store.dispatch(detailViewShared.onItemSelectedById({id: 'gone'}))
+    rig.store.dispatch(detailView.onItemSelectedById({id: 'gone'}))
     await vi.waitFor(() => expect(getSelectedFileIndex(rig.store.getState())).toBe(0))
   })
 
   it('opens the cast video alone from the mini remote', async () => {
     const {rig, router} = viewerStore()
-    rig.store.dispatch(detailViewShared.onItemSelectedByIdChromecastRemote('v3'))
+    rig.store.dispatch(detailView.onItemSelectedByIdChromecastRemote('v3'))
     await vi.waitFor(() => expect(router.stack().at(-1)).toBe(sceneKeys.fileSlider))
     expect(getItemsProps(rig.store.getState()).map(item => item.id)).toEqual(['v3'])
     expect(getSelectedFileIndex(rig.store.getState())).toBe(0)
@@ -62,7 +62,7 @@ describe('opening the slider', () => {
 
   it('drops a cast-remote opening for a file the app does not know', async () => {
     const {rig, router} = viewerStore()
-    rig.store.dispatch(detailViewShared.onItemSelectedByIdChromecastRemote('v9'))
+    rig.store.dispatch(detailView.onItemSelectedByIdChromecastRemote('v9'))
     await vi.waitFor(() => expect(rig.store.getState().castFileSliderOpen).toBeNull())
     expect(router.stack().at(-1)).toBe(sceneKeys.mediaView)
   })
@@ -112,7 +112,7 @@ describe('phone calls', () => {
   async function onVideo() {
     const telephony = simulatedTelephony()
     const {rig: store} = viewerStore({platform: {telephony}})
-    store.store.dispatch(detailViewShared.onItemSelectedById({id: 'v3'}))
+    store.store.dispatch(detailView.onItemSelectedById({id: 'v3'}))
     await vi.waitFor(() => expect(getSelectedFileIndex(store.store.getState())).toBe(2))
     return {telephony, store}
   }
@@ -134,7 +134,7 @@ describe('phone calls', () => {
     telephony.send(1)
     telephony.send(0)
     expect(playing()).toBe(false)
-    store.store.dispatch(detailViewShared.onItemSelectedById({id: 'p1'}))
+    store.store.dispatch(detailView.onItemSelectedById({id: 'p1'}))
     await vi.waitFor(() => expect(getSelectedFileIndex(store.store.getState())).toBe(0))
     telephony.send(0)
     expect(playing()).toBe(false)

@@ -14,7 +14,7 @@ import {
   sendChromecastPlaybackStartDelayMessage,
   watchCastEvents,
 } from './castWorkers'
-import {telephony} from './creators'
+import * as telephony from '@/constants/creators/telephony'
 import {
   onItemSelectedById,
   onItemSelectedByIdChromecastRemote,

@@ -4,7 +4,6 @@ import type {SagaIterator} from 'redux-saga'
 import {call, put, select} from 'redux-saga/effects'
 import type {AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
-import * as detailViewShared from '@/constants/creators/detailView'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {readPath} from '@/state/selectors/readPath'
@@ -12,7 +11,8 @@ import {getFiles, getMediaFiles, getPlayVideoState} from '@/state/selectors/stat
 import {knownFile} from './currentFiles'
 import {getSelectedFile} from './selectors'
 import {payloadOf} from '@/state/sliceHelpers'
-import {detailView, videoPlayer} from './creators'
+import * as detailView from '@/constants/creators/detailView'
+import * as videoPlayer from '@/constants/creators/videoPlayer'
 import {getItemsProps} from './slideItems'
 
 export function* onItemSelectedById(action: AnyAction): SagaIterator<void> {
@@ -31,7 +31,7 @@ export function* onItemSelectedByIdChromecastRemote(action: AnyAction): SagaIter
     const files: unknown = yield select(getFiles)
     const timeline: unknown = yield select(getMediaFiles)
     if (typeof id === 'string' && knownFile(files, timeline, id) !== undefined)
-      yield put(detailViewShared.onItemSelectedById({id}))
+      yield put(detailView.onItemSelectedById({id}))
     else yield put(detailView.onItemSelectedByIdChromecastRemoteCancel())
   } catch (failure) {
     yield put(onCatch(failure))

@@ -6,7 +6,7 @@ import {useDispatch} from 'react-redux'
 import hdOff from '@/assets/viewer/hd-off.svg'
 import hdOn from '@/assets/viewer/hd-on.svg'
 import {formatTime} from '@/services/calls/mediaUrls'
-import {videoPlayer} from '../creators'
+import * as videoPlayer from '@/constants/creators/videoPlayer'
 import type {SelectedFile} from '../selectors'
 
 type Props = {selectedFile: SelectedFile; isVideo: boolean; videoHDSet: boolean; chromecastConnected: boolean}

@@ -8,7 +8,7 @@ import {useAlertScope} from '@/components/alerts/useAlertScope'
 import * as ui from '@/constants/creators/ui'
 import {usePlatform} from '@/core/ServicesContext'
 import type {SelectedFile} from '../selectors'
-import {detailView} from '../creators'
+import * as detailView from '@/constants/creators/detailView'
 
 type Props = {
   mimeType?: string

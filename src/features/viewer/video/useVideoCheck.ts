@@ -15,7 +15,8 @@ import type {VideoSource} from '@/services/calls/mediaUrls'
 import {getDeviceType} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootReducer'
 import {getSelectedDeviceConnectionType} from '@/state/selectors/stateSelectors'
-import {uiViewer as ui, videoPlayer} from '../creators'
+import * as ui from '@/constants/creators/ui'
+import * as videoPlayer from '@/constants/creators/videoPlayer'
 import {sendVideoPlayBackLogs, type PlayerLogState} from './videoLogs'
 import {
   chooseStream,
