@@ -56,7 +56,8 @@ function openSlider(file: SimFile) {
   const store = rig.store
   store.dispatch(action(MEDIA.GET_MEDIA_SUCCEEDED, {files: media(), pageToken: ''}, {path: 'mediaFiles'}))
   store.dispatch(detailView.onItemSelectedById({id: file.id}))
-  router.navigate('fileSlider')
+  // through the app's navigator, which tells the store as the router moves
+  rig.services.router.navToScene('fileSlider')
   render(
     <ServicesProvider services={rig.services}>
       <Provider store={store}>
@@ -175,5 +176,25 @@ describe('file slider', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 500)))
     expect(rig!.types()).not.toContain('CHROMECAST_CAST_MEDIA')
     expect(castBridge.media).toBeNull()
+  })
+})
+
+describe('photo slides', () => {
+  it('badges a live photo while the bars are up, and follows them when the photo is tapped', async () => {
+    const live = media().find(file => Array.isArray(file.mimeTypes) && file.mimeTypes.length > 1)!
+    const {router} = openSlider(live)
+    expect(router.stack().at(-1)).toBe('fileSlider')
+    await screen.findByTestId('live-photo')
+    fireEvent.click(screen.getByTestId(`file-slider.photo.${live.id}`))
+    expect(screen.queryByTestId('live-photo')).toBeNull()
+    fireEvent.click(screen.getByTestId(`file-slider.photo.${live.id}`))
+    expect(screen.getByTestId('live-photo')).toBeTruthy()
+  })
+
+  it('shows no badge on a plain photo', async () => {
+    const plain = media().find(file => file.image && !file.video && !file.mimeTypes)!
+    openSlider(plain)
+    await screen.findByTestId(`file-slider.photo.${plain.id}`)
+    expect(screen.queryByTestId('live-photo')).toBeNull()
   })
 })

@@ -239,6 +239,9 @@ export function InlineVideoPlayer(props: Props) {
     previous.current = {p, isCurrent}
     const state = latest.current
     const playing = !state.isPaused
+    // another road to the box: cast again from here, with an address of the new road
+    if (before.p.networkUrlType !== p.networkUrlType && state.progress > 0 && p.chromecastConnected)
+      onSeek(state.progress)
     if (before.p.chromecastPaused !== p.chromecastPaused && isCastVideo) {
       if (p.chromecastPaused && playing) set({isPaused: true})
       if (!p.chromecastPaused && !playing && state.uri) set({isPaused: false})
