@@ -80,6 +80,14 @@ describe('failures', () => {
         '_ERRORED',
       ])
   })
+
+  it.each([
+    ['a background page keeps the error on screen', {cacheOnly: true}, true],
+    ['a page of the list on screen clears it', {}, false],
+  ])('%s', (_name, meta, errored) => {
+    const failed = mediaReducer(shown, {type: MEDIA.GET_MEDIA_ERRORED, meta: {}})
+    expect(mediaReducer(failed, firstPage(page(2), meta)).mediaErrored).toBe(errored)
+  })
 })
 
 describe('month groups', () => {

@@ -145,7 +145,8 @@ function firstPage(state: MediaState, action: AnyAction): MediaState {
       next.set('files', null)
       next.set('mediaCache', INITIAL_CACHE)
     }
-    next.set('mediaErrored', false)
+    // a background page for another creator or type says nothing of the list on screen
+    if (!meta.cacheOnly) next.set('mediaErrored', false)
     next.set('shouldMediaRefresh', false)
     next.set('prevRequestType', MEDIA.GET_MEDIA_SUCCEEDED)
   })

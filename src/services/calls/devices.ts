@@ -4,6 +4,7 @@ import {onDevicePingedOffline, onDevicePingedOnline} from '@/constants/creators/
 import {DEVICE_ATTACHMENT_STATES, NAS_DEVICE_TYPE} from '@/constants/devices'
 import {IS_DEVICE_SWITCHING_ON, PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
+import {answerRecord, checkFields, recordItems} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {getServiceUrls, getUser} from './cloudConfig'
 import {pingDeviceOverProxy} from './deviceManagement'
@@ -90,6 +91,26 @@ export function probeOfflineDevices(
   return Promise.all(probes).then(() => undefined)
 }
 
+const DEVICE_LIST = 'device list'
+
+/**
+ * The devices of a device-list answer: a record whose `data` is a list of device records, each with
+ * a `deviceId` text. A garbled list is the call's failure; only a well-formed list can say that a
+ * device is gone.
+ */
+export function deviceListOf(answer: unknown): CloudDeviceRecord[] {
+  const record = checkFields(DEVICE_LIST, answerRecord(DEVICE_LIST, answer), {data: 'list!'})
+  const devices = recordItems(DEVICE_LIST, 'data', record.data as unknown[])
+  for (const device of devices)
+    checkFields(DEVICE_LIST, device, {
+      deviceId: 'text!',
+      cloudConnected: 'boolean',
+      attachedStatus: 'text',
+      network: 'record',
+    })
+  return devices as CloudDeviceRecord[]
+}
+
 export function getUserDevices(
   api: ApiClient,
   deviceServiceUrl: string,
@@ -102,9 +123,9 @@ export function getUserDevices(
       method: 'GET',
       operation: API_OPERATION.getDevices,
       headers: {...bearer(token, msgid), Accept: 'application/json'},
-    }) as Promise<{data?: CloudDeviceRecord[]}>
+    }) as Promise<unknown>
   ).then(answer => {
-    const data = Array.isArray(answer?.data) ? answer.data : []
+    const data = deviceListOf(answer)
     if (data.length === 0) return []
     const kept = keepFlavourDevices(data.map(normaliseDevice))
     if (kept.length === 1 && kept[0].attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL) return kept
@@ -113,6 +134,8 @@ export function getUserDevices(
     return IS_DEVICE_SWITCHING_ON ? ordered : ordered.slice(0, 1)
   })
 }
+
+const DEVICE_USERS = 'device users'
 
 export function getDeviceUsers(
   api: ApiClient,
@@ -126,8 +149,11 @@ export function getDeviceUsers(
       method: 'GET',
       operation: API_OPERATION.getDeviceUsers,
       headers: {...bearer(token, msgid), Accept: 'application/json'},
-    }) as Promise<{data?: unknown[]}>
-  ).then(answer => answer?.data)
+    }) as Promise<unknown>
+  ).then(answer => {
+    const record = checkFields(DEVICE_USERS, answerRecord(DEVICE_USERS, answer), {data: 'list'})
+    return record.data as unknown[] | undefined
+  })
 }
 
 /** The calls every session starts with. */

@@ -1,5 +1,6 @@
 // A 500 or 503 that no specific rule claims often means the device's relay address has moved:
 // read the device list again, move to the fresh relay address, and replay the request there once.
+import {isUnreadableBody} from './answers'
 import {action, NETWORK, type AnyAction} from '@/constants/actions'
 import {API_OPERATION} from '@/constants/apiOperation'
 import {CONNECTION_TYPE} from '@/constants/connection'
@@ -144,7 +145,7 @@ export function createRelayRecovery({getState, dispatch, send}: RelayRecoveryDep
           TIMEOUT_FAKE_FOR_ALL_REQUESTS,
           () => new Error('timed out'),
         )
-        if (is2xx(replay.status)) {
+        if (is2xx(replay.status) && !isUnreadableBody(replay, options.method)) {
           resetVariablesTimeout(HELD_AFTER_REPLAY_MS)
           return replay.body
         }
