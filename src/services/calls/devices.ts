@@ -104,6 +104,7 @@ export function deviceListOf(answer: unknown): CloudDeviceRecord[] {
   for (const device of devices)
     checkFields(DEVICE_LIST, device, {
       deviceId: 'text!',
+      type: 'text',
       cloudConnected: 'boolean',
       attachedStatus: 'text',
       network: 'record',
