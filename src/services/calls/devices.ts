@@ -8,6 +8,7 @@ import {answerRecord, checkFields, recordItems} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {getServiceUrls, getUser} from './cloudConfig'
 import {pingDeviceOverProxy} from './deviceManagement'
+import {sharedRead} from '../singleFlight'
 import {bearer, pathSegment} from './paths'
 
 /** A device as the device service sends it, with the numeric type id added. */
@@ -119,8 +120,19 @@ export function getUserDevices(
   token: string,
   msgid?: string,
 ): Promise<CloudDeviceRecord[]> {
+  const url = `${deviceServiceUrl}/device/v1/user/${pathSegment(userId)}`
+  // every task that wants the list while it is on its way gets the same answer
+  return sharedRead(api, `${url} ${token}`, () => readUserDevices(api, url, token, msgid))
+}
+
+function readUserDevices(
+  api: ApiClient,
+  url: string,
+  token: string,
+  msgid?: string,
+): Promise<CloudDeviceRecord[]> {
   return (
-    api.request(`${deviceServiceUrl}/device/v1/user/${pathSegment(userId)}`, {
+    api.request(url, {
       method: 'GET',
       operation: API_OPERATION.getDevices,
       headers: {...bearer(token, msgid), Accept: 'application/json'},
