@@ -12,6 +12,7 @@ import {FILE_UPDATE_LIMIT, topDate} from '@/constants/timeline'
 import {getTimeZoneOffset} from '@/constants/timeZone'
 import type {FileRecord} from '@/services/calls/files'
 import type {MediaTimeGroup} from '@/services/calls/media'
+import {segmentProblem} from '@/services/http/ids'
 import {metaOf, sceneOf} from '@/state/sliceHelpers'
 import {getMTGForFile, getValidDate, insertToArray} from './mtgHelpers'
 
@@ -110,10 +111,18 @@ function freezeDeep<T>(value: T): T {
   return value
 }
 
+/** A record the grid can draw: its id can be part of a picture's address. */
+const isDrawable = (file: unknown): file is Bag =>
+  !!file &&
+  typeof file === 'object' &&
+  isText((file as Bag).id) &&
+  segmentProblem((file as Bag).id as string) === null
+
 /** The page's records, frozen as they are (one pass over the page, nothing else). */
 function pageOf(files: unknown): MediaFiles {
   if (!Array.isArray(files)) return List()
-  return List(files.filter(file => file && typeof file === 'object').map(file => freezeDeep({...file})))
+  // the listing call reports a record it cannot use; here it is only kept off the grid
+  return List(files.filter(isDrawable).map(file => freezeDeep({...file}) as MediaFile))
 }
 
 const topOf = (state: MediaState) => topDate(state.timeZoneGMT)
@@ -218,7 +227,7 @@ const isVideo = (file: Bag) => mimeHead(file) === 'video' && !!file.image && !!f
 
 function newFiles(state: MediaState, action: AnyAction): MediaState {
   const meta = metaOf(action)
-  const batch = action.payload
+  const batch = Array.isArray(action.payload) ? action.payload.filter(isDrawable) : action.payload
   if (!isAtTop(state) || !Array.isArray(batch) || batch.length === 0) return state
   if (!isText(meta.selectedMediaType) || !meta.selectedMediaType || meta.currentUserID === undefined)
     return state
