@@ -1,6 +1,5 @@
 // A 500 or 503 that no specific rule claims often means the device's relay address has moved:
 // read the device list again, move to the fresh relay address, and replay the request there once.
-import {isUnreadableBody} from './answers'
 import {action, NETWORK, type AnyAction} from '@/constants/actions'
 import {API_OPERATION} from '@/constants/apiOperation'
 import {CONNECTION_TYPE} from '@/constants/connection'
@@ -20,6 +19,7 @@ import {
   getUrlType,
   getUserId,
 } from '@/state/selectors/stateSelectors'
+import {isUnreadableBody} from './answers'
 import {withTimeLimit} from './helpers'
 import {networkError} from './networkError'
 import {JSON_CONTENT} from './transport'
