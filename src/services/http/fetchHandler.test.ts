@@ -231,9 +231,15 @@ describe('the relay recovery', () => {
     ])
   })
 
-  it('gives the first answer’s error when the replay fails too', async () => {
+  it.each([
+    ['fails too', {status: 500, body: {again: true}}],
+    [
+      'answers with a body that does not parse',
+      {status: 200, body: '{"id":', contentType: 'application/json'},
+    ],
+  ])('gives the first answer’s error when the replay %s', async (_name, replay) => {
     const {call} = onMovedRelay()
-    sim().control.respond({path: '/sdk/v2/files/root', address: 'proxyURL', status: 500, body: {again: true}})
+    sim().control.respond({path: '/sdk/v2/files/root', address: 'proxyURL', ...replay})
     const error = await errorOf(call())
     expect(error.status).toBe(503)
     expect(error.msg).toContain('TUNNEL_CLOSED')
