@@ -53,7 +53,11 @@ describe('the sign-in sequence', () => {
     sim().control.respond({path, status: 400, body: {error: {message: 'no'}}, times: 1})
     await s.run(loggedIn, SESSION.LOGIN)
     expect(ofType(s.actions, SESSION.INIT_DEVICE_NOT_CLOUD_CONNECTED)).toEqual([])
+    s.close()
 
+    // a sign-in that has no device list yet
+    s = sessionStore(sim())
+    await s.signIn()
     sim().control.respond({path, status: 400, body: {error: {message: 'no'}}, times: 2})
     s.actions.length = 0
     await s.run(loggedIn, SESSION.LOGIN)
@@ -91,6 +95,7 @@ describe('garbled answers during a refresh', () => {
     ['a device list whose data is no list', deviceList, {data: 'none'}, false],
     ['a device list that is null', deviceList, 'null', false],
     ['a device list whose device has no id', deviceList, {data: [{name: 'box'}]}, false],
+    ['a device list the cloud cannot give', () => ({...deviceList(), status: 503}), {error: 'busy'}, false],
     ['a well-formed list without the device signs out', deviceList, {data: []}, true],
   ])('%s', async (_name, where, body, signsOut) => {
     s = sessionStore(sim(), {sagas: sessionWatchers, scene: 'activity'})
@@ -102,6 +107,10 @@ describe('garbled answers during a refresh', () => {
     // the removal check waits a second before it signs out
     await new Promise(resolve => setTimeout(resolve, 1_300))
     expect(ofType(s.actions, SESSION.LOGOUT)).toHaveLength(signsOut ? 1 : 0)
-    if (!signsOut) expect(getToken(s.store.getState())).toMatch(/^ey/)
+    if (signsOut) return
+    expect(getToken(s.store.getState())).toMatch(/^ey/)
+    // the session stays where it was: no failure page whose only way on is signing out
+    expect(s.navigations.map(seen => seen.scene)).not.toContain('createAccountA0Failed')
+    expect(s.store.getState().session.get('devices')?.size).toBeGreaterThan(0)
   })
 })
