@@ -35,7 +35,11 @@ describe('first pages', () => {
 
   it('keeps a record whose id cannot be an address off the grid and draws the rest', () => {
     const files = [...page(2), photo('bad-\uD800', day(3)), photo('..', day(4)), photo('a%2Fb', day(5))]
-    expect(fold(firstPage(files)).files?.map(file => file.id).toArray()).toEqual(['p0', 'p1', 'a%2Fb'])
+    expect(
+      fold(firstPage(files))
+        .files?.map(file => file.id)
+        .toArray(),
+    ).toEqual(['p0', 'p1', 'a%2Fb'])
   })
 
   it('feeds only the cache with a cache-only page', () => {
