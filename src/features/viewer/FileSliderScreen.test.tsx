@@ -9,6 +9,8 @@ import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {simulatedCastBridge} from '@/platform/castBridge/simulated'
+import type {FileByHash} from '@/platform/fileByHash'
+import {simulatedFileByHash} from '@/platform/fileByHash/simulated'
 import {simulatedPhotoView} from '@/platform/photoView/simulated'
 import {simulatedImageView} from '@/platform/imageView/simulated'
 import {simulatedVideoView} from '@/platform/videoView/simulated'
@@ -36,9 +38,13 @@ afterEach(() => {
 
 const media = () => sim().context.box.library.media(['image', 'video'])
 
-function openSlider(file: SimFile) {
+function openSlider(
+  file: SimFile,
+  {files = media(), fileByHash}: {files?: SimFile[]; fileByHash?: FileByHash} = {},
+) {
   const router = fakeRouter(['tabs', 'mediaView'])
   const layers = {
+    ...(fileByHash ? {fileByHash} : {}),
     photoView: simulatedPhotoView(),
     videoView: simulatedVideoView(),
     castBridge: simulatedCastBridge({startDelay: 1, progressInterval: 20}),
@@ -54,7 +60,7 @@ function openSlider(file: SimFile) {
     sagas: [...viewerWatchers],
   })
   const store = rig.store
-  store.dispatch(action(MEDIA.GET_MEDIA_SUCCEEDED, {files: media(), pageToken: ''}, {path: 'mediaFiles'}))
+  store.dispatch(action(MEDIA.GET_MEDIA_SUCCEEDED, {files, pageToken: ''}, {path: 'mediaFiles'}))
   store.dispatch(detailView.onItemSelectedById({id: file.id}))
   // through the app's navigator, which tells the store as the router moves
   rig.services.router.navToScene('fileSlider')
@@ -128,6 +134,31 @@ describe('file slider', () => {
     const [pressed, ...playback] = records
     expect(new Set(playback.map(record => record.id)).size).toBe(1)
     expect(pressed.id).not.toBe(playback[0].id)
+  })
+
+  it.each([
+    [
+      "plays the phone's own copy without asking the box",
+      {'hash-1': 'blob:local-copy'},
+      'blob:local-copy',
+      false,
+    ],
+    ['falls back to the box without a copy', {}, 'blob:local-copy', true],
+  ])('%s', async (_name, copies, uri, asked) => {
+    const video = {...aVideo(), custom: 'hash-1'}
+    const fileByHash = simulatedFileByHash(copies)
+    const {videoView} = openSlider(video, {files: [video], fileByHash})
+    await pastTapGuard()
+    sim().control.clearRequests()
+    fireEvent.click(await screen.findByTestId('video.play'))
+    await waitFor(() => expect(videoView.current?.source.uri).toBeDefined())
+    expect(videoView.current!.source.uri === uri).toBe(!asked)
+    expect(fileByHash.asked).toEqual(['hash-1'])
+    expect(
+      sim()
+        .control.requests()
+        .some(seen => seen.query.includes('checkOnly=true')),
+    ).toBe(asked)
   })
 
   it.each([

@@ -6,6 +6,8 @@ import fileIcon from '@/assets/viewer/file-large.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import * as ui from '@/constants/creators/ui'
+import {isIOS} from '@/constants/flags'
+import {openAppSettings} from '@/constants/helpers'
 import {usePlatform} from '@/core/ServicesContext'
 import type {SelectedFile} from '../selectors'
 import * as detailView from '@/constants/creators/detailView'
@@ -34,9 +36,26 @@ export function OpenInView({mimeType, selectedFile, isOffline = false}: Props) {
       return
     }
     let status = await permissions.check('photo')
-    if (status === 'undetermined') status = await permissions.request('photo')
-    if (status === 'authorized')
+    if (status === 'undetermined') {
+      status = await permissions.request('photo')
+      // a person who declined has already answered; only a question left open leads to the settings
+      if (status !== 'authorized' && status !== 'undetermined') return
+    }
+    if (status === 'authorized') {
       dispatch(ui.onOpenLinkPressed(selectedFile.id, selectedFile.mimeType, false, selectedFile, false))
+      return
+    }
+    const suffix = isIOS ? 'ios' : 'android'
+    showAppAlert(
+      {
+        title: t(`access-needed-to-open-in-${suffix}`),
+        message: t(`access-needed-to-open-in-messaging-${suffix}`),
+        approveLabel: t('go-to-settings'),
+        cancelable: true,
+        action: () => void (isIOS ? openAppSettings() : permissions.openSettings()),
+      },
+      alertScope(),
+    )
   }
 
   return (
