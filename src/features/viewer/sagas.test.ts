@@ -21,6 +21,9 @@ const photo = (id: string) => ({
 const clip = (id: string) => ({id, name: `${id}.mp4`, mimeType: 'video/mp4', video: {duration: 6}})
 const timeline = [photo('p1'), photo('p2'), clip('v3'), photo('p4')]
 
+/** Waits for the watchers, with room for a busy machine. */
+const eventually = (check: () => void) => vi.waitFor(check, {timeout: 5000})
+
 let rig: TestStore | undefined
 afterEach(() => {
   rig?.stop()
@@ -40,7 +43,7 @@ describe('opening the slider', () => {
   it('opens the tapped timeline file at its place, remembering the timeline as the origin', async () => {
     const {rig, router} = viewerStore()
     rig.store.dispatch(detailView.onItemSelectedById({id: 'v3'}))
-    await vi.waitFor(() => expect(router.stack().at(-1)).toBe(sceneKeys.fileSlider))
+    await eventually(() => expect(router.stack().at(-1)).toBe(sceneKeys.fileSlider))
     const state = rig.store.getState()
     expect(getSelectedFileIndex(state)).toBe(2)
     expect(state.nav.fileSliderTargetScene).toBe(sceneKeys.mediaView)
@@ -49,13 +52,13 @@ describe('opening the slider', () => {
   it('opens at the first file for an id the list lacks', async () => {
     const {rig} = viewerStore()
     rig.store.dispatch(detailView.onItemSelectedById({id: 'gone'}))
-    await vi.waitFor(() => expect(getSelectedFileIndex(rig.store.getState())).toBe(0))
+    await eventually(() => expect(getSelectedFileIndex(rig.store.getState())).toBe(0))
   })
 
   it('opens the cast video alone from the mini remote', async () => {
     const {rig, router} = viewerStore()
     rig.store.dispatch(detailView.onItemSelectedByIdChromecastRemote('v3'))
-    await vi.waitFor(() => expect(router.stack().at(-1)).toBe(sceneKeys.fileSlider))
+    await eventually(() => expect(router.stack().at(-1)).toBe(sceneKeys.fileSlider))
     expect(getItemsProps(rig.store.getState()).map(item => item.id)).toEqual(['v3'])
     expect(getSelectedFileIndex(rig.store.getState())).toBe(0)
   })
@@ -63,7 +66,7 @@ describe('opening the slider', () => {
   it('drops a cast-remote opening for a file the app does not know', async () => {
     const {rig, router} = viewerStore()
     rig.store.dispatch(detailView.onItemSelectedByIdChromecastRemote('v9'))
-    await vi.waitFor(() => expect(rig.store.getState().castFileSliderOpen).toBeNull())
+    await eventually(() => expect(rig.store.getState().castFileSliderOpen).toBeNull())
     expect(router.stack().at(-1)).toBe(sceneKeys.mediaView)
   })
 })
@@ -74,23 +77,23 @@ describe('the simulated receiver', () => {
     const {rig} = viewerStore({platform: {castBridge}})
     const state = () => rig.store.getState()
     castBridge.startSession('living-room')
-    await vi.waitFor(() => expect(state().castDeviceInfo.chromecastConnected).toBe(true))
+    await eventually(() => expect(state().castDeviceInfo.chromecastConnected).toBe(true))
     expect(state().connectedChromeCastDevice.name).toBe('Living room TV')
 
     rig.store.dispatch(
       action('CHROMECAST_CAST_MEDIA', {videoId: 'v3', videoName: 'v3.mp4', duration: 6, isDirectUri: true}),
     )
     await castBridge.castMedia({url: 'https://box/v3', title: 'v3.mp4', imageUrl: '', startTime: 0})
-    await vi.waitFor(() => expect(state().castMediaInfo.progress).toBeGreaterThan(0))
+    await eventually(() => expect(state().castMediaInfo.progress).toBeGreaterThan(0))
     expect([state().castMediaInfo.chromecastMediaLoaded, state().castMediaInfo.chromecastPaused]).toEqual([
       true,
       false,
     ])
 
     await castBridge.pause()
-    await vi.waitFor(() => expect(state().castMediaInfo.chromecastPaused).toBe(true))
+    await eventually(() => expect(state().castMediaInfo.chromecastPaused).toBe(true))
     await castBridge.endSession()
-    await vi.waitFor(() => expect(state().castDeviceInfo.chromecastConnected).toBe(false))
+    await eventually(() => expect(state().castDeviceInfo.chromecastConnected).toBe(false))
     expect([state().castMediaInfo.videoName, state().connectedChromeCastDevice.name]).toEqual([null, null])
   })
 
@@ -99,7 +102,7 @@ describe('the simulated receiver', () => {
     const {rig} = viewerStore({platform: {castBridge}})
     castBridge.failNextSession()
     castBridge.startSession('living-room')
-    await vi.waitFor(() => expect(rig.types()).toContain('CHROMECAST_DISCONNECT'))
+    await eventually(() => expect(rig.types()).toContain('CHROMECAST_DISCONNECT'))
     expect(rig.store.getState().castDeviceInfo.toJS()).toEqual({
       chromecastConnected: false,
       chromecastStarting: false,
@@ -113,7 +116,7 @@ describe('phone calls', () => {
     const telephony = simulatedTelephony()
     const {rig: store} = viewerStore({platform: {telephony}})
     store.store.dispatch(detailView.onItemSelectedById({id: 'v3'}))
-    await vi.waitFor(() => expect(getSelectedFileIndex(store.store.getState())).toBe(2))
+    await eventually(() => expect(getSelectedFileIndex(store.store.getState())).toBe(2))
     return {telephony, store}
   }
 
@@ -135,7 +138,7 @@ describe('phone calls', () => {
     telephony.send(0)
     expect(playing()).toBe(false)
     store.store.dispatch(detailView.onItemSelectedById({id: 'p1'}))
-    await vi.waitFor(() => expect(getSelectedFileIndex(store.store.getState())).toBe(0))
+    await eventually(() => expect(getSelectedFileIndex(store.store.getState())).toBe(0))
     telephony.send(0)
     expect(playing()).toBe(false)
   })

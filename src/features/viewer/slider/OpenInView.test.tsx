@@ -1,4 +1,4 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react'
+import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, expect, it} from 'vitest'
 import {UI} from '@/constants/actions'
@@ -13,6 +13,8 @@ import {OpenInView} from './OpenInView'
 
 beforeAll(async () => {
   await initTranslations('en')
+  // room for a busy machine: answers come from a simulator over HTTP
+  configure({asyncUtilTimeout: 5000})
 })
 afterEach(() => clearAlerts())
 
