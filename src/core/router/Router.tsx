@@ -59,6 +59,14 @@ function stackOptions(row: SceneRow, title: string | undefined): NativeStackNavi
       contentStyle: {backgroundColor: 'transparent'},
     }
   if (row.layer === 'modal') return {...options, presentation: 'modal'}
+  // the page animates its own panel over the scene it covers
+  if (row.seeThrough)
+    return {
+      ...options,
+      presentation: 'transparentModal',
+      animation: 'none',
+      contentStyle: {backgroundColor: 'transparent'},
+    }
   return options
 }
 

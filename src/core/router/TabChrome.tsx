@@ -36,7 +36,10 @@ export const TAB_PICTURES: Readonly<Record<string, string>> = {
 export const getIsActivityTabMarked = (state: RootState): boolean =>
   readPath(getCurrentDeviceBreadCrumbsSelector(state), [sceneKeys.activity]) !== undefined
 
-const colourOf = (style: unknown, property: 'tintColor' | 'backgroundColor'): string | undefined => {
+const colourOf = (
+  style: unknown,
+  property: 'tintColor' | 'backgroundColor' | 'borderColor',
+): string | undefined => {
   const value = (StyleSheet.flatten(style as object) as Record<string, unknown> | undefined)?.[property]
   return typeof value === 'string' ? value : undefined
 }
@@ -48,6 +51,7 @@ export function tabColours(themeColor: ThemeColor) {
     active: colourOf(theme.tintClr.theme, 'tintColor'),
     inactive: colourOf(theme.tintClr.quaternary, 'tintColor'),
     background: colourOf(theme.bgClr.primary, 'backgroundColor'),
+    border: colourOf(theme.borderClr.quaternary, 'borderColor'),
   }
 }
 
@@ -70,7 +74,8 @@ export function tabScreenOptions(themeColor: ThemeColor, scene: string): BottomT
     tabBarIcon: ({color}) => <TabIcon scene={scene} color={color} />,
     tabBarActiveTintColor: colours.active,
     tabBarInactiveTintColor: colours.inactive,
-    tabBarStyle: {backgroundColor: colours.background},
+    // the line under the bar runs under the drawer button too, so the wrapper draws it
+    tabBarStyle: {backgroundColor: colours.background, borderTopWidth: 0, borderBottomWidth: 0, elevation: 0},
     tabBarLabelStyle: {fontFamily: appFontFamily, fontSize: 12},
   }
 }
@@ -81,8 +86,12 @@ export function TabBarWithDrawer(props: BottomTabBarProps) {
   const focused = props.state.routes[props.state.index]
   const hidden = (focused?.params as {hideTabBarProp?: unknown} | undefined)?.hideTabBarProp === true
   if (hidden) return null
+  const colours = tabColours(themeColor)
   return (
-    <View style={[styles.bar, {backgroundColor: tabColours(themeColor).background}]} testID="tabs.bar">
+    <View
+      style={[styles.bar, {backgroundColor: colours.background, borderBottomColor: colours.border}]}
+      testID="tabs.bar"
+    >
       <DrawerButton />
       <View style={styles.tabs}>
         <BottomTabBar {...props} />
@@ -92,7 +101,7 @@ export function TabBarWithDrawer(props: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {flexDirection: 'row', alignItems: 'stretch'},
+  bar: {flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: StyleSheet.hairlineWidth},
   tabs: {flex: 1},
   icon: {width: 24, height: 24},
   marker: {top: -6, right: -12, width: 14, height: 14},

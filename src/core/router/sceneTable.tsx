@@ -100,6 +100,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'MediaTimeLineContainer',
     ),
     header: false,
+    seeThrough: true,
   },
   albumPage: {layer: 'main', component: placeholderScene('albumPage')},
   albumPageCameraRoll: {layer: 'main', component: placeholderScene('albumPageCameraRoll')},
