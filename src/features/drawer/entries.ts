@@ -30,6 +30,8 @@ export type DrawerEntry = {
   readonly lines: readonly ProjectType[]
   readonly press: DrawerPress
   readonly marker?: keyof Omit<DrawerMarkers, 'button'>
+  /** A second tap right after the first is dropped (the app-wide tap guard). */
+  readonly guarded?: boolean
   /** Pressed while offline it does nothing, so it is drawn disabled then. */
   readonly onlineOnly?: boolean
 }
@@ -67,6 +69,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     lines: ALL,
     press: {kind: 'scene', scene: sceneKeys.shareTab},
     marker: 'shareTab',
+    guarded: true,
   },
   {
     id: 'apps',

@@ -1,8 +1,9 @@
-import {useCallback} from 'react'
+import {useCallback, useMemo} from 'react'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useStore} from 'react-redux'
 import {useSheetServices} from '@/components/sheets/sheetServices'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
+import {leading} from '@/components/timing/leading'
 import {APPS, action} from '@/constants/actions'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {openURL} from '@/constants/helpers'
@@ -24,7 +25,7 @@ export function useDrawerPress(): (entry: DrawerEntry) => void {
   const sheetServices = useSheetServices()
   const {t} = useTranslation()
 
-  return useCallback(
+  const run = useCallback(
     ({press}: DrawerEntry) => {
       switch (press.kind) {
         case 'scene':
@@ -70,4 +71,6 @@ export function useDrawerPress(): (entry: DrawerEntry) => void {
     },
     [dispatch, nav, sheetServices, store, t],
   )
+  const guarded = useMemo(() => leading(run), [run])
+  return useCallback((entry: DrawerEntry) => void (entry.guarded ? guarded : run)(entry), [guarded, run])
 }
