@@ -17,7 +17,7 @@ import {getIsDrawerOnline} from './selectors'
 /** The desktop-app card waits for the drawer to have slid away. */
 export const DESKTOP_APP_DELAY_MS = 600
 
-/** What a press on each kind of drawer entry does; the drawer closes first in every case. */
+/** What a press on each kind of drawer entry does; the drawer closes as the entry leads away from it. */
 export function useDrawerPress(): (entry: DrawerEntry) => void {
   const nav = useNavigator()
   const dispatch = useDispatch()
