@@ -1,5 +1,5 @@
-// The chrome around the main tabs: each tab's picture, the colours of the theme, the app's
-// typeface for the labels, and the drawer button at the start of the bar.
+// The chrome around the main tabs: the tab pictures and colours, the app's typeface for the
+// labels, and the drawer button at the start of the bar.
 import {Image, StyleSheet, View} from 'react-native'
 import {
   BottomTabBar,
@@ -7,53 +7,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs'
 import {useSelector} from 'react-redux'
-import type {Store} from 'redux'
-import albumsPicture from '@/assets/tabs/albums.svg'
-import familyPicture from '@/assets/tabs/family.svg'
-import filesPicture from '@/assets/tabs/files.svg'
-import photosPicture from '@/assets/tabs/photos.svg'
 import {BreadcrumbIcon} from '@/components/headers/BreadcrumbIcon'
 import {appFontFamily} from '@/components/styles/fonts'
 import {getThemeName} from '@/components/theme/themeColorSelector'
-import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
-import {onRemoveBreadcrumbs} from '@/constants/creators/settingsActions'
-import {IS_ORU} from '@/constants/flags'
+import type {ThemeColor} from '@/components/theme/themeStyles'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {DrawerButton} from '@/features/drawer/DrawerButton'
-import {getCurrentDeviceBreadCrumbsSelector} from '@/state/selectors/breadcrumbs'
-import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
-import type {RootState} from '@/state/rootReducer'
-
-/** The picture of each tab; the first tab is the family space in oru and the files elsewhere. */
-export const TAB_PICTURES: Readonly<Record<string, string>> = {
-  [sceneKeys.activity]: IS_ORU ? familyPicture : filesPicture,
-  [sceneKeys.mediaView]: photosPicture,
-  [sceneKeys.albumsTab]: albumsPicture,
-}
-
-/** New family posts wait on the first tab. */
-export const getIsActivityTabMarked = (state: RootState): boolean =>
-  readPath(getCurrentDeviceBreadCrumbsSelector(state), [sceneKeys.activity]) !== undefined
-
-const colourOf = (
-  style: unknown,
-  property: 'tintColor' | 'backgroundColor' | 'borderColor',
-): string | undefined => {
-  const value = (StyleSheet.flatten(style as object) as Record<string, unknown> | undefined)?.[property]
-  return typeof value === 'string' ? value : undefined
-}
-
-/** The tab colours of a theme: the theme's own colour for the tab on screen. */
-export function tabColours(themeColor: ThemeColor) {
-  const theme = themeStylesOf(themeColor)
-  return {
-    active: colourOf(theme.tintClr.theme, 'tintColor'),
-    inactive: colourOf(theme.tintClr.quaternary, 'tintColor'),
-    background: colourOf(theme.bgClr.primary, 'backgroundColor'),
-    border: colourOf(theme.borderClr.quaternary, 'borderColor'),
-  }
-}
+import {getIsActivityTabMarked, TAB_PICTURES, tabColours} from './tabLook'
 
 function TabIcon({scene, color}: {scene: string; color: string}) {
   const marked = useSelector(getIsActivityTabMarked) && scene === sceneKeys.activity
@@ -106,16 +66,3 @@ const styles = StyleSheet.create({
   icon: {width: 24, height: 24},
   marker: {top: -6, right: -12, width: 14, height: 14},
 })
-
-/** Opening the first tab takes its new-posts marker away. */
-export function tabListenersOf(store: Store<RootState>, scene: string) {
-  if (scene !== sceneKeys.activity) return undefined
-  return {
-    tabPress: () => {
-      const state = store.getState()
-      const deviceId = getCurrentDeviceID(state)
-      if (getIsActivityTabMarked(state) && typeof deviceId === 'string' && deviceId)
-        store.dispatch(onRemoveBreadcrumbs(sceneKeys.activity, deviceId))
-    },
-  }
-}
