@@ -4,6 +4,7 @@ import type {SagaIterator} from 'redux-saga'
 import {sessionWatchers} from '../features/session/sagas'
 import {mediaTimelineWatchers} from '../features/timeline/sagas'
 import {filesWatchers} from '../features/files/sagas'
+import {attachWatchers} from '../features/devices/attach/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -31,4 +32,6 @@ export const watchers: readonly Watcher[] = [
   ...mediaTimelineWatchers,
   // file operations
   ...filesWatchers,
+  // device attach
+  ...attachWatchers,
 ]

@@ -79,7 +79,6 @@ const placeholderInitials = {
       selectedAppConfigureSpinner: {buttonDisabled: false, requestErrored: false, showSpinner: false},
     }),
   appTheme: () => map({appThemeEnabled: false, theme: ''}),
-  attachmentStatus: () => map({isRefreshing: false}),
   autoBackupProgress: () =>
     map({
       isStarted: false,
@@ -226,7 +225,6 @@ const placeholderInitials = {
         }),
   localyticsBrowsing: () => Map<string, unknown>(),
   moveFiles: () => Map<string, unknown>({filesArr: List<string>(), history: List<string>()}),
-  multiDeviceOnboarding: () => map({deviceId: ''}),
   notifications: () => Map<string, unknown>({list: List(), breadcrumbs: Map()}),
   notificationsCenter: () =>
     map({
@@ -239,39 +237,6 @@ const placeholderInitials = {
         isErrored: false,
         deviceId: '',
         itemData: null,
-      },
-    }),
-  onboarding: () =>
-    plain({
-      attachedDevice: {},
-      enterSecurityCode: {
-        alreadyOnboardedError: false,
-        deviceOfflineLoopCompleted: false,
-        isDeviceOffline: false,
-        isInvalidSecurityCode: false,
-        ownerStatus: {},
-        requestFailed: false,
-        requestStart: false,
-        securityCode: '',
-        unknownError: false,
-        userAgreementStatus: false,
-        userAlreadyAttached: false,
-      },
-      localDeviceDiscovery: {
-        alreadyOnboardedError: false,
-        localAttachmentDevice: {},
-        localAttachmentSpinner: false,
-        localDevicesFound: [],
-        localDevicesSearchRetry: null,
-        localDevicesToSearch: [],
-        localDeviceSearchInProgress: null,
-      },
-      zephBoarding: {
-        bleConnectedOruId: '',
-        boarding: false,
-        device: {},
-        kinfoldPage: false,
-        userFinishedPip: false,
       },
     }),
   onesignal: () => Map<string, unknown>(),

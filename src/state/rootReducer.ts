@@ -28,6 +28,11 @@ import {uiReducer} from './slices/ui'
 import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
 import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
 import {versionReducer} from './slices/version'
+import {onboardingReducer} from '../features/devices/attach/onboardingSlice'
+import {
+  attachmentStatusReducer,
+  multiDeviceOnboardingReducer,
+} from '../features/devices/attach/attachmentSlices'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -75,6 +80,10 @@ const ownReducers = {
   version: versionReducer,
   videoPlayer: general.videoPlayerReducer,
   whatsNew: general.whatsNewReducer,
+  // device attach
+  onboarding: onboardingReducer,
+  attachmentStatus: attachmentStatusReducer,
+  multiDeviceOnboarding: multiDeviceOnboardingReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}
