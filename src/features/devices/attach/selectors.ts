@@ -1,6 +1,7 @@
 // What the attach pages read: the selector record of the set-up scenes and the support page, the
 // code-entry page's record, and the attachment status page's message.
 import {createStructuredSelector} from 'reselect'
+import {getThemeName} from '@/components/theme/themeColorSelector'
 import {ONBOARDING} from '@/constants/actions'
 import {CONNECTION} from '@/constants/connection'
 import {DEVICE_ATTACHMENT_STATES, DEVICE_TYPE} from '@/constants/devices'
@@ -35,7 +36,6 @@ import {
   getSecurityCodeRequestStarted,
   getSecurityCodeUnknownError,
   getSessionId,
-  getThemeColor,
   getUrlType,
   getUserEmail,
   getUserId,
@@ -102,7 +102,7 @@ export const onboardingSceneSelectors = createStructuredSelector(
     serialNumberOfCurrentDevice: getSerialNumberOfCurrentDevice,
     serialNumbersOfAttachedDevices: getSerialNumbersOfAttachedDevices,
     sessionId: getSessionId,
-    themeColor: getThemeColor,
+    themeColor: getThemeName,
     userId: getUserId,
     zephLocalDevicesFound: getZephLocalDevicesFound,
   },
@@ -122,7 +122,7 @@ export const enterDeviceCodeSelectors = createStructuredSelector(
     isUnknownError: getSecurityCodeUnknownError,
     isUserAlreadyAttached: getIsUserAlreadyAttached,
     securityCode: getSecurityCode,
-    themeColor: getThemeColor,
+    themeColor: getThemeName,
   },
   createAppSelector,
 )
@@ -165,7 +165,7 @@ export const attachmentStatusSelectors = createStructuredSelector(
     hasCurrentDeviceId: getHasApprovedCurrentDevice,
     isOffline: getIsOffline,
     isRefreshing: getAttachmentRefreshState,
-    themeColor: getThemeColor,
+    themeColor: getThemeName,
   },
   createAppSelector,
 )
