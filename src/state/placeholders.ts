@@ -113,15 +113,6 @@ const placeholderInitials = {
   contactsSuggestions: () => plain({loaded: false, deviceUsersInfo: [], phoneContacts: [], suggestions: []}),
   deviceIdSentToOTABucket: () => Map<string, true>(),
   deviceMigratingProgress: () => map({stepProgress: null}),
-  deviceReboot: () =>
-    map({
-      rebootInProgress: false,
-      rebootDone: false,
-      rebootTimeStamp: 0,
-      shuttingDown: false,
-      userIdStartedReboot: false,
-      rebootTimedOut: false,
-    }),
   engagements: () => {
     const now = Date.now()
     return map({

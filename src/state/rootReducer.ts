@@ -33,6 +33,7 @@ import {
   attachmentStatusReducer,
   multiDeviceOnboardingReducer,
 } from '../features/devices/attach/attachmentSlices'
+import {deviceRebootReducer} from '../features/devices/power/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -84,6 +85,7 @@ const ownReducers = {
   onboarding: onboardingReducer,
   attachmentStatus: attachmentStatusReducer,
   multiDeviceOnboarding: multiDeviceOnboardingReducer,
+  deviceReboot: deviceRebootReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}
