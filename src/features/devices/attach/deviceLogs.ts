@@ -21,7 +21,7 @@ export function ipHost(value: unknown): string | null {
   if (IPV4.test(value)) return value
   if (!/^[0-9a-fA-F:.]+$/.test(value) || !value.includes(':')) return null
   try {
-    return new URL(`http://[${value}]/`).hostname
+    return new URL(`http://[${value}]/`).hostname.slice(1, -1)
   } catch {
     return null
   }
