@@ -1,4 +1,4 @@
-import {fromJS, Map} from 'immutable'
+import {fromJS, type Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {action, ENTER_DEVICE_CODE, ONBOARDING, REHYDRATE} from '@/constants/actions'
 import {onError, onSuccess} from '@/constants/creators/request'
