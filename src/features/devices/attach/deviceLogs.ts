@@ -1,7 +1,7 @@
 // A box being set up hands over its own log archive on the home network; it goes to the set-up
 // log store under the session code support staff ask for. The local copy never stays behind.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select, spawn} from 'redux-saga/effects'
+import {call, cancelled, getContext, put, select, spawn} from 'redux-saga/effects'
 import type {AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {isIOS} from '@/constants/flags'
@@ -12,6 +12,8 @@ import {getSessionId} from '@/state/selectors/stateSelectors'
 
 export const DEVICE_LOGS_PORT = 33284
 export const ARCHIVE_TYPE = 'application/gzip'
+/** A set-up log archive is a few hundred kilobytes; anything far larger is not one. */
+export const MAX_ARCHIVE_BYTES = 20 * 1024 * 1024
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/
 
@@ -64,6 +66,7 @@ function* uploadArchive(path: string, name: string, source: string, sessionId: s
 export function* pullAndSendDeviceLogs(request: AnyAction): SagaIterator<void> {
   const {fileSystem, objectStore}: Platform = yield getContext('platform')
   let path = ''
+  let download: {cancel(): void} | undefined
   try {
     // without a store set up there is nowhere to send an archive to
     if (!objectStore.isConfigured) return
@@ -74,7 +77,14 @@ export function* pullAndSendDeviceLogs(request: AnyAction): SagaIterator<void> {
     const name = archiveName(sessionId, Date.now())
     const folder = isIOS ? fileSystem.dirs.cache : (fileSystem.dirs.externalStorage ?? fileSystem.dirs.cache)
     path = joinPath(folder, name)
-    const task = fileSystem.downloadFile({fromUrl: source, toFile: path})
+    const task = fileSystem.downloadFile({
+      fromUrl: source,
+      toFile: path,
+      progress: ({bytesWritten}) => {
+        if (bytesWritten > MAX_ARCHIVE_BYTES) task.cancel()
+      },
+    })
+    download = task
     const done: {statusCode: number} = yield call(() => task.promise)
     if (done.statusCode < 200 || done.statusCode > 299) throw new Error(`the box answered ${done.statusCode}`)
     const written = path
@@ -83,6 +93,8 @@ export function* pullAndSendDeviceLogs(request: AnyAction): SagaIterator<void> {
   } catch (err) {
     yield put(error.onCatch(err))
   } finally {
+    // a newer request abandons this download
+    if ((yield cancelled()) && path !== '') download?.cancel()
     if (path !== '') yield call(removeQuietly, fileSystem, path)
   }
 }

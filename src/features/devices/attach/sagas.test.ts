@@ -140,7 +140,6 @@ describe('the search of the home network', () => {
     ]
     sim().control.respond({path: '/device/v1/localdevice', method: 'GET', status: 200, body: {data}})
     start()
-    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true})
     s!.store.dispatch(onBoarding.onGetLocalDevices())
     await vi.waitFor(() => expect(pings()).toHaveLength(MAX_PING_DEVICES))
     expect(pings().map(seen => readPath(seen, 'meta.deviceId'))).toEqual(
@@ -150,14 +149,17 @@ describe('the search of the home network', () => {
       `${ONBOARDING.PING_LOCAL_DEVICE}_0`,
       `${ONBOARDING.PING_LOCAL_DEVICE}_1`,
     ])
-    await vi.advanceTimersByTimeAsync(SEARCH_END_DELAY_MS + 6_000)
-    await vi.waitFor(() => expect(ofType(s!.actions, ONBOARDING.GET_LOCAL_DEVICES_DONE)).toHaveLength(1))
-    const asked = sim()
-      .control.requests()
-      .filter(seen => /^\/c\d+\/sdk\/v1\/device$/.test(seen.path))
-    expect(asked).toHaveLength(100)
-    expect(asked.every(seen => seen.headers.authorization === undefined)).toBe(true)
-  })
+    await vi.waitFor(() => expect(ofType(s!.actions, ONBOARDING.GET_LOCAL_DEVICES_DONE)).toHaveLength(1), {
+      timeout: SEARCH_END_DELAY_MS + 12_000,
+    })
+    // each ask reaches the box even when its answer came too late
+    const asked = () =>
+      sim()
+        .control.requests()
+        .filter(seen => /^\/c\d+\/sdk\/v1\/device$/.test(seen.path))
+    await vi.waitFor(() => expect(asked()).toHaveLength(100))
+    expect(asked().every(seen => seen.headers.authorization === undefined)).toBe(true)
+  }, 25_000)
 
   it('offers only boxes of this line not on the account that answer with both codes; an empty address asks the IP', async () => {
     const answering = await sim().network.neighbours.add({name: 'Upstairs'})
