@@ -1,6 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {identityProviderOf} from '../simulator/identity'
+import {attachmentOf} from '../simulator/model/attachment'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 
 let browser: Browser
@@ -13,6 +14,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
+const codeOf = (running: Stack) => attachmentOf(running.sim.context.box).securityCode
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 
 async function signInWithHostedPage(page: Page, email: string, password: string) {
@@ -74,5 +76,40 @@ describe('attaching a box', () => {
     await firstUse.getByTestId('ftue.continue').click()
     await visible(page, 'scene.activity').waitFor({timeout: 20_000})
     await page.screenshot({path: 'e2e/.artifacts/attach-4-tabs.png'})
+  })
+
+  it('a user whose box is not found types its security code: a wrong code is explained, the right one attaches', async () => {
+    const password = 'a-long-enough-passphrase-3'
+    const account = identityProviderOf(stack.sim.context).signUp('typed.code@velora.test', password)!
+    account.firstName = 'Tomas'
+    // the box does not answer on the home network
+    await stack.sim.control.fail('internalURL', 'refuse')
+    try {
+      const page = await phonePage(browser)
+      await signInWithHostedPage(page, account.email, password)
+      const setUp = visible(page, 'scene.veloraOnBoarding')
+      await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click({timeout: 20_000})
+      await setUp.getByTestId('veloraOnBoarding.notFound').waitFor({timeout: 20_000})
+      await page.screenshot({path: 'e2e/.artifacts/attach-5-not-found.png'})
+      await setUp.getByTestId('veloraOnBoarding.connect-manually').click()
+
+      const codePage = visible(page, 'scene.enterDeviceCode')
+      const input = codePage.getByTestId('enter-device-code.input')
+      await input.fill('wrong-cod')
+      await codePage.getByTestId('link-to-setup-device').click()
+      await codePage.getByTestId('enter-device-code.error.isInvalidSecurityCode').waitFor()
+      await page.screenshot({path: 'e2e/.artifacts/attach-6-invalid.png'})
+
+      await input.fill(codeOf(stack))
+      await expect
+        .poll(() => codePage.getByTestId('enter-device-code.error.isInvalidSecurityCode').count())
+        .toBe(0)
+      await codePage.getByTestId('link-to-setup-device').click()
+      await visible(page, 'scene.productImprovement').waitFor({timeout: 20_000})
+      const attached = stack.sim.context.box.users.find(user => user.userId === account.userId)
+      expect(attached?.status).toBe('PENDING_APPROVAL')
+    } finally {
+      await stack.sim.control.fail('internalURL', null)
+    }
   })
 })

@@ -6,7 +6,7 @@ import {createServer, type Server} from 'node:http'
 import type {AddressInfo} from 'node:net'
 import {corsHeaders, sendJson} from '../http'
 import type {BoxUser} from '../model/box'
-import type {Attachment} from '../model/attachment'
+import {newSecurityCode, type Attachment} from '../model/attachment'
 
 export type Neighbour = {
   deviceId: string
@@ -56,7 +56,7 @@ export function createNeighbours(host: string, defaultType: () => string): Neigh
         cloudConnected: true,
         answers: true,
         ...options,
-        codes: {securityCode: hex(4), localCode: hex(8), invitationOnly: false, ...codes},
+        codes: {securityCode: newSecurityCode(), localCode: hex(8), invitationOnly: false, ...codes},
         users,
         url: '',
       }
