@@ -95,3 +95,23 @@ export function createNeighbours(host: string, defaultType: () => string): Neigh
     },
   }
 }
+
+/**
+ * More boxes on the home network for the demo's local search, in turn one nobody has set up yet
+ * and one set up by someone who lets new users in only by invitation.
+ */
+export async function addDemoNeighbours(neighbours: Neighbours, wanted: number): Promise<void> {
+  const count = Math.max(0, Math.min(20, Number.isFinite(wanted) ? Math.floor(wanted) : 0))
+  for (let i = 0; i < count; i++) {
+    const owner: BoxUser = {
+      userId: `auth0|neighbour-${i}`,
+      email: `owner.${i}@velora.test`,
+      nickname: `Owner ${i}`,
+      adminFlag: true,
+      status: 'APPROVED',
+      user_metadata: {first_name: `Owner ${i}`, last_name: ''},
+    }
+    const box = await neighbours.add(i % 2 === 0 ? {} : {users: [owner], codes: {invitationOnly: true}})
+    console.log(`box on the home network: ${box.name} (security code ${box.codes.securityCode})`)
+  }
+}
