@@ -5,6 +5,9 @@ import {sessionWatchers} from '../features/session/sagas'
 import {mediaTimelineWatchers} from '../features/timeline/sagas'
 import {filesWatchers} from '../features/files/sagas'
 import {viewerWatchers} from '../features/viewer/sagas'
+import {attachWatchers} from '../features/devices/attach/sagas'
+import {powerWatchers} from '../features/devices/power/sagas'
+import {startupCheckWatchers} from '../features/devices/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -34,4 +37,8 @@ export const watchers: readonly Watcher[] = [
   ...filesWatchers,
   // media viewer, players and casting
   ...viewerWatchers,
+  // device attach
+  ...attachWatchers,
+  ...powerWatchers,
+  ...startupCheckWatchers,
 ]

@@ -51,6 +51,12 @@ import {simulatedOrientation} from './orientation/simulated'
 import type {Telephony} from './telephony'
 import {browserTelephony} from './telephony/browser'
 import {withHostedPageWatch} from './identity/hostedPage'
+import type {ObjectStore} from './objectStore'
+import {httpObjectStore} from './objectStore/http'
+import type {Biometrics} from './biometrics'
+import {browserBiometrics} from './biometrics/browser'
+import {simulatedBiometrics} from './biometrics/simulated'
+import {S3_OPTIONS} from '../constants/objectStore'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -74,6 +80,8 @@ export type Platform = {
   fileByHash: FileByHash
   orientation: Orientation
   telephony: Telephony
+  objectStore: ObjectStore
+  biometrics: Biometrics
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -117,6 +125,8 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     orientation: dom ? browserOrientation : simulatedOrientation(),
     // only an Android phone reports calls; the browser has no such thing
     telephony: browserTelephony,
+    objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
+    biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
     ...overrides,
   }
 }

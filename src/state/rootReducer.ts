@@ -30,6 +30,12 @@ import {uiReducer} from './slices/ui'
 import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
 import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
 import {versionReducer} from './slices/version'
+import {onboardingReducer} from '../features/devices/attach/onboardingSlice'
+import {
+  attachmentStatusReducer,
+  multiDeviceOnboardingReducer,
+} from '../features/devices/attach/attachmentSlices'
+import {deviceRebootReducer} from '../features/devices/power/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -80,6 +86,11 @@ const ownReducers = {
   // media viewer and casting
   fileSlider: fileSliderReducer,
   ...castReducers,
+  // device attach
+  onboarding: onboardingReducer,
+  attachmentStatus: attachmentStatusReducer,
+  multiDeviceOnboarding: multiDeviceOnboardingReducer,
+  deviceReboot: deviceRebootReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}
