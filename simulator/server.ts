@@ -42,6 +42,8 @@ import {sharedItemRoutes} from './routes/sharedItems'
 import {invitationRoutes} from './routes/invitations'
 import {attachmentRoutes} from './routes/attachment'
 import {pageRoutes} from './pages'
+import {phoneLibraryRoutes} from './routes/phoneLibrary'
+import {uploadRoutes} from './routes/uploads'
 
 export type {AddressKind, SimAddresses, SimControl} from './control'
 
@@ -74,6 +76,9 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   deviceAgreementRoutes,
   attachmentRoutes,
   pageRoutes,
+  // the phone's photo library and content uploads
+  phoneLibraryRoutes,
+  uploadRoutes,
 ]
 
 export type SimulatorOptions = {host?: string; port?: number; dataDir: string; box?: BoxSettings}
