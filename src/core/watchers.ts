@@ -4,6 +4,8 @@ import type {SagaIterator} from 'redux-saga'
 import {sessionWatchers} from '../features/session/sagas'
 import {mediaTimelineWatchers} from '../features/timeline/sagas'
 import {filesWatchers} from '../features/files/sagas'
+// uploads and backup
+import {uploadsWatchers} from '../features/uploads/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -31,4 +33,6 @@ export const watchers: readonly Watcher[] = [
   ...mediaTimelineWatchers,
   // file operations
   ...filesWatchers,
+  // uploads and backup
+  ...uploadsWatchers,
 ]

@@ -34,6 +34,17 @@ import {browserAppearance} from './appearance/browser'
 import {simulatedAppearance} from './appearance/simulated'
 import {appIdentity} from './identity/appClient'
 import {withHostedPageWatch} from './identity/hostedPage'
+import type {TransferManager} from './transfer'
+import type {CameraRollAccess} from './cameraRoll'
+import type {Camera} from './camera'
+import {CAPTURE_SCHEME} from './camera'
+import {browserCamera} from './camera/browser'
+import {fixtureCamera} from './camera/fixture'
+import {phoneLibraryCameraRoll} from './cameraRoll/phoneLibrary'
+import {HttpTransferManager} from './transfer/http'
+import {indexedDbStore} from './transfer/indexedDbStore'
+import {memoryStore} from './transfer/store'
+import {settings} from './settings'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -50,6 +61,10 @@ export type Platform = {
   haptics: Haptics
   identity: IdentityLayer
   appearance: Appearance
+  // uploads and backup
+  transfer: TransferManager
+  cameraRoll: CameraRollAccess
+  camera: Camera
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -82,6 +97,21 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
     identity: withHostedPageWatch(identity ?? appIdentity()),
     appearance: typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
+    ...uploadLayers(overrides, browser),
     ...overrides,
   }
+}
+
+/** The phone library is the simulator's; the queue lives in IndexedDB where there is one. */
+function uploadLayers(overrides: PlatformOverrides, browser: boolean) {
+  const cameraRoll = overrides.cameraRoll ?? phoneLibraryCameraRoll({baseUrl: settings.SIMULATOR_URL})
+  const camera = overrides.camera ?? (browser && hasDocument() ? browserCamera() : fixtureCamera())
+  const transfer =
+    overrides.transfer ??
+    new HttpTransferManager({
+      store: browser ? indexedDbStore('transfer-queue') : memoryStore(),
+      openFile: uri => (uri.startsWith(CAPTURE_SCHEME) ? camera.read(uri) : cameraRoll.open(uri)),
+      backup: {cameraRoll, platform: os.OS, isCellular: () => false},
+    })
+  return {cameraRoll, camera, transfer}
 }

@@ -80,15 +80,6 @@ const placeholderInitials = {
     }),
   appTheme: () => map({appThemeEnabled: false, theme: ''}),
   attachmentStatus: () => map({isRefreshing: false}),
-  autoBackupProgress: () =>
-    map({
-      isStarted: false,
-      isAccessDeniedError: null,
-      isErrorStateWasShown: false,
-      breadcrumbsAutoBackupCardIsEnabled: false,
-      breadcrumbsAutoBackupCardLastShown: null,
-      breadcrumbsDrawerIsEnabled: false,
-    }),
   autoBackupTips: () => map({autoBackupTipsVisibility: false}),
   castDeviceInfo: () => map({chromecastConnected: false, chromecastStarting: false}),
   castFileSliderOpen: () => null,
@@ -330,12 +321,6 @@ const placeholderInitials = {
       rootPristine: true,
       isErrorDialogVisible: false,
       renameItemId: '',
-    }),
-  uploads: () =>
-    Map<string, unknown>({
-      isAddButtonDisabled: false,
-      isUploadToAnotherDevice: null,
-      uploadFiles: OrderedMap(),
     }),
   usb: () =>
     Map<string, unknown>({

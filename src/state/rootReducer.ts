@@ -28,6 +28,9 @@ import {uiReducer} from './slices/ui'
 import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
 import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
 import {versionReducer} from './slices/version'
+// uploads and backup
+import {uploadsReducer} from '../features/uploads/slice'
+import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -75,6 +78,10 @@ const ownReducers = {
   version: versionReducer,
   videoPlayer: general.videoPlayerReducer,
   whatsNew: general.whatsNewReducer,
+  // uploads and backup
+  uploads: uploadsReducer,
+  autoBackupProgress: (state: ReturnType<typeof autoBackupProgressReducer> | undefined, action: AnyAction) =>
+    autoBackupProgressReducer(state, action),
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

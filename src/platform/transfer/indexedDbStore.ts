@@ -10,11 +10,12 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   })
 }
 
-export function indexedDbStore(name: string, factory: IDBFactory = indexedDB): PersistentStore {
+export function indexedDbStore(name: string, factory?: IDBFactory): PersistentStore {
   let opened: Promise<IDBDatabase> | undefined
   const db = () =>
     (opened ??= new Promise((resolve, reject) => {
-      const open = factory.open(name, 1)
+      // looked up on first use: a page without IndexedDB builds the store and never opens it
+      const open = (factory ?? globalThis.indexedDB).open(name, 1)
       open.onupgradeneeded = () => open.result.createObjectStore(STORE)
       open.onsuccess = () => resolve(open.result)
       open.onerror = () => reject(open.error)
