@@ -1,7 +1,7 @@
 // A selection becomes a batch for the transfer module; its "UploadProgress" events become actions
 // through one channel at a time; at launch the module's unfinished files are queued again.
 import {END, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
-import {call, cancel, cancelled, delay, fork, getContext, put, select, take} from 'redux-saga/effects'
+import {call, cancel, cancelled, delay, fork, getContext, put, select, spawn, take} from 'redux-saga/effects'
 import {NETWORK, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
 import {isRequest} from '@/state/sliceHelpers'
 import {onCatch} from '@/constants/creators/error'
@@ -259,7 +259,8 @@ export function* restoreOrRestartUploads(action?: AnyAction): SagaIterator<void>
       if (!online) {
         if (!state.restoreWaitingForOnline) {
           state.restoreWaitingForOnline = true
-          yield fork(restoreWhenOnline)
+          // apart from this run, which ends now; the wait ends when the phone is back online
+          yield spawn(restoreWhenOnline)
         }
         state.queuedEntries = []
         return

@@ -280,11 +280,11 @@ export class BackupEngine {
   }
 
   private failed(status: number, counts: BackupProgressEvent, deviceId: string, atRoot: boolean) {
-    if (status === 0 || status >= 500) {
+    if (status === 507) this.report({...counts, isScanning: false, isDeviceFull: true})
+    else if (status === 0 || status >= 500) {
       this.account?.forget(deviceId)
       this.report({...counts, isScanning: false, isDeviceConnected: false, isDeviceOffline: true})
-    } else if (status === 507) this.report({...counts, isScanning: false, isDeviceFull: true})
-    else if (status === 403) this.report({...counts, isScanning: false, isAccessDenied: true})
+    } else if (status === 403) this.report({...counts, isScanning: false, isAccessDenied: true})
     else if (status === 404 && atRoot) this.report({...counts, isScanning: false, isRootNotFound: true})
     else this.report({...counts, isScanning: false})
     this.schedule()
