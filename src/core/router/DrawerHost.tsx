@@ -2,6 +2,7 @@ import {useSyncExternalStore, type ReactNode} from 'react'
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {drawerState} from './drawerState'
 import {useNavigator} from '../ServicesContext'
+import {AutoBackupCardContainer} from '@/features/uploads/card/AutoBackupCardContainer'
 
 // The drawer's pages until the drawer gets its own entries with the device list
 const DRAWER_PAGES = ['account', 'settings', 'about', 'help'] as const
@@ -22,6 +23,7 @@ export function DrawerHost({children}: {children: ReactNode}) {
             testID="drawer.backdrop"
           />
           <ScrollView style={styles.panel}>
+            <AutoBackupCardContainer />
             {DRAWER_PAGES.map(page => (
               <Pressable
                 key={page}
