@@ -149,6 +149,13 @@ export function* watchIsUploadDestinationFolderNotFound(): SagaIterator<void> {
   yield takeLatest(UPLOADS.DESTINATION_FOLDER_NOT_FOUND, checkCurrentUploadsOn404)
 }
 
+export function* watchStartedPickingImages(): SagaIterator<void> {
+  yield takeLatest(IMAGE_PICKER.STARTED_PICKING_IMAGES, function* openPicker() {
+    const router: Services['router'] = yield getContext('router')
+    router.navToScene(sceneKeys.imagePicker)
+  })
+}
+
 export function* watchTakePhoto(): SagaIterator<void> {
   // a capture request while the camera is open is dropped
   yield takeFirst(IMAGE_PICKER.STARTED_TAKING_PHOTO, uploadFromCamera)
@@ -217,6 +224,7 @@ export const uploadsWatchers = [
   watchIsUploadRequestErrored,
   watchCheckAppForagroundStatus,
   watchIsUploadDestinationFolderNotFound,
+  watchStartedPickingImages,
   watchTakePhoto,
   watchBackupChoices,
   watchAutoBackupDestinationDeviceChanged,
