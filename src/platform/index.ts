@@ -76,6 +76,7 @@ const hasBrowserStorage = () => typeof window !== 'undefined' && typeof window.l
 export function createPlatform({identity, ...overrides}: PlatformOverrides = {}): Platform {
   const browser =
     hasBrowserStorage() && typeof indexedDB !== 'undefined' && typeof crypto?.subtle !== 'undefined'
+  const netInfo = overrides.netInfo ?? (hasDocument() ? browserNetInfo : simulatedNetInfo())
   const fileSystem =
     overrides.fileSystem ?? (hasOriginPrivateFiles() ? browserFileSystem() : simulatedFileSystem())
   return {
@@ -87,7 +88,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileSystem,
     // the browser's composer cannot attach: the attachment is offered from the file system instead
     mailer: hasDocument() ? browserMailer(fileSystem) : simulatedMailer(),
-    netInfo: hasDocument() ? browserNetInfo : simulatedNetInfo(),
+    netInfo,
     // no analytics service is wired in: the simulated layer keeps the switches
     analytics: simulatedAnalytics(),
     imageView:
@@ -97,13 +98,30 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
     identity: withHostedPageWatch(identity ?? appIdentity()),
     appearance: typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
-    ...uploadLayers(overrides, browser),
+    ...uploadLayers(overrides, browser, netInfo),
     ...overrides,
   }
 }
 
+/** Whether the phone is on a cellular connection, followed from the first question on. */
+function cellularWatch(netInfo: NetInfo): () => boolean {
+  let cellular = false
+  let watching = false
+  return () => {
+    if (!watching) {
+      watching = true
+      netInfo.subscribe(state => void (cellular = state.type === 'cellular'))
+      netInfo.getNetworkType().then(
+        state => void (cellular = state.type === 'cellular'),
+        () => undefined,
+      )
+    }
+    return cellular
+  }
+}
+
 /** The phone library is the simulator's; the queue lives in IndexedDB where there is one. */
-function uploadLayers(overrides: PlatformOverrides, browser: boolean) {
+function uploadLayers(overrides: PlatformOverrides, browser: boolean, netInfo: NetInfo) {
   const cameraRoll = overrides.cameraRoll ?? phoneLibraryCameraRoll({baseUrl: settings.SIMULATOR_URL})
   const camera = overrides.camera ?? (browser && hasDocument() ? browserCamera() : fixtureCamera())
   const transfer =
@@ -111,7 +129,7 @@ function uploadLayers(overrides: PlatformOverrides, browser: boolean) {
     new HttpTransferManager({
       store: browser ? indexedDbStore('transfer-queue') : memoryStore(),
       openFile: uri => (uri.startsWith(CAPTURE_SCHEME) ? camera.read(uri) : cameraRoll.open(uri)),
-      backup: {cameraRoll, platform: os.OS, isCellular: () => false},
+      backup: {cameraRoll, platform: os.OS, isCellular: cellularWatch(netInfo)},
     })
   return {cameraRoll, camera, transfer}
 }
