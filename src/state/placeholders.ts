@@ -80,7 +80,6 @@ const placeholderInitials = {
     }),
   appTheme: () => map({appThemeEnabled: false, theme: ''}),
   attachmentStatus: () => map({isRefreshing: false}),
-  autoBackupTips: () => map({autoBackupTipsVisibility: false}),
   castDeviceInfo: () => map({chromecastConnected: false, chromecastStarting: false}),
   castFileSliderOpen: () => null,
   castMediaInfo: () =>

@@ -31,6 +31,7 @@ import {versionReducer} from './slices/version'
 // uploads and backup
 import {uploadsReducer} from '../features/uploads/slice'
 import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
+import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -82,6 +83,7 @@ const ownReducers = {
   uploads: uploadsReducer,
   autoBackupProgress: (state: ReturnType<typeof autoBackupProgressReducer> | undefined, action: AnyAction) =>
     autoBackupProgressReducer(state, action),
+  autoBackupTips: autoBackupTipsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

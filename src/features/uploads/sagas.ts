@@ -31,6 +31,7 @@ import {
   setLocationServicesForBackup,
 } from './backupWorkers'
 import {uploadFromCamera} from './cameraUpload'
+import {watchAppLaunchedCheckTips} from './tips/tipsTiming'
 import {
   checkCurrentUploadsOn404,
   checkUploadsAfterBackground,
@@ -233,4 +234,5 @@ export const uploadsWatchers = [
   watchAutoBackupFolderChangedRestartAutobackup,
   watchEventsForHandleBreadcrumbs,
   watchForDeviceFullOnAutoBackup,
+  watchAppLaunchedCheckTips,
 ] as const
