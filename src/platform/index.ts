@@ -34,6 +34,12 @@ import {browserAppearance} from './appearance/browser'
 import {simulatedAppearance} from './appearance/simulated'
 import {appIdentity} from './identity/appClient'
 import {withHostedPageWatch} from './identity/hostedPage'
+import type {ObjectStore} from './objectStore'
+import {httpObjectStore} from './objectStore/http'
+import type {Biometrics} from './biometrics'
+import {browserBiometrics} from './biometrics/browser'
+import {simulatedBiometrics} from './biometrics/simulated'
+import {S3_OPTIONS} from '../constants/objectStore'
 import type {TransferManager} from './transfer'
 import type {CameraRollAccess} from './cameraRoll'
 import type {Camera} from './camera'
@@ -61,6 +67,8 @@ export type Platform = {
   haptics: Haptics
   identity: IdentityLayer
   appearance: Appearance
+  objectStore: ObjectStore
+  biometrics: Biometrics
   // uploads and backup
   transfer: TransferManager
   cameraRoll: CameraRollAccess
@@ -98,6 +106,8 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
     identity: withHostedPageWatch(identity ?? appIdentity()),
     appearance: typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
+    objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
+    biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
     ...uploadLayers(overrides, browser, netInfo),
     ...overrides,
   }
