@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {reachTabs} from './timelineFlow'
+import {openDrawer, reachTabs} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -104,5 +104,33 @@ describe('uploads from the phone library', () => {
       .toBe(expected)
     expect(library().files.size).toBe(before + expected + 1)
     await page.screenshot({path: '/tmp/uploads-shots/uploads-backup.png'}).catch(() => undefined)
+  })
+
+  it('turns backup on from the drawer card and counts down to done', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    // slow enough to watch the count go down
+    stack.sim.control.delay({ms: 300, path: '/sdk/v2/files/*', method: 'PUT', times: 'always'})
+    await openDrawer(page)
+    await page.getByTestId('backupCard.switch').click()
+    // on Android the folder page follows; the card is in the drawer again after it
+    await page.getByTestId('autoBackupFolders').waitFor()
+    await page.getByTestId('autoBackupFolders').getByTestId('button-back').click()
+    await openDrawer(page)
+    const heading = page.getByTestId('backupCard.heading')
+    const seen = new Set<string>()
+    await expect
+      .poll(
+        async () => {
+          const text = (await heading.textContent().catch(() => '')) ?? ''
+          seen.add(text)
+          return text
+        },
+        {timeout: 30_000, interval: 100},
+      )
+      .toMatch(/backed up/i)
+    // it went through at least two counts on the way
+    expect([...seen].filter(text => / left$/.test(text)).length).toBeGreaterThanOrEqual(2)
+    await page.screenshot({path: '/tmp/uploads-shots/uploads-card.png'}).catch(() => undefined)
   })
 })

@@ -117,6 +117,12 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
     isErrorStateWasShown,
   })
 
+  // a page opened from the card comes up in place of the drawer
+  const openScene = (scene: string) => {
+    nav.closeDrawer()
+    nav.navToScene(scene)
+  }
+
   const turnOn = async () => {
     platform.haptics.trigger('impactLight')
     let status = await platform.permissions.check('photo')
@@ -127,12 +133,12 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
         backupActions.onSetBackupToDevice({deviceId: String(getCurrentDeviceID(store.getState()) ?? '')}),
       )
     dispatch(backupActions.onAutoBackupSet(true))
-    if (os.isAndroid) nav.navToScene(sceneKeys.autoBackupFolders)
+    if (os.isAndroid) openScene(sceneKeys.autoBackupFolders)
   }
 
   const press = () => {
     if (isBreadcrumbEnabled) dispatch(backupActions.onAutoBackupToggleBreadcrumbs('all', false))
-    if (state === 'CELL_CONNECTION_WARNING') nav.navToScene(sceneKeys.backup)
+    if (state === 'CELL_CONNECTION_WARNING') openScene(sceneKeys.backup)
     if (state === 'BACKUP_COMPLETE_WITH_ERRORS') dispatch(backupActions.onErrorStateWasShown(true))
   }
 
