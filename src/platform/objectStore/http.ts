@@ -25,7 +25,7 @@ export function httpObjectStore(settings: ObjectStoreSettings, fileSystem: FileS
     async upload({uri, name, type}: UploadItem) {
       if (!configured) throw new Error('no object store is set up')
       const path = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri
-      const contents = await fileSystem.readFile(path)
+      const contents = await fileSystem.readBytes(path)
       const key = `${settings.keyPrefix}${name}`
       const address = `${settings.url}/objectstore/${encodeURIComponent(settings.bucket)}/${key
         .split('/')

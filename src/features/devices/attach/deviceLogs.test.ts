@@ -1,5 +1,6 @@
 // The box's log archive to the set-up log store: what is stored and logged, and that the local
 // copy goes in every outcome.
+import {gunzipSync} from 'node:zlib'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {ERROR} from '@/constants/actions'
 import * as onBoarding from '@/constants/creators/onBoarding'
@@ -56,6 +57,8 @@ describe('the log archive of a box being set up', () => {
     const [key, stored] = [...sim().network.objectStore.objects].at(-1)!
     expect(key).toMatch(new RegExp(`^logs/prod/${sessionId.slice(-8).toLowerCase()}-\\d+\\.tar\\.gz$`))
     expect(stored.type).toBe('application/gzip')
+    // the archive arrives byte for byte, so it still unpacks
+    expect(gunzipSync(stored.bytes).toString('utf8')).toContain('set-up log')
     await vi.waitFor(() => expect(uploadLogged()).toHaveLength(1))
     expect(readPath(uploadLogged()[0], 'body.logsUrl.uri')).toBe(`http://${ip}:33284/cgi-bin/logs.sh`)
     expect(JSON.stringify(uploadLogged()[0])).not.toContain(sim().network.objectStore.secretAccessKey)
