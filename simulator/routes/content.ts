@@ -9,6 +9,8 @@ import {PICTURE_TYPE, type PictureStore} from '../model/pictureStore'
 import {sampleBytes, sampleFor} from '../model/sampleVideos'
 import {videoCheck} from '../model/videoCheck'
 import {notFound, requireBearerOrQueryToken, sendText} from './boxHttp'
+import {join} from 'node:path'
+import {uploadStore} from '../model/uploadStore'
 
 const CHUNK = 64 * 1024
 // a few seconds of motion, whatever the still weighs
@@ -102,7 +104,9 @@ const isImage = (file: SimFile) => file.mimeType.startsWith('image/')
 const sendDocument = (res: ServerResponse, file: SimFile) =>
   sendText(res, 200, `Simulated content of ${file.name}\n`, 'text/plain; charset=utf-8')
 
-export function contentRoutes(router: Router, {box, pictures}: BoxContext) {
+export function contentRoutes(router: Router, {box, pictures, data}: BoxContext) {
+  // an uploaded file is served as it was sent, whatever size was asked for
+  const uploaded = uploadStore(join(data.dir, 'uploads'))
   const find = (res: ServerResponse, id: string) => {
     const file = box.library.get(id)
     if (!file || isFolder(file)) {
@@ -117,6 +121,7 @@ export function contentRoutes(router: Router, {box, pictures}: BoxContext) {
     if (!requireBearerOrQueryToken(req, res, url)) return
     const file = find(res, id)
     if (!file) return
+    if (file.uploaded) return uploaded.send(file.id, res, file.mimeType)
     const minWidth = Number(url.searchParams.get('minWidth') ?? NaN)
     const minHeight = Number(url.searchParams.get('minHeight') ?? NaN)
     const sized = Number.isFinite(minWidth) || Number.isFinite(minHeight)
@@ -144,6 +149,7 @@ export function contentRoutes(router: Router, {box, pictures}: BoxContext) {
     if (!requireBearerOrQueryToken(req, res, url)) return
     const file = find(res, id)
     if (!file) return
+    if (file.uploaded) return uploaded.send(file.id, res, file.mimeType)
     const label = url.searchParams.get('size')
     const download = url.searchParams.get('download') === 'true'
     if ((isImage(file) || isVideo(file)) && label)
