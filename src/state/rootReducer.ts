@@ -8,6 +8,8 @@ import {privacyStatementReducer} from './slices/privacyStatement'
 import {familyTabReducer} from '../features/family/slice'
 import {multiSortReducer} from '../features/files/multiSort'
 import {mediaReducer} from '../features/timeline/slice'
+import {castReducers} from '../features/viewer/castSlices'
+import {fileSliderReducer} from '../features/viewer/slice'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
 import {resetFor, resetState} from './resets'
@@ -85,6 +87,9 @@ const ownReducers = {
   version: versionReducer,
   videoPlayer: general.videoPlayerReducer,
   whatsNew: general.whatsNewReducer,
+  // media viewer and casting
+  fileSlider: fileSliderReducer,
+  ...castReducers,
   // device attach
   onboarding: onboardingReducer,
   attachmentStatus: attachmentStatusReducer,
