@@ -40,7 +40,7 @@ it.each<[string, PermissionStatus, PermissionStatus | undefined, boolean, number
   render(
     <ServicesProvider services={rig.services}>
       <Provider store={rig.store}>
-        <OpenInView mimeType={file.mimeType} selectedFile={file} isOffline={offline} />
+        <OpenInView mimeType={file.mimeType} selectedFile={file} isOffline={offline} withOpenIn />
       </Provider>
     </ServicesProvider>,
   )
@@ -49,5 +49,19 @@ it.each<[string, PermissionStatus, PermissionStatus | undefined, boolean, number
   else await new Promise(resolve => setTimeout(resolve, 20))
   expect(rig.types().filter(type => type === UI.GET_OPEN_LINK)).toHaveLength(requests)
   if (offline) expect(permissions.requested).toEqual([])
+  rig.stop()
+})
+
+it('offers no open-in button unless the hand-off is on', () => {
+  const rig = makeTestStore({router: fakeRouter(['tabs', 'fileSlider'])})
+  render(
+    <ServicesProvider services={rig.services}>
+      <Provider store={rig.store}>
+        <OpenInView mimeType={file.mimeType} selectedFile={file} />
+      </Provider>
+    </ServicesProvider>,
+  )
+  expect(screen.getByText('This file type is not supported')).toBeTruthy()
+  expect(screen.queryByTestId('usuppported-link-open-in')).toBeNull()
   rig.stop()
 })

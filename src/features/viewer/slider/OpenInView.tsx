@@ -17,9 +17,11 @@ type Props = {
   selectedFile: SelectedFile
   /** Absent for a video, which counts as online. */
   isOffline?: boolean
+  /** Offer the hand-off to another app; off while nothing downloads the file for it. */
+  withOpenIn?: boolean
 }
 
-export function OpenInView({mimeType, selectedFile, isOffline = false}: Props) {
+export function OpenInView({mimeType, selectedFile, isOffline = false, withOpenIn = false}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const {permissions} = usePlatform()
@@ -69,15 +71,17 @@ export function OpenInView({mimeType, selectedFile, isOffline = false}: Props) {
         {landscape ? null : (
           <Text style={[styles.text, {width: width * 0.55}]}>{t('file-type-is-not-supported')}</Text>
         )}
-        <Pressable
-          role="button"
-          aria-label={t('open-in')}
-          testID="usuppported-link-open-in"
-          onPress={() => void openIn()}
-          style={[styles.button, {width: Math.min(200, width * 0.55)}]}
-        >
-          <Text style={styles.buttonText}>{t('open-in')}</Text>
-        </Pressable>
+        {withOpenIn && (
+          <Pressable
+            role="button"
+            aria-label={t('open-in')}
+            testID="usuppported-link-open-in"
+            onPress={() => void openIn()}
+            style={[styles.button, {width: Math.min(200, width * 0.55)}]}
+          >
+            <Text style={styles.buttonText}>{t('open-in')}</Text>
+          </Pressable>
+        )}
       </View>
     </Pressable>
   )
