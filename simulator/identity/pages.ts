@@ -80,10 +80,11 @@ export function formTooLargePage(): string {
 
 /**
  * Where the provider's answer lands. Opened as a pop-up by the app, it hands its own address to
- * the window that opened it; the app checks the state and the address itself. The code is of no
- * use without the verifier that only the app holds.
+ * the window that opened it, and only when that window is the app's own origin; the app checks
+ * the state and the address itself. The code is of no use without the verifier the app holds.
  */
-export function callbackPage(): string {
+export function callbackPage(appOrigin: string): string {
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c')
   return page(
     'Signing in',
     'en',
@@ -91,7 +92,7 @@ export function callbackPage(): string {
 <script>
 (function () {
   if (!window.opener) return
-  window.opener.postMessage({type: 'identity.callback', url: window.location.href}, '*')
+  window.opener.postMessage({type: 'identity.callback', url: window.location.href}, ${target})
   document.getElementById('note').textContent = 'Signing you in…'
 })()
 </script>`,

@@ -11,6 +11,9 @@ const subjectOf = (claims: unknown) => (claims as {sub?: unknown} | null)?.sub
 export function cloudDeviceRoutes(router: Router, {box, addresses}: BoxContext) {
   const notThisBox = (deviceId: string) => deviceId !== box.deviceId
 
+  // asked without a token, before sign-in: the country the phone's address is in
+  router.get('/device/v1/geo', (_req, res) => sendJson(res, 200, {data: 'United States'}))
+
   router.get('/device/v1/user/:userId', (req, res, {userId}) => {
     const claims = requireBearer(req, res)
     if (!claims) return
