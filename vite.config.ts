@@ -1,6 +1,6 @@
 import {fileURLToPath} from 'node:url'
 import {defineConfig, loadEnv} from 'vite'
-import {buildSettings} from './src/platform/settings/names'
+import {buildSettings} from './src/platform/settings/names.ts'
 // @ts-expect-error plain JS build step, shared with the app server
 import {compressedAssets} from './scripts/compressAssets.mjs'
 

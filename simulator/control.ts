@@ -37,6 +37,8 @@ export type RecordedRequest = {
   headers: IncomingMessage['headers']
   /** The body as text, once the route has read it; left out past `RECORDED_BODY_LIMIT`. */
   body?: string
+  /** When it arrived (ms since the epoch). */
+  at: number
   /** The status it was answered with, once answered. */
   status?: number
   /** No route serves this method and path (the simulator lacks a call the app makes). */

@@ -282,6 +282,7 @@ export async function startSimulator({
       path: path ?? parsed.pathname,
       query: parsed.search,
       headers: req.headers,
+      at: Date.now(),
     }
     control.record(recorded)
     res.once('finish', () => {
