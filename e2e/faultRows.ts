@@ -16,6 +16,8 @@ export type FaultRow = {
   signsOut?: boolean
   /** Why the row still fails: app behaviour that is not in yet. */
   pending?: string
+  /** How long the app may take to settle, for rows that wait out one of its time limits. */
+  settleWithinMs?: number
 }
 
 async function control(stack: Stack, path: string, body: unknown = {}) {
@@ -84,6 +86,19 @@ const BODIES: [string, (wrong: unknown) => Pick<CannedAnswer, 'body' | 'contentT
 ]
 
 export const FAULT_ROWS: FaultRow[] = [
+  // the slow one first, so the other lanes get through the rest meanwhile
+  {
+    name: 'the token refresh answers after its 30 s limit',
+    kind: 'fault',
+    pending: AFTER_401,
+    settleWithinMs: 50_000,
+    async inject(stack) {
+      await answer({path: LISTING, status: 401, body: {error: {label: 'UNAUTHORIZED', message: 'expired'}}})(
+        stack,
+      )
+      await delay({ms: 32_000, path: '/oauth/token', times: 1})(stack)
+    },
+  },
   ...STATUSES.map(([name, status, body]): FaultRow => {
     // an ordinary 401 comes once, as when a token ran out; the others stay
     const once = name === ORDINARY_401

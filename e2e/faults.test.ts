@@ -77,7 +77,7 @@ async function survives(row: FaultRow, {stack, page}: Lane, expect: ExpectStatic
   const from = Date.now()
   await page.reload()
   await toPhotosTab(page)
-  const {screens, settled} = await watchScreen(page)
+  const {screens, settled} = await watchScreen(page, row.settleWithinMs)
   const calls = callsSince(stack, settled.at - SETTLE_MS)
   const session = await hasSession(page)
   const lost = before.filter(id => !libraryIds(stack).includes(id))
