@@ -48,7 +48,7 @@ export const hasSession = (page: Page) =>
 /** Opens the photos tab once the tabs show; gives up quietly when they never do (the screens say why). */
 export async function toPhotosTab(page: Page, timeout = 15_000): Promise<void> {
   const tab = page.getByTestId('tabs.mediaView')
-  await tab.waitFor({timeout}).catch(() => undefined)
+  if (timeout > 0) await tab.waitFor({timeout}).catch(() => undefined)
   if (await tab.isVisible()) await tab.click({timeout: 2_000}).catch(() => undefined)
 }
 
@@ -67,6 +67,8 @@ export async function watchScreen(page: Page, limit = 15_000): Promise<Watched> 
   while (Date.now() < until) {
     const screen = await readScreen(page).catch(() => null)
     if (screen) screens.push(screen)
+    // the tabs may come later than toPhotosTab waited (a slow start): open the photos tab then
+    if (screen?.state === 'none') await toPhotosTab(page, 0)
     const last = screens.at(-1)
     const since = last && screens.findLast(other => other.state !== last.state)
     const heldFrom = since ? (screens[screens.indexOf(since) + 1]?.at ?? last.at) : (screens[0]?.at ?? 0)
@@ -108,5 +110,16 @@ export async function backToGrid(page: Page, stack: Stack): Promise<void> {
     await reachTabs(page, stack)
   }
   await toPhotosTab(page)
-  await grid.waitFor({timeout: 20_000})
+  try {
+    await grid.waitFor({timeout: 30_000})
+  } catch {
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')]
+        .filter(el => el.checkVisibility())
+        .map(el => el.getAttribute('data-testid'))
+        .slice(0, 30)
+        .join(' '),
+    )
+    throw new Error(`the grid did not come back; on screen: ${shown}`)
+  }
 }

@@ -35,14 +35,11 @@ const refuse =
   }
 
 const LISTING = '/sdk/v2/filesSearch/mediaTime'
-
-// App behaviour these rows wait for; each goes once the app does what it says.
-const AFTER_401 = 'a 401 met while the token refreshes is asked again, not shown as an empty timeline'
-const REFRESH_KEPT = 'a refresh that meets a 5xx keeps the session and shows a failure, not an empty timeline'
-const BACK_OFF = 'requests back off while the box cannot be reached'
-const UNPARSED = 'a 2xx answer that does not parse is a failure with a retry, not an empty list'
-const NO_FALSE_SIGN_OUT = 'a garbled device list or profile is a failure, not a sign-out'
 const BOX_ADDRESSES = ['internalURL', 'portForwardURL', 'internalDNSName', 'proxyURL']
+
+// App behaviour these rows wait for; each mark goes once the app does what it says.
+const START_FAILS_WITH_RETRY =
+  'a garbled device list or profile at start ends in a failure with a retry, not an endless spinner'
 
 const ORDINARY_401 = '401 (refreshed and asked again)'
 
@@ -70,11 +67,11 @@ const STATUSES: [string, number, unknown][] = [
 
 /** The calls of a start and of the photos tab, each with a body of the right syntax and wrong shape. */
 const CALLS: [string, string, unknown, string?][] = [
-  ['the timeline listing', LISTING, {files: 'three thousand', pageToken: 7}, UNPARSED],
+  ['the timeline listing', LISTING, {files: 'three thousand', pageToken: 7}],
   ['the month groups', '/sdk/v1/mediaTimeGroups', {mediaTimeGroups: {count: 'many'}}],
   ['the change feed', '/sdk/v1/changes', {changes: 'all of them', pageToken: []}],
-  ['the device list', '/device/v1/user/*', {data: {deviceId: 7}}, NO_FALSE_SIGN_OUT],
-  ['the profile', '/userinfo', {sub: 7, email: ['x']}, NO_FALSE_SIGN_OUT],
+  ['the device list', '/device/v1/user/*', {data: {deviceId: 7}}, START_FAILS_WITH_RETRY],
+  ['the profile', '/userinfo', {sub: 7, email: ['x']}, START_FAILS_WITH_RETRY],
   ['the box state', '/sdk/v1/device', {id: {}, network: 'none'}],
   ['the country lookup', '/device/v1/geo', {data: {country: 1}}],
 ]
@@ -90,7 +87,6 @@ export const FAULT_ROWS: FaultRow[] = [
   {
     name: 'the token refresh answers after its 30 s limit',
     kind: 'fault',
-    pending: AFTER_401,
     settleWithinMs: 50_000,
     async inject(stack) {
       await answer({path: LISTING, status: 401, body: {error: {label: 'UNAUTHORIZED', message: 'expired'}}})(
@@ -105,7 +101,6 @@ export const FAULT_ROWS: FaultRow[] = [
     return {
       name: `the listing answers ${name}`,
       kind: 'fault',
-      ...(once ? {pending: AFTER_401} : {}),
       inject: once ? answer({path: LISTING, status, body}) : always({path: LISTING, status, body}),
     }
   }),
@@ -127,7 +122,6 @@ export const FAULT_ROWS: FaultRow[] = [
   {
     name: 'a refresh met by a 500 after 401s',
     kind: 'fault',
-    pending: REFRESH_KEPT,
     async inject(stack) {
       await always({path: LISTING, status: 401, body: {error: {label: 'UNAUTHORIZED', message: 'expired'}}})(
         stack,
@@ -150,11 +144,10 @@ export const FAULT_ROWS: FaultRow[] = [
     kind: 'fault',
     inject: refuse(...BOX_ADDRESSES.slice(0, 3)),
   },
-  {name: 'every box address refuses', kind: 'fault', pending: BACK_OFF, inject: refuse(...BOX_ADDRESSES)},
+  {name: 'every box address refuses', kind: 'fault', inject: refuse(...BOX_ADDRESSES)},
   {
     name: 'every box address resets the connection',
     kind: 'fault',
-    pending: BACK_OFF,
     async inject(stack) {
       for (const address of BOX_ADDRESSES) await control(stack, 'fail', {address, mode: 'reset'})
     },

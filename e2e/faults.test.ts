@@ -116,7 +116,8 @@ describe('the app under faults and bad answers', () => {
 
   describe.concurrent('row by row', () => {
     for (const row of FAULT_ROWS) {
-      const test = row.pending ? it.fails : it
+      // FAULTS_ALL=1 runs the marked rows as plain ones, to see whether the app does it yet
+      const test = process.env.FAULTS_ALL ? it : row.pending ? it.fails : it
       test(`${row.kind}: ${row.name}${row.pending ? ` (waits for: ${row.pending})` : ''}`, async ({
         expect,
       }) => {
