@@ -31,6 +31,8 @@ const sim = await startOrExplain(simulatorListener, () =>
     appOrigin: `http://${host.includes(':') ? `[${host}]` : host}:${appPort}`,
   }),
 )
+const {addDemoNeighbours} = await import('../simulator/network/neighbours.ts')
+await addDemoNeighbours(sim.network.neighbours, Number(process.env.SIM_NEIGHBOURS ?? 0))
 const app = await startOrExplain(appListener, async () => {
   try {
     return await serveApp({

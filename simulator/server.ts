@@ -50,6 +50,9 @@ import {sharedItemRoutes} from './routes/sharedItems'
 import {invitationRoutes} from './routes/invitations'
 import {attachmentRoutes} from './routes/attachment'
 import {pageRoutes} from './pages'
+import {homeNetworkRoutes} from './routes/homeNetwork'
+import {createHomeNetwork, type HomeNetwork} from './network'
+import {BOX_TYPE} from './model/box'
 
 export type {AddressKind, SimAddresses, SimControl} from './control'
 
@@ -57,6 +60,7 @@ export type {AddressKind, SimAddresses, SimControl} from './control'
 export type RouteContext = BoxContext & {
   auth: SimAuth
   collector: Collector
+  network: HomeNetwork
   /** Where the app is served: its sign-in answer is posted to this origin only. */
   appOrigin(): string
 }
@@ -86,6 +90,7 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   invitationRoutes,
   deviceAgreementRoutes,
   attachmentRoutes,
+  homeNetworkRoutes,
   pageRoutes,
 ]
 
@@ -112,6 +117,8 @@ export type Simulator = {
   /** What the control's HTTP face asks for in its `x-control-secret` header. */
   controlSecret: string
   collector: Collector
+  /** The other boxes on the phone's network, the box's log archive and the set-up log store. */
+  network: HomeNetwork
   close(): Promise<void>
 }
 
@@ -182,11 +189,17 @@ export async function startSimulator({
     proxyURL: `${origin(ports.proxyURL ?? 0)}/${tunnel}`,
   })
 
+  const boxContext = createBoxContext(data, addresses, () => url, box, kept)
+  const network = createHomeNetwork(host, {
+    deviceId: () => boxContext.box.deviceId,
+    type: () => BOX_TYPE[boxContext.box.flavour],
+  })
   let shownAppOrigin = new URL(appOrigin).origin
   const context: RouteContext = {
-    ...createBoxContext(data, addresses, () => url, box, kept),
+    ...boxContext,
     auth,
     collector,
+    network,
     appOrigin: () => shownAppOrigin,
   }
   for (const register of ROUTE_FILES) register(router, context)
@@ -343,8 +356,9 @@ export async function startSimulator({
     },
     controlSecret,
     collector,
+    network,
     async close() {
-      await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind]))])
+      await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind])), network.close()])
       keeper.save()
     },
   }

@@ -28,6 +28,12 @@ import {uiReducer} from './slices/ui'
 import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
 import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
 import {versionReducer} from './slices/version'
+import {onboardingReducer} from '../features/devices/attach/onboardingSlice'
+import {
+  attachmentStatusReducer,
+  multiDeviceOnboardingReducer,
+} from '../features/devices/attach/attachmentSlices'
+import {deviceRebootReducer} from '../features/devices/power/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -75,6 +81,11 @@ const ownReducers = {
   version: versionReducer,
   videoPlayer: general.videoPlayerReducer,
   whatsNew: general.whatsNewReducer,
+  // device attach
+  onboarding: onboardingReducer,
+  attachmentStatus: attachmentStatusReducer,
+  multiDeviceOnboarding: multiDeviceOnboardingReducer,
+  deviceReboot: deviceRebootReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -53,9 +53,27 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   secondaryUserApproved: {layer: 'root', component: placeholderScene('secondaryUserApproved')},
   secondaryUserDenied: {layer: 'root', component: placeholderScene('secondaryUserDenied')},
-  attachmentStatus: {layer: 'root', component: placeholderScene('attachmentStatus')},
-  enterDeviceCode: {layer: 'root', component: placeholderScene('enterDeviceCode')},
-  veloraOnBoarding: {layer: 'root', component: placeholderScene('veloraOnBoarding')},
+  attachmentStatus: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/attach/AttachmentStatusScreen'),
+      'AttachmentStatusScreen',
+    ),
+  },
+  enterDeviceCode: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/attach/EnterDeviceCodeScreen'),
+      'EnterDeviceCodeScreen',
+    ),
+  },
+  veloraOnBoarding: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/attach/LocalOnboardingScreen'),
+      'LocalOnboardingScreen',
+    ),
+  },
   zephOnBoarding: {layer: 'root', component: placeholderScene('zephOnBoarding')},
   zephSoftApOnboarding: {layer: 'root', component: placeholderScene('zephSoftApOnboarding')},
   zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
@@ -70,10 +88,17 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'root',
     component: ProductImprovementScreen,
   },
-  contactSupport: {layer: 'root', component: placeholderScene('contactSupport'), newCopy: true},
+  contactSupport: {
+    layer: 'root',
+    component: lazyScene(() => import('@/features/devices/attach/ContactSupport'), 'ContactSupportScene'),
+    newCopy: true,
+  },
   multiDeviceSwitchSpinner: {
     layer: 'root',
-    component: placeholderScene('multiDeviceSwitchSpinner'),
+    component: lazyScene(
+      () => import('@/features/devices/attach/DeviceSwitchSpinnerScreen'),
+      'DeviceSwitchSpinnerScreen',
+    ),
     newCopy: true,
   },
   // the main tab bar, in its order

@@ -82,6 +82,12 @@ export const SETTING_NAMES = [
   'WEB_CLIENT_URL_ZAR_PROD',
   'WEB_CLIENT_URL_ZAR_QA1',
   'ZEPH_WIFI_TROUBLESHOOTING_ENABLED',
+  // where set-up log archives go (src/constants/objectStore.ts)
+  'LOG_STORE_URL',
+  'LOG_STORE_BUCKET',
+  'LOG_STORE_REGION',
+  'LOG_STORE_ACCESS_KEY_ID',
+  'LOG_STORE_SECRET_ACCESS_KEY',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
