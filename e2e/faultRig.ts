@@ -109,17 +109,18 @@ export async function backToGrid(page: Page, stack: Stack): Promise<void> {
     await page.evaluate(() => localStorage.clear())
     await reachTabs(page, stack)
   }
-  await toPhotosTab(page)
-  try {
-    await grid.waitFor({timeout: 30_000})
-  } catch {
-    const shown = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid]')]
-        .filter(el => el.checkVisibility())
-        .map(el => el.getAttribute('data-testid'))
-        .slice(0, 30)
-        .join(' '),
-    )
-    throw new Error(`the grid did not come back; on screen: ${shown}`)
+  // a tap on the tab can land while an overlay of the start still fades: tap until the grid shows
+  for (const until = Date.now() + 30_000; Date.now() < until;) {
+    if (await grid.isVisible()) return
+    await toPhotosTab(page, 0)
+    await page.waitForTimeout(500)
   }
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid]')]
+      .filter(el => el.checkVisibility())
+      .map(el => el.getAttribute('data-testid'))
+      .slice(0, 30)
+      .join(' '),
+  )
+  throw new Error(`the grid did not come back; on screen: ${shown}`)
 }
