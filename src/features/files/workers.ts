@@ -18,8 +18,9 @@ import {requestRunner} from '@/services/requestRunner'
 import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 
-/** Names the delete requests for the slices that follow them (not an action type). */
-export const DELETE_FILES_ACTIVITY = 'onDeleteFiles'
+import {DELETE_FILES_ACTIVITY} from './deleteActivity'
+
+export {DELETE_FILES_ACTIVITY}
 
 type DeletePayload = {
   ids?: readonly string[]
