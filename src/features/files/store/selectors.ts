@@ -49,7 +49,7 @@ function fromPermValue(permValue: unknown): Permissions {
   }
 }
 
-type FileSystemList = List<FileSystemRecord> | readonly FileSystemRecord[] | null | undefined
+export type FileSystemList = List<FileSystemRecord> | readonly FileSystemRecord[] | null | undefined
 
 const findFileSystem = (list: FileSystemList, id: unknown) =>
   list ? [...list].find(fs => fs.id === id) : undefined
