@@ -17,11 +17,12 @@ import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
 import plusPicture from '@/assets/icons/plus.svg'
+import * as fileSystemsActions from '@/constants/creators/fileSystems'
 import * as files from '@/constants/creators/files'
 import * as ui from '@/constants/creators/ui'
-import {_MULTI_SORT} from '@/constants/files'
+import {_MULTI_SORT, FS_ROOT} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
-import {PROJECT_TYPE} from '@/constants/flags'
+import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
@@ -33,6 +34,8 @@ import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../s
 import {CreateFolderDialog} from './CreateFolderDialog'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
+import {FileIcon} from './FileIcon'
+import type {FileSystemRecord} from '../operations/fileSystemsSlice'
 import {formattedDate, readableSize} from './rowFormat'
 import {
   FOOTER_TEXT,
@@ -285,7 +288,8 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     <NavHeader
       themeColor={themeColor}
       title={s.selectModeVisible ? t('select') : s.title}
-      defaultLeft={!s.isRoot && !s.selectModeVisible}
+      // in zar a file system's root goes back to the list of file systems
+      defaultLeft={!s.selectModeVisible && (!s.isRoot || (IS_ZAR && folderId !== FS_ROOT))}
       leftOnPress={() => dispatch(files.onBackSelected())}
       selectModeVisible={s.selectModeVisible}
       right={
@@ -361,7 +365,16 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   )
 
   let body
-  if (s.requests.errored && (!rows || rows.length === 0)) {
+  if (folderId === FS_ROOT) {
+    body = (
+      <FileSystemList
+        list={s.fileSystemsList}
+        errored={s.fileSystemsErrored}
+        onOpen={fs => dispatch(fileSystemsActions.onSelectFileSystem(fs))}
+        onRetry={() => dispatch(files.onRefreshRequested(FS_ROOT, true))}
+      />
+    )
+  } else if (s.requests.errored && (!rows || rows.length === 0)) {
     body = (
       <ListState
         errored
@@ -448,7 +461,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           ))}
         </View>
       ) : null}
-      {!s.selectModeVisible && s.isFolderPermWrite ? (
+      {!s.selectModeVisible && s.isFolderPermWrite && folderId !== FS_ROOT ? (
         <FloatingActionButton
           testID="files.add"
           accessibilityLabel={t('file-explorer-action-button')}
@@ -487,8 +500,58 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   )
 }
 
+type FileSystemListProps = {
+  list: readonly FileSystemRecord[] | null
+  errored: boolean
+  onOpen: (fs: FileSystemRecord) => void
+  onRetry: () => void
+}
+
+/** The top level of a network-storage box: its file systems. */
+function FileSystemList({list, errored, onOpen, onRetry}: FileSystemListProps) {
+  const {t} = useTranslation()
+  if (errored && !list)
+    return (
+      <ListState
+        errored
+        headerText={t('file-explorer.error-list-header')}
+        bodyText={t('file-explorer.error-list-body')}
+        hasCTA
+        ctaOnPress={onRetry}
+      />
+    )
+  if (!list) return <ListState loading />
+  return (
+    <FlatList
+      testID="files.fileSystems"
+      data={list as FileSystemRecord[]}
+      keyExtractor={fs => fs.id}
+      renderItem={({item}) => (
+        <Pressable
+          role="button"
+          testID={`files.fileSystem.${item.name}`}
+          style={styles.fsRow}
+          onPress={() => onOpen(item)}
+        >
+          <FileIcon mimeType={FOLDER_MIME_TYPE} />
+          <Text style={styles.fsName}>{item.name}</Text>
+        </Pressable>
+      )}
+    />
+  )
+}
+
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
+  fsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: FILE_EXPLORER_ROW_HEIGHT,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderSilver,
+  },
+  fsName: {marginLeft: 14, fontSize: 16, color: colors.darkGrey},
   headerButton: {paddingHorizontal: 16, paddingVertical: 8},
   headerButtonText: {fontSize: 16, color: colors.darkGray},
   pathBar: {flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderSilver},

@@ -14,12 +14,14 @@ import {
   getFiles,
   getFilesHistory,
   getFileSystems,
+  getFileSystemsErrored,
   getMultiSortOrderByOnFileExplorer,
   getMultiSortOrderOnFileExplorer,
   getSearchActiveState,
   getSelectModeVisible,
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
+import type {FileSystemRecord} from '../operations/fileSystemsSlice'
 import type {FilesState} from '../store/filesSlice'
 import type {HistoryState} from '../store/historySlice'
 import {
@@ -53,6 +55,11 @@ export const getExplorerTitle = createAppSelector(
   },
 )
 
+const getFileSystemsArray = createAppSelector([getFileSystems], list => {
+  const held = list as {toArray?(): FileSystemRecord[]} | null
+  return held?.toArray ? held.toArray() : null
+})
+
 export const explorerSelector = createStructuredSelector(
   {
     rows: getValidFilesAndFolders,
@@ -73,6 +80,8 @@ export const explorerSelector = createStructuredSelector(
     files: getFiles,
     fileSystems: (state: RootState) => getFileSystems(state) as FileSystemList,
     privateShareAvailable: getIsPrivateShareAvailable,
+    fileSystemsList: getFileSystemsArray,
+    fileSystemsErrored: (state: RootState) => Boolean(getFileSystemsErrored(state)),
   },
   createAppSelector,
 )
