@@ -54,6 +54,14 @@ describe('file explorer', () => {
     await explorer.getByTestId('files.path.0').click()
     await row('Photos').waitFor()
 
+    // found by name from anywhere, and back to the folder on cancel
+    await explorer.getByTestId('files.search').click()
+    await explorer.getByTestId('files.search.input').fill('budg')
+    await row('Budget.xlsx').waitFor()
+    await shot(page, 'search')
+    await explorer.getByTestId('files.search.cancel').click()
+    await row('Photos').waitFor()
+
     // a new folder opens once made
     await explorer.getByTestId('files.add').click()
     await page.getByTestId('sheet').getByRole('button', {name: 'Create folder'}).click()

@@ -3,6 +3,7 @@ import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {FILES} from '@/constants/actions'
 import {createFolderAndRefresh} from './operations/create'
+import {watchExplorerSearch} from './explorer/search'
 import {watchFileSystems} from './operations/fileSystems'
 import {moveFileSaga} from './operations/move'
 import {renameFileSaga} from './operations/rename'
@@ -36,4 +37,5 @@ export const filesWatchers = [
   watchMoveFiles,
   watchRenameFile,
   watchFileSystems,
+  watchExplorerSearch,
 ] as const

@@ -2,7 +2,7 @@
 // the row menus, the create-folder dialog and the delete confirmation.
 import i18next from 'i18next'
 import {useCallback, useEffect, useMemo, useState} from 'react'
-import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -31,7 +31,9 @@ import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
 import {getMediaCategory} from '../fileKinds'
 import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../store/selectors'
+import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
 import {CreateFolderDialog} from './CreateFolderDialog'
+import {isSearchable, SEARCH_MAX_LENGTH} from './search'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
 import {FileIcon} from './FileIcon'
@@ -289,7 +291,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       themeColor={themeColor}
       title={s.selectModeVisible ? t('select') : s.title}
       // in zar a file system's root goes back to the list of file systems
-      defaultLeft={!s.selectModeVisible && (!s.isRoot || (IS_ZAR && folderId !== FS_ROOT))}
+      defaultLeft={!s.selectModeVisible && !s.searchActive && (!s.isRoot || (IS_ZAR && folderId !== FS_ROOT))}
       leftOnPress={() => dispatch(files.onBackSelected())}
       selectModeVisible={s.selectModeVisible}
       right={
@@ -316,8 +318,32 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     />
   )
 
+  const searchBar = s.searchActive ? (
+    <View style={styles.searchBar}>
+      <TextInput
+        testID="files.search.input"
+        aria-label={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
+        placeholder={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
+        style={styles.searchInput}
+        autoFocus
+        maxLength={SEARCH_MAX_LENGTH}
+        value={s.searchString}
+        onChangeText={text => dispatch(files.onSearchStringChanged(text))}
+      />
+      <Pressable
+        role="button"
+        testID="files.search.cancel"
+        aria-label={t('search-button-cancel')}
+        style={styles.headerButton}
+        onPress={() => dispatch(files.onSearchToggled())}
+      >
+        <Text style={styles.headerButtonText}>{t('cancel')}</Text>
+      </Pressable>
+    </View>
+  ) : null
+
   const path =
-    s.path.length > 1 ? (
+    !s.searchActive && s.path.length > 1 ? (
       <ScrollView
         horizontal
         style={styles.pathBar}
@@ -348,21 +374,34 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     ) : null
 
   const sortKey = SORT_LABELS[String(s.orderBy)] ?? 'name'
-  const sortHeader = (
-    <Pressable
-      role="button"
-      testID="files.sort"
-      aria-label={t('sort-by')}
-      style={styles.sort}
-      onPress={() =>
-        showOverflowSheet(BUILT_IN_SHEET_IDS.multiSort, undefined, undefined, undefined, sheetServices)
-      }
-    >
-      <Text style={styles.sortText}>
-        {t(sortKey)} {s.order === _MULTI_SORT.ORDER_ASC ? '▲' : '▼'}
-      </Text>
-    </Pressable>
-  )
+  // the sort and the search share the strip above the list
+  const actionBar =
+    folderId === FS_ROOT || s.searchActive ? null : (
+      <View style={styles.actionBar}>
+        <Pressable
+          role="button"
+          testID="files.sort"
+          aria-label={t('sort-by')}
+          style={styles.sort}
+          onPress={() =>
+            showOverflowSheet(BUILT_IN_SHEET_IDS.multiSort, undefined, undefined, undefined, sheetServices)
+          }
+        >
+          <Text style={styles.sortText}>
+            {t(sortKey)} {s.order === _MULTI_SORT.ORDER_ASC ? '▲' : '▼'}
+          </Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          testID="files.search"
+          aria-label={t('search-button')}
+          style={styles.sort}
+          onPress={() => dispatch(files.onSearchShowed())}
+        >
+          <Text style={styles.sortText}>{t('search-button')}</Text>
+        </Pressable>
+      </View>
+    )
 
   let body
   if (folderId === FS_ROOT) {
@@ -386,6 +425,20 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     )
   } else if (loading || rows === null) {
     body = <ListState loading />
+  } else if (s.searchActive && !isSearchable(s.searchString)) {
+    body = (
+      <ListState
+        noSearchResults
+        headerText={s.searchString ? t('file-explorer.at-least-3-characters') : ''}
+      />
+    )
+  } else if (rows.length === 0 && folderId === SEARCH_FOLDER_ID) {
+    body = (
+      <ListState
+        noSearchResults
+        headerText={t('file-explorer.no-results-found', {searchString: s.searchString, ...unescaped})}
+      />
+    )
   } else if (rows.length === 0) {
     body = (
       <ListState
@@ -408,7 +461,6 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           offset: FILE_EXPLORER_ROW_HEIGHT * index,
           index,
         })}
-        ListHeaderComponent={sortHeader}
         onEndReachedThreshold={1}
         onEndReached={() => dispatch(files.onScrollThresholdReached(folderId))}
         refreshControl={
@@ -444,7 +496,9 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   return (
     <View style={styles.fill} testID={`scene.${sceneKey}`}>
       {header}
+      {searchBar}
       {path}
+      {actionBar}
       <View style={styles.fill}>{body}</View>
       {s.selectModeVisible && buttons.length > 0 ? (
         <View style={styles.footer} testID="files.footer">
@@ -552,7 +606,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderSilver,
   },
   fsName: {marginLeft: 14, fontSize: 16, color: colors.darkGrey},
-  headerButton: {paddingHorizontal: 16, paddingVertical: 8},
+  headerButton: {paddingHorizontal: 12, paddingVertical: 8},
+  headerRow: {flexDirection: 'row', alignItems: 'center'},
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderSilver,
+  },
+  searchInput: {flex: 1, height: 44, fontSize: 16},
   headerButtonText: {fontSize: 16, color: colors.darkGray},
   pathBar: {flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderSilver},
   pathContent: {paddingHorizontal: 12, alignItems: 'center', height: 36},
@@ -560,7 +623,8 @@ const styles = StyleSheet.create({
   pathSeparator: {marginHorizontal: 6, color: colors.darkSilver},
   pathText: {fontSize: 14, color: colors.gray, maxWidth: 160},
   pathCurrent: {fontWeight: '600', color: colors.darkGrey},
-  sort: {height: 38, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.actionBar},
+  actionBar: {flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.actionBar},
+  sort: {height: 38, justifyContent: 'center', paddingHorizontal: 16},
   sortText: {fontSize: 13, color: colors.gray},
   footer: {
     flexDirection: 'row',

@@ -18,6 +18,7 @@ import {
   getMultiSortOrderByOnFileExplorer,
   getMultiSortOrderOnFileExplorer,
   getSearchActiveState,
+  getSearchString,
   getSelectModeVisible,
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
@@ -73,6 +74,7 @@ export const explorerSelector = createStructuredSelector(
     selectedRecords: getSelectedRecords,
     isFolderPermWrite: getIsCurrentFolderPermWrite,
     searchActive: (state: RootState) => Boolean(getSearchActiveState(state)),
+    searchString: (state: RootState) => String(getSearchString(state) ?? ''),
     createFolderSelected: (state: RootState) => Boolean(getCreateFolderSelected(state)),
     createFolderStartRequest: (state: RootState) => Boolean(getCreateFolderStartRequest(state)),
     order: getMultiSortOrderOnFileExplorer,
