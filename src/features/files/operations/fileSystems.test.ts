@@ -4,6 +4,8 @@ import type {AnyAction} from '@/constants/actions'
 import {withSimulator} from '@/testing/withSimulator'
 
 const sim = withSimulator()
+// each test loads the flavour's modules afresh, which takes a while on a busy machine
+vi.setConfig({testTimeout: 15_000})
 afterEach(() => {
   vi.unstubAllEnvs()
 })

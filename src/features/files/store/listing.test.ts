@@ -1,6 +1,6 @@
 import type {List} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {FILES, type AnyAction} from '@/constants/actions'
+import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
 import * as files from '@/constants/creators/files'
 import {onLogoutClearState} from '@/constants/creators/session'
 import {signedInStore} from '@/testing/signedInStore'
@@ -104,6 +104,24 @@ describe('paging', () => {
     r.dispatch(files.onRefreshRequested(documents))
     await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(1))
     expect(r.typesOf(FILES.FETCH_FILES_CANCELLED)).toHaveLength(1)
+  })
+})
+
+describe('after an upload batch', () => {
+  it('lists again every folder the batch went into', async () => {
+    const r = rig()
+    const documents = child(library().rootId, 'Documents').id
+    const music = child(library().rootId, 'Music').id
+    r.dispatch({
+      type: REQUEST.SUCCEEDED,
+      payload: [{folderId: documents}, {folderId: music}, {folderId: documents}],
+      meta: {activity: FILES.FILES_UPLOADED},
+    })
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(2))
+    expect(r.typesOf(FILES.FETCH_FILES_STARTED).map(a => (a.meta as {folderId: string}).folderId)).toEqual([
+      documents,
+      music,
+    ])
   })
 })
 
