@@ -20,7 +20,7 @@ import plusPicture from '@/assets/icons/plus.svg'
 import * as fileSystemsActions from '@/constants/creators/fileSystems'
 import * as files from '@/constants/creators/files'
 import * as ui from '@/constants/creators/ui'
-import {_MULTI_SORT, FS_ROOT} from '@/constants/files'
+import {_MULTI_SORT, FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
@@ -32,7 +32,10 @@ import {unescaped} from '@/translations/unescaped'
 import {getMediaCategory} from '../fileKinds'
 import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../store/selectors'
 import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
+import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView'
+import {IndexingFilesystemsBarContainer} from '../IndexingFilesystemsBar'
 import {CreateFolderDialog} from './CreateFolderDialog'
+import {promptDeviceConfiguration} from './deviceConfiguration'
 import {isSearchable, SEARCH_MAX_LENGTH} from './search'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
@@ -498,6 +501,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       {header}
       {searchBar}
       {path}
+      {IS_ZAR && folderId !== FS_ROOT ? <IndexingFilesystemsBarContainer /> : null}
       {actionBar}
       <View style={styles.fill}>{body}</View>
       {s.selectModeVisible && buttons.length > 0 ? (
@@ -515,7 +519,15 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           ))}
         </View>
       ) : null}
-      {!s.selectModeVisible && s.isFolderPermWrite && folderId !== FS_ROOT ? (
+      {!s.selectModeVisible && folderId === FS_ROOT ? (
+        <FloatingActionButton
+          testID="files.addShare"
+          accessibilityLabel={t('add-share')}
+          text={t('add-share')}
+          src={{uri: plusPicture, width: 24, height: 24}}
+          onPress={() => promptDeviceConfiguration(s.device, alertScope())}
+        />
+      ) : !s.selectModeVisible && s.isFolderPermWrite ? (
         <FloatingActionButton
           testID="files.add"
           accessibilityLabel={t('file-explorer-action-button')}
@@ -524,6 +536,13 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           onPress={() =>
             showOverflowSheet(BUILT_IN_SHEET_IDS.actionSheet, undefined, undefined, undefined, sheetServices)
           }
+        />
+      ) : null}
+      {s.pullToRefreshToast && folderId !== FS_ROOT ? (
+        <PullToRefreshToastView
+          currentScene={PULL_TO_REFRESH_TOAST_FILES}
+          onPullToRefreshToastClose={location => dispatch(ui.onPullToRefreshToastClose(location))}
+          themeColor={themeColor}
         />
       ) : null}
       {s.createFolderSelected ? (

@@ -18,6 +18,11 @@ import {
   getMultiSortOrderByOnFileExplorer,
   getMultiSortOrderOnFileExplorer,
   getSearchActiveState,
+  getPullToRefreshToastVisibilityFiles,
+  getSelectedDeviceURL,
+  getSelectedDeviceInternalUrl,
+  getSelectedDeviceInternalDNSName,
+  getSelectedDeviceLocalIpAddress,
   getSearchString,
   getSelectModeVisible,
   getSelectedFileIds,
@@ -56,6 +61,21 @@ export const getExplorerTitle = createAppSelector(
   },
 )
 
+const getDeviceAddresses = createAppSelector(
+  [
+    getSelectedDeviceURL,
+    getSelectedDeviceInternalUrl,
+    getSelectedDeviceInternalDNSName,
+    getSelectedDeviceLocalIpAddress,
+  ],
+  (currentDeviceURL, internalURL, internalDNSName, localIp) => ({
+    currentDeviceURL,
+    internalURL,
+    internalDNSName,
+    localIp,
+  }),
+)
+
 const getFileSystemsArray = createAppSelector([getFileSystems], list => {
   const held = list as {toArray?(): FileSystemRecord[]} | null
   return held?.toArray ? held.toArray() : null
@@ -83,6 +103,8 @@ export const explorerSelector = createStructuredSelector(
     fileSystems: (state: RootState) => getFileSystems(state) as FileSystemList,
     privateShareAvailable: getIsPrivateShareAvailable,
     fileSystemsList: getFileSystemsArray,
+    pullToRefreshToast: (state: RootState) => Boolean(getPullToRefreshToastVisibilityFiles(state)),
+    device: getDeviceAddresses,
     fileSystemsErrored: (state: RootState) => Boolean(getFileSystemsErrored(state)),
   },
   createAppSelector,
