@@ -1,6 +1,7 @@
 import {lazy, Suspense} from 'react'
 import {Provider} from 'react-redux'
 import {readKitRoute} from '../components/gallery/kitRoute'
+import {ErrorBoundary} from './ErrorBoundary'
 import {PersistGate} from './PersistGate'
 import {ServicesProvider} from './ServicesContext'
 import type {Services} from './services'
@@ -16,7 +17,7 @@ const KitGallery = lazy(async () => ({
 
 export type RootApp = {services: Services; store: AppStore; restored: Promise<void>}
 
-/** The root component: store, persistence gate, root wrapper and router. */
+/** The root component: store, error boundary, persistence gate, root wrapper and router. */
 export function makeRoot({services, store, restored}: RootApp) {
   return function Root() {
     // the kit's gallery page, outside the app's navigation
@@ -30,11 +31,13 @@ export function makeRoot({services, store, restored}: RootApp) {
     return (
       <Provider store={store}>
         <ServicesProvider services={services}>
-          <PersistGate restored={restored}>
-            <RootWrapper>
-              <Router />
-            </RootWrapper>
-          </PersistGate>
+          <ErrorBoundary place="root">
+            <PersistGate restored={restored}>
+              <RootWrapper>
+                <Router />
+              </RootWrapper>
+            </PersistGate>
+          </ErrorBoundary>
         </ServicesProvider>
       </Provider>
     )
