@@ -136,7 +136,7 @@ export function* deleteRun(action: AnyAction): SagaIterator<void> {
     // whatever the delete covered on the lists comes back
     const ids = (action.payload as DeletePayload | undefined)?.ids
     yield put(
-      files.onDeleteErrored({
+      files_.onDeleteErrored({
         meta: {ids: Array.isArray(ids) ? [...ids] : [], activity: DELETE_FILES_ACTIVITY},
       }),
     )
