@@ -95,6 +95,17 @@ describe('file explorer', () => {
       .poll(() => library().get(childNamed(folder.id, 'Notes.txt')?.id ?? '')?.parentID)
       .toBe(folder.id)
 
+    // moving into a shared folder asks first
+    await fromRowMenu(page, 'Budget.xlsx', 'Move')
+    await picker.getByTestId('files.move.row.Documents').click()
+    await picker.getByTestId('files.move.row.Projects').click()
+    await picker.getByTestId('files.move.here').click()
+    const ask = page.getByRole('alertdialog')
+    await ask.getByRole('button', {name: /^move$/i}).click()
+    await row('Budget.xlsx').waitFor({state: 'detached'})
+    const projects = childNamed(childNamed(rootId, 'Documents')!.id, 'Projects')!
+    await expect.poll(() => childNamed(projects.id, 'Budget.xlsx')?.parentID).toBe(projects.id)
+
     // and the folder goes, with what it holds, after the confirmation
     await explorer.getByTestId('button-back').click()
     await fromRowMenu(page, 'Journeys', 'Delete')

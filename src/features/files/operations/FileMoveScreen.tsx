@@ -1,9 +1,11 @@
 // Picking the folder the items move into: folders open, files are shown faded, a new folder can be
 // made on the way.
+import i18next from 'i18next'
 import {useMemo} from 'react'
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {ListState} from '@/components/placeholders/ListState'
@@ -69,10 +71,28 @@ export function FileMoveScreen() {
     nav.popScene()
     setTimeout(() => dispatch(files.onMoveCancelled()), 0)
   }
-  const submit = leading(() => {
-    if (!valid) return
+  const shownRecord = shown ? filesSlice.get(shown) : undefined
+  const intoShared =
+    history.length > 1 && Boolean(shownRecord?.privatelyShared || shownRecord?.publiclyShared)
+  const send = () => {
     nav.popScene()
     setTimeout(() => dispatch(files.onMoveFiles()), SUBMIT_DELAY_MS)
+  }
+  const submit = leading(() => {
+    if (!valid) return
+    if (!intoShared) return send()
+    // the people the folder is shared with will see what moves in
+    showAppAlert(
+      {
+        title: i18next.t('adding-files-to-shared-folder-move'),
+        message: i18next.t('adding-files-to-shared-folder-description'),
+        approveLabel: i18next.t('move'),
+        cancelable: true,
+        cancelAction: () => undefined,
+        action: send,
+      },
+      alertScope(),
+    )
   })
 
   return (

@@ -3,6 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
 import * as files from '@/constants/creators/files'
 import {onLogoutClearState} from '@/constants/creators/session'
+import {routerAction, ROUTER_ACTIONS} from '@/constants/routerActions'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {filesWatchers} from '../sagas'
@@ -104,6 +105,22 @@ describe('paging', () => {
     r.dispatch(files.onRefreshRequested(documents))
     await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(1))
     expect(r.typesOf(FILES.FETCH_FILES_CANCELLED)).toHaveLength(1)
+  })
+})
+
+describe('opening the explorer with a folder', () => {
+  it('opens the folder it was pushed with, but not after a device switch', async () => {
+    const r = rig()
+    const music = child(library().rootId, 'Music').id
+    r.dispatch(
+      routerAction(ROUTER_ACTIONS.PUSH, {
+        routeName: 'fileExplorer',
+        params: {folder: 'elsewhere', deviceSwitch: true},
+      }),
+    )
+    r.dispatch(routerAction(ROUTER_ACTIONS.PUSH, {routeName: 'fileExplorer', params: {folder: music}}))
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(1))
+    expect(r.state().history.toArray()).toEqual(['root', music])
   })
 })
 

@@ -27,6 +27,9 @@ import {
 import * as error from '@/constants/creators/error'
 import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
 import {isDocumentFieldAvailable} from '@/constants/firmware'
+import {IS_ORU} from '@/constants/flags'
+import * as files from '@/constants/creators/files'
+import {isRouterOpen, ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {takeFirst} from '@/core/sagaHelpers'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
@@ -325,6 +328,21 @@ function* forgetListings(memory: ListingMemory): SagaIterator<void> {
   if (running.length > 0) yield cancel(running)
 }
 
+/** The explorer pushed with a folder opens that folder (not after a device switch, which starts over). */
+function* onGoToFolder(action: AnyAction): SagaIterator<void> {
+  const params = (action as RouterAction).params ?? {}
+  if (params.deviceSwitch || typeof params.folder !== 'string' || params.folder === '') return
+  yield put(files.onFolderSelected(params.folder))
+}
+
+/** oru: a tab jump away from the explorer closes its search. */
+function* visibleSearch(): SagaIterator<void> {
+  if (!IS_ORU) return
+  const shown: boolean = yield select(getSearchActiveState)
+  const scene: string = yield call(getCurrentScene)
+  if (shown && scene !== sceneKeys.fileExplorer) yield put({type: FILES.SEARCH_HIDE})
+}
+
 const isUploadBatchEnd = (action: AnyAction) =>
   action.type === REQUEST.SUCCEEDED && metaOf(action).activity === FILES.FILES_UPLOADED
 const isFileDelete = (action: AnyAction) =>
@@ -353,4 +371,10 @@ export function* watchFolderListings(): SagaIterator<void> {
   yield takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
   yield takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
   yield takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
+  yield takeEvery(
+    (action: AnyAction) =>
+      action.type === ROUTER_ACTIONS.PUSH && isRouterOpen(action, sceneKeys.fileExplorer),
+    onGoToFolder,
+  )
+  yield takeLatest(ROUTER_ACTIONS.JUMP_TO, visibleSearch)
 }
