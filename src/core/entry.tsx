@@ -1,4 +1,5 @@
 import {AppRegistry} from 'react-native'
+import {loadAppFonts} from '../components/styles/fonts'
 import {onCatch} from '../constants/creators/error'
 import {createPlatform} from '../platform'
 import {initTranslations} from './i18n'
@@ -23,7 +24,8 @@ async function start() {
   installGlobalErrorHandler(store)
   const restored = persistor.restore()
   sagaMiddleware.run(rootSaga, {restored})
-  await initTranslations()
+  // the splash's greeting is drawn in the app's typeface from its first frame
+  await Promise.all([initTranslations(), loadAppFonts()])
   AppRegistry.registerComponent(APP_NAME, () => makeRoot({services, store, restored}))
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')})
 }

@@ -4,6 +4,9 @@ import type {SagaIterator} from 'redux-saga'
 import {sessionWatchers} from '../features/session/sagas'
 import {mediaTimelineWatchers} from '../features/timeline/sagas'
 import {filesWatchers} from '../features/files/sagas'
+import {attachWatchers} from '../features/devices/attach/sagas'
+import {powerWatchers} from '../features/devices/power/sagas'
+import {startupCheckWatchers} from '../features/devices/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -31,4 +34,8 @@ export const watchers: readonly Watcher[] = [
   ...mediaTimelineWatchers,
   // file operations
   ...filesWatchers,
+  // device attach
+  ...attachWatchers,
+  ...powerWatchers,
+  ...startupCheckWatchers,
 ]

@@ -34,6 +34,12 @@ import {browserAppearance} from './appearance/browser'
 import {simulatedAppearance} from './appearance/simulated'
 import {appIdentity} from './identity/appClient'
 import {withHostedPageWatch} from './identity/hostedPage'
+import type {ObjectStore} from './objectStore'
+import {httpObjectStore} from './objectStore/http'
+import type {Biometrics} from './biometrics'
+import {browserBiometrics} from './biometrics/browser'
+import {simulatedBiometrics} from './biometrics/simulated'
+import {S3_OPTIONS} from '../constants/objectStore'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -50,6 +56,8 @@ export type Platform = {
   haptics: Haptics
   identity: IdentityLayer
   appearance: Appearance
+  objectStore: ObjectStore
+  biometrics: Biometrics
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -82,6 +90,8 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
     identity: withHostedPageWatch(identity ?? appIdentity()),
     appearance: typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
+    objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
+    biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
     ...overrides,
   }
 }

@@ -78,7 +78,6 @@ const placeholderInitials = {
       selectedAppConfigureSpinner: {buttonDisabled: false, requestErrored: false, showSpinner: false},
     }),
   appTheme: () => map({appThemeEnabled: false, theme: ''}),
-  attachmentStatus: () => map({isRefreshing: false}),
   autoBackupProgress: () =>
     map({
       isStarted: false,
@@ -113,15 +112,6 @@ const placeholderInitials = {
   contactsSuggestions: () => plain({loaded: false, deviceUsersInfo: [], phoneContacts: [], suggestions: []}),
   deviceIdSentToOTABucket: () => Map<string, true>(),
   deviceMigratingProgress: () => map({stepProgress: null}),
-  deviceReboot: () =>
-    map({
-      rebootInProgress: false,
-      rebootDone: false,
-      rebootTimeStamp: 0,
-      shuttingDown: false,
-      userIdStartedReboot: false,
-      rebootTimedOut: false,
-    }),
   engagements: () => {
     const now = Date.now()
     return map({
@@ -203,7 +193,6 @@ const placeholderInitials = {
           cancelled: false,
         }),
   localyticsBrowsing: () => Map<string, unknown>(),
-  multiDeviceOnboarding: () => map({deviceId: ''}),
   notifications: () => Map<string, unknown>({list: List(), breadcrumbs: Map()}),
   notificationsCenter: () =>
     map({
@@ -216,39 +205,6 @@ const placeholderInitials = {
         isErrored: false,
         deviceId: '',
         itemData: null,
-      },
-    }),
-  onboarding: () =>
-    plain({
-      attachedDevice: {},
-      enterSecurityCode: {
-        alreadyOnboardedError: false,
-        deviceOfflineLoopCompleted: false,
-        isDeviceOffline: false,
-        isInvalidSecurityCode: false,
-        ownerStatus: {},
-        requestFailed: false,
-        requestStart: false,
-        securityCode: '',
-        unknownError: false,
-        userAgreementStatus: false,
-        userAlreadyAttached: false,
-      },
-      localDeviceDiscovery: {
-        alreadyOnboardedError: false,
-        localAttachmentDevice: {},
-        localAttachmentSpinner: false,
-        localDevicesFound: [],
-        localDevicesSearchRetry: null,
-        localDevicesToSearch: [],
-        localDeviceSearchInProgress: null,
-      },
-      zephBoarding: {
-        bleConnectedOruId: '',
-        boarding: false,
-        device: {},
-        kinfoldPage: false,
-        userFinishedPip: false,
       },
     }),
   onesignal: () => Map<string, unknown>(),

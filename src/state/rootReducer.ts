@@ -35,6 +35,12 @@ import {uiReducer} from './slices/ui'
 import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
 import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
 import {versionReducer} from './slices/version'
+import {onboardingReducer} from '../features/devices/attach/onboardingSlice'
+import {
+  attachmentStatusReducer,
+  multiDeviceOnboardingReducer,
+} from '../features/devices/attach/attachmentSlices'
+import {deviceRebootReducer} from '../features/devices/power/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -90,6 +96,11 @@ const ownReducers = {
   fileSystems: fileSystemsReducer,
   moveFiles: moveFilesReducer,
   rename: renameReducer,
+  // device attach
+  onboarding: onboardingReducer,
+  attachmentStatus: attachmentStatusReducer,
+  multiDeviceOnboarding: multiDeviceOnboardingReducer,
+  deviceReboot: deviceRebootReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -8,7 +8,7 @@ import {Splash} from '../Splash'
 import {ProductImprovementScreen} from '@/features/session/ProductImprovementScene'
 import {IS_ORU} from '@/constants/flags'
 import {lazyScene} from './lazyScene'
-import {placeholderScene} from './PlaceholderScene'
+import {isPlaceholderScene, placeholderScene} from './PlaceholderScene'
 import type {SceneRow} from './sceneTypes'
 import type {SceneKey} from '@/constants/sceneKeys'
 
@@ -54,9 +54,27 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   secondaryUserApproved: {layer: 'root', component: placeholderScene('secondaryUserApproved')},
   secondaryUserDenied: {layer: 'root', component: placeholderScene('secondaryUserDenied')},
-  attachmentStatus: {layer: 'root', component: placeholderScene('attachmentStatus')},
-  enterDeviceCode: {layer: 'root', component: placeholderScene('enterDeviceCode')},
-  veloraOnBoarding: {layer: 'root', component: placeholderScene('veloraOnBoarding')},
+  attachmentStatus: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/attach/AttachmentStatusScreen'),
+      'AttachmentStatusScreen',
+    ),
+  },
+  enterDeviceCode: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/attach/EnterDeviceCodeScreen'),
+      'EnterDeviceCodeScreen',
+    ),
+  },
+  veloraOnBoarding: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/attach/LocalOnboardingScreen'),
+      'LocalOnboardingScreen',
+    ),
+  },
   zephOnBoarding: {layer: 'root', component: placeholderScene('zephOnBoarding')},
   zephSoftApOnboarding: {layer: 'root', component: placeholderScene('zephSoftApOnboarding')},
   zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
@@ -71,10 +89,17 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'root',
     component: ProductImprovementScreen,
   },
-  contactSupport: {layer: 'root', component: placeholderScene('contactSupport'), newCopy: true},
+  contactSupport: {
+    layer: 'root',
+    component: lazyScene(() => import('@/features/devices/attach/ContactSupport'), 'ContactSupportScene'),
+    newCopy: true,
+  },
   multiDeviceSwitchSpinner: {
     layer: 'root',
-    component: placeholderScene('multiDeviceSwitchSpinner'),
+    component: lazyScene(
+      () => import('@/features/devices/attach/DeviceSwitchSpinnerScreen'),
+      'DeviceSwitchSpinnerScreen',
+    ),
     newCopy: true,
   },
   // the main tab bar, in its order
@@ -111,6 +136,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'MediaTimeLineContainer',
     ),
     header: false,
+    seeThrough: true,
   },
   albumPage: {layer: 'main', component: placeholderScene('albumPage')},
   albumPageCameraRoll: {layer: 'main', component: placeholderScene('albumPageCameraRoll')},
@@ -214,4 +240,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
 /** The row of a scene key, or undefined for a key that is no scene. */
 export function sceneRow(scene: string): SceneRow | undefined {
   return Object.hasOwn(sceneTable, scene) ? sceneTable[scene as keyof typeof sceneTable] : undefined
+}
+
+/** Whether the scene has its own screen yet, so a control that leads there can be offered. */
+export function sceneHasScreen(scene: string): boolean {
+  const row = sceneRow(scene)
+  return row !== undefined && !isPlaceholderScene(row.component)
 }
