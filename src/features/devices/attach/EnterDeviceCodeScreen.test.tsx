@@ -54,7 +54,8 @@ describe('the security code page', () => {
     fireEvent.change(input(), {target: {value: 'ABCDEFGHI'}})
     failWith(rig, ENTER_DEVICE_CODE.SECURITY_CODE_INVALID_ERROR)
     expect(screen.getByTestId('enter-device-code.error.isInvalidSecurityCode')).toBeTruthy()
-    expect(screen.getByTestId('onboarding-security-code-troubleshooting-steps')).toBeTruthy()
+    // no troubleshooting pages in this build: no button leads to one
+    expect(screen.queryByTestId('onboarding-security-code-troubleshooting-steps')).toBeNull()
     fireEvent.change(input(), {target: {value: 'ABCDEFGH'}})
     expect(screen.queryByTestId('enter-device-code.error.isInvalidSecurityCode')).toBeNull()
   })

@@ -17,6 +17,7 @@ import {onLogout} from '@/constants/creators/session'
 import {PROJECT_TYPE, isAndroid} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME, PRODUCT_FAMILY} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
+import {sceneHasScreen} from '@/core/router/sceneTable'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
 import {unescaped} from '@/translations/unescaped'
@@ -255,7 +256,7 @@ export function EnterDeviceCodeScreen({fromSettings, retryVeloraOnboarding}: Sce
           >
             {running && <ActivityIndicator size={30} style={styles.spinner} />}
           </AppButton>
-          {flags.isRequestFailed && (
+          {flags.isRequestFailed && sceneHasScreen(sceneKeys.troubleShootingSteps1) && (
             <AppButton
               largeButton
               primary={false}

@@ -16,6 +16,7 @@ import * as multiDevice from '@/constants/creators/multiDevice'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, resetToScene} from '@/core/router/navigation'
+import {sceneHasScreen} from '@/core/router/sceneTable'
 import {getLocalCodeAttachment} from '@/services/calls/attachment'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
@@ -71,6 +72,8 @@ export function* multiDeviceSecurityDeviceId(success: AnyAction): SagaIterator<v
 export function* deviceOfflineLoopTroubleShootingSteps(): SagaIterator<void> {
   try {
     if (!IS_TAV && !IS_ZAR) return
+    // no troubleshooting pages in this build yet: the code page's own error lines stay
+    if (!sceneHasScreen(sceneKeys.troubleShootingSteps1)) return
     if (yield select(getSecurityCodeDeviceOfflineLoop)) return
     yield call(navToScene, sceneKeys.troubleShootingSteps1)
     const {events}: Telemetry = yield getContext('telemetry')
