@@ -42,6 +42,8 @@ import {sharedItemRoutes} from './routes/sharedItems'
 import {invitationRoutes} from './routes/invitations'
 import {attachmentRoutes} from './routes/attachment'
 import {pageRoutes} from './pages'
+import {phoneLibraryRoutes} from './routes/phoneLibrary'
+import {uploadRoutes} from './routes/uploads'
 import {homeNetworkRoutes} from './routes/homeNetwork'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
@@ -78,6 +80,9 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   attachmentRoutes,
   homeNetworkRoutes,
   pageRoutes,
+  // the phone's photo library and content uploads
+  phoneLibraryRoutes,
+  uploadRoutes,
 ]
 
 export type SimulatorOptions = {host?: string; port?: number; dataDir: string; box?: BoxSettings}

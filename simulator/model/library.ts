@@ -387,6 +387,26 @@ export class Library {
     return this.put({...file, image: {width: 4032, height: 3024, orientation: 1, date}})
   }
 
+  /** An upload's bytes have arrived: the file takes their size, and a photo or video its metadata. */
+  contentStored(id: string, size: number, media?: {width: number; height: number}): SimFile | undefined {
+    const file = this.get(id)
+    if (!file || isFolder(file)) return undefined
+    const date = file.cTime
+    const next: SimFile = {...file, size, mTime: new Date().toISOString(), eTag: eTag(), uploaded: true}
+    if (media && file.mimeType.startsWith('image/')) next.image = {...media, orientation: 1, date}
+    if (media && file.mimeType.startsWith('video/'))
+      next.video = {
+        ...media,
+        duration: 5,
+        date,
+        videoCodec: 'h264',
+        audioCodec: 'aac',
+        frameRate: 30,
+        bitRate: 0,
+      }
+    return this.put(next)
+  }
+
   /** Photos and videos of the given kinds, newest first, with their times; not to be changed. */
   timeline(mimeGroups: readonly string[]): MediaTimeline {
     // every page of the timeline asks this; sorting a large library each time would dominate the answer

@@ -7,6 +7,8 @@ import {isFolder, type SimFile} from '../model/library'
 import {dimensionsOf, labelDimensions, minimumDimensions, videoBytes} from '../model/pictures'
 import {PICTURE_TYPE, type PictureStore} from '../model/pictureStore'
 import {notFound, requireBearerOrQueryToken, sendText} from './boxHttp'
+import {join} from 'node:path'
+import {uploadStore} from '../model/uploadStore'
 
 const CHUNK = 64 * 1024
 // a few seconds of motion, whatever the still weighs
@@ -76,7 +78,9 @@ const isImage = (file: SimFile) => file.mimeType.startsWith('image/')
 const sendDocument = (res: ServerResponse, file: SimFile) =>
   sendText(res, 200, `Simulated content of ${file.name}\n`, 'text/plain; charset=utf-8')
 
-export function contentRoutes(router: Router, {box, pictures}: BoxContext) {
+export function contentRoutes(router: Router, {box, pictures, data}: BoxContext) {
+  // an uploaded file is served as it was sent, whatever size was asked for
+  const uploaded = uploadStore(join(data.dir, 'uploads'))
   const find = (res: ServerResponse, id: string) => {
     const file = box.library.get(id)
     if (!file || isFolder(file)) {
@@ -91,6 +95,7 @@ export function contentRoutes(router: Router, {box, pictures}: BoxContext) {
     if (!requireBearerOrQueryToken(req, res, url)) return
     const file = find(res, id)
     if (!file) return
+    if (file.uploaded) return uploaded.send(file.id, res, file.mimeType)
     const minWidth = Number(url.searchParams.get('minWidth') ?? NaN)
     const minHeight = Number(url.searchParams.get('minHeight') ?? NaN)
     const sized = Number.isFinite(minWidth) || Number.isFinite(minHeight)
@@ -118,6 +123,7 @@ export function contentRoutes(router: Router, {box, pictures}: BoxContext) {
     if (!requireBearerOrQueryToken(req, res, url)) return
     const file = find(res, id)
     if (!file) return
+    if (file.uploaded) return uploaded.send(file.id, res, file.mimeType)
     const label = url.searchParams.get('size')
     const download = url.searchParams.get('download') === 'true'
     if ((isImage(file) || isVideo(file)) && label)

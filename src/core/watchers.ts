@@ -7,6 +7,8 @@ import {filesWatchers} from '../features/files/sagas'
 import {attachWatchers} from '../features/devices/attach/sagas'
 import {powerWatchers} from '../features/devices/power/sagas'
 import {startupCheckWatchers} from '../features/devices/sagas'
+// uploads and backup
+import {uploadsWatchers} from '../features/uploads/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -38,4 +40,6 @@ export const watchers: readonly Watcher[] = [
   ...attachWatchers,
   ...powerWatchers,
   ...startupCheckWatchers,
+  // uploads and backup
+  ...uploadsWatchers,
 ]

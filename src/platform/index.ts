@@ -40,6 +40,17 @@ import type {Biometrics} from './biometrics'
 import {browserBiometrics} from './biometrics/browser'
 import {simulatedBiometrics} from './biometrics/simulated'
 import {S3_OPTIONS} from '../constants/objectStore'
+import type {TransferManager} from './transfer'
+import type {CameraRollAccess} from './cameraRoll'
+import type {Camera} from './camera'
+import {CAPTURE_SCHEME} from './camera'
+import {browserCamera} from './camera/browser'
+import {fixtureCamera} from './camera/fixture'
+import {phoneLibraryCameraRoll} from './cameraRoll/phoneLibrary'
+import {HttpTransferManager} from './transfer/http'
+import {indexedDbStore} from './transfer/indexedDbStore'
+import {memoryStore} from './transfer/store'
+import {settings} from './settings'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -58,6 +69,10 @@ export type Platform = {
   appearance: Appearance
   objectStore: ObjectStore
   biometrics: Biometrics
+  // uploads and backup
+  transfer: TransferManager
+  cameraRoll: CameraRollAccess
+  camera: Camera
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -69,6 +84,7 @@ const hasBrowserStorage = () => typeof window !== 'undefined' && typeof window.l
 export function createPlatform({identity, ...overrides}: PlatformOverrides = {}): Platform {
   const browser =
     hasBrowserStorage() && typeof indexedDB !== 'undefined' && typeof crypto?.subtle !== 'undefined'
+  const netInfo = overrides.netInfo ?? (hasDocument() ? browserNetInfo : simulatedNetInfo())
   const fileSystem =
     overrides.fileSystem ?? (hasOriginPrivateFiles() ? browserFileSystem() : simulatedFileSystem())
   return {
@@ -80,7 +96,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileSystem,
     // the browser's composer cannot attach: the attachment is offered from the file system instead
     mailer: hasDocument() ? browserMailer(fileSystem) : simulatedMailer(),
-    netInfo: hasDocument() ? browserNetInfo : simulatedNetInfo(),
+    netInfo,
     // no analytics service is wired in: the simulated layer keeps the switches
     analytics: simulatedAnalytics(),
     imageView:
@@ -92,6 +108,38 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     appearance: typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
     objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
     biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
+    ...uploadLayers(overrides, browser, netInfo),
     ...overrides,
   }
+}
+
+/** Whether the phone is on a cellular connection, followed from the first question on. */
+function cellularWatch(netInfo: NetInfo): () => boolean {
+  let cellular = false
+  let watching = false
+  return () => {
+    if (!watching) {
+      watching = true
+      netInfo.subscribe(state => void (cellular = state.type === 'cellular'))
+      netInfo.getNetworkType().then(
+        state => void (cellular = state.type === 'cellular'),
+        () => undefined,
+      )
+    }
+    return cellular
+  }
+}
+
+/** The phone library is the simulator's; the queue lives in IndexedDB where there is one. */
+function uploadLayers(overrides: PlatformOverrides, browser: boolean, netInfo: NetInfo) {
+  const cameraRoll = overrides.cameraRoll ?? phoneLibraryCameraRoll({baseUrl: settings.SIMULATOR_URL})
+  const camera = overrides.camera ?? (browser && hasDocument() ? browserCamera() : fixtureCamera())
+  const transfer =
+    overrides.transfer ??
+    new HttpTransferManager({
+      store: browser ? indexedDbStore('transfer-queue') : memoryStore(),
+      openFile: uri => (uri.startsWith(CAPTURE_SCHEME) ? camera.read(uri) : cameraRoll.open(uri)),
+      backup: {cameraRoll, platform: os.OS, isCellular: cellularWatch(netInfo)},
+    })
+  return {cameraRoll, camera, transfer}
 }

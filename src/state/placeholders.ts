@@ -78,16 +78,6 @@ const placeholderInitials = {
       selectedAppConfigureSpinner: {buttonDisabled: false, requestErrored: false, showSpinner: false},
     }),
   appTheme: () => map({appThemeEnabled: false, theme: ''}),
-  autoBackupProgress: () =>
-    map({
-      isStarted: false,
-      isAccessDeniedError: null,
-      isErrorStateWasShown: false,
-      breadcrumbsAutoBackupCardIsEnabled: false,
-      breadcrumbsAutoBackupCardLastShown: null,
-      breadcrumbsDrawerIsEnabled: false,
-    }),
-  autoBackupTips: () => map({autoBackupTipsVisibility: false}),
   castDeviceInfo: () => map({chromecastConnected: false, chromecastStarting: false}),
   castFileSliderOpen: () => null,
   castMediaInfo: () =>
@@ -262,12 +252,6 @@ const placeholderInitials = {
       rootPristine: true,
       isErrorDialogVisible: false,
       renameItemId: '',
-    }),
-  uploads: () =>
-    Map<string, unknown>({
-      isAddButtonDisabled: false,
-      isUploadToAnotherDevice: null,
-      uploadFiles: OrderedMap(),
     }),
   usb: () =>
     Map<string, unknown>({

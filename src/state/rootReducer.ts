@@ -41,6 +41,10 @@ import {
   multiDeviceOnboardingReducer,
 } from '../features/devices/attach/attachmentSlices'
 import {deviceRebootReducer} from '../features/devices/power/slice'
+// uploads and backup
+import {uploadsReducer} from '../features/uploads/slice'
+import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
+import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -101,6 +105,11 @@ const ownReducers = {
   attachmentStatus: attachmentStatusReducer,
   multiDeviceOnboarding: multiDeviceOnboardingReducer,
   deviceReboot: deviceRebootReducer,
+  // uploads and backup
+  uploads: uploadsReducer,
+  autoBackupProgress: (state: ReturnType<typeof autoBackupProgressReducer> | undefined, action: AnyAction) =>
+    autoBackupProgressReducer(state, action),
+  autoBackupTips: autoBackupTipsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -59,3 +59,6 @@ export const onRenameSelectedFileSelected = (ids: readonly string[]) =>
   action(FILES.RENAME_SELECTED_FILE_SELECTED, ids[0])
 export const onRenameFileCanceled = () => action(FILES.RENAME_CANCELLED)
 export const onRenameFile = <R extends {id: string; newName: string}>(item: R) => action(FILES.RENAME, item)
+
+/** Uploaded files were stored on the box: the listings they belong to load again. */
+export const onFilesUploaded = (uploaded: unknown) => action(FILES.FILES_UPLOADED, uploaded)

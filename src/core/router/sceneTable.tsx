@@ -176,11 +176,26 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   apps: {layer: 'main', component: placeholderScene('apps')},
   appDetail: {layer: 'main', component: placeholderScene('appDetail')},
   appNewDetail: {layer: 'main', component: placeholderScene('appNewDetail')},
-  backup: {layer: 'main', component: placeholderScene('backup')},
-  backupTo: {layer: 'main', component: placeholderScene('backupTo')},
-  autoBackupFolders: {layer: 'main', component: placeholderScene('autoBackupFolders')},
+  backup: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/uploads/backup/BackupScreen'), 'BackupScreen'),
+  },
+  backupTo: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/uploads/backup/BackupToScreen'), 'BackupToScreen'),
+  },
+  autoBackupFolders: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/uploads/backup/AutoBackupFoldersScreen'),
+      'AutoBackupFoldersScreen',
+    ),
+  },
   selectUploadFolderPage: {layer: 'main', component: placeholderScene('selectUploadFolderPage')},
-  imagePicker: {layer: 'main', component: placeholderScene('imagePicker')},
+  imagePicker: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/uploads/picker/ImagePickerScreen'), 'ImagePickerScreen'),
+  },
   fullScreenSpinner: {
     layer: 'main',
     component: lazyScene(

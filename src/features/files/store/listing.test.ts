@@ -6,6 +6,7 @@ import {onLogoutClearState} from '@/constants/creators/session'
 import {routerAction, ROUTER_ACTIONS} from '@/constants/routerActions'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
+import {loadFilesOnUploadComplete} from '@/features/uploads/queueWorkers'
 import {filesWatchers} from '../sagas'
 import {listingPageSize, windowHeight} from './pageSize'
 
@@ -129,7 +130,8 @@ describe('after an upload batch', () => {
     const r = rig()
     const documents = child(library().rootId, 'Documents').id
     const music = child(library().rootId, 'Music').id
-    r.dispatch({
+    // the uploads' reload asks the listings for each folder of the batch
+    await r.run(loadFilesOnUploadComplete, {
       type: REQUEST.SUCCEEDED,
       payload: [{folderId: documents}, {folderId: music}, {folderId: documents}],
       meta: {activity: FILES.FILES_UPLOADED},

@@ -1,22 +1,11 @@
 // Folder listings a page at a time. The watcher owns what a listing must remember between runs:
 // the next page token and the last listing task of every folder, and the task started last.
-import {
-  call,
-  cancel,
-  fork,
-  getContext,
-  put,
-  select,
-  takeEvery,
-  takeLatest,
-  throttle,
-} from 'redux-saga/effects'
+import {call, cancel, fork, getContext, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator, Task} from 'redux-saga'
 import {
   FILE_SYSTEMS,
   FILES,
   MULTI_SORT,
-  REQUEST,
   SBM,
   SELECT_UPLOAD_FOLDER,
   SESSION,
@@ -254,25 +243,6 @@ function* onCheckAndCancelLoadFiles(memory: ListingMemory): SagaIterator<void> {
   if (isRunning(memory.explorerTask)) yield cancel(memory.explorerTask)
 }
 
-/** An upload batch ended: every folder it went into is listed again. */
-function* loadFilesOnUploadComplete(memory: ListingMemory, action: AnyAction): SagaIterator<void> {
-  try {
-    const scene: string = yield call(getCurrentScene)
-    if (scene === sceneKeys.fileSlider) return
-    const items = (asArray(action.payload) ?? []) as {folderId?: unknown}[]
-    const folders = new Set(
-      items.map(item => item?.folderId).filter((id): id is string => typeof id === 'string'),
-    )
-    for (const folderId of folders) {
-      const running = memory.tasks.get(folderId)
-      if (isRunning(running)) yield cancel(running)
-      yield call(startListing, memory, {folderId, pageToken: '', isRefresh: true})
-    }
-  } catch (err) {
-    yield put(error.onCatch(err))
-  }
-}
-
 function* backFileMenu(): SagaIterator<void> {
   const history: HistoryState = yield select(getFilesHistory)
   if (history.last() !== SEARCH_FOLDER_ID) return
@@ -343,8 +313,6 @@ function* visibleSearch(): SagaIterator<void> {
   if (shown && scene !== sceneKeys.fileExplorer) yield put({type: FILES.SEARCH_HIDE})
 }
 
-const isUploadBatchEnd = (action: AnyAction) =>
-  action.type === REQUEST.SUCCEEDED && metaOf(action).activity === FILES.FILES_UPLOADED
 const isFileDelete = (action: AnyAction) =>
   action.type === FILES.DELETE_SUCCEEDED && metaOf(action).fileType === 'file'
 
@@ -367,7 +335,6 @@ export function* watchFolderListings(): SagaIterator<void> {
   yield takeLatest(FILES.BACK_SELECTED, backFileMenu)
   yield takeEvery(isFileDelete, onFilesDelete)
   yield takeEvery(FILES.DELETE_SELECTED_404, onFileDelete404)
-  yield throttle(5000, isUploadBatchEnd, loadFilesOnUploadComplete, memory)
   yield takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
   yield takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
   yield takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
