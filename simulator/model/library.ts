@@ -2,6 +2,7 @@
 // videos spread over several years. Every change is recorded for the change feed.
 import {randomBytes} from 'node:crypto'
 import {pick, seededRandom} from './random'
+import {sampleFor} from './sampleVideos'
 
 export const FOLDER_MIME_TYPE = 'application/x.cv.dir'
 
@@ -245,7 +246,9 @@ export class Library {
       const number = String(i).padStart(4, '0')
       if (isVideo) {
         const [width, height] = pick(random, VIDEO_SIZES)
-        const duration = 3 + Math.floor(random() * 120)
+        // the length of the sample it streams, so a player reaches the end where the record says
+        random()
+        const duration = sampleFor(`VID_${number}.mp4`).duration
         const bitRate = 4_000_000 + Math.floor(random() * 8_000_000)
         this.put({
           ...this.plainFile(

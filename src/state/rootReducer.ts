@@ -15,6 +15,8 @@ import {fileExplorerReducer} from '../features/files/explorer/uiSlice'
 import {fileSystemsReducer} from '../features/files/operations/fileSystemsSlice'
 import {moveFilesReducer} from '../features/files/operations/moveSlice'
 import {renameReducer} from '../features/files/operations/renameSlice'
+import {castReducers} from '../features/viewer/castSlices'
+import {fileSliderReducer} from '../features/viewer/slice'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
 import {resetFor, resetState} from './resets'
@@ -100,6 +102,9 @@ const ownReducers = {
   fileSystems: fileSystemsReducer,
   moveFiles: moveFilesReducer,
   rename: renameReducer,
+  // media viewer and casting
+  fileSlider: fileSliderReducer,
+  ...castReducers,
   // device attach
   onboarding: onboardingReducer,
   attachmentStatus: attachmentStatusReducer,

@@ -209,7 +209,11 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/session/AccountScene'), 'AccountScene'),
   },
-  fileSlider: {layer: 'main', component: placeholderScene('fileSlider')},
+  fileSlider: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/viewer/FileSliderScreen'), 'FileSliderContainer'),
+    header: false,
+  },
   device: {layer: 'main', component: placeholderScene('device')},
   users: {layer: 'main', component: placeholderScene('users')},
   userDetail: {layer: 'main', component: placeholderScene('userDetail')},
