@@ -1,23 +1,69 @@
-import {lazy, Suspense} from 'react'
+import {lazy, Suspense, useEffect, useState, type ComponentType} from 'react'
 import {Provider} from 'react-redux'
 import {readKitRoute} from '../components/gallery/kitRoute'
+import {onCatch} from '../constants/creators/error'
+import {afterNextPaint} from './afterPaint'
 import {PersistGate} from './PersistGate'
 import {ServicesProvider} from './ServicesContext'
 import type {Services} from './services'
-import {Router} from './router/Router'
 import type {AppStore} from './store'
 import {RootWrapper} from './wrapper/RootWrapper'
 import {SceneLoading} from './router/lazyScene'
+import {createNavigationService, type NavigationService} from './router/navigationService'
+import type {RouterProps} from './router/Router'
+import {Splash} from './Splash'
 
 // the kit's gallery is a page for developers: no one else downloads it
 const KitGallery = lazy(async () => ({
   default: (await import('../components/gallery/KitGallery')).KitGallery,
 }))
 
-export type RootApp = {services: Services; store: AppStore; restored: Promise<void>}
+export type RootApp = {
+  services: Services
+  store: AppStore
+  restored: Promise<void>
+  /** Called once the first screen (the splash) is on the glass. */
+  onFirstDrawing?: () => void
+}
+
+type Loaded = {Router: ComponentType<RouterProps>} | null
+
+/**
+ * The splash until the router is there. The router and its navigators are a chunk of their own,
+ * fetched once the splash has been painted: the first screen neither waits for nor shares the
+ * line with code it does not draw, and the start-up pause leaves the chunk time to come.
+ */
+function Navigation({
+  service,
+  store,
+  onFirstDrawing,
+}: {service: NavigationService} & Pick<RootApp, 'store' | 'onFirstDrawing'>) {
+  const [loaded, setLoaded] = useState<Loaded>(null)
+  useEffect(() => {
+    let live = true
+    afterNextPaint()
+      .then(() => {
+        onFirstDrawing?.()
+        return import('./router/Router')
+      })
+      .then(
+        ({Router}) => live && setLoaded({Router}),
+        (error: unknown) => store.dispatch(onCatch(error)),
+      )
+    return () => {
+      live = false
+    }
+  }, [store, onFirstDrawing])
+  return loaded ? <loaded.Router service={service} /> : <Splash />
+}
 
 /** The root component: store, persistence gate, root wrapper and router. */
-export function makeRoot({services, store, restored}: RootApp) {
+export function makeRoot({services, store, restored, onFirstDrawing}: RootApp) {
+  // made here rather than by the router, so a scene asked for while the router's code is on its
+  // way waits for it instead of being lost
+  const service = createNavigationService()
+  services.router.attach(service)
+
   return function Root() {
     // the kit's gallery page, outside the app's navigation
     const kit = readKitRoute(globalThis.location)
@@ -32,7 +78,7 @@ export function makeRoot({services, store, restored}: RootApp) {
         <ServicesProvider services={services}>
           <PersistGate restored={restored}>
             <RootWrapper>
-              <Router />
+              <Navigation service={service} store={store} onFirstDrawing={onFirstDrawing} />
             </RootWrapper>
           </PersistGate>
         </ServicesProvider>

@@ -22,9 +22,12 @@ async function start() {
   })
   installGlobalErrorHandler(store)
   const restored = persistor.restore()
-  sagaMiddleware.run(rootSaga, {restored})
+  let firstDrawing = () => undefined as void
+  const drawn = new Promise<void>(resolve => (firstDrawing = resolve))
+  sagaMiddleware.run(rootSaga, {restored, drawn})
   await initTranslations()
-  AppRegistry.registerComponent(APP_NAME, () => makeRoot({services, store, restored}))
+  const Root = makeRoot({services, store, restored, onFirstDrawing: firstDrawing})
+  AppRegistry.registerComponent(APP_NAME, () => Root)
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')})
 }
 
