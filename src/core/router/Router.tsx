@@ -16,6 +16,7 @@ import {DrawerHost} from './DrawerHost'
 import {preloadWhenIdle, SceneLoading} from './lazyScene'
 import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
 import {sceneTable, type SceneLayer, type SceneProps, type SceneRow} from './sceneTable'
+import {TabButton} from './TabButton'
 
 type AnyParams = Record<string, object | undefined>
 const RootStack = createNativeStackNavigator<AnyParams>()
@@ -68,6 +69,7 @@ function TabBar() {
         tabBarPosition: 'top',
         tabBarIcon: () => null,
         tabBarButtonTestID: `tabs.${route.name}`,
+        tabBarButton: TabButton,
         // a scene hides the tab bar while it scrolls or selects
         tabBarStyle:
           (route.params as {hideTabBarProp?: unknown} | undefined)?.hideTabBarProp === true
