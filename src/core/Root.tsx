@@ -63,6 +63,8 @@ export function makeRoot({services, store, restored, onFirstDrawing}: RootApp) {
   // way waits for it instead of being lost
   const service = createNavigationService()
   services.router.attach(service)
+  // the kit's gallery draws nothing of the app: the start-up code need not wait for a splash
+  if (readKitRoute(globalThis.location)) onFirstDrawing?.()
 
   return function Root() {
     // the kit's gallery page, outside the app's navigation
