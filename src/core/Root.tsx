@@ -1,8 +1,8 @@
 import {lazy, Suspense, useEffect, useState, type ComponentType} from 'react'
 import {Provider} from 'react-redux'
 import {readKitRoute} from '../components/gallery/kitRoute'
-import {onCatch} from '../constants/creators/error'
 import {afterNextPaint} from './afterPaint'
+import {ErrorBoundary} from './ErrorBoundary'
 import {PersistGate} from './PersistGate'
 import {ServicesProvider} from './ServicesContext'
 import type {Services} from './services'
@@ -26,18 +26,18 @@ export type RootApp = {
   onFirstDrawing?: () => void
 }
 
-type Loaded = {Router: ComponentType<RouterProps>} | null
+type Loaded = {Router: ComponentType<RouterProps>} | {failed: unknown} | null
 
 /**
  * The splash until the router is there. The router and its navigators are a chunk of their own,
  * fetched once the splash has been painted: the first screen neither waits for nor shares the
- * line with code it does not draw, and the start-up pause leaves the chunk time to come.
+ * line with code it does not draw, and the start-up pause leaves the chunk time to come. A chunk
+ * that fails to come goes to the error boundary, whose retry fetches it again.
  */
 function Navigation({
   service,
-  store,
   onFirstDrawing,
-}: {service: NavigationService} & Pick<RootApp, 'store' | 'onFirstDrawing'>) {
+}: {service: NavigationService} & Pick<RootApp, 'onFirstDrawing'>) {
   const [loaded, setLoaded] = useState<Loaded>(null)
   useEffect(() => {
     let live = true
@@ -48,16 +48,17 @@ function Navigation({
       })
       .then(
         ({Router}) => live && setLoaded({Router}),
-        (error: unknown) => store.dispatch(onCatch(error)),
+        (failed: unknown) => live && setLoaded({failed}),
       )
     return () => {
       live = false
     }
-  }, [store, onFirstDrawing])
+  }, [onFirstDrawing])
+  if (loaded && 'failed' in loaded) throw loaded.failed
   return loaded ? <loaded.Router service={service} /> : <Splash />
 }
 
-/** The root component: store, persistence gate, root wrapper and router. */
+/** The root component: store, error boundary, persistence gate, root wrapper and router. */
 export function makeRoot({services, store, restored, onFirstDrawing}: RootApp) {
   // made here rather than by the router, so a scene asked for while the router's code is on its
   // way waits for it instead of being lost
@@ -78,11 +79,13 @@ export function makeRoot({services, store, restored, onFirstDrawing}: RootApp) {
     return (
       <Provider store={store}>
         <ServicesProvider services={services}>
-          <PersistGate restored={restored}>
-            <RootWrapper>
-              <Navigation service={service} store={store} onFirstDrawing={onFirstDrawing} />
-            </RootWrapper>
-          </PersistGate>
+          <ErrorBoundary place="root">
+            <PersistGate restored={restored}>
+              <RootWrapper>
+                <Navigation service={service} onFirstDrawing={onFirstDrawing} />
+              </RootWrapper>
+            </PersistGate>
+          </ErrorBoundary>
         </ServicesProvider>
       </Provider>
     )

@@ -10,6 +10,7 @@ import {useDispatch} from 'react-redux'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
 import {onSceneFocused} from '@/constants/creators/nav'
+import {ErrorBoundary} from '../ErrorBoundary'
 import {useNavigator} from '../ServicesContext'
 import {sceneFromState} from './currentScene'
 import {DrawerHost} from './DrawerHost'
@@ -29,16 +30,18 @@ const rowsOf = (...layers: SceneLayer[]) =>
 type RouteProps = {route: {name: string; params?: object}}
 
 // one wrapper per scene, made once: the screen gets its navigation parameters as properties, and
-// a screen still being fetched shows the loading page
+// a screen still being fetched shows the loading page, and one that fails to draw its error state
 const screens = new Map<string, (props: RouteProps) => ReactElement>()
 function screenOf(key: string, row: SceneRow): (props: RouteProps) => ReactElement {
   let screen = screens.get(key)
   if (!screen) {
     const Scene: ComponentType<SceneProps> = row.component
     const routed = ({route}: RouteProps) => (
-      <Suspense fallback={<SceneLoading />}>
-        <Scene {...(route.params as Record<string, unknown> | undefined)} sceneKey={route.name} />
-      </Suspense>
+      <ErrorBoundary place={key}>
+        <Suspense fallback={<SceneLoading />}>
+          <Scene {...(route.params as Record<string, unknown> | undefined)} sceneKey={route.name} />
+        </Suspense>
+      </ErrorBoundary>
     )
     routed.displayName = `Scene(${key})`
     screen = routed

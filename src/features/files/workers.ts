@@ -104,5 +104,12 @@ export function* deleteRun(action: AnyAction): SagaIterator<void> {
     yield call(onDeleteFiles, action)
   } catch (error) {
     yield put(onCatch(error))
+    // whatever the delete covered on the lists comes back
+    const ids = (action.payload as DeletePayload | undefined)?.ids
+    yield put(
+      files.onDeleteErrored({
+        meta: {ids: Array.isArray(ids) ? [...ids] : [], activity: DELETE_FILES_ACTIVITY},
+      }),
+    )
   }
 }

@@ -3,7 +3,7 @@
 // once at start-up. The workers they run live in ./workers/, one module per concern: as one
 // workers.ts they would run to a few thousand lines.
 import type {SagaIterator} from 'redux-saga'
-import {call, fork, takeEvery, takeLatest, takeLeading, throttle} from 'redux-saga/effects'
+import {call, delay, fork, race, take, takeEvery, takeLatest, takeLeading, throttle} from 'redux-saga/effects'
 import {
   ATTACHMENT_STATUS,
   CHANGES,
@@ -22,6 +22,7 @@ import {
 import {CONNECTION} from '@/constants/connection'
 import {IS_ZAR} from '@/constants/flags'
 import {requestPattern} from '@/core/sagaHelpers'
+import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
 import {activityOf, pathOf, payloadOf} from '@/state/sliceHelpers'
 import {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from '../devices/tasks'
 import {clientRegistration} from '../engagement/tasks'
@@ -212,8 +213,23 @@ export function* watchAppLaunched(): SagaIterator<void> {
   yield takeLatest(isConnectivityReport, logInComplete)
 }
 
+/**
+ * One look for a better address at a time, with a pause after each that doubles while requests
+ * keep ending without an answer (up to a ping cycle); reports during a look or its pause are
+ * answered by it. A cycle without a report starts the pauses afresh.
+ */
 export function* watchForRequestTimedOut(): SagaIterator<void> {
-  yield takeLatest(NETWORK.REQUEST_GOT_TIMEDOUT, requestTimedOut)
+  let looks = 0
+  while (true) {
+    const {quiet} = yield race({report: take(NETWORK.REQUEST_GOT_TIMEDOUT), quiet: delay(BACKOFF_MAX_MS)})
+    if (quiet) {
+      looks = 0
+      continue
+    }
+    yield call(requestTimedOut)
+    looks += 1
+    yield delay(backoffDelay(looks))
+  }
 }
 
 export function* watchDeviceUpdate(): SagaIterator<void> {

@@ -1,6 +1,7 @@
 // The calls of the address choice: the device ping, its token-free probe, and the phone's
 // connection information.
 import {API_OPERATION} from '@/constants/apiOperation'
+import {answerRecord, checkFields} from '@/services/http/answers'
 import type {ApiClient} from '@/services/http/client'
 
 export type DeviceAnswer = {id?: unknown; [field: string]: unknown}
@@ -60,9 +61,11 @@ export function getUserCountryRegion(
   deviceServiceUrl: string,
   msgid: string,
 ): Promise<{data?: unknown}> {
-  return api.request<{data?: unknown}>(`${deviceServiceUrl}/device/v1/geo`, {
-    method: 'GET',
-    operation: API_OPERATION.getUserCountryRegion,
-    headers: {Accept: 'application/json', msgid},
-  })
+  return api
+    .request(`${deviceServiceUrl}/device/v1/geo`, {
+      method: 'GET',
+      operation: API_OPERATION.getUserCountryRegion,
+      headers: {Accept: 'application/json', msgid},
+    })
+    .then(answer => checkFields('country region', answerRecord('country region', answer), {data: 'text'}))
 }

@@ -59,6 +59,25 @@ describe('first pages', () => {
   })
 })
 
+describe('first pages that fail', () => {
+  it.each([
+    ['a body that is not JSON', {status: 200, body: '{"files": [', contentType: 'application/json'}],
+    ['null', {status: 200, body: 'null', contentType: 'application/json'}],
+    ['files that are no list', {status: 200, body: {files: 'none'}}],
+    ['an ordinary 401 while the token renews', {status: 401, body: {error: 'expired'}}],
+  ])('%s shows the error state, even after a background page succeeds', async (_name, answer) => {
+    t = timelineStore(sim())
+    // only the visible list's page fails; the background page for "all" comes back fine
+    sim().control.respond({path: '/sdk/v2/filesSearch/mediaTime', ...answer, times: 1})
+    await t.run(pullAllMediaTabs, false)
+    expect(t.actions.map(seen => seen.type)).toContain(MEDIA.GET_MEDIA_ERRORED)
+    const state = t.media()
+    expect(state.mediaErrored).toBe(true)
+    expect(state.files?.size ?? 0).toBe(0)
+    expect(state.mediaCache.getIn([MEDIA_TYPES.ALL, MEDIA_CREATED_BY.ALL])).toBeTruthy()
+  })
+})
+
 describe('paging down', () => {
   it('drops a second page action while a page loads, then takes the next one', async () => {
     const s = await loaded()

@@ -33,6 +33,15 @@ describe('first pages', () => {
     expect([two.prevToken, two.pageToken]).toEqual(['', 'next'])
   })
 
+  it('keeps a record whose id cannot be an address off the grid and draws the rest', () => {
+    const files = [...page(2), photo('bad-\uD800', day(3)), photo('..', day(4)), photo('a%2Fb', day(5))]
+    expect(
+      fold(firstPage(files))
+        .files?.map(file => file.id)
+        .toArray(),
+    ).toEqual(['p0', 'p1', 'a%2Fb'])
+  })
+
   it('feeds only the cache with a cache-only page', () => {
     const one = fold(firstPage(page(3)))
     const two = mediaReducer(
@@ -79,6 +88,14 @@ describe('failures', () => {
         true,
         '_ERRORED',
       ])
+  })
+
+  it.each([
+    ['a background page keeps the error on screen', {cacheOnly: true}, true],
+    ['a page of the list on screen clears it', {}, false],
+  ])('%s', (_name, meta, errored) => {
+    const failed = mediaReducer(shown, {type: MEDIA.GET_MEDIA_ERRORED, meta: {}})
+    expect(mediaReducer(failed, firstPage(page(2), meta)).mediaErrored).toBe(errored)
   })
 })
 

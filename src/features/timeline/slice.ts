@@ -2,7 +2,7 @@
 // File records stay plain frozen objects inside immutable lists: a page of a hundred items is
 // appended without converting (or copying) what is already loaded.
 import {List, Map, Record} from 'immutable'
-import {CHANGES, FILES, MEDIA, REQUEST, type AnyAction} from '@/constants/actions'
+import {CHANGES, FILES, MEDIA, REQUEST, SBM, type AnyAction} from '@/constants/actions'
 import {isTablet} from '@/constants/deviceShape'
 import {IS_ZAR} from '@/constants/flags'
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
@@ -12,6 +12,7 @@ import {FILE_UPDATE_LIMIT, topDate} from '@/constants/timeline'
 import {getTimeZoneOffset} from '@/constants/timeZone'
 import type {FileRecord} from '@/services/calls/files'
 import type {MediaTimeGroup} from '@/services/calls/media'
+import {segmentProblem} from '@/services/http/ids'
 import {metaOf, sceneOf} from '@/state/sliceHelpers'
 import {getMTGForFile, getValidDate, insertToArray} from './mtgHelpers'
 
@@ -42,6 +43,8 @@ type MediaFields = {
   isSelectMode: boolean
   selectAlbumFromPage: string
   removedItems: List<string>
+  /** Items a delete took off the list while it runs, by id with their place, to put back if it fails. */
+  deleting: Map<string, {file: MediaFile; at: number}>
   shouldMTGRefresh: boolean
   shouldMediaRefresh: boolean
   timeZoneGMT: string
@@ -82,6 +85,7 @@ const makeMediaState = Record<MediaFields>({
   isSelectMode: false,
   selectAlbumFromPage: '',
   removedItems: List<string>(),
+  deleting: Map<string, {file: MediaFile; at: number}>(),
   shouldMTGRefresh: false,
   shouldMediaRefresh: false,
   timeZoneGMT: 'Z',
@@ -107,10 +111,18 @@ function freezeDeep<T>(value: T): T {
   return value
 }
 
+/** A record the grid can draw: its id can be part of a picture's address. */
+const isDrawable = (file: unknown): file is Bag =>
+  !!file &&
+  typeof file === 'object' &&
+  isText((file as Bag).id) &&
+  segmentProblem((file as Bag).id as string) === null
+
 /** The page's records, frozen as they are (one pass over the page, nothing else). */
 function pageOf(files: unknown): MediaFiles {
   if (!Array.isArray(files)) return List()
-  return List(files.filter(file => file && typeof file === 'object').map(file => freezeDeep({...file})))
+  // the listing call reports a record it cannot use; here it is only kept off the grid
+  return List(files.filter(isDrawable).map(file => freezeDeep({...file}) as MediaFile))
 }
 
 const topOf = (state: MediaState) => topDate(state.timeZoneGMT)
@@ -145,7 +157,8 @@ function firstPage(state: MediaState, action: AnyAction): MediaState {
       next.set('files', null)
       next.set('mediaCache', INITIAL_CACHE)
     }
-    next.set('mediaErrored', false)
+    // a background page for another creator or type says nothing of the list on screen
+    if (!meta.cacheOnly) next.set('mediaErrored', false)
     next.set('shouldMediaRefresh', false)
     next.set('prevRequestType', MEDIA.GET_MEDIA_SUCCEEDED)
   })
@@ -214,7 +227,7 @@ const isVideo = (file: Bag) => mimeHead(file) === 'video' && !!file.image && !!f
 
 function newFiles(state: MediaState, action: AnyAction): MediaState {
   const meta = metaOf(action)
-  const batch = action.payload
+  const batch = Array.isArray(action.payload) ? action.payload.filter(isDrawable) : action.payload
   if (!isAtTop(state) || !Array.isArray(batch) || batch.length === 0) return state
   if (!isText(meta.selectedMediaType) || !meta.selectedMediaType || meta.currentUserID === undefined)
     return state
@@ -285,6 +298,61 @@ function markRemoved(state: MediaState, ids: unknown): MediaState {
   return added.length ? state.set('removedItems', state.removedItems.concat(added)) : state
 }
 
+/** Takes the item off the list while its delete runs, keeping it and its place aside. */
+function takeOff(state: MediaState, id: unknown): MediaState {
+  const at = state.files ? state.files.findIndex(file => file.id === id) : -1
+  if (at < 0 || !state.files) return state
+  const file = state.files.get(at) as MediaFile
+  return state.merge({files: state.files.delete(at), deleting: state.deleting.set(file.id, {file, at})})
+}
+
+/** The ids of a delete whose part did not succeed; every id when the answer says nothing per part. */
+function failedIds(action: AnyAction): string[] {
+  const ids = metaOf(action).ids
+  if (!Array.isArray(ids)) return []
+  const results = bag(action.payload).results
+  const perPart = Array.isArray(results) && results.length === ids.length
+  return ids.filter((id, index): id is string => {
+    if (!isText(id)) return false
+    if (!perPart) return true
+    const status = Number(bag(results[index])._status)
+    return !(status >= 200 && status <= 299)
+  })
+}
+
+/** A delete that failed gives back what it covered: the marks go, the items taken off return. */
+function deleteFailed(state: MediaState, action: AnyAction): MediaState {
+  const failed = failedIds(action)
+  if (failed.length === 0) return state
+  const wanted = new Set(failed)
+  return state.withMutations(next => {
+    if (state.removedItems.some(id => wanted.has(id)))
+      next.set(
+        'removedItems',
+        state.removedItems.filter(id => !wanted.has(id)),
+      )
+    let files = state.files
+    // back in the order they were taken, so each finds its old place
+    const back = failed
+      .map(id => state.deleting.get(id))
+      .filter((entry): entry is {file: MediaFile; at: number} => entry !== undefined)
+      .sort((a, b) => a.at - b.at)
+    for (const {file, at} of back) {
+      if (!files || files.some(item => item.id === file.id)) continue
+      files = files.insert(Math.min(at, files.size), file)
+    }
+    if (files !== state.files) next.set('files', files)
+    // the parts that did go through keep their items off the list
+    next.set('deleting', state.deleting.deleteAll(metaOf(action).ids as string[]))
+  })
+}
+
+function deleteEnded(state: MediaState, action: AnyAction): MediaState {
+  const ids = metaOf(action).ids
+  if (!Array.isArray(ids) || !ids.some(id => state.deleting.has(id))) return state
+  return state.set('deleting', state.deleting.deleteAll(ids))
+}
+
 function requestSucceeded(state: MediaState, action: AnyAction): MediaState {
   const {path} = metaOf(action)
   if (path === 'user') return userZone(state, action)
@@ -345,10 +413,13 @@ export function mediaReducer(state: MediaState = initialState, action: AnyAction
     case FILES.DELETE_SELECTED: {
       const ids = bag(action.payload).ids
       if (sceneOf(action) === sceneKeys.fileSlider) return markRemoved(state, ids)
-      const first = Array.isArray(ids) ? ids[0] : undefined
-      const at = state.files ? state.files.findIndex(file => file.id === first) : -1
-      return at < 0 || !state.files ? state : state.set('files', state.files.delete(at))
+      return takeOff(state, Array.isArray(ids) ? ids[0] : undefined)
     }
+    case FILES.DELETE_ERRORED:
+    case SBM.DELETE_ERRORED:
+      return deleteFailed(state, action)
+    case FILES.DELETE_SUCCEEDED:
+      return deleteEnded(state, action)
     case MEDIA.CLEAR_REMOVED_ITEMS:
       return state.removedItems.isEmpty() ? state : state.set('removedItems', List())
     case MEDIA.GET_MEDIA_SUCCEEDED:

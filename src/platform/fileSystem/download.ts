@@ -1,5 +1,6 @@
 // The HTTP side of a download, shared by every file system: the body is read piece by piece so
 // the caller can report progress and stop half-way.
+import {INVALID_URL, isSendableTo} from '@/constants/urlSafety'
 import type {DownloadOptions, DownloadResult, DownloadTask} from './index'
 
 /** Where the pieces of one download go. */
@@ -28,6 +29,11 @@ export function startDownload(options: DownloadOptions, sink: (path: string) => 
   let cancelled = false
 
   async function run(): Promise<DownloadResult> {
+    // the HTTP client's rule: nothing to an address it would refuse, no token over plain HTTP
+    const withToken = Object.entries(options.headers ?? {}).some(
+      ([name, value]) => name.toLowerCase() === 'authorization' && value !== '',
+    )
+    if (!isSendableTo(options.fromUrl, withToken)) throw new Error(INVALID_URL)
     let response: Response
     try {
       response = await fetch(options.fromUrl, {headers: options.headers, signal: controller.signal})

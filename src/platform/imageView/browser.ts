@@ -1,9 +1,11 @@
-import type {ImageLoad, ImageView} from './index'
+import {refusedLoad, type ImageLoad, type ImageView} from './index'
 
 /** Fetches the picture and shows it from a blob address, so the token travels in a header. */
 export function browserImageView(fetcher: typeof fetch = (...args) => fetch(...args)): ImageView {
   return {
     async load(uri, {token, signal} = {}): Promise<ImageLoad> {
+      const refused = refusedLoad(uri, token)
+      if (refused) return refused
       let response: Response
       try {
         response = await fetcher(uri, {headers: token ? {Authorization: `Bearer ${token}`} : {}, signal})

@@ -1,4 +1,4 @@
-import type {ImageLoad, ImageView} from './index'
+import {refusedLoad, type ImageLoad, type ImageView} from './index'
 
 export type SimulatedImageView = ImageView & {
   /** Every address asked for, in order. */
@@ -24,6 +24,9 @@ export function simulatedImageView(): SimulatedImageView {
       answer = next
     },
     async load(uri, options) {
+      // refused as the browser's layer refuses it: nothing goes out
+      const refused = refusedLoad(uri, options?.token)
+      if (refused) return refused
       loads.push(uri)
       tokens.push(options?.token)
       return answer(uri)

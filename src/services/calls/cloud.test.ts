@@ -40,7 +40,7 @@ describe('configuration and profile', () => {
   it('fails when the answer has no service map', async () => {
     sim().control.respond({path: '/config/v1/config', status: 200, body: {data: {}}})
     await expect(getServiceUrls(session.api, `${cloud()}/config/v1/config`)).rejects.toThrow(
-      /cloud\.service\.urls/,
+      'Malformed configuration answer: no componentMap',
     )
   })
 
@@ -128,14 +128,7 @@ describe('device management', () => {
       name: 'Attic box',
     })
     const guest = box().users[1]
-    await removeUserFromDevice(
-      session.api,
-      cloud(),
-      session.token,
-      box().deviceId,
-      encodeURIComponent(guest.userId),
-      'REMOVE',
-    )
+    await removeUserFromDevice(session.api, cloud(), session.token, box().deviceId, guest.userId, 'REMOVE')
     expect(box().users.map(user => user.userId)).toEqual([session.userId])
 
     const status = await getAgreementStatus(session.api, cloud(), session.token, box().deviceId, 'PIP')

@@ -1,6 +1,7 @@
 // The first calls of every session: the map of cloud service addresses and the user's profile.
 import {API_OPERATION} from '@/constants/apiOperation'
 import {CLOUD_CONFIG_SERVICE_URL} from '@/constants/links'
+import {answerRecord, checkFields, type Fields} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {timeoutWrapper} from '../http/helpers'
 import {serviceUrlsFromComponentMap, type ServiceUrls} from '../records'
@@ -11,6 +12,8 @@ type ConfigAnswer = {data?: {componentMap?: Record<string, unknown>}}
  * The service URL record. `configUrl` is only for pointing a test at its own configuration
  * service; the app always reads the built-in one.
  */
+const CONFIG = 'configuration'
+
 export function getServiceUrls(
   api: ApiClient,
   configUrl: string = CLOUD_CONFIG_SERVICE_URL,
@@ -21,11 +24,10 @@ export function getServiceUrls(
     headers: {Accept: 'application/json', msgid: 'CLOUD_CONFIG_SERVICE_URL_V1'},
   }) as Promise<ConfigAnswer>
   return (timeoutWrapper(60_000, request) as Promise<ConfigAnswer>).then(answer => {
-    const componentMap = answer?.data?.componentMap
-    if (!componentMap || !componentMap['cloud.service.urls']) {
-      throw new Error('The configuration answer has no cloud.service.urls entry')
-    }
-    return serviceUrlsFromComponentMap(componentMap)
+    const data = checkFields(CONFIG, answerRecord(CONFIG, answer), {data: 'record!'}).data as Fields
+    const componentMap = checkFields(CONFIG, data, {componentMap: 'record!'}).componentMap as Fields
+    checkFields(CONFIG, componentMap, {'cloud.service.urls': 'record!'})
+    return serviceUrlsFromComponentMap(componentMap as Record<string, unknown>)
   })
 }
 
@@ -42,14 +44,26 @@ export function getUser(
   token: string,
   msgid?: string,
 ): Promise<UserProfileAnswer> {
-  return api.request(`${authServiceUrl}/userinfo`, {
-    method: 'GET',
-    operation: API_OPERATION.getUser,
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-      ...(msgid === undefined ? {} : {msgid}),
-    },
-  }) as Promise<UserProfileAnswer>
+  return api
+    .request(`${authServiceUrl}/userinfo`, {
+      method: 'GET',
+      operation: API_OPERATION.getUser,
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: `Bearer ${token}`,
+        ...(msgid === undefined ? {} : {msgid}),
+      },
+    })
+    .then(userProfileOf)
+}
+
+const PROFILE = 'profile'
+
+/**
+ * The profile as the session takes it: a record with the `user_id` text. A garbled profile fails
+ * the call; it never reads as a user without an id (which would sign the user out).
+ */
+export function userProfileOf(answer: unknown): UserProfileAnswer {
+  return checkFields(PROFILE, answerRecord(PROFILE, answer), {user_id: 'text!'}) as UserProfileAnswer
 }

@@ -155,6 +155,25 @@ describe('the account’s devices from the cloud', () => {
     }
   })
 
+  it('sends one read for the tasks that ask for the list while it is on its way', async () => {
+    const path = `/device/v1/user/${encodeURIComponent(session.userId)}`
+    sim().control.clearRequests()
+    sim().control.delay({ms: 100, path, times: 'once'})
+    const lists = await Promise.all([list(), list(), list()])
+    expect(lists.map(devices => devices.map(d => d.deviceId))).toEqual([
+      [box().deviceId],
+      [box().deviceId],
+      [box().deviceId],
+    ])
+    await list()
+    // the next read, once the first has ended, goes out again
+    expect(
+      sim()
+        .control.requests()
+        .filter(seen => seen.path === path),
+    ).toHaveLength(2)
+  })
+
   it('reads the users of the box, and nothing for an answer without data', async () => {
     const users = await getDeviceUsers(session.api, sim().url, box().deviceId, session.token, 'DEVICE_USERS')
     expect(users).toEqual([

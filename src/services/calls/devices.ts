@@ -4,9 +4,11 @@ import {onDevicePingedOffline, onDevicePingedOnline} from '@/constants/creators/
 import {DEVICE_ATTACHMENT_STATES, NAS_DEVICE_TYPE} from '@/constants/devices'
 import {IS_DEVICE_SWITCHING_ON, PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
+import {answerRecord, checkFields, recordItems} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {getServiceUrls, getUser} from './cloudConfig'
 import {pingDeviceOverProxy} from './deviceManagement'
+import {sharedRead} from '../singleFlight'
 import {bearer, pathSegment} from './paths'
 
 /** A device as the device service sends it, with the numeric type id added. */
@@ -90,6 +92,27 @@ export function probeOfflineDevices(
   return Promise.all(probes).then(() => undefined)
 }
 
+const DEVICE_LIST = 'device list'
+
+/**
+ * The devices of a device-list answer: a record whose `data` is a list of device records, each with
+ * a `deviceId` text. A garbled list is the call's failure; only a well-formed list can say that a
+ * device is gone.
+ */
+export function deviceListOf(answer: unknown): CloudDeviceRecord[] {
+  const record = checkFields(DEVICE_LIST, answerRecord(DEVICE_LIST, answer), {data: 'list!'})
+  const devices = recordItems(DEVICE_LIST, 'data', record.data as unknown[])
+  for (const device of devices)
+    checkFields(DEVICE_LIST, device, {
+      deviceId: 'text!',
+      type: 'text',
+      cloudConnected: 'boolean',
+      attachedStatus: 'text',
+      network: 'record',
+    })
+  return devices as CloudDeviceRecord[]
+}
+
 export function getUserDevices(
   api: ApiClient,
   deviceServiceUrl: string,
@@ -97,14 +120,25 @@ export function getUserDevices(
   token: string,
   msgid?: string,
 ): Promise<CloudDeviceRecord[]> {
+  const url = `${deviceServiceUrl}/device/v1/user/${pathSegment(userId)}`
+  // every task that wants the list while it is on its way gets the same answer
+  return sharedRead(api, `${url} ${token}`, () => readUserDevices(api, url, token, msgid))
+}
+
+function readUserDevices(
+  api: ApiClient,
+  url: string,
+  token: string,
+  msgid?: string,
+): Promise<CloudDeviceRecord[]> {
   return (
-    api.request(`${deviceServiceUrl}/device/v1/user/${pathSegment(userId)}`, {
+    api.request(url, {
       method: 'GET',
       operation: API_OPERATION.getDevices,
       headers: {...bearer(token, msgid), Accept: 'application/json'},
-    }) as Promise<{data?: CloudDeviceRecord[]}>
+    }) as Promise<unknown>
   ).then(answer => {
-    const data = Array.isArray(answer?.data) ? answer.data : []
+    const data = deviceListOf(answer)
     if (data.length === 0) return []
     const kept = keepFlavourDevices(data.map(normaliseDevice))
     if (kept.length === 1 && kept[0].attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL) return kept
@@ -113,6 +147,8 @@ export function getUserDevices(
     return IS_DEVICE_SWITCHING_ON ? ordered : ordered.slice(0, 1)
   })
 }
+
+const DEVICE_USERS = 'device users'
 
 export function getDeviceUsers(
   api: ApiClient,
@@ -126,8 +162,11 @@ export function getDeviceUsers(
       method: 'GET',
       operation: API_OPERATION.getDeviceUsers,
       headers: {...bearer(token, msgid), Accept: 'application/json'},
-    }) as Promise<{data?: unknown[]}>
-  ).then(answer => answer?.data)
+    }) as Promise<unknown>
+  ).then(answer => {
+    const record = checkFields(DEVICE_USERS, answerRecord(DEVICE_USERS, answer), {data: 'list'})
+    return record.data as unknown[] | undefined
+  })
 }
 
 /** The calls every session starts with. */

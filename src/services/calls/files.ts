@@ -17,6 +17,7 @@ import {isDescriptionsAvailable} from '@/constants/firmware'
 import {PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
+import {answerRecord, checkFields, recordItems} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {timeoutWrapper, toQueryString} from '../http/helpers'
 import {
@@ -317,13 +318,21 @@ export function getDeltaChanges(
     limit: isDescriptionsAvailable(getCurrentDeviceVersions(api.getState())) ? '20,50' : '20',
     pageToken,
   })
-  return get(
-    api,
-    `${deviceUri}/sdk/v1/changes?${query}`,
-    API_OPERATION.getDeltaChanges,
-    token,
-    msgid,
-  ) as Promise<Answer & ChangeFeedPage>
+  return get(api, `${deviceUri}/sdk/v1/changes?${query}`, API_OPERATION.getDeltaChanges, token, msgid).then(
+    changeFeedPageOf,
+  )
+}
+
+const CHANGES_PAGE = 'change feed'
+
+/** A page of the change feed: a record whose `changes` are records and whose token is a text. */
+export function changeFeedPageOf(answer: unknown): Answer & ChangeFeedPage {
+  const page = checkFields(CHANGES_PAGE, answerRecord(CHANGES_PAGE, answer), {
+    changes: 'list!',
+    pageToken: 'text',
+  })
+  recordItems(CHANGES_PAGE, 'changes', page.changes as unknown[])
+  return page as Answer & ChangeFeedPage
 }
 
 export function getFileSystems(

@@ -15,7 +15,10 @@ import {PROJECT_TYPE} from '@/constants/flags'
 import {GET_FILE_SEARCH, GET_MEDIA_LIMIT} from '@/constants/limits'
 import {MEDIA_CREATED_BY} from '@/constants/media'
 import type {ProjectType} from '@/platform/settings'
+import {onCatch} from '@/constants/creators/error'
+import {answerRecord, checkFields, recordItems} from '../http/answers'
 import type {ApiClient} from '../http/client'
+import {InvalidIdError, segmentProblem} from '../http/ids'
 import {toQueryString} from '../http/helpers'
 import type {FileRecord} from './files'
 import {
@@ -73,11 +76,24 @@ export function getMediaTimeGroups(
     fields: MEDIA_TIME_GROUPS_FIELDS.join(','),
     createdBy: sendCreatedBy ? createdBy : undefined,
   })
-  return api.request(`${base}/sdk/v1/mediaTimeGroups?${query}`, {
-    method: 'GET',
-    operation: API_OPERATION.getMediaTimeGroups,
-    headers: bearer(token, msgid),
-  }) as Promise<MediaTimeGroupsAnswer>
+  return api
+    .request(`${base}/sdk/v1/mediaTimeGroups?${query}`, {
+      method: 'GET',
+      operation: API_OPERATION.getMediaTimeGroups,
+      headers: bearer(token, msgid),
+    })
+    .then(mediaTimeGroupsOf)
+}
+
+const TIME_GROUPS = 'media time groups'
+
+/** Month groups: a record whose `mediaTimeGroups`, when there, are records with a count and two times. */
+export function mediaTimeGroupsOf(answer: unknown): MediaTimeGroupsAnswer {
+  const record = checkFields(TIME_GROUPS, answerRecord(TIME_GROUPS, answer), {mediaTimeGroups: 'list'})
+  const groups = (record.mediaTimeGroups as unknown[] | undefined) ?? []
+  for (const group of recordItems(TIME_GROUPS, 'mediaTimeGroups', groups))
+    checkFields(TIME_GROUPS, group, {count: 'number', minTime: 'text', maxTime: 'text'})
+  return record as MediaTimeGroupsAnswer
 }
 
 export type MediaOptions = {
@@ -115,10 +131,33 @@ export function mediaFieldsAndCreator(
   return {fields, createdBy}
 }
 
-const withFiles = (answer: unknown): MediaPage => {
-  const page = (answer ?? {}) as MediaPage
-  return Array.isArray(page.files) ? page : {...page, files: []}
+const MEDIA_PAGE = 'media page'
+
+/**
+ * A page of media as the timeline takes it: a record whose `files` are records (an answer without
+ * `files` is an empty page) and whose tokens are texts. A record whose id no address can be built
+ * from is left out and reported, so the rest of the page still draws.
+ */
+export function mediaPageOf(answer: unknown, report?: (failure: InvalidIdError) => void): MediaPage {
+  const page = checkFields(MEDIA_PAGE, answerRecord(MEDIA_PAGE, answer), {
+    files: 'list',
+    pageToken: 'text',
+    prevToken: 'text',
+  })
+  const files = recordItems(MEDIA_PAGE, 'files', (page.files as unknown[] | undefined) ?? [])
+  const usable = files.filter(file => {
+    const problem = typeof file.id === 'string' ? segmentProblem(file.id) : 'not a text'
+    if (problem !== null) report?.(new InvalidIdError(problem))
+    return problem === null
+  })
+  return {...page, files: usable as FileRecord[]}
 }
+
+/** The page, with each left-out record reported through the error path. */
+const withFiles =
+  (api: Pick<ApiClient, 'dispatch'>) =>
+  (answer: unknown): MediaPage =>
+    mediaPageOf(answer, failure => api.dispatch(onCatch(failure, {source: MEDIA_PAGE})))
 
 export function getMedia(
   api: ApiClient,
@@ -142,7 +181,7 @@ export function getMedia(
       operation: API_OPERATION.getMedia,
       headers: bearer(token, options.msgid),
     })
-    .then(withFiles)
+    .then(withFiles(api))
 }
 
 const searchFields = (flavour: ProjectType) =>
@@ -165,7 +204,7 @@ function searchMedia(mimeGroups: string) {
           operation: API_OPERATION.getFileSearch,
           headers: {Authorization: `Bearer ${token}`},
         })
-        .then(withFiles)
+        .then(withFiles(api))
     }
 }
 

@@ -11,6 +11,7 @@ import {getSelectedDeviceURL} from '@/state/selectors/stateSelectors'
 import {readHeader} from '../telemetry/commonHeaders'
 import type {Telemetry} from '../telemetry'
 import {addSelectedConnection} from '../telemetry/routes'
+import {isMalformedAnswer} from './answers'
 import {fetchHandler} from './fetchHandler'
 import {isRequestError, isTokenExpired, withTimeLimit} from './helpers'
 import {createRelayRecovery} from './relayRecovery'
@@ -159,6 +160,8 @@ export function createApiClient({
     }
     const result = handle ? fetchHandler({dispatch, recovery}, answer, url, options, contentType) : answer
     return result.catch((failure: unknown) => {
+      // a garbled answer came from this very address: it is reachable, so nothing moves
+      if (isMalformedAnswer(failure)) throw failure
       try {
         fallBack(link, url, options, failure)
       } catch {

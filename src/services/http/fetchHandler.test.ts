@@ -132,7 +132,6 @@ describe('the status table', () => {
   it.each([
     ['a 2xx answer with its body', 200, {a: 1}, {a: 1}],
     ['an empty 204', 204, undefined, {}],
-    ['a body that is not JSON', 200, 'not json', {}],
   ])('resolves %s, dispatching nothing', async (_name, status, body, expected) => {
     const {actions, token} = signedIn()
     sim().control.respond({path: '/sdk/v1/status', status, body})
@@ -142,6 +141,24 @@ describe('the status table', () => {
       headers: bearer(token),
     })
     await expect(call).resolves.toEqual(expected)
+    expect(mapped(actions)).toEqual([])
+  })
+
+  it.each([
+    ['a body that is not JSON', 'GET', 200, 'not json', 'Malformed JSON answer: not JSON'],
+    ['an empty 200 to a read', 'GET', 200, '', 'Malformed JSON answer: empty'],
+    ['a body cut short', 'GET', 200, '{"files": [', 'Malformed JSON answer: not JSON'],
+    ['an empty 200 to a change', 'PUT', 200, '', null],
+  ])('%s: a failure of its own, not {}', async (_name, method, status, body, failure) => {
+    const {actions, token} = signedIn()
+    sim().control.respond({path: '/sdk/v1/status', status, body, contentType: 'application/json'})
+    const call = apiRequest(`${sim().url}/sdk/v1/status`, {
+      method,
+      operation: 'getFile',
+      headers: bearer(token),
+    })
+    if (failure === null) await expect(call).resolves.toEqual({})
+    else await expect(call).rejects.toThrow(failure)
     expect(mapped(actions)).toEqual([])
   })
 
@@ -214,9 +231,15 @@ describe('the relay recovery', () => {
     ])
   })
 
-  it('gives the first answer’s error when the replay fails too', async () => {
+  it.each([
+    ['fails too', {status: 500, body: {again: true}}],
+    [
+      'answers with a body that does not parse',
+      {status: 200, body: '{"id":', contentType: 'application/json'},
+    ],
+  ])('gives the first answer’s error when the replay %s', async (_name, replay) => {
     const {call} = onMovedRelay()
-    sim().control.respond({path: '/sdk/v2/files/root', address: 'proxyURL', status: 500, body: {again: true}})
+    sim().control.respond({path: '/sdk/v2/files/root', address: 'proxyURL', ...replay})
     const error = await errorOf(call())
     expect(error.status).toBe(503)
     expect(error.msg).toContain('TUNNEL_CLOSED')

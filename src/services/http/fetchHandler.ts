@@ -2,6 +2,7 @@
 import {action, ENTER_DEVICE_CODE, NAV, ONBOARDING, SESSION, type AnyAction} from '@/constants/actions'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {readPath} from '@/state/selectors/readPath'
+import {isUnreadableBody, MalformedAnswerError} from './answers'
 import type {RelayRecovery} from './relayRecovery'
 import {throwRequestError} from './networkError'
 import {JSON_CONTENT} from './transport'
@@ -102,7 +103,11 @@ export async function fetchHandler(
 ): Promise<unknown> {
   const response = await answer
   const {status, body} = response
-  if (status >= 200 && status < 300) return body
+  if (status >= 200 && status < 300) {
+    if (isUnreadableBody(response, options.method))
+      throw new MalformedAnswerError('JSON', response.malformed ?? '')
+    return body
+  }
   const outcome = mapStatus(status, body)
   if (outcome === 'recover') return recovery.recover(response, [url, options, contentType])
   for (const next of outcome) dispatch(next)

@@ -1,6 +1,7 @@
 // Small shared pieces of the call builders and the HTTP wrapper.
 import type {RootState} from '@/state/rootReducer'
 import {getTokenTtl} from '@/state/selectors/stateSelectors'
+import {InvalidIdError, isWellFormedText, pathSegment} from './ids'
 
 export type QueryValue = string | number | boolean | null | undefined | readonly unknown[]
 export type QueryRecord = {readonly [key: string]: QueryValue | unknown}
@@ -22,23 +23,27 @@ export function toQueryString(query: QueryRecord | null | undefined): string {
 
 /**
  * Tagged template for URLs written over several lines: blanks and line breaks go from the literal
- * parts only, the values are inserted unchanged.
+ * parts only, the values are inserted unchanged (ids go in through `pathSegment`, encoded once). A
+ * value with a lone surrogate has no address form at all and is refused with `InvalidIdError`.
  */
 export function urlTemplate(parts: TemplateStringsArray | readonly string[], ...values: unknown[]): string {
   let url = ''
   parts.forEach((part, index) => {
     url += part.replace(/[ \r\n]/g, '')
-    if (index < values.length) url += String(values[index])
+    if (index >= values.length) return
+    const value = String(values[index])
+    if (!isWellFormedText(value)) throw new InvalidIdError('a lone surrogate')
+    url += value
   })
   return url
 }
 
 export function getThumbnailURL(base: string, fileId: string, query: QueryRecord): string {
-  return `${base}/sdk/v2/files/${fileId}/content?${toQueryString(query)}`
+  return `${base}/sdk/v2/files/${pathSegment(fileId)}/content?${toQueryString(query)}`
 }
 
 export function getTranscodedURL(base: string, fileId: string, query: QueryRecord): string {
-  return `${base}/sdk/v2/files/${fileId}/video?${toQueryString(query)}`
+  return `${base}/sdk/v2/files/${pathSegment(fileId)}/video?${toQueryString(query)}`
 }
 
 export const isStr = (value: unknown): value is string => typeof value === 'string'

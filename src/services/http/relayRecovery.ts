@@ -19,6 +19,7 @@ import {
   getUrlType,
   getUserId,
 } from '@/state/selectors/stateSelectors'
+import {isUnreadableBody} from './answers'
 import {withTimeLimit} from './helpers'
 import {networkError} from './networkError'
 import {JSON_CONTENT} from './transport'
@@ -144,7 +145,7 @@ export function createRelayRecovery({getState, dispatch, send}: RelayRecoveryDep
           TIMEOUT_FAKE_FOR_ALL_REQUESTS,
           () => new Error('timed out'),
         )
-        if (is2xx(replay.status)) {
+        if (is2xx(replay.status) && !isUnreadableBody(replay, options.method)) {
           resetVariablesTimeout(HELD_AFTER_REPLAY_MS)
           return replay.body
         }

@@ -26,30 +26,47 @@ function headerRecord(headers: Headers): Record<string, string> {
   return record
 }
 
-async function readBody(response: Response, contentType: string): Promise<unknown> {
+type ReadBody = {body: unknown; malformed?: string}
+
+async function readBody(response: Response, contentType: string): Promise<ReadBody> {
   if (contentType === JSON_CONTENT) {
+    let text = ''
     try {
-      return JSON.parse(await response.text())
+      text = await response.text()
     } catch {
-      return {}
+      return {body: {}, malformed: 'the answer broke off'}
+    }
+    // an empty answer is fine for a 204 or a change; a listing or a record must say something
+    if (text.trim() === '') return response.status === 204 ? {body: {}} : {body: {}, malformed: 'empty'}
+    try {
+      return {body: JSON.parse(text)}
+    } catch {
+      return {body: {}, malformed: 'not JSON'}
     }
   }
   try {
-    return await response.text()
+    return {body: await response.text()}
   } catch (failure) {
-    return {error: failure}
+    return {body: {error: failure}}
   }
 }
 
 export async function toResponseRecord(response: Response, contentType: string): Promise<ResponseRecord> {
-  const body = await readBody(response, contentType)
+  const {body, malformed} = await readBody(response, contentType)
   let size = 0
   try {
     size = (JSON.stringify(body) ?? '').length
   } catch {
     size = 0
   }
-  return {headers: headerRecord(response.headers), body, status: response.status, size}
+  const record: ResponseRecord = {
+    headers: headerRecord(response.headers),
+    body,
+    status: response.status,
+    size,
+  }
+  if (malformed !== undefined) record.malformed = malformed
+  return record
 }
 
 /** The browser's and Node's "no answer" failures read as the one the app knows. */

@@ -18,6 +18,8 @@ export type ResponseRecord = {
   status: number
   /** Characters of the body's JSON text. */
   size: number
+  /** Why the body could not be read as JSON (it then reads as {}); absent when it could. */
+  malformed?: string
 }
 
 /** How a call ended, as the request log takes it. */

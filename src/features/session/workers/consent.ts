@@ -178,7 +178,8 @@ export function* onPipToggledCallback(): SagaIterator<void> {
     const accepted: unknown = yield select(getIsPipEnabled)
     const user: unknown = yield select(getUser)
     const devices: unknown = yield select(getDevices)
-    const userId = encodeURIComponent(text(field(user, 'user_id')))
+    // the call builder encodes the id once, where it builds the path
+    const userId = text(field(user, 'user_id'))
     const meta = {activity: SETTINGS.PIP_STATUS_UPDATED, path: 'device'}
     yield fork(crashReporting)
     if (!IS_ZAR) {

@@ -53,7 +53,11 @@ describe('the sign-in sequence', () => {
     sim().control.respond({path, status: 400, body: {error: {message: 'no'}}, times: 1})
     await s.run(loggedIn, SESSION.LOGIN)
     expect(ofType(s.actions, SESSION.INIT_DEVICE_NOT_CLOUD_CONNECTED)).toEqual([])
+    s.close()
 
+    // a sign-in that has no device list yet
+    s = sessionStore(sim())
+    await s.signIn()
     sim().control.respond({path, status: 400, body: {error: {message: 'no'}}, times: 2})
     s.actions.length = 0
     await s.run(loggedIn, SESSION.LOGIN)
@@ -79,5 +83,34 @@ describe('the sign-in sequence', () => {
     sim().control.clearRequests()
     await s.run(loggedIn)
     expect(requestsTo('/userinfo').map(seen => seen.headers.msgid)).toEqual(['COLD_START_user'])
+  })
+})
+
+describe('garbled answers during a refresh', () => {
+  const profile = () => ({path: '/userinfo'})
+  const deviceList = () => ({path: `/device/v1/user/${userIdOf()}`, times: 2})
+  it.each([
+    ['a profile without its id', profile, {user_id: 7, user_metadata: {first_name: 'Ada'}}, false],
+    ['a profile that is not JSON', profile, '<html>', false],
+    ['a device list whose data is no list', deviceList, {data: 'none'}, false],
+    ['a device list that is null', deviceList, 'null', false],
+    ['a device list whose device has no id', deviceList, {data: [{name: 'box'}]}, false],
+    ['a device list the cloud cannot give', () => ({...deviceList(), status: 503}), {error: 'busy'}, false],
+    ['a well-formed list without the device signs out', deviceList, {data: []}, true],
+  ])('%s', async (_name, where, body, signsOut) => {
+    s = sessionStore(sim(), {sagas: sessionWatchers, scene: 'activity'})
+    await s.signIn()
+    await vi.waitFor(() => expect(s.store.getState().session.get('devices')?.size).toBeGreaterThan(0))
+    s.actions.length = 0
+    sim().control.respond({status: 200, contentType: 'application/json', body, ...where()})
+    await s.run(loggedIn, 'SETTINGS_REFRESHING')
+    // the removal check waits a second before it signs out
+    await new Promise(resolve => setTimeout(resolve, 1_300))
+    expect(ofType(s.actions, SESSION.LOGOUT)).toHaveLength(signsOut ? 1 : 0)
+    if (signsOut) return
+    expect(getToken(s.store.getState())).toMatch(/^ey/)
+    // the session stays where it was: no failure page whose only way on is signing out
+    expect(s.navigations.map(seen => seen.scene)).not.toContain('createAccountA0Failed')
+    expect(s.store.getState().session.get('devices')?.size).toBeGreaterThan(0)
   })
 })

@@ -15,6 +15,8 @@ import {getUser as getUserCall} from '@/services/calls/cloudConfig'
 import {requestRunner} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
+import {listItems} from '@/state/selectors/collections'
+import {getDevices} from '@/state/selectors/deviceSelectors'
 import {readPath} from '@/state/selectors/readPath'
 import {
   getAllAlbums,
@@ -104,6 +106,9 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
     let devicesResult: AnyAction = yield call(requestDeviceList, own)
     if (devicesResult.type !== REQUEST.SUCCEEDED) devicesResult = yield call(requestDeviceList, own)
     if (devicesResult.type !== REQUEST.SUCCEEDED) {
+      // a session that knows its devices keeps them and its screen: a failed read is no reason to
+      // send the user to a failure page whose only way on is signing out
+      if (listItems(yield select(getDevices)).length > 0) return
       yield put(session.onInitDeviceNotCloudConnected())
       events.bleLogs(
         'createAccountA0Failed',

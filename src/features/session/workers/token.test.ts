@@ -2,10 +2,14 @@ import type {SagaIterator} from 'redux-saga'
 import {takeLatest} from 'redux-saga/effects'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {action, NETWORK, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {AUTH0_CLIENT_ID} from '@/constants/links'
+import {IDENTITY_ERRORS, identityError, type Identity} from '@/platform/identity'
+import {simulatedIdentity} from '@/platform/identity/simulated'
+import {backoffDelay} from '@/services/backoff'
 import {withSimulator} from '@/testing/withSimulator'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
-import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
+import {demoAct, sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
 import {getNewTokenOnUnauthorized, refreshNetworkInfo, waitAndForRefreshTokenAndLogout} from './token'
 import {watchNewSignIn} from '../sagas'
 
@@ -44,8 +48,30 @@ async function until(check: () => boolean, ms = 3000) {
   }
 }
 
+// refreshes that meet no connection at all, before the provider is reached again
+let unreachable = 0
+let tries = 0
+function reachableOnlyAfter(identity: Identity): Identity {
+  return {
+    ...identity,
+    refreshToken(params) {
+      tries += 1
+      if (unreachable > 0) {
+        unreachable -= 1
+        return Promise.reject(identityError('fetch failed', {error: IDENTITY_ERRORS.networkError}))
+      }
+      return identity.refreshToken(params)
+    },
+  }
+}
+
 beforeEach(async () => {
-  s = sessionStore(sim(), {sagas: [tokenWatchers, watchNewSignIn]})
+  unreachable = 0
+  tries = 0
+  const identity = reachableOnlyAfter(
+    simulatedIdentity({baseUrl: sim().url, clientId: AUTH0_CLIENT_ID, act: demoAct(sim())}),
+  )
+  s = sessionStore(sim(), {sagas: [tokenWatchers, watchNewSignIn], identity})
   await s.signIn()
   sim().control.clearRequests()
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date']})
@@ -83,6 +109,35 @@ describe('token renewal', () => {
     await until(() => ofType(s.actions, SESSION.LOGOUT).length === 1)
     expect(settled().map(seen => seen.type)).toEqual([REQUEST.ERRORED, REQUEST.ERRORED])
     expect(refreshRequests()).toHaveLength(2)
+  })
+
+  const failing = (answer: {status: number; body: unknown; contentType?: string}) => () =>
+    sim().control.respond({path: '/oauth/token', method: 'POST', times: 3, ...answer})
+  it.each([
+    ['a server failure', failing({status: 500, body: {error: 'server_error'}})],
+    ['a gateway time-out', failing({status: 504, body: 'upstream timed out'})],
+    ['a garbled answer', failing({status: 200, body: '{"access', contentType: 'application/json'})],
+    [
+      'no connection',
+      () => {
+        unreachable = 3
+      },
+    ],
+  ])('%s keeps the session and tries again after growing pauses', async (_name, fail) => {
+    fail()
+    trigger()
+    await vi.advanceTimersByTimeAsync(1_000)
+    for (const attempt of [1, 2, 3]) {
+      await until(() => settled().length === attempt)
+      expect(settled()[attempt - 1].type).toBe(REQUEST.ERRORED)
+      // nothing more goes out until the pause has passed
+      await vi.advanceTimersByTimeAsync(backoffDelay(attempt) - 1)
+      expect(tries).toBe(attempt)
+      await vi.advanceTimersByTimeAsync(1)
+    }
+    await until(() => settled().length === 4)
+    expect(settled()[3].type).toBe(REQUEST.SUCCEEDED)
+    expect(ofType(s.actions, SESSION.LOGOUT)).toEqual([])
   })
 
   it.each([

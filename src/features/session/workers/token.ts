@@ -1,7 +1,8 @@
-// Renewing the access token with the identity provider, and signing out when renewal keeps failing.
+// Renewing the access token with the identity provider, and signing out when the provider refuses
+// the refresh token; a renewal that cannot reach the provider keeps the session and tries again.
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, delay, fork, getContext, join, put, select, spawn} from 'redux-saga/effects'
-import {action, REQUEST, SESSION} from '@/constants/actions'
+import {action, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as network from '@/constants/creators/network'
 import * as request from '@/constants/creators/request'
@@ -9,7 +10,9 @@ import * as session from '@/constants/creators/session'
 import {DELAY_AFTER_REFRESH_TOKEN_UPDATED_TO_CHECK_NETWORK} from '@/constants/timeouts'
 import type {Platform} from '@/platform'
 import type {Credentials} from '@/platform/identity'
+import {backoffDelay} from '@/services/backoff'
 import type {RequestMeta} from '@/services/requestRunner'
+import {readPath} from '@/state/selectors/readPath'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
 
 /** Wait between the HTTP layer's refresh request and the refresh itself. */
@@ -30,8 +33,27 @@ function* platformOf(): SagaIterator<Platform> {
 
 /** A successful refresh or a new sign-in starts the count again. */
 export function* resetRefreshFailureCount(): SagaIterator<void> {
-  failureCounts.set(yield* platformOf(), 0)
+  const platform = yield* platformOf()
+  failureCounts.set(platform, 0)
+  outageCounts.set(platform, 0)
 }
+
+// Refreshes in a row that met no answer or a server failure; they keep the session and back off.
+const outageCounts = new WeakMap<object, number>()
+
+/** The provider's answers that refuse the refresh token for good: only these end the session. */
+const REFUSALS: ReadonlySet<string> = new Set(['invalid_grant', 'invalid_refresh_token'])
+
+/** The provider's error code of a failed refresh, or the app's own code when no answer came. */
+function refreshErrorCode(failure: unknown): string | undefined {
+  const own = readPath(failure, 'error')
+  const answered = readPath(failure, 'json.error')
+  if (typeof answered === 'string' && REFUSALS.has(answered)) return answered
+  return typeof own === 'string' ? own : typeof answered === 'string' ? answered : undefined
+}
+
+export const isRefreshRefusal = (failedAction: AnyAction | undefined): boolean =>
+  REFUSALS.has(String(readPath(failedAction?.meta, 'errorCode')))
 
 type Refresh = {ok: true; result: RefreshedToken} | {ok: false; failure: unknown}
 
@@ -43,12 +65,14 @@ function* reportRefresh(
   const settled: Refresh = yield call(() => outcome)
   if (settled.ok) {
     failureCounts.set(platform, 0)
+    outageCounts.set(platform, 0)
     yield put(request.onSuccess(settled.result, REFRESH_META))
     return settled.result
   }
   const {failure} = settled
   const message = (failure as {message?: unknown} | null)?.message ?? String(failure)
-  yield put(action(REQUEST.ERRORED, undefined, {...REFRESH_META, error: message}))
+  const errorCode = refreshErrorCode(failure)
+  yield put(action(REQUEST.ERRORED, undefined, {...REFRESH_META, error: message, errorCode}))
   return failure
 }
 
@@ -92,10 +116,21 @@ export function* refreshNetworkInfo(): SagaIterator<void> {
   }
 }
 
-/** On every failed refresh: the first is retried at once, a second one signs the user out. */
-export function* waitAndForRefreshTokenAndLogout(): SagaIterator<void> {
+/**
+ * On every failed refresh. A refusal of the refresh token is retried at once the first time and
+ * signs the user out the second; a refresh that met no answer, a server failure or a garbled
+ * answer keeps the session and tries again after a pause that grows with each such failure.
+ */
+export function* waitAndForRefreshTokenAndLogout(failedAction?: AnyAction): SagaIterator<void> {
   try {
     const platform = yield* platformOf()
+    if (!isRefreshRefusal(failedAction)) {
+      const outages = (outageCounts.get(platform) ?? 0) + 1
+      outageCounts.set(platform, outages)
+      yield delay(backoffDelay(outages))
+      yield call(getNewToken, yield select(getRefreshToken))
+      return
+    }
     const count = (failureCounts.get(platform) ?? 0) + 1
     failureCounts.set(platform, count)
     if (count > 1) {
