@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {reachTabs, sceneOf} from './timelineFlow'
+import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -22,10 +22,11 @@ const storedName = (field: 'first_name' | 'last_name') =>
   stack.sim.context.profiles.get(demo().userId)?.user_metadata[field]
 const shownText = (page: Page) => page.evaluate(() => document.body.innerText)
 
-/** Signed in on a fresh phone, on the account page (through its link, as the drawer opens it). */
+/** Signed in on a fresh phone, on the account page through the side drawer. */
 async function openAccount(page: Page): Promise<void> {
   await reachTabs(page, stack)
-  await page.evaluate(() => (location.hash = '#/account'))
+  await openDrawer(page)
+  await page.getByTestId('drawer.item.account').click()
   await sceneOf(page, 'account')
 }
 

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {USER_NAME} from '../src/constants/product'
+import {TAV_DEFAULT_FONT, USER_NAME} from '../src/constants/product'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 
 let browser: Browser
@@ -25,6 +25,33 @@ describe('splash', () => {
       return box !== null && box.x >= 0 && box.x + box.width <= 390
     }
     await expect.poll(fits).toBe(true)
+  })
+
+  it("draws its first frame in the app's typeface, already loaded", async () => {
+    const page = await phonePage(browser)
+    // what the page could draw with at the moment the splash first appears
+    await page.addInitScript(family => {
+      const seen = window as unknown as {fontReadyAtSplash?: boolean; fontFamilyAtSplash?: string}
+      new MutationObserver((_, observer) => {
+        const greeting = document.querySelector('[data-testid="splash.greeting"]')
+        if (!greeting) return
+        seen.fontReadyAtSplash =
+          document.fonts.check(`16px '${family}'`) && document.fonts.status === 'loaded'
+        seen.fontFamilyAtSplash = getComputedStyle(greeting).fontFamily
+        observer.disconnect()
+      }).observe(document, {subtree: true, childList: true})
+    }, TAV_DEFAULT_FONT)
+    await page.goto(stack.appUrl)
+    await page.getByTestId('splash.greeting').waitFor()
+    const seen = await page.evaluate(() => {
+      const {fontReadyAtSplash, fontFamilyAtSplash} = window as unknown as {
+        fontReadyAtSplash?: boolean
+        fontFamilyAtSplash?: string
+      }
+      return {fontReadyAtSplash, fontFamilyAtSplash}
+    })
+    expect(seen.fontReadyAtSplash).toBe(true)
+    expect(seen.fontFamilyAtSplash).toContain(TAV_DEFAULT_FONT)
   })
 
   it('greets a returning user by the remembered first name', async () => {

@@ -1,4 +1,5 @@
 import type {Page} from 'playwright-core'
+import {expect} from 'vitest'
 import type {Stack} from './harness'
 
 /** What the flow needs of a running stack. */
@@ -18,6 +19,11 @@ export async function sceneOf(page: Page, ...scenes: string[]): Promise<string> 
 export async function signIn(page: Page, stack: SimStack): Promise<void> {
   await page.goto(stack.appUrl)
   await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+  await signInFromLanding(page, stack)
+}
+
+/** Signs in from the landing through the hosted sign-in page. */
+export async function signInFromLanding(page: Page, stack: SimStack): Promise<void> {
   const landing = page.getByTestId('scene.landing')
   await landing.waitFor()
   const [hosted] = await Promise.all([
@@ -33,10 +39,17 @@ export async function signIn(page: Page, stack: SimStack): Promise<void> {
 export async function reachTabs(page: Page, stack: SimStack): Promise<void> {
   await signIn(page, stack)
   await sceneOf(page, 'ftue')
-  // the privacy statement comes up once, over the first-time flow or over the tabs after it
+  await carryOnToTabs(page)
+}
+
+/**
+ * From a fresh sign-in to the tabs, through the first-time flow where it shows. The privacy
+ * statement comes up once for a new user, over the first-time flow or over the tabs after it.
+ */
+export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}): Promise<void> {
   const privacy = page.getByTestId('privacyStatement.continue')
   const carryOn = page.getByTestId('ftue.continue')
-  let accepted = false
+  let accepted = !privacyStatement
   for (const until = Date.now() + 30_000; Date.now() < until;) {
     if (!accepted && (await privacy.isVisible())) {
       await privacy.click()
@@ -49,6 +62,26 @@ export async function reachTabs(page: Page, stack: SimStack): Promise<void> {
     } else await page.waitForTimeout(100)
   }
   throw new Error('the tabs did not open after the first-time flow')
+}
+
+/** Taps a tab and waits until it is the one selected. */
+export async function openTab(page: Page, tab: string): Promise<void> {
+  const button = page.getByTestId(`tabs.${tab}`)
+  await button.click()
+  await expect.poll(() => button.getAttribute('aria-selected')).toBe('true')
+}
+
+/** Opens the side drawer with the button at the start of the tab bar. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('drawer.open').click()
+  await page.getByTestId('drawer.panel').waitFor()
+}
+
+/** From the account page: the sign-out button, then the alert's confirmation, up to the landing. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('sign-out').click()
+  await page.getByTestId('alert').getByRole('button', {name: 'Sign out'}).click()
+  await sceneOf(page, 'landing')
 }
 
 /** Signs in and opens the photos tab. */

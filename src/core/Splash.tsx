@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
+import {appFontFamily} from '../components/styles/fonts'
 import {DEFAULT_DEVICE_NAME} from '../constants/product'
 import {unescaped} from '../translations/unescaped'
 import {userNameStorage} from '../features/session/userNameStorage'
@@ -44,5 +45,12 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff'},
-  greeting: {fontSize: 24, fontWeight: '600', textAlign: 'center', paddingHorizontal: 24, color: '#1f2933'},
+  greeting: {
+    fontFamily: appFontFamily,
+    fontSize: 24,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    color: '#1f2933',
+  },
 })

@@ -1,4 +1,5 @@
 import {AppRegistry} from 'react-native'
+import {loadAppFonts} from '../components/styles/fonts'
 import {onCatch} from '../constants/creators/error'
 import {createPlatform} from '../platform'
 import {initTranslations} from './i18n'
@@ -25,7 +26,8 @@ async function start() {
   let firstDrawing = () => undefined as void
   const drawn = new Promise<void>(resolve => (firstDrawing = resolve))
   sagaMiddleware.run(rootSaga, {restored, drawn})
-  await initTranslations()
+  // the splash's greeting is drawn in the app's typeface from its first frame
+  await Promise.all([initTranslations(), loadAppFonts()])
   const Root = makeRoot({services, store, restored, onFirstDrawing: firstDrawing})
   AppRegistry.registerComponent(APP_NAME, () => Root)
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')})

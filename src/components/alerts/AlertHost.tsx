@@ -1,6 +1,7 @@
 import {useSyncExternalStore} from 'react'
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native'
 import {os} from '@/platform/os'
+import {appFontFamily} from '../styles/fonts'
 import {colors} from '../theme/colors'
 import {currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type QueuedAlert} from './alertQueue'
 
@@ -76,7 +77,14 @@ const styles = StyleSheet.create({
 const android = StyleSheet.create({
   card: {width: 300, backgroundColor: colors.white, borderRadius: 4, elevation: 24},
   texts: {paddingTop: 24, paddingHorizontal: 24, paddingBottom: 20},
-  title: {fontSize: 20, lineHeight: 26, fontWeight: '500', color: colors.lighterBlack, marginBottom: 12},
+  title: {
+    fontFamily: appFontFamily,
+    fontSize: 20,
+    lineHeight: 26,
+    fontWeight: '500',
+    color: colors.lighterBlack,
+    marginBottom: 12,
+  },
   message: {fontSize: 16, lineHeight: 22, color: colors.gray},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8},
   button: {minHeight: 36, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center'},
@@ -87,7 +95,14 @@ const android = StyleSheet.create({
 const ios = StyleSheet.create({
   card: {width: 270, backgroundColor: 'rgba(248, 248, 248, 0.97)', borderRadius: 14},
   texts: {paddingTop: 20, paddingHorizontal: 16, paddingBottom: 20, alignItems: 'center'},
-  title: {fontSize: 17, lineHeight: 22, fontWeight: '600', textAlign: 'center', color: colors.black},
+  title: {
+    fontFamily: appFontFamily,
+    fontSize: 17,
+    lineHeight: 22,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.black,
+  },
   message: {fontSize: 13, lineHeight: 18, textAlign: 'center', color: colors.black, marginTop: 4},
   buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.grayBorder},
   button: {flex: 1, height: 44, justifyContent: 'center', alignItems: 'center'},

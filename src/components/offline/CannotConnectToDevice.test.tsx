@@ -8,6 +8,7 @@ import type {ProjectType} from '@/platform/settings'
 import {pullDown} from '../testing/pullToRefresh'
 import {loadWith} from '../testing/loadWith'
 import {visibleStyle} from '../testing/visibleStyle'
+import {pictureNameOf} from '@/components/testing/pictureName'
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -137,7 +138,7 @@ describe('CannotConnectToDevice', () => {
         </Provider>,
       )
       const image = screen.getByTestId('cannotConnect.picture')
-      expect(image.querySelector('img')?.getAttribute('src')).toContain(`${picture}.png`)
+      expect(pictureNameOf(image)).toBe(picture)
       if (projectType === 'zar') expect(visibleStyle(image, 'width')).toBe('57px')
       expect(screen.getByTestId('cannotConnect.header').textContent).toBe(heading)
       expect(screen.getByTestId('cannotConnect.text.0').textContent).toMatch(paragraph)

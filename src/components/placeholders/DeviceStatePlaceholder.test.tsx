@@ -5,6 +5,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import type {Services} from '@/core/services'
 import {loadWith, type KitBuild} from '../testing/loadWith'
 import {visibleStyle} from '../testing/visibleStyle'
+import {pictureNameOf} from '@/components/testing/pictureName'
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -154,7 +155,7 @@ describe('DeviceStatePlaceholder', () => {
     const {DeviceStatePlaceholderView} = await kit({projectType})
     render(<DeviceStatePlaceholderView isOffline />)
     const image = screen.getByTestId('deviceState.image')
-    expect(image.querySelector('img')?.getAttribute('src')).toContain(picture)
+    expect(pictureNameOf(image)).toBe(picture)
     expect(visibleStyle(image, 'width')).toBe(side)
   })
 })

@@ -3,6 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {pullDown, requestRefresh} from '../testing/pullToRefresh'
 import {loadWith, type KitBuild} from '../testing/loadWith'
 import {visibleStyle} from '../testing/visibleStyle'
+import {pictureNameOf} from '@/components/testing/pictureName'
 import type {ListStateProps} from './ListState'
 
 afterEach(() => {
@@ -22,10 +23,7 @@ async function kit(build: KitBuild = {}) {
 function picture() {
   const image = screen.queryByTestId('listState.picture')
   if (!image) return null
-  const file = image
-    .querySelector('img')
-    ?.getAttribute('src')
-    ?.match(/([a-z-]+)\.png/)?.[1]
+  const file = pictureNameOf(image)
   return `${file} ${visibleStyle(image, 'width')}`
 }
 const shown = (id: string) => screen.queryByTestId(id)?.textContent ?? null

@@ -76,9 +76,16 @@ function faces(family: string, weight: string, style: 'normal' | 'italic'): stri
   )
 }
 
+/**
+ * The first names of the system stack that the screen kit gives a text without a family of its own
+ * (its default text, the navigator's tab labels). They are given our face too, so those texts are
+ * drawn in the app's typeface instead of whatever the phone or browser has.
+ */
+export const SYSTEM_STACK_FAMILIES = ['-apple-system', 'BlinkMacSystemFont', 'Segoe UI', 'Roboto'] as const
+
 /** The @font-face rules of this build's fonts. */
 export function fontFaceCss(oru: boolean = IS_ORU): string {
-  const rules = [ORU_DEFAULT_FONT, TAV_DEFAULT_FONT].flatMap(family => [
+  const rules = [ORU_DEFAULT_FONT, TAV_DEFAULT_FONT, ...SYSTEM_STACK_FAMILIES].flatMap(family => [
     ...faces(family, '100 900', 'normal'),
     ...faces(family, '100 900', 'italic'),
   ])
@@ -100,4 +107,33 @@ export function installAppFonts(doc: Document | undefined = globalThis.document)
   element.id = STYLE_ELEMENT_ID
   element.textContent = fontFaceCss()
   doc.head.appendChild(element)
+}
+
+/** The longest the first screen waits for the typeface; past it the text swaps in when it lands. */
+export const FONT_LOAD_WAIT_MS = 1_500
+
+/**
+ * Puts the faces in and waits until the regular and the semi-bold cuts are loaded (or the wait is
+ * over), so the splash draws in the app's typeface from its first frame.
+ */
+export async function loadAppFonts(
+  doc: Document | undefined = globalThis.document,
+  waitMs: number = FONT_LOAD_WAIT_MS,
+): Promise<void> {
+  installAppFonts(doc)
+  const fonts = doc?.fonts
+  if (!fonts) return
+  const loads = Promise.all(['400', '600'].map(weight => fonts.load(`${weight} 16px '${appFontFamily}'`)))
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timeout = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, waitMs)
+  })
+  await Promise.race([
+    loads.then(
+      () => undefined,
+      () => undefined,
+    ),
+    timeout,
+  ])
+  clearTimeout(timer)
 }

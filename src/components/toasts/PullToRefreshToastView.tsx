@@ -16,10 +16,12 @@ type Props = {
   currentScene: string
   onPullToRefreshToastClose: (toastLocation: string) => void
   themeColor?: ThemeColor
+  /** Distance from the top of the screen, so the hint sits below a header's controls. */
+  top?: number
 }
 
 /** The one-time hint that lists refresh by pulling them down; it closes itself, or on a tap. */
-export function PullToRefreshToastView({currentScene, onPullToRefreshToastClose, themeColor}: Props) {
+export function PullToRefreshToastView({currentScene, onPullToRefreshToastClose, themeColor, top}: Props) {
   const {t} = useTranslation()
   const opacity = useRef(new Animated.Value(0)).current
   const closed = useRef(false)
@@ -55,7 +57,10 @@ export function PullToRefreshToastView({currentScene, onPullToRefreshToastClose,
 
   const theme = themeStylesOf(themeColor)
   return (
-    <Animated.View style={[styles.wrap, {opacity}]} pointerEvents="box-none">
+    <Animated.View
+      style={[styles.wrap, top === undefined ? null : {top}, {opacity}]}
+      pointerEvents="box-none"
+    >
       <Pressable
         role="button"
         aria-label={t('dismiss-toast-a11y')}

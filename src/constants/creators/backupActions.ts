@@ -7,3 +7,6 @@ export const onUseLocationServicesForBackupSet = (flag: boolean) =>
 /** The backup destination; without a device and root both fields are empty. */
 export const onSetBackupToDevice = (destination: {deviceId?: string; rootId?: string} = {}) =>
   action(BACKUP.AUTO_BACKUP_TO, {deviceId: destination.deviceId ?? '', rootId: destination.rootId ?? ''})
+/** Shows or clears a backup marker ("drawer" or "all"). */
+export const onAutoBackupToggleBreadcrumbs = (breadcrumb: 'drawer' | 'all', status: boolean) =>
+  action(BACKUP.TOGGLE_BREADCRUMBS, {breadcrumb, status})

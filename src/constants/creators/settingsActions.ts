@@ -19,3 +19,6 @@ export const onSetThemeColor = (theme: string) => action(SETTINGS.SET_THEME_COLO
 export const onCheckDeviceFirmware = () => action(SETTINGS.CHECK_DEVICE_FIRMWARE)
 export const onRefreshDevicesRequested = (payload?: unknown) =>
   action(SETTINGS.REFRESH_DEVICES_REQUESTED, payload)
+/** The user opened a marked place: its marker on the device goes. */
+export const onRemoveBreadcrumbs = (breadcrumbs: string, deviceId: string) =>
+  action(SETTINGS.REMOVE_BREADCRUMBS, {breadcrumbs, deviceId})

@@ -2,6 +2,12 @@ import type {ComponentType} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 import type {SceneProps} from './sceneTypes'
 
+const placeholders = new WeakSet<ComponentType<SceneProps>>()
+
+/** Whether the component is a stand-in made below rather than a scene's own screen. */
+export const isPlaceholderScene = (component: ComponentType<SceneProps>): boolean =>
+  placeholders.has(component)
+
 /** Stands in for a scene whose screen is still to come, so navigation to it can be followed. */
 export function placeholderScene(scene: string): ComponentType<SceneProps> {
   function Placeholder() {
@@ -14,6 +20,7 @@ export function placeholderScene(scene: string): ComponentType<SceneProps> {
     )
   }
   Placeholder.displayName = `Placeholder(${scene})`
+  placeholders.add(Placeholder)
   return Placeholder
 }
 

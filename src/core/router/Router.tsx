@@ -4,9 +4,11 @@
 import {Suspense, useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactElement} from 'react'
 import {NavigationContainer, type NavigationState} from '@react-navigation/native'
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack'
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
+import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs'
 import {useTranslation} from 'react-i18next'
-import {useDispatch} from 'react-redux'
+import {useDispatch, useSelector, useStore} from 'react-redux'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import type {RootState} from '@/state/rootReducer'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
 import {onSceneFocused} from '@/constants/creators/nav'
@@ -14,6 +16,8 @@ import {ErrorBoundary} from '../ErrorBoundary'
 import {useNavigator} from '../ServicesContext'
 import {sceneFromState} from './currentScene'
 import {DrawerHost} from './DrawerHost'
+import {TabBarWithDrawer, tabScreenOptions} from './TabChrome'
+import {tabListenersOf} from './tabLook'
 import {preloadWhenIdle, SceneLoading} from './lazyScene'
 import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
 import {sceneTable, type SceneLayer, type SceneProps, type SceneRow} from './sceneTable'
@@ -60,24 +64,33 @@ function stackOptions(row: SceneRow, title: string | undefined): NativeStackNavi
       contentStyle: {backgroundColor: 'transparent'},
     }
   if (row.layer === 'modal') return {...options, presentation: 'modal'}
+  // the page animates its own panel over the scene it covers
+  if (row.seeThrough)
+    return {
+      ...options,
+      presentation: 'transparentModal',
+      animation: 'none',
+      contentStyle: {backgroundColor: 'transparent'},
+    }
   return options
 }
 
+// the navigator calls this as a function, so the bar with its hooks is drawn as an element
+const renderTabBar = (props: BottomTabBarProps) => <TabBarWithDrawer {...props} />
+
 function TabBar() {
   const {t} = useTranslation()
+  const themeColor = useSelector(getThemeName)
+  const store = useStore<RootState>()
   return (
     <Tabs.Navigator
+      tabBar={renderTabBar}
       screenOptions={({route}) => ({
         headerShown: false,
         tabBarPosition: 'top',
-        tabBarIcon: () => null,
         tabBarButtonTestID: `tabs.${route.name}`,
         tabBarButton: TabButton,
-        // a scene hides the tab bar while it scrolls or selects
-        tabBarStyle:
-          (route.params as {hideTabBarProp?: unknown} | undefined)?.hideTabBarProp === true
-            ? {display: 'none'}
-            : undefined,
+        ...tabScreenOptions(themeColor, route.name),
       })}
     >
       {rowsOf('tab').map(([key, row]) => (
@@ -86,6 +99,7 @@ function TabBar() {
           name={key}
           component={screenOf(key, row)}
           options={{title: row.title ? t(row.title) : key}}
+          listeners={tabListenersOf(store, key)}
         />
       ))}
     </Tabs.Navigator>

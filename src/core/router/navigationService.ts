@@ -29,6 +29,18 @@ function insideApp(): boolean {
   return root?.routes?.[root.index ?? 0]?.name === APP_ROUTE
 }
 
+/**
+ * Whether the scene opens into the app while the root stack holds only signed-out and set-up
+ * pages (licence, landing, sign-in, first use): those are dropped then, so Back from the tabs
+ * never returns to them.
+ */
+function entersApp(scene: string): boolean {
+  const layer = sceneRow(scene)?.layer
+  if (layer !== 'main' && layer !== 'tab') return false
+  const root = navigationRef.getRootState() as NavState | undefined
+  return !root?.routes?.some(route => route.name === APP_ROUTE)
+}
+
 /** The deepest stack on the active path, for the scene below the one on screen. */
 function prevSceneOf(state: NavState | undefined): string {
   let below = ''
@@ -51,17 +63,19 @@ export function createNavigationService(): RouterService & {flushPending(): void
   }
   const setDrawer = (open: boolean) => drawerState.set(open)
 
-  return {
+  const service: RouterService & {flushPending(): void} = {
     navigate(scene, params) {
       whenReady(() => {
-        if (sceneRow(scene)?.newCopy) navigationRef.dispatch(StackActions.push(scene, params))
+        if (entersApp(scene)) service.reset(scene, params)
+        else if (sceneRow(scene)?.newCopy) navigationRef.dispatch(StackActions.push(scene, params))
         else navigationRef.dispatch(CommonActions.navigate({...targetOf(scene, params), pop: true}))
       })
     },
     push(scene, params) {
       whenReady(() => {
         const layer = sceneRow(scene)?.layer
-        if (layer === 'tab' || (layer === 'main' && !insideApp()))
+        if (entersApp(scene)) service.reset(scene, params)
+        else if (layer === 'tab' || (layer === 'main' && !insideApp()))
           navigationRef.dispatch(CommonActions.navigate({...targetOf(scene, params, false), pop: true}))
         else navigationRef.dispatch(StackActions.push(scene, params))
       })
@@ -124,6 +138,7 @@ export function createNavigationService(): RouterService & {flushPending(): void
       for (const step of pending.splice(0)) step()
     },
   }
+  return service
 }
 
 export type NavigationService = ReturnType<typeof createNavigationService>

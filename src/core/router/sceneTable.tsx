@@ -7,7 +7,7 @@ import {Splash} from '../Splash'
 // the overlay table draws a part of it over any scene, so it is in the first download anyway
 import {ProductImprovementScreen} from '@/features/session/ProductImprovementScene'
 import {lazyScene} from './lazyScene'
-import {placeholderScene} from './PlaceholderScene'
+import {isPlaceholderScene, placeholderScene} from './PlaceholderScene'
 import type {SceneRow} from './sceneTypes'
 import type {SceneKey} from '@/constants/sceneKeys'
 
@@ -100,6 +100,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'MediaTimeLineContainer',
     ),
     header: false,
+    seeThrough: true,
   },
   albumPage: {layer: 'main', component: placeholderScene('albumPage')},
   albumPageCameraRoll: {layer: 'main', component: placeholderScene('albumPageCameraRoll')},
@@ -197,4 +198,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
 /** The row of a scene key, or undefined for a key that is no scene. */
 export function sceneRow(scene: string): SceneRow | undefined {
   return Object.hasOwn(sceneTable, scene) ? sceneTable[scene as keyof typeof sceneTable] : undefined
+}
+
+/** Whether the scene has its own screen yet, so a control that leads there can be offered. */
+export function sceneHasScreen(scene: string): boolean {
+  const row = sceneRow(scene)
+  return row !== undefined && !isPlaceholderScene(row.component)
 }

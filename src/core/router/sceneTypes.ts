@@ -17,6 +17,8 @@ export type SceneRow = {
   readonly title?: string
   /** The router's own navigation bar; off unless a row turns it on. */
   readonly header?: boolean
+  /** A page of its stack drawn over the scene below, which shows through where it draws nothing. */
+  readonly seeThrough?: boolean
   /** Opened as a new copy each time instead of going back to an open one. */
   readonly newCopy?: boolean
 }

@@ -1,20 +1,27 @@
 // The landing: sign-in through the provider's hosted page and, by product line, account creation
 // or help for users without an account.
 import {useCallback, useEffect, useRef} from 'react'
-import {ActivityIndicator, StyleSheet, View} from 'react-native'
+import {ActivityIndicator, Image, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
+import oruPicture from '@/assets/landing/oru.svg'
+import tavPicture from '@/assets/landing/tav.svg'
+import zarPicture from '@/assets/landing/zar.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {AppOfflineBanner} from '@/components/offline/AppOfflineBanner'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as session from '@/constants/creators/session'
 import * as settingsActions from '@/constants/creators/settingsActions'
-import {IS_ZAR} from '@/constants/flags'
+import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {PRODUCT_FAMILY} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {landingSelectors} from './landingSelectors'
 import {useHostedPageBusy} from './useHostedPageBusy'
 import {useNavigator} from '@/core/ServicesContext'
+
+// each product line greets with its own picture
+const LANDING_PICTURES = {oru: oruPicture, tav: tavPicture, zar: zarPicture} as const
+const landingPicture = {uri: LANDING_PICTURES[PROJECT_TYPE], width: 320, height: 260}
 
 export function LandingScene() {
   const nav = useNavigator()
@@ -45,6 +52,9 @@ export function LandingScene() {
           <AppOfflineBanner />
         </View>
       )}
+      <View style={styles.pictureArea}>
+        <Image source={landingPicture} style={styles.picture} resizeMode="contain" testID="landing.picture" />
+      </View>
       <View style={styles.buttons}>
         {IS_ZAR ? (
           <>
@@ -103,6 +113,8 @@ export const LandingScreen = LandingScene
 const styles = StyleSheet.create({
   page: {flex: 1, justifyContent: 'flex-end'},
   banner: {position: 'absolute', top: 0, left: 0, right: 0},
+  pictureArea: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24},
+  picture: {width: '100%', maxWidth: 320, aspectRatio: 320 / 260},
   buttons: {paddingHorizontal: 24, paddingBottom: 48, gap: 16},
   busy: {
     position: 'absolute',

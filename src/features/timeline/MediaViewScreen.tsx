@@ -33,6 +33,7 @@ import {MediaTimelineGrid} from './grid/MediaTimelineGrid'
 import {useSelectSwitchLock, type SelectSwitchLock} from './grid/useSelectSwitchLock'
 import {MediaThumbnail} from './MediaThumbnail'
 import {LongPressPreview, fitPreviewSize, useLongPressPreview} from './preview'
+import {MEDIA_TAB_HEIGHT} from '@/constants/ui'
 import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView'
 import {PULL_TO_REFRESH_TOAST_MEDIA} from '@/constants/files'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -256,6 +257,8 @@ export function MediaViewContainer() {
             currentScene={PULL_TO_REFRESH_TOAST_MEDIA}
             onPullToRefreshToastClose={location => dispatch(ui.onPullToRefreshToastClose(location))}
             themeColor={themeColor}
+            // under the month title and the filter, not over them
+            top={MEDIA_TAB_HEIGHT + 10}
           />
         ) : null}
       </View>

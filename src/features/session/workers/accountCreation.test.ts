@@ -85,7 +85,9 @@ it('signs up, asks for a name and only then signs the new account in', async () 
   // the account's id is read first, then the update goes to that id
   const sent = sim()
     .control.requests()
-    .filter(seen => seen.address === 'main' && seen.method !== 'OPTIONS')
+    .filter(
+      seen => seen.address === 'main' && seen.method !== 'OPTIONS' && !seen.path.startsWith('/collector/'),
+    )
   expect(sent.slice(0, 2).map(seen => [seen.method, seen.path, seen.headers.msgid])).toEqual([
     ['GET', '/userinfo', CREATE_ACCOUNT.USER_INFO],
     [

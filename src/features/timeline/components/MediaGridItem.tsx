@@ -1,7 +1,7 @@
 import {memo, useMemo, useRef, type ComponentType} from 'react'
 import {useTranslation} from 'react-i18next'
 import {Image, Pressable, StyleSheet, View} from 'react-native'
-import deletedCover from '@/assets/icon-delete.png'
+import deletedCover from '@/assets/timeline/deleted-cover.svg'
 import {isTablet} from '@/constants/deviceShape'
 import {IS_TAV} from '@/constants/flags'
 import {SIZE_1080_H, SIZE_200_C, SIZE_480_H, SIZE_720_H} from '@/constants/media'

@@ -103,5 +103,13 @@ export function MediaStickyHeader({
 
 const styles = StyleSheet.create({
   header: {width: '100%', height: MEDIA_TAB_HEIGHT, alignItems: 'center'},
-  row: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  // the month title and the controls keep clear of the screen's edges
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
 })

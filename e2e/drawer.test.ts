@@ -1,0 +1,59 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openDrawer, openTab, reachTabs, sceneOf, signOut} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const TABS = ['activity', 'mediaView', 'albumsTab'] as const
+const drawerLabels = (page: Page) =>
+  page
+    .getByTestId('drawer.panel')
+    .getByRole('button')
+    .evaluateAll(buttons => buttons.map(button => button.getAttribute('aria-label')))
+
+describe('the side drawer', () => {
+  it('opens from every tab, offers only entries that lead somewhere, and reaches the help site and the account', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+
+    for (const tab of TABS) {
+      await openTab(page, tab)
+      await openDrawer(page)
+      // settings, the catalogue, USB, the desktop app and shared items have no page yet
+      expect(await drawerLabels(page)).toEqual(['Account', 'Help and feedback'])
+      await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
+      await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
+    }
+
+    // help: a sheet whose entry opens the help site, a real page
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.help').click()
+    // the line's name and the help heading
+    const entry = page.getByRole('button', {name: 'Larkwyn Dodi help'})
+    const [help] = await Promise.all([page.waitForEvent('popup'), entry.click()])
+    await help.waitForLoadState()
+    expect(new URL(help.url()).pathname).toBe('/pages/help/contact')
+    expect(await help.title()).not.toMatch(/not found/i)
+    await help.close()
+
+    // the account is one tap away, and signing out there leaves the tabs behind
+    if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)
+    await page.getByTestId('drawer.item.account').click()
+    await sceneOf(page, 'account')
+    expect(await page.getByTestId('drawer.panel').count()).toBe(0)
+    await signOut(page)
+    await page.keyboard.press('Escape')
+    await page.waitForTimeout(500)
+    expect(await page.getByTestId('tabs.bar').count()).toBe(0)
+    expect(await page.getByTestId('scene.landing').isVisible()).toBe(true)
+  })
+})

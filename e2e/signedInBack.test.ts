@@ -1,0 +1,63 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {
+  carryOnToTabs,
+  openDrawer,
+  openTab,
+  reachTabs,
+  sceneOf,
+  signInFromLanding,
+  signOut,
+} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const TABS = ['activity', 'mediaView', 'albumsTab'] as const
+// the pages of a signed-out phone and of the first use
+const SIGNED_OUT = ['endUserLicenseAgreement', 'landing', 'createAccountA0', 'cannotSignIn', 'ftue', 'splash']
+const signedOutShown = (page: Page) =>
+  page
+    .locator(SIGNED_OUT.map(scene => `[data-testid="scene.${scene}"]`).join(', '))
+    .filter({visible: true})
+    .count()
+
+/** Browser Back, then Escape: each must leave the user in the tabs. */
+async function pressBackOn(page: Page, tab: string): Promise<void> {
+  for (const press of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await openTab(page, tab)
+    await press()
+    await page.waitForTimeout(400)
+    expect(await signedOutShown(page), `after Back on ${tab}`).toBe(0)
+    expect(await page.getByTestId('tabs.bar').isVisible(), `tabs after Back on ${tab}`).toBe(true)
+  }
+}
+
+describe('Back while signed in', () => {
+  it('never returns to the licence, landing, sign-in or first-use pages, after a first and a second sign-in', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    for (const tab of TABS) await pressBackOn(page, tab)
+
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.account').click()
+    await sceneOf(page, 'account')
+    await signOut(page)
+    // signed out, Back does not bring the tabs back either
+    await page.goBack()
+    await page.waitForTimeout(400)
+    expect(await page.getByTestId('tabs.bar').count()).toBe(0)
+
+    await signInFromLanding(page, stack)
+    await carryOnToTabs(page, {privacyStatement: false})
+    for (const tab of TABS) await pressBackOn(page, tab)
+  })
+})

@@ -1,0 +1,68 @@
+// The side drawer's content: the signed-in user, the cards that features place here, the entries
+// of this product line and, in zar, the account's devices.
+import {useMemo} from 'react'
+import {ScrollView, StyleSheet, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useSelector} from 'react-redux'
+import {AppText} from '@/components/text/AppText'
+import {globalStyles as g} from '@/components/styles/globalStyles'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {sceneHasScreen} from '@/core/router/sceneTable'
+import {DRAWER_CARDS} from './cards'
+import {DrawerDeviceList} from './DrawerDeviceList'
+import {DrawerGridButton} from './DrawerGridButton'
+import {drawerEntriesFor} from './entries'
+import {getDrawerMarkers, getDrawerUser, getIsDrawerOnline} from './selectors'
+import {useDrawerPress} from './useDrawerPress'
+
+export function DrawerPanel() {
+  const {t} = useTranslation()
+  const themeColor = useSelector(getThemeName)
+  const markers = useSelector(getDrawerMarkers)
+  const online = useSelector(getIsDrawerOnline)
+  const user = useSelector(getDrawerUser)
+  const press = useDrawerPress()
+  const entries = useMemo(() => drawerEntriesFor(PROJECT_TYPE, sceneHasScreen), [])
+  const theme = themeStylesOf(themeColor)
+
+  return (
+    <ScrollView style={[styles.panel, theme.bgClr.primary]} testID="drawer.panel">
+      <View style={styles.user}>
+        {user.name ? (
+          <AppText
+            text={user.name}
+            style={[g.font20, g.fontWeight600, theme.textClr.primary]}
+            testID="drawer.user.name"
+          />
+        ) : null}
+        {user.email ? <AppText text={user.email} style={[g.font14, theme.textClr.quaternary]} /> : null}
+      </View>
+      {DRAWER_CARDS.map(({id, component: Card}) => (
+        <Card key={id} />
+      ))}
+      <View style={styles.grid}>
+        {entries.map(entry => (
+          <DrawerGridButton
+            key={entry.id}
+            testID={`drawer.item.${entry.id}`}
+            label={entry.upperCase ? t(entry.label).toUpperCase() : t(entry.label)}
+            imageSource={entry.picture}
+            breadcrumbs={entry.marker ? markers[entry.marker] : false}
+            disabled={entry.onlineOnly && !online}
+            themeColor={themeColor}
+            onPress={() => press(entry)}
+          />
+        ))}
+      </View>
+      {IS_ZAR ? <DrawerDeviceList themeColor={themeColor} /> : null}
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: {position: 'absolute', top: 0, bottom: 0, left: 0, width: '82%', maxWidth: 360},
+  user: {paddingHorizontal: 20, paddingTop: 28, paddingBottom: 12, gap: 4},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8},
+})

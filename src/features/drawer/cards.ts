@@ -1,0 +1,7 @@
+// The cards the side drawer shows above its entries (the backup progress card among them). A
+// feature adds its card here with one line; each card decides for itself whether it draws anything.
+import type {ComponentType} from 'react'
+
+export type DrawerCard = {readonly id: string; readonly component: ComponentType}
+
+export const DRAWER_CARDS: readonly DrawerCard[] = []

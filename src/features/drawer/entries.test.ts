@@ -1,0 +1,68 @@
+import {describe, expect, it} from 'vitest'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {sceneHasScreen} from '@/core/router/sceneTable'
+import {drawerEntriesFor} from './entries'
+
+const every = () => true
+const accountOnly = (scene: string) => scene === sceneKeys.account
+const ids = (line: 'oru' | 'tav' | 'zar', hasScreen: (scene: string) => boolean) =>
+  drawerEntriesFor(line, hasScreen).map(entry => `${entry.id}:${entry.press.kind}`)
+
+describe('the drawer entries of each line', () => {
+  it.each([
+    [
+      'oru',
+      every,
+      [
+        'account:scene',
+        'settings:scene',
+        'shareTab:scene',
+        'apps:apps',
+        'usb:scene',
+        'desktopApp:sceneAfterClose',
+        'help:helpSite',
+      ],
+    ],
+    [
+      'tav',
+      every,
+      [
+        'account:scene',
+        'settings:scene',
+        'shareTab:scene',
+        'apps:apps',
+        'usb:scene',
+        'desktopApp:sceneAfterClose',
+        'help:helpSheet',
+      ],
+    ],
+    // no USB and no desktop app on zar; its help is a page of its own
+    ['zar', every, ['account:scene', 'settings:scene', 'shareTab:scene', 'apps:apps', 'help:scene']],
+    // entries whose page is still to come are left out; help that opens a site or a sheet stays
+    ['oru', accountOnly, ['account:scene', 'help:helpSite']],
+    ['tav', accountOnly, ['account:scene', 'help:helpSheet']],
+    ['zar', accountOnly, ['account:scene']],
+  ] as const)('%s, %#', (line, hasScreen, want) => {
+    expect(ids(line, hasScreen)).toEqual(want)
+  })
+
+  it('labels settings as app settings on zar only', () => {
+    const label = (line: 'oru' | 'tav' | 'zar') =>
+      drawerEntriesFor(line, every).find(entry => entry.id === 'settings')?.label
+    expect([label('oru'), label('tav'), label('zar')]).toEqual([
+      'tabs-settings',
+      'tabs-settings',
+      'app-settings',
+    ])
+  })
+})
+
+describe('sceneHasScreen', () => {
+  it.each([
+    [sceneKeys.account, true],
+    [sceneKeys.mediaView, true],
+    [sceneKeys.settings, false],
+    [sceneKeys.apps, false],
+    ['noSuchScene', false],
+  ])('%s: %s', (scene, want) => expect(sceneHasScreen(scene)).toBe(want))
+})

@@ -1,0 +1,111 @@
+// What the side drawer and its button read of the store: the markers that flag news, the devices
+// of the zar list and the signed-in user's name for the drawer's heading.
+import {getCurrentDeviceBreadCrumbsSelector} from '@/state/selectors/breadcrumbs'
+import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
+import {createAppSelector} from '@/state/selectors/memo'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getBreadcrumbs,
+  getBreadcrumbsDrawerIsEnabled,
+  getIsOnline,
+  getIsUpdateAvailableBreadcrumbsSet,
+  getUsbDevice,
+  getUserEmail,
+  getUserMetadata,
+} from '@/state/selectors/stateSelectors'
+import type {RootState} from '@/state/rootReducer'
+
+/** A marker is set when the device's marker record holds its key. */
+const holds = (markers: unknown, key: string): boolean => {
+  const value = readPath(markers, [key])
+  return value !== undefined && value !== null && value !== false
+}
+
+// the device markers that light the drawer button besides the USB one
+const BUTTON_DEVICE_MARKERS = ['users', 'apps', 'firmware', 'storageAvailable'] as const
+
+export type DrawerMarkers = {
+  /** The drawer button of the tabs' bar. */
+  readonly button: boolean
+  readonly settings: boolean
+  readonly apps: boolean
+  readonly shareTab: boolean
+  readonly usb: boolean
+}
+
+export const getDrawerMarkers = createAppSelector(
+  [
+    getCurrentDeviceBreadCrumbsSelector,
+    getIsUpdateAvailableBreadcrumbsSet,
+    getBreadcrumbsDrawerIsEnabled,
+    getUsbDevice,
+  ],
+  (markers, updateAvailable, backupMarker, usbDevice): DrawerMarkers => {
+    const settings = updateAvailable === true
+    // a USB marker counts only while a drive is plugged in
+    const usb = holds(markers, 'USB') && usbDevice !== undefined && usbDevice !== null
+    return {
+      button:
+        settings ||
+        backupMarker === true ||
+        usb ||
+        BUTTON_DEVICE_MARKERS.some(marker => holds(markers, marker)),
+      settings,
+      apps: holds(markers, 'apps'),
+      shareTab: holds(markers, 'shareTab'),
+      usb,
+    }
+  },
+)
+
+export const getIsDrawerButtonMarked = (state: RootState): boolean => getDrawerMarkers(state).button
+
+/** The drawer button's own marker, which the button clears as it opens the drawer. */
+export const getIsBackupDrawerMarkerShown = (state: RootState): boolean =>
+  getBreadcrumbsDrawerIsEnabled(state) === true
+
+export const getIsDrawerOnline = (state: RootState): boolean => getIsOnline(state) === true
+
+export type DrawerDevice = {
+  readonly deviceId: string
+  readonly name: string
+  readonly isCurrent: boolean
+  /** News about the device's users waits on its page. */
+  readonly hasUsersMarker: boolean
+}
+
+const listOf = (devices: unknown): unknown[] => {
+  if (Array.isArray(devices)) return devices
+  const array = (devices as {toArray?: () => unknown[]} | null | undefined)?.toArray?.()
+  return Array.isArray(array) ? array : []
+}
+
+/** The devices of the account, in the order the cloud lists them. */
+export const getDrawerDevices = createAppSelector(
+  [getDevices, getCurrentDeviceID, getBreadcrumbs],
+  (devices, currentId, breadcrumbs): readonly DrawerDevice[] =>
+    listOf(devices).flatMap(device => {
+      const deviceId = readPath(device, 'deviceId')
+      if (typeof deviceId !== 'string' || deviceId === '') return []
+      const name = readPath(device, 'name')
+      return [
+        {
+          deviceId,
+          name: typeof name === 'string' ? name : '',
+          isCurrent: deviceId === currentId,
+          hasUsersMarker: holds(readPath(breadcrumbs, [deviceId]), 'users'),
+        },
+      ]
+    }),
+)
+
+/** The devices as the list holds them, for the switch action. */
+export const getDrawerDeviceRecord = (state: RootState, deviceId: string): unknown =>
+  listOf(getDevices(state)).find(device => readPath(device, 'deviceId') === deviceId)
+
+export const getDrawerUser = createAppSelector([getUserMetadata, getUserEmail], (metadata, email) => {
+  const first = readPath(metadata, 'first_name')
+  const last = readPath(metadata, 'last_name')
+  const name = [first, last].filter(part => typeof part === 'string' && part !== '').join(' ')
+  return {name, email: typeof email === 'string' ? email : ''}
+})
