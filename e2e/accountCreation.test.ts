@@ -50,11 +50,8 @@ describe('account creation', () => {
     // signed in: the name form and the landing are gone, and the app moved on past the pre-session
     await expect.poll(() => nameForm.filter({visible: true}).count(), {timeout: 20_000}).toBe(0)
     await expect.poll(() => page.getByTestId('scene.landing').filter({visible: true}).count()).toBe(0)
-    await page
-      .locator('[data-testid="scene.ftue"], [data-testid="scene.activity"]')
-      .filter({visible: true})
-      .first()
-      .waitFor()
+    // a new account has no box yet: it is signed in on the set-up of one
+    await page.getByTestId('scene.veloraOnBoarding').filter({visible: true}).first().waitFor()
     const nameWrites = stack.sim.control
       .requests()
       .filter(seen => seen.method === 'PUT' && seen.path.includes('/auth0/users/'))

@@ -30,6 +30,8 @@ const sim = await startOrExplain(simulatorListener, () =>
     dataDir: process.env.SIM_DATA_DIR ?? '.sim-data',
   }),
 )
+const {addDemoNeighbours} = await import('../simulator/network/neighbours.ts')
+await addDemoNeighbours(sim.network.neighbours, Number(process.env.SIM_NEIGHBOURS ?? 0))
 const app = await startOrExplain(appListener, async () => {
   try {
     return await serveApp({

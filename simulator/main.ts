@@ -1,3 +1,4 @@
+import {addDemoNeighbours} from './network/neighbours'
 import {startSimulator} from './server'
 
 // Run on its own: `npx tsx simulator/main.ts`. `npm start` starts it beside the app.
@@ -8,3 +9,5 @@ const dataDir = process.env.SIM_DATA_DIR ?? '.sim-data'
 const sim = await startSimulator({host, port, dataDir})
 console.log(`simulator: ${sim.url}`)
 console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
+
+await addDemoNeighbours(sim.network.neighbours, Number(process.env.SIM_NEIGHBOURS ?? 0))

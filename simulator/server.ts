@@ -42,11 +42,16 @@ import {sharedItemRoutes} from './routes/sharedItems'
 import {invitationRoutes} from './routes/invitations'
 import {attachmentRoutes} from './routes/attachment'
 import {pageRoutes} from './pages'
+import {phoneLibraryRoutes} from './routes/phoneLibrary'
+import {uploadRoutes} from './routes/uploads'
+import {homeNetworkRoutes} from './routes/homeNetwork'
+import {createHomeNetwork, type HomeNetwork} from './network'
+import {BOX_TYPE} from './model/box'
 
 export type {AddressKind, SimAddresses, SimControl} from './control'
 
 /** What every route file is handed besides the router. */
-export type RouteContext = BoxContext & {auth: SimAuth; collector: Collector}
+export type RouteContext = BoxContext & {auth: SimAuth; collector: Collector; network: HomeNetwork}
 export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 
 /** Every route file, registered in this order; a new file adds its `registerRoutes` here. */
@@ -73,7 +78,11 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   invitationRoutes,
   deviceAgreementRoutes,
   attachmentRoutes,
+  homeNetworkRoutes,
   pageRoutes,
+  // the phone's photo library and content uploads
+  phoneLibraryRoutes,
+  uploadRoutes,
 ]
 
 export type SimulatorOptions = {host?: string; port?: number; dataDir: string; box?: BoxSettings}
@@ -88,6 +97,8 @@ export type Simulator = {
   auth: SimAuth
   control: SimControl
   collector: Collector
+  /** The other boxes on the phone's network, the box's log archive and the set-up log store. */
+  network: HomeNetwork
   close(): Promise<void>
 }
 
@@ -157,7 +168,12 @@ export async function startSimulator({
     proxyURL: `${origin(ports.proxyURL ?? 0)}/${tunnel}`,
   })
 
-  const context: RouteContext = {...createBoxContext(data, addresses, () => url, box, kept), auth, collector}
+  const boxContext = createBoxContext(data, addresses, () => url, box, kept)
+  const network = createHomeNetwork(host, {
+    deviceId: () => boxContext.box.deviceId,
+    type: () => BOX_TYPE[boxContext.box.flavour],
+  })
+  const context: RouteContext = {...boxContext, auth, collector, network}
   for (const register of ROUTE_FILES) register(router, context)
   let mainPort = 0
   const keeper = keepBox(
@@ -284,8 +300,9 @@ export async function startSimulator({
     auth,
     control,
     collector,
+    network,
     async close() {
-      await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind]))])
+      await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind])), network.close()])
       keeper.save()
     },
   }

@@ -9,8 +9,11 @@ export type Attachment = {securityCode: string; localCode: string; invitationOnl
 
 const code = (bytes: number) => randomBytes(bytes).toString('hex').toUpperCase()
 
+/** Nine characters, as printed on a box. */
+export const newSecurityCode = () => code(5).slice(0, 9)
+
 export const attachmentOf = perBox((_box: Box): Attachment => ({
-  securityCode: code(4),
+  securityCode: newSecurityCode(),
   localCode: code(8),
   invitationOnly: false,
 }))

@@ -2,6 +2,7 @@
 // videos spread over several years. Every change is recorded for the change feed.
 import {randomBytes} from 'node:crypto'
 import {pick, seededRandom} from './random'
+import {sampleFor} from './sampleVideos'
 
 export const FOLDER_MIME_TYPE = 'application/x.cv.dir'
 
@@ -216,7 +217,9 @@ export class Library {
       const number = String(i).padStart(4, '0')
       if (isVideo) {
         const [width, height] = pick(random, VIDEO_SIZES)
-        const duration = 3 + Math.floor(random() * 120)
+        // the length of the sample it streams, so a player reaches the end where the record says
+        random()
+        const duration = sampleFor(`VID_${number}.mp4`).duration
         const bitRate = 4_000_000 + Math.floor(random() * 8_000_000)
         this.put({
           ...this.plainFile(
@@ -356,6 +359,26 @@ export class Library {
       date,
     )
     return this.put({...file, image: {width: 4032, height: 3024, orientation: 1, date}})
+  }
+
+  /** An upload's bytes have arrived: the file takes their size, and a photo or video its metadata. */
+  contentStored(id: string, size: number, media?: {width: number; height: number}): SimFile | undefined {
+    const file = this.get(id)
+    if (!file || isFolder(file)) return undefined
+    const date = file.cTime
+    const next: SimFile = {...file, size, mTime: new Date().toISOString(), eTag: eTag(), uploaded: true}
+    if (media && file.mimeType.startsWith('image/')) next.image = {...media, orientation: 1, date}
+    if (media && file.mimeType.startsWith('video/'))
+      next.video = {
+        ...media,
+        duration: 5,
+        date,
+        videoCodec: 'h264',
+        audioCodec: 'aac',
+        frameRate: 30,
+        bitRate: 0,
+      }
+    return this.put(next)
   }
 
   /** Photos and videos of the given kinds, newest first, with their times; not to be changed. */

@@ -126,6 +126,9 @@ export function accountRoutes(router: Router, ctx: BoxContext) {
     if (input.user_metadata && typeof input.user_metadata === 'object') {
       stored.user_metadata = {...stored.user_metadata, ...(input.user_metadata as Record<string, unknown>)}
     }
-    sendJson(res, 200, {data: {user_id: userId, user_metadata: stored.user_metadata}})
+    // the whole metadata, as the profile shows it, names included
+    const account = ctx.data.accounts.find(entry => entry.userId === userId)
+    const names = account ? {first_name: account.firstName, last_name: account.lastName} : {}
+    sendJson(res, 200, {data: {user_id: userId, user_metadata: {...names, ...stored.user_metadata}}})
   })
 }

@@ -4,11 +4,14 @@
 import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
+import {devicesOf, knownBoxes} from '../network/boxes'
+import type {RouteContext} from '../server'
 import {readJson} from './boxHttp'
 
 const subjectOf = (claims: unknown) => (claims as {sub?: unknown} | null)?.sub
 
-export function cloudDeviceRoutes(router: Router, {box, addresses}: BoxContext) {
+export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
+  const {box, addresses}: BoxContext = ctx
   const notThisBox = (deviceId: string) => deviceId !== box.deviceId
 
   router.get('/device/v1/user/:userId', (req, res, {userId}) => {
@@ -18,7 +21,8 @@ export function cloudDeviceRoutes(router: Router, {box, addresses}: BoxContext) 
     if (typeof subject === 'string' && subject !== userId) {
       return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'another user'}})
     }
-    sendJson(res, 200, {data: [box.cloudRecord(addresses()), ...box.extraDevices]})
+    // a box lists the users it holds (a new account has none), each with their own standing
+    sendJson(res, 200, {data: [...devicesOf(knownBoxes(ctx, ctx.network), userId), ...box.extraDevices]})
   })
 
   router.get('/device/v1/device/:deviceId/user', (req, res, {deviceId}) => {

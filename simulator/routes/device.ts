@@ -4,13 +4,28 @@ import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
 import {fieldList, project} from '../model/paging'
+import {localAnswer} from '../network/neighbours'
+import {attachmentOf} from '../model/attachment'
+import {BOX_TYPE} from '../model/box'
 import {badRequest, readJson} from './boxHttp'
 
 const BOOT_TYPES = new Set(['reboot', 'shutdown', 'none'])
 const DRIVE_MODES = new Set(['span', 'mirror'])
 
 export function deviceRoutes(router: Router, {box, addresses}: BoxContext) {
+  // a phone on the box's own network may ask who it is without signing in, as a set-up does
+  const onHomeNetwork = (localPort: number | undefined) =>
+    String(localPort ?? '') === new URL(addresses().internalURL).port
+
   router.get('/sdk/v1/device', (req, res, _params, url) => {
+    if (!req.headers.authorization && onHomeNetwork(req.socket.localPort)) {
+      const type = BOX_TYPE[box.flavour]
+      return sendJson(
+        res,
+        200,
+        localAnswer({deviceId: box.deviceId, name: box.name, type, codes: attachmentOf(box)}),
+      )
+    }
     if (!requireBearer(req, res)) return
     sendJson(res, 200, project(box.state(addresses()), fieldList(url.searchParams.get('fields'))))
   })

@@ -15,3 +15,11 @@ export const PRIVATE_SHARE_PERMISSIONS_LIMIT = 1000
 
 /** Times the photo viewer must have been opened before its edit-photo coach mark may show. */
 export const MIN_SIV_EDIT_PHOTO_COUNT = 3
+
+// local discovery and reboot tracking
+/** The most boxes one local search asks directly. */
+export const MAX_PING_DEVICES = 100
+/** Local discovery is built in. */
+export const VELORA_DISCOVERY_FLAG = true
+/** Time allowed for a box's reboot before the page says it takes longer. */
+export const REBOOT_TIME_LIMIT = 90_000

@@ -4,6 +4,12 @@ import type {SagaIterator} from 'redux-saga'
 import {sessionWatchers} from '../features/session/sagas'
 import {mediaTimelineWatchers} from '../features/timeline/sagas'
 import {filesWatchers} from '../features/files/sagas'
+import {viewerWatchers} from '../features/viewer/sagas'
+import {attachWatchers} from '../features/devices/attach/sagas'
+import {powerWatchers} from '../features/devices/power/sagas'
+import {startupCheckWatchers} from '../features/devices/sagas'
+// uploads and backup
+import {uploadsWatchers} from '../features/uploads/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -31,4 +37,12 @@ export const watchers: readonly Watcher[] = [
   ...mediaTimelineWatchers,
   // file operations
   ...filesWatchers,
+  // media viewer, players and casting
+  ...viewerWatchers,
+  // device attach
+  ...attachWatchers,
+  ...powerWatchers,
+  ...startupCheckWatchers,
+  // uploads and backup
+  ...uploadsWatchers,
 ]

@@ -33,7 +33,41 @@ import type {Appearance} from './appearance'
 import {browserAppearance} from './appearance/browser'
 import {simulatedAppearance} from './appearance/simulated'
 import {appIdentity} from './identity/appClient'
+import type {CastBridge} from './castBridge'
+import {browserCastBridge} from './castBridge/browser'
+import {simulatedCastBridge} from './castBridge/simulated'
+import type {VideoViewLayer} from './videoView'
+import {browserVideoView} from './videoView/browser'
+import {simulatedVideoView} from './videoView/simulated'
+import type {PhotoViewLayer} from './photoView'
+import {browserPhotoView} from './photoView/browser'
+import {simulatedPhotoView} from './photoView/simulated'
+import type {FileByHash} from './fileByHash'
+import {browserFileByHash} from './fileByHash/browser'
+import {simulatedFileByHash} from './fileByHash/simulated'
+import type {Orientation} from './orientation'
+import {browserOrientation} from './orientation/browser'
+import {simulatedOrientation} from './orientation/simulated'
+import type {Telephony} from './telephony'
+import {browserTelephony} from './telephony/browser'
 import {withHostedPageWatch} from './identity/hostedPage'
+import type {ObjectStore} from './objectStore'
+import {httpObjectStore} from './objectStore/http'
+import type {Biometrics} from './biometrics'
+import {browserBiometrics} from './biometrics/browser'
+import {simulatedBiometrics} from './biometrics/simulated'
+import {S3_OPTIONS} from '../constants/objectStore'
+import type {TransferManager} from './transfer'
+import type {CameraRollAccess} from './cameraRoll'
+import type {Camera} from './camera'
+import {CAPTURE_SCHEME} from './camera'
+import {browserCamera} from './camera/browser'
+import {fixtureCamera} from './camera/fixture'
+import {phoneLibraryCameraRoll} from './cameraRoll/phoneLibrary'
+import {HttpTransferManager} from './transfer/http'
+import {indexedDbStore} from './transfer/indexedDbStore'
+import {memoryStore} from './transfer/store'
+import {settings} from './settings'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -50,6 +84,19 @@ export type Platform = {
   haptics: Haptics
   identity: IdentityLayer
   appearance: Appearance
+  // media viewer, players and casting
+  castBridge: CastBridge
+  videoView: VideoViewLayer
+  photoView: PhotoViewLayer
+  fileByHash: FileByHash
+  orientation: Orientation
+  telephony: Telephony
+  objectStore: ObjectStore
+  biometrics: Biometrics
+  // uploads and backup
+  transfer: TransferManager
+  cameraRoll: CameraRollAccess
+  camera: Camera
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -61,8 +108,15 @@ const hasBrowserStorage = () => typeof window !== 'undefined' && typeof window.l
 export function createPlatform({identity, ...overrides}: PlatformOverrides = {}): Platform {
   const browser =
     hasBrowserStorage() && typeof indexedDB !== 'undefined' && typeof crypto?.subtle !== 'undefined'
+  const netInfo = overrides.netInfo ?? (hasDocument() ? browserNetInfo : simulatedNetInfo())
   const fileSystem =
     overrides.fileSystem ?? (hasOriginPrivateFiles() ? browserFileSystem() : simulatedFileSystem())
+  const imageView =
+    overrides.imageView ??
+    (typeof fetch === 'function' && typeof URL.createObjectURL === 'function'
+      ? browserImageView()
+      : simulatedImageView())
+  const dom = hasDocument()
   return {
     os,
     storage: hasBrowserStorage() ? browserStorage() : memoryStorage(),
@@ -72,16 +126,55 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileSystem,
     // the browser's composer cannot attach: the attachment is offered from the file system instead
     mailer: hasDocument() ? browserMailer(fileSystem) : simulatedMailer(),
-    netInfo: hasDocument() ? browserNetInfo : simulatedNetInfo(),
+    netInfo,
     // no analytics service is wired in: the simulated layer keeps the switches
     analytics: simulatedAnalytics(),
-    imageView:
-      typeof fetch === 'function' && typeof URL.createObjectURL === 'function'
-        ? browserImageView()
-        : simulatedImageView(),
+    imageView,
     haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
     identity: withHostedPageWatch(identity ?? appIdentity()),
     appearance: typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
+    castBridge: dom ? browserCastBridge() : simulatedCastBridge(),
+    videoView: dom && typeof HTMLVideoElement !== 'undefined' ? browserVideoView : simulatedVideoView(),
+    photoView: dom ? browserPhotoView(imageView) : simulatedPhotoView(),
+    fileByHash:
+      dom && typeof URL.createObjectURL === 'function' ? browserFileByHash() : simulatedFileByHash(),
+    orientation: dom ? browserOrientation : simulatedOrientation(),
+    // only an Android phone reports calls; the browser has no such thing
+    telephony: browserTelephony,
+    objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
+    biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
+    ...uploadLayers(overrides, browser, netInfo),
     ...overrides,
   }
+}
+
+/** Whether the phone is on a cellular connection, followed from the first question on. */
+function cellularWatch(netInfo: NetInfo): () => boolean {
+  let cellular = false
+  let watching = false
+  return () => {
+    if (!watching) {
+      watching = true
+      netInfo.subscribe(state => void (cellular = state.type === 'cellular'))
+      netInfo.getNetworkType().then(
+        state => void (cellular = state.type === 'cellular'),
+        () => undefined,
+      )
+    }
+    return cellular
+  }
+}
+
+/** The phone library is the simulator's; the queue lives in IndexedDB where there is one. */
+function uploadLayers(overrides: PlatformOverrides, browser: boolean, netInfo: NetInfo) {
+  const cameraRoll = overrides.cameraRoll ?? phoneLibraryCameraRoll({baseUrl: settings.SIMULATOR_URL})
+  const camera = overrides.camera ?? (browser && hasDocument() ? browserCamera() : fixtureCamera())
+  const transfer =
+    overrides.transfer ??
+    new HttpTransferManager({
+      store: browser ? indexedDbStore('transfer-queue') : memoryStore(),
+      openFile: uri => (uri.startsWith(CAPTURE_SCHEME) ? camera.read(uri) : cameraRoll.open(uri)),
+      backup: {cameraRoll, platform: os.OS, isCellular: cellularWatch(netInfo)},
+    })
+  return {cameraRoll, camera, transfer}
 }

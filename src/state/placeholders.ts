@@ -79,17 +79,6 @@ const placeholderInitials = {
       selectedAppConfigureSpinner: {buttonDisabled: false, requestErrored: false, showSpinner: false},
     }),
   appTheme: () => map({appThemeEnabled: false, theme: ''}),
-  attachmentStatus: () => map({isRefreshing: false}),
-  autoBackupProgress: () =>
-    map({
-      isStarted: false,
-      isAccessDeniedError: null,
-      isErrorStateWasShown: false,
-      breadcrumbsAutoBackupCardIsEnabled: false,
-      breadcrumbsAutoBackupCardLastShown: null,
-      breadcrumbsDrawerIsEnabled: false,
-    }),
-  autoBackupTips: () => map({autoBackupTipsVisibility: false}),
   castDeviceInfo: () => map({chromecastConnected: false, chromecastStarting: false}),
   castFileSliderOpen: () => null,
   castMediaInfo: () =>
@@ -114,15 +103,6 @@ const placeholderInitials = {
   contactsSuggestions: () => plain({loaded: false, deviceUsersInfo: [], phoneContacts: [], suggestions: []}),
   deviceIdSentToOTABucket: () => Map<string, true>(),
   deviceMigratingProgress: () => map({stepProgress: null}),
-  deviceReboot: () =>
-    map({
-      rebootInProgress: false,
-      rebootDone: false,
-      rebootTimeStamp: 0,
-      shuttingDown: false,
-      userIdStartedReboot: false,
-      rebootTimedOut: false,
-    }),
   engagements: () => {
     const now = Date.now()
     return map({
@@ -226,7 +206,6 @@ const placeholderInitials = {
         }),
   localyticsBrowsing: () => Map<string, unknown>(),
   moveFiles: () => Map<string, unknown>({filesArr: List<string>(), history: List<string>()}),
-  multiDeviceOnboarding: () => map({deviceId: ''}),
   notifications: () => Map<string, unknown>({list: List(), breadcrumbs: Map()}),
   notificationsCenter: () =>
     map({
@@ -239,39 +218,6 @@ const placeholderInitials = {
         isErrored: false,
         deviceId: '',
         itemData: null,
-      },
-    }),
-  onboarding: () =>
-    plain({
-      attachedDevice: {},
-      enterSecurityCode: {
-        alreadyOnboardedError: false,
-        deviceOfflineLoopCompleted: false,
-        isDeviceOffline: false,
-        isInvalidSecurityCode: false,
-        ownerStatus: {},
-        requestFailed: false,
-        requestStart: false,
-        securityCode: '',
-        unknownError: false,
-        userAgreementStatus: false,
-        userAlreadyAttached: false,
-      },
-      localDeviceDiscovery: {
-        alreadyOnboardedError: false,
-        localAttachmentDevice: {},
-        localAttachmentSpinner: false,
-        localDevicesFound: [],
-        localDevicesSearchRetry: null,
-        localDevicesToSearch: [],
-        localDeviceSearchInProgress: null,
-      },
-      zephBoarding: {
-        bleConnectedOruId: '',
-        boarding: false,
-        device: {},
-        kinfoldPage: false,
-        userFinishedPip: false,
       },
     }),
   onesignal: () => Map<string, unknown>(),
@@ -330,12 +276,6 @@ const placeholderInitials = {
       rootPristine: true,
       isErrorDialogVisible: false,
       renameItemId: '',
-    }),
-  uploads: () =>
-    Map<string, unknown>({
-      isAddButtonDisabled: false,
-      isUploadToAnotherDevice: null,
-      uploadFiles: OrderedMap(),
     }),
   usb: () =>
     Map<string, unknown>({

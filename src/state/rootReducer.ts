@@ -8,6 +8,8 @@ import {privacyStatementReducer} from './slices/privacyStatement'
 import {familyTabReducer} from '../features/family/slice'
 import {multiSortReducer} from '../features/files/multiSort'
 import {mediaReducer} from '../features/timeline/slice'
+import {castReducers} from '../features/viewer/castSlices'
+import {fileSliderReducer} from '../features/viewer/slice'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
 import {resetFor, resetState} from './resets'
@@ -28,6 +30,16 @@ import {uiReducer} from './slices/ui'
 import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
 import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
 import {versionReducer} from './slices/version'
+import {onboardingReducer} from '../features/devices/attach/onboardingSlice'
+import {
+  attachmentStatusReducer,
+  multiDeviceOnboardingReducer,
+} from '../features/devices/attach/attachmentSlices'
+import {deviceRebootReducer} from '../features/devices/power/slice'
+// uploads and backup
+import {uploadsReducer} from '../features/uploads/slice'
+import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
+import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -75,6 +87,19 @@ const ownReducers = {
   version: versionReducer,
   videoPlayer: general.videoPlayerReducer,
   whatsNew: general.whatsNewReducer,
+  // media viewer and casting
+  fileSlider: fileSliderReducer,
+  ...castReducers,
+  // device attach
+  onboarding: onboardingReducer,
+  attachmentStatus: attachmentStatusReducer,
+  multiDeviceOnboarding: multiDeviceOnboardingReducer,
+  deviceReboot: deviceRebootReducer,
+  // uploads and backup
+  uploads: uploadsReducer,
+  autoBackupProgress: (state: ReturnType<typeof autoBackupProgressReducer> | undefined, action: AnyAction) =>
+    autoBackupProgressReducer(state, action),
+  autoBackupTips: autoBackupTipsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

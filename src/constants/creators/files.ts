@@ -29,3 +29,5 @@ export const onDeleteSucceeded = (result: {payload?: unknown; meta?: unknown}) =
   action(FILES.DELETE_SUCCEEDED, result.payload, result.meta)
 export const onDeleteErrored = (result: {payload?: unknown; meta?: unknown}) =>
   action(FILES.DELETE_ERRORED, result.payload, result.meta)
+/** Uploaded files were stored on the box: the listings they belong to load again. */
+export const onFilesUploaded = (uploaded: unknown) => action(FILES.FILES_UPLOADED, uploaded)

@@ -6,3 +6,17 @@ export const onStartedPickingImages = (scene: string) => action(IMAGE_PICKER.STA
 export const onStartedTakingPhoto = (selectedFolder: unknown, item: unknown, scene: string) =>
   action(IMAGE_PICKER.STARTED_TAKING_PHOTO, {selectedFolder, item}, scene)
 export const onCancelled = () => action(IMAGE_PICKER.CANCELLED)
+/** The picked items for an upload (or for the opener's own use when there is no folder). */
+export const onLibraryItemsSelected = (selection: {
+  selectedFolder?: string
+  items: readonly unknown[]
+  isCamera?: boolean
+  deviceId?: string
+  isShared?: boolean
+  fileGroupId?: string
+  isPost?: boolean
+  fileGroupName?: string
+  isEditPhoto?: unknown
+}) => action(IMAGE_PICKER.LIBRARY_ITEMS_SELECTED, selection)
+export const onAddButtonDisabled = (inProgress: boolean) =>
+  action(IMAGE_PICKER.ADD_BUTTON_DISABLED, {inProgress})

@@ -22,3 +22,17 @@ export const onRefreshDevicesRequested = (payload?: unknown) =>
 /** The user opened a marked place: its marker on the device goes. */
 export const onRemoveBreadcrumbs = (breadcrumbs: string, deviceId: string) =>
   action(SETTINGS.REMOVE_BREADCRUMBS, {breadcrumbs, deviceId})
+
+// reboot and shut-down tracking
+export const onDeviceIsRebooting = (rebooting: boolean, meta: {userId: unknown}) =>
+  action(SETTINGS.DEVICE_IS_REBOOTING, rebooting, meta)
+export const onDeviceIsRebooted = (rebooted: boolean) => action(SETTINGS.DEVICE_IS_REBOOTED, rebooted)
+export const onDeviceRebootDate = (time: number) => action(SETTINGS.DEVICE_REBOOT_DATE, time)
+export const onDeviceShuttingDown = (shuttingDown: boolean) =>
+  action(SETTINGS.DEVICE_IS_SHUTTING_DOWN, shuttingDown)
+export const onDeviceIsRebootingTimedOut = (timedOut: boolean) =>
+  action(SETTINGS.DEVICE_REBOOTING_TIMED_OUT, timedOut)
+export const onUpdateDeviceStatus = (status: 'reboot' | 'shutdown') =>
+  action(SETTINGS.UPDATE_DEVICE_STATUS, status)
+export const onFactoryResetDevice = (mode?: string) => action(SETTINGS.FACTORY_RESET_DEVICE, mode)
+export const onUpdateDeviceName = (name: string) => action(SETTINGS.DEVICE_NAME_UPDATED, name)

@@ -4,3 +4,16 @@ import {action, UPLOADS} from '../actions'
 export const onCloudConnectedFalse = () => action(UPLOADS.SET_ALL_ERRORED)
 export const onCancelUploads = (all: boolean) => action(UPLOADS.START_ALL_CANCEL, all)
 export const onRetryUploadsPushed = () => action(UPLOADS.RESTARTED_ALL_ERRORED_UPLOADS_PUSHED)
+// the upload queue's own steps
+export const onUploadMultiplyFilesStarted = (entries: readonly unknown[]) =>
+  action(UPLOADS.MULTIPLY_FILES_STARTED, entries)
+export const onUploadMultiplyFilesRestoreStarted = (entries: readonly unknown[]) =>
+  action(UPLOADS.MULTIPLY_FILES_RESTORE_STARTED, entries)
+export const onCancelUploadsStarted = () => action(UPLOADS.ALL_CANCELLED)
+export const onCancelUploadsFromExtension = (fileIds: readonly string[]) =>
+  action(UPLOADS.CANCELLED_FROM_EXTENSION, fileIds)
+export const onRetryUploads = () => action(UPLOADS.RESTARTED_ALL_ERRORED)
+export const onDestinationFolderNotFound = (where: {folderId: string; fileGroupId: string}) =>
+  action(UPLOADS.DESTINATION_FOLDER_NOT_FOUND, where)
+export const onCheckForegroundStatus = (appState: string) =>
+  action(UPLOADS.CHECK_APP_FOREGROUND_STATUS, {appState})

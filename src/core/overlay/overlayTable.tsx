@@ -8,6 +8,7 @@ import type {globalOverlaySelector} from '@/state/selectors/bundles'
 import {Toast} from './Toast'
 import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
 import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
+import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -41,6 +42,7 @@ export const overlayTable: readonly OverlayRow[] = [
   {
     key: 'autoBackupTips',
     when: (b, scene) => !IS_ZAR && b.autoBackupTips === true && scene !== sceneKeys.fileSlider,
+    component: AutoBackupTips,
   },
   {
     key: 'whatsNew',

@@ -53,9 +53,27 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   secondaryUserApproved: {layer: 'root', component: placeholderScene('secondaryUserApproved')},
   secondaryUserDenied: {layer: 'root', component: placeholderScene('secondaryUserDenied')},
-  attachmentStatus: {layer: 'root', component: placeholderScene('attachmentStatus')},
-  enterDeviceCode: {layer: 'root', component: placeholderScene('enterDeviceCode')},
-  veloraOnBoarding: {layer: 'root', component: placeholderScene('veloraOnBoarding')},
+  attachmentStatus: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/attach/AttachmentStatusScreen'),
+      'AttachmentStatusScreen',
+    ),
+  },
+  enterDeviceCode: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/attach/EnterDeviceCodeScreen'),
+      'EnterDeviceCodeScreen',
+    ),
+  },
+  veloraOnBoarding: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/attach/LocalOnboardingScreen'),
+      'LocalOnboardingScreen',
+    ),
+  },
   zephOnBoarding: {layer: 'root', component: placeholderScene('zephOnBoarding')},
   zephSoftApOnboarding: {layer: 'root', component: placeholderScene('zephSoftApOnboarding')},
   zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
@@ -70,10 +88,17 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'root',
     component: ProductImprovementScreen,
   },
-  contactSupport: {layer: 'root', component: placeholderScene('contactSupport'), newCopy: true},
+  contactSupport: {
+    layer: 'root',
+    component: lazyScene(() => import('@/features/devices/attach/ContactSupport'), 'ContactSupportScene'),
+    newCopy: true,
+  },
   multiDeviceSwitchSpinner: {
     layer: 'root',
-    component: placeholderScene('multiDeviceSwitchSpinner'),
+    component: lazyScene(
+      () => import('@/features/devices/attach/DeviceSwitchSpinnerScreen'),
+      'DeviceSwitchSpinnerScreen',
+    ),
     newCopy: true,
   },
   // the main tab bar, in its order
@@ -134,11 +159,26 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   apps: {layer: 'main', component: placeholderScene('apps')},
   appDetail: {layer: 'main', component: placeholderScene('appDetail')},
   appNewDetail: {layer: 'main', component: placeholderScene('appNewDetail')},
-  backup: {layer: 'main', component: placeholderScene('backup')},
-  backupTo: {layer: 'main', component: placeholderScene('backupTo')},
-  autoBackupFolders: {layer: 'main', component: placeholderScene('autoBackupFolders')},
+  backup: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/uploads/backup/BackupScreen'), 'BackupScreen'),
+  },
+  backupTo: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/uploads/backup/BackupToScreen'), 'BackupToScreen'),
+  },
+  autoBackupFolders: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/uploads/backup/AutoBackupFoldersScreen'),
+      'AutoBackupFoldersScreen',
+    ),
+  },
   selectUploadFolderPage: {layer: 'main', component: placeholderScene('selectUploadFolderPage')},
-  imagePicker: {layer: 'main', component: placeholderScene('imagePicker')},
+  imagePicker: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/uploads/picker/ImagePickerScreen'), 'ImagePickerScreen'),
+  },
   fullScreenSpinner: {
     layer: 'main',
     component: lazyScene(
@@ -152,7 +192,11 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/session/AccountScene'), 'AccountScene'),
   },
-  fileSlider: {layer: 'main', component: placeholderScene('fileSlider')},
+  fileSlider: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/viewer/FileSliderScreen'), 'FileSliderContainer'),
+    header: false,
+  },
   device: {layer: 'main', component: placeholderScene('device')},
   users: {layer: 'main', component: placeholderScene('users')},
   userDetail: {layer: 'main', component: placeholderScene('userDetail')},

@@ -1,33 +1,36 @@
-import {call, put, takeEvery} from 'redux-saga/effects'
+import {call, getContext, put, takeEvery} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {SETTINGS} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import type {Platform} from '@/platform'
 import {
   onPassCodeLoaded,
   onTouchIdStateLoaded,
   onTouchIdSupported,
 } from '@/constants/creators/settingsActions'
-import {
-  clearTouchIdState,
-  getPasscode,
-  getTouchIDState,
-  isBiometricsSupported,
-} from '@/features/settings/tasks'
+import {clearTouchIdState, getPasscode, getTouchIDState} from '@/features/settings/tasks'
 
 /**
  * The stored passcode and biometric choice into the state, as at start-up and on every
  * fingerprint re-check: a choice is kept only while the phone still offers biometrics.
  */
 export function* loadPassTouchState(): SagaIterator<void> {
-  const passcode: unknown = yield call(getPasscode)
-  if (passcode) yield put(onPassCodeLoaded(passcode))
-  const supported: unknown = yield call(isBiometricsSupported)
-  yield put(onTouchIdSupported(supported === true))
-  if (supported === true) {
-    const enabled: unknown = yield call(getTouchIDState)
-    yield put(onTouchIdStateLoaded(Boolean(enabled)))
-  } else {
-    yield call(clearTouchIdState)
-    yield put(onTouchIdStateLoaded(false))
+  try {
+    const passcode: unknown = yield call(getPasscode)
+    if (passcode) yield put(onPassCodeLoaded(passcode))
+    const {biometrics}: Platform = yield getContext('platform')
+    // a failing query is reported, and no biometric state is given
+    const supported: unknown = yield call([biometrics, biometrics.isAvailable])
+    yield put(onTouchIdSupported(supported === true))
+    if (supported === true) {
+      const enabled: unknown = yield call(getTouchIDState)
+      yield put(onTouchIdStateLoaded(Boolean(enabled)))
+    } else {
+      yield call(clearTouchIdState)
+      yield put(onTouchIdStateLoaded(false))
+    }
+  } catch (err) {
+    yield put(error.onCatch(err))
   }
 }
 

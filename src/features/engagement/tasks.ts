@@ -17,4 +17,4 @@ export function onInitApptentiveModule(): void {}
 /** Tags an analytics event by its key. */
 export function localyticsTagEvent(_key: string, _value?: unknown): void {}
 export function amazonReviewDialog(): void {}
-export function getSignInTimeObj(): void {}
+export {getSignInTimeObj} from '@/features/uploads/tips/tipsTiming'

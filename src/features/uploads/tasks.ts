@@ -1,12 +1,13 @@
-// Only the entry points the core and the session's watchers call; stand-ins until this feature is built.
-
-/** Hands the transfer module its configuration; the caller's name goes to its log. */
-export function setConfigCVTransferManager(_caller: string): void {}
-export function setManualUploadDeviceId(): void {}
-export function getCameraAutoBackupFoldersInitState(): void {}
-export function getCameraAutoBackupInitState(_withDelay?: boolean): void {}
-export function getCameraAutoBackupToInitState(): void {}
-/** Puts interrupted uploads back in the queue after a restart. */
-export function restoreOrRestartUploads(): void {}
-export function toggleCameraRollBackup(_enabled: boolean): void {}
-export function cleanConfigCVTransferManager(): void {}
+// The entry points the core and the session's watchers call.
+export {
+  cleanConfigCVTransferManager,
+  setConfigCVTransferManager,
+  setManualUploadDeviceId,
+  toggleCameraRollBackup,
+} from './transferLogin'
+export {
+  getCameraAutoBackupFoldersInitState,
+  getCameraAutoBackupInitState,
+  getCameraAutoBackupToInitState,
+} from './backupWorkers'
+export {restoreOrRestartUploads} from './queueWorkers'

@@ -99,6 +99,13 @@ export function browserFileSystem(dirs: Directories = BROWSER_DIRS): FileSystem 
         throw missing(path)
       }
     },
+    async readBytes(path) {
+      try {
+        return new Uint8Array(await (await (await fileAt(path, false)).getFile()).arrayBuffer())
+      } catch {
+        throw missing(path)
+      }
+    },
     writeFile: (path, contents) => write(path, contents, false),
     appendFile: (path, contents) => write(path, contents, true),
     async exists(path) {

@@ -59,6 +59,8 @@ export type FileSystem = {
   /** The folder's entries; rejects when the folder does not exist. */
   readDir(path: string): Promise<FileEntry[]>
   readFile(path: string): Promise<string>
+  /** The file's bytes as they are (archives, pictures); `readFile` is for text only. */
+  readBytes(path: string): Promise<Uint8Array<ArrayBuffer>>
   /** Creates the file (and its folders) or replaces what it held. */
   writeFile(path: string, contents: string): Promise<void>
   appendFile(path: string, contents: string): Promise<void>

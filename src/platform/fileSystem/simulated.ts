@@ -125,6 +125,11 @@ export function simulatedFileSystem({
       if (!stored) throw missing(path)
       return decoder.decode(joined(stored))
     },
+    async readBytes(path) {
+      const stored = files.get(normal(path))
+      if (!stored) throw missing(path)
+      return joined(stored).slice()
+    },
     writeFile: async (path, contents) => put(path, encoder.encode(contents)),
     appendFile: async (path, contents) => put(path, encoder.encode(contents), {}, true),
     exists: async path => files.has(normal(path)) || folders.has(normal(path)),

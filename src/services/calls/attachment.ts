@@ -6,6 +6,7 @@ import {API_OPERATION} from '@/constants/apiOperation'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getDeviceService, getOnboardingToken} from '@/state/selectors/stateSelectors'
 import type {ApiClient} from '../http/client'
+import {withTimeLimit} from '../http/helpers'
 import {bindCall} from '../callSelectors'
 import {bearer, pathSegment} from './paths'
 
@@ -18,17 +19,20 @@ const jsonHeaders = (token: string, msgid?: string) => ({
   'Content-Type': 'application/json',
 })
 
+/** An attach that has not been answered by then ends as a failure, so its spinner cannot run for ever. */
+export const ATTACH_TIME_LIMIT_MS = 30_000
+export const ATTACH_TIMED_OUT = 'attach timed out'
+
 function post(api: ApiClient, url: string, operation: string, token: string, body: unknown, msgid?: string) {
-  return (
-    api.request(url, {
-      method: 'POST',
-      operation,
-      headers: jsonHeaders(token, msgid),
-      body: JSON.stringify(body),
-    }) as Promise<{
-      data?: AttachRecord
-    }>
-  ).then(answer => answer?.data)
+  const answer = api.request(url, {
+    method: 'POST',
+    operation,
+    headers: jsonHeaders(token, msgid),
+    body: JSON.stringify(body),
+  }) as Promise<{data?: AttachRecord}>
+  return withTimeLimit(answer, ATTACH_TIME_LIMIT_MS, () => new Error(ATTACH_TIMED_OUT)).then(
+    answer => answer?.data,
+  )
 }
 
 /** The code goes as the caller passes it: the service decides what matches. */

@@ -142,16 +142,18 @@ describe('the account’s devices from the cloud', () => {
   it('returns a lone pending device unprobed', async () => {
     box().extraDevices = []
     box().cloudConnected = false
-    const original = box().cloudRecord.bind(box())
-    box().cloudRecord = addresses => ({...original(addresses), attachedStatus: 'PENDING_APPROVAL'})
+    // the box lists each user with their own standing: this one waits for approval
+    const user = box().users.find(entry => entry.userId === session.userId)!
+    user.status = 'PENDING_APPROVAL'
     session.clearActions()
     try {
       const devices = await list()
       expect(devices).toHaveLength(1)
+      expect(devices[0].attachedStatus).toBe('PENDING_APPROVAL')
       await new Promise(resolve => setTimeout(resolve, 100))
       expect(reports()).toEqual([])
     } finally {
-      box().cloudRecord = original
+      user.status = 'APPROVED'
     }
   })
 

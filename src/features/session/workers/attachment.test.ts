@@ -119,6 +119,8 @@ describe('attaching by local code', () => {
     expect(result.type).toBe(REQUEST.ERRORED)
     expect(signed.actions.map(seen => seen.type)).toContain(mapped)
     expect(errorsOf(signed.actions)).toEqual([ONBOARDING.CONNECT_ZEPH_TO_CLOUD])
+    // request actions reach the logs: the code is not among them
+    expect(JSON.stringify(signed.actions)).not.toContain('"BAD"')
   })
 
   it('falls back to the security code the device gave when the local code is refused', async () => {

@@ -39,12 +39,11 @@ export function* doLocalCodeAttachment(request: AnyAction): SagaIterator<AnyActi
     requestRunner,
     [attach, code, userId, deviceId, ONBOARDING.CONNECT_ZEPH_TO_CLOUD],
     {
-      // the token stays out of the meta: request actions end up in the logs
+      // the token and the local code stay out of the meta: request actions end up in the logs
       activity: ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
       path: ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
       baseUrl,
       deviceId,
-      localCode: code,
       msgid: ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
       userId,
     },

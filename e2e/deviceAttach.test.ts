@@ -1,0 +1,115 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {identityProviderOf} from '../simulator/identity'
+import {attachmentOf} from '../simulator/model/attachment'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const codeOf = (running: Stack) => attachmentOf(running.sim.context.box).securityCode
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
+
+async function signInWithHostedPage(page: Page, email: string, password: string) {
+  await page.goto(stack.appUrl)
+  await visible(page, 'scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+  const landing = visible(page, 'scene.landing')
+  const [hosted] = await Promise.all([
+    page.waitForEvent('popup'),
+    landing.getByTestId('link-to-sign-in-page').click(),
+  ])
+  await hosted.getByLabel('Email address').fill(email)
+  await hosted.getByLabel('Password').fill(password)
+  await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Continue'}).click()])
+}
+
+describe('attaching a box', () => {
+  it('a user without a box finds the box on the home network, waits for the owner and lands on the first tab', async () => {
+    const password = 'a-long-enough-passphrase-2'
+    const account = identityProviderOf(stack.sim.context).signUp('no.box@velora.test', password)!
+    account.firstName = 'Ines'
+    account.lastName = 'Okoro'
+    const page = await phonePage(browser)
+    await signInWithHostedPage(page, account.email, password)
+
+    // no box on the account: the local set-up page, first the things to check
+    const setUp = visible(page, 'scene.veloraOnBoarding')
+    await setUp.getByTestId('veloraOnBoarding.beforeProceed').waitFor({timeout: 20_000})
+    await page.screenshot({path: 'e2e/.artifacts/attach-1-before.png'})
+    await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click()
+    await setUp.getByTestId('veloraOnBoarding.scanning').waitFor()
+
+    // the box on the network answered with its codes: it is the one found
+    const single = setUp.getByTestId('veloraOnBoarding.single')
+    await single.waitFor({timeout: 20_000})
+    await expect.poll(() => single.textContent()).toContain(stack.sim.context.box.name)
+    await page.screenshot({path: 'e2e/.artifacts/attach-2-found.png'})
+    await single.getByTestId('device-found').click()
+
+    // attached, pending the owner's approval: consent first, then the approval page
+    const consent = visible(page, 'scene.productImprovement')
+    await consent.waitFor({timeout: 20_000})
+    await consent.getByTestId('productImprovement.agree').click()
+    const status = visible(page, 'scene.attachmentStatus')
+    await status.waitFor({timeout: 20_000})
+    await expect
+      .poll(() => status.getByTestId('attachment-status.header').textContent())
+      .toBe('Almost there...')
+    await page.screenshot({path: 'e2e/.artifacts/attach-3-pending.png'})
+    const attached = stack.sim.context.box.users.find(user => user.userId === account.userId)
+    expect(attached?.status).toBe('PENDING_APPROVAL')
+
+    // the owner approves; the next check of the list lets the user in
+    attached!.status = 'APPROVED'
+    await status
+      .getByTestId('attachment-status.refresh')
+      .evaluate(node => node.dispatchEvent(new Event('app-refresh-request')))
+    const firstUse = visible(page, 'scene.ftue')
+    await firstUse.waitFor({timeout: 20_000})
+    await firstUse.getByTestId('ftue.continue').click()
+    await visible(page, 'scene.activity').waitFor({timeout: 20_000})
+    await page.screenshot({path: 'e2e/.artifacts/attach-4-tabs.png'})
+  })
+
+  it('a user whose box is not found types its security code: a wrong code is explained, the right one attaches', async () => {
+    const password = 'a-long-enough-passphrase-3'
+    const account = identityProviderOf(stack.sim.context).signUp('typed.code@velora.test', password)!
+    account.firstName = 'Tomas'
+    // the box does not answer on the home network
+    await stack.sim.control.fail('internalURL', 'refuse')
+    try {
+      const page = await phonePage(browser)
+      await signInWithHostedPage(page, account.email, password)
+      const setUp = visible(page, 'scene.veloraOnBoarding')
+      await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click({timeout: 20_000})
+      await setUp.getByTestId('veloraOnBoarding.notFound').waitFor({timeout: 20_000})
+      await page.screenshot({path: 'e2e/.artifacts/attach-5-not-found.png'})
+      await setUp.getByTestId('veloraOnBoarding.connect-manually').click()
+
+      const codePage = visible(page, 'scene.enterDeviceCode')
+      const input = codePage.getByTestId('enter-device-code.input')
+      await input.fill('wrong-cod')
+      await codePage.getByTestId('link-to-setup-device').click()
+      await codePage.getByTestId('enter-device-code.error.isInvalidSecurityCode').waitFor()
+      await page.screenshot({path: 'e2e/.artifacts/attach-6-invalid.png'})
+
+      await input.fill(codeOf(stack))
+      await expect
+        .poll(() => codePage.getByTestId('enter-device-code.error.isInvalidSecurityCode').count())
+        .toBe(0)
+      await codePage.getByTestId('link-to-setup-device').click()
+      await visible(page, 'scene.productImprovement').waitFor({timeout: 20_000})
+      const attached = stack.sim.context.box.users.find(user => user.userId === account.userId)
+      expect(attached?.status).toBe('PENDING_APPROVAL')
+    } finally {
+      await stack.sim.control.fail('internalURL', null)
+    }
+  })
+})

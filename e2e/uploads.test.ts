@@ -1,0 +1,136 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openDrawer, reachTabs} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  // an empty box: the timeline offers its add button, and what shows is what was uploaded
+  process.env.SIM_MEDIA_COUNT = '0'
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const library = () => stack.sim.context.box.library
+const uploadedPhotos = () =>
+  library()
+    .media(['image'])
+    .filter(file => file.uploaded === true)
+
+async function openPicker(page: Page) {
+  await page.getByTestId('tabs.mediaView').click()
+  await page.getByTestId('Select and organize button').click()
+  await page.getByTestId('sheet').getByText('Upload photos or videos').click()
+  await page.getByTestId('imagePicker').waitFor()
+}
+
+describe('uploads from the phone library', () => {
+  it('picks three photos, shows them going up, and then in the timeline', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    // slow enough to see the upload bar while the files go up
+    stack.sim.control.delay({ms: 700, path: '/sdk/v2/files/*', method: 'PUT', times: 3})
+    await openPicker(page)
+    const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
+    await items.first().waitFor()
+    for (const n of [0, 1, 2]) await items.nth(n).click()
+    await expect.poll(() => page.getByTestId('picker.title').textContent()).toMatch(/3/)
+    await page.screenshot({path: '/tmp/uploads-shots/uploads-picker.png'}).catch(() => undefined)
+    await page.getByTestId('picker.upload').click()
+    // the upload bar counts the files under way
+    await expect
+      .poll(() => page.evaluate(() => document.body.innerText), {timeout: 10_000})
+      .toMatch(/Importing 3/)
+    await page.screenshot({path: '/tmp/uploads-shots/uploads-going.png'}).catch(() => undefined)
+    await expect.poll(() => uploadedPhotos().length, {timeout: 20_000}).toBe(3)
+    // the new files are in the timeline, drawn from the box
+    await expect
+      .poll(() => page.locator('[data-testid="media.grid"] img').count(), {timeout: 20_000})
+      .toBeGreaterThanOrEqual(3)
+    await page.screenshot({path: '/tmp/uploads-shots/uploads-timeline.png'}).catch(() => undefined)
+  })
+
+  it('keeps unfinished uploads across a reload and finishes them into the same files', async () => {
+    // an empty box again, so the timeline offers its add button
+    for (const file of uploadedPhotos()) library().remove(file.id)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const before = library().files.size
+    // the bytes wait long enough for the page to go away while they are on their way
+    stack.sim.control.delay({ms: 4000, path: '/sdk/v2/files/*', method: 'PUT', times: 2})
+    await openPicker(page)
+    const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
+    await items.first().waitFor()
+    for (const n of [4, 5]) await items.nth(n).click()
+    await page.getByTestId('picker.upload').click()
+    await expect.poll(() => library().files.size, {timeout: 10_000}).toBe(before + 2)
+    const made = [...library().files.values()].slice(-2).map(file => file.id)
+    await page.reload()
+    await expect
+      .poll(() => made.map(id => library().get(id)?.uploaded === true), {timeout: 30_000})
+      .toEqual([true, true])
+    // resumed into the files the first run made, not into new ones
+    expect(library().files.size).toBe(before + 2)
+  })
+
+  it('turns backup on and backs up the camera album once', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const errors: string[] = []
+    page.on('pageerror', err => errors.push(String(err)))
+    page.on('console', msg => msg.type() === 'error' && errors.push(msg.text()))
+    await page.evaluate(() => (location.hash = '#/backup'))
+    await page
+      .getByTestId('backup')
+      .waitFor()
+      .catch(async err => {
+        await page.screenshot({path: '/tmp/uploads-shots/backup-fail.png'})
+        throw new Error(`${err}\n${errors.join('\n')}`)
+      })
+    const before = library().files.size
+    await page.getByTestId('backup.switch').click()
+    const camera = await (await fetch(`${stack.sim.url}/phone/v1/assets?albumId=camera&first=500`)).json()
+    const expected = (camera as {assets: unknown[]}).assets.length
+    const backupFolder = () =>
+      library()
+        .children('root')
+        .find(file => file.name.endsWith('Camera Backup'))
+    await expect
+      .poll(() => backupFolder() && library().children(backupFolder()!.id).length, {timeout: 30_000})
+      .toBe(expected)
+    expect(library().files.size).toBe(before + expected + 1)
+    await page.screenshot({path: '/tmp/uploads-shots/uploads-backup.png'}).catch(() => undefined)
+  })
+
+  it('turns backup on from the drawer card and counts down to done', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    // slow enough to watch the count go down
+    stack.sim.control.delay({ms: 300, path: '/sdk/v2/files/*', method: 'PUT', times: 'always'})
+    await openDrawer(page)
+    await page.getByTestId('backupCard.switch').click()
+    // on Android the folder page follows; the card is in the drawer again after it
+    await page.getByTestId('autoBackupFolders').waitFor()
+    await page.getByTestId('autoBackupFolders').getByTestId('button-back').click()
+    await openDrawer(page)
+    const heading = page.getByTestId('backupCard.heading')
+    const seen = new Set<string>()
+    await expect
+      .poll(
+        async () => {
+          const text = (await heading.textContent().catch(() => '')) ?? ''
+          seen.add(text)
+          return text
+        },
+        {timeout: 30_000, interval: 100},
+      )
+      .toMatch(/backed up/i)
+    // it went through at least two counts on the way
+    expect([...seen].filter(text => / left$/.test(text)).length).toBeGreaterThanOrEqual(2)
+    await page.screenshot({path: '/tmp/uploads-shots/uploads-card.png'}).catch(() => undefined)
+  })
+})

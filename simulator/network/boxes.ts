@@ -1,0 +1,107 @@
+// Every box the cloud knows on the phone's network, the simulated one first, in one shape: what
+// attaching, the account's device list and the local look-up need of each.
+import type {BoxContext} from '../model/context'
+import {attachmentOf, type Attachment} from '../model/attachment'
+import {BOX_TYPE, type BoxUser, type DeviceRecord} from '../model/box'
+import type {HomeNetwork} from './index'
+
+export type KnownBox = {
+  readonly deviceId: string
+  readonly name: string
+  readonly type: string
+  readonly codes: Attachment
+  readonly cloudConnected: boolean
+  users: BoxUser[]
+  /** The box as the cloud lists it for one of its users. */
+  record(user: BoxUser): DeviceRecord
+  /** Its address on the home network. */
+  readonly localUrl: string
+}
+
+/** The statuses under which the cloud lists a box for a user; a denied user no longer sees it. */
+const LISTED = new Set(['APPROVED', 'PENDING_APPROVAL'])
+
+export function knownBoxes({box, addresses}: BoxContext, network: HomeNetwork): KnownBox[] {
+  const simulated: KnownBox = {
+    get deviceId() {
+      return box.deviceId
+    },
+    get name() {
+      return box.name
+    },
+    get type() {
+      return BOX_TYPE[box.flavour]
+    },
+    get codes() {
+      return attachmentOf(box)
+    },
+    get cloudConnected() {
+      return box.cloudConnected
+    },
+    get users() {
+      return box.users
+    },
+    set users(users) {
+      box.users = users
+    },
+    record: user => ({
+      ...box.cloudRecord(addresses()),
+      attachedStatus: user.status,
+      ownerAccess: user.adminFlag,
+    }),
+    get localUrl() {
+      return addresses().internalURL
+    },
+  }
+  const neighbours = network.neighbours.list.map((neighbour): KnownBox => ({
+    get deviceId() {
+      return neighbour.deviceId
+    },
+    get name() {
+      return neighbour.name
+    },
+    get type() {
+      return neighbour.type
+    },
+    get codes() {
+      return neighbour.codes
+    },
+    get cloudConnected() {
+      return neighbour.cloudConnected
+    },
+    get users() {
+      return neighbour.users
+    },
+    set users(users) {
+      neighbour.users = users
+    },
+    record: user => ({
+      deviceId: neighbour.deviceId,
+      name: neighbour.name,
+      type: neighbour.type,
+      cloudConnected: neighbour.cloudConnected,
+      attachedStatus: user.status,
+      ownerAccess: user.adminFlag,
+      network: {internalURL: neighbour.url, localIpAddress: new URL(neighbour.url).hostname},
+    }),
+    localUrl: neighbour.url,
+  }))
+  return [simulated, ...neighbours]
+}
+
+/** The account's boxes, as its device list shows them. */
+export function devicesOf(boxes: readonly KnownBox[], userId: string): DeviceRecord[] {
+  return boxes.flatMap(known => {
+    const user = known.users.find(entry => entry.userId === userId)
+    return user && LISTED.has(user.status) ? [known.record(user)] : []
+  })
+}
+
+/** The boxes as the cloud's look-up of local devices gives them to the phone. */
+export const localCandidates = (boxes: readonly KnownBox[]) =>
+  boxes.map(known => ({
+    deviceId: known.deviceId,
+    name: known.name,
+    type: known.type,
+    network: {internalURL: known.localUrl, localIpAddress: new URL(known.localUrl).hostname},
+  }))

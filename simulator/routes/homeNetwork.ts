@@ -1,0 +1,27 @@
+// The cloud's look-up of the boxes on the phone's network, and the store that takes the boxes'
+// set-up log archives.
+import {requireBearer} from '../auth'
+import {readBody, sendJson, type Router} from '../http'
+import {knownBoxes, localCandidates} from '../network/boxes'
+import type {RouteContext} from '../server'
+
+export function homeNetworkRoutes(router: Router, ctx: RouteContext) {
+  router.get('/device/v1/localdevice', (req, res) => {
+    if (!requireBearer(req, res)) return
+    sendJson(res, 200, {data: localCandidates(knownBoxes(ctx, ctx.network))})
+  })
+
+  const store = ctx.network.objectStore
+  router.add('PUT', '/objectstore/:bucket/.+', async (req, res, {bucket}, url) => {
+    const key = decodeURIComponent(url.pathname.slice(`/objectstore/${bucket}/`.length))
+    const type = String(req.headers['content-type'] ?? '')
+    if (bucket !== store.bucket) return sendJson(res, 404, {error: {message: 'no such bucket'}})
+    if (!store.verify({authorization: req.headers.authorization, key, type}))
+      return sendJson(res, 403, {error: {message: 'signature does not match'}})
+    const bytes = await readBody(req)
+    store.objects.set(key, {bytes, type})
+    sendJson(res, 201, {
+      postResponse: {bucket, key, location: `${ctx.url()}/objectstore/${bucket}/${key}`, size: bytes.length},
+    })
+  })
+}

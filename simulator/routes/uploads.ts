@@ -1,0 +1,37 @@
+// Content upload: the bytes of a file made by the create call, streamed in with one PUT to the
+// address that call's Location names (+ "/content"). Refusals on demand (403, 404, 507) come from
+// the control's canned answers.
+import {join} from 'node:path'
+import {requireBearer} from '../auth'
+import {sendJson, type Router} from '../http'
+import {isFolder} from '../model/library'
+import {jpegSize, uploadStore} from '../model/uploadStore'
+import type {RouteContext} from '../server'
+import {notFound} from './boxHttp'
+
+export function uploadRoutes(router: Router, {box, data}: RouteContext) {
+  const store = uploadStore(join(data.dir, 'uploads'))
+
+  router.add('PUT', '/sdk/v2/files/:id/content', async (req, res, {id}) => {
+    if (!requireBearer(req, res)) return
+    const file = box.library.get(id)
+    if (!file || isFolder(file)) {
+      req.resume()
+      return notFound(res)
+    }
+    let received: {size: number; head: Buffer}
+    try {
+      received = await store.receive(file.id, req)
+    } catch {
+      // the sender went away half way: the file keeps no content
+      if (!res.headersSent && !res.destroyed) sendJson(res, 400, {error: {message: 'upload cut short'}})
+      return
+    }
+    const media = file.mimeType.startsWith('image/')
+      ? (jpegSize(received.head) ?? {width: 1, height: 1})
+      : file.mimeType.startsWith('video/')
+        ? {width: 1280, height: 720}
+        : undefined
+    sendJson(res, 200, box.library.contentStored(file.id, received.size, media))
+  })
+}

@@ -1,0 +1,89 @@
+// The search for boxes on the phone's network: the cloud names the candidates, each box of this
+// product line that is not on the account yet is asked directly, and those that answer with both
+// their codes are offered. The end is announced a while after the last answer, so the page does
+// not flicker between the search and its outcome.
+import type {SagaIterator} from 'redux-saga'
+import {all, call, delay, getContext, put, select} from 'redux-saga/effects'
+import {ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import * as onBoarding from '@/constants/creators/onBoarding'
+import {SUPPORTED_DEVICE_TYPES} from '@/constants/devices'
+import {MAX_PING_DEVICES, VELORA_DISCOVERY_FLAG} from '@/constants/limits'
+import {getLocalDevices, localPingDevice} from '@/services/calls/localDiscovery'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import type {Telemetry} from '@/services/telemetry'
+import {getDevices} from '@/state/selectors/deviceSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {getDeviceService, getOnboardingToken} from '@/state/selectors/stateSelectors'
+
+/** The wait between the last answer and the announced end. */
+export const SEARCH_END_DELAY_MS = 3_500
+
+const listOf = (value: unknown): readonly unknown[] => {
+  if (Array.isArray(value)) return value
+  const held = value as {toArray?: () => unknown[]} | null | undefined
+  return typeof held?.toArray === 'function' ? held.toArray() : []
+}
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** Asks each candidate, at most MAX_PING_DEVICES of them, all at once; ends when all have settled. */
+export function* pingIndividualDevices(candidates: readonly unknown[] = []): SagaIterator<void> {
+  try {
+    const api: ApiClient = yield getContext('api')
+    // an address without a host cannot be asked
+    const reachable = candidates.filter(candidate => {
+      const network = readPath(candidate, 'network')
+      return network !== undefined && network !== null && readPath(network, 'internalURL') !== 'http://'
+    })
+    const pings = reachable.slice(0, MAX_PING_DEVICES).map((candidate, i) => {
+      const internal = text(readPath(candidate, 'network.internalURL'))
+      const address =
+        internal !== '' ? internal : `http://${text(readPath(candidate, 'network.localIpAddress'))}`
+      return call(requestRunner, [localPingDevice, api, address, ONBOARDING.PING_LOCAL_DEVICE], {
+        activity: ONBOARDING.PING_LOCAL_DEVICE,
+        path: `${ONBOARDING.PING_LOCAL_DEVICE}_${i}`,
+        deviceId: readPath(candidate, 'deviceId'),
+      })
+    })
+    yield all(pings)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<void> {
+  try {
+    const retry = search.payload === true
+    if (!VELORA_DISCOVERY_FLAG) return
+    const {events}: Telemetry = yield getContext('telemetry')
+    const api: ApiClient = yield getContext('api')
+    const service: unknown = yield select(getDeviceService)
+    const token: unknown = yield select(getOnboardingToken)
+    const listed: AnyAction = yield call(
+      requestRunner,
+      [getLocalDevices, api, text(service), text(token), MAX_PING_DEVICES, ONBOARDING.GET_LOCAL_DEVICES],
+      {activity: ONBOARDING.GET_LOCAL_DEVICES, path: ONBOARDING.GET_LOCAL_DEVICES, retry},
+    )
+    const all = readPath(listed.payload, 'data')
+    if (listed.type === REQUEST.SUCCEEDED && Array.isArray(all)) {
+      const ofLine = all.filter(candidate =>
+        (SUPPORTED_DEVICE_TYPES as readonly unknown[]).includes(readPath(candidate, 'type')),
+      )
+      const known = new Set(listOf(yield select(getDevices)).map(device => readPath(device, 'deviceId')))
+      const unknown = ofLine.filter(candidate => !known.has(readPath(candidate, 'deviceId')))
+      events.softApLogsPrepareAndSend('localDiscoveryResults', {
+        allDevicesLength: all.length,
+        familySpecificDevicesLength: ofLine.length,
+        filteredDevicesLength: unknown.length,
+      })
+      yield call(pingIndividualDevices, unknown)
+    } else {
+      events.softApLogsPrepareAndSend('localDiscoveryResultsFailed', {error: listed.payload})
+    }
+    yield delay(SEARCH_END_DELAY_MS)
+    yield put(onBoarding.onGetLocalDevicesDone(retry))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}

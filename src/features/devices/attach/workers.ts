@@ -1,0 +1,135 @@
+// The attach handlers besides the two the session's sign-up flows share (./session/workers/
+// attachment): attaching a box picked from the local list, what a successful code attach or an
+// offline answer leads to, the attachment status page's refresh and the moves after an attach.
+import type {SagaIterator} from 'redux-saga'
+import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {
+  action,
+  ATTACHMENT_STATUS,
+  ENTER_DEVICE_CODE,
+  ONBOARDING,
+  REQUEST,
+  type AnyAction,
+} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import * as multiDevice from '@/constants/creators/multiDevice'
+import {IS_TAV, IS_ZAR} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentScene, navToScene, resetToScene} from '@/core/router/navigation'
+import {sceneHasScreen} from '@/core/router/sceneTable'
+import {getLocalCodeAttachment} from '@/services/calls/attachment'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import type {Telemetry} from '@/services/telemetry'
+import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
+import {
+  getLocalDevicesFound,
+  getSecurityCodeDeviceOfflineLoop,
+  getUserId,
+} from '@/state/selectors/stateSelectors'
+import {activityOf, payloadOf} from '@/state/sliceHelpers'
+import {requestDeviceList} from '../../session/workers/deviceList'
+
+const isSet = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+/** Attaches a box from the local list by its local code. */
+export function* localCodeAttachment(request: AnyAction): SagaIterator<AnyAction | undefined> {
+  try {
+    const {localCode, deviceId} = payloadOf(request)
+    const userId: unknown = yield select(getUserId)
+    const api: ApiClient = yield getContext('api')
+    const attach: ReturnType<typeof getLocalCodeAttachment> = yield select(getLocalCodeAttachment, api)
+    // one encoding for every device id in a path: the call builder's
+    return yield call(
+      requestRunner,
+      [
+        attach,
+        String(localCode ?? ''),
+        String(userId ?? ''),
+        String(deviceId ?? ''),
+        ONBOARDING.LOCAL_CODE_ATTACHMENT,
+      ],
+      {activity: ONBOARDING.LOCAL_CODE_ATTACHMENT, path: ONBOARDING.LOCAL_CODE_ATTACHMENT, deviceId},
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+    return undefined
+  }
+}
+
+/** A user with a box who attached another by code: the new one is the box being added. */
+export function* multiDeviceSecurityDeviceId(success: AnyAction): SagaIterator<void> {
+  try {
+    const {deviceId} = payloadOf(success)
+    const current: unknown = yield select(getCurrentDeviceID)
+    if (isSet(deviceId) && isSet(current)) yield put(multiDevice.onMultiDeviceAttachToDeviceId(deviceId))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The first "box offline" answer of a code entry opens the troubleshooting steps, once. */
+export function* deviceOfflineLoopTroubleShootingSteps(): SagaIterator<void> {
+  try {
+    if (!IS_TAV && !IS_ZAR) return
+    // no troubleshooting pages in this build yet: the code page's own error lines stay
+    if (!sceneHasScreen(sceneKeys.troubleShootingSteps1)) return
+    if (yield select(getSecurityCodeDeviceOfflineLoop)) return
+    yield call(navToScene, sceneKeys.troubleShootingSteps1)
+    const {events}: Telemetry = yield getContext('telemetry')
+    events.navigationLogsUpload('ONBOARDING_TROUBLESHOOTING_PAGE_RENDERED')
+    yield put(action(ENTER_DEVICE_CODE.DEVICE_OFFLINE_LOOP_COMPLETED))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* attachmentStatusRefreshDevices(): SagaIterator<AnyAction> {
+  try {
+    return yield call(requestDeviceList, ATTACHMENT_STATUS.REFRESH_STARTED)
+  } catch (err) {
+    const caught = error.onCatch(err)
+    yield put(caught)
+    return caught
+  }
+}
+
+/** The set-up pages an attach leads on from; elsewhere the user has moved on already. */
+const ATTACH_SCENES: readonly string[] = [
+  sceneKeys.zephOnBoarding,
+  sceneKeys.zephSoftApOnboarding,
+  sceneKeys.veloraOnBoarding,
+  sceneKeys.enterDeviceCode,
+]
+export const AFTER_ATTACH_DELAY_MS = 2_000
+
+/** After an attach, the consent page, with nothing to go back to. */
+export function* leadOnAfterAttach(): SagaIterator<void> {
+  try {
+    yield delay(AFTER_ATTACH_DELAY_MS)
+    if (!ATTACH_SCENES.includes(String(yield call(getCurrentScene)))) return
+    yield call(resetToScene, sceneKeys.productImprovement)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** A repeated search that found nothing: the code page is the way left. */
+export function* openCodeEntryAfterEmptyRetry(done: AnyAction): SagaIterator<void> {
+  try {
+    if (done.payload !== true) return
+    const found: unknown = yield select(getLocalDevicesFound)
+    const size = Array.isArray(found) ? found.length : Number((found as {size?: number} | null)?.size ?? 0)
+    if (size === 0) yield call(navToScene, sceneKeys.enterDeviceCode)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+const ATTACH_ACTIVITIES: readonly unknown[] = [
+  ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE,
+  ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
+  ONBOARDING.LOCAL_CODE_ATTACHMENT,
+]
+export const isAttachSuccess = (seen: AnyAction) =>
+  seen.type === REQUEST.SUCCEEDED && ATTACH_ACTIVITIES.includes(activityOf(seen))

@@ -1,0 +1,27 @@
+// The power and rename watchers; each serves the latest of its actions unless it says every.
+import type {SagaIterator} from 'redux-saga'
+import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {activityOf, pathOf} from '@/state/sliceHelpers'
+import {
+  factoryResetDevice,
+  logoutOnFactoryReset,
+  pingDeviceReboot,
+  updateDeviceName,
+  updateDeviceStatus,
+} from './workers'
+
+const statusChanged = (seen: AnyAction) =>
+  seen.type === REQUEST.SUCCEEDED && activityOf(seen) === SETTINGS.UPDATE_DEVICE_STATUS
+const isReset = (seen: AnyAction) => statusChanged(seen) && pathOf(seen) === 'factoryReset'
+
+export function* watchDevicePower(): SagaIterator<void> {
+  yield takeLatest(SETTINGS.UPDATE_DEVICE_STATUS, updateDeviceStatus)
+  // a newer reboot or shut-down replaces the poll of the one before
+  yield takeLatest((seen: AnyAction) => statusChanged(seen) && !isReset(seen), pingDeviceReboot)
+  yield takeEvery(isReset, logoutOnFactoryReset)
+  yield takeLatest(SETTINGS.FACTORY_RESET_DEVICE, factoryResetDevice)
+  yield takeLatest(SETTINGS.DEVICE_NAME_UPDATED, updateDeviceName)
+}
+
+export const powerWatchers = [watchDevicePower] as const

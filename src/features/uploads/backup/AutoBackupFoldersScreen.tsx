@@ -1,0 +1,111 @@
+// The phone folders backed up besides the camera roll, per storage; read again on every return
+// to the foreground, so a card put in meanwhile shows.
+import {useCallback, useEffect, useState} from 'react'
+import {useTranslation} from 'react-i18next'
+import {
+  ActivityIndicator,
+  AppState,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native'
+import {useDispatch, useSelector} from 'react-redux'
+import {NavHeader} from '@/components/headers/NavHeader'
+import * as backupActions from '@/constants/creators/backupActions'
+import {useNavigator, useServices} from '@/core/ServicesContext'
+import type {BackupFolderList} from '@/platform/transfer'
+import {getCameraAutoBackupFolders, getThemeColor} from '@/state/selectors/stateSelectors'
+
+type Props = {ftue?: boolean; onContinue?: () => void}
+
+export function AutoBackupFoldersScreen({ftue, onContinue}: Props) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const {platform} = useServices()
+  const themeColor = useSelector(getThemeColor) as never
+  const chosen = useSelector(getCameraAutoBackupFolders) as {toJS?: () => unknown} | undefined
+  const chosenPaths = new Set(
+    Object.values((chosen?.toJS?.() ?? {}) as Record<string, {path: string}[]>).flatMap(list =>
+      list.map(f => f.path),
+    ),
+  )
+  const [folders, setFolders] = useState<BackupFolderList>([])
+  const [fetching, setFetching] = useState(true)
+  const read = useCallback(() => {
+    setFetching(true)
+    platform.transfer.getAutoBackupFolders().then(
+      found => {
+        setFolders(found)
+        setFetching(false)
+      },
+      () => setFetching(false),
+    )
+  }, [platform])
+  useEffect(() => {
+    read()
+    const subscription = AppState.addEventListener('change', state => state === 'active' && read())
+    return () => subscription.remove()
+  }, [read])
+  const done = onContinue ?? (ftue ? () => nav.popScene() : undefined)
+  return (
+    <View style={styles.page} testID="autoBackupFolders">
+      <NavHeader
+        themeColor={themeColor}
+        title={t('tab-backup-folders')}
+        defaultLeft={!done}
+        leftOnPress={() => nav.popScene()}
+      />
+      <Text style={styles.description}>{t('backup-other-folders-description')}</Text>
+      {fetching ? (
+        <ActivityIndicator size="large" />
+      ) : folders.length === 0 ? (
+        <Text style={styles.description}>{t('backup-other-folders-no-folders')}</Text>
+      ) : (
+        <ScrollView>
+          {folders.map(([storage, list]) => (
+            <View key={storage}>
+              <Text style={styles.header}>
+                {t(
+                  storage === 'storage1'
+                    ? 'backup-other-folders-internal-storage'
+                    : 'backup-other-folders-removable-storage',
+                )}
+              </Text>
+              {list.map(folder => (
+                <View key={folder.path} style={styles.row}>
+                  <Text style={styles.label}>{folder.title}</Text>
+                  <Switch
+                    value={chosenPaths.has(folder.path)}
+                    aria-label={folder.title}
+                    onValueChange={() =>
+                      void dispatch(backupActions.onSetAutoBackupFolder(storage, folder.title, folder.path))
+                    }
+                  />
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      {done ? (
+        <Pressable role="button" style={styles.continue} onPress={done} testID="backup-folders-continue">
+          <Text style={styles.continueText}>{t('sign-in-continue')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#ffffff'},
+  description: {padding: 16, color: '#52606d'},
+  header: {paddingHorizontal: 16, paddingTop: 12, fontWeight: '600'},
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16},
+  label: {fontSize: 16, color: '#1f2933'},
+  continue: {margin: 16, padding: 14, borderRadius: 6, backgroundColor: '#1a73e8', alignItems: 'center'},
+  continueText: {color: '#ffffff', fontWeight: '600'},
+})

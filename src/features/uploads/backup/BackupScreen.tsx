@@ -1,0 +1,164 @@
+// The backup settings: the main switch, cellular data, and where the backup goes. The page only
+// dispatches; the backup tasks store the choices and tell the transfer module.
+import {useEffect, useMemo, useState} from 'react'
+import {useTranslation} from 'react-i18next'
+import {Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native'
+import {useDispatch, useSelector, useStore} from 'react-redux'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {NavHeader} from '@/components/headers/NavHeader'
+import * as backupActions from '@/constants/creators/backupActions'
+import {ROOT_FOLDER} from '@/constants/files'
+import {IS_DEVICE_SWITCHING_ON} from '@/constants/flags'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator, useServices} from '@/core/ServicesContext'
+import type {RootState} from '@/state/rootReducer'
+import {getApprovedDevices, getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
+import {listItems} from '@/state/selectors/collections'
+import {readPath} from '@/state/selectors/readPath'
+import {getThemeColor, getUseCellDataSettings} from '@/state/selectors/stateSelectors'
+import {getAutoBackupSettings, getCameraDeviceIdAutoBackupTo} from '../selectors'
+import {switchThrottle} from './switchThrottle'
+
+export function BackupScreen() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const store = useStore<RootState>()
+  const nav = useNavigator()
+  const {platform} = useServices()
+  const alertScope = useAlertScope()
+  const themeColor = useSelector(getThemeColor) as never
+  const isBackupEnabled = useSelector(getAutoBackupSettings) === true
+  const isCellDataEnabled = useSelector(getUseCellDataSettings) === true
+  const destination = useSelector(getCameraDeviceIdAutoBackupTo)
+  const devices = listItems(useSelector(getApprovedDevices))
+  const [disabled, setDisabled] = useState(false)
+  const throttle = useMemo(() => switchThrottle(setDisabled), [])
+  useEffect(() => () => throttle.stop(), [throttle])
+  const productName = DEFAULT_DEVICE_NAME
+  const destinationName = String(
+    readPath(
+      devices.find(device => readPath(device, 'deviceId') === destination),
+      'name',
+    ) ?? '',
+  )
+  const anyConnected = devices.some(device => readPath(device, 'cloudConnected') === true)
+
+  const permissionAlert = () =>
+    showAppAlert(
+      {
+        title: t('photo-access-needed'),
+        message: t('photo-access-needed-messaging', {productName}),
+        approveLabel: t('go-to-settings'),
+        action: () => void platform.permissions.openSettings(),
+        cancelable: true,
+      },
+      alertScope(),
+    )
+
+  const toggleCellData = () => {
+    if (!throttle.use()) return
+    platform.haptics.trigger('impactLight')
+    if (isCellDataEnabled) return void dispatch(backupActions.onUseCellDataForBackupSet(false))
+    showAppAlert(
+      {
+        title: t('cell-data-title'),
+        message: t('cell-data-body'),
+        approveLabel: t('cell-data-approve'),
+        action: () => dispatch(backupActions.onUseCellDataForBackupSet(true)),
+        cancelAction: () => undefined,
+      },
+      alertScope(),
+    )
+  }
+
+  const startBackup = () => {
+    // a destination already chosen stays
+    if (!IS_DEVICE_SWITCHING_ON || !destination)
+      dispatch(
+        backupActions.onSetBackupToDevice({
+          deviceId: String(getCurrentDeviceID(store.getState()) ?? ''),
+          rootId: ROOT_FOLDER,
+        }),
+      )
+    dispatch(backupActions.onAutoBackupSet(true))
+    if (platform.os.isAndroid) nav.navToScene(sceneKeys.autoBackupFolders, {ftue: true})
+  }
+
+  const toggleBackup = async () => {
+    if (!throttle.use()) return
+    platform.haptics.trigger('impactLight')
+    if (isBackupEnabled) {
+      dispatch(backupActions.onAutoBackupSet(false))
+      if (isCellDataEnabled) dispatch(backupActions.onUseCellDataForBackupSet(false))
+      return
+    }
+    const status = await platform.permissions.check('photo')
+    if (status === 'authorized') return startBackup()
+    if (status !== 'undetermined') return permissionAlert()
+    const answer = await platform.permissions.request('photo')
+    if (answer === 'authorized') startBackup()
+    else permissionAlert()
+  }
+
+  return (
+    <View style={styles.page} testID="backup">
+      <NavHeader
+        themeColor={themeColor}
+        title={t('tab-backup')}
+        defaultLeft
+        leftOnPress={() => nav.popScene()}
+      />
+      <ScrollView>
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('auto-camera-backup')}</Text>
+          <Switch
+            value={isBackupEnabled}
+            disabled={disabled}
+            onValueChange={() => void toggleBackup()}
+            aria-label={t(
+              isBackupEnabled
+                ? 'auto-backup-settings.turn-off-auto-backup'
+                : 'auto-backup-settings.turn-on-auto-backup',
+            )}
+            testID="backup.switch"
+          />
+        </View>
+        <Text style={styles.description}>{t('auto-camera-backup-description', {productName})}</Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('use-cellural-data')}</Text>
+          <Switch
+            value={isCellDataEnabled}
+            disabled={disabled || !isBackupEnabled}
+            onValueChange={toggleCellData}
+            aria-label={t('use-cellural-data-a11y')}
+            testID="backup.cellular"
+          />
+        </View>
+        <Text style={styles.description}>{t('use-cellural-data-description', {productName})}</Text>
+        {devices.length > 0 ? (
+          <Pressable
+            role="button"
+            disabled={disabled || !isBackupEnabled || !anyConnected}
+            onPress={() => nav.navToScene(sceneKeys.backupTo)}
+            style={[styles.row, (!isBackupEnabled || !anyConnected) && styles.dimmed]}
+            testID="backup.destination"
+          >
+            <Text style={styles.label}>{t('auto-camera-backup-to')}</Text>
+            <Text style={styles.value}>{destinationName}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#ffffff'},
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16},
+  label: {fontSize: 16, color: '#1f2933', flexShrink: 1},
+  value: {fontSize: 14, color: '#52606d'},
+  description: {paddingHorizontal: 16, color: '#52606d'},
+  dimmed: {opacity: 0.5},
+})

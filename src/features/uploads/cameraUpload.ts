@@ -1,0 +1,58 @@
+// A photo or video taken with the camera goes the way of a picked item: one selection action.
+import type {SagaIterator} from 'redux-saga'
+import {call, getContext, put, select} from 'redux-saga/effects'
+import type {AnyAction} from '@/constants/actions'
+import {onCancelled, onLibraryItemsSelected} from '@/constants/creators/imagePicker'
+import {sceneKeys} from '@/constants/sceneKeys'
+import type {Services} from '@/core/services'
+import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
+import {listItems} from '@/state/selectors/collections'
+import {readPath} from '@/state/selectors/readPath'
+import {getPrevImagePickerScene, getSWMFilesInfo, getSWMHistory} from '@/state/selectors/stateSelectors'
+import {payloadOf} from '@/state/sliceHelpers'
+
+const UUID = /[0-9a-f]{8,}-[0-9a-f]{4,}-[0-9a-f]{4,}-[0-9a-f]{4,}-[0-9a-f]{12,}/i
+
+/** The capture's id: the UUID in its path, else (so ids of one batch never collide) its file name. */
+export function captureIdOf(path: string): string {
+  return UUID.exec(path)?.[0] ?? path.split('/').pop() ?? path
+}
+
+export function* uploadFromCamera(action: AnyAction): SagaIterator<void> {
+  try {
+    const platform: Services['platform'] = yield getContext('platform')
+    const {camera} = platform
+    let capture: {path: string; mime: string}
+    try {
+      capture = yield call([camera, camera.open], {cropping: false, useFrontCamera: false})
+    } catch {
+      yield put(onCancelled())
+      return
+    }
+    if (!capture?.path) {
+      yield put(onCancelled())
+      return
+    }
+    let folder = String(payloadOf(action).selectedFolder ?? '')
+    let deviceId = String((yield select(getCurrentDeviceID)) ?? '')
+    let isShared = false
+    if ((yield select(getPrevImagePickerScene)) === sceneKeys.shareTab) {
+      const history = listItems(yield select(getSWMHistory))
+      folder = String(history.at(-1) ?? '')
+      deviceId = String(readPath((yield select(getSWMFilesInfo)) as unknown, `${folder}.deviceId`) ?? '')
+      isShared = true
+    }
+    const item = {
+      id: captureIdOf(capture.path),
+      isVideo: capture.mime.startsWith('video/'),
+      mimeType: capture.mime,
+      source: capture.path,
+      isCamera: true,
+    }
+    yield put(
+      onLibraryItemsSelected({selectedFolder: folder, items: [item], isCamera: true, deviceId, isShared}),
+    )
+  } catch {
+    yield put(onCancelled())
+  }
+}

@@ -1,0 +1,124 @@
+// The drawer card: what it takes in, which state it shows, and that it hands progress to the store.
+import {act, fireEvent, render, screen} from '@testing-library/react'
+import {Provider} from 'react-redux'
+import {beforeAll, describe, expect, it, vi} from 'vitest'
+import {AUTO_BACKUP_NOTIFICATION, BACKUP} from '@/constants/actions'
+import {onAutoBackupStatusReceived} from '@/constants/creators/backupActions'
+import {ServicesProvider} from '@/core/ServicesContext'
+import {initTranslations} from '@/core/i18n'
+import {makeOs} from '@/platform/os'
+import {fakeTransfer} from '@/platform/transfer/fake'
+import {makeTestStore} from '@/testing/testStore'
+import {AutoBackupCardContainer} from './AutoBackupCardContainer'
+import {CARD, cardStateOf, emptyProgress, isTakenIn, takeIn} from './cardModel'
+
+beforeAll(() => initTranslations())
+
+const running = {isDeviceConnected: true, isDeviceSelected: true, ImagesTotal: 3, VideosTotal: 1}
+const inputs = {
+  isAutoBackupEnabled: true,
+  useCellData: false,
+  connectionType: 'wifi',
+  isErrorStateWasShown: false,
+}
+const stateOf = (record: object, extra = {}) =>
+  cardStateOf(takeIn(emptyProgress(), record, false).progress, {...inputs, ...extra})
+
+describe('the card state', () => {
+  it.each([
+    [
+      'cellular without permission',
+      {...running, ImagesLeft: 3},
+      {connectionType: 'cellular'},
+      CARD.CELL_CONNECTION_WARNING,
+    ],
+    ['no box yet', {ImagesLeft: 3}, {}, CARD.CONNECTING_TO_DEVICE],
+    ['box offline', {...running, isDeviceOffline: true}, {}, CARD.DEVICE_IS_OFFLINE],
+    ['box full', {...running, ImagesLeft: 2, isDeviceFull: true}, {}, CARD.DEVICE_FULL],
+    ['scanning', {...running, isScanning: true}, {}, CARD.PREPARING_BACKUP],
+    ['setting not read yet', {...running, ImagesLeft: 1}, {isAutoBackupEnabled: null}, CARD.PREPARING_BACKUP],
+    ['files left', {...running, ImagesLeft: 2, VideosLeft: 1}, {}, CARD.BACKING_UP],
+    ['done', {...running, ImagesLeft: 0, VideosLeft: 0, isCompleted: true}, {}, CARD.BACKUP_COMPLETE],
+    [
+      'done with files left',
+      {...running, ImagesLeft: 1, isCompleted: true},
+      {},
+      CARD.BACKUP_COMPLETE_WITH_ERRORS,
+    ],
+    [
+      'done with errors, seen',
+      {...running, ImagesLeft: 1, isCompleted: true},
+      {isErrorStateWasShown: true},
+      CARD.BACKUP_COMPLETE,
+    ],
+  ])('%s', (_name, record, extra, want) => expect(stateOf(record, extra)).toBe(want))
+
+  it('a paused record without totals leaves the progress as it was', () => {
+    const before = takeIn(emptyProgress(), {...running, ImagesLeft: 3}, false).progress
+    expect(takeIn(before, {IsPaused: true}, true).progress).toBe(before)
+  })
+
+  it('while unseen takes in only records that change the state', () => {
+    const before = takeIn(emptyProgress(), {...running, ImagesLeft: 3}, false).progress
+    expect(isTakenIn(before, {...running, ImagesLeft: 2}, false)).toBe(false)
+    expect(isTakenIn(before, {...running, ImagesLeft: 0, isCompleted: true}, false)).toBe(true)
+  })
+})
+
+describe('the card in the drawer', () => {
+  function renderCard(os: 'android' | 'ios' = 'android') {
+    const transfer = fakeTransfer()
+    const test = makeTestStore({platform: {transfer, os: makeOs(os)}})
+    test.store.dispatch(onAutoBackupStatusReceived(true))
+    render(
+      <Provider store={test.store}>
+        <ServicesProvider services={test.services}>
+          <AutoBackupCardContainer />
+        </ServicesProvider>
+      </Provider>,
+    )
+    return {...test, transfer}
+  }
+
+  it('counts down and sends one complete notice when the run ends', async () => {
+    const {transfer, actions} = renderCard()
+    for (const left of [3, 2, 1])
+      act(() => transfer.emitBackup({...running, ImagesTotal: 3, VideosTotal: 0, ImagesLeft: left}))
+    expect(screen.getByTestId('backupCard.heading').textContent).toBe('1 left')
+    act(() =>
+      transfer.emitBackup({...running, ImagesTotal: 3, VideosTotal: 0, ImagesLeft: 0, isCompleted: true}),
+    )
+    act(() =>
+      transfer.emitBackup({...running, ImagesTotal: 3, VideosTotal: 0, ImagesLeft: 0, isCompleted: true}),
+    )
+    expect(screen.getByTestId('backupCard.heading').textContent).toMatch(/backed up/)
+    expect(
+      actions.filter(seen => seen.type === AUTO_BACKUP_NOTIFICATION.AUTOBACKUP_COMPLETE_RECEIVED),
+    ).toHaveLength(1)
+    // the store saw the run start, so the later records did not all go through it
+    expect(actions.filter(seen => seen.type === AUTO_BACKUP_NOTIFICATION.PROGRESS).length).toBeGreaterThan(0)
+    expect(transfer.calls.map(call => call.name)).toContain('enableAutoBackupProgress')
+  })
+
+  it('with backup off offers the switch, which turns it on with the current box as destination', async () => {
+    const {store, actions} = renderCard()
+    act(() => void store.dispatch({type: BACKUP.AUTO_BACKUP_UPDATED, payload: false}))
+    fireEvent.click(screen.getByRole('switch'))
+    await vi.waitFor(() => expect(actions.map(seen => seen.type)).toContain(BACKUP.AUTO_BACKUP_SET))
+    expect(actions.map(seen => seen.type)).toEqual(
+      expect.arrayContaining([BACKUP.AUTO_BACKUP_TO, BACKUP.AUTO_BACKUP_SET]),
+    )
+  })
+
+  it('iOS: the pause button pauses the module and says so until a paused record comes', async () => {
+    const {transfer} = renderCard('ios')
+    act(() => transfer.emitBackup({...running, ImagesLeft: 3}))
+    fireEvent.click(screen.getByTestId('backupCard.pause'))
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('backupCard.heading').textContent).toBe('Pausing backup'),
+    )
+    expect(transfer.calls.find(call => call.name === 'toggleBackupPaused')?.args).toEqual([true])
+    act(() => transfer.emitBackup({...running, ImagesLeft: 3, isPaused: true}))
+    await vi.waitFor(() => expect(screen.getByTestId('backupCard.heading').textContent).toBe('Backup paused'))
+  })
+})

@@ -1,0 +1,164 @@
+// The backup card in the drawer: it listens to the module's backup progress itself, keeps the
+// latest record, and is the one road of that progress into the store.
+import {useCallback, useEffect, useRef, useState} from 'react'
+import {useDispatch, useSelector, useStore} from 'react-redux'
+import * as autoBackupNotification from '@/constants/creators/autoBackupNotification'
+import * as backupActions from '@/constants/creators/backupActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {IS_DEVICE_SWITCHING_ON} from '@/constants/flags'
+import {useNavigator, useServices} from '@/core/ServicesContext'
+import {
+  BACKUP_PROGRESS_EVENT,
+  type BackupProgressEvent,
+  type Subscription,
+  type TransferManager,
+} from '@/platform/transfer'
+import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
+import type {RootState} from '@/state/rootReducer'
+import {getConnectionType, getIsOnline, getUseCellDataSettings} from '@/state/selectors/stateSelectors'
+import {
+  getAutoBackupSettings,
+  getBreadcrumbsAutoBackupCardIsEnabled,
+  getCameraDeviceIdAutoBackupTo,
+  getIsErrorStateWasShown,
+  getIsStarted,
+} from '../selectors'
+import {AutoBackupCard} from './AutoBackupCard'
+import {cardStateOf, emptyProgress, isTakenIn, takeIn, type CardProgress} from './cardModel'
+
+const single = new WeakMap<TransferManager, Subscription>()
+
+/** One progress handler per module: a new one replaces the one before. */
+export function createSingleBackupSubscription(
+  transfer: TransferManager,
+  handler: (event: BackupProgressEvent) => void,
+) {
+  single.get(transfer)?.remove()
+  const subscription = transfer.addListener(BACKUP_PROGRESS_EVENT, handler as (event: never) => void)
+  single.set(transfer, subscription)
+  return subscription
+}
+
+export function removeBackupSubscriptions(transfer: TransferManager) {
+  single.get(transfer)?.remove()
+  single.delete(transfer)
+}
+
+export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: boolean}) {
+  const dispatch = useDispatch()
+  const store = useStore<RootState>()
+  const nav = useNavigator()
+  const {platform} = useServices()
+  const {transfer, os} = platform
+  const isAutoBackupEnabled = useSelector(getAutoBackupSettings) as boolean | null
+  const useCellData = Boolean(useSelector(getUseCellDataSettings))
+  const connectionType = useSelector(getConnectionType)
+  const isOnline = Boolean(useSelector(getIsOnline))
+  const isErrorStateWasShown = Boolean(useSelector(getIsErrorStateWasShown))
+  const isBreadcrumbEnabled = Boolean(useSelector(getBreadcrumbsAutoBackupCardIsEnabled))
+  const destination = useSelector(getCameraDeviceIdAutoBackupTo)
+  const [progress, setProgress] = useState<CardProgress>(emptyProgress)
+  const [pausing, setPausing] = useState(false)
+  const [resuming, setResuming] = useState(false)
+  const held = useRef(progress)
+  const seen = useRef(isDrawerOpen)
+  seen.current = isDrawerOpen
+
+  const takeRecord = useCallback(
+    (record: BackupProgressEvent) => {
+      const old = held.current
+      if (!isTakenIn(old, record, seen.current)) return
+      const intake = takeIn(old, record, Boolean(getIsStarted(store.getState())))
+      if (intake.forward) dispatch(autoBackupNotification.onAutoBackupProgress(record))
+      if (intake.completed) dispatch(autoBackupNotification.onAutoBackupCompleteReceived())
+      held.current = intake.progress
+      setProgress(intake.progress)
+    },
+    [dispatch, store],
+  )
+
+  useEffect(() => {
+    createSingleBackupSubscription(transfer, takeRecord)
+    if (os.isAndroid) void transfer.enableAutoBackupProgress(true)
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const ask = () => transfer.getBackupProgress().then(takeRecord, () => undefined)
+    if (os.isIOS) timer = setTimeout(ask, 5000)
+    else void ask()
+    return () => {
+      clearTimeout(timer)
+      if (os.isAndroid) void transfer.enableAutoBackupProgress(false)
+      removeBackupSubscriptions(transfer)
+    }
+  }, [transfer, os, takeRecord])
+
+  // a changed setting starts the card afresh
+  useEffect(() => {
+    held.current = emptyProgress()
+    setProgress(held.current)
+    setPausing(false)
+    setResuming(false)
+  }, [isAutoBackupEnabled])
+
+  useEffect(() => {
+    setPausing(false)
+    setResuming(false)
+  }, [destination])
+
+  const paused = Boolean(progress.isPaused) && !progress.isDeviceFull
+  useEffect(() => {
+    if (resuming && !paused) setResuming(false)
+    if (pausing && paused) setPausing(false)
+  }, [paused, pausing, resuming])
+
+  const state = cardStateOf(progress, {
+    isAutoBackupEnabled,
+    useCellData,
+    connectionType,
+    isErrorStateWasShown,
+  })
+
+  // a page opened from the card comes up in place of the drawer
+  const openScene = (scene: string) => {
+    nav.closeDrawer()
+    nav.navToScene(scene)
+  }
+
+  const turnOn = async () => {
+    platform.haptics.trigger('impactLight')
+    let status = await platform.permissions.check('photo')
+    if (status === 'undetermined') status = await platform.permissions.request('photo')
+    if (status !== 'authorized') return
+    if (!(IS_DEVICE_SWITCHING_ON && destination))
+      dispatch(
+        backupActions.onSetBackupToDevice({deviceId: String(getCurrentDeviceID(store.getState()) ?? '')}),
+      )
+    dispatch(backupActions.onAutoBackupSet(true))
+    if (os.isAndroid) openScene(sceneKeys.autoBackupFolders)
+  }
+
+  const press = () => {
+    if (isBreadcrumbEnabled) dispatch(backupActions.onAutoBackupToggleBreadcrumbs('all', false))
+    if (state === 'CELL_CONNECTION_WARNING') openScene(sceneKeys.backup)
+    if (state === 'BACKUP_COMPLETE_WITH_ERRORS') dispatch(backupActions.onErrorStateWasShown(true))
+  }
+
+  const togglePause = () => {
+    setTimeout(() => (paused ? setResuming(true) : setPausing(true)), 0)
+    void transfer.toggleBackupPaused(!progress.isPaused)
+  }
+
+  return (
+    <AutoBackupCard
+      state={state}
+      progress={progress}
+      isAutoBackupEnabled={isAutoBackupEnabled}
+      isOnline={isOnline}
+      isIOS={os.isIOS}
+      pausing={pausing}
+      resuming={resuming}
+      onTurnOn={() => void turnOn()}
+      onPress={press}
+      onPauseToggle={togglePause}
+    />
+  )
+}

@@ -1,0 +1,44 @@
+// The records that pass between the picker, the upload tasks, the slice and the transfer module.
+import {FILE_ERROR_CODES} from '@/platform/transfer'
+
+export {UPLOAD_EVENT_TYPES} from '@/platform/transfer'
+export type {TransferFileSpec, UploadProgressEvent} from '@/platform/transfer'
+
+export const UPLOAD_STATES = {
+  CANCELLED: 'CANCELLED',
+  ERRORED: 'ERRORED',
+  IN_PROGRESS: 'IN_PROGRESS',
+  PENDING: 'PENDING',
+  SUCCEEDED: 'SUCCEEDED',
+  EXCEEDED: 'EXCEEDED',
+} as const
+export type UploadState = (typeof UPLOAD_STATES)[keyof typeof UPLOAD_STATES]
+
+/** The upload tasks' record of a queued file; also the meta of a failed upload's request action. */
+export type UploadQueueEntry = {
+  fileId: string
+  fileGroupId: string
+  fileGroupName?: string
+  fileUri: string
+  folderId: string
+  isCamera: boolean
+  isLarkwynExtension?: boolean
+  isPost: boolean
+  isShared?: boolean
+  path: string
+  sharedDeviceId: string
+}
+
+export const UPLOAD_PATH_PREFIX = 'uploads.'
+/** "±" joins an item's id and its batch's start time. */
+export const FILE_ID_SEPARATOR = '\u00b1'
+
+export const fileIdOf = (itemId: string, batchTime: number) => `${itemId}${FILE_ID_SEPARATOR}${batchTime}`
+export const uploadPathOf = (fileId: string) => `${UPLOAD_PATH_PREFIX}${fileId}`
+/** The file id of an upload path; the id itself may hold dots (a video keeps its extension). */
+export const fileIdOfPath = (path: unknown): string | undefined =>
+  typeof path === 'string' && path.startsWith(UPLOAD_PATH_PREFIX)
+    ? path.slice(UPLOAD_PATH_PREFIX.length)
+    : undefined
+
+export const isFileErrorCode = (code: unknown) => (FILE_ERROR_CODES as readonly unknown[]).includes(code)

@@ -1,0 +1,238 @@
+// The watchers of the upload queue and the camera-roll backup; the core starts `uploadsWatchers`.
+import type {ActionPattern} from 'redux-saga/effects'
+import {delay, fork, getContext, race, take, takeEvery, takeLatest, throttle} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {
+  AUTO_BACKUP_NOTIFICATION,
+  BACKUP,
+  FILES,
+  IMAGE_PICKER,
+  NETWORK,
+  REQUEST,
+  SESSION,
+  UPLOADS,
+  type AnyAction,
+} from '@/constants/actions'
+import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {requestPattern, takeFirst} from '@/core/sagaHelpers'
+import type {Services} from '@/core/services'
+import {checkCurrentDeviceOffline} from '@/features/session/workers/offlineCheck'
+import {fileIdOfPath} from './records'
+import {
+  autoBackupBreadcrumbsHandler,
+  autoBackupDeviceFullHandler,
+  getCameraBackupStatusAfterLogin,
+  restartAutoBackup,
+  setAutoBackupDeviceId,
+  setAutoBackupFolders,
+  setCameraAutoBackup,
+  setCellDataForBackup,
+  setLocationServicesForBackup,
+} from './backupWorkers'
+import {uploadFromCamera} from './cameraUpload'
+import {watchAppLaunchedCheckTips} from './tips/tipsTiming'
+import {
+  checkCurrentUploadsOn404,
+  checkUploadsAfterBackground,
+  manualRetryUploads,
+  onShow507ErrorMessage,
+  retryUploads,
+  uploadCancelStart,
+  uploadsCancel,
+  uploadsCancelFromExtension,
+} from './cancelWorkers'
+import {
+  loadFilesOnUploadComplete,
+  restoreOrRestartUploads,
+  retrieveUploadedFiles,
+  startUploads,
+} from './queueWorkers'
+
+const FILE_UPLOAD_ERROR_507 = 'File Upload Error 507'
+const filesUploaded = requestPattern(REQUEST.SUCCEEDED, FILES.FILES_UPLOADED)
+
+/** Runs the worker once per burst of matching actions, after the burst has been quiet for `ms`. */
+export function debounce(
+  ms: number,
+  pattern: ActionPattern,
+  worker: (...args: never[]) => unknown,
+  ...args: unknown[]
+) {
+  return fork(function* debounced(): SagaIterator<void> {
+    for (;;) {
+      let held: AnyAction = yield take(pattern)
+      for (;;) {
+        const {next}: {next?: AnyAction} = yield race({next: take(pattern), quiet: delay(ms)})
+        if (!next) break
+        held = next
+      }
+      yield fork(worker as (...all: unknown[]) => unknown, ...args, held)
+    }
+  })
+}
+
+export function* watchForUploads(): SagaIterator<void> {
+  yield takeEvery(
+    [IMAGE_PICKER.LIBRARY_ITEMS_SELECTED, UPLOADS.RESTARTED_ALL_ERRORED],
+    function* route(action: AnyAction) {
+      if (action.type === UPLOADS.RESTARTED_ALL_ERRORED) yield fork(restoreOrRestartUploads, action)
+      else if ((action.payload as {selectedFolder?: unknown} | undefined)?.selectedFolder)
+        yield fork(startUploads, action)
+    },
+  )
+}
+
+export function* watchForUploadsComplete(): SagaIterator<void> {
+  yield takeLatest(filesUploaded, retrieveUploadedFiles)
+}
+
+export function* watchFileUploaded(): SagaIterator<void> {
+  yield throttle(5000, filesUploaded, loadFilesOnUploadComplete)
+}
+
+export function* watchForUploadCancelStart(): SagaIterator<void> {
+  yield takeEvery(UPLOADS.START_ALL_CANCEL, uploadCancelStart)
+}
+
+export function* watchForUploadCancel(): SagaIterator<void> {
+  yield takeEvery(UPLOADS.ALL_CANCELLED, uploadsCancel)
+}
+
+export function* watchForUploadCancelFromExtension(): SagaIterator<void> {
+  yield takeEvery(UPLOADS.CANCELLED_FROM_EXTENSION, uploadsCancelFromExtension)
+}
+
+export function* watchForDeviceReturn507Error(): SagaIterator<void> {
+  yield takeLatest(
+    (action: AnyAction) => action.type === REQUEST.ERRORED && action.payload === FILE_UPLOAD_ERROR_507,
+    onShow507ErrorMessage,
+  )
+}
+
+export function* watchRetryUploadsPushed(): SagaIterator<void> {
+  yield takeLatest(UPLOADS.RESTARTED_ALL_ERRORED_UPLOADS_PUSHED, manualRetryUploads)
+}
+
+export function* watchConnectionOnline(): SagaIterator<void> {
+  const platform: Services['platform'] = yield getContext('platform')
+  if (!platform.os.isIOS) return
+  yield throttle(
+    3000,
+    (action: AnyAction) =>
+      requestPattern(REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED)(action) ||
+      action.type === NETWORK.START_DEVICE_PING,
+    retryUploads,
+  )
+}
+
+export function* watchIsUploadRequestErrored(): SagaIterator<void> {
+  yield throttle(
+    3000,
+    (action: AnyAction) =>
+      action.type === REQUEST.ERRORED &&
+      fileIdOfPath((action.meta as {path?: unknown} | undefined)?.path) !== undefined &&
+      action.payload !== FILE_UPLOAD_ERROR_507,
+    checkCurrentDeviceOffline,
+  )
+}
+
+export function* watchCheckAppForagroundStatus(): SagaIterator<void> {
+  yield takeLatest(
+    (action: AnyAction) =>
+      action.type === UPLOADS.CHECK_APP_FOREGROUND_STATUS &&
+      (action.payload as {appState?: unknown} | undefined)?.appState === 'active',
+    checkUploadsAfterBackground,
+  )
+}
+
+export function* watchIsUploadDestinationFolderNotFound(): SagaIterator<void> {
+  yield takeLatest(UPLOADS.DESTINATION_FOLDER_NOT_FOUND, checkCurrentUploadsOn404)
+}
+
+export function* watchStartedPickingImages(): SagaIterator<void> {
+  yield takeLatest(IMAGE_PICKER.STARTED_PICKING_IMAGES, function* openPicker() {
+    const router: Services['router'] = yield getContext('router')
+    router.navToScene(sceneKeys.imagePicker)
+  })
+}
+
+export function* watchTakePhoto(): SagaIterator<void> {
+  // a capture request while the camera is open is dropped
+  yield takeFirst(IMAGE_PICKER.STARTED_TAKING_PHOTO, uploadFromCamera)
+}
+
+// backup choices
+
+export function* watchBackupChoices(): SagaIterator<void> {
+  yield takeEvery(BACKUP.AUTO_BACKUP_SET, setCameraAutoBackup)
+  yield takeEvery(BACKUP.CELL_DATA_FOR_BACKUP_SET, setCellDataForBackup)
+  yield takeEvery(BACKUP.LOCATION_SERVICES_FOR_BACKUP_SET, setLocationServicesForBackup)
+}
+
+export function* watchAutoBackupDestinationDeviceChanged(): SagaIterator<void> {
+  yield takeEvery(BACKUP.AUTO_BACKUP_TO, setAutoBackupDeviceId)
+}
+
+const toSettings = (action: AnyAction) =>
+  (action.type === ROUTER_ACTIONS.NAVIGATE || action.type === ROUTER_ACTIONS.PUSH) &&
+  (action as {routeName?: unknown}).routeName === sceneKeys.settings
+
+export function* watchAutoBackupStatusReceiveAction(): SagaIterator<void> {
+  yield takeLatest(
+    (action: AnyAction) =>
+      toSettings(action) ||
+      action.type === ROUTER_ACTIONS.OPEN_DRAWER ||
+      action.type === SESSION.DEVICE_DETECTED_ONLINE,
+    getCameraBackupStatusAfterLogin,
+  )
+}
+
+export function* watchAutoBackupFolderChanged(): SagaIterator<void> {
+  yield takeLatest(BACKUP.AUTO_BACKUP_SET_FOLDER, setAutoBackupFolders)
+}
+
+export function* watchAutoBackupFolderChangedRestartAutobackup(): SagaIterator<void> {
+  yield debounce(10_000, BACKUP.AUTO_BACKUP_SET_FOLDER, restartAutoBackup)
+}
+
+export function* watchEventsForHandleBreadcrumbs(): SagaIterator<void> {
+  yield takeLatest(
+    [
+      AUTO_BACKUP_NOTIFICATION.AUTOBACKUP_COMPLETE_RECEIVED,
+      AUTO_BACKUP_NOTIFICATION.PROGRESS,
+      BACKUP.AUTO_BACKUP_SET,
+      BACKUP.SET_BACKUP_FOLDER_ACCESS_DENIED,
+    ],
+    autoBackupBreadcrumbsHandler,
+  )
+}
+
+export function* watchForDeviceFullOnAutoBackup(): SagaIterator<void> {
+  yield takeLatest(AUTO_BACKUP_NOTIFICATION.PROGRESS, autoBackupDeviceFullHandler)
+}
+
+export const uploadsWatchers = [
+  watchForUploads,
+  watchForUploadsComplete,
+  watchFileUploaded,
+  watchForUploadCancelStart,
+  watchForUploadCancel,
+  watchForUploadCancelFromExtension,
+  watchForDeviceReturn507Error,
+  watchRetryUploadsPushed,
+  watchConnectionOnline,
+  watchIsUploadRequestErrored,
+  watchCheckAppForagroundStatus,
+  watchIsUploadDestinationFolderNotFound,
+  watchStartedPickingImages,
+  watchTakePhoto,
+  watchBackupChoices,
+  watchAutoBackupDestinationDeviceChanged,
+  watchAutoBackupStatusReceiveAction,
+  watchAutoBackupFolderChanged,
+  watchAutoBackupFolderChangedRestartAutobackup,
+  watchEventsForHandleBreadcrumbs,
+  watchForDeviceFullOnAutoBackup,
+  watchAppLaunchedCheckTips,
+] as const

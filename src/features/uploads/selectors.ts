@@ -1,0 +1,57 @@
+// What the upload and backup screens read; other features read the queue through these too.
+import {ROOT_FOLDER} from '@/constants/files'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
+import {listItems} from '@/state/selectors/collections'
+import {createAppSelector} from '@/state/selectors/memo'
+import {readPath} from '@/state/selectors/readPath'
+import type {RootState} from '@/state/rootReducer'
+import {
+  getFilesHistory,
+  getPrevImagePickerScene,
+  getSWMFilesInfo,
+  getSWMHistory,
+} from '@/state/selectors/stateSelectors'
+
+export {
+  getAutoBackupSettings,
+  getBreadcrumbsAutoBackupCardIsEnabled,
+  getCameraDeviceIdAutoBackupTo,
+  getCameraRootIdAutoBackupTo,
+  getIsAddButtonDisabled,
+  getIsBackupAccessDeniedError,
+  getIsErrorStateWasShown,
+  getIsStarted,
+  getUploads,
+} from '@/state/selectors/stateSelectors'
+
+/** The folder on screen in the file explorer; from anywhere else the box's root. */
+export const getUploadFolder = createAppSelector([getFilesHistory], (history): string => {
+  const last = listItems(history).at(-1)
+  return typeof last === 'string' && last !== '' ? last : ROOT_FOLDER
+})
+
+/** Where the picker's uploads go, taken when it opens. */
+export const getPickerContext = createAppSelector(
+  [getUploadFolder, getPrevImagePickerScene, getCurrentDeviceID, getSWMHistory, getSWMFilesInfo],
+  (folder, scene, currentDeviceId, swmHistory, swmInfo) => {
+    if (scene === sceneKeys.shareTab) {
+      const shared = String(listItems(swmHistory).at(-1) ?? '')
+      return {
+        selectedFolder: shared,
+        deviceId: String(readPath(swmInfo, `${shared}.deviceId`) ?? ''),
+        isShared: true,
+        scene: String(scene),
+      }
+    }
+    return {
+      selectedFolder: folder,
+      deviceId: String(currentDeviceId ?? ''),
+      isShared: false,
+      scene: String(scene ?? ''),
+    }
+  },
+)
+
+export type PickerContext = ReturnType<typeof getPickerContext>
+export const getUploadsState = (state: RootState) => state.uploads

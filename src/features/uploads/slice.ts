@@ -1,0 +1,128 @@
+// The store's picture of the manual upload queue: one item per file, by file id. Finished and
+// cancelled files leave the map; only running, waiting and failed ones are kept.
+import {OrderedMap, Record} from 'immutable'
+import {IMAGE_PICKER, NAV, REQUEST, UPLOADS, FILES, type AnyAction} from '@/constants/actions'
+import {activityOf, asArray, metaOf, payloadOf, readField} from '@/state/sliceHelpers'
+import {
+  fileIdOfPath,
+  isFileErrorCode,
+  UPLOAD_STATES,
+  type UploadQueueEntry,
+  type UploadState,
+} from './records'
+
+export const makeUploadItem = Record({
+  fileId: '',
+  folderId: '',
+  fileGroupId: '',
+  isCamera: false,
+  isPost: false,
+  isShared: false,
+  sharedDeviceId: '',
+  isLarkwynExtension: false as boolean | undefined,
+  status: UPLOAD_STATES.IN_PROGRESS as UploadState,
+  uri: '',
+})
+export type UploadItem = ReturnType<typeof makeUploadItem>
+export type UploadFiles = OrderedMap<string, UploadItem>
+
+export const makeUploadsState = Record({
+  isAddButtonDisabled: false,
+  isUploadToAnotherDevice: null as unknown,
+  uploadFiles: OrderedMap<string, UploadItem>(),
+})
+export type UploadsState = ReturnType<typeof makeUploadsState>
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+function itemOf(entry: UploadQueueEntry): UploadItem {
+  return makeUploadItem({
+    fileId: entry.fileId,
+    folderId: text(entry.folderId),
+    fileGroupId: text(entry.fileGroupId),
+    isCamera: Boolean(entry.isCamera),
+    isPost: Boolean(entry.isPost),
+    isShared: Boolean(entry.isShared),
+    sharedDeviceId: text(entry.sharedDeviceId),
+    isLarkwynExtension:
+      entry.isLarkwynExtension === undefined ? undefined : Boolean(entry.isLarkwynExtension),
+    status: UPLOAD_STATES.IN_PROGRESS,
+    uri: text(entry.fileUri),
+  })
+}
+
+const itemsOf = (action: AnyAction): UploadFiles =>
+  OrderedMap(
+    ((asArray(action.payload) ?? []) as UploadQueueEntry[])
+      .filter(entry => typeof entry?.fileId === 'string')
+      .map(entry => [entry.fileId, itemOf(entry)] as const),
+  )
+
+const setStatus = (files: UploadFiles, test: (item: UploadItem) => boolean, status: UploadState) =>
+  files.map(item => (test(item) ? item.set('status', status) : item))
+
+function uploadFilesReducer(files: UploadFiles, action: AnyAction): UploadFiles {
+  switch (action.type) {
+    case UPLOADS.MULTIPLY_FILES_STARTED:
+      return files.merge(itemsOf(action))
+    case UPLOADS.MULTIPLY_FILES_RESTORE_STARTED:
+      return itemsOf(action)
+    case UPLOADS.ALL_CANCELLED:
+      return files.clear()
+    case UPLOADS.CANCELLED_FROM_EXTENSION: {
+      const ids = asArray(action.payload)
+      return ids ? files.deleteAll(ids as string[]) : files
+    }
+    case UPLOADS.RESTARTED_ALL_ERRORED:
+      return setStatus(
+        files,
+        item => item.status === UPLOAD_STATES.ERRORED || item.status === UPLOAD_STATES.IN_PROGRESS,
+        UPLOAD_STATES.PENDING,
+      )
+    case UPLOADS.SET_ALL_ERRORED:
+      // uploads to another user's box do not depend on ours being online
+      return setStatus(
+        files,
+        item => item.status !== UPLOAD_STATES.ERRORED && item.sharedDeviceId === '',
+        UPLOAD_STATES.ERRORED,
+      )
+    case UPLOADS.DESTINATION_FOLDER_NOT_FOUND: {
+      const {folderId, fileGroupId} = payloadOf(action)
+      return fileGroupId
+        ? files.filter(item => item.fileGroupId !== fileGroupId)
+        : files.filter(item => item.folderId !== folderId)
+    }
+    case REQUEST.ERRORED: {
+      const meta = metaOf(action)
+      const fileId = fileIdOfPath(meta.path)
+      if (fileId === undefined || !files.has(fileId)) return files
+      const status = isFileErrorCode(meta.message) ? UPLOAD_STATES.EXCEEDED : UPLOAD_STATES.ERRORED
+      return files.setIn([fileId, 'status'], status)
+    }
+    case REQUEST.SUCCEEDED: {
+      if (activityOf(action) !== FILES.FILES_UPLOADED) return files
+      const done = asArray(action.payload)
+      if (!done?.length) return files
+      const ids = done.map(
+        record => fileIdOfPath(readField(record, 'path')) ?? text(readField(record, 'fileId')),
+      )
+      return files.deleteAll(ids)
+    }
+    default:
+      return files
+  }
+}
+
+export function uploadsReducer(state = makeUploadsState(), action: AnyAction): UploadsState {
+  switch (action.type) {
+    case IMAGE_PICKER.ADD_BUTTON_DISABLED:
+      return state.set('isAddButtonDisabled', Boolean(payloadOf(action).inProgress))
+    case NAV.TO_OUT_OF_SPACE:
+      return state.set('isUploadToAnotherDevice', action.payload ?? null)
+    default: {
+      const files = uploadFilesReducer(state.uploadFiles, action)
+      // the very same state when the queue did not change
+      return files === state.uploadFiles ? state : state.set('uploadFiles', files)
+    }
+  }
+}

@@ -1,0 +1,83 @@
+// The camera-roll backup against the simulator: the first run sends the camera album once, a new
+// photo is picked up on its own, a second module on the same store sends nothing again.
+import {describe, expect, it, vi} from 'vitest'
+import {withSimulator} from '@/testing/withSimulator'
+import {isFolder} from '../../../simulator/model/library'
+import {BACKUP_PROGRESS_EVENT, type BackupProgressEvent} from './index'
+import {memoryStore} from './store'
+import {addPhoneAsset, transferRig} from './testing'
+
+const sim = withSimulator({box: {mediaCount: 10}})
+
+function backupRig(store = memoryStore()) {
+  const rig = transferRig(sim(), {store, backup: {platform: 'ios', rescanMs: 60_000}})
+  const progress: BackupProgressEvent[] = []
+  rig.manager.addListener(BACKUP_PROGRESS_EVENT, (event: never) => void progress.push(event))
+  const completed = () => progress.filter(event => event.isCompleted && !event.isScanning)
+  return {...rig, progress, completed}
+}
+
+const backupFolder = () => {
+  const library = sim().context.box.library
+  const folder = library
+    .children('root')
+    .find(file => isFolder(file) && file.name.endsWith('Camera Roll Backup'))
+  return folder ? library.children(folder.id) : []
+}
+
+describe('camera-roll backup', () => {
+  it('sends what is new once, and picks up a photo taken later', async () => {
+    const store = memoryStore()
+    const first = backupRig(store)
+    await first.login()
+    const camera = (await first.roll.getPhotos({albumId: 'camera', first: 500})).assets!
+    await first.manager.setAutoBackupDeviceId(first.deviceId, 'root')
+    await first.manager.toggleCameraRollBackup(true)
+    await vi.waitFor(() => expect(first.completed()).toHaveLength(1), {timeout: 20_000})
+    expect(first.completed()[0]).toMatchObject({ImagesLeft: 0, VideosLeft: 0, isDeviceFull: false})
+    expect(first.completed()[0].ImagesTotal! + first.completed()[0].VideosTotal!).toBe(camera.length)
+    expect(backupFolder()).toHaveLength(camera.length)
+    // while it ran, the card saw files left go down
+    expect(first.progress.some(event => (event.ImagesLeft ?? 0) > 0)).toBe(true)
+
+    await addPhoneAsset(sim(), {fileName: 'IMG_new.jpg', albumId: 'camera'})
+    await vi.waitFor(() => expect(first.completed()).toHaveLength(2), {timeout: 10_000})
+    expect(first.completed()[1]).toMatchObject({ImagesTotal: 1, ImagesLeft: 0})
+    expect(backupFolder()).toHaveLength(camera.length + 1)
+    await first.manager.toggleCameraRollBackup(false)
+
+    // another start on the same store: nothing is sent twice
+    const second = backupRig(store)
+    await second.login()
+    await second.manager.setAutoBackupDeviceId(second.deviceId, 'root')
+    await second.manager.toggleCameraRollBackup(true)
+    await vi.waitFor(() => expect(second.completed()).toHaveLength(1), {timeout: 10_000})
+    expect(second.completed()[0]).toMatchObject({ImagesTotal: 0, VideosTotal: 0})
+    expect(backupFolder()).toHaveLength(camera.length + 1)
+    await second.manager.toggleCameraRollBackup(false)
+  })
+
+  it.each([
+    ['a full box', 507, {isDeviceFull: true}],
+    ['no write access', 403, {isAccessDenied: true}],
+    ['a box out of reach', 503, {isDeviceOffline: true, isDeviceConnected: false}],
+  ] as const)('%s is told in the progress', async (_name, status, flags) => {
+    const rig = backupRig()
+    await rig.login()
+    await addPhoneAsset(sim(), {fileName: `IMG_${status}.jpg`, albumId: 'camera'})
+    sim().control.respond({path: '/sdk/v2/files', method: 'POST', status, times: 'always'})
+    await rig.manager.setAutoBackupDeviceId(rig.deviceId, 'root')
+    await rig.manager.toggleCameraRollBackup(true)
+    await vi.waitFor(() => expect(rig.progress.at(-1)).toMatchObject(flags), {timeout: 10_000})
+    expect(rig.progress.at(-1)?.isCompleted).not.toBe(true)
+    await rig.manager.toggleCameraRollBackup(false)
+  })
+
+  it('without a destination says so and sends nothing', async () => {
+    const rig = backupRig()
+    await rig.login()
+    await rig.manager.toggleCameraRollBackup(true)
+    await vi.waitFor(() => expect(rig.progress.at(-1)).toMatchObject({isDeviceSelected: false}))
+    await rig.manager.toggleCameraRollBackup(false)
+  })
+})

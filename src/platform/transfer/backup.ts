@@ -1,0 +1,292 @@
+// The camera-roll backup: while on, logged in and given a destination, it scans the library (the
+// camera album and the chosen folders), skips what this user already backed up to this box and
+// root, finds or makes the backup folder and sends the rest one by one, telling every change as a
+// "BackupProgress" record. It scans again on a restart, on a library change and on a timer.
+import {allAssets, type CameraRollAccess, type NativeAsset, type OpenedFile} from '../cameraRoll'
+import type {TransferAccount} from './account'
+import {DeviceCallError, findOrCreateFolder} from './deviceCalls'
+import {
+  SYNCING_THUMBNAIL_ID,
+  type BackupFolderList,
+  type BackupProgressEvent,
+  type TransferPhoneInfo,
+} from './index'
+import type {PersistentStore} from './store'
+import type {UploadJob, UploadOutcome} from './uploadFile'
+
+export type BackupOptions = {
+  store: PersistentStore
+  openFile(uri: string): Promise<OpenedFile>
+  emit(event: BackupProgressEvent): void
+  upload(
+    deviceId: string,
+    job: UploadJob,
+    hooks: {created(id: string): void; progress(sent: number, total: number): void; signal?: AbortSignal},
+  ): Promise<UploadOutcome>
+  cameraRoll?: CameraRollAccess
+  /** Whether the phone is on a cellular connection now. */
+  isCellular?: () => boolean
+  platform?: 'android' | 'ios'
+  rescanMs?: number
+}
+
+const BACKED_UP = 'backedUp:'
+const assetKey = (asset: NativeAsset) => `${asset.id}|${asset.fileSize ?? ''}|${asset.creationDate}`
+const isVideo = (asset: NativeAsset) => asset.mediaType === 'video'
+
+/** Ends a wait early: backup turned off, a new destination, a pause. */
+class Stop extends Error {}
+
+export class BackupEngine {
+  private on = false
+  private cellularAllowed = false
+  private paused = false
+  private progressEnabled = false
+  private deviceId = ''
+  private rootId = 'root'
+  private folderPaths: string[] = []
+  private account: TransferAccount | undefined
+  private phone: TransferPhoneInfo = {}
+  private last: BackupProgressEvent = {isDeviceSelected: false, ThumbnailFileId: ''}
+  /** Grows with every change that makes a running pass moot. */
+  private generation = 0
+  private running = false
+  private again = false
+  private current: AbortController | undefined
+  private resume: (() => void) | undefined
+  private timer: ReturnType<typeof setTimeout> | undefined
+  private changes: {remove(): void} | undefined
+
+  constructor(private readonly options: BackupOptions) {}
+
+  setAccount(account: TransferAccount | undefined, phone: TransferPhoneInfo = {}) {
+    const changed = account !== this.account
+    this.account = account
+    this.phone = phone
+    if (changed) this.restartPass()
+  }
+
+  setOn(on: boolean) {
+    if (on === this.on) return
+    this.on = on
+    this.changes?.remove()
+    this.changes = on ? this.options.cameraRoll?.onChange(() => this.kick()) : undefined
+    if (!on) clearTimeout(this.timer)
+    this.restartPass()
+  }
+
+  setCellularAllowed(on: boolean) {
+    this.cellularAllowed = on
+    this.resume?.()
+  }
+
+  setPaused(paused: boolean) {
+    if (paused === this.paused) return
+    this.paused = paused
+    // the file under way stops and is sent again on resume
+    if (paused) this.current?.abort()
+    else this.resume?.()
+    this.report({IsPaused: paused, isPaused: paused})
+  }
+
+  setDestination(deviceId: string, rootId: string) {
+    if (deviceId === this.deviceId && (rootId || 'root') === this.rootId) return
+    this.deviceId = deviceId
+    this.rootId = rootId || 'root'
+    this.restartPass()
+  }
+
+  setFolders(paths: string[]) {
+    this.folderPaths = [...paths]
+  }
+
+  restart() {
+    this.restartPass()
+  }
+
+  setProgressEnabled(on: boolean) {
+    this.progressEnabled = on
+  }
+
+  progress(): BackupProgressEvent {
+    return {...this.last}
+  }
+
+  async folders(): Promise<BackupFolderList> {
+    return (await this.options.cameraRoll?.backupFolders()) ?? []
+  }
+
+  private restartPass() {
+    this.generation += 1
+    this.current?.abort()
+    this.resume?.()
+    this.kick()
+  }
+
+  private report(change: BackupProgressEvent) {
+    this.last = {...this.last, ...change}
+    // Android emits only while the card asks for it; iOS always
+    if (this.options.platform === 'ios' || this.progressEnabled) this.options.emit({...this.last})
+  }
+
+  private kick() {
+    if (this.running) {
+      this.again = true
+      return
+    }
+    this.running = true
+    void (async () => {
+      try {
+        do {
+          this.again = false
+          await this.pass(this.generation).catch(err => {
+            if (!(err instanceof Stop)) throw err
+          })
+        } while (this.again)
+      } finally {
+        this.running = false
+      }
+    })().catch(() => undefined)
+  }
+
+  private schedule() {
+    clearTimeout(this.timer)
+    if (this.on) this.timer = setTimeout(() => this.kick(), this.options.rescanMs ?? 60_000)
+  }
+
+  private check(generation: number) {
+    if (generation !== this.generation || !this.on) throw new Stop()
+  }
+
+  /** Waits while paused or held back by a cellular connection. */
+  private async ready(generation: number) {
+    for (;;) {
+      this.check(generation)
+      const cellularHold = this.options.isCellular?.() === true && !this.cellularAllowed
+      if (!this.paused && !cellularHold) return
+      await new Promise<void>(resolve => {
+        this.resume = resolve
+        // a cellular hold is looked at again now and then: the connection may change meanwhile
+        if (cellularHold && !this.paused) setTimeout(resolve, 5000)
+      })
+      this.resume = undefined
+    }
+  }
+
+  private folderName() {
+    const {manufacturer, model, deviceName} = this.phone
+    return this.options.platform === 'ios'
+      ? `${deviceName || 'Phone'} Camera Roll Backup`
+      : `${[manufacturer, model].filter(Boolean).join(' ') || 'Phone'} Camera Backup`
+  }
+
+  private async scan(): Promise<NativeAsset[]> {
+    const roll = this.options.cameraRoll
+    if (!roll) return []
+    const {albums} = await roll.getAlbums({})
+    const chosen = albums.filter(
+      album => album.path && (/\/dcim\//i.test(`${album.path}/`) || this.folderPaths.includes(album.path)),
+    )
+    if (chosen.length === 0) return allAssets(roll)
+    const seen = new Set<string>()
+    const assets: NativeAsset[] = []
+    for (const album of chosen)
+      for (const asset of await allAssets(roll, album.id))
+        if (!seen.has(asset.id)) {
+          seen.add(asset.id)
+          assets.push(asset)
+        }
+    return assets
+  }
+
+  private async pass(generation: number) {
+    const account = this.account
+    if (!this.on || !account) return
+    if (!this.deviceId) {
+      this.report({isDeviceSelected: false, isScanning: false})
+      return
+    }
+    const setKey = `${BACKED_UP}${account.login.userID}|${this.deviceId}|${this.rootId}`
+    const deviceId = this.deviceId
+    this.report({
+      isDeviceSelected: true,
+      isDeviceConnected: true,
+      isDeviceOffline: false,
+      isScanning: true,
+      isCompleted: false,
+      isLowPowerMode: false,
+      ThumbnailFileId: SYNCING_THUMBNAIL_ID,
+    })
+    const done = new Set(await this.options.store.get<string[]>(setKey))
+    const todo = (await this.scan()).filter(asset => !done.has(assetKey(asset)))
+    this.check(generation)
+    let imagesLeft = todo.filter(asset => !isVideo(asset)).length
+    let videosLeft = todo.length - imagesLeft
+    const totals = {ImagesTotal: imagesLeft, VideosTotal: videosLeft}
+    const counts = () => ({...totals, ImagesLeft: imagesLeft, VideosLeft: videosLeft})
+    if (todo.length === 0) {
+      this.report({
+        ...counts(),
+        isScanning: false,
+        isCompleted: true,
+        isDeviceFull: false,
+        ThumbnailFileId: '',
+      })
+      return this.schedule()
+    }
+    let folderId: string
+    try {
+      const device = await account.device(deviceId)
+      folderId = await findOrCreateFolder(device, this.rootId, this.folderName())
+    } catch (err) {
+      return this.failed(err instanceof DeviceCallError ? err.status : 0, counts(), deviceId, true)
+    }
+    this.report({...counts(), isScanning: false, isAccessDenied: false, isRootNotFound: false})
+    for (const asset of todo) {
+      await this.ready(generation)
+      this.report({ThumbnailFileId: asset.id})
+      const controller = new AbortController()
+      this.current = controller
+      const outcome = await this.options
+        .upload(
+          deviceId,
+          {
+            uri: asset.uri,
+            folderId,
+            name: asset.fileName,
+            cTime: new Date(asset.creationDate * 1000).toISOString(),
+          },
+          {created: () => undefined, progress: () => undefined, signal: controller.signal},
+        )
+        .catch(() => undefined)
+      this.current = undefined
+      // cut short by a pause or a change: the next pass or the resume sends it again
+      if (!outcome) {
+        this.check(generation)
+        continue
+      }
+      if (!outcome.ok && outcome.step !== 'open')
+        return this.failed(outcome.status, counts(), deviceId, false)
+      // a file that cannot be read stays counted as left: the run completes with errors
+      if (!outcome.ok) continue
+      done.add(assetKey(asset))
+      await this.options.store.set(setKey, [...done])
+      if (isVideo(asset)) videosLeft -= 1
+      else imagesLeft -= 1
+      this.report(counts())
+    }
+    this.report({...counts(), isScanning: false, isCompleted: true, isDeviceFull: false, ThumbnailFileId: ''})
+    this.schedule()
+  }
+
+  private failed(status: number, counts: BackupProgressEvent, deviceId: string, atRoot: boolean) {
+    if (status === 507) this.report({...counts, isScanning: false, isDeviceFull: true})
+    else if (status === 0 || status >= 500) {
+      this.account?.forget(deviceId)
+      this.report({...counts, isScanning: false, isDeviceConnected: false, isDeviceOffline: true})
+    } else if (status === 403) this.report({...counts, isScanning: false, isAccessDenied: true})
+    else if (status === 404 && atRoot) this.report({...counts, isScanning: false, isRootNotFound: true})
+    else this.report({...counts, isScanning: false})
+    this.schedule()
+  }
+}

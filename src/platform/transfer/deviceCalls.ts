@@ -1,0 +1,164 @@
+// The box calls the transfer module makes, each in one place: make the file, send its bytes, add it
+// to an album, find or make a folder. Every call goes through `authorized`, which renews the token
+// once on a 401, and answers with a status the caller maps.
+import {bearer, pathSegment} from '@/services/calls/paths'
+import type {OpenedFile} from '../cameraRoll'
+
+export const FOLDER_MIME_TYPE = 'application/x.cv.dir'
+
+/** A refused or failed call; status 0 means no answer at all. */
+export class DeviceCallError extends Error {
+  constructor(
+    readonly status: number,
+    readonly step: 'create' | 'content' | 'group' | 'folder' | 'address',
+  ) {
+    super(`${step} failed with ${status}`)
+    this.name = 'DeviceCallError'
+  }
+}
+
+export type DeviceAccess = {
+  fetch: typeof fetch
+  baseUrl: string
+  token(): Promise<string>
+  /** A fresh token after a 401; the call is then made once more. */
+  renew(): Promise<string>
+}
+
+async function authorized(
+  access: DeviceAccess,
+  step: DeviceCallError['step'],
+  send: (token: string) => Promise<Response>,
+): Promise<Response> {
+  const attempt = async (token: string) => {
+    try {
+      return await send(token)
+    } catch (err) {
+      if ((err as Error)?.name === 'AbortError') throw err
+      throw new DeviceCallError(0, step)
+    }
+  }
+  let answer = await attempt(await access.token())
+  if (answer.status === 401) {
+    await answer.body?.cancel()
+    answer = await attempt(await access.renew())
+  }
+  if (answer.status >= 300) {
+    await answer.body?.cancel()
+    throw new DeviceCallError(answer.status, step)
+  }
+  return answer
+}
+
+const randomBoundary = () => `part-${crypto.randomUUID()}`
+
+/** Makes the empty file; answers its id and where its bytes go. */
+export async function createRemoteFile(
+  access: DeviceAccess,
+  input: {name: string; cTime?: string; parentID: string; mimeType: string},
+  signal?: AbortSignal,
+): Promise<{id: string; location: string}> {
+  // a boundary of our own per call, so no name can end the part early
+  const boundary = randomBoundary()
+  const body = `--${boundary}\r\nContent-Type: application/json\r\n\r\n${JSON.stringify(input)}\r\n--${boundary}--\r\n`
+  const answer = await authorized(access, 'create', token =>
+    access.fetch(`${access.baseUrl}/sdk/v2/files?resolveNameConflict=true`, {
+      method: 'POST',
+      headers: {...bearer(token), 'Content-Type': `multipart/related;boundary=${boundary}`},
+      body,
+      signal,
+    }),
+  )
+  const location = answer.headers.get('Location') ?? ''
+  await answer.body?.cancel()
+  const id = decodeURIComponent(location.slice(location.lastIndexOf('/') + 1))
+  if (answer.status !== 201 || !id) throw new DeviceCallError(answer.status, 'create')
+  return {id, location}
+}
+
+/** Counts the bytes as they pass, so progress is reported without holding them. */
+function counted(
+  stream: ReadableStream<Uint8Array>,
+  onBytes: (sent: number) => void,
+): ReadableStream<Uint8Array> {
+  let sent = 0
+  return stream.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, controller) {
+        sent += chunk.byteLength
+        onBytes(sent)
+        controller.enqueue(chunk)
+      },
+    }),
+  )
+}
+
+/** The file's bytes in one PUT to the address the create call named, streamed as they are read. */
+export async function sendContent(
+  access: DeviceAccess,
+  location: string,
+  open: () => Promise<OpenedFile>,
+  onBytes: (sent: number) => void,
+  signal?: AbortSignal,
+): Promise<void> {
+  const answer = await authorized(access, 'content', async token => {
+    // each attempt reads the file afresh: a stream is spent by the attempt before
+    const file = await open()
+    const stream = !(file.body instanceof Blob)
+    const init: RequestInit & {duplex?: 'half'} = {
+      method: 'PUT',
+      headers: {...bearer(token), 'Content-Type': file.mimeType},
+      body: stream ? counted(file.body as ReadableStream<Uint8Array>, onBytes) : file.body,
+      signal,
+      ...(stream ? {duplex: 'half'} : {}),
+    }
+    const sent = await access.fetch(`${access.baseUrl}${location}/content`, init)
+    if (!stream && sent.ok) onBytes(file.size)
+    return sent
+  })
+  await answer.body?.cancel()
+}
+
+export async function addToFileGroup(
+  access: DeviceAccess,
+  fileGroupId: string,
+  fileId: string,
+  signal?: AbortSignal,
+): Promise<void> {
+  const answer = await authorized(access, 'group', token =>
+    access.fetch(
+      `${access.baseUrl}/sdk/v1/fileGroups/${pathSegment(fileGroupId)}/files/${pathSegment(fileId)}`,
+      {
+        method: 'PUT',
+        headers: bearer(token),
+        signal,
+      },
+    ),
+  )
+  await answer.body?.cancel()
+}
+
+/** The id of the folder of that name in the parent, made when there is none. */
+export async function findOrCreateFolder(
+  access: DeviceAccess,
+  parentId: string,
+  name: string,
+): Promise<string> {
+  let pageToken = ''
+  for (;;) {
+    const query = new URLSearchParams({ids: parentId, limit: '200', fields: 'id,name,mimeType'})
+    if (pageToken) query.set('pageToken', pageToken)
+    const answer = await authorized(access, 'folder', token =>
+      access.fetch(`${access.baseUrl}/sdk/v2/filesSearch/parents?${query}`, {headers: bearer(token)}),
+    )
+    const page = (await answer.json()) as {
+      files?: {id: string; name: string; mimeType: string}[]
+      pageToken?: string
+    }
+    const found = page.files?.find(file => file.name === name && file.mimeType === FOLDER_MIME_TYPE)
+    if (found) return found.id
+    if (!page.pageToken) break
+    pageToken = page.pageToken
+  }
+  return (await createRemoteFile(access, {name, parentID: parentId, mimeType: FOLDER_MIME_TYPE})).id
+}

@@ -1,0 +1,81 @@
+// A transfer module against a running simulator, for the tests and the bench: the phone library as
+// its camera roll, a store in memory (or the one given), and the demo account logged in.
+import type {Simulator} from '../../../simulator/server'
+import {phoneLibraryCameraRoll} from '../cameraRoll/phoneLibrary'
+import type {NativeAsset} from '../cameraRoll'
+import {HttpTransferManager, type HttpTransferOptions} from './http'
+import {UPLOAD_PROGRESS_EVENT, type TransferLoginSettings, type UploadProgressEvent} from './index'
+import {memoryStore, type PersistentStore} from './store'
+
+export const TERMINAL_TYPES = ['COMPLETE', 'ERROR', 'ERROR_403', 'ERROR_404', 'ERROR_507', 'ERROR_ICLOUD']
+
+export function loginFor(sim: Simulator, token?: string): TransferLoginSettings {
+  const account = sim.data.accounts.find(entry => entry.email === sim.data.demo.email) ?? sim.data.accounts[0]
+  return {
+    auth0Domain: new URL(sim.url).host,
+    clientId: 'test-client',
+    configServiceUrl: `${sim.url}/config/v1/config`,
+    refreshToken: 'unused',
+    userID: account.userId,
+    ...(token ? {auth0IdToken: token} : {}),
+  }
+}
+
+export function transferRig(
+  sim: Simulator,
+  options: Partial<HttpTransferOptions> & {store?: PersistentStore; bodies?: 'blob' | 'stream'} = {},
+) {
+  const account = sim.data.accounts.find(entry => entry.email === sim.data.demo.email) ?? sim.data.accounts[0]
+  const roll = phoneLibraryCameraRoll({baseUrl: sim.url, bodies: options.bodies ?? 'stream', pollMs: 50})
+  const store = options.store ?? memoryStore()
+  const renewals: number[] = []
+  const manager = new HttpTransferManager({
+    store,
+    openFile: roll.open,
+    retryDelaysMs: [0, 0],
+    renewToken: async () => {
+      renewals.push(Date.now())
+      return sim.auth.issueAccessToken(account.userId, 3600)
+    },
+    ...options,
+    backup: {cameraRoll: roll, rescanMs: 60_000, ...options.backup},
+  })
+  const events: UploadProgressEvent[] = []
+  manager.addListener(UPLOAD_PROGRESS_EVENT, (event: never) => void events.push(event))
+  const deviceId = sim.context.box.cloudRecord(sim.addresses).deviceId as string
+  return {
+    manager,
+    roll,
+    store,
+    events,
+    renewals,
+    deviceId,
+    userId: account.userId,
+    token: () => sim.auth.issueAccessToken(account.userId, 3600),
+    /** Logged in with a fresh token (or none: the first call renews), manual uploads to the box. */
+    async login(withToken = true) {
+      await manager.login(
+        loginFor(sim, withToken ? sim.auth.issueAccessToken(account.userId, 3600) : undefined),
+      )
+      await manager.setManualUploadDeviceId(deviceId)
+    },
+    terminal: () => events.filter(event => TERMINAL_TYPES.includes(event.type)),
+    async photos(count = 3): Promise<NativeAsset[]> {
+      const page = await roll.getPhotos({first: 200})
+      return (page.assets ?? []).filter(asset => asset.mediaType !== 'video').slice(0, count)
+    },
+  }
+}
+
+/** Adds an asset to the simulator's phone library. */
+export async function addPhoneAsset(
+  sim: Simulator,
+  asset: {fileName: string; albumId?: string; mimeType?: string; size?: number; creationDate?: number},
+): Promise<NativeAsset> {
+  const answer = await fetch(`${sim.url}/phone/v1/assets`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify(asset),
+  })
+  return (await answer.json()) as NativeAsset
+}

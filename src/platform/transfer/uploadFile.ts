@@ -1,0 +1,115 @@
+// One file from the phone to a box folder: read it, make it, send its bytes, add it to an album.
+// Manual uploads and the backup share it; they differ in what they do with the outcome.
+import {pathSegment} from '@/services/calls/paths'
+import {OpenFileError, type OpenedFile} from '../cameraRoll'
+import {
+  addToFileGroup,
+  createRemoteFile,
+  DeviceCallError,
+  FOLDER_MIME_TYPE,
+  sendContent,
+  type DeviceAccess,
+} from './deviceCalls'
+
+export type UploadJob = {
+  uri: string
+  folderId: string
+  fileGroupId?: string
+  /** The remote file made by an earlier attempt; its bytes are sent again rather than a second file made. */
+  remoteId?: string
+  name?: string
+  cTime?: string
+}
+
+export type UploadOutcome =
+  | {ok: true; remoteId: string}
+  | {
+      ok: false
+      status: number
+      step: DeviceCallError['step'] | 'open'
+      code?: 'ErrorOpenFile' | 'ErrorFileLimit' | 'ErrorCompositeFile'
+    }
+
+export type UploadHooks = {
+  open(uri: string): Promise<OpenedFile>
+  /** The remote file exists: kept, so a later attempt reuses it. */
+  created(remoteId: string): void | Promise<void>
+  progress(sent: number, total: number): void
+  /** Waits before attempt n (1-based) after a failure without answer or a 5xx; undefined gives up. */
+  backoff(attempt: number): Promise<void> | undefined
+  sizeLimit: number
+  signal?: AbortSignal
+}
+
+const retriable = (status: number) => status === 0 || (status >= 500 && status !== 507)
+
+async function openChecked(hooks: UploadHooks, uri: string): Promise<OpenedFile | UploadOutcome> {
+  try {
+    const file = await hooks.open(uri)
+    if (file.mimeType === FOLDER_MIME_TYPE || file.mimeType.startsWith('inode/'))
+      return {ok: false, status: 0, step: 'open', code: 'ErrorCompositeFile'}
+    if (file.size > hooks.sizeLimit) return {ok: false, status: 0, step: 'open', code: 'ErrorFileLimit'}
+    return file
+  } catch (err) {
+    if ((err as Error)?.name === 'AbortError') throw err
+    return {ok: false, status: 0, step: 'open', code: 'ErrorOpenFile'}
+  }
+}
+
+export async function uploadFile(
+  access: () => Promise<DeviceAccess>,
+  job: UploadJob,
+  hooks: UploadHooks,
+): Promise<UploadOutcome> {
+  const first = await openChecked(hooks, job.uri)
+  if ('ok' in first) return first
+  // the first read serves the first send; a retry reads the file again
+  let unread: OpenedFile | undefined = first
+  const dropUnread = async () => {
+    if (unread?.body instanceof ReadableStream) await unread.body.cancel()
+    unread = undefined
+  }
+  let remoteId = job.remoteId
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const device = await access()
+      let location = remoteId ? `/sdk/v2/files/${pathSegment(remoteId)}` : ''
+      if (!remoteId) {
+        const made = await createRemoteFile(
+          device,
+          {name: job.name || first.name, cTime: job.cTime, parentID: job.folderId, mimeType: first.mimeType},
+          hooks.signal,
+        )
+        remoteId = made.id
+        location = made.location
+        await hooks.created(remoteId)
+      }
+      await sendContent(
+        device,
+        location,
+        async () => {
+          if (unread) {
+            const file = unread
+            unread = undefined
+            return file
+          }
+          const again = await openChecked(hooks, job.uri)
+          if ('ok' in again) throw new OpenFileError('the file went away')
+          return again
+        },
+        sent => hooks.progress(sent, first.size),
+        hooks.signal,
+      )
+      if (job.fileGroupId) await addToFileGroup(device, job.fileGroupId, remoteId, hooks.signal)
+      return {ok: true, remoteId}
+    } catch (err) {
+      await dropUnread()
+      if ((err as Error)?.name === 'AbortError') throw err
+      if (err instanceof OpenFileError) return {ok: false, status: 0, step: 'open', code: 'ErrorOpenFile'}
+      const failure = err instanceof DeviceCallError ? err : new DeviceCallError(0, 'content')
+      const wait = retriable(failure.status) ? hooks.backoff(attempt) : undefined
+      if (!wait) return {ok: false, status: failure.status, step: failure.step}
+      await wait
+    }
+  }
+}
