@@ -26,6 +26,15 @@ function settingDefines(mode: string): Record<string, string> {
   )
 }
 
+// ---- first-load size: what the bundler may leave out of the first download ----
+const firstLoadTrimming = {
+  treeshake: {
+    // the navigators' core package has no module side effects but does not say so (its siblings
+    // do): without this, the start-up code's few navigation helpers bring in the whole package
+    moduleSideEffects: [{test: /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]/, sideEffects: false}],
+  },
+}
+
 export default defineConfig(({mode}) => ({
   // no variable is let in by its prefix (see settingDefines)
   envPrefix: [],
@@ -49,6 +58,7 @@ export default defineConfig(({mode}) => ({
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning)
       },
+      ...firstLoadTrimming,
     },
   },
   server: {host: '127.0.0.1'},

@@ -25,6 +25,8 @@ import {
   watchFirstLoad,
   watchFirstScreen,
   watchTraffic,
+  type FirstLoad,
+  type FirstScreen,
   type LibraryStack,
   type Scripts,
 } from './timelineStack'
@@ -40,6 +42,11 @@ const SCROLL_LIMIT_MS = 240_000
 // mosaic's cells on a phone ask 480h, the plain grid's 200c
 const PAINTED_AHEAD = 120
 const PAINTED_LABELS = ['480h', '200c']
+// timings on a shared machine wander: each is taken several times and the median reported
+const FIRST_SCREEN_RUNS = 5
+const COLD_LOAD_RUNS = 3
+// the app at rest before the photos tab is tapped: the start-up sequence's pages are in
+const BEFORE_TAP_MS = 1_000
 
 type Row = [string, string, string]
 const rows: Row[] = []
@@ -61,6 +68,9 @@ const median = (values: readonly number[]) =>
     [...values].sort((a, b) => a - b),
     0.5,
   )
+/** The median of the runs, then every run in the order taken. */
+const runs = (values: readonly number[]) =>
+  `${ms(median(values))} median of ${values.length} (${values.map(value => value.toFixed(0)).join(', ')})`
 
 // ---- the media reducer, in Node ----
 
@@ -152,32 +162,69 @@ async function mainThreadBusy(cdp: CDPSession): Promise<Busy> {
 const subtract = (after: Busy, before: Busy) =>
   Object.fromEntries(BUSY.map(name => [name, after[name] - before[name]])) as Busy
 
-async function openedTimeline(browser: Browser, stack: LibraryStack) {
+/** Taps the photos tab of the tabs on screen and waits for its first full screen. */
+async function openPhotos(page: Page) {
+  await page.waitForTimeout(BEFORE_TAP_MS)
+  await watchFirstScreen(page)
+  await page.getByTestId('tabs.mediaView').click()
+  return firstScreen(page)
+}
+
+/** A library of its own size behind its own simulator, signed in on a page of its own. */
+type Library = {
+  count: number
+  stack: LibraryStack
+  page: Page
+  traffic: ReturnType<typeof watchTraffic>
+  /** Milliseconds it took to paint the newest items' thumbnails ahead. */
+  painting: number
+  screens: FirstScreen[]
+}
+
+async function openLibrary(browser: Browser, count: number): Promise<Library> {
+  progress(`${count.toLocaleString('en')} items: starting the simulator`)
+  const stack = await startLibraryStack(count)
+  const painting = await paintAhead(stack.sim, PAINTED_AHEAD, PAINTED_LABELS)
   const page = await phonePage(browser)
   const traffic = watchTraffic(page)
   await keepNamesInPage(page)
   await reachTabs(page, stack)
-  await watchFirstScreen(page)
-  await page.getByTestId('tabs.mediaView').click()
-  const screen = await firstScreen(page)
-  return {page, traffic, screen}
+  return {count, stack, page, traffic, painting, screens: []}
+}
+
+/**
+ * Opens the photos tab of every library in turn, run after run (the app started again before
+ * each run but the first): a machine that gets busier meanwhile slows every size alike.
+ */
+async function firstScreens(libraries: readonly Library[]): Promise<void> {
+  progress('first screens')
+  for (let run = 0; run < FIRST_SCREEN_RUNS; run += 1)
+    for (const library of libraries) {
+      if (run > 0) {
+        await library.page.reload()
+        await library.page.getByTestId('scene.activity').waitFor({timeout: 30_000})
+      }
+      library.screens.push(await openPhotos(library.page))
+    }
 }
 
 type SizeFigures = {paint: number; cells: number; nodes: number; deepCells: number; deepNodes: number}
 
-async function measureSize(browser: Browser, count: number): Promise<SizeFigures> {
-  progress(`${count.toLocaleString('en')} items: starting the simulator`)
-  const stack = await startLibraryStack(count)
+async function measureSize(browser: Browser, library: Library): Promise<SizeFigures> {
+  const {count, stack, page, traffic, painting, screens} = library
   try {
-    const painting = await paintAhead(stack.sim, PAINTED_AHEAD, PAINTED_LABELS)
-    const {page, traffic, screen} = await openedTimeline(browser, stack)
-    const paint = screen.paintedAt - screen.sceneAt
+    const paints = screens.map(screen => screen.paintedAt - screen.sceneAt)
+    const paint = median(paints)
     const trips = await roundTrips(stack)
     const size = count.toLocaleString('en')
     add(
-      `${size} items: timeline mount to first full screen painted (${screen.cells} cells)`,
-      `${ms(paint)} (grid mounted after ${ms(screen.gridAt - screen.sceneAt)})`,
+      `${size} items: timeline mount to first full screen painted (${screens[0]!.cells} cells)`,
+      runs(paints),
       '≤ 150 ms',
+    )
+    add(
+      `${size} items: tap on the photos tab to the timeline mounted / grid mounted`,
+      `${ms(median(screens.map(screen => screen.sceneAt - screen.tapAt)))} / ${ms(median(screens.map(screen => screen.gridAt - screen.tapAt)))} (medians)`,
     )
     add(
       `${size} items: simulator round trip, first page + one thumbnail (${trips.asked} JPEG)`,
@@ -301,9 +348,6 @@ async function largeLibrary(page: Page, traffic: ReturnType<typeof watchTraffic>
 async function loading(browser: Browser, signedIn: Page, stack: LibraryStack): Promise<void> {
   progress('first load, cold')
   const context = signedIn.context()
-  const cdp = await context.newCDPSession(signedIn)
-  await cdp.send('Network.clearBrowserCache')
-  await cdp.detach()
   const run = async (page: Page, shown: string, thenOpenPhotos: boolean) => {
     await keepNamesInPage(page)
     await watchFirstLoad(page, shown, thenOpenPhotos)
@@ -312,31 +356,54 @@ async function loading(browser: Browser, signedIn: Page, stack: LibraryStack): P
       await page.locator(shown).first().waitFor({timeout: 30_000})
       await page.getByTestId('tabs.mediaView').click()
     }
-    return firstLoad(page)
+    const load = await firstLoad(page)
+    await page.close()
+    return load
   }
   const scripts = ({compressed, decoded, files}: Scripts) =>
     `${kb(compressed)} compressed (${kb(decoded)} as run, ${files} files)`
+  const tabs = '[data-testid="scene.activity"]'
 
-  const cold = await run(await context.newPage(), '[data-testid="scene.activity"]', true)
+  const cdp = await context.newCDPSession(signedIn)
+  const colds: FirstLoad[] = []
+  while (colds.length < COLD_LOAD_RUNS) {
+    await cdp.send('Network.clearBrowserCache')
+    colds.push(await run(await context.newPage(), tabs, true))
+  }
+  await cdp.detach()
+  // the bytes are the same run after run; the one that differs says so
+  const bytes = (pick: (load: FirstLoad) => Scripts) => {
+    const each = colds.map(load => scripts(pick(load)))
+    return each.every(text => text === each[0]) ? each[0]! : each.join(' | ')
+  }
   add(
     'first load, signed in, cold: script the app needs to start (by its first drawing)',
-    scripts(cold.startedScripts),
+    bytes(load => load.startedScripts),
     '≤ 300 KB compressed',
   )
-  add('  … by the tabs shown (the photos tab fetched ahead meanwhile)', scripts(cold.shownScripts))
-  add('  … by the first thumbnail painted', scripts(cold.paintedScripts))
   add(
-    '  navigation to the first drawing / the tabs / the first thumbnail (photos tab tapped at once)',
-    `${ms(cold.startedAt)} / ${ms(cold.shownAt)} / ${ms(cold.paintedAt)}`,
+    '  … by the tabs shown (the router, the watchers and the photos tab fetched meanwhile)',
+    bytes(load => load.shownScripts),
+  )
+  add(
+    '  … by the first thumbnail painted',
+    bytes(load => load.paintedScripts),
+  )
+  const at = (pick: (load: FirstLoad) => number) => ms(median(colds.map(pick)))
+  add(
+    `  navigation to the first drawing / the tabs / the first thumbnail (photos tab tapped once the tabs show; medians of ${colds.length})`,
+    `${at(load => load.startedAt)} / ${at(load => load.shownAt)} / ${at(load => load.paintedAt)}`,
     'thumbnail ≤ 1 s',
   )
-  const warmPage = await context.newPage()
-  const warm = await run(warmPage, '[data-testid="scene.activity"]', true)
+  add(
+    '  … the tap on the photos tab after the tabs showed / the tap to the first thumbnail',
+    `${at(load => load.tapAt - load.shownAt)} / ${at(load => load.paintedAt - load.tapAt)}`,
+  )
+  const warm = await run(await context.newPage(), tabs, true)
   add(
     '  the same again, scripts cached: script bytes fetched / first thumbnail',
     `${kb(warm.paintedScripts.transferred)} / ${ms(warm.paintedAt)}`,
   )
-  await warmPage.close()
 
   const visitor = await phonePage(browser)
   const fresh = await run(visitor, '[data-testid="scene.endUserLicenseAgreement"]', false)
@@ -355,8 +422,10 @@ if (!chromium) {
   process.env.CHROMIUM_PATH = chromium
   const browser = await launchBrowser()
   try {
-    const small = await measureSize(browser, SMALL)
-    const large = await measureSize(browser, LARGE)
+    const libraries = [await openLibrary(browser, SMALL), await openLibrary(browser, LARGE)]
+    await firstScreens(libraries)
+    const small = await measureSize(browser, libraries[0]!)
+    const large = await measureSize(browser, libraries[1]!)
     add(
       `${LARGE.toLocaleString('en')} vs ${SMALL.toLocaleString('en')} items: first screen time / cells / DOM nodes`,
       `${(large.paint / small.paint).toFixed(2)} / ${(large.cells / small.cells).toFixed(2)} / ${(large.nodes / small.nodes).toFixed(2)}`,
@@ -385,11 +454,15 @@ console.log(
     'First screen: from the timeline scene mounting to every cell in view showing its decoded picture',
     "(videos: their placeholder, as the simulator's video records carry no image details). The",
     'timeline pages were already asked for by the start-up sequence before the tab was opened.',
+    `Each first screen is the median of ${FIRST_SCREEN_RUNS} openings: the first after signing in, then one`,
+    'after each start of the app again, the tab tapped a second after the tabs show.',
     'Mounted counts: cells are the thumbnails inside mounted grid rows; DOM nodes are the whole page.',
     'Fast fling: distinct cells mounted while moving up through loaded items and those still mounted',
     'after it, against the thumbnail fetches the page started, got answers for and aborted in that time.',
     'First load: a new page in the signed-in browser after its cache was cleared; script bytes as',
     'the page received them (brotli or gzip) and as the engine ran them. The tabs come no sooner',
-    'than the start-up pause of 1,500 ms before the stored passcode is read.',
+    'than the start-up pause of 1,500 ms before the stored passcode is read, and the tap on the',
+    'photos tab comes when the test driver finds the tab ready to take it. Times are the medians',
+    `of ${COLD_LOAD_RUNS} cold loads.`,
   ].join('\n'),
 )

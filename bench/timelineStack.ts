@@ -81,23 +81,28 @@ export function watchTraffic(page: Page) {
   }
 }
 
-/** Page times in ms; `paintedAt` is NaN when the screen never filled. */
-export type FirstScreen = {sceneAt: number; gridAt: number; paintedAt: number; cells: number}
+/**
+ * Page times in ms; `paintedAt` is NaN when the screen never filled. `tapAt` is the next click's
+ * (the tap that opens the timeline), NaN without one.
+ */
+export type FirstScreen = {tapAt: number; sceneAt: number; gridAt: number; paintedAt: number; cells: number}
 
 /**
  * Starts watching, frame by frame, for the timeline scene and its grid to mount and for every
- * cell in view to show its decoded picture.
+ * cell in view to show its decoded picture, and for the next click.
  */
 export async function watchFirstScreen(page: Page): Promise<void> {
   await page.evaluate(() => {
     const holder = window as unknown as {firstScreen?: Promise<unknown>}
+    let tapAt = NaN
+    document.addEventListener('click', event => (tapAt = event.timeStamp), {capture: true, once: true})
     holder.firstScreen = new Promise(resolve => {
       let sceneAt = -1
       let gridAt = -1
       const giveUpAt = performance.now() + 20_000
       const check = () => {
         const now = performance.now()
-        if (now > giveUpAt) return resolve({sceneAt, gridAt, paintedAt: NaN, cells: 0})
+        if (now > giveUpAt) return resolve({tapAt, sceneAt, gridAt, paintedAt: NaN, cells: 0})
         if (sceneAt < 0 && document.querySelector('[data-testid="mediaView"]')) sceneAt = now
         const grid = document.querySelector('[data-testid="media.grid"]')
         if (grid && gridAt < 0) gridAt = now
@@ -114,7 +119,7 @@ export async function watchFirstScreen(page: Page): Promise<void> {
             return !!image && image.complete && image.naturalWidth > 0
           }
           if (inView.length > 0 && inView.every(painted)) {
-            resolve({sceneAt, gridAt, paintedAt: now, cells: inView.length})
+            resolve({tapAt, sceneAt, gridAt, paintedAt: now, cells: inView.length})
             return
           }
         }
@@ -188,8 +193,12 @@ export const emptyTaskMicros = (page: Page) =>
       }),
   )
 
-/** Page times in ms from the navigation, and the script bytes the page had received by each. */
+/**
+ * Page times in ms from the navigation, and the script bytes the page had received by each;
+ * `tapAt` is the first click's (NaN without one).
+ */
 export type FirstLoad = {
+  tapAt: number
   startedAt: number
   shownAt: number
   paintedAt: number
@@ -220,11 +229,14 @@ export async function watchFirstLoad(page: Page, shown: string, untilThumbnail =
         files: done.length,
       }
     }
+    let tapAt = NaN
+    document.addEventListener('click', event => (tapAt = event.timeStamp), {capture: true, once: true})
     holder.firstLoad = new Promise(resolve => {
       let startedAt = -1
       let shownAt = -1
       const answer = (paintedAt: number) =>
         resolve({
+          tapAt,
           startedAt,
           shownAt,
           paintedAt,

@@ -19,8 +19,12 @@ describe('splash', () => {
     await page.goto(stack.appUrl)
     const greeting = page.getByTestId('splash.greeting')
     await expect.poll(() => greeting.textContent()).toMatch(/^Welcome to /)
-    const box = await greeting.boundingBox()
-    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true)
+    // the splash drawn first hands over to the router's own once its code is there: either may be measured
+    const fits = async () => {
+      const box = await greeting.boundingBox()
+      return box !== null && box.x >= 0 && box.x + box.width <= 390
+    }
+    await expect.poll(fits).toBe(true)
   })
 
   it("draws its first frame in the app's typeface, already loaded", async () => {

@@ -5,19 +5,27 @@ import {appFontFamily} from '../components/styles/fonts'
 import {DEFAULT_DEVICE_NAME} from '../constants/product'
 import {unescaped} from '../translations/unescaped'
 import {userNameStorage} from '../features/session/userNameStorage'
+import type {KeyValueStorage} from '../platform/storage'
 import {usePlatform} from './ServicesContext'
+
+// the name a splash last read from each storage: the splash drawn before the router's code is
+// there hands over to the router's own without the greeting blinking out
+const lastRead = new WeakMap<KeyValueStorage, string | null>()
 
 /** The first thing shown: a greeting by the remembered first name, or a welcome on a first start. */
 export function Splash() {
   const {t} = useTranslation()
   const {storage} = usePlatform()
   // undefined while the name is still being read, so neither greeting flashes up first
-  const [userName, setUserName] = useState<string | null | undefined>(undefined)
+  const [userName, setUserName] = useState<string | null | undefined>(() => lastRead.get(storage))
   useEffect(() => {
     let live = true
     userNameStorage(storage)
       .getUserName()
-      .then(name => live && setUserName(name))
+      .then(name => {
+        lastRead.set(storage, name)
+        if (live) setUserName(name)
+      })
     return () => {
       live = false
     }

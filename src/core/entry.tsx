@@ -23,10 +23,13 @@ async function start() {
   })
   installGlobalErrorHandler(store)
   const restored = persistor.restore()
-  sagaMiddleware.run(rootSaga, {restored})
+  let firstDrawing = () => undefined as void
+  const drawn = new Promise<void>(resolve => (firstDrawing = resolve))
+  sagaMiddleware.run(rootSaga, {restored, drawn})
   // the splash's greeting is drawn in the app's typeface from its first frame
   await Promise.all([initTranslations(), loadAppFonts()])
-  AppRegistry.registerComponent(APP_NAME, () => makeRoot({services, store, restored}))
+  const Root = makeRoot({services, store, restored, onFirstDrawing: firstDrawing})
+  AppRegistry.registerComponent(APP_NAME, () => Root)
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')})
 }
 

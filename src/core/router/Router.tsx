@@ -21,6 +21,7 @@ import {tabListenersOf} from './tabLook'
 import {preloadWhenIdle, SceneLoading} from './lazyScene'
 import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
 import {sceneTable, type SceneLayer, type SceneProps, type SceneRow} from './sceneTable'
+import {TabButton} from './TabButton'
 
 type AnyParams = Record<string, object | undefined>
 const RootStack = createNativeStackNavigator<AnyParams>()
@@ -88,6 +89,7 @@ function TabBar() {
         headerShown: false,
         tabBarPosition: 'top',
         tabBarButtonTestID: `tabs.${route.name}`,
+        tabBarButton: TabButton,
         ...tabScreenOptions(themeColor, route.name),
       })}
     >

@@ -26,3 +26,18 @@ it('shows the loading page until the screen arrives, and fetches it once however
   await Scene.preload()
   expect(load).toHaveBeenCalledTimes(1)
 })
+
+it('draws a screen fetched ahead in the first pass, without the loading page', async () => {
+  const Scene = lazyScene(
+    async () => ({Screen: ({sceneKey}: SceneProps) => <Text>{`${sceneKey} ready`}</Text>}),
+    'Screen',
+  )
+  await Scene.preload()
+  render(
+    <Suspense fallback={<SceneLoading />}>
+      <Scene sceneKey="photos" />
+    </Suspense>,
+  )
+  expect(screen.queryByTestId('scene.loading')).toBeNull()
+  expect(screen.getByText('photos ready')).toBeTruthy()
+})

@@ -1,4 +1,4 @@
-import {lazy, type ComponentType} from 'react'
+import {lazy, useState, type ComponentType} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import type {SceneProps} from './sceneTypes'
 
@@ -7,13 +7,25 @@ export type LazyScene = ComponentType<SceneProps> & {preload(): Promise<unknown>
 
 /**
  * A scene whose screen is a chunk of its own, fetched the first time the scene opens: the first
- * screen does not wait for screens it does not show.
+ * screen does not wait for screens it does not show. A screen fetched ahead draws at once: through
+ * the lazy component it would first show the loading page and then wait out the pause the renderer
+ * keeps between a loading page and what replaces it.
  */
 export function lazyScene<M>(load: () => Promise<M>, name: keyof M): LazyScene {
   let loading: Promise<M> | undefined
-  const preload = () => (loading ??= load())
-  const scene = lazy(async () => ({default: (await preload())[name] as ComponentType<SceneProps>}))
-  return Object.assign(scene, {preload})
+  let loaded: ComponentType<SceneProps> | undefined
+  const preload = () =>
+    (loading ??= load().then(module => {
+      loaded = module[name] as ComponentType<SceneProps>
+      return module
+    }))
+  const Fetched = lazy(async () => ({default: (await preload())[name] as ComponentType<SceneProps>}))
+  function Scene(props: SceneProps) {
+    // decided once per mount: switching from the lazy one to the loaded one would remount the screen
+    const [Screen] = useState<ComponentType<SceneProps>>(() => loaded ?? Fetched)
+    return <Screen {...props} />
+  }
+  return Object.assign(Scene, {preload})
 }
 
 /** Fetches the given screens once the page has a moment, so opening them later does not wait. */

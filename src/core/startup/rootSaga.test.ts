@@ -119,4 +119,29 @@ describe('root start-up task', () => {
     await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS + 10)
     expect(calls).toEqual(['watcher started'])
   })
+
+  it('fetches its watchers only once the first screen is drawn, and starts them after the pause', async () => {
+    const {sagaMiddleware} = makeTestStore({platform: {storage: memoryStorage()}})
+    let fetched = 0
+    const watchers = async () => {
+      fetched += 1
+      return [
+        function* probeWatcher() {
+          calls.push('watcher started')
+          yield take('NEVER_DISPATCHED')
+        },
+      ]
+    }
+    let drawingDone = () => undefined as void
+    const drawn = new Promise<void>(resolve => (drawingDone = resolve))
+    sagaMiddleware.run(rootSaga, {restored: Promise.resolve(), watchers, drawn})
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fetched).toBe(0)
+    drawingDone()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fetched).toBe(1)
+    expect(calls).toEqual([])
+    await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS)
+    expect(calls).toEqual(['watcher started'])
+  })
 })

@@ -40,6 +40,8 @@ export type RootSagaOptions = {
   restored?: Promise<void>
   /** The watchers to fork, or how to fetch them; by default the app's own, fetched as a chunk of their own. */
   watchers?: readonly Watcher[] | (() => Promise<readonly Watcher[]>)
+  /** Resolves once the first screen is drawn; fetched watchers wait for it, as the first screen needs none. */
+  drawn?: Promise<void>
 }
 
 const appWatchers = async () => (await import('../watchers')).watchers
@@ -50,10 +52,15 @@ function tokenExpired(expiresIn: unknown): boolean {
   return !Number.isFinite(seconds) || seconds <= 0 || seconds * 1000 <= Date.now()
 }
 
-export function* rootSaga({restored, watchers = appWatchers}: RootSagaOptions = {}): SagaIterator<void> {
+export function* rootSaga({
+  restored,
+  watchers = appWatchers,
+  drawn,
+}: RootSagaOptions = {}): SagaIterator<void> {
   const api: ApiClient = yield getContext('api')
   // the watchers start only after the pause below: their code need not hold up the first screen
-  const watchersLoaded = typeof watchers === 'function' ? watchers() : Promise.resolve(watchers)
+  const watchersLoaded =
+    typeof watchers === 'function' ? Promise.resolve(drawn).then(watchers) : Promise.resolve(watchers)
   // a failed fetch is reported where it is awaited, not as an unhandled rejection meanwhile
   watchersLoaded.catch(() => undefined)
   try {

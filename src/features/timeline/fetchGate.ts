@@ -11,8 +11,11 @@ const RECHECK_MS = 50
 const GESTURE_GAP_MS = 1000
 
 export type FetchGate = {
-  /** Runs `start` now, or later when the list is moving; the returned function calls it off. */
-  whenSettled(start: () => void): () => void
+  /**
+   * Runs `start` now, or later when the list is moving or the cell (whose row starts `at` px down
+   * the list) is out of view; the returned function calls it off.
+   */
+  whenSettled(start: () => void, at?: number): () => void
 }
 
 const nothing = () => undefined
@@ -31,12 +34,18 @@ export type ListFetchGate = FetchGate & {
 }
 
 /**
- * The gate of one scrolling list. At rest its cells ask at once (the first screen, the view after
- * a jump). While it moves, a newly mounted cell asks once it has stayed for the settle time, and
- * not while the list is flung: the cells a fling passes are never fetched, whatever the frame
- * rate, and those it stops at ask as soon as it stops.
+ * The gate of one scrolling list. At rest its cells ask at once (the view after a jump), but on
+ * the list's first screen only the cells in view do: the rest of the mounted window asks once it
+ * has stayed for the settle time, so the first pictures do not queue behind those a few screens
+ * away. While it moves, a newly mounted cell asks once it has stayed for the settle time, and not
+ * while the list is flung: the cells a fling passes are never fetched, whatever the frame rate,
+ * and those it stops at ask as soon as it stops. `viewHeight` is the list's visible height (0
+ * while unknown: every cell counts as in view).
  */
-export function listFetchGate(now: () => number = () => performance.now()): ListFetchGate {
+export function listFetchGate(
+  now: () => number = () => performance.now(),
+  viewHeight: () => number = () => 0,
+): ListFetchGate {
   let lastMove = Number.NEGATIVE_INFINITY
   let lastY = 0
   let speed = 0
@@ -47,6 +56,15 @@ export function listFetchGate(now: () => number = () => performance.now()): List
   let timer: ReturnType<typeof setTimeout> | null = null
 
   const atRest = (t: number) => t - lastMove >= Math.max(FETCH_SETTLE_MS, 2 * frameGap)
+  const openedAt = now()
+  // a row that starts up to a view height above the view may still reach into it
+  const inView = (at: number | undefined) => {
+    const height = viewHeight()
+    return at === undefined || !(height > 0) || (at >= lastY - height && at < lastY + height)
+  }
+  // later (a jump, the end of select mode) the whole window asks at once: held back, the cells
+  // out of view would ask just when the action that redrew them sends its own requests
+  const firstScreen = (t: number) => t - openedAt < FETCH_SETTLE_MS
   const check = () => {
     timer = null
     const t = now()
@@ -67,9 +85,9 @@ export function listFetchGate(now: () => number = () => performance.now()): List
       lastMove = t
       lastY = y
     },
-    whenSettled(start) {
+    whenSettled(start, at) {
       const t = now()
-      if (atRest(t)) return openGate.whenSettled(start)
+      if (atRest(t) && (!firstScreen(t) || inView(at))) return openGate.whenSettled(start)
       waiting.set(start, t)
       if (timer === null) timer = setTimeout(check, FETCH_SETTLE_MS)
       return () => {
@@ -82,3 +100,8 @@ export function listFetchGate(now: () => number = () => performance.now()): List
 export const FetchGateContext = createContext<FetchGate>(openGate)
 
 export const useFetchGate = (): FetchGate => useContext(FetchGateContext)
+
+/** How far down its list the row of a cell starts, in px; undefined outside a windowed list. */
+export const RowOffsetContext = createContext<number | undefined>(undefined)
+
+export const useRowOffset = (): number | undefined => useContext(RowOffsetContext)

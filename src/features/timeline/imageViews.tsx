@@ -16,7 +16,7 @@ import type {ImageView} from '@/platform/imageView'
 import {pathSegment} from '@/services/calls/paths'
 import type {RootState} from '@/state/rootReducer'
 import {getToken} from '@/state/selectors/stateSelectors'
-import {useFetchGate} from './fetchGate'
+import {useFetchGate, useRowOffset} from './fetchGate'
 
 /** A picture of the app itself (an imported asset address). */
 export type AppPicture = string | number
@@ -200,6 +200,9 @@ export function WebImageView({
 }: WebImageViewProps) {
   const imageView = useImageLayer()
   const gate = useFetchGate()
+  // read when the fetch is asked for: a row that moves does not fetch again
+  const rowOffset = useRef<number | undefined>(undefined)
+  rowOffset.current = useRowOffset()
   const sessionToken = useSelector(getSessionToken)
   const remote = typeof source === 'object' ? source.uri : undefined
   const [shown, setShown] = useState<{for: string; uri: string | null} | null>(null)
@@ -225,7 +228,7 @@ export function WebImageView({
         onLoadEnd?.()
       })
     // a cell that a fling only passes by asks for nothing
-    const callOff = gate.whenSettled(load)
+    const callOff = gate.whenSettled(load, rowOffset.current)
     return () => {
       callOff()
       controller.abort()

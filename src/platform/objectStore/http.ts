@@ -1,6 +1,9 @@
 // The object store over HTTP: one signed PUT of the file under its key. The keys stay in this
 // closure; nothing here logs them.
-import forge from 'node-forge'
+// the library's parts, not its whole: the whole brings certificates and TLS into the first download
+import hmacs from 'node-forge/lib/hmac'
+import sha256 from 'node-forge/lib/sha256'
+import util from 'node-forge/lib/util'
 import type {FileSystem} from '../fileSystem'
 import type {ObjectStore, ObjectStoreSettings, UploadItem} from './index'
 
@@ -10,10 +13,10 @@ export const isObjectStoreConfigured = (settings: ObjectStoreSettings) =>
   )
 
 function signature(secret: string, bucket: string, key: string, type: string): string {
-  const hmac = forge.hmac.create()
-  hmac.start('sha256', secret)
-  hmac.update(forge.util.encodeUtf8(`PUT\n${bucket}/${key}\n${type}`))
-  return forge.util.encode64(hmac.digest().getBytes())
+  const hmac = hmacs.create()
+  hmac.start(sha256.create(), secret)
+  hmac.update(util.encodeUtf8(`PUT\n${bucket}/${key}\n${type}`))
+  return util.encode64(hmac.digest().getBytes())
 }
 
 const FILE_SCHEME = 'file://'

@@ -14,3 +14,8 @@ declare module 'node-forge/lib/util' {
   const util: typeof forge.util
   export default util
 }
+declare module 'node-forge/lib/hmac' {
+  import type forge from 'node-forge'
+  const hmac: typeof forge.hmac
+  export default hmac
+}

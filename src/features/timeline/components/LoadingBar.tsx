@@ -1,5 +1,4 @@
-import {useEffect, useRef} from 'react'
-import {Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
 import {colors} from '@/components/theme/colors'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 
@@ -14,26 +13,26 @@ type LoadingBarProps = {
 
 /** A thin indeterminate bar that sweeps while a list is loading. */
 export function LoadingBar({themeColor, style, testID = 'media.stickyHeader.loading'}: LoadingBarProps) {
-  const sweep = useRef(new Animated.Value(0)).current
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false}),
-    )
-    loop.start()
-    return () => loop.stop()
-  }, [sweep])
   const palette = colors as Readonly<Record<string, string>>
   const color = (themeColor === 'dark' ? palette.default : palette[themeColor]) ?? palette.default
-  const left = sweep.interpolate({inputRange: [0, 1], outputRange: ['-30%', '100%']})
   return (
     <View style={[styles.clip, style ?? styles.track]} testID={testID}>
-      <Animated.View style={[styles.bar, {backgroundColor: color, left}]} />
+      <View style={[styles.bar, {backgroundColor: color}]} />
     </View>
   )
 }
 
+// the browser sweeps the bar itself: a loop driven frame by frame from script redraws the list
+// under it on every frame while a page loads, which is while the list scrolls
+const sweep = {
+  animationKeyframes: [{'0%': {transform: 'translateX(-100%)'}, '100%': {transform: 'translateX(333.4%)'}}],
+  animationDuration: `${SWEEP_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle
+
 const styles = StyleSheet.create({
   clip: {position: 'absolute', overflow: 'hidden'},
   track: {left: 0, right: 0, bottom: 0, height: 2},
-  bar: {position: 'absolute', top: 0, bottom: 0, width: '30%'},
+  bar: {position: 'absolute', top: 0, bottom: 0, left: 0, width: '30%', ...sweep},
 })

@@ -11,7 +11,7 @@ import {
 import type {FileRecord} from '@/services/calls/files'
 import {MonthTitleRow} from '../components/MonthTitleRow'
 import {allSelected, type SelectedMonths} from '../components/selectedMonths'
-import {FetchGateContext, type FetchGate} from '../fetchGate'
+import {FetchGateContext, RowOffsetContext, type FetchGate} from '../fetchGate'
 import {GridFileRow, type GridCells} from './GridFileRow'
 import type {RowModel} from './rowModel'
 import type {Selection} from './selection'
@@ -66,32 +66,34 @@ export function GridList(p: GridListProps) {
         style={[styles.row, {top: row.offset, width}]}
         testID={`${p.testID}.row.${index}`}
       >
-        {row.kind === 'title' ? (
-          // a title of no height is named by the sticky header instead
-          row.titleHeight === 0 ? null : (
-            <MonthTitleRow
-              title={row.title}
+        <RowOffsetContext.Provider value={row.offset}>
+          {row.kind === 'title' ? (
+            // a title of no height is named by the sticky header instead
+            row.titleHeight === 0 ? null : (
+              <MonthTitleRow
+                title={row.title}
+                index={index}
+                isSelectMode={cells.isSelectMode}
+                selected={cells.isSelectMode && allSelected(selectedMonths.get(row.title))}
+                isAllFilesRemoved={cells.isSelectMode && selectedMonths.get(row.title)?.files.size === 0}
+                themeColor={cells.themeColor}
+                onSelectMonth={p.onSelectMonth}
+              />
+            )
+          ) : (
+            <GridFileRow
+              row={row}
               index={index}
-              isSelectMode={cells.isSelectMode}
-              selected={cells.isSelectMode && allSelected(selectedMonths.get(row.title))}
-              isAllFilesRemoved={cells.isSelectMode && selectedMonths.get(row.title)?.files.size === 0}
-              themeColor={cells.themeColor}
-              onSelectMonth={p.onSelectMonth}
+              width={width}
+              inset={p.rowInset}
+              density={p.density}
+              isMosaic={p.isMosaic}
+              isActive={p.activeRow === index}
+              cells={cells}
+              selected={cells.isSelectMode ? selectedCells(row.files, p.selection) : 0}
             />
-          )
-        ) : (
-          <GridFileRow
-            row={row}
-            index={index}
-            width={width}
-            inset={p.rowInset}
-            density={p.density}
-            isMosaic={p.isMosaic}
-            isActive={p.activeRow === index}
-            cells={cells}
-            selected={cells.isSelectMode ? selectedCells(row.files, p.selection) : 0}
-          />
-        )}
+          )}
+        </RowOffsetContext.Provider>
       </View>,
     )
   }

@@ -84,9 +84,12 @@ describe('pictures while the list moves', () => {
     ['at 8 frames a second, each cell mounted for longer than the settle time', 120, 20],
   ])('asks at once at rest, and after a fling %s only for the cells that stayed', (_name, ms, rows) => {
     grid()
-    // the first screen does not wait
+    // the first screen does not wait; the rest of the window comes after it
     const first = mountedCells()
-    expect(first.length).toBeGreaterThan(20)
+    const inView = first.slice(0, 3 * Math.ceil(PHONE.height / ROW))
+    expect(first.length).toBeGreaterThan(3 * inView.length)
+    expect(imageView.loads.map(idOf)).toEqual(inView)
+    act(() => void vi.advanceTimersByTime(FETCH_SETTLE_MS))
     expect(imageView.loads.map(idOf)).toEqual(first)
 
     imageView.loads.length = 0

@@ -42,7 +42,7 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
     latest.current = {model, viewHeight}
   })
   const mountedRange = useRef('')
-  const [fetchGate] = useState(() => listFetchGate())
+  const [fetchGate] = useState(() => listFetchGate(undefined, () => latest.current.viewHeight))
   useEffect(() => {
     const ref = scrollRef.current as {getScrollableNode?: () => Scrollable | null | undefined} | null
     const node = ref?.getScrollableNode?.()
