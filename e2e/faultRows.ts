@@ -37,10 +37,6 @@ const refuse =
 const LISTING = '/sdk/v2/filesSearch/mediaTime'
 const BOX_ADDRESSES = ['internalURL', 'portForwardURL', 'internalDNSName', 'proxyURL']
 
-// App behaviour these rows wait for; each mark goes once the app does what it says.
-const START_FAILS_WITH_RETRY =
-  'a garbled device list or profile at start ends in a failure with a retry, not an endless spinner'
-
 const ORDINARY_401 = '401 (refreshed and asked again)'
 
 /** The answer table's statuses, each with the labels that pick a row of its own. */
@@ -66,12 +62,12 @@ const STATUSES: [string, number, unknown][] = [
 ]
 
 /** The calls of a start and of the photos tab, each with a body of the right syntax and wrong shape. */
-const CALLS: [string, string, unknown, string?][] = [
+const CALLS: [string, string, unknown][] = [
   ['the timeline listing', LISTING, {files: 'three thousand', pageToken: 7}],
   ['the month groups', '/sdk/v1/mediaTimeGroups', {mediaTimeGroups: {count: 'many'}}],
   ['the change feed', '/sdk/v1/changes', {changes: 'all of them', pageToken: []}],
-  ['the device list', '/device/v1/user/*', {data: {deviceId: 7}}, START_FAILS_WITH_RETRY],
-  ['the profile', '/userinfo', {sub: 7, email: ['x']}, START_FAILS_WITH_RETRY],
+  ['the device list', '/device/v1/user/*', {data: {deviceId: 7}}],
+  ['the profile', '/userinfo', {sub: 7, email: ['x']}],
   ['the box state', '/sdk/v1/device', {id: {}, network: 'none'}],
   ['the country lookup', '/device/v1/geo', {data: {country: 1}}],
 ]
@@ -167,11 +163,10 @@ export const FAULT_ROWS: FaultRow[] = [
       await stack.restartSimulator()
     },
   },
-  ...CALLS.flatMap(([call, path, wrong, pending]) =>
+  ...CALLS.flatMap(([call, path, wrong]) =>
     BODIES.map(([body, make]): FaultRow => ({
       name: `${call} answers 200 with ${body}`,
       kind: 'bad input',
-      ...(pending ? {pending} : {}),
       inject: always({path, status: 200, ...make(wrong)}),
     })),
   ),

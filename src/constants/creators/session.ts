@@ -5,6 +5,8 @@ export const onLoginRequested = () => action(SESSION.LOGIN_REQUESTED)
 export const onLogout = () => action(SESSION.LOGOUT)
 export const onLogoutClearState = () => action(SESSION.LOGOUT_CLEAR_STATE)
 export const onInitDeviceNotCloudConnected = () => action(SESSION.INIT_DEVICE_NOT_CLOUD_CONNECTED)
+/** The start could not read the profile or the device list: the screens it left show a failure. */
+export const onStartFailed = () => action(SESSION.START_FAILED)
 export const onAccountChanged = (type: string, data: unknown) => action(SESSION.ACCOUNT_CHANGED, {type, data})
 export const onUpdateUserAccount = (type: string, data: unknown) =>
   action(SESSION.UPDATE_USER_ACCOUNT, {type, data})

@@ -8,6 +8,7 @@ import {
   ATTACHMENT_STATUS,
   CHANGES,
   CREATE_ACCOUNT,
+  MEDIA,
   NETWORK,
   ONESIGNAL,
   PRIVACY_STATEMENT,
@@ -115,6 +116,18 @@ export function* watchSignIn(): SagaIterator<void> {
 /** A held refresh request runs when the window closes, so a late one is not lost. */
 export function* watchRequestRefreshSettings(): SagaIterator<void> {
   yield throttle(REFRESH_THROTTLE_MS, SETTINGS.REFRESH_REQUESTED, signedInRefresh)
+}
+
+/**
+ * A start that failed runs again on the retry of the screen it left (the list's retry or a pull to
+ * refresh); the sign-in's own failure then waits for the next one.
+ */
+export function* watchStartRetry(): SagaIterator<void> {
+  while (true) {
+    yield take(SESSION.START_FAILED)
+    const {retry} = yield race({retry: take(MEDIA.REFRESH_MEDIA), out: take(SESSION.LOGOUT)})
+    if (retry) yield fork(loggedIn)
+  }
 }
 
 export function* watchTokenRenewal(): SagaIterator<void> {
@@ -370,6 +383,7 @@ export const sessionWatchers = [
   watchLogout,
   watchSignIn,
   watchRequestRefreshSettings,
+  watchStartRetry,
   watchTokenRenewal,
   watchDevicesPing,
   watchAccountTasks,

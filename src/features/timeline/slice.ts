@@ -2,7 +2,7 @@
 // File records stay plain frozen objects inside immutable lists: a page of a hundred items is
 // appended without converting (or copying) what is already loaded.
 import {List, Map, Record} from 'immutable'
-import {CHANGES, FILES, MEDIA, REQUEST, SBM, type AnyAction} from '@/constants/actions'
+import {CHANGES, FILES, MEDIA, REQUEST, SBM, SESSION, type AnyAction} from '@/constants/actions'
 import {isTablet} from '@/constants/deviceShape'
 import {IS_ZAR} from '@/constants/flags'
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
@@ -408,6 +408,9 @@ export function mediaReducer(state: MediaState = initialState, action: AnyAction
       return mediaFailed(state, action)
     case MEDIA.GET_MEDIA_CANCELLED:
       return state.set('requestCancelled', true)
+    // a start that failed before any page leaves the list's failure, not a spinner, until a retry
+    case SESSION.START_FAILED:
+      return state.files ? state : mediaFailed(state, action)
     case FILES.DELETE_MULTIPLE_SELECTED:
       return bag(action.payload).parentID === undefined ? markRemoved(state, bag(action.payload).ids) : state
     case FILES.DELETE_SELECTED: {

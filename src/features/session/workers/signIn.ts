@@ -50,6 +50,11 @@ function* saveFirstName(firstName: string): SagaIterator<void> {
   yield call(userNameStorage(platform.storage).saveUserName, firstName)
 }
 
+// only a session that never got going fails its start; a failed refresh of a running one is recorded
+function* startFailed(): SagaIterator<void> {
+  if (!(yield select(getAppLaunched))) yield put(session.onStartFailed())
+}
+
 /** The sign-in sequence for the activity (none at a cold start). */
 export function* loggedIn(activity?: unknown): SagaIterator<void> {
   const {events}: Telemetry = yield getContext('telemetry')
@@ -83,7 +88,10 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
         path: 'user',
       },
     )
-    if (userResult.type !== REQUEST.SUCCEEDED || !userResult.payload) return
+    if (userResult.type !== REQUEST.SUCCEEDED || !userResult.payload) {
+      yield call(startFailed)
+      return
+    }
     const profile: unknown = COMPLETED_PROFILE_ACTIVITIES.includes(own)
       ? yield select(getUser)
       : userResult.payload
@@ -108,7 +116,10 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
     if (devicesResult.type !== REQUEST.SUCCEEDED) {
       // a session that knows its devices keeps them and its screen: a failed read is no reason to
       // send the user to a failure page whose only way on is signing out
-      if (listItems(yield select(getDevices)).length > 0) return
+      if (listItems(yield select(getDevices)).length > 0) {
+        yield call(startFailed)
+        return
+      }
       yield put(session.onInitDeviceNotCloudConnected())
       events.bleLogs(
         'createAccountA0Failed',
