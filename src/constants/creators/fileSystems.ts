@@ -6,3 +6,7 @@ export const onFileSystemsWithPermsLoaded = <L>(filesystems: L, pageToken: strin
   action(FILE_SYSTEMS.FILE_SYSTEMS_LOADED, {filesystems, pageToken}, {deviceId})
 /** The device refused a change in a file system: the user's access to it has changed. */
 export const onFileSystemError403 = () => action(FILE_SYSTEMS.ERROR_403)
+
+/** Loads the shares of the device at `deviceProxyURL`, or of the current device without one. */
+export const onGetFileSystems = (deviceProxyURL?: string) =>
+  action(FILE_SYSTEMS.GET_FILE_SYSTEMS, {deviceProxyURL})

@@ -31,3 +31,7 @@ export const onDeleteErrored = (result: {payload?: unknown; meta?: unknown}) =>
   action(FILES.DELETE_ERRORED, result.payload, result.meta)
 /** Uploaded files were stored on the box: the listings they belong to load again. */
 export const onFilesUploaded = (uploaded: unknown) => action(FILES.FILES_UPLOADED, uploaded)
+
+/** The next page of a folder's listing. */
+export const onScrollThresholdReached = (folderId: string, isSharedByMe?: boolean) =>
+  action(FILES.SCROLL_THRESHOLD_REACHED, {folderId, isSharedByMe})
