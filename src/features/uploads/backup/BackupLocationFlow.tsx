@@ -98,7 +98,11 @@ export function BackupLocationFlow(props: BackupLocationFlowProps) {
     if (device.deviceId === selectedDevice?.deviceId) return
     if (!device.cloudConnected) {
       showAppAlert(
-        {title: t('zeph.error-connection-takes-too-long'), message: t('cannot-connect-to-device-text1')},
+        {
+          title: t('zeph.error-connection-takes-too-long'),
+          message: t('cannot-connect-to-device-text1'),
+          noCancelButton: true,
+        },
         alertScope(),
       )
       return

@@ -113,7 +113,11 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
     if (IS_ZAR) {
       if (!location.currentDevice?.cloudConnected)
         return showAppAlert(
-          {title: t('zeph.error-connection-takes-too-long'), message: t('cannot-connect-to-device-text1')},
+          {
+            title: t('zeph.error-connection-takes-too-long'),
+            message: t('cannot-connect-to-device-text1'),
+            noCancelButton: true,
+          },
           alertScope(),
         )
       if (!deviceId || !rootId) return setShowFlow(true)

@@ -138,7 +138,11 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
       if (getSelectedDeviceConnectionStatus(store.getState()) === true)
         return openScene(sceneKeys.backup, {isFromDrawer: true})
       return showAppAlert(
-        {title: t('zeph.error-connection-takes-too-long'), message: t('cannot-connect-to-device-text1')},
+        {
+          title: t('zeph.error-connection-takes-too-long'),
+          message: t('cannot-connect-to-device-text1'),
+          noCancelButton: true,
+        },
         alertScope(),
       )
     }
