@@ -1,5 +1,6 @@
 import {fileURLToPath} from 'node:url'
-import {defineConfig} from 'vite'
+import {defineConfig, loadEnv} from 'vite'
+import {buildSettings} from './src/platform/settings/names.ts'
 // @ts-expect-error plain JS build step, shared with the app server
 import {compressedAssets} from './scripts/compressAssets.mjs'
 
@@ -11,25 +12,30 @@ export const appAliases = [
 ]
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json']
 
-// Build-time settings the app reads (see src/platform/settings).
-const envPrefix = [
-  'VITE_',
-  'PROJECT_TYPE',
-  'PLATFORM_OS',
-  'APP_',
-  'SIMULATOR_URL',
-  'CLOUD_',
-  'AUTH0_',
-  'USE_MOCK_API',
-  'HASH_LOGS',
-  'IS_',
-]
+/**
+ * The declared settings the build environment (or a .env file) sets, as `import.meta.env` entries.
+ * Nothing else reaches the bundle: a prefix would let in whatever else happens to share it.
+ */
+function settingDefines(mode: string): Record<string, string> {
+  const env = {...loadEnv(mode, process.cwd(), ''), ...process.env}
+  return Object.fromEntries(
+    Object.entries(buildSettings(env)).map(([name, value]) => [
+      `import.meta.env.${name}`,
+      JSON.stringify(value),
+    ]),
+  )
+}
 
-export default defineConfig({
-  envPrefix,
+export default defineConfig(({mode}) => ({
+  // no variable is let in by its prefix (see settingDefines)
+  envPrefix: [],
   plugins: [compressedAssets()],
   resolve: {alias: appAliases, extensions: webExtensions},
-  define: {__DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis'},
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    ...settingDefines(mode),
+  },
   build: {
     outDir: 'dist',
     // source maps only when asked for (BUILD_SOURCE_MAPS=true); the app server sends them only then too
@@ -47,4 +53,4 @@ export default defineConfig({
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
-})
+}))

@@ -44,16 +44,9 @@ function fileRecord(index: number): FileRecord {
   })
 }
 
-// The media slice appends the page itself; this stand-in also files the records by id the way the
-// file store will.
+// The media slice appends the page and the file store files its records by id.
 function foldPage(state: RootState, action: AnyAction): RootState {
-  const next = rootReducer(state, action)
-  if (action.type !== MEDIA.GET_MEDIA_SUCCEEDED) return next
-  const page = (action.payload as {files: FileRecord[]}).files
-  const files = (next.files as Map<string, FileRecord>).withMutations(map => {
-    for (const record of page) map.set(record.id, record)
-  })
-  return {...next, files}
+  return rootReducer(state, action)
 }
 
 function stateWith(count: number): RootState {
@@ -77,7 +70,7 @@ function stateWith(count: number): RootState {
   const files = Map<string, FileRecord>().withMutations(map => {
     for (const record of records) map.set(record.id, record)
   })
-  return {...state, media, files}
+  return {...state, media, files: files as unknown as RootState['files']}
 }
 
 function unsignedJwt(claims: object): string {

@@ -30,6 +30,7 @@ export async function startLibraryStack(mediaCount: number): Promise<LibraryStac
     dir: 'dist',
     settings: {SIMULATOR_URL: sim.url},
   })
+  sim.setAppOrigin(app.url)
   return {
     sim,
     appUrl: app.url,

@@ -25,6 +25,7 @@ export async function startStack(settings: Record<string, string> = {}): Promise
     dir: 'dist',
     settings: {SIMULATOR_URL: sim.url, ...settings},
   })
+  sim.setAppOrigin(app.url)
   const stack: Stack = {
     sim,
     appUrl: app.url,
@@ -33,7 +34,7 @@ export async function startStack(settings: Record<string, string> = {}): Promise
       // the app was built against this address, as `npm start` builds it against SIMULATOR_PORT
       const port = Number(new URL(stack.sim.url).port)
       await stack.sim.close()
-      stack.sim = await startSimulator({dataDir, port})
+      stack.sim = await startSimulator({dataDir, port, appOrigin: app.url})
       return stack.sim
     },
     async close() {

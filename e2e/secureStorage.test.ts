@@ -33,7 +33,8 @@ it('keeps only ciphertext in page storage, and reads the secret back after a rel
   const secret = 'refresh-token-7f3a9c'
   const page = await phonePage(browser)
   await page.goto(stack.appUrl)
-  await page.addScriptTag({content: bundle})
+  // evaluated, not added as a script tag: the app page's policy lets in no inline script
+  await page.evaluate(bundle)
   const stored = await page.evaluate(async secret => {
     const w = window as unknown as {secure: {setItem(k: string, v: string): Promise<void>}}
     await w.secure.setItem('token', secret)
@@ -44,7 +45,7 @@ it('keeps only ciphertext in page storage, and reads the secret back after a rel
   expect(stored).not.toContain(Buffer.from(secret).toString('base64'))
 
   await page.reload()
-  await page.addScriptTag({content: bundle})
+  await page.evaluate(bundle)
   const readBack = await page.evaluate(() =>
     (window as unknown as {secure: {getItem(k: string): Promise<string | null>}}).secure.getItem('token'),
   )
@@ -54,7 +55,7 @@ it('keeps only ciphertext in page storage, and reads the secret back after a rel
 it('treats a tampered value as absent instead of failing', async () => {
   const page = await phonePage(browser)
   await page.goto(stack.appUrl)
-  await page.addScriptTag({content: bundle})
+  await page.evaluate(bundle)
   const value = await page.evaluate(async () => {
     const w = window as unknown as {
       secure: {setItem(k: string, v: string): Promise<void>; getItem(k: string): Promise<string | null>}

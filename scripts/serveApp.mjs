@@ -1,3 +1,4 @@
+import {createHash} from 'node:crypto'
 import {createServer} from 'node:http'
 import {readFile} from 'node:fs/promises'
 import {extname, join, normalize, resolve, sep} from 'node:path'
@@ -25,11 +26,57 @@ const TYPES = {
 const HASHED = /^\/assets\/.+-[\w-]{8,}\.\w+$/
 const FOREVER = 'public, max-age=31536000, immutable'
 
-/** Settings go into the page as JSON; `<` is escaped so no value can close the script tag. */
+/** The settings as the page's one inline script; `<` is escaped so no value can close the tag. */
+const settingsCode = settings =>
+  `window.__APP_SETTINGS__=${JSON.stringify(settings).replace(/</g, '\\u003c')}`
+
+/** Settings go into the page as JSON. */
 export function settingsScript(settings) {
-  const json = JSON.stringify(settings).replace(/</g, '\\u003c')
-  return `<script>window.__APP_SETTINGS__=${json}</script>`
+  return `<script>${settingsCode(settings)}</script>`
 }
+
+/** `scheme://host:*` of an address setting, so every port of the simulator's host may be reached. */
+function anyPortOf(value) {
+  try {
+    const {protocol, hostname} = new URL(value)
+    if (protocol !== 'http:' && protocol !== 'https:') return null
+    return `${protocol}//${hostname.includes(':') && !hostname.startsWith('[') ? `[${hostname}]` : hostname}:*`
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The app page's content security policy: its own scripts and the settings script (by its hash),
+ * styles inline too (the view layer writes its style sheet at run time), and calls, pictures and
+ * videos only to its own origin and the hosts the address settings name.
+ */
+export function contentSecurityPolicy(settings) {
+  const hash = createHash('sha256').update(settingsCode(settings)).digest('base64')
+  const hosts = [
+    ...new Set(
+      Object.values(settings)
+        .map(value => (typeof value === 'string' ? anyPortOf(value) : null))
+        .filter(Boolean),
+    ),
+  ].join(' ')
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'sha256-${hash}'`,
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src 'self' ${hosts}`,
+    `img-src 'self' data: blob: ${hosts}`,
+    `media-src 'self' blob: ${hosts}`,
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ')
+}
+
+/** Headers every answer of the app server carries. */
+const SAFE = {'X-Content-Type-Options': 'nosniff'}
 
 /** The encodings a request accepts, best first, among those we send. */
 export function acceptedEncodings(header = '') {
@@ -78,8 +125,37 @@ export async function serveApp({
     return bytes
   }
 
-  const server = createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+  const pageHeaders = {
+    ...SAFE,
+    'Content-Type': TYPES['.html'],
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': contentSecurityPolicy(settings),
+  }
+
+  const server = createServer((req, res) => {
+    answer(req, res).catch(() => {
+      // whatever went wrong with this one request, the server goes on serving the others
+      if (!res.headersSent) res.writeHead(500, {...SAFE, 'Content-Type': 'text/plain; charset=utf-8'})
+      res.end()
+    })
+  })
+
+  /** The path the request names, decoded; null when it cannot be (bad escapes, a broken address). */
+  function pathOf(req) {
+    try {
+      return decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+    } catch {
+      return null
+    }
+  }
+
+  async function answer(req, res) {
+    const pathname = pathOf(req)
+    if (pathname === null || pathname.includes('\0')) {
+      res.writeHead(400, {...SAFE, 'Content-Type': 'text/plain; charset=utf-8'})
+      res.end('bad request')
+      return
+    }
     const file = normalize(join(root, pathname))
     const ext = extname(file)
     if (file.startsWith(root + sep) && ext && (sourceMaps || ext !== '.map')) {
@@ -96,6 +172,7 @@ export async function serveApp({
         }
         body ??= await bytesOf(file, 'identity')
         res.writeHead(200, {
+          ...SAFE,
           'Content-Type': TYPES[ext] ?? 'application/octet-stream',
           'Content-Length': body.length,
           'Cache-Control': HASHED.test(pathname) ? FOREVER : 'no-cache',
@@ -109,13 +186,13 @@ export async function serveApp({
       }
     }
     if (ext === '.map' && !sourceMaps) {
-      res.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'})
+      res.writeHead(404, {...SAFE, 'Content-Type': 'text/plain; charset=utf-8'})
       res.end('not found')
       return
     }
-    res.writeHead(200, {'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store'})
+    res.writeHead(200, pageHeaders)
     res.end(index)
-  })
+  }
   await new Promise((ok, fail) => {
     server.once('error', fail)
     server.listen(port, host, ok)

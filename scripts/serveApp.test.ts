@@ -2,8 +2,10 @@ import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs'
 import {request} from 'node:http'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
+import {createHash} from 'node:crypto'
 import {brotliDecompressSync, gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {rawStatus} from '@/testing/rawHttp'
 // @ts-expect-error plain JS build step
 import {compressFolder} from './compressAssets.mjs'
 // @ts-expect-error plain JS app server
@@ -89,6 +91,42 @@ describe('the app server', () => {
     expect((await get(`${built.url}/some/scene`)).body.toString()).toContain(
       'window.__APP_SETTINGS__={"A":"1"}',
     )
+  })
+
+  it.each([
+    ['a cut-off escape', 'GET /%E0%A4%A HTTP/1.1'],
+    ['an escaped lone surrogate', 'GET /assets/%ED%A0%80.js HTTP/1.1'],
+    ['a NUL in the path', 'GET /assets/index%00.js HTTP/1.1'],
+    ['an absolute address that does not parse', 'GET http://[oops/ HTTP/1.1'],
+  ])('answers %s with 400 and goes on serving', async (_name, line) => {
+    expect(await rawStatus(built.url, line)).toBe(400)
+    expect((await get(`${built.url}/`)).status).toBe(200)
+  })
+
+  it('sends the page with a policy that lets in its own scripts, the settings script and the simulator only', async () => {
+    const settings = {SIMULATOR_URL: 'http://127.0.0.1:4010', NOTE: '</script><script>alert(1)</script>'}
+    const page: Server = await serveApp({dir: dirs[0], settings})
+    try {
+      const answer = await get(`${page.url}/photos`)
+      const policy = String(answer.headers['content-security-policy'])
+      const directives = Object.fromEntries(
+        policy.split('; ').map(part => [part.split(' ')[0], part.split(' ').slice(1)]),
+      )
+      const inline = /<script>(.*?)<\/script>/.exec(answer.body.toString())![1]
+      const hash = `'sha256-${createHash('sha256').update(inline).digest('base64')}'`
+      expect(directives['script-src']).toEqual(["'self'", hash])
+      expect(directives['connect-src']).toEqual(["'self'", 'http://127.0.0.1:*'])
+      expect(directives['object-src']).toEqual(["'none'"])
+      expect(directives['frame-ancestors']).toEqual(["'none'"])
+      expect(answer.headers['x-content-type-options']).toBe('nosniff')
+    } finally {
+      await page.close()
+    }
+  })
+
+  it('marks every answer nosniff', async () => {
+    for (const path of ['/assets/index-AbC12_xY.js', '/robots.txt', '/assets/index-AbC12_xY.js.map'])
+      expect((await get(`${built.url}${path}`)).headers['x-content-type-options'], path).toBe('nosniff')
   })
 
   it('sends source maps only when asked to', async () => {

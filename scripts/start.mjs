@@ -28,6 +28,7 @@ const sim = await startOrExplain(simulatorListener, () =>
     host: simulatorHost,
     port: simulatorPort,
     dataDir: process.env.SIM_DATA_DIR ?? '.sim-data',
+    appOrigin: `http://${host.includes(':') ? `[${host}]` : host}:${appPort}`,
   }),
 )
 const {addDemoNeighbours} = await import('../simulator/network/neighbours.ts')
@@ -52,6 +53,7 @@ const app = await startOrExplain(appListener, async () => {
 
 console.log(`\nsimulator:    ${sim.url}`)
 console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
+console.log(`control:      ${sim.url}/__control/ (header x-control-secret: ${sim.controlSecret})`)
 console.log(`\nOpen ${app.url} in a browser (a phone-sized window suits it best). Ctrl+C stops.\n`)
 
 const stop = async () => {

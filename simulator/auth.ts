@@ -1,9 +1,8 @@
 // Access tokens of the simulated identity provider: HS256-signed JWTs with `sub` and `exp`. The
 // signing key is made at first start in the data folder, readable only by its owner; none is built in.
-import {createHmac, randomBytes, timingSafeEqual} from 'node:crypto'
-import {chmodSync, existsSync, readFileSync, writeFileSync} from 'node:fs'
+import {createHmac, timingSafeEqual} from 'node:crypto'
 import type {IncomingMessage, ServerResponse} from 'node:http'
-import {join} from 'node:path'
+import {keptSecret} from './data'
 import {sendJson} from './http'
 
 export type TokenClaims = {sub: string; iat: number; exp: number; [claim: string]: unknown}
@@ -21,14 +20,7 @@ const KEY_FILE = 'jwt-signing.key'
 
 const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url')
 
-function signingKey(dataDir: string): Buffer {
-  const path = join(dataDir, KEY_FILE)
-  if (!existsSync(path)) {
-    writeFileSync(path, randomBytes(32).toString('hex'), {mode: 0o600})
-    chmodSync(path, 0o600)
-  }
-  return Buffer.from(readFileSync(path, 'utf8').trim(), 'hex')
-}
+const signingKey = (dataDir: string) => Buffer.from(keptSecret(dataDir, KEY_FILE), 'hex')
 
 function unauthorized(res: ServerResponse, message: string) {
   sendJson(

@@ -3,6 +3,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {afterAll, afterEach, beforeAll, describe, expect, it} from 'vitest'
 import {ADDRESS_KINDS} from './control'
+import {controlRequest} from './controlHttp'
 import {startSimulator, type Simulator} from './server'
 
 let sim: Simulator
@@ -18,8 +19,7 @@ afterAll(async () => {
 afterEach(() => sim.control.reset())
 
 const json = async (res: Response) => ({status: res.status, body: (await res.json()) as unknown})
-const post = (path: string, body: unknown) =>
-  fetch(`${sim.url}/__control/${path}`, {method: 'POST', body: JSON.stringify(body)})
+const post = (path: string, body: unknown) => controlRequest(sim, path, body)
 
 describe('the box addresses', () => {
   it('are four distinct loopback ports besides the main one, all serving the same routes', async () => {
@@ -109,7 +109,7 @@ describe('canned answers and delays', () => {
     expect([res.status, await res.text()]).toEqual([418, 'teapot'])
     expect((await post('fail', {address: 'portForwardURL', mode: 'reset'})).status).toBe(200)
     await expect(fetch(`${sim.addresses.portForwardURL}/x`)).rejects.toThrow(TypeError)
-    const recorded = await json(await fetch(`${sim.url}/__control/requests`))
+    const recorded = await json(await controlRequest(sim, 'requests'))
     expect(recorded.body).toEqual([expect.objectContaining({address: 'main', method: 'GET', path: '/x'})])
     expect((await json(await post('relay/move', {}))).body).toEqual({proxyURL: sim.addresses.proxyURL})
     expect((await post('reset', {})).status).toBe(200)
@@ -193,5 +193,122 @@ describe('the bearer guard of the device routes', () => {
       headers: value ? {Authorization: value} : {},
     })
     expect(res.status).toBe(status)
+  })
+})
+
+describe('the control over HTTP', () => {
+  const controlUrl = (path: string) => `${sim.url}/__control/${path}`
+  const withSecret = () => ({'x-control-secret': sim.controlSecret})
+  const json = {'Content-Type': 'application/json'}
+  const cannedBody = JSON.stringify({path: '/x', status: 418, times: 'always'})
+
+  it.each([
+    ['no secret', () => fetch(controlUrl('requests')), 401],
+    [
+      'a wrong secret',
+      () => fetch(controlUrl('requests'), {headers: {'x-control-secret': 'f'.repeat(64)}}),
+      401,
+    ],
+    [
+      'a page of this very machine',
+      () => fetch(controlUrl('requests'), {headers: {...withSecret(), Origin: 'http://127.0.0.1:4000'}}),
+      403,
+    ],
+    [
+      'a preflight from a loopback page',
+      () =>
+        fetch(controlUrl('respond'), {
+          method: 'OPTIONS',
+          headers: {Origin: 'http://localhost:4000', 'Access-Control-Request-Method': 'POST'},
+        }),
+      403,
+    ],
+    [
+      'a form posted from another site',
+      () =>
+        fetch(controlUrl('respond'), {
+          method: 'POST',
+          headers: {...withSecret(), 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'text/plain'},
+          body: cannedBody,
+        }),
+      403,
+    ],
+    [
+      'a post that does not say it is JSON',
+      () =>
+        fetch(controlUrl('respond'), {
+          method: 'POST',
+          headers: {...withSecret(), 'Content-Type': 'text/plain'},
+          body: cannedBody,
+        }),
+      415,
+    ],
+  ])('refuses %s, grants no origin and does nothing', async (_name, send, status) => {
+    const res = await send()
+    expect(res.status).toBe(status)
+    expect(res.headers.get('access-control-allow-origin')).toBeNull()
+    expect((await fetch(`${sim.url}/x`)).status).toBe(404)
+  })
+
+  it('takes JSON with the secret', async () => {
+    const res = await fetch(controlUrl('respond'), {
+      method: 'POST',
+      headers: {...withSecret(), ...json},
+      body: cannedBody,
+    })
+    expect(res.status).toBe(200)
+    expect((await fetch(`${sim.url}/x`)).status).toBe(418)
+  })
+
+  it('lists requests without their bearer values, tokens or passwords', async () => {
+    const token = sim.auth.issueAccessToken('auth0|someone', 3600)
+    await fetch(`${sim.addresses.internalURL}/sdk/v2/files/root`, {
+      headers: {Authorization: `Bearer ${token}`},
+    })
+    await fetch(`${sim.addresses.internalURL}/sdk/v3/files/f1/content?size=200c&access_token=${token}`)
+    await fetch(`${sim.url}/oauth/token`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+      body: new URLSearchParams({grant_type: 'refresh_token', refresh_token: 'rt-secret-1', client_id: 'c'}),
+    })
+    await fetch(`${sim.url}/u/login`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+      body: new URLSearchParams({tx: 't', email: 'a@b.test', password: 'pw-secret-2'}),
+    })
+    await fetch(`${sim.url}/authservice/v2/auth0/users/x`, {
+      method: 'PUT',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({nested: {refresh_token: 'rt-secret-3'}}),
+    })
+    const listed = await (await controlRequest(sim, 'requests')).text()
+    for (const secret of [token, 'rt-secret-1', 'pw-secret-2', 'rt-secret-3'])
+      expect(listed).not.toContain(secret)
+    const requests = JSON.parse(listed) as {path: string; query: string; headers: Record<string, string>}[]
+    expect(requests[0].headers.authorization).toBe('Bearer [redacted]')
+    expect(requests[1].query).toBe('?size=200c&access_token=%5Bredacted%5D')
+    // what the tests read in-process stays whole
+    expect(sim.control.requests()[0].headers.authorization).toBe(`Bearer ${token}`)
+  })
+
+  it('asks for a secret made at first start, private to its owner and kept across starts', async () => {
+    const file = join(dir, 'control-secret')
+    expect(statSync(file).mode & 0o077).toBe(0)
+    expect(sim.controlSecret).toMatch(/^[0-9a-f]{64}$/)
+    const other = mkdtempSync(join(tmpdir(), 'sim-control-'))
+    const [again, fresh] = await Promise.all([
+      startSimulator({dataDir: dir}),
+      startSimulator({dataDir: other}),
+    ])
+    try {
+      expect(again.controlSecret).toBe(sim.controlSecret)
+      expect(fresh.controlSecret).not.toBe(sim.controlSecret)
+      expect(
+        (await controlRequest({url: fresh.url, controlSecret: sim.controlSecret}, 'requests')).status,
+      ).toBe(401)
+    } finally {
+      await Promise.all([again.close(), fresh.close()])
+      rmSync(other, {recursive: true, force: true})
+    }
   })
 })

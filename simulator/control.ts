@@ -1,8 +1,8 @@
 // What tests ask of the simulator besides its services: an address that fails, a canned answer
 // for a path, a slow answer, a relay that moves, and a record of what arrived. Also served as
-// HTTP under /__control/ on the main port, for tests that drive the built app.
+// HTTP under /__control/ on the main port (controlHttp.ts), for tests that drive the built app.
 import type {IncomingMessage, ServerResponse} from 'node:http'
-import {readBody, sendJson} from './http'
+import {sendJson} from './http'
 
 export const ADDRESS_KINDS = ['internalURL', 'portForwardURL', 'internalDNSName', 'proxyURL'] as const
 export type AddressKind = (typeof ADDRESS_KINDS)[number]
@@ -37,6 +37,12 @@ export type RecordedRequest = {
   headers: IncomingMessage['headers']
   /** The body as text, once the route has read it; left out past `RECORDED_BODY_LIMIT`. */
   body?: string
+  /** When it arrived (ms since the epoch). */
+  at: number
+  /** The status it was answered with, once answered. */
+  status?: number
+  /** No route serves this method and path (the simulator lacks a call the app makes). */
+  unrouted?: boolean
 }
 
 export const RECORDED_BODY_LIMIT = 64 * 1024
@@ -157,67 +163,5 @@ export function sendCanned(res: ServerResponse, answer: CannedAnswer): void {
     res.end(answer.body)
   } else {
     sendJson(res, answer.status, answer.body, headers)
-  }
-}
-
-async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const text = (await readBody(req, 1024 * 1024)).toString('utf8')
-  if (text.trim() === '') return {}
-  const parsed: unknown = JSON.parse(text)
-  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {}
-}
-
-const isKind = (value: unknown): value is AddressKind => ADDRESS_KINDS.includes(value as AddressKind)
-
-/** The HTTP face of the control, under /__control/ on the main port. */
-export async function handleControl(
-  control: ControlState,
-  hooks: Pick<ControlHooks, 'addresses'>,
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-): Promise<void> {
-  const method = req.method ?? 'GET'
-  const route = `${method} ${path.slice('/__control'.length)}`
-  try {
-    switch (route) {
-      case 'GET /addresses':
-        return sendJson(res, 200, hooks.addresses())
-      case 'GET /requests':
-        return sendJson(res, 200, control.requests())
-      case 'DELETE /requests':
-        control.clearRequests()
-        return sendJson(res, 200, {})
-      case 'POST /fail': {
-        const {address, mode} = await readJsonBody(req)
-        if (!isKind(address)) return sendJson(res, 400, {error: {message: 'unknown address'}})
-        const failMode = mode === 'refuse' || mode === 'reset' ? mode : null
-        await control.fail(address, failMode)
-        return sendJson(res, 200, {address, mode: failMode})
-      }
-      case 'POST /respond': {
-        const answer = (await readJsonBody(req)) as CannedAnswer
-        if (typeof answer.path !== 'string' || typeof answer.status !== 'number') {
-          return sendJson(res, 400, {error: {message: 'path and status are needed'}})
-        }
-        control.respond(answer)
-        return sendJson(res, 200, {})
-      }
-      case 'POST /delay': {
-        const delay = (await readJsonBody(req)) as Delay
-        if (typeof delay.ms !== 'number') return sendJson(res, 400, {error: {message: 'ms is needed'}})
-        control.delay(delay)
-        return sendJson(res, 200, {})
-      }
-      case 'POST /relay/move':
-        return sendJson(res, 200, {proxyURL: control.moveRelay()})
-      case 'POST /reset':
-        await control.reset()
-        return sendJson(res, 200, {})
-      default:
-        return sendJson(res, 404, {error: {message: 'no such control'}})
-    }
-  } catch (err) {
-    return sendJson(res, 400, {error: {message: String((err as Error)?.message ?? err)}})
   }
 }

@@ -29,6 +29,13 @@ function writePrivate(path: string, text: string) {
   chmodSync(path, 0o600)
 }
 
+/** 32 random bytes as hex, made at first start in a file of the data folder only its owner reads. */
+export function keptSecret(dir: string, file: string): string {
+  const path = join(dir, file)
+  if (!existsSync(path)) writePrivate(path, randomBytes(32).toString('hex'))
+  return readFileSync(path, 'utf8').trim()
+}
+
 /**
  * The simulator's data folder. The demo account is made on first start with a fresh random
  * password; only its hash is in the account list, and the password itself sits in a file that

@@ -27,11 +27,24 @@ export class Router {
       if (route.method !== method) continue
       const found = route.pattern.exec(pathname)
       if (found) {
-        const params = Object.fromEntries(route.keys.map((key, i) => [key, decodeURIComponent(found[i + 1])]))
+        const params = Object.fromEntries(route.keys.map((key, i) => [key, decodeSegment(found[i + 1])]))
         return {handler: route.handler, params}
       }
     }
     return null
+  }
+}
+
+/** A request the server cannot make sense of (bad escapes, a body that does not parse): a 400. */
+export class BadRequestError extends Error {
+  readonly status = 400
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    throw new BadRequestError('malformed path')
   }
 }
 

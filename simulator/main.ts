@@ -9,5 +9,6 @@ const dataDir = process.env.SIM_DATA_DIR ?? '.sim-data'
 const sim = await startSimulator({host, port, dataDir})
 console.log(`simulator: ${sim.url}`)
 console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
+console.log(`control:      ${sim.url}/__control/ (header x-control-secret: ${sim.controlSecret})`)
 
 await addDemoNeighbours(sim.network.neighbours, Number(process.env.SIM_NEIGHBOURS ?? 0))

@@ -6,7 +6,6 @@ import {
   ADDRESS_KINDS,
   RECORDED_BODY_LIMIT,
   createControl,
-  handleControl,
   sendCanned,
   type AddressKind,
   type ControlState,
@@ -16,7 +15,16 @@ import {
   type SimAddresses,
   type SimControl,
 } from './control'
-import {BodyTooLargeError, corsHeaders, Router, sendJson, watchBody, type Request} from './http'
+import {CONTROL_PREFIX, controlSecretOf, handleControl} from './controlHttp'
+import {
+  BadRequestError,
+  BodyTooLargeError,
+  corsHeaders,
+  Router,
+  sendJson,
+  watchBody,
+  type Request,
+} from './http'
 import {openData, type SimData} from './data'
 import {createBoxContext, type BoxContext, type BoxSettings} from './model/context'
 import {keepBox, readKept} from './model/keep'
@@ -51,7 +59,13 @@ import {BOX_TYPE} from './model/box'
 export type {AddressKind, SimAddresses, SimControl} from './control'
 
 /** What every route file is handed besides the router. */
-export type RouteContext = BoxContext & {auth: SimAuth; collector: Collector; network: HomeNetwork}
+export type RouteContext = BoxContext & {
+  auth: SimAuth
+  collector: Collector
+  network: HomeNetwork
+  /** Where the app is served: its sign-in answer is posted to this origin only. */
+  appOrigin(): string
+}
 export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 
 /** Every route file, registered in this order; a new file adds its `registerRoutes` here. */
@@ -85,7 +99,14 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   uploadRoutes,
 ]
 
-export type SimulatorOptions = {host?: string; port?: number; dataDir: string; box?: BoxSettings}
+export type SimulatorOptions = {
+  host?: string
+  port?: number
+  dataDir: string
+  box?: BoxSettings
+  /** The app's origin, when known before it is served (see `setAppOrigin`). */
+  appOrigin?: string
+}
 export type Simulator = {
   url: string
   port: number
@@ -96,13 +117,16 @@ export type Simulator = {
   context: RouteContext
   auth: SimAuth
   control: SimControl
+  /** Tells the sign-in pages where the app is served, once its server listens. */
+  setAppOrigin(url: string): void
+  /** What the control's HTTP face asks for in its `x-control-secret` header. */
+  controlSecret: string
   collector: Collector
   /** The other boxes on the phone's network, the box's log archive and the set-up log store. */
   network: HomeNetwork
   close(): Promise<void>
 }
 
-const CONTROL_PREFIX = '/__control/'
 const newTunnel = () => `t${randomBytes(4).toString('hex')}`
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -148,10 +172,12 @@ export async function startSimulator({
   port = 0,
   dataDir,
   box,
+  appOrigin = `http://127.0.0.1:${process.env.APP_PORT ?? 4000}`,
 }: SimulatorOptions): Promise<Simulator> {
   const data = openData(dataDir)
   const kept = readKept(dataDir)
   const auth = createAuth(dataDir)
+  const controlSecret = controlSecretOf(dataDir)
   const collector = createCollector()
   const router = new Router()
   const shownHost = host.includes(':') ? `[${host}]` : host
@@ -173,7 +199,14 @@ export async function startSimulator({
     deviceId: () => boxContext.box.deviceId,
     type: () => BOX_TYPE[boxContext.box.flavour],
   })
-  const context: RouteContext = {...boxContext, auth, collector, network}
+  let shownAppOrigin = new URL(appOrigin).origin
+  const context: RouteContext = {
+    ...boxContext,
+    auth,
+    collector,
+    network,
+    appOrigin: () => shownAppOrigin,
+  }
   for (const register of ROUTE_FILES) register(router, context)
   let mainPort = 0
   const keeper = keepBox(
@@ -214,12 +247,40 @@ export async function startSimulator({
     return null
   }
 
+  /** A route that fails answers for itself; nothing a request carries may end the process. */
   const handler = (listener: ListenerName) => async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      await answer(listener, req, res)
+    } catch (err) {
+      const status = err instanceof BadRequestError || err instanceof BodyTooLargeError ? err.status : 500
+      if (!res.headersSent) sendJson(res, status, {error: {message: String((err as Error)?.message ?? err)}})
+      else res.end()
+    }
+  }
+
+  async function answer(listener: ListenerName, req: IncomingMessage, res: ServerResponse) {
     const failure = control.failureOf(listener)
     if (failure) {
       // a connection that outlived the failure switch (keep-alive) fails like a new one would
       if (failure === 'reset') req.socket.resetAndDestroy()
       else req.socket.destroy()
+      return
+    }
+    let parsed: URL
+    try {
+      parsed = new URL(req.url ?? '/', origin((req.socket.localPort as number | undefined) ?? 0))
+    } catch {
+      throw new BadRequestError('malformed address')
+    }
+    // ahead of the CORS answers: the control gives a browser nothing, not even a preflight
+    if (listener === 'main' && parsed.pathname.startsWith(CONTROL_PREFIX)) {
+      await handleControl(
+        control,
+        {addresses, secret: controlSecret},
+        req,
+        res,
+        parsed.pathname.replace(/\/$/, ''),
+      )
       return
     }
     const cors = corsHeaders(req.headers.origin)
@@ -231,12 +292,7 @@ export async function startSimulator({
       res.end()
       return
     }
-    const parsed = new URL(req.url ?? '/', origin((req.socket.localPort as number | undefined) ?? 0))
     const method = req.method ?? 'GET'
-    if (listener === 'main' && parsed.pathname.startsWith(CONTROL_PREFIX)) {
-      await handleControl(control, {addresses}, req, res, parsed.pathname.replace(/\/$/, ''))
-      return
-    }
     const path = routedPath(listener, parsed.pathname, res)
     const recorded: RecordedRequest = {
       address: listener,
@@ -244,8 +300,12 @@ export async function startSimulator({
       path: path ?? parsed.pathname,
       query: parsed.search,
       headers: req.headers,
+      at: Date.now(),
     }
     control.record(recorded)
+    res.once('finish', () => {
+      recorded.status = res.statusCode
+    })
     watchBody(req, body => {
       if (body.length <= RECORDED_BODY_LIMIT) recorded.body = body.toString('utf8')
     })
@@ -260,6 +320,7 @@ export async function startSimulator({
     }
     const found = router.match(method, path)
     if (!found) {
+      recorded.unrouted = true
       sendJson(res, 404, {error: {message: 'not found'}})
       return
     }
@@ -267,10 +328,6 @@ export async function startSimulator({
     const routed = path === parsed.pathname ? parsed : new URL(`${path}${parsed.search}`, parsed.origin)
     try {
       await found.handler(req as Request, res, found.params, routed)
-    } catch (err) {
-      const status = err instanceof BodyTooLargeError ? err.status : 500
-      if (!res.headersSent) sendJson(res, status, {error: {message: String((err as Error)?.message ?? err)}})
-      else res.end()
     } finally {
       // reads can change the box too (a copy moves on as it is looked at), so they are kept a moment later
       if (method === 'GET' || method === 'HEAD') keeper.saveSoon()
@@ -299,6 +356,10 @@ export async function startSimulator({
     context,
     auth,
     control,
+    setAppOrigin(next) {
+      shownAppOrigin = new URL(next).origin
+    },
+    controlSecret,
     collector,
     network,
     async close() {

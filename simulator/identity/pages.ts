@@ -13,6 +13,7 @@ function page(title: string, locale: string, body: string): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)}</title>
 <style>
 body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f5f7;color:#1d2230}
@@ -80,10 +81,11 @@ export function formTooLargePage(): string {
 
 /**
  * Where the provider's answer lands. Opened as a pop-up by the app, it hands its own address to
- * the window that opened it; the app checks the state and the address itself. The code is of no
- * use without the verifier that only the app holds.
+ * the window that opened it, and only when that window is the app's own origin; the app checks
+ * the state and the address itself. The code is of no use without the verifier the app holds.
  */
-export function callbackPage(): string {
+export function callbackPage(appOrigin: string): string {
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c')
   return page(
     'Signing in',
     'en',
@@ -91,7 +93,7 @@ export function callbackPage(): string {
 <script>
 (function () {
   if (!window.opener) return
-  window.opener.postMessage({type: 'identity.callback', url: window.location.href}, '*')
+  window.opener.postMessage({type: 'identity.callback', url: window.location.href}, ${target})
   document.getElementById('note').textContent = 'Signing you in…'
 })()
 </script>`,

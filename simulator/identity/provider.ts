@@ -53,6 +53,13 @@ export class GrantError extends Error {
 
 export const PASSWORD_CONNECTION = 'Username-Password-Authentication'
 
+/** Wrong passwords an account takes before its sign-in rests, and for how long it rests. */
+export const PASSWORD_TRIES = 5
+export const PASSWORD_REST_MS = 15 * 60 * 1000
+
+/** What a sign-in with a password came to. */
+export type SignInOutcome = {account: Account} | {refused: 'wrong' | 'resting'}
+
 const newId = (bytes = 32) => randomBytes(bytes).toString('base64url')
 /** Refresh tokens are held by their hash, so the kept copy hands no session to whoever reads it. */
 const keyOf = (token: string) => createHash('sha256').update(token).digest('base64url')
@@ -85,7 +92,10 @@ export function createIdentityProvider({
   const transactions = new Map<string, Transaction>()
   const codes = new Map<string, Code>()
   const outbox: SentMail[] = []
+  /** Wrong passwords in a row per address (known or not, so a rest tells nothing about accounts). */
+  const failures = new Map<string, {count: number; restUntil: number}>()
   const now = () => Date.now()
+  const addressKey = (email: string) => email.trim().toLowerCase()
 
   const findAccount = (email: string) =>
     data.accounts.find(account => account.email.toLowerCase() === email.trim().toLowerCase())
@@ -159,9 +169,19 @@ export function createIdentityProvider({
       transactions.delete(id)
     },
 
-    signIn(email: string, password: string): Account | undefined {
+    /** Checks the password unless the address is resting after too many wrong ones. */
+    signIn(email: string, password: string): SignInOutcome {
+      const key = addressKey(email)
+      const seen = failures.get(key)
+      if (seen && seen.restUntil > now()) return {refused: 'resting'}
       const account = findAccount(email)
-      return account && checkPassword(account, password) ? account : undefined
+      if (account && checkPassword(account, password)) {
+        failures.delete(key)
+        return {account}
+      }
+      const count = (seen && seen.restUntil === 0 ? seen.count : 0) + 1
+      failures.set(key, {count, restUntil: count >= PASSWORD_TRIES ? now() + PASSWORD_REST_MS : 0})
+      return {refused: 'wrong'}
     },
     /** A new account; undefined when the address is taken. The password is kept as a hash only. */
     signUp(email: string, password: string): Account | undefined {

@@ -2,6 +2,7 @@
 // videos spread over several years. Every change is recorded for the change feed.
 import {randomBytes} from 'node:crypto'
 import {pick, seededRandom} from './random'
+import {sampleFor} from './sampleVideos'
 
 export const FOLDER_MIME_TYPE = 'application/x.cv.dir'
 
@@ -57,7 +58,8 @@ export const LIVE_PHOTO_MIME_TYPES = ['image/jpeg', 'video/quicktime'] as const
 
 const newId = () => randomBytes(8).toString('hex')
 const eTag = () => randomBytes(4).toString('hex')
-const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '')
+// with its leading dot, as the box spells it
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.')) : '')
 
 export const isMedia = (file: SimFile) =>
   file.mimeType.startsWith('image/') || file.mimeType.startsWith('video/')
@@ -165,13 +167,41 @@ export class Library {
     const documents = this.put(this.folder('Documents', this.rootId, created)).id
     const receipts = this.put(this.folder('Receipts', documents, created)).id
     this.put(this.folder('Music', this.rootId, created))
-    for (const [name, parent, mimeType, size] of [
-      ['Notes.txt', documents, 'text/plain', 1200],
-      ['Budget.xlsx', documents, 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 24_000],
-      ['Manual.pdf', documents, 'application/pdf', 480_000],
-      ['March.pdf', receipts, 'application/pdf', 52_000],
+    // a deeper tree of documents of several kinds, some of them shared
+    const projects = this.put({...this.folder('Projects', documents, created), publiclyShared: true}).id
+    const year = this.put(this.folder('2025', receipts, created)).id
+    for (const [name, parent, mimeType, size, shared] of [
+      ['Notes.txt', documents, 'text/plain', 1200, false],
+      [
+        'Budget.xlsx',
+        documents,
+        'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        24_000,
+        false,
+      ],
+      ['Manual.pdf', documents, 'application/pdf', 480_000, false],
+      ['March.pdf', receipts, 'application/pdf', 52_000, false],
+      ['Taxes.pdf', year, 'application/pdf', 91_000, false],
+      [
+        'Plan.docx',
+        projects,
+        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        36_000,
+        true,
+      ],
+      [
+        'Slides.pptx',
+        projects,
+        'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+        2_400_000,
+        false,
+      ],
+      ['Archive.zip', projects, 'application/zip', 8_800_000, false],
     ] as const) {
-      this.put(this.plainFile(name, parent, mimeType, size, created))
+      this.put({
+        ...this.plainFile(name, parent, mimeType, size, created),
+        ...(shared ? {privatelyShared: true} : {}),
+      })
     }
     this.generateMedia(mediaCount, years, until, seed)
     this.changes.length = 0
@@ -216,7 +246,9 @@ export class Library {
       const number = String(i).padStart(4, '0')
       if (isVideo) {
         const [width, height] = pick(random, VIDEO_SIZES)
-        const duration = 3 + Math.floor(random() * 120)
+        // the length of the sample it streams, so a player reaches the end where the record says
+        random()
+        const duration = sampleFor(`VID_${number}.mp4`).duration
         const bitRate = 4_000_000 + Math.floor(random() * 8_000_000)
         this.put({
           ...this.plainFile(

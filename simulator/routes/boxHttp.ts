@@ -1,7 +1,7 @@
 // Small pieces the box's routes share.
 import type {ServerResponse} from 'node:http'
 import {requireBearer} from '../auth'
-import {readBody, sendJson, type Request} from '../http'
+import {BadRequestError, readBody, sendJson, type Request} from '../http'
 
 /** Bodies arrive as JSON whatever their declared type (several calls send text/plain). */
 export async function readJson(req: Request): Promise<Record<string, unknown>> {
@@ -11,7 +11,7 @@ export async function readJson(req: Request): Promise<Record<string, unknown>> {
     const parsed: unknown = JSON.parse(text)
     return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {}
   } catch {
-    return {}
+    throw new BadRequestError('the body is not JSON')
   }
 }
 

@@ -14,6 +14,9 @@ export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
   const {box, addresses}: BoxContext = ctx
   const notThisBox = (deviceId: string) => deviceId !== box.deviceId
 
+  // asked without a token, before sign-in: the country the phone's address is in
+  router.get('/device/v1/geo', (_req, res) => sendJson(res, 200, {data: 'United States'}))
+
   router.get('/device/v1/user/:userId', (req, res, {userId}) => {
     const claims = requireBearer(req, res)
     if (!claims) return

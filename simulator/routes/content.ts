@@ -6,6 +6,8 @@ import type {BoxContext} from '../model/context'
 import {isFolder, type SimFile} from '../model/library'
 import {dimensionsOf, labelDimensions, minimumDimensions, videoBytes} from '../model/pictures'
 import {PICTURE_TYPE, type PictureStore} from '../model/pictureStore'
+import {sampleBytes, sampleFor} from '../model/sampleVideos'
+import {videoCheck} from '../model/videoCheck'
 import {notFound, requireBearerOrQueryToken, sendText} from './boxHttp'
 import {join} from 'node:path'
 import {uploadStore} from '../model/uploadStore'
@@ -33,9 +35,27 @@ async function sendPicture(
   res.end(bytes)
 }
 
+type Bytes = {total: number; read(start: number, end: number): Buffer}
+
+/** The generated stand-in bytes of a file that has no real content of its own. */
+const standInBytes = (file: SimFile): Bytes => ({
+  total: file.size,
+  read: (start, end) => videoBytes(file.id, start, end),
+})
+
+/** The sample a video plays: real frames, whatever size the record claims. */
+function sampleOf(file: SimFile): {bytes: Bytes; mimeType: string} {
+  const sample = sampleFor(file.name)
+  const whole = sampleBytes(sample)
+  return {
+    bytes: {total: whole.length, read: (start, end) => whole.subarray(start, end + 1)},
+    mimeType: sample.mimeType,
+  }
+}
+
 /** Whole bytes, or the one range asked for (206), or 416 for a range outside the file. */
-async function sendBytes(req: Request, res: ServerResponse, file: SimFile, contentType: string) {
-  const total = file.size
+async function sendBytes(req: Request, res: ServerResponse, bytes: Bytes, contentType: string) {
+  const {total} = bytes
   let start = 0
   let end = total - 1
   let status = 200
@@ -66,9 +86,15 @@ async function sendBytes(req: Request, res: ServerResponse, file: SimFile, conte
     return
   }
   for (let at = start; at <= end && !res.destroyed; at += CHUNK) {
-    if (!res.write(videoBytes(file.id, at, Math.min(end, at + CHUNK - 1)))) await once(res, 'drain')
+    if (!res.write(bytes.read(at, Math.min(end, at + CHUNK - 1)))) await once(res, 'drain')
   }
   res.end()
+}
+
+/** Streams a video's sample, whole or by range. */
+function sendVideo(req: Request, res: ServerResponse, file: SimFile) {
+  const {bytes, mimeType} = sampleOf(file)
+  return sendBytes(req, res, bytes, mimeType)
 }
 
 const isVideo = (file: SimFile) => file.mimeType.startsWith('video/')
@@ -104,7 +130,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
       return sendPicture(pictures, res, file, size, false)
     }
     if (isImage(file)) return sendPicture(pictures, res, file, dimensionsOf(file), false)
-    if (isVideo(file)) return sendBytes(req, res, file, file.mimeType)
+    if (isVideo(file)) return sendVideo(req, res, file)
     sendDocument(res, file)
   })
 
@@ -115,7 +141,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
     if (!file) return
     const motionType = Array.isArray(file.mimeTypes) ? file.mimeTypes[1] : undefined
     if (typeof motionType !== 'string') return notFound(res, 'stream')
-    await sendBytes(req, res, {...file, id: `${file.id}.1`, size: MOTION_PART_SIZE}, motionType)
+    await sendBytes(req, res, standInBytes({...file, id: `${file.id}.1`, size: MOTION_PART_SIZE}), motionType)
   })
 
   // v3: fixed-size pictures by label ("200c", "480h", ...); without one, the original
@@ -131,7 +157,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
     if (isImage(file)) return sendPicture(pictures, res, file, dimensionsOf(file), download)
     if (isVideo(file)) {
       if (download) res.setHeader('Content-Disposition', attachment(file.name))
-      return sendBytes(req, res, file, file.mimeType)
+      return sendVideo(req, res, file)
     }
     if (download) res.setHeader('Content-Disposition', attachment(file.name))
     sendDocument(res, file)
@@ -143,9 +169,8 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
     if (!file) return
     if (!isVideo(file)) return sendJson(res, 400, {key: 'notAVideo', error: {message: 'not a video'}})
     if (url.searchParams.get('checkOnly') === 'true') {
-      const height = Math.min(file.video?.width ?? 0, file.video?.height ?? 0)
-      const maxResolution = [1080, 720, 480, 360, 240].find(r => r <= height) ?? 240
-      return sendJson(res, 200, {maxResolution, optimizedAvailable: false})
+      const {status, body} = videoCheck(file)
+      return sendJson(res, status, body)
     }
     if (playlist) {
       const segment = new URL(url)
@@ -154,8 +179,8 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
       const text = `#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:${duration}\n#EXTINF:${duration},\n${segment.pathname}${segment.search}\n#EXT-X-ENDLIST\n`
       return sendText(res, 200, text, 'application/vnd.apple.mpegurl')
     }
-    const container = url.searchParams.get('container') === 'mpegTS' ? 'video/mp2t' : 'video/x-matroska'
-    return sendBytes(req, res, file, container)
+    // every container the app asks for is served as the sample's own (WebM is a kind of Matroska)
+    return sendVideo(req, res, file)
   }
   router.get('/sdk/v2/files/:id/video', (req, res, {id}, url) => video(req, res, id, url, false))
   router.get('/sdk/v2/files/:id/video/playlist', (req, res, {id}, url) => video(req, res, id, url, true))

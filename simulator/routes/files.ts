@@ -3,25 +3,9 @@
 import {requireBearer} from '../auth'
 import {readBody, sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
-import {isFolder, type SimFile} from '../model/library'
+import {addFile, listFolder, move, remove, rename} from '../model/folderTree'
 import {decodePageToken, encodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
-
-const ORDER_KEYS: Record<string, (file: SimFile) => string | number> = {
-  name: file => file.name.toLowerCase(),
-  type: file => (isFolder(file) ? '' : file.mimeType),
-  size: file => file.size,
-  mTime: file => file.mTime,
-}
-
-function sortFiles(files: SimFile[], orderBy: string | null, order: string | null): SimFile[] {
-  const key = ORDER_KEYS[orderBy ?? 'name'] ?? ORDER_KEYS.name
-  const direction = order === 'desc' ? -1 : 1
-  return [...files].sort((a, b) => {
-    const [x, y] = [key(a), key(b)]
-    return (x < y ? -1 : x > y ? 1 : a.id.localeCompare(b.id)) * direction
-  })
-}
 
 /** The JSON part of a multipart/related create body. */
 function createInput(text: string): Record<string, unknown> | null {
@@ -41,14 +25,12 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   router.get('/sdk/v2/filesSearch/parents', (req, res, _params, url) => {
     if (!requireBearer(req, res)) return
     const ids = url.searchParams.get('ids') ?? 'root'
-    const parent = library().get(ids)
-    if (!parent) return notFound(res, 'folder')
+    const children = listFolder(library(), ids, {
+      orderBy: url.searchParams.get('orderBy'),
+      order: url.searchParams.get('order'),
+    })
+    if (!children) return notFound(res, 'folder')
     const fields = fieldList(url.searchParams.get('fields'))
-    const children = sortFiles(
-      library().children(parent.id),
-      url.searchParams.get('orderBy'),
-      url.searchParams.get('order'),
-    )
     const {slice, tokens} = page(
       children,
       decodePageToken(url.searchParams.get('pageToken')),
@@ -67,7 +49,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
 
   router.add('DELETE', '/sdk/v2/files/:id', (req, res, {id}) => {
     if (!requireBearer(req, res)) return
-    if (!library().remove(id)) return notFound(res)
+    if (!remove(library(), id)) return notFound(res)
     noContent(res)
   })
 
@@ -77,7 +59,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     if (!input || typeof input.name !== 'string' || typeof input.parentID !== 'string') {
       return badRequest(res, 'name and parentID are required')
     }
-    const file = library().create({
+    const file = addFile(library(), {
       name: input.name,
       parentID: input.parentID,
       mimeType: typeof input.mimeType === 'string' ? input.mimeType : 'application/octet-stream',
@@ -92,12 +74,10 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     if (!library().get(id)) return notFound(res)
     const input = await readJson(req)
     const text = (key: string) => (typeof input[key] === 'string' ? (input[key] as string) : undefined)
-    const file = library().patch(id, {
-      name: text('name'),
-      parentID: text('parentID'),
-      mTime: text('mTime'),
-      cTime: text('cTime'),
-    })
+    const parentID = text('parentID')
+    const name = text('name')
+    let file = parentID === undefined ? library().get(id) : move(library(), id, parentID)
+    if (file && name !== undefined) file = rename(library(), id, name, text('mTime'))
     if (!file) return badRequest(res, 'no such destination folder')
     sendJson(res, 200, file)
   })

@@ -137,8 +137,12 @@ export function identityRoutes(router: Router, ctx: RouteContext) {
       account = provider.signUp(email, password)
       if (!account) return again(409, 'An account with this email address exists already.')
     } else {
-      account = provider.signIn(email, password)
-      if (!account) return again(401, 'Wrong email address or password.')
+      const outcome = provider.signIn(email, password)
+      if ('refused' in outcome)
+        return outcome.refused === 'resting'
+          ? again(429, 'Too many wrong passwords for this account. Try again in 15 minutes.')
+          : again(401, 'Wrong email address or password.')
+      account = outcome.account
     }
     provider.closeTransaction(tx)
     const code = provider.issueCode(request, account)
@@ -148,7 +152,7 @@ export function identityRoutes(router: Router, ctx: RouteContext) {
   router.post('/u/login', (req, res) => finish(req, res, false))
   router.post('/u/signup', (req, res) => finish(req, res, true))
 
-  router.get('/authorize/callback', (_req, res) => sendHtml(res, 200, callbackPage()))
+  router.get('/authorize/callback', (_req, res) => sendHtml(res, 200, callbackPage(ctx.appOrigin())))
 
   router.post('/oauth/token', async (req, res) => {
     const fields = await readFields(req)

@@ -4,6 +4,7 @@ import type {SagaIterator} from 'redux-saga'
 import {sessionWatchers} from '../features/session/sagas'
 import {mediaTimelineWatchers} from '../features/timeline/sagas'
 import {filesWatchers} from '../features/files/sagas'
+import {viewerWatchers} from '../features/viewer/sagas'
 import {attachWatchers} from '../features/devices/attach/sagas'
 import {powerWatchers} from '../features/devices/power/sagas'
 import {startupCheckWatchers} from '../features/devices/sagas'
@@ -38,6 +39,8 @@ export const watchers: readonly Watcher[] = [
   ...mediaTimelineWatchers,
   // file operations
   ...filesWatchers,
+  // media viewer, players and casting
+  ...viewerWatchers,
   // device attach
   ...attachWatchers,
   ...powerWatchers,

@@ -33,6 +33,23 @@ import type {Appearance} from './appearance'
 import {browserAppearance} from './appearance/browser'
 import {simulatedAppearance} from './appearance/simulated'
 import {appIdentity} from './identity/appClient'
+import type {CastBridge} from './castBridge'
+import {browserCastBridge} from './castBridge/browser'
+import {simulatedCastBridge} from './castBridge/simulated'
+import type {VideoViewLayer} from './videoView'
+import {browserVideoView} from './videoView/browser'
+import {simulatedVideoView} from './videoView/simulated'
+import type {PhotoViewLayer} from './photoView'
+import {browserPhotoView} from './photoView/browser'
+import {simulatedPhotoView} from './photoView/simulated'
+import type {FileByHash} from './fileByHash'
+import {browserFileByHash} from './fileByHash/browser'
+import {simulatedFileByHash} from './fileByHash/simulated'
+import type {Orientation} from './orientation'
+import {browserOrientation} from './orientation/browser'
+import {simulatedOrientation} from './orientation/simulated'
+import type {Telephony} from './telephony'
+import {browserTelephony} from './telephony/browser'
 import {withHostedPageWatch} from './identity/hostedPage'
 import type {ObjectStore} from './objectStore'
 import {httpObjectStore} from './objectStore/http'
@@ -67,6 +84,13 @@ export type Platform = {
   haptics: Haptics
   identity: IdentityLayer
   appearance: Appearance
+  // media viewer, players and casting
+  castBridge: CastBridge
+  videoView: VideoViewLayer
+  photoView: PhotoViewLayer
+  fileByHash: FileByHash
+  orientation: Orientation
+  telephony: Telephony
   objectStore: ObjectStore
   biometrics: Biometrics
   // uploads and backup
@@ -87,6 +111,12 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
   const netInfo = overrides.netInfo ?? (hasDocument() ? browserNetInfo : simulatedNetInfo())
   const fileSystem =
     overrides.fileSystem ?? (hasOriginPrivateFiles() ? browserFileSystem() : simulatedFileSystem())
+  const imageView =
+    overrides.imageView ??
+    (typeof fetch === 'function' && typeof URL.createObjectURL === 'function'
+      ? browserImageView()
+      : simulatedImageView())
+  const dom = hasDocument()
   return {
     os,
     storage: hasBrowserStorage() ? browserStorage() : memoryStorage(),
@@ -99,13 +129,18 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     netInfo,
     // no analytics service is wired in: the simulated layer keeps the switches
     analytics: simulatedAnalytics(),
-    imageView:
-      typeof fetch === 'function' && typeof URL.createObjectURL === 'function'
-        ? browserImageView()
-        : simulatedImageView(),
+    imageView,
     haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
     identity: withHostedPageWatch(identity ?? appIdentity()),
     appearance: typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
+    castBridge: dom ? browserCastBridge() : simulatedCastBridge(),
+    videoView: dom && typeof HTMLVideoElement !== 'undefined' ? browserVideoView : simulatedVideoView(),
+    photoView: dom ? browserPhotoView(imageView) : simulatedPhotoView(),
+    fileByHash:
+      dom && typeof URL.createObjectURL === 'function' ? browserFileByHash() : simulatedFileByHash(),
+    orientation: dom ? browserOrientation : simulatedOrientation(),
+    // only an Android phone reports calls; the browser has no such thing
+    telephony: browserTelephony,
     objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
     biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
     ...uploadLayers(overrides, browser, netInfo),

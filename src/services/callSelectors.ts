@@ -203,6 +203,8 @@ export const CALL_SELECTOR_TABLE = {
   getGetSearchTagGroupsByName: {builder: searchApi.getSearchTagGroupsByName},
   // permission builders, and what others share with the user (token only: the relay comes with each item)
   getGetFilePermissionInfo: {builder: filePermissionsApi.getFilePermissionInfo},
+  // the user's own permission on each file system's root
+  getGetSharePermsByIdForUserBatch: {builder: filePermissionsApi.getSharePermsByIdForUserBatch},
   getGetSharedByMe: {builder: sharedByMeApi.getSharedByMe},
   getGetShareTabThumbnailSource: {builder: sharedContentUris.getSharedFileThumbnailSource, bind: 'token'},
   getGetSharedContentURI: {builder: sharedContentUris.getSharedContentURI, bind: 'token'},
@@ -239,6 +241,7 @@ export const callSelectors: {readonly [K in keyof Table]: CallSelector<Table[K]>
 export const {
   getDeleteFiles, getCreateFile, getGetFile, getSearchFiles, getRootFolderId, getGetDeltaChanges,
   getGetFileSystems,
+  getGetSharePermsByIdForUserBatch,
   getGetMedia, getGetMTG, getDownloadContentV3, getGetVideoSource, getGetOriginalDocumentSource,
   getGetThumbnailSource, getGetOriginalSource, getGetMediaSource,
   getDeleteFile, getMoveFiles, getGetFileAncestors, getGetFilesByIdsBatch, getGetVolumes,

@@ -1,9 +1,8 @@
 // Root keys whose features are still to come. Each is mounted with the initial state that its
 // feature gives it and a reducer that keeps that state, so the state has its full shape (and the
 // resets and the persisted copy cover every key) before the feature's own reducer replaces it.
-import {fromJS, List, Map, OrderedMap, OrderedSet, Set} from 'immutable'
+import {fromJS, List, Map, OrderedMap, Set} from 'immutable'
 import {IS_ZAR, isIOS} from '../constants/flags'
-import {FS_ROOT, ROOT_FOLDER} from '../constants/files'
 import {plain, type Reducer} from './sliceHelpers'
 
 const map = (value: object) => fromJS(value) as Map<string, unknown>
@@ -118,22 +117,6 @@ const placeholderInitials = {
       triggerRules: {appFirstLaunchTime: null, appSecondLaunchTime: null, coolDownTime: now, timeSpent: 0},
     })
   },
-  fileExplorer: () =>
-    Map<string, unknown>({
-      deleteModalVisible: false,
-      overflowSelected: '',
-      search: map({
-        show: false,
-        searchString: '',
-        searchStringRequested: '',
-        pending: false,
-        refreshing: false,
-        pageToken: '',
-        searchFromPage: '',
-      }),
-      selected: OrderedSet<string>(),
-      selectedDetails: null,
-    }),
   fileInfo: () =>
     map({
       fileId: '',
@@ -146,7 +129,6 @@ const placeholderInitials = {
       geoLocationInfo: {},
       swmFileInfo: {},
     }),
-  files: () => Map<string, unknown>(),
   fileSlider: () =>
     map({
       actionsVisible: false,
@@ -155,7 +137,6 @@ const placeholderInitials = {
       selectedFileIndex: null,
       zoomed: {isZoomed: false},
     }),
-  fileSystems: () => map({fileSystemsList: null, selectedFileSystem: null, fileSystemsListErrored: false}),
   finishedFtue: () => Map<string, true>(),
   firmwareUpgrade: () =>
     map({
@@ -166,7 +147,6 @@ const placeholderInitials = {
       otaDetailsSpinner: null,
       deviceNotFound: null,
     }),
-  folders: () => Map<string, List<string> | null>({[ROOT_FOLDER]: null, sharedByMeRoot: null}),
   forceUpdate: () =>
     map({
       appUrls: null,
@@ -176,8 +156,6 @@ const placeholderInitials = {
       updateAvailableCardVisible: null,
       updateAvailableBreadcrumbs: null,
     }),
-  // the zar explorer starts at the list of file systems
-  history: () => List([IS_ZAR ? FS_ROOT : ROOT_FOLDER]),
   interactions: () =>
     map({
       activeItem: {
@@ -205,7 +183,6 @@ const placeholderInitials = {
           cancelled: false,
         }),
   localyticsBrowsing: () => Map<string, unknown>(),
-  moveFiles: () => Map<string, unknown>({filesArr: List<string>(), history: List<string>()}),
   notifications: () => Map<string, unknown>({list: List(), breadcrumbs: Map()}),
   notificationsCenter: () =>
     map({
@@ -242,7 +219,6 @@ const placeholderInitials = {
       },
     }),
   reactions: () => map({reactionsEntities: {}}),
-  rename: () => null,
   sciPopUps: () => map({isSciInfoPopupShown: IS_ZAR, isSciQRVPopupShown: IS_ZAR}),
   search: () =>
     map({

@@ -8,6 +8,15 @@ import {privacyStatementReducer} from './slices/privacyStatement'
 import {familyTabReducer} from '../features/family/slice'
 import {multiSortReducer} from '../features/files/multiSort'
 import {mediaReducer} from '../features/timeline/slice'
+import {filesReducer} from '../features/files/store/filesSlice'
+import {foldersReducer} from '../features/files/store/foldersSlice'
+import {historyReducer} from '../features/files/store/historySlice'
+import {fileExplorerReducer} from '../features/files/explorer/uiSlice'
+import {fileSystemsReducer} from '../features/files/operations/fileSystemsSlice'
+import {moveFilesReducer} from '../features/files/operations/moveSlice'
+import {renameReducer} from '../features/files/operations/renameSlice'
+import {castReducers} from '../features/viewer/castSlices'
+import {fileSliderReducer} from '../features/viewer/slice'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
 import {resetFor, resetState} from './resets'
@@ -85,6 +94,17 @@ const ownReducers = {
   version: versionReducer,
   videoPlayer: general.videoPlayerReducer,
   whatsNew: general.whatsNewReducer,
+  // file explorer
+  files: filesReducer,
+  folders: foldersReducer,
+  history: historyReducer,
+  fileExplorer: fileExplorerReducer,
+  fileSystems: fileSystemsReducer,
+  moveFiles: moveFilesReducer,
+  rename: renameReducer,
+  // media viewer and casting
+  fileSlider: fileSliderReducer,
+  ...castReducers,
   // device attach
   onboarding: onboardingReducer,
   attachmentStatus: attachmentStatusReducer,

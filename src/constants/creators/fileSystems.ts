@@ -6,7 +6,8 @@ export const onFileSystemsWithPermsLoaded = <L>(filesystems: L, pageToken: strin
   action(FILE_SYSTEMS.FILE_SYSTEMS_LOADED, {filesystems, pageToken}, {deviceId})
 /** The device refused a change in a file system: the user's access to it has changed. */
 export const onFileSystemError403 = () => action(FILE_SYSTEMS.ERROR_403)
-
-/** Loads the shares of the device at `deviceProxyURL`, or of the current device without one. */
+/** Opens a file system in the explorer; from the path bar, the path is cut back to its root. */
+export const onSelectFileSystem = <F>(fileSystem: F, fromNavBar = false) =>
+  action(FILE_SYSTEMS.ON_SET_FILE_SYSTEM, fileSystem, {fromNavBar})
 export const onGetFileSystems = (deviceProxyURL?: string) =>
   action(FILE_SYSTEMS.GET_FILE_SYSTEMS, {deviceProxyURL})

@@ -29,9 +29,37 @@ export const onDeleteSucceeded = (result: {payload?: unknown; meta?: unknown}) =
   action(FILES.DELETE_SUCCEEDED, result.payload, result.meta)
 export const onDeleteErrored = (result: {payload?: unknown; meta?: unknown}) =>
   action(FILES.DELETE_ERRORED, result.payload, result.meta)
+
+// the explorer's own creators: listing, selection, create, move and rename
+export const onFolderAutoRefreshed = (folderId: string, isRefreshUnderTheHood = false) =>
+  action(FILES.FOLDER_AUTO_REFRESHED, {folderId, isRefreshUnderTheHood})
+export const onScrollThresholdReached = (folderId: string) =>
+  action(FILES.SCROLL_THRESHOLD_REACHED, {folderId})
+export const onGoToRootFolder = () => action(FILES.GO_TO_ROOT_FOLDER)
+export const onRowSelected = (id: string, selectedFileIds: readonly string[], files: unknown) =>
+  action(FILES.ROW_SELECTED, {id}, {selectedFileIds, files})
+export const onFilesSelectAll = (ids: readonly string[]) => action(FILES.FILES_SELECT_ALL, ids)
+export const onSearchShowed = (fromPage?: string) => action(FILES.SEARCH_SHOWED, fromPage)
+export const onSearchStringChanged = (text: string) => action(FILES.SEARCH_STRING_CHANGED, text)
+export const onCreateFolder = (parentID: string, name: string, mimeType: string, cTime: string) =>
+  action(FILES.FOLDER_CREATED, {parentID, name, mimeType, cTime})
+export const onCreateFolderFailed = (err: unknown) => action(FILES.FOLDER_CREATE_FAILED, {err})
+export const onMoveSingleFileSelected = (record: {itemId: string; folderId?: string}) =>
+  action(FILES.MOVE_SINGLE_FILE_SELECTED, record)
+export const onMoveMultiplyFilesSelected = (record: {
+  selectedFileIds: readonly string[]
+  folderId?: string
+}) => action(FILES.MOVE_MULTIPLY_FILES_SELECTED, record)
+export const onMoveFolderSelected = (folderId: string) => action(FILES.MOVE_SELECTED_FOLDER_ROW, {folderId})
+export const onMoveBackFolderSelected = () => action(FILES.MOVE_SELECTED_BACK_FOLDER_ROW)
+export const onMoveCancelled = () => action(FILES.MOVE_CANCELLED)
+export const onMoveFiles = () => action(FILES.MOVE_FILES)
+export const onRenameFileSelected = (id: string) => action(FILES.RENAME_SELECTED, id)
+export const onRenameSelectedFileSelected = (ids: readonly string[]) =>
+  action(FILES.RENAME_SELECTED_FILE_SELECTED, ids[0])
+export const onRenameFileCanceled = () => action(FILES.RENAME_CANCELLED)
+export const onRenameFile = <R extends {id: string; newName: string}>(item: R) => action(FILES.RENAME, item)
+
 /** Uploaded files were stored on the box: the listings they belong to load again. */
 export const onFilesUploaded = (uploaded: unknown) => action(FILES.FILES_UPLOADED, uploaded)
 
-/** The next page of a folder's listing. */
-export const onScrollThresholdReached = (folderId: string, isSharedByMe?: boolean) =>
-  action(FILES.SCROLL_THRESHOLD_REACHED, {folderId, isSharedByMe})

@@ -48,3 +48,10 @@ export const onDeleteShareLinkMedia = ({name, ids}: {name?: string; ids: readonl
   action(UI.DELETE_SHARE_LINK_MEDIA, name, ids)
 /** Stops the download that precedes an open-in or a send-a-copy. */
 export const onCancelExportFile = () => action(UI.CANCEL_EXPORT_FILE)
+/** A row's overflow button: the item becomes the one the sheet acts on. */
+export const onOverflowPressed = (id: string, files: unknown) => action(UI.OVERFLOW_PRESSED, {id}, {files})
+
+// the players
+/** A toast that the file cannot be played; without a message, the unsupported-audio text. */
+export const onUnsupportedVideoOrAudio = (message?: string) =>
+  action(UI.UNSUPPORTED_VIDEO_OR_AUDIO, {message})

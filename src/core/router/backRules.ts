@@ -19,6 +19,7 @@ import {
 import type {RootState} from '@/state/rootReducer'
 import {popScene, prevScene} from './navigation'
 import {pickerBack} from '@/features/timeline/picker/pickerBack'
+import {sliderBack} from '@/features/viewer/sliderBack'
 
 export type BackRule = (state: RootState) => SagaIterator<boolean> | boolean
 
@@ -103,4 +104,6 @@ export const backRules: {readonly [scene: string]: BackRule} = {
     return yield* close()
   },
   [sceneKeys.mediaViewSelect]: pickerBack,
+  // media viewer
+  [sceneKeys.fileSlider]: sliderBack,
 }

@@ -6,6 +6,7 @@
 import {Splash} from '../Splash'
 // the overlay table draws a part of it over any scene, so it is in the first download anyway
 import {ProductImprovementScreen} from '@/features/session/ProductImprovementScene'
+import {IS_ORU} from '@/constants/flags'
 import {lazyScene} from './lazyScene'
 import {isPlaceholderScene, placeholderScene} from './PlaceholderScene'
 import type {SceneRow} from './sceneTypes'
@@ -102,7 +103,14 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     newCopy: true,
   },
   // the main tab bar, in its order
-  activity: {layer: 'tab', component: placeholderScene('activity'), title: 'activity-page-title'},
+  // the first tab is the file explorer, except in oru where it is the family space
+  activity: {
+    layer: 'tab',
+    component: IS_ORU
+      ? placeholderScene('activity')
+      : lazyScene(() => import('@/features/files/explorer/FileExplorerScreen'), 'FileExplorerScreen'),
+    title: 'activity-page-title',
+  },
   mediaView: {
     layer: 'tab',
     component: lazyScene(() => import('@/features/timeline/MediaViewScreen'), 'MediaViewContainer'),
@@ -110,7 +118,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   albumsTab: {layer: 'tab', component: placeholderScene('albumsTab'), title: 'media-tabs.albums'},
   // pages stacked over the tabs
-  fileExplorer: {layer: 'main', component: placeholderScene('fileExplorer')},
+  fileExplorer: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/files/explorer/FileExplorerScreen'), 'FileExplorerScreen'),
+  },
   mediaViewSelect: {
     layer: 'main',
     component: lazyScene(
@@ -136,8 +147,14 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   filesByGroupListView: {layer: 'main', component: placeholderScene('filesByGroupListView')},
   groupsPage: {layer: 'main', component: placeholderScene('groupsPage')},
   audioPlayer: {layer: 'main', component: placeholderScene('audioPlayer')},
-  fileMove: {layer: 'main', component: placeholderScene('fileMove')},
-  fileRename: {layer: 'main', component: placeholderScene('fileRename')},
+  fileMove: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/files/operations/FileMoveScreen'), 'FileMoveScreen'),
+  },
+  fileRename: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/files/operations/FileRenameScreen'), 'FileRenameScreen'),
+  },
   copyFromUSB: {layer: 'main', component: placeholderScene('copyFromUSB')},
   copyToUSB: {layer: 'main', component: placeholderScene('copyToUSB')},
   sci: {layer: 'main', component: placeholderScene('sci')},
@@ -198,7 +215,11 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/session/AccountScene'), 'AccountScene'),
   },
-  fileSlider: {layer: 'main', component: placeholderScene('fileSlider')},
+  fileSlider: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/viewer/FileSliderScreen'), 'FileSliderContainer'),
+    header: false,
+  },
   device: {layer: 'main', component: placeholderScene('device')},
   users: {layer: 'main', component: placeholderScene('users')},
   userDetail: {layer: 'main', component: placeholderScene('userDetail')},

@@ -2,11 +2,13 @@
 // persisted state; the sign-out and device-switch resets bring it back to these values.
 import {fromJS, type Map} from 'immutable'
 import {MULTI_SORT, type AnyAction} from '@/constants/actions'
+import {_MULTI_SORT, MULTI_SORT_FILE_GROUPS} from '@/constants/files'
 import {IS_MOSAIC_GRID, IS_ZAR} from '@/constants/flags'
 
 export type MultiSortState = Map<string, unknown>
 
 const MOSAIC = ['mediaGridView', 'mosaicGridView'] as const
+const EXPLORER_ORDER = ['fileExplorer', 'order'] as const
 
 const initial = fromJS({
   fileExplorer: {order: 'asc', orderBy: 'name'},
@@ -17,8 +19,52 @@ const initial = fromJS({
   mediaGridView: {mosaicGridView: IS_MOSAIC_GRID},
 }) as MultiSortState
 
+const flip = (order: unknown) =>
+  order === _MULTI_SORT.ORDER_ASC ? _MULTI_SORT.ORDER_DESC : _MULTI_SORT.ORDER_ASC
+
+/** The same field again reverses the direction; a new field starts in its own direction. */
+function pickField(
+  state: MultiSortState,
+  place: string,
+  field: unknown,
+  newOrder: (field: string) => string,
+) {
+  if (typeof field !== 'string' || field === '') return state
+  if (state.getIn([place, 'orderBy']) === field)
+    return state.setIn([place, 'order'], flip(state.getIn([place, 'order'])))
+  return state.setIn([place, 'orderBy'], field).setIn([place, 'order'], newOrder(field))
+}
+
+const ALBUM_PLACES: Record<string, string> = {
+  [MULTI_SORT_FILE_GROUPS.ALBUM_TAB]: 'albumsTab',
+  [MULTI_SORT_FILE_GROUPS.ALBUM_PAGE]: 'albumsPage',
+}
+
 export function multiSortReducer(state: MultiSortState = initial, action: AnyAction): MultiSortState {
   switch (action.type) {
+    case MULTI_SORT.SET_ORDER: {
+      if (action.meta !== _MULTI_SORT.FILE_EXPLORER) return state
+      const order = state.getIn(EXPLORER_ORDER)
+      if (order !== _MULTI_SORT.ORDER_ASC && order !== _MULTI_SORT.ORDER_DESC) return state
+      return state.setIn(EXPLORER_ORDER, flip(order))
+    }
+    case MULTI_SORT.SET_ORDER_BY:
+      if (action.meta !== _MULTI_SORT.FILE_EXPLORER) return state
+      return pickField(state, 'fileExplorer', action.payload, field =>
+        field === _MULTI_SORT.ORDER_BY_NAME ? _MULTI_SORT.ORDER_ASC : _MULTI_SORT.ORDER_DESC,
+      )
+    case MULTI_SORT.FILE_GROUPS_SET_ORDER_BY: {
+      const place = ALBUM_PLACES[String(action.meta)]
+      return place ? pickField(state, place, action.payload, () => _MULTI_SORT.ORDER_DESC) : state
+    }
+    case MULTI_SORT.MULTI_SORT_CHECK_SDK_SUCCEEDED:
+      return state.set('isMultiSortAvailable', true)
+    case MULTI_SORT.MULTI_SORT_CHECK_SDK_ERRORED:
+      return state.set('isMultiSortAvailable', false)
+    case MULTI_SORT.FILE_GROUPS_SORT_CHECK_SDK_SUCCEEDED:
+      return state.set('isFileGroupsSortAvailable', true)
+    case MULTI_SORT.FILE_GROUPS_SORT_CHECK_SDK_ERRORED:
+      return state.set('isFileGroupsSortAvailable', false)
     case MULTI_SORT.MEDIA_GRID_VIEW:
       return state.setIn(MOSAIC, state.getIn(MOSAIC) !== true)
     default:

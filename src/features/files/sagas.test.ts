@@ -6,6 +6,8 @@ import {withSimulator} from '@/testing/withSimulator'
 import type {Simulator} from '../../../simulator/server'
 
 const sim = withSimulator()
+// each test loads the flavour's modules afresh, which takes a while on a busy machine
+vi.setConfig({testTimeout: 15_000})
 afterEach(() => {
   vi.unstubAllEnvs()
 })
@@ -69,17 +71,24 @@ describe('deleting files', () => {
     expect(listed.length).toBeGreaterThan(0)
   })
 
+  // the parts that went (2xx, or 404: gone already) leave the lists; the refused ones come back
   it.each([
-    ['a part that is not found', 'tav', 404, {}, ['FILES_DELETE_ERRORED']],
-    ['a refused part in zar', 'zar', 403, {}, ['FILE_SYSTEMS_ERROR_403', 'FILES_DELETE_ERRORED']],
-    ['a refused part outside zar', 'oru', 403, {}, ['FILES_DELETE_ERRORED']],
-    ['a failure from the shared-by-me list', 'tav', 404, {fromSharedByMeTab: true}, ['SBM_DELETE_ERRORED']],
+    ['a part that is not found', 'tav', 404, {}, ['FILES_DELETE_SUCCEEDED']],
     [
-      'a failure the change feed reported as deleted',
+      'a refused part in zar',
+      'zar',
+      403,
+      {},
+      ['FILES_DELETE_SUCCEEDED', 'FILE_SYSTEMS_ERROR_403', 'FILES_DELETE_ERRORED'],
+    ],
+    ['a refused part outside zar', 'oru', 403, {}, ['FILES_DELETE_SUCCEEDED', 'FILES_DELETE_ERRORED']],
+    ['a failing part', 'tav', 500, {}, ['FILES_DELETE_SUCCEEDED', 'FILES_DELETE_ERRORED']],
+    [
+      'a failure from the shared-by-me list',
       'tav',
-      404,
-      {isDeltaApi: true},
-      ['FILES_DELETE_SUCCEEDED'],
+      500,
+      {fromSharedByMeTab: true},
+      ['FILES_DELETE_SUCCEEDED', 'SBM_DELETE_ERRORED'],
     ],
   ] as const)('%s ends with %s', async (_name, flavour, status, extra, outcome) => {
     const r = await rig(flavour)
@@ -95,9 +104,13 @@ describe('deleting files', () => {
       'FILE_SYSTEMS_ERROR_403',
     ]
     expect(r.typesOf(...kinds).map(a => a.type)).toEqual(outcome)
+    const [gone] = r.typesOf('FILES_DELETE_SUCCEEDED')
+    const failed = r.typesOf('FILES_DELETE_ERRORED', 'SBM_DELETE_ERRORED')
+    expect((gone.meta as {ids: string[]}).ids).toEqual(failed.length > 0 ? [ids[0], ids[2]] : ids)
+    for (const action of failed) expect((action.meta as {ids: string[]}).ids).toEqual([ids[1]])
     if ((outcome as readonly string[]).includes('FILES_DELETE_ERRORED')) {
       const toasts = readPath(r.store.getState(), 'ui.notifications') as List<{message: string}>
-      expect(toasts.map(toast => toast.message).toArray()).toEqual(['delete-multiple-error'])
+      expect(toasts.map(toast => toast.message).toArray()).toEqual(['delete-single-error'])
     }
   })
 

@@ -1,7 +1,13 @@
 // The file operations' watchers; the core starts `filesWatchers` once at start-up.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {FILES} from '@/constants/actions'
+import {createFolderAndRefresh} from './operations/create'
+import {watchExplorerSearch} from './explorer/search'
+import {watchFileSystems} from './operations/fileSystems'
+import {moveFileSaga} from './operations/move'
+import {renameFileSaga} from './operations/rename'
+import {watchFolderListings} from './store/listing'
 import {deleteRun} from './workers'
 
 export function* watchDeleteFiles(): SagaIterator<void> {
@@ -9,4 +15,27 @@ export function* watchDeleteFiles(): SagaIterator<void> {
   yield takeEvery([FILES.DELETE_SELECTED, FILES.DELETE_MULTIPLE_SELECTED], deleteRun)
 }
 
-export const filesWatchers = [watchDeleteFiles] as const
+export function* watchCreateFolder(): SagaIterator<void> {
+  yield takeEvery(FILES.FOLDER_CREATED, createFolderAndRefresh)
+}
+
+export function* watchMoveFiles(): SagaIterator<void> {
+  yield takeEvery(FILES.MOVE_FILES, moveFileSaga)
+}
+
+export function* watchRenameFile(): SagaIterator<void> {
+  // a newer rename makes the older request moot
+  yield takeLatest(FILES.RENAME, renameFileSaga)
+}
+
+export {watchFileSystems, watchFolderListings}
+
+export const filesWatchers = [
+  watchDeleteFiles,
+  watchFolderListings,
+  watchCreateFolder,
+  watchMoveFiles,
+  watchRenameFile,
+  watchFileSystems,
+  watchExplorerSearch,
+] as const

@@ -1,9 +1,17 @@
-// Only the entry points the core and the session's watchers call; stand-ins until this feature is built.
+// The entry points the core and the session's watchers call.
+import {put} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import * as files from '@/constants/creators/files'
+import {ROOT_FOLDER} from '@/constants/files'
 
-export function refreshFiles(_folderId: string): void {}
-export function checkMultiSortOnDevice(): void {}
-export function getAllFileSystems(): void {}
+export {checkMultiSortOnDevice} from './operations/sortProbe'
+export {getAllFileSystems} from './operations/fileSystems'
+
+/** Lists a folder again from its first page, through the listing watcher that owns the page tokens. */
+export function* refreshFiles(folderId: string = ROOT_FOLDER): SagaIterator<void> {
+  yield put(files.onFolderAutoRefreshed(folderId))
+}
 /** Reads the device's USB drive; trigger and source go to the request meta. */
 export function getUSBInfo(_trigger: string, _source?: string): void {}
-/** Cancels the listing tasks of the root folder (sign-out). */
+/** The listing watcher itself cancels every listing at sign-out; nothing is left to do here. */
 export function cancelRootFolderTasks(): void {}

@@ -5,7 +5,7 @@ import {call, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REQUEST, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
-import * as files from '@/constants/creators/files'
+import * as files_ from '@/constants/creators/files'
 import * as fileSystems from '@/constants/creators/fileSystems'
 import * as sharedByMe from '@/constants/creators/sharedByMe'
 import {IS_ZAR} from '@/constants/flags'
@@ -17,9 +17,12 @@ import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
+import {getFiles} from '@/state/selectors/stateSelectors'
+import {withDescendants, type FilesState} from './store/filesSlice'
 
-/** Names the delete requests for the slices that follow them (not an action type). */
-export const DELETE_FILES_ACTIVITY = 'onDeleteFiles'
+import {DELETE_FILES_ACTIVITY} from './deleteActivity'
+
+export {DELETE_FILES_ACTIVITY}
 
 type DeletePayload = {
   ids?: readonly string[]
@@ -29,7 +32,7 @@ type DeletePayload = {
   fromSharedByMeTab?: boolean
 }
 
-type PartResult = {_status?: unknown}
+type PartResult = {itemID?: unknown; _status?: unknown}
 
 /** The MIME types of the known records among the ids, in the order the files slice holds them. */
 export function mimeTypesOf(filesSlice: unknown, ids: readonly string[]): string[] {
@@ -80,22 +83,48 @@ export function* onDeleteFiles(action: AnyAction): SagaIterator<void> {
     path: `${msgid}_${ids.join(',')}`,
     fromSharedByMeTab: payload.fromSharedByMeTab,
   }
-  const result: AnyAction = yield call(requestRunner, [deleteCall, ids, msgid], meta)
-
-  // the change feed already saw these go: the store lets them go whatever the device said
+  const files: FilesState = yield select(getFiles)
+  // the change feed reports these gone already: nothing is sent back to the box
   if (payload.isDeltaApi) {
-    yield put(files.onDeleteSucceeded(result))
+    yield put(files_.onDeleteSucceeded({meta: {...meta, ids: withDescendants(files, ids)}}))
     return
   }
-  const {forbidden, allSucceeded} = batchOutcome(result.payload)
-  if (result.type === REQUEST.SUCCEEDED && allSucceeded) {
-    yield put(files.onDeleteSucceeded(result))
-  } else if (payload.fromSharedByMeTab) {
-    yield put(sharedByMe.onDeleteErrored(result))
+  const result: AnyAction = yield call(requestRunner, [deleteCall, ids, msgid], meta)
+  const {gone, kept, forbidden} = splitDeleteOutcome(result, ids)
+  if (gone.length > 0) {
+    const held: FilesState = yield select(getFiles)
+    yield put(
+      files_.onDeleteSucceeded({payload: result.payload, meta: {...meta, ids: withDescendants(held, gone)}}),
+    )
+  }
+  if (kept.length === 0) return
+  const failed = {payload: result.payload, meta: {...meta, ids: kept}}
+  if (payload.fromSharedByMeTab) {
+    yield put(sharedByMe.onDeleteErrored(failed))
   } else {
     if (IS_ZAR && forbidden) yield put(fileSystems.onFileSystemError403())
-    yield put(files.onDeleteErrored(result))
+    yield put(files_.onDeleteErrored(failed))
   }
+}
+
+/**
+ * Which ids the box no longer holds: those whose part answered 2xx, or 404 (gone already). The
+ * others stay, and a request that failed as a whole keeps them all.
+ */
+export function splitDeleteOutcome(result: AnyAction, ids: readonly string[]) {
+  const results = readPath(result.payload, 'results')
+  if (result.type !== REQUEST.SUCCEEDED || !Array.isArray(results))
+    return {gone: [] as string[], kept: [...ids], forbidden: false}
+  const statusOf = new Map<string, number>()
+  for (const part of results as PartResult[]) statusOf.set(String(part?.itemID), Number(part?._status))
+  const gone: string[] = []
+  const kept: string[] = []
+  ids.forEach((id, index) => {
+    const status = statusOf.get(String(index))
+    if (status !== undefined && ((status >= 200 && status <= 299) || status === 404)) gone.push(id)
+    else kept.push(id)
+  })
+  return {gone, kept, forbidden: [...statusOf.values()].includes(403)}
 }
 
 /** A run that throws is reported and ends alone; the watcher stays for the next delete. */
@@ -107,7 +136,7 @@ export function* deleteRun(action: AnyAction): SagaIterator<void> {
     // whatever the delete covered on the lists comes back
     const ids = (action.payload as DeletePayload | undefined)?.ids
     yield put(
-      files.onDeleteErrored({
+      files_.onDeleteErrored({
         meta: {ids: Array.isArray(ids) ? [...ids] : [], activity: DELETE_FILES_ACTIVITY},
       }),
     )

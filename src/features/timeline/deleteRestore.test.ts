@@ -62,7 +62,8 @@ describe('a failed delete', () => {
 
   it('unmarks only the items whose part failed', async () => {
     const r = rig()
-    failDelete(r.ids[1], 404)
+    // a part the box refuses (a 404 part counts as gone: that item is deleted already)
+    failDelete(r.ids[1], 500)
     r.store.dispatch(action(FILES.DELETE_MULTIPLE_SELECTED, {ids: r.ids.slice(0, 3)}))
     expect(r.media().removedItems.toArray()).toEqual(r.ids.slice(0, 3))
     await r.ended()

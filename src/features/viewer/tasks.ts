@@ -1,6 +1,5 @@
-// Only the entry points the core and the session's watchers call; stand-ins until this feature is built.
+// The entry points the core and the session's watchers call.
+export {checkChromecastState} from './castWorkers'
 
-/** Reads the casting state; with true it ends a running cast session. */
-export function checkChromecastState(_end?: boolean): void {}
-/** iOS: prepares the photo editor once the restore is announced. */
+/** iOS: prepares the photo editor once the restore is announced; the browser build has none. */
 export function initializePESDK(): void {}

@@ -4,6 +4,8 @@
  * so no build made here ever talks to a real service. A build for real boxes sets them.
  */
 
+import type {SettingName} from './names'
+
 type Env = Record<string, string | undefined>
 
 function readEnv(): Env {
@@ -18,22 +20,22 @@ function readEnv(): Env {
 const env = readEnv()
 
 /** A setting's value, or its default when the environment leaves it unset or empty. */
-export function readSetting(name: string, fallback: string): string {
+export function readSetting(name: SettingName, fallback: string): string {
   const value = env[name] ?? env[`VITE_${name}`]
   return value === undefined || value === '' ? fallback : value
 }
 
-export function readFlag(name: string, fallback: boolean): boolean {
+export function readFlag(name: SettingName, fallback: boolean): boolean {
   const value = readSetting(name, fallback ? 'true' : 'false').toLowerCase()
   return value === 'true' || value === '1' || value === 'on' || value === 'yes'
 }
 
-export function readNumber(name: string, fallback: number): number {
+export function readNumber(name: SettingName, fallback: number): number {
   const value = Number(readSetting(name, String(fallback)))
   return Number.isFinite(value) ? value : fallback
 }
 
-function oneOf<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
+function oneOf<T extends string>(name: SettingName, allowed: readonly T[], fallback: T): T {
   const value = readSetting(name, fallback) as T
   return allowed.includes(value) ? value : fallback
 }

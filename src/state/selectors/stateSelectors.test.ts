@@ -82,8 +82,6 @@ const NOT_HELD_YET = [
   'autoBackupProgress.isDeviceFull',
   'engagements.help.status',
   'fileExplorer.search.noResults',
-  'fileSlider.dismissActive',
-  'fileSlider.swipeActive',
   'firmwareUpgrade.lastSetDeviceToOtaTime',
   'media.mediaRefreshing',
   'settings.checkForUpdate',

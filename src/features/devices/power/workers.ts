@@ -2,6 +2,8 @@
 // reboot or shut-down by the box's boot state until the box is back or off.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {backupStorage} from '@/features/uploads/backupStorage'
+import type {Platform} from '@/platform'
 import {action, BACKUP, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as backupActions from '@/constants/creators/backupActions'
 import * as error from '@/constants/creators/error'
@@ -204,8 +206,10 @@ export function* logoutOnFactoryReset(): SagaIterator<void> {
       yield put(backupActions.onAutoBackupSet(false))
       yield put(backupActions.onUseCellDataForBackupSet(false))
       yield put(action(BACKUP.LOCATION_SERVICES_FOR_BACKUP_SET, false))
-      // an empty destination: the backup settings store it for the user
       yield put(backupActions.onSetBackupToDevice({}))
+      // the stored destination goes too, before the sign-out, so a later sign-in does not restore it
+      const platform: Platform = yield getContext('platform')
+      yield call(backupStorage(platform.storage).setCameraBackUpToStorage, userId, null, null)
     }
     yield put(onLogout())
   } catch (err) {

@@ -1,5 +1,6 @@
 // What the upload-destination chooser shows, all derived from the path it has walked.
 import {FS_ROOT} from '@/constants/files'
+import {formattedDate} from '@/features/files/explorer/rowFormat'
 import {isAndroid} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {FILE_PERMISSION} from '@/constants/permissions'
@@ -35,12 +36,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 /** A map or a plain object, read by key. */
 const entryOf = (collection: unknown, key: string) => readPath(collection, [key])
 
-const dateFormat = new Intl.DateTimeFormat(undefined, {dateStyle: 'medium'})
-function formattedDateOf(mTime: unknown): string {
-  const when = typeof mTime === 'string' || typeof mTime === 'number' ? new Date(mTime) : null
-  return when && !Number.isNaN(when.getTime()) ? dateFormat.format(when) : ''
-}
-
 function rowOf(record: unknown, isFileSystem: boolean): UploadFolderRow {
   const mimeType = text(readPath(record, 'mimeType'))
   return {
@@ -54,7 +49,7 @@ function rowOf(record: unknown, isFileSystem: boolean): UploadFolderRow {
     isItemShared: readPath(record, 'publiclyShared') === true,
     isItemPrivatelyShared: readPath(record, 'privatelyShared') === true,
     family: Boolean(readPath(record, 'family')),
-    formattedDate: formattedDateOf(readPath(record, 'mTime')),
+    formattedDate: formattedDate(text(readPath(record, 'mTime')) || undefined),
   }
 }
 

@@ -23,7 +23,7 @@ import {
   getIsMediaSelectMode,
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
-import {useNavigator} from '@/core/ServicesContext'
+import {useNavigator, usePlatform} from '@/core/ServicesContext'
 
 /** The cast video as the bar reads it. */
 export type CastMediaView = {
@@ -62,12 +62,13 @@ export const chromecastMiniRemoteSelector = createStructuredSelector(
 
 type Props = {
   offline?: boolean
-  /** Asks the receiver to pause (true) or play (false); given by the cast layer where there is one. */
+  /** Asks the receiver to pause (true) or play (false); the platform's receiver unless given. */
   togglePauseCast?: (paused: boolean) => void
 }
 
 export function ChromecastMiniRemote({offline = false, togglePauseCast}: Props) {
   const nav = useNavigator()
+  const {castBridge} = usePlatform()
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const p = useSelector(chromecastMiniRemoteSelector)
@@ -84,7 +85,8 @@ export function ChromecastMiniRemote({offline = false, togglePauseCast}: Props) 
   }
   const togglePause = () => {
     const next = !chromecastPaused
-    togglePauseCast?.(next)
+    if (togglePauseCast) togglePauseCast(next)
+    else void (next ? castBridge.pause() : castBridge.play())
     dispatch(chromecast.onChromecastPaused(next))
   }
   return (

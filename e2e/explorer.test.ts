@@ -1,0 +1,118 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {reachTabs} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const library = () => stack.sim.context.box.library
+const childNamed = (parent: string, name: string) =>
+  library()
+    .children(parent)
+    .find(file => file.name === name)
+const shots = process.env.EXPLORER_SHOTS
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({path: `${shots}/${name}.png`})
+}
+
+/** The row's menu, then one of its entries by its text. */
+async function fromRowMenu(page: Page, row: string, entry: string) {
+  await page.getByTestId(`files.row.${row}.more`).click()
+  const sheet = page.getByTestId('sheet')
+  await sheet.waitFor()
+  await sheet.getByRole('button', {name: entry, exact: true}).click()
+  await sheet.waitFor({state: 'detached'})
+}
+
+describe('file explorer', () => {
+  it('browses down and back by the path, then creates, renames, fills and deletes a folder', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
+    const rootId = library().rootId
+
+    // the first tab lists the box's root folder
+    await row('Documents').waitFor()
+    await expect.poll(() => explorer.getByTestId(/^files\.row\.[^.]+$/).count()).toBe(3)
+    await shot(page, 'root')
+
+    // two folders down, and back to the top through the path
+    await row('Documents').click()
+    await row('Projects').click()
+    await row('Plan.docx').waitFor()
+    await shot(page, 'projects')
+    await explorer.getByTestId('files.path.0').click()
+    await row('Photos').waitFor()
+
+    // found by name from anywhere, and back to the folder on cancel
+    await explorer.getByTestId('files.search').click()
+    await explorer.getByTestId('files.search.input').fill('budg')
+    await row('Budget.xlsx').waitFor()
+    await shot(page, 'search')
+    await explorer.getByTestId('files.search.cancel').click()
+    await row('Photos').waitFor()
+
+    // a new folder opens once made
+    await explorer.getByTestId('files.add').click()
+    await page.getByTestId('sheet').getByRole('button', {name: 'Create folder'}).click()
+    await page.getByTestId('input-for-name-edit').fill('  Trips  ')
+    await shot(page, 'create')
+    await page.getByTestId('button-confirm-modal').click()
+    await expect.poll(() => childNamed(rootId, 'Trips')?.id).toBeTruthy()
+    await expect.poll(() => explorer.getByTestId('files.path.1').textContent()).toBe('Trips')
+    await explorer.getByTestId('button-back').click()
+    await row('Trips').waitFor()
+
+    // renamed from its menu
+    await fromRowMenu(page, 'Trips', 'Rename')
+    const rename = page.getByTestId('scene.fileRename')
+    await rename.getByTestId('files.rename.input').fill('Journeys')
+    await rename.getByTestId('files.rename.done').click()
+    await row('Journeys').waitFor()
+    const folder = childNamed(rootId, 'Journeys')!
+    expect(folder).toBeDefined()
+
+    // a document moves into it through the move picker
+    await row('Documents').click()
+    await row('Notes.txt').waitFor()
+    await fromRowMenu(page, 'Notes.txt', 'Move')
+    const picker = page.getByTestId('scene.fileMove')
+    await picker.getByTestId('files.move.row.Journeys').click()
+    await shot(page, 'move')
+    await picker.getByTestId('files.move.here').click()
+    await row('Notes.txt').waitFor({state: 'detached'})
+    await expect
+      .poll(() => library().get(childNamed(folder.id, 'Notes.txt')?.id ?? '')?.parentID)
+      .toBe(folder.id)
+
+    // moving into a shared folder asks first
+    await fromRowMenu(page, 'Budget.xlsx', 'Move')
+    await picker.getByTestId('files.move.row.Documents').click()
+    await picker.getByTestId('files.move.row.Projects').click()
+    await picker.getByTestId('files.move.here').click()
+    const ask = page.getByRole('alertdialog')
+    await ask.getByRole('button', {name: /^move$/i}).click()
+    await row('Budget.xlsx').waitFor({state: 'detached'})
+    const projects = childNamed(childNamed(rootId, 'Documents')!.id, 'Projects')!
+    await expect.poll(() => childNamed(projects.id, 'Budget.xlsx')?.parentID).toBe(projects.id)
+
+    // and the folder goes, with what it holds, after the confirmation
+    await explorer.getByTestId('button-back').click()
+    await fromRowMenu(page, 'Journeys', 'Delete')
+    await shot(page, 'delete')
+    await page.getByTestId('button-confirm-modal').click()
+    await row('Journeys').waitFor({state: 'detached'})
+    await expect.poll(() => library().get(folder.id)).toBeUndefined()
+    await shot(page, 'after')
+  })
+})

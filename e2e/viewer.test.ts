@@ -1,0 +1,83 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {cellNamed, openTimeline} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const newestFirst = () => stack.sim.context.box.library.media(['image', 'video'])
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
+    : undefined
+
+/** The seconds the full-screen player shows as played. */
+async function playedSeconds(page: Page): Promise<number> {
+  const text = (await page.getByTestId('video-full-screen.progress').textContent()) ?? '0:00'
+  const [minutes, seconds] = text.split(':').map(Number)
+  return minutes * 60 + seconds
+}
+
+describe('media viewer', () => {
+  it('opens a photo, swipes to a video, plays it, casts it and closes back to the same place', async () => {
+    const page = await phonePage(browser)
+    await openTimeline(page, stack)
+    const files = newestFirst()
+    // a photo whose neighbour in the timeline is a video
+    const at = files.findIndex((file, index) => file.image && !file.video && files[index + 1]?.video)
+    const [photo, video] = [files[at], files[at + 1]]
+    const cell = cellNamed(page, photo.name)
+    await cell.scrollIntoViewIfNeeded()
+    const before = await cell.boundingBox()
+    await cell.click()
+
+    const slider = page.getByTestId('file-slider')
+    await slider.waitFor()
+    await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor()
+    expect(await page.locator('[data-testid^="file-slider.page."] > *').count()).toBeLessThanOrEqual(3)
+    await shot(page, 'viewer-photo')
+
+    // a swipe rests on the next page, the video
+    const pager = page.getByTestId('file-slider.pager')
+    await pager.evaluate(element => element.scrollBy({left: element.clientWidth, behavior: 'instant'}))
+    await page.getByTestId('file-slider.hd').waitFor()
+    await shot(page, 'viewer-video')
+
+    // played on the phone: the full-screen player runs the stream the box chose
+    await page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play').click()
+    await page.getByTestId('video-full-screen').waitFor()
+    await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
+    const asked = stack.sim.control
+      .requests()
+      .filter(seen => seen.path.startsWith(`/sdk/v2/files/${video.id}/`))
+    expect(asked.some(seen => new URLSearchParams(seen.query).get('checkOnly') === 'true')).toBe(true)
+    await shot(page, 'viewer-playing')
+    await page.getByTestId('video-full-screen').click({position: {x: 200, y: 300}})
+    await page.getByTestId('link-to-close-video-full-screen-a11y').click()
+    await page.getByTestId('video-full-screen').waitFor({state: 'detached'})
+
+    // cast to the receiver in the page: the slide says where it plays
+    await page.getByTestId('file-slider.cast').click()
+    await page.getByTestId('cast.receiver.living-room').click()
+    await page.waitForTimeout(600)
+    await page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play').click()
+    await page.getByTestId('video.playing-on').waitFor({timeout: 10_000})
+    await shot(page, 'viewer-casting')
+
+    // closing returns to the timeline where it was, with the mini remote over it
+    await page.getByTestId('link-to-close-detail-view-a11y').click()
+    await slider.waitFor({state: 'detached'})
+    await page.getByTestId('chromecast-remote').waitFor()
+    const after = await cellNamed(page, photo.name).boundingBox()
+    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(80)
+    await shot(page, 'viewer-closed')
+  })
+})

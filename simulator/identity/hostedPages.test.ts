@@ -1,0 +1,100 @@
+import {mkdtempSync, rmSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {startSimulator, type Simulator} from '../server'
+import {PASSWORD_TRIES} from './provider'
+import {DEFAULT_CLIENT_ID} from './settings'
+
+let dir: string
+let sim: Simulator
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'sim-pages-'))
+  sim = await startSimulator({
+    dataDir: dir,
+    box: {mediaCount: 5},
+    appOrigin: 'http://127.0.0.1:4321/some/page',
+  })
+})
+afterAll(async () => {
+  await sim.close()
+  rmSync(dir, {recursive: true, force: true})
+})
+
+/** A hosted-page transaction, as the app's authorize address opens one. */
+async function openPage(base: Simulator, signUp = false): Promise<string> {
+  const query = new URLSearchParams({
+    client_id: DEFAULT_CLIENT_ID,
+    redirect_uri: `${base.url}/authorize/callback`,
+    response_type: 'code',
+    code_challenge: 'c'.repeat(43),
+    code_challenge_method: 'S256',
+    state: 's',
+    scope: 'openid offline_access',
+    ...(signUp ? {screen_hint: 'signup'} : {}),
+  })
+  const res = await fetch(`${base.url}/authorize?${query}`, {redirect: 'manual'})
+  return new URL(res.headers.get('location')!, base.url).searchParams.get('tx')!
+}
+
+async function submit(base: Simulator, page: 'login' | 'signup', email: string, password: string) {
+  const tx = await openPage(base, page === 'signup')
+  const res = await fetch(`${base.url}/u/${page}`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+    body: new URLSearchParams({tx, email, password, action: 'submit'}),
+    redirect: 'manual',
+  })
+  return {status: res.status, text: await res.text(), location: res.headers.get('location')}
+}
+
+describe('the hosted sign-in page', () => {
+  it('rests an account after a few wrong passwords, even for the right one, and leaves other accounts be', async () => {
+    const {email, password} = sim.data.demo
+    // a right password before the limit clears the count
+    for (let i = 0; i < PASSWORD_TRIES - 1; i++)
+      expect((await submit(sim, 'login', email, 'wrong')).status).toBe(401)
+    expect((await submit(sim, 'login', email, password)).status).toBe(302)
+    for (let i = 0; i < PASSWORD_TRIES; i++)
+      expect((await submit(sim, 'login', email, 'wrong')).status).toBe(401)
+    const resting = await submit(sim, 'login', email.toUpperCase(), password)
+    expect(resting.status).toBe(429)
+    expect(resting.text).toContain('Too many wrong passwords')
+    expect(resting.location).toBeNull()
+    // another address is not held up by this one's tries
+    expect((await submit(sim, 'login', 'someone@else.test', 'wrong')).status).toBe(401)
+  })
+
+  it('posts the answer to the app origin only', async () => {
+    const page = await (await fetch(`${sim.url}/authorize/callback?code=x&state=s`)).text()
+    expect(page).toContain(
+      `postMessage({type: 'identity.callback', url: window.location.href}, "http://127.0.0.1:4321")`,
+    )
+    sim.setAppOrigin('http://localhost:5000/')
+    expect(await (await fetch(`${sim.url}/authorize/callback`)).text()).toContain('"http://localhost:5000")')
+    expect(page).not.toContain("'*'")
+  })
+})
+
+describe('an account made on the sign-up page', () => {
+  it('signs in again after the simulator restarts', async () => {
+    const other = mkdtempSync(join(tmpdir(), 'sim-pages-'))
+    try {
+      const first = await startSimulator({dataDir: other, box: {mediaCount: 5}})
+      expect((await submit(first, 'signup', 'new.person@example.test', 'a-long-password')).status).toBe(302)
+      await first.close()
+      // let the client's pool notice its kept-alive connections are gone before the same port returns
+      await new Promise(resolve => setTimeout(resolve, 50))
+      const again = await startSimulator({dataDir: other, box: {mediaCount: 5}})
+      try {
+        const signedIn = await submit(again, 'login', 'new.person@example.test', 'a-long-password')
+        expect(signedIn.status).toBe(302)
+        expect(new URL(signedIn.location!).searchParams.get('code')).toBeTruthy()
+      } finally {
+        await again.close()
+      }
+    } finally {
+      rmSync(other, {recursive: true, force: true})
+    }
+  })
+})

@@ -1,0 +1,59 @@
+import {cleanup, fireEvent, render, screen} from '@testing-library/react'
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
+import {initTranslations} from '@/core/i18n'
+import {FileExplorerRow} from './FileExplorerRow'
+
+beforeAll(() => initTranslations('en'))
+afterEach(cleanup)
+
+function row(over: Partial<Parameters<typeof FileExplorerRow>[0]> = {}) {
+  const handlers = {onPress: vi.fn(), onLongPress: vi.fn(), onOverflow: vi.fn()}
+  render(
+    <FileExplorerRow
+      id="f1"
+      name="Budget & plans <2024>.xlsx"
+      mimeType="application/vnd.ms-excel"
+      details="Dec 2022 · 24.00 KB"
+      isFolder={false}
+      isShared={false}
+      trashed={false}
+      locked={false}
+      isSelectMode={false}
+      isSelected={false}
+      {...handlers}
+      {...over}
+    />,
+  )
+  return handlers
+}
+
+describe('a file row', () => {
+  it('names the item as it is called and opens it once for a quick double tap', () => {
+    const {onPress} = row()
+    expect(screen.getByText('Budget & plans <2024>.xlsx')).toBeTruthy()
+    expect(screen.getByText('Dec 2022 · 24.00 KB')).toBeTruthy()
+    const open = screen.getByTestId('files.row.Budget & plans <2024>.xlsx')
+    fireEvent.click(open)
+    fireEvent.click(open)
+    expect(onPress).toHaveBeenCalledExactlyOnceWith('f1')
+  })
+
+  it('offers its menu outside select mode and a check inside it', () => {
+    const {onOverflow} = row()
+    fireEvent.click(screen.getByRole('button', {name: 'More'}))
+    expect(onOverflow).toHaveBeenCalledWith('f1')
+    cleanup()
+    const {onPress} = row({isSelectMode: true, isSelected: true})
+    expect(screen.queryByRole('button', {name: 'More'})).toBeNull()
+    const check = screen.getByRole('checkbox')
+    expect(check.getAttribute('aria-checked')).toBe('true')
+    fireEvent.click(check)
+    fireEvent.click(check)
+    expect(onPress).toHaveBeenCalledTimes(2)
+  })
+
+  it('has no menu while its delete runs', () => {
+    row({trashed: true})
+    expect(screen.queryByRole('button', {name: 'More'})).toBeNull()
+  })
+})

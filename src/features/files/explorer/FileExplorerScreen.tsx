@@ -1,0 +1,657 @@
+// The file explorer: the open folder's items, the path to it, the sort, select mode with its footer,
+// the row menus, the create-folder dialog and the delete confirmation.
+import i18next from 'i18next'
+import {useCallback, useEffect, useMemo, useState} from 'react'
+import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {NavHeader} from '@/components/headers/NavHeader'
+import {ListState} from '@/components/placeholders/ListState'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
+import {BUILT_IN_SHEET_IDS} from '@/components/sheets/sheetIds'
+import {useSheetServices} from '@/components/sheets/sheetServices'
+import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
+import {colors} from '@/components/theme/colors'
+import {useThemeName} from '@/components/theme/useThemeName'
+import plusPicture from '@/assets/icons/plus.svg'
+import * as fileSystemsActions from '@/constants/creators/fileSystems'
+import * as files from '@/constants/creators/files'
+import * as ui from '@/constants/creators/ui'
+import {_MULTI_SORT, FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
+import {FOLDER_MIME_TYPE} from '@/constants/media'
+import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator} from '@/core/ServicesContext'
+import {os} from '@/platform/os'
+import type {FileRecord} from '@/services/calls/files'
+import {unescaped} from '@/translations/unescaped'
+import {getMediaCategory} from '../fileKinds'
+import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../store/selectors'
+import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
+import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView'
+import {IndexingFilesystemsBarContainer} from '../IndexingFilesystemsBar'
+import {CreateFolderDialog} from './CreateFolderDialog'
+import {promptDeviceConfiguration} from './deviceConfiguration'
+import {isSearchable, SEARCH_MAX_LENGTH} from './search'
+import {explorerSelector, isFolderRecord} from './explorerSelectors'
+import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
+import {FileIcon} from './FileIcon'
+import type {FileSystemRecord} from '../operations/fileSystemsSlice'
+import {formattedDate, readableSize} from './rowFormat'
+import {
+  FOOTER_TEXT,
+  footerButtons,
+  moreSheetEntries,
+  rowSheetEntries,
+  type FooterButton,
+  type MoreEntryKey,
+  type RowEntryKey,
+  type SheetEntry,
+} from './sheetTables'
+import {deleteWarningOf, type DeleteWarning} from './warnings'
+
+/** The row and footer entries this screen carries out; the others wait for their features. */
+const READY_ROW = new Set<RowEntryKey>(['select', 'rename', 'move', 'delete'])
+const READY_MORE = new Set<MoreEntryKey>(['rename', 'move'])
+const READY_FOOTER = new Set<FooterButton>(['deleteSelected', 'moveSelected', 'renameSelected', 'more'])
+/** The hand-off to the move or rename screen waits for the sheet to close. */
+const HAND_OFF_MS = 250
+
+const SORT_LABELS: Readonly<Record<string, string>> = {
+  [_MULTI_SORT.ORDER_BY_NAME]: 'name',
+  [_MULTI_SORT.ORDER_BY_DATE]: 'albums-sorting.date-modified',
+  [_MULTI_SORT.ORDER_BY_SIZE]: 'size',
+}
+
+type Confirmation = (DeleteWarning & {action: () => void}) | null
+
+/** The sheet's texts with iOS's cancel row; the choice comes back as the chosen entry. */
+function openSheet<K extends string>(
+  sheetId: string,
+  entries: SheetEntry<K>[],
+  onEntry: (key: K) => void,
+  services: ReturnType<typeof useSheetServices>,
+) {
+  if (entries.length === 0) return
+  const texts = entries.map(entry => i18next.t(entry.text))
+  if (os.isIOS) texts.push(i18next.t('cancel'))
+  showOverflowSheet(
+    sheetId,
+    texts,
+    entries.length,
+    index => {
+      const entry = entries[index]
+      if (entry) onEntry(entry.key)
+    },
+    services,
+  )
+}
+
+export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKey?: string}) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const themeColor = useThemeName()
+  const sheetServices = useSheetServices()
+  const alertScope = useAlertScope()
+  const s = useSelector(explorerSelector)
+  const [confirmation, setConfirmation] = useState<Confirmation>(null)
+  const rows = s.rows
+  const folderId = s.folderId ?? ''
+  const selectedIds = useMemo(() => [...s.selected], [s.selected])
+
+  const later = useCallback(
+    (step: () => void) => {
+      nav.afterInteractions(() => setTimeout(step, HAND_OFF_MS))
+    },
+    [nav],
+  )
+
+  const ask = (warning: DeleteWarning, action: () => void) => {
+    setConfirmation({...warning, action})
+    dispatch(ui.onDeleteModalIsVisible(true))
+  }
+  const hideConfirmation = () => {
+    setConfirmation(null)
+    dispatch(ui.onDeleteModalIsVisible(false))
+  }
+
+  const shared = (record: Partial<FileRecord> | undefined) =>
+    Boolean(record?.publiclyShared || record?.privatelyShared)
+  const warnOnDelete = (action: () => void, item?: FileRecord) => {
+    const records = item ? [item] : s.selectedRecords
+    const warning = deleteWarningOf(
+      {
+        shared: records.some(shared),
+        count: item ? 1 : selectedIds.length,
+        mediaInvolved: someImageOrVideo(records),
+      },
+      PROJECT_TYPE,
+      DEFAULT_DEVICE_NAME,
+    )
+    ask(warning, () => {
+      action()
+      hideConfirmation()
+    })
+  }
+  const warnOnMove = (action: () => void, item?: FileRecord) => {
+    const privately = item ? Boolean(item.privatelyShared) : s.selectedRecords.some(r => r.privatelyShared)
+    if (s.isRoot || !privately) return action()
+    ask(
+      {
+        title: {key: 'move-shared-warning-title'},
+        message: {key: 'move-shared-warning-message'},
+        approveLabel: {key: 'move'},
+      },
+      () => {
+        hideConfirmation()
+        action()
+      },
+    )
+  }
+
+  const moveOne = (item: FileRecord) =>
+    warnOnMove(() => {
+      dispatch(files.onMoveSingleFileSelected({itemId: item.id}))
+      later(() => nav.navToScene(sceneKeys.fileMove))
+    }, item)
+  const renameOne = (item: FileRecord) => {
+    dispatch(files.onRenameFileSelected(item.id))
+    later(() => nav.navToScene(sceneKeys.fileRename))
+  }
+  const moveSelection = () =>
+    warnOnMove(() => {
+      nav.navToScene(sceneKeys.fileMove)
+      dispatch(files.onMoveMultiplyFilesSelected({selectedFileIds: selectedIds}))
+      dispatch(ui.onClearSelectedDetail())
+    })
+  const renameSelection = () => {
+    dispatch(files.onRenameSelectedFileSelected(selectedIds))
+    dispatch(ui.onClearSelectedDetail())
+    later(() => nav.navToScene(sceneKeys.fileRename))
+  }
+  const deleteSelection = () =>
+    warnOnDelete(() => {
+      dispatch(files.onDeleteMultipleSelected(selectedIds, folderId))
+      dispatch(ui.onClearSelectedDetail())
+    })
+
+  const onOverflow = (id: string) => {
+    const item = s.files.get(id)
+    if (!item) return
+    dispatch(ui.onOverflowPressed(id, s.files))
+    const permissions = getFilePermissionsObject(item, s.fileSystems)
+    const entries = rowSheetEntries(
+      {
+        item,
+        permissions,
+        isFolderPermWrite: s.isFolderPermWrite,
+        searchActive: s.searchActive,
+        privateShareAvailable: s.privateShareAvailable,
+        albumsAvailable: false,
+        savable: false,
+        isFileInfo: true,
+        isIOS: os.isIOS,
+        projectType: PROJECT_TYPE,
+      },
+      READY_ROW,
+    )
+    openSheet(
+      sceneKeys.fileExplorer,
+      entries,
+      key => {
+        if (key === 'select') dispatch(ui.onSelectButtonPressed('threeDotsSelectMode'))
+        if (key === 'rename') renameOne(item)
+        if (key === 'move') moveOne(item)
+        if (key === 'delete')
+          warnOnDelete(() => dispatch(files.onDeleteSelected(item.id, item.parentID)), item)
+      },
+      sheetServices,
+    )
+  }
+
+  const onRowPress = (id: string) => {
+    const item = s.files.get(id)
+    if (!item) return
+    if (s.selectModeVisible) {
+      if (isReadOnlyFolder(item, s.fileSystems)) return
+      dispatch(files.onRowSelected(id, selectedIds, s.files))
+      return
+    }
+    if (isFolderRecord(item)) dispatch(files.onFolderSelected(id))
+  }
+  const onRowLongPress = (id: string) => {
+    if (s.selectModeVisible) return
+    dispatch(ui.onSelectButtonPressed())
+    dispatch(files.onRowSelected(id, selectedIds, s.files))
+  }
+
+  const single = s.selectedRecords[0]
+  const allMedia =
+    s.selectedRecords.length > 0 &&
+    s.selectedRecords.every(r => {
+      const kind = getMediaCategory(r.mimeType)
+      return kind === 'image' || kind === 'video'
+    })
+  const moreEntries = moreSheetEntries(
+    {
+      count: selectedIds.length,
+      searchActive: s.searchActive,
+      allMedia,
+      albumsAvailable: false,
+      inUsbFolder: false,
+      single,
+      savable: false,
+      isIOS: os.isIOS,
+    },
+    READY_MORE,
+  )
+  const buttons = footerButtons({
+    count: selectedIds.length,
+    albumsAvailable: false,
+    allMedia,
+    readOnlyAmongSelection: false,
+    isFolderPermWrite: s.isFolderPermWrite,
+    searchActive: s.searchActive,
+    singleIsFolder: selectedIds.length === 1 && isFolderRecord(single),
+    singleSavable: false,
+    inUsbFolder: false,
+    projectType: PROJECT_TYPE,
+  }).filter(button => READY_FOOTER.has(button) && (button !== 'more' || moreEntries.length > 0))
+  const onFooter = (button: FooterButton) => {
+    if (button === 'deleteSelected') deleteSelection()
+    if (button === 'moveSelected') moveSelection()
+    if (button === 'renameSelected') renameSelection()
+    if (button === 'more')
+      openSheet(
+        'selectMode',
+        moreEntries,
+        key => {
+          if (key === 'rename') renameSelection()
+          if (key === 'move') moveSelection()
+        },
+        sheetServices,
+      )
+  }
+
+  const leaveSelectMode = () => {
+    dispatch(ui.onSelectButtonPressed())
+    dispatch(ui.onClearSelectedDetail())
+  }
+
+  // the first-screen spinner only while nothing of the folder is held
+  const loading = s.requests.loading && (!rows || rows.length === 0)
+  useEffect(() => {
+    if (!s.selectModeVisible && selectedIds.length > 0) dispatch(ui.onClearSelectedDetail())
+  }, [s.selectModeVisible, selectedIds.length, dispatch])
+
+  const header = (
+    <NavHeader
+      themeColor={themeColor}
+      title={s.selectModeVisible ? t('select') : s.title}
+      // in zar a file system's root goes back to the list of file systems
+      defaultLeft={!s.selectModeVisible && !s.searchActive && (!s.isRoot || (IS_ZAR && folderId !== FS_ROOT))}
+      leftOnPress={() => dispatch(files.onBackSelected())}
+      selectModeVisible={s.selectModeVisible}
+      right={
+        s.selectModeVisible ? (
+          <Pressable
+            role="button"
+            testID="files.selectMode.cancel"
+            onPress={leaveSelectMode}
+            style={styles.headerButton}
+          >
+            <Text style={styles.headerButtonText}>{t('cancel')}</Text>
+          </Pressable>
+        ) : s.isFolderPermWrite ? (
+          <Pressable
+            role="button"
+            testID="files.select"
+            onPress={() => dispatch(ui.onSelectButtonPressed())}
+            style={styles.headerButton}
+          >
+            <Text style={styles.headerButtonText}>{t('select')}</Text>
+          </Pressable>
+        ) : undefined
+      }
+    />
+  )
+
+  const searchBar = s.searchActive ? (
+    <View style={styles.searchBar}>
+      <TextInput
+        testID="files.search.input"
+        aria-label={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
+        placeholder={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
+        style={styles.searchInput}
+        autoFocus
+        maxLength={SEARCH_MAX_LENGTH}
+        value={s.searchString}
+        onChangeText={text => dispatch(files.onSearchStringChanged(text))}
+      />
+      <Pressable
+        role="button"
+        testID="files.search.cancel"
+        aria-label={t('search-button-cancel')}
+        style={styles.headerButton}
+        onPress={() => dispatch(files.onSearchToggled())}
+      >
+        <Text style={styles.headerButtonText}>{t('cancel')}</Text>
+      </Pressable>
+    </View>
+  ) : null
+
+  const path =
+    !s.searchActive && s.path.length > 1 ? (
+      <ScrollView
+        horizontal
+        style={styles.pathBar}
+        contentContainerStyle={styles.pathContent}
+        showsHorizontalScrollIndicator={false}
+      >
+        {s.path.map((entry, index) => {
+          const isLast = index === s.path.length - 1
+          // going back to an entry drops every entry after it
+          const after = s.path.slice(index + 1).map(e => e.key)
+          return (
+            <View key={entry.key} style={styles.pathEntry}>
+              {index > 0 ? <Text style={styles.pathSeparator}>/</Text> : null}
+              <Pressable
+                role="link"
+                testID={`files.path.${index}`}
+                disabled={isLast}
+                onPress={() => dispatch(files.onBackSelected(after))}
+              >
+                <Text style={[styles.pathText, isLast && styles.pathCurrent]} numberOfLines={1}>
+                  {entry.name || '…'}
+                </Text>
+              </Pressable>
+            </View>
+          )
+        })}
+      </ScrollView>
+    ) : null
+
+  const sortKey = SORT_LABELS[String(s.orderBy)] ?? 'name'
+  // the sort and the search share the strip above the list
+  const actionBar =
+    folderId === FS_ROOT || s.searchActive ? null : (
+      <View style={styles.actionBar}>
+        <Pressable
+          role="button"
+          testID="files.sort"
+          aria-label={t('sort-by')}
+          style={styles.sort}
+          onPress={() =>
+            showOverflowSheet(BUILT_IN_SHEET_IDS.multiSort, undefined, undefined, undefined, sheetServices)
+          }
+        >
+          <Text style={styles.sortText}>
+            {t(sortKey)} {s.order === _MULTI_SORT.ORDER_ASC ? '▲' : '▼'}
+          </Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          testID="files.search"
+          aria-label={t('search-button')}
+          style={styles.sort}
+          onPress={() => dispatch(files.onSearchShowed())}
+        >
+          <Text style={styles.sortText}>{t('search-button')}</Text>
+        </Pressable>
+      </View>
+    )
+
+  let body
+  if (folderId === FS_ROOT) {
+    body = (
+      <FileSystemList
+        list={s.fileSystemsList}
+        errored={s.fileSystemsErrored}
+        onOpen={fs => dispatch(fileSystemsActions.onSelectFileSystem(fs))}
+        onRetry={() => dispatch(files.onRefreshRequested(FS_ROOT, true))}
+      />
+    )
+  } else if (s.requests.errored && (!rows || rows.length === 0)) {
+    body = (
+      <ListState
+        errored
+        headerText={t('file-explorer.error-list-header')}
+        bodyText={t('file-explorer.error-list-body')}
+        hasCTA
+        ctaOnPress={() => dispatch(files.onRefreshRequested(folderId, true))}
+      />
+    )
+  } else if (loading || rows === null) {
+    body = <ListState loading />
+  } else if (s.searchActive && !isSearchable(s.searchString)) {
+    body = (
+      <ListState
+        noSearchResults
+        headerText={s.searchString ? t('file-explorer.at-least-3-characters') : ''}
+      />
+    )
+  } else if (rows.length === 0 && folderId === SEARCH_FOLDER_ID) {
+    body = (
+      <ListState
+        noSearchResults
+        headerText={t('file-explorer.no-results-found', {searchString: s.searchString, ...unescaped})}
+      />
+    )
+  } else if (rows.length === 0) {
+    body = (
+      <ListState
+        fileExplorerEmpty
+        headerText={t('file-explorer.empty-list-header')}
+        bodyText={t(`file-explorer.empty-list-body.${PROJECT_TYPE}`, {
+          productName: DEFAULT_DEVICE_NAME,
+          ...unescaped,
+        })}
+      />
+    )
+  } else {
+    body = (
+      <FlatList
+        testID="files.list"
+        data={rows}
+        keyExtractor={item => item.id}
+        getItemLayout={(_data, index) => ({
+          length: FILE_EXPLORER_ROW_HEIGHT,
+          offset: FILE_EXPLORER_ROW_HEIGHT * index,
+          index,
+        })}
+        onEndReachedThreshold={1}
+        onEndReached={() => dispatch(files.onScrollThresholdReached(folderId))}
+        refreshControl={
+          <PullToRefreshControl
+            refreshing={s.requests.refreshing}
+            onRefresh={() => dispatch(files.onRefreshRequested(folderId, true))}
+          />
+        }
+        ListFooterComponent={s.requests.paginationInProcess ? <ListState loading /> : null}
+        renderItem={({item}) => (
+          <FileExplorerRow
+            id={item.id}
+            name={item.name ?? ''}
+            mimeType={item.mimeType}
+            details={[formattedDate(item.mTime), isFolderRecord(item) ? null : readableSize(item.size)]
+              .filter(Boolean)
+              .join(' · ')}
+            isFolder={isFolderRecord(item)}
+            isShared={shared(item)}
+            trashed={Boolean(item.trashed)}
+            locked={isReadOnlyFolder(item, s.fileSystems)}
+            isSelectMode={s.selectModeVisible}
+            isSelected={s.selected.has(item.id)}
+            onPress={onRowPress}
+            onLongPress={onRowLongPress}
+            onOverflow={onOverflow}
+          />
+        )}
+      />
+    )
+  }
+
+  return (
+    <View style={styles.fill} testID={`scene.${sceneKey}`}>
+      {header}
+      {searchBar}
+      {path}
+      {IS_ZAR && folderId !== FS_ROOT ? <IndexingFilesystemsBarContainer /> : null}
+      {actionBar}
+      <View style={styles.fill}>{body}</View>
+      {s.selectModeVisible && buttons.length > 0 ? (
+        <View style={styles.footer} testID="files.footer">
+          {buttons.map(button => (
+            <Pressable
+              key={button}
+              role="button"
+              testID={`files.footer.${button}`}
+              style={styles.footerButton}
+              onPress={() => onFooter(button)}
+            >
+              <Text style={styles.footerText}>{t(FOOTER_TEXT[button](os.isIOS))}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {!s.selectModeVisible && folderId === FS_ROOT ? (
+        <FloatingActionButton
+          testID="files.addShare"
+          accessibilityLabel={t('add-share')}
+          text={t('add-share')}
+          src={{uri: plusPicture, width: 24, height: 24}}
+          onPress={() => promptDeviceConfiguration(s.device, alertScope())}
+        />
+      ) : !s.selectModeVisible && s.isFolderPermWrite ? (
+        <FloatingActionButton
+          testID="files.add"
+          accessibilityLabel={t('file-explorer-action-button')}
+          text={t('file-explorer-action-button')}
+          src={{uri: plusPicture, width: 24, height: 24}}
+          onPress={() =>
+            showOverflowSheet(BUILT_IN_SHEET_IDS.actionSheet, undefined, undefined, undefined, sheetServices)
+          }
+        />
+      ) : null}
+      {s.pullToRefreshToast && folderId !== FS_ROOT ? (
+        <PullToRefreshToastView
+          currentScene={PULL_TO_REFRESH_TOAST_FILES}
+          onPullToRefreshToastClose={location => dispatch(ui.onPullToRefreshToastClose(location))}
+          themeColor={themeColor}
+        />
+      ) : null}
+      {s.createFolderSelected ? (
+        <CreateFolderDialog
+          busy={s.createFolderStartRequest}
+          alertScope={alertScope}
+          onCancel={() => dispatch(ui.onCreateFolderCancelled())}
+          onCreate={name =>
+            dispatch(files.onCreateFolder(folderId, name, FOLDER_MIME_TYPE, new Date().toISOString()))
+          }
+        />
+      ) : null}
+      {confirmation ? (
+        <ModalDialog
+          warningModal
+          title={t(confirmation.title.key, {...confirmation.title.values, ...unescaped})}
+          infoDescription={t(confirmation.message.key, {...confirmation.message.values, ...unescaped})}
+          additionalDescription={
+            confirmation.additionalDescription ? t(confirmation.additionalDescription.key) : ''
+          }
+          confirmText={t(confirmation.approveLabel.key)}
+          cancelText={t('cancel')}
+          confirmAction={confirmation.action}
+          cancelAction={hideConfirmation}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+type FileSystemListProps = {
+  list: readonly FileSystemRecord[] | null
+  errored: boolean
+  onOpen: (fs: FileSystemRecord) => void
+  onRetry: () => void
+}
+
+/** The top level of a network-storage box: its file systems. */
+function FileSystemList({list, errored, onOpen, onRetry}: FileSystemListProps) {
+  const {t} = useTranslation()
+  if (errored && !list)
+    return (
+      <ListState
+        errored
+        headerText={t('file-explorer.error-list-header')}
+        bodyText={t('file-explorer.error-list-body')}
+        hasCTA
+        ctaOnPress={onRetry}
+      />
+    )
+  if (!list) return <ListState loading />
+  return (
+    <FlatList
+      testID="files.fileSystems"
+      data={list as FileSystemRecord[]}
+      keyExtractor={fs => fs.id}
+      renderItem={({item}) => (
+        <Pressable
+          role="button"
+          testID={`files.fileSystem.${item.name}`}
+          style={styles.fsRow}
+          onPress={() => onOpen(item)}
+        >
+          <FileIcon mimeType={FOLDER_MIME_TYPE} />
+          <Text style={styles.fsName}>{item.name}</Text>
+        </Pressable>
+      )}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: colors.white},
+  fsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: FILE_EXPLORER_ROW_HEIGHT,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderSilver,
+  },
+  fsName: {marginLeft: 14, fontSize: 16, color: colors.darkGrey},
+  headerButton: {paddingHorizontal: 12, paddingVertical: 8},
+  headerRow: {flexDirection: 'row', alignItems: 'center'},
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderSilver,
+  },
+  searchInput: {flex: 1, height: 44, fontSize: 16},
+  headerButtonText: {fontSize: 16, color: colors.darkGray},
+  pathBar: {flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderSilver},
+  pathContent: {paddingHorizontal: 12, alignItems: 'center', height: 36},
+  pathEntry: {flexDirection: 'row', alignItems: 'center'},
+  pathSeparator: {marginHorizontal: 6, color: colors.darkSilver},
+  pathText: {fontSize: 14, color: colors.gray, maxWidth: 160},
+  pathCurrent: {fontWeight: '600', color: colors.darkGrey},
+  actionBar: {flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.actionBar},
+  sort: {height: 38, justifyContent: 'center', paddingHorizontal: 16},
+  sortText: {fontSize: 13, color: colors.gray},
+  footer: {
+    flexDirection: 'row',
+    height: 56,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderGrey,
+    backgroundColor: colors.actionBar,
+  },
+  footerButton: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  footerText: {fontSize: 14, color: colors.darkGray, fontWeight: '600'},
+})

@@ -1,0 +1,115 @@
+// The explorer screen's inputs, read through one memoised record.
+import type {OrderedSet} from 'immutable'
+import {createStructuredSelector} from 'reselect'
+import {FS_ROOT} from '@/constants/files'
+import {isFolderMimeType} from '@/constants/media'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {createAppSelector} from '@/state/selectors/memo'
+import type {RootState} from '@/state/rootReducer'
+import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
+import {getIsPrivateShareAvailable} from '@/state/selectors/firmware'
+import {
+  getCreateFolderSelected,
+  getCreateFolderStartRequest,
+  getFiles,
+  getFilesHistory,
+  getFileSystems,
+  getFileSystemsErrored,
+  getMultiSortOrderByOnFileExplorer,
+  getMultiSortOrderOnFileExplorer,
+  getSearchActiveState,
+  getPullToRefreshToastVisibilityFiles,
+  getSelectedDeviceURL,
+  getSelectedDeviceInternalUrl,
+  getSelectedDeviceInternalDNSName,
+  getSelectedDeviceLocalIpAddress,
+  getSearchString,
+  getSelectModeVisible,
+  getSelectedFileIds,
+} from '@/state/selectors/stateSelectors'
+import type {FileSystemRecord} from '../operations/fileSystemsSlice'
+import type {FilesState} from '../store/filesSlice'
+import type {HistoryState} from '../store/historySlice'
+import {
+  getExplorerRequestState,
+  getIsCurrentFolderPermWrite,
+  getIsRoot,
+  getSelectedFolder,
+  getSelectedRecords,
+  getValidFilesAndFolders,
+  type FileSystemList,
+} from '../store/selectors'
+
+/** The open path as names: the device first, then each folder (empty while its record is unknown). */
+export const getExplorerPath = createAppSelector(
+  [getFilesHistory, getFiles, getSelectedDeviceName],
+  (history, files, deviceName) =>
+    (history as HistoryState)
+      .map((key, index) => ({
+        key,
+        name: index === 0 ? deviceName || DEFAULT_DEVICE_NAME : ((files as FilesState).get(key)?.name ?? ''),
+      }))
+      .filter(entry => entry.key !== FS_ROOT)
+      .toArray(),
+)
+
+export const getExplorerTitle = createAppSelector(
+  [getIsRoot, getSelectedDeviceName, getSelectedFolder, getFiles],
+  (isRoot, deviceName, folderId, files) => {
+    if (isRoot) return deviceName || DEFAULT_DEVICE_NAME
+    return (folderId && (files as FilesState).get(folderId)?.name) || ''
+  },
+)
+
+const getDeviceAddresses = createAppSelector(
+  [
+    getSelectedDeviceURL,
+    getSelectedDeviceInternalUrl,
+    getSelectedDeviceInternalDNSName,
+    getSelectedDeviceLocalIpAddress,
+  ],
+  (currentDeviceURL, internalURL, internalDNSName, localIp) => ({
+    currentDeviceURL,
+    internalURL,
+    internalDNSName,
+    localIp,
+  }),
+)
+
+const getFileSystemsArray = createAppSelector([getFileSystems], list => {
+  const held = list as {toArray?(): FileSystemRecord[]} | null
+  return held?.toArray ? held.toArray() : null
+})
+
+export const explorerSelector = createStructuredSelector(
+  {
+    rows: getValidFilesAndFolders,
+    folderId: getSelectedFolder,
+    isRoot: getIsRoot,
+    title: getExplorerTitle,
+    path: getExplorerPath,
+    requests: getExplorerRequestState,
+    selectModeVisible: (state: RootState) => Boolean(getSelectModeVisible(state)),
+    selected: (state: RootState) => getSelectedFileIds(state) as OrderedSet<string>,
+    selectedRecords: getSelectedRecords,
+    isFolderPermWrite: getIsCurrentFolderPermWrite,
+    searchActive: (state: RootState) => Boolean(getSearchActiveState(state)),
+    searchString: (state: RootState) => String(getSearchString(state) ?? ''),
+    createFolderSelected: (state: RootState) => Boolean(getCreateFolderSelected(state)),
+    createFolderStartRequest: (state: RootState) => Boolean(getCreateFolderStartRequest(state)),
+    order: getMultiSortOrderOnFileExplorer,
+    orderBy: getMultiSortOrderByOnFileExplorer,
+    files: getFiles,
+    fileSystems: (state: RootState) => getFileSystems(state) as FileSystemList,
+    privateShareAvailable: getIsPrivateShareAvailable,
+    fileSystemsList: getFileSystemsArray,
+    pullToRefreshToast: (state: RootState) => Boolean(getPullToRefreshToastVisibilityFiles(state)),
+    device: getDeviceAddresses,
+    fileSystemsErrored: (state: RootState) => Boolean(getFileSystemsErrored(state)),
+  },
+  createAppSelector,
+)
+
+export type ExplorerProps = ReturnType<typeof explorerSelector>
+
+export const isFolderRecord = (record: {mimeType?: string} | undefined) => isFolderMimeType(record?.mimeType)

@@ -1,0 +1,31 @@
+// Leaving select mode from a row's menu: the item of the last overflow press becomes selected.
+import {call, put, select} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {FILES, SBM, type AnyAction} from '@/constants/actions'
+import {IS_ZAR} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentScene} from '@/core/router/navigation'
+import type {FileRecord} from '@/services/calls/files'
+import {getFileExplorerOverflowItemData, getFiles, getFileSystems} from '@/state/selectors/stateSelectors'
+import {readField} from '@/state/sliceHelpers'
+import {getIsWriteFilePermission, getSelectedFileIdsAsJS, isReadOnlyFolder} from '../store/selectors'
+
+export function* onSelectedBy3Dots(action: AnyAction): SagaIterator<void> {
+  if (!action.payload) return
+  const item: unknown = yield select(getFileExplorerOverflowItemData)
+  const id = readField(item, 'id')
+  if (typeof id !== 'string' || id === '') return
+  const record = {
+    id,
+    mimeType: readField(item, 'mimeType'),
+    storageType: readField(item, 'storageType'),
+    storageID: readField(item, 'storageID'),
+  } as FileRecord
+  const fileSystems: Parameters<typeof isReadOnlyFolder>[1] = yield select(getFileSystems)
+  if (!getIsWriteFilePermission(record, fileSystems) && isReadOnlyFolder(record, fileSystems)) return
+  const selectedFileIds: string[] = yield select(getSelectedFileIdsAsJS)
+  const files: unknown = yield select(getFiles)
+  const scene: string = yield call(getCurrentScene)
+  const type = IS_ZAR && scene === sceneKeys.shareTab ? SBM.ROW_SELECTED : FILES.ROW_SELECTED
+  yield put({type, payload: {id}, meta: {selectedFileIds, files}})
+}

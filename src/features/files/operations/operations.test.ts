@@ -1,0 +1,191 @@
+import type {List} from 'immutable'
+import {afterEach, describe, expect, it, vi} from 'vitest'
+import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
+import * as files from '@/constants/creators/files'
+import {FOLDER_MIME_TYPE} from '@/constants/media'
+import {readPath} from '@/state/selectors/readPath'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import type {SignedInStore} from '@/testing/signedInStore'
+import {makeTestStore} from '@/testing/testStore'
+import {withSimulator} from '@/testing/withSimulator'
+import {filesWatchers} from '../sagas'
+
+const sim = withSimulator()
+const library = () => sim().context.box.library
+const child = (parent: string, name: string) =>
+  library()
+    .children(parent)
+    .find(file => file.name === name)!
+const documentsId = () => child(library().rootId, 'Documents').id
+let serial = 0
+/** A file of this test's own, so tests do not lean on what earlier ones changed. */
+const fresh = (parentID: string, name: string) =>
+  library().create({name: `${serial++}-${name}`, parentID, mimeType: 'application/pdf'})!
+
+let stops: (() => void)[] = []
+afterEach(() => {
+  for (const stop of stops) stop()
+  stops = []
+})
+
+function rig() {
+  // the explorer is the first tab
+  const signed = makeTestStore({
+    simulator: sim(),
+    router: fakeRouter(['activity']),
+    signedIn: {address: 'internalURL'},
+  }) as SignedInStore
+  const tasks = filesWatchers.map(watcher => signed.sagaMiddleware.run(watcher))
+  stops.push(() => tasks.forEach(task => task.cancel()))
+  const state = () => signed.store.getState()
+  const typesOf = (...wanted: string[]) => signed.actions.filter(a => wanted.includes(a.type))
+  const until = (check: () => void) => vi.waitFor(check, {timeout: 5000, interval: 20})
+  const dispatch = (action: AnyAction) => signed.store.dispatch(action)
+  const listed = (folderId: string) =>
+    (state().folders.get(folderId) as List<string> | null | undefined)?.toArray()
+  const names = (folderId: string) => listed(folderId)?.map(id => state().files.get(id)?.name)
+  const toasts = () =>
+    (readPath(state(), 'ui.notifications') as List<{message: string}>).map(toast => toast.message).toArray()
+  /** Lists the folders, one after another, as opening them in the explorer does. */
+  async function open(...folderIds: string[]) {
+    for (const folderId of folderIds) {
+      dispatch(files.onFolderSelected(folderId))
+      await until(() => expect(listed(folderId)?.length).toBeGreaterThan(0))
+    }
+  }
+  return {...signed, state, typesOf, until, dispatch, listed, names, toasts, open}
+}
+
+const batches = () =>
+  sim()
+    .control.requests()
+    .filter(r => r.path === '/sdk/v1/batch')
+
+describe('deleting', () => {
+  it('drops a deleted folder and everything held below it, at any depth', async () => {
+    const r = rig()
+    const documents = documentsId()
+    const receipts = child(documents, 'Receipts').id
+    const year = child(receipts, '2025').id
+    await r.open(documents, receipts, year)
+    const below = [
+      receipts,
+      year,
+      ...library()
+        .children(receipts)
+        .map(f => f.id),
+      ...library()
+        .children(year)
+        .map(f => f.id),
+    ]
+    r.dispatch(files.onDeleteSelected(receipts, documents))
+    await r.until(() => expect(r.typesOf(FILES.DELETE_SUCCEEDED)).toHaveLength(1))
+    const [done] = r.typesOf(FILES.DELETE_SUCCEEDED)
+    expect(new Set((done.meta as {ids: string[]}).ids)).toEqual(new Set(below))
+    for (const id of below) expect(r.state().files.has(id)).toBe(false)
+    expect(r.listed(documents)).not.toContain(receipts)
+    expect(library().get(receipts)).toBeUndefined()
+  })
+
+  it('takes a deletion the change feed reported off the lists without sending a delete', async () => {
+    const r = rig()
+    const documents = documentsId()
+    await r.open(documents)
+    const notes = child(documents, 'Notes.txt').id
+    sim().control.clearRequests()
+    r.dispatch(files.onDeleteMultipleSelected([notes], documents, true))
+    await r.until(() => expect(r.typesOf(FILES.DELETE_SUCCEEDED)).toHaveLength(1))
+    expect(batches()).toEqual([])
+    expect(
+      sim()
+        .control.requests()
+        .filter(q => q.method === 'DELETE'),
+    ).toEqual([])
+    expect(r.listed(documents)).not.toContain(notes)
+    expect(library().get(notes)).toBeDefined()
+  })
+
+  it('lets go of the parts that went and keeps the one the box refused, with the error toast', async () => {
+    const r = rig()
+    const documents = documentsId()
+    const [budget, manual] = ['Budget.xlsx', 'Manual.pdf'].map(name => fresh(documents, name).id)
+    await r.open(documents)
+    sim().control.respond({path: `/sdk/v2/files/${manual}`, method: 'DELETE', status: 500})
+    r.dispatch(files.onDeleteMultipleSelected([budget, manual], documents))
+    await r.until(() => expect(r.typesOf(FILES.DELETE_ERRORED)).toHaveLength(1))
+    expect(r.typesOf(FILES.DELETE_SUCCEEDED).map(a => (a.meta as {ids: string[]}).ids)).toEqual([[budget]])
+    expect(r.listed(documents)).toContain(manual)
+    expect(r.listed(documents)).not.toContain(budget)
+    expect(r.state().files.get(manual)?.trashed).toBe(false)
+    expect(r.toasts()).toEqual(['delete-single-error'])
+  })
+})
+
+describe('moving', () => {
+  it('reports a part that did not move, and lists both folders again', async () => {
+    const r = rig()
+    const documents = documentsId()
+    const projects = child(documents, 'Projects').id
+    const [notesFile, budgetFile] = ['Notes.txt', 'Budget.xlsx'].map(name => fresh(documents, name))
+    const [notes, budget] = [notesFile.id, budgetFile.id]
+    await r.open(documents, projects)
+    r.dispatch(files.onMoveMultiplyFilesSelected({selectedFileIds: [notes, budget]}))
+    r.dispatch(files.onMoveFolderSelected(projects))
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED).length).toBeGreaterThanOrEqual(3))
+    sim().control.respond({path: `/sdk/v2/files/${budget}/patch`, method: 'POST', status: 500})
+    r.clearActions()
+    r.dispatch(files.onMoveFiles())
+    await r.until(() => expect(r.names(projects)).toContain(notesFile.name))
+    await r.until(() => expect(r.names(documents)).not.toContain(notesFile.name))
+    expect(r.names(documents)).toContain(budgetFile.name)
+    expect(r.toasts()).toEqual(['move-files-error'])
+    const refreshed = r
+      .typesOf(FILES.FOLDER_AUTO_REFRESHED)
+      .map(a => (a.payload as {folderId: string}).folderId)
+    expect(refreshed).toEqual([documents, projects])
+    expect(r.state().moveFiles.get('filesArr')?.size).toBe(0)
+  })
+
+  it('leaves out files already in the destination but counts the whole selection in the message id', async () => {
+    const r = rig()
+    const documents = documentsId()
+    const manual = fresh(documents, 'Manual.pdf').id
+    const notes = fresh(documents, 'Notes.txt').id
+    await r.open(documents)
+    r.dispatch(files.onMoveMultiplyFilesSelected({selectedFileIds: [manual, notes]}))
+    r.dispatch(files.onMoveFolderSelected(documents))
+    r.dispatch(files.onMoveFiles())
+    await r.until(() => expect(r.typesOf(REQUEST.SUCCEEDED, REQUEST.ERRORED).length).toBeGreaterThan(0))
+    const [started] = r.typesOf(REQUEST.STARTED).filter(a => (a.meta as {path?: string}).path === 'moveFiles')
+    expect(started.meta).toMatchObject({filesToMove: [], msgid: `FILES_MOVE_FILES_2_parentID_${documents}`})
+  })
+})
+
+describe('creating a folder', () => {
+  it('creates it in the open folder, lists it there and opens it', async () => {
+    const r = rig()
+    const music = child(library().rootId, 'Music').id
+    r.dispatch(files.onFolderSelected(music))
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(1))
+    r.dispatch(files.onCreateFolder(music, 'Live sets', FOLDER_MIME_TYPE, new Date().toISOString()))
+    await r.until(() => expect(r.names(music)).toEqual(['Live sets']))
+    const created = child(music, 'Live sets')
+    await r.until(() => expect(r.state().history.last()).toBe(created.id))
+    expect(created.mimeType).toBe(FOLDER_MIME_TYPE)
+  })
+})
+
+describe('renaming', () => {
+  it('shows the new name at once and puts the old one back when the box refuses', async () => {
+    const r = rig()
+    const documents = documentsId()
+    const notes = fresh(documents, 'Notes.txt')
+    await r.open(documents)
+    sim().control.respond({path: `/sdk/v2/files/${notes.id}/patch`, method: 'POST', status: 409})
+    r.dispatch(files.onRenameFile({...notes, newName: 'Taken.pdf'}))
+    expect(r.state().files.get(notes.id)?.name).toBe('Taken.pdf')
+    await r.until(() => expect(r.typesOf(REQUEST.ERRORED)).toHaveLength(1))
+    expect(r.state().files.get(notes.id)?.name).toBe(notes.name)
+    expect(r.toasts()).toEqual(['rename-file-duplicate-error'])
+  })
+})

@@ -1,0 +1,162 @@
+import type {List} from 'immutable'
+import {afterEach, describe, expect, it, vi} from 'vitest'
+import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
+import * as files from '@/constants/creators/files'
+import {onLogoutClearState} from '@/constants/creators/session'
+import {routerAction, ROUTER_ACTIONS} from '@/constants/routerActions'
+import {signedInStore} from '@/testing/signedInStore'
+import {withSimulator} from '@/testing/withSimulator'
+import {loadFilesOnUploadComplete} from '@/features/uploads/queueWorkers'
+import {filesWatchers} from '../sagas'
+import {listingPageSize, windowHeight} from './pageSize'
+
+const sim = withSimulator()
+const library = () => sim().context.box.library
+const child = (parent: string, name: string) =>
+  library()
+    .children(parent)
+    .find(file => file.name === name)!
+
+let stops: (() => void)[] = []
+afterEach(() => {
+  for (const stop of stops) stop()
+  stops = []
+})
+
+/** A signed-in store with every explorer watcher running. */
+function rig() {
+  const signed = signedInStore(sim(), {address: 'internalURL'})
+  const tasks = filesWatchers.map(watcher => signed.sagaMiddleware.run(watcher))
+  stops.push(() => tasks.forEach(task => task.cancel()))
+  const state = () => signed.store.getState()
+  const typesOf = (...wanted: string[]) => signed.actions.filter(a => wanted.includes(a.type))
+  const until = (check: () => void) => vi.waitFor(check, {timeout: 5000, interval: 20})
+  const dispatch = (action: AnyAction) => signed.store.dispatch(action)
+  const listed = (folderId: string) =>
+    (state().folders.get(folderId) as List<string> | null | undefined)?.toArray()
+  return {...signed, state, typesOf, until, dispatch, listed}
+}
+
+const listings = () =>
+  sim()
+    .control.requests()
+    .filter(r => r.path === '/sdk/v2/filesSearch/parents')
+    .map(r => new URLSearchParams(r.query))
+
+describe('listing the root', () => {
+  it('learns the real root id first, then re-keys a later root listing under it', async () => {
+    const r = rig()
+    const rootId = library().rootId
+    r.dispatch(files.onFolderAutoRefreshed('root'))
+    await r.until(() => expect(r.listed(rootId)).toHaveLength(3))
+    expect(r.state().history.first()).toBe(rootId)
+    expect(listings().map(q => q.get('ids'))).toEqual([rootId])
+
+    // the path now starts at the real id: the root is listed as "root", 50 a page, and re-keyed
+    r.clearActions()
+    sim().control.clearRequests()
+    r.dispatch(files.onFolderAutoRefreshed('root'))
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(1))
+    expect(listings().map(q => [q.get('ids'), q.get('limit')])).toEqual([['root', '50']])
+    expect(r.state().folders.has('root')).toBe(false)
+    expect(r.listed(rootId)?.map(id => library().get(id)!.name)).toEqual(['Documents', 'Music', 'Photos'])
+    expect(r.typesOf(FILES.GET_ROOT_ID_SUCCEEDED).map(a => a.payload)).toEqual([{id: rootId}])
+  })
+})
+
+describe('paging', () => {
+  it('asks for the next page with the stored token, one page per scroll burst, none after the last', async () => {
+    const r = rig()
+    const photos = library().photosId
+    const size = listingPageSize(windowHeight())
+    r.dispatch(files.onFolderSelected(photos))
+    await r.until(() => expect(r.listed(photos)).toHaveLength(size))
+    sim().control.delay({ms: 150, path: '/sdk/v2/filesSearch/parents'})
+    for (let i = 0; i < 4; i++) r.dispatch(files.onScrollThresholdReached(photos))
+    await r.until(() => expect(r.listed(photos)).toHaveLength(2 * size))
+    const pages = r.typesOf(FILES.FETCH_FILES_STARTED).map(a => a.meta as {path: string; pageToken?: string})
+    expect(pages.map(meta => meta.path)).toEqual([
+      `fileExplorer.folders.${photos}`,
+      `fileExplorer.folders.${photos}.pagination`,
+    ])
+    expect(pages[1].pageToken).toBeTruthy()
+    expect(new Set(r.listed(photos)).size).toBe(2 * size)
+  })
+
+  it('stops at the last page and starts over on a refresh', async () => {
+    const r = rig()
+    const documents = child(library().rootId, 'Documents').id
+    r.dispatch(files.onFolderSelected(documents))
+    await r.until(() => expect(r.listed(documents)?.length).toBeGreaterThan(0))
+    r.dispatch(files.onScrollThresholdReached(documents))
+    r.dispatch(files.onRefreshRequested(documents, true))
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(2))
+    // the scroll after the last page sent nothing; the manual refresh went out under its own path
+    expect(r.typesOf(FILES.FETCH_FILES_STARTED).map(a => (a.meta as {path: string}).path)).toEqual([
+      `fileExplorer.folders.${documents}`,
+      `fileExplorer.folders.${documents}.refresh`,
+    ])
+  })
+
+  it('cancels a listing of the same folder when it is asked for again', async () => {
+    const r = rig()
+    const documents = child(library().rootId, 'Documents').id
+    sim().control.delay({ms: 200, path: '/sdk/v2/filesSearch/parents', times: 1})
+    r.dispatch(files.onFolderSelected(documents))
+    r.dispatch(files.onRefreshRequested(documents))
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(1))
+    expect(r.typesOf(FILES.FETCH_FILES_CANCELLED)).toHaveLength(1)
+  })
+})
+
+describe('opening the explorer with a folder', () => {
+  it('opens the folder it was pushed with, but not after a device switch', async () => {
+    const r = rig()
+    const music = child(library().rootId, 'Music').id
+    r.dispatch(
+      routerAction(ROUTER_ACTIONS.PUSH, {
+        routeName: 'fileExplorer',
+        params: {folder: 'elsewhere', deviceSwitch: true},
+      }),
+    )
+    r.dispatch(routerAction(ROUTER_ACTIONS.PUSH, {routeName: 'fileExplorer', params: {folder: music}}))
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(1))
+    expect(r.state().history.toArray()).toEqual(['root', music])
+  })
+})
+
+describe('after an upload batch', () => {
+  it('lists again every folder the batch went into', async () => {
+    const r = rig()
+    const documents = child(library().rootId, 'Documents').id
+    const music = child(library().rootId, 'Music').id
+    // the uploads' reload asks the listings for each folder of the batch
+    await r.run(loadFilesOnUploadComplete, {
+      type: REQUEST.SUCCEEDED,
+      payload: [{folderId: documents}, {folderId: music}, {folderId: documents}],
+      meta: {activity: FILES.FILES_UPLOADED},
+    })
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(2))
+    expect(r.typesOf(FILES.FETCH_FILES_STARTED).map(a => (a.meta as {folderId: string}).folderId)).toEqual([
+      documents,
+      music,
+    ])
+  })
+})
+
+describe('signing out', () => {
+  it('drops a listing still on its way, so nothing of it reaches the next session', async () => {
+    const r = rig()
+    const photos = library().photosId
+    sim().control.delay({ms: 300, path: '/sdk/v2/filesSearch/parents'})
+    r.dispatch(files.onFolderSelected(photos))
+    await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_STARTED)).toHaveLength(1))
+    r.dispatch(onLogoutClearState())
+    await new Promise(resolve => setTimeout(resolve, 500))
+    expect(r.typesOf(FILES.FETCH_FILES_CANCELLED)).toHaveLength(1)
+    expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(0)
+    expect(r.state().files.size).toBe(0)
+    expect(r.state().folders.has(photos)).toBe(false)
+    expect(r.state().history.toArray()).toEqual(['root'])
+  })
+})

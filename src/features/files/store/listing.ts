@@ -1,0 +1,347 @@
+// Folder listings a page at a time. The watcher owns what a listing must remember between runs:
+// the next page token and the last listing task of every folder, and the task started last.
+import {call, cancel, fork, getContext, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
+import type {SagaIterator, Task} from 'redux-saga'
+import {
+  FILE_SYSTEMS,
+  FILES,
+  MULTI_SORT,
+  SBM,
+  SELECT_UPLOAD_FOLDER,
+  SESSION,
+  SETTINGS,
+  UI,
+  type AnyAction,
+} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
+import {isDocumentFieldAvailable} from '@/constants/firmware'
+import {IS_ORU} from '@/constants/flags'
+import * as files from '@/constants/creators/files'
+import {isRouterOpen, ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {takeFirst} from '@/core/sagaHelpers'
+import {getCurrentScene, popScene} from '@/core/router/navigation'
+import {getGetFile, getRootFolderId, getSearchFiles} from '@/services/callSelectors'
+import type {FileListing} from '@/services/calls/files'
+import type {ApiClient} from '@/services/http/client'
+import {request, type MarkedAction} from '@/services/requestRunner'
+import {
+  getCurrentDeviceVersions,
+  getIsDescriptionsAvailable,
+  getIsPrivateShareAvailable,
+  getIsTaggingAvailable,
+} from '@/state/selectors/firmware'
+import {
+  getFilesByGroup,
+  getFilesHistory,
+  getFolders,
+  getIsMultiSortAvailable,
+  getMultiSortOrderByOnFileExplorer,
+  getMultiSortOrderOnFileExplorer,
+  getSearchActiveState,
+  getSearchFromPage,
+} from '@/state/selectors/stateSelectors'
+import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
+import {onSelectedBy3Dots} from '../explorer/selectButton'
+import {SBM_ROOT, SEARCH_FOLDER_ID, type FoldersState} from './foldersSlice'
+import type {HistoryState} from './historySlice'
+import {listingPageSize, windowHeight} from './pageSize'
+
+/** Records per page when the folder sent is the `root` pseudo id. */
+export const ROOT_PAGE_SIZE = 50
+
+export type ListingMemory = {
+  /** The token the last page of a folder returned; '' once its last page has come. */
+  tokens: Map<string, string>
+  tasks: Map<string, Task>
+  explorerTask: Task | null
+}
+
+export const createListingMemory = (): ListingMemory => ({
+  tokens: new Map(),
+  tasks: new Map(),
+  explorerTask: null,
+})
+
+export type ListingOptions = {
+  folderId: string
+  pageToken?: string
+  isRefresh?: boolean
+  isSharedByMe?: boolean
+  isManualRefresh?: boolean
+  isRefreshUnderTheHood?: boolean
+}
+
+/** The request path tells the screen which indicator a listing shows. */
+export function listingPath({
+  folderId,
+  pageToken,
+  isManualRefresh,
+  isRefreshUnderTheHood,
+}: ListingOptions): string {
+  const base = `fileExplorer.folders.${folderId}`
+  if (isManualRefresh) return `${base}.refresh`
+  if (pageToken) return `${base}.pagination`
+  if (isRefreshUnderTheHood) return `${base}.refreshUnderTheHood`
+  return base
+}
+
+const isRunning = (task: Task | undefined | null): task is Task => Boolean(task?.isRunning())
+
+/** One page of a folder. */
+export function* pullFiles(memory: ListingMemory, options: ListingOptions): SagaIterator<void> {
+  try {
+    const {folderId, pageToken, isRefresh = false, isSharedByMe = false} = options
+    const api: ApiClient = yield getContext('api')
+    const search: (...args: unknown[]) => Promise<FileListing> = yield select(getSearchFiles, api)
+    const sorted: boolean = yield select(getIsMultiSortAvailable)
+    const order: string | undefined = sorted ? yield select(getMultiSortOrderOnFileExplorer) : undefined
+    const orderBy: string | undefined = sorted ? yield select(getMultiSortOrderByOnFileExplorer) : undefined
+    const withTags: boolean = yield select(getIsTaggingAvailable)
+    const withPrivateShare: boolean = yield select(getIsPrivateShareAvailable)
+    const withDescription: boolean = yield select(getIsDescriptionsAvailable)
+    const versions: ReturnType<typeof getCurrentDeviceVersions> = yield select(getCurrentDeviceVersions)
+    const limit = folderId === ROOT_FOLDER ? ROOT_PAGE_SIZE : listingPageSize(windowHeight())
+    const msgid = `FILE_EXPLORER_MULTIPLE_FILE${isRefresh ? '_REFRESHING' : '_NOT_REFRESHING'}`
+    const meta = {folderId, path: listingPath(options), pageToken, isRefresh, isSharedByMe}
+    const result: MarkedAction = yield call(
+      request,
+      FILES.FETCH_FILES,
+      [
+        search,
+        folderId,
+        undefined,
+        limit,
+        pageToken,
+        msgid,
+        order,
+        orderBy,
+        withTags,
+        withPrivateShare,
+        withDescription,
+        isDocumentFieldAvailable(versions),
+      ],
+      meta,
+    )
+    if (result.type !== FILES.FETCH_FILES_SUCCEEDED) return
+    const answer = result.payload as FileListing
+    const first = answer.files[0]
+    const key = folderId === ROOT_FOLDER && first?.parentID ? first.parentID : folderId
+    memory.tokens.set(key, answer.pageToken ?? '')
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+function* startListing(memory: ListingMemory, options: ListingOptions): SagaIterator<Task> {
+  const task: Task = yield fork(pullFiles, memory, options)
+  memory.tasks.set(options.folderId, task)
+  return task
+}
+
+/** Lists a folder again from its first page; a listing of it still running gives way. */
+export function* refreshFiles(
+  memory: ListingMemory,
+  folderId: string = ROOT_FOLDER,
+  isManualRefresh = false,
+  isRefreshUnderTheHood = false,
+): SagaIterator<void> {
+  try {
+    let folder = folderId
+    if (folder === ROOT_FOLDER) {
+      const history: HistoryState = yield select(getFilesHistory)
+      const first = history.first()
+      if (first === ROOT_FOLDER) {
+        const api: ApiClient = yield getContext('api')
+        const rootCall: (msgid: string) => Promise<string> = yield select(getRootFolderId, api)
+        const result: MarkedAction = yield call(
+          request,
+          FILES.GET_ROOT_ID,
+          [(msgid: string) => rootCall(msgid).then(id => ({id})), 'GET_ROOT_ID'],
+          {action: FILES.GET_ROOT_ID, path: 'GET_ROOT_ID'},
+        )
+        const id = (result.payload as {id?: unknown} | undefined)?.id
+        if (result.type === FILES.GET_ROOT_ID_SUCCEEDED && typeof id === 'string' && id !== '') folder = id
+      } else if (typeof first === 'string' && first !== FS_ROOT) {
+        yield put({type: FILES.GET_ROOT_ID_SUCCEEDED, payload: {id: first}})
+      }
+    }
+    const running = memory.tasks.get(folder)
+    if (isRunning(running)) yield cancel(running)
+    yield call(startListing, memory, {
+      folderId: folder,
+      isRefresh: true,
+      isManualRefresh,
+      isRefreshUnderTheHood,
+    })
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The next page of a folder, unless one is on its way or the last page has come. */
+export function* loadFiles(
+  memory: ListingMemory,
+  folderId: string = ROOT_FOLDER,
+  isSharedByMe = false,
+  isManualRefresh = false,
+  isRefreshUnderTheHood = false,
+): SagaIterator<void> {
+  if (isRunning(memory.tasks.get(folderId)) || memory.tokens.get(folderId) === '') return
+  yield call(startListing, memory, {
+    folderId,
+    pageToken: memory.tokens.get(folderId),
+    isSharedByMe,
+    isManualRefresh,
+    isRefreshUnderTheHood,
+  })
+}
+
+/** One record into a folder's list. */
+export function* pullFile(folderId: string, id: string): SagaIterator<void> {
+  try {
+    const api: ApiClient = yield getContext('api')
+    const getFile: (id: string, msgid: string) => unknown = yield select(getGetFile, api)
+    yield call(request, FILES.FETCH_FILE, [getFile, id, 'FILE_EXPLORER_SINGLE_FILE'], {
+      folderId,
+      path: `fileExplorer.folders.${folderId}`,
+    })
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+const NOT_LISTED = new Set([SEARCH_FOLDER_ID, FS_ROOT, SBM_ROOT])
+const REFRESH_TRIGGERS = new Set<string>([
+  FILES.SELECTED_FOLDER,
+  FILES.FOLDER_AUTO_REFRESHED,
+  FILES.FOLDER_REFRESH_REQUESTED,
+  FILES.MOVE_SELECTED_FOLDER_ROW,
+])
+
+function* fileExplorerFilesRefresh(memory: ListingMemory, action: AnyAction): SagaIterator<void> {
+  const payload = payloadOf(action)
+  const folder = payload.folderId ?? payload.rootID
+  if (typeof folder !== 'string' || folder === '' || NOT_LISTED.has(folder)) return
+  const isSharedByMe = Boolean(payload.isSharedByMe) || action.type === SBM.OPEN_FOLDER
+  const isManualRefresh = Boolean(payload.isManualRefresh)
+  const isRefreshUnderTheHood = Boolean(payload.isRefreshUnderTheHood)
+  let task: Task
+  if (REFRESH_TRIGGERS.has(action.type))
+    task = yield fork(refreshFiles, memory, folder, isManualRefresh, isRefreshUnderTheHood)
+  else if (
+    action.type === FILE_SYSTEMS.ON_SET_FILE_SYSTEM ||
+    action.type === SELECT_UPLOAD_FOLDER.FILE_SYSTEM_SELECTED
+  )
+    task = yield fork(loadFiles, memory, folder)
+  else task = yield fork(loadFiles, memory, folder, isSharedByMe, isManualRefresh, isRefreshUnderTheHood)
+  memory.explorerTask = task
+}
+
+function* onCheckAndCancelLoadFiles(memory: ListingMemory): SagaIterator<void> {
+  if (isRunning(memory.explorerTask)) yield cancel(memory.explorerTask)
+}
+
+function* backFileMenu(): SagaIterator<void> {
+  const history: HistoryState = yield select(getFilesHistory)
+  if (history.last() !== SEARCH_FOLDER_ID) return
+  const from: string = yield select(getSearchFromPage)
+  yield put({type: FILES.SEARCH_SHOWED, payload: from})
+}
+
+/** A file went from the slider over search results: the results follow, and a short list closes it. */
+function* onFilesDelete(action: AnyAction): SagaIterator<void> {
+  try {
+    const folders: FoldersState = yield select(getFolders)
+    const byGroup: unknown = yield select(getFilesByGroup)
+    const searchShown: boolean = yield select(getSearchActiveState)
+    const scene: string = yield call(getCurrentScene)
+    const results = folders.get(SEARCH_FOLDER_ID)
+    if (!searchShown || scene !== sceneKeys.fileSlider || !results) return
+    yield put({type: FILES.SEARCH_ITEM_FROM_OVERLAY_DELETED, meta: action.meta})
+    const groupFiles = asArray(byGroup)
+    if (results.size < 2 || (groupFiles !== undefined && groupFiles.length < 2)) {
+      yield call(popScene)
+    }
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** A file the viewer found gone is dropped locally, as after a delete. */
+function* onFileDelete404(action: AnyAction): SagaIterator<void> {
+  const {ids, parentID} = payloadOf(action)
+  yield put({type: FILES.DELETE_SUCCEEDED, meta: {fileType: 'file', ids, parentID}})
+}
+
+/** A new sort: every folder of the path is listed again, the deepest first. */
+function* updateHistoryOnMultiSort(memory: ListingMemory): SagaIterator<void> {
+  try {
+    const history: HistoryState = yield select(getFilesHistory)
+    const folders = history.filter(key => !NOT_LISTED.has(key)).reverse()
+    for (const folderId of folders) yield fork(pullFiles, memory, {folderId, isRefresh: true})
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/**
+ * Sign-out and device switch: listings still running belong to the old session or box, so they
+ * are cancelled and the page tokens forgotten before anything of the next one is listed.
+ */
+function* forgetListings(memory: ListingMemory): SagaIterator<void> {
+  const running = [...memory.tasks.values(), memory.explorerTask].filter(isRunning)
+  memory.tasks.clear()
+  memory.tokens.clear()
+  memory.explorerTask = null
+  if (running.length > 0) yield cancel(running)
+}
+
+/** The explorer pushed with a folder opens that folder (not after a device switch, which starts over). */
+function* onGoToFolder(action: AnyAction): SagaIterator<void> {
+  const params = (action as RouterAction).params ?? {}
+  if (params.deviceSwitch || typeof params.folder !== 'string' || params.folder === '') return
+  yield put(files.onFolderSelected(params.folder))
+}
+
+/** oru: a tab jump away from the explorer closes its search. */
+function* visibleSearch(): SagaIterator<void> {
+  if (!IS_ORU) return
+  const shown: boolean = yield select(getSearchActiveState)
+  const scene: string = yield call(getCurrentScene)
+  if (shown && scene !== sceneKeys.fileExplorer) yield put({type: FILES.SEARCH_HIDE})
+}
+
+const isFileDelete = (action: AnyAction) =>
+  action.type === FILES.DELETE_SUCCEEDED && metaOf(action).fileType === 'file'
+
+export function* watchFolderListings(): SagaIterator<void> {
+  const memory = createListingMemory()
+  yield takeEvery(
+    [
+      ...REFRESH_TRIGGERS,
+      FILE_SYSTEMS.ON_SET_FILE_SYSTEM,
+      SELECT_UPLOAD_FOLDER.FILE_SYSTEM_SELECTED,
+      SELECT_UPLOAD_FOLDER.FOLDER_SELECTED,
+      SBM.OPEN_FOLDER,
+    ],
+    fileExplorerFilesRefresh,
+    memory,
+  )
+  // a scroll burst while a page is on its way asks for one page
+  yield takeFirst(FILES.SCROLL_THRESHOLD_REACHED, action => fileExplorerFilesRefresh(memory, action))
+  yield takeEvery(FILES.BACK_SELECTED, onCheckAndCancelLoadFiles, memory)
+  yield takeLatest(FILES.BACK_SELECTED, backFileMenu)
+  yield takeEvery(isFileDelete, onFilesDelete)
+  yield takeEvery(FILES.DELETE_SELECTED_404, onFileDelete404)
+  yield takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
+  yield takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
+  yield takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
+  yield takeEvery(
+    (action: AnyAction) =>
+      action.type === ROUTER_ACTIONS.PUSH && isRouterOpen(action, sceneKeys.fileExplorer),
+    onGoToFolder,
+  )
+  yield takeLatest(ROUTER_ACTIONS.JUMP_TO, visibleSearch)
+}

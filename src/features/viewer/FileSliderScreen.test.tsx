@@ -1,0 +1,233 @@
+import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react'
+import {Dimensions} from 'react-native'
+import {Provider} from 'react-redux'
+import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
+import {action, MEDIA} from '@/constants/actions'
+import {DEFAULT_LEADING_WAIT} from '@/components/timing/leading'
+import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
+import {initTranslations} from '@/core/i18n'
+import {ServicesProvider} from '@/core/ServicesContext'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import {simulatedCastBridge} from '@/platform/castBridge/simulated'
+import type {FileByHash} from '@/platform/fileByHash'
+import {simulatedFileByHash} from '@/platform/fileByHash/simulated'
+import {simulatedPhotoView} from '@/platform/photoView/simulated'
+import {simulatedImageView} from '@/platform/imageView/simulated'
+import {simulatedVideoView} from '@/platform/videoView/simulated'
+import {memoryLogStore} from '@/services/logStore'
+import {makeTestStore, type TestStore} from '@/testing/testStore'
+import {withSimulator} from '@/testing/withSimulator'
+import type {SimFile} from '../../../simulator/model/library'
+import {FileSliderContainer} from './FileSliderScreen'
+import * as detailView from '@/constants/creators/detailView'
+import {viewerWatchers} from './sagas'
+
+const sim = withSimulator({box: {mediaCount: 60}})
+beforeAll(async () => {
+  await initTranslations('en')
+  // room for a busy machine: answers come from a simulator over HTTP
+  configure({asyncUtilTimeout: 5000})
+})
+beforeEach(() => {
+  vi.spyOn(Dimensions, 'get').mockReturnValue({width: 390, height: 844, scale: 2, fontScale: 1})
+})
+let rig: (TestStore & {token?: string}) | undefined
+afterEach(() => {
+  rig?.stop()
+  clearAlerts()
+  vi.restoreAllMocks()
+})
+
+const media = () => sim().context.box.library.media(['image', 'video'])
+
+function openSlider(
+  file: SimFile,
+  {files = media(), fileByHash}: {files?: SimFile[]; fileByHash?: FileByHash} = {},
+) {
+  const router = fakeRouter(['tabs', 'mediaView'])
+  const layers = {
+    ...(fileByHash ? {fileByHash} : {}),
+    photoView: simulatedPhotoView(),
+    videoView: simulatedVideoView(),
+    castBridge: simulatedCastBridge({startDelay: 1, progressInterval: 20}),
+    imageView: simulatedImageView(),
+  }
+  const logs = memoryLogStore()
+  rig = makeTestStore({
+    simulator: sim(),
+    signedIn: {address: 'internalURL'},
+    router,
+    platform: layers,
+    logStore: logs,
+    sagas: [...viewerWatchers],
+  })
+  const store = rig.store
+  store.dispatch(action(MEDIA.GET_MEDIA_SUCCEEDED, {files, pageToken: ''}, {path: 'mediaFiles'}))
+  store.dispatch(detailView.onItemSelectedById({id: file.id}))
+  // through the app's navigator, which tells the store as the router moves
+  rig.services.router.navToScene('fileSlider')
+  render(
+    <ServicesProvider services={rig.services}>
+      <Provider store={store}>
+        <FileSliderContainer />
+      </Provider>
+    </ServicesProvider>,
+  )
+  return {router, store, logs, ...layers}
+}
+
+const firstPhotoBeforePhoto = () => {
+  const files = media()
+  return files.find((file, i) => file.image && !file.video && files[i + 1]?.image && !files[i + 1].video)!
+}
+/** The play buttons share the app-wide guard against double taps; each test starts past it. */
+const pastTapGuard = () => new Promise(resolve => setTimeout(resolve, DEFAULT_LEADING_WAIT + 20))
+const aVideo = (pick: (file: SimFile) => boolean = () => true) =>
+  media().find(file => file.video && pick(file))!
+
+describe('file slider', () => {
+  it('does not page while the shown photo is zoomed, and pages again once it is not', async () => {
+    const photo = firstPhotoBeforePhoto()
+    const {photoView, store} = openSlider(photo)
+    const index = () => store.getState().fileSlider.selectedFileIndex
+    const start = index()!
+    await waitFor(() => expect(photoView.shown.has(photo.id)).toBe(true))
+    const restOneOn = async () => {
+      const pager = screen.getByTestId('file-slider.pager')
+      Object.defineProperty(pager, 'scrollLeft', {
+        get: () => (start + 1) * 390,
+        set: () => undefined,
+        configurable: true,
+      })
+      fireEvent.scroll(pager)
+      await act(() => new Promise(resolve => setTimeout(resolve, 350)))
+    }
+    act(() => photoView.pinch(photo.id, 2))
+    expect(store.getState().fileSlider.zoomed.get('isZoomed')).toBe(true)
+    await restOneOn()
+    expect(index()).toBe(start)
+    act(() => photoView.pinch(photo.id, 1))
+    await restOneOn()
+    expect(index()).toBe(start + 1)
+  })
+
+  it('plays on the phone and logs one playback under one event id, in order', async () => {
+    const video = aVideo(file => file.mimeType === 'video/mp4')
+    const {videoView, logs} = openSlider(video)
+    await pastTapGuard()
+    fireEvent.click(await screen.findByTestId('video.play'))
+    await waitFor(() => expect(videoView.current?.source.uri).toContain(`/files/${video.id}/`))
+    const events = () => videoView.current!
+    act(() => events().onLoadStart?.())
+    act(() => events().onLoad?.({duration: 6}))
+    act(() => events().onProgress?.({currentTime: 2, playableDuration: 6}))
+    fireEvent.click(screen.getByTestId('video.play-control'))
+    act(() => events().onEnd?.())
+    const records = logs
+      .records()
+      .map(record => ({type: (record.message as {type?: string}).type, id: record.videoEventID}))
+    expect(records.map(record => record.type)).toEqual([
+      'ON_PLAY_BUTTON_PRESSED',
+      'ON_VIDEO_CHECK',
+      'ON_LOAD',
+      'VIDEO_PAUSE',
+      'ON_END',
+    ])
+    const [pressed, ...playback] = records
+    expect(new Set(playback.map(record => record.id)).size).toBe(1)
+    expect(pressed.id).not.toBe(playback[0].id)
+  })
+
+  it.each([
+    [
+      "plays the phone's own copy without asking the box",
+      {'hash-1': 'blob:local-copy'},
+      'blob:local-copy',
+      false,
+    ],
+    ['falls back to the box without a copy', {}, 'blob:local-copy', true],
+  ])('%s', async (_name, copies, uri, asked) => {
+    const video = {...aVideo(), custom: 'hash-1'}
+    const fileByHash = simulatedFileByHash(copies)
+    const {videoView} = openSlider(video, {files: [video], fileByHash})
+    await pastTapGuard()
+    sim().control.clearRequests()
+    fireEvent.click(await screen.findByTestId('video.play'))
+    await waitFor(() => expect(videoView.current?.source.uri).toBeDefined())
+    expect(videoView.current!.source.uri === uri).toBe(!asked)
+    expect(fileByHash.asked).toEqual(['hash-1'])
+    expect(
+      sim()
+        .control.requests()
+        .some(seen => seen.query.includes('checkOnly=true')),
+    ).toBe(asked)
+  })
+
+  it.each([
+    ['on the phone', false],
+    ['on the receiver', true],
+  ])('answers a video the box no longer has %s with an alert that closes the slider', async (_name, cast) => {
+    const video = aVideo()
+    sim().control.respond({
+      path: `/sdk/v2/files/${video.id}/video`,
+      status: 404,
+      body: {key: 'notFound'},
+      times: 'always',
+    })
+    const {castBridge, router, store} = openSlider(video)
+    if (cast) {
+      castBridge.startSession('living-room')
+      await waitFor(() => expect(store.getState().castDeviceInfo.chromecastConnected).toBe(true))
+    }
+    await pastTapGuard()
+    fireEvent.click(await screen.findByTestId('video.play'))
+    await waitFor(() => expect(currentAlert()?.title).toBe('Video not found'))
+    act(() => pressAlertButton(currentAlert()!.id, currentAlert()!.buttons.length - 1))
+    expect(router.stack().at(-1)).toBe('mediaView')
+    expect(store.getState().fileSlider.selectedFileIndex).toBeNull()
+  })
+
+  it("drops a check answer that comes after the person paged on, so no neighbour's video is cast", async () => {
+    const video = aVideo()
+    sim().control.delay({ms: 300, path: `/sdk/v2/files/${video.id}/video`})
+    const {castBridge, store} = openSlider(video)
+    castBridge.startSession('living-room')
+    await waitFor(() => expect(store.getState().castDeviceInfo.chromecastConnected).toBe(true))
+    await pastTapGuard()
+    fireEvent.click(await screen.findByTestId('video.play'))
+    const index = store.getState().fileSlider.selectedFileIndex!
+    act(() => {
+      store.dispatch(detailView.onItemSelected({selectedIdx: index + 1, refresh: true}))
+    })
+    await waitFor(() =>
+      expect(
+        sim()
+          .control.requests()
+          .some(seen => seen.query.includes('checkOnly=true')),
+      ).toBe(true),
+    )
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)))
+    expect(rig!.types()).not.toContain('CHROMECAST_CAST_MEDIA')
+    expect(castBridge.media).toBeNull()
+  })
+})
+
+describe('photo slides', () => {
+  it('badges a live photo while the bars are up, and follows them when the photo is tapped', async () => {
+    const live = media().find(file => Array.isArray(file.mimeTypes) && file.mimeTypes.length > 1)!
+    const {router} = openSlider(live)
+    expect(router.stack().at(-1)).toBe('fileSlider')
+    await screen.findByTestId('live-photo')
+    fireEvent.click(screen.getByTestId(`file-slider.photo.${live.id}`))
+    expect(screen.queryByTestId('live-photo')).toBeNull()
+    fireEvent.click(screen.getByTestId(`file-slider.photo.${live.id}`))
+    expect(screen.getByTestId('live-photo')).toBeTruthy()
+  })
+
+  it('shows no badge on a plain photo', async () => {
+    const plain = media().find(file => file.image && !file.video && !file.mimeTypes)!
+    openSlider(plain)
+    await screen.findByTestId(`file-slider.photo.${plain.id}`)
+    expect(screen.queryByTestId('live-photo')).toBeNull()
+  })
+})

@@ -1,0 +1,103 @@
+// The file slider: another screen's files one at a time on black, paged sideways, with a header
+// and toolbar that a tap shows and hides, and the phone's video player over it while it plays.
+import {useCallback, useEffect} from 'react'
+import {StyleSheet, View} from 'react-native'
+import {useDispatch, useSelector} from 'react-redux'
+import {BACK_PAYLOADS} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator, usePlatform} from '@/core/ServicesContext'
+import * as detailView from '@/constants/creators/detailView'
+import {fileSliderSelectors} from './selectors'
+import {FileSliderHeader} from './slider/FileSliderHeader'
+import {FileSliderPager} from './slider/FileSliderPager'
+import {FileSliderToolbar} from './slider/FileSliderToolbar'
+import {MediaSlideItem} from './slider/MediaSlideItem'
+import {FullScreenVideoContainer} from './video/FullScreenVideoPlayer'
+
+/** The browsing analytics' names for the slider's moments. */
+export const BROWSING = {
+  SLIDER_MOUNTED: 'SLIDER_MOUNTED',
+  ON_NEXT_ITEM: 'ON_NEXT_ITEM',
+  ON_ITEM_END: 'End localytics for selected item',
+} as const
+
+/** An emptied list closes the slider after this long. */
+export const EMPTY_LIST_CLOSE_MS = 350
+
+export function FileSliderContainer() {
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const {orientation} = usePlatform()
+  const p = useSelector(fileSliderSelectors)
+  const file = p.selectedFile
+  const isVideo = String(file.mimeType ?? '').startsWith('video')
+  const page = typeof p.selectedFileIndex === 'number' ? p.selectedFileIndex : 0
+
+  // the slider may turn with the phone; the rest of the app stays upright
+  useEffect(() => {
+    orientation.unlockAllOrientations()
+    return () => orientation.lockToPortrait()
+  }, [orientation])
+
+  useEffect(() => {
+    if (p.files.length > 0) return
+    const timer = setTimeout(() => {
+      if (nav.getCurrentScene() !== sceneKeys.fileSlider) return
+      nav.popScene(BACK_PAYLOADS.CLOSE_FILE_SLIDER)
+      if (p.fileSliderTargetScene === sceneKeys.albumPage) nav.popScene()
+    }, EMPTY_LIST_CLOSE_MS)
+    return () => clearTimeout(timer)
+  }, [nav, p.files.length, p.fileSliderTargetScene])
+
+  // a document arriving while the bars are hidden brings them back, as it has no tap of its own
+  useEffect(() => {
+    if (file.id && !file.image && !file.video && !p.areActionsVisible)
+      dispatch(detailView.onMediaTap(String(file.name ?? '')))
+    // only when another file shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [file.id])
+
+  const close = useCallback(() => {
+    if (nav.getCurrentScene() !== sceneKeys.fileSlider || p.videoFullScreenOpen) return
+    if (file.mimeType) nav.popScene(BACK_PAYLOADS.CLOSE_FILE_SLIDER)
+  }, [file.mimeType, nav, p.videoFullScreenOpen])
+
+  const onPageChanged = useCallback(
+    (selectedIdx: number) =>
+      dispatch(detailView.onItemSelected({selectedIdx, refresh: true}, {activity: BROWSING.ON_NEXT_ITEM})),
+    [dispatch],
+  )
+
+  return (
+    <View style={styles.screen} testID="file-slider">
+      <FileSliderPager
+        media={p.files}
+        page={page}
+        // paging waits while a photo is zoomed or a cast video plays
+        enabled={!p.zoomed && p.castPaused}
+        onPageChanged={onPageChanged}
+        MediaItem={MediaSlideItem}
+        onCloseSIV={close}
+      />
+      {p.areActionsVisible ? (
+        <>
+          <FileSliderHeader
+            selectedFile={file}
+            isVideo={isVideo}
+            onClose={close}
+            onToggle={() => dispatch(detailView.onMediaTap(String(file.name ?? '')))}
+          />
+          <FileSliderToolbar
+            selectedFile={file}
+            isVideo={isVideo}
+            videoHDSet={p.videoHDSet}
+            chromecastConnected={p.chromecastConnected}
+          />
+        </>
+      ) : null}
+      {p.videoFullScreenOpen ? <FullScreenVideoContainer /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: 'black'}})

@@ -1,0 +1,240 @@
+// Which list the slider pages through: the one the scene it was opened from was showing.
+import {isImmutable, List} from 'immutable'
+import {IS_ORU, IS_TAV, IS_ZAR} from '@/constants/flags'
+import {ALBUM_MIME_TYPE, ALBUM_MIME_TYPE_1} from '@/constants/media'
+import {sceneKeys} from '@/constants/sceneKeys'
+import type {FileRecord} from '@/services/calls/files'
+import {createAppSelector} from '@/state/selectors/memo'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getActiveSharedTab,
+  getAllAlbumsData,
+  getCastFileSliderOpen,
+  getFamilyPostsSelector,
+  getFiles,
+  getFilesByGroup,
+  getFilesHistory,
+  getFileSliderTargetScene,
+  getFolders,
+  getMediaFiles,
+  getSBMHistory,
+  getSelectedAlbumFiles,
+  getSelectedAlbumId,
+  getSelectedFamilyPostId,
+  getSelectedFileId,
+  getSelectedMediaFiles,
+  getShareTabAlbumItems,
+  getSWMFolders,
+  getSWMHistory,
+} from '@/state/selectors/stateSelectors'
+
+export type SliderFiles = List<FileRecord>
+
+const EMPTY: SliderFiles = List()
+
+const isRecord = (value: unknown): value is FileRecord =>
+  value !== null && typeof value === 'object' && typeof (value as {id?: unknown}).id === 'string'
+
+/** A stored record as a plain one; immutable records are read through once. */
+function plainRecord(value: unknown): FileRecord | undefined {
+  const plain = isImmutable(value) ? (value as {toJS(): unknown}).toJS() : value
+  return isRecord(plain) ? plain : undefined
+}
+
+/** The entries of a list, a keyed collection (its values) or an array, in order. */
+function entriesOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value
+  if (isImmutable(value)) return [...(value as {toSeq(): {values(): Iterable<unknown>}}).toSeq().values()]
+  return []
+}
+
+const records = (value: unknown): FileRecord[] => entriesOf(value).flatMap(entry => plainRecord(entry) ?? [])
+
+const lookUp = (store: unknown, id: unknown): FileRecord | undefined =>
+  typeof id === 'string' ? plainRecord(readPath(store, [id])) : undefined
+
+const lastOf = (history: unknown): unknown => entriesOf(history).at(-1)
+
+const isAlbumType = (mimeType: unknown) => mimeType === ALBUM_MIME_TYPE || mimeType === ALBUM_MIME_TYPE_1
+
+/** Photos and videos the slider can draw; PDFs that carry a picture count as documents. */
+const isPhotoOrVideo = (file: FileRecord) =>
+  (Boolean(file.image) && file.mimeType !== 'application/pdf') || Boolean(file.video)
+
+const isSharedMedia = (file: FileRecord) =>
+  typeof file.mimeType === 'string' &&
+  !isAlbumType(file.mimeType) &&
+  ((Boolean(file.image) && file.mimeType !== 'application/pdf' && !file.audio) || Boolean(file.video))
+
+/**
+ * The records of the folder on top of a share-tab path: with `allFiles` (shared by me) the folder's
+ * listing of ids looked up there, else (shared with me) the folder's own records in their order.
+ */
+export function sharedFiles({
+  history,
+  folders,
+  allFiles,
+}: {
+  history: unknown
+  folders: unknown
+  allFiles?: unknown
+}): FileRecord[] {
+  const folder = lastOf(history)
+  if (typeof folder !== 'string') return []
+  const listing = readPath(folders, [folder])
+  if (allFiles === undefined) return records(listing)
+  return entriesOf(listing).flatMap(id => lookUp(allFiles, id) ?? [])
+}
+
+/** The open folder's children that are neither folders nor albums. */
+export const getFileExplorerFileSliderFiles = createAppSelector(
+  [getFilesHistory, getFolders, getFiles],
+  (history, folders, files): FileRecord[] =>
+    entriesOf(readPath(folders, [String(lastOf(history))]))
+      .flatMap(id => lookUp(files, id) ?? [])
+      .filter(file => !isAlbumType(file.mimeType) && !String(file.mimeType ?? '').includes('.dir')),
+)
+
+type Sources = {
+  timeline: unknown
+  explorer: FileRecord[]
+  store: unknown
+  selectedId: unknown
+  castOpen: unknown
+  albumFiles: unknown
+  albumId: unknown
+  allAlbums: unknown
+  idsToAdd: unknown
+  posts: unknown
+  postId: unknown
+  swmHistory: unknown
+  swmFolders: unknown
+  swmAlbumItems: unknown
+  sbmHistory: unknown
+  folders: unknown
+  groupFiles: unknown
+  shareTab: unknown
+  origin: unknown
+}
+
+function albumFiles(s: Sources): FileRecord[] {
+  const entry = readPath(s.allAlbums, [String(s.albumId)])
+  const files = readPath(entry, 'files')
+  if (files !== undefined && files !== null) return records(files)
+  if (s.albumFiles !== undefined && s.albumFiles !== null) return records(s.albumFiles)
+  const ids = entriesOf(s.idsToAdd)
+  return ids.flatMap(id => lookUp(s.store, id) ?? [])
+}
+
+/** A file by id: the file store's copy, else the timeline's own record while the store has none. */
+export function knownFile(store: unknown, timeline: unknown, id: unknown): FileRecord | undefined {
+  return lookUp(store, id) ?? records(timeline).find(file => file.id === id)
+}
+
+export function currentFiles(s: Sources): FileRecord[] {
+  if (s.castOpen === true) {
+    const cast = knownFile(s.store, s.timeline, s.selectedId)
+    return cast ? [cast] : []
+  }
+  if (IS_ORU && s.origin === sceneKeys.activity) {
+    const post = entriesOf(s.posts).find(entry => readPath(entry, 'id') === s.postId)
+    return records(readPath(post, 'files'))
+  }
+  switch (s.origin) {
+    case sceneKeys.albumPage:
+      return albumFiles(s)
+    case sceneKeys.mediaView:
+      // the file store holds the newest copy; the timeline's own record stands in until it has one
+      return records(s.timeline).map(file => lookUp(s.store, file.id) ?? file)
+    case sceneKeys.shareTab:
+      if (s.shareTab === 'sharedWithMeTab')
+        return sharedFiles({history: s.swmHistory, folders: s.swmFolders}).filter(isSharedMedia)
+      if (s.shareTab === 'sharedByMeTab')
+        return sharedFiles({history: s.sbmHistory, folders: s.folders, allFiles: s.store}).filter(
+          isSharedMedia,
+        )
+      return s.explorer
+    case sceneKeys.sharedAlbumPage:
+      return records(s.swmAlbumItems)
+    case sceneKeys.filesByGroupListView:
+      return records(s.groupFiles)
+    case sceneKeys.albumsTab:
+      return []
+    default:
+      if (
+        s.origin === sceneKeys.fileExplorer ||
+        s.origin === sceneKeys.audioPlayer ||
+        ((IS_ZAR || IS_TAV) && s.origin === sceneKeys.activity)
+      )
+        return s.explorer.filter(isPhotoOrVideo)
+      return s.explorer
+  }
+}
+
+export const getCurrentFiles = createAppSelector(
+  [
+    getMediaFiles,
+    getFileExplorerFileSliderFiles,
+    getFiles,
+    getSelectedFileId,
+    getCastFileSliderOpen,
+    getSelectedAlbumFiles,
+    getSelectedAlbumId,
+    getAllAlbumsData,
+    getSelectedMediaFiles,
+    getFamilyPostsSelector,
+    getSelectedFamilyPostId,
+    getSWMHistory,
+    getSWMFolders,
+    getShareTabAlbumItems,
+    getSBMHistory,
+    getFolders,
+    getFilesByGroup,
+    getActiveSharedTab,
+    getFileSliderTargetScene,
+  ],
+  (
+    timeline,
+    explorer,
+    store,
+    selectedId,
+    castOpen,
+    albumFiles,
+    albumId,
+    allAlbums,
+    idsToAdd,
+    posts,
+    postId,
+    swmHistory,
+    swmFolders,
+    swmAlbumItems,
+    sbmHistory,
+    folders,
+    groupFiles,
+    shareTab,
+    origin,
+  ): SliderFiles => {
+    const files = currentFiles({
+      timeline,
+      explorer,
+      store,
+      selectedId,
+      castOpen,
+      albumFiles,
+      albumId,
+      allAlbums,
+      idsToAdd,
+      posts,
+      postId,
+      swmHistory,
+      swmFolders,
+      swmAlbumItems,
+      sbmHistory,
+      folders,
+      groupFiles,
+      shareTab,
+      origin,
+    })
+    return files.length === 0 ? EMPTY : List(files)
+  },
+)

@@ -1,0 +1,59 @@
+// Shared files are fetched through a relay address that comes with the share record, that is from
+// another person's data. The access token only goes to a relay that the app itself knows of.
+import {isImmutable} from 'immutable'
+import {getDevices} from '@/state/selectors/deviceSelectors'
+import {createAppSelector} from '@/state/selectors/memo'
+import {readPath} from '@/state/selectors/readPath'
+import type {RootState} from '@/state/rootReducer'
+
+const ADDRESS_FIELDS = ['proxyURL', 'internalURL', 'portForwardURL', 'internalDNSName'] as const
+
+const hostOf = (address: unknown): string | undefined => {
+  if (typeof address !== 'string' || address === '') return undefined
+  try {
+    return new URL(address).host.toLowerCase()
+  } catch {
+    return undefined
+  }
+}
+
+const valuesOf = (value: unknown): unknown[] => {
+  if (Array.isArray(value)) return value
+  if (isImmutable(value)) return [...(value as {toSeq(): {values(): Iterable<unknown>}}).toSeq().values()]
+  if (value !== null && typeof value === 'object') return Object.values(value)
+  return []
+}
+
+/** Hosts named by the device list and by the cloud's service map. */
+export const getKnownRelayHosts = createAppSelector(
+  [getDevices, (state: RootState) => state.context],
+  (devices, services): ReadonlySet<string> => {
+    const hosts = new Set<string>()
+    for (const device of valuesOf(devices))
+      for (const field of ADDRESS_FIELDS) {
+        const host = hostOf(readPath(device, ['network', field]))
+        if (host) hosts.add(host)
+      }
+    for (const address of valuesOf(services)) {
+      const host = hostOf(address)
+      if (host) hosts.add(host)
+    }
+    return hosts
+  },
+)
+
+const isLoopback = (hostname: string) =>
+  hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname)
+
+/** Whether a relay may receive the token: HTTPS (or this machine) and a host the app knows. */
+export function isTrustedRelay(address: unknown, knownHosts: ReadonlySet<string>): boolean {
+  if (typeof address !== 'string') return false
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    return false
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname))
+  return secure && knownHosts.has(url.host.toLowerCase())
+}

@@ -1,0 +1,96 @@
+// The slides side by side, one window wide each: only the shown one and its neighbours are drawn,
+// the rest are empty pages, so the scroll extent and offsets stay those of the whole list.
+import {memo, useEffect, useRef, type ComponentType} from 'react'
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
+import type {SlideItemProps} from '../slideItems'
+import {isMounted, pageAtOffset} from './paging'
+
+/** A scroll counts as come to rest once no scroll event came for this long. */
+export const SETTLE_MS = 120
+
+export type SlideProps = SlideItemProps & {
+  currentIndex: number
+  itemIndex: number
+  width: number
+  height: number
+  onCloseSIV(): void
+  onZoomed(zoomed: boolean): void
+}
+
+type Props = {
+  media: readonly SlideItemProps[]
+  page: number
+  enabled: boolean
+  onPageChanged(index: number): void
+  MediaItem: ComponentType<SlideProps>
+  onCloseSIV(): void
+}
+
+function Pager({media, page, enabled, onPageChanged, MediaItem, onCloseSIV}: Props) {
+  const {width, height} = useWindowDimensions()
+  const scroller = useRef<ScrollView>(null)
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined)
+  const shown = useRef(page)
+  shown.current = page
+
+  // a page chosen elsewhere (a removal, a new opening) scrolls the list there
+  useEffect(() => {
+    scroller.current?.scrollTo({x: page * width, animated: false})
+  }, [page, width])
+  useEffect(() => () => clearTimeout(settle.current), [])
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // a zoomed photo pans, it does not page
+    if (!enabled) return
+    const offset = event.nativeEvent.contentOffset.x
+    clearTimeout(settle.current)
+    settle.current = setTimeout(() => {
+      const next = Math.min(media.length - 1, Math.max(0, pageAtOffset(offset, width)))
+      if (next !== shown.current) onPageChanged(next)
+    }, SETTLE_MS)
+  }
+
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        ref={scroller}
+        testID="file-slider.pager"
+        horizontal
+        pagingEnabled
+        scrollEnabled={enabled}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{x: page * width, y: 0}}
+        onScroll={onScroll}
+        style={{width, height}}
+      >
+        {media.map((item, index) => (
+          <View key={item.id} style={{width, height}} testID={`file-slider.page.${index}`}>
+            {isMounted(index, page) ? (
+              <MediaItem
+                width={width}
+                height={height}
+                onCloseSIV={onCloseSIV}
+                onZoomed={() => undefined}
+                {...item}
+                currentIndex={page}
+                itemIndex={index}
+              />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  )
+}
+
+export const FileSliderPager = memo(Pager)
+
+const styles = StyleSheet.create({frame: {flex: 1, alignItems: 'center', justifyContent: 'center'}})

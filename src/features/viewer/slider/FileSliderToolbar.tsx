@@ -1,0 +1,53 @@
+// The strip at the bottom: for a video, its length and the HD switch. The file actions that
+// belong here come with their own screens; until then the toolbar shows none.
+import {useTranslation} from 'react-i18next'
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {useDispatch} from 'react-redux'
+import hdOff from '@/assets/viewer/hd-off.svg'
+import hdOn from '@/assets/viewer/hd-on.svg'
+import {formatTime} from '@/services/calls/mediaUrls'
+import * as videoPlayer from '@/constants/creators/videoPlayer'
+import type {SelectedFile} from '../selectors'
+
+type Props = {selectedFile: SelectedFile; isVideo: boolean; videoHDSet: boolean; chromecastConnected: boolean}
+
+export function FileSliderToolbar({selectedFile, isVideo, videoHDSet, chromecastConnected}: Props) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  if (!isVideo || chromecastConnected) return null
+  const duration = Number((selectedFile.video as {duration?: unknown} | undefined)?.duration)
+  return (
+    <View style={styles.toolbar} testID="file-slider.toolbar">
+      <View style={styles.row}>
+        <Text style={styles.duration} testID="file-slider.duration">
+          {Number.isFinite(duration) ? formatTime(Math.round(duration)) : ''}
+        </Text>
+        <Pressable
+          role="switch"
+          aria-checked={videoHDSet}
+          aria-label={t('hd-toggle-a11y')}
+          testID="file-slider.hd"
+          onPress={() => dispatch(videoPlayer.onVideoToggleHD(!videoHDSet))}
+          style={styles.hd}
+        >
+          <Image source={{uri: videoHDSet ? hdOn : hdOff}} style={styles.hdIcon} />
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  toolbar: {position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 44},
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 21,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  duration: {color: '#fff', fontSize: 15},
+  hd: {width: 40, height: 40, marginRight: 31},
+  hdIcon: {width: 40, height: 40},
+})

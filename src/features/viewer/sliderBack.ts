@@ -1,0 +1,18 @@
+// The hardware back button on the slider: the full-screen video closes first; otherwise the
+// slider closes back to where it was opened, unless a photo is still downloading for editing.
+import {call, put} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import * as videoPlayer from '@/constants/creators/videoPlayer'
+import {BACK_PAYLOADS} from '@/constants/routerActions'
+import {popScene} from '@/core/router/navigation'
+import {getFullScreenOpen, getIsDownloadInProgress} from '@/state/selectors/stateSelectors'
+import type {RootState} from '@/state/rootReducer'
+
+export function* sliderBack(state: RootState): SagaIterator<boolean> {
+  if (getFullScreenOpen(state) === true) {
+    yield put(videoPlayer.onFullVideoOpen(false))
+    return true
+  }
+  if (getIsDownloadInProgress(state) !== true) yield call(popScene, BACK_PAYLOADS.CLOSE_FILE_SLIDER)
+  return true
+}

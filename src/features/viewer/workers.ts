@@ -1,0 +1,79 @@
+// The slider's workers: opening a file by id, opening the cast video from the mini remote, handing
+// a document to its viewer, and pausing a video for a phone call.
+import type {SagaIterator} from 'redux-saga'
+import {call, put, select} from 'redux-saga/effects'
+import type {AnyAction} from '@/constants/actions'
+import {onCatch} from '@/constants/creators/error'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {navToScene} from '@/core/router/navigation'
+import {readPath} from '@/state/selectors/readPath'
+import {getFiles, getMediaFiles, getPlayVideoState} from '@/state/selectors/stateSelectors'
+import {knownFile} from './currentFiles'
+import {getSelectedFile} from './selectors'
+import {payloadOf} from '@/state/sliceHelpers'
+import * as detailView from '@/constants/creators/detailView'
+import * as videoPlayer from '@/constants/creators/videoPlayer'
+import {getItemsProps} from './slideItems'
+
+export function* onItemSelectedById(action: AnyAction): SagaIterator<void> {
+  try {
+    const items: ReturnType<typeof getItemsProps> = yield select(getItemsProps)
+    const found = items.findIndex(item => item.id === payloadOf(action).id)
+    yield put(detailView.onItemSelected({selectedIdx: Math.max(0, found)}))
+  } catch (failure) {
+    yield put(onCatch(failure))
+  }
+}
+
+export function* onItemSelectedByIdChromecastRemote(action: AnyAction): SagaIterator<void> {
+  try {
+    const id = payloadOf(action).id
+    const files: unknown = yield select(getFiles)
+    const timeline: unknown = yield select(getMediaFiles)
+    if (typeof id === 'string' && knownFile(files, timeline, id) !== undefined)
+      yield put(detailView.onItemSelectedById({id}))
+    else yield put(detailView.onItemSelectedByIdChromecastRemoteCancel())
+  } catch (failure) {
+    yield put(onCatch(failure))
+  }
+}
+
+export function* onOpenDocumentView(action: AnyAction): SagaIterator<void> {
+  try {
+    if (action.payload) yield call(navToScene, sceneKeys.documentView)
+  } catch (failure) {
+    yield put(onCatch(failure))
+  }
+}
+
+/** What a call-state report asks of the player, given whether a call paused it. */
+export function callStateStep(
+  state: number,
+  {
+    playing,
+    selectedIsVideo,
+    pausedByCall,
+  }: {playing: boolean; selectedIsVideo: boolean; pausedByCall: boolean},
+): 'pause' | 'resume' | undefined {
+  if (playing && state > 0) return 'pause'
+  // only what the call paused starts again: a video the person paused stays paused
+  if (!playing && state === 0 && selectedIsVideo && pausedByCall) return 'resume'
+  return undefined
+}
+
+export function* onTelephonyStateChanged(action: AnyAction, pausedByCall: boolean): SagaIterator<boolean> {
+  try {
+    const state = Number(readPath(action.payload, 'data.state'))
+    const playing: unknown = yield select(getPlayVideoState)
+    // the file on show in the slider, which is the one the player plays
+    const selected: ReturnType<typeof getSelectedFile> = yield select(getSelectedFile)
+    const selectedIsVideo = Boolean(selected.video)
+    const step = callStateStep(state, {playing: playing === true, selectedIsVideo, pausedByCall})
+    if (step === 'pause') yield put(videoPlayer.onVideoPlay(false))
+    if (step === 'resume') yield put(videoPlayer.onVideoPlay(true))
+    return step === 'pause' ? true : step === 'resume' ? false : pausedByCall
+  } catch (failure) {
+    yield put(onCatch(failure))
+    return pausedByCall
+  }
+}

@@ -1,0 +1,106 @@
+// Every setting a build may carry, by name. Only these are read from the build environment into
+// the bundle (vite.config.ts); anything else there, however it is named, stays out. A new setting
+// is added here first: `readSetting` takes no other name.
+export const SETTING_NAMES = [
+  'ACCOUNT_CREATING_ERROR_HELP_LINK',
+  'ALBUMS_ENABLED',
+  'APP_BUILD',
+  'APP_ENV',
+  'APP_VERSION',
+  'AUTH0_AUDIENCE',
+  'AUTH0_CLIENT_ID',
+  'AUTH0_DOMAIN',
+  'CHROMECAST_FEATURE_FLAG',
+  'CLOUD_CONFIG_HOST',
+  'COMPATIBLE_NAS_PRODUCTS_LINK',
+  'CUSTOMER_SUPPORT_LINK',
+  'DEFAULT_APP_NAME',
+  'DELETE_ACCOUNT_URL',
+  'DEVICE_UPDATE_LEARN_MORE_LINK_ORU',
+  'DEVICE_UPDATE_LEARN_MORE_LINK_TAV',
+  'DEVICE_UPDATE_LEARN_MORE_LINK_ZAR',
+  'DEVICE_UPDATE_LEARN_MORE_LINK_ZAR_CV_CLOUD',
+  'FREE_DEVICE_SPACE_LINK',
+  'HASH_LOGS',
+  'HELP_CENTER_LINK',
+  'HELP_CENTER_LINK_ZAR_CV_CLOUD',
+  'HELP_PAGE_FAQ_LINK',
+  'INSTALL_SPROCKET_LINK_ANDROID',
+  'INSTALL_SPROCKET_LINK_IOS',
+  'IS_AUTO_UPDATE_ENABLED',
+  'IS_CAPTIONS_ENABLED',
+  'IS_CV_CLOUD',
+  'IS_DEVICE_SWITCHING_ON',
+  'IS_FORCE_UPDATE_ON',
+  'IS_IMPORT_DISABLED',
+  'IS_INTERACTIONS_ENABLED',
+  'IS_LONG_PRESS_ENABLED',
+  'IS_MOSAIC_GRID',
+  'IS_MTG_ON',
+  'IS_PRIVATE_SHARING_ENABLED',
+  'IS_PSEUDO_LOCALE_ENABLED',
+  'IS_TAGGING_ENABLED',
+  'IS_TAG_LOCATION_GROUPS_ENABLES',
+  'IS_WHATS_NEW_ON',
+  'LEARN_MORE_ABOUT_KINFOLD',
+  'LEGAL_ACCEPTABLE_USE_POLICY_URL',
+  'LEGAL_ARBITRATION_FILING_ADDRESS',
+  'LEGAL_ARBITRATION_PROVIDER_NAME',
+  'LEGAL_ARBITRATION_PROVIDER_URL',
+  'LEGAL_ARBITRATION_RULES_URL',
+  'LEGAL_ARBITRATION_TELEPHONE',
+  'LEGAL_INFRINGEMENT_POLICY_URL',
+  'LEGAL_MAKER_POSTAL_ADDRESS',
+  'LEGAL_MAKER_TELEPHONE',
+  'LEGAL_PRIVACY_STATEMENT_URL',
+  'LEGAL_PRODUCT_SECURITY_URL',
+  'LEGAL_SECURITY_REPORT_EMAIL',
+  'LEGAL_SUPPORT_SITE_URL',
+  'PLATFORM_OS',
+  'PRINT_WITH_SPROCKET',
+  'PRIVACY_POLICY_URL',
+  'PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT',
+  'PRODUCT_WEBSITE',
+  'PROJECT_TYPE',
+  'SALT',
+  'SETTINGS_ORU_SEND_LOGS_ENABLED',
+  'SHOW_ENGAGEMENT_NOTIFICATIONS',
+  'SIMULATOR_URL',
+  'SPROCKET_GUIDE_LINK',
+  'SPROCKET_WEBSITE_LINK',
+  'TROUBLESHOOTING_GUIDE_LINK_ORU',
+  'USB_EXPORT_ENABLED',
+  'USE_DARK_MODE',
+  'USE_MOCK_API',
+  'WEB_CLIENT_URL_ORU_DEV1',
+  'WEB_CLIENT_URL_ORU_PROD',
+  'WEB_CLIENT_URL_ORU_QA1',
+  'WEB_CLIENT_URL_TAV_DEV1',
+  'WEB_CLIENT_URL_TAV_PROD',
+  'WEB_CLIENT_URL_TAV_QA1',
+  'WEB_CLIENT_URL_ZAR_DEV1',
+  'WEB_CLIENT_URL_ZAR_PROD',
+  'WEB_CLIENT_URL_ZAR_QA1',
+  'ZEPH_WIFI_TROUBLESHOOTING_ENABLED',
+  // where set-up log archives go (src/constants/objectStore.ts)
+  'LOG_STORE_URL',
+  'LOG_STORE_BUCKET',
+  'LOG_STORE_REGION',
+  'LOG_STORE_ACCESS_KEY_ID',
+  'LOG_STORE_SECRET_ACCESS_KEY',
+] as const
+
+export type SettingName = (typeof SETTING_NAMES)[number]
+
+/**
+ * The declared settings the environment sets, by name, for the bundle. Either spelling counts
+ * (`NAME` or `VITE_NAME`); the plain one wins.
+ */
+export function buildSettings(env: Record<string, string | undefined>): Partial<Record<SettingName, string>> {
+  const chosen: Partial<Record<SettingName, string>> = {}
+  for (const name of SETTING_NAMES) {
+    const value = env[name] ?? env[`VITE_${name}`]
+    if (value !== undefined) chosen[name] = value
+  }
+  return chosen
+}
