@@ -62,4 +62,3 @@ export const onRenameFile = <R extends {id: string; newName: string}>(item: R) =
 
 /** Uploaded files were stored on the box: the listings they belong to load again. */
 export const onFilesUploaded = (uploaded: unknown) => action(FILES.FILES_UPLOADED, uploaded)
-
