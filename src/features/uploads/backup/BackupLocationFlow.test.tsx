@@ -1,8 +1,9 @@
-import {fireEvent, render, screen} from '@testing-library/react'
+import {act, fireEvent, render, screen} from '@testing-library/react'
 import {fromJS} from 'immutable'
 import {Provider} from 'react-redux'
 import {beforeAll, describe, expect, it, vi} from 'vitest'
-import {FILE_SYSTEMS} from '@/constants/actions'
+import {action, FILE_SYSTEMS} from '@/constants/actions'
+import {onFileSystemsWithPermsLoaded} from '@/constants/creators/fileSystems'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {ServicesProvider} from '@/core/ServicesContext'
@@ -31,7 +32,6 @@ function renderFlow(devices: object[], {rootId = '', list = null as object[] | n
     preloaded: {
       session: fromJS({devices, currentDeviceID: 'a'}),
       settings: fromJS({cameraAutoBackupTo: {deviceId: 'a', rootId}}),
-      fileSystems: fromJS({fileSystemsList: list, fileSystemsListErrored: errored}),
     } as never,
   })
   const onExit = vi.fn()
@@ -43,6 +43,11 @@ function renderFlow(devices: object[], {rootId = '', list = null as object[] | n
       </ServicesProvider>
     </Provider>,
   )
+  // the shares arrive once the flow has asked for them
+  act(() => {
+    if (errored) rig.store.dispatch(action(FILE_SYSTEMS.FILE_SYSTEMS_ERRORED))
+    else if (list) rig.store.dispatch(onFileSystemsWithPermsLoaded(list, '', 'a'))
+  })
   const asked = () =>
     rig.actions
       .filter(seen => seen.type === FILE_SYSTEMS.GET_FILE_SYSTEMS)

@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react'
+import {act, fireEvent, render, screen} from '@testing-library/react'
 import {fromJS, List} from 'immutable'
 import {Provider} from 'react-redux'
 import {beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
@@ -11,6 +11,7 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
 import type {RootState} from '@/state/rootReducer'
+import {onFileSystemsWithPermsLoaded} from '@/constants/creators/fileSystems'
 import {makeTestStore} from '@/testing/testStore'
 import {SelectUploadFolderScreen} from './SelectUploadFolderScreen'
 
@@ -23,12 +24,6 @@ function renderAt(history: string[], openedFrom: string = sceneKeys.albumPage) {
   const preloaded = {
     selectUploadFolderHistory: List(history),
     appLaunched: 1,
-    fileSystems: fromJS({
-      fileSystemsList: [
-        {id: 'fs1', rootID: 'r1', name: 'Family'},
-        {id: 'fs2', rootID: 'r2', name: 'Guests', permValue: FILE_PERMISSION.READ_1},
-      ],
-    }),
     files: fromJS({trips: {id: 'trips', name: 'Trips', mimeType: FOLDER_MIME_TYPE}}),
     folders: fromJS({r1: ['trips'], trips: []}),
     nav: fromJS({prevImagePickerScene: openedFrom}),
@@ -41,6 +36,20 @@ function renderAt(history: string[], openedFrom: string = sceneKeys.albumPage) {
         <SelectUploadFolderScreen />
       </ServicesProvider>
     </Provider>,
+  )
+  // the shares the chooser asked for arrive
+  act(
+    () =>
+      void rig.store.dispatch(
+        onFileSystemsWithPermsLoaded(
+          [
+            {id: 'fs1', rootID: 'r1', name: 'Family'},
+            {id: 'fs2', rootID: 'r2', name: 'Guests', permValue: FILE_PERMISSION.READ_1},
+          ],
+          '',
+          'd1',
+        ),
+      ),
   )
   const ofType = (type: string) => rig.actions.filter(seen => seen.type === type)
   return {router, store: rig.store, ofType}
