@@ -23,3 +23,6 @@ export const MAX_PING_DEVICES = 100
 export const VELORA_DISCOVERY_FLAG = true
 /** Time allowed for a box's reboot before the page says it takes longer. */
 export const REBOOT_TIME_LIMIT = 90_000
+
+/** Below this average signal (dBm) the box's Wi-Fi link counts as poor. */
+export const MIN_AVG_RSSI = -60

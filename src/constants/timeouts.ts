@@ -32,3 +32,6 @@ export const READ_ZEPH_DEVICE_ID_TIMEOUT = 20_000
 export const READ_ZEPH_DEVICE_ID_PING_TIMEOUT = 120_000
 /** Length of one Bluetooth scan, in seconds; Android scanners need longer to report. */
 export const ZEPH_BLE_SCAN_TIMEOUT = isIOS ? 10 : 15
+
+/** After launch, a backup setting still unread by then is read again on the next online check. */
+export const DELAY_BEFORE_CHECK_BACKUP_STATUS = 10_000

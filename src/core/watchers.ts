@@ -8,6 +8,8 @@ import {viewerWatchers} from '../features/viewer/sagas'
 import {attachWatchers} from '../features/devices/attach/sagas'
 import {powerWatchers} from '../features/devices/power/sagas'
 import {startupCheckWatchers} from '../features/devices/sagas'
+// device status checks
+import {statusCheckWatchers} from '../features/devices/statusChecks'
 // uploads and backup
 import {uploadsWatchers} from '../features/uploads/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
@@ -43,6 +45,8 @@ export const watchers: readonly Watcher[] = [
   ...attachWatchers,
   ...powerWatchers,
   ...startupCheckWatchers,
+  // device status checks
+  ...statusCheckWatchers,
   // uploads and backup
   ...uploadsWatchers,
 ]

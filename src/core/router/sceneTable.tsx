@@ -191,7 +191,13 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'AutoBackupFoldersScreen',
     ),
   },
-  selectUploadFolderPage: {layer: 'main', component: placeholderScene('selectUploadFolderPage')},
+  selectUploadFolderPage: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/uploads/uploadFolder/SelectUploadFolderScreen'),
+      'SelectUploadFolderScreen',
+    ),
+  },
   imagePicker: {
     layer: 'main',
     component: lazyScene(() => import('@/features/uploads/picker/ImagePickerScreen'), 'ImagePickerScreen'),

@@ -2,8 +2,8 @@
 export {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from './workers'
 export {pingDeviceReboot} from './power/workers'
 export {onPipCheckStatus} from './startupChecks'
+export {getDeviceStorageCapacity} from './statusChecks'
 
 export function shouldTermsOfServicesAppear(): void {}
-export function getDeviceStorageCapacity(): void {}
 export function checkAutoUpdateDeviceStatus(): void {}
 export function addCurrentDeviceToOTA(): void {}

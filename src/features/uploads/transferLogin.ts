@@ -8,7 +8,7 @@ import {AUTH0_CLIENT_ID, AUTH0_DOMAIN, CLOUD_CONFIG_SERVICE_URL} from '@/constan
 import {phone} from '@/constants/phone'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import type {Services} from '@/core/services'
-import type {TransferLoginSettings, TransferNotificationOptions} from '@/platform/transfer'
+import type {TransferLoginSettings, TransferNotificationOptions, TransferPhoneInfo} from '@/platform/transfer'
 import type {LogRecord} from '@/services/logStore'
 import {getCurrentDeviceID, getSelectedDeviceId} from '@/state/selectors/deviceSelectors'
 import {
@@ -19,6 +19,14 @@ import {
   getToken,
   getUserId,
 } from '@/state/selectors/stateSelectors'
+
+/** The phone as read once at start; the backup folder is named after it. */
+export const transferPhoneInfo: TransferPhoneInfo = Object.freeze({
+  uniqueId: phone.id,
+  deviceName: phone.model,
+  manufacturer: phone.manufacturer,
+  model: phone.model,
+})
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
@@ -94,7 +102,7 @@ export function* setConfigCVTransferManager(caller: string): SagaIterator<void> 
         deviceServiceUrl: text(deviceServiceUrl),
         isDeviceHashSupported: false,
       },
-      {uniqueId: phone.id, deviceName: phone.model, manufacturer: phone.manufacturer, model: phone.model},
+      transferPhoneInfo,
     )
     yield call([transfer, transfer.setNotificationOptions], notificationOptions())
   } catch (err) {

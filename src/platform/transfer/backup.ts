@@ -2,6 +2,7 @@
 // camera album and the chosen folders), skips what this user already backed up to this box and
 // root, finds or makes the backup folder and sends the rest one by one, telling every change as a
 // "BackupProgress" record. It scans again on a restart, on a library change and on a timer.
+import {backupFolderName} from './folderName'
 import {allAssets, type CameraRollAccess, type NativeAsset, type OpenedFile} from '../cameraRoll'
 import type {TransferAccount} from './account'
 import {DeviceCallError, findOrCreateFolder} from './deviceCalls'
@@ -174,10 +175,7 @@ export class BackupEngine {
   }
 
   private folderName() {
-    const {manufacturer, model, deviceName} = this.phone
-    return this.options.platform === 'ios'
-      ? `${deviceName || 'Phone'} Camera Roll Backup`
-      : `${[manufacturer, model].filter(Boolean).join(' ') || 'Phone'} Camera Backup`
+    return backupFolderName(this.phone, this.options.platform === 'ios' ? 'ios' : 'android')
   }
 
   private async scan(): Promise<NativeAsset[]> {

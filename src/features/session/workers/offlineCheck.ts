@@ -1,6 +1,6 @@
 // Whether the current device has gone offline, checked a while after each fresh device list.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, put, select} from 'redux-saga/effects'
+import {call, delay, fork, put, select} from 'redux-saga/effects'
 import {action, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
@@ -14,8 +14,17 @@ import {
 } from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
 import {readPath} from '@/state/selectors/readPath'
-import {getIsDeviceMigrating, getMultiDeviceAddDeviceId} from '@/state/selectors/stateSelectors'
+import {DELAY_BEFORE_CHECK_BACKUP_STATUS} from '@/constants/timeouts'
+import {getCameraAutoBackupInitState} from '@/features/uploads/tasks'
+import {
+  getAppLaunched,
+  getAutoBackupSettings,
+  getIsDeviceMigrating,
+  getMultiDeviceAddDeviceId,
+  getUserId,
+} from '@/state/selectors/stateSelectors'
 import {requestDeviceList} from './deviceList'
+import {checkNewDeviceUrl} from './ping'
 import {getCurrentScene} from '@/core/router/navigation'
 
 /** Time the device gets to come back before it is checked. */
@@ -26,16 +35,28 @@ const ATTACHED: readonly unknown[] = [
   DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL,
 ]
 
-/** A fresh device list, then the current device reported offline or online. */
-export function* checkCurrentDeviceOffline(): SagaIterator<void> {
+/** A fresh device list, then the current device reported offline or online; the list, or false. */
+export function* checkCurrentDeviceOffline(): SagaIterator<unknown[] | false> {
+  const launchedAt = Number(yield select(getAppLaunched))
+  // a backup setting that nobody has read by now is read with this check
+  const readBackupState =
+    (yield select(getAutoBackupSettings)) == null &&
+    Date.now() - (Number.isFinite(launchedAt) ? launchedAt : 0) > DELAY_BEFORE_CHECK_BACKUP_STATUS
+  if (!(yield select(getUserId)) || (yield select(getIsDeviceMigrating)) === true) return false
   const result: AnyAction = yield call(requestDeviceList, SESSION.CHECK_ONLINE_DEVICE)
-  if (result.type !== REQUEST.SUCCEEDED) return
+  if (result.type !== REQUEST.SUCCEEDED) return false
+  const list = Array.isArray(result.payload) ? (result.payload as unknown[]) : listItems(result.payload)
+  if (list.length === 0) return false
   const deviceId: unknown = yield select(getCurrentDeviceID)
-  const list = Array.isArray(result.payload) ? (result.payload as unknown[]) : []
   const current = list.find(device => readPath(device, 'deviceId') === deviceId)
-  if (!current) return
-  const online = readPath(current, 'cloudConnected') === true
-  yield put(action(online ? SESSION.DEVICE_DETECTED_ONLINE : SESSION.DEVICE_DETECTED_OFFLINE, online))
+  const connected = readPath(current, 'cloudConnected')
+  if (connected !== true && connected !== false) return [...list]
+  if (connected) {
+    yield call(checkNewDeviceUrl, list)
+    yield put(action(SESSION.DEVICE_DETECTED_ONLINE, true))
+  } else yield put(action(SESSION.DEVICE_DETECTED_OFFLINE, false))
+  if (readBackupState) yield fork(getCameraAutoBackupInitState)
+  return [...list]
 }
 
 export function* pingDevice(): SagaIterator<void> {

@@ -9,7 +9,8 @@ import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {NavHeader} from '@/components/headers/NavHeader'
 import * as backupActions from '@/constants/creators/backupActions'
 import {ROOT_FOLDER} from '@/constants/files'
-import {IS_DEVICE_SWITCHING_ON} from '@/constants/flags'
+import * as fileSystems from '@/constants/creators/fileSystems'
+import {IS_DEVICE_SWITCHING_ON, IS_ZAR} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
@@ -19,9 +20,11 @@ import {listItems} from '@/state/selectors/collections'
 import {readPath} from '@/state/selectors/readPath'
 import {getThemeColor, getUseCellDataSettings} from '@/state/selectors/stateSelectors'
 import {getAutoBackupSettings, getCameraDeviceIdAutoBackupTo} from '../selectors'
+import {BackupLocationFlow} from './BackupLocationFlow'
+import {getBackupLocationInputs} from './selectors'
 import {switchThrottle} from './switchThrottle'
 
-export function BackupScreen() {
+export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const store = useStore<RootState>()
@@ -34,6 +37,9 @@ export function BackupScreen() {
   const destination = useSelector(getCameraDeviceIdAutoBackupTo)
   const devices = listItems(useSelector(getApprovedDevices))
   const [disabled, setDisabled] = useState(false)
+  const [showFlow, setShowFlow] = useState(IS_ZAR && isFromDrawer === true)
+  const [isBackupLoading, setBackupLoading] = useState(false)
+  const location = useSelector(getBackupLocationInputs)
   const throttle = useMemo(() => switchThrottle(setDisabled), [])
   useEffect(() => () => throttle.stop(), [throttle])
   const productName = DEFAULT_DEVICE_NAME
@@ -73,7 +79,26 @@ export function BackupScreen() {
     )
   }
 
-  const startBackup = () => {
+  const leaveFlow = () => {
+    // the current device's shares again, for the page and the explorer
+    dispatch(fileSystems.onGetFileSystems())
+    setShowFlow(false)
+    setBackupLoading(false)
+  }
+
+  const setDefaultAutobackupDeviceId = (deviceId?: string, rootId?: string) => {
+    if (IS_ZAR && deviceId && rootId) {
+      if (platform.os.isAndroid) {
+        const done = () => {
+          leaveFlow()
+          if (isFromDrawer === true) nav.popTo(sceneKeys.activity)
+          else nav.popScene()
+        }
+        nav.navToScene(sceneKeys.autoBackupFolders, {ftue: true, onBack: done, onContinue: done})
+      }
+      dispatch(backupActions.onSetBackupToDevice({deviceId, rootId}))
+      return
+    }
     // a destination already chosen stays
     if (!IS_DEVICE_SWITCHING_ON || !destination)
       dispatch(
@@ -82,12 +107,31 @@ export function BackupScreen() {
           rootId: ROOT_FOLDER,
         }),
       )
-    dispatch(backupActions.onAutoBackupSet(true))
-    if (platform.os.isAndroid) nav.navToScene(sceneKeys.autoBackupFolders, {ftue: true})
   }
 
-  const toggleBackup = async () => {
-    if (!throttle.use()) return
+  const startBackup = (deviceId?: string, rootId?: string) => {
+    if (IS_ZAR) {
+      if (!location.currentDevice?.cloudConnected)
+        return showAppAlert(
+          {
+            title: t('zeph.error-connection-takes-too-long'),
+            message: t('cannot-connect-to-device-text1'),
+            noCancelButton: true,
+          },
+          alertScope(),
+        )
+      if (!deviceId || !rootId) return setShowFlow(true)
+      if (platform.os.isIOS && isFromDrawer === true) nav.popScene()
+    }
+    setDefaultAutobackupDeviceId(deviceId, rootId)
+    dispatch(backupActions.onAutoBackupSet(true))
+    // in zar the folder page is already on its way
+    if (platform.os.isAndroid && !IS_ZAR) nav.navToScene(sceneKeys.autoBackupFolders, {ftue: true})
+  }
+
+  const toggleBackup = async (deviceId?: string, rootId?: string, force = false) => {
+    if (platform.os.isAndroid && showFlow) setBackupLoading(true)
+    if (!force && !throttle.use()) return
     platform.haptics.trigger('impactLight')
     if (isBackupEnabled) {
       dispatch(backupActions.onAutoBackupSet(false))
@@ -95,12 +139,32 @@ export function BackupScreen() {
       return
     }
     const status = await platform.permissions.check('photo')
-    if (status === 'authorized') return startBackup()
+    if (status === 'authorized') return startBackup(deviceId, rootId)
     if (status !== 'undetermined') return permissionAlert()
     const answer = await platform.permissions.request('photo')
-    if (answer === 'authorized') startBackup()
+    if (answer === 'authorized') startBackup(deviceId, rootId)
     else permissionAlert()
   }
+
+  const onBackupTo = () => {
+    if (disabled) return
+    if (IS_ZAR) setShowFlow(true)
+    else nav.navToScene(sceneKeys.backupTo)
+  }
+
+  if (IS_ZAR && showFlow)
+    return (
+      <BackupLocationFlow
+        onExit={leaveFlow}
+        onFinish={(deviceId, rootId) =>
+          isBackupEnabled
+            ? setDefaultAutobackupDeviceId(deviceId, rootId)
+            : void toggleBackup(deviceId, rootId, true)
+        }
+        isBackupLoading={isBackupLoading}
+      />
+    )
+  const accessDenied = location.isAccessDeniedError
 
   return (
     <View style={styles.page} testID="backup">
@@ -141,13 +205,23 @@ export function BackupScreen() {
           <Pressable
             role="button"
             disabled={disabled || !isBackupEnabled || !anyConnected}
-            onPress={() => nav.navToScene(sceneKeys.backupTo)}
+            onPress={onBackupTo}
             style={[styles.row, (!isBackupEnabled || !anyConnected) && styles.dimmed]}
             testID="backup.destination"
           >
-            <Text style={styles.label}>{t('auto-camera-backup-to')}</Text>
-            <Text style={styles.value}>{destinationName}</Text>
+            <Text style={styles.label}>
+              {t('auto-camera-backup-to')}
+              {accessDenied && isBackupEnabled && anyConnected ? (
+                <Text style={styles.warning}> ⚠</Text>
+              ) : null}
+            </Text>
+            <Text style={styles.value}>{IS_ZAR ? location.rootBackupToName : destinationName}</Text>
           </Pressable>
+        ) : null}
+        {devices.length > 0 && accessDenied && isBackupEnabled && anyConnected ? (
+          <Text style={styles.description} testID="backup.readOnlyError">
+            {t('backup-read-only-error-description')}
+          </Text>
         ) : null}
       </ScrollView>
     </View>
@@ -161,4 +235,5 @@ const styles = StyleSheet.create({
   value: {fontSize: 14, color: '#52606d'},
   description: {paddingHorizontal: 16, color: '#52606d'},
   dimmed: {opacity: 0.5},
+  warning: {color: '#c62828'},
 })

@@ -1,11 +1,14 @@
 // The backup card in the drawer: it listens to the module's backup progress itself, keeps the
 // latest record, and is the one road of that progress into the store.
 import {useCallback, useEffect, useRef, useState} from 'react'
+import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
 import * as autoBackupNotification from '@/constants/creators/autoBackupNotification'
 import * as backupActions from '@/constants/creators/backupActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {IS_DEVICE_SWITCHING_ON} from '@/constants/flags'
+import {IS_DEVICE_SWITCHING_ON, IS_ZAR} from '@/constants/flags'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import {
   BACKUP_PROGRESS_EVENT,
@@ -13,7 +16,7 @@ import {
   type Subscription,
   type TransferManager,
 } from '@/platform/transfer'
-import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
+import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootReducer'
 import {getConnectionType, getIsOnline, getUseCellDataSettings} from '@/state/selectors/stateSelectors'
 import {
@@ -48,6 +51,8 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
   const dispatch = useDispatch()
   const store = useStore<RootState>()
   const nav = useNavigator()
+  const {t} = useTranslation()
+  const alertScope = useAlertScope()
   const {platform} = useServices()
   const {transfer, os} = platform
   const isAutoBackupEnabled = useSelector(getAutoBackupSettings) as boolean | null
@@ -118,9 +123,9 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
   })
 
   // a page opened from the card comes up in place of the drawer
-  const openScene = (scene: string) => {
+  const openScene = (scene: string, params?: Record<string, unknown>) => {
     nav.closeDrawer()
-    nav.navToScene(scene)
+    nav.navToScene(scene, params)
   }
 
   const turnOn = async () => {
@@ -128,6 +133,19 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
     let status = await platform.permissions.check('photo')
     if (status === 'undetermined') status = await platform.permissions.request('photo')
     if (status !== 'authorized') return
+    if (IS_ZAR) {
+      // the settings page finishes the set-up with the location flow
+      if (getSelectedDeviceConnectionStatus(store.getState()) === true)
+        return openScene(sceneKeys.backup, {isFromDrawer: true})
+      return showAppAlert(
+        {
+          title: t('zeph.error-connection-takes-too-long'),
+          message: t('cannot-connect-to-device-text1'),
+          noCancelButton: true,
+        },
+        alertScope(),
+      )
+    }
     if (!(IS_DEVICE_SWITCHING_ON && destination))
       dispatch(
         backupActions.onSetBackupToDevice({deviceId: String(getCurrentDeviceID(store.getState()) ?? '')}),

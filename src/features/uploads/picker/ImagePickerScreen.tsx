@@ -20,7 +20,7 @@ import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {CameraRollAlbum} from '@/platform/cameraRoll'
 import type {RootState} from '@/state/rootReducer'
 import {getIsAddButtonDisabled, getPickerContext} from '../selectors'
-import {completionActions} from './completion'
+import {completionActions, sceneAfterCompletion} from './completion'
 import {
   addPage,
   dayLabelOf,
@@ -140,7 +140,9 @@ export function ImagePickerScreen() {
   const complete = () => {
     if (model.selectedCount === 0 || isAddButtonDisabled) return
     for (const next of completionActions(context, pickedItems(model))) dispatch(next)
+    const next = sceneAfterCompletion(context)
     nav.popScene()
+    if (next) nav.pushScene(next)
   }
 
   const side = thumbnailSide(width)

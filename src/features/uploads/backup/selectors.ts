@@ -1,0 +1,109 @@
+// What the backup page and its zar location flow read, in one structured selector.
+import {isImmutable} from 'immutable'
+import {FILE_SYSTEMS, SESSION} from '@/constants/actions'
+import {IS_ZAR} from '@/constants/flags'
+import {getIsOffline} from '@/state/selectors/bundles'
+import {listItems} from '@/state/selectors/collections'
+import {getApprovedDevices, getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
+import {createAppSelector} from '@/state/selectors/memo'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getFileSystems,
+  getFileSystemsErrored,
+  getOnGoingRequests,
+  getThemeColor,
+} from '@/state/selectors/stateSelectors'
+import {
+  getCameraDeviceIdAutoBackupTo,
+  getCameraRootIdAutoBackupTo,
+  getIsBackupAccessDeniedError,
+} from '../selectors'
+import {flowDeviceOf, flowShareOf} from './locationFlow'
+
+export {getIsOffline}
+
+/** The activities of the requests under way. */
+const onGoingValues = (onGoing: unknown): unknown[] =>
+  isImmutable(onGoing)
+    ? [...(onGoing as unknown as {values(): Iterable<unknown>}).values()]
+    : Object.values((onGoing ?? {}) as object)
+
+export const getIsFetchingFyleSystem = createAppSelector(
+  [getOnGoingRequests],
+  onGoing =>
+    readPath(onGoing, ['fileSystems']) != null ||
+    onGoingValues(onGoing).includes(FILE_SYSTEMS.GET_FILE_SYSTEMS_PERMS),
+)
+
+export const getRootNameBackupTo = createAppSelector(
+  [getFileSystems, getCameraRootIdAutoBackupTo],
+  (fileSystems, rootId) =>
+    String(
+      readPath(
+        listItems(fileSystems).find(fs => readPath(fs, 'rootID') === rootId),
+        'name',
+      ) ?? '',
+    ),
+)
+
+export const getIsBackupAccessDeniedErrorSelector = createAppSelector(
+  [getIsBackupAccessDeniedError],
+  denied => IS_ZAR && denied === true,
+)
+
+const getIsRetryOnGoing = createAppSelector(
+  [getOnGoingRequests],
+  onGoing => IS_ZAR && onGoingValues(onGoing).includes(SESSION.UPDATE_DEVICE),
+)
+
+const getFlowDevices = createAppSelector([getApprovedDevices], devices =>
+  listItems(devices).map(flowDeviceOf),
+)
+const getFlowShares = createAppSelector([getFileSystems], shares =>
+  shares == null ? null : listItems(shares).map(flowShareOf),
+)
+
+export const getBackupLocationInputs = createAppSelector(
+  [
+    getFlowDevices,
+    getCurrentDeviceID,
+    getFlowShares,
+    getFileSystemsErrored,
+    getIsFetchingFyleSystem,
+    getCameraDeviceIdAutoBackupTo,
+    getCameraRootIdAutoBackupTo,
+    getRootNameBackupTo,
+    getIsOffline,
+    getIsRetryOnGoing,
+    getIsBackupAccessDeniedErrorSelector,
+    getThemeColor,
+  ],
+  (
+    devices,
+    currentDeviceID,
+    fileSystems,
+    isFileSystemsErrored,
+    isFileSystemFetching,
+    cameraBackupDeviceIdTo,
+    cameraBackupRootIdTo,
+    rootBackupToName,
+    isOffline,
+    isRetryOnGoing,
+    isAccessDeniedError,
+    themeColor,
+  ) => ({
+    devices,
+    currentDeviceID: String(currentDeviceID ?? ''),
+    currentDevice: devices.find(device => device.deviceId === currentDeviceID) ?? null,
+    fileSystems,
+    isFileSystemsErrored: isFileSystemsErrored === true,
+    isFileSystemFetching,
+    cameraBackupDeviceIdTo: String(cameraBackupDeviceIdTo ?? ''),
+    cameraBackupRootIdTo: String(cameraBackupRootIdTo ?? ''),
+    rootBackupToName,
+    isOffline,
+    isRetryOnGoing,
+    isAccessDeniedError,
+    themeColor,
+  }),
+)

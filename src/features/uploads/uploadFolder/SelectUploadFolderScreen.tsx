@@ -1,0 +1,204 @@
+// Where picked files go: the user walks from the box's shares into folders and uploads to the one on screen.
+import {isImmutable} from 'immutable'
+import {useEffect, useMemo, useState} from 'react'
+import {useTranslation} from 'react-i18next'
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native'
+import {useDispatch, useSelector, useStore} from 'react-redux'
+import {AppButton} from '@/components/buttons/AppButton'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {NavHeader} from '@/components/headers/NavHeader'
+import {ListStateErrored, ListStateLoading} from '@/components/placeholders/ListState'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
+import {leading} from '@/components/timing/leading'
+import * as albums from '@/constants/creators/albums'
+import * as files from '@/constants/creators/files'
+import * as fileSystems from '@/constants/creators/fileSystems'
+import * as importItems from '@/constants/creators/importItems'
+import * as media from '@/constants/creators/media'
+import * as selectUploadFolder from '@/constants/creators/selectUploadFolder'
+import {isAndroid} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator} from '@/core/ServicesContext'
+import {
+  getPrevImagePickerScene,
+  getSelectedAlbumId,
+  getSelectedMediaFiles,
+  getThemeColor,
+} from '@/state/selectors/stateSelectors'
+import {getUploadFolderView, type UploadFolderRow} from './selectors'
+
+const ROW_HEIGHT = 70
+const CREATING_ALBUM_MODE_DELAY_MS = 100
+
+export function SelectUploadFolderScreen() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const store = useStore()
+  const nav = useNavigator()
+  const themeColor = useSelector(getThemeColor) as never
+  const view = useSelector(getUploadFolderView)
+  const openedFrom = useSelector(getPrevImagePickerScene)
+  const [showIntro, setShowIntro] = useState(true)
+
+  useEffect(() => {
+    // the shares of the device in use
+    if (view.isFileSystemsRoot) dispatch(fileSystems.onGetFileSystems())
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const back = useMemo(() => leading(() => dispatch(selectUploadFolder.onBackFromFolder())), [dispatch])
+
+  const cancel = () => {
+    dispatch(selectUploadFolder.onClearUploadFolderHistory())
+    if (openedFrom === sceneKeys.albumsTab) {
+      dispatch(media.onMediaRefreshAlbums())
+      dispatch(albums.onSaveSelectedFiles([]))
+      nav.popTo(sceneKeys.albumsTab)
+      setTimeout(() => dispatch(albums.onCreatingAlbumMode(false)), CREATING_ALBUM_MODE_DELAY_MS)
+    } else {
+      dispatch(albums.onSaveSelectedFiles([]))
+      nav.popTo(sceneKeys.albumPage)
+    }
+  }
+
+  const uploadHere = () => {
+    if (openedFrom === sceneKeys.albumsTab) {
+      nav.navToScene(sceneKeys.albumPageCameraRoll)
+      return
+    }
+    const state = store.getState() as never
+    const saved: unknown = getSelectedMediaFiles(state)
+    const items = isImmutable(saved) ? saved.toJS() : saved
+    dispatch(importItems.onAlbumOptimisticUpdate(items, String(getSelectedAlbumId(state) ?? '')))
+    nav.popTo(sceneKeys.albumPage)
+  }
+
+  const open = (row: UploadFolderRow) => {
+    if (row.isReadOnly) return
+    dispatch(
+      row.isFileSystem
+        ? selectUploadFolder.onFileSystemSelected({rootID: row.rootID})
+        : selectUploadFolder.onFolderSelected({folderId: row.id}),
+    )
+  }
+
+  const refresh = () => dispatch(files.onRefreshRequested(view.selectedFolderId, true))
+  const rows = view.folders
+
+  let body
+  if (view.errored && !rows?.length) body = <ListStateErrored themeColor={themeColor} onRefresh={refresh} />
+  else if (rows == null || (view.loading && rows.length === 0))
+    body = <ListStateLoading loading themeColor={themeColor} />
+  else
+    body = (
+      <FlatList
+        testID="selectUploadFolder.list"
+        data={rows}
+        keyExtractor={row => row.id || row.rootID}
+        getItemLayout={(_data, index) => ({length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index})}
+        onEndReachedThreshold={1}
+        onEndReached={() => {
+          if (rows.length > 0) dispatch(files.onScrollThresholdReached(view.selectedFolderId))
+        }}
+        refreshControl={
+          <PullToRefreshControl
+            refreshing={view.refreshing}
+            onRefresh={refresh}
+            testID="selectUploadFolder.refresh"
+          />
+        }
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="selectUploadFolder.empty">
+            {t(view.isFileSystemsRoot ? 'empty-file-systems.first-line' : 'larkwyn-extension.no-folders')}
+          </Text>
+        }
+        renderItem={({item: row}) => <FolderRow row={row} onPress={() => open(row)} />}
+      />
+    )
+
+  return (
+    <View style={styles.page} testID="selectUploadFolderPage">
+      {showIntro ? null : (
+        <NavHeader
+          themeColor={themeColor}
+          title={view.title ?? t('import.select-share')}
+          ellipsizeMode="middle"
+          accessibilityLabel={t('import.select-share')}
+          isShowHistoryPath={view.isShowHistoryPath}
+          historyPath={view.historyPath}
+          left={view.isFileSystemsRoot ? <View /> : undefined}
+          defaultLeft={!view.isFileSystemsRoot}
+          leftOnPress={back}
+          right={
+            <Pressable role="button" onPress={cancel} testID="selectUploadFolder.cancel" hitSlop={8}>
+              <Text style={styles.cancel}>{t('cancel')}</Text>
+            </Pressable>
+          }
+        />
+      )}
+      <View style={styles.fill}>{body}</View>
+      {view.isFileSystemsRoot ? null : (
+        <AppButton
+          largeButton
+          primary
+          text={t('larkwyn-extension.upload-here').toUpperCase()}
+          accessibilityLabel={t('larkwyn-extension.upload-here')}
+          testID="selectUploadFolder.uploadHere"
+          onPress={uploadHere}
+          style={styles.uploadHere}
+        />
+      )}
+      {showIntro ? (
+        <ModalDialog
+          infoModal
+          title={t('import.select-upload-location')}
+          infoDescription={t('import.choose-share-or-folder-to-upload')}
+          cancelText={t('import.on-it')}
+          cancelAction={() => setShowIntro(false)}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+function FolderRow({row, onPress}: {row: UploadFolderRow; onPress: () => void}) {
+  const {t} = useTranslation()
+  const name = isAndroid ? `${row.name}  ` : row.name
+  return (
+    <Pressable
+      role="button"
+      aria-label={row.name}
+      aria-disabled={row.isReadOnly}
+      onPress={onPress}
+      testID={`selectUploadFolder.row.${row.id || row.rootID}`}
+      style={[styles.row, row.isReadOnly && styles.readOnly]}
+    >
+      <Text style={styles.icon}>{row.isFileSystem ? '🗄' : '📁'}</Text>
+      <View style={styles.fill}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+          {name}
+          {row.isItemShared || row.isItemPrivatelyShared ? <Text style={styles.badge}> ⇄</Text> : null}
+        </Text>
+        {row.isReadOnly ? <Text style={styles.detail}>{t('read-only')}</Text> : null}
+        {!row.isFileSystem && row.formattedDate ? (
+          <Text style={styles.detail}>{row.formattedDate}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#ffffff'},
+  fill: {flex: 1},
+  row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16},
+  readOnly: {opacity: 0.5},
+  icon: {fontSize: 24},
+  name: {fontSize: 16, color: '#1f2933'},
+  badge: {color: '#1a73e8'},
+  detail: {fontSize: 13, color: '#5f6b7a'},
+  cancel: {fontSize: 16, color: '#1a73e8', paddingHorizontal: 12},
+  empty: {padding: 24, textAlign: 'center', color: '#5f6b7a'},
+  uploadHere: {margin: 16},
+})

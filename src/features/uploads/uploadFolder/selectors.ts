@@ -1,0 +1,130 @@
+// What the upload-destination chooser shows, all derived from the path it has walked.
+import {FS_ROOT} from '@/constants/files'
+import {formattedDate} from '@/features/files/explorer/rowFormat'
+import {isAndroid} from '@/constants/flags'
+import {isFolderMimeType} from '@/constants/media'
+import {FILE_PERMISSION} from '@/constants/permissions'
+import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
+import {listItems} from '@/state/selectors/collections'
+import {createAppSelector} from '@/state/selectors/memo'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getAppLaunched,
+  getErroredRequests,
+  getFiles,
+  getFileSystems,
+  getFolders,
+  getOnGoingRequests,
+  getSelectUploadFolderHistory,
+} from '@/state/selectors/stateSelectors'
+
+export type UploadFolderRow = {
+  id: string
+  rootID: string
+  name: string
+  mimeType: string
+  isFileSystem: boolean
+  isFolder: boolean
+  isReadOnly: boolean
+  isItemShared: boolean
+  isItemPrivatelyShared: boolean
+  family: boolean
+  formattedDate: string
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+/** A map or a plain object, read by key. */
+const entryOf = (collection: unknown, key: string) => readPath(collection, [key])
+
+function rowOf(record: unknown, isFileSystem: boolean): UploadFolderRow {
+  const mimeType = text(readPath(record, 'mimeType'))
+  return {
+    id: text(readPath(record, 'id')),
+    rootID: text(readPath(record, 'rootID')),
+    name: text(readPath(record, 'name')),
+    mimeType,
+    isFileSystem,
+    isFolder: isFileSystem || isFolderMimeType(mimeType),
+    isReadOnly: readPath(record, 'permValue') === FILE_PERMISSION.READ_1,
+    isItemShared: readPath(record, 'publiclyShared') === true,
+    isItemPrivatelyShared: readPath(record, 'privatelyShared') === true,
+    family: Boolean(readPath(record, 'family')),
+    formattedDate: formattedDate(text(readPath(record, 'mTime')) || undefined),
+  }
+}
+
+const getPath = createAppSelector([getSelectUploadFolderHistory], history => listItems(history).map(text))
+
+const getCurrentFileSystem = createAppSelector([getPath, getFileSystems], (path, fileSystems) => {
+  const first = path[0]
+  if (first === undefined || first === FS_ROOT) return undefined
+  return listItems(fileSystems).find(fs => readPath(fs, 'rootID') === first)
+})
+
+/** The rows on screen; null while their list is not loaded. */
+const getRows = createAppSelector(
+  [getPath, getFileSystems, getFiles, getFolders],
+  (path, fileSystems, files, folders): UploadFolderRow[] | null => {
+    if (path.length === 1 && path[0] === FS_ROOT)
+      return fileSystems == null ? null : listItems(fileSystems).map(fs => rowOf(fs, true))
+    const children = entryOf(folders, path.at(-1) ?? '')
+    if (children == null) return null
+    return listItems(children)
+      .map(id => entryOf(files, text(id)))
+      .filter(record => record != null && isFolderMimeType(text(readPath(record, 'mimeType'))))
+      .map(record => rowOf(record, false))
+  },
+)
+
+function requestKeysOf(last: string) {
+  const folder = `fileExplorer.folders.${last}`
+  return {running: [folder, 'fileSystems'], refreshing: [`${folder}.refresh`, 'fileSystems.refresh']}
+}
+
+export const getUploadFolderView = createAppSelector(
+  [
+    getPath,
+    getCurrentFileSystem,
+    getRows,
+    getFiles,
+    getSelectedDeviceName,
+    getOnGoingRequests,
+    getErroredRequests,
+    getAppLaunched,
+  ],
+  (path, fileSystem, folders, files, deviceName, onGoing, errored, appLaunched) => {
+    const isFileSystemsRoot = path.length === 1 && path[0] === FS_ROOT
+    const isRoot = path.length === 1
+    const selectedFolderId = path.at(-1) ?? FS_ROOT
+    const fileSystemName = text(readPath(fileSystem, 'name'))
+    const nameOf = (id: string, index: number) =>
+      index === 0 ? fileSystemName : text(readPath(entryOf(files, id), 'name'))
+    let title: string | undefined
+    if (!isFileSystemsRoot) {
+      if (isRoot) title = fileSystemName
+      else {
+        const name = nameOf(selectedFolderId, path.length - 1)
+        title = name === '' ? undefined : isAndroid ? ` ${name} ` : name
+      }
+    }
+    const keys = requestKeysOf(selectedFolderId)
+    const has = (requests: unknown, key: string) => entryOf(requests, key) != null
+    return {
+      isFileSystemsRoot,
+      isRoot,
+      selectedFolderId,
+      folders,
+      /** Undefined at the list of file systems, whose title the screen translates. */
+      title,
+      isShowHistoryPath:
+        path.length > 1 ||
+        (path.length === 1 && fileSystem != null && path[0] === readPath(fileSystem, 'rootID')),
+      historyPath: [deviceName, path.map(nameOf).join('/')].join('/'),
+      errored: keys.running.some(key => has(errored, key)),
+      loading: !appLaunched || keys.running.some(key => has(onGoing, key)),
+      refreshing: keys.refreshing.some(key => has(onGoing, key)),
+    }
+  },
+)
+
+export type UploadFolderView = ReturnType<typeof getUploadFolderView>
