@@ -73,6 +73,18 @@ describe('camera-roll backup', () => {
     await rig.manager.toggleCameraRollBackup(false)
   })
 
+  it('a phone library that cannot be read ends the scan instead of leaving it running', async () => {
+    const rig = backupRig()
+    await rig.login()
+    sim().control.respond({path: '/phone/v1/assets', method: 'GET', status: 500, times: 'always'})
+    await rig.manager.setAutoBackupDeviceId(rig.deviceId, 'root')
+    await rig.manager.toggleCameraRollBackup(true)
+    await vi.waitFor(() => expect(rig.progress.some(event => event.isScanning === true)).toBe(true))
+    await vi.waitFor(() => expect(rig.progress.at(-1)?.isScanning).toBe(false))
+    expect(rig.progress.at(-1)?.isCompleted).not.toBe(true)
+    await rig.manager.toggleCameraRollBackup(false)
+  })
+
   it('without a destination says so and sends nothing', async () => {
     const rig = backupRig()
     await rig.login()

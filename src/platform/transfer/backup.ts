@@ -141,7 +141,10 @@ export class BackupEngine {
         do {
           this.again = false
           await this.pass(this.generation).catch(err => {
-            if (!(err instanceof Stop)) throw err
+            if (err instanceof Stop) return
+            // a pass that breaks (the phone library unreadable, ...) ends its scan and is tried later
+            this.report({isScanning: false})
+            this.schedule()
           })
         } while (this.again)
       } finally {
