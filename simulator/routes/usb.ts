@@ -43,7 +43,7 @@ function driveEntry(name: string, parentID: string, mimeType: string, size: numb
     parentID,
     name,
     mimeType,
-    extension: name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '',
+    extension: name.includes('.') ? name.slice(name.lastIndexOf('.')) : '',
     size,
     cTime: time,
     mTime: time,
