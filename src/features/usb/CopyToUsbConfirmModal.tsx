@@ -13,6 +13,8 @@ import {IS_ORU} from '@/constants/flags'
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
 
+const CLOSE = {uri: closePicture, width: 24, height: 24}
+
 type Props = {
   /** Everything, inside the USB dialog; otherwise the selected items, over the whole screen. */
   copyAll?: boolean
@@ -103,7 +105,7 @@ export function CopyToUsbConfirmModal(props: Props) {
           <AppText text={t('usb-export.copy-to-title')} style={[styles.title, theme.textClr.secondary]} />
           <View style={styles.side}>
             <ThemedIconButton
-              src={{uri: closePicture}}
+              src={CLOSE}
               accessibilityLabel={t('cancel')}
               testID="button-close-invite"
               onPress={() => {

@@ -36,6 +36,9 @@ import {
 } from './screenModel'
 import {usbCopySceneSelector} from './selectors'
 
+const CLOSE = {uri: closePicture, width: 24, height: 24}
+const BACK = {uri: backIcon, width: 24, height: 24}
+
 /** The photos tab opens this long after a copy from the drive was acknowledged. */
 const TO_PHOTOS_DELAY_MS = 1000
 
@@ -107,7 +110,7 @@ export function UsbCopyScreen() {
         spinner
         right={
           <ThemedIconButton
-            src={{uri: closePicture}}
+            src={CLOSE}
             accessibilityLabel={t('close')}
             testID="button-close-usb"
             onPress={() => {
@@ -402,7 +405,7 @@ export function UsbCopyScreen() {
       left={
         showsBackArrow(inputs) ? (
           <ThemedIconButton
-            src={{uri: backIcon}}
+            src={BACK}
             accessibilityLabel={t('link-to-auto-backup-page-a11y')}
             testID="link-to-auto-backup-page"
             onPress={back}
@@ -411,7 +414,7 @@ export function UsbCopyScreen() {
       }
       right={
         <ThemedIconButton
-          src={{uri: closePicture}}
+          src={CLOSE}
           accessibilityLabel={t('close')}
           testID="button-close-usb"
           onPress={onClose}
