@@ -127,3 +127,34 @@ describe('the picker listing', () => {
     expect(r.requests(USB.PULL_USB_FILES)).toHaveLength(1)
   })
 })
+
+describe('what starts a lookup', () => {
+  const lookups = (r: ReturnType<typeof rig>, path: string) =>
+    r.requests(USB.OPENED).filter(a => (a.meta as {path?: unknown}).path === path)
+
+  it('a return to the start with resetStatus, not a plain clear', async () => {
+    const r = rig()
+    r.dispatch({type: USB.USB_COPY_CLEAR_STATUS})
+    await new Promise(resolve => setTimeout(resolve, 200))
+    expect(lookups(r, 'init')).toEqual([])
+    r.dispatch({type: USB.USB_COPY_CLEAR_STATUS, payload: {resetStatus: true}})
+    await r.waitFor(() => expect(lookups(r, 'init')).toHaveLength(1))
+    r.stop()
+  })
+
+  it('a notice of a drive for this box only, and only when it is the newest notice', async () => {
+    const r = rig()
+    const notice = (deviceId: unknown, eventType = 'USB_DETECTED') => ({
+      additionalData: {deviceId, eventType},
+    })
+    const current = (r.store.getState() as unknown as {session: {currentDeviceID: string}}).session
+      .currentDeviceID
+    r.dispatch({type: 'NOTIFICATIONS_LISTED', payload: [notice('another box')]})
+    r.dispatch({type: 'NOTIFICATIONS_LISTED', payload: [notice(current, 'SHARE'), notice(current)]})
+    await new Promise(resolve => setTimeout(resolve, 200))
+    expect(lookups(r, 'init')).toEqual([])
+    r.dispatch({type: 'NOTIFICATIONS_LISTED', payload: [notice(current)]})
+    await r.waitFor(() => expect(lookups(r, 'init')).toHaveLength(1))
+    r.stop()
+  })
+})
