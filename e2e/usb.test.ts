@@ -14,7 +14,9 @@ afterAll(async () => {
 })
 
 const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/usb-${name}.png`}) : undefined
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/usb-${name}.png`})
+    : undefined
 
 /** The drawer's USB entry, once its own look has found the drive. */
 async function openUsbDialog(page: Page) {

@@ -21,7 +21,8 @@ export const onUsbPulFiles = (folderId: string) => action(USB.PULL_USB_FILES, fo
 export const onLoadUsbFiles = () => action(USB.LOAD_MORE_FILES_FROM_USB)
 export const onClearUsbFiles = () => action(USB.CLEAR_USB_FILES)
 /** `isSelected`: the row's state as shown, so a shown mark is taken off. */
-export const onUSBFileSelected = (id: string, isSelected: boolean) => action(USB.FILE_SELECTED, {id, isSelected})
+export const onUSBFileSelected = (id: string, isSelected: boolean) =>
+  action(USB.FILE_SELECTED, {id, isSelected})
 export const onAllFilesSelected = (ids: readonly string[]) => action(USB.ALL_FILES_SELECTED, ids)
 export const onAllFilesSelectedPagination = (files: readonly unknown[]) =>
   action(USB.ALL_FILES_SELECTED_PAGINATION, files)
