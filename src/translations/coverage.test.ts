@@ -135,3 +135,18 @@ describe('the language page', () => {
     expect(differing).toEqual([])
   })
 })
+
+describe('the Turkish texts', () => {
+  const turkish = TranslationTable.tr.translation
+
+  it('keep words together with no-break spaces where Turkish needs them', () => {
+    const paths = ['before-proceed-message-1.zar', 'chromecast.playing-on', 'copy-items']
+    expect(paths.filter(path => !String(at(turkish, path)).includes('\u00a0'))).toEqual([])
+  })
+
+  it('store the agreement button in capitals that Turkish upper-casing leaves as they are', () => {
+    const label = String(at(turkish, 'EULA.eula-agree-button'))
+    expect(label.toLocaleUpperCase('tr')).toBe(label)
+    expect(label).toMatch(/İ/)
+  })
+})
