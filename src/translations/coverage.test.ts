@@ -73,6 +73,18 @@ describe.each(locales)('the %s texts', (code, coverage) => {
       expect(differing).toEqual([])
     })
 
+    it('keeps the blanks and line breaks at either end and the number of line breaks', () => {
+      const shape = (text: Node) => {
+        const s = String(text)
+        return [/^\s/.test(s) ? s[0] : '', /\s$/.test(s) ? s[s.length - 1] : '', s.split('\n').length]
+      }
+      const differing = texts
+        .filter(([path]) => at(english, path) !== undefined)
+        .filter(([path, text]) => JSON.stringify(shape(text)) !== JSON.stringify(shape(at(english, path))))
+        .map(([path]) => path)
+      expect(differing).toEqual([])
+    })
+
     it('translates every text but names, codes and fixed texts', () => {
       const allowed = allowedEqual(code)
       const untranslated = texts.filter(([path, text]) => text === at(english, path) && !allowed(path))
@@ -148,5 +160,14 @@ describe('the Turkish texts', () => {
     const label = String(at(turkish, 'EULA.eula-agree-button'))
     expect(label.toLocaleUpperCase('tr')).toBe(label)
     expect(label).toMatch(/İ/)
+  })
+})
+
+describe('the Simplified Chinese texts', () => {
+  it('use full-width punctuation after Chinese characters', () => {
+    const halfWidth = leaves(TranslationTable['zh-CN'].translation)
+      .filter(([, text]) => /\p{Script=Han}[,.?!:;()]|\.\.\./u.test(String(text)))
+      .map(([path]) => path)
+    expect(halfWidth).toEqual([])
   })
 })
