@@ -1,8 +1,9 @@
+import i18next from 'i18next'
 import {describe, expect, it} from 'vitest'
 import type {AppLocale} from '../constants/locales'
 import {eulaLanguageOf} from '../core/startup/eulaLanguageChange'
 import {dateLocaleName} from './dateLocale'
-import {getLang} from './i18n'
+import {getLang, i18nSetup} from './i18n'
 import {detectLanguage} from './languageDetector'
 import {TranslationTable} from './table'
 
@@ -51,4 +52,23 @@ describe('a phone language', () => {
       ])
     },
   )
+})
+
+describe('the texts a phone language gets', () => {
+  const english = TranslationTable.en.translation
+
+  it.each([
+    ['pt-BR', 'pt'],
+    ['pt-PT', 'pt'],
+    ['tr_TR', 'tr'],
+    ['zh-Hans-CN', 'zh-CN'],
+  ] as const)('%s reads the %s texts, and English where they end', (tag, code) => {
+    const {t} = i18nSetup({resources: TranslationTable, readLanguageTag: () => tag}, i18next.createInstance())
+    const own = TranslationTable[code].translation
+    expect([t('action-cancel'), t('auto-dark-mode')]).toEqual([
+      own['action-cancel'],
+      english['auto-dark-mode'],
+    ])
+    expect(t('action-cancel')).not.toBe(english['action-cancel'])
+  })
 })
