@@ -46,6 +46,12 @@ const allowedEqual = (code: string) => {
 
 const locales = Object.entries(COVERAGE) as [AppLocale, Coverage][]
 
+// texts that drop a placeholder of the English one on purpose
+const DROPPED_PLACEHOLDERS: Readonly<Partial<Record<AppLocale, readonly string[]>>> = {
+  // the finished-backup card names no product in Russian
+  ru: ['auto-backup-card.complete.title'],
+}
+
 describe.each(locales)('the %s texts', (code, coverage) => {
   const resource = TranslationTable[code].translation
   const texts = leaves(resource)
@@ -67,7 +73,9 @@ describe.each(locales)('the %s texts', (code, coverage) => {
     })
 
     it('carries the English placeholders and nested lookups in every text', () => {
+      const dropped = DROPPED_PLACEHOLDERS[code] ?? []
       const differing = texts
+        .filter(([path]) => !dropped.includes(path))
         .filter(([path, text]) => tokens(text) !== tokens(at(english, path)))
         .map(([path, text]) => `${path}: ${tokens(at(english, path))} / ${tokens(text)}`)
       expect(differing).toEqual([])
@@ -169,5 +177,15 @@ describe('the Simplified Chinese texts', () => {
       .filter(([, text]) => /\p{Script=Han}[,.?!:;()]|\.\.\./u.test(String(text)))
       .map(([path]) => path)
     expect(halfWidth).toEqual([])
+  })
+})
+
+describe('the Russian texts', () => {
+  it('title the finished backup without a product name, where English has one', () => {
+    const path = 'auto-backup-card.complete.title'
+    expect([tokens(at(english, path)), tokens(at(TranslationTable.ru.translation, path))]).toEqual([
+      '{{productName}}',
+      '',
+    ])
   })
 })
