@@ -23,6 +23,7 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   // the key tree the complete resources share
   pt: {whole: ['use-password', 'used-of-total']},
   ru: {whole: ['use-password', 'used-of-total']},
+  sk: {whole: ['use-password', 'used-of-total']},
 }
 
 /** Texts of the English resource alone: every other language shows them in English. */

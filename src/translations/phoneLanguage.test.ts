@@ -63,6 +63,7 @@ describe('the texts a phone language gets', () => {
     ['tr_TR', 'tr'],
     ['zh-Hans-CN', 'zh-CN'],
     ['ru-RU', 'ru'],
+    ['sk-SK', 'sk'],
   ] as const)('%s reads the %s texts, and English where they end', (tag, code) => {
     const {t} = i18nSetup({resources: TranslationTable, readLanguageTag: () => tag}, i18next.createInstance())
     const own = TranslationTable[code].translation
