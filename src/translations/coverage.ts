@@ -24,6 +24,7 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   pt: {whole: ['use-password', 'used-of-total']},
   ru: {whole: ['use-password', 'used-of-total']},
   sk: {whole: ['use-password', 'used-of-total']},
+  sv: {whole: ['use-password', 'used-of-total']},
 }
 
 /** Texts of the English resource alone: every other language shows them in English. */

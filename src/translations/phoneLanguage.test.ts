@@ -64,6 +64,7 @@ describe('the texts a phone language gets', () => {
     ['zh-Hans-CN', 'zh-CN'],
     ['ru-RU', 'ru'],
     ['sk-SK', 'sk'],
+    ['sv-SE', 'sv'],
   ] as const)('%s reads the %s texts, and English where they end', (tag, code) => {
     const {t} = i18nSetup({resources: TranslationTable, readLanguageTag: () => tag}, i18next.createInstance())
     const own = TranslationTable[code].translation
