@@ -16,10 +16,12 @@ $box
 BOX
     filters="$filters,drawbox=x=$x:y=$y:w=$w:h=$h:color=$c:t=fill"
   done
+  # a clear ground is drawn in magenta, then keyed out
+  [ "$ground" = clear ] && ground='#ff00ff' && filters="$filters,colorkey=0xff00ff:0.01:0"
   ffmpeg -loglevel error -y -f lavfi -i "color=c=$ground:s=$size,format=rgba" -vf "$filters" \
     -frames:v 1 -pix_fmt rgba "$a/$file"
 }
-clear='black@0.0'
+clear=clear
 pic oru/ftue/landing-image-ftue-new.png 390x200 '#dbe9f6' 150:40:90:130:'#5b8fc7' 290:50:30:30:'#f0c040'
 pic oru/ftue/ios-access-perm.png 180x180 "$clear" 40:30:100:120:'#3d4852' 55:45:70:80:'#ffffff'
 pic oru/ftue/android-access-perm.png 180x180 "$clear" 45:25:90:130:'#3d4852' 55:40:70:90:'#ffffff'

@@ -2,7 +2,7 @@
 import {createStructuredSelector} from 'reselect'
 import {SESSION} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
-import {getIsOffline, getDeviceCloudConnectedStatus} from '@/state/selectors/bundles'
+import {getIsOffline} from '@/state/selectors/bundles'
 import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
 import {readPath} from '@/state/selectors/readPath'
@@ -35,18 +35,14 @@ const plain = (device: unknown): FtueDevice =>
   ((device as {toJS?: () => unknown})?.toJS?.() ?? device ?? {}) as FtueDevice
 
 const getFtueDevices = createAppSelector([getApprovedDevices], devices => listItems(devices).map(plain))
-const getFtueCurrentDevice = createAppSelector([getCurrentDeviceObject], plain)
+const getFtueCurrentDevice = createAppSelector([getCurrentDeviceObject], device => ({...plain(device)}))
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined
 
 /** The current device, or while none is chosen the one the running set-up attached. */
-const getFtueDeviceId = createAppSelector(
-  [getCurrentDeviceID, getZephBoardingDeviceId],
-  (current, setUp): string | undefined =>
-    typeof current === 'string' && current !== ''
-      ? current
-      : typeof setUp === 'string' && setUp !== ''
-        ? setUp
-        : undefined,
-)
+const getFtueDeviceId = (state: RootState): string | undefined =>
+  text(getCurrentDeviceID(state)) ?? text(getZephBoardingDeviceId(state))
 
 const getIsRetryOnGoing = createAppSelector([getOnGoingRequests], requests =>
   IS_ZAR
@@ -64,17 +60,16 @@ export const ftueSelector = createStructuredSelector(
     devices: getFtueDevices,
     fileSystemsErrored: getFileSystemsErrored as (state: RootState) => unknown,
     fileSystemsList: getFileSystems as (state: RootState) => unknown,
-    kinfoldScreenShowed: createAppSelector([getZephKinfoldScreenShowed], shown => shown === true),
-    isDeviceCloudConnected: createAppSelector(
-      [getDeviceCloudConnectedStatus],
-      connected => connected !== false,
-    ),
+    kinfoldScreenShowed: (state: RootState) => getZephKinfoldScreenShowed(state) === true,
+    // a record without the field counts as connected
+    isDeviceCloudConnected: (state: RootState) =>
+      readPath(getCurrentDeviceObject(state), 'cloudConnected') !== false,
     isOffline: getIsOffline,
-    isOwner: createAppSelector([getDeviceOwnerAccess], owner => owner === true),
+    isOwner: (state: RootState) => getDeviceOwnerAccess(state) === true,
     isRetryOnGoing: getIsRetryOnGoing,
     themeColor: getThemeColor as (state: RootState) => never,
-    userId: createAppSelector([getUserId], id => (typeof id === 'string' ? id : '')),
-    userName: createAppSelector([getUserName], name => (typeof name === 'string' ? name : '')),
+    userId: (state: RootState) => text(getUserId(state)) ?? '',
+    userName: (state: RootState) => text(getUserName(state)) ?? '',
   },
   createAppSelector,
 )
@@ -90,11 +85,13 @@ export const getSelectedOnboardingDevice = createAppSelector(
 )
 
 /** The type of the device just set up: the one being added, else the last attached one. */
-export const getDeviceType = createAppSelector(
-  [getSelectedOnboardingDevice, getAttachedDeviceType],
-  (selected, attachedType): unknown =>
-    (selected && selected.length > 0 ? readPath(selected[0], 'type') : undefined) ?? attachedType,
-)
+export const getDeviceType = (state: RootState): unknown => {
+  const selected = getSelectedOnboardingDevice(state)
+  return (
+    (selected && selected.length > 0 ? readPath(selected[0], 'type') : undefined) ??
+    getAttachedDeviceType(state)
+  )
+}
 
 export const allDoneSelector = createStructuredSelector(
   {type: getDeviceType, themeColor: getThemeColor as (state: RootState) => never},
