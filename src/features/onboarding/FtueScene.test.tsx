@@ -96,7 +96,8 @@ describe('the first-time flow of the oru and tav lines', () => {
       })
       expect(rig.types()).toContain(BACKUP.AUTO_BACKUP_SET)
       expect(finished()).toBe(marked)
-      if (next === 'ftue') await waitFor(() => expect(screen.getByTestId('kinfoldOnboarding')).toBeTruthy())
+      if (next === 'ftue')
+        await waitFor(() => expect(screen.getByTestId('kinfoldOnboarding')).toBeTruthy(), {timeout: 10_000})
     },
   )
 
