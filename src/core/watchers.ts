@@ -14,6 +14,8 @@ import {statusCheckWatchers} from '../features/devices/statusChecks'
 import {uploadsWatchers} from '../features/uploads/sagas'
 // set-up state and the first-time flow
 import {onboardingWatchers} from '../features/onboarding/sagas'
+// USB copies
+import {usbWatchers} from '../features/usb/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -53,4 +55,6 @@ export const watchers: readonly Watcher[] = [
   ...uploadsWatchers,
   // set-up state and the first-time flow
   ...onboardingWatchers,
+  // USB copies
+  ...usbWatchers,
 ]
