@@ -20,6 +20,8 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   zh: {through: 'delete-files-description'},
   tr: {through: 'description-text-input-a11y'},
   'zh-CN': {through: 'delete-item-from-album-success'},
+  // the whole catalogue
+  ko: {whole: []},
 }
 
 /** Texts of the English resource alone: every other language shows them in English. */
