@@ -22,6 +22,7 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   'zh-CN': {through: 'delete-item-from-album-success'},
   // the whole catalogue
   ko: {whole: []},
+  nb: {whole: []},
 }
 
 /** Texts of the English resource alone: every other language shows them in English. */
