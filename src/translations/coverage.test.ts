@@ -129,7 +129,7 @@ describe('the catalogue order', () => {
 
 describe('the language page', () => {
   // its second lines stay the same while the app switches among these languages
-  it.each(['cs', 'da', 'de', 'ko', 'nb'] as const)('names every language in English in %s', code => {
+  it.each(['cs', 'da', 'de', 'ko', 'nb', 'nl'] as const)('names every language in English in %s', code => {
     const names = Object.keys(TranslationTable).map(locale => `language-switcher.${locale}`)
     const differing = names.filter(key => at(TranslationTable[code].translation, key) !== at(english, key))
     expect(differing).toEqual([])

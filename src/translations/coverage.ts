@@ -23,6 +23,7 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   // the whole catalogue
   ko: {whole: []},
   nb: {whole: []},
+  nl: {whole: []},
 }
 
 /** Texts of the English resource alone: every other language shows them in English. */
