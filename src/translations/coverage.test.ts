@@ -1,8 +1,10 @@
+import i18next from 'i18next'
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {describe, expect, it} from 'vitest'
 import type {AppLocale} from '../constants/locales'
 import {COVERAGE, type Coverage, coveredKeys, inCatalogueOrder} from './coverage'
+import {i18nSetup} from './i18n'
 import {TranslationTable} from './table'
 import sameAsEnglish from './same-as-english.json'
 
@@ -35,6 +37,15 @@ function leaves(node: Node, path = ''): [string, Node][] {
 }
 
 const english = TranslationTable.en.translation
+
+// a language with more plural forms than English writes them beside a key's `_plural` text
+const PLURAL_FORMS = /_(zero|one|two|few|many)$/
+/** The catalogue path a text stands for: a plural form stands for the key's `_plural` text. */
+function catalogued(path: string): string {
+  const plural = path.replace(PLURAL_FORMS, '_plural')
+  return plural !== path && at(english, plural) !== undefined ? plural : path
+}
+
 const tokens = (text: Node) =>
   [...new Set(String(text).match(/\{\{[^}]*\}\}|\$t\([^,)]*/g) ?? [])].sort().join(' ')
 
@@ -61,21 +72,23 @@ describe.each(locales)('the %s texts', (code, coverage) => {
       const wanted = new Set(textsOf(mayHold))
       expect({
         missing: expected.filter(path => !held.has(path)),
-        extra: [...held].filter(path => !wanted.has(path)),
+        extra: [...held].filter(path => !wanted.has(catalogued(path))),
         notText: texts.filter(([, text]) => typeof text !== 'string' || text === '').map(([path]) => path),
       }).toEqual({missing: [], extra: [], notText: []})
     })
 
     it('carries the English placeholders and nested lookups in every text', () => {
       const differing = texts
-        .filter(([path, text]) => tokens(text) !== tokens(at(english, path)))
-        .map(([path, text]) => `${path}: ${tokens(at(english, path))} / ${tokens(text)}`)
+        .filter(([path, text]) => tokens(text) !== tokens(at(english, catalogued(path))))
+        .map(([path, text]) => `${path}: ${tokens(at(english, catalogued(path)))} / ${tokens(text)}`)
       expect(differing).toEqual([])
     })
 
     it('translates every text but names, codes and fixed texts', () => {
       const allowed = allowedEqual(code)
-      const untranslated = texts.filter(([path, text]) => text === at(english, path) && !allowed(path))
+      const untranslated = texts.filter(
+        ([path, text]) => text === at(english, catalogued(path)) && !allowed(path),
+      )
       expect(untranslated.map(([path]) => path)).toEqual([])
     })
   })
@@ -129,9 +142,37 @@ describe('the catalogue order', () => {
 
 describe('the language page', () => {
   // its second lines stay the same while the app switches among these languages
-  it.each(['cs', 'da', 'de', 'ko', 'nb', 'nl'] as const)('names every language in English in %s', code => {
-    const names = Object.keys(TranslationTable).map(locale => `language-switcher.${locale}`)
-    const differing = names.filter(key => at(TranslationTable[code].translation, key) !== at(english, key))
-    expect(differing).toEqual([])
+  it.each(['cs', 'da', 'de', 'ko', 'nb', 'nl', 'pl'] as const)(
+    'names every language in English in %s',
+    code => {
+      const names = Object.keys(TranslationTable).map(locale => `language-switcher.${locale}`)
+      const differing = names.filter(key => at(TranslationTable[code].translation, key) !== at(english, key))
+      expect(differing).toEqual([])
+    },
+  )
+})
+
+describe('plural forms beyond the two of the catalogue', () => {
+  const lookup = i18nSetup(
+    {lng: 'pl', readLanguageTag: () => 'pl', resources: {pl: TranslationTable.pl, en: TranslationTable.en}},
+    i18next.createInstance(),
+  )
+
+  it.each([
+    [1, '1 plik'],
+    [2, '2 pliki'],
+    [5, '5 plików'],
+    [12, '12 plików'],
+    [22, '22 pliki'],
+    [25, '25 plików'],
+  ])('gives %i files the Polish form %j', (count, text) => {
+    expect(lookup.t('file-with-count', {count})).toBe(text)
+  })
+
+  it('keeps a key without a singular in Polish for every count', () => {
+    expect([2, 5].map(count => lookup.t('photos-selected', {count}))).toEqual([
+      'Zaznaczone zdjęcia: 2',
+      'Zaznaczone zdjęcia: 5',
+    ])
   })
 })

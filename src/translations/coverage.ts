@@ -24,6 +24,7 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   ko: {whole: []},
   nb: {whole: []},
   nl: {whole: []},
+  pl: {whole: []},
 }
 
 /** Texts of the English resource alone: every other language shows them in English. */
