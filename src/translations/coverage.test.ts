@@ -37,15 +37,6 @@ function leaves(node: Node, path = ''): [string, Node][] {
 }
 
 const english = TranslationTable.en.translation
-
-// a language with more plural forms than English writes them beside a key's `_plural` text
-const PLURAL_FORMS = /_(zero|one|two|few|many)$/
-/** The catalogue path a text stands for: a plural form stands for the key's `_plural` text. */
-function catalogued(path: string): string {
-  const plural = path.replace(PLURAL_FORMS, '_plural')
-  return plural !== path && at(english, plural) !== undefined ? plural : path
-}
-
 const tokens = (text: Node) =>
   [...new Set(String(text).match(/\{\{[^}]*\}\}|\$t\([^,)]*/g) ?? [])].sort().join(' ')
 
@@ -72,23 +63,21 @@ describe.each(locales)('the %s texts', (code, coverage) => {
       const wanted = new Set(textsOf(mayHold))
       expect({
         missing: expected.filter(path => !held.has(path)),
-        extra: [...held].filter(path => !wanted.has(catalogued(path))),
+        extra: [...held].filter(path => !wanted.has(path)),
         notText: texts.filter(([, text]) => typeof text !== 'string' || text === '').map(([path]) => path),
       }).toEqual({missing: [], extra: [], notText: []})
     })
 
     it('carries the English placeholders and nested lookups in every text', () => {
       const differing = texts
-        .filter(([path, text]) => tokens(text) !== tokens(at(english, catalogued(path))))
-        .map(([path, text]) => `${path}: ${tokens(at(english, catalogued(path)))} / ${tokens(text)}`)
+        .filter(([path, text]) => tokens(text) !== tokens(at(english, path)))
+        .map(([path, text]) => `${path}: ${tokens(at(english, path))} / ${tokens(text)}`)
       expect(differing).toEqual([])
     })
 
     it('translates every text but names, codes and fixed texts', () => {
       const allowed = allowedEqual(code)
-      const untranslated = texts.filter(
-        ([path, text]) => text === at(english, catalogued(path)) && !allowed(path),
-      )
+      const untranslated = texts.filter(([path, text]) => text === at(english, path) && !allowed(path))
       expect(untranslated.map(([path]) => path)).toEqual([])
     })
   })
@@ -140,39 +129,26 @@ describe('the catalogue order', () => {
   })
 })
 
+// the translated locales that hold the language page
+const ENGLISH_NAMES = ['cs', 'da', 'de', 'ko', 'nb', 'nl', 'pl'] as const
+
 describe('the language page', () => {
   // its second lines stay the same while the app switches among these languages
-  it.each(['cs', 'da', 'de', 'ko', 'nb', 'nl', 'pl'] as const)(
-    'names every language in English in %s',
-    code => {
-      const names = Object.keys(TranslationTable).map(locale => `language-switcher.${locale}`)
-      const differing = names.filter(key => at(TranslationTable[code].translation, key) !== at(english, key))
-      expect(differing).toEqual([])
-    },
-  )
+  it.each(ENGLISH_NAMES)('names every language in English in %s', code => {
+    const names = Object.keys(TranslationTable).map(locale => `language-switcher.${locale}`)
+    const differing = names.filter(key => at(TranslationTable[code].translation, key) !== at(english, key))
+    expect(differing).toEqual([])
+  })
 })
 
-describe('plural forms beyond the two of the catalogue', () => {
+describe('a count in Polish', () => {
   const lookup = i18nSetup(
     {lng: 'pl', readLanguageTag: () => 'pl', resources: {pl: TranslationTable.pl, en: TranslationTable.en}},
     i18next.createInstance(),
   )
 
-  it.each([
-    [1, '1 plik'],
-    [2, '2 pliki'],
-    [5, '5 plików'],
-    [12, '12 plików'],
-    [22, '22 pliki'],
-    [25, '25 plików'],
-  ])('gives %i files the Polish form %j', (count, text) => {
-    expect(lookup.t('file-with-count', {count})).toBe(text)
-  })
-
-  it('keeps a key without a singular in Polish for every count', () => {
-    expect([2, 5].map(count => lookup.t('photos-selected', {count}))).toEqual([
-      'Zaznaczone zdjęcia: 2',
-      'Zaznaczone zdjęcia: 5',
-    ])
+  // the resource holds two forms and Polish needs three, so its file count is worded to fit any number
+  it.each([1, 2, 5, 22])('reads right for %i files', count => {
+    expect(lookup.t('file-with-count', {count})).toBe(`Liczba plików: ${count}`)
   })
 })
