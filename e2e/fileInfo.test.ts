@@ -21,7 +21,7 @@ const shot = (page: Page, name: string) =>
     : undefined
 
 describe('the file information', () => {
-  it("shows a photo's facts, camera data and its place on a map", async () => {
+  it("shows a photo's facts, camera data and its place on a map, and the photo saves into the camera roll", async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     const library = stack.sim.context.box.library
@@ -63,5 +63,19 @@ describe('the file information', () => {
 
     await info.getByTestId('fileInfo.close').click()
     await info.waitFor({state: 'detached'})
-  }, 90_000)
+
+    // the same photo into the phone's camera roll
+    await row.click()
+    await page.getByTestId('sheet').getByRole('button', {name: 'Save to camera roll', exact: true}).click()
+    await page.getByText('Saved to camera roll').first().waitFor({timeout: 15_000})
+    await shot(page, '3-saved')
+    const saved = await fetch(`${stack.sim.url}/phone/v1/assets?albumId=camera&first=1000`).then(answer =>
+      answer.json(),
+    )
+    expect(
+      (saved as {assets: {fileName: string}[]}).assets.some(asset =>
+        asset.fileName.endsWith(`-${photo.id}.jpg`),
+      ),
+    ).toBe(true)
+  }, 120_000)
 })

@@ -52,6 +52,8 @@ function paintAsset(seed: string, width: number) {
 export class PhoneLibrary {
   private readonly assets = new Map<string, PhoneAsset>()
   private readonly pictures = new Map<string, Buffer>()
+  /** Bytes a saving app handed over, kept as they came. */
+  private readonly saved = new Map<string, Buffer>()
   private counter = 0
   /** Grows with every change, so a reader that polls knows when to scan again. */
   version = 0
@@ -124,8 +126,20 @@ export class PhoneLibrary {
     return bytes
   }
 
+  /** An app saved this file into the library: its bytes replace the drawn ones. */
+  store(id: string, bytes: Buffer): PhoneAsset | undefined {
+    const asset = this.assets.get(id)
+    if (!asset) return undefined
+    this.saved.set(id, bytes)
+    asset.size = bytes.length
+    this.version += 1
+    return asset
+  }
+
   /** The asset's bytes from `start` to `end` (both included): the picture, then padding. */
   bytes(asset: PhoneAsset, start: number, end: number): Buffer {
+    const saved = this.saved.get(asset.id)
+    if (saved) return saved.subarray(start, end + 1)
     if (!asset.mimeType.startsWith('image/')) return videoBytes(asset.id, start, end)
     const picture = this.picture(asset.id)
     if (start >= picture.length) return Buffer.alloc(end - start + 1)

@@ -10,6 +10,7 @@ import {badRequest, notFound, readJson} from './boxHttp'
 
 const CHUNK = 256 * 1024
 const MAX_PAGE = 1000
+const MAX_SAVED_BYTES = 512 * 1024 * 1024
 
 async function sendAsset(library: PhoneLibrary, res: ServerResponse, asset: PhoneAsset, method: string) {
   res.writeHead(200, {
@@ -90,6 +91,19 @@ export function phoneLibraryRoutes(router: Router, ctx: RouteContext) {
   }
   router.get('/phone/v1/assets/:id/content', content)
   router.add('HEAD', '/phone/v1/assets/:id/content', content)
+
+  // an app saving a photo or video into the gallery hands over its bytes after the record
+  router.add('PUT', '/phone/v1/assets/:id/content', async (req, res, {id}) => {
+    if (!library.get(id)) return notFound(res, 'asset')
+    const chunks: Buffer[] = []
+    let size = 0
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length
+      if (size > MAX_SAVED_BYTES) return badRequest(res, 'the file is too large for the library')
+      chunks.push(chunk as Buffer)
+    }
+    sendJson(res, 200, native(library.store(id, Buffer.concat(chunks))!))
+  })
 
   router.post('/phone/v1/assets', async (req, res) => {
     const input = await readJson(req)

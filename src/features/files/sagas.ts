@@ -9,6 +9,7 @@ import {moveFileSaga} from './operations/move'
 import {renameFileSaga} from './operations/rename'
 import {watchFolderListings} from './store/listing'
 import {deleteRun} from './workers'
+import {watchSaveToCameraRoll} from './saveToCameraRoll'
 
 export function* watchDeleteFiles(): SagaIterator<void> {
   // several deletes may run side by side and end in any order
@@ -38,4 +39,6 @@ export const filesWatchers = [
   watchRenameFile,
   watchFileSystems,
   watchExplorerSearch,
+  // the phone's gallery
+  watchSaveToCameraRoll,
 ] as const

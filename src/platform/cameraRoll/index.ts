@@ -62,6 +62,16 @@ export type CameraRollAccess = {
   backupFolders(): Promise<BackupFolderList>
   /** Called when the library changes; the backup scans again. */
   onChange(handler: () => void): Subscription
+  /** Puts a photo or video into the camera album; resolves with the new asset. */
+  saveToCameraRoll(file: SavedFile): Promise<NativeAsset>
+}
+
+/** What an app hands the gallery: the bytes with a name and a kind. */
+export type SavedFile = {
+  bytes: Uint8Array<ArrayBuffer>
+  fileName: string
+  mimeType: string
+  kind: 'photo' | 'video'
 }
 
 /** A file that cannot be read (gone, or not a file): the upload fails with "ErrorOpenFile". */

@@ -1,7 +1,13 @@
 // The camera roll over the simulated phone library that the simulator serves on loopback. Its
 // addresses are plain HTTP URLs, so an image view draws them, the upload reads them, and they
 // stay valid after a reload.
-import {OpenFileError, type CameraRollAccess, type CameraRollAlbum, type OpenedFile} from './index'
+import {
+  OpenFileError,
+  type CameraRollAccess,
+  type CameraRollAlbum,
+  type NativeAsset,
+  type OpenedFile,
+} from './index'
 import type {BackupFolderList} from '../transfer'
 
 export type PhoneLibraryOptions = {
@@ -65,6 +71,21 @@ export function phoneLibraryCameraRoll({
         .filter(album => album.path && !/\/dcim\//i.test(`${album.path}/`))
         .map(album => ({path: album.path!, title: album.title}))
       return [[INTERNAL_STORAGE, folders]]
+    },
+    async saveToCameraRoll({bytes, fileName, mimeType}) {
+      const made = await send(`${api}/assets`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({fileName, mimeType, albumId: 'camera', size: bytes.length}),
+      })
+      if (!made.ok) throw new Error(`The photo library answered ${made.status}`)
+      const asset = (await made.json()) as NativeAsset
+      const stored = await send(`${api}/assets/${encodeURIComponent(asset.id)}/content`, {
+        method: 'PUT',
+        body: bytes,
+      })
+      if (!stored.ok) throw new Error(`The photo library answered ${stored.status}`)
+      return (await stored.json()) as NativeAsset
     },
     onChange(handler) {
       let seen: number | undefined

@@ -26,7 +26,7 @@ import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {useNavigator} from '@/core/ServicesContext'
+import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {os} from '@/platform/os'
 import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
@@ -54,9 +54,10 @@ import {
   type SheetEntry,
 } from './sheetTables'
 import {deleteWarningOf, type DeleteWarning} from './warnings'
+import {getCanSaveToCameraRoll, onSaveToCameraRollUtil} from '@/features/timeline/selectMode/cameraRoll'
 
 /** The row and footer entries this screen carries out; the others wait for their features. */
-const READY_ROW = new Set<RowEntryKey>(['fileInfo', 'select', 'rename', 'move', 'delete'])
+const READY_ROW = new Set<RowEntryKey>(['fileInfo', 'select', 'saveToCamera', 'rename', 'move', 'delete'])
 const READY_MORE = new Set<MoreEntryKey>(['rename', 'move'])
 const READY_FOOTER = new Set<FooterButton>(['deleteSelected', 'moveSelected', 'renameSelected', 'more'])
 /** The hand-off to the move or rename screen waits for the sheet to close. */
@@ -98,6 +99,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const nav = useNavigator()
   const themeColor = useThemeName()
   const sheetServices = useSheetServices()
+  const platform = usePlatform()
   const alertScope = useAlertScope()
   const s = useSelector(explorerSelector)
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
@@ -181,11 +183,13 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       dispatch(ui.onClearSelectedDetail())
     })
 
-  const onOverflow = (id: string) => {
+  const onOverflow = async (id: string) => {
     const item = s.files.get(id)
     if (!item) return
     dispatch(ui.onOverflowPressed(id, s.files))
     const permissions = getFilePermissionsObject(item, s.fileSystems)
+    // the gallery answers late; the sheet waits for it so its entries do not move under a finger
+    const savable = await getCanSaveToCameraRoll(item, os)
     const entries = rowSheetEntries(
       {
         item,
@@ -194,7 +198,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         searchActive: s.searchActive,
         privateShareAvailable: s.privateShareAvailable,
         albumsAvailable: false,
-        savable: false,
+        savable,
         isFileInfo: true,
         isIOS: os.isIOS,
         projectType: PROJECT_TYPE,
@@ -206,6 +210,11 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       entries,
       key => {
         if (key === 'fileInfo') dispatch(onOpenFileInfoScene(item.id))
+        if (key === 'saveToCamera')
+          void onSaveToCameraRollUtil(
+            {item},
+            {permissions: platform.permissions, dispatch, alertScope: alertScope()},
+          )
         if (key === 'select') dispatch(ui.onSelectButtonPressed('threeDotsSelectMode'))
         if (key === 'rename') renameOne(item)
         if (key === 'move') moveOne(item)

@@ -1,0 +1,75 @@
+import {describe, expect, it, vi} from 'vitest'
+import {DETAIL_VIEW} from '@/constants/actions'
+import {phoneLibraryCameraRoll} from '@/platform/cameraRoll/phoneLibrary'
+import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
+import {signedInStore} from '@/testing/signedInStore'
+import {withSimulator} from '@/testing/withSimulator'
+import {localCopyName, watchSaveToCameraRoll} from './saveToCameraRoll'
+
+const sim = withSimulator()
+vi.setConfig({testTimeout: 20_000})
+
+function rig() {
+  const fileSystem = simulatedFileSystem()
+  const cameraRoll = phoneLibraryCameraRoll({baseUrl: sim().url, pollMs: 60_000})
+  const signed = signedInStore(sim(), {address: 'internalURL', platform: {fileSystem, cameraRoll}})
+  const task = signed.sagaMiddleware.run(watchSaveToCameraRoll)
+  const toasts = () => signed.actions.filter(a => a.type.startsWith('DETAIL_VIEW_SAVING_TO_CAMERA_ROLL'))
+  return {...signed, fileSystem, cameraRoll, toasts, stop: () => task.cancel()}
+}
+
+const photo = () =>
+  sim()
+    .context.box.library.media(['image'])
+    .find(file => !file.video)!
+
+describe('saving into the gallery', () => {
+  it('puts the photo into the camera album and leaves no copy on the phone', async () => {
+    const r = rig()
+    const item = photo()
+    const before = (await r.cameraRoll.getPhotos({albumId: 'camera', first: 1000})).assets?.length ?? 0
+    r.store.dispatch({type: DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, payload: item})
+    await vi.waitFor(
+      () => expect(r.toasts().map(a => a.type)).toContain(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_SUCCEEDED),
+      {
+        timeout: 15_000,
+      },
+    )
+    r.stop()
+    expect(r.toasts()[0].type).toBe(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_STARTED)
+    const album = (await r.cameraRoll.getPhotos({albumId: 'camera', first: 1000})).assets ?? []
+    expect(album.length).toBe(before + 1)
+    expect(album.find(asset => asset.fileName.endsWith(`-${item.id}.jpg`))).toBeTruthy()
+    await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
+  })
+
+  it('refuses without room for twice the file and a margin, and downloads nothing', async () => {
+    const r = rig()
+    const item = photo()
+    r.fileSystem.setFreeSpace({freeExternalBytes: 2 * item.size + 100_000})
+    r.store.dispatch({type: DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, payload: item})
+    await vi.waitFor(() => expect(r.toasts()).toHaveLength(1))
+    r.stop()
+    expect(r.toasts()[0]).toEqual({type: DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR})
+  })
+
+  it('reports a refused download and removes what was written', async () => {
+    const r = rig()
+    r.store.dispatch({
+      type: DETAIL_VIEW.SAVED_TO_CAMERA_ROLL,
+      payload: {id: 'no-such-file', size: 10, extension: '.jpg'},
+    })
+    await vi.waitFor(() =>
+      expect(r.toasts().map(a => a.type)).toContain(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR),
+    )
+    r.stop()
+    const error = r.toasts().find(a => a.type === DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR)!
+    expect(error.payload).toBeTruthy()
+    await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
+  })
+})
+
+it('names the copy by a random prefix, the id and the bare extension in lower case', () => {
+  expect(localCopyName('abc', '.JPG?x=1', 'Q1w2E')).toBe('Q1w2E-abc.jpg')
+  expect(localCopyName('abc', undefined, 'Q1w2E')).toBe('Q1w2E-abc')
+})

@@ -1,0 +1,97 @@
+// Saving a box photo or video into the phone's gallery: room first, then a local copy, the
+// gallery, and the copy deleted again; the course shows as toasts.
+import {buffers, channel, type SagaIterator, type Task} from 'redux-saga'
+import {call, cancel, fork, getContext, put, select, take, takeEvery} from 'redux-saga/effects'
+import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {localyticsTagEvent} from '@/features/engagement/tasks'
+import type {Platform} from '@/platform'
+import {joinPath} from '@/platform/fileSystem'
+import {getGetMediaSource} from '@/services/callSelectors'
+import {
+  checkFreeSpaceOnDeviceAndCompare,
+  deleteLocalCachedFile,
+  downloadFileToLocalCache,
+  saveFileLocalFileToCameraRoll,
+} from './localFileCache'
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
+
+/** Letters and digits; only keeps two copies of one file apart, so the ordinary generator does. */
+export function randomString(length: number): string {
+  let text = ''
+  for (let i = 0; i < length; i++) text += LETTERS[Math.floor(Math.random() * LETTERS.length)]
+  return text
+}
+
+type Item = {id?: unknown; size?: unknown; extension?: unknown; mimeType?: unknown; video?: unknown}
+
+/** The copy's name: a random prefix, the id, and the extension without any query, in lower case. */
+export function localCopyName(id: string, extension: unknown, prefix = randomString(5)): string {
+  const ext = typeof extension === 'string' ? extension.split('?')[0].toLowerCase() : ''
+  return `${prefix}-${id}${ext}`
+}
+
+export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
+  const item = (saved.payload ?? {}) as Item
+  const platform: Platform = yield getContext('platform')
+  const {fileSystem, os} = platform
+  const id = String(item.id ?? '')
+  const size = typeof item.size === 'number' ? item.size : 0
+  let localPath = ''
+  let handedOver = false
+  try {
+    const room: boolean = yield call(checkFreeSpaceOnDeviceAndCompare, fileSystem, os, size)
+    if (!room) {
+      yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR))
+      return
+    }
+    yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_STARTED))
+    const sourceOf: (fileId: string) => {uri: string} = yield select(getGetMediaSource)
+    const source = sourceOf(id)
+    yield fork(localyticsTagEvent, 'Save to Camera Roll', {
+      type: String(item.extension ?? ''),
+      size: String(size),
+    })
+    const folder = os.isIOS
+      ? fileSystem.dirs.cache
+      : (fileSystem.dirs.externalStorage ?? fileSystem.dirs.cache)
+    localPath = joinPath(folder, localCopyName(id, item.extension))
+    const kind = item.video ? 'video' : 'photo'
+    // the download reports from its own callbacks; the reports reach the store through a channel
+    const reports = channel<AnyAction>(buffers.sliding(1))
+    const relay: Task = yield fork(function* () {
+      for (;;) yield put((yield take(reports)) as AnyAction)
+    })
+    try {
+      yield call(downloadFileToLocalCache, fileSystem, source, localPath, size, report => reports.put(report))
+    } finally {
+      yield cancel(relay)
+      reports.close()
+    }
+    yield call(
+      saveFileLocalFileToCameraRoll,
+      platform,
+      os.isAndroid ? `file://${localPath}` : localPath,
+      kind,
+      String(item.mimeType ?? (kind === 'video' ? 'video/mp4' : 'image/jpeg')),
+    )
+    handedOver = true
+    yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_SUCCEEDED))
+  } catch (failure) {
+    yield put(
+      action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR, failure instanceof Error ? failure.message : failure),
+    )
+  } finally {
+    // the copy goes whether or not the gallery took it, so a failed save leaves nothing behind
+    try {
+      if (localPath) deleteLocalCachedFile(fileSystem, localPath)
+    } catch (failure) {
+      if (handedOver) yield put(error.onCatch(failure))
+    }
+  }
+}
+
+export function* watchSaveToCameraRoll(): SagaIterator<void> {
+  yield takeEvery(DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, saveToCameraRoll)
+}
