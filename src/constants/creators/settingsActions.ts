@@ -36,3 +36,10 @@ export const onUpdateDeviceStatus = (status: 'reboot' | 'shutdown') =>
   action(SETTINGS.UPDATE_DEVICE_STATUS, status)
 export const onFactoryResetDevice = (mode?: string) => action(SETTINGS.FACTORY_RESET_DEVICE, mode)
 export const onUpdateDeviceName = (name: string) => action(SETTINGS.DEVICE_NAME_UPDATED, name)
+
+// the box page and its users
+export const onSelectDeviceRow = () => action(SETTINGS.SELECT_DEVICE_ROW)
+export const onUpdateDeviceData = () => action(SETTINGS.UPDATE_DEVICE_DATA)
+export const onRefreshUsersRequested = () => action(SETTINGS.REFRESH_USERS_REQUESTED)
+export const onUserDetailSelect = <U>(user: U) => action(SETTINGS.SELECT_USER_DETAIL, user)
+export const onRemoveUserFromDevice = <U>(user: U) => action(SETTINGS.REMOVE_USER_FROM_DEVICE, user)

@@ -3,6 +3,7 @@ export {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from './worker
 export {pingDeviceReboot} from './power/workers'
 export {onPipCheckStatus} from './startupChecks'
 export {getDeviceStorageCapacity} from './statusChecks'
+export {getUsersByDevice} from './users/workers'
 
 export function shouldTermsOfServicesAppear(): void {}
 export function checkAutoUpdateDeviceStatus(): void {}
