@@ -47,6 +47,8 @@ import {deviceRebootReducer} from '../features/devices/power/slice'
 import {uploadsReducer} from '../features/uploads/slice'
 import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
 import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
+// box management
+import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -115,6 +117,8 @@ const ownReducers = {
   autoBackupProgress: (state: ReturnType<typeof autoBackupProgressReducer> | undefined, action: AnyAction) =>
     autoBackupProgressReducer(state, action),
   autoBackupTips: autoBackupTipsReducer,
+  // box management
+  firmwareUpgrade: firmwareUpgradeReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

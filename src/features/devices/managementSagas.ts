@@ -5,6 +5,7 @@ import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {activityOf} from '@/state/sliceHelpers'
 import {watchUserApproval} from './approval/workers'
+import {watchDevicesUpdated} from './firmware/workers'
 import {onDeviceSwitchedWatcher} from './switch/sequence'
 import {watchDeviceDataRefresh} from './users/refresh'
 import {getAllUserDetails, transformUserData, userRemoveFromDevice} from './users/workers'
@@ -23,4 +24,5 @@ export const deviceManagementWatchers = [
   watchDeviceDataRefresh,
   watchDeviceUsers,
   watchUserApproval,
+  watchDevicesUpdated,
 ] as const

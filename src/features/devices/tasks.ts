@@ -4,7 +4,7 @@ export {pingDeviceReboot} from './power/workers'
 export {onPipCheckStatus} from './startupChecks'
 export {getDeviceStorageCapacity} from './statusChecks'
 export {getUsersByDevice} from './users/workers'
+export {checkAutoUpdateDeviceStatus} from './firmware/workers'
 
 export function shouldTermsOfServicesAppear(): void {}
-export function checkAutoUpdateDeviceStatus(): void {}
 export function addCurrentDeviceToOTA(): void {}

@@ -15,7 +15,7 @@ import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
-import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
+import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSelectors'
 import {readPath} from '@/state/selectors/readPath'
 import {SectionHeader, SettingRow} from './SettingRow'
@@ -65,8 +65,7 @@ function PersonRow({user, themeColor, description, busy, onPress, accessibilityL
 function useStorageText() {
   const {t} = useTranslation()
   const page = useSelector(deviceSettingsScreenSelector)
-  const device = useSelector(getCurrentDeviceObject)
-  const shows = isGetUsersStorageCapacity(device as never)
+  const shows = isGetUsersStorageCapacity(useSelector(getCurrentDeviceVersions))
   return (user: unknown) =>
     shows
       ? t('used-of-total-user', {

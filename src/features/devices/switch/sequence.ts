@@ -22,10 +22,10 @@ import {
   setManualUploadDeviceId,
 } from '@/features/uploads/tasks'
 import {checkChromecastState} from '@/features/viewer/castWorkers'
-import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
+import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
+import {checkAutoUpdateDeviceStatus} from '../firmware/workers'
 import {pingDeviceReboot} from '../power/workers'
 import {onPipCheckStatus} from '../startupChecks'
-import {checkAutoUpdateDeviceStatus} from '../tasks'
 import {getUsersByDevice} from '../users/workers'
 
 /** When each wave starts, counted from the one before. */
@@ -56,8 +56,7 @@ function* secondWave(): SagaIterator<void> {
 }
 
 function* thirdWave(): SagaIterator<void> {
-  const device: unknown = yield select(getCurrentDeviceObject)
-  const albums = areAlbumsAvailable(device as never)
+  const albums = areAlbumsAvailable(yield select(getCurrentDeviceVersions))
   yield put(action(ALBUMS.AVAILABLE, albums))
   if (albums) yield fork(isAlbumFtueModalSeen)
   // a cast that is connected stays so; not waited for

@@ -11,11 +11,8 @@ import {getDeviceUsers} from '@/services/calls/devices'
 import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
-import {
-  getCurrentDeviceObject,
-  getDeviceOwnerAccess,
-  getSelectedDeviceProxyUrl,
-} from '@/state/selectors/deviceSelectors'
+import {getDeviceOwnerAccess, getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
+import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {readPath} from '@/state/selectors/readPath'
 import {
   getAuthServiceOld,
@@ -59,8 +56,7 @@ export function* getUsersByDevice(): SagaIterator<unknown> {
     yield put(action(SETTINGS.GET_ALL_USER_DETAILS, ended.payload))
     yield put(action(SETTINGS.USERS_DETAIL_FETCHED))
     const list = ended.type === REQUEST.SUCCEEDED ? itemsOf(ended.payload) : []
-    const device: unknown = yield select(getCurrentDeviceObject)
-    if (list.length > 0 && isGetUsersStorageCapacity(device as never)) {
+    if (list.length > 0 && isGetUsersStorageCapacity(yield select(getCurrentDeviceVersions))) {
       yield call(requestRunner, [getDeviceUsersStorageCapacity, api, address, token, activity], {
         activity: SETTINGS.GET_DEVICE_USERS_STORAGE_CAPACITY,
       })
