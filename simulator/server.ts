@@ -55,6 +55,7 @@ import {uploadRoutes} from './routes/uploads'
 import {homeNetworkRoutes} from './routes/homeNetwork'
 // the owner's answers to access requests, and the account's further boxes
 import {approvalRoutes} from './routes/approvals'
+import {deviceAppRoutes} from './routes/deviceApps'
 import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
@@ -104,6 +105,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   uploadRoutes,
   // access requests
   approvalRoutes,
+  // the box's app catalogue
+  deviceAppRoutes,
 ]
 
 export type SimulatorOptions = {

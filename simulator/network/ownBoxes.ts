@@ -13,6 +13,7 @@ import {albumRoutes} from '../routes/albums'
 import {batchRoutes} from '../routes/batch'
 import {contentRoutes} from '../routes/content'
 import {deviceRoutes} from '../routes/device'
+import {deviceAppRoutes} from '../routes/deviceApps'
 import {fileRoutes} from '../routes/files'
 import {mediaRoutes} from '../routes/media'
 import {searchRoutes} from '../routes/search'
@@ -29,6 +30,7 @@ const BOX_ROUTES: readonly ((router: Router, ctx: BoxContext) => void)[] = [
   deviceRoutes,
   albumRoutes,
   searchRoutes,
+  deviceAppRoutes,
 ]
 
 export type OwnBox = {

@@ -49,6 +49,7 @@ import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
 import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 // box management
 import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
+import {appsReducer} from '../features/devices/apps/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -119,6 +120,7 @@ const ownReducers = {
   autoBackupTips: autoBackupTipsReducer,
   // box management
   firmwareUpgrade: firmwareUpgradeReducer,
+  apps: appsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -185,7 +185,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: placeholderScene('shareAuthorizationRequestModal'),
   },
-  apps: {layer: 'main', component: placeholderScene('apps')},
+  apps: {layer: 'main', component: lazyScene(() => import('@/features/devices/apps/AppsScene'), 'AppsScene')},
   appDetail: {layer: 'main', component: placeholderScene('appDetail')},
   appNewDetail: {layer: 'main', component: placeholderScene('appNewDetail')},
   backup: {

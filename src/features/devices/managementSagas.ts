@@ -4,6 +4,7 @@ import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {activityOf} from '@/state/sliceHelpers'
+import {watchDeviceApps} from './apps/workers'
 import {watchUserApproval} from './approval/workers'
 import {watchDevicesUpdated} from './firmware/workers'
 import {onDeviceSwitchedWatcher} from './switch/sequence'
@@ -25,4 +26,5 @@ export const deviceManagementWatchers = [
   watchDeviceUsers,
   watchUserApproval,
   watchDevicesUpdated,
+  watchDeviceApps,
 ] as const
