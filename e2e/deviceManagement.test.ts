@@ -1,5 +1,6 @@
 // The owner manages the box in the browser: the box page, removing a user, answering an access
-// request, and enabling an app from the box's catalogue with its banner drawn without scripts.
+// request, and enabling an app from the box's catalogue (behind its terms) with its banner drawn
+// without scripts.
 import {mkdirSync} from 'node:fs'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
@@ -75,6 +76,10 @@ describe('managing the box', () => {
       location.hash = '#/apps'
     })
     await sceneOf(page, 'apps')
+    // the terms come first, once for this user
+    await page.getByTestId('apps.terms').waitFor()
+    await shot(page, 'appsTerms')
+    await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
     const promo = page.getByTestId('apps.promo').locator('iframe')
     expect(await promo.getAttribute('sandbox')).toBe('')
     expect(await promo.getAttribute('srcdoc')).not.toMatch(/<script|<button|onerror/i)

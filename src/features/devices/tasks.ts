@@ -5,6 +5,6 @@ export {onPipCheckStatus} from './startupChecks'
 export {getDeviceStorageCapacity} from './statusChecks'
 export {getUsersByDevice} from './users/workers'
 export {checkAutoUpdateDeviceStatus} from './firmware/workers'
+export {shouldTermsOfServicesAppear} from './apps/termsGate'
 
-export function shouldTermsOfServicesAppear(): void {}
 export function addCurrentDeviceToOTA(): void {}

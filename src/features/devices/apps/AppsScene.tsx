@@ -10,9 +10,11 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {action, APPS, APPS_V2} from '@/constants/actions'
 import {useNavigator} from '@/core/ServicesContext'
 import {readPath} from '@/state/selectors/readPath'
+import {getTermsOfServiceVisibility} from '@/state/selectors/stateSelectors'
 import {APPS_FLAGS, APPS_FLAGS_V2} from './constants'
 import {getApps, getIsAppsListLoaded, getIsAppsRefreshing, getPromotedApp} from './selectors'
 import type {AppRecord} from './slice'
+import {TermsOfServiceView} from './TermsOfServiceView'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -36,6 +38,7 @@ export function AppsScene() {
   const refreshing = useSelector(getIsAppsRefreshing)
   const promoted = useSelector(getPromotedApp)
   const rows = useMemo(() => apps.toArray(), [apps])
+  const termsShown = useSelector(getTermsOfServiceVisibility) !== false
   useEffect(() => {
     dispatch(action(APPS.GET_APP_CATALOG))
   }, [dispatch])
@@ -93,8 +96,8 @@ export function AppsScene() {
     )
   }
 
-  return (
-    <View style={[styles.page, theme.bgClr.primary]} testID="scene.apps">
+  const catalogue = (
+    <>
       <NavHeader
         themeColor={themeColor}
         title={t('tabs-apps')}
@@ -122,6 +125,12 @@ export function AppsScene() {
       ) : (
         <ActivityIndicator style={styles.loading} testID="apps.loading" />
       )}
+    </>
+  )
+
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.apps">
+      {termsShown ? <TermsOfServiceView /> : catalogue}
     </View>
   )
 }
