@@ -12,6 +12,8 @@ import {startupCheckWatchers} from '../features/devices/sagas'
 import {statusCheckWatchers} from '../features/devices/statusChecks'
 // uploads and backup
 import {uploadsWatchers} from '../features/uploads/sagas'
+// USB copies
+import {usbWatchers} from '../features/usb/sagas'
 // box management
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
 import {watchForcePersistStore} from './hub/forcePersist'
@@ -51,6 +53,8 @@ export const watchers: readonly Watcher[] = [
   ...statusCheckWatchers,
   // uploads and backup
   ...uploadsWatchers,
+  // USB copies
+  ...usbWatchers,
   // box management
   ...deviceManagementWatchers,
 ]
