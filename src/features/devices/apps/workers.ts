@@ -163,7 +163,7 @@ function* openConfigPage(id: string, token: string): SagaIterator<void> {
     {
       title: i18next.t('app-config-plain-http-title'),
       message: i18next.t('app-config-plain-http-body'),
-      approveLabel: i18next.t('continue'),
+      approveLabel: i18next.t('sign-in-continue'),
       cancelable: true,
       action: () => void openURL(page.url),
     },

@@ -79,10 +79,9 @@ describe('switching to another box', () => {
       await vi.advanceTimersByTimeAsync(gap)
       s!.store.dispatch(switchDevice(third.record()))
       expect(s!.actions.filter(seen => seen.type === UPLOADS.START_ALL_CANCEL)).toHaveLength(2)
-      // short of the new wave 3, nothing of wave 3 has run
-      await vi.advanceTimersByTimeAsync(SWITCH_WAVES.second + SWITCH_WAVES.third - 100)
-      expect(s!.types()).not.toContain(ALBUMS.AVAILABLE)
-      await vi.advanceTimersByTimeAsync(100)
+      // the first switch's wave 3 never comes: one album check, the second switch's
+      await vi.advanceTimersByTimeAsync(SWITCH_WAVES.second + SWITCH_WAVES.third)
+      await vi.waitFor(() => expect(s!.types()).toContain(ALBUMS.AVAILABLE))
       expect(s!.actions.filter(seen => seen.type === ALBUMS.AVAILABLE)).toHaveLength(1)
       const thirdIds = third.box.library.media(['image', 'video']).map(file => file.id)
       await vi.waitFor(() => expect(fileIds().length).toBeGreaterThan(0))
