@@ -14,6 +14,8 @@ import {statusCheckWatchers} from '../features/devices/statusChecks'
 import {uploadsWatchers} from '../features/uploads/sagas'
 // USB copies
 import {usbWatchers} from '../features/usb/sagas'
+// file information
+import {fileInfoWatchers} from '../features/fileInfo/sagas'
 // box management
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
 import {watchForcePersistStore} from './hub/forcePersist'
@@ -55,6 +57,8 @@ export const watchers: readonly Watcher[] = [
   ...uploadsWatchers,
   // USB copies
   ...usbWatchers,
+  // file information
+  ...fileInfoWatchers,
   // box management
   ...deviceManagementWatchers,
 ]
