@@ -1,3 +1,4 @@
+import {addOwnBoxes} from './network/ownBoxes'
 import {addDemoNeighbours} from './network/neighbours'
 import {startSimulator} from './server'
 
@@ -12,3 +13,7 @@ console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
 console.log(`control:      ${sim.url}/__control/ (header x-control-secret: ${sim.controlSecret})`)
 
 await addDemoNeighbours(sim.network.neighbours, Number(process.env.SIM_NEIGHBOURS ?? 0))
+
+// the demo account's further boxes, to switch between
+const own = await addOwnBoxes(sim.context, Number(process.env.SIM_OWN_BOXES ?? 2), {host})
+for (const other of own.list) console.log(`further box:  ${other.box.name} at ${other.url}`)

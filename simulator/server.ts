@@ -54,6 +54,10 @@ import {phoneLibraryRoutes} from './routes/phoneLibrary'
 import {uploadRoutes} from './routes/uploads'
 import {homeNetworkRoutes} from './routes/homeNetwork'
 import {mapRoutes} from './routes/maps'
+// the owner's answers to access requests, and the account's further boxes
+import {approvalRoutes} from './routes/approvals'
+import {deviceAppRoutes} from './routes/deviceApps'
+import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
 
@@ -66,6 +70,8 @@ export type RouteContext = BoxContext & {
   network: HomeNetwork
   /** Where the app is served: its sign-in answer is posted to this origin only. */
   appOrigin(): string
+  /** The account's further boxes, once started (see `addOwnBoxes`). */
+  ownBoxes?: OwnBoxes
 }
 export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 
@@ -99,6 +105,10 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   // the phone's photo library and content uploads
   phoneLibraryRoutes,
   uploadRoutes,
+  // access requests
+  approvalRoutes,
+  // the box's app catalogue
+  deviceAppRoutes,
 ]
 
 export type SimulatorOptions = {

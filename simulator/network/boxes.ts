@@ -4,6 +4,7 @@ import type {BoxContext} from '../model/context'
 import {attachmentOf, type Attachment} from '../model/attachment'
 import {BOX_TYPE, type BoxUser, type DeviceRecord} from '../model/box'
 import type {HomeNetwork} from './index'
+import type {OwnBoxes} from './ownBoxes'
 
 export type KnownBox = {
   readonly deviceId: string
@@ -21,7 +22,10 @@ export type KnownBox = {
 /** The statuses under which the cloud lists a box for a user; a denied user no longer sees it. */
 const LISTED = new Set(['APPROVED', 'PENDING_APPROVAL'])
 
-export function knownBoxes({box, addresses}: BoxContext, network: HomeNetwork): KnownBox[] {
+export function knownBoxes(
+  {box, addresses, ownBoxes}: BoxContext & {ownBoxes?: OwnBoxes},
+  network: HomeNetwork,
+): KnownBox[] {
   const simulated: KnownBox = {
     get deviceId() {
       return box.deviceId
@@ -86,7 +90,28 @@ export function knownBoxes({box, addresses}: BoxContext, network: HomeNetwork): 
     }),
     localUrl: neighbour.url,
   }))
-  return [simulated, ...neighbours]
+  const own = (ownBoxes?.list ?? []).map(({box: other, record, url}): KnownBox => ({
+    deviceId: other.deviceId,
+    get name() {
+      return other.name
+    },
+    type: BOX_TYPE[other.flavour],
+    get codes() {
+      return attachmentOf(other)
+    },
+    get cloudConnected() {
+      return other.cloudConnected
+    },
+    get users() {
+      return other.users
+    },
+    set users(users) {
+      other.users = users
+    },
+    record: user => ({...record(), attachedStatus: user.status, ownerAccess: user.adminFlag}),
+    localUrl: url,
+  }))
+  return [simulated, ...own, ...neighbours]
 }
 
 /** The account's boxes, as its device list shows them. */

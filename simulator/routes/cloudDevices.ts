@@ -13,6 +13,8 @@ const subjectOf = (claims: unknown) => (claims as {sub?: unknown} | null)?.sub
 export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
   const {box, addresses}: BoxContext = ctx
   const notThisBox = (deviceId: string) => deviceId !== box.deviceId
+  // the account's further boxes answer for their own users and name
+  const boxOf = (deviceId: string) => (notThisBox(deviceId) ? ctx.ownBoxes?.find(deviceId)?.box : box)
 
   // asked without a token, before sign-in: the country the phone's address is in
   router.get('/device/v1/geo', (_req, res) => sendJson(res, 200, {data: 'United States'}))
@@ -30,17 +32,17 @@ export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
 
   router.get('/device/v1/device/:deviceId/user', (req, res, {deviceId}) => {
     if (!requireBearer(req, res)) return
-    if (notThisBox(deviceId))
-      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
-    sendJson(res, 200, {data: box.users})
+    const target = boxOf(deviceId)
+    if (!target) return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    sendJson(res, 200, {data: target.users})
   })
 
   router.add('DELETE', '/device/v1/device/:deviceId/user/:userId', (req, res, {deviceId, userId}) => {
     if (!requireBearer(req, res)) return
-    const index = box.users.findIndex(user => user.userId === userId)
-    if (notThisBox(deviceId) || index < 0)
-      return sendJson(res, 404, {error: {label: 'NOT_FOUND', message: 'no user'}})
-    box.users.splice(index, 1)
+    const target = boxOf(deviceId)
+    const index = target?.users.findIndex(user => user.userId === userId) ?? -1
+    if (!target || index < 0) return sendJson(res, 404, {error: {label: 'NOT_FOUND', message: 'no user'}})
+    target.users.splice(index, 1)
     sendJson(res, 200, {data: {userId}})
   })
 

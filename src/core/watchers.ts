@@ -18,6 +18,8 @@ import {onboardingWatchers} from '../features/onboarding/sagas'
 import {usbWatchers} from '../features/usb/sagas'
 // file information
 import {fileInfoWatchers} from '../features/fileInfo/sagas'
+// box management
+import {deviceManagementWatchers} from '../features/devices/managementSagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -61,4 +63,6 @@ export const watchers: readonly Watcher[] = [
   ...usbWatchers,
   // file information
   ...fileInfoWatchers,
+  // box management
+  ...deviceManagementWatchers,
 ]

@@ -49,6 +49,9 @@ import {deviceRebootReducer} from '../features/devices/power/slice'
 import {uploadsReducer} from '../features/uploads/slice'
 import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
 import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
+// box management
+import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
+import {appsReducer} from '../features/devices/apps/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -121,6 +124,9 @@ const ownReducers = {
   usb: usbReducer,
   // file information
   fileInfo: fileInfoReducer,
+  // box management
+  firmwareUpgrade: firmwareUpgradeReducer,
+  apps: appsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

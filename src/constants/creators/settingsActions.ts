@@ -40,3 +40,10 @@ export const onUpdateDeviceName = (name: string) => action(SETTINGS.DEVICE_NAME_
 // asked for by the first-time flow and the set-up complete page
 export const onRefreshRequested = (flag: boolean) => action(SETTINGS.REFRESH_REQUESTED, flag)
 export const onAddDevicesToOtaBucket = () => action(SETTINGS.ADD_DEVICE_TO_OTA_BUCKET)
+// the box page and its users
+export const onSelectDeviceRow = () => action(SETTINGS.SELECT_DEVICE_ROW)
+export const onUpdateDeviceData = () => action(SETTINGS.UPDATE_DEVICE_DATA)
+export const onRefreshUsersRequested = () => action(SETTINGS.REFRESH_USERS_REQUESTED)
+export const onUserDetailSelect = <U>(user: U) => action(SETTINGS.SELECT_USER_DETAIL, user)
+export const onRemoveUserFromDevice = <U>(user: U) => action(SETTINGS.REMOVE_USER_FROM_DEVICE, user)
+export const onTermsOfServiceShow = (visible: boolean) => action(SETTINGS.TERMS_OF_SERVICE_VISIBLE, visible)

@@ -52,8 +52,20 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'root',
     component: lazyScene(() => import('@/features/session/CannotSignInScene'), 'CannotSignInScene'),
   },
-  secondaryUserApproved: {layer: 'root', component: placeholderScene('secondaryUserApproved')},
-  secondaryUserDenied: {layer: 'root', component: placeholderScene('secondaryUserDenied')},
+  secondaryUserApproved: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/approval/ApprovalScenes'),
+      'SecondaryUserApprovedScene',
+    ),
+  },
+  secondaryUserDenied: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/devices/approval/ApprovalScenes'),
+      'SecondaryUserDeniedScene',
+    ),
+  },
   attachmentStatus: {
     layer: 'root',
     component: lazyScene(
@@ -215,7 +227,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: placeholderScene('shareAuthorizationRequestModal'),
   },
-  apps: {layer: 'main', component: placeholderScene('apps')},
+  apps: {layer: 'main', component: lazyScene(() => import('@/features/devices/apps/AppsScene'), 'AppsScene')},
   appDetail: {layer: 'main', component: placeholderScene('appDetail')},
   appNewDetail: {layer: 'main', component: placeholderScene('appNewDetail')},
   backup: {
@@ -262,11 +274,29 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     component: lazyScene(() => import('@/features/viewer/FileSliderScreen'), 'FileSliderContainer'),
     header: false,
   },
-  device: {layer: 'main', component: placeholderScene('device')},
-  users: {layer: 'main', component: placeholderScene('users')},
-  userDetail: {layer: 'main', component: placeholderScene('userDetail')},
-  verifyAction: {layer: 'main', component: placeholderScene('verifyAction')},
-  driveConfiguration: {layer: 'main', component: placeholderScene('driveConfiguration')},
+  device: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/devices/page/DeviceScene'), 'DeviceScene'),
+  },
+  users: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/devices/page/UsersScenes'), 'UsersScene'),
+  },
+  userDetail: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/devices/page/UsersScenes'), 'UserDetailScene'),
+  },
+  verifyAction: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/devices/page/VerifyActionScene'), 'VerifyActionScene'),
+  },
+  driveConfiguration: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/devices/page/DriveConfigurationScene'),
+      'DriveConfigurationScene',
+    ),
+  },
   familyDetails: {layer: 'main', component: placeholderScene('familyDetails')},
   familyTabInvite: {layer: 'main', component: placeholderScene('familyTabInvite')},
   setPasscode: {layer: 'main', component: placeholderScene('setPasscode')},
@@ -288,10 +318,25 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'lightbox',
     component: lazyScene(() => import('@/features/usb/UsbCopyScreen'), 'UsbCopyScreen'),
   },
-  userApproval: {layer: 'lightbox', component: placeholderScene('userApproval')},
-  userApprovalInvalid: {layer: 'lightbox', component: placeholderScene('userApprovalInvalid')},
-  requestapproved: {layer: 'lightbox', component: placeholderScene('requestapproved')},
-  requestdenyed: {layer: 'lightbox', component: placeholderScene('requestdenyed')},
+  userApproval: {
+    layer: 'lightbox',
+    component: lazyScene(() => import('@/features/devices/approval/ApprovalScenes'), 'UserApprovalScene'),
+  },
+  userApprovalInvalid: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/devices/approval/ApprovalScenes'),
+      'UserApprovalInvalidScene',
+    ),
+  },
+  requestapproved: {
+    layer: 'lightbox',
+    component: lazyScene(() => import('@/features/devices/approval/ApprovalScenes'), 'RequestApprovedScene'),
+  },
+  requestdenyed: {
+    layer: 'lightbox',
+    component: lazyScene(() => import('@/features/devices/approval/ApprovalScenes'), 'RequestDenyedScene'),
+  },
   zephWifiTroubleshooting: {layer: 'lightbox', component: placeholderScene('zephWifiTroubleshooting')},
   removeMemoryModal: {layer: 'lightbox', component: placeholderScene('removeMemoryModal')},
   passcodeVerify: {layer: 'lightbox', component: placeholderScene('passcodeVerify')},

@@ -3,7 +3,8 @@ export {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from './worker
 export {pingDeviceReboot} from './power/workers'
 export {onPipCheckStatus} from './startupChecks'
 export {getDeviceStorageCapacity} from './statusChecks'
+export {getUsersByDevice} from './users/workers'
+export {checkAutoUpdateDeviceStatus} from './firmware/workers'
+export {shouldTermsOfServicesAppear} from './apps/termsGate'
 
-export function shouldTermsOfServicesAppear(): void {}
-export function checkAutoUpdateDeviceStatus(): void {}
 export function addCurrentDeviceToOTA(): void {}

@@ -62,7 +62,8 @@ describe('sceneHasScreen', () => {
     [sceneKeys.account, true],
     [sceneKeys.mediaView, true],
     [sceneKeys.settings, false],
-    [sceneKeys.apps, false],
+    [sceneKeys.apps, true],
+    [sceneKeys.getDesktopApp, false],
     ['noSuchScene', false],
   ])('%s: %s', (scene, want) => expect(sceneHasScreen(scene)).toBe(want))
 })

@@ -9,22 +9,18 @@ type Answer = Record<string, unknown>
 /** A picked picture: its local address (file, blob or data address), MIME type and optional name. */
 export type PictureFile = {uri: string; type: string; name?: string}
 
-const AVATAR_BOUNDARY = '----8888--'
-
 const lastSegment = (path: string) => path.split('/').pop() || 'picture'
 
 /**
- * The form is written out here rather than left to the HTTP client, which would pick its own
- * boundary and so contradict the one the header names.
+ * One part named "file". The form picks its own boundary and the client sends it in the header: a
+ * boundary fixed here could turn up inside the picture's bytes and cut the part short.
  */
-async function avatarForm(picture: PictureFile): Promise<Blob> {
-  const file = await (await fetch(picture.uri)).blob()
-  const name = (picture.name ?? lastSegment(picture.uri)).replace(/["\r\n]/g, '_')
-  const head =
-    `--${AVATAR_BOUNDARY}\r\n` +
-    `Content-Disposition: form-data; name="file"; filename="${name}"\r\n` +
-    `Content-Type: ${picture.type}\r\n\r\n`
-  return new Blob([head, file, `\r\n--${AVATAR_BOUNDARY}--\r\n`])
+async function avatarForm(picture: PictureFile): Promise<FormData> {
+  const bytes = await (await fetch(picture.uri)).blob()
+  const file = new Blob([bytes], {type: picture.type})
+  const form = new FormData()
+  form.append('file', file, picture.name ?? lastSegment(picture.uri))
+  return form
 }
 
 const jsonHeaders = (token: string, msgid?: string) => ({
@@ -46,7 +42,7 @@ export async function updateUserAvatar(
   return api.request(`${authCloud}/authservice/v1/auth0/users/${pathSegment(userId)}/picture`, {
     method: 'POST',
     operation: API_OPERATION.updateUserAvatar,
-    headers: {...bearer(token, msgid), 'Content-Type': `multipart/form-data; boundary=${AVATAR_BOUNDARY}`},
+    headers: bearer(token, msgid),
     body,
   }) as Promise<Answer>
 }

@@ -1,0 +1,90 @@
+// The owner manages the box in the browser: the box page, removing a user, answering an access
+// request, and enabling an app from the box's catalogue (behind its terms) with its banner drawn
+// without scripts.
+import {mkdirSync} from 'node:fs'
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {reachTabs, sceneOf} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shots = process.env.E2E_SHOTS
+const shot = async (page: Page, name: string) => {
+  if (!shots) return
+  mkdirSync(shots, {recursive: true})
+  await page.screenshot({path: `${shots}/${name}.png`})
+}
+
+const GUEST = {
+  userId: 'auth0|guest-e2e',
+  email: 'lee@velora.test',
+  nickname: 'Lee',
+  adminFlag: false,
+  status: 'APPROVED',
+  user_metadata: {first_name: 'Lee', last_name: 'Guest'},
+}
+
+describe('managing the box', () => {
+  it('the owner removes a user, approves an access request and enables an app', async () => {
+    const box = stack.sim.context.box
+    box.users.push({...GUEST})
+    const asking = box.users.find(user => user.status === 'PENDING_APPROVAL')!
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await page.getByTestId('device.users.value').waitFor()
+    expect(await page.getByTestId('device.name.value').textContent()).toBe(box.name)
+    await shot(page, 'device')
+
+    await page.getByTestId('device.users').click()
+    await sceneOf(page, 'users')
+    await page.getByTestId(`users.user.${GUEST.userId}`).click()
+    await sceneOf(page, 'userDetail')
+    await shot(page, 'userDetail')
+    await page.getByTestId('userDetail.remove').click()
+    await page.getByTestId('alert').getByRole('button', {name: 'Yes, remove'}).click()
+    await sceneOf(page, 'users')
+    await page.getByTestId(`users.user.${GUEST.userId}`).waitFor({state: 'detached'})
+    expect(box.users.some(user => user.userId === GUEST.userId)).toBe(false)
+
+    await page.getByTestId(`users.pending.${asking.userId}`).click()
+    await sceneOf(page, 'userApproval')
+    await shot(page, 'userApproval')
+    await page.getByTestId('approve-user').click()
+    await sceneOf(page, 'requestapproved')
+    expect(await page.getByTestId('requestapproved.text').textContent()).toContain(
+      asking.user_metadata.first_name,
+    )
+    expect(asking.status).toBe('APPROVED')
+    await shot(page, 'requestapproved')
+    await page.getByTestId('dialog.close').click()
+
+    await page.evaluate(() => {
+      location.hash = '#/apps'
+    })
+    await sceneOf(page, 'apps')
+    // the terms come first, once for this user
+    await page.getByTestId('apps.terms').waitFor()
+    await shot(page, 'appsTerms')
+    await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
+    const promo = page.getByTestId('apps.promo').locator('iframe')
+    expect(await promo.getAttribute('sandbox')).toBe('')
+    expect(await promo.getAttribute('srcdoc')).not.toMatch(/<script|<button|onerror/i)
+    await page.getByTestId('apps.app.photoframe.install').click()
+    await page.getByTestId('apps.app.photoframe.configure').waitFor({timeout: 30_000})
+    await shot(page, 'apps')
+  })
+})

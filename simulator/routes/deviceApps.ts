@@ -1,0 +1,122 @@
+// The box's own app catalogue: apps whose install and removal move on a step each time the phone
+// asks for their state, one that makes the phone wait (409) once, one that never finishes
+// installing, and a promoted one whose banner HTML carries a script and a button.
+import {requireBearer} from '../auth'
+import {sendJson, type Router} from '../http'
+import type {BoxContext} from '../model/context'
+import {fieldList, project} from '../model/paging'
+import {perBox} from '../model/perBox'
+
+export type DeviceApp = {
+  id: string
+  configURL: string
+  info: Record<string, unknown>
+  lastError: string
+  localAccessOnly: boolean
+  port: number
+  state: 'installed' | 'notInstalled' | 'installing' | 'uninstalling' | 'error'
+  version: string
+  promotedApp?: boolean
+  promo?: {templateHtml: string}
+  /** Test equipment: state reads left before the step ends; -1 never ends. */
+  stepsLeft: number
+  busyOnce: boolean
+}
+
+/** Reads of the state an install or removal takes. */
+export const INSTALL_STEPS = 2
+
+export const PROMO_HTML =
+  '<div class="promo"><h2>Frames for every room</h2><script>window.parent.postMessage("ran","*")</script>' +
+  '<button onclick="alert(1)">Get it</button><img src="x" onerror="alert(2)"><p>Show your photos.</p></div>'
+
+function app(id: string, name: string, extra: Partial<DeviceApp> = {}): DeviceApp {
+  return {
+    id,
+    configURL: '/setup',
+    info: {
+      availableVersion: '1.2.0',
+      name,
+      shortDescription: `${name} on your box`,
+      longDescription: `${name} runs on the box itself and keeps your photos at home.`,
+      iconURL: '',
+      supportEmail: 'apps@velora.test',
+      companyName: 'Velora Apps',
+      releaseNotes: 'Faster start.',
+      companyURL: '',
+      type: 'onDevice',
+      externalURL: '',
+    },
+    lastError: '',
+    localAccessOnly: false,
+    port: 0,
+    state: 'notInstalled',
+    version: '',
+    stepsLeft: 0,
+    busyOnce: false,
+    ...extra,
+  }
+}
+
+export const deviceAppsOf = perBox<DeviceApp[]>(() => [
+  app('photoframe', 'Photo Frame', {promotedApp: true, promo: {templateHtml: PROMO_HTML}}),
+  app('mediaserver', 'Media Server', {busyOnce: true}),
+  app('stuckapp', 'Slow Backup'),
+])
+
+const shown = ({stepsLeft: _steps, busyOnce: _busy, ...rest}: DeviceApp) => rest
+
+export function deviceAppRoutes(router: Router, {box}: BoxContext) {
+  const apps = () => deviceAppsOf(box)
+  const find = (id: string) => apps().find(entry => entry.id === id)
+
+  router.get('/sdk/v1/apps', (req, res, _params, url) => {
+    if (!requireBearer(req, res)) return
+    const fields = fieldList(url.searchParams.get('fields'))
+    sendJson(res, 200, {
+      apps: apps().map(entry => ({
+        ...project(shown(entry), fields),
+        promotedApp: entry.promotedApp,
+        promo: entry.promo,
+      })),
+    })
+  })
+
+  router.get('/sdk/v1/apps/:id', (req, res, {id}) => {
+    if (!requireBearer(req, res)) return
+    const entry = find(id)
+    if (!entry) return sendJson(res, 404, {error: {message: 'no such app'}})
+    if ((entry.state === 'installing' || entry.state === 'uninstalling') && entry.stepsLeft > 0) {
+      entry.stepsLeft -= 1
+      if (entry.stepsLeft === 0) {
+        const installed = entry.state === 'installing'
+        entry.state = installed ? 'installed' : 'notInstalled'
+        entry.port = installed ? 8123 : 0
+        entry.version = installed ? String(entry.info.availableVersion) : ''
+      }
+    }
+    sendJson(res, 200, shown(entry))
+  })
+
+  router.add('PUT', '/sdk/v1/apps/:id', (req, res, {id}) => {
+    if (!requireBearer(req, res)) return
+    const entry = find(id)
+    if (!entry) return sendJson(res, 404, {error: {message: 'no such app'}})
+    if (entry.busyOnce) {
+      entry.busyOnce = false
+      return sendJson(res, 409, {error: {label: 'CONFLICT', message: 'busy, ask again'}})
+    }
+    entry.state = 'installing'
+    entry.stepsLeft = entry.id === 'stuckapp' ? -1 : INSTALL_STEPS
+    sendJson(res, 200, shown(entry))
+  })
+
+  router.add('DELETE', '/sdk/v1/apps/:id', (req, res, {id}) => {
+    if (!requireBearer(req, res)) return
+    const entry = find(id)
+    if (!entry || entry.state !== 'installed') return sendJson(res, 404, {error: {message: 'not installed'}})
+    entry.state = 'uninstalling'
+    entry.stepsLeft = INSTALL_STEPS
+    sendJson(res, 200, shown(entry))
+  })
+}

@@ -1,0 +1,101 @@
+// The owner's decision on an access request: one call, then the lightbox that tells how it went.
+import i18next from 'i18next'
+import type {SagaIterator} from 'redux-saga'
+import {call, delay, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {REQUEST, USER_APPROVAL, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import * as settingsActions from '@/constants/creators/settingsActions'
+import {onClearUserAccessRequestInfo} from '@/constants/creators/userApproval'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
+import {navToScene, popScene} from '@/core/router/navigation'
+import type {Services} from '@/core/services'
+import {approveUser, rejectUser} from '@/services/calls/approval'
+import type {ApiClient} from '@/services/http/client'
+import {InvalidIdError} from '@/services/http/ids'
+import {markedError, requestRunner} from '@/services/requestRunner'
+import type {RootState} from '@/state/rootReducer'
+import {getCurrentDeviceID, getDeviceService, getThemeColor, getToken} from '@/state/selectors/stateSelectors'
+
+export const CLEAR_REQUEST_INFO_MS = 500
+const APPROVAL_PATH = 'userApproval'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/**
+ * Only a refusal by the service says the request is gone (answered already, or withdrawn); with no
+ * answer or a server fault the request still waits, so the owner can answer it again.
+ */
+export function isRequestGone(ended: AnyAction): boolean {
+  if (ended.type !== REQUEST.ERRORED) return false
+  if (ended.payload instanceof InvalidIdError) return true
+  const status = (markedError(ended.payload) as {status?: unknown} | null)?.status
+  return typeof status === 'number' && status >= 400 && status < 500
+}
+
+function* tellTryAgain(): SagaIterator<void> {
+  const router: Services['router'] = yield getContext('router')
+  const state: RootState = yield select()
+  showAppAlert(
+    {
+      title: i18next.t('something-went-wrong'),
+      message: i18next.t('try-again'),
+      approveLabel: i18next.t('okay'),
+      noCancelButton: true,
+      cancelable: true,
+    },
+    alertScopeOf(state, () => router.getCurrentScene()),
+  )
+}
+
+function* decide(send: typeof approveUser, outcomeScene: string, decision: AnyAction): SagaIterator<void> {
+  const deviceId = text(yield select(getCurrentDeviceID))
+  const themeColor: unknown = yield select(getThemeColor)
+  let ended: AnyAction
+  try {
+    const api: ApiClient = yield getContext('api')
+    const deviceService = text(yield select(getDeviceService))
+    const token = text(yield select(getToken))
+    ended = yield call(
+      requestRunner,
+      [send, api, deviceService, token, text(decision.payload), `${decision.type}_${APPROVAL_PATH}`],
+      {activity: decision.type, path: APPROVAL_PATH, approvalId: decision.payload},
+    )
+  } catch (err) {
+    ended = error.onCatch(err)
+    yield put(ended)
+  }
+  yield put(settingsActions.onRemoveBreadcrumbs(sceneKeys.users, deviceId))
+  if (ended.type === REQUEST.SUCCEEDED) {
+    yield call(popScene)
+    yield call(navToScene, outcomeScene, (decision.meta ?? {}) as Record<string, unknown>)
+    yield put(settingsActions.onRefreshUsersRequested())
+  } else if (ended.type === REQUEST.ERRORED && !isRequestGone(ended)) {
+    // the lightbox stays, so the same request can be answered again
+    yield call(tellTryAgain)
+    return
+  } else {
+    yield call(popScene)
+    yield call(navToScene, sceneKeys.userApprovalInvalid, {themeColor})
+    yield put(settingsActions.onRefreshUsersRequested())
+  }
+  try {
+    yield delay(CLEAR_REQUEST_INFO_MS)
+    yield put(onClearUserAccessRequestInfo())
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* approveUserRequest(decision: AnyAction): SagaIterator<void> {
+  yield call(decide, approveUser, sceneKeys.requestapproved, decision)
+}
+
+export function* rejectUserRequest(decision: AnyAction): SagaIterator<void> {
+  yield call(decide, rejectUser, sceneKeys.requestdenyed, decision)
+}
+
+export function* watchUserApproval(): SagaIterator<void> {
+  yield takeLatest(USER_APPROVAL.USER_APPROVED, approveUserRequest)
+  yield takeLatest(USER_APPROVAL.USER_REJECTED, rejectUserRequest)
+}

@@ -1,0 +1,217 @@
+// The box's app catalogue: loading it, installing and removing apps and following them until the
+// box is done, and opening an installed app's own page. Every wait on the box has an end.
+import i18next from 'i18next'
+import type {SagaIterator} from 'redux-saga'
+import {call, delay, getContext, put, select, takeEvery, throttle} from 'redux-saga/effects'
+import {APPS, APPS_V2, NAV, REQUEST, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {onSuccess, onError} from '@/constants/creators/request'
+import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
+import {openURL} from '@/constants/helpers'
+import type {Services} from '@/core/services'
+import {getAppsListV2, handleApp} from '@/services/calls/deviceApps'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import type {RootState} from '@/state/rootReducer'
+import {
+  getCurrentDeviceObject,
+  getDeviceType,
+  getSelectedDeviceProxyUrl,
+} from '@/state/selectors/deviceSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getIsOnline,
+  getSelectedDeviceId,
+  getSelectedDeviceURL,
+  getToken,
+} from '@/state/selectors/stateSelectors'
+import {activityOf, metaOf} from '@/state/sliceHelpers'
+import {apiGetAppConfigUrlV2} from './configUrl'
+import {
+  APP_PARAM_FIELDS_V2,
+  APP_STEP_LIMIT_MS,
+  APPS_CATALOG,
+  APPS_FLAGS,
+  APPS_FLAGS_V2,
+  APPS_LISTED,
+  INSTALL_RETRY_MS,
+  isAppCatalogV2,
+  STATE_POLL_MS,
+} from './constants'
+import {getApps} from './selectors'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+export const CATALOG_SETTLE_MS = 600
+export const CATALOG_THROTTLE_MS = 5_000
+const accepted = (status: unknown) => status === 200 || status === 204
+
+function* deviceBase(): SagaIterator<string> {
+  return text(yield select(getSelectedDeviceURL)) || text(yield select(getSelectedDeviceProxyUrl))
+}
+
+export function* getAppCatalog(): SagaIterator<void> {
+  try {
+    yield delay(CATALOG_SETTLE_MS)
+    const token = text(yield select(getToken))
+    const deviceType: unknown = yield select(getDeviceType)
+    const deviceId = text(yield select(getSelectedDeviceId))
+    if ((yield select(getIsOnline)) === false || !deviceId) return
+    // the cloud's catalogue serves older boxes; only the box's own list is asked here
+    if (!isAppCatalogV2(deviceType)) return
+    const api: ApiClient = yield getContext('api')
+    yield call(
+      requestRunner,
+      [getAppsListV2, api, yield call(deviceBase), token, APP_PARAM_FIELDS_V2, APPS_LISTED],
+      {activity: APPS_LISTED, path: APPS_CATALOG},
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** Sends the install, asking again while the box is busy, until it answers or the limit passes. */
+function* sendInstall(api: ApiClient, base: string, token: string, id: string): SagaIterator<unknown> {
+  const until = Date.now() + APP_STEP_LIMIT_MS
+  let first = true
+  for (;;) {
+    const ended: AnyAction = yield call(
+      requestRunner,
+      [handleApp, api, base, token, id, 'PUT', APPS_FLAGS.INSTALL, true],
+      {activity: first ? APPS_V2.APP_INSTALL_IN_PROGRESS : APPS_FLAGS.INSTALL, path: id},
+    )
+    first = false
+    const status = ended.type === REQUEST.SUCCEEDED ? readPath(ended.payload, 'status') : undefined
+    if (status !== 409 || Date.now() + INSTALL_RETRY_MS > until) return status
+    yield delay(INSTALL_RETRY_MS)
+  }
+}
+
+export function* appActionsV2(started: AnyAction): SagaIterator<void> {
+  try {
+    const base: string = yield call(deviceBase)
+    if (!base) return
+    const api: ApiClient = yield getContext('api')
+    const token = text(yield select(getToken))
+    const id = text(started.payload)
+    switch (started.meta) {
+      case APPS_FLAGS.DELETE: {
+        const ended: AnyAction = yield call(
+          requestRunner,
+          [handleApp, api, base, token, id, 'DELETE', APPS_FLAGS.DELETE, true],
+          {activity: APPS_V2.APP_UNINSTALL_IN_PROGRESS, path: id},
+        )
+        const status = ended.type === REQUEST.SUCCEEDED ? readPath(ended.payload, 'status') : undefined
+        if (accepted(status))
+          yield put(
+            onSuccess(null, {activity: APPS_V2.APP_UNINSTALL_IN_PROGRESS, path: id, devicePath: base}),
+          )
+        else
+          yield put(
+            onError(null, {activity: APPS_V2.APP_STATE_COMPLETED, path: id, flag: APPS_FLAGS_V2.INSTALLED}),
+          )
+        return
+      }
+      case APPS_FLAGS.INSTALL: {
+        const status: unknown = yield call(sendInstall, api, base, token, id)
+        if (accepted(status))
+          yield put(onSuccess(null, {activity: APPS_V2.APP_INSTALL_IN_PROGRESS, path: id, devicePath: base}))
+        else
+          yield put(
+            onError(null, {activity: APPS_V2.APP_STATE_COMPLETED, path: id, flag: APPS_FLAGS_V2.UNINSTALLED}),
+          )
+        return
+      }
+      case APPS_FLAGS.OPEN_CONFIG_URL:
+        yield call(openConfigPage, id, token)
+        return
+    }
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The person hears first when the page would get the sign-in token over plain HTTP. */
+function* openConfigPage(id: string, token: string): SagaIterator<void> {
+  const apps = (yield select(getApps)) as Iterable<unknown>
+  const app = [...apps].find(entry => readPath(entry, 'id') === id)
+  if (!app) return
+  const device: unknown = yield select(getCurrentDeviceObject)
+  const page = apiGetAppConfigUrlV2(
+    {
+      id,
+      port: readPath(app, 'port'),
+      configURL: readPath(app, 'configURL') ?? '',
+      localAccessOnly: readPath(app, 'localAccessOnly'),
+    },
+    {
+      proxyURL: readPath(device, 'network.proxyURL'),
+      localIpAddress: readPath(device, 'network.localIpAddress'),
+    },
+    token,
+  )
+  if (!page) {
+    yield put(error.onCatch(new Error('app configure link missing')))
+    return
+  }
+  if (!page.overPlainHttp) {
+    yield call(openURL, page.url)
+    return
+  }
+  const router: Services['router'] = yield getContext('router')
+  const state: RootState = yield select()
+  showAppAlert(
+    {
+      title: i18next.t('app-config-plain-http-title'),
+      message: i18next.t('app-config-plain-http-body'),
+      approveLabel: i18next.t('sign-in-continue'),
+      cancelable: true,
+      action: () => void openURL(page.url),
+    },
+    alertScopeOf(state, () => router.getCurrentScene()),
+  )
+}
+
+const STEPPING: readonly unknown[] = [APPS_FLAGS_V2.INSTALLING, APPS_FLAGS_V2.UNINSTALLING]
+
+/** Follows an accepted install or removal every 6 s while the box is at it, for a bounded time. */
+export function* fetchAppState(accepted: AnyAction): SagaIterator<void> {
+  try {
+    const {devicePath, path} = metaOf(accepted)
+    if (typeof devicePath !== 'string' || typeof path !== 'string') return
+    const api: ApiClient = yield getContext('api')
+    const token = text(yield select(getToken))
+    const installing = activityOf(accepted) === APPS_V2.APP_INSTALL_IN_PROGRESS
+    const until = Date.now() + APP_STEP_LIMIT_MS
+    const msgid = `WAITING_${String(activityOf(accepted))}_${path}`
+    for (;;) {
+      const ended: AnyAction = yield call(
+        requestRunner,
+        [handleApp, api, devicePath, token, path, 'GET', msgid],
+        {activity: APPS_V2.WAITING_PROGRESS_STATE, path},
+      )
+      if (ended.type !== REQUEST.SUCCEEDED || !STEPPING.includes(readPath(ended.payload, 'state'))) break
+      if (Date.now() + STATE_POLL_MS > until) {
+        // the box never finished: shown as refused, and it is not asked any longer
+        const flag = installing ? APPS_FLAGS_V2.UNINSTALLED : APPS_FLAGS_V2.INSTALLED
+        yield put(onError(null, {activity: APPS_V2.APP_STATE_COMPLETED, path, flag}))
+        return
+      }
+      yield delay(STATE_POLL_MS)
+    }
+    yield put(onSuccess(null, {activity: APPS_V2.APP_STATE_COMPLETED, path}))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+const acceptedStep = (seen: AnyAction) =>
+  seen.type === REQUEST.SUCCEEDED &&
+  (activityOf(seen) === APPS_V2.APP_INSTALL_IN_PROGRESS ||
+    activityOf(seen) === APPS_V2.APP_UNINSTALL_IN_PROGRESS)
+
+export function* watchDeviceApps(): SagaIterator<void> {
+  yield throttle(CATALOG_THROTTLE_MS, APPS.GET_APP_CATALOG, getAppCatalog)
+  yield takeEvery(NAV.TO_DEEP_LINK_TO_APPS, getAppCatalog)
+  yield takeEvery(APPS_V2.ACTION_STARTED, appActionsV2)
+  yield takeEvery(acceptedStep, fetchAppState)
+}

@@ -1,0 +1,295 @@
+// The box page: what the app knows of the current box, and the ways to change it. It changes
+// nothing itself: each change is an action, or a page of its own.
+import {useEffect, useMemo, useState} from 'react'
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {NavHeader} from '@/components/headers/NavHeader'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+import {leading} from '@/components/timing/leading'
+import * as settingsActions from '@/constants/creators/settingsActions'
+import {DEVICE_TYPE, DRIVE_MODE_LABELS} from '@/constants/devices'
+import {IS_ORU, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {DEFAULT_DEVICE_NAME, DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator} from '@/core/ServicesContext'
+import {sceneHasScreen} from '@/core/router/sceneTable'
+import type {SceneProps} from '@/core/router/sceneTypes'
+import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {SettingRow} from './SettingRow'
+
+export const DEVICE_NAME_MAX_LENGTH = 35
+const TWO_DRIVE_TYPES: readonly unknown[] = [DEVICE_TYPE.TARROCK, DEVICE_TYPE.TARROCK2]
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** Whether a new name may be sent: changed, and more than blanks. */
+export const isNewDeviceName = (initial: string) => (next: string) => next !== initial && next.trim() !== ''
+
+export function DeviceScene({fromDrawerMenu}: SceneProps) {
+  const nav = useNavigator()
+  const alertScope = useAlertScope()
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const page = useSelector(deviceSettingsScreenSelector)
+  const {device, isOwner, breadcrumbs} = page
+  const themeColor = useSelector(getThemeName)
+  const theme = themeStylesOf(themeColor)
+  const [renaming, setRenaming] = useState(false)
+  const name = text(readPath(device, 'name'))
+  const deviceId = text(readPath(device, 'deviceId'))
+  const marked = (key: string) => Boolean(readPath(breadcrumbs, key))
+
+  // the refresh waits for the opening transition, and only while the page is still shown
+  useEffect(() => {
+    let shown = true
+    nav.afterInteractions(() => {
+      if (shown) dispatch(settingsActions.onSelectDeviceRow())
+    })
+    return () => {
+      shown = false
+    }
+  }, [dispatch, nav])
+
+  // one tap guard for the whole app: a second back press within its time is dropped
+  const close = useMemo(
+    () =>
+      leading(() => {
+        for (const key of ['firmware', 'storageAvailable'])
+          if (readPath(breadcrumbs, key)) dispatch(settingsActions.onRemoveBreadcrumbs(key, deviceId))
+        nav.popScene()
+      }),
+    [breadcrumbs, deviceId, dispatch, nav],
+  )
+
+  const reboot = () =>
+    showAppAlert(
+      {
+        title: t('reboot-device', {productName: DEFAULT_PHYSICAL_DEVICE_NAME}),
+        message: t('reboot-device-note', {productName: DEFAULT_PHYSICAL_DEVICE_NAME}),
+        approveLabel: t('reboot'),
+        cancelable: true,
+        action: () => {
+          dispatch(settingsActions.onUpdateDeviceStatus('reboot'))
+          nav.popScene()
+        },
+      },
+      alertScope(),
+    )
+
+  const factoryReset = () =>
+    showAppAlert(
+      {
+        title: t('confirm-changes'),
+        message: t('factory-reset-are-you-sure-note'),
+        approveLabel: t('factory-reset-confirm'),
+        cancelable: true,
+        action: () => nav.navToScene(sceneKeys.verifyAction),
+      },
+      alertScope(),
+    )
+
+  const shutDown = () => {
+    const twoDrive = TWO_DRIVE_TYPES.includes(readPath(device, 'type'))
+    const productName = twoDrive ? DEFAULT_DEVICE_NAME : DEFAULT_PHYSICAL_DEVICE_NAME
+    const sure = () =>
+      showAppAlert(
+        {
+          title: t('shut-down-device-sure-title', {productName: DEFAULT_PHYSICAL_DEVICE_NAME}),
+          message: t(twoDrive ? 'shut-down-device-sure-note-two' : 'shut-down-device-sure-note', {
+            productName: DEFAULT_PHYSICAL_DEVICE_NAME,
+          }),
+          approveLabel: t('shut-down-understand'),
+          cancelable: true,
+          action: () => {
+            dispatch(settingsActions.onUpdateDeviceStatus('shutdown'))
+            nav.popScene()
+          },
+        },
+        alertScope(),
+      )
+    showAppAlert(
+      {
+        title: t('shut-down-device-title', {productName: DEFAULT_PHYSICAL_DEVICE_NAME}),
+        message: t(twoDrive ? 'shut-down-device-note-two' : 'shut-down-device-note', {productName}),
+        approveLabel: t('shut-down'),
+        cancelable: true,
+        action: sure,
+      },
+      alertScope(),
+    )
+  }
+
+  const capacity = page.deviceCapacity
+  const storageBusy = page.isDeviceStorageSpinnerVisible === true || capacity.startsWith('0')
+  const signal = Number(readPath(device, 'wifi.signalLevel')) || 0
+  const diskMode = text(page.deviceDiskMode)
+  const approvedCount = [...(page.deviceUsersSorted as Iterable<unknown>)].length
+  const canRename = isOwner === true && !IS_ZAR
+
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.device">
+      <NavHeader
+        themeColor={themeColor}
+        title={t('tab-device')}
+        defaultLeft
+        closeButton={fromDrawerMenu === true}
+        backButton
+        leftOnPress={close}
+      />
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={page.isDeviceSpinner === true}
+            onRefresh={() => dispatch(settingsActions.onUpdateDeviceData())}
+          />
+        }
+      >
+        <SettingRow
+          label={t('device-name')}
+          value={name}
+          themeColor={themeColor}
+          onPress={canRename ? () => setRenaming(true) : undefined}
+          accessibilityLabel={t('edit-device-name')}
+          testID="device.name"
+        />
+        <SettingRow
+          label={t('space-available')}
+          value={capacity ? t('available-of-total', {available: page.availableStorage, total: capacity}) : ''}
+          busy={storageBusy}
+          marker={marked('storageAvailable')}
+          themeColor={themeColor}
+          testID="device.space"
+        />
+        {readPath(device, 'features.wifi') ? (
+          <SettingRow
+            label={t('zeph.wifi')}
+            value={text(readPath(device, 'wifi.ssid'))}
+            note={signal < 0.4 ? t('zeph.wifi-poor-connection') : undefined}
+            themeColor={themeColor}
+            onPress={
+              sceneHasScreen(sceneKeys.zephWifiInfo)
+                ? () => nav.navToScene(sceneKeys.zephWifiInfo)
+                : undefined
+            }
+            testID="device.wifi"
+          />
+        ) : null}
+        <SettingRow
+          label={t('connection-type')}
+          value={page.connectionType}
+          themeColor={themeColor}
+          testID="device.connection"
+        />
+        {isOwner === true && !IS_ZAR ? (
+          <SettingRow
+            label={t(`family-tab.family-details.${PROJECT_TYPE}`)}
+            value={page.isUsersDetailsUpdated ? String(approvedCount) : ''}
+            busy={approvedCount === 0}
+            marker={marked('users')}
+            themeColor={themeColor}
+            onPress={() => {
+              if (marked('users')) dispatch(settingsActions.onRemoveBreadcrumbs('users', deviceId))
+              nav.navToScene(sceneKeys.users)
+            }}
+            testID="device.users"
+          />
+        ) : null}
+        {isOwner === true && diskMode !== '' && diskMode !== 'single' && diskMode in DRIVE_MODE_LABELS ? (
+          <SettingRow
+            label={t('device-drive-configuration')}
+            value={t(DRIVE_MODE_LABELS[diskMode as keyof typeof DRIVE_MODE_LABELS])}
+            themeColor={themeColor}
+            onPress={() => nav.navToScene(sceneKeys.driveConfiguration)}
+            testID="device.drive"
+          />
+        ) : null}
+        {!IS_ZAR ? (
+          <SettingRow
+            label={t('pip-title')}
+            value={t(page.isPipEnabled ? 'on' : 'off').toUpperCase()}
+            themeColor={themeColor}
+            onPress={() => nav.navToScene(sceneKeys.pip)}
+            testID="device.pip"
+          />
+        ) : null}
+        <View style={styles.group}>
+          <SettingRow
+            label={t(IS_ZAR ? 'version-firmware' : 'version')}
+            value={page.selectedDeviceFirmwareVersion}
+            marker={marked('firmware')}
+            themeColor={themeColor}
+            testID="device.version"
+          />
+          {IS_ORU && isOwner === true && readPath(device, 'serialNumber') ? (
+            <SettingRow
+              label={t('serial-number')}
+              value={text(readPath(device, 'serialNumber'))}
+              themeColor={themeColor}
+            />
+          ) : null}
+        </View>
+        {isOwner === true ? (
+          <View style={styles.group}>
+            <SettingRow
+              label={t('reboot')}
+              accessibilityLabel={t('reboot-a11y')}
+              accent
+              themeColor={themeColor}
+              onPress={reboot}
+              testID="device.reboot"
+            />
+            {!IS_ZAR ? (
+              <SettingRow
+                label={t('factory-reset')}
+                accessibilityLabel={t('factory-reset-a11y')}
+                accent
+                themeColor={themeColor}
+                onPress={factoryReset}
+                testID="device.factoryReset"
+              />
+            ) : null}
+            <SettingRow
+              label={t('shut-down-device', {productName: DEFAULT_PHYSICAL_DEVICE_NAME})}
+              accessibilityLabel={t('shut-down-device-a11y')}
+              accent
+              themeColor={themeColor}
+              onPress={shutDown}
+              testID="device.shutDown"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      {renaming ? (
+        <ModalDialog
+          inputModal
+          title={t('edit-device-name')}
+          placeholder={t('device-name')}
+          initialValue={name}
+          maxLength={DEVICE_NAME_MAX_LENGTH}
+          returnKeyType="done"
+          validate={isNewDeviceName(name)}
+          confirmText={t('confirm')}
+          cancelText={t('cancel')}
+          confirmAction={value => {
+            const trimmed = value.trim()
+            if (trimmed === '') return
+            dispatch(settingsActions.onUpdateDeviceName(trimmed))
+            setRenaming(false)
+          }}
+          cancelAction={() => setRenaming(false)}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  group: {marginTop: 24},
+})

@@ -1,0 +1,91 @@
+// One row of the box pages: a label, its value at the right, and what a press does when it does.
+import type {ReactNode} from 'react'
+import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
+import {AppText} from '@/components/text/AppText'
+import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
+
+type Props = {
+  label: string
+  value?: string
+  themeColor: ThemeColor
+  onPress?: () => void
+  /** A small spinner in place of the value. */
+  busy?: boolean
+  /** The new-item marker. */
+  marker?: boolean
+  note?: string
+  accent?: boolean
+  accessibilityLabel?: string
+  testID?: string
+  children?: ReactNode
+}
+
+export function SettingRow({
+  label,
+  value,
+  themeColor,
+  onPress,
+  busy,
+  marker,
+  note,
+  accent,
+  accessibilityLabel,
+  testID,
+  children,
+}: Props) {
+  const theme = themeStylesOf(themeColor)
+  const body = (
+    <View style={[styles.row, theme.bgClr.secondary, theme.borderClr.quaternary]}>
+      {marker ? <View style={styles.marker} testID={testID && `${testID}.marker`} /> : null}
+      <View style={styles.label}>
+        <AppText text={label} style={accent ? theme.textClr.theme : theme.textClr.primary} />
+        {note ? <AppText text={note} style={[styles.note, theme.textClr.error]} /> : null}
+      </View>
+      {busy ? (
+        <ActivityIndicator size="small" testID={testID && `${testID}.busy`} />
+      ) : value ? (
+        <AppText
+          text={value}
+          truncate
+          style={[styles.value, theme.textClr.secondary]}
+          testID={testID && `${testID}.value`}
+        />
+      ) : null}
+      {children}
+    </View>
+  )
+  if (!onPress) return <View testID={testID}>{body}</View>
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      testID={testID}
+      style={({pressed}) => (pressed ? styles.pressed : null)}
+    >
+      {body}
+    </Pressable>
+  )
+}
+
+/** The heading over a group of rows. */
+export function SectionHeader({text, themeColor}: {text: string; themeColor: ThemeColor}) {
+  const theme = themeStylesOf(themeColor)
+  return <AppText text={text} style={[styles.section, theme.textClr.quaternary]} />
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 13,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  marker: {width: 10, height: 10, borderRadius: 5, backgroundColor: '#e0457b', marginRight: 8},
+  label: {flex: 1},
+  value: {maxWidth: '55%', textAlign: 'right'},
+  note: {fontSize: 12},
+  section: {paddingHorizontal: 16, paddingTop: 20, paddingBottom: 6, fontSize: 13},
+  pressed: {opacity: 0.6},
+})

@@ -1,0 +1,280 @@
+// Who uses the box: the owner, the users, those waiting for the owner's answer and the invitations
+// not yet taken up; and one user's page, from which the owner removes that user.
+import {Image, Pressable, RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {NavHeader} from '@/components/headers/NavHeader'
+import {AppText} from '@/components/text/AppText'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
+import * as settingsActions from '@/constants/creators/settingsActions'
+import {isGetUsersStorageCapacity} from '@/constants/firmware'
+import {PROJECT_TYPE} from '@/constants/flags'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator} from '@/core/ServicesContext'
+import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
+import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {SectionHeader, SettingRow} from './SettingRow'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const itemsOf = (value: unknown): unknown[] =>
+  value && typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function'
+    ? [...(value as Iterable<unknown>)]
+    : []
+const plainOf = (record: unknown) => (record as {toJS?: () => unknown})?.toJS?.() ?? record
+
+type RowProps = {
+  user: unknown
+  themeColor: ThemeColor
+  description?: string
+  busy?: boolean
+  onPress: () => void
+  accessibilityLabel?: string
+  testID: string
+}
+
+function PersonRow({user, themeColor, description, busy, onPress, accessibilityLabel, testID}: RowProps) {
+  const theme = themeStylesOf(themeColor)
+  const picture = text(readPath(user, 'profile_image'))
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[styles.person, theme.bgClr.secondary, theme.borderClr.quaternary]}
+    >
+      {picture ? <Image source={{uri: picture}} style={styles.avatar} /> : null}
+      <View style={styles.grow}>
+        <AppText text={text(readPath(user, 'fullName'))} style={theme.textClr.primary} truncate />
+        {busy ? (
+          <AppText text="…" style={theme.textClr.quaternary} />
+        ) : description ? (
+          <AppText text={description} style={[styles.small, theme.textClr.quaternary]} />
+        ) : null}
+      </View>
+      <AppText text="›" style={[styles.arrow, theme.textClr.quaternary]} />
+    </Pressable>
+  )
+}
+
+function useStorageText() {
+  const {t} = useTranslation()
+  const page = useSelector(deviceSettingsScreenSelector)
+  const shows = isGetUsersStorageCapacity(useSelector(getCurrentDeviceVersions))
+  return (user: unknown) =>
+    shows
+      ? t('used-of-total-user', {
+          used: text(readPath(user, 'storageUsedString')),
+          ratio: text(readPath(user, 'storageUsedPercent')),
+          total: page.deviceCapacity,
+        })
+      : undefined
+}
+
+export function UsersScene() {
+  const nav = useNavigator()
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const themeColor = useSelector(getThemeName)
+  const theme = themeStylesOf(themeColor)
+  const page = useSelector(deviceSettingsScreenSelector)
+  const storageText = useStorageText()
+  const users = itemsOf(page.deviceUsersSorted)
+  const owner = page.deviceOwner
+  const others = users.filter(user => !readPath(user, 'adminFlag'))
+  const pending = itemsOf(page.deviceUsersInPending).filter(
+    user => readPath(user, 'email') && readPath(user, 'status') && readPath(user, 'user_metadata.first_name'),
+  )
+  const invited = itemsOf(page.deviceUsersFromFamilyTab)
+  const busy = page.isSecondaryStorageSpinnerVisible === true
+
+  const open = (user: unknown) => {
+    dispatch(settingsActions.onUserDetailSelect(user))
+    nav.navToScene(sceneKeys.userDetail)
+  }
+  // withdrawing an invitation comes with the sharing dialogs, which invite as well
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.users">
+      <NavHeader
+        themeColor={themeColor}
+        title={t(`family-tab.family-details.${PROJECT_TYPE}`)}
+        defaultLeft
+        backButton
+        leftOnPress={() => nav.popScene()}
+      />
+      {users.length > 0 ? (
+        <ScrollView
+          refreshControl={
+            <RefreshControl
+              refreshing={page.isSpinnerShown === true}
+              onRefresh={() => dispatch(settingsActions.onRefreshUsersRequested())}
+            />
+          }
+        >
+          {owner ? (
+            <>
+              <SectionHeader text={t('device-owner')} themeColor={themeColor} />
+              <PersonRow
+                user={withMe(owner, t('me'))}
+                themeColor={themeColor}
+                description={storageText(owner)}
+                busy={busy}
+                onPress={() => open(owner)}
+                accessibilityLabel={t('device-owners-usage-a11y')}
+                testID="users.owner"
+              />
+            </>
+          ) : null}
+          <SectionHeader text={t(`device-users.${PROJECT_TYPE}`)} themeColor={themeColor} />
+          {others.map(user => (
+            <PersonRow
+              key={text(readPath(user, 'userId'))}
+              user={user}
+              themeColor={themeColor}
+              description={storageText(user)}
+              busy={busy}
+              onPress={() => open(user)}
+              accessibilityLabel={t('open-device-users-page-a11y', {
+                deviceUsers: text(readPath(user, 'user_metadata.first_name')),
+              })}
+              testID={`users.user.${text(readPath(user, 'userId'))}`}
+            />
+          ))}
+          {pending.length > 0 ? (
+            <>
+              <SectionHeader text={t('device-users-pending')} themeColor={themeColor} />
+              {pending.map(user => (
+                <PersonRow
+                  key={text(readPath(user, 'userId'))}
+                  user={user}
+                  themeColor={themeColor}
+                  onPress={() => nav.navToScene(sceneKeys.userApproval, {user: plainOf(user)})}
+                  accessibilityLabel={t('open-device-users-pending-a11y', {
+                    deviceUsers: text(readPath(user, 'user_metadata.first_name')),
+                  })}
+                  testID={`users.pending.${text(readPath(user, 'userId'))}`}
+                />
+              ))}
+            </>
+          ) : null}
+          {invited.length > 0 ? (
+            <>
+              <SectionHeader text={t('invite-sent')} themeColor={themeColor} />
+              {invited.map(invitation => (
+                <SettingRow
+                  key={text(readPath(invitation, 'invitationId')) || text(readPath(invitation, 'email'))}
+                  label={text(readPath(invitation, 'email'))}
+                  themeColor={themeColor}
+                  accessibilityLabel={t('invited-user-info-a11y')}
+                  testID={`users.invited.${text(readPath(invitation, 'email'))}`}
+                />
+              ))}
+            </>
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </View>
+  )
+}
+
+const withMe = (user: unknown, me: string) => ({
+  ...(plainOf(user) as object),
+  fullName: `${text(readPath(user, 'fullName'))} (${me})`,
+})
+
+export function UserDetailScene() {
+  const nav = useNavigator()
+  const alertScope = useAlertScope()
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const themeColor = useSelector(getThemeName)
+  const theme = themeStylesOf(themeColor)
+  const page = useSelector(deviceSettingsScreenSelector)
+  const user = page.selectedUserDetails
+  const isOwner = Boolean(readPath(user, 'adminFlag'))
+  const firstName = text(readPath(user, 'user_metadata.first_name'))
+
+  const remove = () =>
+    showAppAlert(
+      {
+        title: t('confirm-changes'),
+        message: t(`remove-user-note.${PROJECT_TYPE}`, {productName: DEFAULT_DEVICE_NAME}),
+        approveLabel: t('remove'),
+        cancelable: true,
+        action: () => {
+          dispatch(settingsActions.onRemoveUserFromDevice(plainOf(user)))
+          nav.popScene()
+        },
+      },
+      alertScope(),
+    )
+
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.userDetail">
+      <NavHeader
+        themeColor={themeColor}
+        title={t(`family-tab.family-details.${PROJECT_TYPE}`)}
+        defaultLeft
+        backButton
+        leftOnPress={() => nav.popScene()}
+      />
+      {user ? (
+        <ScrollView>
+          <SettingRow
+            label={text(readPath(user, 'fullName'))}
+            value={text(readPath(user, 'email'))}
+            themeColor={themeColor}
+            testID="userDetail.name"
+          />
+          <SettingRow
+            label={t('user-type')}
+            value={isOwner ? t('device-owner') : t(`device-user.${PROJECT_TYPE}`)}
+            themeColor={themeColor}
+          />
+          {isOwner ? (
+            <SettingRow
+              label={t('space-used')}
+              value={t('used-of-total-user', {
+                used: text(readPath(page.deviceOwner, 'storageUsedString')),
+                ratio: text(readPath(page.deviceOwner, 'storageUsedPercent')),
+                total: page.deviceCapacity,
+              })}
+              busy={page.isUserStorageSpinnerVisible === true}
+              themeColor={themeColor}
+              testID="userDetail.space"
+            />
+          ) : (
+            <SettingRow
+              label={t(`remove-user-button.${PROJECT_TYPE}`)}
+              accent
+              accessibilityLabel={t('remove-user-button-a11y', {deviceUser: firstName})}
+              themeColor={themeColor}
+              onPress={remove}
+              testID="userDetail.remove"
+            />
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  grow: {flex: 1},
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  avatar: {width: 40, height: 40, borderRadius: 20, marginRight: 12},
+  small: {fontSize: 12},
+  arrow: {fontSize: 22, paddingLeft: 8},
+})

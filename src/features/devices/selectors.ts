@@ -1,0 +1,20 @@
+// Selectors of the box management pages beyond the shared device-settings set.
+import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
+import {getDevices} from '@/state/selectors/deviceSelectors'
+import {createAppSelector} from '@/state/selectors/memo'
+import {readPath} from '@/state/selectors/readPath'
+import {getOnGoingRequests} from '@/state/selectors/stateSelectors'
+
+/** An erase (factory reset or drive-mode change) is on its way to the box. */
+export const getEraseAllDataOngoingRequests = createAppSelector([getOnGoingRequests], onGoing =>
+  Boolean(readPath(onGoing, 'factoryReset')),
+)
+
+const itemsOf = (value: unknown): unknown[] =>
+  value && typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function'
+    ? [...(value as Iterable<unknown>)]
+    : []
+
+export const getDoesUserHasAtleastOneApprovedDevice = createAppSelector([getDevices], devices =>
+  itemsOf(devices).some(device => readPath(device, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED),
+)
