@@ -1,10 +1,12 @@
 import type {List} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
+import {FILES, MEDIA, REQUEST, type AnyAction} from '@/constants/actions'
 import * as files from '@/constants/creators/files'
 import {onLogoutClearState} from '@/constants/creators/session'
 import {routerAction, ROUTER_ACTIONS} from '@/constants/routerActions'
 import {signedInStore} from '@/testing/signedInStore'
+import {makeTestStore} from '@/testing/testStore'
+import {fakeRouter} from '@/core/router/fakeRouter'
 import {withSimulator} from '@/testing/withSimulator'
 import {loadFilesOnUploadComplete} from '@/features/uploads/queueWorkers'
 import {filesWatchers} from '../sagas'
@@ -141,6 +143,23 @@ describe('after an upload batch', () => {
       documents,
       music,
     ])
+  })
+
+  it('reloads nothing while the slider is open over the list', async () => {
+    const signed = makeTestStore({
+      simulator: sim(),
+      router: fakeRouter(['activity', 'fileSlider']),
+      signedIn: {address: 'internalURL'},
+    })
+    await signed.sagaMiddleware
+      .run(loadFilesOnUploadComplete, {
+        type: REQUEST.SUCCEEDED,
+        payload: [{folderId: child(library().rootId, 'Documents').id}],
+        meta: {activity: FILES.FILES_UPLOADED},
+      })
+      .toPromise()
+    expect(signed.actions.map(a => a.type)).not.toContain(FILES.FOLDER_REFRESH_REQUESTED)
+    expect(signed.actions.map(a => a.type)).not.toContain(MEDIA.REFRESH_MEDIA)
   })
 })
 
