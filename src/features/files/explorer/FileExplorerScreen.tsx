@@ -38,6 +38,7 @@ import {CreateFolderDialog} from './CreateFolderDialog'
 import {promptDeviceConfiguration} from './deviceConfiguration'
 import {isSearchable, SEARCH_MAX_LENGTH} from './search'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
+import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
 import {FileIcon} from './FileIcon'
 import type {FileSystemRecord} from '../operations/fileSystemsSlice'
@@ -103,6 +104,17 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const rows = s.rows
   const folderId = s.folderId ?? ''
   const selectedIds = useMemo(() => [...s.selected], [s.selected])
+  const [smallActionButton, setSmallActionButton] = useState(false)
+  const onTabBarScroll = useTabBarScroll({
+    searchActive: s.searchActive,
+    rowCount: rows ? rows.length : null,
+    onCollapse: setSmallActionButton,
+  })
+  const offsets = useFolderOffsets({
+    folderId,
+    historySize: s.historySize,
+    dialogOpen: s.createFolderSelected,
+  })
 
   const later = useCallback(
     (step: () => void) => {
@@ -457,6 +469,16 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     body = (
       <FlatList
         testID="files.list"
+        ref={offsets.list as never}
+        initialScrollIndex={
+          offsets.offsetOf(folderId) > 0 ? rowIndexAt(offsets.offsetOf(folderId), rows.length) : undefined
+        }
+        scrollEventThrottle={250}
+        onScrollBeginDrag={offsets.onScrollBeginDrag}
+        onScroll={event => {
+          offsets.remember(event.nativeEvent.contentOffset.y)
+          onTabBarScroll(event)
+        }}
         data={rows}
         keyExtractor={item => item.id}
         getItemLayout={(_data, index) => ({
@@ -522,6 +544,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       {!s.selectModeVisible && folderId === FS_ROOT ? (
         <FloatingActionButton
           testID="files.addShare"
+          isCollapsed={smallActionButton}
           accessibilityLabel={t('add-share')}
           text={t('add-share')}
           src={{uri: plusPicture, width: 24, height: 24}}
@@ -530,6 +553,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       ) : !s.selectModeVisible && s.isFolderPermWrite ? (
         <FloatingActionButton
           testID="files.add"
+          isCollapsed={smallActionButton}
           accessibilityLabel={t('file-explorer-action-button')}
           text={t('file-explorer-action-button')}
           src={{uri: plusPicture, width: 24, height: 24}}

@@ -85,6 +85,7 @@ export const explorerSelector = createStructuredSelector(
   {
     rows: getValidFilesAndFolders,
     folderId: getSelectedFolder,
+    historySize: (state: RootState) => (getFilesHistory(state) as HistoryState).size,
     isRoot: getIsRoot,
     title: getExplorerTitle,
     path: getExplorerPath,
