@@ -158,7 +158,14 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   copyFromUSB: {layer: 'main', component: placeholderScene('copyFromUSB')},
   copyToUSB: {layer: 'main', component: placeholderScene('copyToUSB')},
   sci: {layer: 'main', component: placeholderScene('sci')},
-  historyPathDropdown: {layer: 'main', component: placeholderScene('historyPathDropdown')},
+  historyPathDropdown: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/files/explorer/HistoryPathDropdown'),
+      'HistoryPathDropdown',
+    ),
+    seeThrough: true,
+  },
   fileInfo: {layer: 'main', component: placeholderScene('fileInfo')},
   troubleShootingSteps1: {layer: 'main', component: placeholderScene('troubleShootingSteps1')},
   troubleShootingSteps2: {layer: 'main', component: placeholderScene('troubleShootingSteps2')},

@@ -20,6 +20,7 @@ import plusPicture from '@/assets/icons/plus.svg'
 import * as fileSystemsActions from '@/constants/creators/fileSystems'
 import * as files from '@/constants/creators/files'
 import * as ui from '@/constants/creators/ui'
+import {onSetHistoryPathPrevScene} from '@/constants/creators/nav'
 import {_MULTI_SORT, FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
@@ -301,6 +302,13 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     if (!s.selectModeVisible && selectedIds.length > 0) dispatch(ui.onClearSelectedDetail())
   }, [s.selectModeVisible, selectedIds.length, dispatch])
 
+  // zar: the path under the title opens the whole path as a drop-down
+  const openHistoryPath = () => {
+    if (!IS_ZAR || !s.isShowHistoryPath || s.searchActive) return
+    dispatch(onSetHistoryPathPrevScene(nav.getCurrentScene()))
+    nav.navToScene(sceneKeys.historyPathDropdown)
+  }
+
   const header = (
     <NavHeader
       themeColor={themeColor}
@@ -309,6 +317,9 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       defaultLeft={!s.selectModeVisible && !s.searchActive && (!s.isRoot || (IS_ZAR && folderId !== FS_ROOT))}
       leftOnPress={() => dispatch(files.onBackSelected())}
       selectModeVisible={s.selectModeVisible}
+      isShowHistoryPath={s.isShowHistoryPath}
+      historyPath={s.historyPath}
+      onTap={openHistoryPath}
       right={
         s.selectModeVisible ? (
           <Pressable
