@@ -220,20 +220,6 @@ const placeholderInitials = {
     }),
   reactions: () => map({reactionsEntities: {}}),
   sciPopUps: () => map({isSciInfoPopupShown: IS_ZAR, isSciQRVPopupShown: IS_ZAR}),
-  search: () =>
-    map({
-      groups: {
-        tagGroups: null,
-        tagGroupsPageToken: null,
-        tagGroupsRequestErrored: null,
-        locationGroups: null,
-        locationGroupsPageToken: null,
-        locationGroupsRequestErrored: null,
-      },
-      autoSearch: {show: false, groups: [], requestOngoing: false},
-      albumsByGroup: {errored: false, albums: null, pageToken: null, requestData: {}},
-      filesByGroup: {errored: false, files: null, pageToken: null, requestData: {}},
-    }),
   share: () => map({url: '', open: {url: '', in3rdPartyApp: null}}),
   sharedByMe: () =>
     plain({history: ['sharedByMeRoot'], pageTokens: {sharedByMeRoot: null}, errored: false, selected: []}),

@@ -15,6 +15,7 @@ import {fileExplorerReducer} from '../features/files/explorer/uiSlice'
 import {fileSystemsReducer} from '../features/files/operations/fileSystemsSlice'
 import {moveFilesReducer} from '../features/files/operations/moveSlice'
 import {renameReducer} from '../features/files/operations/renameSlice'
+import {searchReducer} from '../features/files/store/searchSlice'
 import {castReducers} from '../features/viewer/castSlices'
 import {fileSliderReducer} from '../features/viewer/slice'
 import {RESET_TYPE} from './migrations'
@@ -102,6 +103,7 @@ const ownReducers = {
   fileSystems: fileSystemsReducer,
   moveFiles: moveFilesReducer,
   rename: renameReducer,
+  search: searchReducer,
   // media viewer and casting
   fileSlider: fileSliderReducer,
   ...castReducers,
