@@ -182,7 +182,6 @@ const placeholderInitials = {
           errored: false,
           cancelled: false,
         }),
-  localyticsBrowsing: () => Map<string, unknown>(),
   notifications: () => Map<string, unknown>({list: List(), breadcrumbs: Map()}),
   notificationsCenter: () =>
     map({

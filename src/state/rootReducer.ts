@@ -18,6 +18,7 @@ import {renameReducer} from '../features/files/operations/renameSlice'
 import {searchReducer} from '../features/files/store/searchSlice'
 import {castReducers} from '../features/viewer/castSlices'
 import {fileSliderReducer} from '../features/viewer/slice'
+import {localyticsBrowsingReducer} from '../features/viewer/browsing'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
 import {resetFor, resetState} from './resets'
@@ -106,6 +107,7 @@ const ownReducers = {
   search: searchReducer,
   // media viewer and casting
   fileSlider: fileSliderReducer,
+  localyticsBrowsing: localyticsBrowsingReducer,
   ...castReducers,
   // device attach
   onboarding: onboardingReducer,
