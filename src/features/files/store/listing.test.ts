@@ -1,6 +1,7 @@
-import type {List} from 'immutable'
+import {List, type Map} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {FILES, MEDIA, REQUEST, type AnyAction} from '@/constants/actions'
+import {FILES, MEDIA, REQUEST, SWM, type AnyAction} from '@/constants/actions'
+import {onAlbumsOrderByChanged, onOrderByChanged} from '@/constants/creators/multiSort'
 import * as files from '@/constants/creators/files'
 import {onLogoutClearState} from '@/constants/creators/session'
 import {routerAction, ROUTER_ACTIONS} from '@/constants/routerActions'
@@ -199,5 +200,41 @@ describe('searching by name', () => {
     r.dispatch(files.onScrollThresholdReached('search'))
     await new Promise(resolve => setTimeout(resolve, 100))
     expect(searches()).toHaveLength(2)
+  })
+})
+
+describe('a new sort order', () => {
+  it('lists again the folders open on the share paths too, and reloads the album lists', async () => {
+    const base = signedInStore(sim(), {address: 'internalURL'})
+    const state = base.store.getState()
+    const music = child(library().rootId, 'Music').id
+    const signed = makeTestStore({
+      simulator: sim(),
+      signedIn: {address: 'internalURL'},
+      preloaded: {
+        sharedByMe: {...(state.sharedByMe as object), history: ['sharedByMeRoot', music]},
+        sharedWithMe: (state.sharedWithMe as Map<string, unknown>).set(
+          'history',
+          List(['sharedWithMeRoot', 'swm-folder']),
+        ),
+      } as never,
+    })
+    const tasks = filesWatchers.map(watcher => signed.sagaMiddleware.run(watcher))
+    stops.push(() => tasks.forEach(task => task.cancel()))
+    signed.store.dispatch(onOrderByChanged('size', 'file-explorer'))
+    signed.store.dispatch(onAlbumsOrderByChanged('mTime', 'ALBUM_TAB'))
+    await vi.waitFor(
+      () =>
+        expect(
+          signed.actions
+            .filter(a => a.type === FILES.FETCH_FILES_STARTED)
+            .map(a => (a.meta as {folderId: string; isSharedByMe: boolean}).isSharedByMe),
+        ).toContain(true),
+      {timeout: 5000},
+    )
+    const started = signed.actions.filter(a => a.type === FILES.FETCH_FILES_STARTED).map(a => a.meta)
+    expect(started).toContainEqual(expect.objectContaining({folderId: music, isSharedByMe: true}))
+    expect(signed.actions.filter(a => a.type === SWM.REFRESH).map(a => a.payload)).toEqual(['swm-folder'])
+    expect(signed.actions.map(a => a.type)).toContain(MEDIA.REFRESH_MEDIA_ALBUMS)
   })
 })
