@@ -304,6 +304,16 @@ export class Library {
     this.changes.push(change)
   }
 
+  /** The top folder of another volume (made on first use, with a folder in it): no parent of its own. */
+  volumeRoot(name: string): SimFile {
+    const held = [...this.files.values()].find(file => file.parentID === '' && file.name === name)
+    if (held) return held
+    const created = new Date().toISOString()
+    const top = this.put(this.folder(name, '', created))
+    this.put(this.folder('Projects', top.id, created))
+    return top
+  }
+
   /** The pseudo id "root" names the root folder. */
   get(id: string): SimFile | undefined {
     return this.files.get(id === 'root' ? this.rootId : id)
