@@ -16,6 +16,7 @@ import {fileSystemsReducer} from '../features/files/operations/fileSystemsSlice'
 import {moveFilesReducer} from '../features/files/operations/moveSlice'
 import {renameReducer} from '../features/files/operations/renameSlice'
 import {searchReducer} from '../features/files/store/searchSlice'
+import {usbReducer} from '../features/usb/slice'
 import {castReducers} from '../features/viewer/castSlices'
 import {fileSliderReducer} from '../features/viewer/slice'
 import {localyticsBrowsingReducer} from '../features/viewer/browsing'
@@ -119,6 +120,8 @@ const ownReducers = {
   autoBackupProgress: (state: ReturnType<typeof autoBackupProgressReducer> | undefined, action: AnyAction) =>
     autoBackupProgressReducer(state, action),
   autoBackupTips: autoBackupTipsReducer,
+  // USB copies
+  usb: usbReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}
