@@ -65,6 +65,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
       parentID: input.parentID,
       mimeType: typeof input.mimeType === 'string' ? input.mimeType : 'application/octet-stream',
       cTime: typeof input.cTime === 'string' ? input.cTime : undefined,
+      custom: typeof input.custom === 'string' ? input.custom : undefined,
     })
     if (!file) return notFound(res, 'folder')
     sendJson(res, 201, file, {Location: `/sdk/v2/files/${encodeURIComponent(file.id)}`})
