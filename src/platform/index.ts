@@ -66,6 +66,8 @@ import {HttpTransferManager} from './transfer/http'
 import {indexedDbStore} from './transfer/indexedDbStore'
 import {memoryStore} from './transfer/store'
 import {settings} from './settings'
+import type {Geocoder} from './geocoder'
+import {httpGeocoder} from './geocoder'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -95,6 +97,8 @@ export type Platform = {
   transfer: TransferManager
   cameraRoll: CameraRollAccess
   camera: Camera
+  // the place of a photo
+  geocoder: Geocoder
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -143,6 +147,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     ...layers,
     // the phone's own copies are the ones the transfer module sent
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
+    geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     ...overrides,
   }
 }

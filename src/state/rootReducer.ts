@@ -17,6 +17,7 @@ import {moveFilesReducer} from '../features/files/operations/moveSlice'
 import {renameReducer} from '../features/files/operations/renameSlice'
 import {searchReducer} from '../features/files/store/searchSlice'
 import {usbReducer} from '../features/usb/slice'
+import {fileInfoReducer} from '../features/fileInfo/slice'
 import {castReducers} from '../features/viewer/castSlices'
 import {fileSliderReducer} from '../features/viewer/slice'
 import {localyticsBrowsingReducer} from '../features/viewer/browsing'
@@ -122,6 +123,8 @@ const ownReducers = {
   autoBackupTips: autoBackupTipsReducer,
   // USB copies
   usb: usbReducer,
+  // file information
+  fileInfo: fileInfoReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -172,7 +172,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     ),
     seeThrough: true,
   },
-  fileInfo: {layer: 'main', component: placeholderScene('fileInfo')},
+  fileInfo: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/fileInfo/FileInfoView'), 'FileInfoScene'),
+  },
   troubleShootingSteps1: {layer: 'main', component: placeholderScene('troubleShootingSteps1')},
   troubleShootingSteps2: {layer: 'main', component: placeholderScene('troubleShootingSteps2')},
   troubleShootingSteps3: {layer: 'main', component: placeholderScene('troubleShootingSteps3')},
