@@ -30,7 +30,7 @@ export function listFolder(
 /** A new file or folder in a folder; a taken name gets a free one ("name (1).ext"). */
 export function addFile(
   library: Library,
-  input: {name: string; parentID: string; mimeType: string; cTime?: string},
+  input: {name: string; parentID: string; mimeType: string; cTime?: string; custom?: string},
 ): SimFile | undefined {
   return library.create(input)
 }

@@ -304,6 +304,16 @@ export class Library {
     this.changes.push(change)
   }
 
+  /** The top folder of another volume (made on first use, with a folder in it): no parent of its own. */
+  volumeRoot(name: string): SimFile {
+    const held = [...this.files.values()].find(file => file.parentID === '' && file.name === name)
+    if (held) return held
+    const created = new Date().toISOString()
+    const top = this.put(this.folder(name, '', created))
+    this.put(this.folder('Projects', top.id, created))
+    return top
+  }
+
   /** The pseudo id "root" names the root folder. */
   get(id: string): SimFile | undefined {
     return this.files.get(id === 'root' ? this.rootId : id)
@@ -336,7 +346,13 @@ export class Library {
     for (let n = 1; ; n++) if (!taken.has(`${stem} (${n})${ext}`)) return `${stem} (${n})${ext}`
   }
 
-  create(input: {name: string; parentID: string; mimeType: string; cTime?: string}): SimFile | undefined {
+  create(input: {
+    name: string
+    parentID: string
+    mimeType: string
+    cTime?: string
+    custom?: string
+  }): SimFile | undefined {
     const parent = this.get(input.parentID)
     if (!parent || !isFolder(parent)) return undefined
     const now = new Date().toISOString()
@@ -345,7 +361,8 @@ export class Library {
       input.mimeType === FOLDER_MIME_TYPE
         ? this.folder(name, parent.id, input.cTime ?? now)
         : this.plainFile(name, parent.id, input.mimeType, 0, input.cTime ?? now)
-    return this.put(file)
+    // the app's own mark on the record, kept as it came
+    return this.put(input.custom === undefined ? file : {...file, custom: input.custom})
   }
 
   patch(id: string, changes: {name?: string; parentID?: string; mTime?: string; cTime?: string}) {

@@ -3,6 +3,7 @@
 import {requireBearer} from '../auth'
 import {readBody, sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
+import type {SimFile} from '../model/library'
 import {addFile, listFolder, move, remove, rename} from '../model/folderTree'
 import {decodePageToken, encodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
@@ -65,6 +66,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
       parentID: input.parentID,
       mimeType: typeof input.mimeType === 'string' ? input.mimeType : 'application/octet-stream',
       cTime: typeof input.cTime === 'string' ? input.cTime : undefined,
+      custom: typeof input.custom === 'string' ? input.custom : undefined,
     })
     if (!file) return notFound(res, 'folder')
     sendJson(res, 201, file, {Location: `/sdk/v2/files/${encodeURIComponent(file.id)}`})
@@ -105,26 +107,33 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   router.get('/sdk/v1/volumes', (req, res) => {
     if (!requireBearer(req, res)) return
     sendJson(res, 200, {
-      volumes: [{volID: 'vol-1', name: 'Volume 1', connected: true, capacity: 2_000_000_000_000}],
+      volumes: [
+        {volID: 'vol-1', name: 'Volume 1', connected: true, capacity: 2_000_000_000_000},
+        {volID: 'vol-2', name: 'Volume 2', connected: true, capacity: 1_000_000_000_000},
+        // a drive taken out: its file system is still listed, the app leaves it out
+        {volID: 'vol-3', name: 'Backup drive', connected: false, capacity: 4_000_000_000_000},
+      ],
       pageToken: '',
     })
   })
 
   router.get('/sdk/v1/filesystems', (req, res, _params, url) => {
     if (!requireBearer(req, res)) return
-    const root = library().get('root')!
-    const filesystem = {
+    const fileSystem = (id: string, name: string, root: SimFile, volID: string, capacity: number) => ({
       cTime: root.cTime,
-      id: 'fs-1',
-      name: 'Volume 1',
-      path: '/volume1',
+      id,
+      name,
+      path: `/${name.toLowerCase().replace(/\s+/g, '')}`,
       rootID: root.id,
-      stats: {capacity: 2_000_000_000_000, used: 0},
-      volID: 'vol-1',
-    }
-    sendJson(res, 200, {
-      filesystems: [project(filesystem, fieldList(url.searchParams.get('fields')))],
-      pageToken: '',
+      stats: {capacity, used: 0},
+      volID,
     })
+    const filesystems = [
+      fileSystem('fs-1', 'Volume 1', library().get('root')!, 'vol-1', 2_000_000_000_000),
+      fileSystem('fs-2', 'Volume 2', library().volumeRoot('Volume 2'), 'vol-2', 1_000_000_000_000),
+      fileSystem('fs-3', 'Backup drive', library().volumeRoot('Backup drive'), 'vol-3', 4_000_000_000_000),
+    ]
+    const fields = fieldList(url.searchParams.get('fields'))
+    sendJson(res, 200, {filesystems: filesystems.map(fs => project(fs, fields)), pageToken: ''})
   })
 }

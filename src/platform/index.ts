@@ -43,8 +43,6 @@ import type {PhotoViewLayer} from './photoView'
 import {browserPhotoView} from './photoView/browser'
 import {simulatedPhotoView} from './photoView/simulated'
 import type {FileByHash} from './fileByHash'
-import {browserFileByHash} from './fileByHash/browser'
-import {simulatedFileByHash} from './fileByHash/simulated'
 import type {Orientation} from './orientation'
 import {browserOrientation} from './orientation/browser'
 import {simulatedOrientation} from './orientation/simulated'
@@ -121,6 +119,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       ? browserImageView()
       : simulatedImageView())
   const dom = hasDocument()
+  const layers = uploadLayers(overrides, browser, netInfo)
   return {
     os,
     storage: hasBrowserStorage() ? browserStorage() : memoryStorage(),
@@ -140,14 +139,14 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     castBridge: dom ? browserCastBridge() : simulatedCastBridge(),
     videoView: dom && typeof HTMLVideoElement !== 'undefined' ? browserVideoView : simulatedVideoView(),
     photoView: dom ? browserPhotoView(imageView) : simulatedPhotoView(),
-    fileByHash:
-      dom && typeof URL.createObjectURL === 'function' ? browserFileByHash() : simulatedFileByHash(),
     orientation: dom ? browserOrientation : simulatedOrientation(),
     // only an Android phone reports calls; the browser has no such thing
     telephony: browserTelephony,
     objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
     biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
-    ...uploadLayers(overrides, browser, netInfo),
+    ...layers,
+    // the phone's own copies are the ones the transfer module sent
+    fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     ...overrides,
   }

@@ -170,7 +170,6 @@ const placeholderInitials = {
           errored: false,
           cancelled: false,
         }),
-  localyticsBrowsing: () => Map<string, unknown>(),
   notifications: () => Map<string, unknown>({list: List(), breadcrumbs: Map()}),
   notificationsCenter: () =>
     map({
@@ -208,20 +207,6 @@ const placeholderInitials = {
     }),
   reactions: () => map({reactionsEntities: {}}),
   sciPopUps: () => map({isSciInfoPopupShown: IS_ZAR, isSciQRVPopupShown: IS_ZAR}),
-  search: () =>
-    map({
-      groups: {
-        tagGroups: null,
-        tagGroupsPageToken: null,
-        tagGroupsRequestErrored: null,
-        locationGroups: null,
-        locationGroupsPageToken: null,
-        locationGroupsRequestErrored: null,
-      },
-      autoSearch: {show: false, groups: [], requestOngoing: false},
-      albumsByGroup: {errored: false, albums: null, pageToken: null, requestData: {}},
-      filesByGroup: {errored: false, files: null, pageToken: null, requestData: {}},
-    }),
   share: () => map({url: '', open: {url: '', in3rdPartyApp: null}}),
   sharedByMe: () =>
     plain({history: ['sharedByMeRoot'], pageTokens: {sharedByMeRoot: null}, errored: false, selected: []}),

@@ -15,10 +15,12 @@ import {fileExplorerReducer} from '../features/files/explorer/uiSlice'
 import {fileSystemsReducer} from '../features/files/operations/fileSystemsSlice'
 import {moveFilesReducer} from '../features/files/operations/moveSlice'
 import {renameReducer} from '../features/files/operations/renameSlice'
+import {searchReducer} from '../features/files/store/searchSlice'
 import {usbReducer} from '../features/usb/slice'
 import {fileInfoReducer} from '../features/fileInfo/slice'
 import {castReducers} from '../features/viewer/castSlices'
 import {fileSliderReducer} from '../features/viewer/slice'
+import {localyticsBrowsingReducer} from '../features/viewer/browsing'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
 import {resetFor, resetState} from './resets'
@@ -107,8 +109,10 @@ const ownReducers = {
   fileSystems: fileSystemsReducer,
   moveFiles: moveFilesReducer,
   rename: renameReducer,
+  search: searchReducer,
   // media viewer and casting
   fileSlider: fileSliderReducer,
+  localyticsBrowsing: localyticsBrowsingReducer,
   ...castReducers,
   // device attach
   onboarding: onboardingReducer,

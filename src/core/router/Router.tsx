@@ -99,7 +99,7 @@ function TabBar() {
           name={key}
           component={screenOf(key, row)}
           options={{title: row.title ? t(row.title) : key}}
-          listeners={tabListenersOf(store, key)}
+          listeners={({navigation}) => tabListenersOf(store, key, () => navigation.isFocused()) ?? {}}
         />
       ))}
     </Tabs.Navigator>

@@ -191,7 +191,14 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     component: lazyScene(() => import('@/features/usb/CopyToUsbScreen'), 'CopyToUsbScreen'),
   },
   sci: {layer: 'main', component: placeholderScene('sci')},
-  historyPathDropdown: {layer: 'main', component: placeholderScene('historyPathDropdown')},
+  historyPathDropdown: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/files/explorer/HistoryPathDropdown'),
+      'HistoryPathDropdown',
+    ),
+    seeThrough: true,
+  },
   fileInfo: {
     layer: 'main',
     component: lazyScene(() => import('@/features/fileInfo/FileInfoView'), 'FileInfoScene'),

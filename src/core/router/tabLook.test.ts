@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest'
-import {SETTINGS} from '@/constants/actions'
+import {List} from 'immutable'
+import {FILES, SETTINGS} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {colors} from '@/components/theme/colors'
 import {partialState} from '@/testing/partialState'
@@ -37,5 +38,16 @@ describe('the first tab', () => {
     tabListenersOf(plain.store, sceneKeys.activity)?.tabPress()
     expect(plain.dispatched).toEqual([])
     expect(tabListenersOf(plain.store, sceneKeys.mediaView)).toBeUndefined()
+  })
+
+  it('takes the explorer to the top only when pressed while already shown', () => {
+    const deep = storeWith({})
+    const state = deep.store.getState()
+    const withHistory = partialState({...state, history: List(['root-id', 'photos'])})
+    const store = {...deep.store, getState: () => withHistory} as typeof deep.store
+    tabListenersOf(store, sceneKeys.activity, () => false)?.tabPress()
+    expect(deep.dispatched).toEqual([])
+    tabListenersOf(store, sceneKeys.activity, () => true)?.tabPress()
+    expect(deep.dispatched).toEqual([{type: FILES.GO_TO_ROOT_FOLDER}])
   })
 })

@@ -14,6 +14,7 @@ import {getCurrentDeviceBreadCrumbsSelector} from '@/state/selectors/breadcrumbs
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
+import {goToRootOnTabRepress} from '@/features/files/explorer/tabRepress'
 
 /** The picture of each tab; the first tab is the family space in oru and the files elsewhere. */
 export const TAB_PICTURES: Readonly<Record<string, string>> = {
@@ -45,8 +46,8 @@ export function tabColours(themeColor: ThemeColor) {
   }
 }
 
-/** Opening the first tab takes its new-posts marker away. */
-export function tabListenersOf(store: Store<RootState>, scene: string) {
+/** Opening the first tab takes its new-posts marker away; pressing it again while shown goes to the top. */
+export function tabListenersOf(store: Store<RootState>, scene: string, isShown: () => boolean = () => false) {
   if (scene !== sceneKeys.activity) return undefined
   return {
     tabPress: () => {
@@ -54,6 +55,8 @@ export function tabListenersOf(store: Store<RootState>, scene: string) {
       const deviceId = getCurrentDeviceID(state)
       if (getIsActivityTabMarked(state) && typeof deviceId === 'string' && deviceId)
         store.dispatch(onRemoveBreadcrumbs(sceneKeys.activity, deviceId))
+      const toRoot = isShown() ? goToRootOnTabRepress(state) : null
+      if (toRoot) store.dispatch(toRoot)
     },
   }
 }

@@ -1,7 +1,7 @@
 // Deleting files and folders on the selected device: one batch request, then one outcome action
 // for the whole list, which the lists, the search results and the toasts react to.
 import {isImmutable} from 'immutable'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REQUEST, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
@@ -11,7 +11,7 @@ import * as sharedByMe from '@/constants/creators/sharedByMe'
 import {IS_ZAR} from '@/constants/flags'
 import {isFolderMimeType, MEDIA_FILE_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {getCurrentScene} from '@/core/router/navigation'
+import {getCurrentScene, prevScene} from '@/core/router/navigation'
 import {getDeleteFiles} from '@/services/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
@@ -21,6 +21,7 @@ import {getFiles} from '@/state/selectors/stateSelectors'
 import {withDescendants, type FilesState} from './store/filesSlice'
 
 import {DELETE_FILES_ACTIVITY} from './deleteActivity'
+import {sendDeleteAnalytics} from './analytics'
 
 export {DELETE_FILES_ACTIVITY}
 
@@ -71,7 +72,10 @@ export function* onDeleteFiles(action: AnyAction): SagaIterator<void> {
   const mimeTypes = mimeTypesOf(filesSlice, ids)
   // a delete from the slider is always of a file, whatever the slice knows of it
   const scene: string = yield call(getCurrentScene)
-  const isFolderDelete = scene !== sceneKeys.fileSlider && mimeTypes.every(type => isFolderMimeType(type))
+  const fromSlider = scene === sceneKeys.fileSlider
+  const isFolderDelete = !fromSlider && mimeTypes.every(type => isFolderMimeType(type))
+  const source: string = fromSlider ? yield call(prevScene) : scene
+  yield fork(sendDeleteAnalytics, ids, mimeTypes, source)
   const fileType = isFolderDelete ? MEDIA_FILE_TYPE.FOLDER : MEDIA_FILE_TYPE.FILE
   const msgid = `DELETE_FILE_TYPE_${fileType}`
   const meta = {

@@ -42,11 +42,19 @@ export function* uploadFromCamera(action: AnyAction): SagaIterator<void> {
       deviceId = String(readPath((yield select(getSWMFilesInfo)) as unknown, `${folder}.deviceId`) ?? '')
       isShared = true
     }
+    let source = capture.path
+    let id = captureIdOf(capture.path)
+    if (platform.os.isIOS) {
+      // the capture moves into the app's upload cache, named for where it goes
+      const baseName = capture.path.split('/').pop() ?? capture.path
+      source = yield call([camera, camera.move], capture.path, `${deviceId}±${isShared ? 1 : 0}±${baseName}`)
+      id = (source.split('/').pop() ?? source).replace('.jpg', '')
+    }
     const item = {
-      id: captureIdOf(capture.path),
+      id,
       isVideo: capture.mime.startsWith('video/'),
       mimeType: capture.mime,
-      source: capture.path,
+      source,
       isCamera: true,
     }
     yield put(

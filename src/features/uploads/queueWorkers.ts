@@ -10,6 +10,8 @@ import {onRefreshMedia} from '@/constants/creators/media'
 import {onFilesUploaded, onRefreshRequested} from '@/constants/creators/files'
 import {onUploadMultiplyFilesRestoreStarted, onUploadMultiplyFilesStarted} from '@/constants/creators/uploads'
 import {IS_ZAR} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentScene} from '@/core/router/navigation'
 import type {Services} from '@/core/services'
 import {
   UPLOAD_PROGRESS_EVENT,
@@ -292,6 +294,8 @@ export function* retrieveUploadedFiles(action: AnyAction): SagaIterator<void> {
 
 /** The listings the new files belong to: the destination folders and the timeline. */
 export function* loadFilesOnUploadComplete(action: AnyAction): SagaIterator<void> {
+  // a reload under the open slider would shift the slides it pages through
+  if (((yield call(getCurrentScene)) as string) === sceneKeys.fileSlider) return
   const done = (Array.isArray(action.payload) ? action.payload : []) as {folderId?: string}[]
   for (const folderId of new Set(done.map(entry => entry.folderId).filter(Boolean) as string[]))
     yield put(onRefreshRequested(folderId, false, true))

@@ -1,6 +1,6 @@
 // The file slider: another screen's files one at a time on black, paged sideways, with a header
 // and toolbar that a tap shows and hides, and the phone's video player over it while it plays.
-import {useCallback, useEffect} from 'react'
+import {useCallback, useEffect, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
@@ -14,12 +14,8 @@ import {FileSliderToolbar} from './slider/FileSliderToolbar'
 import {MediaSlideItem} from './slider/MediaSlideItem'
 import {FullScreenVideoContainer} from './video/FullScreenVideoPlayer'
 
-/** The browsing analytics' names for the slider's moments. */
-export const BROWSING = {
-  SLIDER_MOUNTED: 'SLIDER_MOUNTED',
-  ON_NEXT_ITEM: 'ON_NEXT_ITEM',
-  ON_ITEM_END: 'End localytics for selected item',
-} as const
+import {BROWSING} from './browsing'
+import * as localytics from '@/constants/creators/localytics'
 
 /** An emptied list closes the slider after this long. */
 export const EMPTY_LIST_CLOSE_MS = 350
@@ -57,10 +53,28 @@ export function FileSliderContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [file.id])
 
+  // the browsing record follows the item on screen: from the opening, then from each page
+  const shownBefore = useRef<unknown>(undefined)
+  useEffect(() => {
+    const first = shownBefore.current === undefined
+    if (!first && shownBefore.current === file.id) return
+    shownBefore.current = file.id
+    if (!file.mimeType || !file.extension) return
+    dispatch(
+      localytics.onBrowsingStart(
+        {mimeType: file.mimeType, fileExtension: String(file.extension).toUpperCase(), selectedFile: file},
+        {activity: first ? BROWSING.SLIDER_MOUNTED : BROWSING.ON_NEXT_ITEM},
+      ),
+    )
+    // a new item starts a new record; its other fields do not
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [file.id])
+
   const close = useCallback(() => {
     if (nav.getCurrentScene() !== sceneKeys.fileSlider || p.videoFullScreenOpen) return
+    dispatch(localytics.onBrowsingEnd(BROWSING.ON_ITEM_END))
     if (file.mimeType) nav.popScene(BACK_PAYLOADS.CLOSE_FILE_SLIDER)
-  }, [file.mimeType, nav, p.videoFullScreenOpen])
+  }, [dispatch, file.mimeType, nav, p.videoFullScreenOpen])
 
   const onPageChanged = useCallback(
     (selectedIdx: number) =>

@@ -1,4 +1,5 @@
 // The viewer's watchers, forked once by the start-up task.
+import {watchBrowsingEnd} from './browsing'
 import {eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
 import {call, fork, getContext, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects'
 import {CHROMECAST, DETAIL_VIEW, SETTINGS, TELEPHONY, VIDEO, type AnyAction} from '@/constants/actions'
@@ -75,4 +76,5 @@ export const viewerWatchers = [
   watchOpenDocument,
   watchTelephonyStateChanged,
   watchCasting,
+  watchBrowsingEnd,
 ] as const

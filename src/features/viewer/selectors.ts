@@ -89,6 +89,7 @@ export const fileSliderSelectors = createStructuredSelector(
 /** The inline video item and the full-screen player. */
 export const videoConnector = createStructuredSelector(
   {
+    actionsVisible: getIsActionsVisible,
     appState: getCurrentAppState,
     castMediaInfo: getCastMediaInfo,
     chromecastConnected: getIsCastConnected,

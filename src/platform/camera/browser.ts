@@ -30,5 +30,6 @@ export function browserCamera(): Camera {
       }),
     read: kept.read,
     remove: kept.remove,
+    move: kept.move,
   } satisfies Camera
 }

@@ -28,5 +28,6 @@ export function fixtureCamera(): FixtureCamera {
     },
     read: kept.read,
     remove: kept.remove,
+    move: kept.move,
   }
 }

@@ -13,6 +13,8 @@ export type Camera = {
   open(options: CaptureOptions): Promise<Capture>
   read(path: string): Promise<OpenedFile>
   remove(path: string): Promise<void>
+  /** Keeps the capture under another name (no "/" in it); answers its new address. */
+  move(path: string, name: string): Promise<string>
 }
 
 export class CaptureCancelledError extends Error {

@@ -18,5 +18,13 @@ export function keptCaptures(store: PersistentStore) {
       return {body: kept.blob, size: kept.blob.size, mimeType: kept.blob.type, name: kept.name}
     },
     remove: (path: string) => store.delete(path),
+    async move(path: string, name: string): Promise<string> {
+      const kept = path.startsWith(CAPTURE_SCHEME) ? await store.get<Kept>(path) : undefined
+      if (!kept) throw new OpenFileError(`no such capture: ${path}`)
+      const moved = `${CAPTURE_SCHEME}${name}`
+      await store.set(moved, kept)
+      await store.delete(path)
+      return moved
+    },
   }
 }

@@ -55,7 +55,7 @@ const randomBoundary = () => `part-${crypto.randomUUID()}`
 /** Makes the empty file; answers its id and where its bytes go. */
 export async function createRemoteFile(
   access: DeviceAccess,
-  input: {name: string; cTime?: string; parentID: string; mimeType: string},
+  input: {name: string; cTime?: string; parentID: string; mimeType: string; custom?: string},
   signal?: AbortSignal,
 ): Promise<{id: string; location: string}> {
   // a boundary of our own per call, so no name can end the part early

@@ -55,6 +55,9 @@ export function fakeTransfer(): FakeTransfer {
     getBackupProgress: record('getBackupProgress', () => ({})),
     getAutoBackupFolders: record('getAutoBackupFolders', () => []),
     addListener: (event, handler) => emitter.addListener(event, handler),
+    getFileByHash: async () => {
+      throw new Error('no local copy')
+    },
     emitUpload: event =>
       emitter.emit(UPLOAD_PROGRESS_EVENT, {
         folderId: '',

@@ -48,6 +48,17 @@ describe('manual uploads', () => {
     expect(await rig.manager.getPendingFiles()).toEqual({})
   })
 
+  it('leads from the box record of a sent file back to the phone copy, and knows no other', async () => {
+    const rig = transferRig(sim())
+    await rig.login()
+    const [photo] = await rig.photos(1)
+    await rig.manager.setUploadFiles([specOf(photo.uri, 7)])
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    const record = sim().context.box.library.get(rig.terminal()[0].remoteFileId)!
+    expect(await rig.manager.getFileByHash(String(record.custom))).toBe(photo.uri)
+    await expect(rig.manager.getFileByHash('phone:somebody-else')).rejects.toThrow()
+  })
+
   // the box's answer decides the terminal event; a retried 5xx still ends in one event
   it.each([
     ['create refused', {path: '/sdk/v2/files', method: 'POST', status: 403}, 'ERROR_403', 403],

@@ -62,6 +62,9 @@ function queued(given: TransferFileSpec): QueuedFile {
 
 const pendingOf = ({name: _name, cTime: _cTime, ...pending}: QueuedFile): PendingFile => pending
 
+/** The mark a box record keeps of the phone file it came from. */
+export const ownCopyMark = (fileId: string) => `phone:${fileId}`
+
 export class HttpTransferManager implements TransferManager {
   private readonly emitter = new Emitter()
   private readonly fetch: typeof fetch
@@ -75,6 +78,8 @@ export class HttpTransferManager implements TransferManager {
   private readonly loaded: Promise<void>
   private readonly backup: BackupEngine
   private writes: Promise<unknown> = Promise.resolve()
+  /** The sources of the files sent in this run, under the mark their box records carry. */
+  private readonly ownCopies = new Map<string, string>()
 
   constructor(private readonly options: HttpTransferOptions) {
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init))
@@ -159,6 +164,18 @@ export class HttpTransferManager implements TransferManager {
 
   // manual uploads
 
+  async getFileByHash(hash: string): Promise<string> {
+    const uri = this.ownCopies.get(hash)
+    if (!uri) throw new Error('no local copy')
+    // the phone library's pictures have stable addresses of their own
+    if (/^https?:\/\//i.test(uri)) return uri
+    const opened = await this.options.openFile(uri)
+    if (opened.body instanceof Blob && typeof URL.createObjectURL === 'function')
+      return URL.createObjectURL(opened.body)
+    if (opened.body instanceof ReadableStream) await opened.body.cancel()
+    throw new Error('no playable local copy')
+  }
+
   async setUploadFiles(specs: TransferFileSpec[]): Promise<boolean> {
     await this.loaded
     this.full.clear()
@@ -234,6 +251,7 @@ export class HttpTransferManager implements TransferManager {
           remoteId: file.fileUploadId || undefined,
           name: file.name,
           cTime: file.cTime,
+          custom: ownCopyMark(file.fileId),
         },
         {
           open: this.options.openFile,
@@ -273,7 +291,10 @@ export class HttpTransferManager implements TransferManager {
     if (!outcome.ok && outcome.status === 0 && outcome.step !== 'open') this.account?.forget(target)
     this.files.delete(file.fileId)
     void this.persist(() => this.options.store.delete(PENDING + file.fileId))
-    if (outcome.ok) return this.event(file, UPLOAD_EVENT_TYPES.COMPLETE, {remoteFileId: outcome.remoteId})
+    if (outcome.ok) {
+      this.ownCopies.set(ownCopyMark(file.fileId), file.uri)
+      return this.event(file, UPLOAD_EVENT_TYPES.COMPLETE, {remoteFileId: outcome.remoteId})
+    }
     const {status, step, code} = outcome
     const type: UploadEventType =
       status === 403

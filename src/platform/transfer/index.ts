@@ -154,4 +154,6 @@ export type TransferManager = {
   getBackupProgress(): Promise<BackupProgressEvent>
   getAutoBackupFolders(): Promise<BackupFolderList>
   addListener(event: string, handler: (event: never) => void): Subscription
+  /** A playable address of the phone's own copy of a file this module uploaded; rejects without one. */
+  getFileByHash(hash: string): Promise<string>
 }

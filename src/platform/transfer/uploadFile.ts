@@ -19,6 +19,8 @@ export type UploadJob = {
   remoteId?: string
   name?: string
   cTime?: string
+  /** Kept on the box's record, so the record leads back to the phone's copy. */
+  custom?: string
 }
 
 export type UploadOutcome =
@@ -77,7 +79,13 @@ export async function uploadFile(
       if (!remoteId) {
         const made = await createRemoteFile(
           device,
-          {name: job.name || first.name, cTime: job.cTime, parentID: job.folderId, mimeType: first.mimeType},
+          {
+            name: job.name || first.name,
+            cTime: job.cTime,
+            parentID: job.folderId,
+            mimeType: first.mimeType,
+            ...(job.custom ? {custom: job.custom} : {}),
+          },
           hooks.signal,
         )
         remoteId = made.id

@@ -169,9 +169,17 @@ describe('files on the box', () => {
 
   it('lists file systems and volumes', async () => {
     const systems = await getFileSystems(session.api, base, session.token, 'FS')
-    expect(systems.filesystems).toEqual([expect.objectContaining({rootID: library().rootId, volID: 'vol-1'})])
+    expect(systems.filesystems).toEqual([
+      expect.objectContaining({rootID: library().rootId, volID: 'vol-1'}),
+      expect.objectContaining({name: 'Volume 2', volID: 'vol-2'}),
+      expect.objectContaining({name: 'Backup drive', volID: 'vol-3'}),
+    ])
     expect(await getVolumes(session.api, base, session.token, 'VOL')).toMatchObject({
-      volumes: [{volID: 'vol-1', connected: true}],
+      volumes: [
+        {volID: 'vol-1', connected: true},
+        {volID: 'vol-2', connected: true},
+        {volID: 'vol-3', connected: false},
+      ],
     })
   })
 

@@ -43,7 +43,8 @@ export function replayUrl(newProxyUrl: string, oldUrl: string): string {
   return `${newProxyUrl}/${rest}`
 }
 
-const toProxy = (currentUrl: string) =>
+/** The move to the relay address, forgetting the phone network the direct address was found on. */
+export const toProxy = (currentUrl: string) =>
   action(NETWORK.UPDATE_DEVICE_URL, {currentUrl, urlType: CONNECTION_TYPE.PROXY, internalNetworkSSID: ''})
 
 export type RelayRecoveryDeps = {

@@ -20,6 +20,7 @@ import plusPicture from '@/assets/icons/plus.svg'
 import * as fileSystemsActions from '@/constants/creators/fileSystems'
 import * as files from '@/constants/creators/files'
 import * as ui from '@/constants/creators/ui'
+import {onSetHistoryPathPrevScene} from '@/constants/creators/nav'
 import {onOpenFileInfoScene} from '@/constants/creators/fileInfo'
 import {_MULTI_SORT, FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
@@ -39,6 +40,7 @@ import {CreateFolderDialog} from './CreateFolderDialog'
 import {promptDeviceConfiguration} from './deviceConfiguration'
 import {isSearchable, SEARCH_MAX_LENGTH} from './search'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
+import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
 import {FileIcon} from './FileIcon'
 import type {FileSystemRecord} from '../operations/fileSystemsSlice'
@@ -106,6 +108,17 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const rows = s.rows
   const folderId = s.folderId ?? ''
   const selectedIds = useMemo(() => [...s.selected], [s.selected])
+  const [smallActionButton, setSmallActionButton] = useState(false)
+  const onTabBarScroll = useTabBarScroll({
+    searchActive: s.searchActive,
+    rowCount: rows ? rows.length : null,
+    onCollapse: setSmallActionButton,
+  })
+  const offsets = useFolderOffsets({
+    folderId,
+    historySize: s.historySize,
+    dialogOpen: s.createFolderSelected,
+  })
 
   const later = useCallback(
     (step: () => void) => {
@@ -302,6 +315,13 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     if (!s.selectModeVisible && selectedIds.length > 0) dispatch(ui.onClearSelectedDetail())
   }, [s.selectModeVisible, selectedIds.length, dispatch]) // eslint-disable-line react-hooks/exhaustive-deps
 
+  // zar: the path under the title opens the whole path as a drop-down
+  const openHistoryPath = () => {
+    if (!IS_ZAR || !s.isShowHistoryPath || s.searchActive) return
+    dispatch(onSetHistoryPathPrevScene(nav.getCurrentScene()))
+    nav.navToScene(sceneKeys.historyPathDropdown)
+  }
+
   const header = (
     <NavHeader
       themeColor={themeColor}
@@ -310,6 +330,9 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       defaultLeft={!s.selectModeVisible && !s.searchActive && (!s.isRoot || (IS_ZAR && folderId !== FS_ROOT))}
       leftOnPress={() => dispatch(files.onBackSelected())}
       selectModeVisible={s.selectModeVisible}
+      isShowHistoryPath={s.isShowHistoryPath}
+      historyPath={s.historyPath}
+      onTap={openHistoryPath}
       right={
         s.selectModeVisible ? (
           <Pressable
@@ -470,6 +493,16 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     body = (
       <FlatList
         testID="files.list"
+        ref={offsets.list as never}
+        initialScrollIndex={
+          offsets.offsetOf(folderId) > 0 ? rowIndexAt(offsets.offsetOf(folderId), rows.length) : undefined
+        }
+        scrollEventThrottle={250}
+        onScrollBeginDrag={offsets.onScrollBeginDrag}
+        onScroll={event => {
+          offsets.remember(event.nativeEvent.contentOffset.y)
+          onTabBarScroll(event)
+        }}
         data={rows}
         keyExtractor={item => item.id}
         getItemLayout={(_data, index) => ({
@@ -535,6 +568,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       {!s.selectModeVisible && folderId === FS_ROOT ? (
         <FloatingActionButton
           testID="files.addShare"
+          isCollapsed={smallActionButton}
           accessibilityLabel={t('add-share')}
           text={t('add-share')}
           src={{uri: plusPicture, width: 24, height: 24}}
@@ -543,6 +577,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       ) : !s.selectModeVisible && s.isFolderPermWrite ? (
         <FloatingActionButton
           testID="files.add"
+          isCollapsed={smallActionButton}
           accessibilityLabel={t('file-explorer-action-button')}
           text={t('file-explorer-action-button')}
           src={{uri: plusPicture, width: 24, height: 24}}

@@ -30,6 +30,7 @@ import {
 import type {FileSystemRecord} from '../operations/fileSystemsSlice'
 import type {FilesState} from '../store/filesSlice'
 import type {HistoryState} from '../store/historySlice'
+import {getHistoryPath, getIsShowHistoryPath} from '../store/historyPath'
 import {
   getExplorerRequestState,
   getIsCurrentFolderPermWrite,
@@ -85,9 +86,12 @@ export const explorerSelector = createStructuredSelector(
   {
     rows: getValidFilesAndFolders,
     folderId: getSelectedFolder,
+    historySize: (state: RootState) => (getFilesHistory(state) as HistoryState).size,
     isRoot: getIsRoot,
     title: getExplorerTitle,
     path: getExplorerPath,
+    historyPath: getHistoryPath,
+    isShowHistoryPath: getIsShowHistoryPath,
     requests: getExplorerRequestState,
     selectModeVisible: (state: RootState) => Boolean(getSelectModeVisible(state)),
     selected: (state: RootState) => getSelectedFileIds(state) as OrderedSet<string>,

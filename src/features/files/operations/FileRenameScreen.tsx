@@ -1,6 +1,6 @@
 // Renaming one item: the name is shown without its extension, checked, and sent with it again.
 import i18next from 'i18next'
-import {useState} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -23,9 +23,15 @@ import {getFileNameFolderNameWithoutExtension} from '../fileKinds'
 import type {FilesState} from '../store/filesSlice'
 import {renameProblem} from './rename'
 
+/** The keyboard comes up once the scene has slid in. */
+export const RENAME_FOCUS_DELAY_MS = 800
+
+// one empty record, so a missing item does not look like a change on every read
+const NO_ITEM: Partial<FileRecord> = {}
+
 const getRenameItem = (state: RootState): Partial<FileRecord> => {
   const id = getFileRenameId(state)
-  return (typeof id === 'string' && (getFiles(state) as FilesState).get(id)) || {}
+  return (typeof id === 'string' && (getFiles(state) as FilesState).get(id)) || NO_ITEM
 }
 
 export function FileRenameScreen() {
@@ -40,6 +46,12 @@ export function FileRenameScreen() {
   const [text, setText] = useState(start)
   const [edited, setEdited] = useState(false)
   const newName = text.trim()
+  const input = useRef<TextInput>(null)
+
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), RENAME_FOCUS_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [])
 
   const close = () => {
     if (nav.prevScene() === sceneKeys.fileSlider) nav.popScene({meta: sceneKeys.fileSlider})
@@ -59,7 +71,10 @@ export function FileRenameScreen() {
           title: i18next.t(isFolder ? 'rename-folder' : 'rename-file'),
           message: i18next.t(problem),
           cancelable: true,
-          action: () => setEdited(false),
+          action: () => {
+            setEdited(false)
+            input.current?.focus()
+          },
           cancelAction: cancel,
         },
         alertScope(),
@@ -106,8 +121,8 @@ export function FileRenameScreen() {
           testID="files.rename.input"
           aria-label={t(isFolder ? 'rename-folder' : 'rename-file')}
           style={styles.input}
+          ref={input}
           value={text}
-          autoFocus
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={ITEM_NAME_MAX_LENGTH}

@@ -36,8 +36,10 @@ describe('file systems (zar)', () => {
       permValue: string
     }>
     const rootId = sim().context.box.library.rootId
+    // the file system of the drive taken out is left out
     expect(list.toArray()).toEqual([
       expect.objectContaining({id: 'fs-1', rootID: rootId, permValue: 'FileAll'}),
+      expect.objectContaining({id: 'fs-2', name: 'Volume 2'}),
     ])
     r.store.dispatch({type: 'FILE_SYSTEMS_ON_SET_FILE_SYSTEM', payload: list.first(), meta: {}} as AnyAction)
     await vi.waitFor(() => expect(r.typesOf('FILES_FETCH_FILES_SUCCEEDED')).toHaveLength(1), {timeout: 5000})
@@ -52,7 +54,8 @@ describe('file systems (zar)', () => {
     sim().control.respond({path: '/sdk/v1/filePermsSearch/granting', method: 'GET', status: 500})
     await r.run(r.getAllFileSystems)
     const list = r.store.getState().fileSystems.get('fileSystemsList') as List<{permValue: string}>
-    expect(list.map(fs => fs.permValue).toArray()).toEqual(['ReadFile_ReadFilePerms'])
+    // only the root whose answer failed is read-only
+    expect(list.map(fs => fs.permValue).toArray()).toEqual(['ReadFile_ReadFilePerms', 'FileAll'])
     r.stop()
   })
 

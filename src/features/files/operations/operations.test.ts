@@ -1,6 +1,7 @@
 import type {List} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
+import {FILES, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import * as files from '@/constants/creators/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {readPath} from '@/state/selectors/readPath'
@@ -28,12 +29,14 @@ afterEach(() => {
   stops = []
 })
 
-function rig() {
-  // the explorer is the first tab
+// the explorer is the first tab
+function rig(scenes: string[] = ['activity']) {
+  const analytics = simulatedAnalytics()
   const signed = makeTestStore({
     simulator: sim(),
-    router: fakeRouter(['activity']),
+    router: fakeRouter(scenes),
     signedIn: {address: 'internalURL'},
+    platform: {analytics},
   }) as SignedInStore
   const tasks = filesWatchers.map(watcher => signed.sagaMiddleware.run(watcher))
   stops.push(() => tasks.forEach(task => task.cancel()))
@@ -53,7 +56,7 @@ function rig() {
       await until(() => expect(listed(folderId)?.length).toBeGreaterThan(0))
     }
   }
-  return {...signed, state, typesOf, until, dispatch, listed, names, toasts, open}
+  return {...signed, state, typesOf, until, dispatch, listed, names, toasts, open, analytics}
 }
 
 const batches = () =>
@@ -118,6 +121,40 @@ describe('deleting', () => {
     expect(r.listed(documents)).not.toContain(budget)
     expect(r.state().files.get(manual)?.trashed).toBe(false)
     expect(r.toasts()).toEqual(['delete-single-error'])
+  })
+
+  it('tags what went and from where, only with the consent, a slider delete as from the scene below', async () => {
+    const documents = documentsId()
+    const refused = rig()
+    const first = fresh(documents, 'Plan.pdf').id
+    refused.dispatch(files.onDeleteSelected(first, documents))
+    await refused.until(() => expect(refused.typesOf(FILES.DELETE_SUCCEEDED)).toHaveLength(1))
+    expect(refused.analytics.events).toEqual([])
+
+    const r = rig(['mediaView', 'fileSlider'])
+    r.dispatch({type: SETTINGS.PIP_TOGGLE})
+    const photo = library().create({
+      name: `${serial++}-Beach.jpg`,
+      parentID: documents,
+      mimeType: 'image/jpeg',
+    })!
+    const sheet = fresh(documents, 'Budget.pdf')
+    await r.open(documents)
+    r.dispatch(files.onDeleteMultipleSelected([photo.id, sheet.id], documents))
+    await r.until(() => expect(r.analytics.events).toHaveLength(1))
+    expect(r.analytics.events[0]).toEqual({
+      name: 'Action delete file',
+      attributes: {
+        amountOfDeletedFiles: '2',
+        document: 'YES',
+        folders: 'NO',
+        music: 'NO',
+        other: 'NO',
+        photos: 'YES',
+        videos: 'NO',
+        source: 'mediaView',
+      },
+    })
   })
 })
 
@@ -187,5 +224,20 @@ describe('renaming', () => {
     await r.until(() => expect(r.typesOf(REQUEST.ERRORED)).toHaveLength(1))
     expect(r.state().files.get(notes.id)?.name).toBe(notes.name)
     expect(r.toasts()).toEqual(['rename-file-duplicate-error'])
+  })
+
+  it('tags the kind renamed and the scene the rename started from', async () => {
+    const r = rig(['activity', 'fileRename'])
+    r.dispatch({type: SETTINGS.PIP_TOGGLE})
+    const folder = library().create({
+      name: `${serial++}-Trips`,
+      parentID: documentsId(),
+      mimeType: FOLDER_MIME_TYPE,
+    })!
+    r.dispatch(files.onRenameFile({...folder, newName: `${serial++}-Journeys`}))
+    await r.until(() => expect(r.typesOf(REQUEST.SUCCEEDED)).toHaveLength(1))
+    expect(r.analytics.events).toEqual([
+      {name: 'Action rename file', attributes: {typeOfFile: 'folder', source: 'activity'}},
+    ])
   })
 })

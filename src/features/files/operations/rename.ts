@@ -11,6 +11,8 @@ import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {getContext} from 'redux-saga/effects'
+import {prevScene} from '@/core/router/navigation'
+import {sendRenameAnalytics} from '../analytics'
 
 type RenamePayload = {id?: string; mimeType?: string; name?: string; newName?: string}
 
@@ -29,6 +31,9 @@ export function* renameFileSaga(action: AnyAction): SagaIterator<void> {
       newName,
       name,
     }
+    // the rename scene is on top: the scene below is where the rename started
+    const source: string = yield call(prevScene)
+    yield call(sendRenameAnalytics, mimeType, source)
     yield call(requestRunner, [renameFile, api, deviceUri, id, newName, token, msgid, time], meta)
   } catch (err) {
     yield put(error.onCatch(err))

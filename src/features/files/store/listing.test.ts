@@ -1,10 +1,13 @@
-import type {List} from 'immutable'
+import {List, type Map} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
+import {FILES, MEDIA, REQUEST, SWM, type AnyAction} from '@/constants/actions'
+import {onAlbumsOrderByChanged, onOrderByChanged} from '@/constants/creators/multiSort'
 import * as files from '@/constants/creators/files'
 import {onLogoutClearState} from '@/constants/creators/session'
 import {routerAction, ROUTER_ACTIONS} from '@/constants/routerActions'
 import {signedInStore} from '@/testing/signedInStore'
+import {makeTestStore} from '@/testing/testStore'
+import {fakeRouter} from '@/core/router/fakeRouter'
 import {withSimulator} from '@/testing/withSimulator'
 import {loadFilesOnUploadComplete} from '@/features/uploads/queueWorkers'
 import {filesWatchers} from '../sagas'
@@ -142,6 +145,23 @@ describe('after an upload batch', () => {
       music,
     ])
   })
+
+  it('reloads nothing while the slider is open over the list', async () => {
+    const signed = makeTestStore({
+      simulator: sim(),
+      router: fakeRouter(['activity', 'fileSlider']),
+      signedIn: {address: 'internalURL'},
+    })
+    await signed.sagaMiddleware
+      .run(loadFilesOnUploadComplete, {
+        type: REQUEST.SUCCEEDED,
+        payload: [{folderId: child(library().rootId, 'Documents').id}],
+        meta: {activity: FILES.FILES_UPLOADED},
+      })
+      .toPromise()
+    expect(signed.actions.map(a => a.type)).not.toContain(FILES.FOLDER_REFRESH_REQUESTED)
+    expect(signed.actions.map(a => a.type)).not.toContain(MEDIA.REFRESH_MEDIA)
+  })
 })
 
 describe('signing out', () => {
@@ -158,5 +178,63 @@ describe('signing out', () => {
     expect(r.state().files.size).toBe(0)
     expect(r.state().folders.has(photos)).toBe(false)
     expect(r.state().history.toArray()).toEqual(['root'])
+  })
+})
+
+describe('searching by name', () => {
+  it('pages through the results once each, and only while the box has more', async () => {
+    const r = rig()
+    const documents = child(library().rootId, 'Documents').id
+    for (let n = 0; n < 60; n++)
+      library().create({name: `Invoice ${n}.pdf`, parentID: documents, mimeType: 'application/pdf'})
+    const searches = () =>
+      sim()
+        .control.requests()
+        .filter(q => q.path === '/sdk/v2/filesSearch/text')
+    r.dispatch(files.onSearchStringChanged('invoice'))
+    await r.until(() => expect(r.listed('search')).toHaveLength(50))
+    // a burst of scroll reports asks for the second page once
+    for (let n = 0; n < 3; n++) r.dispatch(files.onScrollThresholdReached('search'))
+    await r.until(() => expect(r.listed('search')).toHaveLength(60))
+    expect(searches()).toHaveLength(2)
+    r.dispatch(files.onScrollThresholdReached('search'))
+    await new Promise(resolve => setTimeout(resolve, 100))
+    expect(searches()).toHaveLength(2)
+  })
+})
+
+describe('a new sort order', () => {
+  it('lists again the folders open on the share paths too, and reloads the album lists', async () => {
+    const base = signedInStore(sim(), {address: 'internalURL'})
+    const state = base.store.getState()
+    const music = child(library().rootId, 'Music').id
+    const signed = makeTestStore({
+      simulator: sim(),
+      signedIn: {address: 'internalURL'},
+      preloaded: {
+        sharedByMe: {...(state.sharedByMe as object), history: ['sharedByMeRoot', music]},
+        sharedWithMe: (state.sharedWithMe as Map<string, unknown>).set(
+          'history',
+          List(['sharedWithMeRoot', 'swm-folder']),
+        ),
+      } as never,
+    })
+    const tasks = filesWatchers.map(watcher => signed.sagaMiddleware.run(watcher))
+    stops.push(() => tasks.forEach(task => task.cancel()))
+    signed.store.dispatch(onOrderByChanged('size', 'file-explorer'))
+    signed.store.dispatch(onAlbumsOrderByChanged('mTime', 'ALBUM_TAB'))
+    await vi.waitFor(
+      () =>
+        expect(
+          signed.actions
+            .filter(a => a.type === FILES.FETCH_FILES_STARTED)
+            .map(a => (a.meta as {folderId: string; isSharedByMe: boolean}).isSharedByMe),
+        ).toContain(true),
+      {timeout: 5000},
+    )
+    const started = signed.actions.filter(a => a.type === FILES.FETCH_FILES_STARTED).map(a => a.meta)
+    expect(started).toContainEqual(expect.objectContaining({folderId: music, isSharedByMe: true}))
+    expect(signed.actions.filter(a => a.type === SWM.REFRESH).map(a => a.payload)).toEqual(['swm-folder'])
+    expect(signed.actions.map(a => a.type)).toContain(MEDIA.REFRESH_MEDIA_ALBUMS)
   })
 })

@@ -1,12 +1,16 @@
 // Folder listings a page at a time. The watcher owns what a listing must remember between runs:
 // the next page token and the last listing task of every folder, and the task started last.
+import {List} from 'immutable'
 import {call, cancel, fork, getContext, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator, Task} from 'redux-saga'
 import {
+  ALBUMS,
   FILE_SYSTEMS,
   FILES,
+  MEDIA,
   MULTI_SORT,
   SBM,
+  SWM,
   SELECT_UPLOAD_FOLDER,
   SESSION,
   SETTINGS,
@@ -14,7 +18,7 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
+import {FS_ROOT, MULTI_SORT_FILE_GROUPS, ROOT_FOLDER} from '@/constants/files'
 import {isDocumentFieldAvailable} from '@/constants/firmware'
 import {IS_ORU} from '@/constants/flags'
 import * as files from '@/constants/creators/files'
@@ -39,7 +43,9 @@ import {
   getIsMultiSortAvailable,
   getMultiSortOrderByOnFileExplorer,
   getMultiSortOrderOnFileExplorer,
+  getSBMHistory,
   getSearchActiveState,
+  getSWMHistory,
   getSearchFromPage,
 } from '@/state/selectors/stateSelectors'
 import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
@@ -275,15 +281,43 @@ function* onFileDelete404(action: AnyAction): SagaIterator<void> {
   yield put({type: FILES.DELETE_SUCCEEDED, meta: {fileType: 'file', ids, parentID}})
 }
 
-/** A new sort: every folder of the path is listed again, the deepest first. */
+/** The shared-with-me list's own root, a pseudo folder like the others. */
+const SWM_ROOT = 'sharedWithMeRoot'
+const SORT_SKIPPED = new Set([...NOT_LISTED, SWM_ROOT])
+/** The real folders of a path, the deepest first. */
+const sortReloadOrder = (path: unknown) =>
+  (Array.isArray(path) ? path : List.isList(path) ? (path as List<unknown>).toArray() : [])
+    .filter((key): key is string => typeof key === 'string' && !SORT_SKIPPED.has(key))
+    .reverse()
+
+/** A new sort: every folder open on the explorer and the two share paths is listed again. */
 function* updateHistoryOnMultiSort(memory: ListingMemory): SagaIterator<void> {
   try {
-    const history: HistoryState = yield select(getFilesHistory)
-    const folders = history.filter(key => !NOT_LISTED.has(key)).reverse()
-    for (const folderId of folders) yield fork(pullFiles, memory, {folderId, isRefresh: true})
+    const history: unknown = yield select(getFilesHistory)
+    const sharedByMe: unknown = yield select(getSBMHistory)
+    const sharedWithMe: unknown = yield select(getSWMHistory)
+    for (const folderId of sortReloadOrder(history))
+      yield fork(pullFiles, memory, {folderId, isRefresh: true})
+    for (const folderId of sortReloadOrder(sharedByMe))
+      yield fork(pullFiles, memory, {folderId, isRefresh: true, isSharedByMe: true})
+    // the share tab lists what others share with the user itself
+    for (const folderId of sortReloadOrder(sharedWithMe))
+      yield put({
+        type: SWM.REFRESH,
+        payload: folderId,
+        meta: {isManualRefresh: false, isRefreshUnderTheHood: false},
+      })
   } catch (err) {
     yield put(error.onCatch(err))
   }
+}
+
+/** A new album sort: the album list or the open album loads again, with its spinner. */
+function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
+  if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_TAB)
+    yield put({type: MEDIA.REFRESH_MEDIA_ALBUMS, payload: {isRefreshing: true, showSpinner: true}})
+  else if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_PAGE)
+    yield put({type: ALBUMS.REFRESH_ALBUM_FILES, payload: {showSpinner: true}})
 }
 
 /**
@@ -336,6 +370,7 @@ export function* watchFolderListings(): SagaIterator<void> {
   yield takeEvery(isFileDelete, onFilesDelete)
   yield takeEvery(FILES.DELETE_SELECTED_404, onFileDelete404)
   yield takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
+  yield takeLatest(MULTI_SORT.FILE_GROUPS_SET_ORDER_BY, updateFileGroupsOnSort)
   yield takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
   yield takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
   yield takeEvery(

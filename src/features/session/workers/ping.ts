@@ -21,6 +21,7 @@ import {PING_URL_DELAY} from '@/constants/timeouts'
 import {localyticsTagEvent} from '@/features/engagement/tasks'
 import {deviceUrlSelectors, type DeviceAddresses} from '@/services/apiContext'
 import {isTokenExpired} from '@/services/http/helpers'
+import {toProxy} from '@/services/http/relayRecovery'
 import {requestRunner} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
@@ -60,13 +61,14 @@ function* isOnWifi(): SagaIterator<boolean> {
   return (yield select(getConnectionType)) === CONNECTION.WIFI_CONNECTION
 }
 
-/** The address each kind is used at: a plain-HTTP one outside loopback only in its HTTPS form. */
+/** The address a direct kind is used at: a plain-HTTP one outside loopback only in its HTTPS form. */
+function usable(address: unknown): unknown {
+  if (!isSet(address)) return address
+  const plan = pingPlan(address)
+  return plan.kind === 'upgrade' ? plan.secureUrl : address
+}
+
 function usableAddresses(addresses: DeviceAddresses): DeviceAddresses {
-  const usable = (address: unknown) => {
-    if (!isSet(address)) return address
-    const plan = pingPlan(address)
-    return plan.kind === 'upgrade' ? plan.secureUrl : address
-  }
   return {
     internalURL: usable(addresses.internalURL),
     portForwardURL: usable(addresses.portForwardURL),
@@ -251,17 +253,22 @@ export function* devicePingedState(stateAction: AnyAction): SagaIterator<void> {
   }
 }
 
-/** The address in use is none of the device's reported ones any more: back to the relay. */
+/** The listed addresses moved away from the one in use: back to the device's relay as listed. */
 export function* checkNewDeviceUrl(devices: readonly unknown[]): SagaIterator<void> {
   const deviceId: unknown = yield select(getCurrentDeviceID)
   const inUse: unknown = yield select(getSelectedDeviceURL)
+  const urlType: unknown = yield select(getUrlType)
+  const phoneNetwork: unknown = yield select(getInternalNetworkSSID)
   const device = devices.find(candidate => readPath(candidate, 'deviceId') === deviceId)
-  if (!device || !isSet(inUse)) return
-  const reported: DeviceAddresses = {
-    internalURL: readPath(device, 'network.internalURL'),
-    portForwardURL: readPath(device, 'network.portForwardURL'),
-    internalDNSName: readPath(device, 'network.internalDNSName'),
-    proxyURL: readPath(device, 'network.proxyURL'),
-  }
-  if (!Object.values(usableAddresses(reported)).includes(inUse)) yield call(switchToProxy, reported.proxyURL)
+  if (!device) return
+  const proxyURL = readPath(device, 'network.proxyURL')
+  // a plain local address is used in its upgraded form, so that form is what it is compared as
+  const internalURL = usable(readPath(device, 'network.internalURL'))
+  const lastSSID = readPath(device, 'network.lastSSID')
+  const stale =
+    (urlType === CONNECTION_TYPE.PROXY && isSet(proxyURL) && proxyURL !== inUse) ||
+    (urlType === CONNECTION_TYPE.INTERNAL && isSet(internalURL) && internalURL !== inUse) ||
+    (urlType === CONNECTION_TYPE.INTERNAL_DNS && isSet(lastSSID) && lastSSID !== phoneNetwork)
+  // without a listed relay there is nowhere to move to
+  if (stale && isSet(proxyURL)) yield put(toProxy(proxyURL))
 }

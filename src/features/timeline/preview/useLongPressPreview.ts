@@ -67,7 +67,14 @@ const measure = (uri: string) =>
  * `followLayout`: the fitted size follows the list view's layout (the timeline); otherwise it uses
  * the window's size as it was when the list view was made (the media picker).
  */
-export function useLongPressPreview({followLayout}: {followLayout: boolean}): LongPressPreviewController {
+export function useLongPressPreview({
+  followLayout,
+  withSessionToken = true,
+}: {
+  followLayout: boolean
+  /** False for pictures that are not the box's (the phone's own library): no session token goes along. */
+  withSessionToken?: boolean
+}): LongPressPreviewController {
   const platform = useOptionalPlatform()
   const store = useContext(ReactReduxContext)?.store
   const [state, setState] = useState<PreviewState>(CLOSED_PREVIEW)
@@ -125,7 +132,7 @@ export function useLongPressPreview({followLayout}: {followLayout: boolean}): Lo
         if (platform && !isLocalImageSource(uri)) {
           // the token travels in a header, never in an address the page hands around
           const {uri: address, token} = splitAccessToken(uri)
-          const header = token ?? (store ? getSessionToken(store.getState()) : undefined)
+          const header = token ?? (store && withSessionToken ? getSessionToken(store.getState()) : undefined)
           const loaded = await platform.imageView.load(address, header ? {token: header} : undefined)
           if (!loaded.ok) return fail()
           if (!current()) return platform.imageView.release(loaded.uri)
@@ -144,7 +151,7 @@ export function useLongPressPreview({followLayout}: {followLayout: boolean}): Lo
         }))
       })().catch(fail)
     },
-    [platform, store, fadeTo, release],
+    [platform, store, fadeTo, release, withSessionToken],
   )
 
   const close = useCallback(() => {

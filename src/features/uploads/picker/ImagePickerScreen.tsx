@@ -20,6 +20,11 @@ import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {CameraRollAlbum} from '@/platform/cameraRoll'
 import type {RootState} from '@/state/rootReducer'
 import {getIsAddButtonDisabled, getPickerContext} from '../selectors'
+import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
+import {useThemeName} from '@/components/theme/useThemeName'
+import {LongPressPreview, useLongPressPreview} from '@/features/timeline/preview'
+import {getIsPipEnabled} from '@/state/selectors/stateSelectors'
+import {PREVIEW_EVENT, PREVIEW_PRESS_OUT_MS, usePreviewCounts} from './previewCounts'
 import {completionActions, sceneAfterCompletion} from './completion'
 import {
   addPage,
@@ -57,6 +62,27 @@ export function ImagePickerScreen() {
   const [albumTitle, setAlbumTitle] = useState('')
   const [chooserVisible, setChooserVisible] = useState(false)
   const paging = useRef<Paging>({album: null, fetching: false, fetchedAll: false})
+  // the phone's own pictures: no session token goes with them
+  const preview = useLongPressPreview({followLayout: false, withSessionToken: false})
+  const previewCounts = usePreviewCounts(preview.state)
+  const themeColor = useThemeName()
+  const tagger = useEventTagger()
+  const isPipEnabled = useSelector(getIsPipEnabled) === true
+  // the preview stays a moment after the finger lifts; a new one cancels that close
+  const previewClose = useRef<ReturnType<typeof setTimeout>>(undefined)
+  const openPreview = (uri: string, isVideo: boolean) => {
+    clearTimeout(previewClose.current)
+    preview.open({uri, isVideo})
+  }
+  const closePreview = () => {
+    clearTimeout(previewClose.current)
+    previewClose.current = setTimeout(preview.close, PREVIEW_PRESS_OUT_MS)
+  }
+  useEffect(() => () => clearTimeout(previewClose.current), [])
+  const tagPreviews = useRef((_upload: boolean) => {})
+  tagPreviews.current = (upload: boolean) => {
+    if (isPipEnabled) localyticsEventTagWithPayload(tagger, PREVIEW_EVENT, previewCounts.attributes(upload))
+  }
   const alive = useRef(true)
   const defaultTitle = t(platform.os.isIOS ? 'picker.camera-roll' : 'picker.all-photos')
 
@@ -131,6 +157,7 @@ export function ImagePickerScreen() {
   const cancel = useMemo(
     () =>
       leading(() => {
+        tagPreviews.current(false)
         dispatch(imagePicker.onCancelled())
         nav.popScene()
       }, CANCEL_WAIT_MS),
@@ -139,6 +166,7 @@ export function ImagePickerScreen() {
 
   const complete = () => {
     if (model.selectedCount === 0 || isAddButtonDisabled) return
+    tagPreviews.current(true)
     for (const next of completionActions(context, pickedItems(model))) dispatch(next)
     const next = sceneAfterCompletion(context)
     nav.popScene()
@@ -182,6 +210,8 @@ export function ImagePickerScreen() {
             aria-label={file.fileName}
             testID={`picker.item.${file.id}`}
             onPress={() => setModel(current => toggleAsset(current, file.id))}
+            onLongPress={() => openPreview(file.uri, file.isVideo)}
+            onPressOut={closePreview}
             style={{width: side, height: side, marginLeft: index === 0 ? 0 : GAP}}
           >
             <Image source={{uri: file.thumbnailUri}} style={styles.thumbnail} />
@@ -258,6 +288,7 @@ export function ImagePickerScreen() {
           />
         }
       />
+      <LongPressPreview preview={preview} themeColor={themeColor} errorTextColor="primary" />
       {chooserVisible && albums ? (
         <View style={[StyleSheet.absoluteFill, styles.page]} testID="picker.albums">
           <View style={styles.bar}>

@@ -3,9 +3,10 @@
 // receiver.
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import castConnected from '@/assets/viewer/cast-connected.svg'
+import pauseLarge from '@/assets/cast/pause.svg'
 import {decodeHtmlEntities} from '@/components/alerts/decodeHtmlEntities'
 import * as files from '@/constants/creators/files'
 import {generateCorrelationId} from '@/constants/correlationId'
@@ -32,6 +33,7 @@ import {
 import {castPictureUrl, castStreamUrl, detailsOf, getCastInitialRes, type Resolution} from './videoCheck'
 import {useStreamContext, useVideoCheck} from './useVideoCheck'
 import {sendVideoPlayBackLogs} from './videoLogs'
+import {useControlsFade} from './useControlsFade'
 
 type Props = VideoSlide & {currentIndex: number; itemIndex: number}
 
@@ -279,6 +281,14 @@ export function InlineVideoPlayer(props: Props) {
   const duration = Math.round(Number(detailsOf(props.video).duration)) || 0
   const pressable = detailsOf(props.video).videoCodec === HIGH_PROFILE
   const [menuOpen, setMenuOpen] = useState(false)
+  const fade = useControlsFade({
+    enabled: connected,
+    isPaused: s.isPaused,
+    actionsVisible: p.actionsVisible,
+    isVideoError: false,
+    onToolbarHidden: hidden => dispatch(videoPlayer.onVideoActionsToggle(hidden)),
+    onFadedOut: () => setMenuOpen(false),
+  })
   return (
     <View style={styles.fill} testID={`file-slider.video.${props.id}`}>
       <VideoPreview
@@ -298,18 +308,36 @@ export function InlineVideoPlayer(props: Props) {
       {connected && s.playButtonPressedOnce ? (
         <Pressable
           style={styles.fill}
-          onPress={() => (!s.isPaused ? void onPlay() : undefined)}
+          // a tap on playing controls pauses; otherwise it brings them up for a while
+          onPress={() => (!s.isPaused && fade.visible ? void onPlay() : fade.request(false, true))}
           accessible={false}
+          testID="video.cast-controls"
         >
-          <View style={[kit.bar, {bottom: 142}]}>
+          {!s.isPaused ? (
+            <Animated.View pointerEvents="none" style={[styles.pausePicture, {opacity: fade.opacity}]}>
+              <Image source={{uri: pauseLarge}} style={styles.pauseImage} />
+            </Animated.View>
+          ) : null}
+          <Animated.View
+            style={[kit.bar, {bottom: 142, opacity: fade.opacity}]}
+            pointerEvents={fade.visible ? 'auto' : 'none'}
+            testID="video.cast-bar"
+          >
             <PlayControl isPaused={s.isPaused} onPress={() => void onPlay()} />
             <TimeLabel value={s.progress} testID="video.progress" />
             <SeekControl
               duration={duration}
               progress={s.progress}
               playableDuration={duration}
-              onSeekChange={value => set({progress: Math.round(value)})}
-              onSeek={value => onSeek(Math.round(value))}
+              onSeekChange={value => {
+                set({progress: Math.round(value)})
+                fade.request(true)
+              }}
+              onSeek={value => {
+                setMenuOpen(false)
+                fade.request(false)
+                onSeek(Math.round(value))
+              }}
             />
             <TimeLabel value={Math.max(1, duration)} />
             <ResolutionControl
@@ -321,13 +349,19 @@ export function InlineVideoPlayer(props: Props) {
               menuOpen={menuOpen}
               resolutionVisible={s.isShowResolutionOptions}
               onToggleHD={() => onResolution(s.resolution === ORIGINAL ? OPTIMIZED : ORIGINAL)}
-              onMenu={() => setMenuOpen(open => !open)}
+              onMenu={() => {
+                // the controls stay up while the menu is open
+                fade.request(!menuOpen)
+                setMenuOpen(!menuOpen)
+              }}
               onSelected={value => {
+                if (!fade.visible) return
                 setMenuOpen(false)
+                fade.request(false)
                 onResolution(value)
               }}
             />
-          </View>
+          </Animated.View>
         </Pressable>
       ) : null}
       {connected ? <VideoLoader isLoading={s.isLoading} /> : null}
@@ -340,5 +374,15 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
   playingOn: {position: 'absolute', left: 0, right: 0, bottom: 180, alignItems: 'center'},
   castIcon: {width: 40, height: 40},
+  pauseImage: {width: 50, height: 50},
+  pausePicture: {
+    position: 'absolute',
+    width: 50,
+    height: 50,
+    top: '50%',
+    left: '50%',
+    marginTop: -25,
+    marginLeft: -25,
+  },
   playingOnText: {color: '#fff', fontWeight: 'bold', textAlign: 'center', marginTop: 8},
 })

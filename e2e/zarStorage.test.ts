@@ -1,0 +1,62 @@
+// The network-storage line: shares of the box's volumes in the explorer, the path drop-down, and
+// choosing the share the backup goes into.
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {carryOnToTabs, signIn} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  // the simulated box is a network-storage one too
+  process.env.PROJECT_TYPE = 'zar'
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'zar'})])
+})
+afterAll(async () => {
+  delete process.env.PROJECT_TYPE
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({path: `/tmp/zar-shots/${name}.png`}).catch(() => undefined)
+
+describe('a network-storage box', () => {
+  it('lists the connected volumes, jumps along the path, and backs up into a chosen share', async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    // this line asks for no privacy statement on the way
+    await carryOnToTabs(page, {privacyStatement: false})
+
+    // the drive taken out is not offered
+    await page.getByTestId('files.fileSystem.Volume 2').waitFor()
+    expect(await page.getByTestId('files.fileSystem.Backup drive').count()).toBe(0)
+    await page.getByTestId('files.fileSystem.Volume 1').click()
+    await page.getByText('Documents', {exact: true}).click()
+    await page.getByText('Receipts', {exact: true}).waitFor()
+
+    await page.getByTestId('nav-header.history-path').click()
+    const dropdown = page.getByTestId('scene.historyPathDropdown')
+    await dropdown.waitFor()
+    await expect
+      .poll(() => dropdown.getByRole('button').allTextContents())
+      .toEqual(['Family box', 'Volume 1', 'Documents'])
+    await shot(page, 'dropdown')
+    await dropdown.getByTestId('files.historyPath.1').click()
+    await dropdown.waitFor({state: 'detached'})
+    await page.getByText('Music', {exact: true}).waitFor()
+    await expect
+      .poll(() => page.getByTestId('nav-header.history-path').textContent())
+      .toBe('Family box/Volume 1')
+
+    await page.evaluate(() => (location.hash = '#/backup'))
+    await page.getByTestId('backup.switch').click()
+    const shares = page.getByTestId('backupLocation.shares')
+    await shares.waitFor()
+    await expect.poll(() => shares.textContent()).toContain('"Android Camera Backup"')
+    await shares.getByText('Volume 2', {exact: true}).click()
+    await shot(page, 'shares')
+    await page.getByTestId('backupLocation.continueShare').click()
+    await page.getByTestId('autoBackupFolders').waitFor()
+  })
+})

@@ -1,0 +1,70 @@
+// Usage events of the explorer's file operations; nothing is tagged without the user's consent.
+import type {SagaIterator} from 'redux-saga'
+import {call, getContext, put, select} from 'redux-saga/effects'
+import {onCatch} from '@/constants/creators/error'
+import {localyticsEventTagWithPayload} from '@/components/analytics/eventTag'
+import {FOLDER_MIME_TYPE} from '@/constants/media'
+import {sceneKeys} from '@/constants/sceneKeys'
+import type {Platform} from '@/platform'
+import {getIsPipEnabled, getMediaFiles} from '@/state/selectors/stateSelectors'
+import {knownFile} from '@/features/viewer/currentFiles'
+import {fileIconKind, getMediaCategory} from './fileKinds'
+
+export const DELETE_FILE_EVENT = 'Action delete file'
+export const RENAME_FILE_EVENT = 'Action rename file'
+
+export type FileCategory = 'image' | 'video' | 'audio' | 'folder' | 'document' | undefined
+
+const DOCUMENT_KINDS: readonly string[] = ['pdf', 'document', 'spreadsheet', 'presentation']
+
+export function getFileCategory(mimeType: unknown): FileCategory {
+  if (typeof mimeType !== 'string' || mimeType === '') return undefined
+  const media = getMediaCategory(mimeType)
+  if (media === 'image' || media === 'video' || media === 'audio') return media
+  // a provider's folder ("…dir/dropbox") is still a folder; the box's own root type is not
+  if (mimeType.includes(FOLDER_MIME_TYPE)) return 'folder'
+  return DOCUMENT_KINDS.includes(fileIconKind(mimeType)) ? 'document' : undefined
+}
+
+/** Tags an event when the user agreed to product-improvement analytics; a failure stays here. */
+export function* tagWithConsent(name: string, attributes: Record<string, string>): SagaIterator<void> {
+  try {
+    if ((yield select(getIsPipEnabled)) !== true) return
+    const {analytics}: Platform = yield getContext('platform')
+    yield call(localyticsEventTagWithPayload, analytics, name, attributes)
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+const yesNo = (flag: boolean) => (flag ? 'YES' : 'NO')
+
+/** The delete event: how many went and of which kinds, and from where. */
+export function* sendDeleteAnalytics(
+  ids: readonly string[],
+  mimeTypes: readonly string[],
+  source: string,
+): SagaIterator<void> {
+  let types = [...mimeTypes]
+  if (types.length === 0 && source === sceneKeys.mediaView) {
+    // nothing known of the ids here: the timeline the delete came from knows them
+    const timeline: unknown = yield select(getMediaFiles)
+    types = ids.map(id => knownFile(undefined, timeline, id)?.mimeType).filter(Boolean) as string[]
+  }
+  const categories = types.map(getFileCategory)
+  const any = (category: FileCategory) => yesNo(categories.includes(category))
+  yield call(tagWithConsent, DELETE_FILE_EVENT, {
+    amountOfDeletedFiles: String(types.length),
+    document: any('document'),
+    folders: any('folder'),
+    music: any('audio'),
+    other: any(undefined),
+    photos: any('image'),
+    videos: any('video'),
+    source,
+  })
+}
+
+export function* sendRenameAnalytics(mimeType: unknown, source: string): SagaIterator<void> {
+  yield call(tagWithConsent, RENAME_FILE_EVENT, {typeOfFile: getFileCategory(mimeType) ?? 'others', source})
+}

@@ -1,0 +1,151 @@
+// The open path as a panel that slides down from the top: any entry of it is one press away.
+import {useCallback, useEffect, useMemo, useRef} from 'react'
+import {Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
+import {useDispatch, useSelector} from 'react-redux'
+import {NavHeader} from '@/components/headers/NavHeader'
+import {NAV_SMALL_HEIGHT} from '@/components/lanterna/layout'
+import {colors} from '@/components/theme/colors'
+import {useThemeName} from '@/components/theme/useThemeName'
+import checkPicture from '@/assets/icons/check-mark.svg'
+import * as fileSystems from '@/constants/creators/fileSystems'
+import * as files from '@/constants/creators/files'
+import {FS_ROOT} from '@/constants/files'
+import {FOLDER_MIME_TYPE} from '@/constants/media'
+import {useNavigator} from '@/core/ServicesContext'
+import {
+  getPrevHistoryPathScene,
+  getSelectedDeviceName,
+  getSelectedFileSystem,
+  getSelectModeVisible,
+} from '@/state/selectors/stateSelectors'
+import {
+  getHistoryPathWithInfo,
+  HISTORY_ROW_HEIGHT,
+  historyListHeight,
+  type HistoryPathRow,
+} from '../store/historyPath'
+import {FileIcon} from './FileIcon'
+
+const SLIDE_MS = 300
+const CLOSE_AFTER_PRESS_MS = 300
+
+export function HistoryPathDropdown() {
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const themeColor = useThemeName()
+  const {height: windowHeight} = useWindowDimensions()
+  const rows = useSelector(getHistoryPathWithInfo)
+  const deviceName = String(useSelector(getSelectedDeviceName) ?? '')
+  const fileSystem = useSelector(getSelectedFileSystem)
+  const openedFrom = useSelector(getPrevHistoryPathScene)
+  const selectMode = Boolean(useSelector(getSelectModeVisible))
+  const hiddenAt = -0.7 * windowHeight
+  const offset = useRef(new Animated.Value(hiddenAt)).current
+  const list = useRef<FlatList<HistoryPathRow>>(null)
+  const closing = useRef(false)
+
+  useEffect(() => {
+    Animated.timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: false}).start(() =>
+      list.current?.scrollToEnd({animated: false}),
+    )
+  }, [offset])
+
+  const close = useCallback(() => {
+    if (closing.current) return
+    closing.current = true
+    Animated.timing(offset, {toValue: hiddenAt, duration: SLIDE_MS, useNativeDriver: false}).start(() =>
+      nav.popScene(),
+    )
+  }, [offset, hiddenAt, nav])
+
+  const press = (row: HistoryPathRow, index: number) => {
+    if (selectMode) return
+    if (index === 0 && row.deviceId) dispatch(files.onFolderSelected(FS_ROOT, true))
+    else if (row.rootID) dispatch(fileSystems.onSelectFileSystem(fileSystem, true))
+    else if (row.id) dispatch(files.onFolderSelected(row.id, true, String(openedFrom ?? '')))
+    setTimeout(close, CLOSE_AFTER_PRESS_MS)
+  }
+
+  const listHeight = useMemo(() => historyListHeight(rows.length, windowHeight), [rows.length, windowHeight])
+  const animatedHeight = useRef(new Animated.Value(listHeight)).current
+  useEffect(() => {
+    Animated.timing(animatedHeight, {toValue: listHeight, duration: 400, useNativeDriver: false}).start()
+  }, [animatedHeight, listHeight])
+
+  return (
+    <View style={styles.fill} testID="scene.historyPathDropdown">
+      <Animated.View style={[styles.panel, {transform: [{translateY: offset}]}]}>
+        <NavHeader themeColor={themeColor} title={deviceName} noBorder />
+        <Animated.View style={{height: animatedHeight, maxHeight: windowHeight - NAV_SMALL_HEIGHT}}>
+          <FlatList
+            ref={list}
+            data={rows}
+            keyExtractor={(row, index) => `${index}.${row.id ?? row.deviceId ?? ''}`}
+            getItemLayout={(_data, index) => ({
+              length: HISTORY_ROW_HEIGHT,
+              offset: HISTORY_ROW_HEIGHT * index,
+              index,
+            })}
+            renderItem={({item, index}) => {
+              const isLast = index === rows.length - 1
+              const big = index < 2
+              return (
+                <Pressable
+                  role="button"
+                  testID={`files.historyPath.${index}`}
+                  aria-disabled={selectMode}
+                  style={[styles.row, selectMode && !isLast && styles.dimmed]}
+                  onPress={() => press(item, index)}
+                >
+                  {index >= 2 ? <View style={[styles.line, styles.lineIn]} /> : null}
+                  <View style={big ? styles.bigIcon : styles.smallIcon}>
+                    <FileIcon mimeType={FOLDER_MIME_TYPE} size={big ? 36 : 18} />
+                  </View>
+                  <Text numberOfLines={1} style={[styles.name, isLast && styles.current]}>
+                    {item.name ?? ''}
+                  </Text>
+                  {isLast ? (
+                    <Animated.Image
+                      source={{uri: checkPicture, width: 24, height: 24}}
+                      style={styles.check}
+                      testID="files.historyPath.current"
+                    />
+                  ) : null}
+                  {index >= 2 && !isLast ? <View style={[styles.line, styles.lineOut]} /> : null}
+                </Pressable>
+              )
+            }}
+          />
+        </Animated.View>
+      </Animated.View>
+      <Pressable
+        testID="files.historyPath.backdrop"
+        aria-label={deviceName}
+        style={styles.backdrop}
+        onPress={close}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: 'transparent'},
+  panel: {zIndex: 2, backgroundColor: colors.white},
+  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.7)'},
+  row: {
+    height: HISTORY_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
+  dimmed: {opacity: 0.4},
+  bigIcon: {width: 41, height: 36, alignItems: 'center', justifyContent: 'center'},
+  smallIcon: {width: 41, height: 36, alignItems: 'center', justifyContent: 'center'},
+  name: {flex: 1, marginLeft: 12, fontSize: 18, color: colors.darkGrey},
+  current: {fontWeight: '600'},
+  check: {width: 24, height: 24},
+  line: {position: 'absolute', left: 33, width: 1, height: 15, backgroundColor: colors.borderGrey},
+  lineIn: {top: 0},
+  lineOut: {bottom: 0},
+})
