@@ -12,6 +12,8 @@ import {startupCheckWatchers} from '../features/devices/sagas'
 import {statusCheckWatchers} from '../features/devices/statusChecks'
 // uploads and backup
 import {uploadsWatchers} from '../features/uploads/sagas'
+// lock, settings, language and caches
+import {settingsWatchers} from '../features/settings/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -49,4 +51,6 @@ export const watchers: readonly Watcher[] = [
   ...statusCheckWatchers,
   // uploads and backup
   ...uploadsWatchers,
+  // lock, settings, language and caches
+  ...settingsWatchers,
 ]

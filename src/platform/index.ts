@@ -68,6 +68,10 @@ import {HttpTransferManager} from './transfer/http'
 import {indexedDbStore} from './transfer/indexedDbStore'
 import {memoryStore} from './transfer/store'
 import {settings} from './settings'
+// settings page: image caches
+import type {ImageCaches} from './imageCaches'
+import {browserImageCaches} from './imageCaches/browser'
+import {simulatedImageCaches} from './imageCaches/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -97,6 +101,8 @@ export type Platform = {
   transfer: TransferManager
   cameraRoll: CameraRollAccess
   camera: Camera
+  // settings page: image caches
+  imageCaches: ImageCaches
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -144,6 +150,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
     biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
     ...uploadLayers(overrides, browser, netInfo),
+    imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     ...overrides,
   }
 }

@@ -1,4 +1,4 @@
-import {action, SETTINGS} from '../actions'
+import {action, APP_LANGUAGE, SETTINGS} from '../actions'
 
 export const onCheckFingerPrint = () => action(SETTINGS.CHECK_FINGERPRINT)
 export const onChangeProfileImageErrored = () => action(SETTINGS.CHANGE_PROFILE_IMAGE)
@@ -36,3 +36,20 @@ export const onUpdateDeviceStatus = (status: 'reboot' | 'shutdown') =>
   action(SETTINGS.UPDATE_DEVICE_STATUS, status)
 export const onFactoryResetDevice = (mode?: string) => action(SETTINGS.FACTORY_RESET_DEVICE, mode)
 export const onUpdateDeviceName = (name: string) => action(SETTINGS.DEVICE_NAME_UPDATED, name)
+
+// passcode and biometric lock, settings page, app language and caches
+export const onPassCodeSet = () => action(SETTINGS.PASSCODE_SET)
+export const onPassCodeRemove = () => action(SETTINGS.PASSCODE_REMOVE)
+export const onPassCodeNeedConfirm = (needConfirm: boolean) =>
+  action(SETTINGS.PASSCODE_NEED_CONFIRM, needConfirm)
+/** Flips the turn-off flag: the lock screen then removes the passcode on a correct entry. */
+export const onTurnOffPasscode = () => action(SETTINGS.PASSCODE_TURN_OFF)
+/** Flips biometric unlock; its watcher writes the new value. */
+export const onTouchIdSwitch = () => action(SETTINGS.TOUCH_ID_TOGGLED)
+export const onRefreshRequested = (flag: boolean) => action(SETTINGS.REFRESH_REQUESTED, flag)
+export const onSetAutoDarkMode = (flag: boolean) => action(SETTINGS.SET_AUTO_DARK_MODE, flag)
+export const onSetAppLang = (code: string) => action(SETTINGS.SET_APP_LANG, code)
+export const onClearCache = () => action(SETTINGS.CLEAR_CACHE)
+export const onSendLogsPressed = () => action(SETTINGS.SEND_LOGS_PRESSED)
+export const selectDevice = <D, U>(device: D, user: U) => action(SETTINGS.SELECT_DEVICE, {device, user})
+export const onClearAppLang = () => action(APP_LANGUAGE.CLEAR)

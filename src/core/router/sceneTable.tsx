@@ -6,6 +6,8 @@
 import {Splash} from '../Splash'
 // the overlay table draws a part of it over any scene, so it is in the first download anyway
 import {ProductImprovementScreen} from '@/features/session/ProductImprovementScene'
+// the lock shows before anything else, so it must not wait for a download
+import {PasscodeVerifyScreen} from '@/features/lock/PasscodeVerifyScreen'
 import {IS_ORU} from '@/constants/flags'
 import {lazyScene} from './lazyScene'
 import {isPlaceholderScene, placeholderScene} from './PlaceholderScene'
@@ -227,8 +229,14 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   driveConfiguration: {layer: 'main', component: placeholderScene('driveConfiguration')},
   familyDetails: {layer: 'main', component: placeholderScene('familyDetails')},
   familyTabInvite: {layer: 'main', component: placeholderScene('familyTabInvite')},
-  setPasscode: {layer: 'main', component: placeholderScene('setPasscode')},
-  passcodeDisable: {layer: 'main', component: placeholderScene('passcodeDisable')},
+  setPasscode: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/lock/SetPasscodeScreen'), 'SetPasscodeScreen'),
+  },
+  passcodeDisable: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/lock/PasscodeDisableScreen'), 'PasscodeDisableScreen'),
+  },
   appLanguagePage: {layer: 'main', component: placeholderScene('appLanguagePage')},
   openSourceLicenses: {layer: 'main', component: placeholderScene('openSourceLicenses')},
   about: {layer: 'main', component: placeholderScene('about')},
@@ -249,7 +257,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   requestdenyed: {layer: 'lightbox', component: placeholderScene('requestdenyed')},
   zephWifiTroubleshooting: {layer: 'lightbox', component: placeholderScene('zephWifiTroubleshooting')},
   removeMemoryModal: {layer: 'lightbox', component: placeholderScene('removeMemoryModal')},
-  passcodeVerify: {layer: 'lightbox', component: placeholderScene('passcodeVerify')},
+  passcodeVerify: {layer: 'lightbox', component: PasscodeVerifyScreen},
   amazonReview: {layer: 'lightbox', component: placeholderScene('amazonReview')},
   getDesktopApp: {layer: 'lightbox', component: placeholderScene('getDesktopApp')},
   syncCloudStorage: {layer: 'lightbox', component: placeholderScene('syncCloudStorage')},
