@@ -237,14 +237,33 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/lock/PasscodeDisableScreen'), 'PasscodeDisableScreen'),
   },
-  appLanguagePage: {layer: 'main', component: placeholderScene('appLanguagePage')},
-  openSourceLicenses: {layer: 'main', component: placeholderScene('openSourceLicenses')},
-  about: {layer: 'main', component: placeholderScene('about')},
+  appLanguagePage: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/settings/language/AppLanguageScreen'), 'AppLanguageScreen'),
+  },
+  openSourceLicenses: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/settings/licences/OpenSourceLicensesScreen'),
+      'OpenSourceLicensesScreen',
+    ),
+  },
+  about: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/settings/AboutScreen'), 'AboutScreen'),
+  },
   themesPage: {layer: 'main', component: placeholderScene('themesPage')},
-  settings: {layer: 'main', component: placeholderScene('settings')},
+  settings: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/settings/SettingsScreen'), 'SettingsScreen'),
+  },
   zephWifiInfo: {layer: 'main', component: placeholderScene('zephWifiInfo')},
   zephWifiAdvancedInfo: {layer: 'main', component: placeholderScene('zephWifiAdvancedInfo')},
-  help: {layer: 'main', component: placeholderScene('help'), title: 'help.header', header: true},
+  help: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/settings/HelpScreen'), 'HelpScreen'),
+    title: 'help.header',
+  },
   // drawn over the current screen
   forcedSignOut: {
     layer: 'lightbox',
