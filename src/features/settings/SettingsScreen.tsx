@@ -1,5 +1,5 @@
 // The settings page: the account, its devices and the app's own settings, as the row table says.
-import {useEffect, useMemo, useRef} from 'react'
+import {useEffect, useMemo, useRef, type ComponentProps} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -51,6 +51,15 @@ const isAndroid10 = !isIOS && parseInt(phone.systemVersion, 10) >= 10
 const CAN_OPEN_APP_SETTINGS = false
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The kit's switch row, under a test id of its own. */
+function SwitchRow({testID, ...props}: ComponentProps<typeof SwitchToggleWithLabel>) {
+  return (
+    <View testID={testID}>
+      <SwitchToggleWithLabel {...props} />
+    </View>
+  )
+}
 
 export function SettingsScreen() {
   const {t} = useTranslation()
@@ -211,7 +220,7 @@ export function SettingsScreen() {
         )
       case 'autoDarkMode':
         return (
-          <SwitchToggleWithLabel
+          <SwitchRow
             key={id}
             labelText={t('auto-dark-mode')}
             accessibilityLabel={t('auto-dark-mode')}
@@ -256,7 +265,7 @@ export function SettingsScreen() {
         )
       case 'passcode':
         return (
-          <SwitchToggleWithLabel
+          <SwitchRow
             key={id}
             labelText={t('set-passcode')}
             accessibilityLabel={t('set-passcode')}
@@ -267,7 +276,7 @@ export function SettingsScreen() {
         )
       case 'biometrics':
         return (
-          <SwitchToggleWithLabel
+          <SwitchRow
             key={id}
             labelText={t(biometricKey)}
             accessibilityLabel={t(biometricKey)}
