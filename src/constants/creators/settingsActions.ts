@@ -12,7 +12,8 @@ export const onAppBackground = (sceneKey: string) => action(SETTINGS.PREV_SCENE,
 export const onBackButtonExitApp = (flag: boolean) => action(SETTINGS.BACK_BUTTON_EXIT_APP, flag)
 export const onAppStateChange = (state: string) => action(SETTINGS.APP_STATE_CHANGED, state)
 export const onAppLaunched = () => action(SETTINGS.APP_LAUNCHED)
-export const onPassCodeLoaded = (passcode: unknown) => action(SETTINGS.PASSCODE_LOADED, passcode)
+/** A passcode is stored; the record itself stays out of the store. */
+export const onPassCodeLoaded = () => action(SETTINGS.PASSCODE_LOADED)
 export const onTouchIdSupported = (supported: boolean) => action(SETTINGS.TOUCH_ID_SUPPORTED, supported)
 export const onTouchIdStateLoaded = (enabled: boolean) => action(SETTINGS.TOUCH_ID_STATE_LOADED, enabled)
 export const onSetThemeColor = (theme: string) => action(SETTINGS.SET_THEME_COLOR, theme)

@@ -1,7 +1,13 @@
 import i18next from 'i18next'
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest'
-import {SETTINGS} from '@/constants/actions'
-import {onClearAppLang, onSetAppLang, onTouchIdSwitch} from '@/constants/creators/settingsActions'
+import {NETWORK, REQUEST, SETTINGS} from '@/constants/actions'
+import {
+  onClearAppLang,
+  onRefreshRequested,
+  onSetAppLang,
+  onTouchIdSwitch,
+} from '@/constants/creators/settingsActions'
+import {getIsOnline, getIsSpinnerVisible} from '@/state/selectors/stateSelectors'
 import {initTranslations} from '@/core/i18n'
 import {PASSCODE, PASSCODE_FAILURES, savePasscode, TOUCH_ID} from '@/features/lock/lockStorage'
 import {signOut} from '@/features/session/workers/logout'
@@ -72,6 +78,33 @@ describe('the app language', () => {
     rig.store.dispatch({type: SETTINGS.SET_APP_LANG, payload: code})
     await new Promise(resolve => setTimeout(resolve, 20))
     expect(storage.snapshot()).toEqual({})
+    rig.stop()
+  })
+})
+
+describe('the refresh indicator', () => {
+  it.each([
+    ['a device list that failed', {type: 'REQUEST_ERRORED'}],
+    ['a device list that was stopped', {type: 'REQUEST_CANCELLED'}],
+  ])('goes off after %s', async (_name, ending) => {
+    const rig = makeTestStore({sagas: settingsWatchers})
+    rig.store.dispatch(onRefreshRequested(true))
+    expect(getIsSpinnerVisible(rig.store.getState())).toBe(true)
+    rig.store.dispatch({...ending, meta: {activity: SETTINGS.REFRESHING, path: 'devices'}})
+    expect(getIsSpinnerVisible(rig.store.getState())).toBe(false)
+    rig.stop()
+  })
+
+  it('goes off when the refresh is skipped offline', async () => {
+    const rig = makeTestStore({sagas: settingsWatchers})
+    rig.store.dispatch({
+      type: REQUEST.SUCCEEDED,
+      payload: {type: 'none'},
+      meta: {activity: NETWORK.CONNECTIVITY_CHANGED},
+    })
+    expect(getIsOnline(rig.store.getState())).toBe(false)
+    rig.store.dispatch(onRefreshRequested(true))
+    await vi.waitFor(() => expect(getIsSpinnerVisible(rig.store.getState())).toBe(false))
     rig.stop()
   })
 })

@@ -1,9 +1,10 @@
 // The settings feature's watchers: the biometric switch written on every change, cache clearing
 // and the app language.
 import type {SagaIterator} from 'redux-saga'
-import {call, select, takeEvery} from 'redux-saga/effects'
-import {SETTINGS} from '@/constants/actions'
-import {getIsTouchIdEnabled} from '@/state/selectors/stateSelectors'
+import {call, put, select, takeEvery} from 'redux-saga/effects'
+import {SETTINGS, type AnyAction} from '@/constants/actions'
+import {onRefreshRequested} from '@/constants/creators/settingsActions'
+import {getIsOnline, getIsTouchIdEnabled} from '@/state/selectors/stateSelectors'
 import {watchCacheClean} from './cacheClean'
 import {watchSetAppLanguage} from './language/sagas'
 import {saveTouchIDState} from './tasks'
@@ -15,4 +16,19 @@ export function* watchTouchIdToggled(): SagaIterator<void> {
   })
 }
 
-export const settingsWatchers = [watchTouchIdToggled, watchCacheClean, watchSetAppLanguage]
+/** A pull to refresh while offline is skipped; its indicator goes off instead of spinning on. */
+export function* watchRefreshSkipped(): SagaIterator<void> {
+  yield takeEvery(
+    (action: AnyAction) => action.type === SETTINGS.REFRESH_REQUESTED && action.payload === true,
+    function* offlineRefresh(): SagaIterator<void> {
+      if ((yield select(getIsOnline)) === false) yield put(onRefreshRequested(false))
+    },
+  )
+}
+
+export const settingsWatchers = [
+  watchTouchIdToggled,
+  watchCacheClean,
+  watchSetAppLanguage,
+  watchRefreshSkipped,
+]
