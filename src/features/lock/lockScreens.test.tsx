@@ -9,7 +9,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
-import {simulatedBiometrics} from '@/platform/biometrics/simulated'
+import {simulatedBiometrics, type SimulatedBiometrics} from '@/platform/biometrics/simulated'
 import {recordingHaptics, type RecordingHaptics} from '@/platform/haptics/memory'
 import type {KeyValueStorage} from '@/platform/storage'
 import {memoryStorage} from '@/platform/storage/memory'
@@ -26,10 +26,17 @@ let router: FakeRouter
 let rig: TestStore
 let haptics: RecordingHaptics
 
-function mount(ui: ReactNode, storage: KeyValueStorage, scenes: string[]) {
+function mount(
+  ui: ReactNode,
+  storage: KeyValueStorage,
+  scenes: string[],
+  biometrics: SimulatedBiometrics = simulatedBiometrics(false),
+  before: () => void = () => undefined,
+) {
   router = fakeRouter(scenes)
   haptics = recordingHaptics()
-  rig = makeTestStore({router, platform: {storage, haptics, biometrics: simulatedBiometrics(false)}})
+  rig = makeTestStore({router, platform: {storage, haptics, biometrics}})
+  before()
   return render(
     <Provider store={rig.store}>
       <ServicesProvider services={rig.services}>{ui}</ServicesProvider>
@@ -154,5 +161,41 @@ describe('the set-up page', () => {
     // back in the entry step, on the page
     await waitFor(() => expect(screen.getByTestId('setPasscode.prompt').textContent).not.toMatch(/confirm/i))
     expect(router.stack()).toEqual(setUpScene)
+  })
+})
+
+describe('the fingerprint prompt on the lock screen', () => {
+  const lockScene = ['tabs', sceneKeys.passcodeVerify]
+  const withTouchId = () => rig.store.dispatch({type: SETTINGS.TOUCH_ID_STATE_LOADED, payload: true})
+
+  it('keeps listening after an unrecognised finger and opens on a recognised one', async () => {
+    const storage = memoryStorage()
+    await savePasscode(storage, '1357')
+    const biometrics = simulatedBiometrics(true)
+    biometrics.queue('AUTHENTICATION_FAILED', 'success')
+    mount(<PasscodeVerifyScreen />, storage, lockScene, biometrics, withTouchId)
+    await waitFor(() => expect(biometrics.prompts).toHaveLength(2))
+    expect(screen.getByTestId('passcode.fingerprint.status').textContent).toMatch(/recogni[sz]ed/i)
+    await waitFor(() => expect(router.stack()).toEqual(['tabs']), {timeout: 3_000})
+  })
+
+  it('offers no prompt when the phone has fingerprints switched off, and asks for a re-check', async () => {
+    const storage = memoryStorage()
+    await savePasscode(storage, '1357')
+    mount(<PasscodeVerifyScreen />, storage, lockScene, simulatedBiometrics(false), withTouchId)
+    await waitFor(() => expect(rig.types()).toContain(SETTINGS.CHECK_FINGERPRINT))
+    expect(screen.queryByTestId('passcode.fingerprint')).toBeNull()
+  })
+
+  it('closes the card on a lock-out, and the passcode still opens the app', async () => {
+    const storage = memoryStorage()
+    await savePasscode(storage, '1357')
+    const biometrics = simulatedBiometrics(true)
+    biometrics.queue('LOCKED_OUT')
+    mount(<PasscodeVerifyScreen />, storage, lockScene, biometrics, withTouchId)
+    await waitFor(() => expect(screen.getByTestId('passcode.fingerprint')).toBeTruthy())
+    await waitFor(() => expect(screen.queryByTestId('passcode.fingerprint')).toBeNull(), {timeout: 4_000})
+    type('1357')
+    await waitFor(() => expect(router.stack()).toEqual(['tabs']))
   })
 })
