@@ -16,6 +16,8 @@ import {uploadsWatchers} from '../features/uploads/sagas'
 import {settingsWatchers} from '../features/settings/sagas'
 // USB copies
 import {usbWatchers} from '../features/usb/sagas'
+// file information
+import {fileInfoWatchers} from '../features/fileInfo/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -57,4 +59,6 @@ export const watchers: readonly Watcher[] = [
   ...settingsWatchers,
   // USB copies
   ...usbWatchers,
+  // file information
+  ...fileInfoWatchers,
 ]

@@ -72,6 +72,8 @@ import {settings} from './settings'
 import type {ImageCaches} from './imageCaches'
 import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
+import type {Geocoder} from './geocoder'
+import {httpGeocoder} from './geocoder'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -103,6 +105,8 @@ export type Platform = {
   camera: Camera
   // settings page: image caches
   imageCaches: ImageCaches
+  // the place of a photo
+  geocoder: Geocoder
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -151,6 +155,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
     ...uploadLayers(overrides, browser, netInfo),
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
+    geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     ...overrides,
   }
 }

@@ -167,7 +167,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   sci: {layer: 'main', component: placeholderScene('sci')},
   historyPathDropdown: {layer: 'main', component: placeholderScene('historyPathDropdown')},
-  fileInfo: {layer: 'main', component: placeholderScene('fileInfo')},
+  fileInfo: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/fileInfo/FileInfoView'), 'FileInfoScene'),
+  },
   troubleShootingSteps1: {layer: 'main', component: placeholderScene('troubleShootingSteps1')},
   troubleShootingSteps2: {layer: 'main', component: placeholderScene('troubleShootingSteps2')},
   troubleShootingSteps3: {layer: 'main', component: placeholderScene('troubleShootingSteps3')},
