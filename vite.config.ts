@@ -3,6 +3,7 @@ import {defineConfig, loadEnv} from 'vite'
 import {buildSettings} from './src/platform/settings/names.ts'
 // @ts-expect-error plain JS build step, shared with the app server
 import {compressedAssets} from './scripts/compressAssets.mjs'
+import {openSourceLicences} from './scripts/openSourceLicences.ts'
 
 // Only the bare specifier: libraries that reach into deep react-native paths must not be redirected.
 // `@/` is `src/` (tsconfig's `paths` says the same for the type-check).
@@ -38,7 +39,7 @@ const firstLoadTrimming = {
 export default defineConfig(({mode}) => ({
   // no variable is let in by its prefix (see settingDefines)
   envPrefix: [],
-  plugins: [compressedAssets()],
+  plugins: [compressedAssets(), openSourceLicences()],
   resolve: {alias: appAliases, extensions: webExtensions},
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

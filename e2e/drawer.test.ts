@@ -28,8 +28,14 @@ describe('the side drawer', () => {
     for (const tab of TABS) {
       await openTab(page, tab)
       await openDrawer(page)
-      // settings, the desktop app and shared items have no page yet
-      expect(await drawerLabels(page)).toEqual(['Account', 'DO MORE', 'COPY USB', 'Help and feedback'])
+      // the desktop app and shared items have no page yet
+      expect(await drawerLabels(page)).toEqual([
+        'Account',
+        'Settings',
+        'DO MORE',
+        'COPY USB',
+        'Help and feedback',
+      ])
       await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
       await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
     }

@@ -400,4 +400,25 @@ Open the account page in the app and choose to delete your account, then confirm
 
 Back to the [printer page](/pages/printer).`,
   ),
+  // the settings page's help row (oru) and the zar help page
+  'help/oru': {
+    title: 'Help for your oru',
+    body: 'Guides for setting up and using your oru. Start with [questions people often ask](/pages/help/faq), or contact the [help centre](/pages/help/contact).',
+  },
+  'help/manual': {
+    title: 'User manual',
+    body: 'How to set up your storage box, reach it from the app and keep your files safe. For anything not covered here, see [questions people often ask](/pages/help/faq).',
+  },
+  'help/manual-cv': {
+    title: 'User manual for the CV edition',
+    body: 'How to set up the CV edition of your storage box and reach it from the app. Support for this edition is at its [help centre](/pages/help/contact-cv).',
+  },
+  'help/questions-cv': {
+    title: 'Questions about the CV edition',
+    body: 'Answers for the CV edition of the storage box. Still stuck? Contact its [help centre](/pages/help/contact-cv).',
+  },
+  feedback: {
+    title: 'Give feedback',
+    body: 'Tell us what works and what does not. This page stands in for the feedback form of the web client; your message goes to the team behind the app.',
+  },
 }

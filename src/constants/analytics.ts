@@ -14,3 +14,11 @@ export const LOCALYTICS_EVENT_TYPE = {
 
 /** Attribute names of the device-offline event. */
 export const DEVICE_OFFLINE = {source: 'Source'} as const
+
+/** The language page's events. */
+export const APP_LANGUAGE_EVENTS = {
+  set_app_language: 'Set preferred app language',
+  set_app_language_error: 'Error setting preferred app language',
+  remove_app_language: 'Remove preferred app language',
+  remove_app_language_error: 'Error removing preferred app language',
+} as const

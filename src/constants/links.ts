@@ -86,3 +86,13 @@ export const INSTALL_SPROCKET_LINKS = {
 } as const
 export const SPROCKET_WEBSITE_LINK = settings.SPROCKET_WEBSITE_LINK
 export const SPROCKET_GUIDE_LINK = settings.SPROCKET_GUIDE_LINK
+
+// Help pages of the settings page and the help page (settings).
+export const ORU_HELP_SCOUTDOCS_URL = settings.ORU_HELP_SCOUTDOCS_URL
+export const ZAR_USER_MANUAL_LINK = settings.ZAR_USER_MANUAL_LINK
+export const ZAR_USER_MANUAL_LINK_CV_CLOUD = settings.ZAR_USER_MANUAL_LINK_CV_CLOUD
+export const ZAR_COMMON_QUESTIONS_LINK = `${CURRENT_WEB_CLIENT_URL}/#/os5`
+export const ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD = settings.ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD
+export const LARKWYN_FEEDBACK_LINK = settings.LARKWYN_FEEDBACK_LINK
+/** The all-updates page below the web client's address. */
+export const WHATS_NEW_WEB_PAGE_URL = '/whats_new'

@@ -14,6 +14,8 @@ import {statusCheckWatchers} from '../features/devices/statusChecks'
 import {uploadsWatchers} from '../features/uploads/sagas'
 // set-up state and the first-time flow
 import {onboardingWatchers} from '../features/onboarding/sagas'
+// lock, settings, language and caches
+import {settingsWatchers} from '../features/settings/sagas'
 // USB copies
 import {usbWatchers} from '../features/usb/sagas'
 // file information
@@ -59,6 +61,8 @@ export const watchers: readonly Watcher[] = [
   ...uploadsWatchers,
   // set-up state and the first-time flow
   ...onboardingWatchers,
+  // lock, settings, language and caches
+  ...settingsWatchers,
   // USB copies
   ...usbWatchers,
   // file information

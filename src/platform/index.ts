@@ -66,6 +66,10 @@ import {HttpTransferManager} from './transfer/http'
 import {indexedDbStore} from './transfer/indexedDbStore'
 import {memoryStore} from './transfer/store'
 import {settings} from './settings'
+// settings page: image caches
+import type {ImageCaches} from './imageCaches'
+import {browserImageCaches} from './imageCaches/browser'
+import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
 
@@ -97,6 +101,8 @@ export type Platform = {
   transfer: TransferManager
   cameraRoll: CameraRollAccess
   camera: Camera
+  // settings page: image caches
+  imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
 }
@@ -147,6 +153,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     ...layers,
     // the phone's own copies are the ones the transfer module sent
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
+    imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     ...overrides,
   }

@@ -144,3 +144,6 @@ export const SETTINGS = group('SETTINGS', [
 ])
 
 export const WHATS_NEW = group('WHATS_NEW', ['HIDE', 'SET_WHATS_NEW_BODY', 'SHOW'])
+
+// the language page's "follow the phone" choice, which the settings group has no key for
+export const APP_LANGUAGE = group('APP_LANGUAGE', ['CLEAR'])

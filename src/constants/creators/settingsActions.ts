@@ -1,4 +1,4 @@
-import {action, SETTINGS} from '../actions'
+import {action, APP_LANGUAGE, SETTINGS} from '../actions'
 
 export const onCheckFingerPrint = () => action(SETTINGS.CHECK_FINGERPRINT)
 export const onChangeProfileImageErrored = () => action(SETTINGS.CHANGE_PROFILE_IMAGE)
@@ -12,7 +12,8 @@ export const onAppBackground = (sceneKey: string) => action(SETTINGS.PREV_SCENE,
 export const onBackButtonExitApp = (flag: boolean) => action(SETTINGS.BACK_BUTTON_EXIT_APP, flag)
 export const onAppStateChange = (state: string) => action(SETTINGS.APP_STATE_CHANGED, state)
 export const onAppLaunched = () => action(SETTINGS.APP_LAUNCHED)
-export const onPassCodeLoaded = (passcode: unknown) => action(SETTINGS.PASSCODE_LOADED, passcode)
+/** A passcode is stored; the record itself stays out of the store. */
+export const onPassCodeLoaded = () => action(SETTINGS.PASSCODE_LOADED)
 export const onTouchIdSupported = (supported: boolean) => action(SETTINGS.TOUCH_ID_SUPPORTED, supported)
 export const onTouchIdStateLoaded = (enabled: boolean) => action(SETTINGS.TOUCH_ID_STATE_LOADED, enabled)
 export const onSetThemeColor = (theme: string) => action(SETTINGS.SET_THEME_COLOR, theme)
@@ -47,3 +48,18 @@ export const onRefreshUsersRequested = () => action(SETTINGS.REFRESH_USERS_REQUE
 export const onUserDetailSelect = <U>(user: U) => action(SETTINGS.SELECT_USER_DETAIL, user)
 export const onRemoveUserFromDevice = <U>(user: U) => action(SETTINGS.REMOVE_USER_FROM_DEVICE, user)
 export const onTermsOfServiceShow = (visible: boolean) => action(SETTINGS.TERMS_OF_SERVICE_VISIBLE, visible)
+// passcode and biometric lock, settings page, app language and caches
+export const onPassCodeSet = () => action(SETTINGS.PASSCODE_SET)
+export const onPassCodeRemove = () => action(SETTINGS.PASSCODE_REMOVE)
+export const onPassCodeNeedConfirm = (needConfirm: boolean) =>
+  action(SETTINGS.PASSCODE_NEED_CONFIRM, needConfirm)
+/** Flips the turn-off flag: the lock screen then removes the passcode on a correct entry. */
+export const onTurnOffPasscode = () => action(SETTINGS.PASSCODE_TURN_OFF)
+/** Flips biometric unlock; its watcher writes the new value. */
+export const onTouchIdSwitch = () => action(SETTINGS.TOUCH_ID_TOGGLED)
+export const onSetAutoDarkMode = (flag: boolean) => action(SETTINGS.SET_AUTO_DARK_MODE, flag)
+export const onSetAppLang = (code: string) => action(SETTINGS.SET_APP_LANG, code)
+export const onClearCache = () => action(SETTINGS.CLEAR_CACHE)
+export const onSendLogsPressed = () => action(SETTINGS.SEND_LOGS_PRESSED)
+export const selectDevice = <D, U>(device: D, user: U) => action(SETTINGS.SELECT_DEVICE, {device, user})
+export const onClearAppLang = () => action(APP_LANGUAGE.CLEAR)

@@ -6,6 +6,8 @@
 import {Splash} from '../Splash'
 // the overlay table draws a part of it over any scene, so it is in the first download anyway
 import {ProductImprovementScreen} from '@/features/session/ProductImprovementScene'
+// the lock shows before anything else, so it must not wait for a download
+import {PasscodeVerifyScreen} from '@/features/lock/PasscodeVerifyScreen'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {lazyScene} from './lazyScene'
 import {isPlaceholderScene, placeholderScene} from './PlaceholderScene'
@@ -306,16 +308,41 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   familyDetails: {layer: 'main', component: placeholderScene('familyDetails')},
   familyTabInvite: {layer: 'main', component: placeholderScene('familyTabInvite')},
-  setPasscode: {layer: 'main', component: placeholderScene('setPasscode')},
-  passcodeDisable: {layer: 'main', component: placeholderScene('passcodeDisable')},
-  appLanguagePage: {layer: 'main', component: placeholderScene('appLanguagePage')},
-  openSourceLicenses: {layer: 'main', component: placeholderScene('openSourceLicenses')},
-  about: {layer: 'main', component: placeholderScene('about')},
+  setPasscode: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/lock/SetPasscodeScreen'), 'SetPasscodeScreen'),
+  },
+  passcodeDisable: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/lock/PasscodeDisableScreen'), 'PasscodeDisableScreen'),
+  },
+  appLanguagePage: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/settings/language/AppLanguageScreen'), 'AppLanguageScreen'),
+  },
+  openSourceLicenses: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/settings/licences/OpenSourceLicensesScreen'),
+      'OpenSourceLicensesScreen',
+    ),
+  },
+  about: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/settings/AboutScreen'), 'AboutScreen'),
+  },
   themesPage: {layer: 'main', component: placeholderScene('themesPage')},
-  settings: {layer: 'main', component: placeholderScene('settings')},
+  settings: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/settings/SettingsScreen'), 'SettingsScreen'),
+  },
   zephWifiInfo: {layer: 'main', component: placeholderScene('zephWifiInfo')},
   zephWifiAdvancedInfo: {layer: 'main', component: placeholderScene('zephWifiAdvancedInfo')},
-  help: {layer: 'main', component: placeholderScene('help'), title: 'help.header', header: true},
+  help: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/settings/HelpScreen'), 'HelpScreen'),
+    title: 'help.header',
+  },
   // drawn over the current screen
   forcedSignOut: {
     layer: 'lightbox',
@@ -346,7 +373,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   zephWifiTroubleshooting: {layer: 'lightbox', component: placeholderScene('zephWifiTroubleshooting')},
   removeMemoryModal: {layer: 'lightbox', component: placeholderScene('removeMemoryModal')},
-  passcodeVerify: {layer: 'lightbox', component: placeholderScene('passcodeVerify')},
+  passcodeVerify: {layer: 'lightbox', component: PasscodeVerifyScreen},
   amazonReview: {layer: 'lightbox', component: placeholderScene('amazonReview')},
   getDesktopApp: {layer: 'lightbox', component: placeholderScene('getDesktopApp')},
   syncCloudStorage: {layer: 'lightbox', component: placeholderScene('syncCloudStorage')},

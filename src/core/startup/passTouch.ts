@@ -17,7 +17,7 @@ import {clearTouchIdState, getPasscode, getTouchIDState} from '@/features/settin
 export function* loadPassTouchState(): SagaIterator<void> {
   try {
     const passcode: unknown = yield call(getPasscode)
-    if (passcode) yield put(onPassCodeLoaded(passcode))
+    if (passcode) yield put(onPassCodeLoaded())
     const {biometrics}: Platform = yield getContext('platform')
     // a failing query is reported, and no biometric state is given
     const supported: unknown = yield call([biometrics, biometrics.isAvailable])

@@ -10,8 +10,13 @@ import {
   action,
 } from '@/constants/actions'
 import {APP_STATE} from '@/constants/connection'
-import {onAppBackground, onAppStateChange, onBackButtonExitApp} from '@/constants/creators/settingsActions'
-import {IS_TAV, isAndroid} from '@/constants/flags'
+import {
+  onAppBackground,
+  onAppStateChange,
+  onBackButtonExitApp,
+  onTurnOffPasscode,
+} from '@/constants/creators/settingsActions'
+import {IS_TAV, isAndroid, isIOS} from '@/constants/flags'
 import {IS_FORCE_UPDATE_ON} from '@/constants/launchSwitches'
 import {EULA_VERSION} from '@/constants/links'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -28,12 +33,16 @@ import {
   getEULAVersion,
   getIsCheckDeviceFwEnabled,
   getIsPasscodeVisible,
+  getIsPassTakingPhoto,
+  getIsTurnOffPasscode,
   getMinCheckDeviceFwTimeout,
   getPassCodeSet,
   getRefreshToken,
   getToken,
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
+import {Keyboard} from 'react-native'
+import {pushLockScreen} from '@/features/lock/throttle'
 import {flushPersistence} from '../persistence'
 import type {Navigator} from '../router/navigator'
 import type {StoreLike} from '../store'
@@ -99,7 +108,8 @@ export function createAppStateHandler({
     }
   }
 
-  function returning(scene: string) {
+  /** False when a newer licence text must be shown first, before the lock. */
+  function returning(scene: string): boolean {
     if (IS_FORCE_UPDATE_ON && read(getEULAVersion))
       store.dispatch(action(FORCE_UPDATE.CHECK_UPDATE_AVAILABLE))
     if (scene === sceneKeys.attachmentStatus) store.dispatch(action(ATTACHMENT_STATUS.REFRESH_STARTED))
@@ -107,7 +117,7 @@ export function createAppStateHandler({
     if (accepted && accepted !== EULA_VERSION) {
       // a newer licence text: it is shown again before anything else
       if (isAndroid) nav.navToScene(sceneKeys.endUserLicenseAgreement)
-      return
+      return false
     }
     if (isAndroid && read(getBackButtonExitedApp) === true) {
       if (settle !== undefined) clearTimeout(settle)
@@ -130,6 +140,19 @@ export function createAppStateHandler({
       if (since > Number(read(getMinCheckDeviceFwTimeout) ?? 0))
         store.dispatch(action(SETTINGS.CHECK_DEVICE_FIRMWARE))
     }
+    return true
+  }
+
+  /** The lock goes up again on a change of the app state, at most once per throttle window. */
+  function lockSteps(next: string, scene: string) {
+    if (read(getPassCodeSet) !== true || read(getIsPassTakingPhoto) === true) return
+    if (read(getIsTurnOffPasscode) === true) store.dispatch(onTurnOffPasscode())
+    if (scene === sceneKeys.passcodeVerify || read(getIsPasscodeVisible) === true) return
+    if (scene === sceneKeys.zephOnBoarding) return
+    // leaving with the back button is no reason to lock; the return is handled with the splash
+    const backExit = isAndroid && isAway(next) && read(getBackButtonExitedApp) === true
+    if (!backExit) pushLockScreen(nav)
+    if (isAndroid && typeof document !== 'undefined') Keyboard.dismiss()
   }
 
   return {
@@ -144,7 +167,8 @@ export function createAppStateHandler({
       const scene = nav.getCurrentScene()
       if (changed && !isAway(next)) store.dispatch(action(NOTIFICATIONS.REFRESH))
       if (changed && isAway(next)) leaving(scene)
-      if (changed && next === APP_STATE.ACTIVE && !first) returning(scene)
+      const goOn = changed && next === APP_STATE.ACTIVE && !first ? returning(scene) : true
+      if (goOn && !first && (isIOS || changed)) lockSteps(next, scene)
       previous = next
     },
     stop() {

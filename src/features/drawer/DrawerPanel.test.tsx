@@ -53,8 +53,8 @@ describe('the drawer', () => {
     const {router} = renderWith(<DrawerPanel />)
     router.openDrawer()
     const labels = screen.getAllByRole('button').map(button => button.getAttribute('aria-label'))
-    // settings and the desktop app have no page yet
-    expect(labels).toEqual(['Account', 'DO MORE', 'COPY USB', 'Help and feedback'])
+    // the desktop app has no page yet
+    expect(labels).toEqual(['Account', 'Settings', 'DO MORE', 'COPY USB', 'Help and feedback'])
     fireEvent.click(screen.getByRole('button', {name: 'Account'}))
     expect(router.isDrawerOpen()).toBe(false)
     expect(router.stack()).toEqual(['tabs', 'account'])

@@ -61,7 +61,8 @@ describe('sceneHasScreen', () => {
   it.each([
     [sceneKeys.account, true],
     [sceneKeys.mediaView, true],
-    [sceneKeys.settings, false],
+    [sceneKeys.settings, true],
+    [sceneKeys.themesPage, false],
     [sceneKeys.apps, true],
     [sceneKeys.getDesktopApp, false],
     ['noSuchScene', false],

@@ -1,24 +1,37 @@
-// Only the entry points the core and the session's watchers call; stand-ins until this feature is built.
-// The stored passcode and biometric choice are read through the saga context's platform.
+// The entry points the core and the session's watchers call. The lock's stored items are reached
+// through the saga context's platform, so a test hands in its own storage.
+import type {SagaIterator} from 'redux-saga'
+import {call, getContext} from 'redux-saga/effects'
+import * as lock from '@/features/lock/lockStorage'
+import type {Platform} from '@/platform'
+import {getLanguageState as readLanguage} from './language/languageStorage'
+
+export {clearPassCodeVerifyPageThrottle, pushToPasscodeVerifyPageThrottle} from '@/features/lock/throttle'
+
+function* storage(): SagaIterator<Platform['storage']> {
+  const platform: Platform = yield getContext('platform')
+  return platform.storage
+}
 
 /** The stored passcode record, or null. */
-export function getPasscode(): unknown {
-  return null
+export function* getPasscode(): SagaIterator<string | null> {
+  return yield call(lock.getPasscode, yield call(storage))
 }
-/** Whether the phone offers biometrics; a phone without them must answer no. */
-export function isBiometricsSupported(): boolean {
-  return false
+export function* getTouchIDState(): SagaIterator<boolean | null> {
+  return yield call(lock.getTouchIDState, yield call(storage))
 }
-export function getTouchIDState(): boolean {
-  return false
+export function* saveTouchIDState(enabled: boolean): SagaIterator<void> {
+  yield call(lock.saveTouchIDState, yield call(storage), enabled)
 }
-export function clearTouchIdState(): void {}
-export function clearPasscode(): void {}
-/** The app language the user picked (Android), or null. */
-export function getLanguageState(): string | null {
-  return null
+export function* clearTouchIdState(): SagaIterator<void> {
+  yield call(lock.clearTouchIdState, yield call(storage))
+}
+export function* clearPasscode(): SagaIterator<void> {
+  yield call(lock.clearPasscode, yield call(storage))
+}
+/** The app language the user picked, or null. */
+export function* getLanguageState(): SagaIterator<string | null> {
+  return yield call(readLanguage, yield call(storage))
 }
 export function checkAppForUpdates(_fetch: boolean): void {}
 export function getAppThemeConfig(): void {}
-/** Puts the lock screen up (at most once in a short while unless forced). */
-export function pushToPasscodeVerifyPageThrottle(_forced: boolean): void {}

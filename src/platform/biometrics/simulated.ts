@@ -1,15 +1,59 @@
-import type {Biometrics} from './index'
+import {BiometricError, type Biometrics, type BiometryType} from './index'
+
+/** What the next prompt answers: a success, or the failure code it rejects with. */
+export type PromptOutcome = 'success' | string
+
+export type SimulatedBiometrics = Biometrics & {
+  set(value: boolean | Error): void
+  setType(type: BiometryType): void
+  /** Outcomes of the coming prompts, in order; with none queued a prompt waits until cancelled. */
+  queue(...outcomes: PromptOutcome[]): void
+  readonly prompts: (string | undefined)[]
+  readonly cancels: number
+}
 
 /** Node has no authenticator: false, unless a test says otherwise (a failure is thrown as given). */
-export function simulatedBiometrics(answer: boolean | Error = false) {
+export function simulatedBiometrics(answer: boolean | Error = false): SimulatedBiometrics {
   let next = answer
+  let type: BiometryType = 'TouchID'
+  const outcomes: PromptOutcome[] = []
+  const prompts: (string | undefined)[] = []
+  let cancels = 0
+  let pending: ((error: Error) => void) | null = null
+  const ask = async () => {
+    if (next instanceof Error) throw next
+    return next
+  }
   return {
-    async isAvailable() {
-      if (next instanceof Error) throw next
-      return next
+    isAvailable: ask,
+    isFingerprintEnabled: ask,
+    async biometryType() {
+      return (await ask()) ? type : 'Unsupported'
     },
-    set(value: boolean | Error) {
+    authenticate(reason) {
+      prompts.push(reason)
+      const outcome = outcomes.shift()
+      if (outcome === 'success') return Promise.resolve()
+      if (outcome !== undefined) return Promise.reject(new BiometricError(outcome))
+      return new Promise<void>((_resolve, reject) => void (pending = reject))
+    },
+    cancel() {
+      cancels += 1
+      pending?.(new BiometricError('UNKNOWN'))
+      pending = null
+    },
+    set(value) {
       next = value
     },
-  } satisfies Biometrics & {set(value: boolean | Error): void}
+    setType(value) {
+      type = value
+    },
+    queue(...more) {
+      outcomes.push(...more)
+    },
+    prompts,
+    get cancels() {
+      return cancels
+    },
+  } satisfies SimulatedBiometrics
 }

@@ -5,6 +5,7 @@ import type {HapticKind, Haptics} from './index'
 export const VIBRATION_PATTERNS: Readonly<Record<HapticKind, number | number[]>> = {
   impactLight: 10,
   notificationSuccess: [15, 60, 25],
+  notificationError: [30, 50, 30, 50, 30],
 }
 
 type Vibrate = (pattern: number | number[]) => boolean

@@ -1,5 +1,5 @@
-/** The haptic patterns the app plays: a light tap, and the pulse of a finished task. */
-export type HapticKind = 'impactLight' | 'notificationSuccess'
+/** The haptic patterns the app plays: a light tap, and the pulses of a finished or refused task. */
+export type HapticKind = 'impactLight' | 'notificationSuccess' | 'notificationError'
 
 export type HapticOptions = {
   /** Vibrate instead where the phone has no haptic engine. */

@@ -213,6 +213,23 @@ export const settings = {
   ),
   // A real build sets the provider's telephone number.
   LEGAL_ARBITRATION_TELEPHONE: readSetting('LEGAL_ARBITRATION_TELEPHONE', '+1 800 555 0100'),
+
+  // Help pages of the settings and of the help page.
+  // A real build sets the oru line's hosted help.
+  ORU_HELP_SCOUTDOCS_URL: readSetting('ORU_HELP_SCOUTDOCS_URL', `${SIMULATOR_PAGES}/help/oru`),
+  // A real build sets the zar user manuals, standard and edition.
+  ZAR_USER_MANUAL_LINK: readSetting('ZAR_USER_MANUAL_LINK', `${SIMULATOR_PAGES}/help/manual`),
+  ZAR_USER_MANUAL_LINK_CV_CLOUD: readSetting(
+    'ZAR_USER_MANUAL_LINK_CV_CLOUD',
+    `${SIMULATOR_PAGES}/help/manual-cv`,
+  ),
+  // A real build sets the edition's support site.
+  ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD: readSetting(
+    'ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD',
+    `${SIMULATOR_PAGES}/help/questions-cv`,
+  ),
+  // A real build sets the web client's feedback page.
+  LARKWYN_FEEDBACK_LINK: readSetting('LARKWYN_FEEDBACK_LINK', `${SIMULATOR_PAGES}/feedback`),
 } as const
 
 export type Settings = typeof settings

@@ -90,6 +90,12 @@ export const SETTING_NAMES = [
   'LOG_STORE_REGION',
   'LOG_STORE_ACCESS_KEY_ID',
   'LOG_STORE_SECRET_ACCESS_KEY',
+  // help pages of the settings and the help page
+  'ORU_HELP_SCOUTDOCS_URL',
+  'ZAR_USER_MANUAL_LINK',
+  'ZAR_USER_MANUAL_LINK_CV_CLOUD',
+  'ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD',
+  'LARKWYN_FEEDBACK_LINK',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]

@@ -62,6 +62,13 @@ export const spinnerReducer: Reducer<SpinnerState> = (state = initialState, acti
   if (type === REQUEST.SUCCEEDED && activity === SETTINGS.REFRESHING && pathOf(action) === 'devices') {
     return state.merge({settings: false, isDeviceSpinner: false})
   }
+  // a refresh whose device list failed or was stopped must not leave the indicator spinning
+  if (
+    (type === REQUEST.ERRORED || type === REQUEST.CANCELLED) &&
+    activity === SETTINGS.REFRESHING &&
+    pathOf(action) === 'devices'
+  )
+    return state.set('settings', false)
   if (activity === SETTINGS.GET_DEVICE_STORAGE_CAPACITY) {
     // a failed read leaves the spinners as they are; the next success clears them
     if (type === REQUEST.STARTED) return state.merge({deviceStorage: true, userStorage: true})

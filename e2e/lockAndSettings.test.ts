@@ -1,0 +1,112 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const PASSCODE = '2580'
+
+async function openSettings(page: Page): Promise<void> {
+  await openDrawer(page)
+  await page.getByTestId('drawer.item.settings').click()
+  await sceneOf(page, 'settings')
+}
+
+/** Types four digits on the keypad of the scene on screen. */
+async function typeDigits(page: Page, scene: string, digits: string): Promise<void> {
+  const on = page.getByTestId(`scene.${scene}`)
+  for (const digit of digits) await on.getByTestId(`keypad.key.${digit}`).click()
+}
+
+/** A wrong entry on the lock screen, up to the moment its digits are cleared again. */
+async function wrongEntry(page: Page): Promise<void> {
+  await typeDigits(page, 'passcodeVerify', '0000')
+  await expect.poll(() => page.getByTestId('passcode.boxes').getAttribute('aria-label')).toBe('0/4')
+}
+
+describe('the lock and the settings', () => {
+  it('shows the settings page in the language picked on the language page', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openSettings(page)
+    await expect.poll(() => page.getByTestId('scene.settings').innerText()).toContain('Settings')
+    await page.screenshot({path: 'e2e/.artifacts/settings.png'}).catch(() => undefined)
+    await page.getByTestId('language-settings').click()
+    await sceneOf(page, 'appLanguagePage')
+    await page.getByTestId('language.de').click()
+    await page.getByTestId('button-confirm-modal').click()
+    // every text follows at once, the page below included
+    await expect.poll(() => page.getByTestId('scene.appLanguagePage').innerText()).toContain('Sprache')
+    await page.getByTestId('scene.appLanguagePage').getByTestId('button-back').click()
+    await expect.poll(() => page.getByTestId('scene.settings').innerText()).toContain('Einstellungen')
+    // and the choice is kept for the next start
+    await page.reload()
+    await sceneOf(page, 'activity')
+    await openSettings(page)
+    await expect.poll(() => page.getByTestId('scene.settings').innerText()).toContain('Einstellungen')
+
+    // the about page and the licences of what the build ships
+    await page.getByTestId('link-to-about-and-help').click()
+    await sceneOf(page, 'about')
+    await expect.poll(() => page.getByTestId('about.version').innerText()).toContain('4.20.0 (1996)')
+    await page.getByTestId('open-source-licenses').click()
+    await sceneOf(page, 'openSourceLicenses')
+    await expect
+      .poll(() => page.getByTestId('licences.list').innerText())
+      .toContain('Package: @babel/runtime')
+    await page.screenshot({path: 'e2e/.artifacts/licences.png'}).catch(() => undefined)
+    await page.close()
+  })
+
+  it('locks with a passcode across reloads and signs out after ten wrong entries', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openSettings(page)
+    await page.getByTestId('set-passcode').getByRole('switch').click()
+    await sceneOf(page, 'setPasscode')
+    await typeDigits(page, 'setPasscode', PASSCODE)
+    await expect.poll(() => page.getByTestId('setPasscode.prompt').innerText()).not.toBe('')
+    await page.waitForTimeout(300)
+    await typeDigits(page, 'setPasscode', PASSCODE)
+    await sceneOf(page, 'settings')
+    await expect
+      .poll(() => page.getByTestId('set-passcode').getByRole('switch').getAttribute('aria-checked'))
+      .toBe('true')
+    // the digits are nowhere in the page's storage
+    const stored = await page.evaluate(() => JSON.stringify({...localStorage}))
+    expect(stored).not.toContain(PASSCODE)
+
+    // a new start opens on the lock, and the passcode opens it
+    await page.reload()
+    await sceneOf(page, 'passcodeVerify')
+    await page.screenshot({path: 'e2e/.artifacts/lock.png'}).catch(() => undefined)
+    await typeDigits(page, 'passcodeVerify', PASSCODE)
+    await page.getByTestId('scene.passcodeVerify').waitFor({state: 'detached'})
+
+    // five wrong entries, a restart, and four more: the warning
+    await page.reload()
+    await sceneOf(page, 'passcodeVerify')
+    for (let entry = 0; entry < 5; entry++) await wrongEntry(page)
+    await page.reload()
+    await sceneOf(page, 'passcodeVerify')
+    for (let entry = 0; entry < 3; entry++) await wrongEntry(page)
+    expect(await page.getByTestId('passcode.warning').count()).toBe(0)
+    await wrongEntry(page)
+    await page.getByTestId('passcode.warning').waitFor()
+    // the tenth signs out, and the next start asks for a sign-in instead of the passcode
+    await typeDigits(page, 'passcodeVerify', '0000')
+    await sceneOf(page, 'landing')
+    await page.reload()
+    expect(await sceneOf(page, 'landing', 'passcodeVerify')).toBe('landing')
+    await page.close()
+  })
+})

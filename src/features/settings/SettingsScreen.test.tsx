@@ -1,0 +1,84 @@
+import {act, cleanup, fireEvent, render, screen, within} from '@testing-library/react'
+import {Provider} from 'react-redux'
+import {afterEach, beforeAll, describe, expect, it} from 'vitest'
+import {clearAlerts, currentAlert} from '@/components/alerts/alertQueue'
+import {SESSION, SETTINGS} from '@/constants/actions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {initTranslations} from '@/core/i18n'
+import {ServicesProvider} from '@/core/ServicesContext'
+import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
+import {simulatedBiometrics} from '@/platform/biometrics/simulated'
+import {recordingHaptics} from '@/platform/haptics/memory'
+import {makeTestStore, type TestStore} from '@/testing/testStore'
+import {SettingsScreen} from './SettingsScreen'
+
+beforeAll(() => initTranslations('en'))
+
+let router: FakeRouter
+let rig: TestStore
+
+function mount(top: string = sceneKeys.settings) {
+  router = fakeRouter(['tabs', top])
+  rig = makeTestStore({
+    router,
+    platform: {haptics: recordingHaptics(), biometrics: simulatedBiometrics(true)},
+  })
+  act(() => {
+    rig.store.dispatch({
+      type: 'REQUEST_SUCCEEDED',
+      payload: {user_metadata: {first_name: 'Dana'}},
+      meta: {path: 'user', activity: SETTINGS.REFRESHING},
+    })
+  })
+  render(
+    <Provider store={rig.store}>
+      <ServicesProvider services={rig.services}>
+        <SettingsScreen />
+      </ServicesProvider>
+    </Provider>,
+  )
+}
+
+const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch')
+
+afterEach(() => {
+  cleanup()
+  clearAlerts()
+  rig?.stop()
+})
+
+describe('the passcode and biometric switches', () => {
+  it('opens the set-up page while no passcode is set, and keeps biometrics off until one is', () => {
+    mount()
+    expect(rig.types()).toContain(SETTINGS.CHECK_FINGERPRINT)
+    act(() => void rig.store.dispatch({type: SETTINGS.TOUCH_ID_SUPPORTED, payload: true}))
+    expect(switchOf('enable-touchid').getAttribute('aria-disabled')).toBe('true')
+    fireEvent.click(switchOf('set-passcode'))
+    expect(router.stack()).toEqual(['tabs', sceneKeys.settings, sceneKeys.setPasscode])
+  })
+
+  it('flips the turn-off flag and opens the turn-off page while a passcode is set', () => {
+    mount()
+    act(() => void rig.store.dispatch({type: SETTINGS.PASSCODE_SET}))
+    fireEvent.click(switchOf('set-passcode'))
+    expect(rig.types().filter(type => type === SETTINGS.PASSCODE_TURN_OFF)).toHaveLength(1)
+    expect(router.stack()).toEqual(['tabs', sceneKeys.settings, sceneKeys.passcodeDisable])
+  })
+
+  it('asks before turning biometrics on, and turns them off at once', () => {
+    mount()
+    act(() => {
+      rig.store.dispatch({type: SETTINGS.PASSCODE_SET})
+      rig.store.dispatch({type: SETTINGS.TOUCH_ID_SUPPORTED, payload: true})
+    })
+    fireEvent.click(switchOf('enable-touchid'))
+    expect(currentAlert()).toBeDefined()
+    expect(rig.types()).not.toContain(SETTINGS.TOUCH_ID_TOGGLED)
+    clearAlerts()
+    act(() => void rig.store.dispatch({type: SETTINGS.TOUCH_ID_STATE_LOADED, payload: true}))
+    fireEvent.click(switchOf('enable-touchid'))
+    expect(rig.types()).toContain(SETTINGS.TOUCH_ID_TOGGLED)
+    expect(currentAlert()).toBeUndefined()
+    expect(rig.types()).not.toContain(SESSION.LOGOUT)
+  })
+})

@@ -1,0 +1,42 @@
+// Clearing the image caches from the about page. Only picture caches go: the stored state, the
+// passcode, the language and the queued uploads stay.
+import type {SagaIterator} from 'redux-saga'
+import {call, getContext, put, takeLatest} from 'redux-saga/effects'
+import {SETTINGS} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {isIOS} from '@/constants/flags'
+import {APP_BUNDLE_ID} from '@/constants/product'
+import type {Platform} from '@/platform'
+
+export const CACHE_DIR_DEFAULT = '/default'
+export const CACHE_DIR_VELORA = `/${APP_BUNDLE_ID}`
+export const CACHE_DIR_WEBIMAGE = '/WebImageCache'
+export const CACHE_DIR_WEBIMAGE_200 = `/Application Support/${APP_BUNDLE_ID}/WebImageCache`
+
+export function* clearCache(ios: boolean = isIOS): SagaIterator<void> {
+  try {
+    const {imageCaches}: Platform = yield getContext('platform')
+    if (ios) {
+      yield call([imageCaches, imageCaches.clearTransferCache])
+      const folders = [
+        imageCaches.cachesDir + CACHE_DIR_DEFAULT,
+        imageCaches.cachesDir + CACHE_DIR_VELORA,
+        imageCaches.cachesDir + CACHE_DIR_WEBIMAGE,
+        imageCaches.libraryDir + CACHE_DIR_WEBIMAGE_200,
+      ]
+      // not waited for: a folder that is missing or cannot go is skipped without a word
+      for (const folder of folders) void imageCaches.removeFolder(folder).catch(() => undefined)
+    } else {
+      yield call([imageCaches, imageCaches.clearCameraRollDiskCaches])
+      yield call([imageCaches, imageCaches.clearWebImageDiskCache])
+    }
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* watchCacheClean(): SagaIterator<void> {
+  yield takeLatest(SETTINGS.CLEAR_CACHE, function* clearOnce() {
+    yield call(clearCache)
+  })
+}

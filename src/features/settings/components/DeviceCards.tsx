@@ -1,0 +1,139 @@
+// The settings page's device sections: the current device, the other devices, adding one.
+import {useTranslation} from 'react-i18next'
+import {useDispatch} from 'react-redux'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {colors} from '@/components/theme/colors'
+import type {ThemeColor} from '@/components/theme/themeStyles'
+import {action, FILES} from '@/constants/actions'
+import {selectDevice, switchDevice} from '@/constants/creators/settingsActions'
+import {IS_ORU, PROJECT_TYPE} from '@/constants/flags'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator} from '@/core/ServicesContext'
+import {readPath} from '@/state/selectors/readPath'
+import {canSwitchTo, hasDeviceMarker, otherDeviceRows} from './deviceCards'
+import {SettingsListItem, SettingsSectionHeader} from './SettingsListItem'
+
+const nameOf = (device: unknown): string => {
+  const name = readPath(device, 'name')
+  return typeof name === 'string' ? name : ''
+}
+
+type CurrentProps = {
+  currentDevice: unknown
+  breadcrumbs: unknown
+  user: unknown
+  disabled: boolean
+  themeColor: ThemeColor
+}
+
+export function CurrentDeviceCard({currentDevice, breadcrumbs, user, disabled, themeColor}: CurrentProps) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const online = readPath(currentDevice, 'cloudConnected') === true
+  return (
+    <>
+      <SettingsSectionHeader title={t('current-device')} themeColor={themeColor} />
+      <SettingsListItem
+        themeColor={themeColor}
+        leftText={nameOf(currentDevice)}
+        accessibilityLabel={t('open-device-settings-ally', {deviceName: nameOf(currentDevice)})}
+        testID="open-current-device-settings"
+        breadcrumbs={hasDeviceMarker(breadcrumbs)}
+        otherDeviceItem={online ? undefined : currentDevice}
+        disabled={disabled}
+        onPress={() => {
+          // an offline device has nothing to show; its Wi-Fi can only be changed where that is switched on
+          if (!online) return
+          nav.navToScene(sceneKeys.device)
+          dispatch(selectDevice(currentDevice, user))
+        }}
+      />
+    </>
+  )
+}
+
+type OtherProps = {otherDevices: readonly unknown[]; isManualUpload: boolean; themeColor: ThemeColor}
+
+export function OtherDevicesList({otherDevices, isManualUpload, themeColor}: OtherProps) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const alertScope = useAlertScope()
+  const rows = otherDeviceRows(otherDevices)
+  if (rows.length === 0) return null
+  const switchTo = (device: unknown) => dispatch(switchDevice(device))
+  return (
+    <>
+      <SettingsSectionHeader title={t('other-devices')} themeColor={themeColor} />
+      {rows.map(device => {
+        const name = nameOf(device)
+        const switchable = canSwitchTo(device)
+        return (
+          <SettingsListItem
+            key={String(readPath(device, 'deviceId'))}
+            themeColor={themeColor}
+            leftText={name}
+            leftStyle={switchable ? undefined : {opacity: 0.6}}
+            accessibilityLabel={t('open-device-settings-ally', {deviceName: name})}
+            testID={`select ${name} device`}
+            otherDeviceItem={device}
+            onPress={() => {
+              if (!switchable) return
+              if (!isManualUpload) return switchTo(device)
+              // switching cancels the queued uploads, so it asks first
+              showAppAlert(
+                {
+                  title: t('upload-device-title', {productName: DEFAULT_DEVICE_NAME}),
+                  message: t('upload-device-message'),
+                  cancelButtonLabel: t('upload-device-cancel'),
+                  approveLabel: t('upload-device-approve'),
+                  action: () => switchTo(device),
+                  cancelable: true,
+                },
+                alertScope(),
+              )
+            }}
+          />
+        )
+      })}
+    </>
+  )
+}
+
+type AddProps = {deviceName: string; isManualUpload: boolean; themeColor: ThemeColor}
+
+export function AddDeviceRow({deviceName, isManualUpload, themeColor}: AddProps) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const alertScope = useAlertScope()
+  const label = t(`add-device.${PROJECT_TYPE}`)
+  return (
+    <SettingsListItem
+      themeColor={themeColor}
+      leftText={label}
+      leftStyle={{color: (colors as Record<string, string>)[`${themeColor}Text`]}}
+      accessibilityLabel={label}
+      testID="add-device-settings"
+      noRightArrow
+      onPress={() => {
+        if (isManualUpload)
+          return showAppAlert(
+            {
+              title: t('upload-inProgress-error-title', {productName: DEFAULT_DEVICE_NAME}),
+              message: t('upload-inProgress-error-message', {deviceName}),
+              approveLabel: t('upload-inProgress-error-button'),
+              noCancelButton: true,
+              cancelable: true,
+            },
+            alertScope(),
+          )
+        dispatch(action(FILES.CLEAR_FILES_HISTORY))
+        if (IS_ORU) nav.navToScene(sceneKeys.zephOnBoarding, {fromSettings: true})
+        else nav.navToScene(sceneKeys.veloraOnBoarding, {fromSettings: true, showHelpAtStart: true})
+      }}
+    />
+  )
+}

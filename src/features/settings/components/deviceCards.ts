@@ -1,0 +1,38 @@
+import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
+import {readPath} from '@/state/selectors/readPath'
+
+const LISTED: readonly unknown[] = [
+  DEVICE_ATTACHMENT_STATES.APPROVED,
+  DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL,
+]
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The other devices the list shows: approved or pending, named; online ones first, each group by name. */
+export function otherDeviceRows(devices: readonly unknown[]): unknown[] {
+  const listed = devices.filter(
+    device =>
+      LISTED.includes(readPath(device, 'attachedStatus')) &&
+      text(readPath(device, 'name')) !== '' &&
+      text(readPath(device, 'deviceId')) !== '',
+  )
+  // by code unit, as the names come
+  const byName = [...listed].sort((a, b) => {
+    const left = text(readPath(a, 'name'))
+    const right = text(readPath(b, 'name'))
+    return left < right ? -1 : left > right ? 1 : 0
+  })
+  const online = (device: unknown) => readPath(device, 'cloudConnected') === true
+  return [...byName.filter(online), ...byName.filter(device => !online(device))]
+}
+
+/** Whether a press on the row may switch to the device. */
+export const canSwitchTo = (device: unknown): boolean =>
+  readPath(device, 'cloudConnected') === true &&
+  readPath(device, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED
+
+/** The current device's row carries a dot for these markers. */
+export const DEVICE_MARKERS = ['users', 'firmware', 'storageAvailable']
+export const hasDeviceMarker = (breadcrumbs: unknown): boolean =>
+  DEVICE_MARKERS.some(
+    marker => readPath(breadcrumbs, marker) !== undefined && readPath(breadcrumbs, marker) !== null,
+  )

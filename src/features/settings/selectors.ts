@@ -1,0 +1,129 @@
+// Everything the settings-like screens show, derived in one place: one record for the settings
+// page, the about page and the passcode pages, and the few selectors other screens use alone.
+import {createStructuredSelector} from 'reselect'
+import {
+  getNumberOfErroredFiles,
+  getNumberOfInProgressFiles,
+} from '@/components/progress/uploadProgressBarSelector'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {getFormattedName} from '@/constants/helpers'
+import {isIOS} from '@/constants/flags'
+import {CURRENT_WEB_CLIENT_URL} from '@/constants/links'
+import {settings} from '@/platform/settings'
+import {
+  getCurrentDeviceBreadCrumbsSelector,
+  getIsDeviceRebootingSelector,
+  getIsOffline,
+} from '@/state/selectors/bundles'
+import {listItems} from '@/state/selectors/collections'
+import {getCurrentDeviceID, getCurrentDeviceObject, getDevices} from '@/state/selectors/deviceSelectors'
+import {createAppSelector} from '@/state/selectors/memo'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getAppUrls,
+  getAutoBackupSettings,
+  getAutoDarkMode,
+  getCurrentAppState,
+  getCurrentAvailableVersion,
+  getDeviceSwitchedStatus,
+  getIsBackupAccessDeniedError,
+  getIsDeviceShuttingDown,
+  getIsPipEnabled,
+  getIsSpinnerVisible,
+  getIsTouchIdAvailable,
+  getIsTouchIdEnabled,
+  getIsTurnOffPasscode,
+  getIsUpdateAvailableBreadcrumbsSet,
+  getLanguage,
+  getPassCodeSet,
+  getPassNeedConfirm,
+  getPersistedTheme,
+  getUser,
+  getUserEmail,
+} from '@/state/selectors/stateSelectors'
+import type {RootState} from '@/state/rootReducer'
+
+/** The store pages when the announcement carries no link of its own. */
+export const APP_STORE_ROOT = 'itms-apps://itunes.apple.com'
+export const PLAY_STORE_APPS = 'https://play.google.com/store/apps'
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** Only links of the store's own schemes are opened; anything else falls back to the store root. */
+export function safeStoreLink(link: unknown, ios: boolean): string {
+  const fallback = ios ? APP_STORE_ROOT : PLAY_STORE_APPS
+  if (typeof link !== 'string') return fallback
+  try {
+    const {protocol} = new URL(link)
+    const allowed = ios ? ['https:', 'itms-apps:'] : ['https:', 'market:']
+    return allowed.includes(protocol) ? link : fallback
+  } catch {
+    return fallback
+  }
+}
+
+export const getOruUpdateUrl = createAppSelector([getAppUrls], urls =>
+  safeStoreLink(readPath(urls, isIOS ? 'appStoreUrl' : 'playMarketUrl'), isIOS),
+)
+
+export const getIsManualUploadGoingOn = (state: RootState): boolean =>
+  getNumberOfErroredFiles(state) > 0 || getNumberOfInProgressFiles(state) > 0
+
+export const getFeedbackRedirect = (): string =>
+  `${CURRENT_WEB_CLIENT_URL}/feedback/new/MobileApp/${settings.APP_VERSION}_(${settings.APP_BUILD})?redirectUrl=/feedback/new/MobileApp/close`
+
+/** First and last name, else the first name, else the nickname; family name first where the language says so. */
+export function displayName(user: unknown, language?: string): string {
+  const first = text(readPath(user, 'user_metadata.first_name'))
+  const last = text(readPath(user, 'user_metadata.last_name'))
+  const name = first && last ? `${first} ${last}` : first || text(readPath(user, 'nickname'))
+  return language === undefined ? getFormattedName(name) : getFormattedName(name, language)
+}
+
+const getUserName = createAppSelector([getUser, getLanguage], user => displayName(user))
+
+const getOtherDevicesWithPending = createAppSelector([getDevices, getCurrentDeviceID], (devices, current) =>
+  listItems(devices).filter(device => readPath(device, 'deviceId') !== current),
+)
+
+const getIsOwner = createAppSelector(
+  [getCurrentDeviceObject],
+  device => readPath(device, 'ownerAccess') === true,
+)
+
+export const settingsSelectors = createStructuredSelector(
+  {
+    autoDarkMode: getAutoDarkMode,
+    autoBackupSettings: getAutoBackupSettings,
+    breadcrumbs: getCurrentDeviceBreadCrumbsSelector,
+    currentAppState: getCurrentAppState,
+    currentDevice: getCurrentDeviceObject,
+    deviceSwitchedStatus: getDeviceSwitchedStatus,
+    oruUpdateUrl: getOruUpdateUrl,
+    isAccessDeniedError: getIsBackupAccessDeniedError,
+    isDeviceRebooting: getIsDeviceRebootingSelector,
+    isDeviceShuttingDown: getIsDeviceShuttingDown,
+    isManualUploadGoingOn: getIsManualUploadGoingOn,
+    isOffline: getIsOffline,
+    isOwner: getIsOwner,
+    isPipEnabled: getIsPipEnabled,
+    isSpinner: getIsSpinnerVisible,
+    isTouchIdAvailable: getIsTouchIdAvailable,
+    language: getLanguage,
+    newAvailableAppVersion: getCurrentAvailableVersion,
+    otherDevicesWithPending: getOtherDevicesWithPending,
+    passcodeSet: getPassCodeSet,
+    passNeedConfirm: getPassNeedConfirm,
+    persistedTheme: getPersistedTheme,
+    themeColor: getThemeName,
+    touchIdEnabled: getIsTouchIdEnabled,
+    turnOffPasscode: getIsTurnOffPasscode,
+    user: getUser,
+    userEmail: getUserEmail,
+    userName: getUserName,
+    updateAvailableBreadcrumbs: getIsUpdateAvailableBreadcrumbsSet,
+    webClientUrl: () => CURRENT_WEB_CLIENT_URL,
+  },
+  createAppSelector,
+)
+export type SettingsView = ReturnType<typeof settingsSelectors>
