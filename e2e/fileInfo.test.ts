@@ -66,9 +66,12 @@ describe('the file information', () => {
 
     // the same photo into the phone's camera roll
     await row.click()
-    await page.getByTestId('sheet').getByRole('button', {name: 'Save to camera roll', exact: true}).click()
+    const sheet = page.getByTestId('sheet')
+    await sheet.waitFor()
+    await shot(page, '3-sheet')
+    await sheet.getByRole('button', {name: 'Save to camera roll', exact: true}).click()
     await page.getByText('Saved to camera roll').first().waitFor({timeout: 15_000})
-    await shot(page, '3-saved')
+    await shot(page, '4-saved')
     const saved = await fetch(`${stack.sim.url}/phone/v1/assets?albumId=camera&first=1000`).then(answer =>
       answer.json(),
     )

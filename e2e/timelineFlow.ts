@@ -49,7 +49,14 @@ export async function reachTabs(page: Page, stack: SimStack): Promise<void> {
  */
 export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}): Promise<void> {
   const privacy = page.getByTestId('privacyStatement.continue')
-  const steps = [page.getByTestId('link-to-backup-later'), page.getByTestId('link-to-backup-refuse')]
+  // zar asks about the box found and the consent first, and ends on its set-up complete page
+  const steps = [
+    'ftue.devices.continue',
+    'productImprovement.agree',
+    'link-to-backup-later',
+    'link-to-backup-refuse',
+    'ftue.success.continue',
+  ].map(id => page.getByTestId(id).filter({visible: true}).first())
   let accepted = !privacyStatement
   for (const until = Date.now() + 30_000; Date.now() < until;) {
     const step = await firstVisible(steps)
