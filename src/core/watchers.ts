@@ -20,6 +20,8 @@ import {watchSagaRoutes} from './nav/sagaRoute'
 import {watchBackButton} from './router/backButton'
 import {watchCheckFingerprint} from './startup/passTouch'
 import {watchHydrateComplete} from './startup/watchHydrateComplete'
+// legal documents follow the app language
+import {watchAppLanguageForDocuments} from './startup/eulaLanguageChange'
 
 export type Watcher = () => SagaIterator<void> | Generator
 
@@ -49,4 +51,6 @@ export const watchers: readonly Watcher[] = [
   ...statusCheckWatchers,
   // uploads and backup
   ...uploadsWatchers,
+  // legal documents follow the app language
+  watchAppLanguageForDocuments,
 ]

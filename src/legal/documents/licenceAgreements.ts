@@ -1,0 +1,8 @@
+import type {LegalDocument} from '../types'
+import type {LicenceCode} from '../types'
+import {licenceAgreementCs} from './licenceAgreementCs'
+
+/** The licence agreement in every language beside English, by language key. */
+export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
+  cs: licenceAgreementCs,
+}
