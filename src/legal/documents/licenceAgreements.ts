@@ -1,8 +1,10 @@
 import type {LegalDocument} from '../types'
 import type {LicenceCode} from '../types'
 import {licenceAgreementCs} from './licenceAgreementCs'
+import {licenceAgreementDa} from './licenceAgreementDa'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
   cs: licenceAgreementCs,
+  da: licenceAgreementDa,
 }
