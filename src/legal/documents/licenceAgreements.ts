@@ -2,9 +2,11 @@ import type {LegalDocument} from '../types'
 import type {LicenceCode} from '../types'
 import {licenceAgreementCs} from './licenceAgreementCs'
 import {licenceAgreementDa} from './licenceAgreementDa'
+import {licenceAgreementDe} from './licenceAgreementDe'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
   cs: licenceAgreementCs,
   da: licenceAgreementDa,
+  de: licenceAgreementDe,
 }
