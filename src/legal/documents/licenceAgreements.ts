@@ -3,10 +3,12 @@ import type {LicenceCode} from '../types'
 import {licenceAgreementCs} from './licenceAgreementCs'
 import {licenceAgreementDa} from './licenceAgreementDa'
 import {licenceAgreementDe} from './licenceAgreementDe'
+import {licenceAgreementEl} from './licenceAgreementEl'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
   cs: licenceAgreementCs,
   da: licenceAgreementDa,
   de: licenceAgreementDe,
+  el: licenceAgreementEl,
 }
