@@ -4,6 +4,7 @@ import {licenceAgreementCs} from './licenceAgreementCs'
 import {licenceAgreementDa} from './licenceAgreementDa'
 import {licenceAgreementDe} from './licenceAgreementDe'
 import {licenceAgreementEl} from './licenceAgreementEl'
+import {licenceAgreementEs} from './licenceAgreementEs'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -11,4 +12,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   da: licenceAgreementDa,
   de: licenceAgreementDe,
   el: licenceAgreementEl,
+  es: licenceAgreementEs,
 }
