@@ -5,6 +5,7 @@ import {licenceAgreementDa} from './licenceAgreementDa'
 import {licenceAgreementDe} from './licenceAgreementDe'
 import {licenceAgreementEl} from './licenceAgreementEl'
 import {licenceAgreementEs} from './licenceAgreementEs'
+import {licenceAgreementFi} from './licenceAgreementFi'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -13,4 +14,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   de: licenceAgreementDe,
   el: licenceAgreementEl,
   es: licenceAgreementEs,
+  fi: licenceAgreementFi,
 }
