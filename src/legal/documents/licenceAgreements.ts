@@ -6,6 +6,7 @@ import {licenceAgreementDe} from './licenceAgreementDe'
 import {licenceAgreementEl} from './licenceAgreementEl'
 import {licenceAgreementEs} from './licenceAgreementEs'
 import {licenceAgreementFi} from './licenceAgreementFi'
+import {licenceAgreementFr} from './licenceAgreementFr'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -15,4 +16,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   el: licenceAgreementEl,
   es: licenceAgreementEs,
   fi: licenceAgreementFi,
+  fr: licenceAgreementFr,
 }
