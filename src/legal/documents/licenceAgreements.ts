@@ -7,6 +7,7 @@ import {licenceAgreementEl} from './licenceAgreementEl'
 import {licenceAgreementEs} from './licenceAgreementEs'
 import {licenceAgreementFi} from './licenceAgreementFi'
 import {licenceAgreementFr} from './licenceAgreementFr'
+import {licenceAgreementIt} from './licenceAgreementIt'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -17,4 +18,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   es: licenceAgreementEs,
   fi: licenceAgreementFi,
   fr: licenceAgreementFr,
+  it: licenceAgreementIt,
 }
