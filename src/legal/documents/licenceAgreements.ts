@@ -8,6 +8,7 @@ import {licenceAgreementEs} from './licenceAgreementEs'
 import {licenceAgreementFi} from './licenceAgreementFi'
 import {licenceAgreementFr} from './licenceAgreementFr'
 import {licenceAgreementIt} from './licenceAgreementIt'
+import {licenceAgreementJa} from './licenceAgreementJa'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -19,4 +20,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   fi: licenceAgreementFi,
   fr: licenceAgreementFr,
   it: licenceAgreementIt,
+  ja: licenceAgreementJa,
 }
