@@ -9,6 +9,7 @@ import {licenceAgreementFi} from './licenceAgreementFi'
 import {licenceAgreementFr} from './licenceAgreementFr'
 import {licenceAgreementIt} from './licenceAgreementIt'
 import {licenceAgreementJa} from './licenceAgreementJa'
+import {licenceAgreementKo} from './licenceAgreementKo'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -21,4 +22,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   fr: licenceAgreementFr,
   it: licenceAgreementIt,
   ja: licenceAgreementJa,
+  ko: licenceAgreementKo,
 }
