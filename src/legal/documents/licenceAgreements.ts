@@ -10,6 +10,7 @@ import {licenceAgreementFr} from './licenceAgreementFr'
 import {licenceAgreementIt} from './licenceAgreementIt'
 import {licenceAgreementJa} from './licenceAgreementJa'
 import {licenceAgreementKo} from './licenceAgreementKo'
+import {licenceAgreementNb} from './licenceAgreementNb'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -23,4 +24,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   it: licenceAgreementIt,
   ja: licenceAgreementJa,
   ko: licenceAgreementKo,
+  nb: licenceAgreementNb,
 }
