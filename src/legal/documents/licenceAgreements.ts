@@ -11,6 +11,7 @@ import {licenceAgreementIt} from './licenceAgreementIt'
 import {licenceAgreementJa} from './licenceAgreementJa'
 import {licenceAgreementKo} from './licenceAgreementKo'
 import {licenceAgreementNb} from './licenceAgreementNb'
+import {licenceAgreementNl} from './licenceAgreementNl'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -25,4 +26,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   ja: licenceAgreementJa,
   ko: licenceAgreementKo,
   nb: licenceAgreementNb,
+  nl: licenceAgreementNl,
 }
