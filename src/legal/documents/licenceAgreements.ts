@@ -12,6 +12,7 @@ import {licenceAgreementJa} from './licenceAgreementJa'
 import {licenceAgreementKo} from './licenceAgreementKo'
 import {licenceAgreementNb} from './licenceAgreementNb'
 import {licenceAgreementNl} from './licenceAgreementNl'
+import {licenceAgreementPl} from './licenceAgreementPl'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -27,4 +28,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   ko: licenceAgreementKo,
   nb: licenceAgreementNb,
   nl: licenceAgreementNl,
+  pl: licenceAgreementPl,
 }
