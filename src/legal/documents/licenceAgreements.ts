@@ -13,6 +13,8 @@ import {licenceAgreementKo} from './licenceAgreementKo'
 import {licenceAgreementNb} from './licenceAgreementNb'
 import {licenceAgreementNl} from './licenceAgreementNl'
 import {licenceAgreementPl} from './licenceAgreementPl'
+import {licenceAgreementPt} from './licenceAgreementPt'
+import {licenceAgreementBr} from './licenceAgreementBr'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -29,4 +31,6 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   nb: licenceAgreementNb,
   nl: licenceAgreementNl,
   pl: licenceAgreementPl,
+  pt: licenceAgreementPt,
+  br: licenceAgreementBr,
 }
