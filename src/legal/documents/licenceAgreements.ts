@@ -15,6 +15,7 @@ import {licenceAgreementNl} from './licenceAgreementNl'
 import {licenceAgreementPl} from './licenceAgreementPl'
 import {licenceAgreementPt} from './licenceAgreementPt'
 import {licenceAgreementBr} from './licenceAgreementBr'
+import {licenceAgreementRu} from './licenceAgreementRu'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -33,4 +34,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   pl: licenceAgreementPl,
   pt: licenceAgreementPt,
   br: licenceAgreementBr,
+  ru: licenceAgreementRu,
 }
