@@ -16,6 +16,7 @@ import {licenceAgreementPl} from './licenceAgreementPl'
 import {licenceAgreementPt} from './licenceAgreementPt'
 import {licenceAgreementBr} from './licenceAgreementBr'
 import {licenceAgreementRu} from './licenceAgreementRu'
+import {licenceAgreementSk} from './licenceAgreementSk'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -35,4 +36,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   pt: licenceAgreementPt,
   br: licenceAgreementBr,
   ru: licenceAgreementRu,
+  sk: licenceAgreementSk,
 }
