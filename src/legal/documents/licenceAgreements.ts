@@ -17,6 +17,8 @@ import {licenceAgreementPt} from './licenceAgreementPt'
 import {licenceAgreementBr} from './licenceAgreementBr'
 import {licenceAgreementRu} from './licenceAgreementRu'
 import {licenceAgreementSk} from './licenceAgreementSk'
+import {licenceAgreementSv} from './licenceAgreementSv'
+import {licenceAgreementSe} from './licenceAgreementSe'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -37,4 +39,6 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   br: licenceAgreementBr,
   ru: licenceAgreementRu,
   sk: licenceAgreementSk,
+  sv: licenceAgreementSv,
+  se: licenceAgreementSe,
 }
