@@ -19,6 +19,7 @@ import {licenceAgreementRu} from './licenceAgreementRu'
 import {licenceAgreementSk} from './licenceAgreementSk'
 import {licenceAgreementSv} from './licenceAgreementSv'
 import {licenceAgreementSe} from './licenceAgreementSe'
+import {licenceAgreementTr} from './licenceAgreementTr'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -41,4 +42,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   sk: licenceAgreementSk,
   sv: licenceAgreementSv,
   se: licenceAgreementSe,
+  tr: licenceAgreementTr,
 }
