@@ -20,6 +20,7 @@ import {licenceAgreementSk} from './licenceAgreementSk'
 import {licenceAgreementSv} from './licenceAgreementSv'
 import {licenceAgreementSe} from './licenceAgreementSe'
 import {licenceAgreementTr} from './licenceAgreementTr'
+import {licenceAgreementZh} from './licenceAgreementZh'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -43,4 +44,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   sv: licenceAgreementSv,
   se: licenceAgreementSe,
   tr: licenceAgreementTr,
+  zh: licenceAgreementZh,
 }
