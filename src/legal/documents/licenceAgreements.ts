@@ -21,6 +21,7 @@ import {licenceAgreementSv} from './licenceAgreementSv'
 import {licenceAgreementSe} from './licenceAgreementSe'
 import {licenceAgreementTr} from './licenceAgreementTr'
 import {licenceAgreementZh} from './licenceAgreementZh'
+import {licenceAgreementZhCn} from './licenceAgreementZhCn'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -45,4 +46,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   se: licenceAgreementSe,
   tr: licenceAgreementTr,
   zh: licenceAgreementZh,
+  'zh-CN': licenceAgreementZhCn,
 }
