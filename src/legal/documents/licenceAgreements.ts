@@ -22,6 +22,7 @@ import {licenceAgreementSe} from './licenceAgreementSe'
 import {licenceAgreementTr} from './licenceAgreementTr'
 import {licenceAgreementZh} from './licenceAgreementZh'
 import {licenceAgreementZhCn} from './licenceAgreementZhCn'
+import {licenceAgreementHu} from './licenceAgreementHu'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -47,4 +48,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   tr: licenceAgreementTr,
   zh: licenceAgreementZh,
   'zh-CN': licenceAgreementZhCn,
+  hu: licenceAgreementHu,
 }
