@@ -23,6 +23,7 @@ import {licenceAgreementTr} from './licenceAgreementTr'
 import {licenceAgreementZh} from './licenceAgreementZh'
 import {licenceAgreementZhCn} from './licenceAgreementZhCn'
 import {licenceAgreementHu} from './licenceAgreementHu'
+import {licenceAgreementRo} from './licenceAgreementRo'
 
 /** The licence agreement in every language beside English, by language key. */
 export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, LegalDocument>>> = {
@@ -49,4 +50,5 @@ export const licenceAgreementTranslations: Readonly<Partial<Record<LicenceCode, 
   zh: licenceAgreementZh,
   'zh-CN': licenceAgreementZhCn,
   hu: licenceAgreementHu,
+  ro: licenceAgreementRo,
 }
