@@ -155,8 +155,14 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/files/operations/FileRenameScreen'), 'FileRenameScreen'),
   },
-  copyFromUSB: {layer: 'main', component: placeholderScene('copyFromUSB')},
-  copyToUSB: {layer: 'main', component: placeholderScene('copyToUSB')},
+  copyFromUSB: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/usb/CopyFromUsbScreen'), 'CopyFromUsbScreen'),
+  },
+  copyToUSB: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/usb/CopyToUsbScreen'), 'CopyToUsbScreen'),
+  },
   sci: {layer: 'main', component: placeholderScene('sci')},
   historyPathDropdown: {layer: 'main', component: placeholderScene('historyPathDropdown')},
   fileInfo: {layer: 'main', component: placeholderScene('fileInfo')},
@@ -242,7 +248,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'lightbox',
     component: lazyScene(() => import('@/features/session/ForcedSignOutScene'), 'ForcedSignOutScene'),
   },
-  USB: {layer: 'lightbox', component: placeholderScene('USB')},
+  USB: {
+    layer: 'lightbox',
+    component: lazyScene(() => import('@/features/usb/UsbCopyScreen'), 'UsbCopyScreen'),
+  },
   userApproval: {layer: 'lightbox', component: placeholderScene('userApproval')},
   userApprovalInvalid: {layer: 'lightbox', component: placeholderScene('userApprovalInvalid')},
   requestapproved: {layer: 'lightbox', component: placeholderScene('requestapproved')},

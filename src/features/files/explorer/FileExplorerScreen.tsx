@@ -286,8 +286,10 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   // the first-screen spinner only while nothing of the folder is held
   const loading = s.requests.loading && (!rows || rows.length === 0)
   useEffect(() => {
+    // the copy-to-USB picker above works on this selection without select mode
+    if (nav.getCurrentScene() === sceneKeys.copyToUSB) return
     if (!s.selectModeVisible && selectedIds.length > 0) dispatch(ui.onClearSelectedDetail())
-  }, [s.selectModeVisible, selectedIds.length, dispatch])
+  }, [s.selectModeVisible, selectedIds.length, dispatch]) // eslint-disable-line react-hooks/exhaustive-deps
 
   const header = (
     <NavHeader
