@@ -12,8 +12,12 @@ import {startupCheckWatchers} from '../features/devices/sagas'
 import {statusCheckWatchers} from '../features/devices/statusChecks'
 // uploads and backup
 import {uploadsWatchers} from '../features/uploads/sagas'
+// set-up state and the first-time flow
+import {onboardingWatchers} from '../features/onboarding/sagas'
 // USB copies
 import {usbWatchers} from '../features/usb/sagas'
+// file information
+import {fileInfoWatchers} from '../features/fileInfo/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -53,8 +57,12 @@ export const watchers: readonly Watcher[] = [
   ...statusCheckWatchers,
   // uploads and backup
   ...uploadsWatchers,
+  // set-up state and the first-time flow
+  ...onboardingWatchers,
   // USB copies
   ...usbWatchers,
+  // file information
+  ...fileInfoWatchers,
   // legal documents follow the app language
   watchAppLanguageForDocuments,
 ]

@@ -117,18 +117,6 @@ const placeholderInitials = {
       triggerRules: {appFirstLaunchTime: null, appSecondLaunchTime: null, coolDownTime: now, timeSpent: 0},
     })
   },
-  fileInfo: () =>
-    map({
-      fileId: '',
-      showFileInfo: false,
-      showSpinner: false,
-      peopleWithAccess: [],
-      fileAncestors: null,
-      fileAncestorsSpinner: false,
-      fileAncestorsErrored: false,
-      geoLocationInfo: {},
-      swmFileInfo: {},
-    }),
   fileSlider: () =>
     map({
       actionsVisible: false,

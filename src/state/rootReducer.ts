@@ -16,6 +16,7 @@ import {fileSystemsReducer} from '../features/files/operations/fileSystemsSlice'
 import {moveFilesReducer} from '../features/files/operations/moveSlice'
 import {renameReducer} from '../features/files/operations/renameSlice'
 import {usbReducer} from '../features/usb/slice'
+import {fileInfoReducer} from '../features/fileInfo/slice'
 import {castReducers} from '../features/viewer/castSlices'
 import {fileSliderReducer} from '../features/viewer/slice'
 import {RESET_TYPE} from './migrations'
@@ -38,7 +39,7 @@ import {uiReducer} from './slices/ui'
 import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
 import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
 import {versionReducer} from './slices/version'
-import {onboardingReducer} from '../features/devices/attach/onboardingSlice'
+import {onboardingReducer} from '../features/onboarding/slice'
 import {
   attachmentStatusReducer,
   multiDeviceOnboardingReducer,
@@ -118,6 +119,8 @@ const ownReducers = {
   autoBackupTips: autoBackupTipsReducer,
   // USB copies
   usb: usbReducer,
+  // file information
+  fileInfo: fileInfoReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}
