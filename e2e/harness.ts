@@ -65,8 +65,10 @@ export async function launchBrowser(): Promise<Browser> {
   })
 }
 
-export async function phonePage(browser: Browser): Promise<Page> {
+/** `locale` sets the phone's language, which the app's language follows. */
+export async function phonePage(browser: Browser, locale?: string): Promise<Page> {
   const context = await browser.newContext({
+    ...(locale ? {locale} : {}),
     viewport: PHONE,
     deviceScaleFactor: 2,
     isMobile: true,

@@ -30,6 +30,8 @@ import {watchSagaRoutes} from './nav/sagaRoute'
 import {watchBackButton} from './router/backButton'
 import {watchCheckFingerprint} from './startup/passTouch'
 import {watchHydrateComplete} from './startup/watchHydrateComplete'
+// legal documents follow the app language
+import {watchAppLanguageForDocuments} from './startup/eulaLanguageChange'
 
 export type Watcher = () => SagaIterator<void> | Generator
 
@@ -69,4 +71,6 @@ export const watchers: readonly Watcher[] = [
   ...fileInfoWatchers,
   // box management
   ...deviceManagementWatchers,
+  // legal documents follow the app language
+  watchAppLanguageForDocuments,
 ]

@@ -2,7 +2,7 @@ import {describe, expect, it} from 'vitest'
 import {LICENCE_AGREEMENT_LINKS, TERMS_OF_SERVICE_LINK_ORDER} from './links'
 import {licenceAgreements, termsOfServiceSetOne, termsOfServiceSetTwo, type LegalRegistry} from './registry'
 import {CASELESS_CODES, documentStructure, type DocumentStructure, type LegalFamily} from './structure'
-import type {LegalCode, LegalDocument} from './types'
+import {LICENCE_AGREEMENT_CODES, type LegalCode, type LegalDocument} from './types'
 
 // Checks every registered document against its structure, so a document added later is held to
 // the same rules without a test of its own.
@@ -139,6 +139,10 @@ describe('across documents', () => {
       const [a, b] = [registry[code], registry[twin]]
       if (a && b) expect(texts(a)).toEqual(texts(b))
     }
+  })
+
+  it('registers a licence agreement under every key the page registers', () => {
+    expect(LICENCE_AGREEMENT_CODES.filter(code => !licenceAgreements[code])).toEqual([])
   })
 
   it('registers English in every family, the language that others fall back to', () => {

@@ -1,5 +1,6 @@
 import {IS_ORU} from '../constants/flags'
 import {licenceAgreementEn} from './documents/licenceAgreementEn'
+import {licenceAgreementTranslations} from './documents/licenceAgreements'
 import {termsOfServiceSetOneEn} from './documents/termsOfServiceSetOneEn'
 import {termsOfServiceSetTwoEn} from './documents/termsOfServiceSetTwoEn'
 import {
@@ -18,7 +19,10 @@ export type LegalRegistry<Code extends LegalCode = LegalCode> = Readonly<Partial
 export const termsOfServiceSetOne: LegalRegistry = {en: termsOfServiceSetOneEn}
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {en: termsOfServiceSetTwoEn}
-export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
+export const licenceAgreements: LegalRegistry<LicenceCode> = {
+  en: licenceAgreementEn,
+  ...licenceAgreementTranslations,
+}
 
 /** Language key → the document's paragraphs in reading order (the paragraph keys are not needed). */
 export type LegalTable = ReadonlyMap<string, readonly LegalParagraph[]>

@@ -1,5 +1,4 @@
-import {MAKER_LEGAL_NAME, MAKER_NAME} from '@/constants/maker'
-import {LICENCE_AGREEMENT_LINKS} from '../links'
+import {MAKER_LEGAL_NAME} from '@/constants/maker'
 import {
   ARBITRATION_PROVIDER_NAME,
   CALIFORNIA_COMPLAINT_UNIT,
@@ -8,24 +7,23 @@ import {
 } from '../parties'
 import type {LegalTexts} from '../types'
 import {AGREE_BUTTON} from './agreeButton'
+import {LINK, MAKER, MAKER_CAPS} from './licenceAgreementShared'
 
 // The English end user licence agreement, paragraph by paragraph. The first paragraph is empty so
 // that the title stands second, where the page centres it. Headings open their text parts; the
 // capitals are written here, never produced on screen.
 
-const MAKER = MAKER_NAME
-const MAKER_CAPS = MAKER_NAME.toUpperCase()
-const [
-  PRIVACY_CAPS,
-  ACCEPTABLE_USE_CAPS,
-  PRIVACY,
-  ACCEPTABLE_USE,
-  SECURITY_EMAIL_CAPS,
-  PRODUCT_SECURITY,
-  INFRINGEMENT,
-  ARBITRATION_RULES,
-  SUPPORT,
-] = LICENCE_AGREEMENT_LINKS
+const {
+  privacyCaps: PRIVACY_CAPS,
+  acceptableUseCaps: ACCEPTABLE_USE_CAPS,
+  privacy: PRIVACY,
+  acceptableUse: ACCEPTABLE_USE,
+  securityEmailCaps: SECURITY_EMAIL_CAPS,
+  productSecurity: PRODUCT_SECURITY,
+  infringement: INFRINGEMENT,
+  arbitrationRules: ARBITRATION_RULES,
+  support: SUPPORT,
+} = LINK
 
 export const licenceAgreementTextsEn: LegalTexts = [
   [],

@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {licenceAgreementTextsEs} from '../texts/licenceAgreementEs'
+
+export const licenceAgreementEs = legalDocument('licenceAgreement', 'es', licenceAgreementTextsEs)

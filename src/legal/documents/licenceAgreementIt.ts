@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {licenceAgreementTextsIt} from '../texts/licenceAgreementIt'
+
+export const licenceAgreementIt = legalDocument('licenceAgreement', 'it', licenceAgreementTextsIt)

@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {licenceAgreementTextsKo} from '../texts/licenceAgreementKo'
+
+export const licenceAgreementKo = legalDocument('licenceAgreement', 'ko', licenceAgreementTextsKo)

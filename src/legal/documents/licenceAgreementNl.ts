@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {licenceAgreementTextsNl} from '../texts/licenceAgreementNl'
+
+export const licenceAgreementNl = legalDocument('licenceAgreement', 'nl', licenceAgreementTextsNl)

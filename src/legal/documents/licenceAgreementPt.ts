@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {licenceAgreementTextsPt} from '../texts/licenceAgreementPt'
+
+export const licenceAgreementPt = legalDocument('licenceAgreement', 'pt', licenceAgreementTextsPt)

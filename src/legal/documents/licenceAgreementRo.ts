@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {licenceAgreementTextsRo} from '../texts/licenceAgreementRo'
+
+export const licenceAgreementRo = legalDocument('licenceAgreement', 'ro', licenceAgreementTextsRo)

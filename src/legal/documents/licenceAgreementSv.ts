@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {licenceAgreementTextsSv} from '../texts/licenceAgreementSv'
+
+export const licenceAgreementSv = legalDocument('licenceAgreement', 'sv', licenceAgreementTextsSv)

@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {licenceAgreementTextsTr} from '../texts/licenceAgreementTr'
+
+export const licenceAgreementTr = legalDocument('licenceAgreement', 'tr', licenceAgreementTextsTr)
