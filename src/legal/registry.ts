@@ -2,6 +2,10 @@ import {IS_ORU} from '../constants/flags'
 import {licenceAgreementEn} from './documents/licenceAgreementEn'
 import {termsOfServiceSetOneEn} from './documents/termsOfServiceSetOneEn'
 import {termsOfServiceSetTwoEn} from './documents/termsOfServiceSetTwoEn'
+// terms of service in the other languages
+import {termsOfServiceSetOneDe} from './documents/termsOfServiceSetOneDe'
+import {termsOfServiceSetTwoDe} from './documents/termsOfServiceSetTwoDe'
+// end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
   TERMS_OF_SERVICE_CODES,
@@ -15,9 +19,15 @@ import {
 export type LegalRegistry<Code extends LegalCode = LegalCode> = Readonly<Partial<Record<Code, LegalDocument>>>
 
 /** Terms of service of the tav and zar lines. */
-export const termsOfServiceSetOne: LegalRegistry = {en: termsOfServiceSetOneEn}
+export const termsOfServiceSetOne: LegalRegistry = {
+  en: termsOfServiceSetOneEn,
+  de: termsOfServiceSetOneDe,
+}
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
-export const termsOfServiceSetTwo: LegalRegistry = {en: termsOfServiceSetTwoEn}
+export const termsOfServiceSetTwo: LegalRegistry = {
+  en: termsOfServiceSetTwoEn,
+  de: termsOfServiceSetTwoDe,
+}
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
 /** Language key → the document's paragraphs in reading order (the paragraph keys are not needed). */
