@@ -5,6 +5,8 @@ import {termsOfServiceSetTwoEn} from './documents/termsOfServiceSetTwoEn'
 // terms of service in the other languages
 import {termsOfServiceSetOneDe} from './documents/termsOfServiceSetOneDe'
 import {termsOfServiceSetTwoDe} from './documents/termsOfServiceSetTwoDe'
+import {termsOfServiceSetOneCs} from './documents/termsOfServiceSetOneCs'
+import {termsOfServiceSetTwoCs} from './documents/termsOfServiceSetTwoCs'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -22,11 +24,13 @@ export type LegalRegistry<Code extends LegalCode = LegalCode> = Readonly<Partial
 export const termsOfServiceSetOne: LegalRegistry = {
   en: termsOfServiceSetOneEn,
   de: termsOfServiceSetOneDe,
+  cs: termsOfServiceSetOneCs,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
   en: termsOfServiceSetTwoEn,
   de: termsOfServiceSetTwoDe,
+  cs: termsOfServiceSetTwoCs,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
