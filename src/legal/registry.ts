@@ -7,6 +7,8 @@ import {termsOfServiceSetOneDe} from './documents/termsOfServiceSetOneDe'
 import {termsOfServiceSetTwoDe} from './documents/termsOfServiceSetTwoDe'
 import {termsOfServiceSetOneCs} from './documents/termsOfServiceSetOneCs'
 import {termsOfServiceSetTwoCs} from './documents/termsOfServiceSetTwoCs'
+import {termsOfServiceSetOneDa} from './documents/termsOfServiceSetOneDa'
+import {termsOfServiceSetTwoDa} from './documents/termsOfServiceSetTwoDa'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -25,12 +27,14 @@ export const termsOfServiceSetOne: LegalRegistry = {
   en: termsOfServiceSetOneEn,
   de: termsOfServiceSetOneDe,
   cs: termsOfServiceSetOneCs,
+  da: termsOfServiceSetOneDa,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
   en: termsOfServiceSetTwoEn,
   de: termsOfServiceSetTwoDe,
   cs: termsOfServiceSetTwoCs,
+  da: termsOfServiceSetTwoDa,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
