@@ -9,6 +9,8 @@ import {termsOfServiceSetOneCs} from './documents/termsOfServiceSetOneCs'
 import {termsOfServiceSetTwoCs} from './documents/termsOfServiceSetTwoCs'
 import {termsOfServiceSetOneDa} from './documents/termsOfServiceSetOneDa'
 import {termsOfServiceSetTwoDa} from './documents/termsOfServiceSetTwoDa'
+import {termsOfServiceSetOneEl} from './documents/termsOfServiceSetOneEl'
+import {termsOfServiceSetTwoEl} from './documents/termsOfServiceSetTwoEl'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -28,6 +30,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   de: termsOfServiceSetOneDe,
   cs: termsOfServiceSetOneCs,
   da: termsOfServiceSetOneDa,
+  el: termsOfServiceSetOneEl,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -35,6 +38,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   de: termsOfServiceSetTwoDe,
   cs: termsOfServiceSetTwoCs,
   da: termsOfServiceSetTwoDa,
+  el: termsOfServiceSetTwoEl,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
