@@ -11,6 +11,8 @@ import {termsOfServiceSetOneDa} from './documents/termsOfServiceSetOneDa'
 import {termsOfServiceSetTwoDa} from './documents/termsOfServiceSetTwoDa'
 import {termsOfServiceSetOneEl} from './documents/termsOfServiceSetOneEl'
 import {termsOfServiceSetTwoEl} from './documents/termsOfServiceSetTwoEl'
+import {termsOfServiceSetOneEs} from './documents/termsOfServiceSetOneEs'
+import {termsOfServiceSetTwoEs} from './documents/termsOfServiceSetTwoEs'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -31,6 +33,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   cs: termsOfServiceSetOneCs,
   da: termsOfServiceSetOneDa,
   el: termsOfServiceSetOneEl,
+  es: termsOfServiceSetOneEs,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -39,6 +42,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   cs: termsOfServiceSetTwoCs,
   da: termsOfServiceSetTwoDa,
   el: termsOfServiceSetTwoEl,
+  es: termsOfServiceSetTwoEs,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
