@@ -13,6 +13,8 @@ import {termsOfServiceSetOneEl} from './documents/termsOfServiceSetOneEl'
 import {termsOfServiceSetTwoEl} from './documents/termsOfServiceSetTwoEl'
 import {termsOfServiceSetOneEs} from './documents/termsOfServiceSetOneEs'
 import {termsOfServiceSetTwoEs} from './documents/termsOfServiceSetTwoEs'
+import {termsOfServiceSetOneFi} from './documents/termsOfServiceSetOneFi'
+import {termsOfServiceSetTwoFi} from './documents/termsOfServiceSetTwoFi'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -34,6 +36,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   da: termsOfServiceSetOneDa,
   el: termsOfServiceSetOneEl,
   es: termsOfServiceSetOneEs,
+  fi: termsOfServiceSetOneFi,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -43,6 +46,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   da: termsOfServiceSetTwoDa,
   el: termsOfServiceSetTwoEl,
   es: termsOfServiceSetTwoEs,
+  fi: termsOfServiceSetTwoFi,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
