@@ -15,6 +15,8 @@ import {termsOfServiceSetOneEs} from './documents/termsOfServiceSetOneEs'
 import {termsOfServiceSetTwoEs} from './documents/termsOfServiceSetTwoEs'
 import {termsOfServiceSetOneFi} from './documents/termsOfServiceSetOneFi'
 import {termsOfServiceSetTwoFi} from './documents/termsOfServiceSetTwoFi'
+import {termsOfServiceSetOneFr} from './documents/termsOfServiceSetOneFr'
+import {termsOfServiceSetTwoFr} from './documents/termsOfServiceSetTwoFr'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -37,6 +39,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   el: termsOfServiceSetOneEl,
   es: termsOfServiceSetOneEs,
   fi: termsOfServiceSetOneFi,
+  fr: termsOfServiceSetOneFr,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -47,6 +50,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   el: termsOfServiceSetTwoEl,
   es: termsOfServiceSetTwoEs,
   fi: termsOfServiceSetTwoFi,
+  fr: termsOfServiceSetTwoFr,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
