@@ -17,6 +17,8 @@ import {termsOfServiceSetOneFi} from './documents/termsOfServiceSetOneFi'
 import {termsOfServiceSetTwoFi} from './documents/termsOfServiceSetTwoFi'
 import {termsOfServiceSetOneFr} from './documents/termsOfServiceSetOneFr'
 import {termsOfServiceSetTwoFr} from './documents/termsOfServiceSetTwoFr'
+import {termsOfServiceSetOneIt} from './documents/termsOfServiceSetOneIt'
+import {termsOfServiceSetTwoIt} from './documents/termsOfServiceSetTwoIt'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -40,6 +42,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   es: termsOfServiceSetOneEs,
   fi: termsOfServiceSetOneFi,
   fr: termsOfServiceSetOneFr,
+  it: termsOfServiceSetOneIt,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -51,6 +54,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   es: termsOfServiceSetTwoEs,
   fi: termsOfServiceSetTwoFi,
   fr: termsOfServiceSetTwoFr,
+  it: termsOfServiceSetTwoIt,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
