@@ -19,6 +19,8 @@ import {termsOfServiceSetOneFr} from './documents/termsOfServiceSetOneFr'
 import {termsOfServiceSetTwoFr} from './documents/termsOfServiceSetTwoFr'
 import {termsOfServiceSetOneIt} from './documents/termsOfServiceSetOneIt'
 import {termsOfServiceSetTwoIt} from './documents/termsOfServiceSetTwoIt'
+import {termsOfServiceSetOneJa} from './documents/termsOfServiceSetOneJa'
+import {termsOfServiceSetTwoJa} from './documents/termsOfServiceSetTwoJa'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -43,6 +45,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   fi: termsOfServiceSetOneFi,
   fr: termsOfServiceSetOneFr,
   it: termsOfServiceSetOneIt,
+  ja: termsOfServiceSetOneJa,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -55,6 +58,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   fi: termsOfServiceSetTwoFi,
   fr: termsOfServiceSetTwoFr,
   it: termsOfServiceSetTwoIt,
+  ja: termsOfServiceSetTwoJa,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
