@@ -21,6 +21,8 @@ import {termsOfServiceSetOneIt} from './documents/termsOfServiceSetOneIt'
 import {termsOfServiceSetTwoIt} from './documents/termsOfServiceSetTwoIt'
 import {termsOfServiceSetOneJa} from './documents/termsOfServiceSetOneJa'
 import {termsOfServiceSetTwoJa} from './documents/termsOfServiceSetTwoJa'
+import {termsOfServiceSetOneKo} from './documents/termsOfServiceSetOneKo'
+import {termsOfServiceSetTwoKo} from './documents/termsOfServiceSetTwoKo'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -46,6 +48,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   fr: termsOfServiceSetOneFr,
   it: termsOfServiceSetOneIt,
   ja: termsOfServiceSetOneJa,
+  ko: termsOfServiceSetOneKo,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -59,6 +62,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   fr: termsOfServiceSetTwoFr,
   it: termsOfServiceSetTwoIt,
   ja: termsOfServiceSetTwoJa,
+  ko: termsOfServiceSetTwoKo,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
