@@ -23,6 +23,8 @@ import {termsOfServiceSetOneJa} from './documents/termsOfServiceSetOneJa'
 import {termsOfServiceSetTwoJa} from './documents/termsOfServiceSetTwoJa'
 import {termsOfServiceSetOneKo} from './documents/termsOfServiceSetOneKo'
 import {termsOfServiceSetTwoKo} from './documents/termsOfServiceSetTwoKo'
+import {termsOfServiceSetOneNb} from './documents/termsOfServiceSetOneNb'
+import {termsOfServiceSetTwoNb} from './documents/termsOfServiceSetTwoNb'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -49,6 +51,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   it: termsOfServiceSetOneIt,
   ja: termsOfServiceSetOneJa,
   ko: termsOfServiceSetOneKo,
+  nb: termsOfServiceSetOneNb,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -63,6 +66,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   it: termsOfServiceSetTwoIt,
   ja: termsOfServiceSetTwoJa,
   ko: termsOfServiceSetTwoKo,
+  nb: termsOfServiceSetTwoNb,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
