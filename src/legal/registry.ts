@@ -25,6 +25,8 @@ import {termsOfServiceSetOneKo} from './documents/termsOfServiceSetOneKo'
 import {termsOfServiceSetTwoKo} from './documents/termsOfServiceSetTwoKo'
 import {termsOfServiceSetOneNb} from './documents/termsOfServiceSetOneNb'
 import {termsOfServiceSetTwoNb} from './documents/termsOfServiceSetTwoNb'
+import {termsOfServiceSetOneNl} from './documents/termsOfServiceSetOneNl'
+import {termsOfServiceSetTwoNl} from './documents/termsOfServiceSetTwoNl'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -52,6 +54,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   ja: termsOfServiceSetOneJa,
   ko: termsOfServiceSetOneKo,
   nb: termsOfServiceSetOneNb,
+  nl: termsOfServiceSetOneNl,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -67,6 +70,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   ja: termsOfServiceSetTwoJa,
   ko: termsOfServiceSetTwoKo,
   nb: termsOfServiceSetTwoNb,
+  nl: termsOfServiceSetTwoNl,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
