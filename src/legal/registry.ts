@@ -27,6 +27,8 @@ import {termsOfServiceSetOneNb} from './documents/termsOfServiceSetOneNb'
 import {termsOfServiceSetTwoNb} from './documents/termsOfServiceSetTwoNb'
 import {termsOfServiceSetOneNl} from './documents/termsOfServiceSetOneNl'
 import {termsOfServiceSetTwoNl} from './documents/termsOfServiceSetTwoNl'
+import {termsOfServiceSetOnePl} from './documents/termsOfServiceSetOnePl'
+import {termsOfServiceSetTwoPl} from './documents/termsOfServiceSetTwoPl'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -55,6 +57,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   ko: termsOfServiceSetOneKo,
   nb: termsOfServiceSetOneNb,
   nl: termsOfServiceSetOneNl,
+  pl: termsOfServiceSetOnePl,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -71,6 +74,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   ko: termsOfServiceSetTwoKo,
   nb: termsOfServiceSetTwoNb,
   nl: termsOfServiceSetTwoNl,
+  pl: termsOfServiceSetTwoPl,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
