@@ -29,6 +29,10 @@ import {termsOfServiceSetOneNl} from './documents/termsOfServiceSetOneNl'
 import {termsOfServiceSetTwoNl} from './documents/termsOfServiceSetTwoNl'
 import {termsOfServiceSetOnePl} from './documents/termsOfServiceSetOnePl'
 import {termsOfServiceSetTwoPl} from './documents/termsOfServiceSetTwoPl'
+import {termsOfServiceSetOnePt} from './documents/termsOfServiceSetOnePt'
+import {termsOfServiceSetTwoPt} from './documents/termsOfServiceSetTwoPt'
+import {termsOfServiceSetOneBr} from './documents/termsOfServiceSetOneBr'
+import {termsOfServiceSetTwoBr} from './documents/termsOfServiceSetTwoBr'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -58,6 +62,8 @@ export const termsOfServiceSetOne: LegalRegistry = {
   nb: termsOfServiceSetOneNb,
   nl: termsOfServiceSetOneNl,
   pl: termsOfServiceSetOnePl,
+  pt: termsOfServiceSetOnePt,
+  br: termsOfServiceSetOneBr,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -75,6 +81,8 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   nb: termsOfServiceSetTwoNb,
   nl: termsOfServiceSetTwoNl,
   pl: termsOfServiceSetTwoPl,
+  pt: termsOfServiceSetTwoPt,
+  br: termsOfServiceSetTwoBr,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
