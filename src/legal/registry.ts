@@ -33,6 +33,8 @@ import {termsOfServiceSetOnePt} from './documents/termsOfServiceSetOnePt'
 import {termsOfServiceSetTwoPt} from './documents/termsOfServiceSetTwoPt'
 import {termsOfServiceSetOneBr} from './documents/termsOfServiceSetOneBr'
 import {termsOfServiceSetTwoBr} from './documents/termsOfServiceSetTwoBr'
+import {termsOfServiceSetOneRu} from './documents/termsOfServiceSetOneRu'
+import {termsOfServiceSetTwoRu} from './documents/termsOfServiceSetTwoRu'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -64,6 +66,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   pl: termsOfServiceSetOnePl,
   pt: termsOfServiceSetOnePt,
   br: termsOfServiceSetOneBr,
+  ru: termsOfServiceSetOneRu,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -83,6 +86,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   pl: termsOfServiceSetTwoPl,
   pt: termsOfServiceSetTwoPt,
   br: termsOfServiceSetTwoBr,
+  ru: termsOfServiceSetTwoRu,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
