@@ -35,6 +35,8 @@ import {termsOfServiceSetOneBr} from './documents/termsOfServiceSetOneBr'
 import {termsOfServiceSetTwoBr} from './documents/termsOfServiceSetTwoBr'
 import {termsOfServiceSetOneRu} from './documents/termsOfServiceSetOneRu'
 import {termsOfServiceSetTwoRu} from './documents/termsOfServiceSetTwoRu'
+import {termsOfServiceSetOneSk} from './documents/termsOfServiceSetOneSk'
+import {termsOfServiceSetTwoSk} from './documents/termsOfServiceSetTwoSk'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -67,6 +69,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   pt: termsOfServiceSetOnePt,
   br: termsOfServiceSetOneBr,
   ru: termsOfServiceSetOneRu,
+  sk: termsOfServiceSetOneSk,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -87,6 +90,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   pt: termsOfServiceSetTwoPt,
   br: termsOfServiceSetTwoBr,
   ru: termsOfServiceSetTwoRu,
+  sk: termsOfServiceSetTwoSk,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
