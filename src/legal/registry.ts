@@ -37,6 +37,10 @@ import {termsOfServiceSetOneRu} from './documents/termsOfServiceSetOneRu'
 import {termsOfServiceSetTwoRu} from './documents/termsOfServiceSetTwoRu'
 import {termsOfServiceSetOneSk} from './documents/termsOfServiceSetOneSk'
 import {termsOfServiceSetTwoSk} from './documents/termsOfServiceSetTwoSk'
+import {termsOfServiceSetOneSv} from './documents/termsOfServiceSetOneSv'
+import {termsOfServiceSetTwoSv} from './documents/termsOfServiceSetTwoSv'
+import {termsOfServiceSetOneSe} from './documents/termsOfServiceSetOneSe'
+import {termsOfServiceSetTwoSe} from './documents/termsOfServiceSetTwoSe'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -70,6 +74,8 @@ export const termsOfServiceSetOne: LegalRegistry = {
   br: termsOfServiceSetOneBr,
   ru: termsOfServiceSetOneRu,
   sk: termsOfServiceSetOneSk,
+  sv: termsOfServiceSetOneSv,
+  se: termsOfServiceSetOneSe,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -91,6 +97,8 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   br: termsOfServiceSetTwoBr,
   ru: termsOfServiceSetTwoRu,
   sk: termsOfServiceSetTwoSk,
+  sv: termsOfServiceSetTwoSv,
+  se: termsOfServiceSetTwoSe,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
