@@ -41,6 +41,8 @@ import {termsOfServiceSetOneSv} from './documents/termsOfServiceSetOneSv'
 import {termsOfServiceSetTwoSv} from './documents/termsOfServiceSetTwoSv'
 import {termsOfServiceSetOneSe} from './documents/termsOfServiceSetOneSe'
 import {termsOfServiceSetTwoSe} from './documents/termsOfServiceSetTwoSe'
+import {termsOfServiceSetOneTr} from './documents/termsOfServiceSetOneTr'
+import {termsOfServiceSetTwoTr} from './documents/termsOfServiceSetTwoTr'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -76,6 +78,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   sk: termsOfServiceSetOneSk,
   sv: termsOfServiceSetOneSv,
   se: termsOfServiceSetOneSe,
+  tr: termsOfServiceSetOneTr,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -99,6 +102,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   sk: termsOfServiceSetTwoSk,
   sv: termsOfServiceSetTwoSv,
   se: termsOfServiceSetTwoSe,
+  tr: termsOfServiceSetTwoTr,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
