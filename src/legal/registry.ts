@@ -43,6 +43,8 @@ import {termsOfServiceSetOneSe} from './documents/termsOfServiceSetOneSe'
 import {termsOfServiceSetTwoSe} from './documents/termsOfServiceSetTwoSe'
 import {termsOfServiceSetOneTr} from './documents/termsOfServiceSetOneTr'
 import {termsOfServiceSetTwoTr} from './documents/termsOfServiceSetTwoTr'
+import {termsOfServiceSetOneZh} from './documents/termsOfServiceSetOneZh'
+import {termsOfServiceSetTwoZh} from './documents/termsOfServiceSetTwoZh'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -79,6 +81,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   sv: termsOfServiceSetOneSv,
   se: termsOfServiceSetOneSe,
   tr: termsOfServiceSetOneTr,
+  zh: termsOfServiceSetOneZh,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -103,6 +106,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   sv: termsOfServiceSetTwoSv,
   se: termsOfServiceSetTwoSe,
   tr: termsOfServiceSetTwoTr,
+  zh: termsOfServiceSetTwoZh,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
