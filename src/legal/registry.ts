@@ -45,6 +45,8 @@ import {termsOfServiceSetOneTr} from './documents/termsOfServiceSetOneTr'
 import {termsOfServiceSetTwoTr} from './documents/termsOfServiceSetTwoTr'
 import {termsOfServiceSetOneZh} from './documents/termsOfServiceSetOneZh'
 import {termsOfServiceSetTwoZh} from './documents/termsOfServiceSetTwoZh'
+import {termsOfServiceSetOneZhCn} from './documents/termsOfServiceSetOneZhCn'
+import {termsOfServiceSetTwoZhCn} from './documents/termsOfServiceSetTwoZhCn'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -82,6 +84,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   se: termsOfServiceSetOneSe,
   tr: termsOfServiceSetOneTr,
   zh: termsOfServiceSetOneZh,
+  'zh-CN': termsOfServiceSetOneZhCn,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -107,6 +110,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   se: termsOfServiceSetTwoSe,
   tr: termsOfServiceSetTwoTr,
   zh: termsOfServiceSetTwoZh,
+  'zh-CN': termsOfServiceSetTwoZhCn,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
