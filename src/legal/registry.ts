@@ -47,6 +47,8 @@ import {termsOfServiceSetOneZh} from './documents/termsOfServiceSetOneZh'
 import {termsOfServiceSetTwoZh} from './documents/termsOfServiceSetTwoZh'
 import {termsOfServiceSetOneZhCn} from './documents/termsOfServiceSetOneZhCn'
 import {termsOfServiceSetTwoZhCn} from './documents/termsOfServiceSetTwoZhCn'
+import {termsOfServiceSetOneAr} from './documents/termsOfServiceSetOneAr'
+import {termsOfServiceSetTwoAr} from './documents/termsOfServiceSetTwoAr'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -85,6 +87,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   tr: termsOfServiceSetOneTr,
   zh: termsOfServiceSetOneZh,
   'zh-CN': termsOfServiceSetOneZhCn,
+  ar: termsOfServiceSetOneAr,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -111,6 +114,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   tr: termsOfServiceSetTwoTr,
   zh: termsOfServiceSetTwoZh,
   'zh-CN': termsOfServiceSetTwoZhCn,
+  ar: termsOfServiceSetTwoAr,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
