@@ -49,6 +49,8 @@ import {termsOfServiceSetOneZhCn} from './documents/termsOfServiceSetOneZhCn'
 import {termsOfServiceSetTwoZhCn} from './documents/termsOfServiceSetTwoZhCn'
 import {termsOfServiceSetOneAr} from './documents/termsOfServiceSetOneAr'
 import {termsOfServiceSetTwoAr} from './documents/termsOfServiceSetTwoAr'
+import {termsOfServiceSetOneHu} from './documents/termsOfServiceSetOneHu'
+import {termsOfServiceSetTwoHu} from './documents/termsOfServiceSetTwoHu'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -88,6 +90,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   zh: termsOfServiceSetOneZh,
   'zh-CN': termsOfServiceSetOneZhCn,
   ar: termsOfServiceSetOneAr,
+  hu: termsOfServiceSetOneHu,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -115,6 +118,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   zh: termsOfServiceSetTwoZh,
   'zh-CN': termsOfServiceSetTwoZhCn,
   ar: termsOfServiceSetTwoAr,
+  hu: termsOfServiceSetTwoHu,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
