@@ -51,6 +51,8 @@ import {termsOfServiceSetOneAr} from './documents/termsOfServiceSetOneAr'
 import {termsOfServiceSetTwoAr} from './documents/termsOfServiceSetTwoAr'
 import {termsOfServiceSetOneHu} from './documents/termsOfServiceSetOneHu'
 import {termsOfServiceSetTwoHu} from './documents/termsOfServiceSetTwoHu'
+import {termsOfServiceSetOneRo} from './documents/termsOfServiceSetOneRo'
+import {termsOfServiceSetTwoRo} from './documents/termsOfServiceSetTwoRo'
 // end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
@@ -91,6 +93,7 @@ export const termsOfServiceSetOne: LegalRegistry = {
   'zh-CN': termsOfServiceSetOneZhCn,
   ar: termsOfServiceSetOneAr,
   hu: termsOfServiceSetOneHu,
+  ro: termsOfServiceSetOneRo,
 }
 /** Terms of service of the oru line: the same words as the first set under other numbers. */
 export const termsOfServiceSetTwo: LegalRegistry = {
@@ -119,6 +122,7 @@ export const termsOfServiceSetTwo: LegalRegistry = {
   'zh-CN': termsOfServiceSetTwoZhCn,
   ar: termsOfServiceSetTwoAr,
   hu: termsOfServiceSetTwoHu,
+  ro: termsOfServiceSetTwoRo,
 }
 export const licenceAgreements: LegalRegistry<LicenceCode> = {en: licenceAgreementEn}
 
