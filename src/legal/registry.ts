@@ -53,7 +53,6 @@ import {termsOfServiceSetOneHu} from './documents/termsOfServiceSetOneHu'
 import {termsOfServiceSetTwoHu} from './documents/termsOfServiceSetTwoHu'
 import {termsOfServiceSetOneRo} from './documents/termsOfServiceSetOneRo'
 import {termsOfServiceSetTwoRo} from './documents/termsOfServiceSetTwoRo'
-// end of terms of service in the other languages
 import {
   LICENCE_AGREEMENT_CODES,
   TERMS_OF_SERVICE_CODES,

@@ -16,6 +16,10 @@ describe.each([
   const table = legalTable(registry, TERMS_OF_SERVICE_CODES)
   const english = titleOf(paragraphsFor(table, 'en'))
 
+  it('registers a document under every language key, shown or not', () => {
+    expect(Object.keys(registry).sort()).toEqual([...TERMS_OF_SERVICE_CODES].sort())
+  })
+
   it.each(VALID_APP_LOCALES.filter(locale => locale !== 'en'))('show %s in its own words', locale => {
     const {lng} = eulaLanguageOf(locale)
     const shown = paragraphsFor(table, lng)
