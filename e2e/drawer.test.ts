@@ -28,8 +28,8 @@ describe('the side drawer', () => {
     for (const tab of TABS) {
       await openTab(page, tab)
       await openDrawer(page)
-      // settings, the catalogue, USB, the desktop app and shared items have no page yet
-      expect(await drawerLabels(page)).toEqual(['Account', 'Help and feedback'])
+      // settings, the catalogue, the desktop app and shared items have no page yet
+      expect(await drawerLabels(page)).toEqual(['Account', 'COPY USB', 'Help and feedback'])
       await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
       await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
     }

@@ -53,6 +53,7 @@ import {pageRoutes} from './pages'
 import {phoneLibraryRoutes} from './routes/phoneLibrary'
 import {uploadRoutes} from './routes/uploads'
 import {homeNetworkRoutes} from './routes/homeNetwork'
+import {mapRoutes} from './routes/maps'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
 
@@ -74,6 +75,7 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   (router, ctx) => ctx.collector.registerRoutes(router),
   // ahead of the file routes: it answers the storage list and the drive's folders of their search
   usbRoutes,
+  mapRoutes,
   fileRoutes,
   mediaRoutes,
   contentRoutes,

@@ -6,6 +6,7 @@ import type {BoxContext} from '../model/context'
 import {addFile, listFolder, move, remove, rename} from '../model/folderTree'
 import {decodePageToken, encodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
+import {withPictureDetails} from '../model/pictureDetails'
 
 /** The JSON part of a multipart/related create body. */
 function createInput(text: string): Record<string, unknown> | null {
@@ -37,14 +38,14 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
       readLimit(url.searchParams.get('limit'), 50),
       fields,
     )
-    sendJson(res, 200, {files: slice.map(file => project(file, fields)), ...tokens})
+    sendJson(res, 200, {files: slice.map(file => project(withPictureDetails(file), fields)), ...tokens})
   })
 
   router.get('/sdk/v2/files/:id', (req, res, {id}, url) => {
     if (!requireBearer(req, res)) return
     const file = library().get(id)
     if (!file) return notFound(res)
-    sendJson(res, 200, project(file, fieldList(url.searchParams.get('fields'))))
+    sendJson(res, 200, project(withPictureDetails(file), fieldList(url.searchParams.get('fields'))))
   })
 
   router.add('DELETE', '/sdk/v2/files/:id', (req, res, {id}) => {
@@ -83,9 +84,15 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v2/files/:id/ancestors', (req, res, {id}) => {
-    if (!requireBearer(req, res)) return
+    const claims = requireBearer(req, res)
+    if (!claims) return
     if (!library().get(id)) return notFound(res)
-    sendJson(res, 200, {files: library().ancestors(id)})
+    // the parent first; a user's top folder carries the user's id as its name, as on a box
+    const files = library()
+      .ancestors(id)
+      .reverse()
+      .map(folder => (folder.id === library().rootId ? {...folder, name: claims.sub} : folder))
+    sendJson(res, 200, {files})
   })
 
   router.get('/sdk/v1/changes', (req, res, _params, url) => {

@@ -5,6 +5,7 @@ import type {BoxContext} from '../model/context'
 import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import type {SimFile} from '../model/library'
 import {badRequest} from './boxHttp'
+import {withPictureDetails} from '../model/pictureDetails'
 
 const mimeGroupsOf = (url: URL) => (url.searchParams.get('mimeGroups') ?? 'image,video').split(',')
 
@@ -63,14 +64,17 @@ export function mediaRoutes(router: Router, {box}: BoxContext) {
     if (upward !== null) {
       const {slice, prevToken} = upwardPage(all, files, upward, limit)
       const tokens = fields?.includes('prevToken') ? {pageToken: '', prevToken} : {pageToken: ''}
-      return sendJson(res, 200, {files: slice.map(file => project(file, fields)), ...tokens})
+      return sendJson(res, 200, {
+        files: slice.map(file => project(withPictureDetails(file), fields)),
+        ...tokens,
+      })
     }
     const {slice, tokens} = page(files, decodePageToken(asked), limit, fields)
     if (tokens.prevToken !== undefined) {
       const first = slice.length ? all.indexOf(slice[0]) : 0
       tokens.prevToken = first > 0 ? encodePrevToken(first) : ''
     }
-    sendJson(res, 200, {files: slice.map(file => project(file, fields)), ...tokens})
+    sendJson(res, 200, {files: slice.map(file => project(withPictureDetails(file), fields)), ...tokens})
   })
 
   router.get('/sdk/v1/mediaTimeGroups', (req, res, _params, url) => {

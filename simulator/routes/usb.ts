@@ -1,7 +1,7 @@
 // A USB drive plugged into the box, and the copies between it and the box's library. The drive
 // keeps its own small tree, so its files stay out of the timeline and the change feed. A copy
 // moves one item per second, worked out from the clock whenever the copy list is read, and can be
-// cancelled half-way; what it copied by then stays.
+// cancelled half-way; what it copied by then stays. The list shows a job's end once, then drops it.
 import {randomBytes} from 'node:crypto'
 import type {ServerResponse} from 'node:http'
 import {requireBearer} from '../auth'
@@ -31,6 +31,8 @@ type CopyJob = {
   /** Source id -> id of its copy, so children land in their parent's copy. */
   copied: Map<string, string>
   toDrive: boolean
+  /** The copy list has shown this job ended once; like a box, it lists it no more. */
+  endListed?: boolean
 }
 
 const newId = () => randomBytes(8).toString('hex')
@@ -43,7 +45,7 @@ function driveEntry(name: string, parentID: string, mimeType: string, size: numb
     parentID,
     name,
     mimeType,
-    extension: name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '',
+    extension: name.includes('.') ? name.slice(name.lastIndexOf('.')) : '',
     size,
     cTime: time,
     mTime: time,
@@ -200,7 +202,9 @@ export function usbRoutes(router: Router, ctx: BoxContext) {
 
   router.get('/sdk/v1/fileCopies', (req, res) => {
     if (!requireBearer(req, res)) return
-    const fileCopies = jobs.map(shown)
+    const listed = jobs.filter(job => !job.endListed)
+    const fileCopies = listed.map(shown)
+    for (const job of listed) if (!isRunning(job)) job.endListed = true
     sendJson(res, 200, {fileCopies, runningCount: fileCopies.filter(job => job.status === 'running').length})
   })
 

@@ -19,6 +19,8 @@ export const INTERACTIONS_SUPPORTED_FW = '5.2'
 export const DEVICE_USERS_STORAGE_CAPACITY_FW = '5.2'
 export const TAG_LOCATION_GROUPS_SUPPORTED_FW = '6.5'
 export const SHORT_TOKEN_FW = '5.6'
+/** Copies from the device onto a USB drive. */
+export const USB_EXPORT_SUPPORTED_FW = '5.2'
 /** Devices below this version are asked to update before the app works with them. */
 export const FIRMWARE_VERSION_NEEDS_UPGRADE = '5.1'
 
@@ -88,6 +90,7 @@ export const isTagLocationGroupsAvailable = check(
   IS_TAG_LOCATION_GROUPS_ENABLES,
 )
 export const isShortTokenAvailable = check(SHORT_TOKEN_FW)
+export const isUsbExportAvailable = check(USB_EXPORT_SUPPORTED_FW)
 
 /** True when the device's firmware is below the upgrade line. */
 export const isFirmwareVersionNeedsUpgrade = (device: VersionsOf | undefined) =>

@@ -47,3 +47,9 @@ export const isIOS = settings.PLATFORM_OS === 'ios'
 export const isAndroid = settings.PLATFORM_OS === 'android'
 /** iOS 13 changed how the Wi-Fi name and the appearance are read. */
 export const ios13Device = isIOS && parseInt(phone.systemVersion, 10) >= 13
+
+// The place of a photo in its file information: looked up and drawn on iOS; the Android map page
+// exists but is switched off.
+export const IS_REVERSE_GEO_LOOKUP = true
+export const IS_IOS_MAPS = true
+export const IS_ANDROID_MAPS = false

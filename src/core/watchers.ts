@@ -12,6 +12,10 @@ import {startupCheckWatchers} from '../features/devices/sagas'
 import {statusCheckWatchers} from '../features/devices/statusChecks'
 // uploads and backup
 import {uploadsWatchers} from '../features/uploads/sagas'
+// USB copies
+import {usbWatchers} from '../features/usb/sagas'
+// file information
+import {fileInfoWatchers} from '../features/fileInfo/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -49,4 +53,8 @@ export const watchers: readonly Watcher[] = [
   ...statusCheckWatchers,
   // uploads and backup
   ...uploadsWatchers,
+  // USB copies
+  ...usbWatchers,
+  // file information
+  ...fileInfoWatchers,
 ]

@@ -68,6 +68,8 @@ import {HttpTransferManager} from './transfer/http'
 import {indexedDbStore} from './transfer/indexedDbStore'
 import {memoryStore} from './transfer/store'
 import {settings} from './settings'
+import type {Geocoder} from './geocoder'
+import {httpGeocoder} from './geocoder'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -97,6 +99,8 @@ export type Platform = {
   transfer: TransferManager
   cameraRoll: CameraRollAccess
   camera: Camera
+  // the place of a photo
+  geocoder: Geocoder
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -144,6 +148,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
     biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
     ...uploadLayers(overrides, browser, netInfo),
+    geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     ...overrides,
   }
 }

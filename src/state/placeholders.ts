@@ -1,7 +1,7 @@
 // Root keys whose features are still to come. Each is mounted with the initial state that its
 // feature gives it and a reducer that keeps that state, so the state has its full shape (and the
 // resets and the persisted copy cover every key) before the feature's own reducer replaces it.
-import {fromJS, List, Map, OrderedMap, Set} from 'immutable'
+import {fromJS, List, Map, type OrderedMap} from 'immutable'
 import {IS_ZAR, isIOS} from '../constants/flags'
 import {plain, type Reducer} from './sliceHelpers'
 
@@ -117,18 +117,6 @@ const placeholderInitials = {
       triggerRules: {appFirstLaunchTime: null, appSecondLaunchTime: null, coolDownTime: now, timeSpent: 0},
     })
   },
-  fileInfo: () =>
-    map({
-      fileId: '',
-      showFileInfo: false,
-      showSpinner: false,
-      peopleWithAccess: [],
-      fileAncestors: null,
-      fileAncestorsSpinner: false,
-      fileAncestorsErrored: false,
-      geoLocationInfo: {},
-      swmFileInfo: {},
-    }),
   fileSlider: () =>
     map({
       actionsVisible: false,
@@ -252,26 +240,6 @@ const placeholderInitials = {
       rootPristine: true,
       isErrorDialogVisible: false,
       renameItemId: '',
-    }),
-  usb: () =>
-    Map<string, unknown>({
-      copy: null,
-      opened: Map(),
-      status: map({
-        status: null,
-        anotherUsbCopyInProgress: false,
-        totalBytes: 0,
-        filesCopied: null,
-        copyToUsbInProgress: false,
-        copyFromUsbInProgress: false,
-        copyId: '',
-        storageType: null,
-      }),
-      usbFiles: OrderedMap(),
-      usbCopyHistory: List<string>(),
-      usbSelectedFiles: Set<string>(),
-      copyToUsbShowModal: false,
-      usbCopyProcessStarted: null,
     }),
 } as const
 

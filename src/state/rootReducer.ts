@@ -15,6 +15,8 @@ import {fileExplorerReducer} from '../features/files/explorer/uiSlice'
 import {fileSystemsReducer} from '../features/files/operations/fileSystemsSlice'
 import {moveFilesReducer} from '../features/files/operations/moveSlice'
 import {renameReducer} from '../features/files/operations/renameSlice'
+import {usbReducer} from '../features/usb/slice'
+import {fileInfoReducer} from '../features/fileInfo/slice'
 import {castReducers} from '../features/viewer/castSlices'
 import {fileSliderReducer} from '../features/viewer/slice'
 import {RESET_TYPE} from './migrations'
@@ -115,6 +117,10 @@ const ownReducers = {
   autoBackupProgress: (state: ReturnType<typeof autoBackupProgressReducer> | undefined, action: AnyAction) =>
     autoBackupProgressReducer(state, action),
   autoBackupTips: autoBackupTipsReducer,
+  // USB copies
+  usb: usbReducer,
+  // file information
+  fileInfo: fileInfoReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -46,6 +46,12 @@ const allowedEqual = (code: string) => {
 
 const locales = Object.entries(COVERAGE) as [AppLocale, Coverage][]
 
+// texts that drop a placeholder of the English one on purpose
+const DROPPED_PLACEHOLDERS: Readonly<Partial<Record<AppLocale, readonly string[]>>> = {
+  // the finished-backup card names no product in Russian
+  ru: ['auto-backup-card.complete.title'],
+}
+
 describe.each(locales)('the %s texts', (code, coverage) => {
   const resource = TranslationTable[code].translation
   const texts = leaves(resource)
@@ -67,9 +73,23 @@ describe.each(locales)('the %s texts', (code, coverage) => {
     })
 
     it('carries the English placeholders and nested lookups in every text', () => {
+      const dropped = DROPPED_PLACEHOLDERS[code] ?? []
       const differing = texts
+        .filter(([path]) => !dropped.includes(path))
         .filter(([path, text]) => tokens(text) !== tokens(at(english, path)))
         .map(([path, text]) => `${path}: ${tokens(at(english, path))} / ${tokens(text)}`)
+      expect(differing).toEqual([])
+    })
+
+    it('keeps the blanks and line breaks at either end and the number of line breaks', () => {
+      const shape = (text: Node) => {
+        const s = String(text)
+        return [/^\s/.test(s) ? s[0] : '', /\s$/.test(s) ? s[s.length - 1] : '', s.split('\n').length]
+      }
+      const differing = texts
+        .filter(([path]) => at(english, path) !== undefined)
+        .filter(([path, text]) => JSON.stringify(shape(text)) !== JSON.stringify(shape(at(english, path))))
+        .map(([path]) => path)
       expect(differing).toEqual([])
     })
 
@@ -133,5 +153,39 @@ describe('the language page', () => {
     const names = Object.keys(TranslationTable).map(locale => `language-switcher.${locale}`)
     const differing = names.filter(key => at(TranslationTable[code].translation, key) !== at(english, key))
     expect(differing).toEqual([])
+  })
+})
+
+describe('the Turkish texts', () => {
+  const turkish = TranslationTable.tr.translation
+
+  it('keep words together with no-break spaces where Turkish needs them', () => {
+    const paths = ['before-proceed-message-1.zar', 'chromecast.playing-on', 'copy-items']
+    expect(paths.filter(path => !String(at(turkish, path)).includes('\u00a0'))).toEqual([])
+  })
+
+  it('store the agreement button in capitals that Turkish upper-casing leaves as they are', () => {
+    const label = String(at(turkish, 'EULA.eula-agree-button'))
+    expect(label.toLocaleUpperCase('tr')).toBe(label)
+    expect(label).toMatch(/İ/)
+  })
+})
+
+describe('the Simplified Chinese texts', () => {
+  it('use full-width punctuation after Chinese characters', () => {
+    const halfWidth = leaves(TranslationTable['zh-CN'].translation)
+      .filter(([, text]) => /\p{Script=Han}[,.?!:;()]|\.\.\./u.test(String(text)))
+      .map(([path]) => path)
+    expect(halfWidth).toEqual([])
+  })
+})
+
+describe('the Russian texts', () => {
+  it('title the finished backup without a product name, where English has one', () => {
+    const path = 'auto-backup-card.complete.title'
+    expect([tokens(at(english, path)), tokens(at(TranslationTable.ru.translation, path))]).toEqual([
+      '{{productName}}',
+      '',
+    ])
   })
 })

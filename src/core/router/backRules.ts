@@ -4,7 +4,7 @@
 // scenes here; a scene without a row gets the general rule.
 import {call, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {FILES, SETTINGS, USB, action} from '@/constants/actions'
+import {FILE_INFO, FILES, SETTINGS, USB, action} from '@/constants/actions'
 import {onBackButtonExitApp} from '@/constants/creators/settingsActions'
 import {onClearSelectedDetail} from '@/constants/creators/ui'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -106,4 +106,9 @@ export const backRules: {readonly [scene: string]: BackRule} = {
   [sceneKeys.mediaViewSelect]: pickerBack,
   // media viewer
   [sceneKeys.fileSlider]: sliderBack,
+  // file information
+  [sceneKeys.fileInfo]: function* fileInfo() {
+    yield put(action(FILE_INFO.CLOSE))
+    return yield* close()
+  },
 }

@@ -53,8 +53,8 @@ describe('the drawer', () => {
     const {router} = renderWith(<DrawerPanel />)
     router.openDrawer()
     const labels = screen.getAllByRole('button').map(button => button.getAttribute('aria-label'))
-    // settings, the catalogue, USB and the desktop app have no page yet
-    expect(labels).toEqual(['Account', 'Help and feedback'])
+    // settings, the catalogue and the desktop app have no page yet
+    expect(labels).toEqual(['Account', 'COPY USB', 'Help and feedback'])
     fireEvent.click(screen.getByRole('button', {name: 'Account'}))
     expect(router.isDrawerOpen()).toBe(false)
     expect(router.stack()).toEqual(['tabs', 'account'])

@@ -11,6 +11,7 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {sceneHasScreen} from '@/core/router/sceneTable'
 import {DRAWER_CARDS} from './cards'
+import {DrawerUSBButton} from '../usb/DrawerUSBButton'
 import {DrawerDeviceList} from './DrawerDeviceList'
 import {DrawerGridButton} from './DrawerGridButton'
 import {drawerEntriesFor} from './entries'
@@ -43,18 +44,22 @@ export function DrawerPanel() {
         <Card key={id} />
       ))}
       <View style={styles.grid}>
-        {entries.map(entry => (
-          <DrawerGridButton
-            key={entry.id}
-            testID={`drawer.item.${entry.id}`}
-            label={entry.upperCase ? t(entry.label).toUpperCase() : t(entry.label)}
-            imageSource={entry.picture}
-            breadcrumbs={entry.marker ? markers[entry.marker] : false}
-            disabled={entry.onlineOnly && !online}
-            themeColor={themeColor}
-            onPress={() => press(entry)}
-          />
-        ))}
+        {entries.map(entry =>
+          entry.id === 'usb' ? (
+            <DrawerUSBButton key={entry.id} themeColor={themeColor} />
+          ) : (
+            <DrawerGridButton
+              key={entry.id}
+              testID={`drawer.item.${entry.id}`}
+              label={entry.upperCase ? t(entry.label).toUpperCase() : t(entry.label)}
+              imageSource={entry.picture}
+              breadcrumbs={entry.marker ? markers[entry.marker] : false}
+              disabled={entry.onlineOnly && !online}
+              themeColor={themeColor}
+              onPress={() => press(entry)}
+            />
+          ),
+        )}
       </View>
       {IS_ZAR ? <DrawerDeviceList themeColor={themeColor} /> : null}
     </ScrollView>

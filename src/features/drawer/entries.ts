@@ -83,7 +83,8 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   },
   {
     id: 'usb',
-    label: 'usb-general.usb',
+    label: 'usb-general.import',
+    upperCase: true,
     picture: usbPicture,
     lines: ['oru', 'tav'],
     press: {kind: 'scene', scene: sceneKeys.USB},

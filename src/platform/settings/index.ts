@@ -97,6 +97,11 @@ export const settings = {
   // A real build sets the zar prod web client.
   WEB_CLIENT_URL_ZAR_PROD: readSetting('WEB_CLIENT_URL_ZAR_PROD', `${SIMULATOR_URL}/web`),
 
+  // The place of a photo: map tiles ({z}, {x}, {y} filled in) and the reverse geocoder. A real
+  // build sets a public tile server and geocoder; here the simulator stands in for both.
+  MAP_TILES_URL: readSetting('MAP_TILES_URL', `${SIMULATOR_URL}/maps/tiles/{z}/{x}/{y}.jpg`),
+  MAP_REVERSE_GEOCODER_URL: readSetting('MAP_REVERSE_GEOCODER_URL', `${SIMULATOR_URL}/maps/reverse`),
+
   // Product texts; empty means the product line's own default.
   // A real build sets the app's store name.
   DEFAULT_APP_NAME: readSetting('DEFAULT_APP_NAME', ''),

@@ -136,7 +136,7 @@ describe('files on the box', () => {
       cTime: '2024-06-01T00:00:00.000Z',
     })
     const ancestors = await getFileAncestors(session.api, base, session.token, made.id, 'PATH')
-    expect((ancestors.files as {id: string}[]).map(file => file.id)).toEqual([library().rootId, photos])
+    expect((ancestors.files as {id: string}[]).map(file => file.id)).toEqual([photos, library().rootId])
 
     const after = await feed('CHANGES_GET_DELTA', before.pageToken)
     expect(after.changes.map(change => (change.file as {name: string}).name)).toEqual([

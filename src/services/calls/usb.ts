@@ -79,7 +79,7 @@ function startCopy(
   token: string,
   sourceId: string,
   operation: string,
-  body: {destinationParentID: string; additionalSourceIDs: readonly string[]} | null,
+  body: {destinationParentID?: string; additionalSourceIDs?: readonly string[]} | null,
   msgid?: string,
 ): Promise<string | undefined> {
   return api
@@ -125,10 +125,11 @@ function sourceFirstCopy(operation: string) {
     base: string,
     token: string,
     sourceId: string,
-    additionalSourceIds: readonly string[],
-    destinationId: string,
+    additionalSourceIds: readonly string[] | undefined,
+    destinationId: string | undefined,
     msgid?: string,
   ) => {
+    // a missing value stays out of the body: no destination means the device's top folder
     const body = {destinationParentID: destinationId, additionalSourceIDs: additionalSourceIds}
     return startCopy(api, base, token, sourceId, operation, body, msgid)
   }

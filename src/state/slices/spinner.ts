@@ -32,6 +32,7 @@ function usbSpinner(action: AnyAction): boolean | undefined {
   const path = pathOf(action)
   if (
     (type === REQUEST.STARTED && activity === USB.OPENED && path === 'usb') ||
+    (type === REQUEST.STARTED && activity === USB.STATUS_USB_COPY && path === USB.COPY_TO_USB_CHECK) ||
     (type === REQUEST.STARTED && activity === USB.CANCEL) ||
     USB_SPINNER_ON.includes(type)
   ) {
@@ -43,7 +44,10 @@ function usbSpinner(action: AnyAction): boolean | undefined {
     (type === REQUEST.SUCCEEDED &&
       activity === USB.STATUS_USB_COPY &&
       (path === USB.COPY_TO_USB || path === USB.COPY_FROM_USB)) ||
-    (type === REQUEST.SUCCEEDED && path === USB.COPY_TO_USB_CHECK)
+    (type === REQUEST.SUCCEEDED && path === USB.COPY_TO_USB_CHECK) ||
+    // a lookup that finds no drive, or no copy to check, would otherwise leave the spinner for good;
+    // a check that follows it turns the spinner on again
+    (type === REQUEST.SUCCEEDED && activity === USB.OPENED && path === 'usb')
   ) {
     return false
   }

@@ -136,6 +136,19 @@ describe('spinner', () => {
       {isUSBspinner: true},
     ],
     [
+      'a drive lookup ends it, and the copy check that follows shows it until its answer',
+      [
+        {type: REQUEST.STARTED, meta: {activity: USB.OPENED, path: 'usb'}},
+        {type: REQUEST.SUCCEEDED, meta: {activity: USB.OPENED, path: 'usb'}},
+      ],
+      {isUSBspinner: false},
+    ],
+    [
+      'the copy check shows it',
+      [{type: REQUEST.STARTED, meta: {activity: USB.STATUS_USB_COPY, path: USB.COPY_TO_USB_CHECK}}],
+      {isUSBspinner: true},
+    ],
+    [
       'the copy status of the copy path ends it',
       [
         {type: USB.COPY},

@@ -1,6 +1,7 @@
-import type {TranslationResource} from '../types'
+import {mergeResources} from '../merge'
+import catalogueA from './catalogue-a.json'
 
-// Empty until its texts land; the lookup shows English for whatever is missing.
-const translationZhCn: TranslationResource = {}
+/** The Simplified Chinese resource, kept in files by key range; the lookup shows English for whatever it lacks. */
+const translationZhCn = mergeResources(catalogueA)
 
 export default translationZhCn

@@ -20,6 +20,7 @@ import plusPicture from '@/assets/icons/plus.svg'
 import * as fileSystemsActions from '@/constants/creators/fileSystems'
 import * as files from '@/constants/creators/files'
 import * as ui from '@/constants/creators/ui'
+import {onOpenFileInfoScene} from '@/constants/creators/fileInfo'
 import {_MULTI_SORT, FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
@@ -55,7 +56,7 @@ import {
 import {deleteWarningOf, type DeleteWarning} from './warnings'
 
 /** The row and footer entries this screen carries out; the others wait for their features. */
-const READY_ROW = new Set<RowEntryKey>(['select', 'rename', 'move', 'delete'])
+const READY_ROW = new Set<RowEntryKey>(['fileInfo', 'select', 'rename', 'move', 'delete'])
 const READY_MORE = new Set<MoreEntryKey>(['rename', 'move'])
 const READY_FOOTER = new Set<FooterButton>(['deleteSelected', 'moveSelected', 'renameSelected', 'more'])
 /** The hand-off to the move or rename screen waits for the sheet to close. */
@@ -204,6 +205,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       sceneKeys.fileExplorer,
       entries,
       key => {
+        if (key === 'fileInfo') dispatch(onOpenFileInfoScene(item.id))
         if (key === 'select') dispatch(ui.onSelectButtonPressed('threeDotsSelectMode'))
         if (key === 'rename') renameOne(item)
         if (key === 'move') moveOne(item)
@@ -286,8 +288,10 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   // the first-screen spinner only while nothing of the folder is held
   const loading = s.requests.loading && (!rows || rows.length === 0)
   useEffect(() => {
+    // the copy-to-USB picker above works on this selection without select mode
+    if (nav.getCurrentScene() === sceneKeys.copyToUSB) return
     if (!s.selectModeVisible && selectedIds.length > 0) dispatch(ui.onClearSelectedDetail())
-  }, [s.selectModeVisible, selectedIds.length, dispatch])
+  }, [s.selectModeVisible, selectedIds.length, dispatch]) // eslint-disable-line react-hooks/exhaustive-deps
 
   const header = (
     <NavHeader

@@ -14,6 +14,7 @@ import {useThemeName} from '@/components/theme/useThemeName'
 import {leading} from '@/components/timing/leading'
 import * as files from '@/constants/creators/files'
 import * as ui from '@/constants/creators/ui'
+import * as usb from '@/constants/creators/usb'
 import {FOLDER_MIME_TYPE, isFolderMimeType} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
@@ -38,7 +39,13 @@ import {isValidMoveDirectory} from './move'
 /** The move is sent once the picker has closed. */
 const SUBMIT_DELAY_MS = 200
 
-export function FileMoveScreen() {
+type Props = {
+  /** Opened by the USB picker: its picked items are copied here instead of moving explorer items. */
+  copyFromUSB?: boolean
+  numberOfSelectedFiles?: number
+}
+
+export function FileMoveScreen({copyFromUSB = false, numberOfSelectedFiles = 0}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
@@ -64,29 +71,52 @@ export function FileMoveScreen() {
     [moving.join(), history.join(), filesSlice, folders], // eslint-disable-line react-hooks/exhaustive-deps
   )
   const isRoot = history.length <= 1
-  const title = isRoot ? t('move-to') : (filesSlice.get(shown ?? '')?.name ?? '')
+  const folderName = isRoot ? '' : (filesSlice.get(shown ?? '')?.name ?? '')
+  const title = copyFromUSB
+    ? t(numberOfSelectedFiles === 1 ? 'copy-item' : 'copy-items', {
+        numberOfSelectedFiles,
+        folderTitle: folderName === '' ? '...' : ` ${folderName}`,
+        interpolation: {escapeValue: false},
+      })
+    : isRoot
+      ? t('move-to')
+      : folderName
+  const canSubmit = valid || copyFromUSB
 
   const cancel = () => {
     if (nav.getCurrentScene() !== sceneKeys.fileMove) return
     nav.popScene()
-    setTimeout(() => dispatch(files.onMoveCancelled()), 0)
+    setTimeout(() => {
+      if (copyFromUSB) dispatch(usb.onAllFilesDeselected())
+      dispatch(files.onMoveCancelled())
+    }, 0)
   }
   const shownRecord = shown ? filesSlice.get(shown) : undefined
   const intoShared =
     history.length > 1 && Boolean(shownRecord?.privatelyShared || shownRecord?.publiclyShared)
   const send = () => {
     nav.popScene()
-    setTimeout(() => dispatch(files.onMoveFiles()), SUBMIT_DELAY_MS)
+    setTimeout(() => {
+      if (!copyFromUSB) {
+        dispatch(files.onMoveFiles())
+        return
+      }
+      dispatch(usb.onCopySelectedFilesFromUsb())
+      dispatch(usb.onAllFilesDeselected())
+      nav.navToScene(sceneKeys.USB)
+    }, SUBMIT_DELAY_MS)
   }
   const submit = leading(() => {
-    if (!valid) return
+    if (!canSubmit) return
     if (!intoShared) return send()
     // the people the folder is shared with will see what moves in
     showAppAlert(
       {
-        title: i18next.t('adding-files-to-shared-folder-move'),
+        title: i18next.t(
+          copyFromUSB ? 'adding-files-to-shared-folder-copy' : 'adding-files-to-shared-folder-move',
+        ),
         message: i18next.t('adding-files-to-shared-folder-description'),
-        approveLabel: i18next.t('move'),
+        approveLabel: i18next.t(copyFromUSB ? 'copy' : 'move'),
         cancelable: true,
         cancelAction: () => undefined,
         action: send,
@@ -163,11 +193,11 @@ export function FileMoveScreen() {
       <Pressable
         role="button"
         testID="files.move.here"
-        aria-disabled={!valid}
-        style={[styles.submit, !valid && styles.submitDisabled]}
+        aria-disabled={!canSubmit}
+        style={[styles.submit, !canSubmit && styles.submitDisabled]}
         onPress={submit}
       >
-        <Text style={styles.submitText}>{t('move-here').toUpperCase()}</Text>
+        <Text style={styles.submitText}>{t(copyFromUSB ? 'copy-here' : 'move-here').toUpperCase()}</Text>
       </Pressable>
       {createVisible ? (
         <CreateFolderDialog

@@ -109,6 +109,13 @@ export const getValidFilesAndFolders = createAppSelector(
   (folders, files, folderId) => visibleChildren(folders as FoldersState, files as FilesState, folderId),
 )
 
+/** The device's top folder (the first entry of the explorer's path), for copies onto a USB drive. */
+export const getValidFilesAndFoldersForCopyToUsb = createAppSelector(
+  [getFolders, getFiles, getFilesHistory],
+  (folders, files, history) =>
+    visibleChildren(folders as FoldersState, files as FilesState, (history as HistoryState).first()) ?? [],
+)
+
 export const getSelectedFolderMove = (state: RootState) => (getMoveFilesHistory(state) as List<string>).last()
 
 /** The move picker's folder without the items being moved (so nothing moves into itself). */

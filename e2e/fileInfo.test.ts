@@ -1,0 +1,67 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {reachTabs, sceneOf} from './timelineFlow'
+import {coordinatesOf} from '../simulator/model/pictureDetails'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  // iOS semantics: the place is looked up and drawn on a map
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PLATFORM_OS: 'ios'})])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/fileinfo-${name}.png`})
+    : undefined
+
+describe('the file information', () => {
+  it("shows a photo's facts, camera data and its place on a map", async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const library = stack.sim.context.box.library
+    const photo = library
+      .children(library.children(library.rootId).find(folder => folder.name === 'Photos')!.id)
+      .filter(file => !file.video && coordinatesOf(file))
+      .sort((a, b) => (a.name < b.name ? -1 : 1))[0]
+    const place = coordinatesOf(photo)!
+
+    await page.getByTestId('files.row.Photos').click()
+    await page
+      .getByTestId('files.search.open')
+      .waitFor({state: 'attached'})
+      .catch(() => undefined)
+    const row = page.getByTestId(`files.row.${photo.name}.more`)
+    for (let tries = 0; tries < 40 && !(await row.isVisible()); tries++) await page.mouse.wheel(0, 1500)
+    await row.click()
+    await page.getByTestId('sheet').getByRole('button', {name: 'Info', exact: true}).click()
+    const info = page.getByTestId('scene.fileInfo')
+    await sceneOf(page, 'fileInfo')
+    await expect
+      .poll(() => info.getByTestId('fileInfo.value.file-info.file-location').innerText())
+      .toContain('/Photos/')
+    expect(await info.getByTestId('fileInfo.value.file-info.name').innerText()).toBe(photo.name)
+    expect(await info.getByTestId('fileInfo.value.file-info.geolocation.address').innerText()).toContain(
+      place.city,
+    )
+    // the map draws tiles from the simulator's tile service
+    await info
+      .getByTestId('fileInfo.map')
+      .locator('img.leaflet-tile-loaded')
+      .first()
+      .waitFor({timeout: 10_000})
+    await shot(page, '1-place')
+
+    await info.getByTestId('fileInfo.section.camera').getByRole('button').click()
+    expect(await info.getByTestId('fileInfo.camera.line').innerText()).toMatch(/^ƒ\//)
+    await shot(page, '2-camera')
+
+    await info.getByTestId('fileInfo.close').click()
+    await info.waitFor({state: 'detached'})
+  }, 90_000)
+})

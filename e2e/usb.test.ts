@@ -1,0 +1,76 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/usb-${name}.png`})
+    : undefined
+
+/** The drawer's USB entry, once its own look has found the drive. */
+async function openUsbDialog(page: Page) {
+  await openDrawer(page)
+  await page.getByTestId('drawer.item.usb.marker').waitFor({timeout: 10_000})
+  await page.getByTestId('drawer.item.usb').click()
+  await sceneOf(page, 'USB')
+}
+
+describe('copies between the box and its USB drive', () => {
+  it('copies a folder onto the drive and the whole drive onto the box, each followed to the end', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+
+    await openUsbDialog(page)
+    const dialog = page.getByTestId('scene.USB')
+    await dialog.getByTestId('usb.choice').waitFor()
+    expect(await dialog.innerText()).toContain('USB Drive')
+    await shot(page, '1-choice')
+
+    // the box's Documents folder onto the drive
+    await dialog.getByTestId('to-usb').click()
+    await dialog.getByTestId('usb.copyTo').waitFor()
+    await shot(page, '2-to-drive')
+    await dialog.getByTestId('usb-copy.open-select-files-button').click()
+    const picker = page.getByTestId('scene.copyToUSB')
+    await picker.getByTestId('link-to-open-Documents').click()
+    await shot(page, '2b-picked')
+    await picker.getByTestId('usb.copyTo.next').click()
+    await picker.getByTestId('usb.confirm').waitFor()
+    expect(await picker.getByTestId('usb.confirm.heading').innerText()).toBe('Ready to copy 1 item')
+    await shot(page, '3-confirm')
+    await picker.getByTestId('usb-export.copy-now').click()
+    await page.getByTestId('usb.running').waitFor({timeout: 10_000})
+    expect(await page.getByTestId('usb.running.bytes').innerText()).toMatch(/MB$/)
+    await shot(page, '4-running')
+    await page.getByTestId('usb.done').waitFor({timeout: 30_000})
+    await shot(page, '5-done')
+    await page.getByTestId('button-usb-view-files').click()
+    await page.getByTestId('scene.USB').waitFor({state: 'detached'})
+    expect(stack.sim.context.box.library.files.size).toBeGreaterThan(0)
+
+    // the whole drive onto the box, then the photos tab
+    await openUsbDialog(page)
+    await page.getByTestId('from-usb').click()
+    await page.getByTestId('usb.copyFrom').waitFor()
+    await page.getByTestId('button-usb-copy-start').click()
+    await page.getByTestId('usb.done').waitFor({timeout: 40_000})
+    const names = [...stack.sim.context.box.library.files.values()].map(file => file.name)
+    expect(names).toEqual(expect.arrayContaining(['Holiday plan.pdf', 'Notes.txt']))
+    await page.getByTestId('button-usb-view-files').click()
+    // the photos tab a moment later
+    await expect
+      .poll(() => page.getByTestId('tabs.mediaView').getAttribute('aria-selected'), {timeout: 5_000})
+      .toBe('true')
+  }, 120_000)
+})

@@ -1,0 +1,70 @@
+// The drawer's USB entry: it looks for a plugged-in drive on its own to show its marker, and is
+// greyed out while the app cannot use a drive.
+import {useEffect, useRef, useState} from 'react'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import usbPicture from '@/assets/drawer/usb.svg'
+import type {ThemeColor} from '@/components/theme/themeStyles'
+import * as usb from '@/constants/creators/usb'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator, useServices} from '@/core/ServicesContext'
+import {getDeviceUri} from '@/services/apiContext'
+import {getUserDevices} from '@/services/calls/usb'
+import {
+  getIsDeviceRebooting,
+  getIsDeviceMigrating,
+  getIsOnline,
+  getToken,
+  getUsbDevice,
+} from '@/state/selectors/stateSelectors'
+import {DrawerGridButton} from '../drawer/DrawerGridButton'
+
+export const DRAWER_USB_POLL_MS = 1500
+
+export function DrawerUSBButton({themeColor}: {themeColor: ThemeColor}) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const {api} = useServices()
+  const deviceUrl = useSelector(getDeviceUri) as string
+  const token = useSelector(getToken) as string
+  const online = Boolean(useSelector(getIsOnline))
+  const rebooting = Boolean(useSelector(getIsDeviceRebooting))
+  const migrating = Boolean(useSelector(getIsDeviceMigrating))
+  const drive = useSelector(getUsbDevice)
+  const [usbFound, setUsbFound] = useState(false)
+  // the poll reads the newest address and token without restarting its timer
+  const target = useRef({deviceUrl, token})
+  target.current = {deviceUrl, token}
+
+  useEffect(() => {
+    let live = true
+    const timer = setInterval(() => {
+      const {deviceUrl: base, token: bearer} = target.current
+      getUserDevices(api, base, bearer).then(
+        answer => live && setUsbFound((answer.files ?? []).some(entry => entry.storageType === 'usb')),
+        () => live && setUsbFound(false),
+      )
+    }, DRAWER_USB_POLL_MS)
+    return () => {
+      live = false
+      clearInterval(timer)
+    }
+  }, [api])
+
+  return (
+    <DrawerGridButton
+      testID="drawer.item.usb"
+      label={t('usb-general.import').toUpperCase()}
+      imageSource={usbPicture}
+      breadcrumbs={usbFound}
+      disabled={!online || rebooting || migrating || !drive}
+      themeColor={themeColor}
+      onPress={() => {
+        if (!usbFound) return
+        dispatch(usb.onOpened())
+        nav.navToScene(sceneKeys.USB)
+      }}
+    />
+  )
+}

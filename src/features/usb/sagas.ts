@@ -1,0 +1,131 @@
+// The USB watchers, one set for the whole app.
+import {fork, takeEvery, takeLatest} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {NAV, NOTIFICATIONS, REQUEST, USB, type AnyAction} from '@/constants/actions'
+import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {localyticsTagEvent} from '@/features/engagement/tasks'
+import {activityOf, asArray, metaOf, pathOf, payloadOf} from '@/state/sliceHelpers'
+import {createUsbWorkers, type UsbWorkers} from './workers'
+
+/** The one instance whose memory (the last poll, page tokens, listing tasks) the whole app shares. */
+export const usbWorkers: UsbWorkers = createUsbWorkers()
+
+const succeeded = (activity: string) => (action: AnyAction) =>
+  action.type === REQUEST.SUCCEEDED && activityOf(action) === activity
+
+const hasUsbRoot = (action: AnyAction) =>
+  (asArray(payloadOf(action).files) ?? []).some(
+    entry => (entry as {storageType?: unknown} | null)?.storageType === 'usb',
+  )
+
+const firstNotificationEvent = (action: AnyAction) => {
+  const first = (asArray(action.payload) ?? [])[0] as {additionalData?: {eventType?: unknown}} | undefined
+  return first?.additionalData?.eventType
+}
+
+/** The scene `activity` comes on screen, or the flow is taken back to its start with a fresh lookup. */
+const isReset = (action: AnyAction) =>
+  (action.type === NAV.SCENE_FOCUSED && payloadOf(action).scene === sceneKeys.activity) ||
+  (action.type === USB.USB_COPY_CLEAR_STATUS && payloadOf(action).resetStatus === true)
+
+export function usbWatchersOf(workers: UsbWorkers) {
+  const w = workers
+  function* watchUsbPullFiles(): SagaIterator<void> {
+    yield takeEvery(USB.PULL_USB_FILES, w.pullFilesUSB)
+  }
+  function* watchUsbLoadFiles(): SagaIterator<void> {
+    yield takeEvery(USB.LOAD_MORE_FILES_FROM_USB, w.loadUSBFiles)
+  }
+  function* watchUsbPullFilesFinished(): SagaIterator<void> {
+    yield takeLatest(
+      (action: AnyAction) =>
+        succeeded(USB.PULL_USB_FILES)(action) && (asArray(payloadOf(action).files) ?? []).length > 0,
+      w.selectFilesIfNeeded,
+    )
+  }
+  function* watchUSBCopySelectedFiles(): SagaIterator<void> {
+    yield takeLatest(USB.COPY_SELECTED_FILES_FROM_USB, w.copySelectedFiles)
+  }
+  function* watchCopyFilesToUsb(): SagaIterator<void> {
+    yield takeLatest(USB.COPY_TO_USB, w.copySelectedFilesToUSB)
+  }
+  function* watchCopyAllFilesToUsb(): SagaIterator<void> {
+    yield takeLatest(USB.COPY_ALL_TO_USB, w.copyAllFilesToUSB)
+  }
+  function* watchCancelCopyToUsb(): SagaIterator<void> {
+    yield takeLatest(USB.CANCEL_COPY_TO_USB, w.cancelUsbCopy, USB.CANCEL_COPY_TO_USB)
+  }
+  function* watchCheckUsbStatus(): SagaIterator<void> {
+    yield takeLatest(
+      (action: AnyAction) =>
+        succeeded(USB.OPENED)(action) && metaOf(action).callLocation === 'loginSuccess' && hasUsbRoot(action),
+      w.checkUsbStatus,
+      true,
+    )
+  }
+  function* watchUSBOpen(): SagaIterator<void> {
+    yield takeLatest(USB.OPENED, (action: AnyAction) => w.getUSBInfo('usb', action))
+  }
+  function* watchUsbOpened(): SagaIterator<void> {
+    yield takeLatest(
+      (action: AnyAction) => succeeded(USB.OPENED)(action) && pathOf(action) === 'usb',
+      w.checkUsbStatus,
+      false,
+    )
+  }
+  function* watchDrawerOpened(): SagaIterator<void> {
+    yield takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, (action: AnyAction) => w.getUSBInfo('init', action))
+  }
+  function* watchUSBReset(): SagaIterator<void> {
+    yield takeLatest(isReset, (action: AnyAction) => w.getUSBInfo('init', action))
+  }
+  function* watchUSBdetected(): SagaIterator<void> {
+    yield takeLatest(
+      (action: AnyAction) =>
+        action.type === NOTIFICATIONS.LISTED && firstNotificationEvent(action) === 'USB_DETECTED',
+      w.getUSBInfoFromNotification,
+    )
+  }
+  function* watchUSBCopy(): SagaIterator<void> {
+    yield takeLatest(USB.COPY, w.copyAllFiles)
+  }
+  function* watchUSBCancel(): SagaIterator<void> {
+    yield takeLatest(USB.CANCEL, w.cancelUsbCopy, USB.CANCEL)
+  }
+  function* watchUsbBackgrounded(): SagaIterator<void> {
+    yield takeLatest(USB.BACKGROUND, w.cancelGetUsbStatus)
+  }
+  /** A copy the person learnt of from the device's notice counts towards the rating prompt. */
+  function* watchUsbFinishedByOther(): SagaIterator<void> {
+    yield takeEvery(USB.FINISHED_BY_OTHER, function* () {
+      yield fork(localyticsTagEvent, 'notification_rating_criteria', {
+        file_shared: 'no',
+        auto_upload_completed: 'no',
+        manual_upload_completed: 'no',
+        usb_slurp_completed: 'yes',
+      })
+    })
+  }
+  return [
+    watchUsbPullFiles,
+    watchUsbLoadFiles,
+    watchUsbPullFilesFinished,
+    watchUSBCopySelectedFiles,
+    watchCopyFilesToUsb,
+    watchCopyAllFilesToUsb,
+    watchCancelCopyToUsb,
+    watchCheckUsbStatus,
+    watchUSBOpen,
+    watchUsbOpened,
+    watchDrawerOpened,
+    watchUSBReset,
+    watchUSBdetected,
+    watchUSBCopy,
+    watchUSBCancel,
+    watchUsbBackgrounded,
+    watchUsbFinishedByOther,
+  ]
+}
+
+export const usbWatchers = usbWatchersOf(usbWorkers)

@@ -1,0 +1,359 @@
+// Finding the drive, starting copies both ways, following the device's copy job once a second,
+// cancelling it, and listing the drive page by page for the picker.
+import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import type {SagaIterator, Task} from 'redux-saga'
+import {NOTIFICATIONS, REQUEST, USB, action, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {IS_ORU} from '@/constants/flags'
+import {isUsbExportAvailable} from '@/constants/firmware'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {closeDrawer, getCurrentScene} from '@/core/router/navigation'
+import {getSearchFiles, usbFunctionsSelectors as usbCalls} from '@/services/callSelectors'
+import type {FileRecord} from '@/services/calls/files'
+import {USB_COPY_END_STATES} from '@/services/calls/usb'
+import type {ApiClient} from '@/services/http/client'
+import {isTokenExpired} from '@/services/http/helpers'
+import {requestRunner} from '@/services/requestRunner'
+import type {RootState} from '@/state/rootReducer'
+import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
+import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
+import {
+  getFolders,
+  getIsOnline,
+  getMoveFilesHistory,
+  getSelectedFileIds,
+  getUsbCopySelectAll,
+  getUsbFilesCopyHistory,
+  getUsbID,
+  getUsbSelectedFilesIds,
+  getUsbStatus,
+} from '@/state/selectors/stateSelectors'
+import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
+import type {UsbCopyStatus} from './slice'
+
+export const USB_POLL_MS = 1000
+export const USB_PAGE_SIZE = 100
+/** A lookup for an opened notification waits this long first, so the notification's own navigation lands. */
+const NOTIFICATION_LOOKUP_WAIT_MS = 50
+
+type Bound<R = unknown> = (...args: unknown[]) => Promise<R>
+type JobRecord = {status?: unknown; destid?: unknown; [key: string]: unknown}
+
+export const isEndState = (status: unknown) =>
+  status === undefined || status === null || (USB_COPY_END_STATES as readonly unknown[]).includes(status)
+
+const hasUsbRoot = (answer: unknown) =>
+  (asArray((answer as {files?: unknown} | null)?.files) ?? []).some(
+    entry => (entry as {storageType?: unknown} | null)?.storageType === 'usb',
+  )
+
+/** Ids of an immutable or plain collection, in its order. */
+const idsIn = (value: unknown): string[] =>
+  value && typeof value === 'object' && Symbol.iterator in value
+    ? [...(value as Iterable<unknown>)].filter((id): id is string => typeof id === 'string')
+    : []
+
+const firstLocation = (location: unknown) =>
+  typeof location === 'string' ? (location.split(',')[0]?.trim() ?? '') : ''
+
+/** Everything these tasks keep between runs, for the whole life of the app. */
+export type UsbWorkerMemory = {
+  lastPoll: Task | null
+  pageTokens: Map<string, string>
+  listingTasks: Map<string, Task>
+}
+
+export function createUsbWorkers(
+  memory: UsbWorkerMemory = {lastPoll: null, pageTokens: new Map(), listingTasks: new Map()},
+) {
+  function* bound(selector: (state: RootState, api: ApiClient) => unknown): SagaIterator<Bound> {
+    const api: ApiClient = yield getContext('api')
+    return (yield select(selector, api)) as Bound
+  }
+
+  /** The drive lookup; "usb" when the person asked for the USB screens, "init" for background refreshes. */
+  function* getUSBInfo(path: 'usb' | 'init', callLocation?: unknown): SagaIterator<AnyAction | undefined> {
+    try {
+      const fromNotification =
+        callLocation !== null &&
+        typeof callLocation === 'object' &&
+        (callLocation as {payload?: unknown}).payload !== undefined &&
+        (callLocation as {payload?: unknown}).payload !== null
+      if (path === 'usb' && fromNotification) yield delay(NOTIFICATION_LOOKUP_WAIT_MS)
+      const devices: unknown = yield select(getDevices)
+      const listRoots: Bound = yield call(bound, usbCalls.getUserDevices)
+      if (path === 'usb' && (yield call(getCurrentScene)) === sceneKeys.drawerOpen) yield call(closeDrawer)
+      const expired: boolean = yield select(isTokenExpired)
+      const noDevices = asArray(devices)?.length === 0
+      const online: unknown = yield select(getIsOnline)
+      if (expired || noDevices || !online) return undefined
+      const result: AnyAction = yield call(requestRunner, [listRoots, `USB_OPENED_${path}`], {
+        activity: USB.OPENED,
+        path,
+        callLocation,
+      })
+      if (!hasUsbRoot(result.payload)) yield put(action(NOTIFICATIONS.CLEAR_USB_NOTIFICATION))
+      return result
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+      return undefined
+    }
+  }
+
+  function* getUSBInfoFromNotification(notifications: AnyAction): SagaIterator<void> {
+    const first = (asArray(notifications.payload) ?? [])[0] as
+      {additionalData?: {deviceId?: unknown}} | undefined
+    const deviceId = first?.additionalData?.deviceId
+    const current: unknown = yield select(getCurrentDeviceID)
+    if (deviceId !== current) return
+    if (!IS_ORU && !isUsbExportAvailable(yield select(getCurrentDeviceVersions))) return
+    yield call(getUSBInfo, 'init', notifications)
+  }
+
+  /** The status poll: one job-list request per second until the job reaches an end state. */
+  function* getCopyUSBStatus(direction: string): SagaIterator<void> {
+    try {
+      const jobList: Bound = yield call(bound, usbCalls.getUSBCopiesStatus)
+      for (;;) {
+        const result: AnyAction = yield call(requestRunner, [jobList, 'USB_STATUS_USB_COPY_usb'], {
+          activity: USB.STATUS_USB_COPY,
+          path: direction,
+        })
+        if (isEndState(payloadOf(result).status)) return
+        yield delay(USB_POLL_MS)
+      }
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+    }
+  }
+
+  function* startPoll(direction: string): SagaIterator<Task> {
+    const task: Task = yield fork(getCopyUSBStatus, direction)
+    memory.lastPoll = task
+    return task
+  }
+
+  /** Brings the stored job status up to date; resumes the poll of a job still running unless after sign-in. */
+  function* checkUsbStatus(afterSignIn: boolean): SagaIterator<void> {
+    try {
+      const stored = (yield select(getUsbStatus)) as UsbCopyStatus | undefined
+      const storedStatus = stored?.status
+      const jobList: Bound<JobRecord> = (yield call(bound, usbCalls.getUSBCopiesStatus)) as Bound<JobRecord>
+      const driveId: unknown = yield select(getUsbID)
+      const storedEnded = storedStatus !== null && storedStatus !== undefined && isEndState(storedStatus)
+      const compared: JobRecord = storedEnded
+        ? (stored as unknown as JobRecord)
+        : ((yield call(jobList, 'USB_STATUS_USB_COPY_usb')) as JobRecord)
+      const changed = (compared.status ?? null) !== (storedStatus ?? null)
+      if (storedEnded || (changed && isEndState(compared.status))) {
+        yield call(requestRunner, [jobList, 'USB_STATUS_USB_COPY_usb'], {
+          activity: USB.STATUS_USB_COPY,
+          path: USB.COPY_TO_USB_CHECK,
+          payload: compared,
+        })
+        return
+      }
+      if (afterSignIn) return
+      if (compared.status && driveId) {
+        yield call(startPoll, compared.destid === driveId ? USB.COPY_TO_USB : USB.COPY_FROM_USB)
+      }
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+    }
+  }
+
+  /** Roots of the device, straight from it; true when one of them is the drive. */
+  function* driveIsListed(driveId: unknown, msgid: string): SagaIterator<boolean> {
+    if (!driveId) return false
+    const listRoots: Bound = yield call(bound, usbCalls.getUserDevices)
+    const roots: unknown = yield call(listRoots, msgid)
+    return hasUsbRoot(roots)
+  }
+
+  /** The whole drive to the device. */
+  function* copyAllFiles(): SagaIterator<void> {
+    try {
+      const readDrive: Bound = yield call(bound, usbCalls.getUsbStorageFiles)
+      const start: Bound = yield call(bound, usbCalls.startUSBCopy)
+      const driveId: unknown = yield select(getUsbID)
+      if (!(yield call(driveIsListed, driveId, 'USB_COPY_usb'))) {
+        yield put(action(USB.NOT_FOUND))
+        return
+      }
+      const read: AnyAction = yield call(requestRunner, [readDrive, driveId, 'USB_READ_STORAGE_FILES'], {
+        activity: USB.READ_STORAGE_FILES,
+      })
+      if ((asArray(payloadOf(read).files) ?? []).length === 0) {
+        yield put(action(USB.IMPORT_READ_ERROR))
+        return
+      }
+      const startLocation = function* (): SagaIterator<string> {
+        return firstLocation(yield call(start, driveId, 'USB_COPY_usb'))
+      }
+      yield call(requestRunner, [startLocation], {activity: USB.COPY, path: 'usb'})
+      yield call(startPoll, USB.COPY_FROM_USB)
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+    }
+  }
+
+  /** Every item of the device's top folder to the drive. */
+  function* copyAllFilesToUSB(): SagaIterator<void> {
+    try {
+      const start: Bound = yield call(bound, usbCalls.startCopyAllToUsb)
+      const driveId: unknown = yield select(getUsbID)
+      const pickerPath = idsIn(yield select(getMoveFilesHistory))
+      const folders = (yield select(getFolders)) as {get(id: string): unknown} | undefined
+      const rootId = pickerPath[0]
+      const sources = rootId === undefined ? [] : idsIn(folders?.get(rootId))
+      if (sources.length === 0) {
+        yield put(action(USB.EXPORT_READ_ERROR))
+        return
+      }
+      if (!(yield call(driveIsListed, driveId, 'USB_COPY_ALL_TO_USB_usb'))) {
+        yield put(action(USB.NOT_FOUND))
+        return
+      }
+      const startLocation = function* (): SagaIterator<string> {
+        return firstLocation(yield call(start, driveId, sources, sources[0], 'USB_COPY_ALL_TO_USB_usb'))
+      }
+      yield call(requestRunner, [startLocation], {
+        activity: USB.COPY_ALL_TO_USB,
+        path: USB.COPY_TO_USB,
+        usbDeviceID: driveId,
+        folderItems: sources,
+      })
+      yield call(startPoll, USB.COPY_TO_USB)
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+    }
+  }
+
+  /** The picker's choice of drive items into the folder chosen on the move screen. */
+  function* copySelectedFiles(): SagaIterator<void> {
+    try {
+      // all read before the first request: the screen empties the selection right after asking
+      const start: Bound = yield call(bound, usbCalls.startUSBCopyFiles)
+      const selected = idsIn(yield select(getUsbSelectedFilesIds))
+      const pickerPath = idsIn(yield select(getMoveFilesHistory))
+      const driveFolders = idsIn(yield select(getUsbFilesCopyHistory))
+      const selectAll: unknown = yield select(getUsbCopySelectAll)
+      const destination = pickerPath.length >= 2 ? pickerPath[pickerPath.length - 1] : undefined
+      const pathId = selectAll && driveFolders.length > 0 ? driveFolders[0] : selected[0]
+      yield call(
+        requestRunner,
+        [start, pathId, selected, destination, 'USB_COPY_SELECTED_FILES_FROM_USB_usb'],
+        {activity: USB.COPY_SELECTED_FILES_FROM_USB, path: 'usb'},
+      )
+      yield call(startPoll, USB.COPY_FROM_USB)
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+    }
+  }
+
+  /** The explorer's selection to the drive's top folder. */
+  function* copySelectedFilesToUSB(): SagaIterator<void> {
+    try {
+      const start: Bound = yield call(bound, usbCalls.startCopyToUSB)
+      const selected = idsIn(yield select(getSelectedFileIds))
+      const driveId: unknown = yield select(getUsbID)
+      const further = selected.length >= 2 ? selected : undefined
+      yield call(requestRunner, [start, selected[0], further, driveId, 'USB_COPY_TO_USB_usb'], {
+        activity: USB.COPY_TO_USB,
+        path: USB.COPY_TO_USB,
+        selectedId: selected[0],
+        selectedIds: selected,
+        usbID: driveId,
+      })
+      yield call(startPoll, USB.COPY_TO_USB)
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+    }
+  }
+
+  /** Cancels the job; the poll goes on and reports "aborting", then "aborted". */
+  function* cancelUsbCopy(label: string): SagaIterator<void> {
+    try {
+      const cancelCall: Bound = yield call(bound, usbCalls.cancelCopyToUSB)
+      const stored = (yield select(getUsbStatus)) as UsbCopyStatus | undefined
+      const copyId = stored?.copyId ?? ''
+      yield call(requestRunner, [cancelCall, copyId, label], {activity: label, copyId})
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+    }
+  }
+
+  /** Stops following the job; the copy itself goes on in the device. */
+  function* cancelGetUsbStatus(): SagaIterator<void> {
+    const poll = memory.lastPoll
+    if (poll && poll.isRunning()) yield cancel(poll)
+  }
+
+  /** One page of a drive folder. */
+  function* pullFilesUSB(pull: AnyAction): SagaIterator<void> {
+    try {
+      const folderId = String(pull.payload ?? '')
+      const pageToken = metaOf(pull).pageToken ?? (pull as {pageToken?: unknown}).pageToken
+      const token = typeof pageToken === 'string' && pageToken !== '' ? pageToken : undefined
+      const search: Bound = yield call(bound, getSearchFiles)
+      const result: AnyAction = yield call(
+        requestRunner,
+        [search, folderId, undefined, USB_PAGE_SIZE, token, 'USB_PULL_FILES'],
+        {
+          activity: USB.PULL_USB_FILES,
+          path: `usb.folders.${folderId}${token ? `_${token}` : ''}`,
+          isRefresh: false,
+        },
+      )
+      // after a failure the next load asks for the first page again
+      if (result.type === REQUEST.SUCCEEDED) {
+        const next = payloadOf(result).pageToken
+        memory.pageTokens.set(folderId, typeof next === 'string' ? next : '')
+      } else memory.pageTokens.delete(folderId)
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+    }
+  }
+
+  /** The next page of the folder the picker shows. */
+  function* loadUSBFiles(): SagaIterator<void> {
+    const folders = idsIn(yield select(getUsbFilesCopyHistory))
+    const folderId = folders[folders.length - 1]
+    if (folderId === undefined) return
+    const running = memory.listingTasks.get(folderId)
+    const token = memory.pageTokens.get(folderId)
+    if ((running && running.isRunning()) || token === '') return
+    const task: Task = yield fork(pullFilesUSB, {
+      type: USB.PULL_USB_FILES,
+      payload: folderId,
+      meta: {pageToken: token},
+    })
+    memory.listingTasks.set(folderId, task)
+  }
+
+  /** After "select all", a page that arrives later is selected too. */
+  function* selectFilesIfNeeded(page: AnyAction): SagaIterator<void> {
+    if (!(yield select(getUsbCopySelectAll))) return
+    yield put(action(USB.ALL_FILES_SELECTED_PAGINATION, asArray(payloadOf(page).files) ?? []))
+  }
+
+  return {
+    memory,
+    getUSBInfo,
+    getUSBInfoFromNotification,
+    getCopyUSBStatus,
+    checkUsbStatus,
+    copyAllFiles,
+    copyAllFilesToUSB,
+    copySelectedFiles,
+    copySelectedFilesToUSB,
+    cancelUsbCopy,
+    cancelGetUsbStatus,
+    pullFilesUSB,
+    loadUSBFiles,
+    selectFilesIfNeeded,
+  }
+}
+
+export type UsbWorkers = ReturnType<typeof createUsbWorkers>
+export type {FileRecord}
