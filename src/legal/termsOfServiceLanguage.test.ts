@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {VALID_APP_LOCALES} from '@/constants/locales'
 import {eulaLanguageOf} from '@/core/startup/eulaLanguageChange'
+import {LOCALE_LOADERS} from '@/translations/registry'
 import {legalTable, paragraphsFor, termsOfServiceSetOne, termsOfServiceSetTwo} from './registry'
 import {TERMS_OF_SERVICE_CODES, type LegalParagraph} from './types'
 
@@ -33,5 +34,19 @@ describe.each([
     )
     expect([simplified, traditional]).not.toContain(english)
     expect(simplified).not.toBe(traditional)
+  })
+})
+
+// The acceptance notice quotes the agree button as the page draws it: the label in capitals.
+describe('the agree button quoted by the terms of service', () => {
+  it.each(VALID_APP_LOCALES.filter(locale => locale !== 'en'))('matches the %s label', async locale => {
+    const resource = (await LOCALE_LOADERS[locale]()) as {EULA?: Record<string, string>}
+    const label = resource.EULA?.['eula-agree-button']
+    if (!label) return // the language has no label of its own yet, so the page shows the English one
+    const {lng} = eulaLanguageOf(locale)
+    const text = Object.values(termsOfServiceSetOne[lng as keyof typeof termsOfServiceSetOne] ?? {})
+      .flatMap(paragraph => Object.values(paragraph))
+      .join('')
+    expect(text).toContain(label.toLocaleUpperCase(locale))
   })
 })

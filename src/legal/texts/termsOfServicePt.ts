@@ -11,7 +11,7 @@ import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 // The Portuguese terms of service of the app catalogue (shown for Brazil too). The acceptance
 // notice is three runs: its opening in bold, the button's label in bold, and the rest plain.
 
-const AGREE = 'ACEITO'
+const AGREE = 'CONCORDO'
 const PRIVACY = `Declaração de Privacidade da ${MAKER}`
 const COPYRIGHT = `Política de Direitos de Autor da ${MAKER}`
 
