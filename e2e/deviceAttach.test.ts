@@ -3,6 +3,7 @@ import type {Browser, Page} from 'playwright-core'
 import {identityProviderOf} from '../simulator/identity'
 import {attachmentOf} from '../simulator/model/attachment'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {carryOnToTabs} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -73,8 +74,7 @@ describe('attaching a box', () => {
       .evaluate(node => node.dispatchEvent(new Event('app-refresh-request')))
     const firstUse = visible(page, 'scene.ftue')
     await firstUse.waitFor({timeout: 20_000})
-    await firstUse.getByTestId('ftue.continue').click()
-    await visible(page, 'scene.activity').waitFor({timeout: 20_000})
+    await carryOnToTabs(page, {privacyStatement: false})
     await page.screenshot({path: 'e2e/.artifacts/attach-4-tabs.png'})
   })
 

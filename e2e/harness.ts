@@ -2,6 +2,7 @@ import {mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {chromium, type Browser, type Page} from 'playwright-core'
+import {readFlavour} from '../simulator/model/box'
 import {startSimulator, type Simulator} from '../simulator/server'
 // @ts-expect-error plain JS helper shared with `npm start`
 import {serveApp} from '../scripts/serveApp.mjs'
@@ -20,7 +21,9 @@ export type Stack = {
 /** A simulator and the built app served against it, with the given settings. */
 export async function startStack(settings: Record<string, string> = {}): Promise<Stack> {
   const dataDir = mkdtempSync(join(tmpdir(), 'e2e-sim-'))
-  const sim = await startSimulator({dataDir})
+  // the box is of the product line the app is built for, as `npm start` makes it
+  const box = {flavour: readFlavour(settings.PROJECT_TYPE ?? process.env.PROJECT_TYPE)}
+  const sim = await startSimulator({dataDir, box})
   const app: {url: string; close(): Promise<void>} = await serveApp({
     dir: 'dist',
     settings: {SIMULATOR_URL: sim.url, ...settings},
@@ -34,7 +37,7 @@ export async function startStack(settings: Record<string, string> = {}): Promise
       // the app was built against this address, as `npm start` builds it against SIMULATOR_PORT
       const port = Number(new URL(stack.sim.url).port)
       await stack.sim.close()
-      stack.sim = await startSimulator({dataDir, port, appOrigin: app.url})
+      stack.sim = await startSimulator({dataDir, port, appOrigin: app.url, box})
       return stack.sim
     },
     async close() {

@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core'
+import type {Locator, Page} from 'playwright-core'
 import {expect} from 'vitest'
 import type {Stack} from './harness'
 
@@ -43,25 +43,40 @@ export async function reachTabs(page: Page, stack: SimStack): Promise<void> {
 }
 
 /**
- * From a fresh sign-in to the tabs, through the first-time flow where it shows. The privacy
- * statement comes up once for a new user, over the first-time flow or over the tabs after it.
+ * From a fresh sign-in to the tabs, through the first-time flow where it shows, declining the
+ * backup so no upload runs under the test. The privacy statement comes up once for a new user,
+ * over the first-time flow or over the tabs after it. Ends on the `activity` tab.
  */
 export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}): Promise<void> {
   const privacy = page.getByTestId('privacyStatement.continue')
-  const carryOn = page.getByTestId('ftue.continue')
+  const steps = [page.getByTestId('link-to-backup-later'), page.getByTestId('link-to-backup-refuse')]
   let accepted = !privacyStatement
   for (const until = Date.now() + 30_000; Date.now() < until;) {
+    const step = await firstVisible(steps)
     if (!accepted && (await privacy.isVisible())) {
       await privacy.click()
       await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
       accepted = true
-    } else if (await carryOn.isVisible()) {
-      await carryOn.click({timeout: 2_000}).catch(() => undefined)
+    } else if (step) {
+      await step.click({timeout: 2_000}).catch(() => undefined)
     } else if (accepted && (await page.getByTestId('scene.activity').isVisible())) {
       return
+    } else if (
+      accepted &&
+      (await page.locator('[data-testid="tabs.mediaView"][aria-selected="true"]').isVisible())
+    ) {
+      await page
+        .getByTestId('tabs.activity')
+        .click({timeout: 2_000})
+        .catch(() => undefined)
     } else await page.waitForTimeout(100)
   }
   throw new Error('the tabs did not open after the first-time flow')
+}
+
+async function firstVisible(locators: readonly Locator[]): Promise<Locator | undefined> {
+  for (const locator of locators) if (await locator.isVisible()) return locator
+  return undefined
 }
 
 /** Taps a tab and waits until it is the one selected. */

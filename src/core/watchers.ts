@@ -12,6 +12,8 @@ import {startupCheckWatchers} from '../features/devices/sagas'
 import {statusCheckWatchers} from '../features/devices/statusChecks'
 // uploads and backup
 import {uploadsWatchers} from '../features/uploads/sagas'
+// set-up state and the first-time flow
+import {onboardingWatchers} from '../features/onboarding/sagas'
 // USB copies
 import {usbWatchers} from '../features/usb/sagas'
 // file information
@@ -53,6 +55,8 @@ export const watchers: readonly Watcher[] = [
   ...statusCheckWatchers,
   // uploads and backup
   ...uploadsWatchers,
+  // set-up state and the first-time flow
+  ...onboardingWatchers,
   // USB copies
   ...usbWatchers,
   // file information

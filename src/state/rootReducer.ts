@@ -39,7 +39,7 @@ import {uiReducer} from './slices/ui'
 import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
 import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
 import {versionReducer} from './slices/version'
-import {onboardingReducer} from '../features/devices/attach/onboardingSlice'
+import {onboardingReducer} from '../features/onboarding/slice'
 import {
   attachmentStatusReducer,
   multiDeviceOnboardingReducer,

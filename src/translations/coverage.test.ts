@@ -1,3 +1,4 @@
+import i18next from 'i18next'
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {describe, expect, it} from 'vitest'
@@ -5,6 +6,7 @@ import type {AppLocale} from '../constants/locales'
 import {COVERAGE, type Coverage, coveredKeys, inCatalogueOrder} from './coverage'
 import {TranslationTable} from './table'
 import sameAsEnglish from './same-as-english.json'
+import {i18nSetup} from './i18n'
 
 const here = new URL('.', import.meta.url).pathname
 const FLAVOURS = ['oru', 'tav', 'zar']
@@ -147,9 +149,12 @@ describe('the catalogue order', () => {
   })
 })
 
+// the translated locales that hold the language page
+const ENGLISH_NAMES = ['cs', 'da', 'de', 'ko', 'nb', 'nl', 'pl', 'pt', 'ru', 'sk', 'sv'] as const
+
 describe('the language page', () => {
   // its second lines stay the same while the app switches among these languages
-  it.each(['cs', 'da', 'de'] as const)('names every language in English in %s', code => {
+  it.each(ENGLISH_NAMES)('names every language in English in %s', code => {
     const names = Object.keys(TranslationTable).map(locale => `language-switcher.${locale}`)
     const differing = names.filter(key => at(TranslationTable[code].translation, key) !== at(english, key))
     expect(differing).toEqual([])
@@ -187,5 +192,17 @@ describe('the Russian texts', () => {
       '{{productName}}',
       '',
     ])
+  })
+})
+
+describe('a count in Polish', () => {
+  const lookup = i18nSetup(
+    {lng: 'pl', readLanguageTag: () => 'pl', resources: {pl: TranslationTable.pl, en: TranslationTable.en}},
+    i18next.createInstance(),
+  )
+
+  // the resource holds two forms and Polish needs three, so its file count is worded to fit any number
+  it.each([1, 2, 5, 22])('reads right for %i files', count => {
+    expect(lookup.t('file-with-count', {count})).toBe(`Liczba plików: ${count}`)
   })
 })

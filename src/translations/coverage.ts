@@ -25,6 +25,15 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   ru: {whole: ['use-password', 'used-of-total']},
   sk: {whole: ['use-password', 'used-of-total']},
   sv: {whole: ['use-password', 'used-of-total']},
+  // the whole catalogue
+  ko: {whole: []},
+  nb: {whole: []},
+  nl: {whole: []},
+  pl: {whole: []},
+  pt: {whole: []},
+  ru: {whole: []},
+  sk: {whole: []},
+  sv: {whole: []},
 }
 
 /** Texts of the English resource alone: every other language shows them in English. */

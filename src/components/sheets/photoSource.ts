@@ -135,6 +135,13 @@ function closeNewFolderDialog(dispatch: Dispatch, state: RootState) {
   if (getCreateFolderSelected(state)) dispatch(onCreateFolderCancelled())
 }
 
+/** Android: our own question about photo locations, then the phone's; settles once answered. */
+export const askMediaLocation = (permissions: Permissions, scope: AlertScope): Promise<void> =>
+  requestMediaLocationPermission({
+    permission: mediaLocationOf(permissions),
+    ask: (title, message) => ask(scope, title, message),
+  })
+
 /** "Upload photos or videos": opens the app's picker once the photo library may be read. */
 export async function uploadPhotosOrVideos(
   {permissions}: SheetPlatform,
@@ -145,10 +152,7 @@ export async function uploadPhotosOrVideos(
 ) {
   closeNewFolderDialog(dispatch, state)
   const start = async () => {
-    await requestMediaLocationPermission({
-      permission: mediaLocationOf(permissions),
-      ask: (title, message) => ask(scope, title, message),
-    })
+    await askMediaLocation(permissions, scope)
     dispatch(onStartedPickingImages(scene))
   }
   const status = await permissions.check('photo')

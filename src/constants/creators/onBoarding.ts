@@ -18,3 +18,8 @@ export const onGetLocalDevicesDone = (retry: boolean) => action(ONBOARDING.GET_L
 export const cleanFoundLocalVeloraDevices = () => action(ONBOARDING.CLEAN_FOUND_LOCAL_VELORA_DEVICES)
 export const onClearErroredAttachUserToDevice = () => action(ONBOARDING.CLEAR_ERRORED_ATTACH_USER_TO_DEVICE)
 export const onSendDeviceLogs = (ipAddress: string) => action(ONBOARDING.SEND_DEVICE_LOGS, ipAddress)
+
+// the first-time flow and the photo box's set-up
+export const onShowKinfoldOnboarding = () => action(ONBOARDING.SHOW_KINFOLD_ONBOARDING)
+/** Empty text forgets the peripheral. */
+export const onPeripheralConnectedId = (id: string) => action(ONBOARDING.SET_BLE_CONNECTED_ORU_ID, id)

@@ -21,3 +21,5 @@ export const onDevicePingedOffline = (devices: readonly unknown[]) =>
   action(SESSION.DEVICE_PINGED_OFFLINE, devices)
 /** The view that shows an unreachable device reports the device's cloud connection as down (false). */
 export const onDeviceDetectedOffline = (online: boolean) => action(SESSION.DEVICE_DETECTED_OFFLINE, online)
+/** The device list read again, to see whether a box came online. */
+export const onUpdateDevicesStatus = () => action(SESSION.UPDATE_DEVICES_STATUS)

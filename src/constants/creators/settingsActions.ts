@@ -36,3 +36,7 @@ export const onUpdateDeviceStatus = (status: 'reboot' | 'shutdown') =>
   action(SETTINGS.UPDATE_DEVICE_STATUS, status)
 export const onFactoryResetDevice = (mode?: string) => action(SETTINGS.FACTORY_RESET_DEVICE, mode)
 export const onUpdateDeviceName = (name: string) => action(SETTINGS.DEVICE_NAME_UPDATED, name)
+
+// asked for by the first-time flow and the set-up complete page
+export const onRefreshRequested = (flag: boolean) => action(SETTINGS.REFRESH_REQUESTED, flag)
+export const onAddDevicesToOtaBucket = () => action(SETTINGS.ADD_DEVICE_TO_OTA_BUCKET)

@@ -6,7 +6,7 @@
 import {Splash} from '../Splash'
 // the overlay table draws a part of it over any scene, so it is in the first download anyway
 import {ProductImprovementScreen} from '@/features/session/ProductImprovementScene'
-import {IS_ORU} from '@/constants/flags'
+import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {lazyScene} from './lazyScene'
 import {isPlaceholderScene, placeholderScene} from './PlaceholderScene'
 import type {SceneRow} from './sceneTypes'
@@ -79,12 +79,27 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   zephSoftApOnboarding: {layer: 'root', component: placeholderScene('zephSoftApOnboarding')},
   zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
   uploadDeviceLogs: {layer: 'root', component: placeholderScene('uploadDeviceLogs')},
-  onboardingAllDone: {layer: 'root', component: placeholderScene('onboardingAllDone')},
+  onboardingAllDone: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/onboarding/OnboardingAllDoneScene'),
+      'OnboardingAllDoneScene',
+    ),
+  },
+  // the zar line has a first-time flow of its own
   ftue: {
     layer: 'root',
-    component: lazyScene(() => import('@/features/devices/FirstUseStandIn'), 'FirstUseStandIn'),
+    component: IS_ZAR
+      ? lazyScene(() => import('@/features/onboarding/ZarFtueScene'), 'ZarFtueScene')
+      : lazyScene(() => import('@/features/onboarding/FtueScene'), 'FtueScene'),
   },
-  zarNoConnectedDevice: {layer: 'root', component: placeholderScene('zarNoConnectedDevice')},
+  zarNoConnectedDevice: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/onboarding/ZarNoConnectedDeviceScene'),
+      'ZarNoConnectedDeviceScene',
+    ),
+  },
   productImprovement: {
     layer: 'root',
     component: ProductImprovementScreen,
@@ -169,9 +184,27 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/fileInfo/FileInfoView'), 'FileInfoScene'),
   },
-  troubleShootingSteps1: {layer: 'main', component: placeholderScene('troubleShootingSteps1')},
-  troubleShootingSteps2: {layer: 'main', component: placeholderScene('troubleShootingSteps2')},
-  troubleShootingSteps3: {layer: 'main', component: placeholderScene('troubleShootingSteps3')},
+  troubleShootingSteps1: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/onboarding/TroubleShootingSteps'),
+      'TroubleShootingSteps1Scene',
+    ),
+  },
+  troubleShootingSteps2: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/onboarding/TroubleShootingSteps'),
+      'TroubleShootingSteps2Scene',
+    ),
+  },
+  troubleShootingSteps3: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/onboarding/TroubleShootingSteps'),
+      'TroubleShootingSteps3Scene',
+    ),
+  },
   renameSharedFile: {layer: 'main', component: placeholderScene('renameSharedFile')},
   peopleWithAccess: {layer: 'main', component: placeholderScene('peopleWithAccess')},
   createPrivateShare: {layer: 'main', component: placeholderScene('createPrivateShare')},

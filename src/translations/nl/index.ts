@@ -1,6 +1,9 @@
-import type {TranslationResource} from '../types'
+import {mergeResources} from '../merge'
+import catalogueA from './catalogue-a.json'
+import catalogueB from './catalogue-b.json'
+import catalogueC from './catalogue-c.json'
 
-// Empty until its texts land; the lookup shows English for whatever is missing.
-const translationNl: TranslationResource = {}
+/** The Dutch resource, kept in files by key range like the English one. */
+const translationNl = mergeResources(catalogueA, catalogueB, catalogueC)
 
 export default translationNl

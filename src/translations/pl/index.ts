@@ -1,6 +1,9 @@
-import type {TranslationResource} from '../types'
+import {mergeResources} from '../merge'
+import catalogueA from './catalogue-a.json'
+import catalogueB from './catalogue-b.json'
+import catalogueC from './catalogue-c.json'
 
-// Empty until its texts land; the lookup shows English for whatever is missing.
-const translationPl: TranslationResource = {}
+/** The Polish resource, kept in files by key range like the English one. */
+const translationPl = mergeResources(catalogueA, catalogueB, catalogueC)
 
 export default translationPl

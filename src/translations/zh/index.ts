@@ -1,6 +1,7 @@
-import type {TranslationResource} from '../types'
+import {mergeResources} from '../merge'
+import catalogueA from './catalogue-a.json'
 
-// Empty until its texts land; the lookup shows English for whatever is missing.
-const translationZh: TranslationResource = {}
+/** The Traditional Chinese resource: its stretch of the catalogue lies within the first key range. */
+const translationZh = mergeResources(catalogueA)
 
 export default translationZh

@@ -54,8 +54,9 @@ describe('the security code page', () => {
     fireEvent.change(input(), {target: {value: 'ABCDEFGHI'}})
     failWith(rig, ENTER_DEVICE_CODE.SECURITY_CODE_INVALID_ERROR)
     expect(screen.getByTestId('enter-device-code.error.isInvalidSecurityCode')).toBeTruthy()
-    // no troubleshooting pages in this build: no button leads to one
-    expect(screen.queryByTestId('onboarding-security-code-troubleshooting-steps')).toBeNull()
+    // the troubleshooting steps are one press away
+    fireEvent.click(screen.getByTestId('onboarding-security-code-troubleshooting-steps'))
+    expect(rig.services.router.getCurrentScene()).toBe('troubleShootingSteps1')
     fireEvent.change(input(), {target: {value: 'ABCDEFGH'}})
     expect(screen.queryByTestId('enter-device-code.error.isInvalidSecurityCode')).toBeNull()
   })

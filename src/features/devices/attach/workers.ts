@@ -25,6 +25,7 @@ import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {
   getLocalDevicesFound,
   getSecurityCodeDeviceOfflineLoop,
+  getSecurityCodeRequestStarted,
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {activityOf, payloadOf} from '@/state/sliceHelpers'
@@ -74,6 +75,8 @@ export function* deviceOfflineLoopTroubleShootingSteps(): SagaIterator<void> {
     if (!IS_TAV && !IS_ZAR) return
     // no troubleshooting pages in this build yet: the code page's own error lines stay
     if (!sceneHasScreen(sceneKeys.troubleShootingSteps1)) return
+    // any call may answer DEVICE_OFFLINE: only a running code attach leads to the steps
+    if (!(yield select(getSecurityCodeRequestStarted))) return
     if (yield select(getSecurityCodeDeviceOfflineLoop)) return
     yield call(navToScene, sceneKeys.troubleShootingSteps1)
     const {events}: Telemetry = yield getContext('telemetry')

@@ -1,8 +1,15 @@
 import {fromJS, type Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
-import {action, ENTER_DEVICE_CODE, ONBOARDING, REHYDRATE} from '@/constants/actions'
+import {
+  action,
+  ENTER_DEVICE_CODE,
+  ONBOARDING,
+  PRODUCT_IMPROVEMENT,
+  REHYDRATE,
+  type AnyAction,
+} from '@/constants/actions'
 import {onError, onSuccess} from '@/constants/creators/request'
-import {codeEntryReducer, discoveryReducer, initialOnboarding, onboardingReducer} from './onboardingSlice'
+import {codeEntryReducer, discoveryReducer, initialOnboarding, onboardingReducer} from './slice'
 
 const SEARCH = ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE
 const codeEntry = (flags: Record<string, unknown> = {}) =>
@@ -161,5 +168,117 @@ describe('the whole slice', () => {
         >
       ).size,
     ).toBe(0)
+  })
+})
+
+describe('what the set-up steps leave in the slice', () => {
+  const ATTACH = ONBOARDING.CONNECT_ZEPH_TO_CLOUD
+  const attached = onboardingReducer(
+    undefined,
+    onSuccess({deviceId: 'z1', adminFlag: true}, {activity: ATTACH}),
+  )
+  const at = (state: Map<string, unknown>, path: string) => {
+    const value = state.getIn(path.split('.'))
+    return (value as {toJS?: () => unknown})?.toJS ? (value as {toJS(): unknown}).toJS() : value
+  }
+  it.each([
+    ['an attach marks the photo box as boarding', undefined, [], 'zephBoarding.boarding', true],
+    [
+      'the linked peripheral is kept',
+      undefined,
+      [action(ONBOARDING.SET_BLE_CONNECTED_ORU_ID, 'p-7')],
+      'zephBoarding.bleConnectedOruId',
+      'p-7',
+    ],
+    [
+      'a peripheral id that is not text is ignored',
+      undefined,
+      [action(ONBOARDING.SET_BLE_CONNECTED_ORU_ID, 'p-7'), action(ONBOARDING.SET_BLE_CONNECTED_ORU_ID, 7)],
+      'zephBoarding.bleConnectedOruId',
+      'p-7',
+    ],
+    [
+      'the family-space page is marked shown',
+      undefined,
+      [action(ONBOARDING.SHOW_KINFOLD_ONBOARDING)],
+      'zephBoarding.kinfoldPage',
+      true,
+    ],
+    [
+      'clearing the set-up forgets the family-space page',
+      undefined,
+      [action(ONBOARDING.SHOW_KINFOLD_ONBOARDING), action(ONBOARDING.CLEAR_ONBOARDING_STATE)],
+      'zephBoarding.kinfoldPage',
+      false,
+    ],
+    [
+      'the consent stored in the account finishes the consent step',
+      undefined,
+      [onSuccess({}, {activity: PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP})],
+      'zephBoarding.userFinishedPip',
+      true,
+    ],
+    [
+      'the agreement answer is kept for the box',
+      undefined,
+      [action(PRODUCT_IMPROVEMENT.AGREEMENT_STATUS, {status: true, updatedAnalyticsScreen: false})],
+      'enterSecurityCode.userAgreementStatus',
+      true,
+    ],
+    [
+      'an agreement without payload changes nothing',
+      undefined,
+      [
+        action(PRODUCT_IMPROVEMENT.AGREEMENT_STATUS, {status: true}),
+        action(PRODUCT_IMPROVEMENT.AGREEMENT_STATUS),
+      ],
+      'enterSecurityCode.userAgreementStatus',
+      true,
+    ],
+    [
+      'an attach answer without any type leaves the attached box as it was',
+      undefined,
+      [onSuccess({deviceId: 'x', type: ''}, {activity: ATTACH})],
+      'attachedDevice',
+      {},
+    ],
+    [
+      'an answer naming its type the old way gets it as type',
+      undefined,
+      [onSuccess({deviceId: 'x', deviceType: 'quillet'}, {activity: ATTACH})],
+      'attachedDevice.type',
+      'quillet',
+    ],
+    [
+      'a box no candidate names is offered on its own answer',
+      undefined,
+      [onSuccess({id: 'q', securityCode: 'S', localCode: 'L'}, {activity: ONBOARDING.PING_LOCAL_DEVICE})],
+      'localDeviceDiscovery.localDevicesFound',
+      [{id: 'q', securityCode: 'S', localCode: 'L'}],
+    ],
+    [
+      'a new look-up drops the box chosen before',
+      undefined,
+      [
+        onSuccess({deviceId: 'q'}, {activity: ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE}),
+        onSuccess({data: []}, {activity: ONBOARDING.GET_LOCAL_DEVICES}),
+      ],
+      'localDeviceDiscovery.localAttachmentDevice',
+      {},
+    ],
+  ] as const)('%s', (_name, before, actions, path, want) => {
+    const start = before ?? attached
+    const after = (actions as readonly AnyAction[]).reduce(
+      (state, next) => onboardingReducer(state, next),
+      start,
+    )
+    expect(at(after, path)).toEqual(want)
+  })
+
+  it('a restore keeps a set-up cut short after its attach, and starts the code entry over', () => {
+    const restored = onboardingReducer(attached, action(ENTER_DEVICE_CODE.SECURITY_CODE, 'ABC'))
+    const after = onboardingReducer(restored, action(REHYDRATE.DONE, fromJS({onboarding: restored})))
+    expect(after.getIn(['zephBoarding', 'device', 'deviceId'])).toBe('z1')
+    expect(after.getIn(['enterSecurityCode', 'securityCode'])).toBe('')
   })
 })

@@ -112,6 +112,10 @@ export function codeEntryReducer(state: Part = initialCodeEntry, action: AnyActi
       return state.merge({...NO_ERRORS, requestFailed: false})
     case ONBOARDING.CLEAR_ERRORED_ATTACH_USER_TO_DEVICE:
       return state.set('alreadyOnboardedError', false)
+    case PRODUCT_IMPROVEMENT.AGREEMENT_STATUS:
+      return action.payload === undefined || action.payload === null
+        ? state
+        : state.set('userAgreementStatus', payloadOf(action).status === true)
     case REHYDRATE.DONE:
     case ENTER_DEVICE_CODE.CLEAR_STATE:
     case ONBOARDING.CLEAR_ONBOARDING_STATE:
@@ -152,8 +156,10 @@ function withAnswer(state: Part, answer: unknown): Part {
     return state
   const id = readPath(answer, 'id')
   const candidate = listIn(state, 'localDevicesToSearch').find(entry => readPath(entry, 'deviceId') === id)
-  if (!Map.isMap(candidate)) return state
-  const found = (candidate as Part).merge(held(answer) as Part)
+  // a box the cloud did not name is still on this network: it is offered on its own answer
+  const found = (Map.isMap(candidate) ? (candidate as Part) : Map<string, unknown>()).merge(
+    held(answer) as Part,
+  )
   return state.set('localDevicesFound', listIn(state, 'localDevicesFound').push(found))
 }
 
@@ -185,8 +191,10 @@ export function discoveryReducer(state: Part = initialDiscovery, action: AnyActi
   if (succeeded(action, ONBOARDING.GET_LOCAL_DEVICES)) {
     const data = payloadOf(action).data
     return state.merge({
+      localAttachmentDevice: Map(),
       localDevicesFound: List(),
       localDevicesToSearch: held(Array.isArray(data) ? data : []),
+      localDeviceSearchInProgress: true,
     })
   }
   if (succeeded(action, ONBOARDING.PING_LOCAL_DEVICE)) return withAnswer(state, action.payload)
@@ -208,14 +216,34 @@ function attachedDeviceReducer(state: unknown, action: AnyAction): unknown {
   if (action.type === ONBOARDING.CLEAR_ONBOARDING_STATE) return Map()
   if (action.type !== REQUEST.SUCCEEDED || !ATTACH_ACTIVITIES.includes(activityOf(action))) return state
   const result = payloadOf(action)
-  const type = result.type ?? result.deviceType
+  const named = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
+  const type = named(result.type) ?? named(result.deviceType)
   return type === undefined ? state : held({...result, type})
 }
 
 function zephBoardingReducer(state: Part = initialZephBoarding, action: AnyAction): Part {
-  if (action.type === ONBOARDING.CLEAR_ONBOARDING_STATE) return initialZephBoarding
-  // the consent page is the set-up's last step before the box's own answer
-  if (action.type === PRODUCT_IMPROVEMENT.AGREEMENT_STATUS) return state.set('userFinishedPip', true)
+  switch (action.type) {
+    case ONBOARDING.CLEAR_ONBOARDING_STATE:
+      return initialZephBoarding
+    // the consent page is the set-up's last step before the box's own answer
+    case PRODUCT_IMPROVEMENT.AGREEMENT_STATUS:
+      return state.set('userFinishedPip', true)
+    case ONBOARDING.SET_BLE_CONNECTED_ORU_ID:
+      return typeof action.payload === 'string' ? state.set('bleConnectedOruId', action.payload) : state
+    case ONBOARDING.SHOW_KINFOLD_ONBOARDING:
+      return state.set('kinfoldPage', true)
+    case REHYDRATE.DONE: {
+      // the restored set-up, so an attempt cut short after the attach carries on
+      const restored: unknown = readPath(action.payload, 'onboarding.zephBoarding')
+      if (!Map.isMap(restored) || restored === state) return state
+      return initialZephBoarding.merge(restored as Part)
+    }
+  }
+  if (
+    succeeded(action, PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP) ||
+    succeeded(action, PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP)
+  )
+    return state.set('userFinishedPip', true)
   if (
     succeeded(action, ONBOARDING.CONNECT_ZEPH_TO_CLOUD) ||
     succeeded(action, ONBOARDING.LOCAL_CODE_ATTACHMENT)

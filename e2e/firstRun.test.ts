@@ -1,0 +1,116 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {boxlessAccount} from '../simulator/boxlessAccount'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openDrawer, sceneOf, signIn, signInFromLanding, signOut} from './timelineFlow'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+/** Accepts the privacy statement should it come up, then presses the control once it shows. */
+async function press(page: Page, testId: string): Promise<void> {
+  const control = page.getByTestId(testId).filter({visible: true}).first()
+  const privacy = page.getByTestId('privacyStatement.continue')
+  for (const until = Date.now() + 20_000; Date.now() < until;) {
+    if (await privacy.isVisible()) {
+      await privacy.click()
+      await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
+    } else if (await control.isVisible()) {
+      await control.click()
+      return
+    } else await page.waitForTimeout(100)
+  }
+  throw new Error(`${testId} did not show`)
+}
+
+/** The tav and oru flow: backup on, the phone folders, the cellular choice when the phone is not on Wi-Fi. */
+async function backupFlow(page: Page) {
+  await press(page, 'link-to-start-backup')
+  await press(page, 'backup-folders-continue')
+  // off Wi-Fi the cellular choice comes first: backup waits for Wi-Fi
+  const cellular = page.getByTestId('link-to-use-only-wifi-1')
+  const photos = selectedTab(page, 'mediaView')
+  await cellular.or(photos).first().waitFor({timeout: 20_000})
+  if (await cellular.isVisible()) {
+    await page.screenshot({path: 'e2e/.artifacts/first-run-cellular.png'})
+    await cellular.click()
+    await press(page, 'alert.button.0')
+  }
+}
+
+/** The zar flow: the box found, the consent, backup to a share, the phone folders, success. */
+async function zarFlow(page: Page) {
+  await press(page, 'ftue.devices.continue')
+  await press(page, 'productImprovement.agree')
+  await press(page, 'link-to-start-backup')
+  const share = page.locator('[data-testid^="backupLocation.share."]').filter({visible: true}).first()
+  await share.click({timeout: 20_000})
+  await page.screenshot({path: 'e2e/.artifacts/first-run-zar-2.png'})
+  await press(page, 'backupLocation.continueShare')
+  await press(page, 'backup-folders-continue')
+  await press(page, 'ftue.success.continue')
+  await visible(page, 'scene.onboardingAllDone').waitFor({timeout: 20_000})
+}
+
+/** The tab button, once its tab is the one on screen. */
+const selectedTab = (page: Page, tab: string) =>
+  page.locator(`[data-testid="tabs.${tab}"][aria-selected="true"]`)
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
+
+async function signOutFromTabs(page: Page) {
+  await openDrawer(page)
+  await page.getByTestId('drawer.item.account').click()
+  await signOut(page)
+}
+
+describe.each([
+  {flavour: 'tav', tab: 'mediaView'},
+  {flavour: 'oru', tab: 'mediaView'},
+  {flavour: 'zar', tab: 'activity'},
+])('the first-time flow in $flavour', ({flavour, tab}) => {
+  let stack: Stack
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: flavour})
+  })
+  afterAll(async () => {
+    await stack?.close()
+  })
+
+  it('a first sign-in turns backup on and lands on the tab, a second one skips the flow', async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    expect(await sceneOf(page, 'ftue')).toBe('ftue')
+    await page.screenshot({path: `e2e/.artifacts/first-run-${flavour}-1.png`})
+    if (flavour === 'zar') await zarFlow(page)
+    else await backupFlow(page)
+    // three seconds of the set-up complete page in zar, the tab at once after a sign-in elsewhere
+    await selectedTab(page, tab).waitFor({timeout: 20_000})
+    await page.screenshot({path: `e2e/.artifacts/first-run-${flavour}-3.png`})
+
+    await signOutFromTabs(page)
+    await signInFromLanding(page, stack)
+    await page.locator('[data-testid^="tabs."][aria-selected="true"]').first().waitFor({timeout: 20_000})
+    expect(await page.getByTestId('scene.ftue').isVisible()).toBe(false)
+    await page.close()
+  })
+
+  if (flavour === 'zar')
+    it('an account without a box gets the help page, whose only way on is back to sign in', async () => {
+      const page = await phonePage(browser)
+      const account = boxlessAccount(stack.sim.data)
+      await signIn(page, {...stack, sim: {...stack.sim, data: {...stack.sim.data, demo: account}}})
+      const help = page.getByTestId('scene.zarNoConnectedDevice')
+      await help.waitFor({timeout: 20_000})
+      expect(await help.getByRole('heading').first().textContent()).toBe('No associated NAS')
+      await page.screenshot({path: 'e2e/.artifacts/first-run-zar-no-box.png'})
+      await help.getByTestId('noDevice.backToSignIn').click()
+      await sceneOf(page, 'landing')
+      await page.close()
+    })
+})

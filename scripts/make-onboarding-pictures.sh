@@ -1,0 +1,54 @@
+#!/bin/sh
+# Makes the first-time flow's pictures and clips once (needs ffmpeg); the results are kept in the
+# repository. Plain drawn boxes on a flat or clear ground, so each file stays a few hundred bytes.
+set -e
+a="$(dirname "$0")/../src/assets"
+mkdir -p "$a/oru/ftue" "$a/oru/device" "$a/oru/onboarding" "$a/checkmark-icon" "$a/zeph-images" \
+  "$a/oru-onboarding-videos" "$a/troubleshooting"
+# pic FILE SIZE GROUND BOXES: each box is x:y:w:h:colour
+pic() {
+  file=$1 size=$2 ground=$3
+  shift 3
+  filters=format=rgba
+  for box in "$@"; do
+    IFS=: read -r x y w h c <<BOX
+$box
+BOX
+    filters="$filters,drawbox=x=$x:y=$y:w=$w:h=$h:color=$c:t=fill"
+  done
+  # a clear ground is drawn in magenta, then keyed out
+  [ "$ground" = clear ] && ground='#ff00ff' && filters="$filters,colorkey=0xff00ff:0.01:0"
+  ffmpeg -loglevel error -y -f lavfi -i "color=c=$ground:s=$size,format=rgba" -vf "$filters" \
+    -frames:v 1 -pix_fmt rgba "$a/$file"
+}
+clear=clear
+pic oru/ftue/landing-image-ftue-new.png 390x200 '#dbe9f6' 150:40:90:130:'#5b8fc7' 290:50:30:30:'#f0c040'
+pic oru/ftue/ios-access-perm.png 180x180 "$clear" 40:30:100:120:'#3d4852' 55:45:70:80:'#ffffff'
+pic oru/ftue/android-access-perm.png 180x180 "$clear" 45:25:90:130:'#3d4852' 55:40:70:90:'#ffffff'
+pic oru/ftue/photos-access.png 180x180 '#f1f4f7' 40:50:100:80:'#e0a030' 60:65:20:20:'#ffffff'
+pic oru/ftue/oru-cell.png 390x160 "$clear" 150:110:20:40:'#3d4852' 185:80:20:70:'#3d4852' 220:50:20:100:'#3d4852'
+pic oru/ftue/background-backup-modal-1.png 300x160 '#eef3f8' 110:40:80:80:'#5b8fc7'
+pic oru/ftue/background-backup-modal-2.png 300x160 '#eef3f8' 130:30:40:100:'#4ca36b'
+pic oru/ftue/background-backup-modal-3.png 300x160 '#eef3f8' 110:40:80:90:'#c75b5b'
+pic oru/ftue/pagination.png 8x8 "$clear" 1:1:6:6:'#b0b8c0'
+pic oru/ftue/pagination-active.png 8x8 "$clear" 0:0:8:8:'#ffffff'
+pic oru/ftue/pagination-active-black.png 8x8 "$clear" 0:0:8:8:'#1f2933'
+pic oru/ftue/error-exclaim.png 24x24 "$clear" 10:3:4:12:'#ffffff' 10:18:4:4:'#ffffff'
+pic checkmark-icon/big-white-checkmark.png 48x48 "$clear" 8:24:6:14:'#ffffff' 14:32:28:6:'#ffffff' 36:8:6:30:'#ffffff'
+pic oru/device/oru-front.png 150x230 "$clear" 25:20:100:190:'#d7dde3' 65:180:20:6:'#5b8fc7'
+pic zeph-images/quillet-with-glow.png 150x230 '#eaf3fb' 35:40:80:160:'#7a8794' 45:60:60:110:'#5b6573'
+pic zeph-images/tarrock-with-glow.png 150x230 '#eaf3fb' 15:40:120:160:'#7a8794' 25:60:45:110:'#5b6573' 80:60:45:110:'#5b6573'
+pic zeph-images/nas-default.png 154x154 "$clear" 30:20:94:114:'#7a8794' 40:35:74:10:'#5b6573' 40:55:74:10:'#5b6573'
+pic oru/onboarding/add-user.png 60x60 "$clear" 22:8:16:16:'#5b8fc7' 12:30:36:22:'#5b8fc7'
+pic troubleshooting/troubleshooting-1.png 200x140 '#f1f4f7' 60:20:80:100:'#5b8fc7' 150:60:40:8:'#3d4852'
+pic troubleshooting/troubleshooting-2.png 200x140 '#f1f4f7' 60:20:80:100:'#5b8fc7' 20:30:30:30:'#4ca36b'
+pic troubleshooting/troubleshooting-3.png 200x140 '#f1f4f7' 60:20:80:100:'#5b8fc7' 94:100:12:8:'#f0c040'
+ffmpeg -loglevel error -y -f lavfi -i 'gradients=s=390x300:c0=#dbe9f6:c1=#5b8fc7:d=1' -frames:v 1 -q:v 8 \
+  "$a/oru/ftue/background-backup-img.jpg"
+# the five family-space clips: two seconds each, a different test pattern per page
+i=1
+for pattern in testsrc2 smptebars rgbtestsrc testsrc yuvtestsrc; do
+  ffmpeg -loglevel error -y -f lavfi -i "$pattern=size=240x320:rate=15:duration=2" \
+    -c:v libvpx -pix_fmt yuv420p -b:v 90k -g 15 -an -f webm "$a/oru-onboarding-videos/clip-$i.webm"
+  i=$((i + 1))
+done

@@ -1,0 +1,36 @@
+// The first-time flow's pictures, imported by address only: the files load with the screens.
+import landing from '@/assets/oru/ftue/landing-image-ftue-new.png'
+import iosAccess from '@/assets/oru/ftue/ios-access-perm.png'
+import androidAccess from '@/assets/oru/ftue/android-access-perm.png'
+import photosAccess from '@/assets/oru/ftue/photos-access.png'
+import cell from '@/assets/oru/ftue/oru-cell.png'
+import errorExclaim from '@/assets/oru/ftue/error-exclaim.png'
+import checkmark from '@/assets/checkmark-icon/big-white-checkmark.png'
+import oruFront from '@/assets/oru/device/oru-front.png'
+import quillet from '@/assets/zeph-images/quillet-with-glow.png'
+import tarrock from '@/assets/zeph-images/tarrock-with-glow.png'
+import nasDefault from '@/assets/zeph-images/nas-default.png'
+import {isIPhone55sSE, isSmallAndroid} from '@/constants/deviceShape'
+
+export const PICTURES = {
+  landing,
+  iosAccess,
+  androidAccess,
+  photosAccess,
+  cell,
+  errorExclaim,
+  checkmark,
+  oruFront,
+  quillet,
+  tarrock,
+  nasDefault,
+} as const
+
+/** Small phones leave out the large pictures. */
+export const SHOW_LARGE_PICTURES = !isIPhone55sSE && !isSmallAndroid
+
+/** The picture of each NAS model; the models without a drawing of their own share the generic one. */
+export const ZAR_DEVICE_ICONS_SOURCES: Readonly<Record<string, string>> = {}
+export const DEFAULT_DEVICE_ICON = nasDefault
+export const zarDeviceIcon = (type: unknown): string =>
+  (typeof type === 'string' ? ZAR_DEVICE_ICONS_SOURCES[type] : undefined) ?? DEFAULT_DEVICE_ICON
