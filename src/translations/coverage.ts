@@ -20,11 +20,6 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   zh: {through: 'delete-files-description'},
   tr: {through: 'description-text-input-a11y'},
   'zh-CN': {through: 'delete-item-from-album-success'},
-  // the key tree the complete resources share
-  pt: {whole: ['use-password', 'used-of-total']},
-  ru: {whole: ['use-password', 'used-of-total']},
-  sk: {whole: ['use-password', 'used-of-total']},
-  sv: {whole: ['use-password', 'used-of-total']},
   // the whole catalogue
   ko: {whole: []},
   nb: {whole: []},

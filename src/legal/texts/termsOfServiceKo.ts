@@ -11,7 +11,7 @@ import {CATALOG, MAKER, MAKER_ENTITY} from './termsOfServiceNames'
 // The Korean terms of service of the app catalogue. Korean names the copyright policy after its
 // address; particles attach to the bold names without a blank.
 
-const AGREE = '동의함'
+const AGREE = '동의합니다'
 const PRIVACY = `${MAKER} 개인정보 처리방침`
 const COPYRIGHT = `${MAKER} 저작권 정책`
 
@@ -24,7 +24,7 @@ export const termsOfServiceTextsKo: LegalTexts = [
     `본 ${CATALOG} 서비스 약관(이하 "본 계약")은 개인으로서 또는 회사나 기타 단체를 대리하여 행위하는지와 관계없이 귀하(이하 "귀하")와 ${MAKER_ENTITY} 및 그 계열사(이하 "${MAKER}" 또는 "당사") 사이의 법적 계약입니다. 본 계약은 귀하의 ${CATALOG} 이용과, ${MAKER}가 이를 통해 제공하는 소프트웨어, 펌웨어, 서비스, 콘텐츠, 자료, 설명서 및 업데이트(이하 총칭하여 "본 서비스")의 이용에 적용됩니다. 본 서비스를 통해 얻는 일부 앱에는 별도의 라이선스 계약이 함께 제공되며, 그 조건은 본 계약에 추가됩니다.`,
   ],
   [
-    `본 계약에 동의하기 위해 "${AGREE}"을 누르거나, 본 서비스를 설치, 활성화, 복제 또는 기타 방식으로 이용함으로써 귀하는 본 계약 및 제5조에 따라 본 계약의 일부가 되는 ${MAKER} 개인정보 처리방침에 구속되는 데 동의합니다. 본 계약에 동의하지 않는 경우 귀하는 본 서비스를 이용할 수 없습니다.`,
+    `본 계약에 동의하기 위해 "${AGREE}"를 누르거나, 본 서비스를 설치, 활성화, 복제 또는 기타 방식으로 이용함으로써 귀하는 본 계약 및 제5조에 따라 본 계약의 일부가 되는 ${MAKER} 개인정보 처리방침에 구속되는 데 동의합니다. 본 계약에 동의하지 않는 경우 귀하는 본 서비스를 이용할 수 없습니다.`,
   ],
   [
     `${MAKER}는 수시로 본 계약을 변경할 수 있습니다. 귀하가 변경된 계약에 동의하거나, 당사가 변경 사항을 합리적으로 통지한 후에도 본 서비스를 계속 이용하는 경우 귀하는 변경된 계약에 구속됩니다. 귀하는 만 18세 이상이거나 거주지에서 성년에 이르렀음을 확인합니다. 그렇지 않은 경우 귀하의 부모 또는 법정대리인이 귀하를 대신하여 본 계약에 동의해야 합니다.`,
