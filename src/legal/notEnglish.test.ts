@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest'
-import {LICENCE_AGREEMENT_LINKS} from './links'
+import {LICENCE_AGREEMENT_LINKS, TERMS_OF_SERVICE_LINKS} from './links'
 import {englishLeftIn} from './notEnglish'
-import {licenceAgreements} from './registry'
-import type {LegalDocument} from './types'
+import {licenceAgreements, termsOfServiceSetOne, termsOfServiceSetTwo} from './registry'
+import type {LegalCode, LegalDocument} from './types'
 
 const english = licenceAgreements.en!
 const translations = Object.entries(licenceAgreements).filter(([code]) => code !== 'en')
@@ -36,5 +36,17 @@ describe('englishLeftIn', () => {
 describe.each(translations)('the licence agreement in %s', (_code, document) => {
   it('has words in every paragraph and none left in English', () => {
     expect(englishLeftIn(document!, english, LINKS)).toEqual([])
+  })
+})
+
+describe.each([
+  ['first set', termsOfServiceSetOne],
+  ['second set', termsOfServiceSetTwo],
+] as const)('terms of service, %s', (_set, registry) => {
+  const links = new Set<string>(Object.values(TERMS_OF_SERVICE_LINKS))
+  const codes = (Object.keys(registry) as LegalCode[]).filter(code => code !== 'en')
+  it.each(codes)('%s has no empty paragraph and no part left in English', code => {
+    // the structure table gives some paragraphs an empty strong part; the validator checks where
+    expect(englishLeftIn(registry[code]!, registry.en!, links, part => part.endsWith('-strong'))).toEqual([])
   })
 })

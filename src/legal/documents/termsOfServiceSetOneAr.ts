@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsAr} from '../texts/termsOfServiceAr'
+
+export const termsOfServiceSetOneAr = legalDocument('termsOfServiceSetOne', 'ar', termsOfServiceTextsAr)

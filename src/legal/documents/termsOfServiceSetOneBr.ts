@@ -1,0 +1,5 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsPt} from '../texts/termsOfServicePt'
+
+/** The Portuguese words under the Brazilian key's own numbers. */
+export const termsOfServiceSetOneBr = legalDocument('termsOfServiceSetOne', 'br', termsOfServiceTextsPt)

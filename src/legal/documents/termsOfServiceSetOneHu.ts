@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsHu} from '../texts/termsOfServiceHu'
+
+export const termsOfServiceSetOneHu = legalDocument('termsOfServiceSetOne', 'hu', termsOfServiceTextsHu)

@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsNl} from '../texts/termsOfServiceNl'
+
+export const termsOfServiceSetOneNl = legalDocument('termsOfServiceSetOne', 'nl', termsOfServiceTextsNl)

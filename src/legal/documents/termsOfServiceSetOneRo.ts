@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsRo} from '../texts/termsOfServiceRo'
+
+export const termsOfServiceSetOneRo = legalDocument('termsOfServiceSetOne', 'ro', termsOfServiceTextsRo)

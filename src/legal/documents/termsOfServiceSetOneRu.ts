@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsRu} from '../texts/termsOfServiceRu'
+
+export const termsOfServiceSetOneRu = legalDocument('termsOfServiceSetOne', 'ru', termsOfServiceTextsRu)

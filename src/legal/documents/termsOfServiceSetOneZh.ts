@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsZh} from '../texts/termsOfServiceZh'
+
+export const termsOfServiceSetOneZh = legalDocument('termsOfServiceSetOne', 'zh', termsOfServiceTextsZh)

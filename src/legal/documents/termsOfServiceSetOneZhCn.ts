@@ -1,0 +1,8 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsZhCn} from '../texts/termsOfServiceZhCn'
+
+export const termsOfServiceSetOneZhCn = legalDocument(
+  'termsOfServiceSetOne',
+  'zh-CN',
+  termsOfServiceTextsZhCn,
+)

@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsDa} from '../texts/termsOfServiceDa'
+
+export const termsOfServiceSetTwoDa = legalDocument('termsOfServiceSetTwo', 'da', termsOfServiceTextsDa)

@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsKo} from '../texts/termsOfServiceKo'
+
+export const termsOfServiceSetTwoKo = legalDocument('termsOfServiceSetTwo', 'ko', termsOfServiceTextsKo)

@@ -1,0 +1,4 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsRu} from '../texts/termsOfServiceRu'
+
+export const termsOfServiceSetTwoRu = legalDocument('termsOfServiceSetTwo', 'ru', termsOfServiceTextsRu)

@@ -1,0 +1,5 @@
+import {legalDocument} from '../build'
+import {termsOfServiceTextsSv} from '../texts/termsOfServiceSv'
+
+/** The Swedish words under the second Swedish key's own numbers. */
+export const termsOfServiceSetTwoSe = legalDocument('termsOfServiceSetTwo', 'se', termsOfServiceTextsSv)
