@@ -65,8 +65,12 @@ describe('the file information', () => {
     await info.waitFor({state: 'detached'})
 
     // the same photo into the phone's camera roll
-    await row.click()
+    // the info scene may still be sliding away; press again until the menu opens
     const sheet = page.getByTestId('sheet')
+    for (let tries = 0; tries < 5 && !(await sheet.isVisible()); tries++) {
+      await row.click()
+      await sheet.waitFor({timeout: 3_000}).catch(() => undefined)
+    }
     await sheet.waitFor()
     await shot(page, '3-sheet')
     await sheet.getByRole('button', {name: 'Save to camera roll', exact: true}).click()
