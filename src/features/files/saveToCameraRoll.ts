@@ -3,7 +3,6 @@
 import {buffers, channel, type SagaIterator, type Task} from 'redux-saga'
 import {call, cancel, fork, getContext, put, select, take, takeEvery} from 'redux-saga/effects'
 import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
-import * as error from '@/constants/creators/error'
 import {localyticsTagEvent} from '@/features/engagement/tasks'
 import type {Platform} from '@/platform'
 import {joinPath} from '@/platform/fileSystem'
@@ -39,7 +38,6 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
   const id = String(item.id ?? '')
   const size = typeof item.size === 'number' ? item.size : 0
   let localPath = ''
-  let handedOver = false
   try {
     const room: boolean = yield call(checkFreeSpaceOnDeviceAndCompare, fileSystem, os, size)
     if (!room) {
@@ -76,7 +74,6 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
       kind,
       String(item.mimeType ?? (kind === 'video' ? 'video/mp4' : 'image/jpeg')),
     )
-    handedOver = true
     yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_SUCCEEDED))
   } catch (failure) {
     yield put(
@@ -84,11 +81,7 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
     )
   } finally {
     // the copy goes whether or not the gallery took it, so a failed save leaves nothing behind
-    try {
-      if (localPath) deleteLocalCachedFile(fileSystem, localPath)
-    } catch (failure) {
-      if (handedOver) yield put(error.onCatch(failure))
-    }
+    if (localPath) deleteLocalCachedFile(fileSystem, localPath)
   }
 }
 

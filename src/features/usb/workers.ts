@@ -9,7 +9,6 @@ import {isUsbExportAvailable} from '@/constants/firmware'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {closeDrawer, getCurrentScene} from '@/core/router/navigation'
 import {getSearchFiles, usbFunctionsSelectors as usbCalls} from '@/services/callSelectors'
-import type {FileRecord} from '@/services/calls/files'
 import {USB_COPY_END_STATES} from '@/services/calls/usb'
 import type {ApiClient} from '@/services/http/client'
 import {isTokenExpired} from '@/services/http/helpers'
@@ -356,4 +355,3 @@ export function createUsbWorkers(
 }
 
 export type UsbWorkers = ReturnType<typeof createUsbWorkers>
-export type {FileRecord}
