@@ -230,6 +230,14 @@ export const settings = {
   ),
   // A real build sets the web client's feedback page.
   LARKWYN_FEEDBACK_LINK: readSetting('LARKWYN_FEEDBACK_LINK', `${SIMULATOR_PAGES}/feedback`),
+
+  // Setting up a photo box over Bluetooth.
+  // A real build sets the box's network-troubleshooting article and the product's landing page.
+  OPEN_NETWORK_TROUBLESHOOTING_LINK: readSetting(
+    'OPEN_NETWORK_TROUBLESHOOTING_LINK',
+    `${SIMULATOR_PAGES}/help/offline`,
+  ),
+  ORU_LANDING_PAGE_LINK: readSetting('ORU_LANDING_PAGE_LINK', `${SIMULATOR_PAGES}/support`),
 } as const
 
 export type Settings = typeof settings

@@ -96,6 +96,9 @@ export const SETTING_NAMES = [
   'ZAR_USER_MANUAL_LINK_CV_CLOUD',
   'ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD',
   'LARKWYN_FEEDBACK_LINK',
+  // setting up a photo box over Bluetooth
+  'OPEN_NETWORK_TROUBLESHOOTING_LINK',
+  'ORU_LANDING_PAGE_LINK',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
