@@ -6,6 +6,9 @@ import type {BleCentral, BleSubscriptions} from '@/platform/bleCentral'
 import type {Permissions} from '@/platform/permissions'
 import {DELIMITER, ZEPH_UUID, type Delimiter} from '../protocol/constants'
 import {initialSetupState, type SetupState} from './setupState'
+import type * as wrap from '../protocol/wrap'
+
+type WrapModule = typeof wrap
 
 /** Values kept for the whole app run, whichever set-up screen runs. */
 export type BleRunMemory = {
@@ -52,7 +55,7 @@ export type SetupDeps = {
   openURL(url: string): void
   t(key: string, options?: Record<string, unknown>): string
   /** The wrap library, loaded when first needed. */
-  loadWrap(): Promise<typeof import('../protocol/wrap')>
+  loadWrap(): Promise<WrapModule>
   scheduleLocalNotification?(
     title: string,
     message: string,
