@@ -72,6 +72,10 @@ import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
+// setting up a photo box over Bluetooth
+import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
+import {demoBleCentral} from './bleCentral/demo'
+import {newRunMemory, type BleRunMemory} from '../features/setup/ble/core'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -105,6 +109,15 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // setting up a photo box over Bluetooth
+  ble: BleLayer
+}
+
+/** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
+export type BleLayer = {central: BleCentral; subscriptions: BleSubscriptions; run: BleRunMemory}
+
+export function bleLayerOf(central: BleCentral): BleLayer {
+  return {central, subscriptions: createBleSubscriptions(central), run: newRunMemory()}
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -155,6 +168,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
     ...overrides,
   }
 }

@@ -46,7 +46,7 @@ export type SimZephOptions = {
   /** Tells the cloud the box is online; answers its id and local code. */
   register(serialNumber: string): Promise<Registration>
   /** The key pair, made on first use. */
-  key(): DeviceKey
+  key(): DeviceKey | Promise<DeviceKey>
   /** Milliseconds between the network write and the box's report. */
   joinDelayMs?: number
   /** Its address on the home network once joined. */
@@ -147,7 +147,7 @@ export class SimZephDevice {
         return this.record([ap.name, ap.capabilities, String(ap.rssi)])
       }
       case CONNECT_WIFI_KEY_CHARACTERISTIC_UUID:
-        return this.faults.malformedKey ? utf8('not-a-key') : utf8(this.o.key().publicKeyBody)
+        return this.faults.malformedKey ? utf8('not-a-key') : utf8((await this.o.key()).publicKeyBody)
       case CONNECTION_INFO_CHARACTERISTIC_UUID:
         return this.connectionRecord()
       case DEVICE_ID_CHARACTERISTIC_UUID:
@@ -184,7 +184,7 @@ export class SimZephDevice {
     }
   }
 
-  private takeCredentials(data: Bytes) {
+  private async takeCredentials(data: Bytes) {
     const sep = detectDelimiter(data)
     const [name, wrapped = ''] = new TextDecoder()
       .decode(Uint8Array.from(removeNullFromArrayEnd(data)))
@@ -193,7 +193,8 @@ export class SimZephDevice {
     const network = this.o.networks?.find(entry => entry.name === name)
     let outcome: JoinOutcome
     if (!network) outcome = '-1002'
-    else if ((network.password ?? '') !== (wrapped === '' ? '' : this.safeDecrypt(wrapped))) outcome = '-1001'
+    else if ((network.password ?? '') !== (wrapped === '' ? '' : await this.safeDecrypt(wrapped)))
+      outcome = '-1001'
     else {
       const tried = this.attempts.get(name) ?? 0
       this.attempts.set(name, tried + 1)
@@ -203,9 +204,9 @@ export class SimZephDevice {
     setTimeout(() => void this.report(name, outcome), this.o.joinDelayMs ?? 1500)
   }
 
-  private safeDecrypt(wrapped: string) {
+  private async safeDecrypt(wrapped: string) {
     try {
-      return this.o.key().decrypt(wrapped)
+      return (await this.o.key()).decrypt(wrapped)
     } catch {
       return null
     }
