@@ -424,7 +424,28 @@ export function SecurityTypeStep({
   )
 }
 
+/** A padlock drawn with views, so no symbol font is needed. */
+function SmallLock({dim}: {dim: boolean}) {
+  return (
+    <View style={[styles.lock, dim && {opacity: 0.4}]} aria-hidden testID="zephOnBoarding.network.lock">
+      <View style={styles.shackle} />
+      <View style={styles.lockBody} />
+    </View>
+  )
+}
+
 const styles = StyleSheet.create({
+  lock: {width: 24, alignItems: 'center'},
+  shackle: {
+    width: 10,
+    height: 7,
+    borderWidth: 2,
+    borderBottomWidth: 0,
+    borderColor: '#5b6573',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  lockBody: {width: 14, height: 10, borderRadius: 2, backgroundColor: '#5b6573'},
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
