@@ -130,9 +130,7 @@ export function NetworkListStep({
                     <AppText text={t('zeph.your-iphone')} style={[styles.rowNote, ink]} />
                   ) : null}
                 </View>
-                {ap.secured ? (
-                  <Text style={[styles.icon, ink, ap.notSupported && {opacity: 0.5}]}>🔒︎</Text>
-                ) : null}
+                {ap.secured ? <SmallLock dim={ap.notSupported} /> : null}
                 <Text style={[styles.icon, ink]} aria-hidden>
                   {BARS[signalOf(ap)]}
                 </Text>
