@@ -203,37 +203,24 @@ export function importProviderPages(router: Router, ctx: RouteContext) {
   const consent = (service: string, scopes: string[], fields: Record<string, string>, action: string) =>
     consentPage(service, action, fields, scopes)
 
-  router.get('/providers/google/o/oauth2/v2/auth', (_req, res, _params, url) => {
-    const q = url.searchParams
-    const redirect = q.get('redirect_uri') ?? ''
-    if (!isAppReturn(redirect) || !q.get('code_challenge') || q.get('code_challenge_method') !== 'S256')
-      return badRequest(res, 'invalid authorisation request')
-    const fields = {
-      redirect_uri: redirect,
-      state: q.get('state') ?? '',
-      challenge: q.get('code_challenge') ?? '',
-    }
-    sendHtml(
-      res,
-      consent('Photos and files', (q.get('scope') ?? '').split(' '), fields, '/providers/google/consent'),
-    )
-  })
-
-  router.get('/providers/dropbox/oauth2/authorize', (_req, res, _params, url) => {
-    const q = url.searchParams
-    const redirect = q.get('redirect_uri') ?? ''
-    if (!isAppReturn(redirect) || !q.get('code_challenge') || q.get('code_challenge_method') !== 'S256')
-      return badRequest(res, 'invalid authorisation request')
-    const fields = {
-      redirect_uri: redirect,
-      state: q.get('state') ?? '',
-      challenge: q.get('code_challenge') ?? '',
-    }
-    sendHtml(
-      res,
-      consent('Cloud storage', (q.get('scope') ?? '').split(' '), fields, '/providers/dropbox/consent'),
-    )
-  })
+  for (const [path, service, title] of [
+    ['/providers/google/o/oauth2/v2/auth', 'google', 'Photos and files'],
+    ['/providers/dropbox/oauth2/authorize', 'dropbox', 'Cloud storage'],
+  ] as const) {
+    router.get(path, (_req, res, _params, url) => {
+      const q = url.searchParams
+      const redirect = q.get('redirect_uri') ?? ''
+      if (!isAppReturn(redirect) || !q.get('code_challenge') || q.get('code_challenge_method') !== 'S256')
+        return badRequest(res, 'invalid authorisation request')
+      const fields = {
+        redirect_uri: redirect,
+        state: q.get('state') ?? '',
+        challenge: q.get('code_challenge') ?? '',
+      }
+      const scopes = (q.get('scope') ?? '').split(' ')
+      sendHtml(res, consent(title, scopes, fields, `/providers/${service}/consent`))
+    })
+  }
 
   for (const service of ['google', 'dropbox'] as const) {
     router.post(`/providers/${service}/consent`, async (req, res) => {

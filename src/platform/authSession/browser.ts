@@ -8,17 +8,7 @@ import {
   type AuthSessionResult,
   type AuthWindow,
 } from './index'
-
-const POPUP_FEATURES = 'popup,width=420,height=640'
-const CLOSED_POLL_MS = 500
-
-const originOf = (url: string) => {
-  try {
-    return new URL(url).origin
-  } catch {
-    return undefined
-  }
-}
+import {CLOSED_POLL_MS, originOf, POPUP_FEATURES} from '../popupWindow'
 
 export function browserAuthSession(): AuthSession {
   return {
