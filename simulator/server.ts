@@ -57,6 +57,7 @@ import {mapRoutes} from './routes/maps'
 // the owner's answers to access requests, and the account's further boxes
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
+import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
 // photo boxes set up over Bluetooth
 import {newBoxRoutes} from './routes/newBoxes'
 import type {OwnBoxes} from './network/ownBoxes'
@@ -111,6 +112,9 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   approvalRoutes,
   // the box's app catalogue
   deviceAppRoutes,
+  // imports from social and cloud services
+  cloudImportRoutes,
+  importProviderPages,
   // photo boxes set up over Bluetooth
   newBoxRoutes,
 ]

@@ -72,6 +72,13 @@ import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
+// imports the device runs from social and cloud services
+import type {AuthSession} from './authSession'
+import {browserAuthSession} from './authSession/browser'
+import {simulatedAuthSession} from './authSession/simulated'
+import type {FacebookLogin} from './facebookLogin'
+import {browserFacebookLogin} from './facebookLogin/browser'
+import {simulatedFacebookLogin} from './facebookLogin/simulated'
 // setting up a photo box over Bluetooth
 import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
 import {demoBleCentral} from './bleCentral/demo'
@@ -109,6 +116,9 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // imports the device runs from social and cloud services
+  authSession: AuthSession
+  facebookLogin: FacebookLogin
   // setting up a photo box over Bluetooth
   ble: BleLayer
 }
@@ -168,9 +178,19 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    ...signInLayers(overrides, dom),
     ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
     ...overrides,
   }
+}
+
+/** The in-app sign-in window, and the social network's login kit shown in it. */
+function signInLayers(overrides: PlatformOverrides, dom: boolean) {
+  const authSession = overrides.authSession ?? (dom ? browserAuthSession() : simulatedAuthSession())
+  const facebookLogin =
+    overrides.facebookLogin ??
+    (dom ? browserFacebookLogin(authSession, settings.FACEBOOK_LOGIN_URL) : simulatedFacebookLogin())
+  return {authSession, facebookLogin}
 }
 
 /** Whether the phone is on a cellular connection, followed from the first question on. */
