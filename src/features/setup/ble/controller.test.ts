@@ -157,6 +157,35 @@ describe('the box reports on the network it was given', () => {
   })
 
   it.each([
+    ['a typed name holding a backspace', 'Ho\bme', 0, ''],
+    ['a typed name holding a NUL', 'Home\u0000', 0, ''],
+    ['a password too long for the wrap in bytes', 'Dodi', 3, 'é'.repeat(64)],
+  ])('never sends %s', async (_name, ssid, level, password) => {
+    const {box} = testBox()
+    const rig = setupRig({boxes: [box]})
+    await toNetworkList(rig)
+    const h = rig.controller.handover
+    h.connectToWifiManually()
+    h.onChangeManualWifiName(ssid)
+    h.onSelectedWifiSecurity(level)
+    h.onChangeManualWifiPass(password)
+    h.connectZephToManualWifi()
+    await tick(100)
+    expect(box.credentialWrites).toEqual([])
+  })
+
+  it('sends a typed open network by its name alone', async () => {
+    const {box} = testBox({networks: [{name: 'Cafe', capabilities: '[ESS]', rssi: 3}]})
+    const rig = setupRig({boxes: [box]})
+    await toNetworkList(rig)
+    rig.controller.handover.connectToWifiManually()
+    rig.controller.handover.onChangeManualWifiName('Cafe')
+    rig.controller.handover.connectZephToManualWifi()
+    await tick(100)
+    expect(box.credentialWrites).toEqual([{name: 'Cafe', wrappedLength: 0}])
+  })
+
+  it.each([
     ['"0010"', ['0010', '0010', '0010'], '0010'],
     ['"0011"', ['0011', '0011', '0011'], '0011'],
     ['an unknown answer', ['1111'], '0000'],
