@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {signIn} from './timelineFlow'
+import {openDrawer, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -13,6 +13,20 @@ afterAll(async () => {
   await browser?.close()
   await stack?.close()
 })
+
+/** The photo line's first-time flow, backup declined, up to its tabs (it has no activity tab). */
+async function toTabs(page: Page) {
+  const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
+    page.getByTestId(id).filter({visible: true}).first(),
+  )
+  for (const until = Date.now() + 30_000; Date.now() < until;) {
+    if (await page.getByTestId('drawer.open').isVisible()) return
+    for (const way of ways)
+      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
+    await page.waitForTimeout(100)
+  }
+  throw new Error('the tabs did not open')
+}
 
 const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 
@@ -59,6 +73,36 @@ describe('setting up a new photo box over Bluetooth', () => {
     const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
     const owners = stack.sim.network.neighbours.list.flatMap(box => box.users.map(user => user.userId))
     expect(owners).toContain(userId)
+    await page.close()
+  })
+
+  it('starts from the add-a-box row of the settings, warns before a weak network and asks again after a wrong password', async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await toTabs(page)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.settings').click()
+    await sceneOf(page, 'settings')
+    await page.getByTestId('add-device-settings').click()
+
+    const found = step(page, 'zephOnBoarding.deviceFound')
+    await found.waitFor({timeout: 30_000})
+    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    const networks = step(page, 'zephOnBoarding.networks')
+    await networks.getByTestId('zephOnBoarding.network.Garden').click({timeout: 30_000})
+    // a weak network asks first; cancelling keeps the list
+    await step(page, 'alert.button.0').click()
+    await networks.getByTestId('zephOnBoarding.network.Garden').click()
+    await step(page, 'alert.button.1').click()
+    const password = step(page, 'zephOnBoarding.password')
+    await password.getByTestId('zephOnBoarding.password.input').fill('not-the-password')
+    await password.getByTestId('zephOnBoarding.password.connect').click()
+    // the box says the password was wrong: its dialog, then the password again, empty
+    await step(page, 'alert.button.0').click({timeout: 20_000})
+    await page.screenshot({path: 'e2e/.artifacts/ble-7-wrong-password.png'})
+    expect(await password.getByTestId('zephOnBoarding.password.input').inputValue()).toBe('')
+    await password.getByRole('button', {name: 'Back'}).first().click()
+    await networks.waitFor()
     await page.close()
   })
 })
