@@ -99,11 +99,12 @@ describe('full-text search', () => {
     expect(rest.pageToken).toBe('')
   })
 
-  it('reads a failed search as no results', async () => {
+  it('reads a failed search as an empty last page, marked as failed', async () => {
     sim().control.respond({path: '/sdk/v2/filesSearch/text', status: 500, body: {error: {message: 'busy'}}})
     expect(await getSearch(state(), session.api)('img', null, '', 'SEARCH')).toEqual({
       files: [],
       pageToken: '',
+      failed: true,
     })
   })
 
