@@ -173,8 +173,17 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   albumShare: {layer: 'main', component: placeholderScene('albumShare')},
   sharedAlbumPage: {layer: 'main', component: placeholderScene('sharedAlbumPage')},
   documentView: {layer: 'main', component: placeholderScene('documentView')},
-  filesByGroupListView: {layer: 'main', component: placeholderScene('filesByGroupListView')},
-  groupsPage: {layer: 'main', component: placeholderScene('groupsPage')},
+  // search: the groups page and the files of one group
+  filesByGroupListView: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/search/FilesByGroupScreen'), 'FilesByGroupScreen'),
+    header: false,
+  },
+  groupsPage: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/search/GroupsPageScreen'), 'GroupsPageScreen'),
+    header: false,
+  },
   audioPlayer: {layer: 'main', component: placeholderScene('audioPlayer')},
   fileMove: {
     layer: 'main',

@@ -8,6 +8,8 @@ import {
   getIsOffline,
 } from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
+import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
+import {isTagLocationGroupsAvailable} from '@/constants/firmware'
 import {
   getAlbumsByGroup,
   getAlbumsByGroupInProgress,
@@ -110,3 +112,7 @@ export type FilesByGroupProps = ReturnType<typeof filesByGroupSelector>
 /** The last text search could not be answered (its empty page is a stand-in). */
 export const getIsSearchErrored = (state: RootState) =>
   ((state.fileExplorer as FileExplorerState).get('search') as SearchBarState).get('errored') === true
+
+export const getIsTagLocationGroupsAvailable = createAppSelector([getCurrentDeviceVersions], versions =>
+  isTagLocationGroupsAvailable(versions),
+)

@@ -51,8 +51,9 @@ import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {getIsLocationGroupsRequestOnGoing, getIsTagGroupsRequestOnGoing} from './selectors'
 import {isSearchable} from './textRule'
 import {plain, type Group} from './groups'
+import {SEARCH_FOLDER_ID} from '@/features/files/store/foldersSlice'
 
-export const SEARCH_FOLDER_ID = 'search'
+export {SEARCH_FOLDER_ID}
 export const SEARCH_DELAY_MS = 500
 export const GROUPS_RELOAD_AFTER_DELETE_MS = 6000
 export const SEARCH_RANK_TIMEOUT = true

@@ -39,6 +39,8 @@ import {IndexingFilesystemsBarContainer} from '../IndexingFilesystemsBar'
 import {CreateFolderDialog} from './CreateFolderDialog'
 import {promptDeviceConfiguration} from './deviceConfiguration'
 import {isSearchable, SEARCH_MAX_LENGTH} from './search'
+import {useSearchArea} from '@/features/search/components/SearchArea'
+import * as searchActions from '@/constants/creators/search'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
@@ -105,6 +107,9 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const alertScope = useAlertScope()
   const s = useSelector(explorerSelector)
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
+  // the suggestions stay on show until the text is submitted
+  const [submittedSearch, setSubmittedSearch] = useState('')
+  const searchArea = useSearchArea(s.searchActive, s.searchString, submittedSearch)
   const rows = s.rows
   const folderId = s.folderId ?? ''
   const selectedIds = useMemo(() => [...s.selected], [s.selected])
@@ -367,7 +372,11 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         autoFocus
         maxLength={SEARCH_MAX_LENGTH}
         value={s.searchString}
-        onChangeText={text => dispatch(files.onSearchStringChanged(text))}
+        onChangeText={text => {
+          dispatch(files.onSearchStringChanged(text))
+          dispatch(searchActions.onAutoSearchStringChanged(text))
+        }}
+        onSubmitEditing={() => setSubmittedSearch(s.searchString)}
       />
       <Pressable
         role="button"
@@ -462,6 +471,8 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         ctaOnPress={() => dispatch(files.onRefreshRequested(folderId, true))}
       />
     )
+  } else if (searchArea) {
+    body = searchArea
   } else if (loading || rows === null) {
     body = <ListState loading />
   } else if (s.searchActive && !isSearchable(s.searchString)) {
