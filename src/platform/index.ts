@@ -39,6 +39,10 @@ import {simulatedCastBridge} from './castBridge/simulated'
 import type {VideoViewLayer} from './videoView'
 import {browserVideoView} from './videoView/browser'
 import {simulatedVideoView} from './videoView/simulated'
+// documents
+import type {PdfViewLayer} from './pdfView'
+import {browserPdfView} from './pdfView/browser'
+import {simulatedPdfView} from './pdfView/simulated'
 import type {PhotoViewLayer} from './photoView'
 import {browserPhotoView} from './photoView/browser'
 import {simulatedPhotoView} from './photoView/simulated'
@@ -105,11 +109,14 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // documents
+  pdfView: PdfViewLayer
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
 export type PlatformOverrides = Partial<Omit<Platform, 'identity'>> & {identity?: Identity}
 
+const isJsdom = () => typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent)
 const hasDocument = () => typeof document !== 'undefined' && typeof document.createElement === 'function'
 const hasBrowserStorage = () => typeof window !== 'undefined' && typeof window.localStorage !== 'undefined'
 
@@ -155,6 +162,9 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    // documents: pdf.js needs a canvas, so tests and Node get the stand-in
+    pdfView:
+      dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom() ? browserPdfView : simulatedPdfView(),
     ...overrides,
   }
 }

@@ -172,7 +172,12 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   albumsByGroupListView: {layer: 'main', component: placeholderScene('albumsByGroupListView')},
   albumShare: {layer: 'main', component: placeholderScene('albumShare')},
   sharedAlbumPage: {layer: 'main', component: placeholderScene('sharedAlbumPage')},
-  documentView: {layer: 'main', component: placeholderScene('documentView')},
+  // documents: the PDF viewer, and the preview page for the rest
+  documentView: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/documents/DocumentViewScreen'), 'DocumentViewScreen'),
+    header: false,
+  },
   // search: the groups page and the files of one group
   filesByGroupListView: {
     layer: 'main',

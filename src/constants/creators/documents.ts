@@ -1,0 +1,7 @@
+import {action, FILES, UI} from '../actions'
+
+/** Whether the PDF password prompt is up; never carries the password itself. */
+export const onPasswordPdfOverlay = (shown: boolean) => action(UI.PASSWORD_PDF_OVERLAY, shown)
+/** The file has gone from the box: only the app's lists drop it. */
+export const onDeleteSelected404 = (id: string, parentID?: string) =>
+  action(FILES.DELETE_SELECTED_404, {ids: [id], parentID})
