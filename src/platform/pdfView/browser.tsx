@@ -8,9 +8,10 @@ type PdfJs = typeof PdfJsModule
 let loading: Promise<PdfJs> | undefined
 
 function loadPdfJs(): Promise<PdfJs> {
-  loading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+  // the worker is bundled as a plain script chunk, so any static server hands it out as JavaScript
+  loading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?worker')]).then(
     ([pdfjs, worker]) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = (worker as {default: string}).default
+      pdfjs.GlobalWorkerOptions.workerPort = new (worker as {default: new () => Worker}).default()
       return pdfjs
     },
   )

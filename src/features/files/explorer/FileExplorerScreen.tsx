@@ -31,7 +31,7 @@ import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {os} from '@/platform/os'
 import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
-import {getMediaCategory} from '../fileKinds'
+import {getMediaCategory, isFile} from '../fileKinds'
 import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../store/selectors'
 import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
 import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView'
@@ -41,6 +41,7 @@ import {promptDeviceConfiguration} from './deviceConfiguration'
 import {isSearchable, SEARCH_MAX_LENGTH} from './search'
 import {useSearchArea} from '@/features/search/components/SearchArea'
 import * as searchActions from '@/constants/creators/search'
+import * as detailView from '@/constants/creators/detailView'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
@@ -252,6 +253,9 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       return
     }
     if (isFolderRecord(item)) dispatch(files.onFolderSelected(id))
+    // documents open in their own viewer; photos, videos and tracks have theirs
+    else if (getMediaCategory(item.mimeType) === undefined && isFile(item))
+      dispatch(detailView.onOpenDocumentView({selectedFile: item}))
   }
   const onRowLongPress = (id: string) => {
     if (s.selectModeVisible) return
