@@ -189,7 +189,12 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     component: lazyScene(() => import('@/features/search/GroupsPageScreen'), 'GroupsPageScreen'),
     header: false,
   },
-  audioPlayer: {layer: 'main', component: placeholderScene('audioPlayer')},
+  // the audio player over the browser's audio element
+  audioPlayer: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/audio/AudioPlayerScreen'), 'AudioPlayerScreen'),
+    header: false,
+  },
   fileMove: {
     layer: 'main',
     component: lazyScene(() => import('@/features/files/operations/FileMoveScreen'), 'FileMoveScreen'),

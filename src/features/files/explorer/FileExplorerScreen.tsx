@@ -42,6 +42,7 @@ import {isSearchable, SEARCH_MAX_LENGTH} from './search'
 import {useSearchArea} from '@/features/search/components/SearchArea'
 import * as searchActions from '@/constants/creators/search'
 import * as detailView from '@/constants/creators/detailView'
+import * as documents from '@/constants/creators/documents'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
@@ -254,7 +255,10 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     }
     if (isFolderRecord(item)) dispatch(files.onFolderSelected(id))
     // documents open in their own viewer; photos, videos and tracks have theirs
-    else if (getMediaCategory(item.mimeType) === undefined && isFile(item))
+    else if (getMediaCategory(item.mimeType) === 'audio') {
+      dispatch(documents.onAudioSelected(sceneKey))
+      nav.navToScene(sceneKeys.audioPlayer, {selectedFile: item})
+    } else if (getMediaCategory(item.mimeType) === undefined && isFile(item))
       dispatch(detailView.onOpenDocumentView({selectedFile: item}))
   }
   const onRowLongPress = (id: string) => {
