@@ -11,6 +11,7 @@ import {videoCheck} from '../model/videoCheck'
 import {notFound, requireBearerOrQueryToken, sendText} from './boxHttp'
 import {join} from 'node:path'
 import {uploadStore} from '../model/uploadStore'
+import {documentBytes} from '../model/documents'
 
 const CHUNK = 64 * 1024
 // a few seconds of motion, whatever the still weighs
@@ -101,8 +102,17 @@ const isVideo = (file: SimFile) => file.mimeType.startsWith('video/')
 const isImage = (file: SimFile) => file.mimeType.startsWith('image/')
 
 /** Documents have no generated content of their own kind; a short text stands in. */
-const sendDocument = (res: ServerResponse, file: SimFile) =>
-  sendText(res, 200, `Simulated content of ${file.name}\n`, 'text/plain; charset=utf-8')
+function sendDocument(req: Request, res: ServerResponse, file: SimFile, dataDir: string) {
+  const real = documentBytes(file, dataDir)
+  if (!real) return sendText(res, 200, `Simulated content of ${file.name}\n`, 'text/plain; charset=utf-8')
+  const {bytes, mimeType} = real
+  return sendBytes(
+    req,
+    res,
+    {total: bytes.length, read: (start, end) => bytes.subarray(start, end + 1)},
+    mimeType,
+  )
+}
 
 export function contentRoutes(router: Router, {box, pictures, data}: BoxContext) {
   // an uploaded file is served as it was sent, whatever size was asked for
@@ -131,7 +141,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
     }
     if (isImage(file)) return sendPicture(pictures, res, file, dimensionsOf(file), false)
     if (isVideo(file)) return sendVideo(req, res, file)
-    sendDocument(res, file)
+    return sendDocument(req, res, file, data.dir)
   })
 
   // the second stream of a live photo: its motion part
@@ -160,7 +170,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
       return sendVideo(req, res, file)
     }
     if (download) res.setHeader('Content-Disposition', attachment(file.name))
-    sendDocument(res, file)
+    return sendDocument(req, res, file, data.dir)
   })
 
   const video = async (req: Request, res: ServerResponse, id: string, url: URL, playlist: boolean) => {

@@ -56,7 +56,7 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
     sendJson(res, 200, {
       [key]: slice.map(group => ({
         ...describe(group.key),
-        count: group.files.length,
+        fileCount: group.files.length,
         files: group.files.slice(0, files).map(withTags),
       })),
       ...tokens,

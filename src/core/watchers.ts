@@ -24,6 +24,8 @@ import {fileInfoWatchers} from '../features/fileInfo/sagas'
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
 // setting up a photo box over Bluetooth
 import {bleSetupWatchers} from '../features/setup/ble/sagas'
+// search, tag and place groups
+import {searchWatchers} from '../features/search/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -77,4 +79,6 @@ export const watchers: readonly Watcher[] = [
   watchAppLanguageForDocuments,
   // setting up a photo box over Bluetooth
   ...bleSetupWatchers,
+  // search, tag and place groups
+  ...searchWatchers,
 ]

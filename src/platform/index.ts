@@ -39,6 +39,10 @@ import {simulatedCastBridge} from './castBridge/simulated'
 import type {VideoViewLayer} from './videoView'
 import {browserVideoView} from './videoView/browser'
 import {simulatedVideoView} from './videoView/simulated'
+// documents
+import type {PdfViewLayer} from './pdfView'
+import {browserPdfView} from './pdfView/browser'
+import {simulatedPdfView} from './pdfView/simulated'
 import type {PhotoViewLayer} from './photoView'
 import {browserPhotoView} from './photoView/browser'
 import {simulatedPhotoView} from './photoView/simulated'
@@ -121,6 +125,8 @@ export type Platform = {
   facebookLogin: FacebookLogin
   // setting up a photo box over Bluetooth
   ble: BleLayer
+  // documents
+  pdfView: PdfViewLayer
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -133,6 +139,7 @@ export function bleLayerOf(central: BleCentral): BleLayer {
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
 export type PlatformOverrides = Partial<Omit<Platform, 'identity'>> & {identity?: Identity}
 
+const isJsdom = () => typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent)
 const hasDocument = () => typeof document !== 'undefined' && typeof document.createElement === 'function'
 const hasBrowserStorage = () => typeof window !== 'undefined' && typeof window.localStorage !== 'undefined'
 
@@ -180,6 +187,9 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     ...signInLayers(overrides, dom),
     ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
+    // documents: pdf.js needs a canvas, so tests and Node get the stand-in
+    pdfView:
+      dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom() ? browserPdfView : simulatedPdfView(),
     ...overrides,
   }
 }

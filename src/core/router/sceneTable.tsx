@@ -174,10 +174,29 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   albumsByGroupListView: {layer: 'main', component: placeholderScene('albumsByGroupListView')},
   albumShare: {layer: 'main', component: placeholderScene('albumShare')},
   sharedAlbumPage: {layer: 'main', component: placeholderScene('sharedAlbumPage')},
-  documentView: {layer: 'main', component: placeholderScene('documentView')},
-  filesByGroupListView: {layer: 'main', component: placeholderScene('filesByGroupListView')},
-  groupsPage: {layer: 'main', component: placeholderScene('groupsPage')},
-  audioPlayer: {layer: 'main', component: placeholderScene('audioPlayer')},
+  // documents: the PDF viewer, and the preview page for the rest
+  documentView: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/documents/DocumentViewScreen'), 'DocumentViewScreen'),
+    header: false,
+  },
+  // search: the groups page and the files of one group
+  filesByGroupListView: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/search/FilesByGroupScreen'), 'FilesByGroupScreen'),
+    header: false,
+  },
+  groupsPage: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/search/GroupsPageScreen'), 'GroupsPageScreen'),
+    header: false,
+  },
+  // the audio player over the browser's audio element
+  audioPlayer: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/audio/AudioPlayerScreen'), 'AudioPlayerScreen'),
+    header: false,
+  },
   fileMove: {
     layer: 'main',
     component: lazyScene(() => import('@/features/files/operations/FileMoveScreen'), 'FileMoveScreen'),

@@ -3,7 +3,6 @@ import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {FILES} from '@/constants/actions'
 import {createFolderAndRefresh} from './operations/create'
-import {watchExplorerSearch} from './explorer/search'
 import {watchFileSystems} from './operations/fileSystems'
 import {moveFileSaga} from './operations/move'
 import {renameFileSaga} from './operations/rename'
@@ -38,7 +37,6 @@ export const filesWatchers = [
   watchMoveFiles,
   watchRenameFile,
   watchFileSystems,
-  watchExplorerSearch,
   // the phone's gallery
   watchSaveToCameraRoll,
 ] as const

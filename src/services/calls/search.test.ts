@@ -30,7 +30,7 @@ describe('tag and place groups', () => {
   it('lists tag groups with limit and order only when there is no page token', async () => {
     const page = await getGetTagGroups(state(), session.api)({limit: '50,1', msgid: 'SEARCH_GET_TAG_GROUPS'})
     expect(lastRequest()).toMatchObject({path: '/sdk/v1/tagGroups', query: '?limit=50%2C1&order=desc'})
-    const counted = page.tagGroups!.reduce((sum, group) => sum + (group.count as number), 0)
+    const counted = page.tagGroups!.reduce((sum, group) => sum + (group.fileCount as number), 0)
     expect(counted).toBeGreaterThanOrEqual(media().length)
     expect((page.tagGroups![0].files as unknown[]).length).toBe(1)
   })
@@ -99,11 +99,12 @@ describe('full-text search', () => {
     expect(rest.pageToken).toBe('')
   })
 
-  it('reads a failed search as no results', async () => {
+  it('reads a failed search as an empty last page, marked as failed', async () => {
     sim().control.respond({path: '/sdk/v2/filesSearch/text', status: 500, body: {error: {message: 'busy'}}})
     expect(await getSearch(state(), session.api)('img', null, '', 'SEARCH')).toEqual({
       files: [],
       pageToken: '',
+      failed: true,
     })
   })
 

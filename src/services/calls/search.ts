@@ -23,7 +23,8 @@ export type TagGroupsPage = {tagGroups?: Answer[]; pageToken?: string; [key: str
 export type LocationGroupsPage = {locationGroups?: Answer[]; pageToken?: string; [key: string]: unknown}
 export type GroupAlbumsPage = {fileGroups?: FileGroup[]; pageToken?: string; [key: string]: unknown}
 export type GroupFilesPage = {files?: FileRecord[]; pageToken?: string; [key: string]: unknown}
-export type SearchResult = {files: FileRecord[]; pageToken: string}
+/** `failed` marks the empty last page that stands in for a search the box could not answer. */
+export type SearchResult = {files: FileRecord[]; pageToken: string; failed?: true}
 
 /** Passed through as the caller gives it: the search screen uses "50,1", "1000,1" and "100". */
 type Limit = number | string
@@ -200,7 +201,8 @@ function toSearchResult(answer: unknown): SearchResult {
 
 /**
  * The full-text search. `query` is the text as typed: it is encoded here, once, and nothing the
- * person types can add parameters of its own. Never rejects: a failure reads as no results.
+ * person types can add parameters of its own. Never rejects: a failure reads as an empty last
+ * page, marked so that the screen can offer a retry rather than "no results".
  */
 export function filesSearch(
   api: ApiClient,
@@ -222,7 +224,7 @@ export function filesSearch(
   if (typeof pageToken === 'string' && pageToken !== '') url += `&${toQueryString({pageToken})}`
   return get(api, url, API_OPERATION.search, token, msgid)
     .then(toSearchResult)
-    .catch((): SearchResult => ({files: [], pageToken: ''}))
+    .catch((): SearchResult => ({files: [], pageToken: '', failed: true}))
 }
 
 export const searchApi = {

@@ -31,7 +31,7 @@ import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {os} from '@/platform/os'
 import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
-import {getMediaCategory} from '../fileKinds'
+import {getMediaCategory, isFile} from '../fileKinds'
 import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../store/selectors'
 import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
 import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView'
@@ -39,6 +39,10 @@ import {IndexingFilesystemsBarContainer} from '../IndexingFilesystemsBar'
 import {CreateFolderDialog} from './CreateFolderDialog'
 import {promptDeviceConfiguration} from './deviceConfiguration'
 import {isSearchable, SEARCH_MAX_LENGTH} from './search'
+import {useSearchArea} from '@/features/search/components/SearchArea'
+import * as searchActions from '@/constants/creators/search'
+import * as detailView from '@/constants/creators/detailView'
+import * as documents from '@/constants/creators/documents'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
@@ -105,6 +109,9 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const alertScope = useAlertScope()
   const s = useSelector(explorerSelector)
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
+  // the suggestions stay on show until the text is submitted
+  const [submittedSearch, setSubmittedSearch] = useState('')
+  const searchArea = useSearchArea(s.searchActive, s.searchString, submittedSearch)
   const rows = s.rows
   const folderId = s.folderId ?? ''
   const selectedIds = useMemo(() => [...s.selected], [s.selected])
@@ -247,6 +254,12 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       return
     }
     if (isFolderRecord(item)) dispatch(files.onFolderSelected(id))
+    // documents open in their own viewer; photos, videos and tracks have theirs
+    else if (getMediaCategory(item.mimeType) === 'audio') {
+      dispatch(documents.onAudioSelected(sceneKey))
+      nav.navToScene(sceneKeys.audioPlayer, {selectedFile: item})
+    } else if (getMediaCategory(item.mimeType) === undefined && isFile(item))
+      dispatch(detailView.onOpenDocumentView({selectedFile: item}))
   }
   const onRowLongPress = (id: string) => {
     if (s.selectModeVisible) return
@@ -367,7 +380,11 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         autoFocus
         maxLength={SEARCH_MAX_LENGTH}
         value={s.searchString}
-        onChangeText={text => dispatch(files.onSearchStringChanged(text))}
+        onChangeText={text => {
+          dispatch(files.onSearchStringChanged(text))
+          dispatch(searchActions.onAutoSearchStringChanged(text))
+        }}
+        onSubmitEditing={() => setSubmittedSearch(s.searchString)}
       />
       <Pressable
         role="button"
@@ -462,6 +479,8 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         ctaOnPress={() => dispatch(files.onRefreshRequested(folderId, true))}
       />
     )
+  } else if (searchArea) {
+    body = searchArea
   } else if (loading || rows === null) {
     body = <ListState loading />
   } else if (s.searchActive && !isSearchable(s.searchString)) {

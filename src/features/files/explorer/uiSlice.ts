@@ -21,6 +21,8 @@ const initialSearch: SearchState = Map<string, unknown>({
   refreshing: false,
   pageToken: '',
   searchFromPage: '',
+  // the last search could not be answered: the screen offers a retry, not "no results"
+  errored: false,
 })
 
 export const initialFileExplorer: FileExplorerState = Map<string, unknown>({
@@ -68,7 +70,7 @@ function searchReducer(state: SearchState, action: AnyAction): SearchState {
     case FILES.FOLDER_REFRESH_REQUESTED:
       return payloadOf(action).folderId === SEARCH_FOLDER_ID ? state.set('refreshing', true) : state
     case FILES.FETCH_FILES_STARTED:
-      return forSearch ? state.set('pending', true) : state
+      return forSearch ? state.merge({pending: true, errored: false}) : state
     case FILES.FETCH_FILES_ERRORED:
     case FILES.FETCH_FILES_CANCELLED:
       return forSearch ? state.merge({pending: false, refreshing: false}) : state
@@ -80,6 +82,7 @@ function searchReducer(state: SearchState, action: AnyAction): SearchState {
         refreshing: false,
         pageToken: typeof token === 'string' ? token : '',
         searchStringRequested: state.get('searchString'),
+        errored: payloadOf(action).failed === true,
       })
     }
     case REHYDRATE.DONE:

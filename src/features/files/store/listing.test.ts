@@ -181,28 +181,6 @@ describe('signing out', () => {
   })
 })
 
-describe('searching by name', () => {
-  it('pages through the results once each, and only while the box has more', async () => {
-    const r = rig()
-    const documents = child(library().rootId, 'Documents').id
-    for (let n = 0; n < 60; n++)
-      library().create({name: `Invoice ${n}.pdf`, parentID: documents, mimeType: 'application/pdf'})
-    const searches = () =>
-      sim()
-        .control.requests()
-        .filter(q => q.path === '/sdk/v2/filesSearch/text')
-    r.dispatch(files.onSearchStringChanged('invoice'))
-    await r.until(() => expect(r.listed('search')).toHaveLength(50))
-    // a burst of scroll reports asks for the second page once
-    for (let n = 0; n < 3; n++) r.dispatch(files.onScrollThresholdReached('search'))
-    await r.until(() => expect(r.listed('search')).toHaveLength(60))
-    expect(searches()).toHaveLength(2)
-    r.dispatch(files.onScrollThresholdReached('search'))
-    await new Promise(resolve => setTimeout(resolve, 100))
-    expect(searches()).toHaveLength(2)
-  })
-})
-
 describe('a new sort order', () => {
   it('lists again the folders open on the share paths too, and reloads the album lists', async () => {
     const base = signedInStore(sim(), {address: 'internalURL'})

@@ -1,0 +1,77 @@
+import {readFileSync} from 'node:fs'
+import {join} from 'node:path'
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {reachTabs} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shots = process.env.SEARCH_SHOTS
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({path: `${shots}/${name}.png`})
+}
+
+/** The explorer's search, with a text submitted; the result row named is waited for. */
+async function searchFor(page: Page, text: string, result: string) {
+  const explorer = page.getByTestId('scene.activity')
+  await explorer.getByTestId('files.search').click()
+  await explorer.getByTestId('search.groups').waitFor()
+  const input = explorer.getByTestId('files.search.input')
+  await input.fill(text)
+  await input.press('Enter')
+  await explorer.getByTestId(`files.row.${result}`).click()
+}
+
+const pdfPages = (page: Page) => page.getByTestId('scene.documentView').locator('canvas[data-page]')
+
+describe('search', () => {
+  it('shows the groups, finds a document by a word of its name and opens it', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    await explorer.getByTestId('files.search').click()
+    // the places and tags the box found, before anything is typed
+    await explorer.getByTestId('search.groups.locations').getByRole('button').first().waitFor()
+    await explorer.getByTestId('search.groups.tags').getByRole('button').first().waitFor()
+    await shot(page, 'groups')
+    await explorer.getByTestId('files.search.cancel').click()
+
+    await searchFor(page, 'manual', 'Manual.pdf')
+    await expect.poll(() => pdfPages(page).count(), {timeout: 15000}).toBe(1)
+    await shot(page, 'document')
+    await page.getByTestId('document.close').click()
+    await page.getByTestId('scene.documentView').waitFor({state: 'detached'})
+  })
+
+  it('opens a locked PDF once its password is given, after a wrong one', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await searchFor(page, 'locked', 'Locked.pdf')
+    const prompt = page.getByTestId('document.password')
+    await prompt.waitFor({timeout: 15000})
+    await expect.poll(() => prompt.getByTestId('document.password.error').count()).toBe(0)
+    await shot(page, 'password')
+
+    const input = prompt.getByTestId('document.password.input')
+    await input.fill('not-the-password')
+    await input.press('Enter')
+    await prompt.getByTestId('document.password.error').waitFor({timeout: 15000})
+    expect(await input.inputValue()).toBe('')
+
+    const password = readFileSync(join(stack.dataDir, 'pdf-password'), 'utf8').trim().slice(0, 16)
+    await input.fill(password)
+    await input.press('Enter')
+    await expect.poll(() => pdfPages(page).count(), {timeout: 15000}).toBe(1)
+    await expect.poll(() => prompt.count()).toBe(0)
+    await shot(page, 'unlocked')
+  })
+})

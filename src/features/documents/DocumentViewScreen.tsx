@@ -1,0 +1,168 @@
+// The scene `documentView`: a PDF drawn in the app, or a preview page that hands the file to
+// another app, under a header that closes the scene.
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
+import {useTranslation} from 'react-i18next'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {useDispatch, useSelector} from 'react-redux'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {leading} from '@/components/timing/leading'
+import * as documents from '@/constants/creators/documents'
+import * as ui from '@/constants/creators/ui'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {BACK_PAYLOADS} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useCurrentScene, useNavigator} from '@/core/ServicesContext'
+import {formattedDate} from '@/features/files/explorer/rowFormat'
+import {getValidDate} from '@/features/timeline/mtgHelpers'
+import {unescaped} from '@/translations/unescaped'
+import {PdfDocumentView} from './PdfDocumentView'
+import {documentViewSelector} from './selectors'
+
+const CLOSE_WAIT_MS = 500
+const OFFICE_LABELS: Readonly<Record<string, string>> = {
+  'application/msword': 'word',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'word',
+  'application/vnd.ms-excel': 'excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'excel',
+  'application/vnd.ms-powerpoint': 'powerpoint',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'powerpoint',
+}
+export const officeAppLabelForMimeType = (mimeType: unknown) =>
+  typeof mimeType === 'string' ? OFFICE_LABELS[mimeType] : undefined
+
+export function DocumentViewScreen() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const currentScene = useCurrentScene()
+  const alertScope = useAlertScope()
+  const {selectedFile, isOffline} = useSelector(documentViewSelector)
+  // the address is taken once: the slice resets while the scene closes
+  const [file] = useState(selectedFile)
+  const [actionsVisible, setActionsVisible] = useState(true)
+  const [supported, setSupported] = useState(true)
+  const [width, setWidth] = useState(0)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+      dispatch(documents.onPasswordPdfOverlay(false))
+    }
+  }, [dispatch])
+
+  const close = useCallback(() => nav.popScene(BACK_PAYLOADS.CLOSE_DOCUMENT_VIEW), [nav])
+  const guardedClose = useMemo(() => leading(close, CLOSE_WAIT_MS), [close])
+  const toggle = () => setActionsVisible(shown => !shown)
+  const isPdf = file?.mimeType === 'application/pdf' && Boolean(file.path)
+  const label = officeAppLabelForMimeType(file?.mimeType)
+
+  const onFailed = (failure: 'missing' | 'unreachable' | 'unsupported') => {
+    if (!mounted.current || !file) return
+    if (failure === 'missing')
+      showAppAlert(
+        {
+          title: t('pdf-not-found-title'),
+          message: t('pdf-not-found-body', {productName: DEFAULT_DEVICE_NAME, ...unescaped}),
+          approveLabel: t('ok'),
+          noCancelButton: true,
+          action: () => {
+            if (currentScene() !== sceneKeys.documentView) return
+            close()
+            dispatch(documents.onDeleteSelected404(file.id, file.parentID))
+          },
+        },
+        alertScope(),
+      )
+    else if (failure === 'unreachable')
+      showAppAlert(
+        {title: t('something-went-wrong'), message: t('try-again'), noCancelButton: true},
+        alertScope(),
+      )
+    setSupported(false)
+  }
+
+  const openIn = () => {
+    if (!file) return
+    if (isOffline) {
+      showAppAlert(
+        {title: t('offline-toast-header'), message: t('offline-alert-open-in'), noCancelButton: true},
+        alertScope(),
+      )
+      return
+    }
+    dispatch(ui.onOpenLinkPressed(file.id, file.mimeType, false, file, Boolean(label)))
+  }
+
+  const date = file ? getValidDate(file) : null
+  return (
+    <View
+      style={styles.fill}
+      testID="scene.documentView"
+      onLayout={event => setWidth(event.nativeEvent.layout.width)}
+    >
+      {file && isPdf && supported && width > 0 ? (
+        <PdfDocumentView
+          uri={file.path}
+          fileName={file.fileName}
+          fileSize={typeof file.size === 'number' ? file.size : 0}
+          width={width}
+          onPasswordPdfOverlay={shown => dispatch(documents.onPasswordPdfOverlay(shown))}
+          onFailed={onFailed}
+          onToggleNavBarVisibility={toggle}
+        />
+      ) : null}
+      {!isPdf || !supported || label ? (
+        <Pressable style={[styles.fill, styles.preview]} onPress={toggle} testID="document.preview">
+          {!label ? <Text style={styles.previewText}>{t('file-type-is-not-supported')}</Text> : null}
+          <Pressable
+            role="button"
+            aria-label={t('open-in')}
+            testID="document.openIn"
+            style={styles.openIn}
+            onPress={openIn}
+          >
+            <Text style={styles.openInText}>{t(label ? `open-in-${label}` : 'open-in')}</Text>
+          </Pressable>
+        </Pressable>
+      ) : null}
+      {actionsVisible ? (
+        <View style={styles.header} testID="document.header">
+          <Pressable role="button" aria-label={t('close')} testID="document.close" onPress={guardedClose}>
+            <Text style={styles.headerText}>✕</Text>
+          </Pressable>
+          {date ? (
+            <Text numberOfLines={1} style={[styles.headerText, styles.date]}>
+              {formattedDate(date)}
+            </Text>
+          ) : null}
+          <View style={styles.spacer} />
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: '#000'},
+  preview: {alignItems: 'center', justifyContent: 'center'},
+  previewText: {color: '#ddd', width: '55%', textAlign: 'center', marginBottom: 24},
+  openIn: {backgroundColor: '#3a3a3a', width: '55%', maxWidth: 200, paddingVertical: 12, borderRadius: 6},
+  openInText: {color: '#ddd', textAlign: 'center'},
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 64,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  headerText: {color: '#fff', fontSize: 18},
+  date: {flex: 1, textAlign: 'center', fontSize: 15},
+  spacer: {width: 24},
+})

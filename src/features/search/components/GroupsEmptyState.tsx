@@ -1,0 +1,50 @@
+// What a group list shows while it has no groups to show: a retry, a spinner or the empty text.
+import {useTranslation} from 'react-i18next'
+import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import refreshPicture from '@/assets/search/refresh.svg'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
+
+type Props = {loading: boolean; errored: boolean; onRefresh: () => void; height?: number; testID?: string}
+
+export function RetryIcon({onPress, testID}: {onPress: () => void; testID?: string}) {
+  const {t} = useTranslation()
+  return (
+    <Pressable role="button" aria-label={t('try-again')} testID={testID} onPress={onPress}>
+      <Image source={{uri: refreshPicture}} style={styles.retry} />
+    </Pressable>
+  )
+}
+
+export function GroupsEmptyState({loading, errored, onRefresh, height, testID}: Props) {
+  const {t} = useTranslation()
+  const area = [styles.centre, height === undefined ? styles.fill : {height}]
+  if (errored)
+    return (
+      <View style={area} testID={testID && `${testID}.errored`}>
+        <RetryIcon onPress={onRefresh} testID={testID && `${testID}.retry`} />
+      </View>
+    )
+  if (loading)
+    return (
+      <View style={area} testID={testID && `${testID}.loading`}>
+        <ActivityIndicator size="large" />
+      </View>
+    )
+  return (
+    <ScrollView
+      contentContainerStyle={area}
+      refreshControl={<PullToRefreshControl refreshing={false} onRefresh={onRefresh} />}
+    >
+      <Text testID={testID && `${testID}.empty`} style={styles.empty}>
+        {t('locations-empty')}
+      </Text>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  centre: {alignItems: 'center', justifyContent: 'center'},
+  retry: {width: 45, height: 45},
+  empty: {fontSize: 14, opacity: 0.7},
+})

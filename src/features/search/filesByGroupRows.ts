@@ -1,0 +1,110 @@
+// The rows of the files-by-group list: the albums section above, then month titles and rows of
+// three files, each row with its height and offset so the list needs no measuring.
+import type {FileRecord} from '@/services/calls/files'
+import {monthTitleOf} from '@/features/timeline/grid/monthTitle'
+
+export const GROUP_COLUMNS = 3
+export const MONTH_TITLE_HEIGHT = 50
+export const MAX_GRID_WIDTH = 806
+export const ALBUMS_GROUPS_THUMBNAILS_DENSITY = 2
+export const ALBUM_ROWS_SHOWN = 2
+export const ALBUMS_SHOW_MORE_ABOVE = 4
+
+export type Album = {id?: string; name?: string; [key: string]: unknown}
+
+export type MediaRow =
+  | {kind: 'month'; title: string; titleHeight: number; offset: number}
+  | {kind: 'files'; files: (FileRecord | null)[]; rowHeight: number; offset: number}
+
+export type ListRow =
+  | MediaRow
+  | {kind: 'albumsTitle'; count: number}
+  | {kind: 'albums'; albums: Album[]; albumSize: number; rowHeight: number}
+  | {kind: 'albumsPlaceholder'; ongoing: boolean}
+  | {kind: 'filesPlaceholder'; ongoing: boolean}
+
+export const gridWidth = (width: number) => Math.min(width, MAX_GRID_WIDTH)
+export const mediaRowHeight = (width: number) => gridWidth(width) / GROUP_COLUMNS + 1
+
+/** Month titles where the month changes; files without a date join the open row. */
+export function mediaRows(files: readonly FileRecord[], width: number): MediaRow[] {
+  const height = mediaRowHeight(width)
+  const rows: MediaRow[] = []
+  let offset = 0
+  let current: string | null = null
+  let open: (FileRecord | null)[] = []
+  const close = () => {
+    if (open.length === 0) return
+    while (open.length < GROUP_COLUMNS) open.push(null)
+    rows.push({kind: 'files', files: open, rowHeight: height, offset})
+    offset += height
+    open = []
+  }
+  for (const file of files) {
+    const title = monthTitleOf(file)
+    if (title !== null && title !== current) {
+      close()
+      rows.push({kind: 'month', title, titleHeight: MONTH_TITLE_HEIGHT, offset})
+      offset += MONTH_TITLE_HEIGHT
+      current = title
+    }
+    open.push(file)
+    if (open.length === GROUP_COLUMNS) close()
+  }
+  close()
+  return rows
+}
+
+export const albumSizeOf = (width: number, density = ALBUMS_GROUPS_THUMBNAILS_DENSITY) =>
+  (width - 16) / density - 16
+export const albumRowHeightOf = (size: number) => Math.ceil(size + size / 4)
+
+export function albumRows(albums: readonly Album[], width: number) {
+  const albumSize = albumSizeOf(gridWidth(width))
+  const rowHeight = albumRowHeightOf(albumSize)
+  const rows: {kind: 'albums'; albums: Album[]; albumSize: number; rowHeight: number}[] = []
+  for (let i = 0; i < albums.length; i += ALBUMS_GROUPS_THUMBNAILS_DENSITY)
+    rows.push({
+      kind: 'albums',
+      albums: albums.slice(i, i + ALBUMS_GROUPS_THUMBNAILS_DENSITY),
+      albumSize,
+      rowHeight,
+    })
+  return rows
+}
+
+type Inputs = {
+  albums: readonly Album[] | null
+  files: readonly FileRecord[] | null
+  albumsRequestOnGoing: boolean
+  albumsRequestErrored: boolean
+  filesRequestOnGoing: boolean
+  filesRequestErrored: boolean
+  width: number
+}
+
+/** The list's rows, by the first rule that fits. */
+export function listRows(p: Inputs): {rows: ListRow[]; media: MediaRow[]} {
+  const media = mediaRows(p.files ?? [], p.width)
+  const albums = albumRows(p.albums ?? [], p.width).slice(0, ALBUM_ROWS_SHOWN)
+  const albumsPlaceholder: ListRow | null =
+    p.albumsRequestOnGoing && !p.albums?.length
+      ? {kind: 'albumsPlaceholder', ongoing: true}
+      : p.albumsRequestErrored && !p.filesRequestOnGoing
+        ? {kind: 'albumsPlaceholder', ongoing: false}
+        : null
+  const filesPlaceholder: ListRow | null =
+    p.filesRequestOnGoing && !p.files?.length
+      ? {kind: 'filesPlaceholder', ongoing: true}
+      : p.filesRequestErrored
+        ? {kind: 'filesPlaceholder', ongoing: false}
+        : null
+  const head: ListRow[] = albums.length ? [{kind: 'albumsTitle', count: p.albums!.length}, ...albums] : []
+  let rows: ListRow[]
+  if (albums.length && media.length) rows = [...head, ...media]
+  else if (albums.length && filesPlaceholder) rows = [...head, filesPlaceholder]
+  else if (media.length && albumsPlaceholder) rows = [albumsPlaceholder, ...media]
+  else if (albums.length && p.files == null) rows = head
+  else rows = media
+  return {rows, media}
+}

@@ -1,0 +1,52 @@
+import {describe, expect, it} from 'vitest'
+import {fromJS} from 'immutable'
+import {
+  getGroupImageHeight,
+  getGroupImageWidth,
+  groupRowHeight,
+  splitSuggestion,
+  suggestionRows,
+} from './groups'
+
+describe('the bold part of a suggestion', () => {
+  it.each([
+    ['at the start: upper-cased, the rest regular', 'Paris', 'par', {textBold: 'Par', text2: 'is'}],
+    ['inside the name', 'Montparnasse', 'par', {text1: 'Mont', textBold: 'par', text2: 'nasse'}],
+    ['cut from the label, not from what was typed', 'Paris', 'PAR', {textBold: 'Par', text2: 'is'}],
+    ['a lower-case tag at the start', 'beach', 'be', {textBold: 'Be', text2: 'ach'}],
+    ['the whole label', 'dog', 'dog', {textBold: 'Dog', text2: ''}],
+    ['not in the label', 'Lisbon', 'par', null],
+  ])('%s', (_name, label, query, want) => {
+    expect(splitSuggestion(label, query)).toEqual(want)
+  })
+
+  it('draws titles and the entries that still hold the text, each at 50 times its place', () => {
+    const entries = fromJS([
+      {title: 'Locations'},
+      {city: 'Paris', country: 'France'},
+      {city: 'Lisbon', country: 'Portugal'},
+      {country: 'Nowhere'},
+      {title: 'For you'},
+      {name: 'parade'},
+    ]).toArray()
+    const rows = suggestionRows(entries, 'par')
+    expect(
+      rows.map(row => [row.kind, row.offset, row.kind === 'group' ? row.texts.textBold : row.title]),
+    ).toEqual([
+      ['title', 0, 'Locations'],
+      ['group', 50, 'Par'],
+      ['title', 100, 'For you'],
+      ['group', 150, 'Par'],
+    ])
+  })
+})
+
+it('sizes the group thumbnails from the width (a phone 375 wide)', () => {
+  const height = getGroupImageHeight(375)
+  expect([
+    height,
+    getGroupImageWidth(375),
+    groupRowHeight(height, true),
+    groupRowHeight(height, false),
+  ]).toEqual([84, 108, 158, 138])
+})

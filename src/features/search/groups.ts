@@ -1,0 +1,93 @@
+// Group records as the box sends them, and what the screens make of them: the identity that
+// opens a group, its label, and the split of a suggestion around the typed text.
+import {isImmutable} from 'immutable'
+
+export type Group = {
+  name?: string
+  city?: string
+  province?: string
+  country?: string
+  fileCount?: number
+  files?: {id?: string; image?: {previewSourceHeight?: number}}[]
+}
+export type GroupIdentity = Pick<Group, 'name' | 'country' | 'province' | 'city'>
+
+/** A plain record, whether the store holds it immutable or not. */
+export function plain(value: unknown): Record<string, unknown> & Group {
+  if (isImmutable(value)) return (value as {toJS(): unknown}).toJS() as Record<string, unknown>
+  return (value ?? {}) as Record<string, unknown>
+}
+
+export const identityOf = ({name, country, province, city}: Group): GroupIdentity => ({
+  name,
+  country,
+  province,
+  city,
+})
+
+export const capitalize = (text: string) => (text ? text[0]!.toUpperCase() + text.slice(1) : text)
+
+export const coverOf = (group: Group) => (Array.isArray(group.files) ? group.files[0] : undefined)
+
+export type SuggestionTexts = {text1?: string; textBold: string; text2: string}
+
+/**
+ * The label cut around the first place the typed text occurs (case aside). The bold part is cut
+ * from the label, so it keeps the label's own case; null when the text is not in it.
+ */
+export function splitSuggestion(label: string, query: string): SuggestionTexts | null {
+  const at = label.toLowerCase().indexOf(query.toLowerCase())
+  if (at < 0 || query === '') return null
+  const end = at + query.length
+  if (at === 0) return {textBold: capitalize(label.slice(0, end)), text2: label.slice(end)}
+  return {text1: capitalize(label.slice(0, at)), textBold: label.slice(at, end), text2: label.slice(end)}
+}
+
+export type SuggestionRow =
+  | {kind: 'title'; title: string; length: number; offset: number}
+  | {kind: 'group'; group: Group; texts: SuggestionTexts; length: number; offset: number}
+
+export const SUGGESTION_ROW_HEIGHT = 50
+
+/** The rows the suggestion list draws: titles, and the groups that still hold the text. */
+export function suggestionRows(entries: readonly unknown[], query: string): SuggestionRow[] {
+  const rows: SuggestionRow[] = []
+  for (const entry of entries) {
+    const record = plain(entry)
+    const at = {length: SUGGESTION_ROW_HEIGHT, offset: SUGGESTION_ROW_HEIGHT * rows.length}
+    if (typeof record.title === 'string') {
+      rows.push({kind: 'title', title: record.title, ...at})
+      continue
+    }
+    const label = record.name || record.city
+    if (!label) continue
+    const texts = splitSuggestion(label, query)
+    if (texts) rows.push({kind: 'group', group: record, texts, ...at})
+  }
+  return rows
+}
+
+/** The entries whose name or city holds the text, case aside. */
+export const matchingSuggestions = (entries: readonly unknown[] | null | undefined, query: string) =>
+  (entries ?? []).filter(entry => {
+    const {name, city} = plain(entry)
+    const q = query.toLowerCase()
+    return (
+      q !== '' && [name, city].some(label => typeof label === 'string' && label.toLowerCase().includes(q))
+    )
+  }).length
+
+export const GROUPS_THUMBNAILS_DENSITY = 3
+export const GROUPS_THUMBNAIL_VERTICAL_PADDING = 40
+export const GROUPS_THUMBNAIL_HORIZONTAL_PADDING = 16
+export const LOCATIONS_ROW_HEIGHT_WITHOUT_THUMBNAIL = 74
+export const TAGS_ROW_HEIGHT_WITHOUT_THUMBNAIL = 54
+export const GROUPS_SHOWN_IN_SECTION = 3
+
+export const getGroupImageHeight = (width: number, density = GROUPS_THUMBNAILS_DENSITY) =>
+  Math.ceil((width - 2 * (density - 1)) / density - GROUPS_THUMBNAIL_VERTICAL_PADDING)
+export const getGroupImageWidth = (width: number, density = GROUPS_THUMBNAILS_DENSITY) =>
+  Math.ceil((width - 2 * (density - 1)) / density - GROUPS_THUMBNAIL_HORIZONTAL_PADDING)
+export const groupRowHeight = (imageHeight: number, isLocationGroups: boolean) =>
+  imageHeight +
+  (isLocationGroups ? LOCATIONS_ROW_HEIGHT_WITHOUT_THUMBNAIL : TAGS_ROW_HEIGHT_WITHOUT_THUMBNAIL)

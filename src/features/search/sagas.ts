@@ -1,0 +1,124 @@
+// The search watchers: the start-up task forks each once.
+import {cancel, fork, select, take, takeLatest, takeLeading} from 'redux-saga/effects'
+import type {SagaIterator, Task} from 'redux-saga'
+import {FILES, SEARCH, type AnyAction} from '@/constants/actions'
+import {isTagLocationGroupsAvailable} from '@/constants/firmware'
+import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
+import {payloadOf} from '@/state/sliceHelpers'
+import {
+  clearAlbumsFromGroup,
+  clearFilesFromGroup,
+  onSearchChanged,
+  onSearchEndReached,
+  onSearchRefreshed,
+  onSearchShowed,
+  pullAlbumsFromGroup,
+  pullFilesFromGroup,
+  pullLocationGroups,
+  pullTagGroups,
+  refreshGroupsOnDeleteFiles,
+  refreshLocationGroups,
+  refreshSearchSuggestions,
+  refreshTagGroups,
+  searchGroups,
+  searchToggledOff,
+  SEARCH_FOLDER_ID,
+} from './workers'
+
+const forSearchFolder = (type: string) => (action: AnyAction) =>
+  action.type === type && payloadOf(action).folderId === SEARCH_FOLDER_ID
+
+// the first-style workers get the action's fields as their argument record
+const fieldsOf = (worker: (args?: {isRefresh?: unknown}) => SagaIterator<void>) => (action: AnyAction) =>
+  worker(payloadOf(action))
+
+export function* watchSearchChanged() {
+  yield takeLatest(FILES.SEARCH_STRING_CHANGED, onSearchChanged)
+}
+export function* watchSearchRefresh() {
+  yield takeLatest(forSearchFolder(FILES.FOLDER_REFRESH_REQUESTED), onSearchRefreshed)
+}
+export function* watchSearchEndReached() {
+  yield takeLeading(forSearchFolder(FILES.SCROLL_THRESHOLD_REACHED), onSearchEndReached)
+}
+export function* watchSearchToggled() {
+  yield takeLatest(FILES.SEARCH_TOGGLED, searchToggledOff)
+}
+export function* watchSearchShowed() {
+  yield takeLatest(FILES.SEARCH_SHOWED, onSearchShowed)
+}
+export function* watchSearchRefreshSuggestions() {
+  yield takeLatest(SEARCH.REFRESH_SUGGESTIONS, refreshSearchSuggestions)
+}
+export function* watchRefreshTagGroups() {
+  yield takeLatest(SEARCH.REFRESH_TAG_GROUPS, refreshTagGroups)
+}
+export function* watchRefreshLocationGroups() {
+  yield takeLatest(SEARCH.REFRESH_LOCATION_GROUPS, refreshLocationGroups)
+}
+export function* watchThresholdReachedTagGroups() {
+  yield takeLeading(SEARCH.THRESHOLD_REACHED_TAG_GROUPS, fieldsOf(pullTagGroups))
+}
+export function* watchThresholdReachedLocationGroups() {
+  yield takeLeading(SEARCH.THRESHOLD_REACHED_LOCATION_GROUPS, fieldsOf(pullLocationGroups))
+}
+export function* watchGetOrRefreshAlbumsFromGroup() {
+  yield takeLatest(
+    [
+      SEARCH.GET_ALBUMS_FROM_GROUP,
+      SEARCH.REFRESH_ALBUMS_FROM_GROUP,
+      SEARCH.THRESHOLD_REACHED_ALBUMS_FROM_GROUPS,
+    ],
+    pullAlbumsFromGroup,
+  )
+}
+export function* watchGetOrRefreshFilesFromGroup() {
+  yield takeLatest(
+    [
+      SEARCH.GET_FILES_FROM_GROUP,
+      SEARCH.REFRESH_FILES_FROM_GROUP,
+      SEARCH.THRESHOLD_REACHED_FILES_FROM_GROUPS,
+    ],
+    pullFilesFromGroup,
+  )
+}
+export function* watchClearAlbumsFromGroup() {
+  yield takeLatest(SEARCH.CLEAR_ALBUMS_FROM_GROUP, clearAlbumsFromGroup)
+}
+export function* watchClearFilesFromGroup() {
+  yield takeLatest(SEARCH.CLEAR_FILES_FROM_GROUP, clearFilesFromGroup)
+}
+export function* watchAutoSearchStringChanged() {
+  yield takeLatest(SEARCH.AUTO_SEARCH_STRING_CHANGED, searchGroups)
+}
+
+/** Latest style, over the deletes that come while the device has groups at all. */
+export function* watchRefreshGroupsOnDeleteFiles(): SagaIterator<void> {
+  let last: Task | undefined
+  while (true) {
+    const action: AnyAction = yield take(FILES.DELETE_SUCCEEDED)
+    const versions: unknown = yield select(getCurrentDeviceVersions)
+    if (!isTagLocationGroupsAvailable(versions as never)) continue
+    if (last?.isRunning()) yield cancel(last)
+    last = yield fork(refreshGroupsOnDeleteFiles, action)
+  }
+}
+
+export const searchWatchers = [
+  watchSearchChanged,
+  watchSearchRefresh,
+  watchSearchEndReached,
+  watchSearchToggled,
+  watchSearchShowed,
+  watchSearchRefreshSuggestions,
+  watchRefreshTagGroups,
+  watchRefreshLocationGroups,
+  watchThresholdReachedTagGroups,
+  watchThresholdReachedLocationGroups,
+  watchGetOrRefreshAlbumsFromGroup,
+  watchGetOrRefreshFilesFromGroup,
+  watchClearAlbumsFromGroup,
+  watchClearFilesFromGroup,
+  watchAutoSearchStringChanged,
+  watchRefreshGroupsOnDeleteFiles,
+] as const

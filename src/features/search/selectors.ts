@@ -1,0 +1,118 @@
+// What the group screens read: whether a first page of either group list is on its way, and the
+// one bundle of state the groups section and the groups page are drawn from.
+import {createStructuredSelector} from 'reselect'
+import {SEARCH} from '@/constants/actions'
+import {
+  getDeviceCloudConnectedStatus,
+  getIsDeviceRebootingSelector,
+  getIsOffline,
+} from '@/state/selectors/bundles'
+import {createAppSelector} from '@/state/selectors/memo'
+import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
+import {isTagLocationGroupsAvailable} from '@/constants/firmware'
+import {
+  getAlbumsByGroup,
+  getAlbumsByGroupInProgress,
+  getAlbumsByGroupRequestErrored,
+  getAutoSearchGroups,
+  getFilesByGroup,
+  getFilesByGroupInProgress,
+  getFilesByGroupPageToken,
+  getFilesByGroupRequestData,
+  getFilesByGroupRequestErrored,
+  getIsDbRecovering,
+  getIsDeviceMigrating,
+  getIsDeviceShuttingDown,
+  getLocationGroups,
+  getLocationGroupsPageToken,
+  getLocationGroupsRequestErrored,
+  getOnGoingRequests,
+  getSearchString,
+  getTagGroups,
+  getTagGroupsPageToken,
+  getTagGroupsRequestErrored,
+  getThemeColor,
+} from '@/state/selectors/stateSelectors'
+import type {RootState} from '@/state/rootReducer'
+import type {FileExplorerState, SearchState as SearchBarState} from '@/features/files/explorer/uiSlice'
+import {capitalize, plain} from './groups'
+
+const onGoingValues = (onGoing: unknown): unknown[] => Object.values(plain(onGoing))
+
+export const getIsLocationGroupsRequestOnGoing = createAppSelector([getOnGoingRequests], onGoing =>
+  onGoingValues(onGoing).some(
+    activity => activity === SEARCH.GET_LOCATION_GROUPS || activity === SEARCH.REFRESH_LOCATION_GROUPS,
+  ),
+)
+export const getIsTagGroupsRequestOnGoing = createAppSelector([getOnGoingRequests], onGoing =>
+  onGoingValues(onGoing).some(
+    activity => activity === SEARCH.GET_TAG_GROUPS || activity === SEARCH.REFRESH_TAG_GROUPS,
+  ),
+)
+
+const asList = (value: unknown): unknown[] | null => {
+  if (value == null) return null
+  const found = plain(value)
+  return Array.isArray(found) ? found : null
+}
+
+/** The device states that put a placeholder in place of a group screen's body. */
+const deviceState = {
+  isDbRecovering: (state: Parameters<typeof getIsDbRecovering>[0]) => Boolean(getIsDbRecovering(state)),
+  isDeviceCloudConnected: getDeviceCloudConnectedStatus,
+  isDeviceMigrating: (state: Parameters<typeof getIsDeviceMigrating>[0]) =>
+    Boolean(getIsDeviceMigrating(state)),
+  isDeviceRebooting: getIsDeviceRebootingSelector,
+  isDeviceShuttingDown: (state: Parameters<typeof getIsDeviceShuttingDown>[0]) =>
+    Boolean(getIsDeviceShuttingDown(state)),
+  isOffline: getIsOffline,
+}
+
+export const searchGroupsSelector = createStructuredSelector(
+  {
+    ...deviceState,
+    autoSearchGroups: createAppSelector([getAutoSearchGroups], asList),
+    isLocationGroupsError: createAppSelector([getLocationGroupsRequestErrored], Boolean),
+    isLocationGroupsRequestOnGoing: getIsLocationGroupsRequestOnGoing,
+    isTagGroupsError: createAppSelector([getTagGroupsRequestErrored], Boolean),
+    isTagGroupsRequestOnGoing: getIsTagGroupsRequestOnGoing,
+    locationGroups: createAppSelector([getLocationGroups], asList),
+    locationGroupsPageToken: getLocationGroupsPageToken,
+    searchQuery: getSearchString,
+    tagGroups: createAppSelector([getTagGroups], asList),
+    tagGroupsPageToken: getTagGroupsPageToken,
+    themeColor: getThemeColor,
+  },
+  createAppSelector,
+)
+export type SearchGroupsProps = ReturnType<typeof searchGroupsSelector>
+
+export const getFilesByGroupTitle = createAppSelector([getFilesByGroupRequestData], requestData => {
+  const {name, city} = plain(requestData)
+  return capitalize(name || city || ' ')
+})
+
+export const filesByGroupSelector = createStructuredSelector(
+  {
+    ...deviceState,
+    title: getFilesByGroupTitle,
+    data: createAppSelector([getFilesByGroup], asList),
+    pageToken: getFilesByGroupPageToken,
+    filesRequestErrored: createAppSelector([getFilesByGroupRequestErrored], Boolean),
+    filesRequestOnGoing: createAppSelector([getFilesByGroupInProgress], Boolean),
+    albums: createAppSelector([getAlbumsByGroup], asList),
+    albumsRequestErrored: createAppSelector([getAlbumsByGroupRequestErrored], Boolean),
+    albumsRequestOnGoing: createAppSelector([getAlbumsByGroupInProgress], Boolean),
+    themeColor: getThemeColor,
+  },
+  createAppSelector,
+)
+export type FilesByGroupProps = ReturnType<typeof filesByGroupSelector>
+
+/** The last text search could not be answered (its empty page is a stand-in). */
+export const getIsSearchErrored = (state: RootState) =>
+  ((state.fileExplorer as FileExplorerState).get('search') as SearchBarState).get('errored') === true
+
+export const getIsTagLocationGroupsAvailable = createAppSelector([getCurrentDeviceVersions], versions =>
+  isTagLocationGroupsAvailable(versions),
+)
