@@ -72,6 +72,10 @@ import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
+// push
+import type {IosNotifications, PushSdk} from './push'
+import {pushServiceLink} from './push/serviceLink'
+import {simulatedIosNotifications, simulatedPush} from './push/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -105,6 +109,9 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // push
+  push: PushSdk
+  iosNotifications: IosNotifications
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -126,9 +133,10 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       : simulatedImageView())
   const dom = hasDocument()
   const layers = uploadLayers(overrides, browser, netInfo)
+  const storage = overrides.storage ?? (hasBrowserStorage() ? browserStorage() : memoryStorage())
   return {
     os,
-    storage: hasBrowserStorage() ? browserStorage() : memoryStorage(),
+    storage,
     secureStorage: browser ? browserSecureStorage() : memorySecureStorage(),
     permissions: hasDocument() ? browserPermissions() : simulatedPermissions(),
     imagePicker: hasDocument() ? browserImagePicker : simulatedImagePicker(),
@@ -155,6 +163,9 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    // the browser reaches the push service on loopback; tests hand pushes in themselves
+    push: dom ? pushServiceLink(settings.PUSH_SERVICE_URL, storage) : simulatedPush(),
+    iosNotifications: simulatedIosNotifications(),
     ...overrides,
   }
 }

@@ -54,6 +54,9 @@ import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 // box management
 import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 import {appsReducer} from '../features/devices/apps/slice'
+// push and the notification list
+import {onesignalReducer} from '../features/notifications/onesignalSlice'
+import {notificationsReducer} from '../features/notifications/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -131,6 +134,9 @@ const ownReducers = {
   // box management
   firmwareUpgrade: firmwareUpgradeReducer,
   apps: appsReducer,
+  // push and the notification list
+  onesignal: onesignalReducer,
+  notifications: notificationsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -96,6 +96,10 @@ export const SETTING_NAMES = [
   'ZAR_USER_MANUAL_LINK_CV_CLOUD',
   'ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD',
   'LARKWYN_FEEDBACK_LINK',
+  // push service, and the object store of the update manifests
+  'ONE_SIGNAL_APP_ID',
+  'PUSH_SERVICE_URL',
+  'UPDATE_STORE_URL',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
