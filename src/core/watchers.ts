@@ -24,6 +24,7 @@ import {fileInfoWatchers} from '../features/fileInfo/sagas'
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
 // push and the notification list
 import {notificationWatchers} from '../features/notifications/sagas'
+import {appUpdateWatchers} from '../features/appUpdate/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -77,4 +78,5 @@ export const watchers: readonly Watcher[] = [
   watchAppLanguageForDocuments,
   // push and the notification list
   ...notificationWatchers,
+  ...appUpdateWatchers,
 ]

@@ -57,6 +57,8 @@ import {appsReducer} from '../features/devices/apps/slice'
 // push and the notification list
 import {onesignalReducer} from '../features/notifications/onesignalSlice'
 import {notificationsReducer} from '../features/notifications/slice'
+import {forceUpdateReducer} from '../features/appUpdate/slice'
+import {appThemeReducer} from '../features/themes/seasonal'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -137,6 +139,8 @@ const ownReducers = {
   // push and the notification list
   onesignal: onesignalReducer,
   notifications: notificationsReducer,
+  forceUpdate: forceUpdateReducer,
+  appTheme: appThemeReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

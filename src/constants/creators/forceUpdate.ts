@@ -1,6 +1,10 @@
 import {action, APP_THEME, FORCE_UPDATE, GET_DESKTOP_APP, WHATS_NEW} from '../actions'
 
-export const onToggleUpdateCardVisible = (visible?: boolean) => action(FORCE_UPDATE.CARD_VISIBLE, visible)
+/** A hiding carries its time, which the card's hour of rest counts from. */
+export const onToggleUpdateCardVisible = (visible?: boolean, at: number = Date.now()) =>
+  visible === true
+    ? action(FORCE_UPDATE.CARD_VISIBLE, true)
+    : action(FORCE_UPDATE.CARD_VISIBLE, visible, {at})
 export const onSetAvailableAppVersion = (record: {availableAppVersion: unknown} | null) =>
   action(FORCE_UPDATE.SET_AVAILABLE_APP_VERSION, record)
 export const onSetUpdateAvailableBreadcrumbs = (on: boolean) =>

@@ -9,6 +9,7 @@ import {Toast} from './Toast'
 import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
 import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
 import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
+import {WhatsNewPopUp} from '@/features/appUpdate/WhatsNewPopUp'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -51,6 +52,7 @@ export const overlayTable: readonly OverlayRow[] = [
       b.isShowWhatsNewPopUp === true &&
       !NO_WHATS_NEW_SCENES.includes(scene) &&
       (scene !== sceneKeys.ftue || b.isFtueFinishedByUser === true),
+    component: WhatsNewPopUp,
   },
   {key: 'notificationDetail', when: b => b.isNotificationDetailedViewShown === true},
   {
