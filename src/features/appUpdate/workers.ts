@@ -12,7 +12,7 @@ import {onSetWifiData} from '@/constants/creators/settingsActions'
 import {IS_CV_CLOUD, IS_ZAR} from '@/constants/flags'
 import type {Platform} from '@/platform'
 import {settings} from '@/platform/settings'
-import {getNewAppVersionJSON} from '@/services/calls/updateFolder'
+import {getNewAppVersionJSON, UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
 import type {ApiClient} from '@/services/http/client'
 import {request, type MarkedAction} from '@/services/requestRunner'
 import {
@@ -65,10 +65,11 @@ export function* checkAppForUpdates(fetch: boolean): SagaIterator<void> {
     let announced = toJs(yield select(getCurrentAvailableVersion)) as AvailableAppVersion | null
     if (fetch) {
       const api: ApiClient = yield getContext('api')
+      const base: string | undefined = yield getContext(UPDATE_STORE_CONTEXT)
       const ended: MarkedAction = yield call(
         request,
         'GET_APP_VERSION_JSON',
-        [getNewAppVersionJSON, api, 'GET_APP_VERSION_JSON'],
+        [getNewAppVersionJSON, api, 'GET_APP_VERSION_JSON', base],
         {activity: 'getNewAppVersionJSON', path: 'getNewAppVersionJSON'},
       )
       const manifest =

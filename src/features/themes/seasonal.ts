@@ -5,7 +5,7 @@ import {APP_THEME, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onEnableAppTheme, onSetConfig} from '@/constants/creators/forceUpdate'
 import {IS_ZAR} from '@/constants/flags'
-import {getNewAppThemeConfig} from '@/services/calls/updateFolder'
+import {getNewAppThemeConfig, UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
 import type {ApiClient} from '@/services/http/client'
 import {request, type MarkedAction} from '@/services/requestRunner'
 import {Map} from 'immutable'
@@ -43,10 +43,11 @@ export function isAppThemeAvailable(
 export function* getAppThemeConfig(): SagaIterator<void> {
   try {
     const api: ApiClient = yield getContext('api')
+    const base: string | undefined = yield getContext(UPDATE_STORE_CONTEXT)
     const ended: MarkedAction = yield call(
       request,
       'GET_APP_THEME_CONFIG',
-      [getNewAppThemeConfig, api, {msgid: 'GET_APP_THEME_CONFIG'}],
+      [getNewAppThemeConfig, api, {msgid: 'GET_APP_THEME_CONFIG'}, base],
       {activity: 'getNewAppThemeConfig', path: 'GET_APP_THEME_CONFIG'},
     )
     const remote =
