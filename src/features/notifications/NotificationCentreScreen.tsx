@@ -67,7 +67,11 @@ export function NotificationCentreScreen() {
                 role="button"
                 aria-label={heading}
                 testID={`notificationCentre.item.${id}`}
-                onPress={() => dispatch(onMessageRead({payload: entry.payload, isAppInFocus: true}))}
+                onPress={() => {
+                  // the list steps aside, as the tray does, for whatever the push opens
+                  if (nav.getCurrentScene() === sceneKeys.notificationCentre) nav.popScene()
+                  dispatch(onMessageRead({payload: entry.payload, isAppInFocus: true}))
+                }}
                 style={({pressed}) => [styles.row, pressed && styles.pressed]}
               >
                 <Text style={[styles.title, theme.textClr.primary]} numberOfLines={2}>

@@ -69,6 +69,8 @@ const isPhotoOrVideo = (mimeType: unknown) => typeof mimeType === 'string' && /i
 function* openInteraction(data: EventData, currentDeviceId: unknown): SagaIterator<void> {
   const own = data.deviceId === currentDeviceId
   if (own && typeof data.fileId === 'string' && isPhotoOrVideo(data.mimeType)) {
+    // the slider takes its files from the scene it opens over: the timeline holds the photos
+    yield call(navToScene, sceneKeys.mediaView)
     yield put(onItemSelectedById({id: data.fileId}))
     return
   }

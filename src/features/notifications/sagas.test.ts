@@ -138,6 +138,21 @@ describe('pushes received and opened', () => {
     t.stopAll()
   })
 
+  it('opens the photo a comment on this device names in the slider, over the timeline', async () => {
+    const t = running()
+    const data = {
+      eventType: 'COMMENT_ADDED',
+      deviceId: t.device.deviceId,
+      fileId: 'f1',
+      mimeType: 'image/jpeg',
+    }
+    t.store.dispatch(onMessageRead({payload: push('n3', data), isAppInFocus: true}))
+    await vi.waitFor(() => expect(ofType(t.actions, 'DETAIL_VIEW_ITEM_SELECTED_BY_ID')).toHaveLength(1))
+    expect(t.router.calls).toContain('navigate:mediaView')
+    expect(ofType(t.actions, 'ERROR_CAUGHT')).toEqual([])
+    t.stopAll()
+  })
+
   it('holds a push tapped behind the lock and opens it once the lock closes', async () => {
     const t = running()
     t.store.dispatch(routerAction(ROUTER_ACTIONS.NAVIGATE, {routeName: sceneKeys.passcodeVerify}))
