@@ -57,6 +57,7 @@ import {appsReducer} from '../features/devices/apps/slice'
 // push and the notification list
 import {onesignalReducer} from '../features/notifications/onesignalSlice'
 import {notificationsReducer} from '../features/notifications/slice'
+import {notificationsCenterReducer} from '../features/notifications/detailViewSlice'
 import {forceUpdateReducer} from '../features/appUpdate/slice'
 import {appThemeReducer} from '../features/themes/seasonal'
 
@@ -139,6 +140,7 @@ const ownReducers = {
   // push and the notification list
   onesignal: onesignalReducer,
   notifications: notificationsReducer,
+  notificationsCenter: notificationsCenterReducer,
   forceUpdate: forceUpdateReducer,
   appTheme: appThemeReducer,
 }
