@@ -76,6 +76,13 @@ import {httpGeocoder} from './geocoder'
 import type {IosNotifications, PushSdk} from './push'
 import {pushServiceLink} from './push/serviceLink'
 import {simulatedIosNotifications, simulatedPush} from './push/simulated'
+// imports the device runs from social and cloud services
+import type {AuthSession} from './authSession'
+import {browserAuthSession} from './authSession/browser'
+import {simulatedAuthSession} from './authSession/simulated'
+import type {FacebookLogin} from './facebookLogin'
+import {browserFacebookLogin} from './facebookLogin/browser'
+import {simulatedFacebookLogin} from './facebookLogin/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -112,6 +119,9 @@ export type Platform = {
   // push
   push: PushSdk
   iosNotifications: IosNotifications
+  // imports the device runs from social and cloud services
+  authSession: AuthSession
+  facebookLogin: FacebookLogin
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -166,8 +176,18 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     // the browser reaches the push service on loopback; tests hand pushes in themselves
     push: dom ? pushServiceLink(settings.PUSH_SERVICE_URL, storage) : simulatedPush(),
     iosNotifications: simulatedIosNotifications(),
+    ...signInLayers(overrides, dom),
     ...overrides,
   }
+}
+
+/** The in-app sign-in window, and the social network's login kit shown in it. */
+function signInLayers(overrides: PlatformOverrides, dom: boolean) {
+  const authSession = overrides.authSession ?? (dom ? browserAuthSession() : simulatedAuthSession())
+  const facebookLogin =
+    overrides.facebookLogin ??
+    (dom ? browserFacebookLogin(authSession, settings.FACEBOOK_LOGIN_URL) : simulatedFacebookLogin())
+  return {authSession, facebookLogin}
 }
 
 /** Whether the phone is on a cellular connection, followed from the first question on. */

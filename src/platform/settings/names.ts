@@ -100,6 +100,19 @@ export const SETTING_NAMES = [
   'ONE_SIGNAL_APP_ID',
   'PUSH_SERVICE_URL',
   'UPDATE_STORE_URL',
+  // the device's imports from social and cloud services (src/features/imports)
+  'FACEBOOK_CLIENT_ID',
+  'FACEBOOK_LOGIN_URL',
+  'GOOGLE_PHOTOS_CLIENT_ID_IOS',
+  'GOOGLE_PHOTOS_CLIENT_ID_ANDROID',
+  'GOOGLE_DRIVE_CLIENT_ID_IOS',
+  'GOOGLE_DRIVE_CLIENT_ID_ANDROID',
+  'GOOGLE_ACCOUNTS_URL',
+  'GOOGLE_SCOPES_URL',
+  'DROPBOX_CLIENT_ID',
+  'DROPBOX_WEB_URL',
+  'SCI_LEARN_MORE_LINK_ORU',
+  'SCI_LEARN_MORE_LINK_TAV',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
