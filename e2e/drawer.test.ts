@@ -35,6 +35,7 @@ describe('the side drawer', () => {
         'DO MORE',
         'COPY USB',
         'Help and feedback',
+        'Notifications',
       ])
       await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
       await page.getByTestId('drawer.panel').waitFor({state: 'detached'})

@@ -115,10 +115,13 @@ async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknow
 
 const isKind = (value: unknown): value is AddressKind => ADDRESS_KINDS.includes(value as AddressKind)
 
+/** Further control calls by "METHOD /path", each answered with what it returns, as JSON. */
+export type ControlRoutes = Record<string, (body: Record<string, unknown>) => unknown>
+
 /** Answers one control request; `path` is the request's path without a trailing slash. */
 export async function handleControl(
   control: ControlState,
-  hooks: Pick<ControlHooks, 'addresses'> & {secret: string},
+  hooks: Pick<ControlHooks, 'addresses'> & {secret: string; routes?: ControlRoutes},
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
@@ -165,8 +168,11 @@ export async function handleControl(
       case 'POST /reset':
         await control.reset()
         return sendJson(res, 200, {})
-      default:
+      default: {
+        const further = hooks.routes?.[route]
+        if (further) return sendJson(res, 200, further(method === 'POST' ? await readJsonBody(req) : {}))
         return sendJson(res, 404, {error: {message: 'no such control'}})
+      }
     }
   } catch (err) {
     return sendJson(res, 400, {error: {message: String((err as Error)?.message ?? err)}})

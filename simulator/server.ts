@@ -15,7 +15,7 @@ import {
   type SimAddresses,
   type SimControl,
 } from './control'
-import {CONTROL_PREFIX, controlSecretOf, handleControl} from './controlHttp'
+import {CONTROL_PREFIX, controlSecretOf, handleControl, type ControlRoutes} from './controlHttp'
 import {
   BadRequestError,
   BodyTooLargeError,
@@ -63,6 +63,9 @@ import {newBoxRoutes} from './routes/newBoxes'
 import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
+// push, the push-client registry and the update folder
+import {createPushService, type PushService} from './routes/push'
+import {createUpdateFolder, type UpdateFolder} from './routes/whatsNew'
 
 export type {AddressKind, SimAddresses, SimControl} from './control'
 
@@ -75,6 +78,9 @@ export type RouteContext = BoxContext & {
   appOrigin(): string
   /** The account's further boxes, once started (see `addOwnBoxes`). */
   ownBoxes?: OwnBoxes
+  // push, the push-client registry and the update folder
+  push: PushService
+  updates: UpdateFolder
 }
 export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 
@@ -112,6 +118,9 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   approvalRoutes,
   // the box's app catalogue
   deviceAppRoutes,
+  // push, the push-client registry and the update folder
+  (router, ctx) => ctx.push.registerRoutes(router),
+  (router, ctx) => ctx.updates.registerRoutes(router),
   // imports from social and cloud services
   cloudImportRoutes,
   importProviderPages,
@@ -145,6 +154,29 @@ export type Simulator = {
   /** The other boxes on the phone's network, the box's log archive and the set-up log store. */
   network: HomeNetwork
   close(): Promise<void>
+}
+
+/** The control's calls into the push service and the update folder. */
+function pushControlRoutes(ctx: RouteContext): ControlRoutes {
+  return {
+    'POST /push': body => ({
+      delivered: ctx.push.send({
+        userId: typeof body.userId === 'string' ? body.userId : undefined,
+        payload: (body.payload ?? {}) as Record<string, unknown>,
+        inFocus: body.inFocus !== false,
+      }),
+    }),
+    'GET /push/mails': () => ctx.push.mails(),
+    'GET /push/badges': () => ctx.push.badgeRequests(),
+    'POST /manifest': body => {
+      ctx.updates.setManifest(String(body.flavour ?? ctx.box.flavour), body.manifest)
+      return {}
+    },
+    'POST /theme-config': body => {
+      ctx.updates.setThemeConfig(body.config)
+      return {}
+    },
+  }
 }
 
 const newTunnel = () => `t${randomBytes(4).toString('hex')}`
@@ -226,6 +258,8 @@ export async function startSimulator({
     collector,
     network,
     appOrigin: () => shownAppOrigin,
+    push: createPushService(),
+    updates: createUpdateFolder(),
   }
   for (const register of ROUTE_FILES) register(router, context)
   let mainPort = 0
@@ -296,7 +330,7 @@ export async function startSimulator({
     if (listener === 'main' && parsed.pathname.startsWith(CONTROL_PREFIX)) {
       await handleControl(
         control,
-        {addresses, secret: controlSecret},
+        {addresses, secret: controlSecret, routes: pushControlRoutes(context)},
         req,
         res,
         parsed.pathname.replace(/\/$/, ''),

@@ -53,3 +53,6 @@ export const ios13Device = isIOS && parseInt(phone.systemVersion, 10) >= 13
 export const IS_REVERSE_GEO_LOOKUP = true
 export const IS_IOS_MAPS = true
 export const IS_ANDROID_MAPS = false
+
+// what's-new pushes do not mark the device's firmware as news in this build
+export const IS_FIRMWARE_BREADCRUMB_ENABLED = false

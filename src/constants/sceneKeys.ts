@@ -108,6 +108,8 @@ export const sceneKeys = {
   zephWifiInfo: 'zephWifiInfo',
   zephWiFiSettings: 'zephWiFiSettings',
   zephWifiTroubleshooting: 'zephWifiTroubleshooting',
+  // the list of pushes received
+  notificationCentre: 'notificationCentre',
 } as const
 
 /** A scene name as the router and `navToScene` take it (the values of `sceneKeys`). */

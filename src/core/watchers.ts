@@ -26,6 +26,9 @@ import {deviceManagementWatchers} from '../features/devices/managementSagas'
 import {bleSetupWatchers} from '../features/setup/ble/sagas'
 // search, tag and place groups
 import {searchWatchers} from '../features/search/sagas'
+// push and the notification list
+import {notificationWatchers} from '../features/notifications/sagas'
+import {appUpdateWatchers} from '../features/appUpdate/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -81,4 +84,7 @@ export const watchers: readonly Watcher[] = [
   ...bleSetupWatchers,
   // search, tag and place groups
   ...searchWatchers,
+  // push and the notification list
+  ...notificationWatchers,
+  ...appUpdateWatchers,
 ]

@@ -76,6 +76,10 @@ import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
+// push
+import type {IosNotifications, PushSdk} from './push'
+import {pushServiceLink} from './push/serviceLink'
+import {simulatedIosNotifications, simulatedPush} from './push/simulated'
 // imports the device runs from social and cloud services
 import type {AuthSession} from './authSession'
 import {browserAuthSession} from './authSession/browser'
@@ -120,6 +124,9 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // push
+  push: PushSdk
+  iosNotifications: IosNotifications
   // imports the device runs from social and cloud services
   authSession: AuthSession
   facebookLogin: FacebookLogin
@@ -156,9 +163,10 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       : simulatedImageView())
   const dom = hasDocument()
   const layers = uploadLayers(overrides, browser, netInfo)
+  const storage = overrides.storage ?? (hasBrowserStorage() ? browserStorage() : memoryStorage())
   return {
     os,
-    storage: hasBrowserStorage() ? browserStorage() : memoryStorage(),
+    storage,
     secureStorage: browser ? browserSecureStorage() : memorySecureStorage(),
     permissions: hasDocument() ? browserPermissions() : simulatedPermissions(),
     imagePicker: hasDocument() ? browserImagePicker : simulatedImagePicker(),
@@ -185,6 +193,9 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    // the browser reaches the push service on loopback; tests hand pushes in themselves
+    push: dom ? pushServiceLink(settings.PUSH_SERVICE_URL, storage) : simulatedPush(),
+    iosNotifications: simulatedIosNotifications(),
     ...signInLayers(overrides, dom),
     ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in

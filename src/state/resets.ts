@@ -13,6 +13,11 @@ export function resetFor(action: AnyAction): Reset | undefined {
 
 /** The fields a trimmed slice keeps: the push ids, so this installation stays registered. */
 export const TRIMMED_FIELDS = ['userId', 'pushToken'] as const
+/**
+ * A device switch also keeps the cloud registration: the same user stays signed in, and the
+ * sign-out after it must still be able to unbind this installation from that user.
+ */
+export const TRIMMED_FIELDS_ON_SWITCH = [...TRIMMED_FIELDS, 'clientDetails'] as const
 
 function readSliceField(slice: unknown, field: string): unknown {
   if (slice === null || typeof slice !== 'object') return undefined
@@ -32,8 +37,8 @@ function writeSliceField<S>(slice: S, field: string, value: unknown): S {
  * The slice started afresh with only the push ids carried over; a missing id is kept as null so
  * that the field is present in every form of the slice.
  */
-export function trimSlice<S>(current: unknown, initial: S): S {
-  return TRIMMED_FIELDS.reduce(
+export function trimSlice<S>(current: unknown, initial: S, fields: readonly string[] = TRIMMED_FIELDS): S {
+  return fields.reduce(
     (slice, field) => writeSliceField(slice, field, readSliceField(current, field) ?? null),
     initial,
   )
@@ -53,7 +58,12 @@ export function resetState<S extends {[K in RootKey]?: unknown}>(
   for (const key of Object.keys(ROOT_TABLE) as RootKey[]) {
     const rule = ROOT_TABLE[key][column]
     if (rule === true) kept[key] = state[key]
-    else if (rule === 'trim') kept[key] = trimSlice(state[key], initialOf(key)) as S[RootKey]
+    else if (rule === 'trim')
+      kept[key] = trimSlice(
+        state[key],
+        initialOf(key),
+        reset === 'deviceSwitch' ? TRIMMED_FIELDS_ON_SWITCH : TRIMMED_FIELDS,
+      ) as S[RootKey]
   }
   return kept
 }

@@ -26,7 +26,7 @@ function touchedState(): RootState {
     userId: 'player-1',
     pushToken: 'push-1',
     notification: Map({requestorId: 'x'}),
-    clientDetails: Map(),
+    clientDetails: Map({clientGuid: 'guid-1', clientId: 'client-1'}),
   })
   return state as RootState
 }
@@ -122,8 +122,13 @@ describe('resets', () => {
 
   it.each([
     ['sign-out', SESSION.LOGOUT_CLEAR_STATE, {userId: 'player-1', pushToken: 'push-1'}],
-    ['device switch', SETTINGS.DEVICE_SWITCHED, {userId: 'player-1', pushToken: 'push-1'}],
-  ])('%s trims the push slice to its two ids', (_name, type, expected) => {
+    // the same user stays signed in: the later sign-out must still unbind this installation
+    [
+      'device switch',
+      SETTINGS.DEVICE_SWITCHED,
+      {userId: 'player-1', pushToken: 'push-1', clientDetails: {clientGuid: 'guid-1', clientId: 'client-1'}},
+    ],
+  ])('%s trims the push slice to what it keeps', (_name, type, expected) => {
     expect((reset(type).onesignal as Map<string, unknown>).toJS()).toEqual(expected)
   })
 

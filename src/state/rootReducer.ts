@@ -55,6 +55,12 @@ import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 // box management
 import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 import {appsReducer} from '../features/devices/apps/slice'
+// push and the notification list
+import {onesignalReducer} from '../features/notifications/onesignalSlice'
+import {notificationsReducer} from '../features/notifications/slice'
+import {notificationsCenterReducer} from '../features/notifications/detailViewSlice'
+import {forceUpdateReducer} from '../features/appUpdate/slice'
+import {appThemeReducer} from '../features/themes/seasonal'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -132,6 +138,12 @@ const ownReducers = {
   // box management
   firmwareUpgrade: firmwareUpgradeReducer,
   apps: appsReducer,
+  // push and the notification list
+  onesignal: onesignalReducer,
+  notifications: notificationsReducer,
+  notificationsCenter: notificationsCenterReducer,
+  forceUpdate: forceUpdateReducer,
+  appTheme: appThemeReducer,
   // imports from social and cloud services
   sciPopUps: sciPopUpsReducer,
 }

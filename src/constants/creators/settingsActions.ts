@@ -63,3 +63,8 @@ export const onClearCache = () => action(SETTINGS.CLEAR_CACHE)
 export const onSendLogsPressed = () => action(SETTINGS.SEND_LOGS_PRESSED)
 export const selectDevice = <D, U>(device: D, user: U) => action(SETTINGS.SELECT_DEVICE, {device, user})
 export const onClearAppLang = () => action(APP_LANGUAGE.CLEAR)
+// the Wi-Fi thresholds the update manifest carries
+export const onSetWifiData = (thresholds: {minAvgRssi: unknown; minRssiAlertTimeout: unknown}) =>
+  action(SETTINGS.SET_WIFI_DATA, thresholds)
+// the colour the person chose, kept apart from the one in use (dark mode may override that)
+export const onSetPersistedTheme = (theme: string) => action(SETTINGS.SET_PERSISTED_THEME, theme)

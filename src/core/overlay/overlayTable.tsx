@@ -9,6 +9,7 @@ import {Toast} from './Toast'
 import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
 import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
 import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
+import {WhatsNewPopUp} from '@/features/appUpdate/WhatsNewPopUp'
 import {QRVUpdatePopup} from '@/features/imports/QRVUpdatePopup'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
@@ -52,6 +53,7 @@ export const overlayTable: readonly OverlayRow[] = [
       b.isShowWhatsNewPopUp === true &&
       !NO_WHATS_NEW_SCENES.includes(scene) &&
       (scene !== sceneKeys.ftue || b.isFtueFinishedByUser === true),
+    component: WhatsNewPopUp,
   },
   {key: 'notificationDetail', when: b => b.isNotificationDetailedViewShown === true},
   {

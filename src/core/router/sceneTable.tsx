@@ -352,7 +352,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/settings/AboutScreen'), 'AboutScreen'),
   },
-  themesPage: {layer: 'main', component: placeholderScene('themesPage')},
+  themesPage: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/themes/ThemesScreen'), 'ThemesScreen'),
+  },
   settings: {
     layer: 'main',
     component: lazyScene(() => import('@/features/settings/SettingsScreen'), 'SettingsScreen'),
@@ -404,7 +407,18 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   organizeAlbums: {layer: 'lightbox', component: placeholderScene('organizeAlbums')},
   holidayTheme: {layer: 'lightbox', component: placeholderScene('holidayTheme')},
   kinfoldPostMemory: {layer: 'lightbox', component: placeholderScene('kinfoldPostMemory')},
-  outOfSpace: {layer: 'lightbox', component: placeholderScene('outOfSpace')},
+  outOfSpace: {
+    layer: 'lightbox',
+    component: lazyScene(() => import('@/features/notifications/OutOfSpaceScreen'), 'OutOfSpaceScreen'),
+  },
+  // the list of pushes received
+  notificationCentre: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/notifications/NotificationCentreScreen'),
+      'NotificationCentreScreen',
+    ),
+  },
 }
 
 /** The row of a scene key, or undefined for a key that is no scene. */

@@ -21,6 +21,7 @@ describe('the drawer entries of each line', () => {
         'usb:scene',
         'desktopApp:sceneAfterClose',
         'help:helpSite',
+        'notifications:scene',
       ],
     ],
     [
@@ -34,10 +35,15 @@ describe('the drawer entries of each line', () => {
         'usb:scene',
         'desktopApp:sceneAfterClose',
         'help:helpSheet',
+        'notifications:scene',
       ],
     ],
     // no USB and no desktop app on zar; its help is a page of its own
-    ['zar', every, ['account:scene', 'settings:scene', 'shareTab:scene', 'apps:apps', 'help:scene']],
+    [
+      'zar',
+      every,
+      ['account:scene', 'settings:scene', 'shareTab:scene', 'apps:apps', 'help:scene', 'notifications:scene'],
+    ],
     // entries whose page is still to come are left out; help that opens a site or a sheet stays
     ['oru', accountOnly, ['account:scene', 'help:helpSite']],
     ['tav', accountOnly, ['account:scene', 'help:helpSheet']],
@@ -62,7 +68,7 @@ describe('sceneHasScreen', () => {
     [sceneKeys.account, true],
     [sceneKeys.mediaView, true],
     [sceneKeys.settings, true],
-    [sceneKeys.themesPage, false],
+    [sceneKeys.themesPage, true],
     [sceneKeys.apps, true],
     [sceneKeys.getDesktopApp, false],
     ['noSuchScene', false],

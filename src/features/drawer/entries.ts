@@ -7,6 +7,7 @@ import helpPicture from '@/assets/drawer/help.svg'
 import settingsPicture from '@/assets/drawer/settings.svg'
 import sharedPicture from '@/assets/drawer/shared.svg'
 import usbPicture from '@/assets/drawer/usb.svg'
+import notificationsPicture from '@/assets/drawer/notifications.svg'
 import {sceneKeys, type SceneKey} from '@/constants/sceneKeys'
 import type {ProjectType} from '@/platform/settings'
 import type {DrawerMarkers} from './selectors'
@@ -106,6 +107,14 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   },
   {id: 'help', label: 'help-and-feedback', picture: helpPicture, lines: ['tav'], press: {kind: 'helpSheet'}},
   {id: 'help', label: 'help.header', picture: helpPicture, lines: ['oru'], press: {kind: 'helpSite'}},
+  // the pushes received
+  {
+    id: 'notifications',
+    label: 'notification-centre',
+    picture: notificationsPicture,
+    lines: ALL,
+    press: {kind: 'scene', scene: sceneKeys.notificationCentre},
+  },
 ]
 
 const sceneOf = (press: DrawerPress): SceneKey | undefined => ('scene' in press ? press.scene : undefined)

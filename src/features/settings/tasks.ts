@@ -33,5 +33,5 @@ export function* clearPasscode(): SagaIterator<void> {
 export function* getLanguageState(): SagaIterator<string | null> {
   return yield call(readLanguage, yield call(storage))
 }
-export function checkAppForUpdates(_fetch: boolean): void {}
-export function getAppThemeConfig(): void {}
+export {checkAppForUpdates} from '@/features/appUpdate/workers'
+export {getAppThemeConfig} from '@/features/themes/seasonal'

@@ -41,7 +41,7 @@ type JobRecord = {status?: unknown; destid?: unknown; [key: string]: unknown}
 export const isEndState = (status: unknown) =>
   status === undefined || status === null || (USB_COPY_END_STATES as readonly unknown[]).includes(status)
 
-const hasUsbRoot = (answer: unknown) =>
+export const hasUsbRoot = (answer: unknown) =>
   (asArray((answer as {files?: unknown} | null)?.files) ?? []).some(
     entry => (entry as {storageType?: unknown} | null)?.storageType === 'usb',
   )

@@ -231,6 +231,13 @@ export const settings = {
   // A real build sets the web client's feedback page.
   LARKWYN_FEEDBACK_LINK: readSetting('LARKWYN_FEEDBACK_LINK', `${SIMULATOR_PAGES}/feedback`),
 
+  // Push service and the update manifests.
+  // A real build sets its push application id (a UUID); the service's REST key is never built in.
+  ONE_SIGNAL_APP_ID: readSetting('ONE_SIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  // A real build sets the push service's host.
+  PUSH_SERVICE_URL: readSetting('PUSH_SERVICE_URL', SIMULATOR_URL),
+  // A real build sets the public object store that holds the update folder.
+  UPDATE_STORE_URL: readSetting('UPDATE_STORE_URL', SIMULATOR_URL),
   // Imports the device runs from social and cloud services. A real build sets the app's
   // registrations with each service (client ids) and the services' own sign-in pages; here the
   // simulator stands in for every sign-in page.

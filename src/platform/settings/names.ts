@@ -96,6 +96,10 @@ export const SETTING_NAMES = [
   'ZAR_USER_MANUAL_LINK_CV_CLOUD',
   'ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD',
   'LARKWYN_FEEDBACK_LINK',
+  // push service, and the object store of the update manifests
+  'ONE_SIGNAL_APP_ID',
+  'PUSH_SERVICE_URL',
+  'UPDATE_STORE_URL',
   // the device's imports from social and cloud services (src/features/imports)
   'FACEBOOK_CLIENT_ID',
   'FACEBOOK_LOGIN_URL',

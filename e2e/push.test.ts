@@ -1,0 +1,75 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {controlRequest} from '../simulator/controlHttp'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/push-${name}.png`})
+    : undefined
+
+const newer = {major: 4, minor: 21, patch: 0, showForceUpdate: true}
+
+describe('pushes and the update announcement', () => {
+  it('lists a push from the service, opens the photo it names, and announces a newer app', async () => {
+    const {sim} = stack
+    await controlRequest(sim, 'manifest', {
+      flavour: sim.context.box.flavour,
+      manifest: {appVersion: {android: newer, ios: newer}},
+    })
+    const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
+    const photo = sim.context.box.library.media(['image'])[0]!
+    const page = await phonePage(browser)
+    await openTimeline(page, stack)
+
+    // the post-login check read the manifest: the settings page offers the newer app
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.settings').click()
+    await sceneOf(page, 'settings')
+    await page.getByTestId('update-app-link').waitFor({timeout: 15_000})
+    await shot(page, '0-update')
+    await page.getByTestId('scene.settings').getByTestId('button-back').click()
+    await page.getByTestId('scene.settings').waitFor({state: 'detached'})
+
+    // the installation is bound to the signed-in user once its ids are known
+    await expect
+      .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
+      .toBeGreaterThan(0)
+    const sent = await controlRequest(sim, 'push', {
+      userId: demo.userId,
+      payload: {
+        title: 'Anna commented on your photo',
+        body: 'What a view!',
+        additionalData: {
+          eventType: 'COMMENT_ADDED',
+          deviceId: sim.context.box.deviceId,
+          fileId: photo.id,
+          mimeType: 'image/jpeg',
+        },
+      },
+    })
+    expect(await sent.json()).toEqual({delivered: 1})
+
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.notifications').click()
+    await sceneOf(page, 'notificationCentre')
+    const item = page.getByRole('button', {name: 'Anna commented on your photo'})
+    await item.waitFor({timeout: 15_000})
+    expect(await page.getByTestId('notificationCentre.list').innerText()).toContain('What a view!')
+    await shot(page, '1-centre')
+    await item.click()
+    await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor({timeout: 15_000})
+    await shot(page, '2-photo')
+  })
+})

@@ -1,0 +1,149 @@
+// The push service and the cloud's push-client registry. An installation asks for its ids, then
+// waits for pushes with a long poll; the control (or the badge call) queues pushes for it. Every
+// push goes to the installations bound to the addressed user, or to all when none is named.
+import {randomBytes, randomUUID} from 'node:crypto'
+import type {ServerResponse} from 'node:http'
+import {requireBearer} from '../auth'
+import {sendJson, type Request, type Router} from '../http'
+import {readJson} from './boxHttp'
+
+export type SimPush = {
+  notificationID: string
+  title?: string
+  body?: string
+  additionalData?: Record<string, unknown>
+}
+export type SentPush = {payload: SimPush; inFocus: boolean}
+
+type Player = {token: string; queue: SentPush[]; waiting: Set<() => void>}
+type Client = {clientGuid: string; pushId: string; userId: string; clientId?: string; playerId?: string}
+
+export const LONG_POLL_MS = 20_000
+
+export type PushService = {
+  registerRoutes(router: Router): void
+  /** Queues a push for the user's installations (every installation without a user); how many got it. */
+  send(push: {userId?: string; payload: Partial<SimPush>; inFocus?: boolean}): number
+  /** The desktop-link mails asked for, and the badge pushes, as they came. */
+  mails(): readonly unknown[]
+  badgeRequests(): readonly unknown[]
+  /** The installations bound to a user now. */
+  boundPlayers(userId: string): string[]
+}
+
+const id = () => randomBytes(12).toString('hex')
+
+export function createPushService(): PushService {
+  const players = new Map<string, Player>()
+  const clients = new Map<string, Client>()
+  const mails: unknown[] = []
+  const badges: unknown[] = []
+
+  function enqueue(playerId: string, push: SentPush): boolean {
+    const player = players.get(playerId)
+    if (!player) return false
+    player.queue.push(push)
+    for (const wake of [...player.waiting]) wake()
+    return true
+  }
+
+  function boundPlayers(userId: string): string[] {
+    const bound = [...clients.values()].filter(c => c.userId === userId && c.clientId && c.playerId)
+    return [...new Set(bound.map(c => c.playerId as string))]
+  }
+
+  function subjectOf(req: Request, res: ServerResponse): string | null {
+    const claims = requireBearer(req, res)
+    if (!claims) return null
+    return typeof claims.sub === 'string' ? claims.sub : ''
+  }
+
+  return {
+    mails: () => mails,
+    badgeRequests: () => badges,
+    boundPlayers,
+    send({userId, payload, inFocus = true}) {
+      const push: SentPush = {payload: {notificationID: randomUUID(), ...payload}, inFocus}
+      const targets = userId === undefined ? [...players.keys()] : boundPlayers(userId)
+      return targets.filter(target => enqueue(target, push)).length
+    },
+    registerRoutes(router) {
+      router.post('/push/v1/players', (_req, res) => {
+        const playerId = randomUUID()
+        const token = id()
+        players.set(playerId, {token, queue: [], waiting: new Set()})
+        sendJson(res, 200, {userId: playerId, pushToken: token})
+      })
+      router.get('/push/v1/players/:playerId/next', (req, res, {playerId}) => {
+        const player = players.get(playerId)
+        if (!player || req.headers.authorization !== `Bearer ${player.token}`)
+          return sendJson(res, 404, {error: {message: 'no such installation'}})
+        const answer = () => {
+          clearTimeout(timer)
+          player.waiting.delete(answer)
+          sendJson(res, 200, {pushes: player.queue.splice(0)})
+        }
+        const timer = setTimeout(answer, LONG_POLL_MS)
+        if (player.queue.length > 0) return answer()
+        player.waiting.add(answer)
+        req.on('close', () => {
+          clearTimeout(timer)
+          player.waiting.delete(answer)
+        })
+      })
+      // the badge reset: a silent push to the listed installations, no authorisation
+      router.post('/api/v1/notifications', async (req, res) => {
+        const body = await readJson(req)
+        badges.push(body)
+        const ids = body.include_player_ids
+        if (!Array.isArray(ids) || ids.length === 0 || ids.some(one => typeof one !== 'string'))
+          return sendJson(res, 400, {errors: ['include_player_ids must name installations']})
+        const data = (body.data ?? {}) as Record<string, unknown>
+        for (const target of ids as string[])
+          enqueue(target, {payload: {notificationID: randomUUID(), additionalData: data}, inFocus: true})
+        sendJson(res, 200, {id: randomUUID(), recipients: ids.length})
+      })
+      router.post('/client/v2/client', async (req, res) => {
+        const userId = subjectOf(req, res)
+        if (userId === null) return
+        const body = await readJson(req)
+        if (typeof body.pushId !== 'string' || body.pushId === '')
+          return sendJson(res, 400, {error: {message: 'pushId is needed'}})
+        const client: Client = {clientGuid: randomUUID(), pushId: body.pushId, userId}
+        clients.set(client.clientGuid, client)
+        sendJson(res, 200, {data: {clientDetails: {clientGuid: client.clientGuid, appId: body.appId}}})
+      })
+      router.post('/client/v1/client/:clientGuid/user', async (req, res, {clientGuid}) => {
+        const userId = subjectOf(req, res)
+        if (userId === null) return
+        const client = clients.get(clientGuid)
+        const body = await readJson(req)
+        if (!client || client.userId !== userId)
+          return sendJson(res, 404, {error: {message: 'no such client'}})
+        if (typeof body.notificationId !== 'string' || !players.has(body.notificationId))
+          return sendJson(res, 400, {error: {message: 'unknown notificationId'}})
+        client.playerId = body.notificationId
+        client.clientId = client.clientId ?? randomUUID()
+        sendJson(res, 200, {data: {clientId: client.clientId, clientGuid}})
+      })
+      router.add('DELETE', '/client/v1/client/:clientId/user', (req, res, {clientId}) => {
+        const userId = subjectOf(req, res)
+        if (userId === null) return
+        const client = [...clients.values()].find(c => c.clientId === clientId && c.userId === userId)
+        if (!client) return sendJson(res, 404, {error: {message: 'no such client'}})
+        clients.delete(client.clientGuid)
+        sendJson(res, 200, {headers: {status: 200}})
+      })
+      router.post('/client/v2/client/notification', async (req, res) => {
+        const userId = subjectOf(req, res)
+        if (userId === null) return
+        const body = await readJson(req)
+        const emails = body.emailIds
+        if (!Array.isArray(emails) || emails.length === 0 || emails.some(one => typeof one !== 'string'))
+          return sendJson(res, 400, {error: {message: 'emailIds must hold addresses'}})
+        mails.push(body)
+        sendJson(res, 200, {data: {sent: emails.length}})
+      })
+    },
+  }
+}

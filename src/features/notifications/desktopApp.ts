@@ -1,0 +1,48 @@
+// The desktop app's download link, sent by the cloud to the signed-in user's address.
+import type {SagaIterator} from 'redux-saga'
+import {call, getContext, put, select} from 'redux-saga/effects'
+import type {AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {sendDesktopAppLink} from '@/services/calls/pushClient'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import {createStructuredSelector} from 'reselect'
+import {createAppSelector} from '@/state/selectors/memo'
+import {getClientService, getDeviceType, getToken, getUserEmail} from '@/state/selectors/stateSelectors'
+
+export const desktopAppSelector = createStructuredSelector(
+  {
+    baseUrl: getClientService,
+    token: getToken,
+    userEmail: getUserEmail,
+    deviceType: getDeviceType,
+  },
+  createAppSelector,
+)
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+export function* getDesktopApp(send: AnyAction): SagaIterator<void> {
+  try {
+    const inputs: ReturnType<typeof desktopAppSelector> = yield select(desktopAppSelector)
+    // without an address there is nobody to mail: no request with a list of one null
+    if (!text(inputs.userEmail)) return
+    const api: ApiClient = yield getContext('api')
+    const msgid = `${send.type}_SEND_DESKTOP_APP_LINK`
+    yield call(
+      requestRunner,
+      [
+        sendDesktopAppLink,
+        api,
+        text(inputs.baseUrl),
+        text(inputs.token),
+        text(inputs.userEmail),
+        text(inputs.deviceType),
+        msgid,
+      ],
+      {activity: send.type, path: 'sendDesktopAppLink'},
+    )
+  } catch (failure) {
+    yield put(error.onCatch(failure))
+  }
+}

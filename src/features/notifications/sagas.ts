@@ -1,0 +1,93 @@
+// The push watchers: the layer's start, registration, receipt and opening, and the list upkeep.
+import type {SagaIterator} from 'redux-saga'
+import {call, fork, takeEvery, takeLatest} from 'redux-saga/effects'
+import {
+  ALBUMS,
+  GET_DESKTOP_APP,
+  NOTIFICATIONS,
+  ONESIGNAL,
+  REQUEST,
+  SETTINGS,
+  type AnyAction,
+} from '@/constants/actions'
+import {isRouterBack} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {activityOf, sceneOf} from '@/state/sliceHelpers'
+import {getDesktopApp} from './desktopApp'
+import {dispatchOneSignal, openSavedNotification} from './opening'
+import {pushSetup, registerPlayerId, registerWhenIdsArrive, toggleOneSignal} from './registration'
+import {
+  deleteUSBNotification,
+  getNotificationsFromStore,
+  newNotificationReceived,
+  onClearNotifications,
+  onRemovePersistNotifications,
+} from './upkeep'
+import {isUsbLookupOfPush, openUsbFromPush} from './usbOpening'
+
+/** Push is on at every start; the layer reports its ids a little later. */
+export function* watchEnablePushNotifications(): SagaIterator<void> {
+  yield call(toggleOneSignal, true)
+  yield fork(pushSetup)
+}
+
+export function* watchClientRegistered(): SagaIterator<void> {
+  yield takeLatest(
+    (seen: AnyAction) => seen.type === REQUEST.SUCCEEDED && activityOf(seen) === ONESIGNAL.ON_IDS_AVAILABLE,
+    registerPlayerId,
+  )
+  yield takeLatest(ONESIGNAL.ON_IDS_AVAILABLE, registerWhenIdsArrive)
+}
+
+export function* watchForNewNotifications(): SagaIterator<void> {
+  yield takeEvery(NOTIFICATIONS.RECEIVED, newNotificationReceived)
+}
+
+export function* watchForRefreshNotifications(): SagaIterator<void> {
+  yield takeLatest(NOTIFICATIONS.REFRESH, getNotificationsFromStore)
+}
+
+export function* watchForNotifyReaded(): SagaIterator<void> {
+  yield takeEvery(NOTIFICATIONS.READ, dispatchOneSignal)
+}
+
+export function* watchPasscodeClosed(): SagaIterator<void> {
+  yield takeLatest(
+    (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify,
+    openSavedNotification,
+  )
+}
+
+export function* watchClearNotificationsIOS(): SagaIterator<void> {
+  yield takeEvery(ONESIGNAL.ON_CLEAR_NOTIFICATIONS, onClearNotifications)
+}
+
+export function* watchUserRemoveBreadcrumbs(): SagaIterator<void> {
+  yield takeEvery([SETTINGS.REMOVE_BREADCRUMBS, ALBUMS.OPEN_ALBUM], onRemovePersistNotifications)
+}
+
+export function* watchDeleteUSBNotificaiton(): SagaIterator<void> {
+  yield takeLatest(NOTIFICATIONS.CLEAR_USB_NOTIFICATION, deleteUSBNotification)
+}
+
+export function* watchUsbPushOpened(): SagaIterator<void> {
+  yield takeLatest(isUsbLookupOfPush, openUsbFromPush)
+}
+
+export function* watchGetDesktopApp(): SagaIterator<void> {
+  yield takeLatest(GET_DESKTOP_APP.ON_SEND, getDesktopApp)
+}
+
+export const notificationWatchers = [
+  watchEnablePushNotifications,
+  watchClientRegistered,
+  watchForNewNotifications,
+  watchForRefreshNotifications,
+  watchForNotifyReaded,
+  watchPasscodeClosed,
+  watchClearNotificationsIOS,
+  watchUserRemoveBreadcrumbs,
+  watchDeleteUSBNotificaiton,
+  watchUsbPushOpened,
+  watchGetDesktopApp,
+]

@@ -1,0 +1,85 @@
+// The signed-in user's notification list as last loaded, and the per-device markers derived from
+// its unread entries. Markers accumulate: a listing only adds; a visit to the marked place takes
+// one away.
+import {List, Map} from 'immutable'
+import {NOTIFICATIONS, SETTINGS, type AnyAction} from '@/constants/actions'
+import {IS_FIRMWARE_BREADCRUMB_ENABLED} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import type {EventData, NotificationRecord} from './notificationStore'
+
+export type Breadcrumbs = Map<string, Map<string, string>>
+export type NotificationsState = Map<string, unknown>
+
+/** The marker an entry's event sets, and whether the listing allows it. */
+const MARKER_RULES: Readonly<Record<string, (owner: boolean, scene: unknown) => string | null>> = {
+  APP_UPDATE: () => sceneKeys.apps,
+  HARDDISK_OUT_OF_STORAGE: () => 'storageAvailable',
+  USB_DETECTED: (_owner, scene) => (scene === sceneKeys.USB ? null : sceneKeys.USB),
+  USER_ATTACHED: owner => (owner ? sceneKeys.users : null),
+  USER_REQUEST: owner => (owner ? sceneKeys.users : null),
+  WHATS_NEW: () => (IS_FIRMWARE_BREADCRUMB_ENABLED ? 'firmware' : null),
+  FAMILY_SHARE_CONTENT_ADDED: () => sceneKeys.activity,
+}
+
+export function addScene(breadcrumbs: Breadcrumbs, marker: string, deviceId: string): Breadcrumbs {
+  return breadcrumbs.update(deviceId, Map<string, string>(), own => own.set(marker, marker))
+}
+
+export function setBreadcrumbs(
+  breadcrumbs: Breadcrumbs,
+  data: EventData,
+  isOwner: boolean,
+  scene?: unknown,
+): Breadcrumbs {
+  const rule = typeof data.eventType === 'string' ? MARKER_RULES[data.eventType] : undefined
+  const marker = rule?.(isOwner, scene)
+  if (!marker || typeof data.deviceId !== 'string') return breadcrumbs
+  return addScene(breadcrumbs, marker, data.deviceId)
+}
+
+export function removeBreadcrumbs(
+  breadcrumbs: Breadcrumbs,
+  {breadcrumbs: marker, deviceId}: {breadcrumbs?: unknown; deviceId?: unknown},
+): Breadcrumbs {
+  if (typeof deviceId !== 'string' || typeof marker !== 'string') return breadcrumbs
+  if (!breadcrumbs.get(deviceId)?.has(marker)) return breadcrumbs
+  return breadcrumbs.update(deviceId, own => (own as Map<string, string>).delete(marker))
+}
+
+export function parsingPayload(
+  list: readonly NotificationRecord[],
+  breadcrumbs: Breadcrumbs,
+  isOwner: boolean,
+  scene?: unknown,
+): Breadcrumbs {
+  return list.reduce((markers, entry) => {
+    const data = entry?.payload?.additionalData
+    if (!data || typeof data !== 'object' || entry.read) return markers
+    return setBreadcrumbs(markers, data, isOwner, scene)
+  }, breadcrumbs)
+}
+
+const initial = (): NotificationsState =>
+  Map<string, unknown>({list: List<NotificationRecord>(), breadcrumbs: Map() as Breadcrumbs})
+
+export function notificationsReducer(state = initial(), action: AnyAction): NotificationsState {
+  switch (action.type) {
+    case NOTIFICATIONS.LISTED: {
+      const list = Array.isArray(action.payload) ? (action.payload as NotificationRecord[]) : []
+      const {isOwner, scene} = metaOf(action)
+      const before = state.get('breadcrumbs') as Breadcrumbs
+      return state.merge({
+        list: List(list),
+        breadcrumbs: parsingPayload(list, before, isOwner === true, scene),
+      })
+    }
+    case SETTINGS.REMOVE_BREADCRUMBS: {
+      const before = state.get('breadcrumbs') as Breadcrumbs
+      const after = removeBreadcrumbs(before, payloadOf(action))
+      return after === before ? state : state.set('breadcrumbs', after)
+    }
+    default:
+      return state
+  }
+}

@@ -1,0 +1,46 @@
+// A USB push of this device, once the drive lookup it started finds a drive, opens the USB scene
+// (an open copy scene closes first).
+import type {SagaIterator} from 'redux-saga'
+import {call, put, select} from 'redux-saga/effects'
+import {REQUEST, USB, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {onClearSelectedDetail} from '@/constants/creators/ui'
+import {onAllFilesDeselected} from '@/constants/creators/usb'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
+import {hasUsbRoot} from '@/features/usb/workers'
+import {getCurrentDeviceID} from '@/state/selectors/stateSelectors'
+import {activityOf, metaOf, pathOf} from '@/state/sliceHelpers'
+
+const USB_PUSH_EVENTS = [
+  'USB_COPY_ERROR',
+  'USB_COPY_FINISHED',
+  'USB_DETECTED',
+  'USB_EXPORT_ERROR',
+  'USB_EXPORT_FINISHED',
+  'USB_NOT_ENOUGH_STORAGE',
+]
+
+export const isUsbLookupOfPush = (found: AnyAction): boolean =>
+  found.type === REQUEST.SUCCEEDED && activityOf(found) === USB.OPENED && pathOf(found) === 'usb'
+
+export function* openUsbFromPush(found: AnyAction): SagaIterator<void> {
+  try {
+    const notice = (metaOf(found).callLocation as {payload?: {deviceId?: unknown; eventType?: unknown}})
+      ?.payload
+    if (!notice || !USB_PUSH_EVENTS.includes(String(notice.eventType)) || !hasUsbRoot(found.payload)) return
+    if (notice.deviceId !== (yield select(getCurrentDeviceID))) return
+    const scene: string = yield call(getCurrentScene)
+    if (scene === sceneKeys.USB || scene === sceneKeys.passcodeVerify) return
+    if (scene === sceneKeys.copyFromUSB) {
+      yield put(onAllFilesDeselected())
+      yield call(popScene)
+    } else if (scene === sceneKeys.copyToUSB) {
+      yield put(onClearSelectedDetail())
+      yield call(popScene)
+    }
+    yield call(navToScene, sceneKeys.USB)
+  } catch (failure) {
+    yield put(error.onCatch(failure))
+  }
+}

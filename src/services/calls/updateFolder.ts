@@ -1,0 +1,33 @@
+// The public update folder: the app-version manifest of this product line and the seasonal theme file.
+import {API_OPERATION} from '@/constants/apiOperation'
+import {PROJECT_TYPE} from '@/constants/flags'
+import {settings} from '@/platform/settings'
+import type {ApiClient} from '../http/client'
+
+/** The saga context may name another store (a test's simulator); the build's setting otherwise. */
+export const UPDATE_STORE_CONTEXT = 'updateStoreUrl'
+
+export const newAppVersionJsonUrl = (base: string = settings.UPDATE_STORE_URL) =>
+  `${base}/m_whatsnew/prod/${PROJECT_TYPE}/force-update.json`
+export const appThemeConfigUrlJson = (base: string = settings.UPDATE_STORE_URL) =>
+  `${base}/m_whatsnew/prod/app-theme.config.json`
+
+export function getNewAppVersionJSON(api: ApiClient, msgid: string, base?: string): Promise<unknown> {
+  return api.request(newAppVersionJsonUrl(base), {
+    method: 'GET',
+    operation: API_OPERATION.getNewAppVersionJSON,
+    headers: {Accept: 'application/json', msgid},
+  })
+}
+
+export function getNewAppThemeConfig(
+  api: ApiClient,
+  {msgid}: {msgid: string},
+  base?: string,
+): Promise<unknown> {
+  return api.request(appThemeConfigUrlJson(base), {
+    method: 'GET',
+    operation: API_OPERATION.getNewAppThemeConfig,
+    headers: {Accept: 'application/json', msgid},
+  })
+}
