@@ -54,6 +54,12 @@ import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 // box management
 import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 import {appsReducer} from '../features/devices/apps/slice'
+// descriptions, loves and comments
+import {commentsReducer} from '../features/interactions/commentsSlice'
+import {reactionsReducer} from '../features/interactions/reactionsSlice'
+import {interactionsReducer} from '../features/interactions/interactionsSlice'
+import {inviteReducer} from '../features/interactions/inviteSlice'
+import {notificationsCenterReducer} from '../features/interactions/notificationDetailSlice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -131,6 +137,12 @@ const ownReducers = {
   // box management
   firmwareUpgrade: firmwareUpgradeReducer,
   apps: appsReducer,
+  // descriptions, loves and comments
+  comments: commentsReducer,
+  reactions: reactionsReducer,
+  interactions: interactionsReducer,
+  invite: inviteReducer,
+  notificationsCenter: notificationsCenterReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}
