@@ -22,6 +22,8 @@ import {usbWatchers} from '../features/usb/sagas'
 import {fileInfoWatchers} from '../features/fileInfo/sagas'
 // box management
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
+// descriptions, loves, comments and the notification detail
+import {interactionsWatchers} from '../features/interactions/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -71,6 +73,8 @@ export const watchers: readonly Watcher[] = [
   ...fileInfoWatchers,
   // box management
   ...deviceManagementWatchers,
+  // descriptions, loves, comments and the notification detail
+  ...interactionsWatchers,
   // legal documents follow the app language
   watchAppLanguageForDocuments,
 ]
