@@ -9,6 +9,7 @@ import {Toast} from './Toast'
 import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
 import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
 import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
+import {NotificationDetailView} from '@/features/interactions/NotificationDetailView'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -52,7 +53,11 @@ export const overlayTable: readonly OverlayRow[] = [
       !NO_WHATS_NEW_SCENES.includes(scene) &&
       (scene !== sceneKeys.ftue || b.isFtueFinishedByUser === true),
   },
-  {key: 'notificationDetail', when: b => b.isNotificationDetailedViewShown === true},
+  {
+    key: 'notificationDetail',
+    when: b => b.isNotificationDetailedViewShown === true,
+    component: NotificationDetailView,
+  },
   {
     key: 'firmwareUpdateHelper',
     when: (b, scene) => !IS_ZAR && b.isShowFwUpdateHelper === true && scene !== sceneKeys.passcodeVerify,
