@@ -15,6 +15,7 @@ import {contentRoutes} from '../routes/content'
 import {deviceRoutes} from '../routes/device'
 import {deviceAppRoutes} from '../routes/deviceApps'
 import {fileRoutes} from '../routes/files'
+import {interactionRoutes} from '../routes/interactions'
 import {mediaRoutes} from '../routes/media'
 import {searchRoutes} from '../routes/search'
 import {usbRoutes} from '../routes/usb'
@@ -29,6 +30,7 @@ const BOX_ROUTES: readonly ((router: Router, ctx: BoxContext) => void)[] = [
   batchRoutes,
   deviceRoutes,
   albumRoutes,
+  interactionRoutes,
   searchRoutes,
   deviceAppRoutes,
 ]

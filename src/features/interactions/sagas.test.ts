@@ -188,3 +188,24 @@ describe('descriptions on another box', () => {
     if (known) album().description = ''
   })
 })
+
+describe("the family's answers", () => {
+  it('come a while after a comment, and the open conversation shows them', async () => {
+    process.env.SIM_COMMENT_REPLY_MS = '30'
+    try {
+      const {id} = album()
+      const key = getObjectKey(id)!
+      s.store.dispatch(
+        interactions.onInteractionsViewVisibility(true, {fileGroupID: id, sceneName: 'albumPage'}),
+      )
+      await until(() => Array.isArray(liveList(key)), 'the empty list')
+      s.store.dispatch(
+        interactions.onCreateComment({fileGroupID: id, newComment: 'Who took this?'}, 'albumPage'),
+      )
+      await until(() => groups().comments.length === 2, 'the answer on the box')
+      expect(groups().comments[1].creatorEntity.id).not.toBe(groups().comments[0].creatorEntity.id)
+    } finally {
+      delete process.env.SIM_COMMENT_REPLY_MS
+    }
+  })
+})
