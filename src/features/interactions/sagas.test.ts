@@ -2,6 +2,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {INTERACTIONS, REQUEST} from '@/constants/actions'
 import * as interactions from '@/constants/creators/interactions'
 import {makeTestStore, ofType, type TestStore} from '@/testing/testStore'
+import {getUserId} from '@/state/selectors/stateSelectors'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf, fileTarget} from '../../../simulator/model/fileGroups'
 import {getObjectKey} from './constants'
@@ -122,7 +123,7 @@ describe('loves', () => {
   ] as const)('a love is shown at once and %s', async (_name, status, kept) => {
     const {id} = album()
     const key = getObjectKey(id)!
-    const me = String((s.store.getState().session as {user?: {user_id?: string}}).user?.user_id)
+    const me = String(getUserId(s.store.getState()))
     s.store.dispatch(
       interactions.onInteractionsViewVisibility(true, {fileGroupID: id, sceneName: 'albumPage'}),
     )
