@@ -10,6 +10,7 @@ import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
 import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
 import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
 import {NotificationDetailView} from '@/features/interactions/NotificationDetailView'
+import {QRVUpdatePopup} from '@/features/imports/QRVUpdatePopup'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -70,5 +71,6 @@ export const overlayTable: readonly OverlayRow[] = [
       b.isLinuxDeviceType === true &&
       b.isSciQRVPopupShown === false &&
       (scene === sceneKeys.activity || scene === sceneKeys.mediaView),
+    component: QRVUpdatePopup,
   },
 ]
