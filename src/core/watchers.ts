@@ -24,6 +24,8 @@ import {fileInfoWatchers} from '../features/fileInfo/sagas'
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
 // descriptions, loves, comments and the notification detail
 import {interactionsWatchers} from '../features/interactions/sagas'
+// setting up a photo box over Bluetooth
+import {bleSetupWatchers} from '../features/setup/ble/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -77,4 +79,6 @@ export const watchers: readonly Watcher[] = [
   ...interactionsWatchers,
   // legal documents follow the app language
   watchAppLanguageForDocuments,
+  // setting up a photo box over Bluetooth
+  ...bleSetupWatchers,
 ]
