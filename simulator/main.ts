@@ -6,6 +6,8 @@ import {startSimulator} from './server'
 const host = process.env.SIMULATOR_HOST ?? '127.0.0.1'
 const port = Number(process.env.SIMULATOR_PORT ?? 4010)
 const dataDir = process.env.SIM_DATA_DIR ?? '.sim-data'
+// in the demo, someone in the family answers a comment after a while
+process.env.SIM_COMMENT_REPLY_MS ??= '20000'
 
 const sim = await startSimulator({host, port, dataDir})
 console.log(`simulator: ${sim.url}`)

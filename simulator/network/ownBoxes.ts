@@ -16,6 +16,7 @@ import {deviceRoutes} from '../routes/device'
 import {cloudImportRoutes} from '../routes/cloudImports'
 import {deviceAppRoutes} from '../routes/deviceApps'
 import {fileRoutes} from '../routes/files'
+import {interactionRoutes} from '../routes/interactions'
 import {mediaRoutes} from '../routes/media'
 import {searchRoutes} from '../routes/search'
 import {usbRoutes} from '../routes/usb'
@@ -30,6 +31,7 @@ const BOX_ROUTES: readonly ((router: Router, ctx: BoxContext) => void)[] = [
   batchRoutes,
   deviceRoutes,
   albumRoutes,
+  interactionRoutes,
   searchRoutes,
   deviceAppRoutes,
   cloudImportRoutes,

@@ -9,9 +9,27 @@ import {badRequest, noContent, notFound, readJson} from './boxHttp'
 
 const commentView = ({target: _target, ...comment}: SimComment) => comment
 
+/** How long after a comment someone else in the family answers it; 0 (the default) never. */
+const replyDelay = () => Number(process.env.SIM_COMMENT_REPLY_MS ?? 0)
+const REPLIES = ['Love this!', 'What a day that was.', 'So good to see this again.']
+const FAMILY_VOICE = 'auth0|sim-lee'
+
 export function interactionRoutes(router: Router, {box}: BoxContext) {
   const groups = () => fileGroupsOf(box)
   const library = () => box.library
+
+  /** Someone else comments a while later, so an open conversation shows others' comments arriving. */
+  function answerLater(target: string, author: string) {
+    const wait = replyDelay()
+    if (!(wait > 0)) return
+    const voice = box.users.find(user => user.userId !== author)?.userId ?? FAMILY_VOICE
+    const timer = setTimeout(() => {
+      const [groupId] = target.split('/')
+      if (!groups().groups.has(groupId)) return
+      groups().addComment(target, REPLIES[groups().comments.length % REPLIES.length], voice)
+    }, wait)
+    timer.unref()
+  }
 
   /** The target of a group route, or null after a 404. */
   function targetOf(res: Parameters<typeof notFound>[0], groupId: string, fileId?: string): string | null {
@@ -93,6 +111,7 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
       if (typeof text !== 'string' || text.trim() === '') return badRequest(res, 'a comment needs a text')
       const comment = groups().addComment(target, text, me)
       sendJson(res, 201, commentView(comment), {Location: `/sdk/v1/comments/${comment.id}`})
+      answerLater(target, me)
     })
   }
 

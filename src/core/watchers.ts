@@ -22,6 +22,8 @@ import {usbWatchers} from '../features/usb/sagas'
 import {fileInfoWatchers} from '../features/fileInfo/sagas'
 // box management
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
+// descriptions, loves, comments and the notification detail
+import {interactionsWatchers} from '../features/interactions/sagas'
 // setting up a photo box over Bluetooth
 import {bleSetupWatchers} from '../features/setup/ble/sagas'
 // search, tag and place groups
@@ -78,6 +80,8 @@ export const watchers: readonly Watcher[] = [
   ...fileInfoWatchers,
   // box management
   ...deviceManagementWatchers,
+  // descriptions, loves, comments and the notification detail
+  ...interactionsWatchers,
   // legal documents follow the app language
   watchAppLanguageForDocuments,
   // setting up a photo box over Bluetooth

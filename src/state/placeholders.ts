@@ -97,7 +97,6 @@ const placeholderInitials = {
     }),
   chromecastRemote: () => map({fromMediaView: false}),
   chromecastSumoMessageData: () => map({timeStamp: null, message: null}),
-  comments: () => map({commentsList: {}, commentsListCache: {}, pageTokens: {}}),
   connectedChromeCastDevice: () => map({id: null, name: null, model: null}),
   contactsSuggestions: () => plain({loaded: false, deviceUsersInfo: [], phoneContacts: [], suggestions: []}),
   deviceIdSentToOTABucket: () => Map<string, true>(),
@@ -144,18 +143,6 @@ const placeholderInitials = {
       updateAvailableCardVisible: null,
       updateAvailableBreadcrumbs: null,
     }),
-  interactions: () =>
-    map({
-      activeItem: {
-        fileGroupID: null,
-        fileIDInFileGroup: null,
-        mediaType: '',
-        isFromCommentBtn: false,
-        sharedAlbumData: null,
-      },
-      interactionsViewVisible: {activity: false, albumPage: false, fileSlider: false, sharedAlbumPage: false},
-    }),
-  invite: () => map({emails: null, manualEmails: null, showSpinner: false}),
   isDbRecovering: () => false,
   isDeviceMigrating: () => false,
   // the share extension exists only in Android builds; elsewhere the key holds null
@@ -205,7 +192,6 @@ const placeholderInitials = {
         sharedViaFolders: {},
       },
     }),
-  reactions: () => map({reactionsEntities: {}}),
   share: () => map({url: '', open: {url: '', in3rdPartyApp: null}}),
   sharedByMe: () =>
     plain({history: ['sharedByMeRoot'], pageTokens: {sharedByMeRoot: null}, errored: false, selected: []}),

@@ -58,9 +58,14 @@ import {appsReducer} from '../features/devices/apps/slice'
 // push and the notification list
 import {onesignalReducer} from '../features/notifications/onesignalSlice'
 import {notificationsReducer} from '../features/notifications/slice'
-import {notificationsCenterReducer} from '../features/notifications/detailViewSlice'
 import {forceUpdateReducer} from '../features/appUpdate/slice'
 import {appThemeReducer} from '../features/themes/seasonal'
+// descriptions, loves and comments
+import {commentsReducer} from '../features/interactions/commentsSlice'
+import {reactionsReducer} from '../features/interactions/reactionsSlice'
+import {interactionsReducer} from '../features/interactions/interactionsSlice'
+import {inviteReducer} from '../features/interactions/inviteSlice'
+import {notificationsCenterReducer} from '../features/interactions/notificationDetailSlice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -141,9 +146,14 @@ const ownReducers = {
   // push and the notification list
   onesignal: onesignalReducer,
   notifications: notificationsReducer,
-  notificationsCenter: notificationsCenterReducer,
   forceUpdate: forceUpdateReducer,
   appTheme: appThemeReducer,
+  // descriptions, loves and comments
+  comments: commentsReducer,
+  reactions: reactionsReducer,
+  interactions: interactionsReducer,
+  invite: inviteReducer,
+  notificationsCenter: notificationsCenterReducer,
   // imports from social and cloud services
   sciPopUps: sciPopUpsReducer,
 }

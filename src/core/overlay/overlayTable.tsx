@@ -10,6 +10,7 @@ import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
 import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
 import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
 import {WhatsNewPopUp} from '@/features/appUpdate/WhatsNewPopUp'
+import {NotificationDetailView} from '@/features/interactions/NotificationDetailView'
 import {QRVUpdatePopup} from '@/features/imports/QRVUpdatePopup'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
@@ -55,7 +56,11 @@ export const overlayTable: readonly OverlayRow[] = [
       (scene !== sceneKeys.ftue || b.isFtueFinishedByUser === true),
     component: WhatsNewPopUp,
   },
-  {key: 'notificationDetail', when: b => b.isNotificationDetailedViewShown === true},
+  {
+    key: 'notificationDetail',
+    when: b => b.isNotificationDetailedViewShown === true,
+    component: NotificationDetailView,
+  },
   {
     key: 'firmwareUpdateHelper',
     when: (b, scene) => !IS_ZAR && b.isShowFwUpdateHelper === true && scene !== sceneKeys.passcodeVerify,

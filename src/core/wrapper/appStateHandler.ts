@@ -1,5 +1,6 @@
 // What the app does when it comes to the foreground or leaves it: report the state, pace the change
 // feed, write the state out, remember where the user was, and the checks a return calls for.
+import {onInteractionsViewVisibility} from '@/constants/creators/interactions'
 import {
   ATTACHMENT_STATUS,
   FORCE_UPDATE,
@@ -104,6 +105,7 @@ export function createAppStateHandler({
       store.dispatch(onAppBackground(scene))
     if (isAndroid) {
       store.dispatch(action(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE))
+      store.dispatch(onInteractionsViewVisibility(false, {sceneName: scene}))
       store.dispatch(action(INTERACTIONS.RESET_COMMENTS))
     }
   }

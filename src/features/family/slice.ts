@@ -1,7 +1,7 @@
 // The family space (oru): its member list, the invitation form and the feed. Plain data, frozen.
 // So far only the account records of the box's users are taken in: the timeline's creator filter
 // waits for them.
-import {FAMILY_TAB, REQUEST, type AnyAction} from '@/constants/actions'
+import {FAMILY_TAB, INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
 import {readPath} from '@/state/selectors/readPath'
 import {activityOf, asArray, plain} from '@/state/sliceHelpers'
 
@@ -89,6 +89,18 @@ export function familyTabReducer(state: FamilyTabState = initial, action: AnyAct
   if (action.type === REQUEST.SUCCEEDED && activityOf(action) === FAMILY_TAB.GET_DEVICE_USER_DATA) {
     const list = asArray(action.payload)
     return list && list.length > 0 ? takeUserRecords(state, list) : state
+  }
+  // authors and lovers from other boxes join the known users, never replacing them
+  if (
+    action.type === REQUEST.SUCCEEDED &&
+    activityOf(action) === INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID
+  ) {
+    const list = asArray(action.payload)
+    if (!list || list.length === 0) return state
+    return takeUserRecords(
+      plain({...state, posts: {...state.posts, isRefreshingDeviceUserData: false}}),
+      list,
+    )
   }
   return state
 }

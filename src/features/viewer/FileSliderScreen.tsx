@@ -13,6 +13,7 @@ import {FileSliderPager} from './slider/FileSliderPager'
 import {FileSliderToolbar} from './slider/FileSliderToolbar'
 import {MediaSlideItem} from './slider/MediaSlideItem'
 import {FullScreenVideoContainer} from './video/FullScreenVideoPlayer'
+import {SliderInteractions} from './slider/SliderInteractions'
 
 import {BROWSING} from './browsing'
 import * as localytics from '@/constants/creators/localytics'
@@ -109,6 +110,13 @@ export function FileSliderContainer() {
           />
         </>
       ) : null}
+      <SliderInteractions
+        file={file}
+        isVideo={isVideo}
+        areActionsVisible={p.areActionsVisible === true && !p.videoFullScreenOpen}
+        fileSliderTargetScene={String(p.fileSliderTargetScene ?? '')}
+        count={p.files.length}
+      />
       {p.videoFullScreenOpen ? <FullScreenVideoContainer /> : null}
     </View>
   )

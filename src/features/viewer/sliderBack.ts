@@ -1,14 +1,35 @@
-// The hardware back button on the slider: the full-screen video closes first; otherwise the
+// The hardware back button on the slider: an open interactions view closes first, then the
+// full-screen video; otherwise the
 // slider closes back to where it was opened, unless a photo is still downloading for editing.
 import {call, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
+import * as interactions from '@/constants/creators/interactions'
+import {sceneKeys} from '@/constants/sceneKeys'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {popScene} from '@/core/router/navigation'
-import {getFullScreenOpen, getIsDownloadInProgress} from '@/state/selectors/stateSelectors'
+import {
+  getActiveFileGroupID,
+  getActiveFileIDInFileGroup,
+  getFullScreenOpen,
+  getInteractionsViewVisibilityFileSlider,
+  getIsDownloadInProgress,
+} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 
 export function* sliderBack(state: RootState): SagaIterator<boolean> {
+  if (getInteractionsViewVisibilityFileSlider(state) === true) {
+    const fileGroupID = getActiveFileGroupID(state) as string | null
+    const fileID = getActiveFileIDInFileGroup(state) as string | null
+    yield put(
+      interactions.onInteractionsViewVisibility(false, {
+        fileGroupID,
+        fileID,
+        sceneName: sceneKeys.fileSlider,
+      }),
+    )
+    return true
+  }
   if (getFullScreenOpen(state) === true) {
     yield put(videoPlayer.onFullVideoOpen(false))
     return true

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {action, INTERACTIONS} from '@/constants/actions'
-import {notificationsCenterReducer} from './detailViewSlice'
+import {notificationsCenterReducer} from './notificationDetailSlice'
 
 const shown = (itemData: object | null) =>
   notificationsCenterReducer(
@@ -16,7 +16,7 @@ const shown = (itemData: object | null) =>
       : {type: 'NOTHING'},
   )
 const item = (state: ReturnType<typeof notificationsCenterReducer>) =>
-  state.getIn(['notificationDetailedView', 'itemData']) as Record<string, unknown> | null
+  state.notificationDetailedView.itemData as Record<string, unknown> | null
 const react = (type: Parameters<typeof action>[0]) =>
   action(type, {fileGroupId: 'g1', reactionName: 'love', currentUserId: 'me', path: 'p'})
 

@@ -1,0 +1,56 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {cellNamed, openTimeline} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
+    : undefined
+
+describe('interactions over the slider', () => {
+  it('describes a photo from the slider, and the box keeps the description', async () => {
+    const page = await phonePage(browser)
+    await openTimeline(page, stack)
+    const photo = stack.sim.context.box.library.media(['image'])[0]
+    await cellNamed(page, photo.name).click()
+    await page.getByTestId('file-slider').waitFor()
+
+    // the coach mark leads to the view; answered once, it stays away for this opening
+    const coach = page.getByTestId('file-slider.coach-mark')
+    await coach.waitFor()
+    await shot(page, 'interactions-coach-mark')
+    await page.getByTestId('file-slider.coach-mark.later').click()
+    await coach.waitFor({state: 'detached'})
+
+    await page.getByTestId('file-slider.description').click()
+    const view = page.getByTestId('interactions')
+    await view.waitFor()
+    // a file outside any group has a description, but no loves or comments
+    expect(await page.getByTestId('interactions.love').count()).toBe(0)
+    const field = page.getByTestId('interactions.description')
+    await field.fill('  Grandma <b>at the lake</b>  ')
+    await shot(page, 'interactions-description')
+    await page.getByTestId('interactions.done').click()
+    await view.waitFor({state: 'detached'})
+
+    // the text goes out trimmed, and as text: the markup is not drawn
+    await expect
+      .poll(() => stack.sim.context.box.library.get(photo.id)?.description, {timeout: 10_000})
+      .toBe('Grandma <b>at the lake</b>')
+    const patch = stack.sim.control
+      .requests()
+      .find(seen => seen.method === 'PATCH' && seen.path.startsWith('/sdk/'))
+    expect(patch?.path).toBe(`/sdk/v2/files/${photo.id}`)
+  })
+})

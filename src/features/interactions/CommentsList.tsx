@@ -1,0 +1,361 @@
+// The comments of the active item, newest at the bottom just above the field for a new one; a
+// retry page after a failed load. Texts are drawn as plain text, never as markup.
+import {useCallback, useEffect, useRef, useState, type MutableRefObject} from 'react'
+import {useTranslation} from 'react-i18next'
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
+import {useDispatch, useSelector} from 'react-redux'
+import avatarIcon from '@/assets/interactions/avatar.svg'
+import dotsIcon from '@/assets/interactions/dots.svg'
+import sendIcon from '@/assets/interactions/send.svg'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
+import {useSheetServices} from '@/components/sheets/sheetServices'
+import {COMMENTS_FETCH_LIMIT} from '@/constants/limits'
+import * as interactions from '@/constants/creators/interactions'
+import {useNavigator} from '@/core/ServicesContext'
+import {readPath} from '@/state/selectors/readPath'
+import {avatarOf} from './avatar'
+import {getCalendarDate} from './calendarDate'
+import {COMMENTS_INPUT_MAX_LENGTH} from './constants'
+import {commentsListSelectors} from './selectors'
+import type {FamilyComment} from './types'
+
+export type InputReferences = {descrInput: TextInput | null; addCommentInput: TextInput | null}
+
+type Props = {
+  hideDescription(): void
+  showDescription(): void
+  isCommentInputEditable: boolean
+  itemInfo?: unknown
+  onTapCommentsSection(): void
+  references: MutableRefObject<InputReferences>
+  sourceFromNotification?: string
+}
+
+const EMPTIED_AGAIN_MS = 50
+
+export function CommentsList(props: Props) {
+  const dispatch = useDispatch()
+  const p = useSelector(commentsListSelectors)
+  const ids = {fileGroupID: p.fileGroupID as string | null, fileID: p.fileID as string | null}
+  const comments = p.comments
+  const known = p.postsCreatorsInfo as Readonly<Record<string, unknown>> | undefined
+  // the row's edit entry hands its comment to the field through this slot
+  const editing = useRef<((comment: FamilyComment) => void) | null>(null)
+
+  // authors the family list does not know yet are looked up, each once per change of the list
+  const count = Array.isArray(comments) ? comments.length : -1
+  const oldest = Array.isArray(comments) ? comments.at(-1)?.cTime : undefined
+  useEffect(() => {
+    if (!Array.isArray(comments)) return
+    const missing = [
+      ...new Set(
+        comments
+          .map(comment => comment.creatorEntity?.id)
+          .filter((id): id is string => !!id && !readPath(known, [id])),
+      ),
+    ]
+    if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, oldest])
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const {contentOffset, layoutMeasurement} = event.nativeEvent
+      // the list is drawn upside down: older comments lie towards the top
+      if (contentOffset.y > layoutMeasurement.height * 3) return
+      if (p.isOffline || !Array.isArray(comments) || comments.length < COMMENTS_FETCH_LIMIT) return
+      dispatch(interactions.onCommentThresholdReached(ids))
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, p.isOffline, comments, ids.fileGroupID, ids.fileID],
+  )
+
+  if (comments === null)
+    return <CommentsRetryView onRetry={() => dispatch(interactions.onRefreshComments(ids))} />
+
+  const rows = Array.isArray(comments) ? [...comments].reverse() : []
+  return (
+    <Pressable style={styles.area} onPress={props.onTapCommentsSection} accessible={false} testID="comments">
+      {comments === undefined ? (
+        <ActivityIndicator color="#fff" size="small" testID="comments.loading" />
+      ) : (
+        <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={200} testID="comments.list">
+          {rows.map((comment, index) => (
+            <CommentRow
+              key={comment.id ?? `pending-${rows.length - index}`}
+              comment={comment}
+              author={comment.creatorEntity?.id ? readPath(known, [comment.creatorEntity.id]) : undefined}
+              isOwn={!!p.currentUserId && comment.creatorEntity?.id === p.currentUserId}
+              onEdit={() => editing.current?.(comment)}
+              onDelete={() =>
+                comment.id &&
+                dispatch(
+                  interactions.onDeleteComment(comment.id, {
+                    ...(props.itemInfo as object),
+                    cTimeComment: comment.cTime,
+                    pathForSliderItem: p.pathFromFileSliderTargetScene,
+                    source: props.sourceFromNotification || undefined,
+                  }),
+                )
+              }
+              isOffline={p.isOffline}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <CommentInput
+        {...props}
+        ids={ids}
+        editable={Array.isArray(comments) && props.isCommentInputEditable}
+        isOffline={p.isOffline}
+        editing={editing}
+      />
+    </Pressable>
+  )
+}
+
+type RowProps = {
+  comment: FamilyComment
+  author: unknown
+  isOwn: boolean
+  isOffline: boolean
+  onEdit(): void
+  onDelete(): void
+}
+
+function CommentRow({comment, author, isOwn, isOffline, onEdit, onDelete}: RowProps) {
+  const {t} = useTranslation()
+  const alertScope = useAlertScope()
+  const sheetServices = useSheetServices()
+  const picture = avatarOf(author)
+  const edited = !!comment.cTime && !!comment.mTime && comment.mTime > comment.cTime
+  const date = comment.cTime ? `${getCalendarDate(comment.cTime)}${edited ? ` ${t('edited')}` : ''}` : ''
+  const openOptions = () => {
+    if (isOffline)
+      return showAppAlert(
+        {title: t('no-internet'), message: t('offline-alert-comment-3dot-text'), noCancelButton: true},
+        alertScope(),
+      )
+    showOverflowSheet(
+      'interactionsComment',
+      [t('edit-comment'), t('delete-comment'), t('cancel')],
+      2,
+      index => {
+        if (index === 0 && comment.id && comment.text) onEdit()
+        if (index === 1)
+          showOverflowSheet(
+            'interactionsCommentDelete',
+            [t('delete-comment-btn'), t('cancel')],
+            1,
+            choice => choice === 0 && onDelete(),
+            sheetServices,
+          )
+      },
+      sheetServices,
+    )
+  }
+  const testID = `comments.row.${comment.id ?? 'pending'}`
+  return (
+    <View style={[styles.row, comment.processing && styles.processing]} testID={testID}>
+      {picture ? (
+        <Image source={{uri: picture}} style={styles.avatar} />
+      ) : author ? (
+        <Image source={{uri: avatarIcon}} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatar}>
+          <ActivityIndicator color="#fff" size="small" />
+        </View>
+      )}
+      <View style={styles.middle}>
+        <Text style={styles.date} aria-label={t('comment-date-a11y')}>
+          {date}
+        </Text>
+        <Text style={styles.text} aria-label={t('comment-a11y')} testID={`${testID}.text`}>
+          {comment.text ?? ''}
+        </Text>
+      </View>
+      <View style={styles.option}>
+        {comment.processing ? (
+          <ActivityIndicator color="#fff" size="small" />
+        ) : isOwn ? (
+          <Pressable
+            role="button"
+            aria-label={t('comment-option-menu-a11y')}
+            onPress={openOptions}
+            testID={`${testID}.options`}
+            style={styles.optionButton}
+          >
+            <Image source={{uri: dotsIcon}} style={styles.dots} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  )
+}
+
+type InputProps = Props & {
+  ids: {fileGroupID: string | null; fileID: string | null}
+  editable: boolean
+  isOffline: boolean
+  editing: MutableRefObject<((comment: FamilyComment) => void) | null>
+}
+
+function CommentInput({
+  ids,
+  editable,
+  isOffline,
+  editing: slot,
+  references,
+  itemInfo,
+  sourceFromNotification,
+  hideDescription,
+  showDescription,
+}: InputProps) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const alertScope = useAlertScope()
+  const [comment, setComment] = useState('')
+  const [commentID, setCommentID] = useState<string | null>(null)
+  const input = useRef<TextInput | null>(null)
+  useEffect(() => {
+    slot.current = edited => {
+      setComment(edited.text ?? '')
+      setCommentID(edited.id ?? null)
+      input.current?.focus()
+    }
+    return () => {
+      slot.current = null
+    }
+  }, [slot])
+  const trimmed = comment.trim()
+  const send = () => {
+    input.current?.blur()
+    if (isOffline)
+      return showAppAlert(
+        {title: t('no-internet'), message: t('offline-alert-comment-press-text'), noCancelButton: true},
+        alertScope(),
+      )
+    const scene = nav.getCurrentScene(true)
+    if (trimmed) {
+      if (commentID) dispatch(interactions.onChangeComment(commentID, trimmed, itemInfo, scene))
+      else
+        dispatch(
+          interactions.onCreateComment(
+            {...ids, newComment: trimmed, itemInfo, sourceFromNotification},
+            scene,
+          ),
+        )
+    }
+    setComment('')
+    // some keyboards hand in their last letter after the field was emptied
+    setTimeout(() => setComment(''), EMPTIED_AGAIN_MS)
+    setCommentID(null)
+  }
+  const disabled = trimmed === ''
+  return (
+    <View style={styles.inputRow}>
+      <TextInput
+        ref={element => {
+          input.current = element
+          references.current.addCommentInput = element
+        }}
+        style={styles.input}
+        multiline
+        maxLength={COMMENTS_INPUT_MAX_LENGTH}
+        placeholder={t('add-a-comment-placeholder')}
+        placeholderTextColor="#aaa"
+        aria-label={t('comment-text-field-a11y')}
+        autoCapitalize="sentences"
+        returnKeyType="send"
+        editable={editable}
+        value={comment}
+        onChangeText={setComment}
+        onFocus={hideDescription}
+        onBlur={showDescription}
+        onSubmitEditing={send}
+        blurOnSubmit
+        testID="comments.input"
+      />
+      <Pressable
+        role="button"
+        aria-label={t('send-btn-a11y')}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={send}
+        style={[styles.send, disabled && styles.sendDisabled]}
+        testID="comments.send"
+      >
+        <Image source={{uri: sendIcon}} style={styles.sendIcon} />
+      </Pressable>
+    </View>
+  )
+}
+
+function CommentsRetryView({onRetry}: {onRetry(): void}) {
+  const {t} = useTranslation()
+  return (
+    <ScrollView
+      contentContainerStyle={styles.retry}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
+      testID="comments.retry"
+    >
+      <Text style={styles.retryText}>{t('family-tab.error-list-body')}</Text>
+      <Pressable role="button" onPress={onRetry} style={styles.retryButton} testID="comments.retry.button">
+        <Text style={styles.retryButtonText}>{t('zeph.retry')}</Text>
+      </Pressable>
+    </ScrollView>
+  )
+}
+
+export const useInputReferences = () => useRef<InputReferences>({descrInput: null, addCommentInput: null})
+
+const styles = StyleSheet.create({
+  area: {flex: 1, justifyContent: 'flex-end'},
+  list: {flexGrow: 0},
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 16},
+  processing: {opacity: 0.55},
+  avatar: {width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center'},
+  middle: {flex: 1, marginLeft: 12},
+  date: {color: '#aaa', fontSize: 12},
+  text: {color: '#fff', fontSize: 16},
+  option: {width: 50, height: 50, alignItems: 'center', justifyContent: 'center'},
+  optionButton: {width: 50, height: 50, alignItems: 'center', justifyContent: 'center'},
+  dots: {width: 22, height: 22},
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#444',
+  },
+  input: {flex: 1, color: '#fff', fontSize: 16, minHeight: 40, paddingHorizontal: 8},
+  send: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
+  sendDisabled: {opacity: 0.5},
+  sendIcon: {width: 24, height: 24},
+  retry: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  retryText: {color: '#fff', fontWeight: '700', textAlign: 'center'},
+  retryButton: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 4,
+  },
+  retryButtonText: {color: '#fff'},
+})

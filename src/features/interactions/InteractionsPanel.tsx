@@ -1,0 +1,297 @@
+// What the interactions view and the notification detail view share: the header, the description,
+// the love row with the people who love the item, and the comments. Plain values in.
+import {useEffect, useRef, useState, type ReactNode} from 'react'
+import {useTranslation} from 'react-i18next'
+import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native'
+import {useDispatch} from 'react-redux'
+import arrowRight from '@/assets/interactions/arrow-right.svg'
+import avatarIcon from '@/assets/interactions/avatar.svg'
+import backIcon from '@/assets/interactions/back.svg'
+import loveMine from '@/assets/interactions/love-mine.svg'
+import loveWhite from '@/assets/interactions/love-outline-white.svg'
+import {OfflineToast} from '@/components/offline/OfflineToast'
+import * as interactions from '@/constants/creators/interactions'
+import {REACTIONS} from '@/constants/permissions'
+import {avatarOf} from './avatar'
+import {CommentsList, useInputReferences} from './CommentsList'
+import {INTERACTIONS_INPUT_MAX_LENGTH, REACTION_AVATAR_SIZE} from './constants'
+import type {ReactionSummary} from './types'
+
+type User = Readonly<Record<string, unknown>> & {user_id?: string}
+
+export type PanelProps = {
+  title: string
+  background?: ReactNode
+  initialValue: string
+  autoFocusDescription: boolean
+  /** The interactions view trims what it saves; the notification detail sends it as typed. */
+  trimOnConfirm: boolean
+  onDescriptionSet(text: string): void
+  onDone(): void
+  showLoveRow: boolean
+  showComments: boolean
+  reactions: readonly ReactionSummary[] | null
+  myReactions: readonly string[]
+  onLovePress(): void
+  deviceUsers: readonly User[]
+  mediaTypeWord: string
+  isOffline: boolean
+  /** How a count from 100 on reads in the love badge. */
+  bigCount: string
+  /** The room one lover's picture takes in the row. */
+  loverSlot: number
+  itemInfo?: unknown
+  sourceFromNotification?: string
+  testID: string
+}
+
+function loversOf(reactions: readonly ReactionSummary[] | null): string[] {
+  const love = reactions?.find(summary => summary.name === REACTIONS.LOVE)
+  return [...new Set((love?.entities ?? []).map(entity => entity.id).filter((id): id is string => !!id))]
+}
+
+export function InteractionsPanel(p: PanelProps) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const references = useInputReferences()
+  const [value, setValue] = useState(p.initialValue)
+  const [edited, setEdited] = useState(false)
+  const [multiline, setMultiline] = useState(true)
+  const [focused, setFocused] = useState(false)
+  const [whoLoves, setWhoLoves] = useState(false)
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined)
+  const descr = useRef<TextInput | null>(null)
+
+  // a new description from the box (a fetch, a save put back) replaces what the field shows
+  useEffect(() => {
+    setValue(p.initialValue)
+    setEdited(false)
+  }, [p.initialValue])
+
+  useEffect(() => {
+    if (p.autoFocusDescription && !p.isOffline) descr.current?.focus()
+    // only when the view opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const lovers = loversOf(p.reactions)
+  const shown = p.deviceUsers.filter(user => user.user_id && lovers.includes(user.user_id))
+  // lovers from other boxes are looked up, at the opening and when the number of reactions changes
+  const entries = p.reactions?.length
+  useEffect(() => {
+    if (!p.reactions) return
+    const known = new Set(p.deviceUsers.map(user => user.user_id))
+    const missing = lovers.filter(id => !known.has(id))
+    if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entries])
+
+  const confirm = () => {
+    if (!edited) return
+    const text = p.trimOnConfirm ? value.trim() : value
+    if (p.trimOnConfirm) setValue(text)
+    setEdited(false)
+    p.onDescriptionSet(text)
+  }
+  const blur = () => {
+    setFocused(false)
+    confirm()
+    descr.current?.blur()
+    references.current.addCommentInput?.blur()
+  }
+  const openWhoLoves = () => {
+    if (focused) blur()
+    else setMultiline(true)
+    setWhoLoves(true)
+  }
+
+  const love = p.reactions?.find(summary => summary.name === REACTIONS.LOVE)
+  const count = love?.count ?? 0
+  const mine = p.myReactions.includes(REACTIONS.LOVE)
+  const loveButton = (
+    <Pressable
+      role="button"
+      aria-label={t('icon-like-a11y')}
+      aria-pressed={mine}
+      onPress={p.reactions ? p.onLovePress : undefined}
+      style={[styles.love, !p.reactions && styles.loveWaiting]}
+      testID={`${p.testID}.love`}
+    >
+      <Image source={{uri: mine ? loveMine : loveWhite}} style={styles.loveIcon} />
+      {count > 0 ? (
+        <Text
+          style={[styles.loveCount, count >= 100 && styles.loveCountBig]}
+          testID={`${p.testID}.love.count`}
+        >
+          {count >= 100 ? p.bigCount : String(count)}
+        </Text>
+      ) : null}
+    </Pressable>
+  )
+  const avatar = (user: User) => (
+    <Image
+      key={String(user.user_id)}
+      source={{uri: avatarOf(user) ?? avatarIcon}}
+      style={[styles.avatar, {marginHorizontal: (p.loverSlot - REACTION_AVATAR_SIZE) / 2}]}
+    />
+  )
+  const whoLovesTitle = t('interactions.who-loves-this-photo', {mediaType: p.mediaTypeWord})
+
+  if (whoLoves)
+    return (
+      <View style={styles.panel} testID={`${p.testID}.who-loves`}>
+        {p.background}
+        <View style={styles.header}>
+          <Pressable
+            role="button"
+            aria-label={t('back')}
+            onPress={() => setWhoLoves(false)}
+            style={styles.side}
+          >
+            <Image source={{uri: backIcon}} style={styles.backIcon} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {whoLovesTitle}
+          </Text>
+          <View style={styles.side} />
+        </View>
+        <View style={styles.wrapRow}>
+          {loveButton}
+          {shown.map(avatar)}
+        </View>
+      </View>
+    )
+
+  const fits = rowWidth !== undefined && rowWidth / p.loverSlot > shown.length
+  const visible =
+    rowWidth === undefined
+      ? []
+      : fits
+        ? shown
+        : shown.slice(0, Math.max(0, Math.floor((rowWidth - p.loverSlot) / p.loverSlot)))
+  return (
+    <View style={styles.panel} testID={p.testID}>
+      {p.background}
+      <Pressable style={styles.header} onPress={blur} accessible={false}>
+        <View style={styles.side} />
+        <Text style={styles.title} numberOfLines={1}>
+          {p.title}
+        </Text>
+        <Pressable
+          role="button"
+          onPress={() => {
+            confirm()
+            p.onDone()
+          }}
+          style={styles.side}
+          testID={`${p.testID}.done`}
+        >
+          <Text style={styles.done}>{t('done')}</Text>
+        </Pressable>
+      </Pressable>
+      {p.isOffline ? <OfflineToast /> : null}
+      <ScrollView style={styles.description}>
+        <TextInput
+          ref={element => {
+            descr.current = element
+            references.current.descrInput = element
+          }}
+          style={[styles.descriptionInput, !multiline && styles.descriptionCollapsed]}
+          value={value}
+          onChangeText={text => {
+            setValue(text)
+            setEdited(text !== p.initialValue)
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={blur}
+          multiline={multiline}
+          editable={!p.isOffline && multiline}
+          maxLength={INTERACTIONS_INPUT_MAX_LENGTH}
+          placeholder={t('description-add-title')}
+          placeholderTextColor="#bbb"
+          aria-label={t('input-for-item-description-a11y')}
+          autoCapitalize="sentences"
+          testID={`${p.testID}.description`}
+        />
+      </ScrollView>
+      {p.showLoveRow ? (
+        <Pressable style={styles.loveRow} onPress={blur} accessible={false}>
+          {loveButton}
+          <View style={styles.lovers} onLayout={event => setRowWidth(event.nativeEvent.layout.width)}>
+            {visible.length > 0 ? (
+              <>
+                {visible.map(avatar)}
+                {fits ? null : (
+                  <Pressable
+                    role="button"
+                    aria-label={whoLovesTitle}
+                    onPress={openWhoLoves}
+                    testID={`${p.testID}.more-lovers`}
+                  >
+                    <Image source={{uri: arrowRight}} style={styles.arrow} />
+                  </Pressable>
+                )}
+              </>
+            ) : p.reactions ? (
+              <Text style={styles.zero}>
+                {t('interactions.zero-reactions', {mediaType: p.mediaTypeWord})}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+      ) : null}
+      {p.showComments ? (
+        <CommentsList
+          hideDescription={() => setMultiline(false)}
+          showDescription={() => setMultiline(true)}
+          isCommentInputEditable={!focused}
+          itemInfo={p.itemInfo}
+          onTapCommentsSection={blur}
+          references={references}
+          sourceFromNotification={p.sourceFromNotification}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    paddingTop: 20,
+  },
+  header: {height: 64, flexDirection: 'row', alignItems: 'center'},
+  side: {width: 64, height: 44, alignItems: 'center', justifyContent: 'center'},
+  title: {flex: 1, color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center'},
+  done: {color: '#fff', fontSize: 16},
+  backIcon: {width: 24, height: 24},
+  description: {maxHeight: '45%', paddingHorizontal: 16},
+  descriptionInput: {color: '#fff', fontSize: 16, minHeight: 44},
+  descriptionCollapsed: {color: '#999'},
+  loveRow: {height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
+  love: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
+  loveWaiting: {opacity: 0.8},
+  loveIcon: {width: 32, height: 32},
+  loveCount: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    minWidth: 18,
+    backgroundColor: '#fff',
+    color: '#000',
+    fontSize: 14,
+    textAlign: 'center',
+    borderRadius: 9,
+  },
+  loveCountBig: {minWidth: 28, fontSize: 12},
+  lovers: {flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8},
+  avatar: {width: REACTION_AVATAR_SIZE, height: REACTION_AVATAR_SIZE, borderRadius: REACTION_AVATAR_SIZE / 2},
+  arrow: {width: 24, height: 24},
+  zero: {color: '#fff'},
+  wrapRow: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 12},
+})

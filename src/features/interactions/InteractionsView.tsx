@@ -1,0 +1,124 @@
+// The interactions view a host draws over itself while its flag is on: the description, the love
+// and who loves it, and the comments of one item.
+import {useCallback, useMemo, useState} from 'react'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import * as interactions from '@/constants/creators/interactions'
+import {IS_TAV, IS_ZAR} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
+import type {RootState} from '@/state/rootReducer'
+import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
+import {InteractionsPanel} from './InteractionsPanel'
+import {myReactionsOf, toggleLove} from './loveToggle'
+import {showOfflineLoveAlert, useOfflineAlertScope} from './offlineAlerts'
+import {getIsInteractionsViewVisibleOn, interactionsPanelSelectors} from './selectors'
+import type {ViewHost} from './constants'
+
+export type InteractionsViewProps = {
+  fileGroupIdProp?: string
+  fileGroupURL?: string
+  fileId?: string
+  initialValue?: string
+  itemInfo?: unknown
+  myReactions?: readonly string[]
+  onCloseInteractionsView(fileGroupID: string): void
+  onFileDescriptionSet(text: string): void
+  path?: string
+  title?: string
+}
+
+const DESCRIPTION_TITLE_SCENES: readonly unknown[] = [
+  sceneKeys.mediaView,
+  sceneKeys.fileExplorer,
+  sceneKeys.filesByGroupListView,
+]
+
+export function InteractionsView(props: InteractionsViewProps) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const alertScope = useOfflineAlertScope()
+  const p = useSelector(interactionsPanelSelectors)
+  // the capability is read once, when the view is made
+  const [available] = useState(p.isInteractionsAvailable === true)
+  const group = p.fileGroupId || props.fileGroupIdProp || ''
+  const place = props.path || String(p.pathFromFileSliderTargetScene ?? '')
+  const fileBrowsing =
+    DESCRIPTION_TITLE_SCENES.includes(p.pathFromFileSliderTargetScene) ||
+    ((IS_TAV || IS_ZAR) && p.pathFromFileSliderTargetScene === sceneKeys.activity)
+  const title = props.title || (!props.path && fileBrowsing ? t('description') : t('conversation'))
+  const mine = useMemo(
+    () => myReactionsOf(p.reactions, props.myReactions ?? [], p.currentUserId),
+    [p.reactions, props.myReactions, p.currentUserId],
+  )
+  const onLovePress = useCallback(() => {
+    if (p.isOffline) return showOfflineLoveAlert(t, alertScope())
+    toggleLove(dispatch, mine, {
+      fileGroupID: group,
+      fileID: props.fileId,
+      currentUserId: p.currentUserId,
+      path: place,
+      fileGroupURL: props.fileGroupURL,
+      itemInfo: props.itemInfo,
+    })
+  }, [
+    p.isOffline,
+    p.currentUserId,
+    t,
+    alertScope,
+    dispatch,
+    mine,
+    group,
+    props.fileId,
+    place,
+    props.fileGroupURL,
+    props.itemInfo,
+  ])
+  if (!p.currentUserId) return null
+  return (
+    <InteractionsPanel
+      testID="interactions"
+      title={title}
+      initialValue={props.initialValue ?? ''}
+      autoFocusDescription={!p.isInteractionsOpenedFromCommentBtn && !props.initialValue}
+      trimOnConfirm
+      onDescriptionSet={props.onFileDescriptionSet}
+      onDone={() => props.onCloseInteractionsView(group)}
+      showLoveRow={!!group && available}
+      showComments={available && p.isCommentsBlockVisible}
+      reactions={p.reactions}
+      myReactions={mine}
+      onLovePress={onLovePress}
+      deviceUsers={(p.deviceUsers ?? []) as never}
+      mediaTypeWord={String(p.mediaType ?? '')}
+      isOffline={p.isOffline}
+      bigCount="99+"
+      loverSlot={46}
+      itemInfo={props.itemInfo}
+    />
+  )
+}
+
+/** A host draws this where the view belongs; it shows while the host's flag is on. */
+export function InteractionsHost({
+  host,
+  ...props
+}: Omit<InteractionsViewProps, 'onCloseInteractionsView'> & {host: ViewHost}) {
+  const dispatch = useDispatch()
+  const visible = useSelector((state: RootState) => getIsInteractionsViewVisibleOn(state, host))
+  const descriptions = useSelector(getIsDescriptionsAvailable)
+  if (!visible || !descriptions) return null
+  return (
+    <InteractionsView
+      {...props}
+      onCloseInteractionsView={fileGroupID =>
+        dispatch(
+          interactions.onInteractionsViewVisibility(false, {
+            fileGroupID,
+            fileID: props.fileId,
+            sceneName: host,
+          }),
+        )
+      }
+    />
+  )
+}

@@ -1,0 +1,85 @@
+// The item of a tapped comment or love notification, over whatever screen is up: its description,
+// loves and comments, kept fresh while it shows.
+import {useCallback, useMemo, useState} from 'react'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import * as interactions from '@/constants/creators/interactions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {INTERACTIONS_SOURCE} from './constants'
+import {InteractionsPanel} from './InteractionsPanel'
+import {toggleLove} from './loveToggle'
+import {showOfflineLoveAlert, useOfflineAlertScope} from './offlineAlerts'
+import {notificationDetailSelectors} from './selectors'
+import type {ReactionSummary} from './types'
+
+const NONE: readonly never[] = []
+
+export function NotificationDetailView() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const alertScope = useOfflineAlertScope()
+  const p = useSelector(notificationDetailSelectors)
+  const [available] = useState(p.isInteractionsAvailable === true)
+  const item = (p.itemData ?? null) as Readonly<Record<string, unknown>> | null
+  const fileGroupID = typeof p.fileGroupID === 'string' ? p.fileGroupID : ''
+  const fileID = typeof p.fileID === 'string' && p.fileID ? p.fileID : undefined
+  const source = p.isAlbum ? sceneKeys.albumPage : sceneKeys.activity
+  const itemInfo = useMemo(
+    () => (item ? {...item, source, fromNotification: true} : undefined),
+    [item, source],
+  )
+  const reactions = (Array.isArray(item?.reactions) ? item.reactions : NONE) as readonly ReactionSummary[]
+  const mine = (Array.isArray(item?.myReactions) ? item.myReactions : NONE) as readonly string[]
+  const description = typeof item?.description === 'string' ? item.description : ''
+
+  const onLovePress = useCallback(() => {
+    if (p.isOffline) return showOfflineLoveAlert(t, alertScope())
+    toggleLove(dispatch, mine, {fileGroupID, fileID, currentUserId: p.currentUserId, path: '', itemInfo})
+  }, [p.isOffline, p.currentUserId, t, alertScope, dispatch, mine, fileGroupID, fileID, itemInfo])
+
+  const onDescriptionSet = (text: string) => {
+    const shared = Boolean(p.sharedAlbumData)
+    if (fileID)
+      dispatch(
+        shared
+          ? interactions.onSetSharedFileDescription(fileID, text, source, item)
+          : interactions.onSetFileDescription(fileID, text, source, item),
+      )
+    else
+      dispatch(
+        shared
+          ? interactions.onSetSharedFileGroupDescription(fileGroupID, text, item)
+          : interactions.onSetFileGroupDescription(
+              fileGroupID,
+              text,
+              item,
+              p.isPost ? INTERACTIONS_SOURCE.FAB : INTERACTIONS_SOURCE.ALBUMS,
+            ),
+      )
+  }
+
+  if (!p.currentUserId) return null
+  return (
+    <InteractionsPanel
+      testID="notification-detail"
+      title={t('conversation')}
+      initialValue={description}
+      autoFocusDescription={false}
+      trimOnConfirm={false}
+      onDescriptionSet={onDescriptionSet}
+      onDone={() => dispatch(interactions.onNotificationDetailedViewHide())}
+      showLoveRow={!!fileGroupID && available}
+      showComments={available && p.isCommentsBlockVisible}
+      reactions={reactions}
+      myReactions={mine}
+      onLovePress={onLovePress}
+      deviceUsers={(p.deviceUsers ?? []) as never}
+      mediaTypeWord={t(`mediaType.${String(p.mediaType)}`)}
+      isOffline={p.isOffline}
+      bigCount="+99"
+      loverSlot={42}
+      itemInfo={itemInfo}
+      sourceFromNotification={source}
+    />
+  )
+}

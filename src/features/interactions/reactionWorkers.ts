@@ -1,0 +1,280 @@
+// Saving descriptions, setting and clearing loves, and reading an item's reactions when its
+// interactions open. Each worker picks the box per request: the selected one, or another person's
+// box through a relay address that passed the gate.
+import type {SagaIterator} from 'redux-saga'
+import {call, fork, put, select} from 'redux-saga/effects'
+import {INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import type {SharedAlbumData} from '@/constants/creators/interactions'
+import * as error from '@/constants/creators/error'
+import {interactionsApi} from '@/services/calls/interactions'
+import {
+  getCreateReactionForFileGroup,
+  getCreateReactionForFileInFileGroup,
+  getDeleteReactionForFileGroup,
+  getDeleteReactionForFileInFileGroup,
+  getGetFileGroupById,
+  getGetFileInFileGroup,
+  getSetFileDescriptions,
+  getSetFileGroupDescriptions,
+} from '@/services/callSelectors'
+import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
+import {readPath} from '@/state/selectors/readPath'
+import {getActiveSharedAlbumData, getIsOnline, getIsPipEnabled} from '@/state/selectors/stateSelectors'
+import {payloadOf} from '@/state/sliceHelpers'
+import * as events from './analytics'
+import {activeRecordTarget, gatedBase, ownCall, relayCall, type RecordTarget} from './targets'
+
+type Payload = Readonly<Record<string, unknown>>
+type Sender = (payload: Payload) => SagaIterator<void>
+
+/** Every worker keeps its failures to itself: they become one caught-error action. */
+function guarded(worker: (payload: Payload) => SagaIterator<unknown>) {
+  return function* guardedWorker(action: AnyAction): SagaIterator<void> {
+    try {
+      yield call(worker, payloadOf(action))
+    } catch (err) {
+      yield put(error.onCatch(err))
+    }
+  }
+}
+
+/** The event goes out only with the consent, after the box took the change. */
+function* report(
+  ended: AnyAction,
+  succeeded: (ended: AnyAction) => boolean,
+  sender: Sender,
+  payload: Payload,
+  needs: string,
+): SagaIterator<void> {
+  if (!succeeded(ended) || !payload[needs]) return
+  if ((yield select(getIsPipEnabled)) !== true) return
+  yield fork(sender, payload)
+}
+
+const isType = (type: string) => (ended: AnyAction) => ended.type === type
+const isAnyType =
+  (...types: string[]) =>
+  (ended: AnyAction) =>
+    types.includes(ended.type)
+const succeededAs = (activity: string) => (ended: AnyAction) =>
+  ended.type === REQUEST.SUCCEEDED && readPath(ended.meta, 'activity') === activity
+
+export const setFileDescription = guarded(function* (payload) {
+  const base = INTERACTIONS.SET_FILE_DESCRIPTION
+  const send = yield* ownCall(getSetFileDescriptions)
+  const meta = {activity: base, path: base, fileID: payload.fileID, description: payload.description}
+  const ended: AnyAction = yield call(request, base, [send, payload.fileID, payload.description, base], meta)
+  yield* report(
+    ended,
+    isType(INTERACTIONS.SET_FILE_DESCRIPTION_SUCCEEDED),
+    events.sendFileDescriptionLocalitycs,
+    payload,
+    'file',
+  )
+})
+
+export const setFileGroupDescription = guarded(function* (payload) {
+  const base = INTERACTIONS.SET_FILE_GROUP_DESCRIPTION
+  const send = yield* ownCall(getSetFileGroupDescriptions)
+  const meta = {
+    activity: base,
+    path: base,
+    fileGroupID: payload.fileGroupID,
+    description: payload.description,
+  }
+  const ended: AnyAction = yield call(
+    request,
+    base,
+    [send, payload.fileGroupID, payload.description, base],
+    meta,
+  )
+  yield* report(
+    ended,
+    isType(INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_SUCCEEDED),
+    events.sendFileGroupDescriptionLocalitycs,
+    payload,
+    'info',
+  )
+})
+
+/** The shared-album record's relay, else the item's own; the gate decides whether it is used. */
+function* sharedBase(item: unknown): SagaIterator<string | undefined> {
+  const record: SharedAlbumData | null = yield select(getActiveSharedAlbumData)
+  const candidate = readPath(record, 'network.proxyURL') || readPath(item, 'network.proxyURL')
+  return yield* gatedBase(candidate)
+}
+
+export const setSharedFileDescription = guarded(function* (payload) {
+  const base: string | undefined = yield* sharedBase(payload.file)
+  if (!base || !payload.fileID) return
+  const activity = INTERACTIONS.SET_SHARED_FILE_DESCRIPTION
+  const send = yield* relayCall(interactionsApi.setFileDescriptionPatchCall, base)
+  const meta = {
+    activity,
+    path: activity,
+    fileID: payload.fileID,
+    description: payload.description,
+    targetScene: typeof payload.source === 'string' ? payload.source : '',
+  }
+  const ended: AnyAction = yield call(
+    requestRunner,
+    [send, payload.fileID, payload.description, activity],
+    meta,
+  )
+  yield* report(ended, succeededAs(activity), events.sendSharedFileDescriptionLocalitycs, payload, 'file')
+})
+
+export const setSharedFileGroupDescription = guarded(function* (payload) {
+  const base: string | undefined = yield* sharedBase(payload.fileGroup)
+  if (!base || !payload.fileGroupID) return
+  const activity = INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION
+  const send = yield* relayCall(interactionsApi.setFileGroupDescriptionPatchCall, base)
+  const meta = {
+    activity,
+    path: activity,
+    fileGroupID: payload.fileGroupID,
+    description: payload.description,
+    proxyURL: base,
+  }
+  const ended: AnyAction = yield call(
+    requestRunner,
+    [send, payload.fileGroupID, payload.description, activity],
+    meta,
+  )
+  yield* report(
+    ended,
+    succeededAs(activity),
+    events.sendSharedFileGroupDescriptionLocalitycs,
+    payload,
+    'fileGroup',
+  )
+})
+
+type ReactionKind = {
+  own: string
+  shared: string
+  ownSelector: Parameters<typeof ownCall>[0]
+  builder: Parameters<typeof relayCall>[0]
+  withFile: boolean
+  /** The request is waited for (and the event sent) rather than left to run on its own. */
+  waits: boolean
+  sender?: Sender
+}
+
+function reactionWorker(kind: ReactionKind) {
+  return guarded(function* (payload) {
+    const target: RecordTarget = yield* activeRecordTarget()
+    if (target.kind === 'self' || target.kind === 'none') return
+    const givenURL =
+      target.kind === 'own' && typeof payload.fileGroupURL === 'string' ? payload.fileGroupURL : ''
+    let base: string | undefined
+    if (target.kind === 'relay') base = target.base
+    else if (givenURL) {
+      base = yield* gatedBase(givenURL)
+      if (!base) return
+    }
+    const ids = kind.withFile ? [payload.fileGroupId, payload.fileId] : [payload.fileGroupId]
+    const common = {
+      fileGroupId: payload.fileGroupId,
+      ...(kind.withFile ? {fileId: payload.fileId} : {}),
+      reactionName: payload.reactionName,
+      currentUserId: payload.currentUserId,
+    }
+    const name = base ? kind.shared : kind.own
+    const send = base ? yield* relayCall(kind.builder, base) : yield* ownCall(kind.ownSelector)
+    const meta = {
+      activity: name,
+      path: typeof payload.path === 'string' ? payload.path : '',
+      ...common,
+      ...(base ? {fileGroupURL: base} : {}),
+      ...(target.kind === 'relay' ? {proxyURL: base} : {}),
+    }
+    const sent: RequestCall = [send, ...ids, payload.reactionName, name]
+    if (!kind.waits) {
+      yield fork(request, name, sent, meta)
+      return
+    }
+    const ended: AnyAction = yield call(request, name, sent, meta)
+    if (kind.sender)
+      yield* report(
+        ended,
+        isAnyType(`${kind.own}_SUCCEEDED`, `${kind.shared}_SUCCEEDED`),
+        kind.sender,
+        payload,
+        'info',
+      )
+  })
+}
+
+export const createFileReaction = reactionWorker({
+  own: INTERACTIONS.CREATE_FILE_REACTION,
+  shared: INTERACTIONS.CREATE_SHARED_FILE_REACTION,
+  ownSelector: getCreateReactionForFileInFileGroup,
+  builder: interactionsApi.createReactionForFileInFileGroupCall,
+  withFile: true,
+  waits: true,
+  sender: events.sendCreateFileReactionLocalitycs,
+})
+export const deleteFileReaction = reactionWorker({
+  own: INTERACTIONS.DELETE_FILE_REACTION,
+  shared: INTERACTIONS.DELETE_SHARED_FILE_REACTION,
+  ownSelector: getDeleteReactionForFileInFileGroup,
+  builder: interactionsApi.deleteReactionForFileInFileGroupCall,
+  withFile: true,
+  waits: false,
+})
+export const createFileGroupReaction = reactionWorker({
+  own: INTERACTIONS.CREATE_FILE_GROUP_REACTION,
+  shared: INTERACTIONS.CREATE_SHARED_FILE_GROUP_REACTION,
+  ownSelector: getCreateReactionForFileGroup,
+  builder: interactionsApi.createReactionForFileGroupCall,
+  withFile: false,
+  waits: true,
+  sender: events.sendCreateFileGroupReactionLocalitycs,
+})
+export const deleteFileGroupReaction = reactionWorker({
+  own: INTERACTIONS.DELETE_FILE_GROUP_REACTION,
+  shared: INTERACTIONS.DELETE_SHARED_FILE_GROUP_REACTION,
+  ownSelector: getDeleteReactionForFileGroup,
+  builder: interactionsApi.deleteReactionForFileGroupCall,
+  withFile: false,
+  waits: true,
+  sender: events.sendDeleteFileGroupReactionLocalitycs,
+})
+
+/** The item's record, for its reactions; offline the comment poll takes over instead. */
+export function* getReactions(
+  action: AnyAction,
+  offline: (meta: Readonly<Record<string, unknown>>) => SagaIterator<void>,
+): SagaIterator<void> {
+  try {
+    const meta = (action.meta ?? {}) as Readonly<Record<string, unknown>>
+    if ((yield select(getIsOnline)) === false) {
+      yield fork(offline, meta)
+      return
+    }
+    const fileGroupID = meta.fileGroupID
+    if (typeof fileGroupID !== 'string' || fileGroupID === '') return
+    const fileID = typeof meta.fileID === 'string' && meta.fileID !== '' ? meta.fileID : undefined
+    const target: RecordTarget = yield* activeRecordTarget()
+    if (target.kind === 'self' || target.kind === 'none') return
+    const name = INTERACTIONS.GET_REACTIONS
+    const relay = target.kind === 'relay'
+    const send = relay
+      ? yield* relayCall(
+          fileID ? interactionsApi.getFileInFileGroup : interactionsApi.getFileGroupById,
+          target.base,
+        )
+      : yield* ownCall(fileID ? getGetFileInFileGroup : getGetFileGroupById)
+    const requestMeta = {
+      activity: name,
+      path: name,
+      fileGroupID,
+      ...(fileID ? {fileID} : {}),
+      ...(relay ? {sharedAlbumData: target.record} : {}),
+    }
+    yield fork(request, name, [send, {fileGroupID, ...(fileID ? {fileID} : {}), msgid: name}], requestMeta)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}

@@ -1,0 +1,109 @@
+// The watchers of descriptions, loves, comments and the notification detail. One runtime per start
+// holds the running comment loads and the poll flags, so each store begins with none.
+import type {SagaIterator} from 'redux-saga'
+import {fork, select, takeEvery} from 'redux-saga/effects'
+import {INTERACTIONS, type AnyAction} from '@/constants/actions'
+import {takeFirst} from '@/core/sagaHelpers'
+import {getIsInteractionsAvailable} from '@/state/selectors/firmware'
+import {
+  cancelOnGoingRequestAndClearPageTokenByKey,
+  changeComment,
+  createCommentsRuntime,
+  deleteComment,
+  getComments,
+  getLastComments,
+  getUsersFromAnotherDevice,
+  refreshComments,
+  setComment,
+  setTimeoutToGetCommentsChanges,
+  type CommentsRuntime,
+} from './commentWorkers'
+import {
+  createDetailRuntime,
+  onNotificationDetailedViewHidden,
+  onNotificationDetailedViewShown,
+  setTimeoutToGetNotificationDetailedView,
+} from './notificationDetailWorkers'
+import {
+  createFileGroupReaction,
+  createFileReaction,
+  deleteFileGroupReaction,
+  deleteFileReaction,
+  getReactions,
+  setFileDescription,
+  setFileGroupDescription,
+  setSharedFileDescription,
+  setSharedFileGroupDescription,
+} from './reactionWorkers'
+
+const opened = (action: AnyAction) =>
+  action.type === INTERACTIONS.VIEW_OPENED &&
+  (action.payload === true || action.payload === null) &&
+  !!action.meta
+const closed = (action: AnyAction) =>
+  action.type === INTERACTIONS.VIEW_OPENED && action.payload === false && !!action.meta
+
+/** Loads run only where the box has interactions at all. */
+function whenAvailable(worker: (action: AnyAction) => SagaIterator<void>) {
+  return function* gated(action: AnyAction): SagaIterator<void> {
+    if ((yield select(getIsInteractionsAvailable)) === true) yield fork(worker, action)
+  }
+}
+
+export function* watchInteractions(): SagaIterator<void> {
+  const rt: CommentsRuntime = createCommentsRuntime()
+  const detail = createDetailRuntime(rt)
+  const pollFrom = (meta: Readonly<Record<string, unknown>>) => setTimeoutToGetCommentsChanges(rt, {meta})
+  // descriptions and loves: every trigger runs its own worker
+  yield takeEvery(INTERACTIONS.SET_FILE_DESCRIPTION, setFileDescription)
+  yield takeEvery(INTERACTIONS.SET_SHARED_FILE_DESCRIPTION, setSharedFileDescription)
+  yield takeEvery(INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, setFileGroupDescription)
+  yield takeEvery(INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION, setSharedFileGroupDescription)
+  yield takeEvery(INTERACTIONS.CREATE_FILE_REACTION, createFileReaction)
+  yield takeEvery(INTERACTIONS.DELETE_FILE_REACTION, deleteFileReaction)
+  yield takeEvery(INTERACTIONS.CREATE_FILE_GROUP_REACTION, createFileGroupReaction)
+  yield takeEvery(INTERACTIONS.DELETE_FILE_GROUP_REACTION, deleteFileGroupReaction)
+  yield takeEvery(
+    opened,
+    whenAvailable(action => getReactions(action, pollFrom)),
+  )
+  // comments
+  yield takeEvery(
+    opened,
+    whenAvailable((action: AnyAction) => getComments(rt, action)),
+  )
+  yield takeEvery(
+    closed,
+    whenAvailable(() => cancelOnGoingRequestAndClearPageTokenByKey(rt)),
+  )
+  yield takeEvery(INTERACTIONS.COMMENT_SCROLL_THRESHOLD_REACHED, (action: AnyAction) =>
+    getComments(rt, action),
+  )
+  yield takeEvery(
+    [INTERACTIONS.GET_COMMENTS_SUCCEEDED, INTERACTIONS.GET_COMMENTS_ERRORED],
+    (action: AnyAction) => setTimeoutToGetCommentsChanges(rt, action),
+  )
+  yield takeEvery(INTERACTIONS.COMMENTS_REFRESH, (action: AnyAction) => refreshComments(rt, action))
+  yield takeEvery(INTERACTIONS.CREATE_COMMENT, setComment)
+  yield takeEvery(INTERACTIONS.CREATE_COMMENT_SUCCEEDED, getLastComments)
+  yield takeEvery(INTERACTIONS.CHANGE_COMMENT, changeComment)
+  yield takeEvery(INTERACTIONS.DELETE_COMMENT, deleteComment)
+  // one author look-up at a time; those asked for meanwhile are dropped
+  yield takeFirst(INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID, getUsersFromAnotherDevice)
+  // the notification detail
+  yield takeEvery(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW, action =>
+    onNotificationDetailedViewShown(detail, action),
+  )
+  yield takeEvery(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE, () =>
+    onNotificationDetailedViewHidden(detail),
+  )
+  yield takeEvery(
+    [
+      INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_SUCCEEDED,
+      INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_ERRORED,
+    ],
+    action => setTimeoutToGetNotificationDetailedView(detail, action),
+  )
+}
+
+export const interactionsWatchers = [watchInteractions]

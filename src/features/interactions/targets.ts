@@ -1,0 +1,58 @@
+// Where an interaction request goes: the selected box through the call selectors, or another box
+// through its relay address with the user's own token. A relay address from outside data passes the
+// relay gate first; one that does not is treated as no address, and nothing is sent.
+import type {SagaIterator} from 'redux-saga'
+import {getContext, select} from 'redux-saga/effects'
+import type {SharedAlbumData} from '@/constants/creators/interactions'
+import type {Services} from '@/core/services'
+import {bindCall} from '@/services/callSelectors'
+import type {ApiClient} from '@/services/http/client'
+import {trustedRelayIn} from '@/services/http/relayGate'
+import type {RootState} from '@/state/rootReducer'
+import {readPath} from '@/state/selectors/readPath'
+import {getActiveSharedAlbumData, getCurrentDeviceID, getToken} from '@/state/selectors/stateSelectors'
+
+/** What the active item's shared-album record says about where it lives. */
+export type RecordTarget =
+  | {kind: 'own'}
+  | {kind: 'self'; record: SharedAlbumData}
+  | {kind: 'relay'; base: string; record: SharedAlbumData}
+  | {kind: 'none'}
+
+export function* activeRecordTarget(): SagaIterator<RecordTarget> {
+  const record: SharedAlbumData | null = yield select(getActiveSharedAlbumData)
+  if (!record || typeof record !== 'object') return {kind: 'own'}
+  const current: unknown = yield select(getCurrentDeviceID)
+  if (record.deviceId === current) return {kind: 'self', record}
+  const base: string | undefined = yield select(trustedRelayIn, readPath(record, 'network.proxyURL'))
+  return base ? {kind: 'relay', base, record} : {kind: 'none'}
+}
+
+/** A base from outside data, when the gate lets it have the token. */
+export function* gatedBase(candidate: unknown): SagaIterator<string | undefined> {
+  return yield select(trustedRelayIn, candidate)
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
+type Builder = (api: ApiClient, base: string, token: string, ...rest: any[]) => unknown
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the call selectors' own types are checked at their rows
+type OwnSelector = (state: RootState, api: ApiClient) => (...rest: any[]) => unknown
+
+/** The builder bound to a relay address and the user's token. */
+export function* relayCall(builder: Builder, base: string): SagaIterator<(...rest: unknown[]) => unknown> {
+  const api: ApiClient = yield getContext('api')
+  const token: string = yield select(getToken)
+  return bindCall(builder, api, base, String(token ?? ''))
+}
+
+/** The call selector's builder, bound to the selected box. */
+export function* ownCall(selector: OwnSelector): SagaIterator<(...rest: unknown[]) => unknown> {
+  const api: ApiClient = yield getContext('api')
+  return yield select(selector, api)
+}
+
+/** The scene on screen, from the router. */
+export function* currentScene(): SagaIterator<string> {
+  const router: Services['router'] = yield getContext('router')
+  return router.getCurrentScene()
+}

@@ -1,0 +1,237 @@
+// What the slider hosts of interactions: the description line (with the comment and love counters
+// where the file belongs to a group), the interactions view over the slides, and the coach mark
+// that leads to it.
+import {useState} from 'react'
+import {useTranslation} from 'react-i18next'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {useDispatch, useSelector} from 'react-redux'
+import {ENGAGEMENTS, action} from '@/constants/actions'
+import {IS_ORU, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
+import * as interactions from '@/constants/creators/interactions'
+import {REACTIONS} from '@/constants/permissions'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator} from '@/core/ServicesContext'
+import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getEngagementSivAddDescription,
+  getEngagementsTriggerCoolDownTime,
+  getIsOnline,
+  getSWMFilesInfo,
+  getUserId,
+} from '@/state/selectors/stateSelectors'
+import {InteractionCounter, iconColorWhite} from '@/features/interactions/InteractionCounter'
+import {InteractionsHost} from '@/features/interactions/InteractionsView'
+import {myReactionsOf, toggleLove} from '@/features/interactions/loveToggle'
+import {showOfflineLoveAlert, useOfflineAlertScope} from '@/features/interactions/offlineAlerts'
+import {getReactions, getSelectedFileGroupId} from '@/features/interactions/selectors'
+import type {SelectedFile} from '../selectors'
+
+type Props = {
+  file: SelectedFile
+  isVideo: boolean
+  areActionsVisible: boolean
+  fileSliderTargetScene: string
+  /** Items in the list: a family post of one file has no description line of its own. */
+  count: number
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const SHARE_TAB_ORIGINS: readonly string[] = [sceneKeys.shareTab, sceneKeys.sharedAlbumPage]
+const NO_REACTIONS: readonly string[] = []
+
+export function SliderInteractions({
+  file,
+  isVideo,
+  areActionsVisible,
+  fileSliderTargetScene: origin,
+  count,
+}: Props) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const alertScope = useOfflineAlertScope()
+  const descriptions = useSelector(getIsDescriptionsAvailable) === true
+  const fileGroupId = useSelector(getSelectedFileGroupId)
+  const sharedFilesInfo = useSelector(getSWMFilesInfo)
+  const currentUserId = text(useSelector(getUserId))
+  const online = useSelector(getIsOnline) !== false
+  const reactions = useSelector(getReactions)
+  const [answered, setAnswered] = useState(false)
+  const addDescriptionAnswered = useSelector(getEngagementSivAddDescription) === true
+  const coolDown = Number(useSelector(getEngagementsTriggerCoolDownTime) ?? 0)
+
+  const fileId = text(file.id)
+  const isPhotoOrVideo = Boolean(file.image || file.video || String(file.mimeType ?? '').startsWith('image'))
+  const singlePostFile = IS_ORU && origin === sceneKeys.activity && count === 1
+  const descriptionVisible = descriptions && isPhotoOrVideo && !singlePostFile
+  const reactionsContext =
+    origin === sceneKeys.albumPage ||
+    (IS_ORU && origin === sceneKeys.activity) ||
+    origin === sceneKeys.sharedAlbumPage
+  const mediaType = t(`mediaType.${isVideo ? 'video' : 'image'}`)
+  const fileGroupURL = text(readPath(file, 'network.proxyURL')) || undefined
+  const recordMine = Array.isArray(file.myReactions) ? (file.myReactions as string[]) : NO_REACTIONS
+  const mine = myReactionsOf(fileId && fileGroupId ? reactions : null, recordMine, currentUserId)
+  const loveCount = Number(
+    readPath(
+      (reactions ?? (Array.isArray(file.reactions) ? file.reactions : [])).find(
+        (summary: {name?: string}) => summary.name === REACTIONS.LOVE,
+      ),
+      'count',
+    ) ?? 0,
+  )
+
+  const open = (origin_: {isFromCommentBtn?: boolean} = {}) => {
+    if (nav.getCurrentScene() !== sceneKeys.fileSlider) return
+    const shared = origin === sceneKeys.sharedAlbumPage ? readPath(sharedFilesInfo, [fileGroupId]) : undefined
+    const proxyURL = text(readPath(shared, 'network.proxyURL'))
+    dispatch(
+      interactions.onInteractionsViewVisibility(true, {
+        fileGroupID: fileGroupId,
+        fileID: fileId,
+        sceneName: sceneKeys.fileSlider,
+        isFromCommentBtn: origin_.isFromCommentBtn === true,
+        mediaType,
+        ...(shared && proxyURL
+          ? {sharedAlbumData: {deviceId: text(readPath(shared, 'deviceId')), network: {proxyURL}}}
+          : {}),
+      }),
+    )
+  }
+  const onLove = () => {
+    if (!online) return showOfflineLoveAlert(t, alertScope())
+    toggleLove(dispatch, mine, {
+      fileGroupID: fileGroupId,
+      fileID: fileId,
+      currentUserId,
+      path: origin,
+      fileGroupURL,
+      itemInfo: file,
+    })
+  }
+  const onDescriptionSet = (description: string) =>
+    dispatch(
+      SHARE_TAB_ORIGINS.includes(origin)
+        ? interactions.onSetSharedFileDescription(fileId, description, origin, file)
+        : interactions.onSetFileDescription(fileId, description, origin, file, fileGroupId),
+    )
+
+  const coachMarkDue =
+    SHOW_ENGAGEMENT_NOTIFICATIONS &&
+    descriptionVisible &&
+    !addDescriptionAnswered &&
+    !answered &&
+    !(coolDown > Date.now()) &&
+    !(IS_ORU && origin === sceneKeys.activity)
+  const answer = (opened: boolean) => {
+    const record = {msgid: ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION}
+    dispatch(action(opened ? ENGAGEMENTS.OPENED : ENGAGEMENTS.CLOSED, record))
+    setAnswered(true)
+    if (opened) open()
+  }
+
+  const description = text(file.description)
+  return (
+    <>
+      {areActionsVisible && descriptionVisible ? (
+        <View style={[styles.bar, isVideo && styles.aboveVideoRow]} testID="file-slider.description-bar">
+          <Pressable
+            role="button"
+            aria-label={t('description-text-input-a11y')}
+            onPress={() => open()}
+            style={styles.line}
+            testID="file-slider.description"
+          >
+            <Text numberOfLines={2} style={[styles.lineText, !description && styles.placeholder]}>
+              {description || t('description-add-title')}
+            </Text>
+          </Pressable>
+          {reactionsContext && fileGroupId ? (
+            <>
+              <InteractionCounter
+                accessibilityLabel={t('icon-comment-a11y')}
+                count={Number(file.commentsCount ?? 0)}
+                iconColor={iconColorWhite}
+                onPress={open}
+                testID="file-slider.comments"
+              />
+              <InteractionCounter
+                accessibilityLabel={t('icon-like-a11y')}
+                like
+                count={loveCount}
+                hasMyReactionType={mine.includes(REACTIONS.LOVE)}
+                iconColor={iconColorWhite}
+                onPress={onLove}
+                testID="file-slider.love"
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {coachMarkDue ? (
+        <View style={styles.coach} testID="file-slider.coach-mark">
+          <Text style={styles.coachTitle}>{t('engagements.siv.add-description-title')}</Text>
+          <Text style={styles.coachBody}>
+            {t('engagements.siv.add-description-body', {productName: DEFAULT_DEVICE_NAME})}
+          </Text>
+          <View style={styles.coachButtons}>
+            <Pressable role="button" onPress={() => answer(false)} testID="file-slider.coach-mark.later">
+              <Text style={styles.coachSecondary}>{t('engagements.later-button').toUpperCase()}</Text>
+            </Pressable>
+            <Pressable role="button" onPress={() => answer(true)} testID="file-slider.coach-mark.add">
+              <Text style={styles.coachPrimary}>
+                {t('engagements.siv.add-a-description-button').toUpperCase()}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      <InteractionsHost
+        host={sceneKeys.fileSlider}
+        fileId={fileId}
+        fileGroupIdProp={fileGroupId}
+        initialValue={description}
+        itemInfo={file}
+        myReactions={recordMine}
+        fileGroupURL={fileGroupURL}
+        onFileDescriptionSet={onDescriptionSet}
+      />
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 21,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#555',
+  },
+  aboveVideoRow: {bottom: 60},
+  line: {flex: 1, justifyContent: 'center', height: 60},
+  lineText: {color: '#fff', fontSize: 15},
+  placeholder: {color: '#bbb'},
+  coach: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 140,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  coachTitle: {fontSize: 17, fontWeight: '600', color: '#000'},
+  coachBody: {marginTop: 6, fontSize: 14, color: '#333'},
+  coachButtons: {marginTop: 12, flexDirection: 'row', justifyContent: 'flex-end', gap: 24},
+  coachSecondary: {color: '#666', fontWeight: '600'},
+  coachPrimary: {color: '#0a6cff', fontWeight: '600'},
+})
