@@ -22,6 +22,9 @@ import {usbWatchers} from '../features/usb/sagas'
 import {fileInfoWatchers} from '../features/fileInfo/sagas'
 // box management
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
+// analytics, error reports, rating and engagement
+import {analyticsWatchers} from '../features/analytics/sagas'
+import {engagementWatchers} from '../features/engagement/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -73,4 +76,7 @@ export const watchers: readonly Watcher[] = [
   ...deviceManagementWatchers,
   // legal documents follow the app language
   watchAppLanguageForDocuments,
+  // analytics, error reports, rating and engagement
+  ...analyticsWatchers,
+  ...engagementWatchers,
 ]

@@ -72,6 +72,14 @@ import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
+// analytics, crash reports, feedback and store review
+import type {CrashReporter} from './crashReporter'
+import {simulatedCrashReporter} from './crashReporter/simulated'
+import type {FeedbackService} from './feedbackService'
+import {simulatedFeedbackService} from './feedbackService/simulated'
+import type {StoreReview} from './storeReview'
+import {simulatedStoreReview} from './storeReview/simulated'
+import {collectorSink, type CollectorSink} from './collectorSink'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -105,6 +113,10 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // analytics, crash reports, feedback and store review
+  crashReporter: CrashReporter
+  feedbackService: FeedbackService
+  storeReview: StoreReview
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -137,7 +149,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     mailer: hasDocument() ? browserMailer(fileSystem) : simulatedMailer(),
     netInfo,
     // no analytics service is wired in: the simulated layer keeps the switches
-    analytics: simulatedAnalytics(),
+    analytics: simulatedAnalytics(sinkOf('analytics')),
     imageView,
     haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
     identity: withHostedPageWatch(identity ?? appIdentity()),
@@ -155,8 +167,19 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    // the simulated services report to the simulator's collectors in the browser build
+    crashReporter: simulatedCrashReporter(sinkOf('crash')),
+    feedbackService: simulatedFeedbackService(sinkOf('feedback')),
+    storeReview: simulatedStoreReview(sinkOf('review')),
     ...overrides,
   }
+}
+
+/** The collector of one service, in the browser build only: tests in Node read the layers directly. */
+function sinkOf(channel: string): CollectorSink | undefined {
+  return hasDocument() && typeof fetch === 'function'
+    ? collectorSink(`${settings.ANALYTICS_COLLECTOR_URL}/${channel}`)
+    : undefined
 }
 
 /** Whether the phone is on a cellular connection, followed from the first question on. */

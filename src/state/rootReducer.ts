@@ -54,6 +54,8 @@ import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 // box management
 import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 import {appsReducer} from '../features/devices/apps/slice'
+// engagement cards
+import {engagementsReducer} from '../features/engagement/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -131,6 +133,8 @@ const ownReducers = {
   // box management
   firmwareUpgrade: firmwareUpgradeReducer,
   apps: appsReducer,
+  // engagement cards
+  engagements: engagementsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -1,9 +1,9 @@
-// Only the entry points the core and the session's watchers call; stand-ins until this feature is built.
+// The entry points the core and the session's watchers call; those of the push layer are stand-ins.
 import {put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {onLogoutClearState} from '@/constants/creators/session'
 
-export function crashReportingSaga(): void {}
+export {crashReportingSetup as crashReportingSaga} from '@/features/analytics/crash'
 /** Registers the phone for push with the client service once the push ids are known. */
 export function clientRegistration(): void {}
 /** Deregisters the push client; ends with the sign-out reset whether or not that worked. */
@@ -13,8 +13,7 @@ export function* clientUnRegister(): SagaIterator<void> {
 export function toggleOneSignal(_enabled: boolean): void {}
 export function getNotificationsFromStore(): void {}
 export function onClearNotifications(): void {}
-export function onInitApptentiveModule(): void {}
-/** Tags an analytics event by its key. */
-export function localyticsTagEvent(_key: string, _value?: unknown): void {}
-export function amazonReviewDialog(): void {}
+export {onInitApptentiveModule} from './rating'
+export {localyticsTagEvent} from '@/features/analytics/gateway'
+export {amazonReviewDialog} from '@/features/analytics/storeReview'
 export {getSignInTimeObj} from '@/features/uploads/tips/tipsTiming'

@@ -230,6 +230,23 @@ export const settings = {
   ),
   // A real build sets the web client's feedback page.
   LARKWYN_FEEDBACK_LINK: readSetting('LARKWYN_FEEDBACK_LINK', `${SIMULATOR_PAGES}/feedback`),
+
+  // Analytics, crash reports, feedback and store review.
+  // A real build binds the services' own SDKs; here the simulated layers post to this collector.
+  ANALYTICS_COLLECTOR_URL: readSetting('ANALYTICS_COLLECTOR_URL', `${SIMULATOR_URL}/collector`),
+  // A real build sets the feedback service's application key and signature per platform.
+  APPTENTIVE_KEY_ANDROID: readSetting('APPTENTIVE_KEY_ANDROID', 'demo-android-feedback-key-000000'),
+  APPTENTIVE_SIGNATURE_ANDROID: readSetting(
+    'APPTENTIVE_SIGNATURE_ANDROID',
+    '00000000000000000000000000000000',
+  ),
+  APPTENTIVE_KEY_IOS: readSetting('APPTENTIVE_KEY_IOS', 'demo-ios-feedback-key-00'),
+  APPTENTIVE_SIGNATURE_IOS: readSetting('APPTENTIVE_SIGNATURE_IOS', '00000000000000000000000000000000'),
+  // A real build sets the feedback page the rating question's "no" road offers.
+  FEEDBACK_LINK_ORU: readSetting('FEEDBACK_LINK_ORU', `${SIMULATOR_PAGES}/feedback`),
+  // A real build sets the review stores' hosts by country (JSON) and the four product ids A to D.
+  REVIEW_STORE_HOSTS: readSetting('REVIEW_STORE_HOSTS', ''),
+  REVIEW_PRODUCT_IDS: readSetting('REVIEW_PRODUCT_IDS', ''),
 } as const
 
 export type Settings = typeof settings
