@@ -53,8 +53,14 @@ describe('the drawer', () => {
     const {router} = renderWith(<DrawerPanel />)
     router.openDrawer()
     const labels = screen.getAllByRole('button').map(button => button.getAttribute('aria-label'))
-    // the desktop app has no page yet
-    expect(labels).toEqual(['Account', 'Settings', 'DO MORE', 'COPY USB', 'Help and feedback'])
+    expect(labels).toEqual([
+      'Account',
+      'Settings',
+      'DO MORE',
+      'COPY USB',
+      'Get the desktop app',
+      'Help and feedback',
+    ])
     fireEvent.click(screen.getByRole('button', {name: 'Account'}))
     expect(router.isDrawerOpen()).toBe(false)
     expect(router.stack()).toEqual(['tabs', 'account'])

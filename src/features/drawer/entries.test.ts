@@ -64,7 +64,8 @@ describe('sceneHasScreen', () => {
     [sceneKeys.settings, true],
     [sceneKeys.themesPage, false],
     [sceneKeys.apps, true],
-    [sceneKeys.getDesktopApp, false],
+    [sceneKeys.getDesktopApp, true],
+    [sceneKeys.outOfSpace, false],
     ['noSuchScene', false],
   ])('%s: %s', (scene, want) => expect(sceneHasScreen(scene)).toBe(want))
 })
