@@ -68,7 +68,7 @@ describe('analytics with consent', () => {
     await reachTabs(page, stack)
 
     // the drawer's first opening brings the cloud-import card; its later button answers it
-    await openDrawer(page)
+    await page.getByTestId('drawer.open').click()
     const card = page.getByTestId('engagement.ENGAGEMENTS_HAMBURGER_MENU_SYNC_CLOUD_APP')
     await card.waitFor({timeout: 10_000})
     await shot(page, 'sync-card')
