@@ -57,6 +57,7 @@ import {mapRoutes} from './routes/maps'
 // the owner's answers to access requests, and the account's further boxes
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
+import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
 import {desktopLinkRoutes} from './routes/desktopLink'
 import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
@@ -110,6 +111,9 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   approvalRoutes,
   // the box's app catalogue
   deviceAppRoutes,
+  // imports from social and cloud services
+  cloudImportRoutes,
+  importProviderPages,
   // the desktop app's link mail
   desktopLinkRoutes,
 ]

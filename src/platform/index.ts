@@ -72,6 +72,13 @@ import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
+// imports the device runs from social and cloud services
+import type {AuthSession} from './authSession'
+import {browserAuthSession} from './authSession/browser'
+import {simulatedAuthSession} from './authSession/simulated'
+import type {FacebookLogin} from './facebookLogin'
+import {browserFacebookLogin} from './facebookLogin/browser'
+import {simulatedFacebookLogin} from './facebookLogin/simulated'
 // analytics, crash reports, feedback and store review
 import type {CrashReporter} from './crashReporter'
 import {simulatedCrashReporter} from './crashReporter/simulated'
@@ -113,6 +120,9 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // imports the device runs from social and cloud services
+  authSession: AuthSession
+  facebookLogin: FacebookLogin
   // analytics, crash reports, feedback and store review
   crashReporter: CrashReporter
   feedbackService: FeedbackService
@@ -167,12 +177,22 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    ...signInLayers(overrides, dom),
     // the simulated services report to the simulator's collectors in the browser build
     crashReporter: simulatedCrashReporter(sinkOf('crash')),
     feedbackService: simulatedFeedbackService(sinkOf('feedback')),
     storeReview: simulatedStoreReview(sinkOf('review')),
     ...overrides,
   }
+}
+
+/** The in-app sign-in window, and the social network's login kit shown in it. */
+function signInLayers(overrides: PlatformOverrides, dom: boolean) {
+  const authSession = overrides.authSession ?? (dom ? browserAuthSession() : simulatedAuthSession())
+  const facebookLogin =
+    overrides.facebookLogin ??
+    (dom ? browserFacebookLogin(authSession, settings.FACEBOOK_LOGIN_URL) : simulatedFacebookLogin())
+  return {authSession, facebookLogin}
 }
 
 /** The collector of one service, in the browser build only: tests in Node read the layers directly. */
