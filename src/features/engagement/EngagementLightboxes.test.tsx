@@ -9,6 +9,7 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
 import {makeTestStore} from '@/testing/testStore'
 import {EngagementDialog} from './EngagementDialog'
+import {PrintWithSprocketInstallContainer} from './PrinterCards'
 import {
   GetDesktopAppContainer,
   HolidayThemeContainer,
@@ -76,6 +77,16 @@ describe('the engagement cards', () => {
     expect(r.engagementTypes()).toEqual([ENGAGEMENTS.DIALOG_MOUNTED, answer])
     expect(r.router.stack()).toEqual(['tabs', 'mediaView'])
   })
+})
+
+it('the printer-app card names the phone’s store, and later answers it without leaving the viewer', () => {
+  const r = renderCard(<PrintWithSprocketInstallContainer />, 'fileSlider')
+  expect(screen.getByRole('button', {name: 'VISIT THE GOOGLE PLAY'})).toBeTruthy()
+  fireEvent.click(screen.getByRole('button', {name: 'LATER'}))
+  expect(r.actions.filter(seen => seen.type === ENGAGEMENTS.CLOSED).map(seen => seen.payload)).toEqual([
+    {msgid: ENGAGEMENTS.INSTALL_SPROCKET_APP},
+  ])
+  expect(r.router.stack()).toEqual(['tabs', 'mediaView', 'fileSlider'])
 })
 
 describe('the engagement dialog', () => {
