@@ -59,6 +59,8 @@ import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
 import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
 import {desktopLinkRoutes} from './routes/desktopLink'
+// photo boxes set up over Bluetooth
+import {newBoxRoutes} from './routes/newBoxes'
 import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
@@ -116,6 +118,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   importProviderPages,
   // the desktop app's link mail
   desktopLinkRoutes,
+  // photo boxes set up over Bluetooth
+  newBoxRoutes,
 ]
 
 export type SimulatorOptions = {

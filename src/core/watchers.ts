@@ -25,6 +25,8 @@ import {deviceManagementWatchers} from '../features/devices/managementSagas'
 // analytics, error reports, rating and engagement
 import {analyticsWatchers} from '../features/analytics/sagas'
 import {engagementWatchers} from '../features/engagement/sagas'
+// setting up a photo box over Bluetooth
+import {bleSetupWatchers} from '../features/setup/ble/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -79,4 +81,6 @@ export const watchers: readonly Watcher[] = [
   // analytics, error reports, rating and engagement
   ...analyticsWatchers,
   ...engagementWatchers,
+  // setting up a photo box over Bluetooth
+  ...bleSetupWatchers,
 ]

@@ -87,6 +87,10 @@ import {simulatedFeedbackService} from './feedbackService/simulated'
 import type {StoreReview} from './storeReview'
 import {simulatedStoreReview} from './storeReview/simulated'
 import {collectorSink, type CollectorSink} from './collectorSink'
+// setting up a photo box over Bluetooth
+import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
+import {demoBleCentral} from './bleCentral/demo'
+import {newRunMemory, type BleRunMemory} from '../features/setup/ble/core'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -127,6 +131,15 @@ export type Platform = {
   crashReporter: CrashReporter
   feedbackService: FeedbackService
   storeReview: StoreReview
+  // setting up a photo box over Bluetooth
+  ble: BleLayer
+}
+
+/** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
+export type BleLayer = {central: BleCentral; subscriptions: BleSubscriptions; run: BleRunMemory}
+
+export function bleLayerOf(central: BleCentral): BleLayer {
+  return {central, subscriptions: createBleSubscriptions(central), run: newRunMemory()}
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -182,6 +195,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     crashReporter: simulatedCrashReporter(sinkOf('crash')),
     feedbackService: simulatedFeedbackService(sinkOf('feedback')),
     storeReview: simulatedStoreReview(sinkOf('review')),
+    ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
     ...overrides,
   }
 }

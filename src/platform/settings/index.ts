@@ -283,6 +283,13 @@ export const settings = {
   // A real build sets the review stores' hosts by country (JSON) and the four product ids A to D.
   REVIEW_STORE_HOSTS: readSetting('REVIEW_STORE_HOSTS', ''),
   REVIEW_PRODUCT_IDS: readSetting('REVIEW_PRODUCT_IDS', ''),
+  // Setting up a photo box over Bluetooth.
+  // A real build sets the box's network-troubleshooting article and the product's landing page.
+  OPEN_NETWORK_TROUBLESHOOTING_LINK: readSetting(
+    'OPEN_NETWORK_TROUBLESHOOTING_LINK',
+    `${SIMULATOR_PAGES}/help/offline`,
+  ),
+  ORU_LANDING_PAGE_LINK: readSetting('ORU_LANDING_PAGE_LINK', `${SIMULATOR_PAGES}/support`),
 } as const
 
 export type Settings = typeof settings

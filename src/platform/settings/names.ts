@@ -118,6 +118,9 @@ export const SETTING_NAMES = [
   'FEEDBACK_LINK_ORU',
   'REVIEW_STORE_HOSTS',
   'REVIEW_PRODUCT_IDS',
+  // setting up a photo box over Bluetooth
+  'OPEN_NETWORK_TROUBLESHOOTING_LINK',
+  'ORU_LANDING_PAGE_LINK',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
