@@ -28,12 +28,13 @@ describe('the side drawer', () => {
     for (const tab of TABS) {
       await openTab(page, tab)
       await openDrawer(page)
-      // the desktop app and shared items have no page yet
+      // shared items have no page yet
       expect(await drawerLabels(page)).toEqual([
         'Account',
         'Settings',
         'DO MORE',
         'COPY USB',
+        'Get the desktop app',
         'Help and feedback',
         'Notifications',
       ])

@@ -65,8 +65,15 @@ export async function launchBrowser(): Promise<Browser> {
   })
 }
 
-/** `locale` sets the phone's language, which the app's language follows. */
-export async function phonePage(browser: Browser, locale?: string): Promise<Page> {
+/**
+ * `locale` sets the phone's language, which the app's language follows. The engagement cards are
+ * answered as they come unless a test asks to meet them itself.
+ */
+export async function phonePage(
+  browser: Browser,
+  locale?: string,
+  {engagementCards = 'dismiss'}: {engagementCards?: 'dismiss' | 'keep'} = {},
+): Promise<Page> {
   const context = await browser.newContext({
     ...(locale ? {locale} : {}),
     viewport: PHONE,
@@ -76,5 +83,22 @@ export async function phonePage(browser: Browser, locale?: string): Promise<Page
     // the zone vitest.config.ts pins for the Node side
     timezoneId: 'UTC',
   })
-  return context.newPage()
+  const page = await context.newPage()
+  if (engagementCards === 'dismiss') await dismissEngagementCards(page)
+  return page
+}
+
+/**
+ * The engagement cards and the store-review invitation open by themselves (on a drawer opening, a
+ * tab's focus, the second launch); a flow that is not about them answers each with its last button.
+ */
+export async function dismissEngagementCards(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.locator('[data-testid^="engagement.ENGAGEMENTS_"], [data-testid="amazonReview"]').first(),
+    async card => {
+      const close = card.getByTestId('button-close-amazon-review')
+      if (await close.isVisible()) await close.click()
+      else await card.getByRole('button').last().click()
+    },
+  )
 }

@@ -93,10 +93,25 @@ export async function openTab(page: Page, tab: string): Promise<void> {
   await expect.poll(() => button.getAttribute('aria-selected')).toBe('true')
 }
 
-/** Opens the side drawer with the button at the start of the tab bar. */
+const drawerCardAnswered = new WeakSet<Page>()
+
+/**
+ * Opens the side drawer with the button at the start of the tab bar. Its first opening on a phone
+ * brings the cloud-import card a moment later, which is answered here so the drawer is in front.
+ */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer.open').click()
   await page.getByTestId('drawer.panel').waitFor()
+  if (drawerCardAnswered.has(page)) return
+  drawerCardAnswered.add(page)
+  const card = page.getByTestId('engagement.ENGAGEMENTS_HAMBURGER_MENU_SYNC_CLOUD_APP')
+  const shown = await card.waitFor({timeout: 2_000}).then(
+    () => true,
+    () => false,
+  )
+  if (!shown) return
+  await card.getByRole('button').last().click()
+  await card.waitFor({state: 'detached'})
 }
 
 /** From the account page: the sign-out button, then the alert's confirmation, up to the landing. */

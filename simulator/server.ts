@@ -58,6 +58,7 @@ import {mapRoutes} from './routes/maps'
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
 import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
+import {desktopLinkRoutes} from './routes/desktopLink'
 // photo boxes set up over Bluetooth
 import {newBoxRoutes} from './routes/newBoxes'
 import type {OwnBoxes} from './network/ownBoxes'
@@ -124,6 +125,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   // imports from social and cloud services
   cloudImportRoutes,
   importProviderPages,
+  // the desktop app's link mail
+  desktopLinkRoutes,
   // photo boxes set up over Bluetooth
   newBoxRoutes,
 ]

@@ -1,9 +1,14 @@
-// The log collector: takes one JSON record, or several joined by line feeds, and keeps the latest.
+// The collectors: the log records the app sends, and what its simulated analytics, crash-report,
+// feedback and store-review layers would hand their services. Each takes one JSON record, or
+// several joined by line feeds, and keeps the latest.
 import {readBody, type Router} from '../http'
 
+export const COLLECTOR_CHANNELS = ['logs', 'analytics', 'crash', 'feedback', 'review'] as const
+export type CollectorChannel = (typeof COLLECTOR_CHANNELS)[number]
+
 export type Collector = {
-  /** The records received, oldest first; a line that is not JSON is kept as its text. */
-  records(): readonly unknown[]
+  /** The records a channel received, oldest first; a line that is not JSON is kept as its text. */
+  records(channel?: CollectorChannel): readonly unknown[]
   clear(): void
   registerRoutes(router: Router): void
 }
@@ -11,27 +16,30 @@ export type Collector = {
 const MAX_KEPT = 1000
 
 export function createCollector(): Collector {
-  let kept: unknown[] = []
+  const kept = new Map<CollectorChannel, unknown[]>(COLLECTOR_CHANNELS.map(channel => [channel, []]))
   return {
-    records: () => kept,
+    records: (channel = 'logs') => kept.get(channel) ?? [],
     clear() {
-      kept = []
+      for (const channel of COLLECTOR_CHANNELS) kept.set(channel, [])
     },
     registerRoutes(router) {
-      router.post('/collector/logs', async (req, res) => {
-        const text = (await readBody(req)).toString('utf8')
-        for (const line of text.split('\n')) {
-          if (line.trim() === '') continue
-          try {
-            kept.push(JSON.parse(line))
-          } catch {
-            kept.push(line)
+      for (const channel of COLLECTOR_CHANNELS)
+        router.post(`/collector/${channel}`, async (req, res) => {
+          const text = (await readBody(req)).toString('utf8')
+          let list = kept.get(channel) ?? []
+          for (const line of text.split('\n')) {
+            if (line.trim() === '') continue
+            try {
+              list.push(JSON.parse(line))
+            } catch {
+              list.push(line)
+            }
           }
-        }
-        if (kept.length > MAX_KEPT) kept = kept.slice(-MAX_KEPT)
-        res.writeHead(200, {'Content-Type': 'application/json'})
-        res.end('{}')
-      })
+          if (list.length > MAX_KEPT) list = list.slice(-MAX_KEPT)
+          kept.set(channel, list)
+          res.writeHead(200, {'Content-Type': 'application/json'})
+          res.end('{}')
+        })
     },
   }
 }

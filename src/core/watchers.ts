@@ -24,6 +24,9 @@ import {fileInfoWatchers} from '../features/fileInfo/sagas'
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
 // descriptions, loves, comments and the notification detail
 import {interactionsWatchers} from '../features/interactions/sagas'
+// analytics, error reports, rating and engagement
+import {analyticsWatchers} from '../features/analytics/sagas'
+import {engagementWatchers} from '../features/engagement/sagas'
 // setting up a photo box over Bluetooth
 import {bleSetupWatchers} from '../features/setup/ble/sagas'
 // search, tag and place groups
@@ -84,6 +87,9 @@ export const watchers: readonly Watcher[] = [
   ...interactionsWatchers,
   // legal documents follow the app language
   watchAppLanguageForDocuments,
+  // analytics, error reports, rating and engagement
+  ...analyticsWatchers,
+  ...engagementWatchers,
   // setting up a photo box over Bluetooth
   ...bleSetupWatchers,
   // search, tag and place groups

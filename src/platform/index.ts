@@ -87,6 +87,14 @@ import {simulatedAuthSession} from './authSession/simulated'
 import type {FacebookLogin} from './facebookLogin'
 import {browserFacebookLogin} from './facebookLogin/browser'
 import {simulatedFacebookLogin} from './facebookLogin/simulated'
+// analytics, crash reports, feedback and store review
+import type {CrashReporter} from './crashReporter'
+import {simulatedCrashReporter} from './crashReporter/simulated'
+import type {FeedbackService} from './feedbackService'
+import {simulatedFeedbackService} from './feedbackService/simulated'
+import type {StoreReview} from './storeReview'
+import {simulatedStoreReview} from './storeReview/simulated'
+import {collectorSink, type CollectorSink} from './collectorSink'
 // setting up a photo box over Bluetooth
 import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
 import {demoBleCentral} from './bleCentral/demo'
@@ -130,6 +138,10 @@ export type Platform = {
   // imports the device runs from social and cloud services
   authSession: AuthSession
   facebookLogin: FacebookLogin
+  // analytics, crash reports, feedback and store review
+  crashReporter: CrashReporter
+  feedbackService: FeedbackService
+  storeReview: StoreReview
   // setting up a photo box over Bluetooth
   ble: BleLayer
   // documents
@@ -175,7 +187,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     mailer: hasDocument() ? browserMailer(fileSystem) : simulatedMailer(),
     netInfo,
     // no analytics service is wired in: the simulated layer keeps the switches
-    analytics: simulatedAnalytics(),
+    analytics: simulatedAnalytics(sinkOf('analytics')),
     imageView,
     haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
     identity: withHostedPageWatch(identity ?? appIdentity()),
@@ -197,6 +209,10 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     push: dom ? pushServiceLink(settings.PUSH_SERVICE_URL, storage) : simulatedPush(),
     iosNotifications: simulatedIosNotifications(),
     ...signInLayers(overrides, dom),
+    // the simulated services report to the simulator's collectors in the browser build
+    crashReporter: simulatedCrashReporter(sinkOf('crash')),
+    feedbackService: simulatedFeedbackService(sinkOf('feedback')),
+    storeReview: simulatedStoreReview(sinkOf('review')),
     ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in
     pdfView:
@@ -212,6 +228,13 @@ function signInLayers(overrides: PlatformOverrides, dom: boolean) {
     overrides.facebookLogin ??
     (dom ? browserFacebookLogin(authSession, settings.FACEBOOK_LOGIN_URL) : simulatedFacebookLogin())
   return {authSession, facebookLogin}
+}
+
+/** The collector of one service, in the browser build only: tests in Node read the layers directly. */
+function sinkOf(channel: string): CollectorSink | undefined {
+  return hasDocument() && typeof fetch === 'function'
+    ? collectorSink(`${settings.ANALYTICS_COLLECTOR_URL}/${channel}`)
+    : undefined
 }
 
 /** Whether the phone is on a cellular connection, followed from the first question on. */

@@ -101,21 +101,6 @@ const placeholderInitials = {
   contactsSuggestions: () => plain({loaded: false, deviceUsersInfo: [], phoneContacts: [], suggestions: []}),
   deviceIdSentToOTABucket: () => Map<string, true>(),
   deviceMigratingProgress: () => map({stepProgress: null}),
-  engagements: () => {
-    const now = Date.now()
-    return map({
-      albums: {organizeAlbum: false},
-      hamburgerMenu: {syncCloudStorage: false},
-      holidayTheme: {holidayEngagementShow: false},
-      kinfoldView: {postMemory: false},
-      mediaView: {filterPhotosTab: false},
-      velliskService: {velliskServiceShown: false},
-      poorConnection: {coolDownTime: now},
-      printWithSprocket: {installSprocket: false, sprocketGuide: null},
-      siv: {addDescription: false, dialogMounted: null, editPhoto: false, sivOpenedCount: 0},
-      triggerRules: {appFirstLaunchTime: null, appSecondLaunchTime: null, coolDownTime: now, timeSpent: 0},
-    })
-  },
   fileSlider: () =>
     map({
       actionsVisible: false,

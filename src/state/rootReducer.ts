@@ -66,6 +66,8 @@ import {reactionsReducer} from '../features/interactions/reactionsSlice'
 import {interactionsReducer} from '../features/interactions/interactionsSlice'
 import {inviteReducer} from '../features/interactions/inviteSlice'
 import {notificationsCenterReducer} from '../features/interactions/notificationDetailSlice'
+// engagement cards
+import {engagementsReducer} from '../features/engagement/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -156,6 +158,8 @@ const ownReducers = {
   notificationsCenter: notificationsCenterReducer,
   // imports from social and cloud services
   sciPopUps: sciPopUpsReducer,
+  // engagement cards
+  engagements: engagementsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

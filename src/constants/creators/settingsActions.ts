@@ -11,7 +11,8 @@ export const switchDevice = <D>(device: D, navToSettings?: boolean) =>
 export const onAppBackground = (sceneKey: string) => action(SETTINGS.PREV_SCENE, sceneKey)
 export const onBackButtonExitApp = (flag: boolean) => action(SETTINGS.BACK_BUTTON_EXIT_APP, flag)
 export const onAppStateChange = (state: string) => action(SETTINGS.APP_STATE_CHANGED, state)
-export const onAppLaunched = () => action(SETTINGS.APP_LAUNCHED)
+/** The launch time rides with the action, so every slice that records it holds the one reading. */
+export const onAppLaunched = () => action(SETTINGS.APP_LAUNCHED, undefined, {at: Date.now()})
 /** A passcode is stored; the record itself stays out of the store. */
 export const onPassCodeLoaded = () => action(SETTINGS.PASSCODE_LOADED)
 export const onTouchIdSupported = (supported: boolean) => action(SETTINGS.TOUCH_ID_SUPPORTED, supported)

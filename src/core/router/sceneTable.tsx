@@ -398,15 +398,6 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   zephWifiTroubleshooting: {layer: 'lightbox', component: placeholderScene('zephWifiTroubleshooting')},
   removeMemoryModal: {layer: 'lightbox', component: placeholderScene('removeMemoryModal')},
   passcodeVerify: {layer: 'lightbox', component: PasscodeVerifyScreen},
-  amazonReview: {layer: 'lightbox', component: placeholderScene('amazonReview')},
-  getDesktopApp: {layer: 'lightbox', component: placeholderScene('getDesktopApp')},
-  syncCloudStorage: {layer: 'lightbox', component: placeholderScene('syncCloudStorage')},
-  velliskService: {layer: 'lightbox', component: placeholderScene('velliskService')},
-  photosTabFilterPhotos: {layer: 'lightbox', component: placeholderScene('photosTabFilterPhotos')},
-  poorConnectionEducation: {layer: 'lightbox', component: placeholderScene('poorConnectionEducation')},
-  organizeAlbums: {layer: 'lightbox', component: placeholderScene('organizeAlbums')},
-  holidayTheme: {layer: 'lightbox', component: placeholderScene('holidayTheme')},
-  kinfoldPostMemory: {layer: 'lightbox', component: placeholderScene('kinfoldPostMemory')},
   outOfSpace: {
     layer: 'lightbox',
     component: lazyScene(() => import('@/features/notifications/OutOfSpaceScreen'), 'OutOfSpaceScreen'),
@@ -417,6 +408,63 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     component: lazyScene(
       () => import('@/features/notifications/NotificationCentreScreen'),
       'NotificationCentreScreen',
+    ),
+  },
+  amazonReview: {
+    layer: 'lightbox',
+    component: lazyScene(() => import('@/features/engagement/AmazonReviewScene'), 'AmazonReviewScene'),
+  },
+  getDesktopApp: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/engagement/EngagementLightboxes'),
+      'GetDesktopAppContainer',
+    ),
+  },
+  syncCloudStorage: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/engagement/EngagementLightboxes'),
+      'SyncCloudStorageContainer',
+    ),
+  },
+  velliskService: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/engagement/EngagementLightboxes'),
+      'VelliskServiceContainer',
+    ),
+  },
+  photosTabFilterPhotos: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/engagement/EngagementLightboxes'),
+      'PhotosTabFilterPhotosContainer',
+    ),
+  },
+  poorConnectionEducation: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/engagement/EngagementLightboxes'),
+      'PoorConnectionEducationContainer',
+    ),
+  },
+  organizeAlbums: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/engagement/EngagementLightboxes'),
+      'OrganizeAlbumsContainer',
+    ),
+  },
+  holidayTheme: {
+    layer: 'lightbox',
+    component: lazyScene(() => import('@/features/engagement/EngagementLightboxes'), 'HolidayThemeContainer'),
+  },
+  kinfoldPostMemory: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/engagement/EngagementLightboxes'),
+      'KinfoldPostMemoryContainer',
     ),
   },
 }

@@ -53,12 +53,12 @@ describe('the drawer', () => {
     const {router} = renderWith(<DrawerPanel />)
     router.openDrawer()
     const labels = screen.getAllByRole('button').map(button => button.getAttribute('aria-label'))
-    // the desktop app has no page yet
     expect(labels).toEqual([
       'Account',
       'Settings',
       'DO MORE',
       'COPY USB',
+      'Get the desktop app',
       'Help and feedback',
       'Notifications',
     ])

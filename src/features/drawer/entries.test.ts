@@ -70,7 +70,8 @@ describe('sceneHasScreen', () => {
     [sceneKeys.settings, true],
     [sceneKeys.themesPage, true],
     [sceneKeys.apps, true],
-    [sceneKeys.getDesktopApp, false],
+    [sceneKeys.getDesktopApp, true],
+    [sceneKeys.removeMemoryModal, false],
     ['noSuchScene', false],
   ])('%s: %s', (scene, want) => expect(sceneHasScreen(scene)).toBe(want))
 })

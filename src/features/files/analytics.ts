@@ -1,12 +1,10 @@
 // Usage events of the explorer's file operations; nothing is tagged without the user's consent.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
-import {onCatch} from '@/constants/creators/error'
-import {localyticsEventTagWithPayload} from '@/components/analytics/eventTag'
+import {call, select} from 'redux-saga/effects'
+import {localyticsTagEvent} from '@/features/analytics/gateway'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {Platform} from '@/platform'
-import {getIsPipEnabled, getMediaFiles} from '@/state/selectors/stateSelectors'
+import {getMediaFiles} from '@/state/selectors/stateSelectors'
 import {knownFile} from '@/features/viewer/currentFiles'
 import {fileIconKind, getMediaCategory} from './fileKinds'
 
@@ -26,15 +24,9 @@ export function getFileCategory(mimeType: unknown): FileCategory {
   return DOCUMENT_KINDS.includes(fileIconKind(mimeType)) ? 'document' : undefined
 }
 
-/** Tags an event when the user agreed to product-improvement analytics; a failure stays here. */
+/** Tags an event through the central task, which drops it without the user's consent. */
 export function* tagWithConsent(name: string, attributes: Record<string, string>): SagaIterator<void> {
-  try {
-    if ((yield select(getIsPipEnabled)) !== true) return
-    const {analytics}: Platform = yield getContext('platform')
-    yield call(localyticsEventTagWithPayload, analytics, name, attributes)
-  } catch (err) {
-    yield put(onCatch(err))
-  }
+  yield call(localyticsTagEvent, name, attributes)
 }
 
 const yesNo = (flag: boolean) => (flag ? 'YES' : 'NO')

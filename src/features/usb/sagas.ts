@@ -5,6 +5,7 @@ import {NAV, NOTIFICATIONS, REQUEST, USB, type AnyAction} from '@/constants/acti
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {localyticsTagEvent} from '@/features/engagement/tasks'
+import {notificationRatingCriteriaPayloadGenerator} from '@/features/analytics/gateway'
 import {activityOf, asArray, metaOf, pathOf, payloadOf} from '@/state/sliceHelpers'
 import {createUsbWorkers, type UsbWorkers} from './workers'
 
@@ -99,12 +100,11 @@ export function usbWatchersOf(workers: UsbWorkers) {
   /** A copy the person learnt of from the device's notice counts towards the rating prompt. */
   function* watchUsbFinishedByOther(): SagaIterator<void> {
     yield takeEvery(USB.FINISHED_BY_OTHER, function* () {
-      yield fork(localyticsTagEvent, 'notification_rating_criteria', {
-        file_shared: 'no',
-        auto_upload_completed: 'no',
-        manual_upload_completed: 'no',
-        usb_slurp_completed: 'yes',
-      })
+      yield fork(
+        localyticsTagEvent,
+        'notification_rating_criteria',
+        notificationRatingCriteriaPayloadGenerator(false, false, false, true),
+      )
     })
   }
   return [

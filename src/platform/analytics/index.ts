@@ -1,22 +1,26 @@
 /**
- * What the app switches on the phone when the product-improvement consent changes: usage analytics,
- * crash reports and the transfer module's own log uploads. All three follow the one consent.
+ * The usage-analytics service, and the transfer module's own log uploads, which follow the same
+ * product-improvement consent. Crash reports have their own layer.
  */
 export type Analytics = {
   /** Usage-analytics collection on or off. */
   localyticsEnabled(enabled: boolean): void
-  /** Crash collection on or off; when on, the reports carry the given user id. */
-  setCrashReporting(enabled: boolean, userId?: string): void
   /** The transfer module's uploads of its own logs. */
   toggleSumoLogEnabled(enabled: boolean): void
   /** One tagged usage event; callers check the user's consent first. */
   tagEvent(name: string, attributes: Readonly<Record<string, string>>): void
+  /** The id the events are filed under (a digest, never the plain user id). */
+  setCustomerId(id: string): void
+  /** One custom dimension by index; the layer hides the platforms' differing argument orders. */
+  setCustomDimension(index: number, value: string): void
+  /** The phone's facts for the "Phone Info" event (disk sizes in GB, iCloudEnabled on iOS). */
+  getAnalyticsInfo(): Promise<Readonly<Record<string, unknown>>>
 }
 
 /** The switches as a simulated layer last saw them; null before the first switch. */
 export type AnalyticsSwitches = {
   analytics: boolean | null
-  crashReports: boolean | null
-  crashUserId: string | null
   logUploads: boolean | null
+  customerId: string | null
+  dimensions: Readonly<Record<number, string>>
 }

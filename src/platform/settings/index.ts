@@ -274,6 +274,22 @@ export const settings = {
   // A real build sets the help article on imports of oru and tav (zar has none).
   SCI_LEARN_MORE_LINK_ORU: readSetting('SCI_LEARN_MORE_LINK_ORU', `${SIMULATOR_PAGES}/help/import-oru`),
   SCI_LEARN_MORE_LINK_TAV: readSetting('SCI_LEARN_MORE_LINK_TAV', `${SIMULATOR_PAGES}/help/import-tav`),
+  // Analytics, crash reports, feedback and store review.
+  // A real build binds the services' own SDKs; here the simulated layers post to this collector.
+  ANALYTICS_COLLECTOR_URL: readSetting('ANALYTICS_COLLECTOR_URL', `${SIMULATOR_URL}/collector`),
+  // A real build sets the feedback service's application key and signature per platform.
+  APPTENTIVE_KEY_ANDROID: readSetting('APPTENTIVE_KEY_ANDROID', 'demo-android-feedback-key-000000'),
+  APPTENTIVE_SIGNATURE_ANDROID: readSetting(
+    'APPTENTIVE_SIGNATURE_ANDROID',
+    '00000000000000000000000000000000',
+  ),
+  APPTENTIVE_KEY_IOS: readSetting('APPTENTIVE_KEY_IOS', 'demo-ios-feedback-key-00'),
+  APPTENTIVE_SIGNATURE_IOS: readSetting('APPTENTIVE_SIGNATURE_IOS', '00000000000000000000000000000000'),
+  // A real build sets the feedback page the rating question's "no" road offers.
+  FEEDBACK_LINK_ORU: readSetting('FEEDBACK_LINK_ORU', `${SIMULATOR_PAGES}/feedback`),
+  // A real build sets the review stores' hosts by country (JSON) and the four product ids A to D.
+  REVIEW_STORE_HOSTS: readSetting('REVIEW_STORE_HOSTS', ''),
+  REVIEW_PRODUCT_IDS: readSetting('REVIEW_PRODUCT_IDS', ''),
   // Setting up a photo box over Bluetooth.
   // A real build sets the box's network-troubleshooting article and the product's landing page.
   OPEN_NETWORK_TROUBLESHOOTING_LINK: readSetting(

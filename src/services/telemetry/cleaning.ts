@@ -154,6 +154,18 @@ export function stripTokens(text: string): string {
     .replace(JWT, '[removed]')
 }
 
+// A quoted address in a stack text (an error message quotes the request it failed on).
+const QUOTED_STACK_URL = /(["'`])(?:https?|wss?):\/\/[^"'`\s]*\1/gi
+const TOKEN_PARAM = /\b((?:access_|id_|refresh_)?token=)[^&#\s"'\\]+/gi
+
+/**
+ * An error's stack text as it may leave the phone: the quoted addresses cut out, as the error
+ * message of a log record loses them, and no token value, whether a bearer value or in a query.
+ */
+export function scrubStack(text: string): string {
+  return stripTokens(text.replace(QUOTED_STACK_URL, '$1$1').replace(TOKEN_PARAM, '$1[removed]'))
+}
+
 /** The last pass over every record that leaves: no token anywhere in it, whatever field holds it. */
 export function scrubTokens<T>(value: T): T {
   if (typeof value === 'string') return stripTokens(value) as T

@@ -10,9 +10,12 @@ import {
   PHOTOEDITOR_SDK_MSGID,
   POOR_CONNECTION_MSGID,
 } from '@/constants/logs'
+import {HASH_LOGS} from '@/constants/flags'
 import {
+  digest,
   hashFields,
   readField,
+  scrubStack,
   removeFields,
   removeFieldsFromOnboardingLogs,
   scrubTokens,
@@ -233,20 +236,26 @@ export function createEventLogs(link: TelemetryLink) {
       store(hashFields(record))
     },
 
-    errorSumoMessage(error: unknown): void {
+    /**
+     * The report of a caught error, sent whatever the consent: so its stack text is scrubbed and
+     * the phone's id digested like every other identifier. A thrown value without a stack (a
+     * text) gives a record without `error`.
+     */
+    errorSumoMessage(error: unknown, {hashLogs = HASH_LOGS}: {hashLogs?: boolean} = {}): void {
       const state = link.getState()
-      const stack = error instanceof Error ? (error.stack ?? error.message) : String(error ?? '')
+      const stack = (error as {stack?: unknown} | null | undefined)?.stack
+      const device = phone()
       const record: LogRecord = {
         msgid: msgidOf(ERROR.CAUGHT),
         app: app(),
-        phone: phone(),
+        phone: hashLogs ? {...device, id: String(digest(device.id))} : device,
         timestamp: timestamp(),
         session: sessionOf(state),
-        error: stack,
+        ...(typeof stack === 'string' ? {error: scrubStack(stack)} : {}),
         NASType: nasType(state),
         network: {connRoute: connRouteOf(state)},
       }
-      send(hashFields(removeFields(record)))
+      send(hashFields(removeFields(record), {hashLogs}))
     },
 
     sendFuhLogs(operation: unknown, body: unknown = {}): void {

@@ -35,8 +35,14 @@ export const analyticsOptInReducer: Reducer<AnalyticsOptInState> = (state = Map(
     : state
 
 /** When the post-login sequence last marked the app launched (epoch ms). */
+/** The launch's own time reading when the action carries one, else now. */
+export const launchTimeOf = (action: {meta?: unknown}): number => {
+  const at = (action.meta as {at?: unknown} | undefined)?.at
+  return typeof at === 'number' ? at : Date.now()
+}
+
 export const appLaunchedReducer: Reducer<number> = (state = 0, action) =>
-  action.type === SETTINGS.APP_LAUNCHED ? Date.now() : state
+  action.type === SETTINGS.APP_LAUNCHED ? launchTimeOf(action) : state
 
 export type AppLaunchSource = (typeof APP_LAUNCH_SOURCE)[keyof typeof APP_LAUNCH_SOURCE]
 export const appLaunchSourceReducer: Reducer<AppLaunchSource> = (

@@ -5,6 +5,8 @@ import * as pip from '@/constants/creators/pip'
 import {onSuccess} from '@/constants/creators/request'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {simulatedAnalytics} from '@/platform/analytics/simulated'
+import {simulatedCrashReporter} from '@/platform/crashReporter/simulated'
+import {hashPersonalData} from '@/features/analytics/hash'
 import {readPath} from '@/state/selectors/readPath'
 import {activityOf} from '@/state/sliceHelpers'
 import {withSimulator} from '@/testing/withSimulator'
@@ -36,6 +38,7 @@ const ended = (actions: AnyAction[], activity: string) =>
  */
 async function ownerStore(previousConsent?: boolean, heldAnswer?: boolean) {
   const analytics = simulatedAnalytics()
+  const crashReporter = simulatedCrashReporter()
   const box = sim().context.box
   const enterSecurityCode = {
     ownerStatus: {adminFlag: true, deviceId: box.deviceId},
@@ -43,7 +46,7 @@ async function ownerStore(previousConsent?: boolean, heldAnswer?: boolean) {
   }
   s = sessionStore(sim(), {
     sagas: consentWatchers,
-    platform: {analytics},
+    platform: {analytics, crashReporter},
     preloaded: {onboarding: fromJS({enterSecurityCode})} as never,
   })
   await s.signIn()
@@ -56,7 +59,7 @@ async function ownerStore(previousConsent?: boolean, heldAnswer?: boolean) {
     ),
   )
   s.actions.length = 0
-  return {analytics, box, userId: account.userId}
+  return {analytics, crashReporter, box, userId: account.userId}
 }
 
 /** The JSON bodies the simulator received for a method and a path. */
@@ -70,7 +73,7 @@ it.each([true, false])(
   'an answer of %s on the consent screen reaches the profile, the device and the phone',
   async status => {
     // the set-up slice holds the other answer: the one given on the screen is what goes out
-    const {analytics, box, userId} = await ownerStore(undefined, !status)
+    const {analytics, crashReporter, box, userId} = await ownerStore(undefined, !status)
     const before = box.agreements.length
     s.store.dispatch(pip.onAgreementStatusUpdate({status, updatedAnalyticsScreen: false}))
     await until(() => Boolean(ended(s.actions, PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP)))
@@ -98,12 +101,14 @@ it.each([true, false])(
     expect(readPath(state, 'settings.pip.accepted')).toBe(status)
     expect(readPath(state, ['analyticsOptIn', userId])).toBe('1')
     await until(() => analytics.switches().logUploads !== null)
-    expect(analytics.switches()).toEqual({
-      analytics: status,
-      crashReports: status,
-      crashUserId: status ? userId : null,
-      logUploads: status,
+    expect(analytics.switches()).toMatchObject({analytics: status, logUploads: status})
+    await until(() => crashReporter.state().collection !== null)
+    // the crash identity is the digest, never the plain id
+    expect(crashReporter.state()).toMatchObject({
+      collection: status,
+      userId: status ? hashPersonalData(userId) : null,
     })
+    if (status) expect(crashReporter.state().userId).not.toBe(userId)
   },
 )
 

@@ -16,6 +16,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {addCurrentDeviceToOTA, onPipCheckStatus} from '@/features/devices/tasks'
 import {clientRegistration} from '@/features/engagement/tasks'
+import {crashReportingSetup} from '@/features/analytics/crash'
 import type {Platform} from '@/platform'
 import {
   getAgreementStatus,
@@ -143,17 +144,8 @@ export function* adminAccountPIPUpdate(accepted: boolean): SagaIterator<void> {
   }
 }
 
-/** Crash collection follows the consent; when on, reports carry the user's id. */
-export function* crashReporting(): SagaIterator<void> {
-  try {
-    const {analytics}: Platform = yield getContext('platform')
-    const enabled: unknown = yield select(getIsPipEnabled)
-    const userId: unknown = yield select(getUserId)
-    analytics.setCrashReporting(enabled === true, enabled === true ? text(userId) : undefined)
-  } catch (err) {
-    yield put(error.onCatch(err))
-  }
-}
+/** Crash collection follows the consent; when on, reports carry the user's and device's digests. */
+export const crashReporting = crashReportingSetup
 
 export function* onPipUpdated(): SagaIterator<void> {
   try {

@@ -1,0 +1,98 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {cellNamed, openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+type Sent = {kind: string; name?: string; attributes?: Record<string, string>; enabled?: boolean; id?: string}
+const received = (channel: 'analytics' | 'crash' | 'feedback') =>
+  stack.sim.collector.records(channel) as Sent[]
+const events = () => received('analytics').filter(record => record.kind === 'event')
+const shot = (page: Page, name: string) => page.screenshot({path: `/tmp/analytics-e2e-${name}.png`})
+
+/** The consent switch of the box page, through the drawer and the settings. */
+async function setConsent(page: Page, on: boolean): Promise<void> {
+  await openDrawer(page)
+  await page.getByTestId('drawer.item.settings').click()
+  await sceneOf(page, 'settings')
+  await page.getByTestId('scene.settings').getByText(stack.sim.context.box.name, {exact: true}).click()
+  await sceneOf(page, 'device')
+  await page.getByTestId('device.pip').click()
+  await sceneOf(page, 'pip')
+  const profileWrites = () =>
+    stack.sim.control.requests().filter(seen => seen.method === 'PUT' && seen.path.includes('/auth0/users/'))
+      .length
+  const before = profileWrites()
+  await page.getByTestId('pip.switch').click()
+  // turning it off asks first
+  if (!on) await page.getByTestId('alert').getByRole('button').last().click()
+  await expect.poll(profileWrites, {timeout: 15_000}).toBeGreaterThan(before)
+  await shot(page, on ? 'consent-on' : 'consent-off')
+  for (const scene of ['pip', 'device', 'settings']) {
+    const back = page.getByTestId(`scene.${scene}`).getByTestId('button-back').first()
+    // a press while the page still slides in is not taken: press until it goes
+    await expect
+      .poll(async () => {
+        await back.click({timeout: 1000}).catch(() => undefined)
+        return page.getByTestId(`scene.${scene}`).isHidden()
+      })
+      .toBe(true)
+  }
+}
+
+/** Opens a photo of the timeline and closes it again: one browse event when the consent allows. */
+async function browsePhoto(page: Page): Promise<void> {
+  await openTab(page, 'mediaView')
+  const photo = stack.sim.context.box.library.media(['image']).find(file => file.image && !file.video)!
+  const cell = cellNamed(page, photo.name)
+  await cell.waitFor({timeout: 20_000})
+  await cell.click()
+  await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor()
+  await page.waitForTimeout(1200)
+  await page.getByTestId('link-to-close-detail-view-a11y').click()
+  await page.getByTestId('file-slider').waitFor({state: 'detached'})
+}
+
+describe('analytics with consent', () => {
+  it('reports the timeline to the collector while the consent is on, and nothing once it is withdrawn', async () => {
+    const page = await phonePage(browser, undefined, {engagementCards: 'keep'})
+    await reachTabs(page, stack)
+
+    // the drawer's first opening brings the cloud-import card; its later button answers it
+    await page.getByTestId('drawer.open').click()
+    const card = page.getByTestId('engagement.ENGAGEMENTS_HAMBURGER_MENU_SYNC_CLOUD_APP')
+    await card.waitFor({timeout: 10_000})
+    await shot(page, 'sync-card')
+    await card.getByRole('button', {name: 'LATER'}).click()
+    await card.waitFor({state: 'detached'})
+    await page.keyboard.press('Escape')
+
+    await setConsent(page, true)
+    await expect.poll(() => received('analytics').some(r => r.kind === 'collection' && r.enabled)).toBe(true)
+    await expect.poll(() => received('crash').some(r => r.kind === 'collection' && r.enabled)).toBe(true)
+
+    await browsePhoto(page)
+    await expect
+      .poll(() => events().find(e => e.name === 'Action enter photo SIV')?.attributes, {timeout: 10_000})
+      .toMatchObject({Source: 'mediaView', 'Photo Format': expect.any(String)})
+    // identities leave as digests only
+    const userId = stack.sim.data.accounts[0].userId
+    expect(JSON.stringify(received('analytics'))).not.toContain(userId)
+    expect(JSON.stringify(received('crash'))).not.toContain(userId)
+
+    await setConsent(page, false)
+    const count = events().length
+    await browsePhoto(page)
+    await page.waitForTimeout(2000)
+    expect(events()).toHaveLength(count)
+  })
+})

@@ -1,0 +1,142 @@
+// The watchers that turn navigation and feature actions into usage events, and caught errors
+// into error reports.
+import type {SagaIterator} from 'redux-saga'
+import {call, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
+import {
+  BACKUP,
+  FILE_SYSTEMS,
+  FILES,
+  IMAGE_PICKER,
+  LOCALYTICS,
+  REQUEST,
+  SHARE_TAB,
+  UI,
+  type AnyAction,
+} from '@/constants/actions'
+import {GATEWAY_EVENT_TYPE as EVENTS} from '@/constants/analytics'
+import {onCatch} from '@/constants/creators/error'
+import {SWITCH_DEVICE} from '@/constants/devices'
+import {ROUTER_ACTIONS, isRouterOpen, type RouterAction} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {readPath} from '@/state/selectors/readPath'
+import {getAutoBackupSettings} from '@/state/selectors/stateSelectors'
+import {watchSendErrorToSumo} from './errorReports'
+import {
+  editPressSendLocalytics,
+  goToRootSendLocalytics,
+  kinfoldOnboardingInfo,
+  sbmSwmSendLocalytics,
+  selectedFileSystemSendLocalytics,
+  shareTabEnteredSendLocalytics,
+} from './featureEvents'
+import {localyticsTagEvent, sendCustomDimensions} from './gateway'
+import {amazonReviewLocalytics} from './storeReview'
+
+const TAB_EVENTS: Readonly<Record<string, string>> = {
+  [sceneKeys.activity]: EVENTS.notification_activity_screen,
+  [sceneKeys.fileExplorer]: EVENTS.notification_files_screen,
+  [sceneKeys.settings]: EVENTS.notification_settings_screen,
+}
+
+const keyOf = (action: AnyAction) => (action as RouterAction).key ?? ''
+
+export function* watchTabsTapped(): SagaIterator<void> {
+  yield takeEvery(ROUTER_ACTIONS.REFRESH, function* (action: AnyAction) {
+    const event = TAB_EVENTS[keyOf(action)]
+    if (event) yield call(localyticsTagEvent, event)
+  })
+}
+
+export function* watchTagsTapped(): SagaIterator<void> {
+  yield takeEvery(FILES.TAG_SELECTED, function* (action: AnyAction) {
+    yield call(localyticsTagEvent, EVENTS.notification_tag_selected, {tag: String(action.payload ?? '')})
+  })
+}
+
+export function* watchPushedActions(): SagaIterator<void> {
+  yield takeEvery(ROUTER_ACTIONS.PUSH, function* (action: AnyAction) {
+    if (keyOf(action) === sceneKeys.apps) yield call(localyticsTagEvent, EVENTS.notification_manage_services)
+  })
+}
+
+const isSignInSuccess = (action: AnyAction) =>
+  action.type === REQUEST.SUCCEEDED && ['token', 'session'].includes(String(readPath(action.meta, 'path')))
+
+export function* watchDidLogin(): SagaIterator<void> {
+  yield takeEvery(isSignInSuccess, function* () {
+    yield call(localyticsTagEvent, EVENTS.notification_files_screen)
+  })
+}
+
+function* autoBackupEvent(): SagaIterator<void> {
+  try {
+    const on: unknown = yield select(getAutoBackupSettings)
+    yield call(localyticsTagEvent, EVENTS.notification_autobackup_enabled, {
+      enabled: on === true ? 'yes' : 'no',
+    })
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* enableAutoBackup(): SagaIterator<void> {
+  yield takeEvery(BACKUP.AUTO_BACKUP_UPDATED, autoBackupEvent)
+}
+
+export function* watchDidDeviceSwitch(): SagaIterator<void> {
+  yield takeLatest(
+    (action: AnyAction) => action.type === UI.DEVICE_SWITCHED && action.payload === SWITCH_DEVICE.DONE,
+    sendCustomDimensions,
+  )
+}
+
+export function* watchKinfoldOnboardingSendInfo(): SagaIterator<void> {
+  yield takeLatest(LOCALYTICS.KINFOLD_ONBOARDING, kinfoldOnboardingInfo)
+}
+
+export function* watchAmazonReview(): SagaIterator<void> {
+  yield takeLatest(LOCALYTICS.AMAZON_REVIEW, amazonReviewLocalytics)
+}
+
+export function* watchEditPhotoPressed(): SagaIterator<void> {
+  yield takeLatest(IMAGE_PICKER.USER_PRESSED_EDIT, editPressSendLocalytics)
+}
+
+export function* watchSelectedFileSystem(): SagaIterator<void> {
+  yield takeEvery(FILE_SYSTEMS.ON_SET_FILE_SYSTEM, selectedFileSystemSendLocalytics)
+}
+
+export function* watchGoToRoot(): SagaIterator<void> {
+  yield takeEvery(FILES.GO_TO_ROOT_FOLDER, goToRootSendLocalytics)
+}
+
+export function* watchShareTabEntered(): SagaIterator<void> {
+  // our router opens a tab's scene with a navigate as often as with a push
+  yield takeEvery(
+    (action: AnyAction) => isRouterOpen(action, sceneKeys.shareTab),
+    shareTabEnteredSendLocalytics,
+  )
+}
+
+export function* watchSWMEntered(): SagaIterator<void> {
+  yield takeEvery([SHARE_TAB.SET_SBM_VISIBLE, SHARE_TAB.SET_SWM_VISIBLE], sbmSwmSendLocalytics)
+}
+
+/** The browse-record watcher lives with the viewer, beside the record it reads. */
+export const localyticsWatchers = [
+  watchTabsTapped,
+  watchTagsTapped,
+  watchPushedActions,
+  watchDidLogin,
+  enableAutoBackup,
+  watchDidDeviceSwitch,
+  watchKinfoldOnboardingSendInfo,
+  watchAmazonReview,
+  watchEditPhotoPressed,
+  watchSelectedFileSystem,
+  watchGoToRoot,
+  watchShareTabEntered,
+  watchSWMEntered,
+] as const
+
+export const analyticsWatchers = [...localyticsWatchers, watchSendErrorToSumo] as const

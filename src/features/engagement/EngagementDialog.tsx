@@ -1,0 +1,147 @@
+// The one card every engagement prompt is drawn with: banner, title, body and one or two buttons
+// over a dimmed layer. It never closes itself; its user closes it in the button handlers.
+import {useEffect, useRef, useState, type ReactNode} from 'react'
+import {
+  Animated,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native'
+import {AppButton} from '@/components/buttons/AppButton'
+import {AppText} from '@/components/text/AppText'
+import {namedTextStyles} from '@/components/text/namedTextStyles'
+import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
+import {isIPhone55sSE, isTablet} from '@/constants/deviceShape'
+import {os} from '@/platform/os'
+
+export type EngagementDialogProps = {
+  bannerImage: ImageSourcePropType
+  children: ReactNode
+  /** The card's identity; empty for a card that is not tracked. */
+  engagementType?: string
+  onDialogMounted?: (record: {msgid: string}) => void
+  primaryButton?: boolean
+  primaryButtonTitle?: string
+  primaryButtonOnPress?: () => void
+  secondaryButton: boolean
+  secondaryButtonTitle?: string
+  secondaryButtonOnPress?: () => void
+  themeColor: ThemeColor
+  title: string
+  titleStyles?: StyleProp<TextStyle>
+  testID?: string
+}
+
+const FADE_MS = 300
+const nothing = () => undefined
+
+export function EngagementDialog({
+  bannerImage,
+  children,
+  engagementType = '',
+  onDialogMounted = nothing,
+  primaryButton = false,
+  primaryButtonTitle = '',
+  primaryButtonOnPress = nothing,
+  secondaryButton,
+  secondaryButtonTitle = '',
+  secondaryButtonOnPress = nothing,
+  themeColor,
+  title,
+  titleStyles,
+  testID,
+}: EngagementDialogProps) {
+  const theme = themeStylesOf(themeColor)
+  const window = useWindowDimensions()
+  const [isLandscape, setIsLandscape] = useState(window.width > window.height)
+  const fade = useRef(new Animated.Value(0)).current
+  const mounted = useRef({engagementType, onDialogMounted})
+
+  useEffect(() => {
+    // once per mount, before the fade starts, so the time on screen counts from here
+    const {engagementType: type, onDialogMounted: report} = mounted.current
+    if (type) report({msgid: type})
+    Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: os.isIOS || os.isAndroid}).start()
+  }, [fade])
+
+  const showBanner = isTablet || !isLandscape
+  return (
+    <View
+      style={styles.backdrop}
+      testID={testID}
+      onLayout={event => {
+        const {width, height} = event.nativeEvent.layout
+        setIsLandscape(width > height)
+      }}
+    >
+      <Animated.View style={[styles.centre, {opacity: fade}]}>
+        <View style={[styles.card, theme.bgClr.primary, isIPhone55sSE && styles.smallPhone]}>
+          {showBanner ? (
+            <Image
+              source={bannerImage}
+              resizeMode={isIPhone55sSE ? 'stretch' : 'cover'}
+              style={styles.banner}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <ScrollView contentContainerStyle={styles.body}>
+            <AppText
+              text={title}
+              linesNumber={2}
+              style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, titleStyles]}
+            />
+            {children}
+          </ScrollView>
+          <View style={styles.buttons}>
+            {primaryButton ? (
+              <AppButton
+                modalButton
+                text={primaryButtonTitle}
+                accessibilityLabel={primaryButtonTitle}
+                testID={primaryButtonTitle}
+                onPress={primaryButtonOnPress}
+                themeColor={themeColor}
+              />
+            ) : null}
+            {secondaryButton ? (
+              <AppButton
+                modalButton
+                primary={false}
+                text={secondaryButtonTitle}
+                accessibilityLabel={secondaryButtonTitle}
+                testID={secondaryButtonTitle}
+                onPress={secondaryButtonOnPress}
+                themeColor={themeColor}
+                style={styles.gap}
+              />
+            ) : null}
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    ...(os.isAndroid ? {elevation: 2} : {}),
+  },
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  card: {width: isTablet ? 400 : '90%', maxHeight: '90%', overflow: 'hidden', borderRadius: 2},
+  smallPhone: {height: '90%'},
+  banner: {width: '100%', height: 175},
+  body: {paddingHorizontal: 16, paddingTop: 16, gap: 8},
+  buttons: {alignItems: 'center', paddingVertical: 16},
+  gap: {marginTop: 8},
+})

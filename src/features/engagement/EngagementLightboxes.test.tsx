@@ -1,0 +1,128 @@
+import {fireEvent, render, screen} from '@testing-library/react'
+import {fromJS} from 'immutable'
+import type {ReactElement} from 'react'
+import {Provider} from 'react-redux'
+import {beforeAll, describe, expect, it, vi} from 'vitest'
+import {APPS, ENGAGEMENTS, GET_DESKTOP_APP} from '@/constants/actions'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import {ServicesProvider} from '@/core/ServicesContext'
+import {initTranslations} from '@/core/i18n'
+import {makeTestStore} from '@/testing/testStore'
+import {EngagementDialog} from './EngagementDialog'
+import {PrintWithSprocketInstallContainer} from './PrinterCards'
+import {
+  GetDesktopAppContainer,
+  HolidayThemeContainer,
+  PhotosTabFilterPhotosContainer,
+  VelliskServiceContainer,
+} from './EngagementLightboxes'
+
+beforeAll(() => initTranslations('en'))
+
+function renderCard(card: ReactElement, scene: string) {
+  const router = fakeRouter(['tabs', 'mediaView', scene])
+  const rig = makeTestStore({
+    router,
+    preloaded: {session: fromJS({user: {email: 'dana@example.test', user_id: 'u1'}})} as never,
+  })
+  render(
+    <Provider store={rig.store}>
+      <ServicesProvider services={rig.services}>{card}</ServicesProvider>
+    </Provider>,
+  )
+  const engagementTypes = () =>
+    rig.actions.map(seen => seen.type).filter(type => type.startsWith('ENGAGEMENTS_'))
+  return {router, actions: rig.actions, engagementTypes}
+}
+
+describe('the engagement cards', () => {
+  it('the desktop-app card mails the link and closes, answering no engagement at all', () => {
+    const r = renderCard(<GetDesktopAppContainer />, 'getDesktopApp')
+    expect(screen.getByText('dana@example.test')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', {name: 'EMAIL LINK'}))
+    expect(r.actions.map(seen => seen.type)).toContain(GET_DESKTOP_APP.ON_SEND)
+    expect(r.engagementTypes()).toEqual([])
+    expect(r.router.stack()).toEqual(['tabs', 'mediaView'])
+  })
+
+  it('the backup-service card loads the catalogue before it answers, then lands on the catalogue', () => {
+    const r = renderCard(<VelliskServiceContainer />, 'velliskService')
+    fireEvent.click(screen.getByRole('button', {name: 'LEARN MORE'}))
+    const types = r.actions.map(seen => seen.type)
+    expect(types.indexOf(APPS.GET_APP_CATALOG)).toBeLessThan(types.indexOf(ENGAGEMENTS.OPENED))
+    expect(r.router.stack()).toEqual(['tabs', 'mediaView', 'apps'])
+  })
+
+  it.each([
+    [
+      'the holiday card answers only yes',
+      <HolidayThemeContainer key="h" />,
+      'holidayTheme',
+      'OK',
+      ENGAGEMENTS.OPENED,
+    ],
+    [
+      'the timeline card answers only no',
+      <PhotosTabFilterPhotosContainer key="p" />,
+      'photosTabFilterPhotos',
+      'GOT IT!',
+      ENGAGEMENTS.CLOSED,
+    ],
+  ])('%s', (_case, card, scene, onlyButton, answer) => {
+    const r = renderCard(card, scene)
+    expect(screen.getAllByRole('button').map(button => button.getAttribute('aria-label'))).toEqual([
+      onlyButton,
+    ])
+    fireEvent.click(screen.getByRole('button', {name: onlyButton}))
+    expect(r.engagementTypes()).toEqual([ENGAGEMENTS.DIALOG_MOUNTED, answer])
+    expect(r.router.stack()).toEqual(['tabs', 'mediaView'])
+  })
+})
+
+it('the printer-app card names the phone’s store, and later answers it without leaving the viewer', () => {
+  const r = renderCard(<PrintWithSprocketInstallContainer />, 'fileSlider')
+  expect(screen.getByRole('button', {name: 'VISIT THE GOOGLE PLAY'})).toBeTruthy()
+  fireEvent.click(screen.getByRole('button', {name: 'LATER'}))
+  expect(r.actions.filter(seen => seen.type === ENGAGEMENTS.CLOSED).map(seen => seen.payload)).toEqual([
+    {msgid: ENGAGEMENTS.INSTALL_SPROCKET_APP},
+  ])
+  expect(r.router.stack()).toEqual(['tabs', 'mediaView', 'fileSlider'])
+})
+
+describe('the engagement dialog', () => {
+  it.each([
+    [
+      'a tracked card reports its mount once, with only its identity',
+      'ENGAGEMENTS_HOLIDAY_THEME',
+      [[{msgid: 'ENGAGEMENTS_HOLIDAY_THEME'}]],
+    ],
+    ['an untracked card never does', '', []],
+  ])('%s', (_case, engagementType, calls) => {
+    const mounted = vi.fn()
+    const {rerender} = render(
+      <EngagementDialog
+        bannerImage={{uri: 'banner.svg'}}
+        title="Title"
+        themeColor="black"
+        secondaryButton
+        engagementType={engagementType}
+        onDialogMounted={mounted}
+      >
+        {null}
+      </EngagementDialog>,
+    )
+    rerender(
+      <EngagementDialog
+        bannerImage={{uri: 'banner.svg'}}
+        title="Title 2"
+        themeColor="black"
+        secondaryButton
+        engagementType={engagementType}
+        onDialogMounted={mounted}
+      >
+        {null}
+      </EngagementDialog>,
+    )
+    expect(mounted.mock.calls).toEqual(calls)
+  })
+})

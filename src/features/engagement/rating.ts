@@ -1,0 +1,233 @@
+// Asking for ratings and feedback. With the consent the feedback service decides what to show;
+// without it the app asks its own love question, a week after the first launch and then at most
+// once a month.
+import i18next from 'i18next'
+import type {SagaIterator} from 'redux-saga'
+import {call, delay, fork, getContext, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
+import {
+  ALBUMS,
+  AUTO_BACKUP_NOTIFICATION,
+  INVITE,
+  REQUEST,
+  SETTINGS,
+  UI,
+  type AnyAction,
+} from '@/constants/actions'
+import {alertScopeOf, showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
+import {onCatch} from '@/constants/creators/error'
+import {IS_ORU, isIOS} from '@/constants/flags'
+import {openURL} from '@/constants/helpers'
+import {PRODUCT_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import type {Navigator} from '@/core/router/navigation'
+import {safeStoreLink} from '@/features/settings/selectors'
+import type {Platform} from '@/platform'
+import type {KeyValueStorage} from '@/platform/storage'
+import {settings} from '@/platform/settings'
+import type {RootState} from '@/state/rootReducer'
+import {readPath} from '@/state/selectors/readPath'
+import {getAppUrls, getIsPipEnabled} from '@/state/selectors/stateSelectors'
+
+export const APP_RATING_SERVICE_KEY = {
+  FIRST_LAUNCH_DATE: 'FIRST_LAUNCH_DATE',
+  PROMPT_SHOWN: 'PROMPT_SHOWN',
+} as const
+export const DELAY_MULTIPLIER = 86_400_000
+export const DELAY_SINCE_FIRST_APP_LAUNCH = 7
+export const DELAY_SINCE_LAST_PROMPT = 30
+export const DELAY_TO_SHOW_LOVE_DIALOG = IS_ORU ? 3000 : 5000
+export const DELAY_AFTER_APP_LAUNCHED = 15_000
+
+export const APPTENTIVE_EVENTS = {
+  app_launch: 'app_launch',
+  album_public_share: 'album_public_share',
+  invite_to_collaborate: 'invite_to_collaborate',
+  notification_album_create_completed: 'notification_album_create_completed',
+  notification_auto_backup_completed: 'notification_auto_backup_completed',
+  post_kinfold: 'post_kinfold',
+  private_share_album: 'private_share_album',
+  private_share_folder: 'private_share_folder',
+} as const
+
+const APPTENTIVE_KEY = isIOS
+  ? {apptentiveKey: settings.APPTENTIVE_KEY_IOS, apptentiveSignature: settings.APPTENTIVE_SIGNATURE_IOS}
+  : {
+      apptentiveKey: settings.APPTENTIVE_KEY_ANDROID,
+      apptentiveSignature: settings.APPTENTIVE_SIGNATURE_ANDROID,
+    }
+
+const isNumeric = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
+
+/** A stored time, or null for nothing stored, a failed read or a text that is no number. */
+async function readTime(storage: KeyValueStorage, key: string): Promise<number | null> {
+  try {
+    const text = await storage.getItem(key)
+    if (text === null) return null
+    const value: unknown = JSON.parse(text)
+    return isNumeric(value) ? value : null
+  } catch {
+    return null
+  }
+}
+
+function* storage(): SagaIterator<KeyValueStorage> {
+  const platform: Platform = yield getContext('platform')
+  return platform.storage
+}
+
+export function* getAppFirstLaunch(): SagaIterator<number | null> {
+  return yield call(readTime, yield call(storage), APP_RATING_SERVICE_KEY.FIRST_LAUNCH_DATE)
+}
+export function* getAppRatingPromptShown(): SagaIterator<number | null> {
+  return yield call(readTime, yield call(storage), APP_RATING_SERVICE_KEY.PROMPT_SHOWN)
+}
+function* storeNow(key: string): SagaIterator<void> {
+  const kv: KeyValueStorage = yield call(storage)
+  yield call([kv, kv.setItem], key, JSON.stringify(Date.now()))
+}
+export const setAppFirstLaunch = () => storeNow(APP_RATING_SERVICE_KEY.FIRST_LAUNCH_DATE)
+export const setAppRatingPromptShown = () => storeNow(APP_RATING_SERVICE_KEY.PROMPT_SHOWN)
+
+export function* onInitAppRatingPromptModule(): SagaIterator<void> {
+  try {
+    const first: number | null = yield call(getAppFirstLaunch)
+    if (!first) yield call(setAppFirstLaunch)
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+/** Forked by the post-login sequence; the feedback service is registered only with the consent. */
+export function* onInitApptentiveModule(): SagaIterator<void> {
+  try {
+    const consent: unknown = yield select(getIsPipEnabled)
+    if (consent === true) {
+      const {feedbackService}: Platform = yield getContext('platform')
+      // in the background; a failed registration changes nothing for the user
+      feedbackService.register(APPTENTIVE_KEY).catch(() => undefined)
+    } else yield fork(onInitAppRatingPromptModule)
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+function* alertScope(): SagaIterator<AlertScope> {
+  const state: RootState = yield select()
+  const router: Navigator = yield getContext('router')
+  return alertScopeOf(state, () => router.getCurrentScene())
+}
+
+/** The share dialog: the store page, or nothing. */
+export function storeReviewRequestReview(url: string, scope: AlertScope): void {
+  showAppAlert(
+    {
+      title: i18next.t('app-rating.share-the-love'),
+      message: i18next.t('app-rating.android-prompt-description'),
+      approveLabel: i18next.t('app-rating.rate', {appName: PRODUCT_NAME}),
+      cancelButtonLabel: i18next.t('app-rating.no-thanks'),
+      action: () => void openURL(url),
+      cancelAction: () => undefined,
+      cancelable: true,
+    },
+    scope,
+  )
+}
+
+function showSorry(scope: AlertScope): void {
+  showAppAlert(
+    {
+      title: i18next.t('app-rating.sorry-to-hear-that'),
+      message: i18next.t('app-rating.sorry-to-hear-that-text'),
+      approveLabel: i18next.t('app-rating.send-feedback'),
+      action: () => void openURL(settings.FEEDBACK_LINK_ORU),
+    },
+    scope,
+  )
+}
+
+export function showLoveQuestion(url: string, scope: AlertScope): void {
+  showAppAlert(
+    {
+      title: i18next.t('app-rating.do-you-love', {appName: PRODUCT_NAME}),
+      approveLabel: i18next.t('app-rating.yes'),
+      cancelButtonLabel: i18next.t('app-rating.no'),
+      action: () => storeReviewRequestReview(url, scope),
+      cancelAction: () => showSorry(scope),
+    },
+    scope,
+  )
+}
+
+/** A feature event: the feedback service's with the consent, else perhaps the love question. */
+export function* onApptentiveEngageEvent(eventName: string): SagaIterator<void> {
+  try {
+    const consent: unknown = yield select(getIsPipEnabled)
+    if (consent === true && eventName) {
+      yield delay(DELAY_TO_SHOW_LOVE_DIALOG)
+      const {feedbackService}: Platform = yield getContext('platform')
+      feedbackService.engage(eventName)
+      return
+    }
+    const now = Date.now()
+    const first: number | null = yield call(getAppFirstLaunch)
+    const last: number | null = yield call(getAppRatingPromptShown)
+    const urls: unknown = yield select(getAppUrls)
+    // only the store's own schemes; anything else in the remote description falls back to the store
+    const url = safeStoreLink(readPath(urls, isIOS ? 'appStoreUrl' : 'playMarketUrl'), isIOS)
+    if (!isNumeric(first)) return
+    const due = last
+      ? isNumeric(last) && now - last >= DELAY_SINCE_LAST_PROMPT * DELAY_MULTIPLIER
+      : now - first >= DELAY_SINCE_FIRST_APP_LAUNCH * DELAY_MULTIPLIER
+    if (!due) return
+    yield delay(DELAY_TO_SHOW_LOVE_DIALOG)
+    const scope: AlertScope = yield call(alertScope)
+    showLoveQuestion(url, scope)
+    yield call(setAppRatingPromptShown)
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* onApptentiveEngageEventOnly(eventName: string): SagaIterator<void> {
+  try {
+    if ((yield select(getIsPipEnabled)) !== true || !eventName) return
+    yield delay(DELAY_AFTER_APP_LAUNCHED)
+    const {feedbackService}: Platform = yield getContext('platform')
+    feedbackService.engage(eventName)
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* watchAppLaunchAndEngageApptentive(): SagaIterator<void> {
+  yield takeLatest(SETTINGS.APP_LAUNCHED, onApptentiveEngageEventOnly, APPTENTIVE_EVENTS.app_launch)
+}
+
+const isInviteStatus = (action: AnyAction) =>
+  action.type === REQUEST.SUCCEEDED &&
+  readPath(action.meta, 'activity') === INVITE.EMAIL_STATUS &&
+  readPath(action.meta, 'path') === 'invite'
+
+/** The feature events this app can see by their actions; each keeps only its latest wait. */
+export function* watchFeedbackEvents(): SagaIterator<void> {
+  if (!IS_ORU) {
+    yield takeLatest(
+      ALBUMS.ALBUM_CREATED,
+      onApptentiveEngageEvent,
+      APPTENTIVE_EVENTS.notification_album_create_completed,
+    )
+    yield takeLatest(
+      AUTO_BACKUP_NOTIFICATION.AUTOBACKUP_COMPLETE_RECEIVED,
+      onApptentiveEngageEvent,
+      APPTENTIVE_EVENTS.notification_auto_backup_completed,
+    )
+  }
+  yield takeLatest(isInviteStatus, onApptentiveEngageEvent, APPTENTIVE_EVENTS.invite_to_collaborate)
+  yield takeEvery(UI.GET_LINK_CLOSED, function* () {
+    const router: Navigator = yield getContext('router')
+    if (router.getCurrentScene() === sceneKeys.albumPage)
+      yield fork(onApptentiveEngageEvent, APPTENTIVE_EVENTS.album_public_share)
+  })
+}
+
+export const ratingWatchers = [watchAppLaunchAndEngageApptentive, watchFeedbackEvents] as const

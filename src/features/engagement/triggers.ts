@@ -1,0 +1,181 @@
+// When an engagement card opens: on the side drawer's opening and on the focus of the timeline,
+// the albums tab and the family space, each card once, and none within five minutes of the last
+// answer. A seventh watcher reports every answer with the time the card was on screen.
+import type {SagaIterator} from 'redux-saga'
+import {call, delay, put, select, takeLatest} from 'redux-saga/effects'
+import {ENGAGEMENTS, NAV, type AnyAction} from '@/constants/actions'
+import {LOCALYTICS_NOTIFICATION_TAG as TAG} from '@/constants/analytics'
+import {onCatch} from '@/constants/creators/error'
+import {IS_ORU, IS_TAV, IS_ZAR, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
+import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentScene, navToScene} from '@/core/router/navigation'
+import {areAlbumsAvailable} from '@/features/albums/tasks'
+import {tagDirect} from '@/features/analytics/tagDirect'
+import {getUsersByDeviceFamilyTab} from '@/features/family/workers'
+import type {RootState} from '@/state/rootReducer'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getAppHolidayTheme,
+  getAppThemeEnabled,
+  getEngagementKinfoldPostMemory,
+  getEngagementOrganizeAlbum,
+  getEngagementsTriggerCoolDownTime,
+  getFilterPhotosTab,
+  getFtueFinished,
+  getIsLinuxDeviceType,
+  getIsPipEnabled,
+  getIsSciQRVPopupShown,
+  getNotificationTimeSpent,
+  getSyncCloudStorage,
+  getUserId,
+  getVelliskService,
+} from '@/state/selectors/stateSelectors'
+
+export const TRIGGER_DELAY_MS = 200
+export const KINFOLD_DELAY_MS = 1000
+
+/** Strictly later than the shared cool-down. */
+const coolDownOver = (state: RootState) => Date.now() > Number(getEngagementsTriggerCoolDownTime(state))
+
+function* guarded(body: () => SagaIterator<void>): SagaIterator<void> {
+  try {
+    yield call(body)
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+function* open(scene: string, params?: Record<string, unknown>): SagaIterator<void> {
+  yield delay(TRIGGER_DELAY_MS)
+  yield call(navToScene, scene, params)
+}
+
+export function* hamburgerMenuEngagement(): SagaIterator<void> {
+  yield call(guarded, function* () {
+    const state: RootState = yield select()
+    if (getSyncCloudStorage(state) !== false || !coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
+    yield call(open, sceneKeys.syncCloudStorage, {scene: sceneKeys.syncCloudStorage})
+  })
+}
+
+export function* velliskServiceEngagement(): SagaIterator<void> {
+  yield call(guarded, function* () {
+    if (IS_ORU) return
+    const scene: string = yield call(getCurrentScene)
+    const state: RootState = yield select()
+    if (scene !== sceneKeys.mediaView || getFilterPhotosTab(state) !== true) return
+    if (getVelliskService(state) !== false || !coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
+    yield call(open, sceneKeys.velliskService, {scene: sceneKeys.velliskService})
+  })
+}
+
+export function* mediaViewEngagement(): SagaIterator<void> {
+  yield call(guarded, function* () {
+    const state: RootState = yield select()
+    if (getIsLinuxDeviceType(state) !== true || getIsSciQRVPopupShown(state) !== true) return
+    if (getFilterPhotosTab(state) !== false || !coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
+    yield call(open, sceneKeys.photosTabFilterPhotos, {scene: sceneKeys.photosTabFilterPhotos})
+  })
+}
+
+export function* holidayEngagement(): SagaIterator<void> {
+  yield call(guarded, function* () {
+    if (IS_ZAR) return
+    const scene: string = yield call(getCurrentScene)
+    const state: RootState = yield select()
+    if (getAppThemeEnabled(state) !== true || scene !== sceneKeys.mediaView || !coolDownOver(state)) return
+    if (getAppHolidayTheme(state) !== false) return
+    if (!(getVelliskService(state) === true || (IS_TAV && getFilterPhotosTab(state) === true))) return
+    yield call(open, sceneKeys.holidayTheme)
+  })
+}
+
+export function* albumsTabEngagement(): SagaIterator<void> {
+  yield call(guarded, function* () {
+    if (!areAlbumsAvailable()) return
+    const state: RootState = yield select()
+    if (getEngagementOrganizeAlbum(state) !== false || !coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS)
+      return
+    yield call(open, sceneKeys.organizeAlbums, {scene: sceneKeys.organizeAlbums})
+  })
+}
+
+export function* kinfoldEngagement(): SagaIterator<void> {
+  yield call(guarded, function* () {
+    if (!IS_ORU) return
+    yield delay(KINFOLD_DELAY_MS)
+    const before: RootState = yield select()
+    if (readPath(getFtueFinished(before), String(getUserId(before) ?? '')) !== true) return
+    const users: unknown = yield call(getUsersByDeviceFamilyTab)
+    if (!Array.isArray(users) || users.length > 1) return
+    const scene: string = yield call(getCurrentScene)
+    const state: RootState = yield select()
+    if (getIsLinuxDeviceType(before) !== true || getIsSciQRVPopupShown(before) !== true) return
+    if (scene !== sceneKeys.activity || getEngagementKinfoldPostMemory(state) !== false) return
+    if (!coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
+    yield call(navToScene, sceneKeys.kinfoldPostMemory)
+  })
+}
+
+const CARD_EVENTS: Readonly<Record<string, string>> = {
+  [ENGAGEMENTS.ALBUMS_TAB_ORGANIZE]: TAG.engagement_albums_tab_organize,
+  [ENGAGEMENTS.VELLISK_SERVICE]: TAG.engagement_vellisk,
+  [ENGAGEMENTS.HAMBURGER_MENU_SYNC_CLOUD_APP]: TAG.engagement_hamburger_menu_sync_cloud_app,
+  [ENGAGEMENTS.PHOTOS_TAB_FILTER_PHOTOS]: TAG.engagement_photos_tab_filter_photo,
+  [ENGAGEMENTS.POOR_CONNECTION_EDUCATION]: TAG.engagement_poor_connection_education,
+  [ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION]: TAG.engagement_siv_add_description,
+  [ENGAGEMENTS.SIV_SHOW_EDIT_PHOTO]: TAG.engagement_siv_show_edit_photo,
+  [ENGAGEMENTS.KINFOLD_POST_MEMORY]: TAG.engagement_kinfold_post_memory,
+}
+
+/** An answered card, with the milliseconds it was on screen; only with the consent. */
+export function* tagNotificationLocalyticsEvent(action: AnyAction): SagaIterator<void> {
+  yield call(guarded, function* () {
+    const consent: unknown = yield select(getIsPipEnabled)
+    const mounted = Number(yield select(getNotificationTimeSpent)) || 0
+    const attributes = {type: action.type, timeSpent: mounted ? String(Date.now() - mounted) : '0'}
+    const msgid = readPath(action.payload, 'msgid')
+    if (consent !== true || typeof msgid !== 'string') return
+    const event = CARD_EVENTS[msgid]
+    if (event) yield call(tagDirect, event, attributes)
+  })
+}
+
+const focusOf = (scene: string) => (action: AnyAction) =>
+  action.type === NAV.SCENE_FOCUSED && readPath(action.payload, 'scene') === scene
+
+export function* watchForDrawerOpen(): SagaIterator<void> {
+  yield takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, hamburgerMenuEngagement)
+}
+export function* watchForNavToMediaView(): SagaIterator<void> {
+  yield takeLatest(focusOf(sceneKeys.mediaView), velliskServiceEngagement)
+}
+export function* watchForMediaViewOpen(): SagaIterator<void> {
+  yield takeLatest(focusOf(sceneKeys.mediaView), mediaViewEngagement)
+}
+export function* watchMediaTabOpen(): SagaIterator<void> {
+  yield takeLatest(focusOf(sceneKeys.mediaView), holidayEngagement)
+}
+export function* watchForNavToAlbumsTab(): SagaIterator<void> {
+  yield takeLatest(focusOf(sceneKeys.albumsTab), albumsTabEngagement)
+}
+export function* watchForOpenCloseNotification(): SagaIterator<void> {
+  yield takeLatest([ENGAGEMENTS.OPENED, ENGAGEMENTS.CLOSED], tagNotificationLocalyticsEvent)
+}
+export function* watchForNavToKinfold(): SagaIterator<void> {
+  yield takeLatest(focusOf(sceneKeys.activity), kinfoldEngagement)
+}
+
+/** Not in the zar line: there no card of these triggers ever shows and no card event is sent. */
+export const triggerWatchers = IS_ZAR
+  ? []
+  : [
+      watchForDrawerOpen,
+      watchForNavToMediaView,
+      watchForMediaViewOpen,
+      watchMediaTabOpen,
+      watchForNavToAlbumsTab,
+      watchForOpenCloseNotification,
+      watchForNavToKinfold,
+    ]

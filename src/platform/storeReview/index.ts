@@ -1,0 +1,5 @@
+/** The platform's own review sheet. */
+export type StoreReview = {
+  isAvailable(): Promise<boolean>
+  requestReview(): void
+}
