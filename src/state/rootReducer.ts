@@ -52,7 +52,7 @@ import {uploadsReducer} from '../features/uploads/slice'
 import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
 import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 // box management
-import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
+import {deviceIdSentToOTABucketReducer, firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 import {appsReducer} from '../features/devices/apps/slice'
 
 export {
@@ -131,6 +131,7 @@ const ownReducers = {
   // box management
   firmwareUpgrade: firmwareUpgradeReducer,
   apps: appsReducer,
+  deviceIdSentToOTABucket: deviceIdSentToOTABucketReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -9,6 +9,7 @@ import {Toast} from './Toast'
 import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
 import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
 import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
+import {FirmwareUpdateHelper} from '@/features/devices/firmware/FirmwareUpdateHelper'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -56,6 +57,7 @@ export const overlayTable: readonly OverlayRow[] = [
   {
     key: 'firmwareUpdateHelper',
     when: (b, scene) => !IS_ZAR && b.isShowFwUpdateHelper === true && scene !== sceneKeys.passcodeVerify,
+    component: FirmwareUpdateHelper,
   },
   {key: 'deviceSwitch', when: b => IS_ZAR && b.deviceSwitchedStatus === 1},
   {key: 'importService', when: () => false},

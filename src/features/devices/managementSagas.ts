@@ -6,7 +6,7 @@ import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {activityOf} from '@/state/sliceHelpers'
 import {watchDeviceApps} from './apps/workers'
 import {watchUserApproval} from './approval/workers'
-import {watchDevicesUpdated} from './firmware/workers'
+import {firmwareWatchers} from './firmware/workers'
 import {onDeviceSwitchedWatcher} from './switch/sequence'
 import {watchDeviceDataRefresh} from './users/refresh'
 import {getAllUserDetails, transformUserData, userRemoveFromDevice} from './users/workers'
@@ -25,6 +25,6 @@ export const deviceManagementWatchers = [
   watchDeviceDataRefresh,
   watchDeviceUsers,
   watchUserApproval,
-  watchDevicesUpdated,
+  ...firmwareWatchers,
   watchDeviceApps,
 ] as const
