@@ -8,6 +8,7 @@ import {watchDeviceApps} from './apps/workers'
 import {watchUserApproval} from './approval/workers'
 import {firmwareWatchers} from './firmware/workers'
 import {onDeviceSwitchedWatcher} from './switch/sequence'
+import {watchTroubleshooting} from './troubleshooting'
 import {watchDeviceDataRefresh} from './users/refresh'
 import {getAllUserDetails, transformUserData, userRemoveFromDevice} from './users/workers'
 
@@ -27,4 +28,5 @@ export const deviceManagementWatchers = [
   watchUserApproval,
   ...firmwareWatchers,
   watchDeviceApps,
+  watchTroubleshooting,
 ] as const

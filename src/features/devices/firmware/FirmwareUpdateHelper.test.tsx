@@ -12,6 +12,7 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {FirmwareUpdateHelper} from './FirmwareUpdateHelper'
+import {watchFwHelperStorage} from '../statusChecks'
 import {firmwareWatchers} from './workers'
 
 beforeAll(() => initTranslations())
@@ -28,7 +29,11 @@ afterEach(() => {
 
 async function open(status: string) {
   Object.assign(sim().context.box.ota, {status, availableVersion: '6.7'})
-  s = makeTestStore({simulator: sim(), signedIn: {address: 'internalURL'}, sagas: firmwareWatchers})
+  s = makeTestStore({
+    simulator: sim(),
+    signedIn: {address: 'internalURL'},
+    sagas: [...firmwareWatchers, watchFwHelperStorage],
+  })
   s.store.dispatch(firmware.onShowFirmwareUpgradeHelper())
   await waitFor(() => expect(s!.store.getState().firmwareUpgrade.get('storage')).toBeTruthy())
   render(

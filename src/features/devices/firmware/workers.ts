@@ -252,18 +252,14 @@ export function* watchPingGetDeviceInfoById(pauseMs = PING_PAUSE_MS): SagaIterat
   yield takeLatest(FIRMWARE.PING_GET_DEVICE_INFO_BY_ID, getPingDeviceInfoByIdSubroutine, memory)
 }
 
-export function* watchShowFwUpdateHelper(): SagaIterator<void> {
-  yield takeLatest(FIRMWARE.SHOW_FW_UPGRADE_HELPER, getDeviceStorageCapacity)
-}
-
 export function* watchChangeDeviceOtaStatus(): SagaIterator<void> {
   yield takeLatest(FIRMWARE.CHANGE_DEVICE_OTA_STATUS, changeDeviceOtaStatus)
 }
 
+// the helper's storage read is watched with the other box reads (watchFwHelperStorage)
 export const firmwareWatchers = [
   watchGetDeviceInfoById,
   watchPingGetDeviceInfoById,
   watchDevicesUpdated,
-  watchShowFwUpdateHelper,
   watchChangeDeviceOtaStatus,
 ] as const
