@@ -30,6 +30,13 @@ export const PROMO_HTML =
   '<div class="promo"><h2>Frames for every room</h2><script>window.parent.postMessage("ran","*")</script>' +
   '<button onclick="alert(1)">Get it</button><img src="x" onerror="alert(2)"><p>Show your photos.</p></div>'
 
+// a small drawn icon, so the app's page has a picture without a file to serve
+const APP_ICON =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56"><rect width="56" height="56" rx="12" fill="#3b6ea5"/><rect x="14" y="16" width="28" height="24" rx="3" fill="#fff"/></svg>',
+  )
+
 function app(id: string, name: string, extra: Partial<DeviceApp> = {}): DeviceApp {
   return {
     id,
@@ -39,7 +46,7 @@ function app(id: string, name: string, extra: Partial<DeviceApp> = {}): DeviceAp
       name,
       shortDescription: `${name} on your box`,
       longDescription: `${name} runs on the box itself and keeps your photos at home.`,
-      iconURL: '',
+      iconURL: APP_ICON,
       supportEmail: 'apps@velora.test',
       companyName: 'Velora Apps',
       releaseNotes: 'Faster start.',

@@ -8,6 +8,7 @@ import {AppText} from '@/components/text/AppText'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {action, APPS, APPS_V2} from '@/constants/actions'
+import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {readPath} from '@/state/selectors/readPath'
 import {getTermsOfServiceVisibility} from '@/state/selectors/stateSelectors'
@@ -43,6 +44,10 @@ export function AppsScene() {
     dispatch(action(APPS.GET_APP_CATALOG))
   }, [dispatch])
 
+  const openDetail = (app: AppRecord) => {
+    dispatch(action(APPS.SELECT_APP_DETAIL, {id: app.get('id')}))
+    nav.navToScene(sceneKeys.appNewDetail)
+  }
   const press = (app: AppRecord, flag: string) =>
     dispatch(action(APPS_V2.ACTION_STARTED, text(app.get('id')), flag))
 
@@ -54,13 +59,19 @@ export function AppsScene() {
       state === APPS_FLAGS_V2.INSTALLING || state === APPS_FLAGS_V2.UNINSTALLING || progress !== ''
     return (
       <View style={[styles.row, theme.bgClr.secondary, theme.borderClr.quaternary]} testID={`apps.app.${id}`}>
-        <View style={styles.grow}>
+        <Pressable
+          role="button"
+          aria-label={text(readPath(app, 'info.name'))}
+          testID={`apps.app.${id}.open`}
+          style={styles.grow}
+          onPress={() => openDetail(app)}
+        >
           <AppText text={text(readPath(app, 'info.name'))} style={[styles.name, theme.textClr.primary]} />
           <AppText text={text(readPath(app, 'info.shortDescription'))} style={theme.textClr.secondary} />
           {progress ? (
             <AppText text={progress} style={theme.textClr.quaternary} testID={`apps.app.${id}.progress`} />
           ) : null}
-        </View>
+        </Pressable>
         {stepping ? (
           <ActivityIndicator testID={`apps.app.${id}.busy`} />
         ) : state === APPS_FLAGS_V2.INSTALLED ? (
