@@ -4,6 +4,7 @@ import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {activityOf} from '@/state/sliceHelpers'
+import {watchAppConfigureCheck} from './apps/configureCheck'
 import {watchDeviceApps} from './apps/workers'
 import {watchUserApproval} from './approval/workers'
 import {firmwareWatchers} from './firmware/workers'
@@ -29,4 +30,5 @@ export const deviceManagementWatchers = [
   ...firmwareWatchers,
   watchDeviceApps,
   watchTroubleshooting,
+  watchAppConfigureCheck,
 ] as const
