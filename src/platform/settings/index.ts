@@ -230,6 +230,22 @@ export const settings = {
   ),
   // A real build sets the web client's feedback page.
   LARKWYN_FEEDBACK_LINK: readSetting('LARKWYN_FEEDBACK_LINK', `${SIMULATOR_PAGES}/feedback`),
+
+  // Pages the box page opens. A real build sets each line's article on connection types, its
+  // release notes and its product registration.
+  CONNECTION_TYPE_INFO_ICON_ORU: readSetting('CONNECTION_TYPE_INFO_ICON_ORU', `${SIMULATOR_PAGES}/help/faq`),
+  CONNECTION_TYPE_INFO_ICON_TAV: readSetting('CONNECTION_TYPE_INFO_ICON_TAV', `${SIMULATOR_PAGES}/help/faq`),
+  CONNECTION_TYPE_INFO_ICON_ZAR: readSetting('CONNECTION_TYPE_INFO_ICON_ZAR', `${SIMULATOR_PAGES}/help/faq`),
+  SOFTWARE_VERSION_LINK_TAV: readSetting(
+    'SOFTWARE_VERSION_LINK_TAV',
+    `${SIMULATOR_PAGES}/help/device-update-tav`,
+  ),
+  SOFTWARE_VERSION_LINK_ZAR: readSetting(
+    'SOFTWARE_VERSION_LINK_ZAR',
+    `${SIMULATOR_PAGES}/help/device-update-tav`,
+  ),
+  REGISTER_PRODUCT_LINK_ORU: readSetting('REGISTER_PRODUCT_LINK_ORU', `${SIMULATOR_PAGES}/product`),
+  REGISTER_PRODUCT_LINK_TAV: readSetting('REGISTER_PRODUCT_LINK_TAV', `${SIMULATOR_PAGES}/product`),
 } as const
 
 export type Settings = typeof settings

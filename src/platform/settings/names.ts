@@ -96,6 +96,14 @@ export const SETTING_NAMES = [
   'ZAR_USER_MANUAL_LINK_CV_CLOUD',
   'ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD',
   'LARKWYN_FEEDBACK_LINK',
+  // pages the box page opens: connection types, release notes and product registration
+  'CONNECTION_TYPE_INFO_ICON_ORU',
+  'CONNECTION_TYPE_INFO_ICON_TAV',
+  'CONNECTION_TYPE_INFO_ICON_ZAR',
+  'SOFTWARE_VERSION_LINK_TAV',
+  'SOFTWARE_VERSION_LINK_ZAR',
+  'REGISTER_PRODUCT_LINK_ORU',
+  'REGISTER_PRODUCT_LINK_TAV',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
