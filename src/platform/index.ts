@@ -72,6 +72,13 @@ import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
+// imports the device runs from social and cloud services
+import type {AuthSession} from './authSession'
+import {browserAuthSession} from './authSession/browser'
+import {simulatedAuthSession} from './authSession/simulated'
+import type {FacebookLogin} from './facebookLogin'
+import {browserFacebookLogin} from './facebookLogin/browser'
+import {simulatedFacebookLogin} from './facebookLogin/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -105,6 +112,9 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // imports the device runs from social and cloud services
+  authSession: AuthSession
+  facebookLogin: FacebookLogin
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -155,8 +165,18 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    ...signInLayers(overrides, dom),
     ...overrides,
   }
+}
+
+/** The in-app sign-in window, and the social network's login kit shown in it. */
+function signInLayers(overrides: PlatformOverrides, dom: boolean) {
+  const authSession = overrides.authSession ?? (dom ? browserAuthSession() : simulatedAuthSession())
+  const facebookLogin =
+    overrides.facebookLogin ??
+    (dom ? browserFacebookLogin(authSession, settings.FACEBOOK_LOGIN_URL) : simulatedFacebookLogin())
+  return {authSession, facebookLogin}
 }
 
 /** Whether the phone is on a cellular connection, followed from the first question on. */

@@ -10,6 +10,7 @@ import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
 import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
 import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
 import {FirmwareUpdateHelper} from '@/features/devices/firmware/FirmwareUpdateHelper'
+import {QRVUpdatePopup} from '@/features/imports/QRVUpdatePopup'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -67,5 +68,6 @@ export const overlayTable: readonly OverlayRow[] = [
       b.isLinuxDeviceType === true &&
       b.isSciQRVPopupShown === false &&
       (scene === sceneKeys.activity || scene === sceneKeys.mediaView),
+    component: QRVUpdatePopup,
   },
 ]
