@@ -79,6 +79,10 @@ import {simulatedAuthSession} from './authSession/simulated'
 import type {FacebookLogin} from './facebookLogin'
 import {browserFacebookLogin} from './facebookLogin/browser'
 import {simulatedFacebookLogin} from './facebookLogin/simulated'
+// setting up a photo box over Bluetooth
+import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
+import {demoBleCentral} from './bleCentral/demo'
+import {newRunMemory, type BleRunMemory} from '../features/setup/ble/core'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -115,6 +119,15 @@ export type Platform = {
   // imports the device runs from social and cloud services
   authSession: AuthSession
   facebookLogin: FacebookLogin
+  // setting up a photo box over Bluetooth
+  ble: BleLayer
+}
+
+/** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
+export type BleLayer = {central: BleCentral; subscriptions: BleSubscriptions; run: BleRunMemory}
+
+export function bleLayerOf(central: BleCentral): BleLayer {
+  return {central, subscriptions: createBleSubscriptions(central), run: newRunMemory()}
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -166,6 +179,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     ...signInLayers(overrides, dom),
+    ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
     ...overrides,
   }
 }
