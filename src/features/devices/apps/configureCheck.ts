@@ -6,6 +6,7 @@ import {call, delay, fork, getContext, put, select, takeEvery} from 'redux-saga/
 import {action, APPS, APPS_V2, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
+import {isLoopbackUrl} from '@/constants/urlSafety'
 import type {Services} from '@/core/services'
 import {checkAppConfigPage} from '@/services/calls/deviceApps'
 import type {ApiClient} from '@/services/http/client'
@@ -47,7 +48,7 @@ function* currentScene(): SagaIterator<string> {
 }
 
 /** The page's address for a V2 app; V1 pages come from the cloud catalogue, not served here. */
-function* pageUrl(payload: CheckPayload): SagaIterator<string> {
+function* configPage(payload: CheckPayload): SagaIterator<ReturnType<typeof apiGetAppConfigUrlV2>> {
   const device: unknown = yield select(getCurrentDeviceObject)
   const page = apiGetAppConfigUrlV2(
     {
@@ -62,7 +63,7 @@ function* pageUrl(payload: CheckPayload): SagaIterator<string> {
     },
     text(yield select(getToken)),
   )
-  return page?.url ?? ''
+  return page
 }
 
 function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIterator<void> {
@@ -74,7 +75,14 @@ function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIt
         return
       }
       const api: ApiClient = yield getContext('api')
-      const url: string = yield call(pageUrl, payload)
+      const page: ReturnType<typeof apiGetAppConfigUrlV2> = yield call(configPage, payload)
+      // the token crosses the network over plain HTTP only after the user was told, when the page opens
+      if (page?.overPlainHttp && !isLoopbackUrl(page.url)) {
+        memory.stop = false
+        yield call(spinnerOff)
+        return
+      }
+      const url = page?.url ?? ''
       const activity =
         scene === sceneKeys.appDetail
           ? APPS.APP_CONFIGURE_CHECK_IN_PROGRESS
