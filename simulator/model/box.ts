@@ -1,6 +1,7 @@
 // The simulated box as the cloud lists it and as it describes itself, its users, its agreement and
 // its firmware-update record.
 import {randomBytes} from 'node:crypto'
+import {advanceOta, isRestarting} from './firmwareUpdate'
 import {Library, type LibraryOptions} from './library'
 
 export type Flavour = 'oru' | 'tav' | 'zar'
@@ -56,6 +57,21 @@ export class Box {
     availableVersion: '6.6',
     toVersion: '',
     inUpdateGroup: false,
+    /** The version the update service sent; empty while none was. */
+    sentVersion: '',
+    /** Reported to the cloud once known; a box without one counts as too old for the update helper. */
+    apiVersion: '',
+    /** When the box was restarted to take an update (ms since the epoch), 0 when not. */
+    restartedAt: 0,
+  } as {
+    status: string
+    currentVersion: string
+    availableVersion: string
+    toVersion: string
+    inUpdateGroup: boolean
+    sentVersion?: string
+    apiVersion?: string
+    restartedAt?: number
   }
 
   constructor({flavour = 'tav', owner, deviceId, library, ...generated}: BoxOptions) {
@@ -85,6 +101,7 @@ export class Box {
 
   /** The box as the cloud device list shows it. */
   cloudRecord(addresses: BoxAddresses): DeviceRecord {
+    advanceOta(this)
     return {
       deviceId: this.deviceId,
       name: this.name,
@@ -92,7 +109,8 @@ export class Box {
       modelId: `${BOX_TYPE[this.flavour]}-sim`,
       mac: '02:00:00:5e:10:01',
       createdOn: '2022-01-01T00:00:00.000Z',
-      cloudConnected: this.cloudConnected,
+      cloudConnected: this.cloudConnected && !isRestarting(this),
+      ...(this.ota.apiVersion ? {apiVersion: this.ota.apiVersion} : {}),
       attachedStatus: 'APPROVED',
       ownerAccess: true,
       firmware: {wiri: this.ota.currentVersion, wisb: this.ota.currentVersion},

@@ -46,6 +46,15 @@ export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
     sendJson(res, 200, {data: {userId}})
   })
 
+  router.get('/device/v1/device/:deviceId', (req, res, {deviceId}) => {
+    if (!requireBearer(req, res)) return
+    const record = notThisBox(deviceId)
+      ? ctx.ownBoxes?.find(deviceId)?.record()
+      : box.cloudRecord(addresses())
+    if (!record) return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    sendJson(res, 200, {data: record})
+  })
+
   router.add('PUT', '/device/v1/device/:deviceId', async (req, res, {deviceId}) => {
     if (!requireBearer(req, res)) return
     if (notThisBox(deviceId))

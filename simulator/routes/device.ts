@@ -7,6 +7,7 @@ import {fieldList, project} from '../model/paging'
 import {localAnswer} from '../network/neighbours'
 import {attachmentOf} from '../model/attachment'
 import {BOX_TYPE} from '../model/box'
+import {restartBox} from '../model/firmwareUpdate'
 import {badRequest, readJson} from './boxHttp'
 
 const BOOT_TYPES = new Set(['reboot', 'shutdown', 'none'])
@@ -39,6 +40,7 @@ export function deviceRoutes(router: Router, {box, addresses}: BoxContext) {
       if (typeof boot.type !== 'string' || !BOOT_TYPES.has(boot.type))
         return badRequest(res, 'unknown boot type')
       box.boot = {type: boot.type, time: typeof boot.time === 'string' ? boot.time : new Date().toISOString()}
+      if (boot.type === 'reboot') restartBox(box)
     }
     if (disk) {
       if (typeof disk.mode !== 'string' || !DRIVE_MODES.has(disk.mode))

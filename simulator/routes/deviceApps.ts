@@ -21,7 +21,12 @@ export type DeviceApp = {
   /** Test equipment: state reads left before the step ends; -1 never ends. */
   stepsLeft: number
   busyOnce: boolean
+  /** Test equipment: reads of its set-up page answered 502 while its web server starts. */
+  setupWarmups?: number
 }
+
+/** Reads of a freshly installed app's set-up page that find its web server still starting. */
+export const SETUP_WARMUPS = 1
 
 /** Reads of the state an install or removal takes. */
 export const INSTALL_STEPS = 2
@@ -29,6 +34,13 @@ export const INSTALL_STEPS = 2
 export const PROMO_HTML =
   '<div class="promo"><h2>Frames for every room</h2><script>window.parent.postMessage("ran","*")</script>' +
   '<button onclick="alert(1)">Get it</button><img src="x" onerror="alert(2)"><p>Show your photos.</p></div>'
+
+// a small drawn icon, so the app's page has a picture without a file to serve
+const APP_ICON =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56"><rect width="56" height="56" rx="12" fill="#3b6ea5"/><rect x="14" y="16" width="28" height="24" rx="3" fill="#fff"/></svg>',
+  )
 
 function app(id: string, name: string, extra: Partial<DeviceApp> = {}): DeviceApp {
   return {
@@ -39,7 +51,7 @@ function app(id: string, name: string, extra: Partial<DeviceApp> = {}): DeviceAp
       name,
       shortDescription: `${name} on your box`,
       longDescription: `${name} runs on the box itself and keeps your photos at home.`,
-      iconURL: '',
+      iconURL: APP_ICON,
       supportEmail: 'apps@velora.test',
       companyName: 'Velora Apps',
       releaseNotes: 'Faster start.',
@@ -64,7 +76,7 @@ export const deviceAppsOf = perBox<DeviceApp[]>(() => [
   app('stuckapp', 'Slow Backup'),
 ])
 
-const shown = ({stepsLeft: _steps, busyOnce: _busy, ...rest}: DeviceApp) => rest
+const shown = ({stepsLeft: _steps, busyOnce: _busy, setupWarmups: _warmups, ...rest}: DeviceApp) => rest
 
 export function deviceAppRoutes(router: Router, {box}: BoxContext) {
   const apps = () => deviceAppsOf(box)
@@ -93,9 +105,26 @@ export function deviceAppRoutes(router: Router, {box}: BoxContext) {
         entry.state = installed ? 'installed' : 'notInstalled'
         entry.port = installed ? 8123 : 0
         entry.version = installed ? String(entry.info.availableVersion) : ''
+        entry.setupWarmups = installed ? SETUP_WARMUPS : 0
       }
     }
     sendJson(res, 200, shown(entry))
+  })
+
+  // the installed app's own set-up page, reached through the box
+  router.get('/sdk/v1/apps/:id/proxy/setup', (req, res, {id}, url) => {
+    if (!req.headers.authorization && !url.searchParams.get('access_token'))
+      return sendJson(res, 401, {error: {message: 'sign in first'}})
+    const entry = find(id)
+    if (!entry || entry.state !== 'installed') return sendJson(res, 404, {error: {message: 'not installed'}})
+    if ((entry.setupWarmups ?? 0) > 0) {
+      entry.setupWarmups = (entry.setupWarmups ?? 0) - 1
+      return sendJson(res, 502, {error: {message: 'starting'}})
+    }
+    res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8'})
+    res.end(
+      `<!doctype html><title>${String(entry.info.name)}</title><h1>${String(entry.info.name)} set-up</h1>`,
+    )
   })
 
   router.add('PUT', '/sdk/v1/apps/:id', (req, res, {id}) => {

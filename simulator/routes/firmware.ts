@@ -2,6 +2,7 @@
 import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
+import {advanceOta, hasPendingUpdate} from '../model/firmwareUpdate'
 import {readJson} from './boxHttp'
 
 const OTA_STATUS = new Set([
@@ -21,9 +22,8 @@ export function firmwareRoutes(router: Router, {box}: BoxContext) {
     if (!requireBearer(req, res)) return
     if (unknown(deviceId))
       return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
-    sendJson(res, 200, {
-      data: {deviceId, ...box.ota, updateAvailable: box.ota.availableVersion !== box.ota.currentVersion},
-    })
+    const {restartedAt: _restartedAt, ...ota} = advanceOta(box)
+    sendJson(res, 200, {data: {deviceId, ...ota, updateAvailable: hasPendingUpdate(ota)}})
   })
 
   router.add('PUT', '/ota/v1/status/deviceId/:deviceId', async (req, res, {deviceId}) => {

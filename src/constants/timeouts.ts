@@ -35,3 +35,7 @@ export const ZEPH_BLE_SCAN_TIMEOUT = isIOS ? 10 : 15
 
 /** After launch, a backup setting still unread by then is read again on the next online check. */
 export const DELAY_BEFORE_CHECK_BACKUP_STATUS = 10_000
+
+// Wi-Fi troubleshooting of the photo device.
+/** How long the app waits, over the relay, for the device to come back. */
+export const TIMEOUT_FOR_PING_DEVICE_ZEPH_OVER_PROXY = 120_000

@@ -53,7 +53,7 @@ import {uploadsReducer} from '../features/uploads/slice'
 import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
 import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 // box management
-import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
+import {deviceIdSentToOTABucketReducer, firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 import {appsReducer} from '../features/devices/apps/slice'
 // push and the notification list
 import {onesignalReducer} from '../features/notifications/onesignalSlice'
@@ -156,6 +156,7 @@ const ownReducers = {
   interactions: interactionsReducer,
   invite: inviteReducer,
   notificationsCenter: notificationsCenterReducer,
+  deviceIdSentToOTABucket: deviceIdSentToOTABucketReducer,
   // imports from social and cloud services
   sciPopUps: sciPopUpsReducer,
   // engagement cards

@@ -11,6 +11,7 @@ import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScen
 import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
 import {WhatsNewPopUp} from '@/features/appUpdate/WhatsNewPopUp'
 import {NotificationDetailView} from '@/features/interactions/NotificationDetailView'
+import {FirmwareUpdateHelper} from '@/features/devices/firmware/FirmwareUpdateHelper'
 import {QRVUpdatePopup} from '@/features/imports/QRVUpdatePopup'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
@@ -64,6 +65,7 @@ export const overlayTable: readonly OverlayRow[] = [
   {
     key: 'firmwareUpdateHelper',
     when: (b, scene) => !IS_ZAR && b.isShowFwUpdateHelper === true && scene !== sceneKeys.passcodeVerify,
+    component: FirmwareUpdateHelper,
   },
   {key: 'deviceSwitch', when: b => IS_ZAR && b.deviceSwitchedStatus === 1},
   {key: 'importService', when: () => false},

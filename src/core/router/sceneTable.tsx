@@ -258,8 +258,14 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     component: placeholderScene('shareAuthorizationRequestModal'),
   },
   apps: {layer: 'main', component: lazyScene(() => import('@/features/devices/apps/AppsScene'), 'AppsScene')},
-  appDetail: {layer: 'main', component: placeholderScene('appDetail')},
-  appNewDetail: {layer: 'main', component: placeholderScene('appNewDetail')},
+  appDetail: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/devices/apps/AppDetailScene'), 'AppDetailScene'),
+  },
+  appNewDetail: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/devices/apps/AppDetailScene'), 'AppNewDetailScene'),
+  },
   backup: {
     layer: 'main',
     component: lazyScene(() => import('@/features/uploads/backup/BackupScreen'), 'BackupScreen'),

@@ -4,10 +4,12 @@ import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {activityOf} from '@/state/sliceHelpers'
+import {watchAppConfigureCheck} from './apps/configureCheck'
 import {watchDeviceApps} from './apps/workers'
 import {watchUserApproval} from './approval/workers'
-import {watchDevicesUpdated} from './firmware/workers'
+import {firmwareWatchers} from './firmware/workers'
 import {onDeviceSwitchedWatcher} from './switch/sequence'
+import {watchTroubleshooting} from './troubleshooting'
 import {watchDeviceDataRefresh} from './users/refresh'
 import {getAllUserDetails, transformUserData, userRemoveFromDevice} from './users/workers'
 
@@ -25,6 +27,8 @@ export const deviceManagementWatchers = [
   watchDeviceDataRefresh,
   watchDeviceUsers,
   watchUserApproval,
-  watchDevicesUpdated,
+  ...firmwareWatchers,
   watchDeviceApps,
+  watchTroubleshooting,
+  watchAppConfigureCheck,
 ] as const

@@ -1,9 +1,11 @@
 // zar: the account's devices under the drawer's entries. A row switches to its device; its
-// settings button (once the settings page exists) switches and opens that device's settings.
+// settings button (once the settings page exists) switches and opens that device's settings. While a
+// manual upload runs, either asks first.
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import settingsPicture from '@/assets/drawer/settings.svg'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {BreadcrumbIcon} from '@/components/headers/BreadcrumbIcon'
 import {globalStyles as g} from '@/components/styles/globalStyles'
 import {AppText} from '@/components/text/AppText'
@@ -13,6 +15,8 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {sceneHasScreen} from '@/core/router/sceneTable'
 import {useNavigator} from '@/core/ServicesContext'
 import type {RootState} from '@/state/rootReducer'
+import {confirmSwitchWhileUploading} from '@/features/devices/switch/confirmSwitch'
+import {getIsManualUploadGoingOn} from '@/features/settings/selectors'
 import {getDrawerDeviceRecord, getDrawerDevices} from './selectors'
 
 export function DrawerDeviceList({themeColor}: {themeColor: ThemeColor}) {
@@ -20,6 +24,7 @@ export function DrawerDeviceList({themeColor}: {themeColor: ThemeColor}) {
   const nav = useNavigator()
   const dispatch = useDispatch()
   const store = useStore<RootState>()
+  const alertScope = useAlertScope()
   const devices = useSelector(getDrawerDevices)
   const theme = themeStylesOf(themeColor)
   const withSettings = sceneHasScreen(sceneKeys.settings)
@@ -28,8 +33,11 @@ export function DrawerDeviceList({themeColor}: {themeColor: ThemeColor}) {
   const switchTo = (deviceId: string, navToSettings: boolean) => {
     const record = getDrawerDeviceRecord(store.getState(), deviceId)
     if (record === undefined) return
-    if (navToSettings) nav.closeDrawer()
-    dispatch(settingsActions.switchDevice(record, navToSettings || undefined))
+    const go = () => {
+      if (navToSettings) nav.closeDrawer()
+      dispatch(settingsActions.switchDevice(record, navToSettings || undefined))
+    }
+    confirmSwitchWhileUploading(getIsManualUploadGoingOn(store.getState()), go, alertScope())
   }
 
   return (

@@ -238,6 +238,22 @@ export const settings = {
   PUSH_SERVICE_URL: readSetting('PUSH_SERVICE_URL', SIMULATOR_URL),
   // A real build sets the public object store that holds the update folder.
   UPDATE_STORE_URL: readSetting('UPDATE_STORE_URL', SIMULATOR_URL),
+  // Pages the box page opens. A real build sets each line's article on connection types, its
+  // release notes and its product registration.
+  CONNECTION_TYPE_INFO_ICON_ORU: readSetting('CONNECTION_TYPE_INFO_ICON_ORU', `${SIMULATOR_PAGES}/help/faq`),
+  CONNECTION_TYPE_INFO_ICON_TAV: readSetting('CONNECTION_TYPE_INFO_ICON_TAV', `${SIMULATOR_PAGES}/help/faq`),
+  CONNECTION_TYPE_INFO_ICON_ZAR: readSetting('CONNECTION_TYPE_INFO_ICON_ZAR', `${SIMULATOR_PAGES}/help/faq`),
+  SOFTWARE_VERSION_LINK_TAV: readSetting(
+    'SOFTWARE_VERSION_LINK_TAV',
+    `${SIMULATOR_PAGES}/help/device-update-tav`,
+  ),
+  SOFTWARE_VERSION_LINK_ZAR: readSetting(
+    'SOFTWARE_VERSION_LINK_ZAR',
+    `${SIMULATOR_PAGES}/help/device-update-tav`,
+  ),
+  REGISTER_PRODUCT_LINK_ORU: readSetting('REGISTER_PRODUCT_LINK_ORU', `${SIMULATOR_PAGES}/product`),
+  REGISTER_PRODUCT_LINK_TAV: readSetting('REGISTER_PRODUCT_LINK_TAV', `${SIMULATOR_PAGES}/product`),
+
   // Imports the device runs from social and cloud services. A real build sets the app's
   // registrations with each service (client ids) and the services' own sign-in pages; here the
   // simulator stands in for every sign-in page.

@@ -100,6 +100,14 @@ export const SETTING_NAMES = [
   'ONE_SIGNAL_APP_ID',
   'PUSH_SERVICE_URL',
   'UPDATE_STORE_URL',
+  // pages the box page opens: connection types, release notes and product registration
+  'CONNECTION_TYPE_INFO_ICON_ORU',
+  'CONNECTION_TYPE_INFO_ICON_TAV',
+  'CONNECTION_TYPE_INFO_ICON_ZAR',
+  'SOFTWARE_VERSION_LINK_TAV',
+  'SOFTWARE_VERSION_LINK_ZAR',
+  'REGISTER_PRODUCT_LINK_ORU',
+  'REGISTER_PRODUCT_LINK_TAV',
   // the device's imports from social and cloud services (src/features/imports)
   'FACEBOOK_CLIENT_ID',
   'FACEBOOK_LOGIN_URL',

@@ -38,3 +38,12 @@ export function handleApp(
   }
   return raw ? api.request(url, options, false) : api.request(url, options)
 }
+
+/** Whether an installed app's configuration page answers yet; the answer whatever its status. */
+export function checkAppConfigPage(api: ApiClient, pageUrl: string, token: string): Promise<unknown> {
+  return api.request(
+    pageUrl,
+    {method: 'GET', operation: API_OPERATION.openApp, headers: bearer(token, 'OPEN_CONFIG_URL')},
+    false,
+  )
+}

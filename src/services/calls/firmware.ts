@@ -1,6 +1,7 @@
 // The firmware update service: a device's update details and status, and the update group.
 import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
+import {answerRecord, checkFields} from '../http/answers'
 import {bearer, pathSegment} from './paths'
 
 type Answer = Record<string, unknown>
@@ -54,4 +55,23 @@ export function setDeviceOtaStatus(
     headers: headers(token, msgid),
     body: JSON.stringify({status, toVersion}),
   }) as Promise<Answer>
+}
+
+const DEVICE_RECORD = 'device record'
+
+/** The device's cloud record; an answer without one is an empty record. */
+export async function getDeviceInfoById(
+  api: ApiClient,
+  deviceService: string,
+  deviceId: string,
+  token: string,
+  msgid?: string,
+): Promise<Answer> {
+  const answer = await api.request(`${deviceService}/device/v1/device/${pathSegment(deviceId)}`, {
+    method: 'GET',
+    operation: API_OPERATION.getDevices,
+    headers: {...bearer(token, msgid), Accept: 'application/json'},
+  })
+  const {data} = checkFields(DEVICE_RECORD, answerRecord(DEVICE_RECORD, answer), {data: 'record'})
+  return (data ?? {}) as Answer
 }

@@ -8,13 +8,16 @@ import {AppText} from '@/components/text/AppText'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {action, APPS, APPS_V2} from '@/constants/actions'
+import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {readPath} from '@/state/selectors/readPath'
+import {getIsLinuxDeviceType} from '@/state/selectors/deviceSelectors'
 import {getTermsOfServiceVisibility} from '@/state/selectors/stateSelectors'
 import {APPS_FLAGS, APPS_FLAGS_V2} from './constants'
 import {getApps, getIsAppsListLoaded, getIsAppsRefreshing, getPromotedApp} from './selectors'
 import type {AppRecord} from './slice'
 import {TermsOfServiceView} from './TermsOfServiceView'
+import {useCloudFilesystemsPoll} from './useCloudFilesystemsPoll'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -39,10 +42,16 @@ export function AppsScene() {
   const promoted = useSelector(getPromotedApp)
   const rows = useMemo(() => apps.toArray(), [apps])
   const termsShown = useSelector(getTermsOfServiceVisibility) !== false
+  const isLinux = useSelector(getIsLinuxDeviceType) === true
+  const linkedClouds = useCloudFilesystemsPoll()
   useEffect(() => {
     dispatch(action(APPS.GET_APP_CATALOG))
   }, [dispatch])
 
+  const openDetail = (app: AppRecord) => {
+    dispatch(action(APPS.SELECT_APP_DETAIL, {id: app.get('id')}))
+    nav.navToScene(sceneKeys.appNewDetail)
+  }
   const press = (app: AppRecord, flag: string) =>
     dispatch(action(APPS_V2.ACTION_STARTED, text(app.get('id')), flag))
 
@@ -54,13 +63,19 @@ export function AppsScene() {
       state === APPS_FLAGS_V2.INSTALLING || state === APPS_FLAGS_V2.UNINSTALLING || progress !== ''
     return (
       <View style={[styles.row, theme.bgClr.secondary, theme.borderClr.quaternary]} testID={`apps.app.${id}`}>
-        <View style={styles.grow}>
+        <Pressable
+          role="button"
+          aria-label={text(readPath(app, 'info.name'))}
+          testID={`apps.app.${id}.open`}
+          style={styles.grow}
+          onPress={() => openDetail(app)}
+        >
           <AppText text={text(readPath(app, 'info.name'))} style={[styles.name, theme.textClr.primary]} />
           <AppText text={text(readPath(app, 'info.shortDescription'))} style={theme.textClr.secondary} />
           {progress ? (
             <AppText text={progress} style={theme.textClr.quaternary} testID={`apps.app.${id}.progress`} />
           ) : null}
-        </View>
+        </Pressable>
         {stepping ? (
           <ActivityIndicator testID={`apps.app.${id}.busy`} />
         ) : state === APPS_FLAGS_V2.INSTALLED ? (
@@ -112,6 +127,25 @@ export function AppsScene() {
           data={rows}
           keyExtractor={app => text(app.get('id'))}
           renderItem={renderApp}
+          ListHeaderComponent={
+            isLinux && rows.length > 0 ? (
+              <Pressable
+                role="button"
+                aria-label={t('sci.do-more-row-title')}
+                testID="apps.import"
+                onPress={() => nav.navToScene(sceneKeys.sci)}
+                style={[styles.row, theme.bgClr.secondary, theme.borderClr.quaternary]}
+              >
+                <View style={styles.grow}>
+                  <AppText text={t('sci.do-more-row-title')} style={[styles.name, theme.textClr.primary]} />
+                  <AppText text={t('sci.do-more-row-description')} style={theme.textClr.secondary} />
+                </View>
+                {linkedClouds !== undefined ? (
+                  <AppText text="✓" style={[styles.name, theme.textClr.theme]} testID="apps.import.linked" />
+                ) : null}
+              </Pressable>
+            ) : null
+          }
           ListEmptyComponent={
             <AppText text={t('app-no-available-apps-yet')} style={[styles.empty, theme.textClr.secondary]} />
           }

@@ -48,3 +48,13 @@ export function firmwareUpgradeReducer(
     return state.set('storage', fromJS(payloadOf(action).storage ?? null))
   return state
 }
+
+/** The boxes already placed in the update group, by id; kept across switches. */
+export function deviceIdSentToOTABucketReducer(
+  state = Map<string, true>(),
+  action: AnyAction,
+): Map<string, true> {
+  if (action.type !== SETTINGS.DEVICE_ID_SENT_TO_OTA_BUCKET || typeof action.payload !== 'string')
+    return state
+  return state.set(action.payload, true)
+}

@@ -1,19 +1,40 @@
-// Whether the current box's software is too old for the app: then the owner sees a card that leads
-// to the update helper.
+// The box's software updates: whether the current box is too old for the app (then the owner sees
+// a card that leads to the update helper), its place in the update group, and the helper's requests.
 import type {SagaIterator} from 'redux-saga'
-import {put, select, takeLatest} from 'redux-saga/effects'
+import {call, delay, getContext, put, select, takeLatest} from 'redux-saga/effects'
 import {action, FIRMWARE, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
+import type {Services} from '@/core/services'
+import {
+  getDeviceInfoById,
+  getDeviceOtaDetails,
+  setDeviceOtaStatus,
+  setDeviceToOtaBucket,
+} from '@/services/calls/firmware'
+import type {ApiClient} from '@/services/http/client'
+import {request, requestRunner} from '@/services/requestRunner'
 import {
   getCurrentDeviceID,
   getDeviceApiVersion,
   getDeviceOwnerAccess,
 } from '@/state/selectors/deviceSelectors'
+import {
+  getDeviceService,
+  getIsDeviceIdSentToOTABucket,
+  getIsOnline,
+  getOTAUrl,
+  getOtaSentVersion,
+  getToken,
+} from '@/state/selectors/stateSelectors'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
+import {getDeviceStorageCapacity} from '../statusChecks'
 
 /** The lowest API version the update helper works with; only major and minor count. */
 export const MIN_API_VERSION_FW_UPDATE_HELPER = {major: 2, minor: 8, patch: 0, build: 1119} as const
+/** The restart poll: this many reads of the box's record, each after this pause. */
+export const PING_ATTEMPTS = 3
+export const PING_PAUSE_MS = 10_000
 
 /** "major.minor.patch-build" above 2.8: any 2.8 is too old, 2.9.0 is not, and no version is too old. */
 export function isCurrentApiVersionCorrect(apiVersion: unknown): boolean {
@@ -26,16 +47,190 @@ export function isCurrentApiVersionCorrect(apiVersion: unknown): boolean {
   return major > least.major || (major === least.major && !Number.isNaN(minor) && minor > least.minor)
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+function* fuhLog(operation: string, body: Record<string, unknown> = {}): SagaIterator<void> {
+  const telemetry: Services['telemetry'] | undefined = yield getContext('telemetry')
+  telemetry?.events.sendFuhLogs(operation, body)
+}
+
 export function* checkAutoUpdateDeviceStatus(): SagaIterator<void> {
   try {
     if (IS_ZAR) return
-    const apiVersion: unknown = yield select(getDeviceApiVersion)
+    const apiVersion = text(yield select(getDeviceApiVersion))
     const isOwner = Boolean(yield select(getDeviceOwnerAccess))
     const deviceId: unknown = yield select(getCurrentDeviceID)
     if (!deviceId || !isOwner) return
     // a current version dispatches nothing: a card shown stays
-    if (!isCurrentApiVersionCorrect(apiVersion))
-      yield put(action(FIRMWARE.UPGRADE_NEEDED_CARD_TOGGLE, {showModal: true}))
+    const isCurrApiVersionActual = isCurrentApiVersionCorrect(apiVersion)
+    if (isCurrApiVersionActual) return
+    yield call(fuhLog, 'showFuhBanner', {
+      currentDeviceId: deviceId,
+      deviceApiVersion: apiVersion,
+      isCurrApiVersionActual,
+    })
+    yield put(action(FIRMWARE.UPGRADE_NEEDED_CARD_TOGGLE, {showModal: true}))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** Puts the current box in the update group once; an explicit ask does it again. */
+export function* addCurrentDeviceToOTA(trigger?: AnyAction): SagaIterator<void> {
+  try {
+    const token = text(yield select(getToken))
+    const deviceId = text(yield select(getCurrentDeviceID))
+    const deviceService = text(yield select(getDeviceService))
+    const sent: unknown = yield select(getIsDeviceIdSentToOTABucket)
+    const isOwner = Boolean(yield select(getDeviceOwnerAccess))
+    const online = Boolean(yield select(getIsOnline))
+    const alreadySent = Boolean((sent as {get?: (key: string) => unknown} | null)?.get?.(deviceId))
+    const due = trigger?.type === SETTINGS.ADD_DEVICE_TO_OTA_BUCKET || !alreadySent
+    if (!isOwner || !online || !deviceId || !due) return
+    const api: ApiClient = yield getContext('api')
+    const result: AnyAction = yield call(
+      requestRunner,
+      [setDeviceToOtaBucket, api, deviceService, deviceId, token, FIRMWARE.ADD_DEVICE_TO_OTA_BUCKET],
+      {activity: FIRMWARE.ADD_DEVICE_TO_OTA_BUCKET, currentDeviceId: deviceId},
+    )
+    if (result.type === REQUEST.SUCCEEDED) yield put(action(SETTINGS.DEVICE_ID_SENT_TO_OTA_BUCKET, deviceId))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The box's update status; nothing when the request could not even start. */
+export function* getOtaDeviceStatus(deviceId: string): SagaIterator<AnyAction | undefined> {
+  try {
+    const api: ApiClient = yield getContext('api')
+    const ota = text(yield select(getOTAUrl))
+    const token = text(yield select(getToken))
+    return (yield call(
+      request,
+      FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID,
+      [getDeviceOtaDetails, api, ota, deviceId, token, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID],
+      {activity: FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID, deviceId, path: 'getDeviceOtaDetails'},
+    )) as AnyAction
+  } catch (err) {
+    yield put(error.onCatch(err))
+    return undefined
+  }
+}
+
+function* readDeviceRecord(base: string, path: string): SagaIterator<{deviceId: string; result: AnyAction}> {
+  const api: ApiClient = yield getContext('api')
+  const deviceId = text(yield select(getCurrentDeviceID))
+  const deviceService = text(yield select(getDeviceService))
+  const token = text(yield select(getToken))
+  const result: AnyAction = yield call(
+    request,
+    base,
+    [getDeviceInfoById, api, deviceService, deviceId, token, base],
+    {activity: base, currentDeviceId: deviceId, path},
+  )
+  return {deviceId, result}
+}
+
+const succeeded = (result: AnyAction | undefined, base: string) => result?.type === `${base}_SUCCEEDED`
+const cloudConnectedOf = (result: AnyAction) =>
+  (result.payload as {cloudConnected?: unknown} | null)?.cloudConnected
+const otaDataOf = (result: AnyAction) => (result.payload as {data?: unknown} | null)?.data
+
+/** The helper's first step: the box's record, then its update status. */
+export function* getDeviceInfoByIdSubroutine(): SagaIterator<void> {
+  try {
+    const base = FIRMWARE.GET_DEVICE_INFO_BY_ID
+    const {deviceId, result} = yield call(readDeviceRecord, base, 'getDeviceInfoById')
+    yield call(fuhLog, 'getDeviceInfoById', {cloudConnected: cloudConnectedOf(result), type: result.type})
+    if (!succeeded(result, base)) {
+      yield call(fuhLog, 'getDeviceInfoByIdErrored', {error: result.payload, type: result.type})
+      yield call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine3')
+      yield put(action(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
+      return
+    }
+    const ota: AnyAction | undefined = yield call(getOtaDeviceStatus, deviceId)
+    yield call(fuhLog, 'getOtaDeviceStatus', {otaStatus: ota && otaDataOf(ota), type: ota?.type})
+    if (succeeded(ota, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID)) {
+      const status = (otaDataOf(ota!) as {status?: unknown} | null)?.status
+      if (status === 'unzipFail' || status === 'downloadFail') yield call(getDeviceStorageCapacity)
+      return
+    }
+    yield call(fuhLog, 'getOtaDeviceStatusErrored', {error: ota?.payload, type: ota?.type})
+    yield call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine2')
+    yield put(action(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** One count of tries for every run of the restart poll (a new poll sets it back), and its pause. */
+export type PingMemory = {attempts: number; pauseMs: number}
+
+/** After the owner restarted the box: up to three reads of its record, ten seconds apart. */
+export function* getPingDeviceInfoByIdSubroutine(
+  memory: PingMemory,
+  trigger?: AnyAction,
+): SagaIterator<void> {
+  try {
+    if (trigger) memory.attempts = 0
+    const base = FIRMWARE.PING_GET_DEVICE_INFO_BY_ID
+    for (;;) {
+      yield delay(memory.pauseMs)
+      if (memory.attempts >= PING_ATTEMPTS) {
+        yield call(fuhLog, 'onPingDeviceInfoByIdNotFound', {attempts: memory.attempts})
+        yield put(action(FIRMWARE.PING_GET_DEVICE_INFO_BY_ID_DEVICE_NOT_FOUND))
+        return
+      }
+      const {deviceId, result} = yield call(readDeviceRecord, base, 'pingGetDeviceInfoById')
+      yield call(fuhLog, 'getPingDeviceInfoByIdAfterReboot', {
+        cloudConnected: cloudConnectedOf(result),
+        type: result.type,
+      })
+      memory.attempts += 1
+      if (!succeeded(result, base)) {
+        yield call(fuhLog, 'retryGetPingDeviceInfoByIdOnError')
+        continue
+      }
+      if (cloudConnectedOf(result) !== true) {
+        yield call(fuhLog, 'retryGetPingDeviceInfoById')
+        continue
+      }
+      const ota: AnyAction | undefined = yield call(getOtaDeviceStatus, deviceId)
+      if (succeeded(ota, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID)) {
+        yield call(fuhLog, 'getPingOtaDeviceStatus', {otaStatus: otaDataOf(ota!), type: ota!.type})
+      } else {
+        yield call(fuhLog, 'getPingOtaDeviceStatusErrored', {error: ota?.payload, type: ota?.type})
+        yield call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine1')
+        yield put(action(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
+      }
+      return
+    }
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** Tells the update service what the helper found (a failed install retried as a download). */
+export function* changeDeviceOtaStatus(trigger: AnyAction): SagaIterator<void> {
+  try {
+    const token = text(yield select(getToken))
+    const deviceId = text(yield select(getCurrentDeviceID))
+    const ota = text(yield select(getOTAUrl))
+    const online = Boolean(yield select(getIsOnline))
+    const toVersion = text(yield select(getOtaSentVersion))
+    const status = text((trigger.payload as {status?: unknown} | null)?.status)
+    if (!online || !deviceId || !status || !token) return
+    const api: ApiClient = yield getContext('api')
+    const base = FIRMWARE.CHANGE_DEVICE_OTA_STATUS
+    const result: AnyAction = yield call(
+      request,
+      base,
+      [setDeviceOtaStatus, api, ota, deviceId, token, status, toVersion, base],
+      {activity: base, deviceId, path: 'setDeviceOtaStatus'},
+    )
+    const answerError = (result.payload as {error?: unknown} | null)?.error
+    const fine = result.type === 'FIRMWARE_CHANGE_DEVICE_OTA_STATUS_SUCCEEDED' && answerError == null
+    yield call(fuhLog, fine ? 'changeDeviceOtaStatusSuccess' : 'changeDeviceOtaStatusError', {status})
   } catch (err) {
     yield put(error.onCatch(err))
   }
@@ -47,3 +242,24 @@ const devicesRefreshed = (seen: AnyAction) =>
 export function* watchDevicesUpdated(): SagaIterator<void> {
   yield takeLatest(devicesRefreshed, checkAutoUpdateDeviceStatus)
 }
+
+export function* watchGetDeviceInfoById(): SagaIterator<void> {
+  yield takeLatest(FIRMWARE.GET_DEVICE_INFO_BY_ID, getDeviceInfoByIdSubroutine)
+}
+
+export function* watchPingGetDeviceInfoById(pauseMs = PING_PAUSE_MS): SagaIterator<void> {
+  const memory: PingMemory = {attempts: 0, pauseMs}
+  yield takeLatest(FIRMWARE.PING_GET_DEVICE_INFO_BY_ID, getPingDeviceInfoByIdSubroutine, memory)
+}
+
+export function* watchChangeDeviceOtaStatus(): SagaIterator<void> {
+  yield takeLatest(FIRMWARE.CHANGE_DEVICE_OTA_STATUS, changeDeviceOtaStatus)
+}
+
+// the helper's storage read is watched with the other box reads (watchFwHelperStorage)
+export const firmwareWatchers = [
+  watchGetDeviceInfoById,
+  watchPingGetDeviceInfoById,
+  watchDevicesUpdated,
+  watchChangeDeviceOtaStatus,
+] as const

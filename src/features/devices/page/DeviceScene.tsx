@@ -12,7 +12,16 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {leading} from '@/components/timing/leading'
 import * as settingsActions from '@/constants/creators/settingsActions'
+import {
+  connectionTypeInfoLink,
+  DEVICE_PRODUCT_NAME,
+  deviceAdminPageUrl,
+  DISABLE_REGISTER_ORU,
+  registerProductLink,
+  SOFTWARE_VERSION_LINKS,
+} from '@/constants/deviceLinks'
 import {DEVICE_TYPE, DRIVE_MODE_LABELS} from '@/constants/devices'
+import {openURL} from '@/constants/helpers'
 import {IS_ORU, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME, DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -41,6 +50,7 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
   const themeColor = useSelector(getThemeName)
   const theme = themeStylesOf(themeColor)
   const [renaming, setRenaming] = useState(false)
+  const [adminDialog, setAdminDialog] = useState<'local' | 'notLocal' | null>(null)
   const name = text(readPath(device, 'name'))
   const deviceId = text(readPath(device, 'deviceId'))
   const marked = (key: string) => Boolean(readPath(breadcrumbs, key))
@@ -131,6 +141,19 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
   const diskMode = text(page.deviceDiskMode)
   const approvedCount = [...(page.deviceUsersSorted as Iterable<unknown>)].length
   const canRename = isOwner === true && !IS_ZAR
+  const releaseNotesLink = SOFTWARE_VERSION_LINKS[PROJECT_TYPE]
+  const openReleaseNotes = () => {
+    if (marked('firmware')) dispatch(settingsActions.onRemoveBreadcrumbs('firmware', deviceId))
+    if (releaseNotesLink) void openURL(releaseNotesLink)
+  }
+  // the admin page is reached only from the box's own network, and only at an IP literal
+  const adminPage = deviceAdminPageUrl(page.deviceLocalIpAddress)
+  const configureDevice = () => {
+    const address = text(page.currentDeviceURL)
+    const local =
+      address !== '' && (address === text(page.internalURL) || address === text(page.internalDNSName))
+    setAdminDialog(local && adminPage ? 'local' : 'notLocal')
+  }
 
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.device">
@@ -158,6 +181,14 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
           accessibilityLabel={t('edit-device-name')}
           testID="device.name"
         />
+        {!IS_ORU ? (
+          <SettingRow
+            label={t('storage-type')}
+            value={DEVICE_PRODUCT_NAME[text(readPath(device, 'type'))] ?? ''}
+            themeColor={themeColor}
+            testID="device.storageType"
+          />
+        ) : null}
         <SettingRow
           label={t('space-available')}
           value={capacity ? t('available-of-total', {available: page.availableStorage, total: capacity}) : ''}
@@ -184,6 +215,10 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
           label={t('connection-type')}
           value={page.connectionType}
           themeColor={themeColor}
+          rightInfoIcon={{
+            onPress: () => void openURL(connectionTypeInfoLink()),
+            accessibilityLabel: t('connection-type'),
+          }}
           testID="device.connection"
         />
         {isOwner === true && !IS_ZAR ? (
@@ -224,6 +259,7 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
             value={page.selectedDeviceFirmwareVersion}
             marker={marked('firmware')}
             themeColor={themeColor}
+            onPress={releaseNotesLink ? openReleaseNotes : undefined}
             testID="device.version"
           />
           {IS_ORU && isOwner === true && readPath(device, 'serialNumber') ? (
@@ -237,6 +273,17 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
         {isOwner === true ? (
           <View style={styles.group}>
             <SettingRow
+              label={t(`register-your-product.${PROJECT_TYPE}`)}
+              accent
+              themeColor={themeColor}
+              onPress={DISABLE_REGISTER_ORU ? undefined : () => void openURL(registerProductLink())}
+              testID="device.register"
+            />
+          </View>
+        ) : null}
+        {isOwner === true ? (
+          <View style={styles.group}>
+            <SettingRow
               label={t('reboot')}
               accessibilityLabel={t('reboot-a11y')}
               accent
@@ -244,7 +291,15 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
               onPress={reboot}
               testID="device.reboot"
             />
-            {!IS_ZAR ? (
+            {IS_ZAR ? (
+              <SettingRow
+                label={t('configure-device-users')}
+                accent
+                themeColor={themeColor}
+                onPress={configureDevice}
+                testID="device.configure"
+              />
+            ) : (
               <SettingRow
                 label={t('factory-reset')}
                 accessibilityLabel={t('factory-reset-a11y')}
@@ -253,7 +308,7 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
                 onPress={factoryReset}
                 testID="device.factoryReset"
               />
-            ) : null}
+            )}
             <SettingRow
               label={t('shut-down-device', {productName: DEFAULT_PHYSICAL_DEVICE_NAME})}
               accessibilityLabel={t('shut-down-device-a11y')}
@@ -265,6 +320,29 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
           </View>
         ) : null}
       </ScrollView>
+      {adminDialog === 'local' ? (
+        <ModalDialog
+          promptModal
+          title={t('nas-configuration-title')}
+          infoDescription={t('nas-configuration-description')}
+          confirmText={t('proceed')}
+          cancelText={t('nevermind')}
+          confirmAction={() => {
+            if (adminPage) void openURL(adminPage)
+            setAdminDialog(null)
+          }}
+          cancelAction={() => setAdminDialog(null)}
+        />
+      ) : null}
+      {adminDialog === 'notLocal' ? (
+        <ModalDialog
+          infoModal
+          title={t('not-local-title')}
+          infoDescription={t('not-local-description')}
+          cancelText={t('got-it')}
+          cancelAction={() => setAdminDialog(null)}
+        />
+      ) : null}
       {renaming ? (
         <ModalDialog
           inputModal

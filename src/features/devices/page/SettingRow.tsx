@@ -18,6 +18,8 @@ type Props = {
   accessibilityLabel?: string
   testID?: string
   children?: ReactNode
+  /** An information icon after the value, with its own press and label. */
+  rightInfoIcon?: {onPress: () => void; accessibilityLabel: string}
 }
 
 export function SettingRow({
@@ -32,6 +34,7 @@ export function SettingRow({
   accessibilityLabel,
   testID,
   children,
+  rightInfoIcon,
 }: Props) {
   const theme = themeStylesOf(themeColor)
   const body = (
@@ -50,6 +53,17 @@ export function SettingRow({
           style={[styles.value, theme.textClr.secondary]}
           testID={testID && `${testID}.value`}
         />
+      ) : null}
+      {rightInfoIcon ? (
+        <Pressable
+          role="button"
+          aria-label={rightInfoIcon.accessibilityLabel}
+          onPress={rightInfoIcon.onPress}
+          testID={testID && `${testID}.info`}
+          style={[styles.info, theme.borderClr.theme]}
+        >
+          <AppText text="i" style={[styles.infoText, theme.textClr.theme]} />
+        </Pressable>
       ) : null}
       {children}
     </View>
@@ -88,4 +102,14 @@ const styles = StyleSheet.create({
   note: {fontSize: 12},
   section: {paddingHorizontal: 16, paddingTop: 20, paddingBottom: 6, fontSize: 13},
   pressed: {opacity: 0.6},
+  info: {
+    marginLeft: 10,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoText: {fontSize: 13, fontWeight: '700', lineHeight: 16},
 })

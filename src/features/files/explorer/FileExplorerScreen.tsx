@@ -24,7 +24,7 @@ import {onSetHistoryPathPrevScene} from '@/constants/creators/nav'
 import {onOpenFileInfoScene} from '@/constants/creators/fileInfo'
 import {_MULTI_SORT, FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
-import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {IS_TAV, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
@@ -36,6 +36,7 @@ import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../s
 import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
 import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView'
 import {IndexingFilesystemsBarContainer} from '../IndexingFilesystemsBar'
+import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
 import {CreateFolderDialog} from './CreateFolderDialog'
 import {promptDeviceConfiguration} from './deviceConfiguration'
 import {isSearchable, SEARCH_MAX_LENGTH} from './search'
@@ -566,6 +567,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       {header}
       {searchBar}
       {path}
+      {IS_TAV && !s.selectModeVisible ? <FirmwareUpgradeNeededCardContainer /> : null}
       {IS_ZAR && folderId !== FS_ROOT ? <IndexingFilesystemsBarContainer /> : null}
       {actionBar}
       <View style={styles.fill}>{body}</View>

@@ -12,6 +12,7 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {readPath} from '@/state/selectors/readPath'
+import {confirmSwitchWhileUploading} from '@/features/devices/switch/confirmSwitch'
 import {canSwitchTo, hasDeviceMarker, otherDeviceRows} from './deviceCards'
 import {SettingsListItem, SettingsSectionHeader} from './SettingsListItem'
 
@@ -81,19 +82,7 @@ export function OtherDevicesList({otherDevices, isManualUpload, themeColor}: Oth
             otherDeviceItem={device}
             onPress={() => {
               if (!switchable) return
-              if (!isManualUpload) return switchTo(device)
-              // switching cancels the queued uploads, so it asks first
-              showAppAlert(
-                {
-                  title: t('upload-device-title', {productName: DEFAULT_DEVICE_NAME}),
-                  message: t('upload-device-message'),
-                  cancelButtonLabel: t('upload-device-cancel'),
-                  approveLabel: t('upload-device-approve'),
-                  action: () => switchTo(device),
-                  cancelable: true,
-                },
-                alertScope(),
-              )
+              confirmSwitchWhileUploading(isManualUpload, () => switchTo(device), alertScope())
             }}
           />
         )

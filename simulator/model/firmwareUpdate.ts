@@ -1,0 +1,47 @@
+// How the box takes a firmware update: an update waits for a restart; once restarted the box is away
+// for a moment, then reports the update under way, and a little later runs the new version.
+import type {Box} from './box'
+
+/** How long the box is off the cloud after a restart. */
+export const RESTART_MS = 15_000
+/** How long installing takes once the box is back. */
+export const INSTALL_MS = 30_000
+/** The API version a box reports once it runs the newer firmware. */
+export const UPDATED_API_VERSION = '2.9.0-1200'
+
+const WAITING_FOR_RESTART = new Set(['rebootPending', 'updateReboot', 'downloadFail', 'unzipFail'])
+
+type Ota = Box['ota']
+
+const restartedAtOf = (ota: Ota) => (typeof ota.restartedAt === 'number' ? ota.restartedAt : 0)
+
+/** An update is offered for a version the box does not run yet. */
+export const hasPendingUpdate = (ota: Ota) => ota.availableVersion !== ota.currentVersion
+
+/** A restart while an update waits starts its installation. */
+export function restartBox(box: Box, now = Date.now()): void {
+  if (hasPendingUpdate(box.ota) && WAITING_FOR_RESTART.has(box.ota.status)) box.ota.restartedAt = now
+}
+
+export const isRestarting = (box: Box, now = Date.now()) => {
+  const at = restartedAtOf(box.ota)
+  return at > 0 && now - at < RESTART_MS
+}
+
+/** Moves the update along by the clock; read before every answer that shows it. */
+export function advanceOta(box: Box, now = Date.now()): Ota {
+  const {ota} = box
+  const at = restartedAtOf(ota)
+  if (at === 0 || now - at < RESTART_MS) return ota
+  if (ota.status !== 'SENT_TO_DEVICE' && hasPendingUpdate(ota)) {
+    ota.status = 'SENT_TO_DEVICE'
+    ota.sentVersion = ota.availableVersion
+  }
+  if (ota.status === 'SENT_TO_DEVICE' && now - at >= RESTART_MS + INSTALL_MS) {
+    ota.currentVersion = ota.availableVersion
+    ota.apiVersion = UPDATED_API_VERSION
+    ota.status = 'updateOk'
+    ota.restartedAt = 0
+  }
+  return ota
+}

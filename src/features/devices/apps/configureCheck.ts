@@ -1,0 +1,144 @@
+// Whether an installed app's configuration page answers, before its configure button opens it: a
+// 502 (the app's web server still starting) is asked again every 5 s, and after 60 s the check
+// gives up and the page says the service is unavailable.
+import type {SagaIterator} from 'redux-saga'
+import {call, delay, fork, getContext, put, select, takeEvery} from 'redux-saga/effects'
+import {action, APPS, APPS_V2, REQUEST, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {isLoopbackUrl} from '@/constants/urlSafety'
+import type {Services} from '@/core/services'
+import {checkAppConfigPage} from '@/services/calls/deviceApps'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import {getCurrentDeviceObject, getDeviceType} from '@/state/selectors/deviceSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {getAppConfigureSpinner, getToken} from '@/state/selectors/stateSelectors'
+import {apiGetAppConfigUrlV2} from './configUrl'
+import {isAppCatalogV2} from './constants'
+
+export const CONFIGURE_WATCHDOG_MS = 60_000
+export const CONFIGURE_RETRY_MS = 5_000
+const DETAIL_SCENES: readonly string[] = [sceneKeys.appDetail, sceneKeys.appNewDetail]
+
+/** One stop flag for every check: the watchdog raises it, the next pass lowers it and ends. */
+export type ConfigureCheckMemory = {stop: boolean; watchdogMs: number; retryMs: number}
+
+type CheckPayload = {
+  status?: unknown
+  appId?: unknown
+  id?: unknown
+  port?: unknown
+  configURL?: unknown
+  localAccessOnly?: unknown
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+function* spinnerOff(): SagaIterator<void> {
+  const v2 = isAppCatalogV2(yield select(getDeviceType))
+  yield put(
+    action(v2 ? APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS : APPS.APP_CONFIGURE_CHECK_IN_PROGRESS, {status: false}),
+  )
+}
+
+function* currentScene(): SagaIterator<string> {
+  const router: Services['router'] = yield getContext('router')
+  return router.getCurrentScene()
+}
+
+/** The page's address for a V2 app; V1 pages come from the cloud catalogue, not served here. */
+function* configPage(payload: CheckPayload): SagaIterator<ReturnType<typeof apiGetAppConfigUrlV2>> {
+  const device: unknown = yield select(getCurrentDeviceObject)
+  const page = apiGetAppConfigUrlV2(
+    {
+      id: text(payload.id),
+      port: payload.port,
+      configURL: payload.configURL ?? '',
+      localAccessOnly: payload.localAccessOnly,
+    },
+    {
+      proxyURL: readPath(device, 'network.proxyURL'),
+      localIpAddress: readPath(device, 'network.localIpAddress'),
+    },
+    text(yield select(getToken)),
+  )
+  return page
+}
+
+function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIterator<void> {
+  try {
+    for (;;) {
+      const scene: string = yield call(currentScene)
+      if (memory.stop || !DETAIL_SCENES.includes(scene)) {
+        memory.stop = false
+        return
+      }
+      const api: ApiClient = yield getContext('api')
+      const page: ReturnType<typeof apiGetAppConfigUrlV2> = yield call(configPage, payload)
+      // the token crosses the network over plain HTTP only after the user was told, when the page opens
+      if (page?.overPlainHttp && !isLoopbackUrl(page.url)) {
+        memory.stop = false
+        yield call(spinnerOff)
+        return
+      }
+      const url = page?.url ?? ''
+      const activity =
+        scene === sceneKeys.appDetail
+          ? APPS.APP_CONFIGURE_CHECK_IN_PROGRESS
+          : APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS
+      const ended: AnyAction = url
+        ? yield call(requestRunner, [checkAppConfigPage, api, url, text(yield select(getToken))], {
+            activity,
+            path: 'checkAppConfigure',
+          })
+        : action(REQUEST.ERRORED, new Error('Invalid Url'))
+      if (ended.type === REQUEST.CANCELLED) {
+        memory.stop = false
+        yield put(action(APPS.APP_CONFIGURE_ERRORED, true))
+        yield call(spinnerOff)
+        return
+      }
+      const status = String((ended.payload as {status?: unknown} | null)?.status)
+      if (status.includes('502')) {
+        yield delay(memory.retryMs)
+        continue
+      }
+      memory.stop = false
+      if (!status.includes('20') && !status.includes('30') && (yield select(getAppConfigureSpinner)) === true)
+        yield put(action(APPS.APP_CONFIGURE_ERRORED, true))
+      yield call(spinnerOff)
+      return
+    }
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* appCheckConfigureURL(memory: ConfigureCheckMemory, started: AnyAction): SagaIterator<void> {
+  try {
+    const payload = (started.payload ?? {}) as CheckPayload
+    if (payload.status !== true) return
+    yield fork(checkPass, memory, payload)
+    yield delay(memory.watchdogMs)
+    if ((yield select(getAppConfigureSpinner)) !== true) return
+    memory.stop = true
+    if (DETAIL_SCENES.includes((yield call(currentScene)) as string))
+      yield put(action(APPS.APP_CONFIGURE_ERRORED, true))
+    yield call(spinnerOff)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* watchAppConfigureCheck(
+  watchdogMs = CONFIGURE_WATCHDOG_MS,
+  retryMs = CONFIGURE_RETRY_MS,
+): SagaIterator<void> {
+  const memory: ConfigureCheckMemory = {stop: false, watchdogMs, retryMs}
+  yield takeEvery(
+    [APPS.APP_CONFIGURE_CHECK_IN_PROGRESS, APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS],
+    appCheckConfigureURL,
+    memory,
+  )
+}

@@ -1,0 +1,91 @@
+// The photo device's Wi-Fi troubleshooting: shut it down on request, then wait over the relay, for
+// at most two minutes, for it to come back.
+import type {SagaIterator} from 'redux-saga'
+import {call, delay, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {action, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {TIMEOUT_FOR_PING_DEVICE_ZEPH_OVER_PROXY} from '@/constants/timeouts'
+import type {Services} from '@/core/services'
+import {pingDeviceOverProxy, shutDownZephFromTroubleshooting} from '@/services/calls/deviceManagement'
+import {requestRunner} from '@/services/requestRunner'
+import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
+import {getSelectedDeviceURL, getToken} from '@/state/selectors/stateSelectors'
+
+export const PING_ZEPH_PAUSE_MS = 7_000
+export const SHUTDOWN_SETTLE_MS = 17_000
+const EPOCH = new Date(0).toISOString()
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** When the current round of troubleshooting began; renewed by every start. */
+export type TroubleshootingClock = {startedAt: number}
+
+export function* pingZeph(clock: TroubleshootingClock): SagaIterator<void> {
+  try {
+    for (;;) {
+      if (Date.now() - clock.startedAt > TIMEOUT_FOR_PING_DEVICE_ZEPH_OVER_PROXY) {
+        yield put(action(SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED))
+        return
+      }
+      const api: Services['api'] = yield getContext('api')
+      const proxy = text(yield select(getSelectedDeviceProxyUrl))
+      const token = text(yield select(getToken))
+      const activity = SETTINGS.TROUBLESHOOTING_PING_ZEPH_START
+      const result: AnyAction = yield call(
+        requestRunner,
+        [pingDeviceOverProxy, api, proxy, token, activity],
+        {activity, path: 'pingDeviceSuccess'},
+      )
+      // a failed ping comes back as its failure, which has no id
+      const id = (result.payload as {id?: unknown} | null)?.id
+      if (result.type === REQUEST.SUCCEEDED && id) {
+        yield put(action(SETTINGS.TROUBLESHOOTING_PING_SUCCESS, true))
+        yield put(action(SETTINGS.GET_DEVICE_DETAILED_INFO))
+        yield delay(PING_ZEPH_PAUSE_MS)
+        yield put(action(SETTINGS.TROUBLESHOOTING_COMPLETE))
+        return
+      }
+      yield delay(PING_ZEPH_PAUSE_MS)
+    }
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* troubleshootingShutDownDeviceStart(): SagaIterator<void> {
+  try {
+    yield put(action(SETTINGS.DEVICE_IS_SHUTTING_DOWN, true))
+    const api: Services['api'] = yield getContext('api')
+    const address = text(yield select(getSelectedDeviceURL))
+    const token = text(yield select(getToken))
+    const activity = SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE
+    const result: AnyAction = yield call(
+      requestRunner,
+      [shutDownZephFromTroubleshooting, api, address, token, EPOCH, 'shutdown', activity],
+      {activity, path: 'shutDownDevice'},
+    )
+    if (result.type === REQUEST.SUCCEEDED) yield delay(SHUTDOWN_SETTLE_MS)
+    else {
+      // the device is usually out of reach here, so it is shown as off anyway; the failure is kept
+      const {events}: Services['telemetry'] = yield getContext('telemetry')
+      const cause = result.payload instanceof Error ? result.payload.message : String(result.payload)
+      events.errorSumoMessage(new Error(`Troubleshooting shut-down failed: ${cause}`))
+    }
+    yield put(action(SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF))
+    yield put(action(SETTINGS.DEVICE_IS_SHUTTING_DOWN, false))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+function pingZephStartTime(clock: TroubleshootingClock): void {
+  clock.startedAt = Date.now()
+}
+
+export function* watchTroubleshooting(): SagaIterator<void> {
+  const clock: TroubleshootingClock = {startedAt: Date.now()}
+  // the start time is set before the ping reads it
+  yield takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZephStartTime, clock)
+  yield takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZeph, clock)
+  yield takeLatest(SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE, troubleshootingShutDownDeviceStart)
+}

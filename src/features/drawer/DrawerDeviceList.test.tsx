@@ -1,0 +1,66 @@
+// zar's drawer list of boxes: a switch goes at once, unless a manual upload runs; then the user is
+// asked first, because the switch cancels it.
+import {act, fireEvent, render, screen} from '@testing-library/react'
+import {fromJS} from 'immutable'
+import {Provider} from 'react-redux'
+import {afterEach, beforeAll, describe, expect, it} from 'vitest'
+import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
+import {SETTINGS} from '@/constants/actions'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import {initTranslations} from '@/core/i18n'
+import {ServicesProvider} from '@/core/ServicesContext'
+import {readPath} from '@/state/selectors/readPath'
+import {makeTestStore} from '@/testing/testStore'
+import {DrawerDeviceList} from './DrawerDeviceList'
+
+beforeAll(() => initTranslations('en'))
+afterEach(() => clearAlerts())
+
+function renderList(uploadStatus?: string) {
+  const session = fromJS({
+    devices: [
+      {deviceId: 'a', name: 'Home box'},
+      {deviceId: 'b', name: 'Office box'},
+    ],
+    currentDeviceID: 'a',
+  })
+  const uploads = fromJS({uploadFiles: uploadStatus ? {f1: {fileId: 'f1', status: uploadStatus}} : {}})
+  const rig = makeTestStore({
+    router: fakeRouter(['tabs']),
+    preloaded: {session, uploads} as never,
+  })
+  render(
+    <Provider store={rig.store}>
+      <ServicesProvider services={rig.services}>
+        <DrawerDeviceList themeColor="black" />
+      </ServicesProvider>
+    </Provider>,
+  )
+  const switches = () => rig.actions.filter(seen => seen.type === SETTINGS.DEVICE_SWITCHED)
+  return {switches}
+}
+
+describe('switching from the drawer', () => {
+  it.each([
+    ['no upload', undefined, false],
+    ['an upload that finished', 'SUCCEEDED', false],
+    ['an upload under way', 'IN_PROGRESS', true],
+    ['an upload waiting to be retried', 'ERRORED', true],
+  ])('with %s, asks first: %s', (_n, status, asks) => {
+    const {switches} = renderList(status)
+    fireEvent.click(screen.getByRole('button', {name: 'Office box'}))
+    expect(currentAlert() !== undefined).toBe(asks)
+    expect(switches()).toHaveLength(asks ? 0 : 1)
+  })
+
+  it('switches once the user agrees, and not when the user declines', () => {
+    const {switches} = renderList('IN_PROGRESS')
+    fireEvent.click(screen.getByRole('button', {name: 'Office box'}))
+    act(() => pressAlertButton(currentAlert()!.id, 0))
+    expect(switches()).toHaveLength(0)
+    fireEvent.click(screen.getByRole('button', {name: 'Office box'}))
+    act(() => pressAlertButton(currentAlert()!.id, 1))
+    const devices = switches().map(seen => (seen.payload as {device: unknown}).device)
+    expect(devices.map(device => readPath(device, 'deviceId'))).toEqual(['b'])
+  })
+})
