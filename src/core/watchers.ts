@@ -22,6 +22,9 @@ import {usbWatchers} from '../features/usb/sagas'
 import {fileInfoWatchers} from '../features/fileInfo/sagas'
 // box management
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
+// open in, send a copy, print and photo editing
+import {openInWatchers} from '../features/files/openIn/sagas'
+import {photoEditWatchers} from '../features/viewer/photoEdit/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -73,4 +76,7 @@ export const watchers: readonly Watcher[] = [
   ...deviceManagementWatchers,
   // legal documents follow the app language
   watchAppLanguageForDocuments,
+  // open in, send a copy, print and photo editing
+  ...openInWatchers,
+  ...photoEditWatchers,
 ]

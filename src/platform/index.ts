@@ -72,6 +72,14 @@ import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
+// open in, send a copy and photo editing
+import i18next from 'i18next'
+import type {HandOver} from './handOver'
+import {browserHandOver} from './handOver/browser'
+import {simulatedHandOver} from './handOver/simulated'
+import type {PhotoEditor} from './photoEditor'
+import {browserPhotoEditor} from './photoEditor/browser'
+import {simulatedPhotoEditor} from './photoEditor/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -105,6 +113,9 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // open in, send a copy and photo editing
+  handOver: HandOver
+  photoEditor: PhotoEditor
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -125,7 +136,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       ? browserImageView()
       : simulatedImageView())
   const dom = hasDocument()
-  const layers = uploadLayers(overrides, browser, netInfo)
+  const layers = uploadLayers(overrides, browser, netInfo, overrides.fileSystem ?? fileSystem)
   return {
     os,
     storage: hasBrowserStorage() ? browserStorage() : memoryStorage(),
@@ -155,6 +166,12 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    // open in, send a copy and photo editing
+    handOver: dom ? browserHandOver(fileSystem) : simulatedHandOver(fileSystem),
+    photoEditor:
+      dom && typeof createImageBitmap === 'function'
+        ? browserPhotoEditor(fileSystem, editorLabels)
+        : simulatedPhotoEditor(fileSystem),
     ...overrides,
   }
 }
@@ -177,14 +194,43 @@ function cellularWatch(netInfo: NetInfo): () => boolean {
 }
 
 /** The phone library is the simulator's; the queue lives in IndexedDB where there is one. */
-function uploadLayers(overrides: PlatformOverrides, browser: boolean, netInfo: NetInfo) {
+const editorLabels = () => ({
+  title: i18next.t('edit-photo'),
+  cancel: i18next.t('cancel'),
+  rotate: i18next.t('photo-editor.rotate'),
+  crop: i18next.t('photo-editor.crop'),
+  save: i18next.t('photo-editor.save'),
+})
+
+/** The editor's copies live in the app's own folders; the upload reads them from there. */
+const isLocalFile = (fileSystem: FileSystem, uri: string) =>
+  [fileSystem.dirs.documents, fileSystem.dirs.cache].some(folder => uri.startsWith(`${folder}/`))
+
+async function openLocalFile(fileSystem: FileSystem, uri: string) {
+  const bytes = await fileSystem.readBytes(uri)
+  const name = uri.split('/').pop() ?? 'file'
+  const mimeType = /\.png$/i.test(name) ? 'image/png' : 'image/jpeg'
+  return {body: new Blob([bytes], {type: mimeType}), size: bytes.byteLength, mimeType, name}
+}
+
+function uploadLayers(
+  overrides: PlatformOverrides,
+  browser: boolean,
+  netInfo: NetInfo,
+  fileSystem: FileSystem,
+) {
   const cameraRoll = overrides.cameraRoll ?? phoneLibraryCameraRoll({baseUrl: settings.SIMULATOR_URL})
   const camera = overrides.camera ?? (browser && hasDocument() ? browserCamera() : fixtureCamera())
   const transfer =
     overrides.transfer ??
     new HttpTransferManager({
       store: browser ? indexedDbStore('transfer-queue') : memoryStore(),
-      openFile: uri => (uri.startsWith(CAPTURE_SCHEME) ? camera.read(uri) : cameraRoll.open(uri)),
+      openFile: uri =>
+        uri.startsWith(CAPTURE_SCHEME)
+          ? camera.read(uri)
+          : isLocalFile(fileSystem, uri)
+            ? openLocalFile(fileSystem, uri)
+            : cameraRoll.open(uri),
       backup: {cameraRoll, platform: os.OS, isCellular: cellularWatch(netInfo)},
     })
   return {cameraRoll, camera, transfer}

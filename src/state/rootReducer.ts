@@ -54,6 +54,9 @@ import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 // box management
 import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 import {appsReducer} from '../features/devices/apps/slice'
+// open in, send a copy and photo editing
+import {withOpenInRecord} from '../features/files/openIn/openRecord'
+import {photoEditorReducer} from '../features/viewer/photoEdit/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -131,6 +134,9 @@ const ownReducers = {
   // box management
   firmwareUpgrade: firmwareUpgradeReducer,
   apps: appsReducer,
+  // open in, send a copy and photo editing
+  share: withOpenInRecord(placeholderReducers.share),
+  photoEditor: photoEditorReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -96,6 +96,8 @@ export const SETTING_NAMES = [
   'ZAR_USER_MANUAL_LINK_CV_CLOUD',
   'ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD',
   'LARKWYN_FEEDBACK_LINK',
+  // open in: the office apps' store pages
+  'INSTALL_OFFICE_LINKS_BASE',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
