@@ -25,7 +25,8 @@ export const onAddButtonDisabled = (inProgress: boolean) =>
 /** The download for the editor started (true), or failed or outlived the slider (false). */
 export const onFileDownloadTask = (running: boolean) => action(IMAGE_PICKER.FILE_DOWNLOAD_TASK, running)
 export const onSetOriginalImagePath = (path: string | null) => action(IMAGE_PICKER.ORIGINAL_IMAGE_PATH, path)
-export const onEditCompleted = (path: string, item: unknown) => action(IMAGE_PICKER.EDIT_COMPLETED, {path, item})
+export const onEditCompleted = (path: string, item: unknown) =>
+  action(IMAGE_PICKER.EDIT_COMPLETED, {path, item})
 /** The editor was left without a result. */
 export const onClearPathsOnError = () => action(IMAGE_PICKER.CLEAR_FILES_WHEN_ERROR)
 export const onClearPaths = () => action(IMAGE_PICKER.CLEAR_EDITED_IMAGE_PATHS)
