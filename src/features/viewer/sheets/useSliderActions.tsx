@@ -16,7 +16,8 @@ import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {overflowVisible, showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {BottomToolbar} from '@/components/toolbar/BottomToolbar'
 import {ToolbarIconButton} from '@/components/toolbar/ToolbarIconButton'
-import {ALBUMS, FAMILY_TAB, UI, action} from '@/constants/actions'
+import {ALBUMS, ENGAGEMENTS, FAMILY_TAB, UI, action} from '@/constants/actions'
+import {MIN_SIV_EDIT_PHOTO_COUNT} from '@/constants/limits'
 import * as albums from '@/constants/creators/albums'
 import * as chromecast from '@/constants/creators/chromecast'
 import * as familyTab from '@/constants/creators/familyTab'
@@ -27,7 +28,7 @@ import * as ui from '@/constants/creators/ui'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
 import {FAMILY_SHARE_SOURCE} from '@/constants/familyShareSource'
 import {isCurrentFirmwareRightVersion, TAGS_SUPPORTED_FW} from '@/constants/firmware'
-import {PRINT_WITH_SPROCKET, PROJECT_TYPE} from '@/constants/flags'
+import {PRINT_WITH_SPROCKET, PROJECT_TYPE, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -47,6 +48,10 @@ import {
   getAppThemeEnabled,
   getCastMediaInfo,
   getChromecastConnected,
+  getEngagementSivAddDescription,
+  getEngagementSivEditPhoto,
+  getEngagementsTriggerCoolDownTime,
+  getSivOpenedCount,
   getFileSliderTargetScene,
   getFileSystems,
   getPrepareTimeOut,
@@ -58,6 +63,7 @@ import {
   getSelectedFamilyPostId,
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
+import {EditPhotoCoachMark, showsEditPhotoCoachMark} from '../photoEdit/EditPhotoCoachMark'
 import {usePhotoEdit} from '../photoEdit/usePhotoEdit'
 import type {SelectedFile} from '../selectors'
 import {
@@ -114,7 +120,6 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
   bar: ReactNode
   overlays: ReactNode
   editImageStarted: boolean
-  startPhotoEdit: () => void
 } {
   const {t} = useTranslation()
   const dispatch = useDispatch()
@@ -135,6 +140,12 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
   const [dialog, setDialog] = useState<Dialog | null>(null)
   const [disabled, setDisabled] = useState(false)
   const edit = usePhotoEdit(file, alertScope)
+  const addDescriptionAnswered = useSelector(getEngagementSivAddDescription) === true
+  const editPhotoAnswered = useSelector(getEngagementSivEditPhoto) === true
+  const openedCount = Number(useSelector(getSivOpenedCount) ?? 0)
+  const coolDownUntil = Number(useSelector(getEngagementsTriggerCoolDownTime) ?? 0)
+  // answered here, so it stays away even before the engagement state takes the answer
+  const [coachAnswered, setCoachAnswered] = useState(false)
 
   // the gallery answers late; its yes counts only for the file still shown
   const [savable, setSavable] = useState<unknown>(null)
@@ -370,8 +381,39 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
       </BottomToolbar>
     ) : null
 
+  const coachMark =
+    !coachAnswered &&
+    canEditOnDevice &&
+    showsEditPhotoCoachMark({
+      engagementsOn: SHOW_ENGAGEMENT_NOTIFICATIONS,
+      coolDownUntil,
+      now: Date.now(),
+      importedAlbum: facts.importedAlbum,
+      addDescriptionAnswered,
+      editPhotoAnswered,
+      openedCount,
+      minOpenedCount: MIN_SIV_EDIT_PHOTO_COUNT,
+      editable: facts.editable,
+      projectType: PROJECT_TYPE,
+      canWrite: facts.canWrite,
+    })
+  const answerCoachMark = (type: typeof ENGAGEMENTS.OPENED | typeof ENGAGEMENTS.CLOSED) => {
+    setCoachAnswered(true)
+    dispatch(action(type, {msgid: ENGAGEMENTS.SIV_SHOW_EDIT_PHOTO}))
+  }
+
   const overlays = (
     <>
+      {coachMark && !dialog ? (
+        <EditPhotoCoachMark
+          projectType={PROJECT_TYPE}
+          onEdit={() => {
+            answerCoachMark(ENGAGEMENTS.OPENED)
+            void edit.start()
+          }}
+          onLater={() => answerCoachMark(ENGAGEMENTS.CLOSED)}
+        />
+      ) : null}
       {exporting ? (
         <ExportProgressView
           timedOut={exportTimedOut}
@@ -412,6 +454,5 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
     bar,
     overlays,
     editImageStarted: edit.editImageStarted,
-    startPhotoEdit: () => canEditOnDevice && void edit.start(),
   }
 }
