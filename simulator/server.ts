@@ -57,6 +57,7 @@ import {mapRoutes} from './routes/maps'
 // the owner's answers to access requests, and the account's further boxes
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
+import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
 import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
@@ -109,6 +110,9 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   approvalRoutes,
   // the box's app catalogue
   deviceAppRoutes,
+  // imports from social and cloud services
+  cloudImportRoutes,
+  importProviderPages,
 ]
 
 export type SimulatorOptions = {

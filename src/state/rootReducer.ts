@@ -17,6 +17,7 @@ import {moveFilesReducer} from '../features/files/operations/moveSlice'
 import {renameReducer} from '../features/files/operations/renameSlice'
 import {searchReducer} from '../features/files/store/searchSlice'
 import {usbReducer} from '../features/usb/slice'
+import {sciPopUpsReducer} from '../features/imports/popUps'
 import {fileInfoReducer} from '../features/fileInfo/slice'
 import {castReducers} from '../features/viewer/castSlices'
 import {fileSliderReducer} from '../features/viewer/slice'
@@ -134,6 +135,8 @@ const ownReducers = {
   // box management
   firmwareUpgrade: firmwareUpgradeReducer,
   apps: appsReducer,
+  // imports from social and cloud services
+  sciPopUps: sciPopUpsReducer,
   // open in, send a copy and photo editing
   share: withOpenInRecord(placeholderReducers.share),
   photoEditor: photoEditorReducer,

@@ -192,7 +192,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/usb/CopyToUsbScreen'), 'CopyToUsbScreen'),
   },
-  sci: {layer: 'main', component: placeholderScene('sci')},
+  sci: {layer: 'main', component: lazyScene(() => import('@/features/imports/SciScreen'), 'SciScreen')},
   historyPathDropdown: {
     layer: 'main',
     component: lazyScene(
