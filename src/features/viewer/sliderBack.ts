@@ -1,14 +1,20 @@
-// The hardware back button on the slider: the full-screen video closes first; otherwise the
-// slider closes back to where it was opened, unless a photo is still downloading for editing.
+// The hardware back button on the slider: the information sheet closes first, then the
+// full-screen video; otherwise the slider closes back to where it was opened, unless a photo is
+// still downloading for editing.
 import {call, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
+import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {popScene} from '@/core/router/navigation'
-import {getFullScreenOpen, getIsDownloadInProgress} from '@/state/selectors/stateSelectors'
+import {getFullScreenOpen, getIsDownloadInProgress, getShowFileInfo} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 
 export function* sliderBack(state: RootState): SagaIterator<boolean> {
+  if (getShowFileInfo(state) === true) {
+    yield put(onCloseFileInfo())
+    return true
+  }
   if (getFullScreenOpen(state) === true) {
     yield put(videoPlayer.onFullVideoOpen(false))
     return true

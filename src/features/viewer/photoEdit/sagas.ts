@@ -2,7 +2,16 @@
 // files go once the upload is done, the edit was abandoned, or the account or box changes.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects'
-import {FILES, IMAGE_PICKER, REQUEST, SESSION, SETTINGS, action, type AnyAction} from '@/constants/actions'
+import {
+  FILES,
+  IMAGE_PICKER,
+  REHYDRATE,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  action,
+  type AnyAction,
+} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as imagePicker from '@/constants/creators/imagePicker'
 import type {Platform} from '@/platform'
@@ -166,7 +175,20 @@ export function* watchEditFileError(): SagaIterator<void> {
   yield takeEvery(IMAGE_PICKER.CLEAR_FILES_WHEN_ERROR, clearInCaseOfError)
 }
 
+/** The editor is made ready once the stored state is back; only the iOS editor needs it. */
+export function* initializePESDK(): SagaIterator<void> {
+  yield take(REHYDRATE.DONE)
+  const {photoEditor, os}: Platform = yield getContext('platform')
+  if (!os.isIOS) return
+  try {
+    yield call([photoEditor, photoEditor.initialize], true)
+  } catch (failure) {
+    yield put(error.onCatch(failure))
+  }
+}
+
 export const photoEditWatchers = [
+  initializePESDK,
   watchForImagePickerEditCompleted,
   watchFileUploadedTakeEvery,
   watchEditFileError,
