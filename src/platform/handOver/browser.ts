@@ -35,7 +35,7 @@ export function browserHandOver(fileSystem: FileSystem): HandOver {
     },
     async registerLocalFile(path, mime) {
       const bytes = await fileSystem.readBytes(path)
-      const name = decodeURIComponent(path.split('/').pop() ?? 'file')
+      const name = path.split('/').pop() || 'file'
       const file = new File([bytes], name, {type: mime})
       const address = URL.createObjectURL(file)
       registered.set(address, {file})
