@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {cellNamed, openTimeline} from './timelineFlow'
+import {cellNamed, openTimeline, reachTabs} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -76,4 +76,23 @@ describe("the slider's file actions", () => {
     await expect.poll(() => library.get(photo.id), {timeout: 15_000}).toBeUndefined()
     await shot(page, '5-deleted')
   }, 120_000)
+
+  it("opens a document from the explorer's row menu in another app", async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    const library = stack.sim.context.box.library
+    const documents = library.children(library.rootId).find(folder => folder.name === 'Documents')!
+    const manual = library.children(documents.id).find(file => file.name === 'Manual.pdf')!
+    await explorer.getByTestId('files.row.Documents').click()
+    await explorer.getByTestId('files.row.Manual.pdf.more').click()
+    const sheet = page.getByTestId('sheet')
+    await sheet.waitFor()
+    const downloaded = page.waitForEvent('download', {timeout: 20_000})
+    await sheet.getByRole('button', {name: 'Open in', exact: true}).click()
+    expect((await downloaded).suggestedFilename()).toBe('Manual.pdf')
+    await page.getByTestId('media.exportProgress').waitFor({state: 'detached'})
+    const asked = stack.sim.control.requests().filter(seen => seen.path.endsWith('/content'))
+    expect(asked.some(seen => seen.path.includes(manual.id))).toBe(true)
+  }, 60_000)
 })
