@@ -92,7 +92,9 @@ export function browserPhotoEditor(
             blob => {
               close()
               if (!blob) return hub.emit({type: 'PhotoEditorDidFailToGeneratePhoto'})
-              const path = editedPathOf(localPath, suggestedName, extension)
+              // a canvas writes no gif or bmp: such a photo's copy is a png, and named so
+              const kept = type === 'image/png' ? '.png' : extension
+              const path = editedPathOf(localPath, suggestedName, kept)
               void blob
                 .arrayBuffer()
                 .then(buffer => fileSystem.writeBytes(path, new Uint8Array(buffer)))
