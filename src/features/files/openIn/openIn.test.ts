@@ -75,6 +75,17 @@ describe('opening a box file in another app', () => {
     expect(Object.keys(r.fileSystem.snapshot())).toEqual([])
   })
 
+  it("opens a file that no explorer list holds from the screen's own record", async () => {
+    const r = rig()
+    const photo = sim()
+      .context.box.library.media(['image'])
+      .find(item => !item.video)!
+    r.store.dispatch(ui.onOpenLinkPressed(photo.id, photo.mimeType, true, photo))
+    await vi.waitFor(() => expect(r.handOver.handedOver.size).toBe(1), {timeout: 10_000})
+    r.stop()
+    expect(r.handOver.calls[0]).toMatchObject({call: 'openWithMime', mime: photo.mimeType})
+  })
+
   it('downloads nothing when the phone has no more room than the file needs', async () => {
     const r = rig()
     const photo = listed(r, 'image')
