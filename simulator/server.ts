@@ -58,6 +58,8 @@ import {mapRoutes} from './routes/maps'
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
 import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
+// photo boxes set up over Bluetooth
+import {newBoxRoutes} from './routes/newBoxes'
 import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
@@ -113,6 +115,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   // imports from social and cloud services
   cloudImportRoutes,
   importProviderPages,
+  // photo boxes set up over Bluetooth
+  newBoxRoutes,
 ]
 
 export type SimulatorOptions = {

@@ -22,6 +22,8 @@ import {usbWatchers} from '../features/usb/sagas'
 import {fileInfoWatchers} from '../features/fileInfo/sagas'
 // box management
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
+// setting up a photo box over Bluetooth
+import {bleSetupWatchers} from '../features/setup/ble/sagas'
 // open in, send a copy, print and photo editing
 import {openInWatchers} from '../features/files/openIn/sagas'
 import {photoEditWatchers} from '../features/viewer/photoEdit/sagas'
@@ -76,6 +78,8 @@ export const watchers: readonly Watcher[] = [
   ...deviceManagementWatchers,
   // legal documents follow the app language
   watchAppLanguageForDocuments,
+  // setting up a photo box over Bluetooth
+  ...bleSetupWatchers,
   // open in, send a copy, print and photo editing
   ...openInWatchers,
   ...photoEditWatchers,

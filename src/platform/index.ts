@@ -79,6 +79,10 @@ import {simulatedAuthSession} from './authSession/simulated'
 import type {FacebookLogin} from './facebookLogin'
 import {browserFacebookLogin} from './facebookLogin/browser'
 import {simulatedFacebookLogin} from './facebookLogin/simulated'
+// setting up a photo box over Bluetooth
+import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
+import {demoBleCentral} from './bleCentral/demo'
+import {newRunMemory, type BleRunMemory} from '../features/setup/ble/core'
 // open in, send a copy and photo editing
 import i18next from 'i18next'
 import type {HandOver} from './handOver'
@@ -123,9 +127,18 @@ export type Platform = {
   // imports the device runs from social and cloud services
   authSession: AuthSession
   facebookLogin: FacebookLogin
+  // setting up a photo box over Bluetooth
+  ble: BleLayer
   // open in, send a copy and photo editing
   handOver: HandOver
   photoEditor: PhotoEditor
+}
+
+/** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
+export type BleLayer = {central: BleCentral; subscriptions: BleSubscriptions; run: BleRunMemory}
+
+export function bleLayerOf(central: BleCentral): BleLayer {
+  return {central, subscriptions: createBleSubscriptions(central), run: newRunMemory()}
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -177,6 +190,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     ...signInLayers(overrides, dom),
+    ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
     // open in, send a copy and photo editing
     handOver: dom ? browserHandOver(fileSystem) : simulatedHandOver(fileSystem),
     photoEditor:
@@ -213,7 +227,6 @@ function cellularWatch(netInfo: NetInfo): () => boolean {
   }
 }
 
-/** The phone library is the simulator's; the queue lives in IndexedDB where there is one. */
 const editorLabels = () => ({
   title: i18next.t('edit-photo'),
   cancel: i18next.t('cancel'),
@@ -233,6 +246,7 @@ async function openLocalFile(fileSystem: FileSystem, uri: string) {
   return {body: new Blob([bytes], {type: mimeType}), size: bytes.byteLength, mimeType, name}
 }
 
+/** The phone library is the simulator's; the queue lives in IndexedDB where there is one. */
 function uploadLayers(
   overrides: PlatformOverrides,
   browser: boolean,

@@ -269,6 +269,13 @@ export const settings = {
   // A real build sets the help article on imports of oru and tav (zar has none).
   SCI_LEARN_MORE_LINK_ORU: readSetting('SCI_LEARN_MORE_LINK_ORU', `${SIMULATOR_PAGES}/help/import-oru`),
   SCI_LEARN_MORE_LINK_TAV: readSetting('SCI_LEARN_MORE_LINK_TAV', `${SIMULATOR_PAGES}/help/import-tav`),
+  // Setting up a photo box over Bluetooth.
+  // A real build sets the box's network-troubleshooting article and the product's landing page.
+  OPEN_NETWORK_TROUBLESHOOTING_LINK: readSetting(
+    'OPEN_NETWORK_TROUBLESHOOTING_LINK',
+    `${SIMULATOR_PAGES}/help/offline`,
+  ),
+  ORU_LANDING_PAGE_LINK: readSetting('ORU_LANDING_PAGE_LINK', `${SIMULATOR_PAGES}/support`),
 } as const
 
 export type Settings = typeof settings

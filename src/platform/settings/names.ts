@@ -109,6 +109,9 @@ export const SETTING_NAMES = [
   'DROPBOX_WEB_URL',
   'SCI_LEARN_MORE_LINK_ORU',
   'SCI_LEARN_MORE_LINK_TAV',
+  // setting up a photo box over Bluetooth
+  'OPEN_NETWORK_TROUBLESHOOTING_LINK',
+  'ORU_LANDING_PAGE_LINK',
   // open in: the office apps' store pages
   'INSTALL_OFFICE_LINKS_BASE',
 ] as const
