@@ -443,4 +443,23 @@ See also [your box is full](/pages/help/free-space).`,
     title: 'Give feedback',
     body: 'Tell us what works and what does not. This page stands in for the feedback form of the web client; your message goes to the team behind the app.',
   },
+  // the office apps' store pages, which open-in offers when a document's app is missing
+  'store/office': {
+    title: 'Office apps',
+    body: 'This page stands in for the store pages of the office apps that open documents from your box.',
+  },
+  ...officeStorePages(),
+}
+
+function officeStorePages(): Record<string, PageText> {
+  const apps = {word: 'Word processor', excel: 'Spreadsheet', powerpoint: 'Presentations'}
+  const stores = {ios: 'App Store', android: 'Play Store'}
+  const pages: Record<string, PageText> = {}
+  for (const [kind, app] of Object.entries(apps))
+    for (const [platform, store] of Object.entries(stores))
+      pages[`store/office/${kind}-${platform}`] = {
+        title: `${app} app (${store})`,
+        body: 'This page stands in for the store page of the office app. Install it to open documents from your box.',
+      }
+  return pages
 }

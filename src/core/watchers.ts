@@ -34,6 +34,9 @@ import {searchWatchers} from '../features/search/sagas'
 // push and the notification list
 import {notificationWatchers} from '../features/notifications/sagas'
 import {appUpdateWatchers} from '../features/appUpdate/sagas'
+// open in, send a copy, print and photo editing
+import {openInWatchers} from '../features/files/openIn/sagas'
+import {photoEditWatchers} from '../features/viewer/photoEdit/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -97,4 +100,7 @@ export const watchers: readonly Watcher[] = [
   // push and the notification list
   ...notificationWatchers,
   ...appUpdateWatchers,
+  // open in, send a copy, print and photo editing
+  ...openInWatchers,
+  ...photoEditWatchers,
 ]

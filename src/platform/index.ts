@@ -99,6 +99,14 @@ import {collectorSink, type CollectorSink} from './collectorSink'
 import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
 import {demoBleCentral} from './bleCentral/demo'
 import {newRunMemory, type BleRunMemory} from '../features/setup/ble/core'
+// open in, send a copy and photo editing
+import i18next from 'i18next'
+import type {HandOver} from './handOver'
+import {browserHandOver} from './handOver/browser'
+import {simulatedHandOver} from './handOver/simulated'
+import type {PhotoEditor} from './photoEditor'
+import {browserPhotoEditor} from './photoEditor/browser'
+import {simulatedPhotoEditor} from './photoEditor/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -146,6 +154,9 @@ export type Platform = {
   ble: BleLayer
   // documents
   pdfView: PdfViewLayer
+  // open in, send a copy and photo editing
+  handOver: HandOver
+  photoEditor: PhotoEditor
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -174,8 +185,8 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       ? browserImageView()
       : simulatedImageView())
   const dom = hasDocument()
-  const layers = uploadLayers(overrides, browser, netInfo)
   const storage = overrides.storage ?? (hasBrowserStorage() ? browserStorage() : memoryStorage())
+  const layers = uploadLayers(overrides, browser, netInfo, overrides.fileSystem ?? fileSystem)
   return {
     os,
     storage,
@@ -217,6 +228,12 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in
     pdfView:
       dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom() ? browserPdfView : simulatedPdfView(),
+    // open in, send a copy and photo editing
+    handOver: dom ? browserHandOver(fileSystem) : simulatedHandOver(fileSystem),
+    photoEditor:
+      dom && typeof createImageBitmap === 'function'
+        ? browserPhotoEditor(fileSystem, editorLabels)
+        : simulatedPhotoEditor(fileSystem),
     ...overrides,
   }
 }
@@ -254,15 +271,44 @@ function cellularWatch(netInfo: NetInfo): () => boolean {
   }
 }
 
+const editorLabels = () => ({
+  title: i18next.t('edit-photo'),
+  cancel: i18next.t('cancel'),
+  rotate: i18next.t('photo-editor.rotate'),
+  crop: i18next.t('photo-editor.crop'),
+  save: i18next.t('photo-editor.save'),
+})
+
+/** The editor's copies live in the app's own folders; the upload reads them from there. */
+const isLocalFile = (fileSystem: FileSystem, uri: string) =>
+  [fileSystem.dirs.documents, fileSystem.dirs.cache].some(folder => uri.startsWith(`${folder}/`))
+
+async function openLocalFile(fileSystem: FileSystem, uri: string) {
+  const bytes = await fileSystem.readBytes(uri)
+  const name = uri.split('/').pop() ?? 'file'
+  const mimeType = /\.png$/i.test(name) ? 'image/png' : 'image/jpeg'
+  return {body: new Blob([bytes], {type: mimeType}), size: bytes.byteLength, mimeType, name}
+}
+
 /** The phone library is the simulator's; the queue lives in IndexedDB where there is one. */
-function uploadLayers(overrides: PlatformOverrides, browser: boolean, netInfo: NetInfo) {
+function uploadLayers(
+  overrides: PlatformOverrides,
+  browser: boolean,
+  netInfo: NetInfo,
+  fileSystem: FileSystem,
+) {
   const cameraRoll = overrides.cameraRoll ?? phoneLibraryCameraRoll({baseUrl: settings.SIMULATOR_URL})
   const camera = overrides.camera ?? (browser && hasDocument() ? browserCamera() : fixtureCamera())
   const transfer =
     overrides.transfer ??
     new HttpTransferManager({
       store: browser ? indexedDbStore('transfer-queue') : memoryStore(),
-      openFile: uri => (uri.startsWith(CAPTURE_SCHEME) ? camera.read(uri) : cameraRoll.open(uri)),
+      openFile: uri =>
+        uri.startsWith(CAPTURE_SCHEME)
+          ? camera.read(uri)
+          : isLocalFile(fileSystem, uri)
+            ? openLocalFile(fileSystem, uri)
+            : cameraRoll.open(uri),
       backup: {cameraRoll, platform: os.OS, isCellular: cellularWatch(netInfo)},
     })
   return {cameraRoll, camera, transfer}

@@ -160,7 +160,6 @@ const placeholderInitials = {
   peopleWithAccess: () =>
     map({item: {}, peopleWithAccessList: [], usersWithPermissionEntities: null, errored: false}),
   permissions: () => Map<string, unknown>(),
-  photoEditor: () => map({originalImagePath: null, editedImagePath: null, isDownloadInProgress: false}),
   privateShare: () =>
     plain({
       authorizationRequestData: {},

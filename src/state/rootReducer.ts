@@ -68,6 +68,9 @@ import {inviteReducer} from '../features/interactions/inviteSlice'
 import {notificationsCenterReducer} from '../features/interactions/notificationDetailSlice'
 // engagement cards
 import {engagementsReducer} from '../features/engagement/slice'
+// open in, send a copy and photo editing
+import {withOpenInRecord} from '../features/files/openIn/openRecord'
+import {photoEditorReducer} from '../features/viewer/photoEdit/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -161,6 +164,9 @@ const ownReducers = {
   sciPopUps: sciPopUpsReducer,
   // engagement cards
   engagements: engagementsReducer,
+  // open in, send a copy and photo editing
+  share: withOpenInRecord(placeholderReducers.share),
+  photoEditor: photoEditorReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -20,3 +20,14 @@ export const onLibraryItemsSelected = (selection: {
 }) => action(IMAGE_PICKER.LIBRARY_ITEMS_SELECTED, selection)
 export const onAddButtonDisabled = (inProgress: boolean) =>
   action(IMAGE_PICKER.ADD_BUTTON_DISABLED, {inProgress})
+
+// photo editing
+/** The download for the editor started (true), or failed or outlived the slider (false). */
+export const onFileDownloadTask = (running: boolean) => action(IMAGE_PICKER.FILE_DOWNLOAD_TASK, running)
+export const onSetOriginalImagePath = (path: string | null) => action(IMAGE_PICKER.ORIGINAL_IMAGE_PATH, path)
+export const onEditCompleted = (path: string, item: unknown) =>
+  action(IMAGE_PICKER.EDIT_COMPLETED, {path, item})
+/** The editor was left without a result. */
+export const onClearPathsOnError = () => action(IMAGE_PICKER.CLEAR_FILES_WHEN_ERROR)
+export const onClearPaths = () => action(IMAGE_PICKER.CLEAR_EDITED_IMAGE_PATHS)
+export const onEditPressSendLocalyticsEvent = (item: unknown) => action(IMAGE_PICKER.USER_PRESSED_EDIT, item)

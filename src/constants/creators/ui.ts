@@ -55,3 +55,14 @@ export const onOverflowPressed = (id: string, files: unknown) => action(UI.OVERF
 /** A toast that the file cannot be played; without a message, the unsupported-audio text. */
 export const onUnsupportedVideoOrAudio = (message?: string) =>
   action(UI.UNSUPPORTED_VIDEO_OR_AUDIO, {message})
+
+// open in, send a copy and print
+/** The local copy (or the streaming address) is ready to be handed over. */
+export const onOpenLinkRecieved = (record: unknown) => action(UI.GET_OPEN_LINK_DONE, record)
+export const onOpenTimeout = () => action(UI.GET_OPEN_LINK_TIMEOUT)
+export const onOpenLinkClearSceneState = () => action(UI.GET_OPEN_LINK_CLEAR_CURRENT_SCENE_STATE)
+/** Another app took the file. */
+export const onOpenInSuccess = () => action(UI.EXPORT_FILE_CLOSED)
+export const onGetLinkClosed = () => action(UI.GET_LINK_CLOSED)
+export const onFullMobileStorage = () => action(UI.FULL_MOBILE_STORAGE)
+export const onPrintFileWith = (id: string, mimeType?: string) => action(UI.PRINT_PHOTO_WITH, {id, mimeType})

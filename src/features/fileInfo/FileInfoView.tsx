@@ -96,11 +96,13 @@ function FileInfoRow({
 
 type Props = {
   separateScene?: boolean
+  /** The item as the opener holds it (the slider's file may be in no explorer list). */
+  file?: Partial<FileRecord>
   fileSliderTargetScene?: string
   onInfoViewTagSelected?: (tag: string) => void
 }
 
-export function FileInfoView({separateScene = false, onInfoViewTagSelected}: Props) {
+export function FileInfoView({separateScene = false, file, onInfoViewTagSelected}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
@@ -109,7 +111,7 @@ export function FileInfoView({separateScene = false, onInfoViewTagSelected}: Pro
   const fileId = String(useSelector(getShowFileInfoId) ?? '')
   const files = useSelector(getFiles) as {get(id: string): FileRecord | undefined} | undefined
   const swm = useSelector(getSWMFileInfo) as Partial<FileRecord> | undefined
-  const item = files?.get(fileId) ?? swm
+  const item = files?.get(fileId) ?? (file?.id === fileId ? file : undefined) ?? swm
   const details = fileInfoDetails(item)
   const ancestors = useSelector(getFileAncestors) as FileRecord[] | null
   const ancestorsErrored = Boolean(useSelector(getFileAncestorsErrored))
@@ -127,7 +129,7 @@ export function FileInfoView({separateScene = false, onInfoViewTagSelected}: Pro
   const shared = peopleOf(useSelector(getPWAList))
   const people = own.length > 0 ? own : shared
   const searchFromPage = useSelector(getSearchFromPage) as string | undefined
-  const camera = cameraInfo(files?.get(fileId))
+  const camera = cameraInfo(files?.get(fileId) ?? (file?.id === fileId ? (file as FileRecord) : undefined))
   const [open, setOpen] = useState<Section | null>(isIOS ? 'place' : null)
   const window = useWindowDimensions()
 

@@ -24,6 +24,7 @@ type Opening = {
   fileId?: unknown
   open?: unknown
   swmFileInfo?: {network?: {proxyURL?: unknown}} & Record<string, unknown>
+  item?: Record<string, unknown>
 }
 
 const fileOf = (files: unknown, id: string) =>
@@ -31,9 +32,10 @@ const fileOf = (files: unknown, id: string) =>
 
 export function* reverseGeoLookup(opened: AnyAction): SagaIterator<void> {
   try {
-    const {fileId} = payloadOf(opened) as Opening
+    const {fileId, item: held} = payloadOf(opened) as Opening
     if (typeof fileId !== 'string' || fileId === '') return
-    const item = fileOf(yield select(getFiles), fileId)
+    const item =
+      fileOf(yield select(getFiles), fileId) ?? (held?.id === fileId ? (held as FileRecord) : undefined)
     if (!item || !item.image) {
       yield put(action(FILE_INFO.GEO_LOOKUP, {}))
       return

@@ -2,6 +2,9 @@
 // and toolbar that a tap shows and hides, and the phone's video player over it while it plays.
 import {useCallback, useEffect, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
+import {onCloseFileInfo} from '@/constants/creators/fileInfo'
+import {FileInfoView} from '@/features/fileInfo/FileInfoView'
+import {getShowFileInfo} from '@/state/selectors/stateSelectors'
 import {useDispatch, useSelector} from 'react-redux'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -17,6 +20,7 @@ import {SliderInteractions} from './slider/SliderInteractions'
 
 import {BROWSING} from './browsing'
 import * as localytics from '@/constants/creators/localytics'
+import {useSliderActions} from './sheets/useSliderActions'
 
 /** An emptied list closes the slider after this long. */
 export const EMPTY_LIST_CLOSE_MS = 350
@@ -29,6 +33,12 @@ export function FileSliderContainer() {
   const file = p.selectedFile
   const isVideo = String(file.mimeType ?? '').startsWith('video')
   const page = typeof p.selectedFileIndex === 'number' ? p.selectedFileIndex : 0
+  const actions = useSliderActions({file, isOnline: p.isOnline, videoFullScreenOpen: p.videoFullScreenOpen})
+  const showFileInfo = useSelector(getShowFileInfo) === true
+  // the information sheet belongs to this slider; the next one opens without it
+  const infoShown = useRef(showFileInfo)
+  infoShown.current = showFileInfo
+  useEffect(() => () => void (infoShown.current && dispatch(onCloseFileInfo())), [dispatch])
 
   // the slider may turn with the phone; the rest of the app stays upright
   useEffect(() => {
@@ -107,7 +117,9 @@ export function FileSliderContainer() {
             isVideo={isVideo}
             videoHDSet={p.videoHDSet}
             chromecastConnected={p.chromecastConnected}
-          />
+          >
+            {actions.bar}
+          </FileSliderToolbar>
         </>
       ) : null}
       <SliderInteractions
@@ -117,6 +129,12 @@ export function FileSliderContainer() {
         fileSliderTargetScene={String(p.fileSliderTargetScene ?? '')}
         count={p.files.length}
       />
+      {actions.overlays}
+      {showFileInfo ? (
+        <View style={StyleSheet.absoluteFill}>
+          <FileInfoView file={file} />
+        </View>
+      ) : null}
       {p.videoFullScreenOpen ? <FullScreenVideoContainer /> : null}
     </View>
   )

@@ -1,8 +1,9 @@
-// The hardware back button on the slider: an open interactions view closes first, then the
-// full-screen video; otherwise the
-// slider closes back to where it was opened, unless a photo is still downloading for editing.
+// The hardware back button on the slider: an open interactions view or information sheet closes
+// first, then the full-screen video; otherwise the slider closes back to where it was opened,
+// unless a photo is still downloading for editing.
 import {call, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
+import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
 import * as interactions from '@/constants/creators/interactions'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -14,6 +15,7 @@ import {
   getFullScreenOpen,
   getInteractionsViewVisibilityFileSlider,
   getIsDownloadInProgress,
+  getShowFileInfo,
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 
@@ -28,6 +30,10 @@ export function* sliderBack(state: RootState): SagaIterator<boolean> {
         sceneName: sceneKeys.fileSlider,
       }),
     )
+    return true
+  }
+  if (getShowFileInfo(state) === true) {
+    yield put(onCloseFileInfo())
     return true
   }
   if (getFullScreenOpen(state) === true) {

@@ -107,6 +107,7 @@ export function browserFileSystem(dirs: Directories = BROWSER_DIRS): FileSystem 
       }
     },
     writeFile: (path, contents) => write(path, contents, false),
+    writeBytes: (path, contents) => write(path, contents, false),
     appendFile: (path, contents) => write(path, contents, true),
     async exists(path) {
       const parts = pathParts(path)

@@ -63,6 +63,8 @@ export type FileSystem = {
   readBytes(path: string): Promise<Uint8Array<ArrayBuffer>>
   /** Creates the file (and its folders) or replaces what it held. */
   writeFile(path: string, contents: string): Promise<void>
+  /** The same for bytes (an edited picture). */
+  writeBytes(path: string, contents: Uint8Array): Promise<void>
   appendFile(path: string, contents: string): Promise<void>
   exists(path: string): Promise<boolean>
   /** Removes a file, or a folder with everything in it; rejects when nothing is there. */

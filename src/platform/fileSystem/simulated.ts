@@ -131,6 +131,7 @@ export function simulatedFileSystem({
       return joined(stored).slice()
     },
     writeFile: async (path, contents) => put(path, encoder.encode(contents)),
+    writeBytes: async (path, contents) => put(path, contents.slice()),
     appendFile: async (path, contents) => put(path, encoder.encode(contents), {}, true),
     exists: async path => files.has(normal(path)) || folders.has(normal(path)),
     async unlink(path) {

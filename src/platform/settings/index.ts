@@ -141,6 +141,8 @@ export const settings = {
   PRIVACY_POLICY_URL: readSetting('PRIVACY_POLICY_URL', `${SIMULATOR_PAGES}/privacy`),
   // A real build sets the account-deletion page.
   DELETE_ACCOUNT_URL: readSetting('DELETE_ACCOUNT_URL', `${SIMULATOR_PAGES}/account/delete`),
+  // A real build sets where the office apps' store pages are.
+  INSTALL_OFFICE_LINKS_BASE: readSetting('INSTALL_OFFICE_LINKS_BASE', `${SIMULATOR_PAGES}/store/office`),
   // A real build sets the printer app's App Store page.
   INSTALL_SPROCKET_LINK_IOS: readSetting('INSTALL_SPROCKET_LINK_IOS', `${SIMULATOR_PAGES}/store/printer-ios`),
   // A real build sets the printer app's Play Store page.

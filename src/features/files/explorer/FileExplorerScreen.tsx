@@ -61,10 +61,25 @@ import {
   type SheetEntry,
 } from './sheetTables'
 import {deleteWarningOf, type DeleteWarning} from './warnings'
-import {getCanSaveToCameraRoll, onSaveToCameraRollUtil} from '@/features/timeline/selectMode/cameraRoll'
+import {
+  getCanSaveToCameraRoll,
+  onSaveToCameraRollUtil,
+  photoAccessForCopy,
+} from '@/features/timeline/selectMode/cameraRoll'
+import {ExportProgressContainer} from '@/features/timeline/selectMode/ExportProgressContainer'
+import {getPrepareToExport} from '@/state/selectors/stateSelectors'
 
 /** The row and footer entries this screen carries out; the others wait for their features. */
-const READY_ROW = new Set<RowEntryKey>(['fileInfo', 'select', 'saveToCamera', 'rename', 'move', 'delete'])
+const READY_ROW = new Set<RowEntryKey>([
+  'fileInfo',
+  'select',
+  'saveToCamera',
+  'rename',
+  'move',
+  'delete',
+  // open in
+  'openIn',
+])
 const READY_MORE = new Set<MoreEntryKey>(['rename', 'move'])
 const READY_FOOTER = new Set<FooterButton>(['deleteSelected', 'moveSelected', 'renameSelected', 'more'])
 /** The hand-off to the move or rename screen waits for the sheet to close. */
@@ -109,6 +124,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const platform = usePlatform()
   const alertScope = useAlertScope()
   const s = useSelector(explorerSelector)
+  const exporting = useSelector(getPrepareToExport) === true
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
   // the suggestions stay on show until the text is submitted
   const [submittedSearch, setSubmittedSearch] = useState('')
@@ -241,6 +257,12 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         if (key === 'move') moveOne(item)
         if (key === 'delete')
           warnOnDelete(() => dispatch(files.onDeleteSelected(item.id, item.parentID)), item)
+        if (key === 'openIn')
+          void photoAccessForCopy(platform.permissions, os, alertScope()).then(granted => {
+            if (!granted) return
+            dispatch(ui.onOpenLinkPressed(item.id, item.mimeType, false, undefined, undefined, false))
+            dispatch(ui.onClearSelectedDetail())
+          })
       },
       sheetServices,
     )
@@ -607,6 +629,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           }
         />
       ) : null}
+      {exporting ? <ExportProgressContainer /> : null}
       {s.pullToRefreshToast && folderId !== FS_ROOT ? (
         <PullToRefreshToastView
           currentScene={PULL_TO_REFRESH_TOAST_FILES}

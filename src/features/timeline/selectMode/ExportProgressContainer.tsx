@@ -37,17 +37,20 @@ export function ExportProgressView({
           <ActivityIndicator size="large" />
         )}
         <AppText
-          text={t(timedOut ? 'still-exporting' : 'preparing-to-export')}
+          text={t(isPie ? 'edit-photo-downloading' : timedOut ? 'still-exporting' : 'preparing-to-export')}
           style={[styles.text, theme.textClr.primary]}
         />
-        <AppButtonView
-          themeColor={themeColor}
-          modalButton
-          text={cancel.toUpperCase()}
-          accessibilityLabel={cancel}
-          testID="media.exportProgress.cancel"
-          onPress={onCancel}
-        />
+        {/* the editor's download has nothing to call off */}
+        {isPie ? null : (
+          <AppButtonView
+            themeColor={themeColor}
+            modalButton
+            text={cancel.toUpperCase()}
+            accessibilityLabel={cancel}
+            testID="media.exportProgress.cancel"
+            onPress={onCancel}
+          />
+        )}
       </View>
     </View>
   )

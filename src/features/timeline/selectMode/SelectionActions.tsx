@@ -278,7 +278,7 @@ const getFileSystemsList = (state: RootState) => {
     ? (list as Iterable<unknown>)
     : null
 }
-const getAlbumsSupportedByDevice = (state: RootState) => {
+export const getAlbumsSupportedByDevice = (state: RootState) => {
   const {firmware, apiVersion} = getCurrentDeviceVersions(state)
   if (!ALBUMS_ENABLED) return false
   return apiVersion !== '' || isCurrentFirmwareRightVersion(ALBUMS_SUPPORTED_FW, true, false, firmware)

@@ -1,5 +1,6 @@
-// The strip at the bottom: for a video, its length and the HD switch. The file actions that
-// belong here come with their own screens; until then the toolbar shows none.
+// The strip at the bottom: for a video, its length and the HD switch; under it the file actions
+// the screen hands in.
+import type {ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useDispatch} from 'react-redux'
@@ -9,30 +10,40 @@ import {formatTime} from '@/services/calls/mediaUrls'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
 import type {SelectedFile} from '../selectors'
 
-type Props = {selectedFile: SelectedFile; isVideo: boolean; videoHDSet: boolean; chromecastConnected: boolean}
+type Props = {
+  selectedFile: SelectedFile
+  isVideo: boolean
+  videoHDSet: boolean
+  chromecastConnected: boolean
+  children?: ReactNode
+}
 
-export function FileSliderToolbar({selectedFile, isVideo, videoHDSet, chromecastConnected}: Props) {
+export function FileSliderToolbar({selectedFile, isVideo, videoHDSet, chromecastConnected, children}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
-  if (!isVideo || chromecastConnected) return null
+  const withHD = isVideo && !chromecastConnected
+  if (!withHD && !children) return null
   const duration = Number((selectedFile.video as {duration?: unknown} | undefined)?.duration)
   return (
     <View style={styles.toolbar} testID="file-slider.toolbar">
-      <View style={styles.row}>
-        <Text style={styles.duration} testID="file-slider.duration">
-          {Number.isFinite(duration) ? formatTime(Math.round(duration)) : ''}
-        </Text>
-        <Pressable
-          role="switch"
-          aria-checked={videoHDSet}
-          aria-label={t('hd-toggle-a11y')}
-          testID="file-slider.hd"
-          onPress={() => dispatch(videoPlayer.onVideoToggleHD(!videoHDSet))}
-          style={styles.hd}
-        >
-          <Image source={{uri: videoHDSet ? hdOn : hdOff}} style={styles.hdIcon} />
-        </Pressable>
-      </View>
+      {withHD ? (
+        <View style={styles.row}>
+          <Text style={styles.duration} testID="file-slider.duration">
+            {Number.isFinite(duration) ? formatTime(Math.round(duration)) : ''}
+          </Text>
+          <Pressable
+            role="switch"
+            aria-checked={videoHDSet}
+            aria-label={t('hd-toggle-a11y')}
+            testID="file-slider.hd"
+            onPress={() => dispatch(videoPlayer.onVideoToggleHD(!videoHDSet))}
+            style={styles.hd}
+          >
+            <Image source={{uri: videoHDSet ? hdOn : hdOff}} style={styles.hdIcon} />
+          </Pressable>
+        </View>
+      ) : null}
+      {children}
     </View>
   )
 }

@@ -45,10 +45,10 @@ export function MediaSlideItem(props: SlideProps) {
     return videoTranscoded ? (
       <InlineVideoPlayer {...props} />
     ) : (
-      <OpenInView mimeType={String(props.video.mimeType ?? '')} selectedFile={selectedFile} />
+      <OpenInView mimeType={String(props.video.mimeType ?? '')} selectedFile={selectedFile} withOpenIn />
     )
   if (props.type === 'image' && isImageSupported && !tooLarge)
     return <PhotoSlide {...props} onError={() => setImageSupported(false)} />
   const mimeType = props.type === 'video' ? String(props.video.mimeType ?? '') : props.mimeType
-  return <OpenInView mimeType={mimeType} selectedFile={selectedFile} isOffline={isOffline} />
+  return <OpenInView mimeType={mimeType} selectedFile={selectedFile} isOffline={isOffline} withOpenIn />
 }

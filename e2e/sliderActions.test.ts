@@ -1,0 +1,98 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {cellNamed, openTimeline, reachTabs} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/slider-${name}.png`})
+    : undefined
+
+/** Opens the "more" sheet and picks the entry. */
+async function more(page: Page, entry: string) {
+  await page.getByTestId('file-slider.action.more').click()
+  const sheet = page.getByTestId('sheet')
+  await sheet.waitFor()
+  await sheet.getByRole('button', {name: entry, exact: true}).click()
+}
+
+describe("the slider's file actions", () => {
+  it('shows a photo’s information, opens it elsewhere, edits it into a new file and deletes it', async () => {
+    const page = await phonePage(browser)
+    await openTimeline(page, stack)
+    const library = stack.sim.context.box.library
+    const photo = library
+      .media(['image'])
+      .find(file => !file.video && file.name.toLowerCase().endsWith('.jpg'))!
+    const cell = cellNamed(page, photo.name)
+    await cell.scrollIntoViewIfNeeded()
+    await cell.click()
+    await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor()
+    await page.getByTestId('toolbar-action-sheet').waitFor()
+    await shot(page, '1-toolbar')
+
+    // the information sheet over the slides
+    await more(page, 'Info')
+    const info = page.getByTestId('fileInfo.sheet')
+    await expect.poll(() => info.getByTestId('fileInfo.value.file-info.name').innerText()).toBe(photo.name)
+    await shot(page, '2-info')
+    await info.getByTestId('fileInfo.close').click()
+    await info.waitFor({state: 'detached'})
+
+    // open in: the browser has no share sheet with files here, so the copy downloads
+    const downloaded = page.waitForEvent('download', {timeout: 20_000})
+    await more(page, 'Open in')
+    expect((await downloaded).suggestedFilename()).toBe(photo.name.replace(/ /g, '_'))
+    await page.getByTestId('media.exportProgress').waitFor({state: 'detached'})
+
+    // the editor turns the photo and its copy is uploaded beside it
+    await more(page, 'Edit photo')
+    const editor = page.getByTestId('photoEditor')
+    await editor.waitFor({timeout: 20_000})
+    await editor.getByTestId('photoEditor.rotate').click()
+    await editor.getByTestId('photoEditor.crop').click()
+    await shot(page, '3-editor')
+    await editor.getByTestId('photoEditor.save').click()
+    await editor.waitFor({state: 'detached'})
+    const editedName = `${photo.name.replace(/\.[^.]*$/, '')}_edited.jpg`
+    await expect
+      .poll(() => library.children(photo.parentID).some(file => file.name === editedName), {timeout: 30_000})
+      .toBe(true)
+
+    // delete, after the question
+    await more(page, 'Delete')
+    await shot(page, '4-delete')
+    await page.getByRole('button', {name: 'Delete', exact: true}).last().click()
+    await expect.poll(() => library.get(photo.id), {timeout: 15_000}).toBeUndefined()
+    await shot(page, '5-deleted')
+  }, 120_000)
+
+  it("opens a document from the explorer's row menu in another app", async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    const library = stack.sim.context.box.library
+    const documents = library.children(library.rootId).find(folder => folder.name === 'Documents')!
+    const manual = library.children(documents.id).find(file => file.name === 'Manual.pdf')!
+    await explorer.getByTestId('files.row.Documents').click()
+    await explorer.getByTestId('files.row.Manual.pdf.more').click()
+    const sheet = page.getByTestId('sheet')
+    await sheet.waitFor()
+    const downloaded = page.waitForEvent('download', {timeout: 20_000})
+    await sheet.getByRole('button', {name: 'Open in', exact: true}).click()
+    expect((await downloaded).suggestedFilename()).toBe('Manual.pdf')
+    await page.getByTestId('media.exportProgress').waitFor({state: 'detached'})
+    const asked = stack.sim.control.requests().filter(seen => seen.path.endsWith('/content'))
+    expect(asked.some(seen => seen.path.includes(manual.id))).toBe(true)
+  }, 60_000)
+})

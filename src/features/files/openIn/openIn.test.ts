@@ -1,0 +1,118 @@
+import {describe, expect, it, vi} from 'vitest'
+import {FILES, UI} from '@/constants/actions'
+import * as ui from '@/constants/creators/ui'
+import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
+import {simulatedHandOver} from '@/platform/handOver/simulated'
+import {makeOs} from '@/platform/os'
+import {getPrepareToExport} from '@/state/selectors/stateSelectors'
+import {signedInStore} from '@/testing/signedInStore'
+import {withSimulator} from '@/testing/withSimulator'
+import {openInWatchers} from './sagas'
+import {handOverUrl} from './workers'
+
+const sim = withSimulator()
+vi.setConfig({testTimeout: 20_000})
+
+function rig() {
+  const fileSystem = simulatedFileSystem()
+  const handOver = simulatedHandOver(fileSystem)
+  const signed = signedInStore(sim(), {
+    address: 'internalURL',
+    platform: {fileSystem, handOver, os: makeOs('ios')},
+  })
+  const tasks = openInWatchers.map(watcher => signed.sagaMiddleware.run(watcher))
+  return {...signed, fileSystem, handOver, stop: () => tasks.forEach(task => task.cancel())}
+}
+
+function listed(r: ReturnType<typeof rig>, kind: 'image' | 'video') {
+  const file = sim()
+    .context.box.library.media([kind])
+    .find(item => (kind === 'video') === Boolean(item.video))!
+  r.store.dispatch({
+    type: FILES.FETCH_FILES_SUCCEEDED,
+    payload: {files: [file]},
+    meta: {folderId: file.parentID},
+  })
+  return file
+}
+
+describe('opening a box file in another app', () => {
+  it('downloads the file, hands the copy over and removes it once taken', async () => {
+    const r = rig()
+    const photo = listed(r, 'image')
+    r.store.dispatch(ui.onOpenLinkPressed(photo.id, photo.mimeType, true))
+    expect(getPrepareToExport(r.store.getState())).toBe(true)
+    await vi.waitFor(() => expect(r.types()).toContain(UI.EXPORT_FILE_CLOSED), {timeout: 10_000})
+    const [handed] = [...r.handOver.handedOver.values()]
+    expect(handed.byteLength).toBeGreaterThan(1000)
+    expect(getPrepareToExport(r.store.getState())).not.toBe(true)
+    await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
+    r.stop()
+  })
+
+  it.each([
+    ['a download the box refuses', {id: 'no-such-file', mimeType: 'image/jpeg'}, UI.CANCEL_EXPORT_FILE],
+    // a shared item whose record lost its relay breaks the road before the timer starts
+    [
+      'a road that throws',
+      {id: 'x', selectedFile: {network: {proxyURL: 'http://127.0.0.1:1'}}},
+      UI.CANCEL_EXPORT_FILE,
+    ],
+  ] as const)('%s leaves no overlay and no copy', async (_name, request, closing) => {
+    const r = rig()
+    r.store.dispatch(
+      ui.onOpenLinkPressed(
+        request.id,
+        'mimeType' in request ? request.mimeType : undefined,
+        false,
+        'selectedFile' in request ? request.selectedFile : undefined,
+      ),
+    )
+    await vi.waitFor(() => expect(r.types()).toContain(closing), {timeout: 10_000})
+    r.stop()
+    expect(getPrepareToExport(r.store.getState())).not.toBe(true)
+    expect(r.types()).not.toContain(UI.GET_OPEN_LINK_DONE)
+    expect(Object.keys(r.fileSystem.snapshot())).toEqual([])
+  })
+
+  it("opens a file that no explorer list holds from the screen's own record", async () => {
+    const r = rig()
+    const photo = sim()
+      .context.box.library.media(['image'])
+      .find(item => !item.video)!
+    r.store.dispatch(ui.onOpenLinkPressed(photo.id, photo.mimeType, true, photo))
+    await vi.waitFor(() => expect(r.handOver.handedOver.size).toBe(1), {timeout: 10_000})
+    r.stop()
+    expect(r.handOver.calls[0]).toMatchObject({call: 'openWithMime', mime: photo.mimeType})
+  })
+
+  it('downloads nothing when the phone has no more room than the file needs', async () => {
+    const r = rig()
+    const photo = listed(r, 'image')
+    r.fileSystem.setFreeSpace({freeBytes: photo.size})
+    r.store.dispatch(ui.onOpenLinkPressed(photo.id, photo.mimeType))
+    await vi.waitFor(() => expect(r.types()).toContain(UI.FULL_MOBILE_STORAGE))
+    r.stop()
+    expect(r.types()).not.toContain(UI.GET_OPEN_LINK_DONE)
+    expect(Object.keys(r.fileSystem.snapshot())).toEqual([])
+  })
+
+  it('streams a video to a player but downloads it as a copy', async () => {
+    const r = rig()
+    const video = listed(r, 'video')
+    r.store.dispatch(ui.onOpenLinkPressed(video.id, video.mimeType))
+    await vi.waitFor(() => expect(r.types()).toContain(UI.EXPORT_FILE_CLOSED))
+    expect(r.handOver.calls[0]).toMatchObject({call: 'openWithMime', mime: 'video/*'})
+    expect(r.handOver.handedOver.size).toBe(0)
+    r.store.dispatch(ui.onOpenLinkPressed(video.id, video.mimeType, false, undefined, false, true))
+    await vi.waitFor(() => expect(r.handOver.handedOver.size).toBe(1), {timeout: 10_000})
+    r.stop()
+    expect(r.handOver.calls[1]).toMatchObject({call: 'openWithMime', mime: video.mimeType})
+  })
+})
+
+it.each([
+  ['/Caches/a#b.jpg', '/Caches/a%23b.jpg'],
+  ['/Caches/ünï.pdf', '/Caches/%C3%BCn%C3%AF.pdf'],
+  ['/Caches/plain-name_1.png', '/Caches/plain-name_1.png'],
+])('hands %s over as %s', (path, url) => expect(handOverUrl(path)).toBe(url))

@@ -1,0 +1,196 @@
+// After the editor saved: the edited copy is uploaded where the user may write, and the local
+// files go once the upload is done, the edit was abandoned, or the account or box changes.
+import type {SagaIterator} from 'redux-saga'
+import {call, getContext, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects'
+import {
+  FILES,
+  IMAGE_PICKER,
+  REHYDRATE,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  action,
+  type AnyAction,
+} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import * as imagePicker from '@/constants/creators/imagePicker'
+import type {Platform} from '@/platform'
+import {getGetFilePermissionInfo} from '@/services/callSelectors'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import {
+  getCurrentDeviceID,
+  getEditedImagePath,
+  getIsPipEnabled,
+  getOriginalImagePath,
+  getSelectedAlbumId,
+  getUserId,
+} from '@/state/selectors/stateSelectors'
+import {editUploadFolder} from './editFolder'
+
+type EditedItem = {
+  id?: string
+  parentID?: string
+  extension?: string
+  mimeType?: string
+  cTime?: string
+}
+
+/** The analytics record of an edit: false without the user's consent. */
+export function editAnalyticsOf(item: EditedItem, consent: boolean) {
+  if (!consent) return false
+  return {
+    status: true,
+    info: {
+      'Photo Extension': item.extension ?? '',
+      'Photo Mimetype': item.mimeType ?? '',
+      'Created Date': item.cTime ?? '',
+    },
+  }
+}
+
+export function* uploadEditedPhoto(completed: AnyAction): SagaIterator<void> {
+  try {
+    const {path, item} = (completed.payload ?? {}) as {path?: string; item?: EditedItem}
+    if (!path || !item) return
+    const albumId: unknown = yield select(getSelectedAlbumId)
+    const deviceId: unknown = yield select(getCurrentDeviceID)
+    const userId: unknown = yield select(getUserId)
+    const api: ApiClient = yield getContext('api')
+    const search: (folderId: string, msgid: string) => Promise<unknown> = yield select(
+      getGetFilePermissionInfo,
+      api,
+    )
+    const folderId = String(item.parentID ?? '')
+    const answer: AnyAction = yield call(
+      requestRunner,
+      [search, folderId, IMAGE_PICKER.GET_FILE_PERMISSIONS],
+      {
+        activity: IMAGE_PICKER.GET_FILE_PERMISSIONS,
+        path: IMAGE_PICKER.GET_FILE_PERMISSIONS,
+      },
+    )
+    const selectedFolder = editUploadFolder(answer, folderId, String(userId ?? ''))
+    const consent = Boolean(yield select(getIsPipEnabled))
+    const upload: Record<string, unknown> = {
+      id: item.id,
+      isVideo: false,
+      isCamera: true,
+      source: path,
+      uri: path,
+      timeStamp: new Date().toISOString(),
+    }
+    const common = {selectedFolder, isCamera: true, isShared: false, isPost: false}
+    const isEditPhoto = editAnalyticsOf(item, consent)
+    if (typeof albumId === 'string' && albumId !== '') {
+      upload.originalFileId = item.id
+      yield put(
+        imagePicker.onLibraryItemsSelected({
+          ...common,
+          items: [upload],
+          deviceId: String(deviceId ?? ''),
+          fileGroupId: albumId,
+          isEditPhoto,
+        }),
+      )
+    } else {
+      yield put(imagePicker.onLibraryItemsSelected({...common, items: [upload], isEditPhoto}))
+    }
+  } catch (failure) {
+    yield put(error.onCatch(failure))
+  }
+}
+
+function* removeQuietly(path: unknown): SagaIterator<void> {
+  if (typeof path !== 'string' || path === '') return
+  const {fileSystem}: Platform = yield getContext('platform')
+  try {
+    yield call([fileSystem, fileSystem.unlink], path)
+  } catch {
+    // already gone
+  }
+}
+
+export function* clearUploadedFiles(uploaded: AnyAction): SagaIterator<void> {
+  try {
+    const items = Array.isArray(uploaded.payload) ? (uploaded.payload as {fileUri?: unknown}[]) : []
+    const edited: unknown = yield select(getEditedImagePath)
+    if (!edited || !items.some(item => item?.fileUri === edited)) return
+    yield call(removeQuietly, yield select(getOriginalImagePath))
+    yield call(removeQuietly, edited)
+    yield put(action(IMAGE_PICKER.CLEAR_EDITED_IMAGE_PATHS))
+  } catch (failure) {
+    yield put(error.onCatch(failure))
+  }
+}
+
+export function* clearInCaseOfError(): SagaIterator<void> {
+  try {
+    const original: unknown = yield select(getOriginalImagePath)
+    if (!original) return
+    yield call(removeQuietly, original)
+    yield put(action(IMAGE_PICKER.CLEAR_EDITED_IMAGE_PATHS))
+  } catch (failure) {
+    yield put(error.onCatch(failure))
+  }
+}
+
+const RESETS: readonly string[] = [SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED]
+const PATH_CHANGES = [
+  IMAGE_PICKER.ORIGINAL_IMAGE_PATH,
+  IMAGE_PICKER.EDIT_COMPLETED,
+  IMAGE_PICKER.CLEAR_EDITED_IMAGE_PATHS,
+]
+
+/**
+ * The slice forgets its paths on sign-out and on a device switch; the files go with them. The
+ * reset has emptied the slice before a watcher sees it, so the paths are followed as they change.
+ */
+export function* watchEditorFilesOnReset(): SagaIterator<void> {
+  let paths: unknown[] = []
+  for (;;) {
+    const next: AnyAction = yield take([...PATH_CHANGES, ...RESETS])
+    if (RESETS.includes(next.type)) {
+      for (const path of paths) yield call(removeQuietly, path)
+      paths = []
+    } else {
+      paths = [yield select(getOriginalImagePath), yield select(getEditedImagePath)]
+    }
+  }
+}
+
+/** Uploads report their end as the upload request's success. */
+const isFilesUploaded = (a: AnyAction) =>
+  a.type === FILES.FILES_UPLOADED ||
+  (a.type === REQUEST.SUCCEEDED &&
+    (a.meta as {activity?: unknown} | undefined)?.activity === FILES.FILES_UPLOADED)
+
+export function* watchForImagePickerEditCompleted(): SagaIterator<void> {
+  yield takeLatest(IMAGE_PICKER.EDIT_COMPLETED, uploadEditedPhoto)
+}
+export function* watchFileUploadedTakeEvery(): SagaIterator<void> {
+  yield takeEvery(isFilesUploaded, clearUploadedFiles)
+}
+export function* watchEditFileError(): SagaIterator<void> {
+  yield takeEvery(IMAGE_PICKER.CLEAR_FILES_WHEN_ERROR, clearInCaseOfError)
+}
+
+/** The editor is made ready once the stored state is back; only the iOS editor needs it. */
+export function* initializePESDK(): SagaIterator<void> {
+  yield take(REHYDRATE.DONE)
+  const {photoEditor, os}: Platform = yield getContext('platform')
+  if (!os.isIOS) return
+  try {
+    yield call([photoEditor, photoEditor.initialize], true)
+  } catch (failure) {
+    yield put(error.onCatch(failure))
+  }
+}
+
+export const photoEditWatchers = [
+  initializePESDK,
+  watchForImagePickerEditCompleted,
+  watchFileUploadedTakeEvery,
+  watchEditFileError,
+  watchEditorFilesOnReset,
+] as const
