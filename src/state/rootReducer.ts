@@ -54,6 +54,9 @@ import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
 // box management
 import {firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 import {appsReducer} from '../features/devices/apps/slice'
+// albums
+import {albumsReducer} from '../features/albums/slice'
+import {albumShareReducer} from '../features/albums/albumShareSlice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -131,6 +134,9 @@ const ownReducers = {
   // box management
   firmwareUpgrade: firmwareUpgradeReducer,
   apps: appsReducer,
+  // albums
+  albums: albumsReducer,
+  albumShare: albumShareReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}
