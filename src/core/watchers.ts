@@ -22,6 +22,8 @@ import {usbWatchers} from '../features/usb/sagas'
 import {fileInfoWatchers} from '../features/fileInfo/sagas'
 // box management
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
+// albums
+import {albumsWatchers} from '../features/albums/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -73,4 +75,6 @@ export const watchers: readonly Watcher[] = [
   ...deviceManagementWatchers,
   // legal documents follow the app language
   watchAppLanguageForDocuments,
+  // albums
+  ...albumsWatchers,
 ]

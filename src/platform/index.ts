@@ -72,6 +72,10 @@ import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
 import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
+// albums: the share sheet of a link
+import type {ShareSheet} from './shareSheet'
+import {browserShareSheet} from './shareSheet/browser'
+import {recordingShareSheet} from './shareSheet/memory'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -105,6 +109,8 @@ export type Platform = {
   imageCaches: ImageCaches
   // the place of a photo
   geocoder: Geocoder
+  // albums: the share sheet of a link
+  shareSheet: ShareSheet
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -155,6 +161,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
+    shareSheet: dom ? browserShareSheet : recordingShareSheet(),
     ...overrides,
   }
 }

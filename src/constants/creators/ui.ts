@@ -55,3 +55,5 @@ export const onOverflowPressed = (id: string, files: unknown) => action(UI.OVERF
 /** A toast that the file cannot be played; without a message, the unsupported-audio text. */
 export const onUnsupportedVideoOrAudio = (message?: string) =>
   action(UI.UNSUPPORTED_VIDEO_OR_AUDIO, {message})
+/** The share sheet of a link closed, whatever the person chose there. */
+export const onGetLinkClosed = () => action(UI.GET_LINK_CLOSED)

@@ -397,6 +397,12 @@ export function albumsReducer(state: AlbumsState = initialState, action: AnyActi
         perms.some(perm => perm.entity?.type === 'cloudShare'),
       )
     }
+    // no records or no answer: nobody to look up, so the share control must not wait for one
+    case (action.type === REQUEST.ERRORED ||
+      (action.type === REQUEST.SUCCEEDED && listOf(payload.fileGroupPerms).length === 0)) &&
+      activity === ALBUMS.GET_ALBUM_SHARE_IDS &&
+      pathOf(action) === 'getAlbumShared':
+      return state.set('albumSharedWithUsers', List())
     case action.type === ALBUMS.GET_ALBUM_SHARE_IDS:
       return state.set('albumSharedWithUsers', null)
     case action.type === ALBUM_SHARE.ADD_USERS_STARTED:
