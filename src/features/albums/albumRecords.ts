@@ -33,3 +33,6 @@ export const isImportSourceAlbum = (album: Partial<FileGroup> | undefined): bool
 /** The album's name as shown: the upload marker left out, blanks trimmed. */
 export const shownName = (album: {name?: unknown} | undefined): string =>
   typeof album?.name === 'string' ? album.name.split(DELIMITER).join('').trim() : ''
+
+/** An item picked on the phone (a record), as opposed to the id of a file on the box. */
+export const isPhoneItem = (item: unknown): boolean => item !== null && typeof item === 'object'

@@ -5,6 +5,7 @@ import {recordingShareSheet} from '@/platform/shareSheet/memory'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import type {Simulator} from '../../../simulator/server'
+import type {FileGroup} from '@/services/calls/albums'
 import {isEmptyAlbum} from './albumRecords'
 
 const sim = withSimulator()
@@ -110,7 +111,7 @@ describe('albums the device reports as empty', () => {
       false,
     ],
     ['a count of zero with files loaded', {id: 'a', count: 0, files: [{id: 'f'}]}, false],
-  ] as const)('%s: %s', (_name, album, empty) => expect(isEmptyAlbum(album)).toBe(empty))
+  ] as const)('%s: %s', (_name, album, empty) => expect(isEmptyAlbum(album as FileGroup)).toBe(empty))
 
   it('offline, the open album is shown from what is held, and nothing is deleted', async () => {
     const r = await rig()

@@ -135,7 +135,12 @@ export function* pullMediaAlbums(options: PullOptions = {}): SagaIterator<void> 
   }
 }
 
-export type FilesOptions = {isRefreshing?: boolean; isPaginate?: boolean; showSpinner?: boolean; type?: string}
+export type FilesOptions = {
+  isRefreshing?: boolean
+  isPaginate?: boolean
+  showSpinner?: boolean
+  type?: string
+}
 
 function* albumFileFields(): SagaIterator<string[]> {
   const fields: string[] = [...FILES_FIELDS]
