@@ -494,8 +494,12 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
                   onItemLongPressed={() => onLongCell(file)}
                 />
                 {selecting && (coverMode || removeMode) ? (
-                  <View
-                    pointerEvents="none"
+                  // while choosing, the mark lies over the picture and takes its taps
+                  <Pressable
+                    role="checkbox"
+                    aria-checked={isMarked(file)}
+                    aria-label={file.name ?? file.id}
+                    onPress={() => onCell(file)}
                     style={[StyleSheet.absoluteFill, isMarked(file) && styles.marked]}
                   >
                     <Image
@@ -503,7 +507,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
                       style={[styles.mark, !isMarked(file) && styles.unmarked]}
                       testID="checkbox-item-selected"
                     />
-                  </View>
+                  </Pressable>
                 ) : null}
               </View>
             ))}
@@ -549,7 +553,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
       {naming || renaming ? (
         <AlbumNameDialog
           title={t(renaming ? 'rename-album' : 'name-your-album')}
-          initialValue={renaming ? shownName(album) : newName}
+          initialValue={renaming ? shownName(album) : ''}
           confirmText={t(renaming ? 'rename' : 'sign-in-continue')}
           isOffline={!online}
           alertScope={alertScope}
