@@ -57,6 +57,9 @@ import {mapRoutes} from './routes/maps'
 // the owner's answers to access requests, and the account's further boxes
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
+import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
+// photo boxes set up over Bluetooth
+import {newBoxRoutes} from './routes/newBoxes'
 import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
@@ -109,6 +112,11 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   approvalRoutes,
   // the box's app catalogue
   deviceAppRoutes,
+  // imports from social and cloud services
+  cloudImportRoutes,
+  importProviderPages,
+  // photo boxes set up over Bluetooth
+  newBoxRoutes,
 ]
 
 export type SimulatorOptions = {

@@ -6,7 +6,7 @@ export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, char => ESC
 
 const LANGUAGE_TAG = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/
 
-function page(title: string, locale: string, body: string): string {
+export function page(title: string, locale: string, body: string): string {
   const lang = LANGUAGE_TAG.test(locale) ? locale : 'en'
   return `<!doctype html>
 <html lang="${escapeHtml(lang)}">

@@ -46,6 +46,8 @@ export class Box {
   extraDevices: DeviceRecord[] = []
   boot = {type: 'none', time: new Date(0).toISOString()}
   disk = {mode: 'span'}
+  /** Set on a newer-generation box (version-build), which the app treats apart. */
+  apiVersion?: string
   users: BoxUser[]
   agreements = [{agreementId: randomBytes(6).toString('hex'), type: 'pip', accepted: false}]
   ota = {
@@ -95,6 +97,7 @@ export class Box {
       ownerAccess: true,
       firmware: {wiri: this.ota.currentVersion, wisb: this.ota.currentVersion},
       configuration: {wisb: this.ota.currentVersion},
+      ...(this.apiVersion ? {apiVersion: this.apiVersion} : {}),
       network: {
         ...addresses,
         localIpAddress: '127.0.0.1',

@@ -13,6 +13,7 @@ import {albumRoutes} from '../routes/albums'
 import {batchRoutes} from '../routes/batch'
 import {contentRoutes} from '../routes/content'
 import {deviceRoutes} from '../routes/device'
+import {cloudImportRoutes} from '../routes/cloudImports'
 import {deviceAppRoutes} from '../routes/deviceApps'
 import {fileRoutes} from '../routes/files'
 import {mediaRoutes} from '../routes/media'
@@ -31,6 +32,7 @@ const BOX_ROUTES: readonly ((router: Router, ctx: BoxContext) => void)[] = [
   albumRoutes,
   searchRoutes,
   deviceAppRoutes,
+  cloudImportRoutes,
 ]
 
 export type OwnBox = {
@@ -76,6 +78,11 @@ export async function addOwnBoxes(
       },
     })
     box.name = NAMES[index]
+    // the office box is of the newer generation, with the device's own imports
+    if (index === 1 && box.flavour !== 'zar') {
+      box.ota = {...box.ota, currentVersion: '8.4', availableVersion: '8.4'}
+      box.apiVersion = '2.0-1700'
+    }
     // only the first box has someone waiting to join
     box.users = box.users.filter(user => user.adminFlag)
     let url = ''

@@ -417,6 +417,28 @@ Back to the [printer page](/pages/printer).`,
     title: 'Questions about the CV edition',
     body: 'Answers for the CV edition of the storage box. Still stuck? Contact its [help centre](/pages/help/contact-cv).',
   },
+  'help/import-oru': {
+    title: 'Importing from social and cloud services',
+    body: `Your oru can import photos and videos by itself from a social network or a cloud storage service. Turn a service on in the app's import page, sign in to it and allow access; the import then runs on the box, and you can close the app.
+
+## Good to know
+
+- Files already imported stay on the box when you turn a service off.
+- If an import pauses, the import page says why; most often the box needs free space or the service needs you to sign in again.
+
+See also [your box is full](/pages/help/free-space).`,
+  },
+  'help/import-tav': {
+    title: 'Importing from social and cloud services',
+    body: `Your box can import photos, videos and files by itself from a social network or a cloud storage service. Turn a service on in the app's import page, sign in to it and allow every access asked for; the import then runs on the box.
+
+## Good to know
+
+- Imported albums from social networks are read-only, and they go when you turn the service off.
+- If an import pauses, the import page says why; most often the box needs free space or the service needs you to sign in again.
+
+See also [your box is full](/pages/help/free-space).`,
+  },
   feedback: {
     title: 'Give feedback',
     body: 'Tell us what works and what does not. This page stands in for the feedback form of the web client; your message goes to the team behind the app.',

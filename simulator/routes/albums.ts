@@ -218,7 +218,9 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
       readLimit(url.searchParams.get('limit'), 100),
       null,
     )
-    sendJson(res, 200, {fileGroupPerms: slice.map(perm => project(perm, fields)), ...tokens})
+    // a token only while more pages follow
+    const more = tokens.pageToken ? {pageToken: tokens.pageToken} : {}
+    sendJson(res, 200, {fileGroupPerms: slice.map(perm => project(perm, fields)), ...more})
   })
 
   router.add('DELETE', '/sdk/v1/fileGroupPerms/:id', (req, res, {id}) => {

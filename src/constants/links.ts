@@ -96,3 +96,7 @@ export const ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD = settings.ZAR_COMMON_QUESTIONS_
 export const LARKWYN_FEEDBACK_LINK = settings.LARKWYN_FEEDBACK_LINK
 /** The all-updates page below the web client's address. */
 export const WHATS_NEW_WEB_PAGE_URL = '/whats_new'
+
+// setting up a photo box over Bluetooth
+export const OPEN_NETWORK_TROUBLESHOOTING_LINK = settings.OPEN_NETWORK_TROUBLESHOOTING_LINK
+export const ORU_LANDING_PAGE_LINK = settings.ORU_LANDING_PAGE_LINK

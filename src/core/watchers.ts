@@ -24,6 +24,8 @@ import {fileInfoWatchers} from '../features/fileInfo/sagas'
 import {deviceManagementWatchers} from '../features/devices/managementSagas'
 // albums
 import {albumsWatchers} from '../features/albums/sagas'
+// setting up a photo box over Bluetooth
+import {bleSetupWatchers} from '../features/setup/ble/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -77,4 +79,6 @@ export const watchers: readonly Watcher[] = [
   watchAppLanguageForDocuments,
   // albums
   ...albumsWatchers,
+  // setting up a photo box over Bluetooth
+  ...bleSetupWatchers,
 ]

@@ -76,6 +76,17 @@ import {httpGeocoder} from './geocoder'
 import type {ShareSheet} from './shareSheet'
 import {browserShareSheet} from './shareSheet/browser'
 import {recordingShareSheet} from './shareSheet/memory'
+// imports the device runs from social and cloud services
+import type {AuthSession} from './authSession'
+import {browserAuthSession} from './authSession/browser'
+import {simulatedAuthSession} from './authSession/simulated'
+import type {FacebookLogin} from './facebookLogin'
+import {browserFacebookLogin} from './facebookLogin/browser'
+import {simulatedFacebookLogin} from './facebookLogin/simulated'
+// setting up a photo box over Bluetooth
+import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
+import {demoBleCentral} from './bleCentral/demo'
+import {newRunMemory, type BleRunMemory} from '../features/setup/ble/core'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -111,6 +122,18 @@ export type Platform = {
   geocoder: Geocoder
   // albums: the share sheet of a link
   shareSheet: ShareSheet
+  // imports the device runs from social and cloud services
+  authSession: AuthSession
+  facebookLogin: FacebookLogin
+  // setting up a photo box over Bluetooth
+  ble: BleLayer
+}
+
+/** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
+export type BleLayer = {central: BleCentral; subscriptions: BleSubscriptions; run: BleRunMemory}
+
+export function bleLayerOf(central: BleCentral): BleLayer {
+  return {central, subscriptions: createBleSubscriptions(central), run: newRunMemory()}
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -162,8 +185,19 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     shareSheet: dom ? browserShareSheet : recordingShareSheet(),
+    ...signInLayers(overrides, dom),
+    ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
     ...overrides,
   }
+}
+
+/** The in-app sign-in window, and the social network's login kit shown in it. */
+function signInLayers(overrides: PlatformOverrides, dom: boolean) {
+  const authSession = overrides.authSession ?? (dom ? browserAuthSession() : simulatedAuthSession())
+  const facebookLogin =
+    overrides.facebookLogin ??
+    (dom ? browserFacebookLogin(authSession, settings.FACEBOOK_LOGIN_URL) : simulatedFacebookLogin())
+  return {authSession, facebookLogin}
 }
 
 /** Whether the phone is on a cellular connection, followed from the first question on. */

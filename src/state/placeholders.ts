@@ -2,7 +2,7 @@
 // feature gives it and a reducer that keeps that state, so the state has its full shape (and the
 // resets and the persisted copy cover every key) before the feature's own reducer replaces it.
 import {fromJS, List, Map, type OrderedMap} from 'immutable'
-import {IS_ZAR, isIOS} from '../constants/flags'
+import {isIOS} from '../constants/flags'
 import {plain, type Reducer} from './sliceHelpers'
 
 const map = (value: object) => fromJS(value) as Map<string, unknown>
@@ -159,7 +159,6 @@ const placeholderInitials = {
       },
     }),
   reactions: () => map({reactionsEntities: {}}),
-  sciPopUps: () => map({isSciInfoPopupShown: IS_ZAR, isSciQRVPopupShown: IS_ZAR}),
   share: () => map({url: '', open: {url: '', in3rdPartyApp: null}}),
   sharedByMe: () =>
     plain({history: ['sharedByMeRoot'], pageTokens: {sharedByMeRoot: null}, errored: false, selected: []}),

@@ -17,6 +17,7 @@ import {moveFilesReducer} from '../features/files/operations/moveSlice'
 import {renameReducer} from '../features/files/operations/renameSlice'
 import {searchReducer} from '../features/files/store/searchSlice'
 import {usbReducer} from '../features/usb/slice'
+import {sciPopUpsReducer} from '../features/imports/popUps'
 import {fileInfoReducer} from '../features/fileInfo/slice'
 import {castReducers} from '../features/viewer/castSlices'
 import {fileSliderReducer} from '../features/viewer/slice'
@@ -137,6 +138,8 @@ const ownReducers = {
   // albums
   albums: albumsReducer,
   albumShare: albumShareReducer,
+  // imports from social and cloud services
+  sciPopUps: sciPopUpsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

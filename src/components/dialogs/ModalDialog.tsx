@@ -200,7 +200,7 @@ function ScrollableInfoDialog({
             modalButton
             text={sciInfoModalActionText.toUpperCase()}
             accessibilityLabel={sciInfoModalActionText}
-            testID="button-cancel-modal"
+            testID="button-action-modal"
             onPress={sciInfoModalAction}
             style={g.mb2}
           />

@@ -9,6 +9,7 @@ import {Toast} from './Toast'
 import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
 import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
 import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
+import {QRVUpdatePopup} from '@/features/imports/QRVUpdatePopup'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -65,5 +66,6 @@ export const overlayTable: readonly OverlayRow[] = [
       b.isLinuxDeviceType === true &&
       b.isSciQRVPopupShown === false &&
       (scene === sceneKeys.activity || scene === sceneKeys.mediaView),
+    component: QRVUpdatePopup,
   },
 ]

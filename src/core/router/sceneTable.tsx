@@ -11,6 +11,8 @@ import {PasscodeVerifyScreen} from '@/features/lock/PasscodeVerifyScreen'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {lazyScene} from './lazyScene'
 import {isPlaceholderScene, placeholderScene} from './PlaceholderScene'
+// setting up a photo box over Bluetooth
+import {ZephOnBoardingScreen} from '@/features/setup/ble/ZephOnBoardingScreen'
 import type {SceneRow} from './sceneTypes'
 import type {SceneKey} from '@/constants/sceneKeys'
 
@@ -89,7 +91,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'LocalOnboardingScreen',
     ),
   },
-  zephOnBoarding: {layer: 'root', component: placeholderScene('zephOnBoarding')},
+  zephOnBoarding: {layer: 'root', component: ZephOnBoardingScreen},
   zephSoftApOnboarding: {layer: 'root', component: placeholderScene('zephSoftApOnboarding')},
   zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
   uploadDeviceLogs: {layer: 'root', component: placeholderScene('uploadDeviceLogs')},
@@ -208,7 +210,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/usb/CopyToUsbScreen'), 'CopyToUsbScreen'),
   },
-  sci: {layer: 'main', component: placeholderScene('sci')},
+  sci: {layer: 'main', component: lazyScene(() => import('@/features/imports/SciScreen'), 'SciScreen')},
   historyPathDropdown: {
     layer: 'main',
     component: lazyScene(

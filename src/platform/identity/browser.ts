@@ -8,18 +8,7 @@ import {
   type OAuthClientOptions,
   type PendingAuthorization,
 } from './oauthClient'
-
-const POPUP_FEATURES = 'popup,width=420,height=640'
-/** How often the app looks whether the user closed the pop-up. */
-const CLOSED_POLL_MS = 500
-
-const originOf = (url: string) => {
-  try {
-    return new URL(url).origin
-  } catch {
-    return undefined
-  }
-}
+import {CLOSED_POLL_MS, originOf, POPUP_FEATURES} from '../popupWindow'
 
 export function browserIdentity(options: OAuthClientOptions): Identity {
   const client = createOAuthClient(options)

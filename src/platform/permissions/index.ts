@@ -1,5 +1,13 @@
 /** What the app asks permission for: the camera, the photo library, the location data in photos, and the phone's location at all times (which keeps a backup awake on old iPhones). */
-export type PermissionKind = 'camera' | 'photo' | 'mediaLocation' | 'location'
+export type PermissionKind =
+  | 'camera'
+  | 'photo'
+  | 'mediaLocation'
+  | 'location'
+  // Android, for finding and joining a new box over Bluetooth
+  | 'fineLocation'
+  | 'bluetoothConnect'
+  | 'bluetoothScan'
 
 /**
  * `undetermined`: never asked, so asking shows the phone's own dialog; `restricted`: the phone will

@@ -230,6 +230,50 @@ export const settings = {
   ),
   // A real build sets the web client's feedback page.
   LARKWYN_FEEDBACK_LINK: readSetting('LARKWYN_FEEDBACK_LINK', `${SIMULATOR_PAGES}/feedback`),
+
+  // Imports the device runs from social and cloud services. A real build sets the app's
+  // registrations with each service (client ids) and the services' own sign-in pages; here the
+  // simulator stands in for every sign-in page.
+  // A real build sets its social-network application id (16 digits).
+  FACEBOOK_CLIENT_ID: readSetting('FACEBOOK_CLIENT_ID', '1000000000000042'),
+  // A real build sets the social network's login dialog.
+  FACEBOOK_LOGIN_URL: readSetting('FACEBOOK_LOGIN_URL', `${SIMULATOR_URL}/providers/facebook/dialog/oauth`),
+  // A real build sets one client id per platform and service: 12 digits, a hyphen, 32 letters and
+  // digits, and the provider's client-id domain.
+  GOOGLE_PHOTOS_CLIENT_ID_IOS: readSetting(
+    'GOOGLE_PHOTOS_CLIENT_ID_IOS',
+    '100000000001-simulatedphotosios00000000000000000.apps.simulated.test',
+  ),
+  GOOGLE_PHOTOS_CLIENT_ID_ANDROID: readSetting(
+    'GOOGLE_PHOTOS_CLIENT_ID_ANDROID',
+    '100000000001-simulatedphotosandroid0000000000000.apps.simulated.test',
+  ),
+  GOOGLE_DRIVE_CLIENT_ID_IOS: readSetting(
+    'GOOGLE_DRIVE_CLIENT_ID_IOS',
+    '100000000002-simulateddriveios000000000000000000.apps.simulated.test',
+  ),
+  GOOGLE_DRIVE_CLIENT_ID_ANDROID: readSetting(
+    'GOOGLE_DRIVE_CLIENT_ID_ANDROID',
+    '100000000002-simulateddriveandroid00000000000000.apps.simulated.test',
+  ),
+  // A real build sets the provider's accounts host (its authorisation page is /o/oauth2/v2/auth).
+  GOOGLE_ACCOUNTS_URL: readSetting('GOOGLE_ACCOUNTS_URL', `${SIMULATOR_URL}/providers/google`),
+  // The provider's scope names are addresses under this host; only ever sent as names.
+  GOOGLE_SCOPES_URL: readSetting('GOOGLE_SCOPES_URL', `${SIMULATOR_URL}/providers/google`),
+  // A real build sets its cloud-storage app key (15 letters and digits).
+  DROPBOX_CLIENT_ID: readSetting('DROPBOX_CLIENT_ID', 'simulatedapp042'),
+  // A real build sets the storage service's web host (its authorisation page is /oauth2/authorize).
+  DROPBOX_WEB_URL: readSetting('DROPBOX_WEB_URL', `${SIMULATOR_URL}/providers/dropbox`),
+  // A real build sets the help article on imports of oru and tav (zar has none).
+  SCI_LEARN_MORE_LINK_ORU: readSetting('SCI_LEARN_MORE_LINK_ORU', `${SIMULATOR_PAGES}/help/import-oru`),
+  SCI_LEARN_MORE_LINK_TAV: readSetting('SCI_LEARN_MORE_LINK_TAV', `${SIMULATOR_PAGES}/help/import-tav`),
+  // Setting up a photo box over Bluetooth.
+  // A real build sets the box's network-troubleshooting article and the product's landing page.
+  OPEN_NETWORK_TROUBLESHOOTING_LINK: readSetting(
+    'OPEN_NETWORK_TROUBLESHOOTING_LINK',
+    `${SIMULATOR_PAGES}/help/offline`,
+  ),
+  ORU_LANDING_PAGE_LINK: readSetting('ORU_LANDING_PAGE_LINK', `${SIMULATOR_PAGES}/support`),
 } as const
 
 export type Settings = typeof settings

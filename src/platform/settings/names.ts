@@ -96,6 +96,22 @@ export const SETTING_NAMES = [
   'ZAR_USER_MANUAL_LINK_CV_CLOUD',
   'ZAR_COMMON_QUESTIONS_LINK_CV_CLOUD',
   'LARKWYN_FEEDBACK_LINK',
+  // the device's imports from social and cloud services (src/features/imports)
+  'FACEBOOK_CLIENT_ID',
+  'FACEBOOK_LOGIN_URL',
+  'GOOGLE_PHOTOS_CLIENT_ID_IOS',
+  'GOOGLE_PHOTOS_CLIENT_ID_ANDROID',
+  'GOOGLE_DRIVE_CLIENT_ID_IOS',
+  'GOOGLE_DRIVE_CLIENT_ID_ANDROID',
+  'GOOGLE_ACCOUNTS_URL',
+  'GOOGLE_SCOPES_URL',
+  'DROPBOX_CLIENT_ID',
+  'DROPBOX_WEB_URL',
+  'SCI_LEARN_MORE_LINK_ORU',
+  'SCI_LEARN_MORE_LINK_TAV',
+  // setting up a photo box over Bluetooth
+  'OPEN_NETWORK_TROUBLESHOOTING_LINK',
+  'ORU_LANDING_PAGE_LINK',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]

@@ -1,0 +1,108 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {boxlessAccount} from '../simulator/boxlessAccount'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openDrawer, sceneOf, signIn} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'oru'})])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+/** The photo line's first-time flow, backup declined, up to its tabs (it has no activity tab). */
+async function toTabs(page: Page) {
+  const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
+    page.getByTestId(id).filter({visible: true}).first(),
+  )
+  for (const until = Date.now() + 30_000; Date.now() < until;) {
+    if (await page.getByTestId('drawer.open').isVisible()) return
+    for (const way of ways)
+      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
+    await page.waitForTimeout(100)
+  }
+  throw new Error('the tabs did not open')
+}
+
+const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
+
+describe('setting up a new photo box over Bluetooth', () => {
+  it('finds the box beside the phone, gives it the home network and attaches it', async () => {
+    const page = await phonePage(browser)
+    const account = boxlessAccount(stack.sim.data)
+    await signIn(page, {...stack, sim: {...stack.sim, data: {...stack.sim.data, demo: account}}})
+
+    // no box on the account: the Bluetooth set-up searches at once
+    await step(page, 'zephOnBoarding.searchingJoining').waitFor({timeout: 20_000})
+    await page.screenshot({path: 'e2e/.artifacts/ble-1-searching.png'})
+    const found = step(page, 'zephOnBoarding.deviceFound')
+    await found.waitFor({timeout: 30_000})
+    expect(await found.getByTestId('zephOnBoarding.deviceFound.serial').textContent()).toMatch(
+      /^XXXX-[0-9A-F]{4}-[0-9A-F]{4}$/,
+    )
+    await page.screenshot({path: 'e2e/.artifacts/ble-2-found.png'})
+    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+
+    // the box's networks, the phone's own first when it is on one
+    const networks = step(page, 'zephOnBoarding.networks')
+    await networks.getByTestId('zephOnBoarding.network.Home network').waitFor({timeout: 30_000})
+    await page.screenshot({path: 'e2e/.artifacts/ble-3-networks.png'})
+    await networks.getByTestId('zephOnBoarding.network.Home network').click()
+
+    const password = step(page, 'zephOnBoarding.password')
+    await password.getByTestId('zephOnBoarding.password.input').fill('short')
+    expect(await password.getByTestId('zephOnBoarding.password.connect').getAttribute('aria-disabled')).toBe(
+      'true',
+    )
+    await password.getByTestId('zephOnBoarding.password.input').fill('home-network-1')
+    await page.screenshot({path: 'e2e/.artifacts/ble-4-password.png'})
+    await password.getByTestId('zephOnBoarding.password.connect').click()
+
+    // joining, joined, getting ready, then the consent page once the attach went through
+    await step(page, 'zephOnBoarding.wifiConnected').waitFor({timeout: 20_000})
+    await step(page, 'zephOnBoarding.gettingReady').waitFor({timeout: 20_000})
+    await page.screenshot({path: 'e2e/.artifacts/ble-5-getting-ready.png'})
+    await step(page, 'scene.productImprovement').waitFor({timeout: 30_000})
+    await page.screenshot({path: 'e2e/.artifacts/ble-6-consent.png'})
+
+    // the new box is the account's now
+    const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
+    const owners = stack.sim.network.neighbours.list.flatMap(box => box.users.map(user => user.userId))
+    expect(owners).toContain(userId)
+    await page.close()
+  })
+
+  it('starts from the add-a-box row of the settings, warns before a weak network and asks again after a wrong password', async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await toTabs(page)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.settings').click()
+    await sceneOf(page, 'settings')
+    await page.getByTestId('add-device-settings').click()
+
+    const found = step(page, 'zephOnBoarding.deviceFound')
+    await found.waitFor({timeout: 30_000})
+    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    const networks = step(page, 'zephOnBoarding.networks')
+    await networks.getByTestId('zephOnBoarding.network.Garden').click({timeout: 30_000})
+    // a weak network asks first; cancelling keeps the list
+    await step(page, 'alert.button.0').click()
+    await networks.getByTestId('zephOnBoarding.network.Garden').click()
+    await step(page, 'alert.button.1').click()
+    const password = step(page, 'zephOnBoarding.password')
+    await password.getByTestId('zephOnBoarding.password.input').fill('not-the-password')
+    await password.getByTestId('zephOnBoarding.password.connect').click()
+    // the box says the password was wrong: its dialog, then the password again, empty
+    await step(page, 'alert.button.0').click({timeout: 20_000})
+    await page.screenshot({path: 'e2e/.artifacts/ble-7-wrong-password.png'})
+    expect(await password.getByTestId('zephOnBoarding.password.input').inputValue()).toBe('')
+    await password.getByRole('button', {name: 'Back'}).first().click()
+    await networks.waitFor()
+    await page.close()
+  })
+})

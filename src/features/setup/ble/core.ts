@@ -1,0 +1,133 @@
+// What both halves of the Bluetooth set-up share: the state the screen draws, the inputs taken
+// from the store, the services the flow talks to, and its named timers.
+import type {AlertOptions} from '@/components/alerts/types'
+import type {AnyAction} from '@/constants/actions'
+import type {BleCentral, BleSubscriptions} from '@/platform/bleCentral'
+import type {Permissions} from '@/platform/permissions'
+import {DELIMITER, ZEPH_UUID, type Delimiter} from '../protocol/constants'
+import {initialSetupState, type SetupState} from './setupState'
+import type * as wrap from '../protocol/wrap'
+
+type WrapModule = typeof wrap
+
+/** Values kept for the whole app run, whichever set-up screen runs. */
+export type BleRunMemory = {
+  serviceUuid: string
+  delimiter: Delimiter
+  writeStartedAt: number
+  getReadyStartedAt: number
+  count0010: number
+  count0011: number
+}
+export const newRunMemory = (): BleRunMemory => ({
+  serviceUuid: ZEPH_UUID,
+  delimiter: DELIMITER,
+  writeStartedAt: 0,
+  getReadyStartedAt: 0,
+  count0010: 0,
+  count0011: 0,
+})
+
+export type SetupInputs = {
+  appState: string
+  alreadyOnboardedError: boolean
+  hasCurrentDeviceId: boolean
+  isAttachZephToClientErrored: boolean
+  isAttachZephToClientSucceed: boolean
+  serialNumbersOfAttachedDevices: readonly string[]
+  userId: string
+}
+
+export type SetupDeps = {
+  central: BleCentral
+  subscriptions: BleSubscriptions
+  run: BleRunMemory
+  permissions: Permissions
+  os: {isIOS: boolean; isAndroid: boolean}
+  log(msgid: string, fields?: Record<string, unknown>): void
+  dispatch(action: AnyAction): void
+  navToScene(scene: string, params?: Record<string, unknown>): void
+  resetToScene(scene: string, params?: Record<string, unknown>): void
+  getCurrentScene(): string
+  getPreviousScene(): string
+  getSSID(): Promise<string>
+  alert(options: AlertOptions): void
+  openURL(url: string): void
+  t(key: string, options?: Record<string, unknown>): string
+  /** The wrap library, loaded when first needed. */
+  loadWrap(): Promise<WrapModule>
+  scheduleLocalNotification?(
+    title: string,
+    message: string,
+    values: Record<string, string>,
+    number: number,
+  ): void
+  now(): number
+}
+
+export class SetupCore {
+  state: SetupState = initialSetupState
+  mounted = false
+  private listeners = new Set<() => void>()
+  private timers = new Map<string, ReturnType<typeof setTimeout>>()
+  private intervals = new Map<string, ReturnType<typeof setInterval>>()
+
+  constructor(
+    readonly deps: SetupDeps,
+    public inputs: SetupInputs,
+  ) {}
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener)
+    return () => void this.listeners.delete(listener)
+  }
+  getState = () => this.state
+
+  set(patch: Partial<SetupState> | ((state: SetupState) => Partial<SetupState>)) {
+    const next = typeof patch === 'function' ? patch(this.state) : patch
+    this.state = {...this.state, ...next}
+    for (const listener of [...this.listeners]) listener()
+  }
+  /** Back to the first state, keeping only what is named. */
+  reset(keep: Partial<SetupState> = {}) {
+    this.state = {...initialSetupState, ...keep}
+    for (const listener of [...this.listeners]) listener()
+  }
+
+  after(name: string, ms: number, run: () => void) {
+    this.cancel(name)
+    this.timers.set(
+      name,
+      setTimeout(() => {
+        this.timers.delete(name)
+        run()
+      }, ms),
+    )
+  }
+  every(name: string, ms: number, run: () => void) {
+    this.stopEvery(name)
+    this.intervals.set(name, setInterval(run, ms))
+  }
+  cancel(name: string) {
+    clearTimeout(this.timers.get(name))
+    this.timers.delete(name)
+  }
+  stopEvery(name: string) {
+    clearInterval(this.intervals.get(name))
+    this.intervals.delete(name)
+  }
+  isPending = (name: string) => this.timers.has(name)
+  cancelAll() {
+    for (const timer of this.timers.values()) clearTimeout(timer)
+    for (const interval of this.intervals.values()) clearInterval(interval)
+    this.timers.clear()
+    this.intervals.clear()
+  }
+
+  log(msgid: string, fields: Record<string, unknown> = {}) {
+    this.deps.log(msgid, fields)
+  }
+  get peripheralId() {
+    return this.state.connectedPeripheralId
+  }
+}

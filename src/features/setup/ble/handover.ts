@@ -1,0 +1,598 @@
+// The Bluetooth set-up, second half: the box's list of networks and its key, the credentials, the
+// box's reports while it joins, the identity reads while it gets ready, and the attach.
+import * as multiDevice from '@/constants/creators/multiDevice'
+import * as onBoarding from '@/constants/creators/onBoarding'
+import {DEVICE_NAME_ZEPH} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {ZEPH_DEVICE_ID} from '@/constants/devices'
+import {
+  READ_ZEPH_DEVICE_ID_PING_TIMEOUT,
+  READ_ZEPH_DEVICE_ID_TIMEOUT,
+  ZEPH_CHANGE_LABEL_GETTING_READY_INTERVAL,
+} from '@/constants/timeouts'
+import {ipHost} from '@/features/devices/attach/deviceLogs'
+import type {BleEvents} from '@/platform/bleCentral'
+import {
+  AP_LIST_CHARACTERISTIC_UUID,
+  CONNECT_WIFI_INFO_CHARACTERISTIC_UUID,
+  CONNECT_WIFI_KEY_CHARACTERISTIC_UUID,
+  CONNECTION_INFO_CHARACTERISTIC_UUID,
+  DEVICE_ID_CHARACTERISTIC_UUID,
+  READ_ZEPH_DEVICE_ID_PING_TIMEOUT_SEND_LOGS,
+  RESET,
+  RESET_AP_LIST_CHARACTERISTIC_UUID,
+  RETRIEVE_AP_LIST_TIMEOUT,
+  ZEPH_AP_LIST_LIMIT,
+  ZEPH_CHANGE_WIFI_SCREEN_TO_ATTACING_USER_TIMEOUT,
+  ZEPH_IOS_READ_CONNECTION_TIMEOUT,
+} from '../protocol/constants'
+import {
+  charCodeArrayToWifiObj,
+  credentialsPayload,
+  detectDelimiter,
+  fitsPasswordWrap,
+  flagAccessPoint,
+  idAndLocalCodeFromByteArray,
+  isEndOfApList,
+  isValidDeviceIdRecord,
+  networkNameProblem,
+  parseNotificationEventCharCodeArrayToString,
+  utf8,
+  type ZephConnectionInfo,
+} from '../protocol/records'
+import type {SetupInputs} from './core'
+import type {ZephBleSetupController} from './controller'
+import {NO_ADDRESS} from './setupState'
+
+const WIFI_ERROR_DIALOGS: Readonly<Record<string, [string, string]>> = {
+  '-1001': ['zeph.error-wrong-password', 'zeph.error-wrong-password-didnt-work'],
+  '-1002': ['zeph.error-invalid-ssid', 'zeph.error-invalid-ssid-msg'],
+  '-1003': ['zeph.error-connection-takes-too-long', 'zeph.error-connection-takes-too-long-msg'],
+  '-1004': ['zeph.error-failed-to-connect-to-wifi', 'zeph.error-failed-to-connect-to-wifi-msg'],
+  '-1005': ['zeph.error-cloud-unreachable', 'zeph.error-cloud-unreachable-msg'],
+}
+const RE_READ_MS = 2_000
+const PASSWORD_FOCUS_MS = 500
+
+/** Only a plain address literal is kept: the box's report is taken on trust otherwise. */
+const reportedAddress = (ip: string) => (ipHost(ip) !== null && ip !== NO_ADDRESS ? ip : NO_ADDRESS)
+
+export class WifiHandover {
+  /** Bumped whenever a get-ready phase starts or ends, so an older read chain stops. */
+  private chain = 0
+  private attachRequested = false
+  deviceLogsSent = false
+  /** The screen's password field, focused a moment after a secured network is chosen. */
+  focusPassword: (() => void) | null = null
+
+  constructor(private readonly c: ZephBleSetupController) {}
+
+  private get s() {
+    return this.c.state
+  }
+  private get id() {
+    return this.c.state.connectedPeripheralId
+  }
+  private get deps() {
+    return this.c.deps
+  }
+
+  // ---- the conversation's outcome and the re-read after the background ----
+
+  /** Where the box stands on connecting (or after a re-read): networks, or straight to get-ready. */
+  afterConnectionRead(id: string, network: ZephConnectionInfo, onConnect: boolean) {
+    const c = this.c
+    const offline = network.ip === NO_ADDRESS
+    if (offline && network.cloudConnected === '0') {
+      c.log('bleShowApList', {peripheralId: id})
+      c.log('bleReadAPListCharacteristic', {peripheralId: id})
+      void this.readAPListCharacteristic(id)
+      c.set({
+        showWiFiNetworks: true,
+        showScanResults: false,
+        zephIdConnectionInProgress: undefined,
+        ...(onConnect ? {} : {showConnectingZephToWifi: false, successfullyConnectedZephToWifi: false}),
+      })
+    } else if (!offline && network.cloudConnected === '1') {
+      c.log('bleDeviceWifiConnected', {network, peripheralId: id})
+      this.deps.run.getReadyStartedAt = this.deps.now()
+      c.set({
+        wifiNameConnecting: network.name,
+        successfullyConnectedZephToWifi: true,
+        showConnectingZephToWifi: false,
+        showScanResults: false,
+        ...(onConnect ? {deviceIpAddress: reportedAddress(network.ip)} : {}),
+      })
+      this.scheduleGetReady()
+    } else if (!offline && network.cloudConnected === '0') {
+      c.log('bleDeviceWifiConnected', {network, peripheralId: id})
+      c.log('bleShowNoInternetScreen', {peripheralId: id})
+      c.log('bleReadAPListCharacteristic', {peripheralId: id})
+      void this.readAPListCharacteristic(id)
+      c.set({
+        showWiFiNetworks: true,
+        showScanResults: false,
+        zephIdConnectionInProgress: undefined,
+        ...(onConnect ? {} : {showConnectingZephToWifi: false, successfullyConnectedZephToWifi: false}),
+      })
+    }
+  }
+
+  onAppState(before: string, next: string) {
+    if (before !== 'background' || next !== 'active' || !this.s.showConnectingZephToWifi) return
+    this.c.set({showReconnectingText: true})
+    this.c.after(
+      'readConnInfoTimeout',
+      ZEPH_IOS_READ_CONNECTION_TIMEOUT,
+      () => void this.readZephConnectionInfo(),
+    )
+  }
+
+  private async readZephConnectionInfo() {
+    const id = this.id
+    if (!id) return
+    const {central, run} = this.deps
+    try {
+      const bytes = await central.read(id, run.serviceUuid, CONNECTION_INFO_CHARACTERISTIC_UUID)
+      run.delimiter = detectDelimiter(bytes)
+      const network = parseNotificationEventCharCodeArrayToString(bytes)
+      this.c.log('bleReadConnectionInfo', {peripheralId: id, network})
+      this.c.set({connectedZephNetworkDetails: network, showReconnectingText: false})
+      this.afterConnectionRead(id, network, false)
+    } catch (error) {
+      this.c.log('bleErrorReadConnectionInfo', {peripheralId: id, error: String(error)})
+      void this.c.disconnectHandler(id)
+    }
+  }
+
+  // ---- the list of networks ----
+
+  async readAPListCharacteristic(id: string): Promise<void> {
+    const c = this.c
+    if (this.s.wifiEndListReached !== false) {
+      c.set({wifiEndListReached: false})
+      c.after('readApListTimeoutId', RETRIEVE_AP_LIST_TIMEOUT, () => {
+        void this.resetApListWriteCharacteristic(id, false)
+        c.set({wifiEndListReached: true})
+        c.log('bleForceResetAPListCharacteristic', {
+          peripheralId: id,
+          apListLength: this.s.availableZephSSIDs.length,
+        })
+      })
+    }
+    const {central, run} = this.deps
+    for (;;) {
+      let bytes: number[]
+      try {
+        bytes = await central.read(id, run.serviceUuid, AP_LIST_CHARACTERISTIC_UUID)
+      } catch (error) {
+        c.log('bleErrorReadAPListCharacteristic', {peripheralId: id, error: String(error)})
+        return this.resetApListWriteCharacteristic(id, false)
+      }
+      // the watchdog or a refresh has ended this cycle meanwhile
+      if (this.s.wifiEndListReached !== false) return
+      const record = charCodeArrayToWifiObj(bytes)
+      if (isEndOfApList(bytes, record)) {
+        c.log('bleApListLength', {apListLength: this.s.availableZephSSIDs.length})
+        return this.resetApListWriteCharacteristic(id, false)
+      }
+      const list = this.s.availableZephSSIDs
+      if (list.length >= ZEPH_AP_LIST_LIMIT) {
+        c.log('bleApListLength', {peripheralId: id, apListLength: list.length})
+        return this.resetApListWriteCharacteristic(id, false)
+      }
+      const flagged = flagAccessPoint(record, this.s.currentWifiSsid)
+      if (!list.some(ap => ap.name === flagged.name && ap.capabilities === flagged.capabilities))
+        c.set({availableZephSSIDs: [...list, flagged]})
+    }
+  }
+
+  private async resetApListWriteCharacteristic(id: string, skipKeyRead: boolean): Promise<void> {
+    const c = this.c
+    c.cancel('readApListTimeoutId')
+    c.set({publicKey: undefined})
+    const {central, run} = this.deps
+    try {
+      await central.write(id, run.serviceUuid, RESET_AP_LIST_CHARACTERISTIC_UUID, utf8(RESET), RESET.length)
+    } catch (error) {
+      c.log('bleErrorResetAPListCharacteristic', {peripheralId: id, error: String(error)})
+      return
+    }
+    if (!skipKeyRead) void this.readConnectWiFiKeyCharacteristic(id)
+    c.set({wifiEndListReached: true})
+    c.log('bleResetAPListCharacteristic', {peripheralId: id})
+  }
+
+  private async readConnectWiFiKeyCharacteristic(id: string) {
+    const c = this.c
+    const {central, run} = this.deps
+    let bytes: number[]
+    try {
+      bytes = await central.read(id, run.serviceUuid, CONNECT_WIFI_KEY_CHARACTERISTIC_UUID)
+    } catch (error) {
+      c.log('bleErrorReadPublicKeyCharacteristic', {error: String(error), peripheralId: id})
+      return
+    }
+    const {publicKeyFromByteArray} = await this.deps.loadWrap()
+    const publicKey = publicKeyFromByteArray(bytes)
+    // the key is public; its length is enough to tell one read from another
+    c.log('bleReadPublicKeyCharacteristic', {
+      publicKey: publicKey !== null,
+      data: bytes.length,
+      peripheralId: id,
+    })
+    if (!publicKey) {
+      c.log('bleErrorDecodePublicKey', {peripheralId: id, error: 'unreadable key'})
+      return this.resetApListWriteCharacteristic(id, true)
+    }
+    c.set({publicKey})
+  }
+
+  rescanWifi = () => {
+    const id = this.id
+    this.c.set({availableZephSSIDs: [], wifiEndListReached: false})
+    this.c.log('bleRescanApList', {peripheralId: id})
+    if (id) void this.readAPListCharacteristic(id)
+  }
+
+  // ---- choosing a network ----
+
+  onWifiSelected = (name: string, secured: boolean) => {
+    if (!this.s.showWiFiNetworks) return
+    if (secured) {
+      this.c.set({
+        showWiFiPassPrompt: true,
+        showWiFiPassPromptName: name,
+        wifiPassword: '',
+        showNetworkPassword: false,
+      })
+      this.c.after('passwordFocus', PASSWORD_FOCUS_MS, () => this.focusPassword?.())
+      return
+    }
+    this.c.set({showWiFiPassPromptName: name, manualWiFiName: ''})
+    void this.connectZephToWiFiWithEncryptedPass(false)
+  }
+  onChangePassword = (wifiPassword: string) => this.c.set({wifiPassword})
+  toggleNetworkPassword = () => this.c.set(state => ({showNetworkPassword: !state.showNetworkPassword}))
+  toggleManualPassword = () => this.c.set(state => ({showManualWiFiPassword: !state.showManualWiFiPassword}))
+  writeZephWifiPass = (manual = false) => void this.connectZephToWiFiWithEncryptedPass(manual)
+  onCloseModal = () => this.c.set({wifiPassword: '', showWiFiPassPrompt: false, showWiFiNetworks: true})
+  connectToWifiManually = () =>
+    this.c.set({showWiFiManual: true, manualWiFiName: '', manualWiFiPass: '', manualWiFiSecurityLevel: 0})
+  onChangeManualWifiName = (manualWiFiName: string) => this.c.set({manualWiFiName})
+  onChangeManualWifiPass = (manualWiFiPass: string) => this.c.set({manualWiFiPass})
+  showWiFiSecuritySelectionView = () => this.c.set({showWiFiSecuritySelection: true})
+  onSelectedWifiSecurity = (manualWiFiSecurityLevel: number) =>
+    this.c.set({manualWiFiSecurityLevel, manualWiFiPass: ''})
+  onCloseManualWifiSecurity = () => this.c.set({showWiFiSecuritySelection: false})
+  onCloseManualWifi = () => this.c.set({showWiFiManual: false, showWiFiNetworks: true})
+  keyboardDidShow = () => this.c.set({keyboardVisible: true})
+  keyboardDidHide = () => this.c.set({keyboardVisible: false})
+  connectZephToManualWifi = () => {
+    void this.connectZephToWiFiWithEncryptedPass(true)
+    this.c.set({showWiFiManual: false, showWiFiSecuritySelection: false, showWiFiNetworks: true})
+  }
+  showWiFiList = () => this.c.set({showWiFiNetworks: true, showWiFiNoInternet: false})
+
+  /** Name and wrapped password to the box; a password is never sent in the clear. */
+  async connectZephToWiFiWithEncryptedPass(manual: boolean) {
+    const c = this.c
+    const id = this.id
+    const s = this.s
+    const name = manual ? s.manualWiFiName : (s.showWiFiPassPromptName ?? '')
+    const password = manual ? (s.manualWiFiSecurityLevel > 0 ? s.manualWiFiPass : '') : s.wifiPassword
+    const {central, run} = this.deps
+    // a name the record cannot carry, or a password the key cannot wrap, never leaves the phone
+    if (networkNameProblem(name, run.delimiter) === 'control' || !fitsPasswordWrap(password)) return
+    if (password !== '' && !s.publicKey) return void c.disconnectHandler(id)
+    const {encryptPassword} = password === '' ? {encryptPassword: () => ''} : await this.deps.loadWrap()
+    const wrapped = password === '' || !s.publicKey ? '' : encryptPassword(password, s.publicKey)
+    const payload = credentialsPayload(name, wrapped, run.delimiter)
+    run.writeStartedAt = this.deps.now()
+    c.log('bleStartWriteWifiToDevice', {
+      isManual: manual,
+      peripheralId: id,
+      ssid: name,
+      encrypted: wrapped !== '',
+    })
+    if (!id) return c.handleDidPeripheralDisconnect()
+    let linked: boolean
+    try {
+      linked = await central.isPeripheralConnected(id)
+    } catch (error) {
+      c.log('bleIsPeripheralConnectedWriteWifiToDevice', {peripheralId: id, error: String(error)})
+      return c.handleDidPeripheralDisconnect()
+    }
+    if (!linked) {
+      c.log('bleErrorWriteWifiToDevicePeripheralDisconnected', {peripheralId: id})
+      return c.handleDidPeripheralDisconnect()
+    }
+    const written = central.write(
+      id,
+      run.serviceUuid,
+      CONNECT_WIFI_INFO_CHARACTERISTIC_UUID,
+      payload,
+      payload.length,
+    )
+    c.set({
+      wifiPassword: '',
+      manualWiFiPass: '',
+      showWiFiPassPrompt: false,
+      showConnectingZephToWifi: true,
+      wifiNameConnecting: name,
+      showWiFiNetworks: false,
+    })
+    try {
+      await written
+    } catch (error) {
+      c.log('bleErrorWriteWifiToDevice', {peripheralId: id, error: String(error)})
+      return c.handleDidPeripheralDisconnect()
+    }
+    c.log('bleSuccessWriteWifiToDevice', {isManual: manual, peripheralId: id, ssid: name})
+    c.set({shouldIgnoreNotificationFromDevice: false})
+  }
+
+  // ---- the box's reports ----
+
+  handleUpdateValueForCharacteristic = (event: BleEvents['updateValueForCharacteristic']) => {
+    const c = this.c
+    const record = parseNotificationEventCharCodeArrayToString(event.value)
+    if (this.s.shouldIgnoreNotificationFromDevice) {
+      c.log('bleNotificationIgnored', {connectionApInfo: record})
+      return
+    }
+    c.set({connectedZephNetworkDetails: record})
+    const id = this.id
+    const {run} = this.deps
+    const timed = {durationInMS: this.deps.now() - run.writeStartedAt, network: record, peripheralId: id}
+    const offline = record.ip === NO_ADDRESS
+    if (!offline && record.cloudConnected === '1') {
+      c.log('bleDeviceWifiConnected', timed)
+      // the attach is on its way: a repeated report must not read the id and attach again
+      if (this.attachRequested) return
+      run.getReadyStartedAt = this.deps.now()
+      run.count0010 = 0
+      run.count0011 = 0
+      c.set({
+        showConnectingZephToWifi: false,
+        showRetryScreen: false,
+        successfullyConnectedZephToWifi: true,
+        deviceIpAddress: reportedAddress(record.ip),
+      })
+      this.scheduleGetReady()
+      return
+    }
+    if (record.cloudConnected === '0' && record.errorCode !== '') {
+      c.log('bleDeviceWifiError', timed)
+      if (record.errorCode === '-1001') {
+        if (this.s.manualWiFiName !== '') c.set({showWiFiManual: true, showConnectingZephToWifi: false})
+        else
+          c.set({
+            showWiFiPassPrompt: true,
+            wifiPassword: '',
+            showConnectingZephToWifi: false,
+            showWiFiNetworks: true,
+          })
+      } else
+        c.set({
+          manualWiFiName: '',
+          showWiFiPassPrompt: false,
+          showConnectingZephToWifi: false,
+          showWiFiNetworks: true,
+        })
+      const dialog = WIFI_ERROR_DIALOGS[record.errorCode]
+      if (dialog) {
+        const wifiName =
+          record.errorCode === '-1001' ? this.s.wifiNameConnecting : record.name || this.deps.t('zeph.wifi')
+        this.deps.alert({
+          title: this.deps.t(dialog[0]),
+          message: this.deps.t(dialog[1], {wifiName, productName: DEVICE_NAME_ZEPH}),
+          noCancelButton: true,
+          cancelable: true,
+          action: () => undefined,
+        })
+      }
+      return
+    }
+    if (offline && record.cloudConnected === '0') {
+      c.log('bleDeviceWifiErrorWithoutErrorCode', timed)
+      this.deps.alert({
+        title: this.deps.t('zeph.error-unhandled'),
+        message: this.deps.t('zeph.error-unhandled-msg', {productName: DEVICE_NAME_ZEPH}),
+        noCancelButton: true,
+        cancelable: true,
+        action: () => c.navContactSupport(),
+      })
+      return
+    }
+    if (!offline && record.cloudConnected === '0' && !this.s.showWiFiNetworks) {
+      c.set({
+        showWiFiPassPrompt: false,
+        showConnectingZephToWifi: false,
+        showRetryScreen: false,
+        showWiFiNoInternet: true,
+      })
+      c.log('bleDeviceWifiWithoutInternet', timed)
+    }
+  }
+
+  // ---- getting ready: the identity and the attach ----
+
+  /** One get-ready start at a time: a newer report replaces a pending one and its read chain. */
+  private scheduleGetReady() {
+    const chain = ++this.chain
+    this.c.cancel('deviceIdReread')
+    this.c.after('onlinePause', ZEPH_CHANGE_WIFI_SCREEN_TO_ATTACING_USER_TIMEOUT, () => {
+      if (this.deps.getCurrentScene() !== sceneKeys.zephOnBoarding) return
+      this.c.set({connectingUserToZephDevice: true})
+      this.c.log('bleShowGetReadyScreen', {peripheralId: this.id})
+      this.changeGetReadyText()
+      void this.readZephId(chain)
+    })
+  }
+
+  changeGetReadyText() {
+    if (!this.c.mounted) return
+    this.c.every('getReadyLabels', ZEPH_CHANGE_LABEL_GETTING_READY_INTERVAL, () =>
+      this.c.set(state => ({getReadyLabelKey: ((state.getReadyLabelKey + 1) % 3) as 0 | 1 | 2})),
+    )
+  }
+  clearGettingReadyInterval() {
+    this.c.stopEvery('getReadyLabels')
+  }
+
+  private async readZephId(chain: number) {
+    const c = this.c
+    const id = this.id
+    const {central, run} = this.deps
+    c.log('bleReadDeviceId', {peripheralId: id})
+    if (!id) return
+    const android = this.deps.os.isAndroid
+    if (android)
+      c.after('readZephDeviceIdTimeout', READ_ZEPH_DEVICE_ID_TIMEOUT, () => this.proceedWithSoftAp())
+    let bytes: number[]
+    try {
+      bytes = await central.read(id, run.serviceUuid, DEVICE_ID_CHARACTERISTIC_UUID)
+    } catch (error) {
+      c.log('bleErrorReadDeviceId', {peripheralId: id, error: String(error)})
+      if (android) c.cancel('readZephDeviceIdTimeout')
+      if (chain === this.chain) void c.disconnectHandler(id)
+      return
+    }
+    if (android) c.cancel('readZephDeviceIdTimeout')
+    if (chain !== this.chain) return
+    const record = idAndLocalCodeFromByteArray(bytes)
+    const elapsed = this.deps.now() - run.getReadyStartedAt
+    if (isValidDeviceIdRecord(record)) {
+      c.set(state => {
+        const peripherals = new Map(state.peripherals)
+        const known = peripherals.get(id)
+        if (known)
+          peripherals.set(id, {...known, deviceId: record.id, localCode: record.localCode ?? undefined})
+        return {peripherals}
+      })
+      if (!this.c.inputs.userId) return
+      c.log('bleGetDeviceInfo', {
+        deviceId: record.id,
+        durationInMS: elapsed,
+        localCode: record.localCode,
+        peripheralId: id,
+      })
+      this.attachRequested = true
+      if (this.c.inputs.hasCurrentDeviceId)
+        this.deps.dispatch(multiDevice.onMultiDeviceAttachToDeviceId(record.id))
+      this.deps.dispatch(
+        onBoarding.onConnectZephToCloud({
+          id: record.id,
+          localCode: record.localCode ?? undefined,
+          securityCode: undefined,
+        }),
+      )
+      return
+    }
+    const address = this.s.deviceIpAddress
+    const sendLogs = () => {
+      if (address !== NO_ADDRESS) this.deps.dispatch(onBoarding.onSendDeviceLogs(address))
+    }
+    if (
+      elapsed > READ_ZEPH_DEVICE_ID_PING_TIMEOUT_SEND_LOGS &&
+      address !== NO_ADDRESS &&
+      !this.deviceLogsSent
+    ) {
+      this.deviceLogsSent = true
+      sendLogs()
+    }
+    const invalid = {
+      deviceIdAndLocalCode: record,
+      durationInMS: elapsed,
+      peripheralId: id,
+      isReadDeviceIdTimedOut: false,
+    }
+    const again = () => c.after('deviceIdReread', RE_READ_MS, () => void this.readZephId(chain))
+    if (elapsed > READ_ZEPH_DEVICE_ID_PING_TIMEOUT) {
+      c.log('bleGetDeviceInfoInvalid', {...invalid, isReadDeviceIdTimedOut: true})
+      return this.showRetry(ZEPH_DEVICE_ID['0000'], ZEPH_DEVICE_ID['0000'], 'readDeviceIdTimedOut')
+    }
+    if (record.id === ZEPH_DEVICE_ID['0000'] || record.id === ZEPH_DEVICE_ID['0001']) {
+      c.log('bleGetDeviceInfoInvalid', invalid)
+      return again()
+    }
+    if (record.id === ZEPH_DEVICE_ID['0010'] || record.id === ZEPH_DEVICE_ID['0011']) {
+      const key = record.id === ZEPH_DEVICE_ID['0010'] ? 'count0010' : 'count0011'
+      run[key] += 1
+      if (run[key] !== 3) return again()
+      sendLogs()
+      c.log('bleGetDeviceInfoInvalid', invalid)
+      return this.showRetry(record.id, record.id, `get${record.id}threeTimes`)
+    }
+    sendLogs()
+    c.log('bleGetDeviceInfoInvalid', invalid)
+    this.showRetry(ZEPH_DEVICE_ID['0000'], '1111', 'unspecifiedErrorCode')
+  }
+
+  private showRetry(state: string, errorCode: string, reason: string) {
+    this.chain += 1
+    this.c.cancel('deviceIdReread')
+    this.c.log('bleShowRetryScreen', {errorCode, reason})
+    this.c.set({
+      connectingUserToZephDevice: false,
+      successfullyConnectedZephToWifi: false,
+      retryScreenState: state,
+      showRetryScreen: true,
+    })
+  }
+
+  private proceedWithSoftAp() {
+    this.c.log('bleReadZephDeviceIdTimedOutProceedWithSoftAp', {peripheralId: this.id})
+    this.c.removeSubscriptions()
+    this.deps.alert({
+      title: this.deps.t('zeph.read-zeph-device-id-timeout'),
+      message: this.deps.t('zeph.read-zeph-device-id-timeout-msg'),
+      noCancelButton: true,
+      cancelable: false,
+      action: () => this.deps.navToScene(sceneKeys.zephSoftApOnboarding),
+    })
+  }
+
+  onRetryReadDeviceId = () => {
+    const {run} = this.deps
+    this.c.log('bleRetryReadDeviceId')
+    run.getReadyStartedAt = this.deps.now()
+    run.count0010 = 0
+    run.count0011 = 0
+    this.attachRequested = false
+    this.deviceLogsSent = false
+    this.c.set(state => ({
+      successfullyConnectedZephToWifi: true,
+      connectingUserToZephDevice: true,
+      showRetryScreen: false,
+      retryAttachZephToCloudAttempts: state.retryAttachZephToCloudAttempts + 1,
+    }))
+    void this.readZephId(++this.chain)
+  }
+
+  onSwitchWiFi = () => {
+    this.c.log('bleSwitchWifiSelected')
+    this.c.set({showWiFiNetworks: true, showRetryScreen: false})
+    this.rescanWifi()
+  }
+
+  /** The attach's outcome, as the store reports it. */
+  onInputs(before: SetupInputs, next: SetupInputs) {
+    if (this.deps.getCurrentScene() !== sceneKeys.zephOnBoarding) return
+    if (next.isAttachZephToClientSucceed && !before.isAttachZephToClientSucceed) {
+      this.c.removeSubscriptions()
+      this.deps.resetToScene(sceneKeys.productImprovement)
+      return
+    }
+    if (
+      next.isAttachZephToClientErrored &&
+      !before.isAttachZephToClientErrored &&
+      !next.alreadyOnboardedError
+    ) {
+      this.attachRequested = false
+      this.c.log('bleAttachZephToUserErrored')
+      this.showRetry(ZEPH_DEVICE_ID['0100'], ZEPH_DEVICE_ID['0100'], 'attachZephToClientErrored')
+    }
+  }
+}

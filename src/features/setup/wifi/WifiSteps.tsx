@@ -1,0 +1,476 @@
+// The Wi-Fi steps of a photo box's set-up: the box's network list, the password of a listed
+// network, another network typed in and its security type. Plain values in, callbacks out, so
+// every set-up flow that hands a network to the box can draw them.
+import {useEffect, useRef} from 'react'
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {AppButton} from '@/components/buttons/AppButton'
+import {CheckmarkRow} from '@/components/buttons/CheckmarkRow'
+import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
+import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
+import {AppText} from '@/components/text/AppText'
+import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
+import {DEVICE_NAME_ZEPH, DEVICE_NAME_ZEPH_SHORT} from '@/constants/product'
+import {unescaped} from '@/translations/unescaped'
+import {networkNameProblem, type FlaggedAccessPoint} from '../protocol/records'
+import type {Delimiter} from '../protocol/constants'
+import {setupStyles as s} from '../views/setupStyles'
+import {
+  NETWORK_NAME_MAX,
+  orderedNetworks,
+  otherNetworkValid,
+  PASSWORD_MAX,
+  passwordProblem,
+  signalOf,
+} from './wifiRules'
+
+export const SECURITY_LEVEL_KEYS = [
+  'zeph.wifi-security-none',
+  'zeph.wifi-security-wep',
+  'zeph.wifi-security-wpa',
+  'zeph.wifi-security-wpa2',
+] as const
+
+export type AlertAsk = (options: {
+  title: string
+  message: string
+  onOk?: () => void
+  withCancel: boolean
+}) => void
+const BARS: Record<ReturnType<typeof signalOf>, string> = {
+  strong: '▂▄▆█',
+  medium: '▂▄▆',
+  weak: '▂▄',
+  unsupported: '✕',
+}
+
+type Theme = {themeColor: ThemeColor}
+
+export function NetworkListStep({
+  themeColor,
+  networks,
+  complete,
+  onRescan,
+  onManual,
+  onSelect,
+  ask,
+}: Theme & {
+  networks: readonly FlaggedAccessPoint[]
+  complete: boolean
+  onRescan: () => void
+  onManual: () => void
+  onSelect: (name: string, secured: boolean) => void
+  ask: AlertAsk
+}) {
+  const {t} = useTranslation()
+  const ink = themeStylesOf(themeColor).textClr.primary
+  const choose = (ap: FlaggedAccessPoint) => {
+    if (ap.notSupported)
+      return ask({
+        title: t('zeph.wep-is-not-supported-title'),
+        message: t('zeph.wep-is-not-supported-message', {productName: DEVICE_NAME_ZEPH}),
+        withCancel: true,
+      })
+    if (ap.rssi < 3)
+      return ask({
+        title: t('zeph.are-you-sure-title'),
+        message: t('zeph.are-you-sure-msg'),
+        withCancel: true,
+        onOk: () => onSelect(ap.name, ap.secured),
+      })
+    onSelect(ap.name, ap.secured)
+  }
+  return (
+    <View testID="zephOnBoarding.networks" style={[s.step, s.column, {alignItems: 'stretch'}]}>
+      <AppText text={t('zeph.available-networks')} style={[s.leftTitle, ink]} />
+      <AppText
+        text={t('zeph.choose-network-to-connect', {deviceName: DEVICE_NAME_ZEPH_SHORT})}
+        style={[s.leftText, ink]}
+      />
+      {!complete ? (
+        <View style={{alignItems: 'center', marginTop: 40}} testID="zephOnBoarding.networks.searching">
+          <ThemedSpinner size={40} themeColor={themeColor} />
+          <AppText text={t('zeph.searching-wifi-networks')} style={[s.text, ink, {marginTop: 16}]} />
+        </View>
+      ) : (
+        <>
+          <View style={styles.bar}>
+            <AppText text={t('zeph.choose-network')} style={[styles.barText, ink]} />
+            <Pressable
+              role="button"
+              aria-label={t('zeph.wifi-refresh')}
+              testID="zephOnBoarding.networks.refresh"
+              onPress={onRescan}
+            >
+              <Text style={[styles.refresh, ink]}>⟳</Text>
+            </Pressable>
+          </View>
+          <ScrollView style={{flexGrow: 0, maxHeight: 360}}>
+            {orderedNetworks(networks).map(ap => (
+              <Pressable
+                key={`${ap.name}|${ap.capabilities}`}
+                role="button"
+                aria-label={ap.name}
+                testID={`zephOnBoarding.network.${ap.name}`}
+                onPress={() => choose(ap)}
+                style={styles.row}
+              >
+                <View style={{flex: 1, opacity: ap.notSupported ? 0.5 : 1}}>
+                  <AppText text={ap.name} truncate style={[styles.rowName, ink]} />
+                  {ap.currentWifi ? (
+                    <AppText text={t('zeph.your-iphone')} style={[styles.rowNote, ink]} />
+                  ) : null}
+                </View>
+                {ap.secured ? <SmallLock dim={ap.notSupported} /> : null}
+                <Text style={[styles.icon, ink]} aria-hidden>
+                  {BARS[signalOf(ap)]}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Pressable role="button" testID="zephOnBoarding.networks.manual" onPress={onManual}>
+            <AppText text={t('zeph.connect-manually')} style={[styles.manual, ink]} />
+          </Pressable>
+        </>
+      )}
+    </View>
+  )
+}
+
+function PasswordField({
+  value,
+  onChange,
+  shown,
+  onToggle,
+  onSubmit,
+  testID,
+  inputRef,
+  onFocus,
+  onBlur,
+  ink,
+}: {
+  value: string
+  onChange: (text: string) => void
+  shown: boolean
+  onToggle: () => void
+  onSubmit: () => void
+  testID: string
+  inputRef?: React.RefObject<TextInput | null>
+  onFocus?: () => void
+  onBlur?: () => void
+  ink: StyleProp<TextStyle>
+}) {
+  const {t} = useTranslation()
+  return (
+    <View style={styles.field}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        aria-label={t('password')}
+        placeholder={t('password')}
+        value={value}
+        onChangeText={onChange}
+        maxLength={PASSWORD_MAX}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        allowFontScaling={false}
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.input, ink]}
+      />
+      <Pressable
+        role="button"
+        aria-label={t(shown ? 'ble-password-hide-a11y' : 'ble-password-show-a11y')}
+        onPress={onToggle}
+        testID={`${testID}.eye`}
+      >
+        <Text style={[styles.icon, ink]}>{shown ? '◉' : '◎'}</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+function PasswordHint({password, ink}: {password: string; ink: StyleProp<TextStyle>}) {
+  const {t} = useTranslation()
+  if (passwordProblem(password) !== 'bytes') return null
+  return (
+    <AppText
+      text={t('ble-password-too-long')}
+      style={[s.error, ink]}
+      testID="zephOnBoarding.password.tooLong"
+    />
+  )
+}
+
+export function NetworkPasswordStep({
+  themeColor,
+  networkName,
+  password,
+  shown,
+  onChange,
+  onToggle,
+  onConnect,
+  onBack,
+  focusRef,
+}: Theme & {
+  networkName: string
+  password: string
+  shown: boolean
+  onChange: (text: string) => void
+  onToggle: () => void
+  onConnect: () => void
+  onBack: () => void
+  focusRef: {current: (() => void) | null}
+}) {
+  const {t} = useTranslation()
+  const ink = themeStylesOf(themeColor).textClr.primary
+  const input = useRef<TextInput>(null)
+  useEffect(() => {
+    focusRef.current = () => input.current?.focus()
+    return () => void (focusRef.current = null)
+  }, [focusRef])
+  const valid = passwordProblem(password) === null
+  const label = t('zeph.connect').toUpperCase()
+  return (
+    <View testID="zephOnBoarding.password" style={s.page}>
+      <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
+      <View style={[s.step, s.column, {alignItems: 'stretch'}]}>
+        <AppText
+          text={t('zeph.enter-password-description', {networkName, ...unescaped})}
+          style={[s.leftTitle, ink]}
+        />
+        <PasswordField
+          value={password}
+          onChange={onChange}
+          shown={shown}
+          onToggle={() => {
+            onToggle()
+            input.current?.focus()
+          }}
+          onSubmit={() => valid && onConnect()}
+          testID="zephOnBoarding.password.input"
+          inputRef={input}
+          ink={ink}
+        />
+        <PasswordHint password={password} ink={ink} />
+        <View style={s.buttons}>
+          <AppButton
+            largeButton
+            text={label}
+            accessibilityLabel={label}
+            testID="zephOnBoarding.password.connect"
+            disabled={!valid}
+            onPress={onConnect}
+          />
+        </View>
+      </View>
+    </View>
+  )
+}
+
+export function OtherNetworkStep({
+  themeColor,
+  name,
+  password,
+  level,
+  shown,
+  delimiter,
+  onChangeName,
+  onChangePassword,
+  onToggle,
+  onSecurity,
+  onConnect,
+  onBack,
+  onKeyboard,
+  keyboardVisible,
+}: Theme & {
+  name: string
+  password: string
+  level: number
+  shown: boolean
+  delimiter: Delimiter
+  onChangeName: (text: string) => void
+  onChangePassword: (text: string) => void
+  onToggle: () => void
+  onSecurity: () => void
+  onConnect: () => void
+  onBack: () => void
+  onKeyboard: (visible: boolean) => void
+  keyboardVisible: boolean
+}) {
+  const {t} = useTranslation()
+  const ink = themeStylesOf(themeColor).textClr.primary
+  const valid = otherNetworkValid(name, level, password, delimiter)
+  const problem = networkNameProblem(name, delimiter)
+  const label = t('zeph.connect').toUpperCase()
+  return (
+    <View testID="zephOnBoarding.manual" style={s.page}>
+      <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
+      <ScrollView
+        contentContainerStyle={[
+          s.step,
+          s.column,
+          {alignItems: 'stretch', paddingBottom: keyboardVisible ? 300 : 32},
+        ]}
+      >
+        <AppText text={t('zeph.other-network')} style={[s.leftTitle, ink]} />
+        <View style={styles.field}>
+          <TextInput
+            testID="zephOnBoarding.manual.name"
+            aria-label={t('zeph.network-name')}
+            placeholder={t('zeph.network-name')}
+            value={name}
+            onChangeText={onChangeName}
+            maxLength={NETWORK_NAME_MAX}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onFocus={() => level > 0 && onKeyboard(true)}
+            onBlur={() => level > 0 && onKeyboard(false)}
+            style={[styles.input, ink]}
+          />
+        </View>
+        {problem ? (
+          <AppText
+            testID="zephOnBoarding.manual.nameProblem"
+            text={t(problem === 'control' ? 'ble-network-name-not-allowed' : 'ble-network-name-ampersand')}
+            style={[s.error, ink]}
+          />
+        ) : null}
+        <Pressable
+          role="button"
+          testID="zephOnBoarding.manual.security"
+          onPress={onSecurity}
+          style={styles.row}
+        >
+          <AppText text={t('security')} style={[styles.rowName, ink, {flex: 1}]} />
+          <AppText text={t(SECURITY_LEVEL_KEYS[level])} style={[styles.rowName, ink]} />
+          <Text style={[styles.icon, ink]}>›</Text>
+        </Pressable>
+        {level > 0 ? (
+          <>
+            <PasswordField
+              value={password}
+              onChange={onChangePassword}
+              shown={shown}
+              onToggle={onToggle}
+              onSubmit={() => valid && onConnect()}
+              onFocus={() => onKeyboard(true)}
+              onBlur={() => onKeyboard(false)}
+              testID="zephOnBoarding.manual.password"
+              ink={ink}
+            />
+            <PasswordHint password={password} ink={ink} />
+          </>
+        ) : null}
+        <View style={s.buttons}>
+          <AppButton
+            largeButton
+            text={label}
+            accessibilityLabel={label}
+            testID="zephOnBoarding.manual.connect"
+            disabled={!valid}
+            onPress={onConnect}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  )
+}
+
+/** WEP is listed by the box but not offered for a typed network. */
+const OFFERED_LEVELS = [0, 2, 3] as const
+
+export function SecurityTypeStep({
+  themeColor,
+  level,
+  onSelect,
+  onBack,
+}: Theme & {level: number; onSelect: (level: number) => void; onBack: () => void}) {
+  const {t} = useTranslation()
+  const ink = themeStylesOf(themeColor).textClr.primary
+  return (
+    <View testID="zephOnBoarding.security" style={s.page}>
+      <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
+      <View style={[s.step, s.column, {alignItems: 'stretch'}]}>
+        <AppText text={t('zeph.security-protocol')} style={[s.leftTitle, ink]} />
+        {OFFERED_LEVELS.map(offered => (
+          <CheckmarkRow
+            key={offered}
+            testID={`zephOnBoarding.security.${offered}`}
+            labelText={
+              offered === 0 ? t(SECURITY_LEVEL_KEYS[0]) : t(SECURITY_LEVEL_KEYS[offered]).toUpperCase()
+            }
+            selected={level === offered}
+            onSelect={() => onSelect(offered)}
+          />
+        ))}
+      </View>
+    </View>
+  )
+}
+
+/** A padlock drawn with views, so no symbol font is needed. */
+function SmallLock({dim}: {dim: boolean}) {
+  return (
+    <View style={[styles.lock, dim && {opacity: 0.4}]} aria-hidden testID="zephOnBoarding.network.lock">
+      <View style={styles.shackle} />
+      <View style={styles.lockBody} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  lock: {width: 24, alignItems: 'center'},
+  shackle: {
+    width: 10,
+    height: 7,
+    borderWidth: 2,
+    borderBottomWidth: 0,
+    borderColor: '#5b6573',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  lockBody: {width: 14, height: 10, borderRadius: 2, backgroundColor: '#5b6573'},
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  barText: {fontSize: 15, fontWeight: '600'},
+  refresh: {fontSize: 28, width: 36, textAlign: 'center'},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  rowName: {fontSize: 16},
+  rowNote: {fontSize: 14, opacity: 0.7},
+  icon: {fontSize: 16, minWidth: 24, textAlign: 'center'},
+  manual: {fontSize: 15, fontWeight: '700', textAlign: 'center', marginTop: 20},
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#999',
+    marginTop: 16,
+  },
+  input: {flex: 1, fontSize: 16, paddingVertical: 8},
+})

@@ -1,0 +1,40 @@
+// The browser build's Bluetooth: a simulated central with one new photo box beside the phone. Web
+// Bluetooth cannot scan in the background with repeated reports nor ask for a larger MTU, which
+// the set-up relies on, so it is not used. The box tells the simulated cloud when it is online.
+import {SimZephDevice, type DeviceKey, type Registration} from './peripheral'
+import {simulatedBleCentral, type SimulatedBleCentral} from './simulated'
+
+const serial = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(6)), byte => byte.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()
+
+/** The box telling the simulated cloud that it is online; the cloud answers its id and local code. */
+export function cloudRegistration(simulatorUrl: string) {
+  return async (serialNumber: string): Promise<Registration> => {
+    const answer = await fetch(`${simulatorUrl}/device/v1/setup/online`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({serialNumber}),
+    })
+    if (!answer.ok) throw new Error(`the cloud answered ${answer.status}`)
+    const {data} = (await answer.json()) as {data: Registration}
+    return data
+  }
+}
+
+export function demoBleCentral(simulatorUrl: string): SimulatedBleCentral {
+  let key: Promise<DeviceKey> | null = null
+  const box = new SimZephDevice({
+    serialNumber: serial(),
+    networks: [
+      {name: 'Home network', capabilities: '[WPA2-PSK-CCMP][ESS]', rssi: 4, password: 'home-network-1'},
+      {name: 'Garden', capabilities: '[WPA2-PSK-CCMP][ESS]', rssi: 2, password: 'garden-network-1'},
+      {name: 'Cafe', capabilities: '[ESS]', rssi: 3},
+      {name: 'Old router', capabilities: '[WEP][ESS]', rssi: 4},
+    ],
+    key: () => (key ??= import('@/features/setup/protocol/wrap').then(wrap => wrap.generateDeviceKey())),
+    register: cloudRegistration(simulatorUrl),
+  })
+  return simulatedBleCentral([box])
+}
