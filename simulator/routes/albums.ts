@@ -211,10 +211,16 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     const groupId = url.searchParams.get('fileGroupID') ?? ''
     if (!groups().groups.has(groupId)) return notFound(res, 'file group')
     const fields = fieldList(url.searchParams.get('fields'))
-    const perms = groups()
-      .permsOf(groupId)
-      .slice(0, readLimit(url.searchParams.get('limit'), 100))
-    sendJson(res, 200, {fileGroupPerms: perms.map(perm => project(perm, fields))})
+    const offset = decodePageToken(url.searchParams.get('pageToken'))
+    const {slice, tokens} = page(
+      groups().permsOf(groupId),
+      offset,
+      readLimit(url.searchParams.get('limit'), 100),
+      null,
+    )
+    // a token only while more pages follow
+    const more = tokens.pageToken ? {pageToken: tokens.pageToken} : {}
+    sendJson(res, 200, {fileGroupPerms: slice.map(perm => project(perm, fields)), ...more})
   })
 
   router.add('DELETE', '/sdk/v1/fileGroupPerms/:id', (req, res, {id}) => {

@@ -27,6 +27,8 @@ import {interactionsWatchers} from '../features/interactions/sagas'
 // analytics, error reports, rating and engagement
 import {analyticsWatchers} from '../features/analytics/sagas'
 import {engagementWatchers} from '../features/engagement/sagas'
+// albums
+import {albumsWatchers} from '../features/albums/sagas'
 // setting up a photo box over Bluetooth
 import {bleSetupWatchers} from '../features/setup/ble/sagas'
 // search, tag and place groups
@@ -93,6 +95,8 @@ export const watchers: readonly Watcher[] = [
   // analytics, error reports, rating and engagement
   ...analyticsWatchers,
   ...engagementWatchers,
+  // albums
+  ...albumsWatchers,
   // setting up a photo box over Bluetooth
   ...bleSetupWatchers,
   // search, tag and place groups

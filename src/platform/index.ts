@@ -80,6 +80,10 @@ import {httpGeocoder} from './geocoder'
 import type {IosNotifications, PushSdk} from './push'
 import {pushServiceLink} from './push/serviceLink'
 import {simulatedIosNotifications, simulatedPush} from './push/simulated'
+// albums: the share sheet of a link
+import type {ShareSheet} from './shareSheet'
+import {browserShareSheet} from './shareSheet/browser'
+import {recordingShareSheet} from './shareSheet/memory'
 // imports the device runs from social and cloud services
 import type {AuthSession} from './authSession'
 import {browserAuthSession} from './authSession/browser'
@@ -143,6 +147,8 @@ export type Platform = {
   // push
   push: PushSdk
   iosNotifications: IosNotifications
+  // albums: the share sheet of a link
+  shareSheet: ShareSheet
   // imports the device runs from social and cloud services
   authSession: AuthSession
   facebookLogin: FacebookLogin
@@ -219,6 +225,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     // the browser reaches the push service on loopback; tests hand pushes in themselves
     push: dom ? pushServiceLink(settings.PUSH_SERVICE_URL, storage) : simulatedPush(),
     iosNotifications: simulatedIosNotifications(),
+    shareSheet: dom ? browserShareSheet : recordingShareSheet(),
     ...signInLayers(overrides, dom),
     // the simulated services report to the simulator's collectors in the browser build
     crashReporter: simulatedCrashReporter(sinkOf('crash')),

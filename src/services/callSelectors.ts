@@ -158,6 +158,7 @@ export const CALL_SELECTOR_TABLE = {
   getGetAddFilesToAlbum: {builder: albumApi.addFilesToAlbum},
   getGetAlbumData: {builder: albumApi.getAlbumData},
   getGetAlbumShareId: {builder: albumApi.getAlbumShareId},
+  getGetAlbumSharePermsPage: {builder: albumApi.getAlbumSharePermsPage},
   getGetPWAItem: {builder: albumApi.getAlbumShareId},
   getGetCreateMediaAlbum: {builder: albumApi.createMediaAlbum},
   getGetDeleteFilesFromAlbum: {builder: albumApi.deleteFilesFromAlbum},
@@ -267,6 +268,8 @@ export const {
   getGetSharedFileOriginalURI, getGetShareTabVideoSource, getGetFilePermIdForCurrentUser,
   getGetFileGroupPermsId, getDeletePermByIdForCurrentUser,
   getOpenIn, getOpenInVideo, getGetSharedFileOpenIn, getGetSharedVideo,
+  // albums
+  getGetAlbumSharePermsPage,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

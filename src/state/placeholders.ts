@@ -21,53 +21,6 @@ function once<T>(build: () => T): () => T {
 }
 
 const placeholderInitials = {
-  albums: () =>
-    map({
-      available: false,
-      allAlbums: null,
-      albums: null,
-      albumsErrored: false,
-      pageToken: null,
-      selectedAlbumFiles: [],
-      selectedAlbumId: '',
-      selectedAlbumName: '',
-      selectedAlbumPageToken: null,
-      selectedAlbumPreviewID: '',
-      selectedAlbumPreviewFile: {},
-      albumFilesErrored: false,
-      albumCreationErrored: false,
-      albumRefreshing: false,
-      albumsFilesLoading: false,
-      filesToAdd: [],
-      albumsDataLoading: false,
-      albumsTabDataLoading: false,
-      albumsDataLoadingErrored: false,
-      albumDataRefreshing: false,
-      addFilesStarted: false,
-      albumCreationStarted: false,
-      creatingAnAlbumMode: false,
-      seenFtueModal: false,
-      albumShared: false,
-      albumAccessRequests: 0,
-      albumsBreadcrumbs: {},
-      albumSharedWithUsers: null,
-      albumShareStarted: false,
-      albumsShares: {},
-      showSpinner: false,
-      albumAvatarsEnabled: true,
-    }),
-  albumShare: () =>
-    plain({
-      selectedFileGroupID: '',
-      toBeSharedWithEmails: [],
-      isInitializeFinished: false,
-      sharedWithUsersInfo: {
-        accessRequestors: [],
-        fileGroupPermissions: [],
-        isAccessRequestOnGoing: false,
-        usersWithAccess: {},
-      },
-    }),
   apps: () =>
     map({
       description: false,

@@ -71,6 +71,9 @@ import {engagementsReducer} from '../features/engagement/slice'
 // open in, send a copy and photo editing
 import {withOpenInRecord} from '../features/files/openIn/openRecord'
 import {photoEditorReducer} from '../features/viewer/photoEdit/slice'
+// albums
+import {albumsReducer} from '../features/albums/slice'
+import {albumShareReducer} from '../features/albums/albumShareSlice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -160,6 +163,9 @@ const ownReducers = {
   invite: inviteReducer,
   notificationsCenter: notificationsCenterReducer,
   deviceIdSentToOTABucket: deviceIdSentToOTABucketReducer,
+  // albums
+  albums: albumsReducer,
+  albumShare: albumShareReducer,
   // imports from social and cloud services
   sciPopUps: sciPopUpsReducer,
   // engagement cards

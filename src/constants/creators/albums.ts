@@ -1,4 +1,5 @@
 import {action, ALBUMS} from '../actions'
+import type {FileGroup} from '@/services/calls/albums'
 
 /** The album page closed: its album's data goes. */
 export const onClearSelectedAlbumData = () => action(ALBUMS.CLEAR_SELECTED_ALBUM_DATA)
@@ -8,3 +9,38 @@ export const onAddFilesToAlbum = ({filesIDs, albumID}: {filesIDs: string[]; albu
   action(ALBUMS.ADD_FILES_TO_ALBUM, albumID === undefined ? {filesIDs} : {filesIDs, albumID})
 /** The items of the album about to be created. */
 export const onSaveSelectedFiles = (ids: string[]) => action(ALBUMS.SAVE_SELECTED_FILES, ids)
+
+// albums
+export const onAlbumsAvailable = (available: boolean) => action(ALBUMS.AVAILABLE, available)
+export const onOpenAlbum = (id: string, meta?: {breadcrumbs: string; deviceId: string}) =>
+  action(ALBUMS.OPEN_ALBUM, id, meta)
+export const onGetAlbumData = (album: Partial<FileGroup>) => action(ALBUMS.GET_ALBUM_DATA, album)
+export const onMediaGetAlbumFiles = (album: Partial<FileGroup>) => action(ALBUMS.GET_ALBUM_FILES, album)
+export const onMediaGetMoreAlbumFiles = () => action(ALBUMS.GET_MORE_ALBUM_FILES)
+export const onRefreshAlbumData = () => action(ALBUMS.REFRESH_ALBUM_FILES)
+export const onMediaAlbumsLoadMore = () => action(ALBUMS.LOAD_MORE)
+export type EditAlbumRequest = {id?: string; name?: string; heroShot?: string; refresh?: boolean}
+export const onMediaEditAlbum = (edit: EditAlbumRequest) => action(ALBUMS.EDIT_ALBUM, edit)
+/** Deletes the selected album. */
+export const onDeleteAlbum = () => action(ALBUMS.DELETE_ALBUM)
+export const onDeleteFilesFromAlbum = (ids: string[]) => action(ALBUMS.DELETE_FILES_FROM_ALBUM, ids)
+export const onAddFilesToExistingAlbum = (filesIDs: string[], albumData: Partial<FileGroup>) =>
+  action(ALBUMS.ADD_FILES_TO_EXISTING_ALBUM, {filesIDs, albumData})
+export const onCreateAlbum = (
+  name: string,
+  previewFileID: string | undefined,
+  fileIDs: unknown[],
+  source: string,
+  description = '',
+  originalName?: string,
+) => action(ALBUMS.CREATE_ALBUM, {name, previewFileID, fileIDs, source, description, originalName})
+export const onAlbumCreationStarted = (started: boolean) => action(ALBUMS.ALBUM_CREATION_STARTED, started)
+export const onAlbumCreated = (created: boolean) => action(ALBUMS.ALBUM_CREATED, created)
+export const onAlbumCreationError = () => action(ALBUMS.ALBUM_CREATION_ERROR)
+/** True only when the person closed the first-use dialog; without it nothing is stored. */
+export const onSeenAlbumFtueModal = (seen?: true) => action(ALBUMS.SEEN_ALBUM_FTUE_MODAL, seen)
+export const onToggleAvatarsVisibility = () => action(ALBUMS.TOGGLE_AVATARS)
+export type ThemeLinkRequest = {appTheme: true; album: true; count: number; photos: number; videos: number}
+export const onGetAlbumShareLink = (theme?: ThemeLinkRequest) => action(ALBUMS.GET_ALBUM_SHARE_LINK, theme)
+export const onRemoveAlbumShareLinks = () => action(ALBUMS.REMOVE_ALBUM_SHARE_LINKS)
+export const onGetAlbumShared = () => action(ALBUMS.GET_ALBUM_SHARE_IDS)

@@ -4,7 +4,8 @@ export const onSelectType = (mediaType: string) => action(MEDIA.TYPE_SELECTED, m
 /** Switches the timeline's select mode on or off. */
 export const onSelectMode = () => action(MEDIA.SELECT_MODE_TOGGLED)
 /** Reloads the album list of the albums tab. */
-export const onMediaRefreshAlbums = () => action(MEDIA.REFRESH_MEDIA_ALBUMS)
+export const onMediaRefreshAlbums = (payload?: string, isManualRefresh?: boolean) =>
+  action(MEDIA.REFRESH_MEDIA_ALBUMS, payload, isManualRefresh ? {isManualRefresh} : undefined)
 export const onRefreshMedia = (payload?: {isManualRefresh?: boolean}) =>
   action(MEDIA.REFRESH_MEDIA, {isManualRefresh: payload?.isManualRefresh})
 export const onRefreshMTG = () => action(MEDIA.REFRESH_MTG)

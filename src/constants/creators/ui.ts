@@ -63,6 +63,7 @@ export const onOpenTimeout = () => action(UI.GET_OPEN_LINK_TIMEOUT)
 export const onOpenLinkClearSceneState = () => action(UI.GET_OPEN_LINK_CLEAR_CURRENT_SCENE_STATE)
 /** Another app took the file. */
 export const onOpenInSuccess = () => action(UI.EXPORT_FILE_CLOSED)
-export const onGetLinkClosed = () => action(UI.GET_LINK_CLOSED)
 export const onFullMobileStorage = () => action(UI.FULL_MOBILE_STORAGE)
 export const onPrintFileWith = (id: string, mimeType?: string) => action(UI.PRINT_PHOTO_WITH, {id, mimeType})
+/** The share sheet of a link closed, whatever the person chose there. */
+export const onGetLinkClosed = () => action(UI.GET_LINK_CLOSED)

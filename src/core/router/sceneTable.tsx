@@ -147,7 +147,11 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     component: lazyScene(() => import('@/features/timeline/MediaViewScreen'), 'MediaViewContainer'),
     title: 'photos-page-title',
   },
-  albumsTab: {layer: 'tab', component: placeholderScene('albumsTab'), title: 'media-tabs.albums'},
+  albumsTab: {
+    layer: 'tab',
+    component: lazyScene(() => import('@/features/albums/AlbumsTabScreen'), 'AlbumsTabScreen'),
+    title: 'media-tabs.albums',
+  },
   // pages stacked over the tabs
   fileExplorer: {
     layer: 'main',
@@ -169,9 +173,21 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     header: false,
     seeThrough: true,
   },
-  albumPage: {layer: 'main', component: placeholderScene('albumPage')},
-  albumPageCameraRoll: {layer: 'main', component: placeholderScene('albumPageCameraRoll')},
-  albumsByGroupListView: {layer: 'main', component: placeholderScene('albumsByGroupListView')},
+  albumPage: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/albums/AlbumPageScreen'), 'AlbumPageScreen'),
+  },
+  albumPageCameraRoll: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/albums/AlbumPageCameraRollScreen'),
+      'AlbumPageCameraRollScreen',
+    ),
+  },
+  albumsByGroupListView: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/albums/AlbumsByGroupScreen'), 'AlbumsByGroupScreen'),
+  },
   albumShare: {layer: 'main', component: placeholderScene('albumShare')},
   sharedAlbumPage: {layer: 'main', component: placeholderScene('sharedAlbumPage')},
   // documents: the PDF viewer, and the preview page for the rest

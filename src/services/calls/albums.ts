@@ -370,6 +370,27 @@ export function createAlbumSharePermissionBatch(
   )
 }
 
+export type FileGroupPermsPage = {fileGroupPerms?: FileGroupPerm[]; pageToken?: string}
+
+/** One page of an album's permissions; `pageToken` names the next one, empty or absent at the end. */
+export function getAlbumSharePermsPage(
+  api: ApiClient,
+  deviceUri: string,
+  token: string,
+  albumId: string,
+  pageToken?: string,
+  msgid?: string,
+): Promise<FileGroupPermsPage> {
+  const query = toQueryString({fileGroupID: albumId, limit: GET_ALBUMS_SHARE_IDS_LIMIT, pageToken})
+  return request<FileGroupPermsPage>(
+    api,
+    `${deviceUri}/sdk/v1/fileGroupPermsSearch?${query}`,
+    'GET',
+    API_OPERATION.getAlbumShareId,
+    {...bearer(token, msgid), 'Content-Type': 'application/json'},
+  )
+}
+
 export function getAlbumShareId(
   api: ApiClient,
   deviceUri: string,
@@ -377,14 +398,9 @@ export function getAlbumShareId(
   albumId: string,
   msgid?: string,
 ): Promise<FileGroupPerm[] | undefined> {
-  const query = toQueryString({fileGroupID: albumId, limit: GET_ALBUMS_SHARE_IDS_LIMIT})
-  return request<{fileGroupPerms?: FileGroupPerm[]}>(
-    api,
-    `${deviceUri}/sdk/v1/fileGroupPermsSearch?${query}`,
-    'GET',
-    API_OPERATION.getAlbumShareId,
-    {...bearer(token, msgid), 'Content-Type': 'application/json'},
-  ).then(answer => answer.fileGroupPerms)
+  return getAlbumSharePermsPage(api, deviceUri, token, albumId, undefined, msgid).then(
+    answer => answer.fileGroupPerms,
+  )
 }
 
 /** One permission search answer ({fileGroupPerms}) per album, in the order asked. */
@@ -466,6 +482,7 @@ export const albumApi = {
   createAlbumSharePermissions,
   createAlbumSharePermissionBatch,
   getAlbumShareId,
+  getAlbumSharePermsPage,
   getAlbumsSharesBatch,
   deleteAlbumShareLinks,
   deleteFileGroupPermission,

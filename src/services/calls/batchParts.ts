@@ -2,7 +2,8 @@
 // and any part the device did not carry out fails the call instead of passing for success.
 import type {BatchPartResult, BatchResult} from './batch'
 
-const isDone = (part: BatchPartResult) =>
+/** A part the device carried out. */
+export const isDonePart = (part: BatchPartResult) =>
   typeof part._status === 'number' && part._status >= 200 && part._status < 300
 
 /** Rejects like a failed call, with the failed parts at hand for whoever wants them. */
@@ -26,7 +27,7 @@ export class BatchPartsError extends Error {
 export function requireEveryPart(result: BatchResult): Record<string, never> {
   const parts = result.results ?? []
   if (!result.success || parts.length === 0) throw new BatchPartsError([], 0)
-  const failed = parts.filter(part => !isDone(part))
+  const failed = parts.filter(part => !isDonePart(part))
   if (failed.length > 0) throw new BatchPartsError(failed, parts.length)
   return {}
 }

@@ -77,7 +77,6 @@ const FILLED_AT_RUN_TIME = [
   'usb.opened',
 ]
 const NOT_HELD_YET = [
-  'albums.albumShared.id',
   'autoBackupProgress.isCompleted',
   'autoBackupProgress.isDeviceFull',
   'engagements.help.status',
@@ -177,7 +176,7 @@ describe('the catalogue', () => {
   it('holds 529 selectors of its own and the 27 device selectors again', () => {
     const deviceNames = Object.keys(deviceSelectors)
     expect(deviceNames).toHaveLength(27)
-    expect(Object.keys(stateSelectors)).toHaveLength(556)
+    expect(Object.keys(stateSelectors)).toHaveLength(555)
     for (const name of deviceNames)
       expect(stateSelectors[name as keyof typeof stateSelectors]).toBe(
         deviceSelectors[name as keyof typeof deviceSelectors],

@@ -183,7 +183,6 @@ export const {
   getOneSignalNotificationApproveId, getOneSignalNotificationRequestorId, getOneSignalPushToken,
   getOneSignalSavedNotification, getNotificationUser, getNotificationEmail, getNotificationPictureUrl,
   getNotificationFirstName, getNotificationLastName, getUserProfilePicture, getOneSignalUserId,
-  getAlbumSharedId,
   // the device selectors, offered here under the same names
   getDevices, getCurrentDeviceID, getSelectedDeviceId, getCurrentDeviceObject, getCurrentDeviceObjectOrFalse,
   getSelectedDeviceName, getDeviceType, getDeviceApiVersion, getDeviceFirmwareVersion,

@@ -178,5 +178,4 @@ export const socialPaths = statePaths([
   ['getUserProfilePicture', 'onesignal.userAccessRequestInfo.user_metadata.profile_picture_data'],
   ['getOneSignalUserId', 'onesignal.userId'],
   // fields that no slice holds yet: these read nothing until one does
-  ['getAlbumSharedId', 'albums.albumShared.id'],
 ])

@@ -1,0 +1,103 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openTab, reachTabs} from './timelineFlow'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const groups = () => fileGroupsOf(stack.sim.context.box)
+const albumNamed = (name: string) => [...groups().groups.values()].find(group => group.name === name)
+
+async function pickFromSheet(page: Page, entry: string | RegExp) {
+  const sheet = page.getByTestId('sheet')
+  await sheet.waitFor()
+  await sheet.getByRole('button', {name: entry}).click()
+  await sheet.waitFor({state: 'detached'})
+}
+
+async function albumMenu(page: Page, entry: string) {
+  await page.getByTestId('button-to-open-options-for-album').click()
+  await pickFromSheet(page, entry)
+}
+
+const confirmDialog = (page: Page) => page.getByTestId('button-confirm-modal').click()
+
+describe('albums', () => {
+  it('makes an album of three photos, renames it, re-covers it, removes one, shares its link and deletes it', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openTab(page, 'albumsTab')
+    await page.getByTestId('albums.tab').waitFor()
+
+    // three timeline photos through the picker
+    await page.getByTestId('albums-action-button-tabs').click()
+    await pickFromSheet(page, /^From (?!phone)/)
+    const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
+    await cells.nth(2).waitFor()
+    for (const index of [0, 1, 2]) await cells.nth(index).click()
+    await page.getByTestId('picker.bottomButton').click()
+
+    // named, a cover chosen, created
+    await page.getByTestId('input-for-name-edit').fill('Seaside')
+    await confirmDialog(page)
+    const hint = page.getByRole('button', {name: /let's do it/i})
+    if (await hint.isVisible().catch(() => false)) await hint.click()
+    await page.getByTestId('album-page-edit').click()
+    await expect.poll(() => albumNamed('Seaside')?.fileIds.length ?? 0, {timeout: 15_000}).toBe(3)
+    const album = albumNamed('Seaside')!
+    await page.getByTestId('album.name').filter({hasText: 'Seaside'}).waitFor()
+
+    // renamed
+    await albumMenu(page, 'Rename')
+    await page.getByTestId('input-for-name-edit').fill('Seaside 2026')
+    await confirmDialog(page)
+    await expect.poll(() => album.name).toBe('Seaside 2026')
+    await page.getByTestId('album.name').filter({hasText: 'Seaside 2026'}).waitFor()
+
+    // another cover
+    const last = album.fileIds.find(id => id !== album.previewFileID)!
+    await albumMenu(page, 'Set as cover')
+    await page.getByTestId(`album.cell.${last}`).getByRole('checkbox').click()
+    await page.getByTestId('album-page-edit').click()
+    await expect.poll(() => album.previewFileID).toBe(last)
+
+    // one photo out
+    const removed = album.fileIds.find(id => id !== last)!
+    await albumMenu(page, 'Select and edit')
+    await page.getByTestId(`album.cell.${removed}`).getByRole('checkbox').click()
+    await page.getByTestId('album.remove').click()
+    await confirmDialog(page)
+    await expect.poll(() => album.fileIds.includes(removed)).toBe(false)
+    expect(album.fileIds).toHaveLength(2)
+    await page.getByTestId(`album.cell.${removed}`).waitFor({state: 'detached'})
+
+    // its link, stored on the box before it is offered
+    await page.getByTestId('album-page-action-button').click()
+    await pickFromSheet(page, 'Send link (view only)')
+    await expect
+      .poll(
+        () =>
+          groups()
+            .permsOf(album.id)
+            .filter(perm => perm.entity.type === 'cloudShare').length,
+      )
+      .toBe(1)
+    await page.screenshot({path: 'e2e/.artifacts/album-page.png'}).catch(() => undefined)
+
+    // and gone
+    await albumMenu(page, 'Remove album')
+    await confirmDialog(page)
+    await expect.poll(() => albumNamed('Seaside 2026')).toBeUndefined()
+    await page.getByTestId('albums.tab').waitFor()
+    await page.getByTestId(`albums.list.item.${album.id}`).waitFor({state: 'detached'})
+  })
+})

@@ -1,0 +1,648 @@
+// One album: its cover, name and dates over a grid of its files, with the menus to share, pick a
+// cover, rename, remove files and delete it. The same page names and fills a new album.
+import {isImmutable} from 'immutable'
+import {useEffect, useMemo, useRef, useState} from 'react'
+import {FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector, useStore} from 'react-redux'
+import linkIcon from '@/assets/albums/link.svg'
+import overflowIcon from '@/assets/albums/overflow.svg'
+import closeIcon from '@/assets/albums/close.svg'
+import backIcon from '@/assets/icons/back.svg'
+import selectedMark from '@/assets/oru/select/select-blue.png'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {AppButton} from '@/components/buttons/AppButton'
+import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
+import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {NavHeader} from '@/components/headers/NavHeader'
+import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
+import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {ListState} from '@/components/placeholders/ListState'
+import {BUILT_IN_SHEET_IDS} from '@/components/sheets/sheetIds'
+import {useSheetServices} from '@/components/sheets/sheetServices'
+import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
+import {leading} from '@/components/timing/leading'
+import {AppText} from '@/components/text/AppText'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+import {useThemeName} from '@/components/theme/useThemeName'
+import * as albums from '@/constants/creators/albums'
+import {onItemSelectedById} from '@/constants/creators/detailView'
+import * as media from '@/constants/creators/media'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator} from '@/core/ServicesContext'
+import type {FileRecord} from '@/services/calls/files'
+import type {RootState} from '@/state/rootReducer'
+import {getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getAppThemeEnabled,
+  getFiles,
+  getIsFileGroupsSortAvailable,
+  getIsOnline,
+  getUserId,
+} from '@/state/selectors/stateSelectors'
+import {unescaped} from '@/translations/unescaped'
+import {MediaThumbnail} from '../timeline/MediaThumbnail'
+import {openMediaPicker} from '../timeline/picker/openMediaPicker'
+import {isImportSourceAlbum, shownName} from './albumRecords'
+import {AlbumNameDialog} from './AlbumNameDialog'
+import {TABLET_MAX_WIDTH} from './groupsLayout'
+import {albumMenuEntries, gridFiles, GRID_COLUMNS, shouldDeleteEmptiedAlbum, subheader} from './pageRules'
+import {getAlbumsSlice} from './selectors'
+import {dateInterval} from './dateInterval'
+
+const HERO_HEIGHT = 320
+const NAV_HEIGHT = 56
+
+type Confirmation = {title: string; message: string; approveLabel: string; action: () => void}
+
+function fileOf(files: unknown, id: string): FileRecord | undefined {
+  const record = readPath(files, [id])
+  const plain = isImmutable(record) ? (record as {toJS(): unknown}).toJS() : record
+  return plain && typeof plain === 'object' ? (plain as FileRecord) : undefined
+}
+
+export function AlbumPageScreen({source}: {source?: string} = {}) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const store = useStore<RootState>()
+  const nav = useNavigator()
+  const themeColor = useThemeName()
+  const theme = themeStylesOf(themeColor)
+  const alertScope = useAlertScope()
+  const sheetServices = useSheetServices()
+  const window = useWindowDimensions()
+  const slice = useSelector(getAlbumsSlice)
+  const fileStore = useSelector(getFiles)
+  const online = useSelector(getIsOnline) !== false
+  const connected = useSelector(getSelectedDeviceConnectionStatus) !== false
+  const sortAvailable = useSelector(getIsFileGroupsSortAvailable) === true
+  const themeEnabled = useSelector(getAppThemeEnabled) === true
+  const userId = String(useSelector(getUserId) ?? '')
+  const creating = slice.creatingAnAlbumMode
+  const id = slice.selectedAlbumId
+  const album = slice.allAlbums?.get(id)
+  const picked = useMemo(() => slice.filesToAdd.toArray(), [slice.filesToAdd])
+  const files = useMemo(
+    () => gridFiles(album, picked, creating, fileId => fileOf(fileStore, fileId)),
+    [album, picked, creating, fileStore],
+  )
+  const width = Math.min(window.width, TABLET_MAX_WIDTH)
+  const cell = width / GRID_COLUMNS - 2
+  const loadedFiles = slice.selectedAlbumFiles.toArray()
+
+  const [coverMode, setCoverMode] = useState(false)
+  const [removeMode, setRemoveMode] = useState(false)
+  const [toRemove, setToRemove] = useState<string[]>([])
+  const [pickedCover, setPickedCover] = useState('')
+  const [renaming, setRenaming] = useState(false)
+  const [naming, setNaming] = useState(creating)
+  const [coverHint, setCoverHint] = useState(false)
+  const [newName, setNewName] = useState('')
+  const [confirmation, setConfirmation] = useState<Confirmation | null>(null)
+  const [removeAlbum, setRemoveAlbum] = useState<'plain' | 'all' | null>(null)
+  const back = useRef(false)
+
+  useEffect(() => {
+    dispatch(albums.onGetAlbumShared())
+  }, [dispatch])
+
+  const previous = useRef({rows: files.length, id, cover: album?.previewFile?.id ?? ''})
+  useEffect(() => {
+    const before = previous.current
+    previous.current = {rows: files.length, id, cover: album?.previewFile?.id ?? ''}
+    if (
+      shouldDeleteEmptiedAlbum({
+        rowsBefore: before.rows,
+        rowsNow: files.length,
+        backPressed: back.current,
+        idBefore: before.id,
+        idNow: id,
+        pageToken: slice.selectedAlbumPageToken,
+        online,
+        count: album?.count,
+      })
+    ) {
+      dispatch(albums.onDeleteAlbum())
+      dispatch(albums.onClearSelectedAlbumData())
+    }
+    // a cover the album lacks: its first file, saved without a reload
+    const loading = slice.albumsFilesLoading || slice.albumsDataLoading || slice.addFilesStarted
+    if (!before.cover && !album?.previewFile?.id && loadedFiles.length > 0 && !creating && !loading && album)
+      dispatch(albums.onMediaEditAlbum({heroShot: loadedFiles[0]?.id ?? '', refresh: false}))
+    if (id && id !== before.id) dispatch(albums.onGetAlbumShared())
+    if (before.id && !id && nav.getCurrentScene() === sceneKeys.albumPage && !back.current) {
+      back.current = true
+      nav.popScene()
+    }
+  })
+
+  // leaving while creating ends the creation
+  useEffect(
+    () => () => {
+      if (!store.getState().albums.creatingAnAlbumMode) return
+      dispatch(albums.onSaveSelectedFiles([]))
+      setTimeout(() => dispatch(albums.onCreatingAlbumMode(false)), 100)
+    },
+    [dispatch, store],
+  )
+
+  const alert = (title: string, message?: string) =>
+    showAppAlert(
+      {title: t(title), message: message ? t(message) : undefined, noCancelButton: true},
+      alertScope(),
+    )
+  const clearModes = () => {
+    setCoverMode(false)
+    setRemoveMode(false)
+    setToRemove([])
+  }
+  const close = () => {
+    if (nav.getCurrentScene() !== sceneKeys.albumPage) return
+    back.current = true
+    if (store.getState().media.isSelectMode) dispatch(media.onSelectMode())
+    nav.popScene()
+    setTimeout(() => dispatch(albums.onClearSelectedAlbumData()), 300)
+  }
+  const cancelCreation = () => {
+    dispatch(media.onMediaRefreshAlbums())
+    dispatch(albums.onSaveSelectedFiles([]))
+    if (store.getState().media.isSelectMode) dispatch(media.onSelectMode())
+    back.current = true
+    nav.popScene()
+    setTimeout(() => dispatch(albums.onCreatingAlbumMode(false)), 100)
+  }
+
+  const heroFile = creating
+    ? pickedCover
+      ? fileOf(fileStore, pickedCover)
+      : files[0]
+    : pickedCover
+      ? files.find(file => file.id === pickedCover)
+      : album?.previewFile
+  const coverId = pickedCover || (creating ? (files[0]?.id ?? '') : (album?.previewFile?.id ?? ''))
+
+  const createAlbum = () => {
+    if (!online) return alert('offline-toast-header', 'offline-alert-album-edit-text')
+    dispatch(albums.onCreateAlbum(newName, coverId, picked, source ? 'Photos' : 'Albums', ''))
+    setCoverMode(false)
+    dispatch(albums.onAlbumCreationStarted(true))
+  }
+
+  const editDone = () => {
+    if (!online) return alert('offline-toast-header', 'offline-alert-album-edit-text')
+    if (creating) return createAlbum()
+    if (coverMode) {
+      if (pickedCover && pickedCover !== album?.previewFile?.id)
+        dispatch(albums.onMediaEditAlbum({heroShot: pickedCover}))
+      clearModes()
+      return
+    }
+    const count = toRemove.length
+    if (count === loadedFiles.length && !slice.selectedAlbumPageToken) return setRemoveAlbum('all')
+    setConfirmation({
+      title: count > 1 ? t('remove-items', {count}) : t('remove-item'),
+      message: t(count > 1 ? 'remove-items-message-2' : 'remove-item-message-2', {
+        productName: DEFAULT_DEVICE_NAME,
+        ...unescaped,
+      }),
+      approveLabel: t('remove-album-btn'),
+      action: () => {
+        if (album?.previewFile?.id && toRemove.includes(album.previewFile.id)) {
+          const next = loadedFiles.find(file => !toRemove.includes(file.id))?.id ?? ''
+          dispatch(albums.onMediaEditAlbum({heroShot: next}))
+        }
+        dispatch(albums.onDeleteFilesFromAlbum(toRemove))
+        clearModes()
+        setConfirmation(null)
+      },
+    })
+  }
+
+  const shareSheet = () => {
+    const entries = [
+      ...(themeEnabled && !isImportSourceAlbum(album) ? ['holiday-theme.send-link'] : []),
+      'send-link',
+      ...(slice.albumShared && !isImportSourceAlbum(album) ? ['remove-link-album'] : []),
+    ]
+    showOverflowSheet(
+      'albumShare',
+      [...entries.map(key => t(key)), t('cancel')],
+      entries.length,
+      index => {
+        if (!store.getState().connectionInfo.isOnline) return
+        const key = entries[index]
+        if (key === 'send-link') dispatch(albums.onGetAlbumShareLink())
+        if (key === 'holiday-theme.send-link') {
+          const all = album?.files ?? []
+          dispatch(
+            albums.onGetAlbumShareLink({
+              appTheme: true,
+              album: true,
+              count: album?.count ?? 0,
+              photos: all.filter(f => String(f.mimeType).startsWith('image/')).length,
+              videos: all.filter(f => String(f.mimeType).startsWith('video/')).length,
+            }),
+          )
+        }
+        if (key === 'remove-link-album')
+          setConfirmation({
+            title: t('delete-share-link-title'),
+            message: t('delete-share-link-message'),
+            approveLabel: t('delete-share-link-confirm'),
+            action: () => {
+              dispatch(albums.onRemoveAlbumShareLinks())
+              setConfirmation(null)
+            },
+          })
+      },
+      sheetServices,
+    )
+  }
+
+  const menu = () => {
+    if (!online) return alert('offline-toast-header', 'offline-alert-album-menu-text')
+    const entries = albumMenuEntries({
+      importSource: isImportSourceAlbum(album),
+      hasRows: files.length > 0,
+      loadedFiles: loadedFiles.length,
+      sortAvailable,
+      people: slice.albumSharedWithUsers?.size ?? 0,
+      showAvatars: slice.albumAvatarsEnabled,
+      isOwner: album?.creatorEntity?.id === undefined || album.creatorEntity.id === userId,
+    })
+    showOverflowSheet(
+      'albumView',
+      [...entries.map(key => t(key)), t('cancel')],
+      entries.length,
+      index => {
+        if (!store.getState().connectionInfo.isOnline) return
+        switch (entries[index]) {
+          case 'album-share':
+            return shareSheet()
+          case 'select-and-edit':
+            return setRemoveMode(true)
+          case 'album-add-photos':
+            dispatch(media.onAlbumAddPhotoMode())
+            return openMediaPicker(nav, action => dispatch(action))
+          case 'rename':
+            return setRenaming(true)
+          case 'set-cover':
+            return setCoverMode(true)
+          case 'albums-sorting.sort-photos':
+            return showOverflowSheet(
+              BUILT_IN_SHEET_IDS.sortAlbumsPage,
+              undefined,
+              undefined,
+              undefined,
+              sheetServices,
+            )
+          case 'hide-people':
+          case 'show-people':
+            return dispatch(albums.onToggleAvatarsVisibility())
+          case 'delete-album':
+            return files.length > 0 ? setRemoveAlbum('plain') : confirmDelete()
+        }
+      },
+      sheetServices,
+    )
+  }
+
+  const confirmDelete = () => {
+    setRemoveAlbum(null)
+    dispatch(albums.onDeleteAlbum())
+    close()
+  }
+
+  const onCell = (file: FileRecord) => {
+    if (removeMode)
+      return setToRemove(list =>
+        list.includes(file.id) ? list.filter(x => x !== file.id) : [...list, file.id],
+      )
+    if (coverMode) return setPickedCover(file.id)
+    if (back.current || creating || nav.getCurrentScene() !== sceneKeys.albumPage) return
+    leading(() => dispatch(onItemSelectedById({id: file.id})))()
+  }
+  const onLongCell = (file: FileRecord) => {
+    if (isImportSourceAlbum(album) || removeMode || creating || coverMode) return
+    setRemoveMode(true)
+    setToRemove([file.id])
+  }
+
+  const plainHeader = (
+    <NavHeader themeColor={themeColor} defaultLeft leftOnPress={close} noBorder testID="album-page" />
+  )
+  if (!online && files.length === 0)
+    return (
+      <View style={styles.screen}>
+        {plainHeader}
+        <DeviceStatePlaceholder isOffline />
+      </View>
+    )
+  if (!connected && online)
+    return (
+      <View style={styles.screen}>
+        {plainHeader}
+        <CannotConnectToDevice />
+      </View>
+    )
+  const failed =
+    !creating && (slice.albumFilesErrored || slice.albumsDataLoadingErrored || slice.albumCreationErrored)
+  if (failed || (slice.showSpinner && !creating))
+    return (
+      <View style={styles.screen}>
+        {plainHeader}
+        <ListState
+          errored={!slice.showSpinner}
+          loading={slice.showSpinner || slice.albumCreationStarted}
+          headerText={t('album-creation-error-header')}
+          bodyText={t('album-creation-error-body')}
+          hasCTA={!slice.albumCreationErrored}
+          ctaOnPress={() => {
+            dispatch(albums.onGetAlbumShared())
+            dispatch(albums.onRefreshAlbumData())
+          }}
+          themeColor={themeColor}
+        />
+      </View>
+    )
+
+  const selecting = coverMode || removeMode || creating
+  const isMarked = (file: FileRecord) => (removeMode ? toRemove.includes(file.id) : file.id === coverId)
+  const name = creating ? newName.trim() || t('album-name') : shownName(album) || slice.selectedAlbumName
+  const rows: FileRecord[][] = []
+  for (let at = 0; at < files.length; at += GRID_COLUMNS) rows.push(files.slice(at, at + GRID_COLUMNS))
+
+  const hero = (
+    <View style={[styles.hero, {width}]} testID="album.hero">
+      {heroFile ? (
+        <MediaThumbnail
+          file={heroFile}
+          width={width}
+          height={HERO_HEIGHT}
+          expectedImageSize="480h"
+          tempSizeMax={50}
+          albumThumbnail
+          onItemSelected={() => undefined}
+          showPlayBtn={false}
+        />
+      ) : null}
+      <View style={styles.dim} />
+      <View style={styles.heroText}>
+        <AppText text={name} truncate linesNumber={2} style={styles.title} testID="album.name" />
+        {!creating ? (
+          <AppText
+            text={subheader(album, t, dateInterval)}
+            truncate
+            linesNumber={1}
+            style={styles.subtitle}
+          />
+        ) : null}
+      </View>
+    </View>
+  )
+
+  let navBar = null
+  if (!creating || coverMode) {
+    const selectedCount = toRemove.length
+    const left =
+      removeMode || (coverMode && !creating) ? (
+        <ThemedIconButton
+          src={{uri: closeIcon, width: 24, height: 24}}
+          onPress={() => {
+            if (coverMode && pickedCover !== album?.previewFile?.id) setPickedCover('')
+            clearModes()
+          }}
+          accessibilityLabel="button-to-open-options-for-file"
+          testID="button-to-open-options-for-file"
+        />
+      ) : coverMode ? (
+        <Pressable role="button" onPress={close} testID="albums-back" aria-label="albums-back">
+          <AppText text={t('cancel')} style={theme.textClr.primary} />
+        </Pressable>
+      ) : (
+        <ThemedIconButton
+          src={{uri: backIcon, width: 24, height: 24}}
+          onPress={close}
+          accessibilityLabel="albums-back"
+          testID="albums-back"
+        />
+      )
+    const title = removeMode
+      ? selectedCount === 1
+        ? t('select-mode-title-item-selected')
+        : t('select-mode-title-items-selected', {numberOfSelectedFiles: selectedCount})
+      : coverMode
+        ? t(creating ? 'select-cover-photo' : 'select-photo')
+        : ''
+    navBar = (
+      <View style={[styles.navBar, theme.bgClr.primary]}>
+        {left}
+        <AppText text={title} truncate linesNumber={1} style={[styles.navTitle, theme.textClr.primary]} />
+        {!selecting ? (
+          <ThemedIconButton
+            src={{uri: overflowIcon, width: 24, height: 24}}
+            onPress={menu}
+            accessibilityLabel="button-to-open-options-for-album"
+            testID="button-to-open-options-for-album"
+          />
+        ) : (
+          <View style={styles.spacer} />
+        )}
+      </View>
+    )
+  }
+
+  const continueDisabled = creating ? !coverId : !pickedCover || pickedCover === album?.previewFile?.id
+  return (
+    <View style={styles.screen} testID="album.page">
+      {navBar}
+      <FlatList
+        testID="album.grid"
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        ListHeaderComponent={hero}
+        contentContainerStyle={{paddingBottom: selecting || !isImportSourceAlbum(album) ? 96 : 0}}
+        refreshing={slice.albumRefreshing || slice.albumDataRefreshing}
+        onRefresh={
+          creating
+            ? undefined
+            : () => {
+                dispatch(albums.onGetAlbumShared())
+                dispatch(albums.onRefreshAlbumData())
+              }
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (online && rows.length > 0 && slice.selectedAlbumPageToken)
+            dispatch(albums.onMediaGetMoreAlbumFiles())
+        }}
+        renderItem={({item: row}) => (
+          <View style={styles.row}>
+            {row.map(file => (
+              <View key={file.id} style={{width: cell, height: cell}} testID={`album.cell.${file.id}`}>
+                <MediaThumbnail
+                  file={file}
+                  width={cell}
+                  height={cell}
+                  expectedImageSize="200c"
+                  tempSizeMax={50}
+                  onItemSelected={() => onCell(file)}
+                  onItemLongPressed={() => onLongCell(file)}
+                />
+                {selecting && (coverMode || removeMode) ? (
+                  // while choosing, the mark lies over the picture and takes its taps
+                  <Pressable
+                    role="checkbox"
+                    aria-checked={isMarked(file)}
+                    aria-label={file.name ?? file.id}
+                    onPress={() => onCell(file)}
+                    style={[StyleSheet.absoluteFill, isMarked(file) && styles.marked]}
+                  >
+                    <Image
+                      source={{uri: selectedMark}}
+                      style={[styles.mark, !isMarked(file) && styles.unmarked]}
+                      testID="checkbox-item-selected"
+                    />
+                  </Pressable>
+                ) : null}
+              </View>
+            ))}
+            {Array.from({length: GRID_COLUMNS - row.length}, (_x, i) => (
+              <View key={`gap-${i}`} style={{width: cell, height: cell}} />
+            ))}
+          </View>
+        )}
+      />
+      {!selecting && online && !isImportSourceAlbum(album) ? (
+        <FloatingActionButton
+          accessibilityLabel="album-page-action-button"
+          testID="album-page-action-button"
+          text={t('album-share').toUpperCase()}
+          src={{uri: linkIcon}}
+          onPress={shareSheet}
+          themeColor={themeColor}
+        />
+      ) : null}
+      {coverMode ? (
+        <View style={styles.bottom}>
+          <AppButton
+            text={t('sign-in-continue').toUpperCase()}
+            accessibilityLabel={t('sign-in-continue').toUpperCase()}
+            testID="album-page-edit"
+            largeButton
+            primary
+            disabled={continueDisabled}
+            onPress={editDone}
+          />
+        </View>
+      ) : null}
+      {removeMode && toRemove.length > 0 ? (
+        <View style={styles.bottom}>
+          <AppButton
+            text={t('remove-photo')}
+            accessibilityLabel={t('remove-photo')}
+            testID="album.remove"
+            onPress={editDone}
+          />
+        </View>
+      ) : null}
+      {naming || renaming ? (
+        <AlbumNameDialog
+          title={t(renaming ? 'rename-album' : 'name-your-album')}
+          initialValue={renaming ? shownName(album) : ''}
+          confirmText={t(renaming ? 'rename' : 'sign-in-continue')}
+          isOffline={!online}
+          alertScope={alertScope}
+          inputOnChange={renaming ? undefined : setNewName}
+          cancelAction={() => (renaming ? (setRenaming(false), clearModes()) : cancelCreation())}
+          confirmAction={typed => {
+            if (!typed) return alert('rename-album-error')
+            if (renaming) {
+              dispatch(albums.onMediaEditAlbum({name: typed}))
+              setRenaming(false)
+              clearModes()
+              return
+            }
+            setNewName(typed)
+            setNaming(false)
+            setCoverMode(true)
+            if (!slice.seenFtueModal) setCoverHint(true)
+          }}
+        />
+      ) : null}
+      {coverHint ? (
+        <ModalDialog
+          warningModal
+          title={t('pick-hero-shot')}
+          infoDescription={t('hero-shot-description')}
+          cancelText={t('cancel').toUpperCase()}
+          confirmText={t('lets-do-it').toUpperCase()}
+          cancelAction={cancelCreation}
+          confirmAction={() => {
+            setCoverHint(false)
+            dispatch(albums.onSeenAlbumFtueModal(true))
+          }}
+        />
+      ) : null}
+      {removeAlbum ? (
+        <ModalDialog
+          warningModal
+          title={t('remove-album-title')}
+          infoDescription={t(
+            removeAlbum === 'plain'
+              ? 'remove-album-description'
+              : album?.creatorEntity?.id === undefined || album.creatorEntity.id === userId
+                ? 'remove-album-description-2'
+                : 'remove-album-description-shared',
+          )}
+          cancelText={t('cancel')}
+          confirmText={t('remove-album-btn')}
+          cancelAction={() => setRemoveAlbum(null)}
+          confirmAction={confirmDelete}
+        />
+      ) : null}
+      {confirmation ? (
+        <ModalDialog
+          warningModal
+          title={confirmation.title}
+          infoDescription={confirmation.message}
+          cancelText={t('cancel')}
+          confirmText={confirmation.approveLabel}
+          cancelAction={() => setConfirmation(null)}
+          confirmAction={confirmation.action}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  hero: {height: HERO_HEIGHT, justifyContent: 'flex-end', overflow: 'hidden', marginTop: NAV_HEIGHT},
+  dim: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)'},
+  heroText: {position: 'absolute', left: 16, right: 16, bottom: 16},
+  title: {color: '#ffffff', fontSize: 24, fontWeight: '600'},
+  subtitle: {color: '#ffffff', fontSize: 16, fontWeight: '600'},
+  navBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: NAV_HEIGHT,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  navTitle: {flex: 1, textAlign: 'center', fontWeight: '600'},
+  spacer: {width: 44},
+  row: {flexDirection: 'row', justifyContent: 'space-between', marginVertical: 1},
+  marked: {backgroundColor: 'rgba(0,0,0,0.3)'},
+  mark: {position: 'absolute', top: 5, right: 5, width: 24, height: 24},
+  unmarked: {opacity: 0.35},
+  bottom: {position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center'},
+})

@@ -1,0 +1,54 @@
+import {describe, expect, it} from 'vitest'
+import {albumMenuEntries, shouldDeleteEmptiedAlbum, type PageFacts} from './pageRules'
+
+const emptied: PageFacts = {
+  rowsBefore: 2,
+  rowsNow: 0,
+  backPressed: false,
+  idBefore: 'a',
+  idNow: 'a',
+  pageToken: '',
+  online: true,
+  count: 0,
+}
+
+describe('an album whose grid empties', () => {
+  it.each([
+    ['the device says it holds nothing', {}, true],
+    ['offline: what is held proves nothing', {online: false}, false],
+    ['the record has no count', {count: undefined}, false],
+    ['the device still counts files', {count: 3}, false],
+    ['a further page is known', {pageToken: 'next'}, false],
+    ['the page is closing', {backPressed: true}, false],
+    ['another album was opened meanwhile', {idNow: 'b'}, false],
+    ['it was already empty', {rowsBefore: 0}, false],
+  ] as const)('%s', (_name, change, deletes) =>
+    expect(shouldDeleteEmptiedAlbum({...emptied, ...change})).toBe(deletes),
+  )
+})
+
+describe('the album menu', () => {
+  const base = {
+    importSource: false,
+    hasRows: true,
+    loadedFiles: 1,
+    sortAvailable: true,
+    people: 0,
+    showAvatars: true,
+  }
+  it('offers no cover or sort for a single file, and deletion only to the owner', () => {
+    expect(albumMenuEntries({...base, isOwner: false})).toEqual([
+      'album-share',
+      'select-and-edit',
+      'album-add-photos',
+      'rename',
+    ])
+    expect(albumMenuEntries({...base, loadedFiles: 2, isOwner: true})).toContain('set-cover')
+    expect(albumMenuEntries({...base, loadedFiles: 2, isOwner: true}).at(-1)).toBe('delete-album')
+  })
+  it('offers only sorting and sharing for an album mirrored from an import source', () =>
+    expect(albumMenuEntries({...base, importSource: true, isOwner: true})).toEqual([
+      'albums-sorting.sort-photos',
+      'album-share',
+    ]))
+})

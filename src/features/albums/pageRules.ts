@@ -1,0 +1,79 @@
+// Decisions of the album page that follow from its inputs alone.
+import type {FileGroup} from '@/services/calls/albums'
+import type {FileRecord} from '@/services/calls/files'
+
+export const GRID_COLUMNS = 3
+
+export type PageFacts = {
+  rowsBefore: number
+  rowsNow: number
+  backPressed: boolean
+  idBefore: string
+  idNow: string
+  pageToken: string | null
+  online: boolean
+  /** The album's file count as the device last reported it. */
+  count: unknown
+}
+
+/**
+ * The album went empty on screen: it is deleted only when the device itself says it holds no
+ * file. Offline copies, a transient empty answer or a record without a count never delete it.
+ */
+export const shouldDeleteEmptiedAlbum = (f: PageFacts): boolean =>
+  f.rowsBefore > 0 &&
+  f.rowsNow === 0 &&
+  !f.backPressed &&
+  f.idNow !== '' &&
+  f.idNow === f.idBefore &&
+  !f.pageToken &&
+  f.online &&
+  f.count === 0
+
+/** What the grid shows: the picked files while creating, else the album's own files. */
+export function gridFiles(
+  album: Partial<FileGroup> | undefined,
+  picked: readonly unknown[],
+  creating: boolean,
+  fileStore: (id: string) => FileRecord | undefined,
+): FileRecord[] {
+  if (creating || (!album?.files && picked.length > 0))
+    return picked.flatMap(id => (typeof id === 'string' ? (fileStore(id) ?? []) : []))
+  return album?.files ?? []
+}
+
+/** Date range and count under the album's name. */
+export function subheader(
+  album: Partial<FileGroup> | undefined,
+  t: (key: string) => string,
+  dateInterval: (from: string, to: string) => string,
+): string {
+  const parts: string[] = []
+  if (album?.minTime && album.maxTime) parts.push(dateInterval(album.minTime, album.maxTime))
+  const count = album?.count ?? album?.files?.length ?? 0
+  if (count !== 0) parts.push(`${count} ${t(count > 1 ? 'items' : 'item')}`)
+  return parts.join(' · ')
+}
+
+/** Entries of the album menu, in order, by what the album and the person allow. */
+export function albumMenuEntries(p: {
+  importSource: boolean
+  hasRows: boolean
+  loadedFiles: number
+  sortAvailable: boolean
+  people: number
+  showAvatars: boolean
+  isOwner: boolean
+}): string[] {
+  if (p.importSource) return ['albums-sorting.sort-photos', 'album-share']
+  return [
+    'album-share',
+    ...(p.hasRows ? ['select-and-edit'] : []),
+    'album-add-photos',
+    'rename',
+    ...(p.loadedFiles > 1 ? ['set-cover'] : []),
+    ...(p.loadedFiles > 1 && p.sortAvailable ? ['albums-sorting.sort-photos'] : []),
+    ...(p.people > 1 ? [p.showAvatars ? 'hide-people' : 'show-people'] : []),
+    ...(p.isOwner ? ['delete-album'] : []),
+  ]
+}

@@ -1,0 +1,180 @@
+import {afterEach, describe, expect, it, vi} from 'vitest'
+import {ALBUMS, REQUEST, type AnyAction} from '@/constants/actions'
+import * as albums from '@/constants/creators/albums'
+import {recordingShareSheet} from '@/platform/shareSheet/memory'
+import {withSimulator} from '@/testing/withSimulator'
+import {fileGroupsOf} from '../../../simulator/model/fileGroups'
+import type {Simulator} from '../../../simulator/server'
+import type {FileGroup} from '@/services/calls/albums'
+import {isEmptyAlbum} from './albumRecords'
+
+const sim = withSimulator()
+vi.setConfig({testTimeout: 15_000})
+afterEach(() => {
+  vi.unstubAllEnvs()
+})
+
+/** The album watchers over a store signed in to the simulator. */
+async function rig() {
+  vi.stubEnv('PROJECT_TYPE', 'tav')
+  vi.resetModules()
+  const {signedInStore} = await import('@/testing/signedInStore')
+  const {watchAlbums} = await import('./sagas')
+  const shareSheet = recordingShareSheet()
+  const signed = signedInStore(sim(), {address: 'internalURL', platform: {shareSheet}})
+  const watcher = signed.sagaMiddleware.run(watchAlbums)
+  const dispatch = (action: AnyAction) => signed.store.dispatch(action)
+  const ofActivity = (type: string, activity: string) =>
+    signed.actions.filter(a => a.type === type && (a.meta as {activity?: unknown})?.activity === activity)
+  return {...signed, shareSheet, dispatch, ofActivity, stop: () => watcher.cancel()}
+}
+
+const groups = (s: Simulator) => fileGroupsOf(s.context.box)
+const photos = (s: Simulator, count: number) =>
+  s.context.box.library
+    .media(['image'])
+    .slice(0, count)
+    .map(file => file.id)
+const groupNamed = (s: Simulator, name: string) => [...groups(s).groups.values()].find(g => g.name === name)
+
+describe('creating an album from device files', () => {
+  it('keeps only the files the device added and shows the album as the device holds it', async () => {
+    const r = await rig()
+    // the box refuses the one it does not hold, every time it is asked
+    const [first, second] = photos(sim(), 2)
+    const ids = [first, 'not-on-the-box', second]
+    r.dispatch(albums.onCreateAlbum('Partly', ids[0], ids, 'Albums'))
+    await vi.waitFor(() => expect(r.actions.some(a => a.type === ALBUMS.ALBUM_CREATED)).toBe(true), {
+      timeout: 8000,
+    })
+    const created = groupNamed(sim(), 'Partly')
+    expect(created?.fileIds).toEqual([ids[0], ids[2]])
+    expect(r.actions.find(a => a.type === ALBUMS.ALBUM_CREATED)?.payload).toBe(true)
+    // the page is reloaded from the device, so the refused file does not linger on it
+    await vi.waitFor(() => {
+      const files = r.store
+        .getState()
+        .albums.selectedAlbumFiles.map(f => f.id)
+        .toArray()
+      expect(files).toEqual([ids[0], ids[2]])
+    })
+    r.stop()
+  })
+
+  it('deletes the new album again when none of its files could be added, after one retry', async () => {
+    const r = await rig()
+    const ids = photos(sim(), 2)
+    sim().control.respond({path: '/sdk/v1/fileGroups/*', method: 'PUT', status: 500, times: 'always'})
+    r.dispatch(albums.onCreateAlbum('Refused', ids[0], ids, 'Albums'))
+    await vi.waitFor(() => expect(r.actions.some(a => a.type === ALBUMS.ALBUM_CREATED)).toBe(true), {
+      timeout: 8000,
+    })
+    expect(r.actions.find(a => a.type === ALBUMS.ALBUM_CREATED)?.payload).toBe(false)
+    expect(r.ofActivity(REQUEST.STARTED, ALBUMS.ADD_FILES_TO_ALBUM)).toHaveLength(2)
+    await vi.waitFor(() => expect(groupNamed(sim(), 'Refused')).toBeUndefined())
+    r.stop()
+  })
+})
+
+describe('removing files from an album', () => {
+  it('reports a batch with a refused part as a failure, never as a success', async () => {
+    const r = await rig()
+    const ids = photos(sim(), 3)
+    const group = groups(sim()).create({name: 'Trip', creatorId: r.userId, previewFileID: ids[0]})
+    group.fileIds.push(...ids)
+    r.dispatch(albums.onOpenAlbum(group.id))
+    sim().control.respond({
+      path: `/sdk/v1/fileGroups/${group.id}/files/${ids[2]}`,
+      method: 'DELETE',
+      status: 403,
+    })
+    r.dispatch(albums.onDeleteFilesFromAlbum([ids[1], ids[2]]))
+    await vi.waitFor(() =>
+      expect(r.ofActivity(REQUEST.ERRORED, ALBUMS.DELETE_FILES_FROM_ALBUM)).toHaveLength(1),
+    )
+    expect(r.ofActivity(REQUEST.SUCCEEDED, ALBUMS.DELETE_FILES_FROM_ALBUM)).toHaveLength(0)
+    const toasts = JSON.stringify(r.store.getState().ui.get('notifications'))
+    expect(toasts).toContain('delete-from-album-fail')
+    expect(toasts).not.toContain('delete-items-from-album-success')
+    r.stop()
+  })
+})
+
+describe('albums the device reports as empty', () => {
+  it.each([
+    ['a count of zero and nothing else', {id: 'a', count: 0}, true],
+    ['no count at all (an offline or partial record)', {id: 'a'}, false],
+    ['a count of zero with a cover', {id: 'a', count: 0, previewFile: {id: 'f'}}, false],
+    [
+      'a count of zero while its files come from the phone',
+      {id: 'a', count: 0, name: `x${String.fromCharCode(8)}`},
+      false,
+    ],
+    ['a count of zero with files loaded', {id: 'a', count: 0, files: [{id: 'f'}]}, false],
+  ] as const)('%s: %s', (_name, album, empty) => expect(isEmptyAlbum(album as FileGroup)).toBe(empty))
+
+  it('offline, the open album is shown from what is held, and nothing is deleted', async () => {
+    const r = await rig()
+    const group = groups(sim()).create({name: 'Kept', creatorId: r.userId})
+    r.dispatch(albums.onOpenAlbum(group.id))
+    r.store.dispatch({
+      type: REQUEST.SUCCEEDED,
+      payload: {type: 'none'},
+      meta: {activity: 'NETWORK_CONNECTIVITY_CHANGED'},
+    })
+    r.dispatch(albums.onMediaGetAlbumFiles({id: group.id}))
+    await vi.waitFor(() =>
+      expect(r.actions.some(a => a.type === ALBUMS.GET_ALBUM_FILES_SUCCEEDED)).toBe(true),
+    )
+    expect(r.ofActivity(REQUEST.STARTED, ALBUMS.DELETE_ALBUM)).toHaveLength(0)
+    expect(groups(sim()).groups.has(group.id)).toBe(true)
+    r.stop()
+  })
+})
+
+describe('share links', () => {
+  it('removes a link that sits beyond the first page of permissions, and leaves the people', async () => {
+    const r = await rig()
+    const group = groups(sim()).create({name: 'Crowded', creatorId: r.userId})
+    for (let i = 0; i < 120; i++)
+      groups(sim()).addPerm({
+        fileGroupID: group.id,
+        entity: {id: `u${i}`, type: 'user'},
+        value: 'ReadFileGroup',
+      })
+    groups(sim()).addPerm({
+      fileGroupID: group.id,
+      entity: {id: 'auth-1', type: 'cloudShare'},
+      value: 'ReadFileGroup',
+    })
+    r.dispatch(albums.onOpenAlbum(group.id))
+    r.dispatch(albums.onRemoveAlbumShareLinks())
+    await vi.waitFor(() =>
+      expect(r.ofActivity(REQUEST.SUCCEEDED, ALBUMS.REMOVE_ALBUM_SHARE_LINKS)).toHaveLength(1),
+    )
+    const left = groups(sim()).permsOf(group.id)
+    expect(left.some(perm => perm.entity.type === 'cloudShare')).toBe(false)
+    expect(left).toHaveLength(120)
+    r.stop()
+  })
+
+  it('offers the link only once the device has stored its permission', async () => {
+    const r = await rig()
+    const group = groups(sim()).create({name: 'Linked', creatorId: r.userId})
+    r.dispatch(albums.onOpenAlbum(group.id))
+    sim().control.respond({path: '/sdk/v1/fileGroupPerms', method: 'POST', status: 403, body: {error: 'no'}})
+    r.dispatch(albums.onGetAlbumShareLink())
+    await vi.waitFor(() => expect(r.ofActivity(REQUEST.ERRORED, ALBUMS.GET_ALBUM_SHARE_LINK)).toHaveLength(1))
+    expect(r.shareSheet.opened).toHaveLength(0)
+    expect(r.store.getState().albums.albumShared).toBe(false)
+    r.dispatch(albums.onGetAlbumShareLink())
+    await vi.waitFor(() => expect(r.shareSheet.opened).toHaveLength(1))
+    expect(r.store.getState().albums.albumShared).toBe(true)
+    expect(
+      groups(sim())
+        .permsOf(group.id)
+        .map(perm => perm.entity.type),
+    ).toEqual(['cloudShare'])
+    r.stop()
+  })
+})

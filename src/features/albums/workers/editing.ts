@@ -1,0 +1,326 @@
+// Changing albums on the device: create one from device files (in chunks) or from phone items
+// (handed to the uploads), rename or re-cover, delete, add files and remove them. A batch counts
+// only for the parts the device carried out.
+import {isImmutable} from 'immutable'
+import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {ALBUMS, IMPORT, INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import * as albums from '@/constants/creators/albums'
+import * as error from '@/constants/creators/error'
+import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
+import {onOpenAlbumsFromSelectMode} from '@/constants/creators/media'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {navToScene, popScene, popTo} from '@/core/router/navigation'
+import {
+  getGetAddFilesToAlbum,
+  getGetCreateMediaAlbum,
+  getGetDeleteFilesFromAlbum,
+  getGetEditAlbum,
+} from '@/services/callSelectors'
+import type {FileGroup} from '@/services/calls/albums'
+import type {BatchResult} from '@/services/calls/batch'
+import {BatchPartsError, isDonePart} from '@/services/calls/batchParts'
+import type {FileRecord} from '@/services/calls/files'
+import type {ResponseRecord} from '@/services/http/client'
+import type {ApiClient} from '@/services/http/client'
+import {request, requestRunner} from '@/services/requestRunner'
+import {readPath} from '@/state/selectors/readPath'
+import {getCurrentDeviceID, getFiles} from '@/state/selectors/stateSelectors'
+import {getUploadFolder} from '@/features/uploads/selectors'
+import {getAlbumsSlice} from '../selectors'
+import {deleteAlbumRequest, pullMediaAlbums} from './loading'
+
+export const CREATE_CHUNK = 1000
+
+/** Content-Id is the index of the file in the batch; these are the ids the device added. */
+export function addedIds(result: BatchResult | undefined, fileIds: readonly string[]): string[] {
+  const done = new Set((result?.results ?? []).filter(isDonePart).map(part => String(part.itemID)))
+  return fileIds.filter((_id, index) => done.has(String(index)))
+}
+
+/** An add batch in which the device carried out no part is a failure, not a success. */
+function addFilesCall(add: (id: string, ids: readonly string[], msgid: string) => Promise<BatchResult>) {
+  return async (albumId: string, fileIds: readonly string[], msgid: string): Promise<BatchResult> => {
+    const result = await add(albumId, fileIds, msgid)
+    if (addedIds(result, fileIds).length === 0)
+      throw new BatchPartsError(
+        (result.results ?? []).filter(part => !isDonePart(part)),
+        result.results?.length ?? 0,
+      )
+    return result
+  }
+}
+
+type CreateRequest = {
+  name?: string
+  previewFileID?: string
+  fileIDs?: unknown[]
+  source?: string
+  description?: string
+  originalName?: string
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+function idFromLocation(answer: ResponseRecord | undefined): string {
+  if (!answer || answer.status !== 201) return ''
+  const headers = answer.headers as Record<string, unknown> | undefined
+  const location = textOf(headers?.location ?? headers?.Location)
+  return location.split('/').filter(Boolean).pop() ?? ''
+}
+
+const fileRecord = (files: unknown, id: string): FileRecord | undefined => {
+  const record = readPath(files, [id])
+  const plain = isImmutable(record) ? (record as {toJS(): unknown}).toJS() : record
+  return plain && typeof plain === 'object' ? (plain as FileRecord) : undefined
+}
+
+/** Creates an album and fills it. */
+export function* createAlbum(action: AnyAction): SagaIterator<void> {
+  try {
+    const req = (action.payload ?? {}) as CreateRequest
+    const name = textOf(req.name)
+    const previewFileID = textOf(req.previewFileID)
+    const items = Array.isArray(req.fileIDs) ? req.fileIDs : []
+    const description = textOf(req.description)
+    const api: ApiClient = yield getContext('api')
+    const createCall: (...args: unknown[]) => unknown = yield select(getGetCreateMediaAlbum, api)
+    const ended: AnyAction = yield call(
+      request,
+      ALBUMS.CREATE_ALBUM,
+      [createCall, previewFileID ? {name, previewFileID} : {name}, ALBUMS.CREATE_ALBUM],
+      {path: 'createAlbum', activity: ALBUMS.CREATE_ALBUM, name, previewFileID},
+    )
+    const id =
+      ended.type === ALBUMS.CREATE_ALBUM_SUCCEEDED ? idFromLocation(ended.payload as ResponseRecord) : ''
+    if (!id) {
+      yield call(popTo, sceneKeys.albumsTab)
+      yield put(albums.onAlbumCreationStarted(false))
+      yield put(albums.onAlbumCreated(false))
+      yield put(albums.onClearSelectedAlbumData())
+      yield put(albums.onAlbumCreationError())
+      return
+    }
+    const files: unknown = yield select(getFiles)
+    if (previewFileID) {
+      const fileIds = items.map(String)
+      const record: FileGroup = {
+        id,
+        name,
+        previewFile: fileRecord(files, previewFileID),
+        count: fileIds.length,
+        maxTime: '',
+        minTime: '',
+      }
+      yield put({type: ALBUMS.GET_ALBUM_DATA_SUCCEEDED, payload: record})
+      yield put(albums.onCreatingAlbumMode(false))
+      const added: string[] = []
+      for (let at = 0; at < fileIds.length; at += CREATE_CHUNK) {
+        const chunk = fileIds.slice(at, at + CREATE_CHUNK)
+        for (let attempt = 0; attempt < 2; attempt++) {
+          const result: AnyAction | undefined = yield call(addFilesToAlbum, {
+            type: ALBUMS.ADD_FILES_TO_ALBUM,
+            payload: {filesIDs: chunk, albumID: id, onCreateAlbum: true},
+          })
+          const done =
+            result?.type === REQUEST.SUCCEEDED ? addedIds(result.payload as BatchResult, chunk) : []
+          if (done.length > 0) {
+            added.push(...done)
+            break
+          }
+        }
+      }
+      if (added.length === 0) {
+        yield call(popScene)
+        yield call(deleteAlbumRequest, record, id)
+        yield put(albums.onClearSelectedAlbumData())
+        yield put(albums.onAlbumCreated(false))
+        yield put(albums.onAlbumCreationStarted(false))
+        return
+      }
+      yield fork(finishAlbumCreation, added, req.source, id)
+      if (description)
+        yield put({
+          type: INTERACTIONS.SET_FILE_GROUP_DESCRIPTION,
+          payload: {fileGroupID: id, description, info: record, source: 'Albums'},
+        })
+      return
+    }
+    // phone items: the uploads fill the album, which shows at once from its optimistic record
+    yield put(albums.onCreatingAlbumMode(false))
+    const cover = items.find(item => (item as {isPreview?: unknown}).isPreview === true) ?? items[0]
+    yield put(
+      onLibraryItemsSelected({
+        selectedFolder: yield select(getUploadFolder),
+        items,
+        deviceId: String((yield select(getCurrentDeviceID)) ?? ''),
+        fileGroupId: id,
+        fileGroupName: textOf(req.originalName),
+      }),
+    )
+    if (description)
+      yield put({
+        type: INTERACTIONS.SET_FILE_GROUP_DESCRIPTION,
+        payload: {
+          fileGroupID: id,
+          description,
+          info: {
+            id,
+            name,
+            previewFile: cover,
+            cTime: new Date().toISOString(),
+            count: items.length,
+            files: items,
+          },
+          source: 'Albums',
+        },
+      })
+    yield put({type: IMPORT.ALBUM_OPTIMISTIC_CREATE, payload: {album: {id, name}}})
+    yield delay(1000)
+    yield call(popTo, sceneKeys.albumsTab)
+    yield put(albums.onClearSelectedAlbumData())
+    yield put(albums.onAlbumCreationStarted(false))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The last steps of a creation from device files: shows what was added, then the device's own list. */
+export function* finishAlbumCreation(
+  added: readonly string[],
+  _source: unknown,
+  id: string,
+): SagaIterator<void> {
+  const files: unknown = yield select(getFiles)
+  yield put({
+    type: ALBUMS.GET_ALBUM_FILES_SUCCEEDED,
+    payload: {files: added.flatMap(fileId => fileRecord(files, fileId) ?? []), pageToken: ''},
+    meta: {path: 'getAlbumFiles', id},
+  })
+  yield put(albums.onAlbumCreationStarted(false))
+  yield call(pullMediaAlbums, {isRefreshing: true, albumCreation: true})
+  yield put(albums.onAlbumCreated(true))
+  // some chunks may have been refused: the album page shows what the device holds
+  yield put({type: ALBUMS.GET_ALBUM_FILES, payload: {id}})
+}
+
+/** Renames an album or gives it another cover; the record reloads on the answer. */
+export function* editAlbum(action: AnyAction): SagaIterator<void> {
+  try {
+    const req = (action.payload ?? {}) as {id?: string; name?: string; heroShot?: string; refresh?: boolean}
+    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    const id = req.id || slice.selectedAlbumId
+    if (!id) return
+    const name = req.name || undefined
+    const previewFileID = req.heroShot || undefined
+    const refresh = req.refresh !== false
+    const api: ApiClient = yield getContext('api')
+    const editCall: (...args: unknown[]) => unknown = yield select(getGetEditAlbum, api)
+    yield fork(request, ALBUMS.EDIT_ALBUM, [editCall, {id, name, previewFileID}, ALBUMS.EDIT_ALBUM], {
+      path: 'editAlbum',
+      activity: ALBUMS.EDIT_ALBUM,
+      id,
+      name,
+      previewFileID,
+      refresh,
+    })
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** Deletes the open album. */
+export function* deleteMediaAlbum(): SagaIterator<void> {
+  try {
+    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    const id = slice.selectedAlbumId
+    if (!id) return
+    yield call(
+      deleteAlbumRequest,
+      slice.albums?.find(album => album.id === id),
+      id,
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+type AddRequest = {filesIDs?: string[]; albumID?: string; onCreateAlbum?: boolean}
+
+/** Adds files to an album; the action that ended the request. */
+export function* addFilesToAlbum(action: AnyAction): SagaIterator<AnyAction | undefined> {
+  try {
+    const req = (action.payload ?? {}) as AddRequest
+    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    const albumId = req.albumID || slice.selectedAlbumId
+    const fileIds = [...(req.filesIDs ?? [])]
+    const api: ApiClient = yield getContext('api')
+    const add: (id: string, ids: readonly string[], msgid: string) => Promise<BatchResult> = yield select(
+      getGetAddFilesToAlbum,
+      api,
+    )
+    return yield call(requestRunner, [addFilesCall(add), albumId, fileIds, ALBUMS.ADD_FILES_TO_ALBUM], {
+      activity: ALBUMS.ADD_FILES_TO_ALBUM,
+      path: 'addFilesToAlbum',
+      albumId,
+      fileIds,
+      onCreateAlbum: req.onCreateAlbum === true,
+      msgid: ALBUMS.ADD_FILES_TO_ALBUM,
+    })
+  } catch (err) {
+    yield put(error.onCatch(err))
+    return undefined
+  }
+}
+
+/** Adds the waiting files to an album chosen on the albums tab, then opens it. */
+export function* addFilesToExistingAlbum(action: AnyAction): SagaIterator<void> {
+  try {
+    const req = (action.payload ?? {}) as {filesIDs?: string[]; albumData?: FileGroup}
+    const album = req.albumData
+    if (!album?.id) return
+    const fileIds = [...(req.filesIDs ?? [])]
+    const api: ApiClient = yield getContext('api')
+    const add: (id: string, ids: readonly string[], msgid: string) => Promise<BatchResult> = yield select(
+      getGetAddFilesToAlbum,
+      api,
+    )
+    const ended: AnyAction = yield call(
+      requestRunner,
+      [addFilesCall(add), album.id, fileIds, ALBUMS.ADD_FILES_TO_EXISTING_ALBUM],
+      {
+        activity: ALBUMS.ADD_FILES_TO_EXISTING_ALBUM,
+        path: 'addFilesToExistingAlbum',
+        albumId: album.id,
+        fileIds,
+        msgid: ALBUMS.ADD_FILES_TO_EXISTING_ALBUM,
+      },
+    )
+    yield put(onOpenAlbumsFromSelectMode(''))
+    if (ended.type !== REQUEST.SUCCEEDED) return
+    yield call(navToScene, sceneKeys.albumPage)
+    yield put(albums.onGetAlbumData(album))
+    yield put(albums.onMediaGetAlbumFiles(album))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** Removes files from the open album; the slice has already taken them off the page. */
+export function* deleteFilesFromAlbum(action: AnyAction): SagaIterator<void> {
+  try {
+    const fileIds = Array.isArray(action.payload) ? action.payload.map(String) : []
+    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    const api: ApiClient = yield getContext('api')
+    const remove: (...args: unknown[]) => unknown = yield select(getGetDeleteFilesFromAlbum, api)
+    yield call(requestRunner, [remove, slice.selectedAlbumId, fileIds, ALBUMS.DELETE_FILES_FROM_ALBUM], {
+      activity: ALBUMS.DELETE_FILES_FROM_ALBUM,
+      path: 'deleteFilesFromAlbum',
+      selectedAlbumId: slice.selectedAlbumId,
+      fileIds,
+      msgid: ALBUMS.DELETE_FILES_FROM_ALBUM,
+    })
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}

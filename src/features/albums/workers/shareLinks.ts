@@ -1,0 +1,290 @@
+// An album's share links: make one and offer it, remove every one of them, and load who the open
+// album is shared with. A link is offered only once the device has stored its permission.
+import {call, fork, getContext, put, select} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {ALBUMS, REQUEST, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import * as ui from '@/constants/creators/ui'
+import {IS_ZAR} from '@/constants/flags'
+import {localyticsTagEvent} from '@/features/engagement/tasks'
+import type {Platform} from '@/platform'
+import {apiContextSelector, type ApiContext} from '@/services/apiContext'
+import {getGetAlbumSharePermsPage} from '@/services/callSelectors'
+import {albumApi, type FileGroupPerm, type FileGroupPermsPage} from '@/services/calls/albums'
+import {getAlbumAccessRequests, getAuth0UserDataViaUserId} from '@/services/calls/invitations'
+import type {ApiClient, ResponseRecord} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import {
+  getAccessRequests,
+  getAllAlbumsData,
+  getAppTheme,
+  getAuthServiceOld,
+  getIsOnline,
+  getIsPipEnabled,
+  getSelectedAlbumId,
+} from '@/state/selectors/stateSelectors'
+import i18next from 'i18next'
+import {getExistingUsersCount, getIsPubliclyShared, getSelectedAlbum} from '../selectors'
+import type {AlbumsState} from '../slice'
+
+export const THEME_NAME = 'fathers-day'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+type ShareAnswer = {data?: {authId?: string; url?: string}}
+
+/** Makes a link for the open album, stores its permission, then offers it in the share sheet. */
+export function* getAlbumShareLink(action: AnyAction): SagaIterator<void> {
+  try {
+    const context: ApiContext = yield select(apiContextSelector)
+    const albumId: string = yield select(getSelectedAlbumId)
+    const people: number = yield select(getExistingUsersCount)
+    const req = (action.payload ?? undefined) as
+      {appTheme?: boolean; count?: number; photos?: number; videos?: number} | undefined
+    const theme = text(yield select(getAppTheme))
+    const api: ApiClient = yield getContext('api')
+    const token = text(context.token)
+    const shareEnded: AnyAction = yield call(
+      requestRunner,
+      [
+        albumApi.createAlbumShareOnDevice,
+        api,
+        text(context.shareUrl),
+        token,
+        text(context.userId),
+        text(context.deviceId),
+        albumId,
+        ALBUMS.CREATE_SHARE_ON_DEVICE,
+      ],
+      {activity: ALBUMS.CREATE_SHARE_ON_DEVICE, path: ''},
+    )
+    const data = (shareEnded.payload as ShareAnswer | undefined)?.data
+    if (shareEnded.type !== REQUEST.SUCCEEDED || !data?.authId || !data.url) return
+    const withTheme = req?.appTheme === true && theme === THEME_NAME
+    const link = withTheme ? `${data.url}?theme=${theme}` : data.url
+    const permEnded: AnyAction = yield call(
+      requestRunner,
+      [storeLinkPermission, api, context.deviceUrl, token, albumId, data.authId],
+      {
+        activity: ALBUMS.GET_ALBUM_SHARE_LINK,
+        path: 'getAlbumShareLink',
+        fileGroupID: albumId,
+        msgidSecond: ALBUMS.GET_ALBUM_SHARE_LINK,
+      },
+    )
+    if (permEnded.type !== REQUEST.SUCCEEDED) return
+    yield fork(offerLink, link)
+    if (withTheme && (yield select(getIsPipEnabled)))
+      yield fork(localyticsTagEvent, 'Share with love', {
+        Type: theme,
+        Album: 'YES',
+        Count: String(req?.count ?? 0),
+        Photos: String(req?.photos ?? 0),
+        Videos: String(req?.videos ?? 0),
+      })
+    yield call(sendAlbumShareActionAnalytics, 'Get link for album', albumId, people)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The link's read access; anything but a 201 from the device is a refusal. */
+async function storeLinkPermission(
+  api: ApiClient,
+  deviceUrl: string,
+  token: string,
+  albumId: string,
+  authId: string,
+): Promise<ResponseRecord> {
+  const answer = await albumApi.createAlbumSharePermissions(api, deviceUrl, token, albumId, authId)
+  if (answer.status !== 201)
+    throw new Error(JSON.stringify({msg: `Network error with code ${answer.status}`, status: answer.status}))
+  return answer
+}
+
+function* offerLink(link: string): SagaIterator<void> {
+  const platform: Platform = yield getContext('platform')
+  try {
+    yield call([platform.shareSheet, platform.shareSheet.open], {message: link, title: i18next.t('share')})
+  } finally {
+    yield put(ui.onGetLinkClosed())
+  }
+}
+
+/** Every permission of an album, page after page, so no link is left behind a later page. */
+export function* allAlbumPerms(albumId: string, msgid: string): SagaIterator<FileGroupPerm[]> {
+  const api: ApiClient = yield getContext('api')
+  const pageCall: (id: string, token?: string, msgid?: string) => Promise<FileGroupPermsPage> = yield select(
+    getGetAlbumSharePermsPage,
+    api,
+  )
+  const perms: FileGroupPerm[] = []
+  const asked = new Set<string>()
+  let pageToken: string | undefined
+  do {
+    const answer: FileGroupPermsPage = yield call(pageCall, albumId, pageToken, msgid)
+    perms.push(...(answer.fileGroupPerms ?? []))
+    pageToken = answer.pageToken || undefined
+    // a device that hands out the same token twice would keep this going for ever
+    if (pageToken && asked.has(pageToken)) break
+    if (pageToken) asked.add(pageToken)
+  } while (pageToken)
+  return perms
+}
+
+const permsAnswer = (albumId: string, msgid: string) =>
+  function* (): SagaIterator<{fileGroupPerms: FileGroupPerm[]}> {
+    return {fileGroupPerms: yield call(allAlbumPerms, albumId, msgid)}
+  }
+
+/** Removes every link of the open album; people keep their access. */
+export function* removeAlbumShareLinks(): SagaIterator<void> {
+  try {
+    const albumId: string = yield select(getSelectedAlbumId)
+    const people: number = yield select(getExistingUsersCount)
+    if (!albumId) return
+    const searched: AnyAction = yield call(
+      requestRunner,
+      [permsAnswer(albumId, ALBUMS.GET_ALBUM_SHARE_IDS)],
+      {
+        activity: ALBUMS.GET_ALBUM_SHARE_IDS,
+        path: 'getAlbumSharedId',
+        fileGroupID: albumId,
+        msgidFirst: ALBUMS.GET_ALBUM_SHARE_IDS,
+      },
+    )
+    if (searched.type !== REQUEST.SUCCEEDED) return
+    const ids = (searched.payload as {fileGroupPerms: FileGroupPerm[]}).fileGroupPerms
+      .filter(perm => perm.id && perm.entity?.type === 'cloudShare')
+      .map(perm => perm.id)
+    if (ids.length === 0) return
+    const context: ApiContext = yield select(apiContextSelector)
+    const api: ApiClient = yield getContext('api')
+    const removed: AnyAction = yield call(
+      requestRunner,
+      [
+        albumApi.deleteAlbumShareLinks,
+        api,
+        context.deviceUrl,
+        text(context.token),
+        ids,
+        ALBUMS.REMOVE_ALBUM_SHARE_LINKS,
+      ],
+      {
+        activity: ALBUMS.REMOVE_ALBUM_SHARE_LINKS,
+        path: 'removeAlbumShareLinks',
+        ids,
+        msgidSecond: ALBUMS.REMOVE_ALBUM_SHARE_LINKS,
+      },
+    )
+    if (removed.type === REQUEST.SUCCEEDED)
+      yield call(sendAlbumShareActionAnalytics, 'Delete link for album', albumId, people)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** Loads who the open album is shared with, its links and its pending access requests. */
+export function* getAlbumShared(): SagaIterator<void> {
+  try {
+    if (IS_ZAR || !(yield select(getIsOnline))) return
+    const context: ApiContext = yield select(apiContextSelector)
+    const albumId: string = yield select(getSelectedAlbumId)
+    if (!albumId) return
+    const api: ApiClient = yield getContext('api')
+    const token = text(context.token)
+    const requestsUrl = text(yield select(getAccessRequests))
+    yield fork(
+      requestRunner,
+      [
+        getAlbumAccessRequests,
+        api,
+        {
+          cloudServiceUrl: requestsUrl,
+          deviceId: text(context.deviceId),
+          userId: text(context.userId),
+          fileGroupID: albumId,
+          token,
+          msgid: ALBUMS.GET_ALBUM_ACCESS_REQUESTS,
+        },
+      ],
+      {
+        activity: ALBUMS.GET_ALBUM_ACCESS_REQUESTS,
+        path: 'getAlbumAccessRequests',
+        deviceId: context.deviceId,
+        userId: context.userId,
+        fileGroupID: albumId,
+        msgid: ALBUMS.GET_ALBUM_ACCESS_REQUESTS,
+      },
+    )
+    const searched: AnyAction = yield call(
+      requestRunner,
+      [permsAnswer(albumId, ALBUMS.GET_ALBUM_SHARE_IDS)],
+      {
+        activity: ALBUMS.GET_ALBUM_SHARE_IDS,
+        path: 'getAlbumShared',
+        fileGroupID: albumId,
+        msgid: ALBUMS.GET_ALBUM_SHARE_IDS,
+      },
+    )
+    if (searched.type !== REQUEST.SUCCEEDED) return
+    const entityIds = (searched.payload as {fileGroupPerms: FileGroupPerm[]}).fileGroupPerms
+      .map(perm => perm.entity?.id)
+      .filter((id): id is string => typeof id === 'string' && id !== '')
+    if (entityIds.length === 0) return
+    yield fork(
+      requestRunner,
+      [
+        getAuth0UserDataViaUserId,
+        api,
+        text(yield select(getAuthServiceOld)),
+        token,
+        entityIds.join(','),
+        ALBUMS.GET_ALBUM_SHARE_USERS,
+      ],
+      {activity: ALBUMS.GET_ALBUM_SHARE_USERS, path: ''},
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The album share analytics event, with the album's attributes; only with the person's consent. */
+export function* sendAlbumShareActionAnalytics(
+  eventName: string,
+  albumId: string,
+  people: number,
+  emails?: readonly string[],
+): SagaIterator<void> {
+  if (!(yield select(getIsPipEnabled))) return
+  const map = (yield select(getAllAlbumsData)) as AlbumsState['allAlbums'] | undefined
+  const album = map?.get(albumId)
+  if (!album || !Array.isArray(album.files)) return
+  const links: number = yield select(getIsPubliclyShared)
+  const selected: ReturnType<typeof getSelectedAlbum> = yield select(getSelectedAlbum)
+  const files = album.files
+  const total = Math.max(album.count ?? 0, files.length)
+  const all = (kind: string) =>
+    files.length > 0 && files.every(file => String(file.mimeType ?? '').startsWith(kind))
+  const images = all('image/')
+  const videos = all('video/')
+  const linkEvent = eventName === 'Get link for album' || eventName === 'Delete link for album'
+  const timed = eventName === 'Get link for album' || eventName === 'Invite to album'
+  const yes = (value: boolean) => (value ? 'YES' : 'NO')
+  yield call(localyticsTagEvent, eventName, {
+    'Number of existing users': String(people),
+    'Number of email addresses': String(emails?.length ?? 0),
+    'Total number of files': String(total),
+    Photos: yes(images),
+    Videos: yes(videos),
+    'Photos & Videos': yes(files.length > 0 && !images && !videos),
+    ...(linkEvent ? {Shared: yes(people > 1)} : {'Public Link': yes(links !== 0)}),
+    ...(timed
+      ? {
+          'FileGroupID Created time': text(selected.cTime),
+          'Oldest file': text(selected.minTime),
+          'Newest file': text(selected.maxTime),
+        }
+      : {}),
+  })
+}
