@@ -37,6 +37,21 @@ describe('albums', () => {
     await reachTabs(page, stack)
     await openTab(page, 'albumsTab')
     await page.getByTestId('albums.tab').waitFor()
+    // the tab's first showing offers its organise-albums card; answer it before the flow starts
+    const card = page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first()
+    if (
+      await card.waitFor({timeout: 5_000}).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await card
+        .getByRole('button')
+        .last()
+        .click({timeout: 3_000})
+        .catch(() => undefined)
+      await card.waitFor({state: 'detached'})
+    }
 
     // three timeline photos through the picker
     await page.getByTestId('albums-action-button-tabs').click()

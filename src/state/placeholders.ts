@@ -21,16 +21,6 @@ function once<T>(build: () => T): () => T {
 }
 
 const placeholderInitials = {
-  apps: () =>
-    map({
-      description: false,
-      isListLoaded: false,
-      listedApps: [],
-      releaseNotes: false,
-      selectApp: null,
-      selectedAppConfigureSpinner: {buttonDisabled: false, requestErrored: false, showSpinner: false},
-    }),
-  appTheme: () => map({appThemeEnabled: false, theme: ''}),
   castDeviceInfo: () => map({chromecastConnected: false, chromecastStarting: false}),
   castFileSliderOpen: () => null,
   castMediaInfo: () =>
@@ -52,35 +42,7 @@ const placeholderInitials = {
   chromecastSumoMessageData: () => map({timeStamp: null, message: null}),
   connectedChromeCastDevice: () => map({id: null, name: null, model: null}),
   contactsSuggestions: () => plain({loaded: false, deviceUsersInfo: [], phoneContacts: [], suggestions: []}),
-  deviceIdSentToOTABucket: () => Map<string, true>(),
   deviceMigratingProgress: () => map({stepProgress: null}),
-  fileSlider: () =>
-    map({
-      actionsVisible: false,
-      document: {selectedFileInfo: {}},
-      selectedFileId: null,
-      selectedFileIndex: null,
-      zoomed: {isZoomed: false},
-    }),
-  finishedFtue: () => Map<string, true>(),
-  firmwareUpgrade: () =>
-    map({
-      firmwareUpgradeNeededModalVisible: false,
-      showFwUpdateHelper: null,
-      otaStatusDetails: null,
-      storage: null,
-      otaDetailsSpinner: null,
-      deviceNotFound: null,
-    }),
-  forceUpdate: () =>
-    map({
-      appUrls: null,
-      availableAppVersion: null,
-      availableAppVersionWhatsNew: null,
-      skipUpdateTime: null,
-      updateAvailableCardVisible: null,
-      updateAvailableBreadcrumbs: null,
-    }),
   isDbRecovering: () => false,
   isDeviceMigrating: () => false,
   // the share extension exists only in Android builds; elsewhere the key holds null
@@ -95,21 +57,6 @@ const placeholderInitials = {
           errored: false,
           cancelled: false,
         }),
-  notifications: () => Map<string, unknown>({list: List(), breadcrumbs: Map()}),
-  notificationsCenter: () =>
-    map({
-      notificationDetailedView: {
-        fileGroupID: null,
-        fileIDInFileGroup: null,
-        mediaType: '',
-        isPost: false,
-        isAlbum: false,
-        isErrored: false,
-        deviceId: '',
-        itemData: null,
-      },
-    }),
-  onesignal: () => Map<string, unknown>(),
   peopleWithAccess: () =>
     map({item: {}, peopleWithAccessList: [], usersWithPermissionEntities: null, errored: false}),
   permissions: () => Map<string, unknown>(),

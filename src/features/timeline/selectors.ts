@@ -12,7 +12,6 @@ import {IS_MOSAIC_GRID} from '@/constants/flags'
 import {getGetOriginalSource, getGetThumbnailSource} from '@/services/callSelectors'
 import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {withFallback} from '@/state/selectors/pathSelectors'
@@ -50,7 +49,6 @@ import {
   getThemeColor,
   getTimeLineJumpTimeStamp,
   getTimeZone,
-  getUploads,
 } from '@/state/selectors/stateSelectors'
 import type {MediaFiles, MediaState} from './slice'
 
@@ -114,15 +112,9 @@ export const getMediaViewSelectedFiles = createAppSelector([getSelectedFileIds],
     : List(Array.isArray(selected) ? (selected as unknown[]) : []),
 )
 
-const UNFINISHED = new Set(['inProgress', 'uploading', 'pending', 'failed', 'errored'])
-
-/** Some manual upload runs or has failed (until the uploads feature lands its own reading). */
-export const getIsManualUploadGoingOn = createAppSelector([getUploads], uploads => {
-  if (!isImmutable(uploads)) return false
-  return (uploads as unknown as {some(test: (entry: unknown) => boolean): boolean}).some(entry =>
-    UNFINISHED.has(String(readPath(entry, 'status'))),
-  )
-})
+// the uploads' own reading: a manual upload in progress or failed
+export {getIsManualUploadGoingOn} from '@/features/settings/selectors'
+import {getIsManualUploadGoingOn} from '@/features/settings/selectors'
 
 const fromState = createStructuredSelector(
   {

@@ -1,6 +1,7 @@
 // The USB watchers, one set for the whole app.
 import {fork, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
+import {readPath} from '@/state/selectors/readPath'
 import {NAV, NOTIFICATIONS, REQUEST, USB, type AnyAction} from '@/constants/actions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -20,10 +21,13 @@ const hasUsbRoot = (action: AnyAction) =>
     entry => (entry as {storageType?: unknown} | null)?.storageType === 'usb',
   )
 
-const firstNotificationEvent = (action: AnyAction) => {
-  const first = (asArray(action.payload) ?? [])[0] as {additionalData?: {eventType?: unknown}} | undefined
-  return first?.additionalData?.eventType
-}
+/** A stored notification carries the push's data under its payload. */
+export const firstNotificationData = (
+  action: AnyAction,
+): {eventType?: unknown; deviceId?: unknown} | undefined =>
+  readPath((asArray(action.payload) ?? [])[0], 'payload.additionalData') as
+    {eventType?: unknown; deviceId?: unknown} | undefined
+const firstNotificationEvent = (action: AnyAction) => firstNotificationData(action)?.eventType
 
 /** The scene `activity` comes on screen, or the flow is taken back to its start with a fresh lookup. */
 const isReset = (action: AnyAction) =>

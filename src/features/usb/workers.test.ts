@@ -144,8 +144,10 @@ describe('what starts a lookup', () => {
 
   it('a notice of a drive for this box only, and only when it is the newest notice', async () => {
     const r = rig()
+    // as the notification list stores a push: its data under the payload
     const notice = (deviceId: unknown, eventType = 'USB_DETECTED') => ({
-      additionalData: {deviceId, eventType},
+      notificationID: `${String(deviceId)}-${eventType}`,
+      payload: {additionalData: {deviceId, eventType}},
     })
     const current = (r.store.getState() as unknown as {session: {currentDeviceID: string}}).session
       .currentDeviceID

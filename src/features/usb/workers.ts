@@ -27,6 +27,7 @@ import {
   getUsbSelectedFilesIds,
   getUsbStatus,
 } from '@/state/selectors/stateSelectors'
+import {readPath} from '@/state/selectors/readPath'
 import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {UsbCopyStatus} from './slice'
 
@@ -100,9 +101,7 @@ export function createUsbWorkers(
   }
 
   function* getUSBInfoFromNotification(notifications: AnyAction): SagaIterator<void> {
-    const first = (asArray(notifications.payload) ?? [])[0] as
-      {additionalData?: {deviceId?: unknown}} | undefined
-    const deviceId = first?.additionalData?.deviceId
+    const deviceId = readPath((asArray(notifications.payload) ?? [])[0], 'payload.additionalData.deviceId')
     const current: unknown = yield select(getCurrentDeviceID)
     if (deviceId !== current) return
     if (!IS_ORU && !isUsbExportAvailable(yield select(getCurrentDeviceVersions))) return

@@ -1,6 +1,6 @@
 // The file slider: another screen's files one at a time on black, paged sideways, with a header
 // and toolbar that a tap shows and hides, and the phone's video player over it while it plays.
-import {useCallback, useEffect, useRef} from 'react'
+import {useCallback, useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import {FileInfoView} from '@/features/fileInfo/FileInfoView'
@@ -30,6 +30,7 @@ export function FileSliderContainer() {
   const nav = useNavigator()
   const {orientation} = usePlatform()
   const p = useSelector(fileSliderSelectors)
+  const [toolbarHeight, setToolbarHeight] = useState(0)
   const file = p.selectedFile
   const isVideo = String(file.mimeType ?? '').startsWith('video')
   const page = typeof p.selectedFileIndex === 'number' ? p.selectedFileIndex : 0
@@ -117,6 +118,7 @@ export function FileSliderContainer() {
             isVideo={isVideo}
             videoHDSet={p.videoHDSet}
             chromecastConnected={p.chromecastConnected}
+            onHeight={setToolbarHeight}
           >
             {actions.bar}
           </FileSliderToolbar>
@@ -128,6 +130,7 @@ export function FileSliderContainer() {
         areActionsVisible={p.areActionsVisible === true && !p.videoFullScreenOpen}
         fileSliderTargetScene={String(p.fileSliderTargetScene ?? '')}
         count={p.files.length}
+        toolbarHeight={p.areActionsVisible ? toolbarHeight : 0}
       />
       {actions.overlays}
       {showFileInfo ? (

@@ -16,16 +16,28 @@ type Props = {
   videoHDSet: boolean
   chromecastConnected: boolean
   children?: ReactNode
+  onHeight?: (height: number) => void
 }
 
-export function FileSliderToolbar({selectedFile, isVideo, videoHDSet, chromecastConnected, children}: Props) {
+export function FileSliderToolbar({
+  selectedFile,
+  isVideo,
+  videoHDSet,
+  chromecastConnected,
+  children,
+  onHeight,
+}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const withHD = isVideo && !chromecastConnected
   if (!withHD && !children) return null
   const duration = Number((selectedFile.video as {duration?: unknown} | undefined)?.duration)
   return (
-    <View style={styles.toolbar} testID="file-slider.toolbar">
+    <View
+      style={styles.toolbar}
+      testID="file-slider.toolbar"
+      onLayout={event => onHeight?.(event.nativeEvent.layout.height)}
+    >
       {withHD ? (
         <View style={styles.row}>
           <Text style={styles.duration} testID="file-slider.duration">

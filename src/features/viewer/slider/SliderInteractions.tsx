@@ -35,6 +35,8 @@ type Props = {
   fileSliderTargetScene: string
   /** Items in the list: a family post of one file has no description line of its own. */
   count: number
+  /** How tall the toolbar under the line stands, so the line sits on top of it. */
+  toolbarHeight?: number
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -47,6 +49,7 @@ export function SliderInteractions({
   areActionsVisible,
   fileSliderTargetScene: origin,
   count,
+  toolbarHeight = 0,
 }: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
@@ -136,7 +139,7 @@ export function SliderInteractions({
   return (
     <>
       {areActionsVisible && descriptionVisible ? (
-        <View style={[styles.bar, isVideo && styles.aboveVideoRow]} testID="file-slider.description-bar">
+        <View style={[styles.bar, {bottom: toolbarHeight}]} testID="file-slider.description-bar">
           <Pressable
             role="button"
             aria-label={t('description-text-input-a11y')}
@@ -216,7 +219,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#555',
   },
-  aboveVideoRow: {bottom: 60},
   line: {flex: 1, justifyContent: 'center', height: 60},
   lineText: {color: '#fff', fontSize: 15},
   placeholder: {color: '#bbb'},
