@@ -232,8 +232,12 @@ function CommentInput({
   const [comment, setComment] = useState('')
   const [commentID, setCommentID] = useState<string | null>(null)
   const input = useRef<TextInput | null>(null)
+  const emptyAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(() => () => clearTimeout(emptyAgain.current), [])
   useEffect(() => {
     slot.current = edited => {
+      // a comment picked for editing right after a send keeps its text
+      clearTimeout(emptyAgain.current)
       setComment(edited.text ?? '')
       setCommentID(edited.id ?? null)
       input.current?.focus()
@@ -263,7 +267,8 @@ function CommentInput({
     }
     setComment('')
     // some keyboards hand in their last letter after the field was emptied
-    setTimeout(() => setComment(''), EMPTIED_AGAIN_MS)
+    clearTimeout(emptyAgain.current)
+    emptyAgain.current = setTimeout(() => setComment(''), EMPTIED_AGAIN_MS)
     setCommentID(null)
   }
   const disabled = trimmed === ''
