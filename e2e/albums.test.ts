@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {openTab, reachTabs} from './timelineFlow'
+import {answerCard, openTab, reachTabs} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
 let browser: Browser
@@ -38,20 +38,7 @@ describe('albums', () => {
     await openTab(page, 'albumsTab')
     await page.getByTestId('albums.tab').waitFor()
     // the tab's first showing offers its organise-albums card; answer it before the flow starts
-    const card = page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first()
-    if (
-      await card.waitFor({timeout: 5_000}).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await card
-        .getByRole('button')
-        .last()
-        .click({timeout: 3_000})
-        .catch(() => undefined)
-      await card.waitFor({state: 'detached'})
-    }
+    await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first(), 5_000)
 
     // three timeline photos through the picker
     await page.getByTestId('albums-action-button-tabs').click()

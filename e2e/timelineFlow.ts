@@ -104,13 +104,24 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer.panel').waitFor()
   if (drawerCardAnswered.has(page)) return
   drawerCardAnswered.add(page)
-  const card = page.getByTestId('engagement.ENGAGEMENTS_HAMBURGER_MENU_SYNC_CLOUD_APP')
-  const shown = await card.waitFor({timeout: 2_000}).then(
+  await answerCard(page.getByTestId('engagement.ENGAGEMENTS_HAMBURGER_MENU_SYNC_CLOUD_APP'), 2_000)
+}
+
+/**
+ * Answers an engagement card with its last button if it comes within `within` ms. The page's own
+ * card handler (see `phonePage`) may answer it first; either way the card is gone after this.
+ */
+export async function answerCard(card: Locator, within: number): Promise<void> {
+  const shown = await card.waitFor({timeout: within}).then(
     () => true,
     () => false,
   )
   if (!shown) return
-  await card.getByRole('button').last().click()
+  await card
+    .getByRole('button')
+    .last()
+    .click({timeout: 3_000})
+    .catch(() => undefined)
   await card.waitFor({state: 'detached'})
 }
 
