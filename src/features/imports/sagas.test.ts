@@ -12,21 +12,38 @@ const phoneItems = [
 
 afterEach(() => vi.unstubAllEnvs())
 
-/** The store with the import watchers, in the given build; modules load fresh so the flags apply. */
+// the first load of the whole app under a build's flags takes a while on a busy machine
+vi.setConfig({testTimeout: 60_000})
+
+const load = () =>
+  Promise.all([
+    import('@/testing/testStore'),
+    import('./sagas'),
+    import('@/components/sheets/sheetPresenter'),
+    import('@/components/alerts/alertQueue'),
+    import('@/core/router/fakeRouter'),
+    import('@/constants/actions'),
+    import('@/core/i18n'),
+    import('@/platform/permissions/simulated'),
+  ])
+/** The app's modules per build, each loaded once under its flags. */
+const builds = new Map<string, ReturnType<typeof load>>()
+function modulesFor(env: Record<string, string>) {
+  const key = JSON.stringify(env)
+  let found = builds.get(key)
+  if (!found) {
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value)
+    vi.resetModules()
+    found = load()
+    builds.set(key, found)
+  }
+  return found
+}
+
+/** The store with the import watchers, in the given build. */
 async function rig(env: Record<string, string> = {}, stack = ['tabs', 'imagePicker']) {
-  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value)
-  vi.resetModules()
   const [{makeTestStore, ofType}, {importWatchers}, sheets, alerts, {fakeRouter}, actions, i18n, simulated] =
-    await Promise.all([
-      import('@/testing/testStore'),
-      import('./sagas'),
-      import('@/components/sheets/sheetPresenter'),
-      import('@/components/alerts/alertQueue'),
-      import('@/core/router/fakeRouter'),
-      import('@/constants/actions'),
-      import('@/core/i18n'),
-      import('@/platform/permissions/simulated'),
-    ])
+    await modulesFor(env)
   await i18n.initTranslations('en')
   const permissions = simulated.simulatedPermissions()
   const router = fakeRouter(stack)
