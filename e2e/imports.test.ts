@@ -1,7 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
+import {carryOnToTabs, openTab, reachTabs, sceneOf, signIn} from './timelineFlow'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
 
 let browser: Browser
 let stack: Stack
@@ -73,5 +74,56 @@ describe('imports from social and cloud services', () => {
       .poll(() => screen.getByTestId('sci.switch.dropbox').getByRole('switch').isChecked())
       .toBe(false)
     await flow
+  }, 120_000)
+})
+
+describe('imports of phone photos', () => {
+  it('the organise-albums card leads through the import-from sheet and the picker to a new album', async () => {
+    const page = await phonePage(browser, undefined, {engagementCards: 'keep'})
+    // every other card and the update pop-up are answered as they come; the albums card is met below
+    const organise = page.getByTestId('engagement.ENGAGEMENTS_ALBUMS_TAB_ORGANIZE')
+    await page.addLocatorHandler(
+      page
+        .locator(
+          '[data-testid^="engagement.ENGAGEMENTS_"]:not([data-testid="engagement.ENGAGEMENTS_ALBUMS_TAB_ORGANIZE"])',
+        )
+        .first(),
+      card => card.getByRole('button').last().click(),
+    )
+    await page.addLocatorHandler(page.getByTestId('amazonReview'), review =>
+      review.getByTestId('button-close-amazon-review').click(),
+    )
+    await page.addLocatorHandler(page.getByText('Connect now', {exact: false}).first(), () =>
+      page.getByTestId('button-cancel-modal').click(),
+    )
+    await reachTabs(page, stack)
+    await openTab(page, 'albumsTab')
+    await organise.waitFor({timeout: 15_000})
+    await shot(page, '7-organise-card')
+    await organise.getByRole('button', {name: 'CREATE ALBUM'}).click()
+
+    const sheet = page.getByTestId('sheet')
+    await sheet.waitFor()
+    await expect
+      .poll(() => sheet.getByRole('button').allInnerTexts())
+      .toEqual(['From Larkwyn Dodi', 'From phone', 'Cancel'])
+    await shot(page, '8-import-from')
+    await sheet.getByRole('button', {name: 'From phone'}).click()
+
+    await page.getByTestId('imagePicker').waitFor()
+    const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
+    await items.nth(1).waitFor()
+    for (const n of [0, 1]) await items.nth(n).click()
+    await page.getByTestId('picker.upload').click()
+
+    // named, its cover taken as offered, created: the two photos go up into it
+    await page.getByTestId('album.cameraRoll').waitFor()
+    await page.getByTestId('input-for-name-edit').fill('From the phone')
+    await page.getByTestId('button-confirm-modal').click()
+    await shot(page, '9-cover')
+    await page.getByTestId('album-page-edit').click()
+    const album = () =>
+      [...fileGroupsOf(stack.sim.context.box).groups.values()].find(g => g.name.startsWith('From the phone'))
+    await expect.poll(() => album()?.fileIds.length ?? 0, {timeout: 20_000}).toBe(2)
   }, 120_000)
 })

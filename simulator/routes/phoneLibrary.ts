@@ -17,6 +17,8 @@ async function sendAsset(library: PhoneLibrary, res: ServerResponse, asset: Phon
     'Content-Type': asset.mimeType,
     'Content-Length': asset.size,
     'Cache-Control': 'private, max-age=3600',
+    // a copy cached for an <img> (no Origin, no CORS headers) must not answer the upload's fetch
+    Vary: 'Origin',
   })
   if (method === 'HEAD') return void res.end()
   for (let at = 0; at < asset.size && !res.destroyed; at += CHUNK) {

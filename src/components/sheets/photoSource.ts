@@ -151,16 +151,23 @@ export async function uploadPhotosOrVideos(
   scope: AlertScope,
 ) {
   closeNewFolderDialog(dispatch, state)
-  const start = async () => {
-    await askMediaLocation(permissions, scope)
-    dispatch(onStartedPickingImages(scene))
-  }
+  if (!(await photoLibraryAccess(permissions, scope))) return
+  await askMediaLocation(permissions, scope)
+  dispatch(onStartedPickingImages(scene))
+}
+
+/** Whether the photo library may be read, asking when still undetermined; a refusal shows the settings alert. */
+export async function photoLibraryAccess(permissions: Permissions, scope: AlertScope): Promise<boolean> {
   const status = await permissions.check('photo')
-  if (status === 'authorized') return start()
-  if (status !== 'undetermined') return showPhotosAlert(permissions, scope)
+  if (status === 'authorized') return true
+  if (status !== 'undetermined') {
+    showPhotosAlert(permissions, scope)
+    return false
+  }
   const answer = await permissions.request('photo')
-  if (answer === 'authorized') return start()
+  if (answer === 'authorized') return true
   if (answer === 'undetermined' && os.isAndroid) showPhotosAlert(permissions, scope)
+  return false
 }
 
 /** "Take a photo" of the add menu: the upload goes to the folder the file explorer shows. */

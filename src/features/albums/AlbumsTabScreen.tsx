@@ -6,24 +6,20 @@ import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import closeIcon from '@/assets/albums/close.svg'
 import plusIcon from '@/assets/icons/plus.svg'
-import {showAppAlert} from '@/components/alerts/showAppAlert'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {ListState} from '@/components/placeholders/ListState'
-import {useSheetServices} from '@/components/sheets/sheetServices'
-import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {useThemeName} from '@/components/theme/useThemeName'
 import * as albums from '@/constants/creators/albums'
-import {onAlbumOptimisticUpdate} from '@/constants/creators/importItems'
+import {onAlbumOptimisticUpdate, onShowChooseImportSource} from '@/constants/creators/importItems'
 import * as media from '@/constants/creators/media'
 import * as ui from '@/constants/creators/ui'
-import {DEFAULT_PHYSICAL_DEVICE_NAME, PRODUCT_NAME} from '@/constants/product'
+import {DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {useNavigator, usePlatform} from '@/core/ServicesContext'
+import {useNavigator} from '@/core/ServicesContext'
 import type {FileGroup} from '@/services/calls/albums'
 import {getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import {
@@ -36,8 +32,6 @@ import {
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
-import {uploadPhotosOrVideos} from '@/components/sheets/photoSource'
-import {openMediaPicker} from '../timeline/picker/openMediaPicker'
 import {isPhoneItem, shownName} from './albumRecords'
 import {AlbumTile} from './AlbumTile'
 import {ALBUMS_GROUPS_THUMBNAILS_DENSITY, getAlbumSize, TABLET_MAX_WIDTH} from './groupsLayout'
@@ -51,10 +45,7 @@ export function AlbumsTabScreen() {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
-  const platform = usePlatform()
   const themeColor = useThemeName()
-  const alertScope = useAlertScope()
-  const sheetServices = useSheetServices()
   const window = useWindowDimensions()
   const slice = useSelector(getAlbumsSlice)
   const mode = String(useSelector(getSelectAlbumMode) ?? '')
@@ -174,36 +165,8 @@ export function AlbumsTabScreen() {
     dispatch(media.onOpenAlbumsFromSelectMode(''))
   }
 
-  const offlineAlert = () =>
-    showAppAlert(
-      {title: t('offline-toast-header'), message: t('offline-alert-universal'), noCancelButton: true},
-      alertScope(),
-    )
-  const chooseSource = () => {
-    if (!online) return offlineAlert()
-    const options = [
-      t('import.from-device', {deviceType: PRODUCT_NAME, ...unescaped}),
-      t('import.from-mobile-device'),
-    ]
-    showOverflowSheet(
-      'importFrom',
-      [...options, t('cancel')],
-      options.length,
-      index => {
-        if (!sheetServices.getState().connectionInfo.isOnline) return offlineAlert()
-        if (index === 0) openMediaPicker(nav, action => dispatch(action), {createAlbum: true})
-        if (index === 1)
-          void uploadPhotosOrVideos(
-            platform,
-            action => dispatch(action),
-            sheetServices.getState(),
-            sceneKeys.albumsTab,
-            alertScope(),
-          ).catch(() => undefined)
-      },
-      sheetServices,
-    )
-  }
+  // the shared import-from sheet: what is picked becomes a new album
+  const chooseSource = () => dispatch(onShowChooseImportSource({isImportAndCreateAlbum: true}))
 
   const refresh = () => dispatch(media.onMediaRefreshAlbums('clearState', true))
   const header =

@@ -1,9 +1,10 @@
-import {fireEvent, render, screen} from '@testing-library/react'
+import {act, fireEvent, render, screen} from '@testing-library/react'
 import {fromJS} from 'immutable'
 import type {ReactElement} from 'react'
 import {Provider} from 'react-redux'
 import {beforeAll, describe, expect, it, vi} from 'vitest'
-import {APPS, ENGAGEMENTS, GET_DESKTOP_APP} from '@/constants/actions'
+import {APPS, ENGAGEMENTS, GET_DESKTOP_APP, IMPORT, NETWORK, REQUEST} from '@/constants/actions'
+import {currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
@@ -13,6 +14,8 @@ import {PrintWithSprocketInstallContainer} from './PrinterCards'
 import {
   GetDesktopAppContainer,
   HolidayThemeContainer,
+  KinfoldPostMemoryContainer,
+  OrganizeAlbumsContainer,
   PhotosTabFilterPhotosContainer,
   VelliskServiceContainer,
 } from './EngagementLightboxes'
@@ -32,7 +35,7 @@ function renderCard(card: ReactElement, scene: string) {
   )
   const engagementTypes = () =>
     rig.actions.map(seen => seen.type).filter(type => type.startsWith('ENGAGEMENTS_'))
-  return {router, actions: rig.actions, engagementTypes}
+  return {router, actions: rig.actions, engagementTypes, store: rig.store}
 }
 
 describe('the engagement cards', () => {
@@ -124,5 +127,66 @@ describe('the engagement dialog', () => {
       </EngagementDialog>,
     )
     expect(mounted.mock.calls).toEqual(calls)
+  })
+
+  it.each([
+    [
+      'organise-albums',
+      <OrganizeAlbumsContainer key="o" />,
+      'organizeAlbums',
+      'CREATE ALBUM',
+      {isImportAndCreateAlbum: true},
+    ],
+    [
+      'post-memory',
+      <KinfoldPostMemoryContainer key="k" />,
+      'kinfoldPostMemory',
+      'POST A MEMORY',
+      {isImportAndCreatePost: true},
+    ],
+  ])(
+    'the %s card answers yes, closes and opens the import-from sheet; offline it only says why',
+    (_c, card, scene, button, flags) => {
+      const r = renderCard(card, scene)
+      fireEvent.click(screen.getByRole('button', {name: button}))
+      const types = r.actions.map(seen => seen.type)
+      expect(types.indexOf(ENGAGEMENTS.OPENED)).toBeLessThan(
+        types.indexOf(IMPORT.CHOOSE_SOURCE_OVERFLOW_SHEET_SHOW),
+      )
+      expect(r.actions.find(seen => seen.type === IMPORT.CHOOSE_SOURCE_OVERFLOW_SHEET_SHOW)?.payload).toEqual(
+        flags,
+      )
+      expect(r.router.stack()).toEqual(['tabs', 'mediaView'])
+    },
+  )
+})
+
+describe('the import cards offline', () => {
+  it.each([
+    [
+      <OrganizeAlbumsContainer key="o" />,
+      'organizeAlbums',
+      'CREATE ALBUM',
+      "You can't create albums while you're offline.",
+    ],
+    [
+      <KinfoldPostMemoryContainer key="k" />,
+      'kinfoldPostMemory',
+      'POST A MEMORY',
+      "You can't add memories while you're offline.",
+    ],
+  ])('%#: the main button says why and opens no sheet', (card, scene, button, message) => {
+    const r = renderCard(card, scene)
+    act(() => {
+      r.store.dispatch({
+        type: REQUEST.SUCCEEDED,
+        payload: {type: 'none'},
+        meta: {activity: NETWORK.CONNECTIVITY_CHANGED},
+      } as never)
+    })
+    fireEvent.click(screen.getByRole('button', {name: button}))
+    expect(currentAlert()?.message).toBe(message)
+    pressAlertButton(currentAlert()!.id, 0)
+    expect(r.actions.map(seen => seen.type)).not.toContain(IMPORT.CHOOSE_SOURCE_OVERFLOW_SHEET_SHOW)
   })
 })

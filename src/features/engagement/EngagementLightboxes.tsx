@@ -5,6 +5,7 @@ import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {action, APPS, ENGAGEMENTS} from '@/constants/actions'
 import {onSendDesktopAppLink} from '@/constants/creators/engagements'
+import {onShowChooseImportSource} from '@/constants/creators/importItems'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
@@ -21,9 +22,6 @@ import poorConnectionBanner from '@/assets/engagement/lifestyle_poor-connection.
 import cloudSyncBanner from '@/assets/engagement/lifestyle_cloud-sync.svg'
 import {CardBody, useCard, type CardKit} from './cardParts'
 import {EngagementDialog} from './EngagementDialog'
-
-/** The import-source chooser these two cards lead to is not part of this build: their main button waits for it. */
-const IMPORT_CHOOSER_AVAILABLE = false
 
 const LATER = 'engagements.later-button'
 
@@ -106,6 +104,7 @@ export function KinfoldPostMemoryContainer() {
   const msgid = ENGAGEMENTS.KINFOLD_POST_MEMORY
   const card = useCard(msgid)
   const guard = useOfflineGuard('no-internet', 'offline-alert-add-memory-text')
+  const dispatch = useDispatch()
   return (
     <TwoWayCard
       card={card}
@@ -113,14 +112,10 @@ export function KinfoldPostMemoryContainer() {
       banner={kinfoldBanner}
       title={card.text('engagements.kinfold.coachmark-title')}
       body={card.text('engagements.kinfold.coachmark-post-memory-body')}
-      primary={
-        IMPORT_CHOOSER_AVAILABLE
-          ? {
-              title: card.title('engagements.kinfold.coachmark-post-memory-button'),
-              then: () => guard(() => undefined),
-            }
-          : undefined
-      }
+      primary={{
+        title: card.title('engagements.kinfold.coachmark-post-memory-button'),
+        then: () => guard(() => dispatch(onShowChooseImportSource({isImportAndCreatePost: true}))),
+      }}
       secondaryTitle={card.title(LATER)}
     />
   )
@@ -130,6 +125,7 @@ export function OrganizeAlbumsContainer() {
   const msgid = ENGAGEMENTS.ALBUMS_TAB_ORGANIZE
   const card = useCard(msgid)
   const guard = useOfflineGuard('offline-toast-header', 'offline-alert-create-album-text')
+  const dispatch = useDispatch()
   return (
     <TwoWayCard
       card={card}
@@ -137,14 +133,10 @@ export function OrganizeAlbumsContainer() {
       banner={albumBanner}
       title={card.text('engagements.albums.organizing-album-title')}
       body={card.text('engagements.albums.organizing-album-body')}
-      primary={
-        IMPORT_CHOOSER_AVAILABLE
-          ? {
-              title: card.title('engagements.albums.organizing-album-button'),
-              then: () => guard(() => undefined),
-            }
-          : undefined
-      }
+      primary={{
+        title: card.title('engagements.albums.organizing-album-button'),
+        then: () => guard(() => dispatch(onShowChooseImportSource({isImportAndCreateAlbum: true}))),
+      }}
       secondaryTitle={card.title(LATER)}
     />
   )

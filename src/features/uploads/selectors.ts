@@ -9,6 +9,8 @@ import type {RootState} from '@/state/rootReducer'
 import {
   getFilesHistory,
   getPrevImagePickerScene,
+  getSelectedAlbumId,
+  getShareTabAlbumId,
   getSWMFilesInfo,
   getSWMHistory,
 } from '@/state/selectors/stateSelectors'
@@ -32,9 +34,24 @@ export const getUploadFolder = createAppSelector([getFilesHistory], (history): s
 })
 
 /** Where the picker's uploads go, taken when it opens. */
+const getPickerAlbums = createAppSelector(
+  [getSelectedAlbumId, getShareTabAlbumId],
+  (selected, shared): {selectedAlbumId?: string; sharedAlbumId?: string} => ({
+    selectedAlbumId: selected ? String(selected) : undefined,
+    sharedAlbumId: shared ? String(shared) : undefined,
+  }),
+)
+
 export const getPickerContext = createAppSelector(
-  [getUploadFolder, getPrevImagePickerScene, getCurrentDeviceID, getSWMHistory, getSWMFilesInfo],
-  (folder, scene, currentDeviceId, swmHistory, swmInfo) => {
+  [
+    getUploadFolder,
+    getPrevImagePickerScene,
+    getCurrentDeviceID,
+    getSWMHistory,
+    getSWMFilesInfo,
+    getPickerAlbums,
+  ],
+  (folder, scene, currentDeviceId, swmHistory, swmInfo, albums) => {
     if (scene === sceneKeys.shareTab) {
       const shared = String(listItems(swmHistory).at(-1) ?? '')
       return {
@@ -42,6 +59,7 @@ export const getPickerContext = createAppSelector(
         deviceId: String(readPath(swmInfo, `${shared}.deviceId`) ?? ''),
         isShared: true,
         scene: String(scene),
+        ...albums,
       }
     }
     return {
@@ -49,6 +67,7 @@ export const getPickerContext = createAppSelector(
       deviceId: String(currentDeviceId ?? ''),
       isShared: false,
       scene: String(scene ?? ''),
+      ...albums,
     }
   },
 )

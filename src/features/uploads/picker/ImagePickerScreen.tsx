@@ -25,7 +25,7 @@ import {useThemeName} from '@/components/theme/useThemeName'
 import {LongPressPreview, useLongPressPreview} from '@/features/timeline/preview'
 import {getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import {PREVIEW_EVENT, PREVIEW_PRESS_OUT_MS, usePreviewCounts} from './previewCounts'
-import {completionActions, sceneAfterCompletion} from './completion'
+import {completionActions, pickerStaysOpen, sceneAfterCompletion} from './completion'
 import {
   addPage,
   dayLabelOf,
@@ -168,6 +168,8 @@ export function ImagePickerScreen() {
     if (model.selectedCount === 0 || isAddButtonDisabled) return
     tagPreviews.current(true)
     for (const next of completionActions(context, pickedItems(model))) dispatch(next)
+    // the import-to sheet decides, and closes the picker itself
+    if (pickerStaysOpen(context)) return
     const next = sceneAfterCompletion(context)
     nav.popScene()
     if (next) nav.pushScene(next)

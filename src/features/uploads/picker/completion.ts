@@ -1,26 +1,46 @@
 // What a finished selection turns into, by the scene that opened the picker.
-import type {AnyAction} from '@/constants/actions'
+import {action, IMPORT, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import * as imagePicker from '@/constants/creators/imagePicker'
+import * as importItems from '@/constants/creators/importItems'
 import {onOpenAlbumsFromSelectMode} from '@/constants/creators/media'
 import {onClearUploadFolderHistory} from '@/constants/creators/selectUploadFolder'
-import {IS_ZAR} from '@/constants/flags'
+import {IS_IMPORT_DISABLED, IS_ORU, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {PickerContext} from '../selectors'
 
 export type PickedItem = {id: string; uri: string; isVideo: boolean; timeStamp: number; source?: string}
 
+/** The build's line and import switch, as the completion reads them. */
+export type PickerLine = {zar: boolean; oru: boolean; importDisabled: boolean}
+const BUILD_LINE: PickerLine = {zar: IS_ZAR, oru: IS_ORU, importDisabled: IS_IMPORT_DISABLED}
+
+const lineOf = (zar: boolean, line: Partial<PickerLine>): PickerLine => ({...BUILD_LINE, ...line, zar})
+
 /**
- * The album flows keep the picked items for their own screens; every other opener uploads them
- * to the folder taken when the picker opened.
+ * The album flows keep the picked items for their own screens; the drawer's picker asks where they
+ * go; the family tab posts them; every other opener uploads them to the folder taken when the
+ * picker opened.
  */
 export function completionActions(
   context: PickerContext,
   items: PickedItem[],
   zar: boolean = IS_ZAR,
+  line: Partial<PickerLine> = {},
 ): AnyAction[] {
+  const build = lineOf(zar, line)
+  // the button stays off while the album and post flows hand the items over
+  const busy = BUSY_SCENES.includes(context.scene) ? [imagePicker.onAddButtonDisabled(true)] : []
   // the destination chooser starts from the list of shares each time
-  return zar ? [onClearUploadFolderHistory(), ...byScene(context, items)] : byScene(context, items)
+  const clear = zar ? [onClearUploadFolderHistory()] : []
+  return [...clear, ...busy, ...byScene(context, items, build)]
+}
+
+const BUSY_SCENES: readonly string[] = [sceneKeys.activity, sceneKeys.albumsTab, sceneKeys.albumPage]
+
+/** The drawer's picker stays open under the import-to sheet, which closes it once a choice is made. */
+export function pickerStaysOpen(context: PickerContext, line: Partial<PickerLine> = {}): boolean {
+  return context.scene === sceneKeys.drawerOpen && !lineOf(BUILD_LINE.zar, line).importDisabled
 }
 
 /** Where the picker goes once it has handed over its selection: in zar the album flows choose a folder first. */
@@ -29,21 +49,37 @@ export function sceneAfterCompletion(context: PickerContext, zar: boolean = IS_Z
   return zar && albumFlow ? sceneKeys.selectUploadFolderPage : null
 }
 
-function byScene(context: PickerContext, items: PickedItem[]): AnyAction[] {
-  if (context.scene === sceneKeys.albumsTab)
-    return [
-      albums.onSaveSelectedFiles(items as never),
-      albums.onCreatingAlbumMode(true),
-      onOpenAlbumsFromSelectMode(''),
-    ]
-  if (context.scene === sceneKeys.albumPage) return [albums.onSaveSelectedFiles(items as never)]
-  return [
-    imagePicker.onLibraryItemsSelected({
-      selectedFolder: context.selectedFolder,
-      items,
-      isCamera: false,
-      deviceId: context.deviceId,
-      isShared: context.isShared,
-    }),
-  ]
+function byScene(context: PickerContext, items: PickedItem[], line: PickerLine): AnyAction[] {
+  const upload = imagePicker.onLibraryItemsSelected({
+    selectedFolder: context.selectedFolder,
+    items,
+    isCamera: false,
+    deviceId: context.deviceId,
+    isShared: context.isShared,
+  })
+  switch (context.scene) {
+    case sceneKeys.drawerOpen:
+      return [
+        line.importDisabled ? upload : importItems.onShowImportToSource({items, isFromCameraRoll: true}),
+      ]
+    case sceneKeys.activity:
+      // the family feature's watcher creates the post and queues the uploads
+      return [line.oru ? action(IMPORT.IMPORT_AND_CREATE_POST, {items}) : upload]
+    case sceneKeys.albumsTab:
+      return [
+        albums.onSaveSelectedFiles(items as never),
+        albums.onCreatingAlbumMode(true),
+        onOpenAlbumsFromSelectMode(''),
+      ]
+    case sceneKeys.albumPage:
+      return [
+        line.zar
+          ? albums.onSaveSelectedFiles(items as never)
+          : importItems.onAlbumOptimisticUpdate(items, context.selectedAlbumId ?? ''),
+      ]
+    case sceneKeys.sharedAlbumPage:
+      return [importItems.onSharedAlbumOptimisticUpdate({items, fileGroupId: context.sharedAlbumId ?? ''})]
+    default:
+      return [upload]
+  }
 }

@@ -1,0 +1,48 @@
+// The import sheets and the hand-offs of picked phone items to the upload queue.
+import {channel, type Channel, type SagaIterator} from 'redux-saga'
+import {call, takeEvery, takeLeading} from 'redux-saga/effects'
+import {IMPORT} from '@/constants/actions'
+import {
+  addToAlbumAndSetImport,
+  addToSharedAlbumAndSetImport,
+  runSheetChoice,
+  showChooseImportSourceOverflowSheet,
+  showChooseImportToOverflowSheet,
+  type PendingItems,
+  type SheetChoice,
+} from './workers'
+
+export function* watchOnShowChooseImportSource(): SagaIterator<void> {
+  const choices: Channel<SheetChoice> = yield call(channel)
+  yield takeEvery(choices, runSheetChoice)
+  yield takeEvery(IMPORT.CHOOSE_SOURCE_OVERFLOW_SHEET_SHOW, showChooseImportSourceOverflowSheet, choices)
+}
+
+export function* watchOnShowSourceImportTo(): SagaIterator<void> {
+  const choices: Channel<SheetChoice> = yield call(channel)
+  // one value for all sheets: a newer sheet replaces the items of the one before
+  const pending: PendingItems = {items: []}
+  yield takeEvery(choices, runSheetChoice)
+  yield takeEvery(
+    IMPORT.CHOOSE_IMPORT_TO_OVERFLOW_SHEET_SHOW,
+    showChooseImportToOverflowSheet,
+    choices,
+    pending,
+  )
+}
+
+// one import at a time: a second request while the first is handled is dropped
+export function* watchOnImportAndAddToAlbum(): SagaIterator<void> {
+  yield takeLeading(IMPORT.ALBUM_OPTIMISTIC_UPDATE, addToAlbumAndSetImport)
+}
+
+export function* watchOnImportAndAddToSharedAlbum(): SagaIterator<void> {
+  yield takeLeading(IMPORT.SHARED_ALBUM_OPTIMISTIC_UPDATE, addToSharedAlbumAndSetImport)
+}
+
+export const importWatchers = [
+  watchOnShowChooseImportSource,
+  watchOnShowSourceImportTo,
+  watchOnImportAndAddToAlbum,
+  watchOnImportAndAddToSharedAlbum,
+] as const
