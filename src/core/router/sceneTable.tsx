@@ -92,7 +92,13 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     ),
   },
   zephOnBoarding: {layer: 'root', component: ZephOnBoardingScreen},
-  zephSoftApOnboarding: {layer: 'root', component: placeholderScene('zephSoftApOnboarding')},
+  zephSoftApOnboarding: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/setup/softAp/ZephSoftApOnboardingScreen'),
+      'ZephSoftApOnboardingScreen',
+    ),
+  },
   zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
   uploadDeviceLogs: {layer: 'root', component: placeholderScene('uploadDeviceLogs')},
   onboardingAllDone: {

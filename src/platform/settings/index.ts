@@ -315,6 +315,15 @@ export const settings = {
     `${SIMULATOR_PAGES}/help/offline`,
   ),
   ORU_LANDING_PAGE_LINK: readSetting('ORU_LANDING_PAGE_LINK', `${SIMULATOR_PAGES}/support`),
+  // Setting up a photo box over its own access point.
+  // A real build sets the box's set-up socket on its own network: "ws://192.168.43.1:50000".
+  SOFT_AP_WEB_SOCKET_URL: readSetting(
+    'SOFT_AP_WEB_SOCKET_URL',
+    `${SIMULATOR_URL.replace(/^http/, 'ws')}/softap/socket`,
+  ),
+  // The demo box's Bluetooth service list: "missing" leaves out a characteristic, which sends the
+  // set-up to the access-point road. A real build has no demo box.
+  DEMO_BLE_SERVICES: readSetting('DEMO_BLE_SERVICES', ''),
 } as const
 
 export type Settings = typeof settings

@@ -135,6 +135,9 @@ export const SETTING_NAMES = [
   'ORU_LANDING_PAGE_LINK',
   // open in: the office apps' store pages
   'INSTALL_OFFICE_LINKS_BASE',
+  // setting up a photo box over its own access point
+  'SOFT_AP_WEB_SOCKET_URL',
+  'DEMO_BLE_SERVICES',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
