@@ -51,9 +51,11 @@ const bufferOf = (services: Services) => {
 
 type SceneInputs = ReturnType<typeof onboardingSceneSelectors>
 
+const plain = (value: unknown): unknown => (value as {toJS?: () => unknown} | null)?.toJS?.() ?? value
 const foundBoxesOf = (list: unknown): FoundBox[] => {
-  const items = (list as {toJS?: () => unknown} | null)?.toJS?.() ?? list
-  return Array.isArray(items) ? (items as FoundBox[]).filter(box => typeof box?.deviceId === 'string') : []
+  const items = plain(list)
+  if (!Array.isArray(items)) return []
+  return items.map(plain).filter((box): box is FoundBox => typeof (box as FoundBox)?.deviceId === 'string')
 }
 
 const inputsOf = (scene: SceneInputs): SoftApInputs => ({
