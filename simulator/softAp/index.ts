@@ -5,6 +5,7 @@
 import type {IncomingMessage, Server} from 'node:http'
 import type {Duplex} from 'node:stream'
 import {randomBytes} from 'node:crypto'
+import {gzipSync} from 'node:zlib'
 import {WebSocketServer, type WebSocket} from 'ws'
 import {sendJson, type Router} from '../http'
 import {readJson} from '../routes/boxHttp'
@@ -13,6 +14,7 @@ import {SoftApBoxScript, type SoftApFaults} from './script'
 import {DEFAULT_SOFT_AP_NETWORKS, HOME_NETWORK} from './networks'
 
 export const SOFT_AP_SOCKET_PATH = '/softap/socket'
+export const SOFT_AP_LOGS_PATH = '/softap/cgi-bin/logs.sh'
 const PHOTO_BOX_TYPE = 'zephplus2'
 
 export type SoftApSim = {
@@ -62,6 +64,14 @@ export function createSoftApSim(network: HomeNetwork): SoftApSim {
         sim.phoneSsid = typeof ssid === 'string' && ssid !== '' ? ssid : null
         if (faults && typeof faults === 'object') sim.newBox(faults as SoftApFaults)
         sendJson(res, 200, {ssid: sim.phoneSsid, boxNetwork: sim.script.ssid})
+      })
+      // the box's log archive, at its fixed address on its own network
+      router.get(SOFT_AP_LOGS_PATH, (_req, res) => {
+        if (sim.phoneSsid !== sim.script.ssid) return void res.socket?.destroy()
+        const archive = gzipSync(
+          Buffer.from(`box ${sim.script.options.serialNumber}\nset-up mode log\n`, 'utf8'),
+        )
+        res.writeHead(200, {'Content-Type': 'application/gzip'}).end(archive)
       })
       // the person in the phone's settings: onto the box's network, or back home from it
       router.post('/phone/wifi/settings', (_req, res) => {

@@ -69,3 +69,6 @@ export const onSetWifiData = (thresholds: {minAvgRssi: unknown; minRssiAlertTime
   action(SETTINGS.SET_WIFI_DATA, thresholds)
 // the colour the person chose, kept apart from the one in use (dark mode may override that)
 export const onSetPersistedTheme = (theme: string) => action(SETTINGS.SET_PERSISTED_THEME, theme)
+/** The box's log archive about to be uploaded ({uri, name, type}). */
+export const onSaveLogsFileDetails = (details: {uri: string; name: string; type: string}) =>
+  action(SETTINGS.SAVE_LOGS_FILE_DETAILS, details)

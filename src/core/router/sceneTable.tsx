@@ -100,7 +100,13 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     ),
   },
   zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
-  uploadDeviceLogs: {layer: 'root', component: placeholderScene('uploadDeviceLogs')},
+  uploadDeviceLogs: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/setup/softAp/UploadDeviceLogsScreen'),
+      'UploadDeviceLogsScreen',
+    ),
+  },
   onboardingAllDone: {
     layer: 'root',
     component: lazyScene(

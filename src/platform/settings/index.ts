@@ -324,6 +324,8 @@ export const settings = {
   // The demo box's Bluetooth service list: "missing" leaves out a characteristic, which sends the
   // set-up to the access-point road. A real build has no demo box.
   DEMO_BLE_SERVICES: readSetting('DEMO_BLE_SERVICES', ''),
+  // A real build sets the box's log archive on its own network: "http://192.168.43.1:33284/cgi-bin/logs.sh".
+  SOFT_AP_DEVICE_LOGS_URL: readSetting('SOFT_AP_DEVICE_LOGS_URL', `${SIMULATOR_URL}/softap/cgi-bin/logs.sh`),
 } as const
 
 export type Settings = typeof settings

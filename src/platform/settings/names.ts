@@ -138,6 +138,7 @@ export const SETTING_NAMES = [
   // setting up a photo box over its own access point
   'SOFT_AP_WEB_SOCKET_URL',
   'DEMO_BLE_SERVICES',
+  'SOFT_AP_DEVICE_LOGS_URL',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
