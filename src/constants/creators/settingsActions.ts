@@ -72,3 +72,5 @@ export const onSetPersistedTheme = (theme: string) => action(SETTINGS.SET_PERSIS
 /** The box's log archive about to be uploaded ({uri, name, type}). */
 export const onSaveLogsFileDetails = (details: {uri: string; name: string; type: string}) =>
   action(SETTINGS.SAVE_LOGS_FILE_DETAILS, details)
+/** Re-reads the current box's own description, its Wi-Fi part included. */
+export const onUpdateDeviceDetailedSettings = () => action(SETTINGS.GET_DEVICE_DETAILED_INFO)

@@ -394,8 +394,17 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/settings/SettingsScreen'), 'SettingsScreen'),
   },
-  zephWifiInfo: {layer: 'main', component: placeholderScene('zephWifiInfo')},
-  zephWifiAdvancedInfo: {layer: 'main', component: placeholderScene('zephWifiAdvancedInfo')},
+  zephWifiInfo: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/setup/wifiInfo/WifiInfoScreens'), 'ZephWifiInfoScreen'),
+  },
+  zephWifiAdvancedInfo: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/setup/wifiInfo/WifiInfoScreens'),
+      'ZephWifiAdvancedInfoScreen',
+    ),
+  },
   help: {
     layer: 'main',
     component: lazyScene(() => import('@/features/settings/HelpScreen'), 'HelpScreen'),

@@ -325,6 +325,11 @@ export const settings = {
   // set-up to the access-point road. A real build has no demo box.
   DEMO_BLE_SERVICES: readSetting('DEMO_BLE_SERVICES', ''),
   // A real build sets the box's log archive on its own network: "http://192.168.43.1:33284/cgi-bin/logs.sh".
+  // A real build sets the photo box's advanced Wi-Fi troubleshooting article.
+  ADVANCED_TROUBLESHOOTING_LINK: readSetting(
+    'ADVANCED_TROUBLESHOOTING_LINK',
+    `${SIMULATOR_PAGES}/help/offline`,
+  ),
   SOFT_AP_DEVICE_LOGS_URL: readSetting('SOFT_AP_DEVICE_LOGS_URL', `${SIMULATOR_URL}/softap/cgi-bin/logs.sh`),
 } as const
 

@@ -139,6 +139,8 @@ export const SETTING_NAMES = [
   'SOFT_AP_WEB_SOCKET_URL',
   'DEMO_BLE_SERVICES',
   'SOFT_AP_DEVICE_LOGS_URL',
+  'ZEPH_WIFI_SETTINGS_ENABLED',
+  'ADVANCED_TROUBLESHOOTING_LINK',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]
