@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {signIn} from './timelineFlow'
+import {sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -20,6 +20,20 @@ afterAll(async () => {
 
 const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 const ID = 'zephSoftApOnboarding'
+
+/** The photo line's first-time flow, backup declined, up to its tabs. */
+async function toTabs(page: Page) {
+  const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
+    page.getByTestId(id).filter({visible: true}).first(),
+  )
+  for (const until = Date.now() + 30_000; Date.now() < until;) {
+    if (await page.getByTestId('drawer.open').isVisible()) return
+    for (const way of ways)
+      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
+    await page.waitForTimeout(100)
+  }
+  throw new Error('the tabs did not open')
+}
 
 /** The person leaves for the phone's settings and comes back to the app. */
 async function awayAndBack(page: Page) {
@@ -102,4 +116,28 @@ describe('setting up a new photo box over its own access point', () => {
     expect(owners).toContain(userId)
     await page.close()
   }, 120_000)
+
+  it("shows an attached box's Wi-Fi as it last reported it", async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await toTabs(page)
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await step(page, 'device.wifi').click()
+    const info = step(page, 'zephWifiInfo')
+    await info.waitFor()
+    expect(await step(page, 'zephWifiInfo.strength').textContent()).toContain('Good')
+    await page.screenshot({path: 'e2e/.artifacts/softap-8-wifi-info.png'})
+    await step(page, 'zephWifiInfo.advanced').click()
+    const advanced = step(page, 'zephWifiAdvancedInfo')
+    await advanced.waitFor()
+    expect(await step(page, 'zephWifiAdvancedInfo.ssid').textContent()).toContain('Home network')
+    expect(await step(page, 'zephWifiAdvancedInfo.frequency').textContent()).toContain('5 GHz')
+    expect(await step(page, 'zephWifiAdvancedInfo.strength').textContent()).toContain('Good (0.8 out of 1.0)')
+    expect(await step(page, 'zephWifiAdvancedInfo.rssi').textContent()).toContain('-52 dBm')
+    await page.screenshot({path: 'e2e/.artifacts/softap-9-wifi-advanced.png'})
+    await page.close()
+  })
 })

@@ -74,3 +74,6 @@ export const onSaveLogsFileDetails = (details: {uri: string; name: string; type:
   action(SETTINGS.SAVE_LOGS_FILE_DETAILS, details)
 /** Re-reads the current box's own description, its Wi-Fi part included. */
 export const onUpdateDeviceDetailedSettings = () => action(SETTINGS.GET_DEVICE_DETAILED_INFO)
+export const onTroubleshootingShutDownDevice = () => action(SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE)
+export const onTroubleShootingPingZephStart = () => action(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START)
+export const onTroubleshootingReset = () => action(SETTINGS.TROUBLESHOOTING_RESET)

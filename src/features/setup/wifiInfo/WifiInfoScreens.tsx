@@ -83,7 +83,7 @@ export function ZephWifiInfoScreen() {
         <SettingsListItem
           testID="zephWifiInfo.strength"
           leftText={t('zeph.wifi-signal-strength')}
-          rightTextEnd={quality === '' ? undefined : t(quality)}
+          rightText={quality === '' ? undefined : t(quality)}
           rightStyle={level < 0.5 ? theme.textClr.error : theme.textClr.quaternary}
           noRightArrow
           themeColor={themeColor}
@@ -126,7 +126,7 @@ export function ZephWifiAdvancedInfoScreen() {
     <SettingsListItem
       testID={`zephWifiAdvancedInfo.${testID}`}
       leftText={t(label)}
-      rightTextEnd={right}
+      rightText={right}
       rightStyle={style}
       noRightArrow
       themeColor={themeColor}
