@@ -438,7 +438,13 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'lightbox',
     component: lazyScene(() => import('@/features/devices/approval/ApprovalScenes'), 'RequestDenyedScene'),
   },
-  zephWifiTroubleshooting: {layer: 'lightbox', component: placeholderScene('zephWifiTroubleshooting')},
+  zephWifiTroubleshooting: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/setup/wifiInfo/ZephWifiTroubleshootingScreen'),
+      'ZephWifiTroubleshootingScreen',
+    ),
+  },
   removeMemoryModal: {layer: 'lightbox', component: placeholderScene('removeMemoryModal')},
   passcodeVerify: {layer: 'lightbox', component: PasscodeVerifyScreen},
   outOfSpace: {
