@@ -140,4 +140,37 @@ describe('setting up a new photo box over its own access point', () => {
     await page.screenshot({path: 'e2e/.artifacts/softap-9-wifi-advanced.png'})
     await page.close()
   })
+
+  it("fetches the box's log archive over its own network for support", async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await toTabs(page)
+    await page.evaluate(() => {
+      location.hash = '#/settings'
+    })
+    await step(page, 'link-to-about-and-help').click()
+    await step(page, 'button-to-send-device-logs').click()
+    const LOGS = 'uploadDeviceLogs'
+    const enable = step(page, `${LOGS}.locationNeeded.enable`)
+    await Promise.race([enable.waitFor(), step(page, `${LOGS}.pressReset`).waitFor()])
+    if (await enable.isVisible()) await enable.click()
+    await step(page, `${LOGS}.pressReset.continue`).click()
+    await step(page, `${LOGS}.waitForLed.continue`).click()
+    await step(page, `${LOGS}.joinBoxNetwork.settings`).click()
+    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
+    await awayAndBack(page)
+    await step(page, `${LOGS}.connected`).waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-10-logs-connected.png'})
+    await step(page, `${LOGS}.connected.download`).click()
+    await step(page, `${LOGS}.downloaded`).waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-11-logs-downloaded.png'})
+    await step(page, `${LOGS}.downloaded.continue`).click()
+    await step(page, `${LOGS}.backHome.settings`).click()
+    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
+    await awayAndBack(page)
+    // no log store is set up in this build: the upload fails with a clear reason and the archive stays
+    await step(page, `${LOGS}.uploadFailed`).waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-12-logs-upload.png'})
+    await page.close()
+  })
 })
