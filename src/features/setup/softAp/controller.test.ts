@@ -184,6 +184,39 @@ describe('handing the box a network', () => {
   })
 })
 
+describe('the location permission on iOS', () => {
+  it('shows no page until it answers, then the location page, and the press-reset page once granted', async () => {
+    const rig = softApRig({os: 'ios'})
+    rig.permissions.setStatus('location', 'undetermined')
+    rig.permissions.answerWith('location', 'authorized')
+    expect(rig.controller.state.showPressResetButtonScreen).toBe(false)
+    rig.controller.mount()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(rig.controller.state.showLocationPermissionsScreen).toBe(true)
+    await rig.controller.requestLocationPermissions()
+    expect(rig.controller.state).toMatchObject({
+      showLocationPermissionsScreen: false,
+      showPressResetButtonScreen: true,
+    })
+  })
+
+  it('shows the denied page for a refusal, on Android the entry alert instead', async () => {
+    const ios = softApRig({os: 'ios'})
+    ios.permissions.setStatus('location', 'denied')
+    ios.controller.mount()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(ios.controller.state.showLocationPermissionsDeniedScreen).toBe(true)
+
+    const android = softApRig()
+    android.permissions.setStatus('fineLocation', 'denied')
+    android.permissions.answerWith('fineLocation', 'denied')
+    android.controller.mount()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(android.controller.state.showPressResetButtonScreen).toBe(true)
+    expect(android.alerts.map(a => a.title)).toEqual(['location-access-needed'])
+  })
+})
+
 describe('the set-up records', () => {
   it('pile up on the box network, go together once back online, and never carry the password', async () => {
     const rig = softApRig()
