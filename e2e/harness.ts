@@ -26,7 +26,12 @@ export async function startStack(settings: Record<string, string> = {}): Promise
   const sim = await startSimulator({dataDir, box})
   const app: {url: string; close(): Promise<void>} = await serveApp({
     dir: 'dist',
-    settings: {SIMULATOR_URL: sim.url, ...settings},
+    settings: {
+      SIMULATOR_URL: sim.url,
+      // the photo box's set-up socket on its own network, here the simulator's
+      SOFT_AP_WEB_SOCKET_URL: `${sim.url.replace(/^http/, 'ws')}/softap/socket`,
+      ...settings,
+    },
   })
   sim.setAppOrigin(app.url)
   const stack: Stack = {

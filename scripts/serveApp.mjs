@@ -39,7 +39,7 @@ export function settingsScript(settings) {
 function anyPortOf(value) {
   try {
     const {protocol, hostname} = new URL(value)
-    if (protocol !== 'http:' && protocol !== 'https:') return null
+    if (!['http:', 'https:', 'ws:', 'wss:'].includes(protocol)) return null
     return `${protocol}//${hostname.includes(':') && !hostname.startsWith('[') ? `[${hostname}]` : hostname}:*`
   } catch {
     return null

@@ -41,6 +41,8 @@ const app = await startOrExplain(appListener, async () => {
       sourceMaps: process.env.BUILD_SOURCE_MAPS === 'true',
       settings: {
         SIMULATOR_URL: sim.url,
+        // the photo box's set-up socket on its own network, here the simulator's
+        SOFT_AP_WEB_SOCKET_URL: `${sim.url.replace(/^http/, 'ws')}/softap/socket`,
         ...(process.env.PROJECT_TYPE ? {PROJECT_TYPE: process.env.PROJECT_TYPE} : {}),
         ...(process.env.PLATFORM_OS ? {PLATFORM_OS: process.env.PLATFORM_OS} : {}),
       },

@@ -67,6 +67,8 @@ import {BOX_TYPE} from './model/box'
 // push, the push-client registry and the update folder
 import {createPushService, type PushService} from './routes/push'
 import {createUpdateFolder, type UpdateFolder} from './routes/whatsNew'
+// the phone's Wi-Fi and a photo box set up over its own access point
+import {createSoftApSim, type SoftApSim} from './softAp'
 
 export type {AddressKind, SimAddresses, SimControl} from './control'
 
@@ -82,6 +84,8 @@ export type RouteContext = BoxContext & {
   // push, the push-client registry and the update folder
   push: PushService
   updates: UpdateFolder
+  // the phone's Wi-Fi and a photo box set up over its own access point
+  softAp: SoftApSim
 }
 export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 
@@ -129,6 +133,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   desktopLinkRoutes,
   // photo boxes set up over Bluetooth
   newBoxRoutes,
+  // the phone's Wi-Fi and a photo box set up over its own access point
+  (router, ctx) => ctx.softAp.registerRoutes(router),
 ]
 
 export type SimulatorOptions = {
@@ -156,6 +162,8 @@ export type Simulator = {
   collector: Collector
   /** The other boxes on the phone's network, the box's log archive and the set-up log store. */
   network: HomeNetwork
+  /** The phone's Wi-Fi and the box in set-up mode beside it. */
+  softAp: SoftApSim
   close(): Promise<void>
 }
 
@@ -263,6 +271,7 @@ export async function startSimulator({
     appOrigin: () => shownAppOrigin,
     push: createPushService(),
     updates: createUpdateFolder(),
+    softAp: createSoftApSim(network),
   }
   for (const register of ROUTE_FILES) register(router, context)
   let mainPort = 0
@@ -393,6 +402,7 @@ export async function startSimulator({
   }
 
   const server = createServer(handler('main'))
+  context.softAp.attach(server)
   // a port asked for is that port or nothing; port 0 takes the one of the last start when free
   mainPort = port ? await listen(server, port, host) : await listenAgain(server, kept?.listeners.main, host)
   url = origin(mainPort)
@@ -419,7 +429,9 @@ export async function startSimulator({
     controlSecret,
     collector,
     network,
+    softAp: context.softAp,
     async close() {
+      await context.softAp.close()
       await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind])), network.close()])
       keeper.save()
     },

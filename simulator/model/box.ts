@@ -4,6 +4,8 @@ import {randomBytes} from 'node:crypto'
 import {advanceOta, isRestarting} from './firmwareUpdate'
 import {Library, type LibraryOptions} from './library'
 
+/** The box's home Wi-Fi as it reports it; the signal level is on a scale of 0 to 1. */
+const BOX_WIFI = {ssid: 'Home network', rssi: -52, signalLevel: 0.8, frequency: 5180}
 export type Flavour = 'oru' | 'tav' | 'zar'
 export type BoxAddresses = {
   internalURL: string
@@ -113,6 +115,8 @@ export class Box {
       ...(this.ota.apiVersion ? {apiVersion: this.ota.apiVersion} : {}),
       attachedStatus: 'APPROVED',
       ownerAccess: true,
+      // a photo box reports its own Wi-Fi to the cloud
+      ...(this.flavour === 'oru' ? {features: {wifi: true}, wifi: BOX_WIFI} : {}),
       firmware: {wiri: this.ota.currentVersion, wisb: this.ota.currentVersion},
       configuration: {wisb: this.ota.currentVersion},
       ...(this.apiVersion ? {apiVersion: this.apiVersion} : {}),
@@ -134,7 +138,7 @@ export class Box {
       id: this.deviceId,
       name: this.name,
       storage: {capacity: 2_000_000_000_000, used},
-      wifi: {ssid: 'Home network', rssi: -52, signalLevel: 4, frequency: 5180},
+      wifi: BOX_WIFI,
       network: addresses,
       boot: this.boot,
       disk: this.disk,

@@ -19,6 +19,8 @@ export type Neighbour = {
   url: string
   /** Whether it answers the phone's look-up at all (a box that is off does not). */
   answers: boolean
+  /** Told on the home network by a box set up over its own access point. */
+  serialNumber?: string
 }
 
 export type NeighbourOptions = Partial<Omit<Neighbour, 'url' | 'codes' | 'users'>> & {
@@ -29,8 +31,15 @@ export type NeighbourOptions = Partial<Omit<Neighbour, 'url' | 'codes' | 'users'
 const hex = (bytes: number) => randomBytes(bytes).toString('hex').toUpperCase()
 
 /** What the box tells a phone on its network. */
-export const localAnswer = (box: {deviceId: string; name: string; type: string; codes: Attachment}) => ({
+export const localAnswer = (box: {
+  deviceId: string
+  name: string
+  type: string
+  codes: Attachment
+  serialNumber?: string
+}) => ({
   id: box.deviceId,
+  ...(box.serialNumber ? {serialNumber: box.serialNumber} : {}),
   name: box.name,
   type: box.type,
   securityCode: box.codes.securityCode,

@@ -41,6 +41,8 @@ export const IS_IMPORT_DISABLED = readFlag('IS_IMPORT_DISABLED', false)
 export const IS_MOSAIC_GRID = readFlag('IS_MOSAIC_GRID', true)
 export const SETTINGS_ORU_SEND_LOGS_ENABLED = readFlag('SETTINGS_ORU_SEND_LOGS_ENABLED', true)
 export const ZEPH_WIFI_TROUBLESHOOTING_ENABLED = readFlag('ZEPH_WIFI_TROUBLESHOOTING_ENABLED', false)
+/** The Wi-Fi change of an attached photo box is offered only when on. */
+export const ZEPH_WIFI_SETTINGS_ENABLED = readFlag('ZEPH_WIFI_SETTINGS_ENABLED', false)
 
 /** The phone platform whose behaviour the app follows (a setting, so one machine can try both). */
 export const isIOS = settings.PLATFORM_OS === 'ios'

@@ -101,4 +101,5 @@ export const WHATS_NEW_WEB_PAGE_URL = '/whats_new'
 
 // setting up a photo box over Bluetooth
 export const OPEN_NETWORK_TROUBLESHOOTING_LINK = settings.OPEN_NETWORK_TROUBLESHOOTING_LINK
+export const ADVANCED_TROUBLESHOOTING_LINK = settings.ADVANCED_TROUBLESHOOTING_LINK
 export const ORU_LANDING_PAGE_LINK = settings.ORU_LANDING_PAGE_LINK

@@ -111,6 +111,12 @@ import {simulatedHandOver} from './handOver/simulated'
 import type {PhotoEditor} from './photoEditor'
 import {browserPhotoEditor} from './photoEditor/browser'
 import {simulatedPhotoEditor} from './photoEditor/simulated'
+// setting up a photo box over its own access point
+import type {WebSocketLayer} from './webSocket'
+import {browserWebSocket} from './webSocket/browser'
+import type {NetworkFacts} from './networkFacts'
+import {demoNetworkFacts} from './networkFacts/demo'
+import {simulatedNetworkFacts} from './networkFacts/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -163,6 +169,9 @@ export type Platform = {
   // open in, send a copy and photo editing
   handOver: HandOver
   photoEditor: PhotoEditor
+  // setting up a photo box over its own access point
+  webSocket: WebSocketLayer
+  networkFacts: NetworkFacts
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -231,7 +240,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     crashReporter: simulatedCrashReporter(sinkOf('crash')),
     feedbackService: simulatedFeedbackService(sinkOf('feedback')),
     storeReview: simulatedStoreReview(sinkOf('review')),
-    ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL)),
+    ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL, settings.DEMO_BLE_SERVICES)),
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in
     pdfView:
       dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom() ? browserPdfView : simulatedPdfView(),
@@ -241,6 +250,10 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       dom && typeof createImageBitmap === 'function'
         ? browserPhotoEditor(fileSystem, editorLabels)
         : simulatedPhotoEditor(fileSystem),
+    // setting up a photo box over its own access point: the browser build's phone is the simulator's
+    webSocket: browserWebSocket,
+    networkFacts:
+      dom && typeof fetch === 'function' ? demoNetworkFacts(settings.SIMULATOR_URL) : simulatedNetworkFacts(),
     ...overrides,
   }
 }

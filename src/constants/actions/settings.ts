@@ -141,6 +141,8 @@ export const SETTINGS = group('SETTINGS', [
   'UPDATE_DEVICE_STATUS',
   'USERS_DETAIL_FETCHED',
   'USER_REMOVED_FROM_DEVICE',
+  // a new round of the photo box's Wi-Fi troubleshooting starts from nothing
+  'TROUBLESHOOTING_RESET',
 ])
 
 export const WHATS_NEW = group('WHATS_NEW', ['HIDE', 'SET_WHATS_NEW_BODY', 'SHOW'])

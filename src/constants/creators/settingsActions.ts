@@ -69,3 +69,11 @@ export const onSetWifiData = (thresholds: {minAvgRssi: unknown; minRssiAlertTime
   action(SETTINGS.SET_WIFI_DATA, thresholds)
 // the colour the person chose, kept apart from the one in use (dark mode may override that)
 export const onSetPersistedTheme = (theme: string) => action(SETTINGS.SET_PERSISTED_THEME, theme)
+/** The box's log archive about to be uploaded ({uri, name, type}). */
+export const onSaveLogsFileDetails = (details: {uri: string; name: string; type: string}) =>
+  action(SETTINGS.SAVE_LOGS_FILE_DETAILS, details)
+/** Re-reads the current box's own description, its Wi-Fi part included. */
+export const onUpdateDeviceDetailedSettings = () => action(SETTINGS.GET_DEVICE_DETAILED_INFO)
+export const onTroubleshootingShutDownDevice = () => action(SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE)
+export const onTroubleShootingPingZephStart = () => action(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START)
+export const onTroubleshootingReset = () => action(SETTINGS.TROUBLESHOOTING_RESET)

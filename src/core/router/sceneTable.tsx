@@ -92,9 +92,21 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     ),
   },
   zephOnBoarding: {layer: 'root', component: ZephOnBoardingScreen},
-  zephSoftApOnboarding: {layer: 'root', component: placeholderScene('zephSoftApOnboarding')},
+  zephSoftApOnboarding: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/setup/softAp/ZephSoftApOnboardingScreen'),
+      'ZephSoftApOnboardingScreen',
+    ),
+  },
   zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
-  uploadDeviceLogs: {layer: 'root', component: placeholderScene('uploadDeviceLogs')},
+  uploadDeviceLogs: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/setup/softAp/UploadDeviceLogsScreen'),
+      'UploadDeviceLogsScreen',
+    ),
+  },
   onboardingAllDone: {
     layer: 'root',
     component: lazyScene(
@@ -382,8 +394,17 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/settings/SettingsScreen'), 'SettingsScreen'),
   },
-  zephWifiInfo: {layer: 'main', component: placeholderScene('zephWifiInfo')},
-  zephWifiAdvancedInfo: {layer: 'main', component: placeholderScene('zephWifiAdvancedInfo')},
+  zephWifiInfo: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/setup/wifiInfo/WifiInfoScreens'), 'ZephWifiInfoScreen'),
+  },
+  zephWifiAdvancedInfo: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/setup/wifiInfo/WifiInfoScreens'),
+      'ZephWifiAdvancedInfoScreen',
+    ),
+  },
   help: {
     layer: 'main',
     component: lazyScene(() => import('@/features/settings/HelpScreen'), 'HelpScreen'),
@@ -417,7 +438,13 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'lightbox',
     component: lazyScene(() => import('@/features/devices/approval/ApprovalScenes'), 'RequestDenyedScene'),
   },
-  zephWifiTroubleshooting: {layer: 'lightbox', component: placeholderScene('zephWifiTroubleshooting')},
+  zephWifiTroubleshooting: {
+    layer: 'lightbox',
+    component: lazyScene(
+      () => import('@/features/setup/wifiInfo/ZephWifiTroubleshootingScreen'),
+      'ZephWifiTroubleshootingScreen',
+    ),
+  },
   removeMemoryModal: {layer: 'lightbox', component: placeholderScene('removeMemoryModal')},
   passcodeVerify: {layer: 'lightbox', component: PasscodeVerifyScreen},
   outOfSpace: {

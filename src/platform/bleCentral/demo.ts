@@ -23,7 +23,8 @@ export function cloudRegistration(simulatorUrl: string) {
   }
 }
 
-export function demoBleCentral(simulatorUrl: string): SimulatedBleCentral {
+/** `services` "missing" makes the box lack a characteristic (the access-point road). */
+export function demoBleCentral(simulatorUrl: string, services = ''): SimulatedBleCentral {
   let key: Promise<DeviceKey> | null = null
   const box = new SimZephDevice({
     serialNumber: serial(),
@@ -35,6 +36,7 @@ export function demoBleCentral(simulatorUrl: string): SimulatedBleCentral {
     ],
     key: () => (key ??= import('@/features/setup/protocol/wrap').then(wrap => wrap.generateDeviceKey())),
     register: cloudRegistration(simulatorUrl),
+    ...(services === 'missing' ? {faults: {services: 'missing' as const}} : {}),
   })
   return simulatedBleCentral([box])
 }

@@ -315,6 +315,22 @@ export const settings = {
     `${SIMULATOR_PAGES}/help/offline`,
   ),
   ORU_LANDING_PAGE_LINK: readSetting('ORU_LANDING_PAGE_LINK', `${SIMULATOR_PAGES}/support`),
+  // Setting up a photo box over its own access point.
+  // A real build sets the box's set-up socket on its own network: "ws://192.168.43.1:50000".
+  SOFT_AP_WEB_SOCKET_URL: readSetting(
+    'SOFT_AP_WEB_SOCKET_URL',
+    `${SIMULATOR_URL.replace(/^http/, 'ws')}/softap/socket`,
+  ),
+  // The demo box's Bluetooth service list: "missing" leaves out a characteristic, which sends the
+  // set-up to the access-point road. A real build has no demo box.
+  DEMO_BLE_SERVICES: readSetting('DEMO_BLE_SERVICES', ''),
+  // A real build sets the box's log archive on its own network: "http://192.168.43.1:33284/cgi-bin/logs.sh".
+  // A real build sets the photo box's advanced Wi-Fi troubleshooting article.
+  ADVANCED_TROUBLESHOOTING_LINK: readSetting(
+    'ADVANCED_TROUBLESHOOTING_LINK',
+    `${SIMULATOR_PAGES}/help/offline`,
+  ),
+  SOFT_AP_DEVICE_LOGS_URL: readSetting('SOFT_AP_DEVICE_LOGS_URL', `${SIMULATOR_URL}/softap/cgi-bin/logs.sh`),
 } as const
 
 export type Settings = typeof settings

@@ -135,6 +135,12 @@ export const SETTING_NAMES = [
   'ORU_LANDING_PAGE_LINK',
   // open in: the office apps' store pages
   'INSTALL_OFFICE_LINKS_BASE',
+  // setting up a photo box over its own access point
+  'SOFT_AP_WEB_SOCKET_URL',
+  'DEMO_BLE_SERVICES',
+  'SOFT_AP_DEVICE_LOGS_URL',
+  'ZEPH_WIFI_SETTINGS_ENABLED',
+  'ADVANCED_TROUBLESHOOTING_LINK',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]

@@ -33,6 +33,8 @@ import {
   userIdOf,
 } from './common'
 import {sendRecord} from './sendRecord'
+import {uploadLogs} from '../logStore/upload'
+import {commonHeaders} from './commonHeaders'
 import type {LogRecord, TelemetryLink} from './types'
 
 type Fields = {[key: string]: unknown}
@@ -128,6 +130,13 @@ export function createEventLogs(link: TelemetryLink) {
       const msgid = deviceLogs ? SETTINGS.SEND_DEVICE_LOGS : ONBOARDING_MSGIDS.ONBOARDING
       const dest = deviceLogs ? 'sendDeviceLogs' : LOCAL_DISCOVERY_LOGS_DESTINATION
       return scrubTokens(cleanSetup(setupRecord(state, msgid, operation, body, dest)))
+    },
+
+    /** Posts prepared records together; answers the collector's status, or nothing without one. */
+    async sendToSUMO(records: readonly LogRecord[]): Promise<number | undefined> {
+      const state = link.getState()
+      const answer = await uploadLogs(state, records, {headers: commonHeaders(state)})
+      return answer?.status
     },
 
     softApLogsPrepareAndSend(operation: unknown, body?: unknown): void {

@@ -367,6 +367,7 @@ const troubleShooting = valueReducer(makeTroubleShooting(), {
   [SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED]: state => state.set('timeoutReached', true),
   [SETTINGS.TROUBLESHOOTING_COMPLETE]: state =>
     state.merge({shutDownDevice: false, timeoutReached: false, troubleShootingComplete: true}),
+  [SETTINGS.TROUBLESHOOTING_RESET]: () => makeTroubleShooting(),
 }) as (state: TroubleShooting, action: AnyAction) => TroubleShooting
 
 const updateDeviceName = (state: string | false, action: AnyAction): string | false =>

@@ -53,10 +53,12 @@ const BARS: Record<ReturnType<typeof signalOf>, string> = {
   unsupported: '✕',
 }
 
-type Theme = {themeColor: ThemeColor}
+/** `idPrefix` names the scene in test ids; `canConnect` is false while the box's key is missing. */
+type Theme = {themeColor: ThemeColor; idPrefix?: string}
 
 export function NetworkListStep({
   themeColor,
+  idPrefix = 'zephOnBoarding',
   networks,
   complete,
   onRescan,
@@ -83,21 +85,21 @@ export function NetworkListStep({
     if (ap.rssi < 3)
       return ask({
         title: t('zeph.are-you-sure-title'),
-        message: t('zeph.are-you-sure-msg'),
+        message: t('zeph.are-you-sure-msg', {wifiName: ap.name, ...unescaped}),
         withCancel: true,
         onOk: () => onSelect(ap.name, ap.secured),
       })
     onSelect(ap.name, ap.secured)
   }
   return (
-    <View testID="zephOnBoarding.networks" style={[s.step, s.column, {alignItems: 'stretch'}]}>
+    <View testID={`${idPrefix}.networks`} style={[s.step, s.column, {alignItems: 'stretch'}]}>
       <AppText text={t('zeph.available-networks')} style={[s.leftTitle, ink]} />
       <AppText
         text={t('zeph.choose-network-to-connect', {deviceName: DEVICE_NAME_ZEPH_SHORT})}
         style={[s.leftText, ink]}
       />
       {!complete ? (
-        <View style={{alignItems: 'center', marginTop: 40}} testID="zephOnBoarding.networks.searching">
+        <View style={{alignItems: 'center', marginTop: 40}} testID={`${idPrefix}.networks.searching`}>
           <ThemedSpinner size={40} themeColor={themeColor} />
           <AppText text={t('zeph.searching-wifi-networks')} style={[s.text, ink, {marginTop: 16}]} />
         </View>
@@ -108,7 +110,7 @@ export function NetworkListStep({
             <Pressable
               role="button"
               aria-label={t('zeph.wifi-refresh')}
-              testID="zephOnBoarding.networks.refresh"
+              testID={`${idPrefix}.networks.refresh`}
               onPress={onRescan}
             >
               <Text style={[styles.refresh, ink]}>⟳</Text>
@@ -120,7 +122,7 @@ export function NetworkListStep({
                 key={`${ap.name}|${ap.capabilities}`}
                 role="button"
                 aria-label={ap.name}
-                testID={`zephOnBoarding.network.${ap.name}`}
+                testID={`${idPrefix}.network.${ap.name}`}
                 onPress={() => choose(ap)}
                 style={styles.row}
               >
@@ -130,14 +132,14 @@ export function NetworkListStep({
                     <AppText text={t('zeph.your-iphone')} style={[styles.rowNote, ink]} />
                   ) : null}
                 </View>
-                {ap.secured ? <SmallLock dim={ap.notSupported} /> : null}
+                {ap.secured ? <SmallLock dim={ap.notSupported} idPrefix={idPrefix} /> : null}
                 <Text style={[styles.icon, ink]} aria-hidden>
                   {BARS[signalOf(ap)]}
                 </Text>
               </Pressable>
             ))}
           </ScrollView>
-          <Pressable role="button" testID="zephOnBoarding.networks.manual" onPress={onManual}>
+          <Pressable role="button" testID={`${idPrefix}.networks.manual`} onPress={onManual}>
             <AppText text={t('zeph.connect-manually')} style={[styles.manual, ink]} />
           </Pressable>
         </>
@@ -203,20 +205,30 @@ function PasswordField({
   )
 }
 
-function PasswordHint({password, ink}: {password: string; ink: StyleProp<TextStyle>}) {
+function PasswordHint({
+  password,
+  ink,
+  idPrefix,
+}: {
+  password: string
+  ink: StyleProp<TextStyle>
+  idPrefix: string
+}) {
   const {t} = useTranslation()
   if (passwordProblem(password) !== 'bytes') return null
   return (
     <AppText
       text={t('ble-password-too-long')}
       style={[s.error, ink]}
-      testID="zephOnBoarding.password.tooLong"
+      testID={`${idPrefix}.password.tooLong`}
     />
   )
 }
 
 export function NetworkPasswordStep({
   themeColor,
+  idPrefix = 'zephOnBoarding',
+  canConnect = true,
   networkName,
   password,
   shown,
@@ -226,6 +238,7 @@ export function NetworkPasswordStep({
   onBack,
   focusRef,
 }: Theme & {
+  canConnect?: boolean
   networkName: string
   password: string
   shown: boolean
@@ -242,10 +255,10 @@ export function NetworkPasswordStep({
     focusRef.current = () => input.current?.focus()
     return () => void (focusRef.current = null)
   }, [focusRef])
-  const valid = passwordProblem(password) === null
+  const valid = canConnect && passwordProblem(password) === null
   const label = t('zeph.connect').toUpperCase()
   return (
-    <View testID="zephOnBoarding.password" style={s.page}>
+    <View testID={`${idPrefix}.password`} style={s.page}>
       <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
       <View style={[s.step, s.column, {alignItems: 'stretch'}]}>
         <AppText
@@ -261,17 +274,17 @@ export function NetworkPasswordStep({
             input.current?.focus()
           }}
           onSubmit={() => valid && onConnect()}
-          testID="zephOnBoarding.password.input"
+          testID={`${idPrefix}.password.input`}
           inputRef={input}
           ink={ink}
         />
-        <PasswordHint password={password} ink={ink} />
+        <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
         <View style={s.buttons}>
           <AppButton
             largeButton
             text={label}
             accessibilityLabel={label}
-            testID="zephOnBoarding.password.connect"
+            testID={`${idPrefix}.password.connect`}
             disabled={!valid}
             onPress={onConnect}
           />
@@ -283,6 +296,8 @@ export function NetworkPasswordStep({
 
 export function OtherNetworkStep({
   themeColor,
+  idPrefix = 'zephOnBoarding',
+  canConnect = true,
   name,
   password,
   level,
@@ -297,6 +312,7 @@ export function OtherNetworkStep({
   onKeyboard,
   keyboardVisible,
 }: Theme & {
+  canConnect?: boolean
   name: string
   password: string
   level: number
@@ -313,11 +329,11 @@ export function OtherNetworkStep({
 }) {
   const {t} = useTranslation()
   const ink = themeStylesOf(themeColor).textClr.primary
-  const valid = otherNetworkValid(name, level, password, delimiter)
+  const valid = canConnect && otherNetworkValid(name, level, password, delimiter)
   const problem = networkNameProblem(name, delimiter)
   const label = t('zeph.connect').toUpperCase()
   return (
-    <View testID="zephOnBoarding.manual" style={s.page}>
+    <View testID={`${idPrefix}.manual`} style={s.page}>
       <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
       <ScrollView
         contentContainerStyle={[
@@ -329,7 +345,7 @@ export function OtherNetworkStep({
         <AppText text={t('zeph.other-network')} style={[s.leftTitle, ink]} />
         <View style={styles.field}>
           <TextInput
-            testID="zephOnBoarding.manual.name"
+            testID={`${idPrefix}.manual.name`}
             aria-label={t('zeph.network-name')}
             placeholder={t('zeph.network-name')}
             value={name}
@@ -344,14 +360,14 @@ export function OtherNetworkStep({
         </View>
         {problem ? (
           <AppText
-            testID="zephOnBoarding.manual.nameProblem"
+            testID={`${idPrefix}.manual.nameProblem`}
             text={t(problem === 'control' ? 'ble-network-name-not-allowed' : 'ble-network-name-ampersand')}
             style={[s.error, ink]}
           />
         ) : null}
         <Pressable
           role="button"
-          testID="zephOnBoarding.manual.security"
+          testID={`${idPrefix}.manual.security`}
           onPress={onSecurity}
           style={styles.row}
         >
@@ -369,10 +385,10 @@ export function OtherNetworkStep({
               onSubmit={() => valid && onConnect()}
               onFocus={() => onKeyboard(true)}
               onBlur={() => onKeyboard(false)}
-              testID="zephOnBoarding.manual.password"
+              testID={`${idPrefix}.manual.password`}
               ink={ink}
             />
-            <PasswordHint password={password} ink={ink} />
+            <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
           </>
         ) : null}
         <View style={s.buttons}>
@@ -380,7 +396,7 @@ export function OtherNetworkStep({
             largeButton
             text={label}
             accessibilityLabel={label}
-            testID="zephOnBoarding.manual.connect"
+            testID={`${idPrefix}.manual.connect`}
             disabled={!valid}
             onPress={onConnect}
           />
@@ -395,6 +411,7 @@ const OFFERED_LEVELS = [0, 2, 3] as const
 
 export function SecurityTypeStep({
   themeColor,
+  idPrefix = 'zephOnBoarding',
   level,
   onSelect,
   onBack,
@@ -402,14 +419,14 @@ export function SecurityTypeStep({
   const {t} = useTranslation()
   const ink = themeStylesOf(themeColor).textClr.primary
   return (
-    <View testID="zephOnBoarding.security" style={s.page}>
+    <View testID={`${idPrefix}.security`} style={s.page}>
       <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
       <View style={[s.step, s.column, {alignItems: 'stretch'}]}>
         <AppText text={t('zeph.security-protocol')} style={[s.leftTitle, ink]} />
         {OFFERED_LEVELS.map(offered => (
           <CheckmarkRow
             key={offered}
-            testID={`zephOnBoarding.security.${offered}`}
+            testID={`${idPrefix}.security.${offered}`}
             labelText={
               offered === 0 ? t(SECURITY_LEVEL_KEYS[0]) : t(SECURITY_LEVEL_KEYS[offered]).toUpperCase()
             }
@@ -423,9 +440,9 @@ export function SecurityTypeStep({
 }
 
 /** A padlock drawn with views, so no symbol font is needed. */
-function SmallLock({dim}: {dim: boolean}) {
+function SmallLock({dim, idPrefix}: {dim: boolean; idPrefix: string}) {
   return (
-    <View style={[styles.lock, dim && {opacity: 0.4}]} aria-hidden testID="zephOnBoarding.network.lock">
+    <View style={[styles.lock, dim && {opacity: 0.4}]} aria-hidden testID={`${idPrefix}.network.lock`}>
       <View style={styles.shackle} />
       <View style={styles.lockBody} />
     </View>

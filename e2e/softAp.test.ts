@@ -1,0 +1,176 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {boxlessAccount} from '../simulator/boxlessAccount'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {sceneOf, signIn} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  // the demo box's Bluetooth lacks a characteristic: the set-up moves on to its access point
+  ;[browser, stack] = await Promise.all([
+    launchBrowser(),
+    startStack({PROJECT_TYPE: 'oru', DEMO_BLE_SERVICES: 'missing'}),
+  ])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
+const ID = 'zephSoftApOnboarding'
+
+/** The photo line's first-time flow, backup declined, up to its tabs. */
+async function toTabs(page: Page) {
+  const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
+    page.getByTestId(id).filter({visible: true}).first(),
+  )
+  for (const until = Date.now() + 30_000; Date.now() < until;) {
+    if (await page.getByTestId('drawer.open').isVisible()) return
+    for (const way of ways)
+      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
+    await page.waitForTimeout(100)
+  }
+  throw new Error('the tabs did not open')
+}
+
+/** The person leaves for the phone's settings and comes back to the app. */
+async function awayAndBack(page: Page) {
+  for (const state of ['hidden', 'visible'])
+    await page.evaluate(next => {
+      Object.defineProperty(document, 'visibilityState', {value: next, configurable: true})
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+}
+
+describe('setting up a new photo box over its own access point', () => {
+  it('joins the box network, hands the box the home network and attaches it', async () => {
+    const page = await phonePage(browser)
+    await page.clock.install()
+    const account = boxlessAccount(stack.sim.data)
+    await signIn(page, {...stack, sim: {...stack.sim, data: {...stack.sim.data, demo: account}}})
+
+    // Bluetooth finds the box but cannot use it
+    const found = step(page, 'zephOnBoarding.deviceFound')
+    await found.waitFor({timeout: 40_000})
+    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+
+    await step(page, `${ID}.pressReset`).waitFor({timeout: 20_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-1-press-reset.png'})
+    await step(page, `${ID}.pressReset.continue`).click()
+    await step(page, `${ID}.waitForLed.continue`).click()
+    const join = step(page, `${ID}.joinBoxNetwork`)
+    await join.waitFor()
+    expect(await join.textContent()).toContain('"oru™-########"')
+    await page.screenshot({path: 'e2e/.artifacts/softap-2-join.png'})
+
+    // in the phone's settings the person joins the box's network, then comes back
+    await step(page, `${ID}.joinBoxNetwork.settings`).click()
+    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
+    await awayAndBack(page)
+
+    const connected = step(page, `${ID}.connected`)
+    await connected.waitFor({timeout: 10_000})
+    expect(await step(page, `${ID}.connected.serial`).textContent()).toMatch(/^XXXX-[0-9A-F]{4}-[0-9A-F]{4}$/)
+    await page.screenshot({path: 'e2e/.artifacts/softap-3-connected.png'})
+    await step(page, `${ID}.connected.continue`).click()
+
+    const home = step(page, `${ID}.network.Home network`)
+    await home.waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-4-networks.png'})
+    await home.click()
+    const password = step(page, `${ID}.password.input`)
+    await password.fill('short')
+    expect(await step(page, `${ID}.password.connect`).getAttribute('aria-disabled')).toBe('true')
+    await password.fill('home-network-1')
+    await step(page, `${ID}.password.connect`).click()
+
+    await step(page, `${ID}.joining`).waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-5-joining.png'})
+    expect(stack.sim.softAp.script.wifiWrites).toEqual([{name: 'Home network', password: 'home-network-1'}])
+    // the box left its network; the phone is back home
+    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
+    await page.clock.fastForward(40_000)
+
+    await step(page, `${ID}.checkLight`).waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-6-light.png'})
+    await step(page, ID).getByTestId('zephOnBoarding.checkLight.solid').click()
+    await step(page, `${ID}.searching`).waitFor()
+    await page.clock.fastForward(15_000)
+    await page.waitForTimeout(1_500)
+    await page.clock.fastForward(10_000)
+
+    // the simulator's own photo box is on the home network too: the person picks the new one
+    const serialNumber = stack.sim.softAp.script.options.serialNumber
+    const newBox = stack.sim.network.neighbours.list.find(entry => entry.serialNumber === serialNumber)
+    const choose = step(page, `${ID}.chooseDevice`)
+    await choose.waitFor({timeout: 10_000})
+    expect(await choose.textContent()).toContain(`XXXX-${serialNumber.slice(4, 8)}-${serialNumber.slice(8)}`)
+    await page.screenshot({path: 'e2e/.artifacts/softap-7-found.png'})
+    await step(page, `${ID}.chooseDevice.${newBox?.deviceId}`).click()
+    await step(page, 'scene.productImprovement').waitFor({timeout: 30_000})
+
+    const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
+    const owners = stack.sim.network.neighbours.list.flatMap(entry => entry.users.map(user => user.userId))
+    expect(owners).toContain(userId)
+    await page.close()
+  }, 120_000)
+
+  it("shows an attached box's Wi-Fi as it last reported it", async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await toTabs(page)
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await step(page, 'device.wifi').click()
+    const info = step(page, 'zephWifiInfo')
+    await info.waitFor()
+    expect(await step(page, 'zephWifiInfo.strength').textContent()).toContain('Good')
+    await page.screenshot({path: 'e2e/.artifacts/softap-8-wifi-info.png'})
+    await step(page, 'zephWifiInfo.advanced').click()
+    const advanced = step(page, 'zephWifiAdvancedInfo')
+    await advanced.waitFor()
+    expect(await step(page, 'zephWifiAdvancedInfo.ssid').textContent()).toContain('Home network')
+    expect(await step(page, 'zephWifiAdvancedInfo.frequency').textContent()).toContain('5 GHz')
+    expect(await step(page, 'zephWifiAdvancedInfo.strength').textContent()).toContain('Good (0.8 out of 1.0)')
+    expect(await step(page, 'zephWifiAdvancedInfo.rssi').textContent()).toContain('-52 dBm')
+    await page.screenshot({path: 'e2e/.artifacts/softap-9-wifi-advanced.png'})
+    await page.close()
+  })
+
+  it("fetches the box's log archive over its own network for support", async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await toTabs(page)
+    await page.evaluate(() => {
+      location.hash = '#/settings'
+    })
+    await step(page, 'link-to-about-and-help').click()
+    await step(page, 'button-to-send-device-logs').click()
+    const LOGS = 'uploadDeviceLogs'
+    const enable = step(page, `${LOGS}.locationNeeded.enable`)
+    await Promise.race([enable.waitFor(), step(page, `${LOGS}.pressReset`).waitFor()])
+    if (await enable.isVisible()) await enable.click()
+    await step(page, `${LOGS}.pressReset.continue`).click()
+    await step(page, `${LOGS}.waitForLed.continue`).click()
+    await step(page, `${LOGS}.joinBoxNetwork.settings`).click()
+    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
+    await awayAndBack(page)
+    await step(page, `${LOGS}.connected`).waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-10-logs-connected.png'})
+    await step(page, `${LOGS}.connected.download`).click()
+    await step(page, `${LOGS}.downloaded`).waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-11-logs-downloaded.png'})
+    await step(page, `${LOGS}.downloaded.continue`).click()
+    await step(page, `${LOGS}.backHome.settings`).click()
+    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
+    await awayAndBack(page)
+    // no log store is set up in this build: the upload fails with a clear reason and the archive stays
+    await step(page, `${LOGS}.uploadFailed`).waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/softap-12-logs-upload.png'})
+    await page.close()
+  })
+})

@@ -1,0 +1,480 @@
+// The set-up of a new photo box over its own access point: the phone joins the box's network, the
+// box tells its serial number, key and the networks it sees over one socket, takes the chosen
+// network, and is then looked for on the home network and attached.
+import type {AlertOptions} from '@/components/alerts/types'
+import type {AnyAction} from '@/constants/actions'
+import * as multiDevice from '@/constants/creators/multiDevice'
+import * as onBoarding from '@/constants/creators/onBoarding'
+import * as session from '@/constants/creators/session'
+import {CUSTOMER_SUPPORT_LINK, OPEN_NETWORK_TROUBLESHOOTING_LINK} from '@/constants/links'
+import {sceneKeys} from '@/constants/sceneKeys'
+import type {LogRecord} from '@/services/telemetry/types'
+import type {NetworkFacts} from '@/platform/networkFacts'
+import type {PermissionKind, Permissions, PermissionStatus} from '@/platform/permissions'
+import type {WebSocketLayer} from '@/platform/webSocket'
+import type {LogBuffer, PostLogs} from './logBuffer'
+import {
+  apListRequest,
+  isOnBoxNetwork,
+  isSsidMatch,
+  SOFT_AP_SSID,
+  wifiWriteRequest,
+  wrapPassword,
+  type SoftApAccessPoint,
+  type SoftApPublicKey,
+} from './protocol'
+import {SoftApSocket} from './socket'
+import {initialSoftApState, type SoftApState} from './state'
+
+export const AP_LIST_WAIT = 5_000
+export const PASSWORD_FOCUS_DELAY = 500
+export const TIMEOUT_TO_CHECK_PHONE_NETWORK = 40_000
+export const TIMEOUT_BEFORE_LOCAL_DISCOVERY = 15_000
+export const TIMEOUT_FOR_LOCAL_DISCOVERY = 10_000
+export const REFRESH_AFTER_RETRY = 300
+
+export type FoundBox = {deviceId: string; name?: string; serialNumber?: string; localCode?: string}
+
+export type SoftApInputs = {
+  appState: string
+  alreadyOnboardedError: boolean
+  hasCurrentDeviceId: boolean
+  isAttachZephToClientSucceed: boolean
+  isLocalCodeAttachmentRequestRunning: boolean
+  isOnline: boolean
+  zephLocalDevicesFound: readonly FoundBox[]
+}
+
+export type SoftApDeps = {
+  webSocket: WebSocketLayer
+  url: string
+  network: NetworkFacts
+  permissions: Permissions
+  os: {isIOS: boolean; isAndroid: boolean}
+  /** Builds the record of one step (identifying fields hashed). */
+  prepareLog(operation: string, fields: Record<string, unknown>): LogRecord
+  postLogs: PostLogs
+  buffer: LogBuffer
+  dispatch(action: AnyAction): void
+  router: {
+    pop(): void
+    popTo(scene: string): void
+    refreshScene(params: Record<string, unknown>): void
+    resetToScene(scene: string): void
+    navToScene(scene: string): void
+    getCurrentScene(): string
+  }
+  alert(options: AlertOptions): void
+  openURL(url: string): void
+  openAppSettings(): void
+  dismissKeyboard(): void
+  t(key: string, options?: Record<string, unknown>): string
+  now(): number
+}
+
+const WIFI_SECURITY_NONE = 0
+
+export class SoftApController {
+  state: SoftApState
+  mounted = false
+  focusPassword: (() => void) | null = null
+  readonly socket: SoftApSocket
+  private listeners = new Set<() => void>()
+  private timers = new Set<ReturnType<typeof setTimeout>>()
+  private apListTimer: ReturnType<typeof setTimeout> | null = null
+
+  constructor(
+    readonly deps: SoftApDeps,
+    public inputs: SoftApInputs,
+  ) {
+    this.state = initialSoftApState(deps.os.isIOS)
+    this.socket = new SoftApSocket({
+      layer: deps.webSocket,
+      url: deps.url,
+      log: (operation, fields) => this.sendLogs(operation, fields),
+      now: deps.now,
+      greeting: 'setup',
+      events: {
+        serialNumber: serialNumber =>
+          this.set({
+            serialNumber,
+            showDeviceConnectedScreen: true,
+            showConnectToLarkwynWirelessWiFiScreen: false,
+            showPressResetButtonScreen: false,
+            showWaitForLedBlinkingScreen: false,
+            showConnectionFailedScreen: false,
+            showContactSupportPage: false,
+          }),
+        connectionKey: publicKey => this.set({publicKey}),
+        apList: list => this.onApList(list),
+        failed: () => this.reset({showPressResetButtonScreen: false, showConnectionFailedScreen: true}),
+      },
+    })
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener)
+    return () => void this.listeners.delete(listener)
+  }
+  getState = () => this.state
+
+  private set(patch: Partial<SoftApState>) {
+    this.state = {...this.state, ...patch}
+    for (const listener of [...this.listeners]) listener()
+  }
+  private reset(keep: Partial<SoftApState> = {}) {
+    this.set({
+      ...initialSoftApState(this.deps.os.isIOS),
+      showManualWiFiPassword: this.state.showManualWiFiPassword,
+      ...keep,
+    })
+  }
+  private after(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer)
+      run()
+    }, ms)
+    this.timers.add(timer)
+    return timer
+  }
+
+  // ---- logs ----
+
+  /** Every step leaves a record; they wait while the phone has no internet (the box's network). */
+  sendLogs = (operation = 'softApDefault', fields: Record<string, unknown> = {}) => {
+    const {buffer, prepareLog, postLogs} = this.deps
+    try {
+      buffer.add(prepareLog(operation, fields))
+    } catch {
+      return
+    }
+    const ssid = this.state.currentWifiSsid
+    if (!ssid.startsWith(SOFT_AP_SSID) && this.inputs.isOnline) void buffer.flush(postLogs)
+  }
+
+  // ---- showing and closing ----
+
+  mount() {
+    this.mounted = true
+    const {os, dispatch} = this.deps
+    if (os.isAndroid) void this.askLocationAtEntry()
+    void this.setCurrentWiFiSSID()
+    dispatch(onBoarding.cleanFoundLocalVeloraDevices())
+    dispatch(onBoarding.onClearOnboardingState())
+    this.sendLogs('softApEnter')
+    if (os.isIOS) void this.getLocationPermissions()
+  }
+
+  unmount() {
+    this.mounted = false
+    this.socket.close()
+    this.deps.network.forceWifiUsage(false, () => undefined)
+    if (this.apListTimer) clearTimeout(this.apListTimer)
+    this.sendLogs('softApUnmount')
+  }
+
+  setInputs(next: SoftApInputs) {
+    const before = this.inputs
+    this.inputs = next
+    if (before.appState !== next.appState && next.appState === 'active') this.onAppActive()
+    if (!before.isAttachZephToClientSucceed && next.isAttachZephToClientSucceed) this.onAttached()
+  }
+
+  private get locationKind(): PermissionKind {
+    return this.deps.os.isIOS ? 'location' : 'fineLocation'
+  }
+
+  private async askLocationAtEntry() {
+    const {permissions, t, alert} = this.deps
+    let status: PermissionStatus = await permissions.check(this.locationKind).catch(() => 'denied' as const)
+    if (status !== 'authorized')
+      status = await permissions.request(this.locationKind).catch(() => 'denied' as const)
+    if (status === 'authorized' || !this.mounted) return
+    alert({
+      title: t('location-access-needed'),
+      message: t('location-access-needed-softap'),
+      approveLabel: t('go-to-settings'),
+      cancelable: true,
+      action: () => void permissions.openSettings(),
+    })
+  }
+
+  private async getLocationPermissions() {
+    const status = await this.deps.permissions.check(this.locationKind).catch(() => 'denied' as const)
+    if (!this.mounted) return
+    if (status === 'authorized')
+      this.set({
+        showPressResetButtonScreen: true,
+        showLocationPermissionsScreen: false,
+        showLocationPermissionsDeniedScreen: false,
+      })
+    else if (status === 'undetermined')
+      this.set({showLocationPermissionsScreen: true, showLocationPermissionsDeniedScreen: false})
+    else this.set({showLocationPermissionsDeniedScreen: true})
+  }
+
+  requestLocationPermissions = async () => {
+    const status = await this.deps.permissions.request(this.locationKind).catch(() => 'denied' as const)
+    if (status === 'authorized')
+      this.set({showPressResetButtonScreen: true, showLocationPermissionsScreen: false})
+    else this.set({showLocationPermissionsDeniedScreen: true, showLocationPermissionsScreen: false})
+  }
+  onOpenSettings = () => {
+    if (this.deps.os.isIOS) this.deps.openAppSettings()
+    else void this.deps.permissions.openSettings()
+  }
+
+  private onAppActive() {
+    if (!this.mounted) return
+    if (this.state.showConnectToYourPhoneNetwork) {
+      void this.checkSsidAfterDelay()
+      return
+    }
+    void this.setCurrentWiFiSSID()
+    if (this.state.showLocationPermissionsDeniedScreen) void this.getLocationPermissions()
+  }
+
+  // ---- the phone's network ----
+
+  private async setCurrentWiFiSSID(followUp: () => void = () => this.checkCurrentWiFiSSID()) {
+    let ssid: string
+    try {
+      ssid = await this.deps.network.getSSID()
+      this.sendLogs('softApGotSsid')
+    } catch (err) {
+      this.sendLogs('softApGetSsidError', {error: String(err)})
+      return
+    }
+    if (typeof ssid !== 'string' || ssid === '') return
+    if (
+      this.deps.os.isIOS &&
+      ssid.toLowerCase() === 'error' &&
+      (this.state.showConnectToLarkwynWirelessWiFiScreen || this.state.showConnectToYourPhoneNetwork)
+    )
+      void this.recheckLocationOnError()
+    this.set({currentWifiSsid: ssid.toLowerCase()})
+    followUp()
+  }
+
+  private async recheckLocationOnError() {
+    const {permissions} = this.deps
+    let status = await permissions.check(this.locationKind).catch(() => 'denied' as const)
+    if (status !== 'authorized')
+      status = await permissions.request(this.locationKind).catch(() => 'denied' as const)
+    if (status !== 'authorized') this.reset({showLocationPermissionsDeniedScreen: true})
+  }
+
+  private checkCurrentWiFiSSID() {
+    if (!this.mounted) return
+    if (!isOnBoxNetwork(this.state.currentWifiSsid) || !this.state.showConnectToLarkwynWirelessWiFiScreen)
+      return
+    this.deps.network.forceWifiUsage(true, () => {
+      if (this.mounted) this.socket.open()
+    })
+  }
+
+  // ---- into set-up mode ----
+
+  showWaitForLedBlinkingScreen = () =>
+    this.set({showWaitForLedBlinkingScreen: true, showPressResetButtonScreen: false})
+  showConnectToLarkwynWirelessWiFiScreen = () =>
+    this.set({
+      showConnectToLarkwynWirelessWiFiScreen: true,
+      showWaitForLedBlinkingScreen: false,
+      showPressResetButtonScreen: false,
+    })
+  openPhoneSettings = () => this.deps.network.openWifiSettings()
+
+  // ---- the networks ----
+
+  private onApList(list: SoftApAccessPoint[]) {
+    this.set({
+      sortedAvailableZephSSIDs: list,
+      wifiEndListReached: true,
+      showAvailableZephSSIDs: true,
+      showDeviceConnectedScreen: false,
+      showConnectToLarkwynWirelessWiFiScreen: false,
+      showPressResetButtonScreen: false,
+      showWaitForLedBlinkingScreen: false,
+    })
+  }
+
+  rescanWifi = () => {
+    if (!this.socket.isOpen) return
+    this.socket.send(apListRequest())
+    this.set({wifiEndListReached: false})
+    if (this.apListTimer) clearTimeout(this.apListTimer)
+    this.apListTimer = setTimeout(() => {
+      this.apListTimer = null
+      if (this.state.wifiEndListReached) return
+      this.set({wifiEndListReached: true})
+      this.sendLogs('softApUnblockedApList')
+    }, AP_LIST_WAIT)
+  }
+
+  /** A row of the list, once its alerts (unsupported, weak) have been answered by the page. */
+  onWifiSelected = (name: string, secured: boolean) => {
+    if (!this.state.wifiEndListReached) return
+    if (secured) {
+      this.set({showWiFiPassPrompt: true, wifiName: name})
+      this.after(PASSWORD_FOCUS_DELAY, () => this.focusPassword?.())
+      return
+    }
+    if (!this.state.publicKey) return
+    this.set({wifiName: name})
+    this.writeZephWifiPass(false)
+  }
+
+  onCloseModal = () => this.set({wifiPassword: '', showWiFiPassPrompt: false})
+  onChangePassword = (wifiPassword: string) => this.set({wifiPassword})
+  togglePasswordVisibility = () => this.set({showNetworkPassword: !this.state.showNetworkPassword})
+
+  connectToWifiManually = () =>
+    this.set({
+      showWiFiManual: true,
+      showAvailableZephSSIDs: false,
+      manualWiFiName: '',
+      manualWiFiPass: '',
+      wifiName: null,
+      manualWiFiSecurityLevel: WIFI_SECURITY_NONE,
+    })
+  onCloseManualWifi = () => this.set({showWiFiManual: false, showAvailableZephSSIDs: true})
+  onChangeManualWifiName = (manualWiFiName: string) => this.set({manualWiFiName})
+  onChangeManualWifiPass = (manualWiFiPass: string) => this.set({manualWiFiPass})
+  toggleManualPasswordVisibility = () =>
+    this.set({showManualWiFiPassword: !this.state.showManualWiFiPassword})
+  showWiFiSecuritySelectionView = () => this.set({showWiFiSecuritySelection: true})
+  onSelectedWifiSecurity = (level: number) => this.set({manualWiFiSecurityLevel: level, manualWiFiPass: ''})
+  onCloseManualWifiSecurity = () => this.set({showWiFiSecuritySelection: false})
+  keyboardDidShow = () => this.set({keyboardVisible: true})
+  keyboardDidHide = () => this.set({keyboardVisible: false})
+  connectZephToManualWifi = () => {
+    this.writeZephWifiPass(true)
+    this.onCloseManualWifi()
+  }
+
+  /** The chosen network to the box: the password only ever wrapped with the box's key. */
+  writeZephWifiPass = (manual = false) => {
+    this.deps.dismissKeyboard()
+    const key: SoftApPublicKey | null = this.state.publicKey
+    if (!key) return
+    const name = manual ? this.state.manualWiFiName : (this.state.wifiName ?? '')
+    const password = manual ? this.state.manualWiFiPass : this.state.wifiPassword
+    const wrapped = password === '' ? '' : wrapPassword(password, key)
+    // lengths only: neither the key nor the wrapped password belongs in a log record
+    this.sendLogs('softApEncryptedMessageDetails', {
+      publicKeyLength: key.modulus.length,
+      encryptedWiFiPassLength: wrapped.length,
+    })
+    this.socket.send(wifiWriteRequest(name, wrapped))
+    this.socket.expectBoxToLeave()
+    this.set({
+      showWiFiPassPrompt: false,
+      showConnectingSpinnerOverlay: true,
+      wifiName: name,
+      wifiPassword: '',
+      manualWiFiPass: '',
+    })
+    this.deps.network.forceWifiUsage(false, () => {
+      this.after(TIMEOUT_TO_CHECK_PHONE_NETWORK, () => void this.checkSsidAfterDelay())
+    })
+  }
+
+  private async checkSsidAfterDelay() {
+    await this.setCurrentWiFiSSID(() => undefined)
+    this.comparePhoneSsidWithDeviceSent()
+  }
+
+  private comparePhoneSsidWithDeviceSent() {
+    if (!this.mounted) return
+    const wifiName = this.state.wifiName
+    const phone = this.state.currentWifiSsid
+    const base = {showPressResetButtonScreen: false, showConnectingSpinnerOverlay: false, wifiName}
+    if (typeof wifiName === 'string' && isSsidMatch(phone, wifiName.toLowerCase())) {
+      this.reset({...base, showCheckDeviceLedScreen: true, currentWifiSsid: phone})
+      this.sendLogs('softApShowCheckDeviceLedScreen', {zephWifiName: wifiName})
+    } else {
+      this.reset({...base, showConnectToYourPhoneNetwork: true, currentWifiSsid: phone})
+      this.sendLogs('softApShowConnectToYourPhoneNetworkScreen', {zephWifiName: wifiName})
+    }
+  }
+
+  // ---- the LED and the local search ----
+
+  onSolidLedSelected = () => this.onLedSelected(true)
+  onBlinkingLedSelected = () => this.onLedSelected(false)
+
+  private onLedSelected(solid: boolean) {
+    this.sendLogs(solid ? 'softApSolidLedSelected' : 'softApBlinkingLedSelected', {
+      zephWifiName: this.state.wifiName,
+    })
+    this.set({showCheckDeviceLedScreen: false, showSearchDevicesLocallyScreen: true})
+    this.after(TIMEOUT_BEFORE_LOCAL_DISCOVERY, () => {
+      this.deps.dispatch(onBoarding.onGetLocalDevices())
+      this.after(TIMEOUT_FOR_LOCAL_DISCOVERY, () => {
+        if (!this.mounted) return
+        const found = this.inputs.zephLocalDevicesFound.length
+        this.sendLogs('softApDiscoveredDevices', {foundDevicesLength: found})
+        if (found > 0) {
+          if (!solid)
+            this.sendLogs('softApDiscoveredDevicesOnBlinkingLedSelected', {foundDevicesLength: found})
+          this.set({showFoundDevicesScreen: true, showSearchDevicesLocallyScreen: false})
+        } else if (solid) this.showContactSupport()
+        else {
+          this.sendLogs('softApNoDevicesFoundOnBlinkingLedSelected', {foundDevicesLength: found})
+          this.set({
+            showSearchDevicesLocallyScreen: false,
+            showFoundDevicesScreen: false,
+            showConnectionFailedScreen: true,
+          })
+        }
+      })
+    })
+  }
+
+  // ---- attach ----
+
+  attach = (box: FoundBox) => {
+    if (this.inputs.isLocalCodeAttachmentRequestRunning) return
+    const {dispatch} = this.deps
+    if (this.inputs.hasCurrentDeviceId) dispatch(multiDevice.onMultiDeviceAttachToDeviceId(box.deviceId))
+    dispatch(
+      onBoarding.onConnectZephToCloud({id: box.deviceId, localCode: box.localCode, securityCode: undefined}),
+    )
+  }
+
+  private onAttached() {
+    const {router} = this.deps
+    if (router.getCurrentScene() !== sceneKeys.zephSoftApOnboarding) return
+    this.sendLogs('softApExit')
+    router.resetToScene(sceneKeys.lightbox)
+    router.navToScene(sceneKeys.productImprovement)
+  }
+
+  // ---- failure and support ----
+
+  showContactSupport = () => {
+    this.sendLogs('softApNavToCustomerSupport')
+    this.reset({showContactSupportPage: true, showPressResetButtonScreen: false})
+  }
+  navToContactSupportPage = () => {
+    this.socket.close()
+    this.showContactSupport()
+  }
+  onRetrySoftAp = () => {
+    this.sendLogs('softApRetry')
+    this.reset()
+    if (this.deps.os.isIOS) void this.getLocationPermissions()
+  }
+  tryAgain = () => {
+    const {dispatch, router} = this.deps
+    if (this.inputs.alreadyOnboardedError) dispatch(onBoarding.onClearErroredAttachUserToDevice())
+    this.sendLogs('softApTryAgainOnContactSupportScreen')
+    router.pop()
+    this.after(REFRESH_AFTER_RETRY, () => router.refreshScene({refresh: true}))
+  }
+  backToSettings = () => this.deps.router.popTo(sceneKeys.settings)
+  onLogout = () => this.deps.dispatch(session.onLogout())
+  openCustomerSupportLink = () => this.deps.openURL(CUSTOMER_SUPPORT_LINK)
+  onOpenTroubleshootingLink = () => this.deps.openURL(OPEN_NETWORK_TROUBLESHOOTING_LINK)
+}
