@@ -20,6 +20,7 @@ import type {RootState} from '@/state/rootReducer'
 import {popScene, prevScene} from './navigation'
 import {pickerBack} from '@/features/timeline/picker/pickerBack'
 import {sliderBack} from '@/features/viewer/sliderBack'
+import {filesByGroupBack} from '@/features/search/groupBack'
 
 export type BackRule = (state: RootState) => SagaIterator<boolean> | boolean
 
@@ -111,4 +112,5 @@ export const backRules: {readonly [scene: string]: BackRule} = {
     yield put(action(FILE_INFO.CLOSE))
     return yield* close()
   },
+  [sceneKeys.filesByGroupListView]: filesByGroupBack,
 }
