@@ -46,6 +46,7 @@ import type {FileRecord} from '@/services/calls/files'
 import {DeviceStateBody, isDeviceUnavailable} from './components/DeviceStateBody'
 import {RetryIcon} from './components/GroupsEmptyState'
 import {NO_GESTURES, offsetAcrossSwitch, scrollGesture} from './groupGestures'
+import {pagingStep} from './groups'
 import {
   albumsSectionHeight,
   ALBUMS_SHOW_MORE_ABOVE,
@@ -86,6 +87,7 @@ export function FilesByGroupScreen() {
   const headerRef = useRef<MediaStickyHeaderHandle>(null)
   const actionBtnRef = useRef<MediaActionButtonHandle>(null)
   const [viewHeight, setViewHeight] = useState(window.height)
+  const [, redraw] = useState(0)
 
   // the last scroll offset outside select mode, and the floating button's gesture counters
   const lastScroll = useRef(0)
@@ -411,8 +413,9 @@ export function FilesByGroupScreen() {
           onScroll={onScroll}
           onEndReachedThreshold={10}
           onEndReached={() => {
-            if (s.pageToken !== EMPTY && currentScene() === sceneKeys.filesByGroupListView)
-              dispatch(search.onThresholdReachedFilesFromGroups())
+            const step = pagingStep(s.pageToken, currentScene(), sceneKeys.filesByGroupListView, EMPTY)
+            if (step === 'next') dispatch(search.onThresholdReachedFilesFromGroups())
+            else if (step === 'redraw') redraw(Math.random())
           }}
           refreshControl={
             !isSelectMode && !s.isAlbumAddPhotoMode ? (
