@@ -39,6 +39,7 @@ import {appUpdateWatchers} from '../features/appUpdate/sagas'
 // open in, send a copy, print and photo editing
 import {openInWatchers} from '../features/files/openIn/sagas'
 import {photoEditWatchers} from '../features/viewer/photoEdit/sagas'
+import {documentWatchers} from '@/features/documents/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -107,4 +108,6 @@ export const watchers: readonly Watcher[] = [
   // open in, send a copy, print and photo editing
   ...openInWatchers,
   ...photoEditWatchers,
+  // the PDF password prompt's keyboard
+  ...documentWatchers,
 ]

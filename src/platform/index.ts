@@ -111,6 +111,9 @@ import {simulatedHandOver} from './handOver/simulated'
 import type {PhotoEditor} from './photoEditor'
 import {browserPhotoEditor} from './photoEditor/browser'
 import {simulatedPhotoEditor} from './photoEditor/simulated'
+import type {Keyboard} from './keyboard'
+import {browserKeyboard} from './keyboard/browser'
+import {simulatedKeyboard} from './keyboard/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -163,6 +166,8 @@ export type Platform = {
   // open in, send a copy and photo editing
   handOver: HandOver
   photoEditor: PhotoEditor
+  // the on-screen keyboard of the PDF password prompt
+  keyboard: Keyboard
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -241,6 +246,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       dom && typeof createImageBitmap === 'function'
         ? browserPhotoEditor(fileSystem, editorLabels)
         : simulatedPhotoEditor(fileSystem),
+    keyboard: dom ? browserKeyboard : simulatedKeyboard(),
     ...overrides,
   }
 }
