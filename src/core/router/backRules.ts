@@ -21,6 +21,7 @@ import {popScene, prevScene} from './navigation'
 import {pickerBack} from '@/features/timeline/picker/pickerBack'
 import {sliderBack} from '@/features/viewer/sliderBack'
 import {filesByGroupBack} from '@/features/search/groupBack'
+import {documentBack} from '@/features/documents/documentBack'
 
 export type BackRule = (state: RootState) => SagaIterator<boolean> | boolean
 
@@ -113,4 +114,5 @@ export const backRules: {readonly [scene: string]: BackRule} = {
     return yield* close()
   },
   [sceneKeys.filesByGroupListView]: filesByGroupBack,
+  [sceneKeys.documentView]: documentBack,
 }
