@@ -324,7 +324,7 @@ export function FilesByGroupScreen() {
       case 'title': {
         const month = selectedMonths.get(item.title)
         return (
-          <View style={{height: item.titleHeight}} testID="files-by-group.month">
+          <View style={[styles.month, {height: item.titleHeight}]} testID="files-by-group.month">
             <MonthTitleRow
               title={item.title}
               // the sticky header names the first month when it stands above the list
@@ -469,7 +469,6 @@ const styles = StyleSheet.create({
   albumName: {marginTop: 6, fontSize: 14},
   placeholderArea: {height: 120},
   month: {justifyContent: 'center', paddingHorizontal: 8},
-  monthText: {fontSize: 16, fontWeight: '600'},
   mediaRow: {flexDirection: 'row', justifyContent: 'space-between'},
   selectTitle: {fontSize: 16, textAlign: 'center'},
 })
