@@ -16,6 +16,10 @@ import {simulatedPermissions} from '@/platform/permissions/simulated'
 import {makeTestStore} from '@/testing/testStore'
 import type {RootState} from '@/state/rootReducer'
 import {DocumentViewScreen} from './DocumentViewScreen'
+import {unsupportedDocIcons} from './unsupportedDocIcons'
+import keyDark from '@/assets/documents/key-dark.svg'
+import numbersDark from '@/assets/documents/numbers-dark.svg'
+import pagesDark from '@/assets/documents/pages-dark.svg'
 
 beforeAll(async () => {
   await initTranslations('en')
@@ -138,5 +142,17 @@ describe('the preview page of an office file', () => {
       type: 'UI_GET_OPEN_LINK',
       payload: expect.objectContaining({id: 'd1', currentSceneFileSlider: false, in3rdPartyApp: true}),
     })
+  })
+})
+
+describe('the pictures of known document kinds', () => {
+  it.each([
+    ['.KEY', keyDark],
+    ['.Numbers', numbersDark],
+    ['.pages', pagesDark],
+    ['.docx', undefined],
+    [undefined, undefined],
+  ])('%s', (extension, picture) => {
+    expect(unsupportedDocIcons(extension, true)).toBe(picture)
   })
 })

@@ -25,6 +25,7 @@ import {unescaped} from '@/translations/unescaped'
 import {DocumentToolbar, type DeleteModalInfo} from './DocumentToolbar'
 import {openInAccess} from './openInAccess'
 import {PdfDocumentView} from './PdfDocumentView'
+import {unsupportedDocIcons} from './unsupportedDocIcons'
 import {documentViewSelector} from './selectors'
 
 const CLOSE_WAIT_MS = 500
@@ -143,7 +144,7 @@ export function DocumentViewScreen() {
       {!isPdf || !supported || label ? (
         <Pressable style={[styles.fill, styles.preview]} onPress={toggle} testID="document.preview">
           <Image
-            source={{uri: fileLargeIcon}}
+            source={{uri: unsupportedDocIcons(file?.extension, true) ?? fileLargeIcon}}
             style={[styles.previewIcon, !label && !isLandscape && styles.previewIconLow]}
             testID="document.preview.icon"
           />
