@@ -52,6 +52,38 @@ describe('search', () => {
     await page.getByTestId('scene.documentView').waitFor({state: 'detached'})
   })
 
+  it('opens a tag group and selects its files for the footer actions', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    await explorer.getByTestId('files.search').click()
+    const tag = explorer.locator('[data-testid^="search.group.tag."]').first()
+    await tag.waitFor()
+    await tag.click()
+
+    const group = page.getByTestId('files-by-group')
+    const cells = group.locator('[data-testid^="files-by-group.row."] [role="button"][aria-label]')
+    await cells.first().waitFor({timeout: 15000})
+    await group.getByRole('button', {name: 'SELECT AND ORGANIZE'}).click()
+    await group.getByText('0 items selected').waitFor()
+    await expect.poll(() => group.getByTestId('media.toolbar').count()).toBe(0)
+
+    await cells.first().click()
+    await group.getByText('1 item selected').waitFor()
+    const footer = group.getByTestId('media.toolbar')
+    await footer.getByTestId('media.toolbar.delete').waitFor()
+    await shot(page, 'group-select')
+    await footer.getByTestId('media.toolbar.delete').click()
+    await page.getByTestId('button-cancel-modal').click()
+    await group.getByText('1 item selected').waitFor()
+
+    // the close icon ends select mode and the group's title comes back
+    await group.getByTestId('button-back').click()
+    await group.getByRole('button', {name: 'SELECT AND ORGANIZE'}).waitFor()
+    await expect.poll(() => group.getByTestId('media.toolbar').count()).toBe(0)
+    await shot(page, 'group')
+  })
+
   it('opens a locked PDF once its password is given, after a wrong one', async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)

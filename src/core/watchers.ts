@@ -41,6 +41,7 @@ import {openInWatchers} from '../features/files/openIn/sagas'
 import {photoEditWatchers} from '../features/viewer/photoEdit/sagas'
 // import sheets and the hand-offs of phone items
 import {importWatchers} from '../features/imports/sagas'
+import {documentWatchers} from '@/features/documents/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -111,4 +112,6 @@ export const watchers: readonly Watcher[] = [
   ...photoEditWatchers,
   // import sheets and the hand-offs of phone items
   ...importWatchers,
+  // the PDF password prompt's keyboard
+  ...documentWatchers,
 ]

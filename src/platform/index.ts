@@ -117,6 +117,9 @@ import {browserWebSocket} from './webSocket/browser'
 import type {NetworkFacts} from './networkFacts'
 import {demoNetworkFacts} from './networkFacts/demo'
 import {simulatedNetworkFacts} from './networkFacts/simulated'
+import type {Keyboard} from './keyboard'
+import {browserKeyboard} from './keyboard/browser'
+import {simulatedKeyboard} from './keyboard/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -172,6 +175,8 @@ export type Platform = {
   // setting up a photo box over its own access point
   webSocket: WebSocketLayer
   networkFacts: NetworkFacts
+  // the on-screen keyboard of the PDF password prompt
+  keyboard: Keyboard
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -254,6 +259,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     webSocket: browserWebSocket,
     networkFacts:
       dom && typeof fetch === 'function' ? demoNetworkFacts(settings.SIMULATOR_URL) : simulatedNetworkFacts(),
+    keyboard: dom ? browserKeyboard : simulatedKeyboard(),
     ...overrides,
   }
 }

@@ -49,7 +49,7 @@ export function profilePictureValue(image: PickedImage): string {
 
 const plain = {productName: DEFAULT_DEVICE_NAME, ...unescaped}
 
-function showSettingsAlert(
+export function showSettingsAlert(
   titleKey: string,
   messageKey: string,
   permissions: Permissions,

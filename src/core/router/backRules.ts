@@ -20,6 +20,8 @@ import type {RootState} from '@/state/rootReducer'
 import {popScene, prevScene} from './navigation'
 import {pickerBack} from '@/features/timeline/picker/pickerBack'
 import {sliderBack} from '@/features/viewer/sliderBack'
+import {filesByGroupBack} from '@/features/search/groupBack'
+import {documentBack} from '@/features/documents/documentBack'
 
 export type BackRule = (state: RootState) => SagaIterator<boolean> | boolean
 
@@ -111,4 +113,6 @@ export const backRules: {readonly [scene: string]: BackRule} = {
     yield put(action(FILE_INFO.CLOSE))
     return yield* close()
   },
+  [sceneKeys.filesByGroupListView]: filesByGroupBack,
+  [sceneKeys.documentView]: documentBack,
 }

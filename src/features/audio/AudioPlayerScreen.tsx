@@ -1,5 +1,5 @@
 // The scene `audioPlayer`: the tapped track within the playable tracks of its folder, played by
-// the browser's audio element under our own controls.
+// the browser's audio element under our own controls, with shuffle, repeat and the playlist.
 import {useEffect, useMemo, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native'
@@ -8,15 +8,29 @@ import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analyt
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {useNavigator} from '@/core/ServicesContext'
-import {getFileExplorerFileSliderFiles} from '@/features/viewer/selectors'
+import {getKnownRelayHosts, isTrustedRelay} from '@/features/viewer/relays'
 import {os} from '@/platform/os'
-import {getGetOriginalDocumentSource, getGetThumbnailSource} from '@/services/callSelectors'
+import {
+  getGetOriginalDocumentSource,
+  getGetSharedContentURI,
+  getGetShareTabThumbnailSource,
+  getGetThumbnailSource,
+} from '@/services/callSelectors'
 import type {FileRecord} from '@/services/calls/files'
 import {getIsPipEnabled} from '@/state/selectors/stateSelectors'
-import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS, buildPlaylist} from './playlist'
+import {
+  AUDIO_SUPPORTED_ANDROID,
+  AUDIO_SUPPORTED_IOS,
+  buildPlaylist,
+  clientActionEvent,
+  getAudioSourceFiles,
+  type ClientAction,
+} from './playlist'
 
 const PLAY_MUSIC = 'Play music'
-const SKIP = 'Skip'
+
+type Repeat = 'off' | 'all' | 'track'
+const NEXT_REPEAT: Record<Repeat, Repeat> = {off: 'all', all: 'track', track: 'off'}
 
 type Track = FileRecord & {audio?: {duration?: number}}
 
@@ -25,9 +39,12 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
   const nav = useNavigator()
   const alertScope = useAlertScope()
   const tagger = useEventTagger()
-  const files = useSelector(getFileExplorerFileSliderFiles)
+  const files = useSelector(getAudioSourceFiles)
   const original = useSelector(getGetOriginalDocumentSource)
   const thumbnail = useSelector(getGetThumbnailSource)
+  const sharedContent = useSelector(getGetSharedContentURI)
+  const sharedThumbnail = useSelector(getGetShareTabThumbnailSource)
+  const knownHosts = useSelector(getKnownRelayHosts)
   const pip = Boolean(useSelector(getIsPipEnabled))
   const playlist = useMemo(
     () =>
@@ -35,8 +52,13 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
         original,
         thumbnail: (id, size) => thumbnail(id, undefined, undefined, size).uri,
         playable: os.isAndroid ? AUDIO_SUPPORTED_ANDROID : AUDIO_SUPPORTED_IOS,
+        shared: {
+          trusted: relay => isTrustedRelay(relay, knownHosts),
+          content: (relay, id) => sharedContent(relay, id),
+          thumbnail: (relay, id, size) => sharedThumbnail(relay, id, size).uri,
+        },
       }),
-    [files, original, thumbnail],
+    [files, original, thumbnail, sharedContent, sharedThumbnail, knownHosts],
   )
   const tapped = selectedFile as Track | undefined
   const [index, setIndex] = useState(() =>
@@ -47,6 +69,18 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
   )
   const current = playlist[index]
   const audio = useRef<HTMLAudioElement>(null)
+  const [shuffle, setShuffle] = useState(false)
+  const [repeat, setRepeat] = useState<Repeat>('off')
+  const [playlistOpen, setPlaylistOpen] = useState(false)
+  // where the track stood, for the seek reports and for a change of the box's address
+  const position = useRef(0)
+  const resumeAt = useRef<number | null>(null)
+  const lastTrack = useRef(current && {id: current.id, source: current.source})
+  if (current && lastTrack.current?.source !== current.source) {
+    // the same track at a new address (the box went from its local address to the relay) goes on
+    resumeAt.current = lastTrack.current?.id === current.id ? position.current : null
+    lastTrack.current = {id: current.id, source: current.source}
+  }
 
   useEffect(() => {
     if (!pip || !tapped) return
@@ -60,11 +94,55 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // the player's reports of what the person did, as analytics events with their consent only
+  const report = (clientAction: ClientAction) => {
+    if (!pip) return
+    const event = clientActionEvent(clientAction)
+    if (event) localyticsEventTagWithPayload(tagger, event.name, event.attributes)
+  }
+  const now = () => ({
+    duration: Math.round(audio.current?.duration || 0),
+    playback: Math.round(audio.current?.currentTime ?? 0),
+  })
+
+  const play = (at: number) => {
+    position.current = 0
+    setIndex(at)
+  }
+  const following = (next: boolean) => {
+    if (shuffle && playlist.length > 1) {
+      const pick = Math.floor(Math.random() * (playlist.length - 1))
+      return pick >= index ? pick + 1 : pick
+    }
+    return (index + (next ? 1 : -1) + playlist.length) % playlist.length
+  }
   const skip = (next: boolean) => {
     if (playlist.length === 0) return
-    if (pip)
-      localyticsEventTagWithPayload(tagger, SKIP, {next: next ? 'yes' : 'no', previous: next ? 'no' : 'yes'})
-    setIndex(at => (at + (next ? 1 : -1) + playlist.length) % playlist.length)
+    report({code: 'skip', attributes: {next}})
+    play(following(next))
+  }
+  const ended = () => {
+    if (repeat === 'track' && audio.current) {
+      audio.current.currentTime = 0
+      void audio.current.play().catch(() => undefined)
+    } else if (shuffle || repeat === 'all' || index < playlist.length - 1) play(following(true))
+  }
+  const toggleShuffle = () => {
+    report({code: 'shuffle', attributes: {...now(), shuffle: !shuffle}})
+    setShuffle(!shuffle)
+  }
+  const toggleRepeat = () => {
+    const next = NEXT_REPEAT[repeat]
+    report({code: 'repeat', attributes: {...now(), repeat: next !== 'off', repeat_track: next === 'track'}})
+    setRepeat(next)
+  }
+  const togglePlaylist = () => {
+    if (!playlistOpen) report({code: 'playlist_open', attributes: {count: playlist.length, ...now()}})
+    setPlaylistOpen(!playlistOpen)
+  }
+  const close = () => {
+    report({code: 'player_closed', attributes: now()})
+    nav.popScene()
   }
 
   const failed = (code: number | undefined) => {
@@ -83,7 +161,7 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
   return (
     <View style={styles.fill} testID="scene.audioPlayer">
       <View style={styles.top}>
-        <Pressable role="button" aria-label={t('close')} testID="audio.close" onPress={() => nav.popScene()}>
+        <Pressable role="button" aria-label={t('close')} testID="audio.close" onPress={close}>
           <Text style={styles.text}>✕</Text>
         </Pressable>
       </View>
@@ -104,8 +182,27 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
             autoPlay
             controls
             style={{width: '90%'}}
-            onEnded={() => (index < playlist.length - 1 ? setIndex(index + 1) : undefined)}
+            onEnded={ended}
             onError={() => failed(audio.current?.error?.code)}
+            onLoadedMetadata={() => {
+              if (resumeAt.current !== null && audio.current) audio.current.currentTime = resumeAt.current
+              resumeAt.current = null
+            }}
+            onTimeUpdate={() => {
+              if (audio.current && !audio.current.seeking) position.current = audio.current.currentTime
+            }}
+            onSeeked={() => {
+              const to = audio.current?.currentTime ?? 0
+              report({
+                code: 'seek',
+                attributes: {
+                  duration: Math.round(audio.current?.duration || 0),
+                  init_playback: Math.round(position.current),
+                  new_playback: Math.round(to),
+                },
+              })
+              position.current = to
+            }}
           />
           <View style={styles.transport}>
             <Pressable
@@ -125,16 +222,50 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
               <Text style={styles.text}>»</Text>
             </Pressable>
           </View>
-          <FlatList
-            style={styles.list}
-            data={playlist}
-            keyExtractor={item => item.id}
-            renderItem={({item, index: at}) => (
-              <Pressable role="button" testID={`audio.track.${item.id}`} onPress={() => setIndex(at)}>
-                <Text style={[styles.text, styles.track, at === index && styles.playing]}>{item.title}</Text>
-              </Pressable>
-            )}
-          />
+          <View style={styles.transport}>
+            <Pressable
+              role="switch"
+              aria-checked={shuffle}
+              aria-label={t('audio-shuffle')}
+              testID="audio.shuffle"
+              onPress={toggleShuffle}
+            >
+              <Text style={[styles.text, !shuffle && styles.off]}>⤮</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label={t(`audio-repeat-${repeat}`)}
+              testID="audio.repeat"
+              onPress={toggleRepeat}
+            >
+              <Text style={[styles.text, repeat === 'off' && styles.off]}>
+                {repeat === 'track' ? '🔂' : '🔁'}
+              </Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label={t('audio-playlist')}
+              aria-expanded={playlistOpen}
+              testID="audio.playlist"
+              onPress={togglePlaylist}
+            >
+              <Text style={[styles.text, !playlistOpen && styles.off]}>☰</Text>
+            </Pressable>
+          </View>
+          {playlistOpen ? (
+            <FlatList
+              style={styles.list}
+              data={playlist}
+              keyExtractor={item => item.id}
+              renderItem={({item, index: at}) => (
+                <Pressable role="button" testID={`audio.track.${item.id}`} onPress={() => play(at)}>
+                  <Text style={[styles.text, styles.track, at === index && styles.playing]}>
+                    {item.title}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          ) : null}
         </>
       ) : null}
     </View>
@@ -151,4 +282,5 @@ const styles = StyleSheet.create({
   list: {alignSelf: 'stretch'},
   track: {paddingVertical: 10, paddingHorizontal: 24, fontSize: 15, opacity: 0.7},
   playing: {opacity: 1, fontWeight: '600'},
+  off: {opacity: 0.4},
 })

@@ -1,10 +1,16 @@
 // The scene `documentView`: a PDF drawn in the app, or a preview page that hands the file to
-// another app, under a header that closes the scene.
+// another app, under a header that closes the scene and a toolbar of file actions.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
+import fileLargeIcon from '@/assets/viewer/file-large.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {onCloseFileInfo} from '@/constants/creators/fileInfo'
+import {FileInfoView} from '@/features/fileInfo/FileInfoView'
+import {ExportProgressContainer} from '@/features/timeline/selectMode/ExportProgressContainer'
+import {getPrepareToExport, getShowFileInfo} from '@/state/selectors/stateSelectors'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {leading} from '@/components/timing/leading'
 import * as documents from '@/constants/creators/documents'
@@ -12,11 +18,14 @@ import * as ui from '@/constants/creators/ui'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {useCurrentScene, useNavigator} from '@/core/ServicesContext'
+import {useCurrentScene, useNavigator, usePlatform} from '@/core/ServicesContext'
 import {formattedDate} from '@/features/files/explorer/rowFormat'
 import {getValidDate} from '@/features/timeline/mtgHelpers'
 import {unescaped} from '@/translations/unescaped'
+import {DocumentToolbar, type DeleteModalInfo} from './DocumentToolbar'
+import {openInAccess} from './openInAccess'
 import {PdfDocumentView} from './PdfDocumentView'
+import {unsupportedDocIcons} from './unsupportedDocIcons'
 import {documentViewSelector} from './selectors'
 
 const CLOSE_WAIT_MS = 500
@@ -43,12 +52,23 @@ export function DocumentViewScreen() {
   const [actionsVisible, setActionsVisible] = useState(true)
   const [supported, setSupported] = useState(true)
   const [width, setWidth] = useState(0)
+  const [isLandscape, setLandscape] = useState(false)
+  const [deleteModal, setDeleteModal] = useState<DeleteModalInfo | null>(null)
+  const platform = usePlatform()
+  const showFileInfo = useSelector(getShowFileInfo) === true
+  const prepareToExport = useSelector(getPrepareToExport) === true
+  // a document opened from the share tab has no file actions; the scene below is known at mount
+  const [fromShareTab] = useState(() => nav.prevScene() === sceneKeys.shareTab)
+  const infoShown = useRef(showFileInfo)
+  infoShown.current = showFileInfo
   const mounted = useRef(true)
   useEffect(() => {
     mounted.current = true
     return () => {
       mounted.current = false
       dispatch(documents.onPasswordPdfOverlay(false))
+      // the information sheet belongs to this document
+      if (infoShown.current) dispatch(onCloseFileInfo())
     }
   }, [dispatch])
 
@@ -92,15 +112,23 @@ export function DocumentViewScreen() {
       )
       return
     }
-    dispatch(ui.onOpenLinkPressed(file.id, file.mimeType, false, file, Boolean(label)))
+    void openInAccess(platform.permissions, platform.os, alertScope(), true).then(granted => {
+      if (granted && mounted.current)
+        dispatch(ui.onOpenLinkPressed(file.id, file.mimeType, false, file, Boolean(label)))
+    })
   }
+  const openInText = !label ? 'open-in' : platform.os.isIOS ? 'preview-document' : `open-in-${label}`
 
   const date = file ? getValidDate(file) : null
   return (
     <View
       style={styles.fill}
       testID="scene.documentView"
-      onLayout={event => setWidth(event.nativeEvent.layout.width)}
+      onLayout={event => {
+        const layout = event.nativeEvent.layout
+        setWidth(layout.width)
+        setLandscape(layout.width > layout.height)
+      }}
     >
       {file && isPdf && supported && width > 0 ? (
         <PdfDocumentView
@@ -115,7 +143,14 @@ export function DocumentViewScreen() {
       ) : null}
       {!isPdf || !supported || label ? (
         <Pressable style={[styles.fill, styles.preview]} onPress={toggle} testID="document.preview">
-          {!label ? <Text style={styles.previewText}>{t('file-type-is-not-supported')}</Text> : null}
+          <Image
+            source={{uri: unsupportedDocIcons(file?.extension, true) ?? fileLargeIcon}}
+            style={[styles.previewIcon, !label && !isLandscape && styles.previewIconLow]}
+            testID="document.preview.icon"
+          />
+          {!label && !isLandscape ? (
+            <Text style={styles.previewText}>{t('file-type-is-not-supported')}</Text>
+          ) : null}
           <Pressable
             role="button"
             aria-label={t('open-in')}
@@ -123,7 +158,7 @@ export function DocumentViewScreen() {
             style={styles.openIn}
             onPress={openIn}
           >
-            <Text style={styles.openInText}>{t(label ? `open-in-${label}` : 'open-in')}</Text>
+            <Text style={styles.openInText}>{t(openInText)}</Text>
           </Pressable>
         </Pressable>
       ) : null}
@@ -140,6 +175,34 @@ export function DocumentViewScreen() {
           <View style={styles.spacer} />
         </View>
       ) : null}
+      {file && actionsVisible && !fromShareTab ? (
+        <View style={styles.toolbar}>
+          <DocumentToolbar
+            file={file}
+            onClose={close}
+            setDeleteModalInfo={setDeleteModal}
+            hideModal={() => setDeleteModal(null)}
+          />
+        </View>
+      ) : null}
+      {deleteModal ? (
+        <ModalDialog
+          warningModal
+          themeColor="black"
+          title={deleteModal.title}
+          infoDescription={deleteModal.message}
+          confirmText={deleteModal.approveLabel}
+          confirmAction={deleteModal.action}
+          cancelText={t('cancel')}
+          cancelAction={() => setDeleteModal(null)}
+        />
+      ) : null}
+      {showFileInfo && file ? (
+        <View style={StyleSheet.absoluteFill}>
+          <FileInfoView file={file} />
+        </View>
+      ) : null}
+      {prepareToExport ? <ExportProgressContainer /> : null}
     </View>
   )
 }
@@ -165,4 +228,7 @@ const styles = StyleSheet.create({
   headerText: {color: '#fff', fontSize: 18},
   date: {flex: 1, textAlign: 'center', fontSize: 15},
   spacer: {width: 24},
+  toolbar: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  previewIcon: {width: 120, height: 120, marginBottom: 16},
+  previewIconLow: {marginTop: '30%'},
 })

@@ -1,11 +1,14 @@
 // The scene `filesByGroupListView`: the albums and the photos and videos of one tag or place group,
-// the files as a three-column grid under month titles, paged in as the list scrolls.
-import {useCallback, useEffect, useMemo, useRef} from 'react'
+// the files as a three-column grid under month titles, paged in as the list scrolls. Select mode
+// is the timeline's: the same flag, cells, month registry and footer actions.
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   View,
@@ -19,15 +22,33 @@ import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import * as detailView from '@/constants/creators/detailView'
 import * as media from '@/constants/creators/media'
 import * as search from '@/constants/creators/search'
-import {SIZE_200_C} from '@/constants/media'
+import {isIPhoneX} from '@/constants/deviceShape'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useCurrentScene, useNavigator} from '@/core/ServicesContext'
-import {CachedThumbnailImage} from '@/features/timeline/MediaThumbnail'
+import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
+import {
+  MediaActionButton,
+  type MediaActionButtonHandle,
+} from '@/features/timeline/components/MediaActionButton'
+import {MediaGridItem} from '@/features/timeline/components/MediaGridItem'
+import {
+  MediaStickyHeader,
+  type MediaStickyHeaderHandle,
+} from '@/features/timeline/components/MediaStickyHeader'
+import {MonthTitleRow} from '@/features/timeline/components/MonthTitleRow'
+import {allSelected} from '@/features/timeline/components/selectedMonths'
+import {selectionRecordOf} from '@/features/timeline/grid/selection'
+import {useGridSelection} from '@/features/timeline/grid/useGridSelection'
+import {SelectionActionsContainer} from '@/features/timeline/selectMode/SelectionActions'
+import {os} from '@/platform/os'
 import {getGetThumbnailSource} from '@/services/callSelectors'
 import type {FileRecord} from '@/services/calls/files'
 import {DeviceStateBody, isDeviceUnavailable} from './components/DeviceStateBody'
 import {RetryIcon} from './components/GroupsEmptyState'
+import {NO_GESTURES, offsetAcrossSwitch, scrollGesture} from './groupGestures'
+import {pagingStep} from './groups'
 import {
+  albumsSectionHeight,
   ALBUMS_SHOW_MORE_ABOVE,
   gridWidth,
   GROUP_COLUMNS,
@@ -39,10 +60,8 @@ import {filesByGroupSelector} from './selectors'
 import {EMPTY} from './workers'
 
 const BACK_WAIT_MS = 2000
-const previewHeightOf = (file: FileRecord) => {
-  const value = file.image?.previewSourceHeight
-  return typeof value === 'number' ? value : undefined
-}
+const SWITCH_LOCK_MS = 300
+const DEFAULT_LOCK_MS = 2000
 // opening a file or an album from here keeps the group loaded for the way back
 const KEEPS_GROUP: readonly string[] = [
   sceneKeys.filesByGroupListView,
@@ -60,10 +79,26 @@ export function FilesByGroupScreen() {
   const window = useWindowDimensions()
   const width = gridWidth(Math.min(window.width, window.height))
   const theme = themeStylesOf(s.themeColor as string)
+  const themeColor = s.themeColor as ThemeColor
   const files = s.data as FileRecord[] | null
   const albums = s.albums as Album[] | null
+  const {isSelectMode} = s
+  const listRef = useRef<FlatList<ListRow>>(null)
+  const headerRef = useRef<MediaStickyHeaderHandle>(null)
+  const actionBtnRef = useRef<MediaActionButtonHandle>(null)
+  const [viewHeight, setViewHeight] = useState(window.height)
+  const [, redraw] = useState(0)
+
+  // the last scroll offset outside select mode, and the floating button's gesture counters
+  const lastScroll = useRef(0)
+  const gestures = useRef(NO_GESTURES)
+  const lockedUntil = useRef(0)
+  const lock = (ms = DEFAULT_LOCK_MS) => {
+    lockedUntil.current = Date.now() + ms
+  }
 
   const clearGroup = useCallback(() => {
+    lastScroll.current = 0
     setTimeout(() => {
       if (KEEPS_GROUP.includes(currentScene())) return
       dispatch(search.onClearAlbumsFromGroup())
@@ -94,7 +129,7 @@ export function FilesByGroupScreen() {
     wasSet.current = files !== null
   }, [dispatch, files])
 
-  const {rows, media: mediaRows} = useMemo(
+  const {rows: allRows, media: mediaRows} = useMemo(
     () =>
       listRows({
         albums,
@@ -115,11 +150,110 @@ export function FilesByGroupScreen() {
       width,
     ],
   )
+  const hasAlbumRows = allRows.some(row => row.kind === 'albums')
+  // select mode hides the albums section
+  const rows = useMemo(
+    () =>
+      isSelectMode ? allRows.filter(row => row.kind !== 'albums' && row.kind !== 'albumsTitle') : allRows,
+    [allRows, isSelectMode],
+  )
+  const model = useMemo(() => ({rows: mediaRows}), [mediaRows])
   const albumsTitle = t('files-by-group-albums-title', {count: albums?.length ?? 0})
 
-  const header = (
+  const selection = useGridSelection({
+    isSelectMode,
+    model: mediaRows.length ? model : null,
+    removedItems: s.removedItems,
+    recordOf: selectionRecordOf,
+    isPipEnabled: s.isPipEnabled,
+    headerRef,
+  })
+  const {selected, selectedMonths, onSelectItem, onSelectMonth} = selection
+
+  const enterSelectMode = () => {
+    dispatch(media.onSelectMode())
+    lock()
+  }
+  const leaveSelectMode = useCallback(() => {
+    dispatch(media.onSelectMode())
+    gestures.current = NO_GESTURES
+    lockedUntil.current = Date.now() + SWITCH_LOCK_MS
+  }, [dispatch])
+
+  // the device went away under select mode: the mode ends by itself
+  const unavailable = isDeviceUnavailable(s)
+  useEffect(() => {
+    if (isSelectMode && unavailable) leaveSelectMode()
+  }, [isSelectMode, unavailable, leaveSelectMode])
+
+  // the same files stay in view while the albums section hides or shows
+  const albumsBefore = useRef(albums?.length ?? 0)
+  const wasSelectMode = useRef(isSelectMode)
+  useLayoutEffect(() => {
+    if (wasSelectMode.current !== isSelectMode) {
+      const target = offsetAcrossSwitch(
+        lastScroll.current,
+        isSelectMode,
+        albumsSectionHeight(albumsBefore.current, width),
+      )
+      if (target) setTimeout(() => listRef.current?.scrollToOffset(target), 0)
+      wasSelectMode.current = isSelectMode
+    }
+    albumsBefore.current = albums?.length ?? 0
+  }, [isSelectMode, albums, width])
+
+  const stickyTitleAt = useCallback(
+    (y: number) => {
+      let title = ''
+      for (const row of mediaRows) {
+        if (row.offset > y) break
+        if (row.kind === 'title') title = row.title
+      }
+      headerRef.current?._setTitle(title, isSelectMode && allSelected(selectedMonths.get(title)))
+    },
+    [mediaRows, isSelectMode, selectedMonths],
+  )
+  const scrollY = useRef(0)
+  useEffect(() => {
+    if (!hasAlbumRows) stickyTitleAt(scrollY.current)
+  }, [hasAlbumRows, stickyTitleAt])
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y
+    scrollY.current = y
+    if (!hasAlbumRows) stickyTitleAt(y)
+    if (isSelectMode) return
+    lastScroll.current = y
+    if (Date.now() < lockedUntil.current) return
+    const step = scrollGesture(gestures.current, y, viewHeight, rows.length > 0)
+    gestures.current = step.gestures
+    if (!step.change) return
+    const collapse = step.change === 'collapse'
+    lock(SWITCH_LOCK_MS)
+    const apply = () => actionBtnRef.current?.setActionButtonCollapse(collapse)
+    if (os.isAndroid) setTimeout(apply, 0)
+    else apply()
+  }
+
+  const selectedCount = selected.length
+  const header = isSelectMode ? (
     <NavHeader
-      themeColor={s.themeColor as ThemeColor}
+      themeColor={themeColor}
+      title={
+        selectedCount === 1
+          ? t('one-item-selected')
+          : t('select-mode-title-items-selected', {numberOfSelectedFiles: selectedCount})
+      }
+      titleStyles={styles.selectTitle}
+      noBorder
+      defaultLeft
+      closeButton
+      leftOnPress={leaveSelectMode}
+      backButton
+    />
+  ) : (
+    <NavHeader
+      themeColor={themeColor}
       title={s.title}
       ellipsizeMode="middle"
       noBorder
@@ -130,28 +264,7 @@ export function FilesByGroupScreen() {
     />
   )
 
-  const cell = (file: FileRecord | null, index: number, side: number) =>
-    file ? (
-      <Pressable
-        key={file.id}
-        role="button"
-        aria-label={file.name}
-        testID={`files-by-group.file.${file.id}`}
-        onPress={() => dispatch(detailView.onItemSelectedById({id: file.id}))}
-      >
-        <CachedThumbnailImage
-          file={file}
-          isThumbnailReady
-          sourceUri={thumbnailSource(file.id, undefined, undefined, SIZE_200_C, previewHeightOf(file)).uri}
-          onErrorSource=""
-          style={{width: side, height: side}}
-        />
-      </Pressable>
-    ) : (
-      <View key={`empty-${index}`} style={{width: side, height: side}} />
-    )
-
-  const renderRow = ({item}: {item: ListRow}) => {
+  const renderRow = ({item, index: rowIndex}: {item: ListRow; index: number}) => {
     switch (item.kind) {
       case 'albumsTitle':
         return (
@@ -208,25 +321,57 @@ export function FilesByGroupScreen() {
           </View>
         )
       }
-      case 'month':
+      case 'title': {
+        const month = selectedMonths.get(item.title)
         return (
-          <View style={[styles.month, {height: item.titleHeight}]}>
-            <Text style={styles.monthText}>{item.title}</Text>
+          <View style={[styles.month, {height: item.titleHeight}]} testID="files-by-group.month">
+            <MonthTitleRow
+              title={item.title}
+              // the sticky header names the first month when it stands above the list
+              index={hasAlbumRows ? undefined : rowIndex}
+              isSelectMode={isSelectMode}
+              selected={isSelectMode && allSelected(month)}
+              isAllFilesRemoved={isSelectMode && month !== undefined && month.files.size === 0}
+              themeColor={themeColor}
+              onSelectMonth={onSelectMonth}
+            />
           </View>
         )
+      }
       case 'files': {
         const side = (width - 4) / GROUP_COLUMNS
         return (
-          <View style={[styles.mediaRow, {height: item.rowHeight}]}>
-            {item.files.map((file, index) => cell(file, index, side))}
+          <View style={[styles.mediaRow, {height: item.rowHeight}]} testID={`files-by-group.row.${rowIndex}`}>
+            {item.files.map((file, index) => (
+              <MediaGridItem
+                key={file?.id ?? `empty-${index}`}
+                file={file}
+                imageWidth={side}
+                imageHeight={side}
+                isSelectMode={isSelectMode}
+                selected={file ? selection.selection.get(file.id)?.selected === true : false}
+                removedItems={s.removedItems}
+                themeColor={themeColor}
+                otherProps={{
+                  data: {files: item.files, getThumbnailSource: thumbnailSource, width},
+                  itemIdx: rowIndex,
+                }}
+                onItemSelected={id => dispatch(detailView.onItemSelectedById({id}))}
+                onSelectItem={onSelectItem}
+                thumbnail={MediaThumbnail}
+              />
+            ))}
           </View>
         )
       }
     }
   }
 
+  const addingToAlbum = s.isAlbumAddPhotoMode || s.creatingAnAlbumMode
+  const bottomSpace = !isSelectMode && !addingToAlbum && mediaRows.length > 0 ? 96 : isIPhoneX ? 88 : 73
+
   let body
-  if (isDeviceUnavailable(s)) body = <DeviceStateBody state={s}>{null}</DeviceStateBody>
+  if (unavailable) body = <DeviceStateBody state={s}>{null}</DeviceStateBody>
   else if (mediaRows.length === 0) {
     const loading = s.filesRequestOnGoing || s.albumsRequestOnGoing
     const errored = s.filesRequestErrored || s.albumsRequestErrored
@@ -243,26 +388,58 @@ export function FilesByGroupScreen() {
     )
   } else
     body = (
-      <FlatList
-        testID="files-by-group.list"
-        data={rows}
-        keyExtractor={(_row, index) => String(index)}
-        windowSize={16}
-        scrollEventThrottle={250}
-        contentContainerStyle={styles.bottomSpace}
-        onEndReachedThreshold={10}
-        onEndReached={() => {
-          if (s.pageToken !== EMPTY && currentScene() === sceneKeys.filesByGroupListView)
-            dispatch(search.onThresholdReachedFilesFromGroups())
-        }}
-        refreshControl={
-          <PullToRefreshControl
-            refreshing={s.filesRequestOnGoing && s.albumsRequestOnGoing}
-            onRefresh={refreshBoth}
+      <>
+        {!hasAlbumRows ? (
+          <MediaStickyHeader
+            ref={headerRef}
+            isMediaTabBarVisible={false}
+            isSelectAllDisabled={!isSelectMode}
+            isSelectMode={isSelectMode}
+            onSelectMonth={onSelectMonth}
+            selectedMonths={selectedMonths}
+            themeColor={themeColor}
           />
-        }
-        renderItem={renderRow}
-      />
+        ) : null}
+        <FlatList
+          ref={listRef}
+          testID="files-by-group.list"
+          data={rows}
+          extraData={selection.selection}
+          keyExtractor={(_row, index) => String(index)}
+          windowSize={16}
+          scrollEventThrottle={250}
+          contentContainerStyle={{paddingBottom: bottomSpace}}
+          onLayout={event => setViewHeight(event.nativeEvent.layout.height)}
+          onScroll={onScroll}
+          onEndReachedThreshold={10}
+          onEndReached={() => {
+            const step = pagingStep(s.pageToken, currentScene(), sceneKeys.filesByGroupListView, EMPTY)
+            if (step === 'next') dispatch(search.onThresholdReachedFilesFromGroups())
+            else if (step === 'redraw') redraw(Math.random())
+          }}
+          refreshControl={
+            !isSelectMode && !s.isAlbumAddPhotoMode ? (
+              <PullToRefreshControl
+                refreshing={s.filesRequestOnGoing && s.albumsRequestOnGoing}
+                onRefresh={refreshBoth}
+              />
+            ) : undefined
+          }
+          renderItem={renderRow}
+        />
+        <MediaActionButton
+          ref={actionBtnRef}
+          isVisible={!isSelectMode && Boolean(files?.length)}
+          onSelectMode={enterSelectMode}
+          themeColor={themeColor}
+        />
+        <SelectionActionsContainer
+          origin="group"
+          isSelectMode={isSelectMode}
+          selected={selected}
+          rowCount={mediaRows.length}
+        />
+      </>
     )
 
   return (
@@ -292,7 +469,6 @@ const styles = StyleSheet.create({
   albumName: {marginTop: 6, fontSize: 14},
   placeholderArea: {height: 120},
   month: {justifyContent: 'center', paddingHorizontal: 8},
-  monthText: {fontSize: 16, fontWeight: '600'},
   mediaRow: {flexDirection: 'row', justifyContent: 'space-between'},
-  bottomSpace: {paddingBottom: 96},
+  selectTitle: {fontSize: 16, textAlign: 'center'},
 })

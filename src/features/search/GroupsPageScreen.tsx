@@ -18,6 +18,7 @@ import {
   getGroupImageWidth,
   groupRowHeight,
   GROUPS_THUMBNAILS_DENSITY,
+  pagingStep,
   type Group,
 } from './groups'
 import {searchGroupsSelector} from './selectors'
@@ -59,10 +60,10 @@ export function GroupsPageScreen({isLocationGroups}: {isLocationGroups?: unknown
   const theme = themeStylesOf(s.themeColor as string)
 
   const onEndReached = () => {
-    if (pageToken === EMPTY) return
-    if (currentScene() === sceneKeys.groupsPage)
+    const step = pagingStep(pageToken, currentScene(), sceneKeys.groupsPage, EMPTY)
+    if (step === 'next')
       dispatch(places ? search.onThresholdReachedLocationGroups() : search.onThresholdReachedTagGroups())
-    else redraw(Math.random())
+    else if (step === 'redraw') redraw(Math.random())
   }
 
   const body =

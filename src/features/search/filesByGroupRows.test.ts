@@ -15,7 +15,7 @@ describe('media rows', () => {
     const H = mediaRowHeight(width)
     const rows = mediaRows(of(7, '2024-05-03T10:00:00Z'), width)
     expect(rows.map(row => [row.kind, row.offset])).toEqual([
-      ['month', 0],
+      ['title', 0],
       ['files', 50],
       ['files', 50 + H],
       ['files', 50 + 2 * H],
@@ -33,7 +33,7 @@ describe('media rows', () => {
     ]
     const rows = mediaRows(files, 390)
     expect(
-      rows.map(row => (row.kind === 'month' ? 'title' : row.files.map(f => f?.id ?? '-').join(','))),
+      rows.map(row => (row.kind === 'title' ? 'title' : row.files.map(f => f?.id ?? '-').join(','))),
     ).toEqual(['title', 'may0,may1,undated', 'title', 'apr0,-,-'])
   })
 })
@@ -55,7 +55,7 @@ describe('list rows', () => {
     [
       'five albums and files: title, two album rows, then the grid',
       {albums: albums(5), files: of(2, '2024-05-01T00:00:00Z')},
-      ['albumsTitle', 'albums', 'albums', 'month', 'files'],
+      ['albumsTitle', 'albums', 'albums', 'title', 'files'],
     ],
     [
       'albums while the files fail',
@@ -65,10 +65,10 @@ describe('list rows', () => {
     [
       'files while the albums fail',
       {files: of(1, '2024-05-01T00:00:00Z'), albumsRequestErrored: true},
-      ['albumsPlaceholder', 'month', 'files'],
+      ['albumsPlaceholder', 'title', 'files'],
     ],
     ['albums and files not loaded yet', {albums: albums(2)}, ['albumsTitle', 'albums']],
-    ['no albums at all', {albums: [], files: of(1, '2024-05-01T00:00:00Z')}, ['month', 'files']],
+    ['no albums at all', {albums: [], files: of(1, '2024-05-01T00:00:00Z')}, ['title', 'files']],
   ])('%s', (_name, inputs, want) => {
     expect(kinds(inputs)).toEqual(want)
   })

@@ -2,6 +2,7 @@
 // three files, each row with its height and offset so the list needs no measuring.
 import type {FileRecord} from '@/services/calls/files'
 import {monthTitleOf} from '@/features/timeline/grid/monthTitle'
+import type {Row} from '@/features/timeline/grid/rowModel'
 
 export const GROUP_COLUMNS = 3
 export const MONTH_TITLE_HEIGHT = 50
@@ -12,9 +13,8 @@ export const ALBUMS_SHOW_MORE_ABOVE = 4
 
 export type Album = {id?: string; name?: string; [key: string]: unknown}
 
-export type MediaRow =
-  | {kind: 'month'; title: string; titleHeight: number; offset: number}
-  | {kind: 'files'; files: (FileRecord | null)[]; rowHeight: number; offset: number}
+/** The same row records as the timeline's, so its month registry serves this grid too. */
+export type MediaRow = Row<FileRecord>
 
 export type ListRow =
   | MediaRow
@@ -36,7 +36,7 @@ export function mediaRows(files: readonly FileRecord[], width: number): MediaRow
   const close = () => {
     if (open.length === 0) return
     while (open.length < GROUP_COLUMNS) open.push(null)
-    rows.push({kind: 'files', files: open, rowHeight: height, offset})
+    rows.push({kind: 'files', files: open, rowHeight: height, offset} as MediaRow)
     offset += height
     open = []
   }
@@ -44,7 +44,7 @@ export function mediaRows(files: readonly FileRecord[], width: number): MediaRow
     const title = monthTitleOf(file)
     if (title !== null && title !== current) {
       close()
-      rows.push({kind: 'month', title, titleHeight: MONTH_TITLE_HEIGHT, offset})
+      rows.push({kind: 'title', title, titleHeight: MONTH_TITLE_HEIGHT, offset})
       offset += MONTH_TITLE_HEIGHT
       current = title
     }
@@ -107,4 +107,14 @@ export function listRows(p: Inputs): {rows: ListRow[]; media: MediaRow[]} {
   else if (albums.length && p.files == null) rows = head
   else rows = media
   return {rows, media}
+}
+
+/**
+ * How much the albums section above the grid takes up, as it stood: select mode hides it, so the
+ * list moves by this much to keep the same files in view.
+ */
+export function albumsSectionHeight(albumCount: number, width: number): number {
+  if (albumCount === 0) return 0
+  const rowHeight = albumRowHeightOf(albumSizeOf(gridWidth(width)))
+  return (albumCount < 3 ? rowHeight : 2 * rowHeight) + MONTH_TITLE_HEIGHT
 }

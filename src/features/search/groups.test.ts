@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {fromJS} from 'immutable'
 import {
+  pagingStep,
   getGroupImageHeight,
   getGroupImageWidth,
   groupRowHeight,
@@ -50,3 +51,14 @@ it('sizes the group thumbnails from the width (a phone 375 wide)', () => {
     groupRowHeight(height, false),
   ]).toEqual([84, 108, 158, 138])
 })
+
+it.each([
+  ['the last page is in', '', 'groupsPage', 'none'],
+  ['a further page waits', 'p2', 'groupsPage', 'next'],
+  // the running first load answers for it; the loader finds the token asked and sends nothing
+  ['no page has come yet', null, 'groupsPage', 'next'],
+  ['another scene lies on top', 'p2', 'fileSlider', 'redraw'],
+  ['another scene on top of a finished list', '', 'fileSlider', 'none'],
+] as const)('at the end of a group list when %s: %s', (_name, token, scene, step) =>
+  expect(pagingStep(token, scene, 'groupsPage', '')).toBe(step),
+)

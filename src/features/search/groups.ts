@@ -91,3 +91,17 @@ export const getGroupImageWidth = (width: number, density = GROUPS_THUMBNAILS_DE
 export const groupRowHeight = (imageHeight: number, isLocationGroups: boolean) =>
   imageHeight +
   (isLocationGroups ? LOCATIONS_ROW_HEIGHT_WITHOUT_THUMBNAIL : TAGS_ROW_HEIGHT_WITHOUT_THUMBNAIL)
+
+/**
+ * What the end of a paged group list asks for: nothing once the last page is in (`EMPTY`), the
+ * next page while the list's own scene is on top, else only a redraw (another scene covers it).
+ */
+export function pagingStep(
+  pageToken: unknown,
+  currentScene: string,
+  ownScene: string,
+  empty: string,
+): 'none' | 'next' | 'redraw' {
+  if (pageToken === empty) return 'none'
+  return currentScene === ownScene ? 'next' : 'redraw'
+}

@@ -32,6 +32,11 @@ import {
   getTagGroupsPageToken,
   getTagGroupsRequestErrored,
   getThemeColor,
+  getCreatingAnAlbumMode,
+  getIsAlbumAddPhotoMode,
+  getIsMediaSelectMode,
+  getIsPipEnabled,
+  getRemovedItems,
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 import type {FileExplorerState, SearchState as SearchBarState} from '@/features/files/explorer/uiSlice'
@@ -87,6 +92,13 @@ export const searchGroupsSelector = createStructuredSelector(
 )
 export type SearchGroupsProps = ReturnType<typeof searchGroupsSelector>
 
+const NONE_REMOVED = {includes: () => false}
+/** The ids of files deleted in this session, which the grid dims and select mode skips. */
+const removedOf = (removed: unknown): {includes(id: string): boolean} =>
+  removed != null && typeof (removed as {includes?: unknown}).includes === 'function'
+    ? (removed as {includes(id: string): boolean})
+    : NONE_REMOVED
+
 export const getFilesByGroupTitle = createAppSelector([getFilesByGroupRequestData], requestData => {
   const {name, city} = plain(requestData)
   return capitalize(name || city || ' ')
@@ -104,6 +116,11 @@ export const filesByGroupSelector = createStructuredSelector(
     albumsRequestErrored: createAppSelector([getAlbumsByGroupRequestErrored], Boolean),
     albumsRequestOnGoing: createAppSelector([getAlbumsByGroupInProgress], Boolean),
     themeColor: getThemeColor,
+    isSelectMode: createAppSelector([getIsMediaSelectMode], Boolean),
+    removedItems: createAppSelector([getRemovedItems], removedOf),
+    isPipEnabled: createAppSelector([getIsPipEnabled], Boolean),
+    creatingAnAlbumMode: createAppSelector([getCreatingAnAlbumMode], Boolean),
+    isAlbumAddPhotoMode: createAppSelector([getIsAlbumAddPhotoMode], Boolean),
   },
   createAppSelector,
 )

@@ -5,6 +5,7 @@ import locationPlaceholder from '@/assets/search/location-placeholder.svg'
 import tagPlaceholder from '@/assets/search/tag-placeholder.svg'
 import {isTablet} from '@/constants/deviceShape'
 import {SIZE_200_C, SIZE_480_H} from '@/constants/media'
+import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import * as search from '@/constants/creators/search'
 import {useCurrentScene, useNavigator} from '@/core/ServicesContext'
@@ -13,7 +14,12 @@ import {getGetThumbnailSource} from '@/services/callSelectors'
 import {capitalize, coverOf, GROUPS_THUMBNAILS_DENSITY, identityOf, type Group} from '../groups'
 
 export const GROUPS_LABEL_HEIGHT = 20
-const OPENS_FROM: readonly string[] = [sceneKeys.fileExplorer, sceneKeys.groupsPage]
+// the zar and tav lines host the folder browser, and its search, on the activity tab
+const OPENS_FROM: readonly string[] = [
+  sceneKeys.fileExplorer,
+  sceneKeys.groupsPage,
+  ...(IS_ZAR || IS_TAV ? [sceneKeys.activity] : []),
+]
 
 type Props = {
   groups: readonly Group[]

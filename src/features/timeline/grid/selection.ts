@@ -3,7 +3,10 @@
 import type {OrderedMap} from 'immutable'
 import type {FileRecord} from '@/services/calls/files'
 import {allSelected, makeMonthRecord, type SelectedMonths} from '../components/selectedMonths'
-import type {RowModel} from './rowModel'
+import type {Row} from './rowModel'
+
+/** What the registry reads of a laid-out list: its rows in order. */
+export type RegistrableRows = Readonly<{rows: Iterable<Row<FileRecord>>}>
 
 /** In the order the ids first entered it. */
 export type Selection<R extends {selected: boolean} = {selected: boolean}> = OrderedMap<string, R>
@@ -60,7 +63,7 @@ export function selectedIdsOf(selection: Selection<{selected: boolean}>): string
  */
 export function registerRows(
   months: SelectedMonths,
-  model: RowModel<FileRecord>,
+  model: RegistrableRows,
   removedItems: {includes(id: string): boolean},
 ): FileRecord[] {
   let month: string | null = null

@@ -2,16 +2,21 @@ import {OrderedMap} from 'immutable'
 import {useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject} from 'react'
 import {SELECT_ALL_EVENT} from '@/constants/timelineAnalytics'
 import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
-import type {FileRecord} from '@/services/calls/files'
 import type {SelectItemInfo} from '../components/MediaGridItem'
 import type {MediaStickyHeaderHandle} from '../components/MediaStickyHeader'
 import type {SelectedMonths} from '../components/selectedMonths'
-import type {RowModel} from './rowModel'
-import {registerRows, toggleItem, toggleMonth, type RecordOf, type Selection} from './selection'
+import {
+  registerRows,
+  toggleItem,
+  toggleMonth,
+  type RecordOf,
+  type RegistrableRows,
+  type Selection,
+} from './selection'
 
 export type GridSelectionInput<R extends {selected: boolean}> = {
   isSelectMode: boolean
-  model: RowModel<FileRecord> | null
+  model: RegistrableRows | null
   removedItems: {includes(id: string): boolean}
   recordOf: RecordOf<R>
   /** The picker starts its registry afresh whenever nothing is selected. */

@@ -254,6 +254,42 @@ describe('the share sheet', () => {
   })
 })
 
+describe('on the files of a search group', () => {
+  const shown = () => screen.queryAllByTestId(/^sheet\.option\./).map(row => row.textContent)
+
+  it('puts delete before add-to-album and offers no seasonal link', async () => {
+    rig({origin: 'group', appThemeEnabled: true, projectType: 'oru'})
+    await settle()
+    expect(entries()).toEqual(['share', 'delete', 'addToAlbum', 'save'].map(e => `media.toolbar.${e}`))
+    await press('media.toolbar.share')
+    expect(shown()).toEqual(['Send link (view only)', 'Post to the Kinfold', 'Send a copy'])
+    await choose('Send link (view only)')
+  })
+
+  it('posts to the family space as the group screen, staying on it', async () => {
+    router = fakeRouter(['filesByGroupListView'])
+    testRouter = router
+    const r = rig({origin: 'group', projectType: 'oru', selected: [photo('a'), photo('b')]})
+    await press('media.toolbar.share')
+    await choose('Post to the Kinfold')
+    expect(brief(r.dispatched)).toEqual([
+      {type: 'FAMILY_TAB_POST_TO_FAMILY', payload: ['a', 'b'], meta: {source: 'filesByGroupListView'}},
+      {type: 'MEDIA_SELECT_MODE_TOGGLED'},
+    ])
+    expect(router.stack()).toEqual(['filesByGroupListView'])
+  })
+
+  it('sends a copy marked as a group file', async () => {
+    const r = rig({origin: 'group'})
+    await press('media.toolbar.share')
+    await choose('Send a copy')
+    await settle()
+    expect(r.dispatched.find(a => a.type === 'UI_GET_OPEN_LINK')?.payload).toEqual(
+      expect.objectContaining({id: 'a', isSendCopy: true, isGroupFile: true, currentSceneFileSlider: false}),
+    )
+  })
+})
+
 describe('saving and albums', () => {
   it.each([
     ['authorized', 'authorized', true],

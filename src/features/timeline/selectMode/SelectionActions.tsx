@@ -57,7 +57,11 @@ import {useAlertScope} from '@/components/alerts/useAlertScope'
 
 export type {GridSelection}
 
+/** Where the selection was made: the photos tab, or the files of one search group. */
+export type SelectionOrigin = 'timeline' | 'group'
+
 export type SelectionActionsProps = GridSelection & {
+  origin?: SelectionOrigin
   creatingAnAlbumMode: boolean
   isAlbumAddPhotoMode: boolean
   albumsAvailable: boolean
@@ -98,6 +102,7 @@ export function SelectionActions(p: SelectionActionsProps) {
   const alertScope = useAlertScope()
   const {t} = useTranslation()
   const {dispatch, selected, isSelectMode} = p
+  const fromGroup = p.origin === 'group'
   const [dialog, setDialog] = useState<Dialog | null>(null)
   // the dialog belongs to this round of select mode; the next one starts without it
   if (!isSelectMode && dialog) setDialog(null)
@@ -129,7 +134,8 @@ export function SelectionActions(p: SelectionActionsProps) {
   const shareOptions = offeredShareOptions(
     shareOptionsOf({
       records,
-      appThemeEnabled: p.appThemeEnabled,
+      // the seasonal link is the photos tab's only
+      appThemeEnabled: p.appThemeEnabled && !fromGroup,
       projectType: p.projectType,
       isIOS: p.os.isIOS,
     }),
@@ -144,6 +150,7 @@ export function SelectionActions(p: SelectionActionsProps) {
     canShare: shareOptions.some(option => option.choice !== 'cancel'),
     albumsAvailable: p.albumsAvailable,
     canSave,
+    deleteBeforeAlbum: fromGroup,
   })
 
   const text = ({key, values}: Text) => t(key, {...values, ...unescaped})
@@ -175,6 +182,11 @@ export function SelectionActions(p: SelectionActionsProps) {
         },
       }),
     postToFamily: () => {
+      if (fromGroup) {
+        dispatch(familyTab.onPostToFamily(ids, sceneKeys.filesByGroupListView))
+        endSelectMode()
+        return
+      }
       dispatch(familyTab.onPostToFamily(ids, FAMILY_SHARE_SOURCE.PHOTOS))
       endSelectMode()
       nav.navToScene(sceneKeys.mediaView)
@@ -184,7 +196,9 @@ export function SelectionActions(p: SelectionActionsProps) {
       const {mimeType} = records[0]
       void photoAccessForCopy(p.permissions, p.os, alertScope()).then(granted => {
         if (!granted) return
-        dispatch(ui.onOpenLinkPressed(id, mimeType, false, undefined, undefined, true))
+        dispatch(
+          ui.onOpenLinkPressed(id, mimeType, false, undefined, undefined, true, fromGroup || undefined),
+        )
         endSelectMode()
       })
     },
@@ -285,7 +299,7 @@ export const getAlbumsSupportedByDevice = (state: RootState) => {
 }
 
 /** `SelectionActions` bound to the store and the phone. */
-export function SelectionActionsContainer(selection: GridSelection) {
+export function SelectionActionsContainer(selection: GridSelection & {origin?: SelectionOrigin}) {
   const dispatch = useDispatch()
   const platform = usePlatform()
   return (

@@ -38,6 +38,8 @@ export type ToolbarInputs = {
   canShare: boolean
   albumsAvailable: boolean
   canSave: boolean
+  /** The group screen's bar puts delete before add-to-album. */
+  deleteBeforeAlbum?: boolean
 }
 
 /** The toolbar's entries in their order; none while the toolbar is not drawn at all. */
@@ -45,8 +47,9 @@ export function toolbarEntriesOf(p: ToolbarInputs): ToolbarEntry[] {
   if (p.rowCount === 0 || p.selectedCount === 0 || p.creatingAnAlbumMode || p.isAlbumAddPhotoMode) return []
   const entries: ToolbarEntry[] = []
   if (p.canWrite && p.canShare) entries.push('share')
+  if (p.deleteBeforeAlbum && p.canWrite) entries.push('delete')
   if (p.albumsAvailable) entries.push('addToAlbum')
-  if (p.canWrite) entries.push('delete')
+  if (!p.deleteBeforeAlbum && p.canWrite) entries.push('delete')
   if (p.canSave) entries.push('save')
   return entries
 }

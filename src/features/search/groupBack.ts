@@ -1,0 +1,17 @@
+// The hardware back button on a group's files: select mode ends first (with any album being
+// made from it); otherwise the scene closes, and closing clears the group.
+import {call, put} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {onCreatingAlbumMode} from '@/constants/creators/albums'
+import {onSelectMode} from '@/constants/creators/media'
+import {popScene} from '@/core/router/navigation'
+import {getIsMediaSelectMode} from '@/state/selectors/stateSelectors'
+import type {RootState} from '@/state/rootReducer'
+
+export function* filesByGroupBack(state: RootState): SagaIterator<boolean> {
+  if (getIsMediaSelectMode(state) === true) {
+    yield put(onCreatingAlbumMode(false))
+    yield put(onSelectMode())
+  } else yield call(popScene)
+  return true
+}
