@@ -57,6 +57,7 @@ import {mapRoutes} from './routes/maps'
 // the owner's answers to access requests, and the account's further boxes
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
+import {appCatalogueRoutes} from './routes/appCatalogue'
 import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
 import {desktopLinkRoutes} from './routes/desktopLink'
 // photo boxes set up over Bluetooth
@@ -129,6 +130,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   desktopLinkRoutes,
   // photo boxes set up over Bluetooth
   newBoxRoutes,
+  // the cloud's app catalogue of older boxes
+  appCatalogueRoutes,
 ]
 
 export type SimulatorOptions = {

@@ -2,7 +2,7 @@
 // asks for their state, one that makes the phone wait (409) once, one that never finishes
 // installing, and a promoted one whose banner HTML carries a script and a button.
 import {requireBearer} from '../auth'
-import {sendJson, type Router} from '../http'
+import {sendJson, type Handler, type Router} from '../http'
 import type {BoxContext} from '../model/context'
 import {fieldList, project} from '../model/paging'
 import {perBox} from '../model/perBox'
@@ -111,8 +111,8 @@ export function deviceAppRoutes(router: Router, {box}: BoxContext) {
     sendJson(res, 200, shown(entry))
   })
 
-  // the installed app's own set-up page, reached through the box
-  router.get('/sdk/v1/apps/:id/proxy/setup', (req, res, {id}, url) => {
+  // the installed app's own set-up page, reached through the box (older boxes open its root)
+  const setupPage: Handler = (req, res, {id}, url) => {
     if (!req.headers.authorization && !url.searchParams.get('access_token'))
       return sendJson(res, 401, {error: {message: 'sign in first'}})
     const entry = find(id)
@@ -125,7 +125,9 @@ export function deviceAppRoutes(router: Router, {box}: BoxContext) {
     res.end(
       `<!doctype html><title>${String(entry.info.name)}</title><h1>${String(entry.info.name)} set-up</h1>`,
     )
-  })
+  }
+  router.get('/sdk/v1/apps/:id/proxy/setup', setupPage)
+  router.get('/sdk/v1/apps/:id/proxy/', setupPage)
 
   router.add('PUT', '/sdk/v1/apps/:id', (req, res, {id}) => {
     if (!requireBearer(req, res)) return

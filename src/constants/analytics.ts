@@ -10,6 +10,7 @@ export const LOCALYTICS_EVENT_TYPE = {
   // the family-space onboarding
   notification_kinfold_later: 'KF later',
   notification_kinfold_invite: 'KF invite',
+  notification_connect_service: 'Action connect service',
 } as const
 
 /** Attribute names of the device-offline event. */
