@@ -102,3 +102,8 @@ export const WHATS_NEW_WEB_PAGE_URL = '/whats_new'
 // setting up a photo box over Bluetooth
 export const OPEN_NETWORK_TROUBLESHOOTING_LINK = settings.OPEN_NETWORK_TROUBLESHOOTING_LINK
 export const ORU_LANDING_PAGE_LINK = settings.ORU_LANDING_PAGE_LINK
+
+// the box's apps page
+export const SERVICES_LINK = settings.SERVICES_LINK
+export const APPS_CHANGES_FAQ_LINK_ORU = settings.APPS_CHANGES_FAQ_LINK_ORU
+export const APPS_CHANGES_FAQ_LINK_TAV = settings.APPS_CHANGES_FAQ_LINK_TAV

@@ -135,6 +135,10 @@ export const SETTING_NAMES = [
   'ORU_LANDING_PAGE_LINK',
   // open in: the office apps' store pages
   'INSTALL_OFFICE_LINKS_BASE',
+  // the box's apps page
+  'SERVICES_LINK',
+  'APPS_CHANGES_FAQ_LINK_ORU',
+  'APPS_CHANGES_FAQ_LINK_TAV',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]

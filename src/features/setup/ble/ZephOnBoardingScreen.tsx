@@ -11,6 +11,7 @@ import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
+import * as chromecast from '@/constants/creators/chromecast'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {openURL} from '@/constants/helpers'
 import {ORU_LANDING_PAGE_LINK} from '@/constants/links'
@@ -87,6 +88,14 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
         openURL: url => void openURL(url),
         t: (key, values) => t(key, {...values, ...unescaped}),
         loadWrap: () => import('../protocol/wrap'),
+        scheduleLocalNotification: (title, message, values, number) =>
+          void platform.transfer.scheduleLocalNotification?.(
+            t(title, {...values, ...unescaped}),
+            t(message, {...values, ...unescaped}),
+            values,
+            number,
+          ),
+        endCastSession: () => void dispatch(chromecast.onEndCastSession()),
         now: () => Date.now(),
       },
       inputs,
