@@ -49,7 +49,7 @@ export function RootWrapper({children, sources: given}: Props) {
     appState.report(sources.appState.current())
     appearanceChanged(store, appearance.current())
 
-    const follow = (url: string) => void handleDeepLink(url, store, nav)
+    const follow = (url: string) => void handleDeepLink(url, store, nav, {storeReview: platform.storeReview})
     // a link that opened the app waits until the stored state and the first scene are back
     const initialUrl = sources.links.initial()
     let initialTimer: ReturnType<typeof setTimeout> | undefined

@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react'
+import {act, fireEvent, render, screen} from '@testing-library/react'
 import {fromJS} from 'immutable'
 import type {ReactElement} from 'react'
 import {Provider} from 'react-redux'
@@ -9,7 +9,7 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
 import {makeTestStore} from '@/testing/testStore'
 import {EngagementDialog} from './EngagementDialog'
-import {PrintWithSprocketInstallContainer} from './PrinterCards'
+import {PrintWithSprocketInstallContainer, ViewerPrinterCards} from './PrinterCards'
 import {
   GetDesktopAppContainer,
   HolidayThemeContainer,
@@ -32,7 +32,7 @@ function renderCard(card: ReactElement, scene: string) {
   )
   const engagementTypes = () =>
     rig.actions.map(seen => seen.type).filter(type => type.startsWith('ENGAGEMENTS_'))
-  return {router, actions: rig.actions, engagementTypes}
+  return {router, actions: rig.actions, engagementTypes, store: rig.store}
 }
 
 describe('the engagement cards', () => {
@@ -87,6 +87,14 @@ it('the printer-app card names the phone’s store, and later answers it without
     {msgid: ENGAGEMENTS.INSTALL_SPROCKET_APP},
   ])
   expect(r.router.stack()).toEqual(['tabs', 'mediaView', 'fileSlider'])
+})
+
+it('the viewer draws the printer-app card while asked for, and its answer takes it away', () => {
+  const r = renderCard(<ViewerPrinterCards />, 'fileSlider')
+  expect(screen.queryByTestId('viewer.printerCards')).toBeNull()
+  act(() => void r.store.dispatch({type: ENGAGEMENTS.SHOW_INSTALL_SPROCKET_APP, payload: true}))
+  fireEvent.click(screen.getByRole('button', {name: 'LATER'}))
+  expect(screen.queryByTestId('viewer.printerCards')).toBeNull()
 })
 
 describe('the engagement dialog', () => {
