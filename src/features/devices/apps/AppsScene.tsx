@@ -16,12 +16,12 @@ import {leading} from '@/components/timing/leading'
 import {action, APPS} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
+import {getIsDeviceRebootingSelector, getIsOffline} from '@/state/selectors/bundles'
 import {
-  getDeviceCloudConnectedStatus,
-  getIsDeviceRebootingSelector,
-  getIsOffline,
-} from '@/state/selectors/bundles'
-import {getDeviceType, getIsLinuxDeviceType} from '@/state/selectors/deviceSelectors'
+  getDeviceType,
+  getIsLinuxDeviceType,
+  getSelectedDeviceConnectionStatus,
+} from '@/state/selectors/deviceSelectors'
 import {
   getIsDeviceMigrating,
   getIsDeviceShuttingDown,
@@ -55,7 +55,8 @@ export function AppsScene() {
   const shuttingDown = useSelector(getIsDeviceShuttingDown) === true
   const migrating = useSelector(getIsDeviceMigrating) === true
   const busy = rebooting || shuttingDown || migrating
-  const cloudConnected = useSelector(getDeviceCloudConnectedStatus) !== false
+  // a record that does not say counts as connected
+  const cloudConnected = useSelector(getSelectedDeviceConnectionStatus) !== false
   const changesShown = useSelector(getIsSciInfoPopupShown) === true
   const linkedClouds = useCloudFilesystemsPoll()
   const close = useMemo(() => leading(() => nav.popScene()), [nav])
