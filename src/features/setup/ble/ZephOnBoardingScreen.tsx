@@ -39,6 +39,7 @@ import {
   DevicePicture,
   DeviceFoundStep,
   NoDeviceLink,
+  RolePicture,
   RestartPhoneStep,
   SearchingAgainStep,
   StepButton,
@@ -178,6 +179,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.show-bluetooth-permissions-header')}
           subtitle={t('zeph.show-bluetooth-permissions-header-1')}
         >
+          <RolePicture role="bluetooth" />
           <View style={s.buttons}>
             <StepButton
               label={t('zeph.settings')}
@@ -199,6 +201,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('show-connect-permissions-header')}
           subtitle={t('show-connect-subheader')}
         >
+          <RolePicture role="bluetooth" big />
           <View style={s.buttons}>
             <StepButton
               label={t('show-connect-allow-connect')}
@@ -220,6 +223,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('show-scan-permissions-header')}
           subtitle={t('show-scan-subheader')}
         >
+          <RolePicture role="bluetooth" big />
           <View style={s.buttons}>
             <StepButton
               label={t('show-scan-enable-scan')}
@@ -259,6 +263,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.reset-bluetooth-header')}
           subtitle={t('zeph.reset-bluetooth-subheader')}
         >
+          <RolePicture role="bleReset" big />
           {settingsButton('zephOnBoarding.resetBluetooth.settings')}
         </StepFrame>
       ),
@@ -376,6 +381,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           themeColor={themeColor}
           title={t('zeph.wifi-connected')}
         >
+          <RolePicture role="wifiConnected" />
           <DevicePicture />
           <AppText text={t('zeph.oru-connected-to-wifi')} style={[s.text, ink]} />
         </StepFrame>
@@ -413,6 +419,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.bluetooth-is-off-header')}
           subtitle={t('zeph.bluetooth-is-off-subheader')}
         >
+          <RolePicture role="bluetooth" />
           {settingsButton('zephOnBoarding.bluetoothOff.settings')}
           <NoDeviceLink themeColor={themeColor} onPress={() => void openURL(ORU_LANDING_PAGE_LINK)} />
         </StepFrame>
@@ -432,6 +439,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.device-on')}
           subtitle={t('zeph.device-on-description')}
         >
+          <RolePicture role="power" />
           <DevicePicture />
           <View style={s.buttons}>
             <StepButton
@@ -510,6 +518,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.show-location-permissions-header')}
           subtitle={t('zeph.show-location-permissions-header-1')}
         >
+          <RolePicture role="location" />
           <DevicePicture />
           <View style={s.buttons}>
             <StepButton
