@@ -37,10 +37,10 @@ export const PROMO_HTML =
 
 // a small drawn icon, so the app's page has a picture without a file to serve
 const APP_ICON =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
+  'data:image/svg+xml;base64,' +
+  Buffer.from(
     '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56"><rect width="56" height="56" rx="12" fill="#3b6ea5"/><rect x="14" y="16" width="28" height="24" rx="3" fill="#fff"/></svg>',
-  )
+  ).toString('base64')
 
 function app(id: string, name: string, extra: Partial<DeviceApp> = {}): DeviceApp {
   return {

@@ -79,7 +79,7 @@ export function AppRow({app, header = false}: {app: unknown; header?: boolean}) 
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth},
-  icon: {borderRadius: 10, marginRight: 12},
+  icon: {width: 48, height: 48, borderRadius: 10, marginRight: 12},
   grow: {flex: 1},
   name: {fontWeight: '700', marginBottom: 2},
   arrow: {padding: 8},
