@@ -57,6 +57,7 @@ import {mapRoutes} from './routes/maps'
 // the owner's answers to access requests, and the account's further boxes
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
+import {appCatalogueRoutes} from './routes/appCatalogue'
 import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
 import {desktopLinkRoutes} from './routes/desktopLink'
 // photo boxes set up over Bluetooth
@@ -135,6 +136,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   newBoxRoutes,
   // the phone's Wi-Fi and a photo box set up over its own access point
   (router, ctx) => ctx.softAp.registerRoutes(router),
+  // the cloud's app catalogue of older boxes
+  appCatalogueRoutes,
 ]
 
 export type SimulatorOptions = {

@@ -449,6 +449,19 @@ See also [your box is full](/pages/help/free-space).`,
     body: 'This page stands in for the store pages of the office apps that open documents from your box.',
   },
   ...officeStorePages(),
+  // the box's apps page
+  'help/services': {
+    title: 'Services for your box',
+    body: 'Apps extend what your box does: show your photos on a frame, stream your videos to the TV, or back up elsewhere. Enable them from the apps page of the app.',
+  },
+  'help/apps-oru': {
+    title: 'Changes to the apps of your box',
+    body: 'Some import integrations and TV apps end in early 2022. The backup subscription stays available through a partner.',
+  },
+  'help/apps-tav': {
+    title: 'Changes to the apps of your box',
+    body: 'Some integrations and imports end in early 2022. The backup subscription stays available through a partner.',
+  },
 }
 
 function officeStorePages(): Record<string, PageText> {

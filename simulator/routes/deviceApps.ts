@@ -2,7 +2,7 @@
 // asks for their state, one that makes the phone wait (409) once, one that never finishes
 // installing, and a promoted one whose banner HTML carries a script and a button.
 import {requireBearer} from '../auth'
-import {sendJson, type Router} from '../http'
+import {sendJson, type Handler, type Router} from '../http'
 import type {BoxContext} from '../model/context'
 import {fieldList, project} from '../model/paging'
 import {perBox} from '../model/perBox'
@@ -37,10 +37,10 @@ export const PROMO_HTML =
 
 // a small drawn icon, so the app's page has a picture without a file to serve
 const APP_ICON =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
+  'data:image/svg+xml;base64,' +
+  Buffer.from(
     '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56"><rect width="56" height="56" rx="12" fill="#3b6ea5"/><rect x="14" y="16" width="28" height="24" rx="3" fill="#fff"/></svg>',
-  )
+  ).toString('base64')
 
 function app(id: string, name: string, extra: Partial<DeviceApp> = {}): DeviceApp {
   return {
@@ -111,8 +111,8 @@ export function deviceAppRoutes(router: Router, {box}: BoxContext) {
     sendJson(res, 200, shown(entry))
   })
 
-  // the installed app's own set-up page, reached through the box
-  router.get('/sdk/v1/apps/:id/proxy/setup', (req, res, {id}, url) => {
+  // the installed app's own set-up page, reached through the box (older boxes open its root)
+  const setupPage: Handler = (req, res, {id}, url) => {
     if (!req.headers.authorization && !url.searchParams.get('access_token'))
       return sendJson(res, 401, {error: {message: 'sign in first'}})
     const entry = find(id)
@@ -125,7 +125,9 @@ export function deviceAppRoutes(router: Router, {box}: BoxContext) {
     res.end(
       `<!doctype html><title>${String(entry.info.name)}</title><h1>${String(entry.info.name)} set-up</h1>`,
     )
-  })
+  }
+  router.get('/sdk/v1/apps/:id/proxy/setup', setupPage)
+  router.get('/sdk/v1/apps/:id/proxy/', setupPage)
 
   router.add('PUT', '/sdk/v1/apps/:id', (req, res, {id}) => {
     if (!requireBearer(req, res)) return

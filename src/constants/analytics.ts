@@ -10,6 +10,10 @@ export const LOCALYTICS_EVENT_TYPE = {
   // the family-space onboarding
   notification_kinfold_later: 'KF later',
   notification_kinfold_invite: 'KF invite',
+  notification_connect_service: 'Action connect service',
+  // the zar box page
+  access_nas_settings: 'Access NAS Settings',
+  configure_device: 'Configure device & users',
 } as const
 
 /** Attribute names of the device-offline event. */

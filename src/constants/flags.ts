@@ -58,3 +58,6 @@ export const IS_ANDROID_MAPS = false
 
 // what's-new pushes do not mark the device's firmware as news in this build
 export const IS_FIRMWARE_BREADCRUMB_ENABLED = false
+
+// development and QA builds show a few technical details
+export const IS_DEV_OR_QA = settings.APP_ENV !== 'prod'

@@ -115,10 +115,18 @@ function Description({
   )
 }
 
-function InfoBody({infoDescription, cancelText = '', cancelAction = noop, theme, themeColor}: BodyProps) {
+function InfoBody({
+  infoDescription,
+  descriptionComponent,
+  cancelText = '',
+  cancelAction = noop,
+  theme,
+  themeColor,
+}: BodyProps) {
   return (
     <>
       <Description text={infoDescription} theme={theme} />
+      {descriptionComponent ?? null}
       <AppButtonView
         themeColor={themeColor}
         modalButton

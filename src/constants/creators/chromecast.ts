@@ -19,3 +19,5 @@ export const onChromecastSumoMessageClear = () => action(CHROMECAST.CLEAR_START_
 export const onConnectedChromecast = (device: unknown) => action(CHROMECAST.CONNECTED_CHROMECAST, device)
 export const onDisconnectChromecast = () => action(CHROMECAST.DISCONNECT)
 export const onSessionStarting = () => action(CHROMECAST.ON_SESSION_STARTING)
+/** Ends a running cast session (the set-up of a new box asks for it). */
+export const onEndCastSession = () => action(CHROMECAST.END_SESSION_REQUESTED)

@@ -1,6 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {Map} from 'immutable'
-import {FILES, SETTINGS, USB} from '@/constants/actions'
+import {ENGAGEMENTS, FILES, SETTINGS, USB} from '@/constants/actions'
 import {onAndroidBackButton} from '@/constants/creators/ui'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import type {RootState} from '@/state/rootReducer'
@@ -42,6 +42,23 @@ describe('back button', () => {
     setUp(stack)
     press()
     expect(router.stack()).toEqual(after)
+  })
+
+  it.each([
+    ['an album coach mark', 'organizeAlbums', [{msgid: 'ENGAGEMENTS_ALBUMS_TAB_ORGANIZE'}]],
+    [
+      'the poor-connection card',
+      'poorConnectionEducation',
+      [{msgid: 'ENGAGEMENTS_POOR_CONNECTION_EDUCATION'}],
+    ],
+    ['the desktop-app card', 'getDesktopApp', []],
+  ])('on %s answers it as declined (or not at all) and closes it', (_name, scene, declined) => {
+    setUp(['tabs', scene])
+    press()
+    expect(router.stack()).toEqual(['tabs'])
+    expect(
+      recorder.actions.filter(seen => seen.type === ENGAGEMENTS.CLOSED).map(seen => seen.payload),
+    ).toEqual(declined)
   })
 
   it('leaves the app from the bottom of the history', () => {

@@ -4,7 +4,8 @@
 // scenes here; a scene without a row gets the general rule.
 import {call, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {FILE_INFO, FILES, SETTINGS, USB, action} from '@/constants/actions'
+import {ENGAGEMENTS, FILE_INFO, FILES, SETTINGS, USB, action} from '@/constants/actions'
+import {onEngagementClosed} from '@/constants/creators/engagements'
 import {onBackButtonExitApp} from '@/constants/creators/settingsActions'
 import {onClearSelectedDetail} from '@/constants/creators/ui'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -29,6 +30,16 @@ export type BackRule = (state: RootState) => SagaIterator<boolean> | boolean
 function* close(): SagaIterator<boolean> {
   yield call(popScene)
   return true
+}
+
+/** The card's scene answers its card as declined, then closes. */
+function declinedByBack(scene: string, msgid: string): Record<string, BackRule> {
+  return {
+    [scene]: function* declined() {
+      yield put(onEngagementClosed({msgid}))
+      return yield* close()
+    },
+  }
 }
 
 /** The press is swallowed: the scene has no way back. */
@@ -115,4 +126,11 @@ export const backRules: {readonly [scene: string]: BackRule} = {
   },
   [sceneKeys.filesByGroupListView]: filesByGroupBack,
   [sceneKeys.documentView]: documentBack,
+  // engagement lightboxes: going back declines the card (the desktop-app card is only closed)
+  ...declinedByBack(sceneKeys.photosTabFilterPhotos, ENGAGEMENTS.PHOTOS_TAB_FILTER_PHOTOS),
+  ...declinedByBack(sceneKeys.poorConnectionEducation, ENGAGEMENTS.POOR_CONNECTION_EDUCATION),
+  ...declinedByBack(sceneKeys.syncCloudStorage, ENGAGEMENTS.HAMBURGER_MENU_SYNC_CLOUD_APP),
+  ...declinedByBack(sceneKeys.velliskService, ENGAGEMENTS.VELLISK_SERVICE),
+  ...declinedByBack(sceneKeys.organizeAlbums, ENGAGEMENTS.ALBUMS_TAB_ORGANIZE),
+  ...declinedByBack(sceneKeys.kinfoldPostMemory, ENGAGEMENTS.KINFOLD_POST_MEMORY),
 }

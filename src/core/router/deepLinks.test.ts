@@ -1,5 +1,6 @@
 import {fromJS} from 'immutable'
 import {describe, expect, it} from 'vitest'
+import {simulatedStoreReview} from '@/platform/storeReview/simulated'
 import {makeTestStore} from '@/testing/testStore'
 import {deepLinkPath, handleDeepLink} from './deepLinks'
 import {fakeRouter} from './fakeRouter'
@@ -38,4 +39,22 @@ describe('deep links', () => {
     expect(handleDeepLink(`velora://${scene}`, store, services.router)).toBe(followed)
     expect(router.currentScene() === scene).toBe(followed)
   })
+
+  it.each([
+    ['iOS with the sheet offered', true, true, signedIn, 1],
+    ['iOS without the sheet', true, false, signedIn, 0],
+    ['Android', false, true, signedIn, 0],
+    ['iOS while signed out', true, true, {}, 0],
+  ])(
+    'the rating link on %s asks for the review sheet %s times',
+    async (_n, isIOS, available, preloaded, asks) => {
+      const router = fakeRouter(['app'])
+      const {store, services} = makeTestStore({router, preloaded: preloaded as never})
+      const storeReview = simulatedStoreReview(undefined, available)
+      handleDeepLink('velora://rating', store, services.router, {storeReview, isIOS})
+      await new Promise(resolve => setTimeout(resolve, 0))
+      expect(storeReview.requests).toBe(asks)
+      expect(router.currentScene()).toBe('app')
+    },
+  )
 })

@@ -6,6 +6,8 @@ import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
 import {readPath} from '@/state/selectors/readPath'
 import {getRefreshToken, getToken, getUser} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
+import {os} from '@/platform/os'
+import type {StoreReview} from '@/platform/storeReview'
 import type {StoreLike} from '../store'
 import type {Navigator} from './navigator'
 
@@ -39,13 +41,28 @@ export function mayFollowLinks(state: RootState, scene: string): boolean {
   return scene !== sceneKeys.landing
 }
 
+/** What the rating link needs: the platform's review sheet, asked for on iOS only. */
+export type RatingLinkDeps = {storeReview?: StoreReview; isIOS?: boolean}
+
 /** Follows a link when it may; says whether it did. Any other address (a sign-in redirect) is ignored. */
-export function handleDeepLink(url: string, store: StoreLike<RootState>, nav: Navigator): boolean {
+export function handleDeepLink(
+  url: string,
+  store: StoreLike<RootState>,
+  nav: Navigator,
+  {storeReview, isIOS = os.isIOS}: RatingLinkDeps = {},
+): boolean {
   const path = deepLinkPath(url)
   if (!DEEP_LINK_SCENES.includes(path)) return false
   if (!mayFollowLinks(store.getState(), nav.getCurrentScene())) return false
-  // the browser has no review sheet to ask for
-  if (path === DEEP_LINK_RATING) return true
+  if (path === DEEP_LINK_RATING) {
+    // only iOS has the sheet; where it is not offered nothing happens
+    if (isIOS && storeReview)
+      void storeReview.isAvailable().then(
+        available => available && storeReview.requestReview(),
+        () => undefined,
+      )
+    return true
+  }
   if (path === sceneKeys.apps) store.dispatch(action(NAV.TO_DEEP_LINK_TO_APPS))
   nav.navToScene(path)
   return true

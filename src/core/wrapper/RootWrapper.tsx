@@ -42,14 +42,14 @@ export function RootWrapper({children, sources: given}: Props) {
   const store = useStore() as unknown as StoreLike<RootState> & {subscribe(listener: () => void): () => void}
   const sources = useMemo(() => given ?? browserSources(), [given])
   const {router: nav, platform} = useServices()
-  const {appearance} = platform
+  const {appearance, storeReview} = platform
 
   useEffect(() => {
     const appState = createAppStateHandler({store, nav, closeSheets: closeOpenSheet})
     appState.report(sources.appState.current())
     appearanceChanged(store, appearance.current())
 
-    const follow = (url: string) => void handleDeepLink(url, store, nav)
+    const follow = (url: string) => void handleDeepLink(url, store, nav, {storeReview})
     // a link that opened the app waits until the stored state and the first scene are back
     const initialUrl = sources.links.initial()
     let initialTimer: ReturnType<typeof setTimeout> | undefined
@@ -77,7 +77,7 @@ export function RootWrapper({children, sources: given}: Props) {
       if (initialTimer !== undefined) clearTimeout(initialTimer)
       appState.stop()
     }
-  }, [sources, store, nav, appearance])
+  }, [sources, store, nav, appearance, storeReview])
 
   return (
     <View style={styles.root}>

@@ -6,6 +6,7 @@ import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {activityOf} from '@/state/sliceHelpers'
 import {watchAppConfigureCheck} from './apps/configureCheck'
 import {watchDeviceApps} from './apps/workers'
+import {watchDeviceAppsV1} from './apps/workersV1'
 import {watchUserApproval} from './approval/workers'
 import {firmwareWatchers} from './firmware/workers'
 import {onDeviceSwitchedWatcher} from './switch/sequence'
@@ -31,4 +32,5 @@ export const deviceManagementWatchers = [
   watchDeviceApps,
   watchTroubleshooting,
   watchAppConfigureCheck,
+  watchDeviceAppsV1,
 ] as const

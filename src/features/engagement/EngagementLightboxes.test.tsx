@@ -10,7 +10,7 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
 import {makeTestStore} from '@/testing/testStore'
 import {EngagementDialog} from './EngagementDialog'
-import {PrintWithSprocketInstallContainer} from './PrinterCards'
+import {PrintWithSprocketInstallContainer, ViewerPrinterCards} from './PrinterCards'
 import {
   GetDesktopAppContainer,
   HolidayThemeContainer,
@@ -90,6 +90,14 @@ it('the printer-app card names the phone’s store, and later answers it without
     {msgid: ENGAGEMENTS.INSTALL_SPROCKET_APP},
   ])
   expect(r.router.stack()).toEqual(['tabs', 'mediaView', 'fileSlider'])
+})
+
+it('the viewer draws the printer-app card while asked for, and its answer takes it away', () => {
+  const r = renderCard(<ViewerPrinterCards />, 'fileSlider')
+  expect(screen.queryByTestId('viewer.printerCards')).toBeNull()
+  act(() => void r.store.dispatch({type: ENGAGEMENTS.SHOW_INSTALL_SPROCKET_APP, payload: true}))
+  fireEvent.click(screen.getByRole('button', {name: 'LATER'}))
+  expect(screen.queryByTestId('viewer.printerCards')).toBeNull()
 })
 
 describe('the engagement dialog', () => {

@@ -1,6 +1,7 @@
 // The two photo-printer cards the file viewer draws over the photo while the engagement state
 // asks for them; the state's answer to their buttons clears the flag, which takes them away.
-import {Linking, StyleSheet, Text} from 'react-native'
+import {Linking, StyleSheet, Text, View} from 'react-native'
+import {useSelector} from 'react-redux'
 import {useTranslation} from 'react-i18next'
 import {namedTextStyles} from '@/components/text/namedTextStyles'
 import {themeStylesOf} from '@/components/theme/themeStyles'
@@ -8,6 +9,7 @@ import {ENGAGEMENTS} from '@/constants/actions'
 import {openURL} from '@/constants/helpers'
 import {INSTALL_SPROCKET_LINKS, SPROCKET_GUIDE_LINK, SPROCKET_WEBSITE_LINK} from '@/constants/links'
 import {os} from '@/platform/os'
+import {getInstallSprocket, getSprocketGuideEngagement} from '@/state/selectors/stateSelectors'
 import sprocketBanner from '@/assets/engagement/sprocket-header.svg'
 import {CardBody, useCard} from './cardParts'
 import {EngagementDialog} from './EngagementDialog'
@@ -76,6 +78,18 @@ export function PrintWithSprocketGuideContainer() {
     >
       <CardBody text={card.text('engagements.print-with-sprocket.learn-how')} themeColor={card.themeColor} />
     </EngagementDialog>
+  )
+}
+
+/** Where the file viewer draws them: each while the engagement state asks for it. */
+export function ViewerPrinterCards() {
+  const install = useSelector(getInstallSprocket) === true
+  const guide = useSelector(getSprocketGuideEngagement) === 'show'
+  if (!install && !guide) return null
+  return (
+    <View style={StyleSheet.absoluteFill} testID="viewer.printerCards">
+      {install ? <PrintWithSprocketInstallContainer /> : <PrintWithSprocketGuideContainer />}
+    </View>
   )
 }
 

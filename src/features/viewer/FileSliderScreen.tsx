@@ -21,6 +21,7 @@ import {SliderInteractions} from './slider/SliderInteractions'
 import {BROWSING} from './browsing'
 import * as localytics from '@/constants/creators/localytics'
 import {useSliderActions} from './sheets/useSliderActions'
+import {ViewerPrinterCards} from '@/features/engagement/PrinterCards'
 
 /** An emptied list closes the slider after this long. */
 export const EMPTY_LIST_CLOSE_MS = 350
@@ -133,6 +134,7 @@ export function FileSliderContainer() {
         toolbarHeight={p.areActionsVisible ? toolbarHeight : 0}
       />
       {actions.overlays}
+      <ViewerPrinterCards />
       {showFileInfo ? (
         <View style={StyleSheet.absoluteFill}>
           <FileInfoView file={file} />

@@ -62,6 +62,7 @@ export function* watchCasting(): SagaIterator<void> {
   yield fork(watchCastEvents)
   yield fork(checkCastStateAfterStart)
   yield takeLatest(CHROMECAST.MEDIA_LOADED, sendChromecastPlaybackStartDelayMessage)
+  yield takeEvery(CHROMECAST.END_SESSION_REQUESTED, checkChromecastState, true)
   if (!isAndroid) return
   // back in the foreground, a session that was up may have ended meanwhile
   while (true) {

@@ -331,6 +331,12 @@ export const settings = {
     `${SIMULATOR_PAGES}/help/offline`,
   ),
   SOFT_AP_DEVICE_LOGS_URL: readSetting('SOFT_AP_DEVICE_LOGS_URL', `${SIMULATOR_URL}/softap/cgi-bin/logs.sh`),
+  // The box's apps page.
+  // A real build sets the page about the box's services and each line's questions page on the
+  // changes to its apps.
+  SERVICES_LINK: readSetting('SERVICES_LINK', `${SIMULATOR_PAGES}/help/services`),
+  APPS_CHANGES_FAQ_LINK_ORU: readSetting('APPS_CHANGES_FAQ_LINK_ORU', `${SIMULATOR_PAGES}/help/apps-oru`),
+  APPS_CHANGES_FAQ_LINK_TAV: readSetting('APPS_CHANGES_FAQ_LINK_TAV', `${SIMULATOR_PAGES}/help/apps-tav`),
 } as const
 
 export type Settings = typeof settings

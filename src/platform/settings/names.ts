@@ -141,6 +141,10 @@ export const SETTING_NAMES = [
   'SOFT_AP_DEVICE_LOGS_URL',
   'ZEPH_WIFI_SETTINGS_ENABLED',
   'ADVANCED_TROUBLESHOOTING_LINK',
+  // the box's apps page
+  'SERVICES_LINK',
+  'APPS_CHANGES_FAQ_LINK_ORU',
+  'APPS_CHANGES_FAQ_LINK_TAV',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]

@@ -55,6 +55,7 @@ export function fakeTransfer(): FakeTransfer {
     getBackupProgress: record('getBackupProgress', () => ({})),
     getAutoBackupFolders: record('getAutoBackupFolders', () => []),
     addListener: (event, handler) => emitter.addListener(event, handler),
+    scheduleLocalNotification: record('scheduleLocalNotification', () => undefined),
     getFileByHash: async () => {
       throw new Error('no local copy')
     },

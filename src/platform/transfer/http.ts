@@ -164,6 +164,12 @@ export class HttpTransferManager implements TransferManager {
 
   // manual uploads
 
+  /** The browser's own notification, where the person has allowed them; nothing otherwise. */
+  async scheduleLocalNotification(title: string, message: string): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return
+    new Notification(title, {body: message})
+  }
+
   async getFileByHash(hash: string): Promise<string> {
     const uri = this.ownCopies.get(hash)
     if (!uri) throw new Error('no local copy')

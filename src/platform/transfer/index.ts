@@ -156,4 +156,14 @@ export type TransferManager = {
   addListener(event: string, handler: (event: never) => void): Subscription
   /** A playable address of the phone's own copy of a file this module uploaded; rejects without one. */
   getFileByHash(hash: string): Promise<string>
+  /**
+   * A notification for a person who left the app mid-way (the texts already in their language);
+   * `number` is the module's own kind of notification.
+   */
+  scheduleLocalNotification?(
+    title: string,
+    message: string,
+    values: Record<string, string>,
+    number: number,
+  ): Promise<void>
 }

@@ -47,3 +47,47 @@ export function checkAppConfigPage(api: ApiClient, pageUrl: string, token: strin
     false,
   )
 }
+
+/** The cloud catalogue of an older box: the apps it may run, each with what its button does. */
+export function getAppsLists(
+  api: ApiClient,
+  catalogueUrl: string,
+  userId: string,
+  token: string,
+  deviceId: string,
+  msgid?: string,
+): Promise<unknown> {
+  const url = `${catalogueUrl}/appcatalog/v2/applications/${pathSegment(userId)}/${pathSegment(deviceId)}`
+  return (
+    api.request(url, {
+      method: 'GET',
+      operation: API_OPERATION.getAppsLists,
+      headers: {...bearer(token, msgid), Accept: 'application/json'},
+    }) as Promise<{data?: unknown} | undefined>
+  ).then(answer => answer?.data)
+}
+
+/**
+ * An older box's app page through its relay, as the box expects it: the redirect value as it
+ * stands, the token as `access_token`, since the system browser opens it. Empty without a relay.
+ */
+export function apiGetAppUrl(proxyUrl: string, appId: string, token: string): string {
+  if (!proxyUrl || !token) return ''
+  let page: string
+  try {
+    page = `${proxyUrl}/sdk/v1/apps/${pathSegment(appId)}/proxy/`
+  } catch {
+    return ''
+  }
+  return `${page}?redirect-ip=${page}&access_token=${encodeURIComponent(token)}`
+}
+
+/** Whether an older box's app page answers yet; the answer whatever its status. */
+export function apiCheckAppUrl(api: ApiClient, pageUrl: string): Promise<unknown> {
+  if (!pageUrl) return Promise.reject(new Error('Invalid Url'))
+  return api.request(
+    pageUrl,
+    {method: 'GET', operation: API_OPERATION.openApp, headers: {msgid: 'OPEN_CONFIG_URL'}},
+    false,
+  )
+}

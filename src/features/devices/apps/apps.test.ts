@@ -90,7 +90,7 @@ describe('the promoted banner', () => {
     await loaded()
     const promoted = getPromotedApp(s!.store.getState())
     expect(promoted?.html).toContain('Frames for every room')
-    expect(promoted?.html).not.toMatch(/<script|<button|onerror|onclick/i)
+    expect(promoted?.html).not.toMatch(/<script|<button|onerror|onclick|Get it/i)
   })
 
   it.each([

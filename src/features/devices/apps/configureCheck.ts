@@ -8,7 +8,7 @@ import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {isLoopbackUrl} from '@/constants/urlSafety'
 import type {Services} from '@/core/services'
-import {checkAppConfigPage} from '@/services/calls/deviceApps'
+import {apiCheckAppUrl, checkAppConfigPage} from '@/services/calls/deviceApps'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import {getCurrentDeviceObject, getDeviceType} from '@/state/selectors/deviceSelectors'
@@ -16,6 +16,7 @@ import {readPath} from '@/state/selectors/readPath'
 import {getAppConfigureSpinner, getToken} from '@/state/selectors/stateSelectors'
 import {apiGetAppConfigUrlV2} from './configUrl'
 import {isAppCatalogV2} from './constants'
+import {appPageUrl} from './workersV1'
 
 export const CONFIGURE_WATCHDOG_MS = 60_000
 export const CONFIGURE_RETRY_MS = 5_000
@@ -47,7 +48,13 @@ function* currentScene(): SagaIterator<string> {
   return router.getCurrentScene()
 }
 
-/** The page's address for a V2 app; V1 pages come from the cloud catalogue, not served here. */
+/** An older box's app page, through its relay. */
+function* configPageV1(payload: CheckPayload): SagaIterator<ReturnType<typeof apiGetAppConfigUrlV2>> {
+  const url: string = yield call(appPageUrl, text(payload.appId))
+  return url ? {url, overPlainHttp: url.startsWith('http://')} : null
+}
+
+/** The page's address for an app of a newer box. */
 function* configPage(payload: CheckPayload): SagaIterator<ReturnType<typeof apiGetAppConfigUrlV2>> {
   const device: unknown = yield select(getCurrentDeviceObject)
   const page = apiGetAppConfigUrlV2(
@@ -75,7 +82,10 @@ function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIt
         return
       }
       const api: ApiClient = yield getContext('api')
-      const page: ReturnType<typeof apiGetAppConfigUrlV2> = yield call(configPage, payload)
+      const v1 = scene === sceneKeys.appDetail
+      const page: ReturnType<typeof apiGetAppConfigUrlV2> = v1
+        ? yield call(configPageV1, payload)
+        : yield call(configPage, payload)
       // the token crosses the network over plain HTTP only after the user was told, when the page opens
       if (page?.overPlainHttp && !isLoopbackUrl(page.url)) {
         memory.stop = false
@@ -83,16 +93,17 @@ function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIt
         return
       }
       const url = page?.url ?? ''
-      const activity =
-        scene === sceneKeys.appDetail
-          ? APPS.APP_CONFIGURE_CHECK_IN_PROGRESS
-          : APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS
-      const ended: AnyAction = url
-        ? yield call(requestRunner, [checkAppConfigPage, api, url, text(yield select(getToken))], {
-            activity,
-            path: 'checkAppConfigure',
-          })
-        : action(REQUEST.ERRORED, new Error('Invalid Url'))
+      const ended: AnyAction = !url
+        ? action(REQUEST.ERRORED, new Error('Invalid Url'))
+        : v1
+          ? yield call(requestRunner, [apiCheckAppUrl, api, url], {
+              activity: 'OPEN_APP_CONFIGURE',
+              path: text(payload.appId),
+            })
+          : yield call(requestRunner, [checkAppConfigPage, api, url, text(yield select(getToken))], {
+              activity: 'OPEN_APP_CONFIGURE_V2',
+              path: text(payload.id),
+            })
       if (ended.type === REQUEST.CANCELLED) {
         memory.stop = false
         yield put(action(APPS.APP_CONFIGURE_ERRORED, true))

@@ -26,7 +26,12 @@ const ALLOWED_ATTR = ['alt', 'class', 'href', 'src', 'title']
 export function sanitizePromoHtml(html: string): string {
   // without a DOM nothing can be cleaned, and nothing uncleaned is ever handed on
   if (!DOMPurify.isSupported) return ''
-  return DOMPurify.sanitize(html, {
+  // a button goes with its label: on each line, from the first opening tag to the last closing one
+  const withoutButtons = html
+    .split('\n')
+    .map(line => line.replace(/<button[^]*<\/button\s*>/i, ''))
+    .join('\n')
+  return DOMPurify.sanitize(withoutButtons, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: /^(https?:|data:image\/)/i,

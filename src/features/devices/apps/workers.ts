@@ -9,7 +9,9 @@ import {onSuccess, onError} from '@/constants/creators/request'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {openURL} from '@/constants/helpers'
 import type {Services} from '@/core/services'
-import {getAppsListV2, handleApp} from '@/services/calls/deviceApps'
+import {onRefreshRequested} from '@/constants/creators/settingsActions'
+import {localyticsTagEvent} from '@/features/analytics/gateway'
+import {getAppsLists, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootReducer'
@@ -20,8 +22,10 @@ import {
 } from '@/state/selectors/deviceSelectors'
 import {readPath} from '@/state/selectors/readPath'
 import {
+  getAppCatalogUrl,
   getIsOnline,
   getSelectedDeviceId,
+  getUserId,
   getSelectedDeviceURL,
   getToken,
 } from '@/state/selectors/stateSelectors'
@@ -43,9 +47,9 @@ import {getApps} from './selectors'
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 export const CATALOG_SETTLE_MS = 600
 export const CATALOG_THROTTLE_MS = 5_000
-const accepted = (status: unknown) => status === 200 || status === 204
+export const accepted = (status: unknown) => status === 200 || status === 204
 
-function* deviceBase(): SagaIterator<string> {
+export function* deviceBase(): SagaIterator<string> {
   return text(yield select(getSelectedDeviceURL)) || text(yield select(getSelectedDeviceProxyUrl))
 }
 
@@ -56,9 +60,17 @@ export function* getAppCatalog(): SagaIterator<void> {
     const deviceType: unknown = yield select(getDeviceType)
     const deviceId = text(yield select(getSelectedDeviceId))
     if ((yield select(getIsOnline)) === false || !deviceId) return
-    // the cloud's catalogue serves older boxes; only the box's own list is asked here
-    if (!isAppCatalogV2(deviceType)) return
     const api: ApiClient = yield getContext('api')
+    if (!isAppCatalogV2(deviceType)) {
+      // older boxes: the cloud's catalogue for this user and box
+      const catalogue = text(yield select(getAppCatalogUrl))
+      const userId = text(yield select(getUserId))
+      yield call(requestRunner, [getAppsLists, api, catalogue, userId, token, deviceId, APPS_LISTED], {
+        activity: APPS_LISTED,
+        path: APPS_CATALOG,
+      })
+      return
+    }
     yield call(
       requestRunner,
       [getAppsListV2, api, yield call(deviceBase), token, APP_PARAM_FIELDS_V2, APPS_LISTED],
@@ -70,14 +82,22 @@ export function* getAppCatalog(): SagaIterator<void> {
 }
 
 /** Sends the install, asking again while the box is busy, until it answers or the limit passes. */
-function* sendInstall(api: ApiClient, base: string, token: string, id: string): SagaIterator<unknown> {
+export function* sendInstall(
+  api: ApiClient,
+  base: string,
+  token: string,
+  id: string,
+  msgid: string,
+  firstActivity: string,
+): SagaIterator<unknown> {
+  yield call(localyticsTagEvent, 'notification_connect_service', {appId: id})
   const until = Date.now() + APP_STEP_LIMIT_MS
   let first = true
   for (;;) {
     const ended: AnyAction = yield call(
       requestRunner,
-      [handleApp, api, base, token, id, 'PUT', APPS_FLAGS.INSTALL, true],
-      {activity: first ? APPS_V2.APP_INSTALL_IN_PROGRESS : APPS_FLAGS.INSTALL, path: id},
+      [handleApp, api, base, token, id, 'PUT', msgid, true],
+      {activity: first ? firstActivity : APPS_FLAGS.INSTALL, path: id},
     )
     first = false
     const status = ended.type === REQUEST.SUCCEEDED ? readPath(ended.payload, 'status') : undefined
@@ -112,7 +132,15 @@ export function* appActionsV2(started: AnyAction): SagaIterator<void> {
         return
       }
       case APPS_FLAGS.INSTALL: {
-        const status: unknown = yield call(sendInstall, api, base, token, id)
+        const status: unknown = yield call(
+          sendInstall,
+          api,
+          base,
+          token,
+          id,
+          APPS_FLAGS.INSTALL,
+          APPS_V2.APP_INSTALL_IN_PROGRESS,
+        )
         if (accepted(status))
           yield put(onSuccess(null, {activity: APPS_V2.APP_INSTALL_IN_PROGRESS, path: id, devicePath: base}))
         else
@@ -124,13 +152,50 @@ export function* appActionsV2(started: AnyAction): SagaIterator<void> {
       case APPS_FLAGS.OPEN_CONFIG_URL:
         yield call(openConfigPage, id, token)
         return
+      case APPS_FLAGS_V2.OPEN_EXTERNAL_URL: {
+        const apps = (yield select(getApps)) as Iterable<unknown>
+        const app = [...apps].find(entry => readPath(entry, 'id') === id)
+        const external = text(readPath(app, 'info.externalURL'))
+        if (!external) {
+          yield call(linkMissing, 'app launch link missing')
+          return
+        }
+        yield call(localyticsTagEvent, 'notification_connect_service', {appId: id})
+        yield call(openURL, external)
+        return
+      }
     }
   } catch (err) {
     yield put(error.onCatch(err))
   }
 }
 
-/** The person hears first when the page would get the sign-in token over plain HTTP. */
+/** A link the catalogue should have held: reported, and the box's data asked for again. */
+export function* linkMissing(message: string): SagaIterator<void> {
+  yield put(error.onCatch(new Error(message)))
+  yield put(onRefreshRequested(false))
+}
+
+/** The person hears first when a page would get the sign-in token over plain HTTP. */
+export function* openWithToken(url: string): SagaIterator<void> {
+  if (!url.startsWith('http://')) {
+    yield call(openURL, url)
+    return
+  }
+  const router: Services['router'] = yield getContext('router')
+  const state: RootState = yield select()
+  showAppAlert(
+    {
+      title: i18next.t('app-config-plain-http-title'),
+      message: i18next.t('app-config-plain-http-body'),
+      approveLabel: i18next.t('sign-in-continue'),
+      cancelable: true,
+      action: () => void openURL(url),
+    },
+    alertScopeOf(state, () => router.getCurrentScene()),
+  )
+}
+
 function* openConfigPage(id: string, token: string): SagaIterator<void> {
   const apps = (yield select(getApps)) as Iterable<unknown>
   const app = [...apps].find(entry => readPath(entry, 'id') === id)
@@ -150,25 +215,10 @@ function* openConfigPage(id: string, token: string): SagaIterator<void> {
     token,
   )
   if (!page) {
-    yield put(error.onCatch(new Error('app configure link missing')))
+    yield call(linkMissing, 'app configure link missing')
     return
   }
-  if (!page.overPlainHttp) {
-    yield call(openURL, page.url)
-    return
-  }
-  const router: Services['router'] = yield getContext('router')
-  const state: RootState = yield select()
-  showAppAlert(
-    {
-      title: i18next.t('app-config-plain-http-title'),
-      message: i18next.t('app-config-plain-http-body'),
-      approveLabel: i18next.t('sign-in-continue'),
-      cancelable: true,
-      action: () => void openURL(page.url),
-    },
-    alertScopeOf(state, () => router.getCurrentScene()),
-  )
+  yield call(openWithToken, page.url)
 }
 
 const STEPPING: readonly unknown[] = [APPS_FLAGS_V2.INSTALLING, APPS_FLAGS_V2.UNINSTALLING]

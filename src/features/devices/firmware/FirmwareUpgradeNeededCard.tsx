@@ -1,12 +1,13 @@
 // The card at the top of the feed while the box's software is too old; a tap opens the update helper.
 import {useMemo} from 'react'
-import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import oruCardPicture from '@/assets/oru/firmware-card.svg'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {leading} from '@/components/timing/leading'
 import * as firmware from '@/constants/creators/firmware'
-import {IS_ZAR} from '@/constants/flags'
+import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {useServices} from '@/core/ServicesContext'
 import {BoxPicture} from '../attach/pictures'
@@ -30,7 +31,15 @@ export function FirmwareUpgradeNeededCard({themeColor, onPress}: Props) {
         themeColor !== 'dark' && [styles.border, theme.borderClr.quaternary],
       ]}
     >
-      <BoxPicture drives={1} />
+      {IS_ORU ? (
+        <Image
+          source={{uri: oruCardPicture, width: 48, height: 48}}
+          style={[styles.picture, theme.tintClr.primary]}
+          testID="fuh.card.picture"
+        />
+      ) : (
+        <BoxPicture drives={1} />
+      )}
       <View style={styles.textBox}>
         <Text style={theme.textClr.primary}>{text}</Text>
       </View>
@@ -38,8 +47,11 @@ export function FirmwareUpgradeNeededCard({themeColor, onPress}: Props) {
   )
 }
 
-/** The card where the feed places it: shown only while the flag is up, never in zar. */
-export function FirmwareUpgradeNeededCardContainer() {
+/**
+ * The card where a feed places it: shown only while the flag is up, never in zar, and not while
+ * the feed says it is covered (the oru feed's comments and reactions view).
+ */
+export function FirmwareUpgradeNeededCardContainer({hidden = false}: {hidden?: boolean} = {}) {
   const dispatch = useDispatch()
   const {telemetry} = useServices()
   const visible = useSelector(getIsFirmwareUpgradeNeededModalVisible)
@@ -52,7 +64,7 @@ export function FirmwareUpgradeNeededCardContainer() {
       }),
     [dispatch, telemetry],
   )
-  if (IS_ZAR || visible !== true) return null
+  if (IS_ZAR || hidden || visible !== true) return null
   return <FirmwareUpgradeNeededCard themeColor={String(themeColor)} onPress={onPress} />
 }
 
@@ -60,4 +72,5 @@ const styles = StyleSheet.create({
   card: {flexDirection: 'row', alignItems: 'center', gap: 12, margin: 8, padding: 12, borderRadius: 8},
   border: {borderWidth: 1},
   textBox: {flex: 1},
+  picture: {width: 48, height: 48},
 })

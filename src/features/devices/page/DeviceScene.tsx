@@ -22,7 +22,9 @@ import {
 } from '@/constants/deviceLinks'
 import {DEVICE_TYPE, DRIVE_MODE_LABELS} from '@/constants/devices'
 import {openURL} from '@/constants/helpers'
-import {IS_ORU, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {IS_DEV_OR_QA, IS_ORU, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
+import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import {DEFAULT_DEVICE_NAME, DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
@@ -54,6 +56,23 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
   const name = text(readPath(device, 'name'))
   const deviceId = text(readPath(device, 'deviceId'))
   const marked = (key: string) => Boolean(readPath(breadcrumbs, key))
+
+  const tagger = useEventTagger()
+  const deviceAttribute = text(readPath(device, 'type')) || 'N/A'
+  const tag = (name: string, attributes: Record<string, string>) => {
+    if (page.isPipEnabled === true) localyticsEventTagWithPayload(tagger, name, attributes)
+  }
+  // zar counts each opening of the page, at once
+  useEffect(() => {
+    if (IS_ZAR)
+      tag(LOCALYTICS_EVENT_TYPE.access_nas_settings, {
+        Device: deviceAttribute,
+        'Connection Type': text(page.connectionTypeRaw),
+        'Network Type': page.isClientConnectedToWiFi === true ? 'wifi' : 'cellular',
+      })
+    // only when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
 
   // the refresh waits for the opening transition, and only while the page is still shown
   useEffect(() => {
@@ -153,6 +172,8 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
     const local =
       address !== '' && (address === text(page.internalURL) || address === text(page.internalDNSName))
     setAdminDialog(local && adminPage ? 'local' : 'notLocal')
+    if (!(local && adminPage))
+      tag(LOCALYTICS_EVENT_TYPE.configure_device, {Device: deviceAttribute, LAN: 'no'})
   }
 
   return (
@@ -269,6 +290,14 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
               themeColor={themeColor}
             />
           ) : null}
+          {IS_DEV_OR_QA && isOwner === true && text(page.apiVersion) !== '' ? (
+            <SettingRow
+              label="API version"
+              value={text(page.apiVersion)}
+              themeColor={themeColor}
+              testID="device.apiVersion"
+            />
+          ) : null}
         </View>
         {isOwner === true ? (
           <View style={styles.group}>
@@ -328,7 +357,10 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
           confirmText={t('proceed')}
           cancelText={t('nevermind')}
           confirmAction={() => {
-            if (adminPage) void openURL(adminPage)
+            if (adminPage) {
+              tag(LOCALYTICS_EVENT_TYPE.configure_device, {Device: deviceAttribute, LAN: 'yes'})
+              void openURL(adminPage)
+            }
             setAdminDialog(null)
           }}
           cancelAction={() => setAdminDialog(null)}

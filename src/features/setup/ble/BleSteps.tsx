@@ -4,6 +4,11 @@ import type {ReactNode} from 'react'
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import oruFront from '@/assets/oru/device/oru-front.png'
+import bleResetPicture from '@/assets/oru/onboarding/ble-reset.svg'
+import locationPicture from '@/assets/oru/onboarding/location.svg'
+import powerPicture from '@/assets/oru/onboarding/oru-power.svg'
+import wifiConnectedPicture from '@/assets/oru/onboarding/wifi-connected.svg'
+import bluetoothPicture from '@/assets/zeph-images/bluetooth.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
 import {ProgressRing} from '@/components/progress/ProgressRing'
@@ -65,6 +70,28 @@ export function StepButton({label, testID, onPress, secondary, disabled, a11y, c
     >
       {children}
     </AppButton>
+  )
+}
+
+const ROLE_PICTURES = {
+  bluetooth: bluetoothPicture,
+  bleReset: bleResetPicture,
+  power: powerPicture,
+  location: locationPicture,
+  wifiConnected: wifiConnectedPicture,
+} as const
+
+/** A step's picture by its role; the symbols are small and sit above the device. */
+export const RolePicture = ({role, big}: {role: keyof typeof ROLE_PICTURES; big?: boolean}) => {
+  const symbol = role === 'power' || role === 'location' || role === 'wifiConnected'
+  const size = symbol ? 48 : big ? 180 : 96
+  return (
+    <Image
+      source={{uri: ROLE_PICTURES[role], width: size, height: size}}
+      style={[styles.rolePicture, {width: size, height: size}]}
+      aria-hidden
+      testID={`picture.${role}`}
+    />
   )
 }
 
@@ -308,6 +335,7 @@ export function NoDeviceLink({onPress, themeColor}: {onPress: () => void; themeC
 }
 
 const styles = StyleSheet.create({
+  rolePicture: {alignSelf: 'center', marginVertical: 16},
   deviceRow: {
     flexDirection: 'row',
     alignItems: 'center',

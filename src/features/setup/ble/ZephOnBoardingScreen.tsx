@@ -11,6 +11,7 @@ import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
+import * as chromecast from '@/constants/creators/chromecast'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {openURL} from '@/constants/helpers'
 import {ORU_LANDING_PAGE_LINK} from '@/constants/links'
@@ -38,6 +39,7 @@ import {
   DevicePicture,
   DeviceFoundStep,
   NoDeviceLink,
+  RolePicture,
   RestartPhoneStep,
   SearchingAgainStep,
   StepButton,
@@ -87,6 +89,14 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
         openURL: url => void openURL(url),
         t: (key, values) => t(key, {...values, ...unescaped}),
         loadWrap: () => import('../protocol/wrap'),
+        scheduleLocalNotification: (title, message, values, number) =>
+          void platform.transfer.scheduleLocalNotification?.(
+            t(title, {...values, ...unescaped}),
+            t(message, {...values, ...unescaped}),
+            values,
+            number,
+          ),
+        endCastSession: () => void dispatch(chromecast.onEndCastSession()),
         now: () => Date.now(),
       },
       inputs,
@@ -169,6 +179,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.show-bluetooth-permissions-header')}
           subtitle={t('zeph.show-bluetooth-permissions-header-1')}
         >
+          <RolePicture role="bluetooth" />
           <View style={s.buttons}>
             <StepButton
               label={t('zeph.settings')}
@@ -190,6 +201,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('show-connect-permissions-header')}
           subtitle={t('show-connect-subheader')}
         >
+          <RolePicture role="bluetooth" big />
           <View style={s.buttons}>
             <StepButton
               label={t('show-connect-allow-connect')}
@@ -211,6 +223,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('show-scan-permissions-header')}
           subtitle={t('show-scan-subheader')}
         >
+          <RolePicture role="bluetooth" big />
           <View style={s.buttons}>
             <StepButton
               label={t('show-scan-enable-scan')}
@@ -250,6 +263,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.reset-bluetooth-header')}
           subtitle={t('zeph.reset-bluetooth-subheader')}
         >
+          <RolePicture role="bleReset" big />
           {settingsButton('zephOnBoarding.resetBluetooth.settings')}
         </StepFrame>
       ),
@@ -367,6 +381,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           themeColor={themeColor}
           title={t('zeph.wifi-connected')}
         >
+          <RolePicture role="wifiConnected" />
           <DevicePicture />
           <AppText text={t('zeph.oru-connected-to-wifi')} style={[s.text, ink]} />
         </StepFrame>
@@ -404,6 +419,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.bluetooth-is-off-header')}
           subtitle={t('zeph.bluetooth-is-off-subheader')}
         >
+          <RolePicture role="bluetooth" />
           {settingsButton('zephOnBoarding.bluetoothOff.settings')}
           <NoDeviceLink themeColor={themeColor} onPress={() => void openURL(ORU_LANDING_PAGE_LINK)} />
         </StepFrame>
@@ -423,6 +439,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.device-on')}
           subtitle={t('zeph.device-on-description')}
         >
+          <RolePicture role="power" />
           <DevicePicture />
           <View style={s.buttons}>
             <StepButton
@@ -501,6 +518,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           title={t('zeph.show-location-permissions-header')}
           subtitle={t('zeph.show-location-permissions-header-1')}
         >
+          <RolePicture role="location" />
           <DevicePicture />
           <View style={s.buttons}>
             <StepButton

@@ -300,3 +300,22 @@ describe('a lost link', () => {
     expect(rig.central.connected.size).toBe(0)
   })
 })
+
+describe('opening the set-up', () => {
+  it.each([
+    ['iOS in the background', 'ios', 'background', 1],
+    ['iOS in the foreground', 'ios', 'active', 0],
+    ['Android in the background', 'android', 'background', 0],
+  ] as const)(
+    'on %s ends a cast session and notifies %s time(s) once Bluetooth is on',
+    async (_n, os, appState, notes) => {
+      const rig = setupRig({os, inputs: {appState}, permissions: {location: 'authorized'}})
+      rig.controller.mount()
+      await tick(500)
+      expect(rig.cast.ended).toBe(1)
+      expect(rig.notifications).toEqual(
+        Array.from({length: notes}, () => ({title: 'zeph.zeph-bluetooth-notif-title', number: 100})),
+      )
+    },
+  )
+})

@@ -3,6 +3,7 @@
 // The second half (networks, credentials, identity and attach) is `handover.ts`.
 import * as onBoarding from '@/constants/creators/onBoarding'
 import * as session from '@/constants/creators/session'
+import {CHROMECAST_FEATURE_FLAG} from '@/constants/launchSwitches'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {CUSTOMER_SUPPORT_LINK, OPEN_NETWORK_TROUBLESHOOTING_LINK} from '@/constants/links'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
@@ -87,6 +88,7 @@ export class ZephBleSetupController extends SetupCore {
     this.log('bleEnterZephBluetoothBoarding')
     this.checkStateBLEDevices()
     this.deps.dispatch(onBoarding.onClearOnboardingState())
+    if (CHROMECAST_FEATURE_FLAG) this.deps.endCastSession?.()
   }
 
   /** The screen closes: nothing of it may run on. */

@@ -62,6 +62,8 @@ export type SetupDeps = {
     values: Record<string, string>,
     number: number,
   ): void
+  /** Ends a running cast session, so the set-up has the phone's attention. */
+  endCastSession?(): void
   now(): number
 }
 

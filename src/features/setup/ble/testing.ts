@@ -55,6 +55,8 @@ export function setupRig({
   const alerts: AlertOptions[] = []
   const logs: {msgid: string; fields: Record<string, unknown>}[] = []
   const nav = {scene, opened: [] as string[], resets: [] as string[]}
+  const notifications: {title: string; number: number}[] = []
+  const cast = {ended: 0}
   const controller = new ZephBleSetupController(
     {
       central,
@@ -79,6 +81,9 @@ export function setupRig({
       openURL: () => undefined,
       t: (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key),
       loadWrap: async () => wrap,
+      scheduleLocalNotification: (title, _message, _values, number) =>
+        void notifications.push({title, number}),
+      endCastSession: () => void (cast.ended += 1),
       now: () => Date.now(),
     },
     {
@@ -94,5 +99,17 @@ export function setupRig({
   )
   const logged = (msgid: string) => logs.filter(entry => entry.msgid === msgid)
   const ofType = (type: string) => dispatched.filter(action => action.type === type)
-  return {controller, central, permissions, dispatched, alerts, logs, nav, logged, ofType}
+  return {
+    controller,
+    central,
+    permissions,
+    dispatched,
+    alerts,
+    logs,
+    nav,
+    logged,
+    ofType,
+    notifications,
+    cast,
+  }
 }

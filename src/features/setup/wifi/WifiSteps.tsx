@@ -20,6 +20,7 @@ import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {DEVICE_NAME_ZEPH, DEVICE_NAME_ZEPH_SHORT} from '@/constants/product'
+import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
 import {networkNameProblem, type FlaggedAccessPoint} from '../protocol/records'
 import type {Delimiter} from '../protocol/constants'
@@ -148,6 +149,10 @@ export function NetworkListStep({
   )
 }
 
+/** The visible-password keyboard on Android while the password shows; the ASCII one otherwise. */
+export const passwordKeyboard = (shown: boolean) =>
+  os.isAndroid && shown ? ('visible-password' as const) : ('ascii-capable' as const)
+
 function PasswordField({
   value,
   onChange,
@@ -183,6 +188,7 @@ function PasswordField({
         onChangeText={onChange}
         maxLength={PASSWORD_MAX}
         secureTextEntry={!shown}
+        keyboardType={passwordKeyboard(shown)}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
@@ -353,6 +359,8 @@ export function OtherNetworkStep({
             maxLength={NETWORK_NAME_MAX}
             autoCapitalize="none"
             autoCorrect={false}
+            returnKeyType="done"
+            blurOnSubmit
             onFocus={() => level > 0 && onKeyboard(true)}
             onBlur={() => level > 0 && onKeyboard(false)}
             style={[styles.input, ink]}

@@ -1,0 +1,86 @@
+// One app of the catalogue as a row: its icon, name and short text, and an arrow to its page. The
+// same row, without presses and with the company in place of the text, heads the app's page.
+import {Image, Pressable, StyleSheet, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import arrowPicture from '@/assets/apps/arrow-right.svg'
+import {AppText} from '@/components/text/AppText'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+import {action, APPS} from '@/constants/actions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator} from '@/core/ServicesContext'
+import {readPath} from '@/state/selectors/readPath'
+
+/** A catalogue record (older or newer box), or a row the page builds with a picture and a press of its own. */
+export type AppRowRecord = {
+  id?: string
+  picture?: string
+  title?: string
+  shortDescription?: string
+  onPress?: () => void
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const first = (record: unknown, ...paths: string[]) =>
+  paths.map(path => text(readPath(record, path))).find(value => value !== '') ?? ''
+
+const DETAIL_SCENES: readonly string[] = [sceneKeys.appDetail, sceneKeys.appNewDetail]
+
+export function AppRow({app, header = false}: {app: unknown; header?: boolean}) {
+  const {t} = useTranslation()
+  const nav = useNavigator()
+  const dispatch = useDispatch()
+  const theme = themeStylesOf(useSelector(getThemeName))
+  const own = app as AppRowRecord
+  const icon = text(own.picture) || first(app, 'info.iconURL', 'iconUrl')
+  const name = first(app, 'info.name', 'title')
+  const line = header
+    ? first(app, 'info.companyName', 'companyName')
+    : first(app, 'info.shortDescription', 'shortDescription')
+  const id = first(app, 'appId', 'id')
+
+  const open = () => {
+    if (typeof own.onPress === 'function') return own.onPress()
+    if (DETAIL_SCENES.includes(nav.getCurrentScene())) return
+    dispatch(action(APPS.SELECT_APP_DETAIL, {appId: readPath(app, 'appId'), id: readPath(app, 'id')}))
+    nav.navToScene(readPath(app, 'info') ? sceneKeys.appNewDetail : sceneKeys.appDetail)
+  }
+
+  const body = (
+    <>
+      {icon ? <Image source={{uri: icon, width: 48, height: 48}} style={styles.icon} /> : null}
+      <View style={styles.grow}>
+        <AppText text={name} style={[styles.name, theme.textClr.primary]} />
+        <AppText text={line} truncate={!header} linesNumber={3} style={theme.textClr.secondary} />
+      </View>
+    </>
+  )
+  if (header) return <View style={styles.row}>{body}</View>
+  return (
+    <Pressable
+      onPress={open}
+      testID={`apps.app.${id}`}
+      style={[styles.row, theme.bgClr.secondary, theme.borderClr.quaternary]}
+    >
+      {body}
+      <Pressable
+        role="button"
+        aria-label={t('app-detailed-view-a11y')}
+        testID="link-to-detailed-service"
+        onPress={open}
+        style={styles.arrow}
+      >
+        <Image source={{uri: arrowPicture, width: 24, height: 24}} />
+      </Pressable>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth},
+  icon: {width: 48, height: 48, borderRadius: 10, marginRight: 12},
+  grow: {flex: 1},
+  name: {fontWeight: '700', marginBottom: 2},
+  arrow: {padding: 8},
+})

@@ -1,0 +1,187 @@
+// The apps page's own pieces: the promoted app's banner with its one control, the card about the
+// box's services, and the one-time notice of the coming changes to the apps.
+import {ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import servicesOru from '@/assets/apps/services-card-oru.svg'
+import servicesTav from '@/assets/apps/services-card-tav.svg'
+import servicesZar from '@/assets/apps/services-card-zar.svg'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {AppText} from '@/components/text/AppText'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+import {action, APPS, APPS_V2, SCI} from '@/constants/actions'
+import {IS_ORU, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {openURL} from '@/constants/helpers'
+import {APPS_CHANGES_FAQ_LINK_ORU, APPS_CHANGES_FAQ_LINK_TAV, SERVICES_LINK} from '@/constants/links'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {useNavigator} from '@/core/ServicesContext'
+import {apiGetAppUrl} from '@/services/calls/deviceApps'
+import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {getToken} from '@/state/selectors/stateSelectors'
+import {APPS_FLAGS, APPS_FLAGS_V2} from './constants'
+import type {AppRecord} from './slice'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const SERVICES_PICTURE = {oru: servicesOru, tav: servicesTav, zar: servicesZar}[PROJECT_TYPE] ?? servicesTav
+
+type BannerControl = {label: string; onPress: () => void} | {progress: string} | null
+
+/** What the banner offers: the step under way, enabling the app, or opening its page. */
+function useBannerControl(app: AppRecord): BannerControl {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const proxy = text(useSelector(getSelectedDeviceProxyUrl))
+  const token = text(useSelector(getToken))
+  const v2 = readPath(app, 'info') !== undefined
+  // a newer box's own step shows once its record replaces the one the press marked
+  const step =
+    app.get('state') === APPS_FLAGS_V2.INSTALLING
+      ? t('app-installing')
+      : app.get('state') === APPS_FLAGS_V2.UNINSTALLING
+        ? t('app-uninstalling')
+        : ''
+  const progress = text(app.get('progress')) || (v2 ? step : '')
+  if (progress) return {progress}
+  const appId = text(app.get(v2 ? 'id' : 'appId'))
+  const started = v2 ? APPS_V2.ACTION_STARTED : APPS.ACTION_STARTED
+  const installable = v2
+    ? app.get('state') === APPS_FLAGS_V2.UNINSTALLED || app.get('state') === APPS_FLAGS_V2.ERROR
+    : app.get('action') === APPS_FLAGS.INSTALL
+  if (installable)
+    return {label: t('app-install'), onPress: () => dispatch(action(started, appId, APPS_FLAGS.INSTALL))}
+  if (v2 && app.get('state') !== APPS_FLAGS_V2.INSTALLED) return null
+  return {
+    label: t('app-configure'),
+    // without the box's relay there is no page to open: the control does nothing
+    onPress: () => {
+      if (v2 || apiGetAppUrl(proxy, appId, token))
+        dispatch(action(started, appId, APPS_FLAGS.OPEN_CONFIG_URL))
+    },
+  }
+}
+
+/** The banner, drawn in a frame that may run no script and reach nothing of the app. */
+export function PromoBanner({app, html}: {app: AppRecord; html: string}) {
+  const nav = useNavigator()
+  const dispatch = useDispatch()
+  const theme = themeStylesOf(useSelector(getThemeName))
+  const control = useBannerControl(app)
+  const open = () => {
+    dispatch(action(APPS.SELECT_APP_DETAIL, {appId: app.get('appId'), id: app.get('id')}))
+    nav.navToScene(readPath(app, 'info') !== undefined ? sceneKeys.appNewDetail : sceneKeys.appDetail)
+  }
+  return (
+    <Pressable style={styles.banner} testID="apps.promo" onPress={open}>
+      <iframe
+        title="promo"
+        sandbox=""
+        scrolling="no"
+        srcDoc={html}
+        style={{border: 0, width: '100%', height: 160, pointerEvents: 'none'}}
+      />
+      {control ? (
+        <View style={styles.bannerControl} pointerEvents="box-none">
+          {'progress' in control ? (
+            <AppText
+              text={control.progress}
+              style={[styles.framed, theme.textClr.primary, theme.bgClr.primary]}
+              testID="apps.promo.progress"
+            />
+          ) : (
+            <Pressable
+              role="button"
+              aria-label={control.label}
+              testID="apps.promo.control"
+              onPress={control.onPress}
+              style={[styles.bannerButton, theme.bgClr.theme]}
+            >
+              <AppText text={control.label.toUpperCase()} style={styles.bannerButtonText} />
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </Pressable>
+  )
+}
+
+export function ServicesCard() {
+  const {t} = useTranslation()
+  const theme = themeStylesOf(useSelector(getThemeName))
+  const open = () => void openURL(SERVICES_LINK)
+  const label = t(IS_ZAR ? 'services-card-learn-more' : 'services-card-read-more').toUpperCase()
+  return (
+    <Pressable onPress={open} testID="apps.servicesCard" style={styles.card}>
+      <ImageBackground source={{uri: SERVICES_PICTURE}} style={styles.cardPicture} resizeMode="cover">
+        <AppText
+          text={t('services-card-title', {productName: DEFAULT_DEVICE_NAME})}
+          style={[styles.cardTitle, theme.textClr.primary]}
+        />
+        <AppText
+          text={t('services-card-description', {productName: DEFAULT_DEVICE_NAME})}
+          style={theme.textClr.secondary}
+        />
+        <Pressable
+          role="button"
+          aria-label={t('services-card-learn-more')}
+          testID={t('services-card-read-more')}
+          onPress={open}
+          style={[styles.cardButton, theme.bgClr.theme]}
+        >
+          <AppText text={label} style={styles.bannerButtonText} />
+        </Pressable>
+      </ImageBackground>
+    </Pressable>
+  )
+}
+
+/** Shown once over the page, until its button is pressed; zar starts with it marked as shown. */
+export function ChangesComingDialog() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const theme = themeStylesOf(useSelector(getThemeName))
+  const texts = IS_ORU ? 'apps-changes-oru' : 'some-changes-are-coming-modal'
+  const faq = IS_ORU ? APPS_CHANGES_FAQ_LINK_ORU : APPS_CHANGES_FAQ_LINK_TAV
+  return (
+    <View style={StyleSheet.absoluteFill} testID="apps.changesComing">
+      <ModalDialog
+        infoModal
+        title={t(`${texts}.title`)}
+        infoDescription={t(`${texts}.description`)}
+        descriptionComponent={
+          <Text
+            role="link"
+            onPress={() => void openURL(faq)}
+            style={[styles.faqLink, theme.textClr.secondary]}
+            testID="apps.changesComing.faq"
+          >
+            {t(`${texts}.link`)}
+          </Text>
+        }
+        cancelText={IS_ORU ? t('apps-changes-oru.ok') : t('ok')}
+        cancelAction={() => dispatch(action(SCI.INFO_POPUP_SHOWN))}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  banner: {margin: 12, borderRadius: 8, overflow: 'hidden'},
+  bannerControl: {position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center'},
+  bannerButton: {borderRadius: 18, paddingHorizontal: 20, paddingVertical: 8},
+  bannerButtonText: {color: '#ffffff', fontWeight: '700'},
+  framed: {borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4},
+  card: {marginHorizontal: 12, marginBottom: 12, borderRadius: 8, overflow: 'hidden'},
+  cardPicture: {padding: 16},
+  cardTitle: {fontWeight: '700', marginBottom: 4},
+  cardButton: {
+    alignSelf: 'flex-start',
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginTop: 10,
+  },
+  faqLink: {textDecorationLine: 'underline', fontWeight: '700', paddingHorizontal: 16, paddingBottom: 12},
+})

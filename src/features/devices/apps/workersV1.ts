@@ -1,0 +1,131 @@
+// Apps of older boxes, listed by the cloud catalogue: each record's `action` says what its button
+// does. An accepted install is followed until the box reports the app's port, with a pause between
+// the asks and an end to them.
+import type {SagaIterator} from 'redux-saga'
+import {call, delay, getContext, put, select, takeEvery} from 'redux-saga/effects'
+import {APPS, REQUEST, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {onError, onSuccess} from '@/constants/creators/request'
+import {openURL} from '@/constants/helpers'
+import {localyticsTagEvent} from '@/features/analytics/gateway'
+import {apiGetAppUrl, handleApp} from '@/services/calls/deviceApps'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {getToken} from '@/state/selectors/stateSelectors'
+import {activityOf, metaOf} from '@/state/sliceHelpers'
+import {APP_STEP_LIMIT_MS, APPS_FLAGS} from './constants'
+import {getApps} from './selectors'
+import {accepted, deviceBase, linkMissing, openWithToken, sendInstall} from './workers'
+
+/** Between two asks whether an accepted install has its port yet. */
+export const FOLLOW_UP_MS = 3_000
+const INSTALLING = 'installing'
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+function* listedApp(appId: string): SagaIterator<unknown> {
+  const apps = (yield select(getApps)) as Iterable<unknown>
+  return [...apps].find(entry => readPath(entry, 'appId') === appId)
+}
+
+/** The page of an installed app on an older box, through its relay; empty without one. */
+export function* appPageUrl(appId: string): SagaIterator<string> {
+  return apiGetAppUrl(text(yield select(getSelectedDeviceProxyUrl)), appId, text(yield select(getToken)))
+}
+
+export function* appActions(started: AnyAction): SagaIterator<void> {
+  try {
+    const base: string = yield call(deviceBase)
+    if (!base) return
+    const api: ApiClient = yield getContext('api')
+    const token = text(yield select(getToken))
+    const id = text(started.payload)
+    switch (started.meta) {
+      case APPS_FLAGS.DELETE:
+        yield call(
+          requestRunner,
+          [handleApp, api, base, token, id, 'DELETE', 'DELETE_APPS_ACTION_COMPLETED'],
+          {
+            activity: APPS.ACTION_COMPLETED,
+            path: id,
+          },
+        )
+        return
+      case APPS_FLAGS.INSTALL: {
+        const status: unknown = yield call(
+          sendInstall,
+          api,
+          base,
+          token,
+          id,
+          'INSTALL_APPS_ACTION_COMPLETED',
+          APPS_FLAGS.INSTALL,
+        )
+        const meta = {activity: APPS.ACTION_COMPLETED, path: id, flag: INSTALLING}
+        yield put(accepted(status) ? onSuccess(null, meta) : onError(null, meta))
+        return
+      }
+      case APPS_FLAGS.OPEN_LAUNCH_URL: {
+        const launchUrl = text(readPath(yield call(listedApp, id), 'launchUrl'))
+        if (!launchUrl) {
+          yield call(linkMissing, 'app launch link missing')
+          return
+        }
+        yield call(localyticsTagEvent, 'notification_connect_service', {appId: id})
+        yield call(openURL, launchUrl)
+        return
+      }
+      case APPS_FLAGS.OPEN_CONFIG_URL: {
+        const url: string = yield call(appPageUrl, id)
+        if (!url) yield call(linkMissing, 'app configure link missing')
+        else yield call(openWithToken, url)
+        return
+      }
+    }
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** Asks after an accepted install until the box gives the app a port, or the limit passes. */
+export function* followInstallV1(acceptedInstall: AnyAction): SagaIterator<void> {
+  try {
+    const id = text(metaOf(acceptedInstall).path)
+    const base: string = yield call(deviceBase)
+    if (!id || !base) return
+    const api: ApiClient = yield getContext('api')
+    const token = text(yield select(getToken))
+    const until = Date.now() + APP_STEP_LIMIT_MS
+    for (;;) {
+      const ended: AnyAction = yield call(
+        requestRunner,
+        [handleApp, api, base, token, id, 'GET', `INSTALLING_APPS_WAITING_TO_BE_INSTALLED_${id}`],
+        {activity: APPS.WAITING_TO_BE_INSTALLED, path: id},
+      )
+      if (ended.type !== REQUEST.SUCCEEDED || !readPath(ended.payload, 'id')) return
+      if (Number(readPath(ended.payload, 'port')) > 0) {
+        yield put(onSuccess(null, {activity: APPS.ACTION_COMPLETED, path: id}))
+        return
+      }
+      if (Date.now() + FOLLOW_UP_MS > until) {
+        // the box never finished: shown as not installed, and it is not asked any longer
+        yield put(onError(null, {activity: APPS.ACTION_COMPLETED, path: id, flag: INSTALLING}))
+        return
+      }
+      yield delay(FOLLOW_UP_MS)
+    }
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+const acceptedInstallV1 = (seen: AnyAction) =>
+  seen.type === REQUEST.SUCCEEDED &&
+  activityOf(seen) === APPS.ACTION_COMPLETED &&
+  metaOf(seen).flag === INSTALLING
+
+export function* watchDeviceAppsV1(): SagaIterator<void> {
+  yield takeEvery(APPS.ACTION_STARTED, appActions)
+  yield takeEvery(acceptedInstallV1, followInstallV1)
+}
