@@ -39,6 +39,8 @@ import {appUpdateWatchers} from '../features/appUpdate/sagas'
 // open in, send a copy, print and photo editing
 import {openInWatchers} from '../features/files/openIn/sagas'
 import {photoEditWatchers} from '../features/viewer/photoEdit/sagas'
+// links, private shares, people with access and invitations
+import {sharingWatchers} from '../features/sharing/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -107,4 +109,6 @@ export const watchers: readonly Watcher[] = [
   // open in, send a copy, print and photo editing
   ...openInWatchers,
   ...photoEditWatchers,
+  // links, private shares, people with access and invitations
+  ...sharingWatchers,
 ]

@@ -315,6 +315,11 @@ export const settings = {
     `${SIMULATOR_PAGES}/help/offline`,
   ),
   ORU_LANDING_PAGE_LINK: readSetting('ORU_LANDING_PAGE_LINK', `${SIMULATOR_PAGES}/support`),
+  // What a person invited to a folder or an album is given while permission levels are not shown:
+  // everything ("FileAll", "FileGroupAll"), sharing and deleting included. A build may narrow it,
+  // e.g. to "ReadFile_ReadFilePerms_WriteFileChildren" / "ReadFileGroup_ReadFileGroupPerms_WriteFileGroup".
+  PRIVATE_SHARE_INVITEE_PERMISSION: readSetting('PRIVATE_SHARE_INVITEE_PERMISSION', 'FileAll'),
+  ALBUM_INVITEE_PERMISSION: readSetting('ALBUM_INVITEE_PERMISSION', 'FileGroupAll'),
 } as const
 
 export type Settings = typeof settings
