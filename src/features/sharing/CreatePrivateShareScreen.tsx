@@ -77,7 +77,7 @@ export function CreatePrivateShareScreen() {
             testID="createPrivateShare.headerSend"
             style={[styles.headerSend, !canSend && styles.disabled]}
           >
-            <Text style={styles.headerSendText}>{t('send')}</Text>
+            <Text style={[styles.headerSendText, theme.textClr.primary]}>{t('send')}</Text>
           </Pressable>
         }
       />
@@ -140,7 +140,7 @@ export function CreatePrivateShareScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1},
   headerSend: {width: 69, alignItems: 'flex-end', paddingRight: 12},
-  headerSendText: {color: '#ffffff', fontSize: 16},
+  headerSendText: {fontSize: 16},
   disabled: {opacity: 0.5},
   upper: {paddingTop: 12},
   upperActive: {flexGrow: 1},

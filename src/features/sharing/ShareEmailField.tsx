@@ -1,5 +1,5 @@
 // The e-mail field with its suggestion panel, shared by the album and the private share screens.
-import {useMemo, useState} from 'react'
+import {useMemo, useRef, useState} from 'react'
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {filterSuggestions, lastWord, onLeave, withPicked, type Suggestion} from './emailEntry'
@@ -17,6 +17,15 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
   const {t} = useTranslation()
   const [active, setActive] = useState(false)
   const [searchValue, setSearchValue] = useState('')
+  // a pick lands just before the blur; the blur must see the picked text, not the typed one
+  const latest = useRef(value)
+  latest.current = value
+  const searchRef = useRef(searchValue)
+  searchRef.current = searchValue
+  const change = (next: {value: string; error: boolean}) => {
+    latest.current = next.value
+    onValue(next)
+  }
   const shown = useMemo(
     () => filterSuggestions(suggestions, value, searchValue),
     [suggestions, value, searchValue],
@@ -41,17 +50,18 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
           returnKeyType="done"
           onFocus={() => {
             focus(true)
-            onValue({value, error: false})
+            change({value: latest.current, error: false})
           }}
           onChangeText={next => {
             setSearchValue(next ? lastWord(next).toLowerCase() : '')
-            onValue({value: next, error: false})
+            change({value: next, error: false})
           }}
           onBlur={() => {
-            const left = onLeave(value)
+            const left = onLeave(latest.current)
             setSearchValue(left.searchValue)
-            onValue({value: left.value, error: left.error})
-            focus(false)
+            change({value: left.value, error: left.error})
+            // the panel stays a moment, so a press on a suggestion that took the focus still lands
+            setTimeout(() => focus(false), 250)
           }}
         />
       </View>
@@ -70,11 +80,11 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
                 role="button"
                 aria-label={s.email}
                 testID={`${testID}.suggestion.${s.email}`}
-                // picked before the field loses the focus, so the blur sees the new text
-                onPressIn={() => {
-                  const picked = withPicked(value, searchValue, s.email)
+                onPress={() => {
+                  const picked = withPicked(latest.current, searchRef.current, s.email)
                   setSearchValue('')
-                  onValue(picked)
+                  searchRef.current = ''
+                  change(picked)
                 }}
                 style={styles.suggestion}
               >
