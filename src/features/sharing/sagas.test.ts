@@ -91,6 +91,41 @@ describe('private shares', () => {
   })
 })
 
+describe("one person's access", () => {
+  it.each([
+    [
+      "the owner's own record",
+      {id: 'owner-x', value: 'FileAll', entity: {id: 'auth0|sim-kim', type: 'user'}},
+    ],
+    [
+      'a row the list does not show',
+      {
+        id: 'p-1',
+        value: 'FileAll',
+        creatorEntity: {id: 'o', type: 'user'},
+        entity: {id: 'auth0|sim-kim', type: 'user'},
+      },
+    ],
+  ])('refuses to remove %s without asking the service', async (_name, userInfo) => {
+    const r = rig()
+    sim().control.clearRequests()
+    r.dispatch(
+      privateShare.onRemovePersonalPermissionType({
+        userInfo: {...userInfo, user_id: 'auth0|sim-kim'},
+        itemID: 'f',
+        value: 'REMOVE',
+      }),
+    )
+    await vi.waitFor(() => expect(r.last(PRIVATE_SHARE.USER_ACCESS_REMOVED_NOT)).toBeDefined())
+    expect(
+      sim()
+        .control.requests()
+        .some(req => req.path.startsWith('/v1/invitations/perms')),
+    ).toBe(false)
+    r.stop()
+  })
+})
+
 describe('links', () => {
   it('offers the link only once the box holds it, and removing it leaves the folder link above', async () => {
     const r = rig()
