@@ -264,7 +264,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     ),
   },
   renameSharedFile: {layer: 'main', component: placeholderScene('renameSharedFile')},
-  peopleWithAccess: {layer: 'main', component: placeholderScene('peopleWithAccess')},
+  peopleWithAccess: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/sharing/PeopleWithAccessScreen'), 'PeopleWithAccessScreen'),
+  },
   createPrivateShare: {
     layer: 'main',
     component: lazyScene(

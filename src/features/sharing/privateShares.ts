@@ -11,7 +11,7 @@ import {onFileSystemError403} from '@/constants/creators/fileSystems'
 import * as privateShare from '@/constants/creators/privateShare'
 import * as request from '@/constants/creators/request'
 import {IS_ZAR} from '@/constants/flags'
-import {PRIVATE_SHARE_NOT_SENT} from '@/constants/permissions'
+import {PRIVATE_SHARE_NOT_SENT, SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {sendShareAnalytics} from '@/features/analytics/featureEvents'
 import {onApptentiveEngageEvent} from '@/features/engagement/rating'
 import {apiContextSelector, type ApiContext} from '@/services/apiContext'
@@ -38,7 +38,9 @@ import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import {
   getAccessRequests,
+  getActiveSharedTab,
   getAuthServiceOld,
+  getPWAList,
   getDeviceFirmwareVersion,
   getDeviceService,
   getDeviceUsersInfo,
@@ -371,7 +373,11 @@ function* mayChange(userInfo: SharedUserInfo | undefined): SagaIterator<boolean>
   const context: ApiContext = yield select(apiContextSelector)
   if (isFileOwnerPermission(userInfo) || userInfo.entity.id === text(context.userId)) return false
   const rows = list<SharedUserInfo>(yield select(getFilePermissionsUsersInfo))
-  return rows.some(row => row.id === userInfo.id)
+  if (rows.some(row => row.id === userInfo.id)) return true
+  // the people-with-access screen offers removal only in zar, on the shared-by-me tab
+  const listed = list<SharedUserInfo>(yield select(getPWAList))
+  const tab: unknown = yield select(getActiveSharedTab)
+  return IS_ZAR && tab === SHARED_BY_ME_TAB && listed.some(row => row.id === userInfo.id)
 }
 
 export function* changePersonalPermissionType(action: AnyAction): SagaIterator<void> {
