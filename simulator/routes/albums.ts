@@ -193,11 +193,14 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.post('/sdk/v1/fileGroupPerms', async (req, res) => {
-    if (!caller(req, res)) return
+    const me = caller(req, res)
+    if (!me) return
     const {fileGroupID, entity, value} = await readJson(req)
     const {id, type} = (entity ?? {}) as {id?: unknown; type?: unknown}
     if (typeof fileGroupID !== 'string' || !groups().groups.has(fileGroupID))
       return notFound(res, 'file group')
+    if (!groups().mayManage(fileGroupID, me))
+      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'no right to share this album'}})
     if (typeof id !== 'string' || id === '' || !['user', 'preUser', 'cloudShare'].includes(String(type)))
       return badRequest(res, 'entity needs an id and a type')
     if (typeof value !== 'string' || !FILE_GROUP_PERMISSION_VALUES.has(value))
@@ -224,8 +227,13 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.add('DELETE', '/sdk/v1/fileGroupPerms/:id', (req, res, {id}) => {
-    if (!caller(req, res)) return
-    if (!groups().perms.delete(id)) return notFound(res, 'permission')
+    const me = caller(req, res)
+    if (!me) return
+    const perm = groups().perms.get(id)
+    if (!perm) return notFound(res, 'permission')
+    if (perm.entity.id !== me && !groups().mayManage(perm.fileGroupID, me))
+      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'no right to remove this access'}})
+    groups().perms.delete(id)
     noContent(res)
   })
 }

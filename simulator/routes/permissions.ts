@@ -2,7 +2,7 @@
 // files someone has shared with others.
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
-import {ENTITY_TYPES, FILE_PERMISSION_VALUES, filePermsOf} from '../model/filePerms'
+import {ENTITY_TYPES, FILE_PERMISSION_VALUES, filePermsOf, type ParentOf} from '../model/filePerms'
 import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {caller} from './albums'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
@@ -17,9 +17,13 @@ function readEntity(value: unknown): {id: string; type: string} | null {
     : null
 }
 
+const forbidden = (res: Parameters<typeof sendJson>[0], message: string) =>
+  sendJson(res, 403, {error: {label: 'FORBIDDEN', message}})
+
 export function permissionRoutes(router: Router, {box}: BoxContext) {
   const perms = () => filePermsOf(box)
   const library = () => box.library
+  const parents: ParentOf = id => library().get(id)?.parentID || undefined
 
   router.post('/sdk/v1/filePerms', async (req, res) => {
     const me = caller(req, res)
@@ -31,6 +35,7 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     if (!holder) return badRequest(res, 'entity needs an id and a known type')
     if (typeof value !== 'string' || !FILE_PERMISSION_VALUES.has(value))
       return badRequest(res, 'unknown permission')
+    if (!perms().mayManage(file.id, me, parents)) return forbidden(res, 'no right to share this item')
     if (perms().held(file.id, holder))
       return sendJson(res, 409, {
         error: {label: 'CONFLICT', message: 'the entity already holds a permission'},
@@ -45,9 +50,12 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.post('/sdk/v1/filePerms/:id/patch', async (req, res, {id}) => {
-    if (!caller(req, res)) return
+    const me = caller(req, res)
+    if (!me) return
+    if (perms().isOwnerPerm(id)) return forbidden(res, "the owner's permission stays")
     const perm = perms().perms.get(id)
     if (!perm) return notFound(res, 'permission')
+    if (!perms().mayManage(perm.fileId, me, parents)) return forbidden(res, 'no right to change this access')
     const {entity, value} = await readJson(req)
     const holder = entity === undefined ? perm.entity : readEntity(entity)
     if (!holder) return badRequest(res, 'entity needs an id and a known type')
@@ -58,10 +66,15 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.add('DELETE', '/sdk/v1/filePerms/:id', (req, res, {id}) => {
-    if (!caller(req, res)) return
-    if (perms().isOwnerPerm(id))
-      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: "the owner's permission stays"}})
-    if (!perms().perms.delete(id)) return notFound(res, 'permission')
+    const me = caller(req, res)
+    if (!me) return
+    if (perms().isOwnerPerm(id)) return forbidden(res, "the owner's permission stays")
+    const perm = perms().perms.get(id)
+    if (!perm) return notFound(res, 'permission')
+    // anyone may leave a share; taking another's access needs the right to manage it
+    if (perm.entity.id !== me && !perms().mayManage(perm.fileId, me, parents))
+      return forbidden(res, 'no right to remove this access')
+    perms().perms.delete(id)
     noContent(res)
   })
 
@@ -73,8 +86,10 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     const entityId = url.searchParams.get('entityID')
     const holder = entityId === USE_MY_TOKEN ? me : entityId
     const type = url.searchParams.get('entityType')
+    // who holds nothing on the item learns nothing of who does
+    if (perms().levelOf(file.id, me, parents) === 0) return forbidden(res, 'no access to this item')
     const found = perms()
-      .onFile(file.id)
+      .granting(file.id, parents)
       .filter(
         perm =>
           (holder === null || perm.entity.id === holder) && (type === null || perm.entity.type === type),

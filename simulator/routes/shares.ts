@@ -20,6 +20,7 @@ const textList = (value: unknown): string[] | null =>
 
 export function shareRoutes(router: Router, {box, url}: BoxContext) {
   const service = () => shareServiceOf(box)
+  const mayManageGroup = (groupId: string, userId: string) => fileGroupsOf(box).mayManage(groupId, userId)
 
   const createShare = async (
     req: Parameters<Parameters<Router['post']>[1]>[0],
@@ -50,7 +51,8 @@ export function shareRoutes(router: Router, {box, url}: BoxContext) {
   router.post('/v1/shares', createShare)
 
   router.add('DELETE', '/v1/invitations/perms/:userId/:deviceId', (req, res, {userId, deviceId}, address) => {
-    if (!caller(req, res)) return
+    const me = caller(req, res)
+    if (!me) return
     if (deviceId !== box.deviceId) return notFound(res, 'device')
     const params = address.searchParams
     const groupPermId = params.get('fileGroupPermsId')
@@ -58,12 +60,19 @@ export function shareRoutes(router: Router, {box, url}: BoxContext) {
       const perm = fileGroupsOf(box).perms.get(groupPermId)
       if (!perm || perm.entity.id !== userId || perm.fileGroupID !== params.get('fileGroupId'))
         return notFound(res, 'permission')
+      if (fileGroupsOf(box).groups.get(perm.fileGroupID)?.creatorEntity.id === userId)
+        return forbidden(res, "the owner's access stays")
+      if (userId !== me && !mayManageGroup(perm.fileGroupID, me))
+        return forbidden(res, 'only the album owner removes people')
       fileGroupsOf(box).perms.delete(perm.id)
       return sendJson(res, 200, {data: {id: perm.id}})
     }
     const perm = filePermsOf(box).perms.get(params.get('filePermsId') ?? '')
     if (!perm || perm.entity.id !== userId || perm.fileId !== params.get('fileId'))
       return notFound(res, 'permission')
+    const parents = (id: string) => box.library.get(id)?.parentID || undefined
+    if (userId !== me && !filePermsOf(box).mayManage(perm.fileId, me, parents))
+      return forbidden(res, 'no right to remove this access')
     filePermsOf(box).perms.delete(perm.id)
     sendJson(res, 200, {data: {id: perm.id}})
   })

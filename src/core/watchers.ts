@@ -42,6 +42,8 @@ import {photoEditWatchers} from '../features/viewer/photoEdit/sagas'
 // import sheets and the hand-offs of phone items
 import {importWatchers} from '../features/imports/sagas'
 import {documentWatchers} from '@/features/documents/sagas'
+// links, private shares, people with access and invitations
+import {sharingWatchers} from '../features/sharing/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -114,4 +116,6 @@ export const watchers: readonly Watcher[] = [
   ...importWatchers,
   // the PDF password prompt's keyboard
   ...documentWatchers,
+  // links, private shares, people with access and invitations
+  ...sharingWatchers,
 ]

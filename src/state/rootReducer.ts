@@ -24,6 +24,9 @@ import {fileSliderReducer} from '../features/viewer/slice'
 import {localyticsBrowsingReducer} from '../features/viewer/browsing'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
+import {privateShareReducer} from '../features/sharing/privateShareSlice'
+import {peopleWithAccessReducer} from '../features/sharing/peopleWithAccess'
+import {permissionsReducer} from '../features/sharing/permissionsSlice'
 import {resetFor, resetState} from './resets'
 import {ROOT_KEYS, type RootKey} from './rootKeys'
 import type {Reducer} from './sliceHelpers'
@@ -173,6 +176,10 @@ const ownReducers = {
   // open in, send a copy and photo editing
   share: withOpenInRecord(placeholderReducers.share),
   photoEditor: photoEditorReducer,
+  // links, private shares and people with access
+  privateShare: privateShareReducer,
+  peopleWithAccess: peopleWithAccessReducer,
+  permissions: permissionsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

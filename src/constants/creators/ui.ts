@@ -67,3 +67,9 @@ export const onFullMobileStorage = () => action(UI.FULL_MOBILE_STORAGE)
 export const onPrintFileWith = (id: string, mimeType?: string) => action(UI.PRINT_PHOTO_WITH, {id, mimeType})
 /** The share sheet of a link closed, whatever the person chose there. */
 export const onGetLinkClosed = () => action(UI.GET_LINK_CLOSED)
+export const onDeleteShareLink = (id: string, folderId?: string, name?: string, fileGroupId?: string) =>
+  action(UI.DELETE_SHARE_LINK, {id, folderId, name, fileGroupId})
+export const onDeleteShareLinkFinished = (name: string | undefined, ids: readonly string[]) =>
+  action(UI.DELETE_SHARE_LINK_FINISHED, name, ids)
+export const onInviteUsersDialogVisible = (visible: boolean) =>
+  action(UI.INVITE_USERS_DIALOG_VISIBLE, visible)

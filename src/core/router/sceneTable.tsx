@@ -276,8 +276,17 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     ),
   },
   renameSharedFile: {layer: 'main', component: placeholderScene('renameSharedFile')},
-  peopleWithAccess: {layer: 'main', component: placeholderScene('peopleWithAccess')},
-  createPrivateShare: {layer: 'main', component: placeholderScene('createPrivateShare')},
+  peopleWithAccess: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/sharing/PeopleWithAccessScreen'), 'PeopleWithAccessScreen'),
+  },
+  createPrivateShare: {
+    layer: 'main',
+    component: lazyScene(
+      () => import('@/features/sharing/CreatePrivateShareScreen'),
+      'CreatePrivateShareScreen',
+    ),
+  },
   shareTab: {layer: 'main', component: placeholderScene('shareTab')},
   sharedByMe: {layer: 'main', component: placeholderScene('sharedByMe')},
   sharedWithMe: {layer: 'main', component: placeholderScene('sharedWithMe')},

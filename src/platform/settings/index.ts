@@ -337,6 +337,11 @@ export const settings = {
   SERVICES_LINK: readSetting('SERVICES_LINK', `${SIMULATOR_PAGES}/help/services`),
   APPS_CHANGES_FAQ_LINK_ORU: readSetting('APPS_CHANGES_FAQ_LINK_ORU', `${SIMULATOR_PAGES}/help/apps-oru`),
   APPS_CHANGES_FAQ_LINK_TAV: readSetting('APPS_CHANGES_FAQ_LINK_TAV', `${SIMULATOR_PAGES}/help/apps-tav`),
+  // What a person invited to a folder or an album is given while permission levels are not shown:
+  // everything ("FileAll", "FileGroupAll"), sharing and deleting included. A build may narrow it,
+  // e.g. to "ReadFile_ReadFilePerms_WriteFileChildren" / "ReadFileGroup_ReadFileGroupPerms_WriteFileGroup".
+  PRIVATE_SHARE_INVITEE_PERMISSION: readSetting('PRIVATE_SHARE_INVITEE_PERMISSION', 'FileAll'),
+  ALBUM_INVITEE_PERMISSION: readSetting('ALBUM_INVITEE_PERMISSION', 'FileGroupAll'),
 } as const
 
 export type Settings = typeof settings

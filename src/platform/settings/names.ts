@@ -133,6 +133,8 @@ export const SETTING_NAMES = [
   // setting up a photo box over Bluetooth
   'OPEN_NETWORK_TROUBLESHOOTING_LINK',
   'ORU_LANDING_PAGE_LINK',
+  'PRIVATE_SHARE_INVITEE_PERMISSION',
+  'ALBUM_INVITEE_PERMISSION',
   // open in: the office apps' store pages
   'INSTALL_OFFICE_LINKS_BASE',
   // setting up a photo box over its own access point

@@ -131,9 +131,10 @@ export function getFilePermissionInfo(
   token: string,
   fileId: string,
   msgid?: string,
+  pageToken?: string,
 ): Promise<FilePermissionsPage> {
   return api.request(
-    `${deviceUri}/sdk/v1/filePermsSearch/granting?${toQueryString({fileID: fileId, limit: 1000})}`,
+    `${deviceUri}/sdk/v1/filePermsSearch/granting?${toQueryString({fileID: fileId, limit: 1000, pageToken})}`,
     {method: 'GET', operation: API_OPERATION.getSharePermissionId, headers: bearer(token, msgid)},
   ) as Promise<FilePermissionsPage>
 }

@@ -22,6 +22,8 @@ import * as files from '@/constants/creators/files'
 import * as ui from '@/constants/creators/ui'
 import {onSetHistoryPathPrevScene} from '@/constants/creators/nav'
 import {onOpenFileInfoScene} from '@/constants/creators/fileInfo'
+import {onSetPrivateShareIDs} from '@/constants/creators/privateShare'
+import {DELETE_LINK_WARNING} from '@/features/timeline/selectMode/rules'
 import {_MULTI_SORT, FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {IS_TAV, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
@@ -79,6 +81,12 @@ const READY_ROW = new Set<RowEntryKey>([
   'delete',
   // open in
   'openIn',
+  // links and private shares
+  'share',
+  'sendLink',
+  'shareInSearch',
+  'sendLinkInSearch',
+  'deleteShareLink',
 ])
 const READY_MORE = new Set<MoreEntryKey>(['rename', 'move'])
 const READY_FOOTER = new Set<FooterButton>(['deleteSelected', 'moveSelected', 'renameSelected', 'more'])
@@ -247,6 +255,11 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       entries,
       key => {
         if (key === 'fileInfo') dispatch(onOpenFileInfoScene(item.id))
+        if (key === 'sendLink' || key === 'sendLinkInSearch')
+          dispatch(ui.onGetLinkPressed(item.id, item.parentID, item.mimeType))
+        if (key === 'share' || key === 'shareInSearch') setTimeout(() => shareSheet(item), HAND_OFF_MS)
+        if (key === 'deleteShareLink')
+          ask(DELETE_LINK_WARNING, () => dispatch(ui.onDeleteShareLink(item.id, item.parentID, item.name)))
         if (key === 'saveToCamera')
           void onSaveToCameraRollUtil(
             {item},
@@ -263,6 +276,25 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
             dispatch(ui.onOpenLinkPressed(item.id, item.mimeType, false, undefined, undefined, false))
             dispatch(ui.onClearSelectedDetail())
           })
+      },
+      sheetServices,
+    )
+  }
+
+  /** The share sub-sheet: the link, and for a folder the invitation to collaborate on it. */
+  const shareSheet = (item: FileRecord) => {
+    const entries: SheetEntry<'link' | 'invite'>[] = [{key: 'link', text: 'send-link'}]
+    if (isFolderRecord(item) && s.privateShareAvailable)
+      entries.push({key: 'invite', text: 'invite-to-collaborate'})
+    openSheet(
+      sceneKeys.fileExplorer,
+      entries,
+      key => {
+        if (key === 'link') dispatch(ui.onGetLinkPressed(item.id, item.parentID, item.mimeType))
+        if (key === 'invite') {
+          dispatch(onSetPrivateShareIDs(item.id))
+          nav.navToScene(sceneKeys.createPrivateShare)
+        }
       },
       sheetServices,
     )

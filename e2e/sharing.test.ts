@@ -1,0 +1,121 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {filePermsOf} from '../simulator/model/filePerms'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {reachTabs} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const box = () => stack.sim.context.box
+const rootChild = (name: string) =>
+  box()
+    .library.children(box().library.rootId)
+    .find(file => file.name === name)!
+const permsOn = (fileId: string) =>
+  [...filePermsOf(box()).perms.values()].filter(perm => perm.fileId === fileId)
+const shots = process.env.E2E_SCREENSHOTS
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({path: `${shots}/sharing-${name}.png`})
+}
+
+/** The row's menu; a press while the list redraws after a change may miss, so it is pressed again. */
+async function rowMenu(page: Page, row: string) {
+  const sheet = page.getByTestId('sheet')
+  await expect
+    .poll(
+      async () => {
+        if ((await sheet.count()) === 0) await page.getByTestId(`files.row.${row}.more`).click()
+        return sheet.isVisible()
+      },
+      {timeout: 15_000, interval: 1_500},
+    )
+    .toBe(true)
+}
+
+async function fromSheet(page: Page, entry: string) {
+  const sheet = page.getByTestId('sheet')
+  await sheet.waitFor()
+  await sheet.getByRole('button', {name: entry, exact: true}).click()
+  await sheet.waitFor({state: 'detached'})
+}
+
+describe('sharing a folder', () => {
+  it('by link, then privately with a box user found by suggestion, who is then removed', async () => {
+    // Lee uses the box too, so the app suggests Lee
+    box().users.push({
+      userId: 'auth0|sim-lee',
+      email: 'lee@velora.test',
+      nickname: 'Lee',
+      adminFlag: false,
+      status: 'APPROVED',
+      user_metadata: {first_name: 'Lee', last_name: 'Park'},
+    })
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    const music = rootChild('Music')
+    await explorer.getByTestId('files.row.Music').waitFor()
+
+    // the link: a share record, and read access for it on the folder
+    await explorer.getByTestId('files.row.Music.more').click()
+    await fromSheet(page, 'Share folder')
+    await shot(page, 'share-sheet')
+    await fromSheet(page, 'Send link (view only)')
+    await expect
+      .poll(() =>
+        permsOn(music.id)
+          .filter(perm => perm.entity.type === 'cloudShare')
+          .map(perm => perm.value),
+      )
+      .toEqual(['ReadFile'])
+
+    // privately: Lee is suggested, picked, and invited
+    await shot(page, 'after-link')
+    await rowMenu(page, 'Music')
+    await fromSheet(page, 'Share folder')
+    await fromSheet(page, 'Invite to collaborate')
+    const screen = page.getByTestId('scene.createPrivateShare')
+    await screen.waitFor()
+    const field = screen.getByTestId('createPrivateShare.email')
+    await field.click()
+    await field.pressSequentially('le')
+    const suggestion = screen.getByTestId('createPrivateShare.email.suggestion.lee@velora.test')
+    await suggestion.waitFor()
+    await shot(page, 'suggestion')
+    await suggestion.click()
+    await expect.poll(async () => (await field.inputValue()).trim()).toBe('lee@velora.test')
+    await screen.getByTestId('createPrivateShare.people').click({position: {x: 10, y: 10}})
+    await shot(page, 'ready')
+    await screen.getByTestId('createPrivateShare.send').click()
+    await screen.waitFor({state: 'detached'})
+    await expect
+      .poll(() => permsOn(music.id).find(perm => perm.entity.id === 'auth0|sim-lee')?.value)
+      .toBe('FileAll')
+    await page.getByText('Invited').first().waitFor()
+
+    // Lee is among the people with access, and goes again
+    await rowMenu(page, 'Music')
+    await fromSheet(page, 'Share folder')
+    await fromSheet(page, 'Invite to collaborate')
+    const person = screen.getByTestId('createPrivateShare.person.lee@velora.test')
+    await person.waitFor()
+    // the owner's own row cannot be removed
+    expect(await screen.getByTestId(`createPrivateShare.remove.${box().users[0].email}`).count()).toBe(0)
+    await shot(page, 'people')
+    await screen.getByTestId('createPrivateShare.remove.lee@velora.test').click()
+    await shot(page, 'remove-confirm')
+    await page.getByTestId('button-confirm-modal').click()
+    await person.waitFor({state: 'detached'})
+    await expect.poll(() => permsOn(music.id).some(perm => perm.entity.id === 'auth0|sim-lee')).toBe(false)
+    await shot(page, 'removed')
+  })
+})

@@ -1,0 +1,154 @@
+// Inviting people by e-mail to collaborate on files and folders; for one item, who has access now.
+// Sending closes the screen at once: the share runs on and reports by toast.
+import {useEffect, useState} from 'react'
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import {AppButton} from '@/components/buttons/AppButton'
+import {NavHeader} from '@/components/headers/NavHeader'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+import * as privateShare from '@/constants/creators/privateShare'
+import {PROJECT_TYPE} from '@/constants/flags'
+import {useNavigator} from '@/core/ServicesContext'
+import {PrivateShareInitError, PrivateSharePeopleList} from './PrivateSharePeopleList'
+import {ShareEmailField} from './ShareEmailField'
+import type {SharedUserInfo} from './permissionModel'
+import {
+  getFilePermissionsUsersInfo,
+  getIsPrivateShareInitializeFinished,
+  getIsPrivateShareInitSuccessful,
+  getPrivateShareItem,
+  getPrivateShareSuggestions,
+  getRootFolderId,
+  getSelectedItemsIDs,
+  getSharedViaFolders,
+  getUserId,
+} from './selectors'
+
+export function CreatePrivateShareScreen() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const themeColor = useSelector(getThemeName)
+  const theme = themeStylesOf(themeColor)
+  const ids = useSelector(getSelectedItemsIDs) as readonly string[]
+  const item = useSelector(getPrivateShareItem)
+  const finished = useSelector(getIsPrivateShareInitializeFinished) as boolean
+  const successful = useSelector(getIsPrivateShareInitSuccessful)
+  const people = useSelector(getFilePermissionsUsersInfo) as readonly SharedUserInfo[]
+  const folders = useSelector(getSharedViaFolders) as Record<string, {id?: unknown; name?: unknown}>
+  const rootFolderId = useSelector(getRootFolderId)
+  const userId = String(useSelector(getUserId) ?? '')
+  const suggestions = useSelector(getPrivateShareSuggestions)
+  const [value, setValue] = useState('')
+  const [error, setError] = useState(false)
+  const [active, setActive] = useState(false)
+  const [sending, setSending] = useState(false)
+
+  useEffect(() => {
+    dispatch(privateShare.onPrivateShareInitialize())
+  }, [dispatch])
+
+  const canSend = successful && value.trim() !== '' && !error && !active && !sending
+  const send = () => {
+    if (!canSend) return
+    setSending(true)
+    dispatch(privateShare.onPrivateShareAddEmails(value))
+    nav.popScene()
+  }
+  const refresh = () => dispatch(privateShare.onPrivateShareInitialize())
+
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.createPrivateShare">
+      <NavHeader
+        themeColor={themeColor}
+        title={t('invite-to-collaborate')}
+        defaultLeft
+        backButton
+        leftOnPress={() => nav.popScene()}
+        right={
+          <Pressable
+            role="button"
+            aria-label={t('send')}
+            aria-disabled={!canSend}
+            disabled={!canSend}
+            onPress={send}
+            testID="createPrivateShare.headerSend"
+            style={[styles.headerSend, !canSend && styles.disabled]}
+          >
+            <Text style={[styles.headerSendText, theme.textClr.primary]}>{t('send')}</Text>
+          </Pressable>
+        }
+      />
+      <View style={[styles.upper, active && styles.upperActive]}>
+        {item ? (
+          <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.itemName, theme.textClr.primary]}>
+            {item.name}
+          </Text>
+        ) : null}
+        <Text numberOfLines={3} style={[styles.description, theme.textClr.primary]}>
+          {t(`invite-description-folder.${PROJECT_TYPE}`)}
+        </Text>
+        <Text style={[styles.people, theme.textClr.primary]}>{t('people')}</Text>
+        <ShareEmailField
+          testID="createPrivateShare.email"
+          value={value}
+          error={error}
+          suggestions={suggestions}
+          onActive={setActive}
+          onValue={next => {
+            setValue(next.value)
+            setError(next.error)
+          }}
+        />
+      </View>
+      <View style={styles.lower}>
+        {ids.length === 1 ? (
+          <PrivateSharePeopleList
+            usersInfo={people}
+            itemID={ids[0]}
+            userId={userId}
+            rootFolderId={rootFolderId}
+            sharedViaFolders={folders}
+            isInitializeFinished={finished}
+            failed={finished && !successful}
+            onRefresh={refresh}
+            removeUserPermission={change => dispatch(privateShare.onRemovePersonalPermissionType(change))}
+          />
+        ) : finished && !successful ? (
+          <PrivateShareInitError />
+        ) : (
+          <View style={styles.filler} />
+        )}
+        <View style={styles.sendRow}>
+          <AppButton
+            largeButton
+            text={t(`invite.${PROJECT_TYPE}`).toUpperCase()}
+            accessibilityLabel={t(`invite.${PROJECT_TYPE}`).toUpperCase()}
+            testID="createPrivateShare.send"
+            disabled={!canSend}
+            onPress={send}
+          />
+          {sending ? <ActivityIndicator style={styles.spinner} color="#ffffff" /> : null}
+        </View>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  headerSend: {width: 69, alignItems: 'flex-end', paddingRight: 12},
+  headerSendText: {fontSize: 16},
+  disabled: {opacity: 0.5},
+  upper: {paddingTop: 12},
+  upperActive: {flexGrow: 1},
+  itemName: {fontSize: 18, marginHorizontal: 16, marginBottom: 8},
+  description: {marginHorizontal: 16, marginBottom: 12},
+  people: {marginHorizontal: 16, fontWeight: '600'},
+  lower: {flex: 1},
+  filler: {flex: 1},
+  sendRow: {margin: 16, justifyContent: 'center'},
+  spinner: {position: 'absolute', right: 16},
+})

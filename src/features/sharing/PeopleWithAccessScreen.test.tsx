@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import {render, screen} from '@testing-library/react'
+import {Provider} from 'react-redux'
+import {beforeAll, describe, expect, it} from 'vitest'
+import {PEOPLE_WITH_ACCESS, REQUEST} from '@/constants/actions'
+import * as privateShare from '@/constants/creators/privateShare'
+import {initTranslations} from '@/core/i18n'
+import {ServicesProvider} from '@/core/ServicesContext'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import {makeTestStore} from '@/testing/testStore'
+import {PeopleWithAccessScreen} from './PeopleWithAccessScreen'
+
+beforeAll(() => initTranslations('en'))
+
+const perm = (id: string, entityId: string, value: string, creator = true) => ({
+  id,
+  fileId: 'f',
+  entity: {id: entityId, type: 'user'},
+  value,
+  ...(creator ? {creatorEntity: {id: 'o', type: 'user'}} : {}),
+})
+const person = (id: string, email: string, first: string) => ({
+  user_id: id,
+  email,
+  user_metadata: {first_name: first, last_name: ''},
+})
+
+describe('people with access', () => {
+  it('marks the owner, says what the other person may do, and offers no removal outside zar', () => {
+    const rig = makeTestStore({router: fakeRouter(['peopleWithAccess'])})
+    const meta = (activity: string) => ({activity, path: activity})
+    rig.store.dispatch(privateShare.onPWASetItem({id: 'f', name: 'Music', deviceId: 'd'}))
+    rig.store.dispatch({
+      type: REQUEST.SUCCEEDED,
+      payload: {filePerms: [perm('1', 'o', 'FileAll', false), perm('2', 'lee', 'ReadFile_ReadFilePerms')]},
+      meta: meta(PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID),
+    })
+    rig.store.dispatch({
+      type: REQUEST.SUCCEEDED,
+      payload: [person('lee', 'lee@x.test', 'Lee'), person('o', 'o@x.test', 'Olga')],
+      meta: meta(PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0),
+    })
+    render(
+      <Provider store={rig.store}>
+        <ServicesProvider services={rig.services}>
+          <PeopleWithAccessScreen />
+        </ServicesProvider>
+      </Provider>,
+    )
+    const rows = screen.getAllByTestId(/^peopleWithAccess\.person\./)
+    expect(rows.map(row => row.textContent)).toEqual(['Olga (Owner)o@x.test', 'Leelee@x.test'])
+    expect(screen.queryByRole('button', {name: 'Delete'})).toBeNull()
+  })
+})

@@ -1,0 +1,206 @@
+// Who can reach one shared item and why; in zar the owner of an item on shared-by-me may take a
+// person's access away.
+import {useState} from 'react'
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {NavHeader} from '@/components/headers/NavHeader'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+import * as privateShare from '@/constants/creators/privateShare'
+import {IS_ZAR} from '@/constants/flags'
+import {PEOPLE_WITH_ACCESS} from '@/constants/actions'
+import {PERMISSION_TO_EDIT, PERMISSION_TO_VIEW, SHARED_BY_ME_TAB} from '@/constants/permissions'
+import {useNavigator} from '@/core/ServicesContext'
+import {getIsWriteFilePermission} from '@/features/files/store/selectors'
+import type {FileRecord} from '@/services/calls/files'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getActiveSharedTab,
+  getFileSystems,
+  getOnGoingRequests,
+  getUserEmail,
+  getUserId,
+} from '@/state/selectors/stateSelectors'
+import {GET_PERMISSION, isFileOwnerPermission, sameEmail, type SharedUserInfo} from './permissionModel'
+import {getPWAErrored, getPWAItem, getPWAList} from './selectors'
+
+const LOADS = [PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID, PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0]
+
+const has = (map: unknown, key: string) =>
+  Boolean(
+    (map as {has?: (k: string) => boolean} | null)?.has?.(key) ?? (map as Record<string, unknown>)?.[key],
+  )
+
+export function PeopleWithAccessScreen() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const themeColor = useSelector(getThemeName)
+  const theme = themeStylesOf(themeColor)
+  const item = (useSelector(getPWAItem) ?? {}) as Record<string, unknown>
+  const rows = (useSelector(getPWAList) ?? []) as readonly SharedUserInfo[]
+  const errored = useSelector(getPWAErrored) === true
+  const tab = useSelector(getActiveSharedTab)
+  const fileSystems = useSelector(getFileSystems)
+  const onGoing = useSelector(getOnGoingRequests)
+  const me = String(useSelector(getUserId) ?? '')
+  const myEmail = String(useSelector(getUserEmail) ?? '')
+  const [toRemove, setToRemove] = useState<SharedUserInfo | null>(null)
+  const refreshing = LOADS.some(path => has(onGoing, path))
+  const creator = String(
+    readPath(item, 'creatorEntity.id') ?? readPath(item, 'previewFile.creatorEntity.id') ?? '',
+  )
+  const mine = rows.find(row => row.entity?.id === me)
+  const word =
+    mine && (GET_PERMISSION.IS_OWNER(mine.value) || GET_PERMISSION.IS_WRITE_AND_READ(mine.value))
+      ? PERMISSION_TO_EDIT
+      : mine && GET_PERMISSION.IS_READ_ONLY(mine.value)
+        ? PERMISSION_TO_VIEW
+        : ''
+  const removable =
+    IS_ZAR &&
+    tab === SHARED_BY_ME_TAB &&
+    getIsWriteFilePermission(item as Partial<FileRecord>, fileSystems as never)
+
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.peopleWithAccess">
+      <NavHeader
+        themeColor={themeColor}
+        title={t('people-with-access')}
+        right={
+          <Pressable
+            role="button"
+            aria-label={t('close')}
+            testID="peopleWithAccess.close"
+            onPress={() => {
+              dispatch(privateShare.onPWAClear())
+              nav.popScene()
+            }}
+          >
+            <Text style={[styles.close, theme.textClr.primary]}>{t('close')}</Text>
+          </Pressable>
+        }
+      />
+      {item.name ? (
+        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.name, theme.textClr.primary]}>
+          {String(item.name)}
+        </Text>
+      ) : null}
+      <Text style={[styles.sentence, theme.textClr.primary]}>
+        {word ? t('people-with-access-text-body', {permission: t(word)}) : ''}
+      </Text>
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => dispatch(privateShare.onPWARefreshPWAList())}
+          />
+        }
+      >
+        <Text style={[styles.section, theme.textClr.primary]}>{t('people-with-access').toUpperCase()}</Text>
+        {errored ? (
+          <View style={styles.error} testID="peopleWithAccess.error">
+            <Text>{t('people-with-access-error-1')}</Text>
+            <Text style={styles.small}>{t('people-with-access-error-2')}</Text>
+          </View>
+        ) : null}
+        {rows.map(row => {
+          const own = sameEmail(row.email, myEmail)
+          const owner = isFileOwnerPermission(row) || (creator !== '' && creator === row.entity?.id)
+          const mark = own || owner ? ` (${t(own ? 'people-with-access-you' : 'owner')})` : ''
+          return (
+            <View
+              key={row.id}
+              testID={`peopleWithAccess.person.${row.email}`}
+              style={[styles.row, row.permissionRemoved && styles.faded]}
+            >
+              <View style={styles.avatar}>
+                {row.permissionRemoved ? <ActivityIndicator size="small" /> : null}
+              </View>
+              <View style={styles.texts}>
+                {row.userFullName ? (
+                  <Text numberOfLines={1} style={[styles.person, theme.textClr.primary]}>
+                    {row.userFullName}
+                    {mark}
+                  </Text>
+                ) : null}
+                <Text numberOfLines={1} style={[styles.email, theme.textClr.primary]}>
+                  {row.email}
+                  {row.userFullName ? '' : mark}
+                </Text>
+              </View>
+              {removable && !owner ? (
+                <Pressable
+                  role="button"
+                  aria-label={t('private-share-delete-btn')}
+                  disabled={row.permissionRemoved}
+                  onPress={() => setToRemove(row)}
+                  style={styles.remove}
+                >
+                  <Text>✕</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          )
+        })}
+      </ScrollView>
+      {toRemove ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => setToRemove(null)}>
+          <ModalDialog
+            warningModal
+            title={t('remove-access-msg-title')}
+            infoDescription={t('remove-access-msg-body')}
+            confirmText={t('remove-access-primary-btn')}
+            cancelText={t('cancel')}
+            confirmAction={() => {
+              setToRemove(null)
+              dispatch(
+                privateShare.onRemovePersonalPermissionType({
+                  userInfo: toRemove,
+                  itemID: String(item.id ?? ''),
+                  value: 'REMOVE',
+                }),
+              )
+            }}
+            cancelAction={() => setToRemove(null)}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  close: {fontSize: 16, paddingRight: 12},
+  name: {fontSize: 18, marginHorizontal: 16, marginTop: 12},
+  sentence: {minHeight: 52, marginHorizontal: 16, paddingTop: 16},
+  section: {marginHorizontal: 16, marginBottom: 8, fontSize: 14, fontWeight: '600'},
+  error: {alignItems: 'center', paddingTop: 30},
+  small: {fontSize: 12},
+  row: {height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16},
+  faded: {opacity: 0.3},
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#d8d8d8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: {flex: 1, marginLeft: 12},
+  person: {fontSize: 16},
+  email: {fontSize: 14},
+  remove: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
+})

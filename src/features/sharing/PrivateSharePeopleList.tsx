@@ -1,0 +1,172 @@
+// Who already has access to the one item being shared: the owner and the signed-in person marked,
+// access from a folder above named and greyed, and a remove button on the rows that may change.
+import {useMemo, useState} from 'react'
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {IS_ZAR} from '@/constants/flags'
+import {GET_PERMISSION, isFileOwnerPermission, type SharedUserInfo} from './permissionModel'
+
+type Props = {
+  usersInfo: readonly SharedUserInfo[]
+  itemID: string
+  userId: string
+  rootFolderId: string
+  sharedViaFolders: Readonly<Record<string, {id?: unknown; name?: unknown}>>
+  isInitializeFinished: boolean
+  failed: boolean
+  onRefresh: () => void
+  removeUserPermission: (change: {userInfo: SharedUserInfo; itemID: string; value: string}) => void
+}
+
+/** Outside zar the owner and the signed-in person show once each, whatever they hold. */
+export function visibleRows(rows: readonly SharedUserInfo[], userId: string): SharedUserInfo[] {
+  if (IS_ZAR) return [...rows]
+  let owner = false
+  let own = false
+  return rows.filter(row => {
+    if (isFileOwnerPermission(row)) {
+      if (owner) return false
+      owner = true
+    } else if (row.user_id === userId) {
+      if (own) return false
+      own = true
+    }
+    return true
+  })
+}
+
+export function PrivateSharePeopleList(p: Props) {
+  const {t} = useTranslation()
+  const [confirm, setConfirm] = useState<(() => void) | null>(null)
+  const rows = useMemo(() => visibleRows(p.usersInfo, p.userId), [p.usersInfo, p.userId])
+  return (
+    <ScrollView
+      testID="createPrivateShare.people"
+      refreshControl={<RefreshControl refreshing={!p.isInitializeFinished} onRefresh={p.onRefresh} />}
+    >
+      <Text style={styles.section}>{t('people-with-access').toUpperCase()}</Text>
+      {p.failed ? <PrivateShareInitError /> : null}
+      {rows.map(row => {
+        const via = row.fileId ? p.sharedViaFolders[row.fileId] : undefined
+        const inherited = Boolean(row.fileId) && row.fileId !== p.itemID
+        const greyed = !p.isInitializeFinished || p.failed || inherited
+        const own = row.user_id === p.userId
+        const owner = isFileOwnerPermission(row)
+        const editable = !greyed && !owner && !GET_PERMISSION.IS_ONGOING(row.value)
+        const mark =
+          p.isInitializeFinished && (own || owner) ? ` (${t(own ? 'people-with-access-you' : 'owner')})` : ''
+        const viaName = via && via.id === p.rootFolderId ? t('owner') : String(via?.name ?? '')
+        return (
+          <View
+            key={row.id}
+            testID={`createPrivateShare.person.${row.email}`}
+            style={[styles.row, greyed && styles.greyed, row.permissionRemoved && styles.faded]}
+          >
+            <View style={styles.avatar}>
+              {row.permissionRemoved ? <ActivityIndicator size="small" /> : <Text>{initials(row)}</Text>}
+            </View>
+            <View style={styles.texts}>
+              {row.userFullName ? (
+                <Text numberOfLines={1} style={styles.name}>
+                  {row.userFullName}
+                  {mark}
+                </Text>
+              ) : null}
+              <Text numberOfLines={1} style={styles.email}>
+                {row.email}
+                {row.userFullName ? '' : mark}
+              </Text>
+              {!own && !owner && via ? (
+                <Text style={styles.via}>{t('people-with-access-via', {folder: viaName})}</Text>
+              ) : null}
+            </View>
+            {editable && !own ? (
+              <Pressable
+                role="button"
+                aria-label={t('private-share-delete-btn')}
+                testID={`createPrivateShare.remove.${row.email}`}
+                disabled={row.permissionRemoved}
+                onPress={() =>
+                  setConfirm(
+                    () => () => p.removeUserPermission({userInfo: row, itemID: p.itemID, value: 'REMOVE'}),
+                  )
+                }
+                style={styles.remove}
+              >
+                <Text style={styles.removeText}>✕</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        )
+      })}
+      {confirm ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => setConfirm(null)}>
+          <ModalDialog
+            promptModal={IS_ZAR ? undefined : true}
+            warningModal={IS_ZAR || undefined}
+            title={t('remove-access-msg-title')}
+            infoDescription={t('remove-access-msg-body')}
+            confirmText={t('remove-access-primary-btn')}
+            cancelText={t('cancel')}
+            confirmAction={() => {
+              setConfirm(null)
+              confirm()
+            }}
+            cancelAction={() => setConfirm(null)}
+          />
+        </Modal>
+      ) : null}
+    </ScrollView>
+  )
+}
+
+export function PrivateShareInitError() {
+  const {t} = useTranslation()
+  return (
+    <View style={styles.error} testID="createPrivateShare.initError">
+      <Text style={styles.errorText}>{t('private-share-init-error-1')}</Text>
+      <Text style={styles.errorText}>{t('private-share-init-error-2')}</Text>
+    </View>
+  )
+}
+
+const initials = (row: SharedUserInfo) =>
+  (row.userFullName || row.email || '?')
+    .split(/[\s@.]+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map(part => part[0]?.toUpperCase())
+    .join('')
+
+const styles = StyleSheet.create({
+  section: {marginTop: 20, marginHorizontal: 16, marginBottom: 8, fontSize: 14, fontWeight: '600'},
+  row: {height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16},
+  greyed: {opacity: 0.6},
+  faded: {opacity: 0.3},
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#d8d8d8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: {flex: 1, marginLeft: 12},
+  name: {fontSize: 16},
+  email: {fontSize: 14},
+  via: {fontSize: 12, opacity: 0.7},
+  remove: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
+  removeText: {fontSize: 18},
+  error: {alignItems: 'center', paddingTop: 30, paddingBottom: 16},
+  errorText: {fontSize: 14, textAlign: 'center'},
+})

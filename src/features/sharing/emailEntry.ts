@@ -1,0 +1,64 @@
+// The text rules of the e-mail field: separators, the word being typed, and picking a suggestion.
+import {inputValidators} from '@/constants/helpers'
+import {parseMultipleEmailsPrivateShare} from '@/features/albums/albumShareSlice'
+
+export const EMAILS_SEPARATOR = ' '
+const SEPARATORS = /[\s,;:]$/
+
+/** The word after the last separator; empty when the text ends with one. */
+export function lastWord(value: string): string {
+  const pieces = value.replace(/[\s;:]/g, ',').split(/[\s,]+/)
+  return pieces[pieces.length - 1] ?? ''
+}
+
+export const hasInvalidEmail = (value: string) =>
+  parseMultipleEmailsPrivateShare(value).some(email => !inputValidators.email(email))
+
+/** Leaving the field: a blank after a complete address, so the next one can follow. */
+export function onLeave(value: string): {value: string; error: boolean; searchValue: string} {
+  if (value === '') return {value, error: false, searchValue: ''}
+  const error = hasInvalidEmail(value)
+  const next = !error && !SEPARATORS.test(value) ? `${value}${EMAILS_SEPARATOR}` : value
+  const word = lastWord(next).toLowerCase()
+  return {value: next, error, searchValue: word.length >= 2 ? word : ''}
+}
+
+/** The typed word gives way to the picked address; an address already in the text is not added twice. */
+export function withPicked(
+  value: string,
+  searchValue: string,
+  picked: string,
+): {value: string; error: boolean} {
+  let base = value
+  const at = searchValue ? value.toLowerCase().lastIndexOf(searchValue) : -1
+  if (at >= 0) base = value.slice(0, at)
+  const seen = new Set<string>()
+  const kept = `${base}${picked}${EMAILS_SEPARATOR}`.split(' ').filter(piece => {
+    if (!inputValidators.email(piece)) return true
+    const key = piece.toLowerCase()
+    if (seen.has(key)) return false
+    seen.add(key)
+    return true
+  })
+  const next = kept.join(' ')
+  return {value: next, error: hasInvalidEmail(next)}
+}
+
+export type Suggestion = {email: string; userFullName?: string; user_id?: string}
+
+/** The suggestions still to offer: not chosen yet, matching the word being typed. */
+export function filterSuggestions(
+  suggestions: readonly Suggestion[],
+  selected: string,
+  searchValue: string,
+): Suggestion[] {
+  const chosen = new Set(selected.split(' ').filter(piece => inputValidators.email(piece)))
+  return suggestions.filter(
+    s =>
+      s.email &&
+      !chosen.has(s.email) &&
+      (!searchValue ||
+        (s.userFullName ?? '').toLowerCase().includes(searchValue) ||
+        s.email.toLowerCase().includes(searchValue)),
+  )
+}

@@ -1,0 +1,347 @@
+// Links to files and folders: a share record on the share service plus, on the box, read access for
+// that record on every item. The link is offered only once the box has stored that access, and
+// only the items the box confirmed count as shared.
+import {call, fork, getContext, put, select} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import i18next from 'i18next'
+import {REQUEST, UI, type AnyAction} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {onFileSystemError403} from '@/constants/creators/fileSystems'
+import * as request from '@/constants/creators/request'
+import * as ui from '@/constants/creators/ui'
+import {SHARE_TYPE} from '@/constants/analytics'
+import {IS_ZAR} from '@/constants/flags'
+import {sendShareAnalytics} from '@/features/analytics/featureEvents'
+import {localyticsTagEvent, notificationRatingCriteriaPayloadGenerator} from '@/features/analytics/gateway'
+import {SEARCH_FOLDER_ID} from '@/features/files/store/foldersSlice'
+import {refreshFiles} from '@/features/files/tasks'
+import {getSearchResult} from '@/features/search/workers'
+import {refreshMedia} from '@/features/timeline/workers'
+import type {Platform} from '@/platform'
+import {apiContextSelector, type ApiContext} from '@/services/apiContext'
+import type {BatchResult} from '@/services/calls/batch'
+import {createShareOnDevice, type CloudShareAnswer} from '@/services/calls/shares'
+import {
+  createSharePermissions,
+  deleteSharePermissions,
+  getFilePermissionInfo,
+  getSharePermissionId,
+  type FilePermission,
+  type FilePermissionsPage,
+} from '@/services/calls/permissions'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import {
+  getAppTheme,
+  getCurrentAppState,
+  getFiles,
+  getFilesHistory,
+  getIsPipEnabled,
+  getSelectedFileIds,
+} from '@/state/selectors/stateSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {THEME_NAME} from '@/features/albums/workers/shareLinks'
+import {confirmedParts, hasNotFound, permsByItem} from './batchAnswers'
+import {isLinkPermission} from './permissionModel'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+function listOf(value: unknown): string[] {
+  if (typeof value === 'string') return value ? [value] : []
+  if (Array.isArray(value)) return value.filter((id): id is string => typeof id === 'string' && id !== '')
+  const array = (value as {toArray?: () => unknown[]} | null)?.toArray?.()
+  return Array.isArray(array) ? listOf(array) : []
+}
+
+/** A batch the box answered with no confirmed part did nothing: it fails like a refused call. */
+function refusedBatch(result: BatchResult): Error {
+  const status = result.results?.find(part => Number(part._status) >= 300)?._status ?? 0
+  return new Error(JSON.stringify({msg: `Network error with code ${status} and body :batch refused`, status}))
+}
+
+type Payload = {
+  selectedItems?: unknown
+  folderId?: unknown
+  mimeType?: unknown
+  fileGroupId?: unknown
+  appTheme?: unknown
+}
+
+export function* getShareLink(action: AnyAction): SagaIterator<string | void> {
+  try {
+    const payload = (action.payload ?? {}) as Payload
+    const context: ApiContext = yield select(apiContextSelector)
+    const selected = listOf(yield select(getSelectedFileIds))
+    const consent: unknown = yield select(getIsPipEnabled)
+    const theme = text(yield select(getAppTheme))
+    const items = selected.length > 0 ? selected : listOf(payload.selectedItems)
+    if (items.length === 0) {
+      yield put(ui.onGetLinkClosed())
+      return
+    }
+    if (consent === true) {
+      yield fork(
+        localyticsTagEvent,
+        'notification_rating_criteria',
+        notificationRatingCriteriaPayloadGenerator(true, false, false, false),
+      )
+      yield fork(sendShareAnalytics, items, SHARE_TYPE.public_share)
+    }
+    const api: ApiClient = yield getContext('api')
+    const token = text(context.token)
+    const shared: AnyAction = yield call(
+      requestRunner,
+      [
+        createShareOnDevice,
+        api,
+        text(context.shareUrl),
+        token,
+        text(context.userId),
+        text(context.deviceId),
+        items,
+        {
+          type: 'CREATE_SUCCEEDED',
+          data: {numOfFiles: items.length, mimeType: payload.mimeType ? [payload.mimeType] : ''},
+        },
+        action.type,
+      ],
+      {activity: UI.GET_LINK_PRESSED, path: ''},
+    )
+    const data = (shared.payload as CloudShareAnswer | undefined)?.data
+    if (shared.type !== REQUEST.SUCCEEDED || !data?.authId || !data.url) {
+      yield put(ui.onGetLinkClosed())
+      return
+    }
+    let link = data.url
+    if (payload.appTheme === true && theme === THEME_NAME) {
+      link = `${link}?theme=${theme}`
+      if (consent === true) yield fork(loveEvent, theme, items)
+    }
+    const platform: Platform = yield getContext('platform')
+    const appState = text(yield select(getCurrentAppState))
+    // a link that cannot be shown now is not written either
+    if (!platform.os.isIOS && appState !== '' && appState !== 'active') {
+      yield put(ui.onGetLinkClosed())
+      return
+    }
+    const meta = {
+      activity: UI.GET_LINK_PRESSED,
+      url: link,
+      folderId: text(payload.folderId),
+      fileGroupId: payload.fileGroupId,
+    }
+    const written: AnyAction = yield call(
+      requestRunner,
+      [
+        writeLinkPermissions,
+        api,
+        context.deviceUrl,
+        token,
+        items,
+        data.authId,
+        `${action.type}_CREATE_SHARE_PERMISSION_FILE_EXPLORER`,
+      ],
+      {...meta, path: 'share.permissions', ids: items},
+    )
+    if (written.type !== REQUEST.SUCCEEDED) {
+      const refused = (written.payload as {batch?: BatchResult} | undefined)?.batch
+      if (IS_ZAR && hasNotFound(refused)) yield put(onFileSystemError403())
+      yield put(ui.onGetLinkClosed())
+      return
+    }
+    const result = written.payload as BatchResult
+    if (IS_ZAR && hasNotFound(result)) yield put(onFileSystemError403())
+    const ids = confirmedParts(result, new Set([201])).map(i => items[i])
+    yield put(request.onSuccess(result, {...meta, path: 'share.url', ids}))
+    yield fork(openSheet, link)
+    return link
+  } catch (err) {
+    yield put(ui.onGetLinkClosed())
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The link permissions; a batch in which no item was granted is a failure of the call. */
+async function writeLinkPermissions(
+  api: ApiClient,
+  deviceUrl: string,
+  token: string,
+  items: string[],
+  authId: string,
+  msgid: string,
+): Promise<BatchResult> {
+  const result = await createSharePermissions(api, deviceUrl, token, items, authId, msgid)
+  if (confirmedParts(result, new Set([201])).length === 0)
+    throw Object.assign(refusedBatch(result), {batch: result})
+  return result
+}
+
+function* openSheet(link: string): SagaIterator<void> {
+  const platform: Platform = yield getContext('platform')
+  try {
+    yield call([platform.shareSheet, platform.shareSheet.open], {message: link, title: i18next.t('share')})
+  } catch {
+    // whatever the sheet did, it is closed now
+  } finally {
+    yield put(ui.onGetLinkClosed())
+  }
+}
+
+function* loveEvent(theme: string, items: string[]): SagaIterator<void> {
+  const files: unknown = yield select(getFiles)
+  const count = (kind: string) =>
+    items.filter(id => text(readPath(files, [id, 'mimeType'])).startsWith(kind)).length
+  yield call(localyticsTagEvent, 'Share with love', {
+    Type: theme,
+    Album: 'NO',
+    Count: String(items.length),
+    Photos: String(count('image/')),
+    Videos: String(count('video/')),
+  })
+}
+
+/**
+ * Every permission of each item, following each search to its last page so no link is missed.
+ * Only the item's own links count: a link on a folder above stays.
+ */
+export async function findOwnLinks(
+  api: ApiClient,
+  deviceUrl: string,
+  token: string,
+  ids: string[],
+  msgid: string,
+): Promise<string[]> {
+  const answer = await getSharePermissionId(api, deviceUrl, token, ids, msgid)
+  const found = permsByItem(answer)
+  const links: string[] = []
+  for (const [itemId, first] of found) {
+    const perms: FilePermission[] = [...first.perms]
+    const asked = new Set<string>()
+    for (let pageToken = first.pageToken; pageToken && !asked.has(pageToken);) {
+      asked.add(pageToken)
+      const next: FilePermissionsPage = await getFilePermissionInfo(
+        api,
+        deviceUrl,
+        token,
+        itemId,
+        msgid,
+        pageToken,
+      )
+      perms.push(...(next.filePerms ?? []))
+      pageToken = text(next.pageToken)
+    }
+    for (const perm of perms)
+      if (isLinkPermission(perm) && perm.fileId === itemId && perm.id) links.push(perm.id)
+  }
+  return links
+}
+
+async function removeLinks(
+  api: ApiClient,
+  deviceUrl: string,
+  token: string,
+  permIds: string[],
+  msgid: string,
+): Promise<BatchResult> {
+  const result = await deleteSharePermissions(api, deviceUrl, token, permIds, msgid)
+  if (confirmedParts(result).length === 0) throw Object.assign(refusedBatch(result), {batch: result})
+  return result
+}
+
+type RemovalMeta = {
+  activity: string
+  ids: string[]
+  fileName?: string
+  folderId?: unknown
+  fileGroupId?: unknown
+}
+
+/** Finds the items' own links and removes them; true when the box confirmed the removal. */
+function* removeItemLinks(
+  ids: string[],
+  meta: RemovalMeta,
+  msgidSearch: string,
+  msgidRemove: string,
+): SagaIterator<boolean> {
+  const context: ApiContext = yield select(apiContextSelector)
+  const api: ApiClient = yield getContext('api')
+  const token = text(context.token)
+  const searched: AnyAction = yield call(
+    requestRunner,
+    [findOwnLinks, api, context.deviceUrl, token, ids, msgidSearch],
+    {activity: meta.activity, path: '', ids},
+  )
+  if (searched.type !== REQUEST.SUCCEEDED) return false
+  const shareIDs = searched.payload as string[]
+  if (shareIDs.length === 0) return false
+  const removed: AnyAction = yield call(
+    requestRunner,
+    [removeLinks, api, context.deviceUrl, token, shareIDs, msgidRemove],
+    {...meta, path: 'delete.share.url', shareIDs},
+  )
+  return removed.type === REQUEST.SUCCEEDED
+}
+
+export function* deleteShareLink(action: AnyAction): SagaIterator<boolean | void> {
+  try {
+    const payload = (action.payload ?? {}) as {
+      id?: unknown
+      folderId?: unknown
+      name?: unknown
+      fileGroupId?: unknown
+    }
+    const selected = listOf(yield select(getSelectedFileIds))
+    const files: unknown = yield select(getFiles)
+    const shared = selected.filter(id => Boolean(readPath(files, [id, 'publiclyShared'])))
+    const ids = shared.length > 0 ? shared : listOf(payload.id)
+    if (ids.length === 0) return
+    const name = text(payload.name)
+    const done: boolean = yield call(
+      removeItemLinks,
+      ids,
+      {
+        activity: UI.DELETE_SHARE_LINK,
+        ids,
+        fileName: name,
+        folderId: payload.folderId,
+        fileGroupId: payload.fileGroupId,
+      },
+      action.type,
+      `${action.type}_FILE_EXPLORER`,
+    )
+    if (done) yield put(ui.onDeleteShareLinkFinished(name, ids))
+    return true
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* deleteShareLinkMedia(action: AnyAction): SagaIterator<boolean | void> {
+  try {
+    const ids = listOf(action.meta)
+    if (ids.length === 0) return
+    const name = text(action.payload)
+    const done: boolean = yield call(
+      removeItemLinks,
+      ids,
+      {activity: UI.DELETE_SHARE_LINK_MEDIA, ids},
+      action.type,
+      action.type,
+    )
+    if (done) yield put(ui.onDeleteShareLinkFinished(name, ids))
+    return true
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* refreshMediaOnDeleteShareLink(): SagaIterator<void> {
+  yield fork(refreshMedia)
+}
+
+/** The open folders (and a search) list again after a share changed. */
+export function* refreshFileLists(): SagaIterator<void> {
+  const history = listOf(yield select(getFilesHistory))
+  if (history.at(-1) === SEARCH_FOLDER_ID) yield fork(getSearchResult, true)
+  for (const folder of history) if (folder !== SEARCH_FOLDER_ID) yield fork(refreshFiles, folder)
+}

@@ -1,0 +1,460 @@
+// Sharing files and folders with people by e-mail: the screen's loaders, the share itself (look the
+// addresses up, read and reconcile the permissions, one batch, the share records) and the change or
+// removal of one person's access. A share the box only partly applied is rolled back or reported as
+// partial, never as sent.
+import {all, call, fork, getContext, put, select} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
+import {SHARE_TYPE} from '@/constants/analytics'
+import * as error from '@/constants/creators/error'
+import {onFileSystemError403} from '@/constants/creators/fileSystems'
+import * as privateShare from '@/constants/creators/privateShare'
+import * as request from '@/constants/creators/request'
+import {IS_ZAR} from '@/constants/flags'
+import {PRIVATE_SHARE_NOT_SENT, SHARED_BY_ME_TAB} from '@/constants/permissions'
+import {sendShareAnalytics} from '@/features/analytics/featureEvents'
+import {onApptentiveEngageEvent} from '@/features/engagement/rating'
+import {apiContextSelector, type ApiContext} from '@/services/apiContext'
+import type {BatchResult} from '@/services/calls/batch'
+import {getDeviceUsers} from '@/services/calls/devices'
+import {getFilesByIdsBatch} from '@/services/calls/files'
+import {
+  emailLookupQuery,
+  getAuth0UserDataViaEmailId,
+  getAuth0UserDataViaUserId,
+  type UserLookup,
+} from '@/services/calls/invitations'
+import {
+  changeSharePermissions,
+  getFilePermissionInfo,
+  getFilesPermissionsInfoBatch,
+  syncPrivateSharePermissions,
+  type FilePermission,
+  type PermissionEntity,
+  type PermissionOp,
+} from '@/services/calls/permissions'
+import {createShareOnDevice, removeSharePermissions} from '@/services/calls/shares'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import {
+  getAccessRequests,
+  getActiveSharedTab,
+  getAuthServiceOld,
+  getPWAList,
+  getDeviceFirmwareVersion,
+  getDeviceService,
+  getDeviceUsersInfo,
+  getEmailsToBeSharedWith,
+  getFilePermissionsUsersInfo,
+  getIsPipEnabled,
+  getPermissionToBeSharedWith,
+  getSelectedItemsIDs,
+} from '@/state/selectors/stateSelectors'
+import {allConfirmed, confirmedParts, createdId, hasNotFound, permsByItem} from './batchAnswers'
+import {
+  deletePermission,
+  isFileOwnerPermission,
+  matchesUser,
+  reconcileShare,
+  sameEmail,
+  type SharedUserInfo,
+} from './permissionModel'
+
+export const PRIVATE_SHARE_INIT_PATH = 'privateShareInit'
+const initPath = (activity: string) => `${PRIVATE_SHARE_INIT_PATH}.${activity}`
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+type Services = {api: ApiClient; context: ApiContext; token: string}
+function* services(): SagaIterator<Services> {
+  const context: ApiContext = yield select(apiContextSelector)
+  const api: ApiClient = yield getContext('api')
+  return {api, context, token: text(context.token)}
+}
+
+export function* initializePrivateShare(): SagaIterator<void> {
+  try {
+    yield all([call(loadPeopleWithAccess), call(loadDeviceUsers)])
+  } finally {
+    yield put(privateShare.onPrivateShareInitializeFinished())
+  }
+}
+
+/** Who already has access to the one selected item, and the folders their access comes from. */
+function* loadPeopleWithAccess(): SagaIterator<void> {
+  try {
+    const items = list<string>(yield select(getSelectedItemsIDs))
+    if (items.length !== 1) return
+    const [item] = items
+    const {api, context, token} = yield call(services)
+    const authCloud = text(yield select(getAuthServiceOld))
+    const read: AnyAction = yield call(
+      requestRunner,
+      [getFilePermissionInfo, api, context.deviceUrl, token, item, PRIVATE_SHARE.GET_SHARED_USERS_BY_ID],
+      {
+        activity: PRIVATE_SHARE.GET_SHARED_USERS_BY_ID,
+        path: initPath(PRIVATE_SHARE.GET_SHARED_USERS_BY_ID),
+        selectedFileId: item,
+      },
+    )
+    const perms = list<FilePermission>((read.payload as {filePerms?: unknown} | undefined)?.filePerms)
+    if (read.type !== REQUEST.SUCCEEDED || perms.length === 0) return
+    const entityIds = perms.map(perm => perm.entity?.id).filter(Boolean)
+    const folders = [
+      ...new Set(perms.map(perm => perm.fileId).filter((id): id is string => Boolean(id) && id !== item)),
+    ]
+    const firmware = text(yield select(getDeviceFirmwareVersion))
+    yield all([
+      entityIds.length > 0
+        ? call(
+            requestRunner,
+            [
+              getAuth0UserDataViaUserId,
+              api,
+              authCloud,
+              token,
+              entityIds.join(','),
+              `${PRIVATE_SHARE.GET_SHARED_USERS_BY_ID_ATH0}_V2`,
+            ],
+            {
+              activity: PRIVATE_SHARE.GET_SHARED_USERS_BY_ID_ATH0,
+              path: initPath(PRIVATE_SHARE.GET_SHARED_USERS_BY_ID_ATH0),
+            },
+          )
+        : call(() => undefined),
+      folders.length > 0
+        ? call(
+            requestRunner,
+            [
+              getFilesByIdsBatch,
+              api,
+              context.deviceUrl,
+              token,
+              firmware,
+              folders,
+              PRIVATE_SHARE.GET_SHARED_VIA_FOLDERS,
+            ],
+            {
+              activity: PRIVATE_SHARE.GET_SHARED_VIA_FOLDERS,
+              path: initPath(PRIVATE_SHARE.GET_SHARED_VIA_FOLDERS),
+              sharedViaIds: folders,
+            },
+          )
+        : call(() => undefined),
+    ])
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The box's approved users, for suggestions and to split the share records. */
+function* loadDeviceUsers(): SagaIterator<void> {
+  try {
+    const {api, context, token} = yield call(services)
+    const deviceService = text(yield select(getDeviceService))
+    const authCloud = text(yield select(getAuthServiceOld))
+    const read: AnyAction = yield call(
+      requestRunner,
+      [getDeviceUsers, api, deviceService, text(context.deviceId), token, PRIVATE_SHARE.GET_DEVICE_USERS],
+      {activity: PRIVATE_SHARE.GET_DEVICE_USERS, path: PRIVATE_SHARE.GET_DEVICE_USERS},
+    )
+    if (read.type !== REQUEST.SUCCEEDED) return
+    const ids = list<{userId?: string; status?: string}>(read.payload)
+      .filter(user => user.status === 'APPROVED' && user.userId)
+      .map(user => user.userId as string)
+    if (ids.length === 0) return
+    yield call(
+      requestRunner,
+      [
+        getAuth0UserDataViaUserId,
+        api,
+        authCloud,
+        token,
+        ids.join(','),
+        `${PRIVATE_SHARE.GET_USERS_INFO_AUTH0}_V2`,
+      ],
+      {activity: PRIVATE_SHARE.GET_USERS_INFO_AUTH0, path: PRIVATE_SHARE.GET_USERS_INFO_AUTH0},
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The batch, refused as a whole unless the box confirmed every part. */
+async function sendOps(api: ApiClient, deviceUrl: string, token: string, ops: PermissionOp[], msgid: string) {
+  const result = await syncPrivateSharePermissions(api, deviceUrl, token, ops, msgid)
+  if (!allConfirmed(result, ops.length))
+    throw Object.assign(
+      new Error(JSON.stringify({msg: 'Network error with code 207 and body :partly applied', status: 207})),
+      {batch: result},
+    )
+  return result
+}
+
+/**
+ * Takes back what a partly applied batch did. Only grants it created can be taken back for sure;
+ * when anything else went through, or the roll-back fails, the share is partial.
+ */
+function* rollBack(ops: PermissionOp[], result: BatchResult | undefined): SagaIterator<boolean> {
+  const done = confirmedParts(result)
+  if (done.length === 0) return true
+  const undo: PermissionOp[] = []
+  for (const i of done) {
+    if (ops[i].action !== 'create') return false
+    const id = createdId(result?.results?.[i])
+    if (!id) return false
+    undo.push(deletePermission(id))
+  }
+  const {api, context, token} = yield call(services)
+  try {
+    const answer: BatchResult = yield call(
+      syncPrivateSharePermissions,
+      api,
+      context.deviceUrl,
+      token,
+      undo,
+      PRIVATE_SHARE.CREATE_PRIVATE_SHARE,
+    )
+    return allConfirmed(answer, undo.length)
+  } catch {
+    return false
+  }
+}
+
+export function* createPrivateShare(): SagaIterator<void> {
+  try {
+    const {api, context, token} = yield call(services)
+    const authCloud = text(yield select(getAuthServiceOld))
+    const wanted = text(yield select(getPermissionToBeSharedWith))
+    const items = list<string>(yield select(getSelectedItemsIDs))
+    const typed = list<string>(yield select(getEmailsToBeSharedWith))
+    const deviceUsers = list<UserLookup>(yield select(getDeviceUsersInfo))
+    const consent: unknown = yield select(getIsPipEnabled)
+    const emails = [...new Set(typed.map(email => email.toLowerCase()))]
+    if (emails.length === 0 || items.length === 0 || !wanted) return
+    if (consent === true) yield fork(sendShareAnalytics, items, SHARE_TYPE.private_share, emails.length)
+
+    const looked: AnyAction = yield call(
+      requestRunner,
+      [
+        getAuth0UserDataViaEmailId,
+        api,
+        authCloud,
+        token,
+        emailLookupQuery(emails),
+        PRIVATE_SHARE.GET_USER_IDS_BY_EMAILS,
+      ],
+      {activity: PRIVATE_SHARE.GET_USER_IDS_BY_EMAILS, path: ''},
+    )
+    const accounts = list<UserLookup>((looked.payload as {data?: unknown} | undefined)?.data).filter(
+      account => account && account.user_id,
+    )
+    if (looked.type !== REQUEST.SUCCEEDED || accounts.length === 0) {
+      yield put(privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.ERROR_ON_FETCH_USERS))
+      return
+    }
+    const me = text(context.userId)
+    const people: PermissionEntity[] = accounts.map(account => ({
+      id: account.user_id,
+      type: account.isPreUser ? 'preUser' : 'user',
+    }))
+    const isDeviceUser = (account: UserLookup) => deviceUsers.some(user => matchesUser(user, account))
+    const deviceUserIds = accounts.filter(a => isDeviceUser(a) && a.user_id !== me).map(a => a.user_id)
+    const otherIds = accounts.filter(a => !isDeviceUser(a) && a.user_id !== me).map(a => a.user_id)
+
+    const read: AnyAction = yield call(
+      requestRunner,
+      [
+        getFilesPermissionsInfoBatch,
+        api,
+        context.deviceUrl,
+        token,
+        items,
+        PRIVATE_SHARE.GET_EXISTING_SHARES_BATCH,
+      ],
+      {
+        activity: PRIVATE_SHARE.GET_EXISTING_SHARES_BATCH,
+        path: PRIVATE_SHARE.GET_EXISTING_SHARES_BATCH,
+        sharedFiles: items,
+      },
+    )
+    const readResult = read.payload as BatchResult | undefined
+    if (read.type !== REQUEST.SUCCEEDED || !allConfirmed(readResult, items.length, new Set([200]))) {
+      yield put(
+        privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.ERROR_ON_FETCH_EXISTING_PERMISSIONS),
+      )
+      return
+    }
+    const found = permsByItem(readResult)
+    const byItem = new Map(items.map(item => [item, found.get(item)?.perms ?? []]))
+    const ops = reconcileShare(items, byItem, people, wanted, me)
+    if (ops.length === 0) {
+      const mine = text(context.userEmail)
+      const code = emails.some(email => sameEmail(email, mine))
+        ? PRIVATE_SHARE_NOT_SENT.MATCHES_CURRENT_USER
+        : PRIVATE_SHARE_NOT_SENT.EMAILS_EXIST
+      yield put(privateShare.onPrivateShareNotSent(code))
+      return
+    }
+
+    const sent: AnyAction = yield call(
+      requestRunner,
+      [sendOps, api, context.deviceUrl, token, ops, PRIVATE_SHARE.CREATE_PRIVATE_SHARE],
+      {
+        activity: PRIVATE_SHARE.CREATE_PRIVATE_SHARE,
+        path: PRIVATE_SHARE.CREATE_PRIVATE_SHARE,
+        sharedFiles: items,
+      },
+    )
+    if (sent.type !== REQUEST.SUCCEEDED) {
+      const result = (sent.payload as {batch?: BatchResult} | undefined)?.batch
+      if (IS_ZAR && hasNotFound(result)) yield put(onFileSystemError403())
+      const undone: boolean = yield call(rollBack, ops, result)
+      yield put(
+        privateShare.onPrivateShareNotSent(
+          undone ? PRIVATE_SHARE_NOT_SENT.ERROR_ON_PERMISSIONS : PRIVATE_SHARE_NOT_SENT.SENT_PARTIALLY,
+        ),
+      )
+      // the list shows what the box holds now
+      if (!undone) yield put(privateShare.onPrivateShareInitialize())
+      return
+    }
+
+    const record = (ids: string[], path: string, extra: object) =>
+      call(
+        requestRunner,
+        [
+          createShareOnDevice,
+          api,
+          text(context.shareUrl),
+          token,
+          me,
+          text(context.deviceId),
+          items,
+          {type: 'PRIVATE_SHARE.CREATE_SUCCEEDED', data: {fileIds: items.length}},
+          PRIVATE_SHARE.CREATE_AUTH_ID_BY_FILE_IDS,
+          ids,
+        ],
+        {
+          activity: PRIVATE_SHARE.CREATE_AUTH_ID_BY_FILE_IDS,
+          path: `${PRIVATE_SHARE.CREATE_AUTH_ID_BY_FILE_IDS}${path}`,
+          sharedFiles: items,
+          ...extra,
+        },
+      )
+    const calls = [
+      ...(deviceUserIds.length > 0 ? [record(deviceUserIds, '.deviceUsers', {})] : []),
+      ...(otherIds.length > 0 ? [record(otherIds, '.nonDeviceUsers', {nonDeviceUsersIds: otherIds})] : []),
+    ]
+    const ended: AnyAction[] = yield all(calls)
+    const succeeded = ended.filter(end => end.type === REQUEST.SUCCEEDED).length
+    if (succeeded === ended.length) {
+      yield put(privateShare.onPrivateShareSent())
+      yield fork(onApptentiveEngageEvent, 'private_share_folder')
+    } else if (succeeded > 0) {
+      yield put(privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.SENT_PARTIALLY))
+      yield fork(onApptentiveEngageEvent, 'private_share_folder')
+    } else yield put(privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.ERROR_ON_CREATE_SHARE))
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+const REFUSED = "Refused: this person's access cannot be changed here"
+
+type PersonChange = {userInfo?: SharedUserInfo; itemID?: string; value?: string}
+
+/**
+ * The rights the list applies, checked again before anything is sent: the row must be one the list
+ * shows, never the owner's record and never the signed-in person's own access.
+ */
+function* mayChange(userInfo: SharedUserInfo | undefined): SagaIterator<boolean> {
+  if (!userInfo?.id || !userInfo.entity?.id) return false
+  const context: ApiContext = yield select(apiContextSelector)
+  if (isFileOwnerPermission(userInfo) || userInfo.entity.id === text(context.userId)) return false
+  const rows = list<SharedUserInfo>(yield select(getFilePermissionsUsersInfo))
+  if (rows.some(row => row.id === userInfo.id)) return true
+  // the people-with-access screen offers removal only in zar, on the shared-by-me tab
+  const listed = list<SharedUserInfo>(yield select(getPWAList))
+  const tab: unknown = yield select(getActiveSharedTab)
+  return IS_ZAR && tab === SHARED_BY_ME_TAB && listed.some(row => row.id === userInfo.id)
+}
+
+export function* changePersonalPermissionType(action: AnyAction): SagaIterator<void> {
+  try {
+    const {userInfo, itemID, value} = (action.payload ?? {}) as PersonChange
+    if (!userInfo?.entity?.id) return
+    const activity = PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE_CALL
+    const prevValue = userInfo.value
+    if (!(yield call(mayChange, userInfo)) || !itemID || !value) {
+      yield put(request.onError(new Error(REFUSED), {activity, path: userInfo.entity.id, prevValue}))
+      return
+    }
+    const {api, context, token} = yield call(services)
+    yield call(
+      requestRunner,
+      [
+        changeSharePermissions,
+        api,
+        context.deviceUrl,
+        token,
+        userInfo.id,
+        itemID,
+        userInfo.entity,
+        value,
+        PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE_CALL,
+      ],
+      {
+        activity: PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE_CALL,
+        path: userInfo.entity.id,
+        value,
+        prevValue,
+      },
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* removePersonalPermissionType(action: AnyAction): SagaIterator<void> {
+  try {
+    const {userInfo} = (action.payload ?? {}) as PersonChange
+    if (!userInfo?.entity?.id) return
+    if (!(yield call(mayChange, userInfo))) {
+      yield put(
+        request.onError(new Error(REFUSED), {
+          activity: PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL,
+          path: userInfo.entity.id,
+          prevValue: userInfo.value,
+        }),
+      )
+      return
+    }
+    const {api, context, token} = yield call(services)
+    const requests = text(yield select(getAccessRequests))
+    yield call(
+      requestRunner,
+      [
+        removeSharePermissions,
+        api,
+        {
+          cloudServiceUrl: requests,
+          token,
+          id: userInfo.id,
+          msgid: PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL,
+          deviceId: text(context.deviceId),
+          fileId: text(userInfo.fileId),
+          userId: userInfo.entity.id,
+        },
+      ],
+      {
+        activity: PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL,
+        path: userInfo.entity.id,
+        value: 'REMOVE',
+        prevValue: userInfo.value,
+      },
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}

@@ -1,0 +1,89 @@
+// The sharing watchers: links, private shares, one person's access, people with access, and the
+// album and box invitations.
+import {put, takeEvery, takeLatest} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, UI, type AnyAction} from '@/constants/actions'
+import * as privateShare from '@/constants/creators/privateShare'
+import {requestPattern} from '@/core/sagaHelpers'
+import {
+  deleteShareLink,
+  deleteShareLinkMedia,
+  getShareLink,
+  refreshFileLists,
+  refreshMediaOnDeleteShareLink,
+} from './linkShares'
+import {getUsersWithAccessToItem} from './peopleWithAccess'
+import {
+  changePersonalPermissionType,
+  createPrivateShare,
+  initializePrivateShare,
+  removePersonalPermissionType,
+} from './privateShares'
+import {invitationWatchers} from './invitations'
+
+function* watchGetShareLink(): SagaIterator<void> {
+  yield takeLatest(UI.GET_LINK_PRESSED, getShareLink)
+}
+function* watchDeleteShareLink(): SagaIterator<void> {
+  yield takeLatest(UI.DELETE_SHARE_LINK, deleteShareLink)
+}
+function* watchDeleteShareLinkMedia(): SagaIterator<void> {
+  yield takeLatest(UI.DELETE_SHARE_LINK_MEDIA, deleteShareLinkMedia)
+}
+function* watchMediaDeleteShareLinkSucceeded(): SagaIterator<void> {
+  yield takeLatest(
+    requestPattern(REQUEST.SUCCEEDED, UI.DELETE_SHARE_LINK_MEDIA, 'delete.share.url'),
+    refreshMediaOnDeleteShareLink,
+  )
+}
+const shareChanged = (action: AnyAction) =>
+  action.type === PRIVATE_SHARE.SENT ||
+  action.type === PRIVATE_SHARE.NOT_SENT ||
+  (action.type === REQUEST.SUCCEEDED &&
+    ['share.url', 'delete.share.url'].includes(String((action.meta as {path?: unknown} | undefined)?.path)))
+function* watchFileShare(): SagaIterator<void> {
+  yield takeLatest(shareChanged, refreshFileLists)
+}
+
+function* watchPrivateShareSceneInitialization(): SagaIterator<void> {
+  yield takeLatest(PRIVATE_SHARE.INITIALIZE, initializePrivateShare)
+}
+function* watchCreatePrivateShare(): SagaIterator<void> {
+  yield takeLatest(PRIVATE_SHARE.ADD_EMAILS, createPrivateShare)
+}
+function* watchChangePersonalPermissionType(): SagaIterator<void> {
+  yield takeEvery(PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE, changePersonalPermissionType)
+}
+function* watchRemovePersonalPermissionType(): SagaIterator<void> {
+  yield takeEvery(PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE, removePersonalPermissionType)
+}
+const notice = (type: string, activity: string, notify: () => AnyAction) =>
+  function* (): SagaIterator<void> {
+    yield takeEvery(requestPattern(type, activity), function* () {
+      yield put(notify())
+    })
+  }
+const CHANGE = PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE_CALL
+const REMOVE = PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL
+
+function* watchPeopleWithAccessInitializeOrRefresh(): SagaIterator<void> {
+  yield takeLatest([PEOPLE_WITH_ACCESS.SET_ITEM, PEOPLE_WITH_ACCESS.REFRESH_LIST], getUsersWithAccessToItem)
+}
+
+export const sharingWatchers = [
+  watchGetShareLink,
+  watchDeleteShareLink,
+  watchDeleteShareLinkMedia,
+  watchMediaDeleteShareLinkSucceeded,
+  watchFileShare,
+  watchPrivateShareSceneInitialization,
+  watchCreatePrivateShare,
+  watchChangePersonalPermissionType,
+  watchRemovePersonalPermissionType,
+  notice(REQUEST.SUCCEEDED, CHANGE, privateShare.onPrivateShareUserAccessUpdated),
+  notice(REQUEST.ERRORED, CHANGE, privateShare.onPrivateShareUserAccessNotUpdated),
+  notice(REQUEST.SUCCEEDED, REMOVE, privateShare.onPrivateShareUserAccessRemoved),
+  notice(REQUEST.ERRORED, REMOVE, privateShare.onPrivateShareUserAccessNotRemoved),
+  watchPeopleWithAccessInitializeOrRefresh,
+  ...invitationWatchers,
+]
