@@ -56,3 +56,6 @@ export const IS_ANDROID_MAPS = false
 
 // what's-new pushes do not mark the device's firmware as news in this build
 export const IS_FIRMWARE_BREADCRUMB_ENABLED = false
+
+/** Albums stay readable offline on iOS; on Android the offline placeholder takes their place. */
+export const IS_OFFLINE_ENABLED_ALBUMS = isIOS
