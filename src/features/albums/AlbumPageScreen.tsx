@@ -145,6 +145,8 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
   const [newName, setNewName] = useState('')
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null)
   const [removeAlbum, setRemoveAlbum] = useState<'plain' | 'all' | null>(null)
+  const [showAlbumTitle, setShowAlbumTitle] = useState(false)
+  const [smallActionButton, setSmallActionButton] = useState(false)
   const back = useRef(false)
 
   useEffect(() => {
@@ -590,7 +592,9 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
         : t('select-mode-title-items-selected', {numberOfSelectedFiles: selectedCount})
       : coverMode
         ? t(creating ? 'select-cover-photo' : 'select-photo')
-        : ''
+        : showAlbumTitle
+          ? name
+          : ''
     navBar = (
       <View style={[styles.navBar, theme.bgClr.primary]}>
         {left}
@@ -636,6 +640,14 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
                 dispatch(albums.onRefreshAlbumData())
               }
         }
+        scrollEventThrottle={100}
+        onScroll={event => {
+          const y = event.nativeEvent.contentOffset.y
+          setShowAlbumTitle(y > HERO_HEIGHT)
+          // exactly 10 leaves the button as it was
+          if (y > 10) setSmallActionButton(true)
+          else if (y < 10) setSmallActionButton(false)
+        }}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (online && rows.length > 0 && slice.selectedAlbumPageToken)
@@ -694,6 +706,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
           accessibilityLabel="album-page-action-button"
           testID="album-page-action-button"
           text={t('album-share').toUpperCase()}
+          isCollapsed={smallActionButton}
           src={{uri: linkIcon}}
           onPress={shareSheet}
           themeColor={themeColor}
