@@ -22,7 +22,7 @@ import {useThemeName} from '@/components/theme/useThemeName'
 import {SWM, action} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import {onShowWhatsNew} from '@/constants/creators/forceUpdate'
-import {IS_OFFLINE_ENABLED_ALBUMS, IS_TAV, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {IS_OFFLINE_ENABLED_ALBUMS, PROJECT_TYPE} from '@/constants/flags'
 import {onAlbumOptimisticUpdate} from '@/constants/creators/importItems'
 import * as media from '@/constants/creators/media'
 import * as ui from '@/constants/creators/ui'
@@ -53,7 +53,7 @@ import {uploadPhotosOrVideos} from '@/components/sheets/photoSource'
 import {openMediaPicker} from '../timeline/picker/openMediaPicker'
 import {getAlbumsSupportedByDevice} from '../timeline/selectMode/SelectionActions'
 import {AlbumsSortHeader} from './AlbumsSortHeader'
-import {albumsTabCase, getAlbumsDeviceFacts} from './deviceStates'
+import {albumsTabCase, albumsUpgradeNeeded, getAlbumsDeviceFacts} from './deviceStates'
 import {useTabBarOnScroll} from './tabBarOnScroll'
 import {isPhoneItem, shownName} from './albumRecords'
 import {AlbumTile} from './AlbumTile'
@@ -80,7 +80,7 @@ export function AlbumsTabScreen() {
   const connected = device.cloudConnected
   const firmware = String(useSelector(getDeviceFirmwareVersion) ?? '')
   const albumsSupported = useSelector((state: RootState) => getAlbumsSupportedByDevice(state))
-  const upgradeNeeded = (IS_TAV || IS_ZAR) && firmware !== '' && !albumsSupported
+  const upgradeNeeded = albumsUpgradeNeeded(PROJECT_TYPE, firmware, albumsSupported)
   const isOwner = useSelector(getDeviceOwnerAccess)
   const sortAvailable = useSelector(getIsFileGroupsSortAvailable) === true
   const order = String(useSelector(getOrderOnAlbumsTab) ?? '')

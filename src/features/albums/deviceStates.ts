@@ -56,3 +56,7 @@ export function albumsTabCase(f: DeviceFacts, offlineAlbums: boolean, list: numb
   if (!f.cloudConnected && !f.offline) return 'cannotConnect'
   return 'content'
 }
+
+/** A tav or zar box whose firmware is too old for albums asks for an update; oru boxes never do. */
+export const albumsUpgradeNeeded = (projectType: string, firmware: string, supported: boolean): boolean =>
+  (projectType === 'tav' || projectType === 'zar') && firmware !== '' && !supported

@@ -3,7 +3,7 @@ import {render, screen} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 import {AlbumMemberAvatars, shownMembers} from './AlbumMemberAvatars'
 import {tooltipFrame} from './CreatorAvatar'
-import {albumPageCase, albumsTabCase, type DeviceFacts} from './deviceStates'
+import {albumPageCase, albumsTabCase, albumsUpgradeNeeded, type DeviceFacts} from './deviceStates'
 import {hasInteractions} from './pageRules'
 
 const users = (n: number) => Array.from({length: n}, (_x, i) => ({user_id: `u${i}`}))
@@ -34,6 +34,16 @@ describe('what stands in for the albums while the box or the phone cannot serve 
     expect(albumsTabCase({...calm, ...facts}, offlineAlbums, list)).toBe(want),
   )
 })
+
+it.each([
+  ['tav', '5.0.1', false, true],
+  ['zar', '4.9.0', false, true],
+  ['oru', '4.9.0', false, false],
+  ['tav', '', false, false],
+  ['tav', '5.1.0', true, false],
+])('a %s box on firmware "%s" (albums supported: %s) asks for an update: %s', (flavour, fw, ok, want) =>
+  expect(albumsUpgradeNeeded(flavour, fw, ok)).toBe(want),
+)
 
 describe('the people of an album', () => {
   it.each([
