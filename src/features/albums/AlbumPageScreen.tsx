@@ -187,10 +187,9 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
   useEffect(
     () => () => {
       if (!store.getState().albums.creatingAnAlbumMode) return
-      if (isAndroid && nav.getCurrentScene() === sceneKeys.albumPage && !getPassCodeSet(store.getState())) {
-        nav.popScene()
+      // the tab bar comes back; the page is already on its way out, so no second pop
+      if (isAndroid && nav.getCurrentScene() === sceneKeys.albumPage && !getPassCodeSet(store.getState()))
         nav.refreshScene({hideTabBarProp: false})
-      }
       dispatch(albums.onSaveSelectedFiles([]))
       setTimeout(() => dispatch(albums.onCreatingAlbumMode(false)), 100)
     },
@@ -666,14 +665,16 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
                   onItemSelected={() => onCell(file)}
                   onItemLongPressed={() => onLongCell(file)}
                 />
-                {!removeMode && creatorOf(file) && nav.getCurrentScene() === sceneKeys.albumPage ? (
+                {creatorOf(file) ? (
                   <CreatorAvatar
                     user={creatorOf(file)}
                     cellSide={cell}
                     column={column}
                     screenWidth={window.width}
                     open={toolTipVisible[file.id] === true}
-                    onToggle={open => setToolTipVisible({[file.id]: open})}
+                    onToggle={open => {
+                      if (nav.getCurrentScene() === sceneKeys.albumPage) setToolTipVisible({[file.id]: open})
+                    }}
                     testID={`album.creator.${file.id}`}
                   />
                 ) : null}

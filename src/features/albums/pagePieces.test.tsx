@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import {render, screen} from '@testing-library/react'
+import {fireEvent, render, screen} from '@testing-library/react'
+import {useState} from 'react'
 import {describe, expect, it} from 'vitest'
 import {AlbumMemberAvatars, shownMembers} from './AlbumMemberAvatars'
-import {tooltipFrame} from './CreatorAvatar'
+import {CreatorAvatar, tooltipFrame} from './CreatorAvatar'
 import {albumPageCase, albumsTabCase, albumsUpgradeNeeded, type DeviceFacts} from './deviceStates'
 import {hasInteractions} from './pageRules'
 
@@ -98,4 +99,29 @@ describe('the page pieces', () => {
     }
     expect(tooltipFrame(30, 0, 390).width).toBe(120)
   })
+})
+
+it('names the person who added a file when their face is tapped, and hides it on a second tap', () => {
+  const user = {user_id: 'u2', user_metadata: {first_name: 'Ada'}}
+  function Cell() {
+    const [open, setOpen] = useState(false)
+    return (
+      <CreatorAvatar
+        user={user}
+        cellSide={128}
+        column={0}
+        screenWidth={390}
+        open={open}
+        onToggle={setOpen}
+        testID="c"
+      />
+    )
+  }
+  render(<Cell />)
+  expect(screen.queryByTestId('c.tooltip')).toBeNull()
+  fireEvent.click(screen.getByRole('button', {name: 'Ada'}))
+  // an absent last name is left empty
+  expect(screen.getByTestId('c.tooltip').textContent).toBe('Ada ')
+  fireEvent.click(screen.getByRole('button', {name: 'Ada'}))
+  expect(screen.queryByTestId('c.tooltip')).toBeNull()
 })
