@@ -29,6 +29,11 @@ async function albumMenu(page: Page, entry: string) {
   await pickFromSheet(page, entry)
 }
 
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
+    : undefined
+
 const confirmDialog = (page: Page) => page.getByTestId('button-confirm-modal').click()
 
 describe('albums', () => {
@@ -54,7 +59,12 @@ describe('albums', () => {
     const hint = page.getByRole('button', {name: /let's do it/i})
     if (await hint.isVisible().catch(() => false)) await hint.click()
     await page.getByTestId('album-page-edit').click()
+    // the box takes descriptions: the album gets one as it is made
+    await page.getByRole('button', {name: 'CONTINUE'}).click()
+    await page.getByTestId('input-for-item-description').fill('  Sand, sea and <i>shells</i>  ')
+    await page.getByTestId('album.description-input.done').click()
     await expect.poll(() => albumNamed('Seaside')?.fileIds.length ?? 0, {timeout: 15_000}).toBe(3)
+    await expect.poll(() => albumNamed('Seaside')?.description).toBe('Sand, sea and <i>shells</i>')
     const album = albumNamed('Seaside')!
     await page.getByTestId('album.name').filter({hasText: 'Seaside'}).waitFor()
 
@@ -94,6 +104,55 @@ describe('albums', () => {
       )
       .toBe(1)
     await page.screenshot({path: 'e2e/.artifacts/album-page.png'}).catch(() => undefined)
+
+    // loved from the page's description row, and back again
+    const me = stack.sim.context.box.users[0].userId
+    const lovers = () => [...(groups().reactions.get(album.id)?.get('love') ?? [])]
+    await page
+      .getByTestId('album.description.text')
+      .filter({hasText: 'Sand, sea and <i>shells</i>'})
+      .waitFor()
+    await page.getByTestId('album.reaction.love').click()
+    await expect.poll(lovers).toEqual([me])
+    await page.getByTestId('album.reaction.love.count').filter({hasText: '1'}).waitFor()
+
+    // the conversation over the cover: love, then a comment written, edited and deleted
+    await page.getByTestId('album.comments').click()
+    const view = page.getByTestId('interactions')
+    await view.waitFor()
+    await page.getByTestId('interactions.background').waitFor()
+    expect(await view.getByText('Seaside 2026', {exact: true}).count()).toBe(1)
+    await page.getByTestId('interactions.love').click()
+    await expect.poll(lovers).toEqual([])
+    await page.getByTestId('interactions.love').click()
+    await expect.poll(lovers).toEqual([me])
+
+    const mine = () => groups().comments.filter(c => c.target === album.id && c.creatorEntity.id === me)
+    await page.getByTestId('comments.input').fill('What a day')
+    await page.getByTestId('comments.send').click()
+    await expect.poll(() => mine().map(c => c.text)).toEqual(['What a day'])
+    const comment = mine()[0]
+    const row = page.getByTestId(`comments.row.${comment.id}`)
+    await row.getByText('What a day').waitFor()
+    await shot(page, 'album-interactions')
+
+    await page.getByTestId(`comments.row.${comment.id}.options`).click()
+    await pickFromSheet(page, 'Edit comment')
+    await page.getByTestId('comments.input').fill('What a day it was')
+    await page.getByTestId('comments.send').click()
+    await expect.poll(() => mine().map(c => c.text)).toEqual(['What a day it was'])
+    await row.getByText('What a day it was').waitFor()
+
+    await page.getByTestId(`comments.row.${comment.id}.options`).click()
+    // the first sheet gives way to its confirmation
+    await page.getByTestId('sheet').getByRole('button', {name: 'Delete comment'}).click()
+    await pickFromSheet(page, /^Delete$/)
+    await expect.poll(() => mine().length).toBe(0)
+    await row.waitFor({state: 'detached'})
+
+    await page.getByTestId('interactions.done').click()
+    await view.waitFor({state: 'detached'})
+    await page.getByTestId('album.reaction.love.count').filter({hasText: '1'}).waitFor()
 
     // and gone
     await albumMenu(page, 'Remove album')

@@ -61,3 +61,5 @@ export const IS_FIRMWARE_BREADCRUMB_ENABLED = false
 
 // development and QA builds show a few technical details
 export const IS_DEV_OR_QA = settings.APP_ENV !== 'prod'
+/** Albums stay readable offline on iOS; on Android the offline placeholder takes their place. */
+export const IS_OFFLINE_ENABLED_ALBUMS = isIOS

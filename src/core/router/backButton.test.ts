@@ -1,6 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {Map} from 'immutable'
 import {ENGAGEMENTS, FILES, SETTINGS, USB} from '@/constants/actions'
+import {onMountEngagement} from '@/constants/creators/engagements'
 import {onAndroidBackButton} from '@/constants/creators/ui'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import type {RootState} from '@/state/rootReducer'
@@ -86,6 +87,22 @@ describe('back button', () => {
     expect(router.stack()).toEqual(['tabs', 'mediaTimeLine'])
     expect(recorder.types()).toContain(ROUTER_ACTIONS.CLOSE_DRAWER)
   })
+
+  it.each([ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION, ENGAGEMENTS.SIV_SHOW_EDIT_PHOTO])(
+    'answers the slider coach mark %s on show before the slider closes, and it stays answered',
+    msgid => {
+      setUp(['tabs', 'fileSlider'])
+      recorder.store.dispatch(onMountEngagement({msgid}))
+      press()
+      expect(router.stack()).toEqual(['tabs', 'fileSlider'])
+      const siv = recorder.store.getState().engagements.get('siv') as Map<string, unknown>
+      const seen = msgid === ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION ? 'addDescription' : 'editPhoto'
+      expect(siv.get(seen)).toBe(true)
+      expect(siv.get('dialogMounted')).toBeNull()
+      press()
+      expect(router.stack()).toEqual(['tabs'])
+    },
+  )
 
   it('cancels a move before closing its page, and tells the store before the router moves', () => {
     setUp(['tabs', 'fileMove'])

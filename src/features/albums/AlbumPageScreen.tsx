@@ -2,7 +2,15 @@
 // cover, rename, remove files and delete it. The same page names and fills a new album.
 import {isImmutable} from 'immutable'
 import {useEffect, useMemo, useRef, useState} from 'react'
-import {FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import linkIcon from '@/assets/albums/link.svg'
@@ -27,30 +35,54 @@ import {leading} from '@/components/timing/leading'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
+import {OfflineToast} from '@/components/offline/OfflineToast'
+import {ALBUM_SHARE, action} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
+import * as interactions from '@/constants/creators/interactions'
+import {IS_OFFLINE_ENABLED_ALBUMS, IS_ZAR, PROJECT_TYPE, isAndroid} from '@/constants/flags'
 import {onItemSelectedById} from '@/constants/creators/detailView'
 import * as media from '@/constants/creators/media'
+import {type REACTIONS} from '@/constants/permissions'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootReducer'
-import {getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
+import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {readPath} from '@/state/selectors/readPath'
 import {
   getAppThemeEnabled,
   getFiles,
   getIsFileGroupsSortAvailable,
-  getIsOnline,
+  getPassCodeSet,
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
 import {MediaThumbnail} from '../timeline/MediaThumbnail'
 import {openMediaPicker} from '../timeline/picker/openMediaPicker'
+import {INTERACTIONS_SOURCE, PATH} from '../interactions/constants'
+import {onOpenInteractionsView} from '../interactions/hosts'
+import {InteractionsHost} from '../interactions/InteractionsView'
+import {toggleLove} from '../interactions/loveToggle'
+import {showOfflineLoveAlert} from '../interactions/offlineAlerts'
+import {getIsInteractionsViewVisibleOn} from '../interactions/selectors'
+import privateShareIcon from '@/assets/albums/private-share.svg'
+import {AlbumDescriptionRow, DESCRIPTION_ROW_HEIGHT} from './AlbumDescriptionRow'
+import {AlbumMemberAvatars, type MemberUser} from './AlbumMemberAvatars'
+import {CreatorAvatar} from './CreatorAvatar'
+import {DescriptionInputView} from './DescriptionInputView'
+import {albumPageCase, getAlbumsDeviceFacts} from './deviceStates'
 import {isImportSourceAlbum, shownName} from './albumRecords'
 import {AlbumNameDialog} from './AlbumNameDialog'
 import {TABLET_MAX_WIDTH} from './groupsLayout'
-import {albumMenuEntries, gridFiles, GRID_COLUMNS, shouldDeleteEmptiedAlbum, subheader} from './pageRules'
+import {
+  albumMenuEntries,
+  gridFiles,
+  GRID_COLUMNS,
+  hasInteractions,
+  shouldDeleteEmptiedAlbum,
+  subheader,
+} from './pageRules'
 import {getAlbumsSlice} from './selectors'
 import {dateInterval} from './dateInterval'
 
@@ -77,8 +109,13 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
   const window = useWindowDimensions()
   const slice = useSelector(getAlbumsSlice)
   const fileStore = useSelector(getFiles)
-  const online = useSelector(getIsOnline) !== false
-  const connected = useSelector(getSelectedDeviceConnectionStatus) !== false
+  const device = useSelector(getAlbumsDeviceFacts)
+  const online = !device.offline
+  const descriptionsOn = useSelector(getIsDescriptionsAvailable) === true
+  const interactionsOn = useSelector(getIsInteractionsAvailable) === true
+  const interactionsOpen = useSelector((state: RootState) =>
+    getIsInteractionsViewVisibleOn(state, sceneKeys.albumPage),
+  )
   const sortAvailable = useSelector(getIsFileGroupsSortAvailable) === true
   const themeEnabled = useSelector(getAppThemeEnabled) === true
   const userId = String(useSelector(getUserId) ?? '')
@@ -101,9 +138,15 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
   const [renaming, setRenaming] = useState(false)
   const [naming, setNaming] = useState(creating)
   const [coverHint, setCoverHint] = useState(false)
+  const [descriptionPrompt, setDescriptionPrompt] = useState(false)
+  const [describing, setDescribing] = useState(false)
+  const [typedDescription, setTypedDescription] = useState('')
+  const [toolTipVisible, setToolTipVisible] = useState<Record<string, boolean>>({})
   const [newName, setNewName] = useState('')
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null)
   const [removeAlbum, setRemoveAlbum] = useState<'plain' | 'all' | null>(null)
+  const [showAlbumTitle, setShowAlbumTitle] = useState(false)
+  const [smallActionButton, setSmallActionButton] = useState(false)
   const back = useRef(false)
 
   useEffect(() => {
@@ -144,10 +187,13 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
   useEffect(
     () => () => {
       if (!store.getState().albums.creatingAnAlbumMode) return
+      // the tab bar comes back; the page is already on its way out, so no second pop
+      if (isAndroid && nav.getCurrentScene() === sceneKeys.albumPage && !getPassCodeSet(store.getState()))
+        nav.refreshScene({hideTabBarProp: false})
       dispatch(albums.onSaveSelectedFiles([]))
       setTimeout(() => dispatch(albums.onCreatingAlbumMode(false)), 100)
     },
-    [dispatch, store],
+    [dispatch, store, nav],
   )
 
   const alert = (title: string, message?: string) =>
@@ -185,16 +231,47 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
       : album?.previewFile
   const coverId = pickedCover || (creating ? (files[0]?.id ?? '') : (album?.previewFile?.id ?? ''))
 
-  const createAlbum = () => {
+  const createAlbum = (description = '') => {
     if (!online) return alert('offline-toast-header', 'offline-alert-album-edit-text')
-    dispatch(albums.onCreateAlbum(newName, coverId, picked, source ? 'Photos' : 'Albums', ''))
+    dispatch(albums.onCreateAlbum(newName, coverId, picked, source ? 'Photos' : 'Albums', description))
     setCoverMode(false)
+    setDescriptionPrompt(false)
+    setDescribing(false)
+    setTypedDescription(description)
     dispatch(albums.onAlbumCreationStarted(true))
+  }
+
+  const navToAlbumShare = () => {
+    if (nav.getCurrentScene() !== sceneKeys.albumPage) return
+    dispatch(action(ALBUM_SHARE.INITIALIZE, id))
+    nav.navToScene(sceneKeys.albumShare)
+  }
+
+  const openInteractions = (origin: {isFromCommentBtn?: boolean} = {}) =>
+    dispatch(
+      onOpenInteractionsView(sceneKeys.albumPage, {
+        fileGroupID: id,
+        mediaType: t('mediaType.album'),
+        ...(origin.isFromCommentBtn ? {isFromCommentBtn: true} : {}),
+      }),
+    )
+  const onReactionPress = (name: string) => {
+    if (!online) return showOfflineLoveAlert(t, alertScope())
+    toggleLove(
+      dispatch,
+      album?.myReactions ?? [],
+      {fileGroupID: id, currentUserId: userId, path: PATH.albums, itemInfo: album},
+      name as typeof REACTIONS.LOVE,
+    )
   }
 
   const editDone = () => {
     if (!online) return alert('offline-toast-header', 'offline-alert-album-edit-text')
-    if (creating) return createAlbum()
+    if (creating) {
+      if (!descriptionsOn) return createAlbum()
+      setCoverMode(false)
+      return setDescriptionPrompt(true)
+    }
     if (coverMode) {
       if (pickedCover && pickedCover !== album?.previewFile?.id)
         dispatch(albums.onMediaEditAlbum({heroShot: pickedCover}))
@@ -211,15 +288,30 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
       }),
       approveLabel: t('remove-album-btn'),
       action: () => {
-        if (album?.previewFile?.id && toRemove.includes(album.previewFile.id)) {
-          const next = loadedFiles.find(file => !toRemove.includes(file.id))?.id ?? ''
-          dispatch(albums.onMediaEditAlbum({heroShot: next}))
-        }
-        dispatch(albums.onDeleteFilesFromAlbum(toRemove))
-        clearModes()
-        setConfirmation(null)
+        if (!hasInteractions(loadedFiles, toRemove)) return removeSelected()
+        // comments and loves go with the files: a second question first
+        setConfirmation({
+          title: t('ftue.are-you-sure'),
+          message: t(
+            count > 1
+              ? 'remove-files-confirm-description'
+              : `remove-file-confirm-description.${PROJECT_TYPE}`,
+          ),
+          approveLabel: t('remove'),
+          action: removeSelected,
+        })
       },
     })
+  }
+
+  const removeSelected = () => {
+    if (album?.previewFile?.id && toRemove.includes(album.previewFile.id)) {
+      const next = loadedFiles.find(file => !toRemove.includes(file.id))?.id ?? ''
+      dispatch(albums.onMediaEditAlbum({heroShot: next}))
+    }
+    dispatch(albums.onDeleteFilesFromAlbum(toRemove))
+    clearModes()
+    setConfirmation(null)
   }
 
   const shareSheet = () => {
@@ -227,6 +319,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
       ...(themeEnabled && !isImportSourceAlbum(album) ? ['holiday-theme.send-link'] : []),
       'send-link',
       ...(slice.albumShared && !isImportSourceAlbum(album) ? ['remove-link-album'] : []),
+      ...(!IS_ZAR && !isImportSourceAlbum(album) ? ['invite-to-collaborate'] : []),
     ]
     showOverflowSheet(
       'albumShare',
@@ -236,6 +329,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
         if (!store.getState().connectionInfo.isOnline) return
         const key = entries[index]
         if (key === 'send-link') dispatch(albums.onGetAlbumShareLink())
+        if (key === 'invite-to-collaborate') navToAlbumShare()
         if (key === 'holiday-theme.send-link') {
           const all = album?.files ?? []
           dispatch(
@@ -335,14 +429,18 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
   const plainHeader = (
     <NavHeader themeColor={themeColor} defaultLeft leftOnPress={close} noBorder testID="album-page" />
   )
-  if (!online && files.length === 0)
+  const deviceCase = albumPageCase(device, IS_OFFLINE_ENABLED_ALBUMS, files.length > 0)
+  if (deviceCase === 'migrating') return <DeviceStatePlaceholder />
+  if (deviceCase === 'deviceState' || deviceCase === 'offline')
     return (
       <View style={styles.screen}>
         {plainHeader}
-        <DeviceStatePlaceholder isOffline />
+        <DeviceStatePlaceholder
+          {...(deviceCase === 'offline' ? {isOffline: true} : {isOffline: device.offline})}
+        />
       </View>
     )
-  if (!connected && online)
+  if (deviceCase === 'cannotConnect')
     return (
       <View style={styles.screen}>
         {plainHeader}
@@ -376,32 +474,88 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
   const rows: FileRecord[][] = []
   for (let at = 0; at < files.length; at += GRID_COLUMNS) rows.push(files.slice(at, at + GRID_COLUMNS))
 
-  const hero = (
-    <View style={[styles.hero, {width}]} testID="album.hero">
-      {heroFile ? (
-        <MediaThumbnail
-          file={heroFile}
-          width={width}
-          height={HERO_HEIGHT}
-          expectedImageSize="480h"
-          tempSizeMax={50}
-          albumThumbnail
-          onItemSelected={() => undefined}
-          showPlayBtn={false}
+  const importSource = isImportSourceAlbum(album)
+  const withDescriptionRow = descriptionsOn && !creating
+  const sharedWith = (slice.albumSharedWithUsers?.toArray() ?? []) as MemberUser[]
+  const showShareControl = !!id && !creating && !coverMode && !removeMode && !IS_ZAR && !importSource
+  const shareControl = !showShareControl ? null : (
+    <Pressable
+      role="button"
+      aria-label={t('albums-private-share-button')}
+      onPress={navToAlbumShare}
+      style={styles.shareControl}
+      testID="albums-private-share-button"
+    >
+      {!online ? null : slice.albumSharedWithUsers === null || slice.albumShareStarted ? (
+        <ActivityIndicator color="#ffffff" />
+      ) : sharedWith.length > 1 ? (
+        <AlbumMemberAvatars
+          users={sharedWith}
+          ownerId={album?.creatorEntity?.id ?? ''}
+          currentUserId={userId}
+          accessRequestsCount={slice.albumAccessRequests}
+          themeColor={themeColor}
         />
-      ) : null}
-      <View style={styles.dim} />
-      <View style={styles.heroText}>
-        <AppText text={name} truncate linesNumber={2} style={styles.title} testID="album.name" />
-        {!creating ? (
-          <AppText
-            text={subheader(album, t, dateInterval)}
-            truncate
-            linesNumber={1}
-            style={styles.subtitle}
+      ) : (
+        <Image source={{uri: privateShareIcon}} style={styles.privateShare} />
+      )}
+    </Pressable>
+  )
+  const ownDescription = album?.description ?? ''
+  const descriptionRow =
+    withDescriptionRow && !importSource ? (
+      <AlbumDescriptionRow
+        description={ownDescription || typedDescription}
+        hasDescription={ownDescription !== ''}
+        disabled={coverMode || removeMode}
+        interactionsAvailable={interactionsOn}
+        commentsCount={album?.commentsCount}
+        reactions={album?.reactions ?? []}
+        myReactions={album?.myReactions ?? []}
+        onOpen={openInteractions}
+        onReactionPress={onReactionPress}
+        themeColor={themeColor}
+      />
+    ) : withDescriptionRow ? (
+      <View style={{height: DESCRIPTION_ROW_HEIGHT}} />
+    ) : null
+  const creatorOf = (file: FileRecord) => {
+    if (!slice.albumAvatarsEnabled || coverMode || creating) return undefined
+    const creator = (file as {creatorEntity?: {id?: string}}).creatorEntity?.id
+    if (!creator || creator === userId) return undefined
+    return sharedWith.find(user => user.user_id === creator)
+  }
+
+  const hero = (
+    <View>
+      <View style={[styles.hero, {width}]} testID="album.hero">
+        {heroFile ? (
+          <MediaThumbnail
+            file={heroFile}
+            width={width}
+            height={HERO_HEIGHT}
+            expectedImageSize="480h"
+            tempSizeMax={50}
+            albumThumbnail
+            onItemSelected={() => undefined}
+            showPlayBtn={false}
           />
         ) : null}
+        <View style={styles.dim} />
+        <View style={styles.heroText}>
+          <AppText text={name} truncate linesNumber={2} style={styles.title} testID="album.name" />
+          {!creating ? (
+            <AppText
+              text={subheader(album, t, dateInterval)}
+              truncate
+              linesNumber={1}
+              style={styles.subtitle}
+            />
+          ) : null}
+        </View>
+        {shareControl}
       </View>
+      {descriptionRow}
     </View>
   )
 
@@ -437,7 +591,9 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
         : t('select-mode-title-items-selected', {numberOfSelectedFiles: selectedCount})
       : coverMode
         ? t(creating ? 'select-cover-photo' : 'select-photo')
-        : ''
+        : showAlbumTitle
+          ? name
+          : ''
     navBar = (
       <View style={[styles.navBar, theme.bgClr.primary]}>
         {left}
@@ -456,10 +612,18 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
     )
   }
 
+  const offlineToast =
+    IS_OFFLINE_ENABLED_ALBUMS && !online && !interactionsOpen ? (
+      <View style={styles.offlineToast}>
+        <OfflineToast themeColor={themeColor} />
+      </View>
+    ) : null
+
   const continueDisabled = creating ? !coverId : !pickedCover || pickedCover === album?.previewFile?.id
   return (
     <View style={styles.screen} testID="album.page">
       {navBar}
+      {offlineToast}
       <FlatList
         testID="album.grid"
         data={rows}
@@ -475,6 +639,14 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
                 dispatch(albums.onRefreshAlbumData())
               }
         }
+        scrollEventThrottle={100}
+        onScroll={event => {
+          const y = event.nativeEvent.contentOffset.y
+          setShowAlbumTitle(y > HERO_HEIGHT)
+          // exactly 10 leaves the button as it was
+          if (y > 10) setSmallActionButton(true)
+          else if (y < 10) setSmallActionButton(false)
+        }}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (online && rows.length > 0 && slice.selectedAlbumPageToken)
@@ -482,7 +654,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
         }}
         renderItem={({item: row}) => (
           <View style={styles.row}>
-            {row.map(file => (
+            {row.map((file, column) => (
               <View key={file.id} style={{width: cell, height: cell}} testID={`album.cell.${file.id}`}>
                 <MediaThumbnail
                   file={file}
@@ -493,6 +665,19 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
                   onItemSelected={() => onCell(file)}
                   onItemLongPressed={() => onLongCell(file)}
                 />
+                {creatorOf(file) ? (
+                  <CreatorAvatar
+                    user={creatorOf(file)}
+                    cellSide={cell}
+                    column={column}
+                    screenWidth={window.width}
+                    open={toolTipVisible[file.id] === true}
+                    onToggle={open => {
+                      if (nav.getCurrentScene() === sceneKeys.albumPage) setToolTipVisible({[file.id]: open})
+                    }}
+                    testID={`album.creator.${file.id}`}
+                  />
+                ) : null}
                 {selecting && (coverMode || removeMode) ? (
                   // while choosing, the mark lies over the picture and takes its taps
                   <Pressable
@@ -517,11 +702,12 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
           </View>
         )}
       />
-      {!selecting && online && !isImportSourceAlbum(album) ? (
+      {!selecting && online && !importSource && !interactionsOpen && !device.busy ? (
         <FloatingActionButton
           accessibilityLabel="album-page-action-button"
           testID="album-page-action-button"
           text={t('album-share').toUpperCase()}
+          isCollapsed={smallActionButton}
           src={{uri: linkIcon}}
           onPress={shareSheet}
           themeColor={themeColor}
@@ -569,6 +755,8 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
             }
             setNewName(typed)
             setNaming(false)
+            // a single file is its own cover: straight to the description
+            if (descriptionsOn && rows[0]?.length === 1 && rows[0][0]?.id) return setDescriptionPrompt(true)
             setCoverMode(true)
             if (!slice.seenFtueModal) setCoverHint(true)
           }}
@@ -605,6 +793,51 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
           confirmAction={confirmDelete}
         />
       ) : null}
+      {descriptionPrompt ? (
+        <ModalDialog
+          warningModal
+          title={t('description-add')}
+          infoDescription={t('add-description-message')}
+          cancelText={t('later').toUpperCase()}
+          confirmText={t('sign-in-continue').toUpperCase()}
+          cancelAction={() => createAlbum('')}
+          confirmAction={() => {
+            setDescriptionPrompt(false)
+            setDescribing(true)
+          }}
+        />
+      ) : null}
+      {describing ? (
+        <DescriptionInputView
+          title={t('description')}
+          initialValue=""
+          isOffline={!online}
+          themeColor={themeColor}
+          onCancelAlbumCreation={cancelCreation}
+          onCloseInteractionsView={text => createAlbum(text)}
+        />
+      ) : null}
+      {!creating && album ? (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <InteractionsHost
+            host={sceneKeys.albumPage}
+            // the preview record may be bare; the loaded file says what kind of picture it is
+            backgroundImage={
+              loadedFiles.find(file => file.id === slice.selectedAlbumPreviewID) ??
+              slice.selectedAlbumPreviewFile
+            }
+            fileGroupIdProp={id}
+            initialValue={ownDescription}
+            itemInfo={album}
+            myReactions={album.myReactions ?? []}
+            path={PATH.albums}
+            title={shownName(album)}
+            onFileDescriptionSet={text =>
+              dispatch(interactions.onSetFileGroupDescription(id, text, album, INTERACTIONS_SOURCE.ALBUMS))
+            }
+          />
+        </View>
+      ) : null}
       {confirmation ? (
         <ModalDialog
           warningModal
@@ -624,7 +857,19 @@ const styles = StyleSheet.create({
   screen: {flex: 1},
   hero: {height: HERO_HEIGHT, justifyContent: 'flex-end', overflow: 'hidden', marginTop: NAV_HEIGHT},
   dim: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)'},
-  heroText: {position: 'absolute', left: 16, right: 16, bottom: 16},
+  heroText: {position: 'absolute', left: 16, right: 72, bottom: 16},
+  shareControl: {
+    position: 'absolute',
+    right: 12,
+    bottom: 16,
+    minWidth: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  privateShare: {width: 35, height: 35},
+  overlay: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10},
+  offlineToast: {position: 'absolute', top: NAV_HEIGHT, left: 0, right: 0, zIndex: 2},
   title: {color: '#ffffff', fontSize: 24, fontWeight: '600'},
   subtitle: {color: '#ffffff', fontSize: 16, fontWeight: '600'},
   navBar: {

@@ -1,37 +1,54 @@
 // The albums tab: the box's albums as tiles, paged and refreshed; also the album chooser of the
 // add-to-album actions elsewhere, while a choose-album mode is set.
-import {useEffect, useMemo, useRef} from 'react'
-import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native'
+import {useEffect, useMemo, useRef, useState} from 'react'
+import {FlatList, Linking, StyleSheet, useWindowDimensions, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import closeIcon from '@/assets/albums/close.svg'
 import plusIcon from '@/assets/icons/plus.svg'
 import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
+import {OfflineToast} from '@/components/offline/OfflineToast'
 import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {ListState} from '@/components/placeholders/ListState'
 import {useThemeName} from '@/components/theme/useThemeName'
+import {SWM, action} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
+import {onShowWhatsNew} from '@/constants/creators/forceUpdate'
+import {IS_OFFLINE_ENABLED_ALBUMS, PROJECT_TYPE} from '@/constants/flags'
 import {onAlbumOptimisticUpdate, onShowChooseImportSource} from '@/constants/creators/importItems'
 import * as media from '@/constants/creators/media'
 import * as ui from '@/constants/creators/ui'
-import {DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
+import {DEFAULT_DEVICE_NAME, DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import type {FileGroup} from '@/services/calls/albums'
-import {getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
+import type {RootState} from '@/state/rootReducer'
+import {getDeviceFirmwareVersion, getDeviceOwnerAccess} from '@/state/selectors/deviceSelectors'
 import {
   getActiveSharedTab,
+  getCurrentAppState,
   getCurrentDeviceID,
-  getIsOnline,
+  getIsFileGroupsSortAvailable,
+  getIsMediaSelectMode,
   getMediaAlbumsShares,
+  getOrderByOnAlbumsTab,
+  getOrderOnAlbumsTab,
+  getSWMIsErrorDialogVisible,
+  getWebViewUrl,
+  getWhatsNewPopUpBody,
   getSBMSelected,
   getSelectAlbumMode,
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
+import {getAlbumsSupportedByDevice} from '../timeline/selectMode/SelectionActions'
+import {AlbumsSortHeader} from './AlbumsSortHeader'
+import {albumsTabCase, albumsUpgradeNeeded, getAlbumsDeviceFacts} from './deviceStates'
+import {useTabBarOnScroll} from './tabBarOnScroll'
 import {isPhoneItem, shownName} from './albumRecords'
 import {AlbumTile} from './AlbumTile'
 import {ALBUMS_GROUPS_THUMBNAILS_DENSITY, getAlbumSize, TABLET_MAX_WIDTH} from './groupsLayout'
@@ -49,8 +66,23 @@ export function AlbumsTabScreen() {
   const window = useWindowDimensions()
   const slice = useSelector(getAlbumsSlice)
   const mode = String(useSelector(getSelectAlbumMode) ?? '')
-  const online = useSelector(getIsOnline) !== false
-  const connected = useSelector(getSelectedDeviceConnectionStatus) !== false
+  const device = useSelector(getAlbumsDeviceFacts)
+  const online = !device.offline
+  const connected = device.cloudConnected
+  const firmware = String(useSelector(getDeviceFirmwareVersion) ?? '')
+  const albumsSupported = useSelector((state: RootState) => getAlbumsSupportedByDevice(state))
+  const upgradeNeeded = albumsUpgradeNeeded(PROJECT_TYPE, firmware, albumsSupported)
+  const isOwner = useSelector(getDeviceOwnerAccess)
+  const sortAvailable = useSelector(getIsFileGroupsSortAvailable) === true
+  const order = String(useSelector(getOrderOnAlbumsTab) ?? '')
+  const orderBy = String(useSelector(getOrderByOnAlbumsTab) ?? '')
+  const errorDialog = useSelector(getSWMIsErrorDialogVisible) === true
+  const whatsNew = useSelector(getWhatsNewPopUpBody) as {whatsNew?: unknown} | null | undefined
+  const webClientUrl = String(useSelector(getWebViewUrl) ?? '')
+  const selectMode = useSelector(getIsMediaSelectMode) === true
+  const appState = useSelector(getCurrentAppState)
+  const [smallActionButton, setSmallActionButton] = useState(false)
+  const onScroll = useTabBarOnScroll(nav, appState, setSmallActionButton)
   const shares = useSelector(getMediaAlbumsShares) as ReturnType<typeof getAlbumsSlice>['albumsShares']
   const explorerSelected = useSelector(getSelectedFileIds)
   const sbmSelected = useSelector(getSBMSelected)
@@ -188,14 +220,18 @@ export function AlbumsTabScreen() {
       />
     ) : null
 
-  if (!online && slice.albums === null)
+  const deviceCase = albumsTabCase(device, IS_OFFLINE_ENABLED_ALBUMS, slice.albums?.size ?? null)
+  if (deviceCase === 'migrating') return <DeviceStatePlaceholder />
+  if (deviceCase === 'deviceState' || deviceCase === 'offline')
     return (
       <View style={styles.screen}>
         {header}
-        <DeviceStatePlaceholder isOffline />
+        <DeviceStatePlaceholder
+          {...(deviceCase === 'offline' ? {isOffline: true} : {isOffline: device.offline})}
+        />
       </View>
     )
-  if (!connected && online)
+  if (deviceCase === 'cannotConnect')
     return (
       <View style={styles.screen}>
         {header}
@@ -205,10 +241,36 @@ export function AlbumsTabScreen() {
 
   const rows = chunk(tiles, ALBUMS_GROUPS_THUMBNAILS_DENSITY)
   const loading = slice.albums === null && !slice.albumsErrored
+  const upgrade = () => {
+    if (whatsNew?.whatsNew) return dispatch(onShowWhatsNew())
+    const address = `${webClientUrl}/whats_new`
+    void Linking.canOpenURL(address)
+      .then(yes => (yes ? Linking.openURL(address) : undefined))
+      .catch(() => undefined)
+  }
   return (
     <View style={styles.screen} testID="albums.tab">
       {header}
-      {loading ? (
+      {IS_OFFLINE_ENABLED_ALBUMS && !online ? <OfflineToast themeColor={themeColor} /> : null}
+      {upgradeNeeded ? (
+        <ListState
+          firmwareUpgradeImage
+          headerText={t('firmware-upgrade.empty-list-header')}
+          bodyText={
+            isOwner
+              ? t(`firmware-upgrade.empty-list-description.${PROJECT_TYPE}`, {
+                  productName: DEFAULT_DEVICE_NAME,
+                  ...unescaped,
+                })
+              : t('firmware-upgrade.empty-list-description-secondary', {
+                  productName: DEFAULT_DEVICE_NAME,
+                  ...unescaped,
+                })
+          }
+          themeColor={themeColor}
+          testID="albums.upgrade"
+        />
+      ) : loading ? (
         <ListState loading themeColor={themeColor} testID="albums.loading" />
       ) : rows.length === 0 ? (
         <ListState
@@ -239,6 +301,13 @@ export function AlbumsTabScreen() {
           contentContainerStyle={styles.content}
           refreshing={false}
           onRefresh={mode === '' ? refresh : undefined}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          ListHeaderComponent={
+            sortAvailable && (rows[0]?.length ?? 0) >= 2 ? (
+              <AlbumsSortHeader order={order} orderBy={orderBy} themeColor={themeColor} />
+            ) : null
+          }
           onEndReachedThreshold={0.3}
           onEndReached={() => {
             if (online && slice.pageToken) dispatch(albums.onMediaAlbumsLoadMore())
@@ -267,14 +336,36 @@ export function AlbumsTabScreen() {
           )}
         />
       )}
-      {mode === '' ? (
+      {mode === '' && !upgradeNeeded ? (
         <FloatingActionButton
           accessibilityLabel="albums-action-button-tabs"
           testID="albums-action-button-tabs"
           text={t('create-an-album')}
           src={{uri: plusIcon}}
-          onPress={chooseSource}
+          onPress={() => {
+            if (!selectMode) chooseSource()
+          }}
+          isCollapsed={smallActionButton}
           themeColor={themeColor}
+        />
+      ) : null}
+      {upgradeNeeded ? (
+        <FloatingActionButton
+          accessibilityLabel={t(`firmware-upgrade.upgrade-details.${PROJECT_TYPE}`)}
+          testID={t(`firmware-upgrade.upgrade-details.${PROJECT_TYPE}`)}
+          text={t(`firmware-upgrade.upgrade-details.${PROJECT_TYPE}`)}
+          onPress={upgrade}
+          isCollapsed={smallActionButton}
+          themeColor={themeColor}
+        />
+      ) : null}
+      {errorDialog ? (
+        <ModalDialog
+          infoModal
+          title={t('share-tab-error-occurred-title')}
+          infoDescription={t('share-tab-error-occurred-body')}
+          cancelText={t('ok').toUpperCase()}
+          cancelAction={() => dispatch(action(SWM.HIDE_ERROR_DIALOG))}
         />
       ) : null}
     </View>

@@ -77,3 +77,17 @@ export function albumMenuEntries(p: {
     ...(p.isOwner ? ['delete-album'] : []),
   ]
 }
+
+type WithInteractions = {id: string; commentsCount?: unknown; reactions?: unknown; myReactions?: unknown}
+
+/** Whether a file picked for removal carries comments or loves that would go with it. */
+export function hasInteractions(files: readonly WithInteractions[], picked: readonly string[]): boolean {
+  return files.some(
+    file =>
+      picked.includes(file.id) &&
+      (Number(file.commentsCount) > 0 ||
+        (Array.isArray(file.reactions) &&
+          file.reactions.some((reaction: {count?: unknown}) => Number(reaction?.count) > 0)) ||
+        (Array.isArray(file.myReactions) && file.myReactions.length > 0)),
+  )
+}

@@ -1,7 +1,9 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {ALBUMS, REQUEST, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
+import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {recordingShareSheet} from '@/platform/shareSheet/memory'
+import {SETTINGS} from '@/constants/actions'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import type {Simulator} from '../../../simulator/server'
@@ -15,13 +17,13 @@ afterEach(() => {
 })
 
 /** The album watchers over a store signed in to the simulator. */
-async function rig() {
+async function rig(extra: {analytics?: ReturnType<typeof simulatedAnalytics>} = {}) {
   vi.stubEnv('PROJECT_TYPE', 'tav')
   vi.resetModules()
   const {signedInStore} = await import('@/testing/signedInStore')
   const {watchAlbums} = await import('./sagas')
   const shareSheet = recordingShareSheet()
-  const signed = signedInStore(sim(), {address: 'internalURL', platform: {shareSheet}})
+  const signed = signedInStore(sim(), {address: 'internalURL', platform: {shareSheet, ...extra}})
   const watcher = signed.sagaMiddleware.run(watchAlbums)
   const dispatch = (action: AnyAction) => signed.store.dispatch(action)
   const ofActivity = (type: string, activity: string) =>
@@ -175,6 +177,41 @@ describe('share links', () => {
         .permsOf(group.id)
         .map(perm => perm.entity.type),
     ).toEqual(['cloudShare'])
+    r.stop()
+  })
+})
+
+describe('album analytics', () => {
+  it.each([
+    ['with consent, a rename and a removal are told', true],
+    ['without consent, nothing is told', false],
+  ])('%s', async (_name, consent) => {
+    const analytics = simulatedAnalytics()
+    const r = await rig({analytics})
+    if (consent) r.store.dispatch({type: SETTINGS.PIP_TOGGLE})
+    const group = groups(sim()).create({name: 'Told', creatorId: r.userId})
+    const ids = photos(sim(), 2)
+    for (const id of ids) group.fileIds.push(id)
+    r.dispatch(albums.onOpenAlbum(group.id))
+    r.dispatch(albums.onMediaEditAlbum({name: 'Told again'}))
+    r.dispatch(albums.onDeleteFilesFromAlbum([ids[0]]))
+    await vi.waitFor(() => expect(group.fileIds).toEqual([ids[1]]))
+    await vi.waitFor(() =>
+      expect(r.actions.filter(a => a.type === REQUEST.SUCCEEDED).length).toBeGreaterThan(0),
+    )
+    const told = () => analytics.events.map(event => event.name)
+    if (consent) {
+      await vi.waitFor(() =>
+        expect(told()).toEqual(
+          expect.arrayContaining(['Action edit album', 'Action delete content from album']),
+        ),
+      )
+      const edit = analytics.events.find(event => event.name === 'Action edit album')
+      expect(edit?.attributes).toMatchObject({'Rename album': 'YES', 'Edit cover photo': 'NO'})
+    } else {
+      await new Promise(resolve => setTimeout(resolve, 300))
+      expect(told().filter(name => name.includes('album'))).toEqual([])
+    }
     r.stop()
   })
 })

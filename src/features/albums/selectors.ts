@@ -9,6 +9,7 @@ import {
   getSelectedAlbumFiles,
   getSelectedAlbumId,
 } from '@/state/selectors/stateSelectors'
+import {isImportSourceAlbum} from './albumRecords'
 import type {AlbumShareState} from './albumShareSlice'
 import type {AlbumFile, AlbumsState} from './slice'
 
@@ -66,3 +67,8 @@ export const getAlbumAnalyticsAttributes = createAppSelector([loadedFiles, album
     'Total number of files': files.size > 0 ? String(files.size) : '',
   }
 })
+
+/** The open album mirrors a folder of an import source: the viewer's coach marks stay away from it. */
+export const getIsSelectedAlbumImportSource = createAppSelector([getAlbumsSlice], slice =>
+  isImportSourceAlbum(slice.allAlbums?.get(slice.selectedAlbumId)),
+)

@@ -2,12 +2,15 @@
 // and who loves it, and the comments of one item.
 import {useCallback, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'
+import {StyleSheet, View, useWindowDimensions} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import * as interactions from '@/constants/creators/interactions'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
+import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootReducer'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
+import {MediaThumbnail} from '../timeline/MediaThumbnail'
 import {InteractionsPanel} from './InteractionsPanel'
 import {myReactionsOf, toggleLove} from './loveToggle'
 import {showOfflineLoveAlert, useOfflineAlertScope} from './offlineAlerts'
@@ -15,6 +18,8 @@ import {getIsInteractionsViewVisibleOn, interactionsPanelSelectors} from './sele
 import type {ViewHost} from './constants'
 
 export type InteractionsViewProps = {
+  /** A picture drawn dimmed behind the view: the album's cover, a post's first file. */
+  backgroundImage?: Partial<FileRecord> | null
   fileGroupIdProp?: string
   fileGroupURL?: string
   fileId?: string
@@ -77,6 +82,7 @@ export function InteractionsView(props: InteractionsViewProps) {
   return (
     <InteractionsPanel
       testID="interactions"
+      background={props.backgroundImage?.id ? <DimmedPicture file={props.backgroundImage} /> : undefined}
       title={title}
       initialValue={props.initialValue ?? ''}
       autoFocusDescription={!p.isInteractionsOpenedFromCommentBtn && !props.initialValue}
@@ -97,6 +103,30 @@ export function InteractionsView(props: InteractionsViewProps) {
     />
   )
 }
+
+function DimmedPicture({file}: {file: Partial<FileRecord>}) {
+  const window = useWindowDimensions()
+  return (
+    <View style={styles.background} pointerEvents="none" testID="interactions.background">
+      <MediaThumbnail
+        file={file as FileRecord}
+        width={window.width}
+        height={window.height}
+        expectedImageSize={Math.min(window.width, window.height) >= 600 ? '720h' : '480h'}
+        tempSizeMax={50}
+        albumThumbnail
+        showPlayBtn={false}
+        onItemSelected={() => undefined}
+      />
+      <View style={styles.dim} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  background: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden'},
+  dim: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)'},
+})
 
 /** A host draws this where the view belongs; it shows while the host's flag is on. */
 export function InteractionsHost({

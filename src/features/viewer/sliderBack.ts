@@ -1,8 +1,9 @@
 // The hardware back button on the slider: an open interactions view or information sheet closes
-// first, then the full-screen video; otherwise the slider closes back to where it was opened,
+// first, then a coach mark on show, then the full-screen video; otherwise the slider closes back to where it was opened,
 // unless a photo is still downloading for editing.
 import {call, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
+import {ENGAGEMENTS, action} from '@/constants/actions'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
 import * as interactions from '@/constants/creators/interactions'
@@ -16,6 +17,7 @@ import {
   getInteractionsViewVisibilityFileSlider,
   getIsDownloadInProgress,
   getShowFileInfo,
+  getSivDialogMounted,
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 
@@ -34,6 +36,11 @@ export function* sliderBack(state: RootState): SagaIterator<boolean> {
   }
   if (getShowFileInfo(state) === true) {
     yield put(onCloseFileInfo())
+    return true
+  }
+  const coachMark = getSivDialogMounted(state)
+  if (coachMark === ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION || coachMark === ENGAGEMENTS.SIV_SHOW_EDIT_PHOTO) {
+    yield put(action(ENGAGEMENTS.CLOSED, {msgid: coachMark}))
     return true
   }
   if (getFullScreenOpen(state) === true) {

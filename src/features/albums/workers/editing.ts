@@ -28,6 +28,7 @@ import {readPath} from '@/state/selectors/readPath'
 import {getCurrentDeviceID, getFiles} from '@/state/selectors/stateSelectors'
 import {getUploadFolder} from '@/features/uploads/selectors'
 import {getAlbumsSlice} from '../selectors'
+import {ALBUM_EVENTS, albumAddedEvent, albumEvent} from './albumEvents'
 import {deleteAlbumRequest, pullMediaAlbums} from './loading'
 
 export const CREATE_CHUNK = 1000
@@ -188,7 +189,7 @@ export function* createAlbum(action: AnyAction): SagaIterator<void> {
 /** The last steps of a creation from device files: shows what was added, then the device's own list. */
 export function* finishAlbumCreation(
   added: readonly string[],
-  _source: unknown,
+  source: unknown,
   id: string,
 ): SagaIterator<void> {
   const files: unknown = yield select(getFiles)
@@ -200,6 +201,7 @@ export function* finishAlbumCreation(
   yield put(albums.onAlbumCreationStarted(false))
   yield call(pullMediaAlbums, {isRefreshing: true, albumCreation: true})
   yield put(albums.onAlbumCreated(true))
+  yield fork(albumEvent, ALBUM_EVENTS.notification_create_album, {source})
   // some chunks may have been refused: the album page shows what the device holds
   yield put({type: ALBUMS.GET_ALBUM_FILES, payload: {id}})
 }
@@ -224,6 +226,10 @@ export function* editAlbum(action: AnyAction): SagaIterator<void> {
       previewFileID,
       refresh,
     })
+    yield fork(albumEvent, ALBUM_EVENTS.notification_edit_album, {
+      editedName: name,
+      editedHeroShot: previewFileID,
+    })
   } catch (err) {
     yield put(error.onCatch(err))
   }
@@ -240,6 +246,7 @@ export function* deleteMediaAlbum(): SagaIterator<void> {
       slice.albums?.find(album => album.id === id),
       id,
     )
+    yield fork(albumEvent, ALBUM_EVENTS.notification_delete_album)
   } catch (err) {
     yield put(error.onCatch(err))
   }
@@ -259,14 +266,21 @@ export function* addFilesToAlbum(action: AnyAction): SagaIterator<AnyAction | un
       getGetAddFilesToAlbum,
       api,
     )
-    return yield call(requestRunner, [addFilesCall(add), albumId, fileIds, ALBUMS.ADD_FILES_TO_ALBUM], {
-      activity: ALBUMS.ADD_FILES_TO_ALBUM,
-      path: 'addFilesToAlbum',
-      albumId,
-      fileIds,
-      onCreateAlbum: req.onCreateAlbum === true,
-      msgid: ALBUMS.ADD_FILES_TO_ALBUM,
-    })
+    const ended: AnyAction = yield call(
+      requestRunner,
+      [addFilesCall(add), albumId, fileIds, ALBUMS.ADD_FILES_TO_ALBUM],
+      {
+        activity: ALBUMS.ADD_FILES_TO_ALBUM,
+        path: 'addFilesToAlbum',
+        albumId,
+        fileIds,
+        onCreateAlbum: req.onCreateAlbum === true,
+        msgid: ALBUMS.ADD_FILES_TO_ALBUM,
+      },
+    )
+    if (req.onCreateAlbum !== true && !req.albumID && ended?.type === REQUEST.SUCCEEDED)
+      yield fork(albumAddedEvent)
+    return ended
   } catch (err) {
     yield put(error.onCatch(err))
     return undefined
@@ -301,6 +315,7 @@ export function* addFilesToExistingAlbum(action: AnyAction): SagaIterator<void> 
     yield call(navToScene, sceneKeys.albumPage)
     yield put(albums.onGetAlbumData(album))
     yield put(albums.onMediaGetAlbumFiles(album))
+    yield fork(albumAddedEvent)
   } catch (err) {
     yield put(error.onCatch(err))
   }
@@ -320,6 +335,7 @@ export function* deleteFilesFromAlbum(action: AnyAction): SagaIterator<void> {
       fileIds,
       msgid: ALBUMS.DELETE_FILES_FROM_ALBUM,
     })
+    yield fork(albumEvent, ALBUM_EVENTS.notification_delete_files_from_album)
   } catch (err) {
     yield put(error.onCatch(err))
   }

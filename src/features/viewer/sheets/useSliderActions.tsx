@@ -32,6 +32,7 @@ import {PRINT_WITH_SPROCKET, PROJECT_TYPE, SHOW_ENGAGEMENT_NOTIFICATIONS} from '
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
+import {getIsSelectedAlbumImportSource} from '@/features/albums/selectors'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {
   getCanSaveToCameraRoll,
@@ -144,6 +145,7 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
   const editPhotoAnswered = useSelector(getEngagementSivEditPhoto) === true
   const openedCount = Number(useSelector(getSivOpenedCount) ?? 0)
   const coolDownUntil = Number(useSelector(getEngagementsTriggerCoolDownTime) ?? 0)
+  const importedAlbum = useSelector(getIsSelectedAlbumImportSource)
   // answered here, so it stays away even before the engagement state takes the answer
   const [coachAnswered, setCoachAnswered] = useState(false)
 
@@ -162,8 +164,7 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
     projectType: PROJECT_TYPE,
     isIOS: platform.os.isIOS,
     canWrite: getIsWriteFilePermission(file, fileSystems, PROJECT_TYPE === 'zar'),
-    // provider albums come with the albums feature; none is known here yet
-    importedAlbum: false,
+    importedAlbum: origin === sceneKeys.albumPage && importedAlbum,
     searchShown,
     appThemeEnabled,
     printEnabled: PRINT_WITH_SPROCKET,
@@ -397,6 +398,10 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
       projectType: PROJECT_TYPE,
       canWrite: facts.canWrite,
     })
+  // the back button closes the coach mark on show; it needs to know which one that is
+  useEffect(() => {
+    if (coachMark) dispatch(action(ENGAGEMENTS.DIALOG_MOUNTED, {msgid: ENGAGEMENTS.SIV_SHOW_EDIT_PHOTO}))
+  }, [coachMark, dispatch])
   const answerCoachMark = (type: typeof ENGAGEMENTS.OPENED | typeof ENGAGEMENTS.CLOSED) => {
     setCoachAnswered(true)
     dispatch(action(type, {msgid: ENGAGEMENTS.SIV_SHOW_EDIT_PHOTO}))

@@ -1,12 +1,16 @@
 // What the slider hosts of interactions: the description line (with the comment and love counters
 // where the file belongs to a group), the interactions view over the slides, and the coach mark
 // that leads to it.
-import {useState} from 'react'
+import {useEffect, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import {ENGAGEMENTS, action} from '@/constants/actions'
-import {IS_ORU, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
+import {IS_ORU, IS_ZAR, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
+import {onMountEngagement} from '@/constants/creators/engagements'
+import {getIsSelectedAlbumImportSource} from '@/features/albums/selectors'
+import {getIsWriteFilePermission} from '@/features/timeline/selectMode/rules'
+import type {RootState} from '@/state/rootReducer'
 import * as interactions from '@/constants/creators/interactions'
 import {REACTIONS} from '@/constants/permissions'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
@@ -17,6 +21,7 @@ import {readPath} from '@/state/selectors/readPath'
 import {
   getEngagementSivAddDescription,
   getEngagementsTriggerCoolDownTime,
+  getFileSystems,
   getIsOnline,
   getSWMFilesInfo,
   getUserId,
@@ -64,6 +69,8 @@ export function SliderInteractions({
   const [answered, setAnswered] = useState(false)
   const addDescriptionAnswered = useSelector(getEngagementSivAddDescription) === true
   const coolDown = Number(useSelector(getEngagementsTriggerCoolDownTime) ?? 0)
+  const importedAlbum = useSelector(getIsSelectedAlbumImportSource)
+  const fileSystems = useSelector((state: RootState) => getFileSystems(state)) as Iterable<unknown> | null
 
   const fileId = text(file.id)
   const isPhotoOrVideo = Boolean(file.image || file.video || String(file.mimeType ?? '').startsWith('image'))
@@ -127,7 +134,13 @@ export function SliderInteractions({
     !addDescriptionAnswered &&
     !answered &&
     !(coolDown > Date.now()) &&
-    !(IS_ORU && origin === sceneKeys.activity)
+    !(origin === sceneKeys.albumPage && importedAlbum) &&
+    !(IS_ORU && origin === sceneKeys.activity) &&
+    (!IS_ZAR || getIsWriteFilePermission(file, fileSystems, true))
+  // the back button closes the coach mark on show; it needs to know which one that is
+  useEffect(() => {
+    if (coachMarkDue) dispatch(onMountEngagement({msgid: ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION}))
+  }, [coachMarkDue, dispatch])
   const answer = (opened: boolean) => {
     const record = {msgid: ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION}
     dispatch(action(opened ? ENGAGEMENTS.OPENED : ENGAGEMENTS.CLOSED, record))
