@@ -10,6 +10,9 @@ export const LOCALYTICS_EVENT_TYPE = {
   // the family-space onboarding
   notification_kinfold_later: 'KF later',
   notification_kinfold_invite: 'KF invite',
+  // the family feed
+  notification_family_sharing: 'Family Sharing',
+  notification_post_removed: 'KF Post removed',
 } as const
 
 /** Attribute names of the device-offline event. */

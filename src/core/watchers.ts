@@ -39,6 +39,8 @@ import {appUpdateWatchers} from '../features/appUpdate/sagas'
 // open in, send a copy, print and photo editing
 import {openInWatchers} from '../features/files/openIn/sagas'
 import {photoEditWatchers} from '../features/viewer/photoEdit/sagas'
+// the family space
+import {familyWatchers} from '../features/family/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -107,4 +109,6 @@ export const watchers: readonly Watcher[] = [
   // open in, send a copy, print and photo editing
   ...openInWatchers,
   ...photoEditWatchers,
+  // the family space
+  ...familyWatchers,
 ]

@@ -111,6 +111,10 @@ import {simulatedHandOver} from './handOver/simulated'
 import type {PhotoEditor} from './photoEditor'
 import {browserPhotoEditor} from './photoEditor/browser'
 import {simulatedPhotoEditor} from './photoEditor/simulated'
+// the family space's invitations
+import type {Contacts} from './contacts'
+import {browserContacts} from './contacts/browser'
+import {simulatedContacts} from './contacts/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -163,6 +167,8 @@ export type Platform = {
   // open in, send a copy and photo editing
   handOver: HandOver
   photoEditor: PhotoEditor
+  // the family space's invitations
+  contacts: Contacts
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -241,6 +247,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       dom && typeof createImageBitmap === 'function'
         ? browserPhotoEditor(fileSystem, editorLabels)
         : simulatedPhotoEditor(fileSystem),
+    contacts: dom ? browserContacts : simulatedContacts(),
     ...overrides,
   }
 }
