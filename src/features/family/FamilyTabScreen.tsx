@@ -74,6 +74,14 @@ const sizeOf = (list: unknown) => {
 }
 
 export function FamilyTabScreen() {
+  return (
+    <View style={styles.page} testID="scene.activity">
+      <FamilyFeed />
+    </View>
+  )
+}
+
+function FamilyFeed() {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
