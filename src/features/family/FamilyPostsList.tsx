@@ -24,6 +24,7 @@ import type {ViewRecord} from '@/constants/creators/interactions'
 import {useNavigator} from '@/core/ServicesContext'
 import {PATH} from '@/features/interactions/constants'
 import {InteractionsHost} from '@/features/interactions/InteractionsView'
+import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {FamilyPostCard, type OpenInteractions} from './FamilyPostCard'
 import {DESCRIPTION_HEIGHT, layoutPosts, type LaidOutPost} from './postsLayout'
@@ -209,7 +210,21 @@ export function FamilyPostsList(props: Props) {
         </View>
       ) : null}
       {captions && props.isInteractionsVisible ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={[StyleSheet.absoluteFill, styles.viewBackdrop]}>
+          {currentItem?.files?.[0] ? (
+            <View style={StyleSheet.absoluteFill}>
+              <MediaThumbnail
+                file={currentItem.files[0]}
+                width={shown.width}
+                height={shown.height}
+                expectedImageSize="480h"
+                tempSizeMax={50}
+                onItemSelected={() => undefined}
+                showPlayBtn={false}
+              />
+            </View>
+          ) : null}
+          <View style={[StyleSheet.absoluteFill, styles.viewVeil]} />
           <InteractionsHost
             host={sceneKeys.activity}
             fileGroupIdProp={currentItem?.id ?? ''}
@@ -231,4 +246,7 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   content: {paddingTop: 8, paddingBottom: 120},
   fab: {position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center'},
+  viewBackdrop: {backgroundColor: '#000'},
+  // the post's first picture stays behind the conversation, dimmed so the text reads
+  viewVeil: {backgroundColor: 'rgba(0,0,0,0.75)'},
 })
