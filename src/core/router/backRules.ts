@@ -17,7 +17,7 @@ import {
   getIsZephTurnedOff,
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
-import {popScene, prevScene} from './navigation'
+import {popScene, popTo, prevScene} from './navigation'
 import {pickerBack} from '@/features/timeline/picker/pickerBack'
 import {sliderBack} from '@/features/viewer/sliderBack'
 
@@ -110,5 +110,12 @@ export const backRules: {readonly [scene: string]: BackRule} = {
   [sceneKeys.fileInfo]: function* fileInfo() {
     yield put(action(FILE_INFO.CLOSE))
     return yield* close()
+  },
+  // the family's members: reached from the invitation screen, back leads to the feed
+  [sceneKeys.familyDetails]: function* familyDetails() {
+    const below: string = yield call(prevScene)
+    if (below !== sceneKeys.familyTabInvite) return false
+    yield call(popTo, sceneKeys.activity)
+    return true
   },
 }
