@@ -98,12 +98,24 @@ describe('the family feed (oru)', () => {
       await expect.poll(() => made.fileIds.length, {timeout: 10_000}).toBe(2)
       await page.keyboard.press('Escape')
 
+      // a whole memory goes after its confirmation
+      const older = seeded.find(post => post.id !== newest.id)!
+      const olderCard = page.getByTestId(`family.post.${older.id}`)
+      await olderCard.scrollIntoViewIfNeeded()
+      await page.getByTestId(`family.post.${older.id}.more`).click()
+      await page.getByTestId('sheet').getByRole('button', {name: 'Remove post', exact: true}).click()
+      await page.getByTestId('button-confirm-modal').waitFor()
+      await shot(page, '4-remove-memory')
+      await page.getByTestId('button-confirm-modal').click()
+      await expect.poll(() => groups.groups.has(older.id), {timeout: 10_000}).toBe(false)
+      await olderCard.waitFor({state: 'detached'})
+
       // the owner invites someone from the members page
       await openTab(page, 'activity').catch(() => undefined)
       await page.getByTestId('family.members').click()
       await sceneOf(page, 'familyDetails')
       await page.getByTestId('familyDetails.row.lee@velora.test').waitFor({timeout: 20_000})
-      await shot(page, '4-members')
+      await shot(page, '5-members')
       await page.getByTestId('familyDetails.invite').click()
       await sceneOf(page, 'familyTabInvite')
       await page.getByTestId('familyTabInvite.email').fill('robin@velora.test')
@@ -115,7 +127,7 @@ describe('the family feed (oru)', () => {
         .toContain('robin@velora.test')
       await sceneOf(page, 'familyDetails')
       await page.getByTestId('familyDetails.row.robin@velora.test').waitFor({timeout: 10_000})
-      await shot(page, '5-invited')
+      await shot(page, '6-invited')
     } catch (failure) {
       await shot(page, 'failure')
       throw failure
