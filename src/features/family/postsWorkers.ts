@@ -7,6 +7,9 @@ import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import * as detailView from '@/constants/creators/detailView'
 import * as error from '@/constants/creators/error'
 import * as familyTab from '@/constants/creators/familyTab'
+import {onRemoveBreadcrumbs} from '@/constants/creators/settingsActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {navToScene} from '@/core/router/navigation'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {onPostOptimisticCreate} from '@/constants/creators/importItems'
 import {POST_FILE_LIMIT, POSTS_LIMIT} from '@/constants/limits'
@@ -387,6 +390,19 @@ export function* onFileDeleteAffectsFamilyPosts(): SagaIterator<void> {
     const read: Call = yield* bound(getGetFamilyPostsByIds)
     const activity = FAMILY_TAB.POSTS_DATA_REFETCH
     yield call(requestRunner, [read, ids, POST_FILE_LIMIT, activity], {activity, path: activity})
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** A tapped family-share push about this box: the feed opens and fetches what is new. */
+export function* navToFamilyOnDevice(trigger: AnyAction): SagaIterator<void> {
+  try {
+    const deviceId = text(readPath(trigger.payload, 'deviceId'))
+    if (!deviceId || deviceId !== text(yield select(getCurrentDeviceID))) return
+    yield call(navToScene, sceneKeys.activity)
+    yield put(familyTab.onRefreshFamilyTab({isManualRefresh: false}))
+    yield put(onRemoveBreadcrumbs(sceneKeys.activity, deviceId))
   } catch (err) {
     yield put(error.onCatch(err))
   }

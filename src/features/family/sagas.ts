@@ -2,7 +2,7 @@
 // running on its own, so a second removal never drops the first one's outcome.
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
-import {FAMILY_TAB, FILES, IMPORT, INVITE, REQUEST, type AnyAction} from '@/constants/actions'
+import {FAMILY_TAB, FILES, IMPORT, INVITE, ONESIGNAL, REQUEST, type AnyAction} from '@/constants/actions'
 import {takeFirst} from '@/core/sagaHelpers'
 import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
 import {isRequest} from '@/state/sliceHelpers'
@@ -12,6 +12,7 @@ import {
   getNewFamilyPost,
   getNewFileGroupIdAndSetImport,
   initFamilyTab,
+  navToFamilyOnDevice,
   onDeleteFamilyPost,
   onFileDeleteAffectsFamilyPosts,
   onGotFamilyPosts,
@@ -51,6 +52,7 @@ export function* watchFamilyFeed(): SagaIterator<void> {
     yield* getFamilyPostsPage(memory, false, true)
   })
   yield takeEvery(feedPageArrived, onGotFamilyPosts)
+  yield takeLatest(ONESIGNAL.ON_FAMILY_SHARE_MODIFIED, navToFamilyOnDevice)
 }
 
 export function* watchPostToFamily(): SagaIterator<void> {
