@@ -1,5 +1,6 @@
 // The simulated box as the cloud lists it and as it describes itself, its users, its agreement and
 // its firmware-update record.
+import {FAMILY_MEMBER} from './familySeed'
 import {randomBytes} from 'node:crypto'
 import {advanceOta, isRestarting} from './firmwareUpdate'
 import {Library, type LibraryOptions} from './library'
@@ -98,6 +99,8 @@ export class Box {
         requestId: randomBytes(6).toString('hex'),
         user_metadata: {first_name: 'Sam', last_name: 'Guest'},
       },
+      // the photo box's family has a second member who posts
+      ...(flavour === 'oru' ? [{...FAMILY_MEMBER, user_metadata: {...FAMILY_MEMBER.user_metadata}}] : []),
     ]
   }
 

@@ -3,6 +3,7 @@
 import {randomBytes} from 'node:crypto'
 import type {Box} from './box'
 import {mediaDate, type Library, type SimFile} from './library'
+import {seedFamilyFeed} from './familySeed'
 import {perBox} from './perBox'
 
 export type Entity = {id: string; type: string}
@@ -192,7 +193,7 @@ export class FileGroups {
   }
 }
 
-/** The box's groups: one album of the newest photos, and one family post, to begin with. */
+/** The box's groups: one album of the newest photos, and the family feed's memories, to begin with. */
 export const fileGroupsOf = perBox((box: Box) => {
   const groups = new FileGroups(box.library)
   // the starting groups were always there: they are no change
@@ -202,8 +203,7 @@ export const fileGroupsOf = perBox((box: Box) => {
   if (newest.length > 0) {
     const album = groups.create({name: 'Favourites', creatorId: owner})
     album.fileIds.push(...newest.map(file => file.id))
-    const post = groups.create({name: ' ', post: true, creatorId: owner})
-    post.fileIds.push(newest[0].id)
+    seedFamilyFeed(groups, box, box.library)
   }
   box.library.changes.length = feedLength
   return groups

@@ -41,7 +41,11 @@ export function invitationRoutes(router: Router, ctx: BoxContext) {
   router.add('DELETE', '/device/v1/invitation/:deviceId/:email/', (req, res, {deviceId, email}) => {
     if (!caller(req, res)) return
     const list = invitations()
-    const at = list.findIndex(entry => entry.deviceId === deviceId && entry.email === email.toLowerCase())
+    // the app names the invitation by its id; an address is taken too
+    const at = list.findIndex(
+      entry =>
+        entry.deviceId === deviceId && (entry.invitationId === email || entry.email === email.toLowerCase()),
+    )
     if (at < 0) return notFound(res, 'invitation')
     const [removed] = list.splice(at, 1)
     sendJson(res, 200, {data: {email: removed.email}})

@@ -14,6 +14,9 @@ export const LOCALYTICS_EVENT_TYPE = {
   // the zar box page
   access_nas_settings: 'Access NAS Settings',
   configure_device: 'Configure device & users',
+  // the family feed
+  notification_family_sharing: 'Family Sharing',
+  notification_post_removed: 'KF Post removed',
 } as const
 
 /** Attribute names of the device-offline event. */

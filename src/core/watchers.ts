@@ -44,6 +44,8 @@ import {importWatchers} from '../features/imports/sagas'
 import {documentWatchers} from '@/features/documents/sagas'
 // links, private shares, people with access and invitations
 import {sharingWatchers} from '../features/sharing/sagas'
+// the family space
+import {familyWatchers} from '../features/family/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -118,4 +120,6 @@ export const watchers: readonly Watcher[] = [
   ...documentWatchers,
   // links, private shares, people with access and invitations
   ...sharingWatchers,
+  // the family space
+  ...familyWatchers,
 ]

@@ -120,6 +120,10 @@ import {simulatedNetworkFacts} from './networkFacts/simulated'
 import type {Keyboard} from './keyboard'
 import {browserKeyboard} from './keyboard/browser'
 import {simulatedKeyboard} from './keyboard/simulated'
+// the family space's invitations
+import type {Contacts} from './contacts'
+import {browserContacts} from './contacts/browser'
+import {simulatedContacts} from './contacts/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -177,6 +181,8 @@ export type Platform = {
   networkFacts: NetworkFacts
   // the on-screen keyboard of the PDF password prompt
   keyboard: Keyboard
+  // the family space's invitations
+  contacts: Contacts
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -260,6 +266,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     networkFacts:
       dom && typeof fetch === 'function' ? demoNetworkFacts(settings.SIMULATOR_URL) : simulatedNetworkFacts(),
     keyboard: dom ? browserKeyboard : simulatedKeyboard(),
+    contacts: dom ? browserContacts : simulatedContacts(),
     ...overrides,
   }
 }

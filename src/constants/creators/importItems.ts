@@ -28,3 +28,11 @@ export const onSharedAlbumOptimisticUpdate = ({
 /** Picked items join an album on screen before their upload has finished. */
 export const onAlbumOptimisticUpdate = (items: unknown, fileGroupId: string) =>
   action(IMPORT.ALBUM_OPTIMISTIC_UPDATE, {items, fileGroupId})
+
+/** Phone items posted as a new family memory; the family space creates it and queues the uploads. */
+export const onImportAndCreatePost = ({items}: {items: readonly unknown[]}) =>
+  action(IMPORT.IMPORT_AND_CREATE_POST, {items})
+
+/** The memory being made of phone items, shown at the top of the feed until its uploads end. */
+export const onPostOptimisticCreate = (post: Record<string, unknown>) =>
+  action(IMPORT.POST_OPTIMISTIC_CREATE, post)

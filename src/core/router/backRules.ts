@@ -18,7 +18,7 @@ import {
   getIsZephTurnedOff,
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
-import {popScene, prevScene} from './navigation'
+import {popScene, popTo, prevScene} from './navigation'
 import {pickerBack} from '@/features/timeline/picker/pickerBack'
 import {sliderBack} from '@/features/viewer/sliderBack'
 import {filesByGroupBack} from '@/features/search/groupBack'
@@ -133,4 +133,11 @@ export const backRules: {readonly [scene: string]: BackRule} = {
   ...declinedByBack(sceneKeys.velliskService, ENGAGEMENTS.VELLISK_SERVICE),
   ...declinedByBack(sceneKeys.organizeAlbums, ENGAGEMENTS.ALBUMS_TAB_ORGANIZE),
   ...declinedByBack(sceneKeys.kinfoldPostMemory, ENGAGEMENTS.KINFOLD_POST_MEMORY),
+  // the family's members: reached from the invitation screen, back leads to the feed
+  [sceneKeys.familyDetails]: function* familyDetails() {
+    const below: string = yield call(prevScene)
+    if (below !== sceneKeys.familyTabInvite) return false
+    yield call(popTo, sceneKeys.activity)
+    return true
+  },
 }

@@ -150,7 +150,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   activity: {
     layer: 'tab',
     component: IS_ORU
-      ? placeholderScene('activity')
+      ? lazyScene(() => import('@/features/family/FamilyTabScreen'), 'FamilyTabScreen')
       : lazyScene(() => import('@/features/files/explorer/FileExplorerScreen'), 'FileExplorerScreen'),
     title: 'activity-page-title',
   },
@@ -370,8 +370,14 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'DriveConfigurationScene',
     ),
   },
-  familyDetails: {layer: 'main', component: placeholderScene('familyDetails')},
-  familyTabInvite: {layer: 'main', component: placeholderScene('familyTabInvite')},
+  familyDetails: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/family/FamilyDetailsScreen'), 'FamilyDetailsScreen'),
+  },
+  familyTabInvite: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/family/FamilyTabInviteScreen'), 'FamilyTabInviteScreen'),
+  },
   setPasscode: {
     layer: 'main',
     component: lazyScene(() => import('@/features/lock/SetPasscodeScreen'), 'SetPasscodeScreen'),
@@ -454,7 +460,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'ZephWifiTroubleshootingScreen',
     ),
   },
-  removeMemoryModal: {layer: 'lightbox', component: placeholderScene('removeMemoryModal')},
+  removeMemoryModal: {
+    layer: 'lightbox',
+    component: lazyScene(() => import('@/features/family/RemoveMemoryModal'), 'RemoveMemoryModal'),
+  },
   passcodeVerify: {layer: 'lightbox', component: PasscodeVerifyScreen},
   outOfSpace: {
     layer: 'lightbox',

@@ -7,6 +7,7 @@ import familyPicture from '@/assets/tabs/family.svg'
 import filesPicture from '@/assets/tabs/files.svg'
 import photosPicture from '@/assets/tabs/photos.svg'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
+import {onRefreshFamilyTab} from '@/constants/creators/familyTab'
 import {onRemoveBreadcrumbs} from '@/constants/creators/settingsActions'
 import {IS_ORU} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -53,8 +54,11 @@ export function tabListenersOf(store: Store<RootState>, scene: string, isShown: 
     tabPress: () => {
       const state = store.getState()
       const deviceId = getCurrentDeviceID(state)
-      if (getIsActivityTabMarked(state) && typeof deviceId === 'string' && deviceId)
+      if (getIsActivityTabMarked(state) && typeof deviceId === 'string' && deviceId) {
         store.dispatch(onRemoveBreadcrumbs(sceneKeys.activity, deviceId))
+        // the mark means new memories: the feed fetches them
+        if (IS_ORU) store.dispatch(onRefreshFamilyTab({isManualRefresh: false}))
+      }
       const toRoot = isShown() ? goToRootOnTabRepress(state) : null
       if (toRoot) store.dispatch(toRoot)
     },

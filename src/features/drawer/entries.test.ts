@@ -71,7 +71,7 @@ describe('sceneHasScreen', () => {
     [sceneKeys.themesPage, true],
     [sceneKeys.apps, true],
     [sceneKeys.getDesktopApp, true],
-    [sceneKeys.removeMemoryModal, false],
+    [sceneKeys.removeMemoryModal, true],
     ['noSuchScene', false],
   ])('%s: %s', (scene, want) => expect(sceneHasScreen(scene)).toBe(want))
 })

@@ -1,12 +1,17 @@
 // Only the entry points the core and the session's watchers call.
 import type {SagaIterator} from 'redux-saga'
 import {call} from 'redux-saga/effects'
+import {action, FAMILY_TAB} from '@/constants/actions'
+import {IS_ORU} from '@/constants/flags'
+import {feedMemory, initFamilyTab} from './postsWorkers'
 import {getUsersByDeviceFamilyTab} from './workers'
 
 /**
- * Loads the family space (oru). Until its feed is built that is the box's users, which the
- * timeline's creator filter shows a spinner for until they arrive.
+ * Loads the family space after sign-in and on a box switch: the feed's first page (oru), which
+ * also counts the users and invitations; elsewhere the box's users, whose account records the
+ * timeline's creator filter waits for.
  */
 export function* loadFamilySpace(): SagaIterator<void> {
-  yield call(getUsersByDeviceFamilyTab, true)
+  if (IS_ORU) yield call(initFamilyTab, feedMemory, action(FAMILY_TAB.REFRESH, {isRefresh: true}))
+  else yield call(getUsersByDeviceFamilyTab)
 }

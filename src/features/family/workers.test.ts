@@ -18,9 +18,9 @@ const members = () =>
     .map(user => user.userId)
 
 describe("the box's users", () => {
-  it('loads them with their account records, so the creator filter has its list', async () => {
+  it('counts them and looks up their account records, so the creator filter has its list', async () => {
     s = signedInStore(sim())
-    await s.run(loadFamilySpace)
+    await s.run(getUsersByDeviceFamilyTab, true)
     await vi.waitFor(() => expect(shownUsers().map(user => user.user_id)).toEqual(members()))
     expect(members().length).toBeGreaterThan(0)
     // counting hands nothing to the member list

@@ -1,21 +1,37 @@
-// The box's users for the family space: the device service's list, then their account records.
+// The family's members: the box's users with their account records, the people invited and not yet
+// joined, inviting by e-mail or from the phone's contacts, withdrawing an invitation, and the
+// first-time family flag kept per box and user.
+import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, fork, getContext, put, select} from 'redux-saga/effects'
-import {action, FAMILY_TAB, type AnyAction} from '@/constants/actions'
+import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
+import {action, FAMILY_TAB, INVITE, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
+import * as familyTab from '@/constants/creators/familyTab'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentScene, popScene} from '@/core/router/navigation'
+import type {Platform} from '@/platform'
+import type {Contact} from '@/platform/contacts'
 import {getDeviceUsers} from '@/services/calls/devices'
-import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
+import {getAuth0UserDataViaUserId, getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
 import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {request, requestRunner} from '@/services/requestRunner'
+import type {RootState} from '@/state/rootReducer'
 import {readPath} from '@/state/selectors/readPath'
 import {
   getAuthServiceOld,
   getCurrentDeviceID,
+  getDeviceOwnerAccess,
   getDeviceService,
+  getEmailsToInvite,
+  getFDetailsUsers,
   getIsOnline,
   getToken,
+  getUserId,
 } from '@/state/selectors/stateSelectors'
+import {isInvitee} from './detailsSlice'
 
 const MEMBER_STATES: readonly unknown[] = [
   DEVICE_ATTACHMENT_STATES.APPROVED,
@@ -23,6 +39,12 @@ const MEMBER_STATES: readonly unknown[] = [
 ]
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The ids of the users that count as members: approved, or waiting for the owner's approval. */
+const memberIds = (users: readonly unknown[]) =>
+  users
+    .filter(user => text(readPath(user, 'userId')) && MEMBER_STATES.includes(readPath(user, 'status')))
+    .map(user => text(readPath(user, 'userId')))
 
 /** The account records of the given users; nothing is asked for none. */
 export function* getDeviceUsersData(userIds: readonly string[]): SagaIterator<AnyAction | undefined> {
@@ -59,17 +81,243 @@ export function* getUsersByDeviceFamilyTab(isUsersCounter = false): SagaIterator
       {activity, path: 'familyTabInit', isUsersCounter},
     )
     const list = Array.isArray(ended.payload) ? (ended.payload as unknown[]) : []
-    if (list.length > 0) {
-      const members = list
-        .filter(user => text(readPath(user, 'userId')) && MEMBER_STATES.includes(readPath(user, 'status')))
-        .map(user => text(readPath(user, 'userId')))
-      yield fork(getDeviceUsersData, members)
-    }
+    if (list.length > 0) yield fork(getDeviceUsersData, memberIds(list))
     if (isUsersCounter) return null
     yield put(action(FAMILY_TAB.GET_ALL_USER_DETAILS, list, {isUsersCounter: false}))
     return list
   } catch (err) {
     yield put(error.onCatch(err))
     return undefined
+  }
+}
+
+/** The invitations the user sent for the box; the request's last action. */
+export function* getInvitationsList(isInvitesCounter = false): SagaIterator<AnyAction | undefined> {
+  try {
+    const api: ApiClient = yield getContext('api')
+    const token = text(yield select(getToken))
+    const userId = text(yield select(getUserId))
+    const deviceId = text(yield select(getCurrentDeviceID))
+    const deviceService = text(yield select(getDeviceService))
+    const activity = INVITE.GET_INVITES
+    return yield call(requestRunner, [getInvites, api, deviceService, deviceId, userId, token, activity], {
+      activity,
+      path: 'familyTabInit',
+      isInvitesCounter,
+    })
+  } catch (err) {
+    yield put(error.onCatch(err))
+    return undefined
+  }
+}
+
+/** Builds the member list: users, their account records and, for the owner, the invitations. */
+export function* getFamilyDetailsData(): SagaIterator<void> {
+  try {
+    const owner = (yield select(getDeviceOwnerAccess)) === true
+    if ((yield select(getIsOnline)) === false) {
+      // nothing can be fetched: end the load rather than spin for good
+      yield put(familyTab.onFamilyTabDetailsInitErrored())
+      return
+    }
+    const users: unknown = yield call(getUsersByDeviceFamilyTab)
+    const ids = Array.isArray(users) ? memberIds(users) : []
+    if (ids.length > 0) {
+      const ended: AnyAction | undefined = yield call(getDeviceUsersData, ids)
+      if (ended?.type === REQUEST.ERRORED) {
+        yield put(familyTab.onFamilyTabDetailsInitErrored())
+        return
+      }
+    }
+    if (!Array.isArray(users)) {
+      yield put(familyTab.onFamilyTabDetailsInitErrored())
+      return
+    }
+    if (!owner) {
+      yield put(familyTab.onFamilyTabDetailsInitSucceeded())
+      return
+    }
+    const invites: AnyAction | undefined = yield call(getInvitationsList, true)
+    yield put(
+      invites?.type === REQUEST.SUCCEEDED
+        ? familyTab.onFamilyTabDetailsInitSucceeded()
+        : familyTab.onFamilyTabDetailsInitErrored(),
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The invitation screen opened: the contacts permission, and the invitations counted before. */
+export function* getInviteFamilyMembersData(): SagaIterator<void> {
+  try {
+    const {permissions}: Platform = yield getContext('platform')
+    const status: string = yield call([permissions, permissions.check], 'contacts')
+    yield put(familyTab.onContactsPermissions(status))
+    yield fork(getInvitationsList, false)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+const nameOf = (contact: Contact) =>
+  [contact.givenName, contact.middleName, contact.familyName].map(text).filter(Boolean).join(' ')
+
+/** One entry per address of every contact, sorted by name. */
+export function contactEntries(contacts: readonly Contact[]) {
+  const entries = contacts.flatMap(contact =>
+    (contact.emailAddresses ?? []).map(address => ({
+      ...contact,
+      email: address.email,
+      showEmail: true,
+      userFullName: nameOf(contact),
+      picture: contact.thumbnailPath,
+    })),
+  )
+  return entries.sort((a, b) => a.userFullName.localeCompare(b.userFullName))
+}
+
+function* loadContacts(): SagaIterator<void> {
+  const {contacts}: Platform = yield getContext('platform')
+  const book: Contact[] = yield call([contacts, contacts.getAll])
+  yield put(familyTab.onReceivePhoneContacts(contactEntries(book)))
+}
+
+export function* getPhoneContactsOnAuthorized(): SagaIterator<void> {
+  try {
+    yield call(loadContacts)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+function* contactsNotGranted(): SagaIterator<void> {
+  const {permissions}: Platform = yield getContext('platform')
+  const state: RootState = yield select()
+  const scene: string = yield call(getCurrentScene)
+  showAppAlert(
+    {
+      title: i18next.t('invite-contacts-not-granted'),
+      message: i18next.t('private-share-invite-contacts-not-granted-msg', {productName: DEFAULT_DEVICE_NAME}),
+      approveLabel: i18next.t('go-to-settings'),
+      action: () => void permissions.openSettings(),
+      cancelable: true,
+    },
+    alertScopeOf(state, () => scene),
+  )
+}
+
+/** The user asked for the contacts: ask for the permission where the phone still lets us. */
+export function* getPhoneContactsOnPress(): SagaIterator<void> {
+  try {
+    const {permissions}: Platform = yield getContext('platform')
+    const status: string = yield call([permissions, permissions.check], 'contacts')
+    if (status === 'restricted') return yield call(contactsNotGranted)
+    if (status === 'denied' || status === 'undetermined') {
+      const answer: string = yield call([permissions, permissions.request], 'contacts')
+      if (answer !== 'authorized') return yield call(contactsNotGranted)
+    }
+    yield call(loadContacts)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** Invites the typed addresses that are not members yet, each once. */
+export function* inviteMembersSubroutine(): SagaIterator<void> {
+  try {
+    const typed = ((yield select(getEmailsToInvite)) ?? []) as readonly string[]
+    if (typed.length === 0) return
+    const api: ApiClient = yield getContext('api')
+    const token = text(yield select(getToken))
+    const deviceId = text(yield select(getCurrentDeviceID))
+    const deviceService = text(yield select(getDeviceService))
+    const owner = (yield select(getDeviceOwnerAccess)) === true
+    const rows = ((yield select(getFDetailsUsers)) ?? []) as readonly unknown[]
+    const members = new Set(rows.filter(row => !isInvitee(row)).map(row => readPath(row, 'email')))
+    if (!owner) {
+      yield put(action(INVITE.USER_NOT_DEVICE_OWNER))
+      return
+    }
+    const toInvite = [...new Set(typed.filter(email => !members.has(email)))]
+    const scene: string = yield call(getCurrentScene)
+    if (toInvite.length < typed.length) yield put(action(INVITE.DEVICE_USER_EMAIL_ENTERED, {scene}))
+    if (toInvite.length === 0) {
+      if (scene === sceneKeys.familyTabInvite) yield call(popScene)
+      return
+    }
+    const msgid = `${INVITE.EMAIL_STATUS}_invite`
+    yield call(requestRunner, [sendInvite, api, deviceService, deviceId, toInvite, token, msgid], {
+      activity: INVITE.EMAIL_STATUS,
+      path: 'invite',
+    })
+    yield fork(getInvitationsList, true)
+  } catch (err) {
+    yield put(familyTab.onInviteFailed())
+    yield put(error.onCatch(err))
+  }
+}
+
+/** Withdraws an invitation; the list shows it gone already and takes it back if the service refuses. */
+export function* onRemoveInvite(trigger: AnyAction): SagaIterator<void> {
+  try {
+    const api: ApiClient = yield getContext('api')
+    const deviceService = text(yield select(getDeviceService))
+    const deviceId = text(yield select(getCurrentDeviceID))
+    const token = text(yield select(getToken))
+    const row = trigger.payload
+    const base = FAMILY_TAB.REMOVE_INVITE
+    yield call(
+      request,
+      base,
+      [removeInvite, api, deviceService, deviceId, text(readPath(row, 'invitationId')), token, base],
+      {activity: base, path: 'removeInvite', inviteInfo: row},
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+// --- the first-time family flag ---
+
+function* ftfKey(): SagaIterator<string> {
+  const deviceId = text(yield select(getCurrentDeviceID))
+  const userId = text(yield select(getUserId))
+  return `FTFPassedForPair::${deviceId}::${userId}`
+}
+
+export function* storeValue(key: string, value: unknown): SagaIterator<void> {
+  try {
+    const {storage}: Platform = yield getContext('platform')
+    yield call([storage, storage.setItem], key, JSON.stringify(value))
+  } catch {
+    // the flag then reads as not set
+  }
+}
+
+export function* readStoredValue(key: string): SagaIterator<unknown> {
+  try {
+    const {storage}: Platform = yield getContext('platform')
+    const stored: string | null = yield call([storage, storage.getItem], key)
+    return stored === null ? false : (JSON.parse(stored) as unknown)
+  } catch {
+    return false
+  }
+}
+
+/** This user's flag on this box. */
+export function* readFTFPassed(): SagaIterator<boolean> {
+  const key: string = yield call(ftfKey)
+  return (yield call(readStoredValue, key)) === true
+}
+
+export function* setFTFPassed(): SagaIterator<void> {
+  try {
+    const key: string = yield call(ftfKey)
+    yield call(storeValue, key, true)
+    const value: unknown = yield call(readStoredValue, key)
+    yield put(familyTab.onGetFTFPassed(value === true))
+  } catch (err) {
+    yield put(error.onCatch(err))
   }
 }

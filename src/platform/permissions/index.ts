@@ -8,6 +8,8 @@ export type PermissionKind =
   | 'fineLocation'
   | 'bluetoothConnect'
   | 'bluetoothScan'
+  // the phone's address book, for inviting people
+  | 'contacts'
 
 /**
  * `undetermined`: never asked, so asking shows the phone's own dialog; `restricted`: the phone will

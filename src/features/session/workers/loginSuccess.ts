@@ -108,7 +108,7 @@ export function* onLoginSuccess(): SagaIterator<void> {
     yield put(action(ALBUMS.AVAILABLE, albumsAvailable))
     yield fork(startPing)
     yield fork(initChanges)
-    if (IS_ORU) yield fork(loadFamilySpace)
+    if (IS_ORU || IS_TAV) yield fork(loadFamilySpace)
     yield fork(pullAllMediaTabs, false)
     if (IS_MTG_ON) yield fork(pullMTG, false)
     if (IS_ZAR) {

@@ -81,7 +81,13 @@ export function shareOptionsOf({records, appThemeEnabled, projectType, isIOS}: S
  * The share choices that something in the app carries out. The others stay off the sheet until
  * their work lands, so no row looks as if it did what it says and then does nothing.
  */
-export const READY_SHARE_CHOICES: readonly ShareChoice[] = ['themedLink', 'link', 'deleteLink', 'sendCopy']
+export const READY_SHARE_CHOICES: readonly ShareChoice[] = [
+  'themedLink',
+  'link',
+  'deleteLink',
+  'postToFamily',
+  'sendCopy',
+]
 
 /** The options of the sheet that can be carried out; the cancel row always can. */
 export const offeredShareOptions = (options: readonly ShareOption[], ready: readonly ShareChoice[]) =>

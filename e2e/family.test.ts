@@ -1,0 +1,136 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {shareServiceOf} from '../simulator/model/shareService'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {carryOnToTabs, cellNamed, openTab, sceneOf, signIn} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'oru'})])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/family-${name}.png`})
+    : undefined
+
+const posts = () => [...fileGroupsOf(stack.sim.context.box).groups.values()].filter(group => group.post)
+
+describe('the family feed (oru)', () => {
+  it('is the first tab: memories are posted, loved, commented, trimmed, and a member is invited', async () => {
+    const page = await phonePage(browser)
+    try {
+      // the photo box asks for no privacy statement
+      await signIn(page, stack)
+      await sceneOf(page, 'ftue')
+      await carryOnToTabs(page, {privacyStatement: false})
+      const box = stack.sim.context.box
+      const groups = fileGroupsOf(box)
+      const me = box.users.find(user => user.adminFlag)!
+
+      // the first tab is the feed, with the memories the family posted over time
+      const seeded = posts()
+      expect(seeded.length).toBeGreaterThan(1)
+      const feed = page.getByTestId('family.feed')
+      await feed.waitFor()
+      const newest = [...seeded].sort((a, b) => b.cTime.localeCompare(a.cTime))[0]
+      await page.getByTestId(`family.post.${newest.id}`).waitFor({timeout: 20_000})
+      await expect.poll(() => page.getByTestId(`family.post.${newest.id}`).innerText()).toContain('Lee')
+      await shot(page, '1-feed')
+
+      // three photos of the timeline become one new memory
+      await openTab(page, 'mediaView')
+      await page.getByTestId('media.grid').waitFor()
+      const inPosts = new Set(seeded.flatMap(post => post.fileIds))
+      const three = box.library
+        .media(['image'])
+        .filter(file => !inPosts.has(file.id))
+        .slice(0, 3)
+      await page.getByTestId('Select and organize button').click()
+      for (const file of three) await cellNamed(page, file.name).click()
+      await page.getByTestId('media.toolbar.share').click()
+      const sheet = page.getByTestId('sheet')
+      await sheet.waitFor()
+      await sheet.getByRole('button', {name: 'Post to the Kinfold', exact: true}).click()
+      await expect.poll(() => posts().length, {timeout: 20_000}).toBe(seeded.length + 1)
+      const made = posts().find(post => !seeded.some(old => old.id === post.id))!
+      await expect.poll(() => made.fileIds.length, {timeout: 10_000}).toBe(3)
+      expect(new Set(made.fileIds)).toEqual(new Set(three.map(file => file.id)))
+
+      await openTab(page, 'activity')
+      const card = page.getByTestId(`family.post.${made.id}`)
+      await card.waitFor({timeout: 20_000})
+      await shot(page, '2-posted')
+
+      // a love shows at once and reaches the box
+      await page.getByTestId(`family.post.${made.id}.love`).click()
+      await expect
+        .poll(() => groups.interactions(made.id, me.userId).myReactions, {timeout: 10_000})
+        .toEqual(['love'])
+
+      // a comment through the post's conversation
+      await page.getByTestId(`family.post.${made.id}.comments`).click()
+      const view = page.getByTestId('interactions')
+      await view.waitFor()
+      await page.getByTestId('comments.input').fill('What a day')
+      await page.getByTestId('comments.send').click()
+      await expect
+        .poll(() => groups.comments.filter(comment => comment.target === made.id).map(c => c.text), {
+          timeout: 10_000,
+        })
+        .toEqual(['What a day'])
+      await shot(page, '3-conversation')
+      await page.getByTestId('interactions.done').click()
+      await view.waitFor({state: 'detached'})
+
+      // one file leaves the memory from the viewer; the memory stays with the other two
+      await page.getByTestId(`family.post.${made.id}.file.0`).click()
+      await page.getByTestId('toolbar-action-sheet').waitFor()
+      await page.getByTestId('file-slider.action.more').click()
+      await page.getByTestId('sheet').getByRole('button', {name: 'Remove', exact: true}).click()
+      await page.getByTestId('button-confirm-modal').click()
+      await expect.poll(() => made.fileIds.length, {timeout: 10_000}).toBe(2)
+      await page.keyboard.press('Escape')
+
+      // a whole memory goes after its confirmation
+      const older = seeded.find(post => post.id !== newest.id)!
+      const olderCard = page.getByTestId(`family.post.${older.id}`)
+      await olderCard.scrollIntoViewIfNeeded()
+      await page.getByTestId(`family.post.${older.id}.more`).click()
+      await page.getByTestId('sheet').getByRole('button', {name: 'Remove post', exact: true}).click()
+      await page.getByTestId('button-confirm-modal').waitFor()
+      await shot(page, '4-remove-memory')
+      await page.getByTestId('button-confirm-modal').click()
+      await expect.poll(() => groups.groups.has(older.id), {timeout: 10_000}).toBe(false)
+      await olderCard.waitFor({state: 'detached'})
+
+      // the owner invites someone from the members page
+      await openTab(page, 'activity').catch(() => undefined)
+      await page.getByTestId('family.members').click()
+      await sceneOf(page, 'familyDetails')
+      await page.getByTestId('familyDetails.row.lee@velora.test').waitFor({timeout: 20_000})
+      await shot(page, '5-members')
+      await page.getByTestId('familyDetails.invite').click()
+      await sceneOf(page, 'familyTabInvite')
+      await page.getByTestId('familyTabInvite.email').fill('robin@velora.test')
+      await page.getByTestId('family-tab-invite-member').click()
+      // more than one member already: the reminder comes first
+      await page.getByTestId('button-confirm-modal').click()
+      await expect
+        .poll(() => shareServiceOf(box).invitations.map(invite => invite.email), {timeout: 10_000})
+        .toContain('robin@velora.test')
+      await sceneOf(page, 'familyDetails')
+      await page.getByTestId('familyDetails.row.robin@velora.test').waitFor({timeout: 10_000})
+      await shot(page, '6-invited')
+    } catch (failure) {
+      await shot(page, 'failure')
+      throw failure
+    }
+  })
+})

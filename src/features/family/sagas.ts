@@ -1,0 +1,89 @@
+// The family space's watchers. Removals of memories and of their files are taken one by one, each
+// running on its own, so a second removal never drops the first one's outcome.
+import type {SagaIterator} from 'redux-saga'
+import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {FAMILY_TAB, FILES, IMPORT, INVITE, ONESIGNAL, REQUEST, type AnyAction} from '@/constants/actions'
+import {takeFirst} from '@/core/sagaHelpers'
+import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
+import {isRequest} from '@/state/sliceHelpers'
+import {
+  feedMemory,
+  getFamilyPostsPage,
+  getNewFamilyPost,
+  getNewFileGroupIdAndSetImport,
+  initFamilyTab,
+  navToFamilyOnDevice,
+  onDeleteFamilyPost,
+  onFileDeleteAffectsFamilyPosts,
+  onGotFamilyPosts,
+  onRemoveFileFromFamilyPost,
+  openPostDetailedView,
+  postToFamily,
+  type FeedMemory,
+} from './postsWorkers'
+import {
+  getFamilyDetailsData,
+  getInviteFamilyMembersData,
+  getPhoneContactsOnAuthorized,
+  getPhoneContactsOnPress,
+  inviteMembersSubroutine,
+  onRemoveInvite,
+  setFTFPassed,
+} from './workers'
+
+const FEED_PATHS: readonly unknown[] = ['familyTabPagination', 'familyTabPagination.refresh']
+
+const feedPageArrived = (action: AnyAction) => {
+  if (!isRequest(action, REQUEST.SUCCEEDED, FAMILY_TAB.GET_POSTS)) return false
+  if (!FEED_PATHS.includes((action.meta as {path?: unknown}).path)) return false
+  const groups = (action.payload as {fileGroups?: unknown} | null)?.fileGroups
+  return Array.isArray(groups) && groups.length > 0
+}
+
+const filesLeftPosts = (action: AnyAction) =>
+  action.type === FILES.DELETE_SUCCEEDED ||
+  isRequest(action, REQUEST.SUCCEEDED, FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST)
+
+export function* watchFamilyFeed(): SagaIterator<void> {
+  const memory: FeedMemory = feedMemory
+  yield takeEvery(FAMILY_TAB.REFRESH, initFamilyTab, memory)
+  yield takeEvery(FAMILY_TAB.THRESHOLD_REACHED, function* nextPage(): SagaIterator<void> {
+    // pages asked for by scrolling show the pull spinner, not the full loader
+    yield* getFamilyPostsPage(memory, false, true)
+  })
+  yield takeEvery(feedPageArrived, onGotFamilyPosts)
+  yield takeLatest(ONESIGNAL.ON_FAMILY_SHARE_MODIFIED, navToFamilyOnDevice)
+}
+
+export function* watchPostToFamily(): SagaIterator<void> {
+  yield takeEvery(FAMILY_TAB.POST_TO_FAMILY, postToFamily)
+  yield takeLatest(FAMILY_TAB.POST_TO_FAMILY_SUCCEEDED, getNewFamilyPost)
+  yield takeFirst(IMPORT.IMPORT_AND_CREATE_POST, getNewFileGroupIdAndSetImport)
+}
+
+export function* watchFamilyPosts(): SagaIterator<void> {
+  yield takeEvery(FAMILY_TAB.OPEN_FAMILY_POST, openPostDetailedView)
+  yield takeLatest(filesLeftPosts, onFileDeleteAffectsFamilyPosts)
+  yield takeEvery(FAMILY_TAB.REMOVE_MEMORY, onDeleteFamilyPost)
+  yield takeEvery(FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST, onRemoveFileFromFamilyPost)
+}
+
+export function* watchFamilyMembers(): SagaIterator<void> {
+  yield takeLatest(FAMILY_TAB.INITIALIZE_DETAILS, getFamilyDetailsData)
+  yield takeLatest(FAMILY_TAB.INITIALIZE_INVITE_MEMBERS, getInviteFamilyMembersData)
+  yield takeLatest(
+    (action: AnyAction) => action.type === FAMILY_TAB.CONTACTS_PERMISSIONS && action.payload === 'authorized',
+    getPhoneContactsOnAuthorized,
+  )
+  yield takeLatest(FAMILY_TAB.GET_PHONE_CONTACTS, getPhoneContactsOnPress)
+  yield takeLatest(FAMILY_TAB.SET_INVITE_EMAILS, inviteMembersSubroutine)
+  yield takeEvery(FAMILY_TAB.REMOVE_INVITE, onRemoveInvite)
+  yield takeEvery(FAMILY_TAB.SET_FTF_PASSED, setFTFPassed)
+  yield takeLatest(
+    (action: AnyAction) => isRequest(action, REQUEST.SUCCEEDED, INVITE.EMAIL_STATUS, 'invite'),
+    onApptentiveEngageEvent,
+    APPTENTIVE_EVENTS.invite_to_collaborate,
+  )
+}
+
+export const familyWatchers = [watchFamilyFeed, watchPostToFamily, watchFamilyPosts, watchFamilyMembers]
