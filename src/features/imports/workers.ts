@@ -6,11 +6,12 @@ import {call, getContext, put, select} from 'redux-saga/effects'
 import {alertScopeOf, showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {askMediaLocation, photoLibraryAccess} from '@/components/sheets/photoSource'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
-import {action, IMPORT, type AnyAction} from '@/constants/actions'
+import type {AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import {onCatch} from '@/constants/creators/error'
 import * as familyTab from '@/constants/creators/familyTab'
 import * as imagePicker from '@/constants/creators/imagePicker'
+import {onImportAndCreatePost} from '@/constants/creators/importItems'
 import * as media from '@/constants/creators/media'
 import {FAMILY_SHARE_SOURCE} from '@/constants/familyShareSource'
 import {ROOT_FOLDER} from '@/constants/files'
@@ -209,7 +210,7 @@ function* importTo(
       if (fromCameraRoll) {
         yield put(imagePicker.onAddButtonDisabled(true))
         // the family feature's watcher creates the post and queues the uploads
-        yield put(action(IMPORT.IMPORT_AND_CREATE_POST, {items}))
+        yield put(onImportAndCreatePost({items}))
         router.popScene()
         return
       }

@@ -1,5 +1,5 @@
 // What a finished selection turns into, by the scene that opened the picker.
-import {action, IMPORT, type AnyAction} from '@/constants/actions'
+import type {AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import * as imagePicker from '@/constants/creators/imagePicker'
 import * as importItems from '@/constants/creators/importItems'
@@ -64,7 +64,7 @@ function byScene(context: PickerContext, items: PickedItem[], line: PickerLine):
       ]
     case sceneKeys.activity:
       // the family feature's watcher creates the post and queues the uploads
-      return [line.oru ? action(IMPORT.IMPORT_AND_CREATE_POST, {items}) : upload]
+      return [line.oru ? importItems.onImportAndCreatePost({items}) : upload]
     case sceneKeys.albumsTab:
       return [
         albums.onSaveSelectedFiles(items as never),
