@@ -2,7 +2,7 @@
 // account. It answers the box's REST interface on a loopback port of its own, which is its relay
 // address; the cloud's share listing names it beside each shared item. People other than its
 // owner may read anything, but write only where a permission of theirs allows it.
-import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http'
+import {createServer, type IncomingMessage, type ServerResponse} from 'node:http'
 import type {AddressInfo} from 'node:net'
 import {join} from 'node:path'
 import {Readable} from 'node:stream'
@@ -97,11 +97,18 @@ export async function addFriendBox(
   })
   box.name = "Robin's box"
   let url = ''
-  const addresses = (): BoxAddresses => ({internalURL: url, portForwardURL: url, internalDNSName: url, proxyURL: url})
+  const addresses = (): BoxAddresses => ({
+    internalURL: url,
+    portForwardURL: url,
+    internalDNSName: url,
+    proxyURL: url,
+  })
   const context: RouteContext = {
     ...first,
     box,
     addresses,
+    // a batch's parts are answered by this box, not the simulated one
+    url: () => url,
     pictures: pictureStore(join(first.data.dir, `pictures-${box.deviceId}`)),
   }
   const router = new Router()
@@ -167,7 +174,11 @@ function seed(friend: FriendBox, userId: string, extra: number) {
     library.patch(photo.id, {parentID: garden.id, name: `Garden ${index + 1}.jpg`})
   for (const [index, photo] of photos.slice(3, 5).entries())
     library.patch(photo.id, {parentID: recipes.id, name: `Dish ${index + 1}.jpg`})
-  const guests = library.create({name: 'Guest list.pdf', parentID: library.rootId, mimeType: 'application/pdf'})!
+  const guests = library.create({
+    name: 'Guest list.pdf',
+    parentID: library.rootId,
+    mimeType: 'application/pdf',
+  })!
   friend.shareFile(garden.id, userId, 'ReadFile_ReadFilePerms_WriteFileChildren')
   friend.shareFile(recipes.id, userId, 'ReadFile_ReadFilePerms')
   friend.shareFile(guests.id, userId, 'ReadFile_ReadFilePerms')

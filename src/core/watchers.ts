@@ -39,6 +39,7 @@ import {appUpdateWatchers} from '../features/appUpdate/sagas'
 // open in, send a copy, print and photo editing
 import {openInWatchers} from '../features/files/openIn/sagas'
 import {photoEditWatchers} from '../features/viewer/photoEdit/sagas'
+import {sharedWatchers} from '../features/shared/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -107,4 +108,6 @@ export const watchers: readonly Watcher[] = [
   // open in, send a copy, print and photo editing
   ...openInWatchers,
   ...photoEditWatchers,
+  // what others share with the user and what the user shares
+  ...sharedWatchers,
 ]

@@ -24,6 +24,8 @@ import {fileSliderReducer} from '../features/viewer/slice'
 import {localyticsBrowsingReducer} from '../features/viewer/browsing'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
+import {sharedWithMeReducer} from '../features/shared/withMeSlice'
+import {sharedByMeReducer} from '../features/shared/byMeSlice'
 import {resetFor, resetState} from './resets'
 import {ROOT_KEYS, type RootKey} from './rootKeys'
 import type {Reducer} from './sliceHelpers'
@@ -173,6 +175,9 @@ const ownReducers = {
   // open in, send a copy and photo editing
   share: withOpenInRecord(placeholderReducers.share),
   photoEditor: photoEditorReducer,
+  // what others share with the user
+  sharedWithMe: sharedWithMeReducer,
+  sharedByMe: sharedByMeReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}
