@@ -263,12 +263,24 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'TroubleShootingSteps3Scene',
     ),
   },
-  renameSharedFile: {layer: 'main', component: placeholderScene('renameSharedFile')},
+  renameSharedFile: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/RenameSharedFileScreen'), 'RenameSharedFileScreen'),
+  },
   peopleWithAccess: {layer: 'main', component: placeholderScene('peopleWithAccess')},
   createPrivateShare: {layer: 'main', component: placeholderScene('createPrivateShare')},
-  shareTab: {layer: 'main', component: placeholderScene('shareTab')},
-  sharedByMe: {layer: 'main', component: placeholderScene('sharedByMe')},
-  sharedWithMe: {layer: 'main', component: placeholderScene('sharedWithMe')},
+  shareTab: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/ShareTabScreen'), 'ShareTabScreen'),
+  },
+  sharedByMe: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/SharedByMePane'), 'SharedByMePane'),
+  },
+  sharedWithMe: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/ShareTabScreen'), 'ShareTabScreen'),
+  },
   shareAuthorizationRequestModal: {
     layer: 'main',
     component: placeholderScene('shareAuthorizationRequestModal'),

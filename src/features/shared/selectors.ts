@@ -6,6 +6,8 @@ import type {RootState} from '@/state/rootReducer'
 import {createAppSelector} from '@/state/selectors/memo'
 import {
   getActiveSharedTab,
+  getFiles,
+  getFolders,
   getOnGoingRequests,
   getSWMErrored,
   getSWMFilesInfo,
@@ -15,10 +17,12 @@ import {
   getSWMPageTokens,
   getSWMRootPristine,
 } from '@/state/selectors/stateSelectors'
+import type {FileRecord} from '@/services/calls/files'
 import {ALBUMS_FROM_DEVICE, FILES_FROM_DEVICE, PARENTS_PATH, PRIVATE_SHARE_ROOT} from './withMeSlice'
 
 export {PRIVATE_SHARE_ROOT}
 export const SBM_ROOT = 'sharedByMeRoot'
+const SBM_PATH = `sharedByMe.folders.${SBM_ROOT}`
 
 type Item = Map<string, unknown>
 
@@ -124,3 +128,37 @@ export const getSWMErrorDialogVisible = (state: RootState) => getSWMIsErrorDialo
 /** A shared item's record by id (the detail record when known). */
 export const getSWMItem = (state: RootState, id: string): Item | undefined =>
   (getSWMFilesInfo(state) as Map<string, Item> | undefined)?.get(id)
+
+export type SharedByMeRow = {
+  id: string
+  name: string
+  mimeType: string
+  publiclyShared: boolean
+  parentID: string
+}
+
+/** The rows of the shared-by-me root, in list order; null before the first page arrives. */
+export const getSharedByMeRows = createAppSelector(
+  [getFolders, getFiles],
+  (folders, files): readonly SharedByMeRow[] | null => {
+    const ids = (folders as Map<string, List<string> | null> | undefined)?.get(SBM_ROOT)
+    if (!ids) return null
+    return ids.toArray().map(id => {
+      const record = (files as Map<string, FileRecord> | undefined)?.get(id)
+      return {
+        id,
+        name: String(record?.name ?? ''),
+        mimeType: String(record?.mimeType ?? ''),
+        publiclyShared: record?.publiclyShared === true,
+        parentID: String(record?.parentID ?? ''),
+      }
+    })
+  },
+)
+
+export const getSBMSelectedIds = (state: RootState): readonly string[] =>
+  (state.sharedByMe as {selected?: readonly string[]} | null)?.selected ?? []
+export const getSBMErrored = (state: RootState) =>
+  (state.sharedByMe as {errored?: boolean} | null)?.errored === true
+export const getIsSBMLoading = (state: RootState) =>
+  [SBM_PATH, `${SBM_PATH}.refresh`, `${SBM_PATH}.pagination`].some(path => onGoing(state, path))

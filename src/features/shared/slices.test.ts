@@ -1,4 +1,4 @@
-import {type List, Map, type OrderedMap} from 'immutable'
+import {type List, type Map, type OrderedMap} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {REQUEST, SBM, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
 import {sharedByMeReducer} from './byMeSlice'
