@@ -9,6 +9,7 @@ import {
   getFiles,
   getFolders,
   getOnGoingRequests,
+  getSWMDevicesContext,
   getSWMErrored,
   getSWMFilesInfo,
   getSWMFolders,
@@ -18,6 +19,7 @@ import {
   getSWMRootPristine,
 } from '@/state/selectors/stateSelectors'
 import type {FileRecord} from '@/services/calls/files'
+import {trustedRelayIn} from '@/services/http/relayGate'
 import {ALBUMS_FROM_DEVICE, FILES_FROM_DEVICE, PARENTS_PATH, PRIVATE_SHARE_ROOT} from './withMeSlice'
 
 export {PRIVATE_SHARE_ROOT}
@@ -162,3 +164,10 @@ export const getSBMErrored = (state: RootState) =>
   (state.sharedByMe as {errored?: boolean} | null)?.errored === true
 export const getIsSBMLoading = (state: RootState) =>
   [SBM_PATH, `${SBM_PATH}.refresh`, `${SBM_PATH}.pagination`].some(path => onGoing(state, path))
+
+/** The relay of a box that shares with the user, when the app may send the token there. */
+export const getSharedDeviceRelay = (state: RootState, deviceId: string): string | undefined => {
+  const device = (getSWMDevicesContext(state) as Map<string, Item> | undefined)?.get(deviceId)
+  const network = device?.get('network') as Item | undefined
+  return trustedRelayIn(state, network?.get?.('proxyURL'))
+}
