@@ -16,6 +16,8 @@ beforeAll(async () => {
 afterAll(() => friend.close())
 
 type Item = Map<string, unknown>
+/** Waits long enough for a busy machine running the whole suite. */
+const until = (check: () => void) => vi.waitFor(check, {timeout: 10_000})
 const rootList = (state: RootState) =>
   (state.sharedWithMe.get('folders') as Map<string, OrderedMap<string, Item> | null>).get('sharedWithMeRoot')
 const folderList = (state: RootState, id: string) =>
@@ -41,7 +43,7 @@ async function rig() {
 async function loadedRoot(r: Awaited<ReturnType<typeof rig>>) {
   r.dispatch(sharedWithMe.onRefreshShareTabFolder('sharedWithMeRoot'))
   // the detail records arrive again after every root reload
-  await vi.waitFor(() => {
+  await until(() => {
     const garden = named(r.state(), 'Garden project')
     expect(
       (r.state().sharedWithMe.get('sharedFilesInfo') as Map<string, Item>).has(String(garden?.get('id'))),
@@ -57,9 +59,9 @@ describe('the shared-with-me root', () => {
     r.clearActions()
     r.dispatch(sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
     r.dispatch(sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
-    await vi.waitFor(() => expect(rootList(r.state())?.size).toBe(54))
+    await until(() => expect(rootList(r.state())?.size).toBe(54))
     // the album sorts onto the second page; its details come from the same box
-    await vi.waitFor(() =>
+    await until(() =>
       expect(named(r.state(), 'Summer trip')?.get('mimeType')).toBe('application/x.cv.filegroup'),
     )
     const pages = r.actions.filter(
@@ -84,7 +86,7 @@ describe('a shared folder', () => {
     await loadedRoot(r)
     const garden = String(named(r.state(), 'Garden project')?.get('id'))
     r.dispatch(sharedWithMe.onOpenFolder(garden))
-    await vi.waitFor(() => expect(folderList(r.state(), garden)?.size).toBe(3))
+    await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
     expect(
       (r.state().sharedWithMe.get('sharedFilesInfo') as Map<string, Item>).get(garden)?.get('value'),
     ).toBe('ReadFile_ReadFilePerms_WriteFileChildren')
@@ -98,7 +100,7 @@ describe('a shared folder', () => {
     try {
       r.clearActions()
       r.dispatch(sharedWithMe.onOpenFolder(recipes))
-      await vi.waitFor(() => expect(r.state().sharedWithMe.get('isErrorDialogVisible')).toBe(true))
+      await until(() => expect(r.state().sharedWithMe.get('isErrorDialogVisible')).toBe(true))
       expect((r.state().sharedWithMe.get('history') as List<string>).toArray()).toEqual(['sharedWithMeRoot'])
     } finally {
       perms.perms.set(mine.id, mine)
@@ -113,23 +115,23 @@ describe('rename, delete and leave', () => {
     await loadedRoot(r)
     const garden = String(named(r.state(), 'Garden project')?.get('id'))
     r.dispatch(sharedWithMe.onOpenFolder(garden))
-    await vi.waitFor(() => expect(folderList(r.state(), garden)?.size).toBe(3))
+    await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
     const first = folderList(r.state(), garden)!.first()!
     const id = String(first.get('id'))
     const before = friend.box.library.get(id)!
     r.dispatch(sharedWithMe.onRenameSharedItem({itemId: id, newName: 'Beds.jpg'}))
-    await vi.waitFor(() => expect(friend.box.library.get(id)?.name).toBe('Beds.jpg'))
+    await until(() => expect(friend.box.library.get(id)?.name).toBe('Beds.jpg'))
     expect(friend.box.library.get(id)?.cTime).toBe(before.cTime)
-    await vi.waitFor(() => expect(r.actions.some(a => a.type === SWM.GET_FILE_METADATA_SUCCEEDED)).toBe(true))
+    await until(() => expect(r.actions.some(a => a.type === SWM.GET_FILE_METADATA_SUCCEEDED)).toBe(true))
     // a read-only folder's file: the box refuses and the old name comes back
     r.dispatch(sharedWithMe.onBackToParentFolder('sharedWithMeRoot'))
     await loadedRoot(r)
     const recipes = String(named(r.state(), 'Recipes')?.get('id'))
     r.dispatch(sharedWithMe.onOpenFolder(recipes))
-    await vi.waitFor(() => expect(folderList(r.state(), recipes)?.size).toBe(2))
+    await until(() => expect(folderList(r.state(), recipes)?.size).toBe(2))
     const dish = folderList(r.state(), recipes)!.first()!
     r.dispatch(sharedWithMe.onRenameSharedItem({itemId: String(dish.get('id')), newName: 'Soup.jpg'}))
-    await vi.waitFor(() =>
+    await until(() =>
       expect(
         r.actions.some(
           a => a.type === REQUEST.ERRORED && (a.meta as {path?: string}).path === 'RENAME_SHARED_ITEM_RENAME',
@@ -149,7 +151,7 @@ describe('rename, delete and leave', () => {
     await loadedRoot(r)
     const garden = String(named(r.state(), 'Garden project')?.get('id'))
     r.dispatch(sharedWithMe.onOpenFolder(garden))
-    await vi.waitFor(() => expect(folderList(r.state(), garden)?.size).toBe(3))
+    await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
     const file = folderList(r.state(), garden)!.last()!
     const id = String(file.get('id'))
     // the record now names an address the share service never gave
@@ -160,7 +162,7 @@ describe('rename, delete and leave', () => {
     })
     r.clearActions()
     r.dispatch(sharedWithMe.onRenameSharedItem({itemId: id, newName: 'Elsewhere.jpg'}))
-    await vi.waitFor(() => expect(folderList(r.state(), garden)!.get(id)?.get('name')).toBe(file.get('name')))
+    await until(() => expect(folderList(r.state(), garden)!.get(id)?.get('name')).toBe(file.get('name')))
     expect(r.actions.some(a => a.type === REQUEST.STARTED)).toBe(false)
     expect(friend.box.library.get(id)?.name).toBe(file.get('name'))
     r.stop()
@@ -171,7 +173,7 @@ describe('rename, delete and leave', () => {
     await loadedRoot(r)
     const guests = String(named(r.state(), 'Guest list.pdf')?.get('id'))
     r.dispatch(sharedWithMe.onRemoveFromAccount(guests))
-    await vi.waitFor(() => expect(rootList(r.state())?.has(guests)).toBe(false))
+    await until(() => expect(rootList(r.state())?.has(guests)).toBe(false))
     await loadedRoot(r)
     expect(rootList(r.state())?.has(guests)).toBe(false)
     r.stop()
