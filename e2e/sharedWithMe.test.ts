@@ -110,6 +110,8 @@ describe('shared by me (zar)', () => {
   it('switches to the shared-by-me pane and deletes a link', async () => {
     const box = stack.sim.context.box
     const plan = [...box.library.files.values()].find(f => f.name === 'Plan.docx')!
+    // a file with a public link: the link's permission, and the mark the box keeps on the file
+    box.library.files.set(plan.id, {...plan, publiclyShared: true})
     const perms = filePermsOf(box)
     const owner = box.users[0].userId
     perms.grant({
@@ -124,9 +126,10 @@ describe('shared by me (zar)', () => {
     await openShareTab(page)
     await page.getByTestId('share.pane.sharedByMeTab').click()
     await page.getByTestId('share.sbm.row.Plan.docx').click({timeout: 20_000})
+    await shot(page, 'sbm-selected')
     await page.getByTestId('share.sbm.deleteLinks').click()
     await shot(page, 'sbm-confirm')
-    await page.getByText('Delete link', {exact: true}).click()
+    await page.getByText(/^delete link$/i).click()
     // the selection ends with the removal asked for; the sharing feature's watcher carries it out
     await expect.poll(() => page.getByTestId('share.sbm.deleteLinks').count(), {timeout: 10_000}).toBe(0)
     expect(await page.getByTestId('share.sbm.row.Plan.docx').getAttribute('aria-checked')).toBe('false')

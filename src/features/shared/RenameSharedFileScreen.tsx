@@ -83,11 +83,12 @@ export function RenameSharedFileScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="rename-shared-item">
+    <View style={styles.screen} testID="scene.renameSharedFile">
       <NavHeader
         themeColor={themeColor}
         title={t(isFolderItem(item) ? 'rename-folder' : 'rename-file')}
         accessibilityLabel={t('rename')}
+        testID="rename-shared-item"
         left={
           <Pressable
             role="button"

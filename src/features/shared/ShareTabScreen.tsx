@@ -62,7 +62,7 @@ export function ShareTabScreen() {
   )
 
   return (
-    <View style={styles.screen} testID="share.tab">
+    <View style={styles.screen} testID="scene.shareTab">
       {IS_ZAR ? (
         <View style={styles.panes}>
           {[
