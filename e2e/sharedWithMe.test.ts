@@ -93,6 +93,14 @@ describe('shared with me', () => {
       .filter(perm => perm.entity.id === stack.sim.data.accounts[0].userId)
     expect(mine).toHaveLength(0)
     await shot(page, 'left')
+
+    // a shared album opens on its own page with the owner's photos
+    await page.getByTestId('share.row.Summer trip').click()
+    await sceneOf(page, 'sharedAlbumPage')
+    await expect
+      .poll(() => page.locator('[data-testid^="sharedAlbum.item."]').count(), {timeout: 15_000})
+      .toBe(4)
+    await shot(page, 'album')
   }, 180_000)
 })
 

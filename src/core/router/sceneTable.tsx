@@ -189,7 +189,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     component: lazyScene(() => import('@/features/albums/AlbumsByGroupScreen'), 'AlbumsByGroupScreen'),
   },
   albumShare: {layer: 'main', component: placeholderScene('albumShare')},
-  sharedAlbumPage: {layer: 'main', component: placeholderScene('sharedAlbumPage')},
+  sharedAlbumPage: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/SharedAlbumPageScreen'), 'SharedAlbumPageScreen'),
+  },
   // documents: the PDF viewer, and the preview page for the rest
   documentView: {
     layer: 'main',

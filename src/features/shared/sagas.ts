@@ -17,6 +17,7 @@ import {
   removeFromAccount,
   renameSharedItem,
 } from './workers'
+import {loadSharedAlbumItems, openSharedAlbum} from './albumWorkers'
 import {refreshShareTabOnAppStateActive, sharedByMeWatchers} from './byMeWorkers'
 
 const rootPage = (type: string) => (action: AnyAction) =>
@@ -51,6 +52,8 @@ export function* watchSharedWithMe(): SagaIterator<void> {
   yield takeEvery(SWM.DELETE, deleteSharedItem)
   yield takeEvery(SWM.CREATE_FOLDER, createSharedFolderAndRefresh)
   yield takeEvery(SWM.REMOVE_FROM_ACCOUNT, removeFromAccount)
+  yield takeLatest(SWM.OPEN_ALBUM, openSharedAlbum)
+  yield takeLatest(SWM.GET_ALBUM_ITEMS_FROM_DEVICE, loadSharedAlbumItems)
   yield takeLatest(
     (action: AnyAction) => appActive(action) || activeTabPressed(action),
     refreshShareTabOnAppStateActive,

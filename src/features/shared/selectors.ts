@@ -9,6 +9,7 @@ import {
   getFiles,
   getFolders,
   getOnGoingRequests,
+  getShareTabAlbum,
   getSWMDevicesContext,
   getSWMErrored,
   getSWMFilesInfo,
@@ -169,5 +170,12 @@ export const getIsSBMLoading = (state: RootState) =>
 export const getSharedDeviceRelay = (state: RootState, deviceId: string): string | undefined => {
   const device = (getSWMDevicesContext(state) as Map<string, Item> | undefined)?.get(deviceId)
   const network = device?.get('network') as Item | undefined
+  return trustedRelayIn(state, network?.get?.('proxyURL'))
+}
+
+/** The relay of the shared album on screen, when the app may send the token there. */
+export const getSharedAlbumRelay = (state: RootState): string | undefined => {
+  const album = getShareTabAlbum(state) as Item | null | undefined
+  const network = album?.get?.('network') as Item | undefined
   return trustedRelayIn(state, network?.get?.('proxyURL'))
 }
