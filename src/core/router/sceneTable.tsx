@@ -286,7 +286,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   shareAuthorizationRequestModal: {
     layer: 'main',
-    component: placeholderScene('shareAuthorizationRequestModal'),
+    component: lazyScene(
+      () => import('@/features/shared/ShareAuthorizationRequestScreen'),
+      'ShareAuthorizationRequestScreen',
+    ),
   },
   apps: {layer: 'main', component: lazyScene(() => import('@/features/devices/apps/AppsScene'), 'AppsScene')},
   appDetail: {

@@ -17,6 +17,7 @@ import {
   removeFromAccount,
   renameSharedItem,
 } from './workers'
+import {watchShareAuthorizationAnswers} from './requestWorkers'
 import {loadSharedAlbumItems, openSharedAlbum} from './albumWorkers'
 import {refreshShareTabOnAppStateActive, sharedByMeWatchers} from './byMeWorkers'
 
@@ -60,4 +61,8 @@ export function* watchSharedWithMe(): SagaIterator<void> {
   )
 }
 
-export const sharedWatchers = [watchSharedWithMe, ...sharedByMeWatchers] as const
+export const sharedWatchers = [
+  watchSharedWithMe,
+  ...sharedByMeWatchers,
+  watchShareAuthorizationAnswers,
+] as const
