@@ -10,6 +10,7 @@ import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {PRIVATE_SHARE_LIMIT} from '@/constants/limits'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
+import {sendDeleteAnalytics} from '@/features/files/analytics'
 import {getAlbumDataBatch} from '@/services/calls/albums'
 import {createFile, deleteFile, getFile} from '@/services/calls/files'
 import {getFilePermissionInfo} from '@/services/calls/permissions'
@@ -31,6 +32,7 @@ import {
   getSWMFiles,
   getSWMFilesInfo,
   getSWMHistory,
+  getIsPipEnabled,
   getSWMPageTokens,
   getToken,
   getUserId,
@@ -360,12 +362,17 @@ export function* renameSharedItem(action: AnyAction): SagaIterator<void> {
 export function* deleteSharedItem(action: AnyAction): SagaIterator<void> {
   const id = String(action.payload ?? '')
   try {
-    const found: {relay: string} | null = yield call(relayOfItem, id)
+    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
     if (!found) {
       yield put(sharedWithMe.onDeleteSharedItemErrored(id))
       return
     }
     const folder = lastFolder(yield select(getSWMHistory))
+    // the item's own MIME type, from its shared record: the explorer's lists never held it
+    if (yield select(getIsPipEnabled)) {
+      const scene: string = yield call(getCurrentScene)
+      yield fork(sendDeleteAnalytics, [id], [String(found.record.get('mimeType') ?? '')], scene)
+    }
     const {api, token} = yield call(context)
     yield call(request, SWM.DELETE, [deleteFile, api, found.relay, token, id, SWM.DELETE], {
       activity: `${SWM.DELETE}_${id}`,
