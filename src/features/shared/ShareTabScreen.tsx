@@ -240,6 +240,7 @@ function SharedWithMePane() {
               mimeType={typeof item.get('mimeType') === 'string' ? String(item.get('mimeType')) : undefined}
               disabled={item.get('id') === undefined}
               trashed={item.get('trashed') === true}
+              hasMenu={isRoot || editing}
               onPress={open}
               onMore={more}
             />

@@ -17,6 +17,8 @@ type Props = {
   /** A share entry whose details have not arrived: shown, but not usable yet. */
   disabled: boolean
   trashed: boolean
+  /** Whether the item's menu has anything to offer here. */
+  hasMenu: boolean
   onPress: (id: string) => void
   onMore: (id: string) => void
 }
@@ -42,7 +44,7 @@ export const SharedWithMeRow = memo(function SharedWithMeRow(props: Props) {
       </Pressable>
       {props.trashed ? (
         <ActivityIndicator style={styles.more} />
-      ) : props.disabled ? null : (
+      ) : props.disabled || !props.hasMenu ? null : (
         <Pressable
           role="button"
           aria-label={t('button-to-open-options-for-file', {fileName: props.name, ...unescaped})}
