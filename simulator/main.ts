@@ -1,4 +1,5 @@
 import {addOwnBoxes} from './network/ownBoxes'
+import {addFriendBox} from './network/friendBox'
 import {addDemoNeighbours} from './network/neighbours'
 import {startSimulator} from './server'
 
@@ -19,3 +20,7 @@ await addDemoNeighbours(sim.network.neighbours, Number(process.env.SIM_NEIGHBOUR
 // the demo account's further boxes, to switch between
 const own = await addOwnBoxes(sim.context, Number(process.env.SIM_OWN_BOXES ?? 2), {host})
 for (const other of own.list) console.log(`further box:  ${other.box.name} at ${other.url}`)
+
+// someone else's box that shares folders, a file and an album with the demo account
+const friend = await addFriendBox(sim.context, {host})
+console.log(`shared from:  ${friend.box.name} at ${friend.url}`)

@@ -46,8 +46,9 @@ export function move(library: Library, id: string, parentID: string): SimFile | 
   return library.patch(id, {parentID})
 }
 
-export const rename = (library: Library, id: string, name: string, time?: string) =>
-  library.patch(id, {name, mTime: time, cTime: time})
+/** A new name; the creation time changes only when one is sent. */
+export const rename = (library: Library, id: string, name: string, time?: string, cTime?: string) =>
+  library.patch(id, {name, mTime: time, cTime})
 
 /** The item and everything below it. */
 export const remove = (library: Library, id: string): boolean => library.remove(id)

@@ -46,7 +46,12 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     if (!requireBearer(req, res)) return
     const file = library().get(id)
     if (!file) return notFound(res)
-    sendJson(res, 200, project(withPictureDetails(file), fieldList(url.searchParams.get('fields'))))
+    // nothing here is in a trash: every record says so, as the box's own do
+    sendJson(
+      res,
+      200,
+      project({trashed: false, ...withPictureDetails(file)}, fieldList(url.searchParams.get('fields'))),
+    )
   })
 
   router.add('DELETE', '/sdk/v2/files/:id', (req, res, {id}) => {
@@ -80,7 +85,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     const parentID = text('parentID')
     const name = text('name')
     let file = parentID === undefined ? library().get(id) : move(library(), id, parentID)
-    if (file && name !== undefined) file = rename(library(), id, name, text('mTime'))
+    if (file && name !== undefined) file = rename(library(), id, name, text('mTime'), text('cTime'))
     if (!file) return badRequest(res, 'no such destination folder')
     sendJson(res, 200, file)
   })

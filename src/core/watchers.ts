@@ -46,6 +46,7 @@ import {documentWatchers} from '@/features/documents/sagas'
 import {sharingWatchers} from '../features/sharing/sagas'
 // the family space
 import {familyWatchers} from '../features/family/sagas'
+import {sharedWatchers} from '../features/shared/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -122,4 +123,6 @@ export const watchers: readonly Watcher[] = [
   ...sharingWatchers,
   // the family space
   ...familyWatchers,
+  // what others share with the user and what the user shares
+  ...sharedWatchers,
 ]

@@ -1,7 +1,7 @@
 // Root keys whose features are still to come. Each is mounted with the initial state that its
 // feature gives it and a reducer that keeps that state, so the state has its full shape (and the
 // resets and the persisted copy cover every key) before the feature's own reducer replaces it.
-import {fromJS, List, Map, type OrderedMap} from 'immutable'
+import {fromJS, Map} from 'immutable'
 import {isIOS} from '../constants/flags'
 import {plain, type Reducer} from './sliceHelpers'
 
@@ -77,24 +77,6 @@ const placeholderInitials = {
       },
     }),
   share: () => map({url: '', open: {url: '', in3rdPartyApp: null}}),
-  sharedByMe: () =>
-    plain({history: ['sharedByMeRoot'], pageTokens: {sharedByMeRoot: null}, errored: false, selected: []}),
-  sharedWithMe: () =>
-    Map<string, unknown>({
-      sharedFiles: List(),
-      sharedFilesInfo: Map(),
-      devicesContext: Map(),
-      pageTokens: Map({sharedWithMeRoot: null}),
-      history: List(['sharedWithMeRoot']),
-      folders: Map<string, OrderedMap<string, unknown> | null>({sharedWithMeRoot: null}),
-      album: Map(),
-      albumItems: List(),
-      albumItemsLoadedOnce: false,
-      errored: null,
-      rootPristine: true,
-      isErrorDialogVisible: false,
-      renameItemId: '',
-    }),
 } as const
 
 type Initials = typeof placeholderInitials

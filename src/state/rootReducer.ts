@@ -27,6 +27,8 @@ import {placeholderReducers} from './placeholders'
 import {privateShareReducer} from '../features/sharing/privateShareSlice'
 import {peopleWithAccessReducer} from '../features/sharing/peopleWithAccess'
 import {permissionsReducer} from '../features/sharing/permissionsSlice'
+import {sharedWithMeReducer} from '../features/shared/withMeSlice'
+import {sharedByMeReducer} from '../features/shared/byMeSlice'
 import {resetFor, resetState} from './resets'
 import {ROOT_KEYS, type RootKey} from './rootKeys'
 import type {Reducer} from './sliceHelpers'
@@ -180,6 +182,9 @@ const ownReducers = {
   privateShare: privateShareReducer,
   peopleWithAccess: peopleWithAccessReducer,
   permissions: permissionsReducer,
+  // what others share with the user
+  sharedWithMe: sharedWithMeReducer,
+  sharedByMe: sharedByMeReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

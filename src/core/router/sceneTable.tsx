@@ -201,7 +201,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     component: lazyScene(() => import('@/features/albums/AlbumsByGroupScreen'), 'AlbumsByGroupScreen'),
   },
   albumShare: {layer: 'main', component: placeholderScene('albumShare')},
-  sharedAlbumPage: {layer: 'main', component: placeholderScene('sharedAlbumPage')},
+  sharedAlbumPage: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/SharedAlbumPageScreen'), 'SharedAlbumPageScreen'),
+  },
   // documents: the PDF viewer, and the preview page for the rest
   documentView: {
     layer: 'main',
@@ -275,7 +278,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'TroubleShootingSteps3Scene',
     ),
   },
-  renameSharedFile: {layer: 'main', component: placeholderScene('renameSharedFile')},
+  renameSharedFile: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/RenameSharedFileScreen'), 'RenameSharedFileScreen'),
+  },
   peopleWithAccess: {
     layer: 'main',
     component: lazyScene(() => import('@/features/sharing/PeopleWithAccessScreen'), 'PeopleWithAccessScreen'),
@@ -287,12 +293,24 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'CreatePrivateShareScreen',
     ),
   },
-  shareTab: {layer: 'main', component: placeholderScene('shareTab')},
-  sharedByMe: {layer: 'main', component: placeholderScene('sharedByMe')},
-  sharedWithMe: {layer: 'main', component: placeholderScene('sharedWithMe')},
+  shareTab: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/ShareTabScreen'), 'ShareTabScreen'),
+  },
+  sharedByMe: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/SharedByMePane'), 'SharedByMePane'),
+  },
+  sharedWithMe: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/shared/ShareTabScreen'), 'ShareTabScreen'),
+  },
   shareAuthorizationRequestModal: {
     layer: 'main',
-    component: placeholderScene('shareAuthorizationRequestModal'),
+    component: lazyScene(
+      () => import('@/features/shared/ShareAuthorizationRequestScreen'),
+      'ShareAuthorizationRequestScreen',
+    ),
   },
   apps: {layer: 'main', component: lazyScene(() => import('@/features/devices/apps/AppsScene'), 'AppsScene')},
   appDetail: {

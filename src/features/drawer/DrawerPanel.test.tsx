@@ -56,6 +56,7 @@ describe('the drawer', () => {
     expect(labels).toEqual([
       'Account',
       'Settings',
+      'Shared with me',
       'DO MORE',
       'COPY USB',
       'Get the desktop app',

@@ -25,7 +25,7 @@ function* watchGetShareLink(): SagaIterator<void> {
   yield takeLatest(UI.GET_LINK_PRESSED, getShareLink)
 }
 function* watchDeleteShareLink(): SagaIterator<void> {
-  yield takeLatest(UI.DELETE_SHARE_LINK, deleteShareLink)
+  yield takeEvery(UI.DELETE_SHARE_LINK, deleteShareLink)
 }
 function* watchDeleteShareLinkMedia(): SagaIterator<void> {
   yield takeLatest(UI.DELETE_SHARE_LINK_MEDIA, deleteShareLinkMedia)

@@ -12,6 +12,7 @@ import {onUploadMultiplyFilesRestoreStarted, onUploadMultiplyFilesStarted} from 
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
+import {getSharedDeviceRelay} from '@/features/shared/selectors'
 import type {Services} from '@/core/services'
 import {
   UPLOAD_PROGRESS_EVENT,
@@ -189,12 +190,23 @@ export function* startUploads(action: AnyAction): SagaIterator<void> {
   yield call(readChannel, channel, state, services)
 }
 
+/** Uploads into someone else's box go to its relay, which the share listing named and the app knows. */
+function* tellSharedAddresses(services: UploadContext['services'], specs: readonly TransferFileSpec[]) {
+  const {transfer} = services.platform
+  if (!transfer.setSharedDeviceAddress) return
+  for (const deviceId of new Set(specs.map(spec => spec.sharedDeviceId ?? '').filter(Boolean))) {
+    const relay: string | undefined = yield select(getSharedDeviceRelay, deviceId)
+    if (relay) yield call([transfer, transfer.setSharedDeviceAddress], deviceId, relay)
+  }
+}
+
 export function* handOverUploadBatch(
   specs: TransferFileSpec[],
   action: AnyAction | undefined,
 ): SagaIterator<void> {
   const {services, state}: UploadContext = yield call(uploadContext)
   try {
+    yield call(tellSharedAddresses, services, specs)
     const accepted: boolean = yield call(
       [services.platform.transfer, services.platform.transfer.setUploadFiles],
       specs,

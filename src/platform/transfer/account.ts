@@ -69,6 +69,11 @@ export class TransferAccount {
     return {fetch: this.options.fetch, baseUrl: await held, token: this.token, renew: this.renew}
   }
 
+  /** A box reached by an address known already (someone else's box that shares with the user). */
+  pin(deviceId: string, baseUrl: string): void {
+    this.addresses.set(deviceId, Promise.resolve(baseUrl.replace(/\/+$/, '')))
+  }
+
   /** Forgets an address that stopped answering, so the next file looks it up again. */
   forget(deviceId: string): void {
     this.addresses.delete(deviceId)

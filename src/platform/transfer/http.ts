@@ -127,10 +127,18 @@ export class HttpTransferManager implements TransferManager {
     return next
   }
 
+  private readonly sharedAddresses = new Map<string, string>()
+
   private device(deviceId: string) {
     const account = this.account
     if (!account) return Promise.reject(new Error('not logged in'))
+    const shared = this.sharedAddresses.get(deviceId)
+    if (shared) account.pin(deviceId, shared)
     return account.device(deviceId)
+  }
+
+  async setSharedDeviceAddress(deviceId: string, baseUrl: string) {
+    this.sharedAddresses.set(deviceId, baseUrl)
   }
 
   private targetOf(file: QueuedFile) {

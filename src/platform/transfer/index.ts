@@ -140,6 +140,8 @@ export type TransferManager = {
   setNotificationOptions(options: TransferNotificationOptions): Promise<void>
   toggleSumoLogEnabled(on: boolean): Promise<void>
   setManualUploadDeviceId(deviceId: string): Promise<void>
+  /** Where uploads to a box that is not the user's own go (its relay, from the share listing). */
+  setSharedDeviceAddress?(deviceId: string, baseUrl: string): Promise<void>
   setUploadFiles(specs: TransferFileSpec[]): Promise<boolean>
   getPendingFiles(): Promise<Record<string, PendingFile>>
   cancelUpload(fileIds: string[]): Promise<void>

@@ -266,6 +266,8 @@ export function chooseToast(action: AnyAction): Choice | null {
   }
   if (errored && REFUSED_WITHOUT_WORDS.includes(activity)) return key('something-went-wrong')
   if (type === SCI.GENERIC_ERROR) return key('something-went-wrong')
+  // leaving a share that could not even start (no permission found, no known relay)
+  if (type === SWM.REMOVE_FROM_ACCOUNT_ERRORED) return key('something-went-wrong')
   if (succeeded && activity === SWM.REMOVE_FROM_ACCOUNT && path === 'deletePermByIdForCurrentUser') {
     return key('user-access-removed')
   }

@@ -14,7 +14,7 @@ import {loadFamilySpace} from '@/features/family/tasks'
 import {checkMultiSortOnDevice, getAllFileSystems, getUSBInfo, refreshFiles} from '@/features/files/tasks'
 import {checkContext} from '@/features/session/workers/config'
 import {startPing} from '@/features/session/workers/ping'
-import {onRefreshSBM} from '@/features/sharing/tasks'
+import {onRefreshSBM} from '@/features/shared/byMeWorkers'
 import {pullAllMediaTabs, pullMTG} from '@/features/timeline/tasks'
 import {
   getCameraAutoBackupToInitState,

@@ -35,7 +35,7 @@ import {initChanges} from './deltaChanges/poll'
 import {startPing} from './ping'
 import {privacyStatementUpdates} from './privacyStatement'
 import {checkAppForUpdates, getAppThemeConfig} from '@/features/settings/tasks'
-import {onRefreshSBM, refreshSharedWithMeRoot} from '@/features/sharing/tasks'
+import {onRefreshSBM, refreshSharedWithMeRoot} from '@/features/shared/byMeWorkers'
 import {initGroupsRequest, pullAllMediaTabs, pullMTG} from '@/features/timeline/tasks'
 import {
   getCameraAutoBackupFoldersInitState,

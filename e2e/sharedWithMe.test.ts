@@ -1,0 +1,146 @@
+// What other people share with the user, in the browser: a folder of someone else's box opened in
+// the share tab, a photo uploaded into it, a file renamed, a share left; and in zar the pane of what
+// the user shares, where a link is taken off.
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
+import {filePermsOf} from '../simulator/model/filePerms'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
+
+const shot = (page: Page, name: string) =>
+  page
+    .screenshot({path: `${process.env.E2E_SCREENSHOTS ?? '/tmp/shared-shots'}/${name}.png`})
+    .catch(() => undefined)
+
+async function openShareTab(page: Page) {
+  await openDrawer(page)
+  await page.getByTestId('drawer.item.shareTab').click()
+  await sceneOf(page, 'shareTab')
+}
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+describe('shared with me', () => {
+  let stack: Stack
+  let friend: FriendBox
+  beforeAll(async () => {
+    stack = await startStack()
+    friend = await addFriendBox(stack.sim.context)
+  })
+  afterAll(async () => {
+    await friend?.close()
+    await stack?.close()
+  })
+
+  it('opens a shared folder, uploads a photo into it, renames a file, and leaves a share', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openShareTab(page)
+    const garden = friend.box.library
+      .children(friend.box.library.rootId)
+      .find(f => f.name === 'Garden project')!
+    await page.getByTestId('share.row.Garden project').click()
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await shot(page, 'folder')
+
+    // a photo of the phone goes into the friend's folder
+    await page.getByTestId('share.add').click()
+    await page.getByTestId('sheet').getByText('Upload photos or videos').click()
+    await page.getByTestId('imagePicker').waitFor()
+    const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
+    await items.first().waitFor()
+    await items.first().click()
+    await page.getByTestId('picker.upload').click()
+    await expect
+      .poll(() => friend.box.library.children(garden.id).filter(f => f.uploaded === true).length, {
+        timeout: 30_000,
+      })
+      .toBe(1)
+
+    // rename: the extension stays, the box gets the new name
+    await sceneOf(page, 'shareTab')
+    await page.getByTestId('share.row.Garden 2.jpg.more').click()
+    await page.getByTestId('sheet').getByText('Rename', {exact: true}).click()
+    await sceneOf(page, 'renameSharedFile')
+    const field = page.getByTestId('rename-shared-item.field')
+    expect(await field.inputValue()).toBe('Garden 2')
+    await field.fill('Roses')
+    await shot(page, 'rename')
+    await page.getByTestId('rename-shared-item.confirm').click()
+    await page.getByTestId('share.row.Roses.jpg').waitFor({timeout: 15_000})
+    await expect
+      .poll(() => friend.box.library.children(garden.id).some(f => f.name === 'Roses.jpg'), {timeout: 10_000})
+      .toBe(true)
+
+    // back at the root, the shared file is left
+    await page.getByTestId('button-back').click()
+    await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
+    const guests = friend.box.library
+      .children(friend.box.library.rootId)
+      .find(f => f.name === 'Guest list.pdf')!
+    await page.getByTestId('share.row.Guest list.pdf.more').click()
+    await page.getByTestId('sheet').getByText('Remove from my account').click()
+    await expect.poll(() => page.getByTestId('share.row.Guest list.pdf').count(), {timeout: 15_000}).toBe(0)
+    const mine = filePermsOf(friend.box)
+      .onFile(guests.id)
+      .filter(perm => perm.entity.id === stack.sim.data.accounts[0].userId)
+    expect(mine).toHaveLength(0)
+    await shot(page, 'left')
+
+    // a shared album opens on its own page with the owner's photos
+    await page.getByTestId('share.row.Summer trip').click()
+    await sceneOf(page, 'sharedAlbumPage')
+    await expect
+      .poll(() => page.locator('[data-testid^="sharedAlbum.item."]').count(), {timeout: 15_000})
+      .toBe(4)
+    await shot(page, 'album')
+  }, 180_000)
+})
+
+describe('shared by me (zar)', () => {
+  let stack: Stack
+  beforeAll(async () => {
+    process.env.PROJECT_TYPE = 'zar'
+    stack = await startStack({PROJECT_TYPE: 'zar'})
+  })
+  afterAll(async () => {
+    delete process.env.PROJECT_TYPE
+    await stack?.close()
+  })
+
+  it('switches to the shared-by-me pane and deletes a link', async () => {
+    const box = stack.sim.context.box
+    const plan = [...box.library.files.values()].find(f => f.name === 'Plan.docx')!
+    // a file with a public link: the link's permission, and the mark the box keeps on the file
+    box.library.files.set(plan.id, {...plan, publiclyShared: true})
+    const perms = filePermsOf(box)
+    const owner = box.users[0].userId
+    perms.grant({
+      fileId: plan.id,
+      entity: {id: 'link-1', type: 'cloudShare'},
+      creatorEntity: {id: owner, type: 'user'},
+      value: 'ReadFile',
+    })
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await carryOnToTabs(page, {privacyStatement: false})
+    await openShareTab(page)
+    await page.getByTestId('share.pane.sharedByMeTab').click()
+    await page.getByTestId('share.sbm.row.Plan.docx').click({timeout: 20_000})
+    await shot(page, 'sbm-selected')
+    await page.getByTestId('share.sbm.deleteLinks').click()
+    await shot(page, 'sbm-confirm')
+    await page.getByText(/^delete link$/i).click()
+    // the selection ends with the removal asked for; the sharing feature's watcher carries it out
+    await expect.poll(() => page.getByTestId('share.sbm.deleteLinks').count(), {timeout: 10_000}).toBe(0)
+    expect(await page.getByTestId('share.sbm.row.Plan.docx').getAttribute('aria-checked')).toBe('false')
+    await shot(page, 'sbm-done')
+  }, 180_000)
+})

@@ -1,0 +1,282 @@
+// A box of another person, who shares some of its folders, a file and an album with the demo
+// account. It answers the box's REST interface on a loopback port of its own, which is its relay
+// address; the cloud's share listing names it beside each shared item. People other than its
+// owner may read anything, but write only where a permission of theirs allows it.
+import {createServer, type IncomingMessage, type ServerResponse} from 'node:http'
+import type {AddressInfo} from 'node:net'
+import {join} from 'node:path'
+import {Readable} from 'node:stream'
+import {attachAuth, requireBearer, type SimAuth} from '../auth'
+import type {Account} from '../data'
+import {BadRequestError, BodyTooLargeError, corsHeaders, readBody, Router, sendJson} from '../http'
+import type {Request} from '../http'
+import {Box, type BoxAddresses} from '../model/box'
+import {fileGroupsOf} from '../model/fileGroups'
+import {filePermsOf} from '../model/filePerms'
+import {FOLDER_MIME_TYPE} from '../model/library'
+import {perBox} from '../model/perBox'
+import {pictureStore} from '../model/pictureStore'
+import {albumRoutes} from '../routes/albums'
+import {batchRoutes} from '../routes/batch'
+import {contentRoutes} from '../routes/content'
+import {deviceRoutes} from '../routes/device'
+import {fileRoutes} from '../routes/files'
+import {interactionRoutes} from '../routes/interactions'
+import {mediaRoutes} from '../routes/media'
+import {permissionRoutes} from '../routes/permissions'
+import {uploadRoutes} from '../routes/uploads'
+import type {RouteContext} from '../server'
+
+const ROUTES: readonly ((router: Router, ctx: RouteContext) => void)[] = [
+  fileRoutes,
+  uploadRoutes,
+  mediaRoutes,
+  contentRoutes,
+  batchRoutes,
+  deviceRoutes,
+  albumRoutes,
+  interactionRoutes,
+  permissionRoutes,
+]
+
+/** File permission values that let their holder change the file or what is in it. */
+export const WRITE_VALUES: ReadonlySet<string> = new Set([
+  'FileAll',
+  'WriteFile',
+  'WriteFileChildren',
+  'ReadFile_ReadFilePerms_WriteFileChildren',
+  'ReadFile_ReadFilePerms_WriteFileChildren_WriteFilePermsChildren',
+  'ReadFile_ReadFilePerms_WriteFile',
+])
+const GROUP_WRITE = /WriteFileGroup|FileGroupAll/
+
+/** One item the cloud lists as shared with a person. */
+export type SharedEntry = {fileID?: string; fileGroupID?: string; name: string; userId: string}
+
+export type FriendBox = {
+  readonly owner: Account
+  readonly box: Box
+  readonly context: RouteContext
+  /** Its relay address. */
+  readonly url: string
+  cloudConnected: boolean
+  /** The items shared with people, in the order they were shared. */
+  readonly shared: SharedEntry[]
+  /** Shares a file or folder with a person, at that permission. */
+  shareFile(fileId: string, userId: string, value: string): void
+  shareAlbum(groupId: string, userId: string, value?: string): void
+  close(): Promise<void>
+}
+
+/** The other people's boxes that share with the simulated box's users. */
+export const friendBoxesOf = perBox((): FriendBox[] => [])
+
+export const FRIEND = {firstName: 'Robin', lastName: 'Ash', email: 'robin@velora.test'}
+
+export type FriendOptions = {host?: string; mediaCount?: number; extraSharedFiles?: number}
+
+/** Starts the friend's box and shares its usual items with the demo account; the caller closes it. */
+export async function addFriendBox(
+  first: RouteContext,
+  {host = '127.0.0.1', mediaCount = 12, extraSharedFiles = 0}: FriendOptions = {},
+): Promise<FriendBox> {
+  const demo = first.data.accounts[0]
+  const owner: Account = {
+    userId: `${demo.userId}-friend`,
+    ...FRIEND,
+    passwordHash: '',
+    salt: '',
+  }
+  if (!first.data.accounts.some(account => account.userId === owner.userId)) first.data.accounts.push(owner)
+  const box = new Box({
+    flavour: first.box.flavour,
+    deviceId: `${first.box.deviceId}F`,
+    mediaCount,
+    seed: 211,
+    owner,
+  })
+  box.name = "Robin's box"
+  let url = ''
+  const addresses = (): BoxAddresses => ({
+    internalURL: url,
+    portForwardURL: url,
+    internalDNSName: url,
+    proxyURL: url,
+  })
+  const context: RouteContext = {
+    ...first,
+    box,
+    addresses,
+    // a batch's parts are answered by this box, not the simulated one
+    url: () => url,
+    pictures: pictureStore(join(first.data.dir, `pictures-${box.deviceId}`)),
+  }
+  const router = new Router()
+  for (const register of ROUTES) register(router, context)
+  const server = createServer((req, res) => void answer(router, first.auth, box, url, req, res))
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(0, host, () => resolve())
+  })
+  const shownHost = host.includes(':') ? `[${host}]` : host
+  url = `http://${shownHost}:${(server.address() as AddressInfo).port}`
+
+  const shared: SharedEntry[] = []
+  const friend: FriendBox = {
+    owner,
+    box,
+    context,
+    get url() {
+      return url
+    },
+    cloudConnected: true,
+    shared,
+    shareFile(fileId, userId, value) {
+      const file = box.library.get(fileId)
+      if (!file) return
+      filePermsOf(box).grant({
+        fileId,
+        entity: {id: userId, type: 'user'},
+        creatorEntity: {id: owner.userId, type: 'user'},
+        value,
+      })
+      shared.push({fileID: fileId, name: file.name, userId})
+    },
+    shareAlbum(groupId, userId, value = 'ReadFileGroup_ReadFileGroupPerms') {
+      const group = fileGroupsOf(box).groups.get(groupId)
+      if (!group) return
+      fileGroupsOf(box).addPerm({fileGroupID: groupId, entity: {id: userId, type: 'user'}, value})
+      shared.push({fileGroupID: groupId, name: group.name, userId})
+    },
+    async close() {
+      await new Promise<void>(resolve => {
+        server.close(() => resolve())
+        server.closeAllConnections()
+      })
+      const list = friendBoxesOf(first.box)
+      list.splice(list.indexOf(friend) >>> 0, 1)
+    },
+  }
+  seed(friend, demo.userId, extraSharedFiles)
+  friendBoxesOf(first.box).push(friend)
+  return friend
+}
+
+/** What the friend shares to begin with: a folder to work in, one to look at, a file and an album. */
+function seed(friend: FriendBox, userId: string, extra: number) {
+  const {library} = friend.box
+  const photos = library.media(['image'])
+  const folder = (name: string) =>
+    library.create({name, parentID: library.rootId, mimeType: FOLDER_MIME_TYPE})!
+  const garden = folder('Garden project')
+  const recipes = folder('Recipes')
+  for (const [index, photo] of photos.slice(0, 3).entries())
+    library.patch(photo.id, {parentID: garden.id, name: `Garden ${index + 1}.jpg`})
+  for (const [index, photo] of photos.slice(3, 5).entries())
+    library.patch(photo.id, {parentID: recipes.id, name: `Dish ${index + 1}.jpg`})
+  const guests = library.create({
+    name: 'Guest list.pdf',
+    parentID: library.rootId,
+    mimeType: 'application/pdf',
+  })!
+  friend.shareFile(garden.id, userId, 'ReadFile_ReadFilePerms_WriteFileChildren')
+  friend.shareFile(recipes.id, userId, 'ReadFile_ReadFilePerms')
+  friend.shareFile(guests.id, userId, 'ReadFile_ReadFilePerms')
+  const groups = fileGroupsOf(friend.box)
+  const album = groups.create({name: 'Summer trip', creatorId: friend.owner.userId})
+  album.fileIds.push(...photos.slice(5, 9).map(photo => photo.id))
+  friend.shareAlbum(album.id, userId)
+  for (let index = 0; index < extra; index++) {
+    const name = `Shared note ${String(index + 1).padStart(3, '0')}.txt`
+    const file = library.create({name, parentID: library.rootId, mimeType: 'text/plain'})!
+    friend.shareFile(file.id, userId, 'ReadFile_ReadFilePerms')
+  }
+}
+
+/** Whether the person holds a write permission on the file or one of the folders above it. */
+export function canWrite(box: Box, userId: string, fileId: string): boolean {
+  if (box.users[0].userId === userId) return true
+  const file = box.library.get(fileId)
+  if (!file) return true // the route answers 404 itself
+  const chain = [file, ...box.library.ancestors(file.id)]
+  return chain.some(item =>
+    filePermsOf(box)
+      .onFile(item.id)
+      .some(perm => perm.entity.id === userId && WRITE_VALUES.has(perm.value)),
+  )
+}
+
+function canWriteGroup(box: Box, userId: string, groupId: string): boolean {
+  if (box.users[0].userId === userId) return true
+  return fileGroupsOf(box)
+    .permsOf(groupId)
+    .some(perm => perm.entity.id === userId && GROUP_WRITE.test(perm.value))
+}
+
+/** The file or group a write names, when the request is one; else null. */
+function writeTarget(method: string, path: string): {file?: string; group?: string; perm?: string} | null {
+  const file = /^\/sdk\/v2\/files\/([^/]+)(?:\/patch|\/content)?$/.exec(path)
+  if (file && (method === 'DELETE' || method === 'PUT' || (method === 'POST' && path.endsWith('/patch'))))
+    return {file: decodeURIComponent(file[1])}
+  const group = /^\/sdk\/v1\/fileGroups\/([^/]+)(?:\/patch|\/files\/[^/]+)?$/.exec(path)
+  if (group && method !== 'GET' && !path.includes('/reactions')) return {group: decodeURIComponent(group[1])}
+  const perm = /^\/sdk\/v1\/filePerms\/([^/]+)$/.exec(path)
+  if (perm && method === 'DELETE') return {perm: decodeURIComponent(perm[1])}
+  return null
+}
+
+const forbidden = (res: ServerResponse) =>
+  sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'no write permission'}})
+
+/** A request whose body was read already, handed on as if it had not been. */
+function replay(req: IncomingMessage, body: Buffer): IncomingMessage {
+  const copy = Readable.from([body]) as unknown as IncomingMessage
+  return Object.assign(copy, {headers: req.headers, method: req.method, url: req.url, socket: req.socket})
+}
+
+async function answer(
+  router: Router,
+  auth: SimAuth,
+  box: Box,
+  base: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  try {
+    for (const [name, value] of Object.entries(corsHeaders(req.headers.origin))) res.setHeader(name, value)
+    res.setHeader('Connection', 'close')
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end()
+    const url = new URL(req.url ?? '/', base)
+    const method = req.method ?? 'GET'
+    const found = router.match(method, url.pathname)
+    if (!found) return sendJson(res, 404, {error: {message: 'not found'}})
+    attachAuth(req, auth)
+    let handed: IncomingMessage = req
+    const target = writeTarget(method, url.pathname)
+    const creates = method === 'POST' && url.pathname === '/sdk/v2/files'
+    if (target || creates) {
+      const claims = requireBearer(req, res)
+      if (!claims) return
+      const me = claims.sub
+      if (target?.file && !canWrite(box, me, target.file)) return forbidden(res)
+      if (target?.group && !canWriteGroup(box, me, target.group)) return forbidden(res)
+      if (target?.perm) {
+        // a person may give up their own permission; the rest is the owner's to change
+        const perm = filePermsOf(box).perms.get(target.perm)
+        if (perm && perm.entity.id !== me && box.users[0].userId !== me) return forbidden(res)
+      }
+      if (creates) {
+        const body = await readBody(req)
+        const parent = /"parentID"\s*:\s*"([^"]+)"/.exec(body.toString('utf8'))?.[1]
+        if (parent && !canWrite(box, me, parent)) return forbidden(res)
+        handed = replay(req, body)
+        attachAuth(handed, auth)
+      }
+    }
+    await found.handler(handed as Request, res, found.params, url)
+  } catch (err) {
+    const status = err instanceof BadRequestError || err instanceof BodyTooLargeError ? err.status : 500
+    if (!res.headersSent) sendJson(res, status, {error: {message: String((err as Error)?.message ?? err)}})
+    else res.end()
+  }
+}

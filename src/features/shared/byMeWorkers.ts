@@ -1,0 +1,161 @@
+// What the user shares from the selected box (zar): the root list, 20 a page, and its refresh; and
+// the share tab's refresh when it is pressed again or the app comes back to the front.
+import type {SagaIterator, Task} from 'redux-saga'
+import {cancel, fork, getContext, put, select, takeEvery} from 'redux-saga/effects'
+import {action, SBM, UI, type AnyAction} from '@/constants/actions'
+import {onCatch} from '@/constants/creators/error'
+import {onRefreshRequested} from '@/constants/creators/files'
+import * as sharedWithMe from '@/constants/creators/sharedWithMe'
+import {
+  DESCRIPTION_FIELD,
+  FILES_FIELDS,
+  PRIVATE_SHARE_FIELDS_FW_5_1,
+  SHA256_FIELDS,
+  STORAGE_TYPE_FIELDS,
+  TAG_FIELDS_FW_5_1,
+} from '@/constants/fields'
+import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
+import {getGetSharedByMe} from '@/services/callSelectors'
+import type {ApiClient} from '@/services/http/client'
+import {request} from '@/services/requestRunner'
+import {getActiveSharedTab, getSWMHistory, getUserId} from '@/state/selectors/stateSelectors'
+import {SBM_ROOT} from './byMeSlice'
+import {getSBMHistoryList, getSBMRootToken} from './selectors'
+import {PRIVATE_SHARE_ROOT} from './withMeSlice'
+
+export const SBM_LIMIT = 20
+export const SBM_PATH = `sharedByMe.folders.${SBM_ROOT}`
+const FIELDS = [
+  ...new Set<string>([
+    ...FILES_FIELDS,
+    ...TAG_FIELDS_FW_5_1,
+    ...PRIVATE_SHARE_FIELDS_FW_5_1,
+    ...SHA256_FIELDS,
+    ...DESCRIPTION_FIELD,
+    ...STORAGE_TYPE_FIELDS,
+    'sharedWithDeviceEntity',
+  ]),
+]
+
+type Options = {isRefresh?: boolean; isManualRefresh?: boolean; isRefreshUnderTheHood?: boolean}
+
+const asked = new Set<string>()
+let running: Task[] = []
+const NO_TOKEN = 'none'
+
+export function resetSharedByMeBookkeeping() {
+  asked.clear()
+  running = []
+}
+
+export function* getSharedByMeRootItems(options: Options | AnyAction = {}): SagaIterator<void> {
+  const {
+    isRefresh = false,
+    isManualRefresh = false,
+    isRefreshUnderTheHood = false,
+  } = 'type' in options ? {} : options
+  let mark = ''
+  try {
+    const token: string | null | undefined = yield select(getSBMRootToken)
+    mark = token || NO_TOKEN
+    if (token === '' || asked.has(mark)) return
+    asked.add(mark)
+    const api: ApiClient = yield getContext('api')
+    const getSharedByMe: (...args: unknown[]) => unknown = yield select(getGetSharedByMe, api)
+    const userId: string = yield select(getUserId)
+    const suffix = isManualRefresh
+      ? '.refresh'
+      : token
+        ? '.pagination'
+        : isRefreshUnderTheHood
+          ? '.refreshUnderTheHood'
+          : ''
+    const task: Task = yield fork(
+      request,
+      SBM.GET_FILES,
+      [
+        getSharedByMe,
+        {msgid: SBM.GET_FILES, pageToken: token || undefined, id: userId, limit: SBM_LIMIT, fields: FIELDS},
+      ],
+      {
+        action: SBM.GET_FILES,
+        path: SBM_PATH + suffix,
+        folderId: SBM_ROOT,
+        pageToken: token ?? null,
+        isRefresh,
+      },
+    )
+    running.push(task)
+  } catch (err) {
+    asked.delete(mark)
+    yield put(onCatch(err))
+  }
+}
+
+/** Reloads the root from its first page; the login and box-switch sequences call it directly. */
+export function* onRefreshSBM(refresh?: AnyAction): SagaIterator<void> {
+  try {
+    const flags = ((refresh?.payload ?? {}) as Options) ?? {}
+    const tasks = running
+    resetSharedByMeBookkeeping()
+    for (const task of tasks) yield cancel(task)
+    yield fork(getSharedByMeRootItems, {
+      isRefresh: true,
+      isManualRefresh: Boolean(flags.isManualRefresh),
+      isRefreshUnderTheHood: Boolean(flags.isRefreshUnderTheHood),
+    })
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+/** The login sequence's first load of the shared-with-me root. */
+export function* refreshSharedWithMeRoot(): SagaIterator<void> {
+  yield put(sharedWithMe.onRefreshShareTabFolder(PRIVATE_SHARE_ROOT))
+}
+
+export function* refreshShareTabOnAppStateActive(trigger: AnyAction): SagaIterator<void> {
+  try {
+    const hidden = Boolean(
+      (trigger.payload as {isRefreshUnderTheHood?: unknown} | undefined)?.isRefreshUnderTheHood,
+    )
+    const tab: unknown = yield select(getActiveSharedTab)
+    if (tab === SHARED_WITH_ME_TAB) {
+      const history = (yield select(getSWMHistory)) as {last?: () => unknown} | undefined
+      const folder = String(history?.last?.() ?? PRIVATE_SHARE_ROOT)
+      yield put(
+        sharedWithMe.onRefreshShareTabFolder(folder, {isManualRefresh: false, isRefreshUnderTheHood: hidden}),
+      )
+    } else if (tab === SHARED_BY_ME_TAB) {
+      const folder = (yield select(getSBMHistoryList)).at(-1) ?? SBM_ROOT
+      if (folder === SBM_ROOT)
+        yield put(action(SBM.ON_REFRESH, {isManualRefresh: false, isRefreshUnderTheHood: hidden}))
+      else yield put(onRefreshRequested(folder, false, hidden))
+    }
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+/** One link removal per selected row that has a link, each for its own row. */
+export function shareLinkRemovals(
+  rows: readonly {id: string; name?: unknown; publiclyShared?: unknown}[],
+  folderId: string,
+): AnyAction[] {
+  return rows
+    .filter(row => row.publiclyShared === true)
+    .map(row =>
+      action(UI.DELETE_SHARE_LINK, {
+        id: row.id,
+        folderId,
+        name: typeof row.name === 'string' ? row.name : '',
+      }),
+    )
+}
+
+function* watchSharedByMe(): SagaIterator<void> {
+  yield takeEvery(SBM.ON_REFRESH, onRefreshSBM)
+  yield takeEvery(SBM.SCROLL_THRESHOLD_REACHED, getSharedByMeRootItems)
+}
+
+export const sharedByMeWatchers = [watchSharedByMe] as const

@@ -1,0 +1,204 @@
+import type {List, Map, OrderedMap} from 'immutable'
+import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest'
+import {REQUEST, SWM, type AnyAction} from '@/constants/actions'
+import * as sharedWithMe from '@/constants/creators/sharedWithMe'
+import type {RootState} from '@/state/rootReducer'
+import {withSimulator} from '@/testing/withSimulator'
+import {addFriendBox, type FriendBox} from '../../../simulator/network/friendBox'
+
+const sim = withSimulator()
+vi.setConfig({testTimeout: 20_000})
+
+let friend: FriendBox
+beforeAll(async () => {
+  friend = await addFriendBox(sim().context, {extraSharedFiles: 50})
+})
+afterAll(() => friend.close())
+
+type Item = Map<string, unknown>
+/** Waits long enough for a busy machine running the whole suite. */
+const until = (check: () => void) => vi.waitFor(check, {timeout: 10_000})
+const rootList = (state: RootState) =>
+  (state.sharedWithMe.get('folders') as Map<string, OrderedMap<string, Item> | null>).get('sharedWithMeRoot')
+const folderList = (state: RootState, id: string) =>
+  (state.sharedWithMe.get('folders') as Map<string, OrderedMap<string, Item> | null>).get(id)
+const named = (state: RootState, name: string) =>
+  rootList(state)
+    ?.valueSeq()
+    .find(item => item.get('name') === name)
+
+async function rig() {
+  const {signedInStore} = await import('@/testing/signedInStore')
+  const {watchSharedWithMe} = await import('./sagas')
+  const {resetSharedWithMeBookkeeping} = await import('./workers')
+  resetSharedWithMeBookkeeping()
+  const signed = signedInStore(sim(), {address: 'internalURL'})
+  signed.sagaMiddleware.run(watchSharedWithMe)
+  const dispatch = (action: AnyAction) => signed.store.dispatch(action)
+  const state = () => signed.store.getState()
+  return {...signed, dispatch, state}
+}
+
+/** The root's first page, with its detail records in place. */
+async function loadedRoot(r: Awaited<ReturnType<typeof rig>>) {
+  r.dispatch(sharedWithMe.onRefreshShareTabFolder('sharedWithMeRoot'))
+  // the detail records arrive again after every root reload
+  await until(() => {
+    const garden = named(r.state(), 'Garden project')
+    expect(
+      (r.state().sharedWithMe.get('sharedFilesInfo') as Map<string, Item>).has(String(garden?.get('id'))),
+    ).toBe(true)
+  })
+}
+
+describe('the shared-with-me root', () => {
+  it('pages 50 at a time, fills detail records per box, and a second end-of-list asks once', async () => {
+    const r = await rig()
+    await loadedRoot(r)
+    expect(rootList(r.state())?.size).toBe(50)
+    r.clearActions()
+    r.dispatch(sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
+    r.dispatch(sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
+    await until(() => expect(rootList(r.state())?.size).toBe(54))
+    // the album sorts onto the second page; its details come from the same box
+    await until(() =>
+      expect(named(r.state(), 'Summer trip')?.get('mimeType')).toBe('application/x.cv.filegroup'),
+    )
+    const pages = r.actions.filter(
+      a =>
+        a.type === REQUEST.STARTED &&
+        String(a.meta && (a.meta as {path?: string}).path).startsWith('SWM_GET_PARENTS'),
+    )
+    expect(pages).toHaveLength(1)
+    expect((pages[0].meta as {path: string}).path).toBe('SWM_GET_PARENTS_FROM_SHARE_SERVICE.pagination')
+    // the last page reached: scrolling asks nothing more
+    r.clearActions()
+    r.dispatch(sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
+    await new Promise(resolve => setTimeout(resolve, 100))
+    expect(r.actions.filter(a => a.type === REQUEST.STARTED)).toHaveLength(0)
+    r.stop()
+  })
+})
+
+describe('a shared folder', () => {
+  it('opens after both checks, and a folder whose permission is withdrawn shows the dialog', async () => {
+    const r = await rig()
+    await loadedRoot(r)
+    const garden = String(named(r.state(), 'Garden project')?.get('id'))
+    r.dispatch(sharedWithMe.onOpenFolder(garden))
+    await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
+    expect(
+      (r.state().sharedWithMe.get('sharedFilesInfo') as Map<string, Item>).get(garden)?.get('value'),
+    ).toBe('ReadFile_ReadFilePerms_WriteFileChildren')
+    r.dispatch(sharedWithMe.onBackToParentFolder('sharedWithMeRoot'))
+    await loadedRoot(r)
+    const recipes = String(named(r.state(), 'Recipes')?.get('id'))
+    const {filePermsOf} = await import('../../../simulator/model/filePerms')
+    const perms = filePermsOf(friend.box)
+    const mine = [...perms.perms.values()].find(perm => perm.fileId === recipes)!
+    perms.perms.delete(mine.id)
+    try {
+      r.clearActions()
+      r.dispatch(sharedWithMe.onOpenFolder(recipes))
+      await until(() => expect(r.state().sharedWithMe.get('isErrorDialogVisible')).toBe(true))
+      expect((r.state().sharedWithMe.get('history') as List<string>).toArray()).toEqual(['sharedWithMeRoot'])
+    } finally {
+      perms.perms.set(mine.id, mine)
+    }
+    r.stop()
+  })
+})
+
+describe('rename, delete and leave', () => {
+  it('renames on the owner box keeping the creation time, and a refused rename restores the name', async () => {
+    const r = await rig()
+    await loadedRoot(r)
+    const garden = String(named(r.state(), 'Garden project')?.get('id'))
+    r.dispatch(sharedWithMe.onOpenFolder(garden))
+    await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
+    const first = folderList(r.state(), garden)!.first()!
+    const id = String(first.get('id'))
+    const before = friend.box.library.get(id)!
+    r.dispatch(sharedWithMe.onRenameSharedItem({itemId: id, newName: 'Beds.jpg'}))
+    await until(() => expect(friend.box.library.get(id)?.name).toBe('Beds.jpg'))
+    expect(friend.box.library.get(id)?.cTime).toBe(before.cTime)
+    await until(() => expect(r.actions.some(a => a.type === SWM.GET_FILE_METADATA_SUCCEEDED)).toBe(true))
+    // a read-only folder's file: the box refuses and the old name comes back
+    r.dispatch(sharedWithMe.onBackToParentFolder('sharedWithMeRoot'))
+    await loadedRoot(r)
+    const recipes = String(named(r.state(), 'Recipes')?.get('id'))
+    r.dispatch(sharedWithMe.onOpenFolder(recipes))
+    await until(() => expect(folderList(r.state(), recipes)?.size).toBe(2))
+    const dish = folderList(r.state(), recipes)!.first()!
+    r.dispatch(sharedWithMe.onRenameSharedItem({itemId: String(dish.get('id')), newName: 'Soup.jpg'}))
+    await until(() =>
+      expect(
+        r.actions.some(
+          a => a.type === REQUEST.ERRORED && (a.meta as {path?: string}).path === 'RENAME_SHARED_ITEM_RENAME',
+        ),
+      ).toBe(true),
+    )
+    expect(
+      folderList(r.state(), recipes)!
+        .get(String(dish.get('id')))
+        ?.get('name'),
+    ).toBe(dish.get('name'))
+    r.stop()
+  })
+
+  it('a rename without a known relay address sends nothing and restores the old name', async () => {
+    const r = await rig()
+    await loadedRoot(r)
+    const garden = String(named(r.state(), 'Garden project')?.get('id'))
+    r.dispatch(sharedWithMe.onOpenFolder(garden))
+    await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
+    const file = folderList(r.state(), garden)!.last()!
+    const id = String(file.get('id'))
+    // the record now names an address the share service never gave
+    r.dispatch({
+      type: SWM.GET_FILE_METADATA_SUCCEEDED,
+      payload: {files: [{network: {proxyURL: 'http://127.0.0.9:1'}}]},
+      meta: {itemId: id, folderId: garden},
+    })
+    r.clearActions()
+    r.dispatch(sharedWithMe.onRenameSharedItem({itemId: id, newName: 'Elsewhere.jpg'}))
+    await until(() => expect(folderList(r.state(), garden)!.get(id)?.get('name')).toBe(file.get('name')))
+    expect(r.actions.some(a => a.type === REQUEST.STARTED)).toBe(false)
+    expect(friend.box.library.get(id)?.name).toBe(file.get('name'))
+    r.stop()
+  })
+
+  it('deletes a file in a writable shared folder on the owner box, and a read-only one stays', async () => {
+    const r = await rig()
+    await loadedRoot(r)
+    const garden = String(named(r.state(), 'Garden project')?.get('id'))
+    r.dispatch(sharedWithMe.onOpenFolder(garden))
+    await until(() => expect(folderList(r.state(), garden)?.size).toBeGreaterThan(0))
+    const id = String(folderList(r.state(), garden)!.first()!.get('id'))
+    r.dispatch(sharedWithMe.onDeleteSharedItem(id))
+    await until(() => expect(folderList(r.state(), garden)?.has(id)).toBe(false))
+    expect(friend.box.library.get(id)).toBeUndefined()
+    r.dispatch(sharedWithMe.onBackToParentFolder('sharedWithMeRoot'))
+    await loadedRoot(r)
+    const recipes = String(named(r.state(), 'Recipes')?.get('id'))
+    r.dispatch(sharedWithMe.onOpenFolder(recipes))
+    await until(() => expect(folderList(r.state(), recipes)?.size).toBe(2))
+    const dish = String(folderList(r.state(), recipes)!.first()!.get('id'))
+    r.dispatch(sharedWithMe.onDeleteSharedItem(dish))
+    await until(() => expect(r.actions.some(a => a.type === SWM.DELETE_ERRORED)).toBe(true))
+    expect(folderList(r.state(), recipes)?.get(dish)?.get('trashed')).toBe(false)
+    expect(friend.box.library.get(dish)).toBeDefined()
+    r.stop()
+  })
+
+  it('leaving a shared plain file drops it from the list and from the share listing', async () => {
+    const r = await rig()
+    await loadedRoot(r)
+    const guests = String(named(r.state(), 'Guest list.pdf')?.get('id'))
+    r.dispatch(sharedWithMe.onRemoveFromAccount(guests))
+    await until(() => expect(rootList(r.state())?.has(guests)).toBe(false))
+    await loadedRoot(r)
+    expect(rootList(r.state())?.has(guests)).toBe(false)
+    r.stop()
+  })
+})

@@ -1,0 +1,68 @@
+// The watchers of what others share with the user and of what the user shares.
+import type {SagaIterator} from 'redux-saga'
+import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {RENAME_SHARED_ITEM, REQUEST, SETTINGS, SHARE_TAB, SWM, type AnyAction} from '@/constants/actions'
+import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
+import {metaOf} from '@/state/sliceHelpers'
+import {PARENTS_PATHS, PRIVATE_SHARE_ROOT} from './withMeSlice'
+import {
+  cancelRootFolderTasks,
+  cancelSpecificFolderTasks,
+  createSharedFolderAndRefresh,
+  deleteSharedItem,
+  loadSharedWithMeItemsInfo,
+  pullFilesFromFolder,
+  pullSharedWithMeParents,
+  refreshShareTabOrSpecificFolder,
+  removeFromAccount,
+  renameSharedItem,
+} from './workers'
+import {watchShareAuthorizationAnswers} from './requestWorkers'
+import {loadSharedAlbumItems, openSharedAlbum} from './albumWorkers'
+import {refreshShareTabOnAppStateActive, sharedByMeWatchers} from './byMeWorkers'
+
+const rootPage = (type: string) => (action: AnyAction) =>
+  action.type === type && PARENTS_PATHS.has(String(metaOf(action).path ?? ''))
+
+const scrolled = (root: boolean) => (action: AnyAction) =>
+  action.type === SWM.SCROLL_THRESHOLD_REACHED &&
+  typeof action.payload === 'string' &&
+  action.payload !== '' &&
+  (action.payload === PRIVATE_SHARE_ROOT) === root
+
+const activeTabPressed = (action: AnyAction) =>
+  action.type === SHARE_TAB.SET_ALLOW_REFRESH &&
+  [SHARED_WITH_ME_TAB, SHARED_BY_ME_TAB].includes(
+    String((action.payload as {activeSharedTab?: unknown} | undefined)?.activeSharedTab ?? ''),
+  )
+
+const appActive = (action: AnyAction) =>
+  action.type === SETTINGS.APP_STATE_CHANGED && action.payload === 'active'
+
+export function* watchSharedWithMe(): SagaIterator<void> {
+  yield takeLatest(rootPage(REQUEST.SUCCEEDED), loadSharedWithMeItemsInfo)
+  yield takeLatest(rootPage(REQUEST.ERRORED), cancelRootFolderTasks)
+  yield takeEvery(
+    [SWM.BACK_TO_PARENT_FOLDER, SWM.OPEN_FOLDER, SWM.REFRESH, SWM.NO_FOLDER_NO_PERMISSION],
+    refreshShareTabOrSpecificFolder,
+  )
+  yield takeEvery(scrolled(true), pullSharedWithMeParents)
+  yield takeEvery(scrolled(false), pullFilesFromFolder)
+  yield takeLatest(SWM.FETCH_FILES_ERRORED, cancelSpecificFolderTasks)
+  yield takeEvery(RENAME_SHARED_ITEM.RENAME, renameSharedItem)
+  yield takeEvery(SWM.DELETE, deleteSharedItem)
+  yield takeEvery(SWM.CREATE_FOLDER, createSharedFolderAndRefresh)
+  yield takeEvery(SWM.REMOVE_FROM_ACCOUNT, removeFromAccount)
+  yield takeLatest(SWM.OPEN_ALBUM, openSharedAlbum)
+  yield takeLatest(SWM.GET_ALBUM_ITEMS_FROM_DEVICE, loadSharedAlbumItems)
+  yield takeLatest(
+    (action: AnyAction) => appActive(action) || activeTabPressed(action),
+    refreshShareTabOnAppStateActive,
+  )
+}
+
+export const sharedWatchers = [
+  watchSharedWithMe,
+  ...sharedByMeWatchers,
+  watchShareAuthorizationAnswers,
+] as const

@@ -1,0 +1,181 @@
+// What the share tab's screens read of the shared-with-me and shared-by-me slices.
+import {List, type Map, type OrderedMap} from 'immutable'
+import {FILE_PERMISSION, SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
+import {SWM} from '@/constants/actions'
+import type {RootState} from '@/state/rootReducer'
+import {createAppSelector} from '@/state/selectors/memo'
+import {
+  getActiveSharedTab,
+  getFiles,
+  getFolders,
+  getOnGoingRequests,
+  getShareTabAlbum,
+  getSWMDevicesContext,
+  getSWMErrored,
+  getSWMFilesInfo,
+  getSWMFolders,
+  getSWMHistory,
+  getSWMIsErrorDialogVisible,
+  getSWMPageTokens,
+  getSWMRootPristine,
+} from '@/state/selectors/stateSelectors'
+import type {FileRecord} from '@/services/calls/files'
+import {trustedRelayIn} from '@/services/http/relayGate'
+import {ALBUMS_FROM_DEVICE, FILES_FROM_DEVICE, PARENTS_PATH, PRIVATE_SHARE_ROOT} from './withMeSlice'
+
+export {PRIVATE_SHARE_ROOT}
+export const SBM_ROOT = 'sharedByMeRoot'
+const SBM_PATH = `sharedByMe.folders.${SBM_ROOT}`
+
+type Item = Map<string, unknown>
+
+const WRITE_VALUES: ReadonlySet<string> = new Set([
+  FILE_PERMISSION.OWNER,
+  FILE_PERMISSION.WRITE_0,
+  FILE_PERMISSION.WRITE_1,
+  FILE_PERMISSION.WRITE_2,
+  FILE_PERMISSION.WRITE_3,
+])
+
+/** Whether a permission value lets its holder write (the owner's included). */
+export const isWritePermission = (value: unknown) => typeof value === 'string' && WRITE_VALUES.has(value)
+
+const lastOf = (history: unknown, root: string) => {
+  const list = List.isList(history) ? (history as List<string>) : List(Array.isArray(history) ? history : [])
+  return String(list.last() ?? root)
+}
+
+export const getCurrentSWMFolderId = createAppSelector([getSWMHistory], history =>
+  lastOf(history, PRIVATE_SHARE_ROOT),
+)
+
+export const getSBMHistoryList = (state: RootState): readonly string[] => {
+  const history = (state.sharedByMe as {history?: unknown} | null)?.history
+  return Array.isArray(history) ? (history as string[]) : [SBM_ROOT]
+}
+
+export const getSBMRootToken = (state: RootState): string | null | undefined =>
+  (state.sharedByMe as {pageTokens?: Record<string, string | null>} | null)?.pageTokens?.[SBM_ROOT]
+
+export const getCurrentSBMFolderId = (state: RootState) => getSBMHistoryList(state).at(-1) ?? SBM_ROOT
+
+/** The current folder's records in list order; null for an empty or unloaded list. */
+export const getSWMFolderItems = createAppSelector(
+  [getSWMFolders, getCurrentSWMFolderId],
+  (folders, folderId): readonly Item[] | null | undefined => {
+    const all = folders as Map<string, OrderedMap<string, Item> | null>
+    if (!all?.has(folderId)) return undefined
+    const list = all.get(folderId)
+    return list && list.size > 0 ? list.valueSeq().toArray() : null
+  },
+)
+
+export const getIsShareTabRoot = (state: RootState) => {
+  const tab = getActiveSharedTab(state)
+  if (tab === SHARED_WITH_ME_TAB) return getCurrentSWMFolderId(state) === PRIVATE_SHARE_ROOT
+  if (tab === SHARED_BY_ME_TAB) return getCurrentSBMFolderId(state) === SBM_ROOT
+  return true
+}
+
+const folderRecord = (state: RootState) =>
+  (getSWMFilesInfo(state) as Map<string, Item> | undefined)?.get(getCurrentSWMFolderId(state))
+
+export const getShareWithMeTabFolderName = (state: RootState) =>
+  String(folderRecord(state)?.get('name') ?? '')
+
+export const getIsSWMEditingAllowed = (state: RootState) =>
+  isWritePermission(folderRecord(state)?.get('value'))
+
+export const getIsSWMPageToken = (state: RootState) => {
+  const token = (getSWMPageTokens(state) as Map<string, unknown> | undefined)?.get(
+    getCurrentSWMFolderId(state),
+  )
+  return typeof token === 'string' && token !== ''
+}
+
+const onGoing = (state: RootState, path: string) =>
+  Boolean((getOnGoingRequests(state) as Map<string, unknown> | undefined)?.has?.(path))
+
+export const getIsSWMRefreshing = (state: RootState) => {
+  const folder = getCurrentSWMFolderId(state)
+  return (
+    onGoing(state, `${PARENTS_PATH}.refresh`) ||
+    onGoing(state, `${SWM.GET_FOLDER_METADATA}_${folder}.refresh`)
+  )
+}
+
+export const getIsSWMPaginating = (state: RootState) => {
+  const folder = getCurrentSWMFolderId(state)
+  return (
+    onGoing(state, `${PARENTS_PATH}.pagination`) ||
+    [SWM.GET_FOLDER_METADATA, SWM.GET_FOLDER_PERMISSIONS, SWM.FETCH_FILES].some(base =>
+      onGoing(state, `${base}_${folder}.pagination`),
+    )
+  )
+}
+
+export const getIsSWMFolderUpdating = (state: RootState) => {
+  const folder = getCurrentSWMFolderId(state)
+  return (
+    [PARENTS_PATH, FILES_FROM_DEVICE, ALBUMS_FROM_DEVICE].some(path => onGoing(state, path)) ||
+    [SWM.GET_FOLDER_METADATA, SWM.GET_FOLDER_PERMISSIONS, SWM.FETCH_FILES].some(base =>
+      onGoing(state, `${base}_${folder}`),
+    )
+  )
+}
+
+export const getSWMErroredFlag = (state: RootState) => getSWMErrored(state) === true
+export const getSWMIsRootPristine = (state: RootState) => getSWMRootPristine(state) !== false
+export const getSWMErrorDialogVisible = (state: RootState) => getSWMIsErrorDialogVisible(state) === true
+
+/** A shared item's record by id (the detail record when known). */
+export const getSWMItem = (state: RootState, id: string): Item | undefined =>
+  (getSWMFilesInfo(state) as Map<string, Item> | undefined)?.get(id)
+
+export type SharedByMeRow = {
+  id: string
+  name: string
+  mimeType: string
+  publiclyShared: boolean
+  parentID: string
+}
+
+/** The rows of the shared-by-me root, in list order; null before the first page arrives. */
+export const getSharedByMeRows = createAppSelector(
+  [getFolders, getFiles],
+  (folders, files): readonly SharedByMeRow[] | null => {
+    const ids = (folders as Map<string, List<string> | null> | undefined)?.get(SBM_ROOT)
+    if (!ids) return null
+    return ids.toArray().map(id => {
+      const record = (files as Map<string, FileRecord> | undefined)?.get(id)
+      return {
+        id,
+        name: String(record?.name ?? ''),
+        mimeType: String(record?.mimeType ?? ''),
+        publiclyShared: record?.publiclyShared === true,
+        parentID: String(record?.parentID ?? ''),
+      }
+    })
+  },
+)
+
+export const getSBMSelectedIds = (state: RootState): readonly string[] =>
+  (state.sharedByMe as {selected?: readonly string[]} | null)?.selected ?? []
+export const getSBMErrored = (state: RootState) =>
+  (state.sharedByMe as {errored?: boolean} | null)?.errored === true
+export const getIsSBMLoading = (state: RootState) =>
+  [SBM_PATH, `${SBM_PATH}.refresh`, `${SBM_PATH}.pagination`].some(path => onGoing(state, path))
+
+/** The relay of a box that shares with the user, when the app may send the token there. */
+export const getSharedDeviceRelay = (state: RootState, deviceId: string): string | undefined => {
+  const device = (getSWMDevicesContext(state) as Map<string, Item> | undefined)?.get(deviceId)
+  const network = device?.get('network') as Item | undefined
+  return trustedRelayIn(state, network?.get?.('proxyURL'))
+}
+
+/** The relay of the shared album on screen, when the app may send the token there. */
+export const getSharedAlbumRelay = (state: RootState): string | undefined => {
+  const album = getShareTabAlbum(state) as Item | null | undefined
+  const network = album?.get?.('network') as Item | undefined
+  return trustedRelayIn(state, network?.get?.('proxyURL'))
+}

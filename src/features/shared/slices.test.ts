@@ -1,0 +1,163 @@
+import {type List, type Map, type OrderedMap} from 'immutable'
+import {describe, expect, it} from 'vitest'
+import {REQUEST, SBM, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
+import {sharedByMeReducer} from './byMeSlice'
+import {sharedWithMeReducer, type SharedWithMeState} from './withMeSlice'
+
+type Item = Map<string, unknown>
+const run = (actions: AnyAction[], from?: SharedWithMeState) =>
+  actions.reduce(
+    (state, action) => sharedWithMeReducer(state, action),
+    from ?? sharedWithMeReducer(undefined, {type: '@@INIT'} as never),
+  )
+const root = (state: SharedWithMeState) =>
+  (state.get('folders') as Map<string, OrderedMap<string, Item> | null>).get('sharedWithMeRoot')
+const entry = (fileID: string, deviceID = 'D1') => ({
+  fileID,
+  deviceID,
+  deviceNetwork: {cloudConnected: 1, network: {proxyURL: `https://relay/${deviceID}`}},
+})
+const page = (entries: object[], isRefresh = false, pageToken = '') => ({
+  type: REQUEST.SUCCEEDED,
+  payload: {sharedFiles: entries, pageToken},
+  meta: {path: 'SWM_GET_PARENTS_FROM_SHARE_SERVICE', folderId: 'sharedWithMeRoot', isRefresh},
+})
+const details = (deviceId: string, results: object[]) => ({
+  type: REQUEST.SUCCEEDED,
+  payload: {results},
+  meta: {path: 'SWM_GET_FILES_FROM_DEVICE', deviceId, folderId: 'sharedWithMeRoot'},
+})
+
+describe('the shared-with-me slice', () => {
+  it('merges root pages, replaces on refresh, and keeps the first network of a box', () => {
+    const two = run([
+      page([entry('a'), entry('b')], true, 't1'),
+      page([{...entry('c'), deviceNetwork: {network: {proxyURL: 'x'}}}]),
+    ])
+    expect(root(two)?.keySeq().toArray()).toEqual(['a', 'b', 'c'])
+    expect((two.get('devicesContext') as Map<string, Item>).getIn(['D1', 'network', 'proxyURL'])).toBe(
+      'https://relay/D1',
+    )
+    expect(two.getIn(['pageTokens', 'sharedWithMeRoot'])).toBe('')
+    expect(
+      root(run([page([entry('z')], true)], two))
+        ?.keySeq()
+        .toArray(),
+    ).toEqual(['z'])
+  })
+
+  it('puts detail records in place of entries, skipping failed parts and unknown boxes', () => {
+    const loaded = run([page([entry('a'), entry('b')], true)])
+    const after = run(
+      [
+        details('D1', [
+          {_status: 200, content: {id: 'b', name: 'B'}},
+          {_status: 404, content: {error: 'gone'}},
+        ]),
+        details('D9', [{_status: 200, content: {id: 'a', name: 'A'}}]),
+      ],
+      loaded,
+    )
+    expect(root(after)?.get('b')?.get('name')).toBe('B')
+    expect(root(after)?.get('b')?.get('deviceId')).toBe('D1')
+    expect(root(after)?.get('a')?.get('name')).toBeUndefined()
+  })
+
+  it('keeps the album files on screen when a further page comes back empty', () => {
+    const open = run([
+      page(
+        [
+          {
+            fileGroupID: 'g',
+            deviceID: 'D1',
+            deviceNetwork: {cloudConnected: 1, network: {proxyURL: 'https://r'}},
+          },
+        ],
+        true,
+      ),
+      {
+        type: REQUEST.SUCCEEDED,
+        payload: {results: [{_status: 200, content: {id: 'g', name: 'G', count: 2}}]},
+        meta: {path: 'SWM_GET_ALBUMS_FROM_DEVICE', deviceId: 'D1', folderId: 'sharedWithMeRoot'},
+      },
+      {type: SWM.OPEN_ALBUM, payload: 'g'},
+      {
+        type: REQUEST.SUCCEEDED,
+        payload: {files: [{id: 'f1'}, {id: 'f2'}], pageToken: 'p2'},
+        meta: {activity: 'SWM_GET_ALBUM_ITEMS_FROM_DEVICE', albumId: 'g', isRefresh: true},
+      },
+    ])
+    const further = run(
+      [
+        {
+          type: REQUEST.SUCCEEDED,
+          payload: {files: []},
+          meta: {activity: 'SWM_GET_ALBUM_ITEMS_FROM_DEVICE', albumId: 'g'},
+        },
+      ],
+      open,
+    )
+    expect((further.get('albumItems') as List<Item>).size).toBe(2)
+    expect(further.getIn(['pageTokens', 'g'])).toBe('')
+    // a failed removal puts the hidden files back
+    const files = [(open.get('albumItems') as List<Item>).first()!.toJS()]
+    const removing = run(
+      [{type: REQUEST.STARTED, meta: {activity: SHARED_ALBUM.REMOVE_ITEMS, fileIds: ['f1'], files}}],
+      open,
+    )
+    expect((removing.get('albumItems') as List<Item>).size).toBe(1)
+    const failed = run(
+      [{type: REQUEST.ERRORED, meta: {activity: SHARED_ALBUM.REMOVE_ITEMS, fileIds: ['f1'], files}}],
+      removing,
+    )
+    expect((failed.get('albumItems') as List<Item>).size).toBe(2)
+    expect((failed.get('album') as Item).get('count')).toBe(2)
+  })
+
+  it('clears the trashed mark when leaving a share fails at any step', () => {
+    const loaded = run([page([entry('a')], true)])
+    const trashed = run(
+      [{type: REQUEST.STARTED, meta: {activity: SWM.REMOVE_FROM_ACCOUNT, itemId: 'a', path: 'x'}}],
+      loaded,
+    )
+    expect(root(trashed)?.get('a')?.get('trashed')).toBe(true)
+    const back = run(
+      [{type: SWM.REMOVE_FROM_ACCOUNT_ERRORED, payload: {itemId: 'a'}, meta: {itemId: 'a'}}],
+      trashed,
+    )
+    expect(root(back)?.get('a')?.get('trashed')).toBe(false)
+  })
+
+  it('returns the same state for actions it does not name', () => {
+    const loaded = run([page([entry('a')], true)])
+    expect(sharedWithMeReducer(loaded, {type: 'ELSE'} as never)).toBe(loaded)
+  })
+})
+
+describe('the shared-by-me slice', () => {
+  const initial = sharedByMeReducer(undefined, {type: '@@INIT'} as never)
+  it.each([
+    [
+      'a failed page is cleared by a refresh',
+      [{type: SBM.GET_FILES_ERRORED}, {type: SBM.ON_REFRESH}],
+      {errored: false},
+    ],
+    [
+      'a failed page is cleared by a later page',
+      [
+        {type: SBM.GET_FILES_ERRORED},
+        {type: SBM.GET_FILES_SUCCEEDED, payload: {pageToken: 'n'}, meta: {folderId: 'sharedByMeRoot'}},
+      ],
+      {errored: false},
+    ],
+    ['a failure shows', [{type: SBM.GET_FILES_ERRORED}], {errored: true}],
+  ] as const)('%s', (_name, actions, want) => {
+    const after = (actions as readonly AnyAction[]).reduce(sharedByMeReducer, initial)
+    expect({errored: after.errored}).toEqual(want)
+  })
+  it('toggles a selected row', () => {
+    const once = sharedByMeReducer(initial, {type: SBM.ROW_SELECTED, payload: {id: 'x'}})
+    expect(once.selected).toEqual(['x'])
+    expect(sharedByMeReducer(once, {type: SBM.ROW_SELECTED, payload: {id: 'x'}}).selected).toEqual([])
+  })
+})

@@ -1,0 +1,435 @@
+// What other people share with the user: the share service's entries, the owning devices' detail
+// records, the folders opened so far, the shared album on screen and the dialog flags. Rules are
+// tried in order and the first that applies decides; lists are ordered maps keyed by item id, so a
+// detail record, a new name or a trashed mark takes an entry's place without reordering the list.
+import {fromJS, isImmutable, List, Map, OrderedMap} from 'immutable'
+import {
+  ALBUMS,
+  RENAME_SHARED_ITEM,
+  REQUEST,
+  SHARE_TAB,
+  SHARED_ALBUM,
+  SWM,
+  type AnyAction,
+} from '@/constants/actions'
+import {SHARED_WITH_ME_TAB} from '@/constants/permissions'
+import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {metaOf, payloadOf} from '@/state/sliceHelpers'
+
+export const PRIVATE_SHARE_ROOT = 'sharedWithMeRoot'
+export const ALBUM_MIME_TYPE = 'application/x.cv.filegroup'
+
+export const PARENTS_PATH = 'SWM_GET_PARENTS_FROM_SHARE_SERVICE'
+export const PARENTS_PATHS: ReadonlySet<string> = new Set([
+  PARENTS_PATH,
+  `${PARENTS_PATH}.refresh`,
+  `${PARENTS_PATH}.pagination`,
+  `${PARENTS_PATH}.refreshUnderTheHood`,
+])
+export const FILES_FROM_DEVICE = 'SWM_GET_FILES_FROM_DEVICE'
+export const ALBUMS_FROM_DEVICE = 'SWM_GET_ALBUMS_FROM_DEVICE'
+export const ALBUM_ITEMS_FROM_DEVICE = 'SWM_GET_ALBUM_ITEMS_FROM_DEVICE'
+export const REMOVE_OWN_PERMISSION_PATH = 'deletePermByIdForCurrentUser'
+
+type Item = Map<string, unknown>
+export type SharedWithMeState = Map<string, unknown>
+
+export function initialSharedWithMe(): SharedWithMeState {
+  return Map<string, unknown>({
+    sharedFiles: List(),
+    sharedFilesInfo: Map(),
+    devicesContext: Map(),
+    pageTokens: Map({[PRIVATE_SHARE_ROOT]: null}),
+    history: List([PRIVATE_SHARE_ROOT]),
+    folders: Map<string, OrderedMap<string, unknown> | null>({[PRIVATE_SHARE_ROOT]: null}),
+    album: Map(),
+    albumItems: List(),
+    albumItemsLoadedOnce: false,
+    errored: null,
+    rootPristine: true,
+    isErrorDialogVisible: false,
+    renameItemId: '',
+  })
+}
+
+const asMap = (value: unknown): Item => (isImmutable(value) ? value : fromJS(value ?? {})) as unknown as Item
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+
+/** The key of a share entry in the root list: its file id, else its album id. */
+export const entryKey = (entry: Item) => String(entry.get('fileID') ?? entry.get('fileGroupID') ?? '')
+
+const folderList = (state: SharedWithMeState, id: string) =>
+  (state.get('folders') as Map<string, OrderedMap<string, Item> | null>).get(id)
+const currentFolder = (state: SharedWithMeState) =>
+  String((state.get('history') as List<string>).last() ?? PRIVATE_SHARE_ROOT)
+const setList = (state: SharedWithMeState, id: string, list: OrderedMap<string, Item> | null) =>
+  state.setIn(['folders', id], list)
+const removeToken = (state: SharedWithMeState, id: string) => state.deleteIn(['pageTokens', id])
+const info = (state: SharedWithMeState) => state.get('sharedFilesInfo') as Map<string, Item>
+
+/** The page merged into the list (records of known ids in place, new ones at the end), or a new list. */
+function mergePage(
+  list: OrderedMap<string, Item> | null | undefined,
+  page: readonly Item[],
+  key: (item: Item) => string,
+  replace: boolean,
+): OrderedMap<string, Item> {
+  const base = replace || !list ? OrderedMap<string, Item>() : list
+  return base.withMutations(map => {
+    for (const item of page) map.set(key(item), item)
+  })
+}
+
+/** Sets a field of one entry of a list, when the list holds it. */
+function updateEntry(state: SharedWithMeState, folder: string, id: string, change: (item: Item) => Item) {
+  const list = folderList(state, folder)
+  if (!list || !list.has(id)) return state
+  return setList(state, folder, list.set(id, change(list.get(id)!)))
+}
+
+const withTrashed = (state: SharedWithMeState, id: string, trashed: boolean) => {
+  const next = info(state).has(id) ? state.setIn(['sharedFilesInfo', id, 'trashed'], trashed) : state
+  return updateEntry(next, currentFolder(next), id, item => item.set('trashed', trashed))
+}
+
+function devicesContextOf(entries: List<Item>): Map<string, Item> {
+  return Map<string, Item>().withMutations(map => {
+    for (const entry of entries) {
+      const device = text(entry.get('deviceID'))
+      if (device && !map.has(device) && entry.get('deviceNetwork'))
+        map.set(device, asMap(entry.get('deviceNetwork')))
+    }
+  })
+}
+
+/** Detail records of one device's batch, each marked with the device and its relay record. */
+function detailRecords(state: SharedWithMeState, action: AnyAction, isAlbum: boolean): Item[] | null {
+  const meta = metaOf(action)
+  const device = text(meta.deviceId)
+  const context = device ? (state.get('devicesContext') as Map<string, Item>).get(device) : undefined
+  const results = listOf(payloadOf(action).results)
+  if (!context || !text(meta.folderId) || results.length === 0) return null
+  return results
+    .filter(
+      part => Number((part as {_status?: unknown})?._status) === 200 && (part as {content?: unknown}).content,
+    )
+    .map(part => {
+      const record = asMap((part as {content: unknown}).content)
+        .set('deviceId', device)
+        .set('network', context.get('network'))
+      return isAlbum ? record.set('mimeType', ALBUM_MIME_TYPE) : record
+    })
+}
+
+function storeDetails(state: SharedWithMeState, folder: string, records: readonly Item[]) {
+  const withInfo = state.update('sharedFilesInfo', all =>
+    (all as Map<string, Item>).withMutations(map => {
+      for (const record of records) map.set(String(record.get('id')), record)
+    }),
+  )
+  return setList(
+    withInfo,
+    folder,
+    mergePage(folderList(withInfo, folder), records, r => String(r.get('id')), false),
+  )
+}
+
+/** Removes an album (by id) from the entries, the records and the root list. */
+function withoutAlbum(state: SharedWithMeState, id: string) {
+  const root = folderList(state, PRIVATE_SHARE_ROOT)
+  return state
+    .deleteIn(['sharedFilesInfo', id])
+    .update('sharedFiles', entries =>
+      (entries as List<Item>).filter(entry => entry.get('fileGroupID') !== id),
+    )
+    .update('folders', folders =>
+      root ? (folders as Map<string, unknown>).set(PRIVATE_SHARE_ROOT, root.delete(id)) : folders,
+    )
+}
+
+const isRequestOf = (action: AnyAction, type: string) => action.type === type
+const isParents = (action: AnyAction) => PARENTS_PATHS.has(String(metaOf(action).path ?? ''))
+
+export function sharedWithMeReducer(
+  state: SharedWithMeState = initialSharedWithMe(),
+  action: AnyAction,
+): SharedWithMeState {
+  const meta = metaOf(action)
+  const payload = payloadOf(action)
+  const id = text(action.payload)
+
+  // root pages and detail records
+  if (
+    isRequestOf(action, REQUEST.SUCCEEDED) &&
+    isParents(action) &&
+    text(meta.folderId) &&
+    Array.isArray(payload.sharedFiles)
+  ) {
+    const page = (payload.sharedFiles as unknown[]).map(asMap)
+    const sharedFiles = (state.get('sharedFiles') as List<Item>).concat(page)
+    const folder = String(meta.folderId)
+    return setList(
+      state
+        .set('sharedFiles', sharedFiles)
+        .set('devicesContext', devicesContextOf(sharedFiles))
+        .setIn(['pageTokens', PRIVATE_SHARE_ROOT], text(payload.pageToken) ?? '')
+        .set('rootPristine', false),
+      folder,
+      mergePage(folderList(state, folder), page, entryKey, Boolean(meta.isRefresh)),
+    )
+  }
+  if (isRequestOf(action, REQUEST.ERRORED) && isParents(action) && text(meta.folderId))
+    return setList(removeToken(state, PRIVATE_SHARE_ROOT), PRIVATE_SHARE_ROOT, null)
+      .set('errored', true)
+      .set('rootPristine', false)
+  if (
+    isRequestOf(action, REQUEST.SUCCEEDED) &&
+    (meta.path === FILES_FROM_DEVICE || meta.path === ALBUMS_FROM_DEVICE)
+  ) {
+    const isAlbum = meta.path === ALBUMS_FROM_DEVICE
+    const records = detailRecords(state, action, isAlbum)
+    if (!records) return state
+    let next = storeDetails(state, String(meta.folderId), records)
+    const viewed = (state.get('album') as Item | null)?.get?.('id')
+    const same = isAlbum && records.find(record => record.get('id') === viewed)
+    if (same) next = next.set('album', same)
+    return next
+  }
+
+  // the shared album's files
+  if (isRequestOf(action, REQUEST.SUCCEEDED) && meta.activity === ALBUM_ITEMS_FROM_DEVICE) {
+    const album = state.get('album') as Item | null
+    const files = listOf(payload.files)
+    const albumId = String(meta.albumId ?? '')
+    const token = text(payload.pageToken) ?? ''
+    if (files.length > 0 && album) {
+      const items = files.map(file => asMap(file).set('network', album.get('network')))
+      return state
+        .set(
+          'albumItems',
+          meta.isRefresh ? List(items) : (state.get('albumItems') as List<Item>).concat(items),
+        )
+        .setIn(['pageTokens', albumId], token)
+        .set('albumItemsLoadedOnce', true)
+    }
+    // an empty further page ends the list but keeps what is on screen
+    const further = !meta.isRefresh && (state.get('albumItems') as List<Item>).size > 0
+    return state
+      .setIn(['pageTokens', albumId], token)
+      .set('albumItems', further ? state.get('albumItems') : List())
+      .set('albumItemsLoadedOnce', true)
+  }
+
+  // folder contents
+  if (
+    (action.type === SWM.FETCH_FILES_SUCCEEDED || action.type === SWM.FETCH_FILE_SUCCEEDED) &&
+    text(meta.folderId)
+  ) {
+    const device = text(meta.deviceId)
+    const context = device ? (state.get('devicesContext') as Map<string, Item>).get(device) : undefined
+    const files = listOf(payload.files)
+    if (!context || (action.type === SWM.FETCH_FILE_SUCCEEDED && files.length === 0)) return state
+    const folder = String(meta.folderId)
+    const records = files.map(file =>
+      asMap(file).set('deviceId', device).set('network', context.get('network')),
+    )
+    let next = state.update('sharedFilesInfo', all =>
+      (all as Map<string, Item>).withMutations(map => {
+        for (const record of records) map.set(String(record.get('id')), record)
+      }),
+    )
+    if (action.type === SWM.FETCH_FILES_SUCCEEDED)
+      next = next.setIn(['pageTokens', folder], text(payload.pageToken) ?? '')
+    const replace = action.type === SWM.FETCH_FILES_SUCCEEDED && Boolean(meta.isRefresh)
+    return setList(
+      next,
+      folder,
+      mergePage(folderList(next, folder), records, r => String(r.get('id')), replace),
+    ).set('errored', false)
+  }
+  if (action.type === SWM.FETCH_FILES_ERRORED && text(meta.folderId))
+    return setList(removeToken(state, String(meta.folderId)), String(meta.folderId), null).set(
+      'errored',
+      true,
+    )
+  if (action.type === SWM.OPEN_ALBUM && id)
+    return removeToken(state, id)
+      .set('album', info(state).get(id) ?? Map())
+      .set('albumItems', List())
+      .set('albumItemsLoadedOnce', false)
+  if (action.type === SWM.OPEN_FOLDER && id)
+    return removeToken(
+      state.update('history', history => (history as List<string>).push(id)),
+      id,
+    )
+  if (action.type === SWM.BACK_TO_PARENT_FOLDER && id) {
+    if (id === PRIVATE_SHARE_ROOT) return initialSharedWithMe().set('folders', state.get('folders'))
+    return removeToken(
+      state.update('history', history => (history as List<string>).pop()),
+      id,
+    ).set('errored', false)
+  }
+  if (action.type === SWM.REFRESH && id === PRIVATE_SHARE_ROOT)
+    return initialSharedWithMe().merge({
+      album: state.get('album'),
+      albumItems: state.get('albumItems'),
+      albumItemsLoadedOnce: state.get('albumItemsLoadedOnce'),
+      folders: state.get('folders'),
+      isErrorDialogVisible: state.get('isErrorDialogVisible'),
+    })
+  if (action.type === SWM.REFRESH && id) return removeToken(state, id).set('errored', false)
+
+  // error dialog and rename
+  if (action.type === SWM.NO_FOLDER_NO_PERMISSION)
+    return initialSharedWithMe().set('isErrorDialogVisible', true)
+  if (
+    state.get('isErrorDialogVisible') === true &&
+    (action.type === SWM.HIDE_ERROR_DIALOG ||
+      action.type === ROUTER_ACTIONS.NAVIGATE ||
+      action.type === ROUTER_ACTIONS.PUSH ||
+      action.type === ROUTER_ACTIONS.BACK)
+  )
+    return state.set('isErrorDialogVisible', false)
+  if (action.type === RENAME_SHARED_ITEM.SET_ITEM && id !== undefined) return state.set('renameItemId', id)
+  if (action.type === RENAME_SHARED_ITEM.CLEAR) return state.set('renameItemId', '')
+  if (action.type === RENAME_SHARED_ITEM.RENAME) {
+    const itemId = String(payload.itemId ?? '')
+    const parent = String(info(state).get(itemId)?.get('parentID') ?? '')
+    return updateEntry(state, parent, itemId, item => item.set('name', payload.newName))
+  }
+  if (action.type === REQUEST.ERRORED && meta.path === RENAME_SHARED_ITEM.RENAME)
+    return updateEntry(state, String(meta.parentID ?? ''), String(meta.itemId ?? ''), item =>
+      item.set('name', meta.name),
+    )
+  if (action.type === SWM.GET_FILE_METADATA_SUCCEEDED && listOf(payload.files).length > 0) {
+    const itemId = String(meta.itemId ?? '')
+    const folder = String(meta.folderId ?? '')
+    if (!info(state).has(itemId)) return state
+    const first = asMap(listOf(payload.files)[0])
+    const next = state.updateIn(['sharedFilesInfo', itemId], record => (record as Item).merge(first))
+    const list = folderList(next, folder)
+    if (!list) return setList(next, folder, OrderedMap())
+    return setList(next, folder, list.set(itemId, (list.get(itemId) ?? Map<string, unknown>()).merge(first)))
+  }
+  if (action.type === SWM.GET_FOLDER_PERMISSIONS_SUCCEEDED && listOf(payload.filePerms).length > 0) {
+    const folder = String(meta.id ?? '')
+    if (!info(state).has(folder)) return state
+    const mine = listOf(payload.filePerms).find(
+      perm => (perm as {entity?: {id?: unknown}})?.entity?.id === meta.currentUserId,
+    ) as {value?: unknown} | undefined
+    return state.setIn(['sharedFilesInfo', folder, 'value'], mine?.value)
+  }
+
+  // delete and removal
+  if (action.type === SWM.DELETE && id) return info(state).has(id) ? withTrashed(state, id, true) : state
+  if (action.type === SWM.DELETE_SUCCEEDED) {
+    const itemId = String(meta.itemId ?? '')
+    const folder = String(meta.folderId ?? '')
+    const list = folderList(state, folder)
+    if (!list) return state
+    return setList(state.deleteIn(['sharedFilesInfo', itemId]), folder, list.delete(itemId))
+  }
+  if (action.type === SWM.DELETE_ERRORED && text(meta.itemId))
+    return info(state).has(String(meta.itemId)) ? withTrashed(state, String(meta.itemId), false) : state
+
+  // shared album edits
+  if (action.type === REQUEST.STARTED && meta.activity === SHARED_ALBUM.EDIT && meta.patch) {
+    const album = (state.get('album') as Item | null) ?? Map()
+    const next = album.merge(asMap(meta.patch))
+    const albumId = String(next.get('id') ?? '')
+    return state
+      .set('album', next)
+      .update('sharedFilesInfo', all =>
+        (all as Map<string, Item>).has(albumId) ? (all as Map<string, Item>).set(albumId, next) : all,
+      )
+  }
+  if (action.type === REQUEST.ERRORED && meta.activity === SHARED_ALBUM.EDIT && meta.album) {
+    const before = asMap(meta.album)
+    return state.set('album', before).setIn(['sharedFilesInfo', String(before.get('id'))], before)
+  }
+  if (
+    action.type === REQUEST.STARTED &&
+    meta.activity === SHARED_ALBUM.DELETE &&
+    text(asMap(meta.album).get('id'))
+  )
+    return withoutAlbum(state, String(asMap(meta.album).get('id')))
+  if (
+    action.type === REQUEST.ERRORED &&
+    meta.activity === SHARED_ALBUM.DELETE &&
+    text(asMap(meta.album).get('id'))
+  ) {
+    const album = asMap(meta.album)
+    const albumId = String(album.get('id'))
+    const root = folderList(state, PRIVATE_SHARE_ROOT)
+    return setList(
+      state
+        .update('sharedFiles', entries => (entries as List<Item>).push(album))
+        .setIn(['sharedFilesInfo', albumId], album),
+      PRIVATE_SHARE_ROOT,
+      (root ?? OrderedMap<string, Item>()).set(albumId, album),
+    )
+  }
+  if (
+    action.type === REQUEST.STARTED &&
+    meta.activity === SHARED_ALBUM.REMOVE_ITEMS &&
+    listOf(meta.fileIds).length > 0
+  ) {
+    const gone = new Set(listOf(meta.fileIds).map(String))
+    return state
+      .update('albumItems', items => (items as List<Item>).filter(item => !gone.has(String(item.get('id')))))
+      .update('album', album => {
+        const current = album as Item | null
+        return current
+          ? current.set('count', Math.max(0, Number(current.get('count') ?? 0) - gone.size))
+          : current
+      })
+  }
+  // a removal the device refused puts the hidden files back
+  if (
+    action.type === REQUEST.ERRORED &&
+    meta.activity === SHARED_ALBUM.REMOVE_ITEMS &&
+    listOf(meta.files).length > 0
+  ) {
+    const back = listOf(meta.files).map(asMap)
+    const album = state.get('album') as Item | null
+    return state
+      .update('albumItems', items => (items as List<Item>).concat(back))
+      .set('album', album ? album.set('count', Number(album.get('count') ?? 0) + back.length) : album)
+  }
+  if (action.type === ALBUMS.UNAVAILABLE && id)
+    return withoutAlbum(state, id).set('isErrorDialogVisible', true)
+  if (action.type === ALBUMS.CLEAR_SELECTED_ALBUM_DATA) return state.set('album', null)
+
+  // share tab navigation and leaving a share
+  if (action.type === SHARE_TAB.GO_TO_SHARED_ROOT_FOLDER && payload.activeSharedTab === SHARED_WITH_ME_TAB)
+    return state.set('history', List([PRIVATE_SHARE_ROOT]))
+  if (
+    action.type === REQUEST.STARTED &&
+    meta.activity === SWM.REMOVE_FROM_ACCOUNT &&
+    text(meta.itemId) &&
+    meta.path !== REMOVE_OWN_PERMISSION_PATH
+  )
+    return updateEntry(state, currentFolder(state), String(meta.itemId), item => item.set('trashed', true))
+  if (
+    action.type === REQUEST.SUCCEEDED &&
+    meta.activity === SWM.REMOVE_FROM_ACCOUNT &&
+    text(meta.itemId) &&
+    meta.path === REMOVE_OWN_PERMISSION_PATH
+  ) {
+    const folder = currentFolder(state)
+    const list = folderList(state, folder)
+    return list ? setList(state, folder, list.delete(String(meta.itemId))) : state
+  }
+  // a failed removal, whichever step failed, makes the row usable again
+  if (
+    (action.type === REQUEST.ERRORED && meta.activity === SWM.REMOVE_FROM_ACCOUNT) ||
+    action.type === SWM.REMOVE_FROM_ACCOUNT_ERRORED
+  ) {
+    const itemId = text(meta.itemId) ?? text(payload.itemId)
+    return itemId
+      ? updateEntry(state, currentFolder(state), itemId, item => item.set('trashed', false))
+      : state
+  }
+  return state
+}

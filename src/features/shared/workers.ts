@@ -1,0 +1,499 @@
+// Loading what others share with the user: root pages from the share service, detail batches per
+// owning box, folder checks and pages, rename, delete, leave and create folder. Every call goes to
+// the owning box's relay address, and only when that address is one the app already knows.
+import {List, Map} from 'immutable'
+import type {SagaIterator, Task} from 'redux-saga'
+import {all, call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {REQUEST, RENAME_SHARED_ITEM, SWM, type AnyAction} from '@/constants/actions'
+import {onCatch} from '@/constants/creators/error'
+import * as sharedWithMe from '@/constants/creators/sharedWithMe'
+import {PRIVATE_SHARE_LIMIT} from '@/constants/limits'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentScene} from '@/core/router/navigation'
+import {sendDeleteAnalytics} from '@/features/files/analytics'
+import {getAlbumDataBatch} from '@/services/calls/albums'
+import {createFile, deleteFile, getFile} from '@/services/calls/files'
+import {getFilePermissionInfo} from '@/services/calls/permissions'
+import {getSharedWithMeFiles} from '@/services/calls/shares'
+import {
+  deleteFilePermByIdForCurrentUser,
+  getFileGroupPermsId,
+  getFilePermIdForCurrentUser,
+  getFilesFromSharedFolder,
+  getSharedWithMeFilesDetailedInfo,
+} from '@/services/calls/sharedItems'
+import {renameSharedFile} from '@/services/calls/sharedWithMe'
+import type {ApiClient} from '@/services/http/client'
+import {trustedRelayIn} from '@/services/http/relayGate'
+import {request, requestRunner} from '@/services/requestRunner'
+import {
+  getSharedFilesUrl,
+  getSWMDevicesContext,
+  getSWMFiles,
+  getSWMFilesInfo,
+  getSWMHistory,
+  getIsPipEnabled,
+  getSWMPageTokens,
+  getToken,
+  getUserId,
+} from '@/state/selectors/stateSelectors'
+import {metaOf} from '@/state/sliceHelpers'
+import {
+  ALBUM_MIME_TYPE,
+  ALBUMS_FROM_DEVICE,
+  FILES_FROM_DEVICE,
+  PARENTS_PATH,
+  PRIVATE_SHARE_ROOT,
+  REMOVE_OWN_PERMISSION_PATH,
+} from './withMeSlice'
+
+type Item = Map<string, unknown>
+type Flags = {isRefresh?: boolean; isManualRefresh?: boolean; isRefreshUnderTheHood?: boolean}
+
+/** Pages asked and requests running, for this app run. */
+const tasks = {
+  parentsAsked: new Set<string>(),
+  parentsTasks: [] as Task[],
+  folderAsked: new globalThis.Map<string, string>(),
+  folderTasks: new globalThis.Map<string, Task[]>(),
+}
+
+export function resetSharedWithMeBookkeeping() {
+  tasks.parentsAsked.clear()
+  tasks.parentsTasks = []
+  tasks.folderAsked.clear()
+  tasks.folderTasks.clear()
+}
+
+const NO_TOKEN = 'none'
+const tokenText = (token: unknown) => (typeof token === 'string' && token !== '' ? token : NO_TOKEN)
+
+/** Suffix A: manual refresh, paging, a refresh the user did not ask for; B has no manual case. */
+export function suffixOf(flags: Flags, token: unknown, withManual: boolean): string {
+  if (withManual && flags.isManualRefresh) return '.refresh'
+  if (typeof token === 'string' && token !== '') return '.pagination'
+  if (flags.isRefreshUnderTheHood) return '.refreshUnderTheHood'
+  return ''
+}
+
+const flagsOf = (action: AnyAction): Flags => metaOf(action) as Flags
+const tokenOf = (tokens: unknown, id: string) => (tokens as Map<string, unknown> | undefined)?.get?.(id)
+
+function* context(): SagaIterator<{api: ApiClient; token: string}> {
+  const api: ApiClient = yield getContext('api')
+  const token: string = yield select(getToken)
+  return {api, token}
+}
+
+/** The item's trusted relay, its device and record; none when any is missing. */
+function* relayOfItem(id: string): SagaIterator<{relay: string; deviceId: string; record: Item} | null> {
+  const info = (yield select(getSWMFilesInfo)) as Map<string, Item>
+  const record = info?.get(id)
+  if (!record) return null
+  const proxy = proxyOf(record)
+  const relay: string | undefined = yield select(trustedRelayIn, proxy)
+  const deviceId = String(record.get('deviceId') ?? '')
+  return relay && deviceId ? {relay, deviceId, record} : null
+}
+
+/** The relay address a record names, as it came. */
+const proxyOf = (record: Item) => (record.get('network') as Item | undefined)?.get?.('proxyURL')
+
+const lastFolder = (history: unknown) =>
+  String((history as List<string> | undefined)?.last?.() ?? PRIVATE_SHARE_ROOT)
+
+export function* pullSharedWithMeParents(action: AnyAction): SagaIterator<void> {
+  const flags = flagsOf(action)
+  const tokens: unknown = yield select(getSWMPageTokens)
+  const token = tokenOf(tokens, PRIVATE_SHARE_ROOT)
+  const mark = tokenText(token)
+  if (tasks.parentsAsked.has(mark) || token === '') return
+  try {
+    const {api, token: access} = yield call(context)
+    const url: string = yield select(getSharedFilesUrl)
+    const path = PARENTS_PATH + suffixOf(flags, token, true)
+    tasks.parentsAsked.add(mark)
+    const task: Task = yield fork(
+      requestRunner,
+      [
+        getSharedWithMeFiles,
+        api,
+        url,
+        access,
+        typeof token === 'string' && token ? token : undefined,
+        PARENTS_PATH,
+      ],
+      {
+        activity: `${PARENTS_PATH}_${PRIVATE_SHARE_ROOT}_${mark}`,
+        path,
+        folderId: PRIVATE_SHARE_ROOT,
+        isRefresh: Boolean(flags.isRefresh),
+      },
+    )
+    tasks.parentsTasks.push(task)
+  } catch (err) {
+    tasks.parentsAsked.delete(mark)
+    yield put(onCatch(err))
+  }
+}
+
+/** One batch per cloud-connected box, for its entries that have no detail record yet. */
+function* detailsOf(kind: 'fileID' | 'fileGroupID'): SagaIterator<void> {
+  try {
+    const {api, token} = yield call(context)
+    const devices = (yield select(getSWMDevicesContext)) as Map<string, Item>
+    const entries = (yield select(getSWMFiles)) as List<Item>
+    const info = (yield select(getSWMFilesInfo)) as Map<string, Item>
+    const path = kind === 'fileID' ? FILES_FROM_DEVICE : ALBUMS_FROM_DEVICE
+    const builder = kind === 'fileID' ? getSharedWithMeFilesDetailedInfo : getAlbumDataBatch
+    const requests = []
+    for (const [deviceId, device] of devices ?? Map<string, Item>()) {
+      const ids = (entries ?? List<Item>())
+        .filter(entry => entry.get('deviceID') === deviceId && typeof entry.get(kind) === 'string')
+        .map(entry => String(entry.get(kind)))
+        .filter(id => !info?.has(id))
+        .toArray()
+      const connected = device.get('cloudConnected')
+      if (!connected || connected === 0 || ids.length === 0) continue
+      const relay: string | undefined = yield select(trustedRelayIn, proxyOf(device))
+      if (!relay) continue
+      requests.push(
+        call(requestRunner, [builder, api, relay, token, ids, path], {
+          activity: `${path}_${deviceId}`,
+          path,
+          deviceId,
+          folderId: PRIVATE_SHARE_ROOT,
+        }),
+      )
+    }
+    yield all(requests)
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* getSharedWithMeFilesInfo(): SagaIterator<void> {
+  yield call(detailsOf, 'fileID')
+}
+export function* getSharedWithMeAlbumsInfo(): SagaIterator<void> {
+  yield call(detailsOf, 'fileGroupID')
+}
+export function* loadSharedWithMeItemsInfo(): SagaIterator<void> {
+  yield all([call(getSharedWithMeFilesInfo), call(getSharedWithMeAlbumsInfo)])
+}
+
+export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
+  const folder = String(action.payload ?? '')
+  const flags = flagsOf(action)
+  let mark = ''
+  try {
+    const found: {relay: string; deviceId: string; record: Item} | null = yield call(relayOfItem, folder)
+    const userId: string = yield select(getUserId)
+    if (!folder || !found || !userId) return
+    const {api, token} = yield call(context)
+    const pageToken = tokenOf((yield select(getSWMPageTokens)) as unknown, folder)
+    mark = tokenText(pageToken)
+    if (tasks.folderAsked.get(folder) === mark || (pageToken === '' && !flags.isRefresh)) return
+    const metadata: AnyAction = yield call(
+      request,
+      SWM.GET_FOLDER_METADATA,
+      [getFile(api, found.relay, token), folder, SWM.GET_FOLDER_METADATA],
+      {
+        activity: SWM.GET_FOLDER_METADATA,
+        path: `${SWM.GET_FOLDER_METADATA}_${folder}${suffixOf(flags, pageToken, true)}`,
+      },
+    )
+    const first = (metadata.payload as {files?: {trashed?: unknown}[]} | undefined)?.files?.[0]
+    if (metadata.type !== SWM.GET_FOLDER_METADATA_SUCCEEDED || first?.trashed !== false) {
+      yield put(sharedWithMe.onNoFolderNoPermission())
+      return
+    }
+    const perms: AnyAction = yield call(
+      request,
+      SWM.GET_FOLDER_PERMISSIONS,
+      [getFilePermissionInfo, api, found.relay, token, folder, SWM.GET_FOLDER_PERMISSIONS],
+      {
+        activity: SWM.GET_FOLDER_PERMISSIONS,
+        path: `${SWM.GET_FOLDER_PERMISSIONS}_${folder}${suffixOf(flags, pageToken, false)}`,
+        id: folder,
+        currentUserId: userId,
+      },
+    )
+    const list = (perms.payload as {filePerms?: {entity?: {id?: unknown}}[]} | undefined)?.filePerms ?? []
+    if (
+      perms.type !== SWM.GET_FOLDER_PERMISSIONS_SUCCEEDED ||
+      !list.some(perm => perm?.entity?.id === userId)
+    ) {
+      yield put(sharedWithMe.onNoFolderNoPermission())
+      return
+    }
+    tasks.folderAsked.set(folder, mark)
+    const page = typeof pageToken === 'string' && pageToken ? pageToken : undefined
+    const task: Task = yield fork(
+      request,
+      SWM.FETCH_FILES,
+      [
+        getFilesFromSharedFolder,
+        api,
+        {
+          proxyURL: found.relay,
+          token,
+          id: folder,
+          limit: PRIVATE_SHARE_LIMIT,
+          pageToken: page,
+          msgid: SWM.FETCH_FILES,
+        },
+      ],
+      {
+        activity: `${SWM.FETCH_FILES}_${folder}_${mark}`,
+        folderId: folder,
+        deviceId: found.deviceId,
+        network: found.record.get('network'),
+        pageToken: pageToken ?? null,
+        path: `${SWM.FETCH_FILES}_${folder}${suffixOf(flags, pageToken, false)}`,
+        isRefresh: Boolean(flags.isRefresh),
+      },
+    )
+    tasks.folderTasks.set(folder, [...(tasks.folderTasks.get(folder) ?? []), task])
+  } catch (err) {
+    if (tasks.folderAsked.get(folder) === mark) tasks.folderAsked.delete(folder)
+    yield put(onCatch(err))
+  }
+}
+
+export function* cancelRootFolderTasks(): SagaIterator<void> {
+  try {
+    const running = [...tasks.parentsTasks, ...[...tasks.folderTasks.values()].flat()]
+    resetSharedWithMeBookkeeping()
+    for (const task of running) yield cancel(task)
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* cancelSpecificFolderTasks(folderOrAction: string | AnyAction): SagaIterator<void> {
+  try {
+    const folder =
+      typeof folderOrAction === 'string' ? folderOrAction : String(metaOf(folderOrAction).folderId ?? '')
+    const running = tasks.folderTasks.get(folder) ?? []
+    tasks.folderTasks.delete(folder)
+    tasks.folderAsked.delete(folder)
+    for (const task of running) yield cancel(task)
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* refreshShareTabOrSpecificFolder(action: AnyAction): SagaIterator<void> {
+  try {
+    const folder = typeof action.payload === 'string' && action.payload ? action.payload : PRIVATE_SHARE_ROOT
+    const {isManualRefresh, isRefreshUnderTheHood} = flagsOf(action)
+    const next = {
+      type: SWM.SCROLL_THRESHOLD_REACHED,
+      payload: folder,
+      meta: {isRefresh: true, isManualRefresh, isRefreshUnderTheHood},
+    }
+    if (folder === PRIVATE_SHARE_ROOT) {
+      yield call(cancelRootFolderTasks)
+      yield fork(pullSharedWithMeParents, next)
+    } else {
+      yield call(cancelSpecificFolderTasks, folder)
+      yield fork(pullFilesFromFolder, next)
+    }
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* renameSharedItem(action: AnyAction): SagaIterator<void> {
+  const {itemId, newName} = (action.payload ?? {}) as {itemId?: string; newName?: string}
+  const id = String(itemId ?? '')
+  try {
+    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
+    const info = (yield select(getSWMFilesInfo)) as Map<string, Item>
+    const record = info?.get(id)
+    const meta = {
+      activity: `${RENAME_SHARED_ITEM.RENAME}_${id}_${newName}`,
+      path: RENAME_SHARED_ITEM.RENAME,
+      itemId: id,
+      parentID: record?.get('parentID'),
+      mimeType: record?.get('mimeType'),
+      newName,
+      name: record?.get('name'),
+    }
+    if (!found) {
+      // nothing can be sent: the old name goes back and the person is told
+      if (record) yield put({type: REQUEST.ERRORED, payload: new Error('no relay address'), meta})
+      return
+    }
+    const folder = lastFolder(yield select(getSWMHistory))
+    const {api, token} = yield call(context)
+    const result: AnyAction = yield call(
+      requestRunner,
+      [
+        renameSharedFile,
+        api,
+        found.relay,
+        id,
+        String(newName ?? ''),
+        token,
+        RENAME_SHARED_ITEM.RENAME,
+        new Date().toISOString(),
+      ],
+      meta,
+    )
+    if (result.type !== REQUEST.SUCCEEDED) return
+    yield call(
+      request,
+      SWM.GET_FILE_METADATA,
+      [getFile(api, found.relay, token), id, SWM.GET_FILE_METADATA],
+      {
+        activity: SWM.GET_FILE_METADATA,
+        path: `${SWM.GET_FILE_METADATA}_${id}`,
+        itemId: id,
+        folderId: folder,
+      },
+    )
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* deleteSharedItem(action: AnyAction): SagaIterator<void> {
+  const id = String(action.payload ?? '')
+  try {
+    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
+    if (!found) {
+      yield put(sharedWithMe.onDeleteSharedItemErrored(id))
+      return
+    }
+    const folder = lastFolder(yield select(getSWMHistory))
+    // the item's own MIME type, from its shared record: the explorer's lists never held it
+    if (yield select(getIsPipEnabled)) {
+      const scene: string = yield call(getCurrentScene)
+      yield fork(sendDeleteAnalytics, [id], [String(found.record.get('mimeType') ?? '')], scene)
+    }
+    const {api, token} = yield call(context)
+    yield call(request, SWM.DELETE, [deleteFile, api, found.relay, token, id, SWM.DELETE], {
+      activity: `${SWM.DELETE}_${id}`,
+      path: SWM.DELETE,
+      itemId: id,
+      folderId: folder,
+    })
+  } catch (err) {
+    yield put(sharedWithMe.onDeleteSharedItemErrored(id))
+    yield put(onCatch(err))
+  }
+}
+
+/** Gives up the user's own permission on a shared file, folder or album, on the owner's box. */
+export function* removeFromAccount(action: AnyAction): SagaIterator<void> {
+  const id = String((action.payload as {itemId?: unknown} | undefined)?.itemId ?? '')
+  try {
+    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
+    if (!found) {
+      yield put(sharedWithMe.onRemoveFromAccountErrored(id))
+      return
+    }
+    const {api, token} = yield call(context)
+    const isAlbum = found.record.get('mimeType') === ALBUM_MIME_TYPE
+    const userId: string = yield select(getUserId)
+    const lookup: AnyAction = yield call(
+      requestRunner,
+      isAlbum
+        ? [
+            getFileGroupPermsId,
+            api,
+            token,
+            {proxyURL: found.relay, fileGroupID: id, msgid: SWM.REMOVE_FROM_ACCOUNT},
+          ]
+        : [
+            getFilePermIdForCurrentUser,
+            api,
+            token,
+            {proxyURL: found.relay, fileID: id, msgid: SWM.REMOVE_FROM_ACCOUNT},
+          ],
+      {activity: SWM.REMOVE_FROM_ACCOUNT, path: `${SWM.REMOVE_FROM_ACCOUNT}_${id}`, itemId: id},
+    )
+    if (lookup.type !== REQUEST.SUCCEEDED) return
+    const answer = lookup.payload as {
+      filePerms?: {id?: string}[]
+      fileGroupPerms?: {id?: string; entity?: {id?: string}}[]
+    }
+    const perm = isAlbum
+      ? (answer.fileGroupPerms?.find(entry => entry.entity?.id === userId) ?? answer.fileGroupPerms?.[0])
+      : answer.filePerms?.[0]
+    if (!perm?.id) {
+      yield put(sharedWithMe.onRemoveFromAccountErrored(id))
+      return
+    }
+    yield call(
+      requestRunner,
+      [
+        deleteFilePermByIdForCurrentUser,
+        api,
+        token,
+        {proxyURL: found.relay, restSDKPermId: perm.id, isFileGroup: isAlbum, msgid: SWM.REMOVE_FROM_ACCOUNT},
+      ],
+      {activity: SWM.REMOVE_FROM_ACCOUNT, path: REMOVE_OWN_PERMISSION_PATH, itemId: id},
+    )
+  } catch (err) {
+    yield put(sharedWithMe.onRemoveFromAccountErrored(id))
+    yield put(onCatch(err))
+  }
+}
+
+export function* createSharedFolderAndRefresh(action: AnyAction): SagaIterator<void> {
+  const {parentID, name, mimeType} = (action.payload ?? {}) as {
+    parentID?: string
+    name?: string
+    mimeType?: string
+  }
+  try {
+    const parent = String(parentID ?? '')
+    const found: {relay: string; deviceId: string} | null = yield call(relayOfItem, parent)
+    const devices = (yield select(getSWMDevicesContext)) as Map<string, Item>
+    const device = found ? devices?.get(found.deviceId) : undefined
+    if (!found || !device || device.get('errored') || device.get('cloudConnected') === 0) {
+      yield put(sharedWithMe.onCreateSharedFolderFailed())
+      return
+    }
+    const {api, token} = yield call(context)
+    const msgid = `CREATE_SHARED_FILE_${SWM.CREATE_FOLDER}_${mimeType}`
+    const result: AnyAction = yield call(
+      requestRunner,
+      [
+        createFile,
+        api,
+        found.relay,
+        token,
+        String(name ?? ''),
+        undefined,
+        parent,
+        String(mimeType ?? ''),
+        msgid,
+      ],
+      {
+        activity: SWM.CREATE_FOLDER,
+        payload: action.payload,
+        path: `${msgid}_${parent}_${name}`,
+        proxyBaseUrl: found.relay,
+        deviceId: found.deviceId,
+      },
+    )
+    if (result.type !== REQUEST.SUCCEEDED) return
+    yield delay(100)
+    const newId = (result.payload as {id?: string} | undefined)?.id
+    if (!newId) return
+    yield call(request, SWM.FETCH_FILE, [getFile(api, found.relay, token), newId, 'SWM_TAB_SINGLE_FILE'], {
+      folderId: parent,
+      path: `shareTab.folders.${parent}`,
+      deviceId: found.deviceId,
+    })
+    const scene: string = yield call(getCurrentScene)
+    if (scene === sceneKeys.shareTab && lastFolder(yield select(getSWMHistory)) === parent)
+      yield put(sharedWithMe.onOpenFolder(newId))
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
