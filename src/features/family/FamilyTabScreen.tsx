@@ -30,6 +30,7 @@ import {isIOS, PROJECT_TYPE} from '@/constants/flags'
 import {getNonGeneratedAvatar} from '@/constants/helpers'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
+import {AppUpdateCardContainer} from '@/features/appUpdate/AppUpdateCard'
 import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
 import {INTERACTIONS_SOURCE} from '@/features/interactions/constants'
 import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
@@ -221,6 +222,7 @@ function FamilyFeed() {
       <ChromecastMiniRemote />
       {!viewOpen ? <UploadProgressBarContainer /> : null}
       {!viewOpen ? <FirmwareUpgradeNeededCardContainer /> : null}
+      {!viewOpen ? <AppUpdateCardContainer /> : null}
       {IS_OFFLINE_ENABLED && isOffline && !viewOpen ? <OfflineToast /> : null}
       {content === 'error' ? (
         <ListState
