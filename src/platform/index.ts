@@ -251,7 +251,9 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     crashReporter: simulatedCrashReporter(sinkOf('crash')),
     feedbackService: simulatedFeedbackService(sinkOf('feedback')),
     storeReview: simulatedStoreReview(sinkOf('review')),
-    ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL, settings.DEMO_BLE_SERVICES)),
+    ble: bleLayerOf(
+      demoBleCentral(settings.SIMULATOR_URL, settings.DEMO_BLE_SERVICES, settings.DEMO_BLE_ATTACHED_SERIAL),
+    ),
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in
     pdfView:
       dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom() ? browserPdfView : simulatedPdfView(),

@@ -141,6 +141,8 @@ export const SETTING_NAMES = [
   'SOFT_AP_DEVICE_LOGS_URL',
   'ZEPH_WIFI_SETTINGS_ENABLED',
   'ADVANCED_TROUBLESHOOTING_LINK',
+  // an attached photo box beside the phone, for moving it to another Wi-Fi network
+  'DEMO_BLE_ATTACHED_SERIAL',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]

@@ -12,7 +12,6 @@ import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {openURL} from '@/constants/helpers'
-import {DEVICE_NAME_ZEPH_SHORT} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useServices} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
@@ -235,25 +234,17 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         !state.showWiFiManual &&
         !state.successfullyConnectedZephToWifi,
       () => (
-        <View key="networks" style={{flex: 1}}>
-          <View style={[s.column, {paddingHorizontal: 24, paddingTop: 24}]}>
-            <AppText text={t('zeph.available-networks')} style={[s.leftTitle, ink]} />
-            <AppText
-              text={t('zeph.choose-network-to-connect', {deviceName: DEVICE_NAME_ZEPH_SHORT})}
-              style={[s.text, ink, {textAlign: 'left'}]}
-            />
-          </View>
-          <NetworkListStep
-            themeColor={themeColor}
-            idPrefix={ID}
-            networks={state.availableZephSSIDs}
-            complete={state.wifiEndListReached === true}
-            onRescan={c.rescanWifi}
-            onManual={c.connectToWifiManually}
-            onSelect={c.onWifiSelected}
-            ask={ask}
-          />
-        </View>
+        <NetworkListStep
+          key="networks"
+          themeColor={themeColor}
+          idPrefix={ID}
+          networks={state.availableZephSSIDs}
+          complete={state.wifiEndListReached === true}
+          onRescan={c.rescanWifi}
+          onManual={c.connectToWifiManually}
+          onSelect={c.onWifiSelected}
+          ask={ask}
+        />
       ),
     ],
     [
