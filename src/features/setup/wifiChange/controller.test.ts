@@ -6,7 +6,8 @@ import {createBleSubscriptions} from '@/platform/bleCentral'
 import type {SimZephDevice} from '@/platform/bleCentral/peripheral'
 import {simulatedBleCentral} from '@/platform/bleCentral/simulated'
 import {simulatedPermissions} from '@/platform/permissions/simulated'
-import {ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '../protocol/constants'
+import {DELIMITER, ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '../protocol/constants'
+import {utf8} from '../protocol/records'
 import * as wrap from '../protocol/wrap'
 import {newRunMemory} from '../ble/core'
 import {HOME, testBox, testDeviceKey} from '../ble/testing'
@@ -20,6 +21,13 @@ beforeEach(() => {
   vi.useFakeTimers({now: 1_700_000_000_600})
 })
 afterEach(() => vi.useRealTimers())
+
+const INPUTS: WifiChangeInputs = {
+  appState: 'active',
+  serialNumber: 'ZP2A1234B5C6',
+  proxyURL: 'https://relay/box',
+  urlType: 'internalURL',
+}
 
 function rig(boxes: SimZephDevice[], inputs: Partial<WifiChangeInputs> = {}) {
   const central = simulatedBleCentral(boxes)
@@ -48,13 +56,7 @@ function rig(boxes: SimZephDevice[], inputs: Partial<WifiChangeInputs> = {}) {
       loadWrap: async () => wrap,
       now: () => Date.now(),
     },
-    {
-      appState: 'active',
-      serialNumber: 'ZP2A1234B5C6',
-      proxyURL: 'https://relay/box',
-      urlType: 'internalURL',
-      ...inputs,
-    },
+    {...INPUTS, ...inputs},
   )
   return {controller, central, dispatched, alerts, logs, nav}
 }
@@ -157,5 +159,71 @@ describe('moving the box to another network', () => {
     expect(await r.central.isPeripheralConnected(id)).toBe(false)
     expect(r.controller.state.showContactSupportPage).toBe(true)
     expect(r.alerts).toEqual([])
+  })
+})
+
+describe("judging the box's reports after a write", () => {
+  const report = (ip: string, name: string, cloud: string, error = '') => ({
+    peripheral: 'p',
+    characteristic: 'c',
+    service: 's',
+    value: utf8([ip, name, '4', cloud, error].join(DELIMITER)),
+  })
+  const joining = (r: ReturnType<typeof rig>, manualName = '') =>
+    r.controller.set({
+      shouldIgnoreNotificationFromDevice: false,
+      showConnectingZephToWifi: true,
+      showWiFiPassPromptName: 'Office',
+      wifiNameConnecting: 'Office',
+      manualWiFiName: manualName,
+    })
+
+  it('ignores reports until a write has gone through', () => {
+    const r = rig([])
+    r.controller.handleUpdateValueForCharacteristic(report('10.0.0.2', 'Office', '1'))
+    expect(r.controller.state.successfullyConnectedZephToWifi).toBe(false)
+    expect(r.logs).toContain('bleNotificationIgnored')
+  })
+
+  it('stores the name without quotation marks, and switches to the relay only when not on it', () => {
+    const r = rig([], {urlType: 'proxyURL'})
+    joining(r)
+    r.controller.handleUpdateValueForCharacteristic(report('10.0.0.2', '"Dodi"', '1'))
+    expect(r.dispatched).toEqual([{type: SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME, payload: 'Dodi'}])
+    expect(r.controller.state.wifiNameConnecting).toBe('"Dodi"')
+  })
+
+  it.each([
+    ['a wrong password after a list choice', '-1001', '', {showWiFiPassPrompt: true}, 1],
+    ['a wrong password after a manual entry', '-1001', 'Office', {showWiFiManual: true}, 1],
+    ['a known failure', '-1004', '', {showWiFiNetworks: true, showWiFiPassPrompt: false}, 1],
+    ['an unknown code', '-1006', '', {showWiFiNetworks: true}, 0],
+  ])('%s', (_, code, manualName, pages, alertCount) => {
+    const r = rig([])
+    joining(r, manualName)
+    r.controller.handleUpdateValueForCharacteristic(report('0.0.0.0', 'Office', '0', code))
+    expect(r.controller.state).toMatchObject({showConnectingZephToWifi: false, ...pages})
+    expect(r.alerts).toHaveLength(alertCount)
+  })
+
+  it('offers support when the box reports neither a network nor a reason', () => {
+    const r = rig([])
+    joining(r)
+    r.controller.handleUpdateValueForCharacteristic(report('0.0.0.0', '', '0'))
+    expect(r.alerts.map(a => a.title)).toEqual(['zeph.error-unhandled'])
+    r.alerts[0].action?.()
+    expect(r.controller.state.showContactSupportPage).toBe(true)
+  })
+
+  it('re-reads the box after a return from the background unless it reports first', async () => {
+    const r = rig([])
+    joining(r)
+    r.controller.setWifiInputs({...INPUTS, appState: 'background'})
+    r.controller.setWifiInputs({...INPUTS, appState: 'active'})
+    expect(r.controller.state.showReconnectingText).toBe(true)
+    r.controller.handleUpdateValueForCharacteristic(report('10.0.0.2', '', '0'))
+    expect(r.controller.state.showReconnectingText).toBe(false)
+    expect(r.controller.state.showWiFiNoInternet).toBe(true)
+    expect(r.controller.isPending('readConnInfoTimeout')).toBe(false)
   })
 })
