@@ -17,6 +17,9 @@ export type BoxAddresses = {
 export type DeviceRecord = Record<string, unknown> & {deviceId: string}
 
 /** One device type of each product line: the current models. */
+/** The photo box's serial number; its Bluetooth name is the last eight characters. */
+export const BOX_SERIAL_NUMBER = 'ZP2S1M0B0X01'
+
 export const BOX_TYPE: Readonly<Record<Flavour, string>> = {oru: 'zephplus2', tav: 'tarrock2', zar: 'Sefira'}
 
 export const readFlavour = (value: string | undefined): Flavour =>
@@ -120,6 +123,7 @@ export class Box {
       ownerAccess: true,
       // a photo box reports its own Wi-Fi to the cloud
       ...(this.flavour === 'oru' ? {features: {wifi: true}, wifi: BOX_WIFI} : {}),
+      ...(this.flavour === 'oru' ? {serialNumber: BOX_SERIAL_NUMBER} : {}),
       firmware: {wiri: this.ota.currentVersion, wisb: this.ota.currentVersion},
       configuration: {wisb: this.ota.currentVersion},
       ...(this.apiVersion ? {apiVersion: this.apiVersion} : {}),

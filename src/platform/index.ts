@@ -186,10 +186,21 @@ export type Platform = {
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
-export type BleLayer = {central: BleCentral; subscriptions: BleSubscriptions; run: BleRunMemory}
+export type BleLayer = {
+  central: BleCentral
+  subscriptions: BleSubscriptions
+  run: BleRunMemory
+  /** The Wi-Fi change keeps its own service identifier, separator and write time. */
+  wifiChangeRun: BleRunMemory
+}
 
 export function bleLayerOf(central: BleCentral): BleLayer {
-  return {central, subscriptions: createBleSubscriptions(central), run: newRunMemory()}
+  return {
+    central,
+    subscriptions: createBleSubscriptions(central),
+    run: newRunMemory(),
+    wifiChangeRun: newRunMemory(),
+  }
 }
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
@@ -251,7 +262,9 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     crashReporter: simulatedCrashReporter(sinkOf('crash')),
     feedbackService: simulatedFeedbackService(sinkOf('feedback')),
     storeReview: simulatedStoreReview(sinkOf('review')),
-    ble: bleLayerOf(demoBleCentral(settings.SIMULATOR_URL, settings.DEMO_BLE_SERVICES)),
+    ble: bleLayerOf(
+      demoBleCentral(settings.SIMULATOR_URL, settings.DEMO_BLE_SERVICES, settings.DEMO_BLE_ATTACHED_SERIAL),
+    ),
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in
     pdfView:
       dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom() ? browserPdfView : simulatedPdfView(),

@@ -13,6 +13,7 @@ import {lazyScene} from './lazyScene'
 import {isPlaceholderScene, placeholderScene} from './PlaceholderScene'
 // setting up a photo box over Bluetooth
 import {ZephOnBoardingScreen} from '@/features/setup/ble/ZephOnBoardingScreen'
+import {ZephWiFiSettingsScreen} from '@/features/setup/wifiChange/ZephWiFiSettingsScreen'
 import type {SceneRow} from './sceneTypes'
 import type {SceneKey} from '@/constants/sceneKeys'
 
@@ -99,7 +100,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'ZephSoftApOnboardingScreen',
     ),
   },
-  zephWiFiSettings: {layer: 'root', component: placeholderScene('zephWiFiSettings')},
+  zephWiFiSettings: {layer: 'root', component: ZephWiFiSettingsScreen},
   uploadDeviceLogs: {
     layer: 'root',
     component: lazyScene(

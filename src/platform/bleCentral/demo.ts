@@ -24,7 +24,11 @@ export function cloudRegistration(simulatorUrl: string) {
 }
 
 /** `services` "missing" makes the box lack a characteristic (the access-point road). */
-export function demoBleCentral(simulatorUrl: string, services = ''): SimulatedBleCentral {
+export function demoBleCentral(
+  simulatorUrl: string,
+  services = '',
+  attachedSerial = '',
+): SimulatedBleCentral {
   let key: Promise<DeviceKey> | null = null
   const box = new SimZephDevice({
     serialNumber: serial(),
@@ -38,5 +42,20 @@ export function demoBleCentral(simulatorUrl: string, services = ''): SimulatedBl
     register: cloudRegistration(simulatorUrl),
     ...(services === 'missing' ? {faults: {services: 'missing' as const}} : {}),
   })
-  return simulatedBleCentral([box])
+  if (!attachedSerial) return simulatedBleCentral([box])
+  // an attached box already on the home network, which the Wi-Fi change moves elsewhere
+  const attached = new SimZephDevice({
+    id: 'attached-box',
+    serialNumber: attachedSerial,
+    networks: [
+      {name: 'Home network', capabilities: '[WPA2-PSK-CCMP][ESS]', rssi: 4, password: 'home-network-1'},
+      {name: 'Office', capabilities: '[WPA2-PSK-CCMP][ESS]', rssi: 4, password: 'office-network-1'},
+      {name: 'Cafe', capabilities: '[ESS]', rssi: 3},
+    ],
+    startOnline: true,
+    key: () => (key ??= import('@/features/setup/protocol/wrap').then(wrap => wrap.generateDeviceKey())),
+    // already known to the cloud: nothing to register
+    register: async () => ({deviceId: 'attached', localCode: ''}),
+  })
+  return simulatedBleCentral([box, attached])
 }

@@ -324,6 +324,9 @@ export const settings = {
   // The demo box's Bluetooth service list: "missing" leaves out a characteristic, which sends the
   // set-up to the access-point road. A real build has no demo box.
   DEMO_BLE_SERVICES: readSetting('DEMO_BLE_SERVICES', ''),
+  // The serial number of an attached demo box beside the phone (online on "Home network"), for
+  // moving it to another network. Empty: no such box. A real build has no demo box.
+  DEMO_BLE_ATTACHED_SERIAL: readSetting('DEMO_BLE_ATTACHED_SERIAL', ''),
   // A real build sets the box's log archive on its own network: "http://192.168.43.1:33284/cgi-bin/logs.sh".
   // A real build sets the photo box's advanced Wi-Fi troubleshooting article.
   ADVANCED_TROUBLESHOOTING_LINK: readSetting(

@@ -147,6 +147,8 @@ export const SETTING_NAMES = [
   'SERVICES_LINK',
   'APPS_CHANGES_FAQ_LINK_ORU',
   'APPS_CHANGES_FAQ_LINK_TAV',
+  // an attached photo box beside the phone, for moving it to another Wi-Fi network
+  'DEMO_BLE_ATTACHED_SERIAL',
 ] as const
 
 export type SettingName = (typeof SETTING_NAMES)[number]

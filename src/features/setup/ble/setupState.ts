@@ -69,6 +69,10 @@ export type SetupState = {
   showRetryScreen: boolean
   retryScreenState: string
   retryAttachZephToCloudAttempts: number
+  /** Wi-Fi change: the box has an address but no cloud. */
+  connectedToRouter?: boolean
+  /** Wi-Fi change: the box joined a network during this visit. */
+  shouldGoToSettings?: boolean
 }
 
 export const NO_ADDRESS = '0.0.0.0'

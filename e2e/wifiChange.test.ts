@@ -1,0 +1,82 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {sceneOf, signIn} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  // the signed-in account's photo box lies beside the phone, on its home network
+  ;[browser, stack] = await Promise.all([
+    launchBrowser(),
+    startStack({
+      PROJECT_TYPE: 'oru',
+      ZEPH_WIFI_SETTINGS_ENABLED: 'true',
+      DEMO_BLE_ATTACHED_SERIAL: BOX_SERIAL_NUMBER,
+    }),
+  ])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
+const ID = 'zephWiFiSettings'
+const shots = process.env.E2E_SCREENSHOTS ?? 'e2e/.artifacts'
+
+async function toTabs(page: Page) {
+  const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
+    page.getByTestId(id).filter({visible: true}).first(),
+  )
+  for (const until = Date.now() + 30_000; Date.now() < until;) {
+    if (await page.getByTestId('drawer.open').isVisible()) return
+    for (const way of ways)
+      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
+    await page.waitForTimeout(100)
+  }
+  throw new Error('the tabs did not open')
+}
+
+describe("changing an attached box's Wi-Fi", () => {
+  it('finds the box by Bluetooth, shows its network, and moves it to another one', async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await toTabs(page)
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await step(page, 'device.wifi').click()
+    await step(page, 'zephWifiInfo.network').click()
+    const alert = step(page, 'alert')
+    await alert.waitFor()
+    expect(await step(page, 'alert.title').textContent()).toBeTruthy()
+    await alert.locator('[data-testid^="alert.button."]').last().click()
+
+    const connected = step(page, `${ID}.connected`)
+    await connected.waitFor({timeout: 60_000})
+    expect(await step(page, `${ID}.connected.name`).textContent()).toBe('Home network')
+    await page.screenshot({path: `${shots}/wifichange-1-present-network.png`})
+    await step(page, `${ID}.connected.continue`).click()
+
+    const office = page.getByText('Office', {exact: true}).filter({visible: true}).first()
+    await office.waitFor({timeout: 40_000})
+    await page.screenshot({path: `${shots}/wifichange-2-networks.png`})
+    await office.click()
+    const password = step(page, `${ID}.password`)
+    await password.waitFor()
+    await password.locator('input').first().fill('office-network-1')
+    await page.screenshot({path: `${shots}/wifichange-3-password.png`})
+    await step(page, `${ID}.password.connect`).click()
+
+    await expect
+      .poll(async () => step(page, `${ID}.connected.name`).textContent(), {timeout: 30_000})
+      .toBe('Office')
+    await page.screenshot({path: `${shots}/wifichange-4-changed.png`})
+    await step(page, `${ID}.connected.continue`).click()
+    await step(page, 'zephWifiInfo').waitFor()
+    await page.close()
+  }, 180_000)
+})
