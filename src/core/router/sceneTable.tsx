@@ -200,7 +200,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/albums/AlbumsByGroupScreen'), 'AlbumsByGroupScreen'),
   },
-  albumShare: {layer: 'main', component: placeholderScene('albumShare')},
+  albumShare: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/sharing/AlbumShareScreen'), 'AlbumShareScreen'),
+  },
   sharedAlbumPage: {layer: 'main', component: placeholderScene('sharedAlbumPage')},
   // documents: the PDF viewer, and the preview page for the rest
   documentView: {

@@ -32,6 +32,8 @@ import {onItemSelectedById} from '@/constants/creators/detailView'
 import * as media from '@/constants/creators/media'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
+import * as albumShare from '@/constants/creators/albumShare'
+import {IS_ZAR} from '@/constants/flags'
 import {useNavigator} from '@/core/ServicesContext'
 import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootReducer'
@@ -167,6 +169,11 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
     nav.popScene()
     setTimeout(() => dispatch(albums.onClearSelectedAlbumData()), 300)
   }
+  const navToAlbumShare = () => {
+    if (nav.getCurrentScene() !== sceneKeys.albumPage) return
+    dispatch(albumShare.onAlbumShareInit(id))
+    nav.navToScene(sceneKeys.albumShare)
+  }
   const cancelCreation = () => {
     dispatch(media.onMediaRefreshAlbums())
     dispatch(albums.onSaveSelectedFiles([]))
@@ -227,6 +234,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
       ...(themeEnabled && !isImportSourceAlbum(album) ? ['holiday-theme.send-link'] : []),
       'send-link',
       ...(slice.albumShared && !isImportSourceAlbum(album) ? ['remove-link-album'] : []),
+      ...(!IS_ZAR && !isImportSourceAlbum(album) ? ['invite-to-collaborate'] : []),
     ]
     showOverflowSheet(
       'albumShare',
@@ -236,6 +244,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
         if (!store.getState().connectionInfo.isOnline) return
         const key = entries[index]
         if (key === 'send-link') dispatch(albums.onGetAlbumShareLink())
+        if (key === 'invite-to-collaborate') navToAlbumShare()
         if (key === 'holiday-theme.send-link') {
           const all = album?.files ?? []
           dispatch(
