@@ -29,8 +29,8 @@ import {IS_TAV, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {ACCESS_REQUESTS_TYPES} from '@/constants/permissions'
 import {useNavigator} from '@/core/ServicesContext'
 import type {AccessRequestor, AlbumShareUser} from '@/features/albums/albumShareSlice'
-import {getSelectedAlbum} from '@/features/albums/selectors'
-import type {FileGroupPerm} from '@/services/calls/albums'
+import {getAlbumsSlice} from '@/features/albums/selectors'
+import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
 import {createAppSelector} from '@/state/selectors/memo'
 import {
   getAlbumShareAccessRequestors,
@@ -41,6 +41,7 @@ import {
   getErroredRequests,
   getIsAlbumShareRequestOnGoing,
   getIsOnline,
+  getSelectedFileGroupID,
   getUserEmail,
   getUserId,
 } from '@/state/selectors/stateSelectors'
@@ -51,6 +52,7 @@ import {ShareEmailField} from './ShareEmailField'
 
 type Users = Readonly<Record<string, AlbumShareUser>>
 const NO_USERS: Users = {}
+const NO_ALBUM: Partial<FileGroup> = {}
 const NO_PERMS: readonly FileGroupPerm[] = []
 const NO_SUGGESTIONS: readonly Suggestion[] = []
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -105,7 +107,8 @@ export function AlbumShareScreen() {
   const alertScope = useAlertScope()
   const themeColor = useSelector(getThemeName)
   const theme = themeStylesOf(themeColor)
-  const album = useSelector(getSelectedAlbum)
+  const albumId = text(useSelector(getSelectedFileGroupID))
+  const album: Partial<FileGroup> = useSelector(getAlbumsSlice).allAlbums?.get(albumId) ?? NO_ALBUM
   const finished = Boolean(useSelector(getAlbumShareIsInitializeFinished))
   const failed = useSelector(getInitFailed)
   const perms = (useSelector(getAlbumSharePermissions) ?? NO_PERMS) as readonly FileGroupPerm[]
@@ -131,9 +134,13 @@ export function AlbumShareScreen() {
     if (!answering) setPressed(false)
   }, [answering])
 
-  const creatorId = text(album.creatorEntity?.id)
+  const myId = text(useSelector(getUserId))
+  // an album of one's own box read without its creator field is one's own, as on the album page
+  const creatorId = text(album.creatorEntity?.id ?? myId)
   const creatorEmail = text(users[creatorId]?.email)
-  const isCreator = creatorEmail !== '' && sameEmail(myEmail, creatorEmail)
+  // the creator is known by id even when the creator's own record is not among those with access
+  const isCreator =
+    (creatorId !== '' && creatorId === myId) || (creatorEmail !== '' && sameEmail(myEmail, creatorEmail))
   const rows = useMemo(
     () => (finished ? sortedPermissions(perms, users, creatorId, deviceUsers) : []),
     [finished, perms, users, creatorId, deviceUsers],
