@@ -1,8 +1,9 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {reachTabs} from './timelineFlow'
+import {openTab, reachTabs} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -117,5 +118,61 @@ describe('sharing a folder', () => {
     await person.waitFor({state: 'detached'})
     await expect.poll(() => permsOn(music.id).some(perm => perm.entity.id === 'auth0|sim-lee')).toBe(false)
     await shot(page, 'removed')
+  })
+})
+
+describe('sharing an album', () => {
+  it('invite a user to an album', async () => {
+    const groups = () => fileGroupsOf(box())
+    const album = [...groups().groups.values()].find(group => group.name === 'Favourites')!
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openTab(page, 'albumsTab')
+    await page.getByTestId(`albums.list.item.${album.id}`).click()
+    await page.getByTestId('album.page').waitFor()
+    await page.getByTestId('album-page-action-button').click()
+    await fromSheet(page, 'Invite to collaborate')
+    const screen = page.getByTestId('scene.albumShare')
+    await screen.waitFor()
+    const invite = screen.getByTestId('share-button')
+    expect(await invite.isDisabled()).toBe(true)
+    const field = screen.getByTestId('input-share-with-emails')
+    await field.click()
+    await field.pressSequentially('Kim+Photos@velora.test')
+    await shot(page, 'album-typing')
+    await screen.getByText(album.name, {exact: true}).click()
+    await expect.poll(() => invite.isDisabled()).toBe(false)
+    await shot(page, 'album-ready')
+    await invite.click()
+    await screen.waitFor({state: 'detached'})
+    await page.getByText('Invited').first().waitFor()
+    await expect
+      .poll(
+        () =>
+          groups()
+            .permsOf(album.id)
+            .find(perm => perm.entity.id === 'auth0|sim-kim')?.value,
+      )
+      .toBe('FileGroupAll')
+    await shot(page, 'album-invited')
+
+    // the person is now among the people with access, and the owner may remove them
+    await page.getByTestId('album-page-action-button').click()
+    await fromSheet(page, 'Invite to collaborate')
+    await screen.waitFor()
+    const kim = screen.getByTestId('albumShare.person.kim+photos@velora.test')
+    await kim.waitFor()
+    await shot(page, 'album-people')
+    await kim.getByRole('button', {name: 'Delete'}).click()
+    await page.getByTestId('button-confirm-modal').click()
+    await kim.waitFor({state: 'detached'})
+    await expect
+      .poll(() =>
+        groups()
+          .permsOf(album.id)
+          .some(perm => perm.entity.id === 'auth0|sim-kim'),
+      )
+      .toBe(false)
+    await shot(page, 'album-removed')
   })
 })

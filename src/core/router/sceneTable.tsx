@@ -10,7 +10,7 @@ import {ProductImprovementScreen} from '@/features/session/ProductImprovementSce
 import {PasscodeVerifyScreen} from '@/features/lock/PasscodeVerifyScreen'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {lazyScene} from './lazyScene'
-import {isPlaceholderScene, placeholderScene} from './PlaceholderScene'
+import {isPlaceholderScene} from './PlaceholderScene'
 // setting up a photo box over Bluetooth
 import {ZephOnBoardingScreen} from '@/features/setup/ble/ZephOnBoardingScreen'
 import {ZephWiFiSettingsScreen} from '@/features/setup/wifiChange/ZephWiFiSettingsScreen'
@@ -201,7 +201,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'main',
     component: lazyScene(() => import('@/features/albums/AlbumsByGroupScreen'), 'AlbumsByGroupScreen'),
   },
-  albumShare: {layer: 'main', component: placeholderScene('albumShare')},
+  albumShare: {
+    layer: 'main',
+    component: lazyScene(() => import('@/features/sharing/AlbumShareScreen'), 'AlbumShareScreen'),
+  },
   sharedAlbumPage: {
     layer: 'main',
     component: lazyScene(() => import('@/features/shared/SharedAlbumPageScreen'), 'SharedAlbumPageScreen'),

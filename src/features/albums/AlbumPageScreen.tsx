@@ -36,7 +36,6 @@ import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {OfflineToast} from '@/components/offline/OfflineToast'
-import {ALBUM_SHARE, action} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import * as interactions from '@/constants/creators/interactions'
 import {IS_OFFLINE_ENABLED_ALBUMS, IS_ZAR, PROJECT_TYPE, isAndroid} from '@/constants/flags'
@@ -45,6 +44,7 @@ import * as media from '@/constants/creators/media'
 import {type REACTIONS} from '@/constants/permissions'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
+import * as albumShare from '@/constants/creators/albumShare'
 import {useNavigator} from '@/core/ServicesContext'
 import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootReducer'
@@ -213,6 +213,11 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
     nav.popScene()
     setTimeout(() => dispatch(albums.onClearSelectedAlbumData()), 300)
   }
+  const navToAlbumShare = () => {
+    if (nav.getCurrentScene() !== sceneKeys.albumPage) return
+    dispatch(albumShare.onAlbumShareInit(id))
+    nav.navToScene(sceneKeys.albumShare)
+  }
   const cancelCreation = () => {
     dispatch(media.onMediaRefreshAlbums())
     dispatch(albums.onSaveSelectedFiles([]))
@@ -239,12 +244,6 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
     setDescribing(false)
     setTypedDescription(description)
     dispatch(albums.onAlbumCreationStarted(true))
-  }
-
-  const navToAlbumShare = () => {
-    if (nav.getCurrentScene() !== sceneKeys.albumPage) return
-    dispatch(action(ALBUM_SHARE.INITIALIZE, id))
-    nav.navToScene(sceneKeys.albumShare)
   }
 
   const openInteractions = (origin: {isFromCommentBtn?: boolean} = {}) =>

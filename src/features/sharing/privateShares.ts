@@ -148,7 +148,7 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
 }
 
 /** The box's approved users, for suggestions and to split the share records. */
-function* loadDeviceUsers(): SagaIterator<void> {
+export function* loadDeviceUsers(): SagaIterator<void> {
   try {
     const {api, context, token} = yield call(services)
     const deviceService = text(yield select(getDeviceService))

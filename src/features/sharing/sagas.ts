@@ -20,6 +20,7 @@ import {
   removePersonalPermissionType,
 } from './privateShares'
 import {invitationWatchers} from './invitations'
+import {albumShareWatchers} from './albumShare'
 
 function* watchGetShareLink(): SagaIterator<void> {
   yield takeLatest(UI.GET_LINK_PRESSED, getShareLink)
@@ -86,4 +87,5 @@ export const sharingWatchers = [
   notice(REQUEST.ERRORED, REMOVE, privateShare.onPrivateShareUserAccessNotRemoved),
   watchPeopleWithAccessInitializeOrRefresh,
   ...invitationWatchers,
+  ...albumShareWatchers,
 ]

@@ -1,0 +1,402 @@
+// Inviting people to collaborate on an album, answering requests for access to it, and the people
+// who have access; the album's creator may remove people. Sending closes the screen at once: the
+// invitation runs on and reports by toast.
+import {useEffect, useMemo, useState} from 'react'
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {AppButton} from '@/components/buttons/AppButton'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {backSource, NavHeader} from '@/components/headers/NavHeader'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+import {leading} from '@/components/timing/leading'
+import * as albums from '@/constants/creators/albums'
+import * as albumShare from '@/constants/creators/albumShare'
+import {IS_TAV, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {ACCESS_REQUESTS_TYPES} from '@/constants/permissions'
+import {useNavigator} from '@/core/ServicesContext'
+import type {AccessRequestor, AlbumShareUser} from '@/features/albums/albumShareSlice'
+import {getAlbumsSlice} from '@/features/albums/selectors'
+import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
+import {createAppSelector} from '@/state/selectors/memo'
+import {
+  getAlbumShareAccessRequestors,
+  getAlbumShareIsInitializeFinished,
+  getAlbumSharePermissions,
+  getAlbumShareUsersWithAccess,
+  getDeviceUsersInfo,
+  getErroredRequests,
+  getIsAlbumShareRequestOnGoing,
+  getIsOnline,
+  getSelectedFileGroupID,
+  getUserEmail,
+  getUserId,
+} from '@/state/selectors/stateSelectors'
+import {ALBUM_SHARE_INIT_PATH} from './albumShare'
+import type {Suggestion} from './emailEntry'
+import {sameEmail} from './permissionModel'
+import {ShareEmailField} from './ShareEmailField'
+
+type Users = Readonly<Record<string, AlbumShareUser>>
+const NO_USERS: Users = {}
+const NO_ALBUM: Partial<FileGroup> = {}
+const NO_PERMS: readonly FileGroupPerm[] = []
+const NO_SUGGESTIONS: readonly Suggestion[] = []
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+const getInitFailed = (state: Parameters<typeof getErroredRequests>[0]) =>
+  [...((getErroredRequests(state) as {keys(): Iterable<string>} | undefined)?.keys() ?? [])].some(path =>
+    path.startsWith(ALBUM_SHARE_INIT_PATH),
+  )
+
+const matches = (a: {user_id?: unknown; email?: unknown}, b: {user_id?: unknown; email?: unknown}) =>
+  (Boolean(a.user_id) && a.user_id === b.user_id) || sameEmail(text(a.email), text(b.email))
+
+/** Box users to suggest: never someone who has access, never oneself. */
+const getAlbumShareSuggestions = createAppSelector(
+  [getDeviceUsersInfo, getAlbumShareUsersWithAccess, getUserId],
+  (users, holders, me): Suggestion[] => {
+    const held = Object.values((holders ?? NO_USERS) as Users)
+    return ((users ?? []) as readonly Suggestion[]).filter(
+      user => user.email && user.user_id !== me && !held.some(h => matches(h, user)),
+    )
+  },
+)
+
+/** People with an account record; the creator first, box users next, then by name or e-mail. */
+export function sortedPermissions(
+  perms: readonly FileGroupPerm[],
+  users: Users,
+  creatorId: string,
+  deviceUsers: readonly Suggestion[],
+): FileGroupPerm[] {
+  const isDeviceUser = (perm: FileGroupPerm) => deviceUsers.some(user => matches(user, users[perm.entity.id]))
+  return perms
+    .filter(perm => users[perm.entity?.id])
+    .slice()
+    .sort((a, b) => {
+      const ua = users[a.entity.id]
+      const ub = users[b.entity.id]
+      return (
+        Number(b.entity.id === creatorId) - Number(a.entity.id === creatorId) ||
+        Number(isDeviceUser(b)) - Number(isDeviceUser(a)) ||
+        (ua.userFullName && ub.userFullName && ua.userFullName !== ub.userFullName
+          ? ua.userFullName.localeCompare(ub.userFullName)
+          : text(ua.email).localeCompare(text(ub.email)))
+      )
+    })
+}
+
+export function AlbumShareScreen() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const alertScope = useAlertScope()
+  const themeColor = useSelector(getThemeName)
+  const theme = themeStylesOf(themeColor)
+  const albumId = text(useSelector(getSelectedFileGroupID))
+  const album: Partial<FileGroup> = useSelector(getAlbumsSlice).allAlbums?.get(albumId) ?? NO_ALBUM
+  const finished = Boolean(useSelector(getAlbumShareIsInitializeFinished))
+  const failed = useSelector(getInitFailed)
+  const perms = (useSelector(getAlbumSharePermissions) ?? NO_PERMS) as readonly FileGroupPerm[]
+  const users = (useSelector(getAlbumShareUsersWithAccess) ?? NO_USERS) as Users
+  const requestors = (useSelector(getAlbumShareAccessRequestors) ?? []) as readonly AccessRequestor[]
+  const answering = Boolean(useSelector(getIsAlbumShareRequestOnGoing))
+  const online = Boolean(useSelector(getIsOnline))
+  const myEmail = text(useSelector(getUserEmail))
+  const deviceUsers = (useSelector(getDeviceUsersInfo) ?? NO_SUGGESTIONS) as readonly Suggestion[]
+  const suggestions = useSelector(getAlbumShareSuggestions)
+  const [value, setValue] = useState('')
+  const [error, setError] = useState(false)
+  const [active, setActive] = useState(false)
+  const [sending, setSending] = useState(false)
+  const [removed, setRemoved] = useState(0)
+  const [pressed, setPressed] = useState(false)
+  const [toRemove, setToRemove] = useState<FileGroupPerm | null>(null)
+
+  useEffect(() => {
+    dispatch(albumShare.onAlbumShareInit())
+  }, [dispatch])
+  useEffect(() => {
+    if (!answering) setPressed(false)
+  }, [answering])
+
+  const myId = text(useSelector(getUserId))
+  // an album of one's own box read without its creator field is one's own, as on the album page
+  const creatorId = text(album.creatorEntity?.id ?? myId)
+  const creatorEmail = text(users[creatorId]?.email)
+  // the creator is known by id even when the creator's own record is not among those with access
+  const isCreator =
+    (creatorId !== '' && creatorId === myId) || (creatorEmail !== '' && sameEmail(myEmail, creatorEmail))
+  const rows = useMemo(
+    () => (finished ? sortedPermissions(perms, users, creatorId, deviceUsers) : []),
+    [finished, perms, users, creatorId, deviceUsers],
+  )
+
+  const canSend = finished && !failed && value.trim() !== '' && !error && !active && !sending
+  const send = () => {
+    if (!canSend) return
+    setSending(true)
+    dispatch(albumShare.onAlbumShareAddEmails(value))
+    nav.popScene()
+  }
+  const close = leading(() => {
+    if (removed > 0) dispatch(albums.onGetAlbumShared())
+    nav.popScene()
+  })
+  const refresh = () => dispatch(albumShare.onAlbumShareInit())
+  const answer = (asking: AccessRequestor, type: 'approved' | 'denied') => {
+    if (!online) {
+      showAppAlert(
+        {
+          title: t('no-internet'),
+          message: t(type === 'approved' ? 'offline-approve-access-text' : 'offline-deny-access-text'),
+          noCancelButton: true,
+        },
+        alertScope(),
+      )
+      return
+    }
+    setPressed(true)
+    dispatch(albumShare.onAlbumShareRequest(asking, type))
+  }
+
+  return (
+    <View style={[styles.page, theme.bgClr.primary]} testID="scene.albumShare">
+      <NavHeader
+        themeColor={themeColor}
+        title={t('invite-to-collaborate')}
+        backButton
+        left={
+          <ThemedIconButton
+            accessibilityLabel={t('close')}
+            src={backSource}
+            iconStyle={[styles.icon, theme.tintClr.primary]}
+            onPress={close}
+            testID="album-share-close"
+          />
+        }
+        right={
+          <Pressable
+            role="button"
+            aria-label={t('send')}
+            aria-disabled={!canSend}
+            disabled={!canSend}
+            onPress={send}
+            testID="albumShare.headerSend"
+            style={[styles.headerSend, !canSend && styles.disabled]}
+          >
+            <Text numberOfLines={1} style={[styles.headerSendText, theme.textClr.primary]}>
+              {t('send')}
+            </Text>
+          </Pressable>
+        }
+      />
+      <View style={[styles.upper, active && styles.upperActive]}>
+        <View style={styles.header}>
+          <View style={styles.preview} />
+          {text(album.name).trim() ? (
+            <Text numberOfLines={1} style={[styles.albumName, theme.textClr.primary]}>
+              {text(album.name).trim()}
+            </Text>
+          ) : null}
+        </View>
+        <Text numberOfLines={3} style={[styles.description, theme.textClr.primary]}>
+          {t(`invite-description.${PROJECT_TYPE}`)}
+        </Text>
+        <ShareEmailField
+          testID="input-share-with-emails"
+          value={value}
+          error={error}
+          suggestions={suggestions}
+          onActive={setActive}
+          onValue={next => {
+            setValue(next.value)
+            setError(next.error)
+          }}
+        />
+      </View>
+      {active ? null : (
+        <View style={styles.lower}>
+          {requestors.map(asking => {
+            const record = users[asking.requestorId]
+            return (
+              <View key={asking.requestorId} style={styles.request} testID="albumShare.request">
+                <Text style={[styles.person, theme.textClr.primary]}>{t('access-request-title')}</Text>
+                <Text numberOfLines={1} style={[styles.email, theme.textClr.primary]}>
+                  {text(record?.email)}
+                </Text>
+                <View style={styles.answers}>
+                  {(
+                    [
+                      [ACCESS_REQUESTS_TYPES.APPROVED, 'approve', 'button-confirm-access'],
+                      [ACCESS_REQUESTS_TYPES.DENIED, 'deny', 'button-deny-access'],
+                    ] as const
+                  ).map(([type, label, testID]) => (
+                    <Pressable
+                      key={type}
+                      role="button"
+                      aria-label={t(label)}
+                      aria-disabled={answering}
+                      disabled={answering}
+                      testID={testID}
+                      onPress={() => answer(asking, type)}
+                      style={[styles.answer, answering && styles.disabled]}
+                    >
+                      {pressed && answering ? <ActivityIndicator size="small" /> : <Text>{t(label)}</Text>}
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            )
+          })}
+          <Text style={[styles.section, theme.textClr.primary]}>{t('people-with-access').toUpperCase()}</Text>
+          <ScrollView
+            style={styles.list}
+            refreshControl={<RefreshControl refreshing={!finished} onRefresh={refresh} />}
+          >
+            {failed ? (
+              <View style={styles.error} testID="albumShare.initError">
+                <Text>{t('private-share-init-error-1')}</Text>
+                <Text style={styles.small}>{t('private-share-init-error-2')}</Text>
+                <AppButton
+                  smallButton
+                  text={t('zeph.retry')}
+                  accessibilityLabel={t('zeph.retry')}
+                  testID="get-contacts-retry"
+                  onPress={refresh}
+                />
+              </View>
+            ) : null}
+            {!finished ? <ActivityIndicator style={styles.loading} /> : null}
+            {rows.map(perm => {
+              const person = users[perm.entity.id]
+              const own = sameEmail(text(person.email), myEmail)
+              const owner = !own && creatorEmail !== '' && sameEmail(text(person.email), creatorEmail)
+              const label = own ? t('people-with-access-you') : owner ? t('owner') : ''
+              const removable = isCreator && !own && perm.entity.id !== creatorId
+              return (
+                <View
+                  key={perm.id}
+                  testID={`albumShare.person.${text(person.email)}`}
+                  style={[styles.row, person.permissionRemoved && styles.faded]}
+                >
+                  <View style={styles.avatar}>
+                    {person.permissionRemoved ? <ActivityIndicator size="small" /> : null}
+                  </View>
+                  <View style={styles.texts}>
+                    {person.userFullName ? (
+                      <Text numberOfLines={1} style={[styles.person, theme.textClr.primary]}>
+                        {person.userFullName}
+                      </Text>
+                    ) : null}
+                    {label ? <Text style={[styles.label, theme.textClr.primary]}>{label}</Text> : null}
+                    <Text
+                      numberOfLines={1}
+                      style={[person.userFullName ? styles.email : styles.person, theme.textClr.primary]}
+                    >
+                      {text(person.email)}
+                    </Text>
+                  </View>
+                  {removable ? (
+                    <Pressable
+                      role="button"
+                      aria-label={t('private-share-delete-btn')}
+                      testID={t('private-share-delete-btn')}
+                      disabled={person.permissionRemoved}
+                      onPress={() => setToRemove(perm)}
+                      style={[styles.remove, person.permissionRemoved && styles.disabled]}
+                    >
+                      <Text>✕</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
+              )
+            })}
+          </ScrollView>
+          <View style={styles.sendRow}>
+            <AppButton
+              largeButton
+              text={t(`invite.${PROJECT_TYPE}`).toUpperCase()}
+              accessibilityLabel={t(`invite.${PROJECT_TYPE}`)}
+              testID="share-button"
+              disabled={!canSend}
+              onPress={send}
+            />
+            {sending ? <ActivityIndicator style={styles.spinner} color="#ffffff" /> : null}
+          </View>
+        </View>
+      )}
+      {toRemove ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => setToRemove(null)}>
+          <ModalDialog
+            warningModal={IS_TAV || IS_ZAR}
+            title={t('remove-access-msg-title')}
+            infoDescription={t('remove-access-msg-body')}
+            confirmText={t('remove-access-primary-btn')}
+            cancelText={t('cancel')}
+            confirmAction={() => {
+              setToRemove(null)
+              setRemoved(count => count + 1)
+              dispatch(albumShare.onAlbumShareRemovePermission(toRemove))
+            }}
+            cancelAction={() => setToRemove(null)}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  icon: {width: 24, height: 24},
+  headerSend: {width: 69, alignItems: 'flex-end', paddingRight: 12},
+  headerSendText: {fontSize: 16},
+  disabled: {opacity: 0.5},
+  upper: {paddingTop: 12},
+  upperActive: {flexGrow: 1},
+  header: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8},
+  preview: {width: 40, height: 40, backgroundColor: '#d8d8d8'},
+  albumName: {fontSize: 18, marginLeft: 12, flex: 1},
+  description: {marginHorizontal: 16, marginBottom: 12},
+  lower: {flex: 1},
+  request: {minHeight: 120, paddingHorizontal: 16, paddingVertical: 8},
+  answers: {flexDirection: 'row', marginTop: 8},
+  answer: {minWidth: 90, height: 36, marginRight: 12, alignItems: 'center', justifyContent: 'center'},
+  section: {marginHorizontal: 16, marginVertical: 8, fontSize: 14, fontWeight: '600'},
+  list: {flex: 1},
+  loading: {marginTop: 16},
+  error: {alignItems: 'center', paddingTop: 30},
+  small: {fontSize: 12, marginBottom: 8},
+  row: {height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16},
+  faded: {opacity: 0.3},
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#d8d8d8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: {flex: 1, marginLeft: 12},
+  person: {fontSize: 16},
+  label: {fontSize: 12},
+  email: {fontSize: 14},
+  remove: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
+  sendRow: {margin: 16, justifyContent: 'center'},
+  spinner: {position: 'absolute', right: 16},
+})

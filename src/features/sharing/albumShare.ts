@@ -1,0 +1,340 @@
+// Inviting people to an album: who has access and who asks for it, the invitation itself (look the
+// addresses up, one permission batch, the share record), removing a person, answering a request.
+// An invitation always ends its spinner, whatever the outcome.
+import {all, call, fork, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {ALBUM_SHARE, ALBUMS, REQUEST, type AnyAction} from '@/constants/actions'
+import * as albums from '@/constants/creators/albums'
+import * as albumShare from '@/constants/creators/albumShare'
+import * as error from '@/constants/creators/error'
+import * as privateShare from '@/constants/creators/privateShare'
+import {ACCESS_REQUESTS_TYPES, type PRIVATE_SHARE_NOT_SENT} from '@/constants/permissions'
+import {onApptentiveEngageEvent} from '@/features/engagement/rating'
+import {sendAlbumShareActionAnalytics} from '@/features/albums/workers/shareLinks'
+import {getExistingUsersCount} from '@/features/albums/selectors'
+import type {AccessRequestor, AlbumShareUser} from '@/features/albums/albumShareSlice'
+import {settings} from '@/platform/settings'
+import {apiContextSelector, type ApiContext} from '@/services/apiContext'
+import {
+  createAlbumShareOnDevice,
+  createAlbumSharePermissionBatch,
+  deleteFileGroupPermission,
+  getAlbumShareId,
+  type EntityRef,
+  type FileGroupPerm,
+} from '@/services/calls/albums'
+import {
+  emailLookupQuery,
+  getAlbumAccessRequests,
+  getAuth0UserDataViaEmailId,
+  getAuth0UserDataViaUserId,
+  type UserLookup,
+} from '@/services/calls/invitations'
+import {patchAccessToAlbum} from '@/services/calls/shares'
+import type {ApiClient} from '@/services/http/client'
+import {request, requestRunner} from '@/services/requestRunner'
+import {
+  getAccessRequests,
+  getAlbumShareEmails,
+  getAlbumSharePermissions,
+  getAlbumShareUsersWithAccess,
+  getAuthServiceOld,
+  getSelectedAlbumId,
+  getSelectedFileGroupID,
+  getShareService,
+  getUserEmail,
+} from '@/state/selectors/stateSelectors'
+import {allConfirmed} from './batchAnswers'
+import {loadDeviceUsers} from './privateShares'
+
+export const ALBUM_SHARE_INIT_PATH = ALBUM_SHARE.INITIALIZE
+const initPath = (activity: string) => `${ALBUM_SHARE_INIT_PATH}.${activity}`
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const CREATED: ReadonlySet<number> = new Set([201])
+
+type Services = {api: ApiClient; context: ApiContext; token: string}
+function* services(): SagaIterator<Services> {
+  const context: ApiContext = yield select(apiContextSelector)
+  const api: ApiClient = yield getContext('api')
+  return {api, context, token: text(context.token)}
+}
+
+export function* initializeAlbumShare(): SagaIterator<void> {
+  try {
+    yield all([call(loadUsersWithAccess), call(loadDeviceUsers)])
+  } catch (err) {
+    yield put(error.onCatch(err))
+  } finally {
+    yield put(albumShare.onAlbumShareInitializeFinished())
+  }
+}
+
+function* loadAlbumPermissions(): SagaIterator<FileGroupPerm[]> {
+  const albumId = text(yield select(getSelectedFileGroupID))
+  const {api, context, token} = yield call(services)
+  const read: AnyAction = yield call(
+    requestRunner,
+    [getAlbumShareIdAnswer, api, context.deviceUrl, token, albumId, ALBUM_SHARE.GET_FILE_GROUP_PERMS],
+    {activity: ALBUM_SHARE.GET_FILE_GROUP_PERMS, path: initPath(ALBUM_SHARE.GET_FILE_GROUP_PERMS)},
+  )
+  const perms = list<FileGroupPerm>((read.payload as {fileGroupPerms?: unknown} | undefined)?.fileGroupPerms)
+  return read.type === REQUEST.SUCCEEDED ? perms : []
+}
+
+/** The slice reads `{fileGroupPerms}` off the answer. */
+async function getAlbumShareIdAnswer(...args: Parameters<typeof getAlbumShareId>) {
+  return {fileGroupPerms: (await getAlbumShareId(...args)) ?? []}
+}
+
+type AccessRequest = {requestAccessUrl?: string; requestorId?: string}
+function* loadAlbumAccessRequests(): SagaIterator<AccessRequest[]> {
+  const albumId = text(yield select(getSelectedFileGroupID))
+  const {api, context, token} = yield call(services)
+  const base = text(yield select(getAccessRequests))
+  if (!albumId) return []
+  const options = {
+    cloudServiceUrl: base,
+    deviceId: text(context.deviceId),
+    userId: text(context.userId),
+    fileGroupID: albumId,
+    token,
+    msgid: ALBUM_SHARE.GET_FILE_GROUP_ACCESS_REQUESTS,
+  }
+  const read: AnyAction = yield call(requestRunner, [getAlbumAccessRequests, api, options], {
+    activity: ALBUM_SHARE.GET_FILE_GROUP_ACCESS_REQUESTS,
+    path: 'getAlbumAccessRequests',
+    deviceId: options.deviceId,
+    userId: options.userId,
+    fileGroupID: albumId,
+    msgid: options.msgid,
+  })
+  if (read.type !== REQUEST.SUCCEEDED) return []
+  return list<AccessRequest>((read.payload as {invitations?: unknown} | undefined)?.invitations)
+}
+
+function* loadUsersWithAccess(): SagaIterator<void> {
+  const [perms, asking]: [FileGroupPerm[], AccessRequest[]] = yield all([
+    call(loadAlbumPermissions),
+    call(loadAlbumAccessRequests),
+  ])
+  const {api, token} = yield call(services)
+  const authCloud = text(yield select(getAuthServiceOld))
+  const ids = [...perms.map(perm => perm.entity?.id), ...asking.map(entry => entry.requestorId)].filter(
+    (id): id is string => Boolean(id),
+  )
+  if (ids.length === 0) return
+  const accessRequestors: AccessRequestor[] = asking.map(entry => ({
+    requestAccessUrl: text(entry.requestAccessUrl),
+    requestorId: text(entry.requestorId),
+  }))
+  yield fork(
+    requestRunner,
+    [getAuth0UserDataViaUserId, api, authCloud, token, ids.join(','), ALBUM_SHARE.GET_USERS_WITH_ACCESS],
+    {
+      activity: ALBUM_SHARE.GET_USERS_WITH_ACCESS,
+      path: initPath(ALBUM_SHARE.GET_USERS_WITH_ACCESS),
+      accessRequestors,
+    },
+  )
+}
+
+function* notSent(reason: keyof typeof PRIVATE_SHARE_NOT_SENT): SagaIterator<void> {
+  yield put(albumShare.onAlbumShareAddUsersStarted(false))
+  yield put(privateShare.onPrivateShareNotSent(reason))
+}
+
+export function* onCreatePermissions(): SagaIterator<void> {
+  let started = false
+  try {
+    const albumId = text(yield select(getSelectedFileGroupID))
+    const emails = [
+      ...new Set(list<string>(yield select(getAlbumShareEmails)).map(email => email.toLowerCase())),
+    ]
+    const {api, context, token} = yield call(services)
+    const userId = text(context.userId)
+    const deviceId = text(context.deviceId)
+    const people: number = yield select(getExistingUsersCount)
+    const ownEmail = text(yield select(getUserEmail))
+    if (!albumId || !userId || !deviceId || emails.length === 0) return
+    started = true
+    yield put(albumShare.onAlbumShareAddUsersStarted(true))
+    const authCloud = text(yield select(getAuthServiceOld))
+    const lookup: AnyAction = yield call(
+      requestRunner,
+      [
+        getAuth0UserDataViaEmailId,
+        api,
+        authCloud,
+        token,
+        emailLookupQuery(emails),
+        ALBUM_SHARE.GET_USERS_AUTH0_IDS,
+      ],
+      {activity: ALBUM_SHARE.GET_USERS_AUTH0_IDS, path: ''},
+    )
+    const accounts = list<UserLookup>((lookup.payload as {data?: unknown} | undefined)?.data)
+    if (lookup.type !== REQUEST.SUCCEEDED || accounts.length === 0) {
+      started = false
+      return yield call(notSent, 'ERROR_ON_FETCH_USERS')
+    }
+    const held = list<FileGroupPerm>(yield select(getAlbumSharePermissions))
+    // oneself is never invited: the signed-in user's record counts as held
+    const entities: EntityRef[] = accounts
+      .map(account => ({id: account.user_id, type: account.isPreUser ? 'preUser' : 'user'}))
+      .filter(
+        entity =>
+          entity.id &&
+          entity.id !== userId &&
+          !held.some(perm => perm.entity?.id === entity.id && perm.entity?.type === entity.type),
+      )
+    if (entities.length === 0) {
+      started = false
+      return yield call(
+        notSent,
+        emails.includes(ownEmail.toLowerCase()) ? 'MATCHES_CURRENT_USER' : 'EMAILS_EXIST',
+      )
+    }
+    const batch: AnyAction = yield call(
+      requestRunner,
+      [
+        createAlbumSharePermissionBatch,
+        api,
+        context.deviceUrl,
+        token,
+        albumId,
+        entities,
+        settings.ALBUM_INVITEE_PERMISSION,
+        ALBUM_SHARE.CREATE_PERMISSIONS,
+      ],
+      {activity: ALBUM_SHARE.CREATE_PERMISSIONS, path: ''},
+    )
+    if (batch.type !== REQUEST.SUCCEEDED || !allConfirmed(batch.payload as never, entities.length, CREATED)) {
+      started = false
+      return yield call(notSent, 'ERROR_ON_CREATE_SHARE')
+    }
+    const shareBase = text(yield select(getShareService))
+    const record: AnyAction = yield call(
+      requestRunner,
+      [
+        createAlbumShareOnDevice,
+        api,
+        shareBase,
+        token,
+        userId,
+        deviceId,
+        albumId,
+        ALBUM_SHARE.CREATE_SHARE,
+        entities.map(entity => entity.id),
+      ],
+      {activity: ALBUM_SHARE.CREATE_SHARE, path: ''},
+    )
+    if (record.type !== REQUEST.SUCCEEDED) {
+      started = false
+      return yield call(notSent, 'ERROR_ON_CREATE_SHARE')
+    }
+    yield fork(sendAlbumShareActionAnalytics, 'Invite to album', albumId, people, emails)
+    yield put(albums.onGetAlbumShared())
+    yield fork(onApptentiveEngageEvent, 'private_share_album')
+    started = false
+    yield put(albumShare.onAlbumShareAddUsersStarted(false))
+    yield put(privateShare.onPrivateShareSent())
+  } catch (err) {
+    yield put(error.onCatch(err))
+  } finally {
+    // an exception or a newer invitation ends this one: its spinner still goes
+    if (started) yield put(albumShare.onAlbumShareAddUsersStarted(false))
+  }
+}
+
+export function* onRemovePermission(action: AnyAction): SagaIterator<void> {
+  try {
+    const permission = action.payload as FileGroupPerm
+    const users = (yield select(getAlbumShareUsersWithAccess)) as Record<string, AlbumShareUser> | undefined
+    const userWithAccess = users?.[permission.entity?.id]
+    const {api, context, token} = yield call(services)
+    const base = text(yield select(getAccessRequests))
+    const options = {
+      cloudServiceUrl: base,
+      deviceId: text(context.deviceId),
+      fileGroupID: permission.fileGroupID,
+      fileGroupPermissionId: permission.id,
+      inviteeId: permission.entity?.id,
+      msgid: ALBUM_SHARE.REMOVE_PERMISSION,
+    }
+    const done: AnyAction = yield call(requestRunner, [deleteFileGroupPermission, api, token, options], {
+      activity: ALBUM_SHARE.REMOVE_PERMISSION,
+      path: '',
+      permission,
+      userWithAccess,
+    })
+    if (done.type !== REQUEST.SUCCEEDED) return
+    yield fork(loadUsersWithAccess)
+    let count: number = yield select(getExistingUsersCount)
+    if (count > 1) count -= 1
+    yield call(
+      sendAlbumShareActionAnalytics,
+      'Remove user from album',
+      permission.fileGroupID,
+      Math.max(count - 1, 0),
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+export function* onApproveRequest(action: AnyAction): SagaIterator<void> {
+  try {
+    const {requestData, type} = action.payload as {requestData: AccessRequestor; type: 'approved' | 'denied'}
+    const {api, context, token} = yield call(services)
+    const answer: AnyAction = yield call(
+      request,
+      ALBUM_SHARE.ACCESS_REQUEST,
+      [patchAccessToAlbum, api, {requestAccessUrl: requestData.requestAccessUrl, type, token}],
+      {activity: ALBUM_SHARE.ACCESS_REQUEST, path: '', requestorId: requestData.requestorId, type},
+    )
+    if (answer.type !== ALBUM_SHARE.ACCESS_REQUEST_SUCCEEDED) return
+    if ((answer.meta as {type?: unknown} | undefined)?.type === ACCESS_REQUESTS_TYPES.APPROVED)
+      yield fork(loadUsersWithAccess)
+    const albumId = text(yield select(getSelectedAlbumId))
+    const base = text(yield select(getAccessRequests))
+    const options = {
+      cloudServiceUrl: base,
+      deviceId: text(context.deviceId),
+      userId: text(context.userId),
+      fileGroupID: albumId,
+      token,
+      msgid: ALBUMS_ACCESS_REQUESTS,
+    }
+    yield fork(requestRunner, [getAlbumAccessRequests, api, options], {
+      activity: ALBUMS_ACCESS_REQUESTS,
+      path: 'getAlbumAccessRequests',
+      deviceId: options.deviceId,
+      userId: options.userId,
+      fileGroupID: albumId,
+      msgid: ALBUMS_ACCESS_REQUESTS,
+    })
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+const ALBUMS_ACCESS_REQUESTS = ALBUMS.GET_ALBUM_ACCESS_REQUESTS
+
+function* watchAlbumShareInitialized(): SagaIterator<void> {
+  yield takeLatest(ALBUM_SHARE.INITIALIZE, initializeAlbumShare)
+}
+function* watchAlbumShareAddEmails(): SagaIterator<void> {
+  yield takeLatest(ALBUM_SHARE.ADD_EMAILS, onCreatePermissions)
+}
+function* watchRemovePermission(): SagaIterator<void> {
+  yield takeLatest(ALBUM_SHARE.REMOVE_PERMISSION, onRemovePermission)
+}
+function* watchAlbumShareRequestApproved(): SagaIterator<void> {
+  yield takeLatest(ALBUM_SHARE.ACCESS_REQUEST, onApproveRequest)
+}
+export const albumShareWatchers = [
+  watchAlbumShareInitialized,
+  watchAlbumShareAddEmails,
+  watchRemovePermission,
+  watchAlbumShareRequestApproved,
+]
