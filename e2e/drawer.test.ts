@@ -28,10 +28,10 @@ describe('the side drawer', () => {
     for (const tab of TABS) {
       await openTab(page, tab)
       await openDrawer(page)
-      // shared items have no page yet
       expect(await drawerLabels(page)).toEqual([
         'Account',
         'Settings',
+        'Shared with me',
         'DO MORE',
         'COPY USB',
         'Get the desktop app',

@@ -90,8 +90,16 @@ describe('the family feed (oru)', () => {
       await view.waitFor({state: 'detached'})
 
       // one file leaves the memory from the viewer; the memory stays with the other two
-      await page.getByTestId(`family.post.${made.id}.file.0`).click()
-      await page.getByTestId('toolbar-action-sheet').waitFor()
+      // the card may be drawn again as the feed takes in the new comment: a tap on the old one is lost
+      const toolbar = page.getByTestId('toolbar-action-sheet')
+      for (let attempt = 0; attempt < 4 && !(await toolbar.isVisible()); attempt += 1) {
+        await page
+          .getByTestId(`family.post.${made.id}.file.0`)
+          .click({timeout: 5_000})
+          .catch(() => undefined)
+        await toolbar.waitFor({timeout: 7_000}).catch(() => undefined)
+      }
+      await toolbar.waitFor()
       await page.getByTestId('file-slider.action.more').click()
       await page.getByTestId('sheet').getByRole('button', {name: 'Remove', exact: true}).click()
       await page.getByTestId('button-confirm-modal').click()
