@@ -49,6 +49,7 @@ import {ALBUM_SHARE_INIT_PATH} from './albumShare'
 import type {Suggestion} from './emailEntry'
 import {sameEmail} from './permissionModel'
 import {ShareEmailField} from './ShareEmailField'
+import {personRowStyles} from './personRowStyles'
 
 type Users = Readonly<Record<string, AlbumShareUser>>
 const NO_USERS: Users = {}
@@ -362,6 +363,7 @@ export function AlbumShareScreen() {
 }
 
 const styles = StyleSheet.create({
+  ...personRowStyles,
   page: {flex: 1},
   icon: {width: 24, height: 24},
   headerSend: {width: 69, alignItems: 'flex-end', paddingRight: 12},
@@ -382,21 +384,8 @@ const styles = StyleSheet.create({
   loading: {marginTop: 16},
   error: {alignItems: 'center', paddingTop: 30},
   small: {fontSize: 12, marginBottom: 8},
-  row: {height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16},
-  faded: {opacity: 0.3},
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#d8d8d8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: {flex: 1, marginLeft: 12},
   person: {fontSize: 16},
   label: {fontSize: 12},
-  email: {fontSize: 14},
-  remove: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   sendRow: {margin: 16, justifyContent: 'center'},
   spinner: {position: 'absolute', right: 16},
 })

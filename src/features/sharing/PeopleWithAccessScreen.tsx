@@ -34,6 +34,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {GET_PERMISSION, isFileOwnerPermission, sameEmail, type SharedUserInfo} from './permissionModel'
 import {getPWAErrored, getPWAItem, getPWAList} from './selectors'
+import {personRowStyles} from './personRowStyles'
 
 const LOADS = [PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID, PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0]
 
@@ -182,6 +183,7 @@ export function PeopleWithAccessScreen() {
 }
 
 const styles = StyleSheet.create({
+  ...personRowStyles,
   page: {flex: 1},
   close: {fontSize: 16, paddingRight: 12},
   name: {fontSize: 18, marginHorizontal: 16, marginTop: 12},
@@ -189,18 +191,5 @@ const styles = StyleSheet.create({
   section: {marginHorizontal: 16, marginBottom: 8, fontSize: 14, fontWeight: '600'},
   error: {alignItems: 'center', paddingTop: 30},
   small: {fontSize: 12},
-  row: {height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16},
-  faded: {opacity: 0.3},
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#d8d8d8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: {flex: 1, marginLeft: 12},
   person: {fontSize: 16},
-  email: {fontSize: 14},
-  remove: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
 })

@@ -15,6 +15,7 @@ import {useTranslation} from 'react-i18next'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {IS_ZAR} from '@/constants/flags'
 import {GET_PERMISSION, isFileOwnerPermission, type SharedUserInfo} from './permissionModel'
+import {personRowStyles} from './personRowStyles'
 
 type Props = {
   usersInfo: readonly SharedUserInfo[]
@@ -149,23 +150,11 @@ const initials = (row: SharedUserInfo) =>
     .join('')
 
 const styles = StyleSheet.create({
+  ...personRowStyles,
   section: {marginTop: 20, marginHorizontal: 16, marginBottom: 8, fontSize: 14, fontWeight: '600'},
-  row: {height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16},
   greyed: {opacity: 0.6},
-  faded: {opacity: 0.3},
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#d8d8d8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: {flex: 1, marginLeft: 12},
   name: {fontSize: 16},
-  email: {fontSize: 14},
   via: {fontSize: 12, opacity: 0.7},
-  remove: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   removeText: {fontSize: 18},
   error: {alignItems: 'center', paddingTop: 30, paddingBottom: 16},
   errorText: {fontSize: 14, textAlign: 'center'},
