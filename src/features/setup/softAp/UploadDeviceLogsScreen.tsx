@@ -17,6 +17,7 @@ import {settings} from '@/platform/settings'
 import {DevicePicture, StepButton, StepFrame} from '../ble/BleSteps'
 import {snToStr} from '../protocol/serial'
 import {setupStyles as s} from '../views/setupStyles'
+import {LocationAskStep, LocationDeniedStep} from './LocationSteps'
 import {createLogBuffer, type LogBuffer} from './logBuffer'
 import {DeviceLogsController, type LogsStep} from './logsController'
 import {SOFT_AP_SSID_PATTERN} from './protocol'
@@ -91,38 +92,18 @@ export function UploadDeviceLogsScreen() {
     [
       on('showLocationPermissionsScreen'),
       () => (
-        <StepFrame
+        <LocationAskStep
           key="1"
-          testID={`${ID}.location`}
+          idPrefix={ID}
           themeColor={themeColor}
-          title={t('zeph.zeph-soft-ap-connecting-to-wifi')}
-          subtitle={t('zeph.zeph-soft-ap-connecting-to-wifi-description')}
-        >
-          <DevicePicture />
-          <View style={s.buttons}>
-            {button(
-              'zeph.show-location-enable-location',
-              'location.enable',
-              () => void controller.requestIosLocation(),
-            )}
-          </View>
-        </StepFrame>
+          onPress={() => void controller.requestIosLocation()}
+        />
       ),
     ],
     [
       on('showLocationPermissionsDeniedScreen'),
       () => (
-        <StepFrame
-          key="2"
-          testID={`${ID}.locationDenied`}
-          themeColor={themeColor}
-          title={t('zeph.zeph-soft-ap-need-location')}
-          subtitle={t('zeph.zeph-soft-ap-need-location-description')}
-        >
-          <View style={s.buttons}>
-            {button('zeph.settings', 'locationDenied.settings', controller.openSettings)}
-          </View>
-        </StepFrame>
+        <LocationDeniedStep key="2" idPrefix={ID} themeColor={themeColor} onPress={controller.openSettings} />
       ),
     ],
     [

@@ -27,6 +27,7 @@ import {DevicePicture, StepButton, StepFrame, CheckLightStep} from '../ble/BleSt
 import {snToStr} from '../protocol/serial'
 import type {FlaggedAccessPoint} from '../protocol/records'
 import {setupStyles as s} from '../views/setupStyles'
+import {LocationAskStep, LocationDeniedStep} from './LocationSteps'
 import {DELIMITER} from '../protocol/constants'
 import {
   NetworkListStep,
@@ -151,42 +152,23 @@ export function ZephSoftApOnboardingScreen() {
     [
       state.showLocationPermissionsScreen,
       () => (
-        <StepFrame
+        <LocationAskStep
           key="1"
-          testID={`${ID}.location`}
+          idPrefix={ID}
           themeColor={themeColor}
-          title={t('zeph.zeph-soft-ap-connecting-to-wifi')}
-          subtitle={t('zeph.zeph-soft-ap-connecting-to-wifi-description')}
-        >
-          <DevicePicture />
-          <View style={s.buttons}>
-            <StepButton
-              label={t('zeph.show-location-enable-location')}
-              testID={`${ID}.location.enable`}
-              onPress={() => void controller.requestLocationPermissions()}
-            />
-          </View>
-        </StepFrame>
+          onPress={() => void controller.requestLocationPermissions()}
+        />
       ),
     ],
     [
       state.showLocationPermissionsDeniedScreen,
       () => (
-        <StepFrame
+        <LocationDeniedStep
           key="2"
-          testID={`${ID}.locationDenied`}
+          idPrefix={ID}
           themeColor={themeColor}
-          title={t('zeph.zeph-soft-ap-need-location')}
-          subtitle={t('zeph.zeph-soft-ap-need-location-description')}
-        >
-          <View style={s.buttons}>
-            <StepButton
-              label={t('zeph.settings')}
-              testID={`${ID}.locationDenied.settings`}
-              onPress={controller.onOpenSettings}
-            />
-          </View>
-        </StepFrame>
+          onPress={controller.onOpenSettings}
+        />
       ),
     ],
     [
