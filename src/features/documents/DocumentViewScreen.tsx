@@ -19,9 +19,8 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useCurrentScene, useNavigator, usePlatform} from '@/core/ServicesContext'
-import {formattedDate} from '@/features/files/explorer/rowFormat'
-import {getValidDate} from '@/features/timeline/mtgHelpers'
 import {unescaped} from '@/translations/unescaped'
+import {DocumentHeader} from './DocumentHeader'
 import {DocumentToolbar, type DeleteModalInfo} from './DocumentToolbar'
 import {openInAccess} from './openInAccess'
 import {PdfDocumentView} from './PdfDocumentView'
@@ -74,7 +73,7 @@ export function DocumentViewScreen() {
 
   const close = useCallback(() => nav.popScene(BACK_PAYLOADS.CLOSE_DOCUMENT_VIEW), [nav])
   const guardedClose = useMemo(() => leading(close, CLOSE_WAIT_MS), [close])
-  const toggle = () => setActionsVisible(shown => !shown)
+  const toggle = useCallback(() => setActionsVisible(shown => !shown), [])
   const isPdf = file?.mimeType === 'application/pdf' && Boolean(file.path)
   const label = officeAppLabelForMimeType(file?.mimeType)
 
@@ -119,7 +118,6 @@ export function DocumentViewScreen() {
   }
   const openInText = !label ? 'open-in' : platform.os.isIOS ? 'preview-document' : `open-in-${label}`
 
-  const date = file ? getValidDate(file) : null
   return (
     <View
       style={styles.fill}
@@ -162,18 +160,13 @@ export function DocumentViewScreen() {
           </Pressable>
         </Pressable>
       ) : null}
-      {actionsVisible ? (
-        <View style={styles.header} testID="document.header">
-          <Pressable role="button" aria-label={t('close')} testID="document.close" onPress={guardedClose}>
-            <Text style={styles.headerText}>✕</Text>
-          </Pressable>
-          {date ? (
-            <Text numberOfLines={1} style={[styles.headerText, styles.date]}>
-              {formattedDate(date)}
-            </Text>
-          ) : null}
-          <View style={styles.spacer} />
-        </View>
+      {file && actionsVisible ? (
+        <DocumentHeader
+          selectedFile={file}
+          isLandscape={isLandscape}
+          onClose={guardedClose}
+          onToggleNavBarVisibility={toggle}
+        />
       ) : null}
       {file && actionsVisible && !fromShareTab ? (
         <View style={styles.toolbar}>
@@ -213,21 +206,6 @@ const styles = StyleSheet.create({
   previewText: {color: '#ddd', width: '55%', textAlign: 'center', marginBottom: 24},
   openIn: {backgroundColor: '#3a3a3a', width: '55%', maxWidth: 200, paddingVertical: 12, borderRadius: 6},
   openInText: {color: '#ddd', textAlign: 'center'},
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 64,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  headerText: {color: '#fff', fontSize: 18},
-  date: {flex: 1, textAlign: 'center', fontSize: 15},
-  spacer: {width: 24},
   toolbar: {position: 'absolute', left: 0, right: 0, bottom: 0},
   previewIcon: {width: 120, height: 120, marginBottom: 16},
   previewIconLow: {marginTop: '30%'},
