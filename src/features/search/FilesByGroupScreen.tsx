@@ -27,6 +27,7 @@ import {isIPhoneX} from '@/constants/deviceShape'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useCurrentScene, useNavigator} from '@/core/ServicesContext'
+import {AlbumsRow} from '@/features/albums/AlbumsRow'
 import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
 import {
   MediaActionButton,
@@ -289,20 +290,13 @@ export function FilesByGroupScreen() {
         )
       case 'albums':
         return (
-          <View style={[styles.albumRow, {height: item.rowHeight}]}>
-            {item.albums.map(album => (
-              <View
-                key={String(album.id)}
-                style={{width: item.albumSize}}
-                testID={`files-by-group.album.${album.id}`}
-              >
-                <View style={[styles.albumCover, {width: item.albumSize, height: item.albumSize}]} />
-                <Text numberOfLines={1} style={styles.albumName}>
-                  {album.name ?? ''}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <AlbumsRow
+            albums={item.albums}
+            albumSize={item.albumSize}
+            width={width}
+            height={item.rowHeight}
+            themeColor={themeColor}
+          />
         )
       case 'albumsPlaceholder':
       case 'filesPlaceholder': {
@@ -330,7 +324,11 @@ export function FilesByGroupScreen() {
       case 'title': {
         const month = selectedMonths.get(item.title)
         return (
-          <View style={[styles.month, {height: item.titleHeight}]} testID="files-by-group.month">
+          <View
+            // the sticky header above the list already names the first month
+            style={[styles.month, {height: !hasAlbumRows && rowIndex === 0 ? 0 : item.titleHeight}]}
+            testID="files-by-group.month"
+          >
             <MonthTitleRow
               title={item.title}
               // the sticky header names the first month when it stands above the list
@@ -481,9 +479,6 @@ const styles = StyleSheet.create({
   sectionLabel: {fontSize: 16, fontWeight: '600', opacity: 0.7},
   padded: {paddingHorizontal: 8, paddingVertical: 12},
   more: {fontWeight: '600', color: '#a0785a'},
-  albumRow: {flexDirection: 'row', justifyContent: 'space-around'},
-  albumCover: {backgroundColor: '#e6e6e6', borderRadius: 4},
-  albumName: {marginTop: 6, fontSize: 14},
   placeholderArea: {height: 120},
   month: {justifyContent: 'center', paddingHorizontal: 8},
   mediaRow: {flexDirection: 'row', justifyContent: 'space-between'},
