@@ -2,17 +2,25 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Locator, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {reachTabs} from './timelineFlow'
+import {carryOnToTabs, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
 beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+  const flavour = process.env.PROJECT_TYPE
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack(flavour ? {PROJECT_TYPE: flavour} : {})])
 })
 afterAll(async () => {
   await browser?.close()
   await stack?.close()
 })
+
+// the network-storage line asks for no privacy statement, and its explorer starts on the volumes
+const reachTabs = async (page: Page, on: Stack) => {
+  await signIn(page, on)
+  await carryOnToTabs(page, {privacyStatement: process.env.PROJECT_TYPE !== 'zar'})
+  if (process.env.PROJECT_TYPE === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
+}
 
 const shot = (page: Page, name: string) =>
   process.env.E2E_SCREENSHOTS
