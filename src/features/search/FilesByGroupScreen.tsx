@@ -19,6 +19,7 @@ import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {leading} from '@/components/timing/leading'
+import {colors} from '@/components/theme/colors'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import * as detailView from '@/constants/creators/detailView'
 import * as media from '@/constants/creators/media'
@@ -50,7 +51,7 @@ import type {FileRecord} from '@/services/calls/files'
 import {DeviceStateBody, isDeviceUnavailable} from './components/DeviceStateBody'
 import {RetryIcon} from './components/GroupsEmptyState'
 import {NO_GESTURES, offsetAcrossSwitch, scrollGesture} from './groupGestures'
-import {pagingStep} from './groups'
+import {pagingStep, showMoreColor} from './groups'
 import {
   albumsSectionHeight,
   bottomSpaceOf,
@@ -283,7 +284,9 @@ export function FilesByGroupScreen() {
                 testID="files-by-group.albums.more"
                 onPress={() => nav.navToScene(sceneKeys.albumsByGroupListView, {title: albumsTitle})}
               >
-                <Text style={styles.more}>{t('show-more')}</Text>
+                <Text style={[styles.more, {color: showMoreColor(themeColor, PROJECT_TYPE, colors)}]}>
+                  {t('show-more')}
+                </Text>
               </Pressable>
             ) : null}
           </View>
@@ -478,7 +481,7 @@ const styles = StyleSheet.create({
   },
   sectionLabel: {fontSize: 16, fontWeight: '600', opacity: 0.7},
   padded: {paddingHorizontal: 8, paddingVertical: 12},
-  more: {fontWeight: '600', color: '#a0785a'},
+  more: {fontWeight: '600'},
   placeholderArea: {height: 120},
   month: {justifyContent: 'center', paddingHorizontal: 8},
   mediaRow: {flexDirection: 'row', justifyContent: 'space-between'},
