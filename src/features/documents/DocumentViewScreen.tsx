@@ -9,6 +9,8 @@ import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import {FileInfoView} from '@/features/fileInfo/FileInfoView'
+import {FILE_KIND_LABELS} from '@/features/files/explorer/FileIcon'
+import {fileIconKind} from '@/features/files/fileKinds'
 import {ExportProgressContainer} from '@/features/timeline/selectMode/ExportProgressContainer'
 import {getPrepareToExport, getShowFileInfo} from '@/state/selectors/stateSelectors'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -76,6 +78,8 @@ export function DocumentViewScreen() {
   const toggle = useCallback(() => setActionsVisible(shown => !shown), [])
   const isPdf = file?.mimeType === 'application/pdf' && Boolean(file.path)
   const label = officeAppLabelForMimeType(file?.mimeType)
+  // Keynote, Numbers and Pages have pictures of their own; anything else is a page with its kind
+  const kindIcon = unsupportedDocIcons(file?.extension, true)
 
   const onFailed = (failure: 'missing' | 'unreachable' | 'unsupported') => {
     if (!mounted.current || !file) return
@@ -141,11 +145,19 @@ export function DocumentViewScreen() {
       ) : null}
       {!isPdf || !supported || label ? (
         <Pressable style={[styles.fill, styles.preview]} onPress={toggle} testID="document.preview">
-          <Image
-            source={{uri: unsupportedDocIcons(file?.extension, true) ?? fileLargeIcon}}
-            style={[styles.previewIcon, !label && !isLandscape && styles.previewIconLow]}
-            testID="document.preview.icon"
-          />
+          <View style={[styles.previewIcon, !label && !isLandscape && styles.previewIconLow]}>
+            <Image
+              source={{uri: kindIcon ?? fileLargeIcon}}
+              style={styles.previewIconImage}
+              resizeMode="contain"
+              testID="document.preview.icon"
+            />
+            {kindIcon ? null : (
+              <Text style={styles.previewKind} testID="document.preview.kind">
+                {FILE_KIND_LABELS[fileIconKind(file?.mimeType)]}
+              </Text>
+            )}
+          </View>
           {!label && !isLandscape ? (
             <Text style={styles.previewText}>{t('file-type-is-not-supported')}</Text>
           ) : null}
@@ -207,6 +219,8 @@ const styles = StyleSheet.create({
   openIn: {backgroundColor: '#3a3a3a', width: '55%', maxWidth: 200, paddingVertical: 12, borderRadius: 6},
   openInText: {color: '#ddd', textAlign: 'center'},
   toolbar: {position: 'absolute', left: 0, right: 0, bottom: 0},
-  previewIcon: {width: 120, height: 120, marginBottom: 16},
+  previewIcon: {width: 120, height: 120, marginBottom: 16, alignItems: 'center', justifyContent: 'center'},
+  previewIconImage: {position: 'absolute', top: 0, left: 0, width: 120, height: 120},
+  previewKind: {marginTop: 16, fontSize: 22, fontWeight: '700', color: '#bdbdbd'},
   previewIconLow: {marginTop: '30%'},
 })
