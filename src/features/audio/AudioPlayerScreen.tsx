@@ -199,7 +199,9 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
           {current.image ? (
             <Image source={{uri: current.image}} style={styles.cover} />
           ) : (
-            <View style={styles.cover} />
+            <View style={[styles.cover, styles.noCover]} testID="audio.noCover">
+              <Text style={styles.noCoverNote}>♪</Text>
+            </View>
           )}
           <Text style={[styles.text, styles.title]} numberOfLines={1} testID="audio.title">
             {current.title}
@@ -336,6 +338,8 @@ const styles = StyleSheet.create({
   top: {alignSelf: 'stretch', height: 56, paddingHorizontal: 16, justifyContent: 'center'},
   text: {color: '#fff', fontSize: 18},
   cover: {width: 240, height: 240, borderRadius: 8, backgroundColor: '#222', marginVertical: 24},
+  noCover: {alignItems: 'center', justifyContent: 'center'},
+  noCoverNote: {fontSize: 96, color: '#555'},
   title: {marginBottom: 16, maxWidth: '90%'},
   transport: {flexDirection: 'row', gap: 48, marginVertical: 16},
   list: {alignSelf: 'stretch'},
