@@ -3,19 +3,30 @@ import {join} from 'node:path'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {reachTabs} from './timelineFlow'
+import {carryOnToTabs, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
 beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+  ;[browser, stack] = await Promise.all([
+    launchBrowser(),
+    startStack(process.env.PROJECT_TYPE ? {PROJECT_TYPE: process.env.PROJECT_TYPE} : {}),
+  ])
 })
 afterAll(async () => {
   await browser?.close()
   await stack?.close()
 })
 
-const shots = process.env.SEARCH_SHOTS
+// the network-storage line asks for no privacy statement on the way
+const reachTabs = async (page: Page, on: Stack) => {
+  await signIn(page, on)
+  await carryOnToTabs(page, {privacyStatement: process.env.PROJECT_TYPE !== 'zar'})
+  // there the explorer starts on the box's volumes, and search is offered inside one
+  if (process.env.PROJECT_TYPE === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
+}
+
+const shots = process.env.SEARCH_SHOTS ?? process.env.E2E_SCREENSHOTS
 async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({path: `${shots}/${name}.png`})
 }

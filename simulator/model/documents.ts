@@ -10,8 +10,8 @@ export const PDF_PASSWORD_FILE = 'pdf-password'
 /** The locked PDF's password: made at first start, kept in the data folder. */
 export const pdfPassword = (dataDir: string) => keptSecret(dataDir, PDF_PASSWORD_FILE).slice(0, 16)
 
-/** A second and a half of a tone as 8-bit mono WAV, its pitch taken from the name. */
-export function toneWav(name: string, seconds = 1.5): Buffer {
+/** Twenty seconds of a tone as 8-bit mono WAV, its pitch taken from the name: long enough to pause. */
+export function toneWav(name: string, seconds = 20): Buffer {
   const rate = 8000
   const samples = Math.round(rate * seconds)
   const pitch = 220 + ([...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 440)

@@ -199,8 +199,8 @@ export class Library {
       ['Archive.zip', projects, 'application/zip', 8_800_000, false],
       // a locked PDF and a few tracks for the document viewer and the audio player
       ['Locked.pdf', projects, 'application/pdf', 1_200, false],
-      ['Morning.wav', projects, 'audio/wav', 12_044, false],
-      ['Evening.wav', projects, 'audio/wav', 12_044, false],
+      ['Morning.wav', projects, 'audio/wav', 160_044, false],
+      ['Evening.wav', projects, 'audio/wav', 160_044, false],
     ] as const) {
       this.put({
         ...this.plainFile(name, parent, mimeType, size, created),

@@ -9,7 +9,7 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {makeTestStore} from '@/testing/testStore'
 import type {RootState} from '@/state/rootReducer'
-import {AudioPlayerScreen} from './AudioPlayerScreen'
+import {AudioPlayerScreen, clockText} from './AudioPlayerScreen'
 
 beforeAll(async () => {
   await initTranslations('en')
@@ -78,4 +78,36 @@ describe('the audio player', () => {
     await press('audio.close')
     expect(r.names()).toEqual([])
   })
+})
+
+describe('the transport', () => {
+  it('plays and pauses the track from its button, which follows the element', async () => {
+    rig(false)
+    const element = screen.getByTestId('audio.element') as HTMLAudioElement
+    let paused = true
+    Object.defineProperty(element, 'paused', {get: () => paused})
+    element.play = () => {
+      paused = false
+      element.dispatchEvent(new Event('play'))
+      return Promise.resolve()
+    }
+    element.pause = () => {
+      paused = true
+      element.dispatchEvent(new Event('pause'))
+    }
+    const button = () => screen.getByTestId('audio.playPause').getAttribute('aria-label')
+    expect(button()).toBe('Play')
+    await press('audio.playPause')
+    expect(button()).toBe('Pause')
+    await press('audio.playPause')
+    expect(button()).toBe('Play')
+  })
+
+  it.each([
+    [0, '0:00'],
+    [9.9, '0:09'],
+    [75, '1:15'],
+    [Number.NaN, '0:00'],
+    [Number.POSITIVE_INFINITY, '0:00'],
+  ])('writes %s seconds as %s', (seconds, want) => expect(clockText(seconds)).toBe(want))
 })

@@ -32,6 +32,12 @@ const PLAY_MUSIC = 'Play music'
 type Repeat = 'off' | 'all' | 'track'
 const NEXT_REPEAT: Record<Repeat, Repeat> = {off: 'all', all: 'track', track: 'off'}
 
+/** Minutes and seconds of a playback time. */
+export function clockText(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`
+}
+
 type Track = FileRecord & {audio?: {duration?: number}}
 
 export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
@@ -72,6 +78,9 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
   const [shuffle, setShuffle] = useState(false)
   const [repeat, setRepeat] = useState<Repeat>('off')
   const [playlistOpen, setPlaylistOpen] = useState(false)
+  const [playing, setPlaying] = useState(false)
+  const [clock, setClock] = useState({at: 0, length: 0})
+  const [barWidth, setBarWidth] = useState(0)
   // where the track stood, for the seek reports and for a change of the box's address
   const position = useRef(0)
   const resumeAt = useRef<number | null>(null)
@@ -107,7 +116,27 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
 
   const play = (at: number) => {
     position.current = 0
+    setClock({at: 0, length: 0})
     setIndex(at)
+  }
+  const playOrPause = () => {
+    const element = audio.current
+    if (!element) return
+    if (element.paused) void element.play().catch(() => undefined)
+    else element.pause()
+  }
+  const readClock = () => {
+    const element = audio.current
+    if (!element) return
+    setClock({at: element.currentTime, length: element.duration || 0})
+    // a start by autoplay is not always announced
+    setPlaying(!element.paused)
+  }
+  // a tap along the bar moves playback there; the seek report follows from the element
+  const seekTo = (x: number) => {
+    const element = audio.current
+    if (!element || !barWidth || !element.duration) return
+    element.currentTime = Math.max(0, Math.min(1, x / barWidth)) * element.duration
   }
   const following = (next: boolean) => {
     if (shuffle && playlist.length > 1) {
@@ -170,7 +199,9 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
           {current.image ? (
             <Image source={{uri: current.image}} style={styles.cover} />
           ) : (
-            <View style={styles.cover} />
+            <View style={[styles.cover, styles.noCover]} testID="audio.noCover">
+              <Text style={styles.noCoverNote}>♪</Text>
+            </View>
           )}
           <Text style={[styles.text, styles.title]} numberOfLines={1} testID="audio.title">
             {current.title}
@@ -180,8 +211,9 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
             data-testid="audio.element"
             src={current.source}
             autoPlay
-            controls
-            style={{width: '90%'}}
+            onPlay={() => setPlaying(true)}
+            onPause={() => setPlaying(false)}
+            onDurationChange={readClock}
             onEnded={ended}
             onError={() => failed(audio.current?.error?.code)}
             onLoadedMetadata={() => {
@@ -190,6 +222,7 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
             }}
             onTimeUpdate={() => {
               if (audio.current && !audio.current.seeking) position.current = audio.current.currentTime
+              readClock()
             }}
             onSeeked={() => {
               const to = audio.current?.currentTime ?? 0
@@ -204,6 +237,26 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
               position.current = to
             }}
           />
+          <Pressable
+            role="progressbar"
+            aria-label={t('audio-position')}
+            aria-valuemin={0}
+            aria-valuemax={Math.round(clock.length)}
+            aria-valuenow={Math.round(clock.at)}
+            testID="audio.progress"
+            style={styles.bar}
+            onLayout={event => setBarWidth(event.nativeEvent.layout.width)}
+            onPress={event => seekTo(event.nativeEvent.locationX)}
+          >
+            <View style={styles.barTrack}>
+              <View
+                style={[styles.barFill, {width: `${clock.length ? (100 * clock.at) / clock.length : 0}%`}]}
+              />
+            </View>
+          </Pressable>
+          <Text style={[styles.text, styles.clock]} testID="audio.clock">
+            {`${clockText(clock.at)} / ${clockText(clock.length)}`}
+          </Text>
           <View style={styles.transport}>
             <Pressable
               role="button"
@@ -212,6 +265,14 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
               onPress={() => skip(false)}
             >
               <Text style={styles.text}>«</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label={t(playing ? 'audio-pause' : 'audio-play')}
+              testID="audio.playPause"
+              onPress={playOrPause}
+            >
+              <Text style={styles.text}>{playing ? '❚❚' : '▶'}</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -239,7 +300,7 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
               onPress={toggleRepeat}
             >
               <Text style={[styles.text, repeat === 'off' && styles.off]}>
-                {repeat === 'track' ? '🔂' : '🔁'}
+                {repeat === 'track' ? '↻1' : '↻'}
               </Text>
             </Pressable>
             <Pressable
@@ -277,9 +338,15 @@ const styles = StyleSheet.create({
   top: {alignSelf: 'stretch', height: 56, paddingHorizontal: 16, justifyContent: 'center'},
   text: {color: '#fff', fontSize: 18},
   cover: {width: 240, height: 240, borderRadius: 8, backgroundColor: '#222', marginVertical: 24},
+  noCover: {alignItems: 'center', justifyContent: 'center'},
+  noCoverNote: {fontSize: 96, color: '#555'},
   title: {marginBottom: 16, maxWidth: '90%'},
   transport: {flexDirection: 'row', gap: 48, marginVertical: 16},
   list: {alignSelf: 'stretch'},
+  bar: {width: '80%', height: 24, justifyContent: 'center'},
+  barTrack: {height: 4, borderRadius: 2, backgroundColor: '#444'},
+  barFill: {height: 4, borderRadius: 2, backgroundColor: '#fff'},
+  clock: {fontSize: 13, opacity: 0.7, marginTop: 4},
   track: {paddingVertical: 10, paddingHorizontal: 24, fontSize: 15, opacity: 0.7},
   playing: {opacity: 1, fontWeight: '600'},
   off: {opacity: 0.4},

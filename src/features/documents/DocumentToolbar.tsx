@@ -1,6 +1,7 @@
 // The document's file actions along the bottom: share by link or copy, its information, open in,
 // and more (rename, delete). Every tap waits for the network and for no sheet to be up.
 import {useTranslation} from 'react-i18next'
+import {Dimensions} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import shareIcon from '@/assets/timeline/select/share.svg'
 import infoIcon from '@/assets/viewer/info.svg'
@@ -40,6 +41,13 @@ const LABELS: Record<Button, string> = {
   openIn: 'open-in',
   more: 'more',
 }
+
+/** Four buttons share the bar: floor((W - 16) / 4) each. */
+export const toolbarButtonWidth = (windowWidth: number) => Math.floor((windowWidth - 16) / 4)
+
+// the window width as the app started: the buttons keep their width across rotations
+let startWidth: number | null = null
+const buttonWidth = () => toolbarButtonWidth((startWidth ??= Dimensions.get('window').width))
 
 /** File information takes the toolbar's delete place; delete moves to the more sheet. */
 export const toolbarButtonsOf = (writable: boolean): Button[] =>
@@ -149,6 +157,7 @@ export function DocumentToolbar({file, onClose, setDeleteModalInfo, hideModal}: 
         <ToolbarIconButton
           key={button}
           darkTheme
+          width={buttonWidth()}
           testID={`document.action.${button}`}
           text={t(LABELS[button])}
           iconSrc={{uri: ICONS[button]}}

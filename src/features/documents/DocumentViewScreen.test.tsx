@@ -156,3 +156,14 @@ describe('the pictures of known document kinds', () => {
     expect(unsupportedDocIcons(extension, true)).toBe(picture)
   })
 })
+
+describe('the preview picture', () => {
+  it.each([
+    ['a Word file', doc({mimeType: WORD, extension: '.docx'}), 'DOC'],
+    ['a text file', doc(), 'FILE'],
+    ['a Keynote file, by its own picture', doc({mimeType: 'application/x-iwork', extension: '.key'}), null],
+  ])('%s', (_name, file, kind) => {
+    rig(file)
+    expect(screen.queryByTestId('document.preview.kind')?.textContent ?? null).toBe(kind)
+  })
+})

@@ -9,6 +9,8 @@ import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import {FileInfoView} from '@/features/fileInfo/FileInfoView'
+import {FILE_KIND_LABELS} from '@/features/files/explorer/FileIcon'
+import {fileIconKind} from '@/features/files/fileKinds'
 import {ExportProgressContainer} from '@/features/timeline/selectMode/ExportProgressContainer'
 import {getPrepareToExport, getShowFileInfo} from '@/state/selectors/stateSelectors'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -19,9 +21,8 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useCurrentScene, useNavigator, usePlatform} from '@/core/ServicesContext'
-import {formattedDate} from '@/features/files/explorer/rowFormat'
-import {getValidDate} from '@/features/timeline/mtgHelpers'
 import {unescaped} from '@/translations/unescaped'
+import {DocumentHeader} from './DocumentHeader'
 import {DocumentToolbar, type DeleteModalInfo} from './DocumentToolbar'
 import {openInAccess} from './openInAccess'
 import {PdfDocumentView} from './PdfDocumentView'
@@ -74,9 +75,11 @@ export function DocumentViewScreen() {
 
   const close = useCallback(() => nav.popScene(BACK_PAYLOADS.CLOSE_DOCUMENT_VIEW), [nav])
   const guardedClose = useMemo(() => leading(close, CLOSE_WAIT_MS), [close])
-  const toggle = () => setActionsVisible(shown => !shown)
+  const toggle = useCallback(() => setActionsVisible(shown => !shown), [])
   const isPdf = file?.mimeType === 'application/pdf' && Boolean(file.path)
   const label = officeAppLabelForMimeType(file?.mimeType)
+  // Keynote, Numbers and Pages have pictures of their own; anything else is a page with its kind
+  const kindIcon = unsupportedDocIcons(file?.extension, true)
 
   const onFailed = (failure: 'missing' | 'unreachable' | 'unsupported') => {
     if (!mounted.current || !file) return
@@ -119,7 +122,6 @@ export function DocumentViewScreen() {
   }
   const openInText = !label ? 'open-in' : platform.os.isIOS ? 'preview-document' : `open-in-${label}`
 
-  const date = file ? getValidDate(file) : null
   return (
     <View
       style={styles.fill}
@@ -143,11 +145,19 @@ export function DocumentViewScreen() {
       ) : null}
       {!isPdf || !supported || label ? (
         <Pressable style={[styles.fill, styles.preview]} onPress={toggle} testID="document.preview">
-          <Image
-            source={{uri: unsupportedDocIcons(file?.extension, true) ?? fileLargeIcon}}
-            style={[styles.previewIcon, !label && !isLandscape && styles.previewIconLow]}
-            testID="document.preview.icon"
-          />
+          <View style={[styles.previewIcon, !label && !isLandscape && styles.previewIconLow]}>
+            <Image
+              source={{uri: kindIcon ?? fileLargeIcon}}
+              style={styles.previewIconImage}
+              resizeMode="contain"
+              testID="document.preview.icon"
+            />
+            {kindIcon ? null : (
+              <Text style={styles.previewKind} testID="document.preview.kind">
+                {FILE_KIND_LABELS[fileIconKind(file?.mimeType)]}
+              </Text>
+            )}
+          </View>
           {!label && !isLandscape ? (
             <Text style={styles.previewText}>{t('file-type-is-not-supported')}</Text>
           ) : null}
@@ -162,18 +172,13 @@ export function DocumentViewScreen() {
           </Pressable>
         </Pressable>
       ) : null}
-      {actionsVisible ? (
-        <View style={styles.header} testID="document.header">
-          <Pressable role="button" aria-label={t('close')} testID="document.close" onPress={guardedClose}>
-            <Text style={styles.headerText}>✕</Text>
-          </Pressable>
-          {date ? (
-            <Text numberOfLines={1} style={[styles.headerText, styles.date]}>
-              {formattedDate(date)}
-            </Text>
-          ) : null}
-          <View style={styles.spacer} />
-        </View>
+      {file && actionsVisible ? (
+        <DocumentHeader
+          selectedFile={file}
+          isLandscape={isLandscape}
+          onClose={guardedClose}
+          onToggleNavBarVisibility={toggle}
+        />
       ) : null}
       {file && actionsVisible && !fromShareTab ? (
         <View style={styles.toolbar}>
@@ -213,22 +218,9 @@ const styles = StyleSheet.create({
   previewText: {color: '#ddd', width: '55%', textAlign: 'center', marginBottom: 24},
   openIn: {backgroundColor: '#3a3a3a', width: '55%', maxWidth: 200, paddingVertical: 12, borderRadius: 6},
   openInText: {color: '#ddd', textAlign: 'center'},
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 64,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  headerText: {color: '#fff', fontSize: 18},
-  date: {flex: 1, textAlign: 'center', fontSize: 15},
-  spacer: {width: 24},
   toolbar: {position: 'absolute', left: 0, right: 0, bottom: 0},
-  previewIcon: {width: 120, height: 120, marginBottom: 16},
+  previewIcon: {width: 120, height: 120, marginBottom: 16, alignItems: 'center', justifyContent: 'center'},
+  previewIconImage: {position: 'absolute', top: 0, left: 0, width: 120, height: 120},
+  previewKind: {marginTop: 16, fontSize: 22, fontWeight: '700', color: '#bdbdbd'},
   previewIconLow: {marginTop: '30%'},
 })

@@ -2,7 +2,8 @@
 // this component's state alone: it is never logged, stored or dispatched, and goes with the view.
 import {useEffect, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {StyleSheet, Text, TextInput, View} from 'react-native'
+import {Image, StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native'
+import lockedPdf from '@/assets/documents/locked-pdf.svg'
 import {usePlatform} from '@/core/ServicesContext'
 import {readableSize} from '@/features/files/explorer/rowFormat'
 import {classifyPdfError, nextProgress, NO_PROGRESS, type PdfFailure} from './progress'
@@ -59,6 +60,8 @@ export function PdfDocumentView({
   const {t} = useTranslation()
   const {pdfView} = usePlatform()
   const {PdfView} = pdfView
+  const window = useWindowDimensions()
+  const isPortrait = window.width <= window.height
   const [isShown, setIsShown] = useState(true)
   const [loaded, setLoaded] = useState(false)
   const [progress, setProgress] = useState(NO_PROGRESS)
@@ -126,6 +129,7 @@ export function PdfDocumentView({
       ) : null}
       {isPasswordModal ? (
         <View style={styles.prompt} testID="document.password">
+          {isPortrait ? <Image source={{uri: lockedPdf}} style={styles.locked} resizeMode="contain" /> : null}
           <Text style={styles.promptTitle}>{t('password-protected-file')}</Text>
           <TextInput
             testID="document.password.input"
@@ -181,6 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: 210,
   },
+  locked: {width: 120, height: 160, marginBottom: 24},
   promptTitle: {color: '#fff', fontWeight: '700', fontSize: 16, marginBottom: 24},
   input: {
     width: '80%',

@@ -3,7 +3,7 @@ import {fromJS} from 'immutable'
 import {Dimensions} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
-import {action, NETWORK, SEARCH} from '@/constants/actions'
+import {action, ALBUMS, NETWORK, SEARCH} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
@@ -86,6 +86,25 @@ describe('leaving the group', () => {
       expect(types.includes(SEARCH.CLEAR_ALBUMS_FROM_GROUP)).toBe(cleared)
     },
   )
+
+  it('opens an album of the group on its album page, keeping the group for the way back', async () => {
+    vi.useFakeTimers()
+    const album = {id: 'al1', name: 'Summer', previewFile: photo('a')}
+    const r = rig([photo('a')], [album])
+    expect(screen.getByText('Albums (1)')).toBeTruthy()
+    await press(screen.getByTestId('files-by-group.album.al1'))
+    expect(r.brief()).toEqual([{type: ALBUMS.OPEN_ALBUM, payload: 'al1'}])
+    act(() => vi.advanceTimersByTime(100))
+    expect(router.stack().at(-1)).toBe('albumPage')
+    expect(r.types().filter(type => type.startsWith('ALBUMS'))).toEqual([
+      ALBUMS.OPEN_ALBUM,
+      ALBUMS.GET_ALBUM_DATA,
+      ALBUMS.GET_ALBUM_FILES,
+    ])
+    r.view.unmount()
+    act(() => vi.runOnlyPendingTimers())
+    expect(r.types()).not.toContain(SEARCH.CLEAR_FILES_FROM_GROUP)
+  })
 
   it('the back button pops the scene and clears the group', async () => {
     vi.useFakeTimers()

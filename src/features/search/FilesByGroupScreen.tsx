@@ -9,6 +9,7 @@ import {
   Pressable,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewToken,
   StyleSheet,
   Text,
   View,
@@ -18,13 +19,16 @@ import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {leading} from '@/components/timing/leading'
+import {colors} from '@/components/theme/colors'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import * as detailView from '@/constants/creators/detailView'
 import * as media from '@/constants/creators/media'
 import * as search from '@/constants/creators/search'
 import {isIPhoneX} from '@/constants/deviceShape'
+import {PROJECT_TYPE} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useCurrentScene, useNavigator} from '@/core/ServicesContext'
+import {AlbumsRow} from '@/features/albums/AlbumsRow'
 import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
 import {
   MediaActionButton,
@@ -39,22 +43,25 @@ import {MonthTitleRow} from '@/features/timeline/components/MonthTitleRow'
 import {allSelected} from '@/features/timeline/components/selectedMonths'
 import {selectionRecordOf} from '@/features/timeline/grid/selection'
 import {useGridSelection} from '@/features/timeline/grid/useGridSelection'
-import {SelectionActionsContainer} from '@/features/timeline/selectMode/SelectionActions'
+import {getFileSystemsList, SelectionActionsContainer} from '@/features/timeline/selectMode/SelectionActions'
+import {getIsWriteFilePermission} from '@/features/timeline/selectMode/rules'
 import {os} from '@/platform/os'
 import {getGetThumbnailSource} from '@/services/callSelectors'
 import type {FileRecord} from '@/services/calls/files'
 import {DeviceStateBody, isDeviceUnavailable} from './components/DeviceStateBody'
 import {RetryIcon} from './components/GroupsEmptyState'
 import {NO_GESTURES, offsetAcrossSwitch, scrollGesture} from './groupGestures'
-import {pagingStep} from './groups'
+import {pagingStep, showMoreColor} from './groups'
 import {
   albumsSectionHeight,
+  bottomSpaceOf,
   ALBUMS_SHOW_MORE_ABOVE,
   gridWidth,
   GROUP_COLUMNS,
   listRows,
   type Album,
   type ListRow,
+  stickyTitleOf,
 } from './filesByGroupRows'
 import {filesByGroupSelector} from './selectors'
 import {EMPTY} from './workers'
@@ -76,6 +83,7 @@ export function FilesByGroupScreen() {
   const currentScene = useCurrentScene()
   const s = useSelector(filesByGroupSelector)
   const thumbnailSource = useSelector(getGetThumbnailSource)
+  const fileSystems = useSelector(getFileSystemsList)
   const window = useWindowDimensions()
   const width = gridWidth(Math.min(window.width, window.height))
   const theme = themeStylesOf(s.themeColor as string)
@@ -202,26 +210,26 @@ export function FilesByGroupScreen() {
     albumsBefore.current = albums?.length ?? 0
   }, [isSelectMode, albums, width])
 
-  const stickyTitleAt = useCallback(
-    (y: number) => {
-      let title = ''
-      for (const row of mediaRows) {
-        if (row.offset > y) break
-        if (row.kind === 'title') title = row.title
-      }
-      headerRef.current?._setTitle(title, isSelectMode && allSelected(selectedMonths.get(title)))
-    },
-    [mediaRows, isSelectMode, selectedMonths],
-  )
-  const scrollY = useRef(0)
-  useEffect(() => {
-    if (!hasAlbumRows) stickyTitleAt(scrollY.current)
-  }, [hasAlbumRows, stickyTitleAt])
+  // the header names the month of the first visible row; the list reports which rows are in view
+  const firstVisible = useRef(0)
+  const showStickyTitle = useCallback(() => {
+    if (hasAlbumRows) return
+    const title = stickyTitleOf(rows, firstVisible.current)
+    headerRef.current?._setTitle(title, isSelectMode && allSelected(selectedMonths.get(title)))
+  }, [hasAlbumRows, rows, isSelectMode, selectedMonths])
+  const stickyRef = useRef(showStickyTitle)
+  stickyRef.current = showStickyTitle
+  useEffect(() => showStickyTitle(), [showStickyTitle])
+  // the list wants one callback for its whole life
+  const [onViewableItemsChanged] = useState(() => ({viewableItems}: {viewableItems: ViewToken[]}) => {
+    const shown = viewableItems.map(token => token.index).filter((index): index is number => index !== null)
+    if (shown.length === 0) return
+    firstVisible.current = Math.min(...shown)
+    stickyRef.current()
+  })
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y
-    scrollY.current = y
-    if (!hasAlbumRows) stickyTitleAt(y)
     if (isSelectMode) return
     lastScroll.current = y
     if (Date.now() < lockedUntil.current) return
@@ -276,27 +284,22 @@ export function FilesByGroupScreen() {
                 testID="files-by-group.albums.more"
                 onPress={() => nav.navToScene(sceneKeys.albumsByGroupListView, {title: albumsTitle})}
               >
-                <Text style={styles.more}>{t('show-more')}</Text>
+                <Text style={[styles.more, {color: showMoreColor(themeColor, PROJECT_TYPE, colors)}]}>
+                  {t('show-more')}
+                </Text>
               </Pressable>
             ) : null}
           </View>
         )
       case 'albums':
         return (
-          <View style={[styles.albumRow, {height: item.rowHeight}]}>
-            {item.albums.map(album => (
-              <View
-                key={String(album.id)}
-                style={{width: item.albumSize}}
-                testID={`files-by-group.album.${album.id}`}
-              >
-                <View style={[styles.albumCover, {width: item.albumSize, height: item.albumSize}]} />
-                <Text numberOfLines={1} style={styles.albumName}>
-                  {album.name ?? ''}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <AlbumsRow
+            albums={item.albums}
+            albumSize={item.albumSize}
+            width={width}
+            height={item.rowHeight}
+            themeColor={themeColor}
+          />
         )
       case 'albumsPlaceholder':
       case 'filesPlaceholder': {
@@ -324,7 +327,11 @@ export function FilesByGroupScreen() {
       case 'title': {
         const month = selectedMonths.get(item.title)
         return (
-          <View style={[styles.month, {height: item.titleHeight}]} testID="files-by-group.month">
+          <View
+            // the sticky header above the list already names the first month
+            style={[styles.month, {height: !hasAlbumRows && rowIndex === 0 ? 0 : item.titleHeight}]}
+            testID="files-by-group.month"
+          >
             <MonthTitleRow
               title={item.title}
               // the sticky header names the first month when it stands above the list
@@ -368,7 +375,17 @@ export function FilesByGroupScreen() {
   }
 
   const addingToAlbum = s.isAlbumAddPhotoMode || s.creatingAnAlbumMode
-  const bottomSpace = !isSelectMode && !addingToAlbum && mediaRows.length > 0 ? 96 : isIPhoneX ? 88 : 73
+  const bottomSpace = bottomSpaceOf({
+    isSelectMode,
+    addingToAlbum,
+    hasMediaRows: mediaRows.length > 0,
+    notched: isIPhoneX,
+    isZar: PROJECT_TYPE === 'zar',
+    selectedCount,
+    someReadOnly: selected.some(
+      ([, record]) => !getIsWriteFilePermission(record, fileSystems, PROJECT_TYPE === 'zar'),
+    ),
+  })
 
   let body
   if (unavailable) body = <DeviceStateBody state={s}>{null}</DeviceStateBody>
@@ -411,6 +428,7 @@ export function FilesByGroupScreen() {
           contentContainerStyle={{paddingBottom: bottomSpace}}
           onLayout={event => setViewHeight(event.nativeEvent.layout.height)}
           onScroll={onScroll}
+          onViewableItemsChanged={onViewableItemsChanged}
           onEndReachedThreshold={10}
           onEndReached={() => {
             const step = pagingStep(s.pageToken, currentScene(), sceneKeys.filesByGroupListView, EMPTY)
@@ -463,10 +481,7 @@ const styles = StyleSheet.create({
   },
   sectionLabel: {fontSize: 16, fontWeight: '600', opacity: 0.7},
   padded: {paddingHorizontal: 8, paddingVertical: 12},
-  more: {fontWeight: '600', color: '#a0785a'},
-  albumRow: {flexDirection: 'row', justifyContent: 'space-around'},
-  albumCover: {backgroundColor: '#e6e6e6', borderRadius: 4},
-  albumName: {marginTop: 6, fontSize: 14},
+  more: {fontWeight: '600'},
   placeholderArea: {height: 120},
   month: {justifyContent: 'center', paddingHorizontal: 8},
   mediaRow: {flexDirection: 'row', justifyContent: 'space-between'},

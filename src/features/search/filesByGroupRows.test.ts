@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import type {FileRecord} from '@/services/calls/files'
-import {listRows, mediaRowHeight, mediaRows} from './filesByGroupRows'
+import {bottomSpaceOf, listRows, mediaRowHeight, mediaRows, stickyTitleOf} from './filesByGroupRows'
 
 const file = (id: string, date: string | null): FileRecord =>
   ({id, name: `${id}.jpg`, mimeType: 'image/jpeg', ...(date ? {image: {date}} : {})}) as FileRecord
@@ -72,4 +72,45 @@ describe('list rows', () => {
   ])('%s', (_name, inputs, want) => {
     expect(kinds(inputs)).toEqual(want)
   })
+})
+
+describe('the sticky month', () => {
+  // May: title at 0, two rows; April: title at 3, one row
+  const rows = listRows({
+    albums: [],
+    files: [...of(4, '2024-05-03T10:00:00Z', 'may'), ...of(1, '2024-04-01T10:00:00Z', 'apr')],
+    albumsRequestOnGoing: false,
+    albumsRequestErrored: true,
+    filesRequestOnGoing: false,
+    filesRequestErrored: false,
+    width: 390,
+  }).rows
+  it.each([
+    ['the albums placeholder on top names no month yet', 0, ''],
+    ['a title row in view names its month', 1, 'May 2024'],
+    ['a row below the title keeps it', 3, 'May 2024'],
+    ['the next title takes over', 4, 'Apr 2024'],
+    ['past the end, the last month', 99, 'Apr 2024'],
+  ])('%s', (_name, first, want) => expect(stickyTitleOf(rows, first)).toBe(want))
+})
+
+describe('the room under the list', () => {
+  const base = {
+    isSelectMode: true,
+    addingToAlbum: false,
+    hasMediaRows: true,
+    notched: false,
+    isZar: false,
+    selectedCount: 2,
+    someReadOnly: true,
+  }
+  it.each([
+    ['the floating button outside select mode', {isSelectMode: false}, 96],
+    ['no button while adding to an album', {isSelectMode: false, addingToAlbum: true}, 73],
+    ['the footer on a notched phone', {notched: true}, 88],
+    ['tav: read-only items change nothing', {}, 73],
+    ['zar: several items, some read-only', {isZar: true}, 0],
+    ['zar: one read-only item keeps the room', {isZar: true, selectedCount: 1}, 73],
+    ['zar: several writable items keep it', {isZar: true, someReadOnly: false}, 73],
+  ])('%s', (_name, over, want) => expect(bottomSpaceOf({...base, ...over})).toBe(want))
 })

@@ -118,3 +118,34 @@ export function albumsSectionHeight(albumCount: number, width: number): number {
   const rowHeight = albumRowHeightOf(albumSizeOf(gridWidth(width)))
   return (albumCount < 3 ? rowHeight : 2 * rowHeight) + MONTH_TITLE_HEIGHT
 }
+
+/** The month the sticky header names: that of the last title row at or above the first visible row. */
+export function stickyTitleOf(rows: readonly ListRow[], firstVisible: number): string {
+  for (let i = Math.min(firstVisible, rows.length - 1); i >= 0; i--) {
+    const row = rows[i]!
+    if (row.kind === 'title') return row.title
+  }
+  return ''
+}
+
+export const NOTCHED_BOTTOM_SPACE = 88
+export const BOTTOM_SPACE = 73
+export const BUTTON_BOTTOM_SPACE = 96
+
+/**
+ * Room under the list: for the floating button outside select mode, else for the footer. In the
+ * zar line a selection of several items with read-only ones among them leaves none.
+ */
+export function bottomSpaceOf(p: {
+  isSelectMode: boolean
+  addingToAlbum: boolean
+  hasMediaRows: boolean
+  notched: boolean
+  isZar: boolean
+  selectedCount: number
+  someReadOnly: boolean
+}): number {
+  if (!p.isSelectMode && !p.addingToAlbum && p.hasMediaRows) return BUTTON_BOTTOM_SPACE
+  if (p.isZar && p.selectedCount > 1 && p.someReadOnly) return 0
+  return p.notched ? NOTCHED_BOTTOM_SPACE : BOTTOM_SPACE
+}

@@ -1,7 +1,9 @@
 import {describe, expect, it} from 'vitest'
 import {fromJS} from 'immutable'
+import {paletteFor} from '@/components/theme/colors'
 import {
   pagingStep,
+  showMoreColor,
   getGroupImageHeight,
   getGroupImageWidth,
   groupRowHeight,
@@ -61,4 +63,13 @@ it.each([
   ['another scene on top of a finished list', '', 'fileSlider', 'none'],
 ] as const)('at the end of a group list when %s: %s', (_name, token, scene, step) =>
   expect(pagingStep(token, scene, 'groupsPage', '')).toBe(step),
+)
+
+it.each([
+  ['oru', 'lavender', '#8163A0'],
+  ['oru', 'black', '#886946'],
+  ['tav', 'lavender', '#886946'],
+  ['zar', 'cappuccino', '#886946'],
+] as const)('"show-more" on %s under the %s theme is %s', (line, theme, want) =>
+  expect(showMoreColor(theme, line, paletteFor(line))).toBe(want),
 )

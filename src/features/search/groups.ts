@@ -1,6 +1,8 @@
 // Group records as the box sends them, and what the screens make of them: the identity that
 // opens a group, its label, and the split of a suggestion around the typed text.
 import {isImmutable} from 'immutable'
+import type {Colors} from '@/components/theme/colors'
+import type {ProjectType} from '@/platform/settings'
 
 export type Group = {
   name?: string
@@ -104,4 +106,10 @@ export function pagingStep(
 ): 'none' | 'next' | 'redraw' {
   if (pageToken === empty) return 'none'
   return currentScene === ownScene ? 'next' : 'redraw'
+}
+
+/** The "show-more" link's colour: the theme's text shade on the photo line, else the brown one. */
+export function showMoreColor(themeColor: string, projectType: ProjectType, palette: Colors): string {
+  if (projectType !== 'oru' || themeColor === 'black') return palette.cappuccinoText
+  return (palette as Record<string, string>)[`${themeColor}Text`] ?? palette.cappuccinoText
 }

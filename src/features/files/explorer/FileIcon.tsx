@@ -3,7 +3,8 @@ import {StyleSheet, Text, View} from 'react-native'
 import {colors} from '@/components/theme/colors'
 import {fileIconKind, type IconKind} from '../fileKinds'
 
-const LABELS: Readonly<Record<IconKind, string>> = {
+/** The short kind label a file-type picture carries. */
+export const FILE_KIND_LABELS: Readonly<Record<IconKind, string>> = {
   folder: '',
   album: 'ALB',
   image: 'IMG',
@@ -28,7 +29,7 @@ export function FileIcon({mimeType, size = 40}: {mimeType: string | undefined; s
     )
   return (
     <View style={[styles.box, styles.page, {width: size * 0.8, height: size}]} testID={`files.icon.${kind}`}>
-      <Text style={styles.label}>{LABELS[kind]}</Text>
+      <Text style={styles.label}>{FILE_KIND_LABELS[kind]}</Text>
     </View>
   )
 }

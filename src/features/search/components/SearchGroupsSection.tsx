@@ -5,7 +5,9 @@ import {useTranslation} from 'react-i18next'
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
+import {colors} from '@/components/theme/colors'
 import {themeStylesOf} from '@/components/theme/themeStyles'
+import {PROJECT_TYPE} from '@/constants/flags'
 import * as search from '@/constants/creators/search'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
@@ -14,6 +16,7 @@ import {
   getGroupImageWidth,
   groupRowHeight,
   GROUPS_SHOWN_IN_SECTION,
+  showMoreColor,
   type Group,
 } from '../groups'
 import {searchGroupsSelector} from '../selectors'
@@ -22,6 +25,7 @@ import {GroupThumbnailsRow} from './GroupThumbnailsRow'
 
 type BlockProps = {
   isLocationGroups: boolean
+  themeColor: string
   list: readonly Group[] | null
   errored: boolean
   loading: boolean
@@ -29,7 +33,7 @@ type BlockProps = {
   onRetry: () => void
 }
 
-function Block({isLocationGroups, list, errored, loading, width, onRetry}: BlockProps) {
+function Block({isLocationGroups, themeColor, list, errored, loading, width, onRetry}: BlockProps) {
   const {t} = useTranslation()
   const nav = useNavigator()
   const imageHeight = getGroupImageHeight(width)
@@ -80,7 +84,9 @@ function Block({isLocationGroups, list, errored, loading, width, onRetry}: Block
               nav.navToScene(sceneKeys.groupsPage, isLocationGroups ? {isLocationGroups: true} : undefined)
             }
           >
-            <Text style={styles.more}>{t('show-more')}</Text>
+            <Text style={[styles.more, {color: showMoreColor(themeColor, PROJECT_TYPE, colors)}]}>
+              {t('show-more')}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -116,6 +122,7 @@ export function SearchGroupsSection({width}: {width: number}) {
     >
       <Block
         isLocationGroups
+        themeColor={String(s.themeColor)}
         list={s.locationGroups as Group[] | null}
         errored={s.isLocationGroupsError}
         loading={s.isLocationGroupsRequestOnGoing}
@@ -124,6 +131,7 @@ export function SearchGroupsSection({width}: {width: number}) {
       />
       <Block
         isLocationGroups={false}
+        themeColor={String(s.themeColor)}
         list={s.tagGroups as Group[] | null}
         errored={s.isTagGroupsError}
         loading={s.isTagGroupsRequestOnGoing}
@@ -147,7 +155,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   heading: {fontSize: 16, fontWeight: '600'},
-  more: {fontWeight: '600', color: '#a0785a'},
+  more: {fontWeight: '600'},
   empty: {fontSize: 14, opacity: 0.7},
   rowInset: {paddingBottom: 24},
   bottom: {height: 80},

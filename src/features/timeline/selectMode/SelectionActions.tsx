@@ -286,7 +286,7 @@ export function SelectionActions(p: SelectionActionsProps) {
   )
 }
 
-const getFileSystemsList = (state: RootState) => {
+export const getFileSystemsList = (state: RootState) => {
   const list = getFileSystems(state)
   return list != null && typeof (list as Iterable<unknown>)[Symbol.iterator] === 'function'
     ? (list as Iterable<unknown>)
