@@ -3,6 +3,7 @@
 import {useEffect, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {Image, StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native'
+import fieldError from '@/assets/documents/field-error.svg'
 import lockedPdf from '@/assets/documents/locked-pdf.svg'
 import {usePlatform} from '@/core/ServicesContext'
 import {readableSize} from '@/features/files/explorer/rowFormat'
@@ -148,9 +149,10 @@ export function PdfDocumentView({
             onSubmitEditing={submit}
           />
           {typed.error ? (
-            <Text style={styles.error} testID="document.password.error">
-              {t('password-incorrect')}
-            </Text>
+            <View style={styles.errorRow} testID="document.password.error">
+              <Image source={{uri: fieldError}} style={styles.errorIcon} />
+              <Text style={styles.error}>{t('password-incorrect')}</Text>
+            </View>
           ) : null}
         </View>
       ) : null}
@@ -195,5 +197,7 @@ const styles = StyleSheet.create({
     color: '#fff',
     paddingHorizontal: 12,
   },
-  error: {marginTop: 8, color: '#e5484d'},
+  errorRow: {flexDirection: 'row', alignItems: 'center', marginTop: 8},
+  errorIcon: {width: 16, height: 16, marginRight: 6},
+  error: {color: '#e5484d'},
 })
