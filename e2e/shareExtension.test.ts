@@ -1,0 +1,69 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {addFolder} from '../simulator/model/folderTree'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {reachTabs} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shots = process.env.E2E_SCREENSHOTS
+const shot = (page: Page, name: string) =>
+  shots ? page.screenshot({path: `${shots}/${name}.png`}).catch(() => undefined) : Promise.resolve()
+
+// a 1 by 1 PNG
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+describe('the share target', () => {
+  it('takes a shared photo into a chosen folder of the box', async () => {
+    const library = stack.sim.context.box.library
+    const folder = addFolder(library, 'From other apps', library.rootId)!
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await page.goto(`${stack.appUrl}/share-target`)
+    await page.getByTestId('shareExtension.fileInput').setInputFiles({
+      name: 'shared-photo.png',
+      mimeType: 'image/png',
+      buffer: PHOTO,
+    })
+    await page.getByTestId('shareExtension.connecting').waitFor()
+    await shot(page, 'share-extension-connecting')
+    const device = page.locator('[data-testid^="shareExtension.row."]').first()
+    await device.waitFor({timeout: 20_000})
+    await shot(page, 'share-extension-devices')
+    await device.click()
+    const row = page.getByTestId(`shareExtension.row.${folder.id}`)
+    await row.waitFor({timeout: 10_000})
+    await shot(page, 'share-extension-folders')
+    // taps closer than the app-wide guard's wait count as one
+    await page.waitForTimeout(400)
+    await row.click()
+    await page.getByTestId('shareExtension.list.empty').waitFor()
+    await page.getByTestId('shareExtension.uploadHere').click()
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('alert.title')
+            .textContent()
+            .catch(() => ''),
+        {timeout: 30_000},
+      )
+      .toBe('Upload complete')
+    await shot(page, 'share-extension-done')
+    const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
+    expect(uploaded.map(file => file.name)).toEqual(['shared-photo.png'])
+    await page.getByTestId('alert.button.0').click()
+    await page.waitForURL(url => new URL(url).pathname === '/')
+  })
+})
