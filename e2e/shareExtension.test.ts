@@ -49,7 +49,10 @@ describe('the share target', () => {
     await page.waitForTimeout(400)
     await row.click()
     await page.getByTestId('shareExtension.list.empty').waitFor()
+    await shot(page, 'share-extension-empty-folder')
+    await page.waitForTimeout(400)
     await page.getByTestId('shareExtension.uploadHere').click()
+    await shot(page, 'share-extension-uploading')
     await expect
       .poll(
         () =>
@@ -65,5 +68,5 @@ describe('the share target', () => {
     expect(uploaded.map(file => file.name)).toEqual(['shared-photo.png'])
     await page.getByTestId('alert.button.0').click()
     await page.waitForURL(url => new URL(url).pathname === '/')
-  })
+  }, 120_000)
 })
