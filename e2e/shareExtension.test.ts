@@ -69,4 +69,51 @@ describe('the share target', () => {
     await page.getByTestId('alert.button.0').click()
     await page.waitForURL(url => new URL(url).pathname === '/')
   }, 120_000)
+
+  it('takes files the installed app was sent through the share sheet', async () => {
+    const library = stack.sim.context.box.library
+    const folder = addFolder(library, 'Shared in', library.rootId)!
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
+    // the share sheet's POST to the manifest's share target, sent from outside the app's pages
+    await page.goto('about:blank')
+    await page.setContent(
+      `<form method="post" enctype="multipart/form-data" action="${stack.appUrl}/share-target">` +
+        '<input id="shareSheet" type="file" name="files" multiple></form>',
+    )
+    await page.locator('#shareSheet').setInputFiles([
+      {name: 'sheet-one.png', mimeType: 'image/png', buffer: PHOTO},
+      {name: 'sheet-two.png', mimeType: 'image/png', buffer: PHOTO},
+    ])
+    await page.evaluate(() => document.querySelector('form')!.submit())
+    await page.waitForURL(url => new URL(url).pathname === '/share-target')
+    await page.getByTestId('shareExtension.connecting').waitFor()
+    // the files came with the share: no file input is offered
+    expect(await page.getByTestId('shareExtension.fileInput').count()).toBe(0)
+    const device = page.locator('[data-testid^="shareExtension.row."]').first()
+    await device.waitFor({timeout: 20_000})
+    await device.click()
+    const row = page.getByTestId(`shareExtension.row.${folder.id}`)
+    await row.waitFor({timeout: 10_000})
+    await page.waitForTimeout(400)
+    await row.click()
+    await page.getByTestId('shareExtension.list.empty').waitFor()
+    await page.waitForTimeout(400)
+    await page.getByTestId('shareExtension.uploadHere').click()
+    await page.getByTestId('shareExtension.progress').waitFor()
+    await shot(page, 'share-extension-sheet-uploading')
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('alert.title')
+            .textContent()
+            .catch(() => ''),
+        {timeout: 30_000},
+      )
+      .toBe('Upload complete')
+    const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
+    expect(uploaded.map(file => file.name).sort()).toEqual(['sheet-one.png', 'sheet-two.png'])
+  }, 120_000)
 })
