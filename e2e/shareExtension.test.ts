@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {addFolder} from '../simulator/model/folderTree'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {reachTabs} from './timelineFlow'
+import {carryOnToTabs, reachTabs, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -116,4 +116,53 @@ describe('the share target', () => {
     const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
     expect(uploaded.map(file => file.name).sort()).toEqual(['sheet-one.png', 'sheet-two.png'])
   }, 120_000)
+})
+
+describe('the share target on a network-storage box (zar)', () => {
+  let zar: Stack
+  beforeAll(async () => {
+    process.env.PROJECT_TYPE = 'zar'
+    zar = await startStack({PROJECT_TYPE: 'zar'})
+  })
+  afterAll(async () => {
+    delete process.env.PROJECT_TYPE
+    await zar?.close()
+  })
+
+  it('goes through the box’s shares and puts the file into the chosen one', async () => {
+    const page = await phonePage(browser)
+    await signIn(page, zar)
+    await carryOnToTabs(page, {privacyStatement: false})
+    await page.goto(`${zar.appUrl}/share-target`)
+    await page.getByTestId('shareExtension.fileInput').setInputFiles({
+      name: 'zar-shared.png',
+      mimeType: 'image/png',
+      buffer: PHOTO,
+    })
+    const device = page.locator('[data-testid^="shareExtension.row."]').first()
+    await device.waitFor({timeout: 20_000})
+    await device.click()
+    const volume = page.getByRole('button', {name: 'Volume 1'})
+    await volume.waitFor({timeout: 10_000})
+    await shot(page, 'share-extension-zar-shares')
+    expect(await page.getByTestId('shareExtension.uploadHere').getAttribute('aria-disabled')).toBe('true')
+    await page.waitForTimeout(400)
+    await volume.click()
+    await page.getByRole('button', {name: 'Documents'}).waitFor({timeout: 10_000})
+    await shot(page, 'share-extension-zar-volume')
+    await page.waitForTimeout(400)
+    await page.getByTestId('shareExtension.uploadHere').click()
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('alert.title')
+            .textContent()
+            .catch(() => ''),
+        {timeout: 30_000},
+      )
+      .toBe('Upload complete')
+    const names = [...zar.sim.context.box.library.files.values()].map(file => file.name)
+    expect(names).toContain('zar-shared.png')
+  }, 150_000)
 })
