@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {addFolder} from '../simulator/model/folderTree'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {carryOnToTabs, reachTabs, signIn} from './timelineFlow'
+import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -17,6 +17,8 @@ afterAll(async () => {
 const shots = process.env.E2E_SCREENSHOTS
 const shot = (page: Page, name: string) =>
   shots ? page.screenshot({path: `${shots}/${name}.png`}).catch(() => undefined) : Promise.resolve()
+
+const PASSCODE = '2580'
 
 // a 1 by 1 PNG
 const PHOTO = Buffer.from(
@@ -115,6 +117,37 @@ describe('the share target', () => {
       .toBe('Upload complete')
     const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
     expect(uploaded.map(file => file.name).sort()).toEqual(['sheet-one.png', 'sheet-two.png'])
+  }, 120_000)
+  it('asks for the passcode first when the app is locked with one', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.settings').click()
+    await sceneOf(page, 'settings')
+    await page.getByTestId('set-passcode').getByRole('switch').click()
+    const digits = async (within: string, code: string) => {
+      for (const digit of code) await page.getByTestId(within).getByTestId(`keypad.key.${digit}`).click()
+    }
+    await sceneOf(page, 'setPasscode')
+    await digits('scene.setPasscode', PASSCODE)
+    await expect.poll(() => page.getByTestId('setPasscode.prompt').innerText()).not.toBe('')
+    await page.waitForTimeout(300)
+    await digits('scene.setPasscode', PASSCODE)
+    await sceneOf(page, 'settings')
+    await page.goto(`${stack.appUrl}/share-target`)
+    await page.getByTestId('shareExtension.fileInput').setInputFiles({
+      name: 'locked.png',
+      mimeType: 'image/png',
+      buffer: PHOTO,
+    })
+    const lock = page.getByTestId('shareExtension.lock')
+    await lock.waitFor({timeout: 20_000})
+    await shot(page, 'share-extension-lock')
+    // the boxes stay hidden until the passcode is given
+    expect(await page.locator('[data-testid^="shareExtension.row."]').count()).toBe(0)
+    await digits('shareExtension.lock', PASSCODE)
+    await page.locator('[data-testid^="shareExtension.row."]').first().waitFor({timeout: 10_000})
+    expect(await lock.count()).toBe(0)
   }, 120_000)
 })
 
