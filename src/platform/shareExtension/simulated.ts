@@ -3,9 +3,11 @@ import type {ShareExtensionHost, SharedFile} from './index'
 
 export type SimulatedShareExtension = ShareExtensionHost & {closed: number}
 
-export function simulatedShareExtension(
-  given: SharedFile[] | undefined | {code: string} = [],
-): SimulatedShareExtension {
+type Given = SharedFile[] | undefined | {code: string}
+
+/** Called without an argument, the share sheet hands over no files; given undefined, no value at all. */
+export function simulatedShareExtension(...args: [given?: Given]): SimulatedShareExtension {
+  const given: Given = args.length > 0 ? args[0] : []
   const host: SimulatedShareExtension = {
     closed: 0,
     data: () =>
