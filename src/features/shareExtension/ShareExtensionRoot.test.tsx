@@ -1,6 +1,7 @@
 // What the extension's root makes of the host's answer about the shared files.
 import {act, render} from '@testing-library/react'
-import {afterEach, beforeAll, describe, expect, it} from 'vitest'
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
+import {loadWith} from '@/components/testing/loadWith'
 import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
@@ -51,4 +52,35 @@ describe('the shared files handed over', () => {
     expect(view.getByTestId('shareExtension.connecting')).toBeTruthy()
     view.unmount()
   })
+})
+
+it('where the chooser does not exist (iOS), says so at once and reads no files', async () => {
+  const loaded = await loadWith({platformOs: 'ios'}, async () => ({
+    ...(await import('@/core/i18n')),
+    ...(await import('@/components/alerts/alertQueue')),
+    ...(await import('@/testing/testStore')),
+    ...(await import('@/core/router/fakeRouter')),
+    ...(await import('@/platform/shareExtension/simulated')),
+    ...(await import('./ShareExtensionRoot')),
+  }))
+  await loaded.initTranslations('en')
+  const host = loaded.simulatedShareExtension([{id: 's1', uri: '/x/a.png'}])
+  const data = vi.spyOn(host, 'data')
+  const rig = loaded.makeTestStore({router: loaded.fakeRouter(['tabs']), platform: {shareExtension: host}})
+  const Root = loaded.makeShareExtensionRoot({
+    services: rig.services,
+    store: rig.store,
+    restored: Promise.resolve(),
+  })
+  const view = render(<Root />)
+  await act(async () => undefined)
+  const alert = loaded.currentAlert()!
+  expect(alert.message).toBe('This application is not supported.')
+  expect(data).not.toHaveBeenCalled()
+  expect(view.queryByTestId('shareExtension.connecting')).toBeNull()
+  act(() => loaded.pressAlertButton(alert.id, 0))
+  expect(host.closed).toBe(1)
+  loaded.clearAlerts()
+  vi.unstubAllEnvs()
+  vi.restoreAllMocks()
 })

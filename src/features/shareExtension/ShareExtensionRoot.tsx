@@ -3,7 +3,7 @@
 import {useEffect, useMemo, useState} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import {Provider} from 'react-redux'
+import {Provider, useSelector} from 'react-redux'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {ErrorBoundary} from '@/core/ErrorBoundary'
 import {PersistGate} from '@/core/PersistGate'
@@ -15,6 +15,7 @@ import {browserSources} from '@/core/wrapper/lifecycleSources'
 import type {SharedFile} from '@/platform/shareExtension'
 import {PERMISSION_DENIED} from './constants'
 import {showExtensionAlert} from './flow'
+import {getHasChooser} from './selectors'
 import {ShareExtensionScreen} from './ShareExtensionScreen'
 
 type Props = {services: Services; store: AppStore; restored: Promise<void>}
@@ -47,9 +48,15 @@ function ShareExtension() {
   const alertScope = useAlertScope()
   const [files, setFiles] = useState<SharedFile[]>([])
   const [picking, setPicking] = useState(host.picksFiles)
+  const hasChooser = useSelector(getHasChooser)
   useEffect(() => {
     let live = true
     const close = () => host.close()
+    if (!hasChooser) {
+      // the chooser exists on Android only: elsewhere the shared files have nowhere to go
+      showExtensionAlert('APP_NOT_SUPPORTED', alertScope(), close)
+      return
+    }
     host.data().then(
       given => {
         if (!live) return
@@ -71,7 +78,8 @@ function ShareExtension() {
     return () => {
       live = false
     }
-  }, [host, alertScope, platform.permissions])
+  }, [host, alertScope, platform.permissions, hasChooser])
+  if (!hasChooser) return null
   return (
     <View style={styles.root}>
       {picking ? <FilePicker onFiles={chosen => void host.offer(chosen)} /> : null}
