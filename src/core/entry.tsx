@@ -6,9 +6,12 @@ import {initTranslations} from './i18n'
 import {makeRoot} from './Root'
 import {rootSaga} from './startup/rootSaga'
 import {createAppStore, type AppStore} from './store'
+import {SHARE_TARGET_PATH} from '../features/shareExtension/constants'
 
 /** The one name the root component is registered under. */
 export const APP_NAME = 'velora'
+/** The second root: the share target, on the same store and start-up. */
+export const SHARE_EXTENSION_NAME = 'ShareExtension'
 
 /** Failures nothing else caught still reach the error report. */
 function installGlobalErrorHandler(store: AppStore) {
@@ -28,6 +31,15 @@ async function start() {
   sagaMiddleware.run(rootSaga, {restored, drawn})
   // the splash's greeting is drawn in the app's typeface from its first frame
   await Promise.all([initTranslations(), loadAppFonts()])
+  if (globalThis.location.pathname === SHARE_TARGET_PATH) {
+    firstDrawing()
+    const {makeShareExtensionRoot} = await import('../features/shareExtension/ShareExtensionRoot')
+    AppRegistry.registerComponent(SHARE_EXTENSION_NAME, () =>
+      makeShareExtensionRoot({services, store, restored}),
+    )
+    AppRegistry.runApplication(SHARE_EXTENSION_NAME, {rootTag: document.getElementById('root')})
+    return
+  }
   const Root = makeRoot({services, store, restored, onFirstDrawing: firstDrawing})
   AppRegistry.registerComponent(APP_NAME, () => Root)
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')})

@@ -47,6 +47,8 @@ import {sharingWatchers} from '../features/sharing/sagas'
 // the family space
 import {familyWatchers} from '../features/family/sagas'
 import {sharedWatchers} from '../features/shared/sagas'
+// the share extension's chooser
+import {shareExtensionWatchers} from '../features/shareExtension/sagas'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -125,4 +127,6 @@ export const watchers: readonly Watcher[] = [
   ...familyWatchers,
   // what others share with the user and what the user shares
   ...sharedWatchers,
+  // the share extension's chooser
+  ...shareExtensionWatchers,
 ]

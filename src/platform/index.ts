@@ -124,6 +124,10 @@ import {simulatedKeyboard} from './keyboard/simulated'
 import type {Contacts} from './contacts'
 import {browserContacts} from './contacts/browser'
 import {simulatedContacts} from './contacts/simulated'
+// the share extension's host
+import type {ShareExtensionHost} from './shareExtension'
+import {browserShareExtension} from './shareExtension/browser'
+import {simulatedShareExtension} from './shareExtension/simulated'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -183,6 +187,8 @@ export type Platform = {
   keyboard: Keyboard
   // the family space's invitations
   contacts: Contacts
+  // the share extension's host
+  shareExtension: ShareExtensionHost
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -280,6 +286,10 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       dom && typeof fetch === 'function' ? demoNetworkFacts(settings.SIMULATOR_URL) : simulatedNetworkFacts(),
     keyboard: dom ? browserKeyboard : simulatedKeyboard(),
     contacts: dom ? browserContacts : simulatedContacts(),
+    // closing the extension returns to the app's own page
+    shareExtension: dom
+      ? browserShareExtension(fileSystem, () => globalThis.location.assign('/'))
+      : simulatedShareExtension(),
     ...overrides,
   }
 }

@@ -79,6 +79,8 @@ import {photoEditorReducer} from '../features/viewer/photoEdit/slice'
 // albums
 import {albumsReducer} from '../features/albums/slice'
 import {albumShareReducer} from '../features/albums/albumShareSlice'
+// the share extension's chooser
+import {larkwynExtensionReducer} from '../features/shareExtension/slice'
 
 export {
   KEPT_ON_DEVICE_SWITCH,
@@ -185,6 +187,8 @@ const ownReducers = {
   // what others share with the user
   sharedWithMe: sharedWithMeReducer,
   sharedByMe: sharedByMeReducer,
+  // the share extension's chooser
+  larkwynExtension: larkwynExtensionReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

@@ -73,3 +73,5 @@ export const onDeleteShareLinkFinished = (name: string | undefined, ids: readonl
   action(UI.DELETE_SHARE_LINK_FINISHED, name, ids)
 export const onInviteUsersDialogVisible = (visible: boolean) =>
   action(UI.INVITE_USERS_DIALOG_VISIBLE, visible)
+/** The share extension opened (true) or closed (false). */
+export const onLarkwynExtensionWasOpen = (open: boolean) => action(UI.LARKWYN_EXTENSION_WAS_OPENED, open)

@@ -44,11 +44,15 @@ export function* uploadCancelStart(action?: AnyAction): SagaIterator<void> {
       }
     }
     if (platform.os.isAndroid) yield fork(clearCameraTempFolders)
+    // the extension's items that already failed have left the module's queue but not the list
     if (onlyExtension)
       yield put(
-        onCancelUploadsFromExtension(
-          state.queuedEntries.filter(entry => entry.isLarkwynExtension).map(entry => entry.fileId),
-        ),
+        onCancelUploadsFromExtension([
+          ...new Set([
+            ...items.map(item => item.fileId),
+            ...state.queuedEntries.filter(entry => entry.isLarkwynExtension).map(entry => entry.fileId),
+          ]),
+        ]),
       )
     else yield put(onCancelUploadsStarted())
   } catch (err) {
@@ -115,7 +119,9 @@ export function* uploadsCancelFromExtension(action: AnyAction): SagaIterator<voi
   try {
     const {services, state}: UploadContext = yield call(uploadContext)
     const ids = (Array.isArray(action.payload) ? action.payload : []) as string[]
-    if (state.queuedEntries.length === ids.length) {
+    const gone = new Set(ids)
+    // everything still queued is the extension's: the whole queue can go
+    if (state.queuedEntries.every(entry => gone.has(entry.fileId))) {
       yield fork(uploadsCancel)
       return
     }

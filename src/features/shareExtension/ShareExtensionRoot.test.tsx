@@ -1,0 +1,86 @@
+// What the extension's root makes of the host's answer about the shared files.
+import {act, render} from '@testing-library/react'
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
+import {loadWith} from '@/components/testing/loadWith'
+import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
+import {initTranslations} from '@/core/i18n'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import {simulatedShareExtension} from '@/platform/shareExtension/simulated'
+import {makeTestStore} from '@/testing/testStore'
+import {makeShareExtensionRoot} from './ShareExtensionRoot'
+
+beforeAll(() => initTranslations('en'))
+afterEach(() => clearAlerts())
+
+describe('the shared files handed over', () => {
+  it.each([
+    ['no value', undefined, 'An error occurred', 'An error occurred. Please try again later.'],
+    [
+      'a refusal to read storage',
+      {code: 'PERMISSION_DENIED'},
+      'Storage access required',
+      expect.stringContaining("needs access to your phone's storage"),
+    ],
+    ['another failure', {code: 'E_IO'}, 'Upload failed', 'This application is not supported.'],
+  ])('%s: an alert whose button closes the extension', async (_name, given, title, message) => {
+    const host = simulatedShareExtension(given)
+    const rig = makeTestStore({router: fakeRouter(['tabs']), platform: {shareExtension: host}})
+    const Root = makeShareExtensionRoot({
+      services: rig.services,
+      store: rig.store,
+      restored: Promise.resolve(),
+    })
+    render(<Root />)
+    await act(async () => undefined)
+    const alert = currentAlert()!
+    expect([alert.title, alert.message]).toEqual([title, message])
+    act(() => pressAlertButton(alert.id, alert.buttons.length - 1))
+    expect(host.closed).toBe(1)
+  })
+
+  it('a list starts the extension without an alert', async () => {
+    const host = simulatedShareExtension([{id: 's1', uri: '/x/a.png'}])
+    const rig = makeTestStore({router: fakeRouter(['tabs']), platform: {shareExtension: host}})
+    const Root = makeShareExtensionRoot({
+      services: rig.services,
+      store: rig.store,
+      restored: Promise.resolve(),
+    })
+    const view = render(<Root />)
+    await act(async () => undefined)
+    expect(currentAlert()).toBeUndefined()
+    expect(view.getByTestId('shareExtension.connecting')).toBeTruthy()
+    view.unmount()
+  })
+})
+
+it('where the chooser does not exist (iOS), says so at once and reads no files', async () => {
+  const loaded = await loadWith({platformOs: 'ios'}, async () => ({
+    ...(await import('@/core/i18n')),
+    ...(await import('@/components/alerts/alertQueue')),
+    ...(await import('@/testing/testStore')),
+    ...(await import('@/core/router/fakeRouter')),
+    ...(await import('@/platform/shareExtension/simulated')),
+    ...(await import('./ShareExtensionRoot')),
+  }))
+  await loaded.initTranslations('en')
+  const host = loaded.simulatedShareExtension([{id: 's1', uri: '/x/a.png'}])
+  const data = vi.spyOn(host, 'data')
+  const rig = loaded.makeTestStore({router: loaded.fakeRouter(['tabs']), platform: {shareExtension: host}})
+  const Root = loaded.makeShareExtensionRoot({
+    services: rig.services,
+    store: rig.store,
+    restored: Promise.resolve(),
+  })
+  const view = render(<Root />)
+  await act(async () => undefined)
+  const alert = loaded.currentAlert()!
+  expect(alert.message).toBe('This application is not supported.')
+  expect(data).not.toHaveBeenCalled()
+  expect(view.queryByTestId('shareExtension.connecting')).toBeNull()
+  act(() => loaded.pressAlertButton(alert.id, 0))
+  expect(host.closed).toBe(1)
+  loaded.clearAlerts()
+  vi.unstubAllEnvs()
+  vi.restoreAllMocks()
+})

@@ -1,0 +1,118 @@
+// The extension's own root: the same store, services and persisted state as the app, with the
+// shared files taken from the extension's host once it is drawn.
+import {useEffect, useMemo, useState} from 'react'
+import {StyleSheet, Text, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {Provider, useSelector} from 'react-redux'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {ErrorBoundary} from '@/core/ErrorBoundary'
+import {PersistGate} from '@/core/PersistGate'
+import {ServicesProvider, usePlatform} from '@/core/ServicesContext'
+import type {Services} from '@/core/services'
+import type {AppStore} from '@/core/store'
+import {RootWrapper} from '@/core/wrapper/RootWrapper'
+import {browserSources} from '@/core/wrapper/lifecycleSources'
+import type {SharedFile} from '@/platform/shareExtension'
+import {PERMISSION_DENIED} from './constants'
+import {showExtensionAlert} from './flow'
+import {getHasChooser} from './selectors'
+import {ShareExtensionScreen} from './ShareExtensionScreen'
+
+type Props = {services: Services; store: AppStore; restored: Promise<void>}
+
+/** The browser's own file input, for a page opened without a share sheet behind it. */
+function FilePicker({onFiles}: {onFiles: (files: File[]) => void}) {
+  const {t} = useTranslation()
+  return (
+    <View style={styles.picker}>
+      <Text style={styles.pickerLabel} nativeID="shareTarget.chooseLabel">
+        {t('share-target-choose-files')}
+      </Text>
+      <input
+        type="file"
+        multiple
+        aria-labelledby="shareTarget.chooseLabel"
+        data-testid="shareExtension.fileInput"
+        onChange={event => {
+          const chosen = [...(event.currentTarget.files ?? [])]
+          if (chosen.length > 0) onFiles(chosen)
+        }}
+      />
+    </View>
+  )
+}
+
+function ShareExtension() {
+  const platform = usePlatform()
+  const host = platform.shareExtension
+  const alertScope = useAlertScope()
+  const [files, setFiles] = useState<SharedFile[]>([])
+  const [picking, setPicking] = useState(host.picksFiles)
+  const hasChooser = useSelector(getHasChooser)
+  useEffect(() => {
+    let live = true
+    const close = () => host.close()
+    if (!hasChooser) {
+      // the chooser exists on Android only: elsewhere the shared files have nowhere to go
+      showExtensionAlert('APP_NOT_SUPPORTED', alertScope(), close)
+      return
+    }
+    host.data().then(
+      given => {
+        if (!live) return
+        setPicking(false)
+        if (Array.isArray(given)) setFiles(given)
+        else showExtensionAlert('ERROR_OCCURRED', alertScope(), close)
+      },
+      (failure: unknown) => {
+        if (!live) return
+        const code = (failure as {code?: unknown} | null)?.code
+        showExtensionAlert(
+          code === PERMISSION_DENIED ? 'PERMISSION_DENIED' : 'APP_NOT_SUPPORTED',
+          alertScope(),
+          close,
+          () => void platform.permissions.openSettings(),
+        )
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [host, alertScope, platform.permissions, hasChooser])
+  if (!hasChooser) return null
+  return (
+    <View style={styles.root}>
+      {picking ? <FilePicker onFiles={chosen => void host.offer(chosen)} /> : null}
+      <ShareExtensionScreen files={files} />
+    </View>
+  )
+}
+
+export function makeShareExtensionRoot({services, store, restored}: Props) {
+  return function ShareExtensionRoot() {
+    // the back key is the extension's own affair, not the app's scenes'
+    const sources = useMemo(
+      () => ({...browserSources(), backPresses: {subscribe: () => () => undefined}}),
+      [],
+    )
+    return (
+      <Provider store={store}>
+        <ServicesProvider services={services}>
+          <ErrorBoundary place="root">
+            <PersistGate restored={restored}>
+              <RootWrapper sources={sources}>
+                <ShareExtension />
+              </RootWrapper>
+            </PersistGate>
+          </ErrorBoundary>
+        </ServicesProvider>
+      </Provider>
+    )
+  }
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  picker: {padding: 16, gap: 8},
+  pickerLabel: {fontSize: 16},
+})

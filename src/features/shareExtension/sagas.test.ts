@@ -1,0 +1,58 @@
+// The chooser's listings against the simulated box, through the real store and watchers.
+import {fromJS} from 'immutable'
+import {describe, expect, it, vi} from 'vitest'
+import {LARKWYN_EXTENSION} from '@/constants/actions'
+import {onBack, onDeviceChosen, onFolderChosen} from '@/constants/creators/larkwynExtension'
+import {onLarkwynExtensionWasOpen} from '@/constants/creators/ui'
+import {makeTestStore} from '@/testing/testStore'
+import {withSimulator} from '@/testing/withSimulator'
+import {addFolder} from '../../../simulator/model/folderTree'
+import {FOLDERS_ROOT} from './constants'
+import {shareExtensionWatchers} from './sagas'
+import {getChooserDevices, getItems, getLWEErrored, getScreen} from './selectors'
+
+const sim = withSimulator()
+
+const listings = (actions: {type: string}[]) =>
+  actions.filter(seen => seen.type === `${LARKWYN_EXTENSION.GET_FOLDERS}_SUCCEEDED`).length
+
+describe('the chooser', () => {
+  it('lists the top folders, then a chosen one’s; back shows the top again without asking', async () => {
+    const library = sim().context.box.library
+    const trips = addFolder(library, 'Trips', library.rootId)!
+    addFolder(library, 'Spain', trips.id)
+    const test = makeTestStore({simulator: sim(), signedIn: true, sagas: shareExtensionWatchers})
+    const state = () => test.store.getState()
+    const names = () => (getItems(state()) as {name?: string}[] | null)?.map(entry => entry.name)
+    test.store.dispatch(onLarkwynExtensionWasOpen(true))
+    const [box] = getChooserDevices(state())
+    test.store.dispatch(onDeviceChosen(box!.deviceId, box!.network?.proxyURL))
+    await vi.waitFor(() => expect(names()).toContain('Trips'))
+    // the placeholder gave way to the real top folder: an upload could go there
+    expect(getScreen(state())).not.toBe(FOLDERS_ROOT)
+    test.store.dispatch(onFolderChosen(trips.id))
+    await vi.waitFor(() => expect(names()).toEqual(['Spain']))
+    const asked = listings(test.actions)
+    test.store.dispatch(onBack())
+    expect(names()).toContain('Trips')
+    await new Promise(resolve => setTimeout(resolve, 50))
+    expect(listings(test.actions)).toBe(asked)
+  })
+
+  it.each([
+    ['plain HTTP to another machine', 'http://192.0.2.7:8080'],
+    ['a relay written without a scheme', '//192.0.2.7'],
+  ])('a box whose relay is %s never gets the token: the chooser fails', async (_name, proxyURL) => {
+    const test = makeTestStore({
+      preloaded: {
+        session: fromJS({token: {idToken: 'secret'}, devices: [{deviceId: 'd1', network: {proxyURL}}]}),
+      } as never,
+      sagas: shareExtensionWatchers,
+    })
+    test.store.dispatch(onLarkwynExtensionWasOpen(true))
+    test.store.dispatch(onDeviceChosen('d1', proxyURL))
+    await vi.waitFor(() => expect(getLWEErrored(test.store.getState())).toBe(true))
+    // no listing was even started
+    expect(test.types()).not.toContain(`${LARKWYN_EXTENSION.GET_FOLDERS}_STARTED`)
+  })
+})

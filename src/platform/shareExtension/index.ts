@@ -1,0 +1,28 @@
+/** A file another app handed over; every other field travels on into the upload item. */
+export type SharedFile = {
+  id: string
+  uri?: string
+  source?: string
+  /** A local picture of the file, shown as the preview. */
+  path?: string
+  [field: string]: unknown
+}
+
+/** The share sheet's host of the extension: the shared files, and the way back to the app that shared. */
+export type ShareExtensionHost = {
+  /** The shared files; rejects with `code` "PERMISSION_DENIED" when they may not be read. */
+  data(): Promise<SharedFile[] | undefined>
+  close(): void
+  /** Where no share sheet hands files over, the page offers a file input and passes the choice here. */
+  readonly picksFiles: boolean
+  offer(files: readonly File[]): Promise<void>
+}
+
+/** The folder, inside the app's own copies, that holds what was shared until it is uploaded. */
+export const SHARED_COPIES_FOLDER = '/CVUploads/shared'
+
+/** A file name that stays one plain segment of a path. */
+export function safeFileName(name: string): string {
+  const cleaned = name.replace(/[/\\\0]/g, '_').replace(/^\.+/, '')
+  return cleaned.slice(0, 200) || 'file'
+}
