@@ -15,6 +15,7 @@ import {
 import {SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import {sharedAlbumInteractions} from './albumInteractions'
 
 export const PRIVATE_SHARE_ROOT = 'sharedWithMeRoot'
 export const ALBUM_MIME_TYPE = 'application/x.cv.filegroup'
@@ -431,5 +432,5 @@ export function sharedWithMeReducer(
       ? updateEntry(state, currentFolder(state), itemId, item => item.set('trashed', false))
       : state
   }
-  return state
+  return sharedAlbumInteractions(state, action) ?? state
 }
