@@ -1,0 +1,113 @@
+// An album another person's box shares with the user, in the browser: opened from the share tab,
+// loved and talked about, a photo taken out of it and the album renamed, each reaching the
+// owner's box through its relay address; in both the tav and the oru flavour.
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
+
+const shot = (page: Page, name: string) =>
+  page
+    .screenshot({path: `${process.env.E2E_SCREENSHOTS ?? '/tmp/shared-album-shots'}/${name}.png`})
+    .catch(() => undefined)
+
+async function pickFromSheet(page: Page, entry: string | RegExp) {
+  const sheet = page.getByTestId('sheet')
+  await sheet.waitFor()
+  await sheet.getByRole('button', {name: entry}).click()
+  await sheet.waitFor({state: 'detached'})
+}
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+describe.each(['tav', 'oru'] as const)('a shared album (%s)', flavour => {
+  let stack: Stack
+  let friend: FriendBox
+  beforeAll(async () => {
+    process.env.PROJECT_TYPE = flavour
+    stack = await startStack({PROJECT_TYPE: flavour})
+    friend = await addFriendBox(stack.sim.context)
+  })
+  afterAll(async () => {
+    delete process.env.PROJECT_TYPE
+    await friend?.close()
+    await stack?.close()
+  })
+
+  it('is loved, commented, loses a photo and is renamed on the owner box', async () => {
+    const groups = fileGroupsOf(friend.box)
+    const album = [...groups.groups.values()].find(g => g.name === 'Summer trip')!
+    const me = stack.sim.data.accounts[0].userId
+    // the friend lets the user change the album
+    groups.addPerm({
+      fileGroupID: album.id,
+      entity: {id: me, type: 'user'},
+      value: 'ReadFileGroup_ReadFileGroupPerms_WriteFileGroup',
+    })
+    const page = await phonePage(browser)
+    if (flavour === 'oru') {
+      await signIn(page, stack)
+      await carryOnToTabs(page, {privacyStatement: false})
+    } else await reachTabs(page, stack)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.shareTab').click()
+    await sceneOf(page, 'shareTab')
+    await page.getByTestId('share.row.Summer trip').click()
+    await sceneOf(page, 'sharedAlbumPage')
+    const cells = page.locator('[data-testid^="sharedAlbum.item."]')
+    await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(4)
+    await page.getByTestId('sharedAlbum.name').filter({hasText: 'Summer trip'}).waitFor()
+    await shot(page, `${flavour}-shared-album`)
+
+    // a love from the description row
+    const lovers = () => [...(groups.reactions.get(album.id)?.get('love') ?? [])]
+    await page.getByTestId('album.reaction.love').click()
+    await expect.poll(lovers).toEqual([me])
+    await page.getByTestId('album.reaction.love.count').filter({hasText: '1'}).waitFor()
+
+    // the conversation: a comment drawn as the text it is
+    await page.getByTestId('album.comments').click()
+    const view = page.getByTestId('interactions')
+    await view.waitFor()
+    await page.getByTestId('comments.input').fill('Such a <b>day</b>')
+    await page.getByTestId('comments.send').click()
+    await expect
+      .poll(() =>
+        groups.comments.filter(c => c.target === album.id && c.creatorEntity.id === me).map(c => c.text),
+      )
+      .toEqual(['Such a <b>day</b>'])
+    await view.getByText('Such a <b>day</b>', {exact: true}).waitFor()
+    await shot(page, `${flavour}-shared-album-conversation`)
+    await page.getByTestId('interactions.done').click()
+    await view.waitFor({state: 'detached'})
+
+    // one photo out of the album
+    const before = [...album.fileIds]
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Select and edit')
+    await cells.first().click()
+    await page.getByText('1 item selected').waitFor()
+    await shot(page, `${flavour}-shared-album-select`)
+    await page.getByTestId('sharedAlbum.remove').click()
+    await expect.poll(() => album.fileIds.length).toBe(3)
+    expect(before).toEqual(expect.arrayContaining(album.fileIds))
+    await expect.poll(() => cells.count()).toBe(3)
+
+    // renamed
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Rename')
+    await page.getByTestId('input-for-name-edit').fill('Summer 2026')
+    await page.getByTestId('button-confirm-modal').click()
+    await expect.poll(() => album.name).toBe('Summer 2026')
+    await page.getByTestId('sharedAlbum.name').filter({hasText: 'Summer 2026'}).waitFor()
+    await shot(page, `${flavour}-shared-album-renamed`)
+  }, 180_000)
+})
