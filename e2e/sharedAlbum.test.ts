@@ -1,9 +1,10 @@
 // An album another person's box shares with the user, in the browser: opened from the share tab,
-// loved and talked about, a photo taken out of it and the album renamed, each reaching the
-// owner's box through its relay address; in both the tav and the oru flavour.
+// loved and talked about, a phone photo added, a new cover, a photo taken out of it and the
+// album renamed, each reaching the owner's box through its relay address; in every flavour.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {filePermsOf} from '../simulator/model/filePerms'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
@@ -16,8 +17,10 @@ const shot = (page: Page, name: string) =>
 async function pickFromSheet(page: Page, entry: string | RegExp) {
   const sheet = page.getByTestId('sheet')
   await sheet.waitFor()
-  await sheet.getByRole('button', {name: entry}).click()
-  await sheet.waitFor({state: 'detached'})
+  const button = sheet.getByRole('button', {name: entry})
+  await button.click()
+  // another sheet may follow at once, so the entry's going is the sign
+  await button.waitFor({state: 'detached'})
 }
 
 let browser: Browser
@@ -28,7 +31,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-describe.each(['tav', 'oru'] as const)('a shared album (%s)', flavour => {
+describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => {
   let stack: Stack
   let friend: FriendBox
   beforeAll(async () => {
@@ -42,7 +45,7 @@ describe.each(['tav', 'oru'] as const)('a shared album (%s)', flavour => {
     await stack?.close()
   })
 
-  it('is loved, commented, loses a photo and is renamed on the owner box', async () => {
+  it('is loved, commented, gains and loses a photo, gets a cover and a name on the owner box', async () => {
     const groups = fileGroupsOf(friend.box)
     const album = [...groups.groups.values()].find(g => g.name === 'Summer trip')!
     const me = stack.sim.data.accounts[0].userId
@@ -52,8 +55,15 @@ describe.each(['tav', 'oru'] as const)('a shared album (%s)', flavour => {
       entity: {id: me, type: 'user'},
       value: 'ReadFileGroup_ReadFileGroupPerms_WriteFileGroup',
     })
+    // and to add files of their own to the box
+    filePermsOf(friend.box).grant({
+      fileId: friend.box.library.rootId,
+      entity: {id: me, type: 'user'},
+      creatorEntity: {id: friend.owner.userId, type: 'user'},
+      value: 'ReadFile_ReadFilePerms_WriteFileChildren',
+    })
     const page = await phonePage(browser)
-    if (flavour === 'oru') {
+    if (flavour !== 'tav') {
       await signIn(page, stack)
       await carryOnToTabs(page, {privacyStatement: false})
     } else await reachTabs(page, stack)
@@ -89,6 +99,37 @@ describe.each(['tav', 'oru'] as const)('a shared album (%s)', flavour => {
     await page.getByTestId('interactions.done').click()
     await view.waitFor({state: 'detached'})
 
+    // a photo of the phone goes up to the owner's box and into the album
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Add photos')
+    await pickFromSheet(page, 'From phone')
+    await page.getByTestId('imagePicker').waitFor()
+    const picks = page.locator('[data-testid^="picker.item."][role="checkbox"]')
+    await picks.first().waitFor()
+    await picks.first().click()
+    await page.getByTestId('picker.upload').click()
+    await expect.poll(() => album.fileIds.length, {timeout: 30_000}).toBe(5)
+    // the page shows it once the album is opened again
+    await sceneOf(page, 'sharedAlbumPage')
+    await page.getByTestId('shared-album-back-to-root').click()
+    await sceneOf(page, 'shareTab')
+    await page.getByTestId('share.row.Summer trip').click()
+    await sceneOf(page, 'sharedAlbumPage')
+    await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(5)
+    await shot(page, `${flavour}-shared-album-added`)
+
+    // another cover, chosen on the page
+    const cover = () => album.previewFileID ?? album.fileIds[0]
+    const firstCover = cover()
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Set as cover')
+    const setCover = page.getByTestId('album-page-edit')
+    expect(await setCover.getAttribute('aria-disabled')).toBe('true')
+    await cells.nth(1).click()
+    await shot(page, `${flavour}-shared-album-cover`)
+    await setCover.click()
+    await expect.poll(cover).not.toBe(firstCover)
+
     // one photo out of the album
     const before = [...album.fileIds]
     await page.getByTestId('shared-album-show-menu').click()
@@ -97,9 +138,9 @@ describe.each(['tav', 'oru'] as const)('a shared album (%s)', flavour => {
     await page.getByText('1 item selected').waitFor()
     await shot(page, `${flavour}-shared-album-select`)
     await page.getByTestId('sharedAlbum.remove').click()
-    await expect.poll(() => album.fileIds.length).toBe(3)
+    await expect.poll(() => album.fileIds.length).toBe(before.length - 1)
     expect(before).toEqual(expect.arrayContaining(album.fileIds))
-    await expect.poll(() => cells.count()).toBe(3)
+    await expect.poll(() => cells.count()).toBe(before.length - 1)
 
     // renamed
     await page.getByTestId('shared-album-show-menu').click()

@@ -1,6 +1,6 @@
 // An album someone shares with the user: its cover, name, description and loves over its photos
 // and videos, all from the owner's box through its relay address; the menus rename it, pick a
-// cover, add photos, remove photos or the album, and leave it. The box decides what is allowed.
+// cover, add photos, and remove photos or the album. The box decides what is allowed.
 import type {List, Map} from 'immutable'
 import {useEffect, useMemo, useRef, useState} from 'react'
 import {FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
@@ -9,16 +9,20 @@ import {useDispatch, useSelector} from 'react-redux'
 import closeIcon from '@/assets/albums/close.svg'
 import overflowIcon from '@/assets/albums/overflow.svg'
 import backIcon from '@/assets/icons/back.svg'
-import selectedMark from '@/assets/oru/select/select-blue.png'
+import deleteIcon from '@/assets/timeline/select/delete.svg'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {ListState} from '@/components/placeholders/ListState'
+import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {useSheetServices} from '@/components/sheets/sheetServices'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {AppText} from '@/components/text/AppText'
+import {BottomToolbar} from '@/components/toolbar/BottomToolbar'
+import {ToolbarIconButton} from '@/components/toolbar/ToolbarIconButton'
+import {itemNotSelected, itemSelected, selectionColorOf} from '@/components/toolbar/selectionIcons'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {leading} from '@/components/timing/leading'
@@ -27,6 +31,8 @@ import * as importItems from '@/constants/creators/importItems'
 import * as interactions from '@/constants/creators/interactions'
 import * as sharedAlbum from '@/constants/creators/sharedAlbum'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
+import {isTablet} from '@/constants/deviceShape'
+import {IS_ORU} from '@/constants/flags'
 import {type REACTIONS} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {IS_LONG_PRESS_ENABLED} from '@/constants/timeline'
@@ -64,9 +70,9 @@ type Item = Map<string, unknown>
 type Mode = 'normal' | 'select' | 'cover' | 'rename' | 'removeAlbum'
 type Plain = Record<string, unknown> & {id: string}
 
-const COLUMNS = 3
-const GAP = 3
-const HERO_HEIGHT = 320
+const COLUMNS = isTablet ? 4 : 3
+const GAP = isTablet ? 4 : 3
+const HERO_HEIGHT = isTablet ? 430 : 320
 const NAV_HEIGHT = 56
 
 const has = (map: unknown, key: string) => Boolean((map as {has?: (k: string) => boolean})?.has?.(key))
@@ -208,10 +214,6 @@ export function SharedAlbumPageScreen() {
             return dispatch(importItems.onShowChooseImportSource({}))
           case 'rename':
             return setMode('rename')
-          case 'remove-from-my-account':
-            if (!albumId) return
-            dispatch(sharedWithMe.onRemoveFromAccount(albumId))
-            return nav.popScene()
         }
       },
       sheetServices,
@@ -309,10 +311,12 @@ export function SharedAlbumPageScreen() {
 
   const rows: Plain[][] = []
   for (let at = 0; at < items.length; at += COLUMNS) rows.push(items.slice(at, at + COLUMNS))
+  const markColor = IS_ORU ? selectionColorOf(themeColor) : 'blue'
   const isMarked = (item: Plain) => (mode === 'select' ? picked[item.id] === true : item.id === previewFileID)
 
   const hero = (
-    <View>
+    <View style={styles.header}>
+      <UploadProgressBarContainer />
       <View style={styles.hero} testID="sharedAlbum.hero">
         {coverItem?.id ? (
           <RelayPicture
@@ -394,8 +398,8 @@ export function SharedAlbumPageScreen() {
                     pointerEvents="none"
                   >
                     <Image
-                      source={{uri: selectedMark}}
-                      style={[styles.mark, !isMarked(item) && styles.unmarked]}
+                      source={isMarked(item) ? itemSelected[markColor] : itemNotSelected[markColor]}
+                      style={styles.mark}
                       testID={isMarked(item) ? 'checkbox-item-selected' : 'checkbox-item-not-selected'}
                     />
                   </View>
@@ -410,14 +414,15 @@ export function SharedAlbumPageScreen() {
       />
       {navBar}
       {mode === 'select' && pickedIds.length > 0 ? (
-        <View style={styles.bottom}>
-          <AppButton
+        <BottomToolbar style={styles.toolbar} themeColor={themeColor}>
+          <ToolbarIconButton
+            iconSrc={{uri: deleteIcon}}
             text={t('remove-photo')}
-            accessibilityLabel={t('remove-photo')}
+            themeColor={themeColor}
             testID="sharedAlbum.remove"
             onPress={confirm}
           />
-        </View>
+        </BottomToolbar>
       ) : null}
       {mode === 'cover' && !interactionsOpen ? (
         <View style={styles.bottom}>
@@ -427,6 +432,7 @@ export function SharedAlbumPageScreen() {
             testID="album-page-edit"
             largeButton
             primary
+            style={styles.coverButton}
             disabled={previewFileID === albumCover}
             onPress={confirm}
           />
@@ -513,7 +519,8 @@ const styles = StyleSheet.create({
   screen: {flex: 1},
   list: {flex: 1},
   below: {flex: 1, marginTop: NAV_HEIGHT},
-  hero: {height: HERO_HEIGHT, marginTop: NAV_HEIGHT, justifyContent: 'flex-end', overflow: 'hidden'},
+  header: {marginTop: NAV_HEIGHT},
+  hero: {height: HERO_HEIGHT, justifyContent: 'flex-end', overflow: 'hidden'},
   veil: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)'},
   dim: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)'},
   heroText: {position: 'absolute', left: 16, right: 16, bottom: 16},
@@ -535,7 +542,8 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'space-between', marginTop: GAP},
   marked: {backgroundColor: 'rgba(0,0,0,0.3)'},
   mark: {position: 'absolute', top: 5, right: 5, width: 24, height: 24},
-  unmarked: {opacity: 0.35},
+  toolbar: {borderTopWidth: 0, zIndex: 3},
+  coverButton: {width: '88%', height: 60},
   bottom: {position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center', zIndex: 3},
   overlay: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10},
 })

@@ -179,12 +179,13 @@ export function* removeSharedAlbumItems(trigger: AnyAction): SagaIterator<void> 
       const scene: string = yield call(getCurrentScene)
       yield fork(sendDeleteAnalytics, fileIds, [], scene)
     }
-    // the records go with the request, so that a refusal can put them back on the page
+    // the records and their places go with the request, so that a refusal can put them back
     const items = (yield select(getShareTabAlbumItems)) as List<Item> | undefined
     const wanted = new Set(fileIds)
     const files = (items?.toArray?.() ?? [])
-      .filter(item => wanted.has(String(item.get('id'))))
-      .map(item => item.toJS())
+      .map((item, at) => ({at, item}))
+      .filter(({item}) => wanted.has(String(item.get('id'))))
+      .map(({at, item}) => ({at, file: item.toJS()}))
     yield call(
       requestRunner,
       [deleteFilesFromAlbum, target.api, target.relay, target.token, id, fileIds, SHARED_ALBUM.REMOVE_ITEMS],

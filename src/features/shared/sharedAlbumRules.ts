@@ -2,12 +2,7 @@
 
 /** The overflow menu's entries, in order. */
 export function sharedAlbumMenuEntries(hasItems: boolean): string[] {
-  return [
-    ...(hasItems ? ['select-and-edit', 'set-cover'] : []),
-    'album-add-photos',
-    'rename',
-    'remove-from-my-account',
-  ]
+  return [...(hasItems ? ['select-and-edit', 'set-cover'] : []), 'album-add-photos', 'rename']
 }
 
 export type RemovalStep =

@@ -1,6 +1,7 @@
 import {type List, type Map, type OrderedMap} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {REQUEST, SBM, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
+import {BatchPartsError} from '@/services/calls/batchParts'
 import {sharedByMeReducer} from './byMeSlice'
 import {sharedWithMeReducer, type SharedWithMeState} from './withMeSlice'
 
@@ -99,19 +100,32 @@ describe('the shared-with-me slice', () => {
     )
     expect((further.get('albumItems') as List<Item>).size).toBe(2)
     expect(further.getIn(['pageTokens', 'g'])).toBe('')
-    // a failed removal puts the hidden files back
-    const files = [(open.get('albumItems') as List<Item>).first()!.toJS()]
-    const removing = run(
-      [{type: REQUEST.STARTED, meta: {activity: SHARED_ALBUM.REMOVE_ITEMS, fileIds: ['f1'], files}}],
-      open,
-    )
-    expect((removing.get('albumItems') as List<Item>).size).toBe(1)
-    const failed = run(
-      [{type: REQUEST.ERRORED, meta: {activity: SHARED_ALBUM.REMOVE_ITEMS, fileIds: ['f1'], files}}],
-      removing,
-    )
-    expect((failed.get('albumItems') as List<Item>).size).toBe(2)
-    expect((failed.get('album') as Item).get('count')).toBe(2)
+    // a failed removal puts the hidden files back in their places; a batch the box answered part
+    // by part brings back only the files it kept
+    const ids = (state: SharedWithMeState) =>
+      (state.get('albumItems') as List<Item>).toArray().map(item => item.get('id'))
+    const loaded = (open.get('albumItems') as List<Item>).toArray()
+    const files = loaded.map((file, at) => ({at, file: file.toJS()}))
+    const cases = [
+      // the first photo alone, refused: it is first again
+      [['f1'], new Error('{"status":403}'), ['f1', 'f2'], 2],
+      // both, the box kept the first
+      [['f1', 'f2'], new BatchPartsError([{itemID: '0', _status: 403}], 2), ['f1'], 1],
+    ] as const
+    for (const [fileIds, failure, back, count] of cases) {
+      const meta = {
+        activity: SHARED_ALBUM.REMOVE_ITEMS,
+        fileIds,
+        files: files.filter(({file}) => fileIds.includes(String(file.id) as never)),
+      }
+      const removing = run([{type: REQUEST.STARTED, meta}], open)
+      expect(ids(removing)).toEqual(['f1', 'f2'].filter(id => !fileIds.includes(id as never)))
+      const failed = run([{type: REQUEST.ERRORED, payload: failure, meta}], removing)
+      expect(ids(failed)).toEqual(back)
+      expect((failed.get('album') as Item).get('count')).toBe(count)
+      // the same answer seen twice does not double the files
+      expect(ids(run([{type: REQUEST.ERRORED, payload: failure, meta}], failed))).toEqual(back)
+    }
   })
 
   it('clears the trashed mark when leaving a share fails at any step', () => {
