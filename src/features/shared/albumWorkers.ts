@@ -39,6 +39,7 @@ import {
   getShareTabAlbumItems,
   getSWMDevicesContext,
   getSWMFiles,
+  getSWMFolders,
   getSWMPageTokens,
   getToken,
 } from '@/state/selectors/stateSelectors'
@@ -157,10 +158,19 @@ export function* deleteSharedAlbum(trigger: AnyAction): SagaIterator<void> {
     if (!id || !relay || !token) return
     yield fork(localyticsTagEvent, 'notification_delete_shared_album')
     const api: ApiClient = yield getContext('api')
+    // what the lists hold for the album goes with the request, so that a refusal restores it as it was
+    const shares = (yield select(getSWMFiles)) as List<Item> | undefined
+    const shareEntries = (shares?.toArray?.() ?? [])
+      .filter(entry => String(entry.get('fileGroupID') ?? '') === id)
+      .map(entry => entry.toJS())
+    const folders = (yield select(getSWMFolders)) as Map<string, Map<string, Item> | null> | undefined
+    const rootEntry = folders?.get?.(PRIVATE_SHARE_ROOT)?.get?.(id)?.toJS?.()
     yield call(requestRunner, [deleteMediaAlbum, api, relay, String(token), {id}, SHARED_ALBUM.DELETE], {
       activity: SHARED_ALBUM.DELETE,
       path: DELETE_PATH,
       album: record,
+      shareEntries,
+      ...(rootEntry ? {rootEntry} : {}),
     })
   } catch (err) {
     yield put(onCatch(err))

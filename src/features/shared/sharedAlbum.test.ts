@@ -1,10 +1,11 @@
 import type {List, Map} from 'immutable'
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest'
-import {REQUEST, SHARED_ALBUM, type AnyAction} from '@/constants/actions'
+import {ALBUMS, REQUEST, SHARED_ALBUM, type AnyAction} from '@/constants/actions'
 import * as interactions from '@/constants/creators/interactions'
 import * as sharedAlbum from '@/constants/creators/sharedAlbum'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import type {RootState} from '@/state/rootReducer'
+import {metaOf} from '@/state/sliceHelpers'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf, fileTarget} from '../../../simulator/model/fileGroups'
 import {addFriendBox, type FriendBox} from '../../../simulator/network/friendBox'
@@ -140,6 +141,48 @@ describe('changes to a shared album on its owner box', () => {
         fileGroupsOf(friend.box).comments.some(c => c.target === group.id && c.text === 'Lovely <b>day</b>'),
       ).toBe(true),
     )
+    r.stop()
+  })
+
+  it('a delete the box refuses brings the album back as it was; an album gone from its box is dropped', async () => {
+    const r = await rig()
+    const group = await openTrip(r)
+    const groups = fileGroupsOf(friend.box)
+    const userId = sim().data.accounts[0].userId
+    // back to a read-only share
+    for (const perm of groups.permsOf(group.id))
+      if (perm.entity.id === userId && perm.value.includes('Write')) groups.perms.delete(perm.id)
+    const row = () =>
+      (r.state().sharedWithMe.get('folders') as Map<string, Map<string, Item>>)
+        .get('sharedWithMeRoot')
+        ?.get(group.id)
+    const shares = () =>
+      (r.state().sharedWithMe.get('sharedFiles') as List<Item>).filter(e => e.get('fileGroupID') === group.id)
+    const before = {row: row()?.toJS(), shares: shares().toJS()}
+    expect(before.shares).toHaveLength(1)
+    r.clearActions()
+
+    r.dispatch(sharedAlbum.onSharedAlbumDelete(album(r.state())))
+    expect(row()).toBeUndefined()
+    await until(() => expect(ended(r, REQUEST.ERRORED, SHARED_ALBUM.DELETE)).toBe(true))
+    expect(groups.groups.has(group.id)).toBe(true)
+    expect({row: row()?.toJS(), shares: shares().toJS()}).toEqual(before)
+    // the check after the refusal finds the share record and reads the album again from its box
+    await until(() =>
+      expect(
+        r.actions.some(a => a.type === REQUEST.SUCCEEDED && metaOf(a).path === 'SWM_GET_ALBUMS_FROM_DEVICE'),
+      ).toBe(true),
+    )
+
+    // the owner removes it: the next read finds it gone, and the lists drop it
+    groups.remove(group.id)
+    r.dispatch(sharedAlbum.onSharedAlbumRefreshData(group.id))
+    await until(() =>
+      expect(r.actions.some(a => a.type === ALBUMS.UNAVAILABLE && a.payload === group.id)).toBe(true),
+    )
+    expect(row()).toBeUndefined()
+    expect(shares().size).toBe(0)
+    expect(r.state().sharedWithMe.get('isErrorDialogVisible')).toBe(true)
     r.stop()
   })
 })

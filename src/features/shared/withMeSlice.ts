@@ -392,12 +392,15 @@ export function sharedWithMeReducer(
     const album = asMap(meta.album)
     const albumId = String(album.get('id'))
     const root = folderList(state, PRIVATE_SHARE_ROOT)
+    // the share records and the row as they were, so that the album can be read again from its box
+    const shares = listOf(meta.shareEntries).map(asMap)
+    const row = meta.rootEntry ? asMap(meta.rootEntry) : album
     return setList(
       state
-        .update('sharedFiles', entries => (entries as List<Item>).push(album))
+        .update('sharedFiles', entries => (entries as List<Item>).concat(shares.length ? shares : [album]))
         .setIn(['sharedFilesInfo', albumId], album),
       PRIVATE_SHARE_ROOT,
-      (root ?? OrderedMap<string, Item>()).set(albumId, album),
+      (root ?? OrderedMap<string, Item>()).set(albumId, row),
     )
   }
   if (
