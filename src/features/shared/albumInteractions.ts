@@ -52,6 +52,41 @@ function withAlbum(state: SharedWithMeState, album: Item) {
   return state.set('album', album).set('sharedFilesInfo', info.has(id) ? info.set(id, album) : info)
 }
 
+const asCount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+
+/** The comment counters of the open album or of one of its files, after a comment came or went. */
+function commentCounts(state: SharedWithMeState, action: AnyAction): SharedWithMeState | null {
+  const created = action.type === INTERACTIONS.CREATE_COMMENT_SUCCEEDED
+  const read = action.type === INTERACTIONS.GET_COMMENTS_SUCCEEDED
+  if (!created && !read && action.type !== INTERACTIONS.DELETE_COMMENT_SUCCEEDED) return null
+  const meta = metaOf(action)
+  const album = state.get('album') as Item | null
+  const groupId = text(meta.fileGroupID)
+  if (!album || !groupId) return null
+  const counted = (record: Item) => {
+    if (read) {
+      const list = payloadOf(action).comments
+      return record.set('commentsCount', Array.isArray(list) ? list.length : 0)
+    }
+    const now = asCount(record.get('commentsCount'))
+    return record.set('commentsCount', created ? now + 1 : Math.max(0, now - 1))
+  }
+  const fileId = text(meta.fileID)
+  if (fileId) {
+    if (String(album.get('id')) !== groupId && !read) return null
+    const items = state.get('albumItems') as List<Item>
+    const at = items.findIndex(item => item.get('id') === fileId)
+    return at < 0
+      ? null
+      : state.set(
+          'albumItems',
+          items.update(at, item => counted(item!)),
+        )
+  }
+  if (String(album.get('id')) !== groupId) return null
+  return withAlbum(state, counted(album))
+}
+
 /** The state after a description or love on the open shared album; null when the action is none of them. */
 export function sharedAlbumInteractions(
   state: SharedWithMeState,
@@ -78,6 +113,8 @@ export function sharedAlbumInteractions(
       items.map(item => (item.get('id') === fileId ? item.set('description', text(meta.description)) : item)),
     )
   }
+  const comments = commentCounts(state, action)
+  if (comments) return comments
   const onAlbum = ADD_TO_ALBUM.has(action.type) || REMOVE_FROM_ALBUM.has(action.type)
   const onFile = ADD_TO_FILE.has(action.type) || REMOVE_FROM_FILE.has(action.type)
   if (!onAlbum && !onFile) return null
