@@ -45,7 +45,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await stack?.close()
   })
 
-  it('is loved, commented, gains and loses a photo, gets a cover and a name on the owner box', async () => {
+  it('is loved, commented and described, gains and loses a photo, gets a cover and a name on the owner box', async () => {
     const groups = fileGroupsOf(friend.box)
     const album = [...groups.groups.values()].find(g => g.name === 'Summer trip')!
     const me = stack.sim.data.accounts[0].userId
@@ -96,8 +96,12 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
       .toEqual(['Such a <b>day</b>'])
     await view.getByText('Such a <b>day</b>', {exact: true}).waitFor()
     await shot(page, `${flavour}-shared-album-conversation`)
+    // and a description, kept by the owner's box
+    await page.getByTestId('interactions.description').fill('A week by the sea')
     await page.getByTestId('interactions.done').click()
     await view.waitFor({state: 'detached'})
+    await expect.poll(() => album.description, {timeout: 10_000}).toBe('A week by the sea')
+    await page.getByText('A week by the sea').waitFor()
 
     // a photo of the phone goes up to the owner's box and into the album
     await page.getByTestId('shared-album-show-menu').click()
