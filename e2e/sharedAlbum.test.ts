@@ -45,7 +45,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await stack?.close()
   })
 
-  it('is loved, commented and described, gains and loses a photo, gets a cover and a name on the owner box', async () => {
+  it('is loved, commented and described, gains and loses a photo, gets a cover and a name, and is removed on the owner box', async () => {
     const groups = fileGroupsOf(friend.box)
     const album = [...groups.groups.values()].find(g => g.name === 'Summer trip')!
     const me = stack.sim.data.accounts[0].userId
@@ -154,5 +154,17 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await expect.poll(() => album.name).toBe('Summer 2026')
     await page.getByTestId('sharedAlbum.name').filter({hasText: 'Summer 2026'}).waitFor()
     await shot(page, `${flavour}-shared-album-renamed`)
+
+    // every photo picked, and no further page: the album itself goes, after asking
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Select and edit')
+    for (let at = 0; at < (await cells.count()); at++) await cells.nth(at).click()
+    await page.getByTestId('sharedAlbum.remove').click()
+    await page.getByText('Remove album?').waitFor()
+    await shot(page, `${flavour}-shared-album-remove-prompt`)
+    await page.getByTestId('button-confirm-modal').click()
+    await sceneOf(page, 'shareTab')
+    await expect.poll(() => groups.groups.has(album.id)).toBe(false)
+    await page.getByTestId('share.row.Summer 2026').waitFor({state: 'detached'})
   }, 180_000)
 })
