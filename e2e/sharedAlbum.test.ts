@@ -1,6 +1,7 @@
 // An album another person's box shares with the user, in the browser: opened from the share tab,
-// loved and talked about, a phone photo added, a new cover, a photo taken out of it and the
-// album renamed, each reaching the owner's box through its relay address; in every flavour.
+// loved, talked about and described, a phone photo added, a new cover, a photo taken out, the
+// album renamed and at last removed, each reaching the owner's box through its relay address; in
+// every flavour.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
