@@ -46,6 +46,8 @@ export const GATEWAY_EVENT_TYPE = {
   notification_delete_album: 'Action delete album',
   notification_add_files_to_album: 'Action add content to album',
   notification_delete_files_from_album: 'Action delete content from album',
+  notification_delete_shared_album: 'Action delete shared album',
+  notification_rename_shared_album: 'Action rename shared album',
   notification_edit_photo_pressed: 'Edit Photo',
   access_network_share: 'Access network share folder',
   jump_to_root: 'Jump to root folder',

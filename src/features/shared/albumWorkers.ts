@@ -1,9 +1,10 @@
 // A shared album: opened as one of the user's own when it lives on the selected box, else as a
-// shared album whose files come page by page from the owner's box.
-import type {Map} from 'immutable'
+// shared album whose files come page by page from the owner's box; and its changes (rename, cover,
+// removing files, deleting it), each sent to the owner's box through its relay address.
+import type {List, Map} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
-import {action, ALBUMS, REQUEST, SWM, type AnyAction} from '@/constants/actions'
+import {call, fork, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {action, ALBUMS, REQUEST, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import {onCatch} from '@/constants/creators/error'
 import {
@@ -16,20 +17,34 @@ import {
 } from '@/constants/fields'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
-import {getMediaAlbumFiles} from '@/services/calls/albums'
+import {sendDeleteAnalytics} from '@/features/files/analytics'
+import {localyticsTagEvent} from '@/features/analytics/gateway'
+import {
+  deleteFilesFromAlbum,
+  deleteMediaAlbum,
+  editAlbum,
+  getAlbumDataBatch,
+  getMediaAlbumFiles,
+} from '@/services/calls/albums'
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/services/http/relayGate'
 import {requestRunner} from '@/services/requestRunner'
 import {
   getCreatingAnAlbumMode,
   getCurrentDeviceID,
+  getIsPipEnabled,
   getSelectedAlbumId,
   getSelectedMediaFiles,
   getShareTabAlbum,
+  getShareTabAlbumItems,
+  getSWMDevicesContext,
+  getSWMFiles,
+  getSWMFolders,
   getSWMPageTokens,
   getToken,
 } from '@/state/selectors/stateSelectors'
-import {ALBUM_ITEMS_FROM_DEVICE} from './withMeSlice'
+import {metaOf} from '@/state/sliceHelpers'
+import {ALBUM_ITEMS_FROM_DEVICE, ALBUMS_FROM_DEVICE, PRIVATE_SHARE_ROOT} from './withMeSlice'
 
 type Item = Map<string, unknown>
 const sizeOf = (value: unknown) =>
@@ -53,6 +68,7 @@ export function* openSharedAlbum(): SagaIterator<void> {
       yield call(navToScene, sceneKeys.albumPage)
       return
     }
+    yield put(action(SHARED_ALBUM.REFRESH, id))
     yield put(action(SWM.GET_ALBUM_ITEMS_FROM_DEVICE, true))
     yield call(navToScene, sceneKeys.sharedAlbumPage)
   } catch (err) {
@@ -105,4 +121,186 @@ export function* loadSharedAlbumItems(trigger: AnyAction): SagaIterator<void> {
   } catch (err) {
     yield put(onCatch(err))
   }
+}
+
+const DELETE_PATH = 'sharedAlbumDelete'
+const REMOVE_PATH = 'sharedAlbumRemoveItems'
+const EDIT_PATH = 'sharedAlbumEdit'
+
+type Patch = {name?: string; previewFileID?: string}
+
+/** The open album's relay address and the token, when both may be used; else null and nothing is sent. */
+function* sendable(album: Item | null): SagaIterator<{api: ApiClient; relay: string; token: string} | null> {
+  const relay: string | undefined = yield select(
+    trustedRelayIn,
+    (album?.get?.('network') as Item | undefined)?.get?.('proxyURL'),
+  )
+  const token: string = yield select(getToken)
+  if (!relay || !token) return null
+  const api: ApiClient = yield getContext('api')
+  return {api, relay, token: String(token)}
+}
+
+const plainOf = (album: Item | null) =>
+  (album && typeof album.toJS === 'function' ? album.toJS() : album) as Record<string, unknown> | null
+
+export function* deleteSharedAlbum(trigger: AnyAction): SagaIterator<void> {
+  try {
+    const given = trigger.payload as Item | Record<string, unknown> | null
+    const album = (given && typeof (given as Item).get === 'function' ? given : null) as Item | null
+    const record = album ? plainOf(album) : (given as Record<string, unknown> | null)
+    const id = String(record?.id ?? '')
+    const relay: string | undefined = yield select(
+      trustedRelayIn,
+      (record?.network as {proxyURL?: unknown} | undefined)?.proxyURL,
+    )
+    const token: string = yield select(getToken)
+    if (!id || !relay || !token) return
+    yield fork(localyticsTagEvent, 'notification_delete_shared_album')
+    const api: ApiClient = yield getContext('api')
+    // what the lists hold for the album goes with the request, so that a refusal restores it as it was
+    const shares = (yield select(getSWMFiles)) as List<Item> | undefined
+    const shareEntries = (shares?.toArray?.() ?? [])
+      .filter(entry => String(entry.get('fileGroupID') ?? '') === id)
+      .map(entry => entry.toJS())
+    const folders = (yield select(getSWMFolders)) as Map<string, Map<string, Item> | null> | undefined
+    const rootEntry = folders?.get?.(PRIVATE_SHARE_ROOT)?.get?.(id)?.toJS?.()
+    yield call(requestRunner, [deleteMediaAlbum, api, relay, String(token), {id}, SHARED_ALBUM.DELETE], {
+      activity: SHARED_ALBUM.DELETE,
+      path: DELETE_PATH,
+      album: record,
+      shareEntries,
+      ...(rootEntry ? {rootEntry} : {}),
+    })
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* removeSharedAlbumItems(trigger: AnyAction): SagaIterator<void> {
+  try {
+    const fileIds = (Array.isArray(trigger.payload) ? trigger.payload : []).map(String)
+    const album = (yield select(getShareTabAlbum)) as Item | null
+    const id = String(album?.get?.('id') ?? '')
+    if (fileIds.length === 0 || !id) return
+    const target = yield* sendable(album)
+    if (!target) return
+    if ((yield select(getIsPipEnabled)) === true) {
+      const scene: string = yield call(getCurrentScene)
+      yield fork(sendDeleteAnalytics, fileIds, [], scene)
+    }
+    // the records and their places go with the request, so that a refusal can put them back
+    const items = (yield select(getShareTabAlbumItems)) as List<Item> | undefined
+    const wanted = new Set(fileIds)
+    const files = (items?.toArray?.() ?? [])
+      .map((item, at) => ({at, item}))
+      .filter(({item}) => wanted.has(String(item.get('id'))))
+      .map(({at, item}) => ({at, file: item.toJS()}))
+    yield call(
+      requestRunner,
+      [deleteFilesFromAlbum, target.api, target.relay, target.token, id, fileIds, SHARED_ALBUM.REMOVE_ITEMS],
+      {activity: SHARED_ALBUM.REMOVE_ITEMS, path: REMOVE_PATH, album: plainOf(album), fileIds, files},
+    )
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+function* editSharedAlbum(patch: Patch): SagaIterator<void> {
+  try {
+    const album = (yield select(getShareTabAlbum)) as Item | null
+    const id = String(album?.get?.('id') ?? '')
+    if (!id || (patch.name === undefined && patch.previewFileID === undefined)) return
+    const target = yield* sendable(album)
+    if (!target) return
+    const cover = (album?.get('previewFile') as Item | undefined)?.get?.('id') ?? album?.get('previewFileID')
+    const record = {
+      id,
+      name: patch.name ?? (album?.get('name') as string | undefined),
+      previewFileID: patch.previewFileID ?? (cover ? String(cover) : undefined),
+    }
+    if (patch.name) yield fork(localyticsTagEvent, 'notification_rename_shared_album')
+    const result: AnyAction = yield call(
+      requestRunner,
+      [editAlbum, target.api, target.relay, target.token, record, SHARED_ALBUM.EDIT],
+      {activity: SHARED_ALBUM.EDIT, path: EDIT_PATH, album: plainOf(album), patch},
+    )
+    if (result?.type === REQUEST.SUCCEEDED)
+      yield call(refreshSharedAlbumData, action(SHARED_ALBUM.REFRESH, id))
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+export function* setSharedAlbumName(trigger: AnyAction): SagaIterator<void> {
+  yield call(editSharedAlbum, {name: String(trigger.payload ?? '')})
+}
+
+export function* setSharedAlbumCover(trigger: AnyAction): SagaIterator<void> {
+  yield call(editSharedAlbum, {previewFileID: String(trigger.payload ?? '')})
+}
+
+/** Reads the album's record again from its box; a 404 there means it is gone. */
+export function* refreshSharedAlbumData(trigger: AnyAction): SagaIterator<void> {
+  try {
+    const id = String(trigger.payload ?? '')
+    const token: string = yield select(getToken)
+    const entries = (yield select(getSWMFiles)) as List<Item> | undefined
+    const entry = entries?.find(
+      item => Boolean(item.get('deviceID')) && String(item.get('fileGroupID') ?? '') === id,
+    )
+    if (!id || !entry || !token) return
+    const deviceId = String(entry.get('deviceID'))
+    const device = (yield select(getSWMDevicesContext)) as Map<string, Item> | undefined
+    const context = device?.get?.(deviceId)
+    const connected = context?.get('cloudConnected')
+    if (!context || !connected) return
+    const relay: string | undefined = yield select(
+      trustedRelayIn,
+      (context.get('network') as Item | undefined)?.get?.('proxyURL'),
+    )
+    if (!relay) return
+    const api: ApiClient = yield getContext('api')
+    const result: AnyAction = yield call(
+      requestRunner,
+      [getAlbumDataBatch, api, relay, String(token), [id], ALBUMS_FROM_DEVICE],
+      {
+        activity: `${ALBUMS_FROM_DEVICE}_${deviceId}`,
+        path: ALBUMS_FROM_DEVICE,
+        deviceId,
+        folderId: PRIVATE_SHARE_ROOT,
+      },
+    )
+    const first = (result?.payload as {results?: {_status?: unknown}[]} | undefined)?.results?.[0]
+    if (result?.type !== REQUEST.SUCCEEDED || Number(first?._status) !== 404) return
+    if ((yield call(getCurrentScene)) === sceneKeys.sharedAlbumPage) yield call(popScene)
+    yield put(action(ALBUMS.UNAVAILABLE, id))
+  } catch (err) {
+    yield put(onCatch(err))
+  }
+}
+
+/** A removal (whatever its outcome) or a failed edit or delete: the album may be gone. */
+export const isSharedAlbumPossiblyUnavailable = (candidate: AnyAction) => {
+  const meta = metaOf(candidate)
+  if (!candidate.meta || typeof candidate.meta !== 'object') return false
+  if (meta.activity === SHARED_ALBUM.REMOVE_ITEMS) return true
+  return (
+    candidate.type === REQUEST.ERRORED &&
+    (meta.activity === SHARED_ALBUM.EDIT || meta.activity === SHARED_ALBUM.DELETE)
+  )
+}
+
+export function* checkSharedAlbumAfterFailure(trigger: AnyAction): SagaIterator<void> {
+  const album = metaOf(trigger).album as {id?: unknown} | null | undefined
+  if (album?.id) yield call(refreshSharedAlbumData, action(SHARED_ALBUM.REFRESH, String(album.id)))
+}
+
+export function* watchSharedAlbum(): SagaIterator<void> {
+  yield takeLatest(SHARED_ALBUM.DELETE, deleteSharedAlbum)
+  yield takeLatest(SHARED_ALBUM.REFRESH, refreshSharedAlbumData)
+  yield takeLatest(SHARED_ALBUM.REMOVE_ITEMS, removeSharedAlbumItems)
+  yield takeLatest(SHARED_ALBUM.SET_NAME, setSharedAlbumName)
+  yield takeLatest(SHARED_ALBUM.SET_COVER, setSharedAlbumCover)
+  yield takeLatest(isSharedAlbumPossiblyUnavailable, checkSharedAlbumAfterFailure)
 }

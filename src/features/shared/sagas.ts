@@ -18,7 +18,7 @@ import {
   renameSharedItem,
 } from './workers'
 import {watchShareAuthorizationAnswers} from './requestWorkers'
-import {loadSharedAlbumItems, openSharedAlbum} from './albumWorkers'
+import {loadSharedAlbumItems, openSharedAlbum, watchSharedAlbum} from './albumWorkers'
 import {refreshShareTabOnAppStateActive, sharedByMeWatchers} from './byMeWorkers'
 
 const rootPage = (type: string) => (action: AnyAction) =>
@@ -65,4 +65,5 @@ export const sharedWatchers = [
   watchSharedWithMe,
   ...sharedByMeWatchers,
   watchShareAuthorizationAnswers,
+  watchSharedAlbum,
 ] as const

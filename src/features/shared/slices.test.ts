@@ -1,6 +1,7 @@
 import {type List, type Map, type OrderedMap} from 'immutable'
 import {describe, expect, it} from 'vitest'
-import {REQUEST, SBM, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
+import {INTERACTIONS, REQUEST, SBM, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
+import {BatchPartsError} from '@/services/calls/batchParts'
 import {sharedByMeReducer} from './byMeSlice'
 import {sharedWithMeReducer, type SharedWithMeState} from './withMeSlice'
 
@@ -27,6 +28,32 @@ const details = (deviceId: string, results: object[]) => ({
   payload: {results},
   meta: {path: 'SWM_GET_FILES_FROM_DEVICE', deviceId, folderId: 'sharedWithMeRoot'},
 })
+
+/** The album 'g' of box D1 open with its files f1 and f2. */
+const openAlbum = () =>
+  run([
+    page(
+      [
+        {
+          fileGroupID: 'g',
+          deviceID: 'D1',
+          deviceNetwork: {cloudConnected: 1, network: {proxyURL: 'https://r'}},
+        },
+      ],
+      true,
+    ),
+    {
+      type: REQUEST.SUCCEEDED,
+      payload: {results: [{_status: 200, content: {id: 'g', name: 'G', count: 2}}]},
+      meta: {path: 'SWM_GET_ALBUMS_FROM_DEVICE', deviceId: 'D1', folderId: 'sharedWithMeRoot'},
+    },
+    {type: SWM.OPEN_ALBUM, payload: 'g'},
+    {
+      type: REQUEST.SUCCEEDED,
+      payload: {files: [{id: 'f1'}, {id: 'f2'}], pageToken: 'p2'},
+      meta: {activity: 'SWM_GET_ALBUM_ITEMS_FROM_DEVICE', albumId: 'g', isRefresh: true},
+    },
+  ])
 
 describe('the shared-with-me slice', () => {
   it('merges root pages, replaces on refresh, and keeps the first network of a box', () => {
@@ -64,29 +91,7 @@ describe('the shared-with-me slice', () => {
   })
 
   it('keeps the album files on screen when a further page comes back empty', () => {
-    const open = run([
-      page(
-        [
-          {
-            fileGroupID: 'g',
-            deviceID: 'D1',
-            deviceNetwork: {cloudConnected: 1, network: {proxyURL: 'https://r'}},
-          },
-        ],
-        true,
-      ),
-      {
-        type: REQUEST.SUCCEEDED,
-        payload: {results: [{_status: 200, content: {id: 'g', name: 'G', count: 2}}]},
-        meta: {path: 'SWM_GET_ALBUMS_FROM_DEVICE', deviceId: 'D1', folderId: 'sharedWithMeRoot'},
-      },
-      {type: SWM.OPEN_ALBUM, payload: 'g'},
-      {
-        type: REQUEST.SUCCEEDED,
-        payload: {files: [{id: 'f1'}, {id: 'f2'}], pageToken: 'p2'},
-        meta: {activity: 'SWM_GET_ALBUM_ITEMS_FROM_DEVICE', albumId: 'g', isRefresh: true},
-      },
-    ])
+    const open = openAlbum()
     const further = run(
       [
         {
@@ -99,19 +104,68 @@ describe('the shared-with-me slice', () => {
     )
     expect((further.get('albumItems') as List<Item>).size).toBe(2)
     expect(further.getIn(['pageTokens', 'g'])).toBe('')
-    // a failed removal puts the hidden files back
-    const files = [(open.get('albumItems') as List<Item>).first()!.toJS()]
-    const removing = run(
-      [{type: REQUEST.STARTED, meta: {activity: SHARED_ALBUM.REMOVE_ITEMS, fileIds: ['f1'], files}}],
-      open,
+    // a failed removal puts the hidden files back in their places; a batch the box answered part
+    // by part brings back only the files it kept
+    const ids = (state: SharedWithMeState) =>
+      (state.get('albumItems') as List<Item>).toArray().map(item => item.get('id'))
+    const loaded = (open.get('albumItems') as List<Item>).toArray()
+    const files = loaded.map((file, at) => ({at, file: file.toJS()}))
+    const cases = [
+      // the first photo alone, refused: it is first again
+      [['f1'], new Error('{"status":403}'), ['f1', 'f2'], 2],
+      // both, the box kept the first
+      [['f1', 'f2'], new BatchPartsError([{itemID: '0', _status: 403}], 2), ['f1'], 1],
+    ] as const
+    for (const [fileIds, failure, back, count] of cases) {
+      const meta = {
+        activity: SHARED_ALBUM.REMOVE_ITEMS,
+        fileIds,
+        files: files.filter(({file}) => fileIds.includes(String(file.id) as never)),
+      }
+      const removing = run([{type: REQUEST.STARTED, meta}], open)
+      expect(ids(removing)).toEqual(['f1', 'f2'].filter(id => !fileIds.includes(id as never)))
+      const failed = run([{type: REQUEST.ERRORED, payload: failure, meta}], removing)
+      expect(ids(failed)).toEqual(back)
+      expect((failed.get('album') as Item).get('count')).toBe(count)
+      // the same answer seen twice does not double the files
+      expect(ids(run([{type: REQUEST.ERRORED, payload: failure, meta}], failed))).toEqual(back)
+    }
+  })
+
+  const comment = (type: string, meta: object, payload: object = {}) => ({type, payload, meta})
+  const {
+    CREATE_COMMENT_SUCCEEDED: add,
+    DELETE_COMMENT_SUCCEEDED: drop,
+    GET_COMMENTS_SUCCEEDED: read,
+  } = INTERACTIONS
+  const onFile2 = {fileGroupID: 'g', fileID: 'f2'}
+  it.each([
+    ['a comment on the album', [comment(add, {fileGroupID: 'g'})], [1, undefined, undefined]],
+    [
+      'one on a file, then two taken off',
+      [comment(add, onFile2), comment(drop, onFile2), comment(drop, onFile2)],
+      [undefined, undefined, 0],
+    ],
+    [
+      'the album comments read',
+      [comment(read, {fileGroupID: 'g'}, {comments: [{}, {}]})],
+      [2, undefined, undefined],
+    ],
+    ['a file comments read', [comment(read, onFile2, {comments: [{}]})], [undefined, undefined, 1]],
+    [
+      'comments of another album',
+      [comment(add, {fileGroupID: 'other'}), comment(read, {fileGroupID: 'other'}, {comments: [{}]})],
+      [undefined, undefined, undefined],
+    ],
+  ])('counts comments: %s', (_name, actions, expected) => {
+    const after = run(actions as AnyAction[], openAlbum())
+    const album = after.get('album') as Item
+    const files = (after.get('albumItems') as List<Item>).toArray()
+    expect([album.get('commentsCount'), ...files.map(file => file.get('commentsCount'))]).toEqual(expected)
+    // the row's record follows the open album
+    expect((after.get('sharedFilesInfo') as Map<string, Item>).get('g')?.get('commentsCount')).toBe(
+      album.get('commentsCount'),
     )
-    expect((removing.get('albumItems') as List<Item>).size).toBe(1)
-    const failed = run(
-      [{type: REQUEST.ERRORED, meta: {activity: SHARED_ALBUM.REMOVE_ITEMS, fileIds: ['f1'], files}}],
-      removing,
-    )
-    expect((failed.get('albumItems') as List<Item>).size).toBe(2)
-    expect((failed.get('album') as Item).get('count')).toBe(2)
   })
 
   it('clears the trashed mark when leaving a share fails at any step', () => {

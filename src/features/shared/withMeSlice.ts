@@ -15,6 +15,7 @@ import {
 import {SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import {sharedAlbumInteractions} from './albumInteractions'
 
 export const PRIVATE_SHARE_ROOT = 'sharedWithMeRoot'
 export const ALBUM_MIME_TYPE = 'application/x.cv.filegroup'
@@ -55,6 +56,35 @@ export function initialSharedWithMe(): SharedWithMeState {
 const asMap = (value: unknown): Item => (isImmutable(value) ? value : fromJS(value ?? {})) as unknown as Item
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+
+/** The ids of a removal batch the device did not carry out; null when its answer names none. */
+function keptIds(fileIds: string[], failure: unknown): Set<string> | null {
+  const failed = (failure as {failed?: unknown} | null)?.failed
+  if (!Array.isArray(failed) || failed.length === 0) return null
+  const ids = failed.map(part => fileIds[Number((part as {itemID?: unknown})?.itemID)])
+  return ids.every(Boolean) ? new Set(ids) : null
+}
+
+function restoreRemoved(state: SharedWithMeState, meta: Record<string, unknown>, failure: unknown) {
+  const kept = keptIds(listOf(meta.fileIds).map(String), failure)
+  const removed = listOf(meta.files)
+    .map(entry => entry as {at?: unknown; file?: unknown})
+    .map(({at, file}) => ({at: Number(at) || 0, file: asMap(file)}))
+    .filter(({file}) => !kept || kept.has(String(file.get('id'))))
+    .sort((a, b) => a.at - b.at)
+  let items = state.get('albumItems') as List<Item>
+  let back = 0
+  for (const {at, file} of removed) {
+    // a reload in between may have brought it back already
+    if (items.some(item => item.get('id') === file.get('id'))) continue
+    items = items.insert(Math.min(at, items.size), file)
+    back += 1
+  }
+  const album = state.get('album') as Item | null
+  return state
+    .set('albumItems', items)
+    .set('album', album ? album.set('count', Number(album.get('count') ?? 0) + back) : album)
+}
 
 /** The key of a share entry in the root list: its file id, else its album id. */
 export const entryKey = (entry: Item) => String(entry.get('fileID') ?? entry.get('fileGroupID') ?? '')
@@ -362,12 +392,15 @@ export function sharedWithMeReducer(
     const album = asMap(meta.album)
     const albumId = String(album.get('id'))
     const root = folderList(state, PRIVATE_SHARE_ROOT)
+    // the share records and the row as they were, so that the album can be read again from its box
+    const shares = listOf(meta.shareEntries).map(asMap)
+    const row = meta.rootEntry ? asMap(meta.rootEntry) : album
     return setList(
       state
-        .update('sharedFiles', entries => (entries as List<Item>).push(album))
+        .update('sharedFiles', entries => (entries as List<Item>).concat(shares.length ? shares : [album]))
         .setIn(['sharedFilesInfo', albumId], album),
       PRIVATE_SHARE_ROOT,
-      (root ?? OrderedMap<string, Item>()).set(albumId, album),
+      (root ?? OrderedMap<string, Item>()).set(albumId, row),
     )
   }
   if (
@@ -385,18 +418,13 @@ export function sharedWithMeReducer(
           : current
       })
   }
-  // a removal the device refused puts the hidden files back
+  // a removal the device refused puts the hidden files back where they were
   if (
     action.type === REQUEST.ERRORED &&
     meta.activity === SHARED_ALBUM.REMOVE_ITEMS &&
     listOf(meta.files).length > 0
-  ) {
-    const back = listOf(meta.files).map(asMap)
-    const album = state.get('album') as Item | null
-    return state
-      .update('albumItems', items => (items as List<Item>).concat(back))
-      .set('album', album ? album.set('count', Number(album.get('count') ?? 0) + back.length) : album)
-  }
+  )
+    return restoreRemoved(state, meta, action.payload)
   if (action.type === ALBUMS.UNAVAILABLE && id)
     return withoutAlbum(state, id).set('isErrorDialogVisible', true)
   if (action.type === ALBUMS.CLEAR_SELECTED_ALBUM_DATA) return state.set('album', null)
@@ -431,5 +459,5 @@ export function sharedWithMeReducer(
       ? updateEntry(state, currentFolder(state), itemId, item => item.set('trashed', false))
       : state
   }
-  return state
+  return sharedAlbumInteractions(state, action) ?? state
 }

@@ -1,0 +1,171 @@
+// An album another person's box shares with the user, in the browser: opened from the share tab,
+// loved, talked about and described, a phone photo added, a new cover, a photo taken out, the
+// album renamed and at last removed, each reaching the owner's box through its relay address; in
+// every flavour.
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {filePermsOf} from '../simulator/model/filePerms'
+import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
+
+const shot = (page: Page, name: string) =>
+  page
+    .screenshot({path: `${process.env.E2E_SCREENSHOTS ?? '/tmp/shared-album-shots'}/${name}.png`})
+    .catch(() => undefined)
+
+async function pickFromSheet(page: Page, entry: string | RegExp) {
+  const sheet = page.getByTestId('sheet')
+  await sheet.waitFor()
+  const button = sheet.getByRole('button', {name: entry})
+  await button.click()
+  // another sheet may follow at once, so the entry's going is the sign
+  await button.waitFor({state: 'detached'})
+}
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => {
+  let stack: Stack
+  let friend: FriendBox
+  beforeAll(async () => {
+    process.env.PROJECT_TYPE = flavour
+    stack = await startStack({PROJECT_TYPE: flavour})
+    friend = await addFriendBox(stack.sim.context)
+  })
+  afterAll(async () => {
+    delete process.env.PROJECT_TYPE
+    await friend?.close()
+    await stack?.close()
+  })
+
+  it('is loved, commented and described, gains and loses a photo, gets a cover and a name, and is removed on the owner box', async () => {
+    const groups = fileGroupsOf(friend.box)
+    const album = [...groups.groups.values()].find(g => g.name === 'Summer trip')!
+    const me = stack.sim.data.accounts[0].userId
+    // the friend lets the user change the album
+    groups.addPerm({
+      fileGroupID: album.id,
+      entity: {id: me, type: 'user'},
+      value: 'ReadFileGroup_ReadFileGroupPerms_WriteFileGroup',
+    })
+    // and to add files of their own to the box
+    filePermsOf(friend.box).grant({
+      fileId: friend.box.library.rootId,
+      entity: {id: me, type: 'user'},
+      creatorEntity: {id: friend.owner.userId, type: 'user'},
+      value: 'ReadFile_ReadFilePerms_WriteFileChildren',
+    })
+    const page = await phonePage(browser)
+    if (flavour !== 'tav') {
+      await signIn(page, stack)
+      await carryOnToTabs(page, {privacyStatement: false})
+    } else await reachTabs(page, stack)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.shareTab').click()
+    await sceneOf(page, 'shareTab')
+    await page.getByTestId('share.row.Summer trip').click()
+    await sceneOf(page, 'sharedAlbumPage')
+    const cells = page.locator('[data-testid^="sharedAlbum.item."]')
+    await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(4)
+    await page.getByTestId('sharedAlbum.name').filter({hasText: 'Summer trip'}).waitFor()
+    await shot(page, `${flavour}-shared-album`)
+
+    // a love from the description row
+    const lovers = () => [...(groups.reactions.get(album.id)?.get('love') ?? [])]
+    await page.getByTestId('album.reaction.love').click()
+    await expect.poll(lovers).toEqual([me])
+    await page.getByTestId('album.reaction.love.count').filter({hasText: '1'}).waitFor()
+
+    // the conversation: a comment drawn as the text it is
+    await page.getByTestId('album.comments').click()
+    const view = page.getByTestId('interactions')
+    await view.waitFor()
+    await page.getByTestId('comments.input').fill('Such a <b>day</b>')
+    await page.getByTestId('comments.send').click()
+    await expect
+      .poll(() =>
+        groups.comments.filter(c => c.target === album.id && c.creatorEntity.id === me).map(c => c.text),
+      )
+      .toEqual(['Such a <b>day</b>'])
+    await view.getByText('Such a <b>day</b>', {exact: true}).waitFor()
+    await shot(page, `${flavour}-shared-album-conversation`)
+    // and a description, kept by the owner's box
+    await page.getByTestId('interactions.description').fill('A week by the sea')
+    await page.getByTestId('interactions.done').click()
+    await view.waitFor({state: 'detached'})
+    await expect.poll(() => album.description, {timeout: 10_000}).toBe('A week by the sea')
+    await page.getByText('A week by the sea').waitFor()
+
+    // a photo of the phone goes up to the owner's box and into the album
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Add photos')
+    await pickFromSheet(page, 'From phone')
+    await page.getByTestId('imagePicker').waitFor()
+    const picks = page.locator('[data-testid^="picker.item."][role="checkbox"]')
+    await picks.first().waitFor()
+    await picks.first().click()
+    await page.getByTestId('picker.upload').click()
+    await expect.poll(() => album.fileIds.length, {timeout: 30_000}).toBe(5)
+    // the page shows it once the album is opened again
+    await sceneOf(page, 'sharedAlbumPage')
+    await page.getByTestId('shared-album-back-to-root').click()
+    await sceneOf(page, 'shareTab')
+    await page.getByTestId('share.row.Summer trip').click()
+    await sceneOf(page, 'sharedAlbumPage')
+    await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(5)
+    await shot(page, `${flavour}-shared-album-added`)
+
+    // another cover, chosen on the page
+    const cover = () => album.previewFileID ?? album.fileIds[0]
+    const firstCover = cover()
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Set as cover')
+    const setCover = page.getByTestId('album-page-edit')
+    expect(await setCover.getAttribute('aria-disabled')).toBe('true')
+    await cells.nth(1).click()
+    await shot(page, `${flavour}-shared-album-cover`)
+    await setCover.click()
+    await expect.poll(cover).not.toBe(firstCover)
+
+    // one photo out of the album
+    const before = [...album.fileIds]
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Select and edit')
+    await cells.first().click()
+    await page.getByText('1 item selected').waitFor()
+    await shot(page, `${flavour}-shared-album-select`)
+    await page.getByTestId('sharedAlbum.remove').click()
+    await expect.poll(() => album.fileIds.length).toBe(before.length - 1)
+    expect(before).toEqual(expect.arrayContaining(album.fileIds))
+    await expect.poll(() => cells.count()).toBe(before.length - 1)
+
+    // renamed
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Rename')
+    await page.getByTestId('input-for-name-edit').fill('Summer 2026')
+    await page.getByTestId('button-confirm-modal').click()
+    await expect.poll(() => album.name).toBe('Summer 2026')
+    await page.getByTestId('sharedAlbum.name').filter({hasText: 'Summer 2026'}).waitFor()
+    await shot(page, `${flavour}-shared-album-renamed`)
+
+    // every photo picked, and no further page: the album itself goes, after asking
+    await page.getByTestId('shared-album-show-menu').click()
+    await pickFromSheet(page, 'Select and edit')
+    for (let at = 0; at < (await cells.count()); at++) await cells.nth(at).click()
+    await page.getByTestId('sharedAlbum.remove').click()
+    await page.getByText('Remove album?').waitFor()
+    await shot(page, `${flavour}-shared-album-remove-prompt`)
+    await page.getByTestId('button-confirm-modal').click()
+    await sceneOf(page, 'shareTab')
+    await expect.poll(() => groups.groups.has(album.id)).toBe(false)
+    await page.getByTestId('share.row.Summer 2026').waitFor({state: 'detached'})
+  }, 180_000)
+})

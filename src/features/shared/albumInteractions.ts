@@ -1,0 +1,132 @@
+// Descriptions and loves on the shared album page change the open album (or one of its files) at
+// once; the request's failure puts the change back.
+import {fromJS, type List, type Map} from 'immutable'
+import {INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {addReaction, removeReaction} from '@/features/albums/interactionsInRecords'
+import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import type {SharedWithMeState} from './withMeSlice'
+
+type Item = Map<string, unknown>
+type Fields = Record<string, unknown>
+
+const ADD_TO_ALBUM = new Set<string>([
+  INTERACTIONS.CREATE_FILE_GROUP_REACTION,
+  INTERACTIONS.DELETE_SHARED_FILE_GROUP_REACTION_ERRORED,
+])
+const REMOVE_FROM_ALBUM = new Set<string>([
+  INTERACTIONS.DELETE_FILE_GROUP_REACTION,
+  INTERACTIONS.CREATE_SHARED_FILE_GROUP_REACTION_ERRORED,
+])
+const ADD_TO_FILE = new Set<string>([
+  INTERACTIONS.CREATE_FILE_REACTION,
+  INTERACTIONS.DELETE_SHARED_FILE_REACTION_ERRORED,
+])
+const REMOVE_FROM_FILE = new Set<string>([
+  INTERACTIONS.DELETE_FILE_REACTION,
+  INTERACTIONS.CREATE_SHARED_FILE_REACTION_ERRORED,
+])
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The reaction fields: the trigger's payload, or the failed request's meta. */
+function fieldsOf(action: AnyAction): Fields | null {
+  const fields = action.type.endsWith('_ERRORED') ? metaOf(action) : payloadOf(action)
+  return fields.path === sceneKeys.sharedAlbumPage ? fields : null
+}
+
+function changed(record: Item, fields: Fields, add: boolean, countAtLeastOne = false): Item {
+  const plain = record.toJS() as {reactions?: {name: string; count: number}[]}
+  const name = text(fields.reactionName)
+  if (countAtLeastOne && add)
+    plain.reactions = plain.reactions?.map(reaction =>
+      reaction.name === name && !(reaction.count > 0) ? {...reaction, count: 0} : reaction,
+    )
+  const next = (add ? addReaction : removeReaction)(plain, name, text(fields.currentUserId))
+  return fromJS(next) as Item
+}
+
+function withAlbum(state: SharedWithMeState, album: Item) {
+  const id = String(album.get('id') ?? '')
+  const info = state.get('sharedFilesInfo') as Map<string, Item>
+  return state.set('album', album).set('sharedFilesInfo', info.has(id) ? info.set(id, album) : info)
+}
+
+const asCount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+
+/** The comment counters of the open album or of one of its files, after a comment came or went. */
+function commentCounts(state: SharedWithMeState, action: AnyAction): SharedWithMeState | null {
+  const created = action.type === INTERACTIONS.CREATE_COMMENT_SUCCEEDED
+  const read = action.type === INTERACTIONS.GET_COMMENTS_SUCCEEDED
+  if (!created && !read && action.type !== INTERACTIONS.DELETE_COMMENT_SUCCEEDED) return null
+  const meta = metaOf(action)
+  const album = state.get('album') as Item | null
+  const groupId = text(meta.fileGroupID)
+  if (!album || !groupId) return null
+  const counted = (record: Item) => {
+    if (read) {
+      const list = payloadOf(action).comments
+      return record.set('commentsCount', Array.isArray(list) ? list.length : 0)
+    }
+    const now = asCount(record.get('commentsCount'))
+    return record.set('commentsCount', created ? now + 1 : Math.max(0, now - 1))
+  }
+  const fileId = text(meta.fileID)
+  if (fileId) {
+    if (String(album.get('id')) !== groupId && !read) return null
+    const items = state.get('albumItems') as List<Item>
+    const at = items.findIndex(item => item.get('id') === fileId)
+    return at < 0
+      ? null
+      : state.set(
+          'albumItems',
+          items.update(at, item => counted(item!)),
+        )
+  }
+  if (String(album.get('id')) !== groupId) return null
+  return withAlbum(state, counted(album))
+}
+
+/** The state after a description or love on the open shared album; null when the action is none of them. */
+export function sharedAlbumInteractions(
+  state: SharedWithMeState,
+  action: AnyAction,
+): SharedWithMeState | null {
+  const meta = metaOf(action)
+  const album = state.get('album') as Item | null
+  if (action.type === REQUEST.SUCCEEDED && meta.path === INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION) {
+    const groupId = text(meta.fileGroupID)
+    if (!album || !groupId) return state
+    const description = text(meta.description)
+    const info = state.get('sharedFilesInfo') as Map<string, Item>
+    const record = info.get(groupId)
+    return state
+      .set('album', album.set('description', description))
+      .set('sharedFilesInfo', record ? info.set(groupId, record.set('description', description)) : info)
+  }
+  if (action.type === REQUEST.SUCCEEDED && meta.path === INTERACTIONS.SET_SHARED_FILE_DESCRIPTION) {
+    const fileId = text(meta.fileID)
+    const items = state.get('albumItems') as List<Item>
+    if (meta.targetScene !== sceneKeys.sharedAlbumPage || !album || items.size === 0 || !fileId) return null
+    return state.set(
+      'albumItems',
+      items.map(item => (item.get('id') === fileId ? item.set('description', text(meta.description)) : item)),
+    )
+  }
+  const comments = commentCounts(state, action)
+  if (comments) return comments
+  const onAlbum = ADD_TO_ALBUM.has(action.type) || REMOVE_FROM_ALBUM.has(action.type)
+  const onFile = ADD_TO_FILE.has(action.type) || REMOVE_FROM_FILE.has(action.type)
+  if (!onAlbum && !onFile) return null
+  const fields = fieldsOf(action)
+  if (!fields) return null
+  if (onAlbum) {
+    if (!album) return state
+    return withAlbum(state, changed(album, fields, ADD_TO_ALBUM.has(action.type)))
+  }
+  const fileId = text(fields.fileId)
+  const add = ADD_TO_FILE.has(action.type)
+  return state.update('albumItems', items =>
+    (items as List<Item>).map(item => (item.get('id') === fileId ? changed(item, fields, add, true) : item)),
+  )
+}
