@@ -4,6 +4,7 @@
 import {useEffect, useMemo, useState} from 'react'
 import {
   ActivityIndicator,
+  Image,
   Modal,
   Pressable,
   RefreshControl,
@@ -49,6 +50,8 @@ import {ALBUM_SHARE_INIT_PATH} from './albumShare'
 import type {Suggestion} from './emailEntry'
 import {sameEmail} from './permissionModel'
 import {ShareEmailField} from './ShareEmailField'
+import {FileThumbnail, useOwnBoxThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
+import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {personRowStyles} from './personRowStyles'
 
 type Users = Readonly<Record<string, AlbumShareUser>>
@@ -110,6 +113,7 @@ export function AlbumShareScreen() {
   const theme = themeStylesOf(themeColor)
   const albumId = text(useSelector(getSelectedFileGroupID))
   const album: Partial<FileGroup> = useSelector(getAlbumsSlice).allAlbums?.get(albumId) ?? NO_ALBUM
+  const thumbnailSource = useOwnBoxThumbnailSource()
   const finished = Boolean(useSelector(getAlbumShareIsInitializeFinished))
   const failed = useSelector(getInitFailed)
   const perms = (useSelector(getAlbumSharePermissions) ?? NO_PERMS) as readonly FileGroupPerm[]
@@ -208,7 +212,19 @@ export function AlbumShareScreen() {
       />
       <View style={[styles.upper, active && styles.upperActive]}>
         <View style={styles.header}>
-          <View style={styles.preview} />
+          {album.previewFile ? (
+            <FileThumbnail
+              file={album.previewFile as FileThumbnailFile}
+              getThumbnailSource={thumbnailSource}
+              width={40}
+              height={40}
+              albumThumbnail
+              onErrorSource={photoPlaceholder}
+              testID="albumShare.preview"
+            />
+          ) : (
+            <Image source={{uri: photoPlaceholder}} style={styles.preview} testID="albumShare.preview" />
+          )}
           {text(album.name).trim() ? (
             <Text numberOfLines={1} style={[styles.albumName, theme.textClr.primary]}>
               {text(album.name).trim()}
