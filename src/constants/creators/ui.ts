@@ -73,3 +73,8 @@ export const onDeleteShareLinkFinished = (name: string | undefined, ids: readonl
   action(UI.DELETE_SHARE_LINK_FINISHED, name, ids)
 export const onInviteUsersDialogVisible = (visible: boolean) =>
   action(UI.INVITE_USERS_DIALOG_VISIBLE, visible)
+/** The sheet on which one address of a contact with several is chosen. */
+export const onShowSelectEmailOverflowSheet = (
+  emails: readonly string[],
+  callback: (email: string) => void,
+) => action(UI.SHOW_SELECT_EMAIL_OVERFLOW_SHEET, {emails, callback})
