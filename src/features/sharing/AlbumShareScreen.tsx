@@ -38,11 +38,12 @@ import {
   getAlbumShareIsInitializeFinished,
   getAlbumSharePermissions,
   getAlbumShareUsersWithAccess,
-  getDeviceUsersInfo,
+  getContactsSuggestions,
   getErroredRequests,
   getIsAlbumShareRequestOnGoing,
   getIsOnline,
   getSelectedFileGroupID,
+  getSuggestionsDeviceUsersInfo,
   getUserEmail,
   getUserId,
 } from '@/state/selectors/stateSelectors'
@@ -69,9 +70,9 @@ const getInitFailed = (state: Parameters<typeof getErroredRequests>[0]) =>
 const matches = (a: {user_id?: unknown; email?: unknown}, b: {user_id?: unknown; email?: unknown}) =>
   (Boolean(a.user_id) && a.user_id === b.user_id) || sameEmail(text(a.email), text(b.email))
 
-/** Box users to suggest: never someone who has access, never oneself. */
+/** Box users and phone contacts to suggest: never someone who has access, never oneself. */
 const getAlbumShareSuggestions = createAppSelector(
-  [getDeviceUsersInfo, getAlbumShareUsersWithAccess, getUserId],
+  [getContactsSuggestions, getAlbumShareUsersWithAccess, getUserId],
   (users, holders, me): Suggestion[] => {
     const held = Object.values((holders ?? NO_USERS) as Users)
     return ((users ?? []) as readonly Suggestion[]).filter(
@@ -122,7 +123,7 @@ export function AlbumShareScreen() {
   const answering = Boolean(useSelector(getIsAlbumShareRequestOnGoing))
   const online = Boolean(useSelector(getIsOnline))
   const myEmail = text(useSelector(getUserEmail))
-  const deviceUsers = (useSelector(getDeviceUsersInfo) ?? NO_SUGGESTIONS) as readonly Suggestion[]
+  const deviceUsers = (useSelector(getSuggestionsDeviceUsersInfo) ?? NO_SUGGESTIONS) as readonly Suggestion[]
   const suggestions = useSelector(getAlbumShareSuggestions)
   const [value, setValue] = useState('')
   const [error, setError] = useState(false)
