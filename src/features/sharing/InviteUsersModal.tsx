@@ -129,50 +129,52 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
             />
           }
         >
-          <Text style={[styles.label, theme.textClr.quaternary, !labelShown && styles.hidden]}>
-            {t('invite-via-email-placeholder')}
-          </Text>
-          <View style={[styles.fieldRow, error ? styles.fieldError : theme.borderClr.primary]}>
-            <TextInput
-              value={value}
-              onChangeText={typed => dispatch(invite.onAddInviteEmails(typed))}
-              placeholder={labelShown ? '' : t('invite-via-email-placeholder')}
-              maxLength={EMAIL_FIELD_MAX_LENGTH}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              style={[styles.field, theme.textClr.primary]}
-              aria-label={t('invite-via-email-placeholder')}
-              testID="inviteUsers.emails"
-            />
-            {platform.contacts.canPick() ? (
-              <ThemedIconButton
-                src={{uri: inviteIcon, width: 24, height: 24}}
-                accessibilityLabel={t('button-to-select-contacts-from-phone-a11y')}
-                testID="inviteUsers.contacts"
-                onPress={() => void pickContact()}
+          <View style={styles.body}>
+            <Text style={[styles.label, theme.textClr.quaternary, !labelShown && styles.hidden]}>
+              {t('invite-via-email-placeholder')}
+            </Text>
+            <View style={[styles.fieldRow, error ? styles.fieldError : theme.borderClr.primary]}>
+              <TextInput
+                value={value}
+                onChangeText={typed => dispatch(invite.onAddInviteEmails(typed))}
+                placeholder={labelShown ? '' : t('invite-via-email-placeholder')}
+                maxLength={EMAIL_FIELD_MAX_LENGTH}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                style={[styles.field, theme.textClr.primary]}
+                aria-label={t('invite-via-email-placeholder')}
+                testID="inviteUsers.emails"
               />
-            ) : null}
-          </View>
-          {error ? (
-            <View style={styles.errorRow} testID="inviteUsers.error">
-              <ThemedIconButton src={{uri: errorIcon, width: 16, height: 16}} rawIconSize />
-              <Text style={styles.errorText}>{t('invalid-email')}</Text>
+              {platform.contacts.canPick() ? (
+                <ThemedIconButton
+                  src={{uri: inviteIcon, width: 24, height: 24}}
+                  accessibilityLabel={t('button-to-select-contacts-from-phone-a11y')}
+                  testID="inviteUsers.contacts"
+                  onPress={() => void pickContact()}
+                />
+              ) : null}
             </View>
-          ) : null}
-          <Text style={[styles.note, theme.textClr.primary]}>{t('invite-users-note')}</Text>
-          <AppButton
-            text={t('invite-button')}
-            accessibilityLabel={t('invite-button')}
-            testID="inviteUsers.send"
-            modalButton
-            disabled={!isEmailValid || showSpinner || !isOnline}
-            onPress={press}
-          >
-            {showSpinner ? <ActivityIndicator color={colors.white} /> : null}
-          </AppButton>
+            {error ? (
+              <View style={styles.errorRow} testID="inviteUsers.error">
+                <ThemedIconButton src={{uri: errorIcon, width: 16, height: 16}} rawIconSize />
+                <Text style={styles.errorText}>{t('invalid-email')}</Text>
+              </View>
+            ) : null}
+            <Text style={[styles.note, theme.textClr.primary]}>{t('invite-users-note')}</Text>
+            <AppButton
+              text={t('invite-button')}
+              accessibilityLabel={t('invite-button')}
+              testID="inviteUsers.send"
+              modalButton
+              disabled={!isEmailValid || showSpinner || !isOnline}
+              onPress={press}
+            >
+              {showSpinner ? <ActivityIndicator color={colors.white} /> : null}
+            </AppButton>
+          </View>
         </DialogContainer>
       </Pressable>
     </Modal>
@@ -180,6 +182,7 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
 }
 
 const styles = StyleSheet.create({
+  body: {paddingHorizontal: 24},
   label: {fontSize: 12, marginTop: 8},
   hidden: {opacity: 0},
   fieldRow: {flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1},
