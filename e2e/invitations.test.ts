@@ -26,8 +26,8 @@ async function start(flavour: string): Promise<Page> {
   process.env.PROJECT_TYPE = flavour
   ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: flavour})])
   const page = await phonePage(browser)
-  if (flavour === 'zar') {
-    // zar asks for no privacy statement on the way in
+  if (flavour !== 'tav') {
+    // zar and oru ask for no privacy statement on the way in
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
   } else await reachTabs(page, stack)
@@ -126,5 +126,26 @@ describe('inviting people to the box', () => {
     await shot(page, 'invite-zar-contact-suggestions')
     await robin.click()
     await expect.poll(async () => (await field.inputValue()).trim()).toBe('robin@velora.test')
+  })
+
+  it('oru: the reminder comes first; cancelling it keeps the text, confirming sends', async () => {
+    const page = await start('oru')
+    const invitations = () => shareServiceOf(stack!.sim.context.box).invitations.map(entry => entry.email)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.settings').click()
+    await sceneOf(page, 'settings')
+    await page.getByTestId('settings.invite').click()
+    const field = page.getByTestId('inviteUsers.emails')
+    await field.fill('kim@velora.test')
+    await page.getByTestId('inviteUsers.send').click()
+    await expect.poll(() => page.getByText('Add members?').count()).toBe(1)
+    await shot(page, 'invite-oru-reminder')
+    await page.getByRole('button', {name: 'Cancel', exact: true}).click()
+    await expect.poll(() => page.getByTestId('inviteUsers.emails').inputValue()).toBe('kim@velora.test')
+    expect(invitations()).toEqual([])
+    await page.getByTestId('inviteUsers.send').click()
+    await page.getByRole('button', {name: 'ADD MEMBERS', exact: true}).click()
+    await expect.poll(() => invitations()).toEqual(['kim@velora.test'])
+    await page.getByTestId('inviteUsers').waitFor({state: 'detached'})
   })
 })
