@@ -41,7 +41,6 @@ const placeholderInitials = {
   chromecastRemote: () => map({fromMediaView: false}),
   chromecastSumoMessageData: () => map({timeStamp: null, message: null}),
   connectedChromeCastDevice: () => map({id: null, name: null, model: null}),
-  contactsSuggestions: () => plain({loaded: false, deviceUsersInfo: [], phoneContacts: [], suggestions: []}),
   deviceMigratingProgress: () => map({stepProgress: null}),
   isDbRecovering: () => false,
   isDeviceMigrating: () => false,

@@ -26,6 +26,7 @@ import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
 import {privateShareReducer} from '../features/sharing/privateShareSlice'
 import {peopleWithAccessReducer} from '../features/sharing/peopleWithAccess'
+import {contactsSuggestionsReducer} from '../features/sharing/contactsSuggestionsSlice'
 import {permissionsReducer} from '../features/sharing/permissionsSlice'
 import {sharedWithMeReducer} from '../features/shared/withMeSlice'
 import {sharedByMeReducer} from '../features/shared/byMeSlice'
@@ -189,6 +190,7 @@ const ownReducers = {
   sharedByMe: sharedByMeReducer,
   // the share extension's chooser
   larkwynExtension: larkwynExtensionReducer,
+  contactsSuggestions: contactsSuggestionsReducer,
 }
 
 const allReducers = {...placeholderReducers, ...ownReducers}

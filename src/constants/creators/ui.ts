@@ -75,3 +75,8 @@ export const onInviteUsersDialogVisible = (visible: boolean) =>
   action(UI.INVITE_USERS_DIALOG_VISIBLE, visible)
 /** The share extension opened (true) or closed (false). */
 export const onLarkwynExtensionWasOpen = (open: boolean) => action(UI.LARKWYN_EXTENSION_WAS_OPENED, open)
+/** The sheet on which one address of a contact with several is chosen. */
+export const onShowSelectEmailOverflowSheet = (
+  emails: readonly string[],
+  callback: (email: string) => void,
+) => action(UI.SHOW_SELECT_EMAIL_OVERFLOW_SHEET, {emails, callback})

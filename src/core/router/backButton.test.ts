@@ -1,6 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {Map} from 'immutable'
-import {ENGAGEMENTS, FILES, SETTINGS, USB} from '@/constants/actions'
+import {ALBUMS, ENGAGEMENTS, FILES, SETTINGS, USB} from '@/constants/actions'
 import {onMountEngagement} from '@/constants/creators/engagements'
 import {onAndroidBackButton} from '@/constants/creators/ui'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
@@ -103,6 +103,13 @@ describe('back button', () => {
       expect(router.stack()).toEqual(['tabs'])
     },
   )
+
+  it('reads the album permissions again when leaving the album share screen', () => {
+    setUp(['tabs', 'albumPage', 'albumShare'])
+    press()
+    expect(recorder.types()).toContain(ALBUMS.GET_ALBUM_SHARE_IDS)
+    expect(router.stack()).toEqual(['tabs', 'albumPage'])
+  })
 
   it('cancels a move before closing its page, and tells the store before the router moves', () => {
     setUp(['tabs', 'fileMove'])

@@ -1,5 +1,5 @@
 // The settings page: the account, its devices and the app's own settings, as the row table says.
-import {useEffect, useMemo, useRef, type ComponentProps} from 'react'
+import {useEffect, useMemo, useRef, useState, type ComponentProps} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -45,6 +45,7 @@ import {AddDeviceRow, CurrentDeviceCard, OtherDevicesList} from './components/De
 import {SettingsListItem, SettingsSectionHeader} from './components/SettingsListItem'
 import {settingsSelectors} from './selectors'
 import {settingsRows, type SettingsRowId} from './settingsRows'
+import {InviteUsersModal} from '@/features/sharing/InviteUsersModal'
 
 const isAndroid10 = !isIOS && parseInt(phone.systemVersion, 10) >= 10
 // the browser build has no page of the phone's settings to open
@@ -70,6 +71,7 @@ export function SettingsScreen() {
   const view = useSelector(settingsSelectors)
   const theme = themeStylesOf(view.themeColor)
   const biometryKind = useBiometryKind(view.isTouchIdAvailable === true)
+  const [inviting, setInviting] = useState(false)
   const close = useMemo(
     () => leading(() => nav.getCurrentScene() === sceneKeys.settings && nav.popScene()),
     [nav],
@@ -103,8 +105,7 @@ export function SettingsScreen() {
     themeColor: view.themeColor,
     isTouchIdAvailable: view.isTouchIdAvailable === true,
     biometryKind,
-    // the invite modal is not part of this build yet
-    canInvite: false,
+    canInvite: true,
   })
 
   const onOff = (on: unknown) => t(on ? 'on' : 'off').toUpperCase()
@@ -171,6 +172,18 @@ export function SettingsScreen() {
             user={view.user}
             disabled={Boolean(view.isDeviceRebooting || view.isDeviceShuttingDown)}
             themeColor={view.themeColor}
+          />
+        )
+      case 'invite':
+        return (
+          <LinkRow
+            key={id}
+            themeColor={view.themeColor}
+            heading={t(`invite-user.${PROJECT_TYPE}`)}
+            actionItem
+            accessibilityLabel={t('invite-user-a11y')}
+            testID="settings.invite"
+            onPress={() => setInviting(true)}
           />
         )
       case 'otherDevices':
@@ -380,6 +393,7 @@ export function SettingsScreen() {
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.settings">
       {header}
       {body}
+      {inviting ? <InviteUsersModal hideModal={() => setInviting(false)} /> : null}
       {view.deviceSwitchedStatus === SWITCH_DEVICE.DIALOG ? (
         <View style={styles.overlay}>
           <DialogContainer themeColor={view.themeColor} title="">

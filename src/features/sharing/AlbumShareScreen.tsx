@@ -4,6 +4,7 @@
 import {useEffect, useMemo, useState} from 'react'
 import {
   ActivityIndicator,
+  Image,
   Modal,
   Pressable,
   RefreshControl,
@@ -37,11 +38,12 @@ import {
   getAlbumShareIsInitializeFinished,
   getAlbumSharePermissions,
   getAlbumShareUsersWithAccess,
-  getDeviceUsersInfo,
+  getContactsSuggestions,
   getErroredRequests,
   getIsAlbumShareRequestOnGoing,
   getIsOnline,
   getSelectedFileGroupID,
+  getSuggestionsDeviceUsersInfo,
   getUserEmail,
   getUserId,
 } from '@/state/selectors/stateSelectors'
@@ -49,6 +51,8 @@ import {ALBUM_SHARE_INIT_PATH} from './albumShare'
 import type {Suggestion} from './emailEntry'
 import {sameEmail} from './permissionModel'
 import {ShareEmailField} from './ShareEmailField'
+import {FileThumbnail, useOwnBoxThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
+import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {personRowStyles} from './personRowStyles'
 
 type Users = Readonly<Record<string, AlbumShareUser>>
@@ -66,9 +70,9 @@ const getInitFailed = (state: Parameters<typeof getErroredRequests>[0]) =>
 const matches = (a: {user_id?: unknown; email?: unknown}, b: {user_id?: unknown; email?: unknown}) =>
   (Boolean(a.user_id) && a.user_id === b.user_id) || sameEmail(text(a.email), text(b.email))
 
-/** Box users to suggest: never someone who has access, never oneself. */
+/** Box users and phone contacts to suggest: never someone who has access, never oneself. */
 const getAlbumShareSuggestions = createAppSelector(
-  [getDeviceUsersInfo, getAlbumShareUsersWithAccess, getUserId],
+  [getContactsSuggestions, getAlbumShareUsersWithAccess, getUserId],
   (users, holders, me): Suggestion[] => {
     const held = Object.values((holders ?? NO_USERS) as Users)
     return ((users ?? []) as readonly Suggestion[]).filter(
@@ -110,6 +114,7 @@ export function AlbumShareScreen() {
   const theme = themeStylesOf(themeColor)
   const albumId = text(useSelector(getSelectedFileGroupID))
   const album: Partial<FileGroup> = useSelector(getAlbumsSlice).allAlbums?.get(albumId) ?? NO_ALBUM
+  const thumbnailSource = useOwnBoxThumbnailSource()
   const finished = Boolean(useSelector(getAlbumShareIsInitializeFinished))
   const failed = useSelector(getInitFailed)
   const perms = (useSelector(getAlbumSharePermissions) ?? NO_PERMS) as readonly FileGroupPerm[]
@@ -118,7 +123,7 @@ export function AlbumShareScreen() {
   const answering = Boolean(useSelector(getIsAlbumShareRequestOnGoing))
   const online = Boolean(useSelector(getIsOnline))
   const myEmail = text(useSelector(getUserEmail))
-  const deviceUsers = (useSelector(getDeviceUsersInfo) ?? NO_SUGGESTIONS) as readonly Suggestion[]
+  const deviceUsers = (useSelector(getSuggestionsDeviceUsersInfo) ?? NO_SUGGESTIONS) as readonly Suggestion[]
   const suggestions = useSelector(getAlbumShareSuggestions)
   const [value, setValue] = useState('')
   const [error, setError] = useState(false)
@@ -208,7 +213,19 @@ export function AlbumShareScreen() {
       />
       <View style={[styles.upper, active && styles.upperActive]}>
         <View style={styles.header}>
-          <View style={styles.preview} />
+          {album.previewFile ? (
+            <FileThumbnail
+              file={album.previewFile as FileThumbnailFile}
+              getThumbnailSource={thumbnailSource}
+              width={40}
+              height={40}
+              albumThumbnail
+              onErrorSource={photoPlaceholder}
+              testID="albumShare.preview"
+            />
+          ) : (
+            <Image source={{uri: photoPlaceholder}} style={styles.preview} testID="albumShare.preview" />
+          )}
           {text(album.name).trim() ? (
             <Text numberOfLines={1} style={[styles.albumName, theme.textClr.primary]}>
               {text(album.name).trim()}

@@ -35,6 +35,12 @@ import {
 import {GET_PERMISSION, isFileOwnerPermission, sameEmail, type SharedUserInfo} from './permissionModel'
 import {getPWAErrored, getPWAItem, getPWAList} from './selectors'
 import {personRowStyles} from './personRowStyles'
+import {FileThumbnail, sharedFileThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
+import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
+import {isTablet} from '@/constants/deviceShape'
+import {FileIcon} from '@/features/files/explorer/FileIcon'
+import {isAlbum} from '@/features/files/fileKinds'
+import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 
 const LOADS = [PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID, PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0]
 
@@ -42,6 +48,28 @@ const has = (map: unknown, key: string) =>
   Boolean(
     (map as {has?: (k: string) => boolean} | null)?.has?.(key) ?? (map as Record<string, unknown>)?.[key],
   )
+
+const PICTURE_SIDE = isTablet ? 60 : 48
+
+/** The item's picture: an album shows its cover file; files without a picture show their type icon. */
+function ItemPicture({item, proxy}: {item: Record<string, unknown>; proxy: string}) {
+  const mimeType = typeof item.mimeType === 'string' ? item.mimeType : undefined
+  const file = (isAlbum(mimeType) ? item.previewFile : item) as FileThumbnailFile | undefined
+  if (!file || !(file.image || file.video)) return <FileIcon mimeType={mimeType} size={PICTURE_SIDE} />
+  const relay = readPath(item, 'network.proxyURL')
+  return (
+    <FileThumbnail
+      file={file}
+      getThumbnailSource={sharedFileThumbnailSource}
+      proxy={typeof relay === 'string' && relay ? relay : proxy}
+      width={PICTURE_SIDE}
+      height={PICTURE_SIDE}
+      albumThumbnail
+      onErrorSource={photoPlaceholder}
+      testID="peopleWithAccess.item.picture"
+    />
+  )
+}
 
 export function PeopleWithAccessScreen() {
   const {t} = useTranslation()
@@ -57,6 +85,7 @@ export function PeopleWithAccessScreen() {
   const onGoing = useSelector(getOnGoingRequests)
   const me = String(useSelector(getUserId) ?? '')
   const myEmail = String(useSelector(getUserEmail) ?? '')
+  const proxy = useSelector(getSelectedDeviceProxyUrl)
   const [toRemove, setToRemove] = useState<SharedUserInfo | null>(null)
   const refreshing = LOADS.some(path => has(onGoing, path))
   const creator = String(
@@ -93,11 +122,14 @@ export function PeopleWithAccessScreen() {
           </Pressable>
         }
       />
-      {item.name ? (
-        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.name, theme.textClr.primary]}>
-          {String(item.name)}
-        </Text>
-      ) : null}
+      <View style={styles.itemHeader} testID="peopleWithAccess.item">
+        <ItemPicture item={item} proxy={String(proxy ?? '')} />
+        {item.name ? (
+          <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.name, theme.textClr.primary]}>
+            {String(item.name)}
+          </Text>
+        ) : null}
+      </View>
       <Text style={[styles.sentence, theme.textClr.primary]}>
         {word ? t('people-with-access-text-body', {permission: t(word)}) : ''}
       </Text>
@@ -186,7 +218,8 @@ const styles = StyleSheet.create({
   ...personRowStyles,
   page: {flex: 1},
   close: {fontSize: 16, paddingRight: 12},
-  name: {fontSize: 18, marginHorizontal: 16, marginTop: 12},
+  itemHeader: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12},
+  name: {fontSize: 18, marginLeft: 12, flexShrink: 1},
   sentence: {minHeight: 52, marginHorizontal: 16, paddingTop: 16},
   section: {marginHorizontal: 16, marginBottom: 8, fontSize: 14, fontWeight: '600'},
   error: {alignItems: 'center', paddingTop: 30},

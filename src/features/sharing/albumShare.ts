@@ -45,7 +45,7 @@ import {
   getUserEmail,
 } from '@/state/selectors/stateSelectors'
 import {allConfirmed} from './batchAnswers'
-import {loadDeviceUsers} from './privateShares'
+import {getContactsSuggestions} from './contactSuggestions'
 
 export const ALBUM_SHARE_INIT_PATH = ALBUM_SHARE.INITIALIZE
 const initPath = (activity: string) => `${ALBUM_SHARE_INIT_PATH}.${activity}`
@@ -62,7 +62,7 @@ function* services(): SagaIterator<Services> {
 
 export function* initializeAlbumShare(): SagaIterator<void> {
   try {
-    yield all([call(loadUsersWithAccess), call(loadDeviceUsers)])
+    yield all([call(loadUsersWithAccess), call(getContactsSuggestions)])
   } catch (err) {
     yield put(error.onCatch(err))
   } finally {

@@ -46,16 +46,23 @@ export function withPicked(
 
 export type Suggestion = {email: string; userFullName?: string; user_id?: string}
 
-/** The suggestions still to offer: not chosen yet, matching the word being typed. */
+/**
+ * The suggestions still to offer: not chosen yet, matching the word being typed, each address once
+ * (a box user who is also a phone contact keeps the box user's entry).
+ */
 export function filterSuggestions(
   suggestions: readonly Suggestion[],
   selected: string,
   searchValue: string,
 ): Suggestion[] {
   const chosen = new Set(selected.split(' ').filter(piece => inputValidators.email(piece)))
+  const seen = new Set<string>()
+  const firstOfAddress = (email: string) =>
+    !seen.has(email.toLowerCase()) && Boolean(seen.add(email.toLowerCase()))
   return suggestions.filter(
     s =>
       s.email &&
+      firstOfAddress(s.email) &&
       !chosen.has(s.email) &&
       (!searchValue ||
         (s.userFullName ?? '').toLowerCase().includes(searchValue) ||

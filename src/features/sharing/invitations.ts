@@ -1,4 +1,81 @@
-// Invitations: people to an album, and people to the box.
+// Invitations of people to the box: the typed addresses that are not members yet go to the cloud
+// device service, and the family's list of invitations is read again whatever the answer.
 import type {SagaIterator} from 'redux-saga'
+import {call, fork, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {action, INVITE} from '@/constants/actions'
+import * as error from '@/constants/creators/error'
+import {inputValidators} from '@/constants/helpers'
+import {getCurrentScene} from '@/core/router/navigation'
+import {isInvitee} from '@/features/family/detailsSlice'
+import {getInvitationsList} from '@/features/family/workers'
+import {sendInvite} from '@/services/calls/invitations'
+import type {ApiClient} from '@/services/http/client'
+import {requestRunner} from '@/services/requestRunner'
+import {readPath} from '@/state/selectors/readPath'
+import {
+  getCurrentDeviceID,
+  getDeviceOwnerAccess,
+  getDeviceService,
+  getFDetailsUsers,
+  getInviteUserEmails,
+  getToken,
+} from '@/state/selectors/stateSelectors'
 
-export const invitationWatchers: (() => SagaIterator<void>)[] = []
+export const INVITE_PATH = 'invite'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The addresses of a typed text: split at every run of blanks and commas (a trailing comma leaves an empty one). */
+export const parseMultipleEmails = (typed: string): string[] => typed.trim().split(/[\s,]+/)
+
+/** The text holds addresses and every one of them is well formed. */
+export const isInviteTextValid = (typed: string | null | undefined): boolean =>
+  Boolean(typed) && parseMultipleEmails(String(typed)).every(email => inputValidators.email(email))
+
+const itemsOf = (value: unknown): unknown[] => {
+  const array = (value as {toArray?: () => unknown[]} | null)?.toArray?.() ?? value
+  return Array.isArray(array) ? array : []
+}
+
+/** Sends the typed addresses that are not members of the box yet, each once. */
+export function* sendEmailInvite(): SagaIterator<void> {
+  try {
+    const typed = text(yield select(getInviteUserEmails))
+    if (!typed) return
+    const emails = parseMultipleEmails(typed)
+    const token = text(yield select(getToken))
+    const deviceId = text(yield select(getCurrentDeviceID))
+    const deviceService = text(yield select(getDeviceService))
+    const owner = (yield select(getDeviceOwnerAccess)) === true
+    const members = new Set(
+      itemsOf(yield select(getFDetailsUsers))
+        .filter(row => !isInvitee(row))
+        .map(row => readPath(row, 'email')),
+    )
+    if (!owner) {
+      yield put(action(INVITE.USER_NOT_DEVICE_OWNER))
+      return
+    }
+    const fresh = [...new Set(emails.filter(email => !members.has(email)))]
+    if (emails.some(email => members.has(email))) {
+      const scene: string = yield call(getCurrentScene)
+      yield put(action(INVITE.DEVICE_USER_EMAIL_ENTERED, {scene}))
+    }
+    if (fresh.length === 0) return
+    const api: ApiClient = yield getContext('api')
+    const msgid = `${INVITE.EMAIL_STATUS}_invite`
+    yield call(requestRunner, [sendInvite, api, deviceService, deviceId, fresh, token, msgid], {
+      activity: INVITE.EMAIL_STATUS,
+      path: INVITE_PATH,
+    })
+    yield fork(getInvitationsList, true)
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+function* watchSendEmailInvite(): SagaIterator<void> {
+  yield takeLatest(INVITE.SEND_EMAIL, sendEmailInvite)
+}
+
+export const invitationWatchers: (() => SagaIterator<void>)[] = [watchSendEmailInvite]

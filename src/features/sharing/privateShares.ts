@@ -50,6 +50,7 @@ import {
   getPermissionToBeSharedWith,
   getSelectedItemsIDs,
 } from '@/state/selectors/stateSelectors'
+import {getDeviceContactsForSuggestions} from './contactSuggestions'
 import {allConfirmed, confirmedParts, createdId, hasNotFound, permsByItem} from './batchAnswers'
 import {
   deletePermission,
@@ -74,7 +75,7 @@ function* services(): SagaIterator<Services> {
 
 export function* initializePrivateShare(): SagaIterator<void> {
   try {
-    yield all([call(loadPeopleWithAccess), call(loadDeviceUsers)])
+    yield all([call(loadPeopleWithAccess), call(loadDeviceUsers), call(getDeviceContactsForSuggestions)])
   } finally {
     yield put(privateShare.onPrivateShareInitializeFinished())
   }

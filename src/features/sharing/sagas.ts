@@ -21,6 +21,7 @@ import {
 } from './privateShares'
 import {invitationWatchers} from './invitations'
 import {albumShareWatchers} from './albumShare'
+import {contactPickWatchers} from './contactPick'
 
 function* watchGetShareLink(): SagaIterator<void> {
   yield takeLatest(UI.GET_LINK_PRESSED, getShareLink)
@@ -88,4 +89,5 @@ export const sharingWatchers = [
   watchPeopleWithAccessInitializeOrRefresh,
   ...invitationWatchers,
   ...albumShareWatchers,
+  ...contactPickWatchers,
 ]

@@ -9,6 +9,7 @@ import {
   getFilePermissionsUsersInfo,
   getFilesHistory,
   getIsPrivateShareInitializeFinished,
+  getPhoneContacts,
   getPWAErrored,
   getPWAItem,
   getPWAList,
@@ -16,8 +17,12 @@ import {
   getSharedViaFolders,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import type {SharedUserInfo} from './permissionModel'
-import type {DeviceUserInfo} from './privateShareSlice'
+import type {UserLookup} from '@/services/calls/invitations'
+import {sortContacts} from './contactsSuggestionsSlice'
+import {matchesUser, type SharedUserInfo} from './permissionModel'
+import type {DeviceUserInfo, PhoneContactEntry} from './privateShareSlice'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
 import {PRIVATE_SHARE_INIT_PATH} from './privateShares'
 
 const keysOf = (map: unknown): string[] => {
@@ -50,25 +55,28 @@ export const getPrivateShareItem = (
   }
 }
 
-/** Box users to suggest: none before loading ends, never someone who has access, never oneself. */
+/**
+ * Box users (once loading has ended) and then phone contacts to suggest, each sorted; never someone
+ * who has access, never oneself.
+ */
 export const getPrivateShareSuggestions = createAppSelector(
-  [getDeviceUsersInfo, getFilePermissionsUsersInfo, getIsPrivateShareInitializeFinished, getUserId],
-  (users, holders, finished, me) => {
-    if (!finished) return []
+  [
+    getDeviceUsersInfo,
+    getPhoneContacts,
+    getFilePermissionsUsersInfo,
+    getIsPrivateShareInitializeFinished,
+    getUserId,
+  ],
+  (users, contacts, holders, finished, me) => {
     const held = holders as readonly SharedUserInfo[]
-    return [...(users as readonly DeviceUserInfo[])]
-      .filter(user => user.email && user.user_id !== me)
-      .filter(
-        user =>
-          !held.some(h => h.user_id === user.user_id || h.email?.toLowerCase() === user.email?.toLowerCase()),
-      )
-      .sort(
-        (a, b) =>
-          Number(!a.userFullName) - Number(!b.userFullName) ||
-          a.userFullName.localeCompare(b.userFullName) ||
-          String(a.email).localeCompare(String(b.email)),
-      )
-      .map(user => ({email: String(user.email), userFullName: user.userFullName, user_id: user.user_id}))
+    const rows: Partial<UserLookup>[] = [
+      ...(finished ? sortContacts(users as readonly DeviceUserInfo[]) : []),
+      ...sortContacts(contacts as readonly PhoneContactEntry[]),
+    ]
+    return rows
+      .filter(row => row.email && !(row.user_id && row.user_id === me))
+      .filter(row => !held.some(h => matchesUser(h, row)))
+      .map(row => ({email: String(row.email), userFullName: text(row.userFullName), user_id: row.user_id}))
   },
 )
 

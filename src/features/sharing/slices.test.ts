@@ -148,5 +148,8 @@ describe('e-mail entry', () => {
     ]
     expect(filterSuggestions(all, 'kim@x.test ', '').map(s => s.email)).toEqual(['lee@x.test'])
     expect(filterSuggestions(all, '', 'ito').map(s => s.email)).toEqual(['kim@x.test'])
+    // a box user who is a phone contact too is offered once, as the box user
+    const twice = [...all, {email: 'LEE@x.test', userFullName: 'Lee (phone)'}]
+    expect(filterSuggestions(twice, '', 'lee').map(s => s.userFullName)).toEqual(['Lee Park'])
   })
 })

@@ -1,10 +1,12 @@
-import type {Contact, Contacts} from './index'
+import {PICK_CANCELLED, type Contact, type Contacts} from './index'
 
 export type SimulatedContacts = Contacts & {
   /** Replaces the address book from now on. */
   setContacts(next: readonly Contact[]): void
   /** Makes the next reads fail, as a phone that refuses the book does. */
   failWith(error: Error | null): void
+  /** What the next picks answer: the chosen contact's addresses, or the failure. */
+  setPick(answer: string | Error): void
 }
 
 /** A small address book of made-up people, for the demo and the tests. */
@@ -28,6 +30,7 @@ export const DEMO_CONTACTS: readonly Contact[] = Object.freeze([
 export function simulatedContacts(initial: readonly Contact[] = DEMO_CONTACTS): SimulatedContacts {
   let book = [...initial]
   let failure: Error | null = null
+  let pick: string | Error = new Error(PICK_CANCELLED)
   return {
     async getAll() {
       if (failure) throw failure
@@ -35,5 +38,11 @@ export function simulatedContacts(initial: readonly Contact[] = DEMO_CONTACTS): 
     },
     setContacts: next => void (book = [...next]),
     failWith: next => void (failure = next),
+    canPick: () => true,
+    async getEmail() {
+      if (pick instanceof Error) throw pick
+      return pick
+    },
+    setPick: next => void (pick = next),
   }
 }

@@ -1,6 +1,7 @@
 // Who uses the box: the owner, the users, those waiting for the owner's answer and the invitations
 // not yet taken up; and one user's page, from which the owner removes that user.
-import {Image, Pressable, RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
+import {useState} from 'react'
+import {Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -11,7 +12,11 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {isGetUsersStorageCapacity} from '@/constants/firmware'
-import {PROJECT_TYPE} from '@/constants/flags'
+import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import * as familyTab from '@/constants/creators/familyTab'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {InviteUsersModal} from '@/features/sharing/InviteUsersModal'
+import {getIsOnline} from '@/state/selectors/stateSelectors'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
@@ -92,12 +97,23 @@ export function UsersScene() {
   )
   const invited = itemsOf(page.deviceUsersFromFamilyTab)
   const busy = page.isSecondaryStorageSpinnerVisible === true
+  const alertScope = useAlertScope()
+  const isOnline = useSelector(getIsOnline) !== false
+  const [inviting, setInviting] = useState(false)
+  const [toWithdraw, setToWithdraw] = useState<unknown>(null)
 
   const open = (user: unknown) => {
     dispatch(settingsActions.onUserDetailSelect(user))
     nav.navToScene(sceneKeys.userDetail)
   }
-  // withdrawing an invitation comes with the sharing dialogs, which invite as well
+  const withdraw = (invitation: unknown) => {
+    if (!isOnline)
+      return showAppAlert(
+        {title: t('no-internet'), message: t('offline-alert-remove-invite-text'), noCancelButton: true},
+        alertScope(),
+      )
+    setToWithdraw(plainOf(invitation))
+  }
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.users">
       <NavHeader
@@ -145,6 +161,16 @@ export function UsersScene() {
               testID={`users.user.${text(readPath(user, 'userId'))}`}
             />
           ))}
+          {IS_ZAR ? null : (
+            <SettingRow
+              label={t(`invite-user.${PROJECT_TYPE}`)}
+              themeColor={themeColor}
+              accent
+              accessibilityLabel={t('invite-user-a11y')}
+              testID="users.invite"
+              onPress={() => setInviting(true)}
+            />
+          )}
           {pending.length > 0 ? (
             <>
               <SectionHeader text={t('device-users-pending')} themeColor={themeColor} />
@@ -172,11 +198,29 @@ export function UsersScene() {
                   themeColor={themeColor}
                   accessibilityLabel={t('invited-user-info-a11y')}
                   testID={`users.invited.${text(readPath(invitation, 'email'))}`}
+                  onPress={() => withdraw(invitation)}
                 />
               ))}
             </>
           ) : null}
         </ScrollView>
+      ) : null}
+      {inviting ? <InviteUsersModal hideModal={() => setInviting(false)} /> : null}
+      {toWithdraw ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => setToWithdraw(null)}>
+          <ModalDialog
+            promptModal
+            title={t('remove-invite-title')}
+            infoDescription={t('remove-invite-body')}
+            confirmText={t('remove-access-primary-btn')}
+            cancelText={t('cancel')}
+            confirmAction={() => {
+              dispatch(familyTab.onRemoveInvite(toWithdraw))
+              setToWithdraw(null)
+            }}
+            cancelAction={() => setToWithdraw(null)}
+          />
+        </Modal>
       ) : null}
     </View>
   )
