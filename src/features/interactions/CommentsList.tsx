@@ -4,6 +4,7 @@ import {useCallback, useEffect, useRef, useState, type MutableRefObject} from 'r
 import {useTranslation} from 'react-i18next'
 import {
   ActivityIndicator,
+  Animated,
   Image,
   Pressable,
   RefreshControl,
@@ -23,6 +24,8 @@ import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {useSheetServices} from '@/components/sheets/sheetServices'
+import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
+import {isIOS} from '@/constants/flags'
 import {COMMENTS_FETCH_LIMIT} from '@/constants/limits'
 import * as interactions from '@/constants/creators/interactions'
 import {useNavigator} from '@/core/ServicesContext'
@@ -30,6 +33,7 @@ import {readPath} from '@/state/selectors/readPath'
 import {avatarOf} from './avatar'
 import {getCalendarDate} from './calendarDate'
 import {COMMENTS_INPUT_MAX_LENGTH} from './constants'
+import {ROW_FADE_MS, useAppearing} from './motion'
 import {commentsListSelectors} from './selectors'
 import type {FamilyComment} from './types'
 
@@ -72,6 +76,24 @@ export function CommentsList(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, oldest])
 
+  // rows that come after the list was first drawn fade in; the next layout pass is animated too
+  const present = Array.isArray(comments)
+  const drawn = useRef(false)
+  const seen = useRef({present, count})
+  const pending = useRef<ReadonlySet<string>>(new Set())
+  useEffect(() => {
+    drawn.current = true
+  }, [])
+  useEffect(() => {
+    pending.current = new Set(
+      (Array.isArray(comments) ? comments : []).filter(c => !c.id).map(c => c.text ?? ''),
+    )
+  }, [comments])
+  if (seen.current.present !== present || seen.current.count !== count) {
+    seen.current = {present, count}
+    configureNextLayoutAnimation(ROW_FADE_MS, 'opacity')
+  }
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const {contentOffset, layoutMeasurement} = event.nativeEvent
@@ -88,16 +110,23 @@ export function CommentsList(props: Props) {
     return <CommentsRetryView onRetry={() => dispatch(interactions.onRefreshComments(ids))} />
 
   const rows = Array.isArray(comments) ? [...comments].reverse() : []
+  // a sent comment that comes back from the box with its id is the same row, already in sight
+  const fadesIn = (comment: FamilyComment) =>
+    drawn.current && !(comment.id && pending.current.has(comment.text ?? ''))
   return (
     <Pressable style={styles.area} onPress={props.onTapCommentsSection} accessible={false} testID="comments">
       {comments === undefined ? (
-        <ActivityIndicator color="#fff" size="small" testID="comments.loading" />
+        // iOS shows no spinner while offline, as nothing is on its way
+        isIOS && p.isOffline ? null : (
+          <ActivityIndicator color="#fff" size="small" testID="comments.loading" />
+        )
       ) : (
         <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={200} testID="comments.list">
           {rows.map((comment, index) => (
             <CommentRow
               key={comment.id ?? `pending-${rows.length - index}`}
               comment={comment}
+              fadesIn={fadesIn(comment)}
               author={comment.creatorEntity?.id ? readPath(known, [comment.creatorEntity.id]) : undefined}
               isOwn={!!p.currentUserId && comment.creatorEntity?.id === p.currentUserId}
               onEdit={() => editing.current?.(comment)}
@@ -120,7 +149,7 @@ export function CommentsList(props: Props) {
       <CommentInput
         {...props}
         ids={ids}
-        editable={Array.isArray(comments) && props.isCommentInputEditable}
+        editable={Array.isArray(comments) && (props.isCommentInputEditable || !isIOS)}
         isOffline={p.isOffline}
         editing={editing}
       />
@@ -130,6 +159,8 @@ export function CommentsList(props: Props) {
 
 type RowProps = {
   comment: FamilyComment
+  /** The row came after the list was first drawn. */
+  fadesIn: boolean
   author: unknown
   isOwn: boolean
   isOffline: boolean
@@ -137,8 +168,9 @@ type RowProps = {
   onDelete(): void
 }
 
-function CommentRow({comment, author, isOwn, isOffline, onEdit, onDelete}: RowProps) {
+function CommentRow({comment, fadesIn, author, isOwn, isOffline, onEdit, onDelete}: RowProps) {
   const {t} = useTranslation()
+  const appearing = useAppearing(ROW_FADE_MS, fadesIn)
   const alertScope = useAlertScope()
   const sheetServices = useSheetServices()
   const picture = avatarOf(author)
@@ -170,40 +202,42 @@ function CommentRow({comment, author, isOwn, isOffline, onEdit, onDelete}: RowPr
   }
   const testID = `comments.row.${comment.id ?? 'pending'}`
   return (
-    <View style={[styles.row, comment.processing && styles.processing]} testID={testID}>
-      {picture ? (
-        <Image source={{uri: picture}} style={styles.avatar} />
-      ) : author ? (
-        <Image source={{uri: avatarIcon}} style={styles.avatar} />
-      ) : (
-        <View style={styles.avatar}>
-          <ActivityIndicator color="#fff" size="small" />
+    <Animated.View style={[styles.row, {opacity: appearing}]} testID={testID}>
+      <View style={[styles.rowContent, comment.processing && styles.processing]}>
+        {picture ? (
+          <Image source={{uri: picture}} style={styles.avatar} />
+        ) : author ? (
+          <Image source={{uri: avatarIcon}} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatar}>
+            <ActivityIndicator color="#fff" size="small" />
+          </View>
+        )}
+        <View style={styles.middle}>
+          <Text style={styles.date} aria-label={t('comment-date-a11y')}>
+            {date}
+          </Text>
+          <Text style={styles.text} aria-label={t('comment-a11y')} testID={`${testID}.text`}>
+            {comment.text ?? ''}
+          </Text>
         </View>
-      )}
-      <View style={styles.middle}>
-        <Text style={styles.date} aria-label={t('comment-date-a11y')}>
-          {date}
-        </Text>
-        <Text style={styles.text} aria-label={t('comment-a11y')} testID={`${testID}.text`}>
-          {comment.text ?? ''}
-        </Text>
+        <View style={styles.option}>
+          {comment.processing ? (
+            <ActivityIndicator color="#fff" size="small" />
+          ) : isOwn ? (
+            <Pressable
+              role="button"
+              aria-label={t('comment-option-menu-a11y')}
+              onPress={openOptions}
+              testID={`${testID}.options`}
+              style={styles.optionButton}
+            >
+              <Image source={{uri: dotsIcon}} style={styles.dots} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-      <View style={styles.option}>
-        {comment.processing ? (
-          <ActivityIndicator color="#fff" size="small" />
-        ) : isOwn ? (
-          <Pressable
-            role="button"
-            aria-label={t('comment-option-menu-a11y')}
-            onPress={openOptions}
-            testID={`${testID}.options`}
-            style={styles.optionButton}
-          >
-            <Image source={{uri: dotsIcon}} style={styles.dots} />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    </Animated.View>
   )
 }
 
@@ -332,7 +366,8 @@ export const useInputReferences = () => useRef<InputReferences>({descrInput: nul
 const styles = StyleSheet.create({
   area: {flex: 1, justifyContent: 'flex-end'},
   list: {flexGrow: 0},
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 16},
+  row: {paddingVertical: 6, paddingLeft: 16},
+  rowContent: {flexDirection: 'row', alignItems: 'center'},
   processing: {opacity: 0.55},
   avatar: {width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center'},
   middle: {flex: 1, marginLeft: 12},

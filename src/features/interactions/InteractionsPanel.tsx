@@ -2,7 +2,18 @@
 // the love row with the people who love the item, and the comments. Plain values in.
 import {useEffect, useRef, useState, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
-import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native'
+import {
+  Animated,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native'
 import {useDispatch} from 'react-redux'
 import arrowRight from '@/assets/interactions/arrow-right.svg'
 import avatarIcon from '@/assets/interactions/avatar.svg'
@@ -10,11 +21,14 @@ import backIcon from '@/assets/interactions/back.svg'
 import loveMine from '@/assets/interactions/love-mine.svg'
 import loveWhite from '@/assets/interactions/love-outline-white.svg'
 import {OfflineToast} from '@/components/offline/OfflineToast'
+import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
 import * as interactions from '@/constants/creators/interactions'
+import {isAndroid, isIOS} from '@/constants/flags'
 import {REACTIONS} from '@/constants/permissions'
 import {avatarOf} from './avatar'
 import {CommentsList, useInputReferences} from './CommentsList'
 import {INTERACTIONS_INPUT_MAX_LENGTH, REACTION_AVATAR_SIZE} from './constants'
+import {CLOSE_MS, OPEN_MS, OPEN_RISE, SLIDE_MS, useAppearing, useLeaving} from './motion'
 import type {ReactionSummary} from './types'
 
 type User = Readonly<Record<string, unknown>> & {user_id?: string}
@@ -61,6 +75,20 @@ export function InteractionsPanel(p: PanelProps) {
   const [whoLoves, setWhoLoves] = useState(false)
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined)
   const descr = useRef<TextInput | null>(null)
+  const opening = useAppearing(OPEN_MS)
+  const closing = useLeaving(opening, CLOSE_MS)
+  const rise = opening.interpolate({inputRange: [0, 1], outputRange: [OPEN_RISE, 0]})
+
+  // Android does not move the view for the keyboard itself: the change it causes is animated
+  useEffect(() => {
+    if (!isAndroid) return
+    const animate = () => configureNextLayoutAnimation()
+    const listeners = [
+      Keyboard.addListener('keyboardDidShow', animate),
+      Keyboard.addListener('keyboardDidHide', animate),
+    ]
+    return () => listeners.forEach(listener => listener.remove())
+  }, [])
 
   // a new description from the box (a fetch, a save put back) replaces what the field shows
   useEffect(() => {
@@ -99,9 +127,14 @@ export function InteractionsPanel(p: PanelProps) {
     descr.current?.blur()
     references.current.addCommentInput?.blur()
   }
+  // iOS animates the description growing back to several lines and shrinking to one
+  const setDescriptionLines = (several: boolean) => {
+    if (isIOS && several !== multiline) configureNextLayoutAnimation()
+    setMultiline(several)
+  }
   const openWhoLoves = () => {
     if (focused) blur()
-    else setMultiline(true)
+    else setDescriptionLines(true)
     setWhoLoves(true)
   }
 
@@ -137,31 +170,6 @@ export function InteractionsPanel(p: PanelProps) {
   )
   const whoLovesTitle = t('interactions.who-loves-this-photo', {mediaType: p.mediaTypeWord})
 
-  if (whoLoves)
-    return (
-      <View style={styles.panel} testID={`${p.testID}.who-loves`}>
-        {p.background}
-        <View style={styles.header}>
-          <Pressable
-            role="button"
-            aria-label={t('back')}
-            onPress={() => setWhoLoves(false)}
-            style={styles.side}
-          >
-            <Image source={{uri: backIcon}} style={styles.backIcon} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {whoLovesTitle}
-          </Text>
-          <View style={styles.side} />
-        </View>
-        <View style={styles.wrapRow}>
-          {loveButton}
-          {shown.map(avatar)}
-        </View>
-      </View>
-    )
-
   const fits = rowWidth !== undefined && rowWidth / p.loverSlot > shown.length
   const visible =
     rowWidth === undefined
@@ -169,9 +177,8 @@ export function InteractionsPanel(p: PanelProps) {
       : fits
         ? shown
         : shown.slice(0, Math.max(0, Math.floor((rowWidth - p.loverSlot) / p.loverSlot)))
-  return (
-    <View style={styles.panel} testID={p.testID}>
-      {p.background}
+  const main = (
+    <>
       <Pressable style={styles.header} onPress={blur} accessible={false}>
         <View style={styles.side} />
         <Text style={styles.title} numberOfLines={1}>
@@ -181,7 +188,7 @@ export function InteractionsPanel(p: PanelProps) {
           role="button"
           onPress={() => {
             confirm()
-            p.onDone()
+            closing.leave(p.onDone)
           }}
           style={styles.side}
           testID={`${p.testID}.done`}
@@ -242,8 +249,8 @@ export function InteractionsPanel(p: PanelProps) {
       ) : null}
       {p.showComments ? (
         <CommentsList
-          hideDescription={() => setMultiline(false)}
-          showDescription={() => setMultiline(true)}
+          hideDescription={() => setDescriptionLines(false)}
+          showDescription={() => setDescriptionLines(true)}
           isCommentInputEditable={!focused}
           itemInfo={p.itemInfo}
           onTapCommentsSection={blur}
@@ -251,7 +258,70 @@ export function InteractionsPanel(p: PanelProps) {
           sourceFromNotification={p.sourceFromNotification}
         />
       ) : null}
-    </View>
+    </>
+  )
+  return (
+    <Animated.View
+      style={[styles.panel, {opacity: opening}]}
+      pointerEvents={closing.leaving ? 'none' : 'auto'}
+      testID={p.testID}
+    >
+      {p.background}
+      {whoLoves ? (
+        <WhoLovesPage
+          title={whoLovesTitle}
+          onBack={() => setWhoLoves(false)}
+          testID={`${p.testID}.who-loves`}
+        >
+          {loveButton}
+          {shown.map(avatar)}
+        </WhoLovesPage>
+      ) : (
+        <Animated.View style={[styles.content, {transform: [{translateY: rise}]}]}>{main}</Animated.View>
+      )}
+    </Animated.View>
+  )
+}
+
+/** The people who love the item, over the same picture; it slides in from the side and back out. */
+function WhoLovesPage({
+  title,
+  onBack,
+  testID,
+  children,
+}: {
+  title: string
+  onBack(): void
+  testID: string
+  children: ReactNode
+}) {
+  const {t} = useTranslation()
+  const {width} = useWindowDimensions()
+  const slide = useAppearing(SLIDE_MS)
+  const back = useLeaving(slide, SLIDE_MS)
+  const offset = slide.interpolate({inputRange: [0, 1], outputRange: [width, 0]})
+  return (
+    <Animated.View
+      style={[styles.content, {transform: [{translateX: offset}]}]}
+      pointerEvents={back.leaving ? 'none' : 'auto'}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <Pressable
+          role="button"
+          aria-label={t('back')}
+          onPress={() => back.leave(onBack)}
+          style={styles.side}
+        >
+          <Image source={{uri: backIcon}} style={styles.backIcon} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.wrapRow}>{children}</View>
+    </Animated.View>
   )
 }
 
@@ -263,8 +333,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.85)',
-    paddingTop: 20,
+    overflow: 'hidden',
   },
+  content: {flex: 1, paddingTop: 20},
   header: {height: 64, flexDirection: 'row', alignItems: 'center'},
   side: {width: 64, height: 44, alignItems: 'center', justifyContent: 'center'},
   title: {flex: 1, color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center'},

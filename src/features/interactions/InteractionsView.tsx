@@ -11,6 +11,7 @@ import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootReducer'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {MediaThumbnail} from '../timeline/MediaThumbnail'
+import type {ThumbnailSourceBuilder} from '../timeline/selectors'
 import {InteractionsPanel} from './InteractionsPanel'
 import {myReactionsOf, toggleLove} from './loveToggle'
 import {showOfflineLoveAlert, useOfflineAlertScope} from './offlineAlerts'
@@ -104,7 +105,14 @@ export function InteractionsView(props: InteractionsViewProps) {
   )
 }
 
-function DimmedPicture({file}: {file: Partial<FileRecord>}) {
+/** The item's picture behind the view, under a dark veil; tapping it does nothing. */
+export function DimmedPicture({
+  file,
+  getThumbnailSource,
+}: {
+  file: Partial<FileRecord>
+  getThumbnailSource?: ThumbnailSourceBuilder
+}) {
   const window = useWindowDimensions()
   return (
     <View style={styles.background} pointerEvents="none" testID="interactions.background">
@@ -115,6 +123,7 @@ function DimmedPicture({file}: {file: Partial<FileRecord>}) {
         expectedImageSize={Math.min(window.width, window.height) >= 600 ? '720h' : '480h'}
         tempSizeMax={50}
         albumThumbnail
+        getThumbnailSource={getThumbnailSource}
         showPlayBtn={false}
         onItemSelected={() => undefined}
       />
