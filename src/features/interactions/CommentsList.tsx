@@ -50,6 +50,8 @@ type Props = {
 }
 
 const EMPTIED_AGAIN_MS = 50
+/** How near the end of the list still counts as reading the newest comments. */
+const BOTTOM_SLACK = 24
 
 export function CommentsList(props: Props) {
   const dispatch = useDispatch()
@@ -94,9 +96,13 @@ export function CommentsList(props: Props) {
     configureNextLayoutAnimation(ROW_FADE_MS, 'opacity')
   }
 
+  // the newest comments sit at the bottom: the list starts there and stays there while the reader does
+  const list = useRef<ScrollView | null>(null)
+  const atBottom = useRef(true)
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const {contentOffset, layoutMeasurement} = event.nativeEvent
+      const {contentOffset, layoutMeasurement, contentSize} = event.nativeEvent
+      atBottom.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - BOTTOM_SLACK
       // the list is drawn upside down: older comments lie towards the top
       if (contentOffset.y > layoutMeasurement.height * 3) return
       if (p.isOffline || !Array.isArray(comments) || comments.length < COMMENTS_FETCH_LIMIT) return
@@ -121,7 +127,14 @@ export function CommentsList(props: Props) {
           <ActivityIndicator color="#fff" size="small" testID="comments.loading" />
         )
       ) : (
-        <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={200} testID="comments.list">
+        <ScrollView
+          ref={list}
+          style={styles.list}
+          onScroll={onScroll}
+          scrollEventThrottle={200}
+          onContentSizeChange={() => atBottom.current && list.current?.scrollToEnd({animated: false})}
+          testID="comments.list"
+        >
           {rows.map((comment, index) => (
             <CommentRow
               key={comment.id ?? `pending-${rows.length - index}`}

@@ -1,6 +1,6 @@
 // The interactions view a host draws over itself while its flag is on: the description, the love
 // and who loves it, and the comments of one item.
-import {useCallback, useMemo, useState} from 'react'
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {StyleSheet, View, useWindowDimensions} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
@@ -31,6 +31,10 @@ export type InteractionsViewProps = {
   onFileDescriptionSet(text: string): void
   path?: string
   title?: string
+  /** The host's toolbar shows (file slider): the view hides it while it is open. */
+  toolBarVisible?: boolean
+  /** Toggles the host's toolbar. */
+  onMediaTap?(): void
 }
 
 const DESCRIPTION_TITLE_SCENES: readonly unknown[] = [
@@ -46,6 +50,21 @@ export function InteractionsView(props: InteractionsViewProps) {
   const p = useSelector(interactionsPanelSelectors)
   // the capability is read once, when the view is made
   const [available] = useState(p.isInteractionsAvailable === true)
+  // the host's toolbar goes while the view is open and comes back when it closes
+  const toolbar = useRef({hid: false, toggle: props.onMediaTap})
+  toolbar.current.toggle = props.onMediaTap
+  useEffect(() => {
+    const kept = toolbar.current
+    if (props.toolBarVisible) {
+      kept.hid = true
+      kept.toggle?.()
+    }
+    return () => {
+      if (kept.hid) kept.toggle?.()
+    }
+    // only when the view opens and closes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
   const group = p.fileGroupId || props.fileGroupIdProp || ''
   const place = props.path || String(p.pathFromFileSliderTargetScene ?? '')
   const fileBrowsing =
