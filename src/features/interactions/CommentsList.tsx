@@ -17,7 +17,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
-import avatarIcon from '@/assets/interactions/avatar.svg'
 import dotsIcon from '@/assets/interactions/dots.svg'
 import sendIcon from '@/assets/interactions/send.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -217,10 +216,9 @@ function CommentRow({comment, fadesIn, author, isOwn, isOffline, onEdit, onDelet
   return (
     <Animated.View style={[styles.row, {opacity: appearing}]} testID={testID}>
       <View style={[styles.rowContent, comment.processing && styles.processing]}>
+        {/* an author not looked up yet, or one with nothing to make a picture of, waits with a spinner */}
         {picture ? (
           <Image source={{uri: picture}} style={styles.avatar} />
-        ) : author ? (
-          <Image source={{uri: avatarIcon}} style={styles.avatar} />
         ) : (
           <View style={styles.avatar}>
             <ActivityIndicator color="#fff" size="small" />
@@ -317,6 +315,8 @@ function CommentInput({
     clearTimeout(emptyAgain.current)
     emptyAgain.current = setTimeout(() => setComment(''), EMPTIED_AGAIN_MS)
     setCommentID(null)
+    // ready for the next comment
+    input.current?.focus()
   }
   const disabled = trimmed === ''
   return (
@@ -340,7 +340,8 @@ function CommentInput({
         onFocus={hideDescription}
         onBlur={showDescription}
         onSubmitEditing={send}
-        blurOnSubmit
+        // Return sends rather than starting a new line; sending handles the keyboard itself
+        submitBehavior="submit"
         testID="comments.input"
       />
       <Pressable

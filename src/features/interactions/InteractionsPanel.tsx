@@ -23,6 +23,7 @@ import loveWhite from '@/assets/interactions/love-outline-white.svg'
 import {OfflineToast} from '@/components/offline/OfflineToast'
 import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
 import * as interactions from '@/constants/creators/interactions'
+import {isTablet} from '@/constants/deviceShape'
 import {isAndroid, isIOS} from '@/constants/flags'
 import {REACTIONS} from '@/constants/permissions'
 import {avatarOf} from './avatar'
@@ -40,6 +41,8 @@ export type PanelProps = {
   autoFocusDescription: boolean
   /** The interactions view trims what it saves; the notification detail sends it as typed. */
   trimOnConfirm: boolean
+  /** Return confirms the description (notification detail) instead of starting a new line. */
+  returnConfirms?: boolean
   onDescriptionSet(text: string): void
   onDone(): void
   showLoveRow: boolean
@@ -47,7 +50,8 @@ export type PanelProps = {
   reactions: readonly ReactionSummary[] | null
   myReactions: readonly string[]
   onLovePress(): void
-  deviceUsers: readonly User[]
+  /** The family's users; absent while not read yet. */
+  deviceUsers?: readonly User[]
   mediaTypeWord: string
   isOffline: boolean
   /** How a count from 100 on reads in the love badge. */
@@ -75,6 +79,9 @@ export function InteractionsPanel(p: PanelProps) {
   const [whoLoves, setWhoLoves] = useState(false)
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined)
   const descr = useRef<TextInput | null>(null)
+  const window = useWindowDimensions()
+  const landscape = window.width > window.height
+  const descriptionHeight = window.height * (landscape ? (isTablet ? 0.35 : 0.3) : 0.45)
   const opening = useAppearing(OPEN_MS)
   const closing = useLeaving(opening, CLOSE_MS)
   const rise = opening.interpolate({inputRange: [0, 1], outputRange: [OPEN_RISE, 0]})
@@ -103,16 +110,18 @@ export function InteractionsPanel(p: PanelProps) {
   }, [])
 
   const lovers = loversOf(p.reactions)
-  const shown = p.deviceUsers.filter(user => user.user_id && lovers.includes(user.user_id))
-  // lovers from other boxes are looked up, at the opening and when the number of reactions changes
+  const users = p.deviceUsers ?? []
+  const shown = users.filter(user => user.user_id && lovers.includes(user.user_id))
+  // lovers from other boxes are looked up once both lists are there, and when the number of reactions changes
   const entries = p.reactions?.length
+  const haveUsers = p.deviceUsers !== undefined
   useEffect(() => {
-    if (!p.reactions) return
-    const known = new Set(p.deviceUsers.map(user => user.user_id))
+    if (!p.reactions || !haveUsers) return
+    const known = new Set(users.map(user => user.user_id))
     const missing = lovers.filter(id => !known.has(id))
     if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entries])
+  }, [entries, haveUsers])
 
   const confirm = () => {
     if (!edited) return
@@ -197,7 +206,7 @@ export function InteractionsPanel(p: PanelProps) {
         </Pressable>
       </Pressable>
       {p.isOffline ? <OfflineToast /> : null}
-      <ScrollView style={styles.description}>
+      <ScrollView style={[styles.description, {maxHeight: descriptionHeight}]}>
         <TextInput
           ref={element => {
             descr.current = element
@@ -218,6 +227,9 @@ export function InteractionsPanel(p: PanelProps) {
           placeholderTextColor="#bbb"
           aria-label={t('input-for-item-description-a11y')}
           autoCapitalize="sentences"
+          returnKeyType={p.returnConfirms ? 'done' : undefined}
+          // leaving the field confirms what it holds
+          submitBehavior={p.returnConfirms ? 'blurAndSubmit' : 'newline'}
           testID={`${p.testID}.description`}
         />
       </ScrollView>
@@ -341,7 +353,7 @@ const styles = StyleSheet.create({
   title: {flex: 1, color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center'},
   done: {color: '#fff', fontSize: 16},
   backIcon: {width: 24, height: 24},
-  description: {maxHeight: '45%', paddingHorizontal: 16},
+  description: {paddingHorizontal: 16},
   descriptionInput: {color: '#fff', fontSize: 16, minHeight: 44},
   descriptionCollapsed: {color: '#999'},
   loveRow: {height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},

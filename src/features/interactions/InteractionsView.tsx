@@ -5,8 +5,10 @@ import {useTranslation} from 'react-i18next'
 import {StyleSheet, View, useWindowDimensions} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import * as interactions from '@/constants/creators/interactions'
+import {isTablet} from '@/constants/deviceShape'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
+import {useCurrentScene} from '@/core/ServicesContext'
 import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootReducer'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
@@ -47,6 +49,7 @@ export function InteractionsView(props: InteractionsViewProps) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const alertScope = useOfflineAlertScope()
+  const currentScene = useCurrentScene()
   const p = useSelector(interactionsPanelSelectors)
   // the capability is read once, when the view is made
   const [available] = useState(p.isInteractionsAvailable === true)
@@ -102,7 +105,14 @@ export function InteractionsView(props: InteractionsViewProps) {
   return (
     <InteractionsPanel
       testID="interactions"
-      background={props.backgroundImage?.id ? <DimmedPicture file={props.backgroundImage} /> : undefined}
+      background={
+        props.backgroundImage?.id ? (
+          <DimmedPicture
+            file={props.backgroundImage}
+            large={isTablet && currentScene() !== sceneKeys.sharedAlbumPage}
+          />
+        ) : undefined
+      }
       title={title}
       initialValue={props.initialValue ?? ''}
       autoFocusDescription={!p.isInteractionsOpenedFromCommentBtn && !props.initialValue}
@@ -114,7 +124,7 @@ export function InteractionsView(props: InteractionsViewProps) {
       reactions={p.reactions}
       myReactions={mine}
       onLovePress={onLovePress}
-      deviceUsers={(p.deviceUsers ?? []) as never}
+      deviceUsers={p.deviceUsers as never}
       mediaTypeWord={String(p.mediaType ?? '')}
       isOffline={p.isOffline}
       bigCount="99+"
@@ -127,9 +137,12 @@ export function InteractionsView(props: InteractionsViewProps) {
 /** The item's picture behind the view, under a dark veil; tapping it does nothing. */
 export function DimmedPicture({
   file,
+  large,
   getThumbnailSource,
 }: {
   file: Partial<FileRecord>
+  /** The bigger picture size, for tablets. */
+  large: boolean
   getThumbnailSource?: ThumbnailSourceBuilder
 }) {
   const window = useWindowDimensions()
@@ -139,7 +152,7 @@ export function DimmedPicture({
         file={file as FileRecord}
         width={window.width}
         height={window.height}
-        expectedImageSize={Math.min(window.width, window.height) >= 600 ? '720h' : '480h'}
+        expectedImageSize={large ? '720h' : '480h'}
         tempSizeMax={50}
         albumThumbnail
         getThumbnailSource={getThumbnailSource}

@@ -4,6 +4,7 @@ import {useCallback, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import * as interactions from '@/constants/creators/interactions'
+import {isTablet} from '@/constants/deviceShape'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getSharedFileThumbnailSource} from '@/services/calls/sharedItems'
 import type {FileRecord} from '@/services/calls/files'
@@ -41,7 +42,7 @@ function relayThumbnails(relay: string): ThumbnailSourceBuilder {
 }
 
 export function NotificationDetailView() {
-  const {t} = useTranslation()
+  const {t, i18n} = useTranslation()
   const dispatch = useDispatch()
   const alertScope = useOfflineAlertScope()
   const p = useSelector(notificationDetailSelectors)
@@ -87,15 +88,24 @@ export function NotificationDetailView() {
       )
   }
 
+  // a kind the catalogue has no word for reads as an item
+  const kindKey = `mediaType.${String(p.mediaType ?? '')}`
+  const mediaTypeWord = t(p.mediaType && i18n.exists(kindKey) ? kindKey : 'mediaType.undefined')
+
   if (!p.currentUserId) return null
   return (
     <InteractionsPanel
       testID="notification-detail"
       title={t('conversation')}
-      background={picture?.id ? <DimmedPicture file={picture} getThumbnailSource={thumbnails} /> : undefined}
+      background={
+        picture?.id ? (
+          <DimmedPicture file={picture} large={isTablet} getThumbnailSource={thumbnails} />
+        ) : undefined
+      }
       initialValue={description}
       autoFocusDescription={false}
       trimOnConfirm={false}
+      returnConfirms
       onDescriptionSet={onDescriptionSet}
       onDone={() => dispatch(interactions.onNotificationDetailedViewHide())}
       showLoveRow={!!fileGroupID && available}
@@ -103,8 +113,8 @@ export function NotificationDetailView() {
       reactions={reactions}
       myReactions={mine}
       onLovePress={onLovePress}
-      deviceUsers={(p.deviceUsers ?? []) as never}
-      mediaTypeWord={t(`mediaType.${String(p.mediaType)}`)}
+      deviceUsers={p.deviceUsers as never}
+      mediaTypeWord={mediaTypeWord}
       isOffline={p.isOffline}
       bigCount="+99"
       loverSlot={42}
