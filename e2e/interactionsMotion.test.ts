@@ -70,8 +70,9 @@ describe.each(['tav', 'oru'])('the interactions view of an album in %s', flavour
       // newest at the bottom, just above the field
       expect(await rows.allTextContents()).toEqual(['Look at those waves', 'The best day of the summer'])
 
+      // Return sends
       await page.getByTestId('comments.input').fill('And the shells!')
-      await page.getByTestId('comments.send').click()
+      await page.getByTestId('comments.input').press('Enter')
       await page.getByText('And the shells!').waitFor()
       await expect
         .poll(() => groups.comments.filter(comment => comment.target === album.id).map(c => c.text))

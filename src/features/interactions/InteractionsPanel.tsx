@@ -206,7 +206,10 @@ export function InteractionsPanel(p: PanelProps) {
         </Pressable>
       </Pressable>
       {p.isOffline ? <OfflineToast /> : null}
-      <ScrollView style={[styles.description, {maxHeight: descriptionHeight}]}>
+      <ScrollView
+        style={[styles.description, {maxHeight: descriptionHeight}]}
+        contentContainerStyle={styles.descriptionContent}
+      >
         <TextInput
           ref={element => {
             descr.current = element
@@ -354,6 +357,8 @@ const styles = StyleSheet.create({
   done: {color: '#fff', fontSize: 16},
   backIcon: {width: 24, height: 24},
   description: {paddingHorizontal: 16},
+  // room for the field's focus ring
+  descriptionContent: {paddingVertical: 4},
   descriptionInput: {color: '#fff', fontSize: 16, minHeight: 44},
   descriptionCollapsed: {color: '#999'},
   loveRow: {height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
