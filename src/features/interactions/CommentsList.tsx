@@ -6,6 +6,7 @@ import {
   ActivityIndicator,
   Animated,
   Image,
+  KeyboardAvoidingView,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -13,6 +14,7 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native'
@@ -24,7 +26,8 @@ import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {useSheetServices} from '@/components/sheets/sheetServices'
 import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
-import {isIOS} from '@/constants/flags'
+import {isIPhoneX, isTablet} from '@/constants/deviceShape'
+import {isAndroid, isIOS} from '@/constants/flags'
 import {COMMENTS_FETCH_LIMIT} from '@/constants/limits'
 import * as interactions from '@/constants/creators/interactions'
 import {useNavigator} from '@/core/ServicesContext'
@@ -52,9 +55,39 @@ const EMPTIED_AGAIN_MS = 50
 /** How near the end of the list still counts as reading the newest comments. */
 const BOTTOM_SLACK = 24
 
+/** Rows keep clear of the notch in landscape and stay readable on tablets. */
+const MAX_ROW_WIDTH = 806
+const NOTCH_ROOM = 100
+
 export function CommentsList(props: Props) {
   const dispatch = useDispatch()
+  const nav = useNavigator()
   const p = useSelector(commentsListSelectors)
+  const window = useWindowDimensions()
+  const landscape = window.width > window.height
+  const rowWidth = Math.min(
+    window.width - (landscape && isIPhoneX ? NOTCH_ROOM : 0),
+    isTablet ? MAX_ROW_WIDTH : Number.POSITIVE_INFINITY,
+  )
+  // Android does not move the list for the keyboard: it takes the free height while the field is in use
+  const [grown, setGrown] = useState(false)
+  const alive = useRef(true)
+  useEffect(
+    () => () => {
+      alive.current = false
+    },
+    [],
+  )
+  const growWhenSettled = (grow: boolean) =>
+    isAndroid && nav.afterInteractions(() => alive.current && setGrown(grow))
+  const hideDescription = () => {
+    props.hideDescription()
+    growWhenSettled(true)
+  }
+  const showDescription = () => {
+    props.showDescription()
+    growWhenSettled(false)
+  }
   const ids = {fileGroupID: p.fileGroupID as string | null, fileID: p.fileID as string | null}
   const comments = p.comments
   const known = p.postsCreatorsInfo as Readonly<Record<string, unknown>> | undefined
@@ -112,60 +145,82 @@ export function CommentsList(props: Props) {
   )
 
   if (comments === null)
-    return <CommentsRetryView onRetry={() => dispatch(interactions.onRefreshComments(ids))} />
+    return (
+      <CommentsRetryView
+        roomBelow={landscape && !isTablet}
+        onRetry={() => dispatch(interactions.onRefreshComments(ids))}
+      />
+    )
 
   const rows = Array.isArray(comments) ? [...comments].reverse() : []
   // a sent comment that comes back from the box with its id is the same row, already in sight
   const fadesIn = (comment: FamilyComment) =>
     drawn.current && !(comment.id && pending.current.has(comment.text ?? ''))
   return (
-    <Pressable style={styles.area} onPress={props.onTapCommentsSection} accessible={false} testID="comments">
-      {comments === undefined ? (
-        // iOS shows no spinner while offline, as nothing is on its way
-        isIOS && p.isOffline ? null : (
-          <ActivityIndicator color="#fff" size="small" testID="comments.loading" />
-        )
-      ) : (
-        <ScrollView
-          ref={list}
-          style={styles.list}
-          onScroll={onScroll}
-          scrollEventThrottle={200}
-          onContentSizeChange={() => atBottom.current && list.current?.scrollToEnd({animated: false})}
-          testID="comments.list"
-        >
-          {rows.map((comment, index) => (
-            <CommentRow
-              key={comment.id ?? `pending-${rows.length - index}`}
-              comment={comment}
-              fadesIn={fadesIn(comment)}
-              author={comment.creatorEntity?.id ? readPath(known, [comment.creatorEntity.id]) : undefined}
-              isOwn={!!p.currentUserId && comment.creatorEntity?.id === p.currentUserId}
-              onEdit={() => editing.current?.(comment)}
-              onDelete={() =>
-                comment.id &&
-                dispatch(
-                  interactions.onDeleteComment(comment.id, {
-                    ...(props.itemInfo as object),
-                    cTimeComment: comment.cTime,
-                    pathForSliderItem: p.pathFromFileSliderTargetScene,
-                    source: props.sourceFromNotification || undefined,
-                  }),
-                )
-              }
-              isOffline={p.isOffline}
-            />
-          ))}
-        </ScrollView>
-      )}
-      <CommentInput
-        {...props}
-        ids={ids}
-        editable={Array.isArray(comments) && (props.isCommentInputEditable || !isIOS)}
-        isOffline={p.isOffline}
-        editing={editing}
-      />
-    </Pressable>
+    <KeyboardAvoidingView
+      behavior="padding"
+      enabled={isIOS}
+      style={[styles.area, isIOS && landscape && isIPhoneX && styles.notchSides]}
+    >
+      <Pressable
+        style={styles.area}
+        onPress={props.onTapCommentsSection}
+        accessible={false}
+        testID="comments"
+      >
+        {comments === undefined ? (
+          // iOS shows no spinner while offline, as nothing is on its way
+          isIOS && p.isOffline ? null : (
+            <ActivityIndicator color="#fff" size="small" testID="comments.loading" />
+          )
+        ) : (
+          <ScrollView
+            ref={list}
+            style={[styles.list, grown && styles.listGrown]}
+            // short lists sit just above the field, however tall the list area is
+            contentContainerStyle={styles.listContent}
+            onScroll={onScroll}
+            scrollEventThrottle={200}
+            onContentSizeChange={() => atBottom.current && list.current?.scrollToEnd({animated: false})}
+            testID="comments.list"
+          >
+            {rows.map((comment, index) => (
+              <CommentRow
+                key={comment.id ?? `pending-${rows.length - index}`}
+                comment={comment}
+                fadesIn={fadesIn(comment)}
+                width={rowWidth}
+                author={comment.creatorEntity?.id ? readPath(known, [comment.creatorEntity.id]) : undefined}
+                isOwn={!!p.currentUserId && comment.creatorEntity?.id === p.currentUserId}
+                onEdit={() => editing.current?.(comment)}
+                onDelete={() =>
+                  comment.id &&
+                  dispatch(
+                    interactions.onDeleteComment(comment.id, {
+                      ...(props.itemInfo as object),
+                      cTimeComment: comment.cTime,
+                      pathForSliderItem: p.pathFromFileSliderTargetScene,
+                      source: props.sourceFromNotification || undefined,
+                    }),
+                  )
+                }
+                isOffline={p.isOffline}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <CommentInput
+          {...props}
+          hideDescription={hideDescription}
+          showDescription={showDescription}
+          darkText={isAndroid && !isTablet && landscape}
+          ids={ids}
+          editable={Array.isArray(comments) && (props.isCommentInputEditable || !isIOS)}
+          isOffline={p.isOffline}
+          editing={editing}
+        />
+      </Pressable>
+    </KeyboardAvoidingView>
   )
 }
 
@@ -173,6 +228,7 @@ type RowProps = {
   comment: FamilyComment
   /** The row came after the list was first drawn. */
   fadesIn: boolean
+  width: number
   author: unknown
   isOwn: boolean
   isOffline: boolean
@@ -180,7 +236,7 @@ type RowProps = {
   onDelete(): void
 }
 
-function CommentRow({comment, fadesIn, author, isOwn, isOffline, onEdit, onDelete}: RowProps) {
+function CommentRow({comment, fadesIn, width, author, isOwn, isOffline, onEdit, onDelete}: RowProps) {
   const {t} = useTranslation()
   const appearing = useAppearing(ROW_FADE_MS, fadesIn)
   const alertScope = useAlertScope()
@@ -214,7 +270,7 @@ function CommentRow({comment, fadesIn, author, isOwn, isOffline, onEdit, onDelet
   }
   const testID = `comments.row.${comment.id ?? 'pending'}`
   return (
-    <Animated.View style={[styles.row, {opacity: appearing}]} testID={testID}>
+    <Animated.View style={[styles.row, {width, opacity: appearing}]} testID={testID}>
       <View style={[styles.rowContent, comment.processing && styles.processing]}>
         {/* an author not looked up yet, or one with nothing to make a picture of, waits with a spinner */}
         {picture ? (
@@ -255,6 +311,8 @@ function CommentRow({comment, fadesIn, author, isOwn, isOffline, onEdit, onDelet
 type InputProps = Props & {
   ids: {fileGroupID: string | null; fileID: string | null}
   editable: boolean
+  /** Android phones in landscape edit in a light full-screen field. */
+  darkText: boolean
   isOffline: boolean
   editing: MutableRefObject<((comment: FamilyComment) => void) | null>
 }
@@ -262,6 +320,7 @@ type InputProps = Props & {
 function CommentInput({
   ids,
   editable,
+  darkText,
   isOffline,
   editing: slot,
   references,
@@ -326,13 +385,14 @@ function CommentInput({
           input.current = element
           references.current.addCommentInput = element
         }}
-        style={styles.input}
+        style={[styles.input, darkText && styles.inputDark]}
         multiline
         maxLength={COMMENTS_INPUT_MAX_LENGTH}
         placeholder={t('add-a-comment-placeholder')}
         placeholderTextColor="#aaa"
         aria-label={t('comment-text-field-a11y')}
         autoCapitalize="sentences"
+        keyboardAppearance="dark"
         returnKeyType="send"
         editable={editable}
         value={comment}
@@ -359,11 +419,11 @@ function CommentInput({
   )
 }
 
-function CommentsRetryView({onRetry}: {onRetry(): void}) {
+function CommentsRetryView({onRetry, roomBelow}: {onRetry(): void; roomBelow: boolean}) {
   const {t} = useTranslation()
   return (
     <ScrollView
-      contentContainerStyle={styles.retry}
+      contentContainerStyle={[styles.retry, roomBelow && styles.retryRoomBelow]}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
       testID="comments.retry"
     >
@@ -379,7 +439,10 @@ export const useInputReferences = () => useRef<InputReferences>({descrInput: nul
 
 const styles = StyleSheet.create({
   area: {flex: 1, justifyContent: 'flex-end'},
+  notchSides: {paddingHorizontal: 20},
   list: {flexGrow: 0},
+  listGrown: {flexGrow: 1},
+  listContent: {flexGrow: 1, justifyContent: 'flex-end'},
   row: {paddingVertical: 6, paddingLeft: 16},
   rowContent: {flexDirection: 'row', alignItems: 'center'},
   processing: {opacity: 0.55},
@@ -398,10 +461,12 @@ const styles = StyleSheet.create({
     borderTopColor: '#444',
   },
   input: {flex: 1, color: '#fff', fontSize: 16, minHeight: 40, paddingHorizontal: 8},
+  inputDark: {color: '#000'},
   send: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   sendDisabled: {opacity: 0.5},
   sendIcon: {width: 24, height: 24},
   retry: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  retryRoomBelow: {paddingBottom: 100},
   retryText: {color: '#fff', fontWeight: '700', textAlign: 'center'},
   retryButton: {
     marginTop: 12,

@@ -23,7 +23,7 @@ import loveWhite from '@/assets/interactions/love-outline-white.svg'
 import {OfflineToast} from '@/components/offline/OfflineToast'
 import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
 import * as interactions from '@/constants/creators/interactions'
-import {isTablet} from '@/constants/deviceShape'
+import {isIPhone55sSE, isTablet} from '@/constants/deviceShape'
 import {isAndroid, isIOS} from '@/constants/flags'
 import {REACTIONS} from '@/constants/permissions'
 import {avatarOf} from './avatar'
@@ -43,6 +43,10 @@ export type PanelProps = {
   trimOnConfirm: boolean
   /** Return confirms the description (notification detail) instead of starting a new line. */
   returnConfirms?: boolean
+  /** The description keeps its size whatever the phone's text size (notification detail). */
+  fixedFontSize?: boolean
+  /** On the small iPhones in landscape the description field stays small (notification detail). */
+  compactOnSmallPhones?: boolean
   onDescriptionSet(text: string): void
   onDone(): void
   showLoveRow: boolean
@@ -82,6 +86,7 @@ export function InteractionsPanel(p: PanelProps) {
   const window = useWindowDimensions()
   const landscape = window.width > window.height
   const descriptionHeight = window.height * (landscape ? (isTablet ? 0.35 : 0.3) : 0.45)
+  const compact = p.compactOnSmallPhones && landscape && isIPhone55sSE
   const opening = useAppearing(OPEN_MS)
   const closing = useLeaving(opening, CLOSE_MS)
   const rise = opening.interpolate({inputRange: [0, 1], outputRange: [OPEN_RISE, 0]})
@@ -215,7 +220,11 @@ export function InteractionsPanel(p: PanelProps) {
             descr.current = element
             references.current.descrInput = element
           }}
-          style={[styles.descriptionInput, !multiline && styles.descriptionCollapsed]}
+          style={[
+            styles.descriptionInput,
+            !multiline && styles.descriptionCollapsed,
+            compact && {maxHeight: window.height * 0.14},
+          ]}
           value={value}
           onChangeText={text => {
             setValue(text)
@@ -230,6 +239,9 @@ export function InteractionsPanel(p: PanelProps) {
           placeholderTextColor="#bbb"
           aria-label={t('input-for-item-description-a11y')}
           autoCapitalize="sentences"
+          keyboardAppearance="dark"
+          disableFullscreenUI
+          allowFontScaling={!p.fixedFontSize}
           returnKeyType={p.returnConfirms ? 'done' : undefined}
           // leaving the field confirms what it holds
           submitBehavior={p.returnConfirms ? 'blurAndSubmit' : 'newline'}

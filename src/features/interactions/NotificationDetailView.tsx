@@ -106,6 +106,8 @@ export function NotificationDetailView() {
       autoFocusDescription={false}
       trimOnConfirm={false}
       returnConfirms
+      fixedFontSize
+      compactOnSmallPhones
       onDescriptionSet={onDescriptionSet}
       onDone={() => dispatch(interactions.onNotificationDetailedViewHide())}
       showLoveRow={!!fileGroupID && available}
