@@ -8,6 +8,7 @@ import {
   Keyboard,
   Pressable,
   ScrollView,
+  StatusBar,
   StyleSheet,
   Text,
   TextInput,
@@ -70,6 +71,20 @@ export type PanelProps = {
 function loversOf(reactions: readonly ReactionSummary[] | null): string[] {
   const love = reactions?.find(summary => summary.name === REACTIONS.LOVE)
   return [...new Set((love?.entities ?? []).map(entity => entity.id).filter((id): id is string => !!id))]
+}
+
+/**
+ * The lovers a row of the measured width draws: all of them when they fit, else as many as leave
+ * room for the arrow to the full list; none before the row is measured.
+ */
+export function loversInRow<T>(
+  shown: readonly T[],
+  rowWidth: number | undefined,
+  slot: number,
+): {visible: readonly T[]; more: boolean} {
+  if (rowWidth === undefined) return {visible: [], more: false}
+  if (rowWidth / slot > shown.length) return {visible: shown, more: false}
+  return {visible: shown.slice(0, Math.max(0, Math.floor((rowWidth - slot) / slot))), more: true}
 }
 
 export function InteractionsPanel(p: PanelProps) {
@@ -184,13 +199,7 @@ export function InteractionsPanel(p: PanelProps) {
   )
   const whoLovesTitle = t('interactions.who-loves-this-photo', {mediaType: p.mediaTypeWord})
 
-  const fits = rowWidth !== undefined && rowWidth / p.loverSlot > shown.length
-  const visible =
-    rowWidth === undefined
-      ? []
-      : fits
-        ? shown
-        : shown.slice(0, Math.max(0, Math.floor((rowWidth - p.loverSlot) / p.loverSlot)))
+  const {visible, more} = loversInRow(shown, rowWidth, p.loverSlot)
   const main = (
     <>
       <Pressable style={styles.header} onPress={blur} accessible={false}>
@@ -255,7 +264,7 @@ export function InteractionsPanel(p: PanelProps) {
             {visible.length > 0 ? (
               <>
                 {visible.map(avatar)}
-                {fits ? null : (
+                {!more ? null : (
                   <Pressable
                     role="button"
                     aria-label={whoLovesTitle}
@@ -293,6 +302,8 @@ export function InteractionsPanel(p: PanelProps) {
       pointerEvents={closing.leaving ? 'none' : 'auto'}
       testID={p.testID}
     >
+      {/* light status-bar text over the dark ground */}
+      <StatusBar barStyle="light-content" />
       {p.background}
       {whoLoves ? (
         <WhoLovesPage
