@@ -45,6 +45,24 @@ const DESCRIPTION_TITLE_SCENES: readonly unknown[] = [
   sceneKeys.filesByGroupListView,
 ]
 
+/**
+ * The header: the host's title, else "Description" for a file the slider opened from the timeline,
+ * a folder or a group list (the activity tab is the file browser outside oru), else "Conversation".
+ */
+export function headerTitle(
+  t: (key: string) => string,
+  title: string | undefined,
+  path: string | undefined,
+  returnScene: unknown,
+  activityBrowsesFiles = IS_TAV || IS_ZAR,
+): string {
+  if (title) return title
+  const fileBrowsing =
+    DESCRIPTION_TITLE_SCENES.includes(returnScene) ||
+    (activityBrowsesFiles && returnScene === sceneKeys.activity)
+  return !path && fileBrowsing ? t('description') : t('conversation')
+}
+
 export function InteractionsView(props: InteractionsViewProps) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
@@ -70,10 +88,7 @@ export function InteractionsView(props: InteractionsViewProps) {
   }, [])
   const group = p.fileGroupId || props.fileGroupIdProp || ''
   const place = props.path || String(p.pathFromFileSliderTargetScene ?? '')
-  const fileBrowsing =
-    DESCRIPTION_TITLE_SCENES.includes(p.pathFromFileSliderTargetScene) ||
-    ((IS_TAV || IS_ZAR) && p.pathFromFileSliderTargetScene === sceneKeys.activity)
-  const title = props.title || (!props.path && fileBrowsing ? t('description') : t('conversation'))
+  const title = headerTitle(t, props.title, props.path, p.pathFromFileSliderTargetScene)
   const mine = useMemo(
     () => myReactionsOf(p.reactions, props.myReactions ?? [], p.currentUserId),
     [p.reactions, props.myReactions, p.currentUserId],
