@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
   description: {paddingHorizontal: 16},
   // room for the field's focus ring
   descriptionContent: {paddingVertical: 4},
-  descriptionInput: {color: '#fff', fontSize: 16, minHeight: 44},
+  descriptionInput: {color: '#fff', fontSize: 16, minHeight: 44, paddingHorizontal: 8},
   descriptionCollapsed: {color: '#999'},
   loveRow: {height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   love: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
