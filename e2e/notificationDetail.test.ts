@@ -82,6 +82,19 @@ describe('the detail of a comment notification', () => {
     await page.waitForTimeout(300)
     await shot(page, '2-loved')
 
+    // offline, a love is refused with a clear reason
+    await page.context().setOffline(true)
+    await page.getByTestId('offlineToast').waitFor()
+    await page.getByTestId('notification-detail.love').click()
+    const alert = page.getByTestId('alert')
+    await alert.waitFor()
+    expect(await alert.innerText()).toContain("You can't react to this item while you're offline.")
+    await shot(page, '3-offline')
+    await alert.getByRole('button').last().click()
+    await alert.waitFor({state: 'detached'})
+    expect(groups.reactions.get(album.id)?.get('love')?.has(me)).toBe(true)
+    await page.context().setOffline(false)
+
     await page.getByTestId('notification-detail.done').click()
     await view.waitFor({state: 'detached'})
     groups.reactions.clear()
