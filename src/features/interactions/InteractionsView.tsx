@@ -1,6 +1,6 @@
 // The interactions view a host draws over itself while its flag is on: the description, the love
 // and who loves it, and the comments of one item.
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
+import {useCallback, useEffect, useMemo, useRef, useState, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
 import {StyleSheet, View, useWindowDimensions} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
@@ -23,6 +23,8 @@ import type {ViewHost} from './constants'
 export type InteractionsViewProps = {
   /** A picture drawn dimmed behind the view: the album's cover, a post's first file. */
   backgroundImage?: Partial<FileRecord> | null
+  /** Drawn in place of `backgroundImage`, by a host whose pictures come from another box. */
+  backgroundNode?: ReactNode
   fileGroupIdProp?: string
   fileGroupURL?: string
   fileId?: string
@@ -121,12 +123,13 @@ export function InteractionsView(props: InteractionsViewProps) {
     <InteractionsPanel
       testID="interactions"
       background={
-        props.backgroundImage?.id ? (
+        props.backgroundNode ??
+        (props.backgroundImage?.id ? (
           <DimmedPicture
             file={props.backgroundImage}
             large={isTablet && currentScene() !== sceneKeys.sharedAlbumPage}
           />
-        ) : undefined
+        ) : undefined)
       }
       title={title}
       initialValue={props.initialValue ?? ''}
