@@ -33,9 +33,13 @@ describe('interactions over the slider', () => {
     await page.getByTestId('file-slider.coach-mark.later').click()
     await coach.waitFor({state: 'detached'})
 
+    const toolbar = page.getByTestId('file-slider.toolbar')
+    await toolbar.waitFor()
     await page.getByTestId('file-slider.description').click()
     const view = page.getByTestId('interactions')
     await view.waitFor()
+    // the slider's bars give way to the view
+    await toolbar.waitFor({state: 'detached'})
     // a file outside any group has a description, but no loves or comments
     expect(await page.getByTestId('interactions.love').count()).toBe(0)
     const field = page.getByTestId('interactions.description')
@@ -43,6 +47,8 @@ describe('interactions over the slider', () => {
     await shot(page, 'interactions-description')
     await page.getByTestId('interactions.done').click()
     await view.waitFor({state: 'detached'})
+    // and come back when it closes
+    await toolbar.waitFor()
 
     // the text goes out trimmed, and as text: the markup is not drawn
     await expect

@@ -24,7 +24,6 @@ import type {ViewRecord} from '@/constants/creators/interactions'
 import {useNavigator} from '@/core/ServicesContext'
 import {PATH} from '@/features/interactions/constants'
 import {InteractionsHost} from '@/features/interactions/InteractionsView'
-import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {FamilyPostCard, type OpenInteractions} from './FamilyPostCard'
 import {DESCRIPTION_HEIGHT, layoutPosts, type LaidOutPost} from './postsLayout'
@@ -210,23 +209,11 @@ export function FamilyPostsList(props: Props) {
         </View>
       ) : null}
       {captions && props.isInteractionsVisible ? (
-        <View style={[StyleSheet.absoluteFill, styles.viewBackdrop]}>
-          {currentItem?.files?.[0] ? (
-            <View style={StyleSheet.absoluteFill}>
-              <MediaThumbnail
-                file={currentItem.files[0]}
-                width={shown.width}
-                height={shown.height}
-                expectedImageSize="480h"
-                tempSizeMax={50}
-                onItemSelected={() => undefined}
-                showPlayBtn={false}
-              />
-            </View>
-          ) : null}
-          <View style={[StyleSheet.absoluteFill, styles.viewVeil]} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <InteractionsHost
             host={sceneKeys.activity}
+            // the post's first picture, dimmed behind the conversation, comes and goes with it
+            backgroundImage={currentItem?.files?.[0]}
             fileGroupIdProp={currentItem?.id ?? ''}
             initialValue={currentItem?.description ?? ''}
             itemInfo={currentItem ?? undefined}
@@ -246,7 +233,4 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   content: {paddingTop: 8, paddingBottom: 120},
   fab: {position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center'},
-  viewBackdrop: {backgroundColor: '#000'},
-  // the post's first picture stays behind the conversation, dimmed so the text reads
-  viewVeil: {backgroundColor: 'rgba(0,0,0,0.75)'},
 })

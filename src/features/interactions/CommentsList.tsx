@@ -4,7 +4,9 @@ import {useCallback, useEffect, useRef, useState, type MutableRefObject} from 'r
 import {useTranslation} from 'react-i18next'
 import {
   ActivityIndicator,
+  Animated,
   Image,
+  KeyboardAvoidingView,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -12,17 +14,20 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
-import avatarIcon from '@/assets/interactions/avatar.svg'
 import dotsIcon from '@/assets/interactions/dots.svg'
 import sendIcon from '@/assets/interactions/send.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {useSheetServices} from '@/components/sheets/sheetServices'
+import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
+import {isIPhoneX, isTablet} from '@/constants/deviceShape'
+import {isAndroid, isIOS} from '@/constants/flags'
 import {COMMENTS_FETCH_LIMIT} from '@/constants/limits'
 import * as interactions from '@/constants/creators/interactions'
 import {useNavigator} from '@/core/ServicesContext'
@@ -30,6 +35,7 @@ import {readPath} from '@/state/selectors/readPath'
 import {avatarOf} from './avatar'
 import {getCalendarDate} from './calendarDate'
 import {COMMENTS_INPUT_MAX_LENGTH} from './constants'
+import {ROW_FADE_MS, useAppearing} from './motion'
 import {commentsListSelectors} from './selectors'
 import type {FamilyComment} from './types'
 
@@ -46,10 +52,42 @@ type Props = {
 }
 
 const EMPTIED_AGAIN_MS = 50
+/** How near the end of the list still counts as reading the newest comments. */
+const BOTTOM_SLACK = 24
+
+/** Rows keep clear of the notch in landscape and stay readable on tablets. */
+const MAX_ROW_WIDTH = 806
+const NOTCH_ROOM = 100
 
 export function CommentsList(props: Props) {
   const dispatch = useDispatch()
+  const nav = useNavigator()
   const p = useSelector(commentsListSelectors)
+  const window = useWindowDimensions()
+  const landscape = window.width > window.height
+  const rowWidth = Math.min(
+    window.width - (landscape && isIPhoneX ? NOTCH_ROOM : 0),
+    isTablet ? MAX_ROW_WIDTH : Number.POSITIVE_INFINITY,
+  )
+  // Android does not move the list for the keyboard: it takes the free height while the field is in use
+  const [grown, setGrown] = useState(false)
+  const alive = useRef(true)
+  useEffect(
+    () => () => {
+      alive.current = false
+    },
+    [],
+  )
+  const growWhenSettled = (grow: boolean) =>
+    isAndroid && nav.afterInteractions(() => alive.current && setGrown(grow))
+  const hideDescription = () => {
+    props.hideDescription()
+    growWhenSettled(true)
+  }
+  const showDescription = () => {
+    props.showDescription()
+    growWhenSettled(false)
+  }
   const ids = {fileGroupID: p.fileGroupID as string | null, fileID: p.fileID as string | null}
   const comments = p.comments
   const known = p.postsCreatorsInfo as Readonly<Record<string, unknown>> | undefined
@@ -72,9 +110,31 @@ export function CommentsList(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, oldest])
 
+  // rows that come after the list was first drawn fade in; the next layout pass is animated too
+  const present = Array.isArray(comments)
+  const drawn = useRef(false)
+  const seen = useRef({present, count})
+  const pending = useRef<ReadonlySet<string>>(new Set())
+  useEffect(() => {
+    drawn.current = true
+  }, [])
+  useEffect(() => {
+    pending.current = new Set(
+      (Array.isArray(comments) ? comments : []).filter(c => !c.id).map(c => c.text ?? ''),
+    )
+  }, [comments])
+  if (seen.current.present !== present || seen.current.count !== count) {
+    seen.current = {present, count}
+    configureNextLayoutAnimation(ROW_FADE_MS, 'opacity')
+  }
+
+  // the newest comments sit at the bottom: the list starts there and stays there while the reader does
+  const list = useRef<ScrollView | null>(null)
+  const atBottom = useRef(true)
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const {contentOffset, layoutMeasurement} = event.nativeEvent
+      const {contentOffset, layoutMeasurement, contentSize} = event.nativeEvent
+      atBottom.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - BOTTOM_SLACK
       // the list is drawn upside down: older comments lie towards the top
       if (contentOffset.y > layoutMeasurement.height * 3) return
       if (p.isOffline || !Array.isArray(comments) || comments.length < COMMENTS_FETCH_LIMIT) return
@@ -85,51 +145,90 @@ export function CommentsList(props: Props) {
   )
 
   if (comments === null)
-    return <CommentsRetryView onRetry={() => dispatch(interactions.onRefreshComments(ids))} />
+    return (
+      <CommentsRetryView
+        roomBelow={landscape && !isTablet}
+        onRetry={() => dispatch(interactions.onRefreshComments(ids))}
+      />
+    )
 
   const rows = Array.isArray(comments) ? [...comments].reverse() : []
+  // a sent comment that comes back from the box with its id is the same row, already in sight
+  const fadesIn = (comment: FamilyComment) =>
+    drawn.current && !(comment.id && pending.current.has(comment.text ?? ''))
   return (
-    <Pressable style={styles.area} onPress={props.onTapCommentsSection} accessible={false} testID="comments">
-      {comments === undefined ? (
-        <ActivityIndicator color="#fff" size="small" testID="comments.loading" />
-      ) : (
-        <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={200} testID="comments.list">
-          {rows.map((comment, index) => (
-            <CommentRow
-              key={comment.id ?? `pending-${rows.length - index}`}
-              comment={comment}
-              author={comment.creatorEntity?.id ? readPath(known, [comment.creatorEntity.id]) : undefined}
-              isOwn={!!p.currentUserId && comment.creatorEntity?.id === p.currentUserId}
-              onEdit={() => editing.current?.(comment)}
-              onDelete={() =>
-                comment.id &&
-                dispatch(
-                  interactions.onDeleteComment(comment.id, {
-                    ...(props.itemInfo as object),
-                    cTimeComment: comment.cTime,
-                    pathForSliderItem: p.pathFromFileSliderTargetScene,
-                    source: props.sourceFromNotification || undefined,
-                  }),
-                )
-              }
-              isOffline={p.isOffline}
-            />
-          ))}
-        </ScrollView>
-      )}
-      <CommentInput
-        {...props}
-        ids={ids}
-        editable={Array.isArray(comments) && props.isCommentInputEditable}
-        isOffline={p.isOffline}
-        editing={editing}
-      />
-    </Pressable>
+    <KeyboardAvoidingView
+      behavior="padding"
+      enabled={isIOS}
+      style={[styles.area, isIOS && landscape && isIPhoneX && styles.notchSides]}
+    >
+      <Pressable
+        style={styles.area}
+        onPress={props.onTapCommentsSection}
+        accessible={false}
+        testID="comments"
+      >
+        {comments === undefined ? (
+          // iOS shows no spinner while offline, as nothing is on its way
+          isIOS && p.isOffline ? null : (
+            <ActivityIndicator color="#fff" size="small" testID="comments.loading" />
+          )
+        ) : (
+          <ScrollView
+            ref={list}
+            style={[styles.list, grown && styles.listGrown]}
+            // short lists sit just above the field, however tall the list area is
+            contentContainerStyle={styles.listContent}
+            onScroll={onScroll}
+            scrollEventThrottle={200}
+            onContentSizeChange={() => atBottom.current && list.current?.scrollToEnd({animated: false})}
+            testID="comments.list"
+          >
+            {rows.map((comment, index) => (
+              <CommentRow
+                key={comment.id ?? `pending-${rows.length - index}`}
+                comment={comment}
+                fadesIn={fadesIn(comment)}
+                width={rowWidth}
+                author={comment.creatorEntity?.id ? readPath(known, [comment.creatorEntity.id]) : undefined}
+                isOwn={!!p.currentUserId && comment.creatorEntity?.id === p.currentUserId}
+                onEdit={() => editing.current?.(comment)}
+                onDelete={() =>
+                  comment.id &&
+                  dispatch(
+                    interactions.onDeleteComment(comment.id, {
+                      ...(props.itemInfo as object),
+                      cTimeComment: comment.cTime,
+                      pathForSliderItem: p.pathFromFileSliderTargetScene,
+                      source: props.sourceFromNotification || undefined,
+                    }),
+                  )
+                }
+                isOffline={p.isOffline}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <CommentInput
+          {...props}
+          hideDescription={hideDescription}
+          showDescription={showDescription}
+          darkText={isAndroid && !isTablet && landscape}
+          ids={ids}
+          editable={Array.isArray(comments) && (props.isCommentInputEditable || !isIOS)}
+          isOffline={p.isOffline}
+          editing={editing}
+        />
+      </Pressable>
+    </KeyboardAvoidingView>
   )
 }
 
 type RowProps = {
   comment: FamilyComment
+  /** The row came after the list was first drawn. */
+  fadesIn: boolean
+  width: number
   author: unknown
   isOwn: boolean
   isOffline: boolean
@@ -137,8 +236,9 @@ type RowProps = {
   onDelete(): void
 }
 
-function CommentRow({comment, author, isOwn, isOffline, onEdit, onDelete}: RowProps) {
+function CommentRow({comment, fadesIn, width, author, isOwn, isOffline, onEdit, onDelete}: RowProps) {
   const {t} = useTranslation()
+  const appearing = useAppearing(ROW_FADE_MS, fadesIn)
   const alertScope = useAlertScope()
   const sheetServices = useSheetServices()
   const picture = avatarOf(author)
@@ -170,46 +270,49 @@ function CommentRow({comment, author, isOwn, isOffline, onEdit, onDelete}: RowPr
   }
   const testID = `comments.row.${comment.id ?? 'pending'}`
   return (
-    <View style={[styles.row, comment.processing && styles.processing]} testID={testID}>
-      {picture ? (
-        <Image source={{uri: picture}} style={styles.avatar} />
-      ) : author ? (
-        <Image source={{uri: avatarIcon}} style={styles.avatar} />
-      ) : (
-        <View style={styles.avatar}>
-          <ActivityIndicator color="#fff" size="small" />
+    <Animated.View style={[styles.row, {width, opacity: appearing}]} testID={testID}>
+      <View style={[styles.rowContent, comment.processing && styles.processing]}>
+        {/* an author not looked up yet, or one with nothing to make a picture of, waits with a spinner */}
+        {picture ? (
+          <Image source={{uri: picture}} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatar}>
+            <ActivityIndicator color="#fff" size="small" />
+          </View>
+        )}
+        <View style={styles.middle}>
+          <Text style={styles.date} aria-label={t('comment-date-a11y')}>
+            {date}
+          </Text>
+          <Text style={styles.text} aria-label={t('comment-a11y')} testID={`${testID}.text`}>
+            {comment.text ?? ''}
+          </Text>
         </View>
-      )}
-      <View style={styles.middle}>
-        <Text style={styles.date} aria-label={t('comment-date-a11y')}>
-          {date}
-        </Text>
-        <Text style={styles.text} aria-label={t('comment-a11y')} testID={`${testID}.text`}>
-          {comment.text ?? ''}
-        </Text>
+        <View style={styles.option}>
+          {comment.processing ? (
+            <ActivityIndicator color="#fff" size="small" />
+          ) : isOwn ? (
+            <Pressable
+              role="button"
+              aria-label={t('comment-option-menu-a11y')}
+              onPress={openOptions}
+              testID={`${testID}.options`}
+              style={styles.optionButton}
+            >
+              <Image source={{uri: dotsIcon}} style={styles.dots} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-      <View style={styles.option}>
-        {comment.processing ? (
-          <ActivityIndicator color="#fff" size="small" />
-        ) : isOwn ? (
-          <Pressable
-            role="button"
-            aria-label={t('comment-option-menu-a11y')}
-            onPress={openOptions}
-            testID={`${testID}.options`}
-            style={styles.optionButton}
-          >
-            <Image source={{uri: dotsIcon}} style={styles.dots} />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    </Animated.View>
   )
 }
 
 type InputProps = Props & {
   ids: {fileGroupID: string | null; fileID: string | null}
   editable: boolean
+  /** Android phones in landscape edit in a light full-screen field. */
+  darkText: boolean
   isOffline: boolean
   editing: MutableRefObject<((comment: FamilyComment) => void) | null>
 }
@@ -217,6 +320,7 @@ type InputProps = Props & {
 function CommentInput({
   ids,
   editable,
+  darkText,
   isOffline,
   editing: slot,
   references,
@@ -270,6 +374,8 @@ function CommentInput({
     clearTimeout(emptyAgain.current)
     emptyAgain.current = setTimeout(() => setComment(''), EMPTIED_AGAIN_MS)
     setCommentID(null)
+    // ready for the next comment
+    input.current?.focus()
   }
   const disabled = trimmed === ''
   return (
@@ -279,13 +385,14 @@ function CommentInput({
           input.current = element
           references.current.addCommentInput = element
         }}
-        style={styles.input}
+        style={[styles.input, darkText && styles.inputDark]}
         multiline
         maxLength={COMMENTS_INPUT_MAX_LENGTH}
         placeholder={t('add-a-comment-placeholder')}
         placeholderTextColor="#aaa"
         aria-label={t('comment-text-field-a11y')}
         autoCapitalize="sentences"
+        keyboardAppearance="dark"
         returnKeyType="send"
         editable={editable}
         value={comment}
@@ -293,7 +400,8 @@ function CommentInput({
         onFocus={hideDescription}
         onBlur={showDescription}
         onSubmitEditing={send}
-        blurOnSubmit
+        // Return sends rather than starting a new line; sending handles the keyboard itself
+        submitBehavior="submit"
         testID="comments.input"
       />
       <Pressable
@@ -311,11 +419,11 @@ function CommentInput({
   )
 }
 
-function CommentsRetryView({onRetry}: {onRetry(): void}) {
+function CommentsRetryView({onRetry, roomBelow}: {onRetry(): void; roomBelow: boolean}) {
   const {t} = useTranslation()
   return (
     <ScrollView
-      contentContainerStyle={styles.retry}
+      contentContainerStyle={[styles.retry, roomBelow && styles.retryRoomBelow]}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
       testID="comments.retry"
     >
@@ -331,8 +439,12 @@ export const useInputReferences = () => useRef<InputReferences>({descrInput: nul
 
 const styles = StyleSheet.create({
   area: {flex: 1, justifyContent: 'flex-end'},
+  notchSides: {paddingHorizontal: 20},
   list: {flexGrow: 0},
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 16},
+  listGrown: {flexGrow: 1},
+  listContent: {flexGrow: 1, justifyContent: 'flex-end'},
+  row: {paddingVertical: 6, paddingLeft: 16},
+  rowContent: {flexDirection: 'row', alignItems: 'center'},
   processing: {opacity: 0.55},
   avatar: {width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center'},
   middle: {flex: 1, marginLeft: 12},
@@ -349,10 +461,12 @@ const styles = StyleSheet.create({
     borderTopColor: '#444',
   },
   input: {flex: 1, color: '#fff', fontSize: 16, minHeight: 40, paddingHorizontal: 8},
+  inputDark: {color: '#000'},
   send: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   sendDisabled: {opacity: 0.5},
   sendIcon: {width: 24, height: 24},
   retry: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  retryRoomBelow: {paddingBottom: 100},
   retryText: {color: '#fff', fontWeight: '700', textAlign: 'center'},
   retryButton: {
     marginTop: 12,

@@ -2,7 +2,19 @@
 // the love row with the people who love the item, and the comments. Plain values in.
 import {useEffect, useRef, useState, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
-import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native'
+import {
+  Animated,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native'
 import {useDispatch} from 'react-redux'
 import arrowRight from '@/assets/interactions/arrow-right.svg'
 import avatarIcon from '@/assets/interactions/avatar.svg'
@@ -10,11 +22,15 @@ import backIcon from '@/assets/interactions/back.svg'
 import loveMine from '@/assets/interactions/love-mine.svg'
 import loveWhite from '@/assets/interactions/love-outline-white.svg'
 import {OfflineToast} from '@/components/offline/OfflineToast'
+import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
 import * as interactions from '@/constants/creators/interactions'
+import {isIPhone55sSE, isTablet} from '@/constants/deviceShape'
+import {isAndroid, isIOS} from '@/constants/flags'
 import {REACTIONS} from '@/constants/permissions'
 import {avatarOf} from './avatar'
 import {CommentsList, useInputReferences} from './CommentsList'
 import {INTERACTIONS_INPUT_MAX_LENGTH, REACTION_AVATAR_SIZE} from './constants'
+import {CLOSE_MS, OPEN_MS, OPEN_RISE, SLIDE_MS, useAppearing, useLeaving} from './motion'
 import type {ReactionSummary} from './types'
 
 type User = Readonly<Record<string, unknown>> & {user_id?: string}
@@ -26,6 +42,12 @@ export type PanelProps = {
   autoFocusDescription: boolean
   /** The interactions view trims what it saves; the notification detail sends it as typed. */
   trimOnConfirm: boolean
+  /** Return confirms the description (notification detail) instead of starting a new line. */
+  returnConfirms?: boolean
+  /** The description keeps its size whatever the phone's text size (notification detail). */
+  fixedFontSize?: boolean
+  /** On the small iPhones in landscape the description field stays small (notification detail). */
+  compactOnSmallPhones?: boolean
   onDescriptionSet(text: string): void
   onDone(): void
   showLoveRow: boolean
@@ -33,7 +55,8 @@ export type PanelProps = {
   reactions: readonly ReactionSummary[] | null
   myReactions: readonly string[]
   onLovePress(): void
-  deviceUsers: readonly User[]
+  /** The family's users; absent while not read yet. */
+  deviceUsers?: readonly User[]
   mediaTypeWord: string
   isOffline: boolean
   /** How a count from 100 on reads in the love badge. */
@@ -50,6 +73,20 @@ function loversOf(reactions: readonly ReactionSummary[] | null): string[] {
   return [...new Set((love?.entities ?? []).map(entity => entity.id).filter((id): id is string => !!id))]
 }
 
+/**
+ * The lovers a row of the measured width draws: all of them when they fit, else as many as leave
+ * room for the arrow to the full list; none before the row is measured.
+ */
+export function loversInRow<T>(
+  shown: readonly T[],
+  rowWidth: number | undefined,
+  slot: number,
+): {visible: readonly T[]; more: boolean} {
+  if (rowWidth === undefined) return {visible: [], more: false}
+  if (rowWidth / slot > shown.length) return {visible: shown, more: false}
+  return {visible: shown.slice(0, Math.max(0, Math.floor((rowWidth - slot) / slot))), more: true}
+}
+
 export function InteractionsPanel(p: PanelProps) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
@@ -61,6 +98,24 @@ export function InteractionsPanel(p: PanelProps) {
   const [whoLoves, setWhoLoves] = useState(false)
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined)
   const descr = useRef<TextInput | null>(null)
+  const window = useWindowDimensions()
+  const landscape = window.width > window.height
+  const descriptionHeight = window.height * (landscape ? (isTablet ? 0.35 : 0.3) : 0.45)
+  const compact = p.compactOnSmallPhones && landscape && isIPhone55sSE
+  const opening = useAppearing(OPEN_MS)
+  const closing = useLeaving(opening, CLOSE_MS)
+  const rise = opening.interpolate({inputRange: [0, 1], outputRange: [OPEN_RISE, 0]})
+
+  // Android does not move the view for the keyboard itself: the change it causes is animated
+  useEffect(() => {
+    if (!isAndroid) return
+    const animate = () => configureNextLayoutAnimation()
+    const listeners = [
+      Keyboard.addListener('keyboardDidShow', animate),
+      Keyboard.addListener('keyboardDidHide', animate),
+    ]
+    return () => listeners.forEach(listener => listener.remove())
+  }, [])
 
   // a new description from the box (a fetch, a save put back) replaces what the field shows
   useEffect(() => {
@@ -75,16 +130,18 @@ export function InteractionsPanel(p: PanelProps) {
   }, [])
 
   const lovers = loversOf(p.reactions)
-  const shown = p.deviceUsers.filter(user => user.user_id && lovers.includes(user.user_id))
-  // lovers from other boxes are looked up, at the opening and when the number of reactions changes
+  const users = p.deviceUsers ?? []
+  const shown = users.filter(user => user.user_id && lovers.includes(user.user_id))
+  // lovers from other boxes are looked up once both lists are there, and when the number of reactions changes
   const entries = p.reactions?.length
+  const haveUsers = p.deviceUsers !== undefined
   useEffect(() => {
-    if (!p.reactions) return
-    const known = new Set(p.deviceUsers.map(user => user.user_id))
+    if (!p.reactions || !haveUsers) return
+    const known = new Set(users.map(user => user.user_id))
     const missing = lovers.filter(id => !known.has(id))
     if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entries])
+  }, [entries, haveUsers])
 
   const confirm = () => {
     if (!edited) return
@@ -99,9 +156,14 @@ export function InteractionsPanel(p: PanelProps) {
     descr.current?.blur()
     references.current.addCommentInput?.blur()
   }
+  // iOS animates the description growing back to several lines and shrinking to one
+  const setDescriptionLines = (several: boolean) => {
+    if (isIOS && several !== multiline) configureNextLayoutAnimation()
+    setMultiline(several)
+  }
   const openWhoLoves = () => {
     if (focused) blur()
-    else setMultiline(true)
+    else setDescriptionLines(true)
     setWhoLoves(true)
   }
 
@@ -137,41 +199,9 @@ export function InteractionsPanel(p: PanelProps) {
   )
   const whoLovesTitle = t('interactions.who-loves-this-photo', {mediaType: p.mediaTypeWord})
 
-  if (whoLoves)
-    return (
-      <View style={styles.panel} testID={`${p.testID}.who-loves`}>
-        {p.background}
-        <View style={styles.header}>
-          <Pressable
-            role="button"
-            aria-label={t('back')}
-            onPress={() => setWhoLoves(false)}
-            style={styles.side}
-          >
-            <Image source={{uri: backIcon}} style={styles.backIcon} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {whoLovesTitle}
-          </Text>
-          <View style={styles.side} />
-        </View>
-        <View style={styles.wrapRow}>
-          {loveButton}
-          {shown.map(avatar)}
-        </View>
-      </View>
-    )
-
-  const fits = rowWidth !== undefined && rowWidth / p.loverSlot > shown.length
-  const visible =
-    rowWidth === undefined
-      ? []
-      : fits
-        ? shown
-        : shown.slice(0, Math.max(0, Math.floor((rowWidth - p.loverSlot) / p.loverSlot)))
-  return (
-    <View style={styles.panel} testID={p.testID}>
-      {p.background}
+  const {visible, more} = loversInRow(shown, rowWidth, p.loverSlot)
+  const main = (
+    <>
       <Pressable style={styles.header} onPress={blur} accessible={false}>
         <View style={styles.side} />
         <Text style={styles.title} numberOfLines={1}>
@@ -181,7 +211,7 @@ export function InteractionsPanel(p: PanelProps) {
           role="button"
           onPress={() => {
             confirm()
-            p.onDone()
+            closing.leave(p.onDone)
           }}
           style={styles.side}
           testID={`${p.testID}.done`}
@@ -190,13 +220,20 @@ export function InteractionsPanel(p: PanelProps) {
         </Pressable>
       </Pressable>
       {p.isOffline ? <OfflineToast /> : null}
-      <ScrollView style={styles.description}>
+      <ScrollView
+        style={[styles.description, {maxHeight: descriptionHeight}]}
+        contentContainerStyle={styles.descriptionContent}
+      >
         <TextInput
           ref={element => {
             descr.current = element
             references.current.descrInput = element
           }}
-          style={[styles.descriptionInput, !multiline && styles.descriptionCollapsed]}
+          style={[
+            styles.descriptionInput,
+            !multiline && styles.descriptionCollapsed,
+            compact && {maxHeight: window.height * 0.14},
+          ]}
           value={value}
           onChangeText={text => {
             setValue(text)
@@ -211,6 +248,12 @@ export function InteractionsPanel(p: PanelProps) {
           placeholderTextColor="#bbb"
           aria-label={t('input-for-item-description-a11y')}
           autoCapitalize="sentences"
+          keyboardAppearance="dark"
+          disableFullscreenUI
+          allowFontScaling={!p.fixedFontSize}
+          returnKeyType={p.returnConfirms ? 'done' : undefined}
+          // leaving the field confirms what it holds
+          submitBehavior={p.returnConfirms ? 'blurAndSubmit' : 'newline'}
           testID={`${p.testID}.description`}
         />
       </ScrollView>
@@ -221,7 +264,7 @@ export function InteractionsPanel(p: PanelProps) {
             {visible.length > 0 ? (
               <>
                 {visible.map(avatar)}
-                {fits ? null : (
+                {!more ? null : (
                   <Pressable
                     role="button"
                     aria-label={whoLovesTitle}
@@ -242,8 +285,8 @@ export function InteractionsPanel(p: PanelProps) {
       ) : null}
       {p.showComments ? (
         <CommentsList
-          hideDescription={() => setMultiline(false)}
-          showDescription={() => setMultiline(true)}
+          hideDescription={() => setDescriptionLines(false)}
+          showDescription={() => setDescriptionLines(true)}
           isCommentInputEditable={!focused}
           itemInfo={p.itemInfo}
           onTapCommentsSection={blur}
@@ -251,7 +294,72 @@ export function InteractionsPanel(p: PanelProps) {
           sourceFromNotification={p.sourceFromNotification}
         />
       ) : null}
-    </View>
+    </>
+  )
+  return (
+    <Animated.View
+      style={[styles.panel, {opacity: opening}]}
+      pointerEvents={closing.leaving ? 'none' : 'auto'}
+      testID={p.testID}
+    >
+      {/* light status-bar text over the dark ground */}
+      <StatusBar barStyle="light-content" />
+      {p.background}
+      {whoLoves ? (
+        <WhoLovesPage
+          title={whoLovesTitle}
+          onBack={() => setWhoLoves(false)}
+          testID={`${p.testID}.who-loves`}
+        >
+          {loveButton}
+          {shown.map(avatar)}
+        </WhoLovesPage>
+      ) : (
+        <Animated.View style={[styles.content, {transform: [{translateY: rise}]}]}>{main}</Animated.View>
+      )}
+    </Animated.View>
+  )
+}
+
+/** The people who love the item, over the same picture; it slides in from the side and back out. */
+function WhoLovesPage({
+  title,
+  onBack,
+  testID,
+  children,
+}: {
+  title: string
+  onBack(): void
+  testID: string
+  children: ReactNode
+}) {
+  const {t} = useTranslation()
+  const {width} = useWindowDimensions()
+  const slide = useAppearing(SLIDE_MS)
+  const back = useLeaving(slide, SLIDE_MS)
+  const offset = slide.interpolate({inputRange: [0, 1], outputRange: [width, 0]})
+  return (
+    <Animated.View
+      style={[styles.content, {transform: [{translateX: offset}]}]}
+      pointerEvents={back.leaving ? 'none' : 'auto'}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <Pressable
+          role="button"
+          aria-label={t('back')}
+          onPress={() => back.leave(onBack)}
+          style={styles.side}
+        >
+          <Image source={{uri: backIcon}} style={styles.backIcon} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.wrapRow}>{children}</View>
+    </Animated.View>
   )
 }
 
@@ -263,15 +371,18 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.85)',
-    paddingTop: 20,
+    overflow: 'hidden',
   },
+  content: {flex: 1, paddingTop: 20},
   header: {height: 64, flexDirection: 'row', alignItems: 'center'},
   side: {width: 64, height: 44, alignItems: 'center', justifyContent: 'center'},
   title: {flex: 1, color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center'},
   done: {color: '#fff', fontSize: 16},
   backIcon: {width: 24, height: 24},
-  description: {maxHeight: '45%', paddingHorizontal: 16},
-  descriptionInput: {color: '#fff', fontSize: 16, minHeight: 44},
+  description: {paddingHorizontal: 16},
+  // room for the field's focus ring
+  descriptionContent: {paddingVertical: 4},
+  descriptionInput: {color: '#fff', fontSize: 16, minHeight: 44, paddingHorizontal: 8},
   descriptionCollapsed: {color: '#999'},
   loveRow: {height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   love: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},

@@ -66,6 +66,8 @@ describe('the interactions view over an album', () => {
     await waitFor(() =>
       expect(groups().comments.map(comment => comment.text)).toEqual(['<i>What a view</i>']),
     )
+    // the field is ready for the next one
+    expect(document.activeElement).toBe(input)
     const id = groups().comments[0].id
     await waitFor(() =>
       expect(screen.getByTestId(`comments.row.${id}.text`).textContent).toBe('<i>What a view</i>'),
@@ -74,8 +76,9 @@ describe('the interactions view over an album', () => {
     fireEvent.click(screen.getByTestId(`comments.row.${id}.options`))
     await choose('Edit comment')
     await waitFor(() => expect((input as HTMLTextAreaElement).value).toBe('<i>What a view</i>'))
+    // Return sends the change rather than starting a new line
     fireEvent.change(input, {target: {value: 'What a view!'}})
-    fireEvent.click(screen.getByTestId('comments.send'))
+    fireEvent.keyDown(input, {key: 'Enter'})
     await waitFor(() => expect(groups().comments[0].text).toBe('What a view!'))
     await waitFor(() =>
       expect(screen.getByTestId(`comments.row.${id}.text`).textContent).toBe('What a view!'),

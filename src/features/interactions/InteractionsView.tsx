@@ -1,16 +1,19 @@
 // The interactions view a host draws over itself while its flag is on: the description, the love
 // and who loves it, and the comments of one item.
-import {useCallback, useMemo, useState, type ReactNode} from 'react'
+import {useCallback, useEffect, useMemo, useRef, useState, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
 import {StyleSheet, View, useWindowDimensions} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import * as interactions from '@/constants/creators/interactions'
+import {isTablet} from '@/constants/deviceShape'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
+import {useCurrentScene} from '@/core/ServicesContext'
 import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootReducer'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {MediaThumbnail} from '../timeline/MediaThumbnail'
+import type {ThumbnailSourceBuilder} from '../timeline/selectors'
 import {InteractionsPanel} from './InteractionsPanel'
 import {myReactionsOf, toggleLove} from './loveToggle'
 import {showOfflineLoveAlert, useOfflineAlertScope} from './offlineAlerts'
@@ -32,6 +35,10 @@ export type InteractionsViewProps = {
   onFileDescriptionSet(text: string): void
   path?: string
   title?: string
+  /** The host's toolbar shows (file slider): the view hides it while it is open. */
+  toolBarVisible?: boolean
+  /** Toggles the host's toolbar. */
+  onMediaTap?(): void
 }
 
 const DESCRIPTION_TITLE_SCENES: readonly unknown[] = [
@@ -40,19 +47,50 @@ const DESCRIPTION_TITLE_SCENES: readonly unknown[] = [
   sceneKeys.filesByGroupListView,
 ]
 
+/**
+ * The header: the host's title, else "Description" for a file the slider opened from the timeline,
+ * a folder or a group list (the activity tab is the file browser outside oru), else "Conversation".
+ */
+export function headerTitle(
+  t: (key: string) => string,
+  title: string | undefined,
+  path: string | undefined,
+  returnScene: unknown,
+  activityBrowsesFiles = IS_TAV || IS_ZAR,
+): string {
+  if (title) return title
+  const fileBrowsing =
+    DESCRIPTION_TITLE_SCENES.includes(returnScene) ||
+    (activityBrowsesFiles && returnScene === sceneKeys.activity)
+  return !path && fileBrowsing ? t('description') : t('conversation')
+}
+
 export function InteractionsView(props: InteractionsViewProps) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const alertScope = useOfflineAlertScope()
+  const currentScene = useCurrentScene()
   const p = useSelector(interactionsPanelSelectors)
   // the capability is read once, when the view is made
   const [available] = useState(p.isInteractionsAvailable === true)
+  // the host's toolbar goes while the view is open and comes back when it closes
+  const toolbar = useRef({hid: false, toggle: props.onMediaTap})
+  toolbar.current.toggle = props.onMediaTap
+  useEffect(() => {
+    const kept = toolbar.current
+    if (props.toolBarVisible) {
+      kept.hid = true
+      kept.toggle?.()
+    }
+    return () => {
+      if (kept.hid) kept.toggle?.()
+    }
+    // only when the view opens and closes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
   const group = p.fileGroupId || props.fileGroupIdProp || ''
   const place = props.path || String(p.pathFromFileSliderTargetScene ?? '')
-  const fileBrowsing =
-    DESCRIPTION_TITLE_SCENES.includes(p.pathFromFileSliderTargetScene) ||
-    ((IS_TAV || IS_ZAR) && p.pathFromFileSliderTargetScene === sceneKeys.activity)
-  const title = props.title || (!props.path && fileBrowsing ? t('description') : t('conversation'))
+  const title = headerTitle(t, props.title, props.path, p.pathFromFileSliderTargetScene)
   const mine = useMemo(
     () => myReactionsOf(p.reactions, props.myReactions ?? [], p.currentUserId),
     [p.reactions, props.myReactions, p.currentUserId],
@@ -86,7 +124,12 @@ export function InteractionsView(props: InteractionsViewProps) {
       testID="interactions"
       background={
         props.backgroundNode ??
-        (props.backgroundImage?.id ? <DimmedPicture file={props.backgroundImage} /> : undefined)
+        (props.backgroundImage?.id ? (
+          <DimmedPicture
+            file={props.backgroundImage}
+            large={isTablet && currentScene() !== sceneKeys.sharedAlbumPage}
+          />
+        ) : undefined)
       }
       title={title}
       initialValue={props.initialValue ?? ''}
@@ -99,7 +142,7 @@ export function InteractionsView(props: InteractionsViewProps) {
       reactions={p.reactions}
       myReactions={mine}
       onLovePress={onLovePress}
-      deviceUsers={(p.deviceUsers ?? []) as never}
+      deviceUsers={p.deviceUsers as never}
       mediaTypeWord={String(p.mediaType ?? '')}
       isOffline={p.isOffline}
       bigCount="99+"
@@ -109,7 +152,17 @@ export function InteractionsView(props: InteractionsViewProps) {
   )
 }
 
-function DimmedPicture({file}: {file: Partial<FileRecord>}) {
+/** The item's picture behind the view, under a dark veil; tapping it does nothing. */
+export function DimmedPicture({
+  file,
+  large,
+  getThumbnailSource,
+}: {
+  file: Partial<FileRecord>
+  /** The bigger picture size, for tablets. */
+  large: boolean
+  getThumbnailSource?: ThumbnailSourceBuilder
+}) {
   const window = useWindowDimensions()
   return (
     <View style={styles.background} pointerEvents="none" testID="interactions.background">
@@ -117,9 +170,10 @@ function DimmedPicture({file}: {file: Partial<FileRecord>}) {
         file={file as FileRecord}
         width={window.width}
         height={window.height}
-        expectedImageSize={Math.min(window.width, window.height) >= 600 ? '720h' : '480h'}
+        expectedImageSize={large ? '720h' : '480h'}
         tempSizeMax={50}
         albumThumbnail
+        getThumbnailSource={getThumbnailSource}
         showPlayBtn={false}
         onItemSelected={() => undefined}
       />

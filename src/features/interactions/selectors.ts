@@ -31,6 +31,7 @@ import {
   getThemeColor,
   getUserId,
 } from '@/state/selectors/stateSelectors'
+import {trustedRelayIn} from '@/services/http/relayGate'
 import {getObjectKey} from './constants'
 import type {FamilyComment, ReactionSummary} from './types'
 
@@ -127,3 +128,7 @@ export const notificationDetailSelectors = createStructuredSelector({
 /** The host's flag: whether it draws the interactions view now. */
 export const getIsInteractionsViewVisibleOn = (state: RootState, host: string): boolean =>
   readPath(getInteractionsViewVisibility(state), [host]) === true
+
+/** The relay of the active item's box, when it lies on another box and the gate knows the address. */
+export const getActiveItemRelay = (state: RootState): string | undefined =>
+  trustedRelayIn(state, readPath(getActiveSharedAlbumData(state), 'network.proxyURL'))

@@ -11,6 +11,7 @@ import {onMountEngagement} from '@/constants/creators/engagements'
 import {getIsSelectedAlbumImportSource} from '@/features/albums/selectors'
 import {getIsWriteFilePermission} from '@/features/timeline/selectMode/rules'
 import type {RootState} from '@/state/rootReducer'
+import * as detailView from '@/constants/creators/detailView'
 import * as interactions from '@/constants/creators/interactions'
 import {REACTIONS} from '@/constants/permissions'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
@@ -213,6 +214,8 @@ export function SliderInteractions({
         myReactions={recordMine}
         fileGroupURL={fileGroupURL}
         onFileDescriptionSet={onDescriptionSet}
+        toolBarVisible={areActionsVisible}
+        onMediaTap={() => dispatch(detailView.onMediaTap(String(file.name ?? '')))}
       />
     </>
   )

@@ -1,0 +1,102 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {controlRequest} from '../simulator/controlHttp'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/notification-detail-${name}.png`})
+    : undefined
+
+describe('the detail of a comment notification', () => {
+  it('shows the album over its picture with its comments, takes a love and a comment, and closes on Done', async () => {
+    const {sim} = stack
+    const box = sim.context.box
+    const groups = fileGroupsOf(box)
+    const album = [...groups.groups.values()].find(group => !group.post)!
+    const me = box.users[0].userId
+    const other = box.users.find(user => user.userId !== me)?.userId ?? 'auth0|sim-lee'
+    groups.addComment(album.id, 'Such a <b>lovely</b> album', other)
+    const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
+
+    const page = await phonePage(browser)
+    await openTimeline(page, stack)
+    await expect
+      .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
+      .toBeGreaterThan(0)
+    await controlRequest(sim, 'push', {
+      userId: demo.userId,
+      payload: {
+        title: 'Lee commented on your album',
+        body: 'Such a lovely album',
+        additionalData: {
+          eventType: 'COMMENT_ADDED',
+          deviceId: box.deviceId,
+          fileGroupId: album.id,
+          isAlbum: true,
+        },
+      },
+    })
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.notifications').click()
+    await sceneOf(page, 'notificationCentre')
+    const item = page.getByRole('button', {name: 'Lee commented on your album'})
+    await item.waitFor({timeout: 15_000})
+    await item.click()
+
+    const view = page.getByTestId('notification-detail')
+    await view.waitFor()
+    await page.getByText('Conversation').waitFor()
+    // the comment is drawn as text
+    await page.getByText('Such a <b>lovely</b> album').waitFor()
+    await page.getByTestId('interactions.background').locator('img').first().waitFor({timeout: 15_000})
+    await shot(page, '1-open')
+
+    await page.getByTestId('notification-detail.love').click()
+    await expect
+      .poll(() => page.getByTestId('notification-detail.love.count').textContent(), {timeout: 10_000})
+      .toBe('1')
+    await expect
+      .poll(() => groups.reactions.get(album.id)?.get('love')?.has(me), {timeout: 10_000})
+      .toBe(true)
+
+    const input = page.getByTestId('comments.input')
+    await input.fill('Thank you!')
+    await input.press('Enter')
+    await page.getByText('Thank you!').waitFor()
+    await expect
+      .poll(() => groups.comments.filter(comment => comment.target === album.id).map(c => c.text))
+      .toContain('Thank you!')
+    await page.waitForTimeout(300)
+    await shot(page, '2-loved')
+
+    // offline, a love is refused with a clear reason
+    await page.context().setOffline(true)
+    await page.getByTestId('offlineToast').waitFor()
+    await page.getByTestId('notification-detail.love').click()
+    const alert = page.getByTestId('alert')
+    await alert.waitFor()
+    expect(await alert.innerText()).toContain("You can't react to this item while you're offline.")
+    await shot(page, '3-offline')
+    await alert.getByRole('button').last().click()
+    await alert.waitFor({state: 'detached'})
+    expect(groups.reactions.get(album.id)?.get('love')?.has(me)).toBe(true)
+    await page.context().setOffline(false)
+
+    await page.getByTestId('notification-detail.done').click()
+    await view.waitFor({state: 'detached'})
+    groups.reactions.clear()
+  })
+})
