@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {sceneOf, signIn} from './timelineFlow'
+import {openDrawer, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -78,5 +78,39 @@ describe("changing an attached box's Wi-Fi", () => {
     await step(page, `${ID}.connected.continue`).click()
     await step(page, 'zephWifiInfo').waitFor()
     await page.close()
+  }, 180_000)
+
+  it("is offered from the settings page's row of the box when the box is offline", async () => {
+    // the cloud reports the box offline and its relay does not answer either
+    stack.sim.context.box.cloudConnected = false
+    const relay = stack.sim.addresses.proxyURL
+    try {
+      const page = await phonePage(browser)
+      await page.route(
+        url => url.href.startsWith(relay) && url.pathname.endsWith('/sdk/v1/device'),
+        route => route.abort(),
+      )
+      await signIn(page, stack)
+      await toTabs(page)
+      await openDrawer(page)
+      await page.getByTestId('drawer.item.settings').click()
+      await sceneOf(page, 'settings')
+      await step(page, 'open-current-device-settings.offline').waitFor()
+      await page.screenshot({path: `${shots}/wifichange-5-settings-offline-box.png`})
+      await step(page, 'open-current-device-settings').click()
+      const alert = step(page, 'alert')
+      await alert.waitFor()
+      expect(await step(page, 'alert.title').textContent()).toBe('Switching networks')
+      await page.screenshot({path: `${shots}/wifichange-6-settings-ask.png`})
+      await alert.locator('[data-testid^="alert.button."]').last().click()
+
+      // the box is found by Bluetooth and shows the network it is on now
+      await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
+      expect(await step(page, `${ID}.connected.name`).textContent()).toBeTruthy()
+      await page.screenshot({path: `${shots}/wifichange-7-from-settings.png`})
+      await page.close()
+    } finally {
+      stack.sim.context.box.cloudConnected = true
+    }
   }, 180_000)
 })
