@@ -1,6 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
+import {addOwnBoxes} from '../simulator/network/ownBoxes'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 import {openDrawer, sceneOf, signIn} from './timelineFlow'
 
@@ -111,6 +112,44 @@ describe("changing an attached box's Wi-Fi", () => {
       await page.close()
     } finally {
       stack.sim.context.box.cloudConnected = true
+    }
+  }, 180_000)
+
+  it("is offered from the other-devices row of the account's offline box, and finds that box", async () => {
+    // a second box of the account, offline and not answering over its relay either; in this line
+    // every box answers to the same serial number
+    const own = await addOwnBoxes(stack.sim.context, 1)
+    const other = own.list[0]!
+    other.box.cloudConnected = false
+    try {
+      const page = await phonePage(browser)
+      await page.route(
+        url => url.href.startsWith(other.url) && url.pathname.endsWith('/sdk/v1/device'),
+        route => route.abort(),
+      )
+      await signIn(page, stack)
+      await toTabs(page)
+      await openDrawer(page)
+      await page.getByTestId('drawer.item.settings').click()
+      await sceneOf(page, 'settings')
+      const row = step(page, `select ${other.box.name} device`)
+      await row.waitFor()
+      await page.screenshot({path: `${shots}/wifichange-8-settings-other-box.png`})
+      await row.click()
+      const alert = step(page, 'alert')
+      await alert.waitFor()
+      expect(await step(page, 'alert.title').textContent()).toBe('Switching networks')
+      // once the alert has faded in
+      await page.waitForTimeout(600)
+      await page.screenshot({path: `${shots}/wifichange-9-other-row-ask.png`})
+      await alert.locator('[data-testid^="alert.button."]').last().click()
+
+      await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
+      expect(await step(page, `${ID}.connected.name`).textContent()).toBeTruthy()
+      await page.screenshot({path: `${shots}/wifichange-10-from-other-row.png`})
+      await page.close()
+    } finally {
+      await own.close()
     }
   }, 180_000)
 })
