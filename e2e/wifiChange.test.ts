@@ -14,6 +14,7 @@ beforeAll(async () => {
     startStack({
       PROJECT_TYPE: 'oru',
       ZEPH_WIFI_SETTINGS_ENABLED: 'true',
+      ZEPH_WIFI_TROUBLESHOOTING_ENABLED: 'true',
       DEMO_BLE_ATTACHED_SERIAL: BOX_SERIAL_NUMBER,
     }),
   ])
@@ -152,4 +153,41 @@ describe("changing an attached box's Wi-Fi", () => {
       await own.close()
     }
   }, 180_000)
+
+  it('walks the owner through moving a box with a weak link, and rates the signal once it is back', async () => {
+    const page = await phonePage(browser)
+    await page.clock.install()
+    await signIn(page, stack)
+    await toTabs(page)
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await step(page, 'device.wifi').click()
+    await step(page, 'zephWifiInfo.troubleshooting').click()
+    const T = 'zephWifiTroubleshooting'
+    await step(page, `${T}.page1.button`).click()
+    await page.screenshot({path: `${shots}/troubleshooting-1-shut-down.png`})
+    await step(page, `${T}.page2.button`).click()
+    // the box takes the shut-down, and is given time to switch off
+    await expect.poll(() => stack.sim.context.box.boot?.type).toBe('shutdown')
+    await expect.poll(() => step(page, `${T}.page2.button`).textContent()).toBe('SHUTTING DOWN...')
+    // there is no way back once the box is being shut down
+    expect(await step(page, `${T}.page2`).getByTestId('button-back').count()).toBe(0)
+    await page.screenshot({path: `${shots}/troubleshooting-2-shutting-down.png`})
+    await page.clock.fastForward(18_000)
+    for (const next of [3, 4, 5]) await step(page, `${T}.page${next}.button`).click()
+    await page.screenshot({path: `${shots}/troubleshooting-3-plug-in.png`})
+    await step(page, `${T}.page6.button`).click()
+
+    // the box answers over its relay: the result rates its signal
+    const result = step(page, `${T}.result`)
+    await result.waitFor({timeout: 20_000})
+    expect(await result.textContent()).toContain('Connection results')
+    expect(await step(page, `${T}.result.text`).textContent()).toContain('Good')
+    await page.screenshot({path: `${shots}/troubleshooting-4-result.png`})
+    await step(page, `${T}.result.ok`).click()
+    await step(page, 'zephWifiInfo').waitFor()
+    await page.close()
+  }, 120_000)
 })
