@@ -89,16 +89,14 @@ export function ZephWifiTroubleshootingScreen() {
               themeColor={themeColor}
               onSolid={ping}
               onBlinking={() => setCurrentPage(8)}
+              subtitle={t('zeph.check-light-description-troubleshooting', {productName: DEFAULT_DEVICE_NAME})}
+              buttonsLabel={t('zeph.continue')}
               onHelp={() => {
                 close()
                 nav.afterInteractions(() =>
                   nav.navToScene(sceneKeys.contactSupport, {fromWifiSettings: true}),
                 )
               }}
-            />
-            <AppText
-              text={t('zeph.check-light-description-troubleshooting', {productName: DEFAULT_DEVICE_NAME})}
-              style={[theme.textClr.primary, {textAlign: 'center', padding: 16}]}
             />
           </ScrollView>
         ) : isZephOff ? (
