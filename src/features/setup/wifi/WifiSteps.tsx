@@ -133,7 +133,7 @@ export function NetworkListStep({
                     <AppText text={t('zeph.your-iphone')} style={[styles.rowNote, ink]} />
                   ) : null}
                 </View>
-                {ap.secured ? <SmallLock dim={ap.notSupported} idPrefix={idPrefix} /> : null}
+                {ap.secured ? <SmallLock dim={ap.notSupported} testID={`${idPrefix}.network.lock`} /> : null}
                 <Text style={[styles.icon, ink]} aria-hidden>
                   {BARS[signalOf(ap)]}
                 </Text>
@@ -179,6 +179,7 @@ function PasswordField({
   const {t} = useTranslation()
   return (
     <View style={styles.field}>
+      <SmallLock dim={false} testID={`${testID}.lock`} />
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -350,6 +351,9 @@ export function OtherNetworkStep({
       >
         <AppText text={t('zeph.other-network')} style={[s.leftTitle, ink]} />
         <View style={styles.field}>
+          <Text style={[styles.icon, ink]} aria-hidden>
+            {BARS.strong}
+          </Text>
           <TextInput
             testID={`${idPrefix}.manual.name`}
             aria-label={t('zeph.network-name')}
@@ -379,6 +383,7 @@ export function OtherNetworkStep({
           onPress={onSecurity}
           style={styles.row}
         >
+          <SmallLock dim={false} testID={`${idPrefix}.manual.security.lock`} />
           <AppText text={t('security')} style={[styles.rowName, ink, {flex: 1}]} />
           <AppText text={t(SECURITY_LEVEL_KEYS[level])} style={[styles.rowName, ink]} />
           <Text style={[styles.icon, ink]}>›</Text>
@@ -448,9 +453,9 @@ export function SecurityTypeStep({
 }
 
 /** A padlock drawn with views, so no symbol font is needed. */
-function SmallLock({dim, idPrefix}: {dim: boolean; idPrefix: string}) {
+function SmallLock({dim, testID}: {dim: boolean; testID: string}) {
   return (
-    <View style={[styles.lock, dim && {opacity: 0.4}]} aria-hidden testID={`${idPrefix}.network.lock`}>
+    <View style={[styles.lock, dim && {opacity: 0.4}]} aria-hidden testID={testID}>
       <View style={styles.shackle} />
       <View style={styles.lockBody} />
     </View>
