@@ -351,7 +351,7 @@ export function OtherNetworkStep({
       >
         <AppText text={t('zeph.other-network')} style={[s.leftTitle, ink]} />
         <View style={styles.field}>
-          <Text style={[styles.icon, ink]} aria-hidden>
+          <Text style={[styles.nameSignal, ink]} aria-hidden>
             {BARS.strong}
           </Text>
           <TextInput
@@ -498,9 +498,12 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
     borderBottomWidth: 1,
     borderColor: '#999',
     marginTop: 16,
   },
   input: {flex: 1, fontSize: 16, paddingVertical: 8},
+  // the size of the locks beside it
+  nameSignal: {fontSize: 8, width: 24, textAlign: 'center'},
 })
