@@ -66,6 +66,7 @@ describe("changing an attached box's Wi-Fi", () => {
     const office = page.getByText('Office', {exact: true}).filter({visible: true}).first()
     await office.waitFor({timeout: 40_000})
     await page.screenshot({path: `${shots}/wifichange-2-networks.png`})
+    expect(await step(page, `${ID}.networks.manual`).textContent()).toBe('CONNECT MANUALLY')
     await office.click()
     const password = step(page, `${ID}.password`)
     await password.waitFor()

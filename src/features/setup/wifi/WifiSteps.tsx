@@ -66,6 +66,7 @@ export function NetworkListStep({
   onManual,
   onSelect,
   ask,
+  manualUpperCase = false,
 }: Theme & {
   networks: readonly FlaggedAccessPoint[]
   complete: boolean
@@ -73,6 +74,8 @@ export function NetworkListStep({
   onManual: () => void
   onSelect: (name: string, secured: boolean) => void
   ask: AlertAsk
+  /** The Wi-Fi change writes its manual-entry link in capitals. */
+  manualUpperCase?: boolean
 }) {
   const {t} = useTranslation()
   const ink = themeStylesOf(themeColor).textClr.primary
@@ -141,7 +144,10 @@ export function NetworkListStep({
             ))}
           </ScrollView>
           <Pressable role="button" testID={`${idPrefix}.networks.manual`} onPress={onManual}>
-            <AppText text={t('zeph.connect-manually')} style={[styles.manual, ink]} />
+            <AppText
+              text={manualUpperCase ? t('zeph.connect-manually').toUpperCase() : t('zeph.connect-manually')}
+              style={[styles.manual, ink]}
+            />
           </Pressable>
         </>
       )}
