@@ -18,8 +18,14 @@ export type Stack = {
   close(): Promise<void>
 }
 
-/** A simulator and the built app served against it, with the given settings. */
-export async function startStack(settings: Record<string, string> = {}): Promise<Stack> {
+/**
+ * A simulator and the built app served against it, with the given settings; `fromSimulator` adds
+ * those only the started simulator knows (keys it made).
+ */
+export async function startStack(
+  settings: Record<string, string> = {},
+  fromSimulator: (sim: Simulator) => Record<string, string> = () => ({}),
+): Promise<Stack> {
   const dataDir = mkdtempSync(join(tmpdir(), 'e2e-sim-'))
   // the box is of the product line the app is built for, as `npm start` makes it
   const box = {flavour: readFlavour(settings.PROJECT_TYPE ?? process.env.PROJECT_TYPE)}
@@ -31,6 +37,7 @@ export async function startStack(settings: Record<string, string> = {}): Promise
       // the photo box's set-up socket on its own network, here the simulator's
       SOFT_AP_WEB_SOCKET_URL: `${sim.url.replace(/^http/, 'ws')}/softap/socket`,
       ...settings,
+      ...fromSimulator(sim),
     },
   })
   sim.setAppOrigin(app.url)

@@ -1,3 +1,4 @@
+import {gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
@@ -42,6 +43,36 @@ async function awayAndBack(page: Page) {
       Object.defineProperty(document, 'visibilityState', {value: next, configurable: true})
       document.dispatchEvent(new Event('visibilitychange'))
     }, state)
+}
+
+const LOGS = 'uploadDeviceLogs'
+
+/** From the about page to the box's log archive on the phone, and the phone back on its home network. */
+async function toLogsBackHome(page: Page, stack: Stack, shots: string) {
+  await signIn(page, stack)
+  await toTabs(page)
+  await page.evaluate(() => {
+    location.hash = '#/settings'
+  })
+  await step(page, 'link-to-about-and-help').click()
+  await step(page, 'button-to-send-device-logs').click()
+  const enable = step(page, `${LOGS}.locationNeeded.enable`)
+  await Promise.race([enable.waitFor(), step(page, `${LOGS}.pressReset`).waitFor()])
+  if (await enable.isVisible()) await enable.click()
+  await step(page, `${LOGS}.pressReset.continue`).click()
+  await step(page, `${LOGS}.waitForLed.continue`).click()
+  await step(page, `${LOGS}.joinBoxNetwork.settings`).click()
+  await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
+  await awayAndBack(page)
+  await step(page, `${LOGS}.connected`).waitFor({timeout: 10_000})
+  await page.screenshot({path: `e2e/.artifacts/${shots}-10-logs-connected.png`})
+  await step(page, `${LOGS}.connected.download`).click()
+  await step(page, `${LOGS}.downloaded`).waitFor({timeout: 10_000})
+  await page.screenshot({path: `e2e/.artifacts/${shots}-11-logs-downloaded.png`})
+  await step(page, `${LOGS}.downloaded.continue`).click()
+  await step(page, `${LOGS}.backHome.settings`).click()
+  await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
+  await awayAndBack(page)
 }
 
 describe('setting up a new photo box over its own access point', () => {
@@ -143,34 +174,56 @@ describe('setting up a new photo box over its own access point', () => {
 
   it("fetches the box's log archive over its own network for support", async () => {
     const page = await phonePage(browser)
-    await signIn(page, stack)
-    await toTabs(page)
-    await page.evaluate(() => {
-      location.hash = '#/settings'
-    })
-    await step(page, 'link-to-about-and-help').click()
-    await step(page, 'button-to-send-device-logs').click()
-    const LOGS = 'uploadDeviceLogs'
-    const enable = step(page, `${LOGS}.locationNeeded.enable`)
-    await Promise.race([enable.waitFor(), step(page, `${LOGS}.pressReset`).waitFor()])
-    if (await enable.isVisible()) await enable.click()
-    await step(page, `${LOGS}.pressReset.continue`).click()
-    await step(page, `${LOGS}.waitForLed.continue`).click()
-    await step(page, `${LOGS}.joinBoxNetwork.settings`).click()
-    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
-    await awayAndBack(page)
-    await step(page, `${LOGS}.connected`).waitFor({timeout: 10_000})
-    await page.screenshot({path: 'e2e/.artifacts/softap-10-logs-connected.png'})
-    await step(page, `${LOGS}.connected.download`).click()
-    await step(page, `${LOGS}.downloaded`).waitFor({timeout: 10_000})
-    await page.screenshot({path: 'e2e/.artifacts/softap-11-logs-downloaded.png'})
-    await step(page, `${LOGS}.downloaded.continue`).click()
-    await step(page, `${LOGS}.backHome.settings`).click()
-    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
-    await awayAndBack(page)
+    await toLogsBackHome(page, stack, 'softap')
     // no log store is set up in this build: the upload fails with a clear reason and the archive stays
     await step(page, `${LOGS}.uploadFailed`).waitFor({timeout: 10_000})
     await page.screenshot({path: 'e2e/.artifacts/softap-12-logs-upload.png'})
+    await page.close()
+  })
+})
+
+describe('with a log store set up', () => {
+  let stored: Stack
+  beforeAll(async () => {
+    stored = await startStack({PROJECT_TYPE: 'oru'}, sim => ({
+      LOG_STORE_URL: sim.url,
+      LOG_STORE_BUCKET: sim.network.objectStore.bucket,
+      LOG_STORE_REGION: sim.network.objectStore.region,
+      LOG_STORE_ACCESS_KEY_ID: sim.network.objectStore.accessKeyId,
+      LOG_STORE_SECRET_ACCESS_KEY: sim.network.objectStore.secretAccessKey,
+    }))
+  })
+  afterAll(async () => {
+    await stored?.close()
+  })
+
+  it("uploads the box's log archive once the phone is back online, showing how much is sent", async () => {
+    const store = stored.sim.network.objectStore
+    // the store holds its answer, so the upload's page stays long enough to be seen
+    store.replyDelayMs = 3_000
+    const page = await phonePage(browser)
+    await toLogsBackHome(page, stored, 'logstore')
+
+    const uploading = step(page, `${LOGS}.uploading`)
+    await uploading.waitFor({timeout: 10_000})
+    await expect.poll(() => uploading.textContent()).toContain('Uploaded: 100.0 %')
+    await page.screenshot({path: 'e2e/.artifacts/logstore-12-uploading.png'})
+    await step(page, `${LOGS}.uploaded`).waitFor({timeout: 10_000})
+    await page.screenshot({path: 'e2e/.artifacts/logstore-13-uploaded.png'})
+
+    // one archive, under the log prefix, as the box handed it out
+    const keys = [...store.objects.keys()]
+    expect(keys).toHaveLength(1)
+    expect(keys[0]).toMatch(/^logs\/prod\/[^/]{1,8}-\d+\.tar\.gz$/)
+    const object = store.objects.get(keys[0])
+    expect(object?.type).toBe('application/gzip')
+    expect(gunzipSync(object?.bytes ?? Buffer.alloc(0)).toString('utf8')).toContain(
+      stored.sim.softAp.script.options.serialNumber,
+    )
+
+    await step(page, `${LOGS}.uploaded.continue`).click()
+    // the scene closes, back to the about page it was opened from
+    await step(page, 'button-to-send-device-logs').waitFor()
     await page.close()
   })
 })

@@ -1,8 +1,9 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
+import {addOwnBoxes} from '../simulator/network/ownBoxes'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {sceneOf, signIn} from './timelineFlow'
+import {openDrawer, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -13,6 +14,7 @@ beforeAll(async () => {
     startStack({
       PROJECT_TYPE: 'oru',
       ZEPH_WIFI_SETTINGS_ENABLED: 'true',
+      ZEPH_WIFI_TROUBLESHOOTING_ENABLED: 'true',
       DEMO_BLE_ATTACHED_SERIAL: BOX_SERIAL_NUMBER,
     }),
   ])
@@ -64,6 +66,7 @@ describe("changing an attached box's Wi-Fi", () => {
     const office = page.getByText('Office', {exact: true}).filter({visible: true}).first()
     await office.waitFor({timeout: 40_000})
     await page.screenshot({path: `${shots}/wifichange-2-networks.png`})
+    expect(await step(page, `${ID}.networks.manual`).textContent()).toBe('CONNECT MANUALLY')
     await office.click()
     const password = step(page, `${ID}.password`)
     await password.waitFor()
@@ -79,4 +82,113 @@ describe("changing an attached box's Wi-Fi", () => {
     await step(page, 'zephWifiInfo').waitFor()
     await page.close()
   }, 180_000)
+
+  it("is offered from the settings page's row of the box when the box is offline", async () => {
+    // the cloud reports the box offline and its relay does not answer either
+    stack.sim.context.box.cloudConnected = false
+    const relay = stack.sim.addresses.proxyURL
+    try {
+      const page = await phonePage(browser)
+      await page.route(
+        url => url.href.startsWith(relay) && url.pathname.endsWith('/sdk/v1/device'),
+        route => route.abort(),
+      )
+      await signIn(page, stack)
+      await toTabs(page)
+      await openDrawer(page)
+      await page.getByTestId('drawer.item.settings').click()
+      await sceneOf(page, 'settings')
+      await step(page, 'open-current-device-settings.offline').waitFor()
+      await page.screenshot({path: `${shots}/wifichange-5-settings-offline-box.png`})
+      await step(page, 'open-current-device-settings').click()
+      const alert = step(page, 'alert')
+      await alert.waitFor()
+      expect(await step(page, 'alert.title').textContent()).toBe('Switching networks')
+      await page.screenshot({path: `${shots}/wifichange-6-settings-ask.png`})
+      await alert.locator('[data-testid^="alert.button."]').last().click()
+
+      // the box is found by Bluetooth and shows the network it is on now
+      await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
+      expect(await step(page, `${ID}.connected.name`).textContent()).toBeTruthy()
+      await page.screenshot({path: `${shots}/wifichange-7-from-settings.png`})
+      await page.close()
+    } finally {
+      stack.sim.context.box.cloudConnected = true
+    }
+  }, 180_000)
+
+  it("is offered from the other-devices row of the account's offline box, and finds that box", async () => {
+    // a second box of the account, offline and not answering over its relay either; in this line
+    // every box answers to the same serial number
+    const own = await addOwnBoxes(stack.sim.context, 1)
+    const other = own.list[0]!
+    other.box.cloudConnected = false
+    try {
+      const page = await phonePage(browser)
+      await page.route(
+        url => url.href.startsWith(other.url) && url.pathname.endsWith('/sdk/v1/device'),
+        route => route.abort(),
+      )
+      await signIn(page, stack)
+      await toTabs(page)
+      await openDrawer(page)
+      await page.getByTestId('drawer.item.settings').click()
+      await sceneOf(page, 'settings')
+      const row = step(page, `select ${other.box.name} device`)
+      await row.waitFor()
+      await page.screenshot({path: `${shots}/wifichange-8-settings-other-box.png`})
+      await row.click()
+      const alert = step(page, 'alert')
+      await alert.waitFor()
+      expect(await step(page, 'alert.title').textContent()).toBe('Switching networks')
+      // once the alert has faded in
+      await page.waitForTimeout(600)
+      await page.screenshot({path: `${shots}/wifichange-9-other-row-ask.png`})
+      await alert.locator('[data-testid^="alert.button."]').last().click()
+
+      await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
+      expect(await step(page, `${ID}.connected.name`).textContent()).toBeTruthy()
+      await page.screenshot({path: `${shots}/wifichange-10-from-other-row.png`})
+      await page.close()
+    } finally {
+      await own.close()
+    }
+  }, 180_000)
+
+  it('walks the owner through moving a box with a weak link, and rates the signal once it is back', async () => {
+    const page = await phonePage(browser)
+    await page.clock.install()
+    await signIn(page, stack)
+    await toTabs(page)
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await step(page, 'device.wifi').click()
+    await step(page, 'zephWifiInfo.troubleshooting').click()
+    const T = 'zephWifiTroubleshooting'
+    await step(page, `${T}.page1.button`).click()
+    await page.screenshot({path: `${shots}/troubleshooting-1-shut-down.png`})
+    await step(page, `${T}.page2.button`).click()
+    // the box takes the shut-down, and is given time to switch off
+    await expect.poll(() => stack.sim.context.box.boot?.type).toBe('shutdown')
+    await expect.poll(() => step(page, `${T}.page2.button`).textContent()).toBe('SHUTTING DOWN...')
+    // there is no way back once the box is being shut down
+    expect(await step(page, `${T}.page2`).getByTestId('button-back').count()).toBe(0)
+    await page.screenshot({path: `${shots}/troubleshooting-2-shutting-down.png`})
+    await page.clock.fastForward(18_000)
+    for (const next of [3, 4, 5]) await step(page, `${T}.page${next}.button`).click()
+    await page.screenshot({path: `${shots}/troubleshooting-3-plug-in.png`})
+    await step(page, `${T}.page6.button`).click()
+
+    // the box answers over its relay: the result rates its signal
+    const result = step(page, `${T}.result`)
+    await result.waitFor({timeout: 20_000})
+    expect(await result.textContent()).toContain('Connection results')
+    expect(await step(page, `${T}.result.text`).textContent()).toContain('Good')
+    await page.screenshot({path: `${shots}/troubleshooting-4-result.png`})
+    await step(page, `${T}.result.ok`).click()
+    await step(page, 'zephWifiInfo').waitFor()
+    await page.close()
+  }, 120_000)
 })

@@ -43,6 +43,12 @@ const app = await startOrExplain(appListener, async () => {
         SIMULATOR_URL: sim.url,
         // the photo box's set-up socket on its own network, here the simulator's
         SOFT_AP_WEB_SOCKET_URL: `${sim.url.replace(/^http/, 'ws')}/softap/socket`,
+        // the simulator's log store, with the keys it made at this start, takes the boxes' log archives
+        LOG_STORE_URL: sim.url,
+        LOG_STORE_BUCKET: sim.network.objectStore.bucket,
+        LOG_STORE_REGION: sim.network.objectStore.region,
+        LOG_STORE_ACCESS_KEY_ID: sim.network.objectStore.accessKeyId,
+        LOG_STORE_SECRET_ACCESS_KEY: sim.network.objectStore.secretAccessKey,
         ...(process.env.PROJECT_TYPE ? {PROJECT_TYPE: process.env.PROJECT_TYPE} : {}),
         ...(process.env.PLATFORM_OS ? {PLATFORM_OS: process.env.PLATFORM_OS} : {}),
       },

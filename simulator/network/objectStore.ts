@@ -11,6 +11,8 @@ export type ObjectStore = {
   readonly accessKeyId: string
   readonly secretAccessKey: string
   readonly objects: Map<string, StoredObject>
+  /** Tests hold the store's answer this long after an upload has come in, to watch the app wait. */
+  replyDelayMs: number
   /** Whether the signature is the one the store's secret gives for this upload. */
   verify(input: {authorization: string | undefined; key: string; type: string}): boolean
 }
@@ -32,6 +34,7 @@ export function createObjectStore(): ObjectStore {
     accessKeyId,
     secretAccessKey,
     objects: new Map(),
+    replyDelayMs: 0,
     verify({authorization, key, type}) {
       const expected = `LOGSTORE ${accessKeyId}:${uploadSignature(secretAccessKey, bucket, key, type)}`
       return authorization === expected

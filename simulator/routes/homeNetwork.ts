@@ -20,6 +20,7 @@ export function homeNetworkRoutes(router: Router, ctx: RouteContext) {
       return sendJson(res, 403, {error: {message: 'signature does not match'}})
     const bytes = await readBody(req)
     store.objects.set(key, {bytes, type})
+    if (store.replyDelayMs > 0) await new Promise(resolve => setTimeout(resolve, store.replyDelayMs))
     sendJson(res, 201, {
       postResponse: {bucket, key, location: `${ctx.url()}/objectstore/${bucket}/${key}`, size: bytes.length},
     })

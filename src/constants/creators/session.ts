@@ -23,3 +23,5 @@ export const onDevicePingedOffline = (devices: readonly unknown[]) =>
 export const onDeviceDetectedOffline = (online: boolean) => action(SESSION.DEVICE_DETECTED_OFFLINE, online)
 /** The device list read again, to see whether a box came online. */
 export const onUpdateDevicesStatus = () => action(SESSION.UPDATE_DEVICES_STATUS)
+/** The current device's record takes the name of the Wi-Fi network it moved to. */
+export const onUpdateWifiName = (name: string) => action(SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME, name)

@@ -77,3 +77,9 @@ export const onUpdateDeviceDetailedSettings = () => action(SETTINGS.GET_DEVICE_D
 export const onTroubleshootingShutDownDevice = () => action(SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE)
 export const onTroubleShootingPingZephStart = () => action(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START)
 export const onTroubleshootingReset = () => action(SETTINGS.TROUBLESHOOTING_RESET)
+export const onTroubleshootingDeviceTurnedOff = () => action(SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF)
+export const onTroubleShootingComplete = () => action(SETTINGS.TROUBLESHOOTING_COMPLETE)
+export const onTroubleShootingTimeout = () => action(SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED)
+/** The box answered over its relay after the shut-down. */
+export const onTroubleShootingPingZephSuccess = (success: boolean) =>
+  action(SETTINGS.TROUBLESHOOTING_PING_SUCCESS, success)

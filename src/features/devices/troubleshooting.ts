@@ -2,8 +2,9 @@
 // at most two minutes, for it to come back.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select, takeLatest} from 'redux-saga/effects'
-import {action, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
+import * as settingsActions from '@/constants/creators/settingsActions'
 import {TIMEOUT_FOR_PING_DEVICE_ZEPH_OVER_PROXY} from '@/constants/timeouts'
 import type {Services} from '@/core/services'
 import {pingDeviceOverProxy, shutDownZephFromTroubleshooting} from '@/services/calls/deviceManagement'
@@ -24,7 +25,7 @@ export function* pingZeph(clock: TroubleshootingClock): SagaIterator<void> {
   try {
     for (;;) {
       if (Date.now() - clock.startedAt > TIMEOUT_FOR_PING_DEVICE_ZEPH_OVER_PROXY) {
-        yield put(action(SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED))
+        yield put(settingsActions.onTroubleShootingTimeout())
         return
       }
       const api: Services['api'] = yield getContext('api')
@@ -39,10 +40,10 @@ export function* pingZeph(clock: TroubleshootingClock): SagaIterator<void> {
       // a failed ping comes back as its failure, which has no id
       const id = (result.payload as {id?: unknown} | null)?.id
       if (result.type === REQUEST.SUCCEEDED && id) {
-        yield put(action(SETTINGS.TROUBLESHOOTING_PING_SUCCESS, true))
-        yield put(action(SETTINGS.GET_DEVICE_DETAILED_INFO))
+        yield put(settingsActions.onTroubleShootingPingZephSuccess(true))
+        yield put(settingsActions.onUpdateDeviceDetailedSettings())
         yield delay(PING_ZEPH_PAUSE_MS)
-        yield put(action(SETTINGS.TROUBLESHOOTING_COMPLETE))
+        yield put(settingsActions.onTroubleShootingComplete())
         return
       }
       yield delay(PING_ZEPH_PAUSE_MS)
@@ -54,7 +55,7 @@ export function* pingZeph(clock: TroubleshootingClock): SagaIterator<void> {
 
 export function* troubleshootingShutDownDeviceStart(): SagaIterator<void> {
   try {
-    yield put(action(SETTINGS.DEVICE_IS_SHUTTING_DOWN, true))
+    yield put(settingsActions.onDeviceShuttingDown(true))
     const api: Services['api'] = yield getContext('api')
     const address = text(yield select(getSelectedDeviceURL))
     const token = text(yield select(getToken))
@@ -71,8 +72,8 @@ export function* troubleshootingShutDownDeviceStart(): SagaIterator<void> {
       const cause = result.payload instanceof Error ? result.payload.message : String(result.payload)
       events.errorSumoMessage(new Error(`Troubleshooting shut-down failed: ${cause}`))
     }
-    yield put(action(SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF))
-    yield put(action(SETTINGS.DEVICE_IS_SHUTTING_DOWN, false))
+    yield put(settingsActions.onTroubleshootingDeviceTurnedOff())
+    yield put(settingsActions.onDeviceShuttingDown(false))
   } catch (err) {
     yield put(error.onCatch(err))
   }

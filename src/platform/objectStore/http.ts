@@ -5,7 +5,7 @@ import hmacs from 'node-forge/lib/hmac'
 import sha256 from 'node-forge/lib/sha256'
 import util from 'node-forge/lib/util'
 import type {FileSystem} from '../fileSystem'
-import type {ObjectStore, ObjectStoreSettings, UploadItem} from './index'
+import type {ObjectStore, ObjectStoreSettings, UploadItem, UploadProgress} from './index'
 
 export const isObjectStoreConfigured = (settings: ObjectStoreSettings) =>
   [settings.url, settings.bucket, settings.region, settings.accessKeyId, settings.secretAccessKey].every(
@@ -20,12 +20,63 @@ function signature(secret: string, bucket: string, key: string, type: string): s
 }
 
 const FILE_SCHEME = 'file://'
+const UNREACHABLE = 'the log store could not be reached'
 
-export function httpObjectStore(settings: ObjectStoreSettings, fileSystem: FileSystem) {
+type Reply = {status: number; text: string}
+type Put = (
+  address: string,
+  headers: Record<string, string>,
+  body: Uint8Array<ArrayBuffer>,
+  onProgress: UploadProgress,
+) => Promise<Reply>
+
+/** Where the browser has one, the request object: it is the one that tells how much was sent. */
+const putWithRequest: Put = (address, headers, body, onProgress) =>
+  new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest()
+    request.open('PUT', address)
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value)
+    request.upload.onprogress = event => {
+      if (event.lengthComputable && event.total > 0) onProgress(Math.min(1, event.loaded / event.total))
+    }
+    request.onload = () => resolve({status: request.status, text: request.responseText})
+    request.onerror = () => reject(new Error(UNREACHABLE))
+    request.ontimeout = () => reject(new Error(UNREACHABLE))
+    request.onabort = () => reject(new Error(UNREACHABLE))
+    request.send(body)
+  })
+
+/** Elsewhere (tests, tools) a plain fetch: no progress until it is all sent. */
+const putWithFetch: Put = async (address, headers, body, onProgress) => {
+  const sent = await fetch(address, {method: 'PUT', headers, body}).catch(() => {
+    throw new Error(UNREACHABLE)
+  })
+  const text = await sent.text().catch(() => '')
+  onProgress(1)
+  return {status: sent.status, text}
+}
+
+const defaultPut: Put = (...args) =>
+  (typeof XMLHttpRequest === 'function' ? putWithRequest : putWithFetch)(...args)
+
+const parsed = (text: string): {postResponse?: unknown} => {
+  try {
+    const value: unknown = JSON.parse(text)
+    return value !== null && typeof value === 'object' ? (value as {postResponse?: unknown}) : {}
+  } catch {
+    return {}
+  }
+}
+
+export function httpObjectStore(
+  settings: ObjectStoreSettings,
+  fileSystem: FileSystem,
+  put: Put = defaultPut,
+) {
   const configured = isObjectStoreConfigured(settings)
   return {
     isConfigured: configured,
-    async upload({uri, name, type}: UploadItem) {
+    async upload({uri, name, type}: UploadItem, onProgress: UploadProgress = () => undefined) {
       if (!configured) throw new Error('no object store is set up')
       const path = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri
       const contents = await fileSystem.readBytes(path)
@@ -34,16 +85,13 @@ export function httpObjectStore(settings: ObjectStoreSettings, fileSystem: FileS
         .split('/')
         .map(encodeURIComponent)
         .join('/')}`
-      const sent = await fetch(address, {
-        method: 'PUT',
-        headers: {
-          'Content-Type': type,
-          Authorization: `LOGSTORE ${settings.accessKeyId}:${signature(settings.secretAccessKey, settings.bucket, key, type)}`,
-        },
-        body: contents,
-      })
-      const body = (await sent.json().catch(() => ({}))) as {postResponse?: unknown}
-      return {status: sent.status, body}
+      const headers = {
+        'Content-Type': type,
+        Authorization: `LOGSTORE ${settings.accessKeyId}:${signature(settings.secretAccessKey, settings.bucket, key, type)}`,
+      }
+      onProgress(0)
+      const reply = await put(address, headers, contents, onProgress)
+      return {status: reply.status, body: parsed(reply.text), text: reply.text}
     },
   } satisfies ObjectStore
 }

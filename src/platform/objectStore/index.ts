@@ -1,8 +1,11 @@
 /** A file to store: a local file ("file://" and its path), the object's name and type. */
 export type UploadItem = {uri: string; name: string; type: string}
 
-/** The store's answer; 201 is a stored object, described by `body.postResponse`. */
-export type UploadAnswer = {status: number; body: {postResponse?: unknown}}
+/** The store's answer; 201 is a stored object, described by `body.postResponse`; `text` is the raw reply. */
+export type UploadAnswer = {status: number; body: {postResponse?: unknown}; text: string}
+
+/** The share of the file sent so far, from 0 to 1. */
+export type UploadProgress = (fraction: number) => void
 
 /** Where set-up log archives go; bucket, region and keys are installation settings. */
 export type ObjectStoreSettings = {
@@ -19,5 +22,5 @@ export type ObjectStoreSettings = {
 export type ObjectStore = {
   readonly isConfigured: boolean
   /** Stores the file under the key prefix and its name; rejects when no upload could be made. */
-  upload(item: UploadItem): Promise<UploadAnswer>
+  upload(item: UploadItem, onProgress?: UploadProgress): Promise<UploadAnswer>
 }

@@ -13,6 +13,12 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {readPath} from '@/state/selectors/readPath'
 import {confirmSwitchWhileUploading} from '@/features/devices/switch/confirmSwitch'
+import {
+  confirmWifiChange,
+  currentDeviceOffersWifiChange,
+  otherDeviceOffersWifiChange,
+  wifiChangeParams,
+} from '@/features/setup/wifiChange/entry'
 import {canSwitchTo, hasDeviceMarker, otherDeviceRows} from './deviceCards'
 import {SettingsListItem, SettingsSectionHeader} from './SettingsListItem'
 
@@ -33,6 +39,7 @@ export function CurrentDeviceCard({currentDevice, breadcrumbs, user, disabled, t
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
+  const alertScope = useAlertScope()
   const online = readPath(currentDevice, 'cloudConnected') === true
   return (
     <>
@@ -46,8 +53,17 @@ export function CurrentDeviceCard({currentDevice, breadcrumbs, user, disabled, t
         otherDeviceItem={online ? undefined : currentDevice}
         disabled={disabled}
         onPress={() => {
-          // an offline device has nothing to show; its Wi-Fi can only be changed where that is switched on
-          if (!online) return
+          // an offline device has nothing to show; an offline photo box may be moved to another Wi-Fi
+          if (!online) {
+            if (currentDeviceOffersWifiChange(currentDevice))
+              confirmWifiChange(
+                t,
+                params => nav.navToScene(sceneKeys.zephWiFiSettings, params),
+                alertScope(),
+                wifiChangeParams(),
+              )
+            return
+          }
           nav.navToScene(sceneKeys.device)
           dispatch(selectDevice(currentDevice, user))
         }}
@@ -61,6 +77,7 @@ type OtherProps = {otherDevices: readonly unknown[]; isManualUpload: boolean; th
 export function OtherDevicesList({otherDevices, isManualUpload, themeColor}: OtherProps) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
+  const nav = useNavigator()
   const alertScope = useAlertScope()
   const rows = otherDeviceRows(otherDevices)
   if (rows.length === 0) return null
@@ -81,7 +98,16 @@ export function OtherDevicesList({otherDevices, isManualUpload, themeColor}: Oth
             testID={`select ${name} device`}
             otherDeviceItem={device}
             onPress={() => {
-              if (!switchable) return
+              if (!switchable) {
+                if (otherDeviceOffersWifiChange(device))
+                  confirmWifiChange(
+                    t,
+                    params => nav.navToScene(sceneKeys.zephWiFiSettings, params),
+                    alertScope(),
+                    wifiChangeParams(device),
+                  )
+                return
+              }
               confirmSwitchWhileUploading(isManualUpload, () => switchTo(device), alertScope())
             }}
           />

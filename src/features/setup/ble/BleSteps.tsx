@@ -282,11 +282,17 @@ export function CheckLightStep({
   onSolid,
   onBlinking,
   onHelp,
+  subtitle,
+  buttonsLabel,
 }: {
   themeColor: ThemeColor
   onSolid: () => void
   onBlinking: () => void
   onHelp: () => void
+  /** In place of the set-up's own question under the title. */
+  subtitle?: string
+  /** One accessibility label for both light buttons, in place of their texts. */
+  buttonsLabel?: string
 }) {
   const {t} = useTranslation()
   const light = (label: string, testID: string, blinking: boolean, onPress: () => void) => (
@@ -295,7 +301,7 @@ export function CheckLightStep({
       <AppButton
         smallButton
         text={label.toUpperCase()}
-        accessibilityLabel={label.toUpperCase()}
+        accessibilityLabel={buttonsLabel ?? label.toUpperCase()}
         testID={testID}
         onPress={onPress}
       />
@@ -306,7 +312,7 @@ export function CheckLightStep({
       testID="zephOnBoarding.checkLight"
       themeColor={themeColor}
       title={t('zeph.check-light')}
-      subtitle={t('zeph.check-light-description')}
+      subtitle={subtitle ?? t('zeph.check-light-description')}
     >
       <View style={{flexDirection: 'row', gap: 32, marginTop: 24}}>
         {light(t('zeph.solid-light'), 'zephOnBoarding.checkLight.solid', false, onSolid)}

@@ -13,7 +13,9 @@ import {BOX_SERIAL, playBox} from './testing'
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
 
-function logsRig({upload = {status: 201, body: {}}}: {upload?: {status: number; body: object}} = {}) {
+type Answer = {status: number; body: object; text: string}
+
+function logsRig({upload = {status: 201, body: {}, text: '{}'}}: {upload?: Answer} = {}) {
   const layer = memoryWebSocket()
   playBox(layer, new SoftApBoxScript({serialNumber: BOX_SERIAL, networks: DEFAULT_SOFT_AP_NETWORKS}))
   const network = simulatedNetworkFacts('ORU\u2122-1234EFGH')
@@ -40,9 +42,15 @@ function logsRig({upload = {status: 201, body: {}}}: {upload?: {status: number; 
     unlink: async (path: string) => void files.delete(path),
   } as unknown as FileSystem
   const uploads: unknown[] = []
+  const sending = {progress: (_fraction: number) => undefined as void, held: false, release: () => {}}
   const objectStore: ObjectStore = {
     isConfigured: true,
-    upload: async item => (uploads.push(item), upload),
+    upload: async (item, onProgress) => {
+      uploads.push(item)
+      sending.progress = fraction => onProgress?.(fraction)
+      if (sending.held) await new Promise<void>(resolve => (sending.release = resolve))
+      return upload
+    },
   }
   const posted: unknown[][] = []
   const buffer = createLogBuffer()
@@ -66,7 +74,7 @@ function logsRig({upload = {status: 201, body: {}}}: {upload?: {status: number; 
     sessionId: () => 'session-0123ABCD',
     now: () => Date.now(),
   })
-  return {controller, layer, network, files, download, uploads, posted, buffer, closed}
+  return {controller, layer, network, files, download, uploads, sending, posted, buffer, closed}
 }
 
 async function connected(rig: ReturnType<typeof logsRig>) {
@@ -121,8 +129,33 @@ describe('fetching the box log archive', () => {
     expect(rig.files.size).toBe(0)
   })
 
-  it('counts only a 201 of the store as delivered', async () => {
-    const rig = logsRig({upload: {status: 200, body: {message: 'not stored'}}})
+  it('shows the share sent while the upload runs', async () => {
+    const rig = logsRig()
+    rig.sending.held = true
+    await connected(rig)
+    rig.controller.startDownload()
+    rig.download.finish({jobId: 1, statusCode: 200, bytesWritten: 10})
+    await vi.advanceTimersByTimeAsync(10)
+    rig.controller.downloadedContinue()
+    rig.network.setSsid('Home network')
+    rig.controller.onAppActive()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(rig.controller.has('showUploadDeviceLogsScreen')).toBe(true)
+    expect(rig.controller.state.uploadProgress).toBe('0')
+    rig.sending.progress(0.425)
+    expect(rig.controller.state.uploadProgress).toBe('42.5 %')
+    rig.sending.progress(1)
+    expect(rig.controller.state.uploadProgress).toBe('100.0 %')
+    rig.sending.release()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(rig.controller.has('showSuccessUploadDeviceLogsScreen')).toBe(true)
+    // a late report after the step has gone changes nothing
+    rig.sending.progress(0.5)
+    expect(rig.controller.state.uploadProgress).toBe('100.0 %')
+  })
+
+  it('counts only a 201 of the store as delivered, and shows its reply', async () => {
+    const rig = logsRig({upload: {status: 200, body: {}, text: 'not stored'}})
     await connected(rig)
     rig.controller.startDownload()
     rig.download.finish({jobId: 1, statusCode: 200, bytesWritten: 10})
@@ -132,6 +165,7 @@ describe('fetching the box log archive', () => {
     rig.controller.onAppActive()
     await vi.advanceTimersByTimeAsync(10)
     expect(rig.controller.has('showFailUploadDeviceLogsScreen')).toBe(true)
+    expect(rig.controller.state.uploadError).toBe('not stored')
     expect(rig.files.size).toBe(1)
   })
 

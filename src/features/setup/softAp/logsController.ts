@@ -74,6 +74,10 @@ export function readableSize(bytes: number): string {
   return `${value.toFixed(2)} ${UNITS[unit]}`
 }
 
+/** An upload's share sent, as a percentage with one decimal: 0.425 is "42.5 %". */
+export const uploadPercent = (fraction: number): string =>
+  `${(Math.min(1, Math.max(0, fraction)) * 100).toFixed(1)} %`
+
 export type LogsDeps = {
   webSocket: WebSocketLayer
   url: string
@@ -467,9 +471,10 @@ export class DeviceLogsController {
     this.deps.dispatch(onSaveLogsFileDetails(record))
     const started = this.deps.now()
     try {
-      const answer = await this.deps.objectStore.upload(record)
+      const answer = await this.deps.objectStore.upload(record, fraction => {
+        if (this.has('showUploadDeviceLogsScreen')) this.set({uploadProgress: uploadPercent(fraction)})
+      })
       if (answer.status === 201) {
-        this.set({uploadProgress: '100.0 %'})
         this.show(['showSuccessUploadDeviceLogsScreen'], ['showUploadDeviceLogsScreen'])
         this.sendLogs('sendDeviceLogsSuccessUploadDeviceLogsToS3', {
           fileName: name,
@@ -479,7 +484,7 @@ export class DeviceLogsController {
         void this.removeArchive(this.state.logsPath)
         return
       }
-      this.uploadFailed(JSON.stringify(answer.body ?? {}) || `HTTP ${answer.status}`)
+      this.uploadFailed(answer.text || `HTTP ${answer.status}`)
     } catch (err) {
       this.uploadFailed(err instanceof Error ? err.message : String(err))
     }

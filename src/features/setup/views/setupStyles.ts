@@ -13,7 +13,8 @@ export const setupStyles = StyleSheet.create({
   mid: {fontSize: 20, textAlign: 'center', marginTop: 16},
   bold: {fontWeight: '700'},
   link: {fontWeight: '700', color: '#A38F78'},
-  buttons: {alignSelf: 'stretch', gap: 12, marginTop: 24, width: '90%', maxWidth: 500},
+  // centred: a stretched row of 90 % would stand against the left edge
+  buttons: {alignSelf: 'center', gap: 12, marginTop: 24, width: '90%', maxWidth: 500},
   picture: {
     width: isTablet ? 280 : 180,
     height: isTablet ? 280 : 180,

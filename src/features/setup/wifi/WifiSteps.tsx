@@ -66,6 +66,7 @@ export function NetworkListStep({
   onManual,
   onSelect,
   ask,
+  manualUpperCase = false,
 }: Theme & {
   networks: readonly FlaggedAccessPoint[]
   complete: boolean
@@ -73,6 +74,8 @@ export function NetworkListStep({
   onManual: () => void
   onSelect: (name: string, secured: boolean) => void
   ask: AlertAsk
+  /** The Wi-Fi change writes its manual-entry link in capitals. */
+  manualUpperCase?: boolean
 }) {
   const {t} = useTranslation()
   const ink = themeStylesOf(themeColor).textClr.primary
@@ -133,7 +136,7 @@ export function NetworkListStep({
                     <AppText text={t('zeph.your-iphone')} style={[styles.rowNote, ink]} />
                   ) : null}
                 </View>
-                {ap.secured ? <SmallLock dim={ap.notSupported} idPrefix={idPrefix} /> : null}
+                {ap.secured ? <SmallLock dim={ap.notSupported} testID={`${idPrefix}.network.lock`} /> : null}
                 <Text style={[styles.icon, ink]} aria-hidden>
                   {BARS[signalOf(ap)]}
                 </Text>
@@ -141,7 +144,10 @@ export function NetworkListStep({
             ))}
           </ScrollView>
           <Pressable role="button" testID={`${idPrefix}.networks.manual`} onPress={onManual}>
-            <AppText text={t('zeph.connect-manually')} style={[styles.manual, ink]} />
+            <AppText
+              text={manualUpperCase ? t('zeph.connect-manually').toUpperCase() : t('zeph.connect-manually')}
+              style={[styles.manual, ink]}
+            />
           </Pressable>
         </>
       )}
@@ -179,6 +185,7 @@ function PasswordField({
   const {t} = useTranslation()
   return (
     <View style={styles.field}>
+      <SmallLock dim={false} testID={`${testID}.lock`} />
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -350,6 +357,9 @@ export function OtherNetworkStep({
       >
         <AppText text={t('zeph.other-network')} style={[s.leftTitle, ink]} />
         <View style={styles.field}>
+          <Text style={[styles.nameSignal, ink]} aria-hidden>
+            {BARS.strong}
+          </Text>
           <TextInput
             testID={`${idPrefix}.manual.name`}
             aria-label={t('zeph.network-name')}
@@ -379,6 +389,7 @@ export function OtherNetworkStep({
           onPress={onSecurity}
           style={styles.row}
         >
+          <SmallLock dim={false} testID={`${idPrefix}.manual.security.lock`} />
           <AppText text={t('security')} style={[styles.rowName, ink, {flex: 1}]} />
           <AppText text={t(SECURITY_LEVEL_KEYS[level])} style={[styles.rowName, ink]} />
           <Text style={[styles.icon, ink]}>›</Text>
@@ -448,9 +459,9 @@ export function SecurityTypeStep({
 }
 
 /** A padlock drawn with views, so no symbol font is needed. */
-function SmallLock({dim, idPrefix}: {dim: boolean; idPrefix: string}) {
+function SmallLock({dim, testID}: {dim: boolean; testID: string}) {
   return (
-    <View style={[styles.lock, dim && {opacity: 0.4}]} aria-hidden testID={`${idPrefix}.network.lock`}>
+    <View style={[styles.lock, dim && {opacity: 0.4}]} aria-hidden testID={testID}>
       <View style={styles.shackle} />
       <View style={styles.lockBody} />
     </View>
@@ -493,9 +504,12 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
     borderBottomWidth: 1,
     borderColor: '#999',
     marginTop: 16,
   },
   input: {flex: 1, fontSize: 16, paddingVertical: 8},
+  // the size of the locks beside it
+  nameSignal: {fontSize: 8, width: 24, textAlign: 'center'},
 })

@@ -244,6 +244,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
           onManual={c.connectToWifiManually}
           onSelect={c.onWifiSelected}
           ask={ask}
+          manualUpperCase
         />
       ),
     ],

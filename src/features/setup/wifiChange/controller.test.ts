@@ -1,78 +1,18 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
-import type {AlertOptions} from '@/components/alerts/types'
-import {NETWORK, SESSION, type AnyAction} from '@/constants/actions'
-import {sceneKeys} from '@/constants/sceneKeys'
-import {createBleSubscriptions} from '@/platform/bleCentral'
-import type {SimZephDevice} from '@/platform/bleCentral/peripheral'
-import {simulatedBleCentral} from '@/platform/bleCentral/simulated'
-import {simulatedPermissions} from '@/platform/permissions/simulated'
+import {NETWORK, SESSION} from '@/constants/actions'
 import {DELIMITER, ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '../protocol/constants'
 import {utf8} from '../protocol/records'
-import * as wrap from '../protocol/wrap'
-import {newRunMemory} from '../ble/core'
 import {HOME, testBox, testDeviceKey} from '../ble/testing'
-import {matchesTarget, WifiChangeController, type WifiChangeInputs} from './controller'
+import {matchesTarget} from './controller'
+import {INPUTS, rig, tick, toNetworkList, type WifiChangeRig} from './testing'
 
 const SCAN_MS = ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT * 1000
-const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 
 beforeEach(() => {
   testDeviceKey()
   vi.useFakeTimers({now: 1_700_000_000_600})
 })
 afterEach(() => vi.useRealTimers())
-
-const INPUTS: WifiChangeInputs = {
-  appState: 'active',
-  serialNumber: 'ZP2A1234B5C6',
-  proxyURL: 'https://relay/box',
-  urlType: 'internalURL',
-}
-
-function rig(boxes: SimZephDevice[], inputs: Partial<WifiChangeInputs> = {}) {
-  const central = simulatedBleCentral(boxes)
-  const dispatched: AnyAction[] = []
-  const alerts: AlertOptions[] = []
-  const logs: string[] = []
-  const nav = {scene: sceneKeys.zephWiFiSettings as string, backs: 0}
-  const controller = new WifiChangeController(
-    {
-      central,
-      subscriptions: createBleSubscriptions(central),
-      run: newRunMemory(),
-      permissions: simulatedPermissions({}),
-      os: {isIOS: false, isAndroid: true},
-      log: msgid => void logs.push(msgid),
-      dispatch: action => void dispatched.push(action),
-      navToScene: key => void (nav.scene = key),
-      resetToScene: key => void (nav.scene = key),
-      goBack: () => void (nav.backs += 1),
-      getCurrentScene: () => nav.scene,
-      getPreviousScene: () => '',
-      getSSID: async () => 'dodi',
-      alert: options => void alerts.push(options),
-      openURL: () => undefined,
-      t: key => key,
-      loadWrap: async () => wrap,
-      now: () => Date.now(),
-    },
-    {...INPUTS, ...inputs},
-  )
-  return {controller, central, dispatched, alerts, logs, nav}
-}
-
-/** Mounted, found by its serial number, connected and its network list read. */
-async function toNetworkList(r: ReturnType<typeof rig>) {
-  r.controller.mount()
-  await vi.waitFor(async () => {
-    await tick(100)
-    expect(r.controller.state.showWiFiNoInternet || r.controller.state.successfullyConnectedZephToWifi).toBe(
-      true,
-    )
-  })
-  r.controller.showWiFiList()
-  await vi.waitFor(() => expect(r.controller.state.publicKey).toBeTruthy())
-}
 
 describe('finding the box to move', () => {
   it.each([
@@ -169,7 +109,7 @@ describe("judging the box's reports after a write", () => {
     service: 's',
     value: utf8([ip, name, '4', cloud, error].join(DELIMITER)),
   })
-  const joining = (r: ReturnType<typeof rig>, manualName = '') =>
+  const joining = (r: WifiChangeRig, manualName = '') =>
     r.controller.set({
       shouldIgnoreNotificationFromDevice: false,
       showConnectingZephToWifi: true,

@@ -1,7 +1,8 @@
 // Moving an attached photo box to another Wi-Fi network over Bluetooth: find it by the tail of its
 // serial number, connect, show where it stands, read the networks it sees, send the chosen one and
 // follow the box while it joins. A joined box is reached through its relay address afterwards.
-import {action, NETWORK, SESSION} from '@/constants/actions'
+import {onSwitchDeviceToProxy} from '@/constants/creators/network'
+import {onUpdateWifiName} from '@/constants/creators/session'
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {CUSTOMER_SUPPORT_LINK} from '@/constants/links'
@@ -706,13 +707,13 @@ export class WifiChangeController extends SetupCore {
       this.log('bleDeviceWifiConnected', timed)
       if (this.wifiInputs.urlType !== CONNECTION_TYPE.PROXY)
         dispatch(
-          action(NETWORK.SWITCH_TO_PROXY_DEVICE_URL, {
+          onSwitchDeviceToProxy({
             currentUrl: this.wifiInputs.proxyURL,
             urlType: CONNECTION_TYPE.PROXY,
             internalNetworkSSID: '',
           }),
         )
-      dispatch(action(SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME, record.name.replace(/['"]/g, '')))
+      dispatch(onUpdateWifiName(record.name.replace(/['"]/g, '')))
       this.set({
         showConnectingZephToWifi: false,
         showWiFiNoInternet: false,

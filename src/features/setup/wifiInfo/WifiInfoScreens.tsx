@@ -3,7 +3,6 @@
 import {RefreshControl, ScrollView, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
-import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
@@ -14,11 +13,11 @@ import {onUpdateDeviceDetailedSettings} from '@/constants/creators/settingsActio
 import {ZEPH_WIFI_SETTINGS_ENABLED, ZEPH_WIFI_TROUBLESHOOTING_ENABLED} from '@/constants/flags'
 import {openURL} from '@/constants/helpers'
 import {ADVANCED_TROUBLESHOOTING_LINK} from '@/constants/links'
-import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {sceneHasScreen} from '@/core/router/sceneTable'
 import {SettingsListItem} from '@/features/settings/components/SettingsListItem'
+import {confirmWifiChange} from '@/features/setup/wifiChange/entry'
 import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSelectors'
 import {advancedValue, band, qualityKey, truncatedLevel, wifiOf} from './wifiInfo'
 
@@ -47,17 +46,7 @@ export function ZephWifiInfoScreen() {
   // the change itself is offered only where its scene exists
   const canChange = ZEPH_WIFI_SETTINGS_ENABLED && sceneHasScreen(sceneKeys.zephWiFiSettings)
   const askToChange = () =>
-    showAppAlert(
-      {
-        title: t('switching-networks'),
-        message: t('switching-networks-message', {productName: DEFAULT_DEVICE_NAME}),
-        cancelButtonLabel: t('cancel'),
-        approveLabel: t('device-drive-switch-confirmation-continue'),
-        cancelable: true,
-        action: () => nav.navToScene(sceneKeys.zephWiFiSettings, {fromSettings: false}),
-      },
-      alertScope(),
-    )
+    confirmWifiChange(t, params => nav.navToScene(sceneKeys.zephWiFiSettings, params), alertScope())
   const troubleshooting =
     ZEPH_WIFI_TROUBLESHOOTING_ENABLED &&
     page.isOwner === true &&

@@ -51,6 +51,36 @@ describe('the Wi-Fi troubleshooting', () => {
     expect(screen.getByTestId('zephWifiTroubleshooting.unconfirmed').textContent).toMatch(/Unplug/)
   })
 
+  it('without an answer, asks about the light: solid waits again, blinking gives advice and then waits', () => {
+    const rig = renderScene()
+    const press = (id: string) => fireEvent.click(screen.getByTestId(id))
+    const pings = () => rig.actions.filter(a => a.type === SETTINGS.TROUBLESHOOTING_PING_ZEPH_START).length
+    press('zephWifiTroubleshooting.page1.button')
+    act(() => void rig.store.dispatch(action(SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF)))
+    // after the shut-down there is no way back to it
+    expect(
+      screen.getByTestId('zephWifiTroubleshooting.page3').querySelector('[data-testid="button-back"]'),
+    ).toBeNull()
+    for (const page of [3, 4, 5, 6]) press(`zephWifiTroubleshooting.page${page}.button`)
+    expect(pings()).toBe(1)
+    expect(screen.getByTestId('zephWifiTroubleshooting.waiting')).toBeTruthy()
+
+    act(() => void rig.store.dispatch(action(SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED)))
+    const page7 = screen.getByTestId('zephWifiTroubleshooting.page7')
+    // the troubleshooting's own question, once
+    expect(page7.textContent?.match(/What is it doing now\?/g)).toHaveLength(1)
+    expect(screen.getByTestId('zephOnBoarding.checkLight.solid').getAttribute('aria-label')).toBe('Continue')
+    press('zephOnBoarding.checkLight.solid')
+    expect(pings()).toBe(2)
+    expect(screen.getByTestId('zephWifiTroubleshooting.waiting')).toBeTruthy()
+
+    act(() => void rig.store.dispatch(action(SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED)))
+    press('zephOnBoarding.checkLight.blinking')
+    press('zephWifiTroubleshooting.page8.button')
+    expect(pings()).toBe(3)
+    expect(screen.getByTestId('zephWifiTroubleshooting.waiting')).toBeTruthy()
+  })
+
   it.each([
     [undefined, false],
     [0.4, false],

@@ -89,16 +89,14 @@ export function ZephWifiTroubleshootingScreen() {
               themeColor={themeColor}
               onSolid={ping}
               onBlinking={() => setCurrentPage(8)}
+              subtitle={t('zeph.check-light-description-troubleshooting', {productName: DEFAULT_DEVICE_NAME})}
+              buttonsLabel={t('zeph.continue')}
               onHelp={() => {
                 close()
                 nav.afterInteractions(() =>
                   nav.navToScene(sceneKeys.contactSupport, {fromWifiSettings: true}),
                 )
               }}
-            />
-            <AppText
-              text={t('zeph.check-light-description-troubleshooting', {productName: DEFAULT_DEVICE_NAME})}
-              style={[theme.textClr.primary, {textAlign: 'center', padding: 16}]}
             />
           </ScrollView>
         ) : isZephOff ? (
@@ -121,10 +119,7 @@ export function ZephWifiTroubleshootingScreen() {
     const good = isGoodResult(level)
     const word = qualityKey(level)
     return (
-      <View
-        testID={`${ID}.result`}
-        style={{flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)'}}
-      >
+      <View testID={`${ID}.result`} style={{flex: 1}}>
         <DialogContainer
           themeColor={themeColor}
           title={t('connection-result')}
@@ -134,42 +129,44 @@ export function ZephWifiTroubleshootingScreen() {
             </Pressable>
           }
         >
-          <AppText
-            testID={`${ID}.result.text`}
-            text={
-              good
-                ? `${t('zeph.wifi-connection-information-good')} ${word === '' ? '' : t(word)}`
-                : t('zeph.wifi-connection-information-poor')
-            }
-            style={[theme.textClr.primary, {marginVertical: 16}]}
-          />
-          {good ? (
-            <AppButton
-              largeButton
-              text={t('successfully-connected-okay')}
-              accessibilityLabel={t('successfully-connected-okay')}
-              testID={`${ID}.result.ok`}
-              onPress={close}
+          <View style={{paddingHorizontal: 16}}>
+            <AppText
+              testID={`${ID}.result.text`}
+              text={
+                good
+                  ? `${t('zeph.wifi-connection-information-good')} ${word === '' ? '' : t(word)}`
+                  : t('zeph.wifi-connection-information-poor')
+              }
+              style={[theme.textClr.primary, {marginVertical: 16}]}
             />
-          ) : (
-            <View style={{gap: 12}}>
+            {good ? (
               <AppButton
                 largeButton
-                text={t('zeph.wifi-view-in-web')}
-                accessibilityLabel={t('zeph.wifi-view-in-web')}
-                testID={`${ID}.result.guide`}
-                onPress={() => void openURL(ADVANCED_TROUBLESHOOTING_LINK)}
-              />
-              <AppButton
-                largeButton
-                primary={false}
-                text={t(`zeph.wifi-troubleshooting-maybe-later.${PROJECT_TYPE}`)}
-                accessibilityLabel={t(`zeph.wifi-troubleshooting-maybe-later.${PROJECT_TYPE}`)}
-                testID={`${ID}.result.later`}
+                text={t('successfully-connected-okay')}
+                accessibilityLabel={t('successfully-connected-okay')}
+                testID={`${ID}.result.ok`}
                 onPress={close}
               />
-            </View>
-          )}
+            ) : (
+              <View style={{gap: 12}}>
+                <AppButton
+                  largeButton
+                  text={t('zeph.wifi-view-in-web')}
+                  accessibilityLabel={t('zeph.wifi-view-in-web')}
+                  testID={`${ID}.result.guide`}
+                  onPress={() => void openURL(ADVANCED_TROUBLESHOOTING_LINK)}
+                />
+                <AppButton
+                  largeButton
+                  primary={false}
+                  text={t(`zeph.wifi-troubleshooting-maybe-later.${PROJECT_TYPE}`)}
+                  accessibilityLabel={t(`zeph.wifi-troubleshooting-maybe-later.${PROJECT_TYPE}`)}
+                  testID={`${ID}.result.later`}
+                  onPress={close}
+                />
+              </View>
+            )}
+          </View>
         </DialogContainer>
       </View>
     )
@@ -214,13 +211,15 @@ export function ZephWifiTroubleshootingScreen() {
     },
   }
   const shown = pages[currentPage]
+  // in the button's own ink: this build's large buttons are light, where a white ring would not show
+  const ringColour = String(theme.textClr.theme?.color ?? '#000000')
   const disabled = currentPage === 2 && (shuttingDown || !isOwner)
   return (
     <View testID={`${ID}.page${currentPage}`} style={[{flex: 1}, theme.bgClr.primary]}>
       <NavHeader
         themeColor={themeColor}
         noBorder
-        defaultLeft
+        defaultLeft={shown.onBack !== undefined}
         backButton={shown.onBack !== undefined}
         leftOnPress={shown.onBack}
       />
@@ -248,7 +247,11 @@ export function ZephWifiTroubleshootingScreen() {
             disabled={disabled}
             onPress={shown.onPress}
           >
-            {disabled && isOwner ? <ProgressRing size={20} thickness={2} color="#ffffff" /> : null}
+            {disabled && isOwner ? (
+              <View style={{position: 'absolute', right: 28, top: 0, bottom: 0, justifyContent: 'center'}}>
+                <ProgressRing size={20} thickness={2} color={ringColour} />
+              </View>
+            ) : null}
           </AppButton>
         </View>
       </ScrollView>
