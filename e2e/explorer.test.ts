@@ -115,4 +115,18 @@ describe('file explorer', () => {
     await expect.poll(() => library().get(folder.id)).toBeUndefined()
     await shot(page, 'after')
   })
+
+  it('opens a photo of a folder in the slider at that photo', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    await explorer.getByTestId('files.row.Photos').click()
+    const photoRow = explorer.getByTestId(/^files\.row\..+\.(jpe?g|png|heic)$/i).nth(2)
+    await photoRow.waitFor()
+    const name = (await photoRow.getAttribute('data-testid'))!.slice('files.row.'.length)
+    const photo = childNamed(library().photosId, name)!
+    await photoRow.click()
+    await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor()
+    await shot(page, 'photo')
+  })
 })

@@ -47,6 +47,7 @@ import * as searchActions from '@/constants/creators/search'
 import * as detailView from '@/constants/creators/detailView'
 import * as documents from '@/constants/creators/documents'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
+import {rowOpening} from './opening'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
 import {FileIcon} from './FileIcon'
@@ -308,13 +309,14 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       dispatch(files.onRowSelected(id, selectedIds, s.files))
       return
     }
-    if (isFolderRecord(item)) dispatch(files.onFolderSelected(id))
-    // documents open in their own viewer; photos, videos and tracks have theirs
-    else if (getMediaCategory(item.mimeType) === 'audio') {
+    const opening = rowOpening(item, isFolderRecord(item))
+    if (opening === 'folder') dispatch(files.onFolderSelected(id))
+    else if (opening === 'audio') {
       dispatch(documents.onAudioSelected(sceneKey))
       nav.navToScene(sceneKeys.audioPlayer, {selectedFile: item})
-    } else if (getMediaCategory(item.mimeType) === undefined && isFile(item))
-      dispatch(detailView.onOpenDocumentView({selectedFile: item}))
+      // the slider finds the item's place in the list it pages through
+    } else if (opening === 'slider') dispatch(detailView.onItemSelectedById({id}))
+    else if (isFile(item)) dispatch(detailView.onOpenDocumentView({selectedFile: item}))
   }
   const onRowLongPress = (id: string) => {
     if (s.selectModeVisible) return
