@@ -39,6 +39,51 @@ describe('shared with me', () => {
     await stack?.close()
   })
 
+  it('opens a shared photo in the viewer and a shared PDF in the document view; lists who has access', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openShareTab(page)
+    await shot(page, 'root-tav')
+
+    // people with access, from the row's menu
+    await page.getByTestId('share.row.Guest list.pdf.more').click()
+    await page.getByTestId('sheet').getByText('People with access').click()
+    await sceneOf(page, 'peopleWithAccess')
+    await expect.poll(() => page.getByText('Robin Ash').count(), {timeout: 15_000}).toBeGreaterThan(0)
+    await shot(page, 'people-with-access')
+    await page.getByTestId('peopleWithAccess.close').click()
+    await sceneOf(page, 'shareTab')
+
+    // a PDF opens in the document view
+    await page.getByTestId('share.row.Guest list.pdf').click()
+    await page.getByTestId('scene.documentView').waitFor({timeout: 15_000})
+    // its pages come from the friend's box through its relay
+    await page
+      .getByTestId('scene.documentView')
+      .locator('canvas[data-page]')
+      .first()
+      .waitFor({timeout: 15_000})
+    await page.waitForTimeout(2100)
+    await shot(page, 'pdf')
+    await page.getByTestId('document.close').click()
+    await sceneOf(page, 'shareTab')
+
+    // a photo of a shared folder opens in the viewer, served by the friend's box
+    await page.waitForTimeout(400)
+    await page.getByTestId('share.row.Garden project').click()
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await page.waitForTimeout(400)
+    const photo = friend.box.library
+      .children(
+        friend.box.library.children(friend.box.library.rootId).find(f => f.name === 'Garden project')!.id,
+      )
+      .find(f => f.name === 'Garden 1.jpg')!
+    await page.getByTestId('share.row.Garden 1.jpg').click()
+    await page.getByTestId('file-slider').waitFor({timeout: 15_000})
+    await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').first().waitFor({timeout: 15_000})
+    await shot(page, 'viewer')
+  }, 180_000)
+
   it('opens a shared folder, uploads a photo into it, renames a file, and leaves a share', async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)

@@ -290,7 +290,8 @@ export function SharedWithMePane() {
       <NavHeader
         themeColor={themeColor}
         title={title}
-        defaultLeft={!isRoot}
+        defaultLeft
+        closeButton={isRoot}
         leftOnPress={isRoot ? close : back}
       />
       {loadingView ?? empty ?? (

@@ -49,7 +49,12 @@ function Picture({item, withPicture}: {item: SharedRowRecord; withPicture: boole
     trustedRelayIn(state, (item.network as {proxyURL?: unknown} | undefined)?.proxyURL)
   const relay = useSelector(relayOf)
   const sourceId = text(source?.id)
-  if (!withPicture || !relay || !sourceId || failed) return <FileIcon mimeType={mimeType} />
+  if (!withPicture || !relay || !sourceId || failed)
+    return (
+      <View style={styles.picture}>
+        <FileIcon mimeType={mimeType} />
+      </View>
+    )
   const previewHeight = Number(source?.image?.previewSourceHeight) || undefined
   // the token goes with the picture's request header, never in its address
   const uri = getSharedFileThumbnailSource('', relay, sourceId, SIZE_200_C, previewHeight, 50).uri
@@ -140,7 +145,7 @@ const styles = StyleSheet.create({
   disabled: {opacity: 0.3},
   faded: {opacity: 0.5},
   main: {flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%'},
-  picture: {width: PICTURE, height: PICTURE, borderRadius: 4},
+  picture: {width: PICTURE, height: PICTURE, borderRadius: 4, alignItems: 'center', justifyContent: 'center'},
   albumBadge: {
     position: 'absolute',
     right: 2,
