@@ -151,12 +151,15 @@ describe('shared with me', () => {
 
 describe('shared by me (zar)', () => {
   let stack: Stack
+  let friend: FriendBox
   beforeAll(async () => {
     process.env.PROJECT_TYPE = 'zar'
     stack = await startStack({PROJECT_TYPE: 'zar'})
+    friend = await addFriendBox(stack.sim.context)
   })
   afterAll(async () => {
     delete process.env.PROJECT_TYPE
+    await friend?.close()
     await stack?.close()
   })
 
@@ -177,6 +180,17 @@ describe('shared by me (zar)', () => {
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
+    // the other people's items first; inside one of their folders the panes do not switch
+    await page.getByTestId('share.row.Garden project').waitFor({timeout: 20_000})
+    await shot(page, 'zar-swm')
+    await page.waitForTimeout(400)
+    await page.getByTestId('share.row.Garden project').click()
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    expect(await page.getByTestId('share.pane.sharedByMeTab').count()).toBe(0)
+    await shot(page, 'zar-swm-folder')
+    await page.waitForTimeout(600)
+    await page.getByTestId('scene.shareTab').getByTestId('button-back').first().click()
+    await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
     await page.getByTestId('share.pane.sharedByMeTab').click()
     await page.getByTestId('share.sbm.row.Plan.docx').click({timeout: 20_000})
     await shot(page, 'sbm-selected')
