@@ -163,7 +163,7 @@ describe('shared by me (zar)', () => {
     await stack?.close()
   })
 
-  it('switches to the shared-by-me pane and deletes a link', async () => {
+  it('switches panes through the header sheet, selects a row from its menu and deletes its link', async () => {
     const box = stack.sim.context.box
     const plan = [...box.library.files.values()].find(f => f.name === 'Plan.docx')!
     // a file with a public link: the link's permission, and the mark the box keeps on the file
@@ -182,24 +182,47 @@ describe('shared by me (zar)', () => {
     await openShareTab(page)
     // the other people's items first; inside one of their folders the panes do not switch
     await page.getByTestId('share.row.Garden project').waitFor({timeout: 20_000})
+    expect(await page.getByTestId('share-with-me-tab').getByText('Manage sharing').count()).toBe(1)
     await shot(page, 'zar-swm')
     await page.waitForTimeout(400)
     await page.getByTestId('share.row.Garden project').click()
     await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
-    expect(await page.getByTestId('share.pane.sharedByMeTab').count()).toBe(0)
+    expect(await page.getByTestId('share.switcher').count()).toBe(0)
     await shot(page, 'zar-swm-folder')
     await page.waitForTimeout(600)
-    await page.getByTestId('scene.shareTab').getByTestId('button-back').first().click()
+    await page.getByTestId('link-to-parent-folder-list').click()
     await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
-    await page.getByTestId('share.pane.sharedByMeTab').click()
-    await page.getByTestId('share.sbm.row.Plan.docx').click({timeout: 20_000})
+
+    // the switcher's sheet brings the other pane
+    await page.getByTestId('share.switcher').click()
+    await shot(page, 'zar-switcher')
+    await page.getByTestId('sheet').getByText('Shared by me', {exact: true}).click()
+    await page.getByTestId('files.row.Plan.docx').waitFor({timeout: 20_000})
+    await shot(page, 'sbm-root')
+
+    // the row's menu starts select mode with the row picked; the header counts it
+    await page.getByTestId('files.row.Plan.docx.more').click()
+    await shot(page, 'sbm-item-sheet')
+    await page.getByTestId('sheet').getByText('Select', {exact: true}).click()
+    await expect
+      .poll(() => page.getByTestId('files.row.Plan.docx.check').getAttribute('aria-checked'), {
+        timeout: 10_000,
+      })
+      .toBe('true')
+    expect(await page.getByText('1 item selected').count()).toBe(1)
     await shot(page, 'sbm-selected')
-    await page.getByTestId('share.sbm.deleteLinks').click()
+
+    // the footer's share sheet takes the link off, after the confirmation
+    await page.getByTestId('share.sbm.footer.share').click()
+    await page.getByTestId('sheet').getByText('Delete shared link').click()
     await shot(page, 'sbm-confirm')
     await page.getByText(/^delete link$/i).click()
-    // the selection ends with the removal asked for; the sharing feature's watcher carries it out
-    await expect.poll(() => page.getByTestId('share.sbm.deleteLinks').count(), {timeout: 10_000}).toBe(0)
-    expect(await page.getByTestId('share.sbm.row.Plan.docx').getAttribute('aria-checked')).toBe('false')
+    await expect.poll(() => page.getByTestId('share.sbm.footer').count(), {timeout: 10_000}).toBe(0)
+    await expect
+      .poll(() => perms.onFile(plan.id).filter(perm => perm.entity.type === 'cloudShare').length, {
+        timeout: 15_000,
+      })
+      .toBe(0)
     await shot(page, 'sbm-done')
   }, 180_000)
 })

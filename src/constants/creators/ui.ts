@@ -73,3 +73,5 @@ export const onDeleteShareLinkFinished = (name: string | undefined, ids: readonl
   action(UI.DELETE_SHARE_LINK_FINISHED, name, ids)
 export const onInviteUsersDialogVisible = (visible: boolean) =>
   action(UI.INVITE_USERS_DIALOG_VISIBLE, visible)
+export const onCreateSharedFolderSelected = () => action(UI.CREATE_SHARED_FOLDER_SELECTED)
+export const onCreateSharedFolderCancelled = () => action(UI.CREATE_SHARED_FOLDER_CANCELLED)

@@ -1,26 +1,87 @@
 // The share tab: what other people share with the user (their folders, files and albums, opened in
-// place) and, in zar, a second pane with what the user shares from the selected box.
+// place) and, in zar, one screen with two panes, the second holding what the user shares from the
+// selected box. The zar screen owns the header, the pane switcher and the box's state.
 import {useCallback} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {useFocusEffect} from '@react-navigation/native'
+import {backSource, closeSource, NavHeader} from '@/components/headers/NavHeader'
+import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
+import {useSheetServices} from '@/components/sheets/sheetServices'
+import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {colors} from '@/components/theme/colors'
-import {action, SHARE_TAB} from '@/constants/actions'
+import {useThemeName} from '@/components/theme/useThemeName'
+import {leading} from '@/components/timing/leading'
+import {action, SBM, SHARE_TAB} from '@/constants/actions'
+import {onClearSelectedDetail, onSelectButtonPressed} from '@/constants/creators/ui'
+import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {IS_ZAR} from '@/constants/flags'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
-import {getActiveSharedTab} from '@/state/selectors/stateSelectors'
-import {getIsShareTabRoot} from './selectors'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {usePlatform, useNavigator} from '@/core/ServicesContext'
+import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
+import {unescaped} from '@/translations/unescaped'
+import type {RootState} from '@/state/rootReducer'
+import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
+import {
+  getActiveSharedTab,
+  getCreateFolderSelected,
+  getCreateSharedFolderSelected,
+  getDeleteModalVisible,
+  getPrepareToExport,
+  getSelectModeVisible,
+  getSWMHistory,
+} from '@/state/selectors/stateSelectors'
+import {
+  getIsShareTabRoot,
+  getIsShareTabRefreshingUnderTheHood,
+  getSBMSelectedIds,
+  getShareByMeTabFolderName,
+  getShareWithMeTabFolderName,
+  getSWMErrorDialogVisible,
+} from './selectors'
 import {SharedByMePane} from './SharedByMePane'
+import {zarShareTabTitleKey} from './zarTitle'
 import {SharedWithMePane} from './SharedWithMePane'
 
 export function ShareTabScreen() {
+  return IS_ZAR ? (
+    <ZarShareTab />
+  ) : (
+    <View style={styles.screen} testID="scene.shareTab">
+      <SharedWithMePane />
+    </View>
+  )
+}
+
+function ZarShareTab() {
   const {t} = useTranslation()
   const dispatch = useDispatch()
+  const nav = useNavigator()
+  const platform = usePlatform()
+  const themeColor = useThemeName()
+  const sheetServices = useSheetServices()
   const activeTab = useSelector(getActiveSharedTab)
-  const sbm = IS_ZAR && activeTab === SHARED_BY_ME_TAB
-  // the panes switch only at the root of the one on screen
-  const atRoot = useSelector(getIsShareTabRoot)
+  const sbm = activeTab === SHARED_BY_ME_TAB
+  const isRoot = useSelector(getIsShareTabRoot)
+  const selectMode = useSelector(getSelectModeVisible) === true
+  const selectedCount = useSelector(getSBMSelectedIds).length
+  const folderName = useSelector((state: RootState) =>
+    sbm ? getShareByMeTabFolderName(state) : getShareWithMeTabFolderName(state),
+  )
+  const historySWM = useSelector(getSWMHistory)
+  const deviceName = String(useSelector(getSelectedDeviceName) ?? '')
+  const device = useSelector(getAlbumsDeviceFacts)
+  const deleteModalVisible = useSelector(getDeleteModalVisible) === true
+  const creatingFolder = useSelector(getCreateFolderSelected) === true
+  const creatingSharedFolder = useSelector(getCreateSharedFolderSelected) === true
+  const errorDialog = useSelector(getSWMErrorDialogVisible)
+  const dialogOpen = deleteModalVisible || creatingFolder || creatingSharedFolder || errorDialog
+  const exporting = useSelector(getPrepareToExport) === true
+  const underTheHood = useSelector(getIsShareTabRefreshingUnderTheHood)
 
   useFocusEffect(
     useCallback(() => {
@@ -29,36 +90,129 @@ export function ShareTabScreen() {
     }, [activeTab, dispatch]),
   )
 
+  const paneTitle = (tab: unknown) =>
+    tab === SHARED_BY_ME_TAB ? t('shared-by-me', {deviceName, ...unescaped}) : t('shared-with-me')
+  const titleKey = zarShareTabTitleKey(selectMode, selectedCount, isRoot)
+  let title = folderName
+  if (titleKey === 'root') title = t('share-tab-nav-bar')
+  else if (titleKey !== 'folder') title = t(titleKey, {numberOfSelectedFiles: selectedCount})
+
+  const close = leading(() => {
+    if (nav.getCurrentScene() === sceneKeys.shareTab) nav.popScene()
+  }, 2000)
+  const backSWM = leading(() => {
+    const history = (historySWM as {toArray?: () => string[]} | undefined)?.toArray?.() ?? []
+    const parent = history.at(-2)
+    if (parent) dispatch(sharedWithMe.onBackToParentFolder(parent))
+  }, 500)
+  const back = sbm ? () => dispatch(action(SBM.ON_GO_BACK)) : backSWM
+
+  let left = <View style={styles.slot} />
+  if (!selectMode)
+    left = isRoot ? (
+      <ThemedIconButton
+        src={closeSource}
+        iconStyle={styles.icon}
+        accessibilityLabel={t('back')}
+        testID="button-back"
+        onPress={close}
+      />
+    ) : (
+      <ThemedIconButton
+        src={backSource}
+        iconStyle={styles.icon}
+        accessibilityLabel={t('link-to-parent-folder-a11y')}
+        testID="link-to-parent-folder-list"
+        onPress={back}
+      />
+    )
+  const right = selectMode ? (
+    <Pressable
+      role="button"
+      testID="share.selectMode.cancel"
+      onPress={() => {
+        dispatch(onSelectButtonPressed(true))
+        dispatch(onClearSelectedDetail())
+      }}
+    >
+      <Text style={styles.cancel}>{t('cancel')}</Text>
+    </Pressable>
+  ) : (
+    <View style={styles.slot} />
+  )
+
+  const switchPanes = () => {
+    const entries = [
+      () => dispatch(action(SHARE_TAB.SET_SWM_VISIBLE)),
+      () => dispatch(action(SHARE_TAB.SET_SBM_VISIBLE)),
+      () => undefined,
+    ]
+    const labels = [t('shared-with-me'), paneTitle(SHARED_BY_ME_TAB), t('cancel')]
+    // on Android the cancel entry is a plain one that does nothing
+    showOverflowSheet(
+      'shareTab',
+      labels,
+      platform.os.isIOS ? labels.length - 1 : labels.length,
+      index => entries[index]?.(),
+      sheetServices,
+    )
+  }
+
+  const placeholder = device.offline || device.migrating || device.busy || !device.cloudConnected
+  const showBar = !placeholder && !dialogOpen && !exporting && !selectMode
+
   return (
     <View style={styles.screen} testID="scene.shareTab">
-      {IS_ZAR && atRoot ? (
-        <View style={styles.panes}>
-          {[
-            [SHARED_WITH_ME_TAB, 'shared-with-me', SHARE_TAB.SET_SWM_VISIBLE],
-            [SHARED_BY_ME_TAB, 'shared-by-me', SHARE_TAB.SET_SBM_VISIBLE],
-          ].map(([tab, label, type]) => (
+      <View testID="share-with-me-tab" aria-label={t('share-with-me-tab-title')}>
+        <NavHeader themeColor={themeColor} title={title} left={left} right={right} />
+      </View>
+      <UploadProgressBarContainer />
+      {placeholder ? <DeviceStatePlaceholder /> : null}
+      {showBar ? (
+        <View style={styles.bar}>
+          {isRoot ? (
             <Pressable
-              key={tab}
-              role="tab"
-              aria-selected={activeTab === tab}
-              testID={`share.pane.${tab}`}
-              style={[styles.pane, activeTab === tab && styles.paneActive]}
-              onPress={() => dispatch(action(type as typeof SHARE_TAB.SET_SWM_VISIBLE))}
+              role="button"
+              testID="share.switcher"
+              aria-label={paneTitle(activeTab)}
+              style={styles.switcher}
+              onPress={switchPanes}
             >
-              <Text style={styles.paneText}>{t(label)}</Text>
+              <Text style={styles.switcherText} numberOfLines={1}>
+                {paneTitle(activeTab)}
+              </Text>
+              <Text style={styles.arrow}>▾</Text>
             </Pressable>
-          ))}
+          ) : null}
         </View>
       ) : null}
-      {sbm ? <SharedByMePane /> : <SharedWithMePane />}
+      {device.offline ? null : sbm ? <SharedByMePane /> : <SharedWithMePane />}
+      {underTheHood ? <View style={styles.progress} testID="share.refreshUnderTheHood" /> : null}
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  panes: {flexDirection: 'row', height: 48, borderBottomWidth: 1, borderBottomColor: colors.grayBorder},
-  pane: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  paneActive: {borderBottomWidth: 3, borderBottomColor: colors.blue},
-  paneText: {fontSize: 15, color: colors.black},
+  slot: {width: 44, height: 44},
+  icon: {width: 24, height: 24},
+  cancel: {fontSize: 16, color: colors.blue, paddingHorizontal: 8},
+  bar: {height: 48, alignItems: 'center', justifyContent: 'center'},
+  switcher: {
+    width: '60%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switcherText: {fontSize: 16, fontWeight: '600', color: colors.black},
+  arrow: {fontSize: 14, marginLeft: 6, color: colors.black},
+  progress: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 3,
+    backgroundColor: colors.black,
+  },
 })

@@ -6,11 +6,15 @@ import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import plusPicture from '@/assets/icons/plus.svg'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
+import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
+import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {ListState} from '@/components/placeholders/ListState'
+import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {cameraAccess, uploadPhotosOrVideos} from '@/components/sheets/photoSource'
 import {useSheetServices} from '@/components/sheets/sheetServices'
@@ -24,15 +28,22 @@ import {onOpenFileInfoScene} from '@/constants/creators/fileInfo'
 import {onStartedTakingPhoto} from '@/constants/creators/imagePicker'
 import {onPWASetItem} from '@/constants/creators/privateShare'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
+import * as ui from '@/constants/creators/ui'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {usePlatform, useNavigator} from '@/core/ServicesContext'
+import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
 import {useFolderOffsets, useTabBarScroll} from '@/features/files/explorer/explorerScroll'
 import {getCanSaveToCameraRoll, onSaveToCameraRollUtil} from '@/features/timeline/selectMode/cameraRoll'
 import type {RootState} from '@/state/rootReducer'
-import {getSWMHistory} from '@/state/selectors/stateSelectors'
+import {
+  getCreateSharedFolderSelected,
+  getCreateSharedFolderStartRequest,
+  getDeleteModalVisible,
+  getSWMHistory,
+} from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
 import {folderNameProblem, ITEM_NAME_MAX_LENGTH} from './nameRules'
 import {openTarget, rowSheetEntries, type RowSheetEntry} from './rowRules'
@@ -90,7 +101,10 @@ export function SharedWithMePane() {
   const paging = useSelector(getIsSWMPaginating)
   const updating = useSelector(getIsSWMFolderUpdating)
   const [pending, setPending] = useState<Pending | null>(null)
-  const [creating, setCreating] = useState(false)
+  const deleteModalVisible = useSelector(getDeleteModalVisible) === true
+  const creating = useSelector(getCreateSharedFolderSelected) === true
+  const creatingBusy = useSelector(getCreateSharedFolderStartRequest) === true
+  const device = useSelector(getAlbumsDeviceFacts)
   const [smallActionButton, setSmallActionButton] = useState(!IS_ZAR)
   const isRoot = folderId === PRIVATE_SHARE_ROOT
   const historyList = useMemo(
@@ -101,6 +115,13 @@ export function SharedWithMePane() {
   useEffect(() => {
     dispatch(sharedWithMe.onRefreshShareTabFolder(PRIVATE_SHARE_ROOT))
   }, [dispatch])
+  // a confirmation left open elsewhere would otherwise outlive the screen
+  useEffect(
+    () => () => {
+      if (getDeleteModalVisible(store.getState()) === true) dispatch(ui.onDeleteModalIsVisible(false))
+    },
+    [dispatch, store],
+  )
 
   const rows = useMemo(() => ((folder ?? []) as readonly Item[]).map(asRecord), [folder])
   const record = (id: string): SharedRowRecord | undefined => {
@@ -193,6 +214,7 @@ export function SharedWithMePane() {
           nav.navToScene(sceneKeys.renameSharedFile)
           return
         case 'private-share-delete-btn':
+          dispatch(ui.onDeleteModalIsVisible(true))
           setPending({id, name: String(item.name ?? '')})
           return
         default:
@@ -216,18 +238,22 @@ export function SharedWithMePane() {
     const entries = [
       {
         label: t('action-upload-photos-videos'),
-        run: () =>
-          void uploadPhotosOrVideos(platform, dispatch, store.getState(), sceneKeys.shareTab, alertScope()),
+        run: () => {
+          if (getCreateSharedFolderSelected(store.getState()) === true)
+            dispatch(ui.onCreateSharedFolderCancelled())
+          void uploadPhotosOrVideos(platform, dispatch, store.getState(), sceneKeys.shareTab, alertScope())
+        },
       },
       {
         label: t('action-take-photo'),
         run: async () => {
-          if (creating) setCreating(false)
+          if (getCreateSharedFolderSelected(store.getState()) === true)
+            dispatch(ui.onCreateSharedFolderCancelled())
           if ((await cameraAccess(platform.permissions, alertScope())) !== 'granted') return
           dispatch(onStartedTakingPhoto(target, undefined, sceneKeys.shareTab))
         },
       },
-      {label: t('create-folder'), run: () => setCreating(true)},
+      {label: t('create-folder'), run: () => dispatch(ui.onCreateSharedFolderSelected())},
     ]
     const labels = entries.map(entry => entry.label)
     if (platform.os.isIOS) labels.push(t('cancel'))
@@ -285,50 +311,79 @@ export function SharedWithMePane() {
       />
     )
 
+  // offline, or the box busy or out of reach: no list, no add button, no dialogs
+  const unavailable = device.offline || device.migrating || device.busy || !device.cloudConnected
+  const deleteShown = Boolean(pending) && !dialogVisible && deleteModalVisible
+  const closeDelete = () => {
+    dispatch(ui.onDeleteModalIsVisible(false))
+    setPending(null)
+  }
+  const createFolder = (text: string) => {
+    if (creatingBusy) return
+    const problem = folderNameProblem(text, PROJECT_TYPE)
+    if (problem) {
+      showAppAlert(
+        {title: t('create-folder-error-title'), message: t(problem), noCancelButton: true, cancelable: true},
+        alertScope(),
+      )
+      return
+    }
+    // the dialog closes when the box has answered
+    dispatch(sharedWithMe.onCreateSharedFolder(folderId, text.trim(), FOLDER_MIME_TYPE))
+  }
+
   return (
     <View style={styles.screen}>
-      <NavHeader
-        themeColor={themeColor}
-        title={title}
-        defaultLeft
-        closeButton={isRoot}
-        leftOnPress={isRoot ? close : back}
-      />
-      {loadingView ?? empty ?? (
-        <FlatList
-          ref={offsets.list as never}
-          testID="share.list"
-          data={rows as SharedRowRecord[]}
-          keyExtractor={(_item, index) => `row-${index}`}
-          getItemLayout={(_data, index) => ({
-            length: PRIVATE_SHARE_ROW_HEIGHT,
-            offset: PRIVATE_SHARE_ROW_HEIGHT * index,
-            index,
-          })}
-          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          onEndReached={() => {
-            if (nav.getCurrentScene() === sceneKeys.shareTab)
-              dispatch(sharedWithMe.onScrollThresholdReachedShareTab(folderId))
-          }}
-          onEndReachedThreshold={1}
-          ListFooterComponent={paging ? <ActivityIndicator size="large" /> : null}
-          {...(scrolls
-            ? {onScroll, onScrollBeginDrag: offsets.onScrollBeginDrag, scrollEventThrottle: 250}
-            : {})}
-          renderItem={({item}) =>
-            item && typeof item === 'object' ? (
-              <SharedWithMeRow
-                item={item}
-                currentFolderIsUpdating={updating}
-                isPageToken={hasNextPage}
-                onPress={open}
-                onMore={id => void more(id)}
-              />
-            ) : null
-          }
+      {IS_ZAR ? null : (
+        <NavHeader
+          themeColor={themeColor}
+          title={title}
+          defaultLeft
+          closeButton={isRoot}
+          leftOnPress={isRoot ? close : back}
         />
       )}
-      {!isRoot && editing ? (
+      {IS_ZAR ? null : <UploadProgressBarContainer />}
+      {!IS_ZAR && unavailable && device.cloudConnected ? <DeviceStatePlaceholder /> : null}
+      {device.cloudConnected ? null : <CannotConnectToDevice />}
+      {unavailable
+        ? null
+        : (loadingView ??
+          empty ?? (
+            <FlatList
+              ref={offsets.list as never}
+              testID="share.list"
+              data={rows as SharedRowRecord[]}
+              keyExtractor={(_item, index) => `row-${index}`}
+              getItemLayout={(_data, index) => ({
+                length: PRIVATE_SHARE_ROW_HEIGHT,
+                offset: PRIVATE_SHARE_ROW_HEIGHT * index,
+                index,
+              })}
+              refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+              onEndReached={() => {
+                if (nav.getCurrentScene() === sceneKeys.shareTab)
+                  dispatch(sharedWithMe.onScrollThresholdReachedShareTab(folderId))
+              }}
+              onEndReachedThreshold={1}
+              ListFooterComponent={paging ? <ActivityIndicator size="large" /> : null}
+              {...(scrolls
+                ? {onScroll, onScrollBeginDrag: offsets.onScrollBeginDrag, scrollEventThrottle: 250}
+                : {})}
+              renderItem={({item}) =>
+                item && typeof item === 'object' ? (
+                  <SharedWithMeRow
+                    item={item}
+                    currentFolderIsUpdating={updating}
+                    isPageToken={hasNextPage}
+                    onPress={open}
+                    onMore={id => void more(id)}
+                  />
+                ) : null
+              }
+            />
+          ))}
+      {!unavailable && !isRoot && editing ? (
         <FloatingActionButton
           testID="share.add"
           isCollapsed={smallActionButton}
@@ -338,7 +393,7 @@ export function SharedWithMePane() {
           onPress={add}
         />
       ) : null}
-      {dialogVisible && !pending ? (
+      {!unavailable && dialogVisible && !pending ? (
         <ModalDialog
           infoModal
           title={t('share-tab-error-occurred-title')}
@@ -347,7 +402,7 @@ export function SharedWithMePane() {
           confirmAction={() => dispatch(sharedWithMe.onHideErrorDialog())}
         />
       ) : null}
-      {pending ? (
+      {!unavailable && deleteShown && pending ? (
         <ModalDialog
           warningModal
           title={t('private-share-delete-title')}
@@ -356,25 +411,24 @@ export function SharedWithMePane() {
           cancelText={t('cancel')}
           confirmAction={() => {
             dispatch(sharedWithMe.onDeleteSharedItem(pending.id))
-            setPending(null)
+            closeDelete()
           }}
-          cancelAction={() => setPending(null)}
+          cancelAction={closeDelete}
         />
       ) : null}
-      {creating ? (
+      {!unavailable && creating ? (
         <ModalDialog
           inputModal
           title={t('create-folder')}
           placeholder={t('new-folder')}
           maxLength={ITEM_NAME_MAX_LENGTH}
           confirmText={t('create')}
-          cancelAction={() => setCreating(false)}
-          confirmAction={name => {
-            if (folderNameProblem(name, PROJECT_TYPE)) return
-            dispatch(sharedWithMe.onCreateSharedFolder(folderId, name.trim(), FOLDER_MIME_TYPE))
-            setCreating(false)
+          showButtonSpinner={creatingBusy}
+          cancelAction={() => {
+            if (!creatingBusy) dispatch(ui.onCreateSharedFolderCancelled())
           }}
-          validate={name => folderNameProblem(name, PROJECT_TYPE) === null}
+          confirmAction={createFolder}
+          validate={name => name.trim() !== ''}
         />
       ) : null}
     </View>
