@@ -176,6 +176,14 @@ describe('shared by me (zar)', () => {
       creatorEntity: {id: owner, type: 'user'},
       value: 'ReadFile',
     })
+    // and a shared folder, which opens in place
+    const projects = [...box.library.files.values()].find(f => f.name === 'Projects')!
+    perms.grant({
+      fileId: projects.id,
+      entity: {id: 'link-2', type: 'cloudShare'},
+      creatorEntity: {id: owner, type: 'user'},
+      value: 'ReadFile',
+    })
     const page = await phonePage(browser)
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
@@ -224,5 +232,15 @@ describe('shared by me (zar)', () => {
       })
       .toBe(0)
     await shot(page, 'sbm-done')
+
+    // a shared folder opens in place: its name and the back arrow in the header, the add button
+    await page.getByTestId('files.row.Projects').click()
+    await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
+    expect(await page.getByTestId('share-with-me-tab').getByText('Projects').count()).toBe(1)
+    expect(await page.getByTestId('share.switcher').count()).toBe(0)
+    await page.getByTestId('file-explorer-action-button').waitFor()
+    await shot(page, 'sbm-folder')
+    await page.getByTestId('link-to-parent-folder-list').click()
+    await page.getByTestId('share.switcher').waitFor()
   }, 180_000)
 })

@@ -6,10 +6,13 @@ import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 're
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
+import plusPicture from '@/assets/icons/plus.svg'
+import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
 import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
+import {BUILT_IN_SHEET_IDS} from '@/components/sheets/sheetIds'
 import {useSheetServices} from '@/components/sheets/sheetServices'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {colors} from '@/components/theme/colors'
@@ -20,11 +23,13 @@ import * as files from '@/constants/creators/files'
 import {onOpenFileInfoScene} from '@/constants/creators/fileInfo'
 import {onPWASetItem, onSetPrivateShareIDs} from '@/constants/creators/privateShare'
 import * as ui from '@/constants/creators/ui'
-import {PROJECT_TYPE} from '@/constants/flags'
+import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
+import {CreateFolderDialog} from '@/features/files/explorer/CreateFolderDialog'
 import {FileExplorerRow} from '@/features/files/explorer/FileExplorerRow'
 import {formattedDate} from '@/features/files/explorer/rowFormat'
 import type {SheetEntry} from '@/features/files/explorer/sheetTables'
@@ -39,6 +44,8 @@ import {DELETE_LINK_WARNING} from '@/features/timeline/selectMode/rules'
 import type {RootState} from '@/state/rootReducer'
 import {getIsPrivateShareAvailable} from '@/state/selectors/firmware'
 import {
+  getCreateFolderSelected,
+  getCreateFolderStartRequest,
   getDeleteModalVisible,
   getFiles,
   getFileSystems,
@@ -107,6 +114,13 @@ export function SharedByMePane() {
   const device = useSelector(getAlbumsDeviceFacts)
   const deleteModalVisible = useSelector(getDeleteModalVisible) === true
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
+  const creatingFolder = useSelector(getCreateFolderSelected) === true
+  const creatingBusy = useSelector(getCreateFolderStartRequest) === true
+  const folderRecord = useSelector((state: RootState) =>
+    isRoot ? undefined : (getFiles(state) as {get?: (id: string) => unknown} | undefined)?.get?.(folderId),
+  ) as Parameters<typeof getIsWriteFilePermission>[0]
+  const folderWritable =
+    !IS_ZAR || (Boolean(folderRecord) && getIsWriteFilePermission(folderRecord, fileSystems))
   const [singleSavable, setSingleSavable] = useState(false)
 
   useEffect(() => {
@@ -384,6 +398,27 @@ export function SharedByMePane() {
             </Pressable>
           ))}
         </View>
+      ) : null}
+      {!isRoot && folderWritable && !selectMode ? (
+        <FloatingActionButton
+          testID="file-explorer-action-button"
+          accessibilityLabel={t('file-explorer-action-button')}
+          text={t('add-something')}
+          src={{uri: plusPicture, width: 24, height: 24}}
+          onPress={() =>
+            showOverflowSheet(BUILT_IN_SHEET_IDS.actionSheet, undefined, undefined, undefined, sheetServices)
+          }
+        />
+      ) : null}
+      {creatingFolder && nav.getCurrentScene() === sceneKeys.shareTab ? (
+        <CreateFolderDialog
+          busy={creatingBusy}
+          alertScope={alertScope}
+          onCancel={() => dispatch(ui.onCreateFolderCancelled())}
+          onCreate={name =>
+            dispatch(files.onCreateFolder(folderId, name, FOLDER_MIME_TYPE, new Date().toISOString()))
+          }
+        />
       ) : null}
       {confirmation && deleteModalVisible ? (
         <ModalDialog
