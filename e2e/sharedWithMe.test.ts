@@ -244,3 +244,46 @@ describe('shared by me (zar)', () => {
     await page.getByTestId('share.switcher').waitFor()
   }, 180_000)
 })
+
+describe('shared with me (oru)', () => {
+  let stack: Stack
+  let friend: FriendBox
+  beforeAll(async () => {
+    process.env.PROJECT_TYPE = 'oru'
+    stack = await startStack({PROJECT_TYPE: 'oru'})
+    friend = await addFriendBox(stack.sim.context)
+  })
+  afterAll(async () => {
+    delete process.env.PROJECT_TYPE
+    await friend?.close()
+    await stack?.close()
+  })
+
+  it('offers leaving a share at the root, and renaming and deleting inside a folder the user may write', async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await carryOnToTabs(page, {privacyStatement: false})
+    await openShareTab(page)
+    const sheet = page.getByTestId('sheet')
+    await page.getByTestId('share.row.Guest list.pdf.more').click({timeout: 20_000})
+    await sheet.getByText('Remove from my account').waitFor()
+    expect(await sheet.getByText('People with access').count()).toBe(1)
+    expect(await sheet.getByText('Rename', {exact: true}).count()).toBe(0)
+    await shot(page, 'oru-root-sheet')
+    await page.keyboard.press('Escape')
+    await expect.poll(() => sheet.count(), {timeout: 5_000}).toBe(0)
+
+    await page.waitForTimeout(400)
+    await page.getByTestId('share.row.Garden project').click()
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Garden 1.jpg.more').click()
+    await sheet.getByText('Rename', {exact: true}).waitFor()
+    expect(await sheet.getByText('Remove from my account').count()).toBe(0)
+    await shot(page, 'oru-folder-sheet')
+    await sheet.getByText('Delete', {exact: true}).click()
+    // the screen asks first, naming the file
+    await page.getByText('Delete shared file').waitFor()
+    expect(await page.getByText(/Garden 1\.jpg/).count()).toBeGreaterThan(0)
+    await shot(page, 'oru-delete-confirm')
+  }, 180_000)
+})
