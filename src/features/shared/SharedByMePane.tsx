@@ -30,6 +30,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
 import {CreateFolderDialog} from '@/features/files/explorer/CreateFolderDialog'
+import {useTabBarScroll} from '@/features/files/explorer/explorerScroll'
 import {FileExplorerRow} from '@/features/files/explorer/FileExplorerRow'
 import {formattedDate} from '@/features/files/explorer/rowFormat'
 import type {SheetEntry} from '@/features/files/explorer/sheetTables'
@@ -122,6 +123,13 @@ export function SharedByMePane() {
   const folderWritable =
     !IS_ZAR || (Boolean(folderRecord) && getIsWriteFilePermission(folderRecord, fileSystems))
   const [singleSavable, setSingleSavable] = useState(false)
+  const [smallActionButton, setSmallActionButton] = useState(false)
+  // inside folders the add button folds and the tab bar moves with the scrolling
+  const onScroll = useTabBarScroll({
+    searchActive: false,
+    rowCount: listed?.length ?? null,
+    onCollapse: setSmallActionButton,
+  })
 
   useEffect(() => {
     dispatch(action(SBM.ON_REFRESH, {isManualRefresh: false, isRefreshUnderTheHood: false}))
@@ -360,6 +368,7 @@ export function SharedByMePane() {
         onEndReached={endReached}
         onEndReachedThreshold={1}
         ListFooterComponent={paging ? <ActivityIndicator size="large" /> : null}
+        {...(isRoot ? {} : {onScroll, scrollEventThrottle: 250})}
         renderItem={({item: row}) => (
           <FileExplorerRow
             id={row.id}
@@ -402,6 +411,7 @@ export function SharedByMePane() {
       {!isRoot && folderWritable && !selectMode ? (
         <FloatingActionButton
           testID="file-explorer-action-button"
+          isCollapsed={smallActionButton}
           accessibilityLabel={t('file-explorer-action-button')}
           text={t('add-something')}
           src={{uri: plusPicture, width: 24, height: 24}}
