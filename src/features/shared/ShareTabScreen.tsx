@@ -1,8 +1,8 @@
 // The share tab: what other people share with the user (their folders, files and albums, opened in
 // place) and, in zar, one screen with two panes, the second holding what the user shares from the
 // selected box. The zar screen owns the header, the pane switcher and the box's state.
-import {useCallback} from 'react'
-import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {useCallback, useEffect, useRef} from 'react'
+import {Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {useFocusEffect} from '@react-navigation/native'
@@ -187,7 +187,31 @@ function ZarShareTab() {
         </View>
       ) : null}
       {device.offline ? null : sbm ? <SharedByMePane /> : <SharedWithMePane />}
-      {underTheHood ? <View style={styles.progress} testID="share.refreshUnderTheHood" /> : null}
+      {underTheHood ? <UnderTheHoodBar dark={themeColor === 'dark'} /> : null}
+    </View>
+  )
+}
+
+/** A thin bar running across the top while a pane reloads in the background. */
+function UnderTheHoodBar({dark}: {dark: boolean}) {
+  const {width} = useWindowDimensions()
+  const run = useRef(new Animated.Value(0)).current
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(run, {toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false}),
+    )
+    loop.start()
+    return () => loop.stop()
+  }, [run])
+  const translateX = run.interpolate({inputRange: [0, 1], outputRange: [-width * 0.3, width]})
+  return (
+    <View style={[styles.progress, {width}]} testID="share.refreshUnderTheHood">
+      <Animated.View
+        style={[
+          styles.progressRun,
+          {width: width * 0.3, backgroundColor: dark ? colors.gray : colors.black, transform: [{translateX}]},
+        ]}
+      />
     </View>
   )
 }
@@ -211,8 +235,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
     height: 3,
-    backgroundColor: colors.black,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
   },
+  progressRun: {height: 3},
 })

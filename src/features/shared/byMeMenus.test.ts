@@ -7,6 +7,9 @@ import {
   byMeShareSheet,
   type ByMeRowFacts,
 } from './byMeMenus'
+import * as request from '@/constants/creators/request'
+import {makeTestStore} from '@/testing/testStore'
+import {getIsShareTabRefreshingUnderTheHood} from './selectors'
 import {zarShareTabTitleKey} from './zarTitle'
 
 const doc: ByMeRowFacts = {mimeType: 'application/pdf', writable: false}
@@ -87,5 +90,17 @@ describe('zar share tab title', () => {
     [false, 0, false, 'folder'],
   ] as const)('select mode %s, %i selected, root %s', (selectMode, count, isRoot, expected) => {
     expect(zarShareTabTitleKey(selectMode, count, isRoot)).toBe(expected)
+  })
+})
+
+describe('the background reload bar', () => {
+  it.each([
+    ['the shared-by-me root', 'sharedByMe.folders.sharedByMeRoot.refreshUnderTheHood', true],
+    ['the shared-with-me root', 'SWM_GET_PARENTS_FROM_SHARE_SERVICE.refreshUnderTheHood', true],
+    ['a plain first load', 'sharedByMe.folders.sharedByMeRoot', false],
+  ])('%s', (_name, path, shown) => {
+    const t = makeTestStore()
+    t.store.dispatch(request.onStart({path, activity: 'A'}))
+    expect(getIsShareTabRefreshingUnderTheHood(t.store.getState())).toBe(shown)
   })
 })
