@@ -285,5 +285,26 @@ describe('shared with me (oru)', () => {
     await page.getByText('Delete shared file').waitFor()
     expect(await page.getByText(/Garden 1\.jpg/).count()).toBeGreaterThan(0)
     await shot(page, 'oru-delete-confirm')
+    await page.getByText(/^cancel$/i).click()
+
+    // a new folder: a blank name is refused with an alert, a real one is made on the friend's box
+    await page.getByTestId('share.add').click()
+    await sheet.getByText('Create folder').click()
+    const name = page.getByTestId('input-for-name-edit')
+    await name.fill('   ')
+    await page.getByText(/^create$/i).click()
+    await page.getByTestId('alert').getByText("Folder name can't be empty").waitFor()
+    await shot(page, 'oru-folder-name-alert')
+    await page.getByTestId('alert.button.0').click()
+    await name.fill('Seeds')
+    await page.getByText(/^create$/i).click()
+    await expect
+      .poll(() => [...friend.box.library.files.values()].some(f => f.name === 'Seeds'), {timeout: 15_000})
+      .toBe(true)
+    await expect.poll(() => name.count(), {timeout: 10_000}).toBe(0)
+    // the new folder opens: its name in the header, nothing in it yet
+    await page.getByTestId('share.empty').waitFor({timeout: 15_000})
+    expect(await page.getByText('Seeds', {exact: true}).count()).toBeGreaterThan(0)
+    await shot(page, 'oru-folder-created')
   }, 180_000)
 })

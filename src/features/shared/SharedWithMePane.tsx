@@ -428,7 +428,6 @@ export function SharedWithMePane() {
             if (!creatingBusy) dispatch(ui.onCreateSharedFolderCancelled())
           }}
           confirmAction={createFolder}
-          validate={name => name.trim() !== ''}
         />
       ) : null}
     </View>
