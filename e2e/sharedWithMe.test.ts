@@ -242,6 +242,15 @@ describe('shared by me (zar)', () => {
     await shot(page, 'sbm-folder')
     await page.getByTestId('link-to-parent-folder-list').click()
     await page.getByTestId('share.switcher').waitFor()
+
+    // offline: the header stays, the box's state replaces the switcher and the pane
+    await page.context().setOffline(true)
+    await expect.poll(() => page.getByTestId('share.switcher').count(), {timeout: 10_000}).toBe(0)
+    expect(await page.getByTestId('files.row.Projects').count()).toBe(0)
+    expect(await page.getByTestId('button-back').count()).toBe(1)
+    await shot(page, 'zar-offline')
+    await page.context().setOffline(false)
+    await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
   }, 180_000)
 })
 

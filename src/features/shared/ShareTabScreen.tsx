@@ -23,6 +23,7 @@ import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {usePlatform, useNavigator} from '@/core/ServicesContext'
 import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
+import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
 import {unescaped} from '@/translations/unescaped'
 import type {RootState} from '@/state/rootReducer'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
@@ -166,6 +167,7 @@ function ZarShareTab() {
       <View testID="share-with-me-tab" aria-label={t('share-with-me-tab-title')}>
         <NavHeader themeColor={themeColor} title={title} left={left} right={right} />
       </View>
+      {selectMode ? null : <ChromecastMiniRemote />}
       <UploadProgressBarContainer />
       {placeholder ? <DeviceStatePlaceholder /> : null}
       {showBar ? (

@@ -35,6 +35,7 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {usePlatform, useNavigator} from '@/core/ServicesContext'
 import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
+import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
 import {useFolderOffsets, useTabBarScroll} from '@/features/files/explorer/explorerScroll'
 import {getCanSaveToCameraRoll, onSaveToCameraRollUtil} from '@/features/timeline/selectMode/cameraRoll'
 import type {RootState} from '@/state/rootReducer'
@@ -343,6 +344,7 @@ export function SharedWithMePane() {
           leftOnPress={isRoot ? close : back}
         />
       )}
+      {IS_ZAR ? null : <ChromecastMiniRemote />}
       {IS_ZAR ? null : <UploadProgressBarContainer />}
       {!IS_ZAR && unavailable && device.cloudConnected ? <DeviceStatePlaceholder /> : null}
       {device.cloudConnected ? null : <CannotConnectToDevice />}
