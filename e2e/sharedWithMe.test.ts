@@ -139,8 +139,12 @@ describe('shared with me', () => {
     expect(mine).toHaveLength(0)
     await shot(page, 'left')
 
-    // a shared album opens on its own page with the owner's photos
-    await page.getByTestId('share.row.Summer trip').click()
+    // a shared album opens on its own page with the owner's photos, once the root has reloaded
+    // (rows wait, greyed, meanwhile) and the app-wide tap guard has passed
+    const album = page.getByTestId('share.row.Summer trip')
+    await expect.poll(() => album.getAttribute('aria-disabled'), {timeout: 15_000}).toBeNull()
+    await page.waitForTimeout(400)
+    await album.click()
     await sceneOf(page, 'sharedAlbumPage')
     await expect
       .poll(() => page.locator('[data-testid^="sharedAlbum.item."]').count(), {timeout: 15_000})
