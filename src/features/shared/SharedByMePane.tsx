@@ -41,6 +41,7 @@ import {
   onSaveToCameraRollUtil,
   photoAccessForCopy,
 } from '@/features/timeline/selectMode/cameraRoll'
+import {ExportProgressContainer} from '@/features/timeline/selectMode/ExportProgressContainer'
 import {DELETE_LINK_WARNING} from '@/features/timeline/selectMode/rules'
 import type {RootState} from '@/state/rootReducer'
 import {getIsPrivateShareAvailable} from '@/state/selectors/firmware'
@@ -50,6 +51,7 @@ import {
   getDeleteModalVisible,
   getFiles,
   getFileSystems,
+  getPrepareToExport,
   getSelectModeVisible,
 } from '@/state/selectors/stateSelectors'
 import {
@@ -116,6 +118,7 @@ export function SharedByMePane() {
   const deleteModalVisible = useSelector(getDeleteModalVisible) === true
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
   const creatingFolder = useSelector(getCreateFolderSelected) === true
+  const exporting = useSelector(getPrepareToExport) === true
   const creatingBusy = useSelector(getCreateFolderStartRequest) === true
   const folderRecord = useSelector((state: RootState) =>
     isRoot ? undefined : (getFiles(state) as {get?: (id: string) => unknown} | undefined)?.get?.(folderId),
@@ -420,6 +423,7 @@ export function SharedByMePane() {
           }
         />
       ) : null}
+      {exporting ? <ExportProgressContainer /> : null}
       {creatingFolder && nav.getCurrentScene() === sceneKeys.shareTab ? (
         <CreateFolderDialog
           busy={creatingBusy}
