@@ -222,6 +222,11 @@ describe('shared by me (zar)', () => {
       })
       .toBe('true')
     expect(await page.getByText('1 item selected').count()).toBe(1)
+    // select all picks the folder too; a tap on it takes it out again
+    await page.getByTestId('share.sbm.selectAll').click()
+    await page.getByText('2 items selected').waitFor()
+    await page.getByTestId('files.row.Projects.check').click()
+    await page.getByText('1 item selected').waitFor()
     await shot(page, 'sbm-selected')
 
     // the footer's share sheet takes the link off, after the confirmation

@@ -143,6 +143,12 @@ export function SharedByMePane() {
     [listed, fileSystems],
   )
   const picked = useMemo(() => rows.filter(row => selected.includes(row.id)), [rows, selected])
+  // read-only folders cannot be picked
+  const selectable = useMemo(
+    () => rows.filter(row => !isReadOnlyFolder(row, fileSystems)),
+    [rows, fileSystems],
+  )
+  const allPicked = selectable.length > 0 && selectable.every(row => selected.includes(row.id))
 
   // going offline ends select mode
   useEffect(() => {
@@ -371,6 +377,20 @@ export function SharedByMePane() {
         onEndReached={endReached}
         onEndReachedThreshold={1}
         ListFooterComponent={paging ? <ActivityIndicator size="large" /> : null}
+        ListHeaderComponent={
+          selectMode ? (
+            <Pressable
+              role="button"
+              testID="share.sbm.selectAll"
+              style={styles.selectAll}
+              onPress={() =>
+                dispatch(action(SBM.SELECT_ALL, {ids: allPicked ? [] : selectable.map(row => row.id)}))
+              }
+            >
+              <Text style={styles.footerText}>{t(allPicked ? 'deselect-all' : 'select-all')}</Text>
+            </Pressable>
+          ) : null
+        }
         {...(isRoot ? {} : {onScroll, scrollEventThrottle: 250})}
         renderItem={({item: row}) => (
           <FileExplorerRow
@@ -466,4 +486,5 @@ const styles = StyleSheet.create({
   },
   footerButton: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12},
   footerText: {fontSize: 15, color: colors.blue},
+  selectAll: {paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-end'},
 })

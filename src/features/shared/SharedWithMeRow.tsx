@@ -7,6 +7,7 @@ import {useSelector} from 'react-redux'
 import {AppText} from '@/components/text/AppText'
 import {colors} from '@/components/theme/colors'
 import {leading} from '@/components/timing/leading'
+import {isTablet} from '@/constants/deviceShape'
 import {SIZE_200_C} from '@/constants/media'
 import {FileIcon} from '@/features/files/explorer/FileIcon'
 import {CachedWebImage} from '@/features/timeline/CachedWebImage'
@@ -16,8 +17,8 @@ import type {RootState} from '@/state/rootReducer'
 import {unescaped} from '@/translations/unescaped'
 import {hasPicture, isSharedAlbum, rowDate, rowLook, type RowFacts} from './rowRules'
 
-export const PRIVATE_SHARE_ROW_HEIGHT = 68
-const PICTURE = 48
+export const PRIVATE_SHARE_ROW_HEIGHT = isTablet ? 75 : 68
+const PICTURE = isTablet ? 60 : 48
 
 export type SharedRowRecord = RowFacts & {
   id?: unknown
