@@ -274,10 +274,17 @@ export function SharedWithMePane() {
     rows.length === 0 && !errored && (updating || (isRoot && pristine)) ? (
       <ActivityIndicator size="large" style={styles.loading} testID="share.loading" />
     ) : null
+  // every placeholder pulls to refresh, and shows a spinner while the first page loads
+  const listStateProps = {
+    loading: (rows.length === 0 && !hasNextPage && updating) || (isRoot && pristine),
+    refreshing,
+    onRefresh: refresh,
+  }
   let empty = null
   if (rows.length === 0 && errored && !updating)
     empty = (
       <ListState
+        {...listStateProps}
         errored
         headerText={t('media-list.error-list-header')}
         bodyText={t('media-list.error-list-body')}
@@ -287,9 +294,10 @@ export function SharedWithMePane() {
     )
   else if (rows.length === 0 && !updating && isRoot && !pristine)
     empty = IS_ZAR ? (
-      <ListState bodyText={t('shared-with-me-list-empty')} testID="share.rootEmpty" />
+      <ListState {...listStateProps} bodyText={t('shared-with-me-list-empty')} testID="share.rootEmpty" />
     ) : (
       <ListState
+        {...listStateProps}
         headerText={t('share-with-me-tab-empty-list-title')}
         bodyText={t('share-with-me-tab-empty-list-body')}
         testID="share.rootEmpty"
@@ -298,6 +306,7 @@ export function SharedWithMePane() {
   else if (rows.length === 0 && !updating && !isRoot && !hasNextPage)
     empty = IS_ZAR ? (
       <ListState
+        {...listStateProps}
         headerText={t('file-explorer.empty-list-header')}
         bodyText={t('file-explorer.empty-list-body.zar', {productName: DEFAULT_DEVICE_NAME, ...unescaped})}
         fileExplorerEmpty
@@ -305,6 +314,7 @@ export function SharedWithMePane() {
       />
     ) : (
       <ListState
+        {...listStateProps}
         headerText={t('media-list.empty-list-header')}
         hasCTA
         ctaOnPress={add}
