@@ -39,6 +39,51 @@ describe('shared with me', () => {
     await stack?.close()
   })
 
+  it('opens a shared photo in the viewer and a shared PDF in the document view; lists who has access', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openShareTab(page)
+    await shot(page, 'root-tav')
+
+    // people with access, from the row's menu
+    await page.getByTestId('share.row.Guest list.pdf.more').click()
+    await page.getByTestId('sheet').getByText('People with access').click()
+    await sceneOf(page, 'peopleWithAccess')
+    await expect.poll(() => page.getByText('Robin Ash').count(), {timeout: 15_000}).toBeGreaterThan(0)
+    await shot(page, 'people-with-access')
+    await page.getByTestId('peopleWithAccess.close').click()
+    await sceneOf(page, 'shareTab')
+
+    // a PDF opens in the document view
+    await page.getByTestId('share.row.Guest list.pdf').click()
+    await page.getByTestId('scene.documentView').waitFor({timeout: 15_000})
+    // its pages come from the friend's box through its relay
+    await page
+      .getByTestId('scene.documentView')
+      .locator('canvas[data-page]')
+      .first()
+      .waitFor({timeout: 15_000})
+    await page.waitForTimeout(2100)
+    await shot(page, 'pdf')
+    await page.getByTestId('document.close').click()
+    await sceneOf(page, 'shareTab')
+
+    // a photo of a shared folder opens in the viewer, served by the friend's box
+    await page.waitForTimeout(400)
+    await page.getByTestId('share.row.Garden project').click()
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await page.waitForTimeout(400)
+    const photo = friend.box.library
+      .children(
+        friend.box.library.children(friend.box.library.rootId).find(f => f.name === 'Garden project')!.id,
+      )
+      .find(f => f.name === 'Garden 1.jpg')!
+    await page.getByTestId('share.row.Garden 1.jpg').click()
+    await page.getByTestId('file-slider').waitFor({timeout: 15_000})
+    await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').first().waitFor({timeout: 15_000})
+    await shot(page, 'viewer')
+  }, 180_000)
+
   it('opens a shared folder, uploads a photo into it, renames a file, and leaves a share', async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
@@ -94,8 +139,12 @@ describe('shared with me', () => {
     expect(mine).toHaveLength(0)
     await shot(page, 'left')
 
-    // a shared album opens on its own page with the owner's photos
-    await page.getByTestId('share.row.Summer trip').click()
+    // a shared album opens on its own page with the owner's photos, once the root has reloaded
+    // (rows wait, greyed, meanwhile) and the app-wide tap guard has passed
+    const album = page.getByTestId('share.row.Summer trip')
+    await expect.poll(() => album.getAttribute('aria-disabled'), {timeout: 15_000}).toBeNull()
+    await page.waitForTimeout(400)
+    await album.click()
     await sceneOf(page, 'sharedAlbumPage')
     await expect
       .poll(() => page.locator('[data-testid^="sharedAlbum.item."]').count(), {timeout: 15_000})
@@ -106,16 +155,19 @@ describe('shared with me', () => {
 
 describe('shared by me (zar)', () => {
   let stack: Stack
+  let friend: FriendBox
   beforeAll(async () => {
     process.env.PROJECT_TYPE = 'zar'
     stack = await startStack({PROJECT_TYPE: 'zar'})
+    friend = await addFriendBox(stack.sim.context)
   })
   afterAll(async () => {
     delete process.env.PROJECT_TYPE
+    await friend?.close()
     await stack?.close()
   })
 
-  it('switches to the shared-by-me pane and deletes a link', async () => {
+  it('switches panes through the header sheet, selects a row from its menu and deletes its link', async () => {
     const box = stack.sim.context.box
     const plan = [...box.library.files.values()].find(f => f.name === 'Plan.docx')!
     // a file with a public link: the link's permission, and the mark the box keeps on the file
@@ -128,19 +180,149 @@ describe('shared by me (zar)', () => {
       creatorEntity: {id: owner, type: 'user'},
       value: 'ReadFile',
     })
+    // and a shared folder, which opens in place
+    const projects = [...box.library.files.values()].find(f => f.name === 'Projects')!
+    perms.grant({
+      fileId: projects.id,
+      entity: {id: 'link-2', type: 'cloudShare'},
+      creatorEntity: {id: owner, type: 'user'},
+      value: 'ReadFile',
+    })
     const page = await phonePage(browser)
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
-    await page.getByTestId('share.pane.sharedByMeTab').click()
-    await page.getByTestId('share.sbm.row.Plan.docx').click({timeout: 20_000})
+    // the other people's items first; inside one of their folders the panes do not switch
+    await page.getByTestId('share.row.Garden project').waitFor({timeout: 20_000})
+    expect(await page.getByTestId('share-with-me-tab').getByText('Manage sharing').count()).toBe(1)
+    await shot(page, 'zar-swm')
+    await page.waitForTimeout(400)
+    await page.getByTestId('share.row.Garden project').click()
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    expect(await page.getByTestId('share.switcher').count()).toBe(0)
+    await shot(page, 'zar-swm-folder')
+    await page.waitForTimeout(600)
+    await page.getByTestId('link-to-parent-folder-list').click()
+    await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
+
+    // the switcher's sheet brings the other pane
+    await page.getByTestId('share.switcher').click()
+    await shot(page, 'zar-switcher')
+    await page.getByTestId('sheet').getByText('Shared by me', {exact: true}).click()
+    await page.getByTestId('files.row.Plan.docx').waitFor({timeout: 20_000})
+    await shot(page, 'sbm-root')
+
+    // the row's menu starts select mode with the row picked; the header counts it
+    await page.getByTestId('files.row.Plan.docx.more').click()
+    await shot(page, 'sbm-item-sheet')
+    await page.getByTestId('sheet').getByText('Select', {exact: true}).click()
+    await expect
+      .poll(() => page.getByTestId('files.row.Plan.docx.check').getAttribute('aria-checked'), {
+        timeout: 10_000,
+      })
+      .toBe('true')
+    expect(await page.getByText('1 item selected').count()).toBe(1)
+    // select all picks the folder too; a tap on it takes it out again
+    await page.getByTestId('share.sbm.selectAll').click()
+    await page.getByText('2 items selected').waitFor()
+    await page.getByTestId('files.row.Projects.check').click()
+    await page.getByText('1 item selected').waitFor()
     await shot(page, 'sbm-selected')
-    await page.getByTestId('share.sbm.deleteLinks').click()
+
+    // the footer's share sheet takes the link off, after the confirmation
+    await page.getByTestId('share.sbm.footer.share').click()
+    await page.getByTestId('sheet').getByText('Delete shared link').click()
     await shot(page, 'sbm-confirm')
     await page.getByText(/^delete link$/i).click()
-    // the selection ends with the removal asked for; the sharing feature's watcher carries it out
-    await expect.poll(() => page.getByTestId('share.sbm.deleteLinks').count(), {timeout: 10_000}).toBe(0)
-    expect(await page.getByTestId('share.sbm.row.Plan.docx').getAttribute('aria-checked')).toBe('false')
+    await expect.poll(() => page.getByTestId('share.sbm.footer').count(), {timeout: 10_000}).toBe(0)
+    await expect
+      .poll(() => perms.onFile(plan.id).filter(perm => perm.entity.type === 'cloudShare').length, {
+        timeout: 15_000,
+      })
+      .toBe(0)
     await shot(page, 'sbm-done')
+
+    // a shared folder opens in place: its name and the back arrow in the header, the add button
+    await page.getByTestId('files.row.Projects').click()
+    await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
+    expect(await page.getByTestId('share-with-me-tab').getByText('Projects').count()).toBe(1)
+    expect(await page.getByTestId('share.switcher').count()).toBe(0)
+    await page.getByTestId('file-explorer-action-button').waitFor()
+    await shot(page, 'sbm-folder')
+    await page.getByTestId('link-to-parent-folder-list').click()
+    await page.getByTestId('share.switcher').waitFor()
+
+    // offline: the header stays, the box's state replaces the switcher and the pane
+    await page.context().setOffline(true)
+    await expect.poll(() => page.getByTestId('share.switcher').count(), {timeout: 10_000}).toBe(0)
+    expect(await page.getByTestId('files.row.Projects').count()).toBe(0)
+    expect(await page.getByTestId('button-back').count()).toBe(1)
+    await shot(page, 'zar-offline')
+    await page.context().setOffline(false)
+    await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
+  }, 180_000)
+})
+
+describe('shared with me (oru)', () => {
+  let stack: Stack
+  let friend: FriendBox
+  beforeAll(async () => {
+    process.env.PROJECT_TYPE = 'oru'
+    stack = await startStack({PROJECT_TYPE: 'oru'})
+    friend = await addFriendBox(stack.sim.context)
+  })
+  afterAll(async () => {
+    delete process.env.PROJECT_TYPE
+    await friend?.close()
+    await stack?.close()
+  })
+
+  it('offers leaving a share at the root, and renaming and deleting inside a folder the user may write', async () => {
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await carryOnToTabs(page, {privacyStatement: false})
+    await openShareTab(page)
+    const sheet = page.getByTestId('sheet')
+    await page.getByTestId('share.row.Guest list.pdf.more').click({timeout: 20_000})
+    await sheet.getByText('Remove from my account').waitFor()
+    expect(await sheet.getByText('People with access').count()).toBe(1)
+    expect(await sheet.getByText('Rename', {exact: true}).count()).toBe(0)
+    await shot(page, 'oru-root-sheet')
+    await page.keyboard.press('Escape')
+    await expect.poll(() => sheet.count(), {timeout: 5_000}).toBe(0)
+
+    await page.waitForTimeout(400)
+    await page.getByTestId('share.row.Garden project').click()
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Garden 1.jpg.more').click()
+    await sheet.getByText('Rename', {exact: true}).waitFor()
+    expect(await sheet.getByText('Remove from my account').count()).toBe(0)
+    await shot(page, 'oru-folder-sheet')
+    await sheet.getByText('Delete', {exact: true}).click()
+    // the screen asks first, naming the file
+    await page.getByText('Delete shared file').waitFor()
+    expect(await page.getByText(/Garden 1\.jpg/).count()).toBeGreaterThan(0)
+    await shot(page, 'oru-delete-confirm')
+    await page.getByText(/^cancel$/i).click()
+
+    // a new folder: a blank name is refused with an alert, a real one is made on the friend's box
+    await page.getByTestId('share.add').click()
+    await sheet.getByText('Create folder').click()
+    const name = page.getByTestId('input-for-name-edit')
+    await name.fill('   ')
+    await page.getByText(/^create$/i).click()
+    await page.getByTestId('alert').getByText("Folder name can't be empty").waitFor()
+    await shot(page, 'oru-folder-name-alert')
+    await page.getByTestId('alert.button.0').click()
+    await name.fill('Seeds')
+    await page.getByText(/^create$/i).click()
+    await expect
+      .poll(() => [...friend.box.library.files.values()].some(f => f.name === 'Seeds'), {timeout: 15_000})
+      .toBe(true)
+    await expect.poll(() => name.count(), {timeout: 10_000}).toBe(0)
+    // the new folder opens: its name in the header, nothing in it yet
+    await page.getByTestId('share.empty').waitFor({timeout: 15_000})
+    expect(await page.getByText('Seeds', {exact: true}).count()).toBeGreaterThan(0)
+    await shot(page, 'oru-folder-created')
   }, 180_000)
 })

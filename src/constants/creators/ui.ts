@@ -80,3 +80,5 @@ export const onShowSelectEmailOverflowSheet = (
   emails: readonly string[],
   callback: (email: string) => void,
 ) => action(UI.SHOW_SELECT_EMAIL_OVERFLOW_SHEET, {emails, callback})
+export const onCreateSharedFolderSelected = () => action(UI.CREATE_SHARED_FOLDER_SELECTED)
+export const onCreateSharedFolderCancelled = () => action(UI.CREATE_SHARED_FOLDER_CANCELLED)

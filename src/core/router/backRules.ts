@@ -24,6 +24,7 @@ import {sliderBack} from '@/features/viewer/sliderBack'
 import {filesByGroupBack} from '@/features/search/groupBack'
 import {documentBack} from '@/features/documents/documentBack'
 import {albumShareBack} from '@/features/sharing/albumShareBack'
+import {shareTabBack} from '@/features/shared/shareTabBack'
 
 export type BackRule = (state: RootState) => SagaIterator<boolean> | boolean
 
@@ -128,6 +129,7 @@ export const backRules: {readonly [scene: string]: BackRule} = {
   [sceneKeys.filesByGroupListView]: filesByGroupBack,
   [sceneKeys.documentView]: documentBack,
   [sceneKeys.albumShare]: albumShareBack,
+  [sceneKeys.shareTab]: shareTabBack,
   // engagement lightboxes: going back declines the card (the desktop-app card is only closed)
   ...declinedByBack(sceneKeys.photosTabFilterPhotos, ENGAGEMENTS.PHOTOS_TAB_FILTER_PHOTOS),
   ...declinedByBack(sceneKeys.poorConnectionEducation, ENGAGEMENTS.POOR_CONNECTION_EDUCATION),

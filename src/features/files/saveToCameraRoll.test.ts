@@ -67,6 +67,20 @@ describe('saving into the gallery', () => {
     expect(error.payload).toBeTruthy()
     await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
   })
+
+  it('sends nothing for a shared file whose box address the app does not know', async () => {
+    const r = rig()
+    const fetches = vi.spyOn(r.fileSystem, 'downloadFile')
+    r.store.dispatch({
+      type: DETAIL_VIEW.SAVED_TO_CAMERA_ROLL,
+      payload: {...photo(), network: {proxyURL: 'https://elsewhere.example'}},
+    })
+    await vi.waitFor(() =>
+      expect(r.toasts().map(a => a.type)).toContain(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR),
+    )
+    r.stop()
+    expect(fetches).not.toHaveBeenCalled()
+  })
 })
 
 it('names the copy by a random prefix, the id and the bare extension in lower case', () => {

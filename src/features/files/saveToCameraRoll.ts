@@ -6,7 +6,8 @@ import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
 import {localyticsTagEvent} from '@/features/engagement/tasks'
 import type {Platform} from '@/platform'
 import {joinPath} from '@/platform/fileSystem'
-import {getGetMediaSource} from '@/services/callSelectors'
+import {getGetMediaSource, getGetSharedContentURI} from '@/services/callSelectors'
+import {trustedRelayIn} from '@/services/http/relayGate'
 import {
   checkFreeSpaceOnDeviceAndCompare,
   deleteLocalCachedFile,
@@ -23,7 +24,26 @@ export function randomString(length: number): string {
   return text
 }
 
-type Item = {id?: unknown; size?: unknown; extension?: unknown; mimeType?: unknown; video?: unknown}
+type Item = {
+  id?: unknown
+  size?: unknown
+  extension?: unknown
+  mimeType?: unknown
+  video?: unknown
+  network?: {proxyURL?: unknown}
+}
+
+/** Where the file is read from: the selected box, or for a shared file the relay of its own box. */
+function* sourceOfItem(item: Item, id: string): SagaIterator<{uri: string} | null> {
+  if (item.network === undefined) {
+    const sourceOf: (fileId: string) => {uri: string} = yield select(getGetMediaSource)
+    return sourceOf(id)
+  }
+  const relay: string | undefined = yield select(trustedRelayIn, item.network?.proxyURL)
+  if (!relay) return null
+  const sharedOf: (base: string, fileId: string) => string = yield select(getGetSharedContentURI)
+  return {uri: sharedOf(relay, id)}
+}
 
 /** The copy's name: a random prefix, the id, and the extension without any query, in lower case. */
 export function localCopyName(id: string, extension: unknown, prefix = randomString(5)): string {
@@ -45,8 +65,9 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
       return
     }
     yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_STARTED))
-    const sourceOf: (fileId: string) => {uri: string} = yield select(getGetMediaSource)
-    const source = sourceOf(id)
+    const source: {uri: string} | null = yield call(sourceOfItem, item, id)
+    // a shared file whose box address the app does not know gets no request and no token
+    if (!source) throw new Error('unknown relay address')
     yield fork(localyticsTagEvent, 'Save to Camera Roll', {
       type: String(item.extension ?? ''),
       size: String(size),

@@ -1,58 +1,88 @@
 // The share tab: what other people share with the user (their folders, files and albums, opened in
-// place) and, in zar, a second pane with what the user shares from the selected box.
-import {useCallback, useEffect, useMemo, useState} from 'react'
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native'
+// place) and, in zar, one screen with two panes, the second holding what the user shares from the
+// selected box. The zar screen owns the header, the pane switcher and the box's state.
+import {useCallback, useEffect, useRef} from 'react'
+import {Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import {useDispatch, useSelector, useStore} from 'react-redux'
+import {useDispatch, useSelector} from 'react-redux'
 import {useFocusEffect} from '@react-navigation/native'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
-import {ModalDialog} from '@/components/dialogs/ModalDialog'
-import {NavHeader} from '@/components/headers/NavHeader'
-import {ListState} from '@/components/placeholders/ListState'
-import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
-import {uploadPhotosOrVideos} from '@/components/sheets/photoSource'
+import {backSource, closeSource, NavHeader} from '@/components/headers/NavHeader'
+import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {useSheetServices} from '@/components/sheets/sheetServices'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
-import {action, SHARE_TAB} from '@/constants/actions'
+import {leading} from '@/components/timing/leading'
+import {action, SBM, SHARE_TAB} from '@/constants/actions'
+import {onClearSelectedDetail, onSelectButtonPressed} from '@/constants/creators/ui'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
-import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
-import {FOLDER_MIME_TYPE} from '@/constants/media'
+import {IS_ZAR} from '@/constants/flags'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {usePlatform, useNavigator} from '@/core/ServicesContext'
-import type {RootState} from '@/state/rootReducer'
-import {getActiveSharedTab, getSWMHistory} from '@/state/selectors/stateSelectors'
+import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
+import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
 import {unescaped} from '@/translations/unescaped'
-import {folderNameProblem, isFolderItem, ITEM_NAME_MAX_LENGTH} from './nameRules'
+import type {RootState} from '@/state/rootReducer'
+import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
 import {
-  getCurrentSWMFolderId,
-  getIsSWMEditingAllowed,
-  getIsSWMFolderUpdating,
-  getIsSWMPageToken,
-  getIsSWMPaginating,
-  getIsSWMRefreshing,
+  getActiveSharedTab,
+  getCreateFolderSelected,
+  getCreateSharedFolderSelected,
+  getDeleteModalVisible,
+  getPrepareToExport,
+  getSelectModeVisible,
+  getSWMHistory,
+} from '@/state/selectors/stateSelectors'
+import {
+  getIsShareTabRoot,
+  getIsShareTabRefreshingUnderTheHood,
+  getSBMSelectedIds,
+  getShareByMeTabFolderName,
   getShareWithMeTabFolderName,
   getSWMErrorDialogVisible,
-  getSWMErroredFlag,
-  getSWMFolderItems,
-  getSWMIsRootPristine,
-  getSWMItem,
-  PRIVATE_SHARE_ROOT,
 } from './selectors'
 import {SharedByMePane} from './SharedByMePane'
-import {PRIVATE_SHARE_ROW_HEIGHT, SharedWithMeRow} from './SharedWithMeRow'
-import {ALBUM_MIME_TYPE} from './withMeSlice'
-
-type Item = {get(key: string): unknown}
-type Confirm = {title: string; message: string; approve: string; run: () => void}
+import {zarShareTabTitleKey} from './zarTitle'
+import {SharedWithMePane} from './SharedWithMePane'
 
 export function ShareTabScreen() {
+  return IS_ZAR ? (
+    <ZarShareTab />
+  ) : (
+    <View style={styles.screen} testID="scene.shareTab">
+      <SharedWithMePane />
+    </View>
+  )
+}
+
+function ZarShareTab() {
   const {t} = useTranslation()
   const dispatch = useDispatch()
+  const nav = useNavigator()
+  const platform = usePlatform()
+  const themeColor = useThemeName()
+  const sheetServices = useSheetServices()
   const activeTab = useSelector(getActiveSharedTab)
-  const sbm = IS_ZAR && activeTab === SHARED_BY_ME_TAB
+  const sbm = activeTab === SHARED_BY_ME_TAB
+  const isRoot = useSelector(getIsShareTabRoot)
+  const selectMode = useSelector(getSelectModeVisible) === true
+  const selectedCount = useSelector(getSBMSelectedIds).length
+  const folderName = useSelector((state: RootState) =>
+    sbm ? getShareByMeTabFolderName(state) : getShareWithMeTabFolderName(state),
+  )
+  const historySWM = useSelector(getSWMHistory)
+  const deviceName = String(useSelector(getSelectedDeviceName) ?? '')
+  const device = useSelector(getAlbumsDeviceFacts)
+  const deleteModalVisible = useSelector(getDeleteModalVisible) === true
+  const creatingFolder = useSelector(getCreateFolderSelected) === true
+  const creatingSharedFolder = useSelector(getCreateSharedFolderSelected) === true
+  const errorDialog = useSelector(getSWMErrorDialogVisible)
+  const dialogOpen = deleteModalVisible || creatingFolder || creatingSharedFolder || errorDialog
+  const exporting = useSelector(getPrepareToExport) === true
+  const underTheHood = useSelector(getIsShareTabRefreshingUnderTheHood)
 
   useFocusEffect(
     useCallback(() => {
@@ -61,266 +91,155 @@ export function ShareTabScreen() {
     }, [activeTab, dispatch]),
   )
 
+  const paneTitle = (tab: unknown) =>
+    tab === SHARED_BY_ME_TAB ? t('shared-by-me', {deviceName, ...unescaped}) : t('shared-with-me')
+  const titleKey = zarShareTabTitleKey(selectMode, selectedCount, isRoot)
+  let title = folderName
+  if (titleKey === 'root') title = t('share-tab-nav-bar')
+  else if (titleKey !== 'folder') title = t(titleKey, {numberOfSelectedFiles: selectedCount})
+
+  const close = leading(() => {
+    if (nav.getCurrentScene() === sceneKeys.shareTab) nav.popScene()
+  }, 2000)
+  const backSWM = leading(() => {
+    const history = (historySWM as {toArray?: () => string[]} | undefined)?.toArray?.() ?? []
+    const parent = history.at(-2)
+    if (parent) dispatch(sharedWithMe.onBackToParentFolder(parent))
+  }, 500)
+  const back = sbm ? () => dispatch(action(SBM.ON_GO_BACK)) : backSWM
+
+  let left = <View style={styles.slot} />
+  if (!selectMode)
+    left = isRoot ? (
+      <ThemedIconButton
+        src={closeSource}
+        iconStyle={styles.icon}
+        accessibilityLabel={t('back')}
+        testID="button-back"
+        onPress={close}
+      />
+    ) : (
+      <ThemedIconButton
+        src={backSource}
+        iconStyle={styles.icon}
+        accessibilityLabel={t('link-to-parent-folder-a11y')}
+        testID="link-to-parent-folder-list"
+        onPress={back}
+      />
+    )
+  const right = selectMode ? (
+    <Pressable
+      role="button"
+      testID="share.selectMode.cancel"
+      onPress={() => {
+        dispatch(onSelectButtonPressed(true))
+        dispatch(onClearSelectedDetail())
+      }}
+    >
+      <Text style={styles.cancel}>{t('cancel')}</Text>
+    </Pressable>
+  ) : (
+    <View style={styles.slot} />
+  )
+
+  const switchPanes = () => {
+    const entries = [
+      () => dispatch(action(SHARE_TAB.SET_SWM_VISIBLE)),
+      () => dispatch(action(SHARE_TAB.SET_SBM_VISIBLE)),
+      () => undefined,
+    ]
+    const labels = [t('shared-with-me'), paneTitle(SHARED_BY_ME_TAB), t('cancel')]
+    // on Android the cancel entry is a plain one that does nothing
+    showOverflowSheet(
+      'shareTab',
+      labels,
+      platform.os.isIOS ? labels.length - 1 : labels.length,
+      index => entries[index]?.(),
+      sheetServices,
+    )
+  }
+
+  const placeholder = device.offline || device.migrating || device.busy || !device.cloudConnected
+  const showBar = !placeholder && !dialogOpen && !exporting && !selectMode
+
   return (
     <View style={styles.screen} testID="scene.shareTab">
-      {IS_ZAR ? (
-        <View style={styles.panes}>
-          {[
-            [SHARED_WITH_ME_TAB, 'shared-with-me', SHARE_TAB.SET_SWM_VISIBLE],
-            [SHARED_BY_ME_TAB, 'shared-by-me', SHARE_TAB.SET_SBM_VISIBLE],
-          ].map(([tab, label, type]) => (
+      <View testID="share-with-me-tab" aria-label={t('share-with-me-tab-title')}>
+        <NavHeader themeColor={themeColor} title={title} left={left} right={right} />
+      </View>
+      {selectMode ? null : <ChromecastMiniRemote />}
+      <UploadProgressBarContainer />
+      {placeholder ? <DeviceStatePlaceholder /> : null}
+      {showBar ? (
+        <View style={styles.bar}>
+          {isRoot ? (
             <Pressable
-              key={tab}
-              role="tab"
-              aria-selected={activeTab === tab}
-              testID={`share.pane.${tab}`}
-              style={[styles.pane, activeTab === tab && styles.paneActive]}
-              onPress={() => dispatch(action(type as typeof SHARE_TAB.SET_SWM_VISIBLE))}
+              role="button"
+              testID="share.switcher"
+              aria-label={paneTitle(activeTab)}
+              style={styles.switcher}
+              onPress={switchPanes}
             >
-              <Text style={styles.paneText}>{t(label)}</Text>
+              <Text style={styles.switcherText} numberOfLines={1}>
+                {paneTitle(activeTab)}
+              </Text>
+              <Text style={styles.arrow}>▾</Text>
             </Pressable>
-          ))}
+          ) : null}
         </View>
       ) : null}
-      {sbm ? <SharedByMePane /> : <SharedWithMePane />}
+      {device.offline ? null : sbm ? <SharedByMePane /> : <SharedWithMePane />}
+      {underTheHood ? <UnderTheHoodBar dark={themeColor === 'dark'} /> : null}
     </View>
   )
 }
 
-function SharedWithMePane() {
-  const {t} = useTranslation()
-  const dispatch = useDispatch()
-  const nav = useNavigator()
-  const platform = usePlatform()
-  const store = useStore<RootState>()
-  const themeColor = useThemeName()
-  const alertScope = useAlertScope()
-  const sheetServices = useSheetServices()
-  const folder = useSelector(getSWMFolderItems)
-  const folderId = useSelector(getCurrentSWMFolderId)
-  const folderName = useSelector(getShareWithMeTabFolderName)
-  const history = useSelector(getSWMHistory)
-  const errored = useSelector(getSWMErroredFlag)
-  const pristine = useSelector(getSWMIsRootPristine)
-  const dialogVisible = useSelector(getSWMErrorDialogVisible)
-  const editing = useSelector(getIsSWMEditingAllowed)
-  const hasNextPage = useSelector(getIsSWMPageToken)
-  const refreshing = useSelector(getIsSWMRefreshing)
-  const paging = useSelector(getIsSWMPaginating)
-  const updating = useSelector(getIsSWMFolderUpdating)
-  const [confirm, setConfirm] = useState<Confirm | null>(null)
-  const [creating, setCreating] = useState(false)
-  const isRoot = folderId === PRIVATE_SHARE_ROOT
-
+/** A thin bar running across the top while a pane reloads in the background. */
+function UnderTheHoodBar({dark}: {dark: boolean}) {
+  const {width} = useWindowDimensions()
+  const run = useRef(new Animated.Value(0)).current
   useEffect(() => {
-    dispatch(sharedWithMe.onRefreshShareTabFolder(PRIVATE_SHARE_ROOT))
-  }, [dispatch])
-
-  const rows = useMemo(() => (folder ?? []) as readonly Item[], [folder])
-  const record = (id: string) => getSWMItem(store.getState(), id)
-
-  const open = (id: string) => {
-    const item = record(id)
-    const mimeType = String(item?.get('mimeType') ?? '')
-    if (isFolderItem({mimeType})) dispatch(sharedWithMe.onOpenFolder(id))
-    else if (mimeType === ALBUM_MIME_TYPE) dispatch(sharedWithMe.onOpenAlbum(id))
-  }
-
-  const back = () => {
-    const list = (history as {toArray?: () => string[]} | undefined)?.toArray?.() ?? []
-    dispatch(sharedWithMe.onBackToParentFolder(list.at(-2) ?? PRIVATE_SHARE_ROOT))
-  }
-
-  const more = (id: string) => {
-    const item = record(id)
-    if (!item) return
-    const name = String(item.get('name') ?? '')
-    // writes inside a folder follow the user's right on it; a shared item itself is only left
-    const entries: {label: string; run: () => void}[] = []
-    if (!isRoot && editing) {
-      entries.push({
-        label: t('rename'),
-        run: () => {
-          dispatch(sharedWithMe.onSetSharedItemIdToRename(id))
-          nav.navToScene(sceneKeys.renameSharedFile)
-        },
-      })
-      entries.push({
-        label: t('delete'),
-        run: () =>
-          setConfirm({
-            title: t('private-share-delete-title'),
-            message: t('private-share-delete-body', {itemName: name, ...unescaped}),
-            approve: t('private-share-delete-btn'),
-            run: () => dispatch(sharedWithMe.onDeleteSharedItem(id)),
-          }),
-      })
-    }
-    if (isRoot)
-      entries.push({
-        label: t('remove-from-my-account'),
-        run: () => dispatch(sharedWithMe.onRemoveFromAccount(id)),
-      })
-    if (entries.length === 0) return
-    const labels = [...entries.map(entry => entry.label), t('cancel')]
-    showOverflowSheet(
-      sceneKeys.shareTab,
-      labels,
-      labels.length - 1,
-      index => entries[index]?.run(),
-      sheetServices,
+    const loop = Animated.loop(
+      Animated.timing(run, {toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false}),
     )
-  }
-
-  const add = () => {
-    const entries = [
-      {
-        label: t('action-upload-photos-videos'),
-        run: () =>
-          void uploadPhotosOrVideos(platform, dispatch, store.getState(), sceneKeys.shareTab, alertScope()),
-      },
-      {label: t('create-folder'), run: () => setCreating(true)},
-    ]
-    const labels = [...entries.map(entry => entry.label), t('cancel')]
-    showOverflowSheet(
-      sceneKeys.shareTab,
-      labels,
-      labels.length - 1,
-      index => entries[index]?.run(),
-      sheetServices,
-    )
-  }
-
-  const refresh = () => dispatch(sharedWithMe.onRefreshShareTabFolder(folderId, {isManualRefresh: true}))
-  const title = isRoot ? t('share-with-me-tab-title') : folderName
-
-  let body
-  if (rows.length === 0 && errored && !updating)
-    body = (
-      <ListState
-        errored
-        headerText={t('media-list.error-list-header')}
-        bodyText={t('media-list.error-list-body')}
-        hasCTA
-        ctaOnPress={refresh}
-      />
-    )
-  else if (rows.length === 0 && (updating || (isRoot && pristine)))
-    body = <ActivityIndicator size="large" style={styles.loading} testID="share.loading" />
-  else if (rows.length === 0 && isRoot)
-    body = (
-      <ListState
-        headerText={t('share-with-me-tab-empty-list-title')}
-        bodyText={t('share-with-me-tab-empty-list-body')}
-      />
-    )
-  else if (rows.length === 0 && !hasNextPage)
-    body = <ListState headerText={t('media-list.empty-list-header')} testID="share.empty" />
-  else
-    body = (
-      <FlatList
-        testID="share.list"
-        data={rows as Item[]}
-        keyExtractor={(_item, index) => `row-${index}`}
-        getItemLayout={(_data, index) => ({
-          length: PRIVATE_SHARE_ROW_HEIGHT,
-          offset: PRIVATE_SHARE_ROW_HEIGHT * index,
-          index,
-        })}
-        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        onEndReached={() => dispatch(sharedWithMe.onScrollThresholdReachedShareTab(folderId))}
-        onEndReachedThreshold={1}
-        ListFooterComponent={paging ? <ActivityIndicator size="large" /> : null}
-        renderItem={({item}) => {
-          const id = String(item.get('id') ?? item.get('fileID') ?? item.get('fileGroupID') ?? '')
-          return (
-            <SharedWithMeRow
-              id={id}
-              name={String(item.get('name') ?? '')}
-              mimeType={typeof item.get('mimeType') === 'string' ? String(item.get('mimeType')) : undefined}
-              disabled={item.get('id') === undefined}
-              trashed={item.get('trashed') === true}
-              hasMenu={isRoot || editing}
-              onPress={open}
-              onMore={more}
-            />
-          )
-        }}
-      />
-    )
-
+    loop.start()
+    return () => loop.stop()
+  }, [run])
+  const translateX = run.interpolate({inputRange: [0, 1], outputRange: [-width * 0.3, width]})
   return (
-    <View style={styles.screen}>
-      <NavHeader
-        themeColor={themeColor}
-        title={title}
-        defaultLeft={!isRoot}
-        leftOnPress={back}
-        right={
-          !isRoot && editing ? (
-            <Pressable
-              role="button"
-              aria-label={t('share-tab-action-button')}
-              testID="share.add"
-              onPress={add}
-              style={styles.add}
-            >
-              <Text style={styles.addText}>+</Text>
-            </Pressable>
-          ) : undefined
-        }
+    <View style={[styles.progress, {width}]} testID="share.refreshUnderTheHood">
+      <Animated.View
+        style={[
+          styles.progressRun,
+          {width: width * 0.3, backgroundColor: dark ? colors.gray : colors.black, transform: [{translateX}]},
+        ]}
       />
-      {body}
-      {dialogVisible ? (
-        <ModalDialog
-          infoModal
-          title={t('share-tab-error-occurred-title')}
-          infoDescription={t('share-tab-error-occurred-body')}
-          confirmText={t('ok')}
-          confirmAction={() => dispatch(sharedWithMe.onHideErrorDialog())}
-        />
-      ) : null}
-      {confirm ? (
-        <ModalDialog
-          warningModal
-          title={confirm.title}
-          infoDescription={confirm.message}
-          confirmText={confirm.approve}
-          cancelText={t('cancel')}
-          confirmAction={() => {
-            confirm.run()
-            setConfirm(null)
-          }}
-          cancelAction={() => setConfirm(null)}
-        />
-      ) : null}
-      {creating ? (
-        <ModalDialog
-          inputModal
-          title={t('create-folder')}
-          placeholder={t('new-folder')}
-          maxLength={ITEM_NAME_MAX_LENGTH}
-          confirmText={t('create')}
-          cancelAction={() => setCreating(false)}
-          confirmAction={name => {
-            if (folderNameProblem(name, PROJECT_TYPE)) return
-            dispatch(sharedWithMe.onCreateSharedFolder(folderId, name.trim(), FOLDER_MIME_TYPE))
-            setCreating(false)
-          }}
-          validate={name => folderNameProblem(name, PROJECT_TYPE) === null}
-        />
-      ) : null}
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  panes: {flexDirection: 'row', height: 48, borderBottomWidth: 1, borderBottomColor: colors.grayBorder},
-  pane: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  paneActive: {borderBottomWidth: 3, borderBottomColor: colors.blue},
-  paneText: {fontSize: 15, color: colors.black},
-  loading: {marginTop: '35%'},
-  add: {width: 48, height: 44, alignItems: 'center', justifyContent: 'center'},
-  addText: {fontSize: 28, color: colors.blue},
+  slot: {width: 44, height: 44},
+  icon: {width: 24, height: 24},
+  cancel: {fontSize: 16, color: colors.blue, paddingHorizontal: 8},
+  bar: {height: 48, alignItems: 'center', justifyContent: 'center'},
+  switcher: {
+    width: '60%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switcherText: {fontSize: 16, fontWeight: '600', color: colors.black},
+  arrow: {fontSize: 14, marginLeft: 6, color: colors.black},
+  progress: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 3,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  progressRun: {height: 3},
 })

@@ -1,68 +1,163 @@
-// One item someone shares with the user: its icon, name and owner's box; a menu button, a spinner
-// while it is being removed.
-import {memo} from 'react'
+// One item someone shares with the user: its picture or icon, name and date; a menu button, a
+// spinner while it is being removed. Rows wait, greyed, until the owning box has described them.
+import {memo, useMemo, useState} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
+import {useSelector} from 'react-redux'
 import {AppText} from '@/components/text/AppText'
 import {colors} from '@/components/theme/colors'
+import {leading} from '@/components/timing/leading'
+import {isTablet} from '@/constants/deviceShape'
+import {SIZE_200_C} from '@/constants/media'
 import {FileIcon} from '@/features/files/explorer/FileIcon'
+import {CachedWebImage} from '@/features/timeline/CachedWebImage'
+import {getSharedFileThumbnailSource} from '@/services/calls/sharedItems'
+import {trustedRelayIn} from '@/services/http/relayGate'
+import type {RootState} from '@/state/rootReducer'
 import {unescaped} from '@/translations/unescaped'
+import {hasPicture, isSharedAlbum, rowDate, rowLook, type RowFacts} from './rowRules'
 
-export const PRIVATE_SHARE_ROW_HEIGHT = 68
+export const PRIVATE_SHARE_ROW_HEIGHT = isTablet ? 75 : 68
+const PICTURE = isTablet ? 60 : 48
+
+export type SharedRowRecord = RowFacts & {
+  id?: unknown
+  fileID?: unknown
+  fileGroupID?: unknown
+  name?: unknown
+  trashed?: unknown
+  previewFile?: {id?: unknown; image?: {previewSourceHeight?: unknown}; video?: unknown} | null
+  image?: {previewSourceHeight?: unknown}
+}
 
 type Props = {
-  id: string
-  name: string
-  mimeType: string | undefined
-  /** A share entry whose details have not arrived: shown, but not usable yet. */
-  disabled: boolean
-  trashed: boolean
-  /** Whether the item's menu has anything to offer here. */
-  hasMenu: boolean
+  item: SharedRowRecord | undefined
+  currentFolderIsUpdating: boolean
+  isPageToken: boolean
   onPress: (id: string) => void
   onMore: (id: string) => void
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+export const rowIdOf = (item: SharedRowRecord) => text(item.id) || text(item.fileID) || text(item.fileGroupID)
+
+function Picture({item, withPicture}: {item: SharedRowRecord; withPicture: boolean}) {
+  const [failed, setFailed] = useState(false)
+  const mimeType = text(item.mimeType) || undefined
+  const album = isSharedAlbum(item.mimeType)
+  const source = album ? (item.previewFile ?? undefined) : item
+  const relayOf = (state: RootState) =>
+    trustedRelayIn(state, (item.network as {proxyURL?: unknown} | undefined)?.proxyURL)
+  const relay = useSelector(relayOf)
+  const sourceId = text(source?.id)
+  if (!withPicture || !relay || !sourceId || failed)
+    return (
+      <View style={styles.picture}>
+        <FileIcon mimeType={mimeType} />
+      </View>
+    )
+  const previewHeight = Number(source?.image?.previewSourceHeight) || undefined
+  // the token goes with the picture's request header, never in its address
+  const uri = getSharedFileThumbnailSource('', relay, sourceId, SIZE_200_C, previewHeight, 50).uri
+  return (
+    <View>
+      <CachedWebImage
+        file={{id: sourceId, mimeType: text((source as RowFacts | undefined)?.mimeType) || mimeType}}
+        sourceUri={uri}
+        onErrorSource="previewError"
+        onError={() => setFailed(true)}
+        expectedImageSize={SIZE_200_C}
+        width={PICTURE}
+        height={PICTURE}
+        style={styles.picture}
+      />
+      {album ? <View style={styles.albumBadge} testID="share.row.albumBadge" /> : null}
+    </View>
+  )
+}
+
 export const SharedWithMeRow = memo(function SharedWithMeRow(props: Props) {
   const {t} = useTranslation()
-  const inert = props.disabled || props.trashed
+  const {item} = props
+  const look = rowLook(item, props.currentFolderIsUpdating, props.isPageToken)
+  const press = useMemo(() => leading((id: string) => props.onPress(id)), [props])
+  if (!item || !look) return null
+  const id = rowIdOf(item)
+  const name = text(item.name)
+  const trashed = item.trashed === true
+  if (look !== 'active')
+    return (
+      <View
+        style={[styles.row, styles.disabled]}
+        aria-label={t('disabled-item')}
+        testID={`share.row.${name}`}
+        aria-disabled
+      >
+        <View style={styles.main}>
+          <Picture
+            item={item}
+            withPicture={look === 'loading' && !isSharedAlbum(item.mimeType) && hasPicture(item)}
+          />
+          <View style={styles.texts}>
+            <AppText text={name} truncate linesNumber={1} style={styles.name} />
+          </View>
+        </View>
+        <View style={styles.more}>
+          <Text style={styles.dots}>⋮</Text>
+        </View>
+      </View>
+    )
+  const date = rowDate(item)
   return (
-    <View style={[styles.row, inert && styles.inert]}>
+    <View style={styles.row}>
       <Pressable
         role="button"
-        aria-label={t('link-to-open-file-or-folder-a11y', {fileOrFolder: props.name, ...unescaped})}
-        testID={`share.row.${props.name}`}
-        style={styles.main}
-        disabled={inert}
-        onPress={() => props.onPress(props.id)}
+        aria-label={t('link-to-open-file-or-folder-a11y', {fileOrFolder: name, ...unescaped})}
+        testID={`share.row.${name}`}
+        style={[styles.main, trashed && styles.faded]}
+        disabled={trashed}
+        onPress={() => press(id)}
       >
-        <FileIcon mimeType={props.mimeType} />
+        <View>
+          <Picture item={item} withPicture={hasPicture(item)} />
+          {trashed ? <ActivityIndicator style={styles.spinner} color={colors.black} /> : null}
+        </View>
         <View style={styles.texts}>
-          <AppText text={props.name} truncate linesNumber={1} style={styles.name} />
-          {props.disabled ? <Text style={styles.details}>{t('disabled-item')}</Text> : null}
+          <AppText text={name} truncate linesNumber={1} style={styles.name} />
+          {date ? <Text style={styles.details}>{date}</Text> : null}
         </View>
       </Pressable>
-      {props.trashed ? (
-        <ActivityIndicator style={styles.more} />
-      ) : props.disabled || !props.hasMenu ? null : (
-        <Pressable
-          role="button"
-          aria-label={t('button-to-open-options-for-file', {fileName: props.name, ...unescaped})}
-          testID={`share.row.${props.name}.more`}
-          style={styles.more}
-          onPress={() => props.onMore(props.id)}
-        >
-          <Text style={styles.dots}>⋮</Text>
-        </Pressable>
-      )}
+      <Pressable
+        role="button"
+        aria-label={t('button-to-open-options-for-file', {fileName: name, ...unescaped})}
+        testID={`share.row.${name}.more`}
+        style={[styles.more, trashed && styles.faded]}
+        disabled={trashed}
+        onPress={() => props.onMore(id)}
+      >
+        <Text style={styles.dots}>⋮</Text>
+      </Pressable>
     </View>
   )
 })
 
 const styles = StyleSheet.create({
   row: {height: PRIVATE_SHARE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16},
-  inert: {opacity: 0.5},
+  disabled: {opacity: 0.3},
+  faded: {opacity: 0.5},
   main: {flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%'},
+  picture: {width: PICTURE, height: PICTURE, borderRadius: 4, alignItems: 'center', justifyContent: 'center'},
+  albumBadge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 12,
+    height: 10,
+    borderRadius: 2,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
+  spinner: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
   texts: {flex: 1, marginLeft: 14},
   name: {fontSize: 16, color: colors.black},
   details: {fontSize: 13, color: colors.gray},

@@ -132,7 +132,7 @@ export const getSWMErrorDialogVisible = (state: RootState) => getSWMIsErrorDialo
 export const getSWMItem = (state: RootState, id: string): Item | undefined =>
   (getSWMFilesInfo(state) as Map<string, Item> | undefined)?.get(id)
 
-export type SharedByMeRow = {
+export type SharedByMeRow = FileRecord & {
   id: string
   name: string
   mimeType: string
@@ -140,21 +140,22 @@ export type SharedByMeRow = {
   parentID: string
 }
 
-/** The rows of the shared-by-me root, in list order; null before the first page arrives. */
+/** The rows of the open shared-by-me folder, in list order; null before its first page arrives. */
 export const getSharedByMeRows = createAppSelector(
-  [getFolders, getFiles],
-  (folders, files): readonly SharedByMeRow[] | null => {
-    const ids = (folders as Map<string, List<string> | null> | undefined)?.get(SBM_ROOT)
+  [getFolders, getFiles, getCurrentSBMFolderId],
+  (folders, files, folderId): readonly SharedByMeRow[] | null => {
+    const ids = (folders as Map<string, List<string> | null> | undefined)?.get(folderId)
     if (!ids) return null
     return ids.toArray().map(id => {
       const record = (files as Map<string, FileRecord> | undefined)?.get(id)
       return {
+        ...record,
         id,
         name: String(record?.name ?? ''),
         mimeType: String(record?.mimeType ?? ''),
         publiclyShared: record?.publiclyShared === true,
         parentID: String(record?.parentID ?? ''),
-      }
+      } as SharedByMeRow
     })
   },
 )
@@ -163,8 +164,21 @@ export const getSBMSelectedIds = (state: RootState): readonly string[] =>
   (state.sharedByMe as {selected?: readonly string[]} | null)?.selected ?? []
 export const getSBMErrored = (state: RootState) =>
   (state.sharedByMe as {errored?: boolean} | null)?.errored === true
-export const getIsSBMLoading = (state: RootState) =>
-  [SBM_PATH, `${SBM_PATH}.refresh`, `${SBM_PATH}.pagination`].some(path => onGoing(state, path))
+export const getIsSBMLoading = (state: RootState) => {
+  const folder = getCurrentSBMFolderId(state)
+  const base = folder === SBM_ROOT ? SBM_PATH : `fileExplorer.folders.${folder}`
+  return onGoing(state, base)
+}
+export const getIsSBMRefreshing = (state: RootState) => {
+  const folder = getCurrentSBMFolderId(state)
+  const base = folder === SBM_ROOT ? SBM_PATH : `fileExplorer.folders.${folder}`
+  return onGoing(state, `${base}.refresh`)
+}
+export const getIsSBMPaginating = (state: RootState) => {
+  const folder = getCurrentSBMFolderId(state)
+  const base = folder === SBM_ROOT ? SBM_PATH : `fileExplorer.folders.${folder}`
+  return onGoing(state, `${base}.pagination`)
+}
 
 /** The relay of a box that shares with the user, when the app may send the token there. */
 export const getSharedDeviceRelay = (state: RootState, deviceId: string): string | undefined => {
@@ -179,3 +193,18 @@ export const getSharedAlbumRelay = (state: RootState): string | undefined => {
   const network = album?.get?.('network') as Item | undefined
   return trustedRelayIn(state, network?.get?.('proxyURL'))
 }
+
+/** The name of the open shared-by-me folder; empty at its root. */
+export const getShareByMeTabFolderName = (state: RootState): string => {
+  const id = getCurrentSBMFolderId(state)
+  if (id === SBM_ROOT) return ''
+  const record = (getFiles(state) as Map<string, FileRecord> | undefined)?.get?.(id)
+  return String(record?.name ?? '')
+}
+
+/** Either pane reloads in the background (the other one's included). */
+export const getIsShareTabRefreshingUnderTheHood = (state: RootState): boolean =>
+  onGoing(state, `${SBM_PATH}.refreshUnderTheHood`) ||
+  onGoing(state, `fileExplorer.folders.${getCurrentSBMFolderId(state)}.refreshUnderTheHood`) ||
+  onGoing(state, `${PARENTS_PATH}.refreshUnderTheHood`) ||
+  onGoing(state, `${SWM.FETCH_FILES}_${getCurrentSWMFolderId(state)}.refreshUnderTheHood`)

@@ -1,6 +1,6 @@
 import {type List, type Map, type OrderedMap} from 'immutable'
 import {describe, expect, it} from 'vitest'
-import {INTERACTIONS, REQUEST, SBM, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
+import {CHANGES, INTERACTIONS, REQUEST, SBM, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
 import {BatchPartsError} from '@/services/calls/batchParts'
 import {sharedByMeReducer} from './byMeSlice'
 import {sharedWithMeReducer, type SharedWithMeState} from './withMeSlice'
@@ -185,6 +185,58 @@ describe('the shared-with-me slice', () => {
   it('returns the same state for actions it does not name', () => {
     const loaded = run([page([entry('a')], true)])
     expect(sharedWithMeReducer(loaded, {type: 'ELSE'} as never)).toBe(loaded)
+  })
+})
+
+describe('the shared-with-me lists under the change feed', () => {
+  const folderPage = (ids: string[]) => ({
+    type: SWM.FETCH_FILES_SUCCEEDED,
+    payload: {files: ids.map(id => ({id, name: id, parentID: 'f1'})), pageToken: ''},
+    meta: {folderId: 'f1', deviceId: 'D1', isRefresh: true},
+  })
+  const opened = () =>
+    run([
+      page([entry('f1')], true),
+      details('D1', [{_status: 200, content: {id: 'f1', name: 'Garden', mimeType: 'application/x.cv.dir'}}]),
+      {type: SWM.OPEN_FOLDER, payload: 'f1'},
+      folderPage(['a', 'b']),
+    ])
+  const list = (state: SharedWithMeState, id = 'f1') =>
+    (state.get('folders') as Map<string, OrderedMap<string, Item> | null>).get(id)
+  const feed = (add: object[], remove: object[]) => ({
+    type: CHANGES.SHARED_TAB_UPDATED,
+    payload: {add, remove},
+  })
+
+  it('removes first, then puts new items at the end and changed ones in place', () => {
+    const after = run(
+      [
+        feed(
+          [
+            {id: 'c', folder: 'f1', file: {file: {id: 'c', name: 'New.jpg'}}},
+            {id: 'b', folder: 'f1', file: {file: {id: 'b', name: 'Renamed.jpg'}}},
+            {id: 'z', folder: 'never-listed', file: {file: {id: 'z'}}},
+          ],
+          [{id: 'a', folder: 'f1'}],
+        ),
+      ],
+      opened(),
+    )
+    expect(list(after)?.keySeq().toArray()).toEqual(['b', 'c'])
+    expect(list(after)?.getIn(['b', 'name'])).toBe('Renamed.jpg')
+    expect((after.get('sharedFilesInfo') as Map<string, Item>).getIn(['c', 'name'])).toBe('New.jpg')
+    expect(list(after, 'never-listed')).toBeUndefined()
+    const before = opened()
+    expect(run([feed([], [])], before)).toBe(before)
+  })
+
+  it('shows a description set from the share tab on the entry of the folder on screen', () => {
+    const described = (targetScene: string) => ({
+      type: REQUEST.SUCCEEDED,
+      meta: {path: INTERACTIONS.SET_SHARED_FILE_DESCRIPTION, fileID: 'a', description: 'Spring', targetScene},
+    })
+    expect(list(run([described('shareTab')], opened()))?.getIn(['a', 'description'])).toBe('Spring')
+    expect(list(run([described('fileSlider')], opened()))?.getIn(['a', 'description'])).toBeUndefined()
   })
 })
 

@@ -16,6 +16,7 @@ import {SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {sharedAlbumInteractions} from './albumInteractions'
+import {sharedTabChanges} from './withMeChanges'
 
 export const PRIVATE_SHARE_ROOT = 'sharedWithMeRoot'
 export const ALBUM_MIME_TYPE = 'application/x.cv.filegroup'
@@ -188,6 +189,8 @@ export function sharedWithMeReducer(
   const meta = metaOf(action)
   const payload = payloadOf(action)
   const id = text(action.payload)
+  const changed = sharedTabChanges(state, action)
+  if (changed) return changed
 
   // root pages and detail records
   if (

@@ -3,12 +3,19 @@ import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from 'redux-saga/effects'
 import type {AnyAction} from '@/constants/actions'
 import {onCancelled, onLibraryItemsSelected} from '@/constants/creators/imagePicker'
+import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {Services} from '@/core/services'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
 import {readPath} from '@/state/selectors/readPath'
-import {getPrevImagePickerScene, getSWMFilesInfo, getSWMHistory} from '@/state/selectors/stateSelectors'
+import {
+  getActiveSharedTab,
+  getPrevImagePickerScene,
+  getSBMHistory,
+  getSWMFilesInfo,
+  getSWMHistory,
+} from '@/state/selectors/stateSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 
 const UUID = /[0-9a-f]{8,}-[0-9a-f]{4,}-[0-9a-f]{4,}-[0-9a-f]{4,}-[0-9a-f]{12,}/i
@@ -36,7 +43,11 @@ export function* uploadFromCamera(action: AnyAction): SagaIterator<void> {
     let folder = String(payloadOf(action).selectedFolder ?? '')
     let deviceId = String((yield select(getCurrentDeviceID)) ?? '')
     let isShared = false
-    if ((yield select(getPrevImagePickerScene)) === sceneKeys.shareTab) {
+    const scene: unknown = yield select(getPrevImagePickerScene)
+    if (scene === sceneKeys.shareTab && (yield select(getActiveSharedTab)) === SHARED_BY_ME_TAB) {
+      // a folder of the user's own box, open in the shared-by-me pane
+      folder = String(listItems(yield select(getSBMHistory)).at(-1) ?? '')
+    } else if (scene === sceneKeys.shareTab) {
       const history = listItems(yield select(getSWMHistory))
       folder = String(history.at(-1) ?? '')
       deviceId = String(readPath((yield select(getSWMFilesInfo)) as unknown, `${folder}.deviceId`) ?? '')

@@ -6,9 +6,12 @@ import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
 import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
+import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {
+  getActiveSharedTab,
   getFilesHistory,
   getPrevImagePickerScene,
+  getSBMHistory,
   getSelectedAlbumId,
   getShareTabAlbumId,
   getSWMFilesInfo,
@@ -50,8 +53,19 @@ export const getPickerContext = createAppSelector(
     getSWMHistory,
     getSWMFilesInfo,
     getPickerAlbums,
+    getActiveSharedTab,
+    getSBMHistory,
   ],
-  (folder, scene, currentDeviceId, swmHistory, swmInfo, albums) => {
+  (folder, scene, currentDeviceId, swmHistory, swmInfo, albums, shareTab, sbmHistory) => {
+    // the shared-by-me pane shows folders of the user's own box
+    if (scene === sceneKeys.shareTab && shareTab === SHARED_BY_ME_TAB)
+      return {
+        selectedFolder: String(listItems(sbmHistory).at(-1) ?? ''),
+        deviceId: String(currentDeviceId ?? ''),
+        isShared: false,
+        scene: String(scene),
+        ...albums,
+      }
     if (scene === sceneKeys.shareTab) {
       const shared = String(listItems(swmHistory).at(-1) ?? '')
       return {

@@ -4,6 +4,7 @@ import {isImmutable} from 'immutable'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
 import {readPath} from '@/state/selectors/readPath'
+import {getSWMDevicesContext} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 
 const ADDRESS_FIELDS = ['proxyURL', 'internalURL', 'portForwardURL', 'internalDNSName'] as const
@@ -24,12 +25,12 @@ const valuesOf = (value: unknown): unknown[] => {
   return []
 }
 
-/** Hosts named by the device list and by the cloud's service map. */
+/** Hosts named by the device list, the boxes that share with the user and the cloud's service map. */
 export const getKnownRelayHosts = createAppSelector(
-  [getDevices, (state: RootState) => state.context],
-  (devices, services): ReadonlySet<string> => {
+  [getDevices, (state: RootState) => state.context, getSWMDevicesContext],
+  (devices, services, sharing): ReadonlySet<string> => {
     const hosts = new Set<string>()
-    for (const device of valuesOf(devices))
+    for (const device of [...valuesOf(devices), ...valuesOf(sharing)])
       for (const field of ADDRESS_FIELDS) {
         const host = hostOf(readPath(device, ['network', field]))
         if (host) hosts.add(host)

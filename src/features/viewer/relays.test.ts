@@ -1,0 +1,18 @@
+import {fromJS} from 'immutable'
+import {expect, it} from 'vitest'
+import type {RootState} from '@/state/rootReducer'
+import {getKnownRelayHosts, isTrustedRelay} from './relays'
+
+it('trusts the relays of the own boxes and of the boxes that share with the user, and no other', () => {
+  const state = {
+    session: fromJS({devices: [{network: {proxyURL: 'https://own.relay'}}]}),
+    context: {},
+    sharedWithMe: fromJS({
+      devicesContext: {F1: {cloudConnected: 1, network: {proxyURL: 'http://127.0.0.1:5001'}}},
+    }),
+  } as unknown as RootState
+  const hosts = getKnownRelayHosts(state)
+  expect(isTrustedRelay('https://own.relay', hosts)).toBe(true)
+  expect(isTrustedRelay('http://127.0.0.1:5001', hosts)).toBe(true)
+  expect(isTrustedRelay('https://elsewhere.example', hosts)).toBe(false)
+})
