@@ -1,9 +1,8 @@
 // Root keys whose features are still to come. Each is mounted with the initial state that its
 // feature gives it and a reducer that keeps that state, so the state has its full shape (and the
 // resets and the persisted copy cover every key) before the feature's own reducer replaces it.
-import {fromJS, Map} from 'immutable'
-import {isIOS} from '../constants/flags'
-import {plain, type Reducer} from './sliceHelpers'
+import {fromJS, type Map} from 'immutable'
+import type {Reducer} from './sliceHelpers'
 
 const map = (value: object) => fromJS(value) as Map<string, unknown>
 
@@ -44,37 +43,6 @@ const placeholderInitials = {
   deviceMigratingProgress: () => map({stepProgress: null}),
   isDbRecovering: () => false,
   isDeviceMigrating: () => false,
-  // the share extension exists only in Android builds; elsewhere the key holds null
-  larkwynExtension: () =>
-    isIOS
-      ? null
-      : plain({
-          history: ['devicesScreen'],
-          chosenDeviceId: '',
-          fileSystems: {},
-          folders: {},
-          errored: false,
-          cancelled: false,
-        }),
-  peopleWithAccess: () =>
-    map({item: {}, peopleWithAccessList: [], usersWithPermissionEntities: null, errored: false}),
-  permissions: () => Map<string, unknown>(),
-  privateShare: () =>
-    plain({
-      authorizationRequestData: {},
-      toBeSharedWithEmails: [],
-      toBeSharedWithPermission: 'FileAll',
-      selectedItemsIDs: [],
-      isInitializeFinished: false,
-      phoneContacts: [],
-      deviceUsersInfo: [],
-      sharedWithUsersInfo: {
-        pageToken: '',
-        usersWithPermissionEntities: [],
-        filePermissionsUsersInfo: [],
-        sharedViaFolders: {},
-      },
-    }),
   share: () => map({url: '', open: {url: '', in3rdPartyApp: null}}),
 } as const
 
