@@ -118,6 +118,32 @@ describe('the share target', () => {
     const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
     expect(uploaded.map(file => file.name).sort()).toEqual(['sheet-one.png', 'sheet-two.png'])
   }, 120_000)
+  it('the back key steps back through the chooser, then ends the extension', async () => {
+    const library = stack.sim.context.box.library
+    const folder = addFolder(library, 'Back here', library.rootId)!
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await page.goto(`${stack.appUrl}/share-target`)
+    await page.getByTestId('shareExtension.fileInput').setInputFiles({
+      name: 'back.png',
+      mimeType: 'image/png',
+      buffer: PHOTO,
+    })
+    const device = page.locator('[data-testid^="shareExtension.row."]').first()
+    await device.waitFor({timeout: 20_000})
+    await device.click()
+    const row = page.getByTestId(`shareExtension.row.${folder.id}`)
+    await row.waitFor({timeout: 10_000})
+    await page.waitForTimeout(600)
+    await page.goBack()
+    await row.waitFor({state: 'detached'})
+    await device.waitFor()
+    await shot(page, 'share-extension-back-to-devices')
+    await page.waitForTimeout(600)
+    await page.goBack()
+    await page.waitForURL(url => new URL(url).pathname === '/')
+  }, 120_000)
+
   it('asks for the passcode first when the app is locked with one', async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)

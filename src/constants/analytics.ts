@@ -1,3 +1,5 @@
+import {PRODUCT_FAMILY} from './product'
+
 /** Analytics event names by key. */
 export const LOCALYTICS_EVENT_TYPE = {
   notification_offline_state: 'Offline State',
@@ -17,6 +19,9 @@ export const LOCALYTICS_EVENT_TYPE = {
   // the family feed
   notification_family_sharing: 'Family Sharing',
   notification_post_removed: 'KF Post removed',
+  // the share extension
+  notification_share_extension_triggered: `Action save to ${PRODUCT_FAMILY}`,
+  save_to_device: 'Save to device',
 } as const
 
 /** Attribute names of the device-offline event. */
@@ -137,4 +142,12 @@ export const LOCALYTICS_NOTIFICATION_TAG = {
   engagement_poor_connection_education: 'engagement_poor_connection_education',
   engagement_siv_add_description: 'engagement_siv_add_description',
   engagement_siv_show_edit_photo: 'engagement_siv_show_edit_photo',
+} as const
+
+/** Attribute names of the share extension's upload outcome event. */
+export const SAVE_TO_DEVICE = {
+  eventType: 'Event type',
+  failure: 'Failure',
+  platform: 'Platform',
+  successful: 'Successful',
 } as const

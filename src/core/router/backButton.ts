@@ -4,10 +4,15 @@ import {call, put, select, take} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {INTERACTIONS, UI, WHATS_NEW, action, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
-import {IS_ORU} from '@/constants/flags'
+import {IS_ORU, isAndroid} from '@/constants/flags'
+import {extensionBackPressed} from '@/features/shareExtension/extensionBack'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {globalOverlaySelector} from '@/state/selectors/bundles'
-import {getDeleteModalVisible, getIsShowWhatsNewPopUp} from '@/state/selectors/stateSelectors'
+import {
+  getDeleteModalVisible,
+  getIsShowWhatsNewPopUp,
+  getLarkwynExtensionWasOpen,
+} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 import {backRules, leaveApp} from './backRules'
 import {closeDrawer, navigator, popScene, type Navigator} from './navigation'
@@ -51,6 +56,7 @@ export function* backButtonPressed(press: AnyAction): SagaIterator<void> {
     const nav: Navigator = yield navigator()
     const scene = typeof pressedOn === 'string' && pressedOn ? pressedOn : nav.getCurrentScene()
     const state: RootState = yield select()
+    if (getLarkwynExtensionWasOpen(state) === true && isAndroid) return yield call(extensionBackPressed)
     if (yield call(closeOverlay, state, scene, nav)) return
     const rule = Object.hasOwn(backRules, scene) ? backRules[scene] : undefined
     if (rule) {

@@ -8,6 +8,7 @@ import {leading} from '@/components/timing/leading'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
+import {FILE_SYSTEM_ICON} from '@/constants/pictures'
 import {FileIcon} from '@/features/files/explorer/FileIcon'
 import {DEFAULT_DEVICE_ICON, PICTURES, zarDeviceIcon} from '@/features/onboarding/pictures'
 import {isAndroid} from '@/constants/flags'
@@ -41,7 +42,10 @@ const deviceIcon = (type: string | undefined) =>
 function RowIcon({screen, entry}: {screen: string; entry: Entry}) {
   if (screen === DEVICES_SCREEN)
     return <Image source={{uri: deviceIcon(entry.type)}} style={styles.icon} resizeMode="contain" />
-  if (screen === FILE_SYSTEMS) return <Image source={{uri: DEFAULT_DEVICE_ICON}} style={styles.icon} />
+  if (screen === FILE_SYSTEMS)
+    return (
+      <Image source={{uri: FILE_SYSTEM_ICON}} style={styles.icon} testID="shareExtension.fileSystemIcon" />
+    )
   return <FileIcon mimeType={FOLDER_MIME_TYPE} size={40} />
 }
 

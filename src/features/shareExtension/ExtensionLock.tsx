@@ -1,5 +1,5 @@
 // The passcode, asked before the extension shows the user's boxes and folders. Too many wrong
-// entries sign the user out, as on the app's own lock screen.
+// entries sign the user out, as on the app's own lock screen; the extension then ends.
 import {useCallback, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
@@ -19,9 +19,9 @@ import {
 import {PasscodeBoxes} from '@/features/lock/PasscodeBoxes'
 import {usePasscodeEntry} from '@/features/lock/usePasscodeEntry'
 
-type Props = {themeColor: ThemeColor; onUnlock: () => void}
+type Props = {themeColor: ThemeColor; onUnlock: () => void; onSignedOut: () => void}
 
-export function ExtensionLock({themeColor, onUnlock}: Props) {
+export function ExtensionLock({themeColor, onUnlock, onSignedOut}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const {storage} = usePlatform()
@@ -29,9 +29,14 @@ export function ExtensionLock({themeColor, onUnlock}: Props) {
   const [failures, setFailures] = useState(0)
   const verifying = useRef<(digits: string) => void>(() => undefined)
   const entry = usePasscodeEntry(useCallback((digits: string) => verifying.current(digits), []))
+  const signOut = () => {
+    dispatch(onLogout())
+    onSignedOut()
+  }
   verifying.current = async (digits: string) => {
     const result = await checkPasscode(storage, digits)
-    if (result === 'none') return void dispatch(onLogout())
+    // with nothing stored there is no way in but signing in again
+    if (result === 'none') return signOut()
     if (result === 'match') {
       await resetFailedAttempts(storage)
       return onUnlock()
@@ -39,7 +44,7 @@ export function ExtensionLock({themeColor, onUnlock}: Props) {
     const count = await recordFailedAttempt(storage)
     setFailures(count)
     entry.clear()
-    if (count >= PASSCODE_ATTEMPT_LIMIT) dispatch(onLogout())
+    if (count >= PASSCODE_ATTEMPT_LIMIT) signOut()
   }
   return (
     <View style={styles.page} testID="shareExtension.lock">

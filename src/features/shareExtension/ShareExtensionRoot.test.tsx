@@ -1,8 +1,10 @@
 // What the extension's root makes of the host's answer about the shared files.
-import {act, render} from '@testing-library/react'
+import {act, fireEvent, render} from '@testing-library/react'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {loadWith} from '@/components/testing/loadWith'
 import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
+import {NO_ALERT_SCOPE, showAppAlert} from '@/components/alerts/showAppAlert'
+import {UI} from '@/constants/actions'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {simulatedShareExtension} from '@/platform/shareExtension/simulated'
@@ -50,6 +52,25 @@ describe('the shared files handed over', () => {
     await act(async () => undefined)
     expect(currentAlert()).toBeUndefined()
     expect(view.getByTestId('shareExtension.connecting')).toBeTruthy()
+    view.unmount()
+  })
+
+  it('the back key reaches the extension, except while an alert holds it', async () => {
+    const host = simulatedShareExtension()
+    const rig = makeTestStore({router: fakeRouter(['tabs']), platform: {shareExtension: host}})
+    const Root = makeShareExtensionRoot({
+      services: rig.services,
+      store: rig.store,
+      restored: Promise.resolve(),
+    })
+    const view = render(<Root />)
+    await act(async () => undefined)
+    const presses = () => rig.actions.filter(seen => seen.type === UI.ANDROID_BACK_BUTTON).length
+    fireEvent.keyDown(window, {key: 'Escape'})
+    expect(presses()).toBe(1)
+    showAppAlert({title: 'Held', noCancelButton: true, cancelable: false}, NO_ALERT_SCOPE)
+    fireEvent.keyDown(window, {key: 'Escape'})
+    expect(presses()).toBe(1)
     view.unmount()
   })
 })

@@ -4,6 +4,7 @@ import {useEffect, useMemo, useState} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {Provider, useSelector} from 'react-redux'
+import {currentAlert} from '@/components/alerts/alertQueue'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {ErrorBoundary} from '@/core/ErrorBoundary'
 import {PersistGate} from '@/core/PersistGate'
@@ -90,11 +91,17 @@ function ShareExtension() {
 
 export function makeShareExtensionRoot({services, store, restored}: Props) {
   return function ShareExtensionRoot() {
-    // the back key is the extension's own affair, not the app's scenes'
-    const sources = useMemo(
-      () => ({...browserSources(), backPresses: {subscribe: () => () => undefined}}),
-      [],
-    )
+    const sources = useMemo(() => {
+      const page = browserSources()
+      // an open alert holds the back key, as the phone's own alert does
+      const backPresses = {
+        subscribe: (listener: () => void) =>
+          page.backPresses.subscribe(() => {
+            if (!currentAlert()) listener()
+          }),
+      }
+      return {...page, backPresses}
+    }, [])
     return (
       <Provider store={store}>
         <ServicesProvider services={services}>

@@ -6,15 +6,22 @@ import {Provider} from 'react-redux'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
 import {LARKWYN_EXTENSION, UPLOADS} from '@/constants/actions'
+import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {onFolderChosen} from '@/constants/creators/larkwynExtension'
+import {onLogout} from '@/constants/creators/session'
+import {onAndroidBackButton} from '@/constants/creators/ui'
+import {PASSCODE_FAILURES, savePasscode} from '@/features/lock/lockStorage'
 import {initTranslations} from '@/core/i18n'
+import {watchBackButton} from '@/core/router/backButton'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {uploadsWatchers} from '@/features/uploads/sagas'
 import type {UploadFiles} from '@/features/uploads/slice'
 import {makeOs} from '@/platform/os'
+import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {simulatedShareExtension} from '@/platform/shareExtension/simulated'
+import {memoryStorage} from '@/platform/storage/memory'
 import {fakeTransfer} from '@/platform/transfer/fake'
 import {getUploads} from '@/state/selectors/stateSelectors'
 import {makeTestStore} from '@/testing/testStore'
@@ -33,7 +40,7 @@ const shared = [
 
 let opened = 0
 
-async function openExtension({passcodeSet = false, signedIn = true} = {}) {
+async function openExtension({passcodeSet = false, signedIn = true, storage = memoryStorage()} = {}) {
   // the tap guard is one time for the whole app: each test starts well past the last one's taps
   vi.useFakeTimers({now: Date.now() + 60_000 * ++opened})
   const transfer = fakeTransfer()
@@ -43,12 +50,13 @@ async function openExtension({passcodeSet = false, signedIn = true} = {}) {
     devices: [{deviceId: 'd1', name: 'Home box', network: {proxyURL: 'https://relay.test'}}],
     currentDeviceID: 'd1',
   })
-  const settings = fromJS({passcode: {set: passcodeSet}})
+  const settings = fromJS({passcode: {set: passcodeSet}, pip: {accepted: true}})
+  const analytics = simulatedAnalytics()
   const rig = makeTestStore({
     router: fakeRouter(['tabs']),
     preloaded: {session, settings} as never,
-    sagas: uploadsWatchers,
-    platform: {transfer, shareExtension: host, os: makeOs('android')},
+    sagas: [...uploadsWatchers, watchBackButton],
+    platform: {transfer, shareExtension: host, os: makeOs('android'), analytics, storage},
   })
   const ofType = (type: string) => rig.actions.filter(seen => seen.type === type)
   const uploads = () => getUploads(rig.store.getState()) as UploadFiles
@@ -69,7 +77,7 @@ async function openExtension({passcodeSet = false, signedIn = true} = {}) {
   )
   // the connecting phase
   await act(() => vi.advanceTimersByTimeAsync(5400))
-  return {...rig, transfer, host, ofType, uploads}
+  return {...rig, transfer, host, analytics, ofType, uploads}
 }
 
 /** The chooser at an empty folder of the box, its listing answered. */
@@ -110,6 +118,12 @@ describe('the extension’s upload', () => {
       .map(seen => seen.args[0])
     expect(cancelled).toEqual([expect.arrayContaining(ids)])
     expect(cancelled.flat()).not.toContain(mine)
+    expect(rig.analytics.events.filter(event => event.name === 'Save to device')).toEqual([
+      {
+        name: 'Save to device',
+        attributes: {'Event type': 'ERROR', Failure: 'YES', Platform: 'Android', Successful: 'NO'},
+      },
+    ])
     const alert = currentAlert()!
     expect([alert.title, alert.message]).toEqual([
       'Upload failed',
@@ -136,6 +150,15 @@ describe('the extension’s upload', () => {
     rig.transfer.emitUpload({type: 'COMPLETE', fileId: mine, folderId: 'photos', remoteFileId: 'r2'})
     await act(() => vi.advanceTimersByTimeAsync(1000))
     expect(currentAlert()?.title).toBe('Upload complete')
+    // while the extension is open every finished upload is one "Save to device", the app's own too
+    const saved = rig.analytics.events.filter(event => event.name === 'Save to device')
+    expect(saved).toHaveLength(3)
+    expect(saved[0]!.attributes).toEqual({
+      'Event type': 'COMPLETE',
+      Failure: 'NO',
+      Platform: 'Android',
+      Successful: 'YES',
+    })
     act(() => pressAlertButton(currentAlert()!.id, 0))
     expect(currentAlert()).toBeUndefined()
     expect(rig.host.closed).toBe(1)
@@ -154,6 +177,37 @@ describe('the extension’s upload', () => {
   })
 })
 
+describe('the back key', () => {
+  const press = async (rig: Awaited<ReturnType<typeof openExtension>>) => {
+    vi.setSystemTime(Date.now() + 1000)
+    rig.store.dispatch(onAndroidBackButton(''))
+    await act(() => vi.advanceTimersByTimeAsync(100))
+  }
+
+  it('steps back in the chooser; on the devices step it ends the extension', async () => {
+    const rig = await openExtension()
+    atFolder(rig)
+    await press(rig)
+    expect(rig.ofType(LARKWYN_EXTENSION.BACK)).toHaveLength(1)
+    expect(rig.host.closed).toBe(0)
+    await press(rig)
+    await press(rig)
+    expect(rig.ofType(LARKWYN_EXTENSION.BACK)).toHaveLength(2)
+    expect(rig.host.closed).toBe(1)
+    expect(rig.ofType(UPLOADS.START_ALL_CANCEL).map(seen => seen.payload)).toEqual([true])
+  })
+
+  it('while the extension’s files upload, cancels those only and ends the extension', async () => {
+    const rig = await openExtension()
+    atFolder(rig)
+    await uploadHere(rig)
+    await press(rig)
+    expect(rig.ofType(LARKWYN_EXTENSION.BACK)).toHaveLength(0)
+    expect(rig.host.closed).toBe(1)
+    expect([...rig.uploads().keys()]).toEqual([expect.stringMatching(/^mine/)])
+  })
+})
+
 describe('before the chooser', () => {
   it('with a passcode set, asks for it instead of showing the boxes', async () => {
     await openExtension({passcodeSet: true})
@@ -161,8 +215,26 @@ describe('before the chooser', () => {
     expect(screen.queryByText('Home box')).toBeNull()
   })
 
+  it('the tenth wrong passcode signs out and ends under the sign-in alert', async () => {
+    const storage = memoryStorage()
+    await savePasscode(storage, '1234')
+    await storage.setItem(PASSCODE_FAILURES, '9')
+    const rig = await openExtension({passcodeSet: true, storage})
+    for (const digit of '9999') fireEvent.click(screen.getByTestId(`keypad.key.${digit}`))
+    await vi.waitFor(() => expect(rig.ofType(onLogout().type)).toHaveLength(1))
+    expect(screen.queryByTestId('shareExtension.lock')).toBeNull()
+    expect(screen.getByTestId('shareExtension.connecting')).toBeTruthy()
+    const alert = currentAlert()!
+    expect(alert.title).toBe('Sign-in required')
+    act(() => pressAlertButton(alert.id, 0))
+    expect(rig.host.closed).toBe(1)
+  })
+
   it('without a passcode, lists the boxes; the upload bar waits for a folder', async () => {
-    await openExtension()
+    const rig = await openExtension()
+    expect(rig.analytics.events.map(event => event.name)).toEqual([
+      LOCALYTICS_EVENT_TYPE.notification_share_extension_triggered,
+    ])
     expect(screen.getByText('Home box')).toBeTruthy()
     expect(screen.getByTestId('shareExtension.uploadHere').getAttribute('aria-disabled')).toBe('true')
   })

@@ -5,10 +5,12 @@ import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import backIcon from '@/assets/icons/back.svg'
+import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {AppOfflineBanner} from '@/components/offline/AppOfflineBanner'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {leading} from '@/components/timing/leading'
+import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import {checkIsOnline} from '@/constants/connection'
 import {onAutoBackupProgress} from '@/constants/creators/autoBackupNotification'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
@@ -20,7 +22,7 @@ import {usePlatform} from '@/core/ServicesContext'
 import {BACKUP_PROGRESS_EVENT} from '@/platform/transfer'
 import type {SharedFile} from '@/platform/shareExtension'
 import type {RootState} from '@/state/rootReducer'
-import {getPassCodeSet, getToken} from '@/state/selectors/stateSelectors'
+import {getIsPipEnabled, getPassCodeSet, getToken} from '@/state/selectors/stateSelectors'
 import {AUTO_UPLOAD_DELAY, DEVICES_SCREEN, isChooserStep} from './constants'
 import {ExtensionChooserList} from './ExtensionChooserList'
 import {ExtensionLock} from './ExtensionLock'
@@ -42,6 +44,7 @@ export function ShareExtensionScreen({files}: Props) {
   const platform = usePlatform()
   const host = platform.shareExtension
   const alertScope = useAlertScope()
+  const tagger = useEventTagger()
   const inputs = useSelector(shareExtensionSelector)
   const passcodeSet = useSelector(getPassCodeSet) === true
   const theme = themeStylesOf(inputs.themeColor)
@@ -76,6 +79,8 @@ export function ShareExtensionScreen({files}: Props) {
       () => undefined,
     )
     const stopNet = platform.netInfo.subscribe(state => setOnline(checkIsOnline(state.type)))
+    if (getIsPipEnabled(store.getState()) === true)
+      localyticsEventTagWithPayload(tagger, LOCALYTICS_EVENT_TYPE.notification_share_extension_triggered, {})
     const interval = setInterval(() => {
       setProgressLaunch(value => (value >= 0 && value <= 1 ? value + LAUNCH_STEP : value))
     }, LAUNCH_TICK_MS)
@@ -168,7 +173,17 @@ export function ShareExtensionScreen({files}: Props) {
   let body: React.ReactNode
   if (inputs.errored) body = null
   else if (isAppLoaded && passcodeSet && !unlocked)
-    body = <ExtensionLock themeColor={inputs.themeColor} onUnlock={() => setUnlocked(true)} />
+    body = (
+      <ExtensionLock
+        themeColor={inputs.themeColor}
+        onUnlock={() => setUnlocked(true)}
+        onSignedOut={() => {
+          // signed out, the extension is where a signed-out start leaves it: under the sign-in alert
+          setAppLoaded(false)
+          alert('NOT_LOGGED_IN')
+        }}
+      />
+    )
   else if (isAppLoaded)
     body = (
       <>

@@ -1,7 +1,11 @@
 // The chooser's listings against the simulated box, through the real store and watchers.
 import {fromJS} from 'immutable'
 import {describe, expect, it, vi} from 'vitest'
-import {LARKWYN_EXTENSION} from '@/constants/actions'
+import {FILES, LARKWYN_EXTENSION} from '@/constants/actions'
+import {onError, onSuccess} from '@/constants/creators/request'
+import {FILE_ERROR_CODES} from '@/platform/transfer'
+import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
+import {SHARED_COPIES_FOLDER} from '@/platform/shareExtension'
 import {onBack, onDeviceChosen, onFolderChosen} from '@/constants/creators/larkwynExtension'
 import {onLarkwynExtensionWasOpen} from '@/constants/creators/ui'
 import {makeTestStore} from '@/testing/testStore'
@@ -54,5 +58,41 @@ describe('the chooser', () => {
     await vi.waitFor(() => expect(getLWEErrored(test.store.getState())).toBe(true))
     // no listing was even started
     expect(test.types()).not.toContain(`${LARKWYN_EXTENSION.GET_FOLDERS}_STARTED`)
+  })
+})
+
+describe('the copies of shared files', () => {
+  it('go once their upload is done or refused for good; nothing outside their folder is touched', async () => {
+    const fileSystem = simulatedFileSystem()
+    const shared = `${fileSystem.dirs.cache}${SHARED_COPIES_FOLDER}`
+    const files = {
+      done: `${shared}/s1/a.png`,
+      refused: `${shared}/s2/b.png`,
+      failed: `${shared}/s3/c.png`,
+      appsOwn: `${fileSystem.dirs.cache}/CVUploads/camera/d.png`,
+      escaping: `${fileSystem.dirs.documents}/keep.txt`,
+    }
+    for (const path of Object.values(files)) await fileSystem.writeFile(path, 'x')
+    const test = makeTestStore({sagas: shareExtensionWatchers, platform: {fileSystem}})
+    test.store.dispatch(
+      onSuccess(
+        [
+          {fileId: 'a', fileUri: `file://${files.done}`},
+          {fileId: 'd', fileUri: files.appsOwn},
+          {fileId: 'e', fileUri: `${shared}/../../../Documents/keep.txt`},
+        ],
+        {activity: FILES.FILES_UPLOADED},
+      ),
+    )
+    test.store.dispatch(onError('File Upload Error', {fileUri: files.refused, message: FILE_ERROR_CODES[0]}))
+    test.store.dispatch(onError('File Upload Error', {fileUri: files.failed, message: 500}))
+    await vi.waitFor(async () => expect(await fileSystem.exists(`${shared}/s2`)).toBe(false))
+    const left = Object.fromEntries(
+      await Promise.all(
+        Object.entries(files).map(async ([name, path]) => [name, await fileSystem.exists(path)]),
+      ),
+    )
+    expect(left).toEqual({done: false, refused: false, failed: true, appsOwn: true, escaping: true})
+    expect(await fileSystem.exists(`${shared}/s1`)).toBe(false)
   })
 })

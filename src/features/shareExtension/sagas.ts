@@ -2,6 +2,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery} from 'redux-saga/effects'
 import {LARKWYN_EXTENSION, UPLOADS} from '@/constants/actions'
+import {deleteSharedCopies, uploadEnded} from './copies'
 import {cancelOngoingRequest, getFileSystemsByDevice, pullFolders, type ListingSlot} from './workers'
 
 export function* watchLarkwynExtension(): SagaIterator<void> {
@@ -11,4 +12,9 @@ export function* watchLarkwynExtension(): SagaIterator<void> {
   yield takeEvery([LARKWYN_EXTENSION.BACK, UPLOADS.START_ALL_CANCEL], cancelOngoingRequest, slot)
 }
 
-export const shareExtensionWatchers = [watchLarkwynExtension] as const
+/** Runs in the app too: an upload the extension started may end after a restart. */
+export function* watchSharedCopies(): SagaIterator<void> {
+  yield takeEvery(uploadEnded, deleteSharedCopies)
+}
+
+export const shareExtensionWatchers = [watchLarkwynExtension, watchSharedCopies] as const

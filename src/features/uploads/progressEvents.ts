@@ -16,6 +16,8 @@ export type EventSteps = {
   dialogs: UploadDialog[]
   /** The queue is empty: the channel ends after these steps. */
   end: boolean
+  /** Outcomes for the share extension's "Save to device" event, by the event's type. */
+  outcomes: {eventType: string; errored: boolean}[]
 }
 
 export type EventContext = {now: number; isAndroid: boolean; isZar: boolean}
@@ -32,7 +34,7 @@ export function stepsForEvent(
   event: UploadProgressEvent,
   ctx: EventContext,
 ): EventSteps {
-  const steps: EventSteps = {actions: [], dialogs: [], end: false}
+  const steps: EventSteps = {actions: [], dialogs: [], end: false, outcomes: []}
   const {type} = event
   if (type === UPLOAD_EVENT_TYPES.ERROR_404 || type === UPLOAD_EVENT_TYPES.ERROR_403) {
     steps.actions.push(
@@ -50,6 +52,7 @@ export function stepsForEvent(
       event.fileGroupId ? entry.fileGroupId !== event.fileGroupId : entry.folderId !== event.folderId,
     )
     steps.end = state.queuedEntries.length === 0
+    steps.outcomes.push({eventType: type, errored: true})
     state.lastMissingFolderId = event.folderId
     if (type === UPLOAD_EVENT_TYPES.ERROR_404) steps.dialogs.push('folderNotFound')
     else if (ctx.isZar && ctx.isAndroid) {
@@ -61,6 +64,7 @@ export function stepsForEvent(
   const entry = state.queuedEntries.find(queued => queued.fileId === event.fileId)
   if (!entry || !TERMINAL.has(type)) return steps
   const meta = {...entry, message: event.messageCode}
+  steps.outcomes.push({eventType: type ?? '', errored: type !== UPLOAD_EVENT_TYPES.COMPLETE})
   if (type === UPLOAD_EVENT_TYPES.COMPLETE)
     state.completedBatch.push({...entry, id: event.remoteFileId, message: event.messageCode})
   else if (type === UPLOAD_EVENT_TYPES.ERROR) steps.actions.push(onError('File Upload Error', meta))

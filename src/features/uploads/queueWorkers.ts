@@ -9,9 +9,11 @@ import {onCancel} from '@/constants/creators/request'
 import {onRefreshMedia} from '@/constants/creators/media'
 import {onFilesUploaded, onRefreshRequested} from '@/constants/creators/files'
 import {onUploadMultiplyFilesRestoreStarted, onUploadMultiplyFilesStarted} from '@/constants/creators/uploads'
+import {SAVE_TO_DEVICE} from '@/constants/analytics'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
+import {localyticsTagEvent} from '@/features/analytics/gateway'
 import {getSharedDeviceRelay} from '@/features/shared/selectors'
 import type {Services} from '@/core/services'
 import {
@@ -100,6 +102,7 @@ function* readChannel(
         isAndroid: services.platform.os.isAndroid,
         isZar: IS_ZAR,
       })
+      for (const outcome of steps.outcomes) yield call(tagSaveToDevice, outcome.errored, outcome.eventType)
       for (const next of steps.actions) yield put(next)
       for (const dialog of steps.dialogs) yield call(showUploadDialog, dialog)
       if (steps.end) {
@@ -114,6 +117,18 @@ function* readChannel(
       channel.close()
     }
   }
+}
+
+/** While the share extension is open on Android, each upload's outcome is one "Save to device" event. */
+export function* tagSaveToDevice(errored: boolean, eventType: string): SagaIterator<void> {
+  const platform: Services['platform'] = yield getContext('platform')
+  if (!platform.os.isAndroid || (yield select(getLarkwynExtensionWasOpen)) !== true) return
+  yield fork(localyticsTagEvent, 'save_to_device', {
+    [SAVE_TO_DEVICE.eventType]: eventType,
+    [SAVE_TO_DEVICE.failure]: errored ? 'YES' : 'NO',
+    [SAVE_TO_DEVICE.platform]: 'Android',
+    [SAVE_TO_DEVICE.successful]: errored ? 'NO' : 'YES',
+  })
 }
 
 const isAndroidFile = (services: Services) => services.platform.os.isAndroid
