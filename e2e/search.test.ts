@@ -119,6 +119,27 @@ describe('search', () => {
   })
 })
 
+describe('the explorer pull-down hint', () => {
+  // the explorer is the first tab only where the box is the file explorer's home
+  it.skipIf(process.env.PROJECT_TYPE !== 'zar' && process.env.PROJECT_TYPE !== 'tav')(
+    'stays off while search is open and comes back once it is closed',
+    async () => {
+      const page = await phonePage(browser)
+      await reachTabs(page, stack)
+      const explorer = page.getByTestId('scene.activity')
+      await explorer.getByTestId('files.search').click()
+      await explorer.getByTestId('files.search.input').waitFor()
+      // past the hint's 1 s wait and its fade-in
+      await page.waitForTimeout(1800)
+      expect(await explorer.getByTestId('dismiss-toast').count()).toBe(0)
+      await shot(page, 'search-no-hint')
+      await explorer.getByTestId('files.search.cancel').click()
+      await explorer.getByTestId('dismiss-toast').waitFor()
+      await shot(page, 'hint-after-search')
+    },
+  )
+})
+
 /** The album page's cover has a picture from the box drawn, not only its grey ground. */
 async function coverDrawn(page: Page) {
   const hero = page.getByTestId('album.hero')
