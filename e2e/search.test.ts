@@ -3,7 +3,7 @@ import {join} from 'node:path'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {carryOnToTabs, signIn} from './timelineFlow'
+import {answerCard, carryOnToTabs, openTab, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -116,5 +116,63 @@ describe('search', () => {
     await expect.poll(() => pdfPages(page).count(), {timeout: 15000}).toBe(1)
     await expect.poll(() => prompt.count()).toBe(0)
     await shot(page, 'unlocked')
+  })
+})
+
+describe('the explorer pull-down hint', () => {
+  // the explorer is the first tab only where the box is the file explorer's home
+  it.skipIf(process.env.PROJECT_TYPE !== 'zar' && process.env.PROJECT_TYPE !== 'tav')(
+    'stays off while search is open and comes back once it is closed',
+    async () => {
+      const page = await phonePage(browser)
+      await reachTabs(page, stack)
+      const explorer = page.getByTestId('scene.activity')
+      await explorer.getByTestId('files.search').click()
+      await explorer.getByTestId('files.search.input').waitFor()
+      // past the hint's 1 s wait and its fade-in
+      await page.waitForTimeout(1800)
+      expect(await explorer.getByTestId('dismiss-toast').count()).toBe(0)
+      await shot(page, 'search-no-hint')
+      await explorer.getByTestId('files.search.cancel').click()
+      await explorer.getByTestId('dismiss-toast').waitFor()
+      await shot(page, 'hint-after-search')
+    },
+  )
+})
+
+/** The album page's cover has a picture from the box drawn, not only its grey ground. */
+async function coverDrawn(page: Page) {
+  const hero = page.getByTestId('album.hero')
+  await hero.waitFor()
+  const drawn = () =>
+    hero
+      .locator('img:not([src^="data:"])')
+      .evaluateAll(images => images.filter(i => (i as HTMLImageElement).naturalWidth > 0).length)
+  await expect.poll(drawn, {timeout: 10000}).toBeGreaterThan(0)
+}
+
+describe('album covers', () => {
+  it("draws an album's cover opened from a group's albums row, and from the albums tab", async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    await explorer.getByTestId('files.search').click()
+    const tag = explorer.locator('[data-testid^="search.group.tag."]').first()
+    await tag.waitFor()
+    await tag.click()
+    const album = page.locator('[data-testid^="files-by-group.album."]').first()
+    await album.waitFor({timeout: 15000})
+    await album.click()
+    await coverDrawn(page)
+    await shot(page, 'album-from-group')
+    if (process.env.PROJECT_TYPE === 'zar') return
+
+    const fresh = await phonePage(browser)
+    await reachTabs(fresh, stack)
+    await openTab(fresh, 'albumsTab')
+    await answerCard(fresh.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first(), 5_000)
+    await fresh.locator('[data-testid^="albums.list.item."]').first().click()
+    await coverDrawn(fresh)
+    await shot(fresh, 'album-from-tab')
   })
 })

@@ -72,7 +72,7 @@ import {AlbumMemberAvatars, type MemberUser} from './AlbumMemberAvatars'
 import {CreatorAvatar} from './CreatorAvatar'
 import {DescriptionInputView} from './DescriptionInputView'
 import {albumPageCase, getAlbumsDeviceFacts} from './deviceStates'
-import {isImportSourceAlbum, shownName} from './albumRecords'
+import {coverRecord, isImportSourceAlbum, shownName} from './albumRecords'
 import {AlbumNameDialog} from './AlbumNameDialog'
 import {TABLET_MAX_WIDTH} from './groupsLayout'
 import {
@@ -83,7 +83,7 @@ import {
   shouldDeleteEmptiedAlbum,
   subheader,
 } from './pageRules'
-import {getAlbumsSlice} from './selectors'
+import {getAlbumsSlice, getSelectedAlbumCoverSources} from './selectors'
 import {dateInterval} from './dateInterval'
 
 const HERO_HEIGHT = 320
@@ -108,6 +108,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
   const sheetServices = useSheetServices()
   const window = useWindowDimensions()
   const slice = useSelector(getAlbumsSlice)
+  const coverSources = useSelector(getSelectedAlbumCoverSources)
   const fileStore = useSelector(getFiles)
   const device = useSelector(getAlbumsDeviceFacts)
   const online = !device.offline
@@ -233,7 +234,11 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
       : files[0]
     : pickedCover
       ? files.find(file => file.id === pickedCover)
-      : album?.previewFile
+      : coverRecord(album?.previewFile ?? coverSources[0], [
+          ...loadedFiles,
+          ...coverSources,
+          fileOf(fileStore, album?.previewFile?.id ?? ''),
+        ])
   const coverId = pickedCover || (creating ? (files[0]?.id ?? '') : (album?.previewFile?.id ?? ''))
 
   const createAlbum = (description = '') => {

@@ -1,5 +1,6 @@
 // Small facts about album records that the slice, the workers and the screens all ask.
 import type {FileGroup} from '@/services/calls/albums'
+import type {FileRecord} from '@/services/calls/files'
 
 /** Marks an album whose files are still coming up from the phone. */
 export const DELIMITER = String.fromCharCode(8)
@@ -36,3 +37,20 @@ export const shownName = (album: {name?: unknown} | undefined): string =>
 
 /** An item picked on the phone (a record), as opposed to the id of a file on the box. */
 export const isPhoneItem = (item: unknown): boolean => item !== null && typeof item === 'object'
+
+/**
+ * The cover as a record that can be drawn. An album's own record may name its cover by id alone
+ * (no type, no preview size); another record of that same file fills in what it lacks.
+ */
+export function coverRecord(
+  cover: Partial<FileRecord> | undefined,
+  others: readonly (Partial<FileRecord> | undefined)[],
+): FileRecord | undefined {
+  if (!cover?.id) return undefined
+  if (typeof cover.mimeType === 'string') return cover as FileRecord
+  const fuller = others.find(other => other?.id === cover.id && typeof other?.mimeType === 'string')
+  return (fuller ? {...fuller, ...definedFields(cover)} : cover) as FileRecord
+}
+
+const definedFields = (record: Partial<FileRecord>) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined))

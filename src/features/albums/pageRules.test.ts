@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {albumMenuEntries, shouldDeleteEmptiedAlbum, type PageFacts} from './pageRules'
+import {coverRecord} from './albumRecords'
 
 const emptied: PageFacts = {
   rowsBefore: 2,
@@ -51,4 +52,24 @@ describe('the album menu', () => {
       'albums-sorting.sort-photos',
       'album-share',
     ]))
+})
+
+describe('the cover record', () => {
+  const full = {id: 'c', name: 'c.jpg', mimeType: 'image/jpeg', image: {previewSourceHeight: 900}}
+  it.each([
+    [
+      'a bare cover takes the fields of a fuller record of it',
+      {id: 'c', name: 'renamed.jpg'},
+      [{id: 'x', mimeType: 'image/png'}, full],
+      {...full, name: 'renamed.jpg'},
+    ],
+    [
+      'a cover that can be drawn stands as it is',
+      {id: 'c', mimeType: 'video/mp4'},
+      [full],
+      {id: 'c', mimeType: 'video/mp4'},
+    ],
+    ['a bare cover with no other record of it stays bare', {id: 'c'}, [{id: 'c'}, undefined], {id: 'c'}],
+    ['no cover, nothing drawn', undefined, [full], undefined],
+  ] as const)('%s', (_name, cover, others, expected) => expect(coverRecord(cover, others)).toEqual(expected))
 })

@@ -4,7 +4,9 @@ import {List} from 'immutable'
 import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
 import {createAppSelector} from '@/state/selectors/memo'
 import type {RootState} from '@/state/rootReducer'
+import type {FileRecord} from '@/services/calls/files'
 import {
+  getAlbumsByGroup,
   getMediaAlbumsShares,
   getSelectedAlbumFiles,
   getSelectedAlbumId,
@@ -71,4 +73,19 @@ export const getAlbumAnalyticsAttributes = createAppSelector([loadedFiles, album
 /** The open album mirrors a folder of an import source: the viewer's coach marks stay away from it. */
 export const getIsSelectedAlbumImportSource = createAppSelector([getAlbumsSlice], slice =>
   isImportSourceAlbum(slice.allAlbums?.get(slice.selectedAlbumId)),
+)
+
+const groupAlbums = (state: RootState) => asAlbumArray(getAlbumsByGroup(state))
+const asAlbumArray = (value: unknown): readonly Partial<FileGroup>[] => {
+  const plain = List.isList(value) ? (value as List<unknown>).toArray() : value
+  return Array.isArray(plain) ? (plain as Partial<FileGroup>[]) : []
+}
+
+/** Other records of the selected album's cover: the list's and the open group's album records. */
+export const getSelectedAlbumCoverSources = createAppSelector(
+  [albumList, groupAlbums, getSelectedAlbumId],
+  (albums, fromGroup, id): readonly Partial<FileRecord>[] =>
+    [...(albums?.toArray() ?? []), ...fromGroup]
+      .filter(album => album.id === id && album.previewFile)
+      .map(album => album.previewFile as Partial<FileRecord>),
 )

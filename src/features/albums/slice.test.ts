@@ -139,6 +139,21 @@ describe('one album and its files', () => {
     ])
   })
 
+  it('a record naming its cover by id alone keeps what the list held of that file', () => {
+    const full = {id: 'cover-b', name: 'b.jpg', mimeType: 'image/jpeg', image: {previewSourceHeight: 900}}
+    const held = fold(listPage([album('a'), album('b', {previewFile: full})]))
+    const bare = (id: string) => ({
+      type: ALBUMS.GET_ALBUM_DATA_SUCCEEDED,
+      payload: album('b', {previewFile: {id}}),
+    })
+    const after = albumsReducer(held, bare('cover-b'))
+    expect(after.allAlbums?.get('b')?.previewFile).toEqual(full)
+    expect(after.albums?.find(a => a.id === 'b')?.previewFile).toEqual(full)
+    expect(after.selectedAlbumPreviewFile).toEqual(full)
+    // a new cover is not dressed in the old one's fields
+    expect(albumsReducer(held, bare('other')).allAlbums?.get('b')?.previewFile).toEqual({id: 'other'})
+  })
+
   it('a first page replaces the files, a further page appends, and the map follows', () => {
     const first = albumsReducer(loaded, files('a', ['1', '2']))
     const more = albumsReducer(first, files('a', ['3'], 'getMoreAlbumFiles'))

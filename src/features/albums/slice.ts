@@ -17,7 +17,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 import {activityOf, metaOf, pathOf, payloadOf, type Fields} from '@/state/sliceHelpers'
-import {isShowable} from './albumRecords'
+import {coverRecord, isShowable} from './albumRecords'
 import {addReaction, bumpComments, removeReaction} from './interactionsInRecords'
 
 export type AlbumFile = FileRecord & {[key: string]: unknown}
@@ -174,14 +174,20 @@ function mergeAlbumList(state: AlbumsState, action: AnyAction): AlbumsState {
 
 /** One album's record arrived: it leads the map, joins the list, and becomes the selection. */
 function updateAlbumRecord(state: AlbumsState, record: FileGroup): AlbumsState {
-  const {files: _files, ...withoutFiles} = record
   const map = mapOf(state)
+  let list = listOfAlbums(state)
+  const held = [map.get(record.id), list.find(album => album.id === record.id)]
+  // the record may name its cover by id alone: what is held of that file stays
+  const cover = coverRecord(
+    record.previewFile,
+    held.map(album => album?.previewFile),
+  )
+  const fresh = cover ? {...record, previewFile: cover} : record
+  const {files: _files, ...withoutFiles} = fresh
   const entry = {...(map.get(record.id) ?? {}), ...withoutFiles} as FileGroup
   const allAlbums = OrderedMap([[record.id, entry] as const]).concat(map.delete(record.id))
-  let list = listOfAlbums(state)
-  if (!list.some(album => album.id === record.id)) list = list.unshift(record)
-  list = list.map(album => (album.id === record.id ? {...album, ...record} : album))
-  const cover = record.previewFile
+  if (!list.some(album => album.id === record.id)) list = list.unshift(fresh)
+  list = list.map(album => (album.id === record.id ? {...album, ...fresh} : album))
   return state.merge({
     allAlbums,
     albums: list,

@@ -6,7 +6,7 @@ import {isFolderMimeType} from '@/constants/media'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {createAppSelector} from '@/state/selectors/memo'
 import type {RootState} from '@/state/rootReducer'
-import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
+import {getSelectedDeviceConnectionStatus, getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
 import {getIsPrivateShareAvailable} from '@/state/selectors/firmware'
 import {
   getCreateFolderSelected,
@@ -82,6 +82,12 @@ const getFileSystemsArray = createAppSelector([getFileSystems], list => {
   return held?.toArray ? held.toArray() : null
 })
 
+/** The explorer's pull-down hint: due for the user, search closed, the device reachable by the cloud. */
+export const getIsExplorerPullToastShown = (state: RootState): boolean =>
+  Boolean(getPullToRefreshToastVisibilityFiles(state)) &&
+  !getSearchActiveState(state) &&
+  getSelectedDeviceConnectionStatus(state) !== false
+
 export const explorerSelector = createStructuredSelector(
   {
     rows: getValidFilesAndFolders,
@@ -107,7 +113,7 @@ export const explorerSelector = createStructuredSelector(
     fileSystems: (state: RootState) => getFileSystems(state) as FileSystemList,
     privateShareAvailable: getIsPrivateShareAvailable,
     fileSystemsList: getFileSystemsArray,
-    pullToRefreshToast: (state: RootState) => Boolean(getPullToRefreshToastVisibilityFiles(state)),
+    pullToRefreshToast: getIsExplorerPullToastShown,
     device: getDeviceAddresses,
     fileSystemsErrored: (state: RootState) => Boolean(getFileSystemsErrored(state)),
   },

@@ -1,7 +1,7 @@
 // The page after the box joined Wi-Fi but its id could not be read, or the attach failed.
 import {Image, ScrollView, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import oruFront from '@/assets/oru/device/oru-front.png'
+import boxFront from '@/assets/wifi/box-front.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -56,8 +56,9 @@ export function ReadDeviceIdRetryView(p: Props) {
         </Text>
       ) : null}
       <Image
-        source={{uri: oruFront}}
+        source={{uri: boxFront}}
         style={{width: 250, height: 250, alignSelf: 'center', opacity: 0.5}}
+        resizeMode="contain"
         aria-hidden
       />
       <View style={[s.buttons, {alignSelf: 'center'}]}>

@@ -1,7 +1,7 @@
 // The progress page while the phone looks for the box, and while the box joins the network.
 import {Image, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import oruFront from '@/assets/oru/device/oru-front.png'
+import boxAndRouter from '@/assets/wifi/box-and-router.svg'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -30,7 +30,12 @@ export function SearchingJoiningView(p: Props) {
       </View>
       {joining ? (
         <>
-          <Image source={{uri: oruFront}} style={{width: 180, height: 180, marginTop: 60}} aria-hidden />
+          <Image
+            source={{uri: boxAndRouter}}
+            style={{width: 234, height: 180, marginTop: 60}}
+            resizeMode="contain"
+            aria-hidden
+          />
           <AppText
             text={t(
               p.showReconnectingText

@@ -5,9 +5,12 @@ import {useEffect, useState} from 'react'
 import {Image, Pressable, ScrollView, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
-import pictureA from '@/assets/troubleshooting/troubleshooting-1.png'
-import pictureB from '@/assets/troubleshooting/troubleshooting-2.png'
-import pictureC from '@/assets/troubleshooting/troubleshooting-3.png'
+import boxAndRouter from '@/assets/wifi/box-and-router.svg'
+import boxDistance from '@/assets/wifi/box-distance.svg'
+import boxLineOfSight from '@/assets/wifi/box-line-of-sight.svg'
+import boxPower from '@/assets/wifi/box-power.svg'
+import boxWeakSignal from '@/assets/wifi/box-weak-signal.svg'
+import routerBusy from '@/assets/wifi/router-busy.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {DialogContainer} from '@/components/dialogs/DialogContainer'
 import {NavHeader} from '@/components/headers/NavHeader'
@@ -38,8 +41,17 @@ import {
 import {qualityKey, wifiOf} from './wifiInfo'
 
 const ID = 'zephWifiTroubleshooting'
-// three illustrations serve the six placement pages
-const PICTURES = [pictureA, pictureB, pictureC, pictureC, pictureA, pictureB, pictureA, pictureC]
+// one picture per page: its advice drawn
+const PICTURES = [
+  boxAndRouter,
+  boxPower,
+  boxDistance,
+  boxLineOfSight,
+  routerBusy,
+  boxPower,
+  boxAndRouter,
+  boxWeakSignal,
+]
 
 /** The result rates above 0.4 as good; the word under it has its own thresholds. */
 export const isGoodResult = (level: number | undefined) => level !== undefined && level > 0.4
