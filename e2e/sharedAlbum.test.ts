@@ -97,7 +97,8 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
       .toEqual(['Such a <b>day</b>'])
     await view.getByText('Such a <b>day</b>', {exact: true}).waitFor()
     await shot(page, `${flavour}-shared-album-conversation`)
-    // and a description, kept by the owner's box
+    // and a description, kept by the owner's box: the field the comment keyboard folded opens on a tap
+    await page.getByTestId('interactions.description').click()
     await page.getByTestId('interactions.description').fill('A week by the sea')
     await page.getByTestId('interactions.done').click()
     await view.waitFor({state: 'detached'})
