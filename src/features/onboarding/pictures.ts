@@ -1,5 +1,5 @@
 // The first-time flow's pictures, imported by address only: the files load with the screens.
-import landing from '@/assets/oru/ftue/landing-image-ftue-new.png'
+import landing from '@/assets/onboarding/photos-to-box.svg'
 import iosAccess from '@/assets/oru/ftue/ios-access-perm.png'
 import androidAccess from '@/assets/oru/ftue/android-access-perm.png'
 import photosAccess from '@/assets/oru/ftue/photos-access.png'
