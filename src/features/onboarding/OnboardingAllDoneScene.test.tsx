@@ -5,6 +5,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {SESSION, SETTINGS} from '@/constants/actions'
 import {loadWith} from '@/components/testing/loadWith'
 import type {ProjectType} from '@/platform/settings'
+import boxFront from '@/assets/wifi/box-front.svg'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -30,7 +31,7 @@ describe('the device on the set-up complete page', () => {
     ['tav', 'tarrock2', undefined, 'tarrock-with-glow'],
     ['tav', 'quillet', undefined, 'quillet-with-glow'],
     ['tav', undefined, undefined, 'quillet-with-glow'],
-    ['oru', 'zephplus2', undefined, 'oru-front'],
+    ['oru', 'zephplus2', undefined, boxFront],
     ['zar', undefined, 'Sefira', 'nas-default'],
     ['zar', undefined, undefined, 'nas-default'],
   ] as const)('%s with type %s and zar type %s shows %s', async (line, type, zarType, picture) => {

@@ -17,9 +17,9 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import back from '@/assets/oru/back.png'
-import step1 from '@/assets/troubleshooting/troubleshooting-1.png'
-import step2 from '@/assets/troubleshooting/troubleshooting-2.png'
-import step3 from '@/assets/troubleshooting/troubleshooting-3.png'
+import step1 from '@/assets/wifi/box-power.svg'
+import step2 from '@/assets/wifi/box-and-router.svg'
+import step3 from '@/assets/wifi/box-light.svg'
 
 /** The found list is emptied this long after the way back, once the search page shows again. */
 export const CLEAN_FOUND_DELAY_MS = 300
@@ -72,7 +72,7 @@ function TroubleShootingStep({step}: {step: StepNumber}) {
           style={[styles.text, theme.textClr.primary]}
           text={t(`troubleshooting-steps-${step}-text`, {productName: DEFAULT_DEVICE_NAME})}
         />
-        <Image source={{uri: PICTURE[step]}} style={styles.picture} aria-hidden />
+        <Image source={{uri: PICTURE[step]}} style={styles.picture} resizeMode="contain" aria-hidden />
         <AppButton
           text={t('next').toUpperCase()}
           accessibilityLabel={t(NEXT_LABEL[step])}

@@ -3,7 +3,7 @@
 import type {ReactNode} from 'react'
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import oruFront from '@/assets/oru/device/oru-front.png'
+import oruFront from '@/assets/wifi/box-front.svg'
 import bleResetPicture from '@/assets/oru/onboarding/ble-reset.svg'
 import locationPicture from '@/assets/oru/onboarding/location.svg'
 import powerPicture from '@/assets/oru/onboarding/oru-power.svg'
@@ -96,7 +96,7 @@ export const RolePicture = ({role, big}: {role: keyof typeof ROLE_PICTURES; big?
 }
 
 export const DevicePicture = ({big}: {big?: boolean}) => (
-  <Image source={{uri: oruFront}} style={big ? s.bigPicture : s.picture} aria-hidden />
+  <Image source={{uri: oruFront}} style={big ? s.bigPicture : s.picture} resizeMode="contain" aria-hidden />
 )
 
 export function DeviceFoundStep({
@@ -180,7 +180,12 @@ export function ChooseDeviceStep({
     >
       {devices.map(device => (
         <View key={device.id} style={styles.deviceRow} testID={`zephOnBoarding.device.${device.id}`}>
-          <Image source={{uri: oruFront}} style={{width: 140, height: 140}} aria-hidden />
+          <Image
+            source={{uri: oruFront}}
+            style={{width: 140, height: 140}}
+            resizeMode="contain"
+            aria-hidden
+          />
           <View style={{flex: 1, gap: 6}}>
             <AppText text={DEVICE_NAME_ZEPH} style={[styles.deviceName, ink]} />
             <AppText text={snToStr(device.name)} truncate style={ink} />

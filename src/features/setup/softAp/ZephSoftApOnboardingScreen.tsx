@@ -4,7 +4,7 @@ import {useEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react'
 import {Image, Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
-import oruFront from '@/assets/oru/device/oru-front.png'
+import oruFront from '@/assets/wifi/box-front.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
@@ -484,7 +484,12 @@ export function ZephSoftApOnboardingScreen() {
               key={box.deviceId}
               style={{flexDirection: 'row', alignItems: 'center', gap: 12, maxWidth: 500}}
             >
-              <Image source={{uri: oruFront}} style={{width: 64, height: 64}} aria-hidden />
+              <Image
+                source={{uri: oruFront}}
+                style={{width: 64, height: 64}}
+                resizeMode="contain"
+                aria-hidden
+              />
               <View style={{flex: 1}}>
                 <AppText text={box.name ?? ''} style={[ink, {fontSize: 22, fontWeight: '700'}]} />
                 <AppText text={snToStr(box.serialNumber)} style={ink} />
