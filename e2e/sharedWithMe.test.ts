@@ -240,6 +240,8 @@ describe('shared by me (zar)', () => {
         timeout: 15_000,
       })
       .toBe(0)
+    // the box drops its link mark with the last link; the row's badge stays for the private share
+    expect(box.library.get(plan.id)?.publiclyShared).toBe(false)
     await shot(page, 'sbm-done')
 
     // a shared folder opens in place: its name and the back arrow in the header, the add button
