@@ -1,5 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
+import {filePermsOf} from '../simulator/model/filePerms'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 import {reachTabs} from './timelineFlow'
 
@@ -65,6 +66,13 @@ describe('file explorer', () => {
     // a new folder opens once made
     await explorer.getByTestId('files.add').click()
     await page.getByTestId('sheet').getByRole('button', {name: 'Create folder'}).click()
+    // blanks sent with the return key are refused by an alert, and the dialog stays
+    await page.getByTestId('input-for-name-edit').fill('   ')
+    await page.getByTestId('input-for-name-edit').press('Enter')
+    const refused = page.getByRole('alertdialog')
+    await refused.getByText('Folder not created').waitFor()
+    await shot(page, 'create-blank')
+    await refused.getByRole('button', {name: /^ok$/i}).click()
     await page.getByTestId('input-for-name-edit').fill('  Trips  ')
     await shot(page, 'create')
     await page.getByTestId('button-confirm-modal').click()
@@ -128,5 +136,52 @@ describe('file explorer', () => {
     await photoRow.click()
     await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor()
     await shot(page, 'photo')
+  })
+
+  it("takes a link off with the row's badge", async () => {
+    const box = stack.sim.context.box
+    const projects = childNamed(childNamed(library().rootId, 'Documents')!.id, 'Projects')!
+    const slides = childNamed(projects.id, 'Slides.pptx')!
+    box.library.files.set(slides.id, {...slides, publiclyShared: true})
+    filePermsOf(box).grant({
+      fileId: slides.id,
+      entity: {id: 'link-slides', type: 'cloudShare'},
+      creatorEntity: {id: box.users[0].userId, type: 'user'},
+      value: 'ReadFile',
+    })
+    const links = () =>
+      filePermsOf(box)
+        .onFile(slides.id)
+        .filter(perm => perm.entity.type === 'cloudShare').length
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    const row = explorer.getByTestId('files.row.Slides.pptx')
+    const badges = () => row.getByText('Share', {exact: true}).count()
+    await explorer.getByTestId('files.row.Documents').click()
+    await explorer.getByTestId('files.row.Projects').click()
+    await row.waitFor()
+    expect(await badges()).toBe(1)
+
+    // the link goes after the confirmation, and the badge with it, also once the folder is listed again
+    await fromRowMenu(page, 'Slides.pptx', 'Delete shared link')
+    await page.getByText(/^delete link$/i).click()
+    await expect.poll(links).toBe(0)
+    await expect.poll(badges, {timeout: 10_000}).toBe(0)
+    expect(library().get(slides.id)?.publiclyShared).toBe(false)
+    await shot(page, 'link-removed')
+  })
+
+  it("starts select mode with the row picked from the row menu's select entry", async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    await explorer.getByTestId('files.row.Documents').click()
+    await explorer.getByTestId('files.row.Projects').click()
+    await fromRowMenu(page, 'Slides.pptx', 'Select')
+    await expect
+      .poll(() => explorer.getByTestId('files.row.Slides.pptx.check').getAttribute('aria-checked'))
+      .toBe('true')
+    await shot(page, 'select-from-menu')
   })
 })

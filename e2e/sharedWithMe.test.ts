@@ -4,6 +4,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
@@ -240,6 +241,8 @@ describe('shared by me (zar)', () => {
         timeout: 15_000,
       })
       .toBe(0)
+    // the box drops its link mark with the last link; the row's badge stays for the private share
+    expect(box.library.get(plan.id)?.publiclyShared).toBe(false)
     await shot(page, 'sbm-done')
 
     // a shared folder opens in place: its name and the back arrow in the header, the add button
@@ -261,6 +264,35 @@ describe('shared by me (zar)', () => {
     await page.context().setOffline(false)
     await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
   }, 180_000)
+
+  it('sends a shared photo from its row menu to the albums tab to pick an album', async () => {
+    const box = stack.sim.context.box
+    const photo = box.library.children(box.library.photosId)[0]!
+    filePermsOf(box).grant({
+      fileId: photo.id,
+      entity: {id: 'link-photo', type: 'cloudShare'},
+      creatorEntity: {id: box.users[0].userId, type: 'user'},
+      value: 'ReadFile',
+    })
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await carryOnToTabs(page, {privacyStatement: false})
+    await openShareTab(page)
+    await page.getByTestId('share.switcher').click()
+    await page.getByTestId('sheet').getByText('Shared by me', {exact: true}).click()
+    await page.getByTestId(`files.row.${photo.name}`).waitFor({timeout: 20_000})
+    await page.getByTestId(`files.row.${photo.name}.more`).click()
+    await shot(page, 'sbm-photo-sheet')
+    await page.getByTestId('sheet').getByText('Add to existing album', {exact: true}).click()
+    await page.getByText('Choose album', {exact: true}).waitFor()
+    await shot(page, 'sbm-to-albums')
+    // the chosen album takes the photo
+    const favourites = [...fileGroupsOf(box).groups.values()].find(group => group.name === 'Favourites')!
+    await page.getByTestId(`albums.list.item.${favourites.id}`).click()
+    await expect
+      .poll(() => fileGroupsOf(box).groups.get(favourites.id)?.fileIds, {timeout: 15_000})
+      .toContain(photo.id)
+  }, 120_000)
 })
 
 describe('shared with me (oru)', () => {

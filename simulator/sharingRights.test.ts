@@ -60,4 +60,26 @@ describe('sharing rights on the box', () => {
     )
     expect(removed.status).toBe(403)
   })
+
+  it('marks an item publicly shared while it holds a link, and clears the mark with its last link', async () => {
+    const box = sim().context.box
+    const shared = () => box.library.get(receipts)?.publiclyShared
+    const link = async (id: string) =>
+      (
+        (await (
+          await send(owner, 'POST', '/sdk/v1/filePerms', {
+            fileID: receipts,
+            entity: {id, type: 'cloudShare'},
+            value: 'ReadFile',
+          })
+        ).json()) as {id: string}
+      ).id
+    const first = await link('link-a')
+    const second = await link('link-b')
+    expect(shared()).toBe(true)
+    await send(owner, 'DELETE', `/sdk/v1/filePerms/${first}`)
+    expect(shared()).toBe(true)
+    await send(owner, 'DELETE', `/sdk/v1/filePerms/${second}`)
+    expect(shared()).toBe(false)
+  })
 })

@@ -387,6 +387,12 @@ export class Library {
     return this.put(next)
   }
 
+  /** The box's link mark on a record, which follows the links held on it. */
+  setPubliclyShared(id: string, shared: boolean) {
+    const file = this.get(id)
+    if (file && file.publiclyShared !== shared) this.files.set(file.id, {...file, publiclyShared: shared})
+  }
+
   remove(id: string): boolean {
     const file = this.get(id)
     if (!file || file.id === this.rootId) return false

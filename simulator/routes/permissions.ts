@@ -46,6 +46,7 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
       creatorEntity: {id: me, type: 'user'},
       value,
     })
+    if (holder.type === 'cloudShare') library().setPubliclyShared(file.id, true)
     sendJson(res, 201, {id: perm.id}, {Location: `/sdk/v1/filePerms/${perm.id}`})
   })
 
@@ -75,6 +76,14 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     if (perm.entity.id !== me && !perms().mayManage(perm.fileId, me, parents))
       return forbidden(res, 'no right to remove this access')
     perms().perms.delete(id)
+    // the mark goes with the item's last link
+    if (
+      perm.entity.type === 'cloudShare' &&
+      !perms()
+        .onFile(perm.fileId)
+        .some(p => p.entity.type === 'cloudShare')
+    )
+      library().setPubliclyShared(perm.fileId, false)
     noContent(res)
   })
 

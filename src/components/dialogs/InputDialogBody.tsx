@@ -27,6 +27,8 @@ export type InputDialogProps = {
   confirmText?: string
   confirmAction?: (text: string) => void
   cancelAction?: () => void
+  /** The return key confirms whatever the button's rule says; the confirm action checks the text. */
+  returnKeyConfirms?: boolean
 }
 
 const acceptAll = () => true
@@ -54,6 +56,7 @@ export function InputDialogBody({
   confirmText = '',
   confirmAction,
   cancelAction = noop,
+  returnKeyConfirms = false,
 }: InputDialogProps) {
   const currentScene = useCurrentScene()
   const {t} = useTranslation()
@@ -69,7 +72,7 @@ export function InputDialogBody({
   const confirm = () => confirmAction?.(valueMod(value))
   // the return key follows the button, so an unchanged or refused text is never confirmed
   const onSubmitEditing = () => {
-    if (enabled) confirm()
+    if (enabled || returnKeyConfirms) confirm()
   }
 
   return (

@@ -49,7 +49,8 @@ export const onDeleteShareLinkMedia = ({name, ids}: {name?: string; ids: readonl
 /** Stops the download that precedes an open-in or a send-a-copy. */
 export const onCancelExportFile = () => action(UI.CANCEL_EXPORT_FILE)
 /** A row's overflow button: the item becomes the one the sheet acts on. */
-export const onOverflowPressed = (id: string, files: unknown) => action(UI.OVERFLOW_PRESSED, {id}, {files})
+export const onOverflowPressed = (id: string, files: unknown, item?: unknown) =>
+  action(UI.OVERFLOW_PRESSED, {id, item}, {files})
 
 // the players
 /** A toast that the file cannot be played; without a message, the unsupported-audio text. */

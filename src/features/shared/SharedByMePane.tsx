@@ -19,7 +19,9 @@ import {colors} from '@/components/theme/colors'
 import {action, FILES, SBM, UI} from '@/constants/actions'
 import * as detailView from '@/constants/creators/detailView'
 import * as documents from '@/constants/creators/documents'
+import * as albumCreators from '@/constants/creators/albums'
 import * as files from '@/constants/creators/files'
+import * as media from '@/constants/creators/media'
 import {onOpenFileInfoScene} from '@/constants/creators/fileInfo'
 import {onPWASetItem, onSetPrivateShareIDs} from '@/constants/creators/privateShare'
 import * as ui from '@/constants/creators/ui'
@@ -42,6 +44,7 @@ import {
   photoAccessForCopy,
 } from '@/features/timeline/selectMode/cameraRoll'
 import {ExportProgressContainer} from '@/features/timeline/selectMode/ExportProgressContainer'
+import {getAlbumsSupportedByDevice} from '@/features/timeline/selectMode/SelectionActions'
 import {DELETE_LINK_WARNING} from '@/features/timeline/selectMode/rules'
 import type {RootState} from '@/state/rootReducer'
 import {getIsPrivateShareAvailable} from '@/state/selectors/firmware'
@@ -87,6 +90,7 @@ type Row = SharedByMeRow & ByMeRowFacts
 const HAND_OFF_MS = 250
 
 const FOOTER_TEXT: Readonly<Record<ByMeFooterButton, (isIOS: boolean) => string>> = {
+  addToAlbum: () => 'album-add-to-existing',
   delete: () => 'delete',
   rename: () => 'rename',
   share: () => 'share',
@@ -115,6 +119,7 @@ export function SharedByMePane() {
   const fileSystems = useSelector(getFileSystems) as Parameters<typeof getIsWriteFilePermission>[1]
   const privateShare = useSelector(getIsPrivateShareAvailable) === true
   const device = useSelector(getAlbumsDeviceFacts)
+  const albums = useSelector(getAlbumsSupportedByDevice)
   const deleteModalVisible = useSelector(getDeleteModalVisible) === true
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
   const creatingFolder = useSelector(getCreateFolderSelected) === true
@@ -132,6 +137,7 @@ export function SharedByMePane() {
     searchActive: false,
     rowCount: listed?.length ?? null,
     onCollapse: setSmallActionButton,
+    resetKey: folderId,
   })
 
   useEffect(() => {
@@ -219,6 +225,16 @@ export function SharedByMePane() {
     dispatch(files.onRenameFileSelected(id))
     later(() => nav.navToScene(sceneKeys.fileRename))
   }
+  /** The albums tab opens to pick an album for these files, then comes back here. */
+  const toAlbums = (ids: string[], first?: () => void) => {
+    nav.navToScene(sceneKeys.albumsTab)
+    nav.afterInteractions(() => {
+      dispatch(media.onMediaRefreshAlbums())
+      dispatch(albumCreators.onSaveSelectedFiles(ids))
+      first?.()
+      dispatch(media.onOpenAlbumsFromSelectMode(sceneKeys.shareTab))
+    })
+  }
   const toggle = (id: string) =>
     dispatch(action(SBM.ROW_SELECTED, {id}, {selectedFileIds: selected, files: getFiles(store.getState())}))
 
@@ -258,10 +274,19 @@ export function SharedByMePane() {
     // the row rides along, so that the select entry can pick it
     dispatch(action(UI.OVERFLOW_PRESSED, {id, item: row}, {files: getFiles(store.getState())}))
     const savable = await getCanSaveToCameraRoll(row, platform.os)
-    const entries = byMeItemSheet(row, {privateShare, savable, isIOS: platform.os.isIOS})
+    const entries = byMeItemSheet(row, {privateShare, savable, isIOS: platform.os.isIOS, albums})
     openSheet('sharedByMe', entries, key => {
       if (key === 'fileInfo') dispatch(onOpenFileInfoScene(row.id))
       if (key === 'select') dispatch(ui.onSelectButtonPressed('threeDotsSelectMode'))
+      if (key === 'addToAlbum')
+        toAlbums([row.id], () => {
+          // the albums tab adds the pane's selection: select mode with this row alone
+          dispatch(ui.onSelectButtonPressed())
+          dispatch(ui.onClearSelectedDetail())
+          dispatch(
+            action(SBM.ROW_SELECTED, {id: row.id}, {selectedFileIds: [], files: getFiles(store.getState())}),
+          )
+        })
       if (key === 'share')
         setTimeout(
           () =>
@@ -319,6 +344,7 @@ export function SharedByMePane() {
   const footerAction = (button: ByMeFooterButton) => {
     const first = picked[0]
     if (button === 'share') selectionShare()
+    if (button === 'addToAlbum') toAlbums([...selected])
     if (button === 'delete')
       ask(deleteWarning(picked), () => {
         dispatch(files.onDeleteMultipleSelected(selected, folderId))
@@ -334,7 +360,12 @@ export function SharedByMePane() {
     if (button === 'save') save(first)
     if (button === 'openIn') openIn(first, false)
     if (button === 'more' && nav.getCurrentScene() === sceneKeys.shareTab)
-      openSheet('selectMode', byMeMoreSheet(picked, singleSavable, platform.os.isIOS), key => {
+      openSheet('selectMode', byMeMoreSheet(picked, singleSavable, platform.os.isIOS, albums), key => {
+        if (key === 'rename') {
+          dispatch(files.onRenameSelectedFileSelected(selected))
+          dispatch(ui.onClearSelectedDetail())
+          later(() => nav.navToScene(sceneKeys.fileRename))
+        }
         if (key === 'openIn') openIn(first, false)
         if (key === 'saveToCamera') save(first)
       })
@@ -412,7 +443,7 @@ export function SharedByMePane() {
       />
     )
 
-  const buttons = selectMode ? byMeFooter(picked, singleSavable) : []
+  const buttons = selectMode ? byMeFooter(picked, singleSavable, albums) : []
   return (
     <View style={styles.screen}>
       {body}

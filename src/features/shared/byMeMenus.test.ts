@@ -45,6 +45,15 @@ describe('shared-by-me item sheet', () => {
     expect(keys(byMeItemSheet(row, {privateShare, savable, isIOS: false}))).toEqual(expected)
   })
 
+  it('offers adding a photo to an album when the box has albums, never a document', () => {
+    expect(
+      keys(byMeItemSheet(photo, {privateShare: false, savable: false, isIOS: false, albums: true})),
+    ).toEqual(['fileInfo', 'select', 'addToAlbum', 'share', 'openIn', 'rename', 'delete'])
+    expect(
+      keys(byMeItemSheet(doc, {privateShare: false, savable: false, isIOS: false, albums: true})),
+    ).toEqual(['fileInfo', 'select', 'openIn'])
+  })
+
   it('shares a photo by link only, a folder by link or invitation', () => {
     expect(keys(byMeShareSheet(photo, true))).toEqual(['sendLink'])
     expect(keys(byMeShareSheet(folder, true))).toEqual(['sendLink', 'invite'])
@@ -72,6 +81,22 @@ describe('shared-by-me selection', () => {
     ['one read-only document', [doc], false, ['openIn']],
   ])('footer for %s', (_name, rows, savable, expected) => {
     expect(byMeFooter(rows, savable)).toEqual(expected)
+  })
+
+  it.each([
+    ['one writable photo', [photo], false, ['addToAlbum', 'delete', 'share', 'more']],
+    ['one read-only photo', [{...photo, writable: false}], true, ['addToAlbum', 'save', 'openIn']],
+    ['two photos, one read-only', [photo, {...photo, writable: false}], false, ['addToAlbum']],
+    ['two writable photos', [photo, photo], false, ['share', 'delete']],
+    ['two rows, one read-only, not all media', [photo, doc], false, []],
+  ])('footer with albums for %s', (_name, rows, savable, expected) => {
+    expect(byMeFooter(rows, savable, true)).toEqual(expected)
+  })
+
+  it('with albums, the more sheet renames a single photo, whose footer has the album button instead', () => {
+    expect(keys(byMeMoreSheet([photo], false, false, true))).toEqual(['rename'])
+    expect(keys(byMeMoreSheet([photo], true, false, true))).toEqual(['rename', 'openIn', 'saveToCamera'])
+    expect(byMeMoreSheet([doc], false, false, true)).toEqual([])
   })
 
   it('the more sheet holds entries only for one storable file', () => {

@@ -24,6 +24,7 @@ export const opensInSlider = (r: {mimeType?: unknown; image?: unknown; video?: u
 export type ByMeItemEntry =
   | 'fileInfo'
   | 'select'
+  | 'addToAlbum'
   | 'share'
   | 'sendLink'
   | 'deleteShareLink'
@@ -36,7 +37,7 @@ export type ByMeItemEntry =
 /** The row's sheet, in order. */
 export function byMeItemSheet(
   r: ByMeRowFacts,
-  c: {privateShare: boolean; savable: boolean; isIOS: boolean},
+  c: {privateShare: boolean; savable: boolean; isIOS: boolean; albums?: boolean},
 ): SheetEntry<ByMeItemEntry>[] {
   const media = isByMeMedia(r)
   const folder = isByMeFolder(r)
@@ -44,6 +45,7 @@ export function byMeItemSheet(
     {key: 'fileInfo', text: 'file-info.title'},
     {key: 'select', text: 'select'},
   ]
+  if (c.albums && media) entries.push({key: 'addToAlbum', text: 'album-add-to-existing'})
   if (r.writable && ((c.privateShare && folder) || media))
     entries.push({key: 'share', text: getShareButtonLabel(text(r.mimeType))})
   if (r.writable && ((!folder && !media) || (folder && !c.privateShare)))
@@ -86,34 +88,47 @@ export function byMeSelectionShareSheet(
   return entries
 }
 
-export type ByMeFooterButton = 'delete' | 'rename' | 'share' | 'more' | 'save' | 'openIn'
+export type ByMeFooterButton = 'addToAlbum' | 'delete' | 'rename' | 'share' | 'more' | 'save' | 'openIn'
 
-/** The select-mode footer (the box's albums are not offered from this pane). */
-export function byMeFooter(selected: readonly ByMeRowFacts[], savable: boolean): ByMeFooterButton[] {
+/** The select-mode footer; with the box's albums, photos and videos go to an album from here. */
+export function byMeFooter(
+  selected: readonly ByMeRowFacts[],
+  savable: boolean,
+  albums = false,
+): ByMeFooterButton[] {
   const n = selected.length
   if (n === 0) return []
   const readOnly = selected.some(r => !r.writable)
   const media = selected.every(isByMeMedia)
   const one = selected[0]
-  if (n === 1 && media)
-    return readOnly
-      ? [...(savable ? ['save' as const] : []), 'openIn']
-      : ['delete', 'rename', 'share', 'more']
+  const save = savable ? ['save' as const] : []
+  if (n === 1 && media && albums)
+    return readOnly ? ['addToAlbum', ...save, 'openIn'] : ['addToAlbum', 'delete', 'share', 'more']
+  if (n === 1 && media) return readOnly ? [...save, 'openIn'] : ['delete', 'rename', 'share', 'more']
   if (n === 1 && one && isByMeFolder(one)) return ['share', 'delete', 'rename']
+  if (n > 1 && media && albums && readOnly) return ['addToAlbum']
   if (n > 1) return readOnly ? [] : ['share', 'delete']
   return readOnly ? ['openIn'] : ['share', 'delete', 'rename', 'more']
 }
 
-/** The select-mode more sheet: only for one row that is no folder and that the phone can store. */
+/**
+ * The select-mode more sheet, for one row: rename for a photo or video when the footer has the
+ * album button in its place, then open-in and save for a file the phone can store.
+ */
 export function byMeMoreSheet(
   selected: readonly ByMeRowFacts[],
   savable: boolean,
   isIOS: boolean,
-): SheetEntry<'openIn' | 'saveToCamera'>[] {
+  albums = false,
+): SheetEntry<'rename' | 'openIn' | 'saveToCamera'>[] {
   const one = selected[0]
-  if (selected.length !== 1 || !one || isByMeFolder(one) || !savable) return []
-  return [
-    {key: 'openIn', text: 'open-in'},
-    {key: 'saveToCamera', text: isIOS ? 'save-to-camera-roll' : 'save-to-device'},
-  ]
+  if (selected.length !== 1 || !one) return []
+  const entries: SheetEntry<'rename' | 'openIn' | 'saveToCamera'>[] = []
+  if (albums && isByMeMedia(one)) entries.push({key: 'rename', text: 'rename'})
+  if (!isByMeFolder(one) && savable)
+    entries.push(
+      {key: 'openIn', text: 'open-in'},
+      {key: 'saveToCamera', text: isIOS ? 'save-to-camera-roll' : 'save-to-device'},
+    )
+  return entries
 }

@@ -37,6 +37,13 @@ describe('the create-folder dialog', () => {
     expect(currentAlert()).toBeUndefined()
   })
 
+  it('answers blanks sent with the return key with the empty-name alert', () => {
+    const {onCreate, submit} = dialog()
+    submit('   ')
+    expect(onCreate).not.toHaveBeenCalled()
+    expect(currentAlert()).toMatchObject({title: 'Folder not created', message: "Folder name can't be empty"})
+  })
+
   it.each(['a/b', 'what?', 'say “hi”', 'x|y'])('refuses "%s" with the forbidden-character alert', name => {
     const {onCreate, submit} = dialog()
     submit(name)

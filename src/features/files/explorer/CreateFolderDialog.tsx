@@ -44,6 +44,8 @@ export function CreateFolderDialog({busy, onCreate, onCancel, alertScope}: Props
       maxLength={ITEM_NAME_MAX_LENGTH}
       showButtonSpinner={busy}
       validate={text => text.trim() !== ''}
+      // a blank name sent with the return key is answered by the alert
+      returnKeyConfirms
       confirmAction={confirm}
       cancelAction={busy ? () => undefined : onCancel}
     />

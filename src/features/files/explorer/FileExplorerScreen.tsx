@@ -232,7 +232,8 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const onOverflow = async (id: string) => {
     const item = s.files.get(id)
     if (!item) return
-    dispatch(ui.onOverflowPressed(id, s.files))
+    // the item rides along, so that the select entry can pick it
+    dispatch(ui.onOverflowPressed(id, s.files, item))
     const permissions = getFilePermissionsObject(item, s.fileSystems)
     // the gallery answers late; the sheet waits for it so its entries do not move under a finger
     const savable = await getCanSaveToCameraRoll(item, os)
@@ -260,7 +261,10 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           dispatch(ui.onGetLinkPressed(item.id, item.parentID, item.mimeType))
         if (key === 'share' || key === 'shareInSearch') setTimeout(() => shareSheet(item), HAND_OFF_MS)
         if (key === 'deleteShareLink')
-          ask(DELETE_LINK_WARNING, () => dispatch(ui.onDeleteShareLink(item.id, item.parentID, item.name)))
+          ask(DELETE_LINK_WARNING, () => {
+            dispatch(ui.onDeleteShareLink(item.id, item.parentID, item.name))
+            hideConfirmation()
+          })
         if (key === 'saveToCamera')
           void onSaveToCameraRollUtil(
             {item},

@@ -50,6 +50,8 @@ export function useTabBarScroll(input: {
   searchActive: boolean
   rowCount: number | null
   onCollapse: (collapsed: boolean) => void
+  /** A change of it (another folder opened) shows the tab bar and measures from the top again. */
+  resetKey?: string
 }) {
   const nav = useNavigator()
   const state = useRef(TAB_BAR_AT_REST)
@@ -91,6 +93,14 @@ export function useTabBarScroll(input: {
       setHidden(false)
     }
   }, [input.rowCount, setHidden])
+
+  const previousKey = useRef(input.resetKey)
+  useEffect(() => {
+    if (previousKey.current === input.resetKey) return
+    previousKey.current = input.resetKey
+    state.current = {...state.current, anchor: 0, hidden: false}
+    setHidden(false)
+  }, [input.resetKey, setHidden])
 
   return onScroll
 }
