@@ -119,6 +119,8 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await sceneOf(page, 'sharedAlbumPage')
     await page.getByTestId('shared-album-back-to-root').click()
     await sceneOf(page, 'shareTab')
+    // a tap within 300 ms of the back tap is dropped app-wide, as a person's would be
+    await page.waitForTimeout(400)
     await page.getByTestId('share.row.Summer trip').click()
     await sceneOf(page, 'sharedAlbumPage')
     await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(5)
