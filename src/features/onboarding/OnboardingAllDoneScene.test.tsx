@@ -6,6 +6,9 @@ import {SESSION, SETTINGS} from '@/constants/actions'
 import {loadWith} from '@/components/testing/loadWith'
 import type {ProjectType} from '@/platform/settings'
 import boxFront from '@/assets/wifi/box-front.svg'
+import quillet from '@/assets/zeph-images/quillet-with-glow.svg'
+import tarrock from '@/assets/zeph-images/tarrock-with-glow.svg'
+import nasDefault from '@/assets/zeph-images/nas-default.svg'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -28,12 +31,12 @@ const load = (line: ProjectType) =>
 
 describe('the device on the set-up complete page', () => {
   it.each([
-    ['tav', 'tarrock2', undefined, 'tarrock-with-glow'],
-    ['tav', 'quillet', undefined, 'quillet-with-glow'],
-    ['tav', undefined, undefined, 'quillet-with-glow'],
+    ['tav', 'tarrock2', undefined, tarrock],
+    ['tav', 'quillet', undefined, quillet],
+    ['tav', undefined, undefined, quillet],
     ['oru', 'zephplus2', undefined, boxFront],
-    ['zar', undefined, 'Sefira', 'nas-default'],
-    ['zar', undefined, undefined, 'nas-default'],
+    ['zar', undefined, 'Sefira', nasDefault],
+    ['zar', undefined, undefined, nasDefault],
   ] as const)('%s with type %s and zar type %s shows %s', async (line, type, zarType, picture) => {
     const {allDonePicture} = await load(line)
     expect(allDonePicture(type, zarType)).toContain(picture)

@@ -1,15 +1,15 @@
 // The first-time flow's pictures, imported by address only: the files load with the screens.
 import landing from '@/assets/onboarding/photos-to-box.svg'
-import iosAccess from '@/assets/oru/ftue/ios-access-perm.png'
-import androidAccess from '@/assets/oru/ftue/android-access-perm.png'
-import photosAccess from '@/assets/oru/ftue/photos-access.png'
-import cell from '@/assets/oru/ftue/oru-cell.png'
+import iosAccess from '@/assets/oru/ftue/ios-access-perm.svg'
+import androidAccess from '@/assets/oru/ftue/android-access-perm.svg'
+import photosAccess from '@/assets/oru/ftue/photos-access.svg'
+import cell from '@/assets/oru/ftue/oru-cell.svg'
 import errorExclaim from '@/assets/oru/ftue/error-exclaim.png'
 import checkmark from '@/assets/checkmark-icon/big-white-checkmark.png'
 import oruFront from '@/assets/wifi/box-front.svg'
-import quillet from '@/assets/zeph-images/quillet-with-glow.png'
-import tarrock from '@/assets/zeph-images/tarrock-with-glow.png'
-import nasDefault from '@/assets/zeph-images/nas-default.png'
+import quillet from '@/assets/zeph-images/quillet-with-glow.svg'
+import tarrock from '@/assets/zeph-images/tarrock-with-glow.svg'
+import nasDefault from '@/assets/zeph-images/nas-default.svg'
 import {isIPhone55sSE, isSmallAndroid} from '@/constants/deviceShape'
 
 export const PICTURES = {
