@@ -26,26 +26,46 @@ const PHOTO = Buffer.from(
   'base64',
 )
 
+/** The extension's page with one file given through its file input. */
+async function shareOneFile(page: Page, appUrl: string, name: string) {
+  await page.goto(`${appUrl}/share-target`)
+  await page
+    .getByTestId('shareExtension.fileInput')
+    .setInputFiles({name, mimeType: 'image/png', buffer: PHOTO})
+}
+
+/** The first box of the list, then the folder's row once it is listed. */
+async function openFolderOfFirstBox(page: Page, folderId: string) {
+  const device = page.locator('[data-testid^="shareExtension.row."]').first()
+  await device.waitFor({timeout: 20_000})
+  await device.click()
+  const row = page.getByTestId(`shareExtension.row.${folderId}`)
+  await row.waitFor({timeout: 10_000})
+  return {device, row}
+}
+
+const uploadCompletes = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page
+          .getByTestId('alert.title')
+          .textContent()
+          .catch(() => ''),
+      {timeout: 30_000},
+    )
+    .toBe('Upload complete')
+
 describe('the share target', () => {
   it('takes a shared photo into a chosen folder of the box', async () => {
     const library = stack.sim.context.box.library
     const folder = addFolder(library, 'From other apps', library.rootId)!
     const page = await phonePage(browser)
     await reachTabs(page, stack)
-    await page.goto(`${stack.appUrl}/share-target`)
-    await page.getByTestId('shareExtension.fileInput').setInputFiles({
-      name: 'shared-photo.png',
-      mimeType: 'image/png',
-      buffer: PHOTO,
-    })
+    await shareOneFile(page, stack.appUrl, 'shared-photo.png')
     await page.getByTestId('shareExtension.connecting').waitFor()
     await shot(page, 'share-extension-connecting')
-    const device = page.locator('[data-testid^="shareExtension.row."]').first()
-    await device.waitFor({timeout: 20_000})
-    await shot(page, 'share-extension-devices')
-    await device.click()
-    const row = page.getByTestId(`shareExtension.row.${folder.id}`)
-    await row.waitFor({timeout: 10_000})
+    const {row} = await openFolderOfFirstBox(page, folder.id)
     await shot(page, 'share-extension-folders')
     // taps closer than the app-wide guard's wait count as one
     await page.waitForTimeout(400)
@@ -55,16 +75,7 @@ describe('the share target', () => {
     await page.waitForTimeout(400)
     await page.getByTestId('shareExtension.uploadHere').click()
     await shot(page, 'share-extension-uploading')
-    await expect
-      .poll(
-        () =>
-          page
-            .getByTestId('alert.title')
-            .textContent()
-            .catch(() => ''),
-        {timeout: 30_000},
-      )
-      .toBe('Upload complete')
+    await uploadCompletes(page)
     await shot(page, 'share-extension-done')
     const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
     expect(uploaded.map(file => file.name)).toEqual(['shared-photo.png'])
@@ -93,11 +104,7 @@ describe('the share target', () => {
     await page.getByTestId('shareExtension.connecting').waitFor()
     // the files came with the share: no file input is offered
     expect(await page.getByTestId('shareExtension.fileInput').count()).toBe(0)
-    const device = page.locator('[data-testid^="shareExtension.row."]').first()
-    await device.waitFor({timeout: 20_000})
-    await device.click()
-    const row = page.getByTestId(`shareExtension.row.${folder.id}`)
-    await row.waitFor({timeout: 10_000})
+    const {row} = await openFolderOfFirstBox(page, folder.id)
     await page.waitForTimeout(400)
     await row.click()
     await page.getByTestId('shareExtension.list.empty').waitFor()
@@ -105,16 +112,7 @@ describe('the share target', () => {
     await page.getByTestId('shareExtension.uploadHere').click()
     await page.getByTestId('shareExtension.progress').waitFor()
     await shot(page, 'share-extension-sheet-uploading')
-    await expect
-      .poll(
-        () =>
-          page
-            .getByTestId('alert.title')
-            .textContent()
-            .catch(() => ''),
-        {timeout: 30_000},
-      )
-      .toBe('Upload complete')
+    await uploadCompletes(page)
     const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
     expect(uploaded.map(file => file.name).sort()).toEqual(['sheet-one.png', 'sheet-two.png'])
   }, 120_000)
@@ -123,17 +121,8 @@ describe('the share target', () => {
     const folder = addFolder(library, 'Back here', library.rootId)!
     const page = await phonePage(browser)
     await reachTabs(page, stack)
-    await page.goto(`${stack.appUrl}/share-target`)
-    await page.getByTestId('shareExtension.fileInput').setInputFiles({
-      name: 'back.png',
-      mimeType: 'image/png',
-      buffer: PHOTO,
-    })
-    const device = page.locator('[data-testid^="shareExtension.row."]').first()
-    await device.waitFor({timeout: 20_000})
-    await device.click()
-    const row = page.getByTestId(`shareExtension.row.${folder.id}`)
-    await row.waitFor({timeout: 10_000})
+    await shareOneFile(page, stack.appUrl, 'back.png')
+    const {device, row} = await openFolderOfFirstBox(page, folder.id)
     await page.waitForTimeout(600)
     await page.goBack()
     await row.waitFor({state: 'detached'})
@@ -160,12 +149,7 @@ describe('the share target', () => {
     await page.waitForTimeout(300)
     await digits('scene.setPasscode', PASSCODE)
     await sceneOf(page, 'settings')
-    await page.goto(`${stack.appUrl}/share-target`)
-    await page.getByTestId('shareExtension.fileInput').setInputFiles({
-      name: 'locked.png',
-      mimeType: 'image/png',
-      buffer: PHOTO,
-    })
+    await shareOneFile(page, stack.appUrl, 'locked.png')
     const lock = page.getByTestId('shareExtension.lock')
     await lock.waitFor({timeout: 20_000})
     await shot(page, 'share-extension-lock')
@@ -192,12 +176,7 @@ describe('the share target on a network-storage box (zar)', () => {
     const page = await phonePage(browser)
     await signIn(page, zar)
     await carryOnToTabs(page, {privacyStatement: false})
-    await page.goto(`${zar.appUrl}/share-target`)
-    await page.getByTestId('shareExtension.fileInput').setInputFiles({
-      name: 'zar-shared.png',
-      mimeType: 'image/png',
-      buffer: PHOTO,
-    })
+    await shareOneFile(page, zar.appUrl, 'zar-shared.png')
     const device = page.locator('[data-testid^="shareExtension.row."]').first()
     await device.waitFor({timeout: 20_000})
     await device.click()
@@ -211,16 +190,7 @@ describe('the share target on a network-storage box (zar)', () => {
     await shot(page, 'share-extension-zar-volume')
     await page.waitForTimeout(400)
     await page.getByTestId('shareExtension.uploadHere').click()
-    await expect
-      .poll(
-        () =>
-          page
-            .getByTestId('alert.title')
-            .textContent()
-            .catch(() => ''),
-        {timeout: 30_000},
-      )
-      .toBe('Upload complete')
+    await uploadCompletes(page)
     const names = [...zar.sim.context.box.library.files.values()].map(file => file.name)
     expect(names).toContain('zar-shared.png')
   }, 150_000)
