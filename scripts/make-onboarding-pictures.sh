@@ -3,7 +3,7 @@
 # repository. Plain drawn boxes on a flat or clear ground, so each file stays a few hundred bytes.
 set -e
 a="$(dirname "$0")/../src/assets"
-mkdir -p "$a/oru/ftue" "$a/oru/device" "$a/oru/onboarding" "$a/checkmark-icon" "$a/zeph-images" \
+mkdir -p "$a/oru/ftue" "$a/oru/device" "$a/oru/onboarding" "$a/zeph-images" \
   "$a/oru-onboarding-videos"
 # pic FILE SIZE GROUND BOXES: each box is x:y:w:h:colour
 pic() {
@@ -25,8 +25,6 @@ clear=clear
 pic oru/ftue/pagination.png 8x8 "$clear" 1:1:6:6:'#b0b8c0'
 pic oru/ftue/pagination-active.png 8x8 "$clear" 0:0:8:8:'#ffffff'
 pic oru/ftue/pagination-active-black.png 8x8 "$clear" 0:0:8:8:'#1f2933'
-pic oru/ftue/error-exclaim.png 24x24 "$clear" 10:3:4:12:'#ffffff' 10:18:4:4:'#ffffff'
-pic checkmark-icon/big-white-checkmark.png 48x48 "$clear" 8:24:6:14:'#ffffff' 14:32:28:6:'#ffffff' 36:8:6:30:'#ffffff'
 ffmpeg -loglevel error -y -f lavfi -i 'gradients=s=390x300:c0=#dbe9f6:c1=#5b8fc7:d=1' -frames:v 1 -q:v 8 \
   "$a/oru/ftue/background-backup-img.jpg"
 # the five family-space clips: two seconds each, a different test pattern per page
