@@ -1,6 +1,6 @@
 #!/bin/sh
 # Makes the first-time flow's pictures and clips once (needs ffmpeg); the results are kept in the
-# repository. Plain drawn boxes on a flat or clear ground, so each file stays a few hundred bytes.
+# repository. The pictures are plain drawn boxes on a flat or clear ground, a few hundred bytes each.
 set -e
 a="$(dirname "$0")/../src/assets"
 mkdir -p "$a/oru/ftue" "$a/oru/device" "$a/oru/onboarding" "$a/zeph-images" \
@@ -27,10 +27,5 @@ pic oru/ftue/pagination-active.png 8x8 "$clear" 0:0:8:8:'#ffffff'
 pic oru/ftue/pagination-active-black.png 8x8 "$clear" 0:0:8:8:'#1f2933'
 ffmpeg -loglevel error -y -f lavfi -i 'gradients=s=390x300:c0=#dbe9f6:c1=#5b8fc7:d=1' -frames:v 1 -q:v 8 \
   "$a/oru/ftue/background-backup-img.jpg"
-# the five family-space clips: two seconds each, a different test pattern per page
-i=1
-for pattern in testsrc2 smptebars rgbtestsrc testsrc yuvtestsrc; do
-  ffmpeg -loglevel error -y -f lavfi -i "$pattern=size=240x320:rate=15:duration=2" \
-    -c:v libvpx -pix_fmt yuv420p -b:v 90k -g 15 -an -f webm "$a/oru-onboarding-videos/clip-$i.webm"
-  i=$((i + 1))
-done
+# the five family-space clips: three-second drawings rendered in Chromium, then encoded as VP9
+node "$(dirname "$0")/make-onboarding-clips.mjs"
