@@ -21,27 +21,34 @@ const childNamed = (parent: string, name: string) =>
     .find(file => file.name === name)
 const shots = process.env.EXPLORER_SHOTS
 async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({path: `${shots}/${name}.png`})
+  if (!shots) return
+  // the sheets fade in
+  await page.waitForTimeout(600)
+  await page.screenshot({path: `${shots}/${name}.png`})
 }
-// slower than the app-wide tap guard, as a person taps
-const pause = (page: Page) => page.waitForTimeout(1100)
+// a person's pace: slower than the app-wide 300 ms tap guard
+const pause = (page: Page) => page.waitForTimeout(400)
 
 describe('explorer select mode', () => {
   it('counts the picked items, takes a link off from the footer, and opens a row menu at the first tap after', async () => {
     const box = stack.sim.context.box
     const projects = childNamed(childNamed(library().rootId, 'Documents')!.id, 'Projects')!
-    const slides = childNamed(projects.id, 'Slides.pptx')!
-    box.library.files.set(slides.id, {...slides, publiclyShared: true})
-    filePermsOf(box).grant({
-      fileId: slides.id,
-      entity: {id: 'link-slides', type: 'cloudShare'},
-      creatorEntity: {id: box.users[0].userId, type: 'user'},
-      value: 'ReadFile',
-    })
-    const links = () =>
-      filePermsOf(box)
-        .onFile(slides.id)
-        .filter(perm => perm.entity.type === 'cloudShare').length
+    const linkOn = (name: string) => {
+      const file = childNamed(projects.id, name)!
+      box.library.files.set(file.id, {...file, publiclyShared: true})
+      filePermsOf(box).grant({
+        fileId: file.id,
+        entity: {id: `link-${name}`, type: 'cloudShare'},
+        creatorEntity: {id: box.users[0].userId, type: 'user'},
+        value: 'ReadFile',
+      })
+      return () =>
+        filePermsOf(box)
+          .onFile(file.id)
+          .filter(perm => perm.entity.type === 'cloudShare').length
+    }
+    const links = linkOn('Slides.pptx')
+    const planLinks = linkOn('Plan.docx')
 
     const page = await phonePage(browser)
     await reachTabs(page, stack)
@@ -64,6 +71,18 @@ describe('explorer select mode', () => {
     await pause(page)
     await row('Slides.pptx.more').click()
     const sheet = page.getByTestId('sheet')
+    await sheet.waitFor({timeout: 2000})
+    await page.keyboard.press('Escape')
+    await sheet.waitFor({state: 'detached'})
+    await pause(page)
+
+    // the row menu's link removal, then the next menu opens at the first tap
+    await row('Plan.docx.more').click()
+    await sheet.getByRole('button', {name: 'Delete shared link', exact: true}).click()
+    await page.getByText(/^delete link$/i).click()
+    await expect.poll(planLinks).toBe(0)
+    await pause(page)
+    await row('Plan.docx.more').click()
     await sheet.waitFor({timeout: 2000})
     await page.keyboard.press('Escape')
     await sheet.waitFor({state: 'detached'})
