@@ -2,16 +2,15 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {reachTabs} from './timelineFlow'
+import {carryOnToTabs, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
 beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+  browser = await launchBrowser()
 })
 afterAll(async () => {
   await browser?.close()
-  await stack?.close()
 })
 
 const library = () => stack.sim.context.box.library
@@ -29,7 +28,14 @@ async function shot(page: Page, name: string) {
 // a person's pace: slower than the app-wide 300 ms tap guard
 const pause = (page: Page) => page.waitForTimeout(400)
 
-describe('explorer select mode', () => {
+describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: flavour})
+  })
+  afterAll(async () => {
+    await stack?.close()
+  })
+
   it('counts the picked items, takes a link off from the footer, and opens a row menu at the first tap after', async () => {
     const box = stack.sim.context.box
     const projects = childNamed(childNamed(library().rootId, 'Documents')!.id, 'Projects')!
@@ -51,9 +57,12 @@ describe('explorer select mode', () => {
     const planLinks = linkOn('Plan.docx')
 
     const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    await signIn(page, stack)
+    // the network-storage line asks for no privacy statement on the way
+    await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
     const explorer = page.getByTestId('scene.activity')
     const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
+    if (flavour === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
     await row('Documents').click()
     await row('Projects').click()
     await row('Slides.pptx').waitFor()
@@ -64,7 +73,7 @@ describe('explorer select mode', () => {
     await explorer.getByText('1 item selected', {exact: true}).waitFor()
     await row('Plan.docx').click()
     await explorer.getByText('2 items selected', {exact: true}).waitFor()
-    await shot(page, 'select-two')
+    await shot(page, `${flavour}-select-two`)
 
     // leaving select mode, then the row menu opens at the first tap
     await explorer.getByTestId('files.selectMode.cancel').click()
@@ -93,7 +102,7 @@ describe('explorer select mode', () => {
     await row('Slides.pptx').click()
     await explorer.getByTestId('files.footer.shareGeneric').click()
     await sheet.waitFor()
-    await shot(page, 'select-share')
+    await shot(page, `${flavour}-select-share`)
     expect(await sheet.getByRole('button').allTextContents()).toEqual(
       expect.arrayContaining(['Send link (view only)', 'Delete shared link', 'Send a copy']),
     )
@@ -106,6 +115,6 @@ describe('explorer select mode', () => {
     // and again the row menu opens at the first tap
     await row('Plan.docx.more').click()
     await sheet.waitFor({timeout: 2000})
-    await shot(page, 'menu-after-link')
+    await shot(page, `${flavour}-menu-after-link`)
   })
 })
