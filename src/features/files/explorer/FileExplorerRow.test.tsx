@@ -39,9 +39,13 @@ describe('a file row', () => {
   })
 
   it('offers its menu outside select mode and a check inside it', () => {
-    const {onOverflow} = row()
+    const {onOverflow, onPress: onOpen} = row()
+    // a menu, a choice, and the menu again at once: the row's open guard takes no part
     fireEvent.click(screen.getByRole('button', {name: 'More'}))
-    expect(onOverflow).toHaveBeenCalledWith('f1')
+    fireEvent.click(screen.getByRole('button', {name: 'More'}))
+    expect(onOverflow.mock.calls).toEqual([['f1'], ['f1']])
+    fireEvent.click(screen.getByTestId('files.row.Budget & plans <2024>.xlsx'))
+    expect(onOpen).toHaveBeenCalledOnce()
     cleanup()
     const {onPress} = row({isSelectMode: true, isSelected: true})
     expect(screen.queryByRole('button', {name: 'More'})).toBeNull()

@@ -77,7 +77,8 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
           aria-label={t('more')}
           testID={`files.row.${props.name}.more`}
           style={styles.side}
-          onPress={guarded(() => props.onOverflow(props.id))}
+          // the open-once guard is the row's; a menu right after another one must still open
+          onPress={() => props.onOverflow(props.id)}
         >
           <Text style={styles.dots}>⋯</Text>
         </Pressable>

@@ -23,6 +23,8 @@ import * as ui from '@/constants/creators/ui'
 import {onSetHistoryPathPrevScene} from '@/constants/creators/nav'
 import {onOpenFileInfoScene} from '@/constants/creators/fileInfo'
 import {onSetPrivateShareIDs} from '@/constants/creators/privateShare'
+import {onPostToFamily} from '@/constants/creators/familyTab'
+import {FAMILY_SHARE_SOURCE} from '@/constants/familyShareSource'
 import {DELETE_LINK_WARNING} from '@/features/timeline/selectMode/rules'
 import {_MULTI_SORT, FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
@@ -58,11 +60,13 @@ import {
   footerButtons,
   moreSheetEntries,
   rowSheetEntries,
+  selectionShareEntries,
   type FooterButton,
   type MoreEntryKey,
   type RowEntryKey,
   type SheetEntry,
 } from './sheetTables'
+import {selectModeTitle} from './selectModeTitle'
 import {deleteWarningOf, type DeleteWarning} from './warnings'
 import {
   getCanSaveToCameraRoll,
@@ -89,8 +93,16 @@ const READY_ROW = new Set<RowEntryKey>([
   'sendLinkInSearch',
   'deleteShareLink',
 ])
-const READY_MORE = new Set<MoreEntryKey>(['rename', 'move'])
-const READY_FOOTER = new Set<FooterButton>(['deleteSelected', 'moveSelected', 'renameSelected', 'more'])
+const READY_MORE = new Set<MoreEntryKey>(['rename', 'openIn', 'move'])
+const READY_FOOTER = new Set<FooterButton>([
+  'deleteSelected',
+  'moveSelected',
+  'renameSelected',
+  'more',
+  'shareGeneric',
+  'sharePhotoVideo',
+  'openIn',
+])
 /** The hand-off to the move or rename screen waits for the sheet to close. */
 const HAND_OFF_MS = 250
 
@@ -229,6 +241,22 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       dispatch(ui.onClearSelectedDetail())
     })
 
+  const openIn = (item: FileRecord, isSendCopy: boolean) =>
+    void photoAccessForCopy(platform.permissions, os, alertScope()).then(granted => {
+      if (!granted) return
+      dispatch(ui.onOpenLinkPressed(item.id, item.mimeType, false, undefined, undefined, isSendCopy))
+      dispatch(ui.onClearSelectedDetail())
+    })
+  // from the more sheet the selection goes first, the file follows once the sheet has gone
+  const openInFromMore = (item: FileRecord) =>
+    void photoAccessForCopy(platform.permissions, os, alertScope()).then(granted => {
+      if (!granted) return
+      nav.afterInteractions(() => {
+        setTimeout(() => dispatch(ui.onClearSelectedDetail()), 150)
+        setTimeout(() => dispatch(ui.onOpenLinkPressed(item.id, item.mimeType)), 500)
+      })
+    })
+
   const onOverflow = async (id: string) => {
     const item = s.files.get(id)
     if (!item) return
@@ -275,12 +303,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         if (key === 'move') moveOne(item)
         if (key === 'delete')
           warnOnDelete(() => dispatch(files.onDeleteSelected(item.id, item.parentID)), item)
-        if (key === 'openIn')
-          void photoAccessForCopy(platform.permissions, os, alertScope()).then(granted => {
-            if (!granted) return
-            dispatch(ui.onOpenLinkPressed(item.id, item.mimeType, false, undefined, undefined, false))
-            dispatch(ui.onClearSelectedDetail())
-          })
+        if (key === 'openIn') openIn(item, false)
       },
       sheetServices,
     )
@@ -360,7 +383,45 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     inUsbFolder: false,
     projectType: PROJECT_TYPE,
   }).filter(button => READY_FOOTER.has(button) && (button !== 'more' || moreEntries.length > 0))
+  const selectionShare = () =>
+    openSheet(
+      'selectMode',
+      selectionShareEntries({
+        selected: s.selectedRecords,
+        privateShareAvailable: s.privateShareAvailable,
+        projectType: PROJECT_TYPE,
+      }),
+      key => {
+        if (key === 'sendLink') {
+          dispatch(ui.onGetLinkPressed(selectedIds, folderId))
+          dispatch(ui.onClearSelectedDetail())
+        }
+        // the link that goes is a shared one, so the confirmation never removes nothing
+        const linked = s.selectedRecords.find(r => r.publiclyShared)
+        if (key === 'deleteShareLink' && linked)
+          ask(DELETE_LINK_WARNING, () => {
+            dispatch(ui.onDeleteShareLink(linked.id, folderId, linked.name ?? ''))
+            dispatch(ui.onClearSelectedDetail())
+            hideConfirmation()
+          })
+        if (key === 'invite') {
+          dispatch(onSetPrivateShareIDs(selectedIds))
+          dispatch(ui.onSelectButtonPressed())
+          dispatch(ui.onClearSelectedDetail())
+          nav.afterInteractions(() => nav.navToScene(sceneKeys.createPrivateShare))
+        }
+        if (key === 'postToFamily') {
+          dispatch(onPostToFamily(selectedIds, FAMILY_SHARE_SOURCE.FILES))
+          dispatch(ui.onSelectButtonPressed())
+          dispatch(ui.onClearSelectedDetail())
+        }
+        if (key === 'sendCopy' && single) openIn(single, true)
+      },
+      sheetServices,
+    )
   const onFooter = (button: FooterButton) => {
+    if (button === 'shareGeneric' || button === 'sharePhotoVideo') selectionShare()
+    if (button === 'openIn' && single) openIn(single, false)
     if (button === 'deleteSelected') deleteSelection()
     if (button === 'moveSelected') moveSelection()
     if (button === 'renameSelected') renameSelection()
@@ -370,6 +431,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         moreEntries,
         key => {
           if (key === 'rename') renameSelection()
+          if (key === 'openIn' && single) openInFromMore(single)
           if (key === 'move') moveSelection()
         },
         sheetServices,
@@ -396,10 +458,11 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     nav.navToScene(sceneKeys.historyPathDropdown)
   }
 
+  const titleText = selectModeTitle(selectedIds.length)
   const header = (
     <NavHeader
       themeColor={themeColor}
-      title={s.selectModeVisible ? t('select') : s.title}
+      title={s.selectModeVisible ? t(titleText.key, titleText.values) : s.title}
       // in zar a file system's root goes back to the list of file systems
       defaultLeft={!s.selectModeVisible && !s.searchActive && (!s.isRoot || (IS_ZAR && folderId !== FS_ROOT))}
       leftOnPress={() => dispatch(files.onBackSelected())}

@@ -4,10 +4,12 @@ import {
   footerButtons,
   ROW_SHEET,
   rowSheetEntries,
+  selectionShareEntries,
   type FooterContext,
   type RowEntryKey,
   type RowSheetContext,
 } from './sheetTables'
+import {selectModeTitle} from './selectModeTitle'
 
 const ALL = new Set(ROW_SHEET.map(entry => entry.key))
 const write = {isWriteAll: true, isReadAll: false, isWriteUSB: false, isReadUSB: false}
@@ -192,5 +194,29 @@ describe('the select-mode footer', () => {
     ],
   ] as const)('%s', (_name, context, want) => {
     expect(footerButtons(context)).toEqual(want)
+  })
+})
+
+describe('the select-mode share sheet', () => {
+  const linked = {...doc, id: 'l', publiclyShared: true}
+  it.each([
+    ['one document', [doc], 'tav', ['send-link', 'send-copy']],
+    ['one folder with private sharing', [folder], 'tav', ['send-link', 'invite-to-collaborate']],
+    ['two documents, one with a link', [doc, linked], 'zar', ['send-link', 'delete-share-link']],
+    ['two photos in oru', [photo, photo], 'oru', ['send-link', 'family-tab.post-to-kinfold']],
+    ['one photo in tav', [photo], 'tav', ['send-link', 'send-copy']],
+  ] as const)('%s', (_name, selected, projectType, want) => {
+    const entries = selectionShareEntries({selected, privateShareAvailable: true, projectType})
+    expect(entries.map(entry => entry.text)).toEqual(want)
+  })
+})
+
+describe('the select-mode title', () => {
+  it.each([
+    [0, 'select-mode-title', undefined],
+    [1, 'select-mode-title-item-selected', undefined],
+    [5, 'select-mode-title-items-selected', {numberOfSelectedFiles: 5}],
+  ])('%i selected', (count, key, values) => {
+    expect(selectModeTitle(count)).toEqual(values ? {key, values} : {key})
   })
 })

@@ -225,3 +225,27 @@ export function moreSheetEntries(
   if (!c.searchActive) entries.push({key: 'move', text: 'move'})
   return entries.filter(entry => ready.has(entry.key))
 }
+
+/** What the select-mode share sheet is decided on. */
+export type SelectionShareContext = {
+  selected: readonly Partial<FileRecord>[]
+  privateShareAvailable: boolean
+  projectType: ProjectType
+}
+
+export type SelectionShareKey = 'sendLink' | 'deleteShareLink' | 'invite' | 'postToFamily' | 'sendCopy'
+
+/** The select-mode share sheet, in order; the link is always offered. */
+export function selectionShareEntries(c: SelectionShareContext): SheetEntry<SelectionShareKey>[] {
+  const entries: SheetEntry<SelectionShareKey>[] = [{key: 'sendLink', text: 'send-link'}]
+  const [first] = c.selected
+  const one = c.selected.length === 1 && first !== undefined
+  if (c.selected.some(r => r.publiclyShared))
+    entries.push({key: 'deleteShareLink', text: 'delete-share-link'})
+  if (one && c.privateShareAvailable && isFolderItem(first))
+    entries.push({key: 'invite', text: 'invite-to-collaborate'})
+  if (c.projectType === 'oru' && c.selected.length > 0 && c.selected.every(isMedia))
+    entries.push({key: 'postToFamily', text: 'family-tab.post-to-kinfold'})
+  if (one && !isFolderItem(first)) entries.push({key: 'sendCopy', text: 'send-copy'})
+  return entries
+}

@@ -1,0 +1,120 @@
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {filePermsOf} from '../simulator/model/filePerms'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {carryOnToTabs, signIn} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const library = () => stack.sim.context.box.library
+const childNamed = (parent: string, name: string) =>
+  library()
+    .children(parent)
+    .find(file => file.name === name)
+const shots = process.env.EXPLORER_SHOTS
+async function shot(page: Page, name: string) {
+  if (!shots) return
+  // the sheets fade in
+  await page.waitForTimeout(600)
+  await page.screenshot({path: `${shots}/${name}.png`})
+}
+// a person's pace: slower than the app-wide 300 ms tap guard
+const pause = (page: Page) => page.waitForTimeout(400)
+
+describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: flavour})
+  })
+  afterAll(async () => {
+    await stack?.close()
+  })
+
+  it('counts the picked items, takes a link off from the footer, and opens a row menu at the first tap after', async () => {
+    const box = stack.sim.context.box
+    const projects = childNamed(childNamed(library().rootId, 'Documents')!.id, 'Projects')!
+    const linkOn = (name: string) => {
+      const file = childNamed(projects.id, name)!
+      box.library.files.set(file.id, {...file, publiclyShared: true})
+      filePermsOf(box).grant({
+        fileId: file.id,
+        entity: {id: `link-${name}`, type: 'cloudShare'},
+        creatorEntity: {id: box.users[0].userId, type: 'user'},
+        value: 'ReadFile',
+      })
+      return () =>
+        filePermsOf(box)
+          .onFile(file.id)
+          .filter(perm => perm.entity.type === 'cloudShare').length
+    }
+    const links = linkOn('Slides.pptx')
+    const planLinks = linkOn('Plan.docx')
+
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    // the network-storage line asks for no privacy statement on the way
+    await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
+    const explorer = page.getByTestId('scene.activity')
+    const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
+    if (flavour === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
+    await row('Documents').click()
+    await row('Projects').click()
+    await row('Slides.pptx').waitFor()
+
+    await explorer.getByTestId('files.select').click()
+    await explorer.getByText('Select items', {exact: true}).waitFor()
+    await row('Slides.pptx').click()
+    await explorer.getByText('1 item selected', {exact: true}).waitFor()
+    await row('Plan.docx').click()
+    await explorer.getByText('2 items selected', {exact: true}).waitFor()
+    await shot(page, `${flavour}-select-two`)
+
+    // leaving select mode, then the row menu opens at the first tap
+    await explorer.getByTestId('files.selectMode.cancel').click()
+    await pause(page)
+    await row('Slides.pptx.more').click()
+    const sheet = page.getByTestId('sheet')
+    await sheet.waitFor({timeout: 2000})
+    await page.keyboard.press('Escape')
+    await sheet.waitFor({state: 'detached'})
+    await pause(page)
+
+    // the row menu's link removal, then the next menu opens at the first tap
+    await row('Plan.docx.more').click()
+    await sheet.getByRole('button', {name: 'Delete shared link', exact: true}).click()
+    await page.getByText(/^delete link$/i).click()
+    await expect.poll(planLinks).toBe(0)
+    await pause(page)
+    await row('Plan.docx.more').click()
+    await sheet.waitFor({timeout: 2000})
+    await page.keyboard.press('Escape')
+    await sheet.waitFor({state: 'detached'})
+    await pause(page)
+
+    // the footer's share sheet takes the link off after the confirmation
+    await explorer.getByTestId('files.select').click()
+    await row('Slides.pptx').click()
+    await explorer.getByTestId('files.footer.shareGeneric').click()
+    await sheet.waitFor()
+    await shot(page, `${flavour}-select-share`)
+    expect(await sheet.getByRole('button').allTextContents()).toEqual(
+      expect.arrayContaining(['Send link (view only)', 'Delete shared link', 'Send a copy']),
+    )
+    await sheet.getByRole('button', {name: 'Delete shared link', exact: true}).click()
+    await page.getByText(/^delete link$/i).click()
+    await expect.poll(links).toBe(0)
+    await explorer.getByTestId('files.footer').waitFor({state: 'detached'})
+    await pause(page)
+
+    // and again the row menu opens at the first tap
+    await row('Plan.docx.more').click()
+    await sheet.waitFor({timeout: 2000})
+    await shot(page, `${flavour}-menu-after-link`)
+  })
+})
