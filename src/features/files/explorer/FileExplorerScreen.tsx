@@ -693,7 +693,17 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       {IS_TAV && !s.selectModeVisible ? <FirmwareUpgradeNeededCardContainer /> : null}
       {IS_ZAR && folderId !== FS_ROOT ? <IndexingFilesystemsBarContainer /> : null}
       {actionBar}
-      <View style={styles.fill}>{body}</View>
+      {/* the hint floats over the list, below the header and path */}
+      <View style={styles.fill}>
+        {body}
+        {s.pullToRefreshToast && folderId !== FS_ROOT ? (
+          <PullToRefreshToastView
+            currentScene={PULL_TO_REFRESH_TOAST_FILES}
+            onPullToRefreshToastClose={location => dispatch(ui.onPullToRefreshToastClose(location))}
+            themeColor={themeColor}
+          />
+        ) : null}
+      </View>
       {s.selectModeVisible && buttons.length > 0 ? (
         <View style={styles.footer} testID="files.footer">
           {buttons.map(button => (
@@ -731,13 +741,6 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         />
       ) : null}
       {exporting ? <ExportProgressContainer /> : null}
-      {s.pullToRefreshToast && folderId !== FS_ROOT ? (
-        <PullToRefreshToastView
-          currentScene={PULL_TO_REFRESH_TOAST_FILES}
-          onPullToRefreshToastClose={location => dispatch(ui.onPullToRefreshToastClose(location))}
-          themeColor={themeColor}
-        />
-      ) : null}
       {s.createFolderSelected ? (
         <CreateFolderDialog
           busy={s.createFolderStartRequest}
