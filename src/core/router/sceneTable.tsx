@@ -135,7 +135,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   contactSupport: {
     layer: 'root',
-    component: lazyScene(() => import('@/features/devices/attach/ContactSupport'), 'ContactSupportScene'),
+    component: lazyScene(
+      () => import('@/features/devices/attach/ContactSupportScene'),
+      'ContactSupportScene',
+    ),
     newCopy: true,
   },
   multiDeviceSwitchSpinner: {

@@ -1,6 +1,6 @@
 // The customer support page: the support web page, the session code support staff ask for, and a
 // way to try again in the set-up flow of the product line. Other pages embed it with their own
-// retry; as the scene `contactSupport` it stands alone.
+// retry; the scene `contactSupport` shows it alone (ContactSupportScene.tsx).
 import {Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -14,7 +14,6 @@ import {openURL} from '@/constants/helpers'
 import {CUSTOMER_SUPPORT_LINK} from '@/constants/links'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
-import type {SceneProps} from '@/core/router/sceneTypes'
 import {onboardingSceneSelectors} from './selectors'
 import {attachStyles as styles} from './attachStyles'
 
@@ -116,8 +115,4 @@ export function ContactSupport({
       </View>
     </View>
   )
-}
-
-export function ContactSupportScene({fromWifiSettings}: SceneProps) {
-  return <ContactSupport fromWifiSettings={fromWifiSettings === true} testID="scene.contactSupport" />
 }
