@@ -197,7 +197,9 @@ export function usbRoutes(router: Router, ctx: BoxContext) {
     const extra: unknown[] = Array.isArray(input.additionalSourceIDs) ? input.additionalSourceIDs : []
     if (extra.some(value => typeof value !== 'string')) return badRequest(res, 'source ids are texts')
     const destination = typeof input.destinationParentID === 'string' ? input.destinationParentID : null
-    startCopy(res, [id, ...(extra as string[])], destination)
+    // the list names every source, the path's own id among them; the path id alone is the source only without one
+    const sources = extra.length > 0 ? [...new Set(extra as string[])] : [id]
+    startCopy(res, sources, destination)
   })
 
   router.get('/sdk/v1/fileCopies', (req, res) => {

@@ -68,7 +68,7 @@ describe('USB copies', () => {
     const destination = documentsFolder()
     const before = library().children(destination.id).length
 
-    const location = await usb().startUSBCopyFiles(plan.id, [music.id], destination.id, 'USB_COPY')
+    const location = await usb().startUSBCopyFiles(plan.id, [plan.id, music.id], destination.id, 'USB_COPY')
     expect(location).toMatch(/^\/sdk\/v1\/fileCopies\/[0-9a-f]+$/)
     expect(lastRequest()).toMatchObject({method: 'POST', path: `/sdk/v2/files/${plan.id}/copy`})
 
@@ -112,11 +112,14 @@ describe('USB copies', () => {
     })!
     library().create({name: 'Route.txt', parentID: folder.id, mimeType: 'text/plain'})
 
-    expect(await usb().startCopyAllToUsb(drive.id, [], folder.id)).toMatch(/^\/sdk\/v1\/fileCopies\//)
-    vi.setSystemTime(Date.now() + 2 * USB_COPY_STEP_MS)
+    // the source list names the path's own folder too, which is copied once
+    expect(await usb().startCopyAllToUsb(drive.id, [folder.id], folder.id)).toMatch(
+      /^\/sdk\/v1\/fileCopies\//,
+    )
+    vi.setSystemTime(Date.now() + 4 * USB_COPY_STEP_MS)
     expect(await usb().getUSBCopiesStatus()).toMatchObject({status: 'done', copiedCount: 2, destid: drive.id})
     const {files = []} = await usb().getUsbStorageFiles(drive.id)
-    expect(files.map(file => file.name)).toContain('Trip')
+    expect(files.filter(file => file.name === 'Trip')).toHaveLength(1)
   })
 
   it('a refused start resolves without a Location', async () => {
