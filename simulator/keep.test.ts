@@ -1,5 +1,6 @@
 import {createHash} from 'node:crypto'
 import {appendFileSync, mkdtempSync, readFileSync, rmSync} from 'node:fs'
+import {get} from 'node:http'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {afterEach, beforeEach, describe, expect, it} from 'vitest'
@@ -128,6 +129,45 @@ describe('a restart on the same data folder', () => {
     const again = await start()
     expect(again.context.box.library.get(first.id)).toBeUndefined()
     expect(again.context.box.library.get(second.id)).toBeDefined()
+  })
+
+  it('keeps push installations and their bindings, so pushes still reach the phone', async () => {
+    const sim = await start()
+    const call = caller(sim)
+    const userId = sim.data.accounts[0].userId
+    const player = (await (await fetch(`${sim.url}/push/v1/players`, {method: 'POST'})).json()) as {
+      userId: string
+      pushToken: string
+    }
+    const registered = await call(sim.url, '/client/v2/client', 'POST', {
+      pushId: player.pushToken,
+      appId: 'app',
+    })
+    const {clientGuid} = (registered!.data as {clientDetails: {clientGuid: string}}).clientDetails
+    await call(sim.url, `/client/v1/client/${clientGuid}/user`, 'POST', {notificationId: player.userId})
+    // the installation's token is kept by its hash only
+    const keptPlayers = (JSON.parse(readFileSync(join(dir, 'push.json'), 'utf8')) as {players: unknown[]})
+      .players
+    expect(keptPlayers).toEqual([
+      {id: player.userId, tokenHash: expect.not.stringContaining(player.pushToken)},
+    ])
+
+    const again = await restart(sim)
+    expect(again.context.push.boundPlayers(userId)).toEqual([player.userId])
+    expect(again.context.push.send({userId, payload: {title: 'Back'}})).toBe(1)
+    // a connection of its own: pooled ones went to the simulator before its restart
+    const next = (pushToken: string) =>
+      new Promise<{status: number; body: string}>((resolve, reject) => {
+        const url = `${again.url}/push/v1/players/${player.userId}/next`
+        get(url, {agent: false, headers: {Authorization: `Bearer ${pushToken}`}}, res => {
+          let body = ''
+          res.on('data', chunk => (body += chunk))
+          res.on('end', () => resolve({status: res.statusCode ?? 0, body}))
+        }).on('error', reject)
+      })
+    expect((await next('not-the-token')).status).toBe(404)
+    const {pushes} = JSON.parse((await next(player.pushToken)).body) as {pushes: {payload: {title: string}}[]}
+    expect(pushes.map(push => push.payload.title)).toEqual(['Back'])
   })
 
   it('is a new box in a new data folder', async () => {

@@ -272,7 +272,7 @@ export async function startSimulator({
     collector,
     network,
     appOrigin: () => shownAppOrigin,
-    push: createPushService(),
+    push: createPushService(dataDir),
     updates: createUpdateFolder(),
     softAp: createSoftApSim(network),
   }

@@ -1,10 +1,14 @@
 // The push service and the cloud's push-client registry. An installation asks for its ids, then
 // waits for pushes with a long poll; the control (or the badge call) queues pushes for it. Every
 // push goes to the installations bound to the addressed user, or to all when none is named.
-import {randomBytes, randomUUID} from 'node:crypto'
+// Installations and registrations last in the data folder, as a real push service and cloud keep them.
+import {createHash, randomBytes, randomUUID, timingSafeEqual} from 'node:crypto'
+import {existsSync, readFileSync} from 'node:fs'
 import type {ServerResponse} from 'node:http'
+import {join} from 'node:path'
 import {requireBearer} from '../auth'
 import {sendJson, type Request, type Router} from '../http'
+import {writeAtomic} from '../model/keep'
 import {readJson} from './boxHttp'
 
 export type SimPush = {
@@ -15,7 +19,8 @@ export type SimPush = {
 }
 export type SentPush = {payload: SimPush; inFocus: boolean}
 
-type Player = {token: string; queue: SentPush[]; waiting: Set<() => void>}
+// the installation's token is kept by its hash only
+type Player = {tokenHash: string; queue: SentPush[]; waiting: Set<() => void>}
 type Client = {clientGuid: string; pushId: string; userId: string; clientId?: string; playerId?: string}
 
 export const LONG_POLL_MS = 20_000
@@ -32,10 +37,56 @@ export type PushService = {
 }
 
 const id = () => randomBytes(12).toString('hex')
+const hashOf = (token: string) => createHash('sha256').update(token).digest('hex')
 
-export function createPushService(): PushService {
-  const players = new Map<string, Player>()
-  const clients = new Map<string, Client>()
+export const PUSH_FILE = 'push.json'
+type KeptPush = {players: {id: string; tokenHash: string}[]; clients: Client[]}
+
+function readKeptPush(dataDir: string | undefined): KeptPush {
+  const path = dataDir === undefined ? '' : join(dataDir, PUSH_FILE)
+  if (!path || !existsSync(path)) return {players: [], clients: []}
+  try {
+    const kept = JSON.parse(readFileSync(path, 'utf8')) as Partial<KeptPush>
+    return {
+      players: (Array.isArray(kept.players) ? kept.players : []).filter(
+        one => typeof one?.id === 'string' && typeof one.tokenHash === 'string',
+      ),
+      clients: (Array.isArray(kept.clients) ? kept.clients : []).filter(
+        one => typeof one?.clientGuid === 'string' && typeof one.userId === 'string',
+      ),
+    }
+  } catch {
+    return {players: [], clients: []}
+  }
+}
+
+/** Whether the long poll's bearer is the installation's own token. */
+function holdsToken(player: Player, authorization: string | undefined): boolean {
+  const given = authorization?.startsWith('Bearer ') ? hashOf(authorization.slice(7)) : ''
+  return (
+    given.length === player.tokenHash.length &&
+    timingSafeEqual(Buffer.from(given), Buffer.from(player.tokenHash))
+  )
+}
+
+/** `dataDir` keeps installations and registrations across starts; without it they live in memory. */
+export function createPushService(dataDir?: string): PushService {
+  const kept = readKeptPush(dataDir)
+  const players = new Map<string, Player>(
+    kept.players.map(one => [one.id, {tokenHash: one.tokenHash, queue: [], waiting: new Set()}]),
+  )
+  const clients = new Map<string, Client>(kept.clients.map(one => [one.clientGuid, one]))
+  const save = () => {
+    if (dataDir === undefined) return
+    const keptPlayers = [...players].map(([playerId, player]) => ({
+      id: playerId,
+      tokenHash: player.tokenHash,
+    }))
+    writeAtomic(
+      join(dataDir, PUSH_FILE),
+      JSON.stringify({players: keptPlayers, clients: [...clients.values()]}),
+    )
+  }
   const mails: unknown[] = []
   const badges: unknown[] = []
 
@@ -71,12 +122,13 @@ export function createPushService(): PushService {
       router.post('/push/v1/players', (_req, res) => {
         const playerId = randomUUID()
         const token = id()
-        players.set(playerId, {token, queue: [], waiting: new Set()})
+        players.set(playerId, {tokenHash: hashOf(token), queue: [], waiting: new Set()})
+        save()
         sendJson(res, 200, {userId: playerId, pushToken: token})
       })
       router.get('/push/v1/players/:playerId/next', (req, res, {playerId}) => {
         const player = players.get(playerId)
-        if (!player || req.headers.authorization !== `Bearer ${player.token}`)
+        if (!player || !holdsToken(player, req.headers.authorization))
           return sendJson(res, 404, {error: {message: 'no such installation'}})
         const answer = () => {
           clearTimeout(timer)
@@ -111,6 +163,7 @@ export function createPushService(): PushService {
           return sendJson(res, 400, {error: {message: 'pushId is needed'}})
         const client: Client = {clientGuid: randomUUID(), pushId: body.pushId, userId}
         clients.set(client.clientGuid, client)
+        save()
         sendJson(res, 200, {data: {clientDetails: {clientGuid: client.clientGuid, appId: body.appId}}})
       })
       router.post('/client/v1/client/:clientGuid/user', async (req, res, {clientGuid}) => {
@@ -124,6 +177,7 @@ export function createPushService(): PushService {
           return sendJson(res, 400, {error: {message: 'unknown notificationId'}})
         client.playerId = body.notificationId
         client.clientId = client.clientId ?? randomUUID()
+        save()
         sendJson(res, 200, {data: {clientId: client.clientId, clientGuid}})
       })
       router.add('DELETE', '/client/v1/client/:clientId/user', (req, res, {clientId}) => {
@@ -132,6 +186,7 @@ export function createPushService(): PushService {
         const client = [...clients.values()].find(c => c.clientId === clientId && c.userId === userId)
         if (!client) return sendJson(res, 404, {error: {message: 'no such client'}})
         clients.delete(client.clientGuid)
+        save()
         sendJson(res, 200, {headers: {status: 200}})
       })
       router.post('/client/v2/client/notification', async (req, res) => {
