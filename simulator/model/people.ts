@@ -26,7 +26,36 @@ const profile = (userId: string, email: string, first: string, last: string): Pr
   isPreUser: false,
 })
 
-export function people({data, box}: Pick<BoxContext, 'data' | 'box'>): Profile[] {
+type PeopleSources = Pick<BoxContext, 'data' | 'box' | 'profiles'>
+
+const NAME_FIELDS = ['first_name', 'last_name', 'profile_picture_data'] as const
+
+/**
+ * A person's record with the changes they made to their own profile (names, picture), so every
+ * list that names people shows what the account page last saved.
+ */
+export function withProfileChanges<
+  T extends {userId?: string; user_id?: string; user_metadata: Record<string, unknown>},
+>(profiles: BoxContext['profiles'], person: T): T {
+  const changes = profiles.get(person.userId ?? person.user_id ?? '')
+  if (!changes) return person
+  const metadata: Record<string, unknown> = {...person.user_metadata}
+  for (const field of NAME_FIELDS) {
+    const value = changes.user_metadata[field]
+    if (typeof value === 'string') metadata[field] = value
+  }
+  if (typeof changes.picture === 'string' && !metadata.profile_picture_data)
+    metadata.profile_picture_data = changes.picture
+  const first = typeof metadata.first_name === 'string' ? metadata.first_name : ''
+  const last = typeof metadata.last_name === 'string' ? metadata.last_name : ''
+  const names = {
+    ...('name' in person ? {name: `${first} ${last}`.trim()} : {}),
+    ...('nickname' in person ? {nickname: first} : {}),
+  }
+  return {...person, ...names, user_metadata: metadata}
+}
+
+export function people({data, box, profiles}: PeopleSources): Profile[] {
   const all = [
     ...data.accounts.map(account =>
       profile(account.userId, account.email, account.firstName, account.lastName),
@@ -37,7 +66,9 @@ export function people({data, box}: Pick<BoxContext, 'data' | 'box'>): Profile[]
     ...OTHERS.map(entry => profile(...entry)),
   ]
   const seen = new Set<string>()
-  return all.filter(person => !seen.has(person.user_id) && seen.add(person.user_id))
+  return all
+    .filter(person => !seen.has(person.user_id) && seen.add(person.user_id))
+    .map(person => withProfileChanges(profiles, person))
 }
 
 export function preUser(email: string): Profile {
@@ -45,7 +76,7 @@ export function preUser(email: string): Profile {
   return {...profile(`preUser|${id}`, email, '', ''), name: '', nickname: '', isPreUser: true}
 }
 
-export function findByEmail(ctx: Pick<BoxContext, 'data' | 'box'>, email: string): Profile {
+export function findByEmail(ctx: PeopleSources, email: string): Profile {
   const wanted = email.toLowerCase()
   return people(ctx).find(person => person.email.toLowerCase() === wanted) ?? preUser(wanted)
 }

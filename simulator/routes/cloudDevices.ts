@@ -4,6 +4,7 @@
 import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
+import {withProfileChanges} from '../model/people'
 import {devicesOf, knownBoxes} from '../network/boxes'
 import type {RouteContext} from '../server'
 import {readJson} from './boxHttp'
@@ -34,7 +35,7 @@ export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
     if (!requireBearer(req, res)) return
     const target = boxOf(deviceId)
     if (!target) return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
-    sendJson(res, 200, {data: target.users})
+    sendJson(res, 200, {data: target.users.map(user => withProfileChanges(ctx.profiles, user))})
   })
 
   router.add('DELETE', '/device/v1/device/:deviceId/user/:userId', (req, res, {deviceId, userId}) => {

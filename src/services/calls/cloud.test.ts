@@ -10,6 +10,8 @@ import {
   updateUserMetadata,
 } from './account'
 import {getServiceUrls, getUser} from './cloudConfig'
+import {getDeviceUsers} from './devices'
+import {getAuth0UserDataViaUserId} from './invitations'
 import {
   getDeviceInfo,
   getDeviceUsersStorageCapacity,
@@ -81,6 +83,16 @@ describe('configuration and profile', () => {
     expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe('iVBORw0KGgo=')
     await deleteUserAvatar(session.api, cloud(), session.token, session.userId, 'v1', 'AVATAR')
     expect((await getUser(session.api, cloud(), session.token)).picture).toBe('')
+  })
+
+  it('shows a changed name and picture wherever the cloud names the person', async () => {
+    const changes = {first_name: 'Dora', profile_picture_data: 'data:image/png;base64,iVBORw0KGgo='}
+    await updateUserMetadata(session.api, cloud(), session.token, session.userId, changes, 'v1', 'META')
+    const shown = {user_metadata: expect.objectContaining(changes)}
+    const users = await getDeviceUsers(session.api, cloud(), box().deviceId, session.token)
+    expect(users?.find(user => (user as {userId: string}).userId === session.userId)).toMatchObject(shown)
+    const [looked] = await getAuth0UserDataViaUserId(session.api, cloud(), session.token, session.userId)
+    expect(looked).toMatchObject({...shown, name: expect.stringMatching(/^Dora /)})
   })
 })
 
