@@ -449,6 +449,30 @@ See also [your box is full](/pages/help/free-space).`,
     body: 'This page stands in for the store pages of the office apps that open documents from your box.',
   },
   ...officeStorePages(),
+  // the web client's pages that the app opens: its start and the list of what each version brought
+  web: {
+    title: 'Your box on the web',
+    body: `This page stands in for the web client of your box. Everything the web client shows, the app shows too: your photos and videos by month, your albums and folders, and the people you share with.
+
+See [what is new in the app](/web/whats-new).`,
+  },
+  'web/whats-new': {
+    title: 'What is new',
+    body: `## Version 4.20
+
+- Shared links open a page of their own, for anyone you send them to.
+- Pushes about your box keep arriving after the box restarts.
+- Names and pictures you change on your account page show wherever people are listed.
+
+## Version 4.19
+
+- Select mode in the file explorer counts the items you pick and shares them from its footer.
+- Shared albums show loves and the conversation of everyone in them.
+
+## Version 4.18
+
+- Copy to and from a USB drive plugged into your box, and follow the copy as it runs.`,
+  },
   // the box's apps page
   'help/services': {
     title: 'Services for your box',

@@ -16,6 +16,7 @@ beforeAll(async () => {
     updates,
     family,
     locales,
+    links,
   ] = await Promise.all([
     import('../../src/platform/settings'),
     import('../../src/legal/links'),
@@ -24,6 +25,7 @@ beforeAll(async () => {
     import('../../src/constants/deviceUpdateLinks'),
     import('../../src/constants/familySupport'),
     import('../../src/constants/locales'),
+    import('../../src/constants/links'),
   ])
   vi.unstubAllEnvs()
   const pages = `${sim().url}/pages/`
@@ -36,6 +38,10 @@ beforeAll(async () => {
     ...Object.values(updates.DEVICE_UPDATE_LEARN_MORE_LINKS),
     family.LEARN_MORE_ABOUT_KINFOLD,
     ...locales.VALID_APP_LOCALES.map(getTavUpdatedPrivacyPolicyLink),
+    // the web client's pages: its own address, and each product line's one from the configuration
+    links.WEB_CLIENT_WHATS_NEW_LINK,
+    links.ZAR_COMMON_QUESTIONS_LINK.replace(/#.*$/, ''),
+    ...['oru', 'tav', 'zar'].map(flavour => `${sim().url}/web/${flavour}${links.WHATS_NEW_WEB_PAGE_URL}`),
   ]
 })
 
@@ -74,7 +80,7 @@ describe('the pages the app links to', () => {
       seen.add(address)
       const page = await open(address)
       if (page.status !== 200) broken.push(address)
-      queue.push(...page.links.filter(link => link.startsWith(`${sim().url}/pages/`)))
+      queue.push(...page.links.filter(link => /^\/(pages|web)\//.test(link.slice(sim().url.length))))
     }
     expect(broken).toEqual([])
   })
