@@ -27,7 +27,7 @@ function startWorker(): Worker {
   }
   const listeners: Record<string, (event: unknown) => void> = {}
   class WorkerResponse extends Response {
-    static redirect(url: string, status: number) {
+    static override redirect(url: string, status: number) {
       return Response.redirect(new URL(url, ORIGIN).href, status)
     }
   }
