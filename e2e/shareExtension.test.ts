@@ -1,3 +1,5 @@
+import {createServer} from 'node:http'
+import type {AddressInfo} from 'node:net'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {addFolder} from '../simulator/model/folderTree'
@@ -6,13 +8,33 @@ import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineF
 
 let browser: Browser
 let stack: Stack
+let otherSite: {url: string; close(): Promise<void>}
 beforeAll(async () => {
   ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+  otherSite = await startOtherSite(stack.appUrl)
 })
 afterAll(async () => {
   await browser?.close()
   await stack?.close()
+  await otherSite?.close()
 })
+
+/** A page of another site (localhost is not the app's 127.0.0.1) with a form aimed at the share target. */
+async function startOtherSite(appUrl: string) {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8'})
+    res.end(
+      `<form method="post" enctype="multipart/form-data" action="${appUrl}/share-target">` +
+        '<input id="theirs" type="file" name="files"></form>',
+    )
+  })
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve))
+  const {port} = server.address() as AddressInfo
+  return {
+    url: `http://localhost:${port}/`,
+    close: () => new Promise<void>(resolve => server.close(() => resolve())),
+  }
+}
 
 const shots = process.env.E2E_SCREENSHOTS
 const shot = (page: Page, name: string) =>
@@ -83,13 +105,13 @@ describe('the share target', () => {
     await page.waitForURL(url => new URL(url).pathname === '/')
   }, 120_000)
 
-  it('takes files the installed app was sent through the share sheet', async () => {
+  it('takes what the share sheet sent once the person ticks it, and turns away another site’s post', async () => {
     const library = stack.sim.context.box.library
     const folder = addFolder(library, 'Shared in', library.rootId)!
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
-    // the share sheet's POST to the manifest's share target, sent from outside the app's pages
+    // the share sheet's POST to the manifest's share target: a navigation no page of any site sent
     await page.goto('about:blank')
     await page.setContent(
       `<form method="post" enctype="multipart/form-data" action="${stack.appUrl}/share-target">` +
@@ -102,8 +124,33 @@ describe('the share target', () => {
     await page.evaluate(() => document.querySelector('form')!.submit())
     await page.waitForURL(url => new URL(url).pathname === '/share-target')
     await page.getByTestId('shareExtension.connecting').waitFor()
-    // the files came with the share: no file input is offered
+    // the files came with the share: no file input is offered, and none is ticked yet
     expect(await page.getByTestId('shareExtension.fileInput').count()).toBe(0)
+    const received = page.getByTestId('shareExtension.received').getByRole('checkbox')
+    await expect.poll(() => received.count()).toBe(2)
+    expect(await received.evaluateAll(boxes => boxes.map(box => box.getAttribute('aria-checked')))).toEqual([
+      'false',
+      'false',
+    ])
+    await shot(page, 'share-extension-sheet-received')
+
+    // meanwhile another site posts its own file to the share target in a second tab
+    const elsewhere = await page.context().newPage()
+    await elsewhere.goto(otherSite.url)
+    await elsewhere
+      .locator('#theirs')
+      .setInputFiles({name: 'planted.png', mimeType: 'image/png', buffer: PHOTO})
+    await elsewhere.evaluate(() => document.querySelector('form')!.submit())
+    await elsewhere.waitForURL(url => new URL(url).pathname === '/share-target')
+    await elsewhere.getByTestId('shareExtension.refused').waitFor()
+    expect(await elsewhere.getByTestId('shareExtension.received').count()).toBe(0)
+    await shot(elsewhere, 'share-extension-refused')
+    await elsewhere.close()
+
+    await page.getByTestId('shareExtension.received.sheet-one.png').click()
+    await page.getByTestId('shareExtension.received.sheet-two.png').click()
+    await page.getByTestId('shareExtension.keepPicked').click()
+    await page.getByTestId('shareExtension.received').waitFor({state: 'detached'})
     const {row} = await openFolderOfFirstBox(page, folder.id)
     await page.waitForTimeout(400)
     await row.click()
@@ -115,7 +162,9 @@ describe('the share target', () => {
     await uploadCompletes(page)
     const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
     expect(uploaded.map(file => file.name).sort()).toEqual(['sheet-one.png', 'sheet-two.png'])
+    expect([...library.files.values()].some(file => file.name === 'planted.png')).toBe(false)
   }, 120_000)
+
   it('the back key steps back through the chooser, then ends the extension', async () => {
     const library = stack.sim.context.box.library
     const folder = addFolder(library, 'Back here', library.rootId)!

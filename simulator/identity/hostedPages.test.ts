@@ -76,25 +76,65 @@ describe('the hosted sign-in page', () => {
   })
 })
 
+/** Two starts on one data folder, the first closed before the second opens. */
+async function acrossRestart(
+  before: (sim: Simulator) => Promise<void>,
+  after: (sim: Simulator) => Promise<void>,
+) {
+  const other = mkdtempSync(join(tmpdir(), 'sim-pages-'))
+  try {
+    const first = await startSimulator({dataDir: other, box: {mediaCount: 5}})
+    try {
+      await before(first)
+    } finally {
+      await first.close()
+    }
+    // let the client's pool notice its kept-alive connections are gone before the same port returns
+    await new Promise(resolve => setTimeout(resolve, 50))
+    const again = await startSimulator({dataDir: other, box: {mediaCount: 5}})
+    try {
+      await after(again)
+    } finally {
+      await again.close()
+    }
+  } finally {
+    rmSync(other, {recursive: true, force: true})
+  }
+}
+
+describe('the rest after wrong passwords', () => {
+  it('lasts across a simulator restart, counts included', async () => {
+    await acrossRestart(
+      async first => {
+        for (let i = 0; i < PASSWORD_TRIES; i++)
+          expect((await submit(first, 'login', first.data.demo.email, 'wrong')).status).toBe(401)
+        for (let i = 0; i < PASSWORD_TRIES - 1; i++)
+          expect((await submit(first, 'login', 'other@example.test', 'wrong')).status).toBe(401)
+      },
+      async again => {
+        expect((await submit(again, 'login', again.data.demo.email, again.data.demo.password)).status).toBe(
+          429,
+        )
+        // the tries made before the restart still count: one more and this address rests too
+        expect((await submit(again, 'login', 'other@example.test', 'wrong')).status).toBe(401)
+        expect((await submit(again, 'login', 'other@example.test', 'wrong')).status).toBe(429)
+      },
+    )
+  })
+})
+
 describe('an account made on the sign-up page', () => {
   it('signs in again after the simulator restarts', async () => {
-    const other = mkdtempSync(join(tmpdir(), 'sim-pages-'))
-    try {
-      const first = await startSimulator({dataDir: other, box: {mediaCount: 5}})
-      expect((await submit(first, 'signup', 'new.person@example.test', 'a-long-password')).status).toBe(302)
-      await first.close()
-      // let the client's pool notice its kept-alive connections are gone before the same port returns
-      await new Promise(resolve => setTimeout(resolve, 50))
-      const again = await startSimulator({dataDir: other, box: {mediaCount: 5}})
-      try {
+    await acrossRestart(
+      async first =>
+        expect((await submit(first, 'signup', 'new.person@example.test', 'a-long-password')).status).toBe(
+          302,
+        ),
+      async again => {
         const signedIn = await submit(again, 'login', 'new.person@example.test', 'a-long-password')
         expect(signedIn.status).toBe(302)
         expect(new URL(signedIn.location!).searchParams.get('code')).toBeTruthy()
-      } finally {
-        await again.close()
-      }
-    } finally {
-      rmSync(other, {recursive: true, force: true})
-    }
+      },
+    )
   })
 })

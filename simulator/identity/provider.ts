@@ -1,9 +1,11 @@
 // The identity provider's memory: hosted-page transactions, authorisation codes, refresh tokens and
 // the mail it would have sent. The refresh tokens are the sessions of signed-in phones and are kept
-// in the data folder (by their hash only); the rest lives as long as the simulator runs.
+// in the data folder (by their hash only), as are the rests after wrong passwords; the rest lives
+// as long as the simulator runs.
 import {createHash, randomBytes, timingSafeEqual} from 'node:crypto'
 import type {SimAuth} from '../auth'
 import {checkPassword, hashPassword, type Account, type SimData} from '../data'
+import {createSignInRests} from './rests'
 import type {IdentitySettings} from './settings'
 
 /** What the app asked for on the authorize address, checked before any page is shown. */
@@ -93,7 +95,7 @@ export function createIdentityProvider({
   const codes = new Map<string, Code>()
   const outbox: SentMail[] = []
   /** Wrong passwords in a row per address (known or not, so a rest tells nothing about accounts). */
-  const failures = new Map<string, {count: number; restUntil: number}>()
+  const rests = createSignInRests({dir: data.dir, tries: PASSWORD_TRIES, restMs: PASSWORD_REST_MS})
   const now = () => Date.now()
   const addressKey = (email: string) => email.trim().toLowerCase()
 
@@ -172,15 +174,13 @@ export function createIdentityProvider({
     /** Checks the password unless the address is resting after too many wrong ones. */
     signIn(email: string, password: string): SignInOutcome {
       const key = addressKey(email)
-      const seen = failures.get(key)
-      if (seen && seen.restUntil > now()) return {refused: 'resting'}
+      if (rests.isResting(key)) return {refused: 'resting'}
       const account = findAccount(email)
       if (account && checkPassword(account, password)) {
-        failures.delete(key)
+        rests.clear(key)
         return {account}
       }
-      const count = (seen && seen.restUntil === 0 ? seen.count : 0) + 1
-      failures.set(key, {count, restUntil: count >= PASSWORD_TRIES ? now() + PASSWORD_REST_MS : 0})
+      rests.wrong(key)
       return {refused: 'wrong'}
     },
     /** A new account; undefined when the address is taken. The password is kept as a hash only. */

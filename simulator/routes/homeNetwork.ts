@@ -3,6 +3,7 @@
 import {requireBearer} from '../auth'
 import {readBody, sendJson, type Router} from '../http'
 import {knownBoxes, localCandidates} from '../network/boxes'
+import {isWellFormedKey} from '../network/objectStore'
 import type {RouteContext} from '../server'
 
 export function homeNetworkRoutes(router: Router, ctx: RouteContext) {
@@ -13,12 +14,20 @@ export function homeNetworkRoutes(router: Router, ctx: RouteContext) {
 
   const store = ctx.network.objectStore
   router.add('PUT', '/objectstore/:bucket/.+', async (req, res, {bucket}, url) => {
-    const key = decodeURIComponent(url.pathname.slice(`/objectstore/${bucket}/`.length))
+    let key: string
+    try {
+      key = decodeURIComponent(url.pathname.slice(`/objectstore/${bucket}/`.length))
+    } catch {
+      return sendJson(res, 400, {error: {message: 'malformed key'}})
+    }
+    if (!isWellFormedKey(key)) return sendJson(res, 400, {error: {message: 'malformed key'}})
     const type = String(req.headers['content-type'] ?? '')
     if (bucket !== store.bucket) return sendJson(res, 404, {error: {message: 'no such bucket'}})
-    if (!store.verify({authorization: req.headers.authorization, key, type}))
-      return sendJson(res, 403, {error: {message: 'signature does not match'}})
+    const admitted = store.admit({authorization: req.headers.authorization, key, type})
+    if ('status' in admitted) return sendJson(res, admitted.status, {error: {message: admitted.message}})
     const bytes = await readBody(req)
+    if (!store.matches(bytes, admitted.digest))
+      return sendJson(res, 403, {error: {message: 'the body is not the one signed'}})
     store.objects.set(key, {bytes, type})
     if (store.replyDelayMs > 0) await new Promise(resolve => setTimeout(resolve, store.replyDelayMs))
     sendJson(res, 201, {

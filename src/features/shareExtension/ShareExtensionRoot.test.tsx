@@ -7,6 +7,7 @@ import {NO_ALERT_SCOPE, showAppAlert} from '@/components/alerts/showAppAlert'
 import {UI} from '@/constants/actions'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
+import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
 import {simulatedShareExtension} from '@/platform/shareExtension/simulated'
 import {makeTestStore} from '@/testing/testStore'
 import {makeShareExtensionRoot} from './ShareExtensionRoot'
@@ -71,6 +72,55 @@ describe('the shared files handed over', () => {
     showAppAlert({title: 'Held', noCancelButton: true, cancelable: false}, NO_ALERT_SCOPE)
     fireEvent.keyDown(window, {key: 'Escape'})
     expect(presses()).toBe(1)
+    view.unmount()
+  })
+})
+
+describe('files that came by a post', () => {
+  it('are listed with none ticked; only the ticked go on, and the copies of the others go', async () => {
+    const fileSystem = simulatedFileSystem()
+    const copy = (id: string) => `${fileSystem.dirs.cache}/CVUploads/shared/${id}/${id}.png`
+    for (const id of ['mine', 'theirs']) await fileSystem.writeBytes(copy(id), new Uint8Array(1))
+    const host = simulatedShareExtension(
+      ['mine', 'theirs'].map(id => ({id, uri: copy(id), fileName: `${id}.png`})),
+      {posted: true},
+    )
+    const rig = makeTestStore({router: fakeRouter(['tabs']), platform: {fileSystem, shareExtension: host}})
+    const Root = makeShareExtensionRoot({
+      services: rig.services,
+      store: rig.store,
+      restored: Promise.resolve(),
+    })
+    const view = render(<Root />)
+    await act(async () => undefined)
+    const boxes = view.getAllByRole('checkbox')
+    expect(boxes.map(box => box.getAttribute('aria-checked'))).toEqual(['false', 'false'])
+    const keep = view.getByTestId('shareExtension.keepPicked')
+    expect(keep.getAttribute('aria-disabled')).toBe('true')
+    fireEvent.click(view.getByTestId('shareExtension.received.mine.png'))
+    fireEvent.click(keep)
+    await act(async () => undefined)
+    expect(view.queryByTestId('shareExtension.received')).toBeNull()
+    expect([await fileSystem.exists(copy('mine')), await fileSystem.exists(copy('theirs'))]).toEqual([
+      true,
+      false,
+    ])
+    view.unmount()
+  })
+
+  it('a post turned away is said so', async () => {
+    const host = simulatedShareExtension([], {refusal: 'elsewhere'})
+    const rig = makeTestStore({router: fakeRouter(['tabs']), platform: {shareExtension: host}})
+    const Root = makeShareExtensionRoot({
+      services: rig.services,
+      store: rig.store,
+      restored: Promise.resolve(),
+    })
+    const view = render(<Root />)
+    await act(async () => undefined)
+    expect(view.getByTestId('shareExtension.refused').textContent).toBe(
+      'Files sent from another website were not taken.',
+    )
     view.unmount()
   })
 })

@@ -6,6 +6,7 @@ import {useTranslation} from 'react-i18next'
 import {Provider, useSelector} from 'react-redux'
 import {currentAlert} from '@/components/alerts/alertQueue'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {colors} from '@/components/theme/colors'
 import {ErrorBoundary} from '@/core/ErrorBoundary'
 import {PersistGate} from '@/core/PersistGate'
 import {ServicesProvider, usePlatform} from '@/core/ServicesContext'
@@ -15,7 +16,9 @@ import {RootWrapper} from '@/core/wrapper/RootWrapper'
 import {browserSources} from '@/core/wrapper/lifecycleSources'
 import type {SharedFile} from '@/platform/shareExtension'
 import {PERMISSION_DENIED} from './constants'
+import {sharedCopyFolderOf} from './copies'
 import {showExtensionAlert} from './flow'
+import {ReceivedFiles} from './ReceivedFiles'
 import {getHasChooser} from './selectors'
 import {ShareExtensionScreen} from './ShareExtensionScreen'
 
@@ -44,11 +47,14 @@ function FilePicker({onFiles}: {onFiles: (files: File[]) => void}) {
 }
 
 function ShareExtension() {
+  const {t} = useTranslation()
   const platform = usePlatform()
   const host = platform.shareExtension
   const alertScope = useAlertScope()
   const [files, setFiles] = useState<SharedFile[]>([])
   const [picking, setPicking] = useState(host.picksFiles)
+  // what a post brought, until the person has picked from it
+  const [received, setReceived] = useState<SharedFile[] | null>(null)
   const hasChooser = useSelector(getHasChooser)
   useEffect(() => {
     let live = true
@@ -62,7 +68,8 @@ function ShareExtension() {
       given => {
         if (!live) return
         setPicking(false)
-        if (Array.isArray(given)) setFiles(given)
+        if (Array.isArray(given) && host.posted && given.length > 0) setReceived(given)
+        else if (Array.isArray(given)) setFiles(given)
         else showExtensionAlert('ERROR_OCCURRED', alertScope(), close)
       },
       (failure: unknown) => {
@@ -81,9 +88,25 @@ function ShareExtension() {
     }
   }, [host, alertScope, platform.permissions, hasChooser])
   if (!hasChooser) return null
+  const keep = (picked: SharedFile[]) => {
+    setReceived(null)
+    setFiles(picked)
+    // the copies of what was not picked go now; the picked ones go once uploaded
+    const left = received?.filter(file => !picked.includes(file)) ?? []
+    for (const file of left) {
+      const folder = sharedCopyFolderOf(file.uri, platform.fileSystem.dirs)
+      if (folder) platform.fileSystem.unlink(folder).catch(() => undefined)
+    }
+  }
   return (
     <View style={styles.root}>
+      {host.refusal ? (
+        <Text style={styles.refusal} role="alert" testID="shareExtension.refused">
+          {t(`share-target-refused-${host.refusal}`)}
+        </Text>
+      ) : null}
       {picking ? <FilePicker onFiles={chosen => void host.offer(chosen)} /> : null}
+      {received ? <ReceivedFiles files={received} onKeep={keep} /> : null}
       <ShareExtensionScreen files={files} />
     </View>
   )
@@ -122,4 +145,5 @@ const styles = StyleSheet.create({
   root: {flex: 1},
   picker: {padding: 16, gap: 8},
   pickerLabel: {fontSize: 16},
+  refusal: {padding: 16, fontSize: 15, color: colors.darkGray},
 })

@@ -67,7 +67,9 @@ describe('uploading a log archive in the browser', () => {
     expect(FakeRequest.last.method).toBe('PUT')
     expect(FakeRequest.last.url).toBe('http://127.0.0.1:1/objectstore/b/logs/prod/a.tar.gz')
     expect(FakeRequest.last.headers['Content-Type']).toBe('application/gzip')
-    expect(FakeRequest.last.headers.Authorization).toMatch(/^LOGSTORE AKID:/)
+    expect(FakeRequest.last.headers.Authorization).toMatch(
+      /^LOGSTORE Credential=AKID, Date=\d+, Nonce=[0-9a-f]{32}, Digest=[0-9a-f]{64}, Signature=/,
+    )
     expect(seen).toEqual([0, 0.25, 1])
     expect(answer).toMatchObject({status: 201, body: {postResponse: {key: 'logs/prod/a.tar.gz'}}})
   })

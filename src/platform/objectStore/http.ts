@@ -1,23 +1,38 @@
-// The object store over HTTP: one signed PUT of the file under its key. The keys stay in this
-// closure; nothing here logs them.
+// The object store over HTTP: one signed PUT of the file under its key, the signature good for one
+// use within a short window. The keys stay in this closure; nothing here logs them.
 // the library's parts, not its whole: the whole brings certificates and TLS into the first download
 import hmacs from 'node-forge/lib/hmac'
 import sha256 from 'node-forge/lib/sha256'
 import util from 'node-forge/lib/util'
 import type {FileSystem} from '../fileSystem'
 import type {ObjectStore, ObjectStoreSettings, UploadItem, UploadProgress} from './index'
+import {formatAuthorization, textToSign, type SignedFields} from './signing'
 
 export const isObjectStoreConfigured = (settings: ObjectStoreSettings) =>
   [settings.url, settings.bucket, settings.region, settings.accessKeyId, settings.secretAccessKey].every(
     value => value !== '',
   )
 
-function signature(secret: string, bucket: string, key: string, type: string): string {
+/** SHA-256 of the bytes in hex, fed in slices so a large archive does not overflow the call stack. */
+function bodyDigest(bytes: Uint8Array): string {
+  const digest = sha256.create()
+  const SLICE = 8192
+  for (let at = 0; at < bytes.length; at += SLICE)
+    digest.update(util.binary.raw.encode(bytes.subarray(at, at + SLICE)))
+  return digest.digest().toHex()
+}
+
+function sign(secret: string, fields: SignedFields): string {
   const hmac = hmacs.create()
   hmac.start(sha256.create(), secret)
-  hmac.update(util.encodeUtf8(`PUT\n${bucket}/${key}\n${type}`))
+  hmac.update(util.encodeUtf8(textToSign(fields)))
   return util.encode64(hmac.digest().getBytes())
 }
+
+const newNonce = () =>
+  [...globalThis.crypto.getRandomValues(new Uint8Array(16))]
+    .map(byte => byte.toString(16).padStart(2, '0'))
+    .join('')
 
 const FILE_SCHEME = 'file://'
 const UNREACHABLE = 'the log store could not be reached'
@@ -72,6 +87,7 @@ export function httpObjectStore(
   settings: ObjectStoreSettings,
   fileSystem: FileSystem,
   put: Put = defaultPut,
+  now: () => number = Date.now,
 ) {
   const configured = isObjectStoreConfigured(settings)
   return {
@@ -85,9 +101,24 @@ export function httpObjectStore(
         .split('/')
         .map(encodeURIComponent)
         .join('/')}`
+      const fields: SignedFields = {
+        method: 'PUT',
+        bucket: settings.bucket,
+        key,
+        type,
+        digest: bodyDigest(contents),
+        date: Math.floor(now() / 1000),
+        nonce: newNonce(),
+      }
       const headers = {
         'Content-Type': type,
-        Authorization: `LOGSTORE ${settings.accessKeyId}:${signature(settings.secretAccessKey, settings.bucket, key, type)}`,
+        Authorization: formatAuthorization({
+          accessKeyId: settings.accessKeyId,
+          date: fields.date,
+          nonce: fields.nonce,
+          digest: fields.digest,
+          signature: sign(settings.secretAccessKey, fields),
+        }),
       }
       onProgress(0)
       const reply = await put(address, headers, contents, onProgress)

@@ -1,8 +1,15 @@
 // The browser's share target: files shared into the installed app (held by the page's service
-// worker), or chosen in the page's file input. Each is copied into the app's own folder, so the
-// upload reads it from there and a cancel may delete the copy.
+// worker, each post's apart), or chosen in the page's file input. Each is copied into the app's own
+// folder, so the upload reads it from there and a cancel may delete the copy. Any page can post
+// to the share target, so what a post brought waits for the person to pick it.
 import type {FileSystem} from '../fileSystem'
-import {SHARED_COPIES_FOLDER, safeFileName, type ShareExtensionHost, type SharedFile} from './index'
+import {
+  SHARED_COPIES_FOLDER,
+  safeFileName,
+  type ShareExtensionHost,
+  type SharedFile,
+  type ShareRefusal,
+} from './index'
 
 /** The service worker that takes the share target's POST; registered on every page of the app. */
 export const SHARE_TARGET_WORKER = '/share-target-sw.js'
@@ -15,12 +22,16 @@ function registerShareTarget(): void {
   workers?.register(SHARE_TARGET_WORKER).catch(() => undefined)
 }
 
-/** The files the worker held for this page, taken out of its cache. */
-async function takeHeldFiles(): Promise<File[]> {
-  if (typeof caches === 'undefined') return []
+const BATCH = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/
+
+/** The files the worker held for this page's post, taken out of its cache; other posts' stay. */
+async function takeHeldFiles(batch: string): Promise<File[]> {
+  if (typeof caches === 'undefined' || !BATCH.test(batch)) return []
   const cache = await caches.open(HELD_FILES_CACHE)
+  const prefix = `/share-target/held/${batch}/`
   const files: File[] = []
   for (const key of await cache.keys()) {
+    if (!new URL(key.url).pathname.startsWith(prefix)) continue
     const answer = await cache.match(key)
     await cache.delete(key)
     if (!answer) continue
@@ -36,6 +47,12 @@ async function takeHeldFiles(): Promise<File[]> {
   return files
 }
 
+const refusalOf = (query: URLSearchParams): ShareRefusal | null => {
+  const reason = query.get('refused')
+  if (reason === null) return null
+  return reason === 'waiting' ? 'waiting' : 'elsewhere'
+}
+
 export function browserShareExtension(
   fileSystem: FileSystem,
   leave: () => void,
@@ -48,12 +65,15 @@ export function browserShareExtension(
     handOver = resolve
     fail = reject
   })
-  const received = new URLSearchParams(location.search).has('received')
+  const query = new URLSearchParams(location.search)
+  const batch = query.get('received')
   let count = 0
   const host: ShareExtensionHost = {
     data: () => handed,
     close: leave,
-    picksFiles: !received,
+    picksFiles: batch === null,
+    posted: batch !== null,
+    refusal: refusalOf(query),
     async offer(files) {
       const shared: SharedFile[] = []
       for (const file of files) {
@@ -72,8 +92,8 @@ export function browserShareExtension(
       handOver(shared)
     },
   }
-  if (received)
-    takeHeldFiles()
+  if (batch !== null)
+    takeHeldFiles(batch)
       .then(files => host.offer(files))
       .catch(fail)
   return host

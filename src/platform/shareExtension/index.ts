@@ -8,6 +8,9 @@ export type SharedFile = {
   [field: string]: unknown
 }
 
+/** Why the page was opened without the files a post brought: it came from another page, or too many wait. */
+export type ShareRefusal = 'elsewhere' | 'waiting'
+
 /** The share sheet's host of the extension: the shared files, and the way back to the app that shared. */
 export type ShareExtensionHost = {
   /** The shared files; rejects with `code` "PERMISSION_DENIED" when they may not be read. */
@@ -15,6 +18,13 @@ export type ShareExtensionHost = {
   close(): void
   /** Where no share sheet hands files over, the page offers a file input and passes the choice here. */
   readonly picksFiles: boolean
+  /**
+   * The files came by a post, which any page can send as well as the share sheet: they are listed
+   * with none picked until the person picks them.
+   */
+  readonly posted: boolean
+  /** A post that was turned away, to say so. */
+  readonly refusal: ShareRefusal | null
   offer(files: readonly File[]): Promise<void>
 }
 

@@ -6,7 +6,9 @@ export type SimulatedShareExtension = ShareExtensionHost & {closed: number}
 type Given = SharedFile[] | undefined | {code: string}
 
 /** Called without an argument, the share sheet hands over no files; given undefined, no value at all. */
-export function simulatedShareExtension(...args: [given?: Given]): SimulatedShareExtension {
+export function simulatedShareExtension(
+  ...args: [given?: Given, how?: Partial<Pick<ShareExtensionHost, 'posted' | 'refusal'>>]
+): SimulatedShareExtension {
   const given: Given = args.length > 0 ? args[0] : []
   const host: SimulatedShareExtension = {
     closed: 0,
@@ -16,6 +18,8 @@ export function simulatedShareExtension(...args: [given?: Given]): SimulatedShar
         : Promise.resolve(given),
     close: () => void host.closed++,
     picksFiles: false,
+    posted: args[1]?.posted ?? false,
+    refusal: args[1]?.refusal ?? null,
     offer: async () => undefined,
   }
   return host
