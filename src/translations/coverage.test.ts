@@ -48,6 +48,11 @@ const allowedEqual = (code: string) => {
 
 const locales = Object.entries(COVERAGE) as [AppLocale, Coverage][]
 
+// texts screens show that no catalogue range lists: beyond its stretch a locale may hold them too
+const unlisted = leaves(JSON.parse(readFileSync(join(here, 'en', 'catalogue-unlisted.json'), 'utf8'))).map(
+  ([path]) => path,
+)
+
 // texts that drop a placeholder of the English one on purpose
 const DROPPED_PLACEHOLDERS: Readonly<Partial<Record<AppLocale, readonly string[]>>> = {
   // the finished-backup card names no product in Russian
@@ -64,9 +69,9 @@ describe.each(locales)('the %s texts', (code, coverage) => {
 
   // a locale whose texts have not landed yet shows English throughout
   describe.skipIf(Object.keys(resource).length === 0)('once written', () => {
-    it('holds its whole stretch and only catalogue keys, every flavour object complete, no empty text', () => {
+    it('holds its whole stretch and only keys English knows, every flavour object complete, no empty text', () => {
       const held = new Set(texts.map(([path]) => path))
-      const wanted = new Set(textsOf(mayHold))
+      const wanted = new Set([...textsOf(mayHold), ...unlisted])
       expect({
         missing: expected.filter(path => !held.has(path)),
         extra: [...held].filter(path => !wanted.has(path)),

@@ -1,7 +1,11 @@
 import {mergeResources} from '../merge'
 import catalogueA from './catalogue-a.json'
+import catalogueB from './catalogue-b.json'
+import catalogueC from './catalogue-c.json'
+// texts that screens show but that no range of the catalogue lists
+import unlisted from './catalogue-unlisted.json'
 
-/** The Traditional Chinese resource: its stretch of the catalogue lies within the first key range. */
-const translationZh = mergeResources(catalogueA)
+/** The Traditional Chinese resource, kept in files by key range like the English one. */
+const translationZh = mergeResources(catalogueA, catalogueB, catalogueC, unlisted)
 
 export default translationZh
