@@ -6,6 +6,7 @@ import type {AppLocale} from '../constants/locales'
 import {COVERAGE, type Coverage, coveredKeys, inCatalogueOrder} from './coverage'
 import {TranslationTable} from './table'
 import sameAsEnglish from './same-as-english.json'
+import unlistedEnglish from './en/catalogue-unlisted.json'
 import {i18nSetup} from './i18n'
 
 const here = new URL('.', import.meta.url).pathname
@@ -66,7 +67,8 @@ describe.each(locales)('the %s texts', (code, coverage) => {
   describe.skipIf(Object.keys(resource).length === 0)('once written', () => {
     it('holds its whole stretch and only catalogue keys, every flavour object complete, no empty text', () => {
       const held = new Set(texts.map(([path]) => path))
-      const wanted = new Set(textsOf(mayHold))
+      // beyond the catalogue, a locale may translate the texts that English holds outside its lists
+      const wanted = new Set([...textsOf(mayHold), ...leaves(unlistedEnglish).map(([path]) => path)])
       expect({
         missing: expected.filter(path => !held.has(path)),
         extra: [...held].filter(path => !wanted.has(path)),
