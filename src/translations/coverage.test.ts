@@ -3,7 +3,7 @@ import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {describe, expect, it} from 'vitest'
 import type {AppLocale} from '../constants/locales'
-import {COVERAGE, type Coverage, coveredKeys, inCatalogueOrder} from './coverage'
+import {COVERAGE, type Coverage, coveredKeys, ENGLISH_ONLY, inCatalogueOrder} from './coverage'
 import {TranslationTable} from './table'
 import sameAsEnglish from './same-as-english.json'
 import {i18nSetup} from './i18n'
@@ -37,6 +37,10 @@ function leaves(node: Node, path = ''): [string, Node][] {
 }
 
 const english = TranslationTable.en.translation
+// texts screens show that no range of the catalogue lists; a locale may hold them as well
+const unlisted = leaves(JSON.parse(readFileSync(join(here, 'en', 'catalogue-unlisted.json'), 'utf8')))
+  .map(([path]) => path)
+  .filter(path => !ENGLISH_ONLY.some(key => path === key || path.startsWith(`${key}.`)))
 const tokens = (text: Node) =>
   [...new Set(String(text).match(/\{\{[^}]*\}\}|\$t\([^,)]*/g) ?? [])].sort().join(' ')
 
@@ -66,7 +70,7 @@ describe.each(locales)('the %s texts', (code, coverage) => {
   describe.skipIf(Object.keys(resource).length === 0)('once written', () => {
     it('holds its whole stretch and only catalogue keys, every flavour object complete, no empty text', () => {
       const held = new Set(texts.map(([path]) => path))
-      const wanted = new Set(textsOf(mayHold))
+      const wanted = new Set([...textsOf(mayHold), ...unlisted])
       expect({
         missing: expected.filter(path => !held.has(path)),
         extra: [...held].filter(path => !wanted.has(path)),
