@@ -20,10 +20,10 @@ describe('the French texts', () => {
   // a list of the characters a name may not hold is shown as it stands
   const LITERAL = /^file-name-no-symbols\./
 
-  it('keep a no-break space before ? ! : ; » and after «', () => {
+  it('keep a no-break space before ? ! : ; » %, after « and between a number and its unit', () => {
     const loose = leaves(TranslationTable.fr.translation)
       .filter(([path]) => !LITERAL.test(path))
-      .filter(([, text]) => / [?!:;»]|« /.test(text))
+      .filter(([, text]) => / [?!:;»%]|« |\d (Go|To|Mo|m|secondes|minutes|octets)\b/.test(text))
       .map(([path]) => path)
     expect(loose).toEqual([])
   })
