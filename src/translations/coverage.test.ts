@@ -3,7 +3,7 @@ import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {describe, expect, it} from 'vitest'
 import type {AppLocale} from '../constants/locales'
-import {COVERAGE, type Coverage, coveredKeys, inCatalogueOrder} from './coverage'
+import {COVERAGE, type Coverage, coveredKeys, ENGLISH_ONLY, inCatalogueOrder} from './coverage'
 import {TranslationTable} from './table'
 import sameAsEnglish from './same-as-english.json'
 import {i18nSetup} from './i18n'
@@ -37,6 +37,10 @@ function leaves(node: Node, path = ''): [string, Node][] {
 }
 
 const english = TranslationTable.en.translation
+// texts screens show that no range of the catalogue lists; a locale may hold them as well
+const unlisted = leaves(JSON.parse(readFileSync(join(here, 'en', 'catalogue-unlisted.json'), 'utf8')))
+  .map(([path]) => path)
+  .filter(path => !ENGLISH_ONLY.some(key => path === key || path.startsWith(`${key}.`)))
 const tokens = (text: Node) =>
   [...new Set(String(text).match(/\{\{[^}]*\}\}|\$t\([^,)]*/g) ?? [])].sort().join(' ')
 
@@ -48,10 +52,6 @@ const allowedEqual = (code: string) => {
 
 const locales = Object.entries(COVERAGE) as [AppLocale, Coverage][]
 
-// texts screens show that no catalogue range lists: beyond its stretch a locale may hold them too
-const unlisted = leaves(JSON.parse(readFileSync(join(here, 'en', 'catalogue-unlisted.json'), 'utf8'))).map(
-  ([path]) => path,
-)
 
 // texts that drop a placeholder of the English one on purpose
 const DROPPED_PLACEHOLDERS: Readonly<Partial<Record<AppLocale, readonly string[]>>> = {

@@ -31,8 +31,19 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   sv: {whole: []},
 }
 
-/** Texts of the English resource alone: every other language shows them in English. */
-export const ENGLISH_ONLY: readonly string[] = ['auto-dark-mode']
+/**
+ * Texts of the English resource alone: every other language shows them in English. Besides the
+ * dark-mode label, these are keys that screens ask for and that the translations leave out.
+ */
+export const ENGLISH_ONLY: readonly string[] = [
+  'auto-dark-mode',
+  'You are approved',
+  'albums',
+  'allow',
+  'attachment-status-connect',
+  'auto-backup-card.backup-is-off.title-a11y',
+  'cancel-export',
+]
 /** Catalogue texts that every translated locale holds and English lacks; no screen asks for them. */
 export const ENGLISH_LACKS: readonly string[] = [
   'android-keychain-alert-message',

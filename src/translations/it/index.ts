@@ -1,7 +1,11 @@
 import {mergeResources} from '../merge'
 import catalogueA from './catalogue-a.json'
+import catalogueB from './catalogue-b.json'
+import catalogueC from './catalogue-c.json'
+// texts that screens show but that no range of the catalogue lists
+import unlisted from './catalogue-unlisted.json'
 
-/** The Italian resource, kept in files by key range; the lookup shows English for whatever it lacks. */
-const translationIt = mergeResources(catalogueA)
+/** The Italian resource, kept in files by key range like the English one. */
+const translationIt = mergeResources(catalogueA, catalogueB, catalogueC, unlisted)
 
 export default translationIt
