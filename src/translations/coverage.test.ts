@@ -52,7 +52,6 @@ const allowedEqual = (code: string) => {
 
 const locales = Object.entries(COVERAGE) as [AppLocale, Coverage][]
 
-
 // texts that drop a placeholder of the English one on purpose
 const DROPPED_PLACEHOLDERS: Readonly<Partial<Record<AppLocale, readonly string[]>>> = {
   // the finished-backup card names no product in Russian
