@@ -240,6 +240,15 @@ describe('who may do what on a box', () => {
         }),
       row(201, 201, 403, 403, 403),
     ],
+    [
+      "remove another's comment on the reader's album",
+      w => {
+        const groups = fileGroupsOf(sim().context.box)
+        const comment = groups.addComment(sharedAlbum, 'Lovely', 'auth0|rights-commenter')
+        return send(w, 'DELETE', `/sdk/v1/comments/${comment.id}`).then(r => r.status)
+      },
+      row(204, 204, 403, 404, 404),
+    ],
   ]
 
   it.each(CASES)('%s', async (_name, act, expected) => {
