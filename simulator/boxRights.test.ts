@@ -40,13 +40,13 @@ describe('who may do what on a box', () => {
     })
     boxlessAccount(s.data)
     const stranger = s.data.accounts.find(account => account.email === 'nobox@velora.test')!
-    const issue = (id: string) => s.auth.issueAccessToken(id, 600)
+    const tokenFor = (id: string) => s.auth.issueAccessToken(id, 600)
     Object.assign(tokens, {
-      owner: issue(box.users[0].userId),
-      user: issue(BOX_USER),
-      reader: issue(READER),
-      writer: issue(WRITER),
-      stranger: issue(stranger.userId),
+      owner: tokenFor(box.users[0].userId),
+      user: tokenFor(BOX_USER),
+      reader: tokenFor(READER),
+      writer: tokenFor(WRITER),
+      stranger: tokenFor(stranger.userId),
     })
     const library = box.library
     documents = [...library.files.values()].find(file => file.name === 'Documents')!.id
