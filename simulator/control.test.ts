@@ -186,7 +186,9 @@ describe('the bearer guard of the device routes', () => {
       401,
     ],
     ['an expired token', () => `Bearer ${sim.auth.issueAccessToken('auth0|someone', -5)}`, 401],
-    ['a valid token', () => `Bearer ${sim.auth.issueAccessToken('auth0|someone', 3600)}`, 200],
+    ['a valid token', () => `Bearer ${sim.auth.issueAccessToken(sim.data.accounts[0].userId, 3600)}`, 200],
+    // the token is good, but its holder has nothing on this box: the folder is not there for them
+    ['a valid token of a stranger', () => `Bearer ${sim.auth.issueAccessToken('auth0|someone', 3600)}`, 404],
   ])('%s', async (_name, authorization, status) => {
     const value = authorization()
     const res = await fetch(`${sim.addresses.internalURL}/sdk/v2/files/root`, {

@@ -29,6 +29,7 @@ import {openData, type SimData} from './data'
 import {createBoxContext, type BoxContext, type BoxSettings} from './model/context'
 import {keepBox, readKept} from './model/keep'
 import {createCollector, type Collector} from './routes/collector'
+import {boxGate} from './routes/guards'
 import {configRoutes} from './routes/config'
 import {contentRoutes} from './routes/content'
 import {fileRoutes} from './routes/files'
@@ -394,6 +395,7 @@ export async function startSimulator({
       return
     }
     attachAuth(req, auth)
+    if (!boxGate(req, res, context.box, path)) return
     const routed = path === parsed.pathname ? parsed : new URL(`${path}${parsed.search}`, parsed.origin)
     try {
       await found.handler(req as Request, res, found.params, routed)

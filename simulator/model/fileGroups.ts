@@ -117,14 +117,6 @@ export class FileGroups {
     return perm
   }
 
-  /** The album's creator, or who was given everything on it, hands out and takes back access. */
-  mayManage(groupId: string, userId: string): boolean {
-    const group = this.groups.get(groupId)
-    if (!group) return false
-    if (group.creatorEntity.id === userId) return true
-    return this.permsOf(groupId).some(perm => perm.entity.id === userId && perm.value === 'FileGroupAll')
-  }
-
   permsOf(groupId: string): SimGroupPerm[] {
     return [...this.perms.values()].filter(perm => perm.fileGroupID === groupId)
   }

@@ -63,36 +63,10 @@ export class FilePerms {
       ...lineOf(fileId, parents).flatMap(id => stored.filter(perm => perm.fileId === id)),
     ]
   }
-
-  /** The highest level an account holds on the file, directly or from a folder above. */
-  levelOf(fileId: string, userId: string, parents: ParentOf): number {
-    if (userId === this.ownerId) return 3
-    return Math.max(
-      0,
-      ...this.granting(fileId, parents)
-        .filter(perm => perm.entity.id === userId)
-        .map(perm => LEVELS[perm.value] ?? 0),
-    )
-  }
-
-  /** Only who holds everything on an item may hand out or take back access to it. */
-  mayManage(fileId: string, userId: string, parents: ParentOf): boolean {
-    return this.levelOf(fileId, userId, parents) === 3
-  }
 }
 
 /** The parent folder of an item, or none at the root. */
 export type ParentOf = (id: string) => string | undefined
-
-const LEVELS: Readonly<Record<string, number>> = {
-  FileAll: 3,
-  WriteFile: 2,
-  WriteFileChildren: 2,
-  ReadFile_ReadFilePerms_WriteFileChildren: 2,
-  ReadFile_ReadFilePerms_WriteFileChildren_WriteFilePermsChildren: 2,
-  ReadFile: 1,
-  ReadFile_ReadFilePerms: 1,
-}
 
 /** The item and the folders above it, nearest first; a loop in the tree ends the walk. */
 function lineOf(fileId: string, parents: ParentOf): string[] {

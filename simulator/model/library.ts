@@ -31,11 +31,12 @@ export type SimFile = {
   [key: string]: unknown
 }
 
-/** One entry of the change feed: a file (absent record: removed) or a file group (likewise). */
+/** One entry of the change feed: a file, a file group or a permission (absent record: removed). */
 export type Change =
   | {fileID: string; file?: SimFile}
   | {fileGroupID: string; fileGroup?: Record<string, unknown>}
   | {fileGroupPermID: string; fileGroupPerm?: Record<string, unknown>; fileGroupID: string}
+  | {filePermID: string; filePerm?: Record<string, unknown>}
 
 export type LibraryOptions = {
   /** Photos and videos to generate. */

@@ -126,6 +126,18 @@ export class PhoneLibrary {
     return bytes
   }
 
+  /** How many assets there are, and how many bytes apps saved into them. */
+  get size(): {assets: number; savedBytes: number} {
+    let savedBytes = 0
+    for (const bytes of this.saved.values()) savedBytes += bytes.length
+    return {assets: this.assets.size, savedBytes}
+  }
+
+  /** The bytes an app saved into the asset, if any. */
+  savedSize(id: string): number {
+    return this.saved.get(id)?.length ?? 0
+  }
+
   /** An app saved this file into the library: its bytes replace the drawn ones. */
   store(id: string, bytes: Buffer): PhoneAsset | undefined {
     const asset = this.assets.get(id)

@@ -1,14 +1,13 @@
 // A box of another person, who shares some of its folders, a file and an album with the demo
 // account. It answers the box's REST interface on a loopback port of its own, which is its relay
 // address; the cloud's share listing names it beside each shared item. People other than its
-// owner may read anything, but write only where a permission of theirs allows it.
+// owner reach only what a permission of theirs gives them.
 import {createServer, type IncomingMessage, type ServerResponse} from 'node:http'
 import type {AddressInfo} from 'node:net'
 import {join} from 'node:path'
-import {Readable} from 'node:stream'
-import {attachAuth, requireBearer, type SimAuth} from '../auth'
+import {attachAuth, type SimAuth} from '../auth'
 import type {Account} from '../data'
-import {BadRequestError, BodyTooLargeError, corsHeaders, readBody, Router, sendJson} from '../http'
+import {BadRequestError, BodyTooLargeError, corsHeaders, Router, sendJson} from '../http'
 import type {Request} from '../http'
 import {Box, type BoxAddresses} from '../model/box'
 import {fileGroupsOf} from '../model/fileGroups'
@@ -23,6 +22,7 @@ import {deviceRoutes} from '../routes/device'
 import {fileRoutes} from '../routes/files'
 import {interactionRoutes} from '../routes/interactions'
 import {mediaRoutes} from '../routes/media'
+import {boxGate} from '../routes/guards'
 import {permissionRoutes} from '../routes/permissions'
 import {uploadRoutes} from '../routes/uploads'
 import type {RouteContext} from '../server'
@@ -38,17 +38,6 @@ const ROUTES: readonly ((router: Router, ctx: RouteContext) => void)[] = [
   interactionRoutes,
   permissionRoutes,
 ]
-
-/** File permission values that let their holder change the file or what is in it. */
-export const WRITE_VALUES: ReadonlySet<string> = new Set([
-  'FileAll',
-  'WriteFile',
-  'WriteFileChildren',
-  'ReadFile_ReadFilePerms_WriteFileChildren',
-  'ReadFile_ReadFilePerms_WriteFileChildren_WriteFilePermsChildren',
-  'ReadFile_ReadFilePerms_WriteFile',
-])
-const GROUP_WRITE = /WriteFileGroup|FileGroupAll/
 
 /** One item the cloud lists as shared with a person. */
 export type SharedEntry = {fileID?: string; fileGroupID?: string; name: string; userId: string}
@@ -193,47 +182,6 @@ function seed(friend: FriendBox, userId: string, extra: number) {
   }
 }
 
-/** Whether the person holds a write permission on the file or one of the folders above it. */
-export function canWrite(box: Box, userId: string, fileId: string): boolean {
-  if (box.users[0].userId === userId) return true
-  const file = box.library.get(fileId)
-  if (!file) return true // the route answers 404 itself
-  const chain = [file, ...box.library.ancestors(file.id)]
-  return chain.some(item =>
-    filePermsOf(box)
-      .onFile(item.id)
-      .some(perm => perm.entity.id === userId && WRITE_VALUES.has(perm.value)),
-  )
-}
-
-function canWriteGroup(box: Box, userId: string, groupId: string): boolean {
-  if (box.users[0].userId === userId) return true
-  return fileGroupsOf(box)
-    .permsOf(groupId)
-    .some(perm => perm.entity.id === userId && GROUP_WRITE.test(perm.value))
-}
-
-/** The file or group a write names, when the request is one; else null. */
-function writeTarget(method: string, path: string): {file?: string; group?: string; perm?: string} | null {
-  const file = /^\/sdk\/v2\/files\/([^/]+)(?:\/patch|\/content)?$/.exec(path)
-  if (file && (method === 'DELETE' || method === 'PUT' || (method === 'POST' && path.endsWith('/patch'))))
-    return {file: decodeURIComponent(file[1])}
-  const group = /^\/sdk\/v1\/fileGroups\/([^/]+)(?:\/patch|\/files\/[^/]+)?$/.exec(path)
-  if (group && method !== 'GET' && !path.includes('/reactions')) return {group: decodeURIComponent(group[1])}
-  const perm = /^\/sdk\/v1\/filePerms\/([^/]+)$/.exec(path)
-  if (perm && method === 'DELETE') return {perm: decodeURIComponent(perm[1])}
-  return null
-}
-
-const forbidden = (res: ServerResponse) =>
-  sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'no write permission'}})
-
-/** A request whose body was read already, handed on as if it had not been. */
-function replay(req: IncomingMessage, body: Buffer): IncomingMessage {
-  const copy = Readable.from([body]) as unknown as IncomingMessage
-  return Object.assign(copy, {headers: req.headers, method: req.method, url: req.url, socket: req.socket})
-}
-
 async function answer(
   router: Router,
   auth: SimAuth,
@@ -251,29 +199,8 @@ async function answer(
     const found = router.match(method, url.pathname)
     if (!found) return sendJson(res, 404, {error: {message: 'not found'}})
     attachAuth(req, auth)
-    let handed: IncomingMessage = req
-    const target = writeTarget(method, url.pathname)
-    const creates = method === 'POST' && url.pathname === '/sdk/v2/files'
-    if (target || creates) {
-      const claims = requireBearer(req, res)
-      if (!claims) return
-      const me = claims.sub
-      if (target?.file && !canWrite(box, me, target.file)) return forbidden(res)
-      if (target?.group && !canWriteGroup(box, me, target.group)) return forbidden(res)
-      if (target?.perm) {
-        // a person may give up their own permission; the rest is the owner's to change
-        const perm = filePermsOf(box).perms.get(target.perm)
-        if (perm && perm.entity.id !== me && box.users[0].userId !== me) return forbidden(res)
-      }
-      if (creates) {
-        const body = await readBody(req)
-        const parent = /"parentID"\s*:\s*"([^"]+)"/.exec(body.toString('utf8'))?.[1]
-        if (parent && !canWrite(box, me, parent)) return forbidden(res)
-        handed = replay(req, body)
-        attachAuth(handed, auth)
-      }
-    }
-    await found.handler(handed as Request, res, found.params, url)
+    if (!boxGate(req, res, box, url.pathname)) return
+    await found.handler(req as Request, res, found.params, url)
   } catch (err) {
     const status = err instanceof BadRequestError || err instanceof BodyTooLargeError ? err.status : 500
     if (!res.headersSent) sendJson(res, status, {error: {message: String((err as Error)?.message ?? err)}})

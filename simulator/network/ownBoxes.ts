@@ -20,6 +20,7 @@ import {interactionRoutes} from '../routes/interactions'
 import {mediaRoutes} from '../routes/media'
 import {searchRoutes} from '../routes/search'
 import {usbRoutes} from '../routes/usb'
+import {boxGate} from '../routes/guards'
 import type {RouteContext} from '../server'
 
 /** What a box answers itself; the cloud's services stay with the simulator. */
@@ -102,7 +103,7 @@ export async function addOwnBoxes(
     }
     const router = new Router()
     for (const register of BOX_ROUTES) register(router, context)
-    const server = createServer((req, res) => void answer(router, auth, url, req, res))
+    const server = createServer((req, res) => void answer(router, auth, box, url, req, res))
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject)
       server.listen(0, host, () => resolve())
@@ -134,6 +135,7 @@ export async function addOwnBoxes(
 async function answer(
   router: Router,
   auth: SimAuth,
+  box: Box,
   base: string,
   req: IncomingMessage,
   res: ServerResponse,
@@ -146,6 +148,7 @@ async function answer(
     const found = router.match(req.method ?? 'GET', url.pathname)
     if (!found) return sendJson(res, 404, {error: {message: 'not found'}})
     attachAuth(req, auth)
+    if (!boxGate(req, res, box, url.pathname)) return
     await found.handler(req as Request, res, found.params, url)
   } catch (err) {
     const status = err instanceof BadRequestError || err instanceof BodyTooLargeError ? err.status : 500

@@ -14,6 +14,8 @@ import {
 import type {SimFile} from '../model/library'
 import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
+import {fileLevel, groupLevel, MANAGE, READ, revokeGroupPerm, WRITE} from '../model/access'
+import {forbidden, requireBoxUser, requireGroupLevel} from './guards'
 
 const GROUP_KEYS: ReadonlySet<string> = new Set([
   'name',
@@ -86,7 +88,7 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
   const library = () => box.library
 
   router.get('/sdk/v1/fileGroups', (req, res, _params, url) => {
-    const me = caller(req, res)
+    const me = requireBoxUser(req, res, box)
     if (!me) return
     const posts = url.searchParams.get('post') === 'true'
     const [groupLimit = 50, fileLimit = 0] = limitPair(url.searchParams.get('limit'))
@@ -107,7 +109,7 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v1/fileGroups/:id', (req, res, {id}, url) => {
-    const me = caller(req, res)
+    const me = requireGroupLevel(req, res, box, id, READ)
     if (!me) return
     const group = groups().groups.get(id)
     if (!group) return notFound(res, 'file group')
@@ -120,7 +122,7 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.post('/sdk/v1/fileGroups', async (req, res) => {
-    const me = caller(req, res)
+    const me = requireBoxUser(req, res, box)
     if (!me) return
     const {name, previewFileID, post} = await readJson(req)
     if (typeof name !== 'string' || name === '') return badRequest(res, 'name is needed')
@@ -131,12 +133,16 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.post('/sdk/v1/fileGroups/:id/patch', async (req, res, {id}) => {
-    if (!caller(req, res)) return
+    const me = requireGroupLevel(req, res, box, id, WRITE)
+    if (!me) return
     const group = groups().groups.get(id)
     if (!group) return notFound(res, 'file group')
     const {name, previewFileID} = await readJson(req)
     if (name !== undefined && (typeof name !== 'string' || name === '')) return badRequest(res, 'bad name')
-    if (previewFileID !== undefined && (typeof previewFileID !== 'string' || !library().get(previewFileID)))
+    if (
+      previewFileID !== undefined &&
+      (typeof previewFileID !== 'string' || fileLevel(box, me, previewFileID) < READ)
+    )
       return badRequest(res, 'no such preview file')
     if (typeof name === 'string') group.name = name
     if (typeof previewFileID === 'string') group.previewFileID = previewFileID
@@ -145,24 +151,26 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.add('DELETE', '/sdk/v1/fileGroups/:id', (req, res, {id}) => {
-    if (!caller(req, res)) return
+    if (!requireGroupLevel(req, res, box, id, WRITE)) return
     if (!groups().remove(id)) return notFound(res, 'file group')
     noContent(res)
   })
 
   router.add('PUT', '/sdk/v1/fileGroups/:id/files/:fileId', (req, res, {id, fileId}) => {
-    if (!caller(req, res)) return
+    const me = requireGroupLevel(req, res, box, id, WRITE)
+    if (!me) return
     const group = groups().groups.get(id)
     const file = library().get(fileId)
     if (!group) return notFound(res, 'file group')
-    if (!file) return notFound(res)
+    // only what the caller may see goes into an album
+    if (!file || fileLevel(box, me, file.id) < READ) return notFound(res)
     if (!group.fileIds.includes(file.id)) group.fileIds.push(file.id)
     groups().touch(group)
     noContent(res)
   })
 
   router.add('DELETE', '/sdk/v1/fileGroups/:id/files/:fileId', (req, res, {id, fileId}) => {
-    if (!caller(req, res)) return
+    if (!requireGroupLevel(req, res, box, id, WRITE)) return
     const group = groups().groups.get(id)
     if (!group) return notFound(res, 'file group')
     const at = group.fileIds.indexOf(fileId)
@@ -173,7 +181,7 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v1/filesSearch/fileGroup', (req, res, _params, url) => {
-    const me = caller(req, res)
+    const me = requireGroupLevel(req, res, box, url.searchParams.get('id') ?? '', READ)
     if (!me) return
     const group = groups().groups.get(url.searchParams.get('id') ?? '')
     if (!group) return notFound(res, 'file group')
@@ -199,8 +207,7 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     const {id, type} = (entity ?? {}) as {id?: unknown; type?: unknown}
     if (typeof fileGroupID !== 'string' || !groups().groups.has(fileGroupID))
       return notFound(res, 'file group')
-    if (!groups().mayManage(fileGroupID, me))
-      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'no right to share this album'}})
+    if (groupLevel(box, me, fileGroupID) < MANAGE) return forbidden(res, 'no right to share this album')
     if (typeof id !== 'string' || id === '' || !['user', 'preUser', 'cloudShare'].includes(String(type)))
       return badRequest(res, 'entity needs an id and a type')
     if (typeof value !== 'string' || !FILE_GROUP_PERMISSION_VALUES.has(value))
@@ -210,9 +217,8 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v1/fileGroupPermsSearch', (req, res, _params, url) => {
-    if (!caller(req, res)) return
     const groupId = url.searchParams.get('fileGroupID') ?? ''
-    if (!groups().groups.has(groupId)) return notFound(res, 'file group')
+    if (!requireGroupLevel(req, res, box, groupId, READ)) return
     const fields = fieldList(url.searchParams.get('fields'))
     const offset = decodePageToken(url.searchParams.get('pageToken'))
     const {slice, tokens} = page(
@@ -231,9 +237,10 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     if (!me) return
     const perm = groups().perms.get(id)
     if (!perm) return notFound(res, 'permission')
-    if (perm.entity.id !== me && !groups().mayManage(perm.fileGroupID, me))
-      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'no right to remove this access'}})
-    groups().perms.delete(id)
+    // anyone may leave an album; taking another's access needs the right to manage it
+    if (perm.entity.id !== me && groupLevel(box, me, perm.fileGroupID) < MANAGE)
+      return forbidden(res, 'no right to remove this access')
+    revokeGroupPerm(box, id)
     noContent(res)
   })
 }

@@ -68,19 +68,32 @@ export function batchRoutes(router: Router, {url, addresses}: BoxContext) {
   /** The box answers to each of its addresses, and to no other host. */
   const knownHosts = () => new Set(Object.values(addresses()).map(address => new URL(address).host))
 
+  /** The part's address on this very box, or null: a part reaches the box's own interface only. */
+  function onThisBox(path: string): URL | null {
+    const own = new URL(url())
+    if (!path.startsWith('/sdk/')) return null
+    try {
+      const target = new URL(path, own)
+      return target.origin === own.origin && target.pathname.startsWith('/sdk/') ? target : null
+    } catch {
+      return null
+    }
+  }
+
   async function run(part: SubRequest): Promise<SubResponse> {
     const base = {contentId: part.contentId, contentType: 'application/json'}
-    if (!knownHosts().has(part.headers.host ?? '')) {
-      return {
-        ...base,
-        status: 400,
-        body: JSON.stringify({error: {label: 'BAD_REQUEST', message: 'unknown Host'}}),
-      }
-    }
+    const refused = (message: string) => ({
+      ...base,
+      status: 400,
+      body: JSON.stringify({error: {label: 'BAD_REQUEST', message}}),
+    })
+    if (!knownHosts().has(part.headers.host ?? '')) return refused('unknown Host')
+    const target = onThisBox(part.path)
+    if (!target) return refused('a part names a path of this box')
     const headers: Record<string, string> = {}
     if (part.headers.authorization) headers.Authorization = part.headers.authorization
     if (part.headers['content-type']) headers['Content-Type'] = part.headers['content-type']
-    const answer = await fetch(`${url()}${part.path}`, {
+    const answer = await fetch(target, {
       method: part.method,
       headers,
       body: part.method === 'GET' || part.method === 'HEAD' || part.body === '' ? undefined : part.body,

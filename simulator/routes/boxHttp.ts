@@ -4,8 +4,8 @@ import {requireBearer} from '../auth'
 import {BadRequestError, readBody, sendJson, type Request} from '../http'
 
 /** Bodies arrive as JSON whatever their declared type (several calls send text/plain). */
-export async function readJson(req: Request): Promise<Record<string, unknown>> {
-  const text = (await readBody(req)).toString('utf8')
+export async function readJson(req: Request, limit?: number): Promise<Record<string, unknown>> {
+  const text = (await readBody(req, limit)).toString('utf8')
   if (text.trim() === '') return {}
   try {
     const parsed: unknown = JSON.parse(text)

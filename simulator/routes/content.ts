@@ -8,7 +8,9 @@ import {dimensionsOf, labelDimensions, minimumDimensions, videoBytes} from '../m
 import {PICTURE_TYPE, type PictureStore} from '../model/pictureStore'
 import {sampleBytes, sampleFor} from '../model/sampleVideos'
 import {videoCheck} from '../model/videoCheck'
-import {notFound, requireBearerOrQueryToken, sendText} from './boxHttp'
+import {notFound, sendText} from './boxHttp'
+import {READ} from '../model/access'
+import {requireFileLevel} from './guards'
 import {join} from 'node:path'
 import {uploadStore} from '../model/uploadStore'
 import {documentBytes} from '../model/documents'
@@ -17,7 +19,21 @@ const CHUNK = 64 * 1024
 // a few seconds of motion, whatever the still weighs
 const MOTION_PART_SIZE = 300 * 1024
 
-const attachment = (name: string) => `attachment; filename="${name.replace(/["\\\r\n]/g, '_')}"`
+// a plain-ASCII name for every client, and the real one beside it
+const attachment = (name: string) =>
+  `attachment; filename="${name.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name).replace(/['()*]/g, c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)}`
+
+// kinds a browser would run or render as a page of this origin: handed over only as downloads
+const ACTIVE_TYPE =
+  /^\s*(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml|text\/xsl|[^;]*\+xml|text\/(java|ecma)script|application\/(x-)?(java|ecma)script|application\/x-shockwave-flash|multipart\/x-mixed-replace)\s*(;|$)/i
+
+/** Whatever type a file was given, it goes out as that type only, and active kinds as downloads. */
+function guardContent(res: ServerResponse, file: SimFile) {
+  res.setHeader('X-Content-Type-Options', 'nosniff')
+  const types = [file.mimeType, ...(Array.isArray(file.mimeTypes) ? file.mimeTypes : [])]
+  if (types.some(type => typeof type === 'string' && ACTIVE_TYPE.test(type)))
+    res.setHeader('Content-Disposition', attachment(file.name))
+}
 
 async function sendPicture(
   pictures: PictureStore,
@@ -117,19 +133,21 @@ function sendDocument(req: Request, res: ServerResponse, file: SimFile, dataDir:
 export function contentRoutes(router: Router, {box, pictures, data}: BoxContext) {
   // an uploaded file is served as it was sent, whatever size was asked for
   const uploaded = uploadStore(join(data.dir, 'uploads'))
-  const find = (res: ServerResponse, id: string) => {
+  /** The file, when the caller may read it and it has content; else the answer is sent. */
+  const find = (req: Request, res: ServerResponse, id: string, url: URL) => {
+    if (!requireFileLevel(req, res, box, id, READ, url)) return undefined
     const file = box.library.get(id)
     if (!file || isFolder(file)) {
       notFound(res)
       return undefined
     }
+    guardContent(res, file)
     return file
   }
 
   // v2: pictures sized by a minimum width and height; without them, the original
   router.get('/sdk/v2/files/:id/content', async (req, res, {id}, url) => {
-    if (!requireBearerOrQueryToken(req, res, url)) return
-    const file = find(res, id)
+    const file = find(req, res, id, url)
     if (!file) return
     if (file.uploaded) return uploaded.send(file.id, res, file.mimeType)
     const minWidth = Number(url.searchParams.get('minWidth') ?? NaN)
@@ -146,8 +164,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
 
   // the second stream of a live photo: its motion part
   router.get('/sdk/v2/files/:id/content/1', async (req, res, {id}, url) => {
-    if (!requireBearerOrQueryToken(req, res, url)) return
-    const file = find(res, id)
+    const file = find(req, res, id, url)
     if (!file) return
     const motionType = Array.isArray(file.mimeTypes) ? file.mimeTypes[1] : undefined
     if (typeof motionType !== 'string') return notFound(res, 'stream')
@@ -156,8 +173,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
 
   // v3: fixed-size pictures by label ("200c", "480h", ...); without one, the original
   router.get('/sdk/v3/files/:id/content', async (req, res, {id}, url) => {
-    if (!requireBearerOrQueryToken(req, res, url)) return
-    const file = find(res, id)
+    const file = find(req, res, id, url)
     if (!file) return
     if (file.uploaded) return uploaded.send(file.id, res, file.mimeType)
     const label = url.searchParams.get('size')
@@ -174,8 +190,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
   })
 
   const video = async (req: Request, res: ServerResponse, id: string, url: URL, playlist: boolean) => {
-    if (!requireBearerOrQueryToken(req, res, url)) return
-    const file = find(res, id)
+    const file = find(req, res, id, url)
     if (!file) return
     if (!isVideo(file)) return sendJson(res, 400, {key: 'notAVideo', error: {message: 'not a video'}})
     if (url.searchParams.get('checkOnly') === 'true') {

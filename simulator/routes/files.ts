@@ -1,13 +1,14 @@
 // The box's files: listings, one file, create, rename and move, delete, ancestors, the change feed,
 // and the file systems and volumes.
-import {requireBearer} from '../auth'
 import {readBody, sendJson, type Router} from '../http'
+import {READ, WRITE} from '../model/access'
 import type {BoxContext} from '../model/context'
 import type {SimFile} from '../model/library'
 import {addFile, listFolder, move, remove, rename} from '../model/folderTree'
 import {decodePageToken, encodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
 import {withPictureDetails} from '../model/pictureDetails'
+import {requireBoxUser, requireFileLevel} from './guards'
 
 /** The JSON part of a multipart/related create body. */
 function createInput(text: string): Record<string, unknown> | null {
@@ -25,8 +26,8 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   const library = () => box.library
 
   router.get('/sdk/v2/filesSearch/parents', (req, res, _params, url) => {
-    if (!requireBearer(req, res)) return
     const ids = url.searchParams.get('ids') ?? 'root'
+    if (!requireFileLevel(req, res, box, ids, READ)) return
     const children = listFolder(library(), ids, {
       orderBy: url.searchParams.get('orderBy'),
       order: url.searchParams.get('order'),
@@ -43,7 +44,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v2/files/:id', (req, res, {id}, url) => {
-    if (!requireBearer(req, res)) return
+    if (!requireFileLevel(req, res, box, id, READ)) return
     const file = library().get(id)
     if (!file) return notFound(res)
     // nothing here is in a trash: every record says so, as the box's own do
@@ -55,17 +56,17 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.add('DELETE', '/sdk/v2/files/:id', (req, res, {id}) => {
-    if (!requireBearer(req, res)) return
+    if (!requireFileLevel(req, res, box, id, WRITE)) return
     if (!remove(library(), id)) return notFound(res)
     noContent(res)
   })
 
   router.post('/sdk/v2/files', async (req, res) => {
-    if (!requireBearer(req, res)) return
     const input = createInput((await readBody(req)).toString('utf8'))
     if (!input || typeof input.name !== 'string' || typeof input.parentID !== 'string') {
       return badRequest(res, 'name and parentID are required')
     }
+    if (!requireFileLevel(req, res, box, input.parentID, WRITE)) return
     const file = addFile(library(), {
       name: input.name,
       parentID: input.parentID,
@@ -78,11 +79,17 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.post('/sdk/v2/files/:id/patch', async (req, res, {id}) => {
-    if (!requireBearer(req, res)) return
-    if (!library().get(id)) return notFound(res)
+    if (!requireFileLevel(req, res, box, id, WRITE)) return
     const input = await readJson(req)
     const text = (key: string) => (typeof input[key] === 'string' ? (input[key] as string) : undefined)
     const parentID = text('parentID')
+    // a move needs the right to write where the item goes, too
+    if (
+      parentID !== undefined &&
+      library().get(parentID) &&
+      !requireFileLevel(req, res, box, parentID, WRITE)
+    )
+      return
     const name = text('name')
     let file = parentID === undefined ? library().get(id) : move(library(), id, parentID)
     if (file && name !== undefined) file = rename(library(), id, name, text('mTime'), text('cTime'))
@@ -91,26 +98,26 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v2/files/:id/ancestors', (req, res, {id}) => {
-    const claims = requireBearer(req, res)
-    if (!claims) return
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
     if (!library().get(id)) return notFound(res)
     // the parent first; a user's top folder carries the user's id as its name, as on a box
     const files = library()
       .ancestors(id)
       .reverse()
-      .map(folder => (folder.id === library().rootId ? {...folder, name: claims.sub} : folder))
+      .map(folder => (folder.id === library().rootId ? {...folder, name: me} : folder))
     sendJson(res, 200, {files})
   })
 
   router.get('/sdk/v1/changes', (req, res, _params, url) => {
-    if (!requireBearer(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     const from = decodePageToken(url.searchParams.get('pageToken'))
     const changes = library().changes.slice(from, from + readLimit(url.searchParams.get('limit'), 20))
     sendJson(res, 200, {changes, pageToken: encodePageToken(from + changes.length)})
   })
 
   router.get('/sdk/v1/volumes', (req, res) => {
-    if (!requireBearer(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     sendJson(res, 200, {
       volumes: [
         {volID: 'vol-1', name: 'Volume 1', connected: true, capacity: 2_000_000_000_000},
@@ -123,7 +130,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v1/filesystems', (req, res, _params, url) => {
-    if (!requireBearer(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     const fileSystem = (id: string, name: string, root: SimFile, volID: string, capacity: number) => ({
       cTime: root.cTime,
       id,

@@ -4,8 +4,10 @@ import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
 import {fileGroupsOf, fileTarget, type SimComment} from '../model/fileGroups'
 import {decodePageToken, encodePageToken, fieldList, project, readLimit} from '../model/paging'
-import {caller, fileInGroup} from './albums'
+import {fileInGroup} from './albums'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
+import {fileLevel, groupLevel, MANAGE, READ, WRITE} from '../model/access'
+import {forbidden, requireFileLevel, requireGroupLevel} from './guards'
 
 const commentView = ({target: _target, ...comment}: SimComment) => comment
 
@@ -47,9 +49,16 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
   }
 
   router.add('PATCH', '/sdk/v2/files/:id', async (req, res, {id}) => {
-    if (!caller(req, res)) return
+    const me = requireFileLevel(req, res, box, id, READ)
+    if (!me) return
     const file = library().get(id)
     if (!file) return notFound(res)
+    // a file's description is written by who may change the file, or an album it is in
+    const inWritableAlbum = [...groups().groups.values()].some(
+      group => group.fileIds.includes(file.id) && groupLevel(box, me, group.id) >= WRITE,
+    )
+    if (fileLevel(box, me, file.id) < WRITE && !inWritableAlbum)
+      return forbidden(res, 'no right to describe this file')
     const {description} = await readJson(req)
     if (typeof description !== 'string') return badRequest(res, 'description must be a text')
     const next = {...file, description, mTime: new Date().toISOString()}
@@ -59,7 +68,7 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.add('PATCH', '/sdk/v1/fileGroups/:id', async (req, res, {id}) => {
-    if (!caller(req, res)) return
+    if (!requireGroupLevel(req, res, box, id, WRITE)) return
     const group = groups().groups.get(id)
     if (!group) return notFound(res, 'file group')
     const {description} = await readJson(req)
@@ -75,7 +84,7 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
   ] as const) {
     for (const method of ['PUT', 'DELETE']) {
       router.add(method, path, (req, res, params) => {
-        const me = caller(req, res)
+        const me = requireGroupLevel(req, res, box, params.id, READ)
         if (!me) return
         const target = targetOf(res, params.id, withFile ? params.fileId : undefined)
         if (!target) return
@@ -90,7 +99,7 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
     ['/sdk/v1/fileGroups/:id/files/:fileId/comments', true],
   ] as const) {
     router.get(path, (req, res, params, url) => {
-      if (!caller(req, res)) return
+      if (!requireGroupLevel(req, res, box, params.id, READ)) return
       const target = targetOf(res, params.id, withFile ? params.fileId : undefined)
       if (!target) return
       const all = groups().comments.filter(comment => comment.target === target)
@@ -103,7 +112,7 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
     })
 
     router.post(path, async (req, res, params) => {
-      const me = caller(req, res)
+      const me = requireGroupLevel(req, res, box, params.id, READ)
       if (!me) return
       const target = targetOf(res, params.id, withFile ? params.fileId : undefined)
       if (!target) return
@@ -115,13 +124,28 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
     })
   }
 
-  router.add('PATCH', '/sdk/v1/comments/:id', async (req, res, {id}) => {
-    const me = caller(req, res)
-    if (!me) return
+  /** The comment, when the caller may still see where it was made; else the answer is sent. */
+  function commentFor(
+    req: Parameters<typeof requireGroupLevel>[0],
+    res: Parameters<typeof notFound>[0],
+    id: string,
+  ) {
     const comment = groups().comments.find(candidate => candidate.id === id)
-    if (!comment) return notFound(res, 'comment')
-    if (comment.creatorEntity.id !== me)
-      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'only its author edits a comment'}})
+    const [groupId = ''] = comment?.target.split('/') ?? []
+    const me = requireGroupLevel(req, res, box, groupId, READ)
+    if (!me) return null
+    if (!comment) {
+      notFound(res, 'comment')
+      return null
+    }
+    return {me, comment, groupId}
+  }
+
+  router.add('PATCH', '/sdk/v1/comments/:id', async (req, res, {id}) => {
+    const found = commentFor(req, res, id)
+    if (!found) return
+    const {me, comment} = found
+    if (comment.creatorEntity.id !== me) return forbidden(res, 'only its author edits a comment')
     const {text} = await readJson(req)
     if (typeof text !== 'string' || text.trim() === '') return badRequest(res, 'a comment needs a text')
     Object.assign(comment, {text, edited: true, mTime: new Date().toISOString()})
@@ -129,15 +153,18 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.add('DELETE', '/sdk/v1/comments/:id', (req, res, {id}) => {
-    if (!caller(req, res)) return
-    const at = groups().comments.findIndex(candidate => candidate.id === id)
-    if (at < 0) return notFound(res, 'comment')
-    groups().comments.splice(at, 1)
+    const found = commentFor(req, res, id)
+    if (!found) return
+    const {me, comment, groupId} = found
+    // its author takes a comment back, or who manages the album
+    if (comment.creatorEntity.id !== me && groupLevel(box, me, groupId) < MANAGE)
+      return forbidden(res, 'only its author or the album owner removes a comment')
+    groups().comments.splice(groups().comments.indexOf(comment), 1)
     noContent(res)
   })
 
   router.get('/sdk/v1/fileGroups/:id/files/:fileId', (req, res, {id, fileId}, url) => {
-    const me = caller(req, res)
+    const me = requireGroupLevel(req, res, box, id, READ)
     if (!me) return
     const target = targetOf(res, id, fileId)
     if (!target) return

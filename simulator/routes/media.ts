@@ -1,11 +1,11 @@
 // The timeline's two questions: a page of media in a time window, and the months with their counts.
-import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
 import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import type {SimFile} from '../model/library'
 import {badRequest} from './boxHttp'
 import {withPictureDetails} from '../model/pictureDetails'
+import {requireBoxUser} from './guards'
 
 const mimeGroupsOf = (url: URL) => (url.searchParams.get('mimeGroups') ?? 'image,video').split(',')
 
@@ -51,7 +51,7 @@ const toSecond = (time: number) => new Date(time).toISOString().replace(/\.\d{3}
 
 export function mediaRoutes(router: Router, {box}: BoxContext) {
   router.get('/sdk/v2/filesSearch/mediaTime', (req, res, _params, url) => {
-    if (!requireBearer(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     const start = readTime(url, 'startTime', 0)
     const end = readTime(url, 'endTime', Number.MAX_SAFE_INTEGER)
     if (start === null || end === null) return badRequest(res, 'startTime and endTime must be ISO 8601 times')
@@ -78,7 +78,7 @@ export function mediaRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v1/mediaTimeGroups', (req, res, _params, url) => {
-    if (!requireBearer(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     const end = readTime(url, 'endTime', Number.MAX_SAFE_INTEGER)
     if (end === null) return badRequest(res, 'endTime must be an ISO 8601 time')
     const unit = url.searchParams.get('unit') ?? 'month'

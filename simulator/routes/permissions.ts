@@ -2,10 +2,12 @@
 // files someone has shared with others.
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
+import {fileLevel, grantFilePerm, MANAGE, NONE, revokeFilePerm, tellFilePerm} from '../model/access'
 import {ENTITY_TYPES, FILE_PERMISSION_VALUES, filePermsOf, type ParentOf} from '../model/filePerms'
 import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {caller} from './albums'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
+import {forbidden, requireBoxUser} from './guards'
 
 /** "useMyToken" stands for the account of the token that asks. */
 const USE_MY_TOKEN = 'useMyToken'
@@ -16,9 +18,6 @@ function readEntity(value: unknown): {id: string; type: string} | null {
     ? {id, type}
     : null
 }
-
-const forbidden = (res: Parameters<typeof sendJson>[0], message: string) =>
-  sendJson(res, 403, {error: {label: 'FORBIDDEN', message}})
 
 export function permissionRoutes(router: Router, {box}: BoxContext) {
   const perms = () => filePermsOf(box)
@@ -35,18 +34,17 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     if (!holder) return badRequest(res, 'entity needs an id and a known type')
     if (typeof value !== 'string' || !FILE_PERMISSION_VALUES.has(value))
       return badRequest(res, 'unknown permission')
-    if (!perms().mayManage(file.id, me, parents)) return forbidden(res, 'no right to share this item')
+    if (fileLevel(box, me, file.id) < MANAGE) return forbidden(res, 'no right to share this item')
     if (perms().held(file.id, holder))
       return sendJson(res, 409, {
         error: {label: 'CONFLICT', message: 'the entity already holds a permission'},
       })
-    const perm = perms().grant({
+    const perm = grantFilePerm(box, {
       fileId: file.id,
       entity: holder,
       creatorEntity: {id: me, type: 'user'},
       value,
     })
-    if (holder.type === 'cloudShare') library().setPubliclyShared(file.id, true)
     sendJson(res, 201, {id: perm.id}, {Location: `/sdk/v1/filePerms/${perm.id}`})
   })
 
@@ -56,13 +54,14 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     if (perms().isOwnerPerm(id)) return forbidden(res, "the owner's permission stays")
     const perm = perms().perms.get(id)
     if (!perm) return notFound(res, 'permission')
-    if (!perms().mayManage(perm.fileId, me, parents)) return forbidden(res, 'no right to change this access')
+    if (fileLevel(box, me, perm.fileId) < MANAGE) return forbidden(res, 'no right to change this access')
     const {entity, value} = await readJson(req)
     const holder = entity === undefined ? perm.entity : readEntity(entity)
     if (!holder) return badRequest(res, 'entity needs an id and a known type')
     if (value !== undefined && (typeof value !== 'string' || !FILE_PERMISSION_VALUES.has(value)))
       return badRequest(res, 'unknown permission')
     Object.assign(perm, {entity: holder, ...(typeof value === 'string' ? {value} : {})})
+    tellFilePerm(box, perm)
     noContent(res)
   })
 
@@ -73,17 +72,9 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     const perm = perms().perms.get(id)
     if (!perm) return notFound(res, 'permission')
     // anyone may leave a share; taking another's access needs the right to manage it
-    if (perm.entity.id !== me && !perms().mayManage(perm.fileId, me, parents))
+    if (perm.entity.id !== me && fileLevel(box, me, perm.fileId) < MANAGE)
       return forbidden(res, 'no right to remove this access')
-    perms().perms.delete(id)
-    // the mark goes with the item's last link
-    if (
-      perm.entity.type === 'cloudShare' &&
-      !perms()
-        .onFile(perm.fileId)
-        .some(p => p.entity.type === 'cloudShare')
-    )
-      library().setPubliclyShared(perm.fileId, false)
+    revokeFilePerm(box, id)
     noContent(res)
   })
 
@@ -96,7 +87,7 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     const holder = entityId === USE_MY_TOKEN ? me : entityId
     const type = url.searchParams.get('entityType')
     // who holds nothing on the item learns nothing of who does
-    if (perms().levelOf(file.id, me, parents) === 0) return forbidden(res, 'no access to this item')
+    if (fileLevel(box, me, file.id) === NONE) return forbidden(res, 'no access to this item')
     const found = perms()
       .granting(file.id, parents)
       .filter(
@@ -114,7 +105,7 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v1/filesSearch/grantingEntity', (req, res, _params, url) => {
-    const me = caller(req, res)
+    const me = requireBoxUser(req, res, box)
     if (!me) return
     const granter = url.searchParams.get('id') || me
     const ids = new Set(

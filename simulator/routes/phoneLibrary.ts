@@ -1,16 +1,22 @@
 // The phone's photo library over loopback: albums, pages newest first with cursors, each asset's
 // bytes at a stable address (so a queued upload still finds its file after the app reloads), a
-// change counter to poll, and an add route for tests and the demo. No token: it is the phone's own.
+// change counter to poll, and an add route for tests and the demo. No token: it is the phone's own,
+// so pages of other sites are refused, and what may be added is bounded.
 import type {ServerResponse} from 'node:http'
 import {once} from 'node:events'
-import {sendJson, type Router} from '../http'
+import {readBody, sendJson, type Router} from '../http'
 import {PHONE_ALBUMS, PhoneLibrary, type PhoneAsset} from '../model/phoneLibrary'
 import type {RouteContext} from '../server'
 import {badRequest, notFound, readJson} from './boxHttp'
+import {refuseCrossSite} from './guards'
 
 const CHUNK = 256 * 1024
 const MAX_PAGE = 1000
+// bounds of what apps and tests may add: assets, bytes of one asset, bytes of all saved ones
+const MAX_ASSETS = 5000
 const MAX_SAVED_BYTES = 512 * 1024 * 1024
+const MAX_ALL_SAVED_BYTES = 1024 * 1024 * 1024
+const MAX_RECORD_BODY = 16 * 1024
 
 async function sendAsset(library: PhoneLibrary, res: ServerResponse, asset: PhoneAsset, method: string) {
   res.writeHead(200, {
@@ -46,7 +52,8 @@ export function phoneLibraryRoutes(router: Router, ctx: RouteContext) {
     height: asset.height,
   })
 
-  router.get('/phone/v1/albums', (_req, res) => {
+  router.get('/phone/v1/albums', (req, res) => {
+    if (refuseCrossSite(req, res)) return
     const albums = PHONE_ALBUMS.map(album => {
       const assets = library.list(album.id)
       const preview = assets[0] ? [{uri: native(assets[0]).thumbnailUri}] : []
@@ -66,7 +73,8 @@ export function phoneLibraryRoutes(router: Router, ctx: RouteContext) {
     sendJson(res, 200, {albums})
   })
 
-  router.get('/phone/v1/assets', (_req, res, _params, url) => {
+  router.get('/phone/v1/assets', (req, res, _params, url) => {
+    if (refuseCrossSite(req, res)) return
     const albumId = url.searchParams.get('albumId') ?? undefined
     const from = Math.max(0, Number.parseInt(url.searchParams.get('after') ?? '0', 10) || 0)
     const first = Math.min(MAX_PAGE, Math.max(1, Number(url.searchParams.get('first')) || 200))
@@ -79,9 +87,12 @@ export function phoneLibraryRoutes(router: Router, ctx: RouteContext) {
     })
   })
 
-  router.get('/phone/v1/version', (_req, res) => sendJson(res, 200, {version: library.version}))
+  router.get('/phone/v1/version', (req, res) => {
+    if (!refuseCrossSite(req, res)) sendJson(res, 200, {version: library.version})
+  })
 
   const content: Parameters<Router['get']>[1] = async (req, res, {id}, url) => {
+    if (refuseCrossSite(req, res)) return
     const asset = library.get(id)
     if (!asset) return notFound(res, 'asset')
     if (url.searchParams.get('still') === 'true') {
@@ -96,19 +107,23 @@ export function phoneLibraryRoutes(router: Router, ctx: RouteContext) {
 
   // an app saving a photo or video into the gallery hands over its bytes after the record
   router.add('PUT', '/phone/v1/assets/:id/content', async (req, res, {id}) => {
-    if (!library.get(id)) return notFound(res, 'asset')
-    const chunks: Buffer[] = []
-    let size = 0
-    for await (const chunk of req) {
-      size += (chunk as Buffer).length
-      if (size > MAX_SAVED_BYTES) return badRequest(res, 'the file is too large for the library')
-      chunks.push(chunk as Buffer)
+    if (refuseCrossSite(req, res)) return
+    const asset = library.get(id)
+    if (!asset) {
+      req.resume()
+      return notFound(res, 'asset')
     }
-    sendJson(res, 200, native(library.store(id, Buffer.concat(chunks))!))
+    // what this asset held already makes room again when it is replaced
+    const room = MAX_ALL_SAVED_BYTES - library.size.savedBytes + library.savedSize(asset.id)
+    const bytes = await readBody(req, Math.max(0, Math.min(MAX_SAVED_BYTES, room)))
+    sendJson(res, 200, native(library.store(id, bytes)!))
   })
 
   router.post('/phone/v1/assets', async (req, res) => {
-    const input = await readJson(req)
+    if (refuseCrossSite(req, res)) return
+    const input = await readJson(req, MAX_RECORD_BODY)
+    if (library.size.assets >= MAX_ASSETS)
+      return sendJson(res, 507, {error: {message: 'the library is full'}})
     const fileName = typeof input.fileName === 'string' ? input.fileName : ''
     if (!fileName || /[/\\]/.test(fileName)) return badRequest(res, 'a plain fileName is required')
     const asset = library.add({

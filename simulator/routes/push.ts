@@ -10,6 +10,7 @@ import {requireBearer} from '../auth'
 import {sendJson, type Request, type Router} from '../http'
 import {writeAtomic} from '../model/keep'
 import {readJson} from './boxHttp'
+import {refuseCrossSite} from './guards'
 
 export type SimPush = {
   notificationID: string
@@ -24,6 +25,12 @@ type Player = {tokenHash: string; queue: SentPush[]; waiting: Set<() => void>}
 type Client = {clientGuid: string; pushId: string; userId: string; clientId?: string; playerId?: string}
 
 export const LONG_POLL_MS = 20_000
+// bounds of what calls without sign-in can make the service hold
+const MAX_PLAYERS = 500
+const MAX_QUEUED = 100
+const MAX_BADGES_KEPT = 200
+const MAX_BADGE_BODY = 64 * 1024
+const MAX_BADGE_TARGETS = 2000
 
 export type PushService = {
   registerRoutes(router: Router): void
@@ -94,6 +101,8 @@ export function createPushService(dataDir?: string): PushService {
     const player = players.get(playerId)
     if (!player) return false
     player.queue.push(push)
+    // an installation that does not ask keeps only its latest pushes
+    if (player.queue.length > MAX_QUEUED) player.queue.splice(0, player.queue.length - MAX_QUEUED)
     for (const wake of [...player.waiting]) wake()
     return true
   }
@@ -119,7 +128,10 @@ export function createPushService(dataDir?: string): PushService {
       return targets.filter(target => enqueue(target, push)).length
     },
     registerRoutes(router) {
-      router.post('/push/v1/players', (_req, res) => {
+      router.post('/push/v1/players', (req, res) => {
+        if (refuseCrossSite(req, res)) return
+        if (players.size >= MAX_PLAYERS)
+          return sendJson(res, 429, {errors: ['too many installations']}, {'Retry-After': '60'})
         const playerId = randomUUID()
         const token = id()
         players.set(playerId, {tokenHash: hashOf(token), queue: [], waiting: new Set()})
@@ -127,6 +139,7 @@ export function createPushService(dataDir?: string): PushService {
         sendJson(res, 200, {userId: playerId, pushToken: token})
       })
       router.get('/push/v1/players/:playerId/next', (req, res, {playerId}) => {
+        if (refuseCrossSite(req, res)) return
         const player = players.get(playerId)
         if (!player || !holdsToken(player, req.headers.authorization))
           return sendJson(res, 404, {error: {message: 'no such installation'}})
@@ -145,11 +158,18 @@ export function createPushService(dataDir?: string): PushService {
       })
       // the badge reset: a silent push to the listed installations, no authorisation
       router.post('/api/v1/notifications', async (req, res) => {
-        const body = await readJson(req)
-        badges.push(body)
+        if (refuseCrossSite(req, res)) return
+        const body = await readJson(req, MAX_BADGE_BODY)
         const ids = body.include_player_ids
-        if (!Array.isArray(ids) || ids.length === 0 || ids.some(one => typeof one !== 'string'))
+        if (
+          !Array.isArray(ids) ||
+          ids.length === 0 ||
+          ids.length > MAX_BADGE_TARGETS ||
+          ids.some(one => typeof one !== 'string')
+        )
           return sendJson(res, 400, {errors: ['include_player_ids must name installations']})
+        badges.push(body)
+        if (badges.length > MAX_BADGES_KEPT) badges.splice(0, badges.length - MAX_BADGES_KEPT)
         const data = (body.data ?? {}) as Record<string, unknown>
         for (const target of ids as string[])
           enqueue(target, {payload: {notificationID: randomUUID(), additionalData: data}, inFocus: true})

@@ -6,7 +6,8 @@ import {fileGroupsOf} from '../model/fileGroups'
 import type {SimFile} from '../model/library'
 import {decodePageToken, fieldList, page, project} from '../model/paging'
 import {placeOf, samePlace, tagsOf, withTags, type Place} from '../model/tagsPlaces'
-import {caller, groupAnswer, limitPair} from './albums'
+import {groupAnswer, limitPair} from './albums'
+import {requireBoxUser} from './guards'
 import {badRequest} from './boxHttp'
 
 type Group<K> = {key: K; files: SimFile[]}
@@ -66,17 +67,17 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
   const place = (place: Place) => ({...place})
 
   router.get('/sdk/v1/tagGroups', (req, res, _params, url) => {
-    if (!caller(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     sendGroups(res, url, 'tagGroups', tagGroups(), name => ({name}))
   })
 
   router.get('/sdk/v1/locationGroups/cities', (req, res, _params, url) => {
-    if (!caller(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     sendGroups(res, url, 'locationGroups', placeGroups(), place)
   })
 
   router.get('/sdk/v1/tagGroupsSearch/text', (req, res, _params, url) => {
-    if (!caller(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     const q = (url.searchParams.get('q') ?? '').toLowerCase()
     if (q === '') return badRequest(res, 'q is needed')
     sendGroups(
@@ -89,7 +90,7 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v1/locationGroupsSearch/cities/text', (req, res, _params, url) => {
-    if (!caller(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     const q = (url.searchParams.get('q') ?? '').toLowerCase()
     if (q === '') return badRequest(res, 'q is needed')
     const found = placeGroups().filter(group => group.key.city.toLowerCase().includes(q))
@@ -128,7 +129,7 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
     ['place', 'locationGroup'],
   ] as const) {
     router.get(`/sdk/v1/filesSearch/${segment}`, (req, res, _params, url) => {
-      if (!caller(req, res)) return
+      if (!requireBoxUser(req, res, box)) return
       const files = filesOfGroup(res, url, kind)
       if (!files) return
       const [limit = 100] = limitPair(url.searchParams.get('limit'))
@@ -142,7 +143,7 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
     })
 
     router.get(`/sdk/v1/fileGroupsSearch/${segment}`, (req, res, _params, url) => {
-      const me = caller(req, res)
+      const me = requireBoxUser(req, res, box)
       if (!me) return
       const files = filesOfGroup(res, url, kind)
       if (!files) return
@@ -166,7 +167,7 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
   }
 
   router.get('/sdk/v2/filesSearch/text', (req, res, _params, url) => {
-    if (!caller(req, res)) return
+    if (!requireBoxUser(req, res, box)) return
     const q = (url.searchParams.get('q') ?? '').trim().toLowerCase()
     if (q === '') return badRequest(res, 'q is needed')
     const fields = fieldList(url.searchParams.get('fields'))

@@ -4,8 +4,9 @@
 // item the user no longer holds a permission on is no longer listed.
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
+import {heldFileLevel, heldGroupLevel, NONE} from '../model/access'
+import type {Box} from '../model/box'
 import {fileGroupsOf} from '../model/fileGroups'
-import {filePermsOf} from '../model/filePerms'
 import {decodePageToken, page, readLimit} from '../model/paging'
 import {shareServiceOf} from '../model/shareService'
 import {friendBoxesOf} from '../network/friendBox'
@@ -15,6 +16,12 @@ import {badRequest} from './boxHttp'
 const PRODUCTS: ReadonlySet<string> = new Set(['ORU', 'TAV', 'ZAR', 'KZT'])
 
 type Listed = {fileID?: string; fileGroupID?: string; name: string; deviceID: string; [key: string]: unknown}
+
+/** A share lists an item only while the person still holds a permission on it. */
+const stillHeld = (box: Box, userId: string, item: {fileID?: string; fileGroupID?: string}) =>
+  item.fileID
+    ? heldFileLevel(box, userId, item.fileID) > NONE
+    : heldGroupLevel(box, userId, item.fileGroupID ?? '') > NONE
 
 export function sharedItemRoutes(router: Router, {box, addresses}: BoxContext) {
   router.get('/v1/deviceparents', (req, res, _params, url) => {
@@ -31,20 +38,14 @@ export function sharedItemRoutes(router: Router, {box, addresses}: BoxContext) {
             fileGroupID,
             name: fileGroupsOf(box).groups.get(fileGroupID)?.name ?? '',
           })),
-        ].map(item => ({...item, deviceID: share.deviceId, ownerId: share.ownerId, deviceNetwork})),
+        ]
+          .filter(item => stillHeld(box, me, item))
+          .map(item => ({...item, deviceID: share.deviceId, ownerId: share.ownerId, deviceNetwork})),
       )
     const others: Listed[] = friendBoxesOf(box).flatMap(friend => {
       const network = {cloudConnected: friend.cloudConnected ? 1 : 0, network: {proxyURL: friend.url}}
       const holds = (entry: (typeof friend.shared)[number]) =>
-        entry.userId === me &&
-        (entry.fileID
-          ? Boolean(friend.box.library.get(entry.fileID)) &&
-            filePermsOf(friend.box)
-              .onFile(entry.fileID)
-              .some(perm => perm.entity.id === me)
-          : fileGroupsOf(friend.box)
-              .permsOf(entry.fileGroupID ?? '')
-              .some(perm => perm.entity.id === me))
+        entry.userId === me && stillHeld(friend.box, me, entry)
       return friend.shared.filter(holds).map(({userId: _user, ...entry}) => ({
         ...entry,
         name: entry.fileID

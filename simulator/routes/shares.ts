@@ -5,11 +5,10 @@ import type {BoxContext} from '../model/context'
 import {fileGroupsOf} from '../model/fileGroups'
 import {filePermsOf} from '../model/filePerms'
 import {shareServiceOf} from '../model/shareService'
+import {fileLevel, grantFilePerm, groupLevel, MANAGE, revokeFilePerm, revokeGroupPerm} from '../model/access'
 import {caller} from './albums'
 import {badRequest, notFound, readJson} from './boxHttp'
-
-const forbidden = (res: Parameters<typeof sendJson>[0], message: string) =>
-  sendJson(res, 403, {error: {label: 'FORBIDDEN', message}})
+import {forbidden} from './guards'
 
 const textList = (value: unknown): string[] | null =>
   value === undefined
@@ -20,7 +19,6 @@ const textList = (value: unknown): string[] | null =>
 
 export function shareRoutes(router: Router, {box, url}: BoxContext) {
   const service = () => shareServiceOf(box)
-  const mayManageGroup = (groupId: string, userId: string) => fileGroupsOf(box).mayManage(groupId, userId)
 
   const createShare = async (
     req: Parameters<Parameters<Router['post']>[1]>[0],
@@ -41,6 +39,12 @@ export function shareRoutes(router: Router, {box, url}: BoxContext) {
       fileGroupIds.some(id => !fileGroupsOf(box).groups.has(id))
     )
       return notFound(res, 'shared item')
+    // only who may hand out access to every item makes a share of them
+    if (
+      fileIds.some(id => fileLevel(box, me, id) < MANAGE) ||
+      fileGroupIds.some(id => groupLevel(box, me, id) < MANAGE)
+    )
+      return forbidden(res, 'no right to share these items')
     const share = service().createShare(
       {ownerId: me, deviceId: box.deviceId, fileIds, fileGroupIds, userIds},
       url(),
@@ -62,18 +66,17 @@ export function shareRoutes(router: Router, {box, url}: BoxContext) {
         return notFound(res, 'permission')
       if (fileGroupsOf(box).groups.get(perm.fileGroupID)?.creatorEntity.id === userId)
         return forbidden(res, "the owner's access stays")
-      if (userId !== me && !mayManageGroup(perm.fileGroupID, me))
+      if (userId !== me && groupLevel(box, me, perm.fileGroupID) < MANAGE)
         return forbidden(res, 'only the album owner removes people')
-      fileGroupsOf(box).perms.delete(perm.id)
+      revokeGroupPerm(box, perm.id)
       return sendJson(res, 200, {data: {id: perm.id}})
     }
     const perm = filePermsOf(box).perms.get(params.get('filePermsId') ?? '')
     if (!perm || perm.entity.id !== userId || perm.fileId !== params.get('fileId'))
       return notFound(res, 'permission')
-    const parents = (id: string) => box.library.get(id)?.parentID || undefined
-    if (userId !== me && !filePermsOf(box).mayManage(perm.fileId, me, parents))
+    if (userId !== me && fileLevel(box, me, perm.fileId) < MANAGE)
       return forbidden(res, 'no right to remove this access')
-    filePermsOf(box).perms.delete(perm.id)
+    revokeFilePerm(box, perm.id)
     sendJson(res, 200, {data: {id: perm.id}})
   })
 
@@ -108,7 +111,7 @@ export function shareRoutes(router: Router, {box, url}: BoxContext) {
     if (action === 'approved' && request.fileGroupID)
       fileGroupsOf(box).addPerm({fileGroupID: request.fileGroupID, entity, value: 'ReadFileGroup'})
     else if (action === 'approved' && request.fileID)
-      filePermsOf(box).grant({
+      grantFilePerm(box, {
         fileId: request.fileID,
         entity,
         creatorEntity: {id: me, type: 'user'},

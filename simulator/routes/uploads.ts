@@ -2,18 +2,19 @@
 // address that call's Location names (+ "/content"). Refusals on demand (403, 404, 507) come from
 // the control's canned answers.
 import {join} from 'node:path'
-import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
 import {isFolder} from '../model/library'
 import {jpegSize, uploadStore} from '../model/uploadStore'
 import type {RouteContext} from '../server'
 import {notFound} from './boxHttp'
+import {WRITE} from '../model/access'
+import {requireFileLevel} from './guards'
 
 export function uploadRoutes(router: Router, {box, data}: RouteContext) {
   const store = uploadStore(join(data.dir, 'uploads'))
 
   router.add('PUT', '/sdk/v2/files/:id/content', async (req, res, {id}) => {
-    if (!requireBearer(req, res)) return
+    if (!requireFileLevel(req, res, box, id, WRITE)) return void req.resume()
     const file = box.library.get(id)
     if (!file || isFolder(file)) {
       req.resume()

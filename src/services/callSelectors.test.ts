@@ -52,14 +52,15 @@ describe('call selectors', () => {
   })
 
   it('yield the same function until the address or token changes; an older one keeps its token', async () => {
-    const {store, token, api} = signedInStore(sim(), {address: 'internalURL'})
+    const {store, token, userId, api} = signedInStore(sim(), {address: 'internalURL'})
     const first = getGetFile(store.getState(), api)
     store.dispatch(action('SOMETHING_ELSE' as never))
     expect(getGetFile(store.getState(), api)).toBe(first)
     // a call sent through another store's client would read that store's state
     expect(getGetFile(store.getState(), signedInStore(sim()).api)).not.toBe(first)
 
-    const renewed = sim().auth.issueAccessToken('auth0|renewed', 3600)
+    // a renewed token is the same person's, with a later end
+    const renewed = sim().auth.issueAccessToken(userId, 3600, {renewed: true})
     store.dispatch(renewToken(renewed))
     const second = getGetFile(store.getState(), api)
     expect(second).not.toBe(first)
