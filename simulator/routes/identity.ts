@@ -155,6 +155,9 @@ export function identityRoutes(router: Router, ctx: RouteContext) {
   router.get('/authorize/callback', (_req, res) => sendHtml(res, 200, callbackPage(ctx.appOrigin())))
 
   router.post('/oauth/token', async (req, res) => {
+    // as a conformant provider does: the token endpoint reads a form body and nothing else
+    if (!/^application\/x-www-form-urlencoded\b/i.test(req.headers['content-type'] ?? ''))
+      return tokenError(res, 400, 'invalid_request', 'The token request must be a form body.')
     const fields = await readFields(req)
     if (fields.client_id !== provider.settings.clientId)
       return tokenError(res, 401, 'invalid_client', 'Unknown client.')

@@ -1,5 +1,6 @@
 import {settings, type ProjectType} from '../platform/settings'
 import {PROJECT_TYPE} from './flags'
+import {baseUrlOf} from './urlSafety'
 
 /** The cloud's configuration service; its host is a setting. */
 export const CLOUD_CONFIG_SERVICE_URL = `${settings.CLOUD_CONFIG_HOST}/config/v1/config`
@@ -50,9 +51,7 @@ export const AUTH0_DOMAIN = settings.AUTH0_DOMAIN
  * The tenant's base address. A loopback tenant (the simulator) is spoken to over plain HTTP;
  * every other one over HTTPS.
  */
-export const AUTH0_URL = /^https?:\/\//i.test(AUTH0_DOMAIN)
-  ? AUTH0_DOMAIN.replace(/\/+$/, '')
-  : `${/^(127\.|localhost|\[::1\])/i.test(AUTH0_DOMAIN) ? 'http' : 'https'}://${AUTH0_DOMAIN}`
+export const AUTH0_URL = baseUrlOf(AUTH0_DOMAIN)
 export const AUTH0_CLIENT_ID = settings.AUTH0_CLIENT_ID
 export const AUTH0_AUDIENCE = settings.AUTH0_AUDIENCE
 export const AUTH0_SCOPE = 'openid offline_access'

@@ -7,12 +7,37 @@ import {browserImageView} from './imageView/browser'
 import {REFUSED_ADDRESS} from './imageView'
 import {simulatedImageView} from './imageView/simulated'
 
-const cases: [string, string, boolean][] = [
-  ['HTTPS with a token', 'https://box.example/sdk/v3/files/a/content', true],
-  ['plain HTTP to loopback with a token', 'http://127.0.0.1:9/sdk/v3/files/a/content', true],
-  ['plain HTTP on the local network with a token', 'http://192.168.1.20/sdk/v3/files/a/content', true],
-  ['plain HTTP on the local network without one', 'http://192.168.1.20/sdk/v3/files/a/content', false],
-  ['another scheme', 'ftp://box.example/a', false],
+// name, address, token in a header, allowed
+const cases: [string, string, boolean, boolean][] = [
+  ['HTTPS with a token', 'https://box.example/sdk/v3/files/a/content', true, true],
+  ['plain HTTP to loopback with a token', 'http://127.0.0.1:9/sdk/v3/files/a/content', true, true],
+  ['plain HTTP on the local network with a token', 'http://192.168.1.20/sdk/v3/files/a/content', true, false],
+  ['plain HTTP on the local network without one', 'http://192.168.1.20/sdk/v3/files/a/content', false, true],
+  [
+    'plain HTTP on the local network with the token in the query',
+    'http://192.168.1.20/sdk/v3/files/a/content?size=200c&access_token=secret-token',
+    false,
+    false,
+  ],
+  [
+    'plain HTTP to a look-alike of localhost with the token in the query',
+    'http://localhost.example.com/sdk/v2/files/a/content?access_token=secret-token',
+    false,
+    false,
+  ],
+  [
+    'plain HTTP to loopback with the token in the query',
+    'http://127.0.0.1:9/sdk/v2/files/a/content?access_token=secret-token',
+    false,
+    true,
+  ],
+  [
+    'HTTPS with the token in the query',
+    'https://box.example/sdk/v2/files/a/content?access_token=t',
+    false,
+    true,
+  ],
+  ['another scheme', 'ftp://box.example/a', false, false],
 ]
 
 const sink: DownloadSink = {
@@ -24,11 +49,13 @@ const sink: DownloadSink = {
 
 afterEach(() => vi.restoreAllMocks())
 
-describe.each(cases)('%s', (_name, url, withToken) => {
+describe.each(cases)('%s', (_name, url, withToken, allowed) => {
   const token = withToken ? 'secret-token' : undefined
-  const allowed = isSendable(url, {headers: token ? {Authorization: `Bearer ${token}`} : {}})
 
-  it('the image layer sends it exactly when the HTTP client would', async () => {
+  it('the HTTP client sends it only where the token cannot be read on the way', () =>
+    expect(isSendable(url, {headers: token ? {Authorization: `Bearer ${token}`} : {}})).toBe(allowed))
+
+  it('the image layer sends it exactly then', async () => {
     const fetcher = vi.fn(async () => new Response('x', {status: 200}))
     const result = await browserImageView(fetcher as typeof fetch).load(url, {token})
     expect(fetcher).toHaveBeenCalledTimes(allowed ? 1 : 0)
@@ -38,7 +65,7 @@ describe.each(cases)('%s', (_name, url, withToken) => {
     expect(simulated.loads).toHaveLength(allowed ? 1 : 0)
   })
 
-  it('the download layer sends it exactly when the HTTP client would', async () => {
+  it('the download layer sends it exactly then', async () => {
     const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('x', {status: 200}))
     const headers = token ? {Authorization: `Bearer ${token}`} : undefined
     const task = startDownload({fromUrl: url, toFile: '/downloads/a', headers}, () => sink)

@@ -1,5 +1,6 @@
 // The file information sheet: plain facts, the people with access, and four folding sections
 // (camera, tags, description, place). Drawn as its own scene or over the slider.
+import {shownItemName} from '@/constants/itemNames'
 import i18next from 'i18next'
 import {lazy, Suspense, useState} from 'react'
 import {
@@ -204,7 +205,7 @@ export function FileInfoView({separateScene = false, file, onInfoViewTagSelected
       </View>
       {online ? null : <OfflineToast themeColor={themeColor} />}
       <ScrollView contentContainerStyle={styles.content}>
-        <FileInfoRow label="file-info.name" value={details?.name ?? null} />
+        <FileInfoRow label="file-info.name" value={details?.name ? shownItemName(details.name) : null} />
         {isAlbum ? null : (
           <FileInfoRow label="file-info.file-location" value={location} withSpinner={ancestorsSpinner} />
         )}

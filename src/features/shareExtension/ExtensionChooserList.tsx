@@ -1,4 +1,5 @@
 // The entries of the chooser's current step: boxes, file systems of a zar box, or folders.
+import {shownItemName} from '@/constants/itemNames'
 import {ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -103,7 +104,7 @@ export function ExtensionChooserList({
         return (
           <Pressable
             role="button"
-            aria-label={entry.name}
+            aria-label={shownItemName(entry.name)}
             testID={`shareExtension.row.${key}`}
             onPress={() => press(entry)}
             style={({pressed}) => [styles.row, theme.borderClr.quaternary, pressed && styles.pressed]}
@@ -112,7 +113,7 @@ export function ExtensionChooserList({
               {IS_ICONS_ENABLED ? <RowIcon screen={screen} entry={entry} /> : null}
               <View style={styles.texts}>
                 <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.name, theme.textClr.primary]}>
-                  {isAndroid ? `${entry.name ?? ''}  ` : entry.name}
+                  {isAndroid ? `${shownItemName(entry.name)}  ` : shownItemName(entry.name)}
                 </Text>
                 {readOnly ? <Text style={theme.textClr.secondary}>{t('read-only')}</Text> : null}
                 {offline ? <Text style={theme.textClr.secondary}>{t('ftue.offline')}</Text> : null}

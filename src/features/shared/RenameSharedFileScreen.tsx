@@ -16,14 +16,8 @@ import {FileIcon} from '@/features/files/explorer/FileIcon'
 import type {RootState} from '@/state/rootReducer'
 import {getSWMItemIdToRename} from '@/state/selectors/stateSelectors'
 import {getSWMItem} from './selectors'
-import {
-  baseNameOf,
-  fullNameOf,
-  isFolderItem,
-  ITEM_NAME_MAX_LENGTH,
-  nameProblem,
-  type NamedItem,
-} from './nameRules'
+import {ITEM_NAME_MAX_LENGTH} from '@/constants/itemNames'
+import {baseNameOf, fullNameOf, isFolderItem, nameProblem, type NamedItem} from './nameRules'
 
 const FOCUS_DELAY_MS = 800
 const CLEAR_DELAY_MS = 100

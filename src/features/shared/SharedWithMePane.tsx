@@ -1,6 +1,7 @@
 // What other people share with the user: their folders, files and albums, opened in place; files
 // open in the viewer, the document view or the audio player. In zar, inside a folder, scrolling
 // folds the add button and moves the tab bar, and each folder keeps the offset it was left at.
+import {shownItemName} from '@/constants/itemNames'
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
@@ -46,7 +47,8 @@ import {
   getSWMHistory,
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
-import {folderNameProblem, ITEM_NAME_MAX_LENGTH} from './nameRules'
+import {ITEM_NAME_MAX_LENGTH} from '@/constants/itemNames'
+import {folderNameProblem} from './nameRules'
 import {openTarget, rowSheetEntries, type RowSheetEntry} from './rowRules'
 import {
   getCurrentSWMFolderId,
@@ -418,7 +420,10 @@ export function SharedWithMePane() {
         <ModalDialog
           warningModal
           title={t('private-share-delete-title')}
-          infoDescription={t('private-share-delete-body', {itemName: pending.name, ...unescaped})}
+          infoDescription={t('private-share-delete-body', {
+            itemName: shownItemName(pending.name),
+            ...unescaped,
+          })}
           confirmText={t('private-share-delete-btn')}
           cancelText={t('cancel')}
           confirmAction={() => {

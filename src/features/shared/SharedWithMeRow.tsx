@@ -1,5 +1,6 @@
 // One item someone shares with the user: its picture or icon, name and date; a menu button, a
 // spinner while it is being removed. Rows wait, greyed, until the owning box has described them.
+import {shownItemName} from '@/constants/itemNames'
 import {memo, useMemo, useState} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
@@ -84,6 +85,7 @@ export const SharedWithMeRow = memo(function SharedWithMeRow(props: Props) {
   if (!item || !look) return null
   const id = rowIdOf(item)
   const name = text(item.name)
+  const shown = shownItemName(name)
   const trashed = item.trashed === true
   if (look !== 'active')
     return (
@@ -99,7 +101,7 @@ export const SharedWithMeRow = memo(function SharedWithMeRow(props: Props) {
             withPicture={look === 'loading' && !isSharedAlbum(item.mimeType) && hasPicture(item)}
           />
           <View style={styles.texts}>
-            <AppText text={name} truncate linesNumber={1} style={styles.name} />
+            <AppText text={shown} truncate linesNumber={1} style={styles.name} />
           </View>
         </View>
         <View style={styles.more}>
@@ -112,7 +114,7 @@ export const SharedWithMeRow = memo(function SharedWithMeRow(props: Props) {
     <View style={styles.row}>
       <Pressable
         role="button"
-        aria-label={t('link-to-open-file-or-folder-a11y', {fileOrFolder: name, ...unescaped})}
+        aria-label={t('link-to-open-file-or-folder-a11y', {fileOrFolder: shown, ...unescaped})}
         testID={`share.row.${name}`}
         style={[styles.main, trashed && styles.faded]}
         disabled={trashed}
@@ -123,13 +125,13 @@ export const SharedWithMeRow = memo(function SharedWithMeRow(props: Props) {
           {trashed ? <ActivityIndicator style={styles.spinner} color={colors.black} /> : null}
         </View>
         <View style={styles.texts}>
-          <AppText text={name} truncate linesNumber={1} style={styles.name} />
+          <AppText text={shown} truncate linesNumber={1} style={styles.name} />
           {date ? <Text style={styles.details}>{date}</Text> : null}
         </View>
       </Pressable>
       <Pressable
         role="button"
-        aria-label={t('button-to-open-options-for-file', {fileName: name, ...unescaped})}
+        aria-label={t('button-to-open-options-for-file', {fileName: shown, ...unescaped})}
         testID={`share.row.${name}.more`}
         style={[styles.more, trashed && styles.faded]}
         disabled={trashed}

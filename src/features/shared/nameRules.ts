@@ -2,7 +2,6 @@
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import type {ProjectType} from '@/platform/settings'
 
-export const ITEM_NAME_MAX_LENGTH = 200
 const FORBIDDEN = /[\\/:?*"“”<>|]/
 const FOLDER_TYPES: ReadonlySet<string> = new Set([FOLDER_MIME_TYPE, 'application/x.cv.devicedir'])
 

@@ -7,7 +7,8 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {simulatedImageView, type SimulatedImageView} from '@/platform/imageView/simulated'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {CachedWebImage} from './CachedWebImage'
-import {isLocalImageSource, splitAccessToken} from './imageViews'
+import {splitAccessToken} from '@/platform/imageView'
+import {isLocalImageSource} from './imageViews'
 
 describe('which pictures are on the phone', () => {
   it.each([

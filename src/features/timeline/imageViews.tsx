@@ -12,7 +12,7 @@ import {
 } from 'react-native'
 import {useSelector} from 'react-redux'
 import {usePlatform} from '@/core/ServicesContext'
-import type {ImageView} from '@/platform/imageView'
+import {splitAccessToken, type ImageView} from '@/platform/imageView'
 import {pathSegment} from '@/services/calls/paths'
 import type {RootState} from '@/state/rootReducer'
 import {getToken} from '@/state/selectors/stateSelectors'
@@ -48,21 +48,6 @@ export function isLocalImageSource(uri: unknown): boolean {
   if (typeof uri !== 'string') return false
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(uri.trim())?.[1]?.toLowerCase()
   return scheme !== undefined && LOCAL_SCHEMES.includes(scheme)
-}
-
-/**
- * A token in the address goes into the header instead, so the address that is fetched (and any
- * failure that names it) never carries it.
- */
-export function splitAccessToken(uri: string): {uri: string; token?: string} {
-  const queryAt = uri.indexOf('?')
-  if (queryAt < 0) return {uri}
-  const query = new URLSearchParams(uri.slice(queryAt + 1))
-  const token = query.get('access_token') ?? undefined
-  if (token === undefined) return {uri}
-  query.delete('access_token')
-  const rest = query.toString()
-  return {uri: rest ? `${uri.slice(0, queryAt)}?${rest}` : uri.slice(0, queryAt), token}
 }
 
 /** The motion part of a live photo (its part 1), asked from the same device as its still. */
@@ -211,9 +196,9 @@ export function WebImageView({
     if (remote === undefined || !imageView) return
     const controller = new AbortController()
     let held: string | null = null
-    const {uri, token} = splitAccessToken(remote)
+    // the layer moves a token in the address into the header
     const load = () =>
-      void imageView.load(uri, {token: token ?? sessionToken, signal: controller.signal}).then(result => {
+      void imageView.load(remote, {token: sessionToken, signal: controller.signal}).then(result => {
         if (controller.signal.aborted) {
           if (result.ok) imageView.release(result.uri)
           return

@@ -1,4 +1,5 @@
 // One item of the drive or of the device's top folder, with its round selection mark.
+import {shownItemName} from '@/constants/itemNames'
 import {memo} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
@@ -41,7 +42,10 @@ export const UsbItemRow = memo(function UsbItemRow({item, isRoot, themeColor, on
     <Pressable
       role="checkbox"
       aria-checked={item.isSelected}
-      aria-label={t('link-to-open-file-or-folder-a11y', {fileOrFolder: item.name, ...unescaped})}
+      aria-label={t('link-to-open-file-or-folder-a11y', {
+        fileOrFolder: shownItemName(item.name),
+        ...unescaped,
+      })}
       testID={`link-to-open-${item.name}`}
       style={[styles.row, item.isSelected && styles.selected]}
       onPress={toggle}
@@ -60,7 +64,7 @@ export const UsbItemRow = memo(function UsbItemRow({item, isRoot, themeColor, on
         <FileIcon mimeType={shownType} size={40} />
       )}
       <AppText
-        text={item.name}
+        text={shownItemName(item.name)}
         truncate
         linesNumber={1}
         style={[styles.name, item.isFolder ? theme.textClr.primary : theme.textClr.quaternary]}

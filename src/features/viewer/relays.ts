@@ -1,6 +1,7 @@
 // Shared files are fetched through a relay address that comes with the share record, that is from
 // another person's data. The access token only goes to a relay that the app itself knows of.
 import {isImmutable} from 'immutable'
+import {isSendableTo} from '@/constants/urlSafety'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
 import {readPath} from '@/state/selectors/readPath'
@@ -43,9 +44,6 @@ export const getKnownRelayHosts = createAppSelector(
   },
 )
 
-const isLoopback = (hostname: string) =>
-  hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname)
-
 /** Whether a relay may receive the token: HTTPS (or this machine) and a host the app knows. */
 export function isTrustedRelay(address: unknown, knownHosts: ReadonlySet<string>): boolean {
   if (typeof address !== 'string') return false
@@ -55,6 +53,5 @@ export function isTrustedRelay(address: unknown, knownHosts: ReadonlySet<string>
   } catch {
     return false
   }
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname))
-  return secure && knownHosts.has(url.host.toLowerCase())
+  return isSendableTo(address, true) && knownHosts.has(url.host.toLowerCase())
 }

@@ -135,9 +135,29 @@ describe('the token endpoint', () => {
   const exchange = (fields: Record<string, string>) =>
     fetch(`${sim().url}/oauth/token`, {
       method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({client_id: CLIENT_ID, grant_type: 'authorization_code', ...fields}),
+      headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+      body: new URLSearchParams({client_id: CLIENT_ID, grant_type: 'authorization_code', ...fields}),
     })
+
+  it('takes the code exchange and the refresh as form bodies, and refuses a JSON one', async () => {
+    const first = await identity(demo).authorize(params())
+    await createOAuthClient({baseUrl: sim().url, clientId: CLIENT_ID}).refreshToken({
+      refreshToken: first.refreshToken ?? '',
+    })
+    const sent = sim()
+      .control.requests()
+      .filter(seen => seen.path === '/oauth/token')
+    expect(sent.map(seen => seen.headers['content-type'])).toEqual([
+      'application/x-www-form-urlencoded',
+      'application/x-www-form-urlencoded',
+    ])
+    const json = await fetch(`${sim().url}/oauth/token`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({client_id: CLIENT_ID, grant_type: 'refresh_token', refresh_token: 'x'}),
+    })
+    expect([json.status, (await json.json()).error]).toEqual([400, 'invalid_request'])
+  })
 
   it('binds a code to its verifier and redirect address, and takes it once', async () => {
     const client = createOAuthClient({baseUrl: sim().url, clientId: CLIENT_ID})

@@ -74,13 +74,21 @@ export function createOAuthClient({baseUrl, clientId, timeoutMs = 30_000, fetch:
   const base = baseUrl.replace(/\/+$/, '')
   const doFetch = send ?? ((input: string, init?: RequestInit) => globalThis.fetch(input, init))
 
-  async function post(path: string, body: Record<string, string>): Promise<{status: number; body: string}> {
+  /** The token endpoint takes a form body; the password-reset request is the provider's own JSON call. */
+  async function post(
+    path: string,
+    fields: Record<string, string>,
+    as: 'form' | 'json',
+  ): Promise<{status: number; body: string}> {
     let response: Response
     try {
       response = await doFetch(`${base}${path}`, {
         method: 'POST',
-        headers: {'Content-Type': 'application/json', Accept: 'application/json'},
-        body: JSON.stringify(body),
+        headers: {
+          'Content-Type': as === 'form' ? 'application/x-www-form-urlencoded' : 'application/json',
+          Accept: 'application/json',
+        },
+        body: as === 'form' ? new URLSearchParams(fields).toString() : JSON.stringify(fields),
         signal: AbortSignal.timeout(timeoutMs),
       })
     } catch (err) {
@@ -105,7 +113,7 @@ export function createOAuthClient({baseUrl, clientId, timeoutMs = 30_000, fetch:
   }
 
   async function token(body: Record<string, string>): Promise<Credentials> {
-    const answer = await post('/oauth/token', {...body, client_id: clientId})
+    const answer = await post('/oauth/token', {...body, client_id: clientId}, 'form')
     if (answer.status < 200 || answer.status >= 300) throw refusal(answer.status, answer.body)
     let parsed: TokenAnswer
     try {
@@ -186,7 +194,11 @@ export function createOAuthClient({baseUrl, clientId, timeoutMs = 30_000, fetch:
     },
 
     async resetPassword({email, connection}: {email: string; connection: string}): Promise<string> {
-      const answer = await post('/dbconnections/change_password', {client_id: clientId, email, connection})
+      const answer = await post(
+        '/dbconnections/change_password',
+        {client_id: clientId, email, connection},
+        'json',
+      )
       if (answer.status < 200 || answer.status >= 300) throw refusal(answer.status, answer.body)
       return answer.body
     },

@@ -1,9 +1,10 @@
-import {refusedLoad, type ImageLoad, type ImageView} from './index'
+import {headerRequest, refusedLoad, type ImageLoad, type ImageView} from './index'
 
 /** Fetches the picture and shows it from a blob address, so the token travels in a header. */
 export function browserImageView(fetcher: typeof fetch = (...args) => fetch(...args)): ImageView {
   return {
-    async load(uri, {token, signal} = {}): Promise<ImageLoad> {
+    async load(address, {token: given, signal} = {}): Promise<ImageLoad> {
+      const {uri, token} = headerRequest(address, given)
       const refused = refusedLoad(uri, token)
       if (refused) return refused
       let response: Response

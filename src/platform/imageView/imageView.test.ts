@@ -33,3 +33,20 @@ it('reports 0 when nothing answers', async () =>
     ok: false,
     statusCode: 0,
   }))
+
+it('sends a token it finds in the address in the header, and asks for the address without it', async () => {
+  const box = sim()
+  const account = box.data.accounts.find(entry => entry.email === box.data.demo.email) ?? box.data.accounts[0]
+  const token = box.auth.issueAccessToken(account.userId, 600)
+  const [file] = box.context.box.library.media(['image'])
+  box.control.clearRequests()
+  const view = browserImageView()
+  // what the slider's full-size source looks like: the token rides in the query
+  const result = await view.load(
+    `${box.addresses.internalURL}/sdk/v3/files/${file.id}/content?access_token=${token}`,
+  )
+  expect(result.ok).toBe(true)
+  if (result.ok) view.release(result.uri)
+  const [asked] = box.control.requests().filter(seen => seen.path.endsWith('/content'))
+  expect([asked.query, asked.headers.authorization]).toEqual(['', `Bearer ${token}`])
+})

@@ -15,13 +15,35 @@ export function refusedLoad(uri: string, token: string | undefined): ImageLoad |
 }
 
 /**
+ * A token in the address goes into the header instead, so the address that is fetched (and any
+ * failure that names it) never carries it.
+ */
+export function splitAccessToken(uri: string): {uri: string; token?: string} {
+  const queryAt = uri.indexOf('?')
+  if (queryAt < 0) return {uri}
+  const query = new URLSearchParams(uri.slice(queryAt + 1))
+  const token = query.get('access_token') ?? undefined
+  if (token === undefined) return {uri}
+  query.delete('access_token')
+  const rest = query.toString()
+  return {uri: rest ? `${uri.slice(0, queryAt)}?${rest}` : uri.slice(0, queryAt), token}
+}
+
+/** What a load sends: the address without its query token, and that token (else the given one) for the header. */
+export function headerRequest(uri: string, token: string | undefined): {uri: string; token?: string} {
+  const split = splitAccessToken(uri)
+  return {uri: split.uri, token: split.token ?? token}
+}
+
+/**
  * Remote pictures of the device: fetched with the session's token (the address never carries it),
  * shown from a local address, and released when the cell leaves the screen.
  */
 export type ImageView = {
   /**
-   * `statusCode` 0 when no answer came at all (no connection, a time-out, an abort), and
-   * `REFUSED_ADDRESS` when the address was refused before sending.
+   * A token in the address's query is sent in the header instead. `statusCode` 0 when no answer
+   * came at all (no connection, a time-out, an abort), and `REFUSED_ADDRESS` when the address was
+   * refused before sending.
    */
   load(uri: string, options?: {token?: string; signal?: AbortSignal}): Promise<ImageLoad>
   /** Gives back what a successful load holds. */

@@ -1,4 +1,4 @@
-import {refusedLoad, type ImageLoad, type ImageView} from './index'
+import {headerRequest, refusedLoad, type ImageLoad, type ImageView} from './index'
 
 export type SimulatedImageView = ImageView & {
   /** Every address asked for, in order. */
@@ -23,12 +23,13 @@ export function simulatedImageView(): SimulatedImageView {
     answerWith(next) {
       answer = next
     },
-    async load(uri, options) {
-      // refused as the browser's layer refuses it: nothing goes out
-      const refused = refusedLoad(uri, options?.token)
+    async load(address, options) {
+      // sent and refused as the browser's layer does it: nothing goes out
+      const {uri, token} = headerRequest(address, options?.token)
+      const refused = refusedLoad(uri, token)
       if (refused) return refused
       loads.push(uri)
-      tokens.push(options?.token)
+      tokens.push(token)
       return answer(uri)
     },
     release(uri) {

@@ -24,16 +24,21 @@ export function browserPhotoView(loader: ImageView): PhotoViewLayer {
 
     useEffect(() => {
       if (!src.uri) return
-      const address = src.uri
       let alive = true
-      void loader.load(address, {token: props.token}).then(result => {
-        if (!alive) return
-        if (result.ok) setUri(result.uri)
-        else latest.current.onError?.({error: {statusCode: result.statusCode}})
+      let held: string | undefined
+      // as the grid's pictures: the layer sends a token in the address in the header instead
+      void loader.load(src.uri, {token: props.token}).then(result => {
+        if (!alive) {
+          if (result.ok) loader.release(result.uri)
+          return
+        }
+        if (!result.ok) return latest.current.onError?.({error: {statusCode: result.statusCode}})
+        held = result.uri
+        setUri(result.uri)
       })
       return () => {
         alive = false
-        loader.release(address)
+        if (held) loader.release(held)
       }
     }, [src.uri, props.token])
 

@@ -1,3 +1,5 @@
+import {cutItemName} from '@/constants/itemNames'
+
 /** A file another app handed over; every other field travels on into the upload item. */
 export type SharedFile = {
   id: string
@@ -31,8 +33,8 @@ export type ShareExtensionHost = {
 /** The folder, inside the app's own copies, that holds what was shared until it is uploaded. */
 export const SHARED_COPIES_FOLDER = '/CVUploads/shared'
 
-/** A file name that stays one plain segment of a path. */
+/** A file name that stays one plain segment of a path, cut to the limit with its extension kept. */
 export function safeFileName(name: string): string {
   const cleaned = name.replace(/[/\\\0]/g, '_').replace(/^\.+/, '')
-  return cleaned.slice(0, 200) || 'file'
+  return cutItemName(cleaned) || 'file'
 }

@@ -1,20 +1,14 @@
 // The signed-in account as the transfer module holds it: tokens in memory only, renewed with the
 // refresh token at the identity provider, and each device's address found through the cloud's
 // device list (the config service names the device service when the login does not).
+import {baseUrlOf} from '@/constants/urlSafety'
 import {pathSegment} from '@/services/calls/paths'
 import {createOAuthClient} from '../identity/oauthClient'
 import type {TransferLoginSettings} from './index'
 import {DeviceCallError, type DeviceAccess} from './deviceCalls'
 
-const isLoopbackHost = (host: string) => /^(localhost|127(\.\d+){3}|\[::1\])(:\d+)?$/.test(host)
-
 /** The identity provider's address from the login: Android names it, else the tenant's domain. */
-function identityBase(login: TransferLoginSettings): string {
-  if (login.authUrl) return login.authUrl
-  const domain = login.auth0Domain.replace(/\/+$/, '')
-  if (/^https?:\/\//.test(domain)) return domain
-  return `${isLoopbackHost(domain) ? 'http' : 'https'}://${domain}`
-}
+const identityBase = (login: TransferLoginSettings): string => login.authUrl || baseUrlOf(login.auth0Domain)
 
 export type AccountOptions = {
   fetch: typeof fetch
@@ -53,8 +47,8 @@ export class TransferAccount {
     const credentials = await client.refreshToken({refreshToken: this.login.refreshToken}).catch(() => {
       throw new DeviceCallError(401, 'address')
     })
-    if (!credentials.idToken) throw new DeviceCallError(401, 'address')
-    return (this.idToken = credentials.idToken)
+    // the bearer the boxes take is the access token, as the app's own session holds it
+    return (this.idToken = credentials.accessToken)
   }
 
   /** Calls to that device: its address, the token and the renewal. */

@@ -2,6 +2,7 @@
 // event whose type follows the box's answer, a 401 renews the token once, a cancelled file ends
 // in none, and the queue outlives the module.
 import {describe, expect, it, vi} from 'vitest'
+import {ITEM_NAME_MAX_LENGTH} from '@/constants/itemNames'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import {memoryStore} from './store'
@@ -57,6 +58,16 @@ describe('manual uploads', () => {
     const record = sim().context.box.library.get(rig.terminal()[0].remoteFileId)!
     expect(await rig.manager.getFileByHash(String(record.custom))).toBe(photo.uri)
     await expect(rig.manager.getFileByHash('phone:somebody-else')).rejects.toThrow()
+  })
+
+  it('cuts a name past the limit and keeps its extension', async () => {
+    const rig = transferRig(sim())
+    await rig.login()
+    const [photo] = await rig.photos(1)
+    await rig.manager.setUploadFiles([specOf(photo.uri, 1, {fileName: `${'n'.repeat(250)}.jpg`})])
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    const record = sim().context.box.library.get(rig.terminal()[0].remoteFileId)!
+    expect(record.name).toBe(`${'n'.repeat(ITEM_NAME_MAX_LENGTH - 4)}.jpg`)
   })
 
   // the box's answer decides the terminal event; a retried 5xx still ends in one event

@@ -1,5 +1,6 @@
 // One file from the phone to a box folder: read it, make it, send its bytes, add it to an album.
 // Manual uploads and the backup share it; they differ in what they do with the outcome.
+import {cutItemName} from '@/constants/itemNames'
 import {pathSegment} from '@/services/calls/paths'
 import {OpenFileError, type OpenedFile} from '../cameraRoll'
 import {
@@ -80,7 +81,8 @@ export async function uploadFile(
         const made = await createRemoteFile(
           device,
           {
-            name: job.name || first.name,
+            // the box takes names up to the limit; a longer one loses the middle, not its type
+            name: cutItemName(job.name || first.name),
             cTime: job.cTime,
             parentID: job.folderId,
             mimeType: first.mimeType,

@@ -1,4 +1,5 @@
 import {useEffect, useImperativeHandle, useRef, type Ref} from 'react'
+import {INVALID_URL, isSendableTo, isUrlValid} from '@/constants/urlSafety'
 import {STARTED_PLAYBACK_ERROR, type VideoViewHandle, type VideoViewLayer, type VideoViewProps} from './index'
 
 const bufferedEnd = (video: HTMLVideoElement) =>
@@ -15,13 +16,19 @@ function VideoView({ref, ...props}: VideoViewProps & {ref?: Ref<VideoViewHandle>
     },
   }))
 
+  // a token in the address goes only where the HTTP client would send one: nothing else is asked for
+  const refused = isUrlValid(props.source.uri) && !isSendableTo(props.source.uri, false)
+  useEffect(() => {
+    if (refused) latest.current.onError?.({error: {errorString: INVALID_URL}})
+  }, [refused, props.source.uri])
+
   useEffect(() => {
     const video = element.current
-    if (!video) return
+    if (!video || refused) return
     if (props.paused) video.pause()
     // a refused start (no connection, no permission to play) is a broken-off playback
     else video.play().catch(() => latest.current.onError?.({error: {errorString: STARTED_PLAYBACK_ERROR}}))
-  }, [props.paused, props.source.uri])
+  }, [props.paused, props.source.uri, refused])
 
   useEffect(() => {
     const video = element.current
@@ -65,7 +72,7 @@ function VideoView({ref, ...props}: VideoViewProps & {ref?: Ref<VideoViewHandle>
   return (
     <video
       ref={element}
-      src={props.source.uri}
+      src={refused ? undefined : props.source.uri}
       playsInline
       loop={props.repeat ?? false}
       data-testid={props.testID}

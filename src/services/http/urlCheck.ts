@@ -1,5 +1,5 @@
 // What the wrapper sends at all: http(s) addresses only, and a bearer token only over HTTPS or to
-// this machine itself (the rule itself is shared with the image and download layers).
+// this machine itself, whether it rides in a header or in the query (the rule itself is shared with the image and download layers).
 import {INVALID_URL, isSendableTo, isUrlValid} from '@/constants/urlSafety'
 import {readHeader} from '../telemetry/commonHeaders'
 import type {ApiRequestOptions} from './types'
@@ -11,13 +11,12 @@ const carriesToken = (options: ApiRequestOptions | undefined): boolean => {
   return authorization !== undefined && authorization !== null && authorization !== ''
 }
 
-/** A token would cross the network in clear: plain HTTP to anything but loopback. */
-export function exposesToken(url: string, options: ApiRequestOptions | undefined): boolean {
-  return carriesToken(options) && isUrlValid(url) && !isSendableTo(url, true)
-}
-
 export const isSendable = (url: unknown, options?: ApiRequestOptions): url is string =>
   isSendableTo(url, carriesToken(options))
+
+/** A token (header or query) would cross the network in clear: plain HTTP to anything but loopback. */
+export const exposesToken = (url: string, options: ApiRequestOptions | undefined): boolean =>
+  isUrlValid(url) && !isSendable(url, options)
 
 export const rejectInvalidUrl = <T = never>(): Promise<T> => Promise.reject(new Error(INVALID_URL))
 

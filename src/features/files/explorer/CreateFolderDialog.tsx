@@ -3,9 +3,8 @@ import i18next from 'i18next'
 import {useTranslation} from 'react-i18next'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
+import {ITEM_NAME_MAX_LENGTH} from '@/constants/itemNames'
 import {renameProblem} from '../operations/rename'
-
-export const ITEM_NAME_MAX_LENGTH = 200
 
 type Props = {
   busy: boolean

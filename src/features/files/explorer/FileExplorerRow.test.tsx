@@ -56,6 +56,13 @@ describe('a file row', () => {
     expect(onPress).toHaveBeenCalledTimes(2)
   })
 
+  it('shows a name that reverses its end as it is stored, to the eye and to a screen reader', () => {
+    row({name: 'photo\u202Egnp.exe'})
+    expect(screen.getByText('photo\uFFFDgnp.exe')).toBeTruthy()
+    expect(screen.queryByText(/\u202E/)).toBeNull()
+    expect(screen.getByRole('button', {name: /photo\uFFFDgnp\.exe/})).toBeTruthy()
+  })
+
   it('has no menu while its delete runs', () => {
     row({trashed: true})
     expect(screen.queryByRole('button', {name: 'More'})).toBeNull()

@@ -1,4 +1,5 @@
 // One item of a folder: its icon, name and details, and the overflow button (a check in select mode).
+import {shownItemName} from '@/constants/itemNames'
 import {memo, useRef} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
@@ -37,7 +38,8 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
     last.current = now
     run()
   }
-  const label = t('link-to-open-file-or-folder-a11y', {fileOrFolder: props.name, ...unescaped})
+  const shown = shownItemName(props.name)
+  const label = t('link-to-open-file-or-folder-a11y', {fileOrFolder: shown, ...unescaped})
   return (
     <View style={[styles.row, props.trashed && styles.trashed, props.locked && styles.locked]}>
       <Pressable
@@ -51,7 +53,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
       >
         <FileIcon mimeType={props.mimeType} />
         <View style={styles.texts}>
-          <AppText text={props.name} truncate linesNumber={1} style={styles.name} />
+          <AppText text={shown} truncate linesNumber={1} style={styles.name} />
           <View style={styles.detailsLine}>
             {props.isShared ? <Text style={styles.badge}>{t('share')}</Text> : null}
             <AppText text={props.details} style={styles.details} />

@@ -1,4 +1,5 @@
 // The open path as a panel that slides down from the top: any entry of it is one press away.
+import {shownItemName} from '@/constants/itemNames'
 import {useCallback, useEffect, useMemo, useRef} from 'react'
 import {Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
@@ -102,7 +103,7 @@ export function HistoryPathDropdown() {
                     <FileIcon mimeType={FOLDER_MIME_TYPE} size={big ? 36 : 18} />
                   </View>
                   <Text numberOfLines={1} style={[styles.name, isLast && styles.current]}>
-                    {item.name ?? ''}
+                    {shownItemName(item.name)}
                   </Text>
                   {isLast ? (
                     <Animated.Image

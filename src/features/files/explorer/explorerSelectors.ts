@@ -1,4 +1,5 @@
 // The explorer screen's inputs, read through one memoised record.
+import {shownItemName} from '@/constants/itemNames'
 import type {OrderedSet} from 'immutable'
 import {createStructuredSelector} from 'reselect'
 import {FS_ROOT} from '@/constants/files'
@@ -48,7 +49,10 @@ export const getExplorerPath = createAppSelector(
     (history as HistoryState)
       .map((key, index) => ({
         key,
-        name: index === 0 ? deviceName || DEFAULT_DEVICE_NAME : ((files as FilesState).get(key)?.name ?? ''),
+        name:
+          index === 0
+            ? deviceName || DEFAULT_DEVICE_NAME
+            : shownItemName((files as FilesState).get(key)?.name),
       }))
       .filter(entry => entry.key !== FS_ROOT)
       .toArray(),
@@ -58,7 +62,7 @@ export const getExplorerTitle = createAppSelector(
   [getIsRoot, getSelectedDeviceName, getSelectedFolder, getFiles],
   (isRoot, deviceName, folderId, files) => {
     if (isRoot) return deviceName || DEFAULT_DEVICE_NAME
-    return (folderId && (files as FilesState).get(folderId)?.name) || ''
+    return folderId ? shownItemName((files as FilesState).get(folderId)?.name) : ''
   },
 )
 

@@ -1,5 +1,6 @@
 // Picking the folder the items move into: folders open, files are shown faded, a new folder can be
 // made on the way.
+import {shownItemName} from '@/constants/itemNames'
 import i18next from 'i18next'
 import {useMemo} from 'react'
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native'
@@ -176,7 +177,7 @@ export function FileMoveScreen({copyFromUSB = false, numberOfSelectedFiles = 0}:
           return (
             <Pressable
               role="button"
-              aria-label={t('link-to-open-file-or-folder-a11y', {fileOrFolder: item.name})}
+              aria-label={t('link-to-open-file-or-folder-a11y', {fileOrFolder: shownItemName(item.name)})}
               testID={`files.move.row.${item.name}`}
               disabled={!isFolder}
               style={[styles.row, !isFolder && styles.faded]}
@@ -184,7 +185,7 @@ export function FileMoveScreen({copyFromUSB = false, numberOfSelectedFiles = 0}:
             >
               <FileIcon mimeType={item.mimeType} size={36} />
               <Text style={styles.name} numberOfLines={1}>
-                {item.name}
+                {shownItemName(item.name)}
               </Text>
             </Pressable>
           )

@@ -15,6 +15,7 @@ const stateOf = (history: string[], fileSystem: object | null = share) =>
     files: Map({
       'u-7': {id: 'u-7', name: 'u-7'},
       trips: {id: 'trips', name: 'Trips'},
+      odd: {id: 'odd', name: 'a\u202Egnp.exe'},
     }),
     fileSystems: {selectedFileSystem: fileSystem},
   })
@@ -26,6 +27,8 @@ describe('the open path for the header and the drop-down', () => {
     // the home folder named after the user's id is left out of the text
     ['the home folder on the way', ['fs1-root', 'u-7', 'trips'], 'Attic box/Family/Trips', true],
     ['the list of file systems', ['fileSystemsRoot'], 'Attic box/Family', false],
+    // a folder name cannot turn the rest of the path around
+    ['a folder named with an override', ['fs1-root', 'odd'], 'Attic box/Family/a\uFFFDgnp.exe', true],
   ])('%s', (_name, history, text, shown) => {
     const state = stateOf(history)
     expect(getHistoryPath(state)).toBe(text)

@@ -1,4 +1,5 @@
 // The explorer's open path as the header's text and as the drop-down's rows.
+import {shownItemName} from '@/constants/itemNames'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {FS_ROOT} from '@/constants/files'
 import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
@@ -37,7 +38,7 @@ export const getHistoryPath = createAppSelector(
     const names = (history as HistoryState)
       .toArray()
       .map((key, index) =>
-        index === 0 ? text(readPath(fileSystem, 'name')) : text((files as FilesState).get(key)?.name),
+        shownItemName(index === 0 ? readPath(fileSystem, 'name') : (files as FilesState).get(key)?.name),
       )
     const whole = `${text(deviceName)}/${names.join('/')}`
     // a user's home folder is named after the user's id, which means nothing to a person

@@ -30,12 +30,12 @@ const refreshRequests = () =>
   sim()
     .control.requests()
     .filter(seen => seen.path === '/oauth/token')
-const refusals = (times: number) =>
+const refusals = (times: number, error = 'invalid_grant', status = 403) =>
   sim().control.respond({
     path: '/oauth/token',
     method: 'POST',
-    status: 403,
-    body: {error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.'},
+    status,
+    body: {error, error_description: 'Refused.'},
     times,
   })
 
@@ -102,14 +102,26 @@ describe('token renewal', () => {
     expect(ofType(s.actions, NETWORK.CONNECTIVITY_REQUEST)).toHaveLength(1)
   })
 
-  it('retries a failed renewal at once and signs out after the second failure', async () => {
-    refusals(2)
-    trigger()
-    await vi.advanceTimersByTimeAsync(1_000)
-    await until(() => ofType(s.actions, SESSION.LOGOUT).length === 1)
-    expect(settled().map(seen => seen.type)).toEqual([REQUEST.ERRORED, REQUEST.ERRORED])
-    expect(refreshRequests()).toHaveLength(2)
-  })
+  // the provider's refusals of the grant or the client: asking again cannot help
+  it.each([
+    ['invalid_grant', 403],
+    ['invalid_grant', 400],
+    ['invalid_request', 400],
+    ['invalid_client', 401],
+    ['unauthorized_client', 400],
+    ['unsupported_grant_type', 400],
+    ['invalid_scope', 400],
+  ])(
+    'retries a renewal refused with %s (%i) at once and signs out after the second',
+    async (code, status) => {
+      refusals(2, code, status)
+      trigger()
+      await vi.advanceTimersByTimeAsync(1_000)
+      await until(() => ofType(s.actions, SESSION.LOGOUT).length === 1)
+      expect(settled().map(seen => seen.type)).toEqual([REQUEST.ERRORED, REQUEST.ERRORED])
+      expect(refreshRequests()).toHaveLength(2)
+    },
+  )
 
   const failing = (answer: {status: number; body: unknown; contentType?: string}) => () =>
     sim().control.respond({path: '/oauth/token', method: 'POST', times: 3, ...answer})

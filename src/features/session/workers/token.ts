@@ -41,8 +41,19 @@ export function* resetRefreshFailureCount(): SagaIterator<void> {
 // Refreshes in a row that met no answer or a server failure; they keep the session and back off.
 const outageCounts = new WeakMap<object, number>()
 
-/** The provider's answers that refuse the refresh token for good: only these end the session. */
-const REFUSALS: ReadonlySet<string> = new Set(['invalid_grant', 'invalid_refresh_token'])
+/**
+ * The provider's answers that refuse the grant or the client: asking again brings the same answer,
+ * so only these end the session; anything else is an outage and backs off.
+ */
+const REFUSALS: ReadonlySet<string> = new Set([
+  'invalid_grant',
+  'invalid_refresh_token',
+  'invalid_request',
+  'invalid_client',
+  'unauthorized_client',
+  'unsupported_grant_type',
+  'invalid_scope',
+])
 
 /** The provider's error code of a failed refresh, or the app's own code when no answer came. */
 function refreshErrorCode(failure: unknown): string | undefined {

@@ -6,7 +6,7 @@ import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {usePlatform} from '@/core/ServicesContext'
 import type {Platform} from '@/platform'
 import {ReactReduxContext} from 'react-redux'
-import {getSessionToken, isLocalImageSource, splitAccessToken} from '../imageViews'
+import {getSessionToken, isLocalImageSource} from '../imageViews'
 import {fitPreviewSize} from './fitPreviewSize'
 
 export const PREVIEW_FADE_IN_MS = 150
@@ -130,10 +130,9 @@ export function useLongPressPreview({
       void (async () => {
         let shown = uri
         if (platform && !isLocalImageSource(uri)) {
-          // the token travels in a header, never in an address the page hands around
-          const {uri: address, token} = splitAccessToken(uri)
-          const header = token ?? (store && withSessionToken ? getSessionToken(store.getState()) : undefined)
-          const loaded = await platform.imageView.load(address, header ? {token: header} : undefined)
+          // the layer sends the token in a header, never in an address the page hands around
+          const token = store && withSessionToken ? getSessionToken(store.getState()) : undefined
+          const loaded = await platform.imageView.load(uri, token ? {token} : undefined)
           if (!loaded.ok) return fail()
           if (!current()) return platform.imageView.release(loaded.uri)
           held.current = loaded.uri

@@ -1,5 +1,6 @@
 // zar: the backup goes into a share of one of the user's boxes. First the box, then the share;
 // the host gets both and does the rest.
+import {shownItemName} from '@/constants/itemNames'
 import {useEffect, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
@@ -270,7 +271,7 @@ export function BackupLocationFlow(props: BackupLocationFlowProps) {
             <Pressable
               key={share.id}
               role="button"
-              aria-label={share.name}
+              aria-label={shownItemName(share.name)}
               aria-selected={selected}
               disabled={blocked}
               onPress={() => setSelectedShare(share)}
@@ -278,7 +279,7 @@ export function BackupLocationFlow(props: BackupLocationFlowProps) {
               testID={`backupLocation.share.${share.id}`}
             >
               <View style={styles.fill}>
-                <Text style={styles.name}>{share.name}</Text>
+                <Text style={styles.name}>{shownItemName(share.name)}</Text>
                 {share.isReadOnly ? <Text style={styles.detail}>{t('read-only')}</Text> : null}
               </View>
               {selected ? <Text style={styles.check}>✓</Text> : null}

@@ -1,4 +1,5 @@
 // Where picked files go: the user walks from the box's shares into folders and uploads to the one on screen.
+import {shownItemName} from '@/constants/itemNames'
 import {isImmutable} from 'immutable'
 import {useEffect, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'
@@ -164,11 +165,12 @@ export function SelectUploadFolderScreen() {
 
 function FolderRow({row, onPress}: {row: UploadFolderRow; onPress: () => void}) {
   const {t} = useTranslation()
-  const name = isAndroid ? `${row.name}  ` : row.name
+  const shown = shownItemName(row.name)
+  const name = isAndroid ? `${shown}  ` : shown
   return (
     <Pressable
       role="button"
-      aria-label={row.name}
+      aria-label={shown}
       aria-disabled={row.isReadOnly}
       onPress={onPress}
       testID={`selectUploadFolder.row.${row.id || row.rootID}`}
