@@ -2,6 +2,7 @@ import {mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {identityProviderOf} from '.'
 import {startSimulator, type Simulator} from '../server'
 import {PASSWORD_TRIES} from './provider'
 import {DEFAULT_CLIENT_ID} from './settings'
@@ -136,5 +137,51 @@ describe('an account made on the sign-up page', () => {
         expect(new URL(signedIn.location!).searchParams.get('code')).toBeTruthy()
       },
     )
+  })
+})
+
+describe('the link of a password-reset mail', () => {
+  const post = (fields: Record<string, string>) =>
+    fetch(`${sim.url}/u/reset-password`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+      body: new URLSearchParams(fields),
+    })
+
+  it('opens a page that sets a new password, once, and the old one stops working', async () => {
+    const email = 'reset.me@example.test'
+    expect((await submit(sim, 'signup', email, 'the-old-password')).status).toBe(302)
+    identityProviderOf(sim.context).requestPasswordReset(email)
+    const link = new URL(identityProviderOf(sim.context).outbox().at(-1)!.link)
+    expect(link.origin).toBe(sim.url)
+    const ticket = link.searchParams.get('ticket')!
+
+    const form = await fetch(link)
+    expect(form.status).toBe(200)
+    expect(await form.text()).toContain('name="ticket"')
+    const refused = [
+      [{ticket, password: 'short', again: 'short'}, 'at least 8'],
+      [{ticket, password: 'a-new-password', again: 'another-one'}, 'differ'],
+    ] as const
+    for (const [fields, words] of refused) {
+      const answer = await post(fields)
+      expect(answer.status).toBe(400)
+      expect(await answer.text()).toContain(words)
+    }
+    expect((await post({ticket, password: 'a-new-password', again: 'a-new-password'})).status).toBe(200)
+
+    expect((await submit(sim, 'login', email, 'the-old-password')).status).toBe(401)
+    expect((await submit(sim, 'login', email, 'a-new-password')).status).toBe(302)
+    // used once: the link and a second post are both refused
+    expect((await fetch(link)).status).toBe(410)
+    expect((await post({ticket, password: 'third-password', again: 'third-password'})).status).toBe(410)
+    expect((await submit(sim, 'login', email, 'third-password')).status).toBe(401)
+  })
+
+  it('refuses a ticket it never mailed', async () => {
+    expect((await fetch(`${sim.url}/u/reset-password?ticket=made-up`)).status).toBe(410)
+    expect(
+      (await post({ticket: 'made-up', password: 'a-new-password', again: 'a-new-password'})).status,
+    ).toBe(410)
   })
 })

@@ -64,6 +64,32 @@ ${credentialsForm('/u/signup', 'Sign up', form)}
   )
 }
 
+/** The page a password-reset mail links to: a new password, twice. */
+export function resetPasswordPage({ticket, error}: {ticket: string; error?: string}): string {
+  return page(
+    'Change your password',
+    'en',
+    `<h1>Change your password</h1>
+${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="/u/reset-password">
+<input type="hidden" name="ticket" value="${escapeHtml(ticket)}">
+<label for="password">New password</label>
+<input id="password" name="password" type="password" autocomplete="new-password" minlength="8" required>
+<label for="again">New password again</label>
+<input id="again" name="again" type="password" autocomplete="new-password" minlength="8" required>
+<button type="submit">Change password</button>
+</form>`,
+  )
+}
+
+export function passwordChangedPage(): string {
+  return page(
+    'Password changed',
+    'en',
+    '<h1>Password changed</h1><p>Your password is changed. Go back to the app and sign in with your new password.</p>',
+  )
+}
+
 export function errorPage(message: string, heading = 'Something went wrong'): string {
   return page(
     'Sign-in error',

@@ -58,6 +58,13 @@ export const PASSWORD_CONNECTION = 'Username-Password-Authentication'
 /** Wrong passwords an account takes before its sign-in rests, and for how long it rests. */
 export const PASSWORD_TRIES = 5
 export const PASSWORD_REST_MS = 15 * 60 * 1000
+/** How long a reset link works, and how many may wait at once (the oldest go first). */
+export const RESET_TICKET_MS = 60 * 60 * 1000
+const MAX_RESET_TICKETS = 1000
+export const MIN_PASSWORD = 8
+
+/** What a new password from a reset link came to. */
+export type ResetOutcome = 'changed' | 'expired' | 'too-short'
 
 /** What a sign-in with a password came to. */
 export type SignInOutcome = {account: Account} | {refused: 'wrong' | 'resting'}
@@ -94,6 +101,8 @@ export function createIdentityProvider({
   const transactions = new Map<string, Transaction>()
   const codes = new Map<string, Code>()
   const outbox: SentMail[] = []
+  /** Reset links by their ticket's hash: the mailed link is the only copy of the ticket. */
+  const resetTickets = new Map<string, {userId: string; expiresAt: number}>()
   /** Wrong passwords in a row per address (known or not, so a rest tells nothing about accounts). */
   const rests = createSignInRests({dir: data.dir, tries: PASSWORD_TRIES, restMs: PASSWORD_REST_MS})
   const now = () => Date.now()
@@ -262,12 +271,39 @@ export function createIdentityProvider({
     requestPasswordReset(email: string) {
       const account = findAccount(email)
       if (!account) return
+      const ticket = newId()
+      for (const [key, held] of resetTickets) if (held.expiresAt < now()) resetTickets.delete(key)
+      if (resetTickets.size >= MAX_RESET_TICKETS) resetTickets.delete(resetTickets.keys().next().value!)
+      resetTickets.set(keyOf(ticket), {userId: account.userId, expiresAt: now() + RESET_TICKET_MS})
       outbox.push({
         to: account.email,
         kind: 'password-reset',
-        link: `${issuer()}/u/reset-password?ticket=${newId()}`,
+        link: `${issuer()}/u/reset-password?ticket=${ticket}`,
         sentAt: now(),
       })
+    },
+    /** Whether a reset link still works. */
+    isResetTicket(ticket: string): boolean {
+      const held = resetTickets.get(keyOf(ticket))
+      return held !== undefined && held.expiresAt >= now()
+    },
+    /**
+     * Sets the password a reset link asked for. The link works once; the account's sessions end
+     * and its wrong-password rest is lifted, as the person has just proved they hold the address.
+     */
+    resetPassword(ticket: string, password: string): ResetOutcome {
+      const key = keyOf(ticket)
+      const held = resetTickets.get(key)
+      if (!held || held.expiresAt < now()) return 'expired'
+      if (password.length < MIN_PASSWORD) return 'too-short'
+      const account = data.accounts.find(candidate => candidate.userId === held.userId)
+      resetTickets.delete(key)
+      if (!account) return 'expired'
+      account.salt = randomBytes(16).toString('hex')
+      account.passwordHash = hashPassword(password, account.salt)
+      for (const record of refreshTokens.values()) if (record.userId === account.userId) record.active = false
+      rests.clear(addressKey(account.email))
+      return 'changed'
     },
     /** What the provider would have mailed, oldest first. */
     outbox: (): readonly SentMail[] => outbox,

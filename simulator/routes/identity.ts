@@ -4,14 +4,21 @@
 import type {ServerResponse} from 'node:http'
 import {BodyTooLargeError, readBody, sendJson, type Request, type Router} from '../http'
 import {identityProviderOf} from '../identity'
-import {callbackPage, errorPage, formTooLargePage, signInPage, signUpPage} from '../identity/pages'
-import {GrantError, PASSWORD_CONNECTION, type AuthorizationRequest} from '../identity/provider'
+import {
+  callbackPage,
+  errorPage,
+  formTooLargePage,
+  passwordChangedPage,
+  resetPasswordPage,
+  signInPage,
+  signUpPage,
+} from '../identity/pages'
+import {GrantError, MIN_PASSWORD, PASSWORD_CONNECTION, type AuthorizationRequest} from '../identity/provider'
 import type {RouteContext} from '../server'
 import {sendText} from './boxHttp'
 
 const HTML = 'text/html; charset=utf-8'
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
-const MIN_PASSWORD = 8
 
 async function readFields(req: Request): Promise<Record<string, string>> {
   const text = (await readBody(req, 64 * 1024)).toString('utf8')
@@ -189,6 +196,36 @@ export function identityRoutes(router: Router, ctx: RouteContext) {
       if (err instanceof GrantError) return tokenError(res, err.status, err.code, err.message)
       throw err
     }
+  })
+
+  // the link of the password-reset mail
+  const resetExpired = (res: ServerResponse) =>
+    sendHtml(
+      res,
+      410,
+      errorPage('This link has expired or was used already. Ask the app for a new one.', 'Link expired'),
+    )
+  router.get('/u/reset-password', (_req, res, _params, url) => {
+    const ticket = url.searchParams.get('ticket') ?? ''
+    if (!provider.isResetTicket(ticket)) return resetExpired(res)
+    sendHtml(res, 200, resetPasswordPage({ticket}))
+  })
+  router.post('/u/reset-password', async (req, res) => {
+    let fields: Record<string, string>
+    try {
+      fields = await readFields(req)
+    } catch (err) {
+      if (err instanceof BodyTooLargeError) return sendHtml(res, 413, formTooLargePage())
+      throw err
+    }
+    const ticket = fields.ticket ?? ''
+    if (!provider.isResetTicket(ticket)) return resetExpired(res)
+    const again = (error: string) => sendHtml(res, 400, resetPasswordPage({ticket, error}))
+    if ((fields.password ?? '') !== (fields.again ?? '')) return again('The two passwords differ.')
+    const outcome = provider.resetPassword(ticket, fields.password ?? '')
+    if (outcome === 'too-short') return again(`Use at least ${MIN_PASSWORD} characters.`)
+    if (outcome === 'expired') return resetExpired(res)
+    sendHtml(res, 200, passwordChangedPage())
   })
 
   router.post('/dbconnections/change_password', async (req, res) => {
