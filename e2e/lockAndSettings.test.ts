@@ -1,7 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Browser} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
+import {openSettings, setPasscode, typeDigits, wrongEntry} from './lockFlow'
+import {reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -14,24 +15,6 @@ afterAll(async () => {
 })
 
 const PASSCODE = '2580'
-
-async function openSettings(page: Page): Promise<void> {
-  await openDrawer(page)
-  await page.getByTestId('drawer.item.settings').click()
-  await sceneOf(page, 'settings')
-}
-
-/** Types four digits on the keypad of the scene on screen. */
-async function typeDigits(page: Page, scene: string, digits: string): Promise<void> {
-  const on = page.getByTestId(`scene.${scene}`)
-  for (const digit of digits) await on.getByTestId(`keypad.key.${digit}`).click()
-}
-
-/** A wrong entry on the lock screen, up to the moment its digits are cleared again. */
-async function wrongEntry(page: Page): Promise<void> {
-  await typeDigits(page, 'passcodeVerify', '0000')
-  await expect.poll(() => page.getByTestId('passcode.boxes').getAttribute('aria-label')).toBe('0/4')
-}
 
 describe('the lock and the settings', () => {
   it('shows the settings page in the language picked on the language page', async () => {
@@ -70,17 +53,7 @@ describe('the lock and the settings', () => {
   it('locks with a passcode across reloads and signs out after ten wrong entries', async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
-    await openSettings(page)
-    await page.getByTestId('set-passcode').getByRole('switch').click()
-    await sceneOf(page, 'setPasscode')
-    await typeDigits(page, 'setPasscode', PASSCODE)
-    await expect.poll(() => page.getByTestId('setPasscode.prompt').innerText()).not.toBe('')
-    await page.waitForTimeout(300)
-    await typeDigits(page, 'setPasscode', PASSCODE)
-    await sceneOf(page, 'settings')
-    await expect
-      .poll(() => page.getByTestId('set-passcode').getByRole('switch').getAttribute('aria-checked'))
-      .toBe('true')
+    await setPasscode(page, PASSCODE)
     // the digits are nowhere in the page's storage
     const stored = await page.evaluate(() => JSON.stringify({...localStorage}))
     expect(stored).not.toContain(PASSCODE)

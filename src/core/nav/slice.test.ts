@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {EULA_AGREEMENT, NAV, REHYDRATE, SESSION, SETTINGS, action} from '@/constants/actions'
+import {EULA_AGREEMENT, NAV, REHYDRATE, SESSION, SETTINGS, action, type AnyAction} from '@/constants/actions'
 import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {makeNavState, navReducer} from './slice'
@@ -21,6 +21,8 @@ describe('start scene after the restore', () => {
     const before = seen ? agreed : undefined
     const after = navReducer(before, action(REHYDRATE.DONE, restored({token, passcode})))
     expect(after.scene).toBe(scene)
+    // the lock holds from the restore on, before the lock screen is up
+    expect(after.isLocked).toBe(scene === sceneKeys.passcodeVerify)
   })
 
   it('needs both tokens for a stored sign-in', () => {
@@ -48,17 +50,31 @@ describe('navigation facts', () => {
       'isPasscodeVisible',
       true,
     ],
+    [
+      'lock pushed',
+      routerAction(ROUTER_ACTIONS.PUSH, {routeName: sceneKeys.passcodeVerify}),
+      'isLocked',
+      true,
+    ],
   ] as const)('%s', (_name, act, field, value) => {
     expect(navReducer(undefined, act).get(field)).toBe(value)
   })
 
   it('closes the lock screen only on a back action taken on it', () => {
-    const locked = makeNavState({isPasscodeVisible: true})
+    const locked = makeNavState({isPasscodeVisible: true, isLocked: true})
     const backOn = (scene: string) => ({...routerAction(ROUTER_ACTIONS.BACK), meta: {scene}})
-    expect(navReducer(locked, backOn(sceneKeys.activity)).isPasscodeVisible).toBe(true)
-    expect(navReducer(locked, routerAction(ROUTER_ACTIONS.BACK)).isPasscodeVisible).toBe(true)
-    expect(navReducer(locked, backOn(sceneKeys.passcodeVerify)).isPasscodeVisible).toBe(false)
-    expect(navReducer(locked, action(SETTINGS.PASSCODE_REMOVE)).isPasscodeVisible).toBe(false)
+    const after = (act: AnyAction) => {
+      const next = navReducer(locked, act)
+      return [next.isPasscodeVisible, next.isLocked]
+    }
+    expect(after(backOn(sceneKeys.activity))).toEqual([true, true])
+    expect(after(routerAction(ROUTER_ACTIONS.BACK))).toEqual([true, true])
+    expect(after(routerAction(ROUTER_ACTIONS.NAVIGATE, {routeName: sceneKeys.settings}))).toEqual([
+      true,
+      true,
+    ])
+    expect(after(backOn(sceneKeys.passcodeVerify))).toEqual([false, false])
+    expect(after(action(SETTINGS.PASSCODE_REMOVE))).toEqual([false, false])
   })
 
   it('returns the very same state for actions it does not name', () => {

@@ -27,6 +27,11 @@ export const makeNavState = defineRecord(
     fileSliderTargetScene: null as unknown,
     isDrawerOpen: false,
     isPasscodeVisible: false,
+    /**
+     * The lock holds: from a start that opens on it, or from its push, until it closes. Unlike the
+     * visible flag it is set before the start-up routing has put the lock screen up.
+     */
+    isLocked: false,
     passwordPdfOverlay: null as unknown,
     prevHistoryPathScene: null as unknown,
     prevImagePickerScene: null as unknown,
@@ -71,13 +76,16 @@ export const navReducer: Reducer<NavState> = (state = makeNavState(), action) =>
   switch (action.type) {
     case EULA_AGREEMENT.EULA_AGREED:
       return hasValue(payloadOf(action).EULAVersion) ? state.set('eulaAgreed', true) : state
-    case REHYDRATE.DONE:
+    case REHYDRATE.DONE: {
       // a new launch shows neither the drawer nor the lock screen, whatever the stored copy says
+      const scene = startScene(action.payload, state.eulaAgreed)
       return state.merge({
-        scene: startScene(action.payload, state.eulaAgreed),
+        scene,
         isDrawerOpen: false,
         isPasscodeVisible: false,
+        isLocked: scene === sceneKeys.passcodeVerify,
       })
+    }
     case NAV.TO_FORCED_SIGN_OUT:
       return state.set('scene', sceneKeys.forcedSignOut)
     case NAV.TO_OUT_OF_SPACE:
@@ -89,7 +97,7 @@ export const navReducer: Reducer<NavState> = (state = makeNavState(), action) =>
     case UI.PASSWORD_PDF_OVERLAY:
       return state.set('passwordPdfOverlay', action.payload ?? null)
     case SETTINGS.PASSCODE_REMOVE:
-      return state.set('isPasscodeVisible', false)
+      return state.merge({isPasscodeVisible: false, isLocked: false})
     case ROUTER_ACTIONS.OPEN_DRAWER:
       return state.set('isDrawerOpen', true)
     case ROUTER_ACTIONS.CLOSE_DRAWER:
@@ -112,10 +120,11 @@ export const navReducer: Reducer<NavState> = (state = makeNavState(), action) =>
     case IMAGE_PICKER.LIBRARY_ITEMS_SELECTED:
       return state.set('scene', null)
     default:
-      if (isRouterOpen(action, sceneKeys.passcodeVerify)) return state.set('isPasscodeVisible', true)
+      if (isRouterOpen(action, sceneKeys.passcodeVerify))
+        return state.merge({isPasscodeVisible: true, isLocked: true})
       // router actions reach the store before the router moves: the lock screen is still on screen
       if (isRouterBack(action) && sceneOf(action) === sceneKeys.passcodeVerify)
-        return state.set('isPasscodeVisible', false)
+        return state.merge({isPasscodeVisible: false, isLocked: false})
       if (attachFinished(action)) return state.set('scene', sceneKeys.activity)
       return state
   }

@@ -1,8 +1,23 @@
 // The router: a root stack (pages, lightboxes as transparent modals, modal pages), and under its
 // `app` route the side drawer over the main stack, whose first page is the main tab bar. Every
 // scene comes from the scene table. The router reports each focus change through the store.
-import {Suspense, useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactElement} from 'react'
-import {NavigationContainer, type NavigationState} from '@react-navigation/native'
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react'
+import {StyleSheet, View, type ViewStyle} from 'react-native'
+import {
+  NavigationContainer,
+  useNavigationState,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native'
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack'
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs'
 import {useTranslation} from 'react-i18next'
@@ -33,20 +48,44 @@ const rowsOf = (...layers: SceneLayer[]) =>
 
 type RouteProps = {route: {name: string; params?: object}}
 
-// one wrapper per scene, made once: the screen gets its navigation parameters as properties, and
-// a screen still being fetched shows the loading page, and one that fails to draw its error state
+/**
+ * A scene of the root stack that the lock screen lies over stays as it is, but is neither drawn,
+ * read out nor reached until the lock closes.
+ */
+function UnderLock({children}: {children: ReactNode}) {
+  const {key} = useRoute()
+  const covered = useNavigationState(state => {
+    const lock = state.routes.findIndex(route => route.name === sceneKeys.passcodeVerify)
+    return lock >= 0 && state.routes.findIndex(route => route.key === key) < lock
+  })
+  return (
+    <View style={[styles.scene, covered && styles.covered]} aria-hidden={covered || undefined}>
+      {children}
+    </View>
+  )
+}
+
+const ROOT_LAYERS: readonly SceneLayer[] = ['root', 'lightbox', 'modal']
+
+// one wrapper per scene, made once: the screen gets its navigation parameters as properties, a
+// screen still being fetched shows the loading page, one that fails to draw its error state, and
+// one of the root stack hides while the lock lies over it
 const screens = new Map<string, (props: RouteProps) => ReactElement>()
 function screenOf(key: string, row: SceneRow): (props: RouteProps) => ReactElement {
   let screen = screens.get(key)
   if (!screen) {
     const Scene: ComponentType<SceneProps> = row.component
-    const routed = ({route}: RouteProps) => (
-      <ErrorBoundary place={key}>
-        <Suspense fallback={<SceneLoading />}>
-          <Scene {...(route.params as Record<string, unknown> | undefined)} sceneKey={route.name} />
-        </Suspense>
-      </ErrorBoundary>
-    )
+    const mayLieUnderLock = ROOT_LAYERS.includes(row.layer)
+    const routed = ({route}: RouteProps) => {
+      const scene = (
+        <ErrorBoundary place={key}>
+          <Suspense fallback={<SceneLoading />}>
+            <Scene {...(route.params as Record<string, unknown> | undefined)} sceneKey={route.name} />
+          </Suspense>
+        </ErrorBoundary>
+      )
+      return mayLieUnderLock ? <UnderLock>{scene}</UnderLock> : scene
+    }
     routed.displayName = `Scene(${key})`
     screen = routed
     screens.set(key, routed)
@@ -109,19 +148,21 @@ function TabBar() {
 function MainScenes() {
   const {t} = useTranslation()
   return (
-    <DrawerHost>
-      <MainStack.Navigator screenOptions={{headerShown: false}}>
-        <MainStack.Screen name={sceneKeys.tabs} component={TabBar} />
-        {rowsOf('main').map(([key, row]) => (
-          <MainStack.Screen
-            key={key}
-            name={key}
-            component={screenOf(key, row)}
-            options={stackOptions(row, row.title && t(row.title))}
-          />
-        ))}
-      </MainStack.Navigator>
-    </DrawerHost>
+    <UnderLock>
+      <DrawerHost>
+        <MainStack.Navigator screenOptions={{headerShown: false}}>
+          <MainStack.Screen name={sceneKeys.tabs} component={TabBar} />
+          {rowsOf('main').map(([key, row]) => (
+            <MainStack.Screen
+              key={key}
+              name={key}
+              component={screenOf(key, row)}
+              options={stackOptions(row, row.title && t(row.title))}
+            />
+          ))}
+        </MainStack.Navigator>
+      </DrawerHost>
+    </UnderLock>
   )
 }
 
@@ -190,3 +231,8 @@ export function Router({service: given}: RouterProps) {
     </NavigationContainer>
   )
 }
+
+// the browser's own hiding keeps the layout, so nothing beneath has to be drawn again after the lock
+const hidden = {visibility: 'hidden'} as unknown as ViewStyle
+
+const styles = StyleSheet.create({scene: {flex: 1}, covered: hidden})

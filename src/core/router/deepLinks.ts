@@ -1,10 +1,17 @@
 // Incoming links whose path names a scene. They open it only for a signed-in user with a device
-// that the cloud reaches, and never over the landing scene.
+// that the cloud reaches, and never over the landing scene. While the lock holds, a link waits and
+// opens once the code is given: it never takes the lock's place.
 import {NAV, action} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
 import {readPath} from '@/state/selectors/readPath'
-import {getRefreshToken, getToken, getUser} from '@/state/selectors/stateSelectors'
+import {
+  getIsHydrateComplete,
+  getIsLocked,
+  getRefreshToken,
+  getToken,
+  getUser,
+} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 import {os} from '@/platform/os'
 import type {StoreReview} from '@/platform/storeReview'
@@ -30,7 +37,13 @@ export const DEEP_LINK_SCENES: readonly string[] = [
 export function deepLinkPath(url: string): string {
   const hash = url.indexOf('#')
   const rest = hash >= 0 ? url.slice(hash + 1) : url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-  return decodeURIComponent(rest.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '')
+  const segment = rest.replace(/^\/+/, '').split(/[/?#]/)[0] ?? ''
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    // a broken escape names no scene
+    return ''
+  }
 }
 
 /** Signed in (tokens and a user), with a device the cloud reaches, and not on the landing scene. */
@@ -41,10 +54,21 @@ export function mayFollowLinks(state: RootState, scene: string): boolean {
   return scene !== sceneKeys.landing
 }
 
+// before the router's first scene, on the splash and under the lock, a link waits
+const WAITING_SCENES: readonly string[] = ['', sceneKeys.splash, sceneKeys.passcodeVerify]
+
+/** A link waits until the stored state and the first scene are back, and while the lock holds. */
+export function linksWait(state: RootState, scene: string): boolean {
+  return getIsHydrateComplete(state) !== true || getIsLocked(state) === true || WAITING_SCENES.includes(scene)
+}
+
 /** What the rating link needs: the platform's review sheet, asked for on iOS only. */
 export type RatingLinkDeps = {storeReview?: StoreReview; isIOS?: boolean}
 
-/** Follows a link when it may; says whether it did. Any other address (a sign-in redirect) is ignored. */
+/**
+ * Follows a link when it may; says whether it did. Any other address (a sign-in redirect) is
+ * ignored, and so is a link while links wait.
+ */
 export function handleDeepLink(
   url: string,
   store: StoreLike<RootState>,
@@ -53,7 +77,8 @@ export function handleDeepLink(
 ): boolean {
   const path = deepLinkPath(url)
   if (!DEEP_LINK_SCENES.includes(path)) return false
-  if (!mayFollowLinks(store.getState(), nav.getCurrentScene())) return false
+  const scene = nav.getCurrentScene()
+  if (linksWait(store.getState(), scene) || !mayFollowLinks(store.getState(), scene)) return false
   if (path === DEEP_LINK_RATING) {
     // only iOS has the sheet; where it is not offered nothing happens
     if (isIOS && storeReview)
@@ -66,4 +91,33 @@ export function handleDeepLink(
   if (path === sceneKeys.apps) store.dispatch(action(NAV.TO_DEEP_LINK_TO_APPS))
   nav.navToScene(path)
   return true
+}
+
+export type LinkFollower = {
+  /** A link from outside: followed now, or held (the latest one) until links no longer wait. */
+  follow(url: string): void
+  /** Follows the held link once links no longer wait; called at every change of the store. */
+  settle(): void
+}
+
+export function createLinkFollower(
+  store: StoreLike<RootState>,
+  nav: Navigator,
+  deps: RatingLinkDeps = {},
+): LinkFollower {
+  let held: string | null = null
+  const settle = () => {
+    if (held === null || linksWait(store.getState(), nav.getCurrentScene())) return
+    const url = held
+    held = null
+    handleDeepLink(url, store, nav, deps)
+  }
+  return {
+    follow(url) {
+      if (!DEEP_LINK_SCENES.includes(deepLinkPath(url))) return
+      held = url
+      settle()
+    },
+    settle,
+  }
 }

@@ -13,11 +13,11 @@ import {onSuccess} from '@/constants/creators/request'
 import {onSetThemeColor} from '@/constants/creators/settingsActions'
 import {onAndroidBackButton} from '@/constants/creators/ui'
 import {USE_DARK_MODE} from '@/constants/flags'
-import {getAutoDarkMode, getIsHydrateComplete, getPersistedTheme} from '@/state/selectors/stateSelectors'
+import {getAutoDarkMode, getPersistedTheme} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 import type {ColorScheme} from '@/platform/appearance'
 import {GlobalOverlayHost} from '../overlay/GlobalOverlayHost'
-import {handleDeepLink} from '../router/deepLinks'
+import {createLinkFollower} from '../router/deepLinks'
 import {useServices} from '../ServicesContext'
 import type {StoreLike} from '../store'
 import {createAppStateHandler} from './appStateHandler'
@@ -49,18 +49,13 @@ export function RootWrapper({children, sources: given}: Props) {
     appState.report(sources.appState.current())
     appearanceChanged(store, appearance.current())
 
-    const follow = (url: string) => void handleDeepLink(url, store, nav, {storeReview})
-    // a link that opened the app waits until the stored state and the first scene are back
+    // a link waits for the stored state, the first scene, and the code while the lock holds
+    const links = createLinkFollower(store, nav, {storeReview})
     const initialUrl = sources.links.initial()
-    let initialTimer: ReturnType<typeof setTimeout> | undefined
-    const untilRestored = initialUrl
-      ? store.subscribe(() => {
-          if (initialTimer !== undefined || getIsHydrateComplete(store.getState()) !== true) return
-          initialTimer = setTimeout(() => follow(initialUrl), 1_000)
-        })
-      : undefined
+    if (initialUrl) links.follow(initialUrl)
 
     const stops = [
+      store.subscribe(links.settle),
       sources.appState.subscribe(appState.report),
       appearance.subscribe(scheme => appearanceChanged(store, scheme)),
       sources.connectivity.subscribe(report =>
@@ -68,13 +63,11 @@ export function RootWrapper({children, sources: given}: Props) {
           onSuccess(report, {activity: NETWORK.CONNECTIVITY_CHANGED, path: NETWORK_CONNECTIVITY_CHANGED_MSG}),
         ),
       ),
-      sources.links.subscribe(follow),
+      sources.links.subscribe(links.follow),
       sources.backPresses.subscribe(() => store.dispatch(onAndroidBackButton(nav.getCurrentScene()))),
     ]
     return () => {
       for (const stop of stops) stop()
-      untilRestored?.()
-      if (initialTimer !== undefined) clearTimeout(initialTimer)
       appState.stop()
     }
   }, [sources, store, nav, appearance, storeReview])

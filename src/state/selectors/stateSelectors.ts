@@ -71,7 +71,7 @@ export const {
   getIsShareActionSheetVisible, getUsbCopySelectAll, getActivityRefreshing, getIsDeviceStorageSpinnerVisible,
   getIsDeviceUpdateDataSpinnerVisible, getIsUSBspinnerVisible, getIsSecondaryUserStorageSpinnerVisible,
   getIsSpinnerVisible, getIsUserStorageSpinnerVisible, getAutoDarkMode, getPersistedTheme, getThemeColor,
-  getFileSliderTargetScene, getIsDrawerOpen, getIsPasscodeVisible, getPasswordPdfOverlay,
+  getFileSliderTargetScene, getIsDrawerOpen, getIsPasscodeVisible, getIsLocked, getPasswordPdfOverlay,
   getPrevHistoryPathScene, getPrevImagePickerScene, getCurrentSceneId, getErroredRequests,
   getOnGoingRequests, getBasicSearchInProgress, getMediaLoading, getMediaRefresh, getMTGMediaLoading,
   getIsUpdatingDeviceInfo, getAlbumsByGroupInProgress, getFilesByGroupInProgress, getAutoSearchInProgress,

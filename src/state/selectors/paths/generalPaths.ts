@@ -99,6 +99,7 @@ export const generalPaths = statePaths([
   ['getFileSliderTargetScene', 'nav.fileSliderTargetScene'],
   ['getIsDrawerOpen', 'nav.isDrawerOpen'],
   ['getIsPasscodeVisible', 'nav.isPasscodeVisible'],
+  ['getIsLocked', 'nav.isLocked'],
   ['getPasswordPdfOverlay', 'nav.passwordPdfOverlay'],
   ['getPrevHistoryPathScene', 'nav.prevHistoryPathScene'],
   ['getPrevImagePickerScene', 'nav.prevImagePickerScene'],
