@@ -152,7 +152,8 @@ describe('the landing', () => {
     fireEvent.click(screen.getByTestId('link-to-sign-in-page'))
     await vi.waitFor(() => expect(dispatched.some(seen => seen.type === REQUEST.ERRORED)).toBe(true))
     expect(order).toEqual(['createAccountA0Failed'])
-    expect(screen.queryByTestId('landing.busy')).toBeNull()
+    // the overlay goes with the store's next render, which a busy machine may hold back a moment
+    await vi.waitFor(() => expect(screen.queryByTestId('landing.busy')).toBeNull())
   })
 
   it('cannot start a sign-in or an account while offline', () => {
