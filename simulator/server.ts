@@ -65,6 +65,10 @@ import {newBoxRoutes} from './routes/newBoxes'
 import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
+import {cloudBox} from './network/boxes'
+import {keepSetUpBoxes} from './network/setUpBoxes'
+import {isOff} from './model/power'
+import {boxPowerControls} from './routes/boxPower'
 // push, the push-client registry and the update folder
 import {createPushService, type PushService} from './routes/push'
 import {createUpdateFolder, type UpdateFolder} from './routes/whatsNew'
@@ -277,6 +281,9 @@ export async function startSimulator({
     softAp: createSoftApSim(network),
   }
   for (const register of ROUTE_FILES) register(router, context)
+  const setUpBoxes = await keepSetUpBoxes(context)
+  const boxOf = (deviceId: unknown) =>
+    deviceId === undefined ? context.box : cloudBox(context, network, deviceId)?.box
   let mainPort = 0
   const keeper = keepBox(
     dataDir,
@@ -329,6 +336,8 @@ export async function startSimulator({
 
   async function answer(listener: ListenerName, req: IncomingMessage, res: ServerResponse) {
     const failure = control.failureOf(listener)
+    // a box that is off answers on none of its addresses
+    if (listener !== 'main' && isOff(context.box)) return void req.socket.destroy()
     if (failure) {
       // a connection that outlived the failure switch (keep-alive) fails like a new one would
       if (failure === 'reset') req.socket.resetAndDestroy()
@@ -345,7 +354,11 @@ export async function startSimulator({
     if (listener === 'main' && parsed.pathname.startsWith(CONTROL_PREFIX)) {
       await handleControl(
         control,
-        {addresses, secret: controlSecret, routes: pushControlRoutes(context)},
+        {
+          addresses,
+          secret: controlSecret,
+          routes: {...pushControlRoutes(context), ...boxPowerControls(boxOf)},
+        },
         req,
         res,
         parsed.pathname.replace(/\/$/, ''),
@@ -400,7 +413,10 @@ export async function startSimulator({
     } finally {
       // reads can change the box too (a copy moves on as it is looked at), so they are kept a moment later
       if (method === 'GET' || method === 'HEAD') keeper.saveSoon()
-      else keeper.save()
+      else {
+        keeper.save()
+        setUpBoxes.save()
+      }
     }
   }
 
@@ -435,6 +451,8 @@ export async function startSimulator({
     softAp: context.softAp,
     async close() {
       await context.softAp.close()
+      keeper.save()
+      setUpBoxes.save()
       await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind])), network.close()])
       keeper.save()
     },

@@ -23,7 +23,7 @@ import {usbRoutes} from '../routes/usb'
 import type {RouteContext} from '../server'
 
 /** What a box answers itself; the cloud's services stay with the simulator. */
-const BOX_ROUTES: readonly ((router: Router, ctx: BoxContext) => void)[] = [
+export const BOX_ROUTES: readonly ((router: Router, ctx: BoxContext) => void)[] = [
   usbRoutes,
   fileRoutes,
   mediaRoutes,
@@ -131,7 +131,8 @@ export async function addOwnBoxes(
   return boxes
 }
 
-async function answer(
+/** One request to a box of its own: its routes, with the CORS answers a browser needs. */
+export async function answer(
   router: Router,
   auth: SimAuth,
   base: string,
