@@ -58,6 +58,7 @@ import {mapRoutes} from './routes/maps'
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
 import {appCatalogueRoutes} from './routes/appCatalogue'
+import {publicLinkRoutes} from './routes/publicLinks'
 import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
 import {desktopLinkRoutes} from './routes/desktopLink'
 // photo boxes set up over Bluetooth
@@ -142,6 +143,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   (router, ctx) => ctx.softAp.registerRoutes(router),
   // the cloud's app catalogue of older boxes
   appCatalogueRoutes,
+  // the page a shared link opens
+  publicLinkRoutes,
 ]
 
 export type SimulatorOptions = {
