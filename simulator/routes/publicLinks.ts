@@ -21,6 +21,8 @@ const LINK_ENTITY = 'cloudShare'
 /** Link ids are long random hex; anything else is not looked up at all. */
 const LINK_ID = /^[0-9a-f]{16,64}$/
 const THUMBNAIL = '480h'
+/** A link to a big folder shows its first items only, as one page should. */
+const MOST_SHOWN = 200
 const LARGE = '1280h'
 /** Types a browser shows without running anything; any other upload goes out as a download. */
 const SHOWN_AS_IS = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'video/mp4', 'video/webm'])
@@ -31,11 +33,11 @@ ul{list-style:none;margin:0;padding:0;display:grid;grid-template-columns:repeat(
 li{background:#fff;border-radius:8px;overflow:hidden;box-shadow:0 1px 2px rgba(0,0,0,.08);display:flex;flex-direction:column}
 li a.picture{display:block;aspect-ratio:4/3;background:#e3e6ec}li img,li video{width:100%;height:100%;object-fit:cover;display:block}
 li video{aspect-ratio:4/3;background:#000;object-fit:contain}.name{padding:8px 10px;font-size:.9em;overflow-wrap:anywhere}
-.document{padding:16px 10px 6px;font-size:2em;text-align:center;color:#5a6070}.download{margin:0 10px 12px;padding:8px;text-align:center;border-radius:6px;background:#2856d8;color:#fff;text-decoration:none;font-weight:600}
+.document{margin:16px auto 6px;width:64px;height:80px;border:2px solid #9aa1b1;border-radius:4px 18px 4px 4px;display:flex;align-items:center;justify-content:center;font-weight:700;color:#5a6070;text-transform:uppercase}.download{margin:0 10px 12px;padding:8px;text-align:center;border-radius:6px;background:#2856d8;color:#fff;text-decoration:none;font-weight:600}
 .gone{max-width:520px;margin:15vh auto;background:#fff;padding:28px;border-radius:8px;text-align:center}`
 
 const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64')
-const PAGE_POLICY = `default-src 'none'; img-src 'self'; media-src 'self'; style-src 'sha256-${STYLE_HASH}'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`
+const PAGE_POLICY = `default-src 'none'; img-src 'self' data:; media-src 'self'; style-src 'sha256-${STYLE_HASH}'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`
 const CONTENT_POLICY = "default-src 'none'; sandbox; frame-ancestors 'none'"
 
 const SAFE_HEADERS = {'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer'}
@@ -81,6 +83,7 @@ function sendPage(res: ServerResponse, status: number, title: string, body: stri
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="robots" content="noindex">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)}</title>
 <style>${STYLE}</style>
 </head>
@@ -121,7 +124,7 @@ function itemHtml(authId: string, file: SimFile): string {
     case 'video':
       return `<li data-kind="video"><video controls preload="metadata" poster="${base}?size=${THUMBNAIL}" src="${base}"></video>${label}</li>`
     default:
-      return `<li data-kind="document"><span class="document" aria-hidden="true">&#128196;</span>${label}<a class="download" href="${base}?download=true" download="${name}">Download</a></li>`
+      return `<li data-kind="document"><span class="document" aria-hidden="true">${escapeHtml(extensionOf(file.name))}</span>${label}<a class="download" href="${base}?download=true" download="${name}">Download</a></li>`
   }
 }
 
@@ -132,13 +135,19 @@ export function publicLinkRoutes(router: Router, {box, pictures, data}: BoxConte
     const files = linkedFiles(box, authId)
     // a link that never was gets the same page as one taken back, so ids cannot be tried out
     if (!files) return sendGone(res, shareServiceOf(box).shares.has(authId) ? 410 : 404)
-    const count = files.length === 1 ? '1 item' : `${files.length} items`
+    const shown = files.slice(0, MOST_SHOWN)
+    const count =
+      files.length === 1
+        ? '1 item'
+        : shown.length < files.length
+          ? `The first ${shown.length} of ${files.length} items`
+          : `${files.length} items`
     sendPage(
       res,
       200,
       'Shared with you',
       `<main><h1>Shared with you</h1><p class="count">${count}</p>
-<ul>${files.map(file => itemHtml(authId, file)).join('\n')}</ul></main>`,
+<ul>${shown.map(file => itemHtml(authId, file)).join('\n')}</ul></main>`,
     )
   })
 
@@ -161,6 +170,9 @@ export function publicLinkRoutes(router: Router, {box, pictures, data}: BoxConte
     return kind(file) === 'video' ? sendVideo(req, res, file) : sendDocument(req, res, file, data.dir)
   })
 }
+
+/** What the document badge says: the name's extension, or "file". */
+const extensionOf = (name: string) => /\.([A-Za-z0-9]{1,5})$/.exec(name)?.[1] ?? 'file'
 
 const attachmentOf = (name: string) =>
   `attachment; filename="${name.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`
