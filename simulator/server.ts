@@ -339,8 +339,6 @@ export async function startSimulator({
 
   async function answer(listener: ListenerName, req: IncomingMessage, res: ServerResponse) {
     const failure = control.failureOf(listener)
-    // a box that is off answers on none of its addresses
-    if (listener !== 'main' && isOff(context.box)) return void req.socket.destroy()
     if (failure) {
       // a connection that outlived the failure switch (keep-alive) fails like a new one would
       if (failure === 'reset') req.socket.resetAndDestroy()
@@ -372,7 +370,9 @@ export async function startSimulator({
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value)
     // no pooled connections to the box: a failure switched on must meet the very next request
     if (listener !== 'main') res.setHeader('Connection', 'close')
+    const off = listener !== 'main' && isOff(context.box)
     if (req.method === 'OPTIONS') {
+      if (off) return void req.socket.destroy()
       res.writeHead(204)
       res.end()
       return
@@ -388,6 +388,8 @@ export async function startSimulator({
       at: Date.now(),
     }
     control.record(recorded)
+    // a box that is off answers on none of its addresses
+    if (off) return void req.socket.destroy()
     res.once('finish', () => {
       recorded.status = res.statusCode
     })
