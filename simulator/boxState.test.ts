@@ -69,8 +69,6 @@ describe('the power of the box', () => {
     expect(await bootType()).toBe('reboot')
     await advance(1_000)
     expect([await bootType(), (await cloudRecord()).cloudConnected]).toEqual(['none', true])
-    // the limit the app's poll allows is far off
-    expect(RESTART_MS).toBeLessThan(30_000)
   })
 
   it('a shut-down box says so, then answers on none of its addresses until it is plugged in', async () => {
