@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {openDrawer, sceneOf, signIn} from './timelineFlow'
+import {openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -14,11 +14,18 @@ afterAll(async () => {
   await stack?.close()
 })
 
-/** The photo line's first-time flow, backup declined, up to its tabs (it has no activity tab). */
+/**
+ * The photo line's first-time flow, backup declined, up to its tabs (it has no activity tab); after
+ * a set-up, the family-space clips come first, through to their later button.
+ */
 async function toTabs(page: Page) {
-  const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
-    page.getByTestId(id).filter({visible: true}).first(),
-  )
+  const ways = [
+    'privacyStatement.continue',
+    'link-to-backup-later',
+    'link-to-backup-refuse',
+    'kinfoldOnboarding.next',
+    'later',
+  ].map(id => page.getByTestId(id).filter({visible: true}).first())
   for (const until = Date.now() + 30_000; Date.now() < until;) {
     if (await page.getByTestId('drawer.open').isVisible()) return
     for (const way of ways)
@@ -26,6 +33,12 @@ async function toTabs(page: Page) {
     await page.waitForTimeout(100)
   }
   throw new Error('the tabs did not open')
+}
+
+/** The new box's photos: none yet. */
+async function emptyLibrary(page: Page) {
+  await openTab(page, 'mediaView')
+  await page.getByTestId('mediaView').getByText('Add photos', {exact: true}).filter({visible: true}).waitFor()
 }
 
 const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
@@ -73,8 +86,32 @@ describe('setting up a new photo box over Bluetooth', () => {
     const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
     const owners = stack.sim.network.neighbours.list.flatMap(box => box.users.map(user => user.userId))
     expect(owners).toContain(userId)
+
+    // a whole box of the account: the app goes on to its tabs and its empty library
+    const newBox = stack.sim.network.neighbours.list.find(box =>
+      box.users.some(user => user.userId === userId),
+    )!
+    await step(page, 'productImprovement.agree').click()
+    await toTabs(page)
+    await emptyLibrary(page)
+    await page.screenshot({path: 'e2e/.artifacts/ble-8-new-box-tabs.png'})
+
+    // and it is there still after the simulator starts again
+    await stack.restartSimulator()
+    await page.reload()
+    await toTabs(page)
+    await emptyLibrary(page)
+    const again = stack.sim.network.neighbours.list.find(box => box.deviceId === newBox.deviceId)
+    expect(again?.box?.users.map(user => user.userId)).toEqual([userId])
+    await page.screenshot({path: 'e2e/.artifacts/ble-9-after-restart.png'})
+    // every call the app made of the cloud and the box was answered (the push service keeps its
+    // clients apart from the box)
+    const unanswered = stack.sim.control
+      .requests()
+      .filter(request => (request.unrouted || request.status === 404) && !request.path.startsWith('/push/'))
+    expect(unanswered.map(request => `${request.method} ${request.path}`)).toEqual([])
     await page.close()
-  })
+  }, 180_000)
 
   it('starts from the add-a-box row of the settings, warns before a weak network and asks again after a wrong password', async () => {
     const page = await phonePage(browser)

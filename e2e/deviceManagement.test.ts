@@ -4,8 +4,10 @@
 import {mkdirSync} from 'node:fs'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
+import {controlRequest} from '../simulator/controlHttp'
+import {RESTART_MS} from '../simulator/model/firmwareUpdate'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {reachTabs, sceneOf} from './timelineFlow'
+import {openTab, reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -97,4 +99,30 @@ describe('managing the box', () => {
     await page.getByTestId('button-to-uninstall-app').waitFor({timeout: 30_000})
     await shot(page, 'appNewDetail')
   })
+
+  it('the owner restarts the box from its page: the app shows it restarting, then back', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await page.getByTestId('device.reboot').click()
+    await page.getByTestId('alert').getByRole('button', {name: 'Restart'}).click()
+    await expect.poll(() => stack.sim.context.box.boot.type).toBe('reboot')
+
+    // the albums wait for the box while it restarts
+    await openTab(page, 'albumsTab')
+    const header = page.getByTestId('deviceState.header').filter({visible: true}).first()
+    await expect.poll(() => header.textContent(), {timeout: 20_000}).toContain('Rebooting')
+    await shot(page, 'rebooting')
+    // the box's restart is over now rather than in a few seconds
+    const stepped = await controlRequest(stack.sim, 'box/advance', {ms: RESTART_MS})
+    expect(((await stepped.json()) as {boot: {type: string}}).boot.type).toBe('none')
+    await expect.poll(() => header.textContent(), {timeout: 20_000}).toContain('Device rebooted')
+    await shot(page, 'rebooted')
+    await header.waitFor({state: 'detached', timeout: 20_000})
+    await page.getByTestId('deviceState.header').filter({visible: true}).waitFor({state: 'hidden'})
+    await page.close()
+  }, 90_000)
 })

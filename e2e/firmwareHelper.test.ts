@@ -3,6 +3,8 @@
 // leaves the card.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
+import {controlRequest} from '../simulator/controlHttp'
+import {INSTALL_MS, RESTART_MS} from '../simulator/model/firmwareUpdate'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 
@@ -40,5 +42,52 @@ describe('the update helper', () => {
     await page.getByTestId('fuh.customerSupport').getByTestId('link-to-sign-in-page').click()
     await page.getByTestId('fuh.customerSupportScreen').waitFor({state: 'detached'})
     expect(await card.isVisible()).toBe(true)
+  }, 120_000)
+
+  it('takes the box through its restart to the new version, and the card goes for good', async () => {
+    const {box} = stack.sim.context
+    Object.assign(box.ota, {
+      apiVersion: '',
+      status: 'rebootPending',
+      currentVersion: '6.6',
+      availableVersion: '6.7',
+    })
+    const control = (path: string, body: unknown) => controlRequest(stack.sim, path, body)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await sceneOf(page, 'activity')
+    const card = page.getByTestId('fuh.card')
+    await card.click()
+    await page.getByTestId('oru-flow-page-primary-button').click()
+    await page.getByTestId('fuh.rebootRequiredScreen').waitFor()
+    await page.getByTestId('oru-flow-page-primary-button').click()
+
+    // the person pulls the plug and puts it back, as asked, and confirms
+    await control('box/power', {on: false})
+    await control('box/power', {on: true})
+    await page.getByTestId('alert').getByRole('button', {name: "Yes, I'm sure"}).click()
+    await page.getByTestId('fuh.spinnerScreen').waitFor()
+    // the box is back before the app looks for it again
+    await control('box/advance', {ms: RESTART_MS})
+    await page.getByTestId('fuh.deviceIsUpdatingScreen').waitFor({timeout: 30_000})
+    await page.screenshot({path: 'e2e/.artifacts/fuh-updating.png'}).catch(() => undefined)
+    await control('box/advance', {ms: INSTALL_MS})
+    expect(box.ota).toMatchObject({status: 'updateOk', currentVersion: '6.7'})
+    await page.getByTestId('oru-flow-page-primary-button').click()
+    await page.getByTestId('fuh.deviceIsUpdatingScreen').waitFor({state: 'detached'})
+    expect(await card.count()).toBe(0)
+
+    // the next start of the app reads the new version: no card
+    stack.sim.control.clearRequests()
+    await page.reload()
+    await sceneOf(page, 'activity')
+    await expect
+      .poll(() =>
+        stack.sim.control.requests().some(r => r.path.startsWith('/device/v1/user/') && r.status === 200),
+      )
+      .toBe(true)
+    await page.getByTestId('files.row.Music').waitFor()
+    expect(await card.count()).toBe(0)
+    await page.close()
   }, 120_000)
 })

@@ -2,6 +2,8 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
+import {addFolder, move} from '../simulator/model/folderTree'
+import {shareServiceOf} from '../simulator/model/shareService'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 import {openTab, reachTabs} from './timelineFlow'
 
@@ -119,6 +121,74 @@ describe('sharing a folder', () => {
     await expect.poll(() => permsOn(music.id).some(perm => perm.entity.id === 'auth0|sim-lee')).toBe(false)
     await shot(page, 'removed')
   })
+})
+
+describe('a link sent from the app', () => {
+  it('opens for anybody in a signed-out browser, and says it is no longer shared once removed', async () => {
+    // a small folder: a photo, a video and a document
+    const library = box().library
+    const trip = addFolder(library, 'Trip', library.rootId)!
+    const files = [...library.files.values()]
+    const picked = ['image/', 'video/', 'application/pdf'].map(prefix =>
+      files.find(file => file.mimeType.startsWith(prefix))!,
+    )
+    for (const file of picked) move(library, file.id, trip.id)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    await explorer.getByTestId('files.row.Trip.more').click()
+    await fromSheet(page, 'Share folder')
+    await fromSheet(page, 'Send link (view only)')
+    await expect.poll(() => permsOn(trip.id).some(perm => perm.entity.type === 'cloudShare')).toBe(true)
+    const link = [...shareServiceOf(box()).shares.values()].find(share => share.fileIds.includes(trip.id))!
+
+    // somebody else, not signed in anywhere
+    const stranger = await browser.newContext({viewport: {width: 390, height: 844}})
+    const view = await stranger.newPage()
+    const blocked: string[] = []
+    view.on('console', message => {
+      if (message.type() === 'error') blocked.push(message.text())
+    })
+    view.on('response', response => {
+      if (response.status() >= 400) blocked.push(response.url())
+    })
+    await view.goto(link.url)
+    await view.getByRole('heading', {name: 'Shared with you'}).waitFor()
+    const [picture, video, doc] = picked
+    const image = view.getByRole('img', {name: picture.name})
+    await expect
+      .poll(() => image.evaluate(node => (node as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0)
+    // the video plays
+    const player = view.locator('video')
+    await player.evaluate(node => {
+      const element = node as HTMLVideoElement
+      element.muted = true
+      return element.play()
+    })
+    await expect
+      .poll(() => player.evaluate(node => (node as HTMLVideoElement).currentTime))
+      .toBeGreaterThan(0)
+    const [download] = await Promise.all([
+      view.waitForEvent('download'),
+      view.getByRole('link', {name: 'Download'}).click(),
+    ])
+    expect(download.suggestedFilename()).toBe(doc.name)
+    expect(await view.getByText(video.name, {exact: true}).count()).toBe(1)
+    await view.screenshot({path: 'e2e/.artifacts/public-link-page.png', fullPage: true})
+    expect(blocked).toEqual([])
+
+    // the owner removes the link from the app; the same address now says so
+    await rowMenu(page, 'Trip')
+    await fromSheet(page, 'Delete shared link')
+    await page.getByTestId('button-confirm-modal').click()
+    await expect.poll(() => permsOn(trip.id).some(perm => perm.entity.type === 'cloudShare')).toBe(false)
+    await view.reload()
+    await view.getByRole('heading', {name: 'This link is no longer shared'}).waitFor()
+    await view.screenshot({path: 'e2e/.artifacts/public-link-gone.png'})
+    await stranger.close()
+    await page.close()
+  }, 120_000)
 })
 
 describe('sharing an album', () => {

@@ -1,3 +1,5 @@
+import {existsSync} from 'node:fs'
+import {join as joinPath} from 'node:path'
 import {gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
@@ -145,6 +147,10 @@ describe('setting up a new photo box over its own access point', () => {
     const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
     const owners = stack.sim.network.neighbours.list.flatMap(entry => entry.users.map(user => user.userId))
     expect(owners).toContain(userId)
+    // a whole box of the account now, on the network it was given, kept in the data folder
+    expect(newBox?.box?.users.map(user => user.userId)).toEqual([userId])
+    expect(newBox?.box?.wifi.ssid).toBe('Home network')
+    expect(existsSync(joinPath(stack.dataDir, 'boxes', newBox!.deviceId, 'box.json'))).toBe(true)
     await page.close()
   }, 120_000)
 

@@ -1,6 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
+import {controlRequest} from '../simulator/controlHttp'
+import {SHUTDOWN_MS} from '../simulator/model/power'
 import {addOwnBoxes} from '../simulator/network/ownBoxes'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 import {openDrawer, sceneOf, signIn} from './timelineFlow'
@@ -80,7 +82,14 @@ describe("changing an attached box's Wi-Fi", () => {
     await page.screenshot({path: `${shots}/wifichange-4-changed.png`})
     await step(page, `${ID}.connected.continue`).click()
     await step(page, 'zephWifiInfo').waitFor()
+    // the box is on the new network, and its pages say so
+    expect(stack.sim.context.box.wifi.ssid).toBe('Office')
+    await expect
+      .poll(() => step(page, 'zephWifiInfo.network').textContent(), {timeout: 20_000})
+      .toContain('Office')
+    await page.screenshot({path: `${shots}/wifichange-4b-info-page.png`})
     await page.close()
+    stack.sim.context.box.wifi = {...stack.sim.context.box.wifi, ssid: 'Home network'}
   }, 180_000)
 
   it("is offered from the settings page's row of the box when the box is offline", async () => {
@@ -176,14 +185,27 @@ describe("changing an attached box's Wi-Fi", () => {
     // there is no way back once the box is being shut down
     expect(await step(page, `${T}.page2`).getByTestId('button-back').count()).toBe(0)
     await page.screenshot({path: `${shots}/troubleshooting-2-shutting-down.png`})
+    // the box goes off: none of its addresses answers
+    const control = (path: string, body: unknown) => controlRequest(stack.sim, path, body)
+    expect(await (await control('box/advance', {ms: SHUTDOWN_MS})).json()).toMatchObject({off: true})
     await page.clock.fastForward(18_000)
     for (const next of [3, 4, 5]) await step(page, `${T}.page${next}.button`).click()
     await page.screenshot({path: `${shots}/troubleshooting-3-plug-in.png`})
+    stack.sim.control.clearRequests()
     await step(page, `${T}.page6.button`).click()
+    // the app looks for the box over its relay, which does not answer while the box is off
+    const relayPings = () =>
+      stack.sim.control.requests().filter(r => r.address === 'proxyURL' && r.path === '/sdk/v1/device')
+    await step(page, `${T}.waiting`).waitFor()
+    await expect.poll(() => relayPings().length).toBeGreaterThan(0)
+    expect(relayPings().map(r => r.status)).toEqual(relayPings().map(() => undefined))
 
-    // the box answers over its relay: the result rates its signal
+    // plugged in again in its new place: the next look finds it, and the result rates its signal
+    await control('box/power', {on: true})
+    await page.clock.fastForward(7_000)
     const result = step(page, `${T}.result`)
     await result.waitFor({timeout: 20_000})
+    expect(relayPings().some(r => r.status === 200)).toBe(true)
     expect(await result.textContent()).toContain('Connection results')
     expect(await step(page, `${T}.result.text`).textContent()).toContain('Good')
     await page.screenshot({path: `${shots}/troubleshooting-4-result.png`})

@@ -14,6 +14,7 @@ const sim = await startSimulator({host, port, dataDir})
 console.log(`simulator: ${sim.url}`)
 console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
 console.log(`control:      ${sim.url}/__control/ (header x-control-secret: ${sim.controlSecret})`)
+console.log('              POST box/power {"on": true} plugs a shut-down box in again')
 
 await addDemoNeighbours(sim.network.neighbours, Number(process.env.SIM_NEIGHBOURS ?? 0))
 

@@ -59,6 +59,7 @@ import {mapRoutes} from './routes/maps'
 import {approvalRoutes} from './routes/approvals'
 import {deviceAppRoutes} from './routes/deviceApps'
 import {appCatalogueRoutes} from './routes/appCatalogue'
+import {publicLinkRoutes} from './routes/publicLinks'
 import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
 import {desktopLinkRoutes} from './routes/desktopLink'
 // photo boxes set up over Bluetooth
@@ -66,6 +67,10 @@ import {newBoxRoutes} from './routes/newBoxes'
 import type {OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
+import {cloudBox} from './network/boxes'
+import {keepSetUpBoxes} from './network/setUpBoxes'
+import {isOff} from './model/power'
+import {boxPowerControls} from './routes/boxPower'
 // push, the push-client registry and the update folder
 import {createPushService, type PushService} from './routes/push'
 import {createUpdateFolder, type UpdateFolder} from './routes/whatsNew'
@@ -139,6 +144,8 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   (router, ctx) => ctx.softAp.registerRoutes(router),
   // the cloud's app catalogue of older boxes
   appCatalogueRoutes,
+  // the page a shared link opens
+  publicLinkRoutes,
 ]
 
 export type SimulatorOptions = {
@@ -278,6 +285,9 @@ export async function startSimulator({
     softAp: createSoftApSim(network),
   }
   for (const register of ROUTE_FILES) register(router, context)
+  const setUpBoxes = await keepSetUpBoxes(context)
+  const boxOf = (deviceId: unknown) =>
+    deviceId === undefined ? context.box : cloudBox(context, network, deviceId)?.box
   let mainPort = 0
   const keeper = keepBox(
     dataDir,
@@ -346,7 +356,11 @@ export async function startSimulator({
     if (listener === 'main' && parsed.pathname.startsWith(CONTROL_PREFIX)) {
       await handleControl(
         control,
-        {addresses, secret: controlSecret, routes: pushControlRoutes(context)},
+        {
+          addresses,
+          secret: controlSecret,
+          routes: {...pushControlRoutes(context), ...boxPowerControls(boxOf)},
+        },
         req,
         res,
         parsed.pathname.replace(/\/$/, ''),
@@ -357,7 +371,9 @@ export async function startSimulator({
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value)
     // no pooled connections to the box: a failure switched on must meet the very next request
     if (listener !== 'main') res.setHeader('Connection', 'close')
+    const off = listener !== 'main' && isOff(context.box)
     if (req.method === 'OPTIONS') {
+      if (off) return void req.socket.destroy()
       res.writeHead(204)
       res.end()
       return
@@ -373,6 +389,8 @@ export async function startSimulator({
       at: Date.now(),
     }
     control.record(recorded)
+    // a box that is off answers on none of its addresses
+    if (off) return void req.socket.destroy()
     res.once('finish', () => {
       recorded.status = res.statusCode
     })
@@ -402,7 +420,10 @@ export async function startSimulator({
     } finally {
       // reads can change the box too (a copy moves on as it is looked at), so they are kept a moment later
       if (method === 'GET' || method === 'HEAD') keeper.saveSoon()
-      else keeper.save()
+      else {
+        keeper.save()
+        setUpBoxes.save()
+      }
     }
   }
 
@@ -437,6 +458,8 @@ export async function startSimulator({
     softAp: context.softAp,
     async close() {
       await context.softAp.close()
+      keeper.save()
+      setUpBoxes.save()
       await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind])), network.close()])
       keeper.save()
     },

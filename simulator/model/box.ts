@@ -2,11 +2,13 @@
 // its firmware-update record.
 import {FAMILY_MEMBER} from './familySeed'
 import {randomBytes} from 'node:crypto'
-import {advanceOta, isRestarting} from './firmwareUpdate'
+import {advanceOta} from './firmwareUpdate'
+import {advancePower, isAway} from './power'
 import {Library, type LibraryOptions} from './library'
 
 /** The box's home Wi-Fi as it reports it; the signal level is on a scale of 0 to 1. */
 const BOX_WIFI = {ssid: 'Home network', rssi: -52, signalLevel: 0.8, frequency: 5180}
+export type BoxWifi = typeof BOX_WIFI
 export type Flavour = 'oru' | 'tav' | 'zar'
 export type BoxAddresses = {
   internalURL: string
@@ -52,15 +54,22 @@ export class Box {
   /** Further devices on the account, for trying the device list's filter and order. */
   extraDevices: DeviceRecord[] = []
   boot = {type: 'none', time: new Date(0).toISOString()}
+  /** When a restart is over and when a shut-down box goes off, by the box's clock; 0 when none is under way. */
+  power = {restartEnds: 0, offAt: 0}
+  /** How far tests moved the box's clock ahead of the wall clock. */
+  clockOffset = 0
+  /** The network the box is on, as it reports it. */
+  wifi: BoxWifi = {...BOX_WIFI}
   disk = {mode: 'span'}
   /** Set on a newer-generation box (version-build), which the app treats apart. */
   apiVersion?: string
   users: BoxUser[]
   agreements = [{agreementId: randomBytes(6).toString('hex'), type: 'pip', accepted: false}]
   ota = {
-    status: 'updateOk',
+    // a box too old for the app, with the update downloaded and waiting for a restart
+    status: 'rebootPending',
     currentVersion: '6.6',
-    availableVersion: '6.6',
+    availableVersion: '6.7',
     toVersion: '',
     inUpdateGroup: false,
     /** The version the update service sent; empty while none was. */
@@ -107,8 +116,14 @@ export class Box {
     ]
   }
 
+  /** The box's own clock: the wall clock, moved on by tests that step a restart or an update. */
+  now(): number {
+    return Date.now() + this.clockOffset
+  }
+
   /** The box as the cloud device list shows it. */
   cloudRecord(addresses: BoxAddresses): DeviceRecord {
+    advancePower(this)
     advanceOta(this)
     return {
       deviceId: this.deviceId,
@@ -117,12 +132,12 @@ export class Box {
       modelId: `${BOX_TYPE[this.flavour]}-sim`,
       mac: '02:00:00:5e:10:01',
       createdOn: '2022-01-01T00:00:00.000Z',
-      cloudConnected: this.cloudConnected && !isRestarting(this),
+      cloudConnected: this.cloudConnected && !isAway(this),
       ...(this.ota.apiVersion ? {apiVersion: this.ota.apiVersion} : {}),
       attachedStatus: 'APPROVED',
       ownerAccess: true,
       // a photo box reports its own Wi-Fi to the cloud
-      ...(this.flavour === 'oru' ? {features: {wifi: true}, wifi: BOX_WIFI} : {}),
+      ...(this.flavour === 'oru' ? {features: {wifi: true}, wifi: this.wifi} : {}),
       ...(this.flavour === 'oru' ? {serialNumber: BOX_SERIAL_NUMBER} : {}),
       firmware: {wiri: this.ota.currentVersion, wisb: this.ota.currentVersion},
       configuration: {wisb: this.ota.currentVersion},
@@ -130,7 +145,7 @@ export class Box {
       network: {
         ...addresses,
         localIpAddress: '127.0.0.1',
-        lastSSID: 'Home network',
+        lastSSID: this.wifi.ssid,
         externalIpAddress: '127.0.0.1',
         connectionType: 1,
         httpPort: Number(new URL(addresses.internalURL).port || 80),
@@ -140,12 +155,13 @@ export class Box {
 
   /** The box's own view of itself (GET /sdk/v1/device). */
   state(addresses: BoxAddresses) {
+    advancePower(this)
     const used = [...this.library.files.values()].reduce((sum, file) => sum + file.size, 0)
     return {
       id: this.deviceId,
       name: this.name,
       storage: {capacity: 2_000_000_000_000, used},
-      wifi: BOX_WIFI,
+      wifi: this.wifi,
       network: addresses,
       boot: this.boot,
       disk: this.disk,

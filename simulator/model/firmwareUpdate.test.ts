@@ -38,6 +38,7 @@ describe('a box taking an update', () => {
 
   it('a restart with no update waiting changes nothing', () => {
     const box = new Box({owner, mediaCount: 0})
+    Object.assign(box.ota, {status: 'updateOk', availableVersion: box.ota.currentVersion})
     restartBox(box, 5)
     expect([isRestarting(box, 6), advanceOta(box, RESTART_MS * 10).status]).toEqual([false, 'updateOk'])
   })

@@ -3,9 +3,9 @@
 import type {Box} from './box'
 
 /** How long the box is off the cloud after a restart. */
-export const RESTART_MS = 15_000
+export const RESTART_MS = 8_000
 /** How long installing takes once the box is back. */
-export const INSTALL_MS = 30_000
+export const INSTALL_MS = 12_000
 /** The API version a box reports once it runs the newer firmware. */
 export const UPDATED_API_VERSION = '2.9.0-1200'
 
@@ -19,17 +19,18 @@ const restartedAtOf = (ota: Ota) => (typeof ota.restartedAt === 'number' ? ota.r
 export const hasPendingUpdate = (ota: Ota) => ota.availableVersion !== ota.currentVersion
 
 /** A restart while an update waits starts its installation. */
-export function restartBox(box: Box, now = Date.now()): void {
+export function restartBox(box: Box, now = box.now()): void {
   if (hasPendingUpdate(box.ota) && WAITING_FOR_RESTART.has(box.ota.status)) box.ota.restartedAt = now
 }
 
-export const isRestarting = (box: Box, now = Date.now()) => {
+/** Still coming back from the restart that started an install. */
+export const isRestarting = (box: Box, now = box.now()) => {
   const at = restartedAtOf(box.ota)
   return at > 0 && now - at < RESTART_MS
 }
 
 /** Moves the update along by the clock; read before every answer that shows it. */
-export function advanceOta(box: Box, now = Date.now()): Ota {
+export function advanceOta(box: Box, now = box.now()): Ota {
   const {ota} = box
   const at = restartedAtOf(ota)
   if (at === 0 || now - at < RESTART_MS) return ota
@@ -44,4 +45,11 @@ export function advanceOta(box: Box, now = Date.now()): Ota {
     ota.restartedAt = 0
   }
   return ota
+}
+
+/** The update record as it stands once any install under way has ended, for keeping. */
+export function settledOta(ota: Ota): Ota {
+  const copy = {...ota}
+  advanceOta({ota: copy} as Box, Number.POSITIVE_INFINITY)
+  return copy
 }

@@ -19,6 +19,8 @@ import type {Account} from '../data'
 import type {RefreshToken} from '../identity/provider'
 import {attachmentOf, type Attachment} from './attachment'
 import {Box, type BoxUser, type DeviceRecord, type Flavour} from './box'
+import {settledOta} from './firmwareUpdate'
+import {settle} from './power'
 import {FileGroups, fileGroupsOf, type SimComment, type SimGroup, type SimGroupPerm} from './fileGroups'
 import {FilePerms, filePermsOf, type SimFilePerm} from './filePerms'
 import {Library, type Change, type SavedLibrary} from './library'
@@ -50,6 +52,7 @@ type KeptBox = {
   users: BoxUser[]
   agreements: Box['agreements']
   ota: Box['ota']
+  wifi?: Box['wifi']
 }
 
 type KeptState = {
@@ -121,6 +124,8 @@ export function restoreBox(kept: Kept, flavour: Flavour): Box {
     library: kept.library,
   })
   Object.assign(box, saved)
+  // a restart, an install or a shut-down under way is over by the time the box starts again
+  settle(box)
 
   const groups = new FileGroups(kept.library)
   for (const group of kept.groups.groups) groups.groups.set(group.id, group)
@@ -156,10 +161,22 @@ function stateOf({box, profiles, sessions, listeners}: KeptSources): KeptState {
   const groups = fileGroupsOf(box)
   const filePerms = filePermsOf(box)
   const shares = shareServiceOf(box)
-  const {deviceId, name, cloudConnected, extraDevices, boot, disk, users, agreements, ota} = box
+  const {deviceId, name, cloudConnected, extraDevices, boot, disk, users, agreements, ota, wifi} = box
   return {
     listeners: listeners(),
-    box: {deviceId, name, cloudConnected, extraDevices, boot, disk, users, agreements, ota},
+    box: {
+      deviceId,
+      name,
+      cloudConnected,
+      extraDevices,
+      // how the box stands after a restart: running
+      boot: {type: 'none', time: boot.time},
+      disk,
+      users,
+      agreements,
+      ota: settledOta(ota),
+      wifi,
+    },
     groups: {
       groups: [...groups.groups.values()],
       perms: [...groups.perms.values()],

@@ -2,8 +2,10 @@
 // attaching, the account's device list and the local look-up need of each.
 import type {BoxContext} from '../model/context'
 import {attachmentOf, type Attachment} from '../model/attachment'
-import {BOX_TYPE, type BoxUser, type DeviceRecord} from '../model/box'
+import {BOX_TYPE, type Box, type BoxAddresses, type BoxUser, type DeviceRecord} from '../model/box'
+import {isAway} from '../model/power'
 import type {HomeNetwork} from './index'
+import type {Neighbour} from './neighbours'
 import type {OwnBoxes} from './ownBoxes'
 
 export type KnownBox = {
@@ -40,7 +42,7 @@ export function knownBoxes(
       return attachmentOf(box)
     },
     get cloudConnected() {
-      return box.cloudConnected
+      return box.cloudConnected && !isAway(box)
     },
     get users() {
       return box.users
@@ -62,7 +64,7 @@ export function knownBoxes(
       return neighbour.deviceId
     },
     get name() {
-      return neighbour.name
+      return neighbour.box?.name ?? neighbour.name
     },
     get type() {
       return neighbour.type
@@ -71,23 +73,34 @@ export function knownBoxes(
       return neighbour.codes
     },
     get cloudConnected() {
-      return neighbour.cloudConnected
+      const whole = neighbour.box
+      return whole ? whole.cloudConnected && !isAway(whole) : neighbour.cloudConnected
     },
     get users() {
       return neighbour.users
     },
     set users(users) {
+      const first = neighbour.users.length === 0
       neighbour.users = users
+      if (neighbour.box) neighbour.box.users = users
+      else if (first && users.some(user => user.adminFlag)) network.neighbours.onSetUp?.(neighbour)
     },
-    record: user => ({
-      deviceId: neighbour.deviceId,
-      name: neighbour.name,
-      type: neighbour.type,
-      cloudConnected: neighbour.cloudConnected,
-      attachedStatus: user.status,
-      ownerAccess: user.adminFlag,
-      network: {internalURL: neighbour.url, localIpAddress: new URL(neighbour.url).hostname},
-    }),
+    record: user =>
+      neighbour.box
+        ? {
+            ...neighbourRecord(neighbour, neighbour.box),
+            attachedStatus: user.status,
+            ownerAccess: user.adminFlag,
+          }
+        : {
+            deviceId: neighbour.deviceId,
+            name: neighbour.name,
+            type: neighbour.type,
+            cloudConnected: neighbour.cloudConnected,
+            attachedStatus: user.status,
+            ownerAccess: user.adminFlag,
+            network: {internalURL: neighbour.url, localIpAddress: new URL(neighbour.url).hostname},
+          },
     localUrl: neighbour.url,
   }))
   const own = (ownBoxes?.list ?? []).map(({box: other, record, url}): KnownBox => ({
@@ -100,7 +113,7 @@ export function knownBoxes(
       return attachmentOf(other)
     },
     get cloudConnected() {
-      return other.cloudConnected
+      return other.cloudConnected && !isAway(other)
     },
     get users() {
       return other.users
@@ -130,3 +143,34 @@ export const localCandidates = (boxes: readonly KnownBox[]) =>
     type: known.type,
     network: {internalURL: known.localUrl, localIpAddress: new URL(known.localUrl).hostname},
   }))
+
+/** All four of a box's addresses are its one port on the home network. */
+const sameAddress = (url: string): BoxAddresses => ({
+  internalURL: url,
+  portForwardURL: url,
+  internalDNSName: url,
+  proxyURL: url,
+})
+
+const neighbourRecord = (neighbour: Neighbour, box: Box) => ({
+  ...box.cloudRecord(sameAddress(neighbour.url)),
+  ...(neighbour.serialNumber ? {serialNumber: neighbour.serialNumber} : {}),
+})
+
+/** A whole box the cloud holds, by its id: the simulated one, another of the account, or one set up since. */
+export type CloudBox = {box: Box; record(): DeviceRecord}
+
+export function cloudBox(
+  {box, addresses, ownBoxes}: BoxContext & {ownBoxes?: OwnBoxes},
+  network: HomeNetwork,
+  deviceId: unknown,
+): CloudBox | undefined {
+  if (deviceId === box.deviceId) return {box, record: () => box.cloudRecord(addresses())}
+  const own = typeof deviceId === 'string' ? ownBoxes?.find(deviceId) : undefined
+  if (own) return {box: own.box, record: own.record}
+  const set = network.neighbours.list.find(neighbour => neighbour.deviceId === deviceId)
+  const whole = set?.box
+  return set && whole ? {box: whole, record: () => neighbourRecord(set, whole)} : undefined
+}
+
+export {sameAddress}

@@ -5,7 +5,8 @@ import {randomBytes} from 'node:crypto'
 import {createServer, type Server} from 'node:http'
 import type {AddressInfo} from 'node:net'
 import {corsHeaders, sendJson} from '../http'
-import type {BoxUser} from '../model/box'
+import type {IncomingMessage, ServerResponse} from 'node:http'
+import type {Box, BoxUser} from '../model/box'
 import {newSecurityCode, type Attachment} from '../model/attachment'
 
 export type Neighbour = {
@@ -21,11 +22,18 @@ export type Neighbour = {
   answers: boolean
   /** Told on the home network by a box set up over its own access point. */
   serialNumber?: string
+  /** The network it joined at set-up, when it said. */
+  ssid?: string
+  /** Once someone set it up: the whole box, which then answers the box's interface on this port. */
+  box?: Box
+  serve?: (req: IncomingMessage, res: ServerResponse) => void
 }
 
-export type NeighbourOptions = Partial<Omit<Neighbour, 'url' | 'codes' | 'users'>> & {
+export type NeighbourOptions = Partial<Omit<Neighbour, 'url' | 'codes' | 'users' | 'serve'>> & {
   codes?: Partial<Attachment>
   users?: BoxUser[]
+  /** The port of an earlier start, taken again when it is free. */
+  port?: number
 }
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex').toUpperCase()
@@ -49,15 +57,27 @@ export const localAnswer = (box: {
 export type Neighbours = {
   readonly list: Neighbour[]
   add(options?: NeighbourOptions): Promise<Neighbour>
+  /** Told when a user first takes a box nobody had set up; it then becomes a whole box. */
+  onSetUp?: (neighbour: Neighbour) => void
   close(): Promise<void>
+}
+
+function listenOn(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
 }
 
 export function createNeighbours(host: string, defaultType: () => string): Neighbours {
   const list: Neighbour[] = []
   const servers: Server[] = []
-  return {
+  const neighbours: Neighbours = {
     list,
-    async add({codes, users = [], ...options} = {}) {
+    async add({codes, users = [], port, ...options} = {}) {
       const neighbour: Neighbour = {
         deviceId: hex(6),
         name: `Box ${list.length + 2}`,
@@ -76,14 +96,17 @@ export function createNeighbours(host: string, defaultType: () => string): Neigh
         if (req.method === 'OPTIONS') return void res.writeHead(204).end()
         if (!neighbour.answers) return void req.socket.destroy()
         const path = new URL(req.url ?? '/', 'http://box').pathname
-        if (req.method === 'GET' && path === '/sdk/v1/device')
+        if (req.method === 'GET' && path === '/sdk/v1/device' && !req.headers.authorization)
           return sendJson(res, 200, localAnswer(neighbour))
+        if (neighbour.serve) return neighbour.serve(req, res)
         sendJson(res, 404, {error: {message: 'not found'}})
       })
-      await new Promise<void>((resolve, reject) => {
-        server.once('error', reject)
-        server.listen(0, host, () => resolve())
-      })
+      try {
+        await listenOn(server, port ?? 0, host)
+      } catch (err) {
+        if (!port || (err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err
+        await listenOn(server, 0, host)
+      }
       servers.push(server)
       const shown = host.includes(':') ? `[${host}]` : host
       neighbour.url = `http://${shown}:${(server.address() as AddressInfo).port}`
@@ -103,6 +126,7 @@ export function createNeighbours(host: string, defaultType: () => string): Neigh
       list.length = 0
     },
   }
+  return neighbours
 }
 
 /**

@@ -24,7 +24,7 @@ import {boxGate} from '../routes/guards'
 import type {RouteContext} from '../server'
 
 /** What a box answers itself; the cloud's services stay with the simulator. */
-const BOX_ROUTES: readonly ((router: Router, ctx: BoxContext) => void)[] = [
+export const BOX_ROUTES: readonly ((router: Router, ctx: BoxContext) => void)[] = [
   usbRoutes,
   fileRoutes,
   mediaRoutes,
@@ -132,7 +132,8 @@ export async function addOwnBoxes(
   return boxes
 }
 
-async function answer(
+/** One request to a box of its own: its routes, with the CORS answers a browser needs. */
+export async function answer(
   router: Router,
   auth: SimAuth,
   box: Box,

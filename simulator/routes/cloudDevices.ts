@@ -3,19 +3,20 @@
 // (`cloudConnected`, `extraDevices`).
 import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
-import type {BoxContext} from '../model/context'
 import {withProfileChanges} from '../model/people'
-import {devicesOf, knownBoxes} from '../network/boxes'
+import {cloudBox, devicesOf, knownBoxes} from '../network/boxes'
 import type {RouteContext} from '../server'
 import {readJson} from './boxHttp'
 
 const subjectOf = (claims: unknown) => (claims as {sub?: unknown} | null)?.sub
 
 export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
-  const {box, addresses}: BoxContext = ctx
-  const notThisBox = (deviceId: string) => deviceId !== box.deviceId
-  // the account's further boxes answer for their own users and name
-  const boxOf = (deviceId: string) => (notThisBox(deviceId) ? ctx.ownBoxes?.find(deviceId)?.box : box)
+  const {box} = ctx
+  // the account's further boxes and the ones set up since answer for themselves
+  const found = (deviceId: string) => cloudBox(ctx, ctx.network, deviceId)
+  const boxOf = (deviceId: string) => found(deviceId)?.box
+  const noDevice = (res: Parameters<typeof sendJson>[0]) =>
+    sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
 
   // asked without a token, before sign-in: the country the phone's address is in
   router.get('/device/v1/geo', (_req, res) => sendJson(res, 200, {data: 'United States'}))
@@ -49,43 +50,45 @@ export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
 
   router.get('/device/v1/device/:deviceId', (req, res, {deviceId}) => {
     if (!requireBearer(req, res)) return
-    const record = notThisBox(deviceId)
-      ? ctx.ownBoxes?.find(deviceId)?.record()
-      : box.cloudRecord(addresses())
-    if (!record) return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
-    sendJson(res, 200, {data: record})
+    const target = found(deviceId)
+    if (!target) return noDevice(res)
+    sendJson(res, 200, {data: target.record()})
   })
 
   router.add('PUT', '/device/v1/device/:deviceId', async (req, res, {deviceId}) => {
     if (!requireBearer(req, res)) return
-    if (notThisBox(deviceId))
-      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    const target = found(deviceId)
+    if (!target) return noDevice(res)
     const {name} = await readJson(req)
     if (typeof name !== 'string' || name.trim() === '') {
       return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: 'a name is required'}})
     }
-    box.name = name.trim()
-    sendJson(res, 200, {data: box.cloudRecord(addresses())})
+    target.box.name = name.trim()
+    sendJson(res, 200, {data: target.record()})
   })
 
   router.post('/device/v1/device/:deviceId/ota', (req, res, {deviceId}) => {
     if (!requireBearer(req, res)) return
-    if (notThisBox(deviceId))
-      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
-    box.ota.inUpdateGroup = true
+    const target = boxOf(deviceId)
+    if (!target) return noDevice(res)
+    target.ota.inUpdateGroup = true
     sendJson(res, 200, {data: {deviceId}})
   })
 
   router.get('/device/v1/device/:deviceId/agreement', (req, res, {deviceId}) => {
     if (!requireBearer(req, res)) return
-    if (notThisBox(deviceId))
-      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
-    sendJson(res, 200, {data: box.agreements})
+    const target = boxOf(deviceId)
+    if (!target) return noDevice(res)
+    sendJson(res, 200, {data: target.agreements})
   })
 
   router.add('PATCH', '/device/v1/agreement/:agreementId', async (req, res, {agreementId}) => {
     if (!requireBearer(req, res)) return
-    const agreement = box.agreements.find(entry => entry.agreementId === agreementId)
+    const boxes = [box, ...(ctx.ownBoxes?.list.map(own => own.box) ?? [])]
+    for (const neighbour of ctx.network.neighbours.list) if (neighbour.box) boxes.push(neighbour.box)
+    const agreement = boxes
+      .flatMap(entry => entry.agreements)
+      .find(entry => entry.agreementId === agreementId)
     if (!agreement) return sendJson(res, 404, {error: {label: 'NOT_FOUND', message: 'no agreement'}})
     const {accepted} = await readJson(req)
     agreement.accepted = accepted === true

@@ -35,7 +35,7 @@ function guardContent(res: ServerResponse, file: SimFile) {
     res.setHeader('Content-Disposition', attachment(file.name))
 }
 
-async function sendPicture(
+export async function sendPicture(
   pictures: PictureStore,
   res: ServerResponse,
   file: SimFile,
@@ -109,7 +109,7 @@ async function sendBytes(req: Request, res: ServerResponse, bytes: Bytes, conten
 }
 
 /** Streams a video's sample, whole or by range. */
-function sendVideo(req: Request, res: ServerResponse, file: SimFile) {
+export function sendVideo(req: Request, res: ServerResponse, file: SimFile) {
   const {bytes, mimeType} = sampleOf(file)
   return sendBytes(req, res, bytes, mimeType)
 }
@@ -118,7 +118,7 @@ const isVideo = (file: SimFile) => file.mimeType.startsWith('video/')
 const isImage = (file: SimFile) => file.mimeType.startsWith('image/')
 
 /** Documents have no generated content of their own kind; a short text stands in. */
-function sendDocument(req: Request, res: ServerResponse, file: SimFile, dataDir: string) {
+export function sendDocument(req: Request, res: ServerResponse, file: SimFile, dataDir: string) {
   const real = documentBytes(file, dataDir)
   if (!real) return sendText(res, 200, `Simulated content of ${file.name}\n`, 'text/plain; charset=utf-8')
   const {bytes, mimeType} = real

@@ -7,7 +7,7 @@ import {fieldList, project} from '../model/paging'
 import {localAnswer} from '../network/neighbours'
 import {attachmentOf} from '../model/attachment'
 import {BOX_TYPE} from '../model/box'
-import {restartBox} from '../model/firmwareUpdate'
+import {restart, shutDown} from '../model/power'
 import {badRequest, readJson} from './boxHttp'
 
 const BOOT_TYPES = new Set(['reboot', 'shutdown', 'none'])
@@ -39,8 +39,11 @@ export function deviceRoutes(router: Router, {box, addresses}: BoxContext) {
     if (boot) {
       if (typeof boot.type !== 'string' || !BOOT_TYPES.has(boot.type))
         return badRequest(res, 'unknown boot type')
-      box.boot = {type: boot.type, time: typeof boot.time === 'string' ? boot.time : new Date().toISOString()}
-      if (boot.type === 'reboot') restartBox(box)
+      const time = typeof boot.time === 'string' ? boot.time : new Date(box.now()).toISOString()
+      // the box takes a restart or a shut-down through to its end by itself
+      if (boot.type === 'reboot') restart(box, time)
+      else if (boot.type === 'shutdown') shutDown(box, time)
+      else box.boot = {type: 'none', time}
     }
     if (disk) {
       if (typeof disk.mode !== 'string' || !DRIVE_MODES.has(disk.mode))

@@ -3,14 +3,15 @@
 import {randomBytes} from 'node:crypto'
 import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
-import type {BoxContext} from '../model/context'
+import {cloudBox} from '../network/boxes'
+import type {RouteContext} from '../server'
 import {readJson} from './boxHttp'
 
-export function deviceAgreementRoutes(router: Router, {box}: BoxContext) {
+export function deviceAgreementRoutes(router: Router, ctx: RouteContext) {
   router.post('/device/v1/device/:deviceId/agreement', async (req, res, {deviceId}) => {
     if (!requireBearer(req, res)) return
-    if (deviceId !== box.deviceId)
-      return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    const box = cloudBox(ctx, ctx.network, deviceId)?.box
+    if (!box) return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
     const input: unknown = await readJson(req)
     if (!Array.isArray(input)) return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: 'a list'}})
     const added = input

@@ -1,7 +1,8 @@
 // Invitations to use the box on the cloud device service, and the account service's look-ups of
 // other people by account id or e-mail.
 import {sendJson, type Router} from '../http'
-import type {BoxContext} from '../model/context'
+import {cloudBox} from '../network/boxes'
+import type {RouteContext} from '../server'
 import {findByEmail, people} from '../model/people'
 import {shareServiceOf} from '../model/shareService'
 import {caller} from './albums'
@@ -9,15 +10,18 @@ import {badRequest, notFound, readJson} from './boxHttp'
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
 
-export function invitationRoutes(router: Router, ctx: BoxContext) {
+export function invitationRoutes(router: Router, ctx: RouteContext) {
   const {box} = ctx
+  // every box's invitations are kept together, each naming its box
   const invitations = () => shareServiceOf(box).invitations
+  const boxOf = (deviceId: string) => cloudBox(ctx, ctx.network, deviceId)?.box
 
   router.post('/device/v1/device/:deviceId/invitation', async (req, res, {deviceId}) => {
     const me = caller(req, res)
     if (!me) return
-    if (deviceId !== box.deviceId) return notFound(res, 'device')
-    if (!box.users.some(user => user.userId === me && user.adminFlag))
+    const target = boxOf(deviceId)
+    if (!target) return notFound(res, 'device')
+    if (!target.users.some(user => user.userId === me && user.adminFlag))
       return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'only the owner invites'}})
     const {emailList} = await readJson(req)
     if (
@@ -34,8 +38,10 @@ export function invitationRoutes(router: Router, ctx: BoxContext) {
 
   router.get('/device/v1/invitation/:deviceId/:userId/', (req, res, {deviceId, userId}) => {
     if (!caller(req, res)) return
-    if (deviceId !== box.deviceId) return notFound(res, 'device')
-    sendJson(res, 200, {data: invitations().filter(entry => entry.invitedBy === userId)})
+    if (!boxOf(deviceId)) return notFound(res, 'device')
+    sendJson(res, 200, {
+      data: invitations().filter(entry => entry.deviceId === deviceId && entry.invitedBy === userId),
+    })
   })
 
   router.add('DELETE', '/device/v1/invitation/:deviceId/:email/', (req, res, {deviceId, email}) => {

@@ -52,7 +52,13 @@ export function createSoftApSim(network: HomeNetwork): SoftApSim {
           setTimeout(() => {
             if (sim.phoneSsid === sim.script.ssid) sim.phoneSsid = joined.name
           }, 500)
-          void network.neighbours.add({type: PHOTO_BOX_TYPE, name: 'oru', serialNumber})
+          // a box set up again turns up where it was, on the network it was given now
+          const known = network.neighbours.list.find(box => box.serialNumber === serialNumber)
+          if (known) {
+            known.ssid = joined.name
+            if (known.box) known.box.wifi = {...known.box.wifi, ssid: joined.name}
+          } else
+            void network.neighbours.add({type: PHOTO_BOX_TYPE, name: 'oru', serialNumber, ssid: joined.name})
         },
       })
       return sim.script

@@ -11,11 +11,11 @@ const serial = () =>
 
 /** The box telling the simulated cloud that it is online; the cloud answers its id and local code. */
 export function cloudRegistration(simulatorUrl: string) {
-  return async (serialNumber: string): Promise<Registration> => {
+  return async (serialNumber: string, ssid?: string): Promise<Registration> => {
     const answer = await fetch(`${simulatorUrl}/device/v1/setup/online`, {
       method: 'POST',
       headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({serialNumber}),
+      body: JSON.stringify({serialNumber, ssid}),
     })
     if (!answer.ok) throw new Error(`the cloud answered ${answer.status}`)
     const {data} = (await answer.json()) as {data: Registration}
@@ -54,8 +54,11 @@ export function demoBleCentral(
     ],
     startOnline: true,
     key: () => (key ??= import('@/features/setup/protocol/wrap').then(wrap => wrap.generateDeviceKey())),
-    // already known to the cloud: nothing to register
-    register: async () => ({deviceId: 'attached', localCode: ''}),
+    // already known to the cloud, which learns the network it moves to
+    register: (serialNumber, network) =>
+      network
+        ? cloudRegistration(simulatorUrl)(serialNumber, network)
+        : Promise.resolve({deviceId: 'attached', localCode: ''}),
   })
   return simulatedBleCentral([box, attached])
 }

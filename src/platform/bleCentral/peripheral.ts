@@ -43,8 +43,8 @@ export type SimZephOptions = {
   networks?: SimNetwork[]
   /** What the identity characteristic answers before the cloud id, in order; then the id. */
   deviceIdBefore?: string[]
-  /** Tells the cloud the box is online; answers its id and local code. */
-  register(serialNumber: string): Promise<Registration>
+  /** Tells the cloud the box is online, on the network it joined; answers its id and local code. */
+  register(serialNumber: string, network?: string): Promise<Registration>
   /** The key pair, made on first use. */
   key(): DeviceKey | Promise<DeviceKey>
   /** Milliseconds between the network write and the box's report. */
@@ -96,7 +96,7 @@ export class SimZephDevice {
     this.rssi = options.rssi ?? -52
     this.faults = {...options.faults}
     this.connection = {ip: NO_ADDRESS, name: '', rssi: '0', cloud: '0', error: ''}
-    if (options.startOnline) void this.goOnline(options.networks?.[0]?.name ?? 'Home')
+    if (options.startOnline) void this.goOnline(options.networks?.[0]?.name ?? 'Home', false)
   }
 
   /** The advertised local name: the serial number's last eight characters. */
@@ -222,9 +222,11 @@ export class SimZephDevice {
     this.notify?.(this.connectionRecord())
   }
 
-  private async goOnline(name: string) {
+  /** `joined`: it has just joined the network, which the cloud then learns. */
+  private async goOnline(name: string, joined = true) {
     try {
-      this.registration ??= await this.o.register(this.serialNumber)
+      if (joined) this.registration = await this.o.register(this.serialNumber, name)
+      else this.registration ??= await this.o.register(this.serialNumber)
     } catch {
       // the cloud did not answer: the box stays on the network without reaching it
       this.connection = {ip: this.o.lanAddress ?? '127.0.0.1', name, rssi: '-48', cloud: '0', error: '-1005'}

@@ -1,0 +1,45 @@
+// The control's hand on the box, for a person trying the demo or a test that drives the app: pull
+// the plug and put it back, move the box's clock on so a restart or an update ends now, and set
+// what the update service says about it.
+import type {ControlRoutes} from '../controlHttp'
+import type {Box} from '../model/box'
+import {advanceClock, plugIn, powerState, unplug} from '../model/power'
+
+const OTA_FIELDS = ['status', 'currentVersion', 'availableVersion', 'apiVersion'] as const
+/** A step is at most an hour: enough for anything the box does, and no overflowing clock. */
+const MOST_STEP_MS = 3_600_000
+
+export function boxPowerControls(boxOf: (deviceId: unknown) => Box | undefined): ControlRoutes {
+  const target = (body: Record<string, unknown>) => {
+    const box = boxOf(body.deviceId)
+    if (!box) throw new Error('no such box')
+    return box
+  }
+  return {
+    'GET /box': () => powerState(target({})),
+    'POST /box/power': body => {
+      const box = target(body)
+      if (body.on === true) plugIn(box)
+      else if (body.on === false) unplug(box)
+      else throw new Error('on is true or false')
+      return powerState(box)
+    },
+    'POST /box/advance': body => {
+      const box = target(body)
+      const ms = Number(body.ms)
+      if (!Number.isFinite(ms) || ms < 0 || ms > MOST_STEP_MS) throw new Error('ms is 0 to an hour')
+      advanceClock(box, ms)
+      return powerState(box)
+    },
+    'POST /box/ota': body => {
+      const box = target(body)
+      for (const field of OTA_FIELDS) {
+        const value = body[field]
+        if (value === undefined) continue
+        if (typeof value !== 'string') throw new Error(`${field} is a text`)
+        box.ota[field] = value
+      }
+      return powerState(box)
+    },
+  }
+}
