@@ -22,6 +22,40 @@ const shot = (page: Page, name: string) =>
 const newer = {major: 4, minor: 21, patch: 0, showForceUpdate: true}
 
 describe('pushes and the update announcement', () => {
+  it('keeps arriving after the simulator restarts, with no new sign-in', async () => {
+    const demo = stack.sim.data.accounts.find(account => account.email === stack.sim.data.demo.email)!
+    const page = await phonePage(browser)
+    await openTimeline(page, stack)
+    await expect
+      .poll(() => stack.sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
+      .toBeGreaterThan(0)
+
+    const bound = stack.sim.context.push.boundPlayers(demo.userId)
+    const sim = await stack.restartSimulator()
+    expect(sim.context.push.boundPlayers(demo.userId)).toEqual(bound)
+    const sent = await controlRequest(sim, 'push', {
+      userId: demo.userId,
+      payload: {
+        title: 'Sam commented on your photo',
+        body: 'Back again!',
+        additionalData: {
+          eventType: 'COMMENT_ADDED',
+          deviceId: sim.context.box.deviceId,
+          fileId: sim.context.box.library.media(['image'])[1]!.id,
+          mimeType: 'image/jpeg',
+        },
+      },
+    })
+    expect(await sent.json()).toEqual({delivered: bound.length})
+
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.notifications').click()
+    await sceneOf(page, 'notificationCentre')
+    await page.getByRole('button', {name: 'Sam commented on your photo'}).waitFor({timeout: 30_000})
+    await shot(page, '0-after-restart')
+    await page.close()
+  })
+
   it('lists a push from the service, opens the photo it names, and announces a newer app', async () => {
     const {sim} = stack
     await controlRequest(sim, 'manifest', {
@@ -59,7 +93,8 @@ describe('pushes and the update announcement', () => {
         },
       },
     })
-    expect(await sent.json()).toEqual({delivered: 1})
+    // every installation of the user gets it, the earlier test's page among them
+    expect(await sent.json()).toEqual({delivered: sim.context.push.boundPlayers(demo.userId).length})
 
     await openDrawer(page)
     await page.getByTestId('drawer.item.notifications').click()
