@@ -3,7 +3,7 @@ import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {describe, expect, it} from 'vitest'
 import type {AppLocale} from '../constants/locales'
-import {COVERAGE, type Coverage, coveredKeys, inCatalogueOrder} from './coverage'
+import {COVERAGE, type Coverage, coveredKeys, inCatalogueOrder, pluralBase} from './coverage'
 import {TranslationTable} from './table'
 import sameAsEnglish from './same-as-english.json'
 import {i18nSetup} from './i18n'
@@ -62,6 +62,8 @@ const DROPPED_PLACEHOLDERS: Readonly<Partial<Record<AppLocale, readonly string[]
 describe.each(locales)('the %s texts', (code, coverage) => {
   const resource = TranslationTable[code].translation
   const texts = leaves(resource)
+  // a plural form answers to the English text of its key
+  const englishOf = (path: string) => at(english, pluralBase(code, path))
   const {required, allowed: mayHold} = coveredKeys(coverage, catalogue)
   const textsOf = (keys: string[]) =>
     keys.flatMap(key => (isBranch(at(english, key)) ? FLAVOURS.map(f => `${key}.${f}`) : [key]))
@@ -74,7 +76,7 @@ describe.each(locales)('the %s texts', (code, coverage) => {
       const wanted = new Set([...textsOf(mayHold), ...unlisted])
       expect({
         missing: expected.filter(path => !held.has(path)),
-        extra: [...held].filter(path => !wanted.has(path)),
+        extra: [...held].filter(path => !wanted.has(pluralBase(code, path))),
         notText: texts.filter(([, text]) => typeof text !== 'string' || text === '').map(([path]) => path),
       }).toEqual({missing: [], extra: [], notText: []})
     })
@@ -83,8 +85,8 @@ describe.each(locales)('the %s texts', (code, coverage) => {
       const dropped = DROPPED_PLACEHOLDERS[code] ?? []
       const differing = texts
         .filter(([path]) => !dropped.includes(path))
-        .filter(([path, text]) => tokens(text) !== tokens(at(english, path)))
-        .map(([path, text]) => `${path}: ${tokens(at(english, path))} / ${tokens(text)}`)
+        .filter(([path, text]) => tokens(text) !== tokens(englishOf(path)))
+        .map(([path, text]) => `${path}: ${tokens(englishOf(path))} / ${tokens(text)}`)
       expect(differing).toEqual([])
     })
 
@@ -94,8 +96,8 @@ describe.each(locales)('the %s texts', (code, coverage) => {
         return [/^\s/.test(s) ? s[0] : '', /\s$/.test(s) ? s[s.length - 1] : '', s.split('\n').length]
       }
       const differing = texts
-        .filter(([path]) => at(english, path) !== undefined)
-        .filter(([path, text]) => JSON.stringify(shape(text)) !== JSON.stringify(shape(at(english, path))))
+        .filter(([path]) => englishOf(path) !== undefined)
+        .filter(([path, text]) => JSON.stringify(shape(text)) !== JSON.stringify(shape(englishOf(path))))
         .map(([path]) => path)
       expect(differing).toEqual([])
     })

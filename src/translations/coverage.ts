@@ -41,6 +41,15 @@ export const ENGLISH_LACKS: readonly string[] = [
   'android-keychain-fingerprint-not-set-title',
 ]
 
+/** Locales that give a count text its forms by plural category, beside the text itself. */
+export const WITH_PLURAL_FORMS: readonly AppLocale[] = ['pl', 'ru', 'sk']
+const PLURAL_FORM = /_(one|few|many|other)$/
+
+/** The key a plural form belongs to (`delete-files_few` to `delete-files`); any other key as it is. */
+export function pluralBase(code: string, key: string): string {
+  return (WITH_PLURAL_FORMS as readonly string[]).includes(code) ? key.replace(PLURAL_FORM, '') : key
+}
+
 /** Runs that the catalogue keeps in an order of its own, each standing where its first key sorts. */
 const OWN_ORDER: readonly (readonly string[])[] = [
   ['confirm-email', 'confirm-changes'],
