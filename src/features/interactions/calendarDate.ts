@@ -10,12 +10,13 @@ dayjs.extend(localizedFormat)
 
 const written = makeRunTexts()
 
-export function getCalendarDate(time: unknown): string {
+/** The calendar text of a time; `now` stands for the present in tests. */
+export function getCalendarDate(time: unknown, now?: dayjs.ConfigType): string {
   if (time === undefined || time === null || time === '') return ''
   const key = String(time)
   return written.get(key, () => {
     const moment = dayjs(typeof time === 'number' || time instanceof Date ? time : key)
-    return moment.isValid() ? moment.calendar() : ''
+    return moment.isValid() ? moment.calendar(now) : ''
   })
 }
 
