@@ -6,6 +6,7 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
+import {capitalised, hungarianArticle} from './hungarian'
 import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The Hungarian terms of service of the app catalogue. Section 7 names the copyright policy twice
@@ -13,11 +14,6 @@ import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 const AGREE = 'ELFOGADOM'
 
-/** The article a name takes in Hungarian: "az" before a vowel sound, "a" before any other. */
-export function hungarianArticle(name: string): 'a' | 'az' {
-  return /^[aáeéiíoóöőuúüű]/i.test(name.trim()) ? 'az' : 'a'
-}
-const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1)
 const PRIVACY = `${MAKER} Adatvédelmi nyilatkozat`
 const COPYRIGHT = `${MAKER} Szerzői jogi szabályzat`
 

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {licenceAgreements, termsOfServiceSetOne, termsOfServiceSetTwo} from '../registry'
 import type {LegalDocument} from '../types'
-import {hungarianArticle} from './termsOfServiceHu'
+import {hungarianArticle} from './hungarian'
 
 const partsOf = (document: LegalDocument | undefined) =>
   Object.values(document ?? {}).map(paragraph => Object.values(paragraph))
