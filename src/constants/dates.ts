@@ -54,9 +54,10 @@ export const DEFAULT_LOCALE_CONFIG: Readonly<Record<AppLocale, ILocale>> = {
   'zh-CN': zhCn,
 }
 
-/** The month headers of the timeline's month-jump panel and of the photos grid. */
+/** The month headers of the timeline's month-jump panel and of the photos grid, and a file row's month. */
 export const TIME_LINE_FORMAT = 'MMMM YYYY'
 export const PHOTOS_TAB_FORMAT = 'MMM YYYY'
+export const FILE_EXPLORER_FORMAT = 'MMM YYYY'
 
 type OwnFormats = {
   rebootDate: string
@@ -64,6 +65,7 @@ type OwnFormats = {
   /** Month headers, where the language orders or writes them otherwise than "December 2026". */
   timeLine?: string
   photoTab?: string
+  fileExplorer?: string
 }
 
 /** Our settings over a locale's own: reboot notice, month headers and calendar texts. */
@@ -72,13 +74,14 @@ function ownConfig(code: AppLocale, base: ILocale, own: OwnFormats): LocaleConfi
     formats: {...base.formats, REBOOT_DATE: own.rebootDate, REBOOT_TIME: own.rebootTime},
     _timeLineFormat: own.timeLine ?? TIME_LINE_FORMAT,
     _photoTabFormat: own.photoTab ?? PHOTOS_TAB_FORMAT,
+    _fileExplorerFormat: own.fileExplorer ?? FILE_EXPLORER_FORMAT,
     calendar: LOCALE_CALENDARS[code],
   }
 }
 
 // year before month, both as numbers: 2026年12月, 2026년 12월
-const HAN_MONTH = {timeLine: 'YYYY年M月', photoTab: 'YYYY年M月'}
-const KOREAN_MONTH = {timeLine: 'YYYY년 M월', photoTab: 'YYYY년 M월'}
+const HAN_MONTH = {timeLine: 'YYYY年M月', photoTab: 'YYYY年M月', fileExplorer: 'YYYY年M月'}
+const KOREAN_MONTH = {timeLine: 'YYYY년 M월', photoTab: 'YYYY년 M월', fileExplorer: 'YYYY년 M월'}
 
 /** Our own adjustments, applied over the defaults: each language's usual form. */
 export const CUSTOM_LOCALE_CONFIG: Readonly<Partial<Record<AppLocale, LocaleConfig>>> = {
@@ -108,7 +111,12 @@ export const CUSTOM_LOCALE_CONFIG: Readonly<Partial<Record<AppLocale, LocaleConf
   'zh-CN': ownConfig('zh-CN', zhCn, {rebootDate: 'YYYY年M月D日', rebootTime: 'HH:mm', ...HAN_MONTH}),
 }
 
-type HeldLocale = {formats?: Record<string, unknown>; _timeLineFormat?: unknown; _photoTabFormat?: unknown}
+type HeldLocale = {
+  formats?: Record<string, unknown>
+  _timeLineFormat?: unknown
+  _photoTabFormat?: unknown
+  _fileExplorerFormat?: unknown
+}
 const localeInForce = () => dayjs.Ls[dayjs.locale()] as HeldLocale | undefined
 const orFallback = (format: unknown, fallback: string) =>
   typeof format === 'string' && format !== '' ? format : fallback
@@ -118,11 +126,16 @@ function currentLocaleFormat(name: 'REBOOT_DATE' | 'REBOOT_TIME', fallback: stri
   return orFallback(localeInForce()?.formats?.[name], fallback)
 }
 
-/** The month-header format of a place, as the date locale in force writes it. */
-export function monthFormat(place: 'TIME_LINE' | 'PHOTOS_TAB'): string {
-  return place === 'TIME_LINE'
-    ? orFallback(localeInForce()?._timeLineFormat, TIME_LINE_FORMAT)
-    : orFallback(localeInForce()?._photoTabFormat, PHOTOS_TAB_FORMAT)
+const MONTH_FORMATS = {
+  TIME_LINE: ['_timeLineFormat', TIME_LINE_FORMAT],
+  PHOTOS_TAB: ['_photoTabFormat', PHOTOS_TAB_FORMAT],
+  FILE_EXPLORER: ['_fileExplorerFormat', FILE_EXPLORER_FORMAT],
+} as const
+
+/** The month format of a place of use, as the date locale in force writes it. */
+export function monthFormat(place: keyof typeof MONTH_FORMATS): string {
+  const [field, fallback] = MONTH_FORMATS[place]
+  return orFallback(localeInForce()?.[field], fallback)
 }
 
 /** The day of a reboot (a time stamp in milliseconds) for the current locale. */

@@ -1,6 +1,6 @@
 import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {clearCalendarDates, getCalendarDate} from '@/features/interactions/calendarDate'
-import {readableSize} from '@/features/files/explorer/rowFormat'
+import {formattedDate, readableSize} from '@/features/files/explorer/rowFormat'
 import {photosTabTitle, timeLineLabel} from '@/features/timeline/grid/monthTitle'
 import {bytesConverter} from '@/features/usb/screenModel'
 import {formatSize, getPercentage} from '@/state/selectors/format'
@@ -72,12 +72,13 @@ describe('the month headers', () => {
     ['ja', '2026年12月', '2026年12月'],
     ['zh', '2026年12月', '2026年12月'],
     ['zh-CN', '2026年12月', '2026年12月'],
-  ])('in %s read "%s" in the grid and "%s" in the month panel', (code, grid, panel) => {
+  ])('in %s read "%s" in the grid and the file rows, "%s" in the month panel', (code, grid, panel) => {
     applyDateLocale(code)
-    expect([photosTabTitle('2026-12-14T06:46:00'), timeLineLabel('2026-12-01T00:00:00Z')]).toEqual([
-      grid,
-      panel,
-    ])
+    expect([
+      photosTabTitle('2026-12-14T06:46:00'),
+      formattedDate('2026-12-14T06:46:00'),
+      timeLineLabel('2026-12-01T00:00:00Z'),
+    ]).toEqual([grid, grid, panel])
   })
 
   it('follow a change of language for a month already shown', () => {

@@ -1,5 +1,6 @@
 // The details line of a file row: month and year, and a size in decimal units.
 import dayjs from 'dayjs'
+import {monthFormat} from '@/constants/dates'
 import {localeDecimal} from '@/translations/numberFormat'
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB']
@@ -18,5 +19,5 @@ export function readableSize(size: number | undefined, language?: string): strin
 export function formattedDate(mTime: string | undefined): string {
   if (!mTime) return ''
   const date = dayjs(mTime)
-  return date.isValid() ? date.format('MMM YYYY') : ''
+  return date.isValid() ? date.format(monthFormat('FILE_EXPLORER')) : ''
 }
