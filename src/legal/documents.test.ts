@@ -39,6 +39,7 @@ function runsOf({document, structure}: Entry) {
       at,
       count: all.length,
       shape: structure.paragraphs[index][at],
+      nextShape: structure.paragraphs[index][at + 1],
       previous: all[at - 1],
       next: all[at + 1],
       mayTrail: structure.trailingBlanks.get(index)?.includes(at) ?? false,
@@ -50,6 +51,9 @@ function runsOf({document, structure}: Entry) {
 const SMALL_BY_RULE = [/^[a-n]\. /, /\((?:[ivx]+|[a-z])\)/g]
 const BLANK = /\s/
 const WORD_EDGE = /[\p{L}\p{N}]/u
+// an elided article belongs to the word after it: a paragraph that runs on in a second text part
+// is not cut between "d’" and "utilisation" (before a name set apart, the elision must stand)
+const WORD_END = /[\p{L}\p{N}’']/u
 // scripts written without blanks, and languages whose endings attach to a bold name
 const JOINS_WITHOUT_BLANK = new Set<LegalCode>(['zh', 'zh-CN', 'ja', 'ko', 'tr'])
 
@@ -103,7 +107,9 @@ describe.each(named)('%s', (_name, entry) => {
       if (
         !JOINS_WITHOUT_BLANK.has(entry.code) &&
         run.next &&
-        WORD_EDGE.test(run.text.at(-1) ?? '') &&
+        (run.shape.kind === 'text' && run.nextShape?.kind === 'text' ? WORD_END : WORD_EDGE).test(
+          run.text.at(-1) ?? '',
+        ) &&
         WORD_EDGE.test(run.next[0] ?? '')
       )
         found.push(`${where} runs into the next word`)

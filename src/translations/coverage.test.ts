@@ -3,7 +3,15 @@ import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {describe, expect, it} from 'vitest'
 import type {AppLocale} from '../constants/locales'
-import {COVERAGE, type Coverage, coveredKeys, ENGLISH_ONLY, inCatalogueOrder} from './coverage'
+import {
+  COVERAGE,
+  type Coverage,
+  coveredKeys,
+  ENGLISH_ONLY,
+  HELD_BY_NO_RESOURCE,
+  inCatalogueOrder,
+  pluralBase,
+} from './coverage'
 import {TranslationTable} from './table'
 import sameAsEnglish from './same-as-english.json'
 import {i18nSetup} from './i18n'
@@ -37,10 +45,6 @@ function leaves(node: Node, path = ''): [string, Node][] {
 }
 
 const english = TranslationTable.en.translation
-// texts screens show that no range of the catalogue lists; a locale may hold them as well
-const unlisted = leaves(JSON.parse(readFileSync(join(here, 'en', 'catalogue-unlisted.json'), 'utf8')))
-  .map(([path]) => path)
-  .filter(path => !ENGLISH_ONLY.some(key => path === key || path.startsWith(`${key}.`)))
 const tokens = (text: Node) =>
   [...new Set(String(text).match(/\{\{[^}]*\}\}|\$t\([^,)]*/g) ?? [])].sort().join(' ')
 
@@ -52,6 +56,13 @@ const allowedEqual = (code: string) => {
 
 const locales = Object.entries(COVERAGE) as [AppLocale, Coverage][]
 
+// texts screens show that no catalogue range lists: beyond its stretch a locale may hold them too,
+// but not English's own nor the keys that stand for themselves
+const notTranslated = [...ENGLISH_ONLY, ...HELD_BY_NO_RESOURCE]
+const unlisted = leaves(JSON.parse(readFileSync(join(here, 'en', 'catalogue-unlisted.json'), 'utf8')))
+  .map(([path]) => path)
+  .filter(path => !notTranslated.some(key => path === key || path.startsWith(`${key}.`)))
+
 // texts that drop a placeholder of the English one on purpose
 const DROPPED_PLACEHOLDERS: Readonly<Partial<Record<AppLocale, readonly string[]>>> = {
   // the finished-backup card names no product in Russian
@@ -61,6 +72,8 @@ const DROPPED_PLACEHOLDERS: Readonly<Partial<Record<AppLocale, readonly string[]
 describe.each(locales)('the %s texts', (code, coverage) => {
   const resource = TranslationTable[code].translation
   const texts = leaves(resource)
+  // a plural form answers to the English text of its key
+  const englishOf = (path: string) => at(english, pluralBase(code, path))
   const {required, allowed: mayHold} = coveredKeys(coverage, catalogue)
   const textsOf = (keys: string[]) =>
     keys.flatMap(key => (isBranch(at(english, key)) ? FLAVOURS.map(f => `${key}.${f}`) : [key]))
@@ -73,7 +86,7 @@ describe.each(locales)('the %s texts', (code, coverage) => {
       const wanted = new Set([...textsOf(mayHold), ...unlisted])
       expect({
         missing: expected.filter(path => !held.has(path)),
-        extra: [...held].filter(path => !wanted.has(path)),
+        extra: [...held].filter(path => !wanted.has(pluralBase(code, path))),
         notText: texts.filter(([, text]) => typeof text !== 'string' || text === '').map(([path]) => path),
       }).toEqual({missing: [], extra: [], notText: []})
     })
@@ -82,8 +95,8 @@ describe.each(locales)('the %s texts', (code, coverage) => {
       const dropped = DROPPED_PLACEHOLDERS[code] ?? []
       const differing = texts
         .filter(([path]) => !dropped.includes(path))
-        .filter(([path, text]) => tokens(text) !== tokens(at(english, path)))
-        .map(([path, text]) => `${path}: ${tokens(at(english, path))} / ${tokens(text)}`)
+        .filter(([path, text]) => tokens(text) !== tokens(englishOf(path)))
+        .map(([path, text]) => `${path}: ${tokens(englishOf(path))} / ${tokens(text)}`)
       expect(differing).toEqual([])
     })
 
@@ -93,8 +106,8 @@ describe.each(locales)('the %s texts', (code, coverage) => {
         return [/^\s/.test(s) ? s[0] : '', /\s$/.test(s) ? s[s.length - 1] : '', s.split('\n').length]
       }
       const differing = texts
-        .filter(([path]) => at(english, path) !== undefined)
-        .filter(([path, text]) => JSON.stringify(shape(text)) !== JSON.stringify(shape(at(english, path))))
+        .filter(([path]) => englishOf(path) !== undefined)
+        .filter(([path, text]) => JSON.stringify(shape(text)) !== JSON.stringify(shape(englishOf(path))))
         .map(([path]) => path)
       expect(differing).toEqual([])
     })

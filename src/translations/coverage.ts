@@ -31,12 +31,13 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
   sv: {whole: []},
 }
 
+/** Texts of the English resource alone: every other language shows them in English. */
+export const ENGLISH_ONLY: readonly string[] = ['auto-dark-mode']
 /**
- * Texts of the English resource alone: every other language shows them in English. Besides the
- * dark-mode label, these are keys that screens ask for and that the translations leave out.
+ * Keys the catalogue says no resource holds: screens show them as they stand, English phrases and
+ * words, in every language.
  */
-export const ENGLISH_ONLY: readonly string[] = [
-  'auto-dark-mode',
+export const HELD_BY_NO_RESOURCE: readonly string[] = [
   'You are approved',
   'albums',
   'allow',
@@ -51,6 +52,15 @@ export const ENGLISH_LACKS: readonly string[] = [
   'android-keychain-fingerprint-not-set-message',
   'android-keychain-fingerprint-not-set-title',
 ]
+
+/** Locales that give a count text its forms by plural category, beside the text itself. */
+export const WITH_PLURAL_FORMS: readonly AppLocale[] = ['pl', 'ru', 'sk']
+const PLURAL_FORM = /_(one|few|many|other)$/
+
+/** The key a plural form belongs to (`delete-files_few` to `delete-files`); any other key as it is. */
+export function pluralBase(code: string, key: string): string {
+  return (WITH_PLURAL_FORMS as readonly string[]).includes(code) ? key.replace(PLURAL_FORM, '') : key
+}
 
 /** Runs that the catalogue keeps in an order of its own, each standing where its first key sorts. */
 const OWN_ORDER: readonly (readonly string[])[] = [

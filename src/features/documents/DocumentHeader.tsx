@@ -7,8 +7,8 @@ import closeIcon from '@/assets/viewer/close.svg'
 import {NAV_HEIGHT} from '@/components/lanterna/layout'
 import {isIPhoneX, isTablet} from '@/constants/deviceShape'
 import {os} from '@/platform/os'
+import {getCalendarDate} from '@/features/interactions/calendarDate'
 import {getValidDate} from '@/features/timeline/mtgHelpers'
-import {headerDateText} from './headerDate'
 import type {DocumentRecord} from './selectors'
 
 const NOTCHED_BAR = 69
@@ -62,7 +62,7 @@ export const DocumentHeader = memo(function DocumentHeader({
         {date ? (
           <>
             <Text numberOfLines={1} style={styles.date} testID="document.date">
-              {headerDateText(date, t)}
+              {getCalendarDate(date)}
             </Text>
             <View style={styles.spacer} />
           </>

@@ -31,7 +31,7 @@ export function PdfLoadProgress({
   loaded: number
   progress: number
 }) {
-  const {t} = useTranslation()
+  const {t, i18n} = useTranslation()
   return (
     <View style={styles.progress} testID="document.progress">
       {fileName ? (
@@ -43,7 +43,10 @@ export function PdfLoadProgress({
         <View style={[styles.barFill, {width: `${Math.round(progress * 100)}%`}]} />
       </View>
       <Text style={styles.progressText}>
-        {t('loaded-pdf', {loaded: readableSize(loaded), fileSize: readableSize(fileSize)})}
+        {t('loaded-pdf', {
+          loaded: readableSize(loaded, i18n.language),
+          fileSize: readableSize(fileSize, i18n.language),
+        })}
       </Text>
     </View>
   )

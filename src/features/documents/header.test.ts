@@ -1,19 +1,17 @@
 import dayjs from 'dayjs'
 import {beforeAll, beforeEach, describe, expect, it} from 'vitest'
 import {initTranslations} from '@/core/i18n'
-import i18n from 'i18next'
+import {clearCalendarDates, getCalendarDate} from '@/features/interactions/calendarDate'
 import {headerBoxOf} from './DocumentHeader'
 import {toolbarButtonWidth} from './DocumentToolbar'
-import {clearHeaderDates, headerDateText} from './headerDate'
 
 beforeAll(async () => {
   await initTranslations('en')
 })
-beforeEach(() => clearHeaderDates())
+beforeEach(() => clearCalendarDates())
 
 // a Wednesday afternoon, local time
 const now = dayjs('2026-12-30T15:00:00')
-const t = (key: string, values: Record<string, unknown>) => i18n.t(key, values)
 
 describe('the header date', () => {
   it.each([
@@ -24,12 +22,12 @@ describe('the header date', () => {
     ['later this week', '2027-01-02T10:00:00', 'Saturday at 10:00 AM'],
     ['a week ago and more: the date', '2026-12-23T10:00:00', '12/23/2026'],
     ['not a date', 'soon', ''],
-  ])('%s', (_name, value, want) => expect(headerDateText(value, t, now)).toBe(want))
+  ])('%s', (_name, value, want) => expect(getCalendarDate(value, now)).toBe(want))
 
   it('writes each date once: the text stays as first written', () => {
     const value = '2026-12-30T09:05:00'
-    expect(headerDateText(value, t, now)).toBe('Today at 9:05 AM')
-    expect(headerDateText(value, t, now.add(1, 'day'))).toBe('Today at 9:05 AM')
+    expect(getCalendarDate(value, now)).toBe('Today at 9:05 AM')
+    expect(getCalendarDate(value, now.add(1, 'day'))).toBe('Today at 9:05 AM')
   })
 })
 

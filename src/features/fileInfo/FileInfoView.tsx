@@ -104,7 +104,7 @@ type Props = {
 }
 
 export function FileInfoView({separateScene = false, file, onInfoViewTagSelected}: Props) {
-  const {t} = useTranslation()
+  const {t, i18n} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
   const alertScope = useAlertScope()
@@ -113,7 +113,7 @@ export function FileInfoView({separateScene = false, file, onInfoViewTagSelected
   const files = useSelector(getFiles) as {get(id: string): FileRecord | undefined} | undefined
   const swm = useSelector(getSWMFileInfo) as Partial<FileRecord> | undefined
   const item = files?.get(fileId) ?? (file?.id === fileId ? file : undefined) ?? swm
-  const details = fileInfoDetails(item)
+  const details = fileInfoDetails(item, i18n.language)
   const ancestors = useSelector(getFileAncestors) as FileRecord[] | null
   const ancestorsErrored = Boolean(useSelector(getFileAncestorsErrored))
   const ancestorsSpinner = Boolean(useSelector(getFileAncestorsSpinner))

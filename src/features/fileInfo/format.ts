@@ -32,7 +32,10 @@ export type FileInfoDetails = {
   tags: readonly string[]
 }
 
-export function fileInfoDetails(item: Partial<FileRecord> | undefined): FileInfoDetails | null {
+export function fileInfoDetails(
+  item: Partial<FileRecord> | undefined,
+  language?: string,
+): FileInfoDetails | null {
   if (!item?.id) return null
   const media = (item.video ?? item.image ?? {}) as Fields
   const document = (item as {document?: Fields}).document ?? {}
@@ -47,7 +50,7 @@ export function fileInfoDetails(item: Partial<FileRecord> | undefined): FileInfo
         item.cTime,
     ),
     mTime: dateText(document.modifyDate ?? item.mTime),
-    size: readableSize(item.size),
+    size: readableSize(item.size, language),
     dimensions: width && height ? `${height}x${width}` : null,
     description: text((item as {description?: unknown}).description) ?? null,
     tags: ((item as {autoTags?: unknown}).autoTags as string[] | undefined) ?? [],

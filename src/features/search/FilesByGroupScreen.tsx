@@ -77,7 +77,7 @@ const KEEPS_GROUP: readonly string[] = [
 ]
 
 export function FilesByGroupScreen() {
-  const {t} = useTranslation()
+  const {t, i18n} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
   const currentScene = useCurrentScene()
@@ -148,6 +148,8 @@ export function FilesByGroupScreen() {
         filesRequestErrored: s.filesRequestErrored,
         width,
       }),
+    // the rows' month titles are written in the language's date form
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       albums,
       files,
@@ -156,6 +158,7 @@ export function FilesByGroupScreen() {
       s.filesRequestOnGoing,
       s.filesRequestErrored,
       width,
+      i18n.language,
     ],
   )
   const hasAlbumRows = allRows.some(row => row.kind === 'albums')

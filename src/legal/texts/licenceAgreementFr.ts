@@ -8,8 +8,8 @@ import {
 import type {LegalTexts} from '../types'
 import {LINK, MAKER, MAKER_CAPS} from './licenceAgreementShared'
 
-// The French licence agreement. Some long paragraphs run on in a second part, cut after an
-// elided article ("|" marks the cut), so that no blank falls at the join. French puts a no-break
+// The French licence agreement. Some long paragraphs run on in a second part, cut between whole
+// words ("|" marks the cut), never inside an elided article and its word. French puts a no-break
 // space before high punctuation and inside guillemets; it is added here rather than typed.
 
 const cut = (text: string): string[] => text.split('|')
@@ -98,7 +98,7 @@ const words: LegalTexts = [
     `17. APPAREILS D’AUTRES FABRICANTS. Le Logiciel peut fonctionner avec des appareils fabriqués par des sociétés autres que ${MAKER}. ${MAKER} ne donne aucune garantie pour ces appareils et ne garantit pas que le Logiciel sera compatible avec eux.`,
   ],
   cut(
-    `18. RÉSILIATION. ${MAKER_CAPS} PEUT RÉSILIER LE PRÉSENT CONTRAT ET VOTRE LICENCE À TOUT MOMENT, AVEC OU SANS PRÉAVIS. Le présent Contrat prend également fin de plein droit, et avec lui votre licence d’|utilisation : a) si vous manquez à l’une de ses conditions ; b) si vous ne payez pas une redevance exigible ; c) si vous utilisez le Logiciel de manière illicite ; d) si vous portez atteinte aux droits d’autrui au moyen du Logiciel ; e) si vous faites un usage abusif des Appareils ou des services sur lesquels repose le Logiciel ; f) si vous fournissez de fausses informations d’inscription ; g) si vous fermez votre compte ; ou h) si ${MAKER} cesse de proposer le Logiciel. À la fin du présent Contrat, vous devez cesser d’utiliser le Logiciel et en supprimer toutes les copies.`,
+    `18. RÉSILIATION. ${MAKER_CAPS} PEUT RÉSILIER LE PRÉSENT CONTRAT ET VOTRE LICENCE À TOUT MOMENT, AVEC OU SANS PRÉAVIS. Le présent Contrat prend également fin de plein droit, et avec lui votre licence d’utilisation| : a) si vous manquez à l’une de ses conditions ; b) si vous ne payez pas une redevance exigible ; c) si vous utilisez le Logiciel de manière illicite ; d) si vous portez atteinte aux droits d’autrui au moyen du Logiciel ; e) si vous faites un usage abusif des Appareils ou des services sur lesquels repose le Logiciel ; f) si vous fournissez de fausses informations d’inscription ; g) si vous fermez votre compte ; ou h) si ${MAKER} cesse de proposer le Logiciel. À la fin du présent Contrat, vous devez cesser d’utiliser le Logiciel et en supprimer toutes les copies.`,
   ),
   [
     'Les articles suivants survivent à toute résiliation du présent Contrat : 3, 6, 7, 8, 11, 13, 14, 15, 18, 19, 20, 24, 25, 26, 27, 30, 31, 32, 33, 34, 35, 37, 38 et 39.',
@@ -134,7 +134,7 @@ const words: LegalTexts = [
     '21. AVIS AUX UTILISATEURS DU NEW JERSEY. Si vous résidez dans le New Jersey, les articles 19 et 20 ne s’appliquent à vous que dans la mesure permise par le droit du New Jersey, et aucune de leurs dispositions ne limite les droits que vous tenez de ce droit.',
   ],
   cut(
-    `22. AVIS AUX UTILISATEURS DE CALIFORNIE. En vertu de l’article 1789.3 du Code civil de Californie, les utilisateurs résidant en Californie ont droit à l’information suivante sur les droits des consommateurs : vous pouvez contacter par écrit la ${CALIFORNIA_COMPLAINT_UNIT.name} à l’adresse ${CALIFORNIA_COMPLAINT_UNIT.address}, ou par téléphone au ${CALIFORNIA_COMPLAINT_UNIT.telephones.join(' ou au ')}. Vous pouvez joindre ${MAKER} par courrier à l’|adresse ${NOTICE_ADDRESS} ou par téléphone au ${MAKER_TELEPHONE}.`,
+    `22. AVIS AUX UTILISATEURS DE CALIFORNIE. En vertu de l’article 1789.3 du Code civil de Californie, les utilisateurs résidant en Californie ont droit à l’information suivante sur les droits des consommateurs : vous pouvez contacter par écrit la ${CALIFORNIA_COMPLAINT_UNIT.name} à l’adresse ${CALIFORNIA_COMPLAINT_UNIT.address}, ou par téléphone au ${CALIFORNIA_COMPLAINT_UNIT.telephones.join(' ou au ')}. Vous pouvez joindre ${MAKER} par courrier à |l’adresse ${NOTICE_ADDRESS} ou par téléphone au ${MAKER_TELEPHONE}.`,
   ),
   [
     `23. RÉCLAMATIONS POUR CONTREFAÇON. ${MAKER} traite les notifications de violation présumée du droit d’auteur conformément au Digital Millennium Copyright Act des États-Unis et aux autres lois applicables, et peut fermer les comptes des contrefacteurs récidivistes. La manière d’envoyer une notification, et ce qu’elle doit contenir, sont précisés dans la politique de ${MAKER} en matière de contrefaçon, à l’adresse `,
@@ -142,13 +142,13 @@ const words: LegalTexts = [
     '.',
   ],
   cut(
-    '24. DROITS DU GOUVERNEMENT DES ÉTATS-UNIS. Le Logiciel est un « commercial computer software » et sa documentation une « commercial computer software documentation » au sens de 48 C.F.R. § 2.101 et § 12.212. Les utilisateurs relevant de l’|administration n’acquièrent que les droits que le présent Contrat accorde à tous les autres utilisateurs.',
+    '24. DROITS DU GOUVERNEMENT DES ÉTATS-UNIS. Le Logiciel est un « commercial computer software » et sa documentation une « commercial computer software documentation » au sens de 48 C.F.R. § 2.101 et § 12.212. Les utilisateurs relevant de |l’administration n’acquièrent que les droits que le présent Contrat accorde à tous les autres utilisateurs.',
   ),
   cut(
-    '25. UTILISATION INTERNATIONALE ET RESTRICTIONS À L’EXPORTATION. Vous respecterez toutes les lois relatives au contrôle des exportations et aux sanctions économiques applicables au Logiciel. Vous n’exporterez ni ne réexporterez le Logiciel vers un pays, une organisation ou une personne à l’|égard desquels ces lois l’interdisent, et vous confirmez ne figurer sur aucune liste gouvernementale de personnes faisant l’objet de restrictions.',
+    '25. UTILISATION INTERNATIONALE ET RESTRICTIONS À L’EXPORTATION. Vous respecterez toutes les lois relatives au contrôle des exportations et aux sanctions économiques applicables au Logiciel. Vous n’exporterez ni ne réexporterez le Logiciel vers un pays, une organisation ou une personne à |l’égard desquels ces lois l’interdisent, et vous confirmez ne figurer sur aucune liste gouvernementale de personnes faisant l’objet de restrictions.',
   ),
   cut(
-    `26. INDEMNISATION. Vous défendrez et indemniserez ${MAKER} ainsi que ses dirigeants, administrateurs, employés et mandataires, et les garantirez contre toute réclamation, perte ou dépense, y compris les honoraires d’|avocat raisonnables, découlant de votre utilisation du Logiciel ou de votre violation du présent Contrat. LE PRÉSENT ARTICLE SURVIT À LA FIN DU PRÉSENT CONTRAT.`,
+    `26. INDEMNISATION. Vous défendrez et indemniserez ${MAKER} ainsi que ses dirigeants, administrateurs, employés et mandataires, et les garantirez contre toute réclamation, perte ou dépense, y compris les honoraires |d’avocat raisonnables, découlant de votre utilisation du Logiciel ou de votre violation du présent Contrat. LE PRÉSENT ARTICLE SURVIT À LA FIN DU PRÉSENT CONTRAT.`,
   ),
   ['27. LITIGES ET CONVENTION D’ARBITRAGE.'],
   [
@@ -158,7 +158,7 @@ const words: LegalTexts = [
     `a. RÈGLEMENT AMIABLE. Avant d’engager un arbitrage ou une action devant une juridiction des petits litiges, vous et ${MAKER} tenterez de régler tout litige à l’amiable pendant au moins 60 jours après que l’un de nous a adressé à l’autre une notification écrite du litige. Les notifications de ${MAKER} sont envoyées à l’adresse e-mail de votre compte, et les vôtres à ${NOTICE_ADDRESS}.`,
   ],
   cut(
-    `b. ARBITRAGE CONTRAIGNANT. Si un litige n’est pas réglé à l’amiable, vous et ${MAKER} convenez de le régler par un arbitrage définitif et contraignant devant un arbitre unique et neutre, et non devant un tribunal. Le Federal Arbitration Act, 9 U.S.C. § 1 et suivants, régit l’|interprétation et l’application du présent article 27.`,
+    `b. ARBITRAGE CONTRAIGNANT. Si un litige n’est pas réglé à l’amiable, vous et ${MAKER} convenez de le régler par un arbitrage définitif et contraignant devant un arbitre unique et neutre, et non devant un tribunal. Le Federal Arbitration Act, 9 U.S.C. § 1 et suivants, régit |l’interprétation et l’application du présent article 27.`,
   ),
   [
     `L’arbitrage est administré par ${ARBITRATION_PROVIDER_NAME} (l’« Organisme d’arbitrage ») selon ses règles et procédures applicables aux litiges de consommation, publiées à l’adresse `,
@@ -172,13 +172,13 @@ const words: LegalTexts = [
     `c. RENONCIATION AUX ACTIONS COLLECTIVES. VOUS ET ${MAKER_CAPS} NE POUVEZ FORMER DES RÉCLAMATIONS QU’À TITRE INDIVIDUEL, ET NON EN TANT QUE DEMANDEUR OU MEMBRE D’UN GROUPE DANS LE CADRE D’UNE PROCÉDURE COLLECTIVE OU REPRÉSENTATIVE. L’ARBITRE NE PEUT PAS JOINDRE LES RÉCLAMATIONS DE PLUSIEURS PERSONNES. Si cette renonciation est jugée inapplicable à une réclamation, celle-ci doit être portée devant un tribunal et non soumise à l’arbitrage prévu à l’article 27(b).`,
   ],
   cut(
-    'd. EXCEPTION – JURIDICTION DES PETITS LITIGES. Chaque partie peut intenter une action individuelle devant une juridiction des petits litiges compétente au lieu de recourir à l’|arbitrage.',
+    'd. EXCEPTION – JURIDICTION DES PETITS LITIGES. Chaque partie peut intenter une action individuelle devant une juridiction des petits litiges compétente au lieu de recourir à |l’arbitrage.',
   ),
   cut(
-    'e. EXCEPTION – CALIFORNIA PRIVATE ATTORNEYS GENERAL ACT. Les réclamations fondées sur le California Private Attorneys General Act de 2004 ne sont pas soumises à l’|arbitrage et peuvent être portées devant les tribunaux.',
+    'e. EXCEPTION – CALIFORNIA PRIVATE ATTORNEYS GENERAL ACT. Les réclamations fondées sur le California Private Attorneys General Act de 2004 ne sont pas soumises à |l’arbitrage et peuvent être portées devant les tribunaux.',
   ),
   cut(
-    'f. EXCEPTION – RÉCLAMATIONS EN MATIÈRE DE PROPRIÉTÉ INTELLECTUELLE. Les réclamations visant à protéger ou à faire respecter des droits de propriété intellectuelle peuvent être portées devant les tribunaux au lieu d’|être soumises à l’arbitrage prévu à l’article 27(b).',
+    'f. EXCEPTION – RÉCLAMATIONS EN MATIÈRE DE PROPRIÉTÉ INTELLECTUELLE. Les réclamations visant à protéger ou à faire respecter des droits de propriété intellectuelle peuvent être portées devant les tribunaux au lieu |d’être soumises à l’arbitrage prévu à l’article 27(b).',
   ),
   [
     `g. DROIT DE RENONCIATION. Vous pouvez renoncer à la présente convention d’arbitrage en envoyant une lettre à ${NOTICE_ADDRESS} dans les 30 jours suivant votre première acceptation du présent Contrat, indiquant votre nom, votre adresse, l’adresse e-mail de votre compte et votre souhait de renoncer à l’arbitrage.`,

@@ -5,6 +5,7 @@ import {
   MAKER_TELEPHONE,
   NOTICE_ADDRESS,
 } from '../parties'
+import {hungarianArticle} from './hungarian'
 import type {LegalTexts} from '../types'
 import {LINK, MAKER, MAKER_CAPS} from './licenceAgreementShared'
 
@@ -159,7 +160,7 @@ export const licenceAgreementTextsHu: LegalTexts = [
     `b. KÖTELEZŐ VÁLASZTOTTBÍRÓSÁGI ELJÁRÁS. Ha a jogvitát nem sikerül informálisan rendezni, Ön és a ${MAKER} megállapodnak, hogy azt egyetlen pártatlan választottbíró előtt, végleges és kötelező választottbírósági eljárásban, és nem bíróság előtt rendezik. E 27. szakasz értelmezésére és érvényesítésére a Federal Arbitration Act (9 U.S.C. § 1 és köv.) irányadó.`,
   ],
   [
-    `A választottbírósági eljárást a ${ARBITRATION_PROVIDER_NAME} (a továbbiakban: „Választottbírósági Szervezet”) folytatja le a fogyasztói jogvitákra vonatkozó szabályai és eljárásai szerint, amelyek az eljárás megindításához szükséges nyomtatványokkal együtt a következő címen érhetők el: `,
+    `A választottbírósági eljárást ${hungarianArticle(ARBITRATION_PROVIDER_NAME)} ${ARBITRATION_PROVIDER_NAME} (a továbbiakban: „Választottbírósági Szervezet”) folytatja le a fogyasztói jogvitákra vonatkozó szabályai és eljárásai szerint, amelyek az eljárás megindításához szükséges nyomtatványokkal együtt a következő címen érhetők el: `,
     LINK.arbitrationRules,
     `. A legfeljebb 10 000 USD összegű igény esetén a Választottbírósági Szervezet benyújtási, ügyviteli és választottbírói díjait teljes egészében a ${MAKER} fizeti, kivéve, ha a választottbíró az igényt rosszhiszeműnek találja; nagyobb igény esetén a díjak megosztásáról az említett szabályok rendelkeznek. Egyebekben minden fél maga viseli saját költségeit, ideértve ügyvédi díjait is, kivéve, ha az igényre alkalmazandó jog másként rendelkezik.`,
   ],

@@ -6,12 +6,14 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
+import {capitalised, hungarianArticle} from './hungarian'
 import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The Hungarian terms of service of the app catalogue. Section 7 names the copyright policy twice
 // before its address; the maker's name takes its endings through the word "vállalat".
 
 const AGREE = 'ELFOGADOM'
+
 const PRIVACY = `${MAKER} Adatvédelmi nyilatkozat`
 const COPYRIGHT = `${MAKER} Szerzői jogi szabályzat`
 
@@ -53,13 +55,13 @@ export const termsOfServiceTextsHu: LegalTexts = [
   ],
   ['5. REGISZTRÁCIÓ ÉS ADATGYŰJTÉS, MEGOSZTÁSI SZOLGÁLTATÁSOK, FIZETÉS ÉS ADÓK'],
   [
-    `A Szolgáltatások használatához szükség lehet arra, hogy Ön regisztráljon, és megadja nekünk például a nevét és az e-mail-címét, amelyeket a Szolgáltatások nyújtására és az ezekkel kapcsolatos kapcsolattartásra használunk. Egyes Szolgáltatások lehetővé teszik, hogy Ön tartalmakat osszon meg más felhasználókkal, és megjelenítse számukra a nevét vagy más adatait. A Szolgáltatások ezenkívül automatikusan információt küldhetnek a Szolgáltatások és az Ön Eszközének működéséről a ${MAKER} vállalatnak és a nevünkben eljáró elemzési szolgáltatóknak. Az Ön adatainak általunk történő gyűjtésére és felhasználására a(z) `,
+    `A Szolgáltatások használatához szükség lehet arra, hogy Ön regisztráljon, és megadja nekünk például a nevét és az e-mail-címét, amelyeket a Szolgáltatások nyújtására és az ezekkel kapcsolatos kapcsolattartásra használunk. Egyes Szolgáltatások lehetővé teszik, hogy Ön tartalmakat osszon meg más felhasználókkal, és megjelenítse számukra a nevét vagy más adatait. A Szolgáltatások ezenkívül automatikusan információt küldhetnek a Szolgáltatások és az Ön Eszközének működéséről a ${MAKER} vállalatnak és a nevünkben eljáró elemzési szolgáltatóknak. Az Ön adatainak általunk történő gyűjtésére és felhasználására ${hungarianArticle(PRIVACY)} `,
     PRIVACY,
     ' című dokumentum irányadó, amely hivatkozás útján e Megállapodás része, és a következő címen érhető el: ',
     LINKS.privacyStatement,
-    '. E Megállapodás elfogadásával Ön elfogadja a(z) ',
+    `. E Megállapodás elfogadásával Ön elfogadja ${hungarianArticle(PRIVACY)} `,
     PRIVACY,
-    ' című dokumentumot is. Ha Ön nem fogadja el a(z) ',
+    ` című dokumentumot is. Ha Ön nem fogadja el ${hungarianArticle(PRIVACY)} `,
     PRIVACY,
     ' című dokumentumot, nem használhatja a Szolgáltatásokat.',
   ],
@@ -75,9 +77,9 @@ export const termsOfServiceTextsHu: LegalTexts = [
   ],
   ['7. HARMADIK FELEKTŐL SZÁRMAZÓ TARTALMAK ÉS SZOLGÁLTATÓK'],
   [
-    `A Szolgáltatásokon keresztül Ön hozzáférhet mások által nyújtott szoftverekhez, webhelyekhez, tartalmakhoz és Alkalmazásokhoz („Harmadik féltől származó tartalom”). A Harmadik féltől származó tartalom a tulajdonosaié, és csak a szolgáltatója vagy tulajdonosa által megengedett módon használható; használatához külön megállapodás lehet szükséges a szolgáltatójával, és Ön nem használhatja mások jogait sértő módon. A ${MAKER} az Egyesült Államok Digital Millennium Copyright Act nevű törvénye és más szellemitulajdon-védelmi jogszabályok alapján kezeli az állítólagos szerzői jogsértésekről szóló értesítéseket, és megfelelő esetben megszünteti az ismételt jogsértők fiókjait, a(z) `,
+    `A Szolgáltatásokon keresztül Ön hozzáférhet mások által nyújtott szoftverekhez, webhelyekhez, tartalmakhoz és Alkalmazásokhoz („Harmadik féltől származó tartalom”). A Harmadik féltől származó tartalom a tulajdonosaié, és csak a szolgáltatója vagy tulajdonosa által megengedett módon használható; használatához külön megállapodás lehet szükséges a szolgáltatójával, és Ön nem használhatja mások jogait sértő módon. A ${MAKER} az Egyesült Államok Digital Millennium Copyright Act nevű törvénye és más szellemitulajdon-védelmi jogszabályok alapján kezeli az állítólagos szerzői jogsértésekről szóló értesítéseket, és megfelelő esetben megszünteti az ismételt jogsértők fiókjait, ${hungarianArticle(COPYRIGHT)} `,
     COPYRIGHT,
-    ' című dokumentumban leírtak szerint. A(z) ',
+    ` című dokumentumban leírtak szerint. ${capitalised(hungarianArticle(COPYRIGHT))} `,
     COPYRIGHT,
     ' hivatkozás útján e Megállapodás része, és a következő címen érhető el: ',
     LINKS.infringementPolicy,
@@ -130,7 +132,7 @@ export const termsOfServiceTextsHu: LegalTexts = [
   ],
   [
     'g. A választottbírósági eljárás rendje.',
-    ` E 10. szakasz értelmezésére és végrehajtására az Egyesült Államok Federal Arbitration Act nevű szövetségi választottbírósági törvénye irányadó. A választottbírósági eljárást a(z) ${ARBITRATION_PROVIDER_NAME} (a „Választottbírósági szolgáltató”) folytatja le az eljárás megindításakor hatályos, fogyasztói jogvitákra vonatkozó szabályai (a „Fogyasztói szabályok”) szerint, azzal, hogy ütközés esetén e Megállapodás elsőbbséget élvez a Fogyasztói szabályokkal szemben. A Fogyasztói szabályok elérhetők a következő címen: `,
+    ` E 10. szakasz értelmezésére és végrehajtására az Egyesült Államok Federal Arbitration Act nevű szövetségi választottbírósági törvénye irányadó. A választottbírósági eljárást ${hungarianArticle(ARBITRATION_PROVIDER_NAME)} ${ARBITRATION_PROVIDER_NAME} (a „Választottbírósági szolgáltató”) folytatja le az eljárás megindításakor hatályos, fogyasztói jogvitákra vonatkozó szabályai (a „Fogyasztói szabályok”) szerint, azzal, hogy ütközés esetén e Megállapodás elsőbbséget élvez a Fogyasztói szabályokkal szemben. A Fogyasztói szabályok elérhetők a következő címen: `,
     LINKS.arbitrationProvider,
     `, vagy a Választottbírósági szolgáltató ${ARBITRATION_TELEPHONE} telefonszámán. A jogvitában egyetlen pártatlan választottbíró dönt, aki – a 10(a) szakaszban foglaltak kivételével – kizárólagos hatáskörrel rendelkezik e 10. szakasz értelmezésével, alkalmazhatóságával vagy végrehajthatóságával kapcsolatos minden kérdés eldöntésére.`,
   ],

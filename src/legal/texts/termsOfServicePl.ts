@@ -36,13 +36,13 @@ export const termsOfServiceTextsPl: LegalTexts = [
     `Usługi pozwalają Ci wyszukiwać, pobierać, instalować i używać aplikacji („Aplikacje”) na Twoim urządzeniu pamięci masowej ${MAKER} („Urządzenie”). Niektóre Aplikacje tworzy firma ${MAKER}, a inne niezależni deweloperzy („Aplikacje innych firm”). Do Aplikacji firmy ${MAKER} może być dołączona własna umowa licencyjna, która wówczas reguluje tę Aplikację.`,
   ],
   [
-    'Nie będziesz, ani nie pozwolisz nikomu innemu: kopiować, sprzedawać, wynajmować, wypożyczać, sublicencjonować ani w inny sposób przenosić Usług; modyfikować ani tłumaczyć Usług ani tworzyć na ich podstawie utworów zależnych; dekompilować ani deasemblować Usług ani w inny sposób próbować uzyskać ich kodu źródłowego, chyba że prawo wyraźnie na to zezwala; korzystać z Usług niezgodnie z prawem lub w sposób naruszający prawa innych osób; obchodzić ani wyłączać zabezpieczeń lub innych technicznych środków ochrony Usług; ani usuwać lub zmieniać jakichkolwiek oznaczeń własności umieszczonych w Usługach.',
+    'Zobowiązujesz się, że ani Ty, ani nikt za Twoją zgodą nie będzie: kopiować, sprzedawać, wynajmować, wypożyczać, sublicencjonować ani w inny sposób przenosić Usług; modyfikować ani tłumaczyć Usług ani tworzyć na ich podstawie utworów zależnych; dekompilować ani deasemblować Usług ani w inny sposób próbować uzyskać ich kodu źródłowego, chyba że prawo wyraźnie na to zezwala; korzystać z Usług niezgodnie z prawem lub w sposób naruszający prawa innych osób; obchodzić ani wyłączać zabezpieczeń lub innych technicznych środków ochrony Usług; ani usuwać lub zmieniać jakichkolwiek oznaczeń własności umieszczonych w Usługach.',
   ],
   ['2. ZASTRZEŻENIE PRAW'],
   [
     `Usługi są chronione prawem autorskim i innymi przepisami o własności intelektualnej. Firma ${MAKER} i jej licencjodawcy są właścicielami Usług i zachowują wszelkie prawa, których niniejsza Umowa wyraźnie Ci nie przyznaje. Nie będziesz kwestionować tych praw ani pomagać innym w ich kwestionowaniu.`,
   ],
-  ['3. KORZYSTANIE Z URZĄDZENIAMI INNYCH PRODUCENTÓW'],
+  ['3. KORZYSTANIE Z URZĄDZEŃ INNYCH PRODUCENTÓW'],
   [
     `Usługi mogą działać z urządzeniami wyprodukowanymi przez firmy inne niż ${MAKER}. Firma ${MAKER} nie udziela na te urządzenia żadnej gwarancji, może zdecydować się na obsługę niektórych z nich, a innych nie, i nie obiecuje, że Usługi będą zgodne z którymkolwiek z nich.`,
   ],
@@ -88,7 +88,7 @@ export const termsOfServiceTextsPl: LegalTexts = [
     `W NAJSZERSZYM ZAKRESIE DOZWOLONYM PRZEZ PRAWO USŁUGI SĄ UDOSTĘPNIANE „W STANIE, W JAKIM SĄ” I „W MIARĘ DOSTĘPNOŚCI”, BEZ JAKIEJKOLWIEK GWARANCJI, WYRAŹNEJ, DOROZUMIANEJ LUB USTAWOWEJ, W TYM GWARANCJI PRZYDATNOŚCI HANDLOWEJ, PRZYDATNOŚCI DO OKREŚLONEGO CELU, TYTUŁU PRAWNEGO LUB NIENARUSZANIA PRAW. PONOSISZ CAŁE RYZYKO ZWIĄZANE Z JAKOŚCIĄ I DZIAŁANIEM USŁUG. NINIEJSZE WYŁĄCZENIE NIE ZMIENIA OGRANICZONEJ GWARANCJI DOŁĄCZONEJ DO TWOJEGO URZĄDZENIA ${MAKER_CAPS}.`,
   ],
   [
-    `FIRMA ${MAKER_CAPS} NIE UDZIELA ŻADNEJ GWARANCJI I NIE ODPOWIADA ZA ŻADNE TREŚCI INNYCH FIRM, APLIKACJE INNYCH FIRM, URZĄDZENIA INNYCH PRODUCENTÓW ANI USŁUGODAWCÓW INNYCH STRON, NIEZALEŻNIE OD TEGO, CZY UZYSKUJESZ DO NICH DOSTĘP ZA POŚREDNICTWEM USŁUG.`,
+    `FIRMA ${MAKER_CAPS} NIE UDZIELA ŻADNEJ GWARANCJI I NIE ODPOWIADA ZA ŻADNE TREŚCI INNYCH FIRM, APLIKACJE INNYCH FIRM, URZĄDZENIA INNYCH PRODUCENTÓW ANI USŁUGODAWCÓW INNYCH FIRM, NIEZALEŻNIE OD TEGO, CZY UZYSKUJESZ DO NICH DOSTĘP ZA POŚREDNICTWEM USŁUG.`,
   ],
   ['9. OGRANICZENIE ODPOWIEDZIALNOŚCI'],
   [

@@ -69,12 +69,16 @@ const currentDeviceStorage = createAppSelector([getCurrentDeviceObjectOrFalse], 
   device === false ? undefined : readPath(device, 'storage'),
 )
 
-export const getDeviceAvailableStorage = createAppSelector([currentDeviceStorage], storage => {
-  const capacity = sizeOf(readPath(storage, 'capacity'))
-  const used = sizeOf(readPath(storage, 'used'))
-  return capacity && used ? formatSize(capacity - used, 2) : ''
-})
+export const getDeviceAvailableStorage = createAppSelector(
+  [currentDeviceStorage, currentLanguage],
+  (storage, language) => {
+    const capacity = sizeOf(readPath(storage, 'capacity'))
+    const used = sizeOf(readPath(storage, 'used'))
+    return capacity && used ? formatSize(capacity - used, 2, language) : ''
+  },
+)
 
+// whole units: no decimal separator to follow the language
 export const getDeviceCapacity = createAppSelector([currentDeviceStorage], storage => {
   const capacity = sizeOf(readPath(storage, 'capacity'))
   return capacity ? formatSize(capacity, 0) : ''
@@ -101,7 +105,7 @@ function fullNameOf(user: unknown): string {
 
 const deviceUsersSorted = createAppSelector(
   [currentDeviceStorage, getUsersWithProperProfilePicture, currentLanguage],
-  (storage, users) => {
+  (storage, users, language) => {
     if (storage === undefined || storage === null) return listLike(users, [])
     const capacity = sizeOf(readPath(storage, 'capacity'))
     const approved = listItems(users)
@@ -109,7 +113,7 @@ const deviceUsersSorted = createAppSelector(
       .map(user => {
         const used = sizeOf(readPath(user, 'storageUsed'))
         return withFields(user, {
-          storageUsedString: formatSize(used, 2),
+          storageUsedString: formatSize(used, 2, language),
           storageUsedPercent: getPercentage(capacity, used),
           fullName: getFormattedName(fullNameOf(user)),
         })

@@ -1,11 +1,13 @@
+import {localeDecimal} from '@/translations/numberFormat'
+
 const UNITS = ['B', 'kB', 'MB', 'GB', 'TB', 'PB', 'EB']
 
 /**
  * A human-readable size in powers of 1000: the number rounded to the given decimals (trailing zeros
- * dropped), a blank and the unit of the largest power that fits, e.g. "1.23 TB". Callers that read
- * the number back rely on it coming first.
+ * dropped) with the language's decimal separator, a blank and the unit of the largest power that
+ * fits, e.g. "1.23 TB", "1,23 TB" in German. Callers that read the number back rely on it coming first.
  */
-export function formatSize(bytes: number, decimals: number): string {
+export function formatSize(bytes: number, decimals: number, language?: string): string {
   const value = Number.isFinite(bytes) ? Math.abs(bytes) : 0
   let power = value >= 1 ? Math.min(Math.floor(Math.log10(value) / 3), UNITS.length - 1) : 0
   let scaled = Number((value / 1000 ** power).toFixed(decimals))
@@ -14,7 +16,7 @@ export function formatSize(bytes: number, decimals: number): string {
     power += 1
     scaled = Number((value / 1000 ** power).toFixed(decimals))
   }
-  return `${bytes < 0 ? '-' : ''}${scaled} ${UNITS[power]}`
+  return `${bytes < 0 ? '-' : ''}${localeDecimal(scaled, decimals, language, {trim: true})} ${UNITS[power]}`
 }
 
 /** The share of `part` in `total` as a text with one decimal: "0" without either, at least "0.1". */

@@ -137,7 +137,7 @@ function openSheet<K extends string>(
 }
 
 export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKey?: string}) {
-  const {t} = useTranslation()
+  const {t, i18n} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
   const themeColor = useThemeName()
@@ -667,7 +667,10 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
             id={item.id}
             name={item.name ?? ''}
             mimeType={item.mimeType}
-            details={[formattedDate(item.mTime), isFolderRecord(item) ? null : readableSize(item.size)]
+            details={[
+              formattedDate(item.mTime),
+              isFolderRecord(item) ? null : readableSize(item.size, i18n.language),
+            ]
               .filter(Boolean)
               .join(' · ')}
             isFolder={isFolderRecord(item)}

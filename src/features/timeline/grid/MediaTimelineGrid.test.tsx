@@ -1,4 +1,5 @@
 import {act, fireEvent, render as renderUi, screen, within} from '@testing-library/react'
+import i18next from 'i18next'
 import {Dimensions, Pressable} from 'react-native'
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 import {initTranslations} from '@/core/i18n'
@@ -118,6 +119,19 @@ describe('MediaTimelineGrid', () => {
     // Month 3 has 10 rows; the February title follows them.
     scrollTo(10 * ROW + 60 + 50)
     expect(within(header).getByText('Feb 2026')).toBeTruthy()
+  })
+
+  it('writes the month titles anew in the language picked while the grid shows', async () => {
+    render(<MediaTimelineGrid {...props()} />)
+    const header = screen.getByTestId('media.stickyHeader')
+    expect(within(header).getByText('Mar 2026')).toBeTruthy()
+    await act(() => i18next.changeLanguage('ko'))
+    try {
+      expect(within(header).getByText('2026년 3월')).toBeTruthy()
+      expect(screen.getByText('2026년 2월')).toBeTruthy()
+    } finally {
+      await act(() => i18next.changeLanguage('en'))
+    }
   })
 
   it('asks for the next page far ahead of the end, and once per token near the end', () => {

@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native'
+import {useTranslation} from 'react-i18next'
 import {MEDIA} from '@/constants/actions'
 import {isIPhoneX} from '@/constants/deviceShape'
 import {IS_MOSAIC_GRID} from '@/constants/flags'
@@ -119,6 +120,8 @@ export type MediaTimelineGridProps = {
  */
 export function MediaTimelineGrid(props: MediaTimelineGridProps) {
   const {data, isSelectMode, themeColor, windowSize = WINDOW_VIEW_HEIGHTS} = props
+  // month titles are written in the language's date form
+  const {i18n} = useTranslation()
   const timers = useGridTimers()
   const scrollRef = useRef<ScrollView>(null)
   const headerRef = useRef<MediaStickyHeaderHandle>(null)
@@ -136,7 +139,7 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
     data,
     prevRequestType: props.prevRequestType,
     options: {width, density: props.density, isMosaic, monthOf: monthTitleOf},
-    resetKeys: [props.type, layoutSwitch.isMosaicGrid, props.currentDeviceId, jumps],
+    resetKeys: [props.type, layoutSwitch.isMosaicGrid, props.currentDeviceId, jumps, i18n.language],
     // another layout or another device's library: the mosaic may reshuffle
     cacheKeys: [layoutSwitch.isMosaicGrid, props.currentDeviceId],
   })

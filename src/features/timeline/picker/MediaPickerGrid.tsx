@@ -72,7 +72,7 @@ export type MediaPickerGridProps = {
  */
 export function MediaPickerGrid(props: MediaPickerGridProps) {
   const {data, isSelectMode, themeColor, windowSize = WINDOW_VIEW_HEIGHTS} = props
-  const {t} = useTranslation()
+  const {t, i18n} = useTranslation()
   const timers = useGridTimers()
   const {width, viewHeight, onLayout} = useGridSize()
   const [, redraw] = useState(0)
@@ -84,7 +84,7 @@ export function MediaPickerGrid(props: MediaPickerGridProps) {
     options: {width, density: props.density, isMosaic: false, monthOf: monthTitleOf},
     // files that arrive in front by any means go in front of the rows laid out
     rule: pickerLayoutPass,
-    resetKeys: [props.type, jumps],
+    resetKeys: [props.type, jumps, i18n.language],
   })
   const model = pass.model
 
