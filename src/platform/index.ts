@@ -262,7 +262,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     // the browser reaches the push service on loopback; tests hand pushes in themselves
     push: dom ? pushServiceLink(settings.PUSH_SERVICE_URL, storage) : simulatedPush(),
     iosNotifications: simulatedIosNotifications(),
-    shareSheet: dom ? browserShareSheet : recordingShareSheet(),
+    shareSheet: dom ? browserShareSheet(shareSheetLabels) : recordingShareSheet(),
     ...signInLayers(overrides, dom),
     // the simulated services report to the simulator's collectors in the browser build
     crashReporter: simulatedCrashReporter(sinkOf('crash')),
@@ -326,6 +326,13 @@ function cellularWatch(netInfo: NetInfo): () => boolean {
     return cellular
   }
 }
+
+const shareSheetLabels = () => ({
+  copy: i18next.t('copy'),
+  copied: i18next.t('share-sheet.copied'),
+  open: i18next.t('share-sheet.open'),
+  close: i18next.t('close'),
+})
 
 const editorLabels = () => ({
   title: i18next.t('edit-photo'),
