@@ -109,7 +109,7 @@ import type {HandOver} from './handOver'
 import {browserHandOver} from './handOver/browser'
 import {simulatedHandOver} from './handOver/simulated'
 import type {PhotoEditor} from './photoEditor'
-import {browserPhotoEditor} from './photoEditor/browser'
+import {browserPhotoEditor, type EditorLabels} from './photoEditor/browser'
 import {simulatedPhotoEditor} from './photoEditor/simulated'
 // setting up a photo box over its own access point
 import type {WebSocketLayer} from './webSocket'
@@ -334,12 +334,40 @@ const shareSheetLabels = () => ({
   close: i18next.t('close'),
 })
 
-const editorLabels = () => ({
+const EDITOR_TEXTS = [
+  'crop',
+  'tweak',
+  'adjust',
+  'filter',
+  'sticker',
+  'text',
+  'original',
+  'square',
+  'rotate',
+  'mirror',
+  'brightness',
+  'contrast',
+  'saturation',
+  'none',
+  'mono',
+  'sepia',
+  'warm',
+  'cool',
+  'save',
+] as const
+
+const editorLabels = (): EditorLabels => ({
+  ...(Object.fromEntries(EDITOR_TEXTS.map(key => [key, i18next.t(`photo-editor.${key}`)])) as Record<
+    (typeof EDITOR_TEXTS)[number],
+    string
+  >),
   title: i18next.t('edit-photo'),
   cancel: i18next.t('cancel'),
-  rotate: i18next.t('photo-editor.rotate'),
-  crop: i18next.t('photo-editor.crop'),
-  save: i18next.t('photo-editor.save'),
+  '4:3': '4:3',
+  '16:9': '16:9',
+  removeMark: i18next.t('photo-editor.remove-last'),
+  textPlaceholder: i18next.t('photo-editor.text-placeholder'),
+  addText: i18next.t('photo-editor.add-text'),
 })
 
 /** The editor's copies live in the app's own folders; the upload reads them from there. */
