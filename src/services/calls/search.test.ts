@@ -101,7 +101,10 @@ describe('full-text search', () => {
 
   it('finds a file by a word of its description, whatever the case', async () => {
     const [described] = media()
-    sim().context.box.library.files.set(described.id, {...described, description: 'Grandma at the Lighthouse'})
+    sim().context.box.library.files.set(described.id, {
+      ...described,
+      description: 'Grandma at the Lighthouse',
+    })
     const found = await getSearch(state(), session.api)('lighthouse', ['id'], '', 'SEARCH')
     expect(found.files.map(file => file.id)).toEqual([described.id])
   })
