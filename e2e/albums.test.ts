@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {answerCard, openTab, reachTabs} from './timelineFlow'
+import {answerCard, openTab, reachTabs, takeSharedLink} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
 let browser: Browser
@@ -95,6 +95,7 @@ describe('albums', () => {
     // its link, stored on the box before it is offered
     await page.getByTestId('album-page-action-button').click()
     await pickFromSheet(page, 'Send link (view only)')
+    expect(await takeSharedLink(page)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//)
     await expect
       .poll(
         () =>

@@ -3,7 +3,8 @@ import type {Browser, Page} from 'playwright-core'
 import {identityProviderOf} from '../simulator/identity'
 import {attachmentOf} from '../simulator/model/attachment'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {carryOnToTabs} from './timelineFlow'
+import {addDemoNeighbours} from '../simulator/network/neighbours'
+import {carryOnToTabs, openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -111,5 +112,22 @@ describe('attaching a box', () => {
     } finally {
       await stack.sim.control.fail('internalURL', null)
     }
+  })
+
+  it('an owner adding a box from the settings who does not see it among those found reaches support, and back returns to the settings', async () => {
+    await addDemoNeighbours(stack.sim.network.neighbours, 2)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.settings').click()
+    await sceneOf(page, 'settings')
+    await page.getByTestId('add-device-settings').click()
+    const setUp = visible(page, 'scene.veloraOnBoarding')
+    await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click({timeout: 20_000})
+    await setUp.getByTestId('dont-see-my-device').click({timeout: 30_000})
+    await setUp.getByTestId('customer-support').waitFor()
+    await setUp.getByTestId('button-back').click()
+    await sceneOf(page, 'settings')
+    expect(await page.getByTestId('scene.veloraOnBoarding').count()).toBe(0)
   })
 })

@@ -21,7 +21,7 @@ const drawerLabels = (page: Page) =>
     .evaluateAll(buttons => buttons.map(button => button.getAttribute('aria-label')))
 
 describe('the side drawer', () => {
-  it('opens from every tab, offers only entries that lead somewhere, and reaches the help site and the account', async () => {
+  it('opens from every tab, offers only entries that lead somewhere, and reaches the help site, the feedback page and the account', async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
 
@@ -52,6 +52,18 @@ describe('the side drawer', () => {
     expect(new URL(help.url()).pathname).toBe('/pages/help/contact')
     expect(await help.title()).not.toMatch(/not found/i)
     await help.close()
+
+    // the same sheet's second entry opens the feedback page
+    if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)
+    await page.getByTestId('drawer.item.help').click()
+    const [feedback] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', {name: 'Give feedback'}).click(),
+    ])
+    await feedback.waitForLoadState()
+    expect(new URL(feedback.url()).pathname).toMatch(/^\/web\/feedback\/new\/MobileApp\//)
+    expect(await feedback.locator('h1').textContent()).toBe('Give feedback')
+    await feedback.close()
 
     // the account is one tap away, and signing out there leaves the tabs behind
     if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)

@@ -63,6 +63,24 @@ describe('search', () => {
     await page.getByTestId('scene.documentView').waitFor({state: 'detached'})
   })
 
+  it('finds a file by a word of its description', async () => {
+    const library = stack.sim.context.box.library
+    const manual = [...library.files.values()].find(file => file.name === 'Manual.pdf')!
+    // described as the viewer's description field does it
+    const token = stack.sim.auth.issueAccessToken(stack.sim.data.accounts[0].userId, 600)
+    const described = await fetch(`${stack.sim.addresses.internalURL}/sdk/v2/files/${manual.id}`, {
+      method: 'PATCH',
+      headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'application/json'},
+      body: JSON.stringify({description: 'Setting up the Lighthouse router'}),
+    })
+    expect(described.status).toBe(204)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await searchFor(page, 'lighthouse', 'Manual.pdf')
+    await shot(page, 'by-description')
+    await page.getByTestId('scene.documentView').waitFor()
+  })
+
   it('opens a tag group and selects its files for the footer actions', async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)

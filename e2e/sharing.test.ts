@@ -5,7 +5,7 @@ import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, move} from '../simulator/model/folderTree'
 import {shareServiceOf} from '../simulator/model/shareService'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {openTab, reachTabs} from './timelineFlow'
+import {openTab, reachTabs, takeSharedLink} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -73,6 +73,7 @@ describe('sharing a folder', () => {
     await fromSheet(page, 'Share folder')
     await shot(page, 'share-sheet')
     await fromSheet(page, 'Send link (view only)')
+    expect(await takeSharedLink(page)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//)
     await expect
       .poll(() =>
         permsOn(music.id)

@@ -27,7 +27,7 @@ async function more(page: Page, entry: string) {
 }
 
 describe("the slider's file actions", () => {
-  it('shows a photo’s information, opens it elsewhere, edits it into a new file and deletes it', async () => {
+  it('shows a photo’s information, opens it elsewhere, edits it with each tool into a new file and deletes it', async () => {
     const page = await phonePage(browser)
     await openTimeline(page, stack)
     const library = stack.sim.context.box.library
@@ -55,12 +55,42 @@ describe("the slider's file actions", () => {
     expect((await downloaded).suggestedFilename()).toBe(photo.name.replace(/ /g, '_'))
     await page.getByTestId('media.exportProgress').waitFor({state: 'detached'})
 
-    // the editor turns the photo and its copy is uploaded beside it
+    // the editor offers the tools its coach mark names; the copy is uploaded beside the photo
     await more(page, 'Edit photo')
     const editor = page.getByTestId('photoEditor')
     await editor.waitFor({timeout: 20_000})
+    const tools = editor.locator('[data-testid^="photoEditor.tool."]')
+    expect(await tools.evaluateAll(buttons => buttons.map(b => b.textContent))).toEqual([
+      'Crop',
+      'Tweak',
+      'Adjust',
+      'Filter',
+      'Sticker',
+      'Text',
+    ])
+    const canvas = editor.getByTestId('photoEditor.canvas')
+    const size = () => canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])
+    const corner = () =>
+      canvas.evaluate((c: HTMLCanvasElement) =>
+        [...c.getContext('2d')!.getImageData(2, 2, 1, 1).data].slice(0, 3),
+      )
+    await editor.getByTestId('photoEditor.crop.square').click()
+    const [width, height] = await size()
+    expect(width).toBe(height)
+    await editor.getByTestId('photoEditor.tool.tweak').click()
     await editor.getByTestId('photoEditor.rotate').click()
-    await editor.getByTestId('photoEditor.crop').click()
+    await editor.getByTestId('photoEditor.tool.adjust').click()
+    await editor.getByTestId('photoEditor.adjust.brightness').fill('30')
+    await editor.getByTestId('photoEditor.tool.filter').click()
+    await editor.getByTestId('photoEditor.filter.mono').click()
+    const [r, g, b] = await corner()
+    expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThanOrEqual(1)
+    await editor.getByTestId('photoEditor.tool.sticker').click()
+    await editor.getByTestId('photoEditor.sticker.1').click()
+    await editor.getByTestId('photoEditor.tool.text').click()
+    await editor.getByTestId('photoEditor.text.input').fill('Summer')
+    await editor.getByTestId('photoEditor.text.add').click()
+    expect(await size()).toEqual([width, height])
     await shot(page, '3-editor')
     await editor.getByTestId('photoEditor.save').click()
     await editor.waitFor({state: 'detached'})

@@ -167,3 +167,17 @@ export const paintedThumbnails = (page: Page): Promise<number> =>
         image => image.complete && image.naturalWidth > 0,
       ).length,
   )
+
+/**
+ * The link offered in the share sheet, which the browser build draws itself; the sheet is closed
+ * again, as a person would after copying the link.
+ */
+export async function takeSharedLink(page: Page): Promise<string> {
+  const sheet = page.getByTestId('shareSheet')
+  await sheet.waitFor()
+  expect(await sheet.getAttribute('aria-label')).toBe('Share')
+  const link = await sheet.getByTestId('shareSheet.link').inputValue()
+  await sheet.getByTestId('shareSheet.close').click()
+  await sheet.waitFor({state: 'detached'})
+  return link
+}

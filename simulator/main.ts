@@ -10,7 +10,8 @@ const dataDir = process.env.SIM_DATA_DIR ?? '.sim-data'
 // in the demo, someone in the family answers a comment after a while
 process.env.SIM_COMMENT_REPLY_MS ??= '20000'
 
-const sim = await startSimulator({host, port, dataDir})
+// the demo box is of the newer generation, so its app catalogue leads to the imports
+const sim = await startSimulator({host, port, dataDir, box: {newerGeneration: true}})
 console.log(`simulator: ${sim.url}`)
 console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
 console.log(`control:      ${sim.url}/__control/ (header x-control-secret: ${sim.controlSecret})`)

@@ -43,7 +43,12 @@ export type BoxOptions = LibraryOptions & {
   /** The id and library of a box read back from the data folder. */
   deviceId?: string
   library?: Library
+  /** A box of the newer generation (firmware and API build), which runs imports by itself. */
+  newerGeneration?: boolean
 }
+
+/** What a box of the newer generation reports: firmware 8.4 on API build 1700. */
+export const NEWER_GENERATION = {firmware: '8.4', apiVersion: '2.0-1700'} as const
 
 export class Box {
   readonly deviceId: string
@@ -89,9 +94,14 @@ export class Box {
     restartedAt?: number
   }
 
-  constructor({flavour = 'tav', owner, deviceId, library, ...generated}: BoxOptions) {
+  constructor({flavour = 'tav', owner, deviceId, library, newerGeneration, ...generated}: BoxOptions) {
     this.deviceId = deviceId ?? randomBytes(6).toString('hex').toUpperCase()
     this.flavour = flavour
+    if (newerGeneration) {
+      const {firmware, apiVersion} = NEWER_GENERATION
+      // kept with the firmware, so the box stays of its generation across restarts
+      this.ota = {...this.ota, currentVersion: firmware, availableVersion: firmware, apiVersion}
+    }
     this.library = library ?? new Library(generated)
     this.users = [
       {

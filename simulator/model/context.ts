@@ -21,7 +21,8 @@ export type BoxContext = {
   pictures: PictureStore
 }
 
-export type BoxSettings = {flavour?: Flavour; mediaCount?: number}
+/** `newerGeneration` only counts for a new box: a kept one keeps the firmware it has. */
+export type BoxSettings = {flavour?: Flavour; mediaCount?: number; newerGeneration?: boolean}
 
 /** The demo account, or the account a token names. */
 export function accountFor(data: SimData, userId?: unknown): Account {
@@ -36,6 +37,7 @@ export function createBoxContext(
   {
     flavour = readFlavour(process.env.PROJECT_TYPE),
     mediaCount = Number(process.env.SIM_MEDIA_COUNT ?? DEFAULT_MEDIA_COUNT),
+    newerGeneration,
   }: BoxSettings = {},
   kept: Kept | null = null,
 ): BoxContext {
@@ -44,6 +46,7 @@ export function createBoxContext(
     ? restoreBox(kept, flavour)
     : new Box({
         flavour,
+        newerGeneration,
         mediaCount: Number.isFinite(mediaCount) && mediaCount >= 0 ? mediaCount : DEFAULT_MEDIA_COUNT,
         owner: {
           userId: owner.userId,

@@ -80,11 +80,13 @@ export function pageRoutes(router: Router) {
     if (page) return sendPage(res, 200, lang, page)
     sendPage(res, 404, lang, EDITIONS[lang].frame.notFound)
   })
-  // the web client's start page and its what's-new page, under each product line's address too
+  // the web client's start page, its what's-new and feedback pages, under each product line's address too
   const webPage = (name: string) => (req: Request, res: ServerResponse, _params: unknown, url: URL) => {
     const {lang, page} = resolvePage(`/pages/${name}`, url.searchParams, req.headers['accept-language'])
     sendPage(res, page ? 200 : 404, lang, page ?? EDITIONS[lang].frame.notFound)
   }
   router.get('/web(/oru|/tav|/zar)?/?', webPage('web'))
   router.get('/web(/oru|/tav|/zar)?/whats[_-]new/?', webPage('web/whats-new'))
+  // the app's feedback address names its version and where the form returns to
+  router.get('/web(/oru|/tav|/zar)?/feedback/new/MobileApp/.+', webPage('feedback'))
 }

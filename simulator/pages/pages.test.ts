@@ -17,6 +17,7 @@ beforeAll(async () => {
     family,
     locales,
     links,
+    {getFeedbackRedirect},
   ] = await Promise.all([
     import('../../src/platform/settings'),
     import('../../src/legal/links'),
@@ -26,6 +27,7 @@ beforeAll(async () => {
     import('../../src/constants/familySupport'),
     import('../../src/constants/locales'),
     import('../../src/constants/links'),
+    import('../../src/features/settings/selectors'),
   ])
   vi.unstubAllEnvs()
   const pages = `${sim().url}/pages/`
@@ -41,6 +43,7 @@ beforeAll(async () => {
     // the web client's pages: its own address, and each product line's one from the configuration
     links.WEB_CLIENT_WHATS_NEW_LINK,
     links.ZAR_COMMON_QUESTIONS_LINK.replace(/#.*$/, ''),
+    getFeedbackRedirect(),
     ...['oru', 'tav', 'zar'].map(flavour => `${sim().url}/web/${flavour}${links.WHATS_NEW_WEB_PAGE_URL}`),
   ]
 })

@@ -1,11 +1,25 @@
 // The box's own app catalogue: apps whose install and removal move on a step each time the phone
 // asks for their state, one that makes the phone wait (409) once, one that never finishes
-// installing, and a promoted one whose banner HTML carries a script and a button.
-import {requireBearer} from '../auth'
-import {sendJson, type Handler, type Router} from '../http'
+// installing, and a promoted one whose banner HTML carries a script and a button. Each installed
+// app serves a small set-up page of its own.
+import {authFor, requireBearer} from '../auth'
+import {readBody, sendJson, type Handler, type Router} from '../http'
+import type {ServerResponse} from 'node:http'
 import type {BoxContext} from '../model/context'
 import {fieldList, project} from '../model/paging'
 import {perBox} from '../model/perBox'
+import {
+  defaultSettings,
+  readSetupForm,
+  setupPageHtml,
+  startingPageHtml,
+  type AppSettings,
+} from './appSetupPages'
+
+const sendHtml = (res: ServerResponse, status: number, html: string) => {
+  res.writeHead(status, {'Content-Type': 'text/html; charset=utf-8'})
+  res.end(html)
+}
 
 export type DeviceApp = {
   id: string
@@ -23,6 +37,8 @@ export type DeviceApp = {
   busyOnce: boolean
   /** Test equipment: reads of its set-up page answered 502 while its web server starts. */
   setupWarmups?: number
+  /** What its set-up page saved, from the first read of that page on. */
+  settings?: AppSettings
 }
 
 /** Reads of a freshly installed app's set-up page that find its web server still starting. */
@@ -76,7 +92,13 @@ export const deviceAppsOf = perBox<DeviceApp[]>(() => [
   app('stuckapp', 'Slow Backup'),
 ])
 
-const shown = ({stepsLeft: _steps, busyOnce: _busy, setupWarmups: _warmups, ...rest}: DeviceApp) => rest
+const shown = ({
+  stepsLeft: _steps,
+  busyOnce: _busy,
+  setupWarmups: _warmups,
+  settings: _settings,
+  ...rest
+}: DeviceApp) => rest
 
 export function deviceAppRoutes(router: Router, {box}: BoxContext) {
   const apps = () => deviceAppsOf(box)
@@ -111,23 +133,34 @@ export function deviceAppRoutes(router: Router, {box}: BoxContext) {
     sendJson(res, 200, shown(entry))
   })
 
-  // the installed app's own set-up page, reached through the box (older boxes open its root)
-  const setupPage: Handler = (req, res, {id}, url) => {
-    if (!req.headers.authorization && !url.searchParams.get('access_token'))
+  // the installed app's own set-up page, reached through the box (older boxes open its root); the
+  // browser brings the token in the address, the phone's check in its header
+  const setupPage: Handler = async (req, res, {id}, url) => {
+    const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1]
+    const token = bearer ?? url.searchParams.get('access_token') ?? ''
+    if (!token || !authFor(req)?.verifyAccessToken(token))
       return sendJson(res, 401, {error: {message: 'sign in first'}})
     const entry = find(id)
     if (!entry || entry.state !== 'installed') return sendJson(res, 404, {error: {message: 'not installed'}})
+    const name = String(entry.info.name)
     if ((entry.setupWarmups ?? 0) > 0) {
       entry.setupWarmups = (entry.setupWarmups ?? 0) - 1
-      return sendJson(res, 502, {error: {message: 'starting'}})
+      return sendHtml(res, 502, startingPageHtml(name))
     }
-    res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8'})
-    res.end(
-      `<!doctype html><title>${String(entry.info.name)}</title><h1>${String(entry.info.name)} set-up</h1>`,
+    entry.settings ??= defaultSettings(entry.id)
+    if (req.method !== 'POST') return sendHtml(res, 200, setupPageHtml(entry.id, name, entry.settings))
+    const read = readSetupForm(entry.id, new URLSearchParams((await readBody(req, 16 * 1024)).toString()))
+    if ('settings' in read) entry.settings = read.settings
+    sendHtml(
+      res,
+      'settings' in read ? 200 : 400,
+      setupPageHtml(entry.id, name, entry.settings, 'settings' in read ? {saved: true} : read),
     )
   }
-  router.get('/sdk/v1/apps/:id/proxy/setup', setupPage)
-  router.get('/sdk/v1/apps/:id/proxy/', setupPage)
+  for (const path of ['/sdk/v1/apps/:id/proxy/setup', '/sdk/v1/apps/:id/proxy/']) {
+    router.get(path, setupPage)
+    router.add('POST', path, setupPage)
+  }
 
   router.add('PUT', '/sdk/v1/apps/:id', (req, res, {id}) => {
     if (!requireBearer(req, res)) return

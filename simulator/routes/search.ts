@@ -1,4 +1,4 @@
-// Search over the box's library: the full-text search by name and tag, the tag and place groups,
+// Search over the box's library: the full-text search by name, tag and description, the tag and place groups,
 // the albums and files of one group, and the text search among group names.
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
@@ -172,7 +172,10 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
     if (q === '') return badRequest(res, 'q is needed')
     const fields = fieldList(url.searchParams.get('fields'))
     const found = [...box.library.files.values()].filter(
-      file => file.name.toLowerCase().includes(q) || tagsOf(file).includes(q),
+      file =>
+        file.name.toLowerCase().includes(q) ||
+        tagsOf(file).includes(q) ||
+        (typeof file.description === 'string' && file.description.toLowerCase().includes(q)),
     )
     found.sort((a, b) => a.name.localeCompare(b.name))
     const {slice, tokens} = page(found, decodePageToken(url.searchParams.get('pageToken')), 50, null)

@@ -109,7 +109,7 @@ import type {HandOver} from './handOver'
 import {browserHandOver} from './handOver/browser'
 import {simulatedHandOver} from './handOver/simulated'
 import type {PhotoEditor} from './photoEditor'
-import {browserPhotoEditor} from './photoEditor/browser'
+import {browserPhotoEditor, type EditorLabels} from './photoEditor/browser'
 import {simulatedPhotoEditor} from './photoEditor/simulated'
 // setting up a photo box over its own access point
 import type {WebSocketLayer} from './webSocket'
@@ -262,7 +262,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     // the browser reaches the push service on loopback; tests hand pushes in themselves
     push: dom ? pushServiceLink(settings.PUSH_SERVICE_URL, storage) : simulatedPush(),
     iosNotifications: simulatedIosNotifications(),
-    shareSheet: dom ? browserShareSheet : recordingShareSheet(),
+    shareSheet: dom ? browserShareSheet(shareSheetLabels) : recordingShareSheet(),
     ...signInLayers(overrides, dom),
     // the simulated services report to the simulator's collectors in the browser build
     crashReporter: simulatedCrashReporter(sinkOf('crash')),
@@ -327,12 +327,47 @@ function cellularWatch(netInfo: NetInfo): () => boolean {
   }
 }
 
-const editorLabels = () => ({
+const shareSheetLabels = () => ({
+  copy: i18next.t('copy'),
+  copied: i18next.t('share-sheet.copied'),
+  open: i18next.t('share-sheet.open'),
+  close: i18next.t('close'),
+})
+
+const EDITOR_TEXTS = [
+  'crop',
+  'tweak',
+  'adjust',
+  'filter',
+  'sticker',
+  'text',
+  'original',
+  'square',
+  'rotate',
+  'mirror',
+  'brightness',
+  'contrast',
+  'saturation',
+  'none',
+  'mono',
+  'sepia',
+  'warm',
+  'cool',
+  'save',
+] as const
+
+const editorLabels = (): EditorLabels => ({
+  ...(Object.fromEntries(EDITOR_TEXTS.map(key => [key, i18next.t(`photo-editor.${key}`)])) as Record<
+    (typeof EDITOR_TEXTS)[number],
+    string
+  >),
   title: i18next.t('edit-photo'),
   cancel: i18next.t('cancel'),
-  rotate: i18next.t('photo-editor.rotate'),
-  crop: i18next.t('photo-editor.crop'),
-  save: i18next.t('photo-editor.save'),
+  '4:3': '4:3',
+  '16:9': '16:9',
+  removeMark: i18next.t('photo-editor.remove-last'),
+  textPlaceholder: i18next.t('photo-editor.text-placeholder'),
+  addText: i18next.t('photo-editor.add-text'),
 })
 
 /** The editor's copies live in the app's own folders; the upload reads them from there. */

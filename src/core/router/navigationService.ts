@@ -87,10 +87,14 @@ export function createNavigationService(): RouterService & {flushPending(): void
     },
     popTo(scene) {
       whenReady(() => {
-        if (sceneRow(scene)?.layer === 'tab') {
-          navigationRef.dispatch(StackActions.popTo(sceneKeys.tabs))
-          navigationRef.dispatch(CommonActions.navigate(targetOf(scene)))
-        } else navigationRef.dispatch(StackActions.popTo(scene))
+        const layer = sceneRow(scene)?.layer
+        if (layer !== 'tab' && layer !== 'main') return navigationRef.dispatch(StackActions.popTo(scene))
+        if (entersApp(scene)) return service.reset(scene)
+        // a page of the root stack (a set-up page) closes first: the scene lives under the app's route
+        navigationRef.dispatch(StackActions.popTo(APP_ROUTE))
+        if (layer === 'tab') navigationRef.dispatch(StackActions.popTo(sceneKeys.tabs))
+        // back down the app's stack to the scene, or opened there when it was not in it
+        navigationRef.dispatch(CommonActions.navigate(targetOf(scene)))
       })
     },
     reset(scene, params) {

@@ -25,10 +25,8 @@ function renderList(uploadStatus?: string) {
     currentDeviceID: 'a',
   })
   const uploads = fromJS({uploadFiles: uploadStatus ? {f1: {fileId: 'f1', status: uploadStatus}} : {}})
-  const rig = makeTestStore({
-    router: fakeRouter(['tabs']),
-    preloaded: {session, uploads} as never,
-  })
+  const router = fakeRouter(['tabs'])
+  const rig = makeTestStore({router, preloaded: {session, uploads} as never})
   render(
     <Provider store={rig.store}>
       <ServicesProvider services={rig.services}>
@@ -37,7 +35,7 @@ function renderList(uploadStatus?: string) {
     </Provider>,
   )
   const switches = () => rig.actions.filter(seen => seen.type === SETTINGS.DEVICE_SWITCHED)
-  return {switches}
+  return {switches, router, actions: rig.actions}
 }
 
 describe('switching from the drawer', () => {
@@ -62,5 +60,20 @@ describe('switching from the drawer', () => {
     act(() => pressAlertButton(currentAlert()!.id, 1))
     const devices = switches().map(seen => (seen.payload as {device: unknown}).device)
     expect(devices.map(device => readPath(device, 'deviceId'))).toEqual(['b'])
+  })
+
+  it('opens the current box’s page at once from its settings button, loading it behind; another box is switched to first', () => {
+    const {switches, router, actions} = renderList()
+    fireEvent.click(screen.getByTestId('drawer.device.a.settings'))
+    expect(router.stack()).toEqual(['tabs', 'device'])
+    expect(router.params()).toEqual({fromDrawerMenu: true})
+    expect(switches()).toHaveLength(0)
+    const selected = actions.filter(seen => seen.type === SETTINGS.SELECT_DEVICE)
+    expect(selected.map(seen => readPath((seen.payload as {device: unknown}).device, 'deviceId'))).toEqual([
+      'a',
+    ])
+
+    fireEvent.click(screen.getByTestId('drawer.device.b.settings'))
+    expect(switches().map(seen => readPath(seen.payload, 'navToSettings'))).toEqual([true])
   })
 })

@@ -1,6 +1,6 @@
 // zar: the account's devices under the drawer's entries. A row switches to its device; its
-// settings button (once the settings page exists) switches and opens that device's settings. While a
-// manual upload runs, either asks first.
+// settings button (once the settings page exists) opens that device's page, switching to it first
+// when it is another one. While a manual upload runs, a switch asks first.
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
@@ -15,6 +15,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {sceneHasScreen} from '@/core/router/sceneTable'
 import {useNavigator} from '@/core/ServicesContext'
 import type {RootState} from '@/state/rootReducer'
+import {getUser} from '@/state/selectors/stateSelectors'
 import {confirmSwitchWhileUploading} from '@/features/devices/switch/confirmSwitch'
 import {getIsManualUploadGoingOn} from '@/features/settings/selectors'
 import {getDrawerDeviceRecord, getDrawerDevices} from './selectors'
@@ -38,6 +39,16 @@ export function DrawerDeviceList({themeColor}: {themeColor: ThemeColor}) {
       dispatch(settingsActions.switchDevice(record, navToSettings || undefined))
     }
     confirmSwitchWhileUploading(getIsManualUploadGoingOn(store.getState()), go, alertScope())
+  }
+  // the box in use needs no switch: its page opens at once and refreshes itself there
+  const openSettings = (deviceId: string, isCurrent: boolean) => {
+    if (!isCurrent) return switchTo(deviceId, true)
+    const state = store.getState()
+    const record = getDrawerDeviceRecord(state, deviceId)
+    if (record === undefined) return
+    nav.closeDrawer()
+    nav.navToScene(sceneKeys.device, {fromDrawerMenu: true})
+    dispatch(settingsActions.selectDevice(record, getUser(state)))
   }
 
   return (
@@ -66,7 +77,7 @@ export function DrawerDeviceList({themeColor}: {themeColor: ThemeColor}) {
               role="button"
               aria-label={t('settings')}
               testID={`drawer.device.${device.deviceId}.settings`}
-              onPress={() => switchTo(device.deviceId, true)}
+              onPress={() => openSettings(device.deviceId, device.isCurrent)}
               style={styles.settings}
             >
               <Image

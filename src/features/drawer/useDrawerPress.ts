@@ -9,6 +9,7 @@ import * as settingsActions from '@/constants/creators/settingsActions'
 import {openURL} from '@/constants/helpers'
 import {HELP_CENTER_LINK} from '@/constants/links'
 import {useNavigator} from '@/core/ServicesContext'
+import {getFeedbackRedirect} from '@/features/settings/selectors'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootReducer'
 import type {DrawerEntry} from './entries'
@@ -54,14 +55,16 @@ export function useDrawerPress(): (entry: DrawerEntry) => void {
         case 'helpSheet': {
           // the line's name, then the help heading in lower case
           const help = `${t('tav')} ${t('help.header').toLowerCase()}`
+          const links = [HELP_CENTER_LINK, getFeedbackRedirect()]
           showOverflowSheet(
             'helpFeedback',
-            [help, t('cancel')],
-            1,
+            [help, t('give-feedback'), t('cancel')],
+            links.length,
             chosen => {
-              if (chosen !== 0) return
+              const link = links[chosen]
+              if (link === undefined) return
               nav.closeDrawer()
-              void openURL(HELP_CENTER_LINK)
+              void openURL(link)
             },
             sheetServices,
           )

@@ -17,6 +17,7 @@ import {
   KinfoldPostMemoryContainer,
   OrganizeAlbumsContainer,
   PhotosTabFilterPhotosContainer,
+  SyncCloudStorageContainer,
   VelliskServiceContainer,
 } from './EngagementLightboxes'
 
@@ -48,13 +49,23 @@ describe('the engagement cards', () => {
     expect(r.router.stack()).toEqual(['tabs', 'mediaView'])
   })
 
-  it('the backup-service card loads the catalogue before it answers, then lands on the catalogue', () => {
-    const r = renderCard(<VelliskServiceContainer />, 'velliskService')
-    fireEvent.click(screen.getByRole('button', {name: 'LEARN MORE'}))
-    const types = r.actions.map(seen => seen.type)
-    expect(types.indexOf(APPS.GET_APP_CATALOG)).toBeLessThan(types.indexOf(ENGAGEMENTS.OPENED))
-    expect(r.router.stack()).toEqual(['tabs', 'mediaView', 'apps'])
-  })
+  it.each([
+    ['the backup-service card', <VelliskServiceContainer key="v" />, 'velliskService', 'LEARN MORE'],
+    ['the cloud-import card', <SyncCloudStorageContainer key="s" />, 'syncCloudStorage', 'GET STARTED'],
+  ])(
+    '%s loads the catalogue before it answers, then lands on the catalogue with the drawer shut',
+    (_case, card, scene, button) => {
+      const r = renderCard(card, scene)
+      // the cloud-import card comes up as the drawer opens
+      r.router.openDrawer()
+      fireEvent.click(screen.getByRole('button', {name: button}))
+      const types = r.actions.map(seen => seen.type)
+      expect(types.indexOf(APPS.GET_APP_CATALOG)).toBeLessThan(types.indexOf(ENGAGEMENTS.OPENED))
+      expect(r.router.stack()).toEqual(['tabs', 'mediaView', 'apps'])
+      expect(r.router.isDrawerOpen()).toBe(false)
+      expect(r.router.calls.indexOf('closeDrawer')).toBeLessThan(r.router.calls.indexOf('navigate:apps'))
+    },
+  )
 
   it.each([
     [

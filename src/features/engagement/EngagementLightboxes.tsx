@@ -168,6 +168,8 @@ function CatalogueCard(props: {
         dispatch(action(APPS.GET_APP_CATALOG))
         card.opened()
         card.close()
+        // the cloud-import card comes up over the open drawer, which must not stay over the catalogue
+        nav.closeDrawer()
         nav.navToScene(sceneKeys.apps)
       }}
       secondaryButton

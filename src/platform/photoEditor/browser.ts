@@ -1,48 +1,139 @@
-// A small editor drawn over the app: turn the photo a quarter at a time, crop it to a square,
-// then save a new file beside the original or leave without one.
+// A small editor drawn over the app, with the tools the editing coach mark names: crop, tweak,
+// adjust, filter, sticker and text. Save writes a new file beside the original; Cancel leaves none.
 import type {FileSystem} from '../fileSystem'
+import {CROPS, FILTERS, NO_EDIT, STICKERS, drawEdited, nextMark, type Edit} from './edits'
 import {editedPathOf, eventHub, type PhotoEditor} from './index'
 
 const TYPES: Record<string, string> = {'.png': 'image/png', '.gif': 'image/png', '.bmp': 'image/png'}
 
-function button(label: string, testId: string, onClick: () => void): HTMLButtonElement {
+const TOOLS = ['crop', 'tweak', 'adjust', 'filter', 'sticker', 'text'] as const
+type Tool = (typeof TOOLS)[number]
+
+/** Every text the editor shows, by key. */
+export type EditorLabels = Record<
+  | 'title'
+  | 'cancel'
+  | 'save'
+  | Tool
+  | keyof typeof CROPS
+  | keyof typeof FILTERS
+  | 'rotate'
+  | 'mirror'
+  | 'brightness'
+  | 'contrast'
+  | 'saturation'
+  | 'removeMark'
+  | 'textPlaceholder'
+  | 'addText',
+  string
+>
+
+const BUTTON =
+  'flex:1;margin:4px;padding:10px 0;font-size:14px;color:#fff;background:#333;border:0;border-radius:4px'
+
+function button(label: string, testId: string, onClick: () => void, pressed?: boolean): HTMLButtonElement {
   const b = document.createElement('button')
   b.type = 'button'
   b.textContent = label
   b.dataset.testid = testId
   b.setAttribute('aria-label', label)
-  b.style.cssText =
-    'flex:1;margin:4px;padding:12px 0;font-size:15px;color:#fff;background:#333;border:0;border-radius:4px'
+  if (pressed !== undefined) b.setAttribute('aria-pressed', String(pressed))
+  b.style.cssText = BUTTON + (pressed ? ';background:#0a84c6' : '')
   b.addEventListener('click', onClick)
   return b
 }
 
-/** Draws the picture turned by `quarters` and, when `square`, cut to its centred square. */
-export function drawEdited(
-  canvas: HTMLCanvasElement,
-  picture: CanvasImageSource & {width: number; height: number},
-  quarters: number,
-  square: boolean,
-): void {
-  const turned = quarters % 2 === 1
-  const width = turned ? picture.height : picture.width
-  const height = turned ? picture.width : picture.height
-  const side = Math.min(width, height)
-  canvas.width = square ? side : width
-  canvas.height = square ? side : height
-  const context = canvas.getContext('2d')
-  if (!context) throw new Error('No drawing context')
-  context.save()
-  context.translate(canvas.width / 2, canvas.height / 2)
-  context.rotate((quarters * Math.PI) / 2)
-  context.drawImage(picture, -picture.width / 2, -picture.height / 2)
-  context.restore()
+const row = (...children: HTMLElement[]) => {
+  const line = document.createElement('div')
+  line.style.cssText = 'display:flex;flex-wrap:wrap;padding:0 4px'
+  line.append(...children)
+  return line
 }
 
-export function browserPhotoEditor(
-  fileSystem: FileSystem,
-  labels: () => Record<string, string>,
-): PhotoEditor {
+function slider(label: string, testId: string, value: number, onInput: (next: number) => void) {
+  const line = document.createElement('label')
+  line.style.cssText = 'display:flex;align-items:center;gap:8px;color:#fff;font-size:14px;padding:4px 8px'
+  const input = document.createElement('input')
+  input.type = 'range'
+  input.min = '-50'
+  input.max = '50'
+  input.value = String(value)
+  input.dataset.testid = testId
+  input.setAttribute('aria-label', label)
+  input.style.flex = '1'
+  input.addEventListener('input', () => onInput(Number(input.value)))
+  line.append(label, input)
+  return line
+}
+
+/** The controls of one tool, over the current edit; `change` redraws the picture and the panel. */
+function toolPanel(tool: Tool, edit: Edit, text: EditorLabels, change: (next: Partial<Edit>) => void) {
+  switch (tool) {
+    case 'crop':
+      return row(
+        ...(Object.keys(CROPS) as (keyof typeof CROPS)[]).map(crop =>
+          button(text[crop], `photoEditor.crop.${crop}`, () => change({crop}), edit.crop === crop),
+        ),
+      )
+    case 'tweak':
+      return row(
+        button(text.rotate, 'photoEditor.rotate', () => change({quarters: (edit.quarters + 1) % 4})),
+        button(text.mirror, 'photoEditor.mirror', () => change({mirrored: !edit.mirrored}), edit.mirrored),
+      )
+    case 'adjust': {
+      const panel = document.createElement('div')
+      for (const key of ['brightness', 'contrast', 'saturation'] as const)
+        panel.append(slider(text[key], `photoEditor.adjust.${key}`, edit[key], next => change({[key]: next})))
+      return panel
+    }
+    case 'filter':
+      return row(
+        ...(Object.keys(FILTERS) as (keyof typeof FILTERS)[]).map(filter =>
+          button(
+            text[filter],
+            `photoEditor.filter.${filter}`,
+            () => change({filter}),
+            edit.filter === filter,
+          ),
+        ),
+      )
+    case 'sticker':
+      return row(
+        ...STICKERS.map(({text: symbol, colour}, index) => {
+          const add = button(symbol, `photoEditor.sticker.${index}`, () =>
+            change({marks: [...edit.marks, nextMark(edit, 'sticker', symbol, colour)]}),
+          )
+          add.setAttribute('aria-label', `${text.sticker} ${index + 1}`)
+          add.style.color = colour
+          add.style.fontSize = '20px'
+          return add
+        }),
+        button(text.removeMark, 'photoEditor.removeMark', () => change({marks: edit.marks.slice(0, -1)})),
+      )
+    case 'text': {
+      const input = document.createElement('input')
+      input.maxLength = 60
+      input.placeholder = text.textPlaceholder
+      input.setAttribute('aria-label', text.textPlaceholder)
+      input.dataset.testid = 'photoEditor.text.input'
+      input.style.cssText = 'flex:2;margin:4px;padding:8px;font-size:14px'
+      const add = () => {
+        const line = input.value.trim()
+        if (line) change({marks: [...edit.marks, nextMark(edit, 'text', line)]})
+      }
+      input.addEventListener('keydown', event => {
+        if (event.key === 'Enter') add()
+      })
+      return row(
+        input,
+        button(text.addText, 'photoEditor.text.add', add),
+        button(text.removeMark, 'photoEditor.removeMark', () => change({marks: edit.marks.slice(0, -1)})),
+      )
+    }
+  }
+}
+
+export function browserPhotoEditor(fileSystem: FileSystem, labels: () => EditorLabels): PhotoEditor {
   const hub = eventHub()
   return {
     initialize: async () => undefined,
@@ -55,8 +146,8 @@ export function browserPhotoEditor(
         return
       }
       const text = labels()
-      let quarters = 0
-      let square = false
+      let edit: Edit = NO_EDIT
+      let tool: Tool = 'crop'
       const layer = document.createElement('div')
       layer.dataset.testid = 'photoEditor'
       layer.setAttribute('role', 'dialog')
@@ -66,25 +157,40 @@ export function browserPhotoEditor(
       const canvas = document.createElement('canvas')
       canvas.dataset.testid = 'photoEditor.canvas'
       canvas.style.cssText = 'flex:1;min-height:0;width:100%;object-fit:contain'
-      const redraw = () => drawEdited(canvas, picture, quarters, square)
+      const panel = document.createElement('div')
+      const tools = row()
+      const redraw = () => {
+        drawEdited(canvas, picture, edit)
+        tools.replaceChildren(
+          ...TOOLS.map(each =>
+            button(
+              text[each],
+              `photoEditor.tool.${each}`,
+              () => {
+                tool = each
+                redraw()
+              },
+              tool === each,
+            ),
+          ),
+        )
+        // the panel is drawn again only when a press changed it: a slider keeps its drag
+        const focused = panel.contains(document.activeElement) ? document.activeElement : null
+        if (!(focused instanceof HTMLInputElement && focused.type === 'range'))
+          panel.replaceChildren(toolPanel(tool, edit, text, change))
+      }
+      const change = (next: Partial<Edit>) => {
+        edit = {...edit, ...next}
+        redraw()
+      }
       const close = () => {
         layer.remove()
         picture.close()
       }
-      const row = document.createElement('div')
-      row.style.cssText = 'display:flex;padding:8px'
-      row.append(
+      const actions = row(
         button(text.cancel, 'photoEditor.cancel', () => {
           close()
           hub.emit({type: 'PhotoEditorDidCancel'})
-        }),
-        button(text.rotate, 'photoEditor.rotate', () => {
-          quarters = (quarters + 1) % 4
-          redraw()
-        }),
-        button(text.crop, 'photoEditor.crop', () => {
-          square = !square
-          redraw()
         }),
         button(text.save, 'photoEditor.save', () => {
           const type = TYPES[extension.toLowerCase()] ?? 'image/jpeg'
@@ -108,7 +214,7 @@ export function browserPhotoEditor(
           )
         }),
       )
-      layer.append(canvas, row)
+      layer.append(canvas, panel, tools, actions)
       document.body.appendChild(layer)
       redraw()
     },

@@ -99,6 +99,16 @@ describe('full-text search', () => {
     expect(rest.pageToken).toBe('')
   })
 
+  it('finds a file by a word of its description, whatever the case', async () => {
+    const [described] = media()
+    sim().context.box.library.files.set(described.id, {
+      ...described,
+      description: 'Grandma at the Lighthouse',
+    })
+    const found = await getSearch(state(), session.api)('lighthouse', ['id'], '', 'SEARCH')
+    expect(found.files.map(file => file.id)).toEqual([described.id])
+  })
+
   it('reads a failed search as an empty last page, marked as failed', async () => {
     sim().control.respond({path: '/sdk/v2/filesSearch/text', status: 500, body: {error: {message: 'busy'}}})
     expect(await getSearch(state(), session.api)('img', null, '', 'SEARCH')).toEqual({
