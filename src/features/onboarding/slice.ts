@@ -213,7 +213,6 @@ export function discoveryReducer(state: Part = initialDiscovery, action: AnyActi
 }
 
 function attachedDeviceReducer(state: unknown, action: AnyAction): unknown {
-  if (action.type === ONBOARDING.CLEAR_ONBOARDING_STATE) return Map()
   if (action.type !== REQUEST.SUCCEEDED || !ATTACH_ACTIVITIES.includes(activityOf(action))) return state
   const result = payloadOf(action)
   const named = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
