@@ -228,6 +228,17 @@ describe('what the set-up steps leave in the slice', () => {
       true,
     ],
     [
+      // an answer the account never stored is asked for again at the next start
+      'an answer not yet stored in the account leaves the consent step open',
+      undefined,
+      [
+        action(PRODUCT_IMPROVEMENT.AGREEMENT_STATUS, {status: true}),
+        onError({}, {activity: PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP}),
+      ],
+      'zephBoarding.userFinishedPip',
+      false,
+    ],
+    [
       'the agreement answer is kept for the box',
       undefined,
       [action(PRODUCT_IMPROVEMENT.AGREEMENT_STATUS, {status: true, updatedAnalyticsScreen: false})],
