@@ -17,11 +17,7 @@ import {trustedRelayIn} from '@/services/http/relayGate'
 import {requestRunner} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootReducer'
 import {activityOf, metaOf, plain, type Fields} from '@/state/sliceHelpers'
-import {
-  getActiveSharedTab,
-  getAuthServiceOld,
-  getPWAItem,
-} from '@/state/selectors/stateSelectors'
+import {getActiveSharedTab, getAuthServiceOld, getPWAItem} from '@/state/selectors/stateSelectors'
 import {readPath} from '@/state/selectors/readPath'
 import {getMergedUsers, getSortedUsersInfo, highestPerGrantee, type SharedUserInfo} from './permissionModel'
 
