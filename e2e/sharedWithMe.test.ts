@@ -115,6 +115,11 @@ describe('shared with me', () => {
     await page.getByTestId('share.row.Garden 2.jpg.more').click()
     await page.getByTestId('sheet').getByText('Rename', {exact: true}).click()
     await sceneOf(page, 'renameSharedFile')
+    // the photo shows its own thumbnail, read through its owner's relay
+    const picture = page.locator(
+      '[data-testid="rename-shared-item.picture"] img, img[data-testid="rename-shared-item.picture"]',
+    )
+    await expect.poll(() => picture.first().getAttribute('src'), {timeout: 10_000}).toContain('size=200c')
     const field = page.getByTestId('rename-shared-item.field')
     expect(await field.inputValue()).toBe('Garden 2')
     await field.fill('Roses')
