@@ -115,6 +115,16 @@ describe('shared with me', () => {
     await page.getByTestId('share.row.Garden 2.jpg.more').click()
     await page.getByTestId('sheet').getByText('Rename', {exact: true}).click()
     await sceneOf(page, 'renameSharedFile')
+    // the photo shows its own thumbnail, read through its owner's relay
+    const photo = friend.box.library.children(garden.id).find(f => f.name === 'Garden 2.jpg')!
+    const picture = page.locator('[data-testid="rename-shared-item.picture"] img').first()
+    await expect.poll(() => picture.getAttribute('src'), {timeout: 10_000}).toMatch(/^blob:/)
+    const fetched: string[] = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(entry => entry.name),
+    )
+    expect(fetched).toContainEqual(
+      expect.stringContaining(`/sdk/v3/files/${photo.id}/content?size=200c&tempSizeMax=50`),
+    )
     const field = page.getByTestId('rename-shared-item.field')
     expect(await field.inputValue()).toBe('Garden 2')
     await field.fill('Roses')

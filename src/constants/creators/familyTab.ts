@@ -1,7 +1,7 @@
 import {action, FAMILY_TAB} from '../actions'
 
 /** A new family post made of the files; `source` tells analytics where it was started. */
-export const onPostToFamily = (ids: string[] | string, source: string) =>
+export const onPostToFamily = (source: string, ids: string[] | string) =>
   action(FAMILY_TAB.POST_TO_FAMILY, ids, {source})
 export const onAddMemoryOpened = (opened: boolean) => action(FAMILY_TAB.ADD_MEMORY_OPENED, opened)
 export const onClearFamilyDetails = () => action(FAMILY_TAB.CLEAR_FAMILY_DETAILS)

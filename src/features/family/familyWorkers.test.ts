@@ -70,8 +70,8 @@ describe('posting box files as a memory', () => {
     await s.run(
       postToFamily,
       familyTab.onPostToFamily(
-        files.map(file => file.id),
         FAMILY_SHARE_SOURCE.PHOTOS,
+        files.map(file => file.id),
       ),
     )
     expect(posts()).toHaveLength(before + 1)
@@ -82,14 +82,14 @@ describe('posting box files as a memory', () => {
   it('fails, and takes the empty post off the box again, when no file can be added', async () => {
     s = signedInStore(sim())
     const before = posts().length
-    await s.run(postToFamily, familyTab.onPostToFamily('no-such-file', FAMILY_SHARE_SOURCE.FAB))
+    await s.run(postToFamily, familyTab.onPostToFamily(FAMILY_SHARE_SOURCE.FAB, 'no-such-file'))
     expect(ofType(s.actions, FAMILY_TAB.POST_TO_FAMILY_FAILED)).toHaveLength(1)
     await vi.waitFor(() => expect(posts()).toHaveLength(before))
   })
 
   it('does nothing for an empty list', async () => {
     s = signedInStore(sim())
-    await s.run(postToFamily, familyTab.onPostToFamily([], FAMILY_SHARE_SOURCE.FAB))
+    await s.run(postToFamily, familyTab.onPostToFamily(FAMILY_SHARE_SOURCE.FAB, []))
     expect(ofType(s.actions, REQUEST.STARTED)).toEqual([])
   })
 })

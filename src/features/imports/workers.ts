@@ -214,7 +214,7 @@ function* importTo(
         router.popScene()
         return
       }
-      yield put(familyTab.onPostToFamily(items as string[], FAMILY_SHARE_SOURCE.FAB))
+      yield put(familyTab.onPostToFamily(FAMILY_SHARE_SOURCE.FAB, items as string[]))
       yield put(media.onSelectMode())
       yield put(familyTab.onAddMemoryOpened(false))
       router.navToScene(sceneKeys.activity)

@@ -2,6 +2,7 @@ import {fromJS, type Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {
   action,
+  CREATE_ACCOUNT,
   ENTER_DEVICE_CODE,
   ONBOARDING,
   PRODUCT_IMPROVEMENT,
@@ -154,20 +155,28 @@ describe('the whole slice', () => {
     expect(initialOnboarding.keySeq().toArray().sort()).toEqual(after.keySeq().toArray().sort())
   })
 
-  it('a clear of the set-up forgets the attached box', () => {
-    const attached = onboardingReducer(
-      undefined,
-      onSuccess({deviceId: 'b', deviceType: 'tarrock2'}, {activity: ONBOARDING.LOCAL_CODE_ATTACHMENT}),
-    )
-    expect(attached.getIn(['attachedDevice', 'type'])).toBe('tarrock2')
-    expect(
-      (
-        onboardingReducer(attached, action(ONBOARDING.CLEAR_ONBOARDING_STATE)).get('attachedDevice') as Map<
-          string,
-          unknown
-        >
-      ).size,
-    ).toBe(0)
+  it.each([
+    // the set-up-complete page still reads the attached box's type after the clear
+    [ONBOARDING.CLEAR_ONBOARDING_STATE, {attached: true, code: false, found: true, boarding: false}],
+    [ENTER_DEVICE_CODE.CLEAR_STATE, {attached: true, code: false, found: true, boarding: true}],
+    [CREATE_ACCOUNT.CLEAR_STATE, {attached: true, code: true, found: false, boarding: true}],
+  ])('%s keeps and resets the set-up parts as each step needs', (type, kept) => {
+    const steps: AnyAction[] = [
+      onSuccess(
+        {deviceId: 'b', deviceType: 'tarrock2', adminFlag: true},
+        {activity: ONBOARDING.LOCAL_CODE_ATTACHMENT},
+      ),
+      onSuccess({deviceId: 'b', adminFlag: true}, {activity: SEARCH}),
+      onSuccess({data: [{deviceId: 'near'}]}, {activity: ONBOARDING.GET_LOCAL_DEVICES}),
+    ]
+    const attached = steps.reduce(onboardingReducer, initialOnboarding)
+    const after = onboardingReducer(attached, action(type))
+    expect({
+      attached: after.getIn(['attachedDevice', 'type']) === 'tarrock2',
+      code: after.getIn(['enterSecurityCode', 'ownerStatus', 'deviceId']) === 'b',
+      found: (after.getIn(['localDeviceDiscovery', 'localDevicesToSearch']) as {size?: number}).size === 1,
+      boarding: after.getIn(['zephBoarding', 'boarding']) === true,
+    }).toEqual(kept)
   })
 })
 
@@ -217,6 +226,17 @@ describe('what the set-up steps leave in the slice', () => {
       [onSuccess({}, {activity: PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP})],
       'zephBoarding.userFinishedPip',
       true,
+    ],
+    [
+      // an answer the account never stored is asked for again at the next start
+      'an answer not yet stored in the account leaves the consent step open',
+      undefined,
+      [
+        action(PRODUCT_IMPROVEMENT.AGREEMENT_STATUS, {status: true}),
+        onError({}, {activity: PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP}),
+      ],
+      'zephBoarding.userFinishedPip',
+      false,
     ],
     [
       'the agreement answer is kept for the box',

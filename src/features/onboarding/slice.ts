@@ -213,7 +213,6 @@ export function discoveryReducer(state: Part = initialDiscovery, action: AnyActi
 }
 
 function attachedDeviceReducer(state: unknown, action: AnyAction): unknown {
-  if (action.type === ONBOARDING.CLEAR_ONBOARDING_STATE) return Map()
   if (action.type !== REQUEST.SUCCEEDED || !ATTACH_ACTIVITIES.includes(activityOf(action))) return state
   const result = payloadOf(action)
   const named = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
@@ -225,9 +224,6 @@ function zephBoardingReducer(state: Part = initialZephBoarding, action: AnyActio
   switch (action.type) {
     case ONBOARDING.CLEAR_ONBOARDING_STATE:
       return initialZephBoarding
-    // the consent page is the set-up's last step before the box's own answer
-    case PRODUCT_IMPROVEMENT.AGREEMENT_STATUS:
-      return state.set('userFinishedPip', true)
     case ONBOARDING.SET_BLE_CONNECTED_ORU_ID:
       return typeof action.payload === 'string' ? state.set('bleConnectedOruId', action.payload) : state
     case ONBOARDING.SHOW_KINFOLD_ONBOARDING:

@@ -13,6 +13,15 @@ import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {useNavigator} from '@/core/ServicesContext'
 import {FileIcon} from '@/features/files/explorer/FileIcon'
+import {
+  FileThumbnail,
+  sharedFileThumbnailSource,
+  type FileThumbnailFile,
+} from '@/features/sharing/FileThumbnail'
+import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
+import {isTablet} from '@/constants/deviceShape'
+import {SIZE_200_C} from '@/constants/media'
+import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {getSWMItemIdToRename} from '@/state/selectors/stateSelectors'
 import {getSWMItem} from './selectors'
@@ -20,6 +29,28 @@ import {ITEM_NAME_MAX_LENGTH} from '@/constants/itemNames'
 import {baseNameOf, fullNameOf, isFolderItem, nameProblem, type NamedItem} from './nameRules'
 
 const FOCUS_DELAY_MS = 800
+const PICTURE_SIDE = isTablet ? 60 : 48
+
+/** A picture or video of another person's box shows its thumbnail through that box's relay. */
+function ItemPicture({item}: {item: NamedItem & {network?: unknown; image?: unknown; video?: unknown}}) {
+  const mimeType = typeof item.mimeType === 'string' ? item.mimeType : undefined
+  const relay = readPath(item, 'network.proxyURL')
+  if (!item.network || !(item.image || item.video) || typeof relay !== 'string' || !relay)
+    return <FileIcon mimeType={mimeType} size={PICTURE_SIDE} />
+  return (
+    <FileThumbnail
+      file={item as FileThumbnailFile}
+      getThumbnailSource={sharedFileThumbnailSource}
+      proxy={relay}
+      expectedImageSize={SIZE_200_C}
+      tempSizeMax={50}
+      width={PICTURE_SIDE}
+      height={PICTURE_SIDE}
+      onErrorSource={photoPlaceholder}
+      testID="rename-shared-item.picture"
+    />
+  )
+}
 const CLEAR_DELAY_MS = 100
 
 export function RenameSharedFileScreen() {
@@ -106,7 +137,7 @@ export function RenameSharedFileScreen() {
         }
       />
       <View style={styles.panel}>
-        <FileIcon mimeType={typeof item.mimeType === 'string' ? item.mimeType : undefined} size={48} />
+        <ItemPicture item={item} />
         <TextInput
           ref={field}
           testID="rename-shared-item.field"

@@ -11,6 +11,9 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as privateShare from '@/constants/creators/privateShare'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {useNavigator} from '@/core/ServicesContext'
+import {SIZE_200_C} from '@/constants/media'
+import {FileIcon} from '@/features/files/explorer/FileIcon'
+import {FileThumbnail, useOwnBoxThumbnailSource} from './FileThumbnail'
 import {PrivateShareInitError, PrivateSharePeopleList} from './PrivateSharePeopleList'
 import {ShareEmailField} from './ShareEmailField'
 import type {SharedUserInfo} from './permissionModel'
@@ -24,7 +27,27 @@ import {
   getSelectedItemsIDs,
   getSharedViaFolders,
   getUserId,
+  type PrivateShareItem,
 } from './selectors'
+
+const PICTURE_SIDE = 48
+
+/** A picture or video shows its thumbnail; anything else its file-type icon. */
+function ItemPicture({item}: {item: PrivateShareItem}) {
+  const source = useOwnBoxThumbnailSource()
+  if (!item.image && !item.video) return <FileIcon mimeType={item.mimeType} size={PICTURE_SIDE} />
+  return (
+    <FileThumbnail
+      file={item}
+      getThumbnailSource={source}
+      expectedImageSize={SIZE_200_C}
+      tempSizeMax={50}
+      width={PICTURE_SIDE}
+      height={PICTURE_SIDE}
+      testID="createPrivateShare.item.picture"
+    />
+  )
+}
 
 export function CreatePrivateShareScreen() {
   const {t} = useTranslation()
@@ -83,9 +106,12 @@ export function CreatePrivateShareScreen() {
       />
       <View style={[styles.upper, active && styles.upperActive]}>
         {item ? (
-          <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.itemName, theme.textClr.primary]}>
-            {item.name}
-          </Text>
+          <View style={styles.itemRow} testID="createPrivateShare.item">
+            <ItemPicture item={item} />
+            <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.itemName, theme.textClr.primary]}>
+              {item.name}
+            </Text>
+          </View>
         ) : null}
         <Text numberOfLines={3} style={[styles.description, theme.textClr.primary]}>
           {t(`invite-description-folder.${PROJECT_TYPE}`)}
@@ -144,7 +170,8 @@ const styles = StyleSheet.create({
   disabled: {opacity: 0.5},
   upper: {paddingTop: 12},
   upperActive: {flexGrow: 1},
-  itemName: {fontSize: 18, marginHorizontal: 16, marginBottom: 8},
+  itemRow: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8},
+  itemName: {flex: 1, fontSize: 18, marginLeft: 12},
   description: {marginHorizontal: 16, marginBottom: 12},
   people: {marginHorizontal: 16, fontWeight: '600'},
   lower: {flex: 1},

@@ -5,6 +5,7 @@ import type {SagaIterator} from 'redux-saga'
 import {PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentScene} from '@/core/router/navigation'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {isAlbum} from '@/features/files/fileKinds'
 import {apiContextSelector, type ApiContext} from '@/services/apiContext'
@@ -16,12 +17,7 @@ import {trustedRelayIn} from '@/services/http/relayGate'
 import {requestRunner} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootReducer'
 import {activityOf, metaOf, plain, type Fields} from '@/state/sliceHelpers'
-import {
-  getActiveSharedTab,
-  getAuthServiceOld,
-  getCurrentSceneId,
-  getPWAItem,
-} from '@/state/selectors/stateSelectors'
+import {getActiveSharedTab, getAuthServiceOld, getPWAItem} from '@/state/selectors/stateSelectors'
 import {readPath} from '@/state/selectors/readPath'
 import {getMergedUsers, getSortedUsersInfo, highestPerGrantee, type SharedUserInfo} from './permissionModel'
 
@@ -134,7 +130,7 @@ type Load = {base: string; token: string; item: Fields}
 /** Where the item's permissions are read: the selected box on shared-by-me, else the item's own box. */
 function* loadTarget(): SagaIterator<Load | null> {
   const tab: unknown = yield select(getActiveSharedTab)
-  const scene: unknown = yield select(getCurrentSceneId)
+  const scene: string = yield call(getCurrentScene)
   const item = (yield select(getPWAItem)) as Fields
   const context: ApiContext = yield select(apiContextSelector)
   const token = text(context.token)

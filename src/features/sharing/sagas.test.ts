@@ -1,5 +1,5 @@
 import {describe, expect, it, vi} from 'vitest'
-import {PRIVATE_SHARE, REQUEST, UI, type AnyAction} from '@/constants/actions'
+import {PRIVATE_SHARE, REQUEST, SHARE_TAB, UI, type AnyAction} from '@/constants/actions'
 import * as privateShare from '@/constants/creators/privateShare'
 import * as ui from '@/constants/creators/ui'
 import {recordingShareSheet} from '@/platform/shareSheet/memory'
@@ -7,6 +7,10 @@ import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {filePermsOf} from '../../../simulator/model/filePerms'
 import type {Simulator} from '../../../simulator/server'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import {getPWAList} from '@/state/selectors/stateSelectors'
+import {makeTestStore} from '@/testing/testStore'
+import {getUsersWithAccessToItem} from './peopleWithAccess'
 import {sharingWatchers} from './sagas'
 
 const sim = withSimulator({box: {mediaCount: 3}})
@@ -123,6 +127,42 @@ describe("one person's access", () => {
         .some(req => req.path.startsWith('/v1/invitations/perms')),
     ).toBe(false)
     r.stop()
+  })
+})
+
+describe('people with access', () => {
+  it.each([
+    ['the shared-by-me tab', 'shareTab', SHARE_TAB.SET_SBM_VISIBLE, true],
+    ['the people-with-access page over shared-by-me', 'peopleWithAccess', SHARE_TAB.SET_SBM_VISIBLE, true],
+    // a shared-with-me row is read through its own box's relay, which this row does not carry
+    ['the shared-with-me tab', 'shareTab', SHARE_TAB.SET_SWM_VISIBLE, false],
+    ['file information', 'fileInformation', SHARE_TAB.SET_SBM_VISIBLE, false],
+  ])('from %s reads the selected box only where the item lies on it', async (_name, scene, tab, selected) => {
+    const signed = makeTestStore({
+      simulator: sim(),
+      router: fakeRouter(['mainTabs', scene]),
+      signedIn: {address: 'internalURL'},
+    })
+    const music = folder(sim(), 'Music')
+    filePermsOf(sim().context.box).grant({
+      fileId: music,
+      entity: {id: 'auth0|sim-lee', type: 'user'},
+      value: 'ReadFile_ReadFilePerms',
+    })
+    signed.store.dispatch({type: tab})
+    signed.store.dispatch(privateShare.onPWASetItem({id: music, name: 'Music'}))
+    sim().control.clearRequests()
+    await signed.sagaMiddleware.run(getUsersWithAccessToItem).toPromise()
+    const asked = sim()
+      .control.requests()
+      .filter(req => req.path === '/sdk/v1/filePermsSearch/granting')
+    if (!selected) {
+      expect(asked).toEqual([])
+      return
+    }
+    expect(asked.map(req => req.query)).toEqual([expect.stringContaining(`fileID=${music}`)])
+    const people = getPWAList(signed.store.getState()) as readonly {email?: string}[]
+    expect(people.map(person => person.email)).toContain('lee@velora.test')
   })
 })
 

@@ -1,6 +1,5 @@
 // What the sharing screens read.
 import {createAppSelector} from '@/state/selectors/memo'
-import type {RootState} from '@/state/rootReducer'
 import {readPath} from '@/state/selectors/readPath'
 import {
   getDeviceUsersInfo,
@@ -41,19 +40,37 @@ const listOf = (value: unknown): string[] => {
 
 export const getRootFolderId = createAppSelector([getFilesHistory], history => listOf(history)[0] ?? '')
 
-export const getPrivateShareItem = (
-  state: RootState,
-): {id: string; name: string; mimeType?: string} | null => {
-  const ids = getSelectedItemsIDs(state) as readonly string[]
-  if (ids.length !== 1) return null
-  const record = readPath(getFiles(state), [ids[0]])
-  if (!record) return null
-  return {
-    id: ids[0],
-    name: String(readPath(record, 'name') ?? ''),
-    mimeType: readPath(record, 'mimeType') as string | undefined,
-  }
+/** The one item being shared, with what its picture needs. */
+export type PrivateShareItem = {
+  id: string
+  name: string
+  mimeType?: string
+  eTag?: string
+  image: {previewSourceHeight?: number} | null
+  video: {duration?: number} | null
 }
+
+export const getPrivateShareItem = createAppSelector(
+  [getSelectedItemsIDs, getFiles],
+  (selected, files): PrivateShareItem | null => {
+    const ids = selected as readonly string[]
+    if (ids.length !== 1) return null
+    const record = readPath(files, [ids[0]])
+    if (!record) return null
+    const number = (path: string) => {
+      const value = readPath(record, path)
+      return typeof value === 'number' ? value : undefined
+    }
+    return {
+      id: ids[0],
+      name: String(readPath(record, 'name') ?? ''),
+      mimeType: readPath(record, 'mimeType') as string | undefined,
+      eTag: readPath(record, 'eTag') as string | undefined,
+      image: readPath(record, 'image') ? {previewSourceHeight: number('image.previewSourceHeight')} : null,
+      video: readPath(record, 'video') ? {duration: number('video.duration')} : null,
+    }
+  },
+)
 
 /**
  * Box users (once loading has ended) and then phone contacts to suggest, each sorted; never someone

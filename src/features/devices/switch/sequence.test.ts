@@ -1,7 +1,7 @@
 // The switch to another box, against the simulator and its further boxes: what the reset clears,
 // the three waves in their time, the new box's photos, and a newer switch cancelling the older.
 import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
-import {ALBUMS, REQUEST, SETTINGS, UPLOADS, type AnyAction} from '@/constants/actions'
+import {ALBUMS, MEDIA, REQUEST, SETTINGS, UPLOADS, type AnyAction} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {switchDevice} from '@/constants/creators/settingsActions'
 import {SESSION} from '@/constants/actions'
@@ -59,12 +59,47 @@ describe('switching to another box', () => {
     expect(mediaStarted(s!.actions)).toHaveLength(0)
 
     await vi.advanceTimersByTimeAsync(SWITCH_WAVES.third)
-    expect(s!.types()).toContain(ALBUMS.AVAILABLE)
+    // albums available: the first page of the new box's albums follows at once
+    const types = s!.types()
+    const available = types.indexOf(ALBUMS.AVAILABLE)
+    expect(s!.actions[available].payload).toBe(true)
+    await vi.waitFor(() => expect(s!.types()).toContain(MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED))
+    const pull = s!.actions.findIndex(seen => seen.type === MEDIA.GET_MEDIA_ALBUMS_STARTED)
+    expect(pull).toBeGreaterThan(available)
+    expect(s!.actions[pull].meta).toMatchObject({
+      activity: MEDIA.GET_MEDIA_ALBUMS,
+      path: 'mediaAlbums',
+      isRefresh: false,
+      loadMore: false,
+      albumCreation: false,
+    })
     const secondIds = second.box.library.media(['image', 'video']).map(file => file.id)
     await vi.waitFor(() => expect(fileIds().length).toBeGreaterThan(0))
     expect(fileIds().every(id => secondIds.includes(id))).toBe(true)
     // the new box's users, asked of the device service for that box
     await vi.waitFor(() => expect(succeeded(s!.actions, SETTINGS.GET_DEVICE_USERS_DONE)).toHaveLength(1))
+  })
+
+  it('on a box below the album level says albums are unavailable and asks for no album list', async () => {
+    start()
+    const [second] = own.list
+    const {apiVersion: _api, ...record} = second.record() as ReturnType<typeof second.record> & {
+      apiVersion?: string
+    }
+    const old = {...record, firmware: {wiri: '4.2', wisb: '4.2'}, configuration: {wisb: '4.2'}}
+    s!.store.dispatch(
+      onSuccess([sim().context.box.cloudRecord(sim().addresses), old], {
+        activity: SESSION.LOGIN,
+        path: 'devices',
+      }),
+    )
+    s!.store.dispatch(switchDevice(old))
+    await vi.advanceTimersByTimeAsync(SWITCH_WAVES.second + SWITCH_WAVES.third)
+    await vi.waitFor(() => expect(s!.types()).toContain(ALBUMS.AVAILABLE))
+    expect(s!.actions.find(seen => seen.type === ALBUMS.AVAILABLE)?.payload).toBe(false)
+    // the media tabs still load
+    await vi.waitFor(() => expect(fileIds().length).toBeGreaterThan(0))
+    expect(s!.types()).not.toContain(MEDIA.GET_MEDIA_ALBUMS_STARTED)
   })
 
   it.each([

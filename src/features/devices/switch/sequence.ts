@@ -8,7 +8,7 @@ import {areAlbumsAvailable} from '@/constants/firmware'
 import {ROOT_FOLDER} from '@/constants/files'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {CHROMECAST_FEATURE_FLAG, IS_MTG_ON} from '@/constants/launchSwitches'
-import {isAlbumFtueModalSeen} from '@/features/albums/tasks'
+import {isAlbumFtueModalSeen, pullMediaAlbums} from '@/features/albums/tasks'
 import {crashReportingSaga, localyticsTagEvent} from '@/features/engagement/tasks'
 import {loadFamilySpace} from '@/features/family/tasks'
 import {checkMultiSortOnDevice, getAllFileSystems, getUSBInfo, refreshFiles} from '@/features/files/tasks'
@@ -58,7 +58,11 @@ function* secondWave(): SagaIterator<void> {
 function* thirdWave(): SagaIterator<void> {
   const albums = areAlbumsAvailable(yield select(getCurrentDeviceVersions))
   yield put(action(ALBUMS.AVAILABLE, albums))
-  if (albums) yield fork(isAlbumFtueModalSeen)
+  if (albums) {
+    // album choosers elsewhere are filled before the albums tab is ever opened
+    yield fork(pullMediaAlbums, {})
+    yield fork(isAlbumFtueModalSeen)
+  }
   // a cast that is connected stays so; not waited for
   if (CHROMECAST_FEATURE_FLAG) yield fork(checkChromecastState)
   yield fork(pullAllMediaTabs, true)

@@ -411,7 +411,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           nav.afterInteractions(() => nav.navToScene(sceneKeys.createPrivateShare))
         }
         if (key === 'postToFamily') {
-          dispatch(onPostToFamily(selectedIds, FAMILY_SHARE_SOURCE.FILES))
+          dispatch(onPostToFamily(FAMILY_SHARE_SOURCE.FILES, selectedIds))
           dispatch(ui.onSelectButtonPressed())
           dispatch(ui.onClearSelectedDetail())
         }

@@ -1,6 +1,6 @@
 import {List, type Map} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {FILES, MEDIA, REQUEST, SWM, type AnyAction} from '@/constants/actions'
+import {ALBUMS, FILES, MEDIA, MULTI_SORT, REQUEST, SWM, type AnyAction} from '@/constants/actions'
 import {onAlbumsOrderByChanged, onOrderByChanged} from '@/constants/creators/multiSort'
 import * as files from '@/constants/creators/files'
 import {onLogoutClearState} from '@/constants/creators/session'
@@ -10,6 +10,8 @@ import {makeTestStore} from '@/testing/testStore'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {withSimulator} from '@/testing/withSimulator'
 import {loadFilesOnUploadComplete} from '@/features/uploads/queueWorkers'
+import {albumsWatchers} from '@/features/albums/sagas'
+import {fileGroupsOf} from '../../../../simulator/model/fileGroups'
 import {filesWatchers} from '../sagas'
 import {listingPageSize, windowHeight} from './pageSize'
 
@@ -213,6 +215,60 @@ describe('a new sort order', () => {
     const started = signed.actions.filter(a => a.type === FILES.FETCH_FILES_STARTED).map(a => a.meta)
     expect(started).toContainEqual(expect.objectContaining({folderId: music, isSharedByMe: true}))
     expect(signed.actions.filter(a => a.type === SWM.REFRESH).map(a => a.payload)).toEqual(['swm-folder'])
-    expect(signed.actions.map(a => a.type)).toContain(MEDIA.REFRESH_MEDIA_ALBUMS)
+    await vi.waitFor(() =>
+      expect(signed.actions.map(a => a.type)).toContain(MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED),
+    )
   })
+
+  it.each([
+    [
+      'the albums tab',
+      'ALBUM_TAB',
+      MEDIA.GET_MEDIA_ALBUMS,
+      '/sdk/v1/fileGroups',
+      {isRefresh: true, pageToken: null},
+    ],
+    [
+      'an album page',
+      'ALBUM_PAGE',
+      ALBUMS.GET_ALBUM_FILES,
+      '/sdk/v1/filesSearch/fileGroup',
+      {isRefreshing: false},
+    ],
+  ])(
+    'a sort choice on %s reloads its first page once, with the spinner',
+    async (_name, place, base, path, meta) => {
+      const r = rig()
+      const albumTasks = albumsWatchers.map(watcher => r.sagaMiddleware.run(watcher))
+      stops.push(() => albumTasks.forEach(task => task.cancel()))
+      const box = sim().context.box
+      const album = fileGroupsOf(box).create({name: 'Sorted', creatorId: box.users[0].userId})
+      // an empty album would be cleaned up, and that reloads the list again
+      album.fileIds.push(
+        ...box.library
+          .media(['image'])
+          .slice(0, 2)
+          .map(file => file.id),
+      )
+      r.dispatch({type: ALBUMS.OPEN_ALBUM, payload: album.id})
+      r.dispatch({type: MULTI_SORT.FILE_GROUPS_SORT_CHECK_SDK_SUCCEEDED})
+      sim().control.clearRequests()
+      r.dispatch(onAlbumsOrderByChanged('mTime', place))
+      await r.until(() => expect(r.typesOf(`${base}_SUCCEEDED`)).toHaveLength(1))
+      expect(r.typesOf(`${base}_STARTED`).map(a => a.meta)).toEqual([
+        expect.objectContaining({showSpinner: true, ...meta}),
+      ])
+      // nothing else answers the choice: no second list, no album record
+      expect(
+        r.typesOf(MEDIA.REFRESH_MEDIA_ALBUMS, ALBUMS.REFRESH_ALBUM_FILES, ALBUMS.GET_ALBUM_DATA_STARTED),
+      ).toEqual([])
+      const asked = sim()
+        .control.requests()
+        .filter(seen => seen.path === path)
+      expect(asked).toHaveLength(1)
+      expect(asked[0].query).toContain('orderBy=mTime')
+      expect(asked[0].query).toContain('order=desc')
+      expect(asked[0].query).not.toContain('pageToken=')
+    },
+  )
 })

@@ -4,10 +4,8 @@ import {List} from 'immutable'
 import {call, cancel, fork, getContext, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator, Task} from 'redux-saga'
 import {
-  ALBUMS,
   FILE_SYSTEMS,
   FILES,
-  MEDIA,
   MULTI_SORT,
   SBM,
   SWM,
@@ -18,6 +16,7 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import * as error from '@/constants/creators/error'
+import {getAlbumFiles, pullMediaAlbums} from '@/features/albums/tasks'
 import {FS_ROOT, MULTI_SORT_FILE_GROUPS, ROOT_FOLDER} from '@/constants/files'
 import {isDocumentFieldAvailable} from '@/constants/firmware'
 import {IS_ORU} from '@/constants/flags'
@@ -314,10 +313,13 @@ function* updateHistoryOnMultiSort(memory: ListingMemory): SagaIterator<void> {
 
 /** A new album sort: the album list or the open album loads again, with its spinner. */
 function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
-  if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_TAB)
-    yield put({type: MEDIA.REFRESH_MEDIA_ALBUMS, payload: {isRefreshing: true, showSpinner: true}})
-  else if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_PAGE)
-    yield put({type: ALBUMS.REFRESH_ALBUM_FILES, payload: {showSpinner: true}})
+  try {
+    if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_TAB)
+      yield call(pullMediaAlbums, {isRefreshing: true, showSpinner: true})
+    else if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_PAGE) yield call(getAlbumFiles, {showSpinner: true})
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
 }
 
 /**

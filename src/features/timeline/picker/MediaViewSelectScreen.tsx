@@ -108,7 +108,7 @@ export function MediaViewSelectList({sceneName}: {sceneName: string}) {
         dispatch(media.onScrollThresholdReachedMedia(direction)),
       onItemSelected: (id: string) => dispatch(detailView.onItemSelectedById({id})),
       onPullToRefreshToastClose: (location: string) => dispatch(ui.onPullToRefreshToastClose(location)),
-      onPostToFamily: (ids: string[], source: string) => dispatch(familyTab.onPostToFamily(ids, source)),
+      onPostToFamily: (ids: string[], source: string) => dispatch(familyTab.onPostToFamily(source, ids)),
       onSelectMode: () => dispatch(media.onSelectMode()),
       onAddMemoryOpened: (opened: boolean) => dispatch(familyTab.onAddMemoryOpened(opened)),
       onAddFilesToAlbum: (payload: {filesIDs: string[]}) => dispatch(albums.onAddFilesToAlbum(payload)),

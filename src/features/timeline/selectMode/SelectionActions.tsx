@@ -183,11 +183,11 @@ export function SelectionActions(p: SelectionActionsProps) {
       }),
     postToFamily: () => {
       if (fromGroup) {
-        dispatch(familyTab.onPostToFamily(ids, sceneKeys.filesByGroupListView))
+        dispatch(familyTab.onPostToFamily(sceneKeys.filesByGroupListView, ids))
         endSelectMode()
         return
       }
-      dispatch(familyTab.onPostToFamily(ids, FAMILY_SHARE_SOURCE.PHOTOS))
+      dispatch(familyTab.onPostToFamily(FAMILY_SHARE_SOURCE.PHOTOS, ids))
       endSelectMode()
       nav.navToScene(sceneKeys.mediaView)
     },

@@ -297,7 +297,7 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
     deleteOrRemove,
     themedLink: () => dispatch(ui.onGetLinkPressed(id, file.parentID, file.mimeType, groupId(), true)),
     link: () => dispatch(ui.onGetLinkPressed(id, file.parentID, file.mimeType, groupId())),
-    postToFamily: () => dispatch(familyTab.onPostToFamily([id], FAMILY_SHARE_SOURCE.SIV)),
+    postToFamily: () => dispatch(familyTab.onPostToFamily(FAMILY_SHARE_SOURCE.SIV, [id])),
     sendCopy: () => openIn(true),
   }
 

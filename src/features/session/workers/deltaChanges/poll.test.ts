@@ -3,7 +3,7 @@
 import type {SagaMiddleware} from 'redux-saga'
 import {all, fork} from 'redux-saga/effects'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
-import {CHANGES, FILES, NETWORK, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {ALBUMS, CHANGES, FILES, NETWORK, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {DELTA_CHANGES_DELAY, DELTA_CHANGES_DELAY_30S} from '@/constants/timeouts'
 import {createAppStateHandler} from '@/core/wrapper/appStateHandler'
@@ -229,6 +229,46 @@ describe('the change feed end to end', () => {
       .control.requests()
       .filter(request => request.path === '/sdk/v1/changes')
     expect(requests.at(-1)?.query).not.toContain('pageToken')
+  })
+
+  it.each([
+    ['lists every file it counts', 1, []],
+    ['lists fewer files than it counts', 3, ['open']],
+  ])('when a changed album %s, the open album is read again accordingly', async (_name, count, reread) => {
+    const poll = open()
+    poll.store.dispatch({type: ALBUMS.OPEN_ALBUM, payload: 'open'})
+    const page = {
+      pageToken: 'next',
+      changes: [
+        {fileGroupID: 'trip', fileGroup: {id: 'trip', name: 'Trip', files: [{id: 'f1'}], count}},
+        {
+          fileGroupPermID: 'perm',
+          fileGroupID: 'shared',
+          fileGroupPerm: {id: 'perm', fileGroupID: 'shared', entity: {id: 'friend'}},
+        },
+      ],
+    }
+    sim().control.respond({path: '/sdk/v1/changes', status: 200, body: page})
+    const idsOf = (type: string) =>
+      poll.actions.filter(seen => seen.type === type).map(seen => (seen.meta as {id?: string}).id)
+    void made.middlewares.at(-1)!.run(initChanges).toPromise()
+    // every album-share change reads that album's record again, as a refresh
+    await settle(
+      () =>
+        idsOf(ALBUMS.GET_ALBUM_DATA_SUCCEEDED).length + idsOf(ALBUMS.GET_ALBUM_DATA_ERRORED).length >=
+        reread.length + 1,
+    )
+    const started = poll.actions.filter(seen => seen.type === ALBUMS.GET_ALBUM_DATA_STARTED)
+    expect(started.map(seen => (seen.meta as {id?: string}).id).sort()).toEqual([...reread, 'shared'].sort())
+    expect(started.every(seen => (seen.meta as {isRefresh?: boolean}).isRefresh === true)).toBe(true)
+    // the open album's files come again too, without the full-page spinner
+    const files = poll.actions.filter(seen => seen.type === ALBUMS.GET_ALBUM_FILES_STARTED)
+    expect(
+      files.map(seen => [
+        (seen.meta as {id?: string}).id,
+        (seen.meta as {isRefreshing?: boolean}).isRefreshing,
+      ]),
+    ).toEqual(reread.map(id => [id, true]))
   })
 
   it('reports what the box changed: an upload, a rename, a removal and album changes, in order', async () => {

@@ -5,7 +5,7 @@ import type {RootState} from '@/state/rootReducer'
 import {isImmutable} from 'immutable'
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
-import {CHANGES, REQUEST, type AnyAction} from '@/constants/actions'
+import {ALBUMS, CHANGES, REQUEST, type AnyAction} from '@/constants/actions'
 import {onClearPageToken} from '@/constants/creators/changes'
 import {onCatch} from '@/constants/creators/error'
 import {LOGGED_OUT} from '@/constants/files'
@@ -25,6 +25,7 @@ import {planPage} from './plan'
 import {readPageState} from './snapshot'
 import {onRefreshShareTabFolder} from '@/constants/creators/sharedWithMe'
 import type {ApiClient} from '@/services/http/client'
+import {getAlbumDataRequest, refreshAlbum} from '@/features/albums/workers/loading'
 
 /** Past this age of the last update the poll runs even offline or on an excluded scene. */
 export const FORCED_POLL_AGE_MS = 120_000
@@ -185,9 +186,16 @@ export function* initChanges(): SagaIterator<boolean> {
     if (Array.isArray(changes) && changes.length > 0) {
       const page = classifyChanges(changes as ChangeRecord[], snapshot)
       for (const next of page.immediate) yield put(next)
+      // the open album lists fewer files than it now holds: read it again
+      if (page.refreshOpenAlbum) yield fork(refreshAlbum)
       yield call(holdWhileBusy)
       const plan = planPage(page, context)
       for (const next of plan.before) yield put(next)
+      // a share changed: the album's record (its share state) is read again in the background
+      for (const change of page.albumShares) {
+        const id = change.fileGroupPerm?.fileGroupID
+        yield fork(getAlbumDataRequest, true, {type: ALBUMS.GET_ALBUM_DATA, payload: {id}})
+      }
       if (plan.refreshFirst) {
         yield put(plan.refreshFirst)
         yield delay(PARENT_REFRESH_PAUSE_MS)

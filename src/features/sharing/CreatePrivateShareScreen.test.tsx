@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import {render, screen} from '@testing-library/react'
+import {Provider} from 'react-redux'
+import {beforeAll, describe, expect, it} from 'vitest'
+import {CHANGES} from '@/constants/actions'
+import * as privateShare from '@/constants/creators/privateShare'
+import {initTranslations} from '@/core/i18n'
+import {ServicesProvider} from '@/core/ServicesContext'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import {makeTestStore} from '@/testing/testStore'
+import {CreatePrivateShareScreen} from './CreatePrivateShareScreen'
+
+beforeAll(() => initTranslations('en'))
+
+const files = [
+  {id: 'p1', name: 'Beach.jpg', mimeType: 'image/jpeg', image: {previewSourceHeight: 720}},
+  {id: 'd1', name: 'Music', mimeType: 'application/x.cv.dir'},
+]
+
+function shown(ids: string[]) {
+  const rig = makeTestStore({router: fakeRouter(['createPrivateShare'])})
+  rig.store.dispatch({type: CHANGES.FILES_UPDATED, payload: files.map(file => ({file}))})
+  rig.store.dispatch(privateShare.onSetPrivateShareIDs(ids))
+  render(
+    <Provider store={rig.store}>
+      <ServicesProvider services={rig.services}>
+        <CreatePrivateShareScreen />
+      </ServicesProvider>
+    </Provider>,
+  )
+}
+
+describe('the item being shared privately', () => {
+  it.each([
+    ['a photo, with its small thumbnail', ['p1'], 'Beach.jpg', 'createPrivateShare.item.picture'],
+    ['a folder, with its file-type icon', ['d1'], 'Music', 'files.icon.folder'],
+    ['several items, with no item row', ['p1', 'd1'], null, null],
+  ])('shows %s', (_name, ids, name, picture) => {
+    shown(ids)
+    if (name === null || picture === null) {
+      expect(screen.queryByTestId('createPrivateShare.item')).toBeNull()
+      return
+    }
+    const row = screen.getByTestId('createPrivateShare.item')
+    expect(row.textContent).toContain(name)
+    expect(row.querySelector(`[data-testid="${picture}"]`)).not.toBeNull()
+    // one picture or the other, never both
+    expect(row.querySelectorAll('[data-testid^="files.icon."], [data-testid$=".picture"]')).toHaveLength(1)
+  })
+})
