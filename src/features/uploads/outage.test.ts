@@ -49,7 +49,7 @@ it.each([
   ['android', 'restart', 'the module itself'],
 ] as const)(
   '%s, %s: the file ends on the box once, whole, by %s',
-  async (os, disruption: Disruption) => {
+  async (os, disruption: Disruption, _road) => {
     dir = mkdtempSync(join(tmpdir(), 'sim-'))
     sim = await startSimulator({dataDir: dir, box: {mediaCount: 10}})
     const port = Number(new URL(sim.url).port)
