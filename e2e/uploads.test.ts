@@ -1,6 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {ADDRESS_KINDS} from '../simulator/control'
 import {openDrawer, reachTabs} from './timelineFlow'
 
 let browser: Browser
@@ -76,6 +77,53 @@ describe('uploads from the phone library', () => {
     // resumed into the files the first run made, not into new ones
     expect(library().files.size).toBe(before + 2)
   })
+
+  it("a failed upload: the bar's Retry fills the file the box made, and Dismiss removes it", async () => {
+    for (const file of uploadedPhotos()) library().remove(file.id)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const fromPhone = () =>
+      [...library().files.values()].filter(file => String(file.custom).startsWith('phone:'))
+    const before = new Set(fromPhone().map(file => file.id))
+    const made = () => fromPhone().filter(file => !before.has(file.id))
+    const bar = page.getByTestId('uploadBar').filter({visible: true}).first()
+    const failed = page.getByTestId('uploadBar.error').filter({visible: true}).first()
+    const sheet = page.getByTestId('sheet')
+    const pickOne = async (n: number) => {
+      await openPicker(page)
+      await page.locator('[data-testid^="picker.item."][role="checkbox"]').nth(n).click()
+      await page.getByTestId('picker.upload').click()
+    }
+    try {
+      // the box goes away once it has made the file, while the bytes are held on their way
+      stack.sim.control.delay({ms: 1500, path: '/sdk/v2/files/*', method: 'PUT', times: 1})
+      await pickOne(6)
+      await expect.poll(() => made().length, {timeout: 10_000}).toBe(1)
+      for (const kind of ADDRESS_KINDS) await stack.sim.control.fail(kind, 'refuse')
+      await failed.waitFor({timeout: 40_000})
+      for (const kind of ADDRESS_KINDS) await stack.sim.control.fail(kind, null)
+      // the bar stays in reach over the empty timeline
+      await bar.click()
+      await sheet.getByRole('button', {name: 'Retry'}).click()
+      await expect.poll(() => made().map(file => file.uploaded === true), {timeout: 30_000}).toEqual([true])
+      expect(made()[0].size).toBeGreaterThan(1000)
+      await bar.waitFor({state: 'hidden', timeout: 20_000})
+
+      // given up on: nothing is left on the box (from an empty box again, where the picker opens)
+      for (const file of made()) library().remove(file.id)
+      await page.reload()
+      stack.sim.control.respond({path: '/sdk/v2/files/*', method: 'PUT', status: 503, times: 'always'})
+      await pickOne(7)
+      await failed.waitFor({timeout: 40_000})
+      expect(made()).toHaveLength(1)
+      await stack.sim.control.reset()
+      await bar.click()
+      await sheet.getByRole('button', {name: 'Dismiss failed import'}).click()
+      await expect.poll(() => made(), {timeout: 10_000}).toEqual([])
+    } finally {
+      await stack.sim.control.reset()
+    }
+  }, 120_000)
 
   it('turns backup on and backs up the camera album once', async () => {
     const page = await phonePage(browser)

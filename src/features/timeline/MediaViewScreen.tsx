@@ -126,65 +126,68 @@ export function MediaViewListView(p: ListViewProps) {
   return (
     <View style={styles.fill} testID="media.list" onLayout={preview.onLayout}>
       {!p.isSelectMode ? <UploadProgressBarContainer /> : null}
-      {!p.errored ? (
-        <MediaTimelineGrid
-          data={data ?? null}
-          density={p.density}
-          isMosaicGrid={Boolean(p.isMosaicGrid)}
-          prevRequestType={String(p.prevRequestType ?? '')}
-          mediaPageToken={p.mediaPageToken ?? null}
-          mediaPrevToken={p.mediaPrevToken ?? null}
-          paginationMonth={p.paginationMonth}
-          timeLineTimeStamp={p.timeLineTimeStamp}
-          type={p.type}
-          appState={typeof p.appState === 'string' ? p.appState : undefined}
-          timeZone={p.timeZone}
-          isPipEnabled={Boolean(p.isPipEnabled)}
-          currentDeviceId={typeof p.currentDeviceId === 'string' ? p.currentDeviceId : undefined}
-          isSelectMode={p.isSelectMode}
-          isAlbumAddPhotoMode={p.isAlbumAddPhotoMode}
-          creatingAnAlbumMode={Boolean(p.creatingAnAlbumMode)}
-          removedItems={p.removedItems}
-          getThumbnailSource={p.getThumbnailSource}
-          themeColor={themeColor}
-          refreshing={Boolean(p.refreshing)}
-          pullToRefreshVisibility={Boolean(p.pullToRefreshVisibilityMedia)}
-          actionBtnRef={actionBtnRef}
-          selectSwitchLock={p.selectSwitchLock}
-          onScrollThresholdReachedMedia={p.onScrollThresholdReachedMedia}
-          onItemSelected={p.onItemSelected}
-          onLongPress={preview.open}
-          onLongPressOut={preview.close}
-          onRefreshMedia={p.onRefreshMedia}
-          onPullToRefreshToastClose={p.onPullToRefreshToastClose}
-          onClearRemovedItems={p.onClearRemovedItems}
-          onSelectType={p.onSelectType}
-          thumbnail={MediaThumbnail}
-          switcher={MediaTypeSwitcher}
-          renderSelectModeBar={ids => (
-            <SelectModeNavBar
-              hideBar
-              selectedItems={ids}
-              getIsAndroidSwitchModeLocked={p.selectSwitchLock.isLocked}
-            />
-          )}
-          renderSelectionActions={selection => <SelectionActionsContainer {...selection} />}
-        />
-      ) : null}
+      {/* the list or its state below the upload bar, never over it: the bar's retry stays in reach */}
+      <View style={styles.fill}>
+        {!p.errored ? (
+          <MediaTimelineGrid
+            data={data ?? null}
+            density={p.density}
+            isMosaicGrid={Boolean(p.isMosaicGrid)}
+            prevRequestType={String(p.prevRequestType ?? '')}
+            mediaPageToken={p.mediaPageToken ?? null}
+            mediaPrevToken={p.mediaPrevToken ?? null}
+            paginationMonth={p.paginationMonth}
+            timeLineTimeStamp={p.timeLineTimeStamp}
+            type={p.type}
+            appState={typeof p.appState === 'string' ? p.appState : undefined}
+            timeZone={p.timeZone}
+            isPipEnabled={Boolean(p.isPipEnabled)}
+            currentDeviceId={typeof p.currentDeviceId === 'string' ? p.currentDeviceId : undefined}
+            isSelectMode={p.isSelectMode}
+            isAlbumAddPhotoMode={p.isAlbumAddPhotoMode}
+            creatingAnAlbumMode={Boolean(p.creatingAnAlbumMode)}
+            removedItems={p.removedItems}
+            getThumbnailSource={p.getThumbnailSource}
+            themeColor={themeColor}
+            refreshing={Boolean(p.refreshing)}
+            pullToRefreshVisibility={Boolean(p.pullToRefreshVisibilityMedia)}
+            actionBtnRef={actionBtnRef}
+            selectSwitchLock={p.selectSwitchLock}
+            onScrollThresholdReachedMedia={p.onScrollThresholdReachedMedia}
+            onItemSelected={p.onItemSelected}
+            onLongPress={preview.open}
+            onLongPressOut={preview.close}
+            onRefreshMedia={p.onRefreshMedia}
+            onPullToRefreshToastClose={p.onPullToRefreshToastClose}
+            onClearRemovedItems={p.onClearRemovedItems}
+            onSelectType={p.onSelectType}
+            thumbnail={MediaThumbnail}
+            switcher={MediaTypeSwitcher}
+            renderSelectModeBar={ids => (
+              <SelectModeNavBar
+                hideBar
+                selectedItems={ids}
+                getIsAndroidSwitchModeLocked={p.selectSwitchLock.isLocked}
+              />
+            )}
+            renderSelectionActions={selection => <SelectionActionsContainer {...selection} />}
+          />
+        ) : null}
+        {isEmpty || p.errored ? (
+          <MediaListStateArea
+            errored={Boolean(p.errored)}
+            loading={showLoading}
+            refreshing={Boolean(p.refreshing)}
+            pullToRefreshVisibility={Boolean(p.pullToRefreshVisibilityMedia)}
+            themeColor={themeColor}
+            type={p.type}
+            bottomSpace={showButton && !latched ? (os.isAndroid ? 110 : 96) : 0}
+            onRefresh={p.onRefreshMedia}
+            onPullToRefreshToastClose={p.onPullToRefreshToastClose}
+          />
+        ) : null}
+      </View>
       <LongPressPreview preview={preview} themeColor={themeColor} />
-      {isEmpty || p.errored ? (
-        <MediaListStateArea
-          errored={Boolean(p.errored)}
-          loading={showLoading}
-          refreshing={Boolean(p.refreshing)}
-          pullToRefreshVisibility={Boolean(p.pullToRefreshVisibilityMedia)}
-          themeColor={themeColor}
-          type={p.type}
-          bottomSpace={showButton && !latched ? (os.isAndroid ? 110 : 96) : 0}
-          onRefresh={p.onRefreshMedia}
-          onPullToRefreshToastClose={p.onPullToRefreshToastClose}
-        />
-      ) : null}
       <MediaActionButton
         ref={actionBtnRef}
         isVisible={showButton}

@@ -1,11 +1,11 @@
 // The timeline's watchers: paging one page at a time, refreshes, filters, the month jump and
 // the retries when the timeline opens again.
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {fork, take, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {MEDIA, SESSION, type AnyAction} from '@/constants/actions'
+import {CHANGES, MEDIA, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {takeFirst} from '@/core/sagaHelpers'
+import {requestPattern, takeFirst} from '@/core/sagaHelpers'
 import {
   checkIsShouldFetchPrevMedia,
   getMediaToJumpMonth,
@@ -71,6 +71,28 @@ export function* watchMediaTabAndRequestErredOrEmptyState(): SagaIterator<void> 
   yield takeLatest(toTimeline, resendMediaAndMtgRequests)
 }
 
+const feedFailed = requestPattern(REQUEST.ERRORED, CHANGES.GET_DELTA)
+const feedAnswered = requestPattern(REQUEST.SUCCEEDED, CHANGES.GET_DELTA)
+const tokenRenewed = requestPattern(REQUEST.SUCCEEDED, SESSION.REFRESH_TOKEN, 'token')
+
+/**
+ * The box answers again: the change feed gets through after it failed, or a renewed token cures
+ * the refusals. Whatever failed or came back empty is asked once more, as on opening the timeline;
+ * a timeline that shows its items keeps them and its place. The feed's own period paces this, so
+ * a box that stays away is not asked any more often.
+ */
+export function* watchBoxAnswersAgain(): SagaIterator<void> {
+  let feedDown = false
+  for (;;) {
+    const seen: AnyAction = yield take([feedFailed, feedAnswered, tokenRenewed])
+    if (feedFailed(seen)) feedDown = true
+    else if (tokenRenewed(seen) || feedDown) {
+      feedDown = false
+      yield fork(resendMediaAndMtgRequests)
+    }
+  }
+}
+
 export const mediaTimelineWatchers = [
   watchSrollThreshholdReachedMediaBottom,
   watchSrollThreshholdReachedMTG,
@@ -83,4 +105,5 @@ export const mediaTimelineWatchers = [
   watchMediaSelectedByCreator,
   watchMediaShouldFetchScrollTopRequest,
   watchMediaTabAndRequestErredOrEmptyState,
+  watchBoxAnswersAgain,
 ] as const

@@ -138,6 +138,22 @@ export async function addToFileGroup(
   await answer.body?.cancel()
 }
 
+/** Removes a file the create call made; one already gone counts as removed. */
+export async function deleteRemoteFile(access: DeviceAccess, fileId: string): Promise<void> {
+  try {
+    const answer = await authorized(access, 'create', token =>
+      access.fetch(`${access.baseUrl}/sdk/v2/files/${pathSegment(fileId)}`, {
+        method: 'DELETE',
+        headers: bearer(token),
+      }),
+    )
+    await answer.body?.cancel()
+  } catch (err) {
+    if (err instanceof DeviceCallError && err.status === 404) return
+    throw err
+  }
+}
+
 /** The id of the folder of that name in the parent, made when there is none. */
 export async function findOrCreateFolder(
   access: DeviceAccess,

@@ -3,8 +3,10 @@
 // in none, and the queue outlives the module.
 import {describe, expect, it, vi} from 'vitest'
 import {ITEM_NAME_MAX_LENGTH} from '@/constants/itemNames'
+import {ADDRESS_KINDS} from '../../../simulator/control'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
+import {ownCopyMark} from './http'
 import {memoryStore} from './store'
 import {transferRig} from './testing'
 import type {TransferFileSpec} from './index'
@@ -159,6 +161,115 @@ describe('manual uploads', () => {
     await new Promise(resolve => setTimeout(resolve, 600))
     expect(rig.terminal().map(event => event.fileId)).toEqual([specOf('', 1).fileId])
     expect(await rig.manager.getPendingFiles()).toEqual({})
+  })
+})
+
+describe('failures and giving up', () => {
+  // one box for the whole file: each test's phone files are its own
+  let next = 100
+  /** The box's records made for one phone file (a duplicate would be a second one). */
+  const madeFor = (fileId: string) =>
+    [...sim().context.box.library.files.values()].filter(file => file.custom === ownCopyMark(fileId))
+
+  /** One photo whose bytes the box keeps refusing: it ends ERROR with the box's empty file made. */
+  async function failedUpload(options: Parameters<typeof transferRig>[1] = {}) {
+    const rig = transferRig(sim(), options)
+    await rig.login()
+    sim().control.respond({path: '/sdk/v2/files/*', method: 'PUT', status: 503, times: 'always'})
+    const [photo] = await rig.photos(1)
+    const spec = specOf(photo.uri, next++)
+    await rig.manager.setUploadFiles([spec])
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    await rig.manager.settled()
+    await sim().control.reset()
+    return {rig, spec}
+  }
+
+  it('keeps a failed file pending with the file the box made; handed over again, it fills that file', async () => {
+    const {rig, spec} = await failedUpload()
+    expect(rig.terminal()[0]).toMatchObject({type: 'ERROR', messageCode: 503})
+    const pending = Object.values(await rig.manager.getPendingFiles())
+    expect(pending).toEqual([
+      expect.objectContaining({fileId: spec.fileId, fileUploadId: expect.any(String)}),
+    ])
+    const [made] = madeFor(spec.fileId)
+    expect(made.id).toBe(pending[0].fileUploadId)
+    // not sent again until it is handed over again (the retry), and then without its box id
+    await new Promise(resolve => setTimeout(resolve, 100))
+    expect(rig.terminal()).toHaveLength(1)
+    await rig.manager.setUploadFiles([spec])
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(2), {timeout: 10_000})
+    expect(rig.terminal()[1]).toMatchObject({type: 'COMPLETE', remoteFileId: made.id})
+    expect(madeFor(spec.fileId)).toEqual([expect.objectContaining({id: made.id, size: expect.any(Number)})])
+    expect(madeFor(spec.fileId)[0].size).toBeGreaterThan(1000)
+    expect(await rig.manager.getPendingFiles()).toEqual({})
+  })
+
+  it('makes the file anew when the one an earlier try made was removed on the box meanwhile', async () => {
+    const {rig, spec} = await failedUpload()
+    const [made] = madeFor(spec.fileId)
+    sim().context.box.library.remove(made.id)
+    await rig.manager.setUploadFiles([spec])
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(2), {timeout: 10_000})
+    expect(rig.terminal()[1].type).toBe('COMPLETE')
+    expect(madeFor(spec.fileId)).toEqual([expect.objectContaining({id: rig.terminal()[1].remoteFileId})])
+  })
+
+  it.each([
+    ['the box answers', false],
+    ['the box is away at the time, and answers later', true],
+  ])('a failed file given up on leaves nothing on the box: %s', async (_name, away) => {
+    const {rig, spec} = await failedUpload()
+    expect(madeFor(spec.fileId)).toHaveLength(1)
+    if (away) for (const kind of ADDRESS_KINDS) await sim().control.fail(kind, 'refuse')
+    await rig.manager.cancelUpload([spec.fileId])
+    expect(await rig.manager.getPendingFiles()).toEqual({})
+    if (away) {
+      expect(madeFor(spec.fileId)).toHaveLength(1)
+      await sim().control.reset()
+      // the next login (every device list logs in again) finishes the removal
+      await rig.login()
+    }
+    await vi.waitFor(() => expect(madeFor(spec.fileId)).toEqual([]))
+  })
+
+  it('removes the file the box made when the bytes are refused for good', async () => {
+    const rig = transferRig(sim())
+    await rig.login()
+    sim().control.respond({path: '/sdk/v2/files/*', method: 'PUT', status: 403})
+    const [photo] = await rig.photos(1)
+    const spec = specOf(photo.uri, next++)
+    await rig.manager.setUploadFiles([spec])
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    expect(rig.terminal()[0].type).toBe('ERROR_403')
+    await vi.waitFor(() => expect(madeFor(spec.fileId)).toEqual([]))
+    expect(await rig.manager.getPendingFiles()).toEqual({})
+  })
+
+  it('a file cancelled while the box makes it is removed once made', async () => {
+    const rig = transferRig(sim())
+    await rig.login()
+    sim().control.delay({ms: 300, path: '/sdk/v2/files', method: 'POST'})
+    const [photo] = await rig.photos(1)
+    const spec = specOf(photo.uri, next++)
+    await rig.manager.setUploadFiles([spec])
+    await vi.waitFor(() =>
+      expect(
+        sim()
+          .control.requests()
+          .some(seen => seen.method === 'POST' && seen.path === '/sdk/v2/files'),
+      ).toBe(true),
+    )
+    await rig.manager.cancelUpload([spec.fileId])
+    await vi.waitFor(() => {
+      expect(
+        sim()
+          .control.requests()
+          .some(seen => seen.method === 'DELETE'),
+      ).toBe(true)
+      expect(madeFor(spec.fileId)).toEqual([])
+    })
+    expect(rig.terminal()).toEqual([])
   })
 })
 

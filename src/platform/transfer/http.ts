@@ -19,9 +19,14 @@ import {
   type UploadProgressEvent,
 } from './index'
 import type {PersistentStore} from './store'
+import {deleteRemoteFile} from './deviceCalls'
 import {uploadFile, type UploadOutcome} from './uploadFile'
 
 const PENDING = 'pending:'
+/** Files the box made for uploads given up on, still to be removed there. */
+const DISCARD = 'discard:'
+
+type Discard = {deviceId: string; remoteId: string}
 
 /** What the queue keeps of a file: the pending record plus what a resumed send needs. */
 type QueuedFile = PendingFile & {name?: string; cTime?: string}
@@ -73,6 +78,8 @@ export class HttpTransferManager implements TransferManager {
   private readonly files = new Map<string, QueuedFile>()
   private readonly waiting: string[] = []
   private readonly running = new Map<string, AbortController>()
+  /** Failed files kept for a retry: listed as pending, not sent until handed over again. */
+  private readonly failed = new Set<string>()
   /** Devices that answered 507: their files wait until a new batch or a cancel. */
   private readonly full = new Set<string>()
   private readonly loaded: Promise<void>
@@ -155,6 +162,7 @@ export class HttpTransferManager implements TransferManager {
     this.backup.setAccount(this.account!, phoneInfo)
     await this.loaded
     this.pump()
+    void this.sweepDiscarded()
   }
 
   async logout() {
@@ -199,6 +207,7 @@ export class HttpTransferManager implements TransferManager {
     })
     for (const file of added) {
       const known = this.files.get(file.fileId)
+      this.failed.delete(file.fileId)
       // a restored file keeps the remote file an earlier run made
       this.files.set(file.fileId, {...file, fileUploadId: file.fileUploadId || known?.fileUploadId || ''})
       if (!known) this.waiting.push(file.fileId)
@@ -216,10 +225,18 @@ export class HttpTransferManager implements TransferManager {
 
   async cancelUpload(fileIds: string[]) {
     await this.loaded
-    for (const fileId of fileIds) this.drop(fileId)
+    const given: Discard[] = []
+    for (const fileId of fileIds) {
+      const file = this.files.get(fileId)
+      const deviceId = file && this.targetOf(file)
+      if (file?.fileUploadId && deviceId) given.push({deviceId, remoteId: file.fileUploadId})
+      this.drop(fileId)
+    }
     await this.persist(async () => {
       for (const fileId of fileIds) await this.options.store.delete(PENDING + fileId)
     })
+    // given up on: the box keeps no empty file under the real name
+    await Promise.all(given.map(record => this.discard(record)))
   }
 
   async cancelAllUploads() {
@@ -229,6 +246,7 @@ export class HttpTransferManager implements TransferManager {
 
   private drop(fileId: string) {
     this.files.delete(fileId)
+    this.failed.delete(fileId)
     this.running.get(fileId)?.abort()
     this.running.delete(fileId)
     const at = this.waiting.indexOf(fileId)
@@ -271,7 +289,8 @@ export class HttpTransferManager implements TransferManager {
           open: this.options.openFile,
           created: remoteId => {
             const kept = this.files.get(file.fileId)
-            if (!kept) return
+            // cancelled while the box made it
+            if (!kept) return this.discard({deviceId: target, remoteId})
             kept.fileUploadId = remoteId
             return this.persist(() => this.options.store.set(PENDING + file.fileId, kept))
           },
@@ -303,10 +322,10 @@ export class HttpTransferManager implements TransferManager {
       this.full.add(target)
     }
     if (!outcome.ok && outcome.status === 0 && outcome.step !== 'open') this.account?.forget(target)
-    this.files.delete(file.fileId)
-    void this.persist(() => this.options.store.delete(PENDING + file.fileId))
     if (outcome.ok) {
+      this.forgetFile(file.fileId)
       this.ownCopies.set(ownCopyMark(file.fileId), file.uri)
+      void this.sweepDiscarded()
       return this.event(file, UPLOAD_EVENT_TYPES.COMPLETE, {remoteFileId: outcome.remoteId})
     }
     const {status, step, code} = outcome
@@ -318,7 +337,51 @@ export class HttpTransferManager implements TransferManager {
           : status === 404 && (step === 'create' || step === 'group')
             ? UPLOAD_EVENT_TYPES.ERROR_404
             : UPLOAD_EVENT_TYPES.ERROR
+    if (type === UPLOAD_EVENT_TYPES.ERROR && !code) {
+      // the box or the line failed, not the file: kept, with the file the box made, for a retry
+      this.failed.add(file.fileId)
+    } else {
+      const remoteId = this.files.get(file.fileId)?.fileUploadId
+      this.forgetFile(file.fileId)
+      // the bytes never arrived (an album step fails after them): the made file goes again
+      if (remoteId && step !== 'group') void this.discard({deviceId: target, remoteId})
+    }
     this.event(file, type, {messageCode: code ?? status})
+  }
+
+  private forgetFile(fileId: string) {
+    this.files.delete(fileId)
+    this.failed.delete(fileId)
+    void this.persist(() => this.options.store.delete(PENDING + fileId))
+  }
+
+  /** Removes the box's file of an upload given up on; kept and tried again while the box is away. */
+  private async discard(record: Discard): Promise<void> {
+    await this.persist(() => this.options.store.set(DISCARD + record.remoteId, record))
+    await this.removeDiscarded(record)
+  }
+
+  private async removeDiscarded(record: Discard): Promise<void> {
+    try {
+      await deleteRemoteFile(await this.device(record.deviceId), record.remoteId)
+    } catch {
+      return
+    }
+    await this.persist(() => this.options.store.delete(DISCARD + record.remoteId))
+  }
+
+  private sweeping: Promise<void> | undefined
+  private sweepDiscarded(): Promise<void> {
+    return (this.sweeping ??= (async () => {
+      try {
+        for (const key of await this.options.store.keys(DISCARD)) {
+          const record = await this.options.store.get<Discard>(key)
+          if (record) await this.removeDiscarded(record)
+        }
+      } finally {
+        this.sweeping = undefined
+      }
+    })())
   }
 
   private event(file: QueuedFile, type: UploadEventType, extra: Partial<UploadProgressEvent>) {

@@ -73,6 +73,8 @@ export async function uploadFile(
     unread = undefined
   }
   let remoteId = job.remoteId
+  // a file an earlier try made may have been removed on the box since: then it is made anew, once
+  let reused = Boolean(remoteId)
   for (let attempt = 1; ; attempt++) {
     try {
       const device = await access()
@@ -88,7 +90,7 @@ export async function uploadFile(
             mimeType: first.mimeType,
             ...(job.custom ? {custom: job.custom} : {}),
           },
-          hooks.signal,
+          // not cut short by a cancel: the file it makes must be known to be removed again
         )
         remoteId = made.id
         location = made.location
@@ -117,6 +119,12 @@ export async function uploadFile(
       if ((err as Error)?.name === 'AbortError') throw err
       if (err instanceof OpenFileError) return {ok: false, status: 0, step: 'open', code: 'ErrorOpenFile'}
       const failure = err instanceof DeviceCallError ? err : new DeviceCallError(0, 'content')
+      if (reused && failure.status === 404 && failure.step === 'content') {
+        reused = false
+        remoteId = undefined
+        attempt -= 1
+        continue
+      }
       const wait = retriable(failure.status) ? hooks.backoff(attempt) : undefined
       if (!wait) return {ok: false, status: failure.status, step: failure.step}
       await wait
