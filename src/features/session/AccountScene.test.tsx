@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
-import {beforeAll, describe, expect, it} from 'vitest'
+import {useState} from 'react'
+import {beforeAll, describe, expect, it, vi} from 'vitest'
 import {action, REQUEST, SESSION} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {ServicesProvider} from '@/core/ServicesContext'
@@ -9,6 +10,23 @@ import {makeTestStore} from '@/testing/testStore'
 import {AccountScene} from './AccountScene'
 
 beforeAll(() => initTranslations())
+
+// the browser never loads a picture here: a stand-in with the avatar's rule, a failed load keeps
+// the fallback for good
+vi.mock('@/components/lanterna/UserAvatar', () => ({
+  UserAvatar({source, testID}: {source?: unknown; testID?: string}) {
+    const [errored, setErrored] = useState(false)
+    const address = typeof source === 'string' ? source : 'placeholder'
+    return (
+      <img
+        data-testid={testID}
+        alt=""
+        src={errored ? 'fallback' : address}
+        onError={() => setErrored(true)}
+      />
+    )
+  },
+}))
 
 function renderAccount(metadata: Record<string, unknown> = {first_name: 'Ada', last_name: 'Lovelace'}) {
   const {store, services, actions: dispatched, clearActions} = makeTestStore()
@@ -95,5 +113,19 @@ describe('the reset row', () => {
       store.dispatch(action(REQUEST.ERRORED, undefined, meta))
     })
     expect(isDisabled(row())).toBe(false)
+  })
+})
+
+describe('the picture row', () => {
+  it('shows a newly chosen picture at once, also after the earlier one failed to load', () => {
+    const {store} = renderAccount()
+    const shown = () => screen.getByTestId('account.avatar').getAttribute('src')
+    fireEvent.error(screen.getByTestId('account.avatar'))
+    expect(shown()).toBe('fallback')
+    const chosen = 'data:image/png;base64,iVBORw0KGgo='
+    act(() => {
+      store.dispatch(action(SESSION.ACCOUNT_CHANGED, {type: 'profile_picture_data', data: chosen}))
+    })
+    expect(shown()).toBe(chosen)
   })
 })
