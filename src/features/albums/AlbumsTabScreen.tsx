@@ -14,6 +14,7 @@ import {OfflineToast} from '@/components/offline/OfflineToast'
 import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {ListState} from '@/components/placeholders/ListState'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {SWM, action} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
@@ -299,8 +300,11 @@ export function AlbumsTabScreen() {
           data={rows}
           keyExtractor={(_row, index) => String(index)}
           contentContainerStyle={styles.content}
-          refreshing={false}
-          onRefresh={mode === '' ? refresh : undefined}
+          refreshControl={
+            mode === '' ? (
+              <PullToRefreshControl refreshing={false} onRefresh={refresh} testID="albums.refresh" />
+            ) : undefined
+          }
           onScroll={onScroll}
           scrollEventThrottle={100}
           ListHeaderComponent={
