@@ -2,11 +2,16 @@ import {describe, expect, it} from 'vitest'
 import {SAMPLE_VIDEOS, sampleBytes, sampleFor, sampleOfRecord, webmSeconds} from './sampleVideos'
 
 describe('video lengths', () => {
-  it.each([
-    ...SAMPLE_VIDEOS.map(sample => [sample.name, sampleBytes(sample), sample.duration] as const),
+  const rows: [string, Buffer, number | undefined][] = [
+    ...SAMPLE_VIDEOS.map((sample): [string, Buffer, number] => [
+      sample.name,
+      sampleBytes(sample),
+      sample.duration,
+    ]),
     ['bytes no player reads', Buffer.alloc(4096, 7), undefined],
     ['a header cut before its length', sampleBytes(SAMPLE_VIDEOS[0]).subarray(0, 200), undefined],
-  ])('%s: %s seconds from the header', (_name, bytes, seconds) => {
+  ]
+  it.each(rows)('%s: %s seconds from the header', (_name, bytes, seconds) => {
     expect(webmSeconds(bytes)).toBe(seconds)
   })
 
