@@ -94,10 +94,14 @@ export function AlbumsTabScreen() {
   const tiles = useMemo(() => tilesOf(slice.albums, mode !== ''), [slice.albums, mode])
   const repaired = useRef(new Set<string>())
 
-  // nothing else loads the list after sign-in: the tab asks for it when it has none
+  // nothing else loads the list after sign-in, and the change feed may already have begun one with
+  // just the albums changed lately: the tab loads the whole list once, and again whenever it has none
   const noList = slice.albums === null
+  const loadedOnce = useRef(false)
   useEffect(() => {
-    if (noList && online && connected) dispatch(media.onMediaRefreshAlbums())
+    if (!online || !connected || (!noList && loadedOnce.current)) return
+    loadedOnce.current = true
+    dispatch(media.onMediaRefreshAlbums())
   }, [noList, online, connected, dispatch])
 
   // an album without a cover takes its first file, once per album
