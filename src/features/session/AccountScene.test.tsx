@@ -4,6 +4,7 @@ import {useState} from 'react'
 import {beforeAll, describe, expect, it, vi} from 'vitest'
 import {action, REQUEST, SESSION} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
+import {USER_PIC_PLACEHOLDER} from '@/constants/ui'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
 import {makeTestStore} from '@/testing/testStore'
@@ -117,6 +118,13 @@ describe('the reset row', () => {
 })
 
 describe('the picture row', () => {
+  it('offers a default picture the image view can read', () => {
+    // the browser's image view encodes an SVG data address's text itself, once
+    const [prefix, svg] = USER_PIC_PLACEHOLDER.uri.split(/(?<=;utf8,)/)
+    expect(prefix).toBe('data:image/svg+xml;utf8,')
+    expect(decodeURIComponent(encodeURIComponent(svg))).toMatch(/^<svg [^]*<\/svg>$/)
+  })
+
   it('shows a newly chosen picture at once, also after the earlier one failed to load', () => {
     const {store} = renderAccount()
     const shown = () => screen.getByTestId('account.avatar').getAttribute('src')
