@@ -37,6 +37,25 @@ const shot = (page: Page, name: string) =>
 const confirmDialog = (page: Page) => page.getByTestId('button-confirm-modal').click()
 
 describe('albums', () => {
+  it('shows an album made elsewhere before sign-in beside the others', async () => {
+    const me = stack.sim.context.box.users[0].userId
+    const made = groups().create({name: 'Made elsewhere', creatorId: me})
+    made.fileIds.push(
+      ...stack.sim.context.box.library
+        .media(['image'])
+        .slice(3, 5)
+        .map(file => file.id),
+    )
+    groups().touch(made)
+    const others = [...groups().groups.values()].filter(group => !group.post && group.id !== made.id)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openTab(page, 'albumsTab')
+    await page.getByTestId(`albums.list.item.${made.id}`).waitFor()
+    for (const other of others) await page.getByTestId(`albums.list.item.${other.id}`).waitFor()
+    await page.close()
+  })
+
   it('makes an album of three photos, renames it, re-covers it, removes one, shares its link and deletes it', async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)

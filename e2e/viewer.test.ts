@@ -2,6 +2,10 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 import {cellNamed, openTimeline} from './timelineFlow'
+import {join} from 'node:path'
+import {Readable} from 'node:stream'
+import {addFile} from '../simulator/model/folderTree'
+import {uploadStore} from '../simulator/model/uploadStore'
 
 let browser: Browser
 let stack: Stack
@@ -80,4 +84,35 @@ describe('media viewer', () => {
     expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(80)
     await shot(page, 'viewer-closed')
   })
+  it('plays a video again after its end, and says so when one cannot be played', async () => {
+    const library = stack.sim.context.box.library
+    const page = await phonePage(browser)
+    await openTimeline(page, stack)
+    const video = newestFirst().find(file => file.video)!
+    await cellNamed(page, video.name).click()
+    await page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play').click()
+    const full = page.getByTestId('video-full-screen')
+    await full.waitFor()
+    // to its end: the player rests at the start, and the play control starts it over
+    await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
+    await expect.poll(() => playedSeconds(page), {timeout: 20_000}).toBe(0)
+    await full.getByTestId('video.play-control').click()
+    await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
+
+    // a video whose bytes no player reads, as a phone may send one
+    const folder = library.get(video.parentID)!
+    const broken = addFile(library, {name: 'VID_broken.mp4', parentID: folder.id, mimeType: 'video/mp4'})!
+    const bytes = Buffer.alloc(8192, 7)
+    // the store reads a request body; any stream of the bytes does
+    await uploadStore(join(stack.dataDir, 'uploads')).receive(broken.id, Readable.from([bytes]) as never)
+    library.contentStored(broken.id, bytes.length, {width: 1280, height: 720})
+    const second = await phonePage(browser)
+    await openTimeline(second, stack)
+    await cellNamed(second, 'VID_broken.mp4').click()
+    await second.getByTestId(`file-slider.video.${broken.id}`).getByTestId('video.play').click()
+    await second.getByText('This video cannot be played.').waitFor({timeout: 20_000})
+    await second.getByTestId('video-full-screen').waitFor({state: 'detached'})
+    await second.getByTestId('usuppported-link-open-in').waitFor()
+    await shot(second, 'viewer-video-failed')
+  }, 120_000)
 })

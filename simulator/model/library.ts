@@ -419,16 +419,23 @@ export class Library {
   }
 
   /** An upload's bytes have arrived: the file takes their size, and a photo or video its metadata. */
-  contentStored(id: string, size: number, media?: {width: number; height: number}): SimFile | undefined {
+  contentStored(
+    id: string,
+    size: number,
+    media?: {width: number; height: number; duration?: number},
+  ): SimFile | undefined {
     const file = this.get(id)
     if (!file || isFolder(file)) return undefined
     const date = file.cTime
     const next: SimFile = {...file, size, mTime: new Date().toISOString(), eTag: eTag(), uploaded: true}
-    if (media && file.mimeType.startsWith('image/')) next.image = {...media, orientation: 1, date}
+    if (media && file.mimeType.startsWith('image/'))
+      next.image = {width: media.width, height: media.height, orientation: 1, date}
     if (media && file.mimeType.startsWith('video/'))
       next.video = {
-        ...media,
-        duration: 5,
+        width: media.width,
+        height: media.height,
+        // the length the bytes give; a video whose header says none is taken as a short clip
+        duration: media.duration ?? 5,
         date,
         videoCodec: 'h264',
         audioCodec: 'aac',

@@ -6,7 +6,7 @@ import type {BoxContext} from '../model/context'
 import {isFolder, type SimFile} from '../model/library'
 import {dimensionsOf, labelDimensions, minimumDimensions, videoBytes} from '../model/pictures'
 import {PICTURE_TYPE, type PictureStore} from '../model/pictureStore'
-import {sampleBytes, sampleFor} from '../model/sampleVideos'
+import {sampleBytes, sampleOfRecord} from '../model/sampleVideos'
 import {videoCheck} from '../model/videoCheck'
 import {notFound, sendText} from './boxHttp'
 import {READ} from '../model/access'
@@ -62,7 +62,7 @@ const standInBytes = (file: SimFile): Bytes => ({
 
 /** The sample a video plays: real frames, whatever size the record claims. */
 function sampleOf(file: SimFile): {bytes: Bytes; mimeType: string} {
-  const sample = sampleFor(file.name)
+  const sample = sampleOfRecord(file.name, file.video?.duration)
   const whole = sampleBytes(sample)
   return {
     bytes: {total: whole.length, read: (start, end) => whole.subarray(start, end + 1)},

@@ -14,6 +14,7 @@ import {OfflineToast} from '@/components/offline/OfflineToast'
 import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {ListState} from '@/components/placeholders/ListState'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {SWM, action} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
@@ -93,10 +94,14 @@ export function AlbumsTabScreen() {
   const tiles = useMemo(() => tilesOf(slice.albums, mode !== ''), [slice.albums, mode])
   const repaired = useRef(new Set<string>())
 
-  // nothing else loads the list after sign-in: the tab asks for it when it has none
+  // nothing else loads the list after sign-in, and the change feed may already have begun one with
+  // just the albums changed lately: the tab loads the whole list once, and again whenever it has none
   const noList = slice.albums === null
+  const loadedOnce = useRef(false)
   useEffect(() => {
-    if (noList && online && connected) dispatch(media.onMediaRefreshAlbums())
+    if (!online || !connected || (!noList && loadedOnce.current)) return
+    loadedOnce.current = true
+    dispatch(media.onMediaRefreshAlbums())
   }, [noList, online, connected, dispatch])
 
   // an album without a cover takes its first file, once per album
@@ -299,8 +304,11 @@ export function AlbumsTabScreen() {
           data={rows}
           keyExtractor={(_row, index) => String(index)}
           contentContainerStyle={styles.content}
-          refreshing={false}
-          onRefresh={mode === '' ? refresh : undefined}
+          refreshControl={
+            mode === '' ? (
+              <PullToRefreshControl refreshing={false} onRefresh={refresh} testID="albums.refresh" />
+            ) : undefined
+          }
           onScroll={onScroll}
           scrollEventThrottle={100}
           ListHeaderComponent={

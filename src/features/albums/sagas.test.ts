@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {ALBUMS, REQUEST, type AnyAction} from '@/constants/actions'
+import {ALBUMS, FILES, REQUEST, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {recordingShareSheet} from '@/platform/shareSheet/memory'
@@ -8,7 +8,10 @@ import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import type {Simulator} from '../../../simulator/server'
 import type {FileGroup} from '@/services/calls/albums'
-import {isEmptyAlbum} from './albumRecords'
+import {DELIMITER, isEmptyAlbum} from './albumRecords'
+import {tilesOf} from './tiles'
+import {onSuccess} from '@/constants/creators/request'
+import {FILE_ID_SEPARATOR} from '@/features/uploads/records'
 
 const sim = withSimulator()
 vi.setConfig({testTimeout: 15_000})
@@ -74,6 +77,40 @@ describe('creating an album from device files', () => {
     expect(r.actions.find(a => a.type === ALBUMS.ALBUM_CREATED)?.payload).toBe(false)
     expect(r.ofActivity(REQUEST.STARTED, ALBUMS.ADD_FILES_TO_ALBUM)).toHaveLength(2)
     await vi.waitFor(() => expect(groupNamed(sim(), 'Refused')).toBeUndefined())
+    r.stop()
+  })
+})
+
+describe('creating an album from phone items', () => {
+  it('shows it on the tab at once and gives the box the chosen cover once it is uploaded', async () => {
+    const r = await rig()
+    const items = ['p1', 'p2', 'p3'].map(id => ({
+      id,
+      uri: `http://127.0.0.1/phone/${id}.jpg`,
+      isPreview: id === 'p2',
+    }))
+    r.dispatch(albums.onCreateAlbum(`Phoned${DELIMITER}`, undefined, items, 'Albums', '', 'Phoned'))
+    await vi.waitFor(() => expect(groupNamed(sim(), `Phoned${DELIMITER}`)).toBeTruthy())
+    const group = groupNamed(sim(), `Phoned${DELIMITER}`)!
+    await vi.waitFor(() =>
+      expect(
+        tilesOf(r.store.getState().albums.albums, false).map(tile => tile.kind === 'album' && tile.album.id),
+      ).toContain(group.id),
+    )
+    // the uploads land: the box holds them as these files, in the order they finished
+    const uploaded = photos(sim(), 3)
+    group.fileIds.push(...uploaded)
+    r.dispatch(
+      onSuccess(
+        items.map((item, at) => ({
+          fileId: `${item.id}${FILE_ID_SEPARATOR}1700`,
+          fileGroupId: group.id,
+          id: uploaded[at],
+        })),
+        {activity: FILES.FILES_UPLOADED},
+      ),
+    )
+    await vi.waitFor(() => expect(group.previewFileID).toBe(uploaded[1]))
     r.stop()
   })
 })

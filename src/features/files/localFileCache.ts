@@ -1,7 +1,7 @@
 // A box file on the phone for a moment: downloaded to a path the caller picks, handed to the
 // gallery, deleted again; and whether the phone has room for it first.
 import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
-import type {CameraRollAccess} from '@/platform/cameraRoll'
+import type {CameraRollAccess, NativeAsset} from '@/platform/cameraRoll'
 import type {FileSystem} from '@/platform/fileSystem'
 import type {Os} from '@/platform/os'
 
@@ -71,7 +71,7 @@ export async function saveFileLocalFileToCameraRoll(
   address: string,
   kind: 'photo' | 'video',
   mimeType: string,
-): Promise<unknown> {
+): Promise<NativeAsset> {
   const path = address.startsWith(FILE_PREFIX) ? address.slice(FILE_PREFIX.length) : address
   const bytes = await fileSystem.readBytes(path)
   const fileName = path.slice(path.lastIndexOf('/') + 1)

@@ -2,6 +2,7 @@ import {describe, expect, it, vi} from 'vitest'
 import {DETAIL_VIEW} from '@/constants/actions'
 import {phoneLibraryCameraRoll} from '@/platform/cameraRoll/phoneLibrary'
 import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
+import {fakeTransfer} from '@/platform/transfer/fake'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {localCopyName, watchSaveToCameraRoll} from './saveToCameraRoll'
@@ -12,10 +13,11 @@ vi.setConfig({testTimeout: 20_000})
 function rig() {
   const fileSystem = simulatedFileSystem()
   const cameraRoll = phoneLibraryCameraRoll({baseUrl: sim().url, pollMs: 60_000})
-  const signed = signedInStore(sim(), {address: 'internalURL', platform: {fileSystem, cameraRoll}})
+  const transfer = fakeTransfer()
+  const signed = signedInStore(sim(), {address: 'internalURL', platform: {fileSystem, cameraRoll, transfer}})
   const task = signed.sagaMiddleware.run(watchSaveToCameraRoll)
   const toasts = () => signed.actions.filter(a => a.type.startsWith('DETAIL_VIEW_SAVING_TO_CAMERA_ROLL'))
-  return {...signed, fileSystem, cameraRoll, toasts, stop: () => task.cancel()}
+  return {...signed, fileSystem, cameraRoll, transfer, toasts, stop: () => task.cancel()}
 }
 
 const photo = () =>
@@ -39,7 +41,13 @@ describe('saving into the gallery', () => {
     expect(r.toasts()[0].type).toBe(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_STARTED)
     const album = (await r.cameraRoll.getPhotos({albumId: 'camera', first: 1000})).assets ?? []
     expect(album.length).toBe(before + 1)
-    expect(album.find(asset => asset.fileName.endsWith(`-${item.id}.jpg`))).toBeTruthy()
+    const copy = album.find(asset => asset.fileName.endsWith(`-${item.id}.jpg`))
+    expect(copy).toBeTruthy()
+    // the backup is told the box holds it, so the copy is not sent back
+    const deviceId = sim().context.box.cloudRecord(sim().addresses).deviceId
+    expect(r.transfer.calls.filter(c => c.name === 'noteSavedCopy').map(c => c.args)).toEqual([
+      [deviceId, item.id, copy!.id],
+    ])
     await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
   })
 

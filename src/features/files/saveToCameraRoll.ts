@@ -5,9 +5,11 @@ import {call, cancel, fork, getContext, put, select, take, takeEvery} from 'redu
 import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
 import {localyticsTagEvent} from '@/features/engagement/tasks'
 import type {Platform} from '@/platform'
+import type {NativeAsset} from '@/platform/cameraRoll'
 import {joinPath} from '@/platform/fileSystem'
 import {getGetMediaSource, getGetSharedContentURI} from '@/services/callSelectors'
 import {trustedRelayIn} from '@/services/http/relayGate'
+import {getSelectedDeviceId} from '@/state/selectors/deviceSelectors'
 import {
   checkFreeSpaceOnDeviceAndCompare,
   deleteLocalCachedFile,
@@ -88,7 +90,7 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
       yield cancel(relay)
       reports.close()
     }
-    yield call(
+    const asset: NativeAsset = yield call(
       saveFileLocalFileToCameraRoll,
       platform,
       os.isAndroid ? `file://${localPath}` : localPath,
@@ -96,6 +98,11 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
       String(item.mimeType ?? (kind === 'video' ? 'video/mp4' : 'image/jpeg')),
     )
     yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_SUCCEEDED))
+    // the box already holds the file: the camera-roll backup must not send the copy back
+    if (item.network === undefined && asset?.id) {
+      const deviceId: string = yield select(getSelectedDeviceId)
+      if (deviceId) yield call([platform.transfer, platform.transfer.noteSavedCopy], deviceId, id, asset.id)
+    }
   } catch (failure) {
     yield put(
       action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR, failure instanceof Error ? failure.message : failure),

@@ -1,14 +1,33 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
-import {beforeAll, describe, expect, it} from 'vitest'
+import {useState} from 'react'
+import {beforeAll, describe, expect, it, vi} from 'vitest'
 import {action, REQUEST, SESSION} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
+import {USER_PIC_PLACEHOLDER} from '@/constants/ui'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
 import {makeTestStore} from '@/testing/testStore'
 import {AccountScene} from './AccountScene'
 
 beforeAll(() => initTranslations())
+
+// the browser never loads a picture here: a stand-in with the avatar's rule, a failed load keeps
+// the fallback for good
+vi.mock('@/components/lanterna/UserAvatar', () => ({
+  UserAvatar({source, testID}: {source?: unknown; testID?: string}) {
+    const [errored, setErrored] = useState(false)
+    const address = typeof source === 'string' ? source : 'placeholder'
+    return (
+      <img
+        data-testid={testID}
+        alt=""
+        src={errored ? 'fallback' : address}
+        onError={() => setErrored(true)}
+      />
+    )
+  },
+}))
 
 function renderAccount(metadata: Record<string, unknown> = {first_name: 'Ada', last_name: 'Lovelace'}) {
   const {store, services, actions: dispatched, clearActions} = makeTestStore()
@@ -95,5 +114,26 @@ describe('the reset row', () => {
       store.dispatch(action(REQUEST.ERRORED, undefined, meta))
     })
     expect(isDisabled(row())).toBe(false)
+  })
+})
+
+describe('the picture row', () => {
+  it('offers a default picture the image view can read', () => {
+    // the browser's image view encodes an SVG data address's text itself, once
+    const [prefix, svg] = USER_PIC_PLACEHOLDER.uri.split(/(?<=;utf8,)/)
+    expect(prefix).toBe('data:image/svg+xml;utf8,')
+    expect(decodeURIComponent(encodeURIComponent(svg))).toMatch(/^<svg [^]*<\/svg>$/)
+  })
+
+  it('shows a newly chosen picture at once, also after the earlier one failed to load', () => {
+    const {store} = renderAccount()
+    const shown = () => screen.getByTestId('account.avatar').getAttribute('src')
+    fireEvent.error(screen.getByTestId('account.avatar'))
+    expect(shown()).toBe('fallback')
+    const chosen = 'data:image/png;base64,iVBORw0KGgo='
+    act(() => {
+      store.dispatch(action(SESSION.ACCOUNT_CHANGED, {type: 'profile_picture_data', data: chosen}))
+    })
+    expect(shown()).toBe(chosen)
   })
 })

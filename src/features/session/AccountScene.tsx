@@ -111,6 +111,7 @@ export function AccountScene() {
   const lastName = text(readPath(metadata, 'last_name'))
   const chosenPicture = text(readPath(metadata, 'profile_picture_data'))
   const picture = chosenPicture || text(readPath(user, 'picture')) || USER_PIC_PLACEHOLDER
+  const pictureVersion = useChangeCount(picture)
   const lastNameFirst = LASTNAME_FIRSTNAME_LANGUAGES.includes(getLocalInitials(i18n.language || 'en'))
 
   const nameRow = (name: NameField) => (
@@ -145,7 +146,13 @@ export function AccountScene() {
             testID="user-avatar"
           >
             <View style={styles.avatarColumn}>
-              <UserAvatar source={picture} style={styles.avatar} />
+              {/* a new picture gets a fresh avatar: one that failed before keeps its fallback for good */}
+              <UserAvatar
+                key={pictureVersion}
+                source={picture}
+                style={styles.avatar}
+                testID="account.avatar"
+              />
               <AppText style={theme.textClr.secondary} text={t('edit')} />
             </View>
             <AppText style={[styles.small, theme.textClr.secondary]} text={t('picture-text')} />
@@ -213,3 +220,14 @@ const styles = StyleSheet.create({
   avatar: {width: 64, height: 64, borderRadius: 32},
   small: {fontSize: 12},
 })
+
+/** How often the value has changed since the first render. */
+function useChangeCount(value: unknown): number {
+  const [seen, setSeen] = useState({value, count: 0})
+  if (seen.value !== value) {
+    const next = {value, count: seen.count + 1}
+    setSeen(next)
+    return next.count
+  }
+  return seen.count
+}

@@ -13,6 +13,10 @@ type Props = {
   testID: string
 }
 
+const asEmailKeyboard = (input: unknown) => {
+  if (input instanceof HTMLElement) input.setAttribute('inputmode', 'email')
+}
+
 export function ShareEmailField({value, onValue, error, suggestions, onActive, testID}: Props) {
   const {t} = useTranslation()
   const [active, setActive] = useState(false)
@@ -22,6 +26,9 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
   latest.current = value
   const searchRef = useRef(searchValue)
   searchRef.current = searchValue
+  // in the browser the press on a suggestion takes the focus first: the pick replaces the word as
+  // it was typed, not as the blur left it
+  const beforeBlur = useRef<{value: string; searchValue: string} | null>(null)
   const change = (next: {value: string; error: boolean}) => {
     latest.current = next.value
     onValue(next)
@@ -43,12 +50,16 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
           value={value}
           placeholder={t('share-add-email-placeholder')}
           aria-label={t('share-add-email-placeholder')}
-          keyboardType="email-address"
+          // an e-mail keyboard without the browser's e-mail input, which strips the trailing blank
+          // the field relies on
+          ref={asEmailKeyboard}
+          autoComplete="email"
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={1000}
           returnKeyType="done"
           onFocus={() => {
+            beforeBlur.current = null
             focus(true)
             change({value: latest.current, error: false})
           }}
@@ -57,11 +68,15 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
             change({value: next, error: false})
           }}
           onBlur={() => {
+            beforeBlur.current = {value: latest.current, searchValue: searchRef.current}
             const left = onLeave(latest.current)
             setSearchValue(left.searchValue)
             change({value: left.value, error: left.error})
             // the panel stays a moment, so a press on a suggestion that took the focus still lands
-            setTimeout(() => focus(false), 250)
+            setTimeout(() => {
+              beforeBlur.current = null
+              focus(false)
+            }, 250)
           }}
         />
       </View>
@@ -81,7 +96,9 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
                 aria-label={s.email}
                 testID={`${testID}.suggestion.${s.email}`}
                 onPress={() => {
-                  const picked = withPicked(latest.current, searchRef.current, s.email)
+                  const typed = beforeBlur.current ?? {value: latest.current, searchValue: searchRef.current}
+                  beforeBlur.current = null
+                  const picked = withPicked(typed.value, typed.searchValue, s.email)
                   setSearchValue('')
                   searchRef.current = ''
                   change(picked)

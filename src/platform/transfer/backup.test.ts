@@ -85,6 +85,24 @@ describe('camera-roll backup', () => {
     await rig.manager.toggleCameraRollBackup(false)
   })
 
+  it.each([
+    ['is not sent back while the box holds its file', true, 0],
+    ['is sent once its box file is gone', false, 1],
+  ] as const)('a gallery copy of a box photo %s', async (_name, kept, sent) => {
+    const rig = backupRig()
+    await rig.login()
+    const library = sim().context.box.library
+    const original = library.media(['image']).find(file => !file.video)!
+    const copy = await addPhoneAsset(sim(), {fileName: `Ab1Cd-${original.id}.jpg`, albumId: 'camera'})
+    await rig.manager.noteSavedCopy(rig.deviceId, original.id, copy.id)
+    if (!kept) library.remove(original.id)
+    await rig.manager.setAutoBackupDeviceId(rig.deviceId, 'root')
+    await rig.manager.toggleCameraRollBackup(true)
+    await vi.waitFor(() => expect(rig.completed()).toHaveLength(1), {timeout: 20_000})
+    await rig.manager.toggleCameraRollBackup(false)
+    expect(backupFolder().filter(file => file.name === copy.fileName)).toHaveLength(sent)
+  })
+
   it('without a destination says so and sends nothing', async () => {
     const rig = backupRig()
     await rig.login()

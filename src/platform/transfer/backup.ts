@@ -5,7 +5,7 @@
 import {backupFolderName} from './folderName'
 import {allAssets, type CameraRollAccess, type NativeAsset, type OpenedFile} from '../cameraRoll'
 import type {TransferAccount} from './account'
-import {DeviceCallError, findOrCreateFolder} from './deviceCalls'
+import {DeviceCallError, fileExists, findOrCreateFolder} from './deviceCalls'
 import {
   SYNCING_THUMBNAIL_ID,
   type BackupFolderList,
@@ -32,6 +32,8 @@ export type BackupOptions = {
 }
 
 const BACKED_UP = 'backedUp:'
+/** Gallery copies of box files, per box: asset id to the box file it was saved from. */
+const SAVED_FROM = 'savedFrom:'
 const assetKey = (asset: NativeAsset) => `${asset.id}|${asset.fileSize ?? ''}|${asset.creationDate}`
 const isVideo = (asset: NativeAsset) => asset.mediaType === 'video'
 
@@ -103,6 +105,33 @@ export class BackupEngine {
 
   restart() {
     this.restartPass()
+  }
+
+  /** A gallery copy of a file this box holds: the box is not sent it back while it keeps the file. */
+  async noteSavedCopy(deviceId: string, fileId: string, assetId: string) {
+    const key = SAVED_FROM + deviceId
+    const copies = (await this.options.store.get<Record<string, string>>(key)) ?? {}
+    await this.options.store.set(key, {...copies, [assetId]: fileId})
+  }
+
+  /** Drops from the list the copies whose box file is still there, marking them as done. */
+  private async withoutHeldCopies(
+    todo: NativeAsset[],
+    account: TransferAccount,
+    done: Set<string>,
+    setKey: string,
+  ): Promise<NativeAsset[]> {
+    const copies = (await this.options.store.get<Record<string, string>>(SAVED_FROM + this.deviceId)) ?? {}
+    if (!todo.some(asset => copies[asset.id])) return todo
+    const device = await account.device(this.deviceId)
+    const rest: NativeAsset[] = []
+    for (const asset of todo) {
+      const fileId = copies[asset.id]
+      if (fileId && (await fileExists(device, fileId))) done.add(assetKey(asset))
+      else rest.push(asset)
+    }
+    await this.options.store.set(setKey, [...done])
+    return rest
   }
 
   setProgressEnabled(on: boolean) {
@@ -219,7 +248,13 @@ export class BackupEngine {
       ThumbnailFileId: SYNCING_THUMBNAIL_ID,
     })
     const done = new Set(await this.options.store.get<string[]>(setKey))
-    const todo = (await this.scan()).filter(asset => !done.has(assetKey(asset)))
+    let todo = (await this.scan()).filter(asset => !done.has(assetKey(asset)))
+    this.check(generation)
+    try {
+      todo = await this.withoutHeldCopies(todo, account, done, setKey)
+    } catch (err) {
+      return this.failed(err instanceof DeviceCallError ? err.status : 0, {}, deviceId, false)
+    }
     this.check(generation)
     let imagesLeft = todo.filter(asset => !isVideo(asset)).length
     let videosLeft = todo.length - imagesLeft
@@ -237,8 +272,7 @@ export class BackupEngine {
     }
     let folderId: string
     try {
-      const device = await account.device(deviceId)
-      folderId = await findOrCreateFolder(device, this.rootId, this.folderName())
+      folderId = await findOrCreateFolder(await account.device(deviceId), this.rootId, this.folderName())
     } catch (err) {
       return this.failed(err instanceof DeviceCallError ? err.status : 0, counts(), deviceId, true)
     }

@@ -178,3 +178,19 @@ export async function findOrCreateFolder(
   }
   return (await createRemoteFile(access, {name, parentID: parentId, mimeType: FOLDER_MIME_TYPE})).id
 }
+
+/** Whether the box still holds the file; a refusal other than 404 is thrown. */
+export async function fileExists(access: DeviceAccess, fileId: string): Promise<boolean> {
+  try {
+    const answer = await authorized(access, 'folder', token =>
+      access.fetch(`${access.baseUrl}/sdk/v2/files/${pathSegment(fileId)}?fields=id`, {
+        headers: bearer(token),
+      }),
+    )
+    await answer.body?.cancel()
+    return true
+  } catch (err) {
+    if (err instanceof DeviceCallError && err.status === 404) return false
+    throw err
+  }
+}

@@ -51,6 +51,7 @@ export function fakeTransfer(): FakeTransfer {
     setAutoBackupDeviceId: record('setAutoBackupDeviceId', () => undefined),
     setAutoBackupFolders: record('setAutoBackupFolders', () => undefined),
     restartCameraRollBackup: record('restartCameraRollBackup', () => undefined),
+    noteSavedCopy: record('noteSavedCopy', () => undefined),
     enableAutoBackupProgress: record('enableAutoBackupProgress', () => undefined),
     getBackupProgress: record('getBackupProgress', () => ({})),
     getAutoBackupFolders: record('getAutoBackupFolders', () => []),

@@ -406,6 +406,8 @@ export class HttpTransferManager implements TransferManager {
     this.backup.setDestination(deviceId, rootId)
   setAutoBackupFolders = async (paths: string[]) => this.backup.setFolders(paths)
   restartCameraRollBackup = async () => this.backup.restart()
+  noteSavedCopy = (deviceId: string, fileId: string, assetId: string) =>
+    this.backup.noteSavedCopy(deviceId, fileId, assetId)
   enableAutoBackupProgress = async (on: boolean) => this.backup.setProgressEnabled(on)
   getBackupProgress = async () => this.backup.progress()
   getAutoBackupFolders = (): Promise<BackupFolderList> => this.backup.folders()

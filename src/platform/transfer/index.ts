@@ -158,6 +158,8 @@ export type TransferManager = {
   addListener(event: string, handler: (event: never) => void): Subscription
   /** A playable address of the phone's own copy of a file this module uploaded; rejects without one. */
   getFileByHash(hash: string): Promise<string>
+  /** A gallery copy saved from a file of this box: the backup does not send it back there. */
+  noteSavedCopy(deviceId: string, fileId: string, assetId: string): Promise<void>
   /**
    * A notification for a person who left the app mid-way (the texts already in their language);
    * `number` is the module's own kind of notification.

@@ -2,9 +2,9 @@
 // (handed to the uploads), rename or re-cover, delete, add files and remove them. A batch counts
 // only for the parts the device carried out.
 import {isImmutable} from 'immutable'
-import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select, spawn, take} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {ALBUMS, IMPORT, INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import {ALBUMS, FILES, IMPORT, INTERACTIONS, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
@@ -26,6 +26,7 @@ import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner} from '@/services/requestRunner'
 import {readPath} from '@/state/selectors/readPath'
 import {getCurrentDeviceID, getFiles} from '@/state/selectors/stateSelectors'
+import {FILE_ID_SEPARATOR} from '@/features/uploads/records'
 import {getUploadFolder} from '@/features/uploads/selectors'
 import {getAlbumsSlice} from '../selectors'
 import {ALBUM_EVENTS, albumAddedEvent, albumEvent} from './albumEvents'
@@ -176,13 +177,50 @@ export function* createAlbum(action: AnyAction): SagaIterator<void> {
           source: 'Albums',
         },
       })
-    yield put({type: IMPORT.ALBUM_OPTIMISTIC_CREATE, payload: {album: {id, name}}})
+    // the chosen cover goes to the box once its upload is done (the box would take the first file);
+    // detached, so the next creation need not wait for it
+    if (cover && typeof (cover as {id?: unknown}).id === 'string')
+      yield spawn(coverOnceUploaded, id, (cover as {id: string}).id)
+    // with its items and cover, so the tab shows it while they go up
+    yield put({
+      type: IMPORT.ALBUM_OPTIMISTIC_CREATE,
+      payload: {album: {id, name, previewFile: cover, count: items.length, files: items}},
+    })
     yield delay(1000)
     yield call(popTo, sceneKeys.albumsTab)
     yield put(albums.onClearSelectedAlbumData())
     yield put(albums.onAlbumCreationStarted(false))
   } catch (err) {
     yield put(error.onCatch(err))
+  }
+}
+
+const isUploadBatch = (action: AnyAction) =>
+  action.type === REQUEST.SUCCEEDED &&
+  (action.meta as {activity?: unknown})?.activity === FILES.FILES_UPLOADED
+
+/** Waits for the cover item's upload into the album, then makes its box file the album's cover. */
+export function* coverOnceUploaded(albumId: string, itemId: string): SagaIterator<void> {
+  for (;;) {
+    const batch: AnyAction = yield take(
+      (action: AnyAction) => isUploadBatch(action) || action.type === UPLOADS.ALL_CANCELLED,
+    )
+    if (batch.type === UPLOADS.ALL_CANCELLED) return
+    const done = (Array.isArray(batch.payload) ? batch.payload : []) as {
+      fileId?: unknown
+      fileGroupId?: unknown
+      id?: unknown
+    }[]
+    const uploaded = done.find(
+      entry =>
+        entry.fileGroupId === albumId &&
+        typeof entry.fileId === 'string' &&
+        entry.fileId.slice(0, entry.fileId.lastIndexOf(FILE_ID_SEPARATOR)) === itemId,
+    )
+    if (uploaded && typeof uploaded.id === 'string' && uploaded.id) {
+      yield put(albums.onMediaEditAlbum({id: albumId, heroShot: uploaded.id, refresh: false}))
+      return
+    }
   }
 }
 

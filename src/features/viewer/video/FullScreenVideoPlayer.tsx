@@ -22,7 +22,7 @@ import * as videoPlayer from '@/constants/creators/videoPlayer'
 import {getItemsProps, videoConnector} from '../selectors'
 import type {VideoSlide} from '../slideItems'
 import {PlayControl, SeekControl, TimeLabel, VideoLoader, VideoPreview, styles as kit} from './controls'
-import {canPlayDirectly, detailsOf, HEVC, streamAt, type Resolution} from './videoCheck'
+import {canPlayDirectly, detailsOf, HEVC, streamAt, type Resolution, type StreamChoice} from './videoCheck'
 import {useStreamContext, useVideoCheck} from './useVideoCheck'
 import {sendVideoPlayBackLogs, type VideoLogType} from './videoLogs'
 
@@ -201,7 +201,8 @@ function FullScreenVideoPlayer({videoObj}: {videoObj: VideoSlide}) {
       player.current.seek(0)
       log('ON_END', latest.current.videoEventID)
     }
-    set({...initial(), isFinished: true})
+    // the address goes too, so a replay checks and loads the video afresh
+    set({...initial(), uri: undefined, isFinished: true})
     dispatch(videoPlayer.onVideoPlay(false))
     dispatch(videoPlayer.onVideoActionsToggle(false))
   }
@@ -241,20 +242,28 @@ function FullScreenVideoPlayer({videoObj}: {videoObj: VideoSlide}) {
       })
       if (!outcome) return
       const {choice, status} = outcome
-      set({
-        isDirectUri: choice.isDirectUri,
-        isOptimized: choice.isOptimized,
-        maxResolution: choice.maxResolution,
-        resolution: choice.resolution,
-        uri: choice.uri,
-      })
-      log('ON_ERROR_RETRY_ONE_MORE_TIME')
-      if (!canPlayDirectly(file) && status !== 200) {
-        log('ON_ERROR', 'ON_ERROR_RETRY_ONE_MORE_TIME')
-        dispatch(videoPlayer.onVideoError())
-      }
-      return
+      // the same address again would neither play nor fail a second time: the playback has failed
+      if (choice.uri && choice.uri !== state.uri) return retryWith(choice, status)
     }
+    failed()
+  }
+
+  const retryWith = (choice: StreamChoice, status: number) => {
+    set({
+      isDirectUri: choice.isDirectUri,
+      isOptimized: choice.isOptimized,
+      maxResolution: choice.maxResolution,
+      resolution: choice.resolution,
+      uri: choice.uri,
+    })
+    log('ON_ERROR_RETRY_ONE_MORE_TIME')
+    if (!canPlayDirectly(file) && status !== 200) {
+      log('ON_ERROR', 'ON_ERROR_RETRY_ONE_MORE_TIME')
+      dispatch(videoPlayer.onVideoError())
+    }
+  }
+
+  const failed = () => {
     set({isVideoError: true})
     onEnd()
     close()
