@@ -49,12 +49,13 @@ import * as searchActions from '@/constants/creators/search'
 import * as detailView from '@/constants/creators/detailView'
 import * as documents from '@/constants/creators/documents'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
+import {rowViewOf, searchResultTap, type RowContext} from './rowView'
+import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
 import {rowOpening} from './opening'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
 import {FileIcon} from './FileIcon'
 import type {FileSystemRecord} from '../operations/fileSystemsSlice'
-import {formattedDate, readableSize} from './rowFormat'
 import {
   FOOTER_TEXT,
   footerButtons,
@@ -145,6 +146,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const platform = usePlatform()
   const alertScope = useAlertScope()
   const s = useSelector(explorerSelector)
+  const tagger = useEventTagger()
   const exporting = useSelector(getPrepareToExport) === true
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
   // the suggestions stay on show until the text is submitted
@@ -328,9 +330,18 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     )
   }
 
+  const rowContext: RowContext = {
+    isRoot: s.isRoot,
+    searchActive: s.searchActive,
+    searchStringRequested: s.searchStringRequested,
+    selectMode: s.selectModeVisible,
+    fileSystems: s.fileSystems,
+  }
   const onRowPress = (id: string) => {
     const item = s.files.get(id)
     if (!item) return
+    const tap = searchResultTap(item, rowContext, s.isPipEnabled)
+    if (tap) localyticsEventTagWithPayload(tagger, ...tap)
     if (s.selectModeVisible) {
       if (isReadOnlyFolder(item, s.fileSystems)) return
       dispatch(files.onRowSelected(id, selectedIds, s.files))
@@ -666,14 +677,11 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           <FileExplorerRow
             id={item.id}
             name={item.name ?? ''}
-            mimeType={item.mimeType}
-            details={[formattedDate(item.mTime), isFolderRecord(item) ? null : readableSize(item.size)]
-              .filter(Boolean)
-              .join(' · ')}
+            file={item}
+            {...rowViewOf(item, rowContext)}
             isFolder={isFolderRecord(item)}
             isShared={shared(item)}
             trashed={Boolean(item.trashed)}
-            locked={isReadOnlyFolder(item, s.fileSystems)}
             isSelectMode={s.selectModeVisible}
             isSelected={s.selected.has(item.id)}
             onPress={onRowPress}

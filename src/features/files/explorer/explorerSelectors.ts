@@ -25,6 +25,8 @@ import {
   getSelectedDeviceInternalDNSName,
   getSelectedDeviceLocalIpAddress,
   getSearchString,
+  getSearchStringRequested,
+  getIsPipEnabled,
   getSelectModeVisible,
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
@@ -109,6 +111,8 @@ export const explorerSelector = createStructuredSelector(
     isFolderPermWrite: getIsCurrentFolderPermWrite,
     searchActive: (state: RootState) => Boolean(getSearchActiveState(state)),
     searchString: (state: RootState) => String(getSearchString(state) ?? ''),
+    searchStringRequested: (state: RootState) => String(getSearchStringRequested(state) ?? ''),
+    isPipEnabled: (state: RootState) => getIsPipEnabled(state) === true,
     createFolderSelected: (state: RootState) => Boolean(getCreateFolderSelected(state)),
     createFolderStartRequest: (state: RootState) => Boolean(getCreateFolderStartRequest(state)),
     order: getMultiSortOrderOnFileExplorer,
