@@ -45,6 +45,8 @@ import {CreateFolderDialog} from './CreateFolderDialog'
 import {promptDeviceConfiguration} from './deviceConfiguration'
 import {isSearchable, SEARCH_MAX_LENGTH} from './search'
 import {useSearchArea} from '@/features/search/components/SearchArea'
+import {isDeviceBusy} from '@/features/search/components/DeviceStateBody'
+import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import * as searchActions from '@/constants/creators/search'
 import * as detailView from '@/constants/creators/detailView'
 import * as documents from '@/constants/creators/documents'
@@ -594,8 +596,12 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       </View>
     )
 
+  // a box that is migrating, repairing its database or restarting shows what it is busy with
+  const deviceBusy = isDeviceBusy(s)
   let body
-  if (folderId === FS_ROOT) {
+  if (deviceBusy) {
+    body = <DeviceStatePlaceholder />
+  } else if (folderId === FS_ROOT) {
     body = (
       <FileSystemList
         list={s.fileSystemsList}
@@ -727,7 +733,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           ))}
         </View>
       ) : null}
-      {!s.selectModeVisible && folderId === FS_ROOT ? (
+      {deviceBusy ? null : !s.selectModeVisible && folderId === FS_ROOT ? (
         <FloatingActionButton
           testID="files.addShare"
           isCollapsed={smallActionButton}

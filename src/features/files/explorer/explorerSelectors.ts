@@ -30,6 +30,7 @@ import {
   getSelectModeVisible,
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
+import {deviceState} from '@/features/search/selectors'
 import type {FileSystemRecord} from '../operations/fileSystemsSlice'
 import type {FilesState} from '../store/filesSlice'
 import type {HistoryState} from '../store/historySlice'
@@ -96,6 +97,7 @@ export const getIsExplorerPullToastShown = (state: RootState): boolean =>
 
 export const explorerSelector = createStructuredSelector(
   {
+    ...deviceState,
     rows: getValidFilesAndFolders,
     folderId: getSelectedFolder,
     historySize: (state: RootState) => (getFilesHistory(state) as HistoryState).size,
