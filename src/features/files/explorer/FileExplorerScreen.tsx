@@ -36,7 +36,13 @@ import {os} from '@/platform/os'
 import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
 import {getMediaCategory, isFile} from '../fileKinds'
-import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../store/selectors'
+import {
+  getFilePermissionsObject,
+  isInUsbFolder,
+  isReadOnlyFolder,
+  someImageOrVideo,
+  someSelectedReadOnly,
+} from '../store/selectors'
 import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
 import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView'
 import {IndexingFilesystemsBarContainer} from '../IndexingFilesystemsBar'
@@ -52,6 +58,7 @@ import * as detailView from '@/constants/creators/detailView'
 import * as documents from '@/constants/creators/documents'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
 import {rowViewOf, searchResultTap, type RowContext} from './rowView'
+import {rowAlbumHandOff, selectionAlbumHandOff, type AlbumHandOff} from './albumHandOff'
 import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
 import {rowOpening} from './opening'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
@@ -83,6 +90,7 @@ import {getPrepareToExport} from '@/state/selectors/stateSelectors'
 const READY_ROW = new Set<RowEntryKey>([
   'fileInfo',
   'select',
+  'addToAlbum',
   'saveToCamera',
   'rename',
   'move',
@@ -96,8 +104,10 @@ const READY_ROW = new Set<RowEntryKey>([
   'sendLinkInSearch',
   'deleteShareLink',
 ])
-const READY_MORE = new Set<MoreEntryKey>(['rename', 'openIn', 'move'])
+const READY_MORE = new Set<MoreEntryKey>(['rename', 'openIn', 'saveToCamera', 'move'])
 const READY_FOOTER = new Set<FooterButton>([
+  'addToAlbum',
+  'saveToCamera',
   'deleteSelected',
   'moveSelected',
   'renameSelected',
@@ -276,7 +286,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         isFolderPermWrite: s.isFolderPermWrite,
         searchActive: s.searchActive,
         privateShareAvailable: s.privateShareAvailable,
-        albumsAvailable: false,
+        albumsAvailable: s.albumsAvailable,
         savable,
         isFileInfo: true,
         isIOS: os.isIOS,
@@ -303,6 +313,8 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
             {permissions: platform.permissions, dispatch, alertScope: alertScope()},
           )
         if (key === 'select') dispatch(ui.onSelectButtonPressed('threeDotsSelectMode'))
+        if (key === 'addToAlbum')
+          handOffToAlbums(rowAlbumHandOff(item.id, selectedIds, s.files, albumContext), false)
         if (key === 'rename') renameOne(item)
         if (key === 'move') moveOne(item)
         if (key === 'delete')
@@ -364,7 +376,30 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     dispatch(files.onRowSelected(id, selectedIds, s.files))
   }
 
+  const albumContext = {searchActive: s.searchActive, projectType: PROJECT_TYPE}
+  const handOffToAlbums = (handOff: AlbumHandOff, afterInteractions: boolean) => {
+    handOff.before.forEach(dispatch)
+    nav.navToScene(handOff.scene)
+    if (afterInteractions) nav.afterInteractions(() => handOff.after.forEach(dispatch))
+    else handOff.after.forEach(dispatch)
+  }
   const single = s.selectedRecords[0]
+  // the gallery answers late: the footer and the more sheet show the save entry once it has
+  const [savableId, setSavableId] = useState<string | null>(null)
+  useEffect(() => {
+    let current = true
+    setSavableId(null)
+    if (single && selectedIds.length === 1)
+      void getCanSaveToCameraRoll(single, os).then(yes => {
+        if (current && yes) setSavableId(single.id)
+      })
+    return () => {
+      current = false
+    }
+  }, [single, selectedIds.length])
+  const singleSavable = single !== undefined && savableId === single.id && selectedIds.length === 1
+  const inUsbFolder = isInUsbFolder(s.files.get(folderId), s.fileSystems)
+  const readOnlyAmongSelection = someSelectedReadOnly(s.selectedRecords, s.searchActive, s.fileSystems)
   const allMedia =
     s.selectedRecords.length > 0 &&
     s.selectedRecords.every(r => {
@@ -376,24 +411,24 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       count: selectedIds.length,
       searchActive: s.searchActive,
       allMedia,
-      albumsAvailable: false,
-      inUsbFolder: false,
+      albumsAvailable: s.albumsAvailable,
+      inUsbFolder,
       single,
-      savable: false,
+      savable: singleSavable,
       isIOS: os.isIOS,
     },
     READY_MORE,
   )
   const buttons = footerButtons({
     count: selectedIds.length,
-    albumsAvailable: false,
+    albumsAvailable: s.albumsAvailable,
     allMedia,
-    readOnlyAmongSelection: false,
+    readOnlyAmongSelection,
     isFolderPermWrite: s.isFolderPermWrite,
     searchActive: s.searchActive,
     singleIsFolder: selectedIds.length === 1 && isFolderRecord(single),
-    singleSavable: false,
-    inUsbFolder: false,
+    singleSavable,
+    inUsbFolder,
     projectType: PROJECT_TYPE,
   }).filter(button => READY_FOOTER.has(button) && (button !== 'more' || moreEntries.length > 0))
   const selectionShare = () =>
@@ -432,12 +467,22 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       },
       sheetServices,
     )
+  // saving leaves select mode
+  const saveSingle = (item: FileRecord) => {
+    void onSaveToCameraRollUtil(
+      {item},
+      {permissions: platform.permissions, dispatch, alertScope: alertScope()},
+    )
+    leaveSelectMode()
+  }
   const onFooter = (button: FooterButton) => {
     if (button === 'shareGeneric' || button === 'sharePhotoVideo') selectionShare()
     if (button === 'openIn' && single) openIn(single, false)
     if (button === 'deleteSelected') deleteSelection()
     if (button === 'moveSelected') moveSelection()
     if (button === 'renameSelected') renameSelection()
+    if (button === 'addToAlbum') handOffToAlbums(selectionAlbumHandOff(selectedIds, albumContext), true)
+    if (button === 'saveToCamera' && single) saveSingle(single)
     if (button === 'more')
       openSheet(
         'selectMode',
@@ -446,6 +491,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           if (key === 'rename') renameSelection()
           if (key === 'openIn' && single) openInFromMore(single)
           if (key === 'move') moveSelection()
+          if (key === 'saveToCamera' && single) saveSingle(single)
         },
         sheetServices,
       )

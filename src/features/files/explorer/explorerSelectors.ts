@@ -27,6 +27,7 @@ import {
   getSearchString,
   getSearchStringRequested,
   getIsPipEnabled,
+  getAlbumsAvailable,
   getSelectModeVisible,
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
@@ -115,6 +116,7 @@ export const explorerSelector = createStructuredSelector(
     searchString: (state: RootState) => String(getSearchString(state) ?? ''),
     searchStringRequested: (state: RootState) => String(getSearchStringRequested(state) ?? ''),
     isPipEnabled: (state: RootState) => getIsPipEnabled(state) === true,
+    albumsAvailable: (state: RootState) => getAlbumsAvailable(state) === true,
     createFolderSelected: (state: RootState) => Boolean(getCreateFolderSelected(state)),
     createFolderStartRequest: (state: RootState) => Boolean(getCreateFolderStartRequest(state)),
     order: getMultiSortOrderOnFileExplorer,
