@@ -39,7 +39,12 @@ export function ExportProgressView({
             <View style={[styles.fill, {width: `${share * 100}%`}]} />
           </View>
         ) : (
-          <ActivityIndicator size={40} color={accent} testID="media.exportProgress.spinner" />
+          <ActivityIndicator
+            size={40}
+            color={accent}
+            style={styles.spinner}
+            testID="media.exportProgress.spinner"
+          />
         )}
         {/* a download that is slow to end may be called off; the editor's has nothing to call off */}
         {timedOut && !isPie ? (
@@ -76,6 +81,7 @@ const styles = StyleSheet.create({
   layer: {backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center'},
   panel: {width: '80%', maxWidth: 360, borderRadius: 6, padding: 24, alignItems: 'center'},
   text: {marginBottom: 16, textAlign: 'center'},
+  spinner: {marginBottom: 16},
   track: {width: '100%', height: 4, backgroundColor: '#DDD', borderRadius: 2, overflow: 'hidden'},
   fill: {height: 4, backgroundColor: '#2A7DE1'},
 })
