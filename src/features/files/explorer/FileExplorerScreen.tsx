@@ -2,7 +2,7 @@
 // the row menus, the create-folder dialog and the delete confirmation.
 import i18next from 'i18next'
 import {useCallback, useEffect, useMemo, useState} from 'react'
-import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native'
+import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -49,7 +49,8 @@ import {IndexingFilesystemsBarContainer} from '../IndexingFilesystemsBar'
 import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
 import {CreateFolderDialog} from './CreateFolderDialog'
 import {promptDeviceConfiguration} from './deviceConfiguration'
-import {isSearchable, SEARCH_MAX_LENGTH} from './search'
+import {isSearchable} from './search'
+import {ExplorerSearchBar} from './ExplorerSearchBar'
 import {useSearchArea} from '@/features/search/components/SearchArea'
 import {isDeviceBusy} from '@/features/search/components/DeviceStateBody'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
@@ -554,31 +555,17 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   )
 
   const searchBar = s.searchActive ? (
-    <View style={styles.searchBar}>
-      <TextInput
-        testID="files.search.input"
-        aria-label={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
-        placeholder={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
-        style={styles.searchInput}
-        autoFocus
-        maxLength={SEARCH_MAX_LENGTH}
-        value={s.searchString}
-        onChangeText={text => {
-          dispatch(files.onSearchStringChanged(text))
-          dispatch(searchActions.onAutoSearchStringChanged(text))
-        }}
-        onSubmitEditing={() => setSubmittedSearch(s.searchString)}
-      />
-      <Pressable
-        role="button"
-        testID="files.search.cancel"
-        aria-label={t('search-button-cancel')}
-        style={styles.headerButton}
-        onPress={() => dispatch(files.onSearchToggled())}
-      >
-        <Text style={styles.headerButtonText}>{t('cancel')}</Text>
-      </Pressable>
-    </View>
+    <ExplorerSearchBar
+      value={s.searchString}
+      onChange={text => {
+        dispatch(files.onSearchStringChanged(text))
+        dispatch(searchActions.onAutoSearchStringChanged(text))
+        // a cleared text leaves the results of the last one
+        if (text === '') setSubmittedSearch('')
+      }}
+      onSubmit={() => setSubmittedSearch(s.searchString)}
+      onCancel={() => dispatch(files.onSearchToggled())}
+    />
   ) : null
 
   const path =
@@ -883,14 +870,6 @@ const styles = StyleSheet.create({
   fsName: {marginLeft: 14, fontSize: 16, color: colors.darkGrey},
   headerButton: {paddingHorizontal: 12, paddingVertical: 8},
   headerRow: {flexDirection: 'row', alignItems: 'center'},
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderSilver,
-  },
-  searchInput: {flex: 1, height: 44, fontSize: 16},
   headerButtonText: {fontSize: 16, color: colors.darkGray},
   pathBar: {flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderSilver},
   pathContent: {paddingHorizontal: 12, alignItems: 'center', height: 36},
