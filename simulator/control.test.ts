@@ -118,6 +118,31 @@ describe('canned answers and delays', () => {
   })
 })
 
+describe('a busy box', () => {
+  it.each([
+    [
+      'migrating with its progress',
+      {state: 'migrating', stepProgress: 42},
+      {key: 'migrating', stepProgress: 42},
+    ],
+    ['migrating, no progress yet', {state: 'migrating'}, {key: 'migrating', stepProgress: null}],
+    ['repairing its database', {state: 'recovering'}, {key: 'recovering'}],
+  ])('%s answers its own calls with 503 until it serves again', async (_name, busy, body) => {
+    expect((await post('busy', busy)).status).toBe(200)
+    for (const address of [sim.addresses.internalURL, sim.addresses.proxyURL])
+      expect(await json(await fetch(`${address}/sdk/v1/device`))).toEqual({status: 503, body})
+    // the cloud is not the box
+    expect((await fetch(`${sim.url}/config/v1/config`)).status).toBe(200)
+    expect((await post('busy', {state: null})).status).toBe(200)
+    expect((await fetch(`${sim.addresses.internalURL}/sdk/v1/device`)).status).not.toBe(503)
+  })
+
+  it('refuses a state it does not know', async () => {
+    expect((await post('busy', {state: 'sleeping'})).status).toBe(400)
+    expect((await fetch(`${sim.addresses.internalURL}/sdk/v1/device`)).status).not.toBe(503)
+  })
+})
+
 describe('access tokens', () => {
   const claimsOf = (token: string) =>
     JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'))

@@ -26,6 +26,11 @@ export type CannedAnswer = {
   times?: Times
 }
 
+/** What the box is busy with instead of serving: its calls answer 503 with this `key` meanwhile. */
+export const BOX_BUSY_STATES = ['migrating', 'recovering'] as const
+export type BoxBusyState = (typeof BOX_BUSY_STATES)[number]
+export type BoxBusy = {state: BoxBusyState; stepProgress?: number}
+
 export type Delay = {ms: number; path?: string; method?: string; address?: ListenerName; times?: Times}
 
 export type RecordedRequest = {
@@ -52,6 +57,8 @@ export type SimControl = {
   fail(address: AddressKind, mode: FailMode | null): Promise<void>
   respond(answer: CannedAnswer): void
   delay(delay: Delay): void
+  /** The box migrates its data or repairs its database (`null`: it serves again). */
+  busy(busy: BoxBusy | null): void
   /** The relay gives the box a new tunnel; the old relay address answers 503 from now on. */
   moveRelay(): string
   requests(): readonly RecordedRequest[]
@@ -98,6 +105,7 @@ export function createControl(hooks: ControlHooks): ControlState {
   let answers: Rule<CannedAnswer>[] = []
   let delays: Rule<Delay>[] = []
   let recorded: RecordedRequest[] = []
+  let busy: BoxBusy | null = null
 
   function take<T extends Matchable>(rules: Rule<T>[], address: ListenerName, method: string, path: string) {
     const rule = rules.find(candidate => candidate.remaining > 0 && matches(candidate, address, method, path))
@@ -117,6 +125,9 @@ export function createControl(hooks: ControlHooks): ControlState {
     delay(delay) {
       delays.push({...delay, remaining: countOf(delay.times ?? 'always')})
     },
+    busy(next) {
+      busy = next
+    },
     moveRelay: () => hooks.moveRelay(),
     requests: () => recorded,
     clearRequests() {
@@ -130,6 +141,7 @@ export function createControl(hooks: ControlHooks): ControlState {
       answers = []
       delays = []
       recorded = []
+      busy = null
     },
     failureOf: address => (address === 'main' ? null : (failures.get(address) ?? null)),
     record(request) {
@@ -139,7 +151,7 @@ export function createControl(hooks: ControlHooks): ControlState {
     takeAnswer(address, method, path) {
       const rule = take(answers, address, method, path)
       answers = answers.filter(candidate => candidate.remaining > 0)
-      return rule
+      return rule ?? busyAnswer(busy, path)
     },
     takeDelay(address, method, path) {
       const rule = take(delays, address, method, path)
@@ -147,6 +159,16 @@ export function createControl(hooks: ControlHooks): ControlState {
       return rule?.ms ?? 0
     },
   }
+}
+
+/** A busy box answers every call of its own (not the cloud's) with 503 and what it is busy with. */
+function busyAnswer(busy: BoxBusy | null, path: string): CannedAnswer | undefined {
+  if (!busy || !path.startsWith('/sdk/')) return undefined
+  const body =
+    busy.state === 'migrating'
+      ? {key: busy.state, stepProgress: busy.stepProgress ?? null}
+      : {key: busy.state}
+  return {path, status: 503, body}
 }
 
 export function sendCanned(res: ServerResponse, answer: CannedAnswer): void {

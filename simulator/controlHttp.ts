@@ -6,7 +6,9 @@ import {timingSafeEqual} from 'node:crypto'
 import type {IncomingMessage, ServerResponse} from 'node:http'
 import {
   ADDRESS_KINDS,
+  BOX_BUSY_STATES,
   type AddressKind,
+  type BoxBusyState,
   type CannedAnswer,
   type ControlHooks,
   type ControlState,
@@ -162,6 +164,18 @@ export async function handleControl(
         if (typeof delay.ms !== 'number') return sendJson(res, 400, {error: {message: 'ms is needed'}})
         control.delay(delay)
         return sendJson(res, 200, {})
+      }
+      case 'POST /busy': {
+        const {state, stepProgress} = await readJsonBody(req)
+        if (state === null || state === undefined) {
+          control.busy(null)
+          return sendJson(res, 200, {state: null})
+        }
+        if (!BOX_BUSY_STATES.includes(state as BoxBusyState))
+          return sendJson(res, 400, {error: {message: 'state is migrating, recovering or null'}})
+        const progress = typeof stepProgress === 'number' && stepProgress >= 0 ? stepProgress : undefined
+        control.busy({state: state as BoxBusyState, stepProgress: progress})
+        return sendJson(res, 200, {state, stepProgress: progress ?? null})
       }
       case 'POST /relay/move':
         return sendJson(res, 200, {proxyURL: control.moveRelay()})

@@ -332,6 +332,20 @@ Boxes with two drive bays take drives of the same size. In mirror mode both driv
 
 You can copy photos and files from a USB drive plugged into the box, and back up to one, as long as it is formatted with a common file system.`,
   },
+  'help/drive-configurations': {
+    title: 'Drive configurations',
+    body: `A box with two drives keeps your data in one of two ways.
+
+## Mirrored
+
+Both drives hold the same data. If one drive fails, nothing is lost; you can use the space of one drive.
+
+## Spanned
+
+The two drives are joined into one, so you can use the space of both. If either drive fails, everything on the box is lost.
+
+Changing the configuration erases the box. Copy what you want to keep to a USB drive first.`,
+  },
   'help/free-space': {
     title: 'Your box is full',
     body: `When the box has no free space left, backups stop and nothing new can be added.

@@ -9,6 +9,7 @@ export const LOCALYTICS_EVENT_TYPE = {
   privacy_update: 'Privacy Update',
   notification_device_offline: 'Troubleshooting Device Offline',
   learn_more_device_migrating: 'DB Migration screen- Learn More',
+  notification_search_result_clicked: 'Action consume search',
   // the family-space onboarding
   notification_kinfold_later: 'KF later',
   notification_kinfold_invite: 'KF invite',

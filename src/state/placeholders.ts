@@ -40,9 +40,6 @@ const placeholderInitials = {
   chromecastRemote: () => map({fromMediaView: false}),
   chromecastSumoMessageData: () => map({timeStamp: null, message: null}),
   connectedChromeCastDevice: () => map({id: null, name: null, model: null}),
-  deviceMigratingProgress: () => map({stepProgress: null}),
-  isDbRecovering: () => false,
-  isDeviceMigrating: () => false,
   share: () => map({url: '', open: {url: '', in3rdPartyApp: null}}),
 } as const
 

@@ -24,6 +24,11 @@ import {fileSliderReducer} from '../features/viewer/slice'
 import {localyticsBrowsingReducer} from '../features/viewer/browsing'
 import {RESET_TYPE} from './migrations'
 import {placeholderReducers} from './placeholders'
+import {
+  deviceMigratingProgressReducer,
+  isDbRecoveringReducer,
+  isDeviceMigratingReducer,
+} from './slices/deviceMigration'
 import {privateShareReducer} from '../features/sharing/privateShareSlice'
 import {peopleWithAccessReducer} from '../features/sharing/peopleWithAccess'
 import {contactsSuggestionsReducer} from '../features/sharing/contactsSuggestionsSlice'
@@ -171,6 +176,10 @@ const ownReducers = {
   invite: inviteReducer,
   notificationsCenter: notificationsCenterReducer,
   deviceIdSentToOTABucket: deviceIdSentToOTABucketReducer,
+  // the box migrating its data or repairing its database
+  isDeviceMigrating: isDeviceMigratingReducer,
+  isDbRecovering: isDbRecoveringReducer,
+  deviceMigratingProgress: deviceMigratingProgressReducer,
   // albums
   albums: albumsReducer,
   albumShare: albumShareReducer,

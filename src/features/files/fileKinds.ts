@@ -69,7 +69,7 @@ export type IconKind =
 /** Which icon a row draws for a MIME type. */
 export function fileIconKind(mimeType: string | undefined): IconKind {
   if (!mimeType) return 'file'
-  if (isFolderMimeType(mimeType) || mimeType.startsWith('application/x.cv.dir/')) return 'folder'
+  if (isFolderMimeType(mimeType) || /^application\/x\.cv\.(dir|devicedir)\//.test(mimeType)) return 'folder'
   if (isAlbum(mimeType)) return 'album'
   const category = getMediaCategory(mimeType)
   if (category === 'image' || category === 'video' || category === 'audio') return category

@@ -61,8 +61,8 @@ const asList = (value: unknown): unknown[] | null => {
   return Array.isArray(found) ? found : null
 }
 
-/** The device states that put a placeholder in place of a group screen's body. */
-const deviceState = {
+/** The device states that put a placeholder in place of a group screen's body (the explorer's too). */
+export const deviceState = {
   isDbRecovering: (state: Parameters<typeof getIsDbRecovering>[0]) => Boolean(getIsDbRecovering(state)),
   isDeviceCloudConnected: getDeviceCloudConnectedStatus,
   isDeviceMigrating: (state: Parameters<typeof getIsDeviceMigrating>[0]) =>

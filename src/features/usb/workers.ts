@@ -17,7 +17,6 @@ import type {RootState} from '@/state/rootReducer'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import {
-  getFolders,
   getIsOnline,
   getMoveFilesHistory,
   getSelectedFileIds,
@@ -200,11 +199,10 @@ export function createUsbWorkers(
     try {
       const start: Bound = yield call(bound, usbCalls.startCopyAllToUsb)
       const driveId: unknown = yield select(getUsbID)
-      const pickerPath = idsIn(yield select(getMoveFilesHistory))
-      const folders = (yield select(getFolders)) as {get(id: string): unknown} | undefined
-      const rootId = pickerPath[0]
-      const sources = rootId === undefined ? [] : idsIn(folders?.get(rootId))
-      if (sources.length === 0) {
+      const rootId = idsIn(yield select(getMoveFilesHistory))[0]
+      // the folder store may hold only the pages seen so far: the copy takes the whole root
+      const sources: string[] | null = rootId === undefined ? null : yield call(listWholeFolder, rootId)
+      if (!sources || sources.length === 0) {
         yield put(action(USB.EXPORT_READ_ERROR))
         return
       }
@@ -224,6 +222,38 @@ export function createUsbWorkers(
       yield call(startPoll, USB.COPY_TO_USB)
     } catch (failure) {
       yield put(error.onCatch(failure))
+    }
+  }
+
+  /** Every child id of a folder, page after page, straight from the device; null when a page fails. */
+  function* listWholeFolder(folderId: string): SagaIterator<string[] | null> {
+    const search: Bound<{files?: unknown; pageToken?: unknown}> = yield call(bound, getSearchFiles)
+    const ids: string[] = []
+    const seenTokens = new Set<string>()
+    let token: string | undefined
+    for (;;) {
+      let page: {files?: unknown; pageToken?: unknown}
+      try {
+        page = yield call(
+          search,
+          folderId,
+          ['id', 'pageToken'],
+          USB_PAGE_SIZE,
+          token,
+          'USB_COPY_ALL_TO_USB_usb',
+        )
+      } catch {
+        return null
+      }
+      for (const file of asArray(page.files) ?? []) {
+        const id = readPath(file, 'id')
+        if (typeof id === 'string' && id !== '') ids.push(id)
+      }
+      const next = page.pageToken
+      // a token seen before would list the same pages forever
+      if (typeof next !== 'string' || next === '' || seenTokens.has(next)) return ids
+      seenTokens.add(next)
+      token = next
     }
   }
 

@@ -135,6 +135,11 @@ export const settings = {
     'COMPATIBLE_NAS_PRODUCTS_LINK',
     `${SIMULATOR_PAGES}/help/compatible`,
   ),
+  // A real build sets the support article on drive configurations (spanned or mirrored drives).
+  DEVICE_DRIVE_CONFIGURATIONS_LINK: readSetting(
+    'DEVICE_DRIVE_CONFIGURATIONS_LINK',
+    `${SIMULATOR_PAGES}/help/drive-configurations`,
+  ),
   // A real build sets the article on freeing device space.
   FREE_DEVICE_SPACE_LINK: readSetting('FREE_DEVICE_SPACE_LINK', `${SIMULATOR_PAGES}/help/free-space`),
   // A real build sets the privacy statement (a locale suffix follows).

@@ -1,6 +1,6 @@
 // How the two drives hold the data: spanned or mirrored. A change erases the box, so it goes
 // through the typed code.
-import {StyleSheet, View} from 'react-native'
+import {Pressable, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -10,7 +10,9 @@ import {NavHeader} from '@/components/headers/NavHeader'
 import {AppText} from '@/components/text/AppText'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
+import {openSafeURL} from '@/components/links/openSafeURL'
 import {DRIVE_MODE, DRIVE_MODE_LABELS} from '@/constants/devices'
+import {SUPPORT_LINK_JBOD_RAID} from '@/constants/links'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSelectors'
@@ -64,6 +66,14 @@ export function DriveConfigurationScene() {
         style={[styles.notice, theme.textClr.secondary]}
         testID="drive.notice"
       />
+      <Pressable
+        role="link"
+        testID="drive.learnMore"
+        style={styles.learnMore}
+        onPress={() => void openSafeURL(SUPPORT_LINK_JBOD_RAID)}
+      >
+        <AppText text={t('device-drive-learn-more')} style={[styles.link, theme.textClr.theme]} />
+      </Pressable>
     </View>
   )
 }
@@ -71,4 +81,6 @@ export function DriveConfigurationScene() {
 const styles = StyleSheet.create({
   page: {flex: 1},
   notice: {padding: 16},
+  learnMore: {paddingHorizontal: 16, paddingBottom: 16},
+  link: {textDecorationLine: 'underline'},
 })

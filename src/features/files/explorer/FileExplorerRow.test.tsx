@@ -1,13 +1,16 @@
 import {cleanup, fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {initTranslations} from '@/core/i18n'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import {servicesWrapper} from '@/testing/withServices'
 import {FileExplorerRow} from './FileExplorerRow'
 
 beforeAll(() => initTranslations('en'))
 afterEach(cleanup)
 
-function row(over: Partial<Parameters<typeof FileExplorerRow>[0]> = {}) {
+function row(over: Partial<Parameters<typeof FileExplorerRow>[0]> = {}, withStore = false) {
   const handlers = {onPress: vi.fn(), onLongPress: vi.fn(), onOverflow: vi.fn()}
+  const wrapper = withStore ? servicesWrapper(fakeRouter(['fileExplorer'])) : undefined
   render(
     <FileExplorerRow
       id="f1"
@@ -23,6 +26,7 @@ function row(over: Partial<Parameters<typeof FileExplorerRow>[0]> = {}) {
       {...handlers}
       {...over}
     />,
+    {wrapper},
   )
   return handlers
 }
@@ -63,8 +67,31 @@ describe('a file row', () => {
     expect(screen.getByRole('button', {name: /photo\uFFFDgnp\.exe/})).toBeTruthy()
   })
 
-  it('has no menu while its delete runs', () => {
-    row({trashed: true})
+  it('has no menu while its delete runs, shows a spinner and takes no tap', () => {
+    const {onPress} = row({trashed: true})
     expect(screen.queryByRole('button', {name: 'More'})).toBeNull()
+    expect(screen.getByTestId('files.row.Budget & plans <2024>.xlsx.deleting')).toBeTruthy()
+    fireEvent.click(screen.getByTestId('files.row.Budget & plans <2024>.xlsx'))
+    expect(onPress).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a photo with its details', 'thumbnail', 'image/jpeg', {image: {width: 4, height: 3}}],
+    ['a video with its details', 'thumbnail', 'video/mp4', {video: {duration: 3}}],
+    ['a photo the box has not read yet', 'files.icon.image', 'image/jpeg', {}],
+    ['a document', 'files.icon.pdf', 'application/pdf', {}],
+  ])('draws %s as %s', (_name, picture, mimeType, details) => {
+    const name = 'Item'
+    const {onPress} = row({name, mimeType, file: {id: 'f1', name, mimeType, ...details}}, true)
+    if (picture === 'thumbnail') {
+      fireEvent.click(screen.getByTestId('files.row.Item.thumbnail'))
+      expect(onPress).toHaveBeenCalledExactlyOnceWith('f1')
+    } else expect(screen.getByTestId(picture)).toBeTruthy()
+  })
+
+  it('bolds the first match of the searched text in a result', () => {
+    row({name: 'Plan, plan b.pdf', highlight: 'PLAN'})
+    expect(screen.getByTestId('files.row.Plan, plan b.pdf.highlighted').textContent).toBe('Plan plan b.pdf')
+    expect(screen.getByTestId('files.row.Plan, plan b.pdf.match').textContent).toBe('Plan')
   })
 })

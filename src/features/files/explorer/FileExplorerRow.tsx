@@ -1,12 +1,18 @@
 // One item of a folder: its icon, name and details, and the overflow button (a check in select mode).
 import {shownItemName} from '@/constants/itemNames'
 import {memo, useRef} from 'react'
-import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {AppText} from '@/components/text/AppText'
 import {colors} from '@/components/theme/colors'
+import {useThemeName} from '@/components/theme/useThemeName'
+import {SIZE_200_C} from '@/constants/media'
+import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
+import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
+import {getMediaCategory} from '../fileKinds'
 import {FileIcon} from './FileIcon'
+import {highlightSplit} from './rowFormat'
 
 /** Presses on the same row closer together than this are one press. */
 const ROW_GUARD_MS = 1000
@@ -14,7 +20,12 @@ const ROW_GUARD_MS = 1000
 type Props = {
   id: string
   name: string
+  /** The type the picture follows (a provider's folder in the root has its own). */
   mimeType: string | undefined
+  /** The record, for the thumbnail of a photo or video. */
+  file?: Readonly<FileRecord>
+  /** While search results are shown: the searched text, whose first match is bold. */
+  highlight?: string
   details: string
   isFolder: boolean
   isShared: boolean
@@ -28,6 +39,7 @@ type Props = {
 }
 
 export const FILE_EXPLORER_ROW_HEIGHT = 68.7
+const PICTURE_SIZE = 48
 
 export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
   const {t} = useTranslation()
@@ -40,26 +52,73 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
   }
   const shown = shownItemName(props.name)
   const label = t('link-to-open-file-or-folder-a11y', {fileOrFolder: shown, ...unescaped})
+  const dark = useThemeName() === 'dark'
+  const open = () => props.onPress(props.id)
+  const category = getMediaCategory(props.mimeType)
+  const withThumbnail =
+    props.file !== undefined &&
+    (category === 'image' || category === 'video' || category === 'audio') &&
+    Boolean(props.file.image || props.file.video)
+  const pieces = props.highlight ? highlightSplit(shown, props.highlight) : [shown]
   return (
-    <View style={[styles.row, props.trashed && styles.trashed, props.locked && styles.locked]}>
+    <View style={[styles.row, props.locked && styles.locked]}>
+      {/* the thumbnail takes its own taps, so it stands beside the row's button, not in it */}
+      {withThumbnail ? (
+        <View style={[styles.picture, styles.thumbnail, props.trashed && styles.faded]}>
+          <MediaThumbnail
+            file={props.file}
+            width={PICTURE_SIZE}
+            height={PICTURE_SIZE}
+            expectedImageSize={SIZE_200_C}
+            tempSizeMax={50}
+            showPlayBtn={false}
+            testID={`files.row.${props.name}.thumbnail`}
+            // a thumbnail tap skips the row's guard; nothing else happens on a long press
+            onItemSelected={() => {
+              if (!props.trashed) open()
+            }}
+          />
+        </View>
+      ) : null}
       <Pressable
         role="button"
         aria-label={label}
         testID={`files.row.${props.name}`}
-        style={styles.main}
-        disabled={props.trashed}
-        onPress={props.isSelectMode ? () => props.onPress(props.id) : guarded(() => props.onPress(props.id))}
+        style={[styles.main, withThumbnail && styles.afterThumbnail]}
+        disabled={props.trashed || (props.locked && props.isSelectMode)}
+        onPress={props.isSelectMode ? open : guarded(open)}
         onLongPress={() => props.onLongPress(props.id)}
       >
-        <FileIcon mimeType={props.mimeType} />
-        <View style={styles.texts}>
-          <AppText text={shown} truncate linesNumber={1} style={styles.name} />
+        {withThumbnail ? null : (
+          <View style={[styles.picture, props.trashed && styles.faded]}>
+            <FileIcon mimeType={props.mimeType} />
+          </View>
+        )}
+        <View style={[styles.texts, props.trashed && styles.faded]}>
+          {pieces.length === 3 ? (
+            <Text numberOfLines={1} style={styles.name} testID={`files.row.${props.name}.highlighted`}>
+              <Text>{pieces[0]}</Text>
+              <Text style={styles.bold} testID={`files.row.${props.name}.match`}>
+                {pieces[1]}
+              </Text>
+              <Text>{pieces[2]}</Text>
+            </Text>
+          ) : (
+            <AppText text={shown} truncate linesNumber={1} style={styles.name} />
+          )}
           <View style={styles.detailsLine}>
             {props.isShared ? <Text style={styles.badge}>{t('share')}</Text> : null}
             <AppText text={props.details} style={styles.details} />
           </View>
         </View>
       </Pressable>
+      {props.trashed ? (
+        <ActivityIndicator
+          style={styles.deleting}
+          color={dark ? colors.white : colors.black}
+          testID={`files.row.${props.name}.deleting`}
+        />
+      ) : null}
       {props.isSelectMode ? (
         <Pressable
           role="checkbox"
@@ -98,8 +157,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderSilver,
     backgroundColor: colors.white,
   },
-  trashed: {opacity: 0.4},
-  locked: {opacity: 0.8},
+  faded: {opacity: 0.3},
+  locked: {opacity: 0.3},
+  picture: {width: PICTURE_SIZE, height: PICTURE_SIZE, alignItems: 'center', justifyContent: 'center'},
+  thumbnail: {marginLeft: 16},
+  afterThumbnail: {paddingLeft: 0},
+  deleting: {position: 'absolute', left: 16, width: PICTURE_SIZE, height: PICTURE_SIZE},
+  bold: {fontWeight: '700'},
   main: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: '100%'},
   texts: {flex: 1, marginLeft: 14},
   name: {fontSize: 16, color: colors.darkGrey},

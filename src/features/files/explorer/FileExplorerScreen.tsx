@@ -2,7 +2,7 @@
 // the row menus, the create-folder dialog and the delete confirmation.
 import i18next from 'i18next'
 import {useCallback, useEffect, useMemo, useState} from 'react'
-import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native'
+import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -36,25 +36,36 @@ import {os} from '@/platform/os'
 import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
 import {getMediaCategory, isFile} from '../fileKinds'
-import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../store/selectors'
+import {
+  getFilePermissionsObject,
+  isInUsbFolder,
+  isReadOnlyFolder,
+  someImageOrVideo,
+  someSelectedReadOnly,
+} from '../store/selectors'
 import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
 import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView'
 import {IndexingFilesystemsBarContainer} from '../IndexingFilesystemsBar'
 import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
 import {CreateFolderDialog} from './CreateFolderDialog'
 import {promptDeviceConfiguration} from './deviceConfiguration'
-import {isSearchable, SEARCH_MAX_LENGTH} from './search'
+import {isSearchable} from './search'
+import {ExplorerSearchBar} from './ExplorerSearchBar'
 import {useSearchArea} from '@/features/search/components/SearchArea'
+import {isDeviceBusy} from '@/features/search/components/DeviceStateBody'
+import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import * as searchActions from '@/constants/creators/search'
 import * as detailView from '@/constants/creators/detailView'
 import * as documents from '@/constants/creators/documents'
 import {explorerSelector, isFolderRecord} from './explorerSelectors'
+import {rowViewOf, searchResultTap, type RowContext} from './rowView'
+import {rowAlbumHandOff, selectionAlbumHandOff, type AlbumHandOff} from './albumHandOff'
+import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
 import {rowOpening} from './opening'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
 import {FileIcon} from './FileIcon'
 import type {FileSystemRecord} from '../operations/fileSystemsSlice'
-import {formattedDate, readableSize} from './rowFormat'
 import {
   FOOTER_TEXT,
   footerButtons,
@@ -80,6 +91,7 @@ import {getPrepareToExport} from '@/state/selectors/stateSelectors'
 const READY_ROW = new Set<RowEntryKey>([
   'fileInfo',
   'select',
+  'addToAlbum',
   'saveToCamera',
   'rename',
   'move',
@@ -93,8 +105,10 @@ const READY_ROW = new Set<RowEntryKey>([
   'sendLinkInSearch',
   'deleteShareLink',
 ])
-const READY_MORE = new Set<MoreEntryKey>(['rename', 'openIn', 'move'])
+const READY_MORE = new Set<MoreEntryKey>(['rename', 'openIn', 'saveToCamera', 'move'])
 const READY_FOOTER = new Set<FooterButton>([
+  'addToAlbum',
+  'saveToCamera',
   'deleteSelected',
   'moveSelected',
   'renameSelected',
@@ -145,6 +159,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const platform = usePlatform()
   const alertScope = useAlertScope()
   const s = useSelector(explorerSelector)
+  const tagger = useEventTagger()
   const exporting = useSelector(getPrepareToExport) === true
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
   // the suggestions stay on show until the text is submitted
@@ -272,7 +287,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         isFolderPermWrite: s.isFolderPermWrite,
         searchActive: s.searchActive,
         privateShareAvailable: s.privateShareAvailable,
-        albumsAvailable: false,
+        albumsAvailable: s.albumsAvailable,
         savable,
         isFileInfo: true,
         isIOS: os.isIOS,
@@ -299,6 +314,8 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
             {permissions: platform.permissions, dispatch, alertScope: alertScope()},
           )
         if (key === 'select') dispatch(ui.onSelectButtonPressed('threeDotsSelectMode'))
+        if (key === 'addToAlbum')
+          handOffToAlbums(rowAlbumHandOff(item.id, selectedIds, s.files, albumContext), false)
         if (key === 'rename') renameOne(item)
         if (key === 'move') moveOne(item)
         if (key === 'delete')
@@ -328,9 +345,19 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     )
   }
 
+  const rowContext: RowContext = {
+    isRoot: s.isRoot,
+    searchActive: s.searchActive,
+    searchStringRequested: s.searchStringRequested,
+    selectMode: s.selectModeVisible,
+    fileSystems: s.fileSystems,
+    language: i18n.language,
+  }
   const onRowPress = (id: string) => {
     const item = s.files.get(id)
     if (!item) return
+    const tap = searchResultTap(item, rowContext, s.isPipEnabled)
+    if (tap) localyticsEventTagWithPayload(tagger, ...tap)
     if (s.selectModeVisible) {
       if (isReadOnlyFolder(item, s.fileSystems)) return
       dispatch(files.onRowSelected(id, selectedIds, s.files))
@@ -351,7 +378,30 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     dispatch(files.onRowSelected(id, selectedIds, s.files))
   }
 
+  const albumContext = {searchActive: s.searchActive, projectType: PROJECT_TYPE}
+  const handOffToAlbums = (handOff: AlbumHandOff, afterInteractions: boolean) => {
+    handOff.before.forEach(dispatch)
+    nav.navToScene(handOff.scene)
+    if (afterInteractions) nav.afterInteractions(() => handOff.after.forEach(dispatch))
+    else handOff.after.forEach(dispatch)
+  }
   const single = s.selectedRecords[0]
+  // the gallery answers late: the footer and the more sheet show the save entry once it has
+  const [savableId, setSavableId] = useState<string | null>(null)
+  useEffect(() => {
+    let current = true
+    setSavableId(null)
+    if (single && selectedIds.length === 1)
+      void getCanSaveToCameraRoll(single, os).then(yes => {
+        if (current && yes) setSavableId(single.id)
+      })
+    return () => {
+      current = false
+    }
+  }, [single, selectedIds.length])
+  const singleSavable = single !== undefined && savableId === single.id && selectedIds.length === 1
+  const inUsbFolder = isInUsbFolder(s.files.get(folderId), s.fileSystems)
+  const readOnlyAmongSelection = someSelectedReadOnly(s.selectedRecords, s.searchActive, s.fileSystems)
   const allMedia =
     s.selectedRecords.length > 0 &&
     s.selectedRecords.every(r => {
@@ -363,24 +413,24 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       count: selectedIds.length,
       searchActive: s.searchActive,
       allMedia,
-      albumsAvailable: false,
-      inUsbFolder: false,
+      albumsAvailable: s.albumsAvailable,
+      inUsbFolder,
       single,
-      savable: false,
+      savable: singleSavable,
       isIOS: os.isIOS,
     },
     READY_MORE,
   )
   const buttons = footerButtons({
     count: selectedIds.length,
-    albumsAvailable: false,
+    albumsAvailable: s.albumsAvailable,
     allMedia,
-    readOnlyAmongSelection: false,
+    readOnlyAmongSelection,
     isFolderPermWrite: s.isFolderPermWrite,
     searchActive: s.searchActive,
     singleIsFolder: selectedIds.length === 1 && isFolderRecord(single),
-    singleSavable: false,
-    inUsbFolder: false,
+    singleSavable,
+    inUsbFolder,
     projectType: PROJECT_TYPE,
   }).filter(button => READY_FOOTER.has(button) && (button !== 'more' || moreEntries.length > 0))
   const selectionShare = () =>
@@ -419,12 +469,22 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       },
       sheetServices,
     )
+  // saving leaves select mode
+  const saveSingle = (item: FileRecord) => {
+    void onSaveToCameraRollUtil(
+      {item},
+      {permissions: platform.permissions, dispatch, alertScope: alertScope()},
+    )
+    leaveSelectMode()
+  }
   const onFooter = (button: FooterButton) => {
     if (button === 'shareGeneric' || button === 'sharePhotoVideo') selectionShare()
     if (button === 'openIn' && single) openIn(single, false)
     if (button === 'deleteSelected') deleteSelection()
     if (button === 'moveSelected') moveSelection()
     if (button === 'renameSelected') renameSelection()
+    if (button === 'addToAlbum') handOffToAlbums(selectionAlbumHandOff(selectedIds, albumContext), true)
+    if (button === 'saveToCamera' && single) saveSingle(single)
     if (button === 'more')
       openSheet(
         'selectMode',
@@ -433,6 +493,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           if (key === 'rename') renameSelection()
           if (key === 'openIn' && single) openInFromMore(single)
           if (key === 'move') moveSelection()
+          if (key === 'saveToCamera' && single) saveSingle(single)
         },
         sheetServices,
       )
@@ -495,31 +556,17 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   )
 
   const searchBar = s.searchActive ? (
-    <View style={styles.searchBar}>
-      <TextInput
-        testID="files.search.input"
-        aria-label={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
-        placeholder={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
-        style={styles.searchInput}
-        autoFocus
-        maxLength={SEARCH_MAX_LENGTH}
-        value={s.searchString}
-        onChangeText={text => {
-          dispatch(files.onSearchStringChanged(text))
-          dispatch(searchActions.onAutoSearchStringChanged(text))
-        }}
-        onSubmitEditing={() => setSubmittedSearch(s.searchString)}
-      />
-      <Pressable
-        role="button"
-        testID="files.search.cancel"
-        aria-label={t('search-button-cancel')}
-        style={styles.headerButton}
-        onPress={() => dispatch(files.onSearchToggled())}
-      >
-        <Text style={styles.headerButtonText}>{t('cancel')}</Text>
-      </Pressable>
-    </View>
+    <ExplorerSearchBar
+      value={s.searchString}
+      onChange={text => {
+        dispatch(files.onSearchStringChanged(text))
+        dispatch(searchActions.onAutoSearchStringChanged(text))
+        // a cleared text leaves the results of the last one
+        if (text === '') setSubmittedSearch('')
+      }}
+      onSubmit={() => setSubmittedSearch(s.searchString)}
+      onCancel={() => dispatch(files.onSearchToggled())}
+    />
   ) : null
 
   const path =
@@ -583,8 +630,12 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       </View>
     )
 
+  // a box that is migrating, repairing its database or restarting shows what it is busy with
+  const deviceBusy = isDeviceBusy(s)
   let body
-  if (folderId === FS_ROOT) {
+  if (deviceBusy) {
+    body = <DeviceStatePlaceholder />
+  } else if (folderId === FS_ROOT) {
     body = (
       <FileSystemList
         list={s.fileSystemsList}
@@ -666,17 +717,11 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           <FileExplorerRow
             id={item.id}
             name={item.name ?? ''}
-            mimeType={item.mimeType}
-            details={[
-              formattedDate(item.mTime),
-              isFolderRecord(item) ? null : readableSize(item.size, i18n.language),
-            ]
-              .filter(Boolean)
-              .join(' · ')}
+            file={item}
+            {...rowViewOf(item, rowContext)}
             isFolder={isFolderRecord(item)}
             isShared={shared(item)}
             trashed={Boolean(item.trashed)}
-            locked={isReadOnlyFolder(item, s.fileSystems)}
             isSelectMode={s.selectModeVisible}
             isSelected={s.selected.has(item.id)}
             onPress={onRowPress}
@@ -722,7 +767,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
           ))}
         </View>
       ) : null}
-      {!s.selectModeVisible && folderId === FS_ROOT ? (
+      {deviceBusy ? null : !s.selectModeVisible && folderId === FS_ROOT ? (
         <FloatingActionButton
           testID="files.addShare"
           isCollapsed={smallActionButton}
@@ -826,14 +871,6 @@ const styles = StyleSheet.create({
   fsName: {marginLeft: 14, fontSize: 16, color: colors.darkGrey},
   headerButton: {paddingHorizontal: 12, paddingVertical: 8},
   headerRow: {flexDirection: 'row', alignItems: 'center'},
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderSilver,
-  },
-  searchInput: {flex: 1, height: 44, fontSize: 16},
   headerButtonText: {fontSize: 16, color: colors.darkGray},
   pathBar: {flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderSilver},
   pathContent: {paddingHorizontal: 12, alignItems: 'center', height: 36},

@@ -25,9 +25,13 @@ import {
   getSelectedDeviceInternalDNSName,
   getSelectedDeviceLocalIpAddress,
   getSearchString,
+  getSearchStringRequested,
+  getIsPipEnabled,
+  getAlbumsAvailable,
   getSelectModeVisible,
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
+import {deviceState} from '@/features/search/selectors'
 import type {FileSystemRecord} from '../operations/fileSystemsSlice'
 import type {FilesState} from '../store/filesSlice'
 import type {HistoryState} from '../store/historySlice'
@@ -94,6 +98,7 @@ export const getIsExplorerPullToastShown = (state: RootState): boolean =>
 
 export const explorerSelector = createStructuredSelector(
   {
+    ...deviceState,
     rows: getValidFilesAndFolders,
     folderId: getSelectedFolder,
     historySize: (state: RootState) => (getFilesHistory(state) as HistoryState).size,
@@ -109,6 +114,9 @@ export const explorerSelector = createStructuredSelector(
     isFolderPermWrite: getIsCurrentFolderPermWrite,
     searchActive: (state: RootState) => Boolean(getSearchActiveState(state)),
     searchString: (state: RootState) => String(getSearchString(state) ?? ''),
+    searchStringRequested: (state: RootState) => String(getSearchStringRequested(state) ?? ''),
+    isPipEnabled: (state: RootState) => getIsPipEnabled(state) === true,
+    albumsAvailable: (state: RootState) => getAlbumsAvailable(state) === true,
     createFolderSelected: (state: RootState) => Boolean(getCreateFolderSelected(state)),
     createFolderStartRequest: (state: RootState) => Boolean(getCreateFolderStartRequest(state)),
     order: getMultiSortOrderOnFileExplorer,

@@ -21,3 +21,34 @@ export function formattedDate(mTime: string | undefined): string {
   const date = dayjs(mTime)
   return date.isValid() ? date.format(monthFormat('FILE_EXPLORER')) : ''
 }
+
+const HIGHLIGHT_LENGTH = 24
+const REGEX_SPECIALS = /[-[\]/{}()*+?.\\^$|]/g
+
+/**
+ * A search result's name in three pieces around the first match of the search text (the middle
+ * one bold), trimmed around the match to fit; a name without a match is one piece.
+ */
+export function highlightSplit(name: string, search: string): string[] {
+  if (search === '') return [name]
+  const pattern = new RegExp(search.replace(REGEX_SPECIALS, '\\$&'), 'gi')
+  const pieces = name
+    .replace(/,/g, '')
+    .replace(pattern, match => `,${match},`)
+    .split(',')
+  if (pieces.length === 1) return pieces
+  const [first, middle, ...rest] = pieces
+  let last = rest.join('')
+  let head = first
+  if (head.length + middle.length + last.length > HIGHLIGHT_LENGTH) {
+    const room = Math.trunc((HIGHLIGHT_LENGTH - middle.length) / 2)
+    if (room <= 0) {
+      head = head === '' ? '' : '...'
+      last = last === '' ? '' : '...'
+    } else {
+      if (head.length > room) head = `...${head.slice(-room)}`
+      if (last.length > room) last = `${last.slice(0, room)}...`
+    }
+  }
+  return [head, middle, last]
+}

@@ -4,7 +4,7 @@ import * as ui from '@/constants/creators/ui'
 import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
 import {simulatedHandOver} from '@/platform/handOver/simulated'
 import {makeOs} from '@/platform/os'
-import {getPrepareToExport} from '@/state/selectors/stateSelectors'
+import {getPrepareTimeOut, getPrepareToExport} from '@/state/selectors/stateSelectors'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {openInWatchers} from './sagas'
@@ -48,6 +48,22 @@ describe('opening a box file in another app', () => {
     expect(getPrepareToExport(r.store.getState())).not.toBe(true)
     await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
     r.stop()
+  })
+
+  it('a download still running after 5 s turns "preparing" into "still exporting", which can be called off', async () => {
+    const r = rig()
+    const photo = listed(r, 'image')
+    sim().control.delay({ms: 8000, method: 'GET', path: '/sdk/*', address: 'internalURL', times: 'once'})
+    const started = Date.now()
+    r.store.dispatch(ui.onOpenLinkPressed(photo.id, photo.mimeType, true))
+    expect(getPrepareTimeOut(r.store.getState())).not.toBe(true)
+    await vi.waitFor(() => expect(getPrepareTimeOut(r.store.getState())).toBe(true), {timeout: 7000})
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4900)
+    r.store.dispatch(ui.onCancelExportFile())
+    r.stop()
+    expect([getPrepareToExport(r.store.getState()), getPrepareTimeOut(r.store.getState())]).not.toContain(
+      true,
+    )
   })
 
   it.each([

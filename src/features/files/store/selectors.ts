@@ -73,6 +73,26 @@ export function getIsWriteFilePermission(
   return perms.isWriteAll || perms.isWriteUSB
 }
 
+/** The open folder lies on a USB drive's file system (zar). */
+export function isInUsbFolder(folder: Partial<FileRecord> | null | undefined, fileSystems: FileSystemList) {
+  if (!folder) return false
+  const perms = getFilePermissionsObject(folder, fileSystems)
+  return perms.isReadUSB || perms.isWriteUSB
+}
+
+/** While searching, some selected item grants read access only. */
+export function someSelectedReadOnly(
+  selected: readonly Partial<FileRecord>[],
+  searchActive: boolean,
+  fileSystems: FileSystemList,
+) {
+  if (!searchActive) return false
+  return selected.some(item => {
+    const perms = getFilePermissionsObject(item, fileSystems)
+    return perms.isReadAll || perms.isReadUSB
+  })
+}
+
 export function isReadOnlyFolder(item: Partial<FileRecord> | null | undefined, fileSystems: FileSystemList) {
   if (!item || !isFolderMimeType(item.mimeType)) return false
   const perms = getFilePermissionsObject(item, fileSystems)

@@ -13,17 +13,17 @@ export function msgidName(activity: unknown): string {
   return typeof activity === 'string' && activity !== '' ? activity : 'COLD_START'
 }
 
-export function* requestDeviceList(activity: unknown): SagaIterator<AnyAction> {
+export function* requestDeviceList(
+  activity: unknown,
+  path = 'devices',
+  msgid = `${msgidName(activity)}_devices`,
+): SagaIterator<AnyAction> {
   const api: ApiClient = yield getContext('api')
   const deviceUrl: unknown = yield select(getDeviceService)
   const userId: unknown = yield select(getUserId)
   const token: unknown = yield select(getToken)
-  return (yield call(
-    requestRunner,
-    [getUserDevices, api, deviceUrl, userId, token, `${msgidName(activity)}_devices`],
-    {
-      activity: typeof activity === 'string' && activity !== '' ? activity : undefined,
-      path: 'devices',
-    },
-  )) as AnyAction
+  return (yield call(requestRunner, [getUserDevices, api, deviceUrl, userId, token, msgid], {
+    activity: typeof activity === 'string' && activity !== '' ? activity : undefined,
+    path,
+  })) as AnyAction
 }

@@ -34,6 +34,7 @@ import {
   getSelectedDeviceURL,
   getToken,
   getUrlType,
+  getUserId,
 } from '@/state/selectors/stateSelectors'
 import {checkConfigURLExpiration} from './config'
 import {addressChange, isLocalAddressSettled, networkMark} from '../addressChoice'
@@ -201,9 +202,22 @@ export function* onGetNetInfo(options: unknown = {}): SagaIterator<void> {
   }
 }
 
-/** The device list again, for a device whose address may have changed. */
-export function* updateDevices(): SagaIterator<AnyAction> {
-  return (yield call(requestDeviceList, SESSION.UPDATE_DEVICE)) as AnyAction
+// Scenes that talk to a box outside the session, where a fresh list would only get in the way.
+const NO_DEVICE_UPDATE: readonly unknown[] = [sceneKeys.uploadDeviceLogs, sceneKeys.zephSoftApOnboarding]
+
+/**
+ * The device list again, for a device whose address may have changed; merged into the held list
+ * under its own path, so it is not taken for a new sign-in list.
+ */
+export function* updateDevices(): SagaIterator<AnyAction | undefined> {
+  if (NO_DEVICE_UPDATE.includes(yield call(getCurrentScene))) return undefined
+  if (!(yield select(getToken)) || !(yield select(getUserId))) return undefined
+  return (yield call(
+    requestDeviceList,
+    SESSION.UPDATE_DEVICE,
+    'updateDevice',
+    SESSION.UPDATE_DEVICE,
+  )) as AnyAction
 }
 
 /** A request ended without an answer: look for a better address (after a fresh list, off the local one). */

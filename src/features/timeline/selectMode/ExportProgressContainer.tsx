@@ -24,33 +24,39 @@ export function ExportProgressView({
 }: Props & {timedOut: boolean; themeColor: ThemeColor; onCancel: () => void}) {
   const {t} = useTranslation()
   const theme = themeStylesOf(themeColor)
-  const cancel = t('cancel')
+  const accent = (StyleSheet.flatten(theme.tintClr.theme) as {tintColor?: string}).tintColor
   const share = Math.min(1, Math.max(0, progress))
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="media.exportProgress">
       <View style={[styles.panel, theme.bgClr.primary]}>
+        <AppText
+          text={t(isPie ? 'edit-photo-downloading' : timedOut ? 'still-exporting' : 'preparing-to-export')}
+          linesNumber={2}
+          style={[styles.text, theme.textClr.primary]}
+        />
         {isPie ? (
           <View style={styles.track}>
             <View style={[styles.fill, {width: `${share * 100}%`}]} />
           </View>
         ) : (
-          <ActivityIndicator size="large" />
+          <ActivityIndicator
+            size={40}
+            color={accent}
+            style={styles.spinner}
+            testID="media.exportProgress.spinner"
+          />
         )}
-        <AppText
-          text={t(isPie ? 'edit-photo-downloading' : timedOut ? 'still-exporting' : 'preparing-to-export')}
-          style={[styles.text, theme.textClr.primary]}
-        />
-        {/* the editor's download has nothing to call off */}
-        {isPie ? null : (
+        {/* a download that is slow to end may be called off; the editor's has nothing to call off */}
+        {timedOut && !isPie ? (
           <AppButtonView
             themeColor={themeColor}
             modalButton
-            text={cancel.toUpperCase()}
-            accessibilityLabel={cancel}
+            text={t('cancel').toUpperCase()}
+            accessibilityLabel={t('cancel-export')}
             testID="media.exportProgress.cancel"
             onPress={onCancel}
           />
-        )}
+        ) : null}
       </View>
     </View>
   )
@@ -74,7 +80,8 @@ export function ExportProgressContainer(props: Props) {
 const styles = StyleSheet.create({
   layer: {backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center'},
   panel: {width: '80%', maxWidth: 360, borderRadius: 6, padding: 24, alignItems: 'center'},
-  text: {marginVertical: 16, textAlign: 'center'},
+  text: {marginBottom: 16, textAlign: 'center'},
+  spinner: {marginBottom: 16},
   track: {width: '100%', height: 4, backgroundColor: '#DDD', borderRadius: 2, overflow: 'hidden'},
   fill: {height: 4, backgroundColor: '#2A7DE1'},
 })

@@ -329,14 +329,20 @@ describe('saving and albums', () => {
 })
 
 describe('the export overlay', () => {
-  it.each([
-    [false, 'Preparing export...'],
-    [true, 'Still exporting...'],
-  ])('after a time-out %s says %s and cancels the export', (timedOut, text) => {
+  it('says it prepares, with a spinner and nothing to cancel yet', () => {
+    render(<ExportProgressView timedOut={false} themeColor="cyan" onCancel={vi.fn()} />)
+    expect(screen.getByText('Preparing export...')).toBeTruthy()
+    expect(screen.getByTestId('media.exportProgress.spinner')).toBeTruthy()
+    expect(screen.queryByTestId('media.exportProgress.cancel')).toBeNull()
+  })
+
+  it('after the time-out says it is still exporting and offers the cancel', () => {
     const onCancel = vi.fn()
-    render(<ExportProgressView timedOut={timedOut} themeColor="cyan" onCancel={onCancel} />)
-    expect(screen.getByText(text)).toBeTruthy()
-    fireEvent.click(screen.getByTestId('media.exportProgress.cancel'))
+    render(<ExportProgressView timedOut themeColor="cyan" onCancel={onCancel} />)
+    expect(screen.getByText('Still exporting...')).toBeTruthy()
+    const cancel = screen.getByLabelText('Cancel export')
+    expect(cancel.textContent).toBe('CANCEL')
+    fireEvent.click(cancel)
     expect(onCancel).toHaveBeenCalledOnce()
   })
 })
