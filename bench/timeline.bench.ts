@@ -47,6 +47,8 @@ const FIRST_SCREEN_RUNS = 5
 const COLD_LOAD_RUNS = 3
 // the app at rest before the photos tab is tapped: the start-up sequence's pages are in
 const BEFORE_TAP_MS = 1_000
+// whose phone the built app follows (the build's own default)
+const PLATFORM_OS = process.env.PLATFORM_OS || 'android'
 
 type Row = [string, string, string]
 const rows: Row[] = []
@@ -208,23 +210,26 @@ async function firstScreens(libraries: readonly Library[]): Promise<void> {
     }
 }
 
-type SizeFigures = {paint: number; cells: number; nodes: number; deepCells: number; deepNodes: number}
+type SizeFigures = {paint: number; cells: number; nodes: number; deepRows: number; deepNodes: number}
 
 async function measureSize(browser: Browser, library: Library): Promise<SizeFigures> {
   const {count, stack, page, traffic, painting, screens} = library
   try {
-    const paints = screens.map(screen => screen.paintedAt - screen.sceneAt)
+    // an opening that found the timeline mounted already (the app kept it) times no mount
+    const mounting = screens.filter(screen => !screen.mountedBefore)
+    const dropped = screens.length - mounting.length
+    const paints = mounting.map(screen => screen.paintedAt - screen.sceneAt)
     const paint = median(paints)
     const trips = await roundTrips(stack)
     const size = count.toLocaleString('en')
     add(
       `${size} items: timeline mount to first full screen painted (${screens[0]!.cells} cells)`,
-      runs(paints),
+      `${runs(paints)}${dropped ? `; ${dropped} dropped, the timeline mounted before the tap` : ''}`,
       '≤ 150 ms',
     )
     add(
       `${size} items: tap on the photos tab to the timeline mounted / grid mounted`,
-      `${ms(median(screens.map(screen => screen.sceneAt - screen.tapAt)))} / ${ms(median(screens.map(screen => screen.gridAt - screen.tapAt)))} (medians)`,
+      `${ms(median(mounting.map(screen => screen.sceneAt - screen.tapAt)))} / ${ms(median(mounting.map(screen => screen.gridAt - screen.tapAt)))} (medians)`,
     )
     add(
       `${size} items: simulator round trip, first page + one thumbnail (${trips.asked} JPEG)`,
@@ -252,7 +257,7 @@ async function measureSize(browser: Browser, library: Library): Promise<SizeFigu
     if (count === LARGE) await largeLibrary(page, traffic)
     if (count === SMALL) await loading(browser, page, stack)
     await page.context().close()
-    return {paint, cells: first.cells, nodes: first.nodes, deepCells: deep.cells, deepNodes: deep.nodes}
+    return {paint, cells: first.cells, nodes: first.nodes, deepRows: deep.rows, deepNodes: deep.nodes}
   } finally {
     await stack.close()
   }
@@ -390,14 +395,29 @@ async function loading(browser: Browser, signedIn: Page, stack: LibraryStack): P
     bytes(load => load.paintedScripts),
   )
   const at = (pick: (load: FirstLoad) => number) => ms(median(colds.map(pick)))
+  const each = (pick: (load: FirstLoad) => number) => colds.map(load => pick(load).toFixed(0)).join(', ')
   add(
-    `  navigation to the first drawing / the tabs / the first thumbnail (photos tab tapped once the tabs show; medians of ${colds.length})`,
-    `${at(load => load.startedAt)} / ${at(load => load.shownAt)} / ${at(load => load.paintedAt)}`,
-    'thumbnail ≤ 1 s',
+    `  navigation to the first drawing (medians of ${colds.length}, then each)`,
+    `${at(load => load.startedAt)} (${each(load => load.startedAt)})`,
   )
   add(
-    '  … the tap on the photos tab after the tabs showed / the tap to the first thumbnail',
-    `${at(load => load.tapAt - load.shownAt)} / ${at(load => load.paintedAt - load.tapAt)}`,
+    `  navigation to the tabs shown (${PLATFORM_OS})`,
+    `${at(load => load.shownAt)} (${each(load => load.shownAt)})`,
+    '≤ 2,000 ms on android',
+  )
+  add(
+    '  navigation to the first thumbnail (photos tab tapped once the tabs show)',
+    `${at(load => load.paintedAt)} (${each(load => load.paintedAt)})`,
+    '≤ 1,000 ms',
+  )
+  add(
+    '  … the tap on the photos tab after the tabs showed',
+    at(load => load.tapAt - load.shownAt),
+  )
+  add(
+    '  … the tap to the first thumbnail / tasks over 50 ms meanwhile (longest)',
+    `${at(load => load.paintedAt - load.tapAt)} / ${each(load => load.tapTasks.length)} (${ms(Math.max(0, ...colds.flatMap(load => load.tapTasks)))})`,
+    '≤ 150 ms, no task > 50 ms',
   )
   const warm = await run(await context.newPage(), tabs, true)
   add(
@@ -408,7 +428,12 @@ async function loading(browser: Browser, signedIn: Page, stack: LibraryStack): P
   const visitor = await phonePage(browser)
   const fresh = await run(visitor, '[data-testid="scene.endUserLicenseAgreement"]', false)
   add(
-    'first load, new visitor, cold: script by the licence page shown / navigation to it',
+    'first load, new visitor, cold: script by the first drawing',
+    scripts(fresh.startedScripts),
+    '≤ 300 KB compressed',
+  )
+  add(
+    '  … script by the licence page shown / navigation to it',
     `${scripts(fresh.shownScripts)} / ${ms(fresh.shownAt)}`,
   )
   await visitor.context().close()
@@ -432,8 +457,10 @@ if (!chromium) {
       'no slower; ratio ≤ 1.10',
     )
     add(
-      `${LARGE.toLocaleString('en')} vs ${SMALL.toLocaleString('en')} items: cells / DOM nodes ${DEPTH_PX.toLocaleString('en')} px down`,
-      `${(large.deepCells / small.deepCells).toFixed(2)} / ${(large.deepNodes / small.deepNodes).toFixed(2)}`,
+      // rows, not cells: the same depth ends a different month in each library, so the cells
+      // of its last row differ while the window of rows does not
+      `${LARGE.toLocaleString('en')} vs ${SMALL.toLocaleString('en')} items: rows / DOM nodes ${DEPTH_PX.toLocaleString('en')} px down`,
+      `${(large.deepRows / small.deepRows).toFixed(2)} / ${(large.deepNodes / small.deepNodes).toFixed(2)}`,
       'ratio ≤ 1.05',
     )
   } finally {
@@ -455,7 +482,8 @@ console.log(
     "(videos: their placeholder, as the simulator's video records carry no image details). The",
     'timeline pages were already asked for by the start-up sequence before the tab was opened.',
     `Each first screen is the median of ${FIRST_SCREEN_RUNS} openings: the first after signing in, then one`,
-    'after each start of the app again, the tab tapped a second after the tabs show.',
+    'after each start of the app again, the tab tapped a second after the tabs show; an opening',
+    'that found the timeline mounted before the tap times no mount and is dropped.',
     'Mounted counts: cells are the thumbnails inside mounted grid rows; DOM nodes are the whole page.',
     'Fast fling: distinct cells mounted while moving up through loaded items and those still mounted',
     'after it, against the thumbnail fetches the page started, got answers for and aborted in that time.',

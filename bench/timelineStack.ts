@@ -85,7 +85,15 @@ export function watchTraffic(page: Page) {
  * Page times in ms; `paintedAt` is NaN when the screen never filled. `tapAt` is the next click's
  * (the tap that opens the timeline), NaN without one.
  */
-export type FirstScreen = {tapAt: number; sceneAt: number; gridAt: number; paintedAt: number; cells: number}
+export type FirstScreen = {
+  tapAt: number
+  sceneAt: number
+  gridAt: number
+  paintedAt: number
+  cells: number
+  /** The timeline was on the page already when the watch began: the sample times no mount. */
+  mountedBefore: boolean
+}
 
 /**
  * Starts watching, frame by frame, for the timeline scene and its grid to mount and for every
@@ -95,6 +103,7 @@ export async function watchFirstScreen(page: Page): Promise<void> {
   await page.evaluate(() => {
     const holder = window as unknown as {firstScreen?: Promise<unknown>}
     let tapAt = NaN
+    const mountedBefore = !!document.querySelector('[data-testid="mediaView"]')
     document.addEventListener('click', event => (tapAt = event.timeStamp), {capture: true, once: true})
     holder.firstScreen = new Promise(resolve => {
       let sceneAt = -1
@@ -102,7 +111,7 @@ export async function watchFirstScreen(page: Page): Promise<void> {
       const giveUpAt = performance.now() + 20_000
       const check = () => {
         const now = performance.now()
-        if (now > giveUpAt) return resolve({tapAt, sceneAt, gridAt, paintedAt: NaN, cells: 0})
+        if (now > giveUpAt) return resolve({tapAt, sceneAt, gridAt, paintedAt: NaN, cells: 0, mountedBefore})
         if (sceneAt < 0 && document.querySelector('[data-testid="mediaView"]')) sceneAt = now
         const grid = document.querySelector('[data-testid="media.grid"]')
         if (grid && gridAt < 0) gridAt = now
@@ -119,7 +128,7 @@ export async function watchFirstScreen(page: Page): Promise<void> {
             return !!image && image.complete && image.naturalWidth > 0
           }
           if (inView.length > 0 && inView.every(painted)) {
-            resolve({tapAt, sceneAt, gridAt, paintedAt: now, cells: inView.length})
+            resolve({tapAt, sceneAt, gridAt, paintedAt: now, cells: inView.length, mountedBefore})
             return
           }
         }
@@ -205,6 +214,8 @@ export type FirstLoad = {
   startedScripts: Scripts
   shownScripts: Scripts
   paintedScripts: Scripts
+  /** Durations of the tasks over 50 ms between the tap and the first thumbnail. */
+  tapTasks: number[]
 }
 /** Script bytes: as received (compressed), as run, and as fetched over the network (0 from the cache). */
 export type Scripts = {compressed: number; decoded: number; transferred: number; files: number}
@@ -231,6 +242,11 @@ export async function watchFirstLoad(page: Page, shown: string, untilThumbnail =
     }
     let tapAt = NaN
     document.addEventListener('click', event => (tapAt = event.timeStamp), {capture: true, once: true})
+    const longTasks: PerformanceEntry[] = []
+    new PerformanceObserver(list => longTasks.push(...list.getEntries())).observe({
+      type: 'longtask',
+      buffered: true,
+    })
     holder.firstLoad = new Promise(resolve => {
       let startedAt = -1
       let shownAt = -1
@@ -243,6 +259,9 @@ export async function watchFirstLoad(page: Page, shown: string, untilThumbnail =
           startedScripts: scripts(startedAt),
           shownScripts: scripts(shownAt),
           paintedScripts: scripts(performance.now()),
+          tapTasks: longTasks
+            .filter(task => task.startTime + task.duration > tapAt && task.startTime < paintedAt)
+            .map(task => task.duration),
         })
       const check = () => {
         const now = performance.now()

@@ -3,6 +3,7 @@
 // once on a 401, and answers with a status the caller maps.
 import {bearer, pathSegment} from '@/services/calls/paths'
 import type {OpenedFile} from '../cameraRoll'
+import {uploadBody} from './uploadBody'
 
 export const FOLDER_MIME_TYPE = 'application/x.cv.dir'
 
@@ -76,23 +77,6 @@ export async function createRemoteFile(
   return {id, location}
 }
 
-/** Counts the bytes as they pass, so progress is reported without holding them. */
-function counted(
-  stream: ReadableStream<Uint8Array>,
-  onBytes: (sent: number) => void,
-): ReadableStream<Uint8Array> {
-  let sent = 0
-  return stream.pipeThrough(
-    new TransformStream<Uint8Array, Uint8Array>({
-      transform(chunk, controller) {
-        sent += chunk.byteLength
-        onBytes(sent)
-        controller.enqueue(chunk)
-      },
-    }),
-  )
-}
-
 /** The file's bytes in one PUT to the address the create call named, streamed as they are read. */
 export async function sendContent(
   access: DeviceAccess,
@@ -104,16 +88,16 @@ export async function sendContent(
   const answer = await authorized(access, 'content', async token => {
     // each attempt reads the file afresh: a stream is spent by the attempt before
     const file = await open()
-    const stream = !(file.body instanceof Blob)
+    const {body, duplex, counted} = uploadBody(file, onBytes)
     const init: RequestInit & {duplex?: 'half'} = {
       method: 'PUT',
       headers: {...bearer(token), 'Content-Type': file.mimeType},
-      body: stream ? counted(file.body as ReadableStream<Uint8Array>, onBytes) : file.body,
+      body,
       signal,
-      ...(stream ? {duplex: 'half'} : {}),
+      ...(duplex ? {duplex} : {}),
     }
     const sent = await access.fetch(`${access.baseUrl}${location}/content`, init)
-    if (!stream && sent.ok) onBytes(file.size)
+    if (!counted && sent.ok) onBytes(file.size)
     return sent
   })
   await answer.body?.cancel()
