@@ -37,15 +37,16 @@ export function SwitchToggleWithLabel({
   switchFalseColor = '#e5e5e5',
   style,
 }: Props) {
+  // the switch is the one control a screen reader or a keyboard meets, named by the label; on
+  // Android a tap anywhere on the area around it toggles, and the switch's own activation
+  // reaches that area as the same tap, so only the area reports it
   const control = (
     <Switch
       value={switchValue}
       disabled={isDisabled}
       onValueChange={os.isIOS ? onChange : undefined}
       trackColor={{true: switchTrackColor, false: switchFalseColor}}
-      // on Android the area around the switch takes the tap and speaks for it
-      accessibilityLabel={os.isIOS ? labelText : undefined}
-      aria-hidden={os.isAndroid}
+      accessibilityLabel={labelText}
       pointerEvents={os.isIOS ? 'auto' : 'none'}
     />
   )
@@ -60,9 +61,7 @@ export function SwitchToggleWithLabel({
         <Pressable
           onPress={isDisabled ? undefined : () => onChange?.(!switchValue)}
           disabled={isDisabled}
-          accessibilityRole="switch"
-          accessibilityState={{checked: switchValue, disabled: isDisabled}}
-          accessibilityLabel={labelText}
+          tabIndex={-1}
           style={({pressed}) => [styles.switchArea, pressed && styles.pressed]}
         >
           {control}

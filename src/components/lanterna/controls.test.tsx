@@ -91,6 +91,14 @@ describe('SwitchToggleWithLabel', () => {
     },
   )
 
+  it.each(['android', 'ios'] as const)('on %s the row is one switch named by its label', async platformOs => {
+    const Toggle = await load(platformOs)
+    const {container} = render(<Toggle labelText="Back up" switchValue onChange={vi.fn()} />)
+    const focusable = container.querySelectorAll('input, [tabindex]:not([tabindex="-1"]), [role="button"]')
+    expect([...focusable].map(element => element.getAttribute('aria-label'))).toEqual(['Back up'])
+    expect(screen.getByRole('switch', {name: 'Back up'})).toHaveProperty('checked', true)
+  })
+
   it('on iOS the switch itself reports the change', async () => {
     const Toggle = await load('ios')
     const onChange = vi.fn()

@@ -5,6 +5,7 @@ import {Suspense, useCallback, useEffect, useMemo, useRef, type ComponentType, t
 import {NavigationContainer, type NavigationState} from '@react-navigation/native'
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack'
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs'
+import {StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {getThemeName} from '@/components/theme/themeColorSelector'
@@ -40,13 +41,22 @@ function screenOf(key: string, row: SceneRow): (props: RouteProps) => ReactEleme
   let screen = screens.get(key)
   if (!screen) {
     const Scene: ComponentType<SceneProps> = row.component
-    const routed = ({route}: RouteProps) => (
+    const scene = (route: RouteProps['route']) => (
       <ErrorBoundary place={key}>
         <Suspense fallback={<SceneLoading />}>
           <Scene {...(route.params as Record<string, unknown> | undefined)} sceneKey={route.name} />
         </Suspense>
       </ErrorBoundary>
     )
+    // a page is the main region of the screen; a lightbox lies over one and is not
+    const routed = ({route}: RouteProps) =>
+      row.layer === 'lightbox' ? (
+        scene(route)
+      ) : (
+        <View role="main" style={styles.main}>
+          {scene(route)}
+        </View>
+      )
     routed.displayName = `Scene(${key})`
     screen = routed
     screens.set(key, routed)
@@ -190,3 +200,5 @@ export function Router({service: given}: RouterProps) {
     </NavigationContainer>
   )
 }
+
+const styles = StyleSheet.create({main: {flex: 1}})
