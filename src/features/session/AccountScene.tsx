@@ -120,7 +120,7 @@ export function AccountScene() {
       description={t(NAME_DIALOG[name].placeholder)}
       themeColor={themeColor}
       onPress={() => openName(name)}
-      accessibilityLabel={NAME_DIALOG[name].placeholder}
+      accessibilityLabel={t(NAME_DIALOG[name].placeholder)}
       testID={`account.${name}`}
     />
   )

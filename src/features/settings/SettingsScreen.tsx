@@ -271,7 +271,7 @@ export function SettingsScreen() {
             key={id}
             leftText={t('pip-title')}
             rightTextEnd={onOff(view.isPipEnabled)}
-            accessibilityLabel="pip-title"
+            accessibilityLabel={t('pip-title')}
             testID="pip-title"
             onPress={() => nav.navToScene(sceneKeys.pip)}
           />
