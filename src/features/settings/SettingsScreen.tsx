@@ -181,7 +181,7 @@ export function SettingsScreen() {
             themeColor={view.themeColor}
             heading={t(`invite-user.${PROJECT_TYPE}`)}
             actionItem
-            accessibilityLabel={t('invite-user-a11y')}
+            accessibilityLabel={t(`invite-user.${PROJECT_TYPE}`)}
             testID="settings.invite"
             onPress={() => setInviting(true)}
           />
@@ -271,7 +271,7 @@ export function SettingsScreen() {
             key={id}
             leftText={t('pip-title')}
             rightTextEnd={onOff(view.isPipEnabled)}
-            accessibilityLabel={t('pip-title')}
+            accessibilityLabel="pip-title"
             testID="pip-title"
             onPress={() => nav.navToScene(sceneKeys.pip)}
           />

@@ -42,9 +42,9 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
   const label = t('link-to-open-file-or-folder-a11y', {fileOrFolder: shown, ...unescaped})
   return (
     <View style={[styles.row, props.trashed && styles.trashed, props.locked && styles.locked]}>
+      {/* named by what it shows (name, badge, details), so the words on screen press it */}
       <Pressable
         role="button"
-        aria-label={label}
         testID={`files.row.${props.name}`}
         style={styles.main}
         disabled={props.trashed}
