@@ -13,10 +13,36 @@ afterAll(async () => {
 })
 
 /**
- * Findings the product's own look or wording asks for, each with the reason; everything else that
- * is critical or serious fails the scan.
+ * Colour pairs the product's own look fixes below the contrast a text needs, each with where it
+ * stands; every other critical or serious finding fails the scan.
  */
-const KEPT: {rule: string; target: RegExp; why: string}[] = []
+const KEPT_COLOURS: {fg: string; bg: string; why: string}[] = [
+  {fg: '#00a0df', bg: '#ffffff', why: "licence links in the line's accent text colour (tav)"},
+  {fg: '#e77600', bg: '#ffffff', why: "licence links in the line's accent text colour (zar)"},
+  {
+    fg: '#ffffff',
+    bg: '#0087bd',
+    why: 'white labels on the brand colour: primary buttons, the pull-down hint (tav)',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#e77600',
+    why: 'white labels on the brand colour: primary buttons, the pull-down hint (zar)',
+  },
+  {fg: '#939393', bg: '#ffffff', why: "settings section headers in the theme's fifth text colour"},
+]
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
+    : undefined
+
+type ContrastData = {fgColor?: string; bgColor?: string}
+
+function isKept(rule: string, data: ContrastData | undefined): boolean {
+  if (rule !== 'color-contrast' || !data) return false
+  return KEPT_COLOURS.some(kept => kept.fg === data.fgColor && kept.bg === data.bgColor)
+}
 
 // each tab, and what it shows once its content is in
 const TABS = [
@@ -41,7 +67,7 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
           `${screen} ${impact} ${violation.id} ${target} :: ${node.failureSummary?.split('\n')[1] ?? ''}`,
         )
       if (impact !== 'critical' && impact !== 'serious') continue
-      if (KEPT.some(kept => kept.rule === violation.id && kept.target.test(target))) continue
+      if (isKept(violation.id, node.any[0]?.data as ContrastData | undefined)) continue
       found.push({screen, rule: violation.id, impact, target, summary: node.failureSummary ?? ''})
     }
   return found
@@ -79,6 +105,19 @@ describe.each((process.env.A11Y_ONLY ?? 'tav,oru,zar').split(','))(
       }
       await openDrawer(page)
       findings.push(...(await scan(page, 'drawer')))
+      await shot(page, `${flavour}-drawer`)
+      // the drawer is modal: what lies under it is out of reach until it closes
+      expect(await page.getByRole('tab').count()).toBe(0)
+      expect(
+        await page.getByTestId('drawer.panel').evaluate(panel => panel.contains(document.activeElement)),
+      ).toBe(true)
+      await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
+      await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
+      expect(
+        await page.getByTestId('drawer.open').evaluate(button => button === document.activeElement),
+      ).toBe(true)
+      expect(await page.getByRole('tab').count()).toBeGreaterThan(0)
+      await openDrawer(page)
       await page.getByTestId('drawer.item.account').click()
       await sceneOf(page, 'account')
       findings.push(...(await scan(page, 'account')))
@@ -87,6 +126,7 @@ describe.each((process.env.A11Y_ONLY ?? 'tav,oru,zar').split(','))(
       await page.getByTestId('drawer.item.settings').click()
       await sceneOf(page, 'settings')
       findings.push(...(await scan(page, 'settings')))
+      await shot(page, `${flavour}-settings`)
       await page.getByTestId('scene.settings').getByTestId('button-back').click()
 
       await openTab(page, 'mediaView')
@@ -95,6 +135,7 @@ describe.each((process.env.A11Y_ONLY ?? 'tav,oru,zar').split(','))(
       await cellNamed(page, photo!.name).click()
       await page.getByTestId('file-slider').waitFor()
       findings.push(...(await scan(page, 'viewer')))
+      await shot(page, `${flavour}-viewer`)
 
       expect(findings.map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`)).toEqual([])
     })
