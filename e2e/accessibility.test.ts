@@ -73,71 +73,68 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
   return found
 }
 
-describe.each((process.env.A11Y_ONLY ?? 'tav,oru,zar').split(','))(
-  'accessibility in the %s line',
-  flavour => {
-    let stack: Stack
-    beforeAll(async () => {
-      stack = await startStack({PROJECT_TYPE: flavour})
-    })
-    afterAll(async () => {
-      await stack?.close()
-    })
+describe.each(['tav', 'oru', 'zar'])('accessibility in the %s line', flavour => {
+  let stack: Stack
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: flavour})
+  })
+  afterAll(async () => {
+    await stack?.close()
+  })
 
-    it('has no critical or serious finding on its main screens', async () => {
-      const page = await phonePage(browser)
-      const findings: Finding[] = []
-      await page.goto(stack.appUrl)
-      await sceneOf(page, 'endUserLicenseAgreement')
-      findings.push(...(await scan(page, 'licence')))
-      await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
-      await sceneOf(page, 'landing')
-      findings.push(...(await scan(page, 'landing')))
+  it('has no critical or serious finding on its main screens', async () => {
+    const page = await phonePage(browser)
+    const findings: Finding[] = []
+    await page.goto(stack.appUrl)
+    await sceneOf(page, 'endUserLicenseAgreement')
+    findings.push(...(await scan(page, 'licence')))
+    await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+    await sceneOf(page, 'landing')
+    findings.push(...(await scan(page, 'landing')))
 
-      await signInFromLanding(page, stack)
-      await sceneOf(page, 'ftue')
-      // only the tav line asks about the privacy statement of a new user on this box
-      await carryOnToTabs(page, {privacyStatement: flavour === 'tav'})
-      for (const [tab, ready] of TABS) {
-        await openTab(page, tab)
-        await page.locator(ready).filter({visible: true}).first().waitFor()
-        findings.push(...(await scan(page, tab)))
-      }
-      await openDrawer(page)
-      findings.push(...(await scan(page, 'drawer')))
-      await shot(page, `${flavour}-drawer`)
-      // the drawer is modal: what lies under it is out of reach until it closes
-      expect(await page.getByRole('tab').count()).toBe(0)
-      expect(
-        await page.getByTestId('drawer.panel').evaluate(panel => panel.contains(document.activeElement)),
-      ).toBe(true)
-      await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
-      await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
-      expect(
-        await page.getByTestId('drawer.open').evaluate(button => button === document.activeElement),
-      ).toBe(true)
-      expect(await page.getByRole('tab').count()).toBeGreaterThan(0)
-      await openDrawer(page)
-      await page.getByTestId('drawer.item.account').click()
-      await sceneOf(page, 'account')
-      findings.push(...(await scan(page, 'account')))
-      await page.getByTestId('scene.account').getByTestId('button-back').click()
-      await openDrawer(page)
-      await page.getByTestId('drawer.item.settings').click()
-      await sceneOf(page, 'settings')
-      findings.push(...(await scan(page, 'settings')))
-      await shot(page, `${flavour}-settings`)
-      await page.getByTestId('scene.settings').getByTestId('button-back').click()
+    await signInFromLanding(page, stack)
+    await sceneOf(page, 'ftue')
+    // only the tav line asks about the privacy statement of a new user on this box
+    await carryOnToTabs(page, {privacyStatement: flavour === 'tav'})
+    for (const [tab, ready] of TABS) {
+      await openTab(page, tab)
+      await page.locator(ready).filter({visible: true}).first().waitFor()
+      findings.push(...(await scan(page, tab)))
+    }
+    await openDrawer(page)
+    findings.push(...(await scan(page, 'drawer')))
+    await shot(page, `${flavour}-drawer`)
+    // the drawer is modal: what lies under it is out of reach until it closes
+    expect(await page.getByRole('tab').count()).toBe(0)
+    expect(
+      await page.getByTestId('drawer.panel').evaluate(panel => panel.contains(document.activeElement)),
+    ).toBe(true)
+    await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
+    await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
+    expect(await page.getByTestId('drawer.open').evaluate(button => button === document.activeElement)).toBe(
+      true,
+    )
+    expect(await page.getByRole('tab').count()).toBeGreaterThan(0)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.account').click()
+    await sceneOf(page, 'account')
+    findings.push(...(await scan(page, 'account')))
+    await page.getByTestId('scene.account').getByTestId('button-back').click()
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.settings').click()
+    await sceneOf(page, 'settings')
+    findings.push(...(await scan(page, 'settings')))
+    await shot(page, `${flavour}-settings`)
+    await page.getByTestId('scene.settings').getByTestId('button-back').click()
 
-      await openTab(page, 'mediaView')
-      await page.getByTestId('media.grid').waitFor()
-      const photo = stack.sim.context.box.library.media(['image']).find(file => !file.video)
-      await cellNamed(page, photo!.name).click()
-      await page.getByTestId('file-slider').waitFor()
-      findings.push(...(await scan(page, 'viewer')))
-      await shot(page, `${flavour}-viewer`)
+    await openTab(page, 'mediaView')
+    await page.getByTestId('media.grid').waitFor()
+    const photo = stack.sim.context.box.library.media(['image']).find(file => !file.video)
+    await cellNamed(page, photo!.name).click()
+    await page.getByTestId('file-slider').waitFor()
+    findings.push(...(await scan(page, 'viewer')))
+    await shot(page, `${flavour}-viewer`)
 
-      expect(findings.map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`)).toEqual([])
-    })
-  },
-)
+    expect(findings.map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`)).toEqual([])
+  })
+})
