@@ -26,6 +26,11 @@ type Props = {
   testID?: string
 }
 
+// in the browser build the switch's ref is its checkbox
+const outOfTabOrder = (input: unknown) => {
+  if (input instanceof HTMLElement) input.tabIndex = -1
+}
+
 /** A labelled on/off switch row. */
 export function SwitchToggleWithLabel({
   labelText,
@@ -37,17 +42,18 @@ export function SwitchToggleWithLabel({
   switchFalseColor = '#e5e5e5',
   style,
 }: Props) {
-  // the switch is the one control a screen reader or a keyboard meets, named by the label; on
-  // Android a tap anywhere on the area around it toggles, and the switch's own activation
-  // reaches that area as the same tap, so only the area reports it
   const control = (
     <Switch
       value={switchValue}
       disabled={isDisabled}
       onValueChange={os.isIOS ? onChange : undefined}
       trackColor={{true: switchTrackColor, false: switchFalseColor}}
-      accessibilityLabel={labelText}
+      // on Android the area around the switch takes the tap and speaks for it
+      accessibilityLabel={os.isIOS ? labelText : undefined}
+      aria-hidden={os.isAndroid}
       pointerEvents={os.isIOS ? 'auto' : 'none'}
+      // nor the keyboard's: the row stays one control
+      ref={os.isAndroid ? outOfTabOrder : undefined}
     />
   )
   return (
@@ -61,7 +67,9 @@ export function SwitchToggleWithLabel({
         <Pressable
           onPress={isDisabled ? undefined : () => onChange?.(!switchValue)}
           disabled={isDisabled}
-          tabIndex={-1}
+          accessibilityRole="switch"
+          accessibilityState={{checked: switchValue, disabled: isDisabled}}
+          accessibilityLabel={labelText}
           style={({pressed}) => [styles.switchArea, pressed && styles.pressed]}
         >
           {control}

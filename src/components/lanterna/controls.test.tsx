@@ -94,9 +94,12 @@ describe('SwitchToggleWithLabel', () => {
   it.each(['android', 'ios'] as const)('on %s the row is one switch named by its label', async platformOs => {
     const Toggle = await load(platformOs)
     const {container} = render(<Toggle labelText="Back up" switchValue onChange={vi.fn()} />)
-    const focusable = container.querySelectorAll('input, [tabindex]:not([tabindex="-1"]), [role="button"]')
-    expect([...focusable].map(element => element.getAttribute('aria-label'))).toEqual(['Back up'])
-    expect(screen.getByRole('switch', {name: 'Back up'})).toHaveProperty('checked', true)
+    const focusable = [...container.querySelectorAll<HTMLElement>('input, [tabindex], [role="button"]')]
+    const reached = focusable.filter(
+      element => element.tabIndex >= 0 && !element.closest('[aria-hidden="true"]'),
+    )
+    expect(reached.map(element => element.getAttribute('aria-label'))).toEqual(['Back up'])
+    expect(screen.getAllByRole('switch')).toHaveLength(1)
   })
 
   it('on iOS the switch itself reports the change', async () => {

@@ -52,7 +52,7 @@ describe('the passcode and biometric switches', () => {
     mount()
     expect(rig.types()).toContain(SETTINGS.CHECK_FINGERPRINT)
     act(() => void rig.store.dispatch({type: SETTINGS.TOUCH_ID_SUPPORTED, payload: true}))
-    expect(switchOf('enable-touchid')).toHaveProperty('disabled', true)
+    expect(switchOf('enable-touchid').getAttribute('aria-disabled')).toBe('true')
     fireEvent.click(switchOf('set-passcode'))
     expect(router.stack()).toEqual(['tabs', sceneKeys.settings, sceneKeys.setPasscode])
   })
