@@ -95,9 +95,8 @@ describe('SwitchToggleWithLabel', () => {
     const Toggle = await load(platformOs)
     const {container} = render(<Toggle labelText="Back up" switchValue onChange={vi.fn()} />)
     const focusable = [...container.querySelectorAll<HTMLElement>('input, [tabindex], [role="button"]')]
-    const reached = focusable.filter(
-      element => element.tabIndex >= 0 && !element.closest('[aria-hidden="true"]'),
-    )
+    // a hidden control still takes the focus; a disabled one does not
+    const reached = focusable.filter(element => element.tabIndex >= 0 && !element.matches(':disabled'))
     expect(reached.map(element => element.getAttribute('aria-label'))).toEqual(['Back up'])
     expect(screen.getAllByRole('switch')).toHaveLength(1)
   })
