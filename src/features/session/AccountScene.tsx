@@ -141,6 +141,7 @@ export function AccountScene() {
           <Pressable
             style={styles.picture}
             onPress={openPicture}
+            role="button"
             aria-label="user-avatar"
             testID="user-avatar"
           >
