@@ -21,7 +21,13 @@ function AlertDialog({alert}: {alert: QueuedAlert}) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.screen}>
-        <Pressable testID="alert.backdrop" accessible={false} style={styles.backdrop} onPress={dismiss} />
+        <Pressable
+          testID="alert.backdrop"
+          accessible={false}
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={dismiss}
+        />
         <View
           role="alertdialog"
           aria-label={alert.title || alert.message}

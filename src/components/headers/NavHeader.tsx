@@ -78,7 +78,7 @@ export const NavHeader = memo(function NavHeader({
     : [g.ph2, g.genericFont, g.font20, g.fontWeight600]
   return (
     // a tap on the bar outside its buttons; the bar itself is no accessibility element
-    <Pressable onPress={onTap} accessible={false}>
+    <Pressable onPress={onTap} accessible={false} tabIndex={-1}>
       <View
         style={[
           styles.bar,
@@ -101,7 +101,7 @@ export const NavHeader = memo(function NavHeader({
         {left ? <View style={[isIPhoneX && styles.notchedLeft, leftStyles]}>{left}</View> : null}
         {title ? (
           <View style={titleFlex(defaultTitle, selectModeVisible)}>
-            <View style={[styles.titleColumn, backButton && g.pl1]}>
+            <View style={[styles.titleColumn, backButton && g.pl1]} role="heading" aria-level={1}>
               <AppText
                 text={title}
                 ellipsizeMode={ellipsizeMode}

@@ -41,7 +41,7 @@ export const OnboardingHeader = memo(function OnboardingHeader({
   const {t} = useTranslation()
   const theme = themeStylesOf(themeColor)
   return (
-    <Pressable onPress={onTap} accessible={false}>
+    <Pressable onPress={onTap} accessible={false} tabIndex={-1}>
       <View
         style={[
           styles.bar,

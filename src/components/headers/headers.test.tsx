@@ -88,6 +88,10 @@ describe('NavHeader', () => {
     expect(onTap).not.toHaveBeenCalled()
     fireEvent.click(screen.getByTestId('Tap'))
     expect(onTap).toHaveBeenCalledOnce()
+    // the bar's tap area is no stop for the keyboard; its title is the page's heading
+    expect(screen.getByRole('heading', {name: 'Tap'})).toBeTruthy()
+    const stops = [...document.querySelectorAll<HTMLElement>('[tabindex]')].filter(el => el.tabIndex >= 0)
+    expect(stops.map(el => el.getAttribute('data-testid'))).toEqual(['button-back'])
   })
 })
 

@@ -26,6 +26,12 @@ type Props = {
   testID?: string
 }
 
+// in the browser build the switch's ref is its checkbox; a disabled one leaves the tab order, and
+// the row keeps its own look of the switch through the switch's own properties
+const outOfTabOrder = (input: unknown) => {
+  if (input instanceof HTMLInputElement) input.disabled = true
+}
+
 /** A labelled on/off switch row. */
 export function SwitchToggleWithLabel({
   labelText,
@@ -47,6 +53,8 @@ export function SwitchToggleWithLabel({
       accessibilityLabel={os.isIOS ? labelText : undefined}
       aria-hidden={os.isAndroid}
       pointerEvents={os.isIOS ? 'auto' : 'none'}
+      // nor the keyboard's: the row stays one control (again after each drawing, which may undo it)
+      ref={os.isAndroid ? (input: unknown) => outOfTabOrder(input) : undefined}
     />
   )
   return (

@@ -91,6 +91,16 @@ describe('SwitchToggleWithLabel', () => {
     },
   )
 
+  it.each(['android', 'ios'] as const)('on %s the row is one switch named by its label', async platformOs => {
+    const Toggle = await load(platformOs)
+    const {container} = render(<Toggle labelText="Back up" switchValue onChange={vi.fn()} />)
+    const focusable = [...container.querySelectorAll<HTMLElement>('input, [tabindex], [role="button"]')]
+    // a hidden control still takes the focus; a disabled one does not
+    const reached = focusable.filter(element => element.tabIndex >= 0 && !element.matches(':disabled'))
+    expect(reached.map(element => element.getAttribute('aria-label'))).toEqual(['Back up'])
+    expect(screen.getAllByRole('switch')).toHaveLength(1)
+  })
+
   it('on iOS the switch itself reports the change', async () => {
     const Toggle = await load('ios')
     const onChange = vi.fn()

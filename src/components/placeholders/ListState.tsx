@@ -145,8 +145,13 @@ export function ListState(props: ListStateProps) {
   const onRefresh = props.onRefresh ?? nothing
   if (props.loading) {
     return (
-      <View testID="listState.loading" style={styles.loading}>
-        <ActivityIndicator size="large" color={themeColor === 'dark' ? colors.white : colors.black} />
+      // the list says it is busy; the spinner itself has nothing more to tell
+      <View testID="listState.loading" style={styles.loading} aria-busy>
+        <ActivityIndicator
+          size="large"
+          color={themeColor === 'dark' ? colors.white : colors.black}
+          aria-hidden
+        />
       </View>
     )
   }

@@ -119,6 +119,7 @@ export function PullToRefreshControl({
         <ActivityIndicator
           animating={refreshing || ready}
           hidesWhenStopped={false}
+          aria-label={accessibilityLabel}
           color={tintColor}
           style={[styles.spinner, !refreshing && {opacity: Math.min(1, pull / PULL_THRESHOLD)}]}
         />

@@ -44,6 +44,15 @@ describe('LinkRow', () => {
     expect(onPress).toHaveBeenCalledOnce()
   })
 
+  it('offers nothing to press when it leads nowhere', () => {
+    const {container} = render(
+      <LinkRow themeColor="black" heading="ada@example.test" accessibilityLabel="user-email" />,
+    )
+    expect(screen.queryByRole('button')).toBeNull()
+    expect(container.querySelector('[tabindex]')).toBeNull()
+    expect(screen.getByText('ada@example.test')).toBeTruthy()
+  })
+
   it('shows only the link when given both a link and a heading', () => {
     render(<LinkRow themeColor="black" heading="Help" linkText="Visit the help centre" />)
     expect(screen.queryByText('Help')).toBeNull()

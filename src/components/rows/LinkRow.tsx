@@ -71,6 +71,63 @@ export function LinkRow({
   testID,
 }: LinkRowProps) {
   const theme = themeStylesOf(themeColor)
+  const content = (
+    <View
+      style={[
+        disabled && g.op4,
+        g.borderBHL,
+        g.flxRow,
+        g.ph1,
+        g.pl2,
+        styles.row,
+        theme.borderClr.quaternary,
+        theme.bgClr.secondary,
+        style,
+      ]}
+    >
+      {icon ? (
+        <View style={[g.w3, g.h3, g.flxRow, g.jcCenter, g.mr1, g.mv1]}>
+          <UserAvatar source={icon} style={[styles.avatar, iconStyle]} />
+        </View>
+      ) : null}
+      {breadcrumbs ? (
+        <View style={g.jcCenter}>
+          <View style={[styles.dot, g.circle2, g.mr1]} />
+        </View>
+      ) : null}
+      <View style={[webLink ? [g.flxRow, g.jcCenter, g.itemsCenter] : styles.grow, g.textAlignmentIOS]}>
+        {linkText ? (
+          <Link text={linkText} style={linkStyle} />
+        ) : (
+          <AppText
+            text={heading}
+            truncate
+            style={[isTablet ? g.font18 : g.font15, theme.textClr.primary, textStyle]}
+          />
+        )}
+        {webLink ? (
+          <Image
+            source={openPageSource}
+            resizeMode="contain"
+            style={[styles.openPage, theme.tintClr.theme]}
+          />
+        ) : null}
+        {description ? (
+          <SmallLabel text={description} truncate style={[theme.textClr.quaternary, g.f5]} />
+        ) : null}
+      </View>
+      <View style={g.jcCenter}>
+        {actionItem ? <Icon source={arrowSource} style={[styles.arrow, theme.tintClr.quaternary]} /> : null}
+      </View>
+    </View>
+  )
+  // a row that leads nowhere is text, not a button a screen reader offers to press
+  if (!onPress)
+    return (
+      <View accessibilityLabel={accessibilityLabel} testID={testID}>
+        {content}
+      </View>
+    )
   return (
     <Pressable
       onPress={onPress}
@@ -80,54 +137,7 @@ export function LinkRow({
       testID={testID}
       style={({pressed}) => (pressed ? {opacity: activeOpacity} : null)}
     >
-      <View
-        style={[
-          disabled && g.op4,
-          g.borderBHL,
-          g.flxRow,
-          g.ph1,
-          g.pl2,
-          styles.row,
-          theme.borderClr.quaternary,
-          theme.bgClr.secondary,
-          style,
-        ]}
-      >
-        {icon ? (
-          <View style={[g.w3, g.h3, g.flxRow, g.jcCenter, g.mr1, g.mv1]}>
-            <UserAvatar source={icon} style={[styles.avatar, iconStyle]} />
-          </View>
-        ) : null}
-        {breadcrumbs ? (
-          <View style={g.jcCenter}>
-            <View style={[styles.dot, g.circle2, g.mr1]} />
-          </View>
-        ) : null}
-        <View style={[webLink ? [g.flxRow, g.jcCenter, g.itemsCenter] : styles.grow, g.textAlignmentIOS]}>
-          {linkText ? (
-            <Link text={linkText} style={linkStyle} />
-          ) : (
-            <AppText
-              text={heading}
-              truncate
-              style={[isTablet ? g.font18 : g.font15, theme.textClr.primary, textStyle]}
-            />
-          )}
-          {webLink ? (
-            <Image
-              source={openPageSource}
-              resizeMode="contain"
-              style={[styles.openPage, theme.tintClr.theme]}
-            />
-          ) : null}
-          {description ? (
-            <SmallLabel text={description} truncate style={[theme.textClr.quaternary, g.f5]} />
-          ) : null}
-        </View>
-        <View style={g.jcCenter}>
-          {actionItem ? <Icon source={arrowSource} style={[styles.arrow, theme.tintClr.quaternary]} /> : null}
-        </View>
-      </View>
+      {content}
     </Pressable>
   )
 }

@@ -19,7 +19,13 @@ function ShownSheet({sheet}: {sheet: PresentedSheet}) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.screen}>
-        <Pressable testID="sheet.backdrop" accessible={false} style={styles.backdrop} onPress={dismiss} />
+        <Pressable
+          testID="sheet.backdrop"
+          accessible={false}
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={dismiss}
+        />
         <View style={styles.bottom}>{sheet.render()}</View>
       </View>
     </Modal>

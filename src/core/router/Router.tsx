@@ -77,13 +77,22 @@ function screenOf(key: string, row: SceneRow): (props: RouteProps) => ReactEleme
     const Scene: ComponentType<SceneProps> = row.component
     const mayLieUnderLock = ROOT_LAYERS.includes(row.layer)
     const routed = ({route}: RouteProps) => {
-      const scene = (
+      const inner = (
         <ErrorBoundary place={key}>
           <Suspense fallback={<SceneLoading />}>
             <Scene {...(route.params as Record<string, unknown> | undefined)} sceneKey={route.name} />
           </Suspense>
         </ErrorBoundary>
       )
+      // a page is the main region of the screen; a lightbox lies over one and is not
+      const scene =
+        row.layer === 'lightbox' ? (
+          inner
+        ) : (
+          <View role="main" style={styles.main}>
+            {inner}
+          </View>
+        )
       return mayLieUnderLock ? <UnderLock>{scene}</UnderLock> : scene
     }
     routed.displayName = `Scene(${key})`
@@ -235,4 +244,4 @@ export function Router({service: given}: RouterProps) {
 // the browser's own hiding keeps the layout, so nothing beneath has to be drawn again after the lock
 const hidden = {visibility: 'hidden'} as unknown as ViewStyle
 
-const styles = StyleSheet.create({scene: {flex: 1}, covered: hidden})
+const styles = StyleSheet.create({scene: {flex: 1}, covered: hidden, main: {flex: 1}})

@@ -50,6 +50,7 @@ export function TabBarWithDrawer(props: BottomTabBarProps) {
   return (
     <View
       style={[styles.bar, {backgroundColor: colours.background, borderBottomColor: colours.border}]}
+      role="navigation"
       testID="tabs.bar"
     >
       <DrawerButton />

@@ -43,8 +43,9 @@ export function preloadWhenIdle(components: readonly unknown[]): void {
 /** What a scene shows while its screen is on the way. */
 export function SceneLoading() {
   return (
-    <View style={styles.page} testID="scene.loading">
-      <ActivityIndicator color="#8a939e" />
+    // the page says it is busy; the spinner has nothing to add
+    <View style={styles.page} testID="scene.loading" aria-busy>
+      <ActivityIndicator color="#8a939e" aria-hidden />
     </View>
   )
 }

@@ -91,7 +91,7 @@ export function AlbumPageCameraRollScreen() {
           noBorder
           title={t('select-cover-photo')}
           left={
-            <Pressable role="button" onPress={cancel} testID="albums-back" aria-label="albums-back">
+            <Pressable role="button" onPress={cancel} testID="albums-back" aria-label={t('albums-back')}>
               <AppText text={t('cancel')} style={theme.textClr.primary} />
             </Pressable>
           }

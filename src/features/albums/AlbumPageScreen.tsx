@@ -574,18 +574,18 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
             if (coverMode && pickedCover !== album?.previewFile?.id) setPickedCover('')
             clearModes()
           }}
-          accessibilityLabel="button-to-open-options-for-file"
+          accessibilityLabel={t('button-to-open-options-for-file', {fileName: ''})}
           testID="button-to-open-options-for-file"
         />
       ) : coverMode ? (
-        <Pressable role="button" onPress={close} testID="albums-back" aria-label="albums-back">
+        <Pressable role="button" onPress={close} testID="albums-back" aria-label={t('albums-back')}>
           <AppText text={t('cancel')} style={theme.textClr.primary} />
         </Pressable>
       ) : (
         <ThemedIconButton
           src={{uri: backIcon, width: 24, height: 24}}
           onPress={close}
-          accessibilityLabel="albums-back"
+          accessibilityLabel={t('albums-back')}
           testID="albums-back"
         />
       )
@@ -606,7 +606,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
           <ThemedIconButton
             src={{uri: overflowIcon, width: 24, height: 24}}
             onPress={menu}
-            accessibilityLabel="button-to-open-options-for-album"
+            accessibilityLabel={t('button-to-open-options-for-album')}
             testID="button-to-open-options-for-album"
           />
         ) : (
@@ -708,7 +708,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
       />
       {!selecting && online && !importSource && !interactionsOpen && !device.busy ? (
         <FloatingActionButton
-          accessibilityLabel="album-page-action-button"
+          accessibilityLabel={t('album-page-action-button')}
           testID="album-page-action-button"
           text={t('album-share').toUpperCase()}
           isCollapsed={smallActionButton}

@@ -43,6 +43,7 @@ export function AlbumTile({
         expectedImageSize="480h"
         tempSizeMax={50}
         albumThumbnail
+        insideControl
         onItemSelected={onPress}
         showPlayBtn={false}
       />

@@ -216,7 +216,7 @@ export function AlbumsTabScreen() {
           <ThemedIconButton
             src={{uri: closeIcon, width: 24, height: 24}}
             onPress={closeChooser}
-            accessibilityLabel="cancel"
+            accessibilityLabel={t('cancel')}
             testID="cancel"
             themeColor={themeColor}
           />
@@ -346,7 +346,7 @@ export function AlbumsTabScreen() {
       )}
       {mode === '' && !upgradeNeeded ? (
         <FloatingActionButton
-          accessibilityLabel="albums-action-button-tabs"
+          accessibilityLabel={t('albums-action-button-tabs')}
           testID="albums-action-button-tabs"
           text={t('create-an-album')}
           src={{uri: plusIcon}}

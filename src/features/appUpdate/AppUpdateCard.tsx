@@ -42,7 +42,7 @@ export function AppUpdateCard({themeColor, onPress, onClose}: Props) {
       <ThemedIconButton
         src={{uri: closeIcon, width: 24, height: 24}}
         onPress={onClose}
-        accessibilityLabel="cancel"
+        accessibilityLabel={t('cancel')}
         testID={t('close')}
         themeColor={themeColor}
       />

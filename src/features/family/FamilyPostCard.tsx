@@ -279,7 +279,7 @@ function FamilyPostCardView({
             text={description || t('description-add-title')}
             linesNumber={2}
             truncate
-            style={[styles.description, description ? theme.textClr.primary : theme.textClr.quinary]}
+            style={[styles.description, description ? theme.textClr.primary : theme.textClr.quaternary]}
           />
           {interactionsOn && uploaded ? (
             <View style={styles.counters}>

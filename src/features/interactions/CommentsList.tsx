@@ -166,6 +166,7 @@ export function CommentsList(props: Props) {
         style={styles.area}
         onPress={props.onTapCommentsSection}
         accessible={false}
+        tabIndex={-1}
         testID="comments"
       >
         {comments === undefined ? (

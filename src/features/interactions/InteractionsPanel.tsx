@@ -202,7 +202,7 @@ export function InteractionsPanel(p: PanelProps) {
   const {visible, more} = loversInRow(shown, rowWidth, p.loverSlot)
   const main = (
     <>
-      <Pressable style={styles.header} onPress={blur} accessible={false}>
+      <Pressable style={styles.header} onPress={blur} accessible={false} tabIndex={-1}>
         <View style={styles.side} />
         <Text style={styles.title} numberOfLines={1}>
           {p.title}
@@ -258,7 +258,7 @@ export function InteractionsPanel(p: PanelProps) {
         />
       </ScrollView>
       {p.showLoveRow ? (
-        <Pressable style={styles.loveRow} onPress={blur} accessible={false}>
+        <Pressable style={styles.loveRow} onPress={blur} accessible={false} tabIndex={-1}>
           {loveButton}
           <View style={styles.lovers} onLayout={event => setRowWidth(event.nativeEvent.layout.width)}>
             {visible.length > 0 ? (

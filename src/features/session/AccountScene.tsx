@@ -121,7 +121,7 @@ export function AccountScene() {
       description={t(NAME_DIALOG[name].placeholder)}
       themeColor={themeColor}
       onPress={() => openName(name)}
-      accessibilityLabel={NAME_DIALOG[name].placeholder}
+      accessibilityLabel={t(NAME_DIALOG[name].placeholder)}
       testID={`account.${name}`}
     />
   )
@@ -142,6 +142,7 @@ export function AccountScene() {
           <Pressable
             style={styles.picture}
             onPress={openPicture}
+            role="button"
             aria-label="user-avatar"
             testID="user-avatar"
           >

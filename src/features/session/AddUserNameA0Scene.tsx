@@ -117,7 +117,7 @@ export function AddUserNameA0Scene() {
       <View style={styles.buttons}>
         <AppButton
           text={t('sign-in-continue').toUpperCase()}
-          accessibilityLabel="sign-in-continue"
+          accessibilityLabel={t('sign-in-continue')}
           testID="link-to-sign-in-continue"
           largeButton
           disabled={!enabled}

@@ -53,7 +53,7 @@ export function CreateAccountA0FailedScene() {
       <View style={styles.buttons}>
         <AppButton
           text={t('try-again').toUpperCase()}
-          accessibilityLabel="try-again"
+          accessibilityLabel={t('try-again')}
           testID="link-to-try-again"
           largeButton
           onPress={tryAgain}

@@ -52,7 +52,14 @@ export function EndUserLicenseAgreementScene() {
           title={t('license-agreement')}
         />
       )}
-      <ScrollView style={styles.text} contentContainerStyle={styles.textContent} testID="eula.text">
+      <ScrollView
+        style={styles.text}
+        contentContainerStyle={styles.textContent}
+        testID="eula.text"
+        // reachable by keyboard, so the text scrolls without a pointer
+        focusable
+        aria-label={t('license-agreement')}
+      >
         {/* until the app language is known the English text stands, never an empty page */}
         <LicenceAgreementDocument language={language || 'en'} themeColor={themeColor} />
       </ScrollView>

@@ -67,7 +67,7 @@ export function PipScene() {
         <Pressable style={styles.label} onPress={toggle} testID="pip.row">
           <AppText style={theme.textClr.primary} text={t('pip-title')} />
         </Pressable>
-        <Switch value={value} onValueChange={toggle} aria-label="pip-a11y" testID="pip.switch" />
+        <Switch value={value} onValueChange={toggle} aria-label={t('pip-a11y')} testID="pip.switch" />
       </View>
       <AppText style={[styles.note, theme.textClr.secondary]} text={t(`pip-body.${PROJECT_TYPE}`)} />
     </View>

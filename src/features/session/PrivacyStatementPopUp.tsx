@@ -44,14 +44,14 @@ export function PrivacyStatementPopUp() {
       <View style={styles.buttons}>
         <AppButton
           text={t('privacy-statement-continue').toUpperCase()}
-          accessibilityLabel="privacy-statement-continue"
+          accessibilityLabel={t('privacy-statement-continue')}
           testID="privacyStatement.continue"
           largeButton
           onPress={onContinue}
         />
         <AppButton
           text={t('privacy-statement-details').toUpperCase()}
-          accessibilityLabel="privacy-statement-details-a11y"
+          accessibilityLabel={t('privacy-statement-details-a11y')}
           testID="privacyStatement.details"
           largeButton
           primary={false}

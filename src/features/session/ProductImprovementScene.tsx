@@ -95,7 +95,7 @@ export function ProductImprovementScene({updatedAnalyticsScreen, ftue, onPress}:
       <View style={styles.buttons}>
         <AppButton
           text={t('product-improvement.agree').toUpperCase()}
-          accessibilityLabel="link-to-share-a11y"
+          accessibilityLabel={t('link-to-share-a11y')}
           testID="productImprovement.agree"
           largeButton
           disabled={disabled}

@@ -181,7 +181,7 @@ export function SettingsScreen() {
             themeColor={view.themeColor}
             heading={t(`invite-user.${PROJECT_TYPE}`)}
             actionItem
-            accessibilityLabel={t('invite-user-a11y')}
+            accessibilityLabel={t(`invite-user.${PROJECT_TYPE}`)}
             testID="settings.invite"
             onPress={() => setInviting(true)}
           />

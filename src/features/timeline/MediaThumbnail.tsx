@@ -64,6 +64,8 @@ export type MediaThumbnailProps = {
   isFileRemoved?: boolean
   isActive?: boolean
   albumThumbnail?: boolean
+  /** Drawn inside a control of its own (an album tile): a picture, not a second control. */
+  insideControl?: boolean
   isGroupThumbnail?: boolean
   selectedTimeGroup?: string
   isLivePhoto?: boolean
@@ -222,8 +224,9 @@ export function MediaThumbnailView(props: MediaThumbnailProps) {
   return (
     <Pressable
       testID={testID}
-      role="button"
-      aria-label={file.name ?? file.id}
+      role={props.insideControl ? undefined : 'button'}
+      tabIndex={props.insideControl ? -1 : undefined}
+      aria-label={props.insideControl ? undefined : (file.name ?? file.id)}
       onPress={() => props.onItemSelected()}
       onLongPress={() => onLongPress(props, file, kind, currentScene())}
       onPressOut={kind === 'audio' ? undefined : () => props.onLongPressOut?.()}

@@ -37,6 +37,10 @@ describe('a file row', () => {
     expect(screen.getByText('Budget & plans <2024>.xlsx')).toBeTruthy()
     expect(screen.getByText('Dec 2022 · 24.00 KB')).toBeTruthy()
     const open = screen.getByTestId('files.row.Budget & plans <2024>.xlsx')
+    // a voice user says what the row shows to press it
+    expect(screen.getByRole('button', {name: /Budget & plans <2024>\.xlsx\s*Dec 2022 · 24\.00 KB$/})).toBe(
+      open,
+    )
     fireEvent.click(open)
     fireEvent.click(open)
     expect(onPress).toHaveBeenCalledExactlyOnceWith('f1')

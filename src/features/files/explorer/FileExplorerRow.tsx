@@ -60,6 +60,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
     (category === 'image' || category === 'video' || category === 'audio') &&
     Boolean(props.file.image || props.file.video)
   const pieces = props.highlight ? highlightSplit(shown, props.highlight) : [shown]
+  // the row's button is named by what it shows (name, badge, details), so the words on screen press it
   return (
     <View style={[styles.row, props.locked && styles.locked]}>
       {/* the thumbnail takes its own taps, so it stands beside the row's button, not in it */}
@@ -82,7 +83,6 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
       ) : null}
       <Pressable
         role="button"
-        aria-label={label}
         testID={`files.row.${props.name}`}
         style={[styles.main, withThumbnail && styles.afterThumbnail]}
         disabled={props.trashed || (props.locked && props.isSelectMode)}

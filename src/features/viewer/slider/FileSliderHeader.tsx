@@ -28,7 +28,12 @@ export function FileSliderHeader({selectedFile, isVideo, onClose, onToggle}: Pro
   const place = placeOf(selectedFile)
   return (
     <View style={styles.bar} testID="file-slider.header">
-      <Pressable style={styles.tapArea} onPress={isVideo ? undefined : onToggle} accessible={false}>
+      <Pressable
+        style={styles.tapArea}
+        onPress={isVideo ? undefined : onToggle}
+        accessible={false}
+        tabIndex={-1}
+      >
         <Pressable
           role="button"
           aria-label={t('link-to-close-detail-view-a11y')}
@@ -56,7 +61,7 @@ export function FileSliderHeader({selectedFile, isVideo, onClose, onToggle}: Pro
       {isVideo && CHROMECAST_FEATURE_FLAG ? (
         <CastButton />
       ) : (
-        <Pressable style={styles.side} onPress={onToggle} accessible={false} />
+        <Pressable style={styles.side} onPress={onToggle} accessible={false} tabIndex={-1} />
       )}
     </View>
   )

@@ -69,6 +69,9 @@ function Pager({media, page, enabled, onPageChanged, MediaItem, onCloseSIV}: Pro
         scrollEventThrottle={16}
         contentOffset={{x: page * width, y: 0}}
         onScroll={onScroll}
+        // the arrow keys page once the pager has the focus
+        focusable
+        aria-label={media[page]?.fileName}
         style={{width, height}}
       >
         {media.map((item, index) => (

@@ -63,6 +63,7 @@ export function OpenInView({mimeType, selectedFile, isOffline = false, withOpenI
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       style={styles.area}
       onPress={() => dispatch(detailView.onMediaTap(String(selectedFile.name ?? '')))}
     >

@@ -93,7 +93,7 @@ export function PhotoSlide(props: Props) {
       />
       {loading ? (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color="#fff" aria-label={props.fileName} />
         </View>
       ) : null}
       {isLive && actionsVisible ? (

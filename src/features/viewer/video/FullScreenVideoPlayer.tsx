@@ -377,7 +377,12 @@ function FullScreenVideoPlayer({videoObj}: {videoObj: VideoSlide}) {
           source={videoObj.previewSource}
         />
       ) : null}
-      <Pressable style={styles.fill} accessible={false} onPress={() => setControlsVisible(shown => !shown)}>
+      <Pressable
+        style={styles.fill}
+        accessible={false}
+        tabIndex={-1}
+        onPress={() => setControlsVisible(shown => !shown)}
+      >
         {controlsVisible ? (
           <>
             <View style={styles.top}>

@@ -311,6 +311,7 @@ export function InlineVideoPlayer(props: Props) {
           // a tap on playing controls pauses; otherwise it brings them up for a while
           onPress={() => (!s.isPaused && fade.visible ? void onPlay() : fade.request(false, true))}
           accessible={false}
+          tabIndex={-1}
           testID="video.cast-controls"
         >
           {!s.isPaused ? (

@@ -136,7 +136,7 @@ export function VideoPreview({
 }) {
   if (isPlaying) return null
   return (
-    <Pressable style={styles.preview} onPress={onPress} accessible={false}>
+    <Pressable style={styles.preview} onPress={onPress} accessible={false} tabIndex={-1}>
       <CachedWebImage
         file={{id: fileId}}
         sourceUri={source.uri}
