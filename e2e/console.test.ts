@@ -29,7 +29,7 @@ function collectNoise(page: Page): string[] {
 }
 
 describe('the console', () => {
-  it('stays quiet through the licence, sign-in, the photos, the drawer and the settings', async () => {
+  it('stays quiet through the licence, sign-in, the photos, the drawer, the settings and the apps page', async () => {
     const page = await phonePage(browser)
     const noise = collectNoise(page)
     await reachTabs(page, stack)
@@ -38,6 +38,13 @@ describe('the console', () => {
     await openDrawer(page)
     await page.getByTestId('drawer.item.settings').click()
     await sceneOf(page, 'settings')
+    // the apps page cleans the promoted banner that comes from outside
+    await page.evaluate(() => {
+      location.hash = '#/apps'
+    })
+    await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
+    await page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal').click()
+    await page.getByTestId('apps.promo').locator('iframe').waitFor()
     expect(noise).toEqual([])
   })
 })
