@@ -1,16 +1,14 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
+import {carryOnToTabs, openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
-let stack: Stack
 beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+  browser = await launchBrowser()
 })
 afterAll(async () => {
   await browser?.close()
-  await stack?.close()
 })
 
 /** Every warning and error the page and the windows it opens print, and every uncaught fault. */
@@ -28,23 +26,38 @@ function collectNoise(page: Page): string[] {
   return noise
 }
 
-describe('the console', () => {
-  it('stays quiet through the licence, sign-in, the photos, the drawer, the settings and the apps page', async () => {
+// zar has its own first-time flow (with its own back handling) and no privacy statement
+describe.each(['tav', 'zar'] as const)('the console of %s', flavour => {
+  let stack: Stack
+  beforeAll(async () => {
+    process.env.PROJECT_TYPE = flavour
+    stack = await startStack({PROJECT_TYPE: flavour})
+  })
+  afterAll(async () => {
+    delete process.env.PROJECT_TYPE
+    await stack?.close()
+  })
+
+  it('stays quiet through the licence, sign-in, first use, the photos, the drawer and the settings', async () => {
     const page = await phonePage(browser)
     const noise = collectNoise(page)
-    await reachTabs(page, stack)
+    await signIn(page, stack)
+    await sceneOf(page, 'ftue')
+    await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
     await openTab(page, 'mediaView')
     await page.getByTestId('media.grid').waitFor()
     await openDrawer(page)
     await page.getByTestId('drawer.item.settings').click()
     await sceneOf(page, 'settings')
-    // the apps page cleans the promoted banner that comes from outside
-    await page.evaluate(() => {
-      location.hash = '#/apps'
-    })
-    await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
-    await page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal').click()
-    await page.getByTestId('apps.promo').locator('iframe').waitFor()
+    if (flavour === 'tav') {
+      // the apps page cleans the promoted banner that comes from outside
+      await page.evaluate(() => {
+        location.hash = '#/apps'
+      })
+      await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
+      await page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal').click()
+      await page.getByTestId('apps.promo').locator('iframe').waitFor()
+    }
     expect(noise).toEqual([])
   })
 })
