@@ -95,6 +95,16 @@ describe('attaching a box', () => {
       await setUp.getByTestId('veloraOnBoarding.connect-manually').click()
 
       const codePage = visible(page, 'scene.enterDeviceCode')
+      // the text points to a sample below it: the picture is there, drawn
+      const sample = codePage.getByTestId('enter-device-code.sample-picture').locator('img')
+      await expect
+        .poll(() =>
+          sample.evaluate(
+            img => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth,
+          ),
+        )
+        .toBeGreaterThan(0)
+      await page.screenshot({path: 'e2e/.artifacts/attach-5b-code-page.png'})
       const input = codePage.getByTestId('enter-device-code.input')
       await input.fill('wrong-cod')
       await codePage.getByTestId('link-to-setup-device').click()

@@ -82,7 +82,9 @@ describe('managing the box', () => {
     await page.getByTestId('apps.terms').waitFor()
     await shot(page, 'appsTerms')
     await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
-    // the notice of the coming changes shows once over the page
+    // the notice of the coming changes shows once over the page, its long title whole
+    const title = page.getByTestId('apps.changesComing').getByText(/^Some changes are coming/)
+    expect(await title.evaluate(node => node.scrollHeight <= node.clientHeight)).toBe(true)
     await page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal').click()
     await page.getByTestId('apps.changesComing').waitFor({state: 'detached'})
     const promo = page.getByTestId('apps.promo').locator('iframe')

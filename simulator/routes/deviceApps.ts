@@ -47,9 +47,11 @@ export const SETUP_WARMUPS = 1
 /** Reads of the state an install or removal takes. */
 export const INSTALL_STEPS = 2
 
+// Markup the app must not run or offer (a script, a button). No inline handlers: the browser
+// reports each one it parses against the app's content policy, even when nothing runs it.
 export const PROMO_HTML =
   '<div class="promo"><h2>Frames for every room</h2><script>window.parent.postMessage("ran","*")</script>' +
-  '<button onclick="alert(1)">Get it</button><img src="x" onerror="alert(2)"><p>Show your photos.</p></div>'
+  '<button>Get it</button><p>Show your photos.</p></div>'
 
 // a small drawn icon, so the app's page has a picture without a file to serve
 const APP_ICON =

@@ -11,6 +11,8 @@ type ProductTexts = {
   /** Fills `{{productName}}` in texts about the box itself. */
   DEFAULT_PHYSICAL_DEVICE_NAME: string
   APP_BUNDLE_ID: string
+  /** The line's web site by name, as texts quote it ("create your … account"). */
+  PRODUCT_WEBSITE: string
 }
 
 // Names that wrap badly keep their words together with no-break spaces.
@@ -21,6 +23,7 @@ const PRODUCT_TEXTS: Readonly<Record<ProjectType, ProductTexts>> = {
     DEFAULT_DEVICE_NAME: 'oru',
     DEFAULT_PHYSICAL_DEVICE_NAME: 'oru',
     APP_BUNDLE_ID: 'app.velora.oru',
+    PRODUCT_WEBSITE: 'oru Online',
   },
   tav: {
     PRODUCT_FAMILY: 'larkwyn',
@@ -28,6 +31,7 @@ const PRODUCT_TEXTS: Readonly<Record<ProjectType, ProductTexts>> = {
     DEFAULT_DEVICE_NAME: 'Larkwyn Dodi',
     DEFAULT_PHYSICAL_DEVICE_NAME: 'Larkwyn Dodi',
     APP_BUNDLE_ID: 'app.velora.tav',
+    PRODUCT_WEBSITE: 'Larkwyn Online',
   },
   zar: IS_CV_CLOUD
     ? {
@@ -36,6 +40,7 @@ const PRODUCT_TEXTS: Readonly<Record<ProjectType, ProductTexts>> = {
         DEFAULT_DEVICE_NAME: `CV${NBSP}Zedir`,
         DEFAULT_PHYSICAL_DEVICE_NAME: `CV${NBSP}Zedir`,
         APP_BUNDLE_ID: 'app.velora.zar',
+        PRODUCT_WEBSITE: `CV${NBSP}Online`,
       }
     : {
         PRODUCT_FAMILY: 'zarhaven',
@@ -43,6 +48,7 @@ const PRODUCT_TEXTS: Readonly<Record<ProjectType, ProductTexts>> = {
         DEFAULT_DEVICE_NAME: `Larkwyn${NBSP}OS${NBSP}5`,
         DEFAULT_PHYSICAL_DEVICE_NAME: 'Larkwyn',
         APP_BUNDLE_ID: 'app.velora.zar',
+        PRODUCT_WEBSITE: 'Larkwyn Online',
       },
 }
 
@@ -55,8 +61,8 @@ export const DEFAULT_PHYSICAL_DEVICE_NAME = texts.DEFAULT_PHYSICAL_DEVICE_NAME
 export const APP_BUNDLE_ID = texts.APP_BUNDLE_ID
 /** The app's display name: a setting, else the product name. */
 export const DEFAULT_APP_NAME = settings.DEFAULT_APP_NAME || PRODUCT_NAME
-/** The product's web site (a setting). */
-export const PRODUCT_WEBSITE = settings.PRODUCT_WEBSITE
+/** The product's web site by name: a setting, else the line's own. */
+export const PRODUCT_WEBSITE = settings.PRODUCT_WEBSITE || texts.PRODUCT_WEBSITE
 
 // Device names that some texts use whatever the build's line.
 export const DEVICE_NAME_LARKWYN = 'Larkwyn'

@@ -34,6 +34,8 @@ export type ModalDialogProps = Omit<InputDialogProps, 'themeColor'> & {
   sciInfoModalAction?: () => void
   leftContainerStyle?: StyleProp<ViewStyle>
   rightContainerStyle?: StyleProp<ViewStyle>
+  /** Added to the title's own styles. */
+  titleStyles?: StyleProp<TextStyle>
 }
 
 const noop = () => {}
@@ -53,13 +55,19 @@ export function ModalDialogView(props: ModalDialogProps & {themeColor: ThemeColo
     shareAuthorizationModal,
     leftContainerStyle,
     rightContainerStyle,
+    titleStyles,
   } = props
   const theme = themeStylesOf(themeColor)
   return (
     <DialogContainer
       themeColor={themeColor}
       title={title}
-      titleStyles={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, modalWithIcon && g.pt3]}
+      titleStyles={[
+        namedTextStyles.modalHeaderTitle,
+        theme.textClr.secondary,
+        modalWithIcon && g.pt3,
+        titleStyles,
+      ]}
       leftContainerStyle={leftContainerStyle}
       rightContainerStyle={rightContainerStyle}
       dialogWithIcon={modalWithIcon}

@@ -1,3 +1,4 @@
+import {nativeDriver} from '@/components/timing/nativeDriver'
 import {useEffect, useRef} from 'react'
 import {Animated, Easing} from 'react-native'
 
@@ -11,7 +12,7 @@ export function useFadeIn(): Animated.Value {
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     })
     fade.start()
     return () => fade.stop()

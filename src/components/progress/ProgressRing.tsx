@@ -1,3 +1,4 @@
+import {nativeDriver} from '@/components/timing/nativeDriver'
 import {useEffect, useRef} from 'react'
 import {Animated, Easing, StyleSheet} from 'react-native'
 
@@ -10,7 +11,12 @@ export function ProgressRing({size, thickness, color, testID}: Props) {
   const turn = useRef(new Animated.Value(0)).current
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, {toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true}),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
     )
     loop.start()
     return () => loop.stop()

@@ -23,6 +23,11 @@ function targetOf(scene: string, params?: SceneParams, pop = true): Target {
   return {name: scene, params}
 }
 
+/** The router's navigate action to the target; `pop` goes back to the scene when it is below. */
+function navigateAction({name, params}: Target, pop?: boolean) {
+  return CommonActions.navigate(name, params, pop ? {pop} : undefined)
+}
+
 /** The navigator state under the root route of the app, or undefined outside it. */
 function insideApp(): boolean {
   const root = navigationRef.getRootState() as NavState | undefined
@@ -68,7 +73,7 @@ export function createNavigationService(): RouterService & {flushPending(): void
       whenReady(() => {
         if (entersApp(scene)) service.reset(scene, params)
         else if (sceneRow(scene)?.newCopy) navigationRef.dispatch(StackActions.push(scene, params))
-        else navigationRef.dispatch(CommonActions.navigate({...targetOf(scene, params), pop: true}))
+        else navigationRef.dispatch(navigateAction(targetOf(scene, params), true))
       })
     },
     push(scene, params) {
@@ -76,7 +81,7 @@ export function createNavigationService(): RouterService & {flushPending(): void
         const layer = sceneRow(scene)?.layer
         if (entersApp(scene)) service.reset(scene, params)
         else if (layer === 'tab' || (layer === 'main' && !insideApp()))
-          navigationRef.dispatch(CommonActions.navigate({...targetOf(scene, params, false), pop: true}))
+          navigationRef.dispatch(navigateAction(targetOf(scene, params, false), true))
         else navigationRef.dispatch(StackActions.push(scene, params))
       })
     },
@@ -94,7 +99,7 @@ export function createNavigationService(): RouterService & {flushPending(): void
         navigationRef.dispatch(StackActions.popTo(APP_ROUTE))
         if (layer === 'tab') navigationRef.dispatch(StackActions.popTo(sceneKeys.tabs))
         // back down the app's stack to the scene, or opened there when it was not in it
-        navigationRef.dispatch(CommonActions.navigate(targetOf(scene)))
+        navigationRef.dispatch(navigateAction(targetOf(scene)))
       })
     },
     reset(scene, params) {

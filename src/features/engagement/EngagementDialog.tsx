@@ -1,5 +1,6 @@
 // The one card every engagement prompt is drawn with: banner, title, body and one or two buttons
 // over a dimmed layer. It never closes itself; its user closes it in the button handlers.
+import {nativeDriver} from '@/components/timing/nativeDriver'
 import {useEffect, useRef, useState, type ReactNode} from 'react'
 import {
   Animated,
@@ -66,7 +67,7 @@ export function EngagementDialog({
     // once per mount, before the fade starts, so the time on screen counts from here
     const {engagementType: type, onDialogMounted: report} = mounted.current
     if (type) report({msgid: type})
-    Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: os.isIOS || os.isAndroid}).start()
+    Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver}).start()
   }, [fade])
 
   const showBanner = isTablet || !isLandscape

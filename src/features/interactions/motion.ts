@@ -1,6 +1,7 @@
 // How the interactions views move: the view fades in and rises a little when it opens and fades out
 // on Done, the who-loves page slides in from the side, and new comment rows fade in. Animated runs
 // in the browser too, where layout animations do nothing.
+import {nativeDriver} from '@/components/timing/nativeDriver'
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {Animated, Easing} from 'react-native'
 
@@ -21,7 +22,7 @@ export function useAppearing(duration: number, enabled = true): Animated.Value {
       toValue: 1,
       duration,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     })
     run.start()
     return () => run.stop()
@@ -50,7 +51,7 @@ export function useLeaving(value: Animated.Value, duration: number) {
         toValue: 0,
         duration,
         easing: Easing.in(Easing.cubic),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       })
       running.current = run
       run.start(({finished}) => {

@@ -1,5 +1,6 @@
 // The last page of every set-up: a springing check mark, the device, a success pulse, and three
 // seconds later the app's tabs with the set-up pages gone from the history.
+import {nativeDriver} from '@/components/timing/nativeDriver'
 import {useEffect, useRef} from 'react'
 import {useTranslation} from 'react-i18next'
 import {Animated, Image, StyleSheet, Text, View} from 'react-native'
@@ -43,7 +44,7 @@ export function OnboardingAllDoneScene(props: Readonly<Record<string, unknown>>)
     telemetry.events.navigationLogsUpload('ONBOARDING_FINISHED_PAGE_RENDERED')
     if (IS_ORU) dispatch(onAddDevicesToOtaBucket())
     scale.setValue(0.3)
-    Animated.spring(scale, {toValue: 1, friction: 2, useNativeDriver: true}).start()
+    Animated.spring(scale, {toValue: 1, friction: 2, useNativeDriver: nativeDriver}).start()
     platform.haptics.trigger('notificationSuccess', HAPTIC_FEEDBACK_OPTIONS)
     // left running when the page closes, so the tabs still open; not after a sign-out, though
     setTimeout(() => {

@@ -3,7 +3,7 @@
 // the set-up complete page or, with several boxes, on the one to open.
 import {lazy, Suspense, useEffect, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {AppState, BackHandler, Image, StyleSheet, Text, View} from 'react-native'
+import {AppState, Image, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {AppOfflineBanner} from '@/components/offline/AppOfflineBanner'
@@ -17,6 +17,7 @@ import {CUSTOMER_SUPPORT_LINK, HELP_CENTER_LINK} from '@/constants/links'
 import {DEFAULT_DEVICE_NAME, DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
+import {onHardwareBack} from '@/core/router/hardwareBack'
 import {ProductImprovementScene} from '@/features/session/ProductImprovementScene'
 import {askPhotoAccess, markFtueFinished, openSettingsPage, turnBackupOn} from './firstRun'
 import {FtueStep, SceneFrame, type StepButton} from './FtueStep'
@@ -145,13 +146,13 @@ function ZarFtueFlow() {
       change({oruNeedsPhotoAccessScreen: false})
       await proceedRef.current()
     })
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBack = onHardwareBack(() => {
       change({showZARBackupFlow: false, startScreen: true})
       return true
     })
     return () => {
       appState.remove()
-      back.remove()
+      stopBack()
     }
   }, [permissions])
 

@@ -34,7 +34,7 @@ export function CannotSignInScene(props: Partial<SceneProps>) {
         {!IS_CV_CLOUD && (
           <AppText
             style={text}
-            text={`${t('account-required-description-1', {productName: DEFAULT_PHYSICAL_DEVICE_NAME, ...unescaped})} ${t(
+            text={`${t('account-required-description-1', {productName: DEFAULT_PHYSICAL_DEVICE_NAME, ...unescaped})}${t(
               'account-required-description-link',
               {productName: DEFAULT_DEVICE_NAME, ...unescaped},
             )}`}

@@ -178,10 +178,13 @@ describe('the forced sign-out notice', () => {
 })
 
 describe('the account-required help', () => {
-  it('shows the web address as an address, not as character references', () => {
+  it('reads as sentences: the site by its name, one blank before the store link, no character references', () => {
     renderScene(<CannotSignInScene />)
     const help = screen.getByText(/create your .* account/)
-    expect(help.textContent).toContain(PRODUCT_WEBSITE)
-    expect(help.textContent).not.toMatch(/&#?\w+;/)
+    expect(PRODUCT_WEBSITE).not.toMatch(/:\/\//)
+    expect(help.textContent).toContain(`create your ${PRODUCT_WEBSITE} account`)
+    const purchase = screen.getByText(/can be purchased from/)
+    expect(purchase.textContent).toMatch(/purchased from \S/)
+    for (const text of [help, purchase]) expect(text.textContent).not.toMatch(/&#?\w+;|\s{2}/)
   })
 })

@@ -1,3 +1,4 @@
+import {Platform} from 'react-native'
 import {settings, type PlatformOs} from '../settings'
 
 /**
@@ -21,3 +22,10 @@ export function makeOs(which: PlatformOs): Os {
 }
 
 export const os: Os = makeOs(settings.PLATFORM_OS)
+
+/**
+ * Whether the app is drawn by the browser rather than on a phone: it lacks the phone's native
+ * modules (the native animation driver, the hardware back button) whichever phone it follows.
+ */
+// eslint-disable-next-line no-restricted-syntax -- asks for the renderer, not for phone semantics
+export const rendersInBrowser = Platform.OS === 'web'

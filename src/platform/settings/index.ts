@@ -105,8 +105,8 @@ export const settings = {
   // Product texts; empty means the product line's own default.
   // A real build sets the app's store name.
   DEFAULT_APP_NAME: readSetting('DEFAULT_APP_NAME', ''),
-  // A real build sets its line's web site.
-  PRODUCT_WEBSITE: readSetting('PRODUCT_WEBSITE', `${SIMULATOR_PAGES}/product`),
+  // A real build sets its line's web site, by the name texts quote ("create your … account").
+  PRODUCT_WEBSITE: readSetting('PRODUCT_WEBSITE', ''),
 
   // Web pages the app opens: help, support, legal pages and guides.
   // A real build sets the support article on account-creation errors.

@@ -149,6 +149,11 @@ export function ChangesComingDialog() {
       <ModalDialog
         infoModal
         title={t(`${texts}.title`)}
+        // a long title with nothing beside it: the panel's whole width and a smaller size keep it
+        // within the title's two lines
+        leftContainerStyle={styles.noSide}
+        rightContainerStyle={styles.noSide}
+        titleStyles={styles.longTitle}
         infoDescription={t(`${texts}.description`)}
         descriptionComponent={
           <Text
@@ -168,6 +173,8 @@ export function ChangesComingDialog() {
 }
 
 const styles = StyleSheet.create({
+  noSide: {width: 0},
+  longTitle: {fontSize: 18, lineHeight: 24},
   banner: {margin: 12, borderRadius: 8, overflow: 'hidden'},
   bannerControl: {position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center'},
   bannerButton: {borderRadius: 18, paddingHorizontal: 20, paddingVertical: 8},

@@ -95,6 +95,7 @@ describe('the promoted banner', () => {
 
   it.each([
     ['a script', PROMO_HTML],
+    ['inline handlers', '<button onclick="alert(1)">Get it</button><img src="x" onerror="alert(2)">'],
     ['a javascript link', '<a href="javascript:alert(1)">x</a>'],
     ['an svg handler', '<svg onload="alert(1)"></svg>'],
   ])('%s is taken out', (_n, html) =>

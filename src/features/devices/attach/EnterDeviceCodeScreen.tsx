@@ -2,9 +2,10 @@
 // explained; after the second failure the customer support page takes the form's place, and a
 // box set up by someone else shows the recovery flow instead.
 import {useEffect, useRef, useState} from 'react'
-import {ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
+import {ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
+import codeSample from '@/assets/onboarding/security-code-sample.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {DialogContainer} from '@/components/dialogs/DialogContainer'
@@ -207,6 +208,13 @@ export function EnterDeviceCodeScreen({fromSettings, retryVeloraOnboarding}: Sce
             {t(`enter-device-code-tap-here.${PROJECT_TYPE}`)}
           </Text>
         </Text>
+        <Image
+          source={sampleSource}
+          style={styles.sample}
+          resizeMode="contain"
+          aria-hidden
+          testID="enter-device-code.sample-picture"
+        />
         <TextInput
           ref={input}
           style={styles.hidden}
@@ -297,7 +305,11 @@ export function EnterDeviceCodeScreen({fromSettings, retryVeloraOnboarding}: Sce
   )
 }
 
+// the sticker the text describes, drawn with a made-up code
+const sampleSource = {uri: codeSample}
+
 const styles = StyleSheet.create({
+  sample: {alignSelf: 'center', width: 240, height: 104, marginVertical: 12},
   hidden: {position: 'absolute', opacity: 0, width: 1, height: 1},
   boxes: {flexDirection: 'row', alignItems: 'center', marginVertical: 16},
   group: {flexDirection: 'row', alignItems: 'center'},
