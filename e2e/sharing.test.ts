@@ -142,6 +142,8 @@ describe('a link sent from the app', () => {
     await fromSheet(page, 'Send link (view only)')
     await expect.poll(() => permsOn(trip.id).some(perm => perm.entity.type === 'cloudShare')).toBe(true)
     const link = [...shareServiceOf(box()).shares.values()].find(share => share.fileIds.includes(trip.id))!
+    // the share sheet hands over the very address the box made
+    expect(await takeSharedLink(page)).toContain(`/s/${link.authId}`)
 
     // somebody else, not signed in anywhere
     const stranger = await browser.newContext({viewport: {width: 390, height: 844}})

@@ -191,14 +191,21 @@ describe("changing an attached box's Wi-Fi", () => {
     await page.clock.fastForward(18_000)
     for (const next of [3, 4, 5]) await step(page, `${T}.page${next}.button`).click()
     await page.screenshot({path: `${shots}/troubleshooting-3-plug-in.png`})
-    stack.sim.control.clearRequests()
-    await step(page, `${T}.page6.button`).click()
     // the app looks for the box over its relay, which does not answer while the box is off
+    const proxy = new URL(stack.sim.addresses.proxyURL)
     const relayPings = () =>
       stack.sim.control.requests().filter(r => r.address === 'proxyURL' && r.path === '/sdk/v1/device')
+    const failedPings: string[] = []
+    page.on('requestfailed', request => {
+      const url = new URL(request.url())
+      if (url.origin === proxy.origin && url.pathname.endsWith('/sdk/v1/device')) failedPings.push(url.href)
+    })
+    stack.sim.control.clearRequests()
+    await step(page, `${T}.page6.button`).click()
     await step(page, `${T}.waiting`).waitFor()
-    await expect.poll(() => relayPings().length).toBeGreaterThan(0)
-    expect(relayPings().map(r => r.status)).toEqual(relayPings().map(() => undefined))
+    await expect.poll(() => failedPings.length).toBeGreaterThan(0)
+    // none of them was answered
+    expect(relayPings().filter(r => r.status !== undefined && r.status > 0)).toEqual([])
 
     // plugged in again in its new place: the next look finds it, and the result rates its signal
     await control('box/power', {on: true})
