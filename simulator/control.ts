@@ -44,7 +44,7 @@ export type RecordedRequest = {
   body?: string
   /** When it arrived (ms since the epoch). */
   at: number
-  /** The status it was answered with, once answered; 0 when the connection ended without one. */
+  /** The status it was answered with, once answered. */
   status?: number
   /** No route serves this method and path (the simulator lacks a call the app makes). */
   unrouted?: boolean

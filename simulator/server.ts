@@ -389,15 +389,11 @@ export async function startSimulator({
       at: Date.now(),
     }
     control.record(recorded)
+    // a box that is off answers on none of its addresses
+    if (off) return void req.socket.destroy()
     res.once('finish', () => {
       recorded.status = res.statusCode
     })
-    // a dropped connection is answered with nothing, so no one waits for it
-    res.once('close', () => {
-      recorded.status ??= 0
-    })
-    // a box that is off answers on none of its addresses
-    if (off) return void req.socket.destroy()
     watchBody(req, body => {
       if (body.length <= RECORDED_BODY_LIMIT) recorded.body = body.toString('utf8')
     })

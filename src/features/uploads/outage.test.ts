@@ -34,18 +34,10 @@ afterEach(async () => {
 })
 
 /** Fake time moves on in steps; between them the sockets get real time to answer. */
-/** Turns of the event loop until the box has answered every request it took, and a few more. */
-async function settle() {
-  for (let turn = 0, quiet = 0; quiet < 20 && turn < 5_000; turn++) {
-    await new Promise(resolve => setImmediate(resolve))
-    quiet = sim?.control.requests().some(request => request.status === undefined) ? 0 : quiet + 1
-  }
-}
-
 async function pass(ms: number, until: () => boolean = () => false) {
   for (let elapsed = 0; elapsed < ms && !until(); elapsed += STEP_MS) {
     await vi.advanceTimersByTimeAsync(STEP_MS)
-    await settle()
+    for (let turn = 0; turn < 20; turn++) await new Promise(resolve => setImmediate(resolve))
   }
 }
 
@@ -107,9 +99,6 @@ it.each([
       test.store.dispatch(
         onLibraryItemsSelected({selectedFolder: sim.context.box.library.photosId, items: [photo]}),
       )
-      // the queue fills once the phone file is read, which a busy machine takes a while over
-      for (let turn = 0; turn < 50_000 && uploads().length === 0; turn++)
-        await new Promise(resolve => setImmediate(resolve))
       await pass(2_000, () => uploads().length > 0)
       const [queued] = uploads()
       expect(queued.status).toBe('IN_PROGRESS')
