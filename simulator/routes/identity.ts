@@ -43,6 +43,20 @@ function sendHtml(res: ServerResponse, status: number, html: string) {
   sendText(res, status, html, HTML)
 }
 
+/** The fields of a hosted page's form; null once a page saying it was too large has gone out. */
+async function pageForm(req: Request, res: ServerResponse): Promise<Record<string, string> | null> {
+  try {
+    return await readFields(req)
+  } catch (err) {
+    // a person sees this one, so it is a page, not the JSON error the other routes give
+    if (err instanceof BodyTooLargeError) {
+      sendHtml(res, 413, formTooLargePage())
+      return null
+    }
+    throw err
+  }
+}
+
 function redirect(res: ServerResponse, location: string) {
   res.writeHead(302, {Location: location, 'Cache-Control': 'no-store'})
   res.end()
@@ -109,14 +123,8 @@ export function identityRoutes(router: Router, ctx: RouteContext) {
   }
 
   async function finish(req: Request, res: ServerResponse, signUp: boolean) {
-    let fields: Record<string, string>
-    try {
-      fields = await readFields(req)
-    } catch (err) {
-      // a person sees this one, so it is a page, not the JSON error the other routes give
-      if (err instanceof BodyTooLargeError) return sendHtml(res, 413, formTooLargePage())
-      throw err
-    }
+    const fields = await pageForm(req, res)
+    if (!fields) return
     const tx = fields.tx ?? ''
     const request = provider.transaction(tx)
     if (!request) return expired(res)
@@ -211,13 +219,8 @@ export function identityRoutes(router: Router, ctx: RouteContext) {
     sendHtml(res, 200, resetPasswordPage({ticket}))
   })
   router.post('/u/reset-password', async (req, res) => {
-    let fields: Record<string, string>
-    try {
-      fields = await readFields(req)
-    } catch (err) {
-      if (err instanceof BodyTooLargeError) return sendHtml(res, 413, formTooLargePage())
-      throw err
-    }
+    const fields = await pageForm(req, res)
+    if (!fields) return
     const ticket = fields.ticket ?? ''
     if (!provider.isResetTicket(ticket)) return resetExpired(res)
     const again = (error: string) => sendHtml(res, 400, resetPasswordPage({ticket, error}))
