@@ -63,7 +63,7 @@ describe('the app-update card', () => {
 
   it('closes without opening the store', () => {
     const {forceUpdate} = renderCard()
-    act(() => void fireEvent.click(screen.getByLabelText('cancel')))
+    act(() => void fireEvent.click(screen.getByLabelText('Cancel')))
     expect(opened).toEqual([])
     expect(forceUpdate().updateAvailableCardVisible).toBe(false)
   })

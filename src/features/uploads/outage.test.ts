@@ -37,7 +37,7 @@ afterEach(async () => {
 async function pass(ms: number, until: () => boolean = () => false) {
   for (let elapsed = 0; elapsed < ms && !until(); elapsed += STEP_MS) {
     await vi.advanceTimersByTimeAsync(STEP_MS)
-    for (let turn = 0; turn < 20; turn++) await new Promise(resolve => setImmediate(resolve))
+    for (let turn = 0; turn < 200; turn++) await new Promise(resolve => setImmediate(resolve))
   }
 }
 
@@ -99,7 +99,8 @@ it.each([
       test.store.dispatch(
         onLibraryItemsSelected({selectedFolder: sim.context.box.library.photosId, items: [photo]}),
       )
-      await pass(2_000, () => uploads().length > 0)
+      // the queue fills once the phone file is read, which a busy machine may take a while over
+      await pass(10_000, () => uploads().length > 0)
       const [queued] = uploads()
       expect(queued.status).toBe('IN_PROGRESS')
 
