@@ -99,9 +99,13 @@ it.each([
       test.store.dispatch(
         onLibraryItemsSelected({selectedFolder: sim.context.box.library.photosId, items: [photo]}),
       )
-      // the queue fills once the phone file is read, which a busy machine may take a while over
-      await pass(10_000, () => uploads().length > 0)
-      const [queued] = uploads()
+      // the upload as it was first under way: a quick machine may end it within one clock step
+      let underWay: ReturnType<typeof uploads>[number] | undefined
+      const seen = () => (underWay ??= uploads().find(upload => upload.status === 'IN_PROGRESS'))
+      const unsubscribe = test.store.subscribe(() => void seen())
+      await pass(10_000, () => seen() !== undefined)
+      unsubscribe()
+      const queued = underWay!
       expect(queued.status).toBe('IN_PROGRESS')
 
       if (disruption === 'outage') {
