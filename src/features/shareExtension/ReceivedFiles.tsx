@@ -4,6 +4,7 @@ import {useState} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {AppButton} from '@/components/buttons/AppButton'
+import {TickMark} from '@/components/marks/TickMark'
 import {colors} from '@/components/theme/colors'
 import type {SharedFile} from '@/platform/shareExtension'
 
@@ -37,9 +38,7 @@ export function ReceivedFiles({files, onKeep}: Props) {
           style={styles.row}
           onPress={() => toggle(file.id)}
         >
-          <View style={[styles.check, picked.has(file.id) && styles.checked]}>
-            {picked.has(file.id) ? <Text style={styles.tick}>✓</Text> : null}
-          </View>
+          <TickMark picked={picked.has(file.id)} />
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
             {nameOf(file)}
           </Text>
@@ -62,15 +61,4 @@ const styles = StyleSheet.create({
   note: {fontSize: 14, color: colors.darkGray},
   row: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6},
   name: {flex: 1, fontSize: 16},
-  check: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1.5,
-    borderColor: colors.darkSilver,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: {backgroundColor: colors.darkGray, borderColor: colors.darkGray},
-  tick: {color: colors.white, fontSize: 13, fontWeight: '700'},
 })

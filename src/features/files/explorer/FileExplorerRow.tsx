@@ -4,6 +4,7 @@ import {memo, useRef} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {AppText} from '@/components/text/AppText'
+import {TickMark} from '@/components/marks/TickMark'
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {SIZE_200_C} from '@/constants/media'
@@ -128,9 +129,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
           style={styles.side}
           onPress={() => props.onPress(props.id)}
         >
-          <View style={[styles.check, props.isSelected && styles.checked]}>
-            {props.isSelected ? <Text style={styles.tick}>✓</Text> : null}
-          </View>
+          <TickMark picked={props.isSelected} />
         </Pressable>
       ) : props.trashed ? null : (
         <Pressable
@@ -179,15 +178,4 @@ const styles = StyleSheet.create({
   },
   side: {width: 52, height: '100%', alignItems: 'center', justifyContent: 'center'},
   dots: {fontSize: 22, color: colors.gray},
-  check: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1.5,
-    borderColor: colors.darkSilver,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: {backgroundColor: colors.darkGray, borderColor: colors.darkGray},
-  tick: {color: colors.white, fontSize: 13, fontWeight: '700'},
 })
