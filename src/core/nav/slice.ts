@@ -19,7 +19,7 @@ import {readPath} from '@/state/selectors/readPath'
 import {getPassCodeSet, getRefreshToken, getToken} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 import {activityOf, hasValue, pathOf, payloadOf, sceneOf, type Reducer} from '@/state/sliceHelpers'
-import {defineRecord} from '../immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 
 export const makeNavState = defineRecord(
   {

@@ -18,7 +18,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst} from '@/core/sagaHelpers'
 import type {Services} from '@/core/services'
 import {checkCurrentDeviceOffline} from '@/features/session/workers/offlineCheck'
-import {fileIdOfPath} from './records'
+import {fileIdOfPath} from './uploadEntries'
 import {
   autoBackupBreadcrumbsHandler,
   autoBackupDeviceFullHandler,
