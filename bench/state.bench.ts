@@ -10,7 +10,7 @@ import {
   SETTINGS,
   type AnyAction,
 } from '../src/constants/actions'
-import {toImmutableJson} from '../src/core/immutableJson'
+import {toImmutableJson} from '../src/state/immutableJson'
 import {createAppStore} from '../src/core/store'
 import {createPlatform} from '../src/platform'
 import {memorySecureStorage} from '../src/platform/secureStorage/memory'

@@ -4,7 +4,7 @@ import {PRODUCT_IMPROVEMENT, REQUEST, SESSION, SETTINGS, type AnyAction} from '.
 import {memorySecureStorage} from '../platform/secureStorage/memory'
 import {memoryStorage} from '../platform/storage/memory'
 import {createPlatform} from '../platform'
-import {fromImmutableJson, toImmutableJson, defineRecord} from './immutableJson'
+import {fromImmutableJson, toImmutableJson, defineRecord} from '@/state/immutableJson'
 import {flushPersistence, PERSIST_STORAGE_KEY, SESSION_TOKEN_KEY} from './persistence'
 import {createAppStore} from './store'
 

@@ -12,7 +12,7 @@ import {
   type SessionState,
   type SessionToken,
 } from '../state/slices/session'
-import {fromImmutableJson, toImmutableJson} from './immutableJson'
+import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0

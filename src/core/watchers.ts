@@ -7,9 +7,8 @@ import {filesWatchers} from '../features/files/sagas'
 import {viewerWatchers} from '../features/viewer/sagas'
 import {attachWatchers} from '../features/devices/attach/sagas'
 import {powerWatchers} from '../features/devices/power/sagas'
-import {startupCheckWatchers} from '../features/devices/sagas'
+import {deviceManagementWatchers, startupCheckWatchers, statusCheckWatchers} from '../features/devices/sagas'
 // device status checks
-import {statusCheckWatchers} from '../features/devices/statusChecks'
 // uploads and backup
 import {uploadsWatchers} from '../features/uploads/sagas'
 // set-up state and the first-time flow
@@ -21,7 +20,6 @@ import {usbWatchers} from '../features/usb/sagas'
 // file information
 import {fileInfoWatchers} from '../features/fileInfo/sagas'
 // box management
-import {deviceManagementWatchers} from '../features/devices/managementSagas'
 // descriptions, loves, comments and the notification detail
 import {interactionsWatchers} from '../features/interactions/sagas'
 // analytics, error reports, rating and engagement

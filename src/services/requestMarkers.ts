@@ -1,14 +1,9 @@
 // The per-request form of the request actions: four types derived from one base, each action
 // carrying a `__request__` marker so that the requests slice can file it without knowing the base.
 
-/** What travels with every action of one request; callers add fields of their own. */
-export type RequestMeta = {
-  /** Where the requests slice files the request; one flat key, a dot in it nests nothing. */
-  path?: string
-  /** What is being done, usually an action type or the call's msgid. */
-  activity?: unknown
-  [field: string]: unknown
-}
+import type {RequestMeta} from '@/constants/actions/core'
+
+export type {RequestMeta}
 
 export const STATUS = {
   STARTED: 'STARTED',

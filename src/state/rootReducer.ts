@@ -62,7 +62,7 @@ import {deviceRebootReducer} from '../features/devices/power/slice'
 // uploads and backup
 import {uploadsReducer} from '../features/uploads/slice'
 import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
-import {autoBackupTipsReducer} from '../features/uploads/tips/tipsTiming'
+import {autoBackupTipsReducer} from '../features/uploads/tips/slice'
 // box management
 import {deviceIdSentToOTABucketReducer, firmwareUpgradeReducer} from '../features/devices/firmware/slice'
 import {appsReducer} from '../features/devices/apps/slice'
@@ -70,7 +70,7 @@ import {appsReducer} from '../features/devices/apps/slice'
 import {onesignalReducer} from '../features/notifications/onesignalSlice'
 import {notificationsReducer} from '../features/notifications/slice'
 import {forceUpdateReducer} from '../features/appUpdate/slice'
-import {appThemeReducer} from '../features/themes/seasonal'
+import {appThemeReducer} from '../features/themes/slice'
 // descriptions, loves and comments
 import {commentsReducer} from '../features/interactions/commentsSlice'
 import {reactionsReducer} from '../features/interactions/reactionsSlice'

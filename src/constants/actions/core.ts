@@ -67,6 +67,15 @@ export const PRODUCT_IMPROVEMENT = group('PRODUCT_IMPROVEMENT', [
 
 export const REHYDRATE = group('REHYDRATE', ['DONE'])
 
+/** What travels with every action of one request; callers add fields of their own. */
+export type RequestMeta = {
+  /** Where the requests slice files the request; one flat key, a dot in it nests nothing. */
+  path?: string
+  /** What is being done, usually an action type or the call's msgid. */
+  activity?: unknown
+  [field: string]: unknown
+}
+
 export const REQUEST = group('REQUEST', ['CANCELLED', 'ERRORED', 'PROGRESS', 'STARTED', 'SUCCEEDED'])
 
 export const RESET_PASSWORD = group('RESET_PASSWORD', ['SEND_EMAIL'])

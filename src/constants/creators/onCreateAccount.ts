@@ -1,5 +1,5 @@
 import {action, CREATE_ACCOUNT} from '../actions'
-import type {RequestMeta} from '@/services/requestMarkers'
+import type {RequestMeta} from '@/constants/actions/core'
 
 /** The sign-up screen's continue button: a watcher opens the hosted page in sign-up mode. */
 export const onSignUpRequested = () => action(CREATE_ACCOUNT.SIGN_UP_REQUESTED)

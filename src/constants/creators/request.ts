@@ -1,6 +1,6 @@
 // Creators of the general request actions; the meta names the activity and the state path.
 import {action, REQUEST} from '../actions'
-import type {RequestMeta} from '@/services/requestMarkers'
+import type {RequestMeta} from '@/constants/actions/core'
 
 export const onStart = (meta: RequestMeta) => action(REQUEST.STARTED, null, meta)
 export const onSuccess = <R>(result: R, meta: RequestMeta) => action(REQUEST.SUCCEEDED, result, meta)

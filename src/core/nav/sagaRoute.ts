@@ -7,7 +7,7 @@ import {onCatch} from '@/constants/creators/error'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {IS_ORU, IS_ZAR, isIOS} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {pushToPasscodeVerifyPageThrottle} from '@/features/settings/tasks'
+import {pushToPasscodeVerifyPageThrottle} from '@/features/lock/tasks'
 import {readPath} from '@/state/selectors/readPath'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {

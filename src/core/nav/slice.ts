@@ -16,10 +16,9 @@ import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {ROUTER_ACTIONS, isRouterBack, isRouterOpen} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {readPath} from '@/state/selectors/readPath'
-import {getPassCodeSet, getRefreshToken, getToken} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import {restoredIdToken, restoredPassCodeSet, restoredRefreshToken} from '@/state/selectors/restoredReaders'
 import {activityOf, hasValue, pathOf, payloadOf, sceneOf, type Reducer} from '@/state/sliceHelpers'
-import {defineRecord} from '../immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 
 export const makeNavState = defineRecord(
   {
@@ -44,9 +43,8 @@ export type NavState = ReturnType<typeof makeNavState>
 
 /** The scene the app opens once the stored state is back. */
 export function startScene(restored: unknown, eulaAgreed: boolean): string {
-  const state = restored as RootState
-  const signedIn = hasValue(getToken(state)) && hasValue(getRefreshToken(state))
-  if (signedIn) return getPassCodeSet(state) === true ? sceneKeys.passcodeVerify : sceneKeys.activity
+  const signedIn = hasValue(restoredIdToken(restored)) && hasValue(restoredRefreshToken(restored))
+  if (signedIn) return restoredPassCodeSet(restored) ? sceneKeys.passcodeVerify : sceneKeys.activity
   return eulaAgreed ? sceneKeys.landing : sceneKeys.endUserLicenseAgreement
 }
 

@@ -8,7 +8,7 @@ import {
   onTouchIdStateLoaded,
   onTouchIdSupported,
 } from '@/constants/creators/settingsActions'
-import {clearTouchIdState, getPasscode, getTouchIDState} from '@/features/settings/tasks'
+import {clearTouchIdState, getPasscode, getTouchIDState} from '@/features/lock/tasks'
 
 /**
  * The stored passcode and biometric choice into the state, as at start-up and on every

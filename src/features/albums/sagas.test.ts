@@ -11,7 +11,7 @@ import type {FileGroup} from '@/services/calls/albums'
 import {DELIMITER, isEmptyAlbum} from './albumRecords'
 import {tilesOf} from './tiles'
 import {onSuccess} from '@/constants/creators/request'
-import {FILE_ID_SEPARATOR} from '@/features/uploads/records'
+import {FILE_ID_SEPARATOR} from '@/features/uploads/uploadEntries'
 
 const sim = withSimulator()
 vi.setConfig({testTimeout: 15_000})

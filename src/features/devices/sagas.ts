@@ -1,8 +1,20 @@
-// Watchers of the settings start-up checks. The attach and power watchers are in ./attach and
-// ./power.
+// Watchers of the box: the settings start-up checks, the reads of the current box, and its
+// management (the switch, the box page's refresh, its users, access requests, firmware, apps). The
+// attach and power watchers are in ./attach and ./power.
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
-import {SETTINGS} from '@/constants/actions'
+import {FIRMWARE, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {activityOf} from '@/state/sliceHelpers'
+import {watchAppConfigureCheck} from './apps/configureCheck'
+import {watchDeviceApps} from './apps/workers'
+import {watchDeviceAppsV1} from './apps/workersV1'
+import {watchUserApproval} from './approval/workers'
+import {firmwareWatchers} from './firmware/workers'
+import {checkDeviceRssiLevel, getDeviceDetailedSettings, getDeviceStorageCapacity} from './statusChecks'
+import {onDeviceSwitchedWatcher} from './switch/sequence'
+import {watchTroubleshooting} from './troubleshooting'
+import {watchDeviceDataRefresh} from './users/refresh'
+import {getAllUserDetails, transformUserData, userRemoveFromDevice} from './users/workers'
 import {isAndroid} from '@/constants/flags'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {onCheckForPasscodeEnable, onDeviceSwitchedMassage, sendLogs} from './startupChecks'
@@ -21,3 +33,45 @@ export function* watchPasscodeOnStart(): SagaIterator<void> {
 }
 
 export const startupCheckWatchers = [watchSendLogs, watchForDeviceSwitched, watchPasscodeOnStart] as const
+
+export function* watchDeviceDetailedInfo(): SagaIterator<void> {
+  yield takeLatest(
+    [SETTINGS.GET_DEVICE_DETAILED_INFO, SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME],
+    getDeviceDetailedSettings,
+  )
+}
+
+export function* watchFwHelperStorage(): SagaIterator<void> {
+  yield takeLatest(FIRMWARE.SHOW_FW_UPGRADE_HELPER, getDeviceStorageCapacity)
+}
+
+export function* watchCheckDeviceRssiLevel(): SagaIterator<void> {
+  yield takeEvery(SETTINGS.CHECK_DEVICE_RSSI_LEVEL, checkDeviceRssiLevel)
+}
+
+export const statusCheckWatchers = [
+  watchDeviceDetailedInfo,
+  watchFwHelperStorage,
+  watchCheckDeviceRssiLevel,
+] as const
+
+const profilesArrived = (seen: AnyAction) =>
+  seen.type === REQUEST.SUCCEEDED && activityOf(seen) === SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS
+
+export function* watchDeviceUsers(): SagaIterator<void> {
+  yield takeLatest(SETTINGS.GET_ALL_USER_DETAILS, getAllUserDetails)
+  yield takeEvery(profilesArrived, transformUserData)
+  yield takeLatest(SETTINGS.REMOVE_USER_FROM_DEVICE, userRemoveFromDevice)
+}
+
+export const deviceManagementWatchers = [
+  onDeviceSwitchedWatcher,
+  watchDeviceDataRefresh,
+  watchDeviceUsers,
+  watchUserApproval,
+  ...firmwareWatchers,
+  watchDeviceApps,
+  watchTroubleshooting,
+  watchAppConfigureCheck,
+  watchDeviceAppsV1,
+] as const

@@ -6,7 +6,7 @@ import {clearAlerts, currentAlert} from '@/components/alerts/alertQueue'
 import {makeTestStore, ofType, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import type {AddressKind} from '../../../simulator/server'
-import {statusCheckWatchers} from './statusChecks'
+import {statusCheckWatchers} from './sagas'
 
 const sim = withSimulator()
 let rig: TestStore | undefined

@@ -2,7 +2,7 @@
 // Wi-Fi link, with the alerts they lead to.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, getContext, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import {FIRMWARE, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import * as error from '@/constants/creators/error'
@@ -146,24 +146,3 @@ export function* checkDeviceRssiLevel(): SagaIterator<void> {
     yield put(error.onCatch(err))
   }
 }
-
-export function* watchDeviceDetailedInfo(): SagaIterator<void> {
-  yield takeLatest(
-    [SETTINGS.GET_DEVICE_DETAILED_INFO, SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME],
-    getDeviceDetailedSettings,
-  )
-}
-
-export function* watchFwHelperStorage(): SagaIterator<void> {
-  yield takeLatest(FIRMWARE.SHOW_FW_UPGRADE_HELPER, getDeviceStorageCapacity)
-}
-
-export function* watchCheckDeviceRssiLevel(): SagaIterator<void> {
-  yield takeEvery(SETTINGS.CHECK_DEVICE_RSSI_LEVEL, checkDeviceRssiLevel)
-}
-
-export const statusCheckWatchers = [
-  watchDeviceDetailedInfo,
-  watchFwHelperStorage,
-  watchCheckDeviceRssiLevel,
-] as const

@@ -3,7 +3,7 @@
 import {buffers, channel, type SagaIterator, type Task} from 'redux-saga'
 import {call, cancel, fork, getContext, put, select, take, takeEvery} from 'redux-saga/effects'
 import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
-import {localyticsTagEvent} from '@/features/engagement/tasks'
+import {localyticsTagEvent} from '@/features/analytics/tasks'
 import type {Platform} from '@/platform'
 import type {NativeAsset} from '@/platform/cameraRoll'
 import {joinPath} from '@/platform/fileSystem'

@@ -4,7 +4,7 @@ import {initialRootState} from '@/state/rootReducer'
 import * as events from './analytics'
 
 const sent: [string, unknown][] = []
-vi.mock('@/features/engagement/tasks', () => ({
+vi.mock('@/features/analytics/tasks', () => ({
   localyticsTagEvent: (name: string, attributes?: unknown) => void sent.push([name, attributes]),
 }))
 

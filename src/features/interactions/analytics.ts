@@ -3,7 +3,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {call, select} from 'redux-saga/effects'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {localyticsTagEvent} from '@/features/engagement/tasks'
+import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {readPath} from '@/state/selectors/readPath'
 import {getFileSliderTargetScene, getShareTabAlbumItems} from '@/state/selectors/stateSelectors'
 import {INTERACTIONS_SOURCE} from './constants'

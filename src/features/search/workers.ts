@@ -9,7 +9,7 @@ import * as search from '@/constants/creators/search'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {isTagLocationGroupsAvailable} from '@/constants/firmware'
 import {getCurrentScene} from '@/core/router/navigation'
-import {localyticsTagEvent} from '@/features/engagement/tasks'
+import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {
   getGetAlbumsByLocationGroup,
   getGetAlbumsByTagGroupName,

@@ -26,8 +26,8 @@ import {requestPattern} from '@/core/sagaHelpers'
 import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
 import {activityOf, pathOf, payloadOf} from '@/state/sliceHelpers'
 import {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from '../devices/tasks'
-import {clientRegistration} from '../engagement/tasks'
-import {getUSBInfo} from '../files/tasks'
+import {clientRegistration} from '../notifications/tasks'
+import {getUSBInfo} from '../usb/tasks'
 import {
   auth0UserData,
   resetUserPasswordAuth0WithEmail,

@@ -7,7 +7,7 @@ import {onRefreshRequested} from '@/constants/creators/settingsActions'
 import {getIsOnline, getIsTouchIdEnabled} from '@/state/selectors/stateSelectors'
 import {watchCacheClean} from './cacheClean'
 import {watchSetAppLanguage} from './language/sagas'
-import {saveTouchIDState} from './tasks'
+import {saveTouchIDState} from '@/features/lock/tasks'
 
 export function* watchTouchIdToggled(): SagaIterator<void> {
   yield takeEvery(SETTINGS.TOUCH_ID_TOGGLED, function* writeSwitch() {

@@ -1,37 +1,11 @@
-// The entry points the core and the session's watchers call. The lock's stored items are reached
-// through the saga context's platform, so a test hands in its own storage.
+// The entry point the start-up calls: the stored app language.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext} from 'redux-saga/effects'
-import * as lock from '@/features/lock/lockStorage'
 import type {Platform} from '@/platform'
 import {getLanguageState as readLanguage} from './language/languageStorage'
 
-export {clearPassCodeVerifyPageThrottle, pushToPasscodeVerifyPageThrottle} from '@/features/lock/throttle'
-
-function* storage(): SagaIterator<Platform['storage']> {
-  const platform: Platform = yield getContext('platform')
-  return platform.storage
-}
-
-/** The stored passcode record, or null. */
-export function* getPasscode(): SagaIterator<string | null> {
-  return yield call(lock.getPasscode, yield call(storage))
-}
-export function* getTouchIDState(): SagaIterator<boolean | null> {
-  return yield call(lock.getTouchIDState, yield call(storage))
-}
-export function* saveTouchIDState(enabled: boolean): SagaIterator<void> {
-  yield call(lock.saveTouchIDState, yield call(storage), enabled)
-}
-export function* clearTouchIdState(): SagaIterator<void> {
-  yield call(lock.clearTouchIdState, yield call(storage))
-}
-export function* clearPasscode(): SagaIterator<void> {
-  yield call(lock.clearPasscode, yield call(storage))
-}
 /** The app language the user picked, or null. */
 export function* getLanguageState(): SagaIterator<string | null> {
-  return yield call(readLanguage, yield call(storage))
+  const platform: Platform = yield getContext('platform')
+  return yield call(readLanguage, platform.storage)
 }
-export {checkAppForUpdates} from '@/features/appUpdate/workers'
-export {getAppThemeConfig} from '@/features/themes/seasonal'

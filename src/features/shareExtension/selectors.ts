@@ -1,6 +1,6 @@
 // What the extension screen reads: the current step and its entries, the extension's upload counts.
 import {getThemeName} from '@/components/theme/themeColorSelector'
-import {UPLOAD_STATES} from '@/features/uploads/records'
+import {UPLOAD_STATES} from '@/features/uploads/uploadEntries'
 import type {UploadFiles} from '@/features/uploads/slice'
 import type {RootState} from '@/state/rootReducer'
 import {getDevices} from '@/state/selectors/deviceSelectors'

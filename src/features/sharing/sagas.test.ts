@@ -10,7 +10,7 @@ import type {Simulator} from '../../../simulator/server'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {getPWAList} from '@/state/selectors/stateSelectors'
 import {makeTestStore} from '@/testing/testStore'
-import {getUsersWithAccessToItem} from './peopleWithAccess'
+import {getUsersWithAccessToItem} from './peopleWithAccessLoader'
 import {sharingWatchers} from './sagas'
 
 const sim = withSimulator({box: {mediaCount: 3}})
@@ -152,17 +152,22 @@ describe('people with access', () => {
     signed.store.dispatch({type: tab})
     signed.store.dispatch(privateShare.onPWASetItem({id: music, name: 'Music'}))
     sim().control.clearRequests()
-    await signed.sagaMiddleware.run(getUsersWithAccessToItem).toPromise()
-    const asked = sim()
-      .control.requests()
-      .filter(req => req.path === '/sdk/v1/filePermsSearch/granting')
-    if (!selected) {
-      expect(asked).toEqual([])
-      return
+    try {
+      await signed.sagaMiddleware.run(getUsersWithAccessToItem).toPromise()
+      const asked = sim()
+        .control.requests()
+        .filter(req => req.path === '/sdk/v1/filePermsSearch/granting')
+      if (!selected) {
+        expect(asked).toEqual([])
+        return
+      }
+      expect(asked.map(req => req.query)).toEqual([expect.stringContaining(`fileID=${music}`)])
+      const people = getPWAList(signed.store.getState()) as readonly {email?: string}[]
+      expect(people.map(person => person.email)).toContain('lee@velora.test')
+    } finally {
+      // a row's store left running answers the next row's actions and sends reads of its own
+      signed.stop()
     }
-    expect(asked.map(req => req.query)).toEqual([expect.stringContaining(`fileID=${music}`)])
-    const people = getPWAList(signed.store.getState()) as readonly {email?: string}[]
-    expect(people.map(person => person.email)).toContain('lee@velora.test')
   })
 })
 

@@ -12,7 +12,7 @@ import {
   refreshFileLists,
   refreshMediaOnDeleteShareLink,
 } from './linkShares'
-import {getUsersWithAccessToItem} from './peopleWithAccess'
+import {getUsersWithAccessToItem} from './peopleWithAccessLoader'
 import {
   changePersonalPermissionType,
   createPrivateShare,

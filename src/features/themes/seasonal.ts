@@ -1,14 +1,12 @@
 // The seasonal theme: a remote window (or the built-in one) during which it is switched on.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put} from 'redux-saga/effects'
-import {APP_THEME, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onEnableAppTheme, onSetConfig} from '@/constants/creators/forceUpdate'
 import {IS_ZAR} from '@/constants/flags'
 import {getNewAppThemeConfig, UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
 import type {ApiClient} from '@/services/http/client'
 import {request, type MarkedAction} from '@/services/requestRunner'
-import {Map} from 'immutable'
 
 export const THEME_NAME = 'fathers-day'
 
@@ -60,23 +58,5 @@ export function* getAppThemeConfig(): SagaIterator<void> {
     }
   } catch (failure) {
     yield put(error.onCatch(failure))
-  }
-}
-
-export type AppThemeState = Map<string, unknown>
-
-export function appThemeReducer(
-  state: AppThemeState = Map<string, unknown>({appThemeEnabled: false, theme: ''}),
-  action: AnyAction,
-): AppThemeState {
-  switch (action.type) {
-    case APP_THEME.ON_ENABLE_THEME:
-      return state.set('appThemeEnabled', true)
-    case APP_THEME.ON_SET_CONFIG: {
-      const theme = (action.payload as ThemeEntry | undefined)?.theme
-      return typeof theme === 'string' && theme !== '' ? state.set('theme', theme) : state
-    }
-    default:
-      return state
   }
 }

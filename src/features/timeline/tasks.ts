@@ -1,3 +1,2 @@
 // Only the entry points the session's sign-in sequence calls; the watchers are in sagas.ts.
 export {pullAllMediaTabs, pullMTG} from './workers'
-export {initGroupsRequest} from '@/features/search/workers'

@@ -18,7 +18,7 @@ import {metaOf} from '@/state/sliceHelpers'
 import {ownCopyOf, EXTERNAL_CAMERA_DIRECTORY_PATH} from './ownCopies'
 import {uploadContext, type UploadContext} from './queueWorkers'
 import type {UploadFiles, UploadItem} from './slice'
-import {UPLOAD_STATES} from './records'
+import {UPLOAD_STATES} from './uploadEntries'
 import {closeProgressChannel} from './taskState'
 
 const itemsOf = (files: UploadFiles | undefined): UploadItem[] => (files ? [...files.values()] : [])

@@ -5,7 +5,7 @@ import {onCancelUploadsStarted, onDestinationFolderNotFound} from '@/constants/c
 import {onError, onSuccess} from '@/constants/creators/request'
 import {onRefreshRequested} from '@/constants/creators/files'
 import {FS_ROOT} from '@/constants/files'
-import {UPLOAD_EVENT_TYPES, type UploadProgressEvent} from './records'
+import {UPLOAD_EVENT_TYPES, type UploadProgressEvent} from './uploadEntries'
 import {getUploadsActionsDispatchDelay, type UploadTaskState} from './taskState'
 
 export type UploadDialog = 'folderNotFound' | 'noWriteAccess' | 'photoLibrary'

@@ -28,7 +28,7 @@ import {
   getMediaAlbums,
   getUploads,
 } from '@/state/selectors/stateSelectors'
-import {fileIdOf, uploadPathOf, type UploadQueueEntry} from './records'
+import {fileIdOf, uploadPathOf, type UploadQueueEntry} from './uploadEntries'
 import {stepsForEvent} from './progressEvents'
 import {showUploadDialog} from './dialogs'
 import {closeProgressChannel, taskStateFor, type UploadTaskState} from './taskState'

@@ -10,6 +10,7 @@ import {
   NETWORK,
   REQUEST,
   SESSION,
+  SETTINGS,
   UPLOADS,
   type AnyAction,
 } from '@/constants/actions'
@@ -18,7 +19,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst} from '@/core/sagaHelpers'
 import type {Services} from '@/core/services'
 import {checkCurrentDeviceOffline} from '@/features/session/workers/offlineCheck'
-import {fileIdOfPath} from './records'
+import {fileIdOfPath} from './uploadEntries'
 import {
   autoBackupBreadcrumbsHandler,
   autoBackupDeviceFullHandler,
@@ -31,7 +32,7 @@ import {
   setLocationServicesForBackup,
 } from './backupWorkers'
 import {uploadFromCamera} from './cameraUpload'
-import {watchAppLaunchedCheckTips} from './tips/tipsTiming'
+import {getSignInTimeObj} from './tips/tipsTiming'
 import {
   checkCurrentUploadsOn404,
   checkUploadsAfterBackground,
@@ -236,3 +237,13 @@ export const uploadsWatchers = [
   watchForDeviceFullOnAutoBackup,
   watchAppLaunchedCheckTips,
 ] as const
+
+/** iOS: every return to the foreground starts a check of its own; none is cancelled. */
+export function* watchAppLaunchedCheckTips(): SagaIterator<void> {
+  const platform: Services['platform'] = yield getContext('platform')
+  if (!platform.os.isIOS) return
+  yield takeEvery(
+    (action: AnyAction) => action.type === SETTINGS.APP_STATE_CHANGED && action.payload === 'active',
+    getSignInTimeObj,
+  )
+}

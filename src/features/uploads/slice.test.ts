@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {FILES, IMAGE_PICKER, NAV, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
 import {uploadsReducer, type UploadsState} from './slice'
-import type {UploadQueueEntry} from './records'
+import type {UploadQueueEntry} from './uploadEntries'
 
 const entry = (fileId: string, extra: Partial<UploadQueueEntry> = {}): UploadQueueEntry => ({
   fileId,

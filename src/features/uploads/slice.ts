@@ -9,7 +9,7 @@ import {
   UPLOAD_STATES,
   type UploadQueueEntry,
   type UploadState,
-} from './records'
+} from './uploadEntries'
 
 export const makeUploadItem = Record({
   fileId: '',

@@ -3,7 +3,7 @@
 // completion announcements. One per transfer module, so every store (and every test) has its own.
 import type {Task, EventChannel} from 'redux-saga'
 import type {TransferManager, Subscription} from '@/platform/transfer'
-import type {UploadQueueEntry} from './records'
+import type {UploadQueueEntry} from './uploadEntries'
 
 export type CompletedEntry = UploadQueueEntry & {id: string; message: unknown}
 

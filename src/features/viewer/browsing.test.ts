@@ -4,7 +4,8 @@ import * as localytics from '@/constants/creators/localytics'
 import {routerAction, ROUTER_ACTIONS, BACK_PAYLOADS} from '@/constants/routerActions'
 import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {makeTestStore} from '@/testing/testStore'
-import {BROWSING, getBrowsedItem, watchBrowsingEnd} from './browsing'
+import {BROWSING, getBrowsedItem} from './browsing'
+import {watchBrowsingEnd} from './sagas'
 
 afterEach(() => {
   vi.useRealTimers()

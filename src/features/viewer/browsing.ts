@@ -1,12 +1,9 @@
-// How long each item stays on screen in the slider, and from where the slider was opened: one
-// usage event per item when the person moves on or closes the slider.
+// How long each item stays on screen in the slider, and from where the slider was opened; the usage
+// event it makes is sent by ./browsingEvents.
 import {Map} from 'immutable'
-import type {SagaIterator} from 'redux-saga'
-import {call, put, select, takeLatest} from 'redux-saga/effects'
 import {DETAIL_VIEW, LOCALYTICS, type AnyAction} from '@/constants/actions'
-import {onCatch} from '@/constants/creators/error'
 import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
-import {getFileCategory, tagWithConsent} from '@/features/files/analytics'
+import {getFileCategory} from '@/features/files/analytics'
 import type {RootState} from '@/state/rootReducer'
 import {readPath} from '@/state/selectors/readPath'
 import {metaOf, payloadOf, sceneOf} from '@/state/sliceHelpers'
@@ -71,34 +68,3 @@ export function localyticsBrowsingReducer(state: BrowsedItem = Map(), action: An
 }
 
 export const getBrowsedItem = (state: RootState) => state.localyticsBrowsing as BrowsedItem
-
-const EVENTS: readonly [string, string][] = [
-  [BROWSED_FILE.photoFormat, 'Action enter photo SIV'],
-  [BROWSED_FILE.videoContainer, 'Action enter video SIV'],
-  [BROWSED_FILE.docType, 'Action enter document SIV'],
-]
-
-/** The item on screen ended: its record, with the whole seconds it was shown, is the event. */
-export function* browsingEnded(): SagaIterator<void> {
-  try {
-    const record: BrowsedItem = yield select(getBrowsedItem)
-    const started = record.get(BROWSED_FILE.timeSpent)
-    if (typeof started !== 'number') return
-    const seconds = String(Math.round((Date.now() - started) / 1000))
-    const attributes = {...(record.toJS() as Record<string, string>), [BROWSED_FILE.timeSpent]: seconds}
-    const event = EVENTS.find(([field]) => record.has(field))
-    if (event) yield call(tagWithConsent, event[1], attributes)
-  } catch (err) {
-    yield put(onCatch(err))
-  }
-}
-
-const isItemEnd = (action: AnyAction) =>
-  (action.type === DETAIL_VIEW.ITEM_SELECTED &&
-    metaOf(action).activity === BROWSING.ON_NEXT_ITEM &&
-    !payloadOf(action).clear) ||
-  (action.type === LOCALYTICS.BROWSING_ENDED && payloadOf(action).message === BROWSING.ON_ITEM_END)
-
-export function* watchBrowsingEnd(): SagaIterator<void> {
-  yield takeLatest(isItemEnd, browsingEnded)
-}

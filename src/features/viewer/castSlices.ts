@@ -2,7 +2,7 @@
 // opened from the mini remote, where the remote was pressed, and a pending start-delay log message.
 import {CHROMECAST, DETAIL_VIEW, type AnyAction} from '@/constants/actions'
 import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
-import {defineRecord} from '@/core/immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 import {payloadOf, type Reducer} from '@/state/sliceHelpers'
 
 /** The receiver's player states as it reports them. */

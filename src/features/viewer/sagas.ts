@@ -1,7 +1,7 @@
 // The viewer's watchers, forked once by the start-up task.
-import {watchBrowsingEnd} from './browsing'
 import {eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
 import {call, fork, getContext, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects'
+import {browsingEnded, isItemEnd} from './browsingEvents'
 import {CHROMECAST, DETAIL_VIEW, SETTINGS, TELEPHONY, VIDEO, type AnyAction} from '@/constants/actions'
 import {APP_STATE} from '@/constants/connection'
 import {CHROMECAST_FEATURE_FLAG} from '@/constants/launchSwitches'
@@ -79,3 +79,7 @@ export const viewerWatchers = [
   watchCasting,
   watchBrowsingEnd,
 ] as const
+
+export function* watchBrowsingEnd(): SagaIterator<void> {
+  yield takeLatest(isItemEnd, browsingEnded)
+}

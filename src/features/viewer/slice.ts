@@ -3,7 +3,7 @@
 import {ALBUMS, DETAIL_VIEW, FAMILY_TAB, FILES, VIDEO, type AnyAction} from '@/constants/actions'
 import {BACK_PAYLOADS, isRouterBack, isRouterOpen} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {defineRecord} from '@/core/immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 import {combineRecord, payloadOf, type Reducer} from '@/state/sliceHelpers'
 
 export const makeZoomed = defineRecord({isZoomed: false as unknown}, 'fileSlider.zoomed')

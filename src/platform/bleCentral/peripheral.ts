@@ -16,7 +16,7 @@ import {
   ZEPH_CHARACTERISTICS,
   ZEPH_UUID,
 } from '@/features/setup/protocol/constants'
-import {detectDelimiter, removeNullFromArrayEnd, utf8, type Bytes} from '@/features/setup/protocol/records'
+import {detectDelimiter, removeNullFromArrayEnd, utf8, type Bytes} from '@/features/setup/protocol/textFields'
 import type {CharacteristicEntry} from './index'
 
 /** How an attempt to join a network ends: online, a Wi-Fi error code, or one of the odd reports. */

@@ -1,6 +1,6 @@
 import {beforeAll, describe, expect, it} from 'vitest'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
-import {isServiceUrlsComplete} from '../records'
+import {isServiceUrlsComplete} from '../wire/serviceUrls'
 import {getFetchDeviceStorageCapacity, getPerformUpdateDeviceStatus} from '../callSelectors'
 import {
   deleteUserAvatar,
@@ -35,8 +35,8 @@ describe('configuration and profile', () => {
   it('reads a complete service URL record, fresh for a day', async () => {
     const urls = await getServiceUrls(session.api, `${cloud()}/config/v1/config`)
     expect(isServiceUrlsComplete(urls)).toBe(true)
-    expect(urls.get('device')).toBe(cloud())
-    expect(urls.get('expirationTime')! - Date.now()).toBeGreaterThan(86_000_000)
+    expect(urls.device).toBe(cloud())
+    expect(urls.expirationTime! - Date.now()).toBeGreaterThan(86_000_000)
   })
 
   it('fails when the answer has no service map', async () => {

@@ -4,7 +4,7 @@ import {CLOUD_CONFIG_SERVICE_URL} from '@/constants/links'
 import {answerRecord, checkFields, type Fields} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {timeoutWrapper} from '../http/helpers'
-import {serviceUrlsFromComponentMap, type ServiceUrls} from '../records'
+import {serviceUrlsFromComponentMap, type ServiceUrlsFields} from '../wire/serviceUrls'
 
 type ConfigAnswer = {data?: {componentMap?: Record<string, unknown>}}
 
@@ -17,7 +17,7 @@ const CONFIG = 'configuration'
 export function getServiceUrls(
   api: ApiClient,
   configUrl: string = CLOUD_CONFIG_SERVICE_URL,
-): Promise<ServiceUrls> {
+): Promise<Readonly<ServiceUrlsFields>> {
   const request = api.request(configUrl, {
     method: 'GET',
     operation: API_OPERATION.getServiceUrls,

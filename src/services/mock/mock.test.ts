@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {CONFIG_URL_LIST} from '@/constants/links'
 import {withSimulator} from '@/testing/withSimulator'
-import {isServiceUrlsComplete, SERVICE_URL_KEYS, serviceUrlsFromComponentMap} from '../records'
+import {isServiceUrlsComplete, SERVICE_URL_KEYS, serviceUrlsFromComponentMap} from '../wire/serviceUrls'
 import {fixtures, mockApi} from './index'
 
 const sim = withSimulator()
@@ -71,7 +71,7 @@ describe('mock configuration', () => {
     const record = serviceUrlsFromComponentMap(fixtures.configuration.data.componentMap)
     expect(isServiceUrlsComplete(record)).toBe(true)
     for (const key of CONFIG_URL_LIST)
-      expect(new URL(String(record.get(key))).hostname).toMatch(/\.mock\.invalid$/)
+      expect(new URL(String(record[key])).hostname).toMatch(/\.mock\.invalid$/)
   })
 })
 

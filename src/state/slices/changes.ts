@@ -1,6 +1,6 @@
 import {Map} from 'immutable'
 import {CHANGES, SESSION, SETTINGS} from '@/constants/actions'
-import {toRecordMap} from '@/services/records'
+import {toRecordMap} from '@/state/cloudRecords'
 import {activityOf, isNonEmptyText, readField, type Reducer} from '../sliceHelpers'
 
 /** The change feed's last page ({changes, pageToken}) with `lastUpdate`; empty before the first poll. */

@@ -1,5 +1,5 @@
 import {ALBUMS, FAMILY_TAB, FILES, MEDIA, REQUEST} from '@/constants/actions'
-import {defineRecord} from '@/core/immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 import {requestTypes} from '@/services/requestMarkers'
 import {activityOf, type Reducer} from '../sliceHelpers'
 

@@ -1,5 +1,6 @@
 import {REQUEST, SESSION} from '@/constants/actions'
-import {makeServiceUrls, type ServiceUrls, type ServiceUrlsFields} from '@/services/records'
+import {makeServiceUrls, type ServiceUrls} from '@/state/cloudRecords'
+import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
 import {isRequest, readField, type Reducer} from '../sliceHelpers'
 
 /** The cloud service base URLs; an empty record until the configuration has been read. */

@@ -1,7 +1,7 @@
 // The new account's credentials, held as a pre-session until the account has a first name.
 import {Map} from 'immutable'
 import {CREATE_ACCOUNT, REQUEST, type AnyAction} from '@/constants/actions'
-import {toRecordMap} from '@/services/records'
+import {toRecordMap} from '@/state/cloudRecords'
 import {activityOf, hasValue, type Reducer} from '../sliceHelpers'
 
 export type CreateAccountA0State = Map<string, unknown>

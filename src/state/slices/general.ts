@@ -20,8 +20,8 @@ import {
 import {APP_LAUNCH_SOURCE, APP_STATE, checkIsOnline} from '@/constants/connection'
 import {ANALYTICS_VERSION} from '@/constants/links'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {defineRecord} from '@/core/immutableJson'
-import {toRecordMap} from '@/services/records'
+import {defineRecord} from '@/state/immutableJson'
+import {toRecordMap} from '@/state/cloudRecords'
 import {activityOf, hasValue, isRequest, readField, type Reducer} from '../sliceHelpers'
 
 /** The router's focus event; the router dispatches it whenever a scene gains focus. */

@@ -1,5 +1,5 @@
 import {NETWORK, SESSION} from '@/constants/actions'
-import {defineRecord} from '@/core/immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 import {payloadOf, type Reducer} from '../sliceHelpers'
 
 /** Whether the last ping of each of the selected device's addresses answered. */

@@ -1,7 +1,7 @@
 import {Map} from 'immutable'
 import {ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
 import {markerOf, STATUS} from '@/services/requestMarkers'
-import {defineRecord} from '@/core/immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 import {combineRecord, metaOf, type Reducer} from '../sliceHelpers'
 
 /** The key under which requests without a path are filed; no text path can equal it. */

@@ -13,8 +13,8 @@ import type {AnyAction} from '@/constants/actions'
 import {generateCorrelationId} from '@/constants/correlationId'
 import {LOGGED_OUT} from '@/constants/files'
 import {getTimeZoneOffset} from '@/constants/timeZone'
-import {defineRecord} from '@/core/immutableJson'
-import {toRecordMap, type CloudDevice} from '@/services/records'
+import {defineRecord} from '@/state/immutableJson'
+import {toRecordMap, type CloudDevice} from '@/state/cloudRecords'
 import {
   activityOf,
   asArray,

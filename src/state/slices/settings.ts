@@ -11,9 +11,9 @@ import {
 import type {AnyAction} from '@/constants/actions'
 import {ROOT_FOLDER, ZERO_BYTES} from '@/constants/files'
 import {MIN_RSSI_ALERT_TIMEOUT} from '@/constants/timeouts'
-import {defineRecord} from '@/core/immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 import {requestTypes} from '@/services/requestMarkers'
-import {makeDeviceUser, type DeviceUser} from '@/services/records'
+import {makeDeviceUser, type DeviceUser} from '@/state/cloudRecords'
 import {
   activityOf,
   asArray,

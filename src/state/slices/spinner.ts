@@ -1,5 +1,5 @@
 import {REQUEST, SETTINGS, USB, type AnyAction} from '@/constants/actions'
-import {defineRecord} from '@/core/immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 import {activityOf, pathOf, type Reducer} from '../sliceHelpers'
 
 /** Progress indicators of the settings and USB screens. */

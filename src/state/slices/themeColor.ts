@@ -1,5 +1,5 @@
 import {REHYDRATE, SETTINGS} from '@/constants/actions'
-import {defineRecord} from '@/core/immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 import {isNonEmptyText, metaOf, readField, type Reducer} from '../sliceHelpers'
 
 export const makeThemeColorState = defineRecord(

@@ -29,7 +29,7 @@ import {
 import {isIOS, PROJECT_TYPE} from '@/constants/flags'
 import {ACCESS_REQUESTS_TYPES} from '@/constants/permissions'
 import {MEDIA_FILE_TYPE} from '@/constants/media'
-import {defineRecord} from '@/core/immutableJson'
+import {defineRecord} from '@/state/immutableJson'
 import {unescaped} from '@/translations/unescaped'
 import {
   activityOf,

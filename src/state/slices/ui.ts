@@ -13,8 +13,8 @@ import {
 import {SWITCH_DEVICE} from '@/constants/devices'
 import {PULL_TO_REFRESH_TOAST_FILES, PULL_TO_REFRESH_TOAST_MEDIA} from '@/constants/files'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
-import {defineRecord} from '@/core/immutableJson'
-import {toRecordMap} from '@/services/records'
+import {defineRecord} from '@/state/immutableJson'
+import {toRecordMap} from '@/state/cloudRecords'
 import {activityOf, combineRecord, payloadOf, readField, type Reducer} from '../sliceHelpers'
 import {initialState as emptyToastQueue, toastQueueReducer, type ToastQueue} from './toastQueue'
 

@@ -1,7 +1,7 @@
 import {Map} from 'immutable'
 import {SETTINGS} from '@/constants/actions'
-import {defineRecord} from '@/core/immutableJson'
-import {toRecordMap} from '@/services/records'
+import {defineRecord} from '@/state/immutableJson'
+import {toRecordMap} from '@/state/cloudRecords'
 import type {Reducer} from '../sliceHelpers'
 
 /** The downloaded device-log archive that is being sent ({uri, name, type}). */

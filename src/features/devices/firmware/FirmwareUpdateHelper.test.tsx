@@ -12,7 +12,7 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {FirmwareUpdateHelper} from './FirmwareUpdateHelper'
-import {watchFwHelperStorage} from '../statusChecks'
+import {watchFwHelperStorage} from '../sagas'
 import {firmwareWatchers} from './workers'
 
 beforeAll(() => initTranslations())

@@ -11,7 +11,7 @@ import {onClearFtueForUser} from '@/constants/creators/onBoarding'
 import {onLogout} from '@/constants/creators/session'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {REBOOT_TIME_LIMIT} from '@/constants/limits'
-import {localyticsTagEvent} from '@/features/engagement/tasks'
+import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {checkCurrentDeviceOffline} from '@/features/session/workers/offlineCheck'
 import {updateDevices} from '@/features/session/workers/ping'
 import {

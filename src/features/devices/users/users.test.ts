@@ -8,7 +8,7 @@ import {activityOf} from '@/state/sliceHelpers'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import type {BoxUser} from '../../../../simulator/model/box'
-import {watchDeviceUsers} from '../managementSagas'
+import {watchDeviceUsers} from '../sagas'
 import {getUsersByDevice, profileIdsOf} from './workers'
 
 const sim = withSimulator()

@@ -15,7 +15,7 @@ import {ANALYTICS_VERSION} from '@/constants/links'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {addCurrentDeviceToOTA, onPipCheckStatus} from '@/features/devices/tasks'
-import {clientRegistration} from '@/features/engagement/tasks'
+import {clientRegistration} from '@/features/notifications/tasks'
 import {crashReportingSetup} from '@/features/analytics/crash'
 import type {Platform} from '@/platform'
 import {

@@ -2,7 +2,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {ONBOARDING} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {ZEPH_BLE_SCAN_TIMEOUT} from '@/constants/timeouts'
-import {utf8} from '../protocol/records'
+import {utf8} from '../protocol/textFields'
 import {CONNECTION_INFO_CHARACTERISTIC_UUID, ZEPH_UUID} from '../protocol/constants'
 import {HOME, setupRig, testBox, testDeviceKey, type SetupRig} from './testing'
 

@@ -29,7 +29,7 @@ import {
   detectDelimiter,
   parseNotificationEventCharCodeArrayToString,
   type ZephConnectionInfo,
-} from '../protocol/records'
+} from '../protocol/textFields'
 import {SetupCore, type SetupDeps, type SetupInputs} from './core'
 import {WifiHandover} from './handover'
 import {isSearching, listedPeripherals, NO_ADDRESS, type SetupState} from './setupState'

@@ -39,7 +39,7 @@ import {
   parseNotificationEventCharCodeArrayToString,
   utf8,
   type ZephConnectionInfo,
-} from '../protocol/records'
+} from '../protocol/textFields'
 import type {SetupInputs} from './core'
 import type {ZephBleSetupController} from './controller'
 import {NO_ADDRESS} from './setupState'

@@ -1,6 +1,6 @@
 // What the Bluetooth set-up screen draws from: one flag per step and the values the steps show.
 // Every reset goes back to `initialSetupState`, which ends every step at once.
-import type {FlaggedAccessPoint, ZephConnectionInfo} from '../protocol/records'
+import type {FlaggedAccessPoint, ZephConnectionInfo} from '../protocol/textFields'
 import type {ZephPublicKey} from '../protocol/wrap'
 import type {BleState} from '../protocol/constants'
 import type {CharacteristicEntry} from '@/platform/bleCentral'

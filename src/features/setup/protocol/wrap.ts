@@ -2,7 +2,7 @@
 // browser's own crypto offers OAEP alone). Loaded on demand: the library is large and only the
 // set-up needs it.
 import forge from 'node-forge'
-import type {Bytes} from './records'
+import type {Bytes} from './textFields'
 
 export type ZephPublicKey = {modulus: string; publicExponent: string}
 

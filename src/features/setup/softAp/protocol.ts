@@ -9,7 +9,7 @@ import {
   DEVICE_TIME_CHARACTERISTIC_UUID,
   OLD_DELIMITER,
 } from '../protocol/constants'
-import {checkIsWiFiSecured, checkIsWiFiSupported, stringToNumber} from '../protocol/records'
+import {checkIsWiFiSecured, checkIsWiFiSupported, stringToNumber} from '../protocol/textFields'
 import type {ZephPublicKey} from '../protocol/wrap'
 
 export const SERIAL_NUMBER_REQUEST_UUID = '0c97f1e6-a555-11e7-abc4-cec278b6b50a'

@@ -22,7 +22,7 @@ import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {DEVICE_NAME_ZEPH, DEVICE_NAME_ZEPH_SHORT} from '@/constants/product'
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
-import {networkNameProblem, type FlaggedAccessPoint} from '../protocol/records'
+import {networkNameProblem, type FlaggedAccessPoint} from '../protocol/textFields'
 import type {Delimiter} from '../protocol/constants'
 import {setupStyles as s} from '../views/setupStyles'
 import {

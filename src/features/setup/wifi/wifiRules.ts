@@ -1,5 +1,5 @@
 // What the Wi-Fi steps work out from the box's list and the typed values.
-import {fitsPasswordWrap, networkNameProblem, type FlaggedAccessPoint} from '../protocol/records'
+import {fitsPasswordWrap, networkNameProblem, type FlaggedAccessPoint} from '../protocol/textFields'
 import type {Delimiter} from '../protocol/constants'
 
 export const PASSWORD_MIN = 8

@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {NETWORK, SESSION} from '@/constants/actions'
 import {DELIMITER, ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '../protocol/constants'
-import {utf8} from '../protocol/records'
+import {utf8} from '../protocol/textFields'
 import {HOME, testBox, testDeviceKey} from '../ble/testing'
 import {matchesTarget} from './controller'
 import {INPUTS, rig, tick, toNetworkList, type WifiChangeRig} from './testing'

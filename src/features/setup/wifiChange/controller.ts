@@ -40,7 +40,7 @@ import {
   parseNotificationEventCharCodeArrayToString,
   utf8,
   type ZephConnectionInfo,
-} from '../protocol/records'
+} from '../protocol/textFields'
 import {checkDeviceCharacteristics} from '../ble/controller'
 import {SetupCore, type SetupDeps} from '../ble/core'
 import {isSearching, NO_ADDRESS} from '../ble/setupState'

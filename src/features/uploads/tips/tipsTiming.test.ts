@@ -10,7 +10,8 @@ import {makeOs} from '@/platform/os'
 import {memoryStorage} from '@/platform/storage/memory'
 import {fakeTransfer} from '@/platform/transfer/fake'
 import {makeTestStore} from '@/testing/testStore'
-import {IS_AUTOBACKUP_TIPS_SHOWED, SIGN_IN_TIME, watchAppLaunchedCheckTips} from './tipsTiming'
+import {watchAppLaunchedCheckTips} from '../sagas'
+import {IS_AUTOBACKUP_TIPS_SHOWED, SIGN_IN_TIME} from './tipsTiming'
 
 afterEach(() => vi.useRealTimers())
 

@@ -1,10 +1,8 @@
 // When the backup tips show (iOS, not in zar): once per user, at the first check at least an hour
 // after the user's first check, while a backup run is going on, in the foreground, on a scene
 // where an overlay may come up.
-import {Map} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, takeEvery} from 'redux-saga/effects'
-import {AUTO_BACKUP_TIPS, SETTINGS, type AnyAction} from '@/constants/actions'
+import {call, delay, getContext, put, select} from 'redux-saga/effects'
 import {onAutoBackupTipsShow} from '@/constants/creators/autoBackupTips'
 import {onCatch} from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
@@ -100,22 +98,4 @@ export function* getSignInTimeObj(): SagaIterator<void> {
   } catch (err) {
     yield put(onCatch(err))
   }
-}
-
-/** iOS: every return to the foreground starts a check of its own; none is cancelled. */
-export function* watchAppLaunchedCheckTips(): SagaIterator<void> {
-  const platform: Services['platform'] = yield getContext('platform')
-  if (!platform.os.isIOS) return
-  yield takeEvery(
-    (action: AnyAction) => action.type === SETTINGS.APP_STATE_CHANGED && action.payload === 'active',
-    getSignInTimeObj,
-  )
-}
-
-export const initialAutoBackupTips = () => Map<string, unknown>({autoBackupTipsVisibility: false})
-
-export function autoBackupTipsReducer(state = initialAutoBackupTips(), action: AnyAction) {
-  if (action.type === AUTO_BACKUP_TIPS.SHOW) return state.set('autoBackupTipsVisibility', true)
-  if (action.type === AUTO_BACKUP_TIPS.HIDE) return state.set('autoBackupTipsVisibility', false)
-  return state
 }

@@ -14,7 +14,7 @@ import {
   parseNotificationEventCharCodeArrayToString,
   stringToNumber,
   utf8,
-} from './records'
+} from './textFields'
 import {DELIMITER, OLD_DELIMITER} from './constants'
 import {encryptPassword, generateDeviceKey, publicKeyFromByteArray} from './wrap'
 

@@ -1,0 +1,14 @@
+// What the start scene reads of the stored state as the restore hands it over: typed on the
+// restored record alone, so the nav reducer needs nothing of the root state.
+import {readPath} from './readPath'
+
+/** The stored state as the restore's action carries it (plain or immutable, any slice missing). */
+export type RestoredState = unknown
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
+
+export const restoredIdToken = (restored: RestoredState) => text(readPath(restored, 'session.token.idToken'))
+export const restoredRefreshToken = (restored: RestoredState) =>
+  text(readPath(restored, 'session.token.refreshToken'))
+export const restoredPassCodeSet = (restored: RestoredState): boolean =>
+  readPath(restored, 'settings.passcode.set') === true
