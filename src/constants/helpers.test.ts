@@ -2,6 +2,7 @@ import {Linking} from 'react-native'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {checkIsOnline} from './connection'
 import {
+  dropGreekAccents,
   generateCorrelationId,
   getFormattedName,
   getLocalInitials,
@@ -10,6 +11,7 @@ import {
   inputValidators,
   isNumeric,
   openURL,
+  upperForLanguage,
 } from './helpers'
 import {PRIVACY_POLICY_URL} from './links'
 import {getMediaType, isFolderMimeType} from './media'
@@ -57,6 +59,41 @@ describe('names and languages', () => {
     ['nothing without a user', undefined, null],
   ])('the avatar is %s', (_name, user, expected) => {
     expect(getNonGeneratedAvatar(user)).toBe(expected)
+  })
+})
+
+describe('capitals in the shown language', () => {
+  it.each([
+    ['el', 'Ρυθμίσεις', 'ΡΥΘΜΙΣΕΙΣ'],
+    ['el-GR', 'Σύνδεση με κωδικό', 'ΣΥΝΔΕΣΗ ΜΕ ΚΩΔΙΚΟ'],
+    ['el', 'Μάιος', 'ΜΑΪΟΣ'],
+    ['el', 'άυλος', 'ΑΫΛΟΣ'],
+    ['el', 'προϊόν', 'ΠΡΟΪΟΝ'],
+    ['el', 'ναι ή όχι', 'ΝΑΙ Ή ΟΧΙ'],
+    ['el', 'Ήταν', 'ΗΤΑΝ'],
+    ['el', 'Συνέχεια στο Café', 'ΣΥΝΕΧΕΙΑ ΣΤΟ CAFÉ'],
+    ['tr', 'giriş yap', 'GİRİŞ YAP'],
+    ['tr-TR', 'ışık', 'IŞIK'],
+    ['de', 'Schließen', 'SCHLIESSEN'],
+    ['en', 'sign in', 'SIGN IN'],
+    ['en', 'Élan', 'ÉLAN'],
+    ['zh-CN', '登录 ok', '登录 OK'],
+    ['cimode', 'ok', 'OK'],
+    ['', 'ok', 'OK'],
+  ])('in "%s" "%s" reads "%s"', (language, text, expected) => {
+    expect(upperForLanguage(text, language)).toBe(expected)
+  })
+
+  // a phone whose own upper-casing keeps the accents hands these over
+  it.each([
+    ['ΡΥΘΜΊΣΕΙΣ', 'ΡΥΘΜΙΣΕΙΣ'],
+    ['ΜΆΙΟΣ', 'ΜΑΪΟΣ'],
+    ['ΠΡΟΪΌΝ', 'ΠΡΟΪΟΝ'],
+    ['Ϊ́ΔΡΥΜΑ', 'ΪΔΡΥΜΑ'],
+    ['ΝΑΙ Ή ΌΧΙ', 'ΝΑΙ Ή ΟΧΙ'],
+    ['ἈΘΉΝΑΙ', 'ΑΘΗΝΑΙ'],
+  ])('Greek capitals "%s" lose their accents: "%s"', (text, expected) => {
+    expect(dropGreekAccents(text)).toBe(expected)
   })
 })
 

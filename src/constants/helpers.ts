@@ -27,6 +27,46 @@ export function getFormattedName(fullName: string, language: string = uiLanguage
   return words.length === 2 ? `${words[1]} ${words[0]}` : fullName
 }
 
+// accents and breathings that Greek drops in capitals; the dialytika (U+0308) stays
+const GREEK_ACCENT = /[\u0300\u0301\u0313\u0314\u0342\u0345]/u
+const GREEK_ACCENTS = new RegExp(GREEK_ACCENT.source, 'gu')
+// a capital Greek letter with its marks, and a plain iota or upsilon right after it
+const GREEK_MARKED = /([\u0391-\u03a9])(\p{M}+)([\u0399\u03a5](?!\p{M}))?/gu
+
+/**
+ * Greek capitals without their accents: "ΡΥΘΜΊΣΕΙΣ" reads "ΡΥΘΜΙΣΕΙΣ". A vowel that loses its
+ * accent before iota or upsilon hands that letter a dialytika, so the two stay apart ("ΜΆΙΟΣ"
+ * reads "ΜΑΪΟΣ"); the lone word "Ή" keeps its accent, as Greek writes it.
+ */
+export function dropGreekAccents(upper: string): string {
+  const text = upper.normalize('NFD')
+  const isLetter = (at: number) => /\p{L}/u.test(text.charAt(at))
+  return text
+    .replace(
+      GREEK_MARKED,
+      (whole: string, base: string, marks: string, next: string | undefined, at: number) => {
+        if (!GREEK_ACCENT.test(marks)) return whole
+        const kept = marks.replace(GREEK_ACCENTS, '')
+        if (base === 'Η' && !next && !isLetter(at - 1) && !isLetter(at + whole.length)) return whole
+        if (!next) return base + kept
+        const apart = 'ΑΕΟΥΗ'.includes(base) && !kept.includes('\u0308') && next !== base
+        return base + kept + next + (apart ? '\u0308' : '')
+      },
+    )
+    .normalize('NFC')
+}
+
+/**
+ * A shown text in capitals as the language writes them: Turkish "i" becomes "İ", German "ß"
+ * becomes "SS", Greek drops its accents. The language is the app's unless the caller passes one.
+ */
+export function upperForLanguage(text: string, language: string = uiLanguage()): string {
+  const code = String(language).split(/[-_]/)[0]!.toLowerCase()
+  // a tag that is not a plain language code would make the locale rule throw
+  const upper = /^[a-z]{2,3}$/.test(code) ? text.toLocaleUpperCase(code) : text.toUpperCase()
+  return code === 'el' ? dropGreekAccents(upper) : upper
+}
+
 /** The user's own picture, never an initials picture made up from the name. */
 export function getNonGeneratedAvatar(user: unknown): string | null {
   const candidates = [

@@ -6,6 +6,7 @@ import {getLarkwynExtensionWasOpen} from '@/state/selectors/stateSelectors'
 import {alertPlatform, type AlertButton} from './alertQueue'
 import {decodeHtmlEntities} from './decodeHtmlEntities'
 import type {AlertOptions} from './types'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type {AlertOptions} from './types'
 
@@ -45,7 +46,7 @@ const decoded = (text: string | undefined) => (text === undefined ? undefined : 
  */
 export function showAppAlert(options: AlertOptions | undefined, scope: AlertScope): void {
   if (!options) return
-  const label = (text: string) => (os.isAndroid ? text.toUpperCase() : text)
+  const label = (text: string) => (os.isAndroid ? upperForLanguage(text) : text)
   const approveText = label(options.approveLabel || i18next.t('ok'))
   const cancelText = label(options.cancelButtonLabel || i18next.t('cancel'))
   const action = options.action ?? nothing

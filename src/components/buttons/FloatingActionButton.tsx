@@ -17,6 +17,7 @@ import {globalStyles as g} from '../styles/globalStyles'
 import {configureNextLayoutAnimation} from '../timing/layoutAnimation'
 import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'
 import {useThemeName} from '../theme/useThemeName'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type FloatingActionButtonProps = {
   accessibilityLabel: string
@@ -112,7 +113,7 @@ export function FloatingActionButtonView({
           />
         ) : null}
         <BaseText
-          text={isCollapsed ? '' : text.toUpperCase()}
+          text={isCollapsed ? '' : upperForLanguage(text)}
           truncate
           ellipsizeMode="tail"
           style={[

@@ -9,6 +9,7 @@ import {LabeledTextInput} from '../inputs/LabeledTextInput'
 import {globalStyles as g} from '../styles/globalStyles'
 import {colors} from '../theme/colors'
 import type {ThemeColor} from '../theme/themeStyles'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type InputDialogProps = {
   themeColor: ThemeColor
@@ -96,7 +97,7 @@ export function InputDialogBody({
       <AppButtonView
         themeColor={themeColor}
         modalButton
-        text={confirmText.toUpperCase()}
+        text={upperForLanguage(confirmText)}
         accessibilityLabel={t('confirm')}
         testID="button-confirm-modal"
         disabled={!enabled}
@@ -114,7 +115,7 @@ export function InputDialogBody({
           themeColor={themeColor}
           modalButton
           primary={false}
-          text={t('cancel').toUpperCase()}
+          text={upperForLanguage(t('cancel'))}
           accessibilityLabel={t('cancel')}
           testID="button-cancel-modal"
           disabled={showButtonSpinner}

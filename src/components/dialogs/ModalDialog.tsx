@@ -12,6 +12,7 @@ import {themeStylesOf, type ThemeColor, type ThemeStyleSet} from '../theme/theme
 import {useThemeName} from '../theme/useThemeName'
 import {DialogContainer, dialogLayer, dialogPanel} from './DialogContainer'
 import {InputDialogBody, type InputDialogProps} from './InputDialogBody'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type ModalDialogProps = Omit<InputDialogProps, 'themeColor'> & {
   title: string
@@ -138,7 +139,7 @@ function InfoBody({
       <AppButtonView
         themeColor={themeColor}
         modalButton
-        text={cancelText.toUpperCase()}
+        text={upperForLanguage(cancelText)}
         accessibilityLabel={cancelText}
         testID="button-cancel-modal"
         onPress={cancelAction}
@@ -172,7 +173,7 @@ function PromptBody({
       <AppButtonView
         themeColor={themeColor}
         modalButton
-        text={confirmText.toUpperCase()}
+        text={upperForLanguage(confirmText)}
         accessibilityLabel={confirmText}
         testID="button-confirm-modal"
         onPress={confirm}
@@ -182,7 +183,7 @@ function PromptBody({
         themeColor={themeColor}
         modalButton
         primary={!plainCancel}
-        text={cancelText.toUpperCase()}
+        text={upperForLanguage(cancelText)}
         accessibilityLabel={cancelText}
         testID="button-cancel-modal"
         onPress={cancelAction}
@@ -214,7 +215,7 @@ function ScrollableInfoDialog({
           <AppButtonView
             themeColor={themeColor}
             modalButton
-            text={sciInfoModalActionText.toUpperCase()}
+            text={upperForLanguage(sciInfoModalActionText)}
             accessibilityLabel={sciInfoModalActionText}
             testID="button-action-modal"
             onPress={sciInfoModalAction}
@@ -224,7 +225,7 @@ function ScrollableInfoDialog({
         <AppButtonView
           themeColor={themeColor}
           modalButton
-          text={cancelText.toUpperCase()}
+          text={upperForLanguage(cancelText)}
           accessibilityLabel={cancelText}
           testID="button-cancel-modal"
           onPress={cancelAction}

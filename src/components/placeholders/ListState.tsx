@@ -16,6 +16,7 @@ import {useThemeName} from '../theme/useThemeName'
 import {placeholderPictures, type PlaceholderPicture} from './pictures'
 import {placeholderBody, placeholderHeading} from './placeholderLook'
 import {ThemedSmallText} from './ThemedSmallText'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type ListStateProps = {
   loading?: boolean
@@ -122,7 +123,7 @@ function ListStateBody(p: BodyProps) {
         <View style={styles.retry}>
           <AppButton
             largeButton
-            text={retry.toUpperCase()}
+            text={upperForLanguage(retry)}
             accessibilityLabel={retry}
             testID="zeph.retry"
             onPress={p.onRefresh}

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next'
 import {showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {leading} from '@/components/timing/leading'
+import {upperForLanguage} from '@/constants/helpers'
 
 export const ALBUM_NAME_MAX_LENGTH = 50
 
@@ -39,7 +40,7 @@ export function AlbumNameDialog(p: Props) {
       initialValue={p.initialValue}
       maxLength={ALBUM_NAME_MAX_LENGTH}
       returnKeyType="done"
-      confirmText={p.confirmText.toUpperCase()}
+      confirmText={upperForLanguage(p.confirmText)}
       // an unchanged name is no rename
       validate={value => value.trim() !== '' && value !== p.initialValue}
       inputOnChange={value => {

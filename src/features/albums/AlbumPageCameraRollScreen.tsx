@@ -26,6 +26,7 @@ import {AlbumNameDialog} from './AlbumNameDialog'
 import {TABLET_MAX_WIDTH} from './groupsLayout'
 import {GRID_COLUMNS} from './pageRules'
 import {getAlbumsSlice} from './selectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 type PhoneItem = {id: string; uri?: string; isPreview?: boolean}
 
@@ -131,8 +132,8 @@ export function AlbumPageCameraRollScreen() {
       {choosing ? (
         <View style={styles.bottom}>
           <AppButton
-            text={t('sign-in-continue').toUpperCase()}
-            accessibilityLabel={t('sign-in-continue').toUpperCase()}
+            text={upperForLanguage(t('sign-in-continue'))}
+            accessibilityLabel={upperForLanguage(t('sign-in-continue'))}
             testID="album-page-edit"
             largeButton
             primary

@@ -85,6 +85,7 @@ import {
 } from './pageRules'
 import {getAlbumsSlice, getSelectedAlbumCoverSources} from './selectors'
 import {dateInterval} from './dateInterval'
+import {upperForLanguage} from '@/constants/helpers'
 
 const HERO_HEIGHT = 320
 const NAV_HEIGHT = 56
@@ -710,7 +711,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
         <FloatingActionButton
           accessibilityLabel={t('album-page-action-button')}
           testID="album-page-action-button"
-          text={t('album-share').toUpperCase()}
+          text={upperForLanguage(t('album-share'))}
           isCollapsed={smallActionButton}
           src={{uri: linkIcon}}
           onPress={shareSheet}
@@ -720,8 +721,8 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
       {coverMode ? (
         <View style={styles.bottom}>
           <AppButton
-            text={t('sign-in-continue').toUpperCase()}
-            accessibilityLabel={t('sign-in-continue').toUpperCase()}
+            text={upperForLanguage(t('sign-in-continue'))}
+            accessibilityLabel={upperForLanguage(t('sign-in-continue'))}
             testID="album-page-edit"
             largeButton
             primary
@@ -771,8 +772,8 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
           warningModal
           title={t('pick-hero-shot')}
           infoDescription={t('hero-shot-description')}
-          cancelText={t('cancel').toUpperCase()}
-          confirmText={t('lets-do-it').toUpperCase()}
+          cancelText={upperForLanguage(t('cancel'))}
+          confirmText={upperForLanguage(t('lets-do-it'))}
           cancelAction={cancelCreation}
           confirmAction={() => {
             setCoverHint(false)
@@ -802,8 +803,8 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
           warningModal
           title={t('description-add')}
           infoDescription={t('add-description-message')}
-          cancelText={t('later').toUpperCase()}
-          confirmText={t('sign-in-continue').toUpperCase()}
+          cancelText={upperForLanguage(t('later'))}
+          confirmText={upperForLanguage(t('sign-in-continue'))}
           cancelAction={() => createAlbum('')}
           confirmAction={() => {
             setDescriptionPrompt(false)

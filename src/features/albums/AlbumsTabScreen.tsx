@@ -55,6 +55,7 @@ import {AlbumTile} from './AlbumTile'
 import {ALBUMS_GROUPS_THUMBNAILS_DENSITY, getAlbumSize, TABLET_MAX_WIDTH} from './groupsLayout'
 import {getAlbumsSlice} from './selectors'
 import {listFromStore, tilesOf, type Tile} from './tiles'
+import {upperForLanguage} from '@/constants/helpers'
 
 export const ADDING_TO_ALBUM = 'addingToAlbum'
 const SHARED_BY_ME_TAB = 'sharedByMeTab'
@@ -372,7 +373,7 @@ export function AlbumsTabScreen() {
           infoModal
           title={t('share-tab-error-occurred-title')}
           infoDescription={t('share-tab-error-occurred-body')}
-          cancelText={t('ok').toUpperCase()}
+          cancelText={upperForLanguage(t('ok'))}
           cancelAction={() => dispatch(action(SWM.HIDE_ERROR_DIALOG))}
         />
       ) : null}

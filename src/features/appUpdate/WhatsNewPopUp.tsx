@@ -17,6 +17,7 @@ import {WHATS_NEW_WEB_PAGE_URL} from '@/constants/links'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {settings} from '@/platform/settings'
 import {getWebViewUrl, getWhatsNewPopUpBody} from '@/state/selectors/stateSelectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 type Item = {type?: unknown; text?: unknown; url?: unknown; imageDescription?: unknown}
 type Feature = {featureName?: unknown; featureBody?: unknown}
@@ -115,7 +116,7 @@ export function WhatsNewPopUp() {
         </Text>
         <AppButton
           largeButton
-          text={t('force-update.see-all-updates').toUpperCase()}
+          text={upperForLanguage(t('force-update.see-all-updates'))}
           accessibilityLabel={t('force-update.see-all-updates')}
           testID="button-to-web-whats-new"
           themeColor={themeColor}

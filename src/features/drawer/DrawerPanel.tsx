@@ -17,6 +17,7 @@ import {DrawerGridButton} from './DrawerGridButton'
 import {drawerEntriesFor} from './entries'
 import {getDrawerMarkers, getDrawerUser, getIsDrawerOnline} from './selectors'
 import {useDrawerPress} from './useDrawerPress'
+import {upperForLanguage} from '@/constants/helpers'
 
 export function DrawerPanel() {
   const {t} = useTranslation()
@@ -51,7 +52,7 @@ export function DrawerPanel() {
             <DrawerGridButton
               key={entry.id}
               testID={`drawer.item.${entry.id}`}
-              label={entry.upperCase ? t(entry.label).toUpperCase() : t(entry.label)}
+              label={entry.upperCase ? upperForLanguage(t(entry.label)) : t(entry.label)}
               imageSource={entry.picture}
               breadcrumbs={entry.marker ? markers[entry.marker] : false}
               disabled={entry.onlineOnly && !online}

@@ -6,7 +6,7 @@ import {useTranslation} from 'react-i18next'
 import {namedTextStyles} from '@/components/text/namedTextStyles'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {ENGAGEMENTS} from '@/constants/actions'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {INSTALL_SPROCKET_LINKS, SPROCKET_GUIDE_LINK, SPROCKET_WEBSITE_LINK} from '@/constants/links'
 import {os} from '@/platform/os'
 import {getInstallSprocket, getSprocketGuideEngagement} from '@/state/selectors/stateSelectors'
@@ -32,7 +32,7 @@ export function PrintWithSprocketInstallContainer() {
       themeColor={card.themeColor}
       title={card.text('engagements.print-with-sprocket.title')}
       primaryButton
-      primaryButtonTitle={t('engagements.print-with-sprocket.button', {playMarket}).toUpperCase()}
+      primaryButtonTitle={upperForLanguage(t('engagements.print-with-sprocket.button', {playMarket}))}
       primaryButtonOnPress={() => {
         card.opened()
         openLink(INSTALL_SPROCKET_LINKS[storeKey])

@@ -10,6 +10,7 @@ import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import * as engagements from '@/constants/creators/engagements'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {useNavigator} from '@/core/ServicesContext'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type CardKit = {
   themeColor: ThemeColor
@@ -34,7 +35,7 @@ export function useCard(msgid?: string): CardKit {
     () => ({
       themeColor,
       text: (key: string) => t(key, {productName: DEFAULT_DEVICE_NAME}),
-      title: (key: string) => t(key, {productName: DEFAULT_DEVICE_NAME}).toUpperCase(),
+      title: (key: string) => upperForLanguage(t(key, {productName: DEFAULT_DEVICE_NAME})),
       opened: () => void (msgid && dispatch(engagements.onEngagementOpened({msgid}))),
       closed: () => void (msgid && dispatch(engagements.onEngagementClosed({msgid}))),
       mounted: (record: engagements.EngagementRecord) => void dispatch(engagements.onMountEngagement(record)),

@@ -40,6 +40,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {isInvitee} from './detailsSlice'
 import type {Rec} from './postTypes'
+import {upperForLanguage} from '@/constants/helpers'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -183,7 +184,7 @@ export function FamilyDetailsScreen() {
                     <Image source={{uri: plusIcon}} style={styles.inviteIcon} />
                   </View>
                   <AppText
-                    text={t(`family-tab.invite-family-member.${PROJECT_TYPE}`).toUpperCase()}
+                    text={upperForLanguage(t(`family-tab.invite-family-member.${PROJECT_TYPE}`))}
                     style={[styles.inviteText, theme.textClr.theme]}
                   />
                 </Pressable>

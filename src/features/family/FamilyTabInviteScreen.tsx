@@ -34,6 +34,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {lastPart, onLeave, pickAddress, pickedAddresses, textValidation, unpickAddress} from './inviteText'
 import type {Rec} from './postTypes'
+import {upperForLanguage} from '@/constants/helpers'
 
 type Props = Partial<SceneProps> & {
   kinfoldOnboarding?: boolean
@@ -234,7 +235,10 @@ export function FamilyTabInviteScreen(props: Props) {
         onPress={onInvite}
         style={[styles.inviteBar, theme.bgClr.theme, !enabled && styles.disabled]}
       >
-        <AppText text={t(`invite-reminder-title.${PROJECT_TYPE}`).toUpperCase()} style={styles.inviteText} />
+        <AppText
+          text={upperForLanguage(t(`invite-reminder-title.${PROJECT_TYPE}`))}
+          style={styles.inviteText}
+        />
         {spinner ? <ActivityIndicator size="small" color="#fff" style={styles.inviteSpinner} /> : null}
       </Pressable>
       <Modal transparent animationType="fade" visible={reminder}>
@@ -244,7 +248,7 @@ export function FamilyTabInviteScreen(props: Props) {
           infoDescription={t(`invite-reminder-modal-description.${PROJECT_TYPE}`, {
             productName: DEFAULT_DEVICE_NAME,
           })}
-          confirmText={t(`invite-reminder-title.${PROJECT_TYPE}`).toUpperCase()}
+          confirmText={upperForLanguage(t(`invite-reminder-title.${PROJECT_TYPE}`))}
           confirmAction={() => {
             setReminder(false)
             send()

@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {useNavigator} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
+import {upperForLanguage} from '@/constants/helpers'
 
 export function RemoveMemoryModal(props: SceneProps) {
   const {t} = useTranslation()
@@ -13,7 +14,7 @@ export function RemoveMemoryModal(props: SceneProps) {
       warningModal
       title={t('family-tab.remove-memory-modal-header')}
       infoDescription={t('family-tab.remove-memory-modal-description')}
-      confirmText={t('private-share-remove-shared-items-remove-button').toUpperCase()}
+      confirmText={upperForLanguage(t('private-share-remove-shared-items-remove-button'))}
       // without the card's step there is nothing to confirm: the dialog only closes
       confirmAction={() => (onConfirm ? onConfirm() : nav.popScene())}
       cancelText={t('cancel')}

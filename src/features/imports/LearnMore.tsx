@@ -3,7 +3,7 @@ import {Pressable, StyleSheet} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {AppText} from '@/components/text/AppText'
 import type {ThemeStyleSet} from '@/components/theme/themeStyles'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {sciLearnMoreLink} from './providers'
 
 export function onSCILearnMore(): void {
@@ -16,7 +16,10 @@ export function LearnMore({theme, capitals = true}: {theme: ThemeStyleSet; capit
   const text = t(capitals ? 'learn-more' : 'sci.qrv-modal.link')
   return (
     <Pressable onPress={onSCILearnMore} accessibilityRole="link" testID="sci.learn-more">
-      <AppText style={[styles.link, theme.textClr.secondary]} text={capitals ? text.toUpperCase() : text} />
+      <AppText
+        style={[styles.link, theme.textClr.secondary]}
+        text={capitals ? upperForLanguage(text) : text}
+      />
     </Pressable>
   )
 }

@@ -15,7 +15,7 @@ import {themeStylesOf, type ThemeStyleSet} from '@/components/theme/themeStyles'
 import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
 import {leading} from '@/components/timing/leading'
 import {SCI} from '@/constants/actions'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {useServices} from '@/core/ServicesContext'
 import {getDeviceUri} from '@/services/apiContext'
@@ -208,7 +208,7 @@ export function SciUIOptions(props: {
           <View style={styles.groupHead}>
             <AppText
               style={[styles.groupTitle, theme.textClr.primary]}
-              text={textOf(t, group.title).toUpperCase()}
+              text={upperForLanguage(textOf(t, group.title))}
             />
             <AppText style={[styles.body, theme.textClr.secondary]} text={textOf(t, group.description)} />
           </View>

@@ -1,5 +1,6 @@
 // A person's picture: the real one when the record has it, else one made of the initials.
 import {readPath} from '@/state/selectors/readPath'
+import {upperForLanguage} from '@/constants/helpers'
 
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : '')
 
@@ -7,7 +8,7 @@ function initialsOf(user: unknown): string {
   const first = text(readPath(user, 'user_metadata.first_name')) || text(readPath(user, 'given_name'))
   const last = text(readPath(user, 'user_metadata.last_name')) || text(readPath(user, 'family_name'))
   const letters = `${first.charAt(0)}${last.charAt(0)}` || text(readPath(user, 'email')).charAt(0)
-  return letters.toUpperCase()
+  return upperForLanguage(letters)
 }
 
 /** The picture address of the user record, or undefined when nothing can be made. */

@@ -25,6 +25,7 @@ import slide3 from '@/assets/oru/ftue/background-backup-modal-3.svg'
 import dotActive from '@/assets/oru/ftue/pagination-active.png'
 import dot from '@/assets/oru/ftue/pagination.png'
 import {vw} from './viewportUnits'
+import {upperForLanguage} from '@/constants/helpers'
 
 type Props = {
   onSkip: () => void
@@ -78,7 +79,7 @@ export function BackupEducationSwiper(props: Props) {
           aria-hidden
         />
         <AppButton
-          text={t('ftue.continue').toUpperCase()}
+          text={upperForLanguage(t('ftue.continue'))}
           accessibilityLabel={t('ftue.continue')}
           testID="link-to-continue-1"
           largeButton
@@ -91,7 +92,7 @@ export function BackupEducationSwiper(props: Props) {
           <View style={[styles.card, theme.bgClr.primary, {width: modalWidth}]}>
             {showBackupEducationInfoOnly ? null : (
               <View style={styles.topRow}>
-                {control(t('skip').toUpperCase(), 'ftue.education.skip', onSkip)}
+                {control(upperForLanguage(t('skip')), 'ftue.education.skip', onSkip)}
               </View>
             )}
             <ScrollView
@@ -119,7 +120,11 @@ export function BackupEducationSwiper(props: Props) {
             </ScrollView>
             {showBackupEducationInfoOnly ? (
               <View style={styles.bottomRow}>
-                {control(t('ok').toUpperCase(), 'ftue.education.ok', onContinueAfterBackupEducationInfoOnly)}
+                {control(
+                  upperForLanguage(t('ok')),
+                  'ftue.education.ok',
+                  onContinueAfterBackupEducationInfoOnly,
+                )}
               </View>
             ) : (
               <>
@@ -134,7 +139,11 @@ export function BackupEducationSwiper(props: Props) {
                   ))}
                 </View>
                 <View style={styles.bottomRow}>
-                  {control(t(index === 3 ? 'allow' : 'next').toUpperCase(), 'ftue.education.next', nextItem)}
+                  {control(
+                    upperForLanguage(t(index === 3 ? 'allow' : 'next')),
+                    'ftue.education.next',
+                    nextItem,
+                  )}
                 </View>
               </>
             )}

@@ -6,6 +6,7 @@ import {Image, ScrollView, StyleSheet, Text, View, type ImageStyle, type StylePr
 import {AppButton} from '@/components/buttons/AppButton'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {isTablet} from '@/constants/deviceShape'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type StepButton = {
   /** Translation key of the label; the label shows upper-cased, the accessibility label as it stands. */
@@ -87,7 +88,7 @@ export function FtueStep({
           return (
             <AppButton
               key={button.testID}
-              text={text.toUpperCase()}
+              text={upperForLanguage(text)}
               accessibilityLabel={button.accessibilityLabel ? t(button.accessibilityLabel) : text}
               testID={button.testID}
               primary={!button.secondary}

@@ -39,6 +39,7 @@ import addUser from '@/assets/oru/onboarding/add-user.svg'
 import dotActive from '@/assets/oru/ftue/pagination-active-black.png'
 import dot from '@/assets/oru/ftue/pagination.png'
 import {markFtueFinished} from './firstRun'
+import {upperForLanguage} from '@/constants/helpers'
 
 const CLIPS = [clip1, clip2, clip3, clip4, clip5]
 const PAGES = 6
@@ -237,7 +238,7 @@ export function KinfoldOnboarding({userId}: {userId: string}) {
                       <Image source={{uri: addUser}} style={styles.addUser} />
                     </Pressable>
                     <AppButton
-                      text={t('invite-someone').toUpperCase()}
+                      text={upperForLanguage(t('invite-someone'))}
                       accessibilityLabel={t('invite-someone')}
                       testID="invite-someone"
                       largeButton
@@ -245,7 +246,7 @@ export function KinfoldOnboarding({userId}: {userId: string}) {
                       themeColor={themeColor}
                     />
                     <AppButton
-                      text={t('later').toUpperCase()}
+                      text={upperForLanguage(t('later'))}
                       accessibilityLabel={t('later')}
                       testID="later"
                       primary={false}
@@ -278,7 +279,7 @@ export function KinfoldOnboarding({userId}: {userId: string}) {
               onPress={nextItem}
               style={styles.next}
             >
-              <Text style={[styles.nextText, theme.textClr.primary]}>{t('next').toUpperCase()}</Text>
+              <Text style={[styles.nextText, theme.textClr.primary]}>{upperForLanguage(t('next'))}</Text>
             </Pressable>
           ) : null}
         </View>

@@ -9,7 +9,7 @@ import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
 import {AppOfflineBanner} from '@/components/offline/AppOfflineBanner'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {onLogout} from '@/constants/creators/session'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {COMPATIBLE_NAS_PRODUCTS_LINK} from '@/constants/links'
 import {DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
 
@@ -36,7 +36,7 @@ export function NoDeviceHelp({
   const product = {productName: DEFAULT_PHYSICAL_DEVICE_NAME}
   const signOut = () => dispatch(onLogout())
   const text = [styles.text, theme.textClr.primary]
-  const backLabel = t('ftue.back-to-sign-in').toUpperCase()
+  const backLabel = upperForLanguage(t('ftue.back-to-sign-in'))
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID={testID}>
       <OnboardingHeader themeColor={themeColor} backButton noBorder leftOnPress={signOut} />

@@ -20,6 +20,7 @@ import back from '@/assets/oru/back.png'
 import step1 from '@/assets/wifi/box-power.svg'
 import step2 from '@/assets/wifi/box-and-router.svg'
 import step3 from '@/assets/wifi/box-light.svg'
+import {upperForLanguage} from '@/constants/helpers'
 
 /** The found list is emptied this long after the way back, once the search page shows again. */
 export const CLEAN_FOUND_DELAY_MS = 300
@@ -74,7 +75,7 @@ function TroubleShootingStep({step}: {step: StepNumber}) {
         />
         <Image source={{uri: PICTURE[step]}} style={styles.picture} resizeMode="contain" aria-hidden />
         <AppButton
-          text={t('next').toUpperCase()}
+          text={upperForLanguage(t('next'))}
           accessibilityLabel={t(NEXT_LABEL[step])}
           testID={`troubleshooting.next.${step}`}
           largeButton

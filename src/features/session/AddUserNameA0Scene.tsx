@@ -15,6 +15,7 @@ import {os} from '@/platform/os'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {getIsUpdatingUserRequest} from '@/state/selectors/stateSelectors'
 import {useNavigator} from '@/core/ServicesContext'
+import {upperForLanguage} from '@/constants/helpers'
 
 const NAME_LENGTH = 40
 type Field = {active: boolean; value: string}
@@ -116,7 +117,7 @@ export function AddUserNameA0Scene() {
       </View>
       <View style={styles.buttons}>
         <AppButton
-          text={t('sign-in-continue').toUpperCase()}
+          text={upperForLanguage(t('sign-in-continue'))}
           accessibilityLabel={t('sign-in-continue')}
           testID="link-to-sign-in-continue"
           largeButton

@@ -12,7 +12,7 @@ import {
   type ThemeColor,
 } from '@/components/theme/themeStyles'
 import {IS_CV_CLOUD} from '@/constants/flags'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {HELP_CENTER_LINK, HELP_CENTER_LINK_ZAR_CV_CLOUD} from '@/constants/links'
 import {DEFAULT_DEVICE_NAME, DEFAULT_PHYSICAL_DEVICE_NAME, PRODUCT_WEBSITE} from '@/constants/product'
 import type {SceneProps} from '@/core/router/sceneTypes'
@@ -57,8 +57,8 @@ export function CannotSignInScene(props: Partial<SceneProps>) {
       </View>
       <View style={styles.buttons}>
         <AppButton
-          text={t('ftue.back-to-sign-in').toUpperCase()}
-          accessibilityLabel={t('ftue.back-to-sign-in').toUpperCase()}
+          text={upperForLanguage(t('ftue.back-to-sign-in'))}
+          accessibilityLabel={upperForLanguage(t('ftue.back-to-sign-in'))}
           testID="ftue.back-to-sign-in"
           largeButton
           onPress={close}

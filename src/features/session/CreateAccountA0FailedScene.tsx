@@ -9,7 +9,7 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as onCreateAccount from '@/constants/creators/onCreateAccount'
 import * as session from '@/constants/creators/session'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {ACCOUNT_CREATING_ERROR_HELP_LINK} from '@/constants/links'
 import {useServices} from '@/core/ServicesContext'
 import {getIsOffline} from '@/state/selectors/bundles'
@@ -52,7 +52,7 @@ export function CreateAccountA0FailedScene() {
       </View>
       <View style={styles.buttons}>
         <AppButton
-          text={t('try-again').toUpperCase()}
+          text={upperForLanguage(t('try-again'))}
           accessibilityLabel={t('try-again')}
           testID="link-to-try-again"
           largeButton

@@ -10,7 +10,7 @@ import {AppText} from '@/components/text/AppText'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as onCreateAccount from '@/constants/creators/onCreateAccount'
-import {getTavUpdatedPrivacyPolicyLink, openURL} from '@/constants/helpers'
+import {getTavUpdatedPrivacyPolicyLink, openURL, upperForLanguage} from '@/constants/helpers'
 import {useServices} from '@/core/ServicesContext'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {getLanguageIso} from '@/state/selectors/stateSelectors'
@@ -68,7 +68,7 @@ export function CreateAccountA0Scene() {
       </View>
       <View style={styles.buttons}>
         <AppButton
-          text={t('sign-in-continue').toUpperCase()}
+          text={upperForLanguage(t('sign-in-continue'))}
           accessibilityLabel={t('sign-in-continue')}
           testID="link-to-sign-in-continue"
           largeButton

@@ -17,6 +17,7 @@ import {createAppSelector} from '@/state/selectors/memo'
 import {getEULAVersion, getLanguage} from '@/state/selectors/stateSelectors'
 import {saveEULAAgreement} from './eulaAgreementStorage'
 import {useNavigator} from '@/core/ServicesContext'
+import {upperForLanguage} from '@/constants/helpers'
 
 export const eulaSelectors = createAppSelector(
   [getLanguage, getEULAVersion, getThemeName],
@@ -66,7 +67,7 @@ export function EndUserLicenseAgreementScene() {
       {eulaVersion === null && (
         <View style={[styles.footer, theme.borderClr.quaternary]}>
           <AppButton
-            text={t('EULA.eula-agree-button').toUpperCase()}
+            text={upperForLanguage(t('EULA.eula-agree-button'))}
             accessibilityLabel={t('link-to-sign-in-a11y', {PRODUCT_FAMILY})}
             testID="link-to-sign-in-page"
             largeButton

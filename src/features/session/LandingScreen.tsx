@@ -18,6 +18,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {landingSelectors} from './landingSelectors'
 import {useHostedPageBusy} from './useHostedPageBusy'
 import {useNavigator} from '@/core/ServicesContext'
+import {upperForLanguage} from '@/constants/helpers'
 
 // each product line greets with its own picture
 const LANDING_PICTURES = {oru: oruPicture, tav: tavPicture, zar: zarPicture} as const
@@ -59,7 +60,7 @@ export function LandingScene() {
         {IS_ZAR ? (
           <>
             <AppButton
-              text={t('sign-in-zar').toUpperCase()}
+              text={upperForLanguage(t('sign-in-zar'))}
               accessibilityLabel={a11y}
               testID="link-to-sign-in-page"
               largeButton
@@ -67,7 +68,7 @@ export function LandingScene() {
               onPress={signIn}
             />
             <AppButton
-              text={t('dont-have-account-zar').toUpperCase()}
+              text={upperForLanguage(t('dont-have-account-zar'))}
               accessibilityLabel={t('dont-have-account-zar')}
               testID="link-to-i-dont-have-an-account"
               largeButton
@@ -79,7 +80,7 @@ export function LandingScene() {
         ) : (
           <>
             <AppButton
-              text={t('get-started').toUpperCase()}
+              text={upperForLanguage(t('get-started'))}
               accessibilityLabel={t('link-to-get-started-a11y', {PRODUCT_FAMILY})}
               testID="link-to-setup-device"
               largeButton
@@ -87,7 +88,7 @@ export function LandingScene() {
               onPress={() => nav.navToScene(sceneKeys.createAccountA0)}
             />
             <AppButton
-              text={t('sign-in').toUpperCase()}
+              text={upperForLanguage(t('sign-in'))}
               accessibilityLabel={a11y}
               testID="link-to-sign-in-page"
               largeButton

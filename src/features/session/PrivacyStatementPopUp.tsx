@@ -10,7 +10,7 @@ import {AppText} from '@/components/text/AppText'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as privacyStatement from '@/constants/creators/privacyStatement'
-import {getTavUpdatedPrivacyPolicyLink, openURL} from '@/constants/helpers'
+import {getTavUpdatedPrivacyPolicyLink, openURL, upperForLanguage} from '@/constants/helpers'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {getIsPipEnabled, getLanguageIso, getUserId} from '@/state/selectors/stateSelectors'
 
@@ -43,14 +43,14 @@ export function PrivacyStatementPopUp() {
       </View>
       <View style={styles.buttons}>
         <AppButton
-          text={t('privacy-statement-continue').toUpperCase()}
+          text={upperForLanguage(t('privacy-statement-continue'))}
           accessibilityLabel={t('privacy-statement-continue')}
           testID="privacyStatement.continue"
           largeButton
           onPress={onContinue}
         />
         <AppButton
-          text={t('privacy-statement-details').toUpperCase()}
+          text={upperForLanguage(t('privacy-statement-details'))}
           accessibilityLabel={t('privacy-statement-details-a11y')}
           testID="privacyStatement.details"
           largeButton

@@ -17,6 +17,7 @@ import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {getOnGoingRequests} from '@/state/selectors/stateSelectors'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {upperForLanguage} from '@/constants/helpers'
 
 /** The consent request is on its way while its path is among the requests in progress. */
 export const getIsShareDecisionStarted = (state: RootState): boolean => {
@@ -49,7 +50,7 @@ export function ProductImprovementScene({updatedAnalyticsScreen, ftue, onPress}:
         {
           title: t('product-improvement.analytics'),
           message: t('product-improvement.alert-message'),
-          approveLabel: t('ok').toUpperCase(),
+          approveLabel: upperForLanguage(t('ok')),
           noCancelButton: true,
         },
         alertScope(),
@@ -94,7 +95,7 @@ export function ProductImprovementScene({updatedAnalyticsScreen, ftue, onPress}:
       </ScrollView>
       <View style={styles.buttons}>
         <AppButton
-          text={t('product-improvement.agree').toUpperCase()}
+          text={upperForLanguage(t('product-improvement.agree'))}
           accessibilityLabel={t('link-to-share-a11y')}
           testID="productImprovement.agree"
           largeButton
@@ -104,7 +105,7 @@ export function ProductImprovementScene({updatedAnalyticsScreen, ftue, onPress}:
           {spinner(true)}
         </AppButton>
         <AppButton
-          text={t('product-improvement.do-not-share').toUpperCase()}
+          text={upperForLanguage(t('product-improvement.do-not-share'))}
           accessibilityLabel={t('product-improvement.do-not-share')}
           testID="productImprovement.doNotShare"
           largeButton

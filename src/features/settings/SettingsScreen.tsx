@@ -46,6 +46,7 @@ import {SettingsListItem, SettingsSectionHeader} from './components/SettingsList
 import {settingsSelectors} from './selectors'
 import {settingsRows, type SettingsRowId} from './settingsRows'
 import {InviteUsersModal} from '@/features/sharing/InviteUsersModal'
+import {upperForLanguage} from '@/constants/helpers'
 
 const isAndroid10 = !isIOS && parseInt(phone.systemVersion, 10) >= 10
 // the browser build has no page of the phone's settings to open
@@ -108,7 +109,7 @@ export function SettingsScreen() {
     canInvite: true,
   })
 
-  const onOff = (on: unknown) => t(on ? 'on' : 'off').toUpperCase()
+  const onOff = (on: unknown) => upperForLanguage(t(on ? 'on' : 'off'))
   const biometricKey = isIOS
     ? biometryKind === 'FaceID'
       ? 'enable-faceid'
@@ -410,7 +411,7 @@ export function SettingsScreen() {
               })}
             />
             <AppButton
-              text={t('successfully-connected-okay').toUpperCase()}
+              text={upperForLanguage(t('successfully-connected-okay'))}
               accessibilityLabel={t('successfully-connected-okay')}
               testID="close-modal"
               modalButton

@@ -9,6 +9,7 @@ import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {useNavigator} from '@/core/ServicesContext'
 import {getShareAuthorizationRequestData} from '@/state/selectors/stateSelectors'
 import {readPath} from '@/state/selectors/readPath'
+import {upperForLanguage} from '@/constants/helpers'
 
 const CLEAR_DELAY_MS = 300
 
@@ -40,8 +41,8 @@ export function ShareAuthorizationRequestScreen() {
         modalWithIcon
         title={t('approve-request-question')}
         infoDescription={`${typeof body === 'string' ? body : ''}\n\n${t('approve-request-question-2')}`}
-        confirmText={t('approve').toUpperCase()}
-        cancelText={t('deny').toUpperCase()}
+        confirmText={upperForLanguage(t('approve'))}
+        cancelText={upperForLanguage(t('deny'))}
         confirmAction={() => answer(ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_ACCEPT)}
         cancelAction={() => answer(ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_REJECT)}
       />

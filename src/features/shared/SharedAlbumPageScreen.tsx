@@ -65,6 +65,7 @@ import {getIsInteractionsViewVisibleOn} from '../interactions/selectors'
 import {getSharedAlbumRelay} from './selectors'
 import {removalStep, sharedAlbumMenuEntries} from './sharedAlbumRules'
 import {ALBUM_ITEMS_FROM_DEVICE, ALBUMS_FROM_DEVICE} from './withMeSlice'
+import {upperForLanguage} from '@/constants/helpers'
 
 type Item = Map<string, unknown>
 type Mode = 'normal' | 'select' | 'cover' | 'rename' | 'removeAlbum'
@@ -427,7 +428,7 @@ export function SharedAlbumPageScreen() {
       {mode === 'cover' && !interactionsOpen ? (
         <View style={styles.bottom}>
           <AppButton
-            text={t('set-cover').toUpperCase()}
+            text={upperForLanguage(t('set-cover'))}
             accessibilityLabel={t('set-cover')}
             testID="album-page-edit"
             largeButton

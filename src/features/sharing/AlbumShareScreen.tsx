@@ -54,6 +54,7 @@ import {ShareEmailField} from './ShareEmailField'
 import {FileThumbnail, useOwnBoxThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {personRowStyles} from './personRowStyles'
+import {upperForLanguage} from '@/constants/helpers'
 
 type Users = Readonly<Record<string, AlbumShareUser>>
 const NO_USERS: Users = {}
@@ -281,7 +282,9 @@ export function AlbumShareScreen() {
               </View>
             )
           })}
-          <Text style={[styles.section, theme.textClr.primary]}>{t('people-with-access').toUpperCase()}</Text>
+          <Text style={[styles.section, theme.textClr.primary]}>
+            {upperForLanguage(t('people-with-access'))}
+          </Text>
           <ScrollView
             style={styles.list}
             refreshControl={<RefreshControl refreshing={!finished} onRefresh={refresh} />}
@@ -348,7 +351,7 @@ export function AlbumShareScreen() {
           <View style={styles.sendRow}>
             <AppButton
               largeButton
-              text={t(`invite.${PROJECT_TYPE}`).toUpperCase()}
+              text={upperForLanguage(t(`invite.${PROJECT_TYPE}`))}
               accessibilityLabel={t(`invite.${PROJECT_TYPE}`)}
               testID="share-button"
               disabled={!canSend}

@@ -29,6 +29,7 @@ import {
   getUserId,
   type PrivateShareItem,
 } from './selectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 const PICTURE_SIDE = 48
 
@@ -150,8 +151,8 @@ export function CreatePrivateShareScreen() {
         <View style={styles.sendRow}>
           <AppButton
             largeButton
-            text={t(`invite.${PROJECT_TYPE}`).toUpperCase()}
-            accessibilityLabel={t(`invite.${PROJECT_TYPE}`).toUpperCase()}
+            text={upperForLanguage(t(`invite.${PROJECT_TYPE}`))}
+            accessibilityLabel={upperForLanguage(t(`invite.${PROJECT_TYPE}`))}
             testID="createPrivateShare.send"
             disabled={!canSend}
             onPress={send}

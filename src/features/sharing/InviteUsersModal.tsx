@@ -23,7 +23,7 @@ import {usePlatform} from '@/core/ServicesContext'
 import {getInviteShowSpinner, getInviteUserEmails, getIsOnline} from '@/state/selectors/stateSelectors'
 import {pickContactEmail} from './contactPick'
 import {isInviteTextValid, parseMultipleEmails} from './invitations'
-import {inputValidators} from '@/constants/helpers'
+import {inputValidators, upperForLanguage} from '@/constants/helpers'
 
 export const EMAIL_FIELD_MAX_LENGTH = 320
 
@@ -100,7 +100,7 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
           infoDescription={t(`invite-reminder-modal-description.${PROJECT_TYPE}`, {
             productName: DEFAULT_DEVICE_NAME,
           })}
-          confirmText={t(`invite-reminder-title.${PROJECT_TYPE}`).toUpperCase()}
+          confirmText={upperForLanguage(t(`invite-reminder-title.${PROJECT_TYPE}`))}
           cancelText={t('cancel')}
           confirmAction={() => {
             setReminder(false)

@@ -41,6 +41,7 @@ import {isTablet} from '@/constants/deviceShape'
 import {FileIcon} from '@/features/files/explorer/FileIcon'
 import {isAlbum} from '@/features/files/fileKinds'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 const LOADS = [PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID, PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0]
 
@@ -141,7 +142,9 @@ export function PeopleWithAccessScreen() {
           />
         }
       >
-        <Text style={[styles.section, theme.textClr.primary]}>{t('people-with-access').toUpperCase()}</Text>
+        <Text style={[styles.section, theme.textClr.primary]}>
+          {upperForLanguage(t('people-with-access'))}
+        </Text>
         {errored ? (
           <View style={styles.error} testID="peopleWithAccess.error">
             <Text>{t('people-with-access-error-1')}</Text>

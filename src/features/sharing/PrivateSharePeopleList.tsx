@@ -14,6 +14,7 @@ import {
 import {useTranslation} from 'react-i18next'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {IS_ZAR} from '@/constants/flags'
+import {upperForLanguage} from '@/constants/helpers'
 import {GET_PERMISSION, isFileOwnerPermission, type SharedUserInfo} from './permissionModel'
 import {personRowStyles} from './personRowStyles'
 
@@ -55,7 +56,7 @@ export function PrivateSharePeopleList(p: Props) {
       testID="createPrivateShare.people"
       refreshControl={<RefreshControl refreshing={!p.isInitializeFinished} onRefresh={p.onRefresh} />}
     >
-      <Text style={styles.section}>{t('people-with-access').toUpperCase()}</Text>
+      <Text style={styles.section}>{upperForLanguage(t('people-with-access'))}</Text>
       {p.failed ? <PrivateShareInitError /> : null}
       {rows.map(row => {
         const via = row.fileId ? p.sharedViaFolders[row.fileId] : undefined
@@ -146,7 +147,7 @@ const initials = (row: SharedUserInfo) =>
     .split(/[\s@.]+/)
     .filter(Boolean)
     .slice(0, 2)
-    .map(part => part[0]?.toUpperCase())
+    .map(part => upperForLanguage(part.charAt(0)))
     .join('')
 
 const styles = StyleSheet.create({

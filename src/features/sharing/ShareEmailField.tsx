@@ -3,6 +3,7 @@ import {useMemo, useRef, useState} from 'react'
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {filterSuggestions, lastWord, onLeave, withPicked, type Suggestion} from './emailEntry'
+import {upperForLanguage} from '@/constants/helpers'
 
 type Props = {
   value: string
@@ -85,7 +86,7 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
       </Text>
       {active && suggestions.length > 0 ? (
         <View style={styles.panel} testID={`${testID}.suggestions`}>
-          <Text style={styles.heading}>{t('suggestions').toUpperCase()}</Text>
+          <Text style={styles.heading}>{upperForLanguage(t('suggestions'))}</Text>
           {shown.length === 0 ? (
             <Text style={styles.none}>{t('no-suggestions-found')}</Text>
           ) : (

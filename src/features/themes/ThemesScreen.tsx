@@ -12,6 +12,7 @@ import {LIGHT_THEME_COLORS, themeStylesOf, type LightThemeColor} from '@/compone
 import {onSetPersistedTheme, onSetThemeColor} from '@/constants/creators/settingsActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
+import {upperForLanguage} from '@/constants/helpers'
 
 /** The swatch of each theme: the colour its primary buttons are drawn in. */
 const swatchOf = (theme: LightThemeColor) => themeStylesOf(theme).bgClr.theme?.backgroundColor
@@ -70,7 +71,7 @@ export function ThemesScreen() {
       </ScrollView>
       <AppButton
         largeButton
-        text={t('theme-choose-color').toUpperCase()}
+        text={upperForLanguage(t('theme-choose-color'))}
         accessibilityLabel={t('theme-choose-color')}
         testID="theme-choose-color-btn"
         onPress={choose}

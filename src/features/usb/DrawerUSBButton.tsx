@@ -18,6 +18,7 @@ import {
   getUsbDevice,
 } from '@/state/selectors/stateSelectors'
 import {DrawerGridButton} from '../drawer/DrawerGridButton'
+import {upperForLanguage} from '@/constants/helpers'
 
 export const DRAWER_USB_POLL_MS = 1500
 
@@ -55,7 +56,7 @@ export function DrawerUSBButton({themeColor}: {themeColor: ThemeColor}) {
   return (
     <DrawerGridButton
       testID="drawer.item.usb"
-      label={t('usb-general.import').toUpperCase()}
+      label={upperForLanguage(t('usb-general.import'))}
       imageSource={usbPicture}
       breadcrumbs={usbFound}
       disabled={!online || rebooting || migrating || !drive}

@@ -35,6 +35,7 @@ import {
   type UsbFlags,
 } from './screenModel'
 import {usbCopySceneSelector} from './selectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 const CLOSE = {uri: closePicture, width: 24, height: 24}
 const BACK = {uri: backIcon, width: 24, height: 24}
@@ -190,7 +191,7 @@ export function UsbCopyScreen() {
               'usb.busy.text',
             )}
             {button(
-              t('ok').toUpperCase(),
+              upperForLanguage(t('ok')),
               'button-usb-copy-error',
               () => {
                 close()

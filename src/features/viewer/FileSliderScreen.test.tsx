@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Dimensions} from 'react-native'
 import {Provider} from 'react-redux'
@@ -18,6 +19,7 @@ import {memoryLogStore} from '@/services/logStore'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import type {SimFile} from '../../../simulator/model/library'
+import {getValidDate} from '@/features/timeline/mtgHelpers'
 import {FileSliderContainer} from './FileSliderScreen'
 import * as detailView from '@/constants/creators/detailView'
 import {viewerWatchers} from './sagas'
@@ -229,5 +231,22 @@ describe('photo slides', () => {
     openSlider(plain)
     await screen.findByTestId(`file-slider.photo.${plain.id}`)
     expect(screen.queryByTestId('live-photo')).toBeNull()
+  })
+})
+
+describe('the bars over the slides', () => {
+  it('write the capture date in the calendar words of the language and give each action a quarter of the bar', async () => {
+    const photo = firstPhotoBeforePhoto()
+    openSlider(photo)
+    const date = await screen.findByTestId('detailed-view-date')
+    const taken = String(getValidDate(photo as Parameters<typeof getValidDate>[0])).replace(/Z$/, '')
+    expect(date.textContent).toBe(dayjs(taken).calendar())
+    const bar = await screen.findByTestId('toolbar-action-sheet')
+    const actions = [
+      ...bar.querySelectorAll<HTMLElement>('[data-testid^="file-slider.action."][role="button"]'),
+    ]
+    expect(actions.length).toBeGreaterThan(1)
+    // (390 − 16) ÷ 4, so a long label wraps onto its second line instead of pushing the others off
+    for (const button of actions) expect(getComputedStyle(button).width).toBe('93px')
   })
 })

@@ -17,17 +17,17 @@ export const licenceAgreementTextsPt: LegalTexts = [
     `AVISO AOS USUÁRIOS QUE RESIDEM OU TÊM SEU ESTABELECIMENTO PRINCIPAL NOS ESTADOS UNIDOS: As reclamações entre você e a ${MAKER} são resolvidas por arbitragem vinculante nos termos da Seção 27. Você deve apresentar qualquer reclamação dentro de um prazo limitado e apenas em caráter individual, e não como parte de uma ação coletiva ou representativa, a menos que recuse a arbitragem conforme descrito na Seção 27(g).`,
   ],
   [
-    `1. ACEITAÇÃO DOS TERMOS. Este Contrato de Licença de Usuário Final (o "Contrato") é um acordo legal entre você, como pessoa física ou em nome de uma entidade ("você"), e a ${MAKER_LEGAL_NAME} e suas afiliadas ("${MAKER}"). Ele rege o seu uso do aplicativo móvel da ${MAKER} e de suas atualizações (em conjunto, o "Software") com os dispositivos de armazenamento que a ${MAKER} fabrica ou vende (os "Dispositivos"). Quando um componente do Software vier acompanhado de um contrato de licença próprio, esse contrato de licença regerá o componente em lugar deste.`,
+    `1. ACEITAÇÃO DOS TERMOS. Este Contrato de Licença de Usuário Final (o “Contrato”) é um acordo legal entre você, como pessoa física ou em nome de uma entidade (“você”), e a ${MAKER_LEGAL_NAME} e suas afiliadas (“${MAKER}”). Ele rege o seu uso do aplicativo móvel da ${MAKER} e de suas atualizações (em conjunto, o “Software”) com os dispositivos de armazenamento que a ${MAKER} fabrica ou vende (os “Dispositivos”). Quando um componente do Software vier acompanhado de um contrato de licença próprio, esse contrato de licença regerá o componente em lugar deste.`,
   ],
   [
-    `LEIA ESTE CONTRATO COM ATENÇÃO. AO TOCAR EM "CONCORDO", OU AO INSTALAR, ATIVAR, COPIAR OU DE OUTRA FORMA USAR O SOFTWARE, VOCÊ AFIRMA TER AUTORIDADE PARA ACEITAR ESTE CONTRATO E CONCORDA EM FICAR VINCULADO A ELE, JUNTAMENTE COM A DECLARAÇÃO DE PRIVACIDADE DA ${MAKER_CAPS} E A POLÍTICA DE USO ACEITÁVEL DA ${MAKER_CAPS} (DISPONÍVEIS EM `,
+    `LEIA ESTE CONTRATO COM ATENÇÃO. AO TOCAR EM “CONCORDO”, OU AO INSTALAR, ATIVAR, COPIAR OU DE OUTRA FORMA USAR O SOFTWARE, VOCÊ AFIRMA TER AUTORIDADE PARA ACEITAR ESTE CONTRATO E CONCORDA EM FICAR VINCULADO A ELE, JUNTAMENTE COM A DECLARAÇÃO DE PRIVACIDADE DA ${MAKER_CAPS} E A POLÍTICA DE USO ACEITÁVEL DA ${MAKER_CAPS} (DISPONÍVEIS EM `,
     LINK.privacyCaps,
     ' E ',
     LINK.acceptableUseCaps,
     '), QUE SÃO INCORPORADAS A ESTE CONTRATO POR REFERÊNCIA E SÃO CONDIÇÕES DA SUA LICENÇA.',
   ],
   [
-    'SE VOCÊ ACEITAR ESTE CONTRATO EM NOME DE UMA EMPRESA OU OUTRA PESSOA JURÍDICA, DECLARA TER AUTORIDADE PARA VINCULAR ESSA ENTIDADE, E "VOCÊ" PASSA A SIGNIFICAR ESSA ENTIDADE. SE VOCÊ NÃO TIVER ESSA AUTORIDADE, OU SE NÃO CONCORDAR COM ESTE CONTRATO, A DECLARAÇÃO DE PRIVACIDADE OU A POLÍTICA DE USO ACEITÁVEL, NÃO PODERÁ INSTALAR NEM USAR O SOFTWARE.',
+    'SE VOCÊ ACEITAR ESTE CONTRATO EM NOME DE UMA EMPRESA OU OUTRA PESSOA JURÍDICA, DECLARA TER AUTORIDADE PARA VINCULAR ESSA ENTIDADE, E “VOCÊ” PASSA A SIGNIFICAR ESSA ENTIDADE. SE VOCÊ NÃO TIVER ESSA AUTORIDADE, OU SE NÃO CONCORDAR COM ESTE CONTRATO, A DECLARAÇÃO DE PRIVACIDADE OU A POLÍTICA DE USO ACEITÁVEL, NÃO PODERÁ INSTALAR NEM USAR O SOFTWARE.',
   ],
   [
     `Este Contrato é um contrato eletrônico. Ele vincula você e a ${MAKER}, embora nenhum de nós o assine em papel, da mesma forma que um contrato escrito assinado.`,
@@ -62,7 +62,7 @@ export const licenceAgreementTextsPt: LegalTexts = [
     `7. RESERVA DE DIREITOS. O Software é protegido por leis de direitos autorais e outras leis de propriedade intelectual. A ${MAKER} e seus licenciadores são os proprietários do Software e se reservam todos os direitos que este Contrato não conceda expressamente a você.`,
   ],
   [
-    `8. COMENTÁRIOS. Se você enviar à ${MAKER} comentários ou sugestões sobre o Software ("Comentários"), a ${MAKER} poderá usar os Comentários para qualquer finalidade, sem nenhuma obrigação para com você.`,
+    `8. COMENTÁRIOS. Se você enviar à ${MAKER} comentários ou sugestões sobre o Software (“Comentários”), a ${MAKER} poderá usar os Comentários para qualquer finalidade, sem nenhuma obrigação para com você.`,
   ],
   [
     `9. ATUALIZAÇÕES DO SOFTWARE E RECURSOS AUTOMÁTICOS. A ${MAKER} pode fornecer atualizações do Software periodicamente. O Software pode procurar, baixar e instalar atualizações automaticamente, e alguns recursos podem ser executados automaticamente em segundo plano. Você concorda em receber essas atualizações como parte do seu uso do Software.`,
@@ -102,7 +102,7 @@ export const licenceAgreementTextsPt: LegalTexts = [
     `a. ALGUMAS JURISDIÇÕES NÃO PERMITEM A EXCLUSÃO DE DETERMINADAS GARANTIAS, POR ISSO ALGUMAS DAS EXCLUSÕES ABAIXO PODEM NÃO SE APLICAR A VOCÊ. QUANDO A LEI EXIGIR, A ${MAKER_CAPS} FORNECERÁ O SOFTWARE COM HABILIDADE E CUIDADO RAZOÁVEIS.`,
   ],
   [
-    'b. O SOFTWARE É FORNECIDO "NO ESTADO EM QUE SE ENCONTRA" E "CONFORME DISPONÍVEL", SEM GARANTIAS DE NENHUM TIPO, SEJAM EXPRESSAS, IMPLÍCITAS OU LEGAIS, INCLUINDO GARANTIAS DE COMERCIALIZAÇÃO, ADEQUAÇÃO A UMA FINALIDADE ESPECÍFICA, TITULARIDADE E NÃO VIOLAÇÃO.',
+    'b. O SOFTWARE É FORNECIDO “NO ESTADO EM QUE SE ENCONTRA” E “CONFORME DISPONÍVEL”, SEM GARANTIAS DE NENHUM TIPO, SEJAM EXPRESSAS, IMPLÍCITAS OU LEGAIS, INCLUINDO GARANTIAS DE COMERCIALIZAÇÃO, ADEQUAÇÃO A UMA FINALIDADE ESPECÍFICA, TITULARIDADE E NÃO VIOLAÇÃO.',
   ],
   [
     'c. VOCÊ ASSUME TODO O RISCO QUANTO À QUALIDADE, AO DESEMPENHO E AOS RESULTADOS DO SOFTWARE E DE QUAISQUER DADOS QUE ARMAZENAR OU TRANSFERIR COM ELE.',
@@ -136,7 +136,7 @@ export const licenceAgreementTextsPt: LegalTexts = [
     '.',
   ],
   [
-    '24. DIREITOS DO GOVERNO DOS EUA. O Software é "commercial computer software" e sua documentação é "commercial computer software documentation" nos termos de 48 C.F.R. § 2.101 e § 12.212. Os usuários governamentais adquirem apenas os direitos que este Contrato concede a todos os demais usuários.',
+    '24. DIREITOS DO GOVERNO DOS EUA. O Software é “commercial computer software” e sua documentação é “commercial computer software documentation” nos termos de 48 C.F.R. § 2.101 e § 12.212. Os usuários governamentais adquirem apenas os direitos que este Contrato concede a todos os demais usuários.',
   ],
   [
     '25. USO INTERNACIONAL E RESTRIÇÕES DE EXPORTAÇÃO. Você cumprirá todas as leis de controle de exportação e de sanções econômicas aplicáveis ao Software. Você não exportará nem reexportará o Software para nenhum país, organização ou pessoa para os quais essas leis o proíbam, e confirma que não consta de nenhuma lista governamental de pessoas sujeitas a restrições.',
@@ -155,7 +155,7 @@ export const licenceAgreementTextsPt: LegalTexts = [
     `b. ARBITRAGEM VINCULANTE. Se uma disputa não for resolvida informalmente, você e a ${MAKER} concordam em resolvê-la por arbitragem definitiva e vinculante perante um único árbitro neutro, e não na justiça. A Federal Arbitration Act, 9 U.S.C. § 1 e seguintes, rege a interpretação e a execução desta Seção 27.`,
   ],
   [
-    `A arbitragem é administrada pela ${ARBITRATION_PROVIDER_NAME} (a "Câmara de Arbitragem"), de acordo com suas regras e procedimentos para disputas de consumo, publicados em `,
+    `A arbitragem é administrada pela ${ARBITRATION_PROVIDER_NAME} (a “Câmara de Arbitragem”), de acordo com suas regras e procedimentos para disputas de consumo, publicados em `,
     LINK.arbitrationRules,
     ` juntamente com os formulários para iniciar uma arbitragem. Para uma reclamação de até US$ 10.000, a ${MAKER} paga todas as taxas de protocolo, administração e honorários do árbitro da Câmara de Arbitragem, a menos que o árbitro considere a reclamação temerária; para uma reclamação maior, essas regras determinam como essas taxas são divididas. No mais, cada parte arca com os próprios custos, incluindo os honorários de seus advogados, salvo disposição em contrário da lei aplicável à reclamação.`,
   ],
@@ -209,7 +209,7 @@ export const licenceAgreementTextsPt: LegalTexts = [
     '32. EXEQUIBILIDADE. Se qualquer disposição deste Contrato for considerada inexequível, ela será aplicada na máxima medida possível, e as demais disposições continuarão em pleno vigor.',
   ],
   [
-    `33. CONTRATO INTEGRAL. Este Contrato, juntamente com os documentos que incorpora, constitui o acordo integral entre você e a ${MAKER} sobre o Software e substitui qualquer acordo anterior sobre o mesmo assunto. Expressões como "incluindo" devem ser lidas sem limitação.`,
+    `33. CONTRATO INTEGRAL. Este Contrato, juntamente com os documentos que incorpora, constitui o acordo integral entre você e a ${MAKER} sobre o Software e substitui qualquer acordo anterior sobre o mesmo assunto. Expressões como “incluindo” devem ser lidas sem limitação.`,
   ],
   [
     `34. RELAÇÃO ENTRE AS PARTES. Você e a ${MAKER} são partes independentes. Nada neste Contrato cria uma sociedade, joint venture, relação de representação ou de emprego entre você e a ${MAKER}.`,
@@ -227,7 +227,7 @@ export const licenceAgreementTextsPt: LegalTexts = [
     '38. EVENTOS FORA DO CONTROLE RAZOÁVEL. Nenhuma das partes é responsável por atraso ou falta de cumprimento causados por eventos fora do seu controle razoável.',
   ],
   [
-    `39. TERMOS ADICIONAIS PARA LOJAS DE APLICATIVOS DE PLATAFORMAS MÓVEIS. Se você obteve o Software na loja de aplicativos do fabricante do sistema operacional do seu telefone (o "Provedor da Plataforma"), este Contrato é celebrado somente entre você e a ${MAKER}, e não com o Provedor da Plataforma, e é a ${MAKER}, e não o Provedor da Plataforma, a responsável pelo Software, por sua manutenção e suporte e por quaisquer reclamações relacionadas a ele. O Provedor da Plataforma e suas subsidiárias são terceiros beneficiários deste Contrato e podem exigir seu cumprimento perante você.`,
+    `39. TERMOS ADICIONAIS PARA LOJAS DE APLICATIVOS DE PLATAFORMAS MÓVEIS. Se você obteve o Software na loja de aplicativos do fabricante do sistema operacional do seu telefone (o “Provedor da Plataforma”), este Contrato é celebrado somente entre você e a ${MAKER}, e não com o Provedor da Plataforma, e é a ${MAKER}, e não o Provedor da Plataforma, a responsável pelo Software, por sua manutenção e suporte e por quaisquer reclamações relacionadas a ele. O Provedor da Plataforma e suas subsidiárias são terceiros beneficiários deste Contrato e podem exigir seu cumprimento perante você.`,
   ],
   ['Última atualização: outubro de 2019'],
 ]

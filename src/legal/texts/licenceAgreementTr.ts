@@ -19,17 +19,17 @@ export const licenceAgreementTextsTr: LegalTexts = [
     `AMERİKA BİRLEŞİK DEVLETLERİ'NDE YAŞAYAN VEYA ASIL İŞ YERİ ORADA BULUNAN KULLANICILARA BİLDİRİM: Sizinle ${MAKER} arasındaki talepler, 27. Madde uyarınca bağlayıcı tahkim yoluyla çözülür. 27(g) maddesinde açıklandığı şekilde tahkimden çekilmediğiniz sürece, her talebi sınırlı bir süre içinde ve bir toplu dava veya temsili davanın parçası olarak değil, yalnızca bireysel olarak ileri sürmeniz gerekir.`,
   ],
   [
-    `1. KOŞULLARIN KABULÜ. Bu Son Kullanıcı Lisans Sözleşmesi ("Sözleşme"), bir birey olarak veya bir kuruluş adına hareket eden siz ("siz") ile ${MAKER_LEGAL_NAME} ve bağlı şirketleri ("${MAKER}") arasında yapılan hukuki bir sözleşmedir. Sözleşme, ${MAKER} mobil uygulamasını ve güncellemelerini (birlikte "Yazılım") ${MAKER}'ın ürettiği veya sattığı depolama aygıtlarıyla ("Aygıtlar") birlikte kullanımınızı düzenler. Yazılımın bir bileşeni kendi lisans sözleşmesiyle birlikte sunuluyorsa, o bileşene bu Sözleşme yerine söz konusu lisans sözleşmesi uygulanır.`,
+    `1. KOŞULLARIN KABULÜ. Bu Son Kullanıcı Lisans Sözleşmesi (“Sözleşme”), bir birey olarak veya bir kuruluş adına hareket eden siz (“siz”) ile ${MAKER_LEGAL_NAME} ve bağlı şirketleri (“${MAKER}”) arasında yapılan hukuki bir sözleşmedir. Sözleşme, ${MAKER} mobil uygulamasını ve güncellemelerini (birlikte “Yazılım”) ${MAKER}'ın ürettiği veya sattığı depolama aygıtlarıyla (“Aygıtlar”) birlikte kullanımınızı düzenler. Yazılımın bir bileşeni kendi lisans sözleşmesiyle birlikte sunuluyorsa, o bileşene bu Sözleşme yerine söz konusu lisans sözleşmesi uygulanır.`,
   ],
   [
-    `LÜTFEN BU SÖZLEŞMEYİ DİKKATLE OKUYUN. "KABUL EDİYORUM" DÜĞMESİNE DOKUNARAK VEYA YAZILIMI YÜKLEYEREK, ETKİNLEŞTİREREK, KOPYALAYARAK YA DA BAŞKA BİR ŞEKİLDE KULLANARAK, BU SÖZLEŞMEYİ KABUL ETMEYE YETKİLİ OLDUĞUNUZU BEYAN EDER VE BU SÖZLEŞMEYLE, ${MAKER_CAPS} GİZLİLİK BİLDİRİMİ VE ${MAKER_CAPS} KABUL EDİLEBİLİR KULLANIM POLİTİKASI İLE BİRLİKTE (BU BELGELERE `,
+    `LÜTFEN BU SÖZLEŞMEYİ DİKKATLE OKUYUN. “KABUL EDİYORUM” DÜĞMESİNE DOKUNARAK VEYA YAZILIMI YÜKLEYEREK, ETKİNLEŞTİREREK, KOPYALAYARAK YA DA BAŞKA BİR ŞEKİLDE KULLANARAK, BU SÖZLEŞMEYİ KABUL ETMEYE YETKİLİ OLDUĞUNUZU BEYAN EDER VE BU SÖZLEŞMEYLE, ${MAKER_CAPS} GİZLİLİK BİLDİRİMİ VE ${MAKER_CAPS} KABUL EDİLEBİLİR KULLANIM POLİTİKASI İLE BİRLİKTE (BU BELGELERE `,
     LINK.privacyCaps,
     ' VE ',
     LINK.acceptableUseCaps,
     ' ADRESLERİNDEN ULAŞILABİLİR) BAĞLI OLMAYI KABUL EDERSİNİZ; BU BELGELER ATIF YOLUYLA BU SÖZLEŞMENİN PARÇASIDIR VE LİSANSINIZIN KOŞULLARIDIR.',
   ],
   [
-    'BU SÖZLEŞMEYİ BİR ŞİRKET VEYA BAŞKA BİR TÜZEL KİŞİ ADINA KABUL EDİYORSANIZ, O KİŞİYİ BAĞLAMAYA YETKİLİ OLDUĞUNUZU BEYAN EDERSİNİZ VE BU DURUMDA "SİZ" O TÜZEL KİŞİ ANLAMINA GELİR. BU YETKİYE SAHİP DEĞİLSENİZ VEYA BU SÖZLEŞMEYİ, GİZLİLİK BİLDİRİMİNİ YA DA KABUL EDİLEBİLİR KULLANIM POLİTİKASINI KABUL ETMİYORSANIZ YAZILIMI YÜKLEYEMEZ VEYA KULLANAMAZSINIZ.',
+    'BU SÖZLEŞMEYİ BİR ŞİRKET VEYA BAŞKA BİR TÜZEL KİŞİ ADINA KABUL EDİYORSANIZ, O KİŞİYİ BAĞLAMAYA YETKİLİ OLDUĞUNUZU BEYAN EDERSİNİZ VE BU DURUMDA “SİZ” O TÜZEL KİŞİ ANLAMINA GELİR. BU YETKİYE SAHİP DEĞİLSENİZ VEYA BU SÖZLEŞMEYİ, GİZLİLİK BİLDİRİMİNİ YA DA KABUL EDİLEBİLİR KULLANIM POLİTİKASINI KABUL ETMİYORSANIZ YAZILIMI YÜKLEYEMEZ VEYA KULLANAMAZSINIZ.',
   ],
   [
     `Bu Sözleşme elektronik bir sözleşmedir. Hiçbirimiz kâğıt üzerinde imzalamasak da imzalı yazılı bir sözleşme gibi sizi ve ${MAKER}'ı bağlar.`,
@@ -64,7 +64,7 @@ export const licenceAgreementTextsTr: LegalTexts = [
     `7. HAKLARIN SAKLI TUTULMASI. Yazılım, telif hakkı ve diğer fikrî mülkiyet yasalarıyla korunmaktadır. Yazılımın sahibi ${MAKER} ve lisans verenleridir; bu Sözleşmeyle size açıkça verilmeyen tüm haklar onlarda kalır.`,
   ],
   [
-    `8. GERİ BİLDİRİM. ${MAKER}'a Yazılım hakkında yorum veya öneri ("Geri Bildirim") gönderirseniz, ${MAKER} Geri Bildirimi size karşı hiçbir yükümlülük altına girmeden her amaçla kullanabilir.`,
+    `8. GERİ BİLDİRİM. ${MAKER}'a Yazılım hakkında yorum veya öneri (“Geri Bildirim”) gönderirseniz, ${MAKER} Geri Bildirimi size karşı hiçbir yükümlülük altına girmeden her amaçla kullanabilir.`,
   ],
   [
     `9. YAZILIM GÜNCELLEMELERİ VE OTOMATİK ÖZELLİKLER. ${MAKER} zaman zaman Yazılım için güncellemeler sağlayabilir. Yazılım güncellemeleri otomatik olarak denetleyebilir, indirebilir ve yükleyebilir; bazı özellikler arka planda otomatik olarak çalışabilir. Yazılımı kullanımınızın bir parçası olarak bu tür güncellemeleri almayı kabul edersiniz.`,
@@ -104,7 +104,7 @@ export const licenceAgreementTextsTr: LegalTexts = [
     `a. BAZI YARGI BÖLGELERİ BELİRLİ GARANTİLERİN HARİÇ TUTULMASINA İZİN VERMEZ; BU NEDENLE AŞAĞIDAKİ İSTİSNALARDAN BAZILARI SİZİN İÇİN GEÇERLİ OLMAYABİLİR. YASANIN GEREKTİRDİĞİ DURUMLARDA ${MAKER_CAPS}, YAZILIMI MAKUL BECERİ VE ÖZENLE SAĞLAR.`,
   ],
   [
-    'b. YAZILIM, AÇIK, ZIMNİ VEYA YASAL OLSUN, SATILABİLİRLİK, BELİRLİ BİR AMACA UYGUNLUK, MÜLKİYET VE HAK İHLALİ BULUNMAMASI GARANTİLERİ DAHİL HİÇBİR TÜRDE GARANTİ OLMAKSIZIN "OLDUĞU GİBİ" VE "MEVCUT OLDUĞU ŞEKİLDE" SAĞLANIR.',
+    'b. YAZILIM, AÇIK, ZIMNİ VEYA YASAL OLSUN, SATILABİLİRLİK, BELİRLİ BİR AMACA UYGUNLUK, MÜLKİYET VE HAK İHLALİ BULUNMAMASI GARANTİLERİ DAHİL HİÇBİR TÜRDE GARANTİ OLMAKSIZIN “OLDUĞU GİBİ” VE “MEVCUT OLDUĞU ŞEKİLDE” SAĞLANIR.',
   ],
   [
     'c. YAZILIMIN VE YAZILIMLA SAKLADIĞINIZ VEYA AKTARDIĞINIZ VERİLERİN KALİTESİ, PERFORMANSI VE SONUÇLARIYLA İLGİLİ TÜM RİSK SİZE AİTTİR.',
@@ -138,7 +138,7 @@ export const licenceAgreementTextsTr: LegalTexts = [
     '.',
   ],
   [
-    '24. ABD HÜKÜMETİNİN HAKLARI. Yazılım, 48 C.F.R. § 2.101 ve § 12.212 anlamında "commercial computer software", belgeleri ise "commercial computer software documentation" niteliğindedir. Devlet kullanıcıları yalnızca bu Sözleşmenin diğer tüm kullanıcılara tanıdığı hakları edinir.',
+    '24. ABD HÜKÜMETİNİN HAKLARI. Yazılım, 48 C.F.R. § 2.101 ve § 12.212 anlamında “commercial computer software”, belgeleri ise “commercial computer software documentation” niteliğindedir. Devlet kullanıcıları yalnızca bu Sözleşmenin diğer tüm kullanıcılara tanıdığı hakları edinir.',
   ],
   [
     '25. ULUSLARARASI KULLANIM VE İHRACAT KISITLAMALARI. Yazılıma uygulanan tüm ihracat kontrolü ve ekonomik yaptırım yasalarına uyacaksınız. Yazılımı bu yasaların yasakladığı hiçbir ülkeye, kuruluşa veya kişiye ihraç ya da yeniden ihraç etmeyeceksiniz ve herhangi bir devletin kısıtlanmış taraflar listesinde yer almadığınızı onaylarsınız.',
@@ -157,7 +157,7 @@ export const licenceAgreementTextsTr: LegalTexts = [
     `b. BAĞLAYICI TAHKİM. Bir uyuşmazlık gayriresmî yollarla çözülemezse siz ve ${MAKER}, uyuşmazlığı mahkemede değil, tek bir tarafsız hakem önünde nihai ve bağlayıcı tahkim yoluyla çözmeyi kabul edersiniz. Bu 27. Maddenin yorumlanması ve uygulanması, ABD Federal Tahkim Yasası'na (Federal Arbitration Act, 9 U.S.C. § 1 ve devamı) tabidir.`,
   ],
   [
-    `Tahkim, ${ARBITRATION_PROVIDER_NAME} ("Tahkim Kurumu") tarafından, tüketici uyuşmazlıklarına ilişkin kuralları ve usulleri uyarınca yürütülür; bu kurallar ve usuller, tahkim başlatma formlarıyla birlikte şu adreste yayımlanmıştır: `,
+    `Tahkim, ${ARBITRATION_PROVIDER_NAME} (“Tahkim Kurumu”) tarafından, tüketici uyuşmazlıklarına ilişkin kuralları ve usulleri uyarınca yürütülür; bu kurallar ve usuller, tahkim başlatma formlarıyla birlikte şu adreste yayımlanmıştır: `,
     LINK.arbitrationRules,
     `. 10.000 ABD dolarına kadar olan bir talepte, hakem talebi kötü niyetli bulmadıkça Tahkim Kurumu'nun başvuru, yönetim ve hakem ücretlerinin tamamını ${MAKER} öder; daha büyük bir talepte bu ücretlerin nasıl paylaşılacağını söz konusu kurallar belirler. Bunun dışında, talebe uygulanan hukuk aksini öngörmedikçe her taraf avukatlık ücretleri dahil kendi masraflarını karşılar.`,
   ],
@@ -211,7 +211,7 @@ export const licenceAgreementTextsTr: LegalTexts = [
     '32. UYGULANABİLİRLİK. Bu Sözleşmenin herhangi bir hükmünün uygulanamaz olduğuna karar verilirse, o hüküm mümkün olan en geniş ölçüde uygulanır ve diğer hükümler tam olarak yürürlükte kalır.',
   ],
   [
-    `33. SÖZLEŞMENİN BÜTÜNLÜĞÜ. Bu Sözleşme, içerdiği belgelerle birlikte Yazılım hakkında sizinle ${MAKER} arasındaki anlaşmanın tamamını oluşturur ve aynı konudaki önceki tüm anlaşmaların yerini alır. "Dahil" gibi ifadeler sınırlama olmaksızın yorumlanır.`,
+    `33. SÖZLEŞMENİN BÜTÜNLÜĞÜ. Bu Sözleşme, içerdiği belgelerle birlikte Yazılım hakkında sizinle ${MAKER} arasındaki anlaşmanın tamamını oluşturur ve aynı konudaki önceki tüm anlaşmaların yerini alır. “Dahil” gibi ifadeler sınırlama olmaksızın yorumlanır.`,
   ],
   [
     `34. TARAFLARIN İLİŞKİSİ. Siz ve ${MAKER} bağımsız taraflarsınız. Bu Sözleşmedeki hiçbir hüküm, sizinle ${MAKER} arasında ortaklık, ortak girişim, temsilcilik veya iş ilişkisi doğurmaz.`,
@@ -229,7 +229,7 @@ export const licenceAgreementTextsTr: LegalTexts = [
     '38. MAKUL DENETİM DIŞINDAKİ OLAYLAR. Taraflardan hiçbiri, makul denetimi dışındaki olayların neden olduğu gecikme veya ifa edememeden sorumlu değildir.',
   ],
   [
-    `39. MOBİL PLATFORM UYGULAMA MAĞAZALARINA İLİŞKİN EK KOŞULLAR. Yazılımı telefonunuzun işletim sistemini yapan şirketin ("Platform Sağlayıcı") uygulama mağazasından edindiyseniz, bu Sözleşme Platform Sağlayıcı ile değil, yalnızca sizinle ${MAKER} arasında yapılmıştır; Yazılımdan, bakımından ve desteğinden ve Yazılımla ilgili tüm taleplerden Platform Sağlayıcı değil ${MAKER} sorumludur. Platform Sağlayıcı ve bağlı ortaklıkları bu Sözleşmenin üçüncü taraf lehtarlarıdır ve Sözleşmeyi size karşı uygulayabilir.`,
+    `39. MOBİL PLATFORM UYGULAMA MAĞAZALARINA İLİŞKİN EK KOŞULLAR. Yazılımı telefonunuzun işletim sistemini yapan şirketin (“Platform Sağlayıcı”) uygulama mağazasından edindiyseniz, bu Sözleşme Platform Sağlayıcı ile değil, yalnızca sizinle ${MAKER} arasında yapılmıştır; Yazılımdan, bakımından ve desteğinden ve Yazılımla ilgili tüm taleplerden Platform Sağlayıcı değil ${MAKER} sorumludur. Platform Sağlayıcı ve bağlı ortaklıkları bu Sözleşmenin üçüncü taraf lehtarlarıdır ve Sözleşmeyi size karşı uygulayabilir.`,
   ],
   ['Son güncelleme: Ekim 2019'],
 ]

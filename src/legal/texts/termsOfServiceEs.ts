@@ -30,7 +30,7 @@ export const termsOfServiceTextsEs: LegalTexts = [
   ],
   ['1. USO DE LOS SERVICIOS Y RESTRICCIONES'],
   [
-    `Los Servicios se le conceden bajo licencia, no se le venden. Mientras cumpla este Contrato, ${MAKER} le concede una licencia limitada, no exclusiva, intransferible y revocable para utilizar los Servicios únicamente con sus propios fines internos.`,
+    `Los Servicios se le conceden bajo licencia, no se le venden. Mientras cumpla este Contrato, ${MAKER} le concede una licencia limitada, no exclusiva, intransferible y revocable para utilizar los Servicios únicamente para sus propios fines internos.`,
   ],
   [
     `Los Servicios le permiten buscar, descargar, instalar y utilizar aplicaciones de software («Aplicaciones») con su dispositivo de almacenamiento ${MAKER} (el «Dispositivo»). Algunas Aplicaciones las crea ${MAKER} y otras, desarrolladores independientes («Aplicaciones de terceros»). Una Aplicación creada por ${MAKER} puede incluir su propio contrato de licencia, que en tal caso rige esa Aplicación.`,

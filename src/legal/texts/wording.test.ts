@@ -37,3 +37,24 @@ describe('the French licence agreement', () => {
     expect(second).toContain('À la fin du présent Contrat, vous devez cesser d’utiliser le Logiciel')
   })
 })
+
+describe('quotation marks', () => {
+  const translated = [
+    ['licence agreement', licenceAgreements],
+    ['terms of service, first set', termsOfServiceSetOne],
+    ['terms of service, second set', termsOfServiceSetTwo],
+  ] as const
+  const documents = translated.flatMap(([name, registry]) =>
+    Object.entries(registry)
+      .filter(([code]) => code !== 'en')
+      .map(([code, document]) => [`${name} in ${code}`, document] as const),
+  )
+
+  // typewriter quotes are what a text left as typed into a template shows
+  it.each(documents)('the %s quotes with its language marks, not typewriter ones', (_name, document) => {
+    const quoted = partsOf(document)
+      .flat()
+      .flatMap(part => part.match(/.{0,20}".{0,20}/g) ?? [])
+    expect(quoted).toEqual([])
+  })
+})

@@ -41,6 +41,7 @@ import {
 import {APPS_FLAGS, APPS_FLAGS_V2} from './constants'
 import {detailAreaOf, detailLinkTarget, readMoreThreshold, type AppGeneration} from './detailArea'
 import {getSelectedAppDetails} from './selectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -156,14 +157,14 @@ function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey:
             onPress={() => press(openFlag, false)}
             style={[styles.rounded, theme.borderClr.theme]}
           >
-            <Text style={theme.textClr.theme}>{`${t('services-open-site').toUpperCase()} ↗`}</Text>
+            <Text style={theme.textClr.theme}>{`${upperForLanguage(t('services-open-site'))} ↗`}</Text>
           </Pressable>
         )
       case 'openSiteMissing':
         return (
           <AppButton
             largeButton
-            text={t('services-open-site').toUpperCase()}
+            text={upperForLanguage(t('services-open-site'))}
             accessibilityLabel={t('services-open-site')}
             testID="services-open-site"
             onPress={() =>
@@ -176,7 +177,7 @@ function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey:
           <AppButton
             largeButton
             disabled
-            text={area.text.toUpperCase()}
+            text={upperForLanguage(area.text)}
             accessibilityLabel={area.text}
             testID="button-progress-app"
             onPress={() => {}}
@@ -187,7 +188,7 @@ function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey:
           <View>
             <AppButton
               largeButton
-              text={t('app-install').toUpperCase()}
+              text={upperForLanguage(t('app-install'))}
               accessibilityLabel={t('app-install')}
               testID="button-to-install-app"
               onPress={() => press(APPS_FLAGS.INSTALL)}
@@ -207,7 +208,7 @@ function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey:
                 <AppButton
                   largeButton
                   disabled={configureBlocked}
-                  text={t('app-configure').toUpperCase()}
+                  text={upperForLanguage(t('app-configure'))}
                   accessibilityLabel={t('app-configure')}
                   testID="button-to-configure-app"
                   onPress={() => {
@@ -220,7 +221,7 @@ function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey:
             <AppButton
               largeButton
               primary={false}
-              text={t('app-uninstall').toUpperCase()}
+              text={upperForLanguage(t('app-uninstall'))}
               accessibilityLabel={t('app-uninstall')}
               testID="button-to-uninstall-app"
               onPress={() => press(APPS_FLAGS.DELETE)}

@@ -12,7 +12,7 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {action, APPS, APPS_V2, SCI} from '@/constants/actions'
 import {IS_ORU, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {APPS_CHANGES_FAQ_LINK_ORU, APPS_CHANGES_FAQ_LINK_TAV, SERVICES_LINK} from '@/constants/links'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -98,7 +98,7 @@ export function PromoBanner({app, html}: {app: AppRecord; html: string}) {
               onPress={control.onPress}
               style={[styles.bannerButton, theme.bgClr.theme]}
             >
-              <AppText text={control.label.toUpperCase()} style={styles.bannerButtonText} />
+              <AppText text={upperForLanguage(control.label)} style={styles.bannerButtonText} />
             </Pressable>
           )}
         </View>
@@ -111,7 +111,7 @@ export function ServicesCard() {
   const {t} = useTranslation()
   const theme = themeStylesOf(useSelector(getThemeName))
   const open = () => void openURL(SERVICES_LINK)
-  const label = t(IS_ZAR ? 'services-card-learn-more' : 'services-card-read-more').toUpperCase()
+  const label = upperForLanguage(t(IS_ZAR ? 'services-card-learn-more' : 'services-card-read-more'))
   return (
     <Pressable onPress={open} testID="apps.servicesCard" style={styles.card}>
       <ImageBackground source={{uri: SERVICES_PICTURE}} style={styles.cardPicture} resizeMode="cover">

@@ -14,6 +14,7 @@ import {useNavigator, useServices} from '@/core/ServicesContext'
 import {termsOfServiceStorage} from '@/features/session/termsOfServiceStorage'
 import {TermsOfServiceDocument} from '@/legal/TermsOfServiceDocument'
 import {getLanguage, getUserId} from '@/state/selectors/stateSelectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 export function TermsOfServiceView() {
   const nav = useNavigator()
@@ -51,7 +52,7 @@ export function TermsOfServiceView() {
         testID="link-to-sign-in-page"
         style={[styles.button, theme.bgClr.theme]}
       >
-        <AppText text={t('EULA.eula-agree-button').toUpperCase()} style={styles.buttonText} />
+        <AppText text={upperForLanguage(t('EULA.eula-agree-button'))} style={styles.buttonText} />
       </Pressable>
     </View>
   )

@@ -10,7 +10,7 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {leading} from '@/components/timing/leading'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import {IS_ORU, IS_TAV, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {CUSTOMER_SUPPORT_LINK} from '@/constants/links'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
@@ -94,7 +94,7 @@ export function ContactSupport({
         <View style={styles.buttons}>
           <AppButton
             largeButton
-            text={t('customer-support').toUpperCase()}
+            text={upperForLanguage(t('customer-support'))}
             accessibilityLabel={t('customer-support')}
             testID="customer-support"
             onPress={() => void openURL(CUSTOMER_SUPPORT_LINK)}
@@ -105,7 +105,7 @@ export function ContactSupport({
             <AppButton
               largeButton
               primary={false}
-              text={(secondaryBtnLabel ?? defaultLabel).toUpperCase()}
+              text={upperForLanguage(secondaryBtnLabel ?? defaultLabel)}
               accessibilityLabel={defaultLabel}
               testID="link-to-sign-in-page"
               onPress={leading(secondaryBtnAction ?? retry)}

@@ -33,6 +33,7 @@ import {
 import {ContactSupport} from './ContactSupport'
 import {FactoryResetDuringOnboarding} from './FactoryResetDuringOnboarding'
 import {enterDeviceCodeSelectors} from './selectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 const ERROR_LINES = [
   ['isInvalidSecurityCode', 'onboarding-invalid-security-code'],
@@ -171,8 +172,8 @@ export function EnterDeviceCodeScreen({fromSettings, retryVeloraOnboarding}: Sce
     )
 
   const nextBox = code.length < CODE_LENGTH ? code.length : -1
-  const searchLabel = t('search-button').toUpperCase()
-  const troubleLabel = t('onboarding-security-code-troubleshooting-steps').toUpperCase()
+  const searchLabel = upperForLanguage(t('search-button'))
+  const troubleLabel = upperForLanguage(t('onboarding-security-code-troubleshooting-steps'))
   return (
     <View style={[attachStyles.page, theme.bgClr.primary]} testID="scene.enterDeviceCode">
       <NavHeader

@@ -10,6 +10,7 @@ import {HeaderText} from '@/components/text/HeaderText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {attachStyles as styles} from './attachStyles'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type FactoryResetProps = {
   email: string
@@ -41,7 +42,7 @@ export function FactoryResetDuringOnboarding(p: FactoryResetProps) {
   const {t} = useTranslation()
   const [screen, setScreen] = useState<ResetScreen>('selectType')
   const theme = themeStylesOf(p.themeColor)
-  const upper = (key: string, options?: Record<string, string>) => t(key, options).toUpperCase()
+  const upper = (key: string, options?: Record<string, string>) => upperForLanguage(t(key, options))
   const button = (
     key: string,
     testID: string,

@@ -31,6 +31,7 @@ import {BoxPicture} from './pictures'
 import {ContactSupport} from './ContactSupport'
 import {FactoryResetDuringOnboarding} from './FactoryResetDuringOnboarding'
 import {onboardingSceneSelectors} from './selectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 export const RESCAN_DELAY_MS = 200
 /** The pages whose return to this one starts a fresh search. */
@@ -252,7 +253,7 @@ export function LocalOnboardingScreen({
       </View>
     )
 
-  const upper = (key: string, options?: Record<string, string | object>) => t(key, options).toUpperCase()
+  const upper = (key: string, options?: Record<string, string | object>) => upperForLanguage(t(key, options))
   const isTwoDrive = (device: unknown) => ['tarrock', 'tarrock2'].includes(text(readPath(device, 'type')))
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.veloraOnBoarding">

@@ -4,6 +4,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import type {ThemeStyleSet} from '@/components/theme/themeStyles'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type FuhScreenRecord = {
   title?: string
@@ -65,7 +66,7 @@ export function OruHelperFlowPage(props: Props) {
           <View>
             <AppButton
               largeButton
-              text={props.primaryButtonText.toUpperCase()}
+              text={upperForLanguage(props.primaryButtonText)}
               accessibilityLabel={props.primaryButtonText}
               testID="oru-flow-page-primary-button"
               disabled={props.isRequestInGoing}
@@ -82,7 +83,7 @@ export function OruHelperFlowPage(props: Props) {
           <AppButton
             largeButton
             primary={false}
-            text={props.secondaryButtonText.toUpperCase()}
+            text={upperForLanguage(props.secondaryButtonText)}
             accessibilityLabel={props.secondaryButtonText}
             testID="oru-flow-page-secondary-button"
             onPress={props.secondaryButtonAction ?? nothing}

@@ -21,7 +21,7 @@ import {
   SOFTWARE_VERSION_LINKS,
 } from '@/constants/deviceLinks'
 import {DEVICE_TYPE, DRIVE_MODE_LABELS} from '@/constants/devices'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {IS_DEV_OR_QA, IS_ORU, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
@@ -268,7 +268,7 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
         {!IS_ZAR ? (
           <SettingRow
             label={t('pip-title')}
-            value={t(page.isPipEnabled ? 'on' : 'off').toUpperCase()}
+            value={upperForLanguage(t(page.isPipEnabled ? 'on' : 'off'))}
             themeColor={themeColor}
             onPress={() => nav.navToScene(sceneKeys.pip)}
             testID="device.pip"

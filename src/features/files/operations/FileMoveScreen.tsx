@@ -36,6 +36,7 @@ import type {FilesState} from '../store/filesSlice'
 import type {FoldersState} from '../store/foldersSlice'
 import {getValidFilesAndFoldersMove} from '../store/selectors'
 import {isValidMoveDirectory} from './move'
+import {upperForLanguage} from '@/constants/helpers'
 
 /** The move is sent once the picker has closed. */
 const SUBMIT_DELAY_MS = 200
@@ -198,7 +199,7 @@ export function FileMoveScreen({copyFromUSB = false, numberOfSelectedFiles = 0}:
         style={[styles.submit, !canSubmit && styles.submitDisabled]}
         onPress={submit}
       >
-        <Text style={styles.submitText}>{t(copyFromUSB ? 'copy-here' : 'move-here').toUpperCase()}</Text>
+        <Text style={styles.submitText}>{upperForLanguage(t(copyFromUSB ? 'copy-here' : 'move-here'))}</Text>
       </Pressable>
       {createVisible ? (
         <CreateFolderDialog

@@ -21,6 +21,7 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {readPath} from '@/state/selectors/readPath'
+import {upperForLanguage} from '@/constants/helpers'
 
 const arrowSource = {uri: arrowRight, width: 16, height: 16}
 
@@ -157,7 +158,7 @@ export function SettingsSectionHeader({title, spinner = false, themeColor, testI
   const theme = themeStylesOf(themeColor ?? storeTheme)
   return (
     <View style={styles.header} testID={testID}>
-      <AppText style={[styles.headerText, theme.textClr.quinary]} text={title.toUpperCase()} />
+      <AppText style={[styles.headerText, theme.textClr.quinary]} text={upperForLanguage(title)} />
       {spinner ? <ThemedSpinner size={17.5} /> : null}
     </View>
   )

@@ -19,6 +19,7 @@ import {DEVICE_NAME_ZEPH} from '@/constants/product'
 import {snToStr} from '../protocol/serial'
 import {setupStyles as s} from '../views/setupStyles'
 import type {FoundPeripheral} from './setupState'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type StepFrameProps = {
   testID: string
@@ -57,7 +58,7 @@ type ButtonProps = {
   children?: ReactNode
 }
 export function StepButton({label, testID, onPress, secondary, disabled, a11y, children}: ButtonProps) {
-  const text = label.toUpperCase()
+  const text = upperForLanguage(label)
   return (
     <AppButton
       largeButton
@@ -170,7 +171,7 @@ export function ChooseDeviceStep({
 }) {
   const {t} = useTranslation()
   const ink = themeStylesOf(themeColor).textClr.primary
-  const continueLabel = t('zeph.continue').toUpperCase()
+  const continueLabel = upperForLanguage(t('zeph.continue'))
   return (
     <StepFrame
       testID="zephOnBoarding.chooseDevice"
@@ -305,8 +306,8 @@ export function CheckLightStep({
       <View style={[styles.light, blinking && styles.blinking]} aria-hidden />
       <AppButton
         smallButton
-        text={label.toUpperCase()}
-        accessibilityLabel={buttonsLabel ?? label.toUpperCase()}
+        text={upperForLanguage(label)}
+        accessibilityLabel={buttonsLabel ?? upperForLanguage(label)}
         testID={testID}
         onPress={onPress}
       />

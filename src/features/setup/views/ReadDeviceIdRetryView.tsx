@@ -7,6 +7,7 @@ import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {ZEPH_DEVICE_ID} from '@/constants/devices'
 import {setupStyles as s} from './setupStyles'
+import {upperForLanguage} from '@/constants/helpers'
 
 type Props = {
   retryScreenState: string
@@ -31,7 +32,7 @@ export function ReadDeviceIdRetryView(p: Props) {
   const ink = theme.textClr.primary
   const noInternet = p.retryScreenState === ZEPH_DEVICE_ID['0010']
   const [heading, body] = COPY[p.retryScreenState] ?? OTHER
-  const upper = (key: string) => t(key).toUpperCase()
+  const upper = (key: string) => upperForLanguage(t(key))
   return (
     <ScrollView
       testID="zephOnBoarding.retry"

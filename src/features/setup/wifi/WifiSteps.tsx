@@ -33,6 +33,7 @@ import {
   passwordProblem,
   signalOf,
 } from './wifiRules'
+import {upperForLanguage} from '@/constants/helpers'
 
 export const SECURITY_LEVEL_KEYS = [
   'zeph.wifi-security-none',
@@ -145,7 +146,9 @@ export function NetworkListStep({
           </ScrollView>
           <Pressable role="button" testID={`${idPrefix}.networks.manual`} onPress={onManual}>
             <AppText
-              text={manualUpperCase ? t('zeph.connect-manually').toUpperCase() : t('zeph.connect-manually')}
+              text={
+                manualUpperCase ? upperForLanguage(t('zeph.connect-manually')) : t('zeph.connect-manually')
+              }
               style={[styles.manual, ink]}
             />
           </Pressable>
@@ -269,7 +272,7 @@ export function NetworkPasswordStep({
     return () => void (focusRef.current = null)
   }, [focusRef])
   const valid = canConnect && passwordProblem(password) === null
-  const label = t('zeph.connect').toUpperCase()
+  const label = upperForLanguage(t('zeph.connect'))
   return (
     <View testID={`${idPrefix}.password`} style={s.page}>
       <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
@@ -344,7 +347,7 @@ export function OtherNetworkStep({
   const ink = themeStylesOf(themeColor).textClr.primary
   const valid = canConnect && otherNetworkValid(name, level, password, delimiter)
   const problem = networkNameProblem(name, delimiter)
-  const label = t('zeph.connect').toUpperCase()
+  const label = upperForLanguage(t('zeph.connect'))
   return (
     <View testID={`${idPrefix}.manual`} style={s.page}>
       <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
@@ -447,7 +450,7 @@ export function SecurityTypeStep({
             key={offered}
             testID={`${idPrefix}.security.${offered}`}
             labelText={
-              offered === 0 ? t(SECURITY_LEVEL_KEYS[0]) : t(SECURITY_LEVEL_KEYS[offered]).toUpperCase()
+              offered === 0 ? t(SECURITY_LEVEL_KEYS[0]) : upperForLanguage(t(SECURITY_LEVEL_KEYS[offered]))
             }
             selected={level === offered}
             onSelect={() => onSelect(offered)}

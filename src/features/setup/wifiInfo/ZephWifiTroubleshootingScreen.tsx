@@ -25,7 +25,7 @@ import {
   onTroubleshootingShutDownDevice,
 } from '@/constants/creators/settingsActions'
 import {PROJECT_TYPE} from '@/constants/flags'
-import {openURL} from '@/constants/helpers'
+import {openURL, upperForLanguage} from '@/constants/helpers'
 import {ADVANCED_TROUBLESHOOTING_LINK} from '@/constants/links'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -253,7 +253,7 @@ export function ZephWifiTroubleshootingScreen() {
         <View style={{alignSelf: 'stretch', maxWidth: 500}}>
           <AppButton
             largeButton
-            text={t(shown.button).toUpperCase()}
+            text={upperForLanguage(t(shown.button))}
             accessibilityLabel={t(shown.button)}
             testID={`${ID}.page${currentPage}.button`}
             disabled={disabled}

@@ -9,6 +9,7 @@ import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {BUILT_IN_SHEET_IDS} from '@/components/sheets/sheetIds'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import {useNavigator} from '@/core/ServicesContext'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type MediaActionButtonHandle = {
   setActionButtonCollapse(collapsed: boolean): void
@@ -59,7 +60,7 @@ export function MediaActionButton({
   }
   return (
     <FloatingActionButton
-      accessibilityLabel={text.toUpperCase()}
+      accessibilityLabel={upperForLanguage(text)}
       testID={t('media-view-action-button')}
       text={text}
       src={{uri: isEmpty ? plusIcon : checkIcon}}

@@ -7,6 +7,7 @@ import {AppText} from '@/components/text/AppText'
 import {colors} from '@/components/theme/colors'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {hasAddIcon} from './confirm'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type PickerBottomButtonProps = {
   onPress: () => void
@@ -23,7 +24,7 @@ export function PickerBottomButton({onPress, text, sceneName, themeColor}: Picke
   const window = useWindowDimensions()
   const [tabletWidth, setTabletWidth] = useState(() => Math.min(window.width * 0.88, TABLET_MAX_WIDTH))
   const theme = themeStylesOf(themeColor)
-  const label = text.toUpperCase()
+  const label = upperForLanguage(text)
   const look = IS_TAV
     ? [styles.tav, {borderColor: 'transparent'}]
     : [theme.bgClr.secondary, theme.borderClr.theme]

@@ -7,6 +7,7 @@ import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {getPrepareTimeOut} from '@/state/selectors/stateSelectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 type Props = {
   /** Progress drawn as a filling bar instead of the spinner. */
@@ -51,7 +52,7 @@ export function ExportProgressView({
           <AppButtonView
             themeColor={themeColor}
             modalButton
-            text={t('cancel').toUpperCase()}
+            text={upperForLanguage(t('cancel'))}
             accessibilityLabel={t('cancel-export')}
             testID="media.exportProgress.cancel"
             onPress={onCancel}

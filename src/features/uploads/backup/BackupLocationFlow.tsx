@@ -26,6 +26,7 @@ import {
   type FlowShare,
 } from './locationFlow'
 import {getBackupLocationInputs} from './selectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 export type BackupLocationFlowProps = {
   onExit: (leftByBack: boolean) => void
@@ -125,7 +126,7 @@ export function BackupLocationFlow(props: BackupLocationFlowProps) {
     if (platform.os.isIOS) onExit(false)
   }
 
-  const upper = (key: string) => t(key).toUpperCase()
+  const upper = (key: string) => upperForLanguage(t(key))
   const productName = DEFAULT_DEVICE_NAME
   const screen = shareScreenOf(shares, inputs.isFileSystemsErrored)
   const header =

@@ -17,6 +17,7 @@ import {PaginationDots} from '@/components/lanterna/PaginationDots'
 import {onAutoBackupTipsHide} from '@/constants/creators/autoBackupTips'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {upperForLanguage} from '@/constants/helpers'
 
 const PAGES = [
   'auto-backup-tips-text-1',
@@ -62,9 +63,9 @@ export function AutoBackupTips() {
                 testID={page === step ? 'link-to-start-backup' : undefined}
               >
                 <Text style={styles.buttonText}>
-                  {t(
-                    step === PAGES.length - 1 ? 'auto-backup-tips-got-it' : 'auto-backup-tips-next',
-                  ).toUpperCase()}
+                  {upperForLanguage(
+                    t(step === PAGES.length - 1 ? 'auto-backup-tips-got-it' : 'auto-backup-tips-next'),
+                  )}
                 </Text>
               </Pressable>
             </View>

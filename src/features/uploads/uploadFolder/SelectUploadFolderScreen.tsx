@@ -27,6 +27,7 @@ import {
   getThemeColor,
 } from '@/state/selectors/stateSelectors'
 import {getUploadFolderView, type UploadFolderRow} from './selectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 const ROW_HEIGHT = 70
 const CREATING_ALBUM_MODE_DELAY_MS = 100
@@ -143,7 +144,7 @@ export function SelectUploadFolderScreen() {
         <AppButton
           largeButton
           primary
-          text={t('larkwyn-extension.upload-here').toUpperCase()}
+          text={upperForLanguage(t('larkwyn-extension.upload-here'))}
           accessibilityLabel={t('larkwyn-extension.upload-here')}
           testID="selectUploadFolder.uploadHere"
           onPress={uploadHere}

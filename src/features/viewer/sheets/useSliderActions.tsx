@@ -2,6 +2,7 @@
 // before a file leaves, and the overlays of an export or an editor download.
 import {useEffect, useRef, useState, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
+import {useWindowDimensions} from 'react-native'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import albumIcon from '@/assets/timeline/select/album-add.svg'
 import deleteIcon from '@/assets/timeline/select/delete.svg'
@@ -123,6 +124,7 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
   editImageStarted: boolean
 } {
   const {t} = useTranslation()
+  const {width: windowWidth} = useWindowDimensions()
   const dispatch = useDispatch()
   const nav = useNavigator()
   const store = useStore<RootState>()
@@ -373,6 +375,8 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
           <ToolbarIconButton
             key={button}
             darkTheme
+            // a quarter of the bar each, so long labels wrap onto their second line
+            width={Math.floor((windowWidth - 16) / 4)}
             testID={`file-slider.action.${button}`}
             text={label(button)}
             iconSrc={{uri: ICONS[button]}}

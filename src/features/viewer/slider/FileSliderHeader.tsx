@@ -1,9 +1,9 @@
 // The bar over the slides: close, the file's date and place, and casting for videos.
-import dayjs from 'dayjs'
 import {useTranslation} from 'react-i18next'
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import closeIcon from '@/assets/viewer/close.svg'
 import {CHROMECAST_FEATURE_FLAG} from '@/constants/launchSwitches'
+import {getCalendarDate} from '@/features/interactions/calendarDate'
 import {getValidDate} from '@/features/timeline/mtgHelpers'
 import type {SelectedFile} from '../selectors'
 import {CastButton} from './CastButton'
@@ -47,7 +47,7 @@ export function FileSliderHeader({selectedFile, isVideo, onClose, onToggle}: Pro
           <View style={styles.column}>
             {date ? (
               <Text numberOfLines={1} style={styles.date} testID="detailed-view-date">
-                {dayjs(date.replace(/Z$/, '')).format('MMMM D, YYYY')}
+                {getCalendarDate(date.replace(/Z$/, ''))}
               </Text>
             ) : null}
             {place ? (

@@ -33,6 +33,7 @@ import {myReactionsOf, toggleLove} from '@/features/interactions/loveToggle'
 import {showOfflineLoveAlert, useOfflineAlertScope} from '@/features/interactions/offlineAlerts'
 import {getReactions, getSelectedFileGroupId} from '@/features/interactions/selectors'
 import type {SelectedFile} from '../selectors'
+import {upperForLanguage} from '@/constants/helpers'
 
 type Props = {
   file: SelectedFile
@@ -195,11 +196,11 @@ export function SliderInteractions({
           </Text>
           <View style={styles.coachButtons}>
             <Pressable role="button" onPress={() => answer(false)} testID="file-slider.coach-mark.later">
-              <Text style={styles.coachSecondary}>{t('engagements.later-button').toUpperCase()}</Text>
+              <Text style={styles.coachSecondary}>{upperForLanguage(t('engagements.later-button'))}</Text>
             </Pressable>
             <Pressable role="button" onPress={() => answer(true)} testID="file-slider.coach-mark.add">
               <Text style={styles.coachPrimary}>
-                {t('engagements.siv.add-a-description-button').toUpperCase()}
+                {upperForLanguage(t('engagements.siv.add-a-description-button'))}
               </Text>
             </Pressable>
           </View>
