@@ -1,6 +1,9 @@
-import {AxeBuilder} from '@axe-core/playwright'
 import type {Browser, Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {filePermsOf} from '../simulator/model/filePerms'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
+import {scan, shot, spokenControls, type Finding} from './axeScan'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
 import {carryOnToTabs, cellNamed, openDrawer, openTab, sceneOf, signInFromLanding} from './timelineFlow'
 
@@ -12,45 +15,6 @@ afterAll(async () => {
   await browser?.close()
 })
 
-/**
- * Colour pairs the product's own look fixes below the contrast a text needs, each with where it
- * stands; every other critical or serious finding fails the scan.
- */
-const KEPT_COLOURS: {fg: string; bg: string; why: string}[] = [
-  {fg: '#00a0df', bg: '#ffffff', why: "licence links in the line's accent text colour (tav)"},
-  {fg: '#e77600', bg: '#ffffff', why: "licence links in the line's accent text colour (zar)"},
-  {
-    fg: '#ffffff',
-    bg: '#0087bd',
-    why: 'white labels on the brand colour: primary buttons, the pull-down hint (tav)',
-  },
-  {
-    fg: '#ffffff',
-    bg: '#e77600',
-    why: 'white labels on the brand colour: primary buttons, the pull-down hint (zar)',
-  },
-  {fg: '#939393', bg: '#ffffff', why: "settings section headers in the theme's fifth text colour"},
-]
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
-    : undefined
-
-// the pull-down hint is white bold on the brand colour too, but fades in: axe may meet it half drawn
-const KEPT_FADING = {
-  target: /\[aria-label="Dismiss toast message"\]/,
-  why: 'the pull-down hint on the brand colour',
-}
-
-type ContrastData = {fgColor?: string; bgColor?: string}
-
-function isKept(rule: string, target: string, data: ContrastData | undefined): boolean {
-  if (rule !== 'color-contrast' || !data) return false
-  if (KEPT_FADING.target.test(target)) return true
-  return KEPT_COLOURS.some(kept => kept.fg === data.fgColor && kept.bg === data.bgColor)
-}
-
 // each tab, and what it shows once its content is in
 const TABS = [
   ['activity', '[data-testid="scene.activity"], [data-testid="family.feed"]'],
@@ -58,46 +22,54 @@ const TABS = [
   ['albumsTab', '[data-testid="albums.tab"]'],
 ] as const
 
-type Finding = {screen: string; rule: string; impact: string; target: string; summary: string}
+/** A sheet's entry by its text; the sheet gives way to what the entry opens. */
+async function fromSheet(page: Page, entry: string) {
+  const sheet = page.getByTestId('sheet')
+  await sheet.getByRole('button', {name: entry, exact: true}).click()
+  await sheet.waitFor({state: 'detached'})
+}
 
-async function scan(page: Page, screen: string): Promise<Finding[]> {
-  const results = await new AxeBuilder({page})
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze()
-  const found: Finding[] = []
-  for (const violation of results.violations)
-    for (const node of violation.nodes) {
-      const impact = node.impact ?? violation.impact ?? 'minor'
-      const target = node.target.join(' ')
-      if (process.env.A11Y_REPORT)
-        console.log(
-          `${screen} ${impact} ${violation.id} ${target} :: ${node.failureSummary?.split('\n')[1] ?? ''}`,
-        )
-      if (impact !== 'critical' && impact !== 'serious') continue
-      if (isKept(violation.id, target, node.any[0]?.data as ContrastData | undefined)) continue
-      found.push({screen, rule: violation.id, impact, target, summary: node.failureSummary ?? ''})
-    }
-  return found
+async function closeSheet(page: Page) {
+  await page.keyboard.press('Escape')
+  await page.getByTestId('sheet').waitFor({state: 'detached'})
 }
 
 describe.each(['tav', 'oru', 'zar'])('accessibility in the %s line', flavour => {
   let stack: Stack
+  let friend: FriendBox
+  let page: Page
+  const findings: Finding[] = []
+  const unnamed: string[] = []
+  /** The axe scan and the screen reader's names, on what the page shows now. */
+  async function check(screen: string) {
+    findings.push(...(await scan(page, screen)))
+    unnamed.push(...(await spokenControls(page, screen)).unfit)
+    await shot(page, `${flavour}-${screen}`)
+  }
+  const reported = () => ({
+    findings: findings.splice(0).map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
+    unnamed: unnamed.splice(0),
+  })
+
   beforeAll(async () => {
     stack = await startStack({PROJECT_TYPE: flavour})
+    // someone else's box shares a folder and a document with the user
+    friend = await addFriendBox(stack.sim.context)
+    page = await phonePage(browser)
   })
   afterAll(async () => {
+    await page?.close()
+    await friend?.close()
     await stack?.close()
   })
 
-  it('has no critical or serious finding on its main screens', async () => {
-    const page = await phonePage(browser)
-    const findings: Finding[] = []
+  it('reads its main screens by human names and has no critical or serious finding there', async () => {
     await page.goto(stack.appUrl)
     await sceneOf(page, 'endUserLicenseAgreement')
-    findings.push(...(await scan(page, 'licence')))
+    await check('licence')
     await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
     await sceneOf(page, 'landing')
-    findings.push(...(await scan(page, 'landing')))
+    await check('landing')
 
     await signInFromLanding(page, stack)
     await sceneOf(page, 'ftue')
@@ -106,11 +78,10 @@ describe.each(['tav', 'oru', 'zar'])('accessibility in the %s line', flavour => 
     for (const [tab, ready] of TABS) {
       await openTab(page, tab)
       await page.locator(ready).filter({visible: true}).first().waitFor()
-      findings.push(...(await scan(page, tab)))
+      await check(tab)
     }
     await openDrawer(page)
-    findings.push(...(await scan(page, 'drawer')))
-    await shot(page, `${flavour}-drawer`)
+    await check('drawer')
     // the drawer is modal: what lies under it is out of reach until it closes
     expect(await page.getByRole('tab').count()).toBe(0)
     expect(
@@ -125,13 +96,12 @@ describe.each(['tav', 'oru', 'zar'])('accessibility in the %s line', flavour => 
     await openDrawer(page)
     await page.getByTestId('drawer.item.account').click()
     await sceneOf(page, 'account')
-    findings.push(...(await scan(page, 'account')))
+    await check('account')
     await page.getByTestId('scene.account').getByTestId('button-back').click()
     await openDrawer(page)
     await page.getByTestId('drawer.item.settings').click()
     await sceneOf(page, 'settings')
-    findings.push(...(await scan(page, 'settings')))
-    await shot(page, `${flavour}-settings`)
+    await check('settings')
     await page.getByTestId('scene.settings').getByTestId('button-back').click()
 
     await openTab(page, 'mediaView')
@@ -139,9 +109,133 @@ describe.each(['tav', 'oru', 'zar'])('accessibility in the %s line', flavour => 
     const photo = stack.sim.context.box.library.media(['image']).find(file => !file.video)
     await cellNamed(page, photo!.name).click()
     await page.getByTestId('file-slider').waitFor()
-    findings.push(...(await scan(page, 'viewer')))
-    await shot(page, `${flavour}-viewer`)
+    await check('viewer')
+    await page.getByTestId('link-to-close-detail-view-a11y').click()
+    await page.getByTestId('file-slider').waitFor({state: 'detached'})
 
-    expect(findings.map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`)).toEqual([])
+    expect(reported()).toEqual({findings: [], unnamed: []})
+  })
+
+  it('does so on an album page and the album share page', async () => {
+    const album = [...fileGroupsOf(stack.sim.context.box).groups.values()].find(
+      group => group.name === 'Favourites',
+    )!
+    await openTab(page, 'albumsTab')
+    await page.getByTestId(`albums.list.item.${album.id}`).click()
+    await page.getByTestId('album.page').waitFor()
+    await page.locator('[data-testid^="album.cell."]').first().waitFor()
+    await check('album')
+    await page.getByTestId('album-page-action-button').click()
+    await page.getByTestId('sheet').waitFor()
+    await check('album share sheet')
+    // the network-storage line shares albums by link only
+    if (flavour === 'zar') await closeSheet(page)
+    else {
+      await fromSheet(page, 'Invite to collaborate')
+      await sceneOf(page, 'albumShare')
+      await check('album share')
+      await page.getByTestId('album-share-close').click()
+      await page.getByTestId('album.page').waitFor()
+    }
+    await page.getByTestId('album.page').getByTestId('albums-back').click()
+    await page.getByTestId('albums.tab').waitFor()
+
+    expect(reported()).toEqual({findings: [], unnamed: []})
+  })
+
+  it.runIf(flavour !== 'oru')(
+    'does so in the file explorer, in select mode and on its share pages',
+    async () => {
+      await openTab(page, 'activity')
+      const explorer = page.getByTestId('scene.activity')
+      const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
+      if (flavour === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
+      await row('Documents').click()
+      await row('Projects').click()
+      await row('Slides.pptx').waitFor()
+      await check('explorer folder')
+      if (flavour === 'zar') {
+        // the title over the folder's path opens the whole path
+        await explorer.getByTestId('nav-header.path-button').click()
+        await sceneOf(page, 'historyPathDropdown')
+        await page.getByTestId('files.historyPath.current').waitFor()
+        await check('explorer path')
+        await page.getByTestId('files.historyPath.backdrop').click()
+        await page.getByTestId('scene.historyPathDropdown').waitFor({state: 'detached'})
+      }
+
+      await explorer.getByTestId('files.select').click()
+      await row('Slides.pptx').click()
+      await explorer.getByText('1 item selected', {exact: true}).waitFor()
+      await check('explorer select mode')
+      await explorer.getByTestId('files.selectMode.cancel').click()
+      await row('Slides.pptx.more').waitFor()
+
+      await row('Plan.docx.more').click()
+      await page.getByTestId('sheet').waitFor()
+      await check('explorer row menu')
+      await closeSheet(page)
+
+      // a folder's private share, with the people who have access
+      await explorer.getByTestId('files.path.0').click()
+      await row(flavour === 'zar' ? 'Documents' : 'Music').waitFor()
+      const folder = flavour === 'zar' ? 'Documents' : 'Music'
+      await row(`${folder}.more`).click()
+      await fromSheet(page, 'Share folder')
+      await page.getByTestId('sheet').waitFor()
+      await check('share sheet')
+      await fromSheet(page, 'Invite to collaborate')
+      const share = page.getByTestId('scene.createPrivateShare')
+      await share.getByTestId('createPrivateShare.people').waitFor()
+      await check('private share')
+      await share.getByTestId('button-back').click()
+      await share.waitFor({state: 'detached'})
+
+      expect(reported()).toEqual({findings: [], unnamed: []})
+    },
+  )
+
+  it('does so on the share tab and the people with access', async () => {
+    if (flavour === 'zar') {
+      // a link of the user's own, so the pane of what the user shares has a row
+      const box = stack.sim.context.box
+      const plan = [...box.library.files.values()].find(file => file.name === 'Plan.docx')!
+      box.library.files.set(plan.id, {...plan, publiclyShared: true})
+      filePermsOf(box).grant({
+        fileId: plan.id,
+        entity: {id: 'link-a11y', type: 'cloudShare'},
+        creatorEntity: {id: box.users[0].userId, type: 'user'},
+        value: 'ReadFile',
+      })
+    }
+    // a person's pace: the drawer's entries share the app-wide tap guard with the last page's back
+    await page.waitForTimeout(400)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.shareTab').click()
+    await page
+      .getByTestId('share.row.Garden project')
+      .waitFor({timeout: 20_000})
+      .catch(async (error: unknown) => {
+        await page.screenshot({path: `e2e/.artifacts/a11y-${flavour}-share-tab.png`})
+        throw error
+      })
+    await check('shared with me')
+
+    await page.getByTestId('share.row.Guest list.pdf.more').click()
+    await fromSheet(page, 'People with access')
+    await sceneOf(page, 'peopleWithAccess')
+    await page.getByText('Robin Ash').first().waitFor({timeout: 15_000})
+    await check('people with access')
+    await page.getByTestId('peopleWithAccess.close').click()
+    await sceneOf(page, 'shareTab')
+
+    if (flavour === 'zar') {
+      await page.getByTestId('share.switcher').click()
+      await fromSheet(page, 'Shared by me')
+      await page.getByTestId('files.row.Plan.docx').waitFor({timeout: 20_000})
+      await check('shared by me')
+    }
+
+    expect(reported()).toEqual({findings: [], unnamed: []})
   })
 })

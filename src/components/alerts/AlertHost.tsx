@@ -80,6 +80,10 @@ const styles = StyleSheet.create({
   pressed: {opacity: 0.5},
 })
 
+// the platform alerts' button colours, each a shade darker so their words read against the white card
+const ANDROID_BUTTON_INK = '#00796B'
+const IOS_BUTTON_INK = '#0A63D8'
+
 const android = StyleSheet.create({
   card: {width: 300, backgroundColor: colors.white, borderRadius: 4, elevation: 24},
   texts: {paddingTop: 24, paddingHorizontal: 24, paddingBottom: 20},
@@ -95,7 +99,7 @@ const android = StyleSheet.create({
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8},
   button: {minHeight: 36, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center'},
   laterButton: {marginLeft: 8},
-  buttonText: {fontSize: 14, fontWeight: '500', letterSpacing: 0.5, color: colors.greenMaterial},
+  buttonText: {fontSize: 14, fontWeight: '500', letterSpacing: 0.5, color: ANDROID_BUTTON_INK},
 })
 
 const ios = StyleSheet.create({
@@ -113,5 +117,5 @@ const ios = StyleSheet.create({
   buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.grayBorder},
   button: {flex: 1, height: 44, justifyContent: 'center', alignItems: 'center'},
   laterButton: {borderLeftWidth: StyleSheet.hairlineWidth, borderColor: colors.grayBorder},
-  buttonText: {fontSize: 17, color: colors.actionSheetBlue},
+  buttonText: {fontSize: 17, color: IOS_BUTTON_INK},
 })

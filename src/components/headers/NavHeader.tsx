@@ -76,6 +76,26 @@ export const NavHeader = memo(function NavHeader({
   const textStyle = backButton
     ? [g.w_100_responsive, g.pl0, g.genericFont, g.center, g.font20, g.fontWeight600]
     : [g.ph2, g.genericFont, g.font20, g.fontWeight600]
+  const withPath = IS_ZAR && isShowHistoryPath && Boolean(historyPath)
+  const titleTexts = (
+    <>
+      <AppText
+        text={title ?? ''}
+        ellipsizeMode={ellipsizeMode}
+        testID={title}
+        style={[textStyle, theme.textClr.primary, titleStyles, styles.titleText]}
+      />
+      {withPath ? (
+        <MiddleEllipsisText
+          testID="nav-header.history-path"
+          text={historyPath ?? ''}
+          containerStyle={styles.centredRow}
+          // drawn as the app's small text would be, which knows no middle ellipsis in the browser
+          style={[g.f3, g.black, theme.textClr.primary, g.font12, g.center]}
+        />
+      ) : null}
+    </>
+  )
   return (
     // a tap on the bar outside its buttons; the bar itself is no accessibility element
     <Pressable onPress={onTap} accessible={false} tabIndex={-1}>
@@ -102,21 +122,21 @@ export const NavHeader = memo(function NavHeader({
         {title ? (
           <View style={titleFlex(defaultTitle, selectModeVisible)}>
             <View style={[styles.titleColumn, backButton && g.pl1]} role="heading" aria-level={1}>
-              <AppText
-                text={title}
-                ellipsizeMode={ellipsizeMode}
-                testID={title}
-                style={[textStyle, theme.textClr.primary, titleStyles, styles.titleText]}
-              />
-              {IS_ZAR && isShowHistoryPath && historyPath ? (
-                <MiddleEllipsisText
-                  testID="nav-header.history-path"
-                  text={historyPath}
-                  containerStyle={styles.centredRow}
-                  // drawn as the app's small text would be, which knows no middle ellipsis in the browser
-                  style={[g.f3, g.black, theme.textClr.primary, g.font12, g.center]}
-                />
-              ) : null}
+              {withPath && onTap !== noop ? (
+                // the title over its path opens the path's places; a button named by what it shows
+                <Pressable
+                  role="button"
+                  // the path is drawn in pieces around its ellipsis; the name reads it whole
+                  aria-label={`${title} ${historyPath ?? ''}`}
+                  onPress={onTap}
+                  testID="nav-header.path-button"
+                  style={styles.centred}
+                >
+                  {titleTexts}
+                </Pressable>
+              ) : (
+                titleTexts
+              )}
             </View>
           </View>
         ) : null}
@@ -143,5 +163,6 @@ const styles = StyleSheet.create({
   titleColumn: {flex: 1, alignItems: 'center', paddingTop: os.isIOS ? 11 : 0},
   titleText: {flex: 1, textAlignVertical: 'center'},
   centredRow: {justifyContent: 'center', alignSelf: 'stretch'},
+  centred: {alignItems: 'center', alignSelf: 'stretch'},
   right: {alignSelf: 'center', alignItems: 'flex-end'},
 })

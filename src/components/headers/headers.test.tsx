@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react'
+import {cleanup, fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {initTranslations} from '@/core/i18n'
 import {loadOnModel, unloadModel} from '../testing/loadOnModel'
@@ -79,6 +79,39 @@ describe('NavHeader', () => {
     expect(screen.queryByTestId('nav-header.history-path')?.textContent).toBe(
       shown ? 'Photos/2024/Beach' : undefined,
     )
+  })
+
+  it('in zar makes the title over its path a button that opens the path, named by both', async () => {
+    const {NavHeader: Header} = await loadWith({projectType: 'zar'}, () => import('./NavHeader'))
+    const onTap = vi.fn()
+    render(
+      <Header
+        themeColor="black"
+        title="Beach"
+        isShowHistoryPath
+        historyPath="Photos/2024/Beach"
+        onTap={onTap}
+      />,
+    )
+    const button = screen.getByRole('button', {name: 'Beach Photos/2024/Beach'})
+    expect(screen.getByRole('heading').contains(button)).toBe(true)
+    fireEvent.click(button)
+    expect(onTap).toHaveBeenCalledOnce()
+    // without the path, or with nothing to open, the title stays a plain heading
+    for (const props of [{historyPath: ''}, {onTap: undefined}]) {
+      cleanup()
+      render(
+        <Header
+          themeColor="black"
+          title="Beach"
+          isShowHistoryPath
+          historyPath="Photos"
+          onTap={onTap}
+          {...props}
+        />,
+      )
+      expect(screen.queryByRole('button')).toBeNull()
+    }
   })
 
   it('calls onTap for a tap on the bar, but not for a tap on its button', () => {

@@ -31,15 +31,24 @@ export function AlbumDescriptionRow(p: Props) {
   const theme = themeStylesOf(p.themeColor)
   const iconColor = p.themeColor === 'dark' ? iconColorWhite : iconColorBlack
   return (
+    // the whole row is a tap area; for the keyboard and screen readers its text is the button
     <Pressable
       style={({pressed}) => [styles.row, pressed && styles.pressed]}
       onPress={() => p.onOpen({})}
       disabled={p.disabled}
+      accessible={false}
+      tabIndex={-1}
       testID="album.description"
     >
       {p.disabled ? null : (
         <>
-          <View style={styles.text} aria-label={t('description-text-input-a11y')}>
+          <Pressable
+            role="button"
+            style={styles.text}
+            aria-label={t('description-text-input-a11y')}
+            onPress={() => p.onOpen({})}
+            testID="album.description.open"
+          >
             <AppText
               text={p.description || t('description-add-title')}
               truncate
@@ -47,7 +56,7 @@ export function AlbumDescriptionRow(p: Props) {
               style={p.hasDescription ? theme.textClr.primary : theme.textClr.quaternary}
               testID="album.description.text"
             />
-          </View>
+          </Pressable>
           {p.interactionsAvailable ? (
             <View style={styles.counters}>
               <InteractionCounter

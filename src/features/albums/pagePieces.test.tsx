@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import {fireEvent, render, screen} from '@testing-library/react'
 import {useState} from 'react'
-import {describe, expect, it} from 'vitest'
+import {beforeAll, describe, expect, it} from 'vitest'
+import {initTranslations} from '@/core/i18n'
+import {AlbumDescriptionRow} from './AlbumDescriptionRow'
 import {AlbumMemberAvatars, shownMembers} from './AlbumMemberAvatars'
 import {CreatorAvatar, tooltipFrame} from './CreatorAvatar'
 import {albumPageCase, albumsTabCase, albumsUpgradeNeeded, type DeviceFacts} from './deviceStates'
@@ -124,4 +126,33 @@ it('names the person who added a file when their face is tapped, and hides it on
   expect(screen.getByTestId('c.tooltip').textContent).toBe('Ada ')
   fireEvent.click(screen.getByRole('button', {name: 'Ada'}))
   expect(screen.queryByTestId('c.tooltip')).toBeNull()
+})
+
+describe('the description row', () => {
+  beforeAll(() => initTranslations('en'))
+
+  it('is one button for its text among the counters, while the whole row still takes a tap', () => {
+    const opened: unknown[] = []
+    render(
+      <AlbumDescriptionRow
+        description="Sand and sea"
+        hasDescription
+        disabled={false}
+        interactionsAvailable
+        commentsCount={2}
+        reactions={[{name: 'love', count: 1}]}
+        myReactions={[]}
+        onOpen={origin => opened.push(origin)}
+        onReactionPress={() => undefined}
+        themeColor="black"
+      />,
+    )
+    fireEvent.click(screen.getByRole('button', {name: 'Text input for adding description'}))
+    fireEvent.click(screen.getByTestId('album.description'))
+    expect(opened).toEqual([{}, {}])
+    // the keyboard meets the text's button and the counters, not a nameless row around them
+    const stops = [...document.querySelectorAll<HTMLElement>('[tabindex]')].filter(el => el.tabIndex >= 0)
+    expect(stops.map(el => el.getAttribute('role'))).toEqual(['button', 'button', 'button'])
+    expect(stops[0]?.getAttribute('data-testid')).toBe('album.description.open')
+  })
 })

@@ -257,6 +257,7 @@ function FamilyPostCardView({
             />
             {cell.at === 4 && count > 5 ? (
               <Pressable
+                role="button"
                 testID={`family.post.${post.id}.more-files`}
                 onPress={openFile(cell.file)}
                 style={styles.plusLayer}
@@ -268,19 +269,31 @@ function FamilyPostCardView({
         ))}
       </View>
       {descriptions && post.id ? (
+        // the whole row is a tap area; for the keyboard and screen readers its text is the button
         <Pressable
           testID={`family.post.${post.id}.description`}
-          aria-label={t('description-text-input-a11y')}
           disabled={!uploaded}
           onPress={() => openInteractions(false)}
+          accessible={false}
+          tabIndex={-1}
           style={styles.descriptionRow}
         >
-          <AppText
-            text={description || t('description-add-title')}
-            linesNumber={2}
-            truncate
-            style={[styles.description, description ? theme.textClr.primary : theme.textClr.quaternary]}
-          />
+          <Pressable
+            role="button"
+            aria-label={t('description-text-input-a11y')}
+            aria-disabled={!uploaded}
+            disabled={!uploaded}
+            onPress={() => openInteractions(false)}
+            style={styles.description}
+            testID={`family.post.${post.id}.description.open`}
+          >
+            <AppText
+              text={description || t('description-add-title')}
+              linesNumber={2}
+              truncate
+              style={description ? theme.textClr.primary : theme.textClr.quaternary}
+            />
+          </Pressable>
           {interactionsOn && uploaded ? (
             <View style={styles.counters}>
               <InteractionCounter

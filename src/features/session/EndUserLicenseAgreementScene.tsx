@@ -59,6 +59,7 @@ export function EndUserLicenseAgreementScene() {
         testID="eula.text"
         // reachable by keyboard, so the text scrolls without a pointer
         focusable
+        role="region"
         aria-label={t('license-agreement')}
       >
         {/* until the app language is known the English text stands, never an empty page */}

@@ -46,18 +46,19 @@ describe('a file row', () => {
     expect(onPress).toHaveBeenCalledExactlyOnceWith('f1')
   })
 
-  it('offers its menu outside select mode and a check inside it', () => {
+  it('offers its menu outside select mode and a check inside it, each named after the item', () => {
     const {onOverflow, onPress: onOpen} = row()
+    const options = screen.getByRole('button', {name: 'Options button for Budget & plans <2024>.xlsx'})
     // a menu, a choice, and the menu again at once: the row's open guard takes no part
-    fireEvent.click(screen.getByRole('button', {name: 'More'}))
-    fireEvent.click(screen.getByRole('button', {name: 'More'}))
+    fireEvent.click(options)
+    fireEvent.click(options)
     expect(onOverflow.mock.calls).toEqual([['f1'], ['f1']])
     fireEvent.click(screen.getByTestId('files.row.Budget & plans <2024>.xlsx'))
     expect(onOpen).toHaveBeenCalledOnce()
     cleanup()
     const {onPress} = row({isSelectMode: true, isSelected: true})
-    expect(screen.queryByRole('button', {name: 'More'})).toBeNull()
-    const check = screen.getByRole('checkbox')
+    expect(screen.queryByRole('button', {name: /^Options button/})).toBeNull()
+    const check = screen.getByRole('checkbox', {name: 'Checkmark button for Budget & plans <2024>.xlsx'})
     expect(check.getAttribute('aria-checked')).toBe('true')
     fireEvent.click(check)
     fireEvent.click(check)
@@ -68,13 +69,16 @@ describe('a file row', () => {
     row({name: 'photo\u202Egnp.exe'})
     expect(screen.getByText('photo\uFFFDgnp.exe')).toBeTruthy()
     expect(screen.queryByText(/\u202E/)).toBeNull()
-    expect(screen.getByRole('button', {name: /photo\uFFFDgnp\.exe/})).toBeTruthy()
+    // the row and its options button alike
+    expect(screen.getAllByRole('button', {name: /photo\uFFFDgnp\.exe/})).toHaveLength(2)
   })
 
-  it('has no menu while its delete runs, shows a spinner and takes no tap', () => {
+  it('has no menu while its delete runs, shows a spinner that says so and takes no tap', () => {
     const {onPress} = row({trashed: true})
-    expect(screen.queryByRole('button', {name: 'More'})).toBeNull()
-    expect(screen.getByTestId('files.row.Budget & plans <2024>.xlsx.deleting')).toBeTruthy()
+    expect(screen.queryByRole('button', {name: /^Options button/})).toBeNull()
+    expect(screen.getByRole('progressbar', {name: 'Deleting Budget & plans <2024>.xlsx'})).toBe(
+      screen.getByTestId('files.row.Budget & plans <2024>.xlsx.deleting'),
+    )
     fireEvent.click(screen.getByTestId('files.row.Budget & plans <2024>.xlsx'))
     expect(onPress).not.toHaveBeenCalled()
   })

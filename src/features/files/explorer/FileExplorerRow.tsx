@@ -52,7 +52,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
     run()
   }
   const shown = shownItemName(props.name)
-  const label = t('link-to-open-file-or-folder-a11y', {fileOrFolder: shown, ...unescaped})
+  const named = {fileName: shown, ...unescaped}
   const dark = useThemeName() === 'dark'
   const open = () => props.onPress(props.id)
   const category = getMediaCategory(props.mimeType)
@@ -117,6 +117,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
         <ActivityIndicator
           style={styles.deleting}
           color={dark ? colors.white : colors.black}
+          aria-label={t('deleting-item-a11y', named)}
           testID={`files.row.${props.name}.deleting`}
         />
       ) : null}
@@ -124,7 +125,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
         <Pressable
           role="checkbox"
           aria-checked={props.isSelected}
-          aria-label={label}
+          aria-label={t('checkmark-for-selected-file', named)}
           testID={`files.row.${props.name}.check`}
           style={styles.side}
           onPress={() => props.onPress(props.id)}
@@ -134,7 +135,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
       ) : props.trashed ? null : (
         <Pressable
           role="button"
-          aria-label={t('more')}
+          aria-label={t('button-to-open-options-for-file', named)}
           testID={`files.row.${props.name}.more`}
           style={styles.side}
           // the open-once guard is the row's; a menu right after another one must still open
@@ -171,7 +172,8 @@ const styles = StyleSheet.create({
   badge: {
     fontSize: 11,
     color: colors.white,
-    backgroundColor: colors.darkSilver,
+    // dark enough for its small white word
+    backgroundColor: colors.descriptionFontGrey,
     paddingHorizontal: 4,
     borderRadius: 3,
     marginRight: 6,

@@ -2,6 +2,7 @@
 import {shownItemName} from '@/constants/itemNames'
 import {useCallback, useEffect, useMemo, useRef} from 'react'
 import {Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {NAV_SMALL_HEIGHT} from '@/components/lanterna/layout'
@@ -31,6 +32,7 @@ const SLIDE_MS = 300
 const CLOSE_AFTER_PRESS_MS = 300
 
 export function HistoryPathDropdown() {
+  const {t} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
   const themeColor = useThemeName()
@@ -119,9 +121,11 @@ export function HistoryPathDropdown() {
           />
         </Animated.View>
       </Animated.View>
+      {/* the shade under the list closes it, and says so */}
       <Pressable
+        role="button"
         testID="files.historyPath.backdrop"
-        aria-label={deviceName}
+        aria-label={t('close')}
         style={styles.backdrop}
         onPress={close}
       />

@@ -71,6 +71,7 @@ function Pager({media, page, enabled, onPageChanged, MediaItem, onCloseSIV}: Pro
         onScroll={onScroll}
         // the arrow keys page once the pager has the focus
         focusable
+        role="region"
         aria-label={media[page]?.fileName}
         style={{width, height}}
       >

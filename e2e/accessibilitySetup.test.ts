@@ -1,0 +1,149 @@
+// The photo box's set-up pages, over Bluetooth and over the box's own access point, and the change
+// of an attached box's Wi-Fi: axe finds nothing critical or serious there, and a screen reader
+// reads every control by a human name.
+import type {Browser, Page} from 'playwright-core'
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {boxlessAccount} from '../simulator/boxlessAccount'
+import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
+import {scan, shot, spokenControls, type Finding} from './axeScan'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
+
+/** Collects what axe and the accessibility tree say of each page a flow passes. */
+function checker(page: Page) {
+  const findings: Finding[] = []
+  const unnamed: string[] = []
+  return {
+    async check(screen: string) {
+      findings.push(...(await scan(page, screen)))
+      unnamed.push(...(await spokenControls(page, screen)).unfit)
+      await shot(page, `oru-${screen}`)
+    },
+    reported: () => ({
+      findings: findings.map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
+      unnamed,
+    }),
+  }
+}
+
+/** Signs in with the account that has no box yet, whose set-up starts at once. */
+async function signInBoxless(page: Page, stack: Stack) {
+  const account = boxlessAccount(stack.sim.data)
+  await signIn(page, {...stack, sim: {...stack.sim, data: {...stack.sim.data, demo: account}}})
+}
+
+/** From the found box on to the networks it sees and the password of the home network. */
+async function networksAndPassword(page: Page, id: string, check: (screen: string) => Promise<void>) {
+  const home = step(page, `${id}.network.Home network`)
+  await home.waitFor({timeout: 30_000})
+  await check(`${id} networks`)
+  await home.click()
+  await step(page, `${id}.password.input`).fill('home-network-1')
+  await check(`${id} password`)
+}
+
+describe('accessibility of the set-up pages', () => {
+  let stack: Stack
+  afterAll(async () => {
+    await stack?.close()
+  })
+
+  it('over Bluetooth', async () => {
+    stack = await startStack({PROJECT_TYPE: 'oru'})
+    const page = await phonePage(browser)
+    const {check, reported} = checker(page)
+    await signInBoxless(page, stack)
+    const found = step(page, 'zephOnBoarding.deviceFound')
+    await found.waitFor({timeout: 30_000})
+    await check('ble found')
+    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await networksAndPassword(page, 'zephOnBoarding', check)
+    await page.close()
+    expect(reported()).toEqual({findings: [], unnamed: []})
+  }, 120_000)
+
+  it("over the box's own access point", async () => {
+    await stack.close()
+    // the box's Bluetooth lacks a characteristic: the set-up moves on to its access point
+    stack = await startStack({PROJECT_TYPE: 'oru', DEMO_BLE_SERVICES: 'missing'})
+    const page = await phonePage(browser)
+    const {check, reported} = checker(page)
+    const ID = 'zephSoftApOnboarding'
+    await signInBoxless(page, stack)
+    const found = step(page, 'zephOnBoarding.deviceFound')
+    await found.waitFor({timeout: 40_000})
+    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await step(page, `${ID}.pressReset`).waitFor({timeout: 20_000})
+    await check('softAp press reset')
+    await step(page, `${ID}.pressReset.continue`).click()
+    await step(page, `${ID}.waitForLed`).waitFor()
+    await check('softAp wait for light')
+    await step(page, `${ID}.waitForLed.continue`).click()
+    await step(page, `${ID}.joinBoxNetwork`).waitFor()
+    await check('softAp join box network')
+    // in the phone's settings the person joins the box's network, then comes back
+    await step(page, `${ID}.joinBoxNetwork.settings`).click()
+    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
+    for (const state of ['hidden', 'visible'])
+      await page.evaluate(next => {
+        Object.defineProperty(document, 'visibilityState', {value: next, configurable: true})
+        document.dispatchEvent(new Event('visibilitychange'))
+      }, state)
+    await step(page, `${ID}.connected`).waitFor({timeout: 10_000})
+    await check('softAp connected')
+    await step(page, `${ID}.connected.continue`).click()
+    await networksAndPassword(page, ID, check)
+    await page.close()
+    expect(reported()).toEqual({findings: [], unnamed: []})
+  }, 120_000)
+
+  it("when an attached box's Wi-Fi changes", async () => {
+    await stack.close()
+    // the signed-in account's photo box lies beside the phone, on its home network
+    stack = await startStack({
+      PROJECT_TYPE: 'oru',
+      ZEPH_WIFI_SETTINGS_ENABLED: 'true',
+      ZEPH_WIFI_TROUBLESHOOTING_ENABLED: 'true',
+      DEMO_BLE_ATTACHED_SERIAL: BOX_SERIAL_NUMBER,
+    })
+    const page = await phonePage(browser)
+    const {check, reported} = checker(page)
+    const ID = 'zephWiFiSettings'
+    await signIn(page, stack)
+    await sceneOf(page, 'ftue')
+    await carryOnToTabs(page, {privacyStatement: false})
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await step(page, 'device.wifi').click()
+    await step(page, 'zephWifiInfo.network').waitFor()
+    await check('wifi information')
+    await step(page, 'zephWifiInfo.network').click()
+    const alert = step(page, 'alert')
+    await alert.waitFor()
+    await check('wifi change question')
+    await alert.locator('[data-testid^="alert.button."]').last().click()
+    await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
+    await check('wifi change present network')
+    await step(page, `${ID}.connected.continue`).click()
+    const office = page.getByText('Office', {exact: true}).filter({visible: true}).first()
+    await office.waitFor({timeout: 40_000})
+    await check('wifi change networks')
+    await office.click()
+    await step(page, `${ID}.password`).locator('input').first().fill('office-network-1')
+    await check('wifi change password')
+    await page.close()
+    expect(reported()).toEqual({findings: [], unnamed: []})
+  }, 180_000)
+})
