@@ -116,14 +116,26 @@ describe('imports of phone photos', () => {
     for (const n of [0, 1]) await items.nth(n).click()
     await page.getByTestId('picker.upload').click()
 
-    // named, its cover taken as offered, created: the two photos go up into it
+    // named, the cover explained the first time, the second photo chosen, a description given:
+    // the two photos go up into it
     await page.getByTestId('album.cameraRoll').waitFor()
     await page.getByTestId('input-for-name-edit').fill('From the phone')
     await page.getByTestId('button-confirm-modal').click()
+    await page.getByText('Choose a cover photo').waitFor()
+    await shot(page, '9-cover-explained')
+    await page.getByTestId('button-confirm-modal').click()
+    await page.getByText('Choose a cover photo').waitFor({state: 'detached'})
+    await page.locator('[data-testid^="album.cameraRoll.item."]').nth(1).click()
     await shot(page, '9-cover')
     await page.getByTestId('album-page-edit').click()
+    await page.getByText('Add description').waitFor()
+    await shot(page, '9-description-prompt')
+    await page.getByTestId('button-confirm-modal').click()
+    await page.getByTestId('input-for-item-description').fill('Picked on the phone')
+    await page.getByTestId('album.description-input.done').click()
     const album = () =>
       [...fileGroupsOf(stack.sim.context.box).groups.values()].find(g => g.name.startsWith('From the phone'))
     await expect.poll(() => album()?.fileIds.length ?? 0, {timeout: 20_000}).toBe(2)
+    expect(album()?.description).toBe('Picked on the phone')
   }, 120_000)
 })

@@ -249,3 +249,36 @@ describe('sharing an album', () => {
     await shot(page, 'album-removed')
   })
 })
+
+describe('the contact picker of a phone that has one', () => {
+  it('offers the picked contact’s addresses in a sheet and takes the one chosen', async () => {
+    const page = await phonePage(browser)
+    // the browser's contact picker, as phones that have one answer a pick of a person with two addresses
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'contacts', {
+        value: {select: async () => [{email: ['robin@velora.test', 'robin.hale@work.test']}]},
+      })
+    })
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    await explorer.getByTestId('files.row.Music').waitFor()
+    await rowMenu(page, 'Music')
+    await fromSheet(page, 'Share folder')
+    await fromSheet(page, 'Invite to collaborate')
+    const screen = page.getByTestId('scene.createPrivateShare')
+    const field = screen.getByTestId('createPrivateShare.email')
+    await screen.getByTestId('private-share-text-input-plus').click()
+    await expect.poll(() => field.evaluate(input => input === document.activeElement)).toBe(true)
+    await field.pressSequentially('ro')
+    const link = screen.getByTestId('createPrivateShare.email.selectContacts')
+    await link.waitFor()
+    await shot(page, 'contacts-link')
+    await link.click()
+    const sheet = page.getByTestId('sheet')
+    await sheet.waitFor()
+    await shot(page, 'contacts-sheet')
+    await fromSheet(page, 'robin.hale@work.test')
+    await expect.poll(() => field.inputValue()).toBe('robin.hale@work.test ')
+    await shot(page, 'contacts-picked')
+  })
+})

@@ -121,6 +121,9 @@ import type {Keyboard} from './keyboard'
 import {browserKeyboard} from './keyboard/browser'
 import {simulatedKeyboard} from './keyboard/simulated'
 // the family space's invitations
+import type {AppSettings} from './appSettings'
+import {browserAppSettings} from './appSettings/browser'
+import {simulatedAppSettings} from './appSettings/simulated'
 import type {Contacts} from './contacts'
 import {browserContacts} from './contacts/browser'
 import {simulatedContacts} from './contacts/simulated'
@@ -189,6 +192,8 @@ export type Platform = {
   contacts: Contacts
   // the share extension's host
   shareExtension: ShareExtensionHost
+  // the app's page in the phone's settings (notifications, permissions, language)
+  appSettings: AppSettings
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -286,6 +291,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
       dom && typeof fetch === 'function' ? demoNetworkFacts(settings.SIMULATOR_URL) : simulatedNetworkFacts(),
     keyboard: dom ? browserKeyboard : simulatedKeyboard(),
     contacts: dom ? browserContacts : simulatedContacts(),
+    appSettings: dom ? browserAppSettings : simulatedAppSettings(),
     // closing the extension returns to the app's own page
     shareExtension: dom
       ? browserShareExtension(fileSystem, () => globalThis.location.assign('/'))

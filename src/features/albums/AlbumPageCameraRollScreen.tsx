@@ -1,34 +1,43 @@
-// A new album of items picked on the phone: named, given a cover, then created on the box while
-// the items upload into it.
-import {useEffect, useState} from 'react'
-import {FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
+// A new album of items picked on the phone: named, given a cover and a description, then created
+// on the box while the items upload into it.
+import {useEffect, useRef, useState} from 'react'
+import {FlatList, Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
-import selectedMark from '@/assets/oru/select/select-blue.png'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
+import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
+import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {ListState} from '@/components/placeholders/ListState'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
+import {itemNotSelected, itemSelected, selectionColorOf} from '@/components/toolbar/selectionIcons'
 import * as albums from '@/constants/creators/albums'
 import * as media from '@/constants/creators/media'
 import {onClearUploadFolderHistory} from '@/constants/creators/selectUploadFolder'
-import {IS_ZAR} from '@/constants/flags'
+import {isTablet} from '@/constants/deviceShape'
+import {IS_OFFLINE_ENABLED_ALBUMS, IS_TAV, IS_ZAR} from '@/constants/flags'
+import {upperForLanguage} from '@/constants/helpers'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import type {RootState} from '@/state/rootReducer'
-import {getIsOnline} from '@/state/selectors/stateSelectors'
+import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {DELIMITER} from './albumRecords'
 import {AlbumNameDialog} from './AlbumNameDialog'
+import {afterCoverChoice, afterNaming, cameraRollColumns} from './cameraRollFlow'
+import {albumPageCase, getAlbumsDeviceFacts} from './deviceStates'
+import {DescriptionInputView} from './DescriptionInputView'
 import {TABLET_MAX_WIDTH} from './groupsLayout'
-import {GRID_COLUMNS} from './pageRules'
 import {getAlbumsSlice} from './selectors'
 import {upperForLanguage} from '@/constants/helpers'
 
 type PhoneItem = {id: string; uri?: string; isPreview?: boolean}
+
+const COLUMNS = cameraRollColumns(isTablet)
 
 export function AlbumPageCameraRollScreen() {
   const {t} = useTranslation()
@@ -40,17 +49,26 @@ export function AlbumPageCameraRollScreen() {
   const alertScope = useAlertScope()
   const window = useWindowDimensions()
   const slice = useSelector(getAlbumsSlice)
-  const online = useSelector(getIsOnline) !== false
+  const device = useSelector(getAlbumsDeviceFacts)
+  const descriptionsOn = useSelector(getIsDescriptionsAvailable) === true
+  const online = !device.offline
+  const creating = slice.creatingAnAlbumMode
   const items = slice.filesToAdd
     .toArray()
     .filter((item): item is PhoneItem => typeof item === 'object' && item !== null)
   const [name, setName] = useState('')
-  const [naming, setNaming] = useState(slice.creatingAnAlbumMode)
+  const [naming, setNaming] = useState(creating)
+  const [coverHint, setCoverHint] = useState(false)
   const [choosing, setChoosing] = useState(false)
+  const [descriptionPrompt, setDescriptionPrompt] = useState(false)
+  const [describing, setDescribing] = useState(false)
   const [cover, setCover] = useState('')
+  // once the page is on its way out, item taps no longer choose anything
+  const closing = useRef(false)
   const width = Math.min(window.width, TABLET_MAX_WIDTH)
-  const cell = width / GRID_COLUMNS - 2
+  const cell = width / COLUMNS - 2
   const coverId = cover || items[0]?.id || ''
+  const marks = IS_TAV ? 'blue' : selectionColorOf(themeColor)
 
   useEffect(
     () => () => {
@@ -62,6 +80,7 @@ export function AlbumPageCameraRollScreen() {
   )
 
   const cancel = () => {
+    if (!store.getState().albums.creatingAnAlbumMode) return
     if (IS_ZAR) dispatch(onClearUploadFolderHistory())
     dispatch(media.onMediaRefreshAlbums())
     dispatch(albums.onSaveSelectedFiles([]))
@@ -69,20 +88,88 @@ export function AlbumPageCameraRollScreen() {
     nav.popTo(sceneKeys.albumsTab)
     setTimeout(() => dispatch(albums.onCreatingAlbumMode(false)), 100)
   }
-  const create = () => {
+  const close = () => {
+    if (nav.getCurrentScene() !== sceneKeys.albumPageCameraRoll) return
+    closing.current = true
+    if (store.getState().media.isSelectMode) dispatch(media.onSelectMode())
+    nav.popTo(sceneKeys.albumsTab)
+    setTimeout(() => dispatch(albums.onClearSelectedAlbumData()), 300)
+  }
+  const create = (description: string) => {
     if (!online)
       return showAppAlert(
         {title: t('offline-toast-header'), message: t('offline-alert-album-edit-text'), noCancelButton: true},
         alertScope(),
       )
+    if (!store.getState().albums.creatingAnAlbumMode) return
     const marked = items.map(item => ({...item, isPreview: item.id === coverId}))
-    dispatch(albums.onCreateAlbum(`${name}${DELIMITER}`, undefined, marked, 'Albums', '', name))
+    dispatch(albums.onCreateAlbum(`${name}${DELIMITER}`, undefined, marked, 'Albums', description, name))
+    setDescriptionPrompt(false)
     setChoosing(false)
+    setDescribing(false)
     dispatch(albums.onAlbumCreationStarted(true))
   }
+  const named = (typed: string) => {
+    if (!typed) return showAppAlert({title: t('rename-album-error'), noCancelButton: true}, alertScope())
+    Keyboard.dismiss()
+    setName(typed)
+    setNaming(false)
+    if (!creating) return
+    const step = afterNaming({
+      descriptionsAvailable: descriptionsOn,
+      items: items.length,
+      coverHintSeen: slice.seenFtueModal,
+    })
+    if (step.next === 'descriptionPrompt') return setDescriptionPrompt(true)
+    nav.afterInteractions(() => {
+      setChoosing(true)
+      if (step.withHint) setCoverHint(true)
+    })
+  }
+  const coverChosen = () => {
+    if (afterCoverChoice({descriptionsAvailable: descriptionsOn}) === 'create') return create('')
+    setChoosing(false)
+    setDescriptionPrompt(true)
+  }
+
+  const stateHeader = (
+    <NavHeader themeColor={themeColor} defaultLeft leftOnPress={close} noBorder testID="album-page" />
+  )
+  // a new album has no migration page of its own
+  const deviceCase = albumPageCase({...device, migrating: false}, IS_OFFLINE_ENABLED_ALBUMS, items.length > 0)
+  if (deviceCase === 'deviceState' || deviceCase === 'offline')
+    return (
+      <View style={styles.screen} testID="album.cameraRoll">
+        {stateHeader}
+        <DeviceStatePlaceholder
+          {...(deviceCase === 'offline' ? {isOffline: true} : {isOffline: device.offline})}
+        />
+      </View>
+    )
+  if (deviceCase === 'cannotConnect')
+    return (
+      <View style={styles.screen} testID="album.cameraRoll">
+        {stateHeader}
+        <CannotConnectToDevice />
+      </View>
+    )
+  if (!creating && (slice.albumFilesErrored || slice.albumsDataLoadingErrored || slice.albumCreationErrored))
+    return (
+      <View style={styles.screen} testID="album.cameraRoll">
+        {stateHeader}
+        <ListState
+          errored
+          loading={slice.albumCreationStarted}
+          headerText={t('album-creation-error-header')}
+          bodyText={t('album-creation-error-body')}
+          hasCTA={false}
+          themeColor={themeColor}
+        />
+      </View>
+    )
 
   const rows: PhoneItem[][] = []
-  for (let at = 0; at < items.length; at += GRID_COLUMNS) rows.push(items.slice(at, at + GRID_COLUMNS))
+  for (let at = 0; at < items.length; at += COLUMNS) rows.push(items.slice(at, at + COLUMNS))
   const coverItem = items.find(item => item.id === coverId)
   return (
     <View style={styles.screen} testID="album.cameraRoll">
@@ -92,7 +179,7 @@ export function AlbumPageCameraRollScreen() {
           noBorder
           title={t('select-cover-photo')}
           left={
-            <Pressable role="button" onPress={cancel} testID="albums-back" aria-label={t('albums-back')}>
+            <Pressable role="button" onPress={close} testID="albums-back" aria-label={t('cancel')}>
               <AppText text={t('cancel')} style={theme.textClr.primary} />
             </Pressable>
           }
@@ -101,7 +188,7 @@ export function AlbumPageCameraRollScreen() {
       <FlatList
         data={rows}
         keyExtractor={(_row, index) => String(index)}
-        contentContainerStyle={{paddingBottom: 96}}
+        contentContainerStyle={creating ? styles.creatingPadding : null}
         ListHeaderComponent={
           <View style={[styles.hero, {width}]}>
             {coverItem?.uri ? <Image source={{uri: coverItem.uri}} style={StyleSheet.absoluteFill} /> : null}
@@ -114,17 +201,27 @@ export function AlbumPageCameraRollScreen() {
             {row.map(item => (
               <Pressable
                 key={item.id}
-                onPress={() => (choosing ? setCover(item.id) : undefined)}
+                testID={`album.cameraRoll.item.${item.id}`}
+                onPress={() => (choosing && !closing.current ? setCover(item.id) : undefined)}
                 style={{width: cell, height: cell}}
               >
                 {item.uri ? <Image source={{uri: item.uri}} style={{width: cell, height: cell}} /> : null}
                 {choosing ? (
-                  <Image
-                    source={{uri: selectedMark}}
-                    style={[styles.mark, item.id !== coverId && styles.unmarked]}
-                  />
+                  <View
+                    pointerEvents="none"
+                    style={[StyleSheet.absoluteFill, item.id === coverId && styles.coverDim]}
+                  >
+                    <Image
+                      source={item.id === coverId ? itemSelected[marks] : itemNotSelected[marks]}
+                      style={styles.mark}
+                      testID={item.id === coverId ? 'checkbox-item-selected' : 'checkbox-item-not-selected'}
+                    />
+                  </View>
                 ) : null}
               </Pressable>
+            ))}
+            {Array.from({length: COLUMNS - row.length}, (_x, i) => (
+              <View key={`gap-${i}`} style={{width: cell, height: cell}} />
             ))}
           </View>
         )}
@@ -138,7 +235,7 @@ export function AlbumPageCameraRollScreen() {
             largeButton
             primary
             disabled={!coverId}
-            onPress={create}
+            onPress={coverChosen}
           />
         </View>
       ) : null}
@@ -151,22 +248,46 @@ export function AlbumPageCameraRollScreen() {
           alertScope={alertScope}
           inputOnChange={setName}
           cancelAction={cancel}
-          confirmAction={typed => {
-            if (!typed)
-              return showAppAlert({title: t('rename-album-error'), noCancelButton: true}, alertScope())
-            setName(typed)
-            setNaming(false)
+          confirmAction={named}
+        />
+      ) : null}
+      {coverHint ? (
+        <ModalDialog
+          warningModal
+          title={t('pick-hero-shot')}
+          infoDescription={t('hero-shot-description')}
+          cancelText={upperForLanguage(t('cancel'))}
+          confirmText={upperForLanguage(t('lets-do-it'))}
+          cancelAction={cancel}
+          confirmAction={() => {
+            setCoverHint(false)
             setChoosing(true)
+            if (!slice.seenFtueModal) dispatch(albums.onSeenAlbumFtueModal(true))
           }}
         />
       ) : null}
-      {slice.albumCreationErrored ? (
+      {descriptionPrompt ? (
         <ModalDialog
-          infoModal
-          title={t('album-creation-error-header')}
-          infoDescription={t('album-creation-error-body')}
-          confirmText={t('ok')}
-          confirmAction={() => nav.popTo(sceneKeys.albumsTab)}
+          warningModal
+          title={t('description-add')}
+          infoDescription={t('add-description-message')}
+          cancelText={upperForLanguage(t('later'))}
+          confirmText={upperForLanguage(t('sign-in-continue'))}
+          cancelAction={() => create('')}
+          confirmAction={() => {
+            setDescriptionPrompt(false)
+            setDescribing(true)
+          }}
+        />
+      ) : null}
+      {describing ? (
+        <DescriptionInputView
+          title={t('description')}
+          initialValue=""
+          isOffline={!online}
+          themeColor={themeColor}
+          onCancelAlbumCreation={cancel}
+          onCloseInteractionsView={text => create(text)}
         />
       ) : null}
     </View>
@@ -175,11 +296,12 @@ export function AlbumPageCameraRollScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  hero: {height: 320, justifyContent: 'flex-end', overflow: 'hidden'},
+  hero: {height: isTablet ? 430 : 320, justifyContent: 'flex-end', overflow: 'hidden'},
   dim: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)'},
   title: {color: '#ffffff', fontSize: 24, fontWeight: '600', margin: 16},
-  row: {flexDirection: 'row', justifyContent: 'space-between', marginVertical: 1},
+  creatingPadding: {paddingBottom: 96},
+  row: {flexDirection: 'row', justifyContent: 'space-between', marginVertical: 1, marginRight: 1},
+  coverDim: {backgroundColor: 'rgba(0,0,0,0.3)'},
   mark: {position: 'absolute', top: 5, right: 5, width: 24, height: 24},
-  unmarked: {opacity: 0.35},
   bottom: {position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center'},
 })

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, render, screen, within} from '@testing-library/react'
+import {act, cleanup, fireEvent, render, screen, waitFor, within} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, describe, expect, it} from 'vitest'
 import {clearAlerts, currentAlert} from '@/components/alerts/alertQueue'
@@ -7,6 +7,8 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
+import type {AppSettingsAnswer} from '@/platform/appSettings'
+import {simulatedAppSettings} from '@/platform/appSettings/simulated'
 import {simulatedBiometrics} from '@/platform/biometrics/simulated'
 import {recordingHaptics} from '@/platform/haptics/memory'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
@@ -17,11 +19,11 @@ beforeAll(() => initTranslations('en'))
 let router: FakeRouter
 let rig: TestStore
 
-function mount(top: string = sceneKeys.settings) {
+function mount(top: string = sceneKeys.settings, appSettings = simulatedAppSettings()) {
   router = fakeRouter(['tabs', top])
   rig = makeTestStore({
     router,
-    platform: {haptics: recordingHaptics(), biometrics: simulatedBiometrics(true)},
+    platform: {haptics: recordingHaptics(), biometrics: simulatedBiometrics(true), appSettings},
   })
   act(() => {
     rig.store.dispatch({
@@ -80,5 +82,26 @@ describe('the passcode and biometric switches', () => {
     expect(rig.types()).toContain(SETTINGS.TOUCH_ID_TOGGLED)
     expect(currentAlert()).toBeUndefined()
     expect(rig.types()).not.toContain(SESSION.LOGOUT)
+  })
+})
+
+describe('the row to the app settings of the phone', () => {
+  it.each<[string, AppSettingsAnswer, string | undefined]>([
+    ['the phone opens its page: nothing more', {kind: 'opened'}, undefined],
+    ['the browser asked for notifications: nothing more', {kind: 'asked', granted: true}, undefined],
+    [
+      'notifications blocked in the browser: where to allow them',
+      {kind: 'explain', notifications: 'blocked'},
+      'Notifications are blocked.',
+    ],
+  ])('%s', async (_name, answer, said) => {
+    const appSettings = simulatedAppSettings()
+    appSettings.answerWith(answer)
+    mount(sceneKeys.settings, appSettings)
+    fireEvent.click(screen.getByTestId('link-to-device-notifications'))
+    await waitFor(() => expect(appSettings.opened).toEqual(['notifications']))
+    await act(async () => undefined)
+    if (said === undefined) expect(currentAlert()).toBeUndefined()
+    else expect(currentAlert()?.message).toContain(said)
   })
 })

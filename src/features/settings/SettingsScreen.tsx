@@ -47,10 +47,12 @@ import {settingsSelectors} from './selectors'
 import {settingsRows, type SettingsRowId} from './settingsRows'
 import {InviteUsersModal} from '@/features/sharing/InviteUsersModal'
 import {upperForLanguage} from '@/constants/helpers'
+import {APP_LANGUAGE_EVENTS} from '@/constants/analytics'
+import {localyticsSingleEventTag} from '@/features/analytics/gateway'
+import type {AppSettingsTopic} from '@/platform/appSettings'
+import {explanationOf} from './appSettingsAnswer'
 
 const isAndroid10 = !isIOS && parseInt(phone.systemVersion, 10) >= 10
-// the browser build has no page of the phone's settings to open
-const CAN_OPEN_APP_SETTINGS = false
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -68,7 +70,7 @@ export function SettingsScreen() {
   const dispatch = useDispatch()
   const nav = useNavigator()
   const alertScope = useAlertScope()
-  const {haptics, appearance} = usePlatform()
+  const {haptics, appearance, appSettings, analytics} = usePlatform()
   const view = useSelector(settingsSelectors)
   const theme = themeStylesOf(view.themeColor)
   const biometryKind = useBiometryKind(view.isTouchIdAvailable === true)
@@ -96,7 +98,8 @@ export function SettingsScreen() {
     deviceSwitching: IS_DEVICE_SWITCHING_ON,
     darkModeSwitch: USE_DARK_MODE,
     helpEnabled: true,
-    canOpenAppSettings: CAN_OPEN_APP_SETTINGS,
+    // the phone's page of the app opens, or the platform offers what stands in for it
+    canOpenAppSettings: true,
     sceneHasScreen,
     addDeviceScene: IS_ORU ? sceneKeys.zephOnBoarding : sceneKeys.veloraOnBoarding,
     hasCurrentDevice: hasDevice,
@@ -136,6 +139,15 @@ export function SettingsScreen() {
       },
       alertScope(),
     )
+  }
+
+  const openAppSettings = async (topic: AppSettingsTopic) => {
+    const explanation = explanationOf(topic, await appSettings.open(topic))
+    if (explanation)
+      showAppAlert(
+        {title: t(explanation.title), message: t(explanation.message), noCancelButton: true},
+        alertScope(),
+      )
   }
 
   const toggleDarkMode = () => {
@@ -263,7 +275,31 @@ export function SettingsScreen() {
             accessibilityLabel={t(`language-switcher.${text(view.language)}`)}
             noRightArrow={isIOS}
             testID="language-settings"
-            onPress={() => nav.navToScene(sceneKeys.appLanguagePage)}
+            onPress={() => {
+              if (!isIOS) return nav.navToScene(sceneKeys.appLanguagePage)
+              localyticsSingleEventTag(analytics, APP_LANGUAGE_EVENTS.set_app_language)
+              void openAppSettings('language')
+            }}
+          />
+        )
+      case 'notifications':
+        return (
+          <SettingsListItem
+            key={id}
+            leftText={t('device-notifications')}
+            accessibilityLabel={t('device-notifications-a11y')}
+            testID="link-to-device-notifications"
+            onPress={() => void openAppSettings('notifications')}
+          />
+        )
+      case 'appPermissions':
+        return (
+          <SettingsListItem
+            key={id}
+            leftText={t('app-permissions')}
+            accessibilityLabel={t('device-notifications-a11y')}
+            testID="link-to-device-notifications"
+            onPress={() => void openAppSettings('permissions')}
           />
         )
       case 'pip':

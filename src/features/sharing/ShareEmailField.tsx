@@ -1,8 +1,30 @@
 // The e-mail field with its suggestion panel, shared by the album and the private share screens.
 import {useMemo, useRef, useState} from 'react'
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import {filterSuggestions, lastWord, onLeave, withPicked, type Suggestion} from './emailEntry'
+import {useDispatch} from 'react-redux'
+import plusIcon from '@/assets/icons/plus.svg'
+import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import * as ui from '@/constants/creators/ui'
+import {phone} from '@/constants/phone'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {USER_PIC_PLACEHOLDER} from '@/constants/ui'
+import {usePlatform} from '@/core/ServicesContext'
+import {avatarOf} from '@/features/interactions/avatar'
+import {os} from '@/platform/os'
+import {pickContactEmail} from './contactPick'
+import {
+  filterSuggestions,
+  lastWord,
+  onLeave,
+  suggestionLines,
+  withPicked,
+  zwj,
+  type Suggestion,
+  type SuggestionLine,
+} from './emailEntry'
 import {upperForLanguage} from '@/constants/helpers'
 
 type Props = {
@@ -18,8 +40,36 @@ const asEmailKeyboard = (input: unknown) => {
   if (input instanceof HTMLElement) input.setAttribute('inputmode', 'email')
 }
 
+// a phone contact keeps its names as the book gives them; the initials picture reads these
+const pictureOf = (s: Suggestion) =>
+  avatarOf({...s, given_name: s.givenName, family_name: s.familyName}) ?? USER_PIC_PLACEHOLDER.uri
+
+const joined = (piece: string) => zwj(piece, os.isIOS, phone.systemVersion)
+
+function Line({line, style, lines}: {line: SuggestionLine; style: object; lines?: number}) {
+  if ('plain' in line)
+    return (
+      <Text style={style} numberOfLines={lines}>
+        {line.plain}
+      </Text>
+    )
+  const [before, match, after] = line.split
+  return (
+    <Text style={style} numberOfLines={1}>
+      <Text>{joined(before)}</Text>
+      <Text style={styles.bold}>{joined(match)}</Text>
+      <Text>{joined(after)}</Text>
+    </Text>
+  )
+}
+
 export function ShareEmailField({value, onValue, error, suggestions, onActive, testID}: Props) {
   const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const platform = usePlatform()
+  const alertScope = useAlertScope()
+  const input = useRef<TextInput | null>(null)
+  const picking = useRef(false)
   const [active, setActive] = useState(false)
   const [searchValue, setSearchValue] = useState('')
   // a pick lands just before the blur; the blur must see the picked text, not the typed one
@@ -38,6 +88,40 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
     () => filterSuggestions(suggestions, value, searchValue),
     [suggestions, value, searchValue],
   )
+  const pick = (email: string) => {
+    const typed = beforeBlur.current ?? {value: latest.current, searchValue: searchRef.current}
+    beforeBlur.current = null
+    const picked = withPicked(typed.value, typed.searchValue, email)
+    setSearchValue('')
+    searchRef.current = ''
+    change(picked)
+  }
+  const pickFromContacts = async () => {
+    if (picking.current) return
+    picking.current = true
+    try {
+      const outcome = await pickContactEmail(platform)
+      if (outcome.kind === 'one') pick(outcome.email)
+      else if (outcome.kind === 'many') dispatch(ui.onShowSelectEmailOverflowSheet(outcome.emails, pick))
+      else if (outcome.kind === 'notGranted')
+        showAppAlert(
+          {
+            title: t('invite-contacts-not-granted'),
+            message: t('private-share-invite-contacts-not-granted-msg', {productName: DEFAULT_DEVICE_NAME}),
+            approveLabel: t('go-to-settings'),
+            action: () => void platform.permissions.openSettings(),
+          },
+          alertScope(),
+        )
+      else if (outcome.kind === 'missingEmail')
+        showAppAlert(
+          {title: t('missing-email-title'), message: t('missing-email-message'), noCancelButton: true},
+          alertScope(),
+        )
+    } finally {
+      picking.current = false
+    }
+  }
   const focus = (on: boolean) => {
     setActive(on)
     onActive?.(on)
@@ -47,13 +131,16 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
       <View style={[styles.row, error ? styles.errorLine : styles.line]}>
         <TextInput
           testID={testID}
+          ref={field => {
+            input.current = field
+            asEmailKeyboard(field)
+          }}
           style={styles.input}
           value={value}
           placeholder={t('share-add-email-placeholder')}
           aria-label={t('share-add-email-placeholder')}
-          // an e-mail keyboard without the browser's e-mail input, which strips the trailing blank
-          // the field relies on
-          ref={asEmailKeyboard}
+          // an e-mail keyboard (set on the element above) without the browser's e-mail input,
+          // which strips the trailing blank the field relies on
           autoComplete="email"
           autoCapitalize="none"
           autoCorrect={false}
@@ -80,13 +167,31 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
             }, 250)
           }}
         />
+        <ThemedIconButton
+          src={{uri: plusIcon, width: 24, height: 24}}
+          accessibilityLabel={t('share-add-email-placeholder')}
+          testID="private-share-text-input-plus"
+          style={styles.plus}
+          onPress={() => input.current?.focus()}
+        />
       </View>
       <Text style={styles.error} testID={`${testID}.error`}>
         {error ? t('invalid-email-2') : ''}
       </Text>
       {active && suggestions.length > 0 ? (
         <View style={styles.panel} testID={`${testID}.suggestions`}>
-          <Text style={styles.heading}>{upperForLanguage(t('suggestions'))}</Text>
+          <View style={styles.headingRow}>
+            <Text style={styles.heading}>{upperForLanguage(t('suggestions'))}</Text>
+            {platform.contacts.canPick() ? (
+              <Pressable
+                role="link"
+                testID={`${testID}.selectContacts`}
+                onPress={() => void pickFromContacts()}
+              >
+                <Text style={styles.link}>{t('select-contacts')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
           {shown.length === 0 ? (
             <Text style={styles.none}>{t('no-suggestions-found')}</Text>
           ) : (
@@ -96,23 +201,26 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
                 role="button"
                 aria-label={s.email}
                 testID={`${testID}.suggestion.${s.email}`}
-                onPress={() => {
-                  const typed = beforeBlur.current ?? {value: latest.current, searchValue: searchRef.current}
-                  beforeBlur.current = null
-                  const picked = withPicked(typed.value, typed.searchValue, s.email)
-                  setSearchValue('')
-                  searchRef.current = ''
-                  change(picked)
-                }}
+                onPress={() => pick(s.email)}
                 style={styles.suggestion}
               >
-                {s.userFullName ? <Text style={styles.name}>{s.userFullName}</Text> : null}
-                <Text style={styles.email}>{s.email}</Text>
+                <Image source={{uri: pictureOf(s)}} style={styles.avatar} />
+                <SuggestionText suggestion={s} searchValue={searchValue} />
               </Pressable>
             ))
           )}
         </View>
       ) : null}
+    </View>
+  )
+}
+
+function SuggestionText({suggestion, searchValue}: {suggestion: Suggestion; searchValue: string}) {
+  const {name, email} = suggestionLines(suggestion, searchValue)
+  return (
+    <View style={styles.lines}>
+      {name ? <Line line={name} style={styles.name} /> : null}
+      {email ? <Line line={email} style={name ? styles.email : styles.name} lines={2} /> : null}
     </View>
   )
 }
@@ -126,7 +234,13 @@ const styles = StyleSheet.create({
   panel: {marginHorizontal: 16, backgroundColor: '#ffffff', borderRadius: 4, paddingVertical: 4},
   heading: {fontWeight: '600', fontSize: 12, paddingVertical: 8},
   none: {paddingVertical: 12, opacity: 0.7},
-  suggestion: {minHeight: 55, justifyContent: 'center'},
+  headingRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  link: {fontSize: 12, fontWeight: '600', color: '#0096d6', paddingVertical: 8},
+  plus: {width: 52, height: 52, alignItems: 'center', justifyContent: 'center'},
+  suggestion: {height: 55, flexDirection: 'row', alignItems: 'center'},
+  avatar: {width: 36, height: 36, borderRadius: 18, marginRight: 12},
+  lines: {flex: 1},
+  bold: {fontWeight: '700'},
   name: {fontSize: 16},
   email: {fontSize: 14, opacity: 0.8},
 })

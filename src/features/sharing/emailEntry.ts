@@ -44,7 +44,15 @@ export function withPicked(
   return {value: next, error: hasInvalidEmail(next)}
 }
 
-export type Suggestion = {email: string; userFullName?: string; user_id?: string}
+export type Suggestion = {
+  email: string
+  userFullName?: string
+  user_id?: string
+  /** A phone contact with several addresses: each is its own suggestion, shown with its address. */
+  showEmail?: boolean
+  givenName?: string
+  familyName?: string
+}
 
 /**
  * The suggestions still to offer: not chosen yet, matching the word being typed, each address once
@@ -68,4 +76,42 @@ export function filterSuggestions(
         (s.userFullName ?? '').toLowerCase().includes(searchValue) ||
         s.email.toLowerCase().includes(searchValue)),
   )
+}
+
+/** The joiner that keeps a bold piece from breaking the shaping of the text around it. */
+export const _zwj = '\u200D'
+
+/** Old iOS draws the joiner as a visible box, so it goes without. */
+export function zwj(text: string, ios: boolean, systemVersion: string): string {
+  return ios && parseInt(systemVersion, 10) <= 11 ? text : `${_zwj}${text}`
+}
+
+/** The text around the first occurrence of the typed word, any letter case; null without one. */
+export function splitAtMatch(text: string, searchValue: string): [string, string, string] | null {
+  if (!searchValue) return null
+  const at = text.toLowerCase().indexOf(searchValue)
+  if (at < 0) return null
+  const end = at + searchValue.length
+  return [text.slice(0, at), text.slice(at, end), text.slice(end)]
+}
+
+export type SuggestionLine = {split: [string, string, string]} | {plain: string}
+
+/**
+ * What a suggestion row shows: the name when there is one, and the address only where the name
+ * alone would not tell the person which one it is, or where the typed word is in it.
+ */
+export function suggestionLines(
+  s: Suggestion,
+  searchValue: string,
+): {name?: SuggestionLine; email?: SuggestionLine} {
+  const fullName = s.userFullName ?? ''
+  const nameSplit = splitAtMatch(fullName, searchValue)
+  const emailSplit = splitAtMatch(s.email, searchValue)
+  const lines: {name?: SuggestionLine; email?: SuggestionLine} = {}
+  if (nameSplit) lines.name = {split: nameSplit}
+  else if (fullName) lines.name = {plain: fullName}
+  if (emailSplit) lines.email = {split: emailSplit}
+  else if (s.showEmail || nameSplit || !fullName) lines.email = {plain: s.email}
+  return lines
 }

@@ -90,10 +90,18 @@ export const getPrivateShareSuggestions = createAppSelector(
       ...(finished ? sortContacts(users as readonly DeviceUserInfo[]) : []),
       ...sortContacts(contacts as readonly PhoneContactEntry[]),
     ]
-    return rows
-      .filter(row => row.email && !(row.user_id && row.user_id === me))
-      .filter(row => !held.some(h => matchesUser(h, row)))
-      .map(row => ({email: String(row.email), userFullName: text(row.userFullName), user_id: row.user_id}))
+    return (
+      rows
+        .filter(row => row.email && !(row.user_id && row.user_id === me))
+        .filter(row => !held.some(h => matchesUser(h, row)))
+        // the whole record travels on: the row draws its picture from it
+        .map(row => ({
+          ...row,
+          email: String(row.email),
+          userFullName: text(row.userFullName),
+          user_id: row.user_id,
+        }))
+    )
   },
 )
 

@@ -1,5 +1,6 @@
 // What the upload and backup screens read; other features read the queue through these too.
-import {ROOT_FOLDER} from '@/constants/files'
+import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
+import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
@@ -12,6 +13,7 @@ import {
   getFilesHistory,
   getPrevImagePickerScene,
   getSBMHistory,
+  getSelectUploadFolderHistory,
   getSelectedAlbumId,
   getShareTabAlbumId,
   getSWMFilesInfo,
@@ -35,6 +37,18 @@ export const getUploadFolder = createAppSelector([getFilesHistory], (history): s
   const last = listItems(history).at(-1)
   return typeof last === 'string' && last !== '' ? last : ROOT_FOLDER
 })
+
+/**
+ * Where the items of a new album from the phone go up: in zar the folder picked on the upload-folder
+ * page (the explorer's top level there is the list of file systems, which holds no files), else the
+ * folder on screen.
+ */
+export const makeGetAlbumUploadFolder = (zar: boolean) =>
+  createAppSelector([getSelectUploadFolderHistory, getUploadFolder], (chosen, onScreen): string => {
+    const last = zar ? listItems(chosen).at(-1) : undefined
+    return typeof last === 'string' && last !== '' && last !== FS_ROOT ? last : onScreen
+  })
+export const getAlbumUploadFolder = makeGetAlbumUploadFolder(IS_ZAR)
 
 /** Where the picker's uploads go, taken when it opens. */
 const getPickerAlbums = createAppSelector(

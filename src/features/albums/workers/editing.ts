@@ -27,7 +27,7 @@ import {request, requestRunner} from '@/services/requestRunner'
 import {readPath} from '@/state/selectors/readPath'
 import {getCurrentDeviceID, getFiles} from '@/state/selectors/stateSelectors'
 import {FILE_ID_SEPARATOR} from '@/features/uploads/uploadEntries'
-import {getUploadFolder} from '@/features/uploads/selectors'
+import {getAlbumUploadFolder} from '@/features/uploads/selectors'
 import {getAlbumsSlice} from '../selectors'
 import {ALBUM_EVENTS, albumAddedEvent, albumEvent} from './albumEvents'
 import {deleteAlbumRequest, pullMediaAlbums} from './loading'
@@ -153,7 +153,7 @@ export function* createAlbum(action: AnyAction): SagaIterator<void> {
     const cover = items.find(item => (item as {isPreview?: unknown}).isPreview === true) ?? items[0]
     yield put(
       onLibraryItemsSelected({
-        selectedFolder: yield select(getUploadFolder),
+        selectedFolder: yield select(getAlbumUploadFolder),
         items,
         deviceId: String((yield select(getCurrentDeviceID)) ?? ''),
         fileGroupId: id,

@@ -1,0 +1,60 @@
+// The settings rows that lead to the phone's page of the app: in the browser, which has no such
+// page, they ask for notifications while that is still open and otherwise say where the setting is.
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {openSettings} from './lockFlow'
+import {carryOnToTabs, signIn} from './timelineFlow'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const shots = process.env.E2E_SCREENSHOTS
+const shot = async (page: Page, name: string) => {
+  if (shots) await page.screenshot({path: `${shots}/appSettings-${name}.png`})
+}
+
+describe.each([
+  ['oru', 'android', 'Manage settings'],
+  ['tav', 'ios', 'Manage settings'],
+  ['zar', 'android', 'App permissions'],
+  ['zar', 'ios', 'App permissions'],
+])('%s on %s', (flavour, os, rowText) => {
+  let stack: Stack
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
+  })
+  afterAll(async () => {
+    await stack?.close()
+  })
+
+  it(`the "${rowText}" row tells how notifications stand${os === 'ios' ? ', the language row where the language is chosen' : ''}`, async () => {
+    const page = await phonePage(browser)
+    await page.context().grantPermissions(['notifications'])
+    await signIn(page, stack)
+    // neither the photo box nor the network drive asks for the privacy statement here
+    await carryOnToTabs(page, {privacyStatement: flavour === 'tav'})
+    await openSettings(page)
+    const row = page.getByTestId('link-to-device-notifications')
+    await expect.poll(() => row.innerText()).toContain(rowText)
+    await row.click()
+    const alert = page.getByTestId('alert')
+    await expect.poll(() => alert.innerText()).toContain('Notifications are allowed.')
+    await shot(page, `${flavour}-${os}-notifications`)
+    await alert.getByRole('button').click()
+    await alert.waitFor({state: 'detached'})
+    if (os === 'ios') {
+      await page.getByTestId('language-settings').click()
+      await expect.poll(() => alert.innerText()).toContain("The app uses your browser's language.")
+      await shot(page, `${flavour}-${os}-language`)
+      await alert.getByRole('button').click()
+      await alert.waitFor({state: 'detached'})
+    }
+    await page.close()
+  })
+})
