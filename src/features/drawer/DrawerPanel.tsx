@@ -51,7 +51,7 @@ export function DrawerPanel() {
             <DrawerGridButton
               key={entry.id}
               testID={`drawer.item.${entry.id}`}
-              label={entry.upperCase ? t(entry.label).toUpperCase() : t(entry.label)}
+              label={drawerLabel(t(entry.byLine ? `${entry.label}.${PROJECT_TYPE}` : entry.label), entry)}
               imageSource={entry.picture}
               breadcrumbs={entry.marker ? markers[entry.marker] : false}
               disabled={entry.onlineOnly && !online}
@@ -65,6 +65,9 @@ export function DrawerPanel() {
     </ScrollView>
   )
 }
+
+const drawerLabel = (text: string, entry: {upperCase?: boolean}) =>
+  entry.upperCase ? text.toUpperCase() : text
 
 const styles = StyleSheet.create({
   panel: {position: 'absolute', top: 0, bottom: 0, left: 0, width: '82%', maxWidth: 360},

@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react'
 import {describe, expect, it, vi} from 'vitest'
+import type {EventTagger} from '@/components/analytics/eventTag'
 import {followSelection, useSelectAll} from './selectAll'
 
 describe('the select-all flag', () => {
@@ -24,7 +25,7 @@ describe('the select-all bar', () => {
         eligibleIds,
         itemCount: eligibleIds.length,
         isPipEnabled: true,
-        tagger: {tagEvent: vi.fn()} as never,
+        tagger: {tagEvent: vi.fn()} as EventTagger | null,
         onFilesSelectAll,
       },
     })
