@@ -2,20 +2,18 @@
 import {fromJS, List, Map} from 'immutable'
 import {beforeAll, describe, expect, it, vi} from 'vitest'
 
-let m: {
-  paths: typeof import('./historyPaths')
-  withMe: typeof import('./withMeSlice')
-  byMe: typeof import('./byMeSlice')
-  files: typeof import('@/constants/creators/files')
-  testStore: typeof import('@/testing/testStore')
-}
+import type * as Paths from './historyPaths'
+import type * as WithMe from './withMeSlice'
+import type * as FileCreators from '@/constants/creators/files'
+import type * as TestStore from '@/testing/testStore'
+
+let m: {paths: typeof Paths; withMe: typeof WithMe; files: typeof FileCreators; testStore: typeof TestStore}
 beforeAll(async () => {
   vi.stubEnv('PROJECT_TYPE', 'zar')
   vi.resetModules()
   m = {
     paths: await import('./historyPaths'),
     withMe: await import('./withMeSlice'),
-    byMe: await import('./byMeSlice'),
     files: await import('@/constants/creators/files'),
     testStore: await import('@/testing/testStore'),
   }
