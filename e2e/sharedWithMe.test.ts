@@ -258,7 +258,7 @@ describe('shared by me (zar)', () => {
     // a shared folder opens in place: its name and the back arrow in the header, the add button
     await page.getByTestId('files.row.Projects').click()
     await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
-    expect(await page.getByTestId('share-with-me-tab').getByText('Projects').count()).toBe(1)
+    expect(await page.getByTestId('share-with-me-tab').getByText('Projects', {exact: true}).count()).toBe(1)
     expect(await page.getByTestId('share.switcher').count()).toBe(0)
     await page.getByTestId('file-explorer-action-button').waitFor()
     await shot(page, 'sbm-folder')
