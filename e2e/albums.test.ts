@@ -56,6 +56,36 @@ describe('albums', () => {
     await page.close()
   })
 
+  it("adds the box's photos to an album through the import-source sheet", async () => {
+    const me = stack.sim.context.box.users[0].userId
+    const album = groups().create({name: 'Add to me', creatorId: me})
+    const media = stack.sim.context.box.library.media(['image'])
+    album.fileIds.push(media[0]!.id)
+    groups().touch(album)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openTab(page, 'albumsTab')
+    await page.getByTestId(`albums.list.item.${album.id}`).click()
+    await page.getByTestId('button-to-open-options-for-album').click()
+    // the album menu gives way to the question of where the photos come from
+    const sheet = page.getByTestId('sheet')
+    await sheet.getByRole('button', {name: 'Add photos'}).click()
+    await expect
+      .poll(() => sheet.getByRole('button').allInnerTexts())
+      .toEqual(['From Larkwyn Dodi', 'From phone', 'Cancel'])
+    await shot(page, 'album-add-source')
+    await pickFromSheet(page, 'From Larkwyn Dodi')
+    const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
+    await cells.nth(1).waitFor()
+    await cells.nth(1).click()
+    const add = page.getByTestId('picker.bottomButton')
+    await expect.poll(() => add.innerText()).toBe('ADD PHOTOS')
+    await add.click()
+    await expect.poll(() => album.fileIds.length, {timeout: 15_000}).toBe(2)
+    await page.getByTestId('button-to-open-options-for-album').waitFor()
+    await page.close()
+  })
+
   it('makes an album of three photos, renames it, re-covers it, removes one, shares its link and deletes it', async () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)

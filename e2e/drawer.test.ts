@@ -29,6 +29,7 @@ describe('the side drawer', () => {
       await openTab(page, tab)
       await openDrawer(page)
       expect(await drawerLabels(page)).toEqual([
+        'IMPORT FILES',
         'Account',
         'Settings',
         'Shared with me',

@@ -57,7 +57,9 @@ describe('file explorer', () => {
 
     // found by name from anywhere, and back to the folder on cancel
     await explorer.getByTestId('files.search').click()
+    // where the box offers groups, typing looks for those; the text goes to the file search when sent
     await explorer.getByTestId('files.search.input').fill('budg')
+    await explorer.getByTestId('files.search.input').press('Enter')
     await row('Budget.xlsx').waitFor()
     await shot(page, 'search')
     await explorer.getByTestId('files.search.cancel').click()

@@ -117,4 +117,32 @@ describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
     await sheet.waitFor({timeout: 2000})
     await shot(page, `${flavour}-menu-after-link`)
   })
+  it('selects every item of the folder at once, and lets them all go again', async () => {
+    const projects = childNamed(childNamed(library().rootId, 'Documents')!.id, 'Projects')!
+    const count = library().children(projects.id).length
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
+    const explorer = page.getByTestId('scene.activity')
+    const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
+    if (flavour === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
+    await row('Documents').click()
+    await row('Projects').click()
+    await row('Slides.pptx').waitFor()
+
+    await explorer.getByTestId('files.select').click()
+    const bar = explorer.getByTestId('files.selectAll')
+    await bar.getByText('Select all', {exact: true}).waitFor()
+    await bar.click()
+    await explorer.getByText(`${count} items selected`, {exact: true}).waitFor()
+    await bar.getByText('Deselect all', {exact: true}).waitFor()
+    await shot(page, `${flavour}-select-all`)
+    // one let go: the bar offers everything again
+    await row('Slides.pptx').click()
+    await bar.getByText('Select all', {exact: true}).waitFor()
+    await row('Slides.pptx').click()
+    await bar.getByText('Deselect all', {exact: true}).waitFor()
+    await bar.click()
+    await explorer.getByText('Select items', {exact: true}).waitFor()
+  })
 })

@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {carryOnToTabs, openTab, reachTabs, sceneOf, signIn} from './timelineFlow'
+import {carryOnToTabs, openDrawer, openTab, reachTabs, sceneOf, signIn} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
 let browser: Browser
@@ -137,5 +137,44 @@ describe('imports of phone photos', () => {
       [...fileGroupsOf(stack.sim.context.box).groups.values()].find(g => g.name.startsWith('From the phone'))
     await expect.poll(() => album()?.fileIds.length ?? 0, {timeout: 20_000}).toBe(2)
     expect(album()?.description).toBe('Picked on the phone')
+  }, 120_000)
+})
+
+describe('imports from the drawer', () => {
+  it("the drawer's import entry asks for the source; the box's picker then asks where the picks go", async () => {
+    const page = await phonePage(browser)
+    // the import service's one-time pop-up may come up on the way
+    await page.addLocatorHandler(page.getByText('Connect now', {exact: false}).first(), () =>
+      page.getByTestId('button-cancel-modal').click(),
+    )
+    await reachTabs(page, stack)
+    await openDrawer(page)
+    await page.getByTestId('drawer.item.importPhoto').click()
+    const sheet = page.getByTestId('sheet')
+    await sheet.waitFor()
+    await expect
+      .poll(() => sheet.getByRole('button').allInnerTexts())
+      .toEqual(['From Larkwyn Dodi', 'From phone', 'Cancel'])
+    await shot(page, '10-drawer-import-from')
+    await sheet.getByRole('button', {name: 'From Larkwyn Dodi'}).click()
+
+    // the picker comes up in place of the drawer, its button naming the next question
+    await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
+    const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
+    await cells.nth(1).waitFor()
+    for (const index of [0, 1]) await cells.nth(index).click()
+    const add = page.getByTestId('picker.bottomButton')
+    await expect.poll(() => add.innerText()).toBe('ADD')
+    await add.click()
+
+    const to = page.getByTestId('sheet')
+    await expect
+      .poll(() => to.getByRole('button').allInnerTexts())
+      .toEqual(['Add to existing album', 'Cancel'])
+    await shot(page, '11-drawer-import-to')
+    // cancelled, the picker stays with its picks
+    await to.getByRole('button', {name: 'Cancel'}).click()
+    await to.waitFor({state: 'detached'})
+    await expect.poll(() => add.innerText()).toBe('ADD')
   }, 120_000)
 })

@@ -63,6 +63,27 @@ describe('search', () => {
     await page.getByTestId('scene.documentView').waitFor({state: 'detached'})
   })
 
+  it('while typing offers the groups that match, and searches the names once the text is sent', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    await explorer.getByTestId('files.search').click()
+    await explorer.getByTestId('search.groups').waitFor()
+    const input = explorer.getByTestId('files.search.input')
+    // two letters that no place or tag holds
+    await input.fill('qz')
+    await explorer.getByTestId('files.search.noCollections').getByText('No collections match "qz"').waitFor()
+    await shot(page, 'no-collections')
+    await input.fill('qzx')
+    await explorer.getByText('Press Search to continue', {exact: false}).waitFor()
+    await input.press('Enter')
+    await explorer.getByText('No results match "qzx"').waitFor()
+    await shot(page, 'no-results')
+    // the clear button puts the groups back
+    await explorer.getByTestId('clear-search-button').click()
+    await explorer.getByTestId('search.groups').waitFor()
+  })
+
   it('finds a file by a word of its description', async () => {
     const library = stack.sim.context.box.library
     const manual = [...library.files.values()].find(file => file.name === 'Manual.pdf')!

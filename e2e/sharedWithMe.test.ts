@@ -258,7 +258,7 @@ describe('shared by me (zar)', () => {
     // a shared folder opens in place: its name and the back arrow in the header, the add button
     await page.getByTestId('files.row.Projects').click()
     await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
-    expect(await page.getByTestId('share-with-me-tab').getByText('Projects').count()).toBe(1)
+    expect(await page.getByTestId('share-with-me-tab').getByText('Projects', {exact: true}).count()).toBe(1)
     expect(await page.getByTestId('share.switcher').count()).toBe(0)
     await page.getByTestId('file-explorer-action-button').waitFor()
     await shot(page, 'sbm-folder')
@@ -302,6 +302,50 @@ describe('shared by me (zar)', () => {
     await expect
       .poll(() => fileGroupsOf(box).groups.get(favourites.id)?.fileIds, {timeout: 15_000})
       .toContain(photo.id)
+  }, 120_000)
+
+  it("shows either pane's open path under the title, and its drop-down leads back to the pane's root", async () => {
+    const box = stack.sim.context.box
+    const projects = [...box.library.files.values()].find(f => f.name === 'Projects')!
+    filePermsOf(box).grant({
+      fileId: projects.id,
+      entity: {id: 'link-path', type: 'cloudShare'},
+      creatorEntity: {id: box.users[0].userId, type: 'user'},
+      value: 'ReadFile',
+    })
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await carryOnToTabs(page, {privacyStatement: false})
+    await openShareTab(page)
+    const path = page.getByTestId('share-with-me-tab').getByTestId('nav-header.history-path')
+    const dropdown = page.getByTestId('scene.historyPathDropdown')
+
+    // shared with me: the root's name, then the folder's
+    await page.getByTestId('share.row.Garden project').waitFor({timeout: 20_000})
+    expect(await path.count()).toBe(0)
+    await page.getByTestId('share.row.Garden project').click()
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await expect.poll(() => path.textContent()).toBe('Shared with me/Garden project')
+    await path.click()
+    await dropdown.getByTestId('files.historyPath.1').getByText('Garden project').waitFor()
+    await shot(page, 'swm-path-dropdown')
+    await dropdown.getByTestId('files.historyPath.0').getByText('Shared with me').click()
+    await dropdown.waitFor({state: 'detached'})
+    await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
+
+    // shared by me: the box, the pane's root and the folder
+    await page.getByTestId('share.switcher').click()
+    await page.getByTestId('sheet').getByText('Shared by me', {exact: true}).click()
+    await page.getByTestId('files.row.Projects').click()
+    await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
+    await expect.poll(() => path.textContent()).toBe('Shared by me/Projects')
+    await path.click()
+    await dropdown.getByTestId('files.historyPath.2').getByText('Projects').waitFor()
+    await shot(page, 'sbm-path-dropdown')
+    await dropdown.getByTestId('files.historyPath.1').getByText('Shared by me').click()
+    await dropdown.waitFor({state: 'detached'})
+    await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
+    await page.getByTestId('files.row.Projects').waitFor()
   }, 120_000)
 })
 

@@ -59,7 +59,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
 import {MediaThumbnail} from '../timeline/MediaThumbnail'
-import {openMediaPicker} from '../timeline/picker/openMediaPicker'
+import * as importItems from '@/constants/creators/importItems'
 import {INTERACTIONS_SOURCE, PATH} from '../interactions/constants'
 import {onOpenInteractionsView} from '../interactions/hosts'
 import {InteractionsHost} from '../interactions/InteractionsView'
@@ -385,8 +385,8 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
           case 'select-and-edit':
             return setRemoveMode(true)
           case 'album-add-photos':
-            dispatch(media.onAlbumAddPhotoMode())
-            return openMediaPicker(nav, action => dispatch(action))
+            // the box's photos or the phone's: the import-source sheet asks
+            return dispatch(importItems.onShowChooseImportSource({isImportAndAddPhotoToAlbum: true}))
           case 'rename':
             return setRenaming(true)
           case 'set-cover':

@@ -3,7 +3,7 @@ import {fromJS} from 'immutable'
 import type {ReactNode} from 'react'
 import {Provider} from 'react-redux'
 import {beforeAll, describe, expect, it} from 'vitest'
-import {BACKUP} from '@/constants/actions'
+import {BACKUP, IMPORT} from '@/constants/actions'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
@@ -54,6 +54,7 @@ describe('the drawer', () => {
     router.openDrawer()
     const labels = screen.getAllByRole('button').map(button => button.getAttribute('aria-label'))
     expect(labels).toEqual([
+      'IMPORT FILES',
       'Account',
       'Settings',
       'Shared with me',
@@ -66,5 +67,13 @@ describe('the drawer', () => {
     fireEvent.click(screen.getByRole('button', {name: 'Account'}))
     expect(router.isDrawerOpen()).toBe(false)
     expect(router.stack()).toEqual(['tabs', 'account'])
+  })
+
+  it('asks where imported items come from, with the drawer still open for the picker to see', () => {
+    const {router, actions} = renderWith(<DrawerPanel />)
+    router.openDrawer()
+    fireEvent.click(screen.getByRole('button', {name: 'IMPORT FILES'}))
+    expect(actions.filter(seen => seen.type === IMPORT.CHOOSE_SOURCE_OVERFLOW_SHEET_SHOW)).toHaveLength(1)
+    expect(router.isDrawerOpen()).toBe(true)
   })
 })

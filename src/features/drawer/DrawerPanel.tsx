@@ -52,7 +52,7 @@ export function DrawerPanel() {
             <DrawerGridButton
               key={entry.id}
               testID={`drawer.item.${entry.id}`}
-              label={entry.upperCase ? upperForLanguage(t(entry.label)) : t(entry.label)}
+              label={drawerLabel(t(entry.byLine ? `${entry.label}.${PROJECT_TYPE}` : entry.label), entry)}
               imageSource={entry.picture}
               breadcrumbs={entry.marker ? markers[entry.marker] : false}
               disabled={entry.onlineOnly && !online}
@@ -66,6 +66,9 @@ export function DrawerPanel() {
     </ScrollView>
   )
 }
+
+const drawerLabel = (text: string, entry: {upperCase?: boolean}) =>
+  entry.upperCase ? upperForLanguage(text) : text
 
 const styles = StyleSheet.create({
   panel: {position: 'absolute', top: 0, bottom: 0, left: 0, width: '82%', maxWidth: 360},

@@ -14,6 +14,7 @@ describe('the drawer entries of each line', () => {
       'oru',
       every,
       [
+        'importPhoto:importSource',
         'account:scene',
         'settings:scene',
         'shareTab:scene',
@@ -28,6 +29,7 @@ describe('the drawer entries of each line', () => {
       'tav',
       every,
       [
+        'importPhoto:importSource',
         'account:scene',
         'settings:scene',
         'shareTab:scene',
@@ -42,12 +44,20 @@ describe('the drawer entries of each line', () => {
     [
       'zar',
       every,
-      ['account:scene', 'settings:scene', 'shareTab:scene', 'apps:apps', 'help:scene', 'notifications:scene'],
+      [
+        'importPhoto:importSource',
+        'account:scene',
+        'settings:scene',
+        'shareTab:scene',
+        'apps:apps',
+        'help:scene',
+        'notifications:scene',
+      ],
     ],
-    // entries whose page is still to come are left out; help that opens a site or a sheet stays
-    ['oru', accountOnly, ['account:scene', 'help:helpSite']],
-    ['tav', accountOnly, ['account:scene', 'help:helpSheet']],
-    ['zar', accountOnly, ['account:scene']],
+    // entries whose page is still to come are left out; help and the import sheet stay
+    ['oru', accountOnly, ['importPhoto:importSource', 'account:scene', 'help:helpSite']],
+    ['tav', accountOnly, ['importPhoto:importSource', 'account:scene', 'help:helpSheet']],
+    ['zar', accountOnly, ['importPhoto:importSource', 'account:scene']],
   ] as const)('%s, %#', (line, hasScreen, want) => {
     expect(ids(line, hasScreen)).toEqual(want)
   })

@@ -8,6 +8,8 @@ import settingsPicture from '@/assets/drawer/settings.svg'
 import sharedPicture from '@/assets/drawer/shared.svg'
 import usbPicture from '@/assets/drawer/usb.svg'
 import notificationsPicture from '@/assets/drawer/notifications.svg'
+import importPicture from '@/assets/drawer/import.svg'
+import {IS_IMPORT_DISABLED} from '@/constants/flags'
 import {sceneKeys, type SceneKey} from '@/constants/sceneKeys'
 import type {ProjectType} from '@/platform/settings'
 import type {DrawerMarkers} from './selectors'
@@ -21,12 +23,16 @@ export type DrawerPress =
   | {readonly kind: 'apps'; readonly scene: SceneKey}
   | {readonly kind: 'helpSheet'}
   | {readonly kind: 'helpSite'}
+  /** the import-source sheet, while the drawer is still open so the pickers know where they came from */
+  | {readonly kind: 'importSource'}
 
 export type DrawerEntry = {
   readonly id: string
   /** Translation key of the label. */
   readonly label: string
   readonly upperCase?: boolean
+  /** the label holds one text per product line, looked up with the line's name */
+  readonly byLine?: boolean
   readonly picture: string
   readonly lines: readonly ProjectType[]
   readonly press: DrawerPress
@@ -40,6 +46,17 @@ export type DrawerEntry = {
 const ALL: readonly ProjectType[] = ['oru', 'tav', 'zar']
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  {
+    id: 'importPhoto',
+    // the build that switches imports off offers a plain upload under its own name
+    label: IS_IMPORT_DISABLED ? 'upload-photo' : 'import-photo',
+    byLine: true,
+    upperCase: true,
+    picture: importPicture,
+    lines: ALL,
+    press: {kind: 'importSource'},
+    guarded: true,
+  },
   {
     id: 'account',
     label: 'tabs-account',

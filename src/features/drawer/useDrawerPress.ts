@@ -5,6 +5,7 @@ import {useSheetServices} from '@/components/sheets/sheetServices'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {leading} from '@/components/timing/leading'
 import {APPS, action} from '@/constants/actions'
+import * as importItems from '@/constants/creators/importItems'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {openURL} from '@/constants/helpers'
 import {HELP_CENTER_LINK} from '@/constants/links'
@@ -48,6 +49,10 @@ export function useDrawerPress(): (entry: DrawerEntry) => void {
           nav.navToScene(press.scene)
           return
         }
+        case 'importSource':
+          // the drawer stays open under the sheet: the pickers take "from the drawer" from it
+          dispatch(importItems.onShowChooseImportSource())
+          return
         case 'helpSite':
           nav.closeDrawer()
           void openURL(HELP_CENTER_LINK)

@@ -225,6 +225,33 @@ describe('the import-from sheet', () => {
     expect(r.alertTitle()).toBe(alert)
   })
 
+  it('from the box for the open album: the picker opens in add-photos mode over the album', async () => {
+    const r = await open({}, ['tabs', 'albumPage'])
+    importFrom(r, {isImportAndAddPhotoToAlbum: true})
+    await r.choose('From Larkwyn Dodi')
+    expect(r.router.params()).toEqual({scene: 'albumPage'})
+    expect(r.dispatched(r.A.MEDIA.ALBUM_ADD_PHOTO_MODE)).toHaveLength(1)
+  })
+
+  it.each([
+    ['the box', 'From Larkwyn Dodi'],
+    ['the phone', 'From phone'],
+  ])(
+    'asked from the drawer, %s: the picker knows it, and the drawer gets out of its way',
+    async (_c, text) => {
+      const r = await open({}, ['tabs'])
+      r.router.openDrawer()
+      importFrom(r)
+      await r.choose(text)
+      await vi.waitFor(() => expect(r.router.isDrawerOpen()).toBe(false))
+      const scenes = [
+        ...r.dispatched(r.A.IMAGE_PICKER.STARTED_PICKING_IMAGES).map(a => a.payload),
+        ...(r.router.stack().includes('mediaViewSelect') ? [r.router.params()?.scene] : []),
+      ]
+      expect(scenes).toEqual(['DrawerOpen'])
+    },
+  )
+
   it('on the shared album page only the phone is offered', async () => {
     const r = await open({}, ['tabs', 'sharedAlbumPage'])
     importFrom(r)

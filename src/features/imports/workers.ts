@@ -155,8 +155,12 @@ export function* showChooseImportSourceOverflowSheet(
 function* selectFromDevice(flags: ImportSourceFlags): SagaIterator<void> {
   const router: Services['router'] = yield getContext('router')
   const picked: AnyAction[] = []
+  // adding to the open album: the picker's button and its way back lead to that album
+  if (flags.isImportAndAddPhotoToAlbum) picked.push(media.onAlbumAddPhotoMode())
   openMediaPicker(router, next => picked.push(next), {createAlbum: Boolean(flags.isImportAndCreateAlbum)})
   for (const next of picked) yield put(next)
+  // the picker has taken "from the drawer" with it; the drawer would only hide it now
+  router.closeDrawer()
 }
 
 /** The phone's photos, picked in the app's picker once the photo library may be read. */
@@ -169,6 +173,7 @@ function* pickFromPhone(): SagaIterator<void> {
   if (!(yield call(photoLibraryAccess, permissions, scope))) return
   yield call(askMediaLocation, permissions, scope)
   yield put(imagePicker.onStartedPickingImages(scene))
+  router.closeDrawer()
 }
 
 // import to

@@ -17,6 +17,7 @@ import {useThemeName} from '@/components/theme/useThemeName'
 import {leading} from '@/components/timing/leading'
 import {action, SBM, SHARE_TAB} from '@/constants/actions'
 import {onClearSelectedDetail, onSelectButtonPressed} from '@/constants/creators/ui'
+import {onSetHistoryPathPrevScene} from '@/constants/creators/nav'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {IS_ZAR} from '@/constants/flags'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
@@ -45,6 +46,13 @@ import {
   getSWMErrorDialogVisible,
 } from './selectors'
 import {SharedByMePane} from './SharedByMePane'
+import {
+  getIsShowHistoryPathSBM,
+  getIsShowHistoryPathSWM,
+  getSBMPathEntries,
+  getSWMPathEntries,
+  sharePathText,
+} from './historyPaths'
 import {zarShareTabTitleKey} from './zarTitle'
 import {SharedWithMePane} from './SharedWithMePane'
 
@@ -159,13 +167,31 @@ function ZarShareTab() {
     )
   }
 
+  // the open path under the title; a tap shows the whole of it as a drop-down
+  const pathEntries = useSelector(sbm ? getSBMPathEntries : getSWMPathEntries)
+  const showPath = useSelector(sbm ? getIsShowHistoryPathSBM : getIsShowHistoryPathSWM)
+  const pathText = sharePathText(pathEntries, root => t(root, {deviceName, ...unescaped}))
+  const openPath = () => {
+    if (!showPath) return
+    dispatch(onSetHistoryPathPrevScene(sceneKeys.shareTab))
+    nav.navToScene(sceneKeys.historyPathDropdown)
+  }
+
   const placeholder = device.offline || device.migrating || device.busy || !device.cloudConnected
   const showBar = !placeholder && !dialogOpen && !exporting && !selectMode
 
   return (
     <View style={styles.screen} testID="scene.shareTab">
       <View testID="share-with-me-tab" aria-label={t('share-with-me-tab-title')}>
-        <NavHeader themeColor={themeColor} title={title} left={left} right={right} />
+        <NavHeader
+          themeColor={themeColor}
+          title={title}
+          left={left}
+          right={right}
+          isShowHistoryPath={showPath}
+          historyPath={pathText}
+          onTap={openPath}
+        />
       </View>
       {selectMode ? null : <ChromecastMiniRemote />}
       <UploadProgressBarContainer />

@@ -5,6 +5,7 @@
 import {fromJS, isImmutable, List, Map, OrderedMap} from 'immutable'
 import {
   ALBUMS,
+  FILES,
   RENAME_SHARED_ITEM,
   REQUEST,
   SHARE_TAB,
@@ -13,6 +14,7 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import {SHARED_WITH_ME_TAB} from '@/constants/permissions'
+import {IS_ZAR} from '@/constants/flags'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {sharedAlbumInteractions} from './albumInteractions'
@@ -435,6 +437,12 @@ export function sharedWithMeReducer(
   // share tab navigation and leaving a share
   if (action.type === SHARE_TAB.GO_TO_SHARED_ROOT_FOLDER && payload.activeSharedTab === SHARED_WITH_ME_TAB)
     return state.set('history', List([PRIVATE_SHARE_ROOT]))
+  // zar: a folder chosen on the path drop-down cuts the path after it
+  if (action.type === FILES.SELECTED_FOLDER && IS_ZAR && meta.fromNavBar && text(payload.folderId)) {
+    const history = state.get('history') as List<string>
+    const at = history.indexOf(String(payload.folderId))
+    return at < 0 || at === history.size - 1 ? state : state.set('history', history.slice(0, at + 1))
+  }
   if (
     action.type === REQUEST.STARTED &&
     meta.activity === SWM.REMOVE_FROM_ACCOUNT &&

@@ -10,11 +10,13 @@ import {SEARCH_MAX_LENGTH} from './search'
 type Props = {
   value: string
   onChange: (text: string) => void
-  onSubmit: () => void
+  onSubmit: (text: string) => void
+  /** the clear button: the explorer sends an empty text search, whichever way typing goes */
+  onClear?: () => void
   onCancel: () => void
 }
 
-export function ExplorerSearchBar({value, onChange, onSubmit, onCancel}: Props) {
+export function ExplorerSearchBar({value, onChange, onSubmit, onClear, onCancel}: Props) {
   const {t} = useTranslation()
   const input = useRef<TextInput>(null)
   const before = useRef(value)
@@ -35,7 +37,7 @@ export function ExplorerSearchBar({value, onChange, onSubmit, onCancel}: Props) 
         maxLength={SEARCH_MAX_LENGTH}
         value={value}
         onChangeText={onChange}
-        onSubmitEditing={onSubmit}
+        onSubmitEditing={event => onSubmit(event.nativeEvent.text ?? value)}
       />
       {value !== '' ? (
         <Pressable
@@ -43,7 +45,7 @@ export function ExplorerSearchBar({value, onChange, onSubmit, onCancel}: Props) 
           testID="clear-search-button"
           aria-label={t('clear-search-button')}
           style={styles.clear}
-          onPress={() => onChange('')}
+          onPress={() => (onClear ? onClear() : onChange(''))}
         >
           <Image source={closeSource} style={styles.clearIcon} />
         </Pressable>

@@ -26,7 +26,7 @@ import {onSetPrivateShareIDs} from '@/constants/creators/privateShare'
 import {onPostToFamily} from '@/constants/creators/familyTab'
 import {FAMILY_SHARE_SOURCE} from '@/constants/familyShareSource'
 import {DELETE_LINK_WARNING} from '@/features/timeline/selectMode/rules'
-import {_MULTI_SORT, FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
+import {FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {IS_TAV, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
@@ -49,9 +49,10 @@ import {IndexingFilesystemsBarContainer} from '../IndexingFilesystemsBar'
 import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
 import {CreateFolderDialog} from './CreateFolderDialog'
 import {promptDeviceConfiguration} from './deviceConfiguration'
-import {isSearchable} from './search'
 import {ExplorerSearchBar} from './ExplorerSearchBar'
-import {useSearchArea} from '@/features/search/components/SearchArea'
+import {ExplorerSearchBody, useSearchBody} from './ExplorerSearchBody'
+import {isSubmittable, isTooShort} from './searchBody'
+import {getIsSearchErrored, getIsTagLocationGroupsAvailable} from '@/features/search/selectors'
 import {isDeviceBusy} from '@/features/search/components/DeviceStateBody'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import * as searchActions from '@/constants/creators/search'
@@ -62,6 +63,8 @@ import {rowViewOf, searchResultTap, type RowContext} from './rowView'
 import {rowAlbumHandOff, selectionAlbumHandOff, type AlbumHandOff} from './albumHandOff'
 import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
 import {rowOpening} from './opening'
+import {useSelectAll} from './selectAll'
+import {MultiSortHeader} from './MultiSortHeader'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from './explorerScroll'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
 import {FileIcon} from './FileIcon'
@@ -120,12 +123,6 @@ const READY_FOOTER = new Set<FooterButton>([
 /** The hand-off to the move or rename screen waits for the sheet to close. */
 const HAND_OFF_MS = 250
 
-const SORT_LABELS: Readonly<Record<string, string>> = {
-  [_MULTI_SORT.ORDER_BY_NAME]: 'name',
-  [_MULTI_SORT.ORDER_BY_DATE]: 'albums-sorting.date-modified',
-  [_MULTI_SORT.ORDER_BY_SIZE]: 'size',
-}
-
 type Confirmation = (DeleteWarning & {action: () => void}) | null
 
 /** The sheet's texts with iOS's cancel row; the choice comes back as the chosen entry. */
@@ -162,11 +159,21 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   const tagger = useEventTagger()
   const exporting = useSelector(getPrepareToExport) === true
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
-  // the suggestions stay on show until the text is submitted
-  const [submittedSearch, setSubmittedSearch] = useState('')
-  const searchArea = useSearchArea(s.searchActive, s.searchString, submittedSearch)
   const rows = s.rows
   const folderId = s.folderId ?? ''
+  const [showErrorMessage, setShowErrorMessage] = useState(false)
+  const groupsAvailable = useSelector(getIsTagLocationGroupsAvailable)
+  const searchErrored = useSelector(getIsSearchErrored)
+  const searchBody = useSearchBody({
+    searchActive: s.searchActive,
+    searchString: s.searchString,
+    showErrorMessage,
+    folderId,
+    rows,
+  })
+  useEffect(() => {
+    if (!s.searchActive) setShowErrorMessage(false)
+  }, [s.searchActive])
   const selectedIds = useMemo(() => [...s.selected], [s.selected])
   const [smallActionButton, setSmallActionButton] = useState(false)
   const onTabBarScroll = useTabBarScroll({
@@ -353,9 +360,26 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     fileSystems: s.fileSystems,
     language: i18n.language,
   }
+  const eligibleIds = useMemo(
+    () => (rows ?? []).filter(item => !isReadOnlyFolder(item, s.fileSystems)).map(item => item.id),
+    [rows, s.fileSystems],
+  )
+  const selectAll = useSelectAll({
+    selectMode: s.selectModeVisible,
+    selectedCount: selectedIds.length,
+    eligibleIds,
+    itemCount: rows?.length ?? 0,
+    isPipEnabled: s.isPipEnabled,
+    tagger,
+    onFilesSelectAll: useCallback(
+      (ids: readonly string[]) => dispatch(files.onFilesSelectAll(ids)),
+      [dispatch],
+    ),
+  })
   const onRowPress = (id: string) => {
     const item = s.files.get(id)
     if (!item) return
+    selectAll.reset()
     const tap = searchResultTap(item, rowContext, s.isPipEnabled)
     if (tap) localyticsEventTagWithPayload(tagger, ...tap)
     if (s.selectModeVisible) {
@@ -555,16 +579,25 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     />
   )
 
+  // typing goes to the group suggestions where the box has them, else straight to the file search
   const searchBar = s.searchActive ? (
     <ExplorerSearchBar
       value={s.searchString}
       onChange={text => {
-        dispatch(files.onSearchStringChanged(text))
-        dispatch(searchActions.onAutoSearchStringChanged(text))
-        // a cleared text leaves the results of the last one
-        if (text === '') setSubmittedSearch('')
+        if (!groupsAvailable) setShowErrorMessage(isTooShort(text))
+        else if (showErrorMessage) setShowErrorMessage(false)
+        dispatch(
+          groupsAvailable ? searchActions.onAutoSearchStringChanged(text) : files.onSearchStringChanged(text),
+        )
       }}
-      onSubmit={() => setSubmittedSearch(s.searchString)}
+      onSubmit={text => {
+        setShowErrorMessage(isTooShort(text))
+        if (isSubmittable(text)) dispatch(files.onSearchStringChanged(text))
+      }}
+      onClear={() => {
+        setShowErrorMessage(false)
+        dispatch(files.onSearchStringChanged(''))
+      }}
       onCancel={() => dispatch(files.onSearchToggled())}
     />
   ) : null
@@ -600,24 +633,22 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
       </ScrollView>
     ) : null
 
-  const sortKey = SORT_LABELS[String(s.orderBy)] ?? 'name'
+  const showSort = s.isMultiSortAvailable && !s.selectModeVisible && rows !== null && rows.length > 0
   // the sort and the search share the strip above the list
   const actionBar =
     folderId === FS_ROOT || s.searchActive ? null : (
       <View style={styles.actionBar}>
-        <Pressable
-          role="button"
-          testID="files.sort"
-          aria-label={t('sort-by')}
-          style={styles.sort}
-          onPress={() =>
-            showOverflowSheet(BUILT_IN_SHEET_IDS.multiSort, undefined, undefined, undefined, sheetServices)
-          }
-        >
-          <Text style={styles.sortText}>
-            {t(sortKey)} {s.order === _MULTI_SORT.ORDER_ASC ? '▲' : '▼'}
-          </Text>
-        </Pressable>
+        {showSort ? (
+          <MultiSortHeader
+            order={s.order}
+            orderBy={s.orderBy}
+            onOpenMenu={() =>
+              showOverflowSheet(BUILT_IN_SHEET_IDS.multiSort, undefined, undefined, undefined, sheetServices)
+            }
+          />
+        ) : (
+          <View />
+        )}
         <Pressable
           role="button"
           testID="files.search"
@@ -639,9 +670,33 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     body = (
       <FileSystemList
         list={s.fileSystemsList}
+        refreshing={s.requests.refreshing}
         errored={s.fileSystemsErrored}
         onOpen={fs => dispatch(fileSystemsActions.onSelectFileSystem(fs))}
         onRetry={() => dispatch(files.onRefreshRequested(FS_ROOT, true))}
+      />
+    )
+  } else if (searchBody && searchBody.kind !== 'list' && searchBody.kind !== 'noResults') {
+    body = <ExplorerSearchBody body={searchBody} searchString={s.searchString} />
+  } else if (searchBody && searchErrored) {
+    // a search the box could not answer is offered again rather than called empty
+    body = (
+      <ListState
+        errored
+        headerText={t('file-explorer.error-list-header')}
+        bodyText={t('file-explorer.error-list-body')}
+        hasCTA
+        ctaOnPress={() => dispatch(files.onRefreshRequested(SEARCH_FOLDER_ID, true))}
+      />
+    )
+  } else if (searchBody?.kind === 'noResults') {
+    body = (
+      <ListState
+        noSearchResults
+        headerText={t('file-explorer.no-results-found', {
+          searchString: s.searchStringRequested || s.searchString,
+          ...unescaped,
+        })}
       />
     )
   } else if (s.requests.errored && (!rows || rows.length === 0)) {
@@ -654,22 +709,22 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
         ctaOnPress={() => dispatch(files.onRefreshRequested(folderId, true))}
       />
     )
-  } else if (searchArea) {
-    body = searchArea
   } else if (loading || rows === null) {
     body = <ListState loading />
-  } else if (s.searchActive && !isSearchable(s.searchString)) {
+  } else if (rows.length === 0 && IS_ZAR && s.readOnlyShare) {
+    // a read-only share cannot be filled from here, so no invitation to add anything
     body = (
-      <ListState
-        noSearchResults
-        headerText={s.searchString ? t('file-explorer.at-least-3-characters') : ''}
-      />
-    )
-  } else if (rows.length === 0 && folderId === SEARCH_FOLDER_ID) {
-    body = (
-      <ListState
-        noSearchResults
-        headerText={t('file-explorer.no-results-found', {searchString: s.searchString, ...unescaped})}
+      <EmptyNotice
+        testID="files.emptyReadOnly"
+        lines={[
+          t(
+            s.readOnlyShare.atShareRoot
+              ? 'empty-file-systems.empty-file-share'
+              : 'empty-file-systems.empty-folder',
+          ),
+        ]}
+        refreshing={s.requests.refreshing}
+        onRefresh={() => dispatch(files.onRefreshRequested(folderId, true))}
       />
     )
   } else if (rows.length === 0) {
@@ -685,51 +740,63 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     )
   } else {
     body = (
-      <FlatList
-        testID="files.list"
-        ref={offsets.list as never}
-        initialScrollIndex={
-          offsets.offsetOf(folderId) > 0 ? rowIndexAt(offsets.offsetOf(folderId), rows.length) : undefined
-        }
-        scrollEventThrottle={250}
-        onScrollBeginDrag={offsets.onScrollBeginDrag}
-        onScroll={event => {
-          offsets.remember(event.nativeEvent.contentOffset.y)
-          onTabBarScroll(event)
-        }}
-        data={rows}
-        keyExtractor={item => item.id}
-        getItemLayout={(_data, index) => ({
-          length: FILE_EXPLORER_ROW_HEIGHT,
-          offset: FILE_EXPLORER_ROW_HEIGHT * index,
-          index,
-        })}
-        onEndReachedThreshold={1}
-        onEndReached={() => dispatch(files.onScrollThresholdReached(folderId))}
-        refreshControl={
-          <PullToRefreshControl
-            refreshing={s.requests.refreshing}
-            onRefresh={() => dispatch(files.onRefreshRequested(folderId, true))}
-          />
-        }
-        ListFooterComponent={s.requests.paginationInProcess ? <ListState loading /> : null}
-        renderItem={({item}) => (
-          <FileExplorerRow
-            id={item.id}
-            name={item.name ?? ''}
-            file={item}
-            {...rowViewOf(item, rowContext)}
-            isFolder={isFolderRecord(item)}
-            isShared={shared(item)}
-            trashed={Boolean(item.trashed)}
-            isSelectMode={s.selectModeVisible}
-            isSelected={s.selected.has(item.id)}
-            onPress={onRowPress}
-            onLongPress={onRowLongPress}
-            onOverflow={onOverflow}
-          />
-        )}
-      />
+      <>
+        {s.selectModeVisible ? (
+          <Pressable
+            role="button"
+            testID="files.selectAll"
+            style={styles.selectAll}
+            onPress={selectAll.press}
+          >
+            <Text style={styles.selectAllText}>{t(selectAll.selectAll ? 'deselect-all' : 'select-all')}</Text>
+          </Pressable>
+        ) : null}
+        <FlatList
+          testID="files.list"
+          ref={offsets.list as never}
+          initialScrollIndex={
+            offsets.offsetOf(folderId) > 0 ? rowIndexAt(offsets.offsetOf(folderId), rows.length) : undefined
+          }
+          scrollEventThrottle={250}
+          onScrollBeginDrag={offsets.onScrollBeginDrag}
+          onScroll={event => {
+            offsets.remember(event.nativeEvent.contentOffset.y)
+            onTabBarScroll(event)
+          }}
+          data={rows}
+          keyExtractor={item => item.id}
+          getItemLayout={(_data, index) => ({
+            length: FILE_EXPLORER_ROW_HEIGHT,
+            offset: FILE_EXPLORER_ROW_HEIGHT * index,
+            index,
+          })}
+          onEndReachedThreshold={1}
+          onEndReached={() => dispatch(files.onScrollThresholdReached(folderId))}
+          refreshControl={
+            <PullToRefreshControl
+              refreshing={s.requests.refreshing}
+              onRefresh={() => dispatch(files.onRefreshRequested(folderId, true))}
+            />
+          }
+          ListFooterComponent={s.requests.paginationInProcess ? <ListState loading /> : null}
+          renderItem={({item}) => (
+            <FileExplorerRow
+              id={item.id}
+              name={item.name ?? ''}
+              file={item}
+              {...rowViewOf(item, rowContext)}
+              isFolder={isFolderRecord(item)}
+              isShared={shared(item)}
+              trashed={Boolean(item.trashed)}
+              isSelectMode={s.selectModeVisible}
+              isSelected={s.selected.has(item.id)}
+              onPress={onRowPress}
+              onLongPress={onRowLongPress}
+              onOverflow={onOverflow}
+            />
+          )}
+        />
+      </>
     )
   }
 
@@ -817,15 +884,35 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
   )
 }
 
+type EmptyNoticeProps = {lines: string[]; refreshing: boolean; onRefresh: () => void; testID: string}
+
+/** A plain notice in place of an empty list, still pulled to refresh. */
+function EmptyNotice({lines, refreshing, onRefresh, testID}: EmptyNoticeProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={styles.notice}
+      refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      {lines.map((line, index) => (
+        <Text key={line} style={[styles.noticeText, index > 0 && styles.noticeNext]}>
+          {line}
+        </Text>
+      ))}
+    </ScrollView>
+  )
+}
+
 type FileSystemListProps = {
   list: readonly FileSystemRecord[] | null
+  refreshing: boolean
   errored: boolean
   onOpen: (fs: FileSystemRecord) => void
   onRetry: () => void
 }
 
 /** The top level of a network-storage box: its file systems. */
-function FileSystemList({list, errored, onOpen, onRetry}: FileSystemListProps) {
+function FileSystemList({list, refreshing, errored, onOpen, onRetry}: FileSystemListProps) {
   const {t} = useTranslation()
   if (errored && !list)
     return (
@@ -838,6 +925,15 @@ function FileSystemList({list, errored, onOpen, onRetry}: FileSystemListProps) {
       />
     )
   if (!list) return <ListState loading />
+  if (list.length === 0)
+    return (
+      <EmptyNotice
+        testID="files.noFileSystems"
+        lines={[t('empty-file-systems.first-line'), t('empty-file-systems.second-line')]}
+        refreshing={refreshing}
+        onRefresh={onRetry}
+      />
+    )
   return (
     <FlatList
       testID="files.fileSystems"
@@ -879,6 +975,11 @@ const styles = StyleSheet.create({
   pathText: {fontSize: 14, color: colors.gray, maxWidth: 160},
   pathCurrent: {fontWeight: '600', color: colors.darkGrey},
   actionBar: {flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.actionBar},
+  notice: {flexGrow: 1, alignItems: 'center', paddingTop: 64, paddingHorizontal: 32},
+  noticeText: {fontSize: 16, color: colors.gray, textAlign: 'center'},
+  noticeNext: {marginTop: 30},
+  selectAll: {height: 48, alignItems: 'center', justifyContent: 'center'},
+  selectAllText: {fontSize: 16, color: colors.darkGray},
   sort: {height: 38, justifyContent: 'center', paddingHorizontal: 16},
   sortText: {fontSize: 13, color: colors.gray},
   footer: {

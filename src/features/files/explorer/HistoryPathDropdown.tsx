@@ -1,7 +1,7 @@
 // The open path as a panel that slides down from the top: any entry of it is one press away.
 import {shownItemName} from '@/constants/itemNames'
 import {useCallback, useEffect, useMemo, useRef} from 'react'
-import {Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
+import {Animated, FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
@@ -15,6 +15,7 @@ import {FS_ROOT} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {useNavigator} from '@/core/ServicesContext'
 import {
+  getActiveSharedTab,
   getPrevHistoryPathScene,
   getSelectedDeviceName,
   getSelectedFileSystem,
@@ -27,6 +28,17 @@ import {
   type HistoryPathRow,
 } from '../store/historyPath'
 import {FileIcon} from './FileIcon'
+import {onGoToSharedRootFolder} from '@/constants/creators/shareTab'
+import {FILE_SYSTEM_ICON} from '@/constants/pictures'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {zarDeviceIcon} from '@/features/onboarding/pictures'
+import {
+  getHistoryPathWithInfoSBM,
+  getHistoryPathWithInfoSWM,
+  getSbmTabActive,
+  getSwmTabActive,
+} from '@/features/shared/historyPaths'
+import {unescaped} from '@/translations/unescaped'
 
 const SLIDE_MS = 300
 const CLOSE_AFTER_PRESS_MS = 300
@@ -37,7 +49,13 @@ export function HistoryPathDropdown() {
   const nav = useNavigator()
   const themeColor = useThemeName()
   const {height: windowHeight} = useWindowDimensions()
-  const rows = useSelector(getHistoryPathWithInfo)
+  const sbmTabActive = useSelector(getSbmTabActive)
+  const swmTabActive = useSelector(getSwmTabActive)
+  const activeSharedTab = String(useSelector(getActiveSharedTab) ?? '')
+  const explorerRows = useSelector(getHistoryPathWithInfo)
+  const sbmRows = useSelector(getHistoryPathWithInfoSBM)
+  const swmRows = useSelector(getHistoryPathWithInfoSWM)
+  const rows = sbmTabActive ? sbmRows : swmTabActive ? swmRows : explorerRows
   const deviceName = String(useSelector(getSelectedDeviceName) ?? '')
   const fileSystem = useSelector(getSelectedFileSystem)
   const openedFrom = useSelector(getPrevHistoryPathScene)
@@ -63,7 +81,10 @@ export function HistoryPathDropdown() {
 
   const press = (row: HistoryPathRow, index: number) => {
     if (selectMode) return
-    if (index === 0 && row.deviceId) dispatch(files.onFolderSelected(FS_ROOT, true))
+    // a pane's root, or the box above the shared-by-me pane, returns to the pane's root
+    if (row.sharedRoot || (sbmTabActive && index === 0 && row.deviceId))
+      dispatch(onGoToSharedRootFolder(activeSharedTab))
+    else if (index === 0 && row.deviceId && !swmTabActive) dispatch(files.onFolderSelected(FS_ROOT, true))
     else if (row.rootID) dispatch(fileSystems.onSelectFileSystem(fileSystem, true))
     else if (row.id) dispatch(files.onFolderSelected(row.id, true, String(openedFrom ?? '')))
     setTimeout(close, CLOSE_AFTER_PRESS_MS)
@@ -91,7 +112,19 @@ export function HistoryPathDropdown() {
             })}
             renderItem={({item, index}) => {
               const isLast = index === rows.length - 1
-              const big = index < 2
+              const big = swmTabActive ? index === 0 : index < 2
+              // the tree's lines start a row earlier on the shared-with-me path, which has no box row
+              const lineIn = swmTabActive ? index >= 1 : index >= 2
+              const lineOut = !isLast && (swmTabActive || index >= 2)
+              const name = item.sharedRoot
+                ? t(String(item.sharedRoot), {deviceName, ...unescaped})
+                : shownItemName(item.name)
+              const picture =
+                index === 0 && sbmTabActive && item.type
+                  ? zarDeviceIcon(item.type)
+                  : index === 1 && openedFrom === sceneKeys.activity
+                    ? FILE_SYSTEM_ICON
+                    : null
               return (
                 <Pressable
                   role="button"
@@ -100,12 +133,16 @@ export function HistoryPathDropdown() {
                   style={[styles.row, selectMode && !isLast && styles.dimmed]}
                   onPress={() => press(item, index)}
                 >
-                  {index >= 2 ? <View style={[styles.line, styles.lineIn]} /> : null}
+                  {lineIn ? <View style={[styles.line, styles.lineIn]} /> : null}
                   <View style={big ? styles.bigIcon : styles.smallIcon}>
-                    <FileIcon mimeType={FOLDER_MIME_TYPE} size={big ? 36 : 18} />
+                    {picture ? (
+                      <Image source={{uri: picture}} style={big ? styles.bigPicture : styles.smallPicture} />
+                    ) : (
+                      <FileIcon mimeType={FOLDER_MIME_TYPE} size={big ? 36 : 18} />
+                    )}
                   </View>
                   <Text numberOfLines={1} style={[styles.name, isLast && styles.current]}>
-                    {shownItemName(item.name)}
+                    {name}
                   </Text>
                   {isLast ? (
                     <Animated.Image
@@ -114,7 +151,7 @@ export function HistoryPathDropdown() {
                       testID="files.historyPath.current"
                     />
                   ) : null}
-                  {index >= 2 && !isLast ? <View style={[styles.line, styles.lineOut]} /> : null}
+                  {lineOut ? <View style={[styles.line, styles.lineOut]} /> : null}
                 </Pressable>
               )
             }}
@@ -150,6 +187,8 @@ const styles = StyleSheet.create({
   name: {flex: 1, marginLeft: 12, fontSize: 18, color: colors.darkGrey},
   current: {fontWeight: '600'},
   check: {width: 24, height: 24},
+  bigPicture: {width: 41, height: 36, resizeMode: 'contain'},
+  smallPicture: {width: 20, height: 18, resizeMode: 'contain'},
   line: {position: 'absolute', left: 33, width: 1, height: 15, backgroundColor: colors.borderGrey},
   lineIn: {top: 0},
   lineOut: {bottom: 0},

@@ -30,7 +30,11 @@ import {
   getAlbumsAvailable,
   getSelectModeVisible,
   getSelectedFileIds,
+  getSelectedFileSystem,
+  getIsMultiSortAvailable,
 } from '@/state/selectors/stateSelectors'
+import {readPath} from '@/state/selectors/readPath'
+import {FILE_PERMISSION} from '@/constants/permissions'
 import {deviceState} from '@/features/search/selectors'
 import type {FileSystemRecord} from '../operations/fileSystemsSlice'
 import type {FilesState} from '../store/filesSlice'
@@ -96,6 +100,17 @@ export const getIsExplorerPullToastShown = (state: RootState): boolean =>
   !getSearchActiveState(state) &&
   getSelectedDeviceConnectionStatus(state) !== false
 
+/** zar: the chosen share is read-only for the user, and whether its root is the folder on show. */
+export const getReadOnlyShare = createAppSelector(
+  [getSelectedFileSystem, getFilesHistory],
+  (fileSystem, history) => {
+    const permValue = readPath(fileSystem, 'permValue')
+    if (permValue !== FILE_PERMISSION.READ_1) return null
+    const path = history as HistoryState
+    return {atShareRoot: path.last() === readPath(fileSystem, 'rootID')}
+  },
+)
+
 export const explorerSelector = createStructuredSelector(
   {
     ...deviceState,
@@ -128,6 +143,8 @@ export const explorerSelector = createStructuredSelector(
     pullToRefreshToast: getIsExplorerPullToastShown,
     device: getDeviceAddresses,
     fileSystemsErrored: (state: RootState) => Boolean(getFileSystemsErrored(state)),
+    readOnlyShare: getReadOnlyShare,
+    isMultiSortAvailable: (state: RootState) => getIsMultiSortAvailable(state) === true,
   },
   createAppSelector,
 )

@@ -22,6 +22,8 @@ export type HistoryPathRow = {
   deviceId?: string
   rootID?: string
   type?: string
+  /** a share-tab pane's root, named by that pane's text */
+  sharedRoot?: string
   [field: string]: unknown
 }
 

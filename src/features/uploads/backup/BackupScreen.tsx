@@ -1,8 +1,8 @@
 // The backup settings: the main switch, cellular data, and where the backup goes. The page only
 // dispatches; the backup tasks store the choices and tell the transfer module.
-import {useEffect, useMemo, useState} from 'react'
+import {useCallback, useEffect, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native'
+import {AppState, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -18,9 +18,14 @@ import type {RootState} from '@/state/rootReducer'
 import {getApprovedDevices, getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
 import {readPath} from '@/state/selectors/readPath'
-import {getThemeColor, getUseCellDataSettings} from '@/state/selectors/stateSelectors'
+import {
+  getCameraAutoBackupFolders,
+  getThemeColor,
+  getUseCellDataSettings,
+} from '@/state/selectors/stateSelectors'
 import {getAutoBackupSettings, getCameraDeviceIdAutoBackupTo} from '../selectors'
 import {BackupLocationFlow} from './BackupLocationFlow'
+import {foundFoldersOf, getBackupFolders, type ChosenFolders} from './folderSummary'
 import {getBackupLocationInputs} from './selectors'
 import {switchThrottle} from './switchThrottle'
 
@@ -41,6 +46,29 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
   const [isBackupLoading, setBackupLoading] = useState(false)
   const location = useSelector(getBackupLocationInputs)
   const throttle = useMemo(() => switchThrottle(setDisabled), [])
+  const chosenFolders = useSelector(getCameraAutoBackupFolders) as {toJS?: () => unknown} | undefined
+  const [foldersFound, setFoldersFound] = useState<ReadonlyMap<string, string>>(new Map())
+  const isAndroid = platform.os.isAndroid
+  // what the phone still holds, asked again on each return to the foreground; a failure keeps the last
+  const foldersRefresh = useCallback(() => {
+    if (!isAndroid || !isBackupEnabled) return
+    platform.transfer.getAutoBackupFolders().then(
+      found => setFoldersFound(foundFoldersOf(found)),
+      () => undefined,
+    )
+  }, [isAndroid, isBackupEnabled, platform])
+  useEffect(() => {
+    foldersRefresh()
+    if (!isAndroid) return
+    const subscription = AppState.addEventListener('change', next => next === 'active' && foldersRefresh())
+    return () => subscription.remove()
+  }, [foldersRefresh, isAndroid])
+  const folderSummary = getBackupFolders(
+    isBackupEnabled,
+    (chosenFolders?.toJS?.() ?? {}) as ChosenFolders,
+    foldersFound,
+    key => t(key),
+  )
   useEffect(() => () => throttle.stop(), [throttle])
   const productName = DEFAULT_DEVICE_NAME
   const destinationName = String(
@@ -190,6 +218,22 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
           />
         </View>
         <Text style={styles.description}>{t('auto-camera-backup-description', {productName})}</Text>
+        {isAndroid ? (
+          <Pressable
+            role="button"
+            disabled={disabled || !isBackupEnabled}
+            onPress={() => nav.navToScene(sceneKeys.autoBackupFolders)}
+            style={[styles.row, (disabled || !isBackupEnabled) && styles.dimmed]}
+            testID="backup.folders"
+          >
+            <View style={styles.folders}>
+              <Text style={styles.label}>{t('backup-other-folders')}</Text>
+              <Text style={styles.value} testID="backup.folders.summary">
+                {folderSummary}
+              </Text>
+            </View>
+          </Pressable>
+        ) : null}
         <View style={styles.row}>
           <Text style={styles.label}>{t('use-cellural-data')}</Text>
           <Switch
@@ -235,5 +279,6 @@ const styles = StyleSheet.create({
   value: {fontSize: 14, color: '#52606d'},
   description: {paddingHorizontal: 16, color: '#52606d'},
   dimmed: {opacity: 0.5},
+  folders: {flexShrink: 1, gap: 4},
   warning: {color: '#c62828'},
 })

@@ -10,7 +10,8 @@ import {makeOs} from '@/platform/os'
 import {fakeTransfer} from '@/platform/transfer/fake'
 import {makeTestStore} from '@/testing/testStore'
 import {AutoBackupCardContainer} from './AutoBackupCardContainer'
-import {CARD, cardStateOf, emptyProgress, isTakenIn, takeIn} from './cardModel'
+import {AutoBackupCard} from './AutoBackupCard'
+import {accessChangeOf, CARD, cardStateOf, emptyProgress, isTakenIn, takeIn} from './cardModel'
 
 beforeAll(() => initTranslations())
 
@@ -62,6 +63,44 @@ describe('the card state', () => {
     const before = takeIn(emptyProgress(), {...running, ImagesLeft: 3}, false).progress
     expect(isTakenIn(before, {...running, ImagesLeft: 2}, false)).toBe(false)
     expect(isTakenIn(before, {...running, ImagesLeft: 0, isCompleted: true}, false)).toBe(true)
+  })
+})
+
+describe('what a record tells the store of access to the backup folder', () => {
+  const held = (record: object) => takeIn(emptyProgress(), {...running, ...record}, false).progress
+  it.each([
+    ['a first denial', {}, {isAccessDenied: true}, false, 'denied'],
+    ['a denial the store knows', {isAccessDenied: true}, {isAccessDenied: true}, true, null],
+    ['the root went', {}, {isRootNotFound: true}, false, 'denied'],
+    ['the root came back', {isRootNotFound: true}, {}, true, 'enabled'],
+    ['nothing new', {}, {ImagesLeft: 1}, false, null],
+  ] as const)('%s', (_name, before, record, storeDenied, want) =>
+    expect(accessChangeOf(held(before), {...running, ...record}, storeDenied)).toBe(want),
+  )
+})
+
+describe('the read-only card', () => {
+  it('says the folder cannot be written, and a tap asks for the explanation', () => {
+    const onReadOnlyPress = vi.fn()
+    render(
+      <AutoBackupCard
+        state={CARD.BACKING_UP}
+        progress={takeIn(emptyProgress(), {...running, ImagesLeft: 2}, false).progress}
+        isAutoBackupEnabled
+        readOnly
+        onReadOnlyPress={onReadOnlyPress}
+        isOnline
+        isIOS={false}
+        pausing={false}
+        resuming={false}
+        onTurnOn={vi.fn()}
+        onPress={vi.fn()}
+        onPauseToggle={vi.fn()}
+      />,
+    )
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    fireEvent.click(screen.getByTestId('backupCard.readOnly'))
+    expect(onReadOnlyPress).toHaveBeenCalledOnce()
   })
 })
 

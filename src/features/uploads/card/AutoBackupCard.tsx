@@ -5,12 +5,16 @@ import {ActivityIndicator, Image, Pressable, StyleSheet, Switch, Text, View} fro
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {SYNCING_THUMBNAIL_ID} from '@/platform/transfer'
+import {placeholderPictures} from '@/components/placeholders/pictures'
 import {CARD, type CardProgress, type CardState} from './cardModel'
 
 export type AutoBackupCardProps = {
   state: CardState
   progress: CardProgress
   isAutoBackupEnabled: boolean | null
+  /** zar: the box may not be written at the backup folder, or that folder is gone */
+  readOnly?: boolean
+  onReadOnlyPress?: () => void
   isOnline: boolean
   isIOS: boolean
   pausing: boolean
@@ -65,6 +69,19 @@ export function AutoBackupCard(props: AutoBackupCardProps) {
   // paused on a box that is not full still reads as a run in progress
   const drawn = paused ? CARD.BACKING_UP : props.state
   const heading = headingOf(drawn, progress, isOnline, isIOS, t as never)
+
+  if (props.readOnly)
+    return (
+      <Pressable
+        role="button"
+        style={[styles.card, styles.readOnly]}
+        onPress={props.onReadOnlyPress}
+        testID="backupCard.readOnly"
+      >
+        <Image source={placeholderPictures.error} style={styles.errorPicture} aria-hidden />
+        <Text style={styles.heading}>{t('backup-read-only-error-message')}</Text>
+      </Pressable>
+    )
 
   if (props.isAutoBackupEnabled === false)
     return (
@@ -162,4 +179,6 @@ const styles = StyleSheet.create({
   thumbnail: {width: 32, height: 32, backgroundColor: '#dde3ea'},
   mark: {fontSize: 18},
   link: {color: '#1a73e8'},
+  readOnly: {flexDirection: 'row', alignItems: 'center'},
+  errorPicture: {width: 32, height: 32},
 })

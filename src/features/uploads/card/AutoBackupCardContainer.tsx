@@ -23,11 +23,12 @@ import {
   getAutoBackupSettings,
   getBreadcrumbsAutoBackupCardIsEnabled,
   getCameraDeviceIdAutoBackupTo,
+  getIsBackupAccessDeniedError,
   getIsErrorStateWasShown,
   getIsStarted,
 } from '../selectors'
 import {AutoBackupCard} from './AutoBackupCard'
-import {cardStateOf, emptyProgress, isTakenIn, takeIn, type CardProgress} from './cardModel'
+import {accessChangeOf, cardStateOf, emptyProgress, isTakenIn, takeIn, type CardProgress} from './cardModel'
 
 const single = new WeakMap<TransferManager, Subscription>()
 
@@ -73,6 +74,11 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
     (record: BackupProgressEvent) => {
       const old = held.current
       if (!isTakenIn(old, record, seen.current)) return
+      if (IS_ZAR) {
+        const change = accessChangeOf(old, record, getIsBackupAccessDeniedError(store.getState()) === true)
+        if (change === 'denied') dispatch(backupActions.onSetBackupFolderAccessDenied())
+        if (change === 'enabled') dispatch(backupActions.onSetBackupFolderAccessEnabled())
+      }
       const intake = takeIn(old, record, Boolean(getIsStarted(store.getState())))
       if (intake.forward) dispatch(autoBackupNotification.onAutoBackupProgress(record))
       if (intake.completed) dispatch(autoBackupNotification.onAutoBackupCompleteReceived())
@@ -160,6 +166,30 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
     if (state === 'BACKUP_COMPLETE_WITH_ERRORS') dispatch(backupActions.onErrorStateWasShown(true))
   }
 
+  const storeDenied = useSelector(getIsBackupAccessDeniedError) === true
+  const readOnly = IS_ZAR && (Boolean(progress.isAccessDenied) || storeDenied)
+  const explainReadOnly = () => {
+    const rootGone = Boolean(progress.isRootNotFound)
+    showAppAlert(
+      {
+        title: t('backup-read-only-alert-title'),
+        message: t(rootGone ? 'backup-root-not-found-alert-message' : 'backup-read-only-alert-message'),
+        approveLabel: t('ok'),
+        noCancelButton: true,
+        // a root that is gone leaves nothing to back up into: backup stops until a new share is chosen
+        action: rootGone
+          ? () => {
+              dispatch(backupActions.onSetBackupFolderAccessEnabled())
+              dispatch(backupActions.onAutoBackupSet(false))
+              held.current = emptyProgress()
+              setProgress(held.current)
+            }
+          : undefined,
+      },
+      alertScope(),
+    )
+  }
+
   const togglePause = () => {
     setTimeout(() => (paused ? setResuming(true) : setPausing(true)), 0)
     void transfer.toggleBackupPaused(!progress.isPaused)
@@ -170,6 +200,8 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
       state={state}
       progress={progress}
       isAutoBackupEnabled={isAutoBackupEnabled}
+      readOnly={readOnly}
+      onReadOnlyPress={explainReadOnly}
       isOnline={isOnline}
       isIOS={os.isIOS}
       pausing={pausing}

@@ -110,3 +110,17 @@ export function cardStateOf(progress: CardProgress, inputs: CardInputs): CardSta
   }
   return CARD.PREPARING_BACKUP
 }
+
+/**
+ * zar: whether a record changes what the store knows of the backup folder's access. A denial the
+ * store has not heard of, or a root that went or came back, is told; anything else is not.
+ */
+export function accessChangeOf(
+  old: CardProgress,
+  record: BackupProgressEvent,
+  storeDenied: boolean,
+): 'denied' | 'enabled' | null {
+  const rootChanged = Boolean(record.isRootNotFound) !== Boolean(old.isRootNotFound)
+  if (!(record.isAccessDenied && !storeDenied) && !rootChanged) return null
+  return record.isAccessDenied || record.isRootNotFound ? 'denied' : 'enabled'
+}

@@ -1,0 +1,45 @@
+// Android: the backup page's row of further phone folders, and the summary of those chosen.
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {reachTabs} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PLATFORM_OS: 'android'})])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/backup-${name}.png`})
+    : undefined
+
+describe('the backup page on Android', () => {
+  it('sums up the folders chosen besides the camera roll, and none while backup is off', async () => {
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await page.evaluate(() => (location.hash = '#/backup'))
+    const backup = page.getByTestId('backup')
+    const summary = backup.getByTestId('backup.folders.summary')
+    await expect.poll(() => summary.textContent()).toBe('No folders yet')
+    expect(await backup.getByTestId('backup.folders').getAttribute('aria-disabled')).toBe('true')
+    await shot(page, 'off')
+
+    // turned on, the folder page comes first; one folder chosen there
+    await backup.getByTestId('backup.switch').click()
+    const folders = page.getByTestId('autoBackupFolders')
+    const first = folders.getByRole('switch').first()
+    await first.waitFor({timeout: 15_000})
+    const title = await first.getAttribute('aria-label')
+    await first.click()
+    await folders.getByTestId('backup-folders-continue').click()
+    await folders.waitFor({state: 'detached'})
+    await expect.poll(() => summary.textContent(), {timeout: 10_000}).toBe(`Internal storage / ${title}`)
+    await shot(page, 'on')
+  }, 120_000)
+})
