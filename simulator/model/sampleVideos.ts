@@ -1,13 +1,44 @@
-// The few real videos the box plays back: every video of the library streams one of them, so a
-// player in a browser has frames to show. They were made once by scripts/make-sample-videos.sh.
+// The few real videos the box and the phone play back: short pans over painted scenes, in the
+// shapes the libraries' videos have, so a player has frames to show that fill its frame. They were
+// made once by scripts/make-sample-videos.ts and are kept in the repository.
 import {readFileSync} from 'node:fs'
 import {fileURLToPath} from 'node:url'
+import type {Scene} from './pictures'
 
-export type SampleVideo = {name: string; mimeType: string; width: number; height: number; duration: number}
+export type SampleVideo = {
+  name: string
+  mimeType: string
+  width: number
+  height: number
+  duration: number
+  /** What the clip pans over, left to right; its middle is the still a thumbnail shows. */
+  scene: Scene
+}
+
+// the scene is a quarter wider than the frame: the pan's room
+const wide = (name: string, seed: string, duration: number): SampleVideo => ({
+  name,
+  mimeType: 'video/webm',
+  width: 640,
+  height: 360,
+  duration,
+  scene: {seed, width: 800, height: 360, date: ''},
+})
+const tall = (name: string, seed: string, duration: number): SampleVideo => ({
+  name,
+  mimeType: 'video/webm',
+  width: 360,
+  height: 640,
+  duration,
+  scene: {seed, width: 450, height: 640, date: ''},
+})
 
 export const SAMPLE_VIDEOS: readonly SampleVideo[] = [
-  {name: 'sample-a', mimeType: 'video/webm', width: 320, height: 240, duration: 6},
-  {name: 'sample-b', mimeType: 'video/webm', width: 426, height: 240, duration: 9},
+  wide('wide-a', 'clip|0', 6),
+  wide('wide-b', 'clip|6', 9),
+  wide('wide-c', 'clip|12', 12),
+  tall('tall-a', 'clip|7', 6),
+  tall('tall-b', 'clip|14', 9),
 ]
 
 const loaded = new Map<string, Buffer>()
@@ -21,16 +52,31 @@ export function sampleBytes(sample: SampleVideo): Buffer {
   return bytes
 }
 
-/** The sample a video streams: the same one for the same name, from start to start. */
-export function sampleFor(seed: string): SampleVideo {
+const isTall = (size: {width: number; height: number}) => size.height > size.width
+
+/** The sample a video streams: the same one for the same name, from start to start, in its shape. */
+export function sampleFor(seed: string, tallFrame = false): SampleVideo {
   let sum = 0
   for (const char of seed) sum = (sum * 31 + char.charCodeAt(0)) >>> 0
-  return SAMPLE_VIDEOS[sum % SAMPLE_VIDEOS.length]
+  const shaped = SAMPLE_VIDEOS.filter(sample => isTall(sample) === tallFrame)
+  return shaped[sum % shaped.length]
 }
 
-/** The sample a video's record stands for: the one of its length, so stream and record agree. */
-export function sampleOfRecord(name: string, duration: number | undefined): SampleVideo {
-  return SAMPLE_VIDEOS.find(sample => sample.duration === duration) ?? sampleFor(name)
+/**
+ * The sample a video's record stands for: the one of its length and shape, so stream and record
+ * agree; a length no sample of that shape has still keeps its length rather than its shape.
+ */
+export function sampleOfRecord(
+  name: string,
+  duration: number | undefined,
+  size: {width: number; height: number} = {width: 16, height: 9},
+): SampleVideo {
+  const tallFrame = isTall(size)
+  return (
+    SAMPLE_VIDEOS.find(sample => sample.duration === duration && isTall(sample) === tallFrame) ??
+    SAMPLE_VIDEOS.find(sample => sample.duration === duration) ??
+    sampleFor(name, tallFrame)
+  )
 }
 
 const DURATION_ID = Buffer.from([0x44, 0x89])

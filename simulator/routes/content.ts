@@ -62,7 +62,7 @@ const standInBytes = (file: SimFile): Bytes => ({
 
 /** The sample a video plays: real frames, whatever size the record claims. */
 function sampleOf(file: SimFile): {bytes: Bytes; mimeType: string} {
-  const sample = sampleOfRecord(file.name, file.video?.duration)
+  const sample = sampleOfRecord(file.name, file.video?.duration, dimensionsOf(file))
   const whole = sampleBytes(sample)
   return {
     bytes: {total: whole.length, read: (start, end) => whole.subarray(start, end + 1)},
