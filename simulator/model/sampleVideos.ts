@@ -102,3 +102,70 @@ export function webmSeconds(head: Buffer): number | undefined {
   const seconds = (ticks * nanosPerTick) / 1e9
   return Number.isFinite(seconds) && seconds > 0 ? seconds : undefined
 }
+
+const UNKNOWN_SIZE = 0xff
+
+/** An EBML number (an id keeps its marker bit, a size drops it); undefined past the bytes. */
+function vint(bytes: Buffer, at: number, keepMarker: boolean): {value: number; length: number} | undefined {
+  const first = bytes[at]
+  if (first === undefined || first === 0) return undefined
+  const length = Math.clz32(first) - 23
+  if (at + length > bytes.length) return undefined
+  let value = keepMarker ? first : first & (UNKNOWN_SIZE >> length)
+  let unknown = value === UNKNOWN_SIZE >> length
+  for (let i = 1; i < length; i++) {
+    value = value * 256 + bytes[at + i]
+    unknown &&= bytes[at + i] === UNKNOWN_SIZE
+  }
+  return {value: unknown && !keepMarker ? Number.POSITIVE_INFINITY : value, length}
+}
+
+/** The bytes of the first element along the path of ids, looking into the given bytes only. */
+function elementAt(bytes: Buffer, path: readonly number[]): Buffer | undefined {
+  let at = 0
+  let end = bytes.length
+  for (let depth = 0; depth < path.length;) {
+    const id = vint(bytes, at, true)
+    const size = id && vint(bytes, at + id.length, false)
+    if (!id || !size) return undefined
+    const start = at + id.length + size.length
+    const stop = Math.min(end, start + size.value)
+    if (id.value === path[depth]) {
+      depth += 1
+      if (depth === path.length) return bytes.subarray(start, stop)
+      at = start
+      end = stop
+    } else if (!Number.isFinite(size.value)) return undefined
+    else at = stop
+    if (at >= end) return undefined
+  }
+  return undefined
+}
+
+const SEGMENT = 0x18538067
+const TRACKS = 0x1654ae6b
+const TRACK_ENTRY = 0xae
+const VIDEO = 0xe0
+const PIXEL_WIDTH = 0xb0
+const PIXEL_HEIGHT = 0xba
+
+/** The frame size a WebM file's first track gives, from its first bytes; undefined without one. */
+export function webmFacts(head: Buffer): {width: number; height: number} | undefined {
+  if (head.length < 4 || head.readUInt32BE(0) !== 0x1a45dfa3) return undefined
+  const video = elementAt(head.subarray(skipHeader(head)), [SEGMENT, TRACKS, TRACK_ENTRY, VIDEO])
+  if (!video) return undefined
+  const number = (id: number) => {
+    const element = elementAt(video, [id])
+    return element && element.length > 0 && element.length <= 6 ? element.readUIntBE(0, element.length) : 0
+  }
+  const width = number(PIXEL_WIDTH)
+  const height = number(PIXEL_HEIGHT)
+  return width > 0 && height > 0 ? {width, height} : undefined
+}
+
+/** Where the EBML header ends and the segment begins. */
+function skipHeader(head: Buffer): number {
+  const id = vint(head, 0, true)!
+  const size = vint(head, id.length, false)
+  return size ? id.length + size.length + size.value : head.length
+}

@@ -4,7 +4,7 @@
 import {join} from 'node:path'
 import {sendJson, type Router} from '../http'
 import {isFolder} from '../model/library'
-import {webmSeconds} from '../model/sampleVideos'
+import {webmFacts, webmSeconds} from '../model/sampleVideos'
 import {jpegSize, uploadStore} from '../model/uploadStore'
 import type {RouteContext} from '../server'
 import {notFound} from './boxHttp'
@@ -32,7 +32,7 @@ export function uploadRoutes(router: Router, {box, data}: RouteContext) {
     const media = file.mimeType.startsWith('image/')
       ? (jpegSize(received.head) ?? {width: 1, height: 1})
       : file.mimeType.startsWith('video/')
-        ? {width: 1280, height: 720, duration: webmSeconds(received.head)}
+        ? {...(webmFacts(received.head) ?? {width: 1280, height: 720}), duration: webmSeconds(received.head)}
         : undefined
     sendJson(res, 200, box.library.contentStored(file.id, received.size, media))
   })
