@@ -221,3 +221,13 @@ export async function saveOwnMedia(dir: string, name: unknown, body: IncomingMes
     await rm(aside, {force: true})
   }
 }
+
+/** What a start prints about the person's own media: where they are, how many, what was left out. */
+export async function ownMediaLines(dataDir: string, simulatorUrl: string): Promise<string[]> {
+  const dir = join(dataDir, OWN_MEDIA_FOLDER)
+  const {files, skipped} = await scanOwnMedia(dir)
+  return [
+    `phone media:  ${files.length} of your own in ${dir}/ (add more there or at ${simulatorUrl}/phone/add)`,
+    ...skipped.map(entry => `              left out: ${entry.name} (${entry.why})`),
+  ]
+}
