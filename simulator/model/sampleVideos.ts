@@ -2,6 +2,7 @@
 // shapes the libraries' videos have, so a player has frames to show that fill its frame. They were
 // made once by scripts/make-sample-videos.ts and are kept in the repository.
 import {readFileSync} from 'node:fs'
+import {dirname, join} from 'node:path'
 import {fileURLToPath} from 'node:url'
 import type {Scene} from './pictures'
 
@@ -42,11 +43,15 @@ export const SAMPLE_VIDEOS: readonly SampleVideo[] = [
 ]
 
 const loaded = new Map<string, Buffer>()
+// the fixtures beside this module; a test's bundler may give the module an address that is no file
+const FIXTURES = import.meta.url.startsWith('file:')
+  ? join(dirname(fileURLToPath(import.meta.url)), '../fixtures/videos')
+  : join(process.cwd(), 'simulator/fixtures/videos')
 
 export function sampleBytes(sample: SampleVideo): Buffer {
   let bytes = loaded.get(sample.name)
   if (!bytes) {
-    bytes = readFileSync(fileURLToPath(new URL(`../fixtures/videos/${sample.name}.webm`, import.meta.url)))
+    bytes = readFileSync(join(FIXTURES, `${sample.name}.webm`))
     loaded.set(sample.name, bytes)
   }
   return bytes
