@@ -35,9 +35,9 @@ export const PHONE_ALBUMS: readonly PhoneAlbum[] = [
 ]
 
 // the size a phone screen shows whole; larger paintings only cost the backup time
-const WIDE_PHOTO = {width: 800, height: 600}
-const TALL_PHOTO = {width: 600, height: 800}
-const SCREENSHOT = {width: 540, height: 1170}
+const WIDE_PHOTO = {width: 640, height: 480}
+const TALL_PHOTO = {width: 480, height: 640}
+const SCREENSHOT = {width: 432, height: 936}
 /** The still a picker cell draws. */
 export const STILL_SIDE = 320
 /**

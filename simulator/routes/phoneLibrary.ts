@@ -28,7 +28,7 @@ const MAX_RECORD_BODY = 16 * 1024
 const RESCAN_MS = 1000
 
 async function sendAsset(library: PhoneLibrary, res: ServerResponse, asset: PhoneAsset, method: string) {
-  const content = await library.content(asset)
+  // the size is the record's, so the answer starts at once, before a photo is painted
   res.writeHead(200, {
     'Content-Type': asset.mimeType,
     'Content-Length': asset.size,
@@ -37,6 +37,7 @@ async function sendAsset(library: PhoneLibrary, res: ServerResponse, asset: Phon
     Vary: 'Origin',
   })
   if (method === 'HEAD') return void res.end()
+  const content = await library.content(asset)
   if ('path' in content) {
     // a file changed since the scan still ends where the record says
     const file = createReadStream(content.path, {start: 0, end: asset.size - 1})
