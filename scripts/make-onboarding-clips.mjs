@@ -10,6 +10,10 @@ import {chromium} from 'playwright-core'
 
 const W = 240
 const H = 320
+// the player's frame on a phone is the window's width by 70% of 55% of its height, near 6:5: the
+// drawing keeps its W × H middle and its ground runs out to the sides, so the clip fills the frame
+const FRAME_W = 384
+const SIDE = (FRAME_W - W) / 2
 const FPS = 15
 const SECONDS = 3
 const out = join(dirname(fileURLToPath(import.meta.url)), '../src/assets/oru-onboarding-videos')
@@ -133,14 +137,14 @@ const drawer = () => {
     },
   }
   window.draw = (n, p) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
-    `<rect width="${W}" height="${H}" fill="${ground}"/>${clips[n](p)}</svg>`
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${FRAME_W}" height="${H}" viewBox="${-SIDE} 0 ${FRAME_W} ${H}">` +
+    `<rect x="${-SIDE}" width="${FRAME_W}" height="${H}" fill="${ground}"/>${clips[n](p)}</svg>`
 }
 
 const browser = await chromium.launch({executablePath: process.env.CHROMIUM_PATH || 'chromium'})
-const page = await browser.newPage({viewport: {width: W, height: H}})
+const page = await browser.newPage({viewport: {width: FRAME_W, height: H}})
 await page.setContent(
-  `<body style="margin:0"><div id="c"></div><script>const W=${W},H=${H};(${drawer})()</script>`,
+  `<body style="margin:0"><div id="c"></div><script>const W=${W},H=${H},FRAME_W=${FRAME_W},SIDE=${SIDE};(${drawer})()</script>`,
 )
 const frames = FPS * SECONDS
 for (let n = 1; n <= 5; n++) {

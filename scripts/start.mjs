@@ -62,6 +62,8 @@ const app = await startOrExplain(appListener, async () => {
 console.log(`\nsimulator:    ${sim.url}`)
 console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
 console.log(`control:      ${sim.url}/__control/ (header x-control-secret: ${sim.controlSecret})`)
+const {ownMediaLines} = await import('../simulator/model/ownMedia.ts')
+for (const line of await ownMediaLines(sim.data.dir, sim.url)) console.log(line)
 console.log(`\nOpen ${app.url} in a browser (a phone-sized window suits it best). Ctrl+C stops.\n`)
 
 const stop = async () => {

@@ -2,6 +2,7 @@ import {addOwnBoxes} from './network/ownBoxes'
 import {addFriendBox} from './network/friendBox'
 import {addDemoNeighbours} from './network/neighbours'
 import {startSimulator} from './server'
+import {ownMediaLines} from './model/ownMedia'
 
 // Run on its own: `npx tsx simulator/main.ts`. `npm start` starts it beside the app.
 const host = process.env.SIMULATOR_HOST ?? '127.0.0.1'
@@ -16,6 +17,7 @@ console.log(`simulator: ${sim.url}`)
 console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
 console.log(`control:      ${sim.url}/__control/ (header x-control-secret: ${sim.controlSecret})`)
 console.log('              POST box/power {"on": true} plugs a shut-down box in again')
+for (const line of await ownMediaLines(sim.data.dir, sim.url)) console.log(line)
 
 await addDemoNeighbours(sim.network.neighbours, Number(process.env.SIM_NEIGHBOURS ?? 0))
 

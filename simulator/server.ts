@@ -403,6 +403,10 @@ export async function startSimulator({
     if (wait > 0) await new Promise(resolve => setTimeout(resolve, wait))
     const canned = control.takeAnswer(listener, method, path)
     if (canned) {
+      // the body is read first, as the routes read it, so a sender still writing hears the answer
+      // rather than a cut connection
+      if (!req.readableEnded)
+        await new Promise(resolve => req.once('end', resolve).once('close', resolve).resume())
       sendCanned(res, canned)
       return
     }

@@ -253,7 +253,7 @@ export class Library {
         const [width, height] = pick(random, VIDEO_SIZES)
         // the length of the sample it streams, so a player reaches the end where the record says
         random()
-        const duration = sampleFor(`VID_${number}.mp4`).duration
+        const duration = sampleFor(`VID_${number}.mp4`, height > width).duration
         const bitRate = 4_000_000 + Math.floor(random() * 8_000_000)
         this.put({
           ...this.plainFile(

@@ -1,8 +1,13 @@
-// The phone's own photo library, as the app's camera-roll layer reads it: a few albums of fixture
-// photos and videos, newest first, with stable ids. It is the phone's, not the box's, so nothing of
-// it is kept in the data folder; tests and the demo add assets through its routes.
-import {encodeJpeg} from './jpeg'
-import {videoBytes} from './pictures'
+// The phone's own photo library, as the app's camera-roll layer reads it: a few albums of painted
+// photos and real short clips with the phone's own dates, then whatever the person put into the
+// own-media folder, newest first, with stable ids. The painted part is the phone's, not the box's:
+// only its pictures are kept in the data folder, as a cache; tests and the demo add assets through
+// its routes.
+import {createHash} from 'node:crypto'
+import type {SimFile} from './library'
+import type {OwnFile} from './ownMedia'
+import type {PictureStore} from './pictureStore'
+import {sampleBytes, sampleFor, type SampleVideo} from './sampleVideos'
 
 export type PhoneAsset = {
   id: string
@@ -29,81 +34,184 @@ export const PHONE_ALBUMS: readonly PhoneAlbum[] = [
   {id: 'downloads', title: 'Download', path: '/storage/emulated/0/Download'},
 ]
 
-const PHOTO_SIZE = {width: 480, height: 360}
+// the size a phone screen shows whole; larger paintings only cost the backup time
+const WIDE_PHOTO = {width: 640, height: 480}
+const TALL_PHOTO = {width: 480, height: 640}
+const SCREENSHOT = {width: 432, height: 936}
+/** The still a picker cell draws. */
+export const STILL_SIDE = 320
+/**
+ * A painted photo weighs about what a phone's does; the painting itself is smaller (below half of
+ * this at its size), and the rest is padding after its end, which every decoder skips.
+ */
+const PHOTO_BYTES = {least: 300_000, spread: 500_000}
 const DAY = 86_400
 
-/** A picture of its own colour per asset, so two thumbnails are told apart at a glance. */
-function paintAsset(seed: string, width: number) {
-  let hash = 0
-  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
-  const [r, g, b] = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff]
-  return (y0: number, rows: number, band: Uint8Array) => {
-    for (let y = 0; y < rows; y++)
-      for (let x = 0; x < width; x++) {
-        const at = (y * width + x) * 3
-        const shade = ((x + y0 + y) >> 4) & 1 ? 40 : 0
-        band[at] = (r + shade) & 0xff
-        band[at + 1] = (g + x / 4) & 0xff
-        band[at + 2] = (b + (y0 + y) / 4) & 0xff
-      }
+/** Where an asset's bytes come from. */
+type Source =
+  /** `look` names the scene: the same for the same place in the library, whatever the time. */
+  | {kind: 'painted'; look: string}
+  | {kind: 'clip'; sample: SampleVideo}
+  | {kind: 'own'; file: OwnFile}
+  /** An app saved these into the library: they replace the asset's own. */
+  | {kind: 'saved'; bytes: Buffer}
+
+/** A phone camera's name for a shot at that time: IMG_20261229_101500.jpg. */
+export function cameraName(prefix: 'IMG' | 'VID' | 'Screenshot', seconds: number, extension: string) {
+  const [date, time] = new Date(seconds * 1000).toISOString().split('T')
+  return `${prefix}_${date.replace(/-/g, '')}_${time.slice(0, 8).replace(/:/g, '')}.${extension}`
+}
+
+const declaredPhotoBytes = (seed: string) =>
+  PHOTO_BYTES.least + (createHash('sha1').update(seed).digest().readUInt32BE(0) % PHOTO_BYTES.spread)
+
+/** The record the box's painter takes: the asset's name and shape, dated by the phone. */
+function paintable(asset: PhoneAsset, source: Source): SimFile {
+  const date = new Date(asset.creationDate * 1000).toISOString()
+  const sample = source.kind === 'clip' ? source.sample : undefined
+  const video = sample && {...sample, date, videoCodec: 'vp8', audioCodec: '', frameRate: 25, bitRate: 0}
+  return {
+    id: asset.id,
+    parentID: '',
+    name: source.kind === 'painted' ? source.look : asset.fileName,
+    mimeType: sample?.mimeType ?? 'image/jpeg',
+    extension: '',
+    size: asset.size,
+    cTime: date,
+    mTime: date,
+    eTag: '',
+    publiclyShared: false,
+    image: {width: asset.width, height: asset.height, orientation: 1, date},
+    ...(video ? {video} : {}),
   }
 }
 
+// paintings shared by every library of this process: a test suite starts many phones, each with
+// the same photos (the date stamp changes once a day), and painting them is most of a backup's time
+const PAINTED_HELD = 64
+const painted = new Map<string, Promise<Buffer>>()
+
+function paint(pictures: PictureStore, file: SimFile, size: {width: number; height: number}) {
+  const key = `${file.name}|${file.image?.date.slice(0, 10)}|${file.image?.width}x${file.image?.height}|${size.width}x${size.height}`
+  let held = painted.get(key)
+  if (!held) {
+    held = pictures.picture(file, size)
+    painted.set(key, held)
+    held.catch(() => painted.delete(key))
+    if (painted.size > PAINTED_HELD) painted.delete(painted.keys().next().value!)
+  }
+  return held
+}
+
+/** The part of an asset's bytes the route streams: a buffer, or a file on disk. */
+export type AssetBytes = {buffer: Buffer} | {path: string}
+
 export class PhoneLibrary {
   private readonly assets = new Map<string, PhoneAsset>()
-  private readonly pictures = new Map<string, Buffer>()
-  /** Bytes a saving app handed over, kept as they came. */
-  private readonly saved = new Map<string, Buffer>()
+  private readonly sources = new Map<string, Source>()
+  /** The own-media files by their path, to the asset each became. */
+  private readonly own = new Map<string, string>()
   private counter = 0
   /** Grows with every change, so a reader that polls knows when to scan again. */
   version = 0
 
-  constructor(now = Math.floor(Date.now() / 1000)) {
-    // a week of camera photos, two a day, a video every other day, and a few screenshots
+  constructor(
+    private readonly pictures: PictureStore,
+    now = Math.floor(Date.now() / 1000),
+  ) {
+    // a week of camera photos, two a day, a clip every other day, and a few screenshots
     for (let day = 0; day < 7; day++) {
-      for (let n = 0; n < 2; n++)
-        this.add({
-          albumId: 'camera',
-          fileName: `IMG_${day}${n}.jpg`,
-          creationDate: now - day * DAY - n * 3600,
-        })
-      if (day % 2 === 0)
-        this.add({
-          albumId: 'camera',
-          fileName: `VID_${day}.mp4`,
-          mimeType: 'video/mp4',
-          size: 600_000,
-          creationDate: now - day * DAY - 7200,
-        })
+      for (let n = 0; n < 2; n++) {
+        const taken = now - day * DAY - n * 3600
+        const look = `phone-camera-${day * 2 + n}`
+        this.add({albumId: 'camera', fileName: cameraName('IMG', taken, 'jpg'), creationDate: taken}, look)
+      }
+      if (day % 2 === 0) {
+        const taken = now - day * DAY - 7200
+        const fileName = cameraName('VID', taken, 'webm')
+        this.add({albumId: 'camera', fileName, creationDate: taken, mimeType: 'video/webm'})
+      }
     }
-    for (let n = 0; n < 3; n++)
-      this.add({albumId: 'screenshots', fileName: `Screenshot_${n}.jpg`, creationDate: now - n * DAY - 600})
+    for (let n = 0; n < 3; n++) {
+      const taken = now - n * DAY - 600
+      const fileName = cameraName('Screenshot', taken, 'jpg')
+      this.add({albumId: 'screenshots', fileName, creationDate: taken}, `phone-screenshot-${n}`)
+    }
   }
 
-  add(input: {
-    albumId?: string
-    fileName: string
-    mimeType?: string
-    size?: number
-    creationDate?: number
-  }): PhoneAsset {
-    this.counter += 1
-    const mimeType = input.mimeType ?? 'image/jpeg'
-    const id = `asset-${String(this.counter).padStart(4, '0')}`
-    const asset: PhoneAsset = {
-      id,
-      albumId: PHONE_ALBUMS.some(album => album.id === input.albumId) ? input.albumId! : CAMERA_ALBUM.id,
-      fileName: input.fileName,
-      mimeType,
-      size: mimeType.startsWith('image/') ? this.picture(id).length : Math.max(1, input.size ?? 1_000_000),
-      creationDate: input.creationDate ?? Math.floor(Date.now() / 1000),
-      ...PHOTO_SIZE,
-    }
-    // a photo may be asked to weigh more than its picture: the rest is padding after the picture
-    if (mimeType.startsWith('image/') && input.size && input.size > asset.size) asset.size = input.size
-    this.assets.set(id, asset)
+  private put(asset: PhoneAsset, source: Source): PhoneAsset {
+    this.assets.set(asset.id, asset)
+    this.sources.set(asset.id, source)
     this.version += 1
     return asset
+  }
+
+  private nextId(): string {
+    this.counter += 1
+    return `asset-${String(this.counter).padStart(4, '0')}`
+  }
+
+  /** A painted photo, or a clip for a video; a size above the painting's pads it. */
+  add(
+    input: {albumId?: string; fileName: string; mimeType?: string; size?: number; creationDate?: number},
+    look = input.fileName,
+  ): PhoneAsset {
+    const id = this.nextId()
+    const mimeType = input.mimeType ?? 'image/jpeg'
+    const albumId = PHONE_ALBUMS.some(album => album.id === input.albumId) ? input.albumId! : CAMERA_ALBUM.id
+    const base = {id, albumId, fileName: input.fileName, mimeType}
+    const creationDate = input.creationDate ?? Math.floor(Date.now() / 1000)
+    if (mimeType.startsWith('video/')) {
+      // every other clip stands, as phones film both ways
+      const sample = sampleFor(input.fileName, this.counter % 2 === 0)
+      const clipBytes = sampleBytes(sample).length
+      const size = Math.max(clipBytes, input.size ?? 0)
+      const asset = {...base, size, creationDate, width: sample.width, height: sample.height}
+      return this.put(asset, {kind: 'clip', sample})
+    }
+    const shape = albumId === 'screenshots' ? SCREENSHOT : this.counter % 3 === 0 ? TALL_PHOTO : WIDE_PHOTO
+    const size = Math.max(declaredPhotoBytes(look), input.size ?? 0)
+    return this.put({...base, size, creationDate, ...shape}, {kind: 'painted', look})
+  }
+
+  /**
+   * Brings the own-media files in: new ones join the camera album, gone ones leave, changed ones
+   * come back as new assets (a backup then sees them as new).
+   */
+  syncOwn(files: readonly OwnFile[]): void {
+    const seen = new Set<string>()
+    for (const file of files) {
+      const key = `${file.path}|${file.size}|${file.creationDate}`
+      seen.add(key)
+      if (this.own.has(key)) continue
+      const asset = this.put(
+        {
+          id: this.nextId(),
+          albumId: CAMERA_ALBUM.id,
+          fileName: file.fileName,
+          mimeType: file.mimeType,
+          size: file.size,
+          creationDate: file.creationDate,
+          width: file.width,
+          height: file.height,
+        },
+        {kind: 'own', file},
+      )
+      this.own.set(key, asset.id)
+    }
+    for (const [key, id] of this.own)
+      if (!seen.has(key)) {
+        this.own.delete(key)
+        this.assets.delete(id)
+        this.sources.delete(id)
+        this.version += 1
+      }
+  }
+
+  /** The asset an own-media file became, if it is in the library. */
+  ownAsset(path: string): PhoneAsset | undefined {
+    for (const [key, id] of this.own) if (key.startsWith(`${path}|`)) return this.assets.get(id)
+    return undefined
   }
 
   get(id: string): PhoneAsset | undefined {
@@ -117,45 +225,48 @@ export class PhoneLibrary {
       .sort((a, b) => b.creationDate - a.creationDate || (a.id < b.id ? -1 : 1))
   }
 
-  picture(id: string): Buffer {
-    let bytes = this.pictures.get(id)
-    if (!bytes) {
-      bytes = encodeJpeg(PHOTO_SIZE.width, PHOTO_SIZE.height, paintAsset(id, PHOTO_SIZE.width), 70)
-      this.pictures.set(id, bytes)
+  /** The still a picker draws: the photo, or the middle of the clip; a person's own files have none. */
+  async still(asset: PhoneAsset): Promise<Buffer | undefined> {
+    const source = this.sources.get(asset.id)!
+    if (source.kind === 'own' || source.kind === 'saved') return undefined
+    const scale = STILL_SIDE / Math.max(asset.width, asset.height)
+    const size = {
+      width: Math.max(1, Math.round(asset.width * scale)),
+      height: Math.max(1, Math.round(asset.height * scale)),
     }
-    return bytes
+    return paint(this.pictures, paintable(asset, source), size)
+  }
+
+  /** The asset's bytes, all of them; a painted photo as painted (its padding is the route's). */
+  async content(asset: PhoneAsset): Promise<AssetBytes> {
+    const source = this.sources.get(asset.id)!
+    if (source.kind === 'saved') return {buffer: source.bytes}
+    if (source.kind === 'own') return {path: source.file.path}
+    if (source.kind === 'clip') return {buffer: sampleBytes(source.sample)}
+    const file = paintable(asset, source)
+    return {buffer: await paint(this.pictures, file, {width: asset.width, height: asset.height})}
   }
 
   /** How many assets there are, and how many bytes apps saved into them. */
   get size(): {assets: number; savedBytes: number} {
     let savedBytes = 0
-    for (const bytes of this.saved.values()) savedBytes += bytes.length
+    for (const source of this.sources.values()) if (source.kind === 'saved') savedBytes += source.bytes.length
     return {assets: this.assets.size, savedBytes}
   }
 
   /** The bytes an app saved into the asset, if any. */
   savedSize(id: string): number {
-    return this.saved.get(id)?.length ?? 0
+    const source = this.sources.get(id)
+    return source?.kind === 'saved' ? source.bytes.length : 0
   }
 
-  /** An app saved this file into the library: its bytes replace the drawn ones. */
+  /** An app saved this file into the library: its bytes replace the asset's own. */
   store(id: string, bytes: Buffer): PhoneAsset | undefined {
     const asset = this.assets.get(id)
     if (!asset) return undefined
-    this.saved.set(id, bytes)
+    this.sources.set(id, {kind: 'saved', bytes})
     asset.size = bytes.length
     this.version += 1
     return asset
-  }
-
-  /** The asset's bytes from `start` to `end` (both included): the picture, then padding. */
-  bytes(asset: PhoneAsset, start: number, end: number): Buffer {
-    const saved = this.saved.get(asset.id)
-    if (saved) return saved.subarray(start, end + 1)
-    if (!asset.mimeType.startsWith('image/')) return videoBytes(asset.id, start, end)
-    const picture = this.picture(asset.id)
-    if (start >= picture.length) return Buffer.alloc(end - start + 1)
-    const head = picture.subarray(start, Math.min(end + 1, picture.length))
-    return end < picture.length ? head : Buffer.concat([head, Buffer.alloc(end + 1 - picture.length)])
   }
 }

@@ -5,6 +5,7 @@
 import type {BandPainter} from './jpeg'
 import type {SimFile} from './library'
 import {seededRandom} from './random'
+import {sampleOfRecord} from './sampleVideos'
 
 const hashOf = (text: string) =>
   [...text].reduce((sum, char) => (Math.imul(sum, 31) + char.charCodeAt(0)) | 0, 7)
@@ -48,6 +49,9 @@ export type Scene = {seed: string; width: number; height: number; date: string}
 
 export function sceneOf(file: SimFile): Scene {
   const {width, height} = dimensionsOf(file)
+  // a video's still is the middle of the clip it streams
+  if (file.mimeType.startsWith('video/'))
+    return sampleOfRecord(file.name, file.video?.duration, {width, height}).scene
   // the name, not the id: generated items keep their names from start to start, and so their looks
   const date = (file.image?.date ?? file.video?.date ?? file.cTime).slice(0, 10)
   return {seed: `${file.mimeType.split('/')[0]}|${file.name}`, width, height, date}

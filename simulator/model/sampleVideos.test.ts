@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {SAMPLE_VIDEOS, sampleBytes, sampleFor, sampleOfRecord, webmSeconds} from './sampleVideos'
+import {SAMPLE_VIDEOS, sampleBytes, sampleFor, sampleOfRecord, webmFacts, webmSeconds} from './sampleVideos'
 
 describe('video lengths', () => {
   const rows: [string, Buffer, number | undefined][] = [
@@ -24,5 +24,27 @@ describe('video lengths', () => {
     expect(sampleOfRecord(renamed, a.duration)).toBe(a)
     expect(sampleOfRecord(renamed, 42)).toBe(sampleFor(renamed))
     expect(b.duration).not.toBe(a.duration)
+  })
+})
+
+describe('the clip a record streams', () => {
+  const wide = {width: 1920, height: 1080}
+  const tall = {width: 1080, height: 1920}
+  it.each([
+    ['a wide record of a clip length', 9, wide, {duration: 9, tall: false}],
+    ['a tall record of a clip length', 9, tall, {duration: 9, tall: true}],
+    ['a tall record of a length only wide clips have', 12, tall, {duration: 12, tall: false}],
+    ['a tall record of no clip length', 42, tall, {tall: true}],
+  ] as const)('%s', (_name, duration, size, want) => {
+    const sample = sampleOfRecord('VID_0001.mp4', duration, size)
+    expect({
+      tall: sample.height > sample.width,
+      ...('duration' in want ? {duration: sample.duration} : {}),
+    }).toEqual(want)
+  })
+
+  it('frames are of the size the table gives', () => {
+    for (const sample of SAMPLE_VIDEOS)
+      expect(webmFacts(sampleBytes(sample))).toEqual({width: sample.width, height: sample.height})
   })
 })

@@ -1,8 +1,8 @@
 // Uploaded bytes in the data folder, one file per box file, so an upload survives a restart like
 // every other change. Names are hashes of the file id: an id never becomes a path.
 import {createHash} from 'node:crypto'
-import {createReadStream, createWriteStream} from 'node:fs'
-import {mkdir, rename, rm, stat} from 'node:fs/promises'
+import {createReadStream, createWriteStream, readSync} from 'node:fs'
+import {mkdir, open, rename, rm, stat} from 'node:fs/promises'
 import type {IncomingMessage, ServerResponse} from 'node:http'
 import {join} from 'node:path'
 import {pipeline} from 'node:stream/promises'
@@ -11,7 +11,11 @@ export type UploadStore = {
   /** Streams the request body into the file's place; resolves with its size and its first bytes. */
   receive(id: string, body: IncomingMessage): Promise<{size: number; head: Buffer}>
   send(id: string, res: ServerResponse, contentType: string): Promise<void>
+  /** The stored bytes, to be read by range; closed once sent. */
+  open(id: string): Promise<StoredBytes>
 }
+
+export type StoredBytes = {total: number; read(start: number, end: number): Buffer; close(): void}
 
 const HEAD_BYTES = 64 * 1024
 
@@ -46,6 +50,19 @@ export function uploadStore(dir: string): UploadStore {
       const {size} = await stat(path)
       res.writeHead(200, {'Content-Type': contentType, 'Content-Length': size})
       await pipeline(createReadStream(path), res)
+    },
+    async open(id) {
+      const file = await open(pathOf(id), 'r')
+      const {size} = await file.stat()
+      return {
+        total: size,
+        read(start, end) {
+          const bytes = Buffer.alloc(end - start + 1)
+          const read = readSync(file.fd, bytes, 0, bytes.length, start)
+          return bytes.subarray(0, read)
+        },
+        close: () => void file.close(),
+      }
     },
   }
 }

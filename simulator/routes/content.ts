@@ -12,7 +12,7 @@ import {notFound, sendText} from './boxHttp'
 import {READ} from '../model/access'
 import {requireFileLevel} from './guards'
 import {join} from 'node:path'
-import {uploadStore} from '../model/uploadStore'
+import {uploadStore, type UploadStore} from '../model/uploadStore'
 import {documentBytes} from '../model/documents'
 
 const CHUNK = 64 * 1024
@@ -62,7 +62,7 @@ const standInBytes = (file: SimFile): Bytes => ({
 
 /** The sample a video plays: real frames, whatever size the record claims. */
 function sampleOf(file: SimFile): {bytes: Bytes; mimeType: string} {
-  const sample = sampleOfRecord(file.name, file.video?.duration)
+  const sample = sampleOfRecord(file.name, file.video?.duration, dimensionsOf(file))
   const whole = sampleBytes(sample)
   return {
     bytes: {total: whole.length, read: (start, end) => whole.subarray(start, end + 1)},
@@ -108,6 +108,16 @@ async function sendBytes(req: Request, res: ServerResponse, bytes: Bytes, conten
   res.end()
 }
 
+/** An uploaded file's own bytes, whole or by range, so a player can seek in an uploaded video. */
+async function sendUploaded(req: Request, res: ServerResponse, store: UploadStore, file: SimFile) {
+  const bytes = await store.open(file.id)
+  try {
+    await sendBytes(req, res, bytes, file.mimeType)
+  } finally {
+    bytes.close()
+  }
+}
+
 /** Streams a video's sample, whole or by range. */
 export function sendVideo(req: Request, res: ServerResponse, file: SimFile) {
   const {bytes, mimeType} = sampleOf(file)
@@ -149,7 +159,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
   router.get('/sdk/v2/files/:id/content', async (req, res, {id}, url) => {
     const file = find(req, res, id, url)
     if (!file) return
-    if (file.uploaded) return uploaded.send(file.id, res, file.mimeType)
+    if (file.uploaded) return sendUploaded(req, res, uploaded, file)
     const minWidth = Number(url.searchParams.get('minWidth') ?? NaN)
     const minHeight = Number(url.searchParams.get('minHeight') ?? NaN)
     const sized = Number.isFinite(minWidth) || Number.isFinite(minHeight)
@@ -175,7 +185,7 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
   router.get('/sdk/v3/files/:id/content', async (req, res, {id}, url) => {
     const file = find(req, res, id, url)
     if (!file) return
-    if (file.uploaded) return uploaded.send(file.id, res, file.mimeType)
+    if (file.uploaded) return sendUploaded(req, res, uploaded, file)
     const label = url.searchParams.get('size')
     const download = url.searchParams.get('download') === 'true'
     if ((isImage(file) || isVideo(file)) && label)
@@ -204,7 +214,9 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
       const text = `#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:${duration}\n#EXTINF:${duration},\n${segment.pathname}${segment.search}\n#EXT-X-ENDLIST\n`
       return sendText(res, 200, text, 'application/vnd.apple.mpegurl')
     }
-    // every container the app asks for is served as the sample's own (WebM is a kind of Matroska)
+    // an uploaded video plays its own bytes; every other one its sample, in whatever container
+    // the app asks for (WebM is a kind of Matroska)
+    if (file.uploaded) return sendUploaded(req, res, uploaded, file)
     return sendVideo(req, res, file)
   }
   router.get('/sdk/v2/files/:id/video', (req, res, {id}, url) => video(req, res, id, url, false))

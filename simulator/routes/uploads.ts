@@ -4,8 +4,9 @@
 import {join} from 'node:path'
 import {sendJson, type Router} from '../http'
 import {isFolder} from '../model/library'
-import {webmSeconds} from '../model/sampleVideos'
+import {webmFacts, webmSeconds} from '../model/sampleVideos'
 import {jpegSize, uploadStore} from '../model/uploadStore'
+import {mp4Facts} from '../model/mp4Facts'
 import type {RouteContext} from '../server'
 import {notFound} from './boxHttp'
 import {WRITE} from '../model/access'
@@ -13,6 +14,20 @@ import {requireFileLevel} from './guards'
 
 export function uploadRoutes(router: Router, {box, data}: RouteContext) {
   const store = uploadStore(join(data.dir, 'uploads'))
+
+  /** A video's frame size and length from its own bytes: WebM says them at its start, MP4 anywhere. */
+  async function videoFacts(id: string, head: Buffer) {
+    const webm = webmFacts(head)
+    if (webm) return {...webm, duration: webmSeconds(head)}
+    const stored = await store.open(id)
+    try {
+      const mp4 = mp4Facts(stored)
+      if (mp4) return {width: mp4.width || 1280, height: mp4.height || 720, duration: mp4.duration}
+    } finally {
+      stored.close()
+    }
+    return {width: 1280, height: 720, duration: undefined}
+  }
 
   router.add('PUT', '/sdk/v2/files/:id/content', async (req, res, {id}) => {
     if (!requireFileLevel(req, res, box, id, WRITE)) return void req.resume()
@@ -32,7 +47,7 @@ export function uploadRoutes(router: Router, {box, data}: RouteContext) {
     const media = file.mimeType.startsWith('image/')
       ? (jpegSize(received.head) ?? {width: 1, height: 1})
       : file.mimeType.startsWith('video/')
-        ? {width: 1280, height: 720, duration: webmSeconds(received.head)}
+        ? await videoFacts(file.id, received.head)
         : undefined
     sendJson(res, 200, box.library.contentStored(file.id, received.size, media))
   })

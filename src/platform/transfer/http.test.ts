@@ -44,7 +44,8 @@ describe('manual uploads', () => {
       const file = library.get(event.remoteFileId)!
       expect(file.parentID).toBe(library.photosId)
       expect(file.size).toBeGreaterThan(1000)
-      expect(file.image?.width).toBe(480)
+      // the box reads the size from the JPEG itself
+      expect(photos.map(photo => photo.width)).toContain(file.image?.width)
     }
     const group = fileGroupsOf(sim().context.box).groups.get(album)!
     expect(new Set(group.fileIds)).toEqual(new Set(rig.terminal().map(event => event.remoteFileId)))

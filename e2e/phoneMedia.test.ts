@@ -1,0 +1,78 @@
+// The simulated phone's own photo and clip, picked and sent to the box, and the clip then playing
+// from the box for a phone that holds no copy of it, to the length its record gives.
+import {afterAll, beforeAll, expect, it} from 'vitest'
+import type {Browser, Page} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {cellNamed, reachTabs} from './timelineFlow'
+
+let browser: Browser
+let stack: Stack
+beforeAll(async () => {
+  // an empty box: what shows is what was sent
+  process.env.SIM_MEDIA_COUNT = '0'
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
+})
+afterAll(async () => {
+  await browser?.close()
+  await stack?.close()
+})
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
+    : undefined
+
+type Listed = {id: string; mediaType: string; fileName: string}
+
+/** The seconds the full-screen player shows as played. */
+async function playedSeconds(page: Page): Promise<number> {
+  const text = (await page.getByTestId('video-full-screen.progress').textContent()) ?? '0:00'
+  const [minutes, seconds] = text.split(':').map(Number)
+  return minutes * 60 + seconds
+}
+
+it('sends a phone photo and clip to the box, where the clip plays from the box', async () => {
+  const camera = (
+    (await (await fetch(`${stack.sim.url}/phone/v1/assets?albumId=camera&first=100`)).json()) as {
+      assets: Listed[]
+    }
+  ).assets
+  const photo = camera.find(asset => asset.mediaType === 'photo')!
+  const clip = camera.find(asset => asset.mediaType === 'video')!
+
+  const page = await phonePage(browser)
+  await reachTabs(page, stack)
+  await page.getByTestId('tabs.mediaView').click()
+  await page.getByTestId('Select and organize button').click()
+  await page.getByTestId('sheet').getByText('Upload photos or videos').click()
+  await page.getByTestId('imagePicker').waitFor()
+  for (const asset of [photo, clip]) await page.getByTestId(`picker.item.${asset.id}`).click()
+  await shot(page, 'phone-media-picker')
+  await page.getByTestId('picker.upload').click()
+  const sent = () =>
+    stack.sim.context.box.library.media(['image', 'video']).filter(file => file.uploaded === true)
+  await expect.poll(() => sent().length, {timeout: 30_000}).toBe(2)
+  const video = sent().find(file => file.video)!
+  expect(video.name).toBe(clip.fileName)
+  await page.close()
+
+  // another phone: it holds no copy, so the clip streams from the box
+  const other = await phonePage(browser)
+  await reachTabs(other, stack)
+  await other.getByTestId('tabs.mediaView').click()
+  await cellNamed(other, video.name).click()
+  await other.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play').click()
+  await other.getByTestId('video-full-screen').waitFor()
+  await expect.poll(() => playedSeconds(other), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
+  await shot(other, 'phone-media-playing')
+  const played = await other.evaluate(() =>
+    [...document.querySelectorAll('video')].map(element => ({
+      src: element.currentSrc,
+      length: element.duration,
+    })),
+  )
+  expect(played).toEqual([
+    {src: expect.stringContaining(`/sdk/v2/files/${video.id}/`), length: video.video!.duration},
+  ])
+  await expect(other.getByText('This video cannot be played.').count()).resolves.toBe(0)
+}, 120_000)
