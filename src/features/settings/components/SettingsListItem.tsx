@@ -13,6 +13,7 @@ import {useTranslation} from 'react-i18next'
 import {useSelector} from 'react-redux'
 import arrowRight from '@/assets/oru/arrow-right.png'
 import {BreadcrumbIcon} from '@/components/headers/BreadcrumbIcon'
+import {colorOf, WifiSignalIcon} from '@/components/icons'
 import {SmallLabel} from '@/components/lanterna/labels'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
@@ -33,7 +34,7 @@ export function wifiPictureOf(level: number | undefined): WifiPicture | null {
   return level >= 0.4 ? 'medium-wifi' : 'weak-wifi'
 }
 
-const WIFI_BARS: Record<WifiPicture, string> = {'strong-wifi': '▂▄▆', 'medium-wifi': '▂▄', 'weak-wifi': '▂'}
+const WIFI_BARS: Record<WifiPicture, number> = {'strong-wifi': 3, 'medium-wifi': 2, 'weak-wifi': 1}
 
 export type SettingsListItemProps = {
   accessibilityLabel?: string
@@ -75,7 +76,15 @@ export function SettingsListItem(props: SettingsListItemProps) {
     <ThemedSpinner size={17.5} testID={testID && `${testID}.spinner`} />
   ) : props.rightTextEnd ? (
     <View style={styles.row}>
-      {wifi ? <AppText style={theme.textClr.primary} text={WIFI_BARS[wifi]} /> : null}
+      {wifi ? (
+        <WifiSignalIcon
+          bars={WIFI_BARS[wifi]}
+          of={3}
+          size={18}
+          color={colorOf(theme.textClr.primary)}
+          testID={testID && `${testID}.${wifi}`}
+        />
+      ) : null}
       {onPress && props.warning ? (
         <View style={styles.warning} testID={testID && `${testID}.warning`} />
       ) : null}
