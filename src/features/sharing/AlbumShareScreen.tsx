@@ -54,6 +54,8 @@ import {ShareEmailField} from './ShareEmailField'
 import {FileThumbnail, useOwnBoxThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {personRowStyles} from './personRowStyles'
+import {colors} from '@/components/theme/colors'
+import {CloseIcon} from '@/components/icons'
 
 type Users = Readonly<Record<string, AlbumShareUser>>
 const NO_USERS: Users = {}
@@ -338,7 +340,7 @@ export function AlbumShareScreen() {
                       onPress={() => setToRemove(perm)}
                       style={[styles.remove, person.permissionRemoved && styles.disabled]}
                     >
-                      <Text>✕</Text>
+                      <CloseIcon size={20} color={colors.darkGray} />
                     </Pressable>
                   ) : null}
                 </View>

@@ -6,6 +6,8 @@ import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {SYNCING_THUMBNAIL_ID} from '@/platform/transfer'
 import {CARD, type CardProgress, type CardState} from './cardModel'
+import {colors} from '@/components/theme/colors'
+import {CheckIcon, PauseIcon, PlayIcon} from '@/components/icons'
 
 export type AutoBackupCardProps = {
   state: CardState
@@ -121,7 +123,11 @@ export function AutoBackupCard(props: AutoBackupCardProps) {
                 aria-label={t(paused ? 'auto-backup-card.resume' : 'auto-backup-card.pause')}
                 testID="backupCard.pause"
               >
-                <Text style={styles.pause}>{paused ? '▶' : '❚❚'}</Text>
+                {paused ? (
+                  <PlayIcon size={18} color={colors.default} />
+                ) : (
+                  <PauseIcon size={18} color={colors.default} />
+                )}
               </Pressable>
             ) : null}
             {progress.ThumbnailFileId === SYNCING_THUMBNAIL_ID && working && !paused ? (
@@ -139,7 +145,9 @@ export function AutoBackupCard(props: AutoBackupCardProps) {
 
   return (
     <Pressable style={styles.card} onPress={props.onPress} testID={`backupCard.${drawn}`}>
-      {isOnline && drawn === CARD.BACKUP_COMPLETE ? <Text style={styles.mark}>✓</Text> : null}
+      {isOnline && drawn === CARD.BACKUP_COMPLETE ? (
+        <CheckIcon size={20} color={colors.greenSuccess} />
+      ) : null}
       {isOnline && drawn === CARD.BACKUP_COMPLETE_WITH_ERRORS ? <Text style={styles.mark}>!</Text> : null}
       <Text style={styles.heading} testID="backupCard.heading">
         {heading}
@@ -158,7 +166,6 @@ const styles = StyleSheet.create({
   bar: {height: 4, backgroundColor: '#1a73e8'},
   greyBar: {backgroundColor: '#9aa5b1'},
   row: {flexDirection: 'row', alignItems: 'center', gap: 12},
-  pause: {fontSize: 16, color: '#1a73e8'},
   thumbnail: {width: 32, height: 32, backgroundColor: '#dde3ea'},
   mark: {fontSize: 18},
   link: {color: '#1a73e8'},
