@@ -2,22 +2,14 @@
 // to the foreground, so a card put in meanwhile shows.
 import {useCallback, useEffect, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {
-  ActivityIndicator,
-  AppState,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native'
+import {ActivityIndicator, AppState, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
 import * as backupActions from '@/constants/creators/backupActions'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {BackupFolderList} from '@/platform/transfer'
 import {getCameraAutoBackupFolders, getThemeColor} from '@/state/selectors/stateSelectors'
+import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
 
 type Props = {ftue?: boolean; onContinue?: () => void}
 
@@ -78,7 +70,7 @@ export function AutoBackupFoldersScreen({ftue, onContinue}: Props) {
               {list.map(folder => (
                 <View key={folder.path} style={styles.row}>
                   <Text style={styles.label}>{folder.title}</Text>
-                  <Switch
+                  <PlatformSwitch
                     value={chosenPaths.has(folder.path)}
                     aria-label={folder.title}
                     onValueChange={() =>

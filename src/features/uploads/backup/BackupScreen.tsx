@@ -2,7 +2,7 @@
 // dispatches; the backup tasks store the choices and tell the transfer module.
 import {useEffect, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native'
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -23,6 +23,7 @@ import {getAutoBackupSettings, getCameraDeviceIdAutoBackupTo} from '../selectors
 import {BackupLocationFlow} from './BackupLocationFlow'
 import {getBackupLocationInputs} from './selectors'
 import {switchThrottle} from './switchThrottle'
+import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
 
 export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
   const {t} = useTranslation()
@@ -177,7 +178,7 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
       <ScrollView>
         <View style={styles.row}>
           <Text style={styles.label}>{t('auto-camera-backup')}</Text>
-          <Switch
+          <PlatformSwitch
             value={isBackupEnabled}
             disabled={disabled}
             onValueChange={() => void toggleBackup()}
@@ -192,7 +193,7 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
         <Text style={styles.description}>{t('auto-camera-backup-description', {productName})}</Text>
         <View style={styles.row}>
           <Text style={styles.label}>{t('use-cellural-data')}</Text>
-          <Switch
+          <PlatformSwitch
             value={isCellDataEnabled}
             disabled={disabled || !isBackupEnabled}
             onValueChange={toggleCellData}

@@ -1,13 +1,14 @@
 // The drawer's backup card: plain values in, no store. Off: a switch to turn backup on; backing
 // up: the files left, a bar and (iOS) pause; otherwise the state's heading.
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, StyleSheet, Switch, Text, View} from 'react-native'
+import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {SYNCING_THUMBNAIL_ID} from '@/platform/transfer'
 import {CARD, type CardProgress, type CardState} from './cardModel'
 import {colors} from '@/components/theme/colors'
 import {CheckIcon, PauseIcon, PlayIcon} from '@/components/icons'
+import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
 
 export type AutoBackupCardProps = {
   state: CardState
@@ -72,7 +73,7 @@ export function AutoBackupCard(props: AutoBackupCardProps) {
     return (
       <View style={styles.card} testID="backupCard.off">
         <Text style={styles.heading}>{t(`auto-backup-card.backup-is-off.title.${PROJECT_TYPE}`)}</Text>
-        <Switch
+        <PlatformSwitch
           value={false}
           onValueChange={on => {
             if (on) props.onTurnOn()
