@@ -2,7 +2,7 @@
 // to the foreground, so a card put in meanwhile shows.
 import {useCallback, useEffect, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, AppState, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
 import * as backupActions from '@/constants/creators/backupActions'
@@ -10,6 +10,7 @@ import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {BackupFolderList} from '@/platform/transfer'
 import {getCameraAutoBackupFolders, getThemeColor} from '@/state/selectors/stateSelectors'
 import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
+import {AppButton} from '@/components/buttons/AppButton'
 
 type Props = {ftue?: boolean; onContinue?: () => void}
 
@@ -84,9 +85,15 @@ export function AutoBackupFoldersScreen({ftue, onContinue}: Props) {
         </ScrollView>
       )}
       {done ? (
-        <Pressable role="button" style={styles.continue} onPress={done} testID="backup-folders-continue">
-          <Text style={styles.continueText}>{t('sign-in-continue')}</Text>
-        </Pressable>
+        <View style={styles.continue}>
+          <AppButton
+            largeButton
+            text={t('sign-in-continue').toUpperCase()}
+            accessibilityLabel={t('sign-in-continue')}
+            onPress={done}
+            testID="backup-folders-continue"
+          />
+        </View>
       ) : null}
     </View>
   )
@@ -98,6 +105,5 @@ const styles = StyleSheet.create({
   header: {paddingHorizontal: 16, paddingTop: 12, fontWeight: '600'},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16},
   label: {fontSize: 16, color: '#1f2933'},
-  continue: {margin: 16, padding: 14, borderRadius: 6, backgroundColor: '#1a73e8', alignItems: 'center'},
-  continueText: {color: '#ffffff', fontWeight: '600'},
+  continue: {margin: 16},
 })
