@@ -42,6 +42,7 @@ import {sceneHasScreen} from '@/core/router/sceneTable'
 import {readPath} from '@/state/selectors/readPath'
 import {useBiometryKind} from './biometryKind'
 import {AddDeviceRow, CurrentDeviceCard, OtherDevicesList} from './components/DeviceCards'
+import {colors} from '@/components/theme/colors'
 import {SettingsListItem, SettingsSectionHeader} from './components/SettingsListItem'
 import {settingsSelectors} from './selectors'
 import {settingsRows, type SettingsRowId} from './settingsRows'
@@ -53,11 +54,11 @@ const CAN_OPEN_APP_SETTINGS = false
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-/** The kit's switch row, under a test id of its own. */
+/** The kit's switch row, under a test id of its own, its track in the product line's colour. */
 function SwitchRow({testID, ...props}: ComponentProps<typeof SwitchToggleWithLabel>) {
   return (
     <View testID={testID}>
-      <SwitchToggleWithLabel {...props} />
+      <SwitchToggleWithLabel switchTrackColor={colors.switchToggle} {...props} />
     </View>
   )
 }
