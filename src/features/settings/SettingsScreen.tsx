@@ -10,6 +10,7 @@ import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {DialogContainer} from '@/components/dialogs/DialogContainer'
 import {NavHeader} from '@/components/headers/NavHeader'
+import {MIN_TOUCH_SIZE} from '@/components/styles/layout'
 import {SwitchToggleWithLabel} from '@/components/lanterna/SwitchToggleWithLabel'
 import {openSafeURL} from '@/components/links/openSafeURL'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
@@ -366,6 +367,8 @@ export function SettingsScreen() {
           onPress={close}
         />
       }
+      // as wide as the close button, so the title stands in the middle of the bar
+      right={<View style={styles.closeBalance} />}
     />
   )
 
@@ -425,6 +428,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
+  closeBalance: {width: MIN_TOUCH_SIZE},
   page: {flex: 1},
   centred: {alignItems: 'center', justifyContent: 'center'},
   connecting: {fontSize: 18, fontWeight: '700', marginTop: 16},
