@@ -102,7 +102,7 @@ export function SettingsListItem(props: SettingsListItemProps) {
   if (!onPress)
     return (
       <View style={[styles.item, props.style]} testID={testID}>
-        {props.breadcrumbs ? <BreadcrumbIcon /> : null}
+        {props.breadcrumbs ? <BreadcrumbIcon position={styles.breadcrumb} /> : null}
         <AppText style={label} text={props.leftText ?? ''} />
         {right}
         {far}
@@ -126,7 +126,9 @@ export function SettingsListItem(props: SettingsListItemProps) {
       onPress={onPress}
       style={({pressed}) => [styles.item, props.style, pressed && !noFeedback && styles.pressed]}
     >
-      {props.breadcrumbs ? <BreadcrumbIcon testID={testID && `${testID}.breadcrumb`} /> : null}
+      {props.breadcrumbs ? (
+        <BreadcrumbIcon position={styles.breadcrumb} testID={testID && `${testID}.breadcrumb`} />
+      ) : null}
       <View style={[styles.labelColumn, props.rightTextEnd ? styles.wide : null]}>
         <AppText style={label} text={props.leftText ?? ''} />
         {props.leftSubText ? <SmallLabel style={theme.textClr.quaternary} text={props.leftSubText} /> : null}
@@ -182,6 +184,8 @@ const styles = StyleSheet.create({
   },
   pressed: {opacity: 0.2},
   row: {flexDirection: 'row', alignItems: 'center'},
+  // the marker stands before the label, as the kit's rows draw it, not over the label's first letters
+  breadcrumb: {position: 'relative', width: 12, height: 12, marginRight: 8},
   labelColumn: {flex: 1},
   wide: {flex: 2},
   label: {flexShrink: 1},
