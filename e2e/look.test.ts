@@ -126,15 +126,20 @@ describe(`the look in ${flavour} on ${platformOs}`, () => {
     await page.close()
   }, 180_000)
 
-  it('offers a kit button, not the bare file input, on the share page', async () => {
-    const page = await phonePage(browser)
-    await page.goto(`${stack.appUrl}/share-target`)
-    const choose = page.getByRole('button', {name: 'Choose files to share'})
-    await choose.waitFor()
-    expect(await page.getByTestId('shareExtension.fileInput').isVisible()).toBe(false)
-    const [size] = await sizes([choose])
-    expect(size.height).toBeGreaterThanOrEqual(44)
-    await shot(page, 'share')
-    await page.close()
-  }, 60_000)
+  // the share page's chooser is Android's; on iOS the page only says it cannot take the files
+  it.skipIf(platformOs === 'ios')(
+    'offers a kit button, not the bare file input, on the share page',
+    async () => {
+      const page = await phonePage(browser)
+      await page.goto(`${stack.appUrl}/share-target`)
+      const choose = page.getByRole('button', {name: 'Choose files to share'})
+      await choose.waitFor()
+      expect(await page.getByTestId('shareExtension.fileInput').isVisible()).toBe(false)
+      const [size] = await sizes([choose])
+      expect(size.height).toBeGreaterThanOrEqual(44)
+      await shot(page, 'share')
+      await page.close()
+    },
+    60_000,
+  )
 })
