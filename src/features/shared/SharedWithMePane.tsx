@@ -318,6 +318,7 @@ export function SharedWithMePane() {
       <ListState
         {...listStateProps}
         headerText={t('media-list.empty-list-header')}
+        fileExplorerEmpty
         hasCTA
         ctaOnPress={add}
         testID="share.empty"
