@@ -300,6 +300,8 @@ export function SharedWithMePane() {
     ) : (
       <ListState
         {...listStateProps}
+        // the kit's nothing-here-yet drawing, at the 202 (150 on small phones) points the root view asks for
+        defaultImage
         headerText={t('share-with-me-tab-empty-list-title')}
         bodyText={t('share-with-me-tab-empty-list-body')}
         testID="share.rootEmpty"
