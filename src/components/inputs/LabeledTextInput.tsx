@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react'
+import {useState, type ReactNode} from 'react'
 import {
   Image,
   StyleSheet,
@@ -107,6 +107,8 @@ export function LabeledTextInput({
   const theme = themeStylesOf(themeColor)
   // a field that keeps its own text only knows it is in use through `active`
   const labelShown = active || Boolean(value)
+  // the field shows its focus on its own underline rather than in the browser's box
+  const [focused, setFocused] = useState(false)
   const showError = Boolean(error) && (singleField || touched)
   const selectionColor =
     textSelectionColor ?? (themeColor === 'dark' ? colors.lightGray : colors.selectedRowColorCaret)
@@ -134,6 +136,7 @@ export function LabeledTextInput({
           g.borderBHL,
           inputUnderLineColor ? {borderColor: inputUnderLineColor} : theme.borderClr.quaternary,
           width1 && styles.oneCharacter,
+          focused && [styles.focusedLine, theme.borderClr.primary],
         ]}
       >
         <TextInput
@@ -144,8 +147,14 @@ export function LabeledTextInput({
           selectionColor={selectionColor}
           value={value}
           onChangeText={onChange}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={() => {
+            setFocused(true)
+            onFocus?.()
+          }}
+          onBlur={() => {
+            setFocused(false)
+            onBlur?.()
+          }}
           onSubmitEditing={onSubmitEditing}
           secureTextEntry={password}
           maxLength={maxLength}
@@ -189,7 +198,8 @@ const styles = StyleSheet.create({
   smallLabel: {backgroundColor: 'transparent'},
   invisible: {opacity: 0},
   oneCharacter: {width: 20},
-  input: {flex: 1, fontSize: 20, lineHeight: 28, padding: 0},
+  input: {flex: 1, fontSize: 20, lineHeight: 28, padding: 0, outlineWidth: 0},
+  focusedLine: {borderBottomWidth: 2, marginBottom: -1},
   centredOnAndroid: {textAlignVertical: 'center'},
   right: {justifyContent: 'flex-end', alignItems: 'flex-end'},
   errorLine: {flexDirection: 'row', alignItems: 'center', margin: 8},

@@ -10,6 +10,7 @@ import {
 import {os} from '@/platform/os'
 import {BaseText} from './BaseText'
 import {isTablet} from './deviceShape'
+import {IosSwitch} from './IosSwitch'
 
 type Props = {
   labelText?: string
@@ -43,18 +44,25 @@ export function SwitchToggleWithLabel({
   switchFalseColor = '#e5e5e5',
   style,
 }: Props) {
-  const control = (
+  // each phone draws its own switch: the knob inside the track on iOS, over a thin track on Android
+  const control = os.isIOS ? (
+    <IosSwitch
+      value={switchValue}
+      disabled={isDisabled}
+      onValueChange={onChange}
+      trackColor={{true: switchTrackColor, false: switchFalseColor}}
+      accessibilityLabel={labelText}
+    />
+  ) : (
     <Switch
       value={switchValue}
       disabled={isDisabled}
-      onValueChange={os.isIOS ? onChange : undefined}
       trackColor={{true: switchTrackColor, false: switchFalseColor}}
       // on Android the area around the switch takes the tap and speaks for it
-      accessibilityLabel={os.isIOS ? labelText : undefined}
-      aria-hidden={os.isAndroid}
-      pointerEvents={os.isIOS ? 'auto' : 'none'}
+      aria-hidden
+      pointerEvents="none"
       // nor the keyboard's: the row stays one control (again after each drawing, which may undo it)
-      ref={os.isAndroid ? (input: unknown) => outOfTabOrder(input) : undefined}
+      ref={(input: unknown) => outOfTabOrder(input)}
     />
   )
   return (

@@ -101,6 +101,25 @@ describe('SwitchToggleWithLabel', () => {
     expect(screen.getAllByRole('switch')).toHaveLength(1)
   })
 
+  it.each([
+    ['android', true, false],
+    ['ios', true, true],
+    ['ios', false, true],
+  ] as const)("on %s, switched %s, draws the phone's own switch", async (platformOs, on, iosLook) => {
+    const Toggle = await load(platformOs)
+    render(
+      <Toggle labelText="Back up" switchValue={on} switchTrackColor="#e7923c" switchFalseColor="#e5e5e5" />,
+    )
+    const track = screen.queryByTestId('ios-switch.track')
+    expect(track !== null).toBe(iosLook)
+    if (!track) return
+    // the track is the whole switch and the knob lies inside it, at the end the value names
+    const knob = screen.getByTestId('ios-switch.knob')
+    expect(getComputedStyle(track).backgroundColor).toBe(on ? 'rgb(231, 146, 60)' : 'rgb(229, 229, 229)')
+    expect([getComputedStyle(knob).left, getComputedStyle(knob).top]).toEqual([on ? '22px' : '2px', '2px'])
+    expect(screen.getByRole('switch', {name: 'Back up'})).toHaveProperty('checked', on)
+  })
+
   it('on iOS the switch itself reports the change', async () => {
     const Toggle = await load('ios')
     const onChange = vi.fn()

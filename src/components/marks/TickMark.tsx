@@ -1,11 +1,12 @@
 // The round tick that marks a picked row (explorer select mode, the share page's files).
-import {StyleSheet, Text, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 import {colors} from '@/components/theme/colors'
+import {CheckIcon} from '@/components/icons'
 
 export function TickMark({picked}: {picked: boolean}) {
   return (
     <View style={[styles.check, picked && styles.checked]}>
-      {picked ? <Text style={styles.tick}>✓</Text> : null}
+      {picked ? <CheckIcon size={14} color={colors.white} /> : null}
     </View>
   )
 }
@@ -21,5 +22,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: {backgroundColor: colors.darkGray, borderColor: colors.darkGray},
-  tick: {color: colors.white, fontSize: 13, fontWeight: '700'},
 })

@@ -4,6 +4,16 @@ import {useEffect, useMemo, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useSelector} from 'react-redux'
+import {
+  CloseIcon,
+  MusicNoteIcon,
+  PauseIcon,
+  PlayIcon,
+  PlaylistIcon,
+  RepeatIcon,
+  ShuffleIcon,
+  SkipIcon,
+} from '@/components/icons'
 import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -190,8 +200,14 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
   return (
     <View style={styles.fill} testID="scene.audioPlayer">
       <View style={styles.top}>
-        <Pressable role="button" aria-label={t('close')} testID="audio.close" onPress={close}>
-          <Text style={styles.text}>✕</Text>
+        <Pressable
+          role="button"
+          aria-label={t('close')}
+          testID="audio.close"
+          onPress={close}
+          style={styles.target}
+        >
+          <CloseIcon color={WHITE} />
         </Pressable>
       </View>
       {current ? (
@@ -200,7 +216,7 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
             <Image source={{uri: current.image}} style={styles.cover} />
           ) : (
             <View style={[styles.cover, styles.noCover]} testID="audio.noCover">
-              <Text style={styles.noCoverNote}>♪</Text>
+              <MusicNoteIcon size={112} color="#555" />
             </View>
           )}
           <Text style={[styles.text, styles.title]} numberOfLines={1} testID="audio.title">
@@ -263,24 +279,27 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
               aria-label={t('audio-previous-track')}
               testID="audio.previous"
               onPress={() => skip(false)}
+              style={styles.target}
             >
-              <Text style={styles.text}>«</Text>
+              <SkipIcon direction="previous" size={30} color={WHITE} />
             </Pressable>
             <Pressable
               role="button"
               aria-label={t(playing ? 'audio-pause' : 'audio-play')}
               testID="audio.playPause"
               onPress={playOrPause}
+              style={[styles.target, styles.main]}
             >
-              <Text style={styles.text}>{playing ? '❚❚' : '▶'}</Text>
+              {playing ? <PauseIcon size={36} color={WHITE} /> : <PlayIcon size={36} color={WHITE} />}
             </Pressable>
             <Pressable
               role="button"
               aria-label={t('audio-next-track')}
               testID="audio.next"
               onPress={() => skip(true)}
+              style={styles.target}
             >
-              <Text style={styles.text}>»</Text>
+              <SkipIcon direction="next" size={30} color={WHITE} />
             </Pressable>
           </View>
           <View style={styles.transport}>
@@ -290,18 +309,18 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
               aria-label={t('audio-shuffle')}
               testID="audio.shuffle"
               onPress={toggleShuffle}
+              style={[styles.target, !shuffle && styles.off]}
             >
-              <Text style={[styles.text, !shuffle && styles.off]}>⤮</Text>
+              <ShuffleIcon color={WHITE} />
             </Pressable>
             <Pressable
               role="button"
               aria-label={t(`audio-repeat-${repeat}`)}
               testID="audio.repeat"
               onPress={toggleRepeat}
+              style={[styles.target, repeat === 'off' && styles.off]}
             >
-              <Text style={[styles.text, repeat === 'off' && styles.off]}>
-                {repeat === 'track' ? '↻1' : '↻'}
-              </Text>
+              <RepeatIcon one={repeat === 'track'} color={WHITE} />
             </Pressable>
             <Pressable
               role="button"
@@ -309,8 +328,9 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
               aria-expanded={playlistOpen}
               testID="audio.playlist"
               onPress={togglePlaylist}
+              style={[styles.target, !playlistOpen && styles.off]}
             >
-              <Text style={[styles.text, !playlistOpen && styles.off]}>☰</Text>
+              <PlaylistIcon color={WHITE} />
             </Pressable>
           </View>
           {playlistOpen ? (
@@ -333,15 +353,19 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
   )
 }
 
+const WHITE = '#fff'
+
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: '#000', alignItems: 'center'},
-  top: {alignSelf: 'stretch', height: 56, paddingHorizontal: 16, justifyContent: 'center'},
+  top: {alignSelf: 'stretch', height: 56, paddingHorizontal: 6, justifyContent: 'center'},
+  // every control is at least a fingertip wide, whatever its drawing
+  target: {minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
+  main: {width: 64, height: 64},
   text: {color: '#fff', fontSize: 18},
   cover: {width: 240, height: 240, borderRadius: 8, backgroundColor: '#222', marginVertical: 24},
   noCover: {alignItems: 'center', justifyContent: 'center'},
-  noCoverNote: {fontSize: 96, color: '#555'},
   title: {marginBottom: 16, maxWidth: '90%'},
-  transport: {flexDirection: 'row', gap: 48, marginVertical: 16},
+  transport: {flexDirection: 'row', alignItems: 'center', gap: 36, marginVertical: 12},
   list: {alignSelf: 'stretch'},
   bar: {width: '80%', height: 24, justifyContent: 'center'},
   barTrack: {height: 4, borderRadius: 2, backgroundColor: '#444'},

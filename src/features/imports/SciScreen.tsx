@@ -1,7 +1,7 @@
 // The social and cloud import screen: the four services, whether each is linked to the device and
 // how its import stands, re-read every 5 s while shown; each switch links or unlinks one.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
-import {AppState, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View} from 'react-native'
+import {AppState, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
@@ -38,6 +38,7 @@ import {
   type SciProviderOption,
   type TextRef,
 } from './providers'
+import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
 
 const POLL_MS = 5000
 const productName = {productName: DEFAULT_DEVICE_NAME}
@@ -169,7 +170,7 @@ function SCIProvider(props: {
             />
           ) : null}
         </View>
-        <Switch
+        <PlatformSwitch
           value={on}
           onValueChange={press}
           trackColor={{true: colors.switchToggle, false: colors.switchToggleFalse}}

@@ -1,6 +1,7 @@
 // The card over the lock screen while an Android fingerprint prompt runs.
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
+import {CheckIcon, FingerprintIcon} from '@/components/icons'
 import type {FingerprintStatus} from './useBiometricUnlock'
 
 const GREEN = '#2e9e5b'
@@ -10,7 +11,8 @@ const GREY_BLUE = '#607d8b'
 type Props = {status: FingerprintStatus | string; onUsePasscode: () => void}
 
 function statusLine(status: string): {glyph: string; circle: string; text: string[]; colour?: string} {
-  if (status === 'done') return {glyph: '✓', circle: GREEN, text: ['finger-print-recognized'], colour: GREEN}
+  if (status === 'done')
+    return {glyph: 'check', circle: GREEN, text: ['finger-print-recognized'], colour: GREEN}
   if (status === 'error')
     return {glyph: '!', circle: ORANGE, text: ['finger-print-not-recognized'], colour: ORANGE}
   if (status === 'failed')
@@ -20,7 +22,7 @@ function statusLine(status: string): {glyph: string; circle: string; text: strin
       text: ['attempts-failed', 'attempts-failed-enter-password'],
       colour: ORANGE,
     }
-  return {glyph: '◉', circle: GREY_BLUE, text: ['touch-sensor']}
+  return {glyph: 'sensor', circle: GREY_BLUE, text: ['touch-sensor']}
 }
 
 export function FingerprintDialog({status, onUsePasscode}: Props) {
@@ -33,7 +35,13 @@ export function FingerprintDialog({status, onUsePasscode}: Props) {
         <Text style={styles.subtitle}>{t('confirmation')}</Text>
         <View style={styles.status}>
           <View style={[styles.circle, {backgroundColor: line.circle}]}>
-            <Text style={styles.glyph}>{line.glyph}</Text>
+            {line.glyph === 'check' ? (
+              <CheckIcon size={22} color="#ffffff" />
+            ) : line.glyph === 'sensor' ? (
+              <FingerprintIcon size={26} color="#ffffff" />
+            ) : (
+              <Text style={styles.glyph}>{line.glyph}</Text>
+            )}
           </View>
           <Text
             style={[styles.statusText, line.colour ? {color: line.colour} : null]}

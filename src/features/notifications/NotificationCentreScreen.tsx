@@ -7,6 +7,7 @@ import {useDispatch, useSelector} from 'react-redux'
 import closeBlack from '@/assets/oru/close-black.png'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {NavHeader} from '@/components/headers/NavHeader'
+import {ListStateEmpty} from '@/components/placeholders/ListState'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {onMessageRead} from '@/constants/creators/notifications'
@@ -51,9 +52,10 @@ export function NotificationCentreScreen() {
         }
       />
       {rows.length === 0 ? (
-        <Text style={[styles.empty, theme.textClr.secondary]} testID="notificationCentre.empty">
-          {t('notification-centre-empty')}
-        </Text>
+        // the kit's empty list, with its nothing-here-yet picture, as the other lists have
+        <View style={styles.page} testID="notificationCentre.empty">
+          <ListStateEmpty defaultImage themeColor={themeColor} headerText={t('notification-centre-empty')} />
+        </View>
       ) : (
         <FlatList
           testID="notificationCentre.list"
@@ -93,7 +95,6 @@ export function NotificationCentreScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  empty: {padding: 24, textAlign: 'center', fontSize: 15},
   row: {
     paddingHorizontal: 20,
     paddingVertical: 14,

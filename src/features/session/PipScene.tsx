@@ -1,6 +1,6 @@
 // The settings page of the product-improvement programme: one switch that follows the consent.
 import {useEffect, useRef, useState} from 'react'
-import {Pressable, StyleSheet, Switch, View} from 'react-native'
+import {Pressable, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -14,6 +14,7 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {useNavigator} from '@/core/ServicesContext'
+import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
 
 export function PipScene() {
   const nav = useNavigator()
@@ -67,7 +68,7 @@ export function PipScene() {
         <Pressable style={styles.label} onPress={toggle} testID="pip.row">
           <AppText style={theme.textClr.primary} text={t('pip-title')} />
         </Pressable>
-        <Switch value={value} onValueChange={toggle} aria-label={t('pip-a11y')} testID="pip.switch" />
+        <PlatformSwitch value={value} onValueChange={toggle} aria-label={t('pip-a11y')} testID="pip.switch" />
       </View>
       <AppText style={[styles.note, theme.textClr.secondary]} text={t(`pip-body.${PROJECT_TYPE}`)} />
     </View>

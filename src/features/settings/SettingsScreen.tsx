@@ -10,6 +10,7 @@ import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {DialogContainer} from '@/components/dialogs/DialogContainer'
 import {NavHeader} from '@/components/headers/NavHeader'
+import {MIN_TOUCH_SIZE} from '@/components/styles/layout'
 import {SwitchToggleWithLabel} from '@/components/lanterna/SwitchToggleWithLabel'
 import {openSafeURL} from '@/components/links/openSafeURL'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
@@ -42,6 +43,7 @@ import {sceneHasScreen} from '@/core/router/sceneTable'
 import {readPath} from '@/state/selectors/readPath'
 import {useBiometryKind} from './biometryKind'
 import {AddDeviceRow, CurrentDeviceCard, OtherDevicesList} from './components/DeviceCards'
+import {colors} from '@/components/theme/colors'
 import {SettingsListItem, SettingsSectionHeader} from './components/SettingsListItem'
 import {settingsSelectors} from './selectors'
 import {settingsRows, type SettingsRowId} from './settingsRows'
@@ -56,11 +58,11 @@ const isAndroid10 = !isIOS && parseInt(phone.systemVersion, 10) >= 10
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-/** The kit's switch row, under a test id of its own. */
+/** The kit's switch row, under a test id of its own, its track in the product line's colour. */
 function SwitchRow({testID, ...props}: ComponentProps<typeof SwitchToggleWithLabel>) {
   return (
     <View testID={testID}>
-      <SwitchToggleWithLabel {...props} />
+      <SwitchToggleWithLabel switchTrackColor={colors.switchToggle} {...props} />
     </View>
   )
 }
@@ -402,6 +404,8 @@ export function SettingsScreen() {
           onPress={close}
         />
       }
+      // as wide as the close button, so the title stands in the middle of the bar
+      right={<View style={styles.closeBalance} />}
     />
   )
 
@@ -461,6 +465,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
+  closeBalance: {width: MIN_TOUCH_SIZE},
   page: {flex: 1},
   centred: {alignItems: 'center', justifyContent: 'center'},
   connecting: {fontSize: 18, fontWeight: '700', marginTop: 16},

@@ -14,6 +14,7 @@ import {FileIcon} from '@/features/files/explorer/FileIcon'
 import {DEFAULT_DEVICE_ICON, PICTURES, zarDeviceIcon} from '@/features/onboarding/pictures'
 import {isAndroid} from '@/constants/flags'
 import {DEVICES_SCREEN, FILE_SYSTEMS, IS_ICONS_ENABLED} from './constants'
+import {ChevronIcon, colorOf} from '@/components/icons'
 
 export const ROW_HEIGHT = 70
 
@@ -118,7 +119,7 @@ export function ExtensionChooserList({
                 {readOnly ? <Text style={theme.textClr.secondary}>{t('read-only')}</Text> : null}
                 {offline ? <Text style={theme.textClr.secondary}>{t('ftue.offline')}</Text> : null}
               </View>
-              <Text style={[styles.arrow, theme.textClr.secondary]}>›</Text>
+              <ChevronIcon size={22} color={colorOf(theme.textClr.secondary)} style={styles.arrow} />
             </View>
           </Pressable>
         )
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
   icon: {width: 40, height: 40},
   texts: {flex: 1, marginLeft: 12},
   name: {fontSize: 18},
-  arrow: {fontSize: 28, marginLeft: 8},
+  arrow: {marginLeft: 8},
   footer: {height: ROW_HEIGHT},
 })

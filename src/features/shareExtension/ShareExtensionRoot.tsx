@@ -1,11 +1,13 @@
 // The extension's own root: the same store, services and persisted state as the app, with the
 // shared files taken from the extension's host once it is drawn.
-import {useEffect, useMemo, useState} from 'react'
+import {useEffect, useMemo, useRef, useState} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {Provider, useSelector} from 'react-redux'
+import {upperForLanguage} from '@/constants/helpers'
 import {currentAlert} from '@/components/alerts/alertQueue'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {AppButton} from '@/components/buttons/AppButton'
 import {colors} from '@/components/theme/colors'
 import {ErrorBoundary} from '@/core/ErrorBoundary'
 import {PersistGate} from '@/core/PersistGate'
@@ -24,18 +26,29 @@ import {ShareExtensionScreen} from './ShareExtensionScreen'
 
 type Props = {services: Services; store: AppStore; restored: Promise<void>}
 
-/** The browser's own file input, for a page opened without a share sheet behind it. */
+/**
+ * A kit button for a page opened without a share sheet behind it; the browser's own file input
+ * does the picking, unseen.
+ */
 function FilePicker({onFiles}: {onFiles: (files: File[]) => void}) {
   const {t} = useTranslation()
+  const input = useRef<HTMLInputElement>(null)
+  const label = t('share-target-choose-files')
   return (
     <View style={styles.picker}>
-      <Text style={styles.pickerLabel} nativeID="shareTarget.chooseLabel">
-        {t('share-target-choose-files')}
-      </Text>
+      <AppButton
+        largeButton
+        text={upperForLanguage(label)}
+        accessibilityLabel={label}
+        testID="shareExtension.choose"
+        onPress={() => input.current?.click()}
+      />
       <input
+        ref={input}
         type="file"
         multiple
-        aria-labelledby="shareTarget.chooseLabel"
+        hidden
+        tabIndex={-1}
         data-testid="shareExtension.fileInput"
         onChange={event => {
           const chosen = [...(event.currentTarget.files ?? [])]
@@ -143,7 +156,6 @@ export function makeShareExtensionRoot({services, store, restored}: Props) {
 
 const styles = StyleSheet.create({
   root: {flex: 1},
-  picker: {padding: 16, gap: 8},
-  pickerLabel: {fontSize: 16},
+  picker: {padding: 16},
   refusal: {padding: 16, fontSize: 15, color: colors.darkGray},
 })

@@ -300,6 +300,8 @@ export function SharedWithMePane() {
     ) : (
       <ListState
         {...listStateProps}
+        // the kit's nothing-here-yet drawing, at the 202 (150 on small phones) points the root view asks for
+        defaultImage
         headerText={t('share-with-me-tab-empty-list-title')}
         bodyText={t('share-with-me-tab-empty-list-body')}
         testID="share.rootEmpty"
@@ -318,6 +320,7 @@ export function SharedWithMePane() {
       <ListState
         {...listStateProps}
         headerText={t('media-list.empty-list-header')}
+        fileExplorerEmpty
         hasCTA
         ctaOnPress={add}
         testID="share.empty"

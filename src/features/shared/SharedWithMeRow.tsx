@@ -17,6 +17,7 @@ import {trustedRelayIn} from '@/services/http/relayGate'
 import type {RootState} from '@/state/rootReducer'
 import {unescaped} from '@/translations/unescaped'
 import {hasPicture, isSharedAlbum, rowDate, rowLook, type RowFacts} from './rowRules'
+import {MoreIcon} from '@/components/icons'
 
 export const PRIVATE_SHARE_ROW_HEIGHT = isTablet ? 75 : 68
 const PICTURE = isTablet ? 60 : 48
@@ -105,7 +106,7 @@ export const SharedWithMeRow = memo(function SharedWithMeRow(props: Props) {
           </View>
         </View>
         <View style={styles.more}>
-          <Text style={styles.dots}>⋮</Text>
+          <MoreIcon vertical color={colors.gray} />
         </View>
       </View>
     )
@@ -137,7 +138,7 @@ export const SharedWithMeRow = memo(function SharedWithMeRow(props: Props) {
         disabled={trashed}
         onPress={() => props.onMore(id)}
       >
-        <Text style={styles.dots}>⋮</Text>
+        <MoreIcon vertical color={colors.gray} />
       </Pressable>
     </View>
   )
@@ -164,5 +165,4 @@ const styles = StyleSheet.create({
   name: {fontSize: 16, color: colors.black},
   details: {fontSize: 13, color: colors.gray},
   more: {width: 48, height: 48, alignItems: 'center', justifyContent: 'center'},
-  dots: {fontSize: 22, color: colors.gray},
 })

@@ -55,6 +55,8 @@ import {FileThumbnail, useOwnBoxThumbnailSource, type FileThumbnailFile} from '.
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {personRowStyles} from './personRowStyles'
 import {upperForLanguage} from '@/constants/helpers'
+import {colors} from '@/components/theme/colors'
+import {CloseIcon} from '@/components/icons'
 
 type Users = Readonly<Record<string, AlbumShareUser>>
 const NO_USERS: Users = {}
@@ -341,7 +343,7 @@ export function AlbumShareScreen() {
                       onPress={() => setToRemove(perm)}
                       style={[styles.remove, person.permissionRemoved && styles.disabled]}
                     >
-                      <Text>✕</Text>
+                      <CloseIcon size={20} color={colors.darkGray} />
                     </Pressable>
                   ) : null}
                 </View>

@@ -42,6 +42,8 @@ import {FileIcon} from '@/features/files/explorer/FileIcon'
 import {isAlbum} from '@/features/files/fileKinds'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {upperForLanguage} from '@/constants/helpers'
+import {colors} from '@/components/theme/colors'
+import {CloseIcon} from '@/components/icons'
 
 const LOADS = [PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID, PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0]
 
@@ -184,7 +186,7 @@ export function PeopleWithAccessScreen() {
                   onPress={() => setToRemove(row)}
                   style={styles.remove}
                 >
-                  <Text>✕</Text>
+                  <CloseIcon size={20} color={colors.darkGray} />
                 </Pressable>
               ) : null}
             </View>

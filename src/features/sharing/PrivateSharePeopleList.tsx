@@ -17,6 +17,8 @@ import {IS_ZAR} from '@/constants/flags'
 import {upperForLanguage} from '@/constants/helpers'
 import {GET_PERMISSION, isFileOwnerPermission, type SharedUserInfo} from './permissionModel'
 import {personRowStyles} from './personRowStyles'
+import {colors} from '@/components/theme/colors'
+import {CloseIcon} from '@/components/icons'
 
 type Props = {
   usersInfo: readonly SharedUserInfo[]
@@ -105,7 +107,7 @@ export function PrivateSharePeopleList(p: Props) {
                 }
                 style={styles.remove}
               >
-                <Text style={styles.removeText}>✕</Text>
+                <CloseIcon size={20} color={colors.darkGray} />
               </Pressable>
             ) : null}
           </View>
@@ -156,7 +158,6 @@ const styles = StyleSheet.create({
   greyed: {opacity: 0.6},
   name: {fontSize: 16},
   via: {fontSize: 12, opacity: 0.7},
-  removeText: {fontSize: 18},
   error: {alignItems: 'center', paddingTop: 30, paddingBottom: 16},
   errorText: {fontSize: 14, textAlign: 'center'},
 })

@@ -13,6 +13,7 @@ import {onSetPersistedTheme, onSetThemeColor} from '@/constants/creators/setting
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {upperForLanguage} from '@/constants/helpers'
+import {CheckIcon} from '@/components/icons'
 
 /** The swatch of each theme: the colour its primary buttons are drawn in. */
 const swatchOf = (theme: LightThemeColor) => themeStylesOf(theme).bgClr.theme?.backgroundColor
@@ -60,7 +61,7 @@ export function ThemesScreen() {
             style={styles.row}
           >
             <View style={[styles.swatch, {backgroundColor: swatchOf(name)}]}>
-              {selected === name ? <Text style={styles.check}>✓</Text> : null}
+              {selected === name ? <CheckIcon size={22} color="#fff" /> : null}
             </View>
             <View style={styles.texts}>
               <Text style={[styles.name, theme.textClr.primary]}>{t(name)}</Text>
@@ -88,7 +89,6 @@ const styles = StyleSheet.create({
   list: {paddingVertical: 8},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12},
   swatch: {width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
-  check: {color: '#fff', fontSize: 20, fontWeight: '700'},
   texts: {marginLeft: 16, flex: 1},
   name: {fontSize: 16, fontWeight: '600'},
   description: {fontSize: 14, marginTop: 2},

@@ -4,9 +4,11 @@ import {useState} from 'react'
 import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
+import {CheckIcon, CloudIcon, colorOf, CloseIcon as CrossIcon} from '@/components/icons'
 import {DialogContainer} from '@/components/dialogs/DialogContainer'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {AppText} from '@/components/text/AppText'
+import {colors} from '@/components/theme/colors'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import * as session from '@/constants/creators/session'
@@ -140,8 +142,9 @@ function CloseIcon({label, themeColor}: {label: string; themeColor: ThemeColor})
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="dialog.close"
+      style={styles.close}
     >
-      <AppText text="✕" style={[styles.close, theme.textClr.primary]} />
+      <CrossIcon size={20} color={colorOf(theme.textClr.primary)} />
     </Pressable>
   )
 }
@@ -175,7 +178,7 @@ export function RequestApprovedScene(props: SceneProps) {
       right={<CloseIcon label={t('cancel')} themeColor={themeColor} />}
       testID="scene.requestapproved"
     >
-      <AppText text="✓" style={styles.check} />
+      <CheckIcon size={48} color={colors.greenSuccess} style={styles.check} />
       <AppText
         text={t('request-approved-who', {name, productName: DEFAULT_DEVICE_NAME, ...unescaped})}
         style={[styles.body, theme.textClr.secondary]}
@@ -226,7 +229,7 @@ export function SecondaryUserDeniedScene() {
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.secondaryUserDenied">
       <AppText text={t('approval-denied-heading')} style={[styles.heading, theme.textClr.primary]} />
-      <AppText text="☁✕" style={[styles.cloud, theme.textClr.quaternary]} />
+      <CloudIcon mark="cross" size={72} color={colorOf(theme.textClr.quaternary)} style={styles.cloud} />
       <AppText text={t('approval-denied')} style={[styles.body, theme.textClr.secondary]} />
       <Pressable
         onPress={() => (hasDevice ? nav.navToScene(sceneKeys.settings) : dispatch(session.onLogout()))}
@@ -251,7 +254,7 @@ export function SecondaryUserApprovedScene() {
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.secondaryUserApproved">
       <NavHeader themeColor={themeColor} title={t('request-approved')} />
-      <AppText text="☁✓" style={[styles.cloud, theme.textClr.quaternary]} />
+      <CloudIcon mark="check" size={72} color={colorOf(theme.textClr.quaternary)} style={styles.cloud} />
       {/* no translation resource holds this key, so every language shows the words themselves */}
       <AppText text={t('You are approved')} style={[styles.body, theme.textClr.secondary]} />
     </View>
@@ -265,12 +268,20 @@ const styles = StyleSheet.create({
   blank: {backgroundColor: '#c9ced6'},
   faded: {opacity: 0.5},
   name: {fontWeight: '700', marginBottom: 2},
-  button: {borderRadius: 22, paddingVertical: 12, alignItems: 'center', marginTop: 10, borderWidth: 1},
+  // the buttons keep clear of the panel's sides, as the kit's dialog buttons do
+  button: {
+    borderRadius: 22,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 10,
+    marginHorizontal: 16,
+    borderWidth: 1,
+  },
   primaryText: {color: '#ffffff', fontWeight: '700'},
-  close: {fontSize: 18, paddingHorizontal: 8},
+  close: {minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
   body: {textAlign: 'center', marginVertical: 12},
   bold: {fontWeight: '700'},
-  check: {fontSize: 40, color: '#2e9e5b', textAlign: 'center'},
+  check: {alignSelf: 'center'},
   heading: {fontSize: 22, fontWeight: '700', marginVertical: 16, textAlign: 'center'},
-  cloud: {fontSize: 48, textAlign: 'center', marginVertical: 16},
+  cloud: {alignSelf: 'center', marginVertical: 16},
 })

@@ -32,6 +32,7 @@ import {ContactSupport} from './ContactSupport'
 import {FactoryResetDuringOnboarding} from './FactoryResetDuringOnboarding'
 import {onboardingSceneSelectors} from './selectors'
 import {upperForLanguage} from '@/constants/helpers'
+import {CheckIcon, colorOf} from '@/components/icons'
 
 export const RESCAN_DELAY_MS = 200
 /** The pages whose return to this one starts a fresh search. */
@@ -341,9 +342,12 @@ export function LocalOnboardingScreen({
               {t('device-not-found.take-moment-to-check')}
             </Text>
             {['is-power-connected', 'is-network-connected', 'is-light-on'].map(key => (
-              <Text key={key} style={[styles.text, theme.textClr.secondary]}>
-                {`✓ ${t(`device-not-found.${key}`)}`}
-              </Text>
+              <View key={key} style={styles.checkLine}>
+                <CheckIcon size={18} color={colorOf(theme.textClr.secondary)} />
+                <Text style={[styles.text, styles.checkText, theme.textClr.secondary]}>
+                  {t(`device-not-found.${key}`)}
+                </Text>
+              </View>
             ))}
             <View style={styles.buttons}>
               <AppButton

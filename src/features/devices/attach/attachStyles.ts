@@ -10,4 +10,6 @@ export const attachStyles = StyleSheet.create({
   buttons: {alignSelf: 'stretch', gap: 12, marginTop: 24},
   spacer: {height: 40},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  checkLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginBottom: 12},
+  checkText: {marginBottom: 0},
 })

@@ -16,6 +16,7 @@ import {useNavigator} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
 import {getEraseAllDataOngoingRequests} from '../selectors'
 import {checkCode, typedCode, VERIFY_CODE_LENGTH, VERIFY_SETTLE_MS, verifyCodeGenerator} from './verifyCode'
+import {CloseIcon, colorOf} from '@/components/icons'
 
 const SHAKE = {
   inputRange: [0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5],
@@ -84,8 +85,9 @@ export function VerifyActionScene({diskMode}: SceneProps) {
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             testID="verify.close"
+            style={styles.close}
           >
-            <AppText text="✕" style={[styles.close, theme.textClr.primary]} />
+            <CloseIcon color={colorOf(theme.textClr.primary)} />
           </Pressable>
         }
       />
@@ -185,7 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   keypad: {marginTop: 'auto'},
-  close: {fontSize: 20, paddingHorizontal: 16},
+  close: {minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
   button: {marginTop: 24, borderRadius: 24, paddingVertical: 14, alignItems: 'center'},
   buttonText: {color: '#ffffff', fontWeight: '700'},
   disabled: {opacity: 0.5},

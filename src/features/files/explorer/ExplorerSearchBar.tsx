@@ -1,5 +1,5 @@
 // The explorer's search field: the typed text, a clear button while there is any, and the cancel.
-import {useEffect, useRef} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {closeSource} from '@/components/headers/NavHeader'
@@ -25,8 +25,10 @@ export function ExplorerSearchBar({value, onChange, onSubmit, onClear, onCancel}
     if (before.current !== '' && value === '') input.current?.focus()
     before.current = value
   }, [value])
+  // the bar's line shows the focus; the browser's box around the field would hug its text
+  const [focused, setFocused] = useState(false)
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focused && styles.focused]}>
       <TextInput
         ref={input}
         testID="files.search.input"
@@ -38,6 +40,8 @@ export function ExplorerSearchBar({value, onChange, onSubmit, onClear, onCancel}
         value={value}
         onChangeText={onChange}
         onSubmitEditing={event => onSubmit(event.nativeEvent.text ?? value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
       {value !== '' ? (
         <Pressable
@@ -67,11 +71,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
+    paddingLeft: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderSilver,
   },
-  input: {flex: 1, height: 44, fontSize: 16},
+  input: {flex: 1, height: 44, fontSize: 16, paddingHorizontal: 8, outlineWidth: 0},
+  focused: {borderBottomColor: colors.darkGray},
   clear: {padding: 8},
   clearIcon: {width: 18, height: 18, opacity: 0.6},
   cancel: {paddingHorizontal: 12, paddingVertical: 8},

@@ -14,6 +14,7 @@ import {unescaped} from '@/translations/unescaped'
 import {getMediaCategory} from '../fileKinds'
 import {FileIcon} from './FileIcon'
 import {highlightSplit} from './rowFormat'
+import {MoreIcon} from '@/components/icons'
 
 /** Presses on the same row closer together than this are one press. */
 const ROW_GUARD_MS = 1000
@@ -141,7 +142,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
           // the open-once guard is the row's; a menu right after another one must still open
           onPress={() => props.onOverflow(props.id)}
         >
-          <Text style={styles.dots}>⋯</Text>
+          <MoreIcon color={colors.gray} />
         </Pressable>
       )}
     </View>
@@ -179,5 +180,4 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   side: {width: 52, height: '100%', alignItems: 'center', justifyContent: 'center'},
-  dots: {fontSize: 22, color: colors.gray},
 })

@@ -37,6 +37,7 @@ import type {FoldersState} from '../store/foldersSlice'
 import {getValidFilesAndFoldersMove} from '../store/selectors'
 import {isValidMoveDirectory} from './move'
 import {upperForLanguage} from '@/constants/helpers'
+import {ChevronIcon} from '@/components/icons'
 
 /** The move is sent once the picker has closed. */
 const SUBMIT_DELAY_MS = 200
@@ -144,7 +145,7 @@ export function FileMoveScreen({copyFromUSB = false, numberOfSelectedFiles = 0}:
               style={styles.headerButton}
               onPress={() => dispatch(files.onMoveBackFolderSelected())}
             >
-              <Text style={styles.headerText}>‹</Text>
+              <ChevronIcon direction="left" color={colors.darkGray} />
             </Pressable>
           )
         }
@@ -218,7 +219,7 @@ export function FileMoveScreen({copyFromUSB = false, numberOfSelectedFiles = 0}:
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
   spacer: {width: 48},
-  headerButton: {paddingHorizontal: 16, paddingVertical: 8},
+  headerButton: {paddingHorizontal: 16, minWidth: 44, minHeight: 44, justifyContent: 'center'},
   headerText: {fontSize: 18, color: colors.darkGray},
   row: {
     flexDirection: 'row',

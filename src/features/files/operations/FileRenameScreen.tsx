@@ -22,6 +22,7 @@ import {FileIcon} from '../explorer/FileIcon'
 import {getFileNameFolderNameWithoutExtension} from '../fileKinds'
 import type {FilesState} from '../store/filesSlice'
 import {renameProblem} from './rename'
+import {CloseIcon} from '@/components/icons'
 
 /** The keyboard comes up once the scene has slid in. */
 export const RENAME_FOCUS_DELAY_MS = 800
@@ -100,7 +101,7 @@ export function FileRenameScreen() {
             style={styles.headerButton}
             onPress={leading(cancel)}
           >
-            <Text style={styles.headerText}>✕</Text>
+            <CloseIcon size={20} color={colors.darkGray} />
           </Pressable>
         }
         right={
@@ -140,7 +141,7 @@ export function FileRenameScreen() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
-  headerButton: {paddingHorizontal: 16, paddingVertical: 8},
+  headerButton: {paddingHorizontal: 16, minWidth: 44, minHeight: 44, justifyContent: 'center'},
   headerText: {fontSize: 16, color: colors.darkGray},
   muted: {color: colors.formGhostFont},
   row: {flexDirection: 'row', alignItems: 'center', padding: 16},

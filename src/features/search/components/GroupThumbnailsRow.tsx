@@ -110,7 +110,8 @@ export function GroupThumbnailsRow({
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start'},
+  // even gaps, the outer two included, keep the tiles off the screen's edges
+  row: {flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start'},
   cell: {alignItems: 'center'},
   placeholder: {borderRadius: 4},
   label: {height: GROUPS_LABEL_HEIGHT, marginTop: 10, fontSize: 14, fontWeight: '600', textAlign: 'center'},

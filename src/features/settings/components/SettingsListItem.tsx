@@ -13,6 +13,7 @@ import {useTranslation} from 'react-i18next'
 import {useSelector} from 'react-redux'
 import arrowRight from '@/assets/oru/arrow-right.png'
 import {BreadcrumbIcon} from '@/components/headers/BreadcrumbIcon'
+import {colorOf, WifiSignalIcon} from '@/components/icons'
 import {SmallLabel} from '@/components/lanterna/labels'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
@@ -34,7 +35,7 @@ export function wifiPictureOf(level: number | undefined): WifiPicture | null {
   return level >= 0.4 ? 'medium-wifi' : 'weak-wifi'
 }
 
-const WIFI_BARS: Record<WifiPicture, string> = {'strong-wifi': '▂▄▆', 'medium-wifi': '▂▄', 'weak-wifi': '▂'}
+const WIFI_BARS: Record<WifiPicture, number> = {'strong-wifi': 3, 'medium-wifi': 2, 'weak-wifi': 1}
 
 export type SettingsListItemProps = {
   accessibilityLabel?: string
@@ -76,7 +77,15 @@ export function SettingsListItem(props: SettingsListItemProps) {
     <ThemedSpinner size={17.5} testID={testID && `${testID}.spinner`} />
   ) : props.rightTextEnd ? (
     <View style={styles.row}>
-      {wifi ? <AppText style={theme.textClr.primary} text={WIFI_BARS[wifi]} /> : null}
+      {wifi ? (
+        <WifiSignalIcon
+          bars={WIFI_BARS[wifi]}
+          of={3}
+          size={18}
+          color={colorOf(theme.textClr.primary)}
+          testID={testID && `${testID}.${wifi}`}
+        />
+      ) : null}
       {onPress && props.warning ? (
         <View style={styles.warning} testID={testID && `${testID}.warning`} />
       ) : null}
@@ -94,7 +103,7 @@ export function SettingsListItem(props: SettingsListItemProps) {
   if (!onPress)
     return (
       <View style={[styles.item, props.style]} testID={testID}>
-        {props.breadcrumbs ? <BreadcrumbIcon /> : null}
+        {props.breadcrumbs ? <BreadcrumbIcon position={styles.breadcrumb} /> : null}
         <AppText style={label} text={props.leftText ?? ''} />
         {right}
         {far}
@@ -118,7 +127,9 @@ export function SettingsListItem(props: SettingsListItemProps) {
       onPress={onPress}
       style={({pressed}) => [styles.item, props.style, pressed && !noFeedback && styles.pressed]}
     >
-      {props.breadcrumbs ? <BreadcrumbIcon testID={testID && `${testID}.breadcrumb`} /> : null}
+      {props.breadcrumbs ? (
+        <BreadcrumbIcon position={styles.breadcrumb} testID={testID && `${testID}.breadcrumb`} />
+      ) : null}
       <View style={[styles.labelColumn, props.rightTextEnd ? styles.wide : null]}>
         <AppText style={label} text={props.leftText ?? ''} />
         {props.leftSubText ? <SmallLabel style={theme.textClr.quaternary} text={props.leftSubText} /> : null}
@@ -174,6 +185,8 @@ const styles = StyleSheet.create({
   },
   pressed: {opacity: 0.2},
   row: {flexDirection: 'row', alignItems: 'center'},
+  // the marker stands before the label, as the kit's rows draw it, not over the label's first letters
+  breadcrumb: {position: 'relative', width: 12, height: 12, marginRight: 8},
   labelColumn: {flex: 1},
   wide: {flex: 2},
   label: {flexShrink: 1},

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -16,6 +15,7 @@ import {useTranslation} from 'react-i18next'
 import {AppButton} from '@/components/buttons/AppButton'
 import {CheckmarkRow} from '@/components/buttons/CheckmarkRow'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
+import {ChevronIcon, CloseIcon, colorOf, EyeIcon, RefreshIcon, WifiSignalIcon} from '@/components/icons'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -48,11 +48,19 @@ export type AlertAsk = (options: {
   onOk?: () => void
   withCancel: boolean
 }) => void
-const BARS: Record<ReturnType<typeof signalOf>, string> = {
-  strong: '▂▄▆█',
-  medium: '▂▄▆',
-  weak: '▂▄',
-  unsupported: '✕',
+const BARS: Record<Exclude<ReturnType<typeof signalOf>, 'unsupported'>, number> = {
+  strong: 4,
+  medium: 3,
+  weak: 2,
+}
+
+function SignalMark({ap, color}: {ap: FlaggedAccessPoint; color: string}) {
+  const signal = signalOf(ap)
+  return signal === 'unsupported' ? (
+    <CloseIcon size={20} color={color} style={styles.icon} />
+  ) : (
+    <WifiSignalIcon bars={BARS[signal]} size={20} color={color} style={styles.icon} />
+  )
 }
 
 /** `idPrefix` names the scene in test ids; `canConnect` is false while the box's key is missing. */
@@ -117,8 +125,9 @@ export function NetworkListStep({
               aria-label={t('zeph.wifi-refresh')}
               testID={`${idPrefix}.networks.refresh`}
               onPress={onRescan}
+              style={styles.target}
             >
-              <Text style={[styles.refresh, ink]}>⟳</Text>
+              <RefreshIcon size={26} color={colorOf(ink)} />
             </Pressable>
           </View>
           <ScrollView style={{flexGrow: 0, maxHeight: 360}}>
@@ -138,9 +147,7 @@ export function NetworkListStep({
                   ) : null}
                 </View>
                 {ap.secured ? <SmallLock dim={ap.notSupported} testID={`${idPrefix}.network.lock`} /> : null}
-                <Text style={[styles.icon, ink]} aria-hidden>
-                  {BARS[signalOf(ap)]}
-                </Text>
+                <SignalMark ap={ap} color={colorOf(ink)} />
               </Pressable>
             ))}
           </ScrollView>
@@ -214,8 +221,9 @@ function PasswordField({
         aria-label={t(shown ? 'ble-password-hide-a11y' : 'ble-password-show-a11y')}
         onPress={onToggle}
         testID={`${testID}.eye`}
+        style={styles.target}
       >
-        <Text style={[styles.icon, ink]}>{shown ? '◉' : '◎'}</Text>
+        <EyeIcon open={shown} size={22} color={colorOf(ink)} />
       </Pressable>
     </View>
   )
@@ -360,9 +368,7 @@ export function OtherNetworkStep({
       >
         <AppText text={t('zeph.other-network')} style={[s.leftTitle, ink]} />
         <View style={styles.field}>
-          <Text style={[styles.nameSignal, ink]} aria-hidden>
-            {BARS.strong}
-          </Text>
+          <WifiSignalIcon bars={BARS.strong} size={20} color={colorOf(ink)} style={styles.icon} />
           <TextInput
             testID={`${idPrefix}.manual.name`}
             aria-label={t('zeph.network-name')}
@@ -395,7 +401,7 @@ export function OtherNetworkStep({
           <SmallLock dim={false} testID={`${idPrefix}.manual.security.lock`} />
           <AppText text={t('security')} style={[styles.rowName, ink, {flex: 1}]} />
           <AppText text={t(SECURITY_LEVEL_KEYS[level])} style={[styles.rowName, ink]} />
-          <Text style={[styles.icon, ink]}>›</Text>
+          <ChevronIcon size={20} color={colorOf(ink)} style={styles.icon} />
         </Pressable>
         {level > 0 ? (
           <>
@@ -491,7 +497,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   barText: {fontSize: 15, fontWeight: '600'},
-  refresh: {fontSize: 28, width: 36, textAlign: 'center'},
+  target: {minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -502,7 +508,7 @@ const styles = StyleSheet.create({
   },
   rowName: {fontSize: 16},
   rowNote: {fontSize: 14, opacity: 0.7},
-  icon: {fontSize: 16, minWidth: 24, textAlign: 'center'},
+  icon: {marginHorizontal: 2},
   manual: {fontSize: 15, fontWeight: '700', textAlign: 'center', marginTop: 20},
   field: {
     flexDirection: 'row',
@@ -514,5 +520,4 @@ const styles = StyleSheet.create({
   },
   input: {flex: 1, fontSize: 16, paddingVertical: 8},
   // the size of the locks beside it
-  nameSignal: {fontSize: 8, width: 24, textAlign: 'center'},
 })

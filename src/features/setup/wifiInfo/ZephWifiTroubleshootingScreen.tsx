@@ -2,7 +2,7 @@
 // wait for it over the relay, read its light when it does not come back, and rate the result.
 // The shut-down and the wait are the device watchers'; this scene follows the store.
 import {useEffect, useState} from 'react'
-import {Image, Pressable, ScrollView, Text, View} from 'react-native'
+import {Image, Pressable, ScrollView, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import boxAndRouter from '@/assets/wifi/box-and-router.svg'
@@ -39,6 +39,7 @@ import {
   getIsZephTurnedOff,
 } from '@/state/selectors/stateSelectors'
 import {qualityKey, wifiOf} from './wifiInfo'
+import {CloseIcon, colorOf} from '@/components/icons'
 
 const ID = 'zephWifiTroubleshooting'
 // one picture per page: its advice drawn
@@ -136,8 +137,14 @@ export function ZephWifiTroubleshootingScreen() {
           themeColor={themeColor}
           title={t('connection-result')}
           right={
-            <Pressable role="button" aria-label={t('cancel')} onPress={close} testID={`${ID}.result.close`}>
-              <Text style={[theme.textClr.primary, {fontSize: 20}]}>✕</Text>
+            <Pressable
+              role="button"
+              aria-label={t('cancel')}
+              onPress={close}
+              testID={`${ID}.result.close`}
+              style={{minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'}}
+            >
+              <CloseIcon color={colorOf(theme.textClr.primary)} />
             </Pressable>
           }
         >

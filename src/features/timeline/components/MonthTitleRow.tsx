@@ -37,7 +37,10 @@ function MonthTitleRowView({
   const faded = theme.textClr.senary
   const showLink = isSelectMode && !isSelectAllDisabled
   return (
-    <View style={[styles.row, isSelectMode && styles.wide]} testID="media.monthTitle">
+    <View
+      style={[styles.row, index !== undefined && styles.inList, isSelectMode && styles.wide]}
+      testID="media.monthTitle"
+    >
       <AppText
         text={title}
         style={[styles.title, theme.textClr.secondary, isAllFilesRemoved && faded]}
@@ -85,6 +88,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // in the list the row keeps the sticky header's insets, so every month lines up with the first
+  inList: {paddingLeft: 16, paddingRight: 8},
   wide: {flexGrow: 1},
   title: {fontSize: 16, fontWeight: titleWeight},
   link: {fontSize: 16},

@@ -2,22 +2,16 @@
 // to the foreground, so a card put in meanwhile shows.
 import {useCallback, useEffect, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {
-  ActivityIndicator,
-  AppState,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native'
+import {ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
+import {upperForLanguage} from '@/constants/helpers'
 import {NavHeader} from '@/components/headers/NavHeader'
 import * as backupActions from '@/constants/creators/backupActions'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {BackupFolderList} from '@/platform/transfer'
 import {getCameraAutoBackupFolders, getThemeColor} from '@/state/selectors/stateSelectors'
+import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
+import {AppButton} from '@/components/buttons/AppButton'
 
 type Props = {ftue?: boolean; onContinue?: () => void}
 
@@ -78,7 +72,7 @@ export function AutoBackupFoldersScreen({ftue, onContinue}: Props) {
               {list.map(folder => (
                 <View key={folder.path} style={styles.row}>
                   <Text style={styles.label}>{folder.title}</Text>
-                  <Switch
+                  <PlatformSwitch
                     value={chosenPaths.has(folder.path)}
                     aria-label={folder.title}
                     onValueChange={() =>
@@ -92,9 +86,15 @@ export function AutoBackupFoldersScreen({ftue, onContinue}: Props) {
         </ScrollView>
       )}
       {done ? (
-        <Pressable role="button" style={styles.continue} onPress={done} testID="backup-folders-continue">
-          <Text style={styles.continueText}>{t('sign-in-continue')}</Text>
-        </Pressable>
+        <View style={styles.continue}>
+          <AppButton
+            largeButton
+            text={upperForLanguage(t('sign-in-continue'))}
+            accessibilityLabel={t('sign-in-continue')}
+            onPress={done}
+            testID="backup-folders-continue"
+          />
+        </View>
       ) : null}
     </View>
   )
@@ -106,6 +106,5 @@ const styles = StyleSheet.create({
   header: {paddingHorizontal: 16, paddingTop: 12, fontWeight: '600'},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16},
   label: {fontSize: 16, color: '#1f2933'},
-  continue: {margin: 16, padding: 14, borderRadius: 6, backgroundColor: '#1a73e8', alignItems: 'center'},
-  continueText: {color: '#ffffff', fontWeight: '600'},
+  continue: {margin: 16},
 })

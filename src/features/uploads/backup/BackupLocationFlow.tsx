@@ -27,6 +27,8 @@ import {
 } from './locationFlow'
 import {getBackupLocationInputs} from './selectors'
 import {upperForLanguage} from '@/constants/helpers'
+import {colors} from '@/components/theme/colors'
+import {CheckIcon} from '@/components/icons'
 
 export type BackupLocationFlowProps = {
   onExit: (leftByBack: boolean) => void
@@ -176,7 +178,7 @@ export function BackupLocationFlow(props: BackupLocationFlowProps) {
                     <Text style={styles.detail}>{t('cannot-connect-to-device')}</Text>
                   ) : null}
                 </View>
-                {selected ? <Text style={styles.check}>✓</Text> : null}
+                {selected ? <CheckIcon size={20} color={colors.default} /> : null}
               </Pressable>
             )
           })}
@@ -283,7 +285,7 @@ export function BackupLocationFlow(props: BackupLocationFlowProps) {
                 <Text style={styles.name}>{shownItemName(share.name)}</Text>
                 {share.isReadOnly ? <Text style={styles.detail}>{t('read-only')}</Text> : null}
               </View>
-              {selected ? <Text style={styles.check}>✓</Text> : null}
+              {selected ? <CheckIcon size={20} color={colors.default} /> : null}
             </Pressable>
           )
         })}
@@ -316,7 +318,6 @@ const styles = StyleSheet.create({
   name: {fontSize: 16, color: '#1f2933'},
   bold: {fontWeight: '700'},
   detail: {fontSize: 13, color: '#5f6b7a'},
-  check: {fontSize: 18, color: '#1a73e8'},
   dimmed: {opacity: 0.5},
   link: {color: '#1a73e8', textAlign: 'center'},
   button: {margin: 16},

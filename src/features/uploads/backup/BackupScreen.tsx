@@ -2,7 +2,7 @@
 // dispatches; the backup tasks store the choices and tell the transfer module.
 import {useCallback, useEffect, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {AppState, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native'
+import {AppState, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -28,6 +28,7 @@ import {BackupLocationFlow} from './BackupLocationFlow'
 import {foundFoldersOf, getBackupFolders, type ChosenFolders} from './folderSummary'
 import {getBackupLocationInputs} from './selectors'
 import {switchThrottle} from './switchThrottle'
+import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
 
 export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
   const {t} = useTranslation()
@@ -205,7 +206,7 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
       <ScrollView>
         <View style={styles.row}>
           <Text style={styles.label}>{t('auto-camera-backup')}</Text>
-          <Switch
+          <PlatformSwitch
             value={isBackupEnabled}
             disabled={disabled}
             onValueChange={() => void toggleBackup()}
@@ -236,7 +237,7 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
         ) : null}
         <View style={styles.row}>
           <Text style={styles.label}>{t('use-cellural-data')}</Text>
-          <Switch
+          <PlatformSwitch
             value={isCellDataEnabled}
             disabled={disabled || !isBackupEnabled}
             onValueChange={toggleCellData}

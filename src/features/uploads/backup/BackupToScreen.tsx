@@ -11,6 +11,8 @@ import {listItems} from '@/state/selectors/collections'
 import {readPath} from '@/state/selectors/readPath'
 import {getThemeColor} from '@/state/selectors/stateSelectors'
 import {getCameraDeviceIdAutoBackupTo} from '../selectors'
+import {colors} from '@/components/theme/colors'
+import {CheckIcon} from '@/components/icons'
 
 export function BackupToScreen() {
   const {t} = useTranslation()
@@ -47,7 +49,7 @@ export function BackupToScreen() {
                 {String(readPath(device, 'name') ?? '')}
                 {connected === false ? `  ${t('device-offline')}` : ''}
               </Text>
-              {deviceId === chosen ? <Text style={styles.check}>✓</Text> : null}
+              {deviceId === chosen ? <CheckIcon size={20} color={colors.default} /> : null}
             </Pressable>
           )
         })}
@@ -60,6 +62,5 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16},
   name: {fontSize: 16, color: '#1f2933', flexShrink: 1},
-  check: {fontSize: 18, opacity: 0.8, color: '#1a73e8'},
   dimmed: {opacity: 0.5},
 })

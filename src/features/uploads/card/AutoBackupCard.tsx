@@ -1,12 +1,15 @@
 // The drawer's backup card: plain values in, no store. Off: a switch to turn backup on; backing
 // up: the files left, a bar and (iOS) pause; otherwise the state's heading.
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, StyleSheet, Switch, Text, View} from 'react-native'
+import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {SYNCING_THUMBNAIL_ID} from '@/platform/transfer'
 import {placeholderPictures} from '@/components/placeholders/pictures'
 import {CARD, type CardProgress, type CardState} from './cardModel'
+import {colors} from '@/components/theme/colors'
+import {CheckIcon, PauseIcon, PlayIcon} from '@/components/icons'
+import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
 
 export type AutoBackupCardProps = {
   state: CardState
@@ -87,7 +90,7 @@ export function AutoBackupCard(props: AutoBackupCardProps) {
     return (
       <View style={styles.card} testID="backupCard.off">
         <Text style={styles.heading}>{t(`auto-backup-card.backup-is-off.title.${PROJECT_TYPE}`)}</Text>
-        <Switch
+        <PlatformSwitch
           value={false}
           onValueChange={on => {
             if (on) props.onTurnOn()
@@ -138,7 +141,11 @@ export function AutoBackupCard(props: AutoBackupCardProps) {
                 aria-label={t(paused ? 'auto-backup-card.resume' : 'auto-backup-card.pause')}
                 testID="backupCard.pause"
               >
-                <Text style={styles.pause}>{paused ? '▶' : '❚❚'}</Text>
+                {paused ? (
+                  <PlayIcon size={18} color={colors.default} />
+                ) : (
+                  <PauseIcon size={18} color={colors.default} />
+                )}
               </Pressable>
             ) : null}
             {progress.ThumbnailFileId === SYNCING_THUMBNAIL_ID && working && !paused ? (
@@ -156,7 +163,9 @@ export function AutoBackupCard(props: AutoBackupCardProps) {
 
   return (
     <Pressable style={styles.card} onPress={props.onPress} testID={`backupCard.${drawn}`}>
-      {isOnline && drawn === CARD.BACKUP_COMPLETE ? <Text style={styles.mark}>✓</Text> : null}
+      {isOnline && drawn === CARD.BACKUP_COMPLETE ? (
+        <CheckIcon size={20} color={colors.greenSuccess} />
+      ) : null}
       {isOnline && drawn === CARD.BACKUP_COMPLETE_WITH_ERRORS ? <Text style={styles.mark}>!</Text> : null}
       <Text style={styles.heading} testID="backupCard.heading">
         {heading}
@@ -175,7 +184,6 @@ const styles = StyleSheet.create({
   bar: {height: 4, backgroundColor: '#1a73e8'},
   greyBar: {backgroundColor: '#9aa5b1'},
   row: {flexDirection: 'row', alignItems: 'center', gap: 12},
-  pause: {fontSize: 16, color: '#1a73e8'},
   thumbnail: {width: 32, height: 32, backgroundColor: '#dde3ea'},
   mark: {fontSize: 18},
   link: {color: '#1a73e8'},

@@ -39,6 +39,7 @@ import {
   type PickerModel,
   type PickerRow,
 } from './pickerModel'
+import {PlayIcon} from '@/components/icons'
 
 const PAGE_SIZE = 200
 const CANCEL_WAIT_MS = 3000
@@ -217,7 +218,7 @@ export function ImagePickerScreen() {
             style={{width: side, height: side, marginLeft: index === 0 ? 0 : GAP}}
           >
             <Image source={{uri: file.thumbnailUri}} style={styles.thumbnail} />
-            {file.isVideo ? <Text style={styles.play}>▶</Text> : null}
+            {file.isVideo ? <PlayIcon size={16} color="#ffffff" style={styles.play} /> : null}
             {file.selected ? (
               <View style={styles.selected} testID={`picker.item.${file.id}.selected`} />
             ) : null}
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
   dayButton: {color: '#1a73e8', minHeight: 44, lineHeight: 44},
   row: {flexDirection: 'row', marginBottom: 4},
   thumbnail: {width: '100%', height: '100%', backgroundColor: '#eeeeee'},
-  play: {position: 'absolute', bottom: 4, left: 6, color: '#ffffff'},
+  play: {position: 'absolute', bottom: 4, left: 4},
   selected: {
     position: 'absolute',
     top: 4,

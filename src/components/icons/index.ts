@@ -1,0 +1,2 @@
+export {colorOf, type IconProps} from './IconFrame'
+export * from './icons'
