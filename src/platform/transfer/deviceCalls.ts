@@ -18,6 +18,17 @@ export class DeviceCallError extends Error {
   }
 }
 
+/** The bytes sent fell short of the file's size. */
+class ShortContentError extends Error {
+  constructor(
+    readonly sent: number,
+    readonly size: number,
+  ) {
+    super(`content ended after ${sent} of ${size} bytes`)
+    this.name = 'ShortContentError'
+  }
+}
+
 export type DeviceAccess = {
   fetch: typeof fetch
   baseUrl: string
@@ -88,7 +99,11 @@ export async function sendContent(
   const answer = await authorized(access, 'content', async token => {
     // each attempt reads the file afresh: a stream is spent by the attempt before
     const file = await open()
-    const {body, duplex, counted} = uploadBody(file, onBytes)
+    let streamed = 0
+    const {body, duplex, counted} = uploadBody(file, bytes => {
+      streamed = bytes
+      onBytes(bytes)
+    })
     const init: RequestInit & {duplex?: 'half'} = {
       method: 'PUT',
       headers: {...bearer(token), 'Content-Type': file.mimeType},
@@ -97,6 +112,12 @@ export async function sendContent(
       ...(duplex ? {duplex} : {}),
     }
     const sent = await access.fetch(`${access.baseUrl}${location}/content`, init)
+    // a stream that ended short would leave a cut file on the box under its real name: the
+    // attempt failed, and the next one reads the file afresh
+    if (counted && sent.ok && file.size > 0 && streamed !== file.size) {
+      await sent.body?.cancel()
+      throw new ShortContentError(streamed, file.size)
+    }
     if (!counted && sent.ok) onBytes(file.size)
     return sent
   })
