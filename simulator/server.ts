@@ -437,6 +437,8 @@ export async function startSimulator({
     ports[kind] = await listenAgain(servers[kind], kept?.listeners.ports[kind], host)
   }
   keeper.save()
+  // as a box does from its start: the grids' thumbnails, newest first, then those of files that arrive
+  context.pictures.follow(context.box.library)
 
   return {
     url,
@@ -457,6 +459,7 @@ export async function startSimulator({
     network,
     softAp: context.softAp,
     async close() {
+      context.pictures.close()
       await context.softAp.close()
       keeper.save()
       setUpBoxes.save()
