@@ -459,11 +459,16 @@ export async function startSimulator({
     network,
     softAp: context.softAp,
     async close() {
-      context.pictures.close()
+      const pictures = context.pictures.close()
       await context.softAp.close()
       keeper.save()
       setUpBoxes.save()
-      await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind])), network.close()])
+      await Promise.all([
+        stop(server),
+        ...ADDRESS_KINDS.map(kind => stop(servers[kind])),
+        network.close(),
+        pictures,
+      ])
       keeper.save()
     },
   }

@@ -30,8 +30,8 @@ export type PictureStore = {
   follow(library: Library): void
   /** Resolves once nothing is left to make ahead. */
   madeAhead(): Promise<void>
-  /** Stops making pictures ahead. */
-  close(): void
+  /** Stops making pictures ahead; resolves once nothing more is written to the data folder. */
+  close(): Promise<void>
 }
 
 export type PictureStoreOptions = {
@@ -118,6 +118,11 @@ export function pictureStore(
     inFlight -= 1
     settle()
   }
+  const whenIdle = () =>
+    new Promise<void>(resolve => {
+      waiters.push(resolve)
+      settle()
+    })
 
   const next = (): AheadJob | undefined => {
     const batch = batches[0]
@@ -158,19 +163,15 @@ export function pictureStore(
       ahead(library.timeline(['image', 'video']).files)
       unfollow = library.watchFiles(file => ahead([file]))
     },
-    madeAhead() {
-      return new Promise(resolve => {
-        waiters.push(resolve)
-        settle()
-      })
-    },
-    close() {
+    madeAhead: whenIdle,
+    async close() {
       unfollow?.()
       stopAhead?.()
       release?.()
       batches.length = 0
       unfollow = stopAhead = release = null
-      settle()
+      // the picture being made ahead and those asked for are written before the folder may go
+      await Promise.allSettled([...pending.values(), whenIdle()])
     },
   }
 }

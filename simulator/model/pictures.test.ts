@@ -101,7 +101,7 @@ describe('the box pictures', () => {
       const arrived = library.addPhoto({name: 'Arrived.jpg'})!
       await store.madeAhead()
       expect(kept(dir, arrived)).toEqual([true, true])
-      store.close()
+      await store.close()
     })
 
     it('paints a size not made yet at once, ahead of the work made ahead, and keeps it', async () => {
@@ -118,8 +118,7 @@ describe('the box pictures', () => {
       ])
       expect(first).toBe('picture')
       expect(decode(await store.picture(oldest, size)).width).toBe(size.width)
-      store.close()
-      await store.madeAhead()
+      await store.close()
       expect(existsSync(picturePath(dir, oldest, size))).toBe(true)
     })
 
@@ -132,7 +131,7 @@ describe('the box pictures', () => {
       library.contentStored(upload.id, 1000, {width: 640, height: 480})
       await store.madeAhead()
       expect(readdirSync(dir)).toEqual([])
-      store.close()
+      await store.close()
     })
   })
 })

@@ -8,8 +8,15 @@ import {isAndroid, isIOS} from '@/constants/flags'
 import {getLanguageState} from '@/features/settings/tasks'
 import {restoreEulaAgreement} from '@/features/session/eula'
 import {changeAppLang} from '@/translations/i18n'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {loadParagraphs} from '@/legal/documentLoaders'
+import i18next from 'i18next'
+import {getComingStartScene} from '../nav/slice'
+import {sceneTable} from '../router/sceneTable'
+import {eulaLanguageOf} from './eulaLanguageChange'
 import type {Watcher} from '../watchers'
 import {loadPassTouchState} from './passTouch'
+import type {LazyScene} from '../router/lazyScene'
 import type {Platform} from '@/platform'
 import type * as AfterPauseModule from './afterPause'
 
@@ -17,6 +24,14 @@ import type * as AfterPauseModule from './afterPause'
 export const STARTUP_PAUSE_MS = 1_500
 /** The pause between announcing the restore and reviving a stored sign-in. */
 export const AFTER_REHYDRATE_MS = 50
+
+/** The licence page and its document arrive during the pause, so the page draws its text at once. */
+function fetchLicencePage() {
+  const page = sceneTable.endUserLicenseAgreement.component as Partial<LazyScene>
+  void page.preload?.().catch(() => undefined)
+  const language = typeof i18next.language === 'string' && i18next.language ? i18next.language : 'en'
+  void loadParagraphs('licence', eulaLanguageOf(language).lng).catch(() => undefined)
+}
 
 /** A watcher that fails is reported and ends alone; the others go on. */
 export function guarded(watcher: Watcher): Watcher {
@@ -67,6 +82,8 @@ export function* rootSaga({
       if (typeof language === 'string' && language) yield call(changeAppLang, language)
     }
     yield call(restoreEulaAgreement)
+    const coming: string = yield select(getComingStartScene)
+    if (coming === sceneKeys.endUserLicenseAgreement) fetchLicencePage()
     yield delay(STARTUP_PAUSE_MS)
     yield call(loadPassTouchState)
     const started: readonly Watcher[] = yield call(() => watchersLoaded)
