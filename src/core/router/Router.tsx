@@ -154,8 +154,17 @@ function TabBar() {
   )
 }
 
+// the pages a signed-in person opens first from the tabs: fetched at idle, they open without a wait
+const FIRST_OPENED = [
+  sceneTable.fileSlider.component,
+  sceneTable.albumPage.component,
+  sceneTable.albumShare.component,
+  sceneTable.createPrivateShare.component,
+]
+
 function MainScenes() {
   const {t} = useTranslation()
+  useEffect(() => preloadWhenIdle(FIRST_OPENED), [])
   return (
     <UnderLock>
       <DrawerHost>

@@ -83,7 +83,8 @@ export function* rootSaga({
     }
     yield call(restoreEulaAgreement)
     const coming: string = yield select(getComingStartScene)
-    if (coming === sceneKeys.endUserLicenseAgreement) fetchLicencePage()
+    // after the splash's own script, so the page and its text do not hold the first drawing up
+    if (coming === sceneKeys.endUserLicenseAgreement) void Promise.resolve(drawn).then(fetchLicencePage)
     yield delay(STARTUP_PAUSE_MS)
     yield call(loadPassTouchState)
     const started: readonly Watcher[] = yield call(() => watchersLoaded)
