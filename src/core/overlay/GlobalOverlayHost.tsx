@@ -1,17 +1,14 @@
-import {Suspense, useEffect} from 'react'
+import {Suspense} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useSelector} from 'react-redux'
 import {globalOverlaySelector} from '@/state/selectors/bundles'
 import {useNavigator} from '../ServicesContext'
-import {preloadWhenIdle} from '../router/lazyScene'
 import {overlayTable} from './overlayTable'
 
 /** Draws, over every scene, the one overlay of highest priority that applies now. */
 export function GlobalOverlayHost() {
   const bundle = useSelector(globalOverlaySelector)
   const nav = useNavigator()
-  // an overlay may show any moment: fetched once the page has a moment, it draws without a wait
-  useEffect(() => preloadWhenIdle(overlayTable.map(candidate => candidate.component)), [])
   // the scene is read at render: the host renders again whenever the state moves, focus included
   const scene = nav.getCurrentScene()
   const row = overlayTable.find(candidate => candidate.component && candidate.when(bundle, scene))
