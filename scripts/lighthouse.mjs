@@ -10,12 +10,11 @@ const RUNS = Number(process.argv[2] ?? 3)
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4173)
 const url = `http://127.0.0.1:${PORT}/`
 
+// vite itself, not through npx: stopping npx would leave the server running
 const preview = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+  {stdio: ['ignore', 'pipe', 'inherit']},
 )
 await new Promise((resolve, reject) => {
   preview.stdout.on('data', chunk => String(chunk).includes(String(PORT)) && resolve())
