@@ -441,6 +441,8 @@ export async function startSimulator({
     ports[kind] = await listenAgain(servers[kind], kept?.listeners.ports[kind], host)
   }
   keeper.save()
+  // as a box does from its start: the grids' thumbnails, newest first, then those of files that arrive
+  context.pictures.follow(context.box.library)
 
   return {
     url,
@@ -461,10 +463,16 @@ export async function startSimulator({
     network,
     softAp: context.softAp,
     async close() {
+      const pictures = context.pictures.close()
       await context.softAp.close()
       keeper.save()
       setUpBoxes.save()
-      await Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind])), network.close()])
+      await Promise.all([
+        stop(server),
+        ...ADDRESS_KINDS.map(kind => stop(servers[kind])),
+        network.close(),
+        pictures,
+      ])
       keeper.save()
     },
   }

@@ -17,7 +17,7 @@ export type BoxContext = {
   profiles: Map<string, Profile>
   /** The identity provider's live refresh tokens, by their hash. */
   sessions: Map<string, RefreshToken>
-  /** The items' pictures, painted on first request and kept in the data folder. */
+  /** The items' pictures, made ahead or painted when first asked for, kept in the data folder. */
   pictures: PictureStore
 }
 

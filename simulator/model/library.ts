@@ -99,9 +99,13 @@ const VIDEO_SIZES = [
 /** A map that counts its changes, so what is derived from it knows when to derive again. */
 class CountingMap<K, V> extends Map<K, V> {
   changes = 0
+  // told of every record set, so work that follows new files needs no polling
+  readonly listeners = new Set<(value: V) => void>()
   override set(key: K, value: V): this {
     this.changes += 1
-    return super.set(key, value)
+    super.set(key, value)
+    this.listeners.forEach(listener => listener(value))
+    return this
   }
   override delete(key: K): boolean {
     this.changes += 1
@@ -307,6 +311,13 @@ export class Library {
       else this.files.delete(change.fileID)
     }
     this.changes.push(change)
+  }
+
+  /** Calls the listener with every file record set from now on (made, changed or arrived); returns the stop. */
+  watchFiles(listener: (file: SimFile) => void): () => void {
+    const {listeners} = this.files as CountingMap<string, SimFile>
+    listeners.add(listener)
+    return () => listeners.delete(listener)
   }
 
   /** The top folder of another volume (made on first use, with a folder in it): no parent of its own. */

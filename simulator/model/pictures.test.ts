@@ -1,11 +1,12 @@
-import {mkdtempSync, readdirSync, rmSync, writeFileSync} from 'node:fs'
+import {existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {decode} from 'jpeg-js'
 import {afterAll, describe, expect, it} from 'vitest'
 import {encodeJpeg} from './jpeg'
 import {Library, type SimFile} from './library'
-import {pictureStore} from './pictureStore'
+import {labelDimensions} from './pictures'
+import {AHEAD_LABELS, picturePath, pictureStore} from './pictureStore'
 
 const gradient = (x: number, y: number) => [(x * 7) & 0xff, (y * 5) & 0xff, 128 + ((x + y) % 64)]
 
@@ -72,12 +73,65 @@ describe('the box pictures', () => {
     expect(first.length).toBeGreaterThan(100)
   })
 
-  it('paints a large picture in slices to the same bytes', async () => {
+  it('paints a large picture in slices on its own thread to the bytes a painting thread gives', async () => {
     const whole = await pictureStore(folder()).picture(photos[2], {width: 160, height: 120})
-    const sliced = await pictureStore(folder(), {slicedPixels: 0}).picture(photos[2], {
+    const sliced = await pictureStore(folder(), {threads: false, slicedPixels: 0}).picture(photos[2], {
       width: 160,
       height: 120,
     })
     expect(sliced.equals(whole)).toBe(true)
+  })
+
+  describe('made ahead as a box does', () => {
+    const gridSizes = (file: SimFile) => AHEAD_LABELS.map(label => labelDimensions(file, label))
+    const kept = (dir: string, file: SimFile) =>
+      gridSizes(file).map(size => existsSync(picturePath(dir, file, size)))
+
+    it('makes the grid sizes of every photo and video, newest first, then of a file that arrives', async () => {
+      const library = new Library({mediaCount: 6})
+      const dir = folder()
+      const store = pictureStore(dir)
+      store.follow(library)
+      await store.madeAhead()
+      const media = library.media(['image', 'video'])
+      const paths = media.flatMap(file => gridSizes(file).map(size => picturePath(dir, file, size)))
+      const times = paths.map(path => statSync(path, {bigint: true}).mtimeNs)
+      expect(times).toEqual([...times].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)))
+
+      const arrived = library.addPhoto({name: 'Arrived.jpg'})!
+      await store.madeAhead()
+      expect(kept(dir, arrived)).toEqual([true, true])
+      await store.close()
+    })
+
+    it('paints a size not made yet at once, ahead of the work made ahead, and keeps it', async () => {
+      const library = new Library({mediaCount: 40})
+      const dir = folder()
+      const store = pictureStore(dir)
+      store.follow(library)
+      const media = library.media(['image', 'video'])
+      const oldest = media[media.length - 1]
+      const size = labelDimensions(oldest, '200c')
+      const first = await Promise.race([
+        store.picture(oldest, size).then(() => 'picture'),
+        store.madeAhead().then(() => 'ahead'),
+      ])
+      expect(first).toBe('picture')
+      expect(decode(await store.picture(oldest, size)).width).toBe(size.width)
+      await store.close()
+      expect(existsSync(picturePath(dir, oldest, size))).toBe(true)
+    })
+
+    it('leaves uploads, served as they were sent, and files without a still alone', async () => {
+      const library = new Library({mediaCount: 0})
+      const dir = folder()
+      const store = pictureStore(dir)
+      store.follow(library)
+      const upload = library.create({name: 'Sent.jpg', parentID: library.photosId, mimeType: 'image/jpeg'})!
+      library.contentStored(upload.id, 1000, {width: 640, height: 480})
+      await store.madeAhead()
+      expect(readdirSync(dir)).toEqual([])
+      await store.close()
+    })
   })
 })

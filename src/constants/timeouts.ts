@@ -18,6 +18,8 @@ export const DELTA_CHANGES_DELAY_1M = 60_000
  */
 export const DELTA_CHANGES_DELAY: {TIMEOUT: number} = {TIMEOUT: DELTA_CHANGES_DELAY_30S}
 export const APP_FOREGROUND_TIMEOUT = 180_000
+/** The backup tips' wait after the first check, and the gap between backup progress notices. */
+export const ONE_HOUR = 3_600_000
 
 export const MIN_RSSI_ALERT_TIMEOUT = 86_400_000
 /** How long a fetched service URL record stays fresh. */

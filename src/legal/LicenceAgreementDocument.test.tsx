@@ -2,6 +2,7 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Linking, View} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {MAKER_NAME} from '../constants/maker'
+import {loadParagraphs} from './documentLoaders'
 import {LicenceAgreementDocument} from './LicenceAgreementDocument'
 import type {LegalParagraph} from './types'
 
@@ -82,14 +83,24 @@ describe('LicenceAgreementDocument', () => {
     expect(draw([{}, {'2-text': 'TITLE'}, {'4-text': 'Body.'}], language).children).toHaveLength(count)
   })
 
-  it('draws the registered English agreement by default: 72 blocks after the empty paragraph', () => {
+  it('fetches the registered English agreement by default: 72 blocks after the empty paragraph', async () => {
     render(
       <View testID="body">
         <LicenceAgreementDocument language="en" />
       </View>,
     )
     const body = screen.getByTestId('body')
-    expect(body.children).toHaveLength(72)
+    await waitFor(() => expect(body.children).toHaveLength(72))
     expect(body.children[0].textContent).toBe(`${MAKER_NAME.toUpperCase()} END USER LICENSE AGREEMENT`)
+  })
+
+  it('draws an agreement fetched ahead in its first frame', async () => {
+    await loadParagraphs('licence', 'de')
+    render(
+      <View testID="body">
+        <LicenceAgreementDocument language="de" />
+      </View>,
+    )
+    expect(screen.getByTestId('body').children.length).toBeGreaterThan(10)
   })
 })

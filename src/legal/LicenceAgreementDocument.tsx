@@ -10,13 +10,14 @@ import {
   type TextColors,
 } from './legalRuns'
 import {licenceLinkAddress, openLegalLink} from './openLegalLink'
-import {licenceAgreementTable, paragraphsFor, type LegalTable} from './registry'
+import {useLegalParagraphs} from './documentLoaders'
+import {paragraphsFor, type LegalTable} from './legalTable'
 
 type Props = {
   /** The legal-document language key; empty until a language has been chosen. */
   language: string
   themeColor?: string
-  /** The registered documents; the build's own unless a caller brings its own. */
+  /** Documents a caller brings; without them the build's own, fetched. */
   table?: LegalTable
 }
 
@@ -28,10 +29,13 @@ const TITLE_INDEX = 1
  * for the page to put in its scrolling column. The first rule that a part matches decides how
  * it is drawn.
  */
-export function LicenceAgreementDocument({language, themeColor, table = licenceAgreementTable}: Props) {
+export function LicenceAgreementDocument({language, themeColor, table}: Props) {
+  // the build's own documents are fetched one by one; a caller's own are at hand
+  const fetched = useLegalParagraphs('licence', table ? '' : language)
+  const paragraphs = table ? paragraphsFor(table, language) : fetched
   const clr = themeStylesOf(themeColor).textClr
   const drawPart = (key: string, text: string, index: number | null) => licencePart(key, text, index, clr)
-  return <>{layOutParagraphs(paragraphsFor(table, language), drawPart, clr)}</>
+  return <>{layOutParagraphs(paragraphs, drawPart, clr)}</>
 }
 
 function licencePart(key: string, text: string, index: number | null, clr: TextColors): ReactElement[] {

@@ -99,14 +99,14 @@ describe('TermsOfServiceDocument', () => {
     expect(body.children).toHaveLength(count)
   })
 
-  it('draws the registered English document by default', () => {
+  it('fetches the registered English document by default', async () => {
     render(
       <View testID="body">
         <TermsOfServiceDocument language="en" />
       </View>,
     )
     const body = screen.getByTestId('body')
-    expect(body.children).toHaveLength(61)
+    await waitFor(() => expect(body.children).toHaveLength(61))
     expect(body.children[0].textContent).toBe(`${APP_CATALOG_NAME} Terms of Service`)
   })
 })

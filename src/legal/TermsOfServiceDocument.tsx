@@ -2,13 +2,14 @@ import type {ReactElement} from 'react'
 import {themeStylesOf} from '../components/theme/themeStyles'
 import {layOutParagraphs, linkRun, plainRun, strongRun, titleRun, type TextColors} from './legalRuns'
 import {openLegalLink} from './openLegalLink'
-import {paragraphsFor, termsOfServiceTable, type LegalTable} from './registry'
+import {useLegalParagraphs} from './documentLoaders'
+import {paragraphsFor, type LegalTable} from './legalTable'
 
 type Props = {
   /** The legal-document language key; empty until a language has been chosen. */
   language: string
   themeColor?: string
-  /** The registered documents; the build's set unless a caller brings its own. */
+  /** Documents a caller brings; without them the build's set, fetched. */
   table?: LegalTable
 }
 
@@ -17,10 +18,13 @@ type Props = {
  * the page to put in its scrolling column. Kinds are found in the part key; a key naming none of
  * them draws nothing.
  */
-export function TermsOfServiceDocument({language, themeColor, table = termsOfServiceTable}: Props) {
+export function TermsOfServiceDocument({language, themeColor, table}: Props) {
+  // the build's own documents are fetched one by one; a caller's own are at hand
+  const fetched = useLegalParagraphs('terms', table ? '' : language)
+  const paragraphs = table ? paragraphsFor(table, language) : fetched
   const clr = themeStylesOf(themeColor).textClr
   const drawPart = (key: string, text: string) => termsOfServicePart(key, text, clr)
-  return <>{layOutParagraphs(paragraphsFor(table, language), drawPart, clr)}</>
+  return <>{layOutParagraphs(paragraphs, drawPart, clr)}</>
 }
 
 function termsOfServicePart(key: string, text: string, clr: TextColors): ReactElement[] {

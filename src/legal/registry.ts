@@ -1,4 +1,5 @@
 import {IS_ORU} from '../constants/flags'
+import {legalTable} from './legalTable'
 import {licenceAgreementEn} from './documents/licenceAgreementEn'
 import {licenceAgreementTranslations} from './documents/licenceAgreements'
 import {termsOfServiceSetOneEn} from './documents/termsOfServiceSetOneEn'
@@ -59,7 +60,6 @@ import {
   TERMS_OF_SERVICE_CODES,
   type LegalCode,
   type LegalDocument,
-  type LegalParagraph,
   type LicenceCode,
 } from './types'
 
@@ -129,32 +129,7 @@ export const licenceAgreements: LegalRegistry<LicenceCode> = {
   ...licenceAgreementTranslations,
 }
 
-/** Language key → the document's paragraphs in reading order (the paragraph keys are not needed). */
-export type LegalTable = ReadonlyMap<string, readonly LegalParagraph[]>
-
-export function legalTable<Code extends LegalCode>(
-  registry: LegalRegistry<Code>,
-  codes: readonly Code[],
-): LegalTable {
-  const table = new Map<string, readonly LegalParagraph[]>()
-  for (const code of codes) {
-    const document = registry[code]
-    if (document) table.set(code, Object.values(document))
-  }
-  return table
-}
-
-const NOTHING: readonly LegalParagraph[] = []
-
-/**
- * The paragraphs to show for a language key. Before a language is chosen (the empty key) there is
- * nothing to show; a key without a document of its own shows the English one, so nobody is asked
- * to accept a text they were never shown.
- */
-export function paragraphsFor(table: LegalTable, language: string): readonly LegalParagraph[] {
-  if (language === '') return NOTHING
-  return table.get(language) ?? table.get('en') ?? NOTHING
-}
+export {legalTable, paragraphsFor, type LegalTable} from './legalTable'
 
 /** Built once: the build's flavour decides which terms-of-service set is shown. */
 export const termsOfServiceTable = legalTable(

@@ -1,3 +1,4 @@
+import {Suspense} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useSelector} from 'react-redux'
 import {globalOverlaySelector} from '@/state/selectors/bundles'
@@ -15,7 +16,9 @@ export function GlobalOverlayHost() {
   const Overlay = row.component
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay.${row.key}`}>
-      <Overlay bundle={bundle} scene={scene} />
+      <Suspense fallback={null}>
+        <Overlay bundle={bundle} scene={scene} />
+      </Suspense>
     </View>
   )
 }

@@ -5,14 +5,8 @@ import {IS_ZAR} from '@/constants/flags'
 import {IS_WHATS_NEW_ON} from '@/constants/launchSwitches'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {globalOverlaySelector} from '@/state/selectors/bundles'
+import {lazyScene} from '../router/lazyScene'
 import {Toast} from './Toast'
-import {PrivacyStatementPopUp} from '@/features/session/PrivacyStatementPopUp'
-import {UpdatedAnalyticsOverlay} from '@/features/session/ProductImprovementScene'
-import {AutoBackupTips} from '@/features/uploads/tips/AutoBackupTips'
-import {WhatsNewPopUp} from '@/features/appUpdate/WhatsNewPopUp'
-import {NotificationDetailView} from '@/features/interactions/NotificationDetailView'
-import {FirmwareUpdateHelper} from '@/features/devices/firmware/FirmwareUpdateHelper'
-import {QRVUpdatePopup} from '@/features/imports/QRVUpdatePopup'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -29,6 +23,28 @@ const NO_WHATS_NEW_SCENES: readonly string[] = [
   sceneKeys.zephOnBoarding,
   sceneKeys.zephSoftApOnboarding,
 ]
+
+// each overlay is fetched when it first shows (or at idle before that): the first screen needs none
+const overlay = <M,>(load: () => Promise<M>, name: keyof M) => lazyScene<M, OverlayProps>(load, name)
+const PrivacyStatementPopUp = overlay(
+  () => import('@/features/session/PrivacyStatementPopUp'),
+  'PrivacyStatementPopUp',
+)
+const UpdatedAnalyticsOverlay = overlay(
+  () => import('@/features/session/ProductImprovementScene'),
+  'UpdatedAnalyticsOverlay',
+)
+const AutoBackupTips = overlay(() => import('@/features/uploads/tips/AutoBackupTips'), 'AutoBackupTips')
+const WhatsNewPopUp = overlay(() => import('@/features/appUpdate/WhatsNewPopUp'), 'WhatsNewPopUp')
+const NotificationDetailView = overlay(
+  () => import('@/features/interactions/NotificationDetailView'),
+  'NotificationDetailView',
+)
+const FirmwareUpdateHelper = overlay(
+  () => import('@/features/devices/firmware/FirmwareUpdateHelper'),
+  'FirmwareUpdateHelper',
+)
+const QRVUpdatePopup = overlay(() => import('@/features/imports/QRVUpdatePopup'), 'QRVUpdatePopup')
 
 function ToastOverlay({bundle}: OverlayProps) {
   const toast = bundle.currentNotification as {key: number; message: string} | undefined

@@ -35,6 +35,7 @@ import {TabBarWithDrawer, tabScreenOptions} from './TabChrome'
 import {tabListenersOf} from './tabLook'
 import {preloadWhenIdle, SceneLoading} from './lazyScene'
 import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
+import {overlayTable} from '../overlay/overlayTable'
 import {sceneTable, type SceneLayer, type SceneProps, type SceneRow} from './sceneTable'
 import {TabButton} from './TabButton'
 
@@ -154,8 +155,19 @@ function TabBar() {
   )
 }
 
+// the pages a signed-in person opens first from the tabs, and the overlays that come up over them:
+// fetched at idle, they open without a wait (a new visitor's licence page does not share the line)
+const FIRST_OPENED = [
+  sceneTable.fileSlider.component,
+  sceneTable.albumPage.component,
+  sceneTable.albumShare.component,
+  sceneTable.createPrivateShare.component,
+  ...overlayTable.map(row => row.component),
+]
+
 function MainScenes() {
   const {t} = useTranslation()
+  useEffect(() => preloadWhenIdle(FIRST_OPENED), [])
   return (
     <UnderLock>
       <DrawerHost>

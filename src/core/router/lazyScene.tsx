@@ -3,7 +3,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import type {SceneProps} from './sceneTypes'
 
 /** A screen fetched when first shown, or ahead of that with `preload`. */
-export type LazyScene = ComponentType<SceneProps> & {preload(): Promise<unknown>}
+export type LazyScene<P extends object = SceneProps> = ComponentType<P> & {preload(): Promise<unknown>}
 
 /**
  * A scene whose screen is a chunk of its own, fetched the first time the scene opens: the first
@@ -11,18 +11,21 @@ export type LazyScene = ComponentType<SceneProps> & {preload(): Promise<unknown>
  * the lazy component it would first show the loading page and then wait out the pause the renderer
  * keeps between a loading page and what replaces it.
  */
-export function lazyScene<M>(load: () => Promise<M>, name: keyof M): LazyScene {
+export function lazyScene<M, P extends object = SceneProps>(
+  load: () => Promise<M>,
+  name: keyof M,
+): LazyScene<P> {
   let loading: Promise<M> | undefined
-  let loaded: ComponentType<SceneProps> | undefined
+  let loaded: ComponentType<P> | undefined
   const preload = () =>
     (loading ??= load().then(module => {
-      loaded = module[name] as ComponentType<SceneProps>
+      loaded = module[name] as ComponentType<P>
       return module
     }))
-  const Fetched = lazy(async () => ({default: (await preload())[name] as ComponentType<SceneProps>}))
-  function Scene(props: SceneProps) {
+  const Fetched = lazy(async () => ({default: (await preload())[name] as ComponentType<P>}))
+  function Scene(props: P) {
     // decided once per mount: switching from the lazy one to the loaded one would remount the screen
-    const [Screen] = useState<ComponentType<SceneProps>>(() => loaded ?? Fetched)
+    const [Screen] = useState<ComponentType<P>>(() => loaded ?? Fetched)
     return <Screen {...props} />
   }
   return Object.assign(Scene, {preload})

@@ -4,16 +4,11 @@
 // the tabs, the first screen of a signed-in user, are in the first download; every other screen
 // is fetched when its scene first opens.
 import {Splash} from '../Splash'
-// the overlay table draws a part of it over any scene, so it is in the first download anyway
-import {ProductImprovementScreen} from '@/features/session/ProductImprovementScene'
 // the lock shows before anything else, so it must not wait for a download
 import {PasscodeVerifyScreen} from '@/features/lock/PasscodeVerifyScreen'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {lazyScene} from './lazyScene'
 import {isPlaceholderScene} from './PlaceholderScene'
-// setting up a photo box over Bluetooth
-import {ZephOnBoardingScreen} from '@/features/setup/ble/ZephOnBoardingScreen'
-import {ZephWiFiSettingsScreen} from '@/features/setup/wifiChange/ZephWiFiSettingsScreen'
 import type {SceneRow} from './sceneTypes'
 import type {SceneKey} from '@/constants/sceneKeys'
 
@@ -92,7 +87,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'LocalOnboardingScreen',
     ),
   },
-  zephOnBoarding: {layer: 'root', component: ZephOnBoardingScreen},
+  zephOnBoarding: {
+    layer: 'root',
+    component: lazyScene(() => import('@/features/setup/ble/ZephOnBoardingScreen'), 'ZephOnBoardingScreen'),
+  },
   zephSoftApOnboarding: {
     layer: 'root',
     component: lazyScene(
@@ -100,7 +98,13 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
       'ZephSoftApOnboardingScreen',
     ),
   },
-  zephWiFiSettings: {layer: 'root', component: ZephWiFiSettingsScreen},
+  zephWiFiSettings: {
+    layer: 'root',
+    component: lazyScene(
+      () => import('@/features/setup/wifiChange/ZephWiFiSettingsScreen'),
+      'ZephWiFiSettingsScreen',
+    ),
+  },
   uploadDeviceLogs: {
     layer: 'root',
     component: lazyScene(
@@ -131,7 +135,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   productImprovement: {
     layer: 'root',
-    component: ProductImprovementScreen,
+    component: lazyScene(
+      () => import('@/features/session/ProductImprovementScene'),
+      'ProductImprovementScreen',
+    ),
   },
   contactSupport: {
     layer: 'root',

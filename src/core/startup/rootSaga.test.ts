@@ -56,7 +56,8 @@ async function start({
     calls.push('watcher started')
     yield take('NEVER_DISPATCHED')
   }
-  recorder.sagaMiddleware.run(rootSaga, {restored: Promise.resolve(), watchers: [probe]})
+  const later = await import('./afterPause')
+  recorder.sagaMiddleware.run(rootSaga, {restored: Promise.resolve(), watchers: [probe], later})
   await vi.advanceTimersByTimeAsync(0)
   return recorder
 }
@@ -134,7 +135,8 @@ describe('root start-up task', () => {
     }
     let drawingDone = () => undefined as void
     const drawn = new Promise<void>(resolve => (drawingDone = resolve))
-    sagaMiddleware.run(rootSaga, {restored: Promise.resolve(), watchers, drawn})
+    const later = await import('./afterPause')
+    sagaMiddleware.run(rootSaga, {restored: Promise.resolve(), watchers, drawn, later})
     await vi.advanceTimersByTimeAsync(100)
     expect(fetched).toBe(0)
     drawingDone()

@@ -2,27 +2,36 @@
 // watcher, announces the restore, then brings a stored sign-in back to life.
 import {all, call, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {REHYDRATE, SESSION, action} from '@/constants/actions'
+import {REHYDRATE, action} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {isAndroid, isIOS} from '@/constants/flags'
 import {getLanguageState} from '@/features/settings/tasks'
-import {restoreOrRestartUploads} from '@/features/uploads/tasks'
-import {initializePESDK} from '@/features/viewer/tasks'
-import {checkConfigURL, getNewToken, loggedIn, restoreEulaAgreement} from '@/features/session/tasks'
-import {getServiceUrls} from '@/services/calls/cloudConfig'
-import {requestRunner} from '@/services/requestRunner'
-import {getBaseUrls, getRefreshToken, getTokenTtl} from '@/state/selectors/stateSelectors'
+import {restoreEulaAgreement} from '@/features/session/eula'
 import {changeAppLang} from '@/translations/i18n'
-import {schedulePullToRefreshToasts} from '../hub/pullToRefreshToasts'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {loadParagraphs} from '@/legal/documentLoaders'
+import i18next from 'i18next'
+import {getComingStartScene} from '../nav/slice'
+import {sceneTable} from '../router/sceneTable'
+import {eulaLanguageOf} from './eulaLanguageChange'
 import type {Watcher} from '../watchers'
 import {loadPassTouchState} from './passTouch'
-import type {ApiClient} from '@/services/http/client'
+import type {LazyScene} from '../router/lazyScene'
 import type {Platform} from '@/platform'
+import type * as AfterPauseModule from './afterPause'
 
 /** The pause before the stored passcode and biometrics are read. */
 export const STARTUP_PAUSE_MS = 1_500
 /** The pause between announcing the restore and reviving a stored sign-in. */
 export const AFTER_REHYDRATE_MS = 50
+
+/** The licence page and its document arrive during the pause, so the page draws its text at once. */
+function fetchLicencePage() {
+  const page = sceneTable.endUserLicenseAgreement.component as Partial<LazyScene>
+  void page.preload?.().catch(() => undefined)
+  const language = typeof i18next.language === 'string' && i18next.language ? i18next.language : 'en'
+  void loadParagraphs('licence', eulaLanguageOf(language).lng).catch(() => undefined)
+}
 
 /** A watcher that fails is reported and ends alone; the others go on. */
 export function guarded(watcher: Watcher): Watcher {
@@ -42,27 +51,30 @@ export type RootSagaOptions = {
   watchers?: readonly Watcher[] | (() => Promise<readonly Watcher[]>)
   /** Resolves once the first screen is drawn; fetched watchers wait for it, as the first screen needs none. */
   drawn?: Promise<void>
+  /** What runs after the pause, or how to fetch it; by default fetched beside the watchers. */
+  later?: AfterPause | (() => Promise<AfterPause>)
 }
+
+type AfterPause = typeof AfterPauseModule
 
 const appWatchers = async () => (await import('../watchers')).watchers
-
-/** True when the stored expiry (seconds) is missing, 0 or past. */
-function tokenExpired(expiresIn: unknown): boolean {
-  const seconds = Number(expiresIn)
-  return !Number.isFinite(seconds) || seconds <= 0 || seconds * 1000 <= Date.now()
-}
+const afterPause = () => import('./afterPause')
 
 export function* rootSaga({
   restored,
   watchers = appWatchers,
   drawn,
+  later = afterPause,
 }: RootSagaOptions = {}): SagaIterator<void> {
-  const api: ApiClient = yield getContext('api')
-  // the watchers start only after the pause below: their code need not hold up the first screen
+  // the watchers and what follows the pause start only after it: their code need not hold up the
+  // first screen
   const watchersLoaded =
     typeof watchers === 'function' ? Promise.resolve(drawn).then(watchers) : Promise.resolve(watchers)
+  const laterLoaded: Promise<AfterPause> =
+    typeof later === 'function' ? Promise.resolve(drawn).then(later) : Promise.resolve(later)
   // a failed fetch is reported where it is awaited, not as an unhandled rejection meanwhile
   watchersLoaded.catch(() => undefined)
+  laterLoaded.catch(() => undefined)
   try {
     if (restored) yield call(() => restored)
     if (isAndroid) {
@@ -70,27 +82,20 @@ export function* rootSaga({
       if (typeof language === 'string' && language) yield call(changeAppLang, language)
     }
     yield call(restoreEulaAgreement)
+    const coming: string = yield select(getComingStartScene)
+    // after the splash's own script, so the page and its text do not hold the first drawing up
+    if (coming === sceneKeys.endUserLicenseAgreement) void Promise.resolve(drawn).then(fetchLicencePage)
     yield delay(STARTUP_PAUSE_MS)
     yield call(loadPassTouchState)
     const started: readonly Watcher[] = yield call(() => watchersLoaded)
+    const {initializePESDK, reviveStoredSignIn}: AfterPause = yield call(() => laterLoaded)
     yield all(started.map(watcher => fork(guarded(watcher))))
     const whole: unknown = yield select()
     const {appearance}: Platform = yield getContext('platform')
     yield put({...action(REHYDRATE.DONE, whole), meta: {colorScheme: appearance.current()}})
     if (isIOS) yield fork(initializePESDK)
     yield delay(AFTER_REHYDRATE_MS)
-
-    const context: unknown = yield select(getBaseUrls)
-    if (!checkConfigURL(context))
-      yield call(requestRunner, [getServiceUrls, api], {activity: SESSION.SERVICES, path: 'context'})
-
-    const refreshToken: unknown = yield select(getRefreshToken)
-    if (!refreshToken) return
-    const expiresIn: unknown = yield select(getTokenTtl)
-    if (tokenExpired(expiresIn)) yield call(getNewToken, refreshToken)
-    yield fork(schedulePullToRefreshToasts)
-    yield call(loggedIn)
-    yield call(restoreOrRestartUploads)
+    yield call(reviveStoredSignIn)
   } catch (error) {
     yield put(onCatch(error))
   }

@@ -31,7 +31,7 @@ import {
 import {cancelUploadsOf, uploadCancelStart} from './cancelWorkers'
 
 export const DELAY_BEFORE_CHECK_BACKUP_STATUS = 10_000
-export const ONE_HOUR = 3_600_000
+import {ONE_HOUR} from '@/constants/timeouts'
 const LOGIN_READ_DELAY_MS = 5000
 
 function* services(): SagaIterator<Services['platform']> {

@@ -18,7 +18,7 @@ import {
   getIsStarted,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import {ONE_HOUR} from '../backupWorkers'
+import {ONE_HOUR} from '@/constants/timeouts'
 
 export const SIGN_IN_TIME = `SignInTime_${PRODUCT_FAMILY}`
 export const IS_AUTOBACKUP_TIPS_SHOWED = `IsAutoBackupTipsShowed_${PRODUCT_FAMILY}`

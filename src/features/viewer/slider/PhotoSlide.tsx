@@ -73,7 +73,8 @@ export function PhotoSlide(props: Props) {
       <PhotoView
         testID={`file-slider.photo.${props.id}`}
         src={{
-          uri: imageProperties.source.uri ? originalSource.uri : undefined,
+          // the sized picture (720h, 1080h on tablets): a screen shows no more, and it comes quickly
+          uri: imageProperties.source.uri || undefined,
           width: imageProperties.original.width || props.width,
           height: imageProperties.original.height || props.height,
           fileId: props.id,

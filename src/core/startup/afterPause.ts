@@ -1,0 +1,36 @@
+// What the start-up task runs once its pause is over: fetched beside the watchers, since the first
+// screen needs none of it.
+import {call, fork, getContext, select} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {SESSION} from '@/constants/actions'
+import {restoreOrRestartUploads} from '@/features/uploads/tasks'
+import {checkConfigURL, getNewToken, loggedIn} from '@/features/session/tasks'
+import {getServiceUrls} from '@/services/calls/cloudConfig'
+import {requestRunner} from '@/services/requestRunner'
+import {getBaseUrls, getRefreshToken, getTokenTtl} from '@/state/selectors/stateSelectors'
+import {schedulePullToRefreshToasts} from '../hub/pullToRefreshToasts'
+import type {ApiClient} from '@/services/http/client'
+
+export {initializePESDK} from '@/features/viewer/tasks'
+
+/** True when the stored expiry (seconds) is missing, 0 or past. */
+function tokenExpired(expiresIn: unknown): boolean {
+  const seconds = Number(expiresIn)
+  return !Number.isFinite(seconds) || seconds <= 0 || seconds * 1000 <= Date.now()
+}
+
+/** Fetches missing service addresses, then brings a stored sign-in back to life. */
+export function* reviveStoredSignIn(): SagaIterator<void> {
+  const api: ApiClient = yield getContext('api')
+  const context: unknown = yield select(getBaseUrls)
+  if (!checkConfigURL(context))
+    yield call(requestRunner, [getServiceUrls, api], {activity: SESSION.SERVICES, path: 'context'})
+
+  const refreshToken: unknown = yield select(getRefreshToken)
+  if (!refreshToken) return
+  const expiresIn: unknown = yield select(getTokenTtl)
+  if (tokenExpired(expiresIn)) yield call(getNewToken, refreshToken)
+  yield fork(schedulePullToRefreshToasts)
+  yield call(loggedIn)
+  yield call(restoreOrRestartUploads)
+}
