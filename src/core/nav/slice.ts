@@ -48,9 +48,6 @@ export function startScene(restored: unknown, eulaAgreed: boolean): string {
   return eulaAgreed ? sceneKeys.landing : sceneKeys.endUserLicenseAgreement
 }
 
-/** The scene the start-up will open, from the state as it stands (before the restore is announced). */
-export const getComingStartScene = (state: RootState): string => startScene(state, state.nav.eulaAgreed)
-
 // device lists of a sign-in or a refresh; a list read for another reason leaves the scene alone
 const LIST_ACTIVITIES: readonly unknown[] = [
   SESSION.LOGIN,

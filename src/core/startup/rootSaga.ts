@@ -11,7 +11,8 @@ import {changeAppLang} from '@/translations/i18n'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {loadParagraphs} from '@/legal/documentLoaders'
 import i18next from 'i18next'
-import {getComingStartScene} from '../nav/slice'
+import {startScene} from '../nav/slice'
+import type {RootState} from '@/state/rootReducer'
 import {sceneTable} from '../router/sceneTable'
 import {eulaLanguageOf} from './eulaLanguageChange'
 import type {Watcher} from '../watchers'
@@ -56,6 +57,9 @@ export type RootSagaOptions = {
 }
 
 type AfterPause = typeof AfterPauseModule
+
+/** The scene the start-up will open, from the state as it stands (before the restore is announced). */
+const getComingStartScene = (state: RootState): string => startScene(state, state.nav.eulaAgreed)
 
 const appWatchers = async () => (await import('../watchers')).watchers
 const afterPause = () => import('./afterPause')
