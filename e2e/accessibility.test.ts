@@ -1,7 +1,7 @@
 import {AxeBuilder} from '@axe-core/playwright'
 import type {Browser, Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {carryOnToTabs, cellNamed, openDrawer, openTab, sceneOf, signInFromLanding} from './timelineFlow'
 
 let browser: Browser
@@ -31,11 +31,6 @@ const KEPT_COLOURS: {fg: string; bg: string; why: string}[] = [
   },
   {fg: '#939393', bg: '#ffffff', why: "settings section headers in the theme's fifth text colour"},
 ]
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
-    : undefined
 
 // the pull-down hint is white bold on the brand colour too, but fades in: axe may meet it half drawn
 const KEPT_FADING = {

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
 import {cellNamed, openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -17,7 +17,7 @@ type Sent = {kind: string; name?: string; attributes?: Record<string, string>; e
 const received = (channel: 'analytics' | 'crash' | 'feedback') =>
   stack.sim.collector.records(channel) as Sent[]
 const events = () => received('analytics').filter(record => record.kind === 'event')
-const shot = (page: Page, name: string) => page.screenshot({path: `/tmp/analytics-e2e-${name}.png`})
+const shot = shotNamed('analytics-')
 
 /** The consent switch of the box page, through the drawer and the settings. */
 async function setConsent(page: Page, on: boolean): Promise<void> {

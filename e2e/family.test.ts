@@ -1,8 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Browser} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
 import {carryOnToTabs, cellNamed, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -15,10 +15,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/family-${name}.png`})
-    : undefined
+const shot = shotNamed('family-')
 
 const posts = () => [...fileGroupsOf(stack.sim.context.box).groups.values()].filter(group => group.post)
 

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 import {coordinatesOf} from '../simulator/model/pictureDetails'
 
@@ -15,10 +15,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/fileinfo-${name}.png`})
-    : undefined
+const shot = shotNamed('fileinfo-')
 
 describe('the file information', () => {
   it("shows a photo's facts, camera data and its place on a map, and the photo saves into the camera roll", async () => {

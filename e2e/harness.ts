@@ -1,7 +1,8 @@
-import {mkdtempSync, rmSync} from 'node:fs'
+import {mkdirSync, mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
-import {chromium, type Browser, type Page} from 'playwright-core'
+import {chromium, type Browser, type Locator, type Page} from 'playwright-core'
+import {DEFAULT_LEADING_WAIT} from '../src/components/timing/leading'
 import {readFlavour} from '../simulator/model/box'
 import {startSimulator, type Simulator} from '../simulator/server'
 // @ts-expect-error plain JS helper shared with `npm start`
@@ -114,3 +115,58 @@ export async function dismissEngagementCards(page: Page): Promise<void> {
     },
   )
 }
+
+/**
+ * A person's tap on what `target` finds, once it shows, the scene under it has settled and the
+ * app's tap guard has passed: the guard drops every guarded tap that comes within its wait of the
+ * last one it took, app-wide. `guard` is the wait of the control tapped when it is longer than the
+ * usual one.
+ */
+export async function tap(
+  target: Locator,
+  {guard = DEFAULT_LEADING_WAIT, ...options}: {guard?: number} & Parameters<Locator['click']>[0] = {},
+): Promise<void> {
+  const page = target.page()
+  await target.waitFor()
+  // a page other than the app's (the sign-in pages) has no scenes
+  await page.locator('html[data-scene-settled], html:not([data-scene])').waitFor({state: 'attached'})
+  await tapGuardPassed(page, guard)
+  await target.click(options)
+}
+
+/** Until more than `wait` ms of the page's own clock have passed since the last tap the guard took. */
+export async function tapGuardPassed(page: Page, wait = DEFAULT_LEADING_WAIT): Promise<void> {
+  await page.waitForFunction(
+    guard => Date.now() - Number(document.documentElement.dataset.lastTap ?? 0) > guard,
+    wait,
+    {polling: GUARD_POLL_MS},
+  )
+}
+// polled, not timed: the page's clock may be a test's own
+const GUARD_POLL_MS = 20
+
+/**
+ * Until the scene in focus (the one named, when given) has mounted its screen and drawn it; the
+ * router marks that on the document root.
+ */
+export async function sceneSettled(page: Page, scene?: string, timeout?: number): Promise<void> {
+  const selector = scene ? `html[data-scene-settled="${scene}"]` : 'html[data-scene-settled]'
+  await page.locator(selector).waitFor({state: 'attached', timeout})
+}
+
+/** The folder screenshots go to, when one is given. */
+export const SHOTS_DIR = process.env.E2E_SCREENSHOTS ?? process.env.E2E_SHOTS
+
+/** A screenshot named `name`, written only when a folder is given (E2E_SCREENSHOTS). */
+export async function shot(page: Page, name: string, options: ScreenshotOptions = {}): Promise<void> {
+  if (!SHOTS_DIR) return
+  mkdirSync(SHOTS_DIR, {recursive: true})
+  await page.screenshot({...options, path: join(SHOTS_DIR, `${name}.png`)})
+}
+type ScreenshotOptions = Omit<NonNullable<Parameters<Page['screenshot']>[0]>, 'path'>
+
+/** A `shot` whose names all start with `prefix`, for a file whose pictures share a folder. */
+export const shotNamed =
+  (prefix: string) =>
+  (page: Page, name: string, options?: ScreenshotOptions): Promise<void> =>
+    shot(page, `${prefix}${name}`, options)

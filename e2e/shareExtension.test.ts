@@ -3,7 +3,7 @@ import type {AddressInfo} from 'node:net'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {addFolder} from '../simulator/model/folderTree'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -35,10 +35,6 @@ async function startOtherSite(appUrl: string) {
     close: () => new Promise<void>(resolve => server.close(() => resolve())),
   }
 }
-
-const shots = process.env.E2E_SCREENSHOTS
-const shot = (page: Page, name: string) =>
-  shots ? page.screenshot({path: `${shots}/${name}.png`}).catch(() => undefined) : Promise.resolve()
 
 const PASSCODE = '2580'
 

@@ -6,13 +6,8 @@ import type {Browser, Page} from 'playwright-core'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
-
-const shot = (page: Page, name: string) =>
-  page
-    .screenshot({path: `${process.env.E2E_SCREENSHOTS ?? '/tmp/shared-shots'}/${name}.png`})
-    .catch(() => undefined)
 
 async function openShareTab(page: Page) {
   await openDrawer(page)
