@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, stepThrough} from './harness'
 import {openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -26,13 +26,7 @@ async function toTabs(page: Page) {
     'kinfoldOnboarding.next',
     'later',
   ].map(id => page.getByTestId(id).filter({visible: true}).first())
-  for (const until = Date.now() + 30_000; Date.now() < until;) {
-    if (await page.getByTestId('drawer.open').isVisible()) return
-    for (const way of ways)
-      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
-    await page.waitForTimeout(100)
-  }
-  throw new Error('the tabs did not open')
+  await stepThrough(page, ways, page.getByTestId('drawer.open'))
 }
 
 /** The new box's photos: none yet. */

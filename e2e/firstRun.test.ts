@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, stepThrough, tap} from './harness'
 import {openDrawer, sceneOf, signIn, signInFromLanding, signOut} from './timelineFlow'
 
 let browser: Browser
@@ -16,16 +16,8 @@ afterAll(async () => {
 async function press(page: Page, testId: string): Promise<void> {
   const control = page.getByTestId(testId).filter({visible: true}).first()
   const privacy = page.getByTestId('privacyStatement.continue')
-  for (const until = Date.now() + 20_000; Date.now() < until;) {
-    if (await privacy.isVisible()) {
-      await privacy.click()
-      await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
-    } else if (await control.isVisible()) {
-      await control.click()
-      return
-    } else await page.waitForTimeout(100)
-  }
-  throw new Error(`${testId} did not show`)
+  await stepThrough(page, [privacy], control)
+  await tap(control)
 }
 
 /** The tav and oru flow: backup on, the phone folders, the cellular choice when the phone is not on Wi-Fi. */

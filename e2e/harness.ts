@@ -4,6 +4,7 @@ import {join} from 'node:path'
 import {chromium, type Browser, type Locator, type Page} from 'playwright-core'
 import {DEFAULT_LEADING_WAIT} from '../src/components/timing/leading'
 import {readFlavour} from '../simulator/model/box'
+import type {RecordedRequest} from '../simulator/control'
 import {startSimulator, type Simulator} from '../simulator/server'
 // @ts-expect-error plain JS helper shared with `npm start`
 import {serveApp} from '../scripts/serveApp.mjs'
@@ -170,3 +171,71 @@ export const shotNamed =
   (prefix: string) =>
   (page: Page, name: string, options?: ScreenshotOptions): Promise<void> =>
     shot(page, `${prefix}${name}`, options)
+
+/**
+ * Walks a flow whose steps show in an order the app decides, up to `done`: each step that shows
+ * (the first of `steps` that is visible) is tapped once, and the walk goes on when it has gone or
+ * another step has come over it. A tap that is not taken leaves its step and fails the walk.
+ */
+export async function stepThrough(
+  page: Page,
+  steps: readonly Locator[],
+  done: Locator,
+  {timeout = 30_000}: {timeout?: number} = {},
+): Promise<void> {
+  const until = Date.now() + timeout
+  const left = () => Math.max(1, until - Date.now())
+  for (;;) {
+    await steps
+      .reduce((any, step) => any.or(step), done)
+      .first()
+      .waitFor({timeout: left()})
+    if (await done.isVisible()) return
+    const step = await firstVisible(steps)
+    // it went between the two looks: look again
+    if (!step) continue
+    // what shows already, beside or under it, says nothing of the tap
+    const shown = await Promise.all(steps.map(other => other.isVisible()))
+    await tap(step, {timeout: left()})
+    const others = steps.filter((other, at) => other !== step && !shown[at])
+    await Promise.race([
+      step.waitFor({state: 'hidden', timeout: left()}),
+      others
+        .reduce((any, other) => any.or(other), done)
+        .first()
+        .waitFor({timeout: left()}),
+    ])
+  }
+}
+
+/** The first of the locators that is visible now. */
+export async function firstVisible(locators: readonly Locator[]): Promise<Locator | undefined> {
+  for (const locator of locators) if (await locator.isVisible()) return locator
+  return undefined
+}
+
+/** The scene in focus has settled and the tap guard has passed: what a person's next input meets. */
+export async function readyForInput(page: Page, guard = DEFAULT_LEADING_WAIT): Promise<void> {
+  await sceneSettled(page)
+  await tapGuardPassed(page, guard)
+}
+
+/**
+ * The app has taken in what came before: its scene settled, two frames drawn after it (the work an
+ * event started has rendered) and, given the simulator, every request it sent answered. A check
+ * that something did not happen waits for this instead of a fixed time.
+ */
+export async function atRest(page: Page, sim?: Pick<Simulator, 'control'>): Promise<void> {
+  await sceneSettled(page)
+  await frame(page)
+  await frame(page)
+  // each look waits a frame of the page, not a set time
+  while (sim?.control.requests().some(answering)) await frame(page)
+}
+
+// the push service's long poll stays open by design
+const answering = (request: RecordedRequest) =>
+  !request.ended && !/^\/push\/v1\/players\/[^/]+\/next$/.test(request.path)
+
+const frame = (page: Page) =>
+  page.evaluate(() => new Promise(done => requestAnimationFrame(() => done(undefined))))

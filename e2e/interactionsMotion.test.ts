@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, shot, atRest} from './harness'
 import {answerCard, carryOnToTabs, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -75,7 +75,7 @@ describe.each(['tav', 'oru'])('the interactions view of an album in %s', flavour
       await expect
         .poll(() => rows.allTextContents())
         .toEqual(['Look at those waves', 'The best day of the summer', 'And the shells!'])
-      await page.waitForTimeout(300)
+      await atRest(page)
       await shot(page, `interactions-${flavour}-comments`)
 
       // Done lets it fade before the album shows again

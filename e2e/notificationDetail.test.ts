@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest} from './harness'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -76,7 +76,7 @@ describe('the detail of a comment notification', () => {
     await expect
       .poll(() => groups.comments.filter(comment => comment.target === album.id).map(c => c.text))
       .toContain('Thank you!')
-    await page.waitForTimeout(300)
+    await atRest(page)
     await shot(page, '2-loved')
 
     // offline, a love is refused with a clear reason

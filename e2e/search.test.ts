@@ -4,7 +4,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {tagsOf} from '../simulator/model/tagsPlaces'
-import {launchBrowser, phonePage, sceneSettled, shot, startStack, tap, type Stack} from './harness'
+import {launchBrowser, phonePage, sceneSettled, shot, startStack, tap, type Stack, atRest} from './harness'
 import {answerCard, carryOnToTabs, openTab, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -140,12 +140,14 @@ describe('the explorer pull-down hint', () => {
     'stays off while search is open and comes back once it is closed',
     async () => {
       const page = await phonePage(browser)
+      await page.clock.install()
       await reachTabs(page, stack)
       const explorer = page.getByTestId('scene.activity')
       await explorer.getByTestId('files.search').click()
       await explorer.getByTestId('files.search.input').waitFor()
-      // past the hint's 1 s wait and its fade-in
-      await page.waitForTimeout(1800)
+      // past the hint's 1 s wait and its fade-in, on the page's clock
+      await page.clock.runFor(1800)
+      await atRest(page)
       expect(await explorer.getByTestId('dismiss-toast').count()).toBe(0)
       await shot(page, 'search-no-hint')
       await explorer.getByTestId('files.search.cancel').click()

@@ -3,7 +3,7 @@ import type {AddressInfo} from 'node:net'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {addFolder} from '../simulator/model/folderTree'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap, readyForInput} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -86,12 +86,10 @@ describe('the share target', () => {
     const {row} = await openFolderOfFirstBox(page, folder.id)
     await shot(page, 'share-extension-folders')
     // taps closer than the app-wide guard's wait count as one
-    await page.waitForTimeout(400)
-    await row.click()
+    await tap(row)
     await page.getByTestId('shareExtension.list.empty').waitFor()
     await shot(page, 'share-extension-empty-folder')
-    await page.waitForTimeout(400)
-    await page.getByTestId('shareExtension.uploadHere').click()
+    await tap(page.getByTestId('shareExtension.uploadHere'))
     await shot(page, 'share-extension-uploading')
     await uploadCompletes(page)
     await shot(page, 'share-extension-done')
@@ -148,11 +146,9 @@ describe('the share target', () => {
     await page.getByTestId('shareExtension.keepPicked').click()
     await page.getByTestId('shareExtension.received').waitFor({state: 'detached'})
     const {row} = await openFolderOfFirstBox(page, folder.id)
-    await page.waitForTimeout(400)
-    await row.click()
+    await tap(row)
     await page.getByTestId('shareExtension.list.empty').waitFor()
-    await page.waitForTimeout(400)
-    await page.getByTestId('shareExtension.uploadHere').click()
+    await tap(page.getByTestId('shareExtension.uploadHere'))
     await page.getByTestId('shareExtension.progress').waitFor()
     await shot(page, 'share-extension-sheet-uploading')
     await uploadCompletes(page)
@@ -168,12 +164,12 @@ describe('the share target', () => {
     await reachTabs(page, stack)
     await shareOneFile(page, stack.appUrl, 'back.png')
     const {device, row} = await openFolderOfFirstBox(page, folder.id)
-    await page.waitForTimeout(600)
+    await readyForInput(page)
     await page.goBack()
     await row.waitFor({state: 'detached'})
     await device.waitFor()
     await shot(page, 'share-extension-back-to-devices')
-    await page.waitForTimeout(600)
+    await readyForInput(page)
     await page.goBack()
     await page.waitForURL(url => new URL(url).pathname === '/')
   }, 120_000)
@@ -191,7 +187,7 @@ describe('the share target', () => {
     await sceneOf(page, 'setPasscode')
     await digits('scene.setPasscode', PASSCODE)
     await expect.poll(() => page.getByTestId('setPasscode.prompt').innerText()).not.toBe('')
-    await page.waitForTimeout(300)
+    await readyForInput(page)
     await digits('scene.setPasscode', PASSCODE)
     await sceneOf(page, 'settings')
     await shareOneFile(page, stack.appUrl, 'locked.png')
@@ -229,12 +225,10 @@ describe('the share target on a network-storage box (zar)', () => {
     await volume.waitFor({timeout: 10_000})
     await shot(page, 'share-extension-zar-shares')
     expect(await page.getByTestId('shareExtension.uploadHere').getAttribute('aria-disabled')).toBe('true')
-    await page.waitForTimeout(400)
-    await volume.click()
+    await tap(volume)
     await page.getByRole('button', {name: 'Documents'}).waitFor({timeout: 10_000})
     await shot(page, 'share-extension-zar-volume')
-    await page.waitForTimeout(400)
-    await page.getByTestId('shareExtension.uploadHere').click()
+    await tap(page.getByTestId('shareExtension.uploadHere'))
     await uploadCompletes(page)
     const names = [...zar.sim.context.box.library.files.values()].map(file => file.name)
     expect(names).toContain('zar-shared.png')

@@ -7,7 +7,7 @@ import type {Browser, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 async function pickFromSheet(page: Page, entry: string | RegExp) {
@@ -115,8 +115,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await page.getByTestId('shared-album-back-to-root').click()
     await sceneOf(page, 'shareTab')
     // a tap within 300 ms of the back tap is dropped app-wide, as a person's would be
-    await page.waitForTimeout(400)
-    await page.getByTestId('share.row.Summer trip').click()
+    await tap(page.getByTestId('share.row.Summer trip'))
     await sceneOf(page, 'sharedAlbumPage')
     await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(5)
     await shot(page, `${flavour}-shared-album-added`)

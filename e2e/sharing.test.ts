@@ -4,7 +4,7 @@ import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, move} from '../simulator/model/folderTree'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, shotNamed, startStack, type Stack, atRest, tap} from './harness'
 import {openTab, reachTabs, takeSharedLink} from './timelineFlow'
 
 let browser: Browser
@@ -26,18 +26,11 @@ const permsOn = (fileId: string) =>
   [...filePermsOf(box()).perms.values()].filter(perm => perm.fileId === fileId)
 const shot = shotNamed('sharing-')
 
-/** The row's menu; a press while the list redraws after a change may miss, so it is pressed again. */
+/** The row's menu, once the list has redrawn after a change. */
 async function rowMenu(page: Page, row: string) {
-  const sheet = page.getByTestId('sheet')
-  await expect
-    .poll(
-      async () => {
-        if ((await sheet.count()) === 0) await page.getByTestId(`files.row.${row}.more`).click()
-        return sheet.isVisible()
-      },
-      {timeout: 15_000, interval: 1_500},
-    )
-    .toBe(true)
+  await atRest(page, stack.sim)
+  await tap(page.getByTestId(`files.row.${row}.more`))
+  await page.getByTestId('sheet').waitFor()
 }
 
 async function fromSheet(page: Page, entry: string) {

@@ -4,7 +4,7 @@ import {gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, stepThrough, atRest} from './harness'
 import {sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -29,13 +29,7 @@ async function toTabs(page: Page) {
   const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
     page.getByTestId(id).filter({visible: true}).first(),
   )
-  for (const until = Date.now() + 30_000; Date.now() < until;) {
-    if (await page.getByTestId('drawer.open').isVisible()) return
-    for (const way of ways)
-      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
-    await page.waitForTimeout(100)
-  }
-  throw new Error('the tabs did not open')
+  await stepThrough(page, ways, page.getByTestId('drawer.open'))
 }
 
 /** The person leaves for the phone's settings and comes back to the app. */
@@ -131,7 +125,8 @@ describe('setting up a new photo box over its own access point', () => {
     await step(page, ID).getByTestId('zephOnBoarding.checkLight.solid').click()
     await step(page, `${ID}.searching`).waitFor()
     await page.clock.fastForward(15_000)
-    await page.waitForTimeout(1_500)
+    // what the first look started has ended before the clock moves on
+    await atRest(page, stack.sim)
     await page.clock.fastForward(10_000)
 
     // the simulator's own photo box is on the home network too: the person picks the new one

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {cellNamed, openTimeline} from './timelineFlow'
 import {join} from 'node:path'
 import {Readable} from 'node:stream'
@@ -67,8 +67,7 @@ describe('media viewer', () => {
     // cast to the receiver in the page: the slide says where it plays
     await page.getByTestId('file-slider.cast').click()
     await page.getByTestId('cast.receiver.living-room').click()
-    await page.waitForTimeout(600)
-    await page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play').click()
+    await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
     await page.getByTestId('video.playing-on').waitFor({timeout: 10_000})
     await shot(page, 'viewer-casting')
 

@@ -4,7 +4,7 @@ import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
 import {controlRequest} from '../simulator/controlHttp'
 import {SHUTDOWN_MS} from '../simulator/model/power'
 import {addOwnBoxes} from '../simulator/network/ownBoxes'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, atRest, stepThrough} from './harness'
 import {openDrawer, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -33,13 +33,7 @@ async function toTabs(page: Page) {
   const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
     page.getByTestId(id).filter({visible: true}).first(),
   )
-  for (const until = Date.now() + 30_000; Date.now() < until;) {
-    if (await page.getByTestId('drawer.open').isVisible()) return
-    for (const way of ways)
-      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
-    await page.waitForTimeout(100)
-  }
-  throw new Error('the tabs did not open')
+  await stepThrough(page, ways, page.getByTestId('drawer.open'))
 }
 
 describe("changing an attached box's Wi-Fi", () => {
@@ -149,8 +143,7 @@ describe("changing an attached box's Wi-Fi", () => {
       const alert = step(page, 'alert')
       await alert.waitFor()
       expect(await step(page, 'alert.title').textContent()).toBe('Switching networks')
-      // once the alert has faded in
-      await page.waitForTimeout(600)
+      await atRest(page)
       await shot(page, 'wifichange-9-other-row-ask')
       await alert.locator('[data-testid^="alert.button."]').last().click()
 
