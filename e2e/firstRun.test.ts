@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, stepThrough, tap} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {openDrawer, sceneOf, signIn, signInFromLanding, signOut} from './timelineFlow'
 
 let browser: Browser
@@ -12,11 +12,20 @@ afterAll(async () => {
   await browser?.close()
 })
 
+const privacyAnswered = new WeakSet<Page>()
+
 /** Accepts the privacy statement should it come up, then presses the control once it shows. */
 async function press(page: Page, testId: string): Promise<void> {
   const control = page.getByTestId(testId).filter({visible: true}).first()
   const privacy = page.getByTestId('privacyStatement.continue')
-  await stepThrough(page, [privacy], control)
+  if (!privacyAnswered.has(page)) {
+    privacyAnswered.add(page)
+    // it comes over whatever shows, once, at a moment of its own
+    await page.addLocatorHandler(privacy, async () => {
+      await privacy.click()
+      await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
+    })
+  }
   await tap(control)
 }
 

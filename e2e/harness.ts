@@ -118,19 +118,24 @@ export async function dismissEngagementCards(page: Page): Promise<void> {
 }
 
 /**
+ * The guard's wait a tap waits out unless told otherwise: the longest of the usual ones (the
+ * default, and the 500 ms of the back and close controls); the few controls guarded for seconds
+ * name theirs.
+ */
+export const TAP_GUARD_MS = Math.max(DEFAULT_LEADING_WAIT, 500)
+
+/**
  * A person's tap on what `target` finds, once it shows, the scene under it has settled and the
  * app's tap guard has passed: the guard drops every guarded tap that comes within its wait of the
- * last one it took, app-wide. `guard` is the wait of the control tapped when it is longer than the
- * usual one.
+ * last one it took, app-wide. `guard` is the wait of the control tapped when it is longer.
  */
 export async function tap(
   target: Locator,
-  {guard = DEFAULT_LEADING_WAIT, ...options}: {guard?: number} & Parameters<Locator['click']>[0] = {},
+  {guard = TAP_GUARD_MS, ...options}: {guard?: number} & Parameters<Locator['click']>[0] = {},
 ): Promise<void> {
   const page = target.page()
   await target.waitFor()
-  // a page other than the app's (the sign-in pages) has no scenes
-  await page.locator('html[data-scene-settled], html:not([data-scene])').waitFor({state: 'attached'})
+  await sceneSettled(page)
   await tapGuardPassed(page, guard)
   await target.click(options)
 }
@@ -148,10 +153,13 @@ const GUARD_POLL_MS = 20
 
 /**
  * Until the scene in focus (the one named, when given) has mounted its screen and drawn it; the
- * router marks that on the document root.
+ * router marks that on the document root. A page without the router (the sign-in pages, the
+ * share extension) has no scenes to wait for.
  */
 export async function sceneSettled(page: Page, scene?: string, timeout?: number): Promise<void> {
-  const selector = scene ? `html[data-scene-settled="${scene}"]` : 'html[data-scene-settled]'
+  const selector = scene
+    ? `html[data-scene-settled="${scene}"]`
+    : 'html[data-scene-settled], html:not([data-scene])'
   await page.locator(selector).waitFor({state: 'attached', timeout})
 }
 
@@ -196,14 +204,17 @@ export async function stepThrough(
     if (!step) continue
     // what shows already, beside or under it, says nothing of the tap
     const shown = await Promise.all(steps.map(other => other.isVisible()))
+    const before = await page.evaluate(() => document.body.innerText)
     await tap(step, {timeout: left()})
     const others = steps.filter((other, at) => other !== step && !shown[at])
+    // the step goes, another comes, or the page says something else (a flow's next page)
     await Promise.race([
       step.waitFor({state: 'hidden', timeout: left()}),
       others
         .reduce((any, other) => any.or(other), done)
         .first()
         .waitFor({timeout: left()}),
+      page.waitForFunction(text => document.body.innerText !== text, before, {timeout: left()}),
     ])
   }
 }
@@ -215,7 +226,7 @@ export async function firstVisible(locators: readonly Locator[]): Promise<Locato
 }
 
 /** The scene in focus has settled and the tap guard has passed: what a person's next input meets. */
-export async function readyForInput(page: Page, guard = DEFAULT_LEADING_WAIT): Promise<void> {
+export async function readyForInput(page: Page, guard = TAP_GUARD_MS): Promise<void> {
   await sceneSettled(page)
   await tapGuardPassed(page, guard)
 }

@@ -67,6 +67,7 @@ describe('media viewer', () => {
     // cast to the receiver in the page: the slide says where it plays
     await page.getByTestId('file-slider.cast').click()
     await page.getByTestId('cast.receiver.living-room').click()
+    await page.getByTestId('file-slider.cast.connected').waitFor()
     await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
     await page.getByTestId('video.playing-on').waitFor({timeout: 10_000})
     await shot(page, 'viewer-casting')
