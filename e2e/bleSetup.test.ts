@@ -23,8 +23,9 @@ async function toTabs(page: Page) {
     'privacyStatement.continue',
     'link-to-backup-later',
     'link-to-backup-refuse',
-    'kinfoldOnboarding.next',
+    // the clips' last page offers both: later ends them
     'later',
+    'kinfoldOnboarding.next',
   ].map(id => page.getByTestId(id).filter({visible: true}).first())
   await stepThrough(page, ways, page.getByTestId('drawer.open'))
 }
