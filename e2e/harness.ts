@@ -3,6 +3,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {chromium, type Browser, type Locator, type Page} from 'playwright-core'
 import {DEFAULT_LEADING_WAIT} from '../src/components/timing/leading'
+import {BACK_PRESS_INTERVAL_MS} from '../src/core/router/backButton'
 import {readFlavour} from '../simulator/model/box'
 import type {RecordedRequest} from '../simulator/control'
 import {startSimulator, type Simulator} from '../simulator/server'
@@ -250,3 +251,17 @@ const answering = (request: RecordedRequest) =>
 
 const frame = (page: Page) =>
   page.evaluate(() => new Promise(done => requestAnimationFrame(() => done(undefined))))
+
+/**
+ * The phone's back key (the browser's back), once the app would take it: it drops a press within
+ * its interval of the last one it took, on a clock of its own that it marks on the document root.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await sceneSettled(page)
+  await page.waitForFunction(
+    interval => Date.now() - Number(document.documentElement.dataset.lastBack ?? 0) > interval,
+    BACK_PRESS_INTERVAL_MS,
+    {polling: GUARD_POLL_MS},
+  )
+  await page.goBack()
+}

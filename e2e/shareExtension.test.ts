@@ -3,7 +3,16 @@ import type {AddressInfo} from 'node:net'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {addFolder} from '../simulator/model/folderTree'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap, readyForInput} from './harness'
+import {
+  launchBrowser,
+  phonePage,
+  startStack,
+  type Stack,
+  shot,
+  tap,
+  readyForInput,
+  pressBack,
+} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -164,13 +173,11 @@ describe('the share target', () => {
     await reachTabs(page, stack)
     await shareOneFile(page, stack.appUrl, 'back.png')
     const {device, row} = await openFolderOfFirstBox(page, folder.id)
-    await readyForInput(page)
-    await page.goBack()
+    await pressBack(page)
     await row.waitFor({state: 'detached'})
     await device.waitFor()
     await shot(page, 'share-extension-back-to-devices')
-    await readyForInput(page)
-    await page.goBack()
+    await pressBack(page)
     await page.waitForURL(url => new URL(url).pathname === '/')
   }, 120_000)
 
