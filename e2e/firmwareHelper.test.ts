@@ -5,7 +5,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
 import {INSTALL_MS, RESTART_MS} from '../simulator/model/firmwareUpdate'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -37,9 +37,9 @@ describe('the update helper', () => {
     await page.getByTestId('fuh.rebootRequiredScreen').waitFor()
     await shot(page, 'fuh-reboot')
 
-    await page.getByTestId('oru-flow-page-secondary-button').click()
+    await tap(page.getByTestId('oru-flow-page-secondary-button'))
     await page.getByTestId('fuh.customerSupportScreen').waitFor()
-    await page.getByTestId('fuh.customerSupport').getByTestId('link-to-sign-in-page').click()
+    await tap(page.getByTestId('fuh.customerSupport').getByTestId('link-to-sign-in-page'))
     await page.getByTestId('fuh.customerSupportScreen').waitFor({state: 'detached'})
     expect(await card.isVisible()).toBe(true)
   }, 120_000)
