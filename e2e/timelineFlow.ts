@@ -65,7 +65,8 @@ export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}):
   // the flow may end on the photos tab
   const photosTab = page.locator('[data-testid="tabs.mediaView"][aria-selected="true"]')
   await stepThrough(page, steps, activity.or(photosTab).first())
-  if (!(await activity.isVisible())) await openTab(page, 'activity')
+  // also met in hooks, outside a test, so no expect here
+  if (!(await activity.isVisible())) await tap(page.getByTestId('tabs.activity'))
   await activity.waitFor()
 }
 
