@@ -4,7 +4,7 @@ import {filePermsOf} from '../simulator/model/filePerms'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {scan, shot, spokenControls, type Finding} from './axeScan'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, tap, tapGuardPassed, type Stack} from './harness'
 import {carryOnToTabs, cellNamed, openDrawer, openTab, sceneOf, signInFromLanding} from './timelineFlow'
 
 let browser: Browser
@@ -208,17 +208,11 @@ describe.each(['tav', 'oru', 'zar'])('accessibility in the %s line', flavour => 
         value: 'ReadFile',
       })
     }
-    // a person's pace: the drawer's entries share the app-wide tap guard with the last page's back
-    await page.waitForTimeout(400)
+    // the drawer's entries share the app-wide tap guard with the last page's back
+    await tapGuardPassed(page)
     await openDrawer(page)
-    await page.getByTestId('drawer.item.shareTab').click()
-    await page
-      .getByTestId('share.row.Garden project')
-      .waitFor({timeout: 20_000})
-      .catch(async (error: unknown) => {
-        await page.screenshot({path: `e2e/.artifacts/a11y-${flavour}-share-tab.png`})
-        throw error
-      })
+    await tap(page.getByTestId('drawer.item.shareTab'))
+    await page.getByTestId('share.row.Garden project').waitFor({timeout: 20_000})
     await check('shared with me')
 
     await page.getByTestId('share.row.Guest list.pdf.more').click()

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {answerCard, openTab, reachTabs, takeSharedLink} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
@@ -28,11 +28,6 @@ async function albumMenu(page: Page, entry: string) {
   await page.getByTestId('button-to-open-options-for-album').click()
   await pickFromSheet(page, entry)
 }
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
-    : undefined
 
 const confirmDialog = (page: Page) => page.getByTestId('button-confirm-modal').click()
 
@@ -153,7 +148,7 @@ describe('albums', () => {
             .filter(perm => perm.entity.type === 'cloudShare').length,
       )
       .toBe(1)
-    await page.screenshot({path: 'e2e/.artifacts/album-page.png'}).catch(() => undefined)
+    await shot(page, 'album-page')
 
     // loved from the page's description row, and back again
     const me = stack.sim.context.box.users[0].userId

@@ -1,9 +1,9 @@
 // zar's road to a new album of phone photos: the upload-folder page first, then the album page;
 // the photos go up into the folder picked, the cover picked is the box's, the tab lists the album.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Browser} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
 import {carryOnToTabs, openTab, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -19,10 +19,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/albumsFromPhoneZar-${name}.png`})
-    : undefined
+const shot = shotNamed('albumsFromPhoneZar-')
 
 describe('a zar album of phone photos', () => {
   it('goes up into the folder picked, with the cover picked, and shows on the tab', async () => {

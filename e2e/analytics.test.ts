@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest, tap} from './harness'
 import {cellNamed, openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -17,7 +17,7 @@ type Sent = {kind: string; name?: string; attributes?: Record<string, string>; e
 const received = (channel: 'analytics' | 'crash' | 'feedback') =>
   stack.sim.collector.records(channel) as Sent[]
 const events = () => received('analytics').filter(record => record.kind === 'event')
-const shot = (page: Page, name: string) => page.screenshot({path: `/tmp/analytics-e2e-${name}.png`})
+const shot = shotNamed('analytics-')
 
 /** The consent switch of the box page, through the drawer and the settings. */
 async function setConsent(page: Page, on: boolean): Promise<void> {
@@ -39,13 +39,8 @@ async function setConsent(page: Page, on: boolean): Promise<void> {
   await shot(page, on ? 'consent-on' : 'consent-off')
   for (const scene of ['pip', 'device', 'settings']) {
     const back = page.getByTestId(`scene.${scene}`).getByTestId('button-back').first()
-    // a press while the page still slides in is not taken: press until it goes
-    await expect
-      .poll(async () => {
-        await back.click({timeout: 1000}).catch(() => undefined)
-        return page.getByTestId(`scene.${scene}`).isHidden()
-      })
-      .toBe(true)
+    await tap(back)
+    await page.getByTestId(`scene.${scene}`).waitFor({state: 'hidden'})
   }
 }
 
@@ -57,8 +52,7 @@ async function browsePhoto(page: Page): Promise<void> {
   await cell.waitFor({timeout: 20_000})
   await cell.click()
   await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor()
-  await page.waitForTimeout(1200)
-  await page.getByTestId('link-to-close-detail-view-a11y').click()
+  await tap(page.getByTestId('link-to-close-detail-view-a11y'))
   await page.getByTestId('file-slider').waitFor({state: 'detached'})
 }
 
@@ -92,7 +86,7 @@ describe('analytics with consent', () => {
     await setConsent(page, false)
     const count = events().length
     await browsePhoto(page)
-    await page.waitForTimeout(2000)
+    await atRest(page, stack.sim)
     expect(events()).toHaveLength(count)
   })
 })

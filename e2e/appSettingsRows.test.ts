@@ -1,8 +1,8 @@
 // The settings rows that lead to the phone's page of the app: in the browser, which has no such
 // page, they ask for notifications while that is still open and otherwise say where the setting is.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
 import {openSettings} from './lockFlow'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
@@ -14,10 +14,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-const shots = process.env.E2E_SCREENSHOTS
-const shot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({path: `${shots}/appSettings-${name}.png`})
-}
+const shot = shotNamed('appSettings-')
 
 describe.each([
   ['oru', 'android', 'Manage settings'],

@@ -1,7 +1,7 @@
 // The audio player: a track of a folder opens with the folder's other tracks as its playlist.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -22,10 +22,7 @@ const reachTabs = async (page: Page, on: Stack) => {
   if (process.env.PROJECT_TYPE === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
 }
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/audio-${name}.png`})
-    : Promise.resolve()
+const shot = shotNamed('audio-')
 
 const paused = (player: Locator) =>
   player.getByTestId('audio.element').evaluate(element => (element as HTMLAudioElement).paused)

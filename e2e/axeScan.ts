@@ -209,7 +209,4 @@ export async function spokenControls(
   return {controls, unfit}
 }
 
-export const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
-    : undefined
+export {shot} from './harness'

@@ -1,7 +1,7 @@
 // Android: the backup page's row of further phone folders, and the summary of those chosen.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
 import {reachTabs} from './timelineFlow'
 
 let browser: Browser
@@ -14,10 +14,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/backup-${name}.png`})
-    : undefined
+const shot = shotNamed('backup-')
 
 describe('the backup page on Android', () => {
   it('sums up the folders chosen besides the camera roll, and none while backup is off', async () => {

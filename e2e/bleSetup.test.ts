@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, stepThrough} from './harness'
 import {openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -23,16 +23,11 @@ async function toTabs(page: Page) {
     'privacyStatement.continue',
     'link-to-backup-later',
     'link-to-backup-refuse',
-    'kinfoldOnboarding.next',
+    // the clips' last page offers both: later ends them
     'later',
+    'kinfoldOnboarding.next',
   ].map(id => page.getByTestId(id).filter({visible: true}).first())
-  for (const until = Date.now() + 30_000; Date.now() < until;) {
-    if (await page.getByTestId('drawer.open').isVisible()) return
-    for (const way of ways)
-      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
-    await page.waitForTimeout(100)
-  }
-  throw new Error('the tabs did not open')
+  await stepThrough(page, ways, page.getByTestId('drawer.open'))
 }
 
 /** The new box's photos: none yet. */
@@ -51,19 +46,19 @@ describe('setting up a new photo box over Bluetooth', () => {
 
     // no box on the account: the Bluetooth set-up searches at once
     await step(page, 'zephOnBoarding.searchingJoining').waitFor({timeout: 20_000})
-    await page.screenshot({path: 'e2e/.artifacts/ble-1-searching.png'})
+    await shot(page, 'ble-1-searching')
     const found = step(page, 'zephOnBoarding.deviceFound')
     await found.waitFor({timeout: 30_000})
     expect(await found.getByTestId('zephOnBoarding.deviceFound.serial').textContent()).toMatch(
       /^XXXX-[0-9A-F]{4}-[0-9A-F]{4}$/,
     )
-    await page.screenshot({path: 'e2e/.artifacts/ble-2-found.png'})
+    await shot(page, 'ble-2-found')
     await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
 
     // the box's networks, the phone's own first when it is on one
     const networks = step(page, 'zephOnBoarding.networks')
     await networks.getByTestId('zephOnBoarding.network.Home network').waitFor({timeout: 30_000})
-    await page.screenshot({path: 'e2e/.artifacts/ble-3-networks.png'})
+    await shot(page, 'ble-3-networks')
     await networks.getByTestId('zephOnBoarding.network.Home network').click()
 
     const password = step(page, 'zephOnBoarding.password')
@@ -72,15 +67,15 @@ describe('setting up a new photo box over Bluetooth', () => {
       'true',
     )
     await password.getByTestId('zephOnBoarding.password.input').fill('home-network-1')
-    await page.screenshot({path: 'e2e/.artifacts/ble-4-password.png'})
+    await shot(page, 'ble-4-password')
     await password.getByTestId('zephOnBoarding.password.connect').click()
 
     // joining, joined, getting ready, then the consent page once the attach went through
     await step(page, 'zephOnBoarding.wifiConnected').waitFor({timeout: 20_000})
     await step(page, 'zephOnBoarding.gettingReady').waitFor({timeout: 20_000})
-    await page.screenshot({path: 'e2e/.artifacts/ble-5-getting-ready.png'})
+    await shot(page, 'ble-5-getting-ready')
     await step(page, 'scene.productImprovement').waitFor({timeout: 30_000})
-    await page.screenshot({path: 'e2e/.artifacts/ble-6-consent.png'})
+    await shot(page, 'ble-6-consent')
 
     // the new box is the account's now
     const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
@@ -94,7 +89,7 @@ describe('setting up a new photo box over Bluetooth', () => {
     await step(page, 'productImprovement.agree').click()
     await toTabs(page)
     await emptyLibrary(page)
-    await page.screenshot({path: 'e2e/.artifacts/ble-8-new-box-tabs.png'})
+    await shot(page, 'ble-8-new-box-tabs')
 
     // and it is there still after the simulator starts again
     await stack.restartSimulator()
@@ -103,7 +98,7 @@ describe('setting up a new photo box over Bluetooth', () => {
     await emptyLibrary(page)
     const again = stack.sim.network.neighbours.list.find(box => box.deviceId === newBox.deviceId)
     expect(again?.box?.users.map(user => user.userId)).toEqual([userId])
-    await page.screenshot({path: 'e2e/.artifacts/ble-9-after-restart.png'})
+    await shot(page, 'ble-9-after-restart')
     // every call the app made of the cloud and the box was answered (the push service keeps its
     // clients apart from the box)
     const unanswered = stack.sim.control
@@ -136,7 +131,7 @@ describe('setting up a new photo box over Bluetooth', () => {
     await password.getByTestId('zephOnBoarding.password.connect').click()
     // the box says the password was wrong: its dialog, then the password again, empty
     await step(page, 'alert.button.0').click({timeout: 20_000})
-    await page.screenshot({path: 'e2e/.artifacts/ble-7-wrong-password.png'})
+    await shot(page, 'ble-7-wrong-password')
     expect(await password.getByTestId('zephOnBoarding.password.input').inputValue()).toBe('')
     await password.getByRole('button', {name: 'Back'}).first().click()
     await networks.waitFor()

@@ -1,9 +1,8 @@
 // An older box's apps in the browser: the cloud catalogue behind its terms, each app a row with its
 // arrow, and the promoted app enabled from its banner until its page may be configured.
-import {mkdirSync} from 'node:fs'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -17,13 +16,6 @@ afterAll(async () => {
   await browser?.close()
   await stack?.close()
 })
-
-const shots = process.env.E2E_SHOTS
-const shot = async (page: Page, name: string) => {
-  if (!shots) return
-  mkdirSync(shots, {recursive: true})
-  await page.screenshot({path: `${shots}/${name}.png`})
-}
 
 describe('an older box’s apps', () => {
   it('lists the cloud catalogue and enables the promoted app from its banner', async () => {

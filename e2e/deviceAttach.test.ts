@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {identityProviderOf} from '../simulator/identity'
 import {attachmentOf} from '../simulator/model/attachment'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {addDemoNeighbours} from '../simulator/network/neighbours'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
@@ -44,7 +44,7 @@ describe('attaching a box', () => {
     // no box on the account: the local set-up page, first the things to check
     const setUp = visible(page, 'scene.veloraOnBoarding')
     await setUp.getByTestId('veloraOnBoarding.beforeProceed').waitFor({timeout: 20_000})
-    await page.screenshot({path: 'e2e/.artifacts/attach-1-before.png'})
+    await shot(page, 'attach-1-before')
     await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click()
     await setUp.getByTestId('veloraOnBoarding.scanning').waitFor()
 
@@ -52,7 +52,7 @@ describe('attaching a box', () => {
     const single = setUp.getByTestId('veloraOnBoarding.single')
     await single.waitFor({timeout: 20_000})
     await expect.poll(() => single.textContent()).toContain(stack.sim.context.box.name)
-    await page.screenshot({path: 'e2e/.artifacts/attach-2-found.png'})
+    await shot(page, 'attach-2-found')
     await single.getByTestId('device-found').click()
 
     // attached, pending the owner's approval: consent first, then the approval page
@@ -64,7 +64,7 @@ describe('attaching a box', () => {
     await expect
       .poll(() => status.getByTestId('attachment-status.header').textContent())
       .toBe('Almost there...')
-    await page.screenshot({path: 'e2e/.artifacts/attach-3-pending.png'})
+    await shot(page, 'attach-3-pending')
     const attached = stack.sim.context.box.users.find(user => user.userId === account.userId)
     expect(attached?.status).toBe('PENDING_APPROVAL')
 
@@ -76,7 +76,7 @@ describe('attaching a box', () => {
     const firstUse = visible(page, 'scene.ftue')
     await firstUse.waitFor({timeout: 20_000})
     await carryOnToTabs(page, {privacyStatement: false})
-    await page.screenshot({path: 'e2e/.artifacts/attach-4-tabs.png'})
+    await shot(page, 'attach-4-tabs')
   })
 
   it('a user whose box is not found types its security code: a wrong code is explained, the right one attaches', async () => {
@@ -91,7 +91,7 @@ describe('attaching a box', () => {
       const setUp = visible(page, 'scene.veloraOnBoarding')
       await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click({timeout: 20_000})
       await setUp.getByTestId('veloraOnBoarding.notFound').waitFor({timeout: 20_000})
-      await page.screenshot({path: 'e2e/.artifacts/attach-5-not-found.png'})
+      await shot(page, 'attach-5-not-found')
       await setUp.getByTestId('veloraOnBoarding.connect-manually').click()
 
       const codePage = visible(page, 'scene.enterDeviceCode')
@@ -104,12 +104,12 @@ describe('attaching a box', () => {
           ),
         )
         .toBeGreaterThan(0)
-      await page.screenshot({path: 'e2e/.artifacts/attach-5b-code-page.png'})
+      await shot(page, 'attach-5b-code-page')
       const input = codePage.getByTestId('enter-device-code.input')
       await input.fill('wrong-cod')
       await codePage.getByTestId('link-to-setup-device').click()
       await codePage.getByTestId('enter-device-code.error.isInvalidSecurityCode').waitFor()
-      await page.screenshot({path: 'e2e/.artifacts/attach-6-invalid.png'})
+      await shot(page, 'attach-6-invalid')
 
       await input.fill(codeOf(stack))
       await expect

@@ -1,12 +1,11 @@
 // The owner manages the box in the browser: the box page, removing a user, answering an access
 // request, and enabling an app from the box's catalogue (behind its terms) with its banner drawn
 // without scripts.
-import {mkdirSync} from 'node:fs'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
 import {RESTART_MS} from '../simulator/model/firmwareUpdate'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {openTab, reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -18,13 +17,6 @@ afterAll(async () => {
   await browser?.close()
   await stack?.close()
 })
-
-const shots = process.env.E2E_SHOTS
-const shot = async (page: Page, name: string) => {
-  if (!shots) return
-  mkdirSync(shots, {recursive: true})
-  await page.screenshot({path: `${shots}/${name}.png`})
-}
 
 const GUEST = {
   userId: 'auth0|guest-e2e',

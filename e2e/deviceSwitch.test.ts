@@ -3,7 +3,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {addOwnBoxes, type OwnBoxes} from '../simulator/network/ownBoxes'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {cellNamed, openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -37,14 +37,14 @@ describe('switching boxes', () => {
     const settings = page.getByTestId('scene.settings')
     await settings.getByTestId('close-modal').waitFor({timeout: 30_000})
     expect(await settings.innerText()).toContain(`shows the content of ${other.box.name}`)
-    await page.screenshot({path: 'e2e/.artifacts/deviceSwitch-settings.png'}).catch(() => undefined)
+    await shot(page, 'deviceSwitch-settings')
     await settings.getByTestId('close-modal').click()
     await settings.getByTestId('button-back').click()
 
-    await page.screenshot({path: 'e2e/.artifacts/deviceSwitch-back.png'}).catch(() => undefined)
+    await shot(page, 'deviceSwitch-back')
     await page.getByTestId('tabs.mediaView').click()
     await cellNamed(page, newest(other.box)).first().waitFor({timeout: 30_000})
     expect(await cellNamed(page, first).count()).toBe(0)
-    await page.screenshot({path: 'e2e/.artifacts/deviceSwitch.png'}).catch(() => undefined)
+    await shot(page, 'deviceSwitch')
   }, 150_000)
 })

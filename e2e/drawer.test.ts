@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, atRest} from './harness'
 import {openDrawer, openTab, reachTabs, sceneOf, signOut} from './timelineFlow'
 
 let browser: Browser
@@ -73,7 +73,7 @@ describe('the side drawer', () => {
     expect(await page.getByTestId('drawer.panel').count()).toBe(0)
     await signOut(page)
     await page.keyboard.press('Escape')
-    await page.waitForTimeout(500)
+    await atRest(page)
     expect(await page.getByTestId('tabs.bar').count()).toBe(0)
     expect(await page.getByTestId('scene.landing').isVisible()).toBe(true)
   })

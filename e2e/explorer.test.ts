@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {reachTabs} from './timelineFlow'
 
 let browser: Browser
@@ -19,11 +19,6 @@ const childNamed = (parent: string, name: string) =>
   library()
     .children(parent)
     .find(file => file.name === name)
-const shots = process.env.EXPLORER_SHOTS
-
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({path: `${shots}/${name}.png`})
-}
 
 /** The row's menu, then one of its entries by its text. */
 async function fromRowMenu(page: Page, row: string, entry: string) {

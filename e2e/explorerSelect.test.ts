@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, readyForInput} from './harness'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -18,15 +18,8 @@ const childNamed = (parent: string, name: string) =>
   library()
     .children(parent)
     .find(file => file.name === name)
-const shots = process.env.EXPLORER_SHOTS
-async function shot(page: Page, name: string) {
-  if (!shots) return
-  // the sheets fade in
-  await page.waitForTimeout(600)
-  await page.screenshot({path: `${shots}/${name}.png`})
-}
-// a person's pace: slower than the app-wide 300 ms tap guard
-const pause = (page: Page) => page.waitForTimeout(400)
+// a person's pace: past the app-wide tap guard
+const pause = (page: Page) => readyForInput(page)
 
 describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
   beforeAll(async () => {

@@ -1,8 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Browser} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest, tap} from './harness'
 import {carryOnToTabs, cellNamed, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -15,10 +15,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/family-${name}.png`})
-    : undefined
+const shot = shotNamed('family-')
 
 const posts = () => [...fileGroupsOf(stack.sim.context.box).groups.values()].filter(group => group.post)
 
@@ -90,15 +87,10 @@ describe('the family feed (oru)', () => {
       await view.waitFor({state: 'detached'})
 
       // one file leaves the memory from the viewer; the memory stays with the other two
-      // the card may be drawn again as the feed takes in the new comment: a tap on the old one is lost
+      // the card is drawn again as the feed takes in the new comment: the tap waits for that
       const toolbar = page.getByTestId('toolbar-action-sheet')
-      for (let attempt = 0; attempt < 4 && !(await toolbar.isVisible()); attempt += 1) {
-        await page
-          .getByTestId(`family.post.${made.id}.file.0`)
-          .click({timeout: 5_000})
-          .catch(() => undefined)
-        await toolbar.waitFor({timeout: 7_000}).catch(() => undefined)
-      }
+      await atRest(page, stack.sim)
+      await tap(page.getByTestId(`family.post.${made.id}.file.0`))
       await toolbar.waitFor()
       await page.getByTestId('file-slider.action.more').click()
       await page.getByTestId('sheet').getByRole('button', {name: 'Remove', exact: true}).click()

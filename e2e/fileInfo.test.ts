@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 import {coordinatesOf} from '../simulator/model/pictureDetails'
 
@@ -15,10 +15,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/fileinfo-${name}.png`})
-    : undefined
+const shot = shotNamed('fileinfo-')
 
 describe('the file information', () => {
   it("shows a photo's facts, camera data and its place on a map, and the photo saves into the camera roll", async () => {
@@ -65,12 +62,8 @@ describe('the file information', () => {
     await info.waitFor({state: 'detached'})
 
     // the same photo into the phone's camera roll
-    // the info scene may still be sliding away; press again until the menu opens
     const sheet = page.getByTestId('sheet')
-    for (let tries = 0; tries < 5 && !(await sheet.isVisible()); tries++) {
-      await row.click()
-      await sheet.waitFor({timeout: 3_000}).catch(() => undefined)
-    }
+    await tap(row)
     await sheet.waitFor()
     await shot(page, '3-sheet')
     await sheet.getByRole('button', {name: 'Save to camera roll', exact: true}).click()

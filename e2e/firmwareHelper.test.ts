@@ -5,7 +5,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
 import {INSTALL_MS, RESTART_MS} from '../simulator/model/firmwareUpdate'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -28,18 +28,18 @@ describe('the update helper', () => {
     await sceneOf(page, 'activity')
     const card = page.getByTestId('fuh.card')
     await card.waitFor()
-    await page.screenshot({path: 'e2e/.artifacts/fuh-card.png'}).catch(() => undefined)
+    await shot(page, 'fuh-card')
 
     await card.click()
     await page.getByTestId('fuh.updateYourDeviceScreen').waitFor()
-    await page.screenshot({path: 'e2e/.artifacts/fuh-start.png'}).catch(() => undefined)
+    await shot(page, 'fuh-start')
     await page.getByTestId('oru-flow-page-primary-button').click()
     await page.getByTestId('fuh.rebootRequiredScreen').waitFor()
-    await page.screenshot({path: 'e2e/.artifacts/fuh-reboot.png'}).catch(() => undefined)
+    await shot(page, 'fuh-reboot')
 
-    await page.getByTestId('oru-flow-page-secondary-button').click()
+    await tap(page.getByTestId('oru-flow-page-secondary-button'))
     await page.getByTestId('fuh.customerSupportScreen').waitFor()
-    await page.getByTestId('fuh.customerSupport').getByTestId('link-to-sign-in-page').click()
+    await tap(page.getByTestId('fuh.customerSupport').getByTestId('link-to-sign-in-page'))
     await page.getByTestId('fuh.customerSupportScreen').waitFor({state: 'detached'})
     expect(await card.isVisible()).toBe(true)
   }, 120_000)
@@ -70,7 +70,7 @@ describe('the update helper', () => {
     // the box is back before the app looks for it again
     await control('box/advance', {ms: RESTART_MS})
     await page.getByTestId('fuh.deviceIsUpdatingScreen').waitFor({timeout: 30_000})
-    await page.screenshot({path: 'e2e/.artifacts/fuh-updating.png'}).catch(() => undefined)
+    await shot(page, 'fuh-updating')
     await control('box/advance', {ms: INSTALL_MS})
     expect(box.ota).toMatchObject({status: 'updateOk', currentVersion: '6.7'})
     await page.getByTestId('oru-flow-page-primary-button').click()

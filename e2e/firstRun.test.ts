@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {openDrawer, sceneOf, signIn, signInFromLanding, signOut} from './timelineFlow'
 
 let browser: Browser
@@ -12,20 +12,21 @@ afterAll(async () => {
   await browser?.close()
 })
 
+const privacyAnswered = new WeakSet<Page>()
+
 /** Accepts the privacy statement should it come up, then presses the control once it shows. */
 async function press(page: Page, testId: string): Promise<void> {
   const control = page.getByTestId(testId).filter({visible: true}).first()
   const privacy = page.getByTestId('privacyStatement.continue')
-  for (const until = Date.now() + 20_000; Date.now() < until;) {
-    if (await privacy.isVisible()) {
+  if (!privacyAnswered.has(page)) {
+    privacyAnswered.add(page)
+    // it comes over whatever shows, once, at a moment of its own
+    await page.addLocatorHandler(privacy, async () => {
       await privacy.click()
       await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
-    } else if (await control.isVisible()) {
-      await control.click()
-      return
-    } else await page.waitForTimeout(100)
+    })
   }
-  throw new Error(`${testId} did not show`)
+  await tap(control)
 }
 
 /** The tav and oru flow: backup on, the phone folders, the cellular choice when the phone is not on Wi-Fi. */
@@ -37,7 +38,7 @@ async function backupFlow(page: Page) {
   const photos = selectedTab(page, 'mediaView')
   await cellular.or(photos).first().waitFor({timeout: 20_000})
   if (await cellular.isVisible()) {
-    await page.screenshot({path: 'e2e/.artifacts/first-run-cellular.png'})
+    await shot(page, 'first-run-cellular')
     await cellular.click()
     await press(page, 'alert.button.0')
   }
@@ -50,7 +51,7 @@ async function zarFlow(page: Page) {
   await press(page, 'link-to-start-backup')
   const share = page.locator('[data-testid^="backupLocation.share."]').filter({visible: true}).first()
   await share.click({timeout: 20_000})
-  await page.screenshot({path: 'e2e/.artifacts/first-run-zar-2.png'})
+  await shot(page, 'first-run-zar-2')
   await press(page, 'backupLocation.continueShare')
   await press(page, 'backup-folders-continue')
   await press(page, 'ftue.success.continue')
@@ -86,12 +87,12 @@ describe.each([
     const page = await phonePage(browser)
     await signIn(page, stack)
     expect(await sceneOf(page, 'ftue')).toBe('ftue')
-    await page.screenshot({path: `e2e/.artifacts/first-run-${flavour}-1.png`})
+    await shot(page, `first-run-${flavour}-1`)
     if (flavour === 'zar') await zarFlow(page)
     else await backupFlow(page)
     // three seconds of the set-up complete page in zar, the tab at once after a sign-in elsewhere
     await selectedTab(page, tab).waitFor({timeout: 20_000})
-    await page.screenshot({path: `e2e/.artifacts/first-run-${flavour}-3.png`})
+    await shot(page, `first-run-${flavour}-3`)
 
     await signOutFromTabs(page)
     await signInFromLanding(page, stack)
@@ -108,7 +109,7 @@ describe.each([
       const help = page.getByTestId('scene.zarNoConnectedDevice')
       await help.waitFor({timeout: 20_000})
       expect(await help.getByRole('heading').first().textContent()).toBe('No associated NAS')
-      await page.screenshot({path: 'e2e/.artifacts/first-run-zar-no-box.png'})
+      await shot(page, 'first-run-zar-no-box')
       await help.getByTestId('noDevice.backToSignIn').click()
       await sceneOf(page, 'landing')
       await page.close()

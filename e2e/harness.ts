@@ -1,8 +1,11 @@
-import {mkdtempSync, rmSync} from 'node:fs'
+import {mkdirSync, mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
-import {chromium, type Browser, type Page} from 'playwright-core'
+import {chromium, type Browser, type Locator, type Page} from 'playwright-core'
+import {DEFAULT_LEADING_WAIT} from '../src/components/timing/leading'
+import {BACK_PRESS_INTERVAL_MS} from '../src/core/router/backButton'
 import {readFlavour} from '../simulator/model/box'
+import type {RecordedRequest} from '../simulator/control'
 import {startSimulator, type Simulator} from '../simulator/server'
 // @ts-expect-error plain JS helper shared with `npm start`
 import {serveApp} from '../scripts/serveApp.mjs'
@@ -113,4 +116,152 @@ export async function dismissEngagementCards(page: Page): Promise<void> {
       else await card.getByRole('button').last().click()
     },
   )
+}
+
+/**
+ * The guard's wait a tap waits out unless told otherwise: the longest of the usual ones (the
+ * default, and the 500 ms of the back and close controls); the few controls guarded for seconds
+ * name theirs.
+ */
+export const TAP_GUARD_MS = Math.max(DEFAULT_LEADING_WAIT, 500)
+
+/**
+ * A person's tap on what `target` finds, once it shows, the scene under it has settled and the
+ * app's tap guard has passed: the guard drops every guarded tap that comes within its wait of the
+ * last one it took, app-wide. `guard` is the wait of the control tapped when it is longer.
+ */
+export async function tap(
+  target: Locator,
+  {guard = TAP_GUARD_MS, ...options}: {guard?: number} & Parameters<Locator['click']>[0] = {},
+): Promise<void> {
+  const page = target.page()
+  await target.waitFor()
+  await sceneSettled(page)
+  await tapGuardPassed(page, guard)
+  await target.click(options)
+}
+
+/** Until more than `wait` ms of the page's own clock have passed since the last tap the guard took. */
+export async function tapGuardPassed(page: Page, wait = DEFAULT_LEADING_WAIT): Promise<void> {
+  await page.waitForFunction(
+    guard => Date.now() - Number(document.documentElement.dataset.lastTap ?? 0) > guard,
+    wait,
+    {polling: GUARD_POLL_MS},
+  )
+}
+// polled, not timed: the page's clock may be a test's own
+const GUARD_POLL_MS = 20
+
+/**
+ * Until the scene in focus (the one named, when given) has mounted its screen and drawn it; the
+ * router marks that on the document root. A page without the router (the sign-in pages, the
+ * share extension) has no scenes to wait for.
+ */
+export async function sceneSettled(page: Page, scene?: string, timeout?: number): Promise<void> {
+  const selector = scene
+    ? `html[data-scene-settled="${scene}"]`
+    : 'html[data-scene-settled], html:not([data-scene])'
+  await page.locator(selector).waitFor({state: 'attached', timeout})
+}
+
+/** The folder screenshots go to, when one is given. */
+export const SHOTS_DIR = process.env.E2E_SCREENSHOTS ?? process.env.E2E_SHOTS
+
+/** A screenshot named `name`, written only when a folder is given (E2E_SCREENSHOTS). */
+export async function shot(page: Page, name: string, options: ScreenshotOptions = {}): Promise<void> {
+  if (!SHOTS_DIR) return
+  mkdirSync(SHOTS_DIR, {recursive: true})
+  await page.screenshot({...options, path: join(SHOTS_DIR, `${name}.png`)})
+}
+type ScreenshotOptions = Omit<NonNullable<Parameters<Page['screenshot']>[0]>, 'path'>
+
+/** A `shot` whose names all start with `prefix`, for a file whose pictures share a folder. */
+export const shotNamed =
+  (prefix: string) =>
+  (page: Page, name: string, options?: ScreenshotOptions): Promise<void> =>
+    shot(page, `${prefix}${name}`, options)
+
+/**
+ * Walks a flow whose steps show in an order the app decides, up to `done`: each step that shows
+ * (the first of `steps` that is visible) is tapped once, and the walk goes on when it has gone or
+ * another step has come over it. A tap that is not taken leaves its step and fails the walk.
+ */
+export async function stepThrough(
+  page: Page,
+  steps: readonly Locator[],
+  done: Locator,
+  {timeout = 30_000}: {timeout?: number} = {},
+): Promise<void> {
+  const until = Date.now() + timeout
+  const left = () => Math.max(1, until - Date.now())
+  for (;;) {
+    await steps
+      .reduce((any, step) => any.or(step), done)
+      .first()
+      .waitFor({timeout: left()})
+    if (await done.isVisible()) return
+    const step = await firstVisible(steps)
+    // it went between the two looks: look again
+    if (!step) continue
+    // what shows already, beside or under it, says nothing of the tap
+    const shown = await Promise.all(steps.map(other => other.isVisible()))
+    const before = await page.evaluate(() => document.body.innerText)
+    await tap(step, {timeout: left()})
+    const others = steps.filter((other, at) => other !== step && !shown[at])
+    // the step goes, another comes, or the page says something else (a flow's next page)
+    await Promise.race([
+      step.waitFor({state: 'hidden', timeout: left()}),
+      others
+        .reduce((any, other) => any.or(other), done)
+        .first()
+        .waitFor({timeout: left()}),
+      page.waitForFunction(text => document.body.innerText !== text, before, {timeout: left()}),
+    ])
+  }
+}
+
+/** The first of the locators that is visible now. */
+export async function firstVisible(locators: readonly Locator[]): Promise<Locator | undefined> {
+  for (const locator of locators) if (await locator.isVisible()) return locator
+  return undefined
+}
+
+/** The scene in focus has settled and the tap guard has passed: what a person's next input meets. */
+export async function readyForInput(page: Page, guard = TAP_GUARD_MS): Promise<void> {
+  await sceneSettled(page)
+  await tapGuardPassed(page, guard)
+}
+
+/**
+ * The app has taken in what came before: its scene settled, two frames drawn after it (the work an
+ * event started has rendered) and, given the simulator, every request it sent answered. A check
+ * that something did not happen waits for this instead of a fixed time.
+ */
+export async function atRest(page: Page, sim?: Pick<Simulator, 'control'>): Promise<void> {
+  await sceneSettled(page)
+  await frame(page)
+  await frame(page)
+  // each look waits a frame of the page, not a set time
+  while (sim?.control.requests().some(answering)) await frame(page)
+}
+
+// the push service's long poll stays open by design
+const answering = (request: RecordedRequest) =>
+  !request.ended && !/^\/push\/v1\/players\/[^/]+\/next$/.test(request.path)
+
+const frame = (page: Page) =>
+  page.evaluate(() => new Promise(done => requestAnimationFrame(() => done(undefined))))
+
+/**
+ * The phone's back key (the browser's back), once the app would take it: it drops a press within
+ * its interval of the last one it took, on a clock of its own that it marks on the document root.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await sceneSettled(page)
+  await page.waitForFunction(
+    interval => Date.now() - Number(document.documentElement.dataset.lastBack ?? 0) > interval,
+    BACK_PRESS_INTERVAL_MS,
+    {polling: GUARD_POLL_MS},
+  )
+  await page.goBack()
 }

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
 import {carryOnToTabs, openDrawer, openTab, reachTabs, sceneOf, signIn} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
@@ -18,10 +18,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/imports-${name}.png`})
-    : undefined
+const shot = shotNamed('imports-')
 
 describe('imports from social and cloud services', () => {
   it('leads from the update pop-up to the import page, links a service and turns it off again', async () => {

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {cellNamed, openTimeline} from './timelineFlow'
 
 let browser: Browser
@@ -12,11 +12,6 @@ afterAll(async () => {
   await browser?.close()
   await stack?.close()
 })
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
-    : undefined
 
 describe('interactions over the slider', () => {
   it('describes a photo from the slider, and the box keeps the description', async () => {

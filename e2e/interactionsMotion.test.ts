@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack} from './harness'
+import {launchBrowser, phonePage, startStack, shot, atRest} from './harness'
 import {answerCard, carryOnToTabs, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -11,11 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close()
 })
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
-    : undefined
 
 /** Records the opacity of the element with the test id on every frame, from now on. */
 const watchOpacity = (page: Page, testID: string) =>
@@ -80,7 +75,7 @@ describe.each(['tav', 'oru'])('the interactions view of an album in %s', flavour
       await expect
         .poll(() => rows.allTextContents())
         .toEqual(['Look at those waves', 'The best day of the summer', 'And the shells!'])
-      await page.waitForTimeout(300)
+      await atRest(page)
       await shot(page, `interactions-${flavour}-comments`)
 
       // Done lets it fade before the album shows again

@@ -1,8 +1,8 @@
 // The interactions view over the slider on a network-storage box: a photo of the timeline is
 // described, not discussed.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
 import {carryOnToTabs, cellNamed, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -17,10 +17,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/interactions-zar-${name}.png`})
-    : undefined
+const shot = shotNamed('interactions-zar-')
 
 describe('interactions on a network-storage box', () => {
   it('describes a photo of the timeline from the slider', async () => {

@@ -1,10 +1,9 @@
 // The box's owner invites people by e-mail from the settings page, sees the invitation on the
 // users page and withdraws it; the storage box without invitations (zar) offers no entry point.
-import {mkdirSync} from 'node:fs'
 import {afterEach, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser | undefined
@@ -14,13 +13,6 @@ afterEach(async () => {
   await stack?.close()
   delete process.env.PROJECT_TYPE
 })
-
-const shots = process.env.E2E_SHOTS
-const shot = async (page: Page, name: string) => {
-  if (!shots) return
-  mkdirSync(shots, {recursive: true})
-  await page.screenshot({path: `${shots}/${name}.png`})
-}
 
 async function start(flavour: string): Promise<Page> {
   process.env.PROJECT_TYPE = flavour

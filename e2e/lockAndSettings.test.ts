@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {openSettings, setPasscode, typeDigits, wrongEntry} from './lockFlow'
 import {reachTabs, sceneOf} from './timelineFlow'
 
@@ -22,7 +22,7 @@ describe('the lock and the settings', () => {
     await reachTabs(page, stack)
     await openSettings(page)
     await expect.poll(() => page.getByTestId('scene.settings').innerText()).toContain('Settings')
-    await page.screenshot({path: 'e2e/.artifacts/settings.png'}).catch(() => undefined)
+    await shot(page, 'settings')
     await page.getByTestId('language-settings').click()
     await sceneOf(page, 'appLanguagePage')
     await page.getByTestId('language.de').click()
@@ -46,7 +46,7 @@ describe('the lock and the settings', () => {
     await expect
       .poll(() => page.getByTestId('licences.list').innerText())
       .toContain('Package: @babel/runtime')
-    await page.screenshot({path: 'e2e/.artifacts/licences.png'}).catch(() => undefined)
+    await shot(page, 'licences')
     await page.close()
   })
 
@@ -61,7 +61,7 @@ describe('the lock and the settings', () => {
     // a new start opens on the lock, and the passcode opens it
     await page.reload()
     await sceneOf(page, 'passcodeVerify')
-    await page.screenshot({path: 'e2e/.artifacts/lock.png'}).catch(() => undefined)
+    await shot(page, 'lock')
     await typeDigits(page, 'passcodeVerify', PASSCODE)
     await page.getByTestId('scene.passcodeVerify').waitFor({state: 'detached'})
 

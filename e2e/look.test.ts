@@ -2,7 +2,7 @@
 // switch the phone itself draws. Pictures of the pages walked go to E2E_SCREENSHOTS when it is set.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
 import {openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
 
 const flavour = process.env.PROJECT_TYPE ?? 'tav'
@@ -21,10 +21,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/look-${flavour}-${platformOs}-${name}.png`})
-    : Promise.resolve()
+const shot = shotNamed(`look-${flavour}-${platformOs}-`)
 
 /** Through whatever first-time pages this line shows, declining the backup, up to the tabs. */
 async function toTabs(page: Page) {

@@ -1,8 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest} from './harness'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -15,10 +15,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/notification-detail-${name}.png`})
-    : undefined
+const shot = shotNamed('notification-detail-')
 
 describe('the detail of a comment notification', () => {
   it('shows the album over its picture with its comments, takes a love and a comment, and closes on Done', async () => {
@@ -79,7 +76,7 @@ describe('the detail of a comment notification', () => {
     await expect
       .poll(() => groups.comments.filter(comment => comment.target === album.id).map(c => c.text))
       .toContain('Thank you!')
-    await page.waitForTimeout(300)
+    await atRest(page)
     await shot(page, '2-loved')
 
     // offline, a love is refused with a clear reason

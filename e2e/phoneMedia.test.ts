@@ -2,7 +2,7 @@
 // from the box for a phone that holds no copy of it, to the length its record gives.
 import {afterAll, beforeAll, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, shot, startStack, type Stack} from './harness'
 import {cellNamed, reachTabs} from './timelineFlow'
 
 let browser: Browser
@@ -16,11 +16,6 @@ afterAll(async () => {
   await browser?.close()
   await stack?.close()
 })
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
-    : undefined
 
 type Listed = {id: string; mediaType: string; fileName: string}
 

@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -14,10 +14,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/push-${name}.png`})
-    : undefined
+const shot = shotNamed('push-')
 
 const newer = {major: 4, minor: 21, patch: 0, showForceUpdate: true}
 

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, atRest} from './harness'
 
 let browser: Browser
 let stack: Stack
@@ -28,10 +28,12 @@ describe('router', () => {
 
   it('refuses a deep link to an allowed scene while signed out', async () => {
     const page = await phonePage(browser)
+    await page.clock.install()
     await page.goto(`${stack.appUrl}#/account`)
     await licence(page).waitFor({timeout: 15_000})
-    // the link is looked at a moment after the first scene; give it that moment
-    await page.waitForTimeout(1_500)
+    // the link is looked at a moment after the first scene: the page's clock runs past it
+    await page.clock.runFor(1_500)
+    await atRest(page)
     expect(await page.getByTestId('scene.account').count()).toBe(0)
     await expect.poll(() => licence(page).isVisible()).toBe(true)
   })

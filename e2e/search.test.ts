@@ -2,7 +2,9 @@ import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {tagsOf} from '../simulator/model/tagsPlaces'
+import {launchBrowser, phonePage, sceneSettled, shot, startStack, tap, type Stack, atRest} from './harness'
 import {answerCard, carryOnToTabs, openTab, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -24,11 +26,6 @@ const reachTabs = async (page: Page, on: Stack) => {
   await carryOnToTabs(page, {privacyStatement: process.env.PROJECT_TYPE !== 'zar'})
   // there the explorer starts on the box's volumes, and search is offered inside one
   if (process.env.PROJECT_TYPE === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
-}
-
-const shots = process.env.SEARCH_SHOTS ?? process.env.E2E_SCREENSHOTS
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({path: `${shots}/${name}.png`})
 }
 
 /** The explorer's search, with a text submitted; the result row named is waited for. */
@@ -164,12 +161,14 @@ describe('the explorer pull-down hint', () => {
     'stays off while search is open and comes back once it is closed',
     async () => {
       const page = await phonePage(browser)
+      await page.clock.install()
       await reachTabs(page, stack)
       const explorer = page.getByTestId('scene.activity')
       await explorer.getByTestId('files.search').click()
       await explorer.getByTestId('files.search.input').waitFor()
-      // past the hint's 1 s wait and its fade-in
-      await page.waitForTimeout(1800)
+      // past the hint's 1 s wait and its fade-in, on the page's clock
+      await page.clock.runFor(1800)
+      await atRest(page)
       expect(await explorer.getByTestId('dismiss-toast').count()).toBe(0)
       await shot(page, 'search-no-hint')
       await explorer.getByTestId('files.search.cancel').click()
@@ -178,6 +177,21 @@ describe('the explorer pull-down hint', () => {
     },
   )
 })
+
+/** An album of the box that holds a file of the tag, made when none does. */
+function albumHolding(tag: string) {
+  const box = stack.sim.context.box
+  const albums = fileGroupsOf(box)
+  const tagged = box.library.media(['image']).filter(file => tagsOf(file).includes(tag))
+  const ids = new Set(tagged.map(file => file.id))
+  if ([...albums.groups.values()].some(group => !group.post && group.fileIds.some(id => ids.has(id)))) return
+  const album = albums.create({
+    name: `Best of ${tag}`,
+    previewFileID: tagged[0].id,
+    creatorId: box.users[0].userId,
+  })
+  album.fileIds.push(tagged[0].id)
+}
 
 /** The album page's cover has a picture from the box drawn, not only its grey ground. */
 async function coverDrawn(page: Page) {
@@ -198,10 +212,13 @@ describe('album covers', () => {
     await explorer.getByTestId('files.search').click()
     const tag = explorer.locator('[data-testid^="search.group.tag."]').first()
     await tag.waitFor()
-    await tag.click()
+    // the box's tags come from its files' contents, so the first group shown may lie in no album
+    const name = (await tag.getAttribute('data-testid'))!.slice('search.group.tag.'.length).toLowerCase()
+    albumHolding(name)
+    await tap(tag)
+    await sceneSettled(page, 'filesByGroupListView')
     const album = page.locator('[data-testid^="files-by-group.album."]').first()
-    await album.waitFor({timeout: 15000})
-    await album.click()
+    await tap(album)
     await coverDrawn(page)
     await shot(page, 'album-from-group')
     if (process.env.PROJECT_TYPE === 'zar') return

@@ -3,7 +3,16 @@ import type {AddressInfo} from 'node:net'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {addFolder} from '../simulator/model/folderTree'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {
+  launchBrowser,
+  phonePage,
+  startStack,
+  type Stack,
+  shot,
+  tap,
+  readyForInput,
+  pressBack,
+} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -35,10 +44,6 @@ async function startOtherSite(appUrl: string) {
     close: () => new Promise<void>(resolve => server.close(() => resolve())),
   }
 }
-
-const shots = process.env.E2E_SCREENSHOTS
-const shot = (page: Page, name: string) =>
-  shots ? page.screenshot({path: `${shots}/${name}.png`}).catch(() => undefined) : Promise.resolve()
 
 const PASSCODE = '2580'
 
@@ -90,12 +95,10 @@ describe('the share target', () => {
     const {row} = await openFolderOfFirstBox(page, folder.id)
     await shot(page, 'share-extension-folders')
     // taps closer than the app-wide guard's wait count as one
-    await page.waitForTimeout(400)
-    await row.click()
+    await tap(row)
     await page.getByTestId('shareExtension.list.empty').waitFor()
     await shot(page, 'share-extension-empty-folder')
-    await page.waitForTimeout(400)
-    await page.getByTestId('shareExtension.uploadHere').click()
+    await tap(page.getByTestId('shareExtension.uploadHere'))
     await shot(page, 'share-extension-uploading')
     await uploadCompletes(page)
     await shot(page, 'share-extension-done')
@@ -152,11 +155,9 @@ describe('the share target', () => {
     await page.getByTestId('shareExtension.keepPicked').click()
     await page.getByTestId('shareExtension.received').waitFor({state: 'detached'})
     const {row} = await openFolderOfFirstBox(page, folder.id)
-    await page.waitForTimeout(400)
-    await row.click()
+    await tap(row)
     await page.getByTestId('shareExtension.list.empty').waitFor()
-    await page.waitForTimeout(400)
-    await page.getByTestId('shareExtension.uploadHere').click()
+    await tap(page.getByTestId('shareExtension.uploadHere'))
     await page.getByTestId('shareExtension.progress').waitFor()
     await shot(page, 'share-extension-sheet-uploading')
     await uploadCompletes(page)
@@ -172,13 +173,11 @@ describe('the share target', () => {
     await reachTabs(page, stack)
     await shareOneFile(page, stack.appUrl, 'back.png')
     const {device, row} = await openFolderOfFirstBox(page, folder.id)
-    await page.waitForTimeout(600)
-    await page.goBack()
+    await pressBack(page)
     await row.waitFor({state: 'detached'})
     await device.waitFor()
     await shot(page, 'share-extension-back-to-devices')
-    await page.waitForTimeout(600)
-    await page.goBack()
+    await pressBack(page)
     await page.waitForURL(url => new URL(url).pathname === '/')
   }, 120_000)
 
@@ -195,7 +194,7 @@ describe('the share target', () => {
     await sceneOf(page, 'setPasscode')
     await digits('scene.setPasscode', PASSCODE)
     await expect.poll(() => page.getByTestId('setPasscode.prompt').innerText()).not.toBe('')
-    await page.waitForTimeout(300)
+    await readyForInput(page)
     await digits('scene.setPasscode', PASSCODE)
     await sceneOf(page, 'settings')
     await shareOneFile(page, stack.appUrl, 'locked.png')
@@ -233,12 +232,10 @@ describe('the share target on a network-storage box (zar)', () => {
     await volume.waitFor({timeout: 10_000})
     await shot(page, 'share-extension-zar-shares')
     expect(await page.getByTestId('shareExtension.uploadHere').getAttribute('aria-disabled')).toBe('true')
-    await page.waitForTimeout(400)
-    await volume.click()
+    await tap(volume)
     await page.getByRole('button', {name: 'Documents'}).waitFor({timeout: 10_000})
     await shot(page, 'share-extension-zar-volume')
-    await page.waitForTimeout(400)
-    await page.getByTestId('shareExtension.uploadHere').click()
+    await tap(page.getByTestId('shareExtension.uploadHere'))
     await uploadCompletes(page)
     const names = [...zar.sim.context.box.library.files.values()].map(file => file.name)
     expect(names).toContain('zar-shared.png')

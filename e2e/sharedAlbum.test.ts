@@ -7,13 +7,8 @@ import type {Browser, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
-
-const shot = (page: Page, name: string) =>
-  page
-    .screenshot({path: `${process.env.E2E_SCREENSHOTS ?? '/tmp/shared-album-shots'}/${name}.png`})
-    .catch(() => undefined)
 
 async function pickFromSheet(page: Page, entry: string | RegExp) {
   const sheet = page.getByTestId('sheet')
@@ -120,8 +115,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await page.getByTestId('shared-album-back-to-root').click()
     await sceneOf(page, 'shareTab')
     // a tap within 300 ms of the back tap is dropped app-wide, as a person's would be
-    await page.waitForTimeout(400)
-    await page.getByTestId('share.row.Summer trip').click()
+    await tap(page.getByTestId('share.row.Summer trip'))
     await sceneOf(page, 'sharedAlbumPage')
     await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(5)
     await shot(page, `${flavour}-shared-album-added`)

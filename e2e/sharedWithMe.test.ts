@@ -6,13 +6,8 @@ import type {Browser, Page} from 'playwright-core'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
-
-const shot = (page: Page, name: string) =>
-  page
-    .screenshot({path: `${process.env.E2E_SCREENSHOTS ?? '/tmp/shared-shots'}/${name}.png`})
-    .catch(() => undefined)
 
 async function openShareTab(page: Page) {
   await openDrawer(page)
@@ -64,22 +59,20 @@ describe('shared with me', () => {
       .locator('canvas[data-page]')
       .first()
       .waitFor({timeout: 15_000})
-    await page.waitForTimeout(2100)
     await shot(page, 'pdf')
-    await page.getByTestId('document.close').click()
+    // the share tab's own close is deaf for 2 s after a tap
+    await tap(page.getByTestId('document.close'), {guard: 2000})
     await sceneOf(page, 'shareTab')
 
     // a photo of a shared folder opens in the viewer, served by the friend's box
-    await page.waitForTimeout(400)
-    await page.getByTestId('share.row.Garden project').click()
+    await tap(page.getByTestId('share.row.Garden project'))
     await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
-    await page.waitForTimeout(400)
     const photo = friend.box.library
       .children(
         friend.box.library.children(friend.box.library.rootId).find(f => f.name === 'Garden project')!.id,
       )
       .find(f => f.name === 'Garden 1.jpg')!
-    await page.getByTestId('share.row.Garden 1.jpg').click()
+    await tap(page.getByTestId('share.row.Garden 1.jpg'))
     await page.getByTestId('file-slider').waitFor({timeout: 15_000})
     await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').first().waitFor({timeout: 15_000})
     await shot(page, 'viewer')
@@ -154,8 +147,7 @@ describe('shared with me', () => {
     // (rows wait, greyed, meanwhile) and the app-wide tap guard has passed
     const album = page.getByTestId('share.row.Summer trip')
     await expect.poll(() => album.getAttribute('aria-disabled'), {timeout: 15_000}).toBeNull()
-    await page.waitForTimeout(400)
-    await album.click()
+    await tap(album)
     await sceneOf(page, 'sharedAlbumPage')
     await expect
       .poll(() => page.locator('[data-testid^="sharedAlbum.item."]').count(), {timeout: 15_000})
@@ -207,13 +199,11 @@ describe('shared by me (zar)', () => {
     await page.getByTestId('share.row.Garden project').waitFor({timeout: 20_000})
     expect(await page.getByTestId('share-with-me-tab').getByText('Manage sharing').count()).toBe(1)
     await shot(page, 'zar-swm')
-    await page.waitForTimeout(400)
-    await page.getByTestId('share.row.Garden project').click()
+    await tap(page.getByTestId('share.row.Garden project'))
     await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
     expect(await page.getByTestId('share.switcher').count()).toBe(0)
     await shot(page, 'zar-swm-folder')
-    await page.waitForTimeout(600)
-    await page.getByTestId('link-to-parent-folder-list').click()
+    await tap(page.getByTestId('link-to-parent-folder-list'))
     await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
 
     // the switcher's sheet brings the other pane
@@ -377,8 +367,7 @@ describe('shared with me (oru)', () => {
     await page.keyboard.press('Escape')
     await expect.poll(() => sheet.count(), {timeout: 5_000}).toBe(0)
 
-    await page.waitForTimeout(400)
-    await page.getByTestId('share.row.Garden project').click()
+    await tap(page.getByTestId('share.row.Garden project'))
     await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
     await page.getByTestId('share.row.Garden 1.jpg.more').click()
     await sheet.getByText('Rename', {exact: true}).waitFor()

@@ -4,7 +4,7 @@ import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, move} from '../simulator/model/folderTree'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, shotNamed, startStack, type Stack, atRest, tap} from './harness'
 import {openTab, reachTabs, takeSharedLink} from './timelineFlow'
 
 let browser: Browser
@@ -24,24 +24,13 @@ const rootChild = (name: string) =>
     .find(file => file.name === name)!
 const permsOn = (fileId: string) =>
   [...filePermsOf(box()).perms.values()].filter(perm => perm.fileId === fileId)
-const shots = process.env.E2E_SCREENSHOTS
+const shot = shotNamed('sharing-')
 
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({path: `${shots}/sharing-${name}.png`})
-}
-
-/** The row's menu; a press while the list redraws after a change may miss, so it is pressed again. */
+/** The row's menu, once the list has redrawn after a change. */
 async function rowMenu(page: Page, row: string) {
-  const sheet = page.getByTestId('sheet')
-  await expect
-    .poll(
-      async () => {
-        if ((await sheet.count()) === 0) await page.getByTestId(`files.row.${row}.more`).click()
-        return sheet.isVisible()
-      },
-      {timeout: 15_000, interval: 1_500},
-    )
-    .toBe(true)
+  await atRest(page, stack.sim)
+  await tap(page.getByTestId(`files.row.${row}.more`))
+  await page.getByTestId('sheet').waitFor()
 }
 
 async function fromSheet(page: Page, entry: string) {
@@ -178,7 +167,7 @@ describe('a link sent from the app', () => {
     ])
     expect(download.suggestedFilename()).toBe(doc.name)
     expect(await view.getByText(video.name, {exact: true}).count()).toBe(1)
-    await view.screenshot({path: 'e2e/.artifacts/public-link-page.png', fullPage: true})
+    await shot(view, 'public-link-page', {fullPage: true})
     expect(blocked).toEqual([])
 
     // the owner removes the link from the app; the same address now says so
@@ -188,7 +177,7 @@ describe('a link sent from the app', () => {
     await expect.poll(() => permsOn(trip.id).some(perm => perm.entity.type === 'cloudShare')).toBe(false)
     await view.reload()
     await view.getByRole('heading', {name: 'This link is no longer shared'}).waitFor()
-    await view.screenshot({path: 'e2e/.artifacts/public-link-gone.png'})
+    await shot(view, 'public-link-gone')
     await stranger.close()
     await page.close()
   }, 120_000)

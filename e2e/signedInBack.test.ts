@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, atRest} from './harness'
 import {
   carryOnToTabs,
   openDrawer,
@@ -35,7 +35,7 @@ async function pressBackOn(page: Page, tab: string): Promise<void> {
   for (const press of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
     await openTab(page, tab)
     await press()
-    await page.waitForTimeout(400)
+    await atRest(page)
     expect(await signedOutShown(page), `after Back on ${tab}`).toBe(0)
     expect(await page.getByTestId('tabs.bar').isVisible(), `tabs after Back on ${tab}`).toBe(true)
   }
@@ -53,7 +53,7 @@ describe('Back while signed in', () => {
     await signOut(page)
     // signed out, Back does not bring the tabs back either
     await page.goBack()
-    await page.waitForTimeout(400)
+    await atRest(page)
     expect(await page.getByTestId('tabs.bar').count()).toBe(0)
 
     await signInFromLanding(page, stack)

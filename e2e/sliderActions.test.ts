@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
 import {cellNamed, openTimeline, reachTabs} from './timelineFlow'
 
 let browser: Browser
@@ -13,10 +13,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/slider-${name}.png`})
-    : undefined
+const shot = shotNamed('slider-')
 
 /** Opens the "more" sheet and picks the entry. */
 async function more(page: Page, entry: string) {

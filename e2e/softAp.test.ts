@@ -4,7 +4,7 @@ import {gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, stepThrough, atRest} from './harness'
 import {sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -29,13 +29,7 @@ async function toTabs(page: Page) {
   const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
     page.getByTestId(id).filter({visible: true}).first(),
   )
-  for (const until = Date.now() + 30_000; Date.now() < until;) {
-    if (await page.getByTestId('drawer.open').isVisible()) return
-    for (const way of ways)
-      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
-    await page.waitForTimeout(100)
-  }
-  throw new Error('the tabs did not open')
+  await stepThrough(page, ways, page.getByTestId('drawer.open'))
 }
 
 /** The person leaves for the phone's settings and comes back to the app. */
@@ -67,10 +61,10 @@ async function toLogsBackHome(page: Page, stack: Stack, shots: string) {
   await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
   await awayAndBack(page)
   await step(page, `${LOGS}.connected`).waitFor({timeout: 10_000})
-  await page.screenshot({path: `e2e/.artifacts/${shots}-10-logs-connected.png`})
+  await shot(page, `${shots}-10-logs-connected`)
   await step(page, `${LOGS}.connected.download`).click()
   await step(page, `${LOGS}.downloaded`).waitFor({timeout: 10_000})
-  await page.screenshot({path: `e2e/.artifacts/${shots}-11-logs-downloaded.png`})
+  await shot(page, `${shots}-11-logs-downloaded`)
   await step(page, `${LOGS}.downloaded.continue`).click()
   await step(page, `${LOGS}.backHome.settings`).click()
   await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
@@ -90,13 +84,13 @@ describe('setting up a new photo box over its own access point', () => {
     await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
 
     await step(page, `${ID}.pressReset`).waitFor({timeout: 20_000})
-    await page.screenshot({path: 'e2e/.artifacts/softap-1-press-reset.png'})
+    await shot(page, 'softap-1-press-reset')
     await step(page, `${ID}.pressReset.continue`).click()
     await step(page, `${ID}.waitForLed.continue`).click()
     const join = step(page, `${ID}.joinBoxNetwork`)
     await join.waitFor()
     expect(await join.textContent()).toContain('"oru™-########"')
-    await page.screenshot({path: 'e2e/.artifacts/softap-2-join.png'})
+    await shot(page, 'softap-2-join')
 
     // in the phone's settings the person joins the box's network, then comes back
     await step(page, `${ID}.joinBoxNetwork.settings`).click()
@@ -106,12 +100,12 @@ describe('setting up a new photo box over its own access point', () => {
     const connected = step(page, `${ID}.connected`)
     await connected.waitFor({timeout: 10_000})
     expect(await step(page, `${ID}.connected.serial`).textContent()).toMatch(/^XXXX-[0-9A-F]{4}-[0-9A-F]{4}$/)
-    await page.screenshot({path: 'e2e/.artifacts/softap-3-connected.png'})
+    await shot(page, 'softap-3-connected')
     await step(page, `${ID}.connected.continue`).click()
 
     const home = step(page, `${ID}.network.Home network`)
     await home.waitFor({timeout: 10_000})
-    await page.screenshot({path: 'e2e/.artifacts/softap-4-networks.png'})
+    await shot(page, 'softap-4-networks')
     await home.click()
     const password = step(page, `${ID}.password.input`)
     await password.fill('short')
@@ -120,18 +114,19 @@ describe('setting up a new photo box over its own access point', () => {
     await step(page, `${ID}.password.connect`).click()
 
     await step(page, `${ID}.joining`).waitFor({timeout: 10_000})
-    await page.screenshot({path: 'e2e/.artifacts/softap-5-joining.png'})
+    await shot(page, 'softap-5-joining')
     expect(stack.sim.softAp.script.wifiWrites).toEqual([{name: 'Home network', password: 'home-network-1'}])
     // the box left its network; the phone is back home
     await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
     await page.clock.fastForward(40_000)
 
     await step(page, `${ID}.checkLight`).waitFor({timeout: 10_000})
-    await page.screenshot({path: 'e2e/.artifacts/softap-6-light.png'})
+    await shot(page, 'softap-6-light')
     await step(page, ID).getByTestId('zephOnBoarding.checkLight.solid').click()
     await step(page, `${ID}.searching`).waitFor()
     await page.clock.fastForward(15_000)
-    await page.waitForTimeout(1_500)
+    // what the first look started has ended before the clock moves on
+    await atRest(page, stack.sim)
     await page.clock.fastForward(10_000)
 
     // the simulator's own photo box is on the home network too: the person picks the new one
@@ -140,7 +135,7 @@ describe('setting up a new photo box over its own access point', () => {
     const choose = step(page, `${ID}.chooseDevice`)
     await choose.waitFor({timeout: 10_000})
     expect(await choose.textContent()).toContain(`XXXX-${serialNumber.slice(4, 8)}-${serialNumber.slice(8)}`)
-    await page.screenshot({path: 'e2e/.artifacts/softap-7-found.png'})
+    await shot(page, 'softap-7-found')
     await step(page, `${ID}.chooseDevice.${newBox?.deviceId}`).click()
     await step(page, 'scene.productImprovement').waitFor({timeout: 30_000})
 
@@ -166,7 +161,7 @@ describe('setting up a new photo box over its own access point', () => {
     const info = step(page, 'zephWifiInfo')
     await info.waitFor()
     expect(await step(page, 'zephWifiInfo.strength').textContent()).toContain('Good')
-    await page.screenshot({path: 'e2e/.artifacts/softap-8-wifi-info.png'})
+    await shot(page, 'softap-8-wifi-info')
     await step(page, 'zephWifiInfo.advanced').click()
     const advanced = step(page, 'zephWifiAdvancedInfo')
     await advanced.waitFor()
@@ -174,7 +169,7 @@ describe('setting up a new photo box over its own access point', () => {
     expect(await step(page, 'zephWifiAdvancedInfo.frequency').textContent()).toContain('5 GHz')
     expect(await step(page, 'zephWifiAdvancedInfo.strength').textContent()).toContain('Good (0.8 out of 1.0)')
     expect(await step(page, 'zephWifiAdvancedInfo.rssi').textContent()).toContain('-52 dBm')
-    await page.screenshot({path: 'e2e/.artifacts/softap-9-wifi-advanced.png'})
+    await shot(page, 'softap-9-wifi-advanced')
     await page.close()
   })
 
@@ -183,7 +178,7 @@ describe('setting up a new photo box over its own access point', () => {
     await toLogsBackHome(page, stack, 'softap')
     // no log store is set up in this build: the upload fails with a clear reason and the archive stays
     await step(page, `${LOGS}.uploadFailed`).waitFor({timeout: 10_000})
-    await page.screenshot({path: 'e2e/.artifacts/softap-12-logs-upload.png'})
+    await shot(page, 'softap-12-logs-upload')
     await page.close()
   })
 })
@@ -213,9 +208,9 @@ describe('with a log store set up', () => {
     const uploading = step(page, `${LOGS}.uploading`)
     await uploading.waitFor({timeout: 10_000})
     await expect.poll(() => uploading.textContent()).toContain('Uploaded: 100.0 %')
-    await page.screenshot({path: 'e2e/.artifacts/logstore-12-uploading.png'})
+    await shot(page, 'logstore-12-uploading')
     await step(page, `${LOGS}.uploaded`).waitFor({timeout: 10_000})
-    await page.screenshot({path: 'e2e/.artifacts/logstore-13-uploaded.png'})
+    await shot(page, 'logstore-13-uploaded')
 
     // one archive, under the log prefix, as the box handed it out
     const keys = [...store.objects.keys()]

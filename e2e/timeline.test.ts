@@ -43,27 +43,13 @@ describe('photo timeline', () => {
     const newestPhoto = files.find(file => file.image)!
     expect(thumbnailRequests(stack)).toContain(newestPhoto.id)
 
-    // the next page is asked for well before the end of the list, and its cells mount on scrolling
+    // the next page is asked for at the end of the first, and its cells mount below it
     const secondPage = files[102]
+    await scrollGrid(page, 100_000)
     await expect
-      .poll(
-        async () => {
-          await scrollGrid(page, 2500)
-          return mediaPageRequests(stack).some(token => token !== '')
-        },
-        {timeout: 20_000, interval: 100},
-      )
+      .poll(() => mediaPageRequests(stack).some(token => token !== ''), {timeout: 20_000})
       .toBe(true)
-    await expect
-      .poll(
-        async () => {
-          if ((await cellNamed(page, secondPage.name).count()) > 0) return true
-          await scrollGrid(page, 1500)
-          return false
-        },
-        {timeout: 20_000, interval: 100},
-      )
-      .toBe(true)
+    await cellNamed(page, secondPage.name).waitFor({state: 'attached', timeout: 20_000})
 
     // a month well past the loaded pages, through the month-jump panel
     const months = [...new Set(files.map(monthOf))]

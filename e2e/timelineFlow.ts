@@ -1,6 +1,6 @@
 import type {Locator, Page} from 'playwright-core'
 import {expect} from 'vitest'
-import type {Stack} from './harness'
+import {stepThrough, tap, type Stack} from './harness'
 
 /** What the flow needs of a running stack. */
 export type SimStack = Pick<Stack, 'sim' | 'appUrl'>
@@ -48,7 +48,6 @@ export async function reachTabs(page: Page, stack: SimStack): Promise<void> {
  * over the first-time flow or over the tabs after it. Ends on the `activity` tab.
  */
 export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}): Promise<void> {
-  const privacy = page.getByTestId('privacyStatement.continue')
   // zar asks about the box found and the consent first, and ends on its set-up complete page
   const steps = [
     'ftue.devices.continue',
@@ -57,39 +56,24 @@ export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}):
     'link-to-backup-refuse',
     'ftue.success.continue',
   ].map(id => page.getByTestId(id).filter({visible: true}).first())
-  let accepted = !privacyStatement
-  for (const until = Date.now() + 30_000; Date.now() < until;) {
-    const step = await firstVisible(steps)
-    if (!accepted && (await privacy.isVisible())) {
-      await privacy.click()
-      await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
-      accepted = true
-    } else if (step) {
-      await step.click({timeout: 2_000}).catch(() => undefined)
-    } else if (accepted && (await page.getByTestId('scene.activity').isVisible())) {
-      return
-    } else if (
-      accepted &&
-      (await page.locator('[data-testid="tabs.mediaView"][aria-selected="true"]').isVisible())
-    ) {
-      await page
-        .getByTestId('tabs.activity')
-        .click({timeout: 2_000})
-        .catch(() => undefined)
-    } else await page.waitForTimeout(100)
+  const activity = page.getByTestId('scene.activity')
+  if (privacyStatement) {
+    await stepThrough(page, steps, page.getByTestId('privacyStatement.continue'))
+    await tap(page.getByTestId('privacyStatement.continue'))
+    await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
   }
-  throw new Error('the tabs did not open after the first-time flow')
-}
-
-async function firstVisible(locators: readonly Locator[]): Promise<Locator | undefined> {
-  for (const locator of locators) if (await locator.isVisible()) return locator
-  return undefined
+  // the flow may end on the photos tab
+  const photosTab = page.locator('[data-testid="tabs.mediaView"][aria-selected="true"]')
+  await stepThrough(page, steps, activity.or(photosTab).first())
+  // also met in hooks, outside a test, so no expect here
+  if (!(await activity.isVisible())) await tap(page.getByTestId('tabs.activity'))
+  await activity.waitFor()
 }
 
 /** Taps a tab and waits until it is the one selected. */
 export async function openTab(page: Page, tab: string): Promise<void> {
   const button = page.getByTestId(`tabs.${tab}`)
-  await button.click()
+  await tap(button)
   await expect.poll(() => button.getAttribute('aria-selected')).toBe('true')
 }
 
@@ -100,7 +84,7 @@ const drawerCardAnswered = new WeakSet<Page>()
  * brings the cloud-import card a moment later, which is answered here so the drawer is in front.
  */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('drawer.open').click()
+  await tap(page.getByTestId('drawer.open'))
   await page.getByTestId('drawer.panel').waitFor()
   if (drawerCardAnswered.has(page)) return
   drawerCardAnswered.add(page)

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {ADDRESS_KINDS} from '../simulator/control'
 import {openDrawer, reachTabs} from './timelineFlow'
 
@@ -40,19 +40,19 @@ describe('uploads from the phone library', () => {
     await items.first().waitFor()
     for (const n of [0, 1, 2]) await items.nth(n).click()
     await expect.poll(() => page.getByTestId('picker.title').textContent()).toMatch(/3/)
-    await page.screenshot({path: '/tmp/uploads-shots/uploads-picker.png'}).catch(() => undefined)
+    await shot(page, 'uploads-picker')
     await page.getByTestId('picker.upload').click()
     // the upload bar counts the files under way
     await expect
       .poll(() => page.evaluate(() => document.body.innerText), {timeout: 10_000})
       .toMatch(/Importing 3/)
-    await page.screenshot({path: '/tmp/uploads-shots/uploads-going.png'}).catch(() => undefined)
+    await shot(page, 'uploads-going')
     await expect.poll(() => uploadedPhotos().length, {timeout: 20_000}).toBe(3)
     // the new files are in the timeline, drawn from the box
     await expect
       .poll(() => page.locator('[data-testid="media.grid"] img').count(), {timeout: 20_000})
       .toBeGreaterThanOrEqual(3)
-    await page.screenshot({path: '/tmp/uploads-shots/uploads-timeline.png'}).catch(() => undefined)
+    await shot(page, 'uploads-timeline')
   })
 
   it('keeps unfinished uploads across a reload and finishes them into the same files', async () => {
@@ -136,7 +136,7 @@ describe('uploads from the phone library', () => {
       .getByTestId('backup')
       .waitFor()
       .catch(async err => {
-        await page.screenshot({path: '/tmp/uploads-shots/backup-fail.png'})
+        await shot(page, 'backup-fail')
         throw new Error(`${err}\n${errors.join('\n')}`)
       })
     const before = library().files.size
@@ -151,7 +151,7 @@ describe('uploads from the phone library', () => {
       .poll(() => backupFolder() && library().children(backupFolder()!.id).length, {timeout: 30_000})
       .toBe(expected)
     expect(library().files.size).toBe(before + expected + 1)
-    await page.screenshot({path: '/tmp/uploads-shots/uploads-backup.png'}).catch(() => undefined)
+    await shot(page, 'uploads-backup')
   })
 
   it('turns backup on from the drawer card and counts down to done', async () => {
@@ -179,6 +179,6 @@ describe('uploads from the phone library', () => {
       .toMatch(/backed up/i)
     // it went through at least two counts on the way
     expect([...seen].filter(text => / left$/.test(text)).length).toBeGreaterThanOrEqual(2)
-    await page.screenshot({path: '/tmp/uploads-shots/uploads-card.png'}).catch(() => undefined)
+    await shot(page, 'uploads-card')
   })
 })

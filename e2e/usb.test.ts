@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -13,10 +13,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/usb-${name}.png`})
-    : undefined
+const shot = shotNamed('usb-')
 
 /** The drawer's USB entry, once its own look has found the drive. */
 async function openUsbDialog(page: Page) {

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {cellNamed, openTimeline} from './timelineFlow'
 import {join} from 'node:path'
 import {Readable} from 'node:stream'
@@ -18,10 +18,6 @@ afterAll(async () => {
 })
 
 const newestFirst = () => stack.sim.context.box.library.media(['image', 'video'])
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({path: `${process.env.E2E_SCREENSHOTS}/${name}.png`})
-    : undefined
 
 /** The seconds the full-screen player shows as played. */
 async function playedSeconds(page: Page): Promise<number> {
@@ -71,8 +67,8 @@ describe('media viewer', () => {
     // cast to the receiver in the page: the slide says where it plays
     await page.getByTestId('file-slider.cast').click()
     await page.getByTestId('cast.receiver.living-room').click()
-    await page.waitForTimeout(600)
-    await page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play').click()
+    await page.getByTestId('file-slider.cast.connected').waitFor()
+    await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
     await page.getByTestId('video.playing-on').waitFor({timeout: 10_000})
     await shot(page, 'viewer-casting')
 

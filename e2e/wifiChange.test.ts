@@ -4,7 +4,7 @@ import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
 import {controlRequest} from '../simulator/controlHttp'
 import {SHUTDOWN_MS} from '../simulator/model/power'
 import {addOwnBoxes} from '../simulator/network/ownBoxes'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, atRest, stepThrough} from './harness'
 import {openDrawer, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -28,19 +28,12 @@ afterAll(async () => {
 
 const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 const ID = 'zephWiFiSettings'
-const shots = process.env.E2E_SCREENSHOTS ?? 'e2e/.artifacts'
 
 async function toTabs(page: Page) {
   const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
     page.getByTestId(id).filter({visible: true}).first(),
   )
-  for (const until = Date.now() + 30_000; Date.now() < until;) {
-    if (await page.getByTestId('drawer.open').isVisible()) return
-    for (const way of ways)
-      if (await way.isVisible()) await way.click({timeout: 2_000}).catch(() => undefined)
-    await page.waitForTimeout(100)
-  }
-  throw new Error('the tabs did not open')
+  await stepThrough(page, ways, page.getByTestId('drawer.open'))
 }
 
 describe("changing an attached box's Wi-Fi", () => {
@@ -62,24 +55,24 @@ describe("changing an attached box's Wi-Fi", () => {
     const connected = step(page, `${ID}.connected`)
     await connected.waitFor({timeout: 60_000})
     expect(await step(page, `${ID}.connected.name`).textContent()).toBe('Home network')
-    await page.screenshot({path: `${shots}/wifichange-1-present-network.png`})
+    await shot(page, 'wifichange-1-present-network')
     await step(page, `${ID}.connected.continue`).click()
 
     const office = page.getByText('Office', {exact: true}).filter({visible: true}).first()
     await office.waitFor({timeout: 40_000})
-    await page.screenshot({path: `${shots}/wifichange-2-networks.png`})
+    await shot(page, 'wifichange-2-networks')
     expect(await step(page, `${ID}.networks.manual`).textContent()).toBe('CONNECT MANUALLY')
     await office.click()
     const password = step(page, `${ID}.password`)
     await password.waitFor()
     await password.locator('input').first().fill('office-network-1')
-    await page.screenshot({path: `${shots}/wifichange-3-password.png`})
+    await shot(page, 'wifichange-3-password')
     await step(page, `${ID}.password.connect`).click()
 
     await expect
       .poll(async () => step(page, `${ID}.connected.name`).textContent(), {timeout: 30_000})
       .toBe('Office')
-    await page.screenshot({path: `${shots}/wifichange-4-changed.png`})
+    await shot(page, 'wifichange-4-changed')
     await step(page, `${ID}.connected.continue`).click()
     await step(page, 'zephWifiInfo').waitFor()
     // the box is on the new network, and its pages say so
@@ -87,7 +80,7 @@ describe("changing an attached box's Wi-Fi", () => {
     await expect
       .poll(() => step(page, 'zephWifiInfo.network').textContent(), {timeout: 20_000})
       .toContain('Office')
-    await page.screenshot({path: `${shots}/wifichange-4b-info-page.png`})
+    await shot(page, 'wifichange-4b-info-page')
     await page.close()
     stack.sim.context.box.wifi = {...stack.sim.context.box.wifi, ssid: 'Home network'}
   }, 180_000)
@@ -108,18 +101,18 @@ describe("changing an attached box's Wi-Fi", () => {
       await page.getByTestId('drawer.item.settings').click()
       await sceneOf(page, 'settings')
       await step(page, 'open-current-device-settings.offline').waitFor()
-      await page.screenshot({path: `${shots}/wifichange-5-settings-offline-box.png`})
+      await shot(page, 'wifichange-5-settings-offline-box')
       await step(page, 'open-current-device-settings').click()
       const alert = step(page, 'alert')
       await alert.waitFor()
       expect(await step(page, 'alert.title').textContent()).toBe('Switching networks')
-      await page.screenshot({path: `${shots}/wifichange-6-settings-ask.png`})
+      await shot(page, 'wifichange-6-settings-ask')
       await alert.locator('[data-testid^="alert.button."]').last().click()
 
       // the box is found by Bluetooth and shows the network it is on now
       await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
       expect(await step(page, `${ID}.connected.name`).textContent()).toBeTruthy()
-      await page.screenshot({path: `${shots}/wifichange-7-from-settings.png`})
+      await shot(page, 'wifichange-7-from-settings')
       await page.close()
     } finally {
       stack.sim.context.box.cloudConnected = true
@@ -145,19 +138,18 @@ describe("changing an attached box's Wi-Fi", () => {
       await sceneOf(page, 'settings')
       const row = step(page, `select ${other.box.name} device`)
       await row.waitFor()
-      await page.screenshot({path: `${shots}/wifichange-8-settings-other-box.png`})
+      await shot(page, 'wifichange-8-settings-other-box')
       await row.click()
       const alert = step(page, 'alert')
       await alert.waitFor()
       expect(await step(page, 'alert.title').textContent()).toBe('Switching networks')
-      // once the alert has faded in
-      await page.waitForTimeout(600)
-      await page.screenshot({path: `${shots}/wifichange-9-other-row-ask.png`})
+      await atRest(page)
+      await shot(page, 'wifichange-9-other-row-ask')
       await alert.locator('[data-testid^="alert.button."]').last().click()
 
       await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
       expect(await step(page, `${ID}.connected.name`).textContent()).toBeTruthy()
-      await page.screenshot({path: `${shots}/wifichange-10-from-other-row.png`})
+      await shot(page, 'wifichange-10-from-other-row')
       await page.close()
     } finally {
       await own.close()
@@ -177,20 +169,20 @@ describe("changing an attached box's Wi-Fi", () => {
     await step(page, 'zephWifiInfo.troubleshooting').click()
     const T = 'zephWifiTroubleshooting'
     await step(page, `${T}.page1.button`).click()
-    await page.screenshot({path: `${shots}/troubleshooting-1-shut-down.png`})
+    await shot(page, 'troubleshooting-1-shut-down')
     await step(page, `${T}.page2.button`).click()
     // the box takes the shut-down, and is given time to switch off
     await expect.poll(() => stack.sim.context.box.boot?.type).toBe('shutdown')
     await expect.poll(() => step(page, `${T}.page2.button`).textContent()).toBe('SHUTTING DOWN...')
     // there is no way back once the box is being shut down
     expect(await step(page, `${T}.page2`).getByTestId('button-back').count()).toBe(0)
-    await page.screenshot({path: `${shots}/troubleshooting-2-shutting-down.png`})
+    await shot(page, 'troubleshooting-2-shutting-down')
     // the box goes off: none of its addresses answers
     const control = (path: string, body: unknown) => controlRequest(stack.sim, path, body)
     expect(await (await control('box/advance', {ms: SHUTDOWN_MS})).json()).toMatchObject({off: true})
     await page.clock.fastForward(18_000)
     for (const next of [3, 4, 5]) await step(page, `${T}.page${next}.button`).click()
-    await page.screenshot({path: `${shots}/troubleshooting-3-plug-in.png`})
+    await shot(page, 'troubleshooting-3-plug-in')
     // the app looks for the box over its relay, which does not answer while the box is off
     const proxy = new URL(stack.sim.addresses.proxyURL)
     const relayPings = () =>
@@ -215,7 +207,7 @@ describe("changing an attached box's Wi-Fi", () => {
     expect(relayPings().some(r => r.status === 200)).toBe(true)
     expect(await result.textContent()).toContain('Connection results')
     expect(await step(page, `${T}.result.text`).textContent()).toContain('Good')
-    await page.screenshot({path: `${shots}/troubleshooting-4-result.png`})
+    await shot(page, 'troubleshooting-4-result')
     await step(page, `${T}.result.ok`).click()
     await step(page, 'zephWifiInfo').waitFor()
     await page.close()

@@ -1,8 +1,8 @@
 // The network-storage line: shares of the box's volumes in the explorer, the path drop-down, and
 // choosing the share the backup goes into.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Browser} from 'playwright-core'
+import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -17,9 +17,6 @@ afterAll(async () => {
   await browser?.close()
   await stack?.close()
 })
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({path: `/tmp/zar-shots/${name}.png`}).catch(() => undefined)
 
 describe('a network-storage box', () => {
   it('lists the connected volumes, jumps along the path, and backs up into a chosen share', async () => {

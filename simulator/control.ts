@@ -46,6 +46,8 @@ export type RecordedRequest = {
   at: number
   /** The status it was answered with, once answered. */
   status?: number
+  /** The exchange is over: answered, or cut off on either side. */
+  ended?: boolean
   /** No route serves this method and path (the simulator lacks a call the app makes). */
   unrouted?: boolean
 }

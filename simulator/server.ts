@@ -389,6 +389,9 @@ export async function startSimulator({
       at: Date.now(),
     }
     control.record(recorded)
+    res.once('close', () => {
+      recorded.ended = true
+    })
     // a box that is off answers on none of its addresses
     if (off) return void req.socket.destroy()
     res.once('finish', () => {

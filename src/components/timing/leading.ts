@@ -1,3 +1,5 @@
+import {markApp} from './appSignals'
+
 /** Callers guard with 300, 500, 1000, 2000 or 3000 ms. */
 export const DEFAULT_LEADING_WAIT = 300
 
@@ -16,6 +18,7 @@ export function leading<A extends unknown[], R>(
     const now = Date.now()
     if (now - lastAcceptedAt <= wait) return undefined
     lastAcceptedAt = now
+    markApp('lastTap', now)
     return handler(...args)
   }
 }

@@ -36,6 +36,7 @@ import {tabListenersOf} from './tabLook'
 import {preloadWhenIdle, SceneLoading} from './lazyScene'
 import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
 import {overlayTable} from '../overlay/overlayTable'
+import {sceneFocused, sceneMounted} from './sceneSettled'
 import {sceneTable, type SceneLayer, type SceneProps, type SceneRow} from './sceneTable'
 import {TabButton} from './TabButton'
 
@@ -66,6 +67,12 @@ function UnderLock({children}: {children: ReactNode}) {
   )
 }
 
+/** Drawn after a scene's screen, so it mounts only once the screen itself has (not its loading page). */
+function Mounted({scene}: {scene: string}) {
+  useEffect(() => sceneMounted(scene), [scene])
+  return null
+}
+
 const ROOT_LAYERS: readonly SceneLayer[] = ['root', 'lightbox', 'modal']
 
 // one wrapper per scene, made once: the screen gets its navigation parameters as properties, a
@@ -82,6 +89,7 @@ function screenOf(key: string, row: SceneRow): (props: RouteProps) => ReactEleme
         <ErrorBoundary place={key}>
           <Suspense fallback={<SceneLoading />}>
             <Scene {...(route.params as Record<string, unknown> | undefined)} sceneKey={route.name} />
+            <Mounted scene={route.name} />
           </Suspense>
         </ErrorBoundary>
       )
@@ -207,6 +215,7 @@ export function Router({service: given}: RouterProps) {
   const reportFocus = useCallback(
     (state: NavigationState | undefined) => {
       const scene = sceneFromState(state)
+      sceneFocused(scene)
       if (scene && scene !== lastScene.current) {
         lastScene.current = scene
         dispatch(onSceneFocused(scene))

@@ -16,6 +16,7 @@ import {
 import type {RootState} from '@/state/rootReducer'
 import {backRules, leaveApp} from './backRules'
 import {closeDrawer, navigator, popScene, type Navigator} from './navigation'
+import {markApp} from '@/components/timing/appSignals'
 
 /** Presses closer together than this count once. */
 export const BACK_PRESS_INTERVAL_MS = 500
@@ -77,6 +78,7 @@ export function* watchBackButton(): SagaIterator<void> {
     const now = Date.now()
     if (now - last < BACK_PRESS_INTERVAL_MS) continue
     last = now
+    markApp('lastBack', now)
     yield call(backButtonPressed, press)
   }
 }

@@ -33,11 +33,22 @@ afterEach(async () => {
   rmSync(dir, {recursive: true, force: true})
 })
 
-/** Fake time moves on in steps; between them the sockets get real time to answer. */
+// the transfer module's calls not yet answered
+let inFlight = 0
+
+/** A turn of the event loop, sockets included (real: the fake clock leaves it alone). */
+const turn = () => new Promise(resolve => setImmediate(resolve))
+
+/**
+ * Fake time moves on in steps; between them the sockets get the real time they need: a step waits
+ * until every call the module made has its answer and the simulator has ended every exchange.
+ */
 async function pass(ms: number, until: () => boolean = () => false) {
   for (let elapsed = 0; elapsed < ms && !until(); elapsed += STEP_MS) {
     await vi.advanceTimersByTimeAsync(STEP_MS)
-    for (let turn = 0; turn < 200; turn++) await new Promise(resolve => setImmediate(resolve))
+    // what the step set going reaches the sockets first
+    for (let first = 0; first < 20; first++) await turn()
+    while (inFlight > 0 || sim?.control.requests().some(request => !request.ended)) await turn()
   }
 }
 
@@ -71,8 +82,13 @@ it.each([
     const rig = transferRig(sim, {
       retryDelaysMs: [1_000, 4_000, 10_000],
       fetch: async (input, init) => {
-        if (!struck && init?.method === 'PUT' && String(input).endsWith('/content')) await strike()
-        return globalThis.fetch(input, init)
+        inFlight += 1
+        try {
+          if (!struck && init?.method === 'PUT' && String(input).endsWith('/content')) await strike()
+          return await globalThis.fetch(input, init)
+        } finally {
+          inFlight -= 1
+        }
       },
     })
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval']})

@@ -1,4 +1,4 @@
-import {describe, expect, it, vi} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {REQUEST, USB, type AnyAction} from '@/constants/actions'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
@@ -7,7 +7,37 @@ import {usbWatchersOf} from './sagas'
 import {createUsbWorkers} from './workers'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 20_000})
+// the app's polls and the simulator's copy jobs both run on the test's clock
+beforeEach(() => {
+  vi.useFakeTimers({toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval']})
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const CLOCK_STEP_MS = 100
+/**
+ * Moves the test's clock on in steps until `check` holds (at most a minute of it), each step once
+ * the simulator has answered what it was asked, so a poll's answer is never overtaken by its next.
+ */
+async function untilOnClock(check: () => void, limit = 60_000): Promise<void> {
+  for (let spent = 0; ; spent += CLOCK_STEP_MS) {
+    try {
+      check()
+      return
+    } catch (err) {
+      if (spent >= limit) throw err
+    }
+    // the sockets' turns are real ones: a request under way is let through before time moves
+    do await new Promise(resolve => setImmediate(resolve))
+    while (
+      sim()
+        .control.requests()
+        .some(request => !request.ended)
+    )
+    await vi.advanceTimersByTimeAsync(CLOCK_STEP_MS)
+  }
+}
 
 /** A store signed in to the simulator with its own set of USB watchers. */
 function rig() {
@@ -16,7 +46,7 @@ function rig() {
   const tasks = usbWatchersOf(workers).map(watcher => signed.sagaMiddleware.run(watcher))
   const usb = () => (signed.store.getState() as unknown as {usb: UsbState}).usb
   const dispatch = (action: AnyAction) => signed.store.dispatch(action)
-  const waitFor = (check: () => void, timeout = 12_000) => vi.waitFor(check, {timeout, interval: 50})
+  const waitFor = (check: () => void) => untilOnClock(check)
   const requests = (activity: string) =>
     signed.actions.filter(
       a => a.type === REQUEST.STARTED && (a.meta as {activity?: unknown}).activity === activity,
@@ -69,7 +99,7 @@ describe('copying the whole drive to the device', () => {
     await r.waitFor(() => expect(r.usb().status.status).toBe('running'))
     r.dispatch({type: USB.BACKGROUND})
     const pollsThen = r.requests(USB.STATUS_USB_COPY).length
-    await new Promise(resolve => setTimeout(resolve, 1500))
+    await vi.advanceTimersByTimeAsync(1500)
     expect(r.requests(USB.STATUS_USB_COPY).length).toBe(pollsThen)
     r.dispatch({type: USB.OPENED})
     await r.waitFor(() => expect(r.usb().status.status).toBe('done'))
@@ -122,7 +152,7 @@ describe('the picker listing', () => {
     r.dispatch({type: USB.PULL_USB_FILES, payload: driveId})
     await r.waitFor(() => expect([...r.usb().usbFiles.values()].map(f => f.name)).toContain('Music'))
     r.dispatch({type: USB.LOAD_MORE_FILES_FROM_USB})
-    await new Promise(resolve => setTimeout(resolve, 200))
+    await vi.advanceTimersByTimeAsync(200)
     r.stop()
     expect(r.requests(USB.PULL_USB_FILES)).toHaveLength(1)
   })
@@ -135,7 +165,7 @@ describe('what starts a lookup', () => {
   it('a return to the start with resetStatus, not a plain clear', async () => {
     const r = rig()
     r.dispatch({type: USB.USB_COPY_CLEAR_STATUS})
-    await new Promise(resolve => setTimeout(resolve, 200))
+    await vi.advanceTimersByTimeAsync(200)
     expect(lookups(r, 'init')).toEqual([])
     r.dispatch({type: USB.USB_COPY_CLEAR_STATUS, payload: {resetStatus: true}})
     await r.waitFor(() => expect(lookups(r, 'init')).toHaveLength(1))
@@ -153,7 +183,7 @@ describe('what starts a lookup', () => {
       .currentDeviceID
     r.dispatch({type: 'NOTIFICATIONS_LISTED', payload: [notice('another box')]})
     r.dispatch({type: 'NOTIFICATIONS_LISTED', payload: [notice(current, 'SHARE'), notice(current)]})
-    await new Promise(resolve => setTimeout(resolve, 200))
+    await vi.advanceTimersByTimeAsync(200)
     expect(lookups(r, 'init')).toEqual([])
     r.dispatch({type: 'NOTIFICATIONS_LISTED', payload: [notice(current)]})
     await r.waitFor(() => expect(lookups(r, 'init')).toHaveLength(1))

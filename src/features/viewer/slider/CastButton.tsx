@@ -22,7 +22,11 @@ export function CastButton() {
         onPress={() => setChoosing(true)}
         style={styles.button}
       >
-        <Image source={{uri: connected ? castConnected : castIcon}} style={styles.icon} />
+        <Image
+          source={{uri: connected ? castConnected : castIcon}}
+          testID={connected ? 'file-slider.cast.connected' : undefined}
+          style={styles.icon}
+        />
       </Pressable>
       <Modal transparent visible={choosing} onRequestClose={() => setChoosing(false)}>
         <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>

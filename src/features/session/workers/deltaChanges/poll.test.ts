@@ -33,9 +33,12 @@ vi.mock('@/core/store', async importOriginal => {
 
 const sim = withSimulator({box: {mediaCount: 12}})
 
-/** Real I/O still runs on fake timers: let the simulator answer until `done` holds. */
-async function settle(done: () => boolean = () => false, rounds = 400) {
-  for (let i = 0; i < rounds && !done(); i++) await new Promise(resolve => setImmediate(resolve))
+/**
+ * Real I/O still runs on fake timers: turns of the event loop (real ones) until `done` holds, however
+ * many a busy machine needs; a call that never ends meets the test's own time limit.
+ */
+async function settle(done: () => boolean) {
+  while (!done()) await new Promise(resolve => setImmediate(resolve))
 }
 
 function pollingStore() {
