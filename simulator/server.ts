@@ -1,6 +1,7 @@
 import {randomBytes} from 'node:crypto'
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http'
 import type {AddressInfo} from 'node:net'
+import {join} from 'node:path'
 import {attachAuth, createAuth, type SimAuth} from './auth'
 import {
   ADDRESS_KINDS,
@@ -28,6 +29,7 @@ import {
 import {openData, type SimData} from './data'
 import {createBoxContext, type BoxContext, type BoxSettings} from './model/context'
 import {keepBox, readKept} from './model/keep'
+import {pictureStore, type PictureStore} from './model/pictureStore'
 import {createCollector, type Collector} from './routes/collector'
 import {boxGate} from './routes/guards'
 import {configRoutes} from './routes/config'
@@ -93,6 +95,8 @@ export type RouteContext = BoxContext & {
   updates: UpdateFolder
   // the phone's Wi-Fi and a photo box set up over its own access point
   softAp: SoftApSim
+  /** The phone's painted photos, kept in the data folder as a cache. */
+  phonePictures: PictureStore
 }
 export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 
@@ -283,6 +287,9 @@ export async function startSimulator({
     push: createPushService(dataDir),
     updates: createUpdateFolder(),
     softAp: createSoftApSim(network),
+    // painted on this thread when asked for: a phone photo is small, and its answer then never
+    // waits for a painting thread (starting one takes longer than the painting)
+    phonePictures: pictureStore(join(data.dir, 'phone-pictures'), {threads: false}),
   }
   for (const register of ROUTE_FILES) register(router, context)
   const setUpBoxes = await keepSetUpBoxes(context)
@@ -466,7 +473,7 @@ export async function startSimulator({
     network,
     softAp: context.softAp,
     async close() {
-      const pictures = context.pictures.close()
+      const pictures = Promise.all([context.pictures.close(), context.phonePictures.close()])
       await context.softAp.close()
       keeper.save()
       setUpBoxes.save()

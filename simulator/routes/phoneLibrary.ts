@@ -10,7 +10,6 @@ import {join} from 'node:path'
 import {readBody, sendJson, type Router} from '../http'
 import {OWN_MEDIA_FOLDER, OwnMediaError, saveOwnMedia, scanOwnMedia, type OwnScan} from '../model/ownMedia'
 import {PHONE_ALBUMS, PhoneLibrary, type PhoneAsset} from '../model/phoneLibrary'
-import {pictureStore} from '../model/pictureStore'
 import type {RouteContext} from '../server'
 import {badRequest, notFound, readJson, sendText} from './boxHttp'
 import {refuseCrossSite} from './guards'
@@ -37,6 +36,8 @@ async function sendAsset(library: PhoneLibrary, res: ServerResponse, asset: Phon
     Vary: 'Origin',
   })
   if (method === 'HEAD') return void res.end()
+  // the headers otherwise wait for the first bytes, and so for the painting
+  res.flushHeaders()
   const content = await library.content(asset)
   if ('path' in content) {
     // a file changed since the scan still ends where the record says
@@ -56,7 +57,7 @@ async function sendAsset(library: PhoneLibrary, res: ServerResponse, asset: Phon
 }
 
 export function phoneLibraryRoutes(router: Router, ctx: RouteContext) {
-  const library = new PhoneLibrary(pictureStore(join(ctx.data.dir, 'phone-pictures')))
+  const library = new PhoneLibrary(ctx.phonePictures)
   const ownDir = join(ctx.data.dir, OWN_MEDIA_FOLDER)
   let scan: Promise<OwnScan> = Promise.resolve({files: [], skipped: []})
   let scannedAt = Number.NEGATIVE_INFINITY
