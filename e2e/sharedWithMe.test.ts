@@ -80,6 +80,8 @@ describe('shared with me', () => {
 
   it('opens a shared folder, uploads a photo into it, renames a file, and leaves a share', async () => {
     const page = await phonePage(browser)
+    // the app's many chunks would fill the browser's default list of 250 fetches before the rename
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000))
     await reachTabs(page, stack)
     await openShareTab(page)
     const garden = friend.box.library
