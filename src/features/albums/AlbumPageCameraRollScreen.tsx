@@ -29,7 +29,7 @@ import {DELIMITER} from './albumRecords'
 import {AlbumNameDialog} from './AlbumNameDialog'
 import {afterCoverChoice, afterNaming, cameraRollColumns} from './cameraRollFlow'
 import {albumPageCase, getAlbumsDeviceFacts} from './deviceStates'
-import {DescriptionInputView} from './DescriptionInputView'
+import {AlbumDescriptionSteps} from './AlbumDescriptionSteps'
 import {TABLET_MAX_WIDTH} from './groupsLayout'
 import {getAlbumsSlice} from './selectors'
 import {upperForLanguage} from '@/constants/helpers'
@@ -265,30 +265,19 @@ export function AlbumPageCameraRollScreen() {
           }}
         />
       ) : null}
-      {descriptionPrompt ? (
-        <ModalDialog
-          warningModal
-          title={t('description-add')}
-          infoDescription={t('add-description-message')}
-          cancelText={upperForLanguage(t('later'))}
-          confirmText={upperForLanguage(t('sign-in-continue'))}
-          cancelAction={() => create('')}
-          confirmAction={() => {
-            setDescriptionPrompt(false)
-            setDescribing(true)
-          }}
-        />
-      ) : null}
-      {describing ? (
-        <DescriptionInputView
-          title={t('description')}
-          initialValue=""
-          isOffline={!online}
-          themeColor={themeColor}
-          onCancelAlbumCreation={cancel}
-          onCloseInteractionsView={text => create(text)}
-        />
-      ) : null}
+      <AlbumDescriptionSteps
+        prompting={descriptionPrompt}
+        describing={describing}
+        online={online}
+        themeColor={themeColor}
+        onLater={() => create('')}
+        onDescribe={() => {
+          setDescriptionPrompt(false)
+          setDescribing(true)
+        }}
+        onCancel={cancel}
+        onDescribed={text => create(text)}
+      />
     </View>
   )
 }

@@ -70,7 +70,7 @@ import privateShareIcon from '@/assets/albums/private-share.svg'
 import {AlbumDescriptionRow, DESCRIPTION_ROW_HEIGHT} from './AlbumDescriptionRow'
 import {AlbumMemberAvatars, type MemberUser} from './AlbumMemberAvatars'
 import {CreatorAvatar} from './CreatorAvatar'
-import {DescriptionInputView} from './DescriptionInputView'
+import {AlbumDescriptionSteps} from './AlbumDescriptionSteps'
 import {albumPageCase, getAlbumsDeviceFacts} from './deviceStates'
 import {coverRecord, isImportSourceAlbum, shownName} from './albumRecords'
 import {AlbumNameDialog} from './AlbumNameDialog'
@@ -798,30 +798,19 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
           confirmAction={confirmDelete}
         />
       ) : null}
-      {descriptionPrompt ? (
-        <ModalDialog
-          warningModal
-          title={t('description-add')}
-          infoDescription={t('add-description-message')}
-          cancelText={upperForLanguage(t('later'))}
-          confirmText={upperForLanguage(t('sign-in-continue'))}
-          cancelAction={() => createAlbum('')}
-          confirmAction={() => {
-            setDescriptionPrompt(false)
-            setDescribing(true)
-          }}
-        />
-      ) : null}
-      {describing ? (
-        <DescriptionInputView
-          title={t('description')}
-          initialValue=""
-          isOffline={!online}
-          themeColor={themeColor}
-          onCancelAlbumCreation={cancelCreation}
-          onCloseInteractionsView={text => createAlbum(text)}
-        />
-      ) : null}
+      <AlbumDescriptionSteps
+        prompting={descriptionPrompt}
+        describing={describing}
+        online={online}
+        themeColor={themeColor}
+        onLater={() => createAlbum('')}
+        onDescribe={() => {
+          setDescriptionPrompt(false)
+          setDescribing(true)
+        }}
+        onCancel={cancelCreation}
+        onDescribed={text => createAlbum(text)}
+      />
       {!creating && album ? (
         <View style={styles.overlay} pointerEvents="box-none">
           <InteractionsHost
