@@ -2,7 +2,7 @@
 // switch the phone itself draws. Pictures of the pages walked go to E2E_SCREENSHOTS when it is set.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, shotNamed, startStack, stepThrough, type Stack} from './harness'
 import {openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
 
 const flavour = process.env.PROJECT_TYPE ?? 'tav'
@@ -32,28 +32,11 @@ async function toTabs(page: Page) {
     'link-to-backup-later',
     'link-to-backup-refuse',
     'ftue.success.continue',
-    'kinfoldOnboarding.next',
+    // the family-space clips' last page offers both: later ends them
     'later',
-  ]
-  const drawer = page.getByTestId('drawer.open')
-  const next = page
-    .locator([...steps, 'drawer.open'].map(id => `[data-testid="${id}"]`).join(', '))
-    .filter({visible: true})
-    .first()
-  for (const until = Date.now() + 60_000; Date.now() < until;) {
-    await next.waitFor({timeout: 30_000})
-    if (await drawer.isVisible()) return
-    const id = await next.getAttribute('data-testid')
-    await next.click({timeout: 2_000}).catch(() => undefined)
-    // the page answered goes away before the next one is looked for
-    await page
-      .locator(`[data-testid="${id}"]`)
-      .filter({visible: true})
-      .first()
-      .waitFor({state: 'hidden', timeout: 5_000})
-      .catch(() => undefined)
-  }
-  throw new Error('the tabs did not open')
+    'kinfoldOnboarding.next',
+  ].map(id => page.getByTestId(id).filter({visible: true}).first())
+  await stepThrough(page, steps, page.getByTestId('drawer.open'))
 }
 
 /** Width and height of each control, as drawn. */
