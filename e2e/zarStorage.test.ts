@@ -36,7 +36,16 @@ describe('a network-storage box', () => {
     const dropdown = page.getByTestId('scene.historyPathDropdown')
     await dropdown.waitFor()
     await expect
-      .poll(() => dropdown.getByRole('button').allTextContents())
+      // the rows of the path; the shade behind them is a button too, named Close
+      .poll(() =>
+        dropdown
+          .locator('[data-testid^="files.historyPath."]')
+          .evaluateAll(rows =>
+            rows
+              .filter(row => /^files\.historyPath\.\d+$/.test(row.dataset.testid ?? ''))
+              .map(row => row.textContent),
+          ),
+      )
       .toEqual(['Family box', 'Volume 1', 'Documents'])
     await shot(page, 'dropdown')
     await dropdown.getByTestId('files.historyPath.1').click()
