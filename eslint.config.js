@@ -28,6 +28,15 @@ const stringStatePaths = [
   },
 ]
 
+const storeAccessGroup = [
+  '**/storeAccess',
+  '**/storeAccess.ts',
+  '**/selectors/environment',
+  '**/constants/darkMode',
+]
+const storeAccessMessage =
+  'Take services (the navigator, the platform layers) from the saga context or useServices(), and state through selectors.'
+
 export default tseslint.config(
   {ignores: ['dist/**', 'node_modules/**', '.sim-data/**', 'coverage/**']},
   js.configs.recommended,
@@ -59,14 +68,37 @@ export default tseslint.config(
         {
           patterns: [
             {
+              group: storeAccessGroup,
+              message: storeAccessMessage,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // the services know no store: they read the facts the core hands them (src/services/port.ts);
+    // their tests may drive calls through the state's call selectors, as the watchers do
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {group: storeAccessGroup, message: storeAccessMessage},
+            {
               group: [
-                '**/storeAccess',
-                '**/storeAccess.ts',
-                '**/selectors/environment',
-                '**/constants/darkMode',
+                '@/state',
+                '@/state/**',
+                '**/state/**',
+                '@/core/**',
+                '**/core/**',
+                '@/features/**',
+                '**/features/**',
               ],
               message:
-                'Take services (the navigator, the platform layers) from the saga context or useServices(), and state through selectors.',
+                'Services read the app through the StorePort they are given, not the state, core or features.',
             },
           ],
         },

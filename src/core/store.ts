@@ -5,6 +5,7 @@ import type {Platform} from '../platform'
 import type {StoreLink} from '../services/http/client'
 import {createMigrationEnhancer} from '../state/migrations'
 import {rootReducer, type RootState} from '../state/rootReducer'
+import {getStoreFacts} from '../state/selectors/storeFacts'
 import {createPersistor, type Persistor} from './persistence'
 import {sceneMetaMiddleware} from './sceneMeta'
 import {createServices, type Services, type ServicesOptions} from './services'
@@ -44,7 +45,7 @@ export function createAppStore({platform, persist = true, preloaded, logStore, m
 } {
   // the services close over the store made below; none of them runs before it exists
   const link: StoreLink = {
-    getState: () => store.getState() as unknown as RootState,
+    facts: () => getStoreFacts(store.getState()),
     dispatch: action => store.dispatch(action),
   }
   const services = createServices(link, {platform, logStore, mock})

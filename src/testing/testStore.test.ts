@@ -1,7 +1,7 @@
 import {takeEvery} from 'redux-saga/effects'
 import {expect, it} from 'vitest'
 import type {AnyAction} from '@/constants/actions'
-import {getDeviceUri} from '@/services/apiContext'
+import {getDeviceUri} from '@/state/selectors/apiContext'
 import {makeTestStore} from './testStore'
 import {withSimulator} from './withSimulator'
 

@@ -25,7 +25,7 @@ import {
   getGetSharedContentURI,
   getGetShareTabThumbnailSource,
   getGetThumbnailSource,
-} from '@/services/callSelectors'
+} from '@/state/selectors/callSelectors'
 import type {FileRecord} from '@/services/calls/files'
 import {getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import {

@@ -1,6 +1,6 @@
 // The document on show and the address it loads from. A shared file's relay only gets the token
 // when the app knows that relay; otherwise there is no address and the preview page shows.
-import {getGetOriginalDocumentSource, getGetSharedContentURI} from '@/services/callSelectors'
+import {getGetOriginalDocumentSource, getGetSharedContentURI} from '@/state/selectors/callSelectors'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getDocumentInfo} from '@/state/selectors/stateSelectors'

@@ -23,11 +23,11 @@ import {
   getGetFamilyPosts,
   getGetFamilyPostsByIds,
   getRemoveFileFromMemory,
-} from '@/services/callSelectors'
+} from '@/state/selectors/callSelectors'
 import type {BatchResult} from '@/services/calls/batch'
 import {getFileGroupIdFromLocation} from '@/services/calls/files'
 import type {ApiClient, ResponseRecord} from '@/services/http/client'
-import {isTokenExpired} from '@/services/http/helpers'
+import {isTtlPassed} from '@/services/http/helpers'
 import {requestRunner} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootReducer'
 import {readPath} from '@/state/selectors/readPath'
@@ -41,6 +41,7 @@ import {
   getFilesHistory,
   getIsOnline,
   getIsPipEnabled,
+  getTokenTtl,
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {getInvitationsList, getDeviceUsersData, getUsersByDeviceFamilyTab, readFTFPassed} from './workers'
@@ -72,7 +73,7 @@ export function* getFamilyPostsPage(
   uploadsCount?: unknown,
 ): SagaIterator<Task | undefined> {
   const state: RootState = yield select()
-  if (isTokenExpired(state) || !text(getCurrentDeviceID(state))) return undefined
+  if (isTtlPassed(getTokenTtl(state)) || !text(getCurrentDeviceID(state))) return undefined
   const token = text(yield select(getFamilyTabPageToken))
   const key = token || 'init'
   const path = isManualRefresh ? 'familyTabPagination.refresh' : 'familyTabPagination'

@@ -7,8 +7,8 @@ import {localyticsTagEvent} from '@/features/analytics/tasks'
 import type {Platform} from '@/platform'
 import type {NativeAsset} from '@/platform/cameraRoll'
 import {joinPath} from '@/platform/fileSystem'
-import {getGetMediaSource, getGetSharedContentURI} from '@/services/callSelectors'
-import {trustedRelayIn} from '@/services/http/relayGate'
+import {getGetMediaSource, getGetSharedContentURI} from '@/state/selectors/callSelectors'
+import {trustedRelayIn} from '@/state/selectors/relays'
 import {getSelectedDeviceId} from '@/state/selectors/deviceSelectors'
 import {
   checkFreeSpaceOnDeviceAndCompare,

@@ -18,7 +18,7 @@ import {SCI} from '@/constants/actions'
 import {openURL, upperForLanguage} from '@/constants/helpers'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {useServices} from '@/core/ServicesContext'
-import {getDeviceUri} from '@/services/apiContext'
+import {getDeviceUri} from '@/state/selectors/apiContext'
 import {getCloudFilesystems} from '@/services/calls/cloudImports'
 import type {RootState} from '@/state/rootReducer'
 import {

@@ -16,7 +16,7 @@ import {
   getPatchCommentCall,
   getPostCommentsForFileGroupCall,
   getPostCommentsForFileInFileGroupCall,
-} from '@/services/callSelectors'
+} from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
 import {readPath} from '@/state/selectors/readPath'

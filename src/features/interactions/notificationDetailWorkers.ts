@@ -10,7 +10,7 @@ import {
   onNotificationDetailedViewHide,
 } from '@/constants/creators/interactions'
 import {interactionsApi} from '@/services/calls/interactions'
-import {getGetFileGroupById, getGetFileInFileGroup} from '@/services/callSelectors'
+import {getGetFileGroupById, getGetFileInFileGroup} from '@/state/selectors/callSelectors'
 import {request} from '@/services/requestRunner'
 import {readPath} from '@/state/selectors/readPath'
 import {

@@ -16,7 +16,7 @@ import {
   getGetFileInFileGroup,
   getSetFileDescriptions,
   getSetFileGroupDescriptions,
-} from '@/services/callSelectors'
+} from '@/state/selectors/callSelectors'
 import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
 import {readPath} from '@/state/selectors/readPath'
 import {getActiveSharedAlbumData, getIsOnline, getIsPipEnabled} from '@/state/selectors/stateSelectors'

@@ -31,7 +31,7 @@ import {
   getThemeColor,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import {trustedRelayIn} from '@/services/http/relayGate'
+import {trustedRelayIn} from '@/state/selectors/relays'
 import {getObjectKey} from './constants'
 import type {FamilyComment, ReactionSummary} from './types'
 

@@ -20,7 +20,7 @@ import {
   getGetSearchTagGroupsByName,
   getGetTagGroups,
   getSearch,
-} from '@/services/callSelectors'
+} from '@/state/selectors/callSelectors'
 import type {SearchCapabilities} from '@/services/calls/search'
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner} from '@/services/requestRunner'

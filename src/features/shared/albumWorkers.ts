@@ -27,7 +27,7 @@ import {
   getMediaAlbumFiles,
 } from '@/services/calls/albums'
 import type {ApiClient} from '@/services/http/client'
-import {trustedRelayIn} from '@/services/http/relayGate'
+import {trustedRelayIn} from '@/state/selectors/relays'
 import {requestRunner} from '@/services/requestRunner'
 import {
   getCreatingAnAlbumMode,

@@ -15,7 +15,7 @@ import {
   TAG_FIELDS_FW_5_1,
 } from '@/constants/fields'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
-import {getGetSharedByMe} from '@/services/callSelectors'
+import {getGetSharedByMe} from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {request} from '@/services/requestRunner'
 import {getActiveSharedTab, getSWMHistory, getUserId} from '@/state/selectors/stateSelectors'

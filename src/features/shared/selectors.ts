@@ -20,7 +20,7 @@ import {
   getSWMRootPristine,
 } from '@/state/selectors/stateSelectors'
 import type {FileRecord} from '@/services/calls/files'
-import {trustedRelayIn} from '@/services/http/relayGate'
+import {trustedRelayIn} from '@/state/selectors/relays'
 import {ALBUMS_FROM_DEVICE, FILES_FROM_DEVICE, PARENTS_PATH, PRIVATE_SHARE_ROOT} from './withMeSlice'
 
 export {PRIVATE_SHARE_ROOT}

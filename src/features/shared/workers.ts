@@ -24,7 +24,7 @@ import {
 } from '@/services/calls/sharedItems'
 import {renameSharedFile} from '@/services/calls/sharedWithMe'
 import type {ApiClient} from '@/services/http/client'
-import {trustedRelayIn} from '@/services/http/relayGate'
+import {trustedRelayIn} from '@/state/selectors/relays'
 import {request, requestRunner} from '@/services/requestRunner'
 import {
   getSharedFilesUrl,

@@ -14,7 +14,7 @@ import {sendAlbumShareActionAnalytics} from '@/features/albums/workers/shareLink
 import {getExistingUsersCount} from '@/features/albums/selectors'
 import type {AccessRequestor, AlbumShareUser} from '@/features/albums/albumShareSlice'
 import {settings} from '@/platform/settings'
-import {apiContextSelector, type ApiContext} from '@/services/apiContext'
+import {apiContextSelector, type ApiContext} from '@/state/selectors/apiContext'
 import {
   createAlbumShareOnDevice,
   createAlbumSharePermissionBatch,

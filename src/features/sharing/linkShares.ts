@@ -18,7 +18,7 @@ import {refreshFiles} from '@/features/files/tasks'
 import {getSearchResult} from '@/features/search/workers'
 import {refreshMedia} from '@/features/timeline/workers'
 import type {Platform} from '@/platform'
-import {apiContextSelector, type ApiContext} from '@/services/apiContext'
+import {apiContextSelector, type ApiContext} from '@/state/selectors/apiContext'
 import type {BatchResult} from '@/services/calls/batch'
 import {createShareOnDevice, type CloudShareAnswer} from '@/services/calls/shares'
 import {

@@ -9,7 +9,7 @@ import {
 } from '@/constants/firmware'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {IS_MOSAIC_GRID} from '@/constants/flags'
-import {getGetOriginalSource, getGetThumbnailSource} from '@/services/callSelectors'
+import {getGetOriginalSource, getGetThumbnailSource} from '@/state/selectors/callSelectors'
 import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
 import type {RootState} from '@/state/rootReducer'

@@ -8,7 +8,7 @@ import type {ThemeColor} from '@/components/theme/themeStyles'
 import * as usb from '@/constants/creators/usb'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
-import {getDeviceUri} from '@/services/apiContext'
+import {getDeviceUri} from '@/state/selectors/apiContext'
 import {getUserDevices} from '@/services/calls/usb'
 import {
   getIsDeviceRebooting,

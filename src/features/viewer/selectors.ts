@@ -1,7 +1,7 @@
 // What the slider's screen and slides read of the state. Other features read the viewer only here.
 import {createStructuredSelector} from 'reselect'
 import {getThemeName} from '@/components/theme/themeColorSelector'
-import {getDownloadContentV3, getGetOriginalSource} from '@/services/callSelectors'
+import {getDownloadContentV3, getGetOriginalSource} from '@/state/selectors/callSelectors'
 import type {FileRecord} from '@/services/calls/files'
 import type {FullImageSource, ImageSource} from '@/services/calls/mediaUrls'
 import {getDeviceType, getSelectedDeviceEnumTypeId} from '@/state/selectors/deviceSelectors'
@@ -28,7 +28,7 @@ import {
   getTranscodedVideoState,
   getVideoHDSet,
 } from '@/state/selectors/stateSelectors'
-import {getDeviceUri} from '@/services/apiContext'
+import {getDeviceUri} from '@/state/selectors/apiContext'
 import type {RootState} from '@/state/rootReducer'
 import {getCurrentFiles} from './currentFiles'
 import {getItemsProps} from './slideItems'

@@ -12,7 +12,7 @@ import {
   getGetShareTabVideoSource,
   getGetThumbnailSource,
   getGetVideoSource,
-} from '@/services/callSelectors'
+} from '@/state/selectors/callSelectors'
 import type {FileRecord} from '@/services/calls/files'
 import type {FullImageSource, ImageSource, VideoSource} from '@/services/calls/mediaUrls'
 import {createAppSelector} from '@/state/selectors/memo'

@@ -14,7 +14,7 @@ import {
   getGetFamilyPosts,
   getGetMediaAlbums,
   getGetPWAItem,
-} from '../callSelectors'
+} from '@/state/selectors/callSelectors'
 import {
   addFilesToFamilyPost,
   albumDataFields,

@@ -23,7 +23,7 @@ import {
 } from '@/constants/firmware'
 import {GET_ALBUMS_FILES_LIMIT, GET_ALBUMS_LIMIT, GET_ALBUMS_SHARE_IDS_LIMIT} from '@/constants/limits'
 import {FILE_GROUP_PERMISSIONS} from '@/constants/permissions'
-import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
+import {firmwareOf} from '../port'
 import type {ApiClient, ResponseRecord} from '../http/client'
 import {timeoutWrapper, toQueryString} from '../http/helpers'
 import {
@@ -114,9 +114,9 @@ export function getReactionsCount<T extends object>(record: T): T & {myReactions
 
 export type AlbumCapabilities = {descriptions?: boolean; interactions?: boolean}
 
-/** What the current device can tell, as the client's state says. */
+/** What the current device can tell, as the client's facts say. */
 const deviceCapabilities = (api: ApiClient): AlbumCapabilities => {
-  const device = getCurrentDeviceVersions(api.getState())
+  const device = firmwareOf(api)
   return {descriptions: isDescriptionsAvailable(device), interactions: isInteractionsAvailable(device)}
 }
 
@@ -527,9 +527,9 @@ export type PostCapabilities = {
   interactions?: boolean
 }
 
-/** What the current device can tell of a post's files, as the client's state says. */
+/** What the current device can tell of a post's files, as the client's facts say. */
 function postCapabilities(api: ApiClient): PostCapabilities {
-  const device = getCurrentDeviceVersions(api.getState())
+  const device = firmwareOf(api)
   return {
     tagging: isTaggingAvailable(device),
     privateShare: isPrivateShareAvailable(device),

@@ -1,13 +1,9 @@
 // Attaching the signed-in user to a device on the cloud device service: by the security code the
 // user types (or the device prints), or by the local code the phone got from the device during a
 // set-up on the local network or over Bluetooth. Error answers are mapped by the HTTP layer.
-import type {RootState} from '@/state/rootReducer'
 import {API_OPERATION} from '@/constants/apiOperation'
-import {createAppSelector} from '@/state/selectors/memo'
-import {getDeviceService, getOnboardingToken} from '@/state/selectors/stateSelectors'
 import type {ApiClient} from '../http/client'
 import {withTimeLimit} from '../http/helpers'
-import {bindCall} from '../callSelectors'
 import {bearer, pathSegment} from './paths'
 
 /** The device service's attach record (owner status among it: `adminFlag`, `deviceId`). */
@@ -74,15 +70,3 @@ export function localCodeAttachment(
 }
 
 export const attachmentApi = {securityCodeAttachment, localCodeAttachment} as const
-
-// The call-selector table binds the device address; these calls go to the device service, so
-// they are bound here to the client, its address and the session's id token.
-const clientOf = (_state: RootState, api: ApiClient) => api
-export const getSecurityCodeAttachment = createAppSelector(
-  [getDeviceService, getOnboardingToken, clientOf],
-  (service, token, api) => bindCall(securityCodeAttachment, api, String(service ?? ''), String(token ?? '')),
-)
-export const getLocalCodeAttachment = createAppSelector(
-  [getDeviceService, getOnboardingToken, clientOf],
-  (service, token, api) => bindCall(localCodeAttachment, api, String(service ?? ''), String(token ?? '')),
-)

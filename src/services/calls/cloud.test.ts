@@ -1,7 +1,7 @@
 import {beforeAll, describe, expect, it} from 'vitest'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {isServiceUrlsComplete} from '../wire/serviceUrls'
-import {getFetchDeviceStorageCapacity, getPerformUpdateDeviceStatus} from '../callSelectors'
+import {getFetchDeviceStorageCapacity, getPerformUpdateDeviceStatus} from '@/state/selectors/callSelectors'
 import {
   deleteUserAvatar,
   getAgreementStatus,

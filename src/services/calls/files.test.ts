@@ -2,7 +2,7 @@ import {beforeAll, describe, expect, it} from 'vitest'
 import {FILES_FIELDS} from '@/constants/fields'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
-import {getGetDeltaChanges, getSearchFiles} from '../callSelectors'
+import {getGetDeltaChanges, getSearchFiles} from '@/state/selectors/callSelectors'
 import {
   createFile,
   getFile,

@@ -16,8 +16,8 @@ import {MULTIPART_BOUNDARY} from '@/constants/files'
 import {isDescriptionsAvailable} from '@/constants/firmware'
 import {PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
-import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {answerRecord, checkFields, recordItems} from '../http/answers'
+import {firmwareOf} from '../port'
 import type {ApiClient} from '../http/client'
 import {timeoutWrapper, toQueryString} from '../http/helpers'
 import {
@@ -315,7 +315,7 @@ export function getDeltaChanges(
 ): Promise<ChangeFeedPage> {
   const query = toQueryString({
     pretty: true,
-    limit: isDescriptionsAvailable(getCurrentDeviceVersions(api.getState())) ? '20,50' : '20',
+    limit: isDescriptionsAvailable(firmwareOf(api)) ? '20,50' : '20',
     pageToken,
   })
   return get(api, `${deviceUri}/sdk/v1/changes?${query}`, API_OPERATION.getDeltaChanges, token, msgid).then(

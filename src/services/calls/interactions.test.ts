@@ -17,7 +17,7 @@ import {
   getPostCommentsForFileInFileGroupCall,
   getSetFileDescriptions,
   getSetFileGroupDescriptions,
-} from '../callSelectors'
+} from '@/state/selectors/callSelectors'
 import {watchRequests} from './testBodies'
 
 const sim = withSimulator({box: {mediaCount: 6}})

@@ -1,7 +1,7 @@
 import {beforeAll, describe, expect, it} from 'vitest'
 import {MEDIA_FIELDS} from '@/constants/fields'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
-import {getGetMedia, getGetMTG} from '../callSelectors'
+import {getGetMedia, getGetMTG} from '@/state/selectors/callSelectors'
 import {getMedia, getMediaTimeGroups, mediaFieldsAndCreator, searchVideos, type MediaTimeGroup} from './media'
 import {simulatorForFile} from './testSimulator'
 

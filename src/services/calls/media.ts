@@ -220,7 +220,7 @@ export type RawAnswer = {status: number; headers: unknown; body: unknown; size: 
  */
 export function getVideoTranscoded(api: ApiClient, source: VideoSource, info: VideoInfo): Promise<RawAnswer> {
   return api.request(
-    getVideoUri(api.getState(), source, info, 0, 480, true),
+    getVideoUri(api.facts(), source, info, 0, 480, true),
     {
       method: 'GET',
       operation: API_OPERATION.getVideoTranscoded,

@@ -236,7 +236,7 @@ describe('pictures and videos from the box', () => {
   it('reads the connection at call time and checks transcoding without failing on 404', async () => {
     const video = media('video')[0]
     const source = getVideoSource(base, session.token, video.id)
-    expect(getVideoUri(session.store.getState(), source, {}, 0, 720)).toContain('resolution=720p-medium')
+    expect(getVideoUri(session.api.facts(), source, {}, 0, 720)).toContain('resolution=720p-medium')
     const ok = await getVideoTranscoded(session.api, source, {})
     expect(ok.status).toBe(200)
     expect(ok.body).toEqual({

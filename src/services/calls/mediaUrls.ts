@@ -1,6 +1,6 @@
 // Addresses of pictures, videos and content on the device. Nothing here sends a request: the
 // image views, players and downloaders fetch these themselves, so they run once per grid cell.
-import type {RootState} from '@/state/rootReducer'
+import type {StoreFacts} from '../port'
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {isFixedSizeThumbnailsAvailable} from '@/constants/firmware'
 import {isIOS} from '@/constants/flags'
@@ -14,7 +14,6 @@ import {
   TRANSCODER_SUFFIX,
   VALID_SIZES_FOR,
 } from '@/constants/media'
-import {getSelectedDeviceConnectionType} from '@/state/selectors/stateSelectors'
 import {toQueryString} from '../http/helpers'
 import {pathSegment} from './paths'
 
@@ -170,16 +169,16 @@ export function buildVideoUri(
   return `${baseUrl}/sdk/v2/files/${pathSegment(id)}/video${playlist}?${toQueryString(params)}`
 }
 
-/** Takes the connection in use from the state at call time, so an address made after a switch to the relay is light. */
+/** Takes the connection in use from the app's facts at call time, so an address made after a switch to the relay is light. */
 export function getVideoUri(
-  state: RootState | undefined,
+  facts: StoreFacts | undefined,
   source: VideoSource,
   info: VideoInfo,
   start: number,
   resolution: number | string,
   checkOnly: boolean = false,
 ): string {
-  const connectionType = state === undefined ? undefined : getSelectedDeviceConnectionType(state)
+  const connectionType = facts?.selectedDeviceConnectionType
   return buildVideoUri(source, info, start, resolution, checkOnly, {ios: isIOS, connectionType})
 }
 

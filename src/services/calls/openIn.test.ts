@@ -4,7 +4,7 @@ import {makeOs} from '@/platform/os'
 import {DownloadCancelledError} from '@/platform/fileSystem/download'
 import {simulatedFileSystem, type SimulatedFileSystem} from '@/platform/fileSystem/simulated'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
-import {getGetSharedFileOpenIn, getOpenIn, getOpenInVideo} from '../callSelectors'
+import {getGetSharedFileOpenIn, getOpenIn, getOpenInVideo} from '@/state/selectors/callSelectors'
 import {memoryLogStore, type MemoryLogStore} from '../logStore'
 import type {SimFile} from '../../../simulator/model/library'
 import {

@@ -2,7 +2,7 @@ import {beforeAll, describe, expect, it} from 'vitest'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {filePermsOf} from '../../../simulator/model/filePerms'
-import {getGetFilePermissionInfo, getGetSharedByMe} from '../callSelectors'
+import {getGetFilePermissionInfo, getGetSharedByMe} from '@/state/selectors/callSelectors'
 import {batchHeaders} from './batch'
 import {
   createSharePermissionsBody,

@@ -14,7 +14,7 @@ import {
   getGetSearchTagGroupsByName,
   getGetTagGroups,
   getSearch,
-} from '../callSelectors'
+} from '@/state/selectors/callSelectors'
 import {searchFields} from './search'
 
 const sim = withSimulator({box: {mediaCount: 80}})

@@ -11,7 +11,7 @@ import {
   getGetSharedContentURI,
   getGetSharedFileOriginalURI,
   getGetShareTabThumbnailSource,
-} from '../callSelectors'
+} from '@/state/selectors/callSelectors'
 import {
   getSharedFileThumbnailSource,
   getFilesFromSharedFolder,

@@ -6,7 +6,6 @@ import {IS_CV_CLOUD, PROJECT_TYPE} from '@/constants/flags'
 import {PRIVATE_SHARE_LIMIT} from '@/constants/limits'
 import {ACCESS_REQUESTS_TYPES} from '@/constants/permissions'
 import type {ProjectType} from '@/platform/settings'
-import {getBaseUrls} from '@/state/selectors/stateSelectors'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
 import {isLoopbackUrl} from '../http/urlCheck'
@@ -169,7 +168,7 @@ function patchAnswer(
   headers: Record<string, string>,
   action: string,
 ) {
-  if (!isServiceAddress(url, getBaseUrls(api.getState()))) return Promise.reject(new Error(UNTRUSTED_ADDRESS))
+  if (!isServiceAddress(url, api.facts()?.serviceUrls)) return Promise.reject(new Error(UNTRUSTED_ADDRESS))
   return send(api, url, 'PATCH', operation, headers, {action})
 }
 

@@ -1,6 +1,6 @@
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
-import {usbFunctionsSelectors} from '../callSelectors'
+import {usbFunctionsSelectors} from '@/state/selectors/callSelectors'
 import {USB_COPY_STEP_MS} from '../../../simulator/routes/usb'
 import {simulatorForFile} from './testSimulator'
 import {currentCopyStatus, getUSBCopyStatus, type UsbCopyJob} from './usb'

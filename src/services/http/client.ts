@@ -1,13 +1,10 @@
 // The HTTP client every call builder sends through: one per app run, closed over its store.
-import type {RootState} from '@/state/rootReducer'
-import {action, NETWORK, SESSION, SETTINGS, DEVICE, type AnyAction} from '@/constants/actions'
+import {action, NETWORK, SESSION, SETTINGS, DEVICE} from '@/constants/actions'
 import {API_OPERATION} from '@/constants/apiOperation'
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {REST_SDK} from '@/constants/logs'
 import type {Platform} from '@/platform'
-import {readPath} from '@/state/selectors/readPath'
-import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
-import {getSelectedDeviceURL} from '@/state/selectors/stateSelectors'
+import type {StorePort} from '../port'
 import {readHeader} from '../telemetry/commonHeaders'
 import type {Telemetry} from '../telemetry'
 import {addSelectedConnection} from '../telemetry/routes'
@@ -36,11 +33,8 @@ const NO_REFRESH_AFTER_RELAY_FAILURE: ReadonlySet<string> = new Set([
 
 export type MockApi = (url: string, options: ApiRequestOptions) => Promise<unknown>
 
-/** What the client reaches of the running app: its store's state and dispatch. */
-export type StoreLink = {
-  getState(): RootState
-  dispatch(action: AnyAction): unknown
-}
+/** What the client reaches of the running app: the facts it reads and the store's dispatch. */
+export type StoreLink = StorePort
 
 export type ApiClientOptions = StoreLink & {
   /** The phone's files, for the downloads some calls make. */
@@ -77,23 +71,20 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /** Moves the app to the relay after a failure where that helps, and asks for a fresh relay address. */
 function fallBack(
-  {getState, dispatch}: StoreLink,
+  {facts, dispatch}: StoreLink,
   url: string,
   options: ApiRequestOptions,
   failure: unknown,
 ): void {
-  const state = getState()
-  const device = getCurrentDeviceObject(state)
-  const proxyURL = readPath(device, 'network.proxyURL')
+  const known = facts()
+  if (!known) return
+  const {proxyURL, internalURL, internalDNSName, portForwardURL} = known.currentDeviceAddresses
   // an empty relay address is no address to move to
   if (!isText(proxyURL)) return
-  const internalURL = readPath(device, 'network.internalURL')
-  const internalDNSName = readPath(device, 'network.internalDNSName')
-  const portForwardURL = readPath(device, 'network.portForwardURL')
-  const current = getSelectedDeviceURL(state)
+  const current = known.selectedDeviceUrl
   const operation = typeof options.operation === 'string' ? options.operation : ''
   const isPing = operation === API_OPERATION.pingDeviceUrlType
-  const isDeviceCall = addSelectedConnection(operation, true, state) === REST_SDK
+  const isDeviceCall = addSelectedConnection(operation, true, known) === REST_SDK
   const requestError = isRequestError((failure as {message?: unknown} | null)?.message)
   const onInternal = isText(internalURL) && current === internalURL
   const onDns = isText(internalDNSName) && current === internalDNSName
@@ -118,22 +109,22 @@ function hasLongListingLimit(options: ApiRequestOptions, msgid: unknown): boolea
 }
 
 export function createApiClient({
-  getState,
+  facts,
   dispatch,
   platform,
   telemetry,
   mock = null,
 }: ApiClientOptions): ApiClient {
-  const link: StoreLink = {getState, dispatch}
+  const link: StoreLink = {facts, dispatch}
   const send = (url: string, options: ApiRequestOptions, contentType: string = JSON_CONTENT) =>
     sendLogged(telemetry, url, options, contentType)
-  const recovery = createRelayRecovery({getState, dispatch, send})
+  const recovery = createRelayRecovery({facts, dispatch, send})
   // true from the moment a refresh was asked for until a request first finds a fresh token
   let refreshRequested = false
 
   /** One refresh per expiry, however many requests run meanwhile; rearmed by the first fresh token. */
   function triggerTokenRefresh(): void {
-    const expired = isTokenExpired(getState())
+    const expired = isTokenExpired(facts())
     if (!refreshRequested && expired) {
       refreshRequested = true
       dispatch(action(SESSION.REFRESH_TOKEN))
@@ -172,7 +163,7 @@ export function createApiClient({
   }
 
   return {
-    getState,
+    facts,
     dispatch,
     request: request as ApiRequest,
     send,

@@ -1,7 +1,7 @@
 // The answer's status and error label turned into the app's actions and the call's result.
 import {action, ENTER_DEVICE_CODE, NAV, ONBOARDING, SESSION, type AnyAction} from '@/constants/actions'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
-import {readPath} from '@/state/selectors/readPath'
+import {fieldAt} from '../wire/fields'
 import {isUnreadableBody, MalformedAnswerError} from './answers'
 import type {RelayRecovery} from './relayRecovery'
 import {throwRequestError} from './networkError'
@@ -21,11 +21,11 @@ type Labels = {
 
 function labelsOf(body: unknown): Labels {
   return {
-    label: readPath(body, 'error.label'),
-    message: readPath(body, 'error.message'),
-    description: readPath(body, 'error_description'),
-    error: readPath(body, 'error'),
-    key: readPath(body, 'key'),
+    label: fieldAt(body, 'error.label'),
+    message: fieldAt(body, 'error.message'),
+    description: fieldAt(body, 'error_description'),
+    error: fieldAt(body, 'error'),
+    key: fieldAt(body, 'key'),
   }
 }
 
@@ -67,7 +67,7 @@ export function mapStatus(status: number, body: unknown): Outcome {
       return 'recover'
     case 503: {
       if (l.key === 'migrating') {
-        const stepProgress = readPath(body, 'stepProgress')
+        const stepProgress = fieldAt(body, 'stepProgress')
         return [
           action(SESSION.DEVICE_MIGRATING_ERROR, {
             stepProgress: stepProgress === undefined ? null : stepProgress,

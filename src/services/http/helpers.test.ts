@@ -3,7 +3,7 @@ import {isRequestError, isTokenExpired, timeoutWrapper, toQueryString, urlTempla
 import {networkErrorRecord} from './networkError'
 import {replayUrl} from './relayRecovery'
 import {exposesToken, isSendable, setPrettyToFalse} from './urlCheck'
-import {partialState} from '@/testing/partialState'
+import {factsWith} from '@/testing/storeFacts'
 
 describe('toQueryString', () => {
   it('drops null and absent values, keeps the empty text and encodes values only', () => {
@@ -43,13 +43,14 @@ describe('the network error text', () => {
 })
 
 describe('isTokenExpired', () => {
-  const state = (expiresIn: unknown) => partialState({session: {token: {expiresIn}}})
+  const facts = (tokenTtl: unknown) => factsWith({tokenTtl})
   const now = Math.floor(Date.now() / 1000)
   it.each([
-    ['an expiry in the past', state(now - 5), true],
-    ['an expiry ahead', state(now + 60), false],
-    ['no expiry stored', state(undefined), false],
-    ['no token at all', partialState({session: {token: null}}), false],
+    ['an expiry in the past', facts(now - 5), true],
+    ['an expiry ahead', facts(now + 60), false],
+    ['no expiry stored', facts(undefined), false],
+    ['an expiry that is not a number', facts('soon'), false],
+    ['no store yet', undefined, false],
   ])('%s', (_name, given, expected) => expect(isTokenExpired(given)).toBe(expected))
 })
 

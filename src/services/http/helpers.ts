@@ -1,6 +1,5 @@
 // Small shared pieces of the call builders and the HTTP wrapper.
-import type {RootState} from '@/state/rootReducer'
-import {getTokenTtl} from '@/state/selectors/stateSelectors'
+import type {StoreFacts} from '../port'
 import {InvalidIdError, isWellFormedText, pathSegment} from './ids'
 
 export type QueryValue = string | number | boolean | null | undefined | readonly unknown[]
@@ -61,8 +60,10 @@ export function isRequestError(message: unknown): boolean {
 }
 
 /** The token's stored expiry (seconds) has passed; false while no expiry is stored. */
-export function isTokenExpired(state: RootState | undefined): boolean {
-  const expiresIn = state ? getTokenTtl(state) : undefined
+export const isTokenExpired = (facts: StoreFacts | undefined): boolean => isTtlPassed(facts?.tokenTtl)
+
+/** The stored expiry (seconds) has passed; false while none is stored. */
+export function isTtlPassed(expiresIn: unknown): boolean {
   if (expiresIn === undefined || expiresIn === null || expiresIn === '') return false
   const expiry = Number(expiresIn)
   if (!Number.isFinite(expiry)) return false

@@ -1,24 +1,13 @@
 // A 500 or 503 that no specific rule claims often means the device's relay address has moved:
 // read the device list again, move to the fresh relay address, and replay the request there once.
-import {action, NETWORK, type AnyAction} from '@/constants/actions'
+import {action, NETWORK} from '@/constants/actions'
 import {API_OPERATION} from '@/constants/apiOperation'
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {onLogout} from '@/constants/creators/session'
 import {LOGGED_OUT} from '@/constants/files'
 import {TIMEOUT_FAKE_FOR_ALL_REQUESTS} from '@/constants/timeouts'
-import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
-import type {RootState} from '@/state/rootReducer'
-import {
-  getDeviceService,
-  getInternalNetworkSSID,
-  getIsOnline,
-  getSelectedDeviceURL,
-  getSessionId,
-  getToken,
-  getUrlType,
-  getUserId,
-} from '@/state/selectors/stateSelectors'
+import type {StoreFacts, StorePort} from '../port'
+import {fieldAt} from '../wire/fields'
 import {isUnreadableBody} from './answers'
 import {withTimeLimit} from './helpers'
 import {networkError} from './networkError'
@@ -47,9 +36,7 @@ export function replayUrl(newProxyUrl: string, oldUrl: string): string {
 export const toProxy = (currentUrl: string) =>
   action(NETWORK.UPDATE_DEVICE_URL, {currentUrl, urlType: CONNECTION_TYPE.PROXY, internalNetworkSSID: ''})
 
-export type RelayRecoveryDeps = {
-  getState(): RootState
-  dispatch(action: AnyAction): unknown
+export type RelayRecoveryDeps = StorePort & {
   /** One logged round trip, without mapping or fall-back. */
   send(url: string, options: ApiRequestOptions, contentType?: string): Promise<ResponseRecord>
 }
@@ -57,7 +44,7 @@ export type RelayRecoveryDeps = {
 export type RelayRecovery = {
   /**
    * Resolves with the replayed request's body, or rejects with the network error of the first
-   * answer. Reads the state once, when it starts.
+   * answer. Reads the app's facts once, when it starts.
    */
   recover(response: ResponseRecord, request: [string, ApiRequestOptions, string?]): Promise<unknown>
   /** Forgets the held lookup at once (sign-out, tests). */
@@ -65,7 +52,7 @@ export type RelayRecovery = {
 }
 
 /** The recovery of one client: recoveries that run together share one device-list lookup. */
-export function createRelayRecovery({getState, dispatch, send}: RelayRecoveryDeps): RelayRecovery {
+export function createRelayRecovery({facts, dispatch, send}: RelayRecoveryDeps): RelayRecovery {
   type Held = {lookup: Promise<ResponseRecord>; list?: readonly unknown[]}
   let held: Held | null = null
 
@@ -79,13 +66,13 @@ export function createRelayRecovery({getState, dispatch, send}: RelayRecoveryDep
   }
 
   /** The held device-list lookup; the first one made while none is held becomes it. */
-  function getNewDeviceProxyURL(state: RootState): Promise<ResponseRecord> {
+  function getNewDeviceProxyURL(known: StoreFacts): Promise<ResponseRecord> {
     if (held) return held.lookup
-    const url = `${String(getDeviceService(state))}/device/v1/user/${String(getUserId(state))}`
+    const url = `${String(known.deviceService)}/device/v1/user/${String(known.userId)}`
     const options: ApiRequestOptions = {
       method: 'GET',
       operation: API_OPERATION.getDevicesForRetryLogic503,
-      headers: {Authorization: `Bearer ${String(getToken(state))}`, Accept: JSON_CONTENT, msgid: 'devices'},
+      headers: {Authorization: `Bearer ${String(known.token)}`, Accept: JSON_CONTENT, msgid: 'devices'},
     }
     const lookup = withTimeLimit(
       send(url, options),
@@ -102,7 +89,7 @@ export function createRelayRecovery({getState, dispatch, send}: RelayRecoveryDep
   /** The held device list, parsed from the lookup's answer the first time; unreadable gives none. */
   function getJSONFromResponse(answer: ResponseRecord): readonly unknown[] {
     if (held?.list) return held.list
-    const data = readPath(answer.body, 'data')
+    const data = fieldAt(answer.body, 'data')
     const list = Array.isArray(data) ? data : []
     if (held) held.list = list
     return list
@@ -113,30 +100,30 @@ export function createRelayRecovery({getState, dispatch, send}: RelayRecoveryDep
     [url, options, contentType = JSON_CONTENT]: [string, ApiRequestOptions, string?],
   ): Promise<unknown> {
     const firstError = () => networkError(response.body, response.status)
-    const state = getState()
+    const known = facts()
 
-    if (!isText(getToken(state))) {
+    if (!isText(known?.token)) {
       // no token to read the list with: the session is gone, and the call still failed
-      if (getSessionId(state) !== LOGGED_OUT) dispatch(onLogout())
+      if (known?.sessionId !== LOGGED_OUT) dispatch(onLogout())
       throw firstError()
     }
-    if (getIsOnline(state) !== true) throw firstError()
+    if (known.isOnline !== true) throw firstError()
 
     let lookup: ResponseRecord
     try {
-      lookup = await getNewDeviceProxyURL(state)
+      lookup = await getNewDeviceProxyURL(known)
     } catch {
       throw firstError()
     }
     if (!is2xx(lookup.status)) throw firstError()
 
-    const deviceId = getCurrentDeviceID(state)
-    const device = getJSONFromResponse(lookup).find(entry => readPath(entry, 'deviceId') === deviceId)
-    const proxyURL = readPath(device, 'network.proxyURL')
-    const internalURL = readPath(device, 'network.internalURL')
-    const lastSSID = readPath(device, 'network.lastSSID')
-    const urlType = getUrlType(state)
-    const currentUrl = getSelectedDeviceURL(state)
+    const deviceId = known.currentDeviceId
+    const device = getJSONFromResponse(lookup).find(entry => fieldAt(entry, 'deviceId') === deviceId)
+    const proxyURL = fieldAt(device, 'network.proxyURL')
+    const internalURL = fieldAt(device, 'network.internalURL')
+    const lastSSID = fieldAt(device, 'network.lastSSID')
+    const urlType = known.urlType
+    const currentUrl = known.selectedDeviceUrl
 
     if (isText(proxyURL) && urlType === CONNECTION_TYPE.PROXY && proxyURL !== currentUrl) {
       dispatch(toProxy(proxyURL))
@@ -168,7 +155,7 @@ export function createRelayRecovery({getState, dispatch, send}: RelayRecoveryDep
       isText(lastSSID) &&
       isText(proxyURL) &&
       urlType === CONNECTION_TYPE.INTERNAL_DNS &&
-      lastSSID !== getInternalNetworkSSID(state)
+      lastSSID !== known.internalNetworkSSID
     ) {
       // the device now sits on another Wi-Fi network than the one its DNS name was chosen on
       dispatch(toProxy(proxyURL))

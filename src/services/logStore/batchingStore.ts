@@ -10,7 +10,7 @@ import type {Mailer} from '@/platform/mailer'
 import {os as phoneOs, type Os} from '@/platform/os'
 import type {ProjectType} from '@/platform/settings'
 import type {KeyValueStorage} from '@/platform/storage'
-import type {RootState} from '@/state/rootReducer'
+import type {StoreFacts} from '../port'
 import {scrubTokens} from '../telemetry/cleaning'
 import type {LogRecord} from '../telemetry/types'
 import {conditionsOf, mayUpload} from './conditions'
@@ -30,8 +30,8 @@ const NATIVE_BACKLOG = 5
 const NATIVE_FILES_PER_PASS = 5
 
 export type LogStoreOptions = {
-  /** The running app's state and dispatch: the upload conditions, the collector's address, reports. */
-  getState(): RootState | undefined
+  /** The running app's facts and dispatch: the upload conditions, the collector's address, reports. */
+  facts(): StoreFacts | undefined
   dispatch(action: AnyAction): unknown
   storage: KeyValueStorage
   fileSystem: FileSystem
@@ -68,7 +68,7 @@ const is2xx = (answer: Response | undefined) =>
 const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
 
 export function createLogStore({
-  getState,
+  facts,
   dispatch,
   storage,
   fileSystem,
@@ -88,8 +88,8 @@ export function createLogStore({
   let passInterval = NATIVE_UPLOAD_FIRST_MS
   let pass: Promise<void> | null = null
   const sending = new Set<Promise<unknown>>()
-  const rssi = createRssiMemo(getState)
-  const upload = (records: readonly unknown[] | string, raw = false) => uploadLogs(getState(), records, {raw})
+  const rssi = createRssiMemo(facts)
+  const upload = (records: readonly unknown[] | string, raw = false) => uploadLogs(facts(), records, {raw})
   const checkRssiLevel = () => {
     if (rssi.isCheckDue(now())) dispatch(onCheckDeviceRssiLevel())
   }
@@ -100,7 +100,7 @@ export function createLogStore({
     void send.finally(() => sending.delete(send))
   }
 
-  const uploadAllowed = () => mayUpload(conditionsOf(getState()))
+  const uploadAllowed = () => mayUpload(conditionsOf(facts()))
 
   async function flush(records: LogRecord[]): Promise<void> {
     await appendToEmailLogs(storage, records)
@@ -169,7 +169,7 @@ export function createLogStore({
         fileName,
         sumoLogsPath: SUMO_LOGS_PATH,
         pending: () => batch,
-        getState,
+        facts,
         reportFailure: () => dispatch(onSendLogsErrored()),
       }),
     checkRssiLevel,

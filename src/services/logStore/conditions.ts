@@ -1,15 +1,14 @@
-import type {RootState} from '@/state/rootReducer'
-import {getConnectionType, getIsOnline, getIsPipEnabled} from '@/state/selectors/stateSelectors'
+import type {StoreFacts} from '../port'
 
 export type UploadConditions = {consent: boolean; wifi: boolean; online: boolean}
 
 /** Logs leave the phone only with the user's consent, over Wi-Fi, while online. */
-export function conditionsOf(state: RootState | undefined): UploadConditions {
-  if (!state) return {consent: false, wifi: false, online: false}
+export function conditionsOf(facts: StoreFacts | undefined): UploadConditions {
+  if (!facts) return {consent: false, wifi: false, online: false}
   return {
-    consent: getIsPipEnabled(state) === true,
-    wifi: getConnectionType(state) === 'wifi',
-    online: getIsOnline(state) === true,
+    consent: facts.isPipEnabled === true,
+    wifi: facts.connectionType === 'wifi',
+    online: facts.isOnline === true,
   }
 }
 

@@ -7,8 +7,7 @@ import type {FileSystem} from '@/platform/fileSystem'
 import type {Mailer} from '@/platform/mailer'
 import type {Os} from '@/platform/os'
 import type {KeyValueStorage} from '@/platform/storage'
-import type {RootState} from '@/state/rootReducer'
-import {getUrlType} from '@/state/selectors/stateSelectors'
+import type {StoreFacts} from '../port'
 import type {LogRecord} from '../telemetry/types'
 import {cleanNativeLog, emailCandidates} from './nativeLogs'
 import {EMAIL_LOGS_KEY} from './storedLogs'
@@ -25,7 +24,7 @@ export type EmailDeps = {
   sumoLogsPath: string
   /** The records not yet flushed, for when the stored copy cannot be read. */
   pending(): readonly LogRecord[]
-  getState(): RootState | undefined
+  facts(): StoreFacts | undefined
   /** Tells the settings screen that the logs could not be sent. */
   reportFailure(): void
 }
@@ -46,7 +45,7 @@ async function nativeSection(deps: EmailDeps, file: string): Promise<void> {
     await fileSystem.appendFile(file, '/--- No Native logs were found in cache ---/\n\n')
     return
   }
-  const {consent, wifi, online} = conditionsOf(deps.getState())
+  const {consent, wifi, online} = conditionsOf(deps.facts())
   await fileSystem.appendFile(
     file,
     `/--- Native Logs ---/\n\n${lines([
@@ -76,8 +75,8 @@ async function logsText(deps: EmailDeps): Promise<{text: string; source: string}
 }
 
 async function rnSection(deps: EmailDeps, file: string): Promise<void> {
-  const state = deps.getState()
-  const {consent, wifi, online} = conditionsOf(state)
+  const known = deps.facts()
+  const {consent, wifi, online} = conditionsOf(known)
   const app = getAppVersionAndBuildVersion()
   const phone = getDeviceInfoForSumo()
   const {text, source} = await logsText(deps)
@@ -87,7 +86,7 @@ async function rnSection(deps: EmailDeps, file: string): Promise<void> {
     ['App type: ', app.type],
     ['App version: ', app.version],
     ['Zedir Service URL: ', CLOUD_CONFIG_SERVICE_URL],
-    ['Current device connection type: ', state ? getUrlType(state) : undefined],
+    ['Current device connection type: ', known?.urlType],
     ['Is Online: ', online],
     ['Phone manufacturer: ', phone.manufacturer],
     ['Phone model: ', phone.model],

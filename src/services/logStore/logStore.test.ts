@@ -24,8 +24,8 @@ let mailer: SimulatedMailer
 let logs: BatchingLogStore
 
 function makeStore(flavour: ProjectType = 'tav', os = makeOs('android')) {
-  const {getState, dispatch} = session.api
-  logs = createLogStore({getState, dispatch, storage, fileSystem: files, mailer, os, flavour})
+  const {facts, dispatch} = session.api
+  logs = createLogStore({facts, dispatch, storage, fileSystem: files, mailer, os, flavour})
   return logs
 }
 

@@ -1,7 +1,6 @@
 // The one way log records leave the phone: a POST to the log-collection address. The batches of
 // the log store and the records sent at once both go through here.
-import type {RootState} from '@/state/rootReducer'
-import {getSumoLogicUrl} from '@/state/selectors/stateSelectors'
+import type {StoreFacts} from '../port'
 import {scrubTokens, stripTokens} from '../telemetry/cleaning'
 
 const jsonText = (record: unknown): string => {
@@ -28,11 +27,11 @@ export type UploadOptions = {
  * failed upload. Neither form lets a token leave; the request is not logged, mapped or retried.
  */
 export async function uploadLogs(
-  state: RootState | undefined,
+  facts: StoreFacts | undefined,
   records: readonly unknown[] | string,
   {raw = false, headers = {}}: UploadOptions = {},
 ): Promise<Response | undefined> {
-  const url = state ? getSumoLogicUrl(state) : undefined
+  const url = facts?.logCollectorUrl
   if (typeof url !== 'string' || url === '') return undefined
   const body = raw ? stripTokens(String(records)) : logLines((records as readonly unknown[]).map(scrubTokens))
   try {

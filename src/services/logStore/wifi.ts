@@ -1,8 +1,6 @@
 // Small Wi-Fi helpers: a tolerant comparison of network names, and the memo of when the signal
 // was last checked, which the log store's record counter consults.
-import type {RootState} from '@/state/rootReducer'
-import {readPath} from '@/state/selectors/readPath'
-import {getWifiData} from '@/state/selectors/stateSelectors'
+import type {StoreFacts} from '../port'
 
 // a band suffix names the same network: "Home-5G" and "home-2.4g" are one
 const BAND_SUFFIXES = ['5g', '2.4g', '5', '2.4'] as const
@@ -31,30 +29,24 @@ export type RssiMemo = {
   isCheckDue(now: number): boolean
 }
 
-const numberAt = (wifi: unknown, key: keyof WifiMemo): number => {
-  const value = Number(readPath(wifi, key))
-  return Number.isFinite(value) ? value : 0
-}
+const NO_CHECK: WifiMemo = {checkDeviceRssiTimestamp: 0, minRssiAlertTimeout: 0}
 
-/** When the signal was last checked, kept per log store and read from the state's Wi-Fi settings. */
-export function createRssiMemo(getState: () => RootState | undefined): RssiMemo {
-  const memo: WifiMemo = {checkDeviceRssiTimestamp: 0, minRssiAlertTimeout: 0}
-  const wifiSettings = (): unknown => {
-    const state = getState()
-    return state ? getWifiData(state) : undefined
-  }
+/** When the signal was last checked, kept per log store and read from the Wi-Fi settings' facts. */
+export function createRssiMemo(facts: () => StoreFacts | undefined): RssiMemo {
+  const memo: WifiMemo = {...NO_CHECK}
+  const wifiSettings = (): WifiMemo => facts()?.rssiCheck ?? NO_CHECK
   const read = (): WifiMemo => {
     if (!memo.checkDeviceRssiTimestamp || !memo.minRssiAlertTimeout) {
       const wifi = wifiSettings()
-      memo.checkDeviceRssiTimestamp = numberAt(wifi, 'checkDeviceRssiTimestamp')
-      memo.minRssiAlertTimeout = numberAt(wifi, 'minRssiAlertTimeout')
+      memo.checkDeviceRssiTimestamp = wifi.checkDeviceRssiTimestamp
+      memo.minRssiAlertTimeout = wifi.minRssiAlertTimeout
     }
     return memo
   }
   return {
     read,
     updateCheckTimestamp() {
-      memo.checkDeviceRssiTimestamp = numberAt(wifiSettings(), 'checkDeviceRssiTimestamp')
+      memo.checkDeviceRssiTimestamp = wifiSettings().checkDeviceRssiTimestamp
     },
     isCheckDue(now) {
       const {checkDeviceRssiTimestamp, minRssiAlertTimeout} = read()

@@ -2,8 +2,7 @@
 // languages and a cache switch. They replace a caller's header of the same name.
 import {generateCorrelationId} from '@/constants/correlationId'
 import {PROJECT_TYPE, isAndroid, isIOS} from '@/constants/flags'
-import {getLanguage, getLanguageIso} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {StoreFacts} from '../port'
 
 export type HeaderRecord = {[name: string]: unknown}
 
@@ -22,19 +21,19 @@ function text(value: unknown, fallback: string): string {
 }
 
 /** The app's language tag and code, as "en-US,en;q=0.8". */
-export function acceptLanguage(state: RootState | undefined): string {
-  let tag = text(state ? getLanguageIso(state) : undefined, DEFAULT_LANGUAGE_TAG)
-  let code = text(state ? getLanguage(state) : undefined, DEFAULT_LANGUAGE_CODE)
+export function acceptLanguage(facts: StoreFacts | undefined): string {
+  let tag = text(facts?.languageIso, DEFAULT_LANGUAGE_TAG)
+  let code = text(facts?.language, DEFAULT_LANGUAGE_CODE)
   if (isIOS && tag === 'zh-Hans-US') tag = 'zh-CN'
   if (code === 'tw') code = 'zh'
   return `${tag},${code};q=0.8`
 }
 
-export function commonHeaders(state: RootState | undefined): Record<string, string> {
+export function commonHeaders(facts: StoreFacts | undefined): Record<string, string> {
   return {
     [CORRELATION_ID_HEADER]: correlationId(),
     'If-None-Match': 'false',
-    'Accept-Language': acceptLanguage(state),
+    'Accept-Language': acceptLanguage(facts),
   }
 }
 

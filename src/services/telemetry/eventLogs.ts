@@ -1,7 +1,7 @@
 // Log records of feature events (set-up flows, navigation, poor Wi-Fi, backup progress, the
 // firmware-update helper, photo editor, casting, video player, caught errors), built like the
 // request records and cleaned the same way.
-import type {RootState} from '@/state/rootReducer'
+import type {StoreFacts} from '../port'
 import {ERROR, SETTINGS} from '@/constants/actions'
 import {
   BACKUP_PROGRESS_MSGID,
@@ -72,7 +72,7 @@ function rewriteBleScan(record: LogRecord): LogRecord {
 
 /** The record of the set-up flows, before cleaning. */
 function setupRecord(
-  state: RootState | undefined,
+  facts: StoreFacts | undefined,
   msgid: string,
   operation: unknown,
   body: unknown,
@@ -84,8 +84,8 @@ function setupRecord(
     options: {operation},
     app: app(),
     phone: phone(),
-    NASType: nasTypeFromCode(state),
-    session: sessionOf(state),
+    NASType: nasTypeFromCode(facts),
+    session: sessionOf(facts),
     timestamp: timestamp(),
     body: {...fields, dest},
     metrics: {durationInMS: fields.durationInMS ?? 0},
@@ -104,21 +104,21 @@ export type WifiReading = {
 
 export type EventLogs = ReturnType<typeof createEventLogs>
 
-/** The feature events of one app run: read from its state, sent at once or handed to its log store. */
+/** The feature events of one app run: read from its facts, sent at once or handed to its log store. */
 export function createEventLogs(link: TelemetryLink) {
-  const send = (record: LogRecord) => void sendRecord(link.getState(), scrubTokens(record))
+  const send = (record: LogRecord) => void sendRecord(link.facts(), scrubTokens(record))
   const store = (record: LogRecord) => link.logStore.persistLogs(scrubTokens(record))
   const events = {
     sendBackupProgressLogs(body?: unknown): void {
-      const state = link.getState()
+      const facts = link.facts()
       const record: LogRecord = {
         msgid: msgidOf(BACKUP_PROGRESS_MSGID.UNEXPECTED_PROGRESS_DETECTED),
         app: app(),
         body: recordOf(body),
         phone: phone(),
-        NASType: nasType(state),
-        userId: userIdOf(state),
-        session: sessionOf(state),
+        NASType: nasType(facts),
+        userId: userIdOf(facts),
+        session: sessionOf(facts),
         timestamp: timestamp(),
       }
       send(zephSpecificHash(hashFields(record)))
@@ -126,16 +126,16 @@ export function createEventLogs(link: TelemetryLink) {
 
     /** The access-point set-up record, returned for the caller to send. */
     softApLogsPrepare(operation: unknown, body?: unknown, deviceLogs = false): LogRecord {
-      const state = link.getState()
+      const facts = link.facts()
       const msgid = deviceLogs ? SETTINGS.SEND_DEVICE_LOGS : ONBOARDING_MSGIDS.ONBOARDING
       const dest = deviceLogs ? 'sendDeviceLogs' : LOCAL_DISCOVERY_LOGS_DESTINATION
-      return scrubTokens(cleanSetup(setupRecord(state, msgid, operation, body, dest)))
+      return scrubTokens(cleanSetup(setupRecord(facts, msgid, operation, body, dest)))
     },
 
     /** Posts prepared records together; answers the collector's status, or nothing without one. */
     async sendToSUMO(records: readonly LogRecord[]): Promise<number | undefined> {
-      const state = link.getState()
-      const answer = await uploadLogs(state, records, {headers: commonHeaders(state)})
+      const facts = link.facts()
+      const answer = await uploadLogs(facts, records, {headers: commonHeaders(facts)})
       return answer?.status
     },
 
@@ -144,10 +144,10 @@ export function createEventLogs(link: TelemetryLink) {
     },
 
     bleLogs(operation: unknown, body?: unknown, flow = 0): void {
-      const state = link.getState()
+      const facts = link.facts()
       try {
-        let record = setupRecord(state, ONBOARDING_MSGIDS.ONBOARDING, operation, body, bleDestination(flow))
-        if (operation === 'onboardingUserId') record = {...record, userId: userIdOf(state)}
+        let record = setupRecord(facts, ONBOARDING_MSGIDS.ONBOARDING, operation, body, bleDestination(flow))
+        if (operation === 'onboardingUserId') record = {...record, userId: userIdOf(facts)}
         send(zephSpecificHash(removeFieldsFromOnboardingLogs(rewriteBleScan(hashFields(record)))))
       } catch {
         // set-up logging must never disturb the set-up
@@ -155,21 +155,21 @@ export function createEventLogs(link: TelemetryLink) {
     },
 
     navigationLogsUpload(type: unknown): void {
-      const state = link.getState()
+      const facts = link.facts()
       const record: LogRecord = {
         msgid: msgidOf(ONBOARDING_MSGIDS.ONBOARDING),
         message: {type},
         app: app(),
         phone: phone(),
-        NASType: nasType(state),
-        session: sessionOf(state),
+        NASType: nasType(facts),
+        session: sessionOf(facts),
         timestamp: timestamp(),
       }
       send(hashFields(record))
     },
 
     poorNetworkConnectionLogsUpload(deviceId: unknown, wifi: WifiReading = {}, averageRssi?: unknown): void {
-      const state = link.getState()
+      const facts = link.facts()
       const record: LogRecord = {
         msgid: msgidOf(POOR_CONNECTION_MSGID.POOR_CONNECTION_DETECTED),
         app: app(),
@@ -183,9 +183,9 @@ export function createEventLogs(link: TelemetryLink) {
           ssid: wifi.ssid,
         },
         phone: phone(),
-        NASType: nasType(state),
-        userId: userIdOf(state),
-        session: sessionOf(state),
+        NASType: nasType(facts),
+        userId: userIdOf(facts),
+        session: sessionOf(facts),
         timestamp: timestamp(),
       }
       send(zephSpecificHash(hashFields(record)))
@@ -198,49 +198,49 @@ export function createEventLogs(link: TelemetryLink) {
       metrics: unknown = {},
       error: unknown = '',
     ): void {
-      const state = link.getState()
+      const facts = link.facts()
       let record: LogRecord = {
         msgid: msgidOf(id),
         eventID,
-        NASType: nasType(state),
-        session: sessionOf(state),
+        NASType: nasType(facts),
+        session: sessionOf(facts),
         timestamp: timestamp(),
-        userId: userIdOf(state),
+        userId: userIdOf(facts),
       }
       const full =
         id === PHOTOEDITOR_SDK_MSGID.PHOTOEDITOR_OPENED || id === PHOTOEDITOR_SDK_MSGID.PHOTOEDITOR_ERRORED
-      if (full) record = {...record, app: app(), message, metrics, network: {connRoute: connRouteOf(state)}}
+      if (full) record = {...record, app: app(), message, metrics, network: {connRoute: connRouteOf(facts)}}
       if (id === PHOTOEDITOR_SDK_MSGID.PHOTOEDITOR_ERRORED) record = {...record, error}
       store(hashFields(record))
     },
 
     chromecastSumoMessage(id: string, message: unknown = {}): void {
-      const state = link.getState()
+      const facts = link.facts()
       const record: LogRecord = {
         msgid: msgidOf(id),
         app: app(),
         phone: phone(),
         timestamp: timestamp(),
-        userId: userIdOf(state),
-        session: sessionOf(state),
+        userId: userIdOf(facts),
+        session: sessionOf(facts),
         message,
-        NASType: nasType(state),
-        network: {connRoute: connRouteOf(state)},
+        NASType: nasType(facts),
+        network: {connRoute: connRouteOf(facts)},
       }
       store(hashFields(removeFields(record)))
     },
 
     videoPlayerSumoMessage(id: string, message: unknown = {}, videoEventID: unknown = ''): void {
-      const state = link.getState()
+      const facts = link.facts()
       const record: LogRecord = {
         msgid: msgidOf(id),
         videoEventID,
         timeStamp: timestamp(),
-        userId: userIdOf(state),
-        session: sessionOf(state),
+        userId: userIdOf(facts),
+        session: sessionOf(facts),
         message,
-        NASType: nasType(state),
-        network: {connRoute: connRouteOf(state)},
+        NASType: nasType(facts),
+        network: {connRoute: connRouteOf(facts)},
       }
       store(hashFields(record))
     },
@@ -251,7 +251,7 @@ export function createEventLogs(link: TelemetryLink) {
      * text) gives a record without `error`.
      */
     errorSumoMessage(error: unknown, {hashLogs = HASH_LOGS}: {hashLogs?: boolean} = {}): void {
-      const state = link.getState()
+      const facts = link.facts()
       const stack = (error as {stack?: unknown} | null | undefined)?.stack
       const device = phone()
       const record: LogRecord = {
@@ -259,26 +259,26 @@ export function createEventLogs(link: TelemetryLink) {
         app: app(),
         phone: hashLogs ? {...device, id: String(digest(device.id))} : device,
         timestamp: timestamp(),
-        session: sessionOf(state),
+        session: sessionOf(facts),
         ...(typeof stack === 'string' ? {error: scrubStack(stack)} : {}),
-        NASType: nasType(state),
-        network: {connRoute: connRouteOf(state)},
+        NASType: nasType(facts),
+        network: {connRoute: connRouteOf(facts)},
       }
       send(hashFields(removeFields(record), {hashLogs}))
     },
 
     sendFuhLogs(operation: unknown, body: unknown = {}): void {
-      const state = link.getState()
+      const facts = link.facts()
       const record: LogRecord = {
         msgid: msgidOf('FIRMWARE_UPDATE_HELPER'),
         operation,
         app: app(),
         phone: phone(),
         timestamp: timestamp(),
-        session: sessionOf(state),
+        session: sessionOf(facts),
         body,
-        NASType: nasType(state),
-        network: {connRoute: connRouteOf(state)},
+        NASType: nasType(facts),
+        network: {connRoute: connRouteOf(facts)},
       }
       send(hashFields(removeFields(record)))
     },

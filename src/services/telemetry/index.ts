@@ -33,6 +33,6 @@ export type {CallOutcome, LogRecord, ResponseRecord, TelemetryLink} from './type
 export type Telemetry = RequestLog & {events: EventLogs; networkInfo: NetworkInfo}
 
 export function createTelemetry(link: TelemetryLink, netInfo: Partial<NetworkInfo> = {}): Telemetry {
-  const networkInfo = createNetworkInfo(link.getState, netInfo)
+  const networkInfo = createNetworkInfo(link.facts, netInfo)
   return {...createRequestLog(link, networkInfo), events: createEventLogs(link), networkInfo}
 }

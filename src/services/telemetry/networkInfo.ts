@@ -1,7 +1,6 @@
 // The phone's network facts that the logs record. What the platform's layer does not tell is read
-// from the connectivity report in the state.
-import {getConnectionType} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+// from the connectivity report in the app's facts.
+import type {StoreFacts} from '../port'
 
 export const UNAVAILABLE = 'Unavailable'
 
@@ -18,15 +17,14 @@ export type NetworkInfo = {
 
 /** The readers over the platform's own; a name or an address it cannot tell reads "Unavailable". */
 export function createNetworkInfo(
-  getState: () => RootState | undefined,
+  facts: () => StoreFacts | undefined,
   readers: Partial<NetworkInfo> = {},
 ): NetworkInfo {
   const source: NetworkInfo = {
     getSSID: async () => UNAVAILABLE,
     getIPAddress: async () => UNAVAILABLE,
     async getNetworkType() {
-      const state = getState()
-      const type = state ? getConnectionType(state) : undefined
+      const type = facts()?.connectionType
       return {type: typeof type === 'string' && type !== '' ? type : 'unknown'}
     },
     forceWifiUsage: (_flag, callback) => callback(true),

@@ -1,5 +1,5 @@
 import {signedClient} from '@/testing/signedClient'
-import {partialState} from '@/testing/partialState'
+import {factsWith} from '@/testing/storeFacts'
 import {describe, expect, it, vi} from 'vitest'
 import {NETWORK} from '@/constants/actions'
 import {withSimulator} from '@/testing/withSimulator'
@@ -133,10 +133,8 @@ describe('where a record goes', () => {
   })
 
   it('sends nothing at once while no collector address is known', async () => {
-    await expect(
-      sendRecord(partialState({context: {sumoLogicUrl: ''}}), {msgid: 'x'}),
-    ).resolves.toBeUndefined()
-    await expect(sendRecord(partialState({context: {}}), {msgid: 'x'})).resolves.toBeUndefined()
+    await expect(sendRecord(factsWith({logCollectorUrl: ''}), {msgid: 'x'})).resolves.toBeUndefined()
+    await expect(sendRecord(factsWith({logCollectorUrl: undefined}), {msgid: 'x'})).resolves.toBeUndefined()
     expect(collected()).toEqual([])
   })
 })

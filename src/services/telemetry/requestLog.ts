@@ -1,10 +1,9 @@
 // The log record of every HTTP call: started with the request, finished in the background when
 // the call ends, cleaned, then dropped, sent at once or handed to the log store by its msgid.
-import type {RootState} from '@/state/rootReducer'
+import type {StoreFacts} from '../port'
 import {API_OPERATION as OP} from '@/constants/apiOperation'
 import {action, NETWORK, ONBOARDING} from '@/constants/actions'
 import {ONBOARDING_MSGIDS} from '@/constants/logs'
-import {getSelectedAlbumId} from '@/state/selectors/stateSelectors'
 import type {ApiRequestOptions} from '../http/types'
 import {sendRecord} from './sendRecord'
 import {cropToken, cropUrl, hashFields, readField, removeFields, scrubTokens, stripTokens} from './cleaning'
@@ -100,7 +99,7 @@ function buildRecord(
   started: Started,
   outcome: CallOutcome,
   connType: string,
-  state: RootState | undefined,
+  facts: StoreFacts | undefined,
 ): Fields {
   const {options, logUrl, file, startedAt} = started
   const operation = options.operation
@@ -116,19 +115,19 @@ function buildRecord(
     },
     app: app(),
     phone: phone(),
-    NASType: nasType(state),
-    session: sessionOf(state),
-    userId: userIdOf(state),
+    NASType: nasType(facts),
+    session: sessionOf(facts),
+    userId: userIdOf(facts),
     timestamp: timestamp(),
     metrics: {durationInMS: Date.now() - startedAt, respSizeInBytes: answered.size},
-    network: {connType, connRoute: addSelectedConnection(operation, false, state)},
+    network: {connType, connRoute: addSelectedConnection(operation, false, facts)},
     response: answered.body,
     responseHeaders: answered.headers,
     error: errorFields(answered.body),
   }
   if (answered.status !== undefined) record.responseStatus = answered.status
   if (typeof operation === 'string' && ALBUM_OPERATIONS.has(operation)) {
-    record.album = {id: state ? getSelectedAlbumId(state) : undefined}
+    record.album = {id: facts?.selectedAlbumId}
   }
   const data = readField(answered.body, 'data')
   if (operation === OP.getAppsLists && Array.isArray(data)) {
@@ -166,15 +165,15 @@ const idOf = (msgid: unknown) => (typeof msgid === 'string' ? (msgid.split(' ')[
 export function onboardingRecord(
   record: LogRecord,
   id: string,
-  state: RootState | undefined,
+  facts: StoreFacts | undefined,
 ): LogRecord | undefined {
   const [flow, step = ''] = id.split('-')
   if (flow === ONBOARDING_MSGIDS.AUTH) {
     const type = is2xx(record.responseStatus) ? step : `${step}_ERROR`
-    return {...record, msgid: `${MSGID_PREFIX}AUTH`, message: {type}, NASType: nasType(state)}
+    return {...record, msgid: `${MSGID_PREFIX}AUTH`, message: {type}, NASType: nasType(facts)}
   }
   if (flow === ONBOARDING_MSGIDS.ONBOARDING) {
-    return {...record, msgid: `${MSGID_PREFIX}ONBOARDING`, message: {type: step}, NASType: nasType(state)}
+    return {...record, msgid: `${MSGID_PREFIX}ONBOARDING`, message: {type: step}, NASType: nasType(facts)}
   }
   return undefined
 }
@@ -211,14 +210,14 @@ export function createRequestLog(link: TelemetryLink, networkInfo: NetworkInfo):
   let staggerMs = 0
   const inFlight = new Set<Promise<void>>()
 
-  function route(record: LogRecord, state: RootState | undefined): void {
+  function route(record: LogRecord, facts: StoreFacts | undefined): void {
     const id = idOf(record.msgid)
     if (REWRITTEN.has(id)) {
-      const rewritten = onboardingRecord(withoutUserId(record), id, state)
-      if (rewritten) void sendRecord(state, rewritten)
-    } else if (SENT_AT_ONCE.has(id)) void sendRecord(state, withoutUserId(record))
+      const rewritten = onboardingRecord(withoutUserId(record), id, facts)
+      if (rewritten) void sendRecord(facts, rewritten)
+    } else if (SENT_AT_ONCE.has(id)) void sendRecord(facts, withoutUserId(record))
     else if (id === PING_DEVICE_URL) return
-    else link.logStore.persistLogs(scrubTokens({...record, NASType: nasType(state)}))
+    else link.logStore.persistLogs(scrubTokens({...record, NASType: nasType(facts)}))
   }
 
   async function finish(started: Started, outcome: CallOutcome): Promise<void> {
@@ -229,17 +228,17 @@ export function createRequestLog(link: TelemetryLink, networkInfo: NetworkInfo):
       }),
       networkInfo.getNetworkType().catch(() => undefined),
     ])
-    const state = link.getState()
+    const facts = link.facts()
     const connType = typeof report?.type === 'string' ? report.type : 'unknown'
-    const built = buildRecord(started, outcome, connType, state)
+    const built = buildRecord(started, outcome, connType, facts)
     const operation = started.options.operation
     if (reportsTimeout(built, operation)) link.dispatch(action(NETWORK.REQUEST_GOT_TIMEDOUT))
-    route(cleanRequestRecord(markTimeout(built, operation), started.options), state)
+    route(cleanRequestRecord(markTimeout(built, operation), started.options), facts)
   }
 
   return {
     startSumo(logUrl, options, file) {
-      const headers = mergeHeaders(options.headers, commonHeaders(link.getState()))
+      const headers = mergeHeaders(options.headers, commonHeaders(link.facts()))
       const sumoOptions: ApiRequestOptions = {...options, headers}
       const started: Started = {logUrl, options: sumoOptions, file, startedAt: Date.now()}
       return {

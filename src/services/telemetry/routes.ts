@@ -2,8 +2,7 @@
 // from the others.
 import {API_OPERATION as OP, type ApiOperation} from '@/constants/apiOperation'
 import {AUTH0, ONESIGNAL, REST_SDK, S3, UNKNOWN, ZEDIR} from '@/constants/logs'
-import {getUrlType} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {StoreFacts} from '../port'
 
 /** Calls of the device's own REST interface, whichever address they use. */
 // prettier-ignore
@@ -61,12 +60,12 @@ const S3_OPERATIONS: ReadonlySet<string> = new Set<ApiOperation>([
 export function addSelectedConnection(
   operation: unknown,
   forced: boolean,
-  state: RootState | undefined,
+  facts: StoreFacts | undefined,
 ): string {
   const name = typeof operation === 'string' ? operation : ''
   if (DEVICE_REST_OPERATIONS.has(name)) {
     if (forced) return REST_SDK
-    const urlType = state ? getUrlType(state) : undefined
+    const urlType = facts?.urlType
     return typeof urlType === 'string' ? urlType : ''
   }
   if (AUTH0_OPERATIONS.has(name)) return AUTH0

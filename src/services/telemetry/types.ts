@@ -1,5 +1,4 @@
-import type {RootState} from '@/state/rootReducer'
-import type {AnyAction} from '@/constants/actions'
+import type {StorePort} from '../port'
 
 /**
  * One record for the log collector: a request's course or a feature event. Records are built
@@ -30,9 +29,7 @@ export type CallOutcome =
   /** A download that finished (open-in, save to the camera roll). */
   | Record<string, never>
 
-/** What the log records reach of the running app: its state, its store's dispatch and its log store. */
-export type TelemetryLink = {
-  getState(): RootState | undefined
-  dispatch(action: AnyAction): unknown
+/** What the log records reach of the running app: its facts, its store's dispatch and its log store. */
+export type TelemetryLink = StorePort & {
   logStore: {persistLogs(record: LogRecord): void}
 }

@@ -16,7 +16,7 @@ import {
   getGetCreateMediaAlbum,
   getGetDeleteFilesFromAlbum,
   getGetEditAlbum,
-} from '@/services/callSelectors'
+} from '@/state/selectors/callSelectors'
 import type {FileGroup} from '@/services/calls/albums'
 import type {BatchResult} from '@/services/calls/batch'
 import {BatchPartsError, isDonePart} from '@/services/calls/batchParts'

@@ -22,7 +22,7 @@ import {
   getGetMediaAlbumFiles,
   getGetMediaAlbums,
   getGetMediaAlbumsSharesBatch,
-} from '@/services/callSelectors'
+} from '@/state/selectors/callSelectors'
 import type {FileGroup, FileGroupList} from '@/services/calls/albums'
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner, type MarkedAction} from '@/services/requestRunner'

@@ -15,7 +15,12 @@ import type {RootState} from '@/state/rootReducer'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import type {Platform} from '@/platform'
-import {getGetSharedFileOpenIn, getGetSharedVideo, getOpenIn, getOpenInVideo} from '@/services/callSelectors'
+import {
+  getGetSharedFileOpenIn,
+  getGetSharedVideo,
+  getOpenIn,
+  getOpenInVideo,
+} from '@/state/selectors/callSelectors'
 import {cancelOpenIn, checkFreeSpace, deleteLocalCachedFile} from '@/services/calls/openIn'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'

@@ -8,7 +8,7 @@ import {ROOT_FOLDER} from '@/constants/files'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
-import {getCreateFile} from '@/services/callSelectors'
+import {getCreateFile} from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import {

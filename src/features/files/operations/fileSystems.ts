@@ -9,7 +9,11 @@ import * as fileSystems from '@/constants/creators/fileSystems'
 import {FS_ROOT} from '@/constants/files'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
-import {getGetFileSystems, getGetSharePermsByIdForUserBatch, getGetVolumes} from '@/services/callSelectors'
+import {
+  getGetFileSystems,
+  getGetSharePermsByIdForUserBatch,
+  getGetVolumes,
+} from '@/state/selectors/callSelectors'
 import type {BatchResult} from '@/services/calls/batch'
 import {getFileSystems as fileSystemsCall, getVolumes} from '@/services/calls/files'
 import {getSharePermsByIdForUserBatch} from '@/services/calls/permissions'

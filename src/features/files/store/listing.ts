@@ -25,7 +25,7 @@ import {isRouterOpen, ROUTER_ACTIONS, type RouterAction} from '@/constants/route
 import {sceneKeys} from '@/constants/sceneKeys'
 import {takeFirst} from '@/core/sagaHelpers'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
-import {getGetFile, getRootFolderId, getSearchFiles} from '@/services/callSelectors'
+import {getGetFile, getRootFolderId, getSearchFiles} from '@/state/selectors/callSelectors'
 import type {FileListing} from '@/services/calls/files'
 import type {ApiClient} from '@/services/http/client'
 import {request, type MarkedAction} from '@/services/requestRunner'

@@ -10,7 +10,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import * as search from '@/constants/creators/search'
 import {useCurrentScene, useNavigator} from '@/core/ServicesContext'
 import {CachedThumbnailImage} from '@/features/timeline/MediaThumbnail'
-import {getGetThumbnailSource} from '@/services/callSelectors'
+import {getGetThumbnailSource} from '@/state/selectors/callSelectors'
 import {capitalize, coverOf, GROUPS_THUMBNAILS_DENSITY, identityOf, type Group} from '../groups'
 
 export const GROUPS_LABEL_HEIGHT = 20

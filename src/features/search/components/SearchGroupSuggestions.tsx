@@ -9,7 +9,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import * as search from '@/constants/creators/search'
 import {useNavigator} from '@/core/ServicesContext'
 import {CachedThumbnailImage} from '@/features/timeline/MediaThumbnail'
-import {getGetThumbnailSource} from '@/services/callSelectors'
+import {getGetThumbnailSource} from '@/state/selectors/callSelectors'
 import {coverOf, identityOf, SUGGESTION_ROW_HEIGHT, suggestionRows, type SuggestionRow} from '../groups'
 import {searchGroupsSelector} from '../selectors'
 

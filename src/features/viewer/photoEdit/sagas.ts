@@ -15,7 +15,7 @@ import {
 import * as error from '@/constants/creators/error'
 import * as imagePicker from '@/constants/creators/imagePicker'
 import type {Platform} from '@/platform'
-import {getGetFilePermissionInfo} from '@/services/callSelectors'
+import {getGetFilePermissionInfo} from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import {

@@ -14,7 +14,7 @@ import {activityOf} from '@/state/sliceHelpers'
 import {initChanges} from './poll'
 import {deltaChangesWatchers} from '@/features/session/sagas'
 import type * as StoreModule from '@/core/store'
-import {getGetDeltaChanges} from '@/services/callSelectors'
+import {getGetDeltaChanges} from '@/state/selectors/callSelectors'
 import {fileGroupsOf} from '../../../../../simulator/model/fileGroups'
 
 // signedInStore keeps its saga middleware to itself; catch it on the way out to run the watchers

@@ -1,12 +1,12 @@
 import {describe, expect, it} from 'vitest'
-import {action, NETWORK, SESSION} from '../constants/actions'
-import {onSuccess} from '../constants/creators/request'
+import {action, NETWORK, SESSION} from '@/constants/actions'
+import {onSuccess} from '@/constants/creators/request'
 import {makeTestStore} from '@/testing/testStore'
-import {signedInStore} from '../testing/signedInStore'
-import {withSimulator} from '../testing/withSimulator'
+import {signedInStore} from '@/testing/signedInStore'
+import {withSimulator} from '@/testing/withSimulator'
 import {apiContextSelector, deviceUrlSelectors, getDeviceUri} from './apiContext'
+import {bindCall} from '@/services/bindCall'
 import {
-  bindCall,
   callSelectors,
   getGetFile,
   getGetThumbnailSource,

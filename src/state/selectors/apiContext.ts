@@ -8,9 +8,9 @@ import {
   getSelectedDeviceInternalUrl,
   getSelectedDevicePortForwardUrl,
   getSelectedDeviceProxyUrl,
-} from '../state/selectors/deviceSelectors'
-import {createAppSelector} from '../state/selectors/memo'
-import type {RootState} from '../state/rootReducer'
+} from './deviceSelectors'
+import {createAppSelector} from './memo'
+import type {RootState} from '../rootReducer'
 import {
   getDeviceNetworkUrl,
   getSelectedDeviceURL,
@@ -19,7 +19,7 @@ import {
   getToken,
   getUserEmail,
   getUserId,
-} from '../state/selectors/stateSelectors'
+} from './stateSelectors'
 
 const orEmpty = (value: unknown): string => (typeof value === 'string' ? value : '')
 

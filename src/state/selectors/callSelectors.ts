@@ -3,22 +3,24 @@
 // bound, so a watcher passes only the call's own arguments. The selectors are memoised on what
 // they bind: the same function comes back until the client, the address, the token or the
 // firmware changes.
-import {getDeviceFirmwareVersion} from '../state/selectors/deviceSelectors'
-import {createAppSelector} from '../state/selectors/memo'
-import type {RootState} from '../state/rootReducer'
-import {getToken} from '../state/selectors/stateSelectors'
-import type {ApiClient} from './http/client'
+import {getDeviceFirmwareVersion} from './deviceSelectors'
+import {createAppSelector} from './memo'
+import type {RootState} from '../rootReducer'
+import {getDeviceService, getOnboardingToken, getToken} from './stateSelectors'
+import type {ApiClient} from '@/services/http/client'
+import {bindCall} from '@/services/bindCall'
 import {getDeviceUri} from './apiContext'
-import {filesApi} from './calls/files'
-import {mediaApi} from './calls/media'
-import {deviceManagementApi} from './calls/deviceManagement'
-import {albumApi, familyPostsApi} from './calls/albums'
-import {interactionsApi} from './calls/interactions'
-import {searchApi} from './calls/search'
-import {filePermissionsApi, sharedByMeApi} from './calls/permissions'
-import {sharedContentUris} from './calls/sharedItems'
-import {openInApi} from './calls/openIn'
-import {usbCopyApi} from './calls/usb'
+import {filesApi} from '@/services/calls/files'
+import {mediaApi} from '@/services/calls/media'
+import {deviceManagementApi} from '@/services/calls/deviceManagement'
+import {albumApi, familyPostsApi} from '@/services/calls/albums'
+import {interactionsApi} from '@/services/calls/interactions'
+import {searchApi} from '@/services/calls/search'
+import {filePermissionsApi, sharedByMeApi} from '@/services/calls/permissions'
+import {sharedContentUris} from '@/services/calls/sharedItems'
+import {openInApi} from '@/services/calls/openIn'
+import {usbCopyApi} from '@/services/calls/usb'
+import {attachmentApi} from '@/services/calls/attachment'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -61,14 +63,6 @@ export type CallSelector<R extends CallRow> =
   Sends<R['builder']> extends true
     ? (state: RootState, api: ApiClient) => BoundCall<R>
     : (state: RootState) => BoundCall<R>
-
-/** The builder with its first arguments fixed. */
-export function bindCall<A extends unknown[], Rest extends unknown[], T>(
-  builder: (...args: [...A, ...Rest]) => T,
-  ...bound: A
-): (...rest: Rest) => T {
-  return (...rest) => builder(...bound, ...rest)
-}
 
 function binding(row: CallRow) {
   return (api: ApiClient | undefined, ...bound: unknown[]): unknown => {
@@ -274,3 +268,21 @@ export const {
 
 /** One selector per USB builder, each bound to the device address and the token. */
 export const usbFunctionsSelectors = partializeFunctionsToSelectors(usbCopyApi)
+
+// The attach calls go to the device service, so they are bound to the client, its address and the
+// session's id token rather than the device address.
+export const getSecurityCodeAttachment = createAppSelector(
+  [getDeviceService, getOnboardingToken, clientOf],
+  (service, token, api) =>
+    bindCall(
+      attachmentApi.securityCodeAttachment,
+      api as ApiClient,
+      String(service ?? ''),
+      String(token ?? ''),
+    ),
+)
+export const getLocalCodeAttachment = createAppSelector(
+  [getDeviceService, getOnboardingToken, clientOf],
+  (service, token, api) =>
+    bindCall(attachmentApi.localCodeAttachment, api as ApiClient, String(service ?? ''), String(token ?? '')),
+)

@@ -1,0 +1,31 @@
+// The relays the app already knows: a relay address that came with outside data gets the user's
+// token only when it is one of these (see `trustedRelay`).
+import {trustedRelay} from '@/services/http/relayGate'
+import type {RootState} from '../rootReducer'
+import {getDevices} from './deviceSelectors'
+import {createAppSelector} from './memo'
+import {readPath} from './readPath'
+import {getSWMDevicesContext} from './stateSelectors'
+
+function valuesOf(collection: unknown): unknown[] {
+  if (collection === null || typeof collection !== 'object') return []
+  const withValues = collection as {values?: () => Iterable<unknown>}
+  if (typeof withValues.values === 'function' && !Array.isArray(collection)) return [...withValues.values()]
+  return Object.values(collection)
+}
+
+function relayOf(record: unknown): string | undefined {
+  const found = readPath(record, 'network.proxyURL') ?? readPath(record, 'proxyURL')
+  return typeof found === 'string' && found !== '' ? found : undefined
+}
+
+/** The relay addresses of the user's boxes and of the boxes that share with the user. */
+export const getKnownRelayURLs = createAppSelector(
+  [getDevices, getSWMDevicesContext],
+  (devices: unknown, sharing: unknown): readonly string[] =>
+    [...valuesOf(devices), ...valuesOf(sharing)].map(relayOf).filter((url): url is string => Boolean(url)),
+)
+
+/** `trustedRelay` against the state's known relays. */
+export const trustedRelayIn = (state: RootState, base: unknown) =>
+  trustedRelay(base, getKnownRelayURLs(state))

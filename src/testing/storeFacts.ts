@@ -1,0 +1,8 @@
+import type {StoreFacts} from '@/services/port'
+import {rootReducer} from '@/state/rootReducer'
+import {getStoreFacts} from '@/state/selectors/storeFacts'
+
+const fresh = getStoreFacts(rootReducer(undefined, {type: '@@test/init'}))
+
+/** The facts of a fresh app, with the given ones over them. */
+export const factsWith = (given: Partial<StoreFacts> = {}): StoreFacts => ({...fresh, ...given})
