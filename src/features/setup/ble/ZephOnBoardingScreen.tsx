@@ -26,13 +26,8 @@ import {unescaped} from '@/translations/unescaped'
 import {ReadDeviceIdRetryView} from '../views/ReadDeviceIdRetryView'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {setupStyles as s} from '../views/setupStyles'
-import {
-  NetworkListStep,
-  NetworkPasswordStep,
-  OtherNetworkStep,
-  SecurityTypeStep,
-  type AlertAsk,
-} from '../wifi/WifiSteps'
+import type {AlertAsk} from '../wifi/WifiSteps'
+import {anyWifiEntryPage, WifiEntryView} from '../wifi/WifiEntryView'
 import {
   CheckLightStep,
   ChooseDeviceStep,
@@ -158,6 +153,17 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
     !state.showWiFiNetworks
   const oneFound = found && listed.length === 1
   const severalFound = found && listed.length > 1
+  const wifiPages = {
+    list:
+      state.showWiFiNetworks &&
+      !state.showWiFiPassPrompt &&
+      !state.showWiFiManual &&
+      !state.successfullyConnectedZephToWifi &&
+      !state.showConnectingZephToWifi,
+    password: state.showWiFiPassPrompt === true,
+    manual: state.showWiFiManual && !state.showWiFiSecuritySelection,
+    security: state.showWiFiSecuritySelection === true,
+  }
   const settingsButton = (testID: string) => (
     <View style={s.buttons}>
       <StepButton
@@ -303,72 +309,21 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showWiFiNetworks &&
-        !state.showWiFiPassPrompt &&
-        !state.showWiFiManual &&
-        !state.successfullyConnectedZephToWifi &&
-        !state.showConnectingZephToWifi,
+      anyWifiEntryPage(wifiPages),
       () => (
-        <NetworkListStep
-          key="9"
-          themeColor={themeColor}
+        <WifiEntryView
+          key="9-12"
+          pages={wifiPages}
+          entry={h.entry}
+          values={state}
           networks={state.availableZephSSIDs}
           complete={state.wifiEndListReached === true}
-          onRescan={h.rescanWifi}
-          onManual={h.connectToWifiManually}
-          onSelect={h.onWifiSelected}
-          ask={ask}
-        />
-      ),
-    ],
-    [
-      state.showWiFiPassPrompt,
-      () => (
-        <NetworkPasswordStep
-          key="10"
+          chosenName={state.showWiFiPassPromptName ?? ''}
           themeColor={themeColor}
-          networkName={state.showWiFiPassPromptName ?? ''}
-          password={state.wifiPassword}
-          shown={state.showNetworkPassword}
-          onChange={h.onChangePassword}
-          onToggle={h.toggleNetworkPassword}
-          onConnect={() => h.writeZephWifiPass(false)}
-          onBack={h.onCloseModal}
-          focusRef={focusPassword}
-        />
-      ),
-    ],
-    [
-      state.showWiFiManual && !state.showWiFiSecuritySelection,
-      () => (
-        <OtherNetworkStep
-          key="11"
-          themeColor={themeColor}
-          name={state.manualWiFiName}
-          password={state.manualWiFiPass}
-          level={state.manualWiFiSecurityLevel}
-          shown={state.showManualWiFiPassword}
+          idPrefix="zephOnBoarding"
           delimiter={services.platform.ble.run.delimiter}
-          onChangeName={h.onChangeManualWifiName}
-          onChangePassword={h.onChangeManualWifiPass}
-          onToggle={h.toggleManualPassword}
-          onSecurity={h.showWiFiSecuritySelectionView}
-          onConnect={h.connectZephToManualWifi}
-          onBack={h.onCloseManualWifi}
-          onKeyboard={visible => (visible ? h.keyboardDidShow() : h.keyboardDidHide())}
-          keyboardVisible={state.keyboardVisible === true}
-        />
-      ),
-    ],
-    [
-      state.showWiFiSecuritySelection,
-      () => (
-        <SecurityTypeStep
-          key="12"
-          themeColor={themeColor}
-          level={state.manualWiFiSecurityLevel}
-          onSelect={h.onSelectedWifiSecurity}
-          onBack={h.onCloseManualWifiSecurity}
+          focusRef={focusPassword}
+          ask={ask}
         />
       ),
     ],
