@@ -22,13 +22,8 @@ import {unescaped} from '@/translations/unescaped'
 import {DevicePicture, SearchingAgainStep, StepButton, StepFrame} from '../ble/BleSteps'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {setupStyles as s} from '../views/setupStyles'
-import {
-  NetworkListStep,
-  NetworkPasswordStep,
-  OtherNetworkStep,
-  SecurityTypeStep,
-  type AlertAsk,
-} from '../wifi/WifiSteps'
+import type {AlertAsk} from '../wifi/WifiSteps'
+import {anyWifiEntryPage, WifiEntryView} from '../wifi/WifiEntryView'
 import {WifiChangeController, type WifiChangeInputs} from './controller'
 
 type SceneInputs = ReturnType<typeof onboardingSceneSelectors>
@@ -127,6 +122,16 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ? t('zeph.wifi-not-connected')
         : t('zeph.wifi-not-connected-wifi')
 
+  const wifiPages = {
+    list:
+      state.showWiFiNetworks &&
+      !state.showWiFiPassPrompt &&
+      !state.showWiFiManual &&
+      !state.successfullyConnectedZephToWifi,
+    password: state.showWiFiPassPrompt === true,
+    manual: state.showWiFiManual && !state.showWiFiSecuritySelection,
+    security: state.showWiFiSecuritySelection === true,
+  }
   const steps: [boolean | undefined, () => React.ReactNode][] = [
     [
       state.showBlePermsScreen,
@@ -229,76 +234,22 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
     [
-      state.showWiFiNetworks &&
-        !state.showWiFiPassPrompt &&
-        !state.showWiFiManual &&
-        !state.successfullyConnectedZephToWifi,
+      anyWifiEntryPage(wifiPages),
       () => (
-        <NetworkListStep
-          key="networks"
-          themeColor={themeColor}
-          idPrefix={ID}
+        <WifiEntryView
+          key="wifiEntry"
+          pages={wifiPages}
+          entry={c.entry}
+          values={state}
           networks={state.availableZephSSIDs}
           complete={state.wifiEndListReached === true}
-          onRescan={c.rescanWifi}
-          onManual={c.connectToWifiManually}
-          onSelect={c.onWifiSelected}
+          chosenName={state.showWiFiPassPromptName ?? ''}
+          themeColor={themeColor}
+          idPrefix={ID}
+          delimiter={services.platform.ble.wifiChangeRun.delimiter}
+          focusRef={focusPassword}
           ask={ask}
           manualUpperCase
-        />
-      ),
-    ],
-    [
-      state.showWiFiPassPrompt,
-      () => (
-        <NetworkPasswordStep
-          key="password"
-          themeColor={themeColor}
-          idPrefix={ID}
-          networkName={state.showWiFiPassPromptName ?? ''}
-          password={state.wifiPassword}
-          shown={state.showNetworkPassword}
-          onChange={c.onChangePassword}
-          onToggle={c.toggleNetworkPassword}
-          onConnect={() => c.writeZephWifiPass(false)}
-          onBack={c.onCloseModal}
-          focusRef={focusPassword}
-        />
-      ),
-    ],
-    [
-      state.showWiFiManual && !state.showWiFiSecuritySelection,
-      () => (
-        <OtherNetworkStep
-          key="manual"
-          themeColor={themeColor}
-          idPrefix={ID}
-          name={state.manualWiFiName}
-          password={state.manualWiFiPass}
-          level={state.manualWiFiSecurityLevel}
-          shown={state.showManualWiFiPassword}
-          delimiter={services.platform.ble.wifiChangeRun.delimiter}
-          onChangeName={c.onChangeManualWifiName}
-          onChangePassword={c.onChangeManualWifiPass}
-          onToggle={c.toggleManualPassword}
-          onSecurity={c.showWiFiSecuritySelectionView}
-          onConnect={c.connectZephToManualWifi}
-          onBack={c.onCloseManualWifi}
-          onKeyboard={visible => (visible ? c.keyboardDidShow() : c.keyboardDidHide())}
-          keyboardVisible={state.keyboardVisible === true}
-        />
-      ),
-    ],
-    [
-      state.showWiFiSecuritySelection,
-      () => (
-        <SecurityTypeStep
-          key="security"
-          themeColor={themeColor}
-          idPrefix={ID}
-          level={state.manualWiFiSecurityLevel}
-          onSelect={c.onSelectedWifiSecurity}
-          onBack={c.onCloseManualWifiSecurity}
         />
       ),
     ],
