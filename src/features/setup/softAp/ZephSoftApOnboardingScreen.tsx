@@ -29,13 +29,8 @@ import type {FlaggedAccessPoint} from '../protocol/textFields'
 import {setupStyles as s} from '../views/setupStyles'
 import {LocationAskStep, LocationDeniedStep} from './LocationSteps'
 import {DELIMITER} from '../protocol/constants'
-import {
-  NetworkListStep,
-  NetworkPasswordStep,
-  OtherNetworkStep,
-  SecurityTypeStep,
-  type AlertAsk,
-} from '../wifi/WifiSteps'
+import type {AlertAsk} from '../wifi/WifiSteps'
+import {anyWifiEntryPage, WifiEntryView} from '../wifi/WifiEntryView'
 import {SoftApController, type FoundBox, type SoftApInputs} from './controller'
 import {createLogBuffer, type LogBuffer} from './logBuffer'
 import {SOFT_AP_SSID_PATTERN} from './protocol'
@@ -148,6 +143,12 @@ export function ZephSoftApOnboardingScreen() {
   )
   const foundTitle = t(`zeph.device-found.${PROJECT_TYPE}`)
 
+  const wifiPages = {
+    list: state.showAvailableZephSSIDs && !state.showWiFiPassPrompt,
+    password: state.showWiFiPassPrompt && !state.showWiFiManual,
+    manual: state.showWiFiManual && !state.showWiFiSecuritySelection,
+    security: state.showWiFiSecuritySelection,
+  }
   const pages: [boolean, () => React.ReactNode][] = [
     [
       state.showLocationPermissionsScreen,
@@ -279,75 +280,23 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showAvailableZephSSIDs && !state.showWiFiPassPrompt,
+      anyWifiEntryPage(wifiPages),
       () => (
-        <ScrollView key="7" contentContainerStyle={{flexGrow: 1}}>
-          <NetworkListStep
-            idPrefix={ID}
-            themeColor={themeColor}
-            networks={listRows(state.sortedAvailableZephSSIDs)}
-            complete={state.wifiEndListReached}
-            onRescan={controller.rescanWifi}
-            onManual={controller.connectToWifiManually}
-            onSelect={controller.onWifiSelected}
-            ask={ask}
-          />
-        </ScrollView>
-      ),
-    ],
-    [
-      state.showWiFiPassPrompt && !state.showWiFiManual,
-      () => (
-        <NetworkPasswordStep
-          key="8"
-          idPrefix={ID}
+        <WifiEntryView
+          key="7-10"
+          pages={wifiPages}
+          entry={controller.entry}
+          values={state}
+          networks={listRows(state.sortedAvailableZephSSIDs)}
+          complete={state.wifiEndListReached}
+          chosenName={state.wifiName ?? ''}
           themeColor={themeColor}
-          canConnect={keyHeld}
-          networkName={state.wifiName ?? ''}
-          password={state.wifiPassword}
-          shown={state.showNetworkPassword}
-          onChange={controller.onChangePassword}
-          onToggle={controller.togglePasswordVisibility}
-          onConnect={() => controller.writeZephWifiPass(false)}
-          onBack={controller.onCloseModal}
-          focusRef={focusPassword}
-        />
-      ),
-    ],
-    [
-      state.showWiFiManual && !state.showWiFiSecuritySelection,
-      () => (
-        <OtherNetworkStep
-          key="9"
           idPrefix={ID}
-          themeColor={themeColor}
           canConnect={keyHeld}
-          name={state.manualWiFiName}
-          password={state.manualWiFiPass}
-          level={state.manualWiFiSecurityLevel}
-          shown={state.showManualWiFiPassword}
           delimiter={DELIMITER}
-          onChangeName={controller.onChangeManualWifiName}
-          onChangePassword={controller.onChangeManualWifiPass}
-          onToggle={controller.toggleManualPasswordVisibility}
-          onSecurity={controller.showWiFiSecuritySelectionView}
-          onConnect={controller.connectZephToManualWifi}
-          onBack={controller.onCloseManualWifi}
-          onKeyboard={visible => (visible ? controller.keyboardDidShow() : controller.keyboardDidHide())}
-          keyboardVisible={state.keyboardVisible}
-        />
-      ),
-    ],
-    [
-      state.showWiFiSecuritySelection,
-      () => (
-        <SecurityTypeStep
-          key="10"
-          idPrefix={ID}
-          themeColor={themeColor}
-          level={state.manualWiFiSecurityLevel}
-          onSelect={controller.onSelectedWifiSecurity}
-          onBack={controller.onCloseManualWifiSecurity}
+          focusRef={focusPassword}
+          ask={ask}
+          scrollList
         />
       ),
     ],

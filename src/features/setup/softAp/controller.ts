@@ -24,7 +24,8 @@ import {
   type SoftApPublicKey,
 } from './protocol'
 import {SoftApSocket} from './socket'
-import {initialSoftApState, type SoftApState} from './state'
+import {WifiEntry, type WifiEntryHost} from '../wifi/entry'
+import {initialSoftApState, SOFT_AP_WIFI_PAGES, type SoftApState} from './state'
 
 export const AP_LIST_WAIT = 5_000
 export const PASSWORD_FOCUS_DELAY = 500
@@ -72,13 +73,12 @@ export type SoftApDeps = {
   now(): number
 }
 
-const WIFI_SECURITY_NONE = 0
-
 export class SoftApController {
   state: SoftApState
   mounted = false
   focusPassword: (() => void) | null = null
   readonly socket: SoftApSocket
+  readonly entry: WifiEntry
   private listeners = new Set<() => void>()
   private timers = new Set<ReturnType<typeof setTimeout>>()
   private apListTimer: ReturnType<typeof setTimeout> | null = null
@@ -110,6 +110,23 @@ export class SoftApController {
         failed: () => this.reset({showPressResetButtonScreen: false, showConnectionFailedScreen: true}),
       },
     })
+    this.entry = new WifiEntry(this.entryHost(), {
+      rescan: () => this.rescanWifi(),
+      send: manual => this.writeZephWifiPass(manual),
+    })
+  }
+
+  /** The Wi-Fi entry over the socket: rows answer once the list is complete, open ones once a key is held. */
+  private entryHost(): WifiEntryHost {
+    return {
+      values: () => this.state,
+      set: patch => this.set(patch),
+      go: (step, patch = {}) => this.set({...SOFT_AP_WIFI_PAGES[step], ...patch}),
+      choose: name => this.set({wifiName: name}),
+      mayChoose: () => this.state.wifiEndListReached,
+      mayChooseOpen: () => this.state.publicKey !== null,
+      focusLater: () => void this.after(PASSWORD_FOCUS_DELAY, () => this.focusPassword?.()),
+    }
   }
 
   subscribe = (listener: () => void) => {
@@ -312,47 +329,6 @@ export class SoftApController {
     }, AP_LIST_WAIT)
   }
 
-  /** A row of the list, once its alerts (unsupported, weak) have been answered by the page. */
-  onWifiSelected = (name: string, secured: boolean) => {
-    if (!this.state.wifiEndListReached) return
-    if (secured) {
-      this.set({showWiFiPassPrompt: true, wifiName: name})
-      this.after(PASSWORD_FOCUS_DELAY, () => this.focusPassword?.())
-      return
-    }
-    if (!this.state.publicKey) return
-    this.set({wifiName: name})
-    this.writeZephWifiPass(false)
-  }
-
-  onCloseModal = () => this.set({wifiPassword: '', showWiFiPassPrompt: false})
-  onChangePassword = (wifiPassword: string) => this.set({wifiPassword})
-  togglePasswordVisibility = () => this.set({showNetworkPassword: !this.state.showNetworkPassword})
-
-  connectToWifiManually = () =>
-    this.set({
-      showWiFiManual: true,
-      showAvailableZephSSIDs: false,
-      manualWiFiName: '',
-      manualWiFiPass: '',
-      wifiName: null,
-      manualWiFiSecurityLevel: WIFI_SECURITY_NONE,
-    })
-  onCloseManualWifi = () => this.set({showWiFiManual: false, showAvailableZephSSIDs: true})
-  onChangeManualWifiName = (manualWiFiName: string) => this.set({manualWiFiName})
-  onChangeManualWifiPass = (manualWiFiPass: string) => this.set({manualWiFiPass})
-  toggleManualPasswordVisibility = () =>
-    this.set({showManualWiFiPassword: !this.state.showManualWiFiPassword})
-  showWiFiSecuritySelectionView = () => this.set({showWiFiSecuritySelection: true})
-  onSelectedWifiSecurity = (level: number) => this.set({manualWiFiSecurityLevel: level, manualWiFiPass: ''})
-  onCloseManualWifiSecurity = () => this.set({showWiFiSecuritySelection: false})
-  keyboardDidShow = () => this.set({keyboardVisible: true})
-  keyboardDidHide = () => this.set({keyboardVisible: false})
-  connectZephToManualWifi = () => {
-    this.writeZephWifiPass(true)
-    this.onCloseManualWifi()
-  }
-
   /** The chosen network to the box: the password only ever wrapped with the box's key. */
   writeZephWifiPass = (manual = false) => {
     this.deps.dismissKeyboard()
@@ -368,13 +344,7 @@ export class SoftApController {
     })
     this.socket.send(wifiWriteRequest(name, wrapped))
     this.socket.expectBoxToLeave()
-    this.set({
-      showWiFiPassPrompt: false,
-      showConnectingSpinnerOverlay: true,
-      wifiName: name,
-      wifiPassword: '',
-      manualWiFiPass: '',
-    })
+    this.set({...SOFT_AP_WIFI_PAGES.sending, wifiName: name, wifiPassword: '', manualWiFiPass: ''})
     this.deps.network.forceWifiUsage(false, () => {
       this.after(TIMEOUT_TO_CHECK_PHONE_NETWORK, () => void this.checkSsidAfterDelay())
     })

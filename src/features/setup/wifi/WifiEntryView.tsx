@@ -1,5 +1,6 @@
 // The Wi-Fi entry's pages, drawn the same in every set-up flow: each flow's page table says which of
 // them hold, and this draws those in the entry's order.
+import {ScrollView} from 'react-native'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import type {Delimiter} from '../protocol/constants'
 import type {FlaggedAccessPoint} from '../protocol/textFields'
@@ -32,6 +33,8 @@ type Props = {
   focusRef: {current: (() => void) | null}
   ask: AlertAsk
   manualUpperCase?: boolean
+  /** The access-point pages let the whole list page scroll. */
+  scrollList?: boolean
 }
 
 export function WifiEntryView({
@@ -48,23 +51,31 @@ export function WifiEntryView({
   focusRef,
   ask,
   manualUpperCase,
+  scrollList,
 }: Props) {
+  const list = pages.list ? (
+    <NetworkListStep
+      key="list"
+      themeColor={themeColor}
+      idPrefix={idPrefix}
+      networks={networks}
+      complete={complete}
+      onRescan={entry.rescanWifi}
+      onManual={entry.connectToWifiManually}
+      onSelect={entry.onWifiSelected}
+      ask={ask}
+      manualUpperCase={manualUpperCase}
+    />
+  ) : null
   return (
     <>
-      {pages.list ? (
-        <NetworkListStep
-          key="list"
-          themeColor={themeColor}
-          idPrefix={idPrefix}
-          networks={networks}
-          complete={complete}
-          onRescan={entry.rescanWifi}
-          onManual={entry.connectToWifiManually}
-          onSelect={entry.onWifiSelected}
-          ask={ask}
-          manualUpperCase={manualUpperCase}
-        />
-      ) : null}
+      {list && scrollList ? (
+        <ScrollView key="list" contentContainerStyle={{flexGrow: 1}}>
+          {list}
+        </ScrollView>
+      ) : (
+        list
+      )}
       {pages.password ? (
         <NetworkPasswordStep
           key="password"
