@@ -2,7 +2,6 @@
 // the box's reports while it joins, the identity reads while it gets ready, and the attach.
 import * as multiDevice from '@/constants/creators/multiDevice'
 import * as onBoarding from '@/constants/creators/onBoarding'
-import {DEVICE_NAME_ZEPH} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {ZEPH_DEVICE_ID} from '@/constants/devices'
 import {
@@ -28,15 +27,14 @@ import {WifiEntry} from '../wifi/entry'
 import type {SetupInputs} from './core'
 import type {ZephBleSetupController} from './controller'
 import {NO_ADDRESS} from './setupState'
-import {BLE_WIFI_PAGES, BleWifiTransport, bleEntryHost} from './wifiTransport'
+import {
+  alertWifiFailure,
+  alertWifiUnhandled,
+  BLE_WIFI_PAGES,
+  BleWifiTransport,
+  bleEntryHost,
+} from './wifiTransport'
 
-const WIFI_ERROR_DIALOGS: Readonly<Record<string, [string, string]>> = {
-  '-1001': ['zeph.error-wrong-password', 'zeph.error-wrong-password-didnt-work'],
-  '-1002': ['zeph.error-invalid-ssid', 'zeph.error-invalid-ssid-msg'],
-  '-1003': ['zeph.error-connection-takes-too-long', 'zeph.error-connection-takes-too-long-msg'],
-  '-1004': ['zeph.error-failed-to-connect-to-wifi', 'zeph.error-failed-to-connect-to-wifi-msg'],
-  '-1005': ['zeph.error-cloud-unreachable', 'zeph.error-cloud-unreachable-msg'],
-}
 const RE_READ_MS = 2_000
 const PASSWORD_FOCUS_MS = 500
 
@@ -220,29 +218,12 @@ export class WifiHandover {
             : {...BLE_WIFI_PAGES.password, wifiPassword: '', showConnectingZephToWifi: false},
         )
       else c.set({...BLE_WIFI_PAGES.list, manualWiFiName: '', showConnectingZephToWifi: false})
-      const dialog = WIFI_ERROR_DIALOGS[record.errorCode]
-      if (dialog) {
-        const wifiName =
-          record.errorCode === '-1001' ? this.s.wifiNameConnecting : record.name || this.deps.t('zeph.wifi')
-        this.deps.alert({
-          title: this.deps.t(dialog[0]),
-          message: this.deps.t(dialog[1], {wifiName, productName: DEVICE_NAME_ZEPH}),
-          noCancelButton: true,
-          cancelable: true,
-          action: () => undefined,
-        })
-      }
+      alertWifiFailure(this.c, record)
       return
     }
     if (offline && record.cloudConnected === '0') {
       c.log('bleDeviceWifiErrorWithoutErrorCode', timed)
-      this.deps.alert({
-        title: this.deps.t('zeph.error-unhandled'),
-        message: this.deps.t('zeph.error-unhandled-msg', {productName: DEVICE_NAME_ZEPH}),
-        noCancelButton: true,
-        cancelable: true,
-        action: () => c.navContactSupport(),
-      })
+      alertWifiUnhandled(c, () => c.navContactSupport())
       return
     }
     if (!offline && record.cloudConnected === '0' && !this.s.showWiFiNetworks) {

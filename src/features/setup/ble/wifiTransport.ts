@@ -2,6 +2,7 @@
 // box's list of networks read record by record, its key read after each list, and the credentials
 // built and written. Where the two flows differ (what a failed read does, the log names, when the
 // joining page shows), the flow says so.
+import {DEVICE_NAME_ZEPH} from '@/constants/product'
 import {
   AP_LIST_CHARACTERISTIC_UUID,
   CONNECT_WIFI_INFO_CHARACTERISTIC_UUID,
@@ -19,6 +20,7 @@ import {
   isEndOfApList,
   networkNameProblem,
   utf8,
+  type ZephConnectionInfo,
 } from '../protocol/textFields'
 import type {WifiEntryHost, WifiEntryStep} from '../wifi/entry'
 import type {SetupCore} from './core'
@@ -211,4 +213,39 @@ export function bleEntryHost(c: SetupCore, focusLater: () => void): WifiEntryHos
     mayChooseOpen: () => true,
     focusLater,
   }
+}
+
+const WIFI_ERROR_DIALOGS: Readonly<Record<string, [string, string]>> = {
+  '-1001': ['zeph.error-wrong-password', 'zeph.error-wrong-password-didnt-work'],
+  '-1002': ['zeph.error-invalid-ssid', 'zeph.error-invalid-ssid-msg'],
+  '-1003': ['zeph.error-connection-takes-too-long', 'zeph.error-connection-takes-too-long-msg'],
+  '-1004': ['zeph.error-failed-to-connect-to-wifi', 'zeph.error-failed-to-connect-to-wifi-msg'],
+  '-1005': ['zeph.error-cloud-unreachable', 'zeph.error-cloud-unreachable-msg'],
+}
+
+/** The dialog of a failed join; a code the box does not explain gets none. */
+export function alertWifiFailure(c: SetupCore, record: ZephConnectionInfo) {
+  const dialog = WIFI_ERROR_DIALOGS[record.errorCode]
+  if (!dialog) return
+  const {t, alert} = c.deps
+  const wifiName = record.errorCode === '-1001' ? c.state.wifiNameConnecting : record.name || t('zeph.wifi')
+  alert({
+    title: t(dialog[0]),
+    message: t(dialog[1], {wifiName, productName: DEVICE_NAME_ZEPH}),
+    noCancelButton: true,
+    cancelable: true,
+    action: () => undefined,
+  })
+}
+
+/** No network and no reason: its OK leads to the support page. */
+export function alertWifiUnhandled(c: SetupCore, toSupport: () => void) {
+  const {t, alert} = c.deps
+  alert({
+    title: t('zeph.error-unhandled'),
+    message: t('zeph.error-unhandled-msg', {productName: DEVICE_NAME_ZEPH}),
+    noCancelButton: true,
+    cancelable: true,
+    action: toSupport,
+  })
 }

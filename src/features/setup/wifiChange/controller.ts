@@ -6,7 +6,6 @@ import {onUpdateWifiName} from '@/constants/creators/session'
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {CUSTOMER_SUPPORT_LINK} from '@/constants/links'
-import {DEVICE_NAME_ZEPH} from '@/constants/product'
 import type {AdapterState, BleEvents} from '@/platform/bleCentral'
 import {
   BLE_STATE,
@@ -17,7 +16,13 @@ import {parseNotificationEventCharCodeArrayToString, type ZephConnectionInfo} fr
 import {SetupCore, type SetupDeps} from '../ble/core'
 import {BleLink, inRssiWindow, type GiveUp} from '../ble/link'
 import {isSearching, NO_ADDRESS} from '../ble/setupState'
-import {BLE_WIFI_PAGES, BleWifiTransport, bleEntryHost} from '../ble/wifiTransport'
+import {
+  alertWifiFailure,
+  alertWifiUnhandled,
+  BLE_WIFI_PAGES,
+  BleWifiTransport,
+  bleEntryHost,
+} from '../ble/wifiTransport'
 import {WifiEntry} from '../wifi/entry'
 
 const ANDROID_SERVICES_PAUSE_MS = 500
@@ -29,14 +34,6 @@ export type WifiChangeInputs = {
   serialNumber: string
   proxyURL: string
   urlType: string
-}
-
-const WIFI_ERROR_DIALOGS: Record<string, [string, string]> = {
-  '-1001': ['zeph.error-wrong-password', 'zeph.error-wrong-password-didnt-work'],
-  '-1002': ['zeph.error-invalid-ssid', 'zeph.error-invalid-ssid-msg'],
-  '-1003': ['zeph.error-connection-takes-too-long', 'zeph.error-connection-takes-too-long-msg'],
-  '-1004': ['zeph.error-failed-to-connect-to-wifi', 'zeph.error-failed-to-connect-to-wifi-msg'],
-  '-1005': ['zeph.error-cloud-unreachable', 'zeph.error-cloud-unreachable-msg'],
 }
 
 /** A box answers to its serial number's tail; an empty advertised name would match every number. */
@@ -352,7 +349,7 @@ export class WifiChangeController extends SetupCore {
   private judge(record: ZephConnectionInfo) {
     this.cancel('readConnInfoTimeout')
     this.set({showReconnectingText: false})
-    const {t, alert, dispatch} = this.deps
+    const {dispatch} = this.deps
     const timed = {
       durationInMS: this.deps.now() - this.deps.run.writeStartedAt,
       network: record,
@@ -393,28 +390,11 @@ export class WifiChangeController extends SetupCore {
         showWiFiNoInternet: false,
         ...(record.errorCode === '-1001' ? {wifiPassword: ''} : {}),
       })
-      const dialog = WIFI_ERROR_DIALOGS[record.errorCode]
-      if (dialog) {
-        const wifiName =
-          record.errorCode === '-1001' ? this.state.wifiNameConnecting : record.name || t('zeph.wifi')
-        alert({
-          title: t(dialog[0]),
-          message: t(dialog[1], {wifiName, productName: DEVICE_NAME_ZEPH}),
-          noCancelButton: true,
-          cancelable: true,
-          action: () => undefined,
-        })
-      }
+      alertWifiFailure(this, record)
     }
     if (offline && record.cloudConnected === '0' && record.errorCode === '') {
       this.log('bleDeviceWifiErrorWithoutErrorCode', timed)
-      alert({
-        title: t('zeph.error-unhandled'),
-        message: t('zeph.error-unhandled-msg', {productName: DEVICE_NAME_ZEPH}),
-        noCancelButton: true,
-        cancelable: true,
-        action: () => this.navContactSupport(),
-      })
+      alertWifiUnhandled(this, () => this.navContactSupport())
     }
     if (
       !offline &&
