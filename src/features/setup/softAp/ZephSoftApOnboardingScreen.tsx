@@ -33,6 +33,7 @@ import type {AlertAsk} from '../wifi/WifiSteps'
 import {anyWifiEntryPage, WifiEntryView} from '../wifi/WifiEntryView'
 import {SoftApController, type FoundBox, type SoftApInputs} from './controller'
 import {createLogBuffer, type LogBuffer} from './logBuffer'
+import {softApPages} from './pages'
 import {SOFT_AP_SSID_PATTERN} from './protocol'
 
 const ID = 'zephSoftApOnboarding'
@@ -143,15 +144,16 @@ export function ZephSoftApOnboardingScreen() {
   )
   const foundTitle = t(`zeph.device-found.${PROJECT_TYPE}`)
 
+  const shown = new Set(softApPages(state, {alreadyOnboardedError: blocked, foundCount: found.length}))
   const wifiPages = {
-    list: state.showAvailableZephSSIDs && !state.showWiFiPassPrompt,
-    password: state.showWiFiPassPrompt && !state.showWiFiManual,
-    manual: state.showWiFiManual && !state.showWiFiSecuritySelection,
-    security: state.showWiFiSecuritySelection,
+    list: shown.has('list'),
+    password: shown.has('password'),
+    manual: shown.has('manual'),
+    security: shown.has('security'),
   }
   const pages: [boolean, () => React.ReactNode][] = [
     [
-      state.showLocationPermissionsScreen,
+      shown.has('location'),
       () => (
         <LocationAskStep
           key="1"
@@ -162,7 +164,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showLocationPermissionsDeniedScreen,
+      shown.has('locationDenied'),
       () => (
         <LocationDeniedStep
           key="2"
@@ -173,7 +175,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showPressResetButtonScreen,
+      shown.has('pressReset'),
       () => (
         <StepFrame
           key="3"
@@ -196,7 +198,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showWaitForLedBlinkingScreen,
+      shown.has('waitForLed'),
       () => (
         <StepFrame
           key="4"
@@ -219,7 +221,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showConnectToLarkwynWirelessWiFiScreen,
+      shown.has('joinDeviceNetwork'),
       () => (
         <StepFrame
           key="5"
@@ -247,7 +249,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showDeviceConnectedScreen,
+      shown.has('deviceConnected'),
       () => (
         <StepFrame
           key="6"
@@ -301,7 +303,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showConnectingSpinnerOverlay,
+      shown.has('joining'),
       () => (
         <Cover key="11" testID={`${ID}.joining`} themeColor={themeColor}>
           <AppText text={t('zeph.zeph-soft-ap-joining-network')} style={[s.title, ink]} />
@@ -316,7 +318,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showConnectToYourPhoneNetwork,
+      shown.has('backHome'),
       () => (
         <StepFrame
           key="12"
@@ -338,7 +340,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showCheckDeviceLedScreen,
+      shown.has('checkLed'),
       () => (
         <View key="13" testID={`${ID}.checkLight`} style={s.page}>
           <CheckLightStep
@@ -351,7 +353,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showConnectionFailedScreen && !blocked,
+      shown.has('connectionFailed'),
       () => (
         <StepFrame
           key="14"
@@ -379,7 +381,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showSearchDevicesLocallyScreen && !blocked,
+      shown.has('searching'),
       () => (
         <Cover key="15" testID={`${ID}.searching`} themeColor={themeColor}>
           <AppText text={t('zeph.zeph-soft-ap-searching-your-device')} style={[s.title, ink]} />
@@ -390,7 +392,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showFoundDevicesScreen && found.length === 1 && !blocked,
+      shown.has('oneFound'),
       () => (
         <StepFrame key="16" testID={`${ID}.found`} themeColor={themeColor} title={foundTitle}>
           <AppText
@@ -420,7 +422,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showFoundDevicesScreen && found.length > 1 && !blocked,
+      shown.has('chooseDevice'),
       () => (
         <StepFrame
           key="17"
@@ -466,7 +468,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showContactSupportPage,
+      shown.has('support'),
       () => (
         <View key="18" testID={`${ID}.support`} style={s.page}>
           <OnboardingHeader
@@ -508,7 +510,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      blocked && !state.showContactSupportPage,
+      shown.has('alreadySetUp'),
       () => (
         <FactoryResetDuringOnboarding
           key="19"

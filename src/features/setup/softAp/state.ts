@@ -1,5 +1,4 @@
 // What the access-point set-up scene draws: one flag per page, and the values the pages show.
-import type {WifiEntryStep} from '../wifi/entry'
 import type {SoftApAccessPoint, SoftApPublicKey} from './protocol'
 
 export type SoftApState = {
@@ -68,34 +67,3 @@ export const initialSoftApState = (isIOS: boolean): SoftApState => ({
   showConnectionFailedScreen: false,
   showContactSupportPage: false,
 })
-
-/** The Wi-Fi entry's steps as this flow's page flags: the list stays set under the password page
- * and under the joining overlay; a typed network replaces the chosen one. */
-export const SOFT_AP_WIFI_PAGES: Readonly<Record<WifiEntryStep, Partial<SoftApState>>> = {
-  list: {
-    showAvailableZephSSIDs: true,
-    showWiFiPassPrompt: false,
-    showWiFiManual: false,
-    showWiFiSecuritySelection: false,
-  },
-  password: {
-    showAvailableZephSSIDs: true,
-    showWiFiPassPrompt: true,
-    showWiFiManual: false,
-    showWiFiSecuritySelection: false,
-  },
-  manual: {
-    showAvailableZephSSIDs: false,
-    showWiFiPassPrompt: false,
-    showWiFiManual: true,
-    showWiFiSecuritySelection: false,
-    wifiName: null,
-  },
-  security: {
-    showAvailableZephSSIDs: false,
-    showWiFiPassPrompt: false,
-    showWiFiManual: true,
-    showWiFiSecuritySelection: true,
-  },
-  sending: {showWiFiPassPrompt: false, showConnectingSpinnerOverlay: true},
-}

@@ -79,9 +79,10 @@ export class WifiEntry {
   onCloseManualWifiSecurity = () => this.host.go('manual')
   /** The list shows again until the sending starts. */
   onCloseManualWifi = () => this.host.go('list')
+  /** The typed page closes first, so a send that starts at once lands on the joining page. */
   connectZephToManualWifi = () => {
-    this.transport.send(true)
     this.onCloseManualWifi()
+    this.transport.send(true)
   }
   keyboardDidShow = () => this.host.set({keyboardVisible: true})
   keyboardDidHide = () => this.host.set({keyboardVisible: false})
