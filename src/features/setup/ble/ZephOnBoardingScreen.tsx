@@ -42,7 +42,8 @@ import {
 } from './BleSteps'
 import type {SetupInputs} from './core'
 import {ZephBleSetupController} from './controller'
-import {isSearching, listedPeripherals} from './setupState'
+import {setupPages} from './pages'
+import {listedPeripherals} from './setupState'
 
 type SceneInputs = ReturnType<typeof onboardingSceneSelectors>
 
@@ -143,26 +144,13 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       />
     )
 
-  const searching = isSearching(state)
   const listed = listedPeripherals(state, inputs.serialNumbersOfAttachedDevices)
-  const found =
-    state.showScanResults &&
-    !searching &&
-    !state.showBluetoothDisabled &&
-    !state.checkZephLight &&
-    !state.showWiFiNetworks
-  const oneFound = found && listed.length === 1
-  const severalFound = found && listed.length > 1
+  const shown = new Set(setupPages(state, inputs.serialNumbersOfAttachedDevices))
   const wifiPages = {
-    list:
-      state.showWiFiNetworks &&
-      !state.showWiFiPassPrompt &&
-      !state.showWiFiManual &&
-      !state.successfullyConnectedZephToWifi &&
-      !state.showConnectingZephToWifi,
-    password: state.showWiFiPassPrompt === true,
-    manual: state.showWiFiManual && !state.showWiFiSecuritySelection,
-    security: state.showWiFiSecuritySelection === true,
+    list: shown.has('list'),
+    password: shown.has('password'),
+    manual: shown.has('manual'),
+    security: shown.has('security'),
   }
   const settingsButton = (testID: string) => (
     <View style={s.buttons}>
@@ -175,7 +163,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
   )
   const steps: [boolean | undefined, () => React.ReactNode][] = [
     [
-      state.showBlePermsScreen,
+      shown.has('blePermission'),
       () => (
         <StepFrame
           key="1"
@@ -197,7 +185,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showConnectPermissionsNeededScreen && !state.showBluetoothDisabled,
+      shown.has('connectPermission'),
       () => (
         <StepFrame
           key="2"
@@ -219,7 +207,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showScanPermissionsNeededScreen && !state.showBluetoothDisabled,
+      shown.has('scanPermission'),
       () => (
         <StepFrame
           key="3"
@@ -241,12 +229,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.scanning ||
-        (state.showConnectingZephToWifi &&
-          !state.successfullyConnectedZephToWifi &&
-          !state.zephDevicesNotFound &&
-          !oneFound &&
-          !severalFound),
+      shown.has('searchingJoining'),
       () => (
         <SearchingJoiningView
           key="4"
@@ -259,7 +242,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showResetBluetoothScreen,
+      shown.has('resetBluetooth'),
       () => (
         <StepFrame
           key="5"
@@ -274,12 +257,9 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
         </StepFrame>
       ),
     ],
+    [shown.has('restartPhone'), () => <RestartPhoneStep key="6" themeColor={themeColor} isIOS={os.isIOS} />],
     [
-      state.showRestartPhoneScreen,
-      () => <RestartPhoneStep key="6" themeColor={themeColor} isIOS={os.isIOS} />,
-    ],
-    [
-      severalFound && !state.zephDevicesNotFound,
+      shown.has('chooseDevice'),
       () => (
         <ChooseDeviceStep
           key="7"
@@ -294,7 +274,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      oneFound && !state.zephDevicesNotFound,
+      shown.has('deviceFound'),
       () => (
         <DeviceFoundStep
           key="8"
@@ -328,7 +308,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.successfullyConnectedZephToWifi && !state.connectingUserToZephDevice,
+      shown.has('wifiConnected'),
       () => (
         <StepFrame
           key="13"
@@ -343,7 +323,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.successfullyConnectedZephToWifi && state.connectingUserToZephDevice,
+      shown.has('gettingReady'),
       () => (
         <StepFrame
           key="14"
@@ -364,7 +344,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showBluetoothDisabled,
+      shown.has('bluetoothOff'),
       () => (
         <StepFrame
           key="15"
@@ -380,12 +360,9 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
         </StepFrame>
       ),
     ],
+    [shown.has('searchingAgain'), () => <SearchingAgainStep key="16" themeColor={themeColor} />],
     [
-      state.scanningZephOnly && !state.showRetryScreen && !state.zephDevicesNotFound,
-      () => <SearchingAgainStep key="16" themeColor={themeColor} />,
-    ],
-    [
-      state.zephDevicesNotFound,
+      shown.has('deviceOn'),
       () => (
         <StepFrame
           key="17"
@@ -408,7 +385,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.checkZephLight,
+      shown.has('checkLight'),
       () => (
         <CheckLightStep
           key="18"
@@ -420,7 +397,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showWiFiNoInternet,
+      shown.has('noInternet'),
       () => (
         <StepFrame
           key="19"
@@ -447,7 +424,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showRetryScreen && !searching && !state.showWiFiNoInternet,
+      shown.has('retry'),
       () => (
         <ReadDeviceIdRetryView
           key="20"
@@ -463,7 +440,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showLocationPermissionsNeededScreen && !searching,
+      shown.has('locationPermission'),
       () => (
         <StepFrame
           key="21"
@@ -486,7 +463,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showLocationServicesNeededScreen && !searching,
+      shown.has('locationServices'),
       () => (
         <StepFrame
           key="22"
@@ -515,7 +492,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showContactSupportPage,
+      shown.has('support'),
       () => (
         <View key="23" testID="zephOnBoarding.support" style={s.page}>
           <OnboardingHeader

@@ -238,14 +238,16 @@ export class ZephBleSetupController extends SetupCore {
       return
     }
     if (this.deps.now() - this.startScanTimeStamp < scanMs - 2000) {
-      if (this.scanFailedCounter === 0) {
-        this.log('bleRestartBluetooth')
-        this.set({showResetBluetoothScreen: true})
-      } else {
-        this.log('bleRestartPhone')
-        this.set({showResetBluetoothScreen: false, showRestartPhoneScreen: true})
-      }
-      this.set({scanning: false, scanningZephOnly: false, scanZephDevicesRetryAttempts: tries + 1})
+      const first = this.scanFailedCounter === 0
+      this.log(first ? 'bleRestartBluetooth' : 'bleRestartPhone')
+      this.set({
+        ...(first
+          ? {showResetBluetoothScreen: true}
+          : {showResetBluetoothScreen: false, showRestartPhoneScreen: true}),
+        scanning: false,
+        scanningZephOnly: false,
+        scanZephDevicesRetryAttempts: tries + 1,
+      })
       this.scanFailedCounter = 1
       return
     }

@@ -20,6 +20,7 @@ import {onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
 import {DevicePicture, SearchingAgainStep, StepButton, StepFrame} from '../ble/BleSteps'
+import {wifiChangePages} from '../ble/pages'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {setupStyles as s} from '../views/setupStyles'
 import type {AlertAsk} from '../wifi/WifiSteps'
@@ -122,19 +123,16 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ? t('zeph.wifi-not-connected')
         : t('zeph.wifi-not-connected-wifi')
 
+  const shown = new Set(wifiChangePages(state))
   const wifiPages = {
-    list:
-      state.showWiFiNetworks &&
-      !state.showWiFiPassPrompt &&
-      !state.showWiFiManual &&
-      !state.successfullyConnectedZephToWifi,
-    password: state.showWiFiPassPrompt === true,
-    manual: state.showWiFiManual && !state.showWiFiSecuritySelection,
-    security: state.showWiFiSecuritySelection === true,
+    list: shown.has('list'),
+    password: shown.has('password'),
+    manual: shown.has('manual'),
+    security: shown.has('security'),
   }
   const steps: [boolean | undefined, () => React.ReactNode][] = [
     [
-      state.showBlePermsScreen,
+      shown.has('blePermission'),
       () =>
         page(
           'blePermission',
@@ -148,7 +146,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.showConnectPermissionsNeededScreen && !state.showBluetoothDisabled,
+      shown.has('connectPermission'),
       () =>
         page(
           'connectPermission',
@@ -162,7 +160,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.showScanPermissionsNeededScreen && !state.showBluetoothDisabled,
+      shown.has('scanPermission'),
       () =>
         page(
           'scanPermission',
@@ -172,7 +170,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.showLocationPermissionsNeededScreen,
+      shown.has('locationPermission'),
       () =>
         page(
           'locationPermission',
@@ -189,7 +187,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.showLocationServicesNeededScreen,
+      shown.has('locationServices'),
       () =>
         page(
           'locationServices',
@@ -210,7 +208,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.scanning || (state.showConnectingZephToWifi && !state.successfullyConnectedZephToWifi),
+      shown.has('searchingJoining'),
       () => (
         <SearchingJoiningView
           key="joining"
@@ -223,7 +221,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
     [
-      state.zephIdConnectionInProgress !== undefined,
+      shown.has('connecting'),
       () => (
         <View key="connecting" testID={`${ID}.connecting`} style={[s.step, {marginTop: 76}]}>
           <AppText text={t('connecting')} style={[s.text, ink, {marginBottom: 100}]} />
@@ -254,7 +252,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
     [
-      state.successfullyConnectedZephToWifi,
+      shown.has('wifiConnected'),
       () => (
         <ScrollView key="connected" testID={`${ID}.connected`} contentContainerStyle={s.step}>
           <AppText text={t('zeph.wifi-connected')} style={[s.title, ink]} />
@@ -272,7 +270,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
     [
-      state.showBluetoothDisabled && !state.showContactSupportPage,
+      shown.has('bluetoothOff'),
       () =>
         page(
           'bluetoothOff',
@@ -283,9 +281,9 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
           ),
         ),
     ],
-    [state.scanningZephOnly, () => <SearchingAgainStep key="searchingAgain" themeColor={themeColor} />],
+    [shown.has('searchingAgain'), () => <SearchingAgainStep key="searchingAgain" themeColor={themeColor} />],
     [
-      state.showWiFiNoInternet,
+      shown.has('noInternet'),
       () => (
         <View key="noInternet" testID={`${ID}.noInternet`} style={s.page}>
           <View style={[s.step, s.column]}>
@@ -304,7 +302,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
     [
-      state.showContactSupportPage,
+      shown.has('support'),
       () => (
         <View key="support" testID={`${ID}.support`} style={s.page}>
           <OnboardingHeader
