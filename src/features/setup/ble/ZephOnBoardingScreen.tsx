@@ -26,13 +26,8 @@ import {unescaped} from '@/translations/unescaped'
 import {ReadDeviceIdRetryView} from '../views/ReadDeviceIdRetryView'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {setupStyles as s} from '../views/setupStyles'
-import {
-  NetworkListStep,
-  NetworkPasswordStep,
-  OtherNetworkStep,
-  SecurityTypeStep,
-  type AlertAsk,
-} from '../wifi/WifiSteps'
+import type {AlertAsk} from '../wifi/WifiSteps'
+import {anyWifiEntryPage, WifiEntryView} from '../wifi/WifiEntryView'
 import {
   CheckLightStep,
   ChooseDeviceStep,
@@ -47,7 +42,8 @@ import {
 } from './BleSteps'
 import type {SetupInputs} from './core'
 import {ZephBleSetupController} from './controller'
-import {isSearching, listedPeripherals} from './setupState'
+import {setupPages} from './pages'
+import {listedPeripherals} from './setupState'
 
 type SceneInputs = ReturnType<typeof onboardingSceneSelectors>
 
@@ -148,16 +144,14 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       />
     )
 
-  const searching = isSearching(state)
   const listed = listedPeripherals(state, inputs.serialNumbersOfAttachedDevices)
-  const found =
-    state.showScanResults &&
-    !searching &&
-    !state.showBluetoothDisabled &&
-    !state.checkZephLight &&
-    !state.showWiFiNetworks
-  const oneFound = found && listed.length === 1
-  const severalFound = found && listed.length > 1
+  const shown = new Set(setupPages(state, inputs.serialNumbersOfAttachedDevices))
+  const wifiPages = {
+    list: shown.has('list'),
+    password: shown.has('password'),
+    manual: shown.has('manual'),
+    security: shown.has('security'),
+  }
   const settingsButton = (testID: string) => (
     <View style={s.buttons}>
       <StepButton
@@ -169,7 +163,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
   )
   const steps: [boolean | undefined, () => React.ReactNode][] = [
     [
-      state.showBlePermsScreen,
+      shown.has('blePermission'),
       () => (
         <StepFrame
           key="1"
@@ -191,7 +185,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showConnectPermissionsNeededScreen && !state.showBluetoothDisabled,
+      shown.has('connectPermission'),
       () => (
         <StepFrame
           key="2"
@@ -213,7 +207,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showScanPermissionsNeededScreen && !state.showBluetoothDisabled,
+      shown.has('scanPermission'),
       () => (
         <StepFrame
           key="3"
@@ -235,12 +229,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.scanning ||
-        (state.showConnectingZephToWifi &&
-          !state.successfullyConnectedZephToWifi &&
-          !state.zephDevicesNotFound &&
-          !oneFound &&
-          !severalFound),
+      shown.has('searchingJoining'),
       () => (
         <SearchingJoiningView
           key="4"
@@ -253,7 +242,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showResetBluetoothScreen,
+      shown.has('resetBluetooth'),
       () => (
         <StepFrame
           key="5"
@@ -268,12 +257,9 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
         </StepFrame>
       ),
     ],
+    [shown.has('restartPhone'), () => <RestartPhoneStep key="6" themeColor={themeColor} isIOS={os.isIOS} />],
     [
-      state.showRestartPhoneScreen,
-      () => <RestartPhoneStep key="6" themeColor={themeColor} isIOS={os.isIOS} />,
-    ],
-    [
-      severalFound && !state.zephDevicesNotFound,
+      shown.has('chooseDevice'),
       () => (
         <ChooseDeviceStep
           key="7"
@@ -288,7 +274,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      oneFound && !state.zephDevicesNotFound,
+      shown.has('deviceFound'),
       () => (
         <DeviceFoundStep
           key="8"
@@ -303,77 +289,26 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showWiFiNetworks &&
-        !state.showWiFiPassPrompt &&
-        !state.showWiFiManual &&
-        !state.successfullyConnectedZephToWifi &&
-        !state.showConnectingZephToWifi,
+      anyWifiEntryPage(wifiPages),
       () => (
-        <NetworkListStep
-          key="9"
-          themeColor={themeColor}
+        <WifiEntryView
+          key="9-12"
+          pages={wifiPages}
+          entry={h.entry}
+          values={state}
           networks={state.availableZephSSIDs}
           complete={state.wifiEndListReached === true}
-          onRescan={h.rescanWifi}
-          onManual={h.connectToWifiManually}
-          onSelect={h.onWifiSelected}
+          chosenName={state.showWiFiPassPromptName ?? ''}
+          themeColor={themeColor}
+          idPrefix="zephOnBoarding"
+          delimiter={services.platform.ble.run.delimiter}
+          focusRef={focusPassword}
           ask={ask}
         />
       ),
     ],
     [
-      state.showWiFiPassPrompt,
-      () => (
-        <NetworkPasswordStep
-          key="10"
-          themeColor={themeColor}
-          networkName={state.showWiFiPassPromptName ?? ''}
-          password={state.wifiPassword}
-          shown={state.showNetworkPassword}
-          onChange={h.onChangePassword}
-          onToggle={h.toggleNetworkPassword}
-          onConnect={() => h.writeZephWifiPass(false)}
-          onBack={h.onCloseModal}
-          focusRef={focusPassword}
-        />
-      ),
-    ],
-    [
-      state.showWiFiManual && !state.showWiFiSecuritySelection,
-      () => (
-        <OtherNetworkStep
-          key="11"
-          themeColor={themeColor}
-          name={state.manualWiFiName}
-          password={state.manualWiFiPass}
-          level={state.manualWiFiSecurityLevel}
-          shown={state.showManualWiFiPassword}
-          delimiter={services.platform.ble.run.delimiter}
-          onChangeName={h.onChangeManualWifiName}
-          onChangePassword={h.onChangeManualWifiPass}
-          onToggle={h.toggleManualPassword}
-          onSecurity={h.showWiFiSecuritySelectionView}
-          onConnect={h.connectZephToManualWifi}
-          onBack={h.onCloseManualWifi}
-          onKeyboard={visible => (visible ? h.keyboardDidShow() : h.keyboardDidHide())}
-          keyboardVisible={state.keyboardVisible === true}
-        />
-      ),
-    ],
-    [
-      state.showWiFiSecuritySelection,
-      () => (
-        <SecurityTypeStep
-          key="12"
-          themeColor={themeColor}
-          level={state.manualWiFiSecurityLevel}
-          onSelect={h.onSelectedWifiSecurity}
-          onBack={h.onCloseManualWifiSecurity}
-        />
-      ),
-    ],
-    [
-      state.successfullyConnectedZephToWifi && !state.connectingUserToZephDevice,
+      shown.has('wifiConnected'),
       () => (
         <StepFrame
           key="13"
@@ -388,7 +323,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.successfullyConnectedZephToWifi && state.connectingUserToZephDevice,
+      shown.has('gettingReady'),
       () => (
         <StepFrame
           key="14"
@@ -409,7 +344,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showBluetoothDisabled,
+      shown.has('bluetoothOff'),
       () => (
         <StepFrame
           key="15"
@@ -425,12 +360,9 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
         </StepFrame>
       ),
     ],
+    [shown.has('searchingAgain'), () => <SearchingAgainStep key="16" themeColor={themeColor} />],
     [
-      state.scanningZephOnly && !state.showRetryScreen && !state.zephDevicesNotFound,
-      () => <SearchingAgainStep key="16" themeColor={themeColor} />,
-    ],
-    [
-      state.zephDevicesNotFound,
+      shown.has('deviceOn'),
       () => (
         <StepFrame
           key="17"
@@ -453,7 +385,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.checkZephLight,
+      shown.has('checkLight'),
       () => (
         <CheckLightStep
           key="18"
@@ -465,7 +397,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showWiFiNoInternet,
+      shown.has('noInternet'),
       () => (
         <StepFrame
           key="19"
@@ -492,7 +424,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showRetryScreen && !searching && !state.showWiFiNoInternet,
+      shown.has('retry'),
       () => (
         <ReadDeviceIdRetryView
           key="20"
@@ -508,7 +440,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showLocationPermissionsNeededScreen && !searching,
+      shown.has('locationPermission'),
       () => (
         <StepFrame
           key="21"
@@ -531,7 +463,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showLocationServicesNeededScreen && !searching,
+      shown.has('locationServices'),
       () => (
         <StepFrame
           key="22"
@@ -560,7 +492,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
     [
-      state.showContactSupportPage,
+      shown.has('support'),
       () => (
         <View key="23" testID="zephOnBoarding.support" style={s.page}>
           <OnboardingHeader

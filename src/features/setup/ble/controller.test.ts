@@ -28,9 +28,9 @@ async function toNetworkList(rig: SetupRig) {
 }
 
 async function joinHome(rig: SetupRig, password = HOME.password) {
-  rig.controller.handover.onWifiSelected(HOME.name, true)
-  rig.controller.handover.onChangePassword(password)
-  rig.controller.handover.writeZephWifiPass(false)
+  rig.controller.handover.entry.onWifiSelected(HOME.name, true)
+  rig.controller.handover.entry.onChangePassword(password)
+  rig.controller.handover.entry.writeZephWifiPass(false)
   await tick(0)
 }
 
@@ -136,8 +136,8 @@ describe('the box reports on the network it was given', () => {
     await joinHome(rig, 'wrong password')
     await tick(1100)
     expect(rig.controller.state.showWiFiPassPrompt).toBe(true)
-    rig.controller.handover.onChangePassword(HOME.password)
-    rig.controller.handover.writeZephWifiPass(false)
+    rig.controller.handover.entry.onChangePassword(HOME.password)
+    rig.controller.handover.entry.writeZephWifiPass(false)
     await tick(1100)
     expect(rig.controller.state.successfullyConnectedZephToWifi).toBe(true)
   })
@@ -164,7 +164,7 @@ describe('the box reports on the network it was given', () => {
     const {box} = testBox()
     const rig = setupRig({boxes: [box]})
     await toNetworkList(rig)
-    const h = rig.controller.handover
+    const h = rig.controller.handover.entry
     h.connectToWifiManually()
     h.onChangeManualWifiName(ssid)
     h.onSelectedWifiSecurity(level)
@@ -178,9 +178,9 @@ describe('the box reports on the network it was given', () => {
     const {box} = testBox({networks: [{name: 'Cafe', capabilities: '[ESS]', rssi: 3}]})
     const rig = setupRig({boxes: [box]})
     await toNetworkList(rig)
-    rig.controller.handover.connectToWifiManually()
-    rig.controller.handover.onChangeManualWifiName('Cafe')
-    rig.controller.handover.connectZephToManualWifi()
+    rig.controller.handover.entry.connectToWifiManually()
+    rig.controller.handover.entry.onChangeManualWifiName('Cafe')
+    rig.controller.handover.entry.connectZephToManualWifi()
     await tick(100)
     expect(box.credentialWrites).toEqual([{name: 'Cafe', wrappedLength: 0}])
   })

@@ -1,8 +1,7 @@
-// The Bluetooth set-up, second half: the box's list of networks and its key, the credentials, the
-// box's reports while it joins, the identity reads while it gets ready, and the attach.
+// The Bluetooth set-up, second half: the Wi-Fi entry over the box's list and key, the credentials,
+// the box's reports while it joins, the identity reads while it gets ready, and the attach.
 import * as multiDevice from '@/constants/creators/multiDevice'
 import * as onBoarding from '@/constants/creators/onBoarding'
-import {DEVICE_NAME_ZEPH} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {ZEPH_DEVICE_ID} from '@/constants/devices'
 import {
@@ -13,44 +12,29 @@ import {
 import {ipHost} from '@/features/devices/attach/deviceLogs'
 import type {BleEvents} from '@/platform/bleCentral'
 import {
-  AP_LIST_CHARACTERISTIC_UUID,
-  CONNECT_WIFI_INFO_CHARACTERISTIC_UUID,
-  CONNECT_WIFI_KEY_CHARACTERISTIC_UUID,
-  CONNECTION_INFO_CHARACTERISTIC_UUID,
   DEVICE_ID_CHARACTERISTIC_UUID,
   READ_ZEPH_DEVICE_ID_PING_TIMEOUT_SEND_LOGS,
-  RESET,
-  RESET_AP_LIST_CHARACTERISTIC_UUID,
-  RETRIEVE_AP_LIST_TIMEOUT,
-  ZEPH_AP_LIST_LIMIT,
   ZEPH_CHANGE_WIFI_SCREEN_TO_ATTACING_USER_TIMEOUT,
   ZEPH_IOS_READ_CONNECTION_TIMEOUT,
 } from '../protocol/constants'
 import {
-  charCodeArrayToWifiObj,
-  credentialsPayload,
-  detectDelimiter,
-  fitsPasswordWrap,
-  flagAccessPoint,
   idAndLocalCodeFromByteArray,
-  isEndOfApList,
   isValidDeviceIdRecord,
-  networkNameProblem,
   parseNotificationEventCharCodeArrayToString,
-  utf8,
   type ZephConnectionInfo,
 } from '../protocol/textFields'
+import {WifiEntry} from '../wifi/entry'
 import type {SetupInputs} from './core'
 import type {ZephBleSetupController} from './controller'
 import {NO_ADDRESS} from './setupState'
+import {
+  alertWifiFailure,
+  alertWifiUnhandled,
+  BLE_WIFI_PAGES,
+  BleWifiTransport,
+  bleEntryHost,
+} from './wifiTransport'
 
-const WIFI_ERROR_DIALOGS: Readonly<Record<string, [string, string]>> = {
-  '-1001': ['zeph.error-wrong-password', 'zeph.error-wrong-password-didnt-work'],
-  '-1002': ['zeph.error-invalid-ssid', 'zeph.error-invalid-ssid-msg'],
-  '-1003': ['zeph.error-connection-takes-too-long', 'zeph.error-connection-takes-too-long-msg'],
-  '-1004': ['zeph.error-failed-to-connect-to-wifi', 'zeph.error-failed-to-connect-to-wifi-msg'],
-  '-1005': ['zeph.error-cloud-unreachable', 'zeph.error-cloud-unreachable-msg'],
-}
 const RE_READ_MS = 2_000
 const PASSWORD_FOCUS_MS = 500
 
@@ -64,8 +48,22 @@ export class WifiHandover {
   deviceLogsSent = false
   /** The screen's password field, focused a moment after a secured network is chosen. */
   focusPassword: (() => void) | null = null
+  readonly wifi: BleWifiTransport
+  readonly entry: WifiEntry
 
-  constructor(private readonly c: ZephBleSetupController) {}
+  constructor(private readonly c: ZephBleSetupController) {
+    this.wifi = new BleWifiTransport(c, c.link, {
+      resetOnReadFailure: true,
+      resetErrorLog: 'bleErrorResetAPListCharacteristic',
+      rescanLog: 'bleRescanApList',
+      rescanWatchdog: false,
+    })
+    const focusLater = () => c.after('passwordFocus', PASSWORD_FOCUS_MS, () => this.focusPassword?.())
+    this.entry = new WifiEntry(bleEntryHost(c, focusLater), {
+      rescan: this.wifi.rescan,
+      send: manual => void this.connectZephToWiFiWithEncryptedPass(manual),
+    })
+  }
 
   private get s() {
     return this.c.state
@@ -86,7 +84,7 @@ export class WifiHandover {
     if (offline && network.cloudConnected === '0') {
       c.log('bleShowApList', {peripheralId: id})
       c.log('bleReadAPListCharacteristic', {peripheralId: id})
-      void this.readAPListCharacteristic(id)
+      void this.wifi.readAPListCharacteristic(id)
       c.set({
         showWiFiNetworks: true,
         showScanResults: false,
@@ -108,7 +106,7 @@ export class WifiHandover {
       c.log('bleDeviceWifiConnected', {network, peripheralId: id})
       c.log('bleShowNoInternetScreen', {peripheralId: id})
       c.log('bleReadAPListCharacteristic', {peripheralId: id})
-      void this.readAPListCharacteristic(id)
+      void this.wifi.readAPListCharacteristic(id)
       c.set({
         showWiFiNetworks: true,
         showScanResults: false,
@@ -131,11 +129,8 @@ export class WifiHandover {
   private async readZephConnectionInfo() {
     const id = this.id
     if (!id) return
-    const {central, run} = this.deps
     try {
-      const bytes = await central.read(id, run.serviceUuid, CONNECTION_INFO_CHARACTERISTIC_UUID)
-      run.delimiter = detectDelimiter(bytes)
-      const network = parseNotificationEventCharCodeArrayToString(bytes)
+      const network = await this.c.link.readConnectionInfo(id)
       this.c.log('bleReadConnectionInfo', {peripheralId: id, network})
       this.c.set({connectedZephNetworkDetails: network, showReconnectingText: false})
       this.afterConnectionRead(id, network, false)
@@ -145,160 +140,22 @@ export class WifiHandover {
     }
   }
 
-  // ---- the list of networks ----
-
-  async readAPListCharacteristic(id: string): Promise<void> {
-    const c = this.c
-    if (this.s.wifiEndListReached !== false) {
-      c.set({wifiEndListReached: false})
-      c.after('readApListTimeoutId', RETRIEVE_AP_LIST_TIMEOUT, () => {
-        void this.resetApListWriteCharacteristic(id, false)
-        c.set({wifiEndListReached: true})
-        c.log('bleForceResetAPListCharacteristic', {
-          peripheralId: id,
-          apListLength: this.s.availableZephSSIDs.length,
-        })
-      })
-    }
-    const {central, run} = this.deps
-    for (;;) {
-      let bytes: number[]
-      try {
-        bytes = await central.read(id, run.serviceUuid, AP_LIST_CHARACTERISTIC_UUID)
-      } catch (error) {
-        c.log('bleErrorReadAPListCharacteristic', {peripheralId: id, error: String(error)})
-        return this.resetApListWriteCharacteristic(id, false)
-      }
-      // the watchdog or a refresh has ended this cycle meanwhile
-      if (this.s.wifiEndListReached !== false) return
-      const record = charCodeArrayToWifiObj(bytes)
-      if (isEndOfApList(bytes, record)) {
-        c.log('bleApListLength', {apListLength: this.s.availableZephSSIDs.length})
-        return this.resetApListWriteCharacteristic(id, false)
-      }
-      const list = this.s.availableZephSSIDs
-      if (list.length >= ZEPH_AP_LIST_LIMIT) {
-        c.log('bleApListLength', {peripheralId: id, apListLength: list.length})
-        return this.resetApListWriteCharacteristic(id, false)
-      }
-      const flagged = flagAccessPoint(record, this.s.currentWifiSsid)
-      if (!list.some(ap => ap.name === flagged.name && ap.capabilities === flagged.capabilities))
-        c.set({availableZephSSIDs: [...list, flagged]})
-    }
-  }
-
-  private async resetApListWriteCharacteristic(id: string, skipKeyRead: boolean): Promise<void> {
-    const c = this.c
-    c.cancel('readApListTimeoutId')
-    c.set({publicKey: undefined})
-    const {central, run} = this.deps
-    try {
-      await central.write(id, run.serviceUuid, RESET_AP_LIST_CHARACTERISTIC_UUID, utf8(RESET), RESET.length)
-    } catch (error) {
-      c.log('bleErrorResetAPListCharacteristic', {peripheralId: id, error: String(error)})
-      return
-    }
-    if (!skipKeyRead) void this.readConnectWiFiKeyCharacteristic(id)
-    c.set({wifiEndListReached: true})
-    c.log('bleResetAPListCharacteristic', {peripheralId: id})
-  }
-
-  private async readConnectWiFiKeyCharacteristic(id: string) {
-    const c = this.c
-    const {central, run} = this.deps
-    let bytes: number[]
-    try {
-      bytes = await central.read(id, run.serviceUuid, CONNECT_WIFI_KEY_CHARACTERISTIC_UUID)
-    } catch (error) {
-      c.log('bleErrorReadPublicKeyCharacteristic', {error: String(error), peripheralId: id})
-      return
-    }
-    const {publicKeyFromByteArray} = await this.deps.loadWrap()
-    const publicKey = publicKeyFromByteArray(bytes)
-    // the key is public; its length is enough to tell one read from another
-    c.log('bleReadPublicKeyCharacteristic', {
-      publicKey: publicKey !== null,
-      data: bytes.length,
-      peripheralId: id,
-    })
-    if (!publicKey) {
-      c.log('bleErrorDecodePublicKey', {peripheralId: id, error: 'unreadable key'})
-      return this.resetApListWriteCharacteristic(id, true)
-    }
-    c.set({publicKey})
-  }
-
-  rescanWifi = () => {
-    const id = this.id
-    this.c.set({availableZephSSIDs: [], wifiEndListReached: false})
-    this.c.log('bleRescanApList', {peripheralId: id})
-    if (id) void this.readAPListCharacteristic(id)
-  }
-
-  // ---- choosing a network ----
-
-  onWifiSelected = (name: string, secured: boolean) => {
-    if (!this.s.showWiFiNetworks) return
-    if (secured) {
-      this.c.set({
-        showWiFiPassPrompt: true,
-        showWiFiPassPromptName: name,
-        wifiPassword: '',
-        showNetworkPassword: false,
-      })
-      this.c.after('passwordFocus', PASSWORD_FOCUS_MS, () => this.focusPassword?.())
-      return
-    }
-    this.c.set({showWiFiPassPromptName: name, manualWiFiName: ''})
-    void this.connectZephToWiFiWithEncryptedPass(false)
-  }
-  onChangePassword = (wifiPassword: string) => this.c.set({wifiPassword})
-  toggleNetworkPassword = () => this.c.set(state => ({showNetworkPassword: !state.showNetworkPassword}))
-  toggleManualPassword = () => this.c.set(state => ({showManualWiFiPassword: !state.showManualWiFiPassword}))
-  writeZephWifiPass = (manual = false) => void this.connectZephToWiFiWithEncryptedPass(manual)
-  onCloseModal = () => this.c.set({wifiPassword: '', showWiFiPassPrompt: false, showWiFiNetworks: true})
-  connectToWifiManually = () =>
-    this.c.set({showWiFiManual: true, manualWiFiName: '', manualWiFiPass: '', manualWiFiSecurityLevel: 0})
-  onChangeManualWifiName = (manualWiFiName: string) => this.c.set({manualWiFiName})
-  onChangeManualWifiPass = (manualWiFiPass: string) => this.c.set({manualWiFiPass})
-  showWiFiSecuritySelectionView = () => this.c.set({showWiFiSecuritySelection: true})
-  onSelectedWifiSecurity = (manualWiFiSecurityLevel: number) =>
-    this.c.set({manualWiFiSecurityLevel, manualWiFiPass: ''})
-  onCloseManualWifiSecurity = () => this.c.set({showWiFiSecuritySelection: false})
-  onCloseManualWifi = () => this.c.set({showWiFiManual: false, showWiFiNetworks: true})
-  keyboardDidShow = () => this.c.set({keyboardVisible: true})
-  keyboardDidHide = () => this.c.set({keyboardVisible: false})
-  connectZephToManualWifi = () => {
-    void this.connectZephToWiFiWithEncryptedPass(true)
-    this.c.set({showWiFiManual: false, showWiFiSecuritySelection: false, showWiFiNetworks: true})
-  }
-  showWiFiList = () => this.c.set({showWiFiNetworks: true, showWiFiNoInternet: false})
+  // ---- choosing a network and sending it ----
 
   /** Name and wrapped password to the box; a password is never sent in the clear. */
   async connectZephToWiFiWithEncryptedPass(manual: boolean) {
     const c = this.c
     const id = this.id
-    const s = this.s
-    const name = manual ? s.manualWiFiName : (s.showWiFiPassPromptName ?? '')
-    const password = manual ? (s.manualWiFiSecurityLevel > 0 ? s.manualWiFiPass : '') : s.wifiPassword
-    const {central, run} = this.deps
-    // a name the record cannot carry, or a password the key cannot wrap, never leaves the phone
-    if (networkNameProblem(name, run.delimiter) === 'control' || !fitsPasswordWrap(password)) return
-    if (password !== '' && !s.publicKey) return void c.disconnectHandler(id)
-    const {encryptPassword} = password === '' ? {encryptPassword: () => ''} : await this.deps.loadWrap()
-    const wrapped = password === '' || !s.publicKey ? '' : encryptPassword(password, s.publicKey)
-    const payload = credentialsPayload(name, wrapped, run.delimiter)
-    run.writeStartedAt = this.deps.now()
-    c.log('bleStartWriteWifiToDevice', {
-      isManual: manual,
-      peripheralId: id,
-      ssid: name,
-      encrypted: wrapped !== '',
-    })
+    const {name, password, sendable, keyMissing} = this.wifi.credentials(manual)
+    if (!sendable) return
+    if (keyMissing) return void c.disconnectHandler(id)
+    const {bytes, wrapped} = await this.wifi.payload(name, password)
+    this.deps.run.writeStartedAt = this.deps.now()
+    c.log('bleStartWriteWifiToDevice', {isManual: manual, peripheralId: id, ssid: name, encrypted: wrapped})
     if (!id) return c.handleDidPeripheralDisconnect()
     let linked: boolean
     try {
-      linked = await central.isPeripheralConnected(id)
+      linked = await this.deps.central.isPeripheralConnected(id)
     } catch (error) {
       c.log('bleIsPeripheralConnectedWriteWifiToDevice', {peripheralId: id, error: String(error)})
       return c.handleDidPeripheralDisconnect()
@@ -307,21 +164,8 @@ export class WifiHandover {
       c.log('bleErrorWriteWifiToDevicePeripheralDisconnected', {peripheralId: id})
       return c.handleDidPeripheralDisconnect()
     }
-    const written = central.write(
-      id,
-      run.serviceUuid,
-      CONNECT_WIFI_INFO_CHARACTERISTIC_UUID,
-      payload,
-      payload.length,
-    )
-    c.set({
-      wifiPassword: '',
-      manualWiFiPass: '',
-      showWiFiPassPrompt: false,
-      showConnectingZephToWifi: true,
-      wifiNameConnecting: name,
-      showWiFiNetworks: false,
-    })
+    const written = this.wifi.write(id, bytes)
+    this.wifi.showJoining(name)
     try {
       await written
     } catch (error) {
@@ -331,6 +175,8 @@ export class WifiHandover {
     c.log('bleSuccessWriteWifiToDevice', {isManual: manual, peripheralId: id, ssid: name})
     c.set({shouldIgnoreNotificationFromDevice: false})
   }
+
+  showWiFiList = () => this.c.set({showWiFiNetworks: true, showWiFiNoInternet: false})
 
   // ---- the box's reports ----
 
@@ -364,45 +210,20 @@ export class WifiHandover {
     }
     if (record.cloudConnected === '0' && record.errorCode !== '') {
       c.log('bleDeviceWifiError', timed)
-      if (record.errorCode === '-1001') {
-        if (this.s.manualWiFiName !== '') c.set({showWiFiManual: true, showConnectingZephToWifi: false})
-        else
-          c.set({
-            showWiFiPassPrompt: true,
-            wifiPassword: '',
-            showConnectingZephToWifi: false,
-            showWiFiNetworks: true,
-          })
-      } else
-        c.set({
-          manualWiFiName: '',
-          showWiFiPassPrompt: false,
-          showConnectingZephToWifi: false,
-          showWiFiNetworks: true,
-        })
-      const dialog = WIFI_ERROR_DIALOGS[record.errorCode]
-      if (dialog) {
-        const wifiName =
-          record.errorCode === '-1001' ? this.s.wifiNameConnecting : record.name || this.deps.t('zeph.wifi')
-        this.deps.alert({
-          title: this.deps.t(dialog[0]),
-          message: this.deps.t(dialog[1], {wifiName, productName: DEVICE_NAME_ZEPH}),
-          noCancelButton: true,
-          cancelable: true,
-          action: () => undefined,
-        })
-      }
+      // a wrong password asks again where it was typed; any other code goes back to the list
+      if (record.errorCode === '-1001')
+        c.set(
+          this.s.manualWiFiName !== ''
+            ? {...BLE_WIFI_PAGES.manual, showConnectingZephToWifi: false}
+            : {...BLE_WIFI_PAGES.password, wifiPassword: '', showConnectingZephToWifi: false},
+        )
+      else c.set({...BLE_WIFI_PAGES.list, manualWiFiName: '', showConnectingZephToWifi: false})
+      alertWifiFailure(this.c, record)
       return
     }
     if (offline && record.cloudConnected === '0') {
       c.log('bleDeviceWifiErrorWithoutErrorCode', timed)
-      this.deps.alert({
-        title: this.deps.t('zeph.error-unhandled'),
-        message: this.deps.t('zeph.error-unhandled-msg', {productName: DEVICE_NAME_ZEPH}),
-        noCancelButton: true,
-        cancelable: true,
-        action: () => c.navContactSupport(),
-      })
+      alertWifiUnhandled(c, () => c.navContactSupport())
       return
     }
     if (!offline && record.cloudConnected === '0' && !this.s.showWiFiNetworks) {
@@ -444,7 +265,7 @@ export class WifiHandover {
   private async readZephId(chain: number) {
     const c = this.c
     const id = this.id
-    const {central, run} = this.deps
+    const {run} = this.deps
     c.log('bleReadDeviceId', {peripheralId: id})
     if (!id) return
     const android = this.deps.os.isAndroid
@@ -452,7 +273,7 @@ export class WifiHandover {
       c.after('readZephDeviceIdTimeout', READ_ZEPH_DEVICE_ID_TIMEOUT, () => this.proceedWithSoftAp())
     let bytes: number[]
     try {
-      bytes = await central.read(id, run.serviceUuid, DEVICE_ID_CHARACTERISTIC_UUID)
+      bytes = await this.c.link.read(id, DEVICE_ID_CHARACTERISTIC_UUID)
     } catch (error) {
       c.log('bleErrorReadDeviceId', {peripheralId: id, error: String(error)})
       if (android) c.cancel('readZephDeviceIdTimeout')
@@ -574,7 +395,7 @@ export class WifiHandover {
   onSwitchWiFi = () => {
     this.c.log('bleSwitchWifiSelected')
     this.c.set({showWiFiNetworks: true, showRetryScreen: false})
-    this.rescanWifi()
+    this.wifi.rescan()
   }
 
   /** The attach's outcome, as the store reports it. */

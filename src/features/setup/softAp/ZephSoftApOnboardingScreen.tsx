@@ -29,15 +29,11 @@ import type {FlaggedAccessPoint} from '../protocol/textFields'
 import {setupStyles as s} from '../views/setupStyles'
 import {LocationAskStep, LocationDeniedStep} from './LocationSteps'
 import {DELIMITER} from '../protocol/constants'
-import {
-  NetworkListStep,
-  NetworkPasswordStep,
-  OtherNetworkStep,
-  SecurityTypeStep,
-  type AlertAsk,
-} from '../wifi/WifiSteps'
+import type {AlertAsk} from '../wifi/WifiSteps'
+import {anyWifiEntryPage, WifiEntryView} from '../wifi/WifiEntryView'
 import {SoftApController, type FoundBox, type SoftApInputs} from './controller'
 import {createLogBuffer, type LogBuffer} from './logBuffer'
+import {softApPages} from './pages'
 import {SOFT_AP_SSID_PATTERN} from './protocol'
 
 const ID = 'zephSoftApOnboarding'
@@ -148,9 +144,16 @@ export function ZephSoftApOnboardingScreen() {
   )
   const foundTitle = t(`zeph.device-found.${PROJECT_TYPE}`)
 
+  const shown = new Set(softApPages(state, {alreadyOnboardedError: blocked, foundCount: found.length}))
+  const wifiPages = {
+    list: shown.has('list'),
+    password: shown.has('password'),
+    manual: shown.has('manual'),
+    security: shown.has('security'),
+  }
   const pages: [boolean, () => React.ReactNode][] = [
     [
-      state.showLocationPermissionsScreen,
+      shown.has('location'),
       () => (
         <LocationAskStep
           key="1"
@@ -161,7 +164,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showLocationPermissionsDeniedScreen,
+      shown.has('locationDenied'),
       () => (
         <LocationDeniedStep
           key="2"
@@ -172,7 +175,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showPressResetButtonScreen,
+      shown.has('pressReset'),
       () => (
         <StepFrame
           key="3"
@@ -195,7 +198,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showWaitForLedBlinkingScreen,
+      shown.has('waitForLed'),
       () => (
         <StepFrame
           key="4"
@@ -218,7 +221,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showConnectToLarkwynWirelessWiFiScreen,
+      shown.has('joinDeviceNetwork'),
       () => (
         <StepFrame
           key="5"
@@ -246,7 +249,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showDeviceConnectedScreen,
+      shown.has('deviceConnected'),
       () => (
         <StepFrame
           key="6"
@@ -279,80 +282,28 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showAvailableZephSSIDs && !state.showWiFiPassPrompt,
+      anyWifiEntryPage(wifiPages),
       () => (
-        <ScrollView key="7" contentContainerStyle={{flexGrow: 1}}>
-          <NetworkListStep
-            idPrefix={ID}
-            themeColor={themeColor}
-            networks={listRows(state.sortedAvailableZephSSIDs)}
-            complete={state.wifiEndListReached}
-            onRescan={controller.rescanWifi}
-            onManual={controller.connectToWifiManually}
-            onSelect={controller.onWifiSelected}
-            ask={ask}
-          />
-        </ScrollView>
-      ),
-    ],
-    [
-      state.showWiFiPassPrompt && !state.showWiFiManual,
-      () => (
-        <NetworkPasswordStep
-          key="8"
-          idPrefix={ID}
+        <WifiEntryView
+          key="7-10"
+          pages={wifiPages}
+          entry={controller.entry}
+          values={state}
+          networks={listRows(state.sortedAvailableZephSSIDs)}
+          complete={state.wifiEndListReached}
+          chosenName={state.wifiName ?? ''}
           themeColor={themeColor}
-          canConnect={keyHeld}
-          networkName={state.wifiName ?? ''}
-          password={state.wifiPassword}
-          shown={state.showNetworkPassword}
-          onChange={controller.onChangePassword}
-          onToggle={controller.togglePasswordVisibility}
-          onConnect={() => controller.writeZephWifiPass(false)}
-          onBack={controller.onCloseModal}
-          focusRef={focusPassword}
-        />
-      ),
-    ],
-    [
-      state.showWiFiManual && !state.showWiFiSecuritySelection,
-      () => (
-        <OtherNetworkStep
-          key="9"
           idPrefix={ID}
-          themeColor={themeColor}
           canConnect={keyHeld}
-          name={state.manualWiFiName}
-          password={state.manualWiFiPass}
-          level={state.manualWiFiSecurityLevel}
-          shown={state.showManualWiFiPassword}
           delimiter={DELIMITER}
-          onChangeName={controller.onChangeManualWifiName}
-          onChangePassword={controller.onChangeManualWifiPass}
-          onToggle={controller.toggleManualPasswordVisibility}
-          onSecurity={controller.showWiFiSecuritySelectionView}
-          onConnect={controller.connectZephToManualWifi}
-          onBack={controller.onCloseManualWifi}
-          onKeyboard={visible => (visible ? controller.keyboardDidShow() : controller.keyboardDidHide())}
-          keyboardVisible={state.keyboardVisible}
+          focusRef={focusPassword}
+          ask={ask}
+          scrollList
         />
       ),
     ],
     [
-      state.showWiFiSecuritySelection,
-      () => (
-        <SecurityTypeStep
-          key="10"
-          idPrefix={ID}
-          themeColor={themeColor}
-          level={state.manualWiFiSecurityLevel}
-          onSelect={controller.onSelectedWifiSecurity}
-          onBack={controller.onCloseManualWifiSecurity}
-        />
-      ),
-    ],
-    [
-      state.showConnectingSpinnerOverlay,
+      shown.has('joining'),
       () => (
         <Cover key="11" testID={`${ID}.joining`} themeColor={themeColor}>
           <AppText text={t('zeph.zeph-soft-ap-joining-network')} style={[s.title, ink]} />
@@ -367,7 +318,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showConnectToYourPhoneNetwork,
+      shown.has('backHome'),
       () => (
         <StepFrame
           key="12"
@@ -389,7 +340,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showCheckDeviceLedScreen,
+      shown.has('checkLed'),
       () => (
         <View key="13" testID={`${ID}.checkLight`} style={s.page}>
           <CheckLightStep
@@ -402,7 +353,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showConnectionFailedScreen && !blocked,
+      shown.has('connectionFailed'),
       () => (
         <StepFrame
           key="14"
@@ -430,7 +381,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showSearchDevicesLocallyScreen && !blocked,
+      shown.has('searching'),
       () => (
         <Cover key="15" testID={`${ID}.searching`} themeColor={themeColor}>
           <AppText text={t('zeph.zeph-soft-ap-searching-your-device')} style={[s.title, ink]} />
@@ -441,7 +392,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showFoundDevicesScreen && found.length === 1 && !blocked,
+      shown.has('oneFound'),
       () => (
         <StepFrame key="16" testID={`${ID}.found`} themeColor={themeColor} title={foundTitle}>
           <AppText
@@ -471,7 +422,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showFoundDevicesScreen && found.length > 1 && !blocked,
+      shown.has('chooseDevice'),
       () => (
         <StepFrame
           key="17"
@@ -517,7 +468,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      state.showContactSupportPage,
+      shown.has('support'),
       () => (
         <View key="18" testID={`${ID}.support`} style={s.page}>
           <OnboardingHeader
@@ -559,7 +510,7 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
     [
-      blocked && !state.showContactSupportPage,
+      shown.has('alreadySetUp'),
       () => (
         <FactoryResetDuringOnboarding
           key="19"

@@ -24,6 +24,8 @@ import {
   type SoftApPublicKey,
 } from './protocol'
 import {SoftApSocket} from './socket'
+import {WifiEntry, type WifiEntryHost} from '../wifi/entry'
+import {softApStepFlags, softApStepOf, type SoftApStep} from './pages'
 import {initialSoftApState, type SoftApState} from './state'
 
 export const AP_LIST_WAIT = 5_000
@@ -72,13 +74,12 @@ export type SoftApDeps = {
   now(): number
 }
 
-const WIFI_SECURITY_NONE = 0
-
 export class SoftApController {
   state: SoftApState
   mounted = false
   focusPassword: (() => void) | null = null
   readonly socket: SoftApSocket
+  readonly entry: WifiEntry
   private listeners = new Set<() => void>()
   private timers = new Set<ReturnType<typeof setTimeout>>()
   private apListTimer: ReturnType<typeof setTimeout> | null = null
@@ -95,21 +96,30 @@ export class SoftApController {
       now: deps.now,
       greeting: 'setup',
       events: {
-        serialNumber: serialNumber =>
-          this.set({
-            serialNumber,
-            showDeviceConnectedScreen: true,
-            showConnectToLarkwynWirelessWiFiScreen: false,
-            showPressResetButtonScreen: false,
-            showWaitForLedBlinkingScreen: false,
-            showConnectionFailedScreen: false,
-            showContactSupportPage: false,
-          }),
+        serialNumber: serialNumber => this.go('deviceConnected', {serialNumber}),
         connectionKey: publicKey => this.set({publicKey}),
         apList: list => this.onApList(list),
-        failed: () => this.reset({showPressResetButtonScreen: false, showConnectionFailedScreen: true}),
+        failed: () => this.resetTo('connectionFailed'),
       },
     })
+    this.entry = new WifiEntry(this.entryHost(), {
+      rescan: () => this.rescanWifi(),
+      send: manual => this.writeZephWifiPass(manual),
+    })
+  }
+
+  /** The Wi-Fi entry over the socket: rows answer once the list is complete, open ones once a key is held. */
+  private entryHost(): WifiEntryHost {
+    return {
+      values: () => this.state,
+      set: patch => this.set(patch),
+      // a typed network replaces the chosen one
+      go: (step, patch = {}) => this.go(step, {...(step === 'manual' ? {wifiName: null} : {}), ...patch}),
+      choose: name => this.set({wifiName: name}),
+      mayChoose: () => this.state.wifiEndListReached,
+      mayChooseOpen: () => this.state.publicKey !== null,
+      focusLater: () => void this.after(PASSWORD_FOCUS_DELAY, () => this.focusPassword?.()),
+    }
   }
 
   subscribe = (listener: () => void) => {
@@ -128,6 +138,13 @@ export class SoftApController {
       showManualWiFiPassword: this.state.showManualWiFiPassword,
       ...keep,
     })
+  }
+  /** The one way between pages: the step's flags, all of them, set together. */
+  private go(step: SoftApStep, patch: Partial<SoftApState> = {}) {
+    this.set({...softApStepFlags(step), ...patch})
+  }
+  private resetTo(step: SoftApStep, patch: Partial<SoftApState> = {}) {
+    this.reset({...softApStepFlags(step), ...patch})
   }
   private after(ms: number, run: () => void) {
     const timer = setTimeout(() => {
@@ -202,22 +219,14 @@ export class SoftApController {
   private async getLocationPermissions() {
     const status = await this.deps.permissions.check(this.locationKind).catch(() => 'denied' as const)
     if (!this.mounted) return
-    if (status === 'authorized')
-      this.set({
-        showPressResetButtonScreen: true,
-        showLocationPermissionsScreen: false,
-        showLocationPermissionsDeniedScreen: false,
-      })
-    else if (status === 'undetermined')
-      this.set({showLocationPermissionsScreen: true, showLocationPermissionsDeniedScreen: false})
-    else this.set({showLocationPermissionsDeniedScreen: true})
+    this.go(
+      status === 'authorized' ? 'pressReset' : status === 'undetermined' ? 'location' : 'locationDenied',
+    )
   }
 
   requestLocationPermissions = async () => {
     const status = await this.deps.permissions.request(this.locationKind).catch(() => 'denied' as const)
-    if (status === 'authorized')
-      this.set({showPressResetButtonScreen: true, showLocationPermissionsScreen: false})
-    else this.set({showLocationPermissionsDeniedScreen: true, showLocationPermissionsScreen: false})
+    this.go(status === 'authorized' ? 'pressReset' : 'locationDenied')
   }
   onOpenSettings = () => {
     if (this.deps.os.isIOS) this.deps.openAppSettings()
@@ -261,7 +270,7 @@ export class SoftApController {
     let status = await permissions.check(this.locationKind).catch(() => 'denied' as const)
     if (status !== 'authorized')
       status = await permissions.request(this.locationKind).catch(() => 'denied' as const)
-    if (status !== 'authorized') this.reset({showLocationPermissionsDeniedScreen: true})
+    if (status !== 'authorized') this.resetTo('locationDenied')
   }
 
   private checkCurrentWiFiSSID() {
@@ -275,28 +284,25 @@ export class SoftApController {
 
   // ---- into set-up mode ----
 
-  showWaitForLedBlinkingScreen = () =>
-    this.set({showWaitForLedBlinkingScreen: true, showPressResetButtonScreen: false})
-  showConnectToLarkwynWirelessWiFiScreen = () =>
-    this.set({
-      showConnectToLarkwynWirelessWiFiScreen: true,
-      showWaitForLedBlinkingScreen: false,
-      showPressResetButtonScreen: false,
-    })
+  showWaitForLedBlinkingScreen = () => this.go('waitForLed')
+  showConnectToLarkwynWirelessWiFiScreen = () => this.go('joinDeviceNetwork')
   openPhoneSettings = () => this.deps.network.openWifiSettings()
 
   // ---- the networks ----
 
+  /** The list page opens from the pages before it; a later answer only refreshes the rows. */
   private onApList(list: SoftApAccessPoint[]) {
-    this.set({
-      sortedAvailableZephSSIDs: list,
-      wifiEndListReached: true,
-      showAvailableZephSSIDs: true,
-      showDeviceConnectedScreen: false,
-      showConnectToLarkwynWirelessWiFiScreen: false,
-      showPressResetButtonScreen: false,
-      showWaitForLedBlinkingScreen: false,
-    })
+    const rows = {sortedAvailableZephSSIDs: list, wifiEndListReached: true}
+    const before: SoftApStep[] = [
+      'none',
+      'pressReset',
+      'waitForLed',
+      'joinDeviceNetwork',
+      'deviceConnected',
+      'list',
+    ]
+    if (before.includes(softApStepOf(this.state))) this.go('list', rows)
+    else this.set(rows)
   }
 
   rescanWifi = () => {
@@ -310,47 +316,6 @@ export class SoftApController {
       this.set({wifiEndListReached: true})
       this.sendLogs('softApUnblockedApList')
     }, AP_LIST_WAIT)
-  }
-
-  /** A row of the list, once its alerts (unsupported, weak) have been answered by the page. */
-  onWifiSelected = (name: string, secured: boolean) => {
-    if (!this.state.wifiEndListReached) return
-    if (secured) {
-      this.set({showWiFiPassPrompt: true, wifiName: name})
-      this.after(PASSWORD_FOCUS_DELAY, () => this.focusPassword?.())
-      return
-    }
-    if (!this.state.publicKey) return
-    this.set({wifiName: name})
-    this.writeZephWifiPass(false)
-  }
-
-  onCloseModal = () => this.set({wifiPassword: '', showWiFiPassPrompt: false})
-  onChangePassword = (wifiPassword: string) => this.set({wifiPassword})
-  togglePasswordVisibility = () => this.set({showNetworkPassword: !this.state.showNetworkPassword})
-
-  connectToWifiManually = () =>
-    this.set({
-      showWiFiManual: true,
-      showAvailableZephSSIDs: false,
-      manualWiFiName: '',
-      manualWiFiPass: '',
-      wifiName: null,
-      manualWiFiSecurityLevel: WIFI_SECURITY_NONE,
-    })
-  onCloseManualWifi = () => this.set({showWiFiManual: false, showAvailableZephSSIDs: true})
-  onChangeManualWifiName = (manualWiFiName: string) => this.set({manualWiFiName})
-  onChangeManualWifiPass = (manualWiFiPass: string) => this.set({manualWiFiPass})
-  toggleManualPasswordVisibility = () =>
-    this.set({showManualWiFiPassword: !this.state.showManualWiFiPassword})
-  showWiFiSecuritySelectionView = () => this.set({showWiFiSecuritySelection: true})
-  onSelectedWifiSecurity = (level: number) => this.set({manualWiFiSecurityLevel: level, manualWiFiPass: ''})
-  onCloseManualWifiSecurity = () => this.set({showWiFiSecuritySelection: false})
-  keyboardDidShow = () => this.set({keyboardVisible: true})
-  keyboardDidHide = () => this.set({keyboardVisible: false})
-  connectZephToManualWifi = () => {
-    this.writeZephWifiPass(true)
-    this.onCloseManualWifi()
   }
 
   /** The chosen network to the box: the password only ever wrapped with the box's key. */
@@ -368,13 +333,7 @@ export class SoftApController {
     })
     this.socket.send(wifiWriteRequest(name, wrapped))
     this.socket.expectBoxToLeave()
-    this.set({
-      showWiFiPassPrompt: false,
-      showConnectingSpinnerOverlay: true,
-      wifiName: name,
-      wifiPassword: '',
-      manualWiFiPass: '',
-    })
+    this.go('sending', {wifiName: name, wifiPassword: '', manualWiFiPass: ''})
     this.deps.network.forceWifiUsage(false, () => {
       this.after(TIMEOUT_TO_CHECK_PHONE_NETWORK, () => void this.checkSsidAfterDelay())
     })
@@ -389,12 +348,11 @@ export class SoftApController {
     if (!this.mounted) return
     const wifiName = this.state.wifiName
     const phone = this.state.currentWifiSsid
-    const base = {showPressResetButtonScreen: false, showConnectingSpinnerOverlay: false, wifiName}
     if (typeof wifiName === 'string' && isSsidMatch(phone, wifiName.toLowerCase())) {
-      this.reset({...base, showCheckDeviceLedScreen: true, currentWifiSsid: phone})
+      this.resetTo('checkLed', {wifiName, currentWifiSsid: phone})
       this.sendLogs('softApShowCheckDeviceLedScreen', {zephWifiName: wifiName})
     } else {
-      this.reset({...base, showConnectToYourPhoneNetwork: true, currentWifiSsid: phone})
+      this.resetTo('backHome', {wifiName, currentWifiSsid: phone})
       this.sendLogs('softApShowConnectToYourPhoneNetworkScreen', {zephWifiName: wifiName})
     }
   }
@@ -408,7 +366,7 @@ export class SoftApController {
     this.sendLogs(solid ? 'softApSolidLedSelected' : 'softApBlinkingLedSelected', {
       zephWifiName: this.state.wifiName,
     })
-    this.set({showCheckDeviceLedScreen: false, showSearchDevicesLocallyScreen: true})
+    this.go('searching')
     this.after(TIMEOUT_BEFORE_LOCAL_DISCOVERY, () => {
       this.deps.dispatch(onBoarding.onGetLocalDevices())
       this.after(TIMEOUT_FOR_LOCAL_DISCOVERY, () => {
@@ -418,15 +376,11 @@ export class SoftApController {
         if (found > 0) {
           if (!solid)
             this.sendLogs('softApDiscoveredDevicesOnBlinkingLedSelected', {foundDevicesLength: found})
-          this.set({showFoundDevicesScreen: true, showSearchDevicesLocallyScreen: false})
+          this.go('found')
         } else if (solid) this.showContactSupport()
         else {
           this.sendLogs('softApNoDevicesFoundOnBlinkingLedSelected', {foundDevicesLength: found})
-          this.set({
-            showSearchDevicesLocallyScreen: false,
-            showFoundDevicesScreen: false,
-            showConnectionFailedScreen: true,
-          })
+          this.go('connectionFailed')
         }
       })
     })
@@ -455,7 +409,7 @@ export class SoftApController {
 
   showContactSupport = () => {
     this.sendLogs('softApNavToCustomerSupport')
-    this.reset({showContactSupportPage: true, showPressResetButtonScreen: false})
+    this.resetTo('support')
   }
   navToContactSupportPage = () => {
     this.socket.close()

@@ -20,15 +20,11 @@ import {onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
 import {DevicePicture, SearchingAgainStep, StepButton, StepFrame} from '../ble/BleSteps'
+import {wifiChangePages} from '../ble/pages'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {setupStyles as s} from '../views/setupStyles'
-import {
-  NetworkListStep,
-  NetworkPasswordStep,
-  OtherNetworkStep,
-  SecurityTypeStep,
-  type AlertAsk,
-} from '../wifi/WifiSteps'
+import type {AlertAsk} from '../wifi/WifiSteps'
+import {anyWifiEntryPage, WifiEntryView} from '../wifi/WifiEntryView'
 import {WifiChangeController, type WifiChangeInputs} from './controller'
 
 type SceneInputs = ReturnType<typeof onboardingSceneSelectors>
@@ -127,9 +123,16 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ? t('zeph.wifi-not-connected')
         : t('zeph.wifi-not-connected-wifi')
 
+  const shown = new Set(wifiChangePages(state))
+  const wifiPages = {
+    list: shown.has('list'),
+    password: shown.has('password'),
+    manual: shown.has('manual'),
+    security: shown.has('security'),
+  }
   const steps: [boolean | undefined, () => React.ReactNode][] = [
     [
-      state.showBlePermsScreen,
+      shown.has('blePermission'),
       () =>
         page(
           'blePermission',
@@ -143,7 +146,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.showConnectPermissionsNeededScreen && !state.showBluetoothDisabled,
+      shown.has('connectPermission'),
       () =>
         page(
           'connectPermission',
@@ -157,7 +160,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.showScanPermissionsNeededScreen && !state.showBluetoothDisabled,
+      shown.has('scanPermission'),
       () =>
         page(
           'scanPermission',
@@ -167,7 +170,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.showLocationPermissionsNeededScreen,
+      shown.has('locationPermission'),
       () =>
         page(
           'locationPermission',
@@ -184,7 +187,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.showLocationServicesNeededScreen,
+      shown.has('locationServices'),
       () =>
         page(
           'locationServices',
@@ -205,7 +208,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ),
     ],
     [
-      state.scanning || (state.showConnectingZephToWifi && !state.successfullyConnectedZephToWifi),
+      shown.has('searchingJoining'),
       () => (
         <SearchingJoiningView
           key="joining"
@@ -218,7 +221,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
     [
-      state.zephIdConnectionInProgress !== undefined,
+      shown.has('connecting'),
       () => (
         <View key="connecting" testID={`${ID}.connecting`} style={[s.step, {marginTop: 76}]}>
           <AppText text={t('connecting')} style={[s.text, ink, {marginBottom: 100}]} />
@@ -229,81 +232,27 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
     [
-      state.showWiFiNetworks &&
-        !state.showWiFiPassPrompt &&
-        !state.showWiFiManual &&
-        !state.successfullyConnectedZephToWifi,
+      anyWifiEntryPage(wifiPages),
       () => (
-        <NetworkListStep
-          key="networks"
-          themeColor={themeColor}
-          idPrefix={ID}
+        <WifiEntryView
+          key="wifiEntry"
+          pages={wifiPages}
+          entry={c.entry}
+          values={state}
           networks={state.availableZephSSIDs}
           complete={state.wifiEndListReached === true}
-          onRescan={c.rescanWifi}
-          onManual={c.connectToWifiManually}
-          onSelect={c.onWifiSelected}
+          chosenName={state.showWiFiPassPromptName ?? ''}
+          themeColor={themeColor}
+          idPrefix={ID}
+          delimiter={services.platform.ble.wifiChangeRun.delimiter}
+          focusRef={focusPassword}
           ask={ask}
           manualUpperCase
         />
       ),
     ],
     [
-      state.showWiFiPassPrompt,
-      () => (
-        <NetworkPasswordStep
-          key="password"
-          themeColor={themeColor}
-          idPrefix={ID}
-          networkName={state.showWiFiPassPromptName ?? ''}
-          password={state.wifiPassword}
-          shown={state.showNetworkPassword}
-          onChange={c.onChangePassword}
-          onToggle={c.toggleNetworkPassword}
-          onConnect={() => c.writeZephWifiPass(false)}
-          onBack={c.onCloseModal}
-          focusRef={focusPassword}
-        />
-      ),
-    ],
-    [
-      state.showWiFiManual && !state.showWiFiSecuritySelection,
-      () => (
-        <OtherNetworkStep
-          key="manual"
-          themeColor={themeColor}
-          idPrefix={ID}
-          name={state.manualWiFiName}
-          password={state.manualWiFiPass}
-          level={state.manualWiFiSecurityLevel}
-          shown={state.showManualWiFiPassword}
-          delimiter={services.platform.ble.wifiChangeRun.delimiter}
-          onChangeName={c.onChangeManualWifiName}
-          onChangePassword={c.onChangeManualWifiPass}
-          onToggle={c.toggleManualPassword}
-          onSecurity={c.showWiFiSecuritySelectionView}
-          onConnect={c.connectZephToManualWifi}
-          onBack={c.onCloseManualWifi}
-          onKeyboard={visible => (visible ? c.keyboardDidShow() : c.keyboardDidHide())}
-          keyboardVisible={state.keyboardVisible === true}
-        />
-      ),
-    ],
-    [
-      state.showWiFiSecuritySelection,
-      () => (
-        <SecurityTypeStep
-          key="security"
-          themeColor={themeColor}
-          idPrefix={ID}
-          level={state.manualWiFiSecurityLevel}
-          onSelect={c.onSelectedWifiSecurity}
-          onBack={c.onCloseManualWifiSecurity}
-        />
-      ),
-    ],
-    [
-      state.successfullyConnectedZephToWifi,
+      shown.has('wifiConnected'),
       () => (
         <ScrollView key="connected" testID={`${ID}.connected`} contentContainerStyle={s.step}>
           <AppText text={t('zeph.wifi-connected')} style={[s.title, ink]} />
@@ -321,7 +270,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
     [
-      state.showBluetoothDisabled && !state.showContactSupportPage,
+      shown.has('bluetoothOff'),
       () =>
         page(
           'bluetoothOff',
@@ -332,9 +281,9 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
           ),
         ),
     ],
-    [state.scanningZephOnly, () => <SearchingAgainStep key="searchingAgain" themeColor={themeColor} />],
+    [shown.has('searchingAgain'), () => <SearchingAgainStep key="searchingAgain" themeColor={themeColor} />],
     [
-      state.showWiFiNoInternet,
+      shown.has('noInternet'),
       () => (
         <View key="noInternet" testID={`${ID}.noInternet`} style={s.page}>
           <View style={[s.step, s.column]}>
@@ -353,7 +302,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
     [
-      state.showContactSupportPage,
+      shown.has('support'),
       () => (
         <View key="support" testID={`${ID}.support`} style={s.page}>
           <OnboardingHeader
