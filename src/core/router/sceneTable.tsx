@@ -162,7 +162,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'tab',
     component: IS_ORU
       ? lazyScene(() => import('@/features/family/FamilyTabScreen'), 'FamilyTabScreen')
-      : lazyScene(() => import('@/features/files/explorer/FileExplorerScreen'), 'FileExplorerScreen'),
+      : lazyScene(() => import('@/features/files/explorer/explorerScreen/FileExplorerScreen'), 'FileExplorerScreen'),
     title: 'activity-page-title',
   },
   mediaView: {
@@ -178,7 +178,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   // pages stacked over the tabs
   fileExplorer: {
     layer: 'main',
-    component: lazyScene(() => import('@/features/files/explorer/FileExplorerScreen'), 'FileExplorerScreen'),
+    component: lazyScene(() => import('@/features/files/explorer/explorerScreen/FileExplorerScreen'), 'FileExplorerScreen'),
   },
   mediaViewSelect: {
     layer: 'main',
