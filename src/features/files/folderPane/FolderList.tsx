@@ -1,6 +1,6 @@
 // The rows of a folder: one file row an item at a fixed pitch, the select-all bar in select mode,
 // pull to refresh, the next page near the end and its spinner.
-import {useCallback, useEffect, useRef, type ReactElement, type RefObject} from 'react'
+import {useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject} from 'react'
 import {
   FlatList,
   Pressable,
@@ -15,6 +15,7 @@ import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
 import type {FileRecord} from '@/services/calls/files'
+import {FetchGateContext, listFetchGate} from '@/features/timeline/fetchGate'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from '../explorer/FileExplorerRow'
 
 /** What one row shows, worked out once per item (see `useRowViews`). */
@@ -95,7 +96,12 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
   const onPress = useSteady(props.onPress)
   const onLongPress = useSteady(props.onLongPress)
   const onOverflow = useSteady(props.onOverflow)
-  const onScroll = useSteady((event: ScrollEvent) => props.onScroll?.(event))
+  // thumbnails of rows a fast scroll passes by are never asked for
+  const gate = useMemo(() => listFetchGate(undefined, () => height), [height])
+  const onScroll = useSteady((event: ScrollEvent) => {
+    gate.moved(event.nativeEvent.contentOffset.y)
+    props.onScroll?.(event)
+  })
   const renderItem = useCallback(
     ({item}: {item: T}) => (
       <FileExplorerRow
@@ -111,7 +117,7 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
     [view, selectMode, selected, onPress, onLongPress, onOverflow],
   )
   return (
-    <>
+    <FetchGateContext.Provider value={gate}>
       {selectMode && props.selectAll ? (
         <Pressable
           role="button"
@@ -134,13 +140,13 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
         initialScrollIndex={props.initialScrollIndex}
         scrollEventThrottle={250}
         onScrollBeginDrag={props.onScrollBeginDrag}
-        onScroll={props.onScroll ? onScroll : undefined}
+        onScroll={onScroll}
         onEndReachedThreshold={1}
         onEndReached={props.onEndReached}
         refreshControl={<PullToRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
         ListFooterComponent={props.paging ? <ListState loading /> : null}
       />
-    </>
+    </FetchGateContext.Provider>
   )
 }
 
