@@ -162,7 +162,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'tab',
     component: IS_ORU
       ? lazyScene(() => import('@/features/family/FamilyTabScreen'), 'FamilyTabScreen')
-      : lazyScene(() => import('@/features/files/explorer/FileExplorerScreen'), 'FileExplorerScreen'),
+      : lazyScene(
+          () => import('@/features/files/explorer/explorerScreen/FileExplorerScreen'),
+          'FileExplorerScreen',
+        ),
     title: 'activity-page-title',
   },
   mediaView: {
@@ -178,7 +181,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   // pages stacked over the tabs
   fileExplorer: {
     layer: 'main',
-    component: lazyScene(() => import('@/features/files/explorer/FileExplorerScreen'), 'FileExplorerScreen'),
+    component: lazyScene(
+      () => import('@/features/files/explorer/explorerScreen/FileExplorerScreen'),
+      'FileExplorerScreen',
+    ),
   },
   mediaViewSelect: {
     layer: 'main',
@@ -313,7 +319,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   sharedByMe: {
     layer: 'main',
-    component: lazyScene(() => import('@/features/shared/SharedByMePane'), 'SharedByMePane'),
+    component: lazyScene(() => import('@/features/shared/byMePane/SharedByMePane'), 'SharedByMePane'),
   },
   sharedWithMe: {
     layer: 'main',

@@ -45,7 +45,7 @@ import {
   getShareWithMeTabFolderName,
   getSWMErrorDialogVisible,
 } from './selectors'
-import {SharedByMePane} from './SharedByMePane'
+import {SharedByMePane} from './byMePane/SharedByMePane'
 import {
   getIsShowHistoryPathSBM,
   getIsShowHistoryPathSWM,

@@ -1,0 +1,138 @@
+// Above the explorer's rows: the header (the select-mode title and its cancel), the search bar, the
+// path, the cards and the strip with the sort and the search button.
+import type {ReactElement} from 'react'
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {useTranslation} from 'react-i18next'
+import {NavHeader} from '@/components/headers/NavHeader'
+import {colors} from '@/components/theme/colors'
+import {useThemeName} from '@/components/theme/useThemeName'
+import {FS_ROOT} from '@/constants/files'
+import {IS_TAV, IS_ZAR} from '@/constants/flags'
+import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
+import {IndexingFilesystemsBarContainer} from '../../IndexingFilesystemsBar'
+import {ExplorerSearchBar} from '../ExplorerSearchBar'
+import {MultiSortHeader} from '../MultiSortHeader'
+import {selectModeTitle} from '../selectModeTitle'
+import type {ExplorerController} from './useExplorerController'
+
+function HeaderButton({testID, text, onPress}: {testID: string; text: string; onPress: () => void}) {
+  return (
+    <Pressable role="button" testID={testID} onPress={onPress} style={styles.headerButton}>
+      <Text style={styles.headerButtonText}>{text}</Text>
+    </Pressable>
+  )
+}
+
+/** The open path, each entry a way back to it (dropping every entry after it). */
+function PathBar({c}: {c: ExplorerController}) {
+  const {path} = c.s
+  return (
+    <ScrollView
+      horizontal
+      style={styles.pathBar}
+      contentContainerStyle={styles.pathContent}
+      showsHorizontalScrollIndicator={false}
+    >
+      {path.map((entry, index) => {
+        const isLast = index === path.length - 1
+        const after = path.slice(index + 1).map(e => e.key)
+        return (
+          <View key={entry.key} style={styles.pathEntry}>
+            {index > 0 ? <Text style={styles.pathSeparator}>/</Text> : null}
+            <Pressable
+              role="link"
+              testID={`files.path.${index}`}
+              disabled={isLast}
+              onPress={() => c.onBack(after)}
+            >
+              <Text style={[styles.pathText, isLast && styles.pathCurrent]} numberOfLines={1}>
+                {entry.name || '…'}
+              </Text>
+            </Pressable>
+          </View>
+        )
+      })}
+    </ScrollView>
+  )
+}
+
+export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
+  const {t} = useTranslation()
+  const themeColor = useThemeName()
+  const {s, folderId, rows} = c
+  const titleText = selectModeTitle(c.selectedIds.length)
+  const showSort = s.isMultiSortAvailable && !s.selectModeVisible && rows !== null && rows.length > 0
+  return (
+    <>
+      <NavHeader
+        themeColor={themeColor}
+        title={s.selectModeVisible ? t(titleText.key, titleText.values) : s.title}
+        // in zar a file system's root goes back to the list of file systems
+        defaultLeft={
+          !s.selectModeVisible && !s.searchActive && (!s.isRoot || (IS_ZAR && folderId !== FS_ROOT))
+        }
+        leftOnPress={() => c.onBack()}
+        selectModeVisible={s.selectModeVisible}
+        isShowHistoryPath={s.isShowHistoryPath}
+        historyPath={s.historyPath}
+        onTap={c.openHistoryPath}
+        right={
+          s.selectModeVisible ? (
+            <HeaderButton
+              testID="files.selectMode.cancel"
+              text={t('cancel')}
+              onPress={c.handlers.leaveSelectMode}
+            />
+          ) : s.isFolderPermWrite ? (
+            <HeaderButton testID="files.select" text={t('select')} onPress={c.onSelectMode} />
+          ) : undefined
+        }
+      />
+      {s.searchActive ? (
+        <ExplorerSearchBar
+          value={s.searchString}
+          onChange={c.search.onChange}
+          onSubmit={c.search.onSubmit}
+          onClear={c.search.onClear}
+          onCancel={c.search.onCancel}
+        />
+      ) : null}
+      {!s.searchActive && s.path.length > 1 ? <PathBar c={c} /> : null}
+      {IS_TAV && !s.selectModeVisible ? <FirmwareUpgradeNeededCardContainer /> : null}
+      {IS_ZAR && folderId !== FS_ROOT ? <IndexingFilesystemsBarContainer /> : null}
+      {/* the sort and the search share the strip above the list */}
+      {folderId === FS_ROOT || s.searchActive ? null : (
+        <View style={styles.actionBar}>
+          {showSort ? (
+            <MultiSortHeader order={s.order} orderBy={s.orderBy} onOpenMenu={c.openSortMenu} />
+          ) : (
+            <View />
+          )}
+          <Pressable
+            role="button"
+            testID="files.search"
+            aria-label={t('search-button')}
+            style={styles.search}
+            onPress={c.search.onOpen}
+          >
+            <Text style={styles.searchText}>{t('search-button')}</Text>
+          </Pressable>
+        </View>
+      )}
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  headerButton: {paddingHorizontal: 12, paddingVertical: 8},
+  headerButtonText: {fontSize: 16, color: colors.darkGray},
+  pathBar: {flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderSilver},
+  pathContent: {paddingHorizontal: 12, alignItems: 'center', height: 36},
+  pathEntry: {flexDirection: 'row', alignItems: 'center'},
+  pathSeparator: {marginHorizontal: 6, color: colors.darkSilver},
+  pathText: {fontSize: 14, color: colors.gray, maxWidth: 160},
+  pathCurrent: {fontWeight: '600', color: colors.darkGrey},
+  actionBar: {flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.actionBar},
+  search: {height: 38, justifyContent: 'center', paddingHorizontal: 16},
+  searchText: {fontSize: 13, color: colors.gray},
+})
