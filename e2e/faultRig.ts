@@ -130,6 +130,8 @@ export type MinuteOfRequests = {
   perMinute: number
   /** The requests of the busiest second, to say what a storm is made of. */
   busiest: string[]
+  /** The minute's requests counted by what they asked, most first. */
+  byCall: string[]
   screens: Screen[]
 }
 
@@ -146,7 +148,10 @@ export async function minuteOfRequests(phone: Phone): Promise<MinuteOfRequests> 
   }
   const busiest = seconds.reduce((most, calls) => (calls.length > most.length ? calls : most), [])
   const perMinute = seconds.reduce((sum, calls) => sum + calls.length, 0)
-  return {perSecond: busiest.length, perMinute, busiest, screens}
+  const counts = new Map<string, number>()
+  for (const call of seconds.flat()) counts.set(call, (counts.get(call) ?? 0) + 1)
+  const byCall = [...counts].sort((a, b) => b[1] - a[1]).map(([call, n]) => `${n} x ${call}`)
+  return {perSecond: busiest.length, perMinute, busiest, byCall, screens}
 }
 
 /** The requests the phone sent to one of the box's addresses that failed without an answer. */
@@ -194,9 +199,10 @@ const gridCell = (page: Page) =>
 
 /**
  * How long the photos tab may take to come back by itself once the box answers: the slow period
- * of the change feed (the app has been in the foreground for minutes) with a ping cycle's slack.
+ * of the change feed (60 s: the app has been in the foreground for minutes) with a ping cycle's
+ * share of slack.
  */
-export const COME_BACK_MS = 120_000
+export const COME_BACK_MS = 75_000
 
 export type ComeBack = 'by itself' | 'after Retry'
 
@@ -250,7 +256,8 @@ async function startAgain(phone: Phone): Promise<void> {
   const scene = await sceneOf(page, 'activity', 'landing', 'endUserLicenseAgreement', 'forcedSignOut')
   if (scene !== 'activity') {
     await page.evaluate(() => localStorage.clear())
-    await reachTabs(page, stack)
+    // the suite's lanes answer the privacy statement whenever it comes
+    await reachTabs(page, stack, {privacyStatement: false})
   }
   await toPhotosTab(page)
   await gridOnceQuiet(phone)

@@ -23,7 +23,7 @@ import {
 } from './faultRig'
 import {FAULT_ROWS, type FaultRow} from './faultRows'
 import {launchBrowser, phonePage, startStack} from './harness'
-import {openTimeline} from './timelineFlow'
+import {reachTabs} from './timelineFlow'
 
 /**
  * Requests (thumbnails aside) a settled app sends in a minute of its clock under a lasting fault,
@@ -51,17 +51,33 @@ const violations: string[] = []
 type Figures = {met: number; perSecond: number; perMinute: number; back: ComeBack | 'signed in again' | '-'}
 const figures = new Map<string, Figures>()
 
+/** The product line and the phone's system the run asks for (tav on Android when not told). */
+const BUILD = Object.fromEntries(
+  (['PROJECT_TYPE', 'PLATFORM_OS'] as const).flatMap(name => {
+    const value = process.env[name]
+    return value ? [[name, value]] : []
+  }),
+)
+
 async function openLane(): Promise<Phone> {
-  const stack = await startStack()
+  const stack = await startStack(BUILD)
   const page = await phonePage(browser)
   page.on('console', message => {
     if (/Content Security Policy/i.test(message.text())) violations.push(message.text())
   })
   const phone: Phone = {page, stack, unanswered: []}
   page.on('requestfailed', request => phone.unanswered.push({url: request.url(), at: Date.now()}))
-  // the suite moves the phone's clock, so the app's time limits are met without waiting them out
+  // the privacy statement comes over the first-time pages at a moment of its own; answered as it comes
+  await page.addLocatorHandler(page.getByTestId('overlay.privacyStatement'), async overlay => {
+    await overlay.getByTestId('privacyStatement.continue').click()
+    await overlay.waitFor({state: 'detached'})
+  })
+  await reachTabs(page, stack, {privacyStatement: false})
+  await toPhotosTab(page)
+  await page.getByTestId('media.grid').waitFor()
+  // the suite moves the phone's clock from here on, so the app's time limits are met without waiting
+  // them out; every row starts from a reload, or follows one, so the app runs wholly on it
   await page.clock.install()
-  await openTimeline(page, stack)
   return phone
 }
 
@@ -150,7 +166,9 @@ async function survives(row: FaultRow, phone: Phone, expect: ExpectStatic, shown
     minute.perSecond,
     `requests in one second of the settled minute: ${minute.busiest.join(', ')}`,
   ).toBeLessThanOrEqual(PER_SECOND)
-  expect(minute.perMinute, 'requests in the settled minute').toBeLessThanOrEqual(PER_MINUTE)
+  expect(minute.perMinute, `requests in the settled minute: ${minute.byCall.join(', ')}`).toBeLessThanOrEqual(
+    PER_MINUTE,
+  )
 }
 
 /** The fault gone, the grid comes back by the app's own roads (the next row starts from it). */
