@@ -1,22 +1,46 @@
 // The faults the suite puts the app through, one row each: every status of the answer table on the
 // timeline's listing, answers later than the app waits, addresses that refuse, a relay that moves,
 // a simulator restart, and bodies that do not read as the call expects, for each call the app makes
-// at start and on the photos tab.
-import type {CannedAnswer, Delay} from '../simulator/control'
+// at start and on the photos tab. Most rows switch their fault on and start the app again on it;
+// the rows that strike a running app do so mid-scroll, mid-upload, mid-delete, mid-rename,
+// mid-move and on the file explorer, and those that write say what the box must hold afterwards.
+import type {Page} from 'playwright-core'
+import {expect, type ExpectStatic} from 'vitest'
+import {ADDRESS_KINDS, type AddressKind, type CannedAnswer, type Delay} from '../simulator/control'
 import {controlRequest} from '../simulator/controlHttp'
-import type {Stack} from './harness'
+import {tap, type Stack} from './harness'
+import {tick, toPhotosTab, type BoxFile, type Phone, type TimelineState} from './faultRig'
+import {cellNamed} from './timelineFlow'
 
 export type FaultRow = {
   name: string
   /** A fault of the box or the line, or a bad input (an answer whose body is wrong). */
   kind: 'fault' | 'bad input'
-  /** Switches the fault on, through the control's HTTP face. */
-  inject(stack: Stack): Promise<void>
+  /** Switches the fault on, through the control's HTTP face, before the app starts again on it. */
+  inject?(stack: Stack): Promise<void>
+  /** Readies the phone for the start (what a row needs of its caches). */
+  prepare?(page: Page): Promise<void>
+  /** Strikes the running app instead: drives it and switches the fault on mid-way. */
+  strike?(phone: Phone): Promise<void>
+  /** The box addresses the fault refuses: the phone's side counts those hits. */
+  refuses?: readonly AddressKind[]
+  /** The hits of a fault the box cannot count by rule (a restart), since `from`. */
+  met?(phone: Phone, from: number): number
   /** A real refusal of the session: the one case where being signed out is right. */
   signsOut?: boolean
+  /** What the photos tab may show after a minute under the fault; any state that says what is wrong otherwise. */
+  settlesOn?: readonly TimelineState[]
+  /** The row's own claim, checked after a minute under the fault, of what the app sent since `from`. */
+  check?(phone: Phone, expect: ExpectStatic, from: number): Promise<void>
+  /** The files a write may take from the box (a delete that went through). */
+  mayRemove?(before: Map<string, BoxFile>): string[]
+  /** A person's road back for what the fault broke (the upload's retry), once the fault is gone. */
+  recover?(phone: Phone): Promise<void>
+  /** What must hold once the grid is back: what a write left on the box and on the screen. */
+  afterBack?(phone: Phone, expect: ExpectStatic): Promise<void>
   /** Why the row still fails: app behaviour that is not in yet. */
   pending?: string
-  /** How long the app may take to settle, for rows that wait out one of its time limits. */
+  /** How long (the phone's clock) the app may take to settle, for rows that wait out a time limit. */
   settleWithinMs?: number
 }
 
@@ -28,14 +52,19 @@ async function control(stack: Stack, path: string, body: unknown = {}) {
 const answer = (rule: CannedAnswer) => (stack: Stack) => control(stack, 'respond', rule)
 const always = (rule: Omit<CannedAnswer, 'times'>) => answer({...rule, times: 'always'})
 const delay = (rule: Delay) => (stack: Stack) => control(stack, 'delay', rule)
-const refuse =
-  (...addresses: string[]) =>
-  async (stack: Stack) => {
+/** A row part that refuses connections on the given addresses, counted from the phone's side. */
+const refusing = (...addresses: AddressKind[]) => ({
+  refuses: addresses,
+  async inject(stack: Stack) {
     for (const address of addresses) await control(stack, 'fail', {address, mode: 'refuse'})
-  }
+  },
+})
 
 const LISTING = '/sdk/v2/filesSearch/mediaTime'
-const BOX_ADDRESSES = ['internalURL', 'portForwardURL', 'internalDNSName', 'proxyURL']
+const BOX_ADDRESSES = ADDRESS_KINDS
+const LOCAL_ADDRESSES = ADDRESS_KINDS.filter(kind => kind !== 'proxyURL')
+const TOKEN = '/oauth/token'
+const EXPIRED = {error: {label: 'UNAUTHORIZED', message: 'expired'}}
 
 const ORDINARY_401 = '401 (refreshed and asked again)'
 
@@ -78,26 +107,104 @@ const BODIES: [string, (wrong: unknown) => Pick<CannedAnswer, 'body' | 'contentT
   ['a field of the wrong type', wrong => ({body: wrong})],
 ]
 
+/** The token request the app cut off at its own limit: it ended without an answer from the box. */
+const tokenRequests = (stack: Stack, from: number) =>
+  stack.sim.control.requests().filter(seen => seen.path === TOKEN && seen.at >= from)
+const tokenCutOff = (stack: Stack, from: number) =>
+  tokenRequests(stack, from).filter(seen => seen.ended && seen.status === undefined)
+
+/** The box holds the token answer this long (real time), so only the app's own limit ends the wait. */
+const TOKEN_HELD_MS = 120_000
+
+/** Until a request of the kind is out and unanswered, the phone's clock moving meanwhile. */
+async function whileOut(phone: Phone, method: string, path: RegExp): Promise<void> {
+  const out = () =>
+    phone.stack.sim.control
+      .requests()
+      .some(seen => seen.method === method && path.test(seen.path) && !seen.ended)
+  await expect.poll(out, {timeout: 20_000}).toBe(true)
+}
+
+const cell = (page: Page) =>
+  page.locator('[data-testid^="media.grid.row."] [role="button"]').filter({visible: true})
+
+/** The names of the first `n` cells of the grid, as the box names them. */
+async function firstCells(page: Page, n: number): Promise<string[]> {
+  await cell(page).first().waitFor()
+  const names = await cell(page).evaluateAll(cells => cells.map(el => el.getAttribute('aria-label') ?? ''))
+  return names.slice(0, n)
+}
+
+const phoneMade = (stack: Stack, name: string) =>
+  [...stack.sim.context.box.library.files.values()].filter(
+    file => file.name === name && String(file.custom).startsWith('phone:'),
+  )
+
+/** The file explorer's row, on the first tab. */
+const explorerRow = (page: Page, name: string) =>
+  page.getByTestId('scene.activity').getByTestId(`files.row.${name}`)
+
+async function toExplorer(page: Page, folder?: string): Promise<void> {
+  await tap(page.getByTestId('tabs.activity'))
+  await explorerRow(page, 'Documents').waitFor()
+  if (folder) await tap(explorerRow(page, folder))
+}
+
+/** A row's menu, then one of its entries by its text. */
+async function fromRowMenu(page: Page, row: string, entry: string): Promise<void> {
+  await tap(page.getByTestId(`files.row.${row}.more`))
+  const sheet = page.getByTestId('sheet')
+  await tap(sheet.getByRole('button', {name: entry, exact: true}))
+  await sheet.waitFor({state: 'detached'})
+}
+
+/** A person answers the failure's alert and leaves the scene the failed write left open. */
+const leaveScene =
+  (scene: string, control: string) =>
+  async ({page}: Phone): Promise<void> => {
+    // the alert that says the write failed comes first
+    const alert = page.getByTestId('alert').filter({visible: true})
+    if (await alert.isVisible()) await tap(alert.getByRole('button').first())
+    const open = page.getByTestId(`scene.${scene}`)
+    if (await open.isVisible()) await tap(open.getByTestId(control))
+  }
+
+const childNamed = (stack: Stack, parent: string, name: string) =>
+  stack.sim.context.box.library.children(parent).filter(file => file.name === name)
+const documents = (stack: Stack) => childNamed(stack, stack.sim.context.box.library.rootId, 'Documents')[0]!
+
+/** The photos a delete row tried to remove, per lane's box. */
+const deleteTried = new WeakMap<Stack, string[]>()
+
+/** The phone's camera picture the upload row sends (the lane's box is its own). */
+const UPLOADED_AT = 9
+
 export const FAULT_ROWS: FaultRow[] = [
   // the slow one first, so the other lanes get through the rest meanwhile
   {
     name: 'the token refresh answers after its 30 s limit',
     kind: 'fault',
-    settleWithinMs: 50_000,
+    settleWithinMs: 60_000,
+    settlesOn: ['grid'],
     async inject(stack) {
-      await answer({path: LISTING, status: 401, body: {error: {label: 'UNAUTHORIZED', message: 'expired'}}})(
-        stack,
-      )
-      await delay({ms: 32_000, path: '/oauth/token', times: 1})(stack)
+      await answer({path: LISTING, status: 401, body: EXPIRED})(stack)
+      await delay({ms: TOKEN_HELD_MS, path: TOKEN, times: 1})(stack)
+    },
+    async check({stack}, expect, from) {
+      // the app gave up on the first refresh at its limit, not the box on its answer
+      expect(tokenCutOff(stack, from), 'token requests the app cut off at its limit').toHaveLength(1)
+      const answered = tokenRequests(stack, from).filter(seen => seen.status === 200)
+      expect(answered.length, 'a later refresh answered').toBeGreaterThan(0)
     },
   },
   ...STATUSES.map(([name, status, body]): FaultRow => {
-    // an ordinary 401 comes once, as when a token ran out; the others stay
+    // an ordinary 401 comes once, as when a token ran out, and the renewed call shows its data
     const once = name === ORDINARY_401
     return {
       name: `the listing answers ${name}`,
       kind: 'fault',
       inject: once ? answer({path: LISTING, status, body}) : always({path: LISTING, status, body}),
+      ...(once ? {settlesOn: ['grid']} : {}),
     }
   }),
   {
@@ -105,42 +212,39 @@ export const FAULT_ROWS: FaultRow[] = [
     kind: 'fault',
     signsOut: true,
     async inject(stack) {
-      await always({path: LISTING, status: 401, body: {error: {label: 'UNAUTHORIZED', message: 'expired'}}})(
+      await always({path: LISTING, status: 401, body: EXPIRED})(stack)
+      await always({path: TOKEN, status: 403, body: {error: 'invalid_grant', error_description: 'revoked'}})(
         stack,
       )
-      await always({
-        path: '/oauth/token',
-        status: 403,
-        body: {error: 'invalid_grant', error_description: 'revoked'},
-      })(stack)
     },
   },
   {
     name: 'a refresh met by a 500 after 401s',
     kind: 'fault',
     async inject(stack) {
-      await always({path: LISTING, status: 401, body: {error: {label: 'UNAUTHORIZED', message: 'expired'}}})(
-        stack,
-      )
-      await always({path: '/oauth/token', status: 500, body: {error: 'server_error'}})(stack)
+      await always({path: LISTING, status: 401, body: EXPIRED})(stack)
+      await always({path: TOKEN, status: 500, body: {error: 'server_error'}})(stack)
     },
   },
   {
     name: 'the listing answers after the ping limit (6 s)',
     kind: 'fault',
+    settlesOn: ['grid'],
     inject: delay({ms: 6_000, path: LISTING, times: 1}),
   },
   {
     name: 'the local address answers pings after their limit',
     kind: 'fault',
+    settlesOn: ['grid'],
     inject: delay({ms: 6_000, path: '/sdk/v1/device', address: 'internalURL', times: 'always'}),
   },
   {
     name: 'the local addresses refuse (the relay is left)',
     kind: 'fault',
-    inject: refuse(...BOX_ADDRESSES.slice(0, 3)),
+    settlesOn: ['grid'],
+    ...refusing(...LOCAL_ADDRESSES),
   },
-  {name: 'every box address refuses', kind: 'fault', inject: refuse(...BOX_ADDRESSES)},
+  {name: 'every box address refuses', kind: 'fault', ...refusing(...BOX_ADDRESSES)},
   {
     name: 'every box address resets the connection',
     kind: 'fault',
@@ -151,17 +255,26 @@ export const FAULT_ROWS: FaultRow[] = [
   {
     name: 'the relay moves while the app uses it',
     kind: 'fault',
-    async inject(stack) {
-      await refuse(...BOX_ADDRESSES.slice(0, 3))(stack)
-      await control(stack, 'relay/move')
+    settlesOn: ['grid'],
+    refuses: LOCAL_ADDRESSES,
+    async strike(phone) {
+      // on the relay first, as a phone away from home is
+      await refusing(...LOCAL_ADDRESSES).inject(phone.stack)
+      await phone.page.reload()
+      await toPhotosTab(phone.page)
+      await cell(phone.page).first().waitFor()
+      await control(phone.stack, 'relay/move')
     },
   },
   {
-    name: 'the simulator restarts',
+    name: 'the simulator restarts under the running app',
     kind: 'fault',
-    async inject(stack) {
+    settlesOn: ['grid'],
+    async strike({stack}) {
       await stack.restartSimulator()
     },
+    // the restarted box counts afresh: every request it saw is one the app sent it
+    met: ({stack}) => stack.sim.control.requests().length,
   },
   ...CALLS.flatMap(([call, path, wrong]) =>
     BODIES.map(([body, make]): FaultRow => ({
@@ -173,6 +286,157 @@ export const FAULT_ROWS: FaultRow[] = [
   {
     name: 'thumbnails answer 200 with bytes that are no picture',
     kind: 'bad input',
+    settlesOn: ['grid'],
     inject: always({path: '/sdk/v3/files/*', status: 200, body: 'not a picture', contentType: 'image/jpeg'}),
+    // the pictures the phone holds from before would spare it the fault
+    async prepare(page) {
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Network.clearBrowserCache')
+      await cdp.detach()
+    },
+  },
+
+  // faults that strike the running app
+  {
+    name: 'every box address refuses while the grid scrolls to its next page',
+    kind: 'fault',
+    refuses: BOX_ADDRESSES,
+    async strike({page, stack}) {
+      await toPhotosTab(page)
+      await cell(page).first().waitFor()
+      await refusing(...BOX_ADDRESSES).inject(stack)
+      await page.getByTestId('media.grid').hover()
+      await page.mouse.wheel(0, 100_000)
+    },
+  },
+  {
+    name: 'every box address refuses while a photo goes up from the file explorer',
+    kind: 'fault',
+    // iOS: after the failed upload the app keeps re-reading the device list and signing in again
+    // (some 75 requests a minute) while the box stays away
+    ...(process.env.PLATFORM_OS === 'ios'
+      ? {pending: 'iOS: a failed upload that sets off no device-list and sign-in storm'}
+      : {}),
+    refuses: BOX_ADDRESSES,
+    async strike(phone) {
+      const {page, stack} = phone
+      await toExplorer(page)
+      // the bytes are held on their way, so the fault meets them mid-way
+      stack.sim.control.delay({ms: 3_000, path: '/sdk/v2/files/*', method: 'PUT', times: 1})
+      await tap(page.getByTestId('files.add'))
+      await tap(page.getByTestId('sheet').getByText('Upload photos or videos'))
+      const item = page.locator('[data-testid^="picker.item."][role="checkbox"]').nth(UPLOADED_AT)
+      await tap(item)
+      await tap(page.getByTestId('picker.upload'))
+      await whileOut(phone, 'PUT', /^\/sdk\/v2\/files\/[^/]+\/content$/)
+      await refusing(...BOX_ADDRESSES).inject(stack)
+    },
+    // the uploads bar offers the retry a person takes
+    async recover(phone) {
+      const {page} = phone
+      const failed = page.getByTestId('uploadBar.error').filter({visible: true}).first()
+      if (await failed.isVisible()) {
+        await tap(page.getByTestId('uploadBar').filter({visible: true}).first())
+        await tap(page.getByTestId('sheet').getByRole('button', {name: 'Retry'}))
+      }
+    },
+    async afterBack(phone, expect) {
+      const sent = () =>
+        [...phone.stack.sim.context.box.library.files.values()].filter(
+          file => String(file.custom).startsWith('phone:') && file.uploaded === true,
+        )
+      for (let waited = 0; sent().length === 0 && waited < 60_000; waited += 1_000) await tick(phone)
+      const [file] = sent()
+      expect(file, 'the photo on the box').toBeDefined()
+      const copies = phoneMade(phone.stack, file.name)
+      expect(
+        copies.map(copy => ({uploaded: copy.uploaded === true, whole: (copy.size ?? 0) > 1000})),
+        'the photo on the box, once and whole',
+      ).toEqual([{uploaded: true, whole: true}])
+    },
+  },
+  {
+    name: 'the box answers 500 to a delete of two photos',
+    kind: 'fault',
+    async strike({page, stack}) {
+      await toPhotosTab(page)
+      const names = await firstCells(page, 2)
+      await tap(page.getByTestId('Select and organize button'))
+      for (const name of names) await tap(cellNamed(page, name))
+      await always({path: '/sdk/v1/batch', method: 'POST', status: 500, body: {error: {label: 'INTERNAL'}}})(
+        stack,
+      )
+      await tap(page.getByTestId('media.toolbar.delete'))
+      await tap(page.getByTestId('button-confirm-modal'))
+      deleteTried.set(stack, names)
+    },
+    async afterBack({page, stack}, expect) {
+      // the box kept them, so the grid shows them, not as removed
+      for (const name of deleteTried.get(stack) ?? []) {
+        await cellNamed(page, name).waitFor()
+        expect(
+          await cellNamed(page, name).locator('..').getByTestId('media.grid.removed').count(),
+          name,
+        ).toBe(0)
+      }
+    },
+  },
+  {
+    name: 'every box address refuses on the file explorer',
+    kind: 'fault',
+    refuses: BOX_ADDRESSES,
+    settlesOn: ['elsewhere'],
+    async strike({page, stack}) {
+      await toExplorer(page)
+      await refusing(...BOX_ADDRESSES).inject(stack)
+      await tap(explorerRow(page, 'Documents'))
+    },
+  },
+  {
+    name: 'the box answers 503 to a rename on the file explorer',
+    kind: 'fault',
+    settlesOn: ['elsewhere'],
+    async strike({page, stack}) {
+      await toExplorer(page, 'Documents')
+      await fromRowMenu(page, 'Notes.txt', 'Rename')
+      const rename = page.getByTestId('scene.fileRename')
+      await rename.getByTestId('files.rename.input').fill('Notes again.txt')
+      await always({
+        path: '/sdk/v2/files/*',
+        method: 'POST',
+        status: 503,
+        body: {error: {label: 'UNAVAILABLE'}},
+      })(stack)
+      await tap(rename.getByTestId('files.rename.done'))
+    },
+    recover: leaveScene('fileRename', 'files.rename.cancel'),
+    async afterBack({stack}, expect) {
+      const folder = documents(stack).id
+      expect(childNamed(stack, folder, 'Notes.txt'), 'the file under its old name').toHaveLength(1)
+      expect(childNamed(stack, folder, 'Notes again.txt'), 'a file under the new name').toHaveLength(0)
+    },
+  },
+  {
+    name: 'every box address refuses during a move on the file explorer',
+    kind: 'fault',
+    refuses: BOX_ADDRESSES,
+    settlesOn: ['elsewhere'],
+    async strike({page, stack}) {
+      await toExplorer(page, 'Documents')
+      await fromRowMenu(page, 'Budget.xlsx', 'Move')
+      const picker = page.getByTestId('scene.fileMove')
+      await tap(picker.getByTestId('files.move.row.Documents'))
+      await tap(picker.getByTestId('files.move.row.Projects'))
+      await refusing(...BOX_ADDRESSES).inject(stack)
+      await tap(picker.getByTestId('files.move.here'))
+    },
+    recover: leaveScene('fileMove', 'files.move.cancel'),
+    async afterBack({stack}, expect) {
+      // in one place: where it was, or where it went
+      const folder = documents(stack)
+      const projects = childNamed(stack, folder.id, 'Projects')[0]!
+      const places = [folder.id, projects.id].flatMap(id => childNamed(stack, id, 'Budget.xlsx'))
+      expect(places, 'the file, in one folder').toHaveLength(1)
+    },
   },
 ]

@@ -1,57 +1,93 @@
 // Faults and bad answers against the built app: one phone, one box, one row after another. Each row
-// switches a fault on, starts the app again on it, and checks that the page is never blank, the
-// photos tab never claims an empty box, the session stays unless the row really refuses it, the
-// box keeps every item, and the app's requests stay few; then the fault goes and the grid returns.
+// switches a fault on (before the app starts again, or while it runs), and checks that the app met
+// it, that the page is never blank, the photos tab never claims an empty box, the session stays
+// unless the row really refuses it, the box neither loses nor doubles a file, and the app's
+// requests stay few, a second and a minute at a time; then the fault goes and the grid returns by
+// itself or after one tap on Retry, without a reload or a new sign-in.
 import {afterAll, beforeAll, describe, expect, it, type ExpectStatic} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
 import {
   backToGrid,
-  callsSince,
+  boxFiles,
   hasSession,
-  SETTLE_MS,
-  libraryIds,
+  lostAndDoubled,
+  minuteOfRequests,
+  signInAgain,
   toPhotosTab,
+  unansweredAt,
   watchScreen,
+  type ComeBack,
+  type Phone,
   type TimelineState,
 } from './faultRig'
 import {FAULT_ROWS, type FaultRow} from './faultRows'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {openTimeline} from './timelineFlow'
+import {launchBrowser, phonePage, startStack} from './harness'
+import {reachTabs} from './timelineFlow'
 
-/** Requests (thumbnails aside) an app that waits between tries sends in the settled seconds. */
-const SETTLED_CALLS = 10
+/**
+ * Requests (thumbnails aside) a settled app sends in a minute of its clock under a lasting fault,
+ * from what it asks by itself: the change feed once a period (30 s, so at most 3 calls fall in a
+ * minute's window), each failed call followed by at most a token refresh or a device list and
+ * one replay (3 x 2), a ping cycle of three addresses every 50 s (2 cycles), and one run of the
+ * post-login sequence when a device list or a relay ping finds the box again (its profile,
+ * country, device list, agreement and account reads, what's-new files and log posts: 11 here).
+ * That is 3 + 6 + 6 + 11 = 26 a minute; in one second at most that run and a ping cycle fall
+ * together, 14. A loop that runs the sequence twice a minute, or asks every second, passes neither.
+ */
+const PER_MINUTE = 26
+const PER_SECOND = 14
 /** What a row's fault may leave on the photos tab: the items, or a state that says what is wrong. */
 const FAIR: readonly TimelineState[] = ['grid', 'error', 'deviceState', 'cannotConnect']
 
 /** Rows run side by side, each lane a box and a phone of its own, so the suite stays quick. */
 const LANES = 3
 
-type Lane = {stack: Stack; page: Page}
 let browser: Browser
-let lanes: Lane[] = []
-const free: Lane[] = []
-const waiting: ((lane: Lane) => void)[] = []
+let lanes: Phone[] = []
+const free: Phone[] = []
+const waiting: ((lane: Phone) => void)[] = []
 const violations: string[] = []
-const tally = {fault: 0, 'bad input': 0, survived: 0, lost: 0}
+type Figures = {met: number; perSecond: number; perMinute: number; back: ComeBack | 'signed in again' | '-'}
+const figures = new Map<string, Figures>()
 
-async function openLane(): Promise<Lane> {
-  const stack = await startStack()
+/** The product line and the phone's system the run asks for (tav on Android when not told). */
+const BUILD = Object.fromEntries(
+  (['PROJECT_TYPE', 'PLATFORM_OS'] as const).flatMap(name => {
+    const value = process.env[name]
+    return value ? [[name, value]] : []
+  }),
+)
+
+async function openLane(): Promise<Phone> {
+  const stack = await startStack(BUILD)
   const page = await phonePage(browser)
   page.on('console', message => {
     if (/Content Security Policy/i.test(message.text())) violations.push(message.text())
   })
-  await openTimeline(page, stack)
-  return {stack, page}
+  const phone: Phone = {page, stack, unanswered: []}
+  page.on('requestfailed', request => phone.unanswered.push({url: request.url(), at: Date.now()}))
+  // the privacy statement comes over the first-time pages at a moment of its own; answered as it comes
+  await page.addLocatorHandler(page.getByTestId('overlay.privacyStatement'), async overlay => {
+    await overlay.getByTestId('privacyStatement.continue').click()
+    await overlay.waitFor({state: 'detached'})
+  })
+  await reachTabs(page, stack, {privacyStatement: false})
+  await toPhotosTab(page)
+  await page.getByTestId('media.grid').waitFor()
+  // the suite moves the phone's clock from here on, so the app's time limits are met without waiting
+  // them out; every row starts from a reload, or follows one, so the app runs wholly on it
+  await page.clock.install()
+  return phone
 }
 
 const takeLane = () =>
-  new Promise<Lane>(resolve => {
+  new Promise<Phone>(resolve => {
     const lane = free.pop()
     if (lane) resolve(lane)
     else waiting.push(resolve)
   })
-function giveBack(lane: Lane) {
+function giveBack(lane: Phone) {
   const next = waiting.shift()
   if (next) next(lane)
   else free.push(lane)
@@ -61,45 +97,95 @@ beforeAll(async () => {
   browser = await launchBrowser()
   lanes = await Promise.all(Array.from({length: LANES}, openLane))
   free.push(...lanes)
-}, 120_000)
+}, 180_000)
 
 afterAll(async () => {
-  console.log(
-    `fault suite: ${tally.fault} faults, ${tally['bad input']} bad inputs, ${tally.survived} survived, ${tally.lost} lost`,
+  const rows = [...figures].map(
+    ([name, f]) =>
+      `  ${String(f.met).padStart(4)} met  ${String(f.perSecond).padStart(2)}/s  ${String(f.perMinute).padStart(3)}/min  back ${f.back.padEnd(15)}  ${name}`,
   )
+  const met = [...figures.values()].filter(f => f.met > 0).length
+  console.log(`fault suite: ${met} of ${FAULT_ROWS.length} rows met their fault\n${rows.join('\n')}`)
   await browser?.close()
   await Promise.all(lanes.map(lane => lane.stack.close()))
 })
 
-async function survives(row: FaultRow, {stack, page}: Lane, expect: ExpectStatic) {
-  const before = libraryIds(stack)
-  await row.inject(stack)
-  const from = Date.now()
-  await page.reload()
-  await toPhotosTab(page)
-  const {screens, settled} = await watchScreen(page, row.settleWithinMs)
-  const calls = callsSince(stack, settled.at - SETTLE_MS)
-  const session = await hasSession(page)
-  const lost = before.filter(id => !libraryIds(stack).includes(id))
-  tally.lost += lost.length
+/** The faults the row switched on that the app met, counted by the box and, for refusals, the phone. */
+function faultsMet(row: FaultRow, phone: Phone, from: number) {
+  if (row.met) return {met: row.met(phone, from), unmet: []}
+  const byBox = phone.stack.sim.control.hits()
+  const refused = (row.refuses ?? []).reduce((sum, kind) => sum + unansweredAt(phone, kind, from), 0)
+  const unmet = byBox.filter(fault => fault.hits === 0).map(fault => fault.fault)
+  if (row.refuses && refused === 0) unmet.push(`refused ${row.refuses.join(', ')}`)
+  return {met: byBox.reduce((sum, fault) => sum + fault.hits, 0) + refused, unmet}
+}
 
+async function survives(row: FaultRow, phone: Phone, expect: ExpectStatic, shown: Figures): Promise<void> {
+  const {stack, page} = phone
+  const before = boxFiles(stack)
+  const from = Date.now()
+  if (row.strike) await row.strike(phone)
+  else {
+    await row.inject?.(stack)
+    await row.prepare?.(page)
+    await page.reload()
+    await toPhotosTab(page)
+  }
+  // quiet first, so the minute measured is the app's pace under the fault, not its start
+  const {screens} = await watchScreen(phone, {
+    limitMs: row.settleWithinMs,
+    elsewhere: row.settlesOn?.includes('elsewhere'),
+  })
+  const minute = await minuteOfRequests(phone)
+  const seen = [...screens, ...minute.screens]
+  const settled = seen.at(-1)!
+  const session = await hasSession(page)
+  await row.check?.(phone, expect, from)
+  const {met, unmet} = faultsMet(row, phone, from)
+  const {lost, doubled} = lostAndDoubled(before, boxFiles(stack))
+  Object.assign(shown, {met, perSecond: minute.perSecond, perMinute: minute.perMinute})
+
+  expect(unmet, 'faults the app never met').toEqual([])
+  expect(met, 'requests that met the fault').toBeGreaterThan(0)
   expect(
-    screens.filter(screen => screen.blank),
+    seen.filter(screen => screen.blank),
     'a blank page',
   ).toEqual([])
   expect(
-    screens.map(screen => screen.state),
+    seen.map(screen => screen.state),
     'an empty photos tab for a box full of photos',
   ).not.toContain('empty')
   if (row.signsOut) expect(settled.state, 'the sign-out a refused session calls for').toBe('signedOut')
   else {
-    expect(settled.state, 'the photos tab once things settle').toBeOneOf([...FAIR])
+    expect(settled.state, 'the photos tab once things settle').toBeOneOf([...(row.settlesOn ?? FAIR)])
     expect(session, 'the stored session').toBe(true)
   }
-  expect(lost, 'items gone from the box').toEqual([])
-  expect(calls, `requests in the settled seconds (${callsSince(stack, from)} in all)`).toBeLessThanOrEqual(
-    SETTLED_CALLS,
+  expect(lost, 'files gone from the box').toEqual([])
+  expect(doubled, 'files the box now holds twice').toEqual([])
+  expect(
+    minute.perSecond,
+    `requests in one second of the settled minute: ${minute.busiest.join(', ')}`,
+  ).toBeLessThanOrEqual(PER_SECOND)
+  expect(minute.perMinute, `requests in the settled minute: ${minute.byCall.join(', ')}`).toBeLessThanOrEqual(
+    PER_MINUTE,
   )
+}
+
+/** The fault gone, the grid comes back by the app's own roads (the next row starts from it). */
+async function comesBack(row: FaultRow, phone: Phone, expect: ExpectStatic): Promise<Figures['back']> {
+  await controlRequest(phone.stack.sim, 'reset', {})
+  const before = boxFiles(phone.stack)
+  if (row.signsOut) {
+    await signInAgain(phone)
+    return 'signed in again'
+  }
+  await row.recover?.(phone)
+  const road = await backToGrid(phone)
+  await row.afterBack?.(phone, expect)
+  const {lost, doubled} = lostAndDoubled(before, boxFiles(phone.stack))
+  expect(lost, 'files gone from the box on the way back').toEqual([])
+  expect(doubled, 'files doubled on the way back').toEqual([])
+  return road
 }
 
 describe('the app under faults and bad answers', () => {
@@ -121,17 +207,19 @@ describe('the app under faults and bad answers', () => {
       test(`${row.kind}: ${row.name}${row.pending ? ` (waits for: ${row.pending})` : ''}`, async ({
         expect,
       }) => {
-        tally[row.kind] += 1
         const lane = await takeLane()
+        const shown: Figures = {met: 0, perSecond: 0, perMinute: 0, back: '-'}
         try {
-          await survives(row, lane, expect)
+          await survives(row, lane, expect, shown)
         } finally {
-          // the fault gone, the grid is back after at most a retry (and the next row starts from it)
-          await controlRequest(lane.stack.sim, 'reset', {})
-          await backToGrid(lane.page, lane.stack).finally(() => giveBack(lane))
+          try {
+            shown.back = await comesBack(row, lane, expect)
+          } finally {
+            figures.set(row.name, shown)
+            giveBack(lane)
+          }
         }
-        tally.survived += 1
-      }, 180_000)
+      }, 240_000)
     }
   })
 

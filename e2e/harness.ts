@@ -235,15 +235,35 @@ export async function readyForInput(page: Page, guard = TAP_GUARD_MS): Promise<v
 /**
  * The app has taken in what came before: its scene settled, two frames drawn after it (the work an
  * event started has rendered) and, given the simulator, every request it sent answered. A check
- * that something did not happen waits for this instead of a fixed time.
+ * that something did not happen waits for this instead of a fixed time. With `within`, gives up
+ * after that many ms and tells whether it got there (a box that holds an answer keeps it busy).
  */
-export async function atRest(page: Page, sim?: Pick<Simulator, 'control'>): Promise<void> {
-  await sceneSettled(page)
+export async function atRest(
+  page: Page,
+  sim?: Pick<Simulator, 'control'>,
+  {within}: {within?: number} = {},
+): Promise<boolean> {
+  const until = within === undefined ? Infinity : Date.now() + within
+  const settled = await sceneSettled(page, undefined, within).then(
+    () => true,
+    err => {
+      if (within === undefined) throw err
+      return false
+    },
+  )
+  if (!settled) return false
   await frame(page)
   await frame(page)
   // each look waits a frame of the page, not a set time
-  while (sim?.control.requests().some(answering)) await frame(page)
+  while (sim && inFlight(sim)) {
+    if (Date.now() > until) return false
+    await frame(page)
+  }
+  return true
 }
+
+/** Whether the app waits for an answer of the simulator (the push service's long poll aside). */
+export const inFlight = (sim: Pick<Simulator, 'control'>) => sim.control.requests().some(answering)
 
 // the push service's long poll stays open by design
 const answering = (request: RecordedRequest) =>

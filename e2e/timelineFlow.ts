@@ -36,10 +36,14 @@ export async function signInFromLanding(page: Page, stack: SimStack): Promise<vo
 }
 
 /** Signs in as a user new on this phone, through the first-time flow, up to the tabs. */
-export async function reachTabs(page: Page, stack: SimStack): Promise<void> {
+export async function reachTabs(
+  page: Page,
+  stack: SimStack,
+  options?: Parameters<typeof carryOnToTabs>[1],
+): Promise<void> {
   await signIn(page, stack)
   await sceneOf(page, 'ftue')
-  await carryOnToTabs(page)
+  await carryOnToTabs(page, options)
 }
 
 /**

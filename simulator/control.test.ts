@@ -118,6 +118,31 @@ describe('canned answers and delays', () => {
   })
 })
 
+describe('faults met', () => {
+  it('counts the requests each fault met, lists no fault nobody reached, and forgets them on reset', async () => {
+    const relay = sim.addresses.proxyURL
+    await post('respond', {path: '/config/v1/config', status: 500, times: 2})
+    await post('delay', {ms: 1, path: '/config/v1/*', address: 'portForwardURL'})
+    await post('respond', {path: '/never/asked', status: 404})
+    await post('fail', {address: 'internalDNSName', mode: 'reset'})
+    await post('relay/move', {})
+    for (let n = 0; n < 3; n += 1) await fetch(`${sim.url}/config/v1/config`)
+    await fetch(`${sim.addresses.portForwardURL}/config/v1/config`)
+    await expect(fetch(`${sim.addresses.internalDNSName}/config/v1/config`)).rejects.toThrow(TypeError)
+    expect((await fetch(`${relay}/config/v1/config`)).status).toBe(503)
+    expect((await json(await controlRequest(sim, 'hits'))).body).toEqual([
+      {fault: 'respond /config/v1/config', hits: 2},
+      {fault: 'delay portForwardURL /config/v1/*', hits: 1},
+      {fault: 'respond /never/asked', hits: 0},
+      {fault: 'reset internalDNSName', hits: expect.any(Number)},
+      {fault: 'relay moved', hits: 1},
+    ])
+    expect(sim.control.hits()[3].hits).toBeGreaterThan(0)
+    await sim.control.reset()
+    expect(sim.control.hits()).toEqual([])
+  })
+})
+
 describe('a busy box', () => {
   it.each([
     [

@@ -54,6 +54,13 @@ export type RecordedRequest = {
 
 export const RECORDED_BODY_LIMIT = 64 * 1024
 
+/**
+ * A fault switched on since the last reset and how many requests met it, so a test can tell a
+ * fault the app ran into from one it never reached. Refused connections never reach the box and
+ * are not listed: only the phone's side sees them.
+ */
+export type FaultMet = {fault: string; hits: number}
+
 export type SimControl = {
   /** Makes one address refuse connections, or reset them; `null` brings it back. */
   fail(address: AddressKind, mode: FailMode | null): Promise<void>
@@ -65,11 +72,13 @@ export type SimControl = {
   moveRelay(): string
   requests(): readonly RecordedRequest[]
   clearRequests(): void
+  /** The faults switched on since the last reset, each with the requests that met it. */
+  hits(): readonly FaultMet[]
   /** Every failure, canned answer and delay gone, the record cleared; the relay stays where it is. */
   reset(): Promise<void>
 }
 
-type Rule<T> = T & {remaining: number}
+type Rule<T> = T & {remaining: number; met: FaultMet}
 
 const countOf = (times: Times | undefined): number =>
   times === undefined || times === 'once' ? 1 : times === 'always' ? Infinity : Math.max(0, times)
@@ -94,7 +103,10 @@ export type ControlHooks = {
 }
 
 export type ControlState = SimControl & {
+  /** The failure of the listener, counted as met: the caller fails the request with it. */
   failureOf(address: ListenerName): FailMode | null
+  /** A request came through a relay address that moved away. */
+  metRetiredRelay(): void
   record(request: RecordedRequest): void
   /** The canned answer for the request, consumed; undefined when none applies. */
   takeAnswer(address: ListenerName, method: string, path: string): CannedAnswer | undefined
@@ -108,10 +120,23 @@ export function createControl(hooks: ControlHooks): ControlState {
   let delays: Rule<Delay>[] = []
   let recorded: RecordedRequest[] = []
   let busy: BoxBusy | null = null
+  let met: FaultMet[] = []
+  const failureMet = new Map<AddressKind, FaultMet>()
+  let relayMoved: FaultMet | null = null
+  const switchOn = (fault: string): FaultMet => {
+    const entry = {fault, hits: 0}
+    met.push(entry)
+    return entry
+  }
+  const ruleName = (kind: string, rule: Matchable) =>
+    [kind, rule.method, rule.address, rule.path].filter(Boolean).join(' ')
 
   function take<T extends Matchable>(rules: Rule<T>[], address: ListenerName, method: string, path: string) {
     const rule = rules.find(candidate => candidate.remaining > 0 && matches(candidate, address, method, path))
-    if (rule) rule.remaining -= 1
+    if (rule) {
+      rule.remaining -= 1
+      rule.met.hits += 1
+    }
     return rule
   }
 
@@ -119,19 +144,29 @@ export function createControl(hooks: ControlHooks): ControlState {
     async fail(address, mode) {
       if (mode) failures.set(address, mode)
       else failures.delete(address)
+      if (mode === 'reset') failureMet.set(address, switchOn(`reset ${address}`))
+      else failureMet.delete(address)
       await hooks.setFailure(address, mode)
     },
     respond(answer) {
-      answers.push({...answer, remaining: countOf(answer.times)})
+      answers.push({...answer, remaining: countOf(answer.times), met: switchOn(ruleName('respond', answer))})
     },
     delay(delay) {
-      delays.push({...delay, remaining: countOf(delay.times ?? 'always')})
+      delays.push({
+        ...delay,
+        remaining: countOf(delay.times ?? 'always'),
+        met: switchOn(ruleName('delay', delay)),
+      })
     },
     busy(next) {
       busy = next
     },
-    moveRelay: () => hooks.moveRelay(),
+    moveRelay() {
+      relayMoved = switchOn('relay moved')
+      return hooks.moveRelay()
+    },
     requests: () => recorded,
+    hits: () => met,
     clearRequests() {
       recorded = []
     },
@@ -144,8 +179,21 @@ export function createControl(hooks: ControlHooks): ControlState {
       delays = []
       recorded = []
       busy = null
+      met = []
+      failureMet.clear()
+      relayMoved = null
     },
-    failureOf: address => (address === 'main' ? null : (failures.get(address) ?? null)),
+    failureOf(address) {
+      const mode = address === 'main' ? null : (failures.get(address) ?? null)
+      if (mode && address !== 'main') {
+        const entry = failureMet.get(address)
+        if (entry) entry.hits += 1
+      }
+      return mode
+    },
+    metRetiredRelay() {
+      if (relayMoved) relayMoved.hits += 1
+    },
     record(request) {
       recorded.push(request)
       if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED)

@@ -141,6 +141,8 @@ export async function handleControl(
         return sendJson(res, 200, hooks.addresses())
       case 'GET /requests':
         return sendJson(res, 200, control.requests().map(redactRequest))
+      case 'GET /hits':
+        return sendJson(res, 200, control.hits())
       case 'DELETE /requests':
         control.clearRequests()
         return sendJson(res, 200, {})

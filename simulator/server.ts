@@ -328,9 +328,10 @@ export async function startSimulator({
     if (listener !== 'proxyURL') return pathname
     const [, first = '', ...rest] = pathname.split('/')
     if (first === tunnel) return `/${rest.join('/')}`
-    if (retiredTunnels.has(first))
+    if (retiredTunnels.has(first)) {
+      control.metRetiredRelay()
       sendJson(res, 503, {error: {label: 'TUNNEL_CLOSED', message: 'tunnel closed'}})
-    else sendJson(res, 404, {error: {message: 'no such tunnel'}})
+    } else sendJson(res, 404, {error: {message: 'no such tunnel'}})
     return null
   }
 

@@ -12,6 +12,7 @@ import {
   onRetryUploads,
 } from '@/constants/creators/uploads'
 import type {PendingFile} from '@/platform/transfer'
+import {backoffDelay} from '@/services/backoff'
 import {getIsOnline, getLarkwynExtensionWasOpen, getUploads} from '@/state/selectors/stateSelectors'
 import {getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import {metaOf} from '@/state/sliceHelpers'
@@ -140,23 +141,41 @@ export function* onShow507ErrorMessage(action: AnyAction): SagaIterator<void> {
   yield call(uploadCancelStart)
 }
 
-export function* manualRetryUploads(): SagaIterator<void> {
+/** Restarts the failed uploads when the phone is online and the device connected; true when it did. */
+export function* manualRetryUploads(): SagaIterator<boolean> {
   try {
     const {state}: UploadContext = yield call(uploadContext)
     const online: boolean = yield select(getIsOnline)
     const errored = itemsOf(yield select(getUploads)).filter(item => item.status === UPLOAD_STATES.ERRORED)
     const connected: unknown = yield select(getSelectedDeviceConnectionStatus)
-    if (!online || errored.length === 0 || connected !== true) return
+    if (!online || errored.length === 0 || connected !== true) return false
     closeProgressChannel(state)
     yield put(onRetryUploads())
+    return true
   } catch (err) {
     yield put(onCatch(err))
+    return false
   }
 }
 
+export const RETRY_ON_RECONNECTION_WAIT_MS = 1000
+
+/**
+ * The retry on reconnection. A failed upload itself sets off its triggers (the box is checked and
+ * pinged again), so while the box stays away each automatic try waits longer than the one before,
+ * up to a ping cycle, and triggers that come while one waits add nothing.
+ */
 export function* retryUploads(): SagaIterator<void> {
-  yield delay(1000)
-  yield call(manualRetryUploads)
+  const {state}: UploadContext = yield call(uploadContext)
+  if (state.automaticRetryWaiting) return
+  state.automaticRetryWaiting = true
+  try {
+    yield delay(Math.max(RETRY_ON_RECONNECTION_WAIT_MS, backoffDelay(state.automaticRetries)))
+  } finally {
+    state.automaticRetryWaiting = false
+  }
+  const retried: boolean = yield call(manualRetryUploads)
+  state.automaticRetries = retried ? state.automaticRetries + 1 : 0
 }
 
 /**

@@ -19,6 +19,10 @@ export type UploadTaskState = {
   lastMissingFolderId: string
   /** Restores that waited for the phone to come back online. */
   restoreWaitingForOnline: boolean
+  /** Automatic retries in a row that found failed uploads (reset when none are left to retry). */
+  automaticRetries: number
+  /** An automatic retry waits its turn: the triggers meanwhile add nothing. */
+  automaticRetryWaiting: boolean
 }
 
 export const FIRST_ANNOUNCE_INTERVAL = 10_000
@@ -39,6 +43,8 @@ export function taskStateFor(transfer: TransferManager): UploadTaskState {
       announceInterval: FIRST_ANNOUNCE_INTERVAL,
       lastMissingFolderId: '',
       restoreWaitingForOnline: false,
+      automaticRetries: 0,
+      automaticRetryWaiting: false,
     }
     states.set(transfer, state)
   }
