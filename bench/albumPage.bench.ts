@@ -121,24 +121,29 @@ async function main() {
       stable = next.height === facts.height ? stable + 1 : 0
       facts = next
     }
+    add('  the album paged in: grid height', `${facts.height.toLocaleString('en')} px`)
     await page.evaluate(() => {
       document.querySelector('[data-testid="album.grid"]')!.scrollTop = 0
     })
     await page.waitForTimeout(1_000)
-    const asked = () =>
-      stack.sim.control.requests().filter(request => /\/files\/[^/]+\/content$/.test(request.path)).length
-    const askedBefore = asked()
+    let thumbnails = 0
+    page.on('request', request => {
+      if (/\/files\/[^/?]+\/content\?/.test(request.url())) thumbnails += 1
+    })
 
     progress('scrolling')
     const intervals: number[] = []
     const longTasks: number[] = []
-    let at = {top: 0, height: 1}
+    let at = {top: 0, height: facts.height}
     const stopAt = Date.now() + SCROLL_LIMIT_MS
-    while (at.top + 1_000 < at.height - 844 && Date.now() < stopAt) {
+    // down to the last screen, a second of frames at a time
+    while (Date.now() < stopAt) {
       const chunk = await scrollFrames(page, SCROLL_STEP_PX, 1_000, 'album.grid')
       intervals.push(...chunk.intervals)
       longTasks.push(...chunk.longTasks)
+      const stuck = chunk.top === at.top
       at = chunk
+      if (stuck || chunk.top + 2 * 844 >= chunk.height) break
     }
     const sorted = [...intervals].sort((a, b) => a - b)
     add(
@@ -149,7 +154,7 @@ async function main() {
     await page.waitForTimeout(1_000)
     const deep = await gridFacts(page)
     add('  mounted cells / DOM nodes, at the end', `${deep.cells} / ${deep.nodes}`)
-    add('  thumbnails asked for while scrolling', String(asked() - askedBefore))
+    add('  thumbnails asked for while scrolling', String(thumbnails))
   } catch (error) {
     await browser
       .contexts()[0]

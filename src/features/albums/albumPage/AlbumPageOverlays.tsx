@@ -11,6 +11,7 @@ import {upperForLanguage} from '@/constants/helpers'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {INTERACTIONS_SOURCE, PATH} from '../../interactions/constants'
 import {InteractionsHost} from '../../interactions/InteractionsView'
+import {AlbumContinueButton} from '../AlbumContinueButton'
 import {AlbumDescriptionSteps} from '../AlbumDescriptionSteps'
 import {AlbumNameDialog} from '../AlbumNameDialog'
 import {isImportSourceAlbum, shownName} from '../albumRecords'
@@ -43,19 +44,7 @@ export function AlbumPageOverlays({page: p, themeColor}: Props) {
           themeColor={themeColor}
         />
       ) : null}
-      {local.coverMode ? (
-        <View style={styles.bottom}>
-          <AppButton
-            text={upperForLanguage(t('sign-in-continue'))}
-            accessibilityLabel={upperForLanguage(t('sign-in-continue'))}
-            testID="album-page-edit"
-            largeButton
-            primary
-            disabled={continueDisabled}
-            onPress={on.editDone}
-          />
-        </View>
-      ) : null}
+      {local.coverMode ? <AlbumContinueButton disabled={continueDisabled} onPress={on.editDone} /> : null}
       {local.removeMode && local.toRemove.length > 0 ? (
         <View style={styles.bottom}>
           <AppButton

@@ -67,7 +67,8 @@ describe('the album page, removing files', () => {
     expect(page.local().confirmation?.title).toBe(titles[0])
     page.local().confirmation!.action()
     expect(page.types()).toEqual(sent)
-    if (toRemove.includes('a')) expect(page.actions[0]!.payload).toMatchObject({heroShot: 'c'})
+    if ((toRemove as readonly string[]).includes('a'))
+      expect(page.actions[0]!.payload).toMatchObject({heroShot: 'c'})
     expect(page.local()).toMatchObject({removeMode: false, toRemove: [], confirmation: null})
   })
 
