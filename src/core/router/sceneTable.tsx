@@ -217,7 +217,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   sharedAlbumPage: {
     layer: 'main',
-    component: lazyScene(() => import('@/features/shared/sharedAlbumPage/SharedAlbumPageScreen'), 'SharedAlbumPageScreen'),
+    component: lazyScene(
+      () => import('@/features/shared/sharedAlbumPage/SharedAlbumPageScreen'),
+      'SharedAlbumPageScreen',
+    ),
   },
   // documents: the PDF viewer, and the preview page for the rest
   documentView: {
