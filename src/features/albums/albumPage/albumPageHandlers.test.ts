@@ -133,10 +133,11 @@ describe('the album page, cells', () => {
     expect(page.types()).toEqual(sent)
   })
 
-  it('a long press enters select-and-remove with the cell picked, but not for an import-source album', () => {
+  it('a long press taps lightly and enters select-and-remove with the cell picked, but not for an import-source album', () => {
     const page = rig(facts())
     page.on().onLongCell(file('b'))
     expect(page.local()).toMatchObject({removeMode: true, toRemove: ['b']})
+    expect(page.alerts).toEqual(['haptic'])
     const imported = rig(facts({album: {...album, cloudProvider: 'x', cloudFilesystemID: 'y'} as FileGroup}))
     imported.on().onLongCell(file('b'))
     expect(imported.local().removeMode).toBe(false)
