@@ -283,11 +283,11 @@ export const firstLoad = (page: Page): Promise<FirstLoad> =>
   page.evaluate(() => (window as unknown as {firstLoad: Promise<FirstLoad>}).firstLoad)
 
 /** requestAnimationFrame intervals while the grid moves down by `step` px a frame, for `ms`. */
-export const scrollFrames = (page: Page, step: number, ms: number) =>
+export const scrollFrames = (page: Page, step: number, ms: number, grid = 'media.grid') =>
   page.evaluate(
-    ({step, ms}) =>
+    ({step, ms, gridId}) =>
       new Promise<{intervals: number[]; top: number; height: number; longTasks: number[]}>(resolve => {
-        const grid = document.querySelector('[data-testid="media.grid"]')!
+        const grid = document.querySelector(`[data-testid="${gridId}"]`)!
         const intervals: number[] = []
         // main-thread tasks over 50 ms: script, style and layout, as opposed to painting
         const longTasks: number[] = []
@@ -313,7 +313,7 @@ export const scrollFrames = (page: Page, step: number, ms: number) =>
           requestAnimationFrame(frame)
         })
       }),
-    {step, ms},
+    {step, ms, gridId: grid},
   )
 
 /**

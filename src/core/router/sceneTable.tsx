@@ -204,7 +204,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   albumPage: {
     layer: 'main',
-    component: lazyScene(() => import('@/features/albums/AlbumPageScreen'), 'AlbumPageScreen'),
+    component: lazyScene(() => import('@/features/albums/albumPage/AlbumPageScreen'), 'AlbumPageScreen'),
   },
   albumPageCameraRoll: {
     layer: 'main',
@@ -223,7 +223,10 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
   sharedAlbumPage: {
     layer: 'main',
-    component: lazyScene(() => import('@/features/shared/SharedAlbumPageScreen'), 'SharedAlbumPageScreen'),
+    component: lazyScene(
+      () => import('@/features/shared/sharedAlbumPage/SharedAlbumPageScreen'),
+      'SharedAlbumPageScreen',
+    ),
   },
   // documents: the PDF viewer, and the preview page for the rest
   documentView: {

@@ -6,7 +6,7 @@ import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
-import {AppButton} from '@/components/buttons/AppButton'
+import {AlbumContinueButton} from './AlbumContinueButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
@@ -225,19 +225,7 @@ export function AlbumPageCameraRollScreen() {
           </View>
         )}
       />
-      {choosing ? (
-        <View style={styles.bottom}>
-          <AppButton
-            text={upperForLanguage(t('sign-in-continue'))}
-            accessibilityLabel={upperForLanguage(t('sign-in-continue'))}
-            testID="album-page-edit"
-            largeButton
-            primary
-            disabled={!coverId}
-            onPress={coverChosen}
-          />
-        </View>
-      ) : null}
+      {choosing ? <AlbumContinueButton disabled={!coverId} onPress={coverChosen} /> : null}
       {naming ? (
         <AlbumNameDialog
           title={t('name-your-album')}
@@ -291,5 +279,4 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'space-between', marginVertical: 1, marginRight: 1},
   coverDim: {backgroundColor: 'rgba(0,0,0,0.3)'},
   mark: {position: 'absolute', top: 5, right: 5, width: 24, height: 24},
-  bottom: {position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center'},
 })

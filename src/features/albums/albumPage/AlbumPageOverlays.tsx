@@ -1,0 +1,143 @@
+// What lies over the own album page's grid: the floating share button, the Continue and remove
+// buttons, the dialogs of its flows, the description steps and the interactions view.
+import {StyleSheet, View} from 'react-native'
+import linkIcon from '@/assets/albums/link.svg'
+import {AppButton} from '@/components/buttons/AppButton'
+import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
+import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import type {ThemeColor} from '@/components/theme/themeStyles'
+import * as interactions from '@/constants/creators/interactions'
+import {upperForLanguage} from '@/constants/helpers'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {INTERACTIONS_SOURCE, PATH} from '../../interactions/constants'
+import {InteractionsHost} from '../../interactions/InteractionsView'
+import {AlbumContinueButton} from '../AlbumContinueButton'
+import {AlbumDescriptionSteps} from '../AlbumDescriptionSteps'
+import {AlbumNameDialog} from '../AlbumNameDialog'
+import {isImportSourceAlbum, shownName} from '../albumRecords'
+import type {AlbumPage} from './useAlbumPage'
+
+type Props = {page: AlbumPage; themeColor: ThemeColor}
+
+export function AlbumPageOverlays({page: p, themeColor}: Props) {
+  const {t, local, album, on} = p
+  const selecting = local.coverMode || local.removeMode || p.creating
+  const continueDisabled = p.creating
+    ? !p.coverId
+    : !local.pickedCover || local.pickedCover === album?.previewFile?.id
+  const removeAlbumText =
+    local.removeAlbum === 'plain'
+      ? 'remove-album-description'
+      : on.isOwner()
+        ? 'remove-album-description-2'
+        : 'remove-album-description-shared'
+  return (
+    <>
+      {!selecting && p.online && !isImportSourceAlbum(album) && !p.interactionsOpen && !p.device.busy ? (
+        <FloatingActionButton
+          accessibilityLabel={t('album-page-action-button')}
+          testID="album-page-action-button"
+          text={upperForLanguage(t('album-share'))}
+          isCollapsed={local.smallActionButton}
+          src={{uri: linkIcon}}
+          onPress={on.shareSheet}
+          themeColor={themeColor}
+        />
+      ) : null}
+      {local.coverMode ? <AlbumContinueButton disabled={continueDisabled} onPress={on.editDone} /> : null}
+      {local.removeMode && local.toRemove.length > 0 ? (
+        <View style={styles.bottom}>
+          <AppButton
+            text={t('remove-photo')}
+            accessibilityLabel={t('remove-photo')}
+            testID="album.remove"
+            onPress={on.editDone}
+          />
+        </View>
+      ) : null}
+      {local.naming || local.renaming ? (
+        <AlbumNameDialog
+          title={t(local.renaming ? 'rename-album' : 'name-your-album')}
+          initialValue={local.renaming ? shownName(album) : ''}
+          confirmText={t(local.renaming ? 'rename' : 'sign-in-continue')}
+          isOffline={!p.online}
+          alertScope={p.alertScope}
+          inputOnChange={local.renaming ? undefined : on.setNewName}
+          cancelAction={on.cancelName}
+          confirmAction={on.confirmName}
+        />
+      ) : null}
+      {local.coverHint ? (
+        <ModalDialog
+          warningModal
+          title={t('pick-hero-shot')}
+          infoDescription={t('hero-shot-description')}
+          cancelText={upperForLanguage(t('cancel'))}
+          confirmText={upperForLanguage(t('lets-do-it'))}
+          cancelAction={on.cancelCreation}
+          confirmAction={on.coverHintDone}
+        />
+      ) : null}
+      {local.removeAlbum ? (
+        <ModalDialog
+          warningModal
+          title={t('remove-album-title')}
+          infoDescription={t(removeAlbumText)}
+          cancelText={t('cancel')}
+          confirmText={t('remove-album-btn')}
+          cancelAction={on.cancelRemoveAlbum}
+          confirmAction={on.confirmDelete}
+        />
+      ) : null}
+      <AlbumDescriptionSteps
+        prompting={local.descriptionPrompt}
+        describing={local.describing}
+        online={p.online}
+        themeColor={themeColor}
+        onLater={() => on.createAlbum('')}
+        onDescribe={on.describe}
+        onCancel={on.cancelCreation}
+        onDescribed={text => on.createAlbum(text)}
+      />
+      {!p.creating && album ? (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <InteractionsHost
+            host={sceneKeys.albumPage}
+            // the preview record may be bare; the loaded file says what kind of picture it is
+            backgroundImage={
+              p.loadedFiles.find(file => file.id === p.slice.selectedAlbumPreviewID) ??
+              p.slice.selectedAlbumPreviewFile
+            }
+            fileGroupIdProp={p.id}
+            initialValue={album.description ?? ''}
+            itemInfo={album}
+            myReactions={album.myReactions ?? []}
+            path={PATH.albums}
+            title={shownName(album)}
+            onFileDescriptionSet={text =>
+              p.dispatch(
+                interactions.onSetFileGroupDescription(p.id, text, album, INTERACTIONS_SOURCE.ALBUMS),
+              )
+            }
+          />
+        </View>
+      ) : null}
+      {local.confirmation ? (
+        <ModalDialog
+          warningModal
+          title={local.confirmation.title}
+          infoDescription={local.confirmation.message}
+          cancelText={t('cancel')}
+          confirmText={local.confirmation.approveLabel}
+          cancelAction={on.hideConfirmation}
+          confirmAction={local.confirmation.action}
+        />
+      ) : null}
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  overlay: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10},
+  bottom: {position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center'},
+})

@@ -1,0 +1,302 @@
+// What the album page does when it is used: plain functions over its facts and its own state,
+// handed their effects (dispatch, navigation, alerts, sheets), so they run without a screen.
+import type {Dispatch} from 'redux'
+import * as albums from '@/constants/creators/albums'
+import * as albumShare from '@/constants/creators/albumShare'
+import {onItemSelectedById} from '@/constants/creators/detailView'
+import * as media from '@/constants/creators/media'
+import {type REACTIONS} from '@/constants/permissions'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {PROJECT_TYPE} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
+import type {FileGroup} from '@/services/calls/albums'
+import type {FileRecord} from '@/services/calls/files'
+import {unescaped} from '@/translations/unescaped'
+import {PATH} from '../../interactions/constants'
+import {onOpenInteractionsView} from '../../interactions/hosts'
+import {toggleLove} from '../../interactions/loveToggle'
+import {isImportSourceAlbum} from '../albumRecords'
+import {hasInteractions} from '../pageRules'
+
+export type Confirmation = {title: string; message: string; approveLabel: string; action: () => void}
+
+/** The page's own state: its modes, dialogs and what was picked or typed. */
+export type PageLocal = {
+  coverMode: boolean
+  removeMode: boolean
+  toRemove: string[]
+  pickedCover: string
+  renaming: boolean
+  naming: boolean
+  coverHint: boolean
+  descriptionPrompt: boolean
+  describing: boolean
+  typedDescription: string
+  toolTipVisible: Record<string, boolean>
+  newName: string
+  confirmation: Confirmation | null
+  removeAlbum: 'plain' | 'all' | null
+  showAlbumTitle: boolean
+  smallActionButton: boolean
+}
+
+export const initialLocal = (creating: boolean): PageLocal => ({
+  coverMode: false,
+  removeMode: false,
+  toRemove: [],
+  pickedCover: '',
+  renaming: false,
+  naming: creating,
+  coverHint: false,
+  descriptionPrompt: false,
+  describing: false,
+  typedDescription: '',
+  toolTipVisible: {},
+  newName: '',
+  confirmation: null,
+  removeAlbum: null,
+  showAlbumTitle: false,
+  smallActionButton: false,
+})
+
+/** What the handlers read of the album and the store, as of the last render. */
+export type PageFacts = {
+  id: string
+  album: FileGroup | undefined
+  /** The grid's files: the picked ones while creating. */
+  files: FileRecord[]
+  loadedFiles: FileRecord[]
+  picked: unknown[]
+  creating: boolean
+  online: boolean
+  descriptionsOn: boolean
+  userId: string
+  pageToken: string | null
+  seenFtueModal: boolean
+  /** The cover the grid marks: the picked one, else the album's (the first file while creating). */
+  coverId: string
+  source?: string
+}
+
+export type PageEffects = {
+  dispatch: Dispatch
+  t: (key: string, options?: Record<string, unknown>) => string
+  set: (patch: Partial<PageLocal> | ((local: PageLocal) => Partial<PageLocal>)) => void
+  alert: (title: string, message?: string) => void
+  offlineLoveAlert: () => void
+  nav: {getCurrentScene(): string | undefined; popScene(): void; navToScene(scene: string): void}
+  /** The store's answers now, not as of the render: a sheet entry is chosen later. */
+  isOnlineNow: () => boolean
+  isSelectModeNow: () => boolean
+  /** Set once the page is on its way out, so late updates and taps do nothing. */
+  back: {current: boolean}
+  later: (run: () => void, ms: number) => void
+  /** The shared guard of taps that leave or open a screen. */
+  leading: (run: () => void) => void
+  haptic: () => void
+}
+
+const isOwner = (album: FileGroup | undefined, userId: string) =>
+  album?.creatorEntity?.id === undefined || album.creatorEntity.id === userId
+
+export function albumPageHandlers(f: PageFacts, local: PageLocal, fx: PageEffects) {
+  const {dispatch, t, set} = fx
+  const clearModes = () => set({coverMode: false, removeMode: false, toRemove: []})
+  const offlineEdit = () => fx.alert('offline-toast-header', 'offline-alert-album-edit-text')
+
+  const close = () => {
+    if (fx.nav.getCurrentScene() !== sceneKeys.albumPage) return
+    fx.back.current = true
+    if (fx.isSelectModeNow()) dispatch(media.onSelectMode())
+    fx.nav.popScene()
+    fx.later(() => dispatch(albums.onClearSelectedAlbumData()), 300)
+  }
+  const cancelCreation = () => {
+    dispatch(media.onMediaRefreshAlbums())
+    dispatch(albums.onSaveSelectedFiles([]))
+    if (fx.isSelectModeNow()) dispatch(media.onSelectMode())
+    fx.back.current = true
+    fx.nav.popScene()
+    fx.later(() => dispatch(albums.onCreatingAlbumMode(false)), 100)
+  }
+  const navToAlbumShare = () => {
+    if (fx.nav.getCurrentScene() !== sceneKeys.albumPage) return
+    dispatch(albumShare.onAlbumShareInit(f.id))
+    fx.nav.navToScene(sceneKeys.albumShare)
+  }
+  const refresh = () => {
+    dispatch(albums.onGetAlbumShared())
+    dispatch(albums.onRefreshAlbumData())
+  }
+
+  const createAlbum = (description = '') => {
+    if (!f.online) return offlineEdit()
+    dispatch(
+      albums.onCreateAlbum(local.newName, f.coverId, f.picked, f.source ? 'Photos' : 'Albums', description),
+    )
+    set({coverMode: false, descriptionPrompt: false, describing: false, typedDescription: description})
+    dispatch(albums.onAlbumCreationStarted(true))
+  }
+
+  const removeSelected = () => {
+    const {toRemove} = local
+    const cover = f.album?.previewFile?.id
+    if (cover && toRemove.includes(cover)) {
+      const next = f.loadedFiles.find(file => !toRemove.includes(file.id))?.id ?? ''
+      dispatch(albums.onMediaEditAlbum({heroShot: next}))
+    }
+    dispatch(albums.onDeleteFilesFromAlbum(toRemove))
+    clearModes()
+    set({confirmation: null})
+  }
+
+  /** The Continue button and the remove toolbar. */
+  const editDone = () => {
+    if (!f.online) return offlineEdit()
+    if (f.creating) {
+      if (!f.descriptionsOn) return createAlbum()
+      return set({coverMode: false, descriptionPrompt: true})
+    }
+    if (local.coverMode) {
+      if (local.pickedCover && local.pickedCover !== f.album?.previewFile?.id)
+        dispatch(albums.onMediaEditAlbum({heroShot: local.pickedCover}))
+      return clearModes()
+    }
+    const count = local.toRemove.length
+    if (count === f.loadedFiles.length && !f.pageToken) return set({removeAlbum: 'all'})
+    set({
+      confirmation: {
+        title: count > 1 ? t('remove-items', {count}) : t('remove-item'),
+        message: t(count > 1 ? 'remove-items-message-2' : 'remove-item-message-2', {
+          productName: DEFAULT_DEVICE_NAME,
+          ...unescaped,
+        }),
+        approveLabel: t('remove-album-btn'),
+        action: () => {
+          if (!hasInteractions(f.loadedFiles, local.toRemove)) return removeSelected()
+          // comments and loves go with the files: a second question first
+          set({
+            confirmation: {
+              title: t('ftue.are-you-sure'),
+              message: t(
+                count > 1
+                  ? 'remove-files-confirm-description'
+                  : `remove-file-confirm-description.${PROJECT_TYPE}`,
+              ),
+              approveLabel: t('remove'),
+              action: removeSelected,
+            },
+          })
+        },
+      },
+    })
+  }
+
+  const confirmDelete = () => {
+    set({removeAlbum: null})
+    dispatch(albums.onDeleteAlbum())
+    close()
+  }
+
+  const onCell = (file: FileRecord) => {
+    if (local.removeMode)
+      return set(now => ({
+        toRemove: now.toRemove.includes(file.id)
+          ? now.toRemove.filter(x => x !== file.id)
+          : [...now.toRemove, file.id],
+      }))
+    if (local.coverMode) return set({pickedCover: file.id})
+    if (fx.back.current || f.creating || fx.nav.getCurrentScene() !== sceneKeys.albumPage) return
+    fx.leading(() => dispatch(onItemSelectedById({id: file.id})))
+  }
+  const onLongCell = (file: FileRecord) => {
+    if (isImportSourceAlbum(f.album) || local.removeMode || f.creating || local.coverMode) return
+    fx.haptic()
+    set({removeMode: true, toRemove: [file.id]})
+  }
+
+  /** The name dialog's confirm, for a rename and for naming a new album. */
+  const confirmName = (typed: string) => {
+    if (!typed) return fx.alert('rename-album-error')
+    if (local.renaming) {
+      dispatch(albums.onMediaEditAlbum({name: typed}))
+      set({renaming: false})
+      return clearModes()
+    }
+    set({newName: typed, naming: false})
+    // a single file is its own cover: straight to the description
+    if (f.descriptionsOn && f.files.length === 1 && f.files[0]?.id) return set({descriptionPrompt: true})
+    set({coverMode: true, ...(f.seenFtueModal ? {} : {coverHint: true})})
+  }
+  const cancelName = () => (local.renaming ? (set({renaming: false}), clearModes()) : cancelCreation())
+
+  /** The close button of select-and-remove and cover selection. */
+  const closeModes = () => {
+    if (local.coverMode && local.pickedCover !== f.album?.previewFile?.id) set({pickedCover: ''})
+    clearModes()
+  }
+
+  const openInteractions = (origin: {isFromCommentBtn?: boolean} = {}) =>
+    dispatch(
+      onOpenInteractionsView(sceneKeys.albumPage, {
+        fileGroupID: f.id,
+        mediaType: t('mediaType.album'),
+        ...(origin.isFromCommentBtn ? {isFromCommentBtn: true} : {}),
+      }),
+    )
+  const onReactionPress = (name: string) => {
+    if (!f.online) return fx.offlineLoveAlert()
+    toggleLove(
+      dispatch,
+      f.album?.myReactions ?? [],
+      {fileGroupID: f.id, currentUserId: f.userId, path: PATH.albums, itemInfo: f.album},
+      name as typeof REACTIONS.LOVE,
+    )
+  }
+
+  const onScroll = (y: number) => {
+    const patch: Partial<PageLocal> = {}
+    if (y > 320 !== local.showAlbumTitle) patch.showAlbumTitle = y > 320
+    // exactly 10 leaves the button as it was
+    if (y > 10 && !local.smallActionButton) patch.smallActionButton = true
+    else if (y < 10 && local.smallActionButton) patch.smallActionButton = false
+    if (Object.keys(patch).length > 0) set(patch)
+  }
+  const onEndReached = () => {
+    if (f.online && f.files.length > 0 && f.pageToken) dispatch(albums.onMediaGetMoreAlbumFiles())
+  }
+
+  return {
+    close,
+    cancelCreation,
+    navToAlbumShare,
+    refresh,
+    createAlbum,
+    editDone,
+    removeSelected,
+    confirmDelete,
+    onCell,
+    onLongCell,
+    confirmName,
+    cancelName,
+    closeModes,
+    openInteractions,
+    onReactionPress,
+    onScroll,
+    onEndReached,
+    isOwner: () => isOwner(f.album, f.userId),
+    coverHintDone: () => {
+      set({coverHint: false})
+      dispatch(albums.onSeenAlbumFtueModal(true))
+    },
+    describe: () => set({descriptionPrompt: false, describing: true}),
+    setNewName: (newName: string) => set({newName}),
+    cancelRemoveAlbum: () => set({removeAlbum: null}),
+    hideConfirmation: () => set({confirmation: null}),
+    toggleToolTip: (fileId: string, open: boolean) => {
+      if (fx.nav.getCurrentScene() === sceneKeys.albumPage) set({toolTipVisible: {[fileId]: open}})
+    },
+  }
+}
+
+export type AlbumPageHandlers = ReturnType<typeof albumPageHandlers>
