@@ -219,8 +219,7 @@ export function WebImageView({
       controller.abort()
       if (held) imageView.release(held)
     }
-    // the handlers may change on every draw; the load follows the address only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers may change on every draw; the load follows the address only
   }, [remote, imageView, sessionToken, gate])
 
   const current = remote !== undefined && shown?.for === remote ? shown.uri : undefined

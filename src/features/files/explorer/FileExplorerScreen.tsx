@@ -534,7 +534,7 @@ export function FileExplorerScreen({sceneKey = sceneKeys.fileExplorer}: {sceneKe
     // the copy-to-USB picker above works on this selection without select mode
     if (nav.getCurrentScene() === sceneKeys.copyToUSB) return
     if (!s.selectModeVisible && selectedIds.length > 0) dispatch(ui.onClearSelectedDetail())
-  }, [s.selectModeVisible, selectedIds.length, dispatch]) // eslint-disable-line react-hooks/exhaustive-deps
+  }, [s.selectModeVisible, selectedIds.length, dispatch]) // eslint-disable-line react-hooks/exhaustive-deps -- the navigator is one for the app's life
 
   // zar: the path under the title opens the whole path as a drop-down
   const openHistoryPath = () => {

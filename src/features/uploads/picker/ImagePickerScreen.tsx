@@ -144,8 +144,7 @@ export function ImagePickerScreen() {
     return () => {
       alive.current = false
     }
-    // opened once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once per visit
   }, [])
 
   useEffect(
