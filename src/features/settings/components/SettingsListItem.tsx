@@ -156,7 +156,13 @@ export function SettingsListItem(props: SettingsListItemProps) {
           testID={testID && `${testID}.swatch`}
         />
       ) : null}
-      {showArrow ? <Image source={arrowSource} style={[styles.arrow, disabled && styles.dimmed]} /> : null}
+      {showArrow ? (
+        <Image
+          source={arrowSource}
+          style={[styles.arrow, theme.tintClr.quaternary, disabled && styles.dimmed]}
+          testID={testID && `${testID}.arrow`}
+        />
+      ) : null}
     </Pressable>
   )
 }
