@@ -1,6 +1,13 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {
+  dismissEngagementCards,
+  launchBrowser,
+  phonePage,
+  startStack,
+  stepThrough,
+  type Stack,
+} from './harness'
 import {carryOnToTabs, openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -26,8 +33,28 @@ function collectNoise(page: Page): string[] {
   return noise
 }
 
-// zar has its own first-time flow (with its own back handling) and no privacy statement
-describe.each(['tav', 'zar'] as const)('the console of %s', flavour => {
+/** oru's first use ends on the family space, past its clips; the other lines end on the files tab. */
+async function toTabs(page: Page, flavour: 'tav' | 'zar' | 'oru') {
+  if (flavour !== 'oru') {
+    await sceneOf(page, 'ftue')
+    return carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
+  }
+  const steps = [
+    'privacyStatement.continue',
+    'ftue.devices.continue',
+    'productImprovement.agree',
+    'link-to-backup-later',
+    'link-to-backup-refuse',
+    'ftue.success.continue',
+    'later',
+    'kinfoldOnboarding.next',
+  ].map(id => page.getByTestId(id).filter({visible: true}).first())
+  await stepThrough(page, steps, page.getByTestId('drawer.open'))
+}
+
+// zar has its own first-time flow (with its own back handling) and no privacy statement; oru opens
+// on the family space, whose one-photo posts may play as live photos
+describe.each(['tav', 'zar', 'oru'] as const)('the console of %s', flavour => {
   let stack: Stack
   beforeAll(async () => {
     process.env.PROJECT_TYPE = flavour
@@ -42,8 +69,13 @@ describe.each(['tav', 'zar'] as const)('the console of %s', flavour => {
     const page = await phonePage(browser)
     const noise = collectNoise(page)
     await signIn(page, stack)
-    await sceneOf(page, 'ftue')
-    await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
+    await toTabs(page, flavour)
+    if (flavour === 'oru') {
+      // the family space's cards come up over its feed when they will
+      await dismissEngagementCards(page)
+      await openTab(page, 'activity')
+      await page.locator('[data-testid^="family.post."] img').first().waitFor()
+    }
     await openTab(page, 'mediaView')
     await page.getByTestId('media.grid').waitFor()
     await openDrawer(page)

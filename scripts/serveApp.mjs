@@ -179,6 +179,8 @@ export async function serveApp({
           'Cache-Control': HASHED.test(pathname) ? FOREVER : 'no-cache',
           Vary: 'Accept-Encoding',
           ...(encoding === 'identity' ? {} : {'Content-Encoding': encoding}),
+          // the promoted app's banner frame runs with no origin of its own and fetches fonts openly
+          ...(ext === '.woff2' ? {'Access-Control-Allow-Origin': '*'} : {}),
         })
         res.end(req.method === 'HEAD' ? undefined : body)
         return

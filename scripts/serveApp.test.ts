@@ -39,6 +39,7 @@ function builtApp({compressed}: {compressed: boolean}) {
   writeFileSync(join(dir, 'index.html'), '<html><head></head><body></body></html>')
   writeFileSync(join(dir, 'assets', 'index-AbC12_xY.js'), script)
   writeFileSync(join(dir, 'assets', 'index-AbC12_xY.js.map'), '{}')
+  writeFileSync(join(dir, 'assets', 'face-AbC12_xY.woff2'), 'wOF2')
   writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\n')
   return compressed ? compressFolder(dir).then(() => dir) : Promise.resolve(dir)
 }
@@ -127,6 +128,14 @@ describe('the app server', () => {
   it('marks every answer nosniff', async () => {
     for (const path of ['/assets/index-AbC12_xY.js', '/robots.txt', '/assets/index-AbC12_xY.js.map'])
       expect((await get(`${built.url}${path}`)).headers['x-content-type-options'], path).toBe('nosniff')
+  })
+
+  it.each([
+    ['a font, which a frame without an origin may draw with', '/assets/face-AbC12_xY.woff2', '*'],
+    ['a script', '/assets/index-AbC12_xY.js', undefined],
+    ['the app page', '/', undefined],
+  ])('opens to other origins only %s', async (_name, path, allowed) => {
+    expect((await get(`${built.url}${path}`)).headers['access-control-allow-origin']).toBe(allowed)
   })
 
   it('sends source maps only when asked to', async () => {

@@ -79,7 +79,7 @@ export class FileGroups {
 
   /** The change feed carries the group as the device lists it, or only its id once it is gone. */
   private recordChange(group: SimGroup) {
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the file list and cover are taken out to be dropped
     const {fileIds, previewFileID, ...rest} = group
     const files = this.filesOf(group).map(file => ({id: file.id}))
     this.library.changes.push({

@@ -4,6 +4,7 @@
 import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
 import type {RouteContext} from '../server'
+import {appIconOf} from './appIcons'
 import {deviceAppsOf, type DeviceApp} from './deviceApps'
 
 const subjectOf = (claims: unknown) => (claims as {sub?: unknown} | null)?.sub
@@ -50,6 +51,7 @@ export function appCatalogueRoutes(router: Router, ctx: RouteContext) {
           longDescription: 'Opens your albums on the web.',
           companyName: 'Velora Apps',
           version: '1.0',
+          iconUrl: appIconOf(WEB_SERVICE_ID),
           launchUrl: `${ctx.url()}/web/${box.flavour}`,
         },
       ],

@@ -15,6 +15,7 @@ import {
   startingPageHtml,
   type AppSettings,
 } from './appSetupPages'
+import {appIconOf} from './appIcons'
 
 const sendHtml = (res: ServerResponse, status: number, html: string) => {
   res.writeHead(status, {'Content-Type': 'text/html; charset=utf-8'})
@@ -53,13 +54,6 @@ export const PROMO_HTML =
   '<div class="promo"><h2>Frames for every room</h2><script>window.parent.postMessage("ran","*")</script>' +
   '<button>Get it</button><p>Show your photos.</p></div>'
 
-// a small drawn icon, so the app's page has a picture without a file to serve
-const APP_ICON =
-  'data:image/svg+xml;base64,' +
-  Buffer.from(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56"><rect width="56" height="56" rx="12" fill="#3b6ea5"/><rect x="14" y="16" width="28" height="24" rx="3" fill="#fff"/></svg>',
-  ).toString('base64')
-
 function app(id: string, name: string, extra: Partial<DeviceApp> = {}): DeviceApp {
   return {
     id,
@@ -69,7 +63,7 @@ function app(id: string, name: string, extra: Partial<DeviceApp> = {}): DeviceAp
       name,
       shortDescription: `${name} on your box`,
       longDescription: `${name} runs on the box itself and keeps your photos at home.`,
-      iconURL: APP_ICON,
+      iconURL: appIconOf(id),
       supportEmail: 'apps@velora.test',
       companyName: 'Velora Apps',
       releaseNotes: 'Faster start.',

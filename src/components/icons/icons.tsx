@@ -17,10 +17,12 @@ export function CheckIcon(p: IconProps) {
   )
 }
 
-export function ChevronIcon({direction = 'right', ...p}: IconProps & {direction?: 'left' | 'right'}) {
+const CHEVRONS = {right: 'M9 5l7 7-7 7', left: 'M15 5l-7 7 7 7', down: 'M6 9l6 6 6-6'} as const
+
+export function ChevronIcon({direction = 'right', ...p}: IconProps & {direction?: keyof typeof CHEVRONS}) {
   return (
     <IconFrame name={`chevron-${direction}`} {...p}>
-      <path d={direction === 'right' ? 'M9 5l7 7-7 7' : 'M15 5l-7 7 7 7'} />
+      <path d={CHEVRONS[direction]} />
     </IconFrame>
   )
 }

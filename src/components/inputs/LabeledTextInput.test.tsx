@@ -31,6 +31,12 @@ describe('LabeledTextInput', () => {
     expect(label()?.nextElementSibling?.contains(field())).toBe(true)
   })
 
+  it('shows its focus on its own line only, never in the browser’s ring', () => {
+    render(<LabeledTextInput {...base} />)
+    fireEvent.focus(field())
+    expect(visibleStyle(field(), 'outline-style')).toBe('none')
+  })
+
   it('has no small label at all with noSmallLabel', () => {
     render(<LabeledTextInput {...base} noSmallLabel />)
     expect(label()).toBeNull()

@@ -8,6 +8,7 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native'
 import errorPicture from '@/assets/oru/error.png'
@@ -198,7 +199,15 @@ const styles = StyleSheet.create({
   smallLabel: {backgroundColor: 'transparent'},
   invisible: {opacity: 0},
   oneCharacter: {width: 20},
-  input: {flex: 1, fontSize: 20, lineHeight: 28, padding: 0, outlineWidth: 0},
+  // the browser draws its focus ring for any outline style but none, whatever the width; the view
+  // layer passes the style on as it is, though the phone's types know only the drawn ones
+  input: {
+    flex: 1,
+    fontSize: 20,
+    lineHeight: 28,
+    padding: 0,
+    outlineStyle: 'none' as TextStyle['outlineStyle'],
+  },
   focusedLine: {borderBottomWidth: 2, marginBottom: -1},
   centredOnAndroid: {textAlignVertical: 'center'},
   right: {justifyContent: 'flex-end', alignItems: 'flex-end'},

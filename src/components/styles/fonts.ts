@@ -83,12 +83,14 @@ function faces(family: string, weight: string, style: 'normal' | 'italic'): stri
  */
 export const SYSTEM_STACK_FAMILIES = ['-apple-system', 'BlinkMacSystemFont', 'Segoe UI', 'Roboto'] as const
 
+/** The @font-face rules that draw one family, upright and italic, in every weight. */
+export function familyFaceCss(family: string): string[] {
+  return [...faces(family, '100 900', 'normal'), ...faces(family, '100 900', 'italic')]
+}
+
 /** The @font-face rules of this build's fonts. */
 export function fontFaceCss(oru: boolean = IS_ORU): string {
-  const rules = [ORU_DEFAULT_FONT, TAV_DEFAULT_FONT, ...SYSTEM_STACK_FAMILIES].flatMap(family => [
-    ...faces(family, '100 900', 'normal'),
-    ...faces(family, '100 900', 'italic'),
-  ])
+  const rules = [ORU_DEFAULT_FONT, TAV_DEFAULT_FONT, ...SYSTEM_STACK_FAMILIES].flatMap(familyFaceCss)
   if (oru) {
     // a one-weight face: whatever weight a text asks for, the browser draws this family's own
     for (const [weight, family] of Object.entries(ORU_WEIGHT_FAMILIES)) {

@@ -48,8 +48,7 @@ export function Toast({toast}: {toast: ToastMessage}) {
       clearTimeout(fadeOut)
       clearTimeout(end)
     }
-    // a new first entry starts the timing anew
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new first entry starts the timing anew
   }, [toast.key, toast.message])
 
   return (

@@ -11,7 +11,7 @@ export function TabButton({
   style,
   onPress,
   // what only the animated button or a linked navigator uses
-  /* eslint-disable @typescript-eslint/no-unused-vars */
+  /* eslint-disable @typescript-eslint/no-unused-vars -- taken out so they are not handed on */
   href,
   pressColor,
   pressOpacity,

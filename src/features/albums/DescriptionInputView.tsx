@@ -36,8 +36,7 @@ export function DescriptionInputView({
 
   useEffect(() => {
     if (!initialValue) input.current?.focus()
-    // only when the view opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the view opens
   }, [])
 
   return (

@@ -109,8 +109,7 @@ export function AudioPlayerScreen({selectedFile}: {selectedFile?: unknown}) {
       extension: typeof tapped.extension === 'string' ? tapped.extension : '',
       source: 'file tab',
     })
-    // once, for the track the person tapped
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the track the person tapped
   }, [])
 
   // the player's reports of what the person did, as analytics events with their consent only

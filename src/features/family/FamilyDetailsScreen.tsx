@@ -90,7 +90,7 @@ export function FamilyDetailsScreen() {
   useEffect(() => {
     if (isOnline) dispatch(familyTab.onFamilyTabDetailsInit())
     // only when the screen opens
-  }, []) // eslint-disable-line react-hooks/exhaustive-deps
+  }, []) // eslint-disable-line react-hooks/exhaustive-deps -- only when the screen opens
 
   const offlineAlert = (message: string) =>
     showAppAlert({title: t('no-internet'), message, noCancelButton: true}, alertScope())

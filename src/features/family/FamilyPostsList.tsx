@@ -72,7 +72,7 @@ export function FamilyPostsList(props: Props) {
         {...shown, isTablet, isLandscape: landscape},
         captions ? DESCRIPTION_HEIGHT : 0,
       ),
-    [props.posts, shown.width, shown.height, landscape, captions], // eslint-disable-line react-hooks/exhaustive-deps
+    [props.posts, shown.width, shown.height, landscape, captions], // eslint-disable-line react-hooks/exhaustive-deps -- the shown size counts by its width and height, not its identity
   )
 
   const setTabBar = useCallback((hidden: boolean | null) => nav.refreshScene({hideTabBarProp: hidden}), [nav])

@@ -107,7 +107,7 @@ export function CommentsList(props: Props) {
       ),
     ]
     if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the count or the oldest comment changes
   }, [count, oldest])
 
   // rows that come after the list was first drawn fade in; the next layout pass is animated too
@@ -140,7 +140,7 @@ export function CommentsList(props: Props) {
       if (p.isOffline || !Array.isArray(comments) || comments.length < COMMENTS_FETCH_LIMIT) return
       dispatch(interactions.onCommentThresholdReached(ids))
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids count by their parts, not their identity
     [dispatch, p.isOffline, comments, ids.fileGroupID, ids.fileID],
   )
 

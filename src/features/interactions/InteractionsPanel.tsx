@@ -125,8 +125,7 @@ export function InteractionsPanel(p: PanelProps) {
 
   useEffect(() => {
     if (p.autoFocusDescription && !p.isOffline) descr.current?.focus()
-    // only when the view opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the view opens
   }, [])
 
   const lovers = loversOf(p.reactions)
@@ -140,7 +139,7 @@ export function InteractionsPanel(p: PanelProps) {
     const known = new Set(users.map(user => user.user_id))
     const missing = lovers.filter(id => !known.has(id))
     if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when both lists are there or the count changes
   }, [entries, haveUsers])
 
   const confirm = () => {

@@ -85,8 +85,7 @@ export function InteractionsView(props: InteractionsViewProps) {
     return () => {
       if (kept.hid) kept.toggle?.()
     }
-    // only when the view opens and closes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the view opens and closes
   }, [])
   const group = p.fileGroupId || props.fileGroupIdProp || ''
   const place = props.path || String(p.pathFromFileSliderTargetScene ?? '')

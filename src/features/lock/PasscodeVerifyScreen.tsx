@@ -143,8 +143,7 @@ export function PasscodeVerifyScreen() {
       keyboard?.remove()
       if (!isTablet && previousScene === sceneKeys.fileSlider) orientation.unlockAllOrientations()
     }
-    // only at mount and unmount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at mount and unmount
   }, [])
 
   const {clear} = entry

@@ -134,8 +134,7 @@ export function useBiometricUnlock({
       clearTimers()
       if (android) biometrics.cancel()
     }
-    // only at mount and unmount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at mount and unmount
   }, [])
 
   const previousAppState = useRef(appState)

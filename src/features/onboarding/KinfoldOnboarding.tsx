@@ -149,8 +149,7 @@ export function KinfoldOnboarding({userId}: {userId: string}) {
     if (!isTablet) return undefined
     if (window.height >= window.width) orientation.lockToPortrait()
     return () => orientation.unlockAllOrientations()
-    // the orientation found when the onboarding opens is the one it keeps
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the orientation found when the onboarding opens is the one it keeps
   }, [orientation])
 
   // the page in view follows the offsets the pager reports as it moves

@@ -51,8 +51,7 @@ export function OnboardingAllDoneScene(props: Readonly<Record<string, unknown>>)
       if (getSessionId(store.getState()) === LOGGED_OUT) return
       nav.resetToScene(IS_ZAR ? sceneKeys.activity : sceneKeys.mediaView)
     }, ALL_DONE_MS)
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, [])
 
   return (

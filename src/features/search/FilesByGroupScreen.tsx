@@ -148,8 +148,7 @@ export function FilesByGroupScreen() {
         filesRequestErrored: s.filesRequestErrored,
         width,
       }),
-    // the rows' month titles are written in the language's date form
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows' month titles are written in the language's date form
     [
       albums,
       files,

@@ -55,8 +55,7 @@ export function ProductImprovementScene({updatedAnalyticsScreen, ftue, onPress}:
         },
         alertScope(),
       )
-    // once, when it is mounted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when it is mounted
   }, [])
 
   useEffect(() => {

@@ -99,8 +99,7 @@ export function ShareExtensionScreen({files}: Props) {
       if (settle) clearTimeout(settle)
       clearInterval(interval)
     }
-    // once, while the screen is shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, while the screen is shown
   }, [])
 
   // the outcome, from how the inputs changed

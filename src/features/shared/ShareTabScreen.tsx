@@ -8,6 +8,7 @@ import {useDispatch, useSelector} from 'react-redux'
 import {useFocusEffect} from '@react-navigation/native'
 import {backSource, closeSource, NavHeader} from '@/components/headers/NavHeader'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {ChevronIcon} from '@/components/icons'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {useSheetServices} from '@/components/sheets/sheetServices'
@@ -209,7 +210,7 @@ function ZarShareTab() {
               <Text style={styles.switcherText} numberOfLines={1}>
                 {paneTitle(activeTab)}
               </Text>
-              <Text style={styles.arrow}>▾</Text>
+              <ChevronIcon direction="down" size={16} color={colors.black} style={styles.arrow} />
             </Pressable>
           ) : null}
         </View>
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   switcherText: {fontSize: 16, fontWeight: '600', color: colors.black},
-  arrow: {fontSize: 14, marginLeft: 6, color: colors.black},
+  arrow: {marginLeft: 6},
   progress: {
     position: 'absolute',
     top: 0,

@@ -141,6 +141,27 @@ describe('remote pictures', () => {
       expect(imageView.released).toContain(`sim:${MOTION}`)
     })
 
+    it('asks no motion part of a still photo in a cell marked as a possible live photo', async () => {
+      render(
+        <Provider store={made.store}>
+          <ServicesProvider services={made.services}>
+            <CachedWebImage
+              sourceUri={URI}
+              onErrorSource="placeholder.svg"
+              file={{id: 'f1', mimeType: 'image/jpeg'}}
+              isLivePhoto
+              isActive
+              testID="cell"
+            />
+          </ServicesProvider>
+        </Provider>,
+      )
+      await flush()
+      await flush()
+      expect(imageView.loads).toEqual([URI])
+      expect(motion()).toBeNull()
+    })
+
     it('keeps the still when the motion part fails', async () => {
       imageView.answerWith(uri =>
         uri === MOTION ? {ok: false, statusCode: 404} : {ok: true, uri: `sim:${uri}`},

@@ -219,13 +219,18 @@ export function WebImageView({
       controller.abort()
       if (held) imageView.release(held)
     }
-    // the handlers may change on every draw; the load follows the address only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers may change on every draw; the load follows the address only
   }, [remote, imageView, sessionToken, gate])
 
   const current = remote !== undefined && shown?.for === remote ? shown.uri : undefined
-  // a live photo plays its motion over the still while its cell is active, once the still is there
-  const live = typeof source === 'object' && source.isLivePhoto && isActive === true && !!current
+  // a live photo plays its motion over the still while its cell is active, once the still is there;
+  // a cell marked as a possible one (a family post's only file) asks only when the file has a motion part
+  const live =
+    typeof source === 'object' &&
+    source.isLivePhoto &&
+    source.mimeTypes.length > 1 &&
+    isActive === true &&
+    !!current
   const {clip, finish} = useMotionPart(
     imageView,
     live ? motionPartUri(source.uri, source.fileId) : null,

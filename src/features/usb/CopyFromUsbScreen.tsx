@@ -35,14 +35,14 @@ export function CopyFromUsbScreen() {
       shown = false
       dispatch(usb.onClearUsbFiles())
     }
-  }, []) // eslint-disable-line react-hooks/exhaustive-deps
+  }, []) // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
 
   // the drive went away: the USB dialog says so
   useEffect(() => {
     if (drive || nav.getCurrentScene() !== sceneKeys.copyFromUSB) return
     nav.popScene()
     nav.navToScene(sceneKeys.USB)
-  }, [drive]) // eslint-disable-line react-hooks/exhaustive-deps
+  }, [drive]) // eslint-disable-line react-hooks/exhaustive-deps -- only when the drive comes or goes
 
   return (
     <UsbPickerFrame

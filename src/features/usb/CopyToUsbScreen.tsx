@@ -61,7 +61,7 @@ export function CopyToUsbScreen() {
     if (drive || nav.getCurrentScene() !== sceneKeys.copyToUSB) return
     nav.popScene()
     nav.navToScene(sceneKeys.USB)
-  }, [drive]) // eslint-disable-line react-hooks/exhaustive-deps
+  }, [drive]) // eslint-disable-line react-hooks/exhaustive-deps -- only when the drive comes or goes
 
   const clearSelection = () => dispatch(ui.onClearSelectedDetail())
   const hide = () => dispatch(usb.onCopyToUsbShowModal(false))

@@ -73,7 +73,7 @@ export function UsbCopyScreen() {
         USB_EXPORT_ENABLED,
       ),
     )
-  }, [s]) // eslint-disable-line react-hooks/exhaustive-deps
+  }, [s]) // eslint-disable-line react-hooks/exhaustive-deps -- the flags move on with the state record only
 
   const T = Boolean(status.copyToUsbInProgress)
   const inputs = {

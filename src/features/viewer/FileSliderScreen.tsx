@@ -62,8 +62,7 @@ export function FileSliderContainer() {
   useEffect(() => {
     if (file.id && !file.image && !file.video && !p.areActionsVisible)
       dispatch(detailView.onMediaTap(String(file.name ?? '')))
-    // only when another file shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when another file shows
   }, [file.id])
 
   // the browsing record follows the item on screen: from the opening, then from each page
@@ -79,8 +78,7 @@ export function FileSliderContainer() {
         {activity: first ? BROWSING.SLIDER_MOUNTED : BROWSING.ON_NEXT_ITEM},
       ),
     )
-    // a new item starts a new record; its other fields do not
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new item starts a new record; its other fields do not
   }, [file.id])
 
   const close = useCallback(() => {

@@ -19,8 +19,7 @@ export function simulatedPhotoView(): SimulatedPhotoView {
     useEffect(() => {
       props.onLoadEnd?.()
       return () => void shown.delete(props.src.fileId)
-      // once per photo, as a picture loads once
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per photo, as a picture loads once
     }, [props.src.fileId])
     return (
       <Pressable testID={props.testID ?? `photo-view.${props.src.fileId}`} onPress={() => props.onTap?.()} />

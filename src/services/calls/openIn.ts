@@ -32,7 +32,7 @@ export class UnusableFileNameError extends Error {
 
 const UNSAFE_SYMBOLS = /[,=&[\]{}:;+^%`$@]/g
 // a name from the device must not climb out of the folder or hide characters in the path
-// eslint-disable-next-line no-control-regex
+// eslint-disable-next-line no-control-regex -- control characters are what it strips
 const SEPARATORS_AND_CONTROLS = /[/\\\u0000-\u001f\u007f]/g
 const OUTSIDE_ASCII = /[\u0080-\u{10ffff}]/gu
 

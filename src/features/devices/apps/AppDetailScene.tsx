@@ -107,8 +107,7 @@ function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey:
     return () => {
       dispatch(action(APPS.APP_CONFIGURE_CLEAR_STATE))
     }
-    // only when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the page opens
   }, [])
   useEffect(() => {
     const now = readPath(app, v1 ? 'action' : 'state')

@@ -22,6 +22,7 @@ import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {readPath} from '@/state/selectors/readPath'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {APPS_FLAGS, APPS_FLAGS_V2} from './constants'
+import {promoDocument} from './promoDocument'
 import type {AppRecord} from './slice'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -79,7 +80,7 @@ export function PromoBanner({app, html}: {app: AppRecord; html: string}) {
         title="promo"
         sandbox=""
         scrolling="no"
-        srcDoc={html}
+        srcDoc={promoDocument(html, String(theme.textClr.primary?.color ?? 'black'))}
         style={{border: 0, width: '100%', height: 160, pointerEvents: 'none'}}
       />
       {control ? (

@@ -55,6 +55,10 @@ describe('an older box’s apps', () => {
     expect(appOf('photoframe')?.get('action')).toBe('INSTALL')
     expect(appOf('webalbum')?.get('action')).toBe('LAUNCH')
     expect(appOf('photoframe')?.get('promotedApp')).toBe(true)
+    // each row has a picture of its own, so the list is told apart at a glance
+    const icons = getApps(s!.store.getState()).map(app => app.get('iconUrl'))
+    expect(icons.every(icon => typeof icon === 'string' && icon.startsWith('data:image/svg+xml'))).toBe(true)
+    expect(new Set(icons).size).toBe(icons.size)
   })
 
   it('an install the box is busy for once is asked again, then followed until the app has its port', async () => {

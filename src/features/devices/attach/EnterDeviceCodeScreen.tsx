@@ -95,8 +95,7 @@ export function EnterDeviceCodeScreen({fromSettings, retryVeloraOnboarding}: Sce
     if (anyError) dispatch(enterSecurityCodeAction.onClearSecurityCodeErrors())
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS)
     return () => clearTimeout(timer)
-    // on opening only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening only
   }, [])
 
   useEffect(() => {
@@ -112,8 +111,7 @@ export function EnterDeviceCodeScreen({fromSettings, retryVeloraOnboarding}: Sce
       }
     }
     previous.current = now
-    // the flags decide; the log reads them as they are
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the flags decide; the log reads them as they are
   }, [isRequestFailed, isUnknownError, alreadyOnboardedError, isDeviceOffline])
 
   const changed = (typed: string) => {

@@ -160,8 +160,7 @@ export function LocalOnboardingScreen({
       log('tavOnboardingExit')
       dispatch(onBoarding.onClearErroredAttachUserToDevice())
     }
-    // on opening and closing only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening and closing only
   }, [])
 
   const wasSearching = useRef(searching)

@@ -71,8 +71,7 @@ export function FirmwareUpdateHelper() {
     if (step.reportDownloadFail) dispatch(firmware.onChangeDeviceOtaStatus('downloadFail'))
     telemetry.events.sendFuhLogs(step.log, step.logBody ?? {})
     goTo(step.screen)
-    // goTo reads the screen through its ref
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- goTo reads the screen through its ref
   }, [watched, dispatch, telemetry])
 
   const cancel = () => {

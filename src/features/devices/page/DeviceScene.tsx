@@ -70,8 +70,7 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
         'Connection Type': text(page.connectionTypeRaw),
         'Network Type': page.isClientConnectedToWiFi === true ? 'wifi' : 'cellular',
       })
-    // only when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the page opens
   }, [])
 
   // the refresh waits for the opening transition, and only while the page is still shown

@@ -1,6 +1,6 @@
 // The explorer's search field: the typed text, a clear button while there is any, and the cancel.
 import {useEffect, useRef, useState} from 'react'
-import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, TextInput, View, type TextStyle} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {closeSource} from '@/components/headers/NavHeader'
 import {colors} from '@/components/theme/colors'
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderSilver,
   },
-  input: {flex: 1, height: 44, fontSize: 16, paddingHorizontal: 8, outlineWidth: 0},
+  input: {flex: 1, height: 44, fontSize: 16, paddingHorizontal: 8, outlineStyle: 'none' as TextStyle['outlineStyle']},
   focused: {borderBottomColor: colors.darkGray},
   clear: {padding: 8},
   clearIcon: {width: 18, height: 18, opacity: 0.6},

@@ -71,7 +71,7 @@ export function FileMoveScreen({copyFromUSB = false, numberOfSelectedFiles = 0}:
   )
   const valid = useMemo(
     () => isValidMoveDirectory(moving, history, filesSlice, folders),
-    [moving.join(), history.join(), filesSlice, folders], // eslint-disable-line react-hooks/exhaustive-deps
+    [moving.join(), history.join(), filesSlice, folders], // eslint-disable-line react-hooks/exhaustive-deps -- the lists count by their contents, not their identity
   )
   const isRoot = history.length <= 1
   const folderName = isRoot ? '' : (filesSlice.get(shown ?? '')?.name ?? '')

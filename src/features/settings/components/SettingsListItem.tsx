@@ -104,9 +104,17 @@ export function SettingsListItem(props: SettingsListItemProps) {
     return (
       <View style={[styles.item, props.style]} testID={testID}>
         {props.breadcrumbs ? <BreadcrumbIcon position={styles.breadcrumb} /> : null}
-        <AppText style={label} text={props.leftText ?? ''} />
+        <AppText style={[label, far && styles.share]} text={props.leftText ?? ''} />
         {right}
-        {far}
+        {/* the far end has a column of its own, so its value stands at the end and not against the label */}
+        {far ? (
+          <View
+            style={[styles.farColumn, right ? styles.share : styles.wide]}
+            testID={testID && `${testID}.far`}
+          >
+            {far}
+          </View>
+        ) : null}
       </View>
     )
 
@@ -156,7 +164,13 @@ export function SettingsListItem(props: SettingsListItemProps) {
           testID={testID && `${testID}.swatch`}
         />
       ) : null}
-      {showArrow ? <Image source={arrowSource} style={[styles.arrow, disabled && styles.dimmed]} /> : null}
+      {showArrow ? (
+        <Image
+          source={arrowSource}
+          style={[styles.arrow, theme.tintClr.quaternary, disabled && styles.dimmed]}
+          testID={testID && `${testID}.arrow`}
+        />
+      ) : null}
     </Pressable>
   )
 }
@@ -189,6 +203,8 @@ const styles = StyleSheet.create({
   breadcrumb: {position: 'relative', width: 12, height: 12, marginRight: 8},
   labelColumn: {flex: 1},
   wide: {flex: 2},
+  share: {flex: 1},
+  farColumn: {alignItems: 'flex-end'},
   label: {flexShrink: 1},
   dimmed: {opacity: 0.6},
   right: {flex: 1, textAlign: 'right'},

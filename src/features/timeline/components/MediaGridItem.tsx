@@ -134,7 +134,7 @@ function MediaGridItemView(props: MediaGridItemProps) {
   const marks = useMemo(() => {
     const color = IS_TAV ? 'blue' : selectionColorOf(themeColor)
     return {on: itemSelected[color], off: itemNotSelected[color]}
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the marks keep the theme of the cell's first draw
   }, [])
   // The thumbnail redraws only when its picture changes, so it keeps the handlers of its first
   // draw: they call through to the latest ones (select mode changes what a tap does).

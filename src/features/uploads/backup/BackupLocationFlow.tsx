@@ -85,8 +85,7 @@ export function BackupLocationFlow(props: BackupLocationFlowProps) {
     }
     setShowDevices(true)
     if (ftue && first) props.setSelectedDeviceInfo?.(first)
-    // on showing only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on showing only
   }, [])
 
   const seenLength = useRef<number | null>(null)

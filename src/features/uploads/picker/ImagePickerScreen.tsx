@@ -39,7 +39,7 @@ import {
   type PickerModel,
   type PickerRow,
 } from './pickerModel'
-import {PlayIcon} from '@/components/icons'
+import {ChevronIcon, PlayIcon} from '@/components/icons'
 
 const PAGE_SIZE = 200
 const CANCEL_WAIT_MS = 3000
@@ -144,8 +144,7 @@ export function ImagePickerScreen() {
     return () => {
       alive.current = false
     }
-    // opened once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once per visit
   }, [])
 
   useEffect(
@@ -255,7 +254,11 @@ export function ImagePickerScreen() {
               style={[styles.albumButton, albums === null && styles.dimmed]}
             >
               <Text style={styles.titleText}>{albumTitle || defaultTitle}</Text>
-              {albums === null ? <ActivityIndicator size="small" /> : <Text> ▾</Text>}
+              {albums === null ? (
+                <ActivityIndicator size="small" />
+              ) : (
+                <ChevronIcon direction="down" size={16} style={styles.albumChevron} />
+              )}
             </Pressable>
           )}
         </View>
@@ -343,6 +346,7 @@ const styles = StyleSheet.create({
   right: {textAlign: 'right'},
   dimmed: {opacity: 0.3},
   albumButton: {flexDirection: 'row', alignItems: 'center'},
+  albumChevron: {marginLeft: 4},
   dayHeader: {
     height: 50,
     flexDirection: 'row',

@@ -45,8 +45,7 @@ export function SelectUploadFolderScreen() {
   useEffect(() => {
     // the shares of the device in use
     if (view.isFileSystemsRoot) dispatch(fileSystems.onGetFileSystems())
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, [])
 
   const back = useMemo(() => leading(() => dispatch(selectUploadFolder.onBackFromFolder())), [dispatch])

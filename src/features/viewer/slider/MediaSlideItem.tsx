@@ -37,8 +37,7 @@ export function MediaSlideItem(props: SlideProps) {
       toastShown.current = true
       dispatch(uiViewer.onUnsupportedVideoOrAudio(t('unsupported-video-missing-mandatory-fields')))
     }
-    // checked when the slide becomes the shown one
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked when the slide becomes the shown one
   }, [isCurrent])
 
   if (props.type === 'video' && isVideoSupported)

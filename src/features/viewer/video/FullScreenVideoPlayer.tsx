@@ -274,7 +274,7 @@ function FullScreenVideoPlayer({videoObj}: {videoObj: VideoSlide}) {
   // starts at once, with the optimized copy preferred
   useEffect(() => {
     void onPlay(true)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the player opens
   }, [])
 
   // the app's and the connection's state, after every change of the inputs
@@ -306,8 +306,7 @@ function FullScreenVideoPlayer({videoObj}: {videoObj: VideoSlide}) {
       })
       dispatch(videoPlayer.onVideoPlay(false))
     }
-    // the rules read the latest inputs only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rules read the latest inputs only
   }, [p])
 
   // the end, by the file's own length (the browser build has no early end for some containers)
@@ -316,7 +315,7 @@ function FullScreenVideoPlayer({videoObj}: {videoObj: VideoSlide}) {
       const timer = setTimeout(onEnd, 50)
       return () => clearTimeout(timer)
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the end follows the progress; its handler is new on every draw
   }, [s.progress, duration])
 
   const [controlsVisible, setControlsVisible] = useState(true)

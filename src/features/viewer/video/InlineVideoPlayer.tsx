@@ -271,8 +271,7 @@ export function InlineVideoPlayer(props: Props) {
       !Number(castField(p.castMediaInfo, 'duration'))
     if (p.chromecastConnected && cleared && state.isStarted) onEnd()
     if (before.p.chromecastConnected && !p.chromecastConnected && playing) onEnd()
-    // the rules read the latest inputs only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rules read the latest inputs only
   }, [p, isCurrent])
 
   const connected = p.chromecastConnected

@@ -121,11 +121,11 @@ export function useExplorerController(sceneKey: string) {
     // the copy-to-USB picker above works on this selection without select mode
     if (nav.getCurrentScene() === sceneKeys.copyToUSB) return
     if (!s.selectModeVisible && selectedIds.length > 0) dispatch(ui.onClearSelectedDetail())
-  }, [s.selectModeVisible, selectedIds.length, dispatch]) // eslint-disable-line react-hooks/exhaustive-deps
+  }, [s.selectModeVisible, selectedIds.length, dispatch]) // eslint-disable-line react-hooks/exhaustive-deps -- the navigator is one for the app's life
 
   const rowContext = useMemo(
     () => rowContextOf(s, i18n.language),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the row context follows only the fields it reads, not the whole state
     [s.isRoot, s.searchActive, s.searchStringRequested, s.selectModeVisible, s.fileSystems, i18n.language],
   )
   const view = useMemo(

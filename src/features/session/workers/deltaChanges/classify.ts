@@ -126,7 +126,7 @@ export function emptyClassified(): Classified {
 
 function albumRecord(group: GroupLike): GroupLike {
   // the feed's estimated times and creation time are not what the album list sorts by
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the times are taken out to be dropped
   const {cTime, estMaxTime, estMinTime, ...rest} = group
   return {...rest, description: group.description ?? ''}
 }
