@@ -8,7 +8,7 @@ import errorIcon from '@/assets/oru/error.png'
 import inviteIcon from '@/assets/family/invite.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
-import {DialogContainer, dialogLayer} from '@/components/dialogs/DialogContainer'
+import {DialogContainer} from '@/components/dialogs/DialogContainer'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {colors} from '@/components/theme/colors'
 import {getThemeName} from '@/components/theme/themeColorSelector'
@@ -90,7 +90,8 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
   const labelShown = focused || value !== ''
   return (
     <Modal transparent visible onRequestClose={hideModal}>
-      <Pressable style={dialogLayer} onPress={() => Keyboard.dismiss()} testID="inviteUsers">
+      {/* a tap anywhere puts the keyboard away; the dialog's own layer does the dimming */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} testID="inviteUsers">
         <DialogContainer
           themeColor={themeColor}
           title={t('invite-users')}
