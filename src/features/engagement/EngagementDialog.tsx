@@ -19,6 +19,7 @@ import {AppText} from '@/components/text/AppText'
 import {namedTextStyles} from '@/components/text/namedTextStyles'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {isIPhone55sSE, isTablet} from '@/constants/deviceShape'
+import {os} from '@/platform/os'
 
 export type EngagementDialogProps = {
   bannerImage: ImageSourcePropType
@@ -75,7 +76,8 @@ export function EngagementDialog({
   return (
     <DialogCard
       dim={DIMMED}
-      raised
+      // raised like a dialog on Android, but not stacked over the dialogs that come after it
+      style={os.isAndroid && styles.elevated}
       testID={testID}
       onLayout={event => {
         const {width, height} = event.nativeEvent.layout
@@ -130,6 +132,7 @@ export function EngagementDialog({
 const styles = StyleSheet.create({
   card: {width: isTablet ? 400 : '90%', maxHeight: '90%', overflow: 'hidden', borderRadius: 2},
   smallPhone: {height: '90%'},
+  elevated: {elevation: 2},
   banner: {width: '100%', height: 175},
   body: {paddingHorizontal: 16, paddingTop: 16, gap: 8},
   buttons: {alignItems: 'center', paddingVertical: 16},
