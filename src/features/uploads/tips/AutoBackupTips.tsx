@@ -13,14 +13,11 @@ import {
   useWindowDimensions,
 } from 'react-native'
 import {useDispatch} from 'react-redux'
-import {DialogLayer} from '@/components/dialogs/DialogCard'
 import {PaginationDots} from '@/components/lanterna/PaginationDots'
 import {onAutoBackupTipsHide} from '@/constants/creators/autoBackupTips'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {upperForLanguage} from '@/constants/helpers'
-
-const DIMMED = 'rgba(0,0,0,0.5)'
 
 const PAGES = [
   'auto-backup-tips-text-1',
@@ -48,7 +45,7 @@ export function AutoBackupTips() {
     }).start()
   }
   return (
-    <DialogLayer dim={DIMMED} style={styles.backdrop} testID="autoBackupTips">
+    <View style={styles.backdrop} testID="autoBackupTips">
       <Animated.View style={[styles.strip, {width: width * PAGES.length, left}]}>
         {PAGES.map((key, page) => (
           <View key={key} style={[styles.page, {width}]}>
@@ -75,13 +72,21 @@ export function AutoBackupTips() {
           </View>
         ))}
       </Animated.View>
-    </DialogLayer>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
-  // the strip starts at the left edge and slides; only the page in view shows
-  backdrop: {alignItems: 'flex-start', overflow: 'hidden'},
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   strip: {flexDirection: 'row'},
   page: {alignItems: 'center'},
   card: {width: '90%', minHeight: 400, padding: 24, borderRadius: 12, backgroundColor: '#ffffff', gap: 16},
