@@ -1,12 +1,11 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
 import {isTablet} from '@/constants/deviceShape'
-import {os} from '@/platform/os'
 import {globalStyles as g} from '../styles/globalStyles'
 import {AppText} from '../text/AppText'
 import {namedTextStyles} from '../text/namedTextStyles'
-import {colors} from '../theme/colors'
 import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'
+import {DialogCard} from './DialogCard'
 
 export type DialogContainerProps = {
   themeColor: ThemeColor
@@ -49,46 +48,34 @@ export function DialogContainer({
 }: DialogContainerProps) {
   const theme = themeStylesOf(themeColor)
   return (
-    // no tap action on the layer: a tap beside the panel does nothing
-    <View style={[dialogLayer, dialogWithInput ? styles.nearTop : styles.centred]} testID={testID}>
-      <View
-        style={[
-          dialogPanel,
-          theme.bgClr.primary,
-          styles.padding,
-          dialogWithPrimaryButton && styles.primaryButtonPadding,
-          shareAuthorizationDialog && styles.sharePadding,
-          style,
-        ]}
-      >
-        <View style={[g.flxRow, !dialogWithIcon && g.itemsCenter]}>
-          <View style={[g.w3, g.itemsStart, leftContainerStyle]}>{left}</View>
-          <AppText
-            text={title ?? ''}
-            linesNumber={2}
-            style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, titleStyles, styles.title]}
-          />
-          <View style={[g.w3, g.itemsEnd, rightContainerStyle]}>{right}</View>
-        </View>
-        <View style={spinner && styles.spinnerBody}>{children}</View>
+    <DialogCard
+      raised
+      nearTop={dialogWithInput}
+      testID={testID}
+      cardStyle={[
+        dialogPanel,
+        theme.bgClr.primary,
+        styles.padding,
+        dialogWithPrimaryButton && styles.primaryButtonPadding,
+        shareAuthorizationDialog && styles.sharePadding,
+        style,
+      ]}
+    >
+      <View style={[g.flxRow, !dialogWithIcon && g.itemsCenter]}>
+        <View style={[g.w3, g.itemsStart, leftContainerStyle]}>{left}</View>
+        <AppText
+          text={title ?? ''}
+          linesNumber={2}
+          style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, titleStyles, styles.title]}
+        />
+        <View style={[g.w3, g.itemsEnd, rightContainerStyle]}>{right}</View>
       </View>
-    </View>
+      <View style={spinner && styles.spinnerBody}>{children}</View>
+    </DialogCard>
   )
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.opBlack,
-    alignItems: 'center',
-    ...(os.isAndroid ? {elevation: 2, zIndex: 2} : {}),
-  },
-  centred: {justifyContent: 'center'},
-  nearTop: {justifyContent: 'flex-start', paddingTop: 64},
   panel: {borderRadius: 2, width: isTablet ? '50%' : '80%'},
   padding: {paddingTop: 32, paddingBottom: 16},
   primaryButtonPadding: {paddingTop: 16, paddingBottom: 8},
@@ -97,6 +84,5 @@ const styles = StyleSheet.create({
   spinnerBody: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
 })
 
-/** The layer and panel frame, shared with the scrollable dialog. */
-export const dialogLayer = styles.layer
+/** The panel's frame, shared with the scrollable dialog. */
 export const dialogPanel = styles.panel

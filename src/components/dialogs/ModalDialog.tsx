@@ -1,6 +1,6 @@
 import {NavigationContext} from '@react-navigation/core'
 import {useContext, type ReactNode} from 'react'
-import {ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
+import {ScrollView, StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import closePicture from '@/assets/oru/close-black.png'
 import {AppButtonView} from '../buttons/AppButton'
@@ -10,7 +10,8 @@ import {AppText} from '../text/AppText'
 import {namedTextStyles} from '../text/namedTextStyles'
 import {themeStylesOf, type ThemeColor, type ThemeStyleSet} from '../theme/themeStyles'
 import {useThemeName} from '../theme/useThemeName'
-import {DialogContainer, dialogLayer, dialogPanel} from './DialogContainer'
+import {DialogCard} from './DialogCard'
+import {DialogContainer, dialogPanel} from './DialogContainer'
 import {InputDialogBody, type InputDialogProps} from './InputDialogBody'
 import {upperForLanguage} from '@/constants/helpers'
 
@@ -205,40 +206,37 @@ function ScrollableInfoDialog({
 }: ModalDialogProps & {themeColor: ThemeColor}) {
   const theme = themeStylesOf(themeColor)
   return (
-    <View style={[dialogLayer, styles.centred]}>
-      <View style={[dialogPanel, theme.bgClr.primary, styles.scrollPanel]}>
-        <AppText text={title} style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, g.ph2]} />
-        {descriptionComponent ? (
-          <ScrollView contentContainerStyle={styles.scrollContent}>{descriptionComponent}</ScrollView>
-        ) : null}
-        {sciInfoModalAction ? (
-          <AppButtonView
-            themeColor={themeColor}
-            modalButton
-            text={upperForLanguage(sciInfoModalActionText)}
-            accessibilityLabel={sciInfoModalActionText}
-            testID="button-action-modal"
-            onPress={sciInfoModalAction}
-            style={g.mb2}
-          />
-        ) : null}
+    <DialogCard raised cardStyle={[dialogPanel, theme.bgClr.primary, styles.scrollPanel]}>
+      <AppText text={title} style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, g.ph2]} />
+      {descriptionComponent ? (
+        <ScrollView contentContainerStyle={styles.scrollContent}>{descriptionComponent}</ScrollView>
+      ) : null}
+      {sciInfoModalAction ? (
         <AppButtonView
           themeColor={themeColor}
           modalButton
-          text={upperForLanguage(cancelText)}
-          accessibilityLabel={cancelText}
-          testID="button-cancel-modal"
-          onPress={cancelAction}
+          text={upperForLanguage(sciInfoModalActionText)}
+          accessibilityLabel={sciInfoModalActionText}
+          testID="button-action-modal"
+          onPress={sciInfoModalAction}
+          style={g.mb2}
         />
-      </View>
-    </View>
+      ) : null}
+      <AppButtonView
+        themeColor={themeColor}
+        modalButton
+        text={upperForLanguage(cancelText)}
+        accessibilityLabel={cancelText}
+        testID="button-cancel-modal"
+        onPress={cancelAction}
+      />
+    </DialogCard>
   )
 }
 
 const styles = StyleSheet.create({
   closeIcon: {width: 24, height: 24},
   flatFace: {backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0},
-  centred: {justifyContent: 'center'},
   scrollPanel: {
     maxHeight: '90%',
     paddingTop: 16,

@@ -9,8 +9,7 @@ import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {AlbumContinueButton} from './AlbumContinueButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
-import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DeviceStateGate, firstDeviceStateCase} from '@/components/placeholders/DeviceStateGate'
 import {ListState} from '@/components/placeholders/ListState'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
@@ -28,7 +27,7 @@ import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {DELIMITER} from './albumRecords'
 import {AlbumNameDialog} from './AlbumNameDialog'
 import {afterCoverChoice, afterNaming, cameraRollColumns} from './cameraRollFlow'
-import {albumPageCase, getAlbumsDeviceFacts} from './deviceStates'
+import {CAMERA_ROLL_DEVICE_ORDER, albumPageHolds, getAlbumsDeviceFacts} from './deviceStates'
 import {AlbumDescriptionSteps} from './AlbumDescriptionSteps'
 import {TABLET_MAX_WIDTH} from './groupsLayout'
 import {getAlbumsSlice} from './selectors'
@@ -134,23 +133,16 @@ export function AlbumPageCameraRollScreen() {
   const stateHeader = (
     <NavHeader themeColor={themeColor} defaultLeft leftOnPress={close} noBorder testID="album-page" />
   )
-  // a new album has no migration page of its own
-  const deviceCase = albumPageCase({...device, migrating: false}, IS_OFFLINE_ENABLED_ALBUMS, items.length > 0)
-  if (deviceCase === 'deviceState' || deviceCase === 'offline')
+  const deviceHolds = albumPageHolds(device, IS_OFFLINE_ENABLED_ALBUMS, items.length > 0)
+  if (firstDeviceStateCase(deviceHolds, CAMERA_ROLL_DEVICE_ORDER) !== null)
     return (
-      <View style={styles.screen} testID="album.cameraRoll">
-        {stateHeader}
-        <DeviceStatePlaceholder
-          {...(deviceCase === 'offline' ? {isOffline: true} : {isOffline: device.offline})}
-        />
-      </View>
-    )
-  if (deviceCase === 'cannotConnect')
-    return (
-      <View style={styles.screen} testID="album.cameraRoll">
-        {stateHeader}
-        <CannotConnectToDevice />
-      </View>
+      <DeviceStateGate
+        holds={deviceHolds}
+        order={CAMERA_ROLL_DEVICE_ORDER}
+        header={stateHeader}
+        style={styles.screen}
+        testID="album.cameraRoll"
+      />
     )
   if (!creating && (slice.albumFilesErrored || slice.albumsDataLoadingErrored || slice.albumCreationErrored))
     return (

@@ -11,8 +11,7 @@ import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {OfflineToast} from '@/components/offline/OfflineToast'
-import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DeviceStateGate, firstDeviceStateCase} from '@/components/placeholders/DeviceStateGate'
 import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useThemeName} from '@/components/theme/useThemeName'
@@ -48,7 +47,7 @@ import {
 import {unescaped} from '@/translations/unescaped'
 import {getAlbumsSupportedByDevice} from '../timeline/selectMode/SelectionActions'
 import {AlbumsSortHeader} from './AlbumsSortHeader'
-import {albumsTabCase, albumsUpgradeNeeded, getAlbumsDeviceFacts} from './deviceStates'
+import {ALBUMS_DEVICE_ORDER, albumsTabHolds, albumsUpgradeNeeded, getAlbumsDeviceFacts} from './deviceStates'
 import {useTabBarOnScroll} from './tabBarOnScroll'
 import {isPhoneItem, shownName} from './albumRecords'
 import {AlbumTile} from './AlbumTile'
@@ -226,23 +225,16 @@ export function AlbumsTabScreen() {
       />
     ) : null
 
-  const deviceCase = albumsTabCase(device, IS_OFFLINE_ENABLED_ALBUMS, slice.albums?.size ?? null)
-  if (deviceCase === 'migrating') return <DeviceStatePlaceholder />
-  if (deviceCase === 'deviceState' || deviceCase === 'offline')
+  const deviceHolds = albumsTabHolds(device, IS_OFFLINE_ENABLED_ALBUMS, slice.albums?.size ?? null)
+  if (firstDeviceStateCase(deviceHolds, ALBUMS_DEVICE_ORDER) !== null)
     return (
-      <View style={styles.screen}>
-        {header}
-        <DeviceStatePlaceholder
-          {...(deviceCase === 'offline' ? {isOffline: true} : {isOffline: device.offline})}
-        />
-      </View>
-    )
-  if (deviceCase === 'cannotConnect')
-    return (
-      <View style={styles.screen}>
-        {header}
-        <CannotConnectToDevice />
-      </View>
+      <DeviceStateGate
+        holds={deviceHolds}
+        order={ALBUMS_DEVICE_ORDER}
+        header={header}
+        style={styles.screen}
+        bare={['migrating']}
+      />
     )
 
   const rows = chunk(tiles, ALBUMS_GROUPS_THUMBNAILS_DENSITY)

@@ -14,6 +14,7 @@ import {
   type TextStyle,
 } from 'react-native'
 import {AppButton} from '@/components/buttons/AppButton'
+import {DialogCard} from '@/components/dialogs/DialogCard'
 import {AppText} from '@/components/text/AppText'
 import {namedTextStyles} from '@/components/text/namedTextStyles'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -38,6 +39,7 @@ export type EngagementDialogProps = {
   testID?: string
 }
 
+const DIMMED = 'rgba(0, 0, 0, 0.75)'
 const FADE_MS = 300
 const nothing = () => undefined
 
@@ -72,75 +74,65 @@ export function EngagementDialog({
 
   const showBanner = isTablet || !isLandscape
   return (
-    <View
-      style={styles.backdrop}
+    <DialogCard
+      dim={DIMMED}
+      // raised like a dialog on Android, but not stacked over the dialogs that come after it
+      style={os.isAndroid && styles.elevated}
       testID={testID}
       onLayout={event => {
         const {width, height} = event.nativeEvent.layout
         setIsLandscape(width > height)
       }}
+      cardStyle={[styles.card, theme.bgClr.primary, isIPhone55sSE && styles.smallPhone, {opacity: fade}]}
     >
-      <Animated.View style={[styles.centre, {opacity: fade}]}>
-        <View style={[styles.card, theme.bgClr.primary, isIPhone55sSE && styles.smallPhone]}>
-          {showBanner ? (
-            <Image
-              source={bannerImage}
-              resizeMode={isIPhone55sSE ? 'stretch' : 'cover'}
-              style={styles.banner}
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-          <ScrollView contentContainerStyle={styles.body}>
-            <AppText
-              text={title}
-              linesNumber={2}
-              style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, titleStyles]}
-            />
-            {children}
-          </ScrollView>
-          <View style={styles.buttons}>
-            {primaryButton ? (
-              <AppButton
-                modalButton
-                text={primaryButtonTitle}
-                accessibilityLabel={primaryButtonTitle}
-                testID={primaryButtonTitle}
-                onPress={primaryButtonOnPress}
-                themeColor={themeColor}
-              />
-            ) : null}
-            {secondaryButton ? (
-              <AppButton
-                modalButton
-                primary={false}
-                text={secondaryButtonTitle}
-                accessibilityLabel={secondaryButtonTitle}
-                testID={secondaryButtonTitle}
-                onPress={secondaryButtonOnPress}
-                themeColor={themeColor}
-                style={styles.gap}
-              />
-            ) : null}
-          </View>
-        </View>
-      </Animated.View>
-    </View>
+      {showBanner ? (
+        <Image
+          source={bannerImage}
+          resizeMode={isIPhone55sSE ? 'stretch' : 'cover'}
+          style={styles.banner}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText
+          text={title}
+          linesNumber={2}
+          style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, titleStyles]}
+        />
+        {children}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {primaryButton ? (
+          <AppButton
+            modalButton
+            text={primaryButtonTitle}
+            accessibilityLabel={primaryButtonTitle}
+            testID={primaryButtonTitle}
+            onPress={primaryButtonOnPress}
+            themeColor={themeColor}
+          />
+        ) : null}
+        {secondaryButton ? (
+          <AppButton
+            modalButton
+            primary={false}
+            text={secondaryButtonTitle}
+            accessibilityLabel={secondaryButtonTitle}
+            testID={secondaryButtonTitle}
+            onPress={secondaryButtonOnPress}
+            themeColor={themeColor}
+            style={styles.gap}
+          />
+        ) : null}
+      </View>
+    </DialogCard>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    ...(os.isAndroid ? {elevation: 2} : {}),
-  },
-  centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   card: {width: isTablet ? 400 : '90%', maxHeight: '90%', overflow: 'hidden', borderRadius: 2},
   smallPhone: {height: '90%'},
+  elevated: {elevation: 2},
   banner: {width: '100%', height: 175},
   body: {paddingHorizontal: 16, paddingTop: 16, gap: 8},
   buttons: {alignItems: 'center', paddingVertical: 16},

@@ -13,9 +13,12 @@ import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
 import {UserAvatar} from '@/components/lanterna/UserAvatar'
-import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
 import {OfflineToast} from '@/components/offline/OfflineToast'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {
+  DeviceStateGate,
+  firstDeviceStateCase,
+  type DeviceStateCase,
+} from '@/components/placeholders/DeviceStateGate'
 import {ListState} from '@/components/placeholders/ListState'
 import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
@@ -73,6 +76,8 @@ const sizeOf = (list: unknown) => {
   if (typeof size === 'number') return size
   return Array.isArray(list) ? list.length : 0
 }
+
+const FAMILY_DEVICE_ORDER: readonly DeviceStateCase[] = ['migrating', 'deviceState', 'cannotConnect']
 
 export function FamilyTabScreen() {
   return (
@@ -171,32 +176,41 @@ function FamilyFeed() {
   })
 
   const deviceBusy = rebooting || shuttingDown || recovering
-  if (migrating) return <DeviceStatePlaceholder />
-  if (
-    (IS_OFFLINE_ENABLED && deviceBusy && !isOffline) ||
-    (!IS_OFFLINE_ENABLED && (isOffline || (deviceBusy && cloudConnected))) ||
-    (IS_OFFLINE_ENABLED && isOffline && shown.length === 0)
-  )
+  const deviceHolds = {
+    migrating,
+    deviceState:
+      (IS_OFFLINE_ENABLED && deviceBusy && !isOffline) ||
+      (!IS_OFFLINE_ENABLED && (isOffline || (deviceBusy && cloudConnected))) ||
+      (IS_OFFLINE_ENABLED && isOffline && shown.length === 0),
+    cannotConnect: !cloudConnected && !isOffline,
+  }
+  if (firstDeviceStateCase(deviceHolds, FAMILY_DEVICE_ORDER) !== null)
     return (
-      <View style={[styles.page, theme.bgClr.primary]} testID="family.deviceState">
-        <UploadProgressBarContainer />
-        <DeviceStatePlaceholder
-          isDbRecovering={recovering}
-          isDeviceShuttingDown={shuttingDown}
-          isOffline={isOffline}
-          isRebooted={rebooted}
-          isRebooting={rebooting}
-        />
-      </View>
-    )
-  if (!cloudConnected && !isOffline)
-    return (
-      <View style={[styles.page, theme.bgClr.primary]}>
-        <ChromecastMiniRemote />
-        <UploadProgressBarContainer />
-        {!viewOpen ? <FirmwareUpgradeNeededCardContainer /> : null}
-        <CannotConnectToDevice />
-      </View>
+      <DeviceStateGate
+        holds={deviceHolds}
+        order={FAMILY_DEVICE_ORDER}
+        bare={['migrating']}
+        style={[styles.page, theme.bgClr.primary]}
+        testID={{deviceState: 'family.deviceState'}}
+        header={which =>
+          which === 'cannotConnect' ? (
+            <>
+              <ChromecastMiniRemote />
+              <UploadProgressBarContainer />
+              {!viewOpen ? <FirmwareUpgradeNeededCardContainer /> : null}
+            </>
+          ) : (
+            <UploadProgressBarContainer />
+          )
+        }
+        deviceStateProps={{
+          isDbRecovering: recovering,
+          isDeviceShuttingDown: shuttingDown,
+          isOffline,
+          isRebooted: rebooted,
+          isRebooting: rebooting,
+        }}
+      />
     )
 
   const pullControl = (canRefreshOffline: boolean) => (

@@ -6,8 +6,7 @@ import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
-import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DeviceStateGate, type DeviceStateCase} from '@/components/placeholders/DeviceStateGate'
 import {AppText} from '@/components/text/AppText'
 import {colors} from '@/components/theme/colors'
 import {getThemeName} from '@/components/theme/themeColorSelector'
@@ -229,6 +228,8 @@ export function SciUIOptions(props: {
   )
 }
 
+const SCI_DEVICE_ORDER: readonly DeviceStateCase[] = ['deviceState', 'cannotConnect']
+
 const blockedSelector = (state: RootState) =>
   Boolean(getIsOffline(state)) ||
   Boolean(getIsDeviceRebootingSelector(state)) ||
@@ -312,34 +313,30 @@ export function SciScreen() {
     )
   }
 
-  let content
-  if (blocked) content = <DeviceStatePlaceholder />
-  else if (cannotConnect) content = <CannotConnectToDevice />
-  else
-    content = (
-      <>
-        <SciUIOptions
-          options={groups}
-          theme={theme}
-          onEnableImport={provider => void linkProvider(deps, provider)}
-          onShowDisableImportDialog={setDisableRow}
+  const content = (
+    <DeviceStateGate holds={{deviceState: blocked, cannotConnect}} order={SCI_DEVICE_ORDER}>
+      <SciUIOptions
+        options={groups}
+        theme={theme}
+        onEnableImport={provider => void linkProvider(deps, provider)}
+        onShowDisableImportDialog={setDisableRow}
+      />
+      <View style={styles.bottom}>
+        <AppText
+          style={[styles.bottomTitle, theme.textClr.secondary]}
+          text={t('sci.providers.bottom-title')}
         />
-        <View style={styles.bottom}>
-          <AppText
-            style={[styles.bottomTitle, theme.textClr.secondary]}
-            text={t('sci.providers.bottom-title')}
-          />
-          <AppText
-            style={[styles.body, theme.textClr.secondary]}
-            text={t('sci.providers.bottom-description-1')}
-          />
-          <AppText
-            style={[styles.body, theme.textClr.secondary]}
-            text={t('sci.providers.bottom-description-2')}
-          />
-        </View>
-      </>
-    )
+        <AppText
+          style={[styles.body, theme.textClr.secondary]}
+          text={t('sci.providers.bottom-description-1')}
+        />
+        <AppText
+          style={[styles.body, theme.textClr.secondary]}
+          text={t('sci.providers.bottom-description-2')}
+        />
+      </View>
+    </DeviceStateGate>
+  )
 
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.sci">

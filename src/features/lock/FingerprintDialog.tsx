@@ -1,9 +1,11 @@
 // The card over the lock screen while an Android fingerprint prompt runs.
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
+import {DialogCard} from '@/components/dialogs/DialogCard'
 import {CheckIcon, FingerprintIcon} from '@/components/icons'
 import type {FingerprintStatus} from './useBiometricUnlock'
 
+const DIMMED = 'rgba(0,0,0,0.5)'
 const GREEN = '#2e9e5b'
 const ORANGE = '#e8772e'
 const GREY_BLUE = '#607d8b'
@@ -29,51 +31,39 @@ export function FingerprintDialog({status, onUsePasscode}: Props) {
   const {t} = useTranslation()
   const line = statusLine(status)
   return (
-    <View style={styles.backdrop} testID="passcode.fingerprint">
-      <View style={styles.card} role="dialog">
-        <Text style={styles.title}>{t('authenticate')}</Text>
-        <Text style={styles.subtitle}>{t('confirmation')}</Text>
-        <View style={styles.status}>
-          <View style={[styles.circle, {backgroundColor: line.circle}]}>
-            {line.glyph === 'check' ? (
-              <CheckIcon size={22} color="#ffffff" />
-            ) : line.glyph === 'sensor' ? (
-              <FingerprintIcon size={26} color="#ffffff" />
-            ) : (
-              <Text style={styles.glyph}>{line.glyph}</Text>
-            )}
-          </View>
-          <Text
-            style={[styles.statusText, line.colour ? {color: line.colour} : null]}
-            testID="passcode.fingerprint.status"
-          >
-            {line.text.map(key => t(key)).join('')}
-          </Text>
+    <DialogCard dim={DIMMED} testID="passcode.fingerprint" cardStyle={styles.card} role="dialog">
+      <Text style={styles.title}>{t('authenticate')}</Text>
+      <Text style={styles.subtitle}>{t('confirmation')}</Text>
+      <View style={styles.status}>
+        <View style={[styles.circle, {backgroundColor: line.circle}]}>
+          {line.glyph === 'check' ? (
+            <CheckIcon size={22} color="#ffffff" />
+          ) : line.glyph === 'sensor' ? (
+            <FingerprintIcon size={26} color="#ffffff" />
+          ) : (
+            <Text style={styles.glyph}>{line.glyph}</Text>
+          )}
         </View>
-        <Pressable
-          role="button"
-          onPress={onUsePasscode}
-          style={styles.button}
-          testID="passcode.fingerprint.usePasscode"
+        <Text
+          style={[styles.statusText, line.colour ? {color: line.colour} : null]}
+          testID="passcode.fingerprint.status"
         >
-          <Text style={styles.buttonText}>{t('use-passcode')}</Text>
-        </Pressable>
+          {line.text.map(key => t(key)).join('')}
+        </Text>
       </View>
-    </View>
+      <Pressable
+        role="button"
+        onPress={onUsePasscode}
+        style={styles.button}
+        testID="passcode.fingerprint.usePasscode"
+      >
+        <Text style={styles.buttonText}>{t('use-passcode')}</Text>
+      </Pressable>
+    </DialogCard>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {width: 300, height: 230, backgroundColor: '#ffffff', borderRadius: 4, padding: 20},
   title: {fontSize: 22, fontWeight: '600', color: '#000000'},
   subtitle: {fontSize: 14, marginTop: 4, color: '#555555'},

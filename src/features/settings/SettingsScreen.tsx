@@ -13,7 +13,7 @@ import {NavHeader} from '@/components/headers/NavHeader'
 import {MIN_TOUCH_SIZE} from '@/components/styles/layout'
 import {SwitchToggleWithLabel} from '@/components/lanterna/SwitchToggleWithLabel'
 import {openSafeURL} from '@/components/links/openSafeURL'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DeviceStateGate, OFFLINE_ONLY} from '@/components/placeholders/DeviceStateGate'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {LinkRow} from '@/components/rows/LinkRow'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
@@ -410,7 +410,7 @@ export function SettingsScreen() {
   )
 
   let body
-  if (view.isOffline) body = <DeviceStatePlaceholder isOffline />
+  if (view.isOffline) body = <DeviceStateGate holds={{offline: true}} order={OFFLINE_ONLY} />
   else if (!view.userName) body = <ScrollView>{renderRow('about')}</ScrollView>
   else
     body = (

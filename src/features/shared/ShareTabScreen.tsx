@@ -9,7 +9,7 @@ import {useFocusEffect} from '@react-navigation/native'
 import {backSource, closeSource, NavHeader} from '@/components/headers/NavHeader'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {ChevronIcon} from '@/components/icons'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DeviceStateGate, type DeviceStateCase} from '@/components/placeholders/DeviceStateGate'
 import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {useSheetServices} from '@/components/sheets/sheetServices'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
@@ -56,6 +56,9 @@ import {
 } from './historyPaths'
 import {zarShareTabTitleKey} from './zarTitle'
 import {SharedWithMePane} from './SharedWithMePane'
+
+// the zar tab draws the box's state over both panes; the panes draw only the cannot-connect view
+const SHARE_TAB_DEVICE_ORDER: readonly DeviceStateCase[] = ['deviceState']
 
 export function ShareTabScreen() {
   return IS_ZAR ? (
@@ -196,7 +199,7 @@ function ZarShareTab() {
       </View>
       {selectMode ? null : <ChromecastMiniRemote />}
       <UploadProgressBarContainer />
-      {placeholder ? <DeviceStatePlaceholder /> : null}
+      <DeviceStateGate holds={{deviceState: placeholder}} order={SHARE_TAB_DEVICE_ORDER} />
       {showBar ? (
         <View style={styles.bar}>
           {isRoot ? (

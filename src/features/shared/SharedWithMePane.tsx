@@ -12,8 +12,7 @@ import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
-import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DEVICE_BUSY_ORDER, DeviceStateGate} from '@/components/placeholders/DeviceStateGate'
 import {ListState} from '@/components/placeholders/ListState'
 import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
@@ -361,8 +360,13 @@ export function SharedWithMePane() {
       )}
       {IS_ZAR ? null : <ChromecastMiniRemote />}
       {IS_ZAR ? null : <UploadProgressBarContainer />}
-      {!IS_ZAR && unavailable && device.cloudConnected ? <DeviceStatePlaceholder /> : null}
-      {device.cloudConnected ? null : <CannotConnectToDevice />}
+      <DeviceStateGate
+        holds={{
+          deviceState: !IS_ZAR && unavailable && device.cloudConnected,
+          cannotConnect: !device.cloudConnected,
+        }}
+        order={DEVICE_BUSY_ORDER}
+      />
       {unavailable
         ? null
         : (loadingView ??

@@ -5,7 +5,6 @@ import {useEffect, useMemo, useState} from 'react'
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -18,7 +17,6 @@ import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {AppButton} from '@/components/buttons/AppButton'
-import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {backSource, NavHeader} from '@/components/headers/NavHeader'
 import {getThemeName} from '@/components/theme/themeColorSelector'
@@ -26,7 +24,7 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {leading} from '@/components/timing/leading'
 import * as albums from '@/constants/creators/albums'
 import * as albumShare from '@/constants/creators/albumShare'
-import {IS_TAV, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
+import {PROJECT_TYPE} from '@/constants/flags'
 import {ACCESS_REQUESTS_TYPES} from '@/constants/permissions'
 import {useNavigator} from '@/core/ServicesContext'
 import type {AccessRequestor, AlbumShareUser} from '@/features/albums/albumShareSlice'
@@ -51,6 +49,8 @@ import {ALBUM_SHARE_INIT_PATH} from './albumShare'
 import type {Suggestion} from './emailEntry'
 import {sameEmail} from './permissionModel'
 import {ShareEmailField} from './ShareEmailField'
+import {RemovePersonDialog} from './RemovePersonDialog'
+import {HeaderSendButton, InviteSendButton, useShareEmailEntry} from './ShareSendControls'
 import {FileThumbnail, useOwnBoxThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {personRowStyles} from './personRowStyles'
@@ -128,10 +128,7 @@ export function AlbumShareScreen() {
   const myEmail = text(useSelector(getUserEmail))
   const deviceUsers = (useSelector(getSuggestionsDeviceUsersInfo) ?? NO_SUGGESTIONS) as readonly Suggestion[]
   const suggestions = useSelector(getAlbumShareSuggestions)
-  const [value, setValue] = useState('')
-  const [error, setError] = useState(false)
-  const [active, setActive] = useState(false)
-  const [sending, setSending] = useState(false)
+  const entry = useShareEmailEntry()
   const [removed, setRemoved] = useState(0)
   const [pressed, setPressed] = useState(false)
   const [toRemove, setToRemove] = useState<FileGroupPerm | null>(null)
@@ -155,11 +152,11 @@ export function AlbumShareScreen() {
     [finished, perms, users, creatorId, deviceUsers],
   )
 
-  const canSend = finished && !failed && value.trim() !== '' && !error && !active && !sending
+  const canSend = entry.canSend(finished && !failed)
   const send = () => {
     if (!canSend) return
-    setSending(true)
-    dispatch(albumShare.onAlbumShareAddEmails(value))
+    entry.startSending()
+    dispatch(albumShare.onAlbumShareAddEmails(entry.value))
     nav.popScene()
   }
   const close = leading(() => {
@@ -199,22 +196,15 @@ export function AlbumShareScreen() {
           />
         }
         right={
-          <Pressable
-            role="button"
-            aria-label={t('send')}
-            aria-disabled={!canSend}
-            disabled={!canSend}
+          <HeaderSendButton
+            enabled={canSend}
             onPress={send}
             testID="albumShare.headerSend"
-            style={[styles.headerSend, !canSend && styles.disabled]}
-          >
-            <Text numberOfLines={1} style={[styles.headerSendText, theme.textClr.primary]}>
-              {t('send')}
-            </Text>
-          </Pressable>
+            themeColor={themeColor}
+          />
         }
       />
-      <View style={[styles.upper, active && styles.upperActive]}>
+      <View style={[styles.upper, entry.active && styles.upperActive]}>
         <View style={styles.header}>
           {album.previewFile ? (
             <FileThumbnail
@@ -238,19 +228,9 @@ export function AlbumShareScreen() {
         <Text numberOfLines={3} style={[styles.description, theme.textClr.primary]}>
           {t(`invite-description.${PROJECT_TYPE}`)}
         </Text>
-        <ShareEmailField
-          testID="input-share-with-emails"
-          value={value}
-          error={error}
-          suggestions={suggestions}
-          onActive={setActive}
-          onValue={next => {
-            setValue(next.value)
-            setError(next.error)
-          }}
-        />
+        <ShareEmailField testID="input-share-with-emails" suggestions={suggestions} {...entry.field} />
       </View>
-      {active ? null : (
+      {entry.active ? null : (
         <View style={styles.lower}>
           {requestors.map(asking => {
             const record = users[asking.requestorId]
@@ -350,35 +330,18 @@ export function AlbumShareScreen() {
               )
             })}
           </ScrollView>
-          <View style={styles.sendRow}>
-            <AppButton
-              largeButton
-              text={upperForLanguage(t(`invite.${PROJECT_TYPE}`))}
-              accessibilityLabel={t(`invite.${PROJECT_TYPE}`)}
-              testID="share-button"
-              disabled={!canSend}
-              onPress={send}
-            />
-            {sending ? <ActivityIndicator style={styles.spinner} color="#ffffff" /> : null}
-          </View>
+          <InviteSendButton enabled={canSend} sending={entry.sending} onPress={send} testID="share-button" />
         </View>
       )}
       {toRemove ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setToRemove(null)}>
-          <ModalDialog
-            warningModal={IS_TAV || IS_ZAR}
-            title={t('remove-access-msg-title')}
-            infoDescription={t('remove-access-msg-body')}
-            confirmText={t('remove-access-primary-btn')}
-            cancelText={t('cancel')}
-            confirmAction={() => {
-              setToRemove(null)
-              setRemoved(count => count + 1)
-              dispatch(albumShare.onAlbumShareRemovePermission(toRemove))
-            }}
-            cancelAction={() => setToRemove(null)}
-          />
-        </Modal>
+        <RemovePersonDialog
+          onConfirm={() => {
+            setToRemove(null)
+            setRemoved(count => count + 1)
+            dispatch(albumShare.onAlbumShareRemovePermission(toRemove))
+          }}
+          onCancel={() => setToRemove(null)}
+        />
       ) : null}
     </View>
   )
@@ -388,8 +351,6 @@ const styles = StyleSheet.create({
   ...personRowStyles,
   page: {flex: 1},
   icon: {width: 24, height: 24},
-  headerSend: {width: 69, alignItems: 'flex-end', paddingRight: 12},
-  headerSendText: {fontSize: 16},
   disabled: {opacity: 0.5},
   upper: {paddingTop: 12},
   upperActive: {flexGrow: 1},
@@ -408,6 +369,4 @@ const styles = StyleSheet.create({
   small: {fontSize: 12, marginBottom: 8},
   person: {fontSize: 16},
   label: {fontSize: 12},
-  sendRow: {margin: 16, justifyContent: 'center'},
-  spinner: {position: 'absolute', right: 16},
 })

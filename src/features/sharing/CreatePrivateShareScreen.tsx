@@ -1,10 +1,9 @@
 // Inviting people by e-mail to collaborate on files and folders; for one item, who has access now.
 // Sending closes the screen at once: the share runs on and reports by toast.
-import {useEffect, useState} from 'react'
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
+import {useEffect} from 'react'
+import {StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
-import {AppButton} from '@/components/buttons/AppButton'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
@@ -16,6 +15,7 @@ import {FileIcon} from '@/features/files/explorer/FileIcon'
 import {FileThumbnail, useOwnBoxThumbnailSource} from './FileThumbnail'
 import {PrivateShareInitError, PrivateSharePeopleList} from './PrivateSharePeopleList'
 import {ShareEmailField} from './ShareEmailField'
+import {HeaderSendButton, InviteSendButton, useShareEmailEntry} from './ShareSendControls'
 import type {SharedUserInfo} from './permissionModel'
 import {
   getFilePermissionsUsersInfo,
@@ -29,7 +29,6 @@ import {
   getUserId,
   type PrivateShareItem,
 } from './selectors'
-import {upperForLanguage} from '@/constants/helpers'
 
 const PICTURE_SIDE = 48
 
@@ -65,20 +64,17 @@ export function CreatePrivateShareScreen() {
   const rootFolderId = useSelector(getRootFolderId)
   const userId = String(useSelector(getUserId) ?? '')
   const suggestions = useSelector(getPrivateShareSuggestions)
-  const [value, setValue] = useState('')
-  const [error, setError] = useState(false)
-  const [active, setActive] = useState(false)
-  const [sending, setSending] = useState(false)
+  const entry = useShareEmailEntry()
 
   useEffect(() => {
     dispatch(privateShare.onPrivateShareInitialize())
   }, [dispatch])
 
-  const canSend = successful && value.trim() !== '' && !error && !active && !sending
+  const canSend = entry.canSend(successful)
   const send = () => {
     if (!canSend) return
-    setSending(true)
-    dispatch(privateShare.onPrivateShareAddEmails(value))
+    entry.startSending()
+    dispatch(privateShare.onPrivateShareAddEmails(entry.value))
     nav.popScene()
   }
   const refresh = () => dispatch(privateShare.onPrivateShareInitialize())
@@ -92,20 +88,15 @@ export function CreatePrivateShareScreen() {
         backButton
         leftOnPress={() => nav.popScene()}
         right={
-          <Pressable
-            role="button"
-            aria-label={t('send')}
-            aria-disabled={!canSend}
-            disabled={!canSend}
+          <HeaderSendButton
+            enabled={canSend}
             onPress={send}
             testID="createPrivateShare.headerSend"
-            style={[styles.headerSend, !canSend && styles.disabled]}
-          >
-            <Text style={[styles.headerSendText, theme.textClr.primary]}>{t('send')}</Text>
-          </Pressable>
+            themeColor={themeColor}
+          />
         }
       />
-      <View style={[styles.upper, active && styles.upperActive]}>
+      <View style={[styles.upper, entry.active && styles.upperActive]}>
         {item ? (
           <View style={styles.itemRow} testID="createPrivateShare.item">
             <ItemPicture item={item} />
@@ -118,17 +109,7 @@ export function CreatePrivateShareScreen() {
           {t(`invite-description-folder.${PROJECT_TYPE}`)}
         </Text>
         <Text style={[styles.people, theme.textClr.primary]}>{t('people')}</Text>
-        <ShareEmailField
-          testID="createPrivateShare.email"
-          value={value}
-          error={error}
-          suggestions={suggestions}
-          onActive={setActive}
-          onValue={next => {
-            setValue(next.value)
-            setError(next.error)
-          }}
-        />
+        <ShareEmailField testID="createPrivateShare.email" suggestions={suggestions} {...entry.field} />
       </View>
       <View style={styles.lower}>
         {ids.length === 1 ? (
@@ -148,17 +129,12 @@ export function CreatePrivateShareScreen() {
         ) : (
           <View style={styles.filler} />
         )}
-        <View style={styles.sendRow}>
-          <AppButton
-            largeButton
-            text={upperForLanguage(t(`invite.${PROJECT_TYPE}`))}
-            accessibilityLabel={upperForLanguage(t(`invite.${PROJECT_TYPE}`))}
-            testID="createPrivateShare.send"
-            disabled={!canSend}
-            onPress={send}
-          />
-          {sending ? <ActivityIndicator style={styles.spinner} color="#ffffff" /> : null}
-        </View>
+        <InviteSendButton
+          enabled={canSend}
+          sending={entry.sending}
+          onPress={send}
+          testID="createPrivateShare.send"
+        />
       </View>
     </View>
   )
@@ -166,9 +142,6 @@ export function CreatePrivateShareScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  headerSend: {width: 69, alignItems: 'flex-end', paddingRight: 12},
-  headerSendText: {fontSize: 16},
-  disabled: {opacity: 0.5},
   upper: {paddingTop: 12},
   upperActive: {flexGrow: 1},
   itemRow: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8},
@@ -177,6 +150,4 @@ const styles = StyleSheet.create({
   people: {marginHorizontal: 16, fontWeight: '600'},
   lower: {flex: 1},
   filler: {flex: 1},
-  sendRow: {margin: 16, justifyContent: 'center'},
-  spinner: {position: 'absolute', right: 16},
 })

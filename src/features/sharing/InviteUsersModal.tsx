@@ -1,28 +1,24 @@
 // The dialog in which the box's owner invites people by e-mail to become users of the box.
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useState} from 'react'
 import {ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import closeBlack from '@/assets/oru/close-black.png'
 import errorIcon from '@/assets/oru/error.png'
 import inviteIcon from '@/assets/family/invite.svg'
-import {showAppAlert} from '@/components/alerts/showAppAlert'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
-import {DialogContainer, dialogLayer} from '@/components/dialogs/DialogContainer'
+import {DialogContainer} from '@/components/dialogs/DialogContainer'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {colors} from '@/components/theme/colors'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as invite from '@/constants/creators/invite'
-import * as ui from '@/constants/creators/ui'
 import {IS_ORU, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
-import {usePlatform} from '@/core/ServicesContext'
 import {getInviteShowSpinner, getInviteUserEmails, getIsOnline} from '@/state/selectors/stateSelectors'
-import {pickContactEmail} from './contactPick'
 import {isInviteTextValid, parseMultipleEmails} from './invitations'
+import {useContactPick} from './useContactPick'
 import {inputValidators, upperForLanguage} from '@/constants/helpers'
 
 export const EMAIL_FIELD_MAX_LENGTH = 320
@@ -39,8 +35,6 @@ export function inviteFieldState(emails: string | null | undefined): {isEmailVal
 export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
-  const platform = usePlatform()
-  const alertScope = useAlertScope()
   const themeColor = useSelector(getThemeName)
   const theme = themeStylesOf(themeColor)
   const emails = useSelector(getInviteUserEmails) as string | null
@@ -48,7 +42,6 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
   const isOnline = useSelector(getIsOnline) !== false
   const [focused, setFocused] = useState(false)
   const [reminder, setReminder] = useState(false)
-  const picking = useRef(false)
   const {isEmailValid, error} = inviteFieldState(emails)
   const value = emails ?? ''
 
@@ -66,30 +59,13 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
     setReminder(true)
   }
 
-  const pickContact = async () => {
-    if (picking.current) return
-    picking.current = true
-    try {
-      const outcome = await pickContactEmail(platform)
-      if (outcome.kind === 'one') onSelect(outcome.email)
-      else if (outcome.kind === 'many') dispatch(ui.onShowSelectEmailOverflowSheet(outcome.emails, onSelect))
-      else if (outcome.kind === 'notGranted')
-        showAppAlert(
-          {
-            title: t('invite-contacts-not-granted'),
-            message: t(`invite-contacts-not-granted-msg.${PROJECT_TYPE}`, {productName: DEFAULT_DEVICE_NAME}),
-            approveLabel: t('go-to-settings'),
-            action: () => void platform.permissions.openSettings(),
-            cancelable: true,
-          },
-          alertScope(),
-        )
-      else if (outcome.kind === 'missingEmail')
-        showAppAlert({title: t('missing-email-title'), message: t('missing-email-message')}, alertScope())
-    } finally {
-      picking.current = false
-    }
-  }
+  const contacts = useContactPick({
+    onPicked: onSelect,
+    notGrantedMessage: t(`invite-contacts-not-granted-msg.${PROJECT_TYPE}`, {
+      productName: DEFAULT_DEVICE_NAME,
+    }),
+    notGrantedCancelable: true,
+  })
 
   if (reminder)
     return (
@@ -114,7 +90,8 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
   const labelShown = focused || value !== ''
   return (
     <Modal transparent visible onRequestClose={hideModal}>
-      <Pressable style={dialogLayer} onPress={() => Keyboard.dismiss()} testID="inviteUsers">
+      {/* a tap anywhere puts the keyboard away; the dialog's own layer does the dimming */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} testID="inviteUsers">
         <DialogContainer
           themeColor={themeColor}
           title={t('invite-users')}
@@ -148,12 +125,12 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
                 aria-label={t('invite-via-email-placeholder')}
                 testID="inviteUsers.emails"
               />
-              {platform.contacts.canPick() ? (
+              {contacts.canPick ? (
                 <ThemedIconButton
                   src={{uri: inviteIcon, width: 24, height: 24}}
                   accessibilityLabel={t('button-to-select-contacts-from-phone-a11y')}
                   testID="inviteUsers.contacts"
-                  onPress={() => void pickContact()}
+                  onPress={() => void contacts.pick()}
                 />
               ) : null}
             </View>

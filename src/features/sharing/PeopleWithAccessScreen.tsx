@@ -1,19 +1,9 @@
 // Who can reach one shared item and why; in zar the owner of an item on shared-by-me may take a
 // person's access away.
 import {useState} from 'react'
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import {ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
-import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
@@ -35,6 +25,7 @@ import {
 import {GET_PERMISSION, isFileOwnerPermission, sameEmail, type SharedUserInfo} from './permissionModel'
 import {getPWAErrored, getPWAItem, getPWAList} from './selectors'
 import {personRowStyles} from './personRowStyles'
+import {RemovePersonDialog} from './RemovePersonDialog'
 import {FileThumbnail, sharedFileThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {isTablet} from '@/constants/deviceShape'
@@ -194,26 +185,19 @@ export function PeopleWithAccessScreen() {
         })}
       </ScrollView>
       {toRemove ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setToRemove(null)}>
-          <ModalDialog
-            warningModal
-            title={t('remove-access-msg-title')}
-            infoDescription={t('remove-access-msg-body')}
-            confirmText={t('remove-access-primary-btn')}
-            cancelText={t('cancel')}
-            confirmAction={() => {
-              setToRemove(null)
-              dispatch(
-                privateShare.onRemovePersonalPermissionType({
-                  userInfo: toRemove,
-                  itemID: String(item.id ?? ''),
-                  value: 'REMOVE',
-                }),
-              )
-            }}
-            cancelAction={() => setToRemove(null)}
-          />
-        </Modal>
+        <RemovePersonDialog
+          onConfirm={() => {
+            setToRemove(null)
+            dispatch(
+              privateShare.onRemovePersonalPermissionType({
+                userInfo: toRemove,
+                itemID: String(item.id ?? ''),
+                value: 'REMOVE',
+              }),
+            )
+          }}
+          onCancel={() => setToRemove(null)}
+        />
       ) : null}
     </View>
   )

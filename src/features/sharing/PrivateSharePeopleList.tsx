@@ -1,22 +1,13 @@
 // Who already has access to the one item being shared: the owner and the signed-in person marked,
 // access from a folder above named and greyed, and a remove button on the rows that may change.
 import {useMemo, useState} from 'react'
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import {ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {IS_ZAR} from '@/constants/flags'
 import {upperForLanguage} from '@/constants/helpers'
 import {GET_PERMISSION, isFileOwnerPermission, type SharedUserInfo} from './permissionModel'
 import {personRowStyles} from './personRowStyles'
+import {RemovePersonDialog} from './RemovePersonDialog'
 import {colors} from '@/components/theme/colors'
 import {CloseIcon} from '@/components/icons'
 
@@ -114,21 +105,13 @@ export function PrivateSharePeopleList(p: Props) {
         )
       })}
       {confirm ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setConfirm(null)}>
-          <ModalDialog
-            promptModal={IS_ZAR ? undefined : true}
-            warningModal={IS_ZAR || undefined}
-            title={t('remove-access-msg-title')}
-            infoDescription={t('remove-access-msg-body')}
-            confirmText={t('remove-access-primary-btn')}
-            cancelText={t('cancel')}
-            confirmAction={() => {
-              setConfirm(null)
-              confirm()
-            }}
-            cancelAction={() => setConfirm(null)}
-          />
-        </Modal>
+        <RemovePersonDialog
+          onConfirm={() => {
+            setConfirm(null)
+            confirm()
+          }}
+          onCancel={() => setConfirm(null)}
+        />
       ) : null}
     </ScrollView>
   )

@@ -2,19 +2,14 @@
 import {useMemo, useRef, useState} from 'react'
 import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import {useDispatch} from 'react-redux'
 import plusIcon from '@/assets/icons/plus.svg'
-import {showAppAlert} from '@/components/alerts/showAppAlert'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
-import * as ui from '@/constants/creators/ui'
 import {phone} from '@/constants/phone'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {USER_PIC_PLACEHOLDER} from '@/constants/ui'
-import {usePlatform} from '@/core/ServicesContext'
 import {avatarOf} from '@/features/interactions/avatar'
 import {os} from '@/platform/os'
-import {pickContactEmail} from './contactPick'
+import {useContactPick} from './useContactPick'
 import {
   filterSuggestions,
   lastWord,
@@ -65,11 +60,7 @@ function Line({line, style, lines}: {line: SuggestionLine; style: object; lines?
 
 export function ShareEmailField({value, onValue, error, suggestions, onActive, testID}: Props) {
   const {t} = useTranslation()
-  const dispatch = useDispatch()
-  const platform = usePlatform()
-  const alertScope = useAlertScope()
   const input = useRef<TextInput | null>(null)
-  const picking = useRef(false)
   const [active, setActive] = useState(false)
   const [searchValue, setSearchValue] = useState('')
   // a pick lands just before the blur; the blur must see the picked text, not the typed one
@@ -96,32 +87,10 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
     searchRef.current = ''
     change(picked)
   }
-  const pickFromContacts = async () => {
-    if (picking.current) return
-    picking.current = true
-    try {
-      const outcome = await pickContactEmail(platform)
-      if (outcome.kind === 'one') pick(outcome.email)
-      else if (outcome.kind === 'many') dispatch(ui.onShowSelectEmailOverflowSheet(outcome.emails, pick))
-      else if (outcome.kind === 'notGranted')
-        showAppAlert(
-          {
-            title: t('invite-contacts-not-granted'),
-            message: t('private-share-invite-contacts-not-granted-msg', {productName: DEFAULT_DEVICE_NAME}),
-            approveLabel: t('go-to-settings'),
-            action: () => void platform.permissions.openSettings(),
-          },
-          alertScope(),
-        )
-      else if (outcome.kind === 'missingEmail')
-        showAppAlert(
-          {title: t('missing-email-title'), message: t('missing-email-message'), noCancelButton: true},
-          alertScope(),
-        )
-    } finally {
-      picking.current = false
-    }
-  }
+  const contacts = useContactPick({
+    onPicked: pick,
+    notGrantedMessage: t('private-share-invite-contacts-not-granted-msg', {productName: DEFAULT_DEVICE_NAME}),
+  })
   const focus = (on: boolean) => {
     setActive(on)
     onActive?.(on)
@@ -182,12 +151,8 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
         <View style={styles.panel} testID={`${testID}.suggestions`}>
           <View style={styles.headingRow}>
             <Text style={styles.heading}>{upperForLanguage(t('suggestions'))}</Text>
-            {platform.contacts.canPick() ? (
-              <Pressable
-                role="link"
-                testID={`${testID}.selectContacts`}
-                onPress={() => void pickFromContacts()}
-              >
+            {contacts.canPick ? (
+              <Pressable role="link" testID={`${testID}.selectContacts`} onPress={() => void contacts.pick()}>
                 <Text style={styles.link}>{t('select-contacts')}</Text>
               </Pressable>
             ) : null}

@@ -7,8 +7,7 @@ import * as media from '@/constants/creators/media'
 import * as ui from '@/constants/creators/ui'
 import {IS_ZAR} from '@/constants/flags'
 import {os} from '@/platform/os'
-import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DEVICE_BUSY_ORDER, DeviceStateGate, deviceBusyHolds} from '@/components/placeholders/DeviceStateGate'
 import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -66,25 +65,22 @@ type DeviceStatusWrapperProps = {
 /** The timeline, or what stands in for it while the phone is offline or the device is busy or away. */
 export function DeviceStatusWrapper({children, isSelectSwitchLocked}: DeviceStatusWrapperProps) {
   const s = useSelector(deviceStatusWrapperSelector)
-  const busy =
-    s.isDeviceRebooting || s.isDeviceShuttingDown || Boolean(s.isDbRecovering) || Boolean(s.isDeviceMigrating)
-  if (s.isOffline || (busy && s.isDeviceCloudConnected)) {
-    return (
-      <View style={styles.fill} testID="media.deviceState">
-        <UploadProgressBarContainer />
-        <DeviceStatePlaceholder />
-      </View>
-    )
-  }
-  if (s.isDeviceCloudConnected) return <>{children}</>
   return (
-    <View style={styles.fill} testID="media.cannotConnect">
-      {s.isMediaSelectMode ? (
-        <SelectModeNavBar selectedItems={[]} getIsAndroidSwitchModeLocked={isSelectSwitchLocked} />
-      ) : null}
-      <UploadProgressBarContainer />
-      <CannotConnectToDevice />
-    </View>
+    <DeviceStateGate
+      holds={deviceBusyHolds(s)}
+      order={DEVICE_BUSY_ORDER}
+      testID={{deviceState: 'media.deviceState', cannotConnect: 'media.cannotConnect'}}
+      header={which => (
+        <>
+          {which === 'cannotConnect' && s.isMediaSelectMode ? (
+            <SelectModeNavBar selectedItems={[]} getIsAndroidSwitchModeLocked={isSelectSwitchLocked} />
+          ) : null}
+          <UploadProgressBarContainer />
+        </>
+      )}
+    >
+      {children}
+    </DeviceStateGate>
   )
 }
 

@@ -6,6 +6,7 @@ import copyPicture from '@/assets/usb/copy.svg'
 import copyPictureOru from '@/assets/usb/copy-oru.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {DialogCard} from '@/components/dialogs/DialogCard'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {isTablet} from '@/constants/deviceShape'
@@ -98,40 +99,31 @@ export function CopyToUsbConfirmModal(props: Props) {
   )
   if (props.copyAll) return content
   return (
-    <View style={styles.backdrop}>
-      <View style={[styles.box, theme.bgClr.primary, {width: window.width * (isTablet ? 0.5 : 0.9)}]}>
-        <View style={styles.header}>
-          <View style={styles.side} />
-          <AppText text={t('usb-export.copy-to-title')} style={[styles.title, theme.textClr.secondary]} />
-          <View style={styles.side}>
-            <ThemedIconButton
-              src={CLOSE}
-              accessibilityLabel={t('cancel')}
-              testID="button-close-invite"
-              onPress={() => {
-                props.onClose?.()
-                props.onClosed?.()
-              }}
-            />
-          </View>
+    <DialogCard
+      dim={DIMMED}
+      cardStyle={[styles.box, theme.bgClr.primary, {width: window.width * (isTablet ? 0.5 : 0.9)}]}
+    >
+      <View style={styles.header}>
+        <View style={styles.side} />
+        <AppText text={t('usb-export.copy-to-title')} style={[styles.title, theme.textClr.secondary]} />
+        <View style={styles.side}>
+          <ThemedIconButton
+            src={CLOSE}
+            accessibilityLabel={t('cancel')}
+            testID="button-close-invite"
+            onPress={() => {
+              props.onClose?.()
+              props.onClosed?.()
+            }}
+          />
         </View>
-        {content}
       </View>
-    </View>
+      {content}
+    </DialogCard>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: DIMMED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {borderRadius: 12, padding: 16},
   header: {flexDirection: 'row', alignItems: 'center'},
   side: {width: 44, alignItems: 'flex-end'},

@@ -7,8 +7,7 @@ import {useDispatch, useSelector} from 'react-redux'
 import importPicture from '@/assets/apps/import-row.svg'
 import importLinkedPicture from '@/assets/apps/import-row-linked.svg'
 import {closeSource, NavHeader} from '@/components/headers/NavHeader'
-import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DeviceStateGate, type DeviceStateCase} from '@/components/placeholders/DeviceStateGate'
 import {AppText} from '@/components/text/AppText'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
@@ -36,6 +35,8 @@ import {TermsOfServiceView} from './TermsOfServiceView'
 import {useCloudFilesystemsPoll} from './useCloudFilesystemsPoll'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+const APPS_DEVICE_ORDER: readonly DeviceStateCase[] = ['deviceState', 'cannotConnect']
 
 export function AppsScene() {
   const nav = useNavigator()
@@ -76,9 +77,7 @@ export function AppsScene() {
       </View>
     )
 
-  const body = (() => {
-    if (offline || busy) return <DeviceStatePlaceholder />
-    if (v2 && !cloudConnected) return <CannotConnectToDevice />
+  const list = (() => {
     if (apps.size > 0)
       return (
         <View testID="apps.list">
@@ -112,7 +111,12 @@ export function AppsScene() {
           <RefreshControl refreshing={refreshing} onRefresh={() => dispatch(action(APPS.GET_APP_CATALOG))} />
         }
       >
-        {body}
+        <DeviceStateGate
+          holds={{deviceState: offline || busy, cannotConnect: v2 && !cloudConnected}}
+          order={APPS_DEVICE_ORDER}
+        >
+          {list}
+        </DeviceStateGate>
       </ScrollView>
       {!changesShown && !isLinux ? <ChangesComingDialog /> : null}
     </View>

@@ -9,7 +9,7 @@ import {useDispatch, useSelector} from 'react-redux'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {backSource, NavHeader} from '@/components/headers/NavHeader'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DeviceStateGate, OFFLINE_ONLY} from '@/components/placeholders/DeviceStateGate'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {HeaderText} from '@/components/text/HeaderText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
@@ -222,18 +222,23 @@ export function LocalOnboardingScreen({
 
   if (s.isOnline !== true)
     return (
-      <View style={[styles.page, theme.bgClr.primary]} testID="scene.veloraOnBoarding">
-        {fromSettings && (
-          <NavHeader
-            themeColor={s.themeColor}
-            noBorder
-            left={
-              <ThemedIconButton src={backSource} accessibilityLabel={t('back')} onPress={backToSettings} />
-            }
-          />
-        )}
-        <DeviceStatePlaceholder isOffline />
-      </View>
+      <DeviceStateGate
+        holds={{offline: true}}
+        order={OFFLINE_ONLY}
+        style={[styles.page, theme.bgClr.primary]}
+        testID="scene.veloraOnBoarding"
+        header={
+          fromSettings && (
+            <NavHeader
+              themeColor={s.themeColor}
+              noBorder
+              left={
+                <ThemedIconButton src={backSource} accessibilityLabel={t('back')} onPress={backToSettings} />
+              }
+            />
+          )
+        }
+      />
     )
   if (showSupport)
     return <ContactSupport fromWifiSettings={fromSettings} tryAgain={retry} testID="scene.veloraOnBoarding" />

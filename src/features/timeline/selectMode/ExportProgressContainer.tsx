@@ -3,11 +3,14 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import * as ui from '@/constants/creators/ui'
 import {AppButtonView} from '@/components/buttons/AppButton'
+import {DialogCard} from '@/components/dialogs/DialogCard'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {getPrepareTimeOut} from '@/state/selectors/stateSelectors'
 import {upperForLanguage} from '@/constants/helpers'
+
+const DIMMED = 'rgba(0, 0, 0, 0.5)'
 
 type Props = {
   /** Progress drawn as a filling bar instead of the spinner. */
@@ -28,38 +31,36 @@ export function ExportProgressView({
   const accent = (StyleSheet.flatten(theme.tintClr.theme) as {tintColor?: string}).tintColor
   const share = Math.min(1, Math.max(0, progress))
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="media.exportProgress">
-      <View style={[styles.panel, theme.bgClr.primary]}>
-        <AppText
-          text={t(isPie ? 'edit-photo-downloading' : timedOut ? 'still-exporting' : 'preparing-to-export')}
-          linesNumber={2}
-          style={[styles.text, theme.textClr.primary]}
+    <DialogCard dim={DIMMED} testID="media.exportProgress" cardStyle={[styles.panel, theme.bgClr.primary]}>
+      <AppText
+        text={t(isPie ? 'edit-photo-downloading' : timedOut ? 'still-exporting' : 'preparing-to-export')}
+        linesNumber={2}
+        style={[styles.text, theme.textClr.primary]}
+      />
+      {isPie ? (
+        <View style={styles.track}>
+          <View style={[styles.fill, {width: `${share * 100}%`}]} />
+        </View>
+      ) : (
+        <ActivityIndicator
+          size={40}
+          color={accent}
+          style={styles.spinner}
+          testID="media.exportProgress.spinner"
         />
-        {isPie ? (
-          <View style={styles.track}>
-            <View style={[styles.fill, {width: `${share * 100}%`}]} />
-          </View>
-        ) : (
-          <ActivityIndicator
-            size={40}
-            color={accent}
-            style={styles.spinner}
-            testID="media.exportProgress.spinner"
-          />
-        )}
-        {/* a download that is slow to end may be called off; the editor's has nothing to call off */}
-        {timedOut && !isPie ? (
-          <AppButtonView
-            themeColor={themeColor}
-            modalButton
-            text={upperForLanguage(t('cancel'))}
-            accessibilityLabel={t('cancel-export')}
-            testID="media.exportProgress.cancel"
-            onPress={onCancel}
-          />
-        ) : null}
-      </View>
-    </View>
+      )}
+      {/* a download that is slow to end may be called off; the editor's has nothing to call off */}
+      {timedOut && !isPie ? (
+        <AppButtonView
+          themeColor={themeColor}
+          modalButton
+          text={upperForLanguage(t('cancel'))}
+          accessibilityLabel={t('cancel-export')}
+          testID="media.exportProgress.cancel"
+          onPress={onCancel}
+        />
+      ) : null}
+    </DialogCard>
   )
 }
 
@@ -79,7 +80,6 @@ export function ExportProgressContainer(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: {backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center'},
   panel: {width: '80%', maxWidth: 360, borderRadius: 6, padding: 24, alignItems: 'center'},
   text: {marginBottom: 16, textAlign: 'center'},
   spinner: {marginBottom: 16},

@@ -1,0 +1,43 @@
+import {render, screen} from '@testing-library/react'
+import {Text} from 'react-native'
+import {afterEach, describe, expect, it, vi} from 'vitest'
+import type {PlatformOs} from '@/platform/settings'
+import {loadWith} from '../testing/loadWith'
+import {visibleStyle} from '../testing/visibleStyle'
+
+afterEach(() => {
+  vi.unstubAllEnvs()
+  vi.restoreAllMocks()
+})
+
+describe('DialogCard', () => {
+  it.each<[string, PlatformOs, {raised?: boolean; nearTop?: boolean; dim?: string}, Record<string, string>]>([
+    [
+      'the kit dim, centred, flat on iOS',
+      'ios',
+      {raised: true},
+      {'background-color': 'rgba(0,0,0,0.6)', 'justify-content': 'center', 'z-index': '0'},
+    ],
+    ['raised on Android', 'android', {raised: true}, {'z-index': '2'}],
+    ['not raised unless asked', 'android', {}, {'z-index': '0'}],
+    [
+      'near the top for a keyboard',
+      'ios',
+      {nearTop: true},
+      {'justify-content': 'flex-start', 'padding-top': '64px'},
+    ],
+    ['a dialog of its own dim', 'ios', {dim: 'rgba(0, 0, 0, 0.5)'}, {'background-color': 'rgba(0,0,0,0.5)'}],
+  ])('%s', async (_case, platformOs, props, want) => {
+    const {DialogCard} = await loadWith({platformOs}, () => import('./DialogCard'))
+    render(
+      <DialogCard {...props} testID="layer" cardTestID="card" cardStyle={{width: 300}} role="dialog">
+        <Text>inside</Text>
+      </DialogCard>,
+    )
+    const layer = screen.getByTestId('layer')
+    for (const [property, value] of Object.entries(want))
+      expect(visibleStyle(layer, property).replace(/\s/g, '')).toBe(value)
+    expect(screen.getByRole('dialog').textContent).toBe('inside')
+    expect(visibleStyle(screen.getByTestId('card'), 'width')).toBe('300px')
+  })
+})
