@@ -1,30 +1,28 @@
 // What the album page shows in place of itself while the box is migrating, busy or out of reach,
 // or the phone is offline; nothing when the page itself can show.
-import {StyleSheet, View} from 'react-native'
+import {StyleSheet} from 'react-native'
 import {NavHeader} from '@/components/headers/NavHeader'
-import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DeviceStateGate} from '@/components/placeholders/DeviceStateGate'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import {IS_OFFLINE_ENABLED_ALBUMS} from '@/constants/flags'
-import {albumPageCase, type DeviceFacts} from '../deviceStates'
+import {ALBUMS_DEVICE_ORDER, albumPageCase, albumPageHolds, type DeviceFacts} from '../deviceStates'
 
 type Props = {device: DeviceFacts; hasRows: boolean; onBack: () => void; themeColor: ThemeColor}
 
 export function AlbumPageDeviceGate({device, hasRows, onBack, themeColor}: Props) {
-  const deviceCase = albumPageCase(device, IS_OFFLINE_ENABLED_ALBUMS, hasRows)
-  if (deviceCase === 'content') return null
-  if (deviceCase === 'migrating') return <DeviceStatePlaceholder />
+  if (!albumPageGated(device, hasRows)) return null
   return (
-    <View style={styles.screen}>
-      <NavHeader themeColor={themeColor} defaultLeft leftOnPress={onBack} noBorder testID="album-page" />
-      {deviceCase === 'cannotConnect' ? (
-        <CannotConnectToDevice />
-      ) : (
-        <DeviceStatePlaceholder
-          {...(deviceCase === 'offline' ? {isOffline: true} : {isOffline: device.offline})}
-        />
-      )}
-    </View>
+    <DeviceStateGate
+      holds={albumPageHolds(device, IS_OFFLINE_ENABLED_ALBUMS, hasRows)}
+      order={ALBUMS_DEVICE_ORDER}
+      bare={['migrating']}
+      style={styles.screen}
+      header={
+        <NavHeader themeColor={themeColor} defaultLeft leftOnPress={onBack} noBorder testID="album-page" />
+      }
+      // a busy box's placeholder speaks of the phone being offline when it is
+      deviceStateProps={{isOffline: device.offline}}
+    />
   )
 }
 

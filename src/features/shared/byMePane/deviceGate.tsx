@@ -2,11 +2,13 @@
 // share tab above shows the placeholder and the pane draws nothing; a box the cloud cannot reach
 // has the cannot-connect view here.
 import type {ReactElement} from 'react'
-import {CannotConnectToDevice} from '@/components/offline/CannotConnectToDevice'
+import {DeviceStateGate} from '@/components/placeholders/DeviceStateGate'
 import type {DeviceFacts} from '@/features/albums/deviceStates'
 
 /** What stands in for the pane, `undefined` while the box can serve it. */
 export function byMeDeviceGate(device: DeviceFacts): ReactElement | null | undefined {
   if (!device.offline && !device.migrating && !device.busy && device.cloudConnected) return undefined
-  return device.cloudConnected ? null : <CannotConnectToDevice />
+  return device.cloudConnected ? null : (
+    <DeviceStateGate holds={{cannotConnect: true}} order={['cannotConnect']} />
+  )
 }

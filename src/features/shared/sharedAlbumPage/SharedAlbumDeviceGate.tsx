@@ -2,7 +2,7 @@
 // first page of items the loading or errored list state; nothing once the list can show.
 import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
-import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
+import {DeviceStateGate, OFFLINE_ONLY} from '@/components/placeholders/DeviceStateGate'
 import {ListState} from '@/components/placeholders/ListState'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import {NAV_BAR_HEIGHT} from '../../albums/AlbumNavBar'
@@ -26,19 +26,19 @@ export function SharedAlbumDeviceGate(p: Props) {
     <View style={styles.screen} testID="scene.sharedAlbumPage">
       {p.navBar}
       <View style={styles.below}>
-        {!p.online ? (
-          <DeviceStatePlaceholder isOffline />
-        ) : p.refreshing || p.errored ? (
-          <ListState
-            loading={!p.errored}
-            errored={p.errored}
-            refreshing={false}
-            onRefresh={p.onRefresh}
-            hasCTA={p.errored}
-            ctaOnPress={p.onRefresh}
-            themeColor={p.themeColor}
-          />
-        ) : null}
+        <DeviceStateGate holds={{offline: !p.online}} order={OFFLINE_ONLY}>
+          {p.refreshing || p.errored ? (
+            <ListState
+              loading={!p.errored}
+              errored={p.errored}
+              refreshing={false}
+              onRefresh={p.onRefresh}
+              hasCTA={p.errored}
+              ctaOnPress={p.onRefresh}
+              themeColor={p.themeColor}
+            />
+          ) : null}
+        </DeviceStateGate>
       </View>
     </View>
   )
