@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
-import {reachTabs} from './timelineFlow'
+import {deleteAnswered, reachTabs} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -115,9 +115,11 @@ describe('file explorer', () => {
     await explorer.getByTestId('button-back').click()
     await fromRowMenu(page, 'Journeys', 'Delete')
     await shot(page, 'delete')
+    const since = Date.now()
     await page.getByTestId('button-confirm-modal').click()
     await row('Journeys').waitFor({state: 'detached'})
-    await expect.poll(() => library().get(folder.id)).toBeUndefined()
+    await deleteAnswered(page, stack, [folder.id], since)
+    expect(library().get(folder.id)).toBeUndefined()
     await shot(page, 'after')
   })
 
