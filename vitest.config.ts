@@ -19,6 +19,9 @@ export default defineConfig({
           environment: 'node',
           env: {TZ: TEST_TIME_ZONE},
           include: ['src/**/*.test.ts', 'simulator/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // a limit for hangs, not for speed: files that start the simulator, or import the app afresh,
+          // take seconds of work that a busy machine stretches well past the default 5 s
+          testTimeout: 20_000,
         },
       },
       {

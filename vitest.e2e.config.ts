@@ -1,8 +1,22 @@
 import {defineConfig} from 'vitest/config'
+import {BaseSequencer, type TestSpecification} from 'vitest/node'
 import {appAliases} from './vite.config.ts'
 import {TEST_TIME_ZONE} from './vitest.config.ts'
+// @ts-expect-error plain JS helper shared with scripts/e2e.mjs
+import {laneCount} from './scripts/lanes.mjs'
 
-// Browser tests drive the built app against the simulator; one file at a time keeps Chromium count low.
+// Browser tests drive the built app against the simulator. Files run side by side, each on its own
+// simulator, app server and Chromium, as many at once as the machine bears (E2E_LANES overrides).
+// The fault suite runs lanes of its own and takes the longest: it starts first so the other files
+// fill the lanes round it (later runs order by the durations vitest keeps).
+const startsFirst = (spec: TestSpecification) => /\/e2e\/faults[^/]*\.test\.ts$/.test(spec.moduleId)
+class LongestFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]) {
+    const sorted = await super.sort(files)
+    return [...sorted.filter(startsFirst), ...sorted.filter(spec => !startsFirst(spec))]
+  }
+}
+
 export default defineConfig({
   // the tests import app constants, which may import through `@/`
   resolve: {alias: appAliases},
@@ -14,6 +28,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: laneCount(),
+    sequence: {sequencer: LongestFirst},
   },
 })

@@ -49,14 +49,15 @@ async function isKept(page: Page, rule: string, target: string, data: ContrastDa
 
 export type Finding = {screen: string; rule: string; impact: string; target: string; summary: string}
 
-// what fades or slides in over a page, and the pull-down hint and toasts, which also fade out
+// what fades or slides in over a page, and the pull-down hint, toasts and engagement cards, which
+// also fade out
 const OVERLAYS =
-  '[data-testid="sheet"], [data-testid="alert"], [data-testid="toast"], [data-testid="dismiss-toast"]'
+  '[data-testid="sheet"], [data-testid="alert"], [data-testid="toast"], [data-testid="dismiss-toast"], [data-testid^="engagement."]'
 
 /**
- * Sheets, alerts, toasts and the pull-down hint fade and slide in; axe meeting one half drawn would
- * measure a colour nobody sees. The scan waits until each stands still for a few frames, and the
- * hint and toasts are fully drawn.
+ * Sheets, alerts, toasts, engagement cards and the pull-down hint fade and slide in; axe meeting
+ * one half drawn would measure a colour nobody sees. The scan waits until each stands still for a
+ * few frames, and the hint, toasts and cards are fully drawn.
  */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -70,7 +71,11 @@ async function settled(page: Page): Promise<void> {
         for (let at: Element | null = overlay; at; at = at.parentElement)
           opacity *= Number(getComputedStyle(at).opacity)
         const {top, left} = overlay.getBoundingClientRect()
-        return {opacity, at: `${top},${left}`, fades: /toast/.test(overlay.getAttribute('data-testid') ?? '')}
+        return {
+          opacity,
+          at: `${top},${left}`,
+          fades: /toast|^engagement\./.test(overlay.getAttribute('data-testid') ?? ''),
+        }
       })
       const look = JSON.stringify(looks)
       seen.stillFrames = look === seen.lastLook ? (seen.stillFrames ?? 0) + 1 : 0

@@ -1,8 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
-import {reachTabs} from './timelineFlow'
+import {launchBrowser, phonePage, shot, startStack, tap, type Stack} from './harness'
+import {deleteAnswered, reachTabs} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -22,10 +22,10 @@ const childNamed = (parent: string, name: string) =>
 
 /** The row's menu, then one of its entries by its text. */
 async function fromRowMenu(page: Page, row: string, entry: string) {
-  await page.getByTestId(`files.row.${row}.more`).click()
+  await tap(page.getByTestId(`files.row.${row}.more`))
   const sheet = page.getByTestId('sheet')
   await sheet.waitFor()
-  await sheet.getByRole('button', {name: entry, exact: true}).click()
+  await tap(sheet.getByRole('button', {name: entry, exact: true}))
   await sheet.waitFor({state: 'detached'})
 }
 
@@ -43,58 +43,58 @@ describe('file explorer', () => {
     await shot(page, 'root')
 
     // two folders down, and back to the top through the path
-    await row('Documents').click()
-    await row('Projects').click()
+    await tap(row('Documents'))
+    await tap(row('Projects'))
     await row('Plan.docx').waitFor()
     await shot(page, 'projects')
-    await explorer.getByTestId('files.path.0').click()
+    await tap(explorer.getByTestId('files.path.0'))
     await row('Photos').waitFor()
 
     // found by name from anywhere, and back to the folder on cancel
-    await explorer.getByTestId('files.search').click()
+    await tap(explorer.getByTestId('files.search'))
     // where the box offers groups, typing looks for those; the text goes to the file search when sent
     await explorer.getByTestId('files.search.input').fill('budg')
     await explorer.getByTestId('files.search.input').press('Enter')
     await row('Budget.xlsx').waitFor()
     await shot(page, 'search')
-    await explorer.getByTestId('files.search.cancel').click()
+    await tap(explorer.getByTestId('files.search.cancel'))
     await row('Photos').waitFor()
 
     // a new folder opens once made
-    await explorer.getByTestId('files.add').click()
-    await page.getByTestId('sheet').getByRole('button', {name: 'Create folder'}).click()
+    await tap(explorer.getByTestId('files.add'))
+    await tap(page.getByTestId('sheet').getByRole('button', {name: 'Create folder'}))
     // blanks sent with the return key are refused by an alert, and the dialog stays
     await page.getByTestId('input-for-name-edit').fill('   ')
     await page.getByTestId('input-for-name-edit').press('Enter')
     const refused = page.getByRole('alertdialog')
     await refused.getByText('Folder not created').waitFor()
     await shot(page, 'create-blank')
-    await refused.getByRole('button', {name: /^ok$/i}).click()
+    await tap(refused.getByRole('button', {name: /^ok$/i}))
     await page.getByTestId('input-for-name-edit').fill('  Trips  ')
     await shot(page, 'create')
-    await page.getByTestId('button-confirm-modal').click()
+    await tap(page.getByTestId('button-confirm-modal'))
     await expect.poll(() => childNamed(rootId, 'Trips')?.id).toBeTruthy()
     await expect.poll(() => explorer.getByTestId('files.path.1').textContent()).toBe('Trips')
-    await explorer.getByTestId('button-back').click()
+    await tap(explorer.getByTestId('button-back'))
     await row('Trips').waitFor()
 
     // renamed from its menu
     await fromRowMenu(page, 'Trips', 'Rename')
     const rename = page.getByTestId('scene.fileRename')
     await rename.getByTestId('files.rename.input').fill('Journeys')
-    await rename.getByTestId('files.rename.done').click()
+    await tap(rename.getByTestId('files.rename.done'))
     await row('Journeys').waitFor()
     const folder = childNamed(rootId, 'Journeys')!
     expect(folder).toBeDefined()
 
     // a document moves into it through the move picker
-    await row('Documents').click()
+    await tap(row('Documents'))
     await row('Notes.txt').waitFor()
     await fromRowMenu(page, 'Notes.txt', 'Move')
     const picker = page.getByTestId('scene.fileMove')
-    await picker.getByTestId('files.move.row.Journeys').click()
+    await tap(picker.getByTestId('files.move.row.Journeys'))
     await shot(page, 'move')
-    await picker.getByTestId('files.move.here').click()
+    await tap(picker.getByTestId('files.move.here'))
     await row('Notes.txt').waitFor({state: 'detached'})
     await expect
       .poll(() => library().get(childNamed(folder.id, 'Notes.txt')?.id ?? '')?.parentID)
@@ -102,22 +102,24 @@ describe('file explorer', () => {
 
     // moving into a shared folder asks first
     await fromRowMenu(page, 'Budget.xlsx', 'Move')
-    await picker.getByTestId('files.move.row.Documents').click()
-    await picker.getByTestId('files.move.row.Projects').click()
-    await picker.getByTestId('files.move.here').click()
+    await tap(picker.getByTestId('files.move.row.Documents'))
+    await tap(picker.getByTestId('files.move.row.Projects'))
+    await tap(picker.getByTestId('files.move.here'))
     const ask = page.getByRole('alertdialog')
-    await ask.getByRole('button', {name: /^move$/i}).click()
+    await tap(ask.getByRole('button', {name: /^move$/i}))
     await row('Budget.xlsx').waitFor({state: 'detached'})
     const projects = childNamed(childNamed(rootId, 'Documents')!.id, 'Projects')!
     await expect.poll(() => childNamed(projects.id, 'Budget.xlsx')?.parentID).toBe(projects.id)
 
     // and the folder goes, with what it holds, after the confirmation
-    await explorer.getByTestId('button-back').click()
+    await tap(explorer.getByTestId('button-back'))
     await fromRowMenu(page, 'Journeys', 'Delete')
     await shot(page, 'delete')
-    await page.getByTestId('button-confirm-modal').click()
+    const since = Date.now()
+    await tap(page.getByTestId('button-confirm-modal'))
     await row('Journeys').waitFor({state: 'detached'})
-    await expect.poll(() => library().get(folder.id)).toBeUndefined()
+    await deleteAnswered(page, stack, [folder.id], since)
+    expect(library().get(folder.id)).toBeUndefined()
     await shot(page, 'after')
   })
 
@@ -125,12 +127,12 @@ describe('file explorer', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     const explorer = page.getByTestId('scene.activity')
-    await explorer.getByTestId('files.row.Photos').click()
+    await tap(explorer.getByTestId('files.row.Photos'))
     const photoRow = explorer.getByTestId(/^files\.row\..+\.(jpe?g|png|heic)$/i).nth(2)
     await photoRow.waitFor()
     const name = (await photoRow.getAttribute('data-testid'))!.slice('files.row.'.length)
     const photo = childNamed(library().photosId, name)!
-    await photoRow.click()
+    await tap(photoRow)
     await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor()
     await shot(page, 'photo')
   })
@@ -155,14 +157,14 @@ describe('file explorer', () => {
     const explorer = page.getByTestId('scene.activity')
     const row = explorer.getByTestId('files.row.Slides.pptx')
     const badges = () => row.getByText('Share', {exact: true}).count()
-    await explorer.getByTestId('files.row.Documents').click()
-    await explorer.getByTestId('files.row.Projects').click()
+    await tap(explorer.getByTestId('files.row.Documents'))
+    await tap(explorer.getByTestId('files.row.Projects'))
     await row.waitFor()
     expect(await badges()).toBe(1)
 
     // the link goes after the confirmation, and the badge with it, also once the folder is listed again
     await fromRowMenu(page, 'Slides.pptx', 'Delete shared link')
-    await page.getByText(/^delete link$/i).click()
+    await tap(page.getByText(/^delete link$/i))
     await expect.poll(links).toBe(0)
     await expect.poll(badges, {timeout: 10_000}).toBe(0)
     expect(library().get(slides.id)?.publiclyShared).toBe(false)
@@ -173,8 +175,8 @@ describe('file explorer', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     const explorer = page.getByTestId('scene.activity')
-    await explorer.getByTestId('files.row.Documents').click()
-    await explorer.getByTestId('files.row.Projects').click()
+    await tap(explorer.getByTestId('files.row.Documents'))
+    await tap(explorer.getByTestId('files.row.Projects'))
     await fromRowMenu(page, 'Slides.pptx', 'Select')
     await expect
       .poll(() => explorer.getByTestId('files.row.Slides.pptx.check').getAttribute('aria-checked'))

@@ -265,6 +265,25 @@ export async function atRest(
 /** Whether the app waits for an answer of the simulator (the push service's long poll aside). */
 export const inFlight = (sim: Pick<Simulator, 'control'>) => sim.control.requests().some(answering)
 
+/**
+ * Until the simulator has answered a request `picked` selects that arrived at or after `since` (ms
+ * since the epoch, on the test's clock); looked for once a page frame. Returns that request.
+ */
+export async function requestAnswered(
+  page: Page,
+  sim: Pick<Simulator, 'control'>,
+  picked: (request: RecordedRequest) => boolean,
+  since = 0,
+): Promise<RecordedRequest> {
+  for (;;) {
+    const found = sim.control
+      .requests()
+      .find(request => request.at >= since && request.ended && picked(request))
+    if (found) return found
+    await frame(page)
+  }
+}
+
 // the push service's long poll stays open by design
 const answering = (request: RecordedRequest) =>
   !request.ended && !/^\/push\/v1\/players\/[^/]+\/next$/.test(request.path)

@@ -54,9 +54,10 @@ describe('the lock and the settings', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     await setPasscode(page, PASSCODE)
-    // the digits are nowhere in the page's storage
+    // the digits are nowhere in the page's storage as a value of their own (hashes and ids held
+    // there may carry the same four digits inside them)
     const stored = await page.evaluate(() => JSON.stringify({...localStorage}))
-    expect(stored).not.toContain(PASSCODE)
+    expect(stored).not.toMatch(new RegExp(`(^|[^\\w+/=.-])${PASSCODE}($|[^\\w+/=.-])`))
 
     // a new start opens on the lock, and the passcode opens it
     await page.reload()

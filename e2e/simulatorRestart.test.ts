@@ -2,8 +2,8 @@ import {rmSync} from 'node:fs'
 import {join} from 'node:path'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
-import {cellNamed, openTimeline, sceneOf} from './timelineFlow'
+import {launchBrowser, phonePage, startStack, tap, type Stack} from './harness'
+import {cellNamed, deleteAnswered, openTimeline, sceneOf} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -24,11 +24,13 @@ describe('a restart of the simulator', () => {
     const [deleted, next] = newestFirst()
     await cellNamed(page, deleted.name).waitFor()
 
-    await page.getByTestId('Select and organize button').click()
-    await cellNamed(page, deleted.name).click()
-    await page.getByTestId('media.toolbar.delete').click()
-    await page.getByTestId('button-confirm-modal').click()
-    await expect.poll(() => stack.sim.context.box.library.get(deleted.id)).toBeUndefined()
+    await tap(page.getByTestId('Select and organize button'))
+    await tap(cellNamed(page, deleted.name))
+    const since = Date.now()
+    await tap(page.getByTestId('media.toolbar.delete'))
+    await tap(page.getByTestId('button-confirm-modal'))
+    await deleteAnswered(page, stack, [deleted.id], since)
+    expect(stack.sim.context.box.library.get(deleted.id)).toBeUndefined()
     const before = {url: stack.sim.url, addresses: stack.sim.addresses, id: stack.sim.context.box.deviceId}
 
     const sim = await stack.restartSimulator()

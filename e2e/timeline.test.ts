@@ -1,8 +1,9 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, tap, type Stack} from './harness'
 import {
   cellNamed,
+  deleteAnswered,
   mediaPageRequests,
   openTimeline,
   paintedThumbnails,
@@ -72,8 +73,15 @@ describe('photo timeline', () => {
       const veil = cellNamed(page, file.name).locator('..').getByTestId('media.grid.veil')
       await expect.poll(() => veil.count()).toBe(1)
     }
-    await page.getByTestId('media.toolbar.delete').click()
-    await page.getByTestId('button-confirm-modal').click()
+    const since = Date.now()
+    await tap(page.getByTestId('media.toolbar.delete'))
+    await tap(page.getByTestId('button-confirm-modal'))
+    await deleteAnswered(
+      page,
+      stack,
+      chosen.map(file => file.id),
+      since,
+    )
 
     // each is covered as removed (or, once the timeline has reloaded, gone while its neighbour shows)
     const neighbour = cellNamed(page, inMonth[3].name)
@@ -87,7 +95,7 @@ describe('photo timeline', () => {
         )
         .toBe(true)
     }
-    await expect.poll(() => chosen.filter(file => library().get(file.id) !== undefined).length).toBe(0)
+    expect(chosen.filter(file => library().get(file.id) !== undefined)).toEqual([])
     expect(library().get(inMonth[3].id)).toBeDefined()
   })
 

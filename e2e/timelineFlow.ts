@@ -1,6 +1,6 @@
 import type {Locator, Page} from 'playwright-core'
 import {expect} from 'vitest'
-import {stepThrough, tap, type Stack} from './harness'
+import {requestAnswered, stepThrough, tap, type Stack} from './harness'
 
 /** What the flow needs of a running stack. */
 export type SimStack = Pick<Stack, 'sim' | 'appUrl'>
@@ -142,6 +142,18 @@ export function mediaPageRequests(stack: SimStack): string[] {
     .filter(seen => seen.path.endsWith('/sdk/v2/filesSearch/mediaTime'))
     .map(seen => new URLSearchParams(seen.query).get('pageToken') ?? '')
 }
+
+/** Until the box has answered the app's batch that deletes each of `ids`, sent at or after `since`. */
+export const deleteAnswered = (page: Page, stack: SimStack, ids: readonly string[], since: number) =>
+  requestAnswered(
+    page,
+    stack.sim,
+    seen =>
+      seen.method === 'POST' &&
+      seen.path === '/sdk/v1/batch' &&
+      ids.every(id => seen.body?.includes(`DELETE /sdk/v2/files/${id}`)),
+    since,
+  )
 
 /** The grid cell that draws the named file. */
 export const cellNamed = (page: Page, name: string) =>

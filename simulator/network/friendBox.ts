@@ -142,6 +142,8 @@ export async function addFriendBox(
         server.close(() => resolve())
         server.closeAllConnections()
       })
+      // a picture still being painted lands in the data folder before its caller may remove it
+      await context.pictures.close()
       const list = friendBoxesOf(first.box)
       list.splice(list.indexOf(friend) >>> 0, 1)
     },

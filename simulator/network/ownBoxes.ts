@@ -125,6 +125,8 @@ export async function addOwnBoxes(
             }),
         ),
       )
+      // pictures still being painted land in the data folder before its caller may remove it
+      await Promise.all(list.map(own => own.context.pictures.close()))
       if (first.ownBoxes === boxes) first.ownBoxes = undefined
     },
   }

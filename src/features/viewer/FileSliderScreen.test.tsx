@@ -125,8 +125,10 @@ describe('file slider', () => {
     act(() => events().onProgress?.({currentTime: 2, playableDuration: 6}))
     fireEvent.click(screen.getByTestId('video.play-control'))
     act(() => events().onEnd?.())
+    // the player's records only: the calls' own records are finished in the background, in any order
     const records = logs
       .records()
+      .filter(record => 'videoEventID' in record)
       .map(record => ({type: (record.message as {type?: string}).type, id: record.videoEventID}))
     expect(records.map(record => record.type)).toEqual([
       'ON_PLAY_BUTTON_PRESSED',

@@ -303,9 +303,10 @@ describe('the queue across a reload', () => {
     sim().control.delay({ms: 2000, path: '/sdk/v2/files/*', method: 'PUT', times: 'always'})
     const [photo] = await first.photos(1)
     await first.manager.setUploadFiles([specOf(photo.uri, 1)])
-    await vi.waitFor(async () =>
-      expect(Object.values(await first.manager.getPendingFiles())[0]?.fileUploadId).toBeTruthy(),
-    )
+    // the first run has given up, the file kept with what the box made: nothing of it is left running
+    // to finish the file behind the second's back
+    await vi.waitFor(() => expect(first.terminal()).toHaveLength(1), {timeout: 15_000})
+    expect(first.terminal()[0].type).toBe('ERROR')
     await first.manager.settled()
     const made = Object.values(await first.manager.getPendingFiles())[0].fileUploadId
     await first.manager.logout()
