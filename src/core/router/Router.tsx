@@ -163,13 +163,18 @@ function TabBar() {
   )
 }
 
-// the pages a signed-in person opens first from the tabs, and the overlays that come up over them:
-// fetched at idle, they open without a wait (a new visitor's licence page does not share the line)
+// the pages a signed-in person opens first from the tabs and the drawer, and the overlays that
+// come up over them: fetched at idle, they open without a wait (a new visitor's licence page does
+// not share the line)
 const FIRST_OPENED = [
   sceneTable.fileSlider.component,
   sceneTable.albumPage.component,
   sceneTable.albumShare.component,
   sceneTable.createPrivateShare.component,
+  sceneTable.documentView.component,
+  sceneTable.settings.component,
+  sceneTable.device.component,
+  sceneTable.account.component,
   ...overlayTable.map(row => row.component),
 ]
 
