@@ -132,6 +132,18 @@ function stackOptions(row: SceneRow, title: string | undefined): NativeStackNavi
   return options
 }
 
+// the photos tab is the one tapped first: drawn behind the first tab once the page has a moment,
+// its first screen is up when the tap comes
+let photosTabDrawn = false
+function drawPhotosTabAtIdle(navigation: {preload(name: string): void}) {
+  if (photosTabDrawn) return
+  photosTabDrawn = true
+  const draw = () => navigation.preload(sceneKeys.mediaView)
+  if (typeof globalThis.requestIdleCallback === 'function')
+    globalThis.requestIdleCallback(draw, {timeout: 1000})
+  else setTimeout(draw, 0)
+}
+
 // the navigator calls this as a function, so the bar with its hooks is drawn as an element
 const renderTabBar = (props: BottomTabBarProps) => <TabBarWithDrawer {...props} />
 
@@ -156,7 +168,10 @@ function TabBar() {
           name={key}
           component={screenOf(key, row)}
           options={{title: row.title ? t(row.title) : key}}
-          listeners={({navigation}) => tabListenersOf(store, key, () => navigation.isFocused()) ?? {}}
+          listeners={({navigation}) => ({
+            ...tabListenersOf(store, key, () => navigation.isFocused()),
+            ...(key === sceneKeys.activity ? {focus: () => drawPhotosTabAtIdle(navigation)} : {}),
+          })}
         />
       ))}
     </Tabs.Navigator>
