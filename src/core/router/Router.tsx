@@ -133,11 +133,12 @@ function stackOptions(row: SceneRow, title: string | undefined): NativeStackNavi
 }
 
 // the photos tab is the one tapped first: drawn behind the first tab once the page has a moment,
-// its first screen is up when the tap comes
-let photosTabDrawn = false
+// its first screen is up when the tap comes; once per tab navigator, so the tabs drawn again after
+// a sign-out draw it again too
+const photosTabDrawnBy = new WeakSet<object>()
 function drawPhotosTabAtIdle(navigation: {preload(name: string): void}) {
-  if (photosTabDrawn) return
-  photosTabDrawn = true
+  if (photosTabDrawnBy.has(navigation)) return
+  photosTabDrawnBy.add(navigation)
   const draw = () => navigation.preload(sceneKeys.mediaView)
   if (typeof globalThis.requestIdleCallback === 'function')
     globalThis.requestIdleCallback(draw, {timeout: 1000})
