@@ -112,6 +112,8 @@ export async function watchFirstScreen(page: Page): Promise<void> {
       const check = () => {
         const now = performance.now()
         if (now > giveUpAt) return resolve({tapAt, sceneAt, gridAt, paintedAt: NaN, cells: 0, mountedBefore})
+        // a timeline drawn ahead behind the first tab is painted already: its opening begins at the tap
+        if (mountedBefore && Number.isNaN(tapAt)) return void requestAnimationFrame(check)
         if (sceneAt < 0 && document.querySelector('[data-testid="mediaView"]')) sceneAt = now
         const grid = document.querySelector('[data-testid="media.grid"]')
         if (grid && gridAt < 0) gridAt = now
