@@ -270,8 +270,14 @@ export async function watchFirstLoad(page: Page, shown: string, untilThumbnail =
         if (startedAt < 0 && document.querySelector('[data-testid="splash"]')) startedAt = now
         if (shownAt < 0 && document.querySelector(shownSelector)) shownAt = now
         if (!thumbnail && shownAt >= 0) return answer(NaN)
-        const image = document.querySelector<HTMLImageElement>('[data-testid="media.grid"] img[src^="blob:"]')
-        if (image && image.complete && image.naturalWidth > 0) return answer(now)
+        // a thumbnail on screen, after the tap: a timeline drawn ahead behind the first tab paints
+        // its grid before it is shown
+        const image = [
+          ...document.querySelectorAll<HTMLImageElement>('[data-testid="media.grid"] img[src^="blob:"]'),
+        ].find(
+          candidate => candidate.getClientRects().length > 0 && candidate.getBoundingClientRect().width > 0,
+        )
+        if (!Number.isNaN(tapAt) && image && image.complete && image.naturalWidth > 0) return answer(now)
         if (now > 30_000) return answer(NaN)
         requestAnimationFrame(check)
       }
