@@ -215,21 +215,26 @@ type SizeFigures = {paint: number; cells: number; nodes: number; deepRows: numbe
 async function measureSize(browser: Browser, library: Library): Promise<SizeFigures> {
   const {count, stack, page, traffic, painting, screens} = library
   try {
-    // an opening that found the timeline mounted already (the app kept it) times no mount
+    // an opening that found the timeline mounted already (drawn ahead behind the first tab, or
+    // kept) has no mount to time: it is timed from the tap instead
     const mounting = screens.filter(screen => !screen.mountedBefore)
-    const dropped = screens.length - mounting.length
-    const paints = mounting.map(screen => screen.paintedAt - screen.sceneAt)
+    const ahead = screens.length - mounting.length
+    const paints = screens.map(
+      screen => screen.paintedAt - (screen.mountedBefore ? screen.tapAt : screen.sceneAt),
+    )
     const paint = median(paints)
     const trips = await roundTrips(stack)
     const size = count.toLocaleString('en')
     add(
-      `${size} items: timeline mount to first full screen painted (${screens[0]!.cells} cells)`,
-      `${runs(paints)}${dropped ? `; ${dropped} dropped, the timeline mounted before the tap` : ''}`,
+      `${size} items: timeline mount (the tap, when drawn ahead) to first full screen painted (${screens[0]!.cells} cells)`,
+      `${runs(paints)}${ahead ? `; ${ahead} of ${screens.length} drawn ahead, timed from the tap` : ''}`,
       '≤ 150 ms',
     )
     add(
       `${size} items: tap on the photos tab to the timeline mounted / grid mounted`,
-      `${ms(median(mounting.map(screen => screen.sceneAt - screen.tapAt)))} / ${ms(median(mounting.map(screen => screen.gridAt - screen.tapAt)))} (medians)`,
+      mounting.length
+        ? `${ms(median(mounting.map(screen => screen.sceneAt - screen.tapAt)))} / ${ms(median(mounting.map(screen => screen.gridAt - screen.tapAt)))} (medians)`
+        : 'drawn ahead every time',
     )
     add(
       `${size} items: simulator round trip, first page + one thumbnail (${trips.asked} JPEG)`,
@@ -483,7 +488,8 @@ console.log(
     'timeline pages were already asked for by the start-up sequence before the tab was opened.',
     `Each first screen is the median of ${FIRST_SCREEN_RUNS} openings: the first after signing in, then one`,
     'after each start of the app again, the tab tapped a second after the tabs show; an opening',
-    'that found the timeline mounted before the tap times no mount and is dropped.',
+    'that found the timeline mounted before the tap (drawn ahead behind the first tab) is timed',
+    'from the tap instead.',
     'Mounted counts: cells are the thumbnails inside mounted grid rows; DOM nodes are the whole page.',
     'Fast fling: distinct cells mounted while moving up through loaded items and those still mounted',
     'after it, against the thumbnail fetches the page started, got answers for and aborted in that time.',

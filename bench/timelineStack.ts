@@ -112,6 +112,8 @@ export async function watchFirstScreen(page: Page): Promise<void> {
       const check = () => {
         const now = performance.now()
         if (now > giveUpAt) return resolve({tapAt, sceneAt, gridAt, paintedAt: NaN, cells: 0, mountedBefore})
+        // a timeline drawn ahead behind the first tab is painted already: its opening begins at the tap
+        if (mountedBefore && Number.isNaN(tapAt)) return void requestAnimationFrame(check)
         if (sceneAt < 0 && document.querySelector('[data-testid="mediaView"]')) sceneAt = now
         const grid = document.querySelector('[data-testid="media.grid"]')
         if (grid && gridAt < 0) gridAt = now
@@ -268,8 +270,14 @@ export async function watchFirstLoad(page: Page, shown: string, untilThumbnail =
         if (startedAt < 0 && document.querySelector('[data-testid="splash"]')) startedAt = now
         if (shownAt < 0 && document.querySelector(shownSelector)) shownAt = now
         if (!thumbnail && shownAt >= 0) return answer(NaN)
-        const image = document.querySelector<HTMLImageElement>('[data-testid="media.grid"] img[src^="blob:"]')
-        if (image && image.complete && image.naturalWidth > 0) return answer(now)
+        // a thumbnail on screen, after the tap: a timeline drawn ahead behind the first tab paints
+        // its grid before it is shown
+        const image = [
+          ...document.querySelectorAll<HTMLImageElement>('[data-testid="media.grid"] img[src^="blob:"]'),
+        ].find(
+          candidate => candidate.getClientRects().length > 0 && candidate.getBoundingClientRect().width > 0,
+        )
+        if (!Number.isNaN(tapAt) && image && image.complete && image.naturalWidth > 0) return answer(now)
         if (now > 30_000) return answer(NaN)
         requestAnimationFrame(check)
       }

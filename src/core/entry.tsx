@@ -1,3 +1,5 @@
+// first: the start-up pause is counted from the moment the app's code begins
+import {APP_STARTED_AT} from './startup/bootClock'
 import {AppRegistry} from 'react-native'
 import {loadAppFonts} from '../components/styles/fonts'
 import {onCatch} from '../constants/creators/error'
@@ -28,7 +30,7 @@ async function start() {
   const restored = persistor.restore()
   let firstDrawing = () => undefined as void
   const drawn = new Promise<void>(resolve => (firstDrawing = resolve))
-  sagaMiddleware.run(rootSaga, {restored, drawn})
+  sagaMiddleware.run(rootSaga, {restored, drawn, startedAt: APP_STARTED_AT})
   // the splash's greeting is drawn in the app's typeface from its first frame
   await Promise.all([initTranslations(), loadAppFonts()])
   if (globalThis.location.pathname === SHARE_TARGET_PATH) {

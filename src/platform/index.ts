@@ -381,10 +381,11 @@ const isLocalFile = (fileSystem: FileSystem, uri: string) =>
   [fileSystem.dirs.documents, fileSystem.dirs.cache].some(folder => uri.startsWith(`${folder}/`))
 
 async function openLocalFile(fileSystem: FileSystem, uri: string) {
-  const bytes = await fileSystem.readBytes(uri)
+  // read from disk as it is sent, never whole into memory
+  const body = await fileSystem.openBlob(uri)
   const name = uri.split('/').pop() ?? 'file'
   const mimeType = /\.png$/i.test(name) ? 'image/png' : 'image/jpeg'
-  return {body: new Blob([bytes], {type: mimeType}), size: bytes.byteLength, mimeType, name}
+  return {body, size: body.size, mimeType, name}
 }
 
 /** The phone library is the simulator's; the queue lives in IndexedDB where there is one. */

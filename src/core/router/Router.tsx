@@ -132,6 +132,19 @@ function stackOptions(row: SceneRow, title: string | undefined): NativeStackNavi
   return options
 }
 
+// the photos tab is the one tapped first: drawn behind the first tab once the page has a moment,
+// its first screen is up when the tap comes; once per tab navigator, so the tabs drawn again after
+// a sign-out draw it again too
+const photosTabDrawnBy = new WeakSet<object>()
+function drawPhotosTabAtIdle(navigation: {preload(name: string): void}) {
+  if (photosTabDrawnBy.has(navigation)) return
+  photosTabDrawnBy.add(navigation)
+  const draw = () => navigation.preload(sceneKeys.mediaView)
+  if (typeof globalThis.requestIdleCallback === 'function')
+    globalThis.requestIdleCallback(draw, {timeout: 1000})
+  else setTimeout(draw, 0)
+}
+
 // the navigator calls this as a function, so the bar with its hooks is drawn as an element
 const renderTabBar = (props: BottomTabBarProps) => <TabBarWithDrawer {...props} />
 
@@ -156,20 +169,28 @@ function TabBar() {
           name={key}
           component={screenOf(key, row)}
           options={{title: row.title ? t(row.title) : key}}
-          listeners={({navigation}) => tabListenersOf(store, key, () => navigation.isFocused()) ?? {}}
+          listeners={({navigation}) => ({
+            ...tabListenersOf(store, key, () => navigation.isFocused()),
+            ...(key === sceneKeys.activity ? {focus: () => drawPhotosTabAtIdle(navigation)} : {}),
+          })}
         />
       ))}
     </Tabs.Navigator>
   )
 }
 
-// the pages a signed-in person opens first from the tabs, and the overlays that come up over them:
-// fetched at idle, they open without a wait (a new visitor's licence page does not share the line)
+// the pages a signed-in person opens first from the tabs and the drawer, and the overlays that
+// come up over them: fetched at idle, they open without a wait (a new visitor's licence page does
+// not share the line)
 const FIRST_OPENED = [
   sceneTable.fileSlider.component,
   sceneTable.albumPage.component,
   sceneTable.albumShare.component,
   sceneTable.createPrivateShare.component,
+  sceneTable.documentView.component,
+  sceneTable.settings.component,
+  sceneTable.device.component,
+  sceneTable.account.component,
   ...overlayTable.map(row => row.component),
 ]
 

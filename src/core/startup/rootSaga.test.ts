@@ -40,6 +40,8 @@ async function start({
   exp = 0,
   scheme = 'light' as ColorScheme,
   preloaded = undefined as Partial<RootState> | undefined,
+  restored = Promise.resolve(),
+  startedAt = undefined as number | undefined,
 } = {}) {
   const storage = memoryStorage()
   await storage.setItem('EULAAgreed', '4078-705022-A09')
@@ -57,7 +59,7 @@ async function start({
     yield take('NEVER_DISPATCHED')
   }
   const later = await import('./afterPause')
-  recorder.sagaMiddleware.run(rootSaga, {restored: Promise.resolve(), watchers: [probe], later})
+  recorder.sagaMiddleware.run(rootSaga, {restored, watchers: [probe], later, startedAt})
   await vi.advanceTimersByTimeAsync(0)
   return recorder
 }
@@ -78,6 +80,23 @@ describe('root start-up task', () => {
     expect(order).not.toContain(SETTINGS.PASSCODE_LOADED)
     const done = actions.find(seen => seen.type === REHYDRATE.DONE)
     expect(done?.payload).toHaveProperty('eula')
+  })
+
+  it.each([
+    ['a restore of 400 ms is spent inside the pause', 0, 400, STARTUP_PAUSE_MS],
+    ['so is the time the code took to start', 300, 400, STARTUP_PAUSE_MS - 300],
+    ['a start slower than the pause waits no more', 1_000, 800, 800],
+  ])('counts the pause from when the app began: %s', async (_name, startedBefore, restoreMs, lockStateAt) => {
+    const began = Date.now() - startedBefore
+    let restoreDone = () => undefined as void
+    const restored = new Promise<void>(resolve => (restoreDone = resolve))
+    setTimeout(() => restoreDone(), restoreMs)
+    const {types} = await start({restored, startedAt: began})
+    await vi.advanceTimersByTimeAsync(lockStateAt - 1)
+    expect(types()).not.toContain(SETTINGS.TOUCH_ID_SUPPORTED)
+    await vi.advanceTimersByTimeAsync(1)
+    // the licence restored before the pause still comes first
+    expect(types().slice(0, 2)).toEqual([EULA_AGREEMENT.EULA_AGREED, SETTINGS.TOUCH_ID_SUPPORTED])
   })
 
   it('fetches a missing service URL record 50 ms after the announcement', async () => {

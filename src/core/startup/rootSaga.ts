@@ -54,6 +54,8 @@ export type RootSagaOptions = {
   drawn?: Promise<void>
   /** What runs after the pause, or how to fetch it; by default fetched beside the watchers. */
   later?: AfterPause | (() => Promise<AfterPause>)
+  /** When the app's code began (`Date.now()`); the pause ends that long after it, by default after the task starts. */
+  startedAt?: number
 }
 
 type AfterPause = typeof AfterPauseModule
@@ -69,7 +71,10 @@ export function* rootSaga({
   watchers = appWatchers,
   drawn,
   later = afterPause,
+  startedAt = Date.now(),
 }: RootSagaOptions = {}): SagaIterator<void> {
+  // what runs before the pause (the restore, the stored language and licence) runs inside it
+  const pauseEnds = Math.min(startedAt, Date.now()) + STARTUP_PAUSE_MS
   // the watchers and what follows the pause start only after it: their code need not hold up the
   // first screen
   const watchersLoaded =
@@ -89,7 +94,8 @@ export function* rootSaga({
     const coming: string = yield select(getComingStartScene)
     // after the splash's own script, so the page and its text do not hold the first drawing up
     if (coming === sceneKeys.endUserLicenseAgreement) void Promise.resolve(drawn).then(fetchLicencePage)
-    yield delay(STARTUP_PAUSE_MS)
+    const left = pauseEnds - Date.now()
+    if (left > 0) yield delay(left)
     yield call(loadPassTouchState)
     const started: readonly Watcher[] = yield call(() => watchersLoaded)
     const {initializePESDK, reviveStoredSignIn}: AfterPause = yield call(() => laterLoaded)

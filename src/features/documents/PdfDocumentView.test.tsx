@@ -64,10 +64,11 @@ describe('the password prompt', () => {
 })
 
 describe('load progress and failures', () => {
-  it('shows bytes loaded, and hides once loaded', () => {
+  it('shows bytes loaded from the first frame, and hides once loaded', () => {
     const {pdf, report} = open()
+    expect(screen.getByTestId('document.progress').textContent).toMatch(/^Locked\.pdf0 B of 1\.00 MB$/)
     report(() => pdf.current!.onLoadProgress!(0.25))
-    expect(screen.getByTestId('document.progress').textContent).toContain('of')
+    expect(screen.getByTestId('document.progress').textContent).toMatch(/250\.00 KB of 1\.00 MB$/)
     report(() => pdf.current!.onLoadComplete!(1))
     expect(screen.queryByTestId('document.progress')).toBeNull()
   })

@@ -44,7 +44,8 @@ export function PdfLoadProgress({
       </View>
       <Text style={styles.progressText}>
         {t('loaded-pdf', {
-          loaded: readableSize(loaded, i18n.language),
+          // before the first byte the overlay reads "0 B of …", not " of …"
+          loaded: readableSize(loaded, i18n.language) ?? '0 B',
           fileSize: readableSize(fileSize, i18n.language),
         })}
       </Text>

@@ -3,7 +3,7 @@
 // creation times, and a cancelled download leaves nothing behind instead of a partial file. Free
 // space is the origin's quota left, not the phone's disk.
 import {startDownload, type DownloadSink} from './download'
-import {joinPath, pathParts, type Directories, type FileEntry, type FileSystem} from './index'
+import {copyParts, joinPath, pathParts, type Directories, type FileEntry, type FileSystem} from './index'
 
 type Folder = FileSystemDirectoryHandle
 // lib.dom types the async iteration of folders only in a lib this project does not load
@@ -108,6 +108,25 @@ export function browserFileSystem(dirs: Directories = BROWSER_DIRS): FileSystem 
     },
     writeFile: (path, contents) => write(path, contents, false),
     writeBytes: (path, contents) => write(path, contents, false),
+    async writeParts(path, parts) {
+      const stream = await (await fileAt(path, true)).createWritable()
+      try {
+        const written = await copyParts(parts, part => stream.write(part as FileSystemWriteChunkType))
+        await stream.close()
+        return written
+      } catch (err) {
+        await stream.abort().catch(() => undefined)
+        throw err
+      }
+    },
+    async openBlob(path) {
+      try {
+        // the origin's file itself: the browser reads it from disk as the body goes out
+        return await (await fileAt(path, false)).getFile()
+      } catch {
+        throw missing(path)
+      }
+    },
     appendFile: (path, contents) => write(path, contents, true),
     async exists(path) {
       const parts = pathParts(path)

@@ -65,6 +65,10 @@ export type FileSystem = {
   writeFile(path: string, contents: string): Promise<void>
   /** The same for bytes (an edited picture). */
   writeBytes(path: string, contents: Uint8Array): Promise<void>
+  /** The same from parts, each written as it comes: a large file is never held whole. Answers the bytes written. */
+  writeParts(path: string, parts: ReadableStream<Uint8Array>): Promise<number>
+  /** The file as a Blob read as it is used (an upload's body), not copied into memory first. */
+  openBlob(path: string): Promise<Blob>
   appendFile(path: string, contents: string): Promise<void>
   exists(path: string): Promise<boolean>
   /** Removes a file, or a folder with everything in it; rejects when nothing is there. */
@@ -78,3 +82,25 @@ export function pathParts(path: string): string[] {
 }
 
 export const joinPath = (folder: string, name: string): string => `${folder.replace(/\/+$/, '')}/${name}`
+
+/** Hands each part on as it is read, one at a time; a failed write stops the reading. */
+export async function copyParts(
+  parts: ReadableStream<Uint8Array>,
+  write: (part: Uint8Array) => Promise<void> | void,
+): Promise<number> {
+  const reader = parts.getReader()
+  let written = 0
+  try {
+    for (;;) {
+      const {done, value} = await reader.read()
+      if (done) return written
+      await write(value)
+      written += value.byteLength
+    }
+  } catch (err) {
+    await reader.cancel(err).catch(() => undefined)
+    throw err
+  } finally {
+    reader.releaseLock()
+  }
+}

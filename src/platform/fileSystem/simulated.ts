@@ -1,5 +1,12 @@
 import {startDownload, type DownloadSink} from './download'
-import {pathParts, type Directories, type FileEntry, type FileSystem, type FreeSpace} from './index'
+import {
+  copyParts,
+  pathParts,
+  type Directories,
+  type FileEntry,
+  type FileSystem,
+  type FreeSpace,
+} from './index'
 
 // pieces are kept as they came, so a long download is not copied once per piece
 type StoredFile = {pieces: Uint8Array[]; size: number; ctime: number; mtime: number}
@@ -132,6 +139,15 @@ export function simulatedFileSystem({
     },
     writeFile: async (path, contents) => put(path, encoder.encode(contents)),
     writeBytes: async (path, contents) => put(path, contents.slice()),
+    async writeParts(path, parts) {
+      put(path, new Uint8Array(0))
+      return copyParts(parts, part => put(path, part.slice(), {}, true))
+    },
+    async openBlob(path) {
+      const stored = files.get(normal(path))
+      if (!stored) throw missing(path)
+      return new Blob([joined(stored).slice()])
+    },
     appendFile: async (path, contents) => put(path, encoder.encode(contents), {}, true),
     exists: async path => files.has(normal(path)) || folders.has(normal(path)),
     async unlink(path) {

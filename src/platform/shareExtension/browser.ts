@@ -80,7 +80,8 @@ export function browserShareExtension(
         const id = `shared${Date.now()}${count++}`
         const name = safeFileName(file.name)
         const path = `${fileSystem.dirs.cache}${SHARED_COPIES_FOLDER}/${id}/${name}`
-        await fileSystem.writeBytes(path, new Uint8Array(await file.arrayBuffer()))
+        // part by part: a large shared file is never held whole in memory
+        await fileSystem.writeParts(path, file.stream())
         shared.push({
           id,
           uri: path,
