@@ -159,7 +159,7 @@ export class ZephBleSetupController extends SetupCore {
     if (next === BLE_STATE.OFF) {
       this.stopScanBLEDevices()
       if (!(this.android && this.locationPageShown)) {
-        this.reset({showBluetoothDisabled: true})
+        this.resetTo('bluetoothOff')
         this.log('bleShowBluetoothOffScreen')
       }
     }
@@ -170,12 +170,12 @@ export class ZephBleSetupController extends SetupCore {
         this.cancel('retrieveServicesTimeout')
       }
       if (!(this.android && this.locationPageShown)) {
-        this.reset({BLEState: next, showBluetoothDisabled: true})
+        this.resetTo('bluetoothOff', {BLEState: next})
         this.log('bleShowBluetoothOffScreen')
       }
     }
     // an adapter that cannot do Bluetooth LE at all gets the Bluetooth-off page, not an empty one
-    if (next === BLE_STATE.UNSUPPORTED) this.reset({BLEState: next, showBluetoothDisabled: true})
+    if (next === BLE_STATE.UNSUPPORTED) this.resetTo('bluetoothOff', {BLEState: next})
     if (next === BLE_STATE.ON && !this.state.scanning) {
       if (
         this.deps.os.isIOS &&
@@ -207,13 +207,9 @@ export class ZephBleSetupController extends SetupCore {
   startScanBLEDevices() {
     if (this.android && this.locationPageShown) return
     const attempts = this.state.scanZephDevicesRetryAttempts
-    if (attempts === 0) this.reset({BLEState: this.state.BLEState, scanning: true})
+    if (attempts === 0) this.resetTo('searching', {BLEState: this.state.BLEState})
     else
-      this.reset({
-        BLEState: this.state.BLEState,
-        scanZephDevicesRetryAttempts: attempts,
-        scanningZephOnly: true,
-      })
+      this.resetTo('searchingAgain', {BLEState: this.state.BLEState, scanZephDevicesRetryAttempts: attempts})
     this.startScanTimeStamp = this.deps.now()
     this.link.scan()
   }
@@ -234,20 +230,13 @@ export class ZephBleSetupController extends SetupCore {
     const results = {durationInMS: scanMs, peripheralsFound: candidates.length, scanAttempts: tries}
     if (candidates.length > 0) {
       this.log('bleScanResults', results)
-      this.set({scanning: false, scanningZephOnly: false, showScanResults: true})
+      this.go('found')
       return
     }
     if (this.deps.now() - this.startScanTimeStamp < scanMs - 2000) {
       const first = this.scanFailedCounter === 0
       this.log(first ? 'bleRestartBluetooth' : 'bleRestartPhone')
-      this.set({
-        ...(first
-          ? {showResetBluetoothScreen: true}
-          : {showResetBluetoothScreen: false, showRestartPhoneScreen: true}),
-        scanning: false,
-        scanningZephOnly: false,
-        scanZephDevicesRetryAttempts: tries + 1,
-      })
+      this.go(first ? 'resetBluetooth' : 'restartPhone', {scanZephDevicesRetryAttempts: tries + 1})
       this.scanFailedCounter = 1
       return
     }
@@ -260,15 +249,10 @@ export class ZephBleSetupController extends SetupCore {
     this.log('bleScanResults', results)
     if (tries === 1) {
       this.log('bleShowLedStateScreen', {scanAttempts: tries})
-      this.set({
-        scanning: false,
-        scanningZephOnly: false,
-        scanZephDevicesRetryAttempts: 2,
-        zephDevicesNotFound: true,
-      })
+      this.go('deviceOn', {scanZephDevicesRetryAttempts: 2})
       return
     }
-    this.set({scanning: false, scanningZephOnly: false, scanZephDevicesRetryAttempts: tries + 1})
+    this.go('none', {scanZephDevicesRetryAttempts: tries + 1})
     this.checkStateBLEDevices()
   }
 
@@ -281,14 +265,14 @@ export class ZephBleSetupController extends SetupCore {
   }
   checkZephLight = () => {
     this.log('bleCheckZephLightScreen')
-    this.set({checkZephLight: true, zephDevicesNotFound: false})
+    this.go('checkLight')
   }
   rescanBleZephDevice = () => {
     const attempts = this.state.scanZephDevicesRetryAttempts
     if (attempts >= 3) return this.navContactSupport()
     this.log('bleSolidLedSelected')
     this.log('bleRescanBleZephDevice', {attempts})
-    this.set({peripherals: new Map(), scanningZephOnly: true})
+    this.go('searchingUnderLight', {peripherals: new Map()})
     this.checkStateBLEDevices()
     this.deps.dispatch(onBoarding.cleanFoundLocalVeloraDevices())
   }
@@ -297,7 +281,7 @@ export class ZephBleSetupController extends SetupCore {
     this.navContactSupport()
   }
   navContactSupport = () => {
-    this.reset({connectedPeripheralId: this.state.connectedPeripheralId, showContactSupportPage: true})
+    this.resetTo('support', {connectedPeripheralId: this.state.connectedPeripheralId})
     this.log('bleNavToCustomerSupport')
   }
   navContactSupportWithCleanError = () => {
@@ -311,7 +295,7 @@ export class ZephBleSetupController extends SetupCore {
       void this.deps.central.disconnect(id).catch(() => undefined)
     }
     this.log('bleTryAgainOnContactSupportScreen')
-    this.set({showContactSupportPage: false})
+    this.go('none')
     this.checkStateBLEDevices()
   }
   tryAgainWithCleanError = () => {

@@ -5,6 +5,7 @@ import type {AnyAction} from '@/constants/actions'
 import type {BleCentral, BleSubscriptions} from '@/platform/bleCentral'
 import type {Permissions} from '@/platform/permissions'
 import {DELIMITER, ZEPH_UUID, type Delimiter} from '../protocol/constants'
+import {bleStepFlags, type BleStep} from './pages'
 import {initialSetupState, type SetupState} from './setupState'
 import type * as wrap from '../protocol/wrap'
 
@@ -89,6 +90,14 @@ export class SetupCore {
     const next = typeof patch === 'function' ? patch(this.state) : patch
     this.state = {...this.state, ...next}
     for (const listener of [...this.listeners]) listener()
+  }
+  /** To a search, result or support page: its flags are set together, the other steps' cleared. */
+  go(step: BleStep, patch: Partial<SetupState> = {}) {
+    this.set({...bleStepFlags(step), ...patch})
+  }
+  /** Back to the first state on a step's page, keeping only what is named. */
+  resetTo(step: BleStep, keep: Partial<SetupState> = {}) {
+    this.reset({...bleStepFlags(step), ...keep})
   }
   /** Back to the first state, keeping only what is named. */
   reset(keep: Partial<SetupState> = {}) {

@@ -4,7 +4,18 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {ZEPH_BLE_SCAN_TIMEOUT} from '@/constants/timeouts'
 import {ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '../protocol/constants'
 import {rig as wifiChangeRig} from '../wifiChange/testing'
-import {SETUP_LAYERED, setupPages, wifiChangePages} from './pages'
+import {
+  BLE_STEPS,
+  bleStepFlags,
+  READINESS_HIDDEN_WHILE_SEARCHING,
+  SETUP_LAYERED,
+  setupPages,
+  wifiChangePages,
+  type BlePage,
+  type BleStep,
+  type WifiChangePage,
+} from './pages'
+import {initialSetupState, type FoundPeripheral, type SetupState} from './setupState'
 import {HOME, setupRig, testBox, testDeviceKey, type SetupRig} from './testing'
 
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms)
@@ -121,6 +132,22 @@ describe('the Bluetooth set-up draws one page at a time', () => {
     expect(seen().flat()).toEqual(expect.arrayContaining(['searchingJoining', 'searchingAgain', 'deviceOn']))
   })
 
+  it('from support, trying again starts a new search', async () => {
+    const r = setupRig({boxes: []})
+    const seen = watchPages(r.controller, () => setupPages(r.controller.state, []))
+    r.controller.mount()
+    await tick(2 * (SCAN_MS + 100))
+    r.controller.checkZephLight()
+    r.controller.blinkingLedSelected()
+    r.controller.tryAgain()
+    await vi.waitFor(async () => {
+      await tick(100)
+      expect(r.controller.state.scanning).toBe(true)
+    })
+    expect(alone(seen(), SETUP_LAYERED)).toEqual([])
+    expect(seen().flat()).toEqual(expect.arrayContaining(['searchingJoining', 'support']))
+  })
+
   it('through an early empty search: reset Bluetooth, Bluetooth off, restart the phone', async () => {
     const r = setupRig({boxes: [], central: {scanEndsAfterMs: 3000}})
     const seen = watchPages(r.controller, () => setupPages(r.controller.state, []))
@@ -131,6 +158,65 @@ describe('the Bluetooth set-up draws one page at a time', () => {
     await tick(1000 + 3100)
     expect(alone(seen(), SETUP_LAYERED)).toEqual([])
     expect(seen().flat()).toEqual(expect.arrayContaining(['resetBluetooth', 'bluetoothOff', 'restartPhone']))
+  })
+})
+
+const BOX: FoundPeripheral = {id: 'p1', name: 'ZEPH-0001', rssi: -50, type: 'zeph'}
+const onStep = (step: BleStep, extra: Partial<SetupState> = {}): SetupState => ({
+  ...initialSetupState,
+  peripherals: new Map([[BOX.id, BOX]]),
+  ...extra,
+  ...bleStepFlags(step),
+})
+const LOCATION = {showLocationPermissionsNeededScreen: true, showLocationServicesNeededScreen: true}
+const PERMISSIONS = {showConnectPermissionsNeededScreen: true, showScanPermissionsNeededScreen: true}
+
+describe('each search, result and support step draws its own page', () => {
+  const table: Record<BleStep, [BlePage[], WifiChangePage[]]> = {
+    none: [[], []],
+    searching: [['searchingJoining'], ['searchingJoining']],
+    searchingAgain: [['searchingAgain'], ['searchingAgain']],
+    searchingUnderLight: [['searchingAgain', 'checkLight'], ['searchingAgain']],
+    found: [['deviceFound'], []],
+    resetBluetooth: [['resetBluetooth'], []],
+    restartPhone: [['restartPhone'], []],
+    deviceOn: [['deviceOn'], []],
+    checkLight: [['checkLight'], []],
+    bluetoothOff: [['bluetoothOff'], ['bluetoothOff']],
+    support: [['support'], ['support']],
+  }
+
+  it.each(BLE_STEPS)('%s', step => {
+    const [setup, wifiChange] = table[step]
+    expect(setupPages(onStep(step), [])).toEqual(setup)
+    expect(wifiChangePages(onStep(step))).toEqual(wifiChange)
+    expect(alone([setup], SETUP_LAYERED)).toEqual([])
+  })
+
+  // the Wi-Fi change hides the permission pages itself when it starts a search
+  const ASKED = {...PERMISSIONS, showLocationPermissionsNeededScreen: true}
+  it.each<[string, BleStep, Partial<SetupState>, Partial<SetupState>, BlePage[], WifiChangePage[]]>([
+    [
+      'location pages hidden while searching',
+      'searching',
+      LOCATION,
+      ASKED,
+      ['searchingJoining'],
+      ['searchingJoining'],
+    ],
+    ['and while searching again', 'searchingAgain', LOCATION, ASKED, ['searchingAgain'], ['searchingAgain']],
+    [
+      'permission pages hidden while Bluetooth is off',
+      'bluetoothOff',
+      PERMISSIONS,
+      PERMISSIONS,
+      ['bluetoothOff'],
+      ['bluetoothOff'],
+    ],
+  ])('%s', (_name, step, setupAsked, changeAsked, setup, wifiChange) => {
+    expect(setupPages(onStep(step, setupAsked), [])).toEqual(setup)
+    const hide = step === 'bluetoothOff' ? {} : READINESS_HIDDEN_WHILE_SEARCHING
+    expect(wifiChangePages({...onStep(step, changeAsked), ...hide})).toEqual(wifiChange)
   })
 })
 
@@ -172,6 +258,20 @@ describe('the Wi-Fi change draws one page at a time', () => {
         'wifiConnected',
       ]),
     )
+  })
+
+  it('Bluetooth off in the middle of a search, then on again: a new search', async () => {
+    const r = wifiChangeRig([testBox().box], {serialNumber: ''})
+    const seen = watchPages(r.controller, () => wifiChangePages(r.controller.state))
+    r.controller.mount()
+    await tick(100)
+    r.central.setAdapter('off')
+    r.central.setAdapter('on')
+    await tick(1000 + 100)
+    expect(alone(seen(), [])).toEqual([])
+    expect(seen().flat()).toEqual(expect.arrayContaining(['searchingJoining', 'bluetoothOff']))
+    expect(r.controller.state.scanning).toBe(true)
+    r.controller.unmount()
   })
 
   it('through three empty searches to support', async () => {

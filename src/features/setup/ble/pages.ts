@@ -122,3 +122,69 @@ export function wifiChangePages(state: SetupState): WifiChangePage[] {
   ]
   return table.filter(([, shown]) => shown).map(([page]) => page)
 }
+
+/** The search, result and support pages both Bluetooth flows move between; the Wi-Fi entry's pages
+ * and the readiness checks before a search keep their own flags. */
+export type BleStep =
+  | 'none'
+  | 'searching'
+  | 'searchingAgain'
+  | 'searchingUnderLight'
+  | 'found'
+  | 'resetBluetooth'
+  | 'restartPhone'
+  | 'deviceOn'
+  | 'checkLight'
+  | 'bluetoothOff'
+  | 'support'
+
+type StepFlags = Pick<
+  SetupState,
+  | 'scanning'
+  | 'scanningZephOnly'
+  | 'showScanResults'
+  | 'zephDevicesNotFound'
+  | 'checkZephLight'
+  | 'showResetBluetoothScreen'
+  | 'showRestartPhoneScreen'
+  | 'showBluetoothDisabled'
+  | 'showContactSupportPage'
+>
+
+const NO_STEP: Required<StepFlags> = {
+  scanning: false,
+  scanningZephOnly: false,
+  showScanResults: false,
+  zephDevicesNotFound: false,
+  checkZephLight: false,
+  showResetBluetoothScreen: false,
+  showRestartPhoneScreen: false,
+  showBluetoothDisabled: false,
+  showContactSupportPage: false,
+}
+
+/** Each step's flags; the light check stays set under the search it asked for. */
+const BLE_STEP_FLAGS: Readonly<Record<BleStep, Partial<StepFlags>>> = {
+  none: {},
+  searching: {scanning: true},
+  searchingAgain: {scanningZephOnly: true},
+  searchingUnderLight: {scanningZephOnly: true, checkZephLight: true},
+  found: {showScanResults: true},
+  resetBluetooth: {showResetBluetoothScreen: true},
+  restartPhone: {showRestartPhoneScreen: true},
+  deviceOn: {zephDevicesNotFound: true},
+  checkLight: {checkZephLight: true},
+  bluetoothOff: {showBluetoothDisabled: true},
+  support: {showContactSupportPage: true},
+}
+
+export const BLE_STEPS = Object.keys(BLE_STEP_FLAGS) as BleStep[]
+
+export const bleStepFlags = (step: BleStep): Required<StepFlags> => ({...NO_STEP, ...BLE_STEP_FLAGS[step]})
+
+/** The permission and location pages are not drawn while a search runs. */
+export const READINESS_HIDDEN_WHILE_SEARCHING: Partial<SetupState> = {
+  showLocationPermissionsNeededScreen: false,
+  showConnectPermissionsNeededScreen: false,
+  showScanPermissionsNeededScreen: false,
+}

@@ -16,6 +16,7 @@ import {parseNotificationEventCharCodeArrayToString, type ZephConnectionInfo} fr
 import {SetupCore, type SetupDeps} from '../ble/core'
 import {BleLink, inRssiWindow, type GiveUp} from '../ble/link'
 import {isSearching, NO_ADDRESS} from '../ble/setupState'
+import {READINESS_HIDDEN_WHILE_SEARCHING} from '../ble/pages'
 import {
   alertWifiFailure,
   alertWifiUnhandled,
@@ -161,8 +162,7 @@ export class WifiChangeController extends SetupCore {
     const searching = isSearching(this.state)
     if (next === BLE_STATE.OFF && searching) {
       this.link.stopScan()
-      this.set({
-        showBluetoothDisabled: true,
+      this.go('bluetoothOff', {
         successfullyConnectedZephToWifi: false,
         showWiFiNetworks: false,
         showWiFiPassPrompt: false,
@@ -171,7 +171,7 @@ export class WifiChangeController extends SetupCore {
       })
     } else if (next === BLE_STATE.OFF) {
       if (this.android && this.id) void this.deps.central.disconnect(this.id).catch(() => undefined)
-      this.reset({showBluetoothDisabled: true})
+      this.resetTo('bluetoothOff')
     }
     if (next === BLE_STATE.ON && !searching) {
       this.set({BLEState: next, showBluetoothDisabled: false, showBlePermsScreen: false})
@@ -194,15 +194,7 @@ export class WifiChangeController extends SetupCore {
   startScanBLEDevices() {
     const attempts = this.state.scanZephDevicesRetryAttempts
     this.link.scan()
-    this.set({
-      scanning: attempts === 0,
-      scanningZephOnly: attempts > 0,
-      showBluetoothDisabled: false,
-      showContactSupportPage: false,
-      showLocationPermissionsNeededScreen: false,
-      showConnectPermissionsNeededScreen: false,
-      showScanPermissionsNeededScreen: false,
-    })
+    this.go(attempts === 0 ? 'searching' : 'searchingAgain', READINESS_HIDDEN_WHILE_SEARCHING)
   }
 
   /** The first box that answers to the serial number is the one: it is connected at once. */
@@ -215,7 +207,7 @@ export class WifiChangeController extends SetupCore {
 
   handleStopScanning = () => {
     if (this.state.BLEState !== BLE_STATE.ON) return
-    this.set({scanning: false, scanningZephOnly: false})
+    this.go('none')
     const peripherals = [...this.state.peripherals.values()]
     this.log('bleScanWifiSettings', {durationInMS: ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT * 1000, peripherals})
     if (peripherals.length > 0) return
@@ -448,11 +440,11 @@ export class WifiChangeController extends SetupCore {
   /** The support page; the link to a box still held is closed first, so a new search can find it. */
   navContactSupport = () => {
     if (this.id) this.disconnectHandler(this.id)
-    this.reset({showContactSupportPage: true})
+    this.resetTo('support')
     this.log('bleNavToCustomerSupport')
   }
   tryAgain = () => {
-    this.set({showContactSupportPage: false})
+    this.go('none')
     this.checkStateBLEDevices()
   }
   navigateBackToSettings = () => {
