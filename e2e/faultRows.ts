@@ -312,11 +312,6 @@ export const FAULT_ROWS: FaultRow[] = [
   {
     name: 'every box address refuses while a photo goes up from the file explorer',
     kind: 'fault',
-    // iOS: after the failed upload the app keeps re-reading the device list and signing in again
-    // (some 75 requests a minute) while the box stays away
-    ...(process.env.PLATFORM_OS === 'ios'
-      ? {pending: 'iOS: a failed upload that sets off no device-list and sign-in storm'}
-      : {}),
     refuses: BOX_ADDRESSES,
     async strike(phone) {
       const {page, stack} = phone

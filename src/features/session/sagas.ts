@@ -19,6 +19,7 @@ import {
   SETTINGS,
   UI,
   type AnyAction,
+  type RequestMeta,
 } from '@/constants/actions'
 import {CONNECTION} from '@/constants/connection'
 import {IS_ZAR} from '@/constants/flags'
@@ -47,7 +48,7 @@ import {stopDeltaChangesWrapper, waitForDeltaChangesWrapper} from './workers/del
 import {signInWithHostedPage, signUpWithHostedPage} from './workers/hostedPage'
 import {onLoginSuccess} from './workers/loginSuccess'
 import {signOut} from './workers/logout'
-import {pingDevice} from './workers/offlineCheck'
+import {pingDevice, STILL_CONNECTED_RECHECK} from './workers/offlineCheck'
 import {
   deviceOnlineState,
   devicePingedState,
@@ -161,7 +162,11 @@ export function isLoginSuccessTrigger(action: AnyAction): boolean {
   if (action.type !== REQUEST.SUCCEEDED || pathOf(action) !== 'devices') return false
   const activity = activityOf(action)
   if (activity === SETTINGS.REFRESHING) return false
-  return activity !== SESSION.CHECK_ONLINE_DEVICE || sizeOf(action.payload) === 1
+  if (activity !== SESSION.CHECK_ONLINE_DEVICE) return true
+  return (
+    sizeOf(action.payload) === 1 &&
+    (action.meta as RequestMeta | undefined)?.[STILL_CONNECTED_RECHECK] !== true
+  )
 }
 
 export function* watchLoginSuccess(): SagaIterator<void> {

@@ -18,7 +18,7 @@ import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst} from '@/core/sagaHelpers'
 import type {Services} from '@/core/services'
-import {checkCurrentDeviceOffline} from '@/features/session/workers/offlineCheck'
+import {checkCurrentDeviceAfterUploadFailure} from '@/features/session/workers/offlineCheck'
 import {fileIdOfPath} from './uploadEntries'
 import {
   autoBackupBreadcrumbsHandler,
@@ -134,7 +134,7 @@ export function* watchIsUploadRequestErrored(): SagaIterator<void> {
       action.type === REQUEST.ERRORED &&
       fileIdOfPath((action.meta as {path?: unknown} | undefined)?.path) !== undefined &&
       action.payload !== FILE_UPLOAD_ERROR_507,
-    checkCurrentDeviceOffline,
+    checkCurrentDeviceAfterUploadFailure,
   )
 }
 

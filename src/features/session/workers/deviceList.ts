@@ -2,7 +2,7 @@
 // tasks goes through here.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, select} from 'redux-saga/effects'
-import type {AnyAction} from '@/constants/actions'
+import type {AnyAction, RequestMeta} from '@/constants/actions'
 import {getUserDevices} from '@/services/calls/devices'
 import {requestRunner} from '@/services/requestRunner'
 import {getDeviceService, getToken, getUserId} from '@/state/selectors/stateSelectors'
@@ -17,12 +17,14 @@ export function* requestDeviceList(
   activity: unknown,
   path = 'devices',
   msgid = `${msgidName(activity)}_devices`,
+  extra: RequestMeta = {},
 ): SagaIterator<AnyAction> {
   const api: ApiClient = yield getContext('api')
   const deviceUrl: unknown = yield select(getDeviceService)
   const userId: unknown = yield select(getUserId)
   const token: unknown = yield select(getToken)
   return (yield call(requestRunner, [getUserDevices, api, deviceUrl, userId, token, msgid], {
+    ...extra,
     activity: typeof activity === 'string' && activity !== '' ? activity : undefined,
     path,
   })) as AnyAction

@@ -35,15 +35,27 @@ const ATTACHED: readonly unknown[] = [
   DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL,
 ]
 
-/** A fresh device list, then the current device reported offline or online; the list, or false. */
-export function* checkCurrentDeviceOffline(): SagaIterator<unknown[] | false> {
+/** Marks a re-read of the device the session already works with while the cloud lists it online. */
+export const STILL_CONNECTED_RECHECK = 'stillConnectedRecheck'
+
+/**
+ * A fresh device list, then the current device reported offline or online; the list, or false.
+ * A re-read marked as a recheck of a still connected device brings no new session with it.
+ */
+export function* checkCurrentDeviceOffline(recheck = false): SagaIterator<unknown[] | false> {
   const launchedAt = Number(yield select(getAppLaunched))
   // a backup setting that nobody has read by now is read with this check
   const readBackupState =
     (yield select(getAutoBackupSettings)) == null &&
     Date.now() - (Number.isFinite(launchedAt) ? launchedAt : 0) > DELAY_BEFORE_CHECK_BACKUP_STATUS
   if (!(yield select(getUserId)) || (yield select(getIsDeviceMigrating)) === true) return false
-  const result: AnyAction = yield call(requestDeviceList, SESSION.CHECK_ONLINE_DEVICE)
+  const result: AnyAction = yield call(
+    requestDeviceList,
+    SESSION.CHECK_ONLINE_DEVICE,
+    'devices',
+    undefined,
+    recheck === true ? {[STILL_CONNECTED_RECHECK]: true} : {},
+  )
   if (result.type !== REQUEST.SUCCEEDED) return false
   const list = Array.isArray(result.payload) ? (result.payload as unknown[]) : listItems(result.payload)
   if (list.length === 0) return false
@@ -57,6 +69,15 @@ export function* checkCurrentDeviceOffline(): SagaIterator<unknown[] | false> {
   } else yield put(action(SESSION.DEVICE_DETECTED_OFFLINE, false))
   if (readBackupState) yield fork(getCameraAutoBackupInitState)
   return [...list]
+}
+
+/**
+ * After a failed upload: a box the cloud still lists as connected is only out of reach, so the
+ * re-read does not start the session over (that run's own failures would set off the next one).
+ */
+export function* checkCurrentDeviceAfterUploadFailure(): SagaIterator<unknown[] | false> {
+  const connected: unknown = yield select(getSelectedDeviceConnectionStatus)
+  return (yield call(checkCurrentDeviceOffline, connected === true)) as unknown[] | false
 }
 
 export function* pingDevice(): SagaIterator<void> {
