@@ -7,7 +7,7 @@ import {useDispatch, useSelector, useStore} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {AlbumContinueButton} from './AlbumContinueButton'
-import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {CoverHintDialog} from './CoverHintDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {DeviceStateGate, firstDeviceStateCase} from '@/components/placeholders/DeviceStateGate'
 import {ListState} from '@/components/placeholders/ListState'
@@ -31,7 +31,6 @@ import {CAMERA_ROLL_DEVICE_ORDER, albumPageHolds, getAlbumsDeviceFacts} from './
 import {AlbumDescriptionSteps} from './AlbumDescriptionSteps'
 import {TABLET_MAX_WIDTH} from './groupsLayout'
 import {getAlbumsSlice} from './selectors'
-import {upperForLanguage} from '@/constants/helpers'
 
 type PhoneItem = {id: string; uri?: string; isPreview?: boolean}
 
@@ -231,14 +230,9 @@ export function AlbumPageCameraRollScreen() {
         />
       ) : null}
       {coverHint ? (
-        <ModalDialog
-          warningModal
-          title={t('pick-hero-shot')}
-          infoDescription={t('hero-shot-description')}
-          cancelText={upperForLanguage(t('cancel'))}
-          confirmText={upperForLanguage(t('lets-do-it'))}
-          cancelAction={cancel}
-          confirmAction={() => {
+        <CoverHintDialog
+          onCancel={cancel}
+          onGo={() => {
             setCoverHint(false)
             setChoosing(true)
             if (!slice.seenFtueModal) dispatch(albums.onSeenAlbumFtueModal(true))

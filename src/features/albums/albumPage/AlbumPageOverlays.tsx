@@ -5,6 +5,7 @@ import linkIcon from '@/assets/albums/link.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
+import {CoverHintDialog} from '../CoverHintDialog'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import * as interactions from '@/constants/creators/interactions'
 import {upperForLanguage} from '@/constants/helpers'
@@ -67,17 +68,7 @@ export function AlbumPageOverlays({page: p, themeColor}: Props) {
           confirmAction={on.confirmName}
         />
       ) : null}
-      {local.coverHint ? (
-        <ModalDialog
-          warningModal
-          title={t('pick-hero-shot')}
-          infoDescription={t('hero-shot-description')}
-          cancelText={upperForLanguage(t('cancel'))}
-          confirmText={upperForLanguage(t('lets-do-it'))}
-          cancelAction={on.cancelCreation}
-          confirmAction={on.coverHintDone}
-        />
-      ) : null}
+      {local.coverHint ? <CoverHintDialog onCancel={on.cancelCreation} onGo={on.coverHintDone} /> : null}
       {local.removeAlbum ? (
         <ModalDialog
           warningModal
