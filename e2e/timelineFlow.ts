@@ -61,32 +61,14 @@ export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}):
     'ftue.success.continue',
   ].map(id => page.getByTestId(id).filter({visible: true}).first())
   const activity = page.getByTestId('scene.activity')
+  if (privacyStatement) {
+    await stepThrough(page, steps, page.getByTestId('privacyStatement.continue'))
+    await tap(page.getByTestId('privacyStatement.continue'))
+    await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
+  }
   // the flow may end on the photos tab
   const photosTab = page.locator('[data-testid="tabs.mediaView"][aria-selected="true"]')
-  const end = activity.or(photosTab).first()
-  if (privacyStatement) {
-    const overlay = page.getByTestId('overlay.privacyStatement')
-    const agree = page.getByTestId('privacyStatement.continue')
-    let answered = false
-    const answer = async () => {
-      await agree.click()
-      await overlay.waitFor({state: 'detached'})
-      answered = true
-    }
-    // it comes at a moment of its own: between two steps, over a step about to be tapped (which
-    // the handler answers) or over the tabs after them
-    await page.addLocatorHandler(overlay, answer, {noWaitAfter: true, times: 1})
-    try {
-      await stepThrough(page, steps, agree.or(end).first())
-      if (!answered) {
-        await agree.waitFor()
-        await answer()
-      }
-    } finally {
-      await page.removeLocatorHandler(overlay)
-    }
-  }
-  await stepThrough(page, steps, end)
+  await stepThrough(page, steps, activity.or(photosTab).first())
   // also met in hooks, outside a test, so no expect here
   if (!(await activity.isVisible())) await tap(page.getByTestId('tabs.activity'))
   await activity.waitFor()
