@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {getFileCategory} from './analytics'
+import {getFileCategory} from './fileKinds'
 
 describe('the kind an event names', () => {
   it.each([

@@ -2,27 +2,13 @@
 import type {SagaIterator} from 'redux-saga'
 import {call, select} from 'redux-saga/effects'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getMediaFiles} from '@/state/selectors/stateSelectors'
 import {knownFile} from '@/features/viewer/currentFiles'
-import {fileIconKind, getMediaCategory} from './fileKinds'
+import {getFileCategory, type FileCategory} from './fileKinds'
 
 export const DELETE_FILE_EVENT = 'Action delete file'
 export const RENAME_FILE_EVENT = 'Action rename file'
-
-export type FileCategory = 'image' | 'video' | 'audio' | 'folder' | 'document' | undefined
-
-const DOCUMENT_KINDS: readonly string[] = ['pdf', 'document', 'spreadsheet', 'presentation']
-
-export function getFileCategory(mimeType: unknown): FileCategory {
-  if (typeof mimeType !== 'string' || mimeType === '') return undefined
-  const media = getMediaCategory(mimeType)
-  if (media === 'image' || media === 'video' || media === 'audio') return media
-  // a provider's folder ("…dir/dropbox") is still a folder; the box's own root type is not
-  if (mimeType.includes(FOLDER_MIME_TYPE)) return 'folder'
-  return DOCUMENT_KINDS.includes(fileIconKind(mimeType)) ? 'document' : undefined
-}
 
 /** Tags an event through the central task, which drops it without the user's consent. */
 export function* tagWithConsent(name: string, attributes: Record<string, string>): SagaIterator<void> {

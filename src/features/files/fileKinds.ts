@@ -1,5 +1,5 @@
 // Kinds of items by their MIME type and name, for rows, icons and the rename field.
-import {ALBUM_MIME_TYPE, ALBUM_MIME_TYPE_1, isFolderMimeType} from '@/constants/media'
+import {ALBUM_MIME_TYPE, ALBUM_MIME_TYPE_1, FOLDER_MIME_TYPE, isFolderMimeType} from '@/constants/media'
 import type {FileRecord} from '@/services/calls/files'
 
 export type MediaCategory = 'image' | 'video' | 'audio' | 'folder' | undefined
@@ -79,4 +79,17 @@ export function fileIconKind(mimeType: string | undefined): IconKind {
   if (/excel|spreadsheet/.test(mimeType)) return 'spreadsheet'
   if (/powerpoint|presentation/.test(mimeType)) return 'presentation'
   return 'file'
+}
+
+export type FileCategory = 'image' | 'video' | 'audio' | 'folder' | 'document' | undefined
+
+const DOCUMENT_KINDS: readonly string[] = ['pdf', 'document', 'spreadsheet', 'presentation']
+
+export function getFileCategory(mimeType: unknown): FileCategory {
+  if (typeof mimeType !== 'string' || mimeType === '') return undefined
+  const media = getMediaCategory(mimeType)
+  if (media === 'image' || media === 'video' || media === 'audio') return media
+  // a provider's folder ("…dir/dropbox") is still a folder; the box's own root type is not
+  if (mimeType.includes(FOLDER_MIME_TYPE)) return 'folder'
+  return DOCUMENT_KINDS.includes(fileIconKind(mimeType)) ? 'document' : undefined
 }

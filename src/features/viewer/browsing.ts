@@ -3,7 +3,7 @@
 import {Map} from 'immutable'
 import {DETAIL_VIEW, LOCALYTICS, type AnyAction} from '@/constants/actions'
 import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
-import {getFileCategory} from '@/features/files/analytics'
+import {getFileCategory} from '@/features/files/fileKinds'
 import type {RootState} from '@/state/rootReducer'
 import {readPath} from '@/state/selectors/readPath'
 import {metaOf, payloadOf, sceneOf} from '@/state/sliceHelpers'

@@ -1,7 +1,7 @@
 // What a file row shows of its record: the display type, the details line and the search marks.
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import type {FileRecord} from '@/services/calls/files'
-import {getFileCategory} from '../analytics'
+import {getFileCategory} from '../fileKinds'
 import {getItemMimeType} from '../fileKinds'
 import {isReadOnlyFolder, type FileSystemList} from '../store/selectors'
 import {formattedDate, readableSize} from './rowFormat'
