@@ -1,7 +1,7 @@
 // The access-point set-up's pages: the one step the controller is on, the page flags each step sets
 // (together, so no two pages hold by accident), and the page table the screen draws from.
 import type {WifiEntryStep} from '../wifi/entry'
-import type {SoftApState} from './state'
+import {NO_SOFTAP_PAGE as NONE, type SoftApPageFlags as PageFlags, type SoftApState} from './state'
 
 export type SoftApStep =
   | 'none'
@@ -18,47 +18,6 @@ export type SoftApStep =
   | 'found'
   | 'connectionFailed'
   | 'support'
-
-type PageFlags = Pick<
-  SoftApState,
-  | 'showLocationPermissionsScreen'
-  | 'showLocationPermissionsDeniedScreen'
-  | 'showPressResetButtonScreen'
-  | 'showWaitForLedBlinkingScreen'
-  | 'showConnectToLarkwynWirelessWiFiScreen'
-  | 'showDeviceConnectedScreen'
-  | 'showAvailableZephSSIDs'
-  | 'showWiFiPassPrompt'
-  | 'showWiFiManual'
-  | 'showWiFiSecuritySelection'
-  | 'showConnectingSpinnerOverlay'
-  | 'showConnectToYourPhoneNetwork'
-  | 'showCheckDeviceLedScreen'
-  | 'showSearchDevicesLocallyScreen'
-  | 'showFoundDevicesScreen'
-  | 'showConnectionFailedScreen'
-  | 'showContactSupportPage'
->
-
-const NONE: PageFlags = {
-  showLocationPermissionsScreen: false,
-  showLocationPermissionsDeniedScreen: false,
-  showPressResetButtonScreen: false,
-  showWaitForLedBlinkingScreen: false,
-  showConnectToLarkwynWirelessWiFiScreen: false,
-  showDeviceConnectedScreen: false,
-  showAvailableZephSSIDs: false,
-  showWiFiPassPrompt: false,
-  showWiFiManual: false,
-  showWiFiSecuritySelection: false,
-  showConnectingSpinnerOverlay: false,
-  showConnectToYourPhoneNetwork: false,
-  showCheckDeviceLedScreen: false,
-  showSearchDevicesLocallyScreen: false,
-  showFoundDevicesScreen: false,
-  showConnectionFailedScreen: false,
-  showContactSupportPage: false,
-}
 
 /** Each step's flags; the list stays set under the password page and the joining overlay, the
  * typed network under its security choice. */

@@ -34,6 +34,48 @@ export type SoftApState = {
   showContactSupportPage: boolean
 }
 
+/** The flags of the pages, one of which the controller's step puts up at a time. */
+export type SoftApPageFlags = Pick<
+  SoftApState,
+  | 'showLocationPermissionsScreen'
+  | 'showLocationPermissionsDeniedScreen'
+  | 'showPressResetButtonScreen'
+  | 'showWaitForLedBlinkingScreen'
+  | 'showConnectToLarkwynWirelessWiFiScreen'
+  | 'showDeviceConnectedScreen'
+  | 'showAvailableZephSSIDs'
+  | 'showWiFiPassPrompt'
+  | 'showWiFiManual'
+  | 'showWiFiSecuritySelection'
+  | 'showConnectingSpinnerOverlay'
+  | 'showConnectToYourPhoneNetwork'
+  | 'showCheckDeviceLedScreen'
+  | 'showSearchDevicesLocallyScreen'
+  | 'showFoundDevicesScreen'
+  | 'showConnectionFailedScreen'
+  | 'showContactSupportPage'
+>
+
+export const NO_SOFTAP_PAGE: SoftApPageFlags = {
+  showLocationPermissionsScreen: false,
+  showLocationPermissionsDeniedScreen: false,
+  showPressResetButtonScreen: false,
+  showWaitForLedBlinkingScreen: false,
+  showConnectToLarkwynWirelessWiFiScreen: false,
+  showDeviceConnectedScreen: false,
+  showAvailableZephSSIDs: false,
+  showWiFiPassPrompt: false,
+  showWiFiManual: false,
+  showWiFiSecuritySelection: false,
+  showConnectingSpinnerOverlay: false,
+  showConnectToYourPhoneNetwork: false,
+  showCheckDeviceLedScreen: false,
+  showSearchDevicesLocallyScreen: false,
+  showFoundDevicesScreen: false,
+  showConnectionFailedScreen: false,
+  showContactSupportPage: false,
+}
+
 /** iOS 13 and later show nothing until the location permission has answered. */
 export const initialSoftApState = (isIOS: boolean): SoftApState => ({
   currentWifiSsid: '',
@@ -49,21 +91,6 @@ export const initialSoftApState = (isIOS: boolean): SoftApState => ({
   wifiPassword: '',
   showNetworkPassword: false,
   showManualWiFiPassword: false,
+  ...NO_SOFTAP_PAGE,
   showPressResetButtonScreen: !isIOS,
-  showLocationPermissionsScreen: false,
-  showLocationPermissionsDeniedScreen: false,
-  showWaitForLedBlinkingScreen: false,
-  showConnectToLarkwynWirelessWiFiScreen: false,
-  showDeviceConnectedScreen: false,
-  showAvailableZephSSIDs: false,
-  showWiFiPassPrompt: false,
-  showWiFiManual: false,
-  showWiFiSecuritySelection: false,
-  showConnectingSpinnerOverlay: false,
-  showConnectToYourPhoneNetwork: false,
-  showCheckDeviceLedScreen: false,
-  showSearchDevicesLocallyScreen: false,
-  showFoundDevicesScreen: false,
-  showConnectionFailedScreen: false,
-  showContactSupportPage: false,
 })
