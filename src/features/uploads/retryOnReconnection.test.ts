@@ -1,10 +1,7 @@
 // The retry on reconnection (iOS) while the box stays away: the failed upload itself sets off the
 // triggers again and again (the box is checked and pinged), yet the tries thin out instead of
 // following each trigger; once nothing is left to retry, the next failure is tried again soon.
-import {mkdtempSync, rmSync} from 'node:fs'
-import {tmpdir} from 'node:os'
-import {join} from 'node:path'
-import {afterAll, beforeAll, expect, it, vi} from 'vitest'
+import {expect, it, vi} from 'vitest'
 import {NETWORK, UPLOADS} from '@/constants/actions'
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
 import {onSuccess} from '@/constants/creators/request'
@@ -12,23 +9,14 @@ import {onCloudConnectedFalse} from '@/constants/creators/uploads'
 import {makeOs} from '@/platform/os'
 import {fakeTransfer} from '@/platform/transfer/fake'
 import {makeTestStore} from '@/testing/testStore'
-import {startSimulator, type Simulator} from '../../../simulator/server'
+import {withSimulator} from '@/testing/withSimulator'
 import {uploadsWatchers} from './sagas'
 
-let dir = ''
-let sim: Simulator
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'sim-'))
-  sim = await startSimulator({dataDir: dir, box: {mediaCount: 1}})
-})
-afterAll(async () => {
-  await sim.close()
-  rmSync(dir, {recursive: true, force: true})
-})
+const sim = withSimulator({box: {mediaCount: 1}})
 
 it('thins out while every try fails, and starts again from a short wait once one is left to succeed', async () => {
   const test = makeTestStore({
-    simulator: sim,
+    simulator: sim(),
     signedIn: true,
     platform: {transfer: fakeTransfer(), os: makeOs('ios')},
     sagas: uploadsWatchers,

@@ -1,10 +1,7 @@
 // A failed upload has the cloud asked about the device. While the cloud still lists it as
 // connected, that answer must not start the session over: the run's own failed calls would lead
 // to the next failed upload and the next run, again and again while the box stays out of reach.
-import {mkdtempSync, rmSync} from 'node:fs'
-import {tmpdir} from 'node:os'
-import {join} from 'node:path'
-import {afterAll, beforeAll, expect, it} from 'vitest'
+import {expect, it} from 'vitest'
 import {REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {isLoginSuccessTrigger} from '@/features/session/sagas'
@@ -12,26 +9,17 @@ import {makeOs} from '@/platform/os'
 import {fakeTransfer} from '@/platform/transfer/fake'
 import {activityOf} from '@/state/sliceHelpers'
 import {makeTestStore} from '@/testing/testStore'
-import {startSimulator, type Simulator} from '../../../simulator/server'
+import {withSimulator} from '@/testing/withSimulator'
 import {uploadsWatchers} from './sagas'
 
-let dir = ''
-let sim: Simulator
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'sim-'))
-  sim = await startSimulator({dataDir: dir, box: {mediaCount: 1}})
-})
-afterAll(async () => {
-  await sim.close()
-  rmSync(dir, {recursive: true, force: true})
-})
+const sim = withSimulator({box: {mediaCount: 1}})
 
 it.each([
   ['still listed as connected: no new session', true, false],
   ['last seen away: the list that finds it starts the session', false, true],
 ])('after a failed upload, a device %s', async (_name, connected, startsSession) => {
   const test = makeTestStore({
-    simulator: sim,
+    simulator: sim(),
     signedIn: true,
     platform: {transfer: fakeTransfer(), os: makeOs('ios')},
     sagas: uploadsWatchers,
