@@ -293,11 +293,3 @@ export function stepAfterLeaving(from: BleStep, pages: readonly BleStep[]): BleS
 
 /** The search pages, which end with the scan. */
 export const SEARCH_STEPS: readonly BleStep[] = ['searching', 'searchingAgain']
-/** The readiness pages, which one check's success closes. */
-export const READINESS_STEPS: readonly ReadinessStep[] = [
-  'blePermission',
-  'connectPermission',
-  'scanPermission',
-  'locationPermission',
-  'locationServices',
-]
