@@ -30,10 +30,10 @@ export class ZephBleSetupController extends SetupCore {
     this.link = new BleLink(this, {
       scanSeconds: ZEPH_BLE_SCAN_TIMEOUT,
       servicesPauseMs: ANDROID_SERVICES_PAUSE_MS,
-      servicesOffHidesPermission: true,
+      servicesOnHidesPermission: true,
       askAdapterState: () => this.callCheckStateWithLogging(),
       onLocationGranted: () => {
-        this.set({showLocationPermissionsNeededScreen: false, showLocationServicesNeededScreen: false})
+        this.leave(['locationPermission', 'locationServices'])
         this.callCheckStateWithLogging()
       },
       onDescribed: info => this.deps.dispatch(onBoarding.onPeripheralConnectedId(info.id)),
@@ -153,7 +153,7 @@ export class ZephBleSetupController extends SetupCore {
     this.cancel('checkBleStateTimer')
     if (next === BLE_STATE.UNAUTHORIZED) {
       this.log('bleUnauthorizedBluetoothState')
-      this.set({showBlePermsScreen: true})
+      this.go('blePermission')
       return
     }
     if (next === BLE_STATE.OFF) {
@@ -187,7 +187,7 @@ export class ZephBleSetupController extends SetupCore {
           {productName: DEFAULT_DEVICE_NAME},
           100,
         )
-      this.set({BLEState: next, showBluetoothDisabled: false, showBlePermsScreen: false})
+      this.leave(['bluetoothOff', 'blePermission'], {BLEState: next})
       void this.link.startAfterAdapterOn(
         before,
         () => this.startScanBLEDevices(),
@@ -299,7 +299,7 @@ export class ZephBleSetupController extends SetupCore {
     this.checkStateBLEDevices()
   }
   tryAgainWithCleanError = () => {
-    this.set({successfullyConnectedZephToWifi: false, connectingUserToZephDevice: false})
+    this.go('none')
     this.deps.dispatch(onBoarding.onClearErroredAttachUserToDevice())
     this.tryAgain()
   }

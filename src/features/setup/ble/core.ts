@@ -5,7 +5,7 @@ import type {AnyAction} from '@/constants/actions'
 import type {BleCentral, BleSubscriptions} from '@/platform/bleCentral'
 import type {Permissions} from '@/platform/permissions'
 import {DELIMITER, ZEPH_UUID, type Delimiter} from '../protocol/constants'
-import {bleStepFlags, type BleStep} from './pages'
+import {bleStepFlags, bleStepOf, SEARCH_STEPS, stepAfterGoing, stepAfterLeaving, type BleStep} from './pages'
 import {initialSetupState, type SetupState} from './setupState'
 import type * as wrap from '../protocol/wrap'
 
@@ -91,9 +91,31 @@ export class SetupCore {
     this.state = {...this.state, ...next}
     for (const listener of [...this.listeners]) listener()
   }
-  /** To a search, result or support page: its flags are set together, the other steps' cleared. */
+  /** The step the page flags hold now. */
+  get step(): BleStep | undefined {
+    return bleStepOf(this.state)
+  }
+  /** The one way between pages: the step's flags set together, every other page's cleared. */
   go(step: BleStep, patch: Partial<SetupState> = {}) {
-    this.set({...bleStepFlags(step), ...patch})
+    this.land(stepAfterGoing(this.step, step), patch)
+  }
+  /** Closes `pages` if one of them is up (a layered step keeps its other page); else only `patch`. */
+  leave(pages: readonly BleStep[], patch: Partial<SetupState> = {}) {
+    const from = this.step
+    const to = from === undefined ? 'none' : stepAfterLeaving(from, pages)
+    if (to === from) this.set(patch)
+    else this.land(to, patch)
+  }
+  /** The search ends with its scan; what waited under it shows. */
+  endSearch(patch: Partial<SetupState> = {}) {
+    this.leave(SEARCH_STEPS, patch)
+  }
+  private land(step: BleStep, patch: Partial<SetupState>) {
+    this.set({...bleStepFlags(step), ...this.leavingPage(), ...patch})
+  }
+  /** What else ends with every page change (a flow whose connecting is a page of its own). */
+  protected leavingPage(): Partial<SetupState> {
+    return {}
   }
   /** Back to the first state on a step's page, keeping only what is named. */
   resetTo(step: BleStep, keep: Partial<SetupState> = {}) {

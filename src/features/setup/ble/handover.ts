@@ -27,13 +27,7 @@ import {WifiEntry} from '../wifi/entry'
 import type {SetupInputs} from './core'
 import type {ZephBleSetupController} from './controller'
 import {NO_ADDRESS} from './setupState'
-import {
-  alertWifiFailure,
-  alertWifiUnhandled,
-  BLE_WIFI_PAGES,
-  BleWifiTransport,
-  bleEntryHost,
-} from './wifiTransport'
+import {alertWifiFailure, alertWifiUnhandled, BleWifiTransport, bleEntryHost} from './wifiTransport'
 
 const RE_READ_MS = 2_000
 const PASSWORD_FOCUS_MS = 500
@@ -85,20 +79,12 @@ export class WifiHandover {
       c.log('bleShowApList', {peripheralId: id})
       c.log('bleReadAPListCharacteristic', {peripheralId: id})
       void this.wifi.readAPListCharacteristic(id)
-      c.set({
-        showWiFiNetworks: true,
-        showScanResults: false,
-        zephIdConnectionInProgress: undefined,
-        ...(onConnect ? {} : {showConnectingZephToWifi: false, successfullyConnectedZephToWifi: false}),
-      })
+      c.go('list', {zephIdConnectionInProgress: undefined})
     } else if (!offline && network.cloudConnected === '1') {
       c.log('bleDeviceWifiConnected', {network, peripheralId: id})
       this.deps.run.getReadyStartedAt = this.deps.now()
-      c.set({
+      c.go('wifiConnected', {
         wifiNameConnecting: network.name,
-        successfullyConnectedZephToWifi: true,
-        showConnectingZephToWifi: false,
-        showScanResults: false,
         ...(onConnect ? {deviceIpAddress: reportedAddress(network.ip)} : {}),
       })
       this.scheduleGetReady()
@@ -107,18 +93,13 @@ export class WifiHandover {
       c.log('bleShowNoInternetScreen', {peripheralId: id})
       c.log('bleReadAPListCharacteristic', {peripheralId: id})
       void this.wifi.readAPListCharacteristic(id)
-      c.set({
-        showWiFiNetworks: true,
-        showScanResults: false,
-        zephIdConnectionInProgress: undefined,
-        ...(onConnect ? {} : {showConnectingZephToWifi: false, successfullyConnectedZephToWifi: false}),
-      })
+      c.go('list', {zephIdConnectionInProgress: undefined})
     }
   }
 
   onAppState(before: string, next: string) {
     if (before !== 'background' || next !== 'active' || !this.s.showConnectingZephToWifi) return
-    this.c.set({showReconnectingText: true})
+    this.c.go('rejoining')
     this.c.after(
       'readConnInfoTimeout',
       ZEPH_IOS_READ_CONNECTION_TIMEOUT,
@@ -132,7 +113,7 @@ export class WifiHandover {
     try {
       const network = await this.c.link.readConnectionInfo(id)
       this.c.log('bleReadConnectionInfo', {peripheralId: id, network})
-      this.c.set({connectedZephNetworkDetails: network, showReconnectingText: false})
+      this.c.leave(['rejoining'], {connectedZephNetworkDetails: network})
       this.afterConnectionRead(id, network, false)
     } catch (error) {
       this.c.log('bleErrorReadConnectionInfo', {peripheralId: id, error: String(error)})
@@ -176,7 +157,7 @@ export class WifiHandover {
     c.set({shouldIgnoreNotificationFromDevice: false})
   }
 
-  showWiFiList = () => this.c.set({showWiFiNetworks: true, showWiFiNoInternet: false})
+  showWiFiList = () => this.c.go('list')
 
   // ---- the box's reports ----
 
@@ -199,10 +180,8 @@ export class WifiHandover {
       run.getReadyStartedAt = this.deps.now()
       run.count0010 = 0
       run.count0011 = 0
-      c.set({
-        showConnectingZephToWifi: false,
-        showRetryScreen: false,
-        successfullyConnectedZephToWifi: true,
+      // a repeated report leaves the get-ready phase running
+      c.go(c.step === 'gettingReady' ? 'gettingReady' : 'wifiConnected', {
         deviceIpAddress: reportedAddress(record.ip),
       })
       this.scheduleGetReady()
@@ -212,12 +191,9 @@ export class WifiHandover {
       c.log('bleDeviceWifiError', timed)
       // a wrong password asks again where it was typed; any other code goes back to the list
       if (record.errorCode === '-1001')
-        c.set(
-          this.s.manualWiFiName !== ''
-            ? {...BLE_WIFI_PAGES.manual, showConnectingZephToWifi: false}
-            : {...BLE_WIFI_PAGES.password, wifiPassword: '', showConnectingZephToWifi: false},
-        )
-      else c.set({...BLE_WIFI_PAGES.list, manualWiFiName: '', showConnectingZephToWifi: false})
+        if (this.s.manualWiFiName !== '') c.go('manual')
+        else c.go('password', {wifiPassword: ''})
+      else c.go('list', {manualWiFiName: ''})
       alertWifiFailure(this.c, record)
       return
     }
@@ -227,12 +203,7 @@ export class WifiHandover {
       return
     }
     if (!offline && record.cloudConnected === '0' && !this.s.showWiFiNetworks) {
-      c.set({
-        showWiFiPassPrompt: false,
-        showConnectingZephToWifi: false,
-        showRetryScreen: false,
-        showWiFiNoInternet: true,
-      })
+      c.go('noInternet')
       c.log('bleDeviceWifiWithoutInternet', timed)
     }
   }
@@ -245,7 +216,8 @@ export class WifiHandover {
     this.c.cancel('deviceIdReread')
     this.c.after('onlinePause', ZEPH_CHANGE_WIFI_SCREEN_TO_ATTACING_USER_TIMEOUT, () => {
       if (this.deps.getCurrentScene() !== sceneKeys.zephOnBoarding) return
-      this.c.set({connectingUserToZephDevice: true})
+      // the get-ready page follows the connected page only; the reads start whatever shows
+      if (this.c.step === 'wifiConnected') this.c.go('gettingReady')
       this.c.log('bleShowGetReadyScreen', {peripheralId: this.id})
       this.changeGetReadyText()
       void this.readZephId(chain)
@@ -355,12 +327,7 @@ export class WifiHandover {
     this.chain += 1
     this.c.cancel('deviceIdReread')
     this.c.log('bleShowRetryScreen', {errorCode, reason})
-    this.c.set({
-      connectingUserToZephDevice: false,
-      successfullyConnectedZephToWifi: false,
-      retryScreenState: state,
-      showRetryScreen: true,
-    })
+    this.c.go('retry', {retryScreenState: state})
   }
 
   private proceedWithSoftAp() {
@@ -383,18 +350,15 @@ export class WifiHandover {
     run.count0011 = 0
     this.attachRequested = false
     this.deviceLogsSent = false
-    this.c.set(state => ({
-      successfullyConnectedZephToWifi: true,
-      connectingUserToZephDevice: true,
-      showRetryScreen: false,
-      retryAttachZephToCloudAttempts: state.retryAttachZephToCloudAttempts + 1,
-    }))
+    this.c.go('gettingReady', {
+      retryAttachZephToCloudAttempts: this.s.retryAttachZephToCloudAttempts + 1,
+    })
     void this.readZephId(++this.chain)
   }
 
   onSwitchWiFi = () => {
     this.c.log('bleSwitchWifiSelected')
-    this.c.set({showWiFiNetworks: true, showRetryScreen: false})
+    this.c.go('list')
     this.wifi.rescan()
   }
 

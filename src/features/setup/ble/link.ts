@@ -47,8 +47,8 @@ export type BleLinkOptions = {
   scanSeconds: number
   /** Android's pause between connecting and service discovery. */
   servicesPauseMs: number
-  /** Off location services also hide the location-permission page (the out-of-box set-up). */
-  servicesOffHidesPermission: boolean
+  /** Location services found on also close the location-permission page (the out-of-box set-up). */
+  servicesOnHidesPermission: boolean
   /** How this flow asks the adapter for its state (the answer comes as an event). */
   askAdapterState(): void
   /** A granted location permission from its page. */
@@ -115,22 +115,17 @@ export class BleLink {
     this.deps.central.checkLocationServicesEnabled().then(
       enabled => {
         this.c.log('bleLocationServicesStatus', {status: enabled})
-        if (!enabled) {
-          this.c.set({
-            showLocationServicesNeededScreen: true,
-            ...(this.o.servicesOffHidesPermission ? {showLocationPermissionsNeededScreen: false} : {}),
-          })
-          return
-        }
-        this.c.set({
-          showLocationServicesNeededScreen: false,
-          ...(this.o.servicesOffHidesPermission ? {showLocationPermissionsNeededScreen: false} : {}),
-        })
+        if (!enabled) return this.c.go('locationServices')
+        this.c.leave(
+          this.o.servicesOnHidesPermission
+            ? ['locationServices', 'locationPermission']
+            : ['locationServices'],
+        )
         void this.checkLocationPermissionsAndroid()
       },
       error => {
         this.c.log('bleLocationServicesStatusErrored', {status: String(error)})
-        this.c.set({showLocationServicesNeededScreen: false})
+        this.c.leave(['locationServices'])
         void this.checkLocationPermissionsAndroid()
       },
     )
@@ -141,19 +136,14 @@ export class BleLink {
     this.c.log('bleCheckLocationPermissions', {status})
     if (!granted(status)) {
       this.c.log('bleShowLocationPermissionsNeededScreen')
-      return this.c.set({showLocationPermissionsNeededScreen: true})
+      return this.c.go('locationPermission')
     }
     this.hidePermissionsScreens()
     this.o.askAdapterState()
   }
 
   hidePermissionsScreens() {
-    this.c.set({
-      showConnectPermissionsNeededScreen: false,
-      showScanPermissionsNeededScreen: false,
-      showLocationPermissionsNeededScreen: false,
-      showLocationServicesNeededScreen: false,
-    })
+    this.c.leave(['connectPermission', 'scanPermission', 'locationPermission', 'locationServices'])
   }
 
   /** The adapter came on: Android still asks for its Bluetooth permissions before the search. */
@@ -168,14 +158,14 @@ export class BleLink {
       this.c.log('bleConnectPermissions', {status: connect})
       if (!granted(connect)) {
         this.c.log('bleShowConnectPermissionsNeededScreen')
-        return this.c.set({showConnectPermissionsNeededScreen: true})
+        return this.c.go('connectPermission')
       }
       this.hidePermissionsScreens()
       const scan = await this.deps.permissions.check('bluetoothScan')
       this.c.log('bleScanPermissions', {status: scan})
       if (!granted(scan)) {
         this.c.log('bleShowScanPermissionsNeededScreen')
-        return this.c.set({showScanPermissionsNeededScreen: true})
+        return this.c.go('scanPermission')
       }
       this.hidePermissionsScreens()
     }
@@ -231,7 +221,7 @@ export class BleLink {
   stopScan() {
     void this.deps.central.stopScan().catch(() => undefined)
     this.c.log('bleStopScanBle')
-    this.c.set({scanning: false, scanningZephOnly: false})
+    this.c.endSearch()
   }
 
   /** Keeps one record per id, in the order first heard. */

@@ -22,10 +22,9 @@ import {
   utf8,
   type ZephConnectionInfo,
 } from '../protocol/textFields'
-import type {WifiEntryHost, WifiEntryStep} from '../wifi/entry'
+import type {WifiEntryHost} from '../wifi/entry'
 import type {SetupCore} from './core'
 import type {BleLink} from './link'
-import type {SetupState} from './setupState'
 
 export type BleListOptions = {
   /** A failed list read resets the list at once; otherwise the watchdog ends it. */
@@ -163,43 +162,8 @@ export class BleWifiTransport {
 
   /** The joining page, with nothing typed left in the state. */
   showJoining(name: string) {
-    this.c.set({...BLE_WIFI_PAGES.sending, wifiPassword: '', manualWiFiPass: '', wifiNameConnecting: name})
+    this.c.go('sending', {wifiPassword: '', manualWiFiPass: '', wifiNameConnecting: name})
   }
-}
-
-/** The Wi-Fi entry's steps as the Bluetooth flows' page flags: the list stays set under its pages. */
-export const BLE_WIFI_PAGES: Readonly<Record<WifiEntryStep, Partial<SetupState>>> = {
-  list: {
-    showWiFiNetworks: true,
-    showWiFiPassPrompt: false,
-    showWiFiManual: false,
-    showWiFiSecuritySelection: false,
-  },
-  password: {
-    showWiFiNetworks: true,
-    showWiFiPassPrompt: true,
-    showWiFiManual: false,
-    showWiFiSecuritySelection: false,
-  },
-  manual: {
-    showWiFiNetworks: true,
-    showWiFiPassPrompt: false,
-    showWiFiManual: true,
-    showWiFiSecuritySelection: false,
-  },
-  security: {
-    showWiFiNetworks: true,
-    showWiFiPassPrompt: false,
-    showWiFiManual: true,
-    showWiFiSecuritySelection: true,
-  },
-  sending: {
-    showWiFiNetworks: false,
-    showWiFiPassPrompt: false,
-    showWiFiManual: false,
-    showWiFiSecuritySelection: false,
-    showConnectingZephToWifi: true,
-  },
 }
 
 /** A Bluetooth flow's state as the Wi-Fi entry's host; rows answer while the list is shown. */
@@ -207,7 +171,7 @@ export function bleEntryHost(c: SetupCore, focusLater: () => void): WifiEntryHos
   return {
     values: () => c.state,
     set: patch => c.set(patch),
-    go: (step, patch = {}) => c.set({...BLE_WIFI_PAGES[step], ...patch}),
+    go: (step, patch = {}) => c.go(step, patch),
     choose: name => c.set({showWiFiPassPromptName: name}),
     mayChoose: () => c.state.showWiFiNetworks,
     mayChooseOpen: () => true,

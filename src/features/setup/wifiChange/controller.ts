@@ -16,14 +16,7 @@ import {parseNotificationEventCharCodeArrayToString, type ZephConnectionInfo} fr
 import {SetupCore, type SetupDeps} from '../ble/core'
 import {BleLink, inRssiWindow, type GiveUp} from '../ble/link'
 import {isSearching, NO_ADDRESS} from '../ble/setupState'
-import {READINESS_HIDDEN_WHILE_SEARCHING} from '../ble/pages'
-import {
-  alertWifiFailure,
-  alertWifiUnhandled,
-  BLE_WIFI_PAGES,
-  BleWifiTransport,
-  bleEntryHost,
-} from '../ble/wifiTransport'
+import {alertWifiFailure, alertWifiUnhandled, BleWifiTransport, bleEntryHost} from '../ble/wifiTransport'
 import {WifiEntry} from '../wifi/entry'
 
 const ANDROID_SERVICES_PAUSE_MS = 500
@@ -67,7 +60,7 @@ export class WifiChangeController extends SetupCore {
     this.link = new BleLink(this, {
       scanSeconds: ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT,
       servicesPauseMs: ANDROID_SERVICES_PAUSE_MS,
-      servicesOffHidesPermission: false,
+      servicesOnHidesPermission: false,
       // no watchdog and no controller identity here
       askAdapterState: () => this.deps.central.checkState(),
       onLocationGranted: () => this.checkStateBLEDevices(),
@@ -86,6 +79,11 @@ export class WifiChangeController extends SetupCore {
       rescan: this.wifi.rescan,
       send: manual => this.writeZephWifiPass(manual),
     })
+  }
+
+  /** Connecting is a page of its own here: every other page ends it. */
+  protected override leavingPage() {
+    return {zephIdConnectionInProgress: undefined}
   }
 
   private get android() {
@@ -138,7 +136,7 @@ export class WifiChangeController extends SetupCore {
 
   private onAppState(before: string, next: string) {
     if (before === 'background' && next === 'active' && this.state.showConnectingZephToWifi) {
-      this.set({showReconnectingText: true})
+      this.go('rejoining')
       this.after(
         'readConnInfoTimeout',
         ZEPH_IOS_READ_CONNECTION_TIMEOUT,
@@ -157,24 +155,18 @@ export class WifiChangeController extends SetupCore {
     const before = this.state.BLEState
     if (next === BLE_STATE.UNAUTHORIZED) {
       this.log('bleWiFiSetupUnauthorizedBluetoothState')
-      return this.set({showBlePermsScreen: true})
+      return this.go('blePermission')
     }
     const searching = isSearching(this.state)
     if (next === BLE_STATE.OFF && searching) {
       this.link.stopScan()
-      this.go('bluetoothOff', {
-        successfullyConnectedZephToWifi: false,
-        showWiFiNetworks: false,
-        showWiFiPassPrompt: false,
-        showWiFiManual: false,
-        zephIdConnectionInProgress: undefined,
-      })
+      this.go('bluetoothOff')
     } else if (next === BLE_STATE.OFF) {
       if (this.android && this.id) void this.deps.central.disconnect(this.id).catch(() => undefined)
       this.resetTo('bluetoothOff')
     }
     if (next === BLE_STATE.ON && !searching) {
-      this.set({BLEState: next, showBluetoothDisabled: false, showBlePermsScreen: false})
+      this.leave(['bluetoothOff', 'blePermission'], {BLEState: next})
       void this.link.startAfterAdapterOn(
         before,
         () => this.startScanBLEDevices(),
@@ -194,7 +186,7 @@ export class WifiChangeController extends SetupCore {
   startScanBLEDevices() {
     const attempts = this.state.scanZephDevicesRetryAttempts
     this.link.scan()
-    this.go(attempts === 0 ? 'searching' : 'searchingAgain', READINESS_HIDDEN_WHILE_SEARCHING)
+    this.go(attempts === 0 ? 'searching' : 'searchingAgain')
   }
 
   /** The first box that answers to the serial number is the one: it is connected at once. */
@@ -207,7 +199,7 @@ export class WifiChangeController extends SetupCore {
 
   handleStopScanning = () => {
     if (this.state.BLEState !== BLE_STATE.ON) return
-    this.go('none')
+    this.endSearch()
     const peripherals = [...this.state.peripherals.values()]
     this.log('bleScanWifiSettings', {durationInMS: ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT * 1000, peripherals})
     if (peripherals.length > 0) return
@@ -253,19 +245,10 @@ export class WifiChangeController extends SetupCore {
       return this.disconnectHandler(id)
     }
     if (network.cloudConnected === '0')
-      this.set({
-        wifiNameConnecting: network.name,
-        showWiFiNoInternet: true,
-        connectedToRouter: network.ip !== NO_ADDRESS,
-        zephIdConnectionInProgress: undefined,
-      })
+      this.go('noInternet', {wifiNameConnecting: network.name, connectedToRouter: network.ip !== NO_ADDRESS})
     else if (network.ip !== NO_ADDRESS && network.cloudConnected === '1') {
       this.log('bleDeviceWifiConnected', {network, peripheralId: id})
-      this.set({
-        wifiNameConnecting: network.name,
-        successfullyConnectedZephToWifi: true,
-        zephIdConnectionInProgress: undefined,
-      })
+      this.go('wifiConnected', {wifiNameConnecting: network.name})
     }
   }
 
@@ -273,12 +256,7 @@ export class WifiChangeController extends SetupCore {
 
   showWiFiList = () => {
     if (this.id) void this.wifi.readAPListCharacteristic(this.id)
-    this.set({
-      showWiFiNetworks: true,
-      showWiFiNoInternet: false,
-      successfullyConnectedZephToWifi: false,
-      zephIdConnectionInProgress: undefined,
-    })
+    this.go('list')
   }
 
   writeZephWifiPass = (isManual: boolean) => {
@@ -340,7 +318,7 @@ export class WifiChangeController extends SetupCore {
 
   private judge(record: ZephConnectionInfo) {
     this.cancel('readConnInfoTimeout')
-    this.set({showReconnectingText: false})
+    this.leave(['rejoining'])
     const {dispatch} = this.deps
     const timed = {
       durationInMS: this.deps.now() - this.deps.run.writeStartedAt,
@@ -359,29 +337,14 @@ export class WifiChangeController extends SetupCore {
           }),
         )
       dispatch(onUpdateWifiName(record.name.replace(/['"]/g, '')))
-      this.set({
-        showConnectingZephToWifi: false,
-        showWiFiNoInternet: false,
-        successfullyConnectedZephToWifi: true,
-        shouldGoToSettings: true,
-        wifiNameConnecting: record.name,
-      })
+      this.go('wifiConnected', {shouldGoToSettings: true, wifiNameConnecting: record.name})
     }
     if (record.cloudConnected === '0' && record.errorCode !== '') {
       this.log('bleDeviceWifiError', timed)
       // a wrong password asks again where it was typed; any other code goes back to the list
-      const page =
-        record.errorCode !== '-1001'
-          ? BLE_WIFI_PAGES.list
-          : this.state.manualWiFiName !== ''
-            ? BLE_WIFI_PAGES.manual
-            : BLE_WIFI_PAGES.password
-      this.set({
-        ...page,
-        showConnectingZephToWifi: false,
-        showWiFiNoInternet: false,
-        ...(record.errorCode === '-1001' ? {wifiPassword: ''} : {}),
-      })
+      if (record.errorCode !== '-1001') this.go('list')
+      else if (this.state.manualWiFiName !== '') this.go('manual', {wifiPassword: ''})
+      else this.go('password', {wifiPassword: ''})
       alertWifiFailure(this, record)
     }
     if (offline && record.cloudConnected === '0' && record.errorCode === '') {
@@ -394,12 +357,7 @@ export class WifiChangeController extends SetupCore {
       record.errorCode === '' &&
       !this.state.showWiFiNetworks
     ) {
-      this.set({
-        showWiFiPassPrompt: false,
-        showConnectingZephToWifi: false,
-        showWiFiNoInternet: true,
-        connectedToRouter: true,
-      })
+      this.go('noInternet', {connectedToRouter: true})
       this.log('bleDeviceWifiWithoutInternet', timed)
     }
   }
