@@ -18,6 +18,14 @@ export type WifiEntryPages = {list: boolean; password: boolean; manual: boolean;
 export const anyWifiEntryPage = (pages: WifiEntryPages) =>
   pages.list || pages.password || pages.manual || pages.security
 
+/** The entry's pages among those a flow's table holds. */
+export const wifiEntryPagesOf = (shown: ReadonlySet<string>): WifiEntryPages => ({
+  list: shown.has('list'),
+  password: shown.has('password'),
+  manual: shown.has('manual'),
+  security: shown.has('security'),
+})
+
 type Props = {
   pages: WifiEntryPages
   entry: WifiEntry
