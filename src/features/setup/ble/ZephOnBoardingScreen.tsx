@@ -2,10 +2,6 @@
 // and subscriptions; this screen draws the step its state names and hands presses back to it.
 import {useEffect, useMemo, useRef, useState} from 'react'
 import {View} from 'react-native'
-import {useTranslation} from 'react-i18next'
-import {useDispatch, useSelector} from 'react-redux'
-import {showAppAlert} from '@/components/alerts/showAppAlert'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -14,16 +10,15 @@ import * as chromecast from '@/constants/creators/chromecast'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {openURL} from '@/constants/helpers'
 import {ORU_LANDING_PAGE_LINK} from '@/constants/links'
-import {useServices} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
 import {FactoryResetDuringOnboarding} from '@/features/devices/attach/FactoryResetDuringOnboarding'
-import {onboardingSceneSelectors} from '@/features/devices/attach/selectors'
+import {type onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
 import {ReadDeviceIdRetryView} from '../views/ReadDeviceIdRetryView'
 import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
-import {askWith, useControllerState} from '../views/setupScene'
+import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
 import {DevicePicture, RolePicture, StepFrame} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
@@ -37,6 +32,7 @@ import {
   SearchingAgainStep,
 } from './BleSteps'
 import type {SetupInputs} from './core'
+import {bleSceneDeps} from './sceneDeps'
 import {ZephBleSetupController} from './controller'
 import {setupPages} from './pages'
 import {listedPeripherals} from './setupState'
@@ -57,41 +53,28 @@ const inputsOf = (s: SceneInputs): SetupInputs => ({
 
 export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}: SceneProps) {
   const fromSettings = fromSettingsParam === true
-  const {t} = useTranslation()
-  const dispatch = useDispatch()
-  const services = useServices()
-  const alertScope = useAlertScope()
-  const scene = useSelector(onboardingSceneSelectors)
+  const {t, rawT, dispatch, services, alertScope, scene} = useSetupScene()
   const inputs = useMemo(() => inputsOf(scene), [scene])
   const [controller] = useState(() => {
-    const {platform, router, telemetry} = services
+    const deps = bleSceneDeps({
+      services,
+      dispatch,
+      alertScope,
+      t: rawT,
+      run: services.platform.ble.run,
+      flow: 0,
+    })
     return new ZephBleSetupController(
       {
-        central: platform.ble.central,
-        subscriptions: platform.ble.subscriptions,
-        run: platform.ble.run,
-        permissions: platform.permissions,
-        os,
-        log: (msgid, fields) => telemetry.events.bleLogs(msgid, fields, 0),
-        dispatch: action => void dispatch(action),
-        navToScene: (key, params) => router.navToScene(key, params),
-        resetToScene: key => router.resetToScene(key),
-        getCurrentScene: () => router.getCurrentScene(),
-        getPreviousScene: () => router.prevScene(),
-        getSSID: () => platform.netInfo.getSSID(),
-        alert: options => showAppAlert(options, alertScope()),
-        openURL: url => void openURL(url),
-        t: (key, values) => t(key, {...values, ...unescaped}),
-        loadWrap: () => import('../protocol/wrap'),
+        ...deps,
         scheduleLocalNotification: (title, message, values, number) =>
-          void platform.transfer.scheduleLocalNotification?.(
-            t(title, {...values, ...unescaped}),
-            t(message, {...values, ...unescaped}),
+          void services.platform.transfer.scheduleLocalNotification?.(
+            rawT(title, values),
+            rawT(message, values),
             values,
             number,
           ),
         endCastSession: () => void dispatch(chromecast.onEndCastSession()),
-        now: () => Date.now(),
       },
       inputs,
     )

@@ -2,18 +2,14 @@
 // the log store once the phone is back online. The controller owns socket, download and upload.
 import {useEffect, useState} from 'react'
 import {ScrollView} from 'react-native'
-import {useTranslation} from 'react-i18next'
-import {useDispatch, useSelector} from 'react-redux'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {openAppSettings} from '@/constants/helpers'
 import {DEVICE_NAME_ZEPH} from '@/constants/product'
-import {useServices} from '@/core/ServicesContext'
-import {onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
 import {settings} from '@/platform/settings'
-import {useControllerState} from '../views/setupScene'
+import {useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
 import {Cover, DevicePage, DevicePicture, StepFrame, type StepButtonProps} from '../views/StepFrame'
 import {JoinBoxNetworkStep, LocationAskStep, LocationDeniedStep} from './AccessPointSteps'
@@ -26,10 +22,7 @@ const ID = 'uploadDeviceLogs'
 const bufferOf = bufferPerApp()
 
 export function UploadDeviceLogsScreen() {
-  const {t} = useTranslation()
-  const dispatch = useDispatch()
-  const services = useServices()
-  const scene = useSelector(onboardingSceneSelectors)
+  const {t, dispatch, services, scene} = useSetupScene()
   const [controller] = useState(() => {
     const {platform, router, telemetry} = services
     return new DeviceLogsController({

@@ -2,11 +2,8 @@
 // socket, its timers and the set-up records; this screen draws the pages its flags name.
 import {useEffect, useMemo, useRef, useState} from 'react'
 import {Image, Keyboard, View} from 'react-native'
-import {useTranslation} from 'react-i18next'
-import {useDispatch, useSelector} from 'react-redux'
 import oruFront from '@/assets/wifi/box-front.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {ProgressRing} from '@/components/progress/ProgressRing'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
@@ -14,17 +11,15 @@ import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {openAppSettings, openURL, upperForLanguage} from '@/constants/helpers'
 import {DEVICE_NAME_ZEPH} from '@/constants/product'
-import {useServices} from '@/core/ServicesContext'
 import {FactoryResetDuringOnboarding} from '@/features/devices/attach/FactoryResetDuringOnboarding'
-import {onboardingSceneSelectors} from '@/features/devices/attach/selectors'
+import {type onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
 import {settings} from '@/platform/settings'
-import {unescaped} from '@/translations/unescaped'
 import {CheckLightStep} from '../ble/BleSteps'
 import {DELIMITER} from '../protocol/constants'
 import {snToStr} from '../protocol/serial'
 import type {FlaggedAccessPoint} from '../protocol/textFields'
-import {askWith, useControllerState} from '../views/setupScene'
+import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
 import {
   Cover,
@@ -70,11 +65,7 @@ const listRows = (list: SoftApController['state']['sortedAvailableZephSSIDs']): 
   list.map(ap => ({...ap, rssi: ap.level, currentWifi: false}))
 
 export function ZephSoftApOnboardingScreen() {
-  const {t} = useTranslation()
-  const dispatch = useDispatch()
-  const services = useServices()
-  const alertScope = useAlertScope()
-  const scene = useSelector(onboardingSceneSelectors)
+  const {t, rawT, dispatch, services, alertScope, scene} = useSetupScene()
   const inputs = useMemo(() => inputsOf(scene), [scene])
   const [controller] = useState(() => {
     const {platform, router, telemetry} = services
@@ -101,7 +92,7 @@ export function ZephSoftApOnboardingScreen() {
         openURL: url => void openURL(url),
         openAppSettings: () => void openAppSettings(),
         dismissKeyboard: () => Keyboard.dismiss(),
-        t: (key, values) => t(key, {...values, ...unescaped}),
+        t: rawT,
         now: () => Date.now(),
       },
       inputs,

@@ -2,26 +2,22 @@
 // Bluetooth link, its timers and subscriptions; this screen draws the pages its state names.
 import {useEffect, useMemo, useRef, useState} from 'react'
 import {ScrollView, Text, View} from 'react-native'
-import {useTranslation} from 'react-i18next'
-import {useDispatch, useSelector} from 'react-redux'
-import {showAppAlert} from '@/components/alerts/showAppAlert'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {openURL} from '@/constants/helpers'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {useServices} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
-import {onboardingSceneSelectors} from '@/features/devices/attach/selectors'
+import {type onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
 import {SearchingAgainStep} from '../ble/BleSteps'
 import {wifiChangePages} from '../ble/pages'
+import {bleSceneDeps} from '../ble/sceneDeps'
 import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
-import {askWith, useControllerState} from '../views/setupScene'
+import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
 import {DevicePicture, StepButtons} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
@@ -42,37 +38,12 @@ const inputsOf = (scene: SceneInputs, serialNumber: unknown): WifiChangeInputs =
 })
 
 export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
-  const {t} = useTranslation()
-  const dispatch = useDispatch()
-  const services = useServices()
-  const alertScope = useAlertScope()
-  const scene = useSelector(onboardingSceneSelectors)
+  const {t, rawT, dispatch, services, alertScope, scene} = useSetupScene()
   const inputs = useMemo(() => inputsOf(scene, serialNumber), [scene, serialNumber])
   const [c] = useState(() => {
-    const {platform, router, telemetry} = services
-    return new WifiChangeController(
-      {
-        central: platform.ble.central,
-        subscriptions: platform.ble.subscriptions,
-        run: platform.ble.wifiChangeRun,
-        permissions: platform.permissions,
-        os,
-        log: (msgid, fields) => telemetry.events.bleLogs(msgid, fields, 1),
-        dispatch: action => void dispatch(action),
-        navToScene: (key, params) => router.navToScene(key, params),
-        resetToScene: key => router.resetToScene(key),
-        goBack: () => router.popScene(),
-        getCurrentScene: () => router.getCurrentScene(),
-        getPreviousScene: () => router.prevScene(),
-        getSSID: () => platform.netInfo.getSSID(),
-        alert: options => showAppAlert(options, alertScope()),
-        openURL: url => void openURL(url),
-        t: (key, values) => t(key, {...values, ...unescaped}),
-        loadWrap: () => import('../protocol/wrap'),
-        now: () => Date.now(),
-      },
-      inputs,
-    )
+    const run = services.platform.ble.wifiChangeRun
+    const deps = bleSceneDeps({services, dispatch, alertScope, t: rawT, run, flow: 1})
+    return new WifiChangeController({...deps, goBack: () => services.router.popScene()}, inputs)
   })
   const state = useControllerState(c)
   const focusPassword = useRef<(() => void) | null>(null)
