@@ -3,9 +3,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react'
 import {View} from 'react-native'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
-import {AppText} from '@/components/text/AppText'
-import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
-import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
+import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as chromecast from '@/constants/creators/chromecast'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {openURL} from '@/constants/helpers'
@@ -14,15 +12,15 @@ import type {SceneProps} from '@/core/router/sceneTypes'
 import {FactoryResetDuringOnboarding} from '@/features/devices/attach/FactoryResetDuringOnboarding'
 import {type onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
-import {unescaped} from '@/translations/unescaped'
 import {ReadDeviceIdRetryView} from '../views/ReadDeviceIdRetryView'
 import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
-import {DevicePicture, RolePicture, StepFrame} from '../views/StepFrame'
+import {DevicePicture, RolePicture} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
+import {GettingReadyStep, NoInternetStep, WifiConnectedStep} from './HandoverSteps'
 import {
   CheckLightStep,
   ChooseDeviceStep,
@@ -92,7 +90,6 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
   }, [controller, refresh, services.router])
 
   const themeColor = scene.themeColor
-  const ink = themeStylesOf(themeColor).textClr.primary
   const back = fromSettings ? controller.navigateBackToSettings : undefined
   const ask = askWith(alertScope)
 
@@ -223,41 +220,10 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
         />
       ),
     ],
-    [
-      shown.has('wifiConnected'),
-      () => (
-        <StepFrame
-          key="wifiConnected"
-          testID={`${ID}.wifiConnected`}
-          themeColor={themeColor}
-          title={t('zeph.wifi-connected')}
-        >
-          <RolePicture role="wifiConnected" />
-          <DevicePicture />
-          <AppText text={t('zeph.oru-connected-to-wifi')} style={[s.text, ink]} />
-        </StepFrame>
-      ),
-    ],
+    [shown.has('wifiConnected'), () => <WifiConnectedStep key="wifiConnected" themeColor={themeColor} />],
     [
       shown.has('gettingReady'),
-      () => (
-        <StepFrame
-          key="gettingReady"
-          testID={`${ID}.gettingReady`}
-          themeColor={themeColor}
-          title={t('zeph.getting-ready')}
-        >
-          <View style={{marginTop: 24}}>
-            <ThemedSpinnerRow themeColor={themeColor} />
-          </View>
-          <DevicePicture />
-          <AppText
-            text={t(`zeph.setting-up-zeph-${state.getReadyLabelKey + 1}`)}
-            style={[s.text, ink]}
-            testID={`${ID}.gettingReady.label`}
-          />
-        </StepFrame>
-      ),
+      () => <GettingReadyStep key="gettingReady" themeColor={themeColor} labelKey={state.getReadyLabelKey} />,
     ],
     [
       shown.has('bluetoothOff'),
@@ -297,24 +263,13 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
     [
       shown.has('noInternet'),
       () => (
-        <StepFrame
+        <NoInternetStep
           key="noInternet"
-          testID={`${ID}.noInternet`}
           themeColor={themeColor}
-          title={t('zeph.internet-not-connected')}
-          subtitle={t('zeph.wifi-has-no-internet', {wifiName: state.wifiNameConnecting, ...unescaped})}
-          buttons={[
-            {label: t('change-wi-fi'), testID: `${ID}.noInternet.switch`, onPress: h.showWiFiList},
-            {
-              secondary: true,
-              label: t('zeph.need-help'),
-              testID: `${ID}.noInternet.help`,
-              onPress: controller.navContactSupport,
-            },
-          ]}
-        >
-          <AppText text={t('zeph.wifi-has-no-internet-1')} style={[s.text, ink]} />
-        </StepFrame>
+          wifiName={state.wifiNameConnecting}
+          onSwitch={h.showWiFiList}
+          onHelp={controller.navContactSupport}
+        />
       ),
     ],
     [
@@ -377,14 +332,6 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
   return (
     <View testID={ID} style={[s.page, themeStylesOf(themeColor).bgClr.primary]}>
       {steps.filter(([shown]) => shown).map(([, draw]) => draw())}
-    </View>
-  )
-}
-
-function ThemedSpinnerRow({themeColor}: {themeColor: ThemeColor}) {
-  return (
-    <View style={{alignItems: 'center'}}>
-      <ThemedSpinner size={40} themeColor={themeColor} />
     </View>
   )
 }

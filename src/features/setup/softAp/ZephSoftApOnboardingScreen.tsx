@@ -1,12 +1,9 @@
 // The scene that sets up a new photo box over the box's own access point. The controller owns the
 // socket, its timers and the set-up records; this screen draws the pages its flags name.
 import {useEffect, useMemo, useRef, useState} from 'react'
-import {Image, Keyboard, View} from 'react-native'
-import oruFront from '@/assets/wifi/box-front.svg'
+import {Keyboard, View} from 'react-native'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {ProgressRing} from '@/components/progress/ProgressRing'
-import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
-import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {openAppSettings, openURL, upperForLanguage} from '@/constants/helpers'
@@ -17,23 +14,16 @@ import {os} from '@/platform/os'
 import {settings} from '@/platform/settings'
 import {CheckLightStep} from '../ble/BleSteps'
 import {DELIMITER} from '../protocol/constants'
-import {snToStr} from '../protocol/serial'
 import type {FlaggedAccessPoint} from '../protocol/textFields'
 import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
-import {
-  Cover,
-  DevicePage,
-  DevicePicture,
-  StepButton,
-  StepFrame,
-  type StepButtonProps,
-} from '../views/StepFrame'
+import {DevicePage, DevicePicture, StepFrame, type StepButtonProps} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
 import {JoinBoxNetworkStep, LocationAskStep, LocationDeniedStep} from './AccessPointSteps'
 import {SoftApController, type FoundBox, type SoftApInputs} from './controller'
 import {softApPages} from './pages'
+import {BoxChooserStep, JoiningCover, SearchingCover} from './SoftApSteps'
 import {bufferPerApp} from './sceneBuffer'
 
 const ID = 'zephSoftApOnboarding'
@@ -105,7 +95,6 @@ export function ZephSoftApOnboardingScreen() {
   useEffect(() => controller.setInputs(inputs), [controller, inputs])
 
   const themeColor = scene.themeColor as ThemeColor
-  const ink = themeStylesOf(themeColor).textClr.primary
   const keyHeld = state.publicKey !== null
   const found = inputs.zephLocalDevicesFound
   const attaching = inputs.isLocalCodeAttachmentRequestRunning
@@ -246,21 +235,7 @@ export function ZephSoftApOnboardingScreen() {
         />
       ),
     ],
-    [
-      shown.has('joining'),
-      () => (
-        <Cover key="joining" testID={`${ID}.joining`} themeColor={themeColor}>
-          <AppText text={t('zeph.zeph-soft-ap-joining-network')} style={[s.title, ink]} />
-          <AppText
-            text={t('zeph.zeph-soft-ap-joining-network-text', {productName: DEVICE_NAME_ZEPH})}
-            style={[s.text, ink]}
-          />
-          <View style={{marginTop: 40}}>
-            <ThemedSpinner size={40} themeColor={themeColor} />
-          </View>
-        </Cover>
-      ),
-    ],
+    [shown.has('joining'), () => <JoiningCover key="joining" idPrefix={ID} themeColor={themeColor} />],
     [
       shown.has('backHome'),
       () => (
@@ -304,17 +279,7 @@ export function ZephSoftApOnboardingScreen() {
         />
       ),
     ],
-    [
-      shown.has('searching'),
-      () => (
-        <Cover key="searching" testID={`${ID}.searching`} themeColor={themeColor}>
-          <AppText text={t('zeph.zeph-soft-ap-searching-your-device')} style={[s.title, ink]} />
-          <View style={{marginTop: 40}}>
-            <ThemedSpinner size={40} themeColor={themeColor} />
-          </View>
-        </Cover>
-      ),
-    ],
+    [shown.has('searching'), () => <SearchingCover key="searching" idPrefix={ID} themeColor={themeColor} />],
     [
       shown.has('oneFound'),
       () => (
@@ -336,42 +301,15 @@ export function ZephSoftApOnboardingScreen() {
     [
       shown.has('chooseDevice'),
       () => (
-        <StepFrame
+        <BoxChooserStep
           key="chooseDevice"
-          {...frame('chooseDevice')}
-          title={t(`zeph.choose-your-device.${PROJECT_TYPE}`)}
-          buttons={[
-            button('zeph.i-dont-see-my-device', 'chooseDevice.none', controller.showContactSupport, {
-              secondary: true,
-            }),
-          ]}
-        >
-          {found.map(box => (
-            <View
-              key={box.deviceId}
-              style={{flexDirection: 'row', alignItems: 'center', gap: 12, maxWidth: 500}}
-            >
-              <Image
-                source={{uri: oruFront}}
-                style={{width: 64, height: 64}}
-                resizeMode="contain"
-                aria-hidden
-              />
-              <View style={{flex: 1}}>
-                <AppText text={box.name ?? ''} style={[ink, {fontSize: 22, fontWeight: '700'}]} />
-                <AppText text={snToStr(box.serialNumber)} style={ink} />
-              </View>
-              <StepButton
-                label={t('zeph.continue')}
-                a11y={foundTitle}
-                testID={`${ID}.chooseDevice.${box.deviceId}`}
-                onPress={() => controller.attach(box)}
-              >
-                {attaching ? <ProgressRing size={24} thickness={2} color="#ffffff" /> : null}
-              </StepButton>
-            </View>
-          ))}
-        </StepFrame>
+          idPrefix={ID}
+          themeColor={themeColor}
+          boxes={found}
+          attaching={attaching}
+          onAttach={controller.attach}
+          onNotListed={controller.showContactSupport}
+        />
       ),
     ],
     [
