@@ -1,9 +1,7 @@
 // The scene that sets up a new photo box over Bluetooth: one controller owns the link, its timers
 // and subscriptions; this screen draws the step its state names and hands presses back to it.
 import {useEffect, useMemo, useRef, useState} from 'react'
-import {View} from 'react-native'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
-import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as chromecast from '@/constants/creators/chromecast'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {openURL} from '@/constants/helpers'
@@ -17,7 +15,7 @@ import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
-import {DevicePicture, RolePicture} from '../views/StepFrame'
+import {DevicePicture, RolePicture, PageStack} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
 import {GettingReadyStep, NoInternetStep, WifiConnectedStep} from './HandoverSteps'
@@ -329,9 +327,5 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       ),
     ],
   ]
-  return (
-    <View testID={ID} style={[s.page, themeStylesOf(themeColor).bgClr.primary]}>
-      {steps.filter(([shown]) => shown).map(([, draw]) => draw())}
-    </View>
-  )
+  return <PageStack testID={ID} themeColor={themeColor} pages={steps} />
 }

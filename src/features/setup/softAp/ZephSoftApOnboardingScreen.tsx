@@ -4,7 +4,7 @@ import {useEffect, useMemo, useRef, useState} from 'react'
 import {Keyboard, View} from 'react-native'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {ProgressRing} from '@/components/progress/ProgressRing'
-import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
+import type {ThemeColor} from '@/components/theme/themeStyles'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {openAppSettings, openURL, upperForLanguage} from '@/constants/helpers'
 import {DEVICE_NAME_ZEPH} from '@/constants/product'
@@ -17,7 +17,7 @@ import {DELIMITER} from '../protocol/constants'
 import type {FlaggedAccessPoint} from '../protocol/textFields'
 import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
-import {DevicePage, DevicePicture, StepFrame, type StepButtonProps} from '../views/StepFrame'
+import {DevicePage, DevicePicture, StepFrame, type StepButtonProps, PageStack} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
 import {JoinBoxNetworkStep, LocationAskStep, LocationDeniedStep} from './AccessPointSteps'
@@ -346,9 +346,5 @@ export function ZephSoftApOnboardingScreen() {
       ),
     ],
   ]
-  return (
-    <View testID={ID} style={[s.page, themeStylesOf(themeColor).bgClr.primary]}>
-      {pages.filter(([shown]) => shown).map(([, draw]) => draw())}
-    </View>
-  )
+  return <PageStack testID={ID} themeColor={themeColor} pages={pages} />
 }

@@ -186,3 +186,20 @@ export function DevicePage({
     </StepFrame>
   )
 }
+
+/** A scene's page table drawn: every page whose condition holds, one under the other, in order. */
+export function PageStack({
+  testID,
+  themeColor,
+  pages,
+}: {
+  testID: string
+  themeColor: ThemeColor
+  pages: readonly (readonly [unknown, () => ReactNode])[]
+}) {
+  return (
+    <View testID={testID} style={[s.page, themeStylesOf(themeColor).bgClr.primary]}>
+      {pages.filter(([shown]) => shown).map(([, draw]) => draw())}
+    </View>
+  )
+}

@@ -61,11 +61,12 @@ export function WifiEntryView({
   manualUpperCase,
   scrollList,
 }: Props) {
+  const page = {themeColor, idPrefix}
+  const sending = {...page, canConnect}
   const list = pages.list ? (
     <NetworkListStep
       key="list"
-      themeColor={themeColor}
-      idPrefix={idPrefix}
+      {...page}
       networks={networks}
       complete={complete}
       onRescan={entry.rescanWifi}
@@ -87,9 +88,7 @@ export function WifiEntryView({
       {pages.password ? (
         <NetworkPasswordStep
           key="password"
-          themeColor={themeColor}
-          idPrefix={idPrefix}
-          canConnect={canConnect}
+          {...sending}
           networkName={chosenName}
           password={values.wifiPassword}
           shown={values.showNetworkPassword}
@@ -103,9 +102,7 @@ export function WifiEntryView({
       {pages.manual ? (
         <OtherNetworkStep
           key="manual"
-          themeColor={themeColor}
-          idPrefix={idPrefix}
-          canConnect={canConnect}
+          {...sending}
           name={values.manualWiFiName}
           password={values.manualWiFiPass}
           level={values.manualWiFiSecurityLevel}
@@ -124,8 +121,7 @@ export function WifiEntryView({
       {pages.security ? (
         <SecurityTypeStep
           key="security"
-          themeColor={themeColor}
-          idPrefix={idPrefix}
+          {...page}
           level={values.manualWiFiSecurityLevel}
           onSelect={entry.onSelectedWifiSecurity}
           onBack={entry.onCloseManualWifiSecurity}

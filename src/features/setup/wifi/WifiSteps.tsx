@@ -280,7 +280,6 @@ export function NetworkPasswordStep({
     return () => void (focusRef.current = null)
   }, [focusRef])
   const valid = canConnect && passwordProblem(password) === null
-  const label = upperForLanguage(t('zeph.connect'))
   return (
     <View testID={`${idPrefix}.password`} style={s.page}>
       <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
@@ -303,16 +302,7 @@ export function NetworkPasswordStep({
           ink={ink}
         />
         <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
-        <View style={s.buttons}>
-          <AppButton
-            largeButton
-            text={label}
-            accessibilityLabel={label}
-            testID={`${idPrefix}.password.connect`}
-            disabled={!valid}
-            onPress={onConnect}
-          />
-        </View>
+        <ConnectButton testID={`${idPrefix}.password.connect`} valid={valid} onPress={onConnect} />
       </View>
     </View>
   )
@@ -355,7 +345,6 @@ export function OtherNetworkStep({
   const ink = themeStylesOf(themeColor).textClr.primary
   const valid = canConnect && otherNetworkValid(name, level, password, delimiter)
   const problem = networkNameProblem(name, delimiter)
-  const label = upperForLanguage(t('zeph.connect'))
   return (
     <View testID={`${idPrefix}.manual`} style={s.page}>
       <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
@@ -419,16 +408,7 @@ export function OtherNetworkStep({
             <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
           </>
         ) : null}
-        <View style={s.buttons}>
-          <AppButton
-            largeButton
-            text={label}
-            accessibilityLabel={label}
-            testID={`${idPrefix}.manual.connect`}
-            disabled={!valid}
-            onPress={onConnect}
-          />
-        </View>
+        <ConnectButton testID={`${idPrefix}.manual.connect`} valid={valid} onPress={onConnect} />
       </ScrollView>
     </View>
   )
@@ -463,6 +443,23 @@ export function SecurityTypeStep({
           />
         ))}
       </View>
+    </View>
+  )
+}
+
+function ConnectButton({testID, valid, onPress}: {testID: string; valid: boolean; onPress: () => void}) {
+  const {t} = useTranslation()
+  const label = upperForLanguage(t('zeph.connect'))
+  return (
+    <View style={s.buttons}>
+      <AppButton
+        largeButton
+        text={label}
+        accessibilityLabel={label}
+        testID={testID}
+        disabled={!valid}
+        onPress={onPress}
+      />
     </View>
   )
 }

@@ -19,7 +19,7 @@ import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
 import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
-import {DevicePicture, StepButtons} from '../views/StepFrame'
+import {DevicePicture, StepButtons, PageStack} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
 import {WifiChangeController, type WifiChangeInputs} from './controller'
@@ -209,9 +209,5 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       ),
     ],
   ]
-  return (
-    <View testID={ID} style={[s.page, themeStylesOf(themeColor).bgClr.primary]}>
-      {steps.filter(([shown]) => shown).map(([, draw]) => draw())}
-    </View>
-  )
+  return <PageStack testID={ID} themeColor={themeColor} pages={steps} />
 }
