@@ -1,5 +1,5 @@
-// The Bluetooth set-up's pages once the box has its network: joined, getting ready, and joined a
-// network without internet.
+// The Bluetooth set-up's pages around handing the box its network: what the Wi-Fi pages show, then
+// joined, getting ready, and joined a network without internet.
 import {View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
@@ -8,8 +8,17 @@ import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {unescaped} from '@/translations/unescaped'
 import {setupStyles as s} from '../views/setupStyles'
 import {DevicePicture, RolePicture, StepFrame} from '../views/StepFrame'
+import type {SetupState} from './setupState'
 
 const ID = 'zephOnBoarding'
+
+/** What the Wi-Fi entry's pages show of a Bluetooth flow's state. */
+export const bleWifiEntryValues = (state: SetupState) => ({
+  values: state,
+  networks: state.availableZephSSIDs,
+  complete: state.wifiEndListReached === true,
+  chosenName: state.showWiFiPassPromptName ?? '',
+})
 
 export function WifiConnectedStep({themeColor}: {themeColor: ThemeColor}) {
   const {t} = useTranslation()

@@ -18,7 +18,7 @@ import {setupStyles as s} from '../views/setupStyles'
 import {DevicePicture, RolePicture, PageStack} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
-import {GettingReadyStep, NoInternetStep, WifiConnectedStep} from './HandoverSteps'
+import {bleWifiEntryValues, GettingReadyStep, NoInternetStep, WifiConnectedStep} from './HandoverSteps'
 import {
   CheckLightStep,
   ChooseDeviceStep,
@@ -206,10 +206,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
           key="wifiEntry"
           pages={wifiPages}
           entry={h.entry}
-          values={state}
-          networks={state.availableZephSSIDs}
-          complete={state.wifiEndListReached === true}
-          chosenName={state.showWiFiPassPromptName ?? ''}
+          {...bleWifiEntryValues(state)}
           themeColor={themeColor}
           idPrefix={ID}
           delimiter={services.platform.ble.run.delimiter}

@@ -13,6 +13,7 @@ import {type onboardingSceneSelectors} from '@/features/devices/attach/selectors
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
 import {SearchingAgainStep} from '../ble/BleSteps'
+import {bleWifiEntryValues} from '../ble/HandoverSteps'
 import {wifiChangePages} from '../ble/pages'
 import {bleSceneDeps} from '../ble/sceneDeps'
 import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
@@ -128,10 +129,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
           key="wifiEntry"
           pages={wifiPages}
           entry={c.entry}
-          values={state}
-          networks={state.availableZephSSIDs}
-          complete={state.wifiEndListReached === true}
-          chosenName={state.showWiFiPassPromptName ?? ''}
+          {...bleWifiEntryValues(state)}
           themeColor={themeColor}
           idPrefix={ID}
           delimiter={services.platform.ble.wifiChangeRun.delimiter}
