@@ -5,13 +5,8 @@ import type {ThemeColor} from '@/components/theme/themeStyles'
 import type {Delimiter} from '../protocol/constants'
 import type {FlaggedAccessPoint} from '../protocol/textFields'
 import type {WifiEntry, WifiEntryValues} from './entry'
-import {
-  NetworkListStep,
-  NetworkPasswordStep,
-  OtherNetworkStep,
-  SecurityTypeStep,
-  type AlertAsk,
-} from './WifiSteps'
+import {NetworkPasswordStep, OtherNetworkStep} from './PasswordSteps'
+import {NetworkListStep, SecurityTypeStep, type AlertAsk} from './WifiSteps'
 
 export type WifiEntryPages = {list: boolean; password: boolean; manual: boolean; security: boolean}
 
