@@ -1,5 +1,6 @@
 // The pages the access-point flows share: asking for the location permission, the way to the
-// phone's settings once it was refused, and joining the box's own network.
+// phone's settings once it was refused, waiting for the box's light, joining the box's own network,
+// and a failed connection. Each flow gives its own buttons and back arrow.
 import {Text} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {AppText} from '@/components/text/AppText'
@@ -54,5 +55,32 @@ export function JoinBoxNetworkStep(frame: Omit<StepFrameProps, 'title' | 'childr
       </Text>
       <AppText text={t('zeph.zeph-soft-ap-connect-to-wifi-name-proceed')} style={[s.text, ink]} />
     </StepFrame>
+  )
+}
+
+type FrameOnly = Omit<StepFrameProps, 'title' | 'subtitle' | 'children'>
+
+/** Until the box's light pulses slowly: its network is up then. */
+export function WaitForLedStep(frame: FrameOnly) {
+  const {t} = useTranslation()
+  return (
+    <StepFrame
+      {...frame}
+      title={t('zeph.zeph-soft-ap-press-reset-btn-header-1')}
+      subtitle={t('zeph.zeph-soft-ap-wait-for-led-blinking-txt')}
+    >
+      <DevicePicture />
+    </StepFrame>
+  )
+}
+
+export function ConnectionFailedStep(frame: FrameOnly) {
+  const {t} = useTranslation()
+  return (
+    <StepFrame
+      {...frame}
+      title={t('zeph.connection-failed')}
+      subtitle={t('zeph.connection-failed-txt-oru')}
+    />
   )
 }

@@ -12,7 +12,13 @@ import {settings} from '@/platform/settings'
 import {useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
 import {Cover, DevicePage, DevicePicture, StepFrame, type StepButtonProps} from '../views/StepFrame'
-import {JoinBoxNetworkStep, LocationAskStep, LocationDeniedStep} from './AccessPointSteps'
+import {
+  ConnectionFailedStep,
+  JoinBoxNetworkStep,
+  LocationAskStep,
+  LocationDeniedStep,
+  WaitForLedStep,
+} from './AccessPointSteps'
 import {DeviceLogsController, type LogsStep} from './logsController'
 import {bufferPerApp} from './sceneBuffer'
 
@@ -130,16 +136,12 @@ export function UploadDeviceLogsScreen() {
     [
       on('showWaitForLedBlinkingScreen'),
       () => (
-        <StepFrame
+        <WaitForLedStep
           key="5"
           {...frame('waitForLed')}
           onBack={controller.waitForLedBack}
-          title={t('zeph.zeph-soft-ap-press-reset-btn-header-1')}
-          subtitle={t('zeph.zeph-soft-ap-wait-for-led-blinking-txt')}
           buttons={[button('zeph.continue', 'waitForLed.continue', controller.waitForLedContinue)]}
-        >
-          <DevicePicture />
-        </StepFrame>
+        />
       ),
     ],
     [
@@ -283,11 +285,9 @@ export function UploadDeviceLogsScreen() {
     [
       on('showConnectionFailedScreen') && !failedOver,
       () => (
-        <StepFrame
+        <ConnectionFailedStep
           key="15"
           {...frame('failed')}
-          title={t('zeph.connection-failed')}
-          subtitle={t('zeph.connection-failed-txt-oru')}
           buttons={[button('send-device-logs.try-again', 'failed.retry', controller.tryAgain)]}
         />
       ),

@@ -20,7 +20,13 @@ import {setupStyles as s} from '../views/setupStyles'
 import {DevicePage, DevicePicture, StepFrame, type StepButtonProps, PageStack} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
-import {JoinBoxNetworkStep, LocationAskStep, LocationDeniedStep} from './AccessPointSteps'
+import {
+  ConnectionFailedStep,
+  JoinBoxNetworkStep,
+  LocationAskStep,
+  LocationDeniedStep,
+  WaitForLedStep,
+} from './AccessPointSteps'
 import {SoftApController, type FoundBox, type SoftApInputs} from './controller'
 import {softApPages} from './pages'
 import {BoxChooserStep, JoiningCover, SearchingCover} from './SoftApSteps'
@@ -170,18 +176,14 @@ export function ZephSoftApOnboardingScreen() {
     [
       shown.has('waitForLed'),
       () => (
-        <StepFrame
+        <WaitForLedStep
           key="waitForLed"
           {...frame('waitForLed')}
-          title={t('zeph.zeph-soft-ap-press-reset-btn-header-1')}
-          subtitle={t('zeph.zeph-soft-ap-wait-for-led-blinking-txt')}
           buttons={[
             button('zeph.continue', 'waitForLed.continue', controller.showConnectToLarkwynWirelessWiFiScreen),
             help('waitForLed'),
           ]}
-        >
-          <DevicePicture />
-        </StepFrame>
+        />
       ),
     ],
     [
@@ -267,11 +269,9 @@ export function ZephSoftApOnboardingScreen() {
     [
       shown.has('connectionFailed'),
       () => (
-        <StepFrame
+        <ConnectionFailedStep
           key="connectionFailed"
           {...frame('failed')}
-          title={t('zeph.connection-failed')}
-          subtitle={t('zeph.connection-failed-txt-oru')}
           buttons={[
             button('customer-support', 'failed.support', controller.showContactSupport),
             button('zeph.soft-ap-retry-oru', 'failed.retry', controller.onRetrySoftAp, {secondary: true}),
