@@ -1,11 +1,12 @@
-// The Bluetooth set-up's pages around handing the box its network: what the Wi-Fi pages show, then
-// joined, getting ready, and joined a network without internet.
+// The Bluetooth flows' pages around handing the box its network: searching and joining, what the
+// Wi-Fi pages show, then the set-up's joined, getting-ready and no-internet pages.
 import {View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {unescaped} from '@/translations/unescaped'
+import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {setupStyles as s} from '../views/setupStyles'
 import {DevicePicture, RolePicture, StepFrame} from '../views/StepFrame'
 import type {SetupState} from './setupState'
@@ -19,6 +20,19 @@ export const bleWifiEntryValues = (state: SetupState) => ({
   complete: state.wifiEndListReached === true,
   chosenName: state.showWiFiPassPromptName ?? '',
 })
+
+/** The searching and joining page, as a Bluetooth flow's state names its lines. */
+export function BleSearchingJoining({state, themeColor}: {state: SetupState; themeColor: ThemeColor}) {
+  return (
+    <SearchingJoiningView
+      scanning={state.scanning}
+      showConnectingZephToWifi={Boolean(state.showConnectingZephToWifi)}
+      successfullyConnectedZephToWifi={state.successfullyConnectedZephToWifi}
+      showReconnectingText={state.showReconnectingText}
+      themeColor={themeColor}
+    />
+  )
+}
 
 export function WifiConnectedStep({themeColor}: {themeColor: ThemeColor}) {
   const {t} = useTranslation()

@@ -12,13 +12,18 @@ import {type onboardingSceneSelectors} from '@/features/devices/attach/selectors
 import {os} from '@/platform/os'
 import {ReadDeviceIdRetryView} from '../views/ReadDeviceIdRetryView'
 import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
-import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
 import {DevicePicture, RolePicture, PageStack} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
-import {bleWifiEntryValues, GettingReadyStep, NoInternetStep, WifiConnectedStep} from './HandoverSteps'
+import {
+  BleSearchingJoining,
+  bleWifiEntryValues,
+  GettingReadyStep,
+  NoInternetStep,
+  WifiConnectedStep,
+} from './HandoverSteps'
 import {
   CheckLightStep,
   ChooseDeviceStep,
@@ -150,16 +155,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
     ],
     [
       shown.has('searchingJoining'),
-      () => (
-        <SearchingJoiningView
-          key="searchingJoining"
-          scanning={state.scanning}
-          showConnectingZephToWifi={Boolean(state.showConnectingZephToWifi)}
-          successfullyConnectedZephToWifi={state.successfullyConnectedZephToWifi}
-          showReconnectingText={state.showReconnectingText}
-          themeColor={themeColor}
-        />
-      ),
+      () => <BleSearchingJoining key="searchingJoining" state={state} themeColor={themeColor} />,
     ],
     [
       shown.has('resetBluetooth'),

@@ -13,11 +13,10 @@ import {type onboardingSceneSelectors} from '@/features/devices/attach/selectors
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
 import {SearchingAgainStep} from '../ble/BleSteps'
-import {bleWifiEntryValues} from '../ble/HandoverSteps'
+import {BleSearchingJoining, bleWifiEntryValues} from '../ble/HandoverSteps'
 import {wifiChangePages} from '../ble/pages'
 import {bleSceneDeps} from '../ble/sceneDeps'
 import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
-import {SearchingJoiningView} from '../views/SearchingJoiningView'
 import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
 import {DevicePicture, StepButtons, PageStack} from '../views/StepFrame'
@@ -100,16 +99,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
     [shown.has('locationServices'), () => ready('locationServices', c.openLocationSettings)],
     [
       shown.has('searchingJoining'),
-      () => (
-        <SearchingJoiningView
-          key="joining"
-          scanning={state.scanning}
-          showConnectingZephToWifi={Boolean(state.showConnectingZephToWifi)}
-          successfullyConnectedZephToWifi={state.successfullyConnectedZephToWifi}
-          showReconnectingText={state.showReconnectingText}
-          themeColor={themeColor}
-        />
-      ),
+      () => <BleSearchingJoining key="joining" state={state} themeColor={themeColor} />,
     ],
     [
       shown.has('connecting'),
