@@ -1,104 +1,19 @@
 // The steps of the Bluetooth set-up that find the box and lead around problems; the Wi-Fi steps
 // are in ../wifi. Each is drawn from the controller's state and calls its handlers.
-import type {ReactNode} from 'react'
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import oruFront from '@/assets/wifi/box-front.svg'
-import bleResetPicture from '@/assets/oru/onboarding/ble-reset.svg'
-import locationPicture from '@/assets/oru/onboarding/location.svg'
-import powerPicture from '@/assets/oru/onboarding/oru-power.svg'
-import wifiConnectedPicture from '@/assets/oru/onboarding/wifi-connected.svg'
-import bluetoothPicture from '@/assets/zeph-images/bluetooth.svg'
 import {AppButton} from '@/components/buttons/AppButton'
-import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
 import {ProgressRing} from '@/components/progress/ProgressRing'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
+import {upperForLanguage} from '@/constants/helpers'
 import {DEVICE_NAME_ZEPH} from '@/constants/product'
 import {snToStr} from '../protocol/serial'
 import {setupStyles as s} from '../views/setupStyles'
+import {DevicePage, StepFrame} from '../views/StepFrame'
 import type {FoundPeripheral} from './setupState'
-import {upperForLanguage} from '@/constants/helpers'
-
-export type StepFrameProps = {
-  testID: string
-  themeColor: ThemeColor
-  /** The back arrow to the settings, shown only when the set-up was opened from there. */
-  onBack?: () => void
-  title: string
-  subtitle?: string
-  children?: ReactNode
-}
-
-/** A step's scrollable column: the optional header, the title block, then its own content. */
-export function StepFrame({testID, themeColor, onBack, title, subtitle, children}: StepFrameProps) {
-  const ink = themeStylesOf(themeColor).textClr.primary
-  return (
-    <View testID={testID} style={s.page}>
-      {onBack ? <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} /> : null}
-      <ScrollView contentContainerStyle={s.step}>
-        <View style={s.column}>
-          <AppText text={title} style={[s.title, ink]} />
-          {subtitle ? <AppText text={subtitle} style={[s.text, ink]} /> : null}
-        </View>
-        {children}
-      </ScrollView>
-    </View>
-  )
-}
-
-type ButtonProps = {
-  label: string
-  testID: string
-  onPress: () => void
-  secondary?: boolean
-  disabled?: boolean
-  a11y?: string
-  children?: ReactNode
-}
-export function StepButton({label, testID, onPress, secondary, disabled, a11y, children}: ButtonProps) {
-  const text = upperForLanguage(label)
-  return (
-    <AppButton
-      largeButton
-      primary={!secondary}
-      text={text}
-      accessibilityLabel={a11y ?? text}
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-    >
-      {children}
-    </AppButton>
-  )
-}
-
-const ROLE_PICTURES = {
-  bluetooth: bluetoothPicture,
-  bleReset: bleResetPicture,
-  power: powerPicture,
-  location: locationPicture,
-  wifiConnected: wifiConnectedPicture,
-} as const
-
-/** A step's picture by its role; the symbols are small and sit above the device. */
-export const RolePicture = ({role, big}: {role: keyof typeof ROLE_PICTURES; big?: boolean}) => {
-  const symbol = role === 'power' || role === 'location' || role === 'wifiConnected'
-  const size = symbol ? 48 : big ? 180 : 96
-  return (
-    <Image
-      source={{uri: ROLE_PICTURES[role], width: size, height: size}}
-      style={[styles.rolePicture, {width: size, height: size}]}
-      aria-hidden
-      testID={`picture.${role}`}
-    />
-  )
-}
-
-export const DevicePicture = ({big}: {big?: boolean}) => (
-  <Image source={{uri: oruFront}} style={big ? s.bigPicture : s.picture} resizeMode="contain" aria-hidden />
-)
 
 export function DeviceFoundStep({
   themeColor,
@@ -119,36 +34,34 @@ export function DeviceFoundStep({
 }) {
   const {t} = useTranslation()
   const title = t(`zeph.device-found.${project}`)
-  const ink = themeStylesOf(themeColor).textClr.primary
   return (
-    <StepFrame testID="zephOnBoarding.deviceFound" themeColor={themeColor} onBack={onBack} title={title}>
-      <AppText
-        text={snToStr(device.name)}
-        truncate
-        style={[s.text, ink]}
-        testID="zephOnBoarding.deviceFound.serial"
-      />
-      <DevicePicture big />
-      <View style={s.buttons}>
-        <StepButton
-          label={t('zeph.continue')}
-          a11y={title}
-          testID="zephOnBoarding.deviceFound.continue"
-          disabled={Boolean(connecting)}
-          onPress={() => onContinue(device.id)}
-        >
-          {connecting === device.id ? (
-            <ProgressRing size={30} thickness={2.5} color="#ffffff" testID="zephOnBoarding.connecting" />
-          ) : null}
-        </StepButton>
-        <StepButton
-          secondary
-          label={t('zeph.not-my-device')}
-          testID="zephOnBoarding.deviceFound.notMine"
-          onPress={onNotMine}
-        />
-      </View>
-    </StepFrame>
+    <DevicePage
+      testID="zephOnBoarding.deviceFound"
+      themeColor={themeColor}
+      onBack={onBack}
+      title={title}
+      serial={device.name}
+      truncateSerial
+      buttons={[
+        {
+          label: t('zeph.continue'),
+          a11y: title,
+          testID: 'zephOnBoarding.deviceFound.continue',
+          disabled: Boolean(connecting),
+          onPress: () => onContinue(device.id),
+          children:
+            connecting === device.id ? (
+              <ProgressRing size={30} thickness={2.5} color="#ffffff" testID="zephOnBoarding.connecting" />
+            ) : null,
+        },
+        {
+          secondary: true,
+          label: t('zeph.not-my-device'),
+          testID: 'zephOnBoarding.deviceFound.notMine',
+          onPress: onNotMine,
+        },
+      ]}
+    />
   )
 }
 
@@ -178,6 +91,14 @@ export function ChooseDeviceStep({
       themeColor={themeColor}
       onBack={onBack}
       title={t(`zeph.choose-your-device.${project}`)}
+      buttons={[
+        {
+          secondary: true,
+          label: t('zeph.i-dont-see-my-device'),
+          testID: 'zephOnBoarding.chooseDevice.notListed',
+          onPress: onNotListed,
+        },
+      ]}
     >
       {devices.map(device => (
         <View key={device.id} style={styles.deviceRow} testID={`zephOnBoarding.device.${device.id}`}>
@@ -210,14 +131,6 @@ export function ChooseDeviceStep({
           </View>
         </View>
       ))}
-      <View style={s.buttons}>
-        <StepButton
-          secondary
-          label={t('zeph.i-dont-see-my-device')}
-          testID="zephOnBoarding.chooseDevice.notListed"
-          onPress={onNotListed}
-        />
-      </View>
     </StepFrame>
   )
 }
@@ -319,18 +232,18 @@ export function CheckLightStep({
       themeColor={themeColor}
       title={t('zeph.check-light')}
       subtitle={subtitle ?? t('zeph.check-light-description')}
+      buttons={[
+        {
+          secondary: true,
+          label: t('zeph.need-help'),
+          testID: 'zephOnBoarding.checkLight.help',
+          onPress: onHelp,
+        },
+      ]}
     >
       <View style={{flexDirection: 'row', gap: 32, marginTop: 24}}>
         {light(t('zeph.solid-light'), 'zephOnBoarding.checkLight.solid', false, onSolid)}
         {light(t('zeph.blinking-light'), 'zephOnBoarding.checkLight.blinking', true, onBlinking)}
-      </View>
-      <View style={s.buttons}>
-        <StepButton
-          secondary
-          label={t('zeph.need-help')}
-          testID="zephOnBoarding.checkLight.help"
-          onPress={onHelp}
-        />
       </View>
     </StepFrame>
   )
@@ -347,7 +260,6 @@ export function NoDeviceLink({onPress, themeColor}: {onPress: () => void; themeC
 }
 
 const styles = StyleSheet.create({
-  rolePicture: {alignSelf: 'center', marginVertical: 16},
   deviceRow: {
     flexDirection: 'row',
     alignItems: 'center',

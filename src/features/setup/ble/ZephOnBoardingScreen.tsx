@@ -1,50 +1,45 @@
 // The scene that sets up a new photo box over Bluetooth: one controller owns the link, its timers
 // and subscriptions; this screen draws the step its state names and hands presses back to it.
-import {useEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react'
-import {ScrollView, Text, View} from 'react-native'
-import {useTranslation} from 'react-i18next'
-import {useDispatch, useSelector} from 'react-redux'
-import {showAppAlert} from '@/components/alerts/showAppAlert'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {useEffect, useMemo, useRef, useState} from 'react'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
-import {AppText} from '@/components/text/AppText'
-import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
-import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
-import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
 import * as chromecast from '@/constants/creators/chromecast'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {openURL} from '@/constants/helpers'
 import {ORU_LANDING_PAGE_LINK} from '@/constants/links'
-import {DEFAULT_DEVICE_NAME} from '@/constants/product'
-import {useServices} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
 import {FactoryResetDuringOnboarding} from '@/features/devices/attach/FactoryResetDuringOnboarding'
-import {onboardingSceneSelectors} from '@/features/devices/attach/selectors'
-import {sessionPin} from '@/features/devices/attach/ContactSupport'
+import {type onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
-import {unescaped} from '@/translations/unescaped'
 import {ReadDeviceIdRetryView} from '../views/ReadDeviceIdRetryView'
-import {SearchingJoiningView} from '../views/SearchingJoiningView'
+import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
+import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
-import type {AlertAsk} from '../wifi/WifiSteps'
-import {anyWifiEntryPage, WifiEntryView} from '../wifi/WifiEntryView'
+import {DevicePicture, RolePicture, PageStack} from '../views/StepFrame'
+import {SupportPage} from '../views/SupportPage'
+import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
+import {
+  BleSearchingJoining,
+  bleWifiEntryValues,
+  GettingReadyStep,
+  NoInternetStep,
+  WifiConnectedStep,
+} from './HandoverSteps'
 import {
   CheckLightStep,
   ChooseDeviceStep,
-  DevicePicture,
   DeviceFoundStep,
   NoDeviceLink,
-  RolePicture,
   RestartPhoneStep,
   SearchingAgainStep,
-  StepButton,
-  StepFrame,
 } from './BleSteps'
 import type {SetupInputs} from './core'
+import {bleSceneDeps} from './sceneDeps'
 import {ZephBleSetupController} from './controller'
 import {setupPages} from './pages'
 import {listedPeripherals} from './setupState'
 
+const ID = 'zephOnBoarding'
+type ReadinessProps = Parameters<typeof ReadinessPage>[0]
 type SceneInputs = ReturnType<typeof onboardingSceneSelectors>
 
 const inputsOf = (s: SceneInputs): SetupInputs => ({
@@ -59,54 +54,37 @@ const inputsOf = (s: SceneInputs): SetupInputs => ({
 
 export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}: SceneProps) {
   const fromSettings = fromSettingsParam === true
-  const {t} = useTranslation()
-  const dispatch = useDispatch()
-  const services = useServices()
-  const alertScope = useAlertScope()
-  const scene = useSelector(onboardingSceneSelectors)
+  const {t, rawT, dispatch, services, alertScope, scene} = useSetupScene()
   const inputs = useMemo(() => inputsOf(scene), [scene])
   const [controller] = useState(() => {
-    const {platform, router, telemetry} = services
+    const deps = bleSceneDeps({
+      services,
+      dispatch,
+      alertScope,
+      t: rawT,
+      run: services.platform.ble.run,
+      flow: 0,
+    })
     return new ZephBleSetupController(
       {
-        central: platform.ble.central,
-        subscriptions: platform.ble.subscriptions,
-        run: platform.ble.run,
-        permissions: platform.permissions,
-        os,
-        log: (msgid, fields) => telemetry.events.bleLogs(msgid, fields, 0),
-        dispatch: action => void dispatch(action),
-        navToScene: (key, params) => router.navToScene(key, params),
-        resetToScene: key => router.resetToScene(key),
-        getCurrentScene: () => router.getCurrentScene(),
-        getPreviousScene: () => router.prevScene(),
-        getSSID: () => platform.netInfo.getSSID(),
-        alert: options => showAppAlert(options, alertScope()),
-        openURL: url => void openURL(url),
-        t: (key, values) => t(key, {...values, ...unescaped}),
-        loadWrap: () => import('../protocol/wrap'),
+        ...deps,
         scheduleLocalNotification: (title, message, values, number) =>
-          void platform.transfer.scheduleLocalNotification?.(
-            t(title, {...values, ...unescaped}),
-            t(message, {...values, ...unescaped}),
+          void services.platform.transfer.scheduleLocalNotification?.(
+            rawT(title, values),
+            rawT(message, values),
             values,
             number,
           ),
         endCastSession: () => void dispatch(chromecast.onEndCastSession()),
-        now: () => Date.now(),
       },
       inputs,
     )
   })
-  const state = useSyncExternalStore(controller.subscribe, controller.getState)
+  const state = useControllerState(controller)
   const h = controller.handover
   const focusPassword = useRef<(() => void) | null>(null)
   h.focusPassword = () => focusPassword.current?.()
 
-  useEffect(() => {
-    controller.mount()
-    return () => controller.unmount()
-  }, [controller])
   useEffect(() => controller.setInputs(inputs), [controller, inputs])
   useEffect(() => {
     if (refresh !== true) return
@@ -115,19 +93,8 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
   }, [controller, refresh, services.router])
 
   const themeColor = scene.themeColor
-  const ink = themeStylesOf(themeColor).textClr.primary
   const back = fromSettings ? controller.navigateBackToSettings : undefined
-  const ask: AlertAsk = ({title, message, onOk, withCancel}) =>
-    showAppAlert(
-      {
-        title,
-        message,
-        cancelable: true,
-        action: onOk ?? (() => undefined),
-        ...(withCancel ? {} : {noCancelButton: true}),
-      },
-      alertScope(),
-    )
+  const ask = askWith(alertScope)
 
   if (scene.isOnline === false) return <DeviceStatePlaceholder isOffline themeColor={themeColor} />
   if (inputs.alreadyOnboardedError)
@@ -146,123 +113,63 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
 
   const listed = listedPeripherals(state, inputs.serialNumbersOfAttachedDevices)
   const shown = new Set(setupPages(state, inputs.serialNumbersOfAttachedDevices))
-  const wifiPages = {
-    list: shown.has('list'),
-    password: shown.has('password'),
-    manual: shown.has('manual'),
-    security: shown.has('security'),
-  }
-  const settingsButton = (testID: string) => (
-    <View style={s.buttons}>
-      <StepButton
-        label={t('zeph.settings')}
-        testID={testID}
-        onPress={os.isIOS ? () => void openURL('App-Prefs:root') : controller.openBluetoothSettings}
-      />
-    </View>
+  const wifiPages = wifiEntryPagesOf(shown)
+  const openBluetoothSettings = os.isIOS
+    ? () => void openURL('App-Prefs:root')
+    : controller.openBluetoothSettings
+  const noDevice = (
+    <NoDeviceLink themeColor={themeColor} onPress={() => void openURL(ORU_LANDING_PAGE_LINK)} />
+  )
+  const ready = (page: ReadinessPageName, onPress: () => void, more: Partial<ReadinessProps> = {}) => (
+    <ReadinessPage
+      key={page}
+      page={page}
+      idPrefix={ID}
+      themeColor={themeColor}
+      onBack={back}
+      onPress={onPress}
+      {...more}
+    />
   )
   const steps: [boolean | undefined, () => React.ReactNode][] = [
     [
       shown.has('blePermission'),
-      () => (
-        <StepFrame
-          key="1"
-          testID="zephOnBoarding.blePermission"
-          themeColor={themeColor}
-          onBack={back}
-          title={t('zeph.show-bluetooth-permissions-header')}
-          subtitle={t('zeph.show-bluetooth-permissions-header-1')}
-        >
-          <RolePicture role="bluetooth" />
-          <View style={s.buttons}>
-            <StepButton
-              label={t('zeph.settings')}
-              testID="zephOnBoarding.blePermission.settings"
-              onPress={() => void services.platform.permissions.openSettings()}
-            />
-          </View>
-        </StepFrame>
-      ),
+      () =>
+        ready('blePermission', () => void services.platform.permissions.openSettings(), {
+          picture: <RolePicture role="bluetooth" />,
+        }),
     ],
     [
       shown.has('connectPermission'),
-      () => (
-        <StepFrame
-          key="2"
-          testID="zephOnBoarding.connectPermission"
-          themeColor={themeColor}
-          onBack={back}
-          title={t('show-connect-permissions-header')}
-          subtitle={t('show-connect-subheader')}
-        >
-          <RolePicture role="bluetooth" big />
-          <View style={s.buttons}>
-            <StepButton
-              label={t('show-connect-allow-connect')}
-              testID="zephOnBoarding.connectPermission.allow"
-              onPress={controller.requestConnectPermissionsAndroid}
-            />
-          </View>
-        </StepFrame>
-      ),
+      () =>
+        ready('connectPermission', controller.requestConnectPermissionsAndroid, {
+          picture: <RolePicture role="bluetooth" big />,
+        }),
     ],
     [
       shown.has('scanPermission'),
-      () => (
-        <StepFrame
-          key="3"
-          testID="zephOnBoarding.scanPermission"
-          themeColor={themeColor}
-          onBack={back}
-          title={t('show-scan-permissions-header')}
-          subtitle={t('show-scan-subheader')}
-        >
-          <RolePicture role="bluetooth" big />
-          <View style={s.buttons}>
-            <StepButton
-              label={t('show-scan-enable-scan')}
-              testID="zephOnBoarding.scanPermission.allow"
-              onPress={controller.requestScanPermissionsAndroid}
-            />
-          </View>
-        </StepFrame>
-      ),
+      () =>
+        ready('scanPermission', controller.requestScanPermissionsAndroid, {
+          picture: <RolePicture role="bluetooth" big />,
+        }),
     ],
     [
       shown.has('searchingJoining'),
-      () => (
-        <SearchingJoiningView
-          key="4"
-          scanning={state.scanning}
-          showConnectingZephToWifi={Boolean(state.showConnectingZephToWifi)}
-          successfullyConnectedZephToWifi={state.successfullyConnectedZephToWifi}
-          showReconnectingText={state.showReconnectingText}
-          themeColor={themeColor}
-        />
-      ),
+      () => <BleSearchingJoining key="searchingJoining" state={state} themeColor={themeColor} />,
     ],
     [
       shown.has('resetBluetooth'),
-      () => (
-        <StepFrame
-          key="5"
-          testID="zephOnBoarding.resetBluetooth"
-          themeColor={themeColor}
-          onBack={back}
-          title={t('zeph.reset-bluetooth-header')}
-          subtitle={t('zeph.reset-bluetooth-subheader')}
-        >
-          <RolePicture role="bleReset" big />
-          {settingsButton('zephOnBoarding.resetBluetooth.settings')}
-        </StepFrame>
-      ),
+      () => ready('resetBluetooth', openBluetoothSettings, {picture: <RolePicture role="bleReset" big />}),
     ],
-    [shown.has('restartPhone'), () => <RestartPhoneStep key="6" themeColor={themeColor} isIOS={os.isIOS} />],
+    [
+      shown.has('restartPhone'),
+      () => <RestartPhoneStep key="restartPhone" themeColor={themeColor} isIOS={os.isIOS} />,
+    ],
     [
       shown.has('chooseDevice'),
       () => (
         <ChooseDeviceStep
-          key="7"
+          key="chooseDevice"
           themeColor={themeColor}
           project={PROJECT_TYPE}
           devices={listed}
@@ -277,7 +184,7 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       shown.has('deviceFound'),
       () => (
         <DeviceFoundStep
-          key="8"
+          key="deviceFound"
           themeColor={themeColor}
           project={PROJECT_TYPE}
           device={listed[0]}
@@ -292,103 +199,51 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
       anyWifiEntryPage(wifiPages),
       () => (
         <WifiEntryView
-          key="9-12"
+          key="wifiEntry"
           pages={wifiPages}
           entry={h.entry}
-          values={state}
-          networks={state.availableZephSSIDs}
-          complete={state.wifiEndListReached === true}
-          chosenName={state.showWiFiPassPromptName ?? ''}
+          {...bleWifiEntryValues(state)}
           themeColor={themeColor}
-          idPrefix="zephOnBoarding"
+          idPrefix={ID}
           delimiter={services.platform.ble.run.delimiter}
           focusRef={focusPassword}
           ask={ask}
         />
       ),
     ],
-    [
-      shown.has('wifiConnected'),
-      () => (
-        <StepFrame
-          key="13"
-          testID="zephOnBoarding.wifiConnected"
-          themeColor={themeColor}
-          title={t('zeph.wifi-connected')}
-        >
-          <RolePicture role="wifiConnected" />
-          <DevicePicture />
-          <AppText text={t('zeph.oru-connected-to-wifi')} style={[s.text, ink]} />
-        </StepFrame>
-      ),
-    ],
+    [shown.has('wifiConnected'), () => <WifiConnectedStep key="wifiConnected" themeColor={themeColor} />],
     [
       shown.has('gettingReady'),
-      () => (
-        <StepFrame
-          key="14"
-          testID="zephOnBoarding.gettingReady"
-          themeColor={themeColor}
-          title={t('zeph.getting-ready')}
-        >
-          <View style={{marginTop: 24}}>
-            <ThemedSpinnerRow themeColor={themeColor} />
-          </View>
-          <DevicePicture />
-          <AppText
-            text={t(`zeph.setting-up-zeph-${state.getReadyLabelKey + 1}`)}
-            style={[s.text, ink]}
-            testID="zephOnBoarding.gettingReady.label"
-          />
-        </StepFrame>
-      ),
+      () => <GettingReadyStep key="gettingReady" themeColor={themeColor} labelKey={state.getReadyLabelKey} />,
     ],
     [
       shown.has('bluetoothOff'),
-      () => (
-        <StepFrame
-          key="15"
-          testID="zephOnBoarding.bluetoothOff"
-          themeColor={themeColor}
-          onBack={back}
-          title={t('zeph.bluetooth-is-off-header')}
-          subtitle={t('zeph.bluetooth-is-off-subheader')}
-        >
-          <RolePicture role="bluetooth" />
-          {settingsButton('zephOnBoarding.bluetoothOff.settings')}
-          <NoDeviceLink themeColor={themeColor} onPress={() => void openURL(ORU_LANDING_PAGE_LINK)} />
-        </StepFrame>
-      ),
+      () =>
+        ready('bluetoothOff', openBluetoothSettings, {
+          picture: <RolePicture role="bluetooth" />,
+          footer: noDevice,
+        }),
     ],
-    [shown.has('searchingAgain'), () => <SearchingAgainStep key="16" themeColor={themeColor} />],
+    [shown.has('searchingAgain'), () => <SearchingAgainStep key="searchingAgain" themeColor={themeColor} />],
     [
       shown.has('deviceOn'),
-      () => (
-        <StepFrame
-          key="17"
-          testID="zephOnBoarding.deviceOn"
-          themeColor={themeColor}
-          title={t('zeph.device-on')}
-          subtitle={t('zeph.device-on-description')}
-        >
-          <RolePicture role="power" />
-          <DevicePicture />
-          <View style={s.buttons}>
-            <StepButton
-              label={t('zeph.continue')}
-              testID="zephOnBoarding.deviceOn.continue"
-              onPress={controller.checkZephLight}
-            />
-          </View>
-          <NoDeviceLink themeColor={themeColor} onPress={() => void openURL(ORU_LANDING_PAGE_LINK)} />
-        </StepFrame>
-      ),
+      () =>
+        ready('deviceOn', controller.checkZephLight, {
+          onBack: undefined,
+          picture: (
+            <>
+              <RolePicture role="power" />
+              <DevicePicture />
+            </>
+          ),
+          footer: noDevice,
+        }),
     ],
     [
       shown.has('checkLight'),
       () => (
         <CheckLightStep
-          key="18"
+          key="checkLight"
           themeColor={themeColor}
           onSolid={controller.rescanBleZephDevice}
           onBlinking={controller.blinkingLedSelected}
@@ -399,35 +254,20 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
     [
       shown.has('noInternet'),
       () => (
-        <StepFrame
-          key="19"
-          testID="zephOnBoarding.noInternet"
+        <NoInternetStep
+          key="noInternet"
           themeColor={themeColor}
-          title={t('zeph.internet-not-connected')}
-          subtitle={t('zeph.wifi-has-no-internet', {wifiName: state.wifiNameConnecting, ...unescaped})}
-        >
-          <AppText text={t('zeph.wifi-has-no-internet-1')} style={[s.text, ink]} />
-          <View style={s.buttons}>
-            <StepButton
-              label={t('change-wi-fi')}
-              testID="zephOnBoarding.noInternet.switch"
-              onPress={h.showWiFiList}
-            />
-            <StepButton
-              secondary
-              label={t('zeph.need-help')}
-              testID="zephOnBoarding.noInternet.help"
-              onPress={controller.navContactSupport}
-            />
-          </View>
-        </StepFrame>
+          wifiName={state.wifiNameConnecting}
+          onSwitch={h.showWiFiList}
+          onHelp={controller.navContactSupport}
+        />
       ),
     ],
     [
       shown.has('retry'),
       () => (
         <ReadDeviceIdRetryView
-          key="20"
+          key="retry"
           retryScreenState={state.retryScreenState}
           wifiName={state.wifiNameConnecting}
           showRetryButton={state.retryAttachZephToCloudAttempts === 0}
@@ -441,112 +281,44 @@ export function ZephOnBoardingScreen({fromSettings: fromSettingsParam, refresh}:
     ],
     [
       shown.has('locationPermission'),
-      () => (
-        <StepFrame
-          key="21"
-          testID="zephOnBoarding.locationPermission"
-          themeColor={themeColor}
-          onBack={back}
-          title={t('zeph.show-location-permissions-header')}
-          subtitle={t('zeph.show-location-permissions-header-1')}
-        >
-          <RolePicture role="location" />
-          <DevicePicture />
-          <View style={s.buttons}>
-            <StepButton
-              label={t('zeph.show-location-enable-location')}
-              testID="zephOnBoarding.locationPermission.enable"
-              onPress={controller.requestLocationPermissionsAndroid}
-            />
-          </View>
-        </StepFrame>
-      ),
+      () =>
+        ready('locationPermission', controller.requestLocationPermissionsAndroid, {
+          subtitle: 'zeph.show-location-permissions-header-1',
+          picture: (
+            <>
+              <RolePicture role="location" />
+              <DevicePicture />
+            </>
+          ),
+        }),
     ],
-    [
-      shown.has('locationServices'),
-      () => (
-        <StepFrame
-          key="22"
-          testID="zephOnBoarding.locationServices"
-          themeColor={themeColor}
-          onBack={back}
-          title={t('zeph.show-location-services-header')}
-        >
-          <View style={s.column}>
-            {['', '-1', '-2'].map(tail => (
-              <AppText
-                key={tail}
-                text={t(`zeph.show-location-services-subheader${tail}`)}
-                style={[s.text, ink]}
-              />
-            ))}
-          </View>
-          <View style={s.buttons}>
-            <StepButton
-              label={t('settings')}
-              testID="zephOnBoarding.locationServices.settings"
-              onPress={controller.openLocationSettings}
-            />
-          </View>
-        </StepFrame>
-      ),
-    ],
+    [shown.has('locationServices'), () => ready('locationServices', controller.openLocationSettings)],
     [
       shown.has('support'),
       () => (
-        <View key="23" testID="zephOnBoarding.support" style={s.page}>
-          <OnboardingHeader
-            themeColor={themeColor}
-            backButton={fromSettings}
-            leftOnPress={() => services.router.navToScene('settings')}
-          />
-          <ScrollView contentContainerStyle={s.step}>
-            <AppText text={t('customer-support')} style={[s.title, ink]} />
-            <Text style={[s.text, ink]}>
-              {t('contact-support-description-new-3', {productName: DEFAULT_DEVICE_NAME, ...unescaped})}
-              <Text
-                role="link"
-                style={[s.link, themeColor === 'dark' && {color: '#999999'}]}
-                onPress={controller.onOpenTroubleshootingLink}
-              >
-                {t('contact-support-description-new-3-1')}
-              </Text>
-              {t('contact-support-description-new-3-2')}
-            </Text>
-            <AppText text={t('contact-support-description-new-4')} style={[s.text, ink]} />
-            <Text style={[ink, {fontSize: 18, textAlign: 'center'}]} testID="zephOnBoarding.support.session">
-              {`${t('session-pin')} `}
-              <Text style={s.bold}>{sessionPin(scene.sessionId)}</Text>
-            </Text>
-            <View style={s.buttons}>
-              <StepButton
-                label={t('zeph.retry')}
-                testID="zephOnBoarding.support.retry"
-                onPress={controller.tryAgain}
-              />
-              <StepButton
-                secondary
-                label={t('customer-support')}
-                testID="zephOnBoarding.support.link"
-                onPress={controller.openCustomerSupportLink}
-              />
-            </View>
-          </ScrollView>
-        </View>
+        <SupportPage
+          key="support"
+          idPrefix={ID}
+          themeColor={themeColor}
+          backButton={fromSettings}
+          onBack={() => services.router.navToScene('settings')}
+          sessionId={scene.sessionId}
+          troubleshooting={{
+            onPress: controller.onOpenTroubleshootingLink,
+            linkStyle: [s.link, themeColor === 'dark' && {color: '#999999'}],
+          }}
+          buttons={[
+            {label: t('zeph.retry'), testID: `${ID}.support.retry`, onPress: controller.tryAgain},
+            {
+              secondary: true,
+              label: t('customer-support'),
+              testID: `${ID}.support.link`,
+              onPress: controller.openCustomerSupportLink,
+            },
+          ]}
+        />
       ),
     ],
   ]
-  return (
-    <View testID="zephOnBoarding" style={[s.page, themeStylesOf(themeColor).bgClr.primary]}>
-      {steps.filter(([shown]) => shown).map(([, draw]) => draw())}
-    </View>
-  )
-}
-
-function ThemedSpinnerRow({themeColor}: {themeColor: ThemeColor}) {
-  return (
-    <View style={{alignItems: 'center'}}>
-      <ThemedSpinner size={40} themeColor={themeColor} />
-    </View>
-  )
+  return <PageStack testID={ID} themeColor={themeColor} pages={steps} />
 }

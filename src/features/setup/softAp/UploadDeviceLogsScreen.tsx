@@ -1,42 +1,34 @@
 // The scene that fetches a photo box's log archive over the box's own network and sends it to
 // the log store once the phone is back online. The controller owns socket, download and upload.
-import {useEffect, useState, useSyncExternalStore} from 'react'
-import {ScrollView, StyleSheet, Text, View} from 'react-native'
-import {useTranslation} from 'react-i18next'
-import {useDispatch, useSelector} from 'react-redux'
+import {useEffect, useState} from 'react'
+import {ScrollView} from 'react-native'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {openAppSettings} from '@/constants/helpers'
 import {DEVICE_NAME_ZEPH} from '@/constants/product'
-import {useServices} from '@/core/ServicesContext'
-import type {Services} from '@/core/services'
-import {onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
 import {settings} from '@/platform/settings'
-import {DevicePicture, StepButton, StepFrame} from '../ble/BleSteps'
-import {snToStr} from '../protocol/serial'
+import {useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
-import {LocationAskStep, LocationDeniedStep} from './LocationSteps'
-import {createLogBuffer, type LogBuffer} from './logBuffer'
+import {Cover, DevicePage, DevicePicture, StepFrame, type StepButtonProps} from '../views/StepFrame'
+import {
+  ConnectionFailedStep,
+  JoinBoxNetworkStep,
+  LocationAskStep,
+  LocationDeniedStep,
+  WaitForLedStep,
+} from './AccessPointSteps'
 import {DeviceLogsController, type LogsStep} from './logsController'
-import {SOFT_AP_SSID_PATTERN} from './protocol'
+import {bufferPerApp} from './sceneBuffer'
 
 const ID = 'uploadDeviceLogs'
 
 // the flow's records wait beside the scene, across its showings, until the phone is back online
-const buffers = new WeakMap<Services, LogBuffer>()
-const bufferOf = (services: Services) => {
-  let buffer = buffers.get(services)
-  if (!buffer) buffers.set(services, (buffer = createLogBuffer()))
-  return buffer
-}
+const bufferOf = bufferPerApp()
 
 export function UploadDeviceLogsScreen() {
-  const {t} = useTranslation()
-  const dispatch = useDispatch()
-  const services = useServices()
-  const scene = useSelector(onboardingSceneSelectors)
+  const {t, dispatch, services, scene} = useSetupScene()
   const [controller] = useState(() => {
     const {platform, router, telemetry} = services
     return new DeviceLogsController({
@@ -59,12 +51,8 @@ export function UploadDeviceLogsScreen() {
       now: () => Date.now(),
     })
   })
-  const state = useSyncExternalStore(controller.subscribe, controller.getState)
+  const state = useControllerState(controller)
   const appState = String(scene.appState ?? 'active')
-  useEffect(() => {
-    controller.mount()
-    return () => controller.unmount()
-  }, [controller])
   const [lastAppState, setLastAppState] = useState(appState)
   useEffect(() => {
     if (appState === lastAppState) return
@@ -76,15 +64,18 @@ export function UploadDeviceLogsScreen() {
   const ink = themeStylesOf(themeColor).textClr.primary
   const on = (step: LogsStep) => state.steps.has(step)
   const close = () => services.router.popScene()
-  const button = (label: string, testID: string, onPress: () => void, secondary = false) => (
-    <StepButton
-      secondary={secondary}
-      label={t(label)}
-      a11y={t(label)}
-      testID={`${ID}.${testID}`}
-      onPress={onPress}
-    />
-  )
+  const button = (
+    label: string,
+    testID: string,
+    onPress: () => void,
+    secondary = false,
+  ): StepButtonProps => ({
+    secondary,
+    label: t(label),
+    testID: `${ID}.${testID}`,
+    onPress,
+  })
+  const frame = (testID: string) => ({testID: `${ID}.${testID}`, themeColor, spokenAsWritten: true})
   const failedOver =
     on('showFailUploadDeviceLogsScreen') || on('showFailDownloadingLogs') || on('showSuccessDownloadingLogs')
 
@@ -111,20 +102,19 @@ export function UploadDeviceLogsScreen() {
       () => (
         <StepFrame
           key="3"
-          testID={`${ID}.locationNeeded`}
-          themeColor={themeColor}
+          {...frame('locationNeeded')}
           onBack={close}
           title={t('send-device-logs.show-location-permissions-header')}
           subtitle={t('send-device-logs.show-location-permissions-header-1')}
-        >
-          <DevicePicture />
-          <View style={s.buttons}>
-            {button(
+          buttons={[
+            button(
               'zeph.show-location-enable-location',
               'locationNeeded.enable',
               () => void controller.requestAndroidLocation(),
-            )}
-          </View>
+            ),
+          ]}
+        >
+          <DevicePicture />
         </StepFrame>
       ),
     ],
@@ -133,102 +123,62 @@ export function UploadDeviceLogsScreen() {
       () => (
         <StepFrame
           key="4"
-          testID={`${ID}.pressReset`}
-          themeColor={themeColor}
+          {...frame('pressReset')}
           onBack={close}
           title={t('send-device-logs.press-btn-header')}
           subtitle={t('zeph.zeph-soft-ap-press-reset-btn-txt', {productName: DEVICE_NAME_ZEPH})}
+          buttons={[button('zeph.continue', 'pressReset.continue', controller.pressResetContinue)]}
         >
           <DevicePicture />
-          <View style={s.buttons}>
-            {button('zeph.continue', 'pressReset.continue', controller.pressResetContinue)}
-          </View>
         </StepFrame>
       ),
     ],
     [
       on('showWaitForLedBlinkingScreen'),
       () => (
-        <StepFrame
+        <WaitForLedStep
           key="5"
-          testID={`${ID}.waitForLed`}
-          themeColor={themeColor}
+          {...frame('waitForLed')}
           onBack={controller.waitForLedBack}
-          title={t('zeph.zeph-soft-ap-press-reset-btn-header-1')}
-          subtitle={t('zeph.zeph-soft-ap-wait-for-led-blinking-txt')}
-        >
-          <DevicePicture />
-          <View style={s.buttons}>
-            {button('zeph.continue', 'waitForLed.continue', controller.waitForLedContinue)}
-          </View>
-        </StepFrame>
+          buttons={[button('zeph.continue', 'waitForLed.continue', controller.waitForLedContinue)]}
+        />
       ),
     ],
     [
       on('showConnectOruApScreen'),
       () => (
-        <StepFrame
+        <JoinBoxNetworkStep
           key="6"
-          testID={`${ID}.joinBoxNetwork`}
-          themeColor={themeColor}
+          {...frame('joinBoxNetwork')}
           onBack={controller.joinBack}
-          title={t('zeph.zeph-soft-ap-connect-to-wifi-header')}
-        >
-          <Text style={[s.text, ink]}>
-            {`${t('zeph.zeph-soft-ap-connect-to-wifi')} `}
-            <Text
-              style={s.bold}
-            >{`"${t('zeph.zeph-soft-ap-connect-to-wifi-name', {defaultValue: SOFT_AP_SSID_PATTERN})}"`}</Text>
-          </Text>
-          <AppText text={t('zeph.zeph-soft-ap-connect-to-wifi-name-proceed')} style={[s.text, ink]} />
-          <View style={s.buttons}>
-            {button('zeph.settings', 'joinBoxNetwork.settings', controller.openPhoneSettings)}
-          </View>
-        </StepFrame>
+          buttons={[button('zeph.settings', 'joinBoxNetwork.settings', controller.openPhoneSettings)]}
+        />
       ),
     ],
     [
       on('showDeviceConnectedScreen'),
       () => (
-        <StepFrame
+        <DevicePage
           key="7"
-          testID={`${ID}.connected`}
-          themeColor={themeColor}
+          {...frame('connected')}
           title={t('zeph.device-connected')}
+          serial={state.serialNumber}
+          truncateSerial
+          buttons={[button('send-device-logs.download', 'connected.download', controller.startDownload)]}
         >
-          <AppText
-            text={snToStr(state.serialNumber)}
-            truncate
-            style={[s.text, ink]}
-            testID={`${ID}.connected.serial`}
-          />
-          <DevicePicture big />
           <AppText text={t('send-device-logs.download-logs')} style={[s.text, ink]} />
-          <View style={s.buttons}>
-            {button('send-device-logs.download', 'connected.download', controller.startDownload)}
-          </View>
-        </StepFrame>
+        </DevicePage>
       ),
     ],
     [
       on('showDownloadingLogsScreen'),
       () => (
-        <View
-          key="8"
-          testID={`${ID}.downloading`}
-          style={[
-            StyleSheet.absoluteFill,
-            {zIndex: 10},
-            themeStylesOf(themeColor).bgClr.primary,
-            s.step,
-            {paddingTop: 76},
-          ]}
-        >
+        <Cover key="8" testID={`${ID}.downloading`} themeColor={themeColor}>
           <AppText text={t('send-device-logs.downloading')} style={[s.title, ink]} />
           <AppText text={t('send-device-logs.downloading-text')} style={[s.text, ink]} />
           <ThemedSpinner size={40} themeColor={themeColor} />
           <AppText text={`Loaded: ${state.downloadProgress}`} style={[s.text, ink, {marginTop: 24}]} />
-        </View>
+        </Cover>
       ),
     ],
     [
@@ -236,19 +186,16 @@ export function UploadDeviceLogsScreen() {
       () => (
         <StepFrame
           key="9"
-          testID={`${ID}.downloaded`}
-          themeColor={themeColor}
+          {...frame('downloaded')}
           title={t('send-device-logs.success')}
           subtitle={t('send-device-logs.success-download-text')}
+          buttons={[button('zeph.continue', 'downloaded.continue', controller.downloadedContinue)]}
         >
           <AppText text={state.logsPath} style={[s.text, ink]} />
           <AppText
             text={`${t('send-device-logs.success-download-text-size')} ${state.downloadProgress}`}
             style={[s.text, ink]}
           />
-          <View style={s.buttons}>
-            {button('zeph.continue', 'downloaded.continue', controller.downloadedContinue)}
-          </View>
         </StepFrame>
       ),
     ],
@@ -257,17 +204,16 @@ export function UploadDeviceLogsScreen() {
       () => (
         <StepFrame
           key="10"
-          testID={`${ID}.downloadFailed`}
-          themeColor={themeColor}
+          {...frame('downloadFailed')}
           title={t('send-device-logs.fail-download')}
           subtitle={t('send-device-logs.fail-download-text')}
+          buttons={[
+            button('send-device-logs.try-again', 'downloadFailed.retry', controller.tryAgain),
+            button('send-device-logs.cancel', 'downloadFailed.cancel', close, true),
+          ]}
         >
           <AppText text={state.fetchError} style={[s.text, ink]} testID={`${ID}.downloadFailed.error`} />
           <AppText text={t('send-device-logs.fail-download-text-options')} style={[s.text, ink]} />
-          <View style={s.buttons}>
-            {button('send-device-logs.try-again', 'downloadFailed.retry', controller.tryAgain)}
-            {button('send-device-logs.cancel', 'downloadFailed.cancel', close, true)}
-          </View>
         </StepFrame>
       ),
     ],
@@ -276,15 +222,12 @@ export function UploadDeviceLogsScreen() {
       () => (
         <StepFrame
           key="11"
-          testID={`${ID}.backHome`}
-          themeColor={themeColor}
+          {...frame('backHome')}
           title={t('zeph.zeph-soft-ap-we-need-you-to-connect-to-home-network')}
           subtitle={t('zeph.zeph-soft-ap-connect-to-wifi-name-proceed')}
+          buttons={[button('zeph.settings', 'backHome.settings', controller.openPhoneSettings)]}
         >
           <AppText text={t('send-device-logs.go-to-phone-settings-text')} style={[s.text, ink]} />
-          <View style={s.buttons}>
-            {button('zeph.settings', 'backHome.settings', controller.openPhoneSettings)}
-          </View>
         </StepFrame>
       ),
     ],
@@ -293,8 +236,7 @@ export function UploadDeviceLogsScreen() {
       () => (
         <StepFrame
           key="12"
-          testID={`${ID}.uploading`}
-          themeColor={themeColor}
+          {...frame('uploading')}
           title={t('send-device-logs.uploading')}
           subtitle={t('send-device-logs.uploading-subheader')}
         >
@@ -309,13 +251,12 @@ export function UploadDeviceLogsScreen() {
       () => (
         <StepFrame
           key="13"
-          testID={`${ID}.uploaded`}
-          themeColor={themeColor}
+          {...frame('uploaded')}
           title={t('send-device-logs.success')}
           subtitle={t('send-device-logs.uploading-success')}
+          buttons={[button('zeph.continue', 'uploaded.continue', close)]}
         >
           <AppText text={t('send-device-logs.uploading-success-text')} style={[s.text, ink]} />
-          <View style={s.buttons}>{button('zeph.continue', 'uploaded.continue', close)}</View>
         </StepFrame>
       ),
     ],
@@ -324,38 +265,31 @@ export function UploadDeviceLogsScreen() {
       () => (
         <StepFrame
           key="14"
-          testID={`${ID}.uploadFailed`}
-          themeColor={themeColor}
+          {...frame('uploadFailed')}
           title={t('send-device-logs.uploading-failed')}
           subtitle={`${t('send-device-logs.failed-upload-subheader')}\n ${state.uploadError}`}
-        >
-          <AppText text={t('send-device-logs.failed-upload-text')} style={[s.text, ink]} />
-          <View style={s.buttons}>
-            {button('send-device-logs.retry-uploading', 'uploadFailed.retry', () => void controller.upload())}
-            {button(
+          buttons={[
+            button('send-device-logs.retry-uploading', 'uploadFailed.retry', () => void controller.upload()),
+            button(
               'send-device-logs.delete-logs-file',
               'uploadFailed.delete',
               () => void controller.deleteArchive(),
               true,
-            )}
-          </View>
+            ),
+          ]}
+        >
+          <AppText text={t('send-device-logs.failed-upload-text')} style={[s.text, ink]} />
         </StepFrame>
       ),
     ],
     [
       on('showConnectionFailedScreen') && !failedOver,
       () => (
-        <StepFrame
+        <ConnectionFailedStep
           key="15"
-          testID={`${ID}.failed`}
-          themeColor={themeColor}
-          title={t('zeph.connection-failed')}
-          subtitle={t('zeph.connection-failed-txt-oru')}
-        >
-          <View style={s.buttons}>
-            {button('send-device-logs.try-again', 'failed.retry', controller.tryAgain)}
-          </View>
-        </StepFrame>
+          {...frame('failed')}
+          buttons={[button('send-device-logs.try-again', 'failed.retry', controller.tryAgain)]}
+        />
       ),
     ],
   ]

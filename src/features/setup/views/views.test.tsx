@@ -1,8 +1,18 @@
 import {fireEvent, render, screen} from '@testing-library/react'
 import {beforeAll, describe, expect, it, vi} from 'vitest'
+import type {AlertOptions} from '@/components/alerts/types'
+import {NO_ALERT_SCOPE} from '@/components/alerts/showAppAlert'
 import {initTranslations} from '@/core/i18n'
 import {ReadDeviceIdRetryView} from './ReadDeviceIdRetryView'
 import {SearchingJoiningView} from './SearchingJoiningView'
+import {askWith} from './setupScene'
+import {StepButtons} from './StepFrame'
+
+const alerts = vi.hoisted(() => [] as AlertOptions[])
+vi.mock('@/components/alerts/showAppAlert', async original => ({
+  ...(await original<object>()),
+  showAppAlert: (options: AlertOptions) => void alerts.push(options),
+}))
 
 beforeAll(() => initTranslations())
 
@@ -73,4 +83,52 @@ describe('the searching and joining page', () => {
     for (const text of shown) expect(texts()).toContain(text)
     for (const text of hidden) expect(texts()).not.toContain(text)
   })
+})
+
+describe('a page of buttons', () => {
+  const spoken = () => screen.getAllByRole('button').map(button => button.getAttribute('aria-label'))
+  it.each([
+    // the Bluetooth flows speak a label as shown, the access-point flows as translated
+    [false, ['CONTINUE', 'Say this']],
+    [true, ['Continue', 'Say this']],
+  ])('spoken as written: %s', (spokenAsWritten, want) => {
+    render(
+      <StepButtons
+        spokenAsWritten={spokenAsWritten}
+        buttons={[
+          {label: 'Continue', testID: 'a', onPress: () => undefined},
+          {label: 'Help', a11y: 'Say this', testID: 'b', onPress: () => undefined, secondary: true},
+        ]}
+      />,
+    )
+    expect(spoken()).toEqual(want)
+  })
+})
+
+describe("the Wi-Fi pages' questions", () => {
+  it.each([
+    // [asks for a cancel, has something to approve, cancel only with an action, offers a cancel]
+    [true, true, false, true],
+    [true, false, false, true],
+    [false, true, false, false],
+    [true, true, true, true],
+    [true, false, true, false],
+  ])(
+    'cancel %s, approve %s, only with an action %s: cancel offered %s',
+    (withCancel, approve, only, offered) => {
+      alerts.length = 0
+      const onOk = vi.fn()
+      askWith(() => NO_ALERT_SCOPE, {cancelOnlyWithAction: only})({
+        title: 'T',
+        message: 'M',
+        withCancel,
+        onOk: approve ? onOk : undefined,
+      })
+      expect(alerts).toHaveLength(1)
+      expect(alerts[0].noCancelButton === true).toBe(!offered)
+      expect(alerts[0].cancelable).toBe(true)
+      alerts[0].action?.()
+      expect(onOk).toHaveBeenCalledTimes(approve ? 1 : 0)
+    },
+  )
 })

@@ -5,18 +5,21 @@ import type {ThemeColor} from '@/components/theme/themeStyles'
 import type {Delimiter} from '../protocol/constants'
 import type {FlaggedAccessPoint} from '../protocol/textFields'
 import type {WifiEntry, WifiEntryValues} from './entry'
-import {
-  NetworkListStep,
-  NetworkPasswordStep,
-  OtherNetworkStep,
-  SecurityTypeStep,
-  type AlertAsk,
-} from './WifiSteps'
+import {NetworkPasswordStep, OtherNetworkStep} from './PasswordSteps'
+import {NetworkListStep, SecurityTypeStep, type AlertAsk} from './WifiSteps'
 
 export type WifiEntryPages = {list: boolean; password: boolean; manual: boolean; security: boolean}
 
 export const anyWifiEntryPage = (pages: WifiEntryPages) =>
   pages.list || pages.password || pages.manual || pages.security
+
+/** The entry's pages among those a flow's table holds. */
+export const wifiEntryPagesOf = (shown: ReadonlySet<string>): WifiEntryPages => ({
+  list: shown.has('list'),
+  password: shown.has('password'),
+  manual: shown.has('manual'),
+  security: shown.has('security'),
+})
 
 type Props = {
   pages: WifiEntryPages
@@ -53,11 +56,12 @@ export function WifiEntryView({
   manualUpperCase,
   scrollList,
 }: Props) {
+  const page = {themeColor, idPrefix}
+  const sending = {...page, canConnect}
   const list = pages.list ? (
     <NetworkListStep
       key="list"
-      themeColor={themeColor}
-      idPrefix={idPrefix}
+      {...page}
       networks={networks}
       complete={complete}
       onRescan={entry.rescanWifi}
@@ -79,9 +83,7 @@ export function WifiEntryView({
       {pages.password ? (
         <NetworkPasswordStep
           key="password"
-          themeColor={themeColor}
-          idPrefix={idPrefix}
-          canConnect={canConnect}
+          {...sending}
           networkName={chosenName}
           password={values.wifiPassword}
           shown={values.showNetworkPassword}
@@ -95,9 +97,7 @@ export function WifiEntryView({
       {pages.manual ? (
         <OtherNetworkStep
           key="manual"
-          themeColor={themeColor}
-          idPrefix={idPrefix}
-          canConnect={canConnect}
+          {...sending}
           name={values.manualWiFiName}
           password={values.manualWiFiPass}
           level={values.manualWiFiSecurityLevel}
@@ -116,8 +116,7 @@ export function WifiEntryView({
       {pages.security ? (
         <SecurityTypeStep
           key="security"
-          themeColor={themeColor}
-          idPrefix={idPrefix}
+          {...page}
           level={values.manualWiFiSecurityLevel}
           onSelect={entry.onSelectedWifiSecurity}
           onBack={entry.onCloseManualWifiSecurity}

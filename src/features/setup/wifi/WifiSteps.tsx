@@ -1,39 +1,20 @@
-// The Wi-Fi steps of a photo box's set-up: the box's network list, the password of a listed
-// network, another network typed in and its security type. Plain values in, callbacks out, so
+// The Wi-Fi steps of a photo box's set-up: the box's network list and the security type of a
+// typed network (the password pages are in ./PasswordSteps). Plain values in, callbacks out, so
 // every set-up flow that hands a network to the box can draw them.
-import {useEffect, useRef} from 'react'
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native'
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import {AppButton} from '@/components/buttons/AppButton'
 import {CheckmarkRow} from '@/components/buttons/CheckmarkRow'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
-import {ChevronIcon, CloseIcon, colorOf, EyeIcon, RefreshIcon, WifiSignalIcon} from '@/components/icons'
+import {CloseIcon, colorOf, RefreshIcon, WifiSignalIcon} from '@/components/icons'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
-import {DEVICE_NAME_ZEPH, DEVICE_NAME_ZEPH_SHORT} from '@/constants/product'
-import {os} from '@/platform/os'
-import {unescaped} from '@/translations/unescaped'
-import {networkNameProblem, type FlaggedAccessPoint} from '../protocol/textFields'
-import type {Delimiter} from '../protocol/constants'
-import {setupStyles as s} from '../views/setupStyles'
-import {
-  NETWORK_NAME_MAX,
-  orderedNetworks,
-  otherNetworkValid,
-  PASSWORD_MAX,
-  passwordProblem,
-  signalOf,
-} from './wifiRules'
 import {upperForLanguage} from '@/constants/helpers'
+import {DEVICE_NAME_ZEPH, DEVICE_NAME_ZEPH_SHORT} from '@/constants/product'
+import {unescaped} from '@/translations/unescaped'
+import type {FlaggedAccessPoint} from '../protocol/textFields'
+import {setupStyles as s} from '../views/setupStyles'
+import {orderedNetworks, signalOf} from './wifiRules'
 
 export const SECURITY_LEVEL_KEYS = [
   'zeph.wifi-security-none',
@@ -48,7 +29,7 @@ export type AlertAsk = (options: {
   onOk?: () => void
   withCancel: boolean
 }) => void
-const BARS: Record<Exclude<ReturnType<typeof signalOf>, 'unsupported'>, number> = {
+export const BARS: Record<Exclude<ReturnType<typeof signalOf>, 'unsupported'>, number> = {
   strong: 4,
   medium: 3,
   weak: 2,
@@ -57,14 +38,14 @@ const BARS: Record<Exclude<ReturnType<typeof signalOf>, 'unsupported'>, number> 
 function SignalMark({ap, color}: {ap: FlaggedAccessPoint; color: string}) {
   const signal = signalOf(ap)
   return signal === 'unsupported' ? (
-    <CloseIcon size={20} color={color} style={styles.icon} />
+    <CloseIcon size={20} color={color} style={wifiStyles.icon} />
   ) : (
-    <WifiSignalIcon bars={BARS[signal]} size={20} color={color} style={styles.icon} />
+    <WifiSignalIcon bars={BARS[signal]} size={20} color={color} style={wifiStyles.icon} />
   )
 }
 
 /** `idPrefix` names the scene in test ids; `canConnect` is false while the box's key is missing. */
-type Theme = {themeColor: ThemeColor; idPrefix?: string}
+export type Theme = {themeColor: ThemeColor; idPrefix?: string}
 
 export function NetworkListStep({
   themeColor,
@@ -118,14 +99,14 @@ export function NetworkListStep({
         </View>
       ) : (
         <>
-          <View style={styles.bar}>
-            <AppText text={t('zeph.choose-network')} style={[styles.barText, ink]} />
+          <View style={wifiStyles.bar}>
+            <AppText text={t('zeph.choose-network')} style={[wifiStyles.barText, ink]} />
             <Pressable
               role="button"
               aria-label={t('zeph.wifi-refresh')}
               testID={`${idPrefix}.networks.refresh`}
               onPress={onRescan}
-              style={styles.target}
+              style={wifiStyles.target}
             >
               <RefreshIcon size={26} color={colorOf(ink)} />
             </Pressable>
@@ -138,12 +119,12 @@ export function NetworkListStep({
                 aria-label={ap.name}
                 testID={`${idPrefix}.network.${ap.name}`}
                 onPress={() => choose(ap)}
-                style={styles.row}
+                style={wifiStyles.row}
               >
                 <View style={{flex: 1, opacity: ap.notSupported ? 0.5 : 1}}>
-                  <AppText text={ap.name} truncate style={[styles.rowName, ink]} />
+                  <AppText text={ap.name} truncate style={[wifiStyles.rowName, ink]} />
                   {ap.currentWifi ? (
-                    <AppText text={t('zeph.your-iphone')} style={[styles.rowNote, ink]} />
+                    <AppText text={t('zeph.your-iphone')} style={[wifiStyles.rowNote, ink]} />
                   ) : null}
                 </View>
                 {ap.secured ? <SmallLock dim={ap.notSupported} testID={`${idPrefix}.network.lock`} /> : null}
@@ -156,280 +137,11 @@ export function NetworkListStep({
               text={
                 manualUpperCase ? upperForLanguage(t('zeph.connect-manually')) : t('zeph.connect-manually')
               }
-              style={[styles.manual, ink]}
+              style={[wifiStyles.manual, ink]}
             />
           </Pressable>
         </>
       )}
-    </View>
-  )
-}
-
-/** The visible-password keyboard on Android while the password shows; the ASCII one otherwise. */
-export const passwordKeyboard = (shown: boolean) =>
-  os.isAndroid && shown ? ('visible-password' as const) : ('ascii-capable' as const)
-
-function PasswordField({
-  value,
-  onChange,
-  shown,
-  onToggle,
-  onSubmit,
-  testID,
-  inputRef,
-  onFocus,
-  onBlur,
-  ink,
-}: {
-  value: string
-  onChange: (text: string) => void
-  shown: boolean
-  onToggle: () => void
-  onSubmit: () => void
-  testID: string
-  inputRef?: React.RefObject<TextInput | null>
-  onFocus?: () => void
-  onBlur?: () => void
-  ink: StyleProp<TextStyle>
-}) {
-  const {t} = useTranslation()
-  return (
-    <View style={styles.field}>
-      <SmallLock dim={false} testID={`${testID}.lock`} />
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        aria-label={t('password')}
-        placeholder={t('password')}
-        value={value}
-        onChangeText={onChange}
-        maxLength={PASSWORD_MAX}
-        secureTextEntry={!shown}
-        keyboardType={passwordKeyboard(shown)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        allowFontScaling={false}
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        style={[styles.input, ink]}
-      />
-      <Pressable
-        role="button"
-        aria-label={t(shown ? 'ble-password-hide-a11y' : 'ble-password-show-a11y')}
-        onPress={onToggle}
-        testID={`${testID}.eye`}
-        style={styles.target}
-      >
-        <EyeIcon open={shown} size={22} color={colorOf(ink)} />
-      </Pressable>
-    </View>
-  )
-}
-
-function PasswordHint({
-  password,
-  ink,
-  idPrefix,
-}: {
-  password: string
-  ink: StyleProp<TextStyle>
-  idPrefix: string
-}) {
-  const {t} = useTranslation()
-  if (passwordProblem(password) !== 'bytes') return null
-  return (
-    <AppText
-      text={t('ble-password-too-long')}
-      style={[s.error, ink]}
-      testID={`${idPrefix}.password.tooLong`}
-    />
-  )
-}
-
-export function NetworkPasswordStep({
-  themeColor,
-  idPrefix = 'zephOnBoarding',
-  canConnect = true,
-  networkName,
-  password,
-  shown,
-  onChange,
-  onToggle,
-  onConnect,
-  onBack,
-  focusRef,
-}: Theme & {
-  canConnect?: boolean
-  networkName: string
-  password: string
-  shown: boolean
-  onChange: (text: string) => void
-  onToggle: () => void
-  onConnect: () => void
-  onBack: () => void
-  focusRef: {current: (() => void) | null}
-}) {
-  const {t} = useTranslation()
-  const ink = themeStylesOf(themeColor).textClr.primary
-  const input = useRef<TextInput>(null)
-  useEffect(() => {
-    focusRef.current = () => input.current?.focus()
-    return () => void (focusRef.current = null)
-  }, [focusRef])
-  const valid = canConnect && passwordProblem(password) === null
-  const label = upperForLanguage(t('zeph.connect'))
-  return (
-    <View testID={`${idPrefix}.password`} style={s.page}>
-      <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
-      <View style={[s.step, s.column, {alignItems: 'stretch'}]}>
-        <AppText
-          text={t('zeph.enter-password-description', {networkName, ...unescaped})}
-          style={[s.leftTitle, ink]}
-        />
-        <PasswordField
-          value={password}
-          onChange={onChange}
-          shown={shown}
-          onToggle={() => {
-            onToggle()
-            input.current?.focus()
-          }}
-          onSubmit={() => valid && onConnect()}
-          testID={`${idPrefix}.password.input`}
-          inputRef={input}
-          ink={ink}
-        />
-        <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
-        <View style={s.buttons}>
-          <AppButton
-            largeButton
-            text={label}
-            accessibilityLabel={label}
-            testID={`${idPrefix}.password.connect`}
-            disabled={!valid}
-            onPress={onConnect}
-          />
-        </View>
-      </View>
-    </View>
-  )
-}
-
-export function OtherNetworkStep({
-  themeColor,
-  idPrefix = 'zephOnBoarding',
-  canConnect = true,
-  name,
-  password,
-  level,
-  shown,
-  delimiter,
-  onChangeName,
-  onChangePassword,
-  onToggle,
-  onSecurity,
-  onConnect,
-  onBack,
-  onKeyboard,
-  keyboardVisible,
-}: Theme & {
-  canConnect?: boolean
-  name: string
-  password: string
-  level: number
-  shown: boolean
-  delimiter: Delimiter
-  onChangeName: (text: string) => void
-  onChangePassword: (text: string) => void
-  onToggle: () => void
-  onSecurity: () => void
-  onConnect: () => void
-  onBack: () => void
-  onKeyboard: (visible: boolean) => void
-  keyboardVisible: boolean
-}) {
-  const {t} = useTranslation()
-  const ink = themeStylesOf(themeColor).textClr.primary
-  const valid = canConnect && otherNetworkValid(name, level, password, delimiter)
-  const problem = networkNameProblem(name, delimiter)
-  const label = upperForLanguage(t('zeph.connect'))
-  return (
-    <View testID={`${idPrefix}.manual`} style={s.page}>
-      <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
-      <ScrollView
-        contentContainerStyle={[
-          s.step,
-          s.column,
-          {alignItems: 'stretch', paddingBottom: keyboardVisible ? 300 : 32},
-        ]}
-      >
-        <AppText text={t('zeph.other-network')} style={[s.leftTitle, ink]} />
-        <View style={styles.field}>
-          <WifiSignalIcon bars={BARS.strong} size={20} color={colorOf(ink)} style={styles.icon} />
-          <TextInput
-            testID={`${idPrefix}.manual.name`}
-            aria-label={t('zeph.network-name')}
-            placeholder={t('zeph.network-name')}
-            value={name}
-            onChangeText={onChangeName}
-            maxLength={NETWORK_NAME_MAX}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            blurOnSubmit
-            onFocus={() => level > 0 && onKeyboard(true)}
-            onBlur={() => level > 0 && onKeyboard(false)}
-            style={[styles.input, ink]}
-          />
-        </View>
-        {problem ? (
-          <AppText
-            testID={`${idPrefix}.manual.nameProblem`}
-            text={t(problem === 'control' ? 'ble-network-name-not-allowed' : 'ble-network-name-ampersand')}
-            style={[s.error, ink]}
-          />
-        ) : null}
-        <Pressable
-          role="button"
-          testID={`${idPrefix}.manual.security`}
-          onPress={onSecurity}
-          style={styles.row}
-        >
-          <SmallLock dim={false} testID={`${idPrefix}.manual.security.lock`} />
-          <AppText text={t('security')} style={[styles.rowName, ink, {flex: 1}]} />
-          <AppText text={t(SECURITY_LEVEL_KEYS[level])} style={[styles.rowName, ink]} />
-          <ChevronIcon size={20} color={colorOf(ink)} style={styles.icon} />
-        </Pressable>
-        {level > 0 ? (
-          <>
-            <PasswordField
-              value={password}
-              onChange={onChangePassword}
-              shown={shown}
-              onToggle={onToggle}
-              onSubmit={() => valid && onConnect()}
-              onFocus={() => onKeyboard(true)}
-              onBlur={() => onKeyboard(false)}
-              testID={`${idPrefix}.manual.password`}
-              ink={ink}
-            />
-            <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
-          </>
-        ) : null}
-        <View style={s.buttons}>
-          <AppButton
-            largeButton
-            text={label}
-            accessibilityLabel={label}
-            testID={`${idPrefix}.manual.connect`}
-            disabled={!valid}
-            onPress={onConnect}
-          />
-        </View>
-      </ScrollView>
     </View>
   )
 }
@@ -468,16 +180,16 @@ export function SecurityTypeStep({
 }
 
 /** A padlock drawn with views, so no symbol font is needed. */
-function SmallLock({dim, testID}: {dim: boolean; testID: string}) {
+export function SmallLock({dim, testID}: {dim: boolean; testID: string}) {
   return (
-    <View style={[styles.lock, dim && {opacity: 0.4}]} aria-hidden testID={testID}>
-      <View style={styles.shackle} />
-      <View style={styles.lockBody} />
+    <View style={[wifiStyles.lock, dim && {opacity: 0.4}]} aria-hidden testID={testID}>
+      <View style={wifiStyles.shackle} />
+      <View style={wifiStyles.lockBody} />
     </View>
   )
 }
 
-const styles = StyleSheet.create({
+export const wifiStyles = StyleSheet.create({
   lock: {width: 24, alignItems: 'center'},
   shackle: {
     width: 10,

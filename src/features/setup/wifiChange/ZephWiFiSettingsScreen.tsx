@@ -1,30 +1,27 @@
 // The scene that moves an attached photo box to another Wi-Fi network: the controller owns the
 // Bluetooth link, its timers and subscriptions; this screen draws the pages its state names.
-import {useEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react'
+import {useEffect, useMemo, useRef, useState} from 'react'
 import {ScrollView, Text, View} from 'react-native'
-import {useTranslation} from 'react-i18next'
-import {useDispatch, useSelector} from 'react-redux'
-import {showAppAlert} from '@/components/alerts/showAppAlert'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
-import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {openURL} from '@/constants/helpers'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {useServices} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
-import {sessionPin} from '@/features/devices/attach/ContactSupport'
-import {onboardingSceneSelectors} from '@/features/devices/attach/selectors'
+import {type onboardingSceneSelectors} from '@/features/devices/attach/selectors'
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
-import {DevicePicture, SearchingAgainStep, StepButton, StepFrame} from '../ble/BleSteps'
+import {SearchingAgainStep} from '../ble/BleSteps'
+import {BleSearchingJoining, bleWifiEntryValues} from '../ble/HandoverSteps'
 import {wifiChangePages} from '../ble/pages'
-import {SearchingJoiningView} from '../views/SearchingJoiningView'
+import {bleSceneDeps} from '../ble/sceneDeps'
+import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
+import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
-import type {AlertAsk} from '../wifi/WifiSteps'
-import {anyWifiEntryPage, WifiEntryView} from '../wifi/WifiEntryView'
+import {DevicePicture, StepButtons, PageStack} from '../views/StepFrame'
+import {SupportPage} from '../views/SupportPage'
+import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
 import {WifiChangeController, type WifiChangeInputs} from './controller'
 
 type SceneInputs = ReturnType<typeof onboardingSceneSelectors>
@@ -41,46 +38,17 @@ const inputsOf = (scene: SceneInputs, serialNumber: unknown): WifiChangeInputs =
 })
 
 export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
-  const {t} = useTranslation()
-  const dispatch = useDispatch()
-  const services = useServices()
-  const alertScope = useAlertScope()
-  const scene = useSelector(onboardingSceneSelectors)
+  const {t, rawT, dispatch, services, alertScope, scene} = useSetupScene()
   const inputs = useMemo(() => inputsOf(scene, serialNumber), [scene, serialNumber])
   const [c] = useState(() => {
-    const {platform, router, telemetry} = services
-    return new WifiChangeController(
-      {
-        central: platform.ble.central,
-        subscriptions: platform.ble.subscriptions,
-        run: platform.ble.wifiChangeRun,
-        permissions: platform.permissions,
-        os,
-        log: (msgid, fields) => telemetry.events.bleLogs(msgid, fields, 1),
-        dispatch: action => void dispatch(action),
-        navToScene: (key, params) => router.navToScene(key, params),
-        resetToScene: key => router.resetToScene(key),
-        goBack: () => router.popScene(),
-        getCurrentScene: () => router.getCurrentScene(),
-        getPreviousScene: () => router.prevScene(),
-        getSSID: () => platform.netInfo.getSSID(),
-        alert: options => showAppAlert(options, alertScope()),
-        openURL: url => void openURL(url),
-        t: (key, values) => t(key, {...values, ...unescaped}),
-        loadWrap: () => import('../protocol/wrap'),
-        now: () => Date.now(),
-      },
-      inputs,
-    )
+    const run = services.platform.ble.wifiChangeRun
+    const deps = bleSceneDeps({services, dispatch, alertScope, t: rawT, run, flow: 1})
+    return new WifiChangeController({...deps, goBack: () => services.router.popScene()}, inputs)
   })
-  const state = useSyncExternalStore(c.subscribe, c.getState)
+  const state = useControllerState(c)
   const focusPassword = useRef<(() => void) | null>(null)
   c.focusPassword = () => focusPassword.current?.()
 
-  useEffect(() => {
-    c.mount()
-    return () => c.unmount()
-  }, [c])
   useEffect(() => c.setWifiInputs(inputs), [c, inputs])
 
   const themeColor = scene.themeColor
@@ -88,33 +56,21 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
   if (scene.isOnline === false) return <DeviceStatePlaceholder isOffline themeColor={themeColor} />
 
   const back = () => services.router.popScene()
-  const ask: AlertAsk = ({title, message, onOk, withCancel}) =>
-    showAppAlert(
-      {
-        title,
-        message,
-        cancelable: true,
-        action: onOk ?? (() => undefined),
-        ...(withCancel ? {} : {noCancelButton: true}),
-      },
-      alertScope(),
-    )
-  const button = (label: string, testID: string, onPress: () => void) => (
-    <View style={s.buttons}>
-      <StepButton label={label} testID={`${ID}.${testID}`} onPress={onPress} />
-    </View>
-  )
-  const page = (key: string, title: string, subtitle: string | undefined, body: React.ReactNode) => (
-    <StepFrame
-      key={key}
-      testID={`${ID}.${key}`}
+  const ask = askWith(alertScope)
+  const ready = (
+    page: ReadinessPageName,
+    onPress: () => void,
+    more: {subtitle?: string; note?: string} = {},
+  ) => (
+    <ReadinessPage
+      key={page}
+      page={page}
+      idPrefix={ID}
       themeColor={themeColor}
       onBack={back}
-      title={title}
-      subtitle={subtitle}
-    >
-      {body}
-    </StepFrame>
+      onPress={onPress}
+      {...more}
+    />
   )
   const noInternetText =
     state.wifiNameConnecting !== '' && state.connectedToRouter
@@ -124,101 +80,26 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         : t('zeph.wifi-not-connected-wifi')
 
   const shown = new Set(wifiChangePages(state))
-  const wifiPages = {
-    list: shown.has('list'),
-    password: shown.has('password'),
-    manual: shown.has('manual'),
-    security: shown.has('security'),
-  }
+  const wifiPages = wifiEntryPagesOf(shown)
   const steps: [boolean | undefined, () => React.ReactNode][] = [
     [
       shown.has('blePermission'),
-      () =>
-        page(
-          'blePermission',
-          t('zeph.show-bluetooth-permissions-header'),
-          t('zeph.show-bluetooth-permissions-header-1'),
-          button(
-            t('zeph.settings'),
-            'blePermission.settings',
-            () => void services.platform.permissions.openSettings(),
-          ),
-        ),
+      () => ready('blePermission', () => void services.platform.permissions.openSettings()),
     ],
-    [
-      shown.has('connectPermission'),
-      () =>
-        page(
-          'connectPermission',
-          t('show-connect-permissions-header'),
-          t('show-connect-subheader'),
-          button(
-            t('show-connect-allow-connect'),
-            'connectPermission.allow',
-            c.requestConnectPermissionsAndroid,
-          ),
-        ),
-    ],
-    [
-      shown.has('scanPermission'),
-      () =>
-        page(
-          'scanPermission',
-          t('show-scan-permissions-header'),
-          t('show-scan-subheader'),
-          button(t('show-scan-enable-scan'), 'scanPermission.allow', c.requestScanPermissionsAndroid),
-        ),
-    ],
+    [shown.has('connectPermission'), () => ready('connectPermission', c.requestConnectPermissionsAndroid)],
+    [shown.has('scanPermission'), () => ready('scanPermission', c.requestScanPermissionsAndroid)],
     [
       shown.has('locationPermission'),
       () =>
-        page(
-          'locationPermission',
-          t('zeph.show-location-permissions-header'),
-          t('zeph.show-location-permissions-subheader'),
-          <>
-            <AppText text={t('zeph.show-location-permissions-subheader-1')} style={[s.text, ink]} />
-            {button(
-              t('zeph.show-location-enable-location'),
-              'locationPermission.enable',
-              () => void c.requestLocationPermissionsAndroid(),
-            )}
-          </>,
-        ),
+        ready('locationPermission', () => void c.requestLocationPermissionsAndroid(), {
+          subtitle: 'zeph.show-location-permissions-subheader',
+          note: 'zeph.show-location-permissions-subheader-1',
+        }),
     ],
-    [
-      shown.has('locationServices'),
-      () =>
-        page(
-          'locationServices',
-          t('zeph.show-location-services-header'),
-          undefined,
-          <>
-            <View style={s.column}>
-              {['', '-1', '-2'].map(tail => (
-                <AppText
-                  key={tail}
-                  text={t(`zeph.show-location-services-subheader${tail}`)}
-                  style={[s.text, ink]}
-                />
-              ))}
-            </View>
-            {button(t('settings'), 'locationServices.settings', c.openLocationSettings)}
-          </>,
-        ),
-    ],
+    [shown.has('locationServices'), () => ready('locationServices', c.openLocationSettings)],
     [
       shown.has('searchingJoining'),
-      () => (
-        <SearchingJoiningView
-          key="joining"
-          scanning={state.scanning}
-          showConnectingZephToWifi={Boolean(state.showConnectingZephToWifi)}
-          successfullyConnectedZephToWifi={state.successfullyConnectedZephToWifi}
-          showReconnectingText={state.showReconnectingText}
-          themeColor={themeColor}
-        />
-      ),
+      () => <BleSearchingJoining key="joining" state={state} themeColor={themeColor} />,
     ],
     [
       shown.has('connecting'),
@@ -238,10 +119,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
           key="wifiEntry"
           pages={wifiPages}
           entry={c.entry}
-          values={state}
-          networks={state.availableZephSSIDs}
-          complete={state.wifiEndListReached === true}
-          chosenName={state.showWiFiPassPromptName ?? ''}
+          {...bleWifiEntryValues(state)}
           themeColor={themeColor}
           idPrefix={ID}
           delimiter={services.platform.ble.wifiChangeRun.delimiter}
@@ -261,25 +139,22 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
           <Text style={[s.text, s.bold, ink]} testID={`${ID}.connected.name`}>
             {state.wifiNameConnecting}
           </Text>
-          {button(
-            t('zeph.continue'),
-            'connected.continue',
-            state.shouldGoToSettings ? c.navigateBackToSettings : c.showWiFiList,
-          )}
+          <StepButtons
+            buttons={[
+              {
+                label: t('zeph.continue'),
+                testID: `${ID}.connected.continue`,
+                onPress: state.shouldGoToSettings ? c.navigateBackToSettings : c.showWiFiList,
+              },
+            ]}
+          />
         </ScrollView>
       ),
     ],
     [
       shown.has('bluetoothOff'),
       () =>
-        page(
-          'bluetoothOff',
-          t('zeph.bluetooth-is-off-header'),
-          t('zeph.bluetooth-is-off-subheader'),
-          button(t('zeph.settings'), 'bluetoothOff.settings', () =>
-            os.isIOS ? void openURL('App-Prefs:root') : c.openBluetoothSettings(),
-          ),
-        ),
+        ready('bluetoothOff', () => (os.isIOS ? void openURL('App-Prefs:root') : c.openBluetoothSettings())),
     ],
     [shown.has('searchingAgain'), () => <SearchingAgainStep key="searchingAgain" themeColor={themeColor} />],
     [
@@ -289,14 +164,12 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
           <View style={[s.step, s.column]}>
             <AppText text={t('zeph.internet-not-connected')} style={[s.leftTitle, ink]} />
             <AppText text={noInternetText} style={[s.text, ink, {textAlign: 'left'}]} />
-            <View style={s.buttons}>
-              <StepButton
-                label={t('change-wi-fi')}
-                a11y={t('change-wi-fi')}
-                testID={`${ID}.noInternet.switch`}
-                onPress={c.showWiFiList}
-              />
-            </View>
+            <StepButtons
+              spokenAsWritten
+              buttons={[
+                {label: t('change-wi-fi'), testID: `${ID}.noInternet.switch`, onPress: c.showWiFiList},
+              ]}
+            />
           </View>
         </View>
       ),
@@ -304,39 +177,25 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
     [
       shown.has('support'),
       () => (
-        <View key="support" testID={`${ID}.support`} style={s.page}>
-          <OnboardingHeader
-            themeColor={themeColor}
-            backButton
-            leftOnPress={() => services.router.popTo(sceneKeys.settings)}
-          />
-          <ScrollView contentContainerStyle={s.step}>
-            <AppText text={t('customer-support')} style={[s.title, ink]} />
-            <AppText text={t('contact-support-description-new-2')} style={[s.text, ink]} />
-            <Text style={[ink, s.bold, {fontSize: 18, textAlign: 'center'}]} testID={`${ID}.support.session`}>
-              {`${t('session-pin')} ${sessionPin(scene.sessionId)}`}
-            </Text>
-            <View style={s.buttons}>
-              <StepButton
-                label={t('customer-support')}
-                testID={`${ID}.support.link`}
-                onPress={c.openCustomerSupportLink}
-              />
-              <StepButton
-                secondary
-                label={t('zeph.soft-ap-retry-oru')}
-                testID={`${ID}.support.retry`}
-                onPress={c.tryAgain}
-              />
-            </View>
-          </ScrollView>
-        </View>
+        <SupportPage
+          key="support"
+          idPrefix={ID}
+          themeColor={themeColor}
+          backButton
+          onBack={() => services.router.popTo(sceneKeys.settings)}
+          sessionId={scene.sessionId}
+          buttons={[
+            {label: t('customer-support'), testID: `${ID}.support.link`, onPress: c.openCustomerSupportLink},
+            {
+              secondary: true,
+              label: t('zeph.soft-ap-retry-oru'),
+              testID: `${ID}.support.retry`,
+              onPress: c.tryAgain,
+            },
+          ]}
+        />
       ),
     ],
   ]
-  return (
-    <View testID={ID} style={[s.page, themeStylesOf(themeColor).bgClr.primary]}>
-      {steps.filter(([shown]) => shown).map(([, draw]) => draw())}
-    </View>
-  )
+  return <PageStack testID={ID} themeColor={themeColor} pages={steps} />
 }
