@@ -36,7 +36,7 @@ const firstLoadTrimming = {
   },
 }
 
-export default defineConfig(({mode}) => ({
+export default defineConfig(({command, mode}) => ({
   // no variable is let in by its prefix (see settingDefines)
   envPrefix: [],
   plugins: [compressedAssets(), openSourceLicences()],
@@ -44,6 +44,8 @@ export default defineConfig(({mode}) => ({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
+    // the build runs in a browser only: the stand-in layers for Node and tests stay out of it
+    __BROWSER_BUILD__: JSON.stringify(command === 'build'),
     ...settingDefines(mode),
   },
   build: {
