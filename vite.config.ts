@@ -53,6 +53,9 @@ export default defineConfig(({command, mode}) => ({
     // source maps only when asked for (BUILD_SOURCE_MAPS=true); the app server sends them only then too
     sourcemap: process.env.BUILD_SOURCE_MAPS === 'true',
     chunkSizeWarningLimit: 4096,
+    // no <link rel=modulepreload> per file ahead of each lazy chunk: appending them runs on the main
+    // thread (hundreds at a time for the idle preloads) and the browser fetches a chunk's imports itself
+    modulePreload: false,
     // small vector icons stay inside the script; pictures are files of their own, fetched when shown
     // (inline, a picture weighs a third more and is downloaded with the first script)
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? undefined : false),
