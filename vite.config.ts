@@ -36,7 +36,7 @@ const firstLoadTrimming = {
   },
 }
 
-export default defineConfig(({mode}) => ({
+export default defineConfig(({command, mode}) => ({
   // no variable is let in by its prefix (see settingDefines)
   envPrefix: [],
   plugins: [compressedAssets(), openSourceLicences()],
@@ -44,6 +44,8 @@ export default defineConfig(({mode}) => ({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
+    // the build runs in a browser only: the stand-in layers for Node and tests stay out of it
+    __BROWSER_BUILD__: JSON.stringify(command === 'build'),
     ...settingDefines(mode),
   },
   build: {
@@ -51,6 +53,9 @@ export default defineConfig(({mode}) => ({
     // source maps only when asked for (BUILD_SOURCE_MAPS=true); the app server sends them only then too
     sourcemap: process.env.BUILD_SOURCE_MAPS === 'true',
     chunkSizeWarningLimit: 4096,
+    // no <link rel=modulepreload> per file ahead of each lazy chunk: appending them runs on the main
+    // thread (hundreds at a time for the idle preloads) and the browser fetches a chunk's imports itself
+    modulePreload: false,
     // small vector icons stay inside the script; pictures are files of their own, fetched when shown
     // (inline, a picture weighs a third more and is downloaded with the first script)
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? undefined : false),

@@ -1,25 +1,5 @@
 import dayjs from 'dayjs'
-import cs from 'dayjs/locale/cs'
-import da from 'dayjs/locale/da'
-import de from 'dayjs/locale/de'
-import el from 'dayjs/locale/el'
 import en from 'dayjs/locale/en'
-import es from 'dayjs/locale/es'
-import fi from 'dayjs/locale/fi'
-import fr from 'dayjs/locale/fr'
-import it from 'dayjs/locale/it'
-import ja from 'dayjs/locale/ja'
-import ko from 'dayjs/locale/ko'
-import nb from 'dayjs/locale/nb'
-import nl from 'dayjs/locale/nl'
-import pl from 'dayjs/locale/pl'
-import pt from 'dayjs/locale/pt'
-import ru from 'dayjs/locale/ru'
-import sk from 'dayjs/locale/sk'
-import sv from 'dayjs/locale/sv'
-import tr from 'dayjs/locale/tr'
-import zhCn from 'dayjs/locale/zh-cn'
-import zhTw from 'dayjs/locale/zh-tw'
 import {LOCALE_CALENDARS} from './calendarTexts'
 import type {AppLocale} from './locales'
 
@@ -29,30 +9,36 @@ export const REBOOT_TIME = 'h:mm A'
 
 type LocaleConfig = Record<string, unknown>
 
-/** The date locale of each app locale: month and day names and formats, as dayjs ships them. */
-export const DEFAULT_LOCALE_CONFIG: Readonly<Record<AppLocale, ILocale>> = {
-  cs,
-  da,
-  de,
-  el,
-  en,
-  es,
-  fi,
-  fr,
-  it,
-  ja,
-  ko,
-  nb,
-  nl,
-  pl,
-  pt,
-  ru,
-  sk,
-  sv,
-  tr,
-  zh: zhTw,
-  'zh-CN': zhCn,
+/**
+ * The date locale of each app locale (month and day names and formats, as dayjs ships them), each
+ * a chunk of its own: only the shown language's is fetched, beside its texts. English is at hand.
+ */
+export const DATE_LOCALE_LOADERS: Readonly<Record<AppLocale, () => Promise<ILocale>>> = {
+  cs: () => import('dayjs/locale/cs').then(held => held.default),
+  da: () => import('dayjs/locale/da').then(held => held.default),
+  de: () => import('dayjs/locale/de').then(held => held.default),
+  el: () => import('dayjs/locale/el').then(held => held.default),
+  en: () => Promise.resolve(en),
+  es: () => import('dayjs/locale/es').then(held => held.default),
+  fi: () => import('dayjs/locale/fi').then(held => held.default),
+  fr: () => import('dayjs/locale/fr').then(held => held.default),
+  it: () => import('dayjs/locale/it').then(held => held.default),
+  ja: () => import('dayjs/locale/ja').then(held => held.default),
+  ko: () => import('dayjs/locale/ko').then(held => held.default),
+  nb: () => import('dayjs/locale/nb').then(held => held.default),
+  nl: () => import('dayjs/locale/nl').then(held => held.default),
+  pl: () => import('dayjs/locale/pl').then(held => held.default),
+  pt: () => import('dayjs/locale/pt').then(held => held.default),
+  ru: () => import('dayjs/locale/ru').then(held => held.default),
+  sk: () => import('dayjs/locale/sk').then(held => held.default),
+  sv: () => import('dayjs/locale/sv').then(held => held.default),
+  tr: () => import('dayjs/locale/tr').then(held => held.default),
+  zh: () => import('dayjs/locale/zh-tw').then(held => held.default),
+  'zh-CN': () => import('dayjs/locale/zh-cn').then(held => held.default),
 }
+
+/** English's date locale, at hand from the start. */
+export const ENGLISH_DATE_LOCALE: ILocale = en
 
 /** The month headers of the timeline's month-jump panel and of the photos grid, and a file row's month. */
 export const TIME_LINE_FORMAT = 'MMMM YYYY'
@@ -68,14 +54,18 @@ type OwnFormats = {
   fileExplorer?: string
 }
 
+type OwnConfig = OwnFormats & {meridiem?: (hour: number) => string}
+
 /** Our settings over a locale's own: reboot notice, month headers and calendar texts. */
-function ownConfig(code: AppLocale, base: ILocale, own: OwnFormats): LocaleConfig {
+function ownConfig(code: AppLocale, base: ILocale, own: OwnConfig): LocaleConfig {
+  const {meridiem} = own
   return {
     formats: {...base.formats, REBOOT_DATE: own.rebootDate, REBOOT_TIME: own.rebootTime},
     _timeLineFormat: own.timeLine ?? TIME_LINE_FORMAT,
     _photoTabFormat: own.photoTab ?? PHOTOS_TAB_FORMAT,
     _fileExplorerFormat: own.fileExplorer ?? FILE_EXPLORER_FORMAT,
     calendar: LOCALE_CALENDARS[code],
+    ...(meridiem ? {meridiem} : {}),
   }
 }
 
@@ -84,31 +74,37 @@ const HAN_MONTH = {timeLine: 'YYYY年M月', photoTab: 'YYYY年M月', fileExplore
 const KOREAN_MONTH = {timeLine: 'YYYY년 M월', photoTab: 'YYYY년 M월', fileExplorer: 'YYYY년 M월'}
 
 /** Our own adjustments, applied over the defaults: each language's usual form. */
-export const CUSTOM_LOCALE_CONFIG: Readonly<Partial<Record<AppLocale, LocaleConfig>>> = {
-  cs: ownConfig('cs', cs, {rebootDate: 'D. MMM YYYY', rebootTime: 'H:mm'}),
-  da: ownConfig('da', da, {rebootDate: 'D. MMM YYYY', rebootTime: 'HH.mm'}),
-  de: ownConfig('de', de, {rebootDate: 'D. MMM YYYY', rebootTime: 'HH:mm'}),
+const OWN_CONFIG: Readonly<Record<AppLocale, OwnConfig>> = {
+  cs: {rebootDate: 'D. MMM YYYY', rebootTime: 'H:mm'},
+  da: {rebootDate: 'D. MMM YYYY', rebootTime: 'HH.mm'},
+  de: {rebootDate: 'D. MMM YYYY', rebootTime: 'HH:mm'},
   el: {
-    ...ownConfig('el', el, {rebootDate: 'D MMM YYYY', rebootTime: 'h:mm A'}),
+    rebootDate: 'D MMM YYYY',
+    rebootTime: 'h:mm A',
     meridiem: (hour: number) => (hour < 12 ? 'π.μ.' : 'μ.μ.'),
   },
-  en: ownConfig('en', en, {rebootDate: REBOOT_DATE, rebootTime: REBOOT_TIME}),
-  es: ownConfig('es', es, {rebootDate: 'D MMM YYYY', rebootTime: 'H:mm'}),
-  fi: ownConfig('fi', fi, {rebootDate: 'D.M.YYYY', rebootTime: 'H.mm'}),
-  fr: ownConfig('fr', fr, {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'}),
-  it: ownConfig('it', it, {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'}),
-  ja: ownConfig('ja', ja, {rebootDate: 'YYYY年M月D日', rebootTime: 'H:mm', ...HAN_MONTH}),
-  ko: ownConfig('ko', ko, {rebootDate: 'YYYY년 M월 D일', rebootTime: 'A h:mm', ...KOREAN_MONTH}),
-  nb: ownConfig('nb', nb, {rebootDate: 'D. MMM YYYY', rebootTime: 'HH:mm'}),
-  nl: ownConfig('nl', nl, {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'}),
-  pl: ownConfig('pl', pl, {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'}),
-  pt: ownConfig('pt', pt, {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'}),
-  ru: ownConfig('ru', ru, {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'}),
-  sk: ownConfig('sk', sk, {rebootDate: 'D. MMM YYYY', rebootTime: 'H:mm'}),
-  sv: ownConfig('sv', sv, {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'}),
-  tr: ownConfig('tr', tr, {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'}),
-  zh: ownConfig('zh', zhTw, {rebootDate: 'YYYY年M月D日', rebootTime: 'HH:mm', ...HAN_MONTH}),
-  'zh-CN': ownConfig('zh-CN', zhCn, {rebootDate: 'YYYY年M月D日', rebootTime: 'HH:mm', ...HAN_MONTH}),
+  en: {rebootDate: REBOOT_DATE, rebootTime: REBOOT_TIME},
+  es: {rebootDate: 'D MMM YYYY', rebootTime: 'H:mm'},
+  fi: {rebootDate: 'D.M.YYYY', rebootTime: 'H.mm'},
+  fr: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
+  it: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
+  ja: {rebootDate: 'YYYY年M月D日', rebootTime: 'H:mm', ...HAN_MONTH},
+  ko: {rebootDate: 'YYYY년 M월 D일', rebootTime: 'A h:mm', ...KOREAN_MONTH},
+  nb: {rebootDate: 'D. MMM YYYY', rebootTime: 'HH:mm'},
+  nl: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
+  pl: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
+  pt: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
+  ru: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
+  sk: {rebootDate: 'D. MMM YYYY', rebootTime: 'H:mm'},
+  sv: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
+  tr: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
+  zh: {rebootDate: 'YYYY年M月D日', rebootTime: 'HH:mm', ...HAN_MONTH},
+  'zh-CN': {rebootDate: 'YYYY年M月D日', rebootTime: 'HH:mm', ...HAN_MONTH},
+}
+
+/** A locale's date settings as the app uses them: dayjs's own, our adjustments over them. */
+export function appDateLocale(code: AppLocale, base: ILocale): LocaleConfig {
+  return {...base, ...ownConfig(code, base, OWN_CONFIG[code])}
 }
 
 type HeldLocale = {

@@ -9,6 +9,8 @@ import {makeRoot} from './Root'
 import {rootSaga} from './startup/rootSaga'
 import {createAppStore, type AppStore} from './store'
 import {SHARE_TARGET_PATH} from '../features/shareExtension/constants'
+import {holdNoticePictures} from '../components/placeholders/pictures'
+import {whenIdle} from './persistence'
 
 /** The one name the root component is registered under. */
 export const APP_NAME = 'velora'
@@ -31,6 +33,8 @@ async function start() {
   let firstDrawing = () => undefined as void
   const drawn = new Promise<void>(resolve => (firstDrawing = resolve))
   sagaMiddleware.run(rootSaga, {restored, drawn, startedAt: APP_STARTED_AT})
+  // the offline notices' pictures are in memory before the connection can be lost
+  void drawn.then(() => whenIdle(() => void holdNoticePictures().catch(() => undefined)))
   // the splash's greeting is drawn in the app's typeface from its first frame
   await Promise.all([initTranslations(), loadAppFonts()])
   if (globalThis.location.pathname === SHARE_TARGET_PATH) {

@@ -218,47 +218,56 @@ export function bleLayerOf(central: BleCentral): BleLayer {
 export type PlatformOverrides = Partial<Omit<Platform, 'identity'>> & {identity?: Identity}
 
 const isJsdom = () => typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent)
-const hasDocument = () => typeof document !== 'undefined' && typeof document.createElement === 'function'
-const hasBrowserStorage = () => typeof window !== 'undefined' && typeof window.localStorage !== 'undefined'
+// the app's build runs in a browser only: there every check below holds, and the stand-ins stay out
+const inBrowserBuild = typeof __BROWSER_BUILD__ !== 'undefined' && __BROWSER_BUILD__
+const hasDocument = () =>
+  inBrowserBuild || (typeof document !== 'undefined' && typeof document.createElement === 'function')
+const hasBrowserStorage = () =>
+  inBrowserBuild || (typeof window !== 'undefined' && typeof window.localStorage !== 'undefined')
 
 export function createPlatform({identity, ...overrides}: PlatformOverrides = {}): Platform {
   const browser =
     hasBrowserStorage() && typeof indexedDB !== 'undefined' && typeof crypto?.subtle !== 'undefined'
-  const netInfo = overrides.netInfo ?? (hasDocument() ? browserNetInfo : simulatedNetInfo())
+  const dom = inBrowserBuild || hasDocument()
+  const netInfo = overrides.netInfo ?? (dom ? browserNetInfo : simulatedNetInfo())
   const fileSystem =
     overrides.fileSystem ?? (hasOriginPrivateFiles() ? browserFileSystem() : simulatedFileSystem())
   const imageView =
     overrides.imageView ??
-    (typeof fetch === 'function' && typeof URL.createObjectURL === 'function'
+    (inBrowserBuild || (typeof fetch === 'function' && typeof URL.createObjectURL === 'function')
       ? browserImageView()
       : simulatedImageView())
-  const dom = hasDocument()
   const storage = overrides.storage ?? (hasBrowserStorage() ? browserStorage() : memoryStorage())
   const layers = uploadLayers(overrides, browser, netInfo, overrides.fileSystem ?? fileSystem)
   return {
     os,
     storage,
     secureStorage: browser ? browserSecureStorage() : memorySecureStorage(),
-    permissions: hasDocument() ? browserPermissions() : simulatedPermissions(),
-    imagePicker: hasDocument() ? browserImagePicker : simulatedImagePicker(),
+    permissions: dom ? browserPermissions() : simulatedPermissions(),
+    imagePicker: dom ? browserImagePicker : simulatedImagePicker(),
     fileSystem,
     // the browser's composer cannot attach: the attachment is offered from the file system instead
-    mailer: hasDocument() ? browserMailer(fileSystem) : simulatedMailer(),
+    mailer: dom ? browserMailer(fileSystem) : simulatedMailer(),
     netInfo,
     // no analytics service is wired in: the simulated layer keeps the switches
     analytics: simulatedAnalytics(sinkOf('analytics')),
     imageView,
-    haptics: typeof navigator !== 'undefined' && hasDocument() ? browserHaptics : recordingHaptics(),
+    haptics:
+      inBrowserBuild || (typeof navigator !== 'undefined' && dom) ? browserHaptics : recordingHaptics(),
     identity: withHostedPageWatch(identity ?? appIdentity()),
-    appearance: typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
+    appearance:
+      inBrowserBuild || typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
     castBridge: dom ? browserCastBridge() : simulatedCastBridge(),
-    videoView: dom && typeof HTMLVideoElement !== 'undefined' ? browserVideoView : simulatedVideoView(),
+    videoView:
+      inBrowserBuild || (dom && typeof HTMLVideoElement !== 'undefined')
+        ? browserVideoView
+        : simulatedVideoView(),
     photoView: dom ? browserPhotoView(imageView) : simulatedPhotoView(),
     orientation: dom ? browserOrientation : simulatedOrientation(),
     // only an Android phone reports calls; the browser has no such thing
     telephony: browserTelephony,
     objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
-    biometrics: hasDocument() ? browserBiometrics : simulatedBiometrics(),
+    biometrics: dom ? browserBiometrics : simulatedBiometrics(),
     ...layers,
     // the phone's own copies are the ones the transfer module sent
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
@@ -278,17 +287,21 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     ),
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in
     pdfView:
-      dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom() ? browserPdfView : simulatedPdfView(),
+      inBrowserBuild || (dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom())
+        ? browserPdfView
+        : simulatedPdfView(),
     // open in, send a copy and photo editing
     handOver: dom ? browserHandOver(fileSystem) : simulatedHandOver(fileSystem),
     photoEditor:
-      dom && typeof createImageBitmap === 'function'
+      inBrowserBuild || (dom && typeof createImageBitmap === 'function')
         ? browserPhotoEditor(fileSystem, editorLabels)
         : simulatedPhotoEditor(fileSystem),
     // setting up a photo box over its own access point: the browser build's phone is the simulator's
     webSocket: browserWebSocket,
     networkFacts:
-      dom && typeof fetch === 'function' ? demoNetworkFacts(settings.SIMULATOR_URL) : simulatedNetworkFacts(),
+      inBrowserBuild || (dom && typeof fetch === 'function')
+        ? demoNetworkFacts(settings.SIMULATOR_URL)
+        : simulatedNetworkFacts(),
     keyboard: dom ? browserKeyboard : simulatedKeyboard(),
     contacts: dom ? browserContacts : simulatedContacts(),
     appSettings: dom ? browserAppSettings : simulatedAppSettings(),
@@ -311,7 +324,7 @@ function signInLayers(overrides: PlatformOverrides, dom: boolean) {
 
 /** The collector of one service, in the browser build only: tests in Node read the layers directly. */
 function sinkOf(channel: string): CollectorSink | undefined {
-  return hasDocument() && typeof fetch === 'function'
+  return inBrowserBuild || (hasDocument() && typeof fetch === 'function')
     ? collectorSink(`${settings.ANALYTICS_COLLECTOR_URL}/${channel}`)
     : undefined
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import i18next from 'i18next'
-import {describe, expect, it} from 'vitest'
+import {beforeAll, describe, expect, it} from 'vitest'
+import {loadDateLocale} from './dateLocale'
 import {changeAppLang, getLang, i18nReady, i18nSetup, type I18nSetupOptions} from './i18n'
 import {detectLanguage} from './languageDetector'
 import {pseudoLocalize} from './pseudo'
@@ -106,18 +107,18 @@ describe('the lookup', () => {
 })
 
 describe('loading the texts', () => {
-  it('loads the language in use and English, and another only once switched to', async () => {
+  it('loads the language in use and English, and another only once switched to, each with its dates', async () => {
     const i18n = i18nSetup({lng: 'de-AT', readLanguageTag: () => 'en-US'}, i18next.createInstance())
     await i18nReady(i18n)
     const text = (code: 'de' | 'cs') => TranslationTable[code].translation['action-cancel']
-    expect(i18n.t('action-cancel')).toBe(text('de'))
+    expect([i18n.t('action-cancel'), dayjs.locale()]).toEqual([text('de'), 'de'])
     expect(['de', 'en', 'cs'].map(code => i18n.hasResourceBundle(code, 'translation'))).toEqual([
       true,
       true,
       false,
     ])
     await i18n.changeLanguage('cs')
-    expect(i18n.t('action-cancel')).toBe(text('cs'))
+    expect([i18n.t('action-cancel'), dayjs.locale()]).toEqual([text('cs'), 'cs'])
   })
 })
 
@@ -151,6 +152,9 @@ describe('getLang', () => {
 })
 
 describe('changeAppLang', () => {
+  // in-memory texts fetch no date locale: these are fetched as the app's own texts would fetch them
+  beforeAll(() => Promise.all(['cs', 'zh'].map(loadDateLocale)))
+
   it('switches every later lookup, and the date locale with it', () => {
     const i18n = lookup({lng: 'en'})
     changeAppLang('cs', i18n)

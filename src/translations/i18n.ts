@@ -3,7 +3,7 @@ import {initReactI18next} from 'react-i18next'
 import {I18nManager} from 'react-native'
 import {IS_PSEUDO_LOCALE_ENABLED} from '../constants/flags'
 import {LOCALES_BLACKLIST, PREFERRED_LANGUAGE_MAPPER} from '../constants/locales'
-import {applyDateLocale} from './dateLocale'
+import {applyDateLocale, loadDateLocale} from './dateLocale'
 import {makeDateFormatter} from './dateFormatter'
 import {makeLanguageDetector, readPhoneLanguageTag} from './languageDetector'
 import {makePseudoPostProcessor, PSEUDO_POST_PROCESSOR} from './pseudo'
@@ -18,15 +18,18 @@ export type I18nSetupOptions = {
   resources?: Readonly<Record<string, {translation: unknown}>>
 }
 
-/** Loads a language's resource when the lookup first needs it; a tag we hold nothing for reads empty. */
+/**
+ * Loads a language's resource when the lookup first needs it, its date locale beside it (so dates
+ * are written in it from its first screen); a tag we hold nothing for reads empty.
+ */
 export const localeBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, _namespace, callback) {
     const load = hasLocale(language) ? LOCALE_LOADERS[language as keyof typeof LOCALE_LOADERS] : undefined
     if (!load) return callback(null, {})
-    load().then(
-      resource => callback(null, resource as Record<string, unknown>),
+    Promise.all([load(), loadDateLocale(language).catch(() => undefined)]).then(
+      ([resource]) => callback(null, resource as Record<string, unknown>),
       (error: unknown) => callback(error as Error, null),
     )
   },

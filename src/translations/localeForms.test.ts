@@ -5,10 +5,12 @@ import {photosTabTitle, timeLineLabel} from '@/features/timeline/grid/monthTitle
 import {bytesConverter} from '@/features/usb/screenModel'
 import {formatSize, getPercentage} from '@/state/selectors/format'
 import {twoDriveSizes} from '@/state/selectors/deviceSettingsSelectors'
-import {applyDateLocale} from './dateLocale'
+import {VALID_APP_LOCALES} from '@/constants/locales'
+import {applyDateLocale, loadDateLocale} from './dateLocale'
 
 // Tuesday 29 December 2026, noon
-beforeAll(() => {
+beforeAll(async () => {
+  await Promise.all(VALID_APP_LOCALES.map(loadDateLocale))
   vi.useFakeTimers({toFake: ['Date']})
   vi.setSystemTime(new Date(2026, 11, 29, 12, 0))
 })

@@ -22,7 +22,7 @@ import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
 import {localyticsEventTagWithPayload, useEventTagger, type EventTagger} from '../analytics/eventTag'
 import {LargeLabel} from '../lanterna/labels'
 import {openSafeURL} from '../links/openSafeURL'
-import {placeholderPictures} from '../placeholders/pictures'
+import {placeholderPicture} from '../placeholders/pictures'
 import {unescaped} from '@/translations/unescaped'
 import {placeholderBody, zarHeading} from '../placeholders/placeholderLook'
 import {PullToRefreshControl} from '../refresh/PullToRefreshControl'
@@ -76,10 +76,10 @@ export function CannotConnectToDevice() {
   }, [dispatch])
 
   const picture = IS_ZAR
-    ? placeholderPictures.error
+    ? placeholderPicture('error')
     : PHOTO_DEVICE_TYPES.includes(readPath(device, 'ENUM_DEVICE_TYPE'))
-      ? placeholderPictures.photoDeviceUnreachable
-      : placeholderPictures.homeDeviceUnreachable
+      ? placeholderPicture('photoDeviceUnreachable')
+      : placeholderPicture('homeDeviceUnreachable')
   const side = IS_ZAR ? 57 : undefined
   const paragraphs = IS_ORU
     ? [t('cannot-connect-to-device-text-oru'), t('cannot-connect-to-device-text-oru-2')]

@@ -1,6 +1,6 @@
 import {useTranslation} from 'react-i18next'
 import {Animated, Image, StyleSheet} from 'react-native'
-import {placeholderPictures} from '../placeholders/pictures'
+import {placeholderPicture} from '../placeholders/pictures'
 import {AppText} from '../text/AppText'
 import type {ThemeColor} from '../theme/themeStyles'
 import {themeStylesOf} from '../theme/themeStyles'
@@ -16,7 +16,7 @@ export function OfflineToast({themeColor}: {themeColor?: ThemeColor}) {
   return (
     <Animated.View testID="offlineToast" role="status" style={[styles.row, theme.bgClr.toast, {opacity}]}>
       <Image
-        source={placeholderPictures.wifiOff}
+        source={placeholderPicture('wifiOff')}
         resizeMode="contain"
         style={[styles.icon, theme.tintClr.primary]}
       />

@@ -29,7 +29,7 @@ import {AppText} from '../text/AppText'
 import {namedTextStyles} from '../text/namedTextStyles'
 import {getThemeName} from '../theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'
-import {placeholderPictures, type PlaceholderPicture} from './pictures'
+import {placeholderPicture, type PlaceholderPicture} from './pictures'
 import {unescaped} from '@/translations/unescaped'
 import {placeholderBody, placeholderHeading} from './placeholderLook'
 
@@ -142,7 +142,7 @@ export function DeviceStatePlaceholderView(props: DeviceStateProps) {
       >
         <Image
           testID="deviceState.image"
-          source={placeholderPictures[picture]}
+          source={placeholderPicture(picture)}
           resizeMode="contain"
           style={{width: PICTURE_SIDE, height: PICTURE_SIDE}}
         />

@@ -13,7 +13,7 @@ import {namedTextStyles} from '../text/namedTextStyles'
 import {colors} from '../theme/colors'
 import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'
 import {useThemeName} from '../theme/useThemeName'
-import {placeholderPictures, type PlaceholderPicture} from './pictures'
+import {placeholderPicture, type PlaceholderPicture} from './pictures'
 import {placeholderBody, placeholderHeading} from './placeholderLook'
 import {ThemedSmallText} from './ThemedSmallText'
 import {upperForLanguage} from '@/constants/helpers'
@@ -82,7 +82,7 @@ function ListStateBody(p: BodyProps) {
       {picture ? (
         <Image
           testID="listState.picture"
-          source={placeholderPictures[picture]}
+          source={placeholderPicture(picture)}
           resizeMode="contain"
           style={{width: pictureSide(picture, p), height: pictureSide(picture, p)}}
         />

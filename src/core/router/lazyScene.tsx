@@ -31,16 +31,35 @@ export function lazyScene<M, P extends object = SceneProps>(
   return Object.assign(Scene, {preload})
 }
 
-/** Fetches the given screens once the page has a moment, so opening them later does not wait. */
+/** Time an idle moment keeps for the page's own work: a fetch starts only with more than this left. */
+const IDLE_SLACK_MS = 8
+
+/**
+ * Fetches the given screens once the page has a moment, so opening them later does not wait.
+ * Starting a fetch costs the page work of its own (one entry per file it needs), so they start a
+ * few at a time, in idle moments, never as one long task.
+ */
 export function preloadWhenIdle(components: readonly unknown[]): void {
-  const lazyOnes = components.filter(
+  const waiting = components.filter(
     (component): component is LazyScene => typeof (component as Partial<LazyScene>)?.preload === 'function',
   )
-  if (lazyOnes.length === 0) return
-  const run = () => lazyOnes.forEach(component => void component.preload().catch(() => undefined))
-  if (typeof globalThis.requestIdleCallback === 'function')
-    globalThis.requestIdleCallback(run, {timeout: 2000})
-  else setTimeout(run, 0)
+  if (waiting.length === 0) return
+  const schedule = (run: (deadline?: IdleDeadline) => void) =>
+    typeof globalThis.requestIdleCallback === 'function'
+      ? globalThis.requestIdleCallback(run, {timeout: 2000})
+      : setTimeout(run, 0)
+  const run = (deadline?: IdleDeadline) => {
+    for (;;) {
+      void waiting
+        .shift()
+        ?.preload()
+        .catch(() => undefined)
+      if (waiting.length === 0) return
+      if (!deadline || deadline.timeRemaining() <= IDLE_SLACK_MS) break
+    }
+    schedule(run)
+  }
+  schedule(run)
 }
 
 /** What a scene shows while its screen is on the way. */

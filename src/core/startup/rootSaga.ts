@@ -1,6 +1,6 @@
 // The root start-up task: restores what the store needs before the first scene, starts every
 // watcher, announces the restore, then brings a stored sign-in back to life.
-import {all, call, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REHYDRATE, action} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
@@ -43,6 +43,38 @@ export function guarded(watcher: Watcher): Watcher {
       yield put(onCatch(error))
     }
   }
+}
+
+/** Longest stretch of watchers started in one go before the page gets a turn. */
+const FORK_SLICE_MS = 8
+
+type YieldingScheduler = {yield(): Promise<void>}
+
+/**
+ * The page's own way to give input and frames a turn and go on ahead of other queued work, where
+ * it has one; elsewhere the watchers start in one go, as a plain timer would put other work first.
+ */
+const pageYield = (): (() => Promise<void>) | undefined => {
+  const scheduler = (globalThis as {scheduler?: Partial<YieldingScheduler>}).scheduler
+  return typeof scheduler?.yield === 'function' ? () => scheduler.yield!() : undefined
+}
+
+/**
+ * Starts the watchers in their order, a slice at a time: started all at once they are one long
+ * task that holds up every tap and frame meanwhile. The restore is announced in a task of its own.
+ * Run with `yield*`: the watchers belong to the caller, as if it had forked them itself.
+ */
+function* forkInSlices(watchers: readonly Watcher[]): SagaIterator<void> {
+  const nextTask = pageYield()
+  let sliceStart = performance.now()
+  for (const watcher of watchers) {
+    yield fork(guarded(watcher))
+    if (nextTask && performance.now() - sliceStart > FORK_SLICE_MS) {
+      yield call(nextTask)
+      sliceStart = performance.now()
+    }
+  }
+  if (nextTask) yield call(nextTask)
 }
 
 export type RootSagaOptions = {
@@ -99,7 +131,7 @@ export function* rootSaga({
     yield call(loadPassTouchState)
     const started: readonly Watcher[] = yield call(() => watchersLoaded)
     const {initializePESDK, reviveStoredSignIn}: AfterPause = yield call(() => laterLoaded)
-    yield all(started.map(watcher => fork(guarded(watcher))))
+    yield* forkInSlices(started)
     const whole: unknown = yield select()
     const {appearance}: Platform = yield getContext('platform')
     yield put({...action(REHYDRATE.DONE, whole), meta: {colorScheme: appearance.current()}})

@@ -1,5 +1,5 @@
 // The licence agreement: with its agree button until a version is accepted, read-only after that.
-import {useCallback} from 'react'
+import {useCallback, useEffect} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -18,6 +18,8 @@ import {getEULAVersion, getLanguage} from '@/state/selectors/stateSelectors'
 import {saveEULAAgreement} from './eulaAgreementStorage'
 import {useNavigator} from '@/core/ServicesContext'
 import {upperForLanguage} from '@/constants/helpers'
+import {preloadWhenIdle} from '@/core/router/lazyScene'
+import {sceneTable} from '@/core/router/sceneTable'
 
 export const eulaSelectors = createAppSelector(
   [getLanguage, getEULAVersion, getThemeName],
@@ -35,6 +37,11 @@ export function EndUserLicenseAgreementScene() {
   const {storage} = usePlatform()
   const {language, eulaVersion, themeColor} = useSelector(eulaSelectors)
   const theme = themeStylesOf(themeColor)
+
+  // the landing is what the agree button opens: at hand by the time it is tapped
+  useEffect(() => {
+    if (eulaVersion === null) preloadWhenIdle([sceneTable.landing.component])
+  }, [eulaVersion])
 
   // the landing opens first, then the agreement is recorded: the scene never sees itself as agreed
   const agree = useCallback(() => {

@@ -5,7 +5,7 @@ import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {SYNCING_THUMBNAIL_ID} from '@/platform/transfer'
-import {placeholderPictures} from '@/components/placeholders/pictures'
+import {placeholderPicture} from '@/components/placeholders/pictures'
 import {CARD, type CardProgress, type CardState} from './cardModel'
 import {colors} from '@/components/theme/colors'
 import {CheckIcon, PauseIcon, PlayIcon} from '@/components/icons'
@@ -81,7 +81,7 @@ export function AutoBackupCard(props: AutoBackupCardProps) {
         onPress={props.onReadOnlyPress}
         testID="backupCard.readOnly"
       >
-        <Image source={placeholderPictures.error} style={styles.errorPicture} aria-hidden />
+        <Image source={placeholderPicture('error')} style={styles.errorPicture} aria-hidden />
         <Text style={styles.heading}>{t('backup-read-only-error-message')}</Text>
       </Pressable>
     )
