@@ -16,6 +16,7 @@ import {AppButton} from '@/components/buttons/AppButton'
 import {CheckmarkRow} from '@/components/buttons/CheckmarkRow'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
 import {ChevronIcon, CloseIcon, colorOf, EyeIcon, RefreshIcon, WifiSignalIcon} from '@/components/icons'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -180,6 +181,7 @@ function PasswordField({
   onFocus,
   onBlur,
   ink,
+  themeColor,
 }: {
   value: string
   onChange: (text: string) => void
@@ -191,10 +193,12 @@ function PasswordField({
   onFocus?: () => void
   onBlur?: () => void
   ink: StyleProp<TextStyle>
+  themeColor: ThemeColor
 }) {
   const {t} = useTranslation()
+  const line = useFocusLine(themeColor, {onFocus, onBlur})
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, line.lineStyle]}>
       <SmallLock dim={false} testID={`${testID}.lock`} />
       <TextInput
         ref={inputRef}
@@ -212,9 +216,8 @@ function PasswordField({
         allowFontScaling={false}
         returnKeyType="done"
         onSubmitEditing={onSubmit}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        style={[styles.input, ink]}
+        {...line.handlers}
+        style={[styles.input, ink, line.inputStyle]}
       />
       <Pressable
         role="button"
@@ -301,6 +304,7 @@ export function NetworkPasswordStep({
           testID={`${idPrefix}.password.input`}
           inputRef={input}
           ink={ink}
+          themeColor={themeColor}
         />
         <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
         <View style={s.buttons}>
@@ -356,6 +360,10 @@ export function OtherNetworkStep({
   const valid = canConnect && otherNetworkValid(name, level, password, delimiter)
   const problem = networkNameProblem(name, delimiter)
   const label = upperForLanguage(t('zeph.connect'))
+  const nameLine = useFocusLine(themeColor, {
+    onFocus: () => level > 0 && onKeyboard(true),
+    onBlur: () => level > 0 && onKeyboard(false),
+  })
   return (
     <View testID={`${idPrefix}.manual`} style={s.page}>
       <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
@@ -367,7 +375,7 @@ export function OtherNetworkStep({
         ]}
       >
         <AppText text={t('zeph.other-network')} style={[s.leftTitle, ink]} />
-        <View style={styles.field}>
+        <View style={[styles.field, nameLine.lineStyle]}>
           <WifiSignalIcon bars={BARS.strong} size={20} color={colorOf(ink)} style={styles.icon} />
           <TextInput
             testID={`${idPrefix}.manual.name`}
@@ -380,9 +388,8 @@ export function OtherNetworkStep({
             autoCorrect={false}
             returnKeyType="done"
             blurOnSubmit
-            onFocus={() => level > 0 && onKeyboard(true)}
-            onBlur={() => level > 0 && onKeyboard(false)}
-            style={[styles.input, ink]}
+            {...nameLine.handlers}
+            style={[styles.input, ink, nameLine.inputStyle]}
           />
         </View>
         {problem ? (
@@ -415,6 +422,7 @@ export function OtherNetworkStep({
               onBlur={() => onKeyboard(false)}
               testID={`${idPrefix}.manual.password`}
               ink={ink}
+              themeColor={themeColor}
             />
             <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
           </>
