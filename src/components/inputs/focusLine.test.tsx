@@ -10,7 +10,7 @@ function Field(p: {themeColor?: string; shape?: 'line' | 'box'; onFocus?: () => 
   return (
     <View
       testID="line"
-      style={[p.shape !== 'box' && {borderBottomWidth: 1, borderColor: '#999999'}, line.lineStyle]}
+      style={[p.shape !== 'box' && {borderBottomWidth: 1, borderBottomColor: '#999999'}, line.lineStyle]}
     >
       <TextInput testID="field" {...line.handlers} style={line.inputStyle} />
     </View>

@@ -38,12 +38,15 @@ export function useFocusLine(
     },
     inputStyle: styles.noRing,
     lineStyle: focused
-      ? [
-          shape === 'box' ? styles.focusedBox : styles.focusedLine,
-          themeStylesOf(themeColor).borderClr.primary,
-        ]
+      ? [shape === 'box' ? styles.focusedBox : styles.focusedLine, colourOf(themeColor, shape)]
       : null,
   }
+}
+
+/** The theme's line colour on the edges drawn: a field's own bottom colour would beat a shorthand. */
+function colourOf(themeColor: string | undefined, shape: 'line' | 'box'): ViewStyle {
+  const colour = StyleSheet.flatten(themeStylesOf(themeColor).borderClr.primary).borderColor
+  return shape === 'box' ? {borderColor: colour} : {borderBottomColor: colour}
 }
 
 const styles = StyleSheet.create({
