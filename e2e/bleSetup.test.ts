@@ -1,7 +1,16 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, stepThrough} from './harness'
+import {
+  launchBrowser,
+  phonePage,
+  startStack,
+  type Stack,
+  shot,
+  stepThrough,
+  focusDrawn,
+  FOCUS_ON_LINE,
+} from './harness'
 import {openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -67,6 +76,14 @@ describe('setting up a new photo box over Bluetooth', () => {
       'true',
     )
     await password.getByTestId('zephOnBoarding.password.input').fill('home-network-1')
+    expect(await focusDrawn(password.getByTestId('zephOnBoarding.password.input'), 'row')).toEqual(
+      FOCUS_ON_LINE,
+    )
+    // the title's two lines do not touch: the line is well taller than its letters
+    const [size, lineHeight] = await password
+      .getByText('What is the password for Home network?')
+      .evaluate(node => [getComputedStyle(node).fontSize, getComputedStyle(node).lineHeight].map(parseFloat))
+    expect(lineHeight).toBeGreaterThanOrEqual(size * 1.25)
     await shot(page, 'ble-4-password')
     await password.getByTestId('zephOnBoarding.password.connect').click()
 

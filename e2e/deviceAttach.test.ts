@@ -91,6 +91,28 @@ describe('attaching a box', () => {
       const setUp = visible(page, 'scene.veloraOnBoarding')
       await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click({timeout: 20_000})
       await setUp.getByTestId('veloraOnBoarding.notFound').waitFor({timeout: 20_000})
+      // each line to check wraps inside the page's margins, its tick level with its first line
+      const checks = await setUp
+        .getByTestId('veloraOnBoarding.notFound')
+        .locator('[data-icon="check"]')
+        .evaluateAll(icons =>
+          icons.map(icon => {
+            const tick = icon.getBoundingClientRect()
+            const text = icon.parentElement!.nextElementSibling!
+            const box = text.getBoundingClientRect()
+            const line = parseFloat(getComputedStyle(text).lineHeight)
+            return {
+              inside: tick.left >= 16 && box.right <= window.innerWidth - 16,
+              level: Math.abs(tick.top + tick.height / 2 - (box.top + line / 2)) <= 2,
+              lines: Math.round(box.height / line),
+            }
+          }),
+        )
+      expect(checks.map(({inside, level}) => ({inside, level}))).toEqual(
+        Array(3).fill({inside: true, level: true}),
+      )
+      // the long one does wrap on a phone
+      expect(Math.max(...checks.map(check => check.lines))).toBeGreaterThan(1)
       await shot(page, 'attach-5-not-found')
       await setUp.getByTestId('veloraOnBoarding.connect-manually').click()
 

@@ -175,6 +175,23 @@ export async function shot(page: Page, name: string, options: ScreenshotOptions 
 }
 type ScreenshotOptions = Omit<NonNullable<Parameters<Page['screenshot']>[0]>, 'path'>
 
+/**
+ * How a field shows its focus once focused: the browser's outline on it, which must stay off, and
+ * the width of the line that shows the focus instead: the field's own or its row's (`row`).
+ */
+export async function focusDrawn(field: Locator, line: 'own' | 'row' = 'own') {
+  await field.focus()
+  return field.evaluate(
+    (input, where) => ({
+      outline: getComputedStyle(input).outlineStyle,
+      line: getComputedStyle((where === 'row' ? input.parentElement : input) ?? input).borderBottomWidth,
+    }),
+    line,
+  )
+}
+/** What `focusDrawn` gives for a field that shows its focus on its thickened line. */
+export const FOCUS_ON_LINE = {outline: 'none', line: '2px'}
+
 /** A `shot` whose names all start with `prefix`, for a file whose pictures share a folder. */
 export const shotNamed =
   (prefix: string) =>

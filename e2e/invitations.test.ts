@@ -3,7 +3,7 @@
 import {afterEach, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, focusDrawn, FOCUS_ON_LINE} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser | undefined
@@ -64,6 +64,7 @@ describe('inviting people to the box', () => {
     await field.fill('kim@velora.test, jo@velora.test')
     await expect.poll(() => send.isDisabled()).toBe(false)
     expect(await dialog.innerText()).not.toContain('Enter a valid e-mail address')
+    expect(await focusDrawn(field, 'row')).toEqual(FOCUS_ON_LINE)
     await shot(page, 'invite-tav-filled')
     await send.click()
     await dialog.waitFor({state: 'detached'})

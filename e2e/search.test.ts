@@ -4,7 +4,18 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {tagsOf} from '../simulator/model/tagsPlaces'
-import {launchBrowser, phonePage, sceneSettled, shot, startStack, tap, type Stack, atRest} from './harness'
+import {
+  launchBrowser,
+  phonePage,
+  sceneSettled,
+  shot,
+  startStack,
+  tap,
+  type Stack,
+  atRest,
+  focusDrawn,
+  FOCUS_ON_LINE,
+} from './harness'
 import {answerCard, carryOnToTabs, openTab, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -55,6 +66,10 @@ describe('search', () => {
 
     await searchFor(page, 'manual', 'Manual.pdf')
     await expect.poll(() => pdfPages(page).count(), {timeout: 15000}).toBe(1)
+    // the first page starts below the bar drawn over the document, not under it
+    const bar = (await page.getByTestId('document.header').boundingBox())!
+    const first = (await pdfPages(page).first().boundingBox())!
+    expect(first.y).toBeGreaterThanOrEqual(bar.y + bar.height)
     await shot(page, 'document')
     await page.getByTestId('document.close').click()
     await page.getByTestId('scene.documentView').waitFor({state: 'detached'})
@@ -138,9 +153,10 @@ describe('search', () => {
     const prompt = page.getByTestId('document.password')
     await prompt.waitFor({timeout: 15000})
     await expect.poll(() => prompt.getByTestId('document.password.error').count()).toBe(0)
+    const input = prompt.getByTestId('document.password.input')
+    expect(await focusDrawn(input)).toEqual(FOCUS_ON_LINE)
     await shot(page, 'password')
 
-    const input = prompt.getByTestId('document.password.input')
     await input.fill('not-the-password')
     await input.press('Enter')
     await prompt.getByTestId('document.password.error').waitFor({timeout: 15000})

@@ -6,7 +6,16 @@ import type {Browser, Page} from 'playwright-core'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {
+  launchBrowser,
+  phonePage,
+  startStack,
+  type Stack,
+  shot,
+  tap,
+  focusDrawn,
+  FOCUS_ON_LINE,
+} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 async function openShareTab(page: Page) {
@@ -123,6 +132,7 @@ describe('shared with me', () => {
     const field = page.getByTestId('rename-shared-item.field')
     expect(await field.inputValue()).toBe('Garden 2')
     await field.fill('Roses')
+    expect(await focusDrawn(field)).toEqual(FOCUS_ON_LINE)
     await shot(page, 'rename')
     await page.getByTestId('rename-shared-item.confirm').click()
     await page.getByTestId('share.row.Roses.jpg').waitFor({timeout: 15_000})

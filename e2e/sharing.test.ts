@@ -4,7 +4,17 @@ import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, move} from '../simulator/model/folderTree'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack, atRest, tap} from './harness'
+import {
+  launchBrowser,
+  phonePage,
+  shotNamed,
+  startStack,
+  type Stack,
+  atRest,
+  tap,
+  focusDrawn,
+  FOCUS_ON_LINE,
+} from './harness'
 import {openTab, reachTabs, takeSharedLink} from './timelineFlow'
 
 let browser: Browser
@@ -83,6 +93,7 @@ describe('sharing a folder', () => {
     await field.pressSequentially('le')
     const suggestion = screen.getByTestId('createPrivateShare.email.suggestion.lee@velora.test')
     await suggestion.waitFor()
+    expect(await focusDrawn(field, 'row')).toEqual(FOCUS_ON_LINE)
     await shot(page, 'suggestion')
     await suggestion.click()
     await expect.poll(async () => (await field.inputValue()).trim()).toBe('lee@velora.test')

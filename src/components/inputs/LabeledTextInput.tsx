@@ -1,4 +1,4 @@
-import {useState, type ReactNode} from 'react'
+import type {ReactNode} from 'react'
 import {
   Image,
   StyleSheet,
@@ -8,7 +8,6 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native'
 import errorPicture from '@/assets/oru/error.png'
@@ -18,6 +17,7 @@ import {SmallLabel} from '../lanterna/labels'
 import {globalStyles as g} from '../styles/globalStyles'
 import {AppText} from '../text/AppText'
 import {colors} from '../theme/colors'
+import {useFocusLine} from './focusLine'
 import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'
 
 export type LabeledTextInputProps = {
@@ -108,8 +108,7 @@ export function LabeledTextInput({
   const theme = themeStylesOf(themeColor)
   // a field that keeps its own text only knows it is in use through `active`
   const labelShown = active || Boolean(value)
-  // the field shows its focus on its own underline rather than in the browser's box
-  const [focused, setFocused] = useState(false)
+  const line = useFocusLine(themeColor, {onFocus: () => onFocus?.(), onBlur: () => onBlur?.()})
   const showError = Boolean(error) && (singleField || touched)
   const selectionColor =
     textSelectionColor ?? (themeColor === 'dark' ? colors.lightGray : colors.selectedRowColorCaret)
@@ -137,7 +136,7 @@ export function LabeledTextInput({
           g.borderBHL,
           inputUnderLineColor ? {borderColor: inputUnderLineColor} : theme.borderClr.quaternary,
           width1 && styles.oneCharacter,
-          focused && [styles.focusedLine, theme.borderClr.primary],
+          line.lineStyle,
         ]}
       >
         <TextInput
@@ -148,14 +147,7 @@ export function LabeledTextInput({
           selectionColor={selectionColor}
           value={value}
           onChangeText={onChange}
-          onFocus={() => {
-            setFocused(true)
-            onFocus?.()
-          }}
-          onBlur={() => {
-            setFocused(false)
-            onBlur?.()
-          }}
+          {...line.handlers}
           onSubmitEditing={onSubmitEditing}
           secureTextEntry={password}
           maxLength={maxLength}
@@ -168,7 +160,7 @@ export function LabeledTextInput({
           selectTextOnFocus={selectTextOnFocus}
           enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
           allowFontScaling={false}
-          style={[styles.input, g.genericFont, g.fontWeight300, g.h2, textColor]}
+          style={[styles.input, g.genericFont, g.fontWeight300, g.h2, textColor, line.inputStyle]}
         />
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
@@ -199,16 +191,7 @@ const styles = StyleSheet.create({
   smallLabel: {backgroundColor: 'transparent'},
   invisible: {opacity: 0},
   oneCharacter: {width: 20},
-  // the browser draws its focus ring for any outline style but none, whatever the width; the view
-  // layer passes the style on as it is, though the phone's types know only the drawn ones
-  input: {
-    flex: 1,
-    fontSize: 20,
-    lineHeight: 28,
-    padding: 0,
-    outlineStyle: 'none' as TextStyle['outlineStyle'],
-  },
-  focusedLine: {borderBottomWidth: 2, marginBottom: -1},
+  input: {flex: 1, fontSize: 20, lineHeight: 28, padding: 0},
   centredOnAndroid: {textAlignVertical: 'center'},
   right: {justifyContent: 'flex-end', alignItems: 'flex-end'},
   errorLine: {flexDirection: 'row', alignItems: 'center', margin: 8},

@@ -3,6 +3,7 @@
 import {useEffect, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {OfflineToast} from '@/components/offline/OfflineToast'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {INTERACTIONS_INPUT_MAX_LENGTH} from '../interactions/constants'
@@ -31,6 +32,7 @@ export function DescriptionInputView({
   const [text, setText] = useState(initialValue)
   const [laidOut, setLaidOut] = useState(false)
   const input = useRef<TextInput | null>(null)
+  const line = useFocusLine(themeColor)
   const landscape = window.width > window.height
   const tablet = Math.min(window.width, window.height) >= 600
 
@@ -76,7 +78,8 @@ export function DescriptionInputView({
             placeholderTextColor={themeColor === 'dark' ? '#ffffff' : '#000000'}
             aria-label={t('input-for-item-description-a11y')}
             testID="input-for-item-description"
-            style={[styles.input, theme.textClr.primary]}
+            {...line.handlers}
+            style={[styles.input, theme.textClr.primary, line.inputStyle, line.lineStyle]}
           />
         </View>
       </View>

@@ -27,6 +27,10 @@ export function headerBoxOf(p: {
   return {bar, height: bar + TOP_PADDING, paddingTop: p.isAndroid ? 0 : TOP_PADDING}
 }
 
+/** How much of the document the bar covers, from the top: the room a document keeps above its first page. */
+export const documentHeaderHeight = (isLandscape: boolean) =>
+  headerBoxOf({isLandscape, isTablet, isAndroid: os.isAndroid, notched: isIPhoneX}).height
+
 type Props = {
   selectedFile: DocumentRecord
   isLandscape: boolean

@@ -22,7 +22,7 @@ import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useCurrentScene, useNavigator, usePlatform} from '@/core/ServicesContext'
 import {unescaped} from '@/translations/unescaped'
-import {DocumentHeader} from './DocumentHeader'
+import {DocumentHeader, documentHeaderHeight} from './DocumentHeader'
 import {DocumentToolbar, type DeleteModalInfo} from './DocumentToolbar'
 import {openInAccess} from './openInAccess'
 import {PdfDocumentView} from './PdfDocumentView'
@@ -138,6 +138,7 @@ export function DocumentViewScreen() {
           fileName={file.fileName}
           fileSize={typeof file.size === 'number' ? file.size : 0}
           width={width}
+          topInset={documentHeaderHeight(isLandscape)}
           onPasswordPdfOverlay={shown => dispatch(documents.onPasswordPdfOverlay(shown))}
           onFailed={onFailed}
           onToggleNavBarVisibility={toggle}

@@ -20,6 +20,7 @@ function open(fileSize = 1_000_000) {
       fileName="Locked.pdf"
       fileSize={fileSize}
       width={390}
+      topInset={64}
       {...props}
     />,
     {

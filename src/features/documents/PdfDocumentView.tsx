@@ -5,6 +5,7 @@ import {useTranslation} from 'react-i18next'
 import {Image, StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native'
 import fieldError from '@/assets/documents/field-error.svg'
 import lockedPdf from '@/assets/documents/locked-pdf.svg'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {usePlatform} from '@/core/ServicesContext'
 import {readableSize} from '@/features/files/explorer/rowFormat'
 import {classifyPdfError, nextProgress, NO_PROGRESS, type PdfFailure} from './progress'
@@ -14,6 +15,8 @@ type Props = {
   fileName: string
   fileSize: number
   width: number
+  /** The height of the bar over the document's top. */
+  topInset: number
   onPasswordPdfOverlay(shown: boolean): void
   /** The file cannot be shown here: anything but a password request. */
   onFailed(failure: Exclude<PdfFailure, 'password'>): void
@@ -58,6 +61,7 @@ export function PdfDocumentView({
   fileName,
   fileSize,
   width,
+  topInset,
   onPasswordPdfOverlay,
   onFailed,
   onToggleNavBarVisibility,
@@ -75,6 +79,7 @@ export function PdfDocumentView({
   // the password the viewer was last given; it changes only on a submit
   const [password, setPassword] = useState('')
   const attempts = useRef(0)
+  const box = useFocusLine('dark', {}, 'box')
   const overlay = useRef(onPasswordPdfOverlay)
   overlay.current = onPasswordPdfOverlay
 
@@ -115,6 +120,7 @@ export function PdfDocumentView({
           source={{uri}}
           password={password || undefined}
           width={width}
+          topInset={topInset}
           onSingleTap={onToggleNavBarVisibility}
           onLoadProgress={p => setProgress(held => nextProgress(held, p, fileSize))}
           onLoadComplete={() => {
@@ -138,7 +144,8 @@ export function PdfDocumentView({
           <Text style={styles.promptTitle}>{t('password-protected-file')}</Text>
           <TextInput
             testID="document.password.input"
-            style={styles.input}
+            style={[styles.input, box.inputStyle, box.lineStyle]}
+            {...box.handlers}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}

@@ -9,6 +9,7 @@ import checkIcon from '@/assets/icons/check-mark.svg'
 import plusIcon from '@/assets/icons/plus.svg'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {UserAvatar} from '@/components/lanterna/UserAvatar'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
@@ -97,6 +98,7 @@ export function FamilyTabInviteScreen(props: Props) {
     setError(left.error)
     setSearchValue(left.searchValue)
   }
+  const line = useFocusLine(themeColor, {onFocus: () => setError(false), onBlur})
   const afterEdit = (next: string) => {
     setValue(next)
     setSearchValue('')
@@ -165,7 +167,7 @@ export function FamilyTabInviteScreen(props: Props) {
           <TextInput
             ref={field}
             testID="familyTabInvite.email"
-            style={[styles.input, theme.textClr.primary]}
+            style={[styles.input, theme.textClr.primary, line.inputStyle, line.lineStyle]}
             placeholder={t('share-add-email-placeholder')}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -175,8 +177,7 @@ export function FamilyTabInviteScreen(props: Props) {
             maxLength={1000}
             value={value}
             onChangeText={onChange}
-            onFocus={() => setError(false)}
-            onBlur={onBlur}
+            {...line.handlers}
             onSubmitEditing={() => field.current?.blur()}
           />
           <View style={[styles.errorLine, error ? styles.errorBorder : null]}>

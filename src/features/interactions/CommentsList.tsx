@@ -23,6 +23,7 @@ import dotsIcon from '@/assets/interactions/dots.svg'
 import sendIcon from '@/assets/interactions/send.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {useSheetServices} from '@/components/sheets/sheetServices'
 import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
@@ -379,6 +380,10 @@ function CommentInput({
     input.current?.focus()
   }
   const disabled = trimmed === ''
+  const line = useFocusLine(darkText ? undefined : 'dark', {
+    onFocus: hideDescription,
+    onBlur: showDescription,
+  })
   return (
     <View style={styles.inputRow}>
       <TextInput
@@ -386,7 +391,7 @@ function CommentInput({
           input.current = element
           references.current.addCommentInput = element
         }}
-        style={[styles.input, darkText && styles.inputDark]}
+        style={[styles.input, darkText && styles.inputDark, line.inputStyle, line.lineStyle]}
         multiline
         maxLength={COMMENTS_INPUT_MAX_LENGTH}
         placeholder={t('add-a-comment-placeholder')}
@@ -398,8 +403,7 @@ function CommentInput({
         editable={editable}
         value={comment}
         onChangeText={setComment}
-        onFocus={hideDescription}
-        onBlur={showDescription}
+        {...line.handlers}
         onSubmitEditing={send}
         // Return sends rather than starting a new line; sending handles the keyboard itself
         submitBehavior="submit"

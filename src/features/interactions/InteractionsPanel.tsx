@@ -21,6 +21,7 @@ import avatarIcon from '@/assets/interactions/avatar.svg'
 import backIcon from '@/assets/interactions/back.svg'
 import loveMine from '@/assets/interactions/love-mine.svg'
 import loveWhite from '@/assets/interactions/love-outline-white.svg'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {OfflineToast} from '@/components/offline/OfflineToast'
 import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
 import * as interactions from '@/constants/creators/interactions'
@@ -160,6 +161,8 @@ export function InteractionsPanel(p: PanelProps) {
     if (isIOS && several !== multiline) configureNextLayoutAnimation()
     setMultiline(several)
   }
+  // the panel is dark whatever the theme
+  const line = useFocusLine('dark', {onFocus: () => setFocused(true), onBlur: blur})
   const openWhoLoves = () => {
     if (focused) blur()
     else setDescriptionLines(true)
@@ -232,14 +235,15 @@ export function InteractionsPanel(p: PanelProps) {
             styles.descriptionInput,
             !multiline && styles.descriptionCollapsed,
             compact && {maxHeight: window.height * 0.14},
+            line.inputStyle,
+            line.lineStyle,
           ]}
           value={value}
           onChangeText={text => {
             setValue(text)
             setEdited(text !== p.initialValue)
           }}
-          onFocus={() => setFocused(true)}
-          onBlur={blur}
+          {...line.handlers}
           multiline={multiline}
           editable={!p.isOffline && multiline}
           maxLength={INTERACTIONS_INPUT_MAX_LENGTH}
@@ -379,7 +383,7 @@ const styles = StyleSheet.create({
   done: {color: '#fff', fontSize: 16},
   backIcon: {width: 24, height: 24},
   description: {paddingHorizontal: 16},
-  // room for the field's focus ring
+  // room for the field's focus line
   descriptionContent: {paddingVertical: 4},
   descriptionInput: {color: '#fff', fontSize: 16, minHeight: 44, paddingHorizontal: 8},
   descriptionCollapsed: {color: '#999'},

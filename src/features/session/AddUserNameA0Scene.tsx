@@ -4,6 +4,7 @@ import {ActivityIndicator, Keyboard, StyleSheet, TextInput, View} from 'react-na
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {AppButton} from '@/components/buttons/AppButton'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {AppOfflineBanner} from '@/components/offline/AppOfflineBanner'
 import {AppText} from '@/components/text/AppText'
 import {LabeledBlock} from '@/components/text/HeaderText'
@@ -55,6 +56,18 @@ export function AddUserNameA0Scene() {
   }
   const capitalise = os.isIOS ? 'words' : 'sentences'
   const inputStyle = [styles.input, theme.textClr.primary, theme.borderClr.secondary]
+  const firstLine = useFocusLine(themeColor, {
+    onFocus: () => setFirstName(field => ({...field, active: true})),
+  })
+  const lastLine = useFocusLine(themeColor, {
+    onFocus: () => {
+      setLastName(field => ({...field, active: true}))
+      setNameError(errorFor(firstName.value))
+    },
+    onBlur: () => {
+      if (lastName.value === '') setLastName({active: false, value: ''})
+    },
+  })
 
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.addUserNameA0">
@@ -64,7 +77,7 @@ export function AddUserNameA0Scene() {
         <View style={styles.row}>
           <TextInput
             ref={firstRef}
-            style={[inputStyle, styles.grow]}
+            style={[inputStyle, styles.grow, firstLine.inputStyle, firstLine.lineStyle]}
             value={firstName.value}
             placeholder={t('first-name')}
             aria-label={t('first-name')}
@@ -76,7 +89,7 @@ export function AddUserNameA0Scene() {
               setFirstName({active: true, value})
               setNameError(errorFor(value))
             }}
-            onFocus={() => setFirstName(field => ({...field, active: true}))}
+            {...firstLine.handlers}
             onSubmitEditing={submitFirst}
             testID="addUserNameA0.firstName"
           />
@@ -86,7 +99,7 @@ export function AddUserNameA0Scene() {
           <>
             <TextInput
               ref={lastRef}
-              style={inputStyle}
+              style={[inputStyle, lastLine.inputStyle, lastLine.lineStyle]}
               value={lastName.value}
               placeholder={t('Last-Name')}
               aria-label={t('Last-Name')}
@@ -95,13 +108,7 @@ export function AddUserNameA0Scene() {
               autoCorrect={false}
               returnKeyType="go"
               onChangeText={value => setLastName({active: true, value})}
-              onFocus={() => {
-                setLastName(field => ({...field, active: true}))
-                setNameError(errorFor(firstName.value))
-              }}
-              onBlur={() => {
-                if (lastName.value === '') setLastName({active: false, value: ''})
-              }}
+              {...lastLine.handlers}
               onSubmitEditing={() => enabled && submit()}
               testID="addUserNameA0.lastName"
             />

@@ -7,6 +7,7 @@ import {useDispatch, useSelector, useStore} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {NavHeader} from '@/components/headers/NavHeader'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
@@ -70,6 +71,8 @@ export function RenameSharedFileScreen() {
   const [newName, setNewName] = useState(base)
   const [edited, setEdited] = useState(false)
   const field = useRef<TextInput>(null)
+  // the page is white under every theme
+  const line = useFocusLine(undefined)
 
   useEffect(() => {
     const focus = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS)
@@ -141,7 +144,7 @@ export function RenameSharedFileScreen() {
         <TextInput
           ref={field}
           testID="rename-shared-item.field"
-          style={styles.field}
+          style={[styles.field, line.inputStyle, line.lineStyle]}
           value={newName}
           autoCapitalize="none"
           autoCorrect={false}
@@ -152,6 +155,7 @@ export function RenameSharedFileScreen() {
             setEdited(next !== base)
           }}
           onSubmitEditing={submit}
+          {...line.handlers}
         />
       </View>
     </View>

@@ -9,6 +9,7 @@ import inviteIcon from '@/assets/family/invite.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {DialogContainer} from '@/components/dialogs/DialogContainer'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {colors} from '@/components/theme/colors'
 import {getThemeName} from '@/components/theme/themeColorSelector'
@@ -40,7 +41,8 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
   const emails = useSelector(getInviteUserEmails) as string | null
   const showSpinner = useSelector(getInviteShowSpinner) === true
   const isOnline = useSelector(getIsOnline) !== false
-  const [focused, setFocused] = useState(false)
+  const line = useFocusLine(themeColor)
+  const focused = line.focused
   const [reminder, setReminder] = useState(false)
   const {isEmailValid, error} = inviteFieldState(emails)
   const value = emails ?? ''
@@ -110,7 +112,14 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
             <Text style={[styles.label, theme.textClr.quaternary, !labelShown && styles.hidden]}>
               {t('invite-via-email-placeholder')}
             </Text>
-            <View style={[styles.fieldRow, error ? styles.fieldError : theme.borderClr.primary]}>
+            <View
+              style={[
+                styles.fieldRow,
+                theme.borderClr.primary,
+                line.lineStyle,
+                error ? styles.fieldError : null,
+              ]}
+            >
               <TextInput
                 value={value}
                 onChangeText={typed => dispatch(invite.onAddInviteEmails(typed))}
@@ -119,9 +128,8 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
-                onFocus={() => setFocused(true)}
-                onBlur={() => setFocused(false)}
-                style={[styles.field, theme.textClr.primary]}
+                {...line.handlers}
+                style={[styles.field, theme.textClr.primary, line.inputStyle]}
                 aria-label={t('invite-via-email-placeholder')}
                 testID="inviteUsers.emails"
               />

@@ -4,6 +4,7 @@ import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import plusIcon from '@/assets/icons/plus.svg'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {phone} from '@/constants/phone'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {USER_PIC_PLACEHOLDER} from '@/constants/ui'
@@ -95,16 +96,34 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
     setActive(on)
     onActive?.(on)
   }
+  const line = useFocusLine(undefined, {
+    onFocus: () => {
+      beforeBlur.current = null
+      focus(true)
+      change({value: latest.current, error: false})
+    },
+    onBlur: () => {
+      beforeBlur.current = {value: latest.current, searchValue: searchRef.current}
+      const left = onLeave(latest.current)
+      setSearchValue(left.searchValue)
+      change({value: left.value, error: left.error})
+      // the panel stays a moment, so a press on a suggestion that took the focus still lands
+      setTimeout(() => {
+        beforeBlur.current = null
+        focus(false)
+      }, 250)
+    },
+  })
   return (
     <View>
-      <View style={[styles.row, error ? styles.errorLine : styles.line]}>
+      <View style={[styles.row, styles.line, line.lineStyle, error ? styles.errorLine : null]}>
         <TextInput
           testID={testID}
           ref={field => {
             input.current = field
             asEmailKeyboard(field)
           }}
-          style={styles.input}
+          style={[styles.input, line.inputStyle]}
           value={value}
           placeholder={t('share-add-email-placeholder')}
           aria-label={t('share-add-email-placeholder')}
@@ -115,25 +134,10 @@ export function ShareEmailField({value, onValue, error, suggestions, onActive, t
           autoCorrect={false}
           maxLength={1000}
           returnKeyType="done"
-          onFocus={() => {
-            beforeBlur.current = null
-            focus(true)
-            change({value: latest.current, error: false})
-          }}
+          {...line.handlers}
           onChangeText={next => {
             setSearchValue(next ? lastWord(next).toLowerCase() : '')
             change({value: next, error: false})
-          }}
-          onBlur={() => {
-            beforeBlur.current = {value: latest.current, searchValue: searchRef.current}
-            const left = onLeave(latest.current)
-            setSearchValue(left.searchValue)
-            change({value: left.value, error: left.error})
-            // the panel stays a moment, so a press on a suggestion that took the focus still lands
-            setTimeout(() => {
-              beforeBlur.current = null
-              focus(false)
-            }, 250)
           }}
         />
         <ThemedIconButton

@@ -38,6 +38,7 @@ function PdfView({
   source,
   password,
   width,
+  topInset = 0,
   onLoadProgress,
   onLoadComplete,
   onError,
@@ -98,7 +99,7 @@ function PdfView({
       style={{width, height: '100%', overflowY: 'auto', background: '#000'}}
       onClick={() => onSingleTap?.()}
     >
-      <div ref={pages} style={{display: 'flex', flexDirection: 'column', gap: 8}} />
+      <div ref={pages} style={{display: 'flex', flexDirection: 'column', gap: 8, paddingTop: topInset}} />
     </div>
   )
 }

@@ -5,6 +5,8 @@ export type PdfViewProps = {
   source: {uri: string}
   password?: string
   width: number
+  /** Room above the first page, for a bar drawn over the view; the pages scroll up under it. */
+  topInset?: number
   /** A fraction 0..1 when the size is known, else the bytes read so far (the sign means nothing). */
   onLoadProgress?(progress: number): void
   onLoadComplete?(pages: number): void

@@ -347,7 +347,7 @@ export function LocalOnboardingScreen({
             </Text>
             {['is-power-connected', 'is-network-connected', 'is-light-on'].map(key => (
               <View key={key} style={styles.checkLine}>
-                <CheckIcon size={18} color={colorOf(theme.textClr.secondary)} />
+                <CheckIcon size={18} color={colorOf(theme.textClr.secondary)} style={styles.checkTick} />
                 <Text style={[styles.text, styles.checkText, theme.textClr.secondary]}>
                   {t(`device-not-found.${key}`)}
                 </Text>

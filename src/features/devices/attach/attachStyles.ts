@@ -10,6 +10,14 @@ export const attachStyles = StyleSheet.create({
   buttons: {alignSelf: 'stretch', gap: 12, marginTop: 24},
   spacer: {height: 40},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  checkLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginBottom: 12},
-  checkText: {marginBottom: 0},
+  // a long line wraps beside its tick, which stays level with the first line
+  checkLine: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    gap: 6,
+    marginBottom: 12,
+  },
+  checkTick: {marginTop: 1.5},
+  checkText: {marginBottom: 0, flexShrink: 1, textAlign: 'left'},
 })

@@ -1,8 +1,9 @@
 // The explorer's search field: the typed text, a clear button while there is any, and the cancel.
-import {useEffect, useRef, useState} from 'react'
-import {Image, Pressable, StyleSheet, Text, TextInput, View, type TextStyle} from 'react-native'
+import {useEffect, useRef} from 'react'
+import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {closeSource} from '@/components/headers/NavHeader'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {colors} from '@/components/theme/colors'
 import {IS_ZAR} from '@/constants/flags'
 import {SEARCH_MAX_LENGTH} from './search'
@@ -26,22 +27,21 @@ export function ExplorerSearchBar({value, onChange, onSubmit, onClear, onCancel}
     before.current = value
   }, [value])
   // the bar's line shows the focus; the browser's box around the field would hug its text
-  const [focused, setFocused] = useState(false)
+  const line = useFocusLine(undefined)
   return (
-    <View style={[styles.bar, focused && styles.focused]}>
+    <View style={[styles.bar, line.lineStyle]}>
       <TextInput
         ref={input}
         testID="files.search.input"
         aria-label={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
         placeholder={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
-        style={styles.input}
+        style={[styles.input, line.inputStyle]}
         autoFocus
         maxLength={SEARCH_MAX_LENGTH}
         value={value}
         onChangeText={onChange}
         onSubmitEditing={event => onSubmit(event.nativeEvent.text ?? value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...line.handlers}
       />
       {value !== '' ? (
         <Pressable
@@ -80,9 +80,7 @@ const styles = StyleSheet.create({
     height: 44,
     fontSize: 16,
     paddingHorizontal: 8,
-    outlineStyle: 'none' as TextStyle['outlineStyle'],
   },
-  focused: {borderBottomColor: colors.darkGray},
   clear: {padding: 8},
   clearIcon: {width: 18, height: 18, opacity: 0.6},
   cancel: {paddingHorizontal: 12, paddingVertical: 8},

@@ -7,6 +7,7 @@ import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {NavHeader} from '@/components/headers/NavHeader'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {leading} from '@/components/timing/leading'
@@ -48,6 +49,8 @@ export function FileRenameScreen() {
   const [edited, setEdited] = useState(false)
   const newName = text.trim()
   const input = useRef<TextInput>(null)
+  // the page is white under every theme
+  const line = useFocusLine(undefined)
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), RENAME_FOCUS_DELAY_MS)
@@ -121,7 +124,7 @@ export function FileRenameScreen() {
         <TextInput
           testID="files.rename.input"
           aria-label={t(isFolder ? 'rename-folder' : 'rename-file')}
-          style={styles.input}
+          style={[styles.input, line.inputStyle, line.lineStyle]}
           ref={input}
           value={text}
           autoCapitalize="none"
@@ -133,6 +136,7 @@ export function FileRenameScreen() {
             setEdited(value !== start)
           }}
           onSubmitEditing={submit}
+          {...line.handlers}
         />
       </View>
     </View>

@@ -1,13 +1,29 @@
 // The layout every set-up step shares: a centred column, at most 500 wide on tablets.
 import {StyleSheet} from 'react-native'
+import {DEFAULT_STYLE_CONFIG} from '@/components/styles/buildStyles'
 import {isTablet} from '@/constants/deviceShape'
 
 export const setupStyles = StyleSheet.create({
   page: {flex: 1},
   step: {flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32, alignItems: 'center'},
   column: {width: '100%', maxWidth: 500, alignSelf: 'center'},
-  title: {fontSize: 24, fontWeight: '700', textAlign: 'center', marginTop: 40, marginBottom: 12},
-  leftTitle: {fontSize: 22, fontWeight: '700', textAlign: 'left', marginTop: 24, marginBottom: 8},
+  // titles take their own line height: the base text's, set for 15 points, would make their lines touch
+  title: {
+    fontSize: 24,
+    lineHeight: Math.round(24 * DEFAULT_STYLE_CONFIG.lineHeightScale.title),
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 40,
+    marginBottom: 12,
+  },
+  leftTitle: {
+    fontSize: 22,
+    lineHeight: Math.round(22 * DEFAULT_STYLE_CONFIG.lineHeightScale.title),
+    fontWeight: '700',
+    textAlign: 'left',
+    marginTop: 24,
+    marginBottom: 8,
+  },
   text: {fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 12},
   leftText: {fontSize: 16, lineHeight: 22, textAlign: 'left', marginBottom: 12},
   mid: {fontSize: 20, textAlign: 'center', marginTop: 16},

@@ -6,8 +6,9 @@ import {useTranslation} from 'react-i18next'
 import {AppButton} from '@/components/buttons/AppButton'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
 import {ChevronIcon, colorOf, EyeIcon, WifiSignalIcon} from '@/components/icons'
+import {useFocusLine} from '@/components/inputs/focusLine'
 import {AppText} from '@/components/text/AppText'
-import {themeStylesOf} from '@/components/theme/themeStyles'
+import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {upperForLanguage} from '@/constants/helpers'
 import {os} from '@/platform/os'
 import {unescaped} from '@/translations/unescaped'
@@ -32,6 +33,7 @@ function PasswordField({
   onFocus,
   onBlur,
   ink,
+  themeColor,
 }: {
   value: string
   onChange: (text: string) => void
@@ -43,10 +45,12 @@ function PasswordField({
   onFocus?: () => void
   onBlur?: () => void
   ink: StyleProp<TextStyle>
+  themeColor: ThemeColor
 }) {
   const {t} = useTranslation()
+  const line = useFocusLine(themeColor, {onFocus, onBlur})
   return (
-    <View style={wifiStyles.field}>
+    <View style={[wifiStyles.field, line.lineStyle]}>
       <SmallLock dim={false} testID={`${testID}.lock`} />
       <TextInput
         ref={inputRef}
@@ -64,9 +68,8 @@ function PasswordField({
         allowFontScaling={false}
         returnKeyType="done"
         onSubmitEditing={onSubmit}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        style={[wifiStyles.input, ink]}
+        {...line.handlers}
+        style={[wifiStyles.input, ink, line.inputStyle]}
       />
       <Pressable
         role="button"
@@ -152,6 +155,7 @@ export function NetworkPasswordStep({
           testID={`${idPrefix}.password.input`}
           inputRef={input}
           ink={ink}
+          themeColor={themeColor}
         />
         <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
         <ConnectButton testID={`${idPrefix}.password.connect`} valid={valid} onPress={onConnect} />
@@ -197,6 +201,10 @@ export function OtherNetworkStep({
   const ink = themeStylesOf(themeColor).textClr.primary
   const valid = canConnect && otherNetworkValid(name, level, password, delimiter)
   const problem = networkNameProblem(name, delimiter)
+  const nameLine = useFocusLine(themeColor, {
+    onFocus: () => level > 0 && onKeyboard(true),
+    onBlur: () => level > 0 && onKeyboard(false),
+  })
   return (
     <View testID={`${idPrefix}.manual`} style={s.page}>
       <OnboardingHeader themeColor={themeColor} backButton leftOnPress={onBack} />
@@ -208,7 +216,7 @@ export function OtherNetworkStep({
         ]}
       >
         <AppText text={t('zeph.other-network')} style={[s.leftTitle, ink]} />
-        <View style={wifiStyles.field}>
+        <View style={[wifiStyles.field, nameLine.lineStyle]}>
           <WifiSignalIcon bars={BARS.strong} size={20} color={colorOf(ink)} style={wifiStyles.icon} />
           <TextInput
             testID={`${idPrefix}.manual.name`}
@@ -221,9 +229,8 @@ export function OtherNetworkStep({
             autoCorrect={false}
             returnKeyType="done"
             blurOnSubmit
-            onFocus={() => level > 0 && onKeyboard(true)}
-            onBlur={() => level > 0 && onKeyboard(false)}
-            style={[wifiStyles.input, ink]}
+            {...nameLine.handlers}
+            style={[wifiStyles.input, ink, nameLine.inputStyle]}
           />
         </View>
         {problem ? (
@@ -256,6 +263,7 @@ export function OtherNetworkStep({
               onBlur={() => onKeyboard(false)}
               testID={`${idPrefix}.manual.password`}
               ink={ink}
+              themeColor={themeColor}
             />
             <PasswordHint password={password} ink={ink} idPrefix={idPrefix} />
           </>
