@@ -42,11 +42,9 @@ import {
 import {requireEveryPart} from './batchParts'
 import {bearer, pathSegment} from './paths'
 import {
-  decodeAlbumShareRecord,
   decodeFileGroupListOf,
   decodeFileGroupOf,
   decodeFileGroupPermsPage,
-  type AlbumShareRecord,
   type EntityRef,
   type FileGroup,
   type FileGroupList,
@@ -54,6 +52,7 @@ import {
   type FileGroupPermsPage,
 } from '../wire/albums'
 import {decodeFilePageOf, type FilePage} from '../wire/files'
+import {decodeCloudShareAnswer, type CloudShareAnswer} from '../wire/shares'
 
 export type {
   EntityRef,
@@ -309,7 +308,7 @@ export function createAlbumShareOnDevice(
   albumId: string,
   msgid?: string,
   userIds?: readonly string[],
-): Promise<AlbumShareRecord> {
+): Promise<CloudShareAnswer> {
   return request(
     api,
     `${shareServiceUrl}/v1/shares/`,
@@ -317,7 +316,7 @@ export function createAlbumShareOnDevice(
     API_OPERATION.createAlbumShareOnDevice,
     {...bearer(token, msgid), 'Content-Type': 'application/json'},
     {ownerId, deviceId, fileGroupIds: [albumId], userIds},
-  ).then(decodeAlbumShareRecord)
+  ).then(decodeCloudShareAnswer)
 }
 
 /** Read access for a link share's auth id; the raw answer, the caller checks the status. */

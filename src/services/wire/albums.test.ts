@@ -1,11 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {MalformedAnswerError} from '../http/answers'
-import {
-  decodeAlbumShareRecord,
-  decodeFileGroup,
-  decodeFileGroupList,
-  decodeFileGroupPermsPage,
-} from './albums'
+import {decodeFileGroup, decodeFileGroupList, decodeFileGroupPermsPage} from './albums'
 
 const me = {id: 'u1', type: 'user'}
 const album = {
@@ -51,7 +46,6 @@ describe('pages of groups and of their permissions', () => {
     ['a group list', decodeFileGroupList, {fileGroups: [album], pageToken: 'n'}],
     ['an empty group list', decodeFileGroupList, {}],
     ['a permission page', decodeFileGroupPermsPage, {fileGroupPerms: [perm, {id: 'x2'}], pageToken: ''}],
-    ['a share record', decodeAlbumShareRecord, {data: {authId: 'a', url: 'https://127.0.0.1/s/a'}}],
   ])('reads %s as sent', (_name, decode: (raw: unknown) => unknown, raw) => expect(decode(raw)).toEqual(raw))
 
   it.each([
@@ -70,8 +64,6 @@ describe('pages of groups and of their permissions', () => {
       {fileGroupPerms: [{id: 'x', entity: 'u'}]},
       /entity/,
     ],
-    ['a share link that is a number', decodeAlbumShareRecord, {data: {url: 7}}, /url is number/],
-    ['share data that is a list', decodeAlbumShareRecord, {data: []}, /data is a list/],
   ])('fails on %s', (_name, decode: (raw: unknown) => unknown, raw, problem) =>
     expect(() => decode(raw)).toThrow(problem),
   )

@@ -1,5 +1,4 @@
-// Albums and family posts (file groups), their pages, the permissions that share them, and the
-// share service's record of an album share.
+// Albums and family posts (file groups), their pages, and the permissions that share them.
 import type {Fields} from '../http/answers'
 import {shapedItems, shapedRecord, type Shape} from './fields'
 import {FILE_SHAPE, type FileRecord} from './files'
@@ -117,17 +116,4 @@ export function decodeFileGroupPermsPage(raw: unknown): FileGroupPermsPage {
   })
   for (const perm of perms) if (perm.entity !== undefined) shapedRecord(PERMS, perm.entity, ENTITY_SHAPE)
   return page as FileGroupPermsPage
-}
-
-/** The share service's answer to a new album share: the auth id and the link under `data`. */
-export type AlbumShareRecord = {
-  data?: {authId?: string; url?: string; [key: string]: unknown}
-  [key: string]: unknown
-}
-
-export function decodeAlbumShareRecord(raw: unknown): AlbumShareRecord {
-  const kind = 'album share'
-  const answer = shapedRecord<Fields>(kind, raw, {data: 'record'})
-  if (answer.data !== undefined) shapedRecord(kind, answer.data, {authId: 'text', url: 'text'})
-  return answer as AlbumShareRecord
 }
