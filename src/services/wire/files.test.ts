@@ -17,6 +17,13 @@ describe('a file record', () => {
     expect(decodeFileRecord(photo)).toEqual(photo))
 
   it.each([
+    ['the hash text of an upload', 'ab12'],
+    ['a record', {k: 1}],
+  ])('takes custom data that is %s', (_name, custom) =>
+    expect(decodeFileRecord({...photo, custom}).custom).toEqual(custom),
+  )
+
+  it.each([
     ['no id', {name: 'a.jpg'}, /no id/],
     ['an id that is a number', {id: 7}, /id is number, not a text/],
     ['a size that is a text', {...photo, size: '12'}, /size is string, not a number/],

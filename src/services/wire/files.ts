@@ -24,7 +24,8 @@ export type FileRecord = {
   trashed?: boolean
   tags?: unknown[]
   autoTags?: unknown[]
-  custom?: Record<string, unknown>
+  /** The item's own data: the hash text the phone sent with an upload, or a record. */
+  custom?: string | Record<string, unknown>
   description?: string
   storageType?: string
   storageID?: string
@@ -32,7 +33,10 @@ export type FileRecord = {
   [key: string]: unknown
 }
 
-/** The fields of a file record but its id, whose rule differs between answers. */
+/**
+ * The fields of a file record but its id, whose rule differs between answers. `custom` is left
+ * unchecked: it comes as a text or a record.
+ */
 export const FILE_FIELD_SHAPE = {
   parentID: 'text',
   name: 'text',
@@ -52,7 +56,6 @@ export const FILE_FIELD_SHAPE = {
   trashed: 'boolean',
   tags: 'list',
   autoTags: 'list',
-  custom: 'record',
   description: 'text',
   storageType: 'text',
   storageID: 'text',
