@@ -2,6 +2,7 @@ import {List} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {action, CHANGES, MEDIA, type AnyAction} from '@/constants/actions'
 import {topDate} from '@/constants/timeline'
+import {decodeMediaPage} from '@/services/wire/media'
 import {getMTGForFile, insertToArray} from './mtgHelpers'
 import {initialState, mediaReducer, type MediaState} from './slice'
 
@@ -35,8 +36,9 @@ describe('first pages', () => {
 
   it('keeps a record whose id cannot be an address off the grid and draws the rest', () => {
     const files = [...page(2), photo('bad-\uD800', day(3)), photo('..', day(4)), photo('a%2Fb', day(5))]
+    // the call decodes the page before the reducer sees it
     expect(
-      fold(firstPage(files))
+      fold(firstPage(decodeMediaPage({files}).files))
         .files?.map(file => file.id)
         .toArray(),
     ).toEqual(['p0', 'p1', 'a%2Fb'])

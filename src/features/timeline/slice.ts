@@ -11,7 +11,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {FILE_UPDATE_LIMIT, topDate} from '@/constants/timeline'
 import {getTimeZoneOffset} from '@/constants/timeZone'
 import type {FileRecord} from '@/services/calls/files'
-import type {MediaTimeGroup} from '@/services/calls/media'
+import type {MediaPage, MediaTimeGroup, MediaTimeGroupsAnswer} from '@/services/calls/media'
 import {segmentProblem} from '@/services/http/ids'
 import {metaOf, sceneOf} from '@/state/sliceHelpers'
 import {getMTGForFile, getValidDate, insertToArray} from './mtgHelpers'
@@ -111,7 +111,7 @@ function freezeDeep<T>(value: T): T {
   return value
 }
 
-/** A record the grid can draw: its id can be part of a picture's address. */
+/** A change-feed record the grid can draw: its id can be part of a picture's address. */
 const isDrawable = (file: unknown): file is Bag =>
   !!file &&
   typeof file === 'object' &&
@@ -119,11 +119,10 @@ const isDrawable = (file: unknown): file is Bag =>
   segmentProblem((file as Bag).id as string) === null
 
 /** The page's records, frozen as they are (one pass over the page, nothing else). */
-function pageOf(files: unknown): MediaFiles {
-  if (!Array.isArray(files)) return List()
-  // the listing call reports a record it cannot use; here it is only kept off the grid
-  return List(files.filter(isDrawable).map(file => freezeDeep({...file}) as MediaFile))
-}
+const pageOf = (files: readonly FileRecord[]): MediaFiles => List(files.map(file => freezeDeep({...file})))
+
+/** The page the call decoded: its records are drawable, its tokens texts. */
+const mediaPageOf = (action: AnyAction) => action.payload as MediaPage
 
 const topOf = (state: MediaState) => topDate(state.timeZoneGMT)
 export const isAtTop = (state: MediaState) => state.mediaTopPaginationMonth === topOf(state)
@@ -135,7 +134,7 @@ const backToTop = (state: MediaState) =>
 
 function firstPage(state: MediaState, action: AnyAction): MediaState {
   const meta = metaOf(action)
-  const payload = bag(action.payload)
+  const payload = mediaPageOf(action)
   const page = pageOf(payload.files)
   const reset = meta.isRefresh === true && meta.callToken === 'initial'
   const atTop = isAtTop(state)
@@ -183,12 +182,8 @@ function mediaFailed(state: MediaState, action: AnyAction): MediaState {
 }
 
 function timeGroups(state: MediaState, action: AnyAction): MediaState {
-  const raw = bag(action.payload).mediaTimeGroups
-  const page = List<Readonly<MediaTimeGroup>>(
-    Array.isArray(raw)
-      ? raw.filter(group => group && typeof group === 'object').map(g => freezeDeep({...g}))
-      : [],
-  )
+  const raw = (action.payload as MediaTimeGroupsAnswer).mediaTimeGroups ?? []
+  const page = List<Readonly<MediaTimeGroup>>(raw.map(group => freezeDeep({...group})))
   let groups = state.shouldMTGRefresh || !state.MTG ? page : state.MTG.concat(page)
   const first = groups.first()
   // the newest month reaches up to the top, so jumping to it lands at the top
@@ -430,7 +425,7 @@ export function mediaReducer(state: MediaState = initialState, action: AnyAction
     case CHANGES.FILES_UPDATED:
       return filesUpdated(state, action)
     case MEDIA.GET_MEDIA_SCROLL_UP_SUCCEEDED: {
-      const payload = bag(action.payload)
+      const payload = mediaPageOf(action)
       const below = state.files ?? state.bottomFiles
       const page = pageOf(payload.files)
       return state.merge({
@@ -441,7 +436,7 @@ export function mediaReducer(state: MediaState = initialState, action: AnyAction
       })
     }
     case MEDIA.GET_MEDIA_SCROLL_DOWN_SUCCEEDED: {
-      const payload = bag(action.payload)
+      const payload = mediaPageOf(action)
       const page = pageOf(payload.files)
       return state.merge({
         files: state.files ? state.files.concat(page) : page,

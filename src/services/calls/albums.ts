@@ -40,42 +40,28 @@ import {
   type BatchResult,
 } from './batch'
 import {requireEveryPart} from './batchParts'
-import type {FileRecord} from './files'
 import {bearer, pathSegment} from './paths'
+import {
+  decodeFileGroupListOf,
+  decodeFileGroupOf,
+  decodeFileGroupPermsPage,
+  type EntityRef,
+  type FileGroup,
+  type FileGroupList,
+  type FileGroupPerm,
+  type FileGroupPermsPage,
+} from '../wire/albums'
+import {decodeFilePageOf, type FilePage} from '../wire/files'
+import {decodeCloudShareAnswer, type CloudShareAnswer} from '../wire/shares'
 
-export type EntityRef = {id: string; type: string}
-
-export type GroupReaction = {name: string; count: number; entities?: EntityRef[]}
-
-/** An album or a family post; keys beyond these are passed on unchanged. */
-export type FileGroup = {
-  id: string
-  name?: string
-  post?: boolean
-  previewFile?: FileRecord
-  count?: number
-  minTime?: string
-  maxTime?: string
-  estMinTime?: string
-  estMaxTime?: string
-  cTime?: string
-  mTime?: string
-  pageToken?: string
-  files?: FileRecord[]
-  creatorEntity?: EntityRef
-  description?: string
-  commentsCount?: number
-  reactions?: GroupReaction[]
-  myReactions?: string[]
-  cloudProvider?: string
-  cloudFilesystemID?: string
-  [key: string]: unknown
-}
-
-export type FileGroupList = {fileGroups?: FileGroup[]; pageToken?: string; [key: string]: unknown}
-
-/** `entity.type` is "cloudShare" for a link share, "user" or "preUser" for a person. */
-export type FileGroupPerm = {id: string; fileGroupID: string; entity: EntityRef; value: string}
+export type {
+  EntityRef,
+  FileGroup,
+  FileGroupList,
+  FileGroupPerm,
+  FileGroupPermsPage,
+  GroupReaction,
+} from '../wire/albums'
 
 type Answer = Record<string, unknown>
 
@@ -161,8 +147,12 @@ export function getMediaAlbums(
   })
   return request(api, `${deviceUri}/sdk/v1/fileGroups?${query}`, 'GET', API_OPERATION.getMediaAlbums, {
     ...bearer(token, msgid),
-  })
+  }).then(decodeAlbumList)
 }
+
+const decodeAlbumList = decodeFileGroupListOf('album list')
+const decodeAlbumFiles = decodeFilePageOf('album files')
+const decodeAlbum = decodeFileGroupOf('album')
 
 export type AlbumFilesOptions = {id: string; pageToken?: string; order?: 'asc' | 'desc'; orderBy?: string}
 
@@ -173,7 +163,7 @@ export function getMediaAlbumFiles(
   {id, pageToken, order, orderBy}: AlbumFilesOptions,
   msgid?: string,
   fields?: readonly string[],
-): Promise<{files?: FileRecord[]; pageToken?: string; [key: string]: unknown}> {
+): Promise<FilePage> {
   const query = toQueryString({
     fields: fields?.join(','),
     id,
@@ -190,7 +180,7 @@ export function getMediaAlbumFiles(
     {
       ...bearer(token, msgid),
     },
-  )
+  ).then(decodeAlbumFiles)
 }
 
 export function getAlbumData(
@@ -201,16 +191,10 @@ export function getAlbumData(
   msgid?: string,
 ): Promise<FileGroup & {myReactions: unknown}> {
   const query = toQueryString({fields: albumDataFields(deviceCapabilities(api)).join(','), limit: '50,20'})
-  const answer = request<FileGroup>(
-    api,
-    `${groupUrl(deviceUri, id)}?${query}`,
-    'GET',
-    API_OPERATION.getAlbumData,
-    {
-      ...bearer(token, msgid),
-    },
-  )
-  return timeoutWrapper(10_000, answer).then(getReactionsCount)
+  const answer = request(api, `${groupUrl(deviceUri, id)}?${query}`, 'GET', API_OPERATION.getAlbumData, {
+    ...bearer(token, msgid),
+  })
+  return timeoutWrapper(10_000, answer).then(decodeAlbum).then(getReactionsCount)
 }
 
 export function getAlbumDataBatch(
@@ -324,7 +308,7 @@ export function createAlbumShareOnDevice(
   albumId: string,
   msgid?: string,
   userIds?: readonly string[],
-): Promise<{data?: {authId?: string; url?: string}; [key: string]: unknown}> {
+): Promise<CloudShareAnswer> {
   return request(
     api,
     `${shareServiceUrl}/v1/shares/`,
@@ -332,7 +316,7 @@ export function createAlbumShareOnDevice(
     API_OPERATION.createAlbumShareOnDevice,
     {...bearer(token, msgid), 'Content-Type': 'application/json'},
     {ownerId, deviceId, fileGroupIds: [albumId], userIds},
-  )
+  ).then(decodeCloudShareAnswer)
 }
 
 /** Read access for a link share's auth id; the raw answer, the caller checks the status. */
@@ -370,8 +354,6 @@ export function createAlbumSharePermissionBatch(
   )
 }
 
-export type FileGroupPermsPage = {fileGroupPerms?: FileGroupPerm[]; pageToken?: string}
-
 /** One page of an album's permissions; `pageToken` names the next one, empty or absent at the end. */
 export function getAlbumSharePermsPage(
   api: ApiClient,
@@ -382,13 +364,13 @@ export function getAlbumSharePermsPage(
   msgid?: string,
 ): Promise<FileGroupPermsPage> {
   const query = toQueryString({fileGroupID: albumId, limit: GET_ALBUMS_SHARE_IDS_LIMIT, pageToken})
-  return request<FileGroupPermsPage>(
+  return request(
     api,
     `${deviceUri}/sdk/v1/fileGroupPermsSearch?${query}`,
     'GET',
     API_OPERATION.getAlbumShareId,
     {...bearer(token, msgid), 'Content-Type': 'application/json'},
-  )
+  ).then(decodeFileGroupPermsPage)
 }
 
 export function getAlbumShareId(
@@ -490,6 +472,9 @@ export const albumApi = {
 
 // Family posts
 
+const decodePostList = decodeFileGroupListOf('family posts')
+const decodePost = decodeFileGroupOf('family post')
+
 export function getFamilyPosts(
   api: ApiClient,
   deviceUri: string,
@@ -503,7 +488,7 @@ export function getFamilyPosts(
   return request(api, `${deviceUri}/sdk/v1/fileGroups?${query}`, 'GET', API_OPERATION.getFamilyPosts, {
     ...bearer(token, msgid),
     Accept: 'application/json',
-  })
+  }).then(decodePostList)
 }
 
 export function getFamilyPostsByIds(
@@ -565,7 +550,7 @@ export function getFamilyPostFiles(
   const query = toQueryString({limit, fields: postFilesFields(postCapabilities(api)).join(',')})
   return request(api, `${groupUrl(deviceUri, postId)}?${query}`, 'GET', API_OPERATION.getFamilyPostFiles, {
     ...bearer(token, msgid),
-  })
+  }).then(decodePost)
 }
 
 /** The raw answer, as for a new album: a 201 with the post's address in `Location`. */

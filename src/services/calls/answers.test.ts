@@ -6,7 +6,8 @@ import {getUserCountryRegion} from '@/features/session/sessionCalls'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {getServiceUrls, getUser} from './cloudConfig'
 import {getUserDevices} from './devices'
-import {getDeltaChanges} from './files'
+import {getMediaAlbums} from './albums'
+import {getDeltaChanges, searchFiles} from './files'
 import {getMedia, getMediaTimeGroups} from './media'
 import {simulatorForFile} from './testSimulator'
 
@@ -44,6 +45,18 @@ const kinds: Kind[] = [
     path: () => '/sdk/v1/changes',
     call: () => getDeltaChanges(session.api, box(), session.token),
     wrongType: {changes: 'none', pageToken: '1'},
+  },
+  {
+    name: 'folder listing',
+    path: () => '/sdk/v2/filesSearch/parents',
+    call: () => searchFiles(session.api, box(), session.token)('root'),
+    wrongType: {files: [{id: 'a', size: 'big'}]},
+  },
+  {
+    name: 'album list',
+    path: () => '/sdk/v1/fileGroups',
+    call: () => getMediaAlbums(session.api, box(), session.token),
+    wrongType: {fileGroups: [{name: 'no id'}]},
   },
   {
     name: 'device list',

@@ -3,23 +3,30 @@
 import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {bearer, pathSegment} from './paths'
+import {decodeCloudFilesystems, decodePkce} from '../wire/imports'
+
+export type {CloudFilesystem, CloudFilesystemsAnswer, PkceAnswer} from '../wire/imports'
 
 const CLOUD_FILESYSTEMS = '/sdk/v2/cloudFilesystems'
 
 export function getCloudFilesystems(api: ApiClient, deviceUri: string, token: string, msgid: string) {
-  return api.request<unknown>(`${deviceUri}${CLOUD_FILESYSTEMS}`, {
-    method: 'GET',
-    operation: API_OPERATION.cloudFilesystems,
-    headers: bearer(token, msgid),
-  })
+  return api
+    .request(`${deviceUri}${CLOUD_FILESYSTEMS}`, {
+      method: 'GET',
+      operation: API_OPERATION.cloudFilesystems,
+      headers: bearer(token, msgid),
+    })
+    .then(decodeCloudFilesystems)
 }
 
 export function getPkce(api: ApiClient, deviceUri: string, token: string, msgid: string) {
-  return api.request<unknown>(`${deviceUri}/sdk/v1/pkce`, {
-    method: 'GET',
-    operation: API_OPERATION.getPKCE,
-    headers: bearer(token, msgid),
-  })
+  return api
+    .request(`${deviceUri}/sdk/v1/pkce`, {
+      method: 'GET',
+      operation: API_OPERATION.getPKCE,
+      headers: bearer(token, msgid),
+    })
+    .then(decodePkce)
 }
 
 /** `url` is the whole add address, its query built by the caller. */

@@ -3,6 +3,15 @@ import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
 import {bearer, pathSegment} from './paths'
+import {
+  decodeCatalogueApps,
+  decodeDeviceApp,
+  decodeDeviceApps,
+  type CatalogueApp,
+  type DeviceApp,
+} from '../wire/apps'
+
+export type {CatalogueApp, DeviceApp} from '../wire/apps'
 
 export function getAppsListV2(
   api: ApiClient,
@@ -10,14 +19,14 @@ export function getAppsListV2(
   token: string,
   fields: readonly string[],
   msgid?: string,
-): Promise<unknown> {
-  return (
-    api.request(`${deviceUrl}/sdk/v1/apps?${toQueryString({fields: fields.join(',')})}`, {
+): Promise<DeviceApp[] | undefined> {
+  return api
+    .request(`${deviceUrl}/sdk/v1/apps?${toQueryString({fields: fields.join(',')})}`, {
       method: 'GET',
       operation: API_OPERATION.getAppsLists,
       headers: {...bearer(token, msgid), Accept: 'application/json', 'Content-Type': 'application/json'},
-    }) as Promise<{apps?: unknown} | undefined>
-  ).then(answer => answer?.apps)
+    })
+    .then(decodeDeviceApps)
 }
 
 /** PUT installs, DELETE removes, GET reads the state; `raw` gives the answer whatever its status. */
@@ -36,7 +45,9 @@ export function handleApp(
     operation: API_OPERATION.handleApp,
     headers: {...bearer(token, msgid), Accept: 'application/json'},
   }
-  return raw ? api.request(url, options, false) : api.request(url, options)
+  if (raw) return api.request(url, options, false)
+  // a read answers with the app's state; what a change answers is not read
+  return method === 'GET' ? api.request(url, options).then(decodeDeviceApp) : api.request(url, options)
 }
 
 /** Whether an installed app's configuration page answers yet; the answer whatever its status. */
@@ -56,15 +67,15 @@ export function getAppsLists(
   token: string,
   deviceId: string,
   msgid?: string,
-): Promise<unknown> {
+): Promise<CatalogueApp[] | undefined> {
   const url = `${catalogueUrl}/appcatalog/v2/applications/${pathSegment(userId)}/${pathSegment(deviceId)}`
-  return (
-    api.request(url, {
+  return api
+    .request(url, {
       method: 'GET',
       operation: API_OPERATION.getAppsLists,
       headers: {...bearer(token, msgid), Accept: 'application/json'},
-    }) as Promise<{data?: unknown} | undefined>
-  ).then(answer => answer?.data)
+    })
+    .then(decodeCatalogueApps)
 }
 
 /**

@@ -16,7 +16,6 @@ import {MULTIPART_BOUNDARY} from '@/constants/files'
 import {isDescriptionsAvailable} from '@/constants/firmware'
 import {PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
-import {answerRecord, checkFields, recordItems} from '../http/answers'
 import {firmwareOf} from '../port'
 import type {ApiClient} from '../http/client'
 import {timeoutWrapper, toQueryString} from '../http/helpers'
@@ -31,38 +30,25 @@ import {
   type BatchResult,
 } from './batch'
 import {bearer, pathSegment} from './paths'
+import {
+  decodeChangeFeedPage,
+  decodeFileAncestors,
+  decodeFilePage,
+  decodeFileRecord,
+  decodeFileSystemsPage,
+  decodeRootFolder,
+  decodeVolumesPage,
+  type ChangeFeedPage,
+  type FileAncestors,
+  type FilePage,
+  type FileRecord,
+  type FileSystemsPage,
+  type VolumesPage,
+} from '../wire/files'
 
-/** One file or folder as the device sends it; keys beyond these are passed on unchanged. */
-export type FileRecord = {
-  id: string
-  parentID?: string
-  name?: string
-  mimeType?: string
-  mimeTypes?: string[]
-  extension?: string
-  size?: number
-  cTime?: string
-  mTime?: string
-  eTag?: string
-  image?: Record<string, unknown>
-  video?: Record<string, unknown>
-  audio?: {duration?: number}
-  publiclyShared?: boolean
-  privatelyShared?: boolean
-  sharedWithMe?: boolean
-  trashed?: boolean
-  tags?: unknown[]
-  autoTags?: unknown[]
-  custom?: Record<string, unknown>
-  description?: string
-  storageType?: string
-  storageID?: string
-  document?: {macroEnabled?: boolean}
-  [key: string]: unknown
-}
+export type {ChangeEntry, ChangeFeedPage, FileRecord} from '../wire/files'
 
-export type FileListing = {files: FileRecord[]; pageToken?: string; parentId: string; [key: string]: unknown}
-export type ChangeFeedPage = {changes: Record<string, unknown>[]; pageToken?: string}
+export type FileListing = FilePage & {files: FileRecord[]; parentId: string}
 
 type Answer = Record<string, unknown>
 
@@ -81,7 +67,7 @@ export function getRootFolderId(
     API_OPERATION.getRootFolderId,
     token,
     msgid,
-  ).then(answer => answer.id as string)
+  ).then(answer => decodeRootFolder(answer).id)
 }
 
 export const getRootFolderIdWithContext =
@@ -146,10 +132,11 @@ export const searchFiles =
       msgid,
     ).then(
       answer => {
-        const files = answer.files as FileRecord[] | undefined
+        const page = decodeFilePage(answer)
+        const files = page.files
         // asking for "root" thus yields the root's real id whenever it holds anything
-        if (files) return {...answer, files, parentId: files[0]?.parentID || ids}
-        return {...answer, files: [], parentId: ids}
+        if (files) return {...page, files, parentId: files[0]?.parentID || ids}
+        return {...page, files: [], parentId: ids}
       },
       err => {
         throw new Error(`'Fetch Error' ${messageOf(err)}`)
@@ -162,7 +149,7 @@ export const getFile =
   (fileId: string, msgid?: string): Promise<{files: FileRecord[]}> =>
     get(api, `${deviceUri}/sdk/v2/files/${pathSegment(fileId)}`, API_OPERATION.getFile, token, msgid).then(
       answer => ({
-        files: [answer as FileRecord],
+        files: [decodeFileRecord(answer)],
       }),
     )
 
@@ -282,14 +269,14 @@ export function getFileAncestors(
   token: string,
   fileId: string,
   msgid?: string,
-): Promise<Answer> {
+): Promise<FileAncestors> {
   return get(
     api,
     `${deviceUri}/sdk/v2/files/${pathSegment(fileId)}/ancestors`,
     API_OPERATION.getFileAncestors,
     token,
     msgid,
-  )
+  ).then(decodeFileAncestors)
 }
 
 /** Many files by id in one batch; each entry is a file record, or null for a part without a body. */
@@ -319,20 +306,8 @@ export function getDeltaChanges(
     pageToken,
   })
   return get(api, `${deviceUri}/sdk/v1/changes?${query}`, API_OPERATION.getDeltaChanges, token, msgid).then(
-    changeFeedPageOf,
+    decodeChangeFeedPage,
   )
-}
-
-const CHANGES_PAGE = 'change feed'
-
-/** A page of the change feed: a record whose `changes` are records and whose token is a text. */
-export function changeFeedPageOf(answer: unknown): Answer & ChangeFeedPage {
-  const page = checkFields(CHANGES_PAGE, answerRecord(CHANGES_PAGE, answer), {
-    changes: 'list!',
-    pageToken: 'text',
-  })
-  recordItems(CHANGES_PAGE, 'changes', page.changes as unknown[])
-  return page as Answer & ChangeFeedPage
 }
 
 export function getFileSystems(
@@ -340,9 +315,15 @@ export function getFileSystems(
   deviceUri: string,
   token: string,
   msgid?: string,
-): Promise<Answer> {
+): Promise<FileSystemsPage> {
   const query = toQueryString({limit: 1000, fields: FILE_SYSTEMS_FIELDS.join(','), pretty: false})
-  return get(api, `${deviceUri}/sdk/v1/filesystems?${query}`, API_OPERATION.getFileSystems, token, msgid)
+  return get(
+    api,
+    `${deviceUri}/sdk/v1/filesystems?${query}`,
+    API_OPERATION.getFileSystems,
+    token,
+    msgid,
+  ).then(decodeFileSystemsPage)
 }
 
 export function getVolumes(
@@ -350,9 +331,11 @@ export function getVolumes(
   deviceUri: string,
   token: string,
   msgid?: string,
-): Promise<Answer> {
+): Promise<VolumesPage> {
   const query = toQueryString({limit: 1000, pretty: false})
-  return get(api, `${deviceUri}/sdk/v1/volumes?${query}`, API_OPERATION.getVolumes, token, msgid)
+  return get(api, `${deviceUri}/sdk/v1/volumes?${query}`, API_OPERATION.getVolumes, token, msgid).then(
+    decodeVolumesPage,
+  )
 }
 
 /** Every file builder, for the call selectors. */

@@ -3,6 +3,9 @@ import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {answerRecord, checkFields} from '../http/answers'
 import {bearer, pathSegment} from './paths'
+import {decodeOtaDetails, type OtaDetails} from '../wire/firmware'
+
+export type {OtaDetails} from '../wire/firmware'
 
 type Answer = Record<string, unknown>
 
@@ -32,12 +35,14 @@ export function getDeviceOtaDetails(
   deviceId: string,
   token: string,
   msgid?: string,
-): Promise<Answer> {
-  return api.request(`${ota}/ota/v1/device/deviceId/${pathSegment(deviceId)}`, {
-    method: 'GET',
-    operation: API_OPERATION.getDeviceOtaDetails,
-    headers: headers(token, msgid),
-  }) as Promise<Answer>
+): Promise<OtaDetails> {
+  return api
+    .request(`${ota}/ota/v1/device/deviceId/${pathSegment(deviceId)}`, {
+      method: 'GET',
+      operation: API_OPERATION.getDeviceOtaDetails,
+      headers: headers(token, msgid),
+    })
+    .then(decodeOtaDetails)
 }
 
 export function setDeviceOtaStatus(

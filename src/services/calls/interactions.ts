@@ -6,21 +6,12 @@ import {NOTIFICATIONS_CENTER_FIELDS} from '@/constants/fields'
 import {COMMENTS_FETCH_LIMIT, REACTIONS_FETCH_LIMIT} from '@/constants/limits'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
-import type {FileGroup} from './albums'
-import type {FileRecord} from './files'
 import {bearer, pathSegment} from './paths'
+import {decodeFileGroupOf, type FileGroup} from '../wire/albums'
+import {decodeFileRecord, type FileRecord} from '../wire/files'
+import {decodeCommentPage, type CommentPage} from '../wire/interactions'
 
-export type Comment = {
-  id: string
-  text: string
-  creatorEntity: {type: string; id: string}
-  cTime: string
-  mTime: string
-  edited: boolean
-}
-
-/** Newest first with the default order; `pageToken` is empty on the last page. */
-export type CommentPage = {comments: Comment[]; pageToken: string}
+export type {Comment, CommentPage} from '../wire/interactions'
 
 type Answer = Record<string, unknown>
 
@@ -154,7 +145,7 @@ export function getCommentsForFileGroupCall(
     API_OPERATION.getCommentsForFileGroup,
     token,
     msgid,
-  )
+  ).then(decodeCommentPage)
 }
 
 export function getCommentsForFileInFileGroupCall(
@@ -171,7 +162,7 @@ export function getCommentsForFileInFileGroupCall(
     API_OPERATION.getCommentsForFileInFileGroup,
     token,
     msgid,
-  )
+  ).then(decodeCommentPage)
 }
 
 export function postCommentsForFileGroupCall(
@@ -248,6 +239,7 @@ export function deleteCommentCall(
 }
 
 const notificationFields = NOTIFICATIONS_CENTER_FIELDS.join(',')
+const decodeNotifiedGroup = decodeFileGroupOf('notified group')
 
 /** A group with everything its notification shows; `limit` caps the reaction entities. */
 export function getFileGroupById(
@@ -263,7 +255,7 @@ export function getFileGroupById(
     API_OPERATION.getFileGroupById,
     token,
     msgid,
-  )
+  ).then(decodeNotifiedGroup)
 }
 
 export function getFileInFileGroup(
@@ -280,7 +272,7 @@ export function getFileInFileGroup(
     API_OPERATION.getFileInfoFromFileGroup,
     token,
     msgid,
-  )
+  ).then(decodeFileRecord)
 }
 
 export const interactionsApi = {

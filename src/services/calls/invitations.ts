@@ -4,19 +4,17 @@ import {API_OPERATION, type ApiOperation} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
 import {bearer, pathSegment} from './paths'
+import {
+  decodeAlbumAccessRequests,
+  decodeDeviceInvitations,
+  decodeUserLookupAnswer,
+  decodeUserLookups,
+  type AlbumAccessRequests,
+  type DeviceInvitation,
+  type UserLookup,
+} from '../wire/invitations'
 
-/** Another person's profile; `isPreUser` when the address has no account yet. */
-export type UserLookup = {
-  user_id: string
-  email?: string
-  nickname?: string
-  name?: string
-  user_metadata?: {first_name?: string; last_name?: string; profile_picture_data?: string}
-  isPreUser?: boolean
-  [key: string]: unknown
-}
-
-export type DeviceInvitation = {email: string; invitationId: string; [key: string]: unknown}
+export type {DeviceInvitation, UserLookup} from '../wire/invitations'
 
 type Answer = {data?: unknown; [key: string]: unknown}
 
@@ -42,8 +40,6 @@ function send(
   }) as Promise<Answer>
 }
 
-const dataOf = <T>(answer: Answer) => answer.data as T
-
 export function sendInvite(
   api: ApiClient,
   deviceService: string,
@@ -59,7 +55,7 @@ export function sendInvite(
     API_OPERATION.sendInvite,
     jsonHeaders(token, msgid),
     {emailList},
-  ).then(dataOf<DeviceInvitation[]>)
+  ).then(decodeDeviceInvitations)
 }
 
 /** The invitations that user sent for that device. */
@@ -78,7 +74,7 @@ export function getInvites(
     'GET',
     API_OPERATION.getInvites,
     jsonHeaders(token, msgid),
-  ).then(dataOf<DeviceInvitation[]>)
+  ).then(decodeDeviceInvitations)
 }
 
 export function removeInvite(
@@ -112,7 +108,7 @@ export type AlbumAccessRequestsOptions = {
 export function getAlbumAccessRequests(
   api: ApiClient,
   {cloudServiceUrl, deviceId, userId, fileGroupID, token, msgid}: AlbumAccessRequestsOptions,
-): Promise<{invitations?: unknown[]; [key: string]: unknown}> {
+): Promise<AlbumAccessRequests> {
   const path = `/v1/invitations/owner/${pathSegment(userId)}/${pathSegment(deviceId)}/`
   return send(
     api,
@@ -120,7 +116,7 @@ export function getAlbumAccessRequests(
     'GET',
     API_OPERATION.getAlbumAccessRequests,
     jsonHeaders(token, msgid),
-  ).then(dataOf<{invitations?: unknown[]}>)
+  ).then(decodeAlbumAccessRequests)
 }
 
 export const invitesApi = {sendInvite, getInvites, removeInvite, getAlbumAccessRequests}
@@ -139,7 +135,7 @@ export function getAuth0UserDataViaUserId(
     'GET',
     API_OPERATION.getAuth0UserDataViaUserId,
     bearer(token, msgid),
-  ).then(dataOf<UserLookup[]>)
+  ).then(decodeUserLookups)
 }
 
 /**
@@ -165,7 +161,7 @@ export function getAuth0UserDataViaEmailId(
     'GET',
     API_OPERATION.getAuth0UserDataViaEmailId,
     bearer(token, msgid),
-  ) as Promise<{data?: UserLookup[]}>
+  ).then(decodeUserLookupAnswer)
 }
 
 export const authUserApi = {getAuth0UserDataViaUserId, getAuth0UserDataViaEmailId}

@@ -16,11 +16,8 @@ import {GET_FILE_SEARCH, GET_MEDIA_LIMIT} from '@/constants/limits'
 import {MEDIA_CREATED_BY} from '@/constants/media'
 import type {ProjectType} from '@/platform/settings'
 import {onCatch} from '@/constants/creators/error'
-import {answerRecord, checkFields, recordItems} from '../http/answers'
 import type {ApiClient} from '../http/client'
-import {InvalidIdError, segmentProblem} from '../http/ids'
 import {toQueryString} from '../http/helpers'
-import type {FileRecord} from './files'
 import {
   buildVideoUri,
   formatResolution,
@@ -39,11 +36,14 @@ import {
   type VideoSource,
 } from './mediaUrls'
 import {bearer} from './paths'
+import {
+  decodeMediaPage,
+  decodeMediaTimeGroups,
+  type MediaPage,
+  type MediaTimeGroupsAnswer,
+} from '../wire/media'
 
-/** One period of the timeline, newest first in the device's answer. */
-export type MediaTimeGroup = {count: number; minTime: string; maxTime: string}
-export type MediaTimeGroupsAnswer = {mediaTimeGroups?: MediaTimeGroup[]; [key: string]: unknown}
-export type MediaPage = {files: FileRecord[]; pageToken?: string; prevToken?: string; [key: string]: unknown}
+export type {MediaPage, MediaTimeGroup, MediaTimeGroupsAnswer} from '../wire/media'
 
 export type MediaTimeGroupsOptions = {
   unit?: string
@@ -82,18 +82,7 @@ export function getMediaTimeGroups(
       operation: API_OPERATION.getMediaTimeGroups,
       headers: bearer(token, msgid),
     })
-    .then(mediaTimeGroupsOf)
-}
-
-const TIME_GROUPS = 'media time groups'
-
-/** Month groups: a record whose `mediaTimeGroups`, when there, are records with a count and two times. */
-export function mediaTimeGroupsOf(answer: unknown): MediaTimeGroupsAnswer {
-  const record = checkFields(TIME_GROUPS, answerRecord(TIME_GROUPS, answer), {mediaTimeGroups: 'list'})
-  const groups = (record.mediaTimeGroups as unknown[] | undefined) ?? []
-  for (const group of recordItems(TIME_GROUPS, 'mediaTimeGroups', groups))
-    checkFields(TIME_GROUPS, group, {count: 'number', minTime: 'text', maxTime: 'text'})
-  return record as MediaTimeGroupsAnswer
+    .then(decodeMediaTimeGroups)
 }
 
 export type MediaOptions = {
@@ -133,31 +122,11 @@ export function mediaFieldsAndCreator(
 
 const MEDIA_PAGE = 'media page'
 
-/**
- * A page of media as the timeline takes it: a record whose `files` are records (an answer without
- * `files` is an empty page) and whose tokens are texts. A record whose id no address can be built
- * from is left out and reported, so the rest of the page still draws.
- */
-export function mediaPageOf(answer: unknown, report?: (failure: InvalidIdError) => void): MediaPage {
-  const page = checkFields(MEDIA_PAGE, answerRecord(MEDIA_PAGE, answer), {
-    files: 'list',
-    pageToken: 'text',
-    prevToken: 'text',
-  })
-  const files = recordItems(MEDIA_PAGE, 'files', (page.files as unknown[] | undefined) ?? [])
-  const usable = files.filter(file => {
-    const problem = typeof file.id === 'string' ? segmentProblem(file.id) : 'not a text'
-    if (problem !== null) report?.(new InvalidIdError(problem))
-    return problem === null
-  })
-  return {...page, files: usable as FileRecord[]}
-}
-
 /** The page, with each left-out record reported through the error path. */
 const withFiles =
   (api: Pick<ApiClient, 'dispatch'>) =>
   (answer: unknown): MediaPage =>
-    mediaPageOf(answer, failure => api.dispatch(onCatch(failure, {source: MEDIA_PAGE})))
+    decodeMediaPage(answer, failure => api.dispatch(onCatch(failure, {source: MEDIA_PAGE})))
 
 export function getMedia(
   api: ApiClient,

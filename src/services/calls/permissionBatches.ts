@@ -5,7 +5,9 @@ import type {BatchHeaders} from './batch'
 import {byteLength, TEXT_PLAIN, writeMultipart, type Framing, type RequestPart} from './multipart'
 import {pathSegment} from './paths'
 
-export type PermissionEntity = {id: string; type: string}
+import type {PermissionEntity} from '../wire/permissions'
+
+export type {PermissionEntity}
 
 /** One change of a permission batch; `id` names the permission for a patch or a delete. */
 export type PermissionOp =

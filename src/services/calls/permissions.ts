@@ -6,7 +6,6 @@ import {MULTIPART_BOUNDARY} from '@/constants/files'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
 import {batchHeaders, parseBatchResponse, sendBatch, type BatchHeaders, type BatchResult} from './batch'
-import type {FileRecord} from './files'
 import {
   createSharePermissionsBody,
   deleteSharePermissionsBody,
@@ -18,20 +17,12 @@ import {
   type PermissionOp,
 } from './permissionBatches'
 import {bearer, pathSegment} from './paths'
+import {decodeFilePageOf, type FilePage} from '../wire/files'
+import {decodeFilePermissionsPage, type FilePermissionsPage} from '../wire/permissions'
 
 export type {PermissionEntity, PermissionOp} from './permissionBatches'
 
-/** A permission as the device lists it; the owner's own is "FileAll" without a `creatorEntity`. */
-export type FilePermission = {
-  id: string
-  fileId?: string
-  entity: PermissionEntity
-  creatorEntity?: PermissionEntity
-  value: string
-  [key: string]: unknown
-}
-
-export type FilePermissionsPage = {filePerms?: FilePermission[]; pageToken?: string; [key: string]: unknown}
+export type {FilePermission, FilePermissionsPage} from '../wire/permissions'
 
 const batch = (
   api: ApiClient,
@@ -133,10 +124,12 @@ export function getFilePermissionInfo(
   msgid?: string,
   pageToken?: string,
 ): Promise<FilePermissionsPage> {
-  return api.request(
-    `${deviceUri}/sdk/v1/filePermsSearch/granting?${toQueryString({fileID: fileId, limit: 1000, pageToken})}`,
-    {method: 'GET', operation: API_OPERATION.getSharePermissionId, headers: bearer(token, msgid)},
-  ) as Promise<FilePermissionsPage>
+  return api
+    .request(
+      `${deviceUri}/sdk/v1/filePermsSearch/granting?${toQueryString({fileID: fileId, limit: 1000, pageToken})}`,
+      {method: 'GET', operation: API_OPERATION.getSharePermissionId, headers: bearer(token, msgid)},
+    )
+    .then(decodeFilePermissionsPage)
 }
 
 export const filePermissionsApi = {
@@ -159,24 +152,28 @@ export type SharedByMeOptions = {
   fields?: readonly string[] | string
 }
 
+const decodeSharedByMe = decodeFilePageOf('shared by me')
+
 /** The files the user shares with others. */
 export function getSharedByMe(
   api: ApiClient,
   deviceUri: string,
   token: string,
   {msgid, pageToken, id, limit, fields}: SharedByMeOptions = {},
-): Promise<{files?: FileRecord[]; pageToken?: string; [key: string]: unknown}> {
+): Promise<FilePage> {
   const query = toQueryString({
     id,
     limit,
     pageToken,
     fields: Array.isArray(fields) ? fields.join(',') : fields,
   })
-  return api.request(`${deviceUri}/sdk/v1/filesSearch/grantingEntity?${query}`, {
-    method: 'GET',
-    operation: API_OPERATION.getSharedByMe,
-    headers: bearer(token, msgid),
-  }) as Promise<{files?: FileRecord[]}>
+  return api
+    .request(`${deviceUri}/sdk/v1/filesSearch/grantingEntity?${query}`, {
+      method: 'GET',
+      operation: API_OPERATION.getSharedByMe,
+      headers: bearer(token, msgid),
+    })
+    .then(decodeSharedByMe)
 }
 
 export const sharedByMeApi = {getSharedByMe}

@@ -109,8 +109,11 @@ describe('full-text search', () => {
     expect(found.files.map(file => file.id)).toEqual([described.id])
   })
 
-  it('reads a failed search as an empty last page, marked as failed', async () => {
-    sim().control.respond({path: '/sdk/v2/filesSearch/text', status: 500, body: {error: {message: 'busy'}}})
+  it.each([
+    ['a failed search', 500, {error: {message: 'busy'}}],
+    ['a garbled answer', 200, {matches: [{file: {name: 'no id'}}], pageToken: 'next'}],
+  ])('reads %s as an empty last page, marked as failed', async (_name, status, body) => {
+    sim().control.respond({path: '/sdk/v2/filesSearch/text', status, body})
     expect(await getSearch(state(), session.api)('img', null, '', 'SEARCH')).toEqual({
       files: [],
       pageToken: '',

@@ -13,16 +13,20 @@ import {PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
-import type {FileGroup} from './albums'
-import type {FileRecord} from './files'
 import {bearer} from './paths'
+import {decodeFileGroupListOf, type FileGroupList} from '../wire/albums'
+import {decodeFilePageOf, type FilePage, type FileRecord} from '../wire/files'
+import {
+  decodeLocationGroupsPage,
+  decodeSearchMatches,
+  decodeTagGroupsPage,
+  type LocationGroupsPage,
+  type TagGroupsPage,
+} from '../wire/search'
 
-type Answer = Record<string, unknown>
-
-export type TagGroupsPage = {tagGroups?: Answer[]; pageToken?: string; [key: string]: unknown}
-export type LocationGroupsPage = {locationGroups?: Answer[]; pageToken?: string; [key: string]: unknown}
-export type GroupAlbumsPage = {fileGroups?: FileGroup[]; pageToken?: string; [key: string]: unknown}
-export type GroupFilesPage = {files?: FileRecord[]; pageToken?: string; [key: string]: unknown}
+export type {LocationGroup, LocationGroupsPage, TagGroup, TagGroupsPage} from '../wire/search'
+export type GroupAlbumsPage = FileGroupList
+export type GroupFilesPage = FilePage
 /** `failed` marks the empty last page that stands in for a search the box could not answer. */
 export type SearchResult = {files: FileRecord[]; pageToken: string; failed?: true}
 
@@ -39,10 +43,14 @@ function get<T>(
   url: string,
   operation: ApiOperation,
   token: string,
-  msgid?: string,
+  msgid: string | undefined,
+  decode: (raw: unknown) => T,
 ): Promise<T> {
-  return api.request(url, {method: 'GET', operation, headers: bearer(token, msgid)}) as Promise<T>
+  return api.request(url, {method: 'GET', operation, headers: bearer(token, msgid)}).then(decode)
 }
+
+const decodeGroupAlbums = decodeFileGroupListOf('group albums')
+const decodeGroupFiles = decodeFilePageOf('group files')
 
 export function getTagGroups(
   api: ApiClient,
@@ -51,7 +59,14 @@ export function getTagGroups(
   {limit, pageToken, msgid}: PageOptions = {},
 ): Promise<TagGroupsPage> {
   const query = toQueryString({pageToken, limit, order: 'desc'})
-  return get(api, `${deviceUri}/sdk/v1/tagGroups?${query}`, API_OPERATION.getTagGroups, token, msgid)
+  return get(
+    api,
+    `${deviceUri}/sdk/v1/tagGroups?${query}`,
+    API_OPERATION.getTagGroups,
+    token,
+    msgid,
+    decodeTagGroupsPage,
+  )
 }
 
 export function getLocationGroupsByCity(
@@ -67,6 +82,7 @@ export function getLocationGroupsByCity(
     API_OPERATION.getLocationGroupsByCity,
     token,
     msgid,
+    decodeLocationGroupsPage,
   )
 }
 
@@ -84,6 +100,7 @@ export function getAlbumsByTagGroupName(
     API_OPERATION.getAlbumsByTagGroupName,
     token,
     msgid,
+    decodeGroupAlbums,
   )
 }
 
@@ -100,6 +117,7 @@ export function getAlbumsByLocationGroup(
     API_OPERATION.getAlbumsByLocationGroup,
     token,
     msgid,
+    decodeGroupAlbums,
   )
 }
 
@@ -116,6 +134,7 @@ export function getFilesByTagGroupName(
     API_OPERATION.getFilesByTagGroupName,
     token,
     msgid,
+    decodeGroupFiles,
   )
 }
 
@@ -132,6 +151,7 @@ export function getFilesByLocationGroup(
     API_OPERATION.getFilesByLocationGroup,
     token,
     msgid,
+    decodeGroupFiles,
   )
 }
 
@@ -148,6 +168,7 @@ export function getSearchLocationGroupsByCity(
     API_OPERATION.getSearchLocationGroupsByCity,
     token,
     msgid,
+    decodeLocationGroupsPage,
   )
 }
 
@@ -164,6 +185,7 @@ export function getSearchTagGroupsByName(
     API_OPERATION.getSearchTagGroupsByName,
     token,
     msgid,
+    decodeTagGroupsPage,
   )
 }
 
@@ -189,16 +211,6 @@ export function searchFields(
   ]
 }
 
-const isFile = (file: FileRecord | undefined): file is FileRecord => typeof file === 'object' && file !== null
-
-function toSearchResult(answer: unknown): SearchResult {
-  const {matches, pageToken} = (answer ?? {}) as {matches?: unknown; pageToken?: unknown}
-  const files = Array.isArray(matches)
-    ? matches.map(match => (match as {file?: FileRecord} | null)?.file).filter(isFile)
-    : []
-  return {files, pageToken: typeof pageToken === 'string' ? pageToken : ''}
-}
-
 /**
  * The full-text search. `query` is the text as typed: it is encoded here, once, and nothing the
  * person types can add parameters of its own. Never rejects: a failure reads as an empty last
@@ -222,8 +234,8 @@ export function filesSearch(
     url += `&${toQueryString({rankTimeout: capabilities.rankTimeout})}`
   url += `&fields=${fieldList}&pretty=false`
   if (typeof pageToken === 'string' && pageToken !== '') url += `&${toQueryString({pageToken})}`
-  return get(api, url, API_OPERATION.search, token, msgid)
-    .then(toSearchResult)
+  return get(api, url, API_OPERATION.search, token, msgid, decodeSearchMatches)
+    .then(({files, pageToken}): SearchResult => ({files, pageToken: pageToken ?? ''}))
     .catch((): SearchResult => ({files: [], pageToken: '', failed: true}))
 }
 

@@ -13,12 +13,13 @@ import {MULTIPART_BOUNDARY} from '@/constants/files'
 import {EXPECTABLE_SIZE, SIZE_200_C, VALID_SIZES_FOR} from '@/constants/media'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
-import type {FileGroupPerm} from './albums'
 import {batchHeaders, parseBatchResponse, sendBatch, type BatchResult} from './batch'
-import type {FileRecord} from './files'
 import type {FullImageSource, ImageSource, VideoSource} from './mediaUrls'
 import {getSharedFilesDetailsBody} from './permissionBatches'
 import {bearer, pathSegment} from './paths'
+import {decodeFileGroupPermsPage, type FileGroupPermsPage} from '../wire/albums'
+import {decodeFilePageOf, type FilePage, type FileRecord} from '../wire/files'
+import {decodeFilePermissionsPage, type FilePermissionsPage} from '../wire/permissions'
 
 const v3Content = (relay: string, id: string) => `${relay}/sdk/v3/files/${pathSegment(id)}/content`
 
@@ -86,7 +87,7 @@ export function getFilePermIdForCurrentUser(
   api: ApiClient,
   token: string,
   {proxyURL, fileID, msgid}: {proxyURL: string; fileID: string; msgid?: string},
-): Promise<{filePerms?: {id: string}[]}> {
+): Promise<FilePermissionsPage> {
   const query = toQueryString({fileID, entityID: 'useMyToken', entityType: 'user', fields: 'id'})
   return send(
     api,
@@ -95,14 +96,14 @@ export function getFilePermIdForCurrentUser(
     API_OPERATION.getFilePermIdForCurrentUser,
     token,
     msgid,
-  )
+  ).then(decodeFilePermissionsPage)
 }
 
 export function getFileGroupPermsId(
   api: ApiClient,
   token: string,
   {proxyURL, fileGroupID, msgid}: {proxyURL: string; fileGroupID: string; msgid?: string},
-): Promise<{fileGroupPerms?: FileGroupPerm[]}> {
+): Promise<FileGroupPermsPage> {
   const query = toQueryString({fileGroupID, fields: 'id', limit: 1000})
   return send(
     api,
@@ -111,7 +112,7 @@ export function getFileGroupPermsId(
     API_OPERATION.getFileGroupPermsId,
     token,
     msgid,
-  )
+  ).then(decodeFileGroupPermsPage)
 }
 
 export type DeleteOwnPermissionOptions = {
@@ -176,13 +177,14 @@ export type SharedFolderOptions = {
   isCaptionsAvailable?: boolean
 }
 
+const decodeSharedFolder = decodeFilePageOf('shared folder')
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : String(err))
 
 /** A shared folder's content; a failure rejects as a fetch error, like the own folders' listing. */
 export function getFilesFromSharedFolder(
   api: ApiClient,
   {proxyURL, token, id, limit, pageToken, msgid, order, orderBy, isCaptionsAvailable}: SharedFolderOptions,
-): Promise<{files: FileRecord[]; pageToken?: string; [key: string]: unknown}> {
+): Promise<FilePage & {files: FileRecord[]}> {
   const fields = [
     ...FILES_FIELDS,
     ...PRIVATE_SHARE_FIELDS_FW_5_1,
@@ -194,9 +196,12 @@ export function getFilesFromSharedFolder(
     method: 'GET',
     operation: API_OPERATION.getFiles,
     headers: bearer(token, msgid),
-  }) as Promise<Record<string, unknown>>
+  })
   return answer.then(
-    answer => ({...answer, files: Array.isArray(answer.files) ? (answer.files as FileRecord[]) : []}),
+    answer => {
+      const page = decodeSharedFolder(answer)
+      return {...page, files: page.files ?? []}
+    },
     err => {
       throw new Error(`'Fetch Error' ${messageOf(err)}`)
     },

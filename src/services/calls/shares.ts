@@ -16,17 +16,14 @@ type Answer = Record<string, unknown>
 /** A share record as asked for; without `userIds` it is a link share. */
 export type CloudShare = {ownerId: string; deviceId: string; fileIds: string[]; userIds?: readonly string[]}
 
-/** The share service's record; `data.authId` is the `cloudShare` entity id, `data.url` the link. */
-export type CloudShareAnswer = {data?: {authId?: string; url?: string}; [key: string]: unknown}
+import {
+  decodeCloudShareAnswer,
+  decodeSharedWithMePage,
+  type CloudShareAnswer,
+  type SharedWithMePage,
+} from '../wire/shares'
 
-export type SharedWithMeItem = {
-  deviceID: string
-  fileID?: string
-  fileGroupID?: string
-  deviceNetwork?: {cloudConnected?: boolean; network?: {proxyURL?: string}}
-  [key: string]: unknown
-}
-export type SharedWithMePage = {sharedFiles?: SharedWithMeItem[]; pageToken?: string; [key: string]: unknown}
+export type {CloudShareAnswer, SharedWithMeItem, SharedWithMePage} from '../wire/shares'
 
 /** What the request log shows of a share; it is not sent. */
 export type ShareLogMessage = {type: string; data: Record<string, unknown>}
@@ -66,7 +63,7 @@ export function createShareOnDevice(
     API_OPERATION.createShareOnDevice,
     {...bearer(token, msgid), 'Content-Type': 'application/json', ...(message ? {message} : {})},
     {ownerId, deviceId, fileIds: [...fileIds], userIds} satisfies CloudShare,
-  )
+  ).then(decodeCloudShareAnswer)
 }
 
 /** The product code the shared-files service files shares under. */
@@ -93,7 +90,7 @@ export function getSharedWithMeFiles(
   })
   return send(api, `${sharedFilesUrl}/v1/deviceparents?${query}`, 'GET', API_OPERATION.getSharedWithMeFiles, {
     ...bearer(token, msgid),
-  })
+  }).then(decodeSharedWithMePage)
 }
 
 export type RemoveSharePermissionsOptions = {

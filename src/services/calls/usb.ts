@@ -6,36 +6,39 @@ import type {ApiClient} from '../http/client'
 import {timeoutWrapper} from '../http/helpers'
 import {rejectInvalidUrl} from '../http/urlCheck'
 import {readHeader} from '../telemetry/commonHeaders'
-import type {FileRecord} from './files'
 import {bearer, pathSegment} from './paths'
+import {
+  decodeStorageList,
+  decodeUsbCopies,
+  decodeUsbCopyJob,
+  decodeUsbFiles,
+  type StorageListAnswer,
+  type UsbCopiesAnswer,
+  type UsbCopyJob,
+  type UsbFilesAnswer,
+} from '../wire/usb'
 
 /** Statuses that end a copy; any other means it still runs. */
 export const USB_COPY_END_STATES = ['done', 'error', 'aborted', 'insufficientStorage'] as const
 
-/** One entry of the device's copy list. */
-export type UsbCopyJob = {
-  id: string
-  status: string
-  copiedCount: number
-  totalBytes: number
-  storageType: string
-  /** The destination folder; the drive's own id for a copy to the drive. */
-  destid: string
-  [key: string]: unknown
-}
+export type {StorageListAnswer, UsbCopiesAnswer, UsbCopyJob} from '../wire/usb'
 
-export type UsbCopiesAnswer = {fileCopies?: UsbCopyJob[]; runningCount?: number; [key: string]: unknown}
-export type StorageListAnswer = {files?: Pick<FileRecord, 'id' | 'name' | 'storageType'>[]}
 /** The copy list's answer when no copy is known. */
 export type NoCopy = Record<string, never>
-export type FilesAnswer = {files?: FileRecord[]; [key: string]: unknown}
+export type FilesAnswer = UsbFilesAnswer
 
 export const USB_COPIES_STATUS_TIMEOUT = 10_000
 
 const headers = (token: string, msgid?: string) => ({...bearer(token, msgid), Accept: 'application/json'})
 
-const get = <T>(api: ApiClient, url: string, operation: string, token: string, msgid?: string) =>
-  api.request<T>(url, {method: 'GET', operation, headers: headers(token, msgid)})
+const get = <T>(
+  api: ApiClient,
+  url: string,
+  operation: string,
+  token: string,
+  msgid: string | undefined,
+  decode: (raw: unknown) => T,
+) => api.request(url, {method: 'GET', operation, headers: headers(token, msgid)}).then(decode)
 
 /** Ids as the device wrote them, each kept to its own path segment or list item. */
 const idList = (ids: string | readonly string[]) =>
@@ -53,6 +56,7 @@ export function getUserDevices(
     API_OPERATION.getUserDevices,
     token,
     msgid,
+    decodeStorageList,
   )
 }
 
@@ -69,6 +73,7 @@ export function getUsbStorageFiles(
     API_OPERATION.getUsbStorageFiles,
     token,
     msgid,
+    decodeUsbFiles,
   )
 }
 
@@ -152,7 +157,7 @@ export function getUSBCopyStatus(
   msgid?: string,
 ): Promise<UsbCopyJob> {
   if (typeof locationPath !== 'string' || !locationPath.startsWith('/')) return rejectInvalidUrl()
-  return get(api, `${base}${locationPath}`, API_OPERATION.getUSBCopyStatus, token, msgid)
+  return get(api, `${base}${locationPath}`, API_OPERATION.getUSBCopyStatus, token, msgid, decodeUsbCopyJob)
 }
 
 /**
@@ -177,12 +182,13 @@ export function getUSBCopiesStatus(
   token: string,
   msgid?: string,
 ): Promise<UsbCopyJob | UsbCopiesAnswer | NoCopy> {
-  const request = get<UsbCopiesAnswer>(
+  const request = get(
     api,
     `${base}/sdk/v1/fileCopies`,
     API_OPERATION.getUSBCopiesStatus,
     token,
     msgid,
+    decodeUsbCopies,
   )
   return timeoutWrapper(USB_COPIES_STATUS_TIMEOUT, request).then(currentCopyStatus)
 }

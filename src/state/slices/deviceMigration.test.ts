@@ -57,8 +57,8 @@ describe('the migration and recovery state', () => {
   const cleared = {migrating: false, recovering: false, progress: null}
   it.each([
     ['a listing', action(FILES.FETCH_FILES_SUCCEEDED)],
-    ['the timeline', action(MEDIA.GET_MEDIA_SUCCEEDED)],
-    ['the month groups', action(MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED)],
+    ['the timeline', action(MEDIA.GET_MEDIA_SUCCEEDED, {files: []})],
+    ['the month groups', action(MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED, {mediaTimeGroups: []})],
     ['the albums', action(MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED)],
     ['a change-feed poll', onSuccess({}, {activity: CHANGES.GET_DELTA})],
     ['a boot-state poll', onSuccess({}, {activity: SETTINGS.PING_DEVICE_STATUS})],

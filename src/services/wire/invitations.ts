@@ -1,0 +1,71 @@
+// Invitations to use a box, album access requests, and the look-ups of other people's profiles.
+import type {Fields} from '../http/answers'
+import {shapedItems, shapedRecord} from './fields'
+
+/** Another person's profile; `isPreUser` when the address has no account yet. */
+export type UserLookup = {
+  user_id: string
+  email?: string
+  nickname?: string
+  name?: string
+  user_metadata?: {first_name?: string; last_name?: string; profile_picture_data?: string}
+  isPreUser?: boolean
+  [key: string]: unknown
+}
+
+export type DeviceInvitation = {email: string; invitationId: string; [key: string]: unknown}
+
+/** Pending access requests of an album, under the answer's `data`. */
+export type AlbumAccessRequests = {invitations?: Fields[]; [key: string]: unknown}
+
+const PROFILE_SHAPE = {
+  user_id: 'text!',
+  email: 'text',
+  nickname: 'text',
+  name: 'text',
+  user_metadata: 'record',
+  isPreUser: 'boolean',
+} as const
+
+function checkProfiles(kind: string, answer: Fields): UserLookup[] {
+  const profiles = shapedItems<Fields>(kind, answer, 'data', PROFILE_SHAPE)
+  for (const profile of profiles)
+    if (profile.user_metadata !== undefined)
+      shapedRecord(kind, profile.user_metadata, {
+        first_name: 'text',
+        last_name: 'text',
+        profile_picture_data: 'text',
+      })
+  return profiles as UserLookup[]
+}
+
+const PROFILES = 'profiles'
+
+/** The profiles under `data`: the list itself. */
+export const decodeUserLookups = (raw: unknown): UserLookup[] =>
+  checkProfiles(PROFILES, shapedRecord(PROFILES, raw, {data: 'list!'}))
+
+/** The whole answer, its `data` the profiles. */
+export function decodeUserLookupAnswer(raw: unknown): {data?: UserLookup[]; [key: string]: unknown} {
+  const answer = shapedRecord<Fields>(PROFILES, raw, {data: 'list'})
+  checkProfiles(PROFILES, answer)
+  return answer as {data?: UserLookup[]}
+}
+
+const INVITATIONS = 'invitations'
+
+/** The invitations under `data`: the list itself. */
+export function decodeDeviceInvitations(raw: unknown): DeviceInvitation[] {
+  const answer = shapedRecord<Fields>(INVITATIONS, raw, {data: 'list!'})
+  return shapedItems(INVITATIONS, answer, 'data', {email: 'text!', invitationId: 'text!'})
+}
+
+const ACCESS_REQUESTS = 'access requests'
+
+/** The record under `data`, whose `invitations` are records. */
+export function decodeAlbumAccessRequests(raw: unknown): AlbumAccessRequests {
+  const answer = shapedRecord<Fields>(ACCESS_REQUESTS, raw, {data: 'record!'})
+  const data = shapedRecord<Fields>(ACCESS_REQUESTS, answer.data, {invitations: 'list'})
+  shapedItems(ACCESS_REQUESTS, data, 'invitations', {})
+  return data as AlbumAccessRequests
+}
