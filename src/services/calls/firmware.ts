@@ -3,6 +3,7 @@ import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {answerRecord, checkFields} from '../http/answers'
 import {bearer, pathSegment} from './paths'
+import {decodeCloudDevicePatch, type CloudDevicePatch} from '../wire/devices'
 
 type Answer = Record<string, unknown>
 
@@ -66,12 +67,12 @@ export async function getDeviceInfoById(
   deviceId: string,
   token: string,
   msgid?: string,
-): Promise<Answer> {
+): Promise<CloudDevicePatch> {
   const answer = await api.request(`${deviceService}/device/v1/device/${pathSegment(deviceId)}`, {
     method: 'GET',
     operation: API_OPERATION.getDevices,
     headers: {...bearer(token, msgid), Accept: 'application/json'},
   })
   const {data} = checkFields(DEVICE_RECORD, answerRecord(DEVICE_RECORD, answer), {data: 'record'})
-  return (data ?? {}) as Answer
+  return data ? decodeCloudDevicePatch(data, DEVICE_RECORD) : {}
 }

@@ -9,7 +9,7 @@ import {
   SESSION,
   SETTINGS,
 } from '@/constants/actions'
-import type {AnyAction} from '@/constants/actions'
+import {isSuccess, type AnyAction, type RequestResults, type SucceededAction} from '@/constants/actions'
 import {generateCorrelationId} from '@/constants/correlationId'
 import {LOGGED_OUT} from '@/constants/files'
 import {getTimeZoneOffset} from '@/constants/timeZone'
@@ -20,7 +20,6 @@ import {
   asArray,
   isNonEmptyText,
   isRequest,
-  pathOf,
   payloadOf,
   readField,
   type Reducer,
@@ -139,18 +138,21 @@ const DEVICE_LIST_ACTIVITIES: readonly unknown[] = [
   SESSION.CHECK_ONLINE_DEVICE,
 ]
 
-function isDeviceList(action: AnyAction): boolean {
-  if (action.type !== REQUEST.SUCCEEDED) return false
+type DeviceListSuccess = SucceededAction<RequestResults['devices']>
+
+function isDeviceList(action: AnyAction): action is DeviceListSuccess {
   const activity = activityOf(action)
-  if (activity === SESSION.UPDATE_DEVICE) return true
+  if (activity === SESSION.UPDATE_DEVICE)
+    return isSuccess(action, 'devices') || isSuccess(action, 'updateDevice')
   const withoutActivity = activity === undefined || activity === null || activity === ''
-  return pathOf(action) === 'devices' && (withoutActivity || DEVICE_LIST_ACTIVITIES.includes(activity))
+  return isSuccess(action, 'devices') && (withoutActivity || DEVICE_LIST_ACTIVITIES.includes(activity))
 }
 
-function mergeDeviceList(state: SessionState, payload: unknown): SessionState {
+function mergeDeviceList(state: SessionState, payload: RequestResults['devices']): SessionState {
   // while signed out a late device list must not bring devices back
   if (state.sessionId === LOGGED_OUT) return state
-  const received = asArray(payload) ?? asArray(readField(payload, 'data')) ?? []
+  // a hand-made success without a list (a test's, a stopped request's) reads as an empty one
+  const received = Array.isArray(payload) ? payload : []
   const held = state.devices
   const devices = List(
     received.map(raw => {
@@ -168,9 +170,11 @@ function metadataOf(profile: Map<string, unknown>): Map<string, unknown> {
   return Map.isMap(metadata) ? (metadata as Map<string, unknown>) : Map()
 }
 
-function isSignInProfile(action: AnyAction): boolean {
+type ProfileSuccess = SucceededAction<RequestResults['user']>
+
+function isSignInProfile(action: AnyAction): action is ProfileSuccess {
   const activity = activityOf(action)
-  return pathOf(action) === 'user' && (activity === SESSION.LOGIN || activity === SETTINGS.REFRESHING)
+  return isSuccess(action, 'user') && (activity === SESSION.LOGIN || activity === SETTINGS.REFRESHING)
 }
 
 /** The sign-in sequence needs a first name: a profile without one takes the nickname. */
@@ -294,7 +298,7 @@ function foldSuccess(state: SessionState, action: AnyAction): SessionState {
         device.set('name', readField(payload, 'name')),
       )
   }
-  if (isDeviceList(action)) return mergeDeviceList(state, payload)
+  if (isDeviceList(action)) return mergeDeviceList(state, action.payload)
   switch (activity) {
     case PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP:
     case PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP:
@@ -304,8 +308,9 @@ function foldSuccess(state: SessionState, action: AnyAction): SessionState {
     case CREATE_ACCOUNT.UPDATE_USER_ACC:
       return mergeProfileFirstKind(state, profileOf(payloadOf(action).data))
   }
-  if (isSignInProfile(action)) return mergeProfileFirstKind(state, completeSignInProfile(profileOf(payload)))
-  if (pathOf(action) === 'user') return mergeProfileSecondKind(state, profileOf(payload))
+  if (isSignInProfile(action))
+    return mergeProfileFirstKind(state, completeSignInProfile(profileOf(action.payload)))
+  if (isSuccess(action, 'user')) return mergeProfileSecondKind(state, profileOf(action.payload))
   if (isRequest(action, REQUEST.SUCCEEDED, SESSION.GET_USER_COUNTRY_REGION)) {
     const region = readField(payload, 'data')
     return region === undefined ? state : state.setIn(['user', 'region'], region)
