@@ -41,6 +41,28 @@ export type CloudDeviceFields = Carried & {
   readonly wifi?: DeviceWifiFields
 }
 
+type Maybe<T> = T | undefined
+
+/** What the readers of a listed device take, as the device list sends it or as the state keeps it. */
+export type DeviceFacts = {
+  readonly deviceId: string
+  readonly name?: Maybe<string>
+  readonly type?: Maybe<string>
+  readonly cloudConnected?: Maybe<boolean>
+  readonly attachedStatus?: Maybe<string>
+  readonly ownerAccess?: Maybe<boolean>
+  readonly serialNumber?: Maybe<string>
+  readonly ENUM_DEVICE_TYPE?: Maybe<number>
+  readonly network?: Maybe<{
+    readonly internalURL?: Maybe<string>
+    readonly portForwardURL?: Maybe<string>
+    readonly internalDNSName?: Maybe<string>
+    readonly proxyURL?: Maybe<string>
+    readonly localIpAddress?: Maybe<string>
+    readonly lastSSID?: Maybe<string>
+  }>
+}
+
 /** What a device's own answer or a rename adds to a held device: any of its fields, the id too. */
 export type CloudDevicePatch = Partial<CloudDeviceFields>
 

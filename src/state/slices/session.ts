@@ -14,7 +14,13 @@ import {generateCorrelationId} from '@/constants/correlationId'
 import {LOGGED_OUT} from '@/constants/files'
 import {getTimeZoneOffset} from '@/constants/timeZone'
 import {defineRecord} from '@/state/immutableJson'
-import {toRecordMap, type CloudDevice} from '@/state/cloudRecords'
+import {
+  makeCloudDeviceOf,
+  makeDeviceWifi,
+  mergeCloudDevice,
+  toRecordMap,
+  type CloudDevice,
+} from '@/state/cloudRecords'
 import {
   activityOf,
   asArray,
@@ -59,11 +65,12 @@ export const initialState: SessionState = makeSessionState()
 
 /** A stored session in either form: ours, or the plain JSON that an earlier release wrote. */
 export function sessionFromStored(stored: unknown): SessionState {
-  if (stored instanceof makeSessionState) return stored
+  // an earlier release kept each device as a map: the devices are rebuilt as records either way
+  if (stored instanceof makeSessionState) return stored.set('devices', stored.devices.map(makeCloudDeviceOf))
   const token = readField(stored, 'token')
   return makeSessionState({
     currentDeviceID: String(readField(stored, 'currentDeviceID') ?? ''),
-    devices: List((asArray(readField(stored, 'devices')) ?? []).map(toRecordMap)),
+    devices: List((asArray(readField(stored, 'devices')) ?? []).map(makeCloudDeviceOf)),
     sessionId: String(readField(stored, 'sessionId') ?? LOGGED_OUT),
     user: toRecordMap(readField(stored, 'user') ?? {user_metadata: {}}),
     token: token && typeof token === 'object' ? makeSessionToken(toRecordMap(token).toObject()) : null,
@@ -113,22 +120,16 @@ function refresh(state: SessionState, answer: unknown): SessionState {
 }
 
 function updateDevice(state: SessionState, deviceId: unknown, change: (device: CloudDevice) => CloudDevice) {
-  const index = state.devices.findIndex(device => device.get('deviceId') === deviceId)
-  return index < 0
-    ? state
-    : state.set(
-        'devices',
-        state.devices.update(index, device => change(device as CloudDevice)),
-      )
+  const index = state.devices.findIndex(device => device.deviceId === deviceId)
+  return index < 0 ? state : state.set('devices', state.devices.set(index, change(state.devices.get(index)!)))
 }
 
 /** Every field of the answer over the held device; its `network` merged member by member. */
 function mergeDeviceDetails(device: CloudDevice, details: Map<string, unknown>): CloudDevice {
   const network = details.get('network')
-  if (!Map.isMap(network)) return device.merge(details)
-  const held = device.get('network')
-  const merged = (Map.isMap(held) ? (held as Map<string, unknown>) : Map<string, unknown>()).merge(network)
-  return device.merge(details.delete('network')).set('network', merged)
+  return Map.isMap(network)
+    ? mergeCloudDevice(mergeCloudDevice(device, details.delete('network')), {network}, 'by member')
+    : mergeCloudDevice(device, details)
 }
 
 const DEVICE_LIST_ACTIVITIES: readonly unknown[] = [
@@ -156,12 +157,11 @@ function mergeDeviceList(state: SessionState, payload: RequestResults['devices']
   const held = state.devices
   const devices = List(
     received.map(raw => {
-      const next = toRecordMap(raw)
-      const before = held.find(device => device.get('deviceId') === next.get('deviceId'))
-      return before ? before.merge(next) : next
+      const before = held.find(device => device.deviceId === raw.deviceId)
+      return before ? mergeCloudDevice(before, raw) : makeCloudDeviceOf(raw)
     }),
   )
-  const currentDeviceID = state.currentDeviceID || String(devices.first()?.get('deviceId') ?? '')
+  const currentDeviceID = state.currentDeviceID || (devices.first()?.deviceId ?? '')
   return state.merge({devices, currentDeviceID})
 }
 
@@ -254,20 +254,16 @@ export const sessionReducer: Reducer<SessionState> = (state = initialState, acti
       return state.setIn(['user', 'processing'], true)
     case SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME:
       if (!isNonEmptyText(payload) || !state.currentDeviceID) return state
-      return updateDevice(state, state.currentDeviceID, device => {
-        const wifi = device.get('wifi')
-        return device.set(
-          'wifi',
-          (Map.isMap(wifi) ? (wifi as Map<string, unknown>) : Map()).set('ssid', payload),
-        )
-      })
+      return updateDevice(state, state.currentDeviceID, device =>
+        device.set('wifi', (device.wifi ?? makeDeviceWifi()).set('ssid', payload)),
+      )
     case SESSION.DEVICE_PINGED_ONLINE: {
       const deviceId = readField(asArray(payload)?.[0], 'deviceId')
       return deviceId ? updateDevice(state, deviceId, device => device.set('cloudConnected', true)) : state
     }
     case FIRMWARE.GET_DEVICE_INFO_BY_ID_SUCCEEDED: {
       const deviceId = readField(payload, 'deviceId')
-      return deviceId ? updateDevice(state, deviceId, device => device.merge(toRecordMap(payload))) : state
+      return deviceId ? updateDevice(state, deviceId, device => mergeCloudDevice(device, payload)) : state
     }
     case REQUEST.ERRORED:
       return activityOf(action) === SESSION.UPDATE_USER ? endAccountUpdate(state, true) : state
@@ -295,7 +291,7 @@ function foldSuccess(state: SessionState, action: AnyAction): SessionState {
     }
     case SETTINGS.DEVICE_NAME_UPDATED:
       return updateDevice(state, readField(payload, 'deviceId'), device =>
-        device.set('name', readField(payload, 'name')),
+        mergeCloudDevice(device, {name: readField(payload, 'name')}),
       )
   }
   if (isDeviceList(action)) return mergeDeviceList(state, action.payload)
