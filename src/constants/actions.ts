@@ -15,6 +15,7 @@ export * from './actions/files'
 export * from './actions/media'
 export * from './actions/settings'
 export * from './actions/sharing'
+export * from './actions/results'
 export {REQUEST_MARKERS, requestKeys, type RequestMarker, type TypesOf} from './actions/group'
 
 /** Types of their own, outside every group. */

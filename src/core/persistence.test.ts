@@ -7,6 +7,7 @@ import {createPlatform} from '../platform'
 import {fromImmutableJson, toImmutableJson, defineRecord} from '@/state/immutableJson'
 import {flushPersistence, PERSIST_STORAGE_KEY, SESSION_TOKEN_KEY} from './persistence'
 import {createAppStore} from './store'
+import {makeCloudDevice} from '@/state/cloudRecords'
 
 const jwt = (claims: object) => {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
@@ -102,7 +103,8 @@ describe('the persisted record', () => {
     expect(after.session.token?.toJS()).toEqual(before.session.token?.toJS())
     expect(after.session.sessionId).toBe(before.session.sessionId)
     expect(after.session.currentDeviceID).toBe('D1')
-    expect(Map.isMap(after.session.devices.get(0))).toBe(true)
+    expect(after.session.devices.get(0)).toBeInstanceOf(makeCloudDevice)
+    expect(after.session.devices.equals(before.session.devices)).toBe(true)
     expect(List.isList(after.session.devices)).toBe(true)
     expect(after.analyticsOptIn).toEqual(Map({u1: '1'}))
     expect(after.settings.equals(before.settings)).toBe(true)
@@ -131,6 +133,30 @@ describe('the persisted record', () => {
     const record = await storedRecord(platform)
     expect(record?.session).not.toContain('r-old')
     expect(record?.session).toContain('s-1')
+  })
+
+  it('rebuilds the devices an earlier release kept as maps into records with their parts', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
+    const device = map([
+      ['deviceId', 'D1'],
+      ['name', 'Home'],
+      ['network', map([['proxyURL', 'https://relay.test']])],
+      ['wifi', map([['ssid', 'Dodi']])],
+    ])
+    const session = {'~': 'R', n: 'session', v: {currentDeviceID: 'D1', devices: {'~': 'L', v: [device]}}}
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({session: JSON.stringify(session), version: '10'}),
+    )
+    const {store} = await started(platform)
+    const [held] = store.getState().session.devices
+    expect(held).toBeInstanceOf(makeCloudDevice)
+    expect([held.name, held.network?.proxyURL, held.wifi?.ssid]).toEqual([
+      'Home',
+      'https://relay.test',
+      'Dodi',
+    ])
   })
 
   it('replaces an old layout by the initial state and lets its token go', async () => {

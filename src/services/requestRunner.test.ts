@@ -1,7 +1,7 @@
 import {call, cancel, fork} from 'redux-saga/effects'
 import type {Task} from 'redux-saga'
 import {describe, expect, it, vi} from 'vitest'
-import {REQUEST, SESSION, type AnyAction} from '../constants/actions'
+import {isSuccess, REQUEST, SESSION, type AnyAction} from '../constants/actions'
 import {makeTestStore} from '@/testing/testStore'
 import {
   isJsonString,
@@ -86,6 +86,26 @@ describe('general form', () => {
       return yield* requestRunner([inner, 21], {path: 'p'})
     })) as AnyAction
     expect(last.payload).toBe(42)
+  })
+})
+
+describe('results by path', () => {
+  it('hands the reducers of a path the result its table names, and holds its calls to it', async () => {
+    const {run} = setUp()
+    const device = {deviceId: 'A', name: 'box'}
+    const last = await run(function* () {
+      return yield* requestRunner([async () => [device]], {path: 'devices', activity: SESSION.LOGIN})
+    })
+    expect(isSuccess(last, 'devices') && last.payload[0].deviceId).toBe('A')
+    expect(isSuccess(last, 'user')).toBe(false)
+    // a path of the table takes only a call of its result; the type check is the test
+    const wrong = () =>
+      requestRunner(
+        // @ts-expect-error a profile is no device list
+        [async () => ({user_id: 'u'})],
+        {path: 'devices'},
+      )
+    expect(wrong).toBeTypeOf('function')
   })
 })
 

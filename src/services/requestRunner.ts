@@ -1,6 +1,6 @@
 import {call, cancelled, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import type {AnyAction} from '../constants/actions'
+import type {AnyAction, RequestMeta as Meta, ResultFor, SucceededAction} from '../constants/actions'
 import * as request from '../constants/creators/request'
 import {requestActionCreators, type MarkedAction, type RequestMeta} from './requestMarkers'
 
@@ -8,7 +8,10 @@ export * from './requestMarkers'
 
 /** A call builder bound by a call selector, any function, or another watcher task, then its arguments. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the call's own signature is checked at its caller
-export type RequestCall = readonly [fn: (...args: any[]) => unknown, ...args: unknown[]]
+export type RequestCall<R = unknown> = readonly [fn: (...args: any[]) => R | Promise<R>, ...args: unknown[]]
+
+/** What the general runner ends with: the success with the call's result, or the other ends. */
+export type RequestOutcome<R> = SucceededAction<R> | AnyAction
 
 type Reporters<A> = {
   start(meta: RequestMeta): A
@@ -62,8 +65,14 @@ function* run<A extends AnyAction>(
   }
 }
 
-/** The general form: REQUEST.STARTED, SUCCEEDED, ERRORED or CANCELLED with the meta. */
-export function* requestRunner(fnAndArgs: RequestCall, meta: RequestMeta): SagaIterator<AnyAction> {
+/**
+ * The general form: REQUEST.STARTED, SUCCEEDED, ERRORED or CANCELLED with the meta. A meta whose
+ * path has a result of its own (`RequestResults`) takes only a call that resolves to it.
+ */
+export function* requestRunner<const M extends Meta, R extends ResultFor<M>>(
+  fnAndArgs: RequestCall<R>,
+  meta: M,
+): SagaIterator<RequestOutcome<R>> {
   return yield* run(general, fnAndArgs, meta)
 }
 

@@ -77,7 +77,7 @@ export function CannotConnectToDevice() {
 
   const picture = IS_ZAR
     ? placeholderPicture('error')
-    : PHOTO_DEVICE_TYPES.includes(readPath(device, 'ENUM_DEVICE_TYPE'))
+    : PHOTO_DEVICE_TYPES.includes(device.ENUM_DEVICE_TYPE)
       ? placeholderPicture('photoDeviceUnreachable')
       : placeholderPicture('homeDeviceUnreachable')
   const side = IS_ZAR ? 57 : undefined

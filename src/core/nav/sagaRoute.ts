@@ -62,7 +62,7 @@ export function deviceListRoute(state: RootState): Route | undefined {
     if (hasValue(zephDevice)) return {scene: sceneKeys.productImprovement}
     return setUpRoute()
   }
-  if (readPath(devices, '0.attachedStatus') === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL)
+  if (devices.first()?.attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL)
     return {scene: finishedPip ? sceneKeys.attachmentStatus : sceneKeys.productImprovement}
   if (count === 1 && hasValue(setUpDevice)) {
     if (!finishedPip) return {scene: sceneKeys.productImprovement}

@@ -10,11 +10,6 @@ export const getEraseAllDataOngoingRequests = createAppSelector([getOnGoingReque
   Boolean(readPath(onGoing, 'factoryReset')),
 )
 
-const itemsOf = (value: unknown): unknown[] =>
-  value && typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function'
-    ? [...(value as Iterable<unknown>)]
-    : []
-
 export const getDoesUserHasAtleastOneApprovedDevice = createAppSelector([getDevices], devices =>
-  itemsOf(devices).some(device => readPath(device, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED),
+  devices.some(device => device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED),
 )

@@ -20,26 +20,18 @@ import {readPath} from '@/state/selectors/readPath'
 import {getDeviceService, getIsPipEnabled, getPassCodeSet, getToken} from '@/state/selectors/stateSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 
-const listOf = (value: unknown): readonly unknown[] => {
-  if (Array.isArray(value)) return value
-  const held = value as {toArray?: () => unknown[]} | null | undefined
-  return typeof held?.toArray === 'function' ? held.toArray() : []
-}
-
 /** Each owned box's analytics agreement is set to the user's own choice, one box after another. */
 export function* onPipCheckStatus(): SagaIterator<void> {
   try {
     const api: ApiClient = yield getContext('api')
     const service = String((yield select(getDeviceService)) ?? '')
     const token = String((yield select(getToken)) ?? '')
-    const devices: unknown = yield select(getDevices)
+    const devices: ReturnType<typeof getDevices> = yield select(getDevices)
     const choice: unknown = yield select(getIsPipEnabled)
     const msgid = `${SETTINGS.PIP_STATUS_UPDATED}_getAgreementStatus`
     const meta = {activity: SETTINGS.PIP_STATUS_UPDATED, path: 'device', msgid}
-    for (const device of listOf(devices)) {
-      const deviceId = readPath(device, 'deviceId')
-      if (readPath(device, 'ownerAccess') !== true || typeof deviceId !== 'string' || deviceId === '')
-        continue
+    for (const {deviceId, ownerAccess} of devices) {
+      if (ownerAccess !== true || deviceId === '') continue
       const read: AnyAction = yield call(
         requestRunner,
         [getAgreementStatus, api, service, token, deviceId, msgid],

@@ -1,5 +1,6 @@
 // What the side drawer and its button read of the store: the markers that flag news, the devices
 // of the zar list and the signed-in user's name for the drawer's heading.
+import type {CloudDevice} from '@/state/cloudRecords'
 import {getCurrentDeviceBreadCrumbsSelector} from '@/state/selectors/breadcrumbs'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
@@ -74,24 +75,17 @@ export type DrawerDevice = {
   readonly hasUsersMarker: boolean
 }
 
-const listOf = (devices: unknown): unknown[] => {
-  if (Array.isArray(devices)) return devices
-  const array = (devices as {toArray?: () => unknown[]} | null | undefined)?.toArray?.()
-  return Array.isArray(array) ? array : []
-}
-
 /** The devices of the account, in the order the cloud lists them. */
 export const getDrawerDevices = createAppSelector(
   [getDevices, getCurrentDeviceID, getBreadcrumbs],
   (devices, currentId, breadcrumbs): readonly DrawerDevice[] =>
-    listOf(devices).flatMap(device => {
-      const deviceId = readPath(device, 'deviceId')
-      if (typeof deviceId !== 'string' || deviceId === '') return []
-      const name = readPath(device, 'name')
+    devices.toArray().flatMap(device => {
+      const {deviceId} = device
+      if (deviceId === '') return []
       return [
         {
           deviceId,
-          name: typeof name === 'string' ? name : '',
+          name: device.name ?? '',
           isCurrent: deviceId === currentId,
           hasUsersMarker: holds(readPath(breadcrumbs, [deviceId]), 'users'),
         },
@@ -100,8 +94,8 @@ export const getDrawerDevices = createAppSelector(
 )
 
 /** The devices as the list holds them, for the switch action. */
-export const getDrawerDeviceRecord = (state: RootState, deviceId: string): unknown =>
-  listOf(getDevices(state)).find(device => readPath(device, 'deviceId') === deviceId)
+export const getDrawerDeviceRecord = (state: RootState, deviceId: string): CloudDevice | undefined =>
+  getDevices(state).find(device => device.deviceId === deviceId)
 
 export const getDrawerUser = createAppSelector([getUserMetadata, getUserEmail], (metadata, email) => {
   const first = readPath(metadata, 'first_name')

@@ -1,4 +1,5 @@
 // What the first-time flow, the set-up complete page and the no-box page read of the store.
+import type {CloudDevice} from '@/state/cloudRecords'
 import {createStructuredSelector} from 'reselect'
 import {SESSION} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
@@ -78,9 +79,9 @@ export type FtueInputs = ReturnType<typeof ftueSelector>
 /** The devices of the account that match the one being added; false while none is being added. */
 export const getSelectedOnboardingDevice = createAppSelector(
   [getMultiDeviceAddDeviceId, getDevices],
-  (addId, devices): false | readonly unknown[] =>
+  (addId, devices): false | readonly CloudDevice[] =>
     typeof addId === 'string' && addId !== ''
-      ? listItems(devices).filter(device => readPath(device, 'deviceId') === addId)
+      ? devices.filter(device => device.deviceId === addId).toArray()
       : false,
 )
 

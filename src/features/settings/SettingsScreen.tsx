@@ -106,7 +106,7 @@ export function SettingsScreen() {
     addDeviceScene: IS_ORU ? sceneKeys.zephOnBoarding : sceneKeys.veloraOnBoarding,
     hasCurrentDevice: hasDevice,
     isOwner: view.isOwner,
-    hasOtherDevices: (view.otherDevicesWithPending as readonly unknown[]).length > 0,
+    hasOtherDevices: view.otherDevicesWithPending.length > 0,
     newVersionAnnounced: Boolean(view.newAvailableAppVersion),
     themeColor: view.themeColor,
     isTouchIdAvailable: view.isTouchIdAvailable === true,
@@ -205,7 +205,7 @@ export function SettingsScreen() {
         return (
           <OtherDevicesList
             key={id}
-            otherDevices={view.otherDevicesWithPending as readonly unknown[]}
+            otherDevices={view.otherDevicesWithPending}
             isManualUpload={view.isManualUploadGoingOn}
             themeColor={view.themeColor}
           />
@@ -214,7 +214,7 @@ export function SettingsScreen() {
         return (
           <AddDeviceRow
             key={id}
-            deviceName={text(readPath(view.currentDevice, 'name'))}
+            deviceName={text(view.currentDevice.name)}
             isManualUpload={view.isManualUploadGoingOn}
             themeColor={view.themeColor}
           />
@@ -429,7 +429,7 @@ export function SettingsScreen() {
       </ScrollView>
     )
 
-  const deviceName = text(readPath(view.currentDevice, 'name')) || DEFAULT_DEVICE_NAME
+  const deviceName = text(view.currentDevice.name) || DEFAULT_DEVICE_NAME
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.settings">
       {header}

@@ -15,7 +15,6 @@ import {
   getIsDeviceRebootingSelector,
   getIsOffline,
 } from '@/state/selectors/bundles'
-import {listItems} from '@/state/selectors/collections'
 import {getCurrentDeviceID, getCurrentDeviceObject, getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
 import {readPath} from '@/state/selectors/readPath'
@@ -83,13 +82,10 @@ export function displayName(user: unknown, language?: string): string {
 const getUserName = createAppSelector([getUser, getLanguage], user => displayName(user))
 
 const getOtherDevicesWithPending = createAppSelector([getDevices, getCurrentDeviceID], (devices, current) =>
-  listItems(devices).filter(device => readPath(device, 'deviceId') !== current),
+  devices.filter(device => device.deviceId !== current).toArray(),
 )
 
-const getIsOwner = createAppSelector(
-  [getCurrentDeviceObject],
-  device => readPath(device, 'ownerAccess') === true,
-)
+const getIsOwner = createAppSelector([getCurrentDeviceObject], device => device.ownerAccess === true)
 
 export const settingsSelectors = createStructuredSelector(
   {

@@ -2,7 +2,17 @@
 // File records stay plain frozen objects inside immutable lists: a page of a hundred items is
 // appended without converting (or copying) what is already loaded.
 import {List, Map, Record} from 'immutable'
-import {CHANGES, FILES, MEDIA, REQUEST, SBM, SESSION, type AnyAction} from '@/constants/actions'
+import {
+  CHANGES,
+  FILES,
+  MEDIA,
+  REQUEST,
+  SBM,
+  SESSION,
+  isSuccess,
+  type AnyAction,
+  type RequestResults,
+} from '@/constants/actions'
 import {isTablet} from '@/constants/deviceShape'
 import {IS_ZAR} from '@/constants/flags'
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
@@ -279,8 +289,8 @@ function shareFlag(state: MediaState, action: AnyAction): MediaState {
   )
 }
 
-function userZone(state: MediaState, action: AnyAction): MediaState {
-  const zone = bag(bag(action.payload).user_metadata).time_zone_name
+function userZone(state: MediaState, profile: RequestResults['user']): MediaState {
+  const zone = profile.user_metadata?.time_zone_name
   const offset = isText(zone) && zone ? getTimeZoneOffset(zone) : undefined
   if (offset === undefined) return state
   return backToTop(state.set('timeZoneGMT', offset))
@@ -349,8 +359,7 @@ function deleteEnded(state: MediaState, action: AnyAction): MediaState {
 }
 
 function requestSucceeded(state: MediaState, action: AnyAction): MediaState {
-  const {path} = metaOf(action)
-  if (path === 'user') return userZone(state, action)
+  if (isSuccess(action, 'user')) return userZone(state, action.payload)
   return shareFlag(state, action)
 }
 

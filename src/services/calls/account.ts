@@ -3,6 +3,7 @@
 import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {bearer, pathSegment} from './paths'
+import {decodeAccountAnswer, type AccountAnswer, type UserProfilePatch} from '../wire/users'
 
 type Answer = Record<string, unknown>
 
@@ -73,13 +74,15 @@ export function updateUserAccount(
   account: Record<string, unknown>,
   apiVersion: string,
   msgid?: string,
-): Promise<Answer> {
-  return api.request(accountUrl(authCloud, apiVersion, userId), {
-    method: 'PUT',
-    operation: API_OPERATION.updateUserAccount,
-    headers: jsonHeaders(token, msgid),
-    body: JSON.stringify(account),
-  }) as Promise<Answer>
+): Promise<AccountAnswer> {
+  return api
+    .request(accountUrl(authCloud, apiVersion, userId), {
+      method: 'PUT',
+      operation: API_OPERATION.updateUserAccount,
+      headers: jsonHeaders(token, msgid),
+      body: JSON.stringify(account),
+    })
+    .then(decodeAccountAnswer)
 }
 
 export function updateUserMetadata(
@@ -90,15 +93,15 @@ export function updateUserMetadata(
   metadata: Record<string, unknown>,
   apiVersion: string,
   msgid?: string,
-): Promise<unknown> {
-  return (
-    api.request(accountUrl(authCloud, apiVersion, userId), {
+): Promise<UserProfilePatch | undefined> {
+  return api
+    .request(accountUrl(authCloud, apiVersion, userId), {
       method: 'PUT',
       operation: API_OPERATION.updateUserAccount,
       headers: jsonHeaders(token, msgid),
       body: JSON.stringify({user_metadata: metadata}),
-    }) as Promise<Answer>
-  ).then(answer => answer?.data)
+    })
+    .then(answer => decodeAccountAnswer(answer).data)
 }
 
 export type AgreementStatus = {accepted: boolean; agreementId: string}

@@ -5,6 +5,7 @@ import {answerRecord, checkFields, type Fields} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {timeoutWrapper} from '../http/helpers'
 import {serviceUrlsFromComponentMap, type ServiceUrlsFields} from '../wire/serviceUrls'
+import {decodeUserProfile, type UserProfileFields} from '../wire/users'
 
 type ConfigAnswer = {data?: {componentMap?: Record<string, unknown>}}
 
@@ -31,39 +32,26 @@ export function getServiceUrls(
   })
 }
 
-export type UserProfileAnswer = {
-  user_id?: string
-  user_metadata?: Record<string, unknown>
-  [key: string]: unknown
-}
-
 /** The signed-in user's profile from the identity provider. */
 export function getUser(
   api: ApiClient,
   authServiceUrl: string,
   token: string,
   msgid?: string,
-): Promise<UserProfileAnswer> {
-  return api
-    .request(`${authServiceUrl}/userinfo`, {
-      method: 'GET',
-      operation: API_OPERATION.getUser,
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        Authorization: `Bearer ${token}`,
-        ...(msgid === undefined ? {} : {msgid}),
-      },
-    })
-    .then(userProfileOf)
-}
-
-const PROFILE = 'profile'
-
-/**
- * The profile as the session takes it: a record with the `user_id` text. A garbled profile fails
- * the call; it never reads as a user without an id (which would sign the user out).
- */
-export function userProfileOf(answer: unknown): UserProfileAnswer {
-  return checkFields(PROFILE, answerRecord(PROFILE, answer), {user_id: 'text!'}) as UserProfileAnswer
+): Promise<UserProfileFields> {
+  return (
+    api
+      .request(`${authServiceUrl}/userinfo`, {
+        method: 'GET',
+        operation: API_OPERATION.getUser,
+        headers: {
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+          Authorization: `Bearer ${token}`,
+          ...(msgid === undefined ? {} : {msgid}),
+        },
+      })
+      // a garbled profile fails the call; it never reads as a user without an id (a sign-out)
+      .then(decodeUserProfile)
+  )
 }

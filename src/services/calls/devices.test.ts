@@ -136,7 +136,10 @@ describe('the account’s devices from the cloud', () => {
         [SESSION.DEVICE_PINGED_OFFLINE, 'UNREACHABLE'],
       ]),
     )
-    expect(devices.find(d => d.deviceId === box().deviceId)?.cloudConnected).toBe(true)
+    // the answered probe reports the device online; the list it came in stays as the service sent it
+    const online = session.actions.find(a => a.type === SESSION.DEVICE_PINGED_ONLINE)
+    expect((online?.payload as CloudDeviceRecord[])[0].cloudConnected).toBe(true)
+    expect(devices.find(d => d.deviceId === box().deviceId)?.cloudConnected).toBe(false)
   })
 
   it('returns a lone pending device unprobed', async () => {

@@ -4,25 +4,20 @@ import {onDevicePingedOffline, onDevicePingedOnline} from '@/constants/creators/
 import {DEVICE_ATTACHMENT_STATES, NAS_DEVICE_TYPE} from '@/constants/devices'
 import {IS_DEVICE_SWITCHING_ON, PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
-import {answerRecord, checkFields, recordItems} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {getServiceUrls, getUser} from './cloudConfig'
 import {pingDeviceOverProxy} from './deviceManagement'
 import {sharedRead} from '../singleFlight'
 import {bearer, pathSegment} from './paths'
+import {
+  decodeDeviceList,
+  decodeDeviceUsers,
+  type CloudDeviceFields,
+  type DeviceUserFields,
+} from '../wire/devices'
 
-/** A device as the device service sends it, with the numeric type id added. */
-export type CloudDeviceRecord = {
-  deviceId: string
-  type?: string
-  name?: string
-  cloudConnected?: boolean
-  ownerAccess?: boolean
-  attachedStatus?: string
-  network?: {internalURL?: string; portForwardURL?: string; internalDNSName?: string; proxyURL?: string}
-  ENUM_DEVICE_TYPE?: number
-  [key: string]: unknown
-}
+/** A device of the list, with the numeric type id added. */
+export type CloudDeviceRecord = CloudDeviceFields
 
 /** Numeric type ids each product line works with; `zar` keeps Brumlet and drops 13 to 16. */
 export const DEVICE_TYPES_BY_FLAVOUR: Readonly<Record<ProjectType, readonly number[]>> = {
@@ -33,15 +28,18 @@ export const DEVICE_TYPES_BY_FLAVOUR: Readonly<Record<ProjectType, readonly numb
 
 /** A DNS name without a scheme is an HTTPS address; the type code gets its numeric id. */
 export function normaliseDevice(device: CloudDeviceRecord): CloudDeviceRecord {
-  const dnsName = device.network?.internalDNSName
-  if (device.network && typeof dnsName === 'string' && !dnsName.startsWith('http')) {
-    device.network.internalDNSName = `https://${dnsName}`
-  }
+  const network = device.network
+  const dnsName = network?.internalDNSName
   const type = device.type
-  if (typeof type === 'string' && Object.hasOwn(NAS_DEVICE_TYPE, type)) {
-    device.ENUM_DEVICE_TYPE = NAS_DEVICE_TYPE[type as keyof typeof NAS_DEVICE_TYPE]
+  return {
+    ...device,
+    ...(network && typeof dnsName === 'string' && !dnsName.startsWith('http')
+      ? {network: {...network, internalDNSName: `https://${dnsName}`}}
+      : {}),
+    ...(typeof type === 'string' && Object.hasOwn(NAS_DEVICE_TYPE, type)
+      ? {ENUM_DEVICE_TYPE: NAS_DEVICE_TYPE[type as keyof typeof NAS_DEVICE_TYPE]}
+      : {}),
   }
-  return device
 }
 
 export function keepFlavourDevices(
@@ -79,8 +77,7 @@ export function probeOfflineDevices(
       pingDeviceOverProxy(api, device.network?.proxyURL ?? '', token, 'PING_DEVICE_OVER_PROXY').then(
         answer => {
           if ((answer as {id?: unknown} | null)?.id === device.deviceId) {
-            device.cloudConnected = true
-            api.dispatch(onDevicePingedOnline([device]))
+            api.dispatch(onDevicePingedOnline([{...device, cloudConnected: true}]))
           } else {
             api.dispatch(onDevicePingedOffline([device]))
           }
@@ -90,27 +87,6 @@ export function probeOfflineDevices(
       ),
     )
   return Promise.all(probes).then(() => undefined)
-}
-
-const DEVICE_LIST = 'device list'
-
-/**
- * The devices of a device-list answer: a record whose `data` is a list of device records, each with
- * a `deviceId` text. A garbled list is the call's failure; only a well-formed list can say that a
- * device is gone.
- */
-export function deviceListOf(answer: unknown): CloudDeviceRecord[] {
-  const record = checkFields(DEVICE_LIST, answerRecord(DEVICE_LIST, answer), {data: 'list!'})
-  const devices = recordItems(DEVICE_LIST, 'data', record.data as unknown[])
-  for (const device of devices)
-    checkFields(DEVICE_LIST, device, {
-      deviceId: 'text!',
-      type: 'text',
-      cloudConnected: 'boolean',
-      attachedStatus: 'text',
-      network: 'record',
-    })
-  return devices as CloudDeviceRecord[]
 }
 
 export function getUserDevices(
@@ -138,7 +114,8 @@ function readUserDevices(
       headers: {...bearer(token, msgid), Accept: 'application/json'},
     }) as Promise<unknown>
   ).then(answer => {
-    const data = deviceListOf(answer)
+    // a garbled list is the call's failure; only a well-formed one can say that a device is gone
+    const data = decodeDeviceList(answer)
     if (data.length === 0) return []
     const kept = keepFlavourDevices(data.map(normaliseDevice))
     if (kept.length === 1 && kept[0].attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL) return kept
@@ -148,25 +125,20 @@ function readUserDevices(
   })
 }
 
-const DEVICE_USERS = 'device users'
-
 export function getDeviceUsers(
   api: ApiClient,
   deviceServiceUrl: string,
   deviceId: string,
   token: string,
   msgid?: string,
-): Promise<unknown[] | undefined> {
+): Promise<DeviceUserFields[] | undefined> {
   return (
     api.request(`${deviceServiceUrl}/device/v1/device/${pathSegment(deviceId)}/user?limit=1000`, {
       method: 'GET',
       operation: API_OPERATION.getDeviceUsers,
       headers: {...bearer(token, msgid), Accept: 'application/json'},
     }) as Promise<unknown>
-  ).then(answer => {
-    const record = checkFields(DEVICE_USERS, answerRecord(DEVICE_USERS, answer), {data: 'list'})
-    return record.data as unknown[] | undefined
-  })
+  ).then(decodeDeviceUsers)
 }
 
 /** The calls every session starts with. */

@@ -4,6 +4,7 @@ import type {ApiClient} from '../http/client'
 import {answerRecord, checkFields} from '../http/answers'
 import {bearer, pathSegment} from './paths'
 import {decodeOtaDetails, type OtaDetails} from '../wire/firmware'
+import {decodeCloudDevicePatch, type CloudDevicePatch} from '../wire/devices'
 
 export type {OtaDetails} from '../wire/firmware'
 
@@ -71,12 +72,12 @@ export async function getDeviceInfoById(
   deviceId: string,
   token: string,
   msgid?: string,
-): Promise<Answer> {
+): Promise<CloudDevicePatch> {
   const answer = await api.request(`${deviceService}/device/v1/device/${pathSegment(deviceId)}`, {
     method: 'GET',
     operation: API_OPERATION.getDevices,
     headers: {...bearer(token, msgid), Accept: 'application/json'},
   })
   const {data} = checkFields(DEVICE_RECORD, answerRecord(DEVICE_RECORD, answer), {data: 'record'})
-  return (data ?? {}) as Answer
+  return data ? decodeCloudDevicePatch(data, DEVICE_RECORD) : {}
 }

@@ -1,6 +1,6 @@
 // Albums and family posts (file groups), their pages, and the permissions that share them.
 import type {Fields} from '../http/answers'
-import {shapedItems, shapedRecord, type Shape} from './fields'
+import {shapedItems, shapedRecord, type FieldShape} from './fields'
 import {FILE_SHAPE, type FileRecord} from './files'
 
 export type EntityRef = {id: string; type: string}
@@ -64,9 +64,9 @@ const GROUP_SHAPE = {
   myReactions: 'list',
   cloudProvider: 'text',
   cloudFilesystemID: 'text',
-} as const satisfies Shape
+} as const satisfies FieldShape
 
-const ENTITY_SHAPE = {id: 'text', type: 'text'} as const satisfies Shape
+const ENTITY_SHAPE = {id: 'text', type: 'text'} as const satisfies FieldShape
 
 /** The parts of a group that are records of their own: cover, files, creator and reactions. */
 function checkGroupParts(kind: string, group: Fields): void {

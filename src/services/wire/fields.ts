@@ -14,19 +14,67 @@ export function fieldAt(root: unknown, path: string): unknown {
   return value
 }
 
-/** Field rules of `checkFields`: a type name, with "!" where the field must be present. */
-export type Shape = Parameters<typeof checkFields>[2]
+type Kind = 'text' | 'number' | 'boolean' | 'record' | 'list'
+type KindType = {text: string; number: number; boolean: boolean; record: Fields; list: readonly unknown[]}
+
+/** A record's expected fields, as `checkFields` takes them: a kind, with "!" when required. */
+export type FieldShape = Readonly<Record<string, Kind | `${Kind}!`>>
+
+/** The fields of a shape as the type checker sees them once checked. */
+export type Checked<S extends FieldShape> = {
+  readonly [K in keyof S as S[K] extends `${Kind}!` ? K : never]: S[K] extends `${infer E extends Kind}!`
+    ? KindType[E]
+    : never
+} & {
+  readonly [K in keyof S as S[K] extends Kind ? K : never]?: S[K] extends Kind ? KindType[S[K]] : never
+}
+
+/** `checkFields` with its result typed by the shape: a field of the wrong kind fails the answer. */
+export function checkedFields<const S extends FieldShape>(
+  kind: string,
+  record: Fields,
+  shape: S,
+): Fields & Checked<S> {
+  return checkFields(kind, record, shape) as Fields & Checked<S>
+}
 
 /** The answer as a record of the shape; keys beyond the shape pass through untouched. */
-export function shapedRecord<T>(kind: string, raw: unknown, shape: Shape): T {
+export function shapedRecord<T>(kind: string, raw: unknown, shape: FieldShape): T {
   return checkFields(kind, answerRecord(kind, raw), shape) as T
 }
 
 /** The list at `field` of a checked record, each item a record of the shape; absent reads as empty. */
-export function shapedItems<T>(kind: string, record: Fields, field: string, shape: Shape): T[] {
+export function shapedItems<T>(kind: string, record: Fields, field: string, shape: FieldShape): T[] {
   const items = record[field]
   if (items === undefined) return []
   if (!Array.isArray(items)) throw new MalformedAnswerError(kind, `${field} is not a list`)
   for (const item of recordItems(kind, field, items)) checkFields(kind, item, shape)
   return items as T[]
 }
+
+const isKind = (value: unknown, kind: Kind): boolean =>
+  kind === 'list'
+    ? Array.isArray(value)
+    : kind === 'record'
+      ? value !== null && typeof value === 'object' && !Array.isArray(value)
+      : kind === 'number'
+        ? typeof value === 'number' && Number.isFinite(value)
+        : typeof value === (kind === 'text' ? 'string' : 'boolean')
+
+/**
+ * A copy of the record without the shape's fields that are not of their kind (null included), so
+ * the typed fields hold what their type says; every other field is carried as sent.
+ */
+export function typedCopy<const S extends Readonly<Record<string, Kind>>>(
+  record: Fields,
+  shape: S,
+): Fields & Checked<S> {
+  const copy: {[field: string]: unknown} = {...record}
+  for (const [field, kind] of Object.entries(shape))
+    if (field in copy && !isKind(copy[field], kind)) delete copy[field]
+  return copy as Fields & Checked<S>
+}
+
+/** The field as a record when it is one; undefined otherwise. */
+export const recordField = (record: Fields, field: string): Fields | undefined =>
+  isKind(record[field], 'record') ? (record[field] as Fields) : undefined

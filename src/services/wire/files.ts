@@ -1,7 +1,7 @@
 // The box's file records and the answers built of them: folder listings, one file, ancestors, the
 // change feed, file systems and volumes.
 import type {Fields} from '../http/answers'
-import {shapedItems, shapedRecord, type Shape} from './fields'
+import {shapedItems, shapedRecord, type FieldShape} from './fields'
 
 /** One file or folder as the device sends it; keys beyond these are passed on unchanged. */
 export type FileRecord = {
@@ -60,9 +60,9 @@ export const FILE_FIELD_SHAPE = {
   storageType: 'text',
   storageID: 'text',
   document: 'record',
-} as const satisfies Shape
+} as const satisfies FieldShape
 
-export const FILE_SHAPE = {id: 'text!', ...FILE_FIELD_SHAPE} as const satisfies Shape
+export const FILE_SHAPE = {id: 'text!', ...FILE_FIELD_SHAPE} as const satisfies FieldShape
 
 const FILE = 'file'
 

@@ -1,6 +1,6 @@
 // The search screen's answers: tag and place groups, the full-text matches.
 import type {Fields} from '../http/answers'
-import {shapedItems, shapedRecord, type Shape} from './fields'
+import {shapedItems, shapedRecord, type FieldShape} from './fields'
 import {FILE_SHAPE, type FileRecord} from './files'
 
 /** A group with its first few files; `fileCount` counts them all. */
@@ -15,7 +15,7 @@ export type LocationGroupsPage = {
   [key: string]: unknown
 }
 
-function groupsPage(kind: string, field: string, shape: Shape) {
+function groupsPage(kind: string, field: string, shape: FieldShape) {
   return (raw: unknown) => {
     const page = shapedRecord<Fields>(kind, raw, {[field]: 'list', pageToken: 'text'})
     for (const group of shapedItems<Fields>(kind, page, field, {

@@ -1,8 +1,7 @@
-import {fromJS, isImmutable} from 'immutable'
+import {fromJS} from 'immutable'
 import {describe, expect, it} from 'vitest'
-import {listItems} from './collections'
+import {makeCloudDevice} from '../cloudRecords'
 import * as d from './deviceSelectors'
-import {readPath} from './readPath'
 import type {RootState} from '../rootReducer'
 import {partialState} from '@/testing/partialState'
 
@@ -101,9 +100,9 @@ describe.each<Shape>(['plain', 'immutable'])('the device selectors over a %s ses
   it('lists the approved devices in list order, also while the current one is missing', () => {
     const state = sessionState(shape, [tarrock, pending, unlisted, {...tarrock, deviceId: 'dev-4'}], 'dev-9')
     const approved = d.getApprovedDevices(state)
-    expect(isImmutable(approved)).toBe(shape === 'immutable')
-    const ids = listItems(approved).map(device => readPath(device, 'deviceId'))
-    expect(ids).toEqual(['dev-1', 'dev-4'])
+    // records whatever the session held, so readers take their fields as typed
+    expect(approved.every(device => device instanceof makeCloudDevice)).toBe(true)
+    expect(approved.map(device => device.deviceId).toArray()).toEqual(['dev-1', 'dev-4'])
   })
 
   it('hands back the same objects while the session is unchanged', () => {

@@ -1,6 +1,8 @@
 import {settings} from '@/platform/settings'
 import {DEVICE_ATTACHMENT_STATES, DEVICE_TYPE} from '@/constants/devices'
-import {emptyRecordLike, listItems, listLike} from './collections'
+import {isList, List} from 'immutable'
+import {EMPTY_DEVICE, makeCloudDevice, makeCloudDeviceOf, type CloudDevice} from '../cloudRecords'
+import {listItems} from './collections'
 import {createAppSelector} from './memo'
 import {readPath} from './readPath'
 import type {RootState} from '../rootReducer'
@@ -8,8 +10,8 @@ import type {RootState} from '../rootReducer'
 /** The app's own version and build, fixed at build time (not the platform's version info). */
 export const appVersionInfo = Object.freeze({appVersion: settings.APP_VERSION, appBuild: settings.APP_BUILD})
 
-/** A cloud device record as the session slice keeps it: a plain object or an immutable map. */
-export type DeviceRecord = object
+/** A cloud device record as the session slice keeps it. */
+export type DeviceRecord = CloudDevice
 
 const NOT_AVAILABLE = 'n/a'
 const LINUX_DEVICE_TYPES: readonly unknown[] = [
@@ -17,70 +19,73 @@ const LINUX_DEVICE_TYPES: readonly unknown[] = [
   DEVICE_TYPE.TARROCK2,
   DEVICE_TYPE.ZEPH_PLUS2,
 ]
+const NO_DEVICES = List<CloudDevice>()
 
-export const getDevices = (state: RootState): unknown => readPath(state, 'session.devices')
-export const getCurrentDeviceID = (state: RootState): unknown => readPath(state, 'session.currentDeviceID')
+const getStoredDevices = (state: RootState): unknown => readPath(state, 'session.devices')
+
+/** The device list as records, whatever a hand-made state holds; the session's own list as it is. */
+function devicesOf(stored: unknown): List<CloudDevice> {
+  if (isList(stored) && stored.every(device => device instanceof makeCloudDevice))
+    return stored as List<CloudDevice>
+  const items = listItems(stored)
+  return items.length === 0 ? NO_DEVICES : List(items.map(makeCloudDeviceOf))
+}
+
+export const getDevices = createAppSelector([getStoredDevices], devicesOf)
+export const getCurrentDeviceID = (state: RootState): string => {
+  const id = readPath(state, 'session.currentDeviceID')
+  return typeof id === 'string' ? id : ''
+}
 export const getSelectedDeviceId = getCurrentDeviceID
 
-function findDevice(devices: unknown, id: unknown): DeviceRecord | undefined {
-  return listItems(devices).find(device => readPath(device, 'deviceId') === id) as DeviceRecord | undefined
-}
+const findDevice = (devices: List<CloudDevice>, id: string): CloudDevice | undefined =>
+  devices.find(device => device.deviceId === id)
 
 /** The current device, or the one empty record (the same object each time) when it is not listed. */
 export const getCurrentDeviceObject = createAppSelector(
   [getDevices, getCurrentDeviceID],
-  (devices, id): DeviceRecord => findDevice(devices, id) ?? (emptyRecordLike(devices) as DeviceRecord),
+  (devices, id): CloudDevice => findDevice(devices, id) ?? EMPTY_DEVICE,
 )
 
 export const getCurrentDeviceObjectOrFalse = createAppSelector(
   [getCurrentDeviceObject],
-  (device): DeviceRecord | false => (readPath(device, 'deviceId') ? device : false),
+  (device): CloudDevice | false => (device.deviceId ? device : false),
 )
 
 // One memoised read of the current record per field; false-like values give the fallback.
-const field = (path: string) => createAppSelector([getCurrentDeviceObject], device => readPath(device, path))
-const fieldOr = <T>(path: string, fallback: T) =>
-  createAppSelector([getCurrentDeviceObject], device => (readPath(device, path) || fallback) as T)
+const field = <T>(read: (device: CloudDevice) => T) => createAppSelector([getCurrentDeviceObject], read)
 
-export const getSelectedDeviceName = fieldOr('name', '')
-export const getDeviceType = fieldOr('type', '')
-export const getDeviceApiVersion = fieldOr('apiVersion', '')
-export const getDeviceFirmwareVersion = fieldOr('firmware.wiri', '')
-export const getSelectedDeviceAttachmentStatus = fieldOr('attachedStatus', '')
-export const getCurrentDeviceWifiFrequency = fieldOr<unknown>('wifi.frequency', NOT_AVAILABLE)
-export const getCurrentDeviceWifiRssi = fieldOr<unknown>('wifi.rssi', NOT_AVAILABLE)
-export const getCurrentDeviceWifiSignalLevel = fieldOr<unknown>('wifi.signalLevel', NOT_AVAILABLE)
+export const getSelectedDeviceName = field(device => device.name || '')
+export const getDeviceType = field(device => device.type || '')
+export const getDeviceApiVersion = field(device => device.apiVersion || '')
+export const getDeviceFirmwareVersion = field(device => device.firmware?.wiri || '')
+export const getSelectedDeviceAttachmentStatus = field(device => device.attachedStatus || '')
+export const getCurrentDeviceWifiFrequency = field(device => device.wifi?.frequency || NOT_AVAILABLE)
+export const getCurrentDeviceWifiRssi = field(device => device.wifi?.rssi || NOT_AVAILABLE)
+export const getCurrentDeviceWifiSignalLevel = field(device => device.wifi?.signalLevel || NOT_AVAILABLE)
 
 export const getSelectedDeviceFirmwareVersion = createAppSelector(
   [getDevices, getCurrentDeviceID],
-  (devices, id) => (readPath(findDevice(devices, id), 'firmware.wiri') || NOT_AVAILABLE) as string,
+  (devices, id): string => findDevice(devices, id)?.firmware?.wiri || NOT_AVAILABLE,
 )
 
-export const getDeviceOwnerAccess = createAppSelector([getCurrentDeviceObject], device =>
-  Boolean(readPath(device, 'ownerAccess')),
-)
-export const getSelectedDeviceConnectionStatus = field('cloudConnected')
-export const getSelectedDeviceConnectionStatusRaw = createAppSelector([getCurrentDeviceObject], device =>
-  readPath(device, 'cloudConnected') ? 'yes' : 'no',
-)
+export const getDeviceOwnerAccess = field(device => Boolean(device.ownerAccess))
+export const getSelectedDeviceConnectionStatus = field(device => device.cloudConnected)
+export const getSelectedDeviceConnectionStatusRaw = field(device => (device.cloudConnected ? 'yes' : 'no'))
 
-export const getSelectedDeviceProxyUrl = field('network.proxyURL')
-export const getSelectedDeviceInternalUrl = field('network.internalURL')
-export const getSelectedDeviceInternalDNSName = field('network.internalDNSName')
-export const getSelectedDeviceLocalIpAddress = field('network.localIpAddress')
-export const getSelectedDevicePortForwardUrl = field('network.portForwardURL')
-export const getSelectedDeviceEnumTypeId = field('ENUM_DEVICE_TYPE')
-export const getCurrentDeviceNetworkInfo = field('network')
-export const getCurrentDeviceWifiInfo = field('wifi')
+export const getSelectedDeviceProxyUrl = field(device => device.network?.proxyURL)
+export const getSelectedDeviceInternalUrl = field(device => device.network?.internalURL)
+export const getSelectedDeviceInternalDNSName = field(device => device.network?.internalDNSName)
+export const getSelectedDeviceLocalIpAddress = field(device => device.network?.localIpAddress)
+export const getSelectedDevicePortForwardUrl = field(device => device.network?.portForwardURL)
+export const getSelectedDeviceEnumTypeId = field(device => device.ENUM_DEVICE_TYPE)
+export const getCurrentDeviceNetworkInfo = field(device => device.network)
+export const getCurrentDeviceWifiInfo = field(device => device.wifi)
 
-export const getApprovedDevices = createAppSelector([getDevices], devices =>
-  listLike(
-    devices,
-    listItems(devices).filter(
-      device => readPath(device, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED,
-    ),
-  ),
-)
+export const getApprovedDevices = createAppSelector([getDevices], devices => {
+  const approved = devices.filter(device => device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED)
+  return approved.size === 0 ? NO_DEVICES : approved
+})
 
 /** The API build number: the part after the first hyphen of `apiVersion` ("x-1645" gives 1645). */
 function apiBuild(apiVersion: unknown): number {

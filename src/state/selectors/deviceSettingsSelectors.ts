@@ -180,6 +180,11 @@ const isClientConnectedToWiFi = createAppSelector(
 )
 
 /** Everything the device page and its neighbours show, as one record. */
+/** The device reports its own Wi-Fi (a photo box does). */
+const hasWifiFeature = createAppSelector([getCurrentDeviceObject], device =>
+  Boolean(readPath(device.features, 'wifi')),
+)
+
 export const deviceSettingsScreenSelector = createStructuredSelector(
   {
     apiVersion: getDeviceApiVersion,
@@ -195,6 +200,7 @@ export const deviceSettingsScreenSelector = createStructuredSelector(
     deviceUsersFromFamilyTab: getInvitedUsers,
     deviceUsersInPending,
     deviceUsersSorted,
+    hasWifiFeature,
     internalDNSName: getSelectedDeviceInternalDNSName,
     internalURL: getSelectedDeviceInternalUrl,
     deviceLocalIpAddress: getSelectedDeviceLocalIpAddress,

@@ -9,18 +9,23 @@ import {
   SESSION,
   SETTINGS,
 } from '@/constants/actions'
-import type {AnyAction} from '@/constants/actions'
+import {isSuccess, type AnyAction, type RequestResults, type SucceededAction} from '@/constants/actions'
 import {generateCorrelationId} from '@/constants/correlationId'
 import {LOGGED_OUT} from '@/constants/files'
 import {getTimeZoneOffset} from '@/constants/timeZone'
 import {defineRecord} from '@/state/immutableJson'
-import {toRecordMap, type CloudDevice} from '@/state/cloudRecords'
+import {
+  makeCloudDeviceOf,
+  makeDeviceWifi,
+  mergeCloudDevice,
+  toRecordMap,
+  type CloudDevice,
+} from '@/state/cloudRecords'
 import {
   activityOf,
   asArray,
   isNonEmptyText,
   isRequest,
-  pathOf,
   payloadOf,
   readField,
   type Reducer,
@@ -60,11 +65,12 @@ export const initialState: SessionState = makeSessionState()
 
 /** A stored session in either form: ours, or the plain JSON that an earlier release wrote. */
 export function sessionFromStored(stored: unknown): SessionState {
-  if (stored instanceof makeSessionState) return stored
+  // an earlier release kept each device as a map: the devices are rebuilt as records either way
+  if (stored instanceof makeSessionState) return stored.set('devices', stored.devices.map(makeCloudDeviceOf))
   const token = readField(stored, 'token')
   return makeSessionState({
     currentDeviceID: String(readField(stored, 'currentDeviceID') ?? ''),
-    devices: List((asArray(readField(stored, 'devices')) ?? []).map(toRecordMap)),
+    devices: List((asArray(readField(stored, 'devices')) ?? []).map(makeCloudDeviceOf)),
     sessionId: String(readField(stored, 'sessionId') ?? LOGGED_OUT),
     user: toRecordMap(readField(stored, 'user') ?? {user_metadata: {}}),
     token: token && typeof token === 'object' ? makeSessionToken(toRecordMap(token).toObject()) : null,
@@ -114,22 +120,16 @@ function refresh(state: SessionState, answer: unknown): SessionState {
 }
 
 function updateDevice(state: SessionState, deviceId: unknown, change: (device: CloudDevice) => CloudDevice) {
-  const index = state.devices.findIndex(device => device.get('deviceId') === deviceId)
-  return index < 0
-    ? state
-    : state.set(
-        'devices',
-        state.devices.update(index, device => change(device as CloudDevice)),
-      )
+  const index = state.devices.findIndex(device => device.deviceId === deviceId)
+  return index < 0 ? state : state.set('devices', state.devices.set(index, change(state.devices.get(index)!)))
 }
 
 /** Every field of the answer over the held device; its `network` merged member by member. */
 function mergeDeviceDetails(device: CloudDevice, details: Map<string, unknown>): CloudDevice {
   const network = details.get('network')
-  if (!Map.isMap(network)) return device.merge(details)
-  const held = device.get('network')
-  const merged = (Map.isMap(held) ? (held as Map<string, unknown>) : Map<string, unknown>()).merge(network)
-  return device.merge(details.delete('network')).set('network', merged)
+  return Map.isMap(network)
+    ? mergeCloudDevice(mergeCloudDevice(device, details.delete('network')), {network}, 'by member')
+    : mergeCloudDevice(device, details)
 }
 
 const DEVICE_LIST_ACTIVITIES: readonly unknown[] = [
@@ -139,27 +139,29 @@ const DEVICE_LIST_ACTIVITIES: readonly unknown[] = [
   SESSION.CHECK_ONLINE_DEVICE,
 ]
 
-function isDeviceList(action: AnyAction): boolean {
-  if (action.type !== REQUEST.SUCCEEDED) return false
+type DeviceListSuccess = SucceededAction<RequestResults['devices']>
+
+function isDeviceList(action: AnyAction): action is DeviceListSuccess {
   const activity = activityOf(action)
-  if (activity === SESSION.UPDATE_DEVICE) return true
+  if (activity === SESSION.UPDATE_DEVICE)
+    return isSuccess(action, 'devices') || isSuccess(action, 'updateDevice')
   const withoutActivity = activity === undefined || activity === null || activity === ''
-  return pathOf(action) === 'devices' && (withoutActivity || DEVICE_LIST_ACTIVITIES.includes(activity))
+  return isSuccess(action, 'devices') && (withoutActivity || DEVICE_LIST_ACTIVITIES.includes(activity))
 }
 
-function mergeDeviceList(state: SessionState, payload: unknown): SessionState {
+function mergeDeviceList(state: SessionState, payload: RequestResults['devices']): SessionState {
   // while signed out a late device list must not bring devices back
   if (state.sessionId === LOGGED_OUT) return state
-  const received = asArray(payload) ?? asArray(readField(payload, 'data')) ?? []
+  // a hand-made success without a list (a test's, a stopped request's) reads as an empty one
+  const received = Array.isArray(payload) ? payload : []
   const held = state.devices
   const devices = List(
     received.map(raw => {
-      const next = toRecordMap(raw)
-      const before = held.find(device => device.get('deviceId') === next.get('deviceId'))
-      return before ? before.merge(next) : next
+      const before = held.find(device => device.deviceId === raw.deviceId)
+      return before ? mergeCloudDevice(before, raw) : makeCloudDeviceOf(raw)
     }),
   )
-  const currentDeviceID = state.currentDeviceID || String(devices.first()?.get('deviceId') ?? '')
+  const currentDeviceID = state.currentDeviceID || (devices.first()?.deviceId ?? '')
   return state.merge({devices, currentDeviceID})
 }
 
@@ -168,9 +170,11 @@ function metadataOf(profile: Map<string, unknown>): Map<string, unknown> {
   return Map.isMap(metadata) ? (metadata as Map<string, unknown>) : Map()
 }
 
-function isSignInProfile(action: AnyAction): boolean {
+type ProfileSuccess = SucceededAction<RequestResults['user']>
+
+function isSignInProfile(action: AnyAction): action is ProfileSuccess {
   const activity = activityOf(action)
-  return pathOf(action) === 'user' && (activity === SESSION.LOGIN || activity === SETTINGS.REFRESHING)
+  return isSuccess(action, 'user') && (activity === SESSION.LOGIN || activity === SETTINGS.REFRESHING)
 }
 
 /** The sign-in sequence needs a first name: a profile without one takes the nickname. */
@@ -250,20 +254,16 @@ export const sessionReducer: Reducer<SessionState> = (state = initialState, acti
       return state.setIn(['user', 'processing'], true)
     case SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME:
       if (!isNonEmptyText(payload) || !state.currentDeviceID) return state
-      return updateDevice(state, state.currentDeviceID, device => {
-        const wifi = device.get('wifi')
-        return device.set(
-          'wifi',
-          (Map.isMap(wifi) ? (wifi as Map<string, unknown>) : Map()).set('ssid', payload),
-        )
-      })
+      return updateDevice(state, state.currentDeviceID, device =>
+        device.set('wifi', (device.wifi ?? makeDeviceWifi()).set('ssid', payload)),
+      )
     case SESSION.DEVICE_PINGED_ONLINE: {
       const deviceId = readField(asArray(payload)?.[0], 'deviceId')
       return deviceId ? updateDevice(state, deviceId, device => device.set('cloudConnected', true)) : state
     }
     case FIRMWARE.GET_DEVICE_INFO_BY_ID_SUCCEEDED: {
       const deviceId = readField(payload, 'deviceId')
-      return deviceId ? updateDevice(state, deviceId, device => device.merge(toRecordMap(payload))) : state
+      return deviceId ? updateDevice(state, deviceId, device => mergeCloudDevice(device, payload)) : state
     }
     case REQUEST.ERRORED:
       return activityOf(action) === SESSION.UPDATE_USER ? endAccountUpdate(state, true) : state
@@ -291,10 +291,10 @@ function foldSuccess(state: SessionState, action: AnyAction): SessionState {
     }
     case SETTINGS.DEVICE_NAME_UPDATED:
       return updateDevice(state, readField(payload, 'deviceId'), device =>
-        device.set('name', readField(payload, 'name')),
+        mergeCloudDevice(device, {name: readField(payload, 'name')}),
       )
   }
-  if (isDeviceList(action)) return mergeDeviceList(state, payload)
+  if (isDeviceList(action)) return mergeDeviceList(state, action.payload)
   switch (activity) {
     case PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP:
     case PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP:
@@ -304,8 +304,9 @@ function foldSuccess(state: SessionState, action: AnyAction): SessionState {
     case CREATE_ACCOUNT.UPDATE_USER_ACC:
       return mergeProfileFirstKind(state, profileOf(payloadOf(action).data))
   }
-  if (isSignInProfile(action)) return mergeProfileFirstKind(state, completeSignInProfile(profileOf(payload)))
-  if (pathOf(action) === 'user') return mergeProfileSecondKind(state, profileOf(payload))
+  if (isSignInProfile(action))
+    return mergeProfileFirstKind(state, completeSignInProfile(profileOf(action.payload)))
+  if (isSuccess(action, 'user')) return mergeProfileSecondKind(state, profileOf(action.payload))
   if (isRequest(action, REQUEST.SUCCEEDED, SESSION.GET_USER_COUNTRY_REGION)) {
     const region = readField(payload, 'data')
     return region === undefined ? state : state.setIn(['user', 'region'], region)

@@ -8,7 +8,7 @@ import {
   SESSION,
   SETTINGS,
 } from '@/constants/actions'
-import type {AnyAction} from '@/constants/actions'
+import {isSuccess, type AnyAction} from '@/constants/actions'
 import {ROOT_FOLDER, ZERO_BYTES} from '@/constants/files'
 import {MIN_RSSI_ALERT_TIMEOUT} from '@/constants/timeouts'
 import {defineRecord} from '@/state/immutableJson'
@@ -324,8 +324,8 @@ const pip = (state: Pip, action: AnyAction): Pip => {
   if (activity === SETTINGS.PIP_STATUS_UPDATED && path === 'device') {
     return state.set('agreementId', readField(action.payload, 'agreementId'))
   }
-  if (path === 'user') {
-    const accepted = clientPipAccepted(action.payload)
+  if (isSuccess(action, 'user')) {
+    const accepted = action.payload.user_metadata?.client_pip_accepted
     if (accepted === undefined || accepted === null) return state
     return state.merge({previousAcceptedStatus: state.accepted, accepted: accepted as boolean})
   }

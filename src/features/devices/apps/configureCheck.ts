@@ -1,6 +1,7 @@
 // Whether an installed app's configuration page answers, before its configure button opens it: a
 // 502 (the app's web server still starting) is asked again every 5 s, and after 60 s the check
 // gives up and the page says the service is unavailable.
+import type {CloudDevice} from '@/state/cloudRecords'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, put, select, takeEvery} from 'redux-saga/effects'
 import {action, APPS, APPS_V2, REQUEST, type AnyAction} from '@/constants/actions'
@@ -12,7 +13,6 @@ import {apiCheckAppUrl, checkAppConfigPage} from '@/services/calls/deviceApps'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import {getCurrentDeviceObject, getDeviceType} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {getAppConfigureSpinner, getToken} from '@/state/selectors/stateSelectors'
 import {apiGetAppConfigUrlV2} from './configUrl'
 import {isAppCatalogV2} from './constants'
@@ -56,7 +56,7 @@ function* configPageV1(payload: CheckPayload): SagaIterator<ReturnType<typeof ap
 
 /** The page's address for an app of a newer box. */
 function* configPage(payload: CheckPayload): SagaIterator<ReturnType<typeof apiGetAppConfigUrlV2>> {
-  const device: unknown = yield select(getCurrentDeviceObject)
+  const device: CloudDevice = yield select(getCurrentDeviceObject)
   const page = apiGetAppConfigUrlV2(
     {
       id: text(payload.id),
@@ -65,8 +65,8 @@ function* configPage(payload: CheckPayload): SagaIterator<ReturnType<typeof apiG
       localAccessOnly: payload.localAccessOnly,
     },
     {
-      proxyURL: readPath(device, 'network.proxyURL'),
-      localIpAddress: readPath(device, 'network.localIpAddress'),
+      proxyURL: device.network?.proxyURL,
+      localIpAddress: device.network?.localIpAddress,
     },
     text(yield select(getToken)),
   )

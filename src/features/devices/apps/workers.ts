@@ -1,5 +1,6 @@
 // The box's app catalogue: loading it, installing and removing apps and following them until the
 // box is done, and opening an installed app's own page. Every wait on the box has an end.
+import type {CloudDevice} from '@/state/cloudRecords'
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select, takeEvery, throttle} from 'redux-saga/effects'
@@ -200,7 +201,7 @@ function* openConfigPage(id: string, token: string): SagaIterator<void> {
   const apps = (yield select(getApps)) as Iterable<unknown>
   const app = [...apps].find(entry => readPath(entry, 'id') === id)
   if (!app) return
-  const device: unknown = yield select(getCurrentDeviceObject)
+  const device: CloudDevice = yield select(getCurrentDeviceObject)
   const page = apiGetAppConfigUrlV2(
     {
       id,
@@ -209,8 +210,8 @@ function* openConfigPage(id: string, token: string): SagaIterator<void> {
       localAccessOnly: readPath(app, 'localAccessOnly'),
     },
     {
-      proxyURL: readPath(device, 'network.proxyURL'),
-      localIpAddress: readPath(device, 'network.localIpAddress'),
+      proxyURL: device.network?.proxyURL,
+      localIpAddress: device.network?.localIpAddress,
     },
     token,
   )

@@ -62,18 +62,19 @@ const getIsAttachZephToClientErrored = createAppSelector([getErroredRequests], e
 )
 const getHasCurrentDeviceId = createAppSelector([getCurrentDeviceID], isSet)
 const getIsWifiConnected = createAppSelector([getConnectionType], type => type === CONNECTION.WIFI_CONNECTION)
-const getSerialNumberOfCurrentDevice = createAppSelector([getCurrentDeviceObject], device => {
-  const serial = readPath(device, 'serialNumber')
-  return typeof serial === 'string' ? serial : ''
-})
+const getSerialNumberOfCurrentDevice = createAppSelector(
+  [getCurrentDeviceObject],
+  device => device.serialNumber ?? '',
+)
 const getSerialNumbersOfAttachedDevices = createAppSelector([getDevices], devices =>
-  listOf(devices)
-    .map(device => readPath(device, 'serialNumber'))
+  devices
+    .toArray()
+    .map(device => device.serialNumber)
     .filter(isSet),
 )
 /** Photo boxes found on the network that are not on the account yet. */
 const getZephLocalDevicesFound = createAppSelector([getLocalDevicesFound, getDevices], (found, devices) => {
-  const known = new Set(listOf(devices).map(device => readPath(device, 'deviceId')))
+  const known = new Set<unknown>(devices.map(device => device.deviceId))
   return listOf(found).filter(
     device =>
       PHOTO_BOX_TYPES.includes(String(readPath(device, 'type'))) && !known.has(readPath(device, 'deviceId')),
@@ -141,21 +142,19 @@ export const getAttachmentMessage = createAppSelector(
   [getDevices, getMultiDeviceAddDeviceId, getCurrentDeviceID],
   (devices, adding, current): AttachmentMessage => {
     const wanted = isSet(adding) ? adding : current
-    const entry = listOf(devices).find(device => readPath(device, 'deviceId') === wanted)
+    const entry = devices.find(device => device.deviceId === wanted)
     if (entry === undefined) return isSet(current) ? APPROVAL : OFFLINE
-    const status = readPath(entry, 'attachedStatus')
+    const status = entry.attachedStatus
     if (status === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL) return APPROVAL
-    if (readPath(entry, 'cloudConnected') !== true || !isSet(status)) return OFFLINE
+    if (entry.cloudConnected !== true || !isSet(status)) return OFFLINE
     return NONE
   },
 )
 
 /** The current box (not the one being added) is approved: the user can go back to it. */
 const getHasApprovedCurrentDevice = createAppSelector([getDevices, getCurrentDeviceID], (devices, current) =>
-  listOf(devices).some(
-    device =>
-      readPath(device, 'deviceId') === current &&
-      readPath(device, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED,
+  devices.some(
+    device => device.deviceId === current && device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED,
   ),
 )
 

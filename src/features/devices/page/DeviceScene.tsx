@@ -53,12 +53,12 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
   const theme = themeStylesOf(themeColor)
   const [renaming, setRenaming] = useState(false)
   const [adminDialog, setAdminDialog] = useState<'local' | 'notLocal' | null>(null)
-  const name = text(readPath(device, 'name'))
-  const deviceId = text(readPath(device, 'deviceId'))
+  const name = device.name ?? ''
+  const deviceId = device.deviceId
   const marked = (key: string) => Boolean(readPath(breadcrumbs, key))
 
   const tagger = useEventTagger()
-  const deviceAttribute = text(readPath(device, 'type')) || 'N/A'
+  const deviceAttribute = device.type || 'N/A'
   const tag = (name: string, attributes: Record<string, string>) => {
     if (page.isPipEnabled === true) localyticsEventTagWithPayload(tagger, name, attributes)
   }
@@ -123,7 +123,7 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
     )
 
   const shutDown = () => {
-    const twoDrive = TWO_DRIVE_TYPES.includes(readPath(device, 'type'))
+    const twoDrive = TWO_DRIVE_TYPES.includes(device.type)
     const productName = twoDrive ? DEFAULT_DEVICE_NAME : DEFAULT_PHYSICAL_DEVICE_NAME
     const sure = () =>
       showAppAlert(
@@ -155,7 +155,7 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
 
   const capacity = page.deviceCapacity
   const storageBusy = page.isDeviceStorageSpinnerVisible === true || capacity.startsWith('0')
-  const signal = Number(readPath(device, 'wifi.signalLevel')) || 0
+  const signal = Number(device.wifi?.signalLevel) || 0
   const diskMode = text(page.deviceDiskMode)
   const approvedCount = [...(page.deviceUsersSorted as Iterable<unknown>)].length
   const canRename = isOwner === true && !IS_ZAR
@@ -204,7 +204,7 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
         {!IS_ORU ? (
           <SettingRow
             label={t('storage-type')}
-            value={DEVICE_PRODUCT_NAME[text(readPath(device, 'type'))] ?? ''}
+            value={DEVICE_PRODUCT_NAME[device.type ?? ''] ?? ''}
             themeColor={themeColor}
             testID="device.storageType"
           />
@@ -217,10 +217,10 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
           themeColor={themeColor}
           testID="device.space"
         />
-        {readPath(device, 'features.wifi') ? (
+        {page.hasWifiFeature ? (
           <SettingRow
             label={t('zeph.wifi')}
-            value={text(readPath(device, 'wifi.ssid'))}
+            value={device.wifi?.ssid ?? ''}
             note={signal < 0.4 ? t('zeph.wifi-poor-connection') : undefined}
             themeColor={themeColor}
             onPress={
@@ -282,12 +282,8 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
             onPress={releaseNotesLink ? openReleaseNotes : undefined}
             testID="device.version"
           />
-          {IS_ORU && isOwner === true && readPath(device, 'serialNumber') ? (
-            <SettingRow
-              label={t('serial-number')}
-              value={text(readPath(device, 'serialNumber'))}
-              themeColor={themeColor}
-            />
+          {IS_ORU && isOwner === true && device.serialNumber ? (
+            <SettingRow label={t('serial-number')} value={device.serialNumber} themeColor={themeColor} />
           ) : null}
           {IS_DEV_OR_QA && isOwner === true && text(page.apiVersion) !== '' ? (
             <SettingRow

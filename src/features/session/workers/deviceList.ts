@@ -2,9 +2,9 @@
 // tasks goes through here.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, select} from 'redux-saga/effects'
-import type {AnyAction, RequestMeta} from '@/constants/actions'
+import type {RequestMeta, RequestResults} from '@/constants/actions'
 import {getUserDevices} from '@/services/calls/devices'
-import {requestRunner} from '@/services/requestRunner'
+import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import {getDeviceService, getToken, getUserId} from '@/state/selectors/stateSelectors'
 import type {ApiClient} from '@/services/http/client'
 
@@ -13,12 +13,14 @@ export function msgidName(activity: unknown): string {
   return typeof activity === 'string' && activity !== '' ? activity : 'COLD_START'
 }
 
+type DeviceListPath = 'devices' | 'updateDevice'
+
 export function* requestDeviceList(
   activity: unknown,
-  path = 'devices',
+  path: DeviceListPath = 'devices',
   msgid = `${msgidName(activity)}_devices`,
   extra: RequestMeta = {},
-): SagaIterator<AnyAction> {
+): SagaIterator<RequestOutcome<RequestResults[DeviceListPath]>> {
   const api: ApiClient = yield getContext('api')
   const deviceUrl: unknown = yield select(getDeviceService)
   const userId: unknown = yield select(getUserId)
@@ -27,5 +29,5 @@ export function* requestDeviceList(
     ...extra,
     activity: typeof activity === 'string' && activity !== '' ? activity : undefined,
     path,
-  })) as AnyAction
+  })) as RequestOutcome<RequestResults[DeviceListPath]>
 }

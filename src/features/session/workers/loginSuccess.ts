@@ -6,26 +6,22 @@ import {onCatch} from '@/constants/creators/error'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {POST_LOGIN_STEPS} from '@/core/sessionSteps'
 import {runSessionSteps} from '@/core/sessionStepRunner'
-import {readPath} from '@/state/selectors/readPath'
+import type {CloudDevice} from '@/state/cloudRecords'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootReducer'
 
 export {LATE_STEP_DELAYS} from '@/core/sessionSteps'
 
 export const LOGIN_SUCCESS_DELAY_MS = 100
-const usable = (device: unknown) =>
-  readPath(device, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED &&
-  readPath(device, 'cloudConnected') === true
+const usable = (device: CloudDevice) =>
+  device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED && device.cloudConnected === true
 
 /** The current device, or with none selected any device, is approved and online through the cloud. */
 export function hasUsableDevice(state: RootState): boolean {
-  const devices = getDevices(state) as Iterable<unknown> | undefined
-  if (!devices || typeof (devices as {[Symbol.iterator]?: unknown})[Symbol.iterator] !== 'function')
-    return false
-  const list = [...devices]
+  const devices = getDevices(state)
   const currentId = getCurrentDeviceID(state)
-  if (currentId) return list.some(device => readPath(device, 'deviceId') === currentId && usable(device))
-  return list.some(usable)
+  if (currentId) return devices.some(device => device.deviceId === currentId && usable(device))
+  return devices.some(usable)
 }
 
 export function* onLoginSuccess(): SagaIterator<void> {

@@ -1,7 +1,7 @@
 // Whether the current device has gone offline, checked a while after each fresh device list.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, put, select} from 'redux-saga/effects'
-import {action, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {action, isSuccess, SESSION, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {IS_DEVICE_SWITCHING_ON} from '@/constants/flags'
@@ -12,8 +12,6 @@ import {
   getSelectedDeviceAttachmentStatus,
   getSelectedDeviceConnectionStatus,
 } from '@/state/selectors/deviceSelectors'
-import {listItems} from '@/state/selectors/collections'
-import {readPath} from '@/state/selectors/readPath'
 import {DELAY_BEFORE_CHECK_BACKUP_STATUS} from '@/constants/timeouts'
 import {getCameraAutoBackupInitState} from '@/features/uploads/tasks'
 import {
@@ -56,12 +54,11 @@ export function* checkCurrentDeviceOffline(recheck = false): SagaIterator<unknow
     undefined,
     recheck === true ? {[STILL_CONNECTED_RECHECK]: true} : {},
   )
-  if (result.type !== REQUEST.SUCCEEDED) return false
-  const list = Array.isArray(result.payload) ? (result.payload as unknown[]) : listItems(result.payload)
+  if (!isSuccess(result, 'devices') || !Array.isArray(result.payload)) return false
+  const list = result.payload
   if (list.length === 0) return false
-  const deviceId: unknown = yield select(getCurrentDeviceID)
-  const current = list.find(device => readPath(device, 'deviceId') === deviceId)
-  const connected = readPath(current, 'cloudConnected')
+  const deviceId: string = yield select(getCurrentDeviceID)
+  const connected = list.find(device => device.deviceId === deviceId)?.cloudConnected
   if (connected !== true && connected !== false) return [...list]
   if (connected) {
     yield call(checkNewDeviceUrl, list)
@@ -90,10 +87,10 @@ export function* pingDevice(): SagaIterator<void> {
     const addingId: unknown = IS_DEVICE_SWITCHING_ON ? yield select(getMultiDeviceAddDeviceId) : undefined
     if (typeof addingId === 'string' && addingId !== '') {
       // while a device is being added, it is the one that counts
-      const devices: unknown = yield select(getDevices)
-      const adding = listItems(devices).find(device => readPath(device, 'deviceId') === addingId)
-      cloudConnected = readPath(adding, 'cloudConnected')
-      attachedStatus = readPath(adding, 'attachedStatus')
+      const devices: ReturnType<typeof getDevices> = yield select(getDevices)
+      const adding = devices.find(device => device.deviceId === addingId)
+      cloudConnected = adding?.cloudConnected
+      attachedStatus = adding?.attachedStatus
     }
     const attached = ATTACHED.includes(attachedStatus)
     if ((attached && !cloudConnected && !migrating) || scene === sceneKeys.attachmentStatus) {

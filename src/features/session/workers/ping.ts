@@ -26,6 +26,7 @@ import {requestRunner} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import {readPath} from '@/state/selectors/readPath'
+import type {DeviceFacts} from '@/services/wire/devices'
 import {
   getAvailableDeviceConnections,
   getConnectionType,
@@ -235,9 +236,9 @@ export function* requestTimedOut(): SagaIterator<void> {
 export function* deviceUpdate(listAction: AnyAction): SagaIterator<void> {
   try {
     const deviceId: unknown = yield select(getCurrentDeviceID)
-    const list = Array.isArray(listAction?.payload) ? (listAction.payload as unknown[]) : []
-    const current = list.find(device => readPath(device, 'deviceId') === deviceId)
-    if (current && readPath(current, 'cloudConnected') === false) yield call(pingDevice)
+    const list = Array.isArray(listAction?.payload) ? (listAction.payload as readonly DeviceFacts[]) : []
+    const current = list.find(device => device.deviceId === deviceId)
+    if (current?.cloudConnected === false) yield call(pingDevice)
   } catch (err) {
     yield put(error.onCatch(err))
   }
@@ -268,17 +269,17 @@ export function* devicePingedState(stateAction: AnyAction): SagaIterator<void> {
 }
 
 /** The listed addresses moved away from the one in use: back to the device's relay as listed. */
-export function* checkNewDeviceUrl(devices: readonly unknown[]): SagaIterator<void> {
+export function* checkNewDeviceUrl(devices: readonly DeviceFacts[]): SagaIterator<void> {
   const deviceId: unknown = yield select(getCurrentDeviceID)
   const inUse: unknown = yield select(getSelectedDeviceURL)
   const urlType: unknown = yield select(getUrlType)
   const phoneNetwork: unknown = yield select(getInternalNetworkSSID)
-  const device = devices.find(candidate => readPath(candidate, 'deviceId') === deviceId)
+  const device = devices.find(candidate => candidate.deviceId === deviceId)
   if (!device) return
-  const proxyURL = readPath(device, 'network.proxyURL')
+  const proxyURL = device.network?.proxyURL
   // a plain local address is used in its upgraded form, so that form is what it is compared as
-  const internalURL = usable(readPath(device, 'network.internalURL'))
-  const lastSSID = readPath(device, 'network.lastSSID')
+  const internalURL = usable(device.network?.internalURL)
+  const lastSSID = device.network?.lastSSID
   const stale =
     (urlType === CONNECTION_TYPE.PROXY && isSet(proxyURL) && proxyURL !== inUse) ||
     (urlType === CONNECTION_TYPE.INTERNAL && isSet(internalURL) && internalURL !== inUse) ||

@@ -10,7 +10,7 @@ import * as nav from '@/constants/creators/nav'
 import * as session from '@/constants/creators/session'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import type {CloudDeviceFields} from '@/services/wire/devices'
 import {getCameraDeviceIdAutoBackupTo} from '@/state/selectors/stateSelectors'
 import {getCurrentScene} from '@/core/router/navigation'
 
@@ -36,8 +36,10 @@ export function* logoutOnEraseCurrentDeviceRemotely(listAction: AnyAction): Saga
     const currentId: unknown = yield select(getCurrentDeviceID)
     if (!isSet(currentId)) return
     const backupTo: unknown = yield select(getCameraDeviceIdAutoBackupTo)
-    const list = Array.isArray(listAction?.payload) ? (listAction.payload as unknown[]) : []
-    const listed = (id: unknown) => list.some(device => readPath(device, 'deviceId') === id)
+    const list = Array.isArray(listAction?.payload)
+      ? (listAction.payload as readonly CloudDeviceFields[])
+      : []
+    const listed = (id: unknown) => list.some(device => device.deviceId === id)
     const isBackupTarget = isSet(backupTo) && currentId === backupTo
 
     if (list.length === 0) {

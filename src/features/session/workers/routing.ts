@@ -13,6 +13,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, refreshScene} from '@/core/router/navigation'
 import type {EventLogs, Telemetry} from '@/services/telemetry'
 import {readPath} from '@/state/selectors/readPath'
+import type {DeviceFacts} from '@/services/wire/devices'
 import {
   getDeviceIdViaLocalAttachment,
   getFtueFinished,
@@ -36,11 +37,9 @@ export const SETUP_SCENES: readonly string[] = [
 export const DEVICE_SWITCH_SPINNER_MS = 7_300
 
 const isSet = (value: unknown): value is string => typeof value === 'string' && value !== ''
-const idOf = (device: unknown) => readPath(device, 'deviceId')
-const isApproved = (device: unknown) =>
-  readPath(device, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED
-const isPending = (device: unknown) =>
-  readPath(device, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL
+const idOf = (device: DeviceFacts) => device.deviceId
+const isApproved = (device: DeviceFacts) => device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED
+const isPending = (device: DeviceFacts) => device.attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL
 
 function* clearAndDeny(): SagaIterator<void> {
   yield put(onBoarding.onClearOnboardingState())
@@ -57,7 +56,7 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
   try {
     if ((yield select(getSessionId)) === LOGGED_OUT) return
     if (!isSet(readPath(yield select(getUserMetadata), 'first_name'))) return
-    const devices = Array.isArray(listAction?.payload) ? (listAction.payload as unknown[]) : []
+    const devices = Array.isArray(listAction?.payload) ? (listAction.payload as readonly DeviceFacts[]) : []
     const scene = String(yield call(getCurrentScene))
     const setupDeviceId: unknown = IS_ORU
       ? yield select(getZephBoardingDeviceId)

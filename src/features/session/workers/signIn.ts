@@ -31,6 +31,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {requestDeviceList, msgidName} from './deviceList'
 import {checkNewDeviceUrl} from './ping'
+import type {DeviceFacts} from '@/services/wire/devices'
 import {SETUP_SCENES} from './routing'
 import {getUserCountryRegion} from '../sessionCalls'
 import {userNameStorage} from '../userNameStorage'
@@ -129,7 +130,7 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
       yield call(navToScene, sceneKeys.createAccountA0Failed)
       return
     }
-    const list = Array.isArray(devicesResult.payload) ? (devicesResult.payload as unknown[]) : []
+    const list = Array.isArray(devicesResult.payload) ? (devicesResult.payload as readonly DeviceFacts[]) : []
     yield call(checkNewDeviceUrl, list)
   } catch (err) {
     yield put(error.onCatch(err))

@@ -11,7 +11,7 @@ import {IS_ORU, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
-import {readPath} from '@/state/selectors/readPath'
+import type {CloudDevice} from '@/state/cloudRecords'
 import {confirmSwitchWhileUploading} from '@/features/devices/switch/confirmSwitch'
 import {
   confirmWifiChange,
@@ -22,13 +22,10 @@ import {
 import {canSwitchTo, hasDeviceMarker, otherDeviceRows} from './deviceCards'
 import {SettingsListItem, SettingsSectionHeader} from './SettingsListItem'
 
-const nameOf = (device: unknown): string => {
-  const name = readPath(device, 'name')
-  return typeof name === 'string' ? name : ''
-}
+const nameOf = (device: CloudDevice): string => device.name ?? ''
 
 type CurrentProps = {
-  currentDevice: unknown
+  currentDevice: CloudDevice
   breadcrumbs: unknown
   user: unknown
   disabled: boolean
@@ -40,7 +37,7 @@ export function CurrentDeviceCard({currentDevice, breadcrumbs, user, disabled, t
   const dispatch = useDispatch()
   const nav = useNavigator()
   const alertScope = useAlertScope()
-  const online = readPath(currentDevice, 'cloudConnected') === true
+  const online = currentDevice.cloudConnected === true
   return (
     <>
       <SettingsSectionHeader title={t('current-device')} themeColor={themeColor} />
@@ -72,7 +69,7 @@ export function CurrentDeviceCard({currentDevice, breadcrumbs, user, disabled, t
   )
 }
 
-type OtherProps = {otherDevices: readonly unknown[]; isManualUpload: boolean; themeColor: ThemeColor}
+type OtherProps = {otherDevices: readonly CloudDevice[]; isManualUpload: boolean; themeColor: ThemeColor}
 
 export function OtherDevicesList({otherDevices, isManualUpload, themeColor}: OtherProps) {
   const {t} = useTranslation()
@@ -81,7 +78,7 @@ export function OtherDevicesList({otherDevices, isManualUpload, themeColor}: Oth
   const alertScope = useAlertScope()
   const rows = otherDeviceRows(otherDevices)
   if (rows.length === 0) return null
-  const switchTo = (device: unknown) => dispatch(switchDevice(device))
+  const switchTo = (device: CloudDevice) => dispatch(switchDevice(device))
   return (
     <>
       <SettingsSectionHeader title={t('other-devices')} themeColor={themeColor} />
@@ -90,7 +87,7 @@ export function OtherDevicesList({otherDevices, isManualUpload, themeColor}: Oth
         const switchable = canSwitchTo(device)
         return (
           <SettingsListItem
-            key={String(readPath(device, 'deviceId'))}
+            key={device.deviceId}
             themeColor={themeColor}
             leftText={name}
             leftStyle={switchable ? undefined : {opacity: 0.6}}

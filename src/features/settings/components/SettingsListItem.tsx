@@ -1,5 +1,6 @@
 // The one row of the settings-like lists: a label, values and status marks, and an arrow for rows
 // that lead somewhere. It dispatches nothing; the caller's onPress decides.
+import type {CloudDevice} from '@/state/cloudRecords'
 import {
   Image,
   Pressable,
@@ -21,7 +22,6 @@ import {colors} from '@/components/theme/colors'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
-import {readPath} from '@/state/selectors/readPath'
 import {upperForLanguage} from '@/constants/helpers'
 
 const arrowSource = {uri: arrowRight, width: 16, height: 16}
@@ -47,7 +47,7 @@ export type SettingsListItemProps = {
   leftText?: string
   noRightArrow?: boolean
   onPress?: () => void
-  otherDeviceItem?: unknown
+  otherDeviceItem?: CloudDevice
   poorConnectionAlert?: boolean
   rightStyle?: StyleProp<TextStyle>
   rightText?: string
@@ -67,10 +67,8 @@ export function SettingsListItem(props: SettingsListItemProps) {
   const themeColor = props.themeColor ?? storeTheme
   const theme = themeStylesOf(themeColor)
   const {onPress, disabled = false, otherDeviceItem, testID, accessibilityLabel} = props
-  const offline = otherDeviceItem !== undefined && readPath(otherDeviceItem, 'cloudConnected') === false
-  const pending =
-    otherDeviceItem !== undefined &&
-    readPath(otherDeviceItem, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL
+  const offline = otherDeviceItem?.cloudConnected === false
+  const pending = otherDeviceItem?.attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL
   const label = [styles.label, theme.textClr.primary, disabled && styles.dimmed, props.leftStyle]
   const wifi = onPress ? wifiPictureOf(props.wifiLevel) : null
   const far = props.spinner ? (

@@ -1,19 +1,11 @@
 import {expect, it} from 'vitest'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
+import {makeCloudDeviceOf} from '@/state/cloudRecords'
 import {canSwitchTo, otherDeviceRows} from './deviceCards'
 
 const {APPROVED, PENDING_APPROVAL} = DEVICE_ATTACHMENT_STATES
-const device = (
-  deviceId: string,
-  name: string,
-  cloudConnected: boolean,
-  attachedStatus: string = APPROVED,
-) => ({
-  deviceId,
-  name,
-  cloudConnected,
-  attachedStatus,
-})
+const device = (deviceId: string, name: string, cloudConnected: boolean, attachedStatus: string = APPROVED) =>
+  makeCloudDeviceOf({deviceId, name, cloudConnected, attachedStatus})
 const names = (list: unknown[]) => list.map(item => (item as {name: string}).name)
 
 it('lists online devices first, each group by name', () => {

@@ -1,4 +1,5 @@
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
+import type {CloudDevice} from '@/state/cloudRecords'
 import {readPath} from '@/state/selectors/readPath'
 
 const LISTED: readonly unknown[] = [
@@ -8,27 +9,23 @@ const LISTED: readonly unknown[] = [
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The other devices the list shows: approved or pending, named; online ones first, each group by name. */
-export function otherDeviceRows(devices: readonly unknown[]): unknown[] {
+export function otherDeviceRows(devices: readonly CloudDevice[]): CloudDevice[] {
   const listed = devices.filter(
-    device =>
-      LISTED.includes(readPath(device, 'attachedStatus')) &&
-      text(readPath(device, 'name')) !== '' &&
-      text(readPath(device, 'deviceId')) !== '',
+    device => LISTED.includes(device.attachedStatus) && text(device.name) !== '' && device.deviceId !== '',
   )
   // by code unit, as the names come
   const byName = [...listed].sort((a, b) => {
-    const left = text(readPath(a, 'name'))
-    const right = text(readPath(b, 'name'))
+    const left = text(a.name)
+    const right = text(b.name)
     return left < right ? -1 : left > right ? 1 : 0
   })
-  const online = (device: unknown) => readPath(device, 'cloudConnected') === true
+  const online = (device: CloudDevice) => device.cloudConnected === true
   return [...byName.filter(online), ...byName.filter(device => !online(device))]
 }
 
 /** Whether a press on the row may switch to the device. */
-export const canSwitchTo = (device: unknown): boolean =>
-  readPath(device, 'cloudConnected') === true &&
-  readPath(device, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED
+export const canSwitchTo = (device: CloudDevice): boolean =>
+  device.cloudConnected === true && device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED
 
 /** The current device's row carries a dot for these markers. */
 export const DEVICE_MARKERS = ['users', 'firmware', 'storageAvailable']

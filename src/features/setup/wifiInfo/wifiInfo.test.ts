@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {advancedValue, band, qualityKey, truncatedLevel, wifiOf} from './wifiInfo'
+import {makeCloudDeviceOf} from '@/state/cloudRecords'
 
 describe('the box Wi-Fi figures', () => {
   it.each([
@@ -25,7 +26,7 @@ describe('the box Wi-Fi figures', () => {
   ])('frequency %s is %s', (frequency, want) => expect(band(frequency)).toBe(want))
 
   it('reads a record without a Wi-Fi part as empty', () =>
-    expect(wifiOf({deviceId: 'x'})).toEqual({
+    expect(wifiOf(makeCloudDeviceOf({deviceId: 'x'}))).toEqual({
       ssid: '',
       signalLevel: undefined,
       frequency: undefined,

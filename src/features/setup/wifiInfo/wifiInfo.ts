@@ -1,5 +1,4 @@
 // What the Wi-Fi pages make of the box's last report of its own connection.
-import {readPath} from '@/state/selectors/readPath'
 
 export type BoxWifi = {
   ssid: string
@@ -10,13 +9,24 @@ export type BoxWifi = {
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)
 
-export function wifiOf(device: unknown): BoxWifi {
-  const ssid = readPath(device, ['wifi', 'ssid'])
+type Reported = {
+  readonly wifi?:
+    | {
+        readonly ssid?: string | undefined
+        readonly signalLevel?: unknown
+        frequency?: unknown
+        rssi?: unknown
+      }
+    | undefined
+}
+
+export function wifiOf(device: Reported | undefined): BoxWifi {
+  const wifi = device?.wifi
   return {
-    ssid: typeof ssid === 'string' ? ssid : '',
-    signalLevel: num(readPath(device, ['wifi', 'signalLevel'])),
-    frequency: num(readPath(device, ['wifi', 'frequency'])),
-    rssi: readPath(device, ['wifi', 'rssi']),
+    ssid: wifi?.ssid ?? '',
+    signalLevel: num(wifi?.signalLevel),
+    frequency: num(wifi?.frequency),
+    rssi: wifi?.rssi,
   }
 }
 

@@ -16,8 +16,6 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {RootState} from '@/state/rootReducer'
 import {getApprovedDevices, getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import {listItems} from '@/state/selectors/collections'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getCameraAutoBackupFolders,
   getThemeColor,
@@ -41,7 +39,7 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
   const isBackupEnabled = useSelector(getAutoBackupSettings) === true
   const isCellDataEnabled = useSelector(getUseCellDataSettings) === true
   const destination = useSelector(getCameraDeviceIdAutoBackupTo)
-  const devices = listItems(useSelector(getApprovedDevices))
+  const devices = useSelector(getApprovedDevices)
   const [disabled, setDisabled] = useState(false)
   const [showFlow, setShowFlow] = useState(IS_ZAR && isFromDrawer === true)
   const [isBackupLoading, setBackupLoading] = useState(false)
@@ -72,13 +70,8 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
   )
   useEffect(() => () => throttle.stop(), [throttle])
   const productName = DEFAULT_DEVICE_NAME
-  const destinationName = String(
-    readPath(
-      devices.find(device => readPath(device, 'deviceId') === destination),
-      'name',
-    ) ?? '',
-  )
-  const anyConnected = devices.some(device => readPath(device, 'cloudConnected') === true)
+  const destinationName = devices.find(device => device.deviceId === destination)?.name ?? ''
+  const anyConnected = devices.some(device => device.cloudConnected === true)
 
   const permissionAlert = () =>
     showAppAlert(
@@ -246,7 +239,7 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
           />
         </View>
         <Text style={styles.description}>{t('use-cellural-data-description', {productName})}</Text>
-        {devices.length > 0 ? (
+        {devices.size > 0 ? (
           <Pressable
             role="button"
             disabled={disabled || !isBackupEnabled || !anyConnected}
@@ -263,7 +256,7 @@ export function BackupScreen({isFromDrawer = false}: {isFromDrawer?: unknown}) {
             <Text style={styles.value}>{IS_ZAR ? location.rootBackupToName : destinationName}</Text>
           </Pressable>
         ) : null}
-        {devices.length > 0 && accessDenied && isBackupEnabled && anyConnected ? (
+        {devices.size > 0 && accessDenied && isBackupEnabled && anyConnected ? (
           <Text style={styles.description} testID="backup.readOnlyError">
             {t('backup-read-only-error-description')}
           </Text>

@@ -7,8 +7,6 @@ import {NavHeader} from '@/components/headers/NavHeader'
 import * as backupActions from '@/constants/creators/backupActions'
 import {useNavigator} from '@/core/ServicesContext'
 import {getApprovedDevices} from '@/state/selectors/deviceSelectors'
-import {listItems} from '@/state/selectors/collections'
-import {readPath} from '@/state/selectors/readPath'
 import {getThemeColor} from '@/state/selectors/stateSelectors'
 import {getCameraDeviceIdAutoBackupTo} from '../selectors'
 import {colors} from '@/components/theme/colors'
@@ -21,7 +19,7 @@ export function BackupToScreen() {
   const themeColor = useSelector(getThemeColor) as never
   const all = useSelector(getApprovedDevices)
   // the list seen on opening; only the check mark follows the store
-  const [devices] = useState(() => listItems(all))
+  const [devices] = useState(() => all.toArray())
   const chosen = useSelector(getCameraDeviceIdAutoBackupTo)
   return (
     <View style={styles.page} testID="backupTo">
@@ -33,8 +31,7 @@ export function BackupToScreen() {
       />
       <ScrollView>
         {devices.map(device => {
-          const deviceId = String(readPath(device, 'deviceId') ?? '')
-          const connected = readPath(device, 'cloudConnected')
+          const {deviceId, cloudConnected: connected} = device
           return (
             <Pressable
               key={deviceId}
@@ -46,7 +43,7 @@ export function BackupToScreen() {
               }}
             >
               <Text style={styles.name} numberOfLines={1}>
-                {String(readPath(device, 'name') ?? '')}
+                {device.name ?? ''}
                 {connected === false ? `  ${t('device-offline')}` : ''}
               </Text>
               {deviceId === chosen ? <CheckIcon size={20} color={colors.default} /> : null}

@@ -2,6 +2,7 @@
 // which of its share screens is shown.
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {readPath} from '@/state/selectors/readPath'
+import type {DeviceFacts} from '@/services/wire/devices'
 
 export type FlowDevice = {
   deviceId: string
@@ -14,12 +15,12 @@ export type FlowShare = {id: string; rootID: string; name: string; isReadOnly: b
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-export const flowDeviceOf = (record: unknown): FlowDevice => ({
-  deviceId: text(readPath(record, 'deviceId')),
-  name: text(readPath(record, 'name')),
-  type: text(readPath(record, 'type')),
-  cloudConnected: readPath(record, 'cloudConnected') === true,
-  proxyURL: text(readPath(record, 'network.proxyURL')),
+export const flowDeviceOf = (device: DeviceFacts): FlowDevice => ({
+  deviceId: device.deviceId,
+  name: device.name ?? '',
+  type: device.type ?? '',
+  cloudConnected: device.cloudConnected === true,
+  proxyURL: device.network?.proxyURL ?? '',
 })
 
 export const flowShareOf = (record: unknown): FlowShare => ({

@@ -56,9 +56,7 @@ const getIsRetryOnGoing = createAppSelector(
   onGoing => IS_ZAR && onGoingValues(onGoing).includes(SESSION.UPDATE_DEVICE),
 )
 
-const getFlowDevices = createAppSelector([getApprovedDevices], devices =>
-  listItems(devices).map(flowDeviceOf),
-)
+const getFlowDevices = createAppSelector([getApprovedDevices], devices => devices.toArray().map(flowDeviceOf))
 const getFlowShares = createAppSelector([getFileSystems], shares =>
   shares == null ? null : listItems(shares).map(flowShareOf),
 )

@@ -1,0 +1,33 @@
+// What a general request succeeds with, by the state path its meta names: the runner holds a call
+// to the result of its path, so the reducers of that path take the payload as it is typed.
+import type {CloudDeviceFields} from '@/services/wire/devices'
+import type {UserProfileFields} from '@/services/wire/users'
+import {REQUEST, type RequestMeta} from './core'
+
+/** The result of each state path whose success the reducers fold by its type. */
+export type RequestResults = {
+  devices: readonly CloudDeviceFields[]
+  updateDevice: readonly CloudDeviceFields[]
+  user: UserProfileFields
+}
+export type ResultPath = keyof RequestResults
+
+export type SucceededAction<R> = {type: typeof REQUEST.SUCCEEDED; payload: R; meta: RequestMeta}
+
+/** The result a request filed under the meta's path must have; any result for other paths. */
+export type ResultFor<M> = M extends {path: infer P}
+  ? P extends ResultPath
+    ? RequestResults[P]
+    : unknown
+  : unknown
+
+const metaPath = (meta: unknown): unknown =>
+  meta !== null && typeof meta === 'object' ? (meta as RequestMeta).path : undefined
+
+/** A general success filed under the path, its payload of that path's result. */
+export function isSuccess<P extends ResultPath>(
+  action: {type: string; payload?: unknown; meta?: unknown},
+  path: P,
+): action is SucceededAction<RequestResults[P]> {
+  return action.type === REQUEST.SUCCEEDED && metaPath(action.meta) === path
+}
