@@ -28,11 +28,12 @@ describe('the file information', () => {
       .sort((a, b) => (a.name < b.name ? -1 : 1))[0]
     const place = coordinatesOf(photo)!
 
-    await page.getByTestId('files.row.Photos').click()
+    await tap(page.getByTestId('files.row.Photos'))
+    // the folder's listing has come
     await page
-      .getByTestId('files.search.open')
-      .waitFor({state: 'attached'})
-      .catch(() => undefined)
+      .getByTestId(/^files\.row\..+\.(jpe?g|png|heic)$/i)
+      .first()
+      .waitFor()
     const row = page.getByTestId(`files.row.${photo.name}.more`)
     for (let tries = 0; tries < 40 && !(await row.isVisible()); tries++) await page.mouse.wheel(0, 1500)
     await row.click()
