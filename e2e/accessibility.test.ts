@@ -4,8 +4,24 @@ import {filePermsOf} from '../simulator/model/filePerms'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {scan, shot, spokenControls, type Finding} from './axeScan'
-import {launchBrowser, phonePage, startStack, tap, tapGuardPassed, type Stack} from './harness'
-import {carryOnToTabs, cellNamed, openDrawer, openTab, sceneOf, signInFromLanding} from './timelineFlow'
+import {
+  ENGAGEMENT_CARDS,
+  launchBrowser,
+  phonePage,
+  startStack,
+  tap,
+  tapGuardPassed,
+  type Stack,
+} from './harness'
+import {
+  answerCard,
+  carryOnToTabs,
+  cellNamed,
+  openDrawer,
+  openTab,
+  sceneOf,
+  signInFromLanding,
+} from './timelineFlow'
 
 let browser: Browser
 beforeAll(async () => {
@@ -78,6 +94,8 @@ describe.each(['tav', 'oru', 'zar'])('accessibility in the %s line', flavour => 
     for (const [tab, ready] of TABS) {
       await openTab(page, tab)
       await page.locator(ready).filter({visible: true}).first().waitFor()
+      // a tab's first showing may bring its card: the scan is of the tab
+      await answerCard(page.locator(ENGAGEMENT_CARDS).first())
       await check(tab)
     }
     await openDrawer(page)

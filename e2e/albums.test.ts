@@ -87,7 +87,7 @@ describe('albums', () => {
     await openTab(page, 'albumsTab')
     await page.getByTestId('albums.tab').waitFor()
     // the tab's first showing offers its organise-albums card; answer it before the flow starts
-    await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first(), 5_000)
+    await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
 
     // three timeline photos through the picker
     await page.getByTestId('albums-action-button-tabs').click()

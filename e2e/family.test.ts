@@ -111,7 +111,7 @@ describe('the family feed (oru)', () => {
       await olderCard.waitFor({state: 'detached'})
 
       // the owner invites someone from the members page
-      await openTab(page, 'activity').catch(() => undefined)
+      await openTab(page, 'activity')
       await page.getByTestId('family.members').click()
       await sceneOf(page, 'familyDetails')
       await page.getByTestId('familyDetails.row.lee@velora.test').waitFor({timeout: 20_000})

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
+import {atRest, launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 import {coordinatesOf} from '../simulator/model/pictureDetails'
 
@@ -28,13 +28,18 @@ describe('the file information', () => {
       .sort((a, b) => (a.name < b.name ? -1 : 1))[0]
     const place = coordinatesOf(photo)!
 
-    await page.getByTestId('files.row.Photos').click()
+    await tap(page.getByTestId('files.row.Photos'))
+    // the folder's listing has come
     await page
-      .getByTestId('files.search.open')
-      .waitFor({state: 'attached'})
-      .catch(() => undefined)
+      .getByTestId(/^files\.row\..+\.(jpe?g|png|heic)$/i)
+      .first()
+      .waitFor()
     const row = page.getByTestId(`files.row.${photo.name}.more`)
-    for (let tries = 0; tries < 40 && !(await row.isVisible()); tries++) await page.mouse.wheel(0, 1500)
+    // the list draws its rows as it scrolls: each step is looked at once the list has drawn it
+    for (let steps = 0; steps < 40 && !(await row.isVisible()); steps++) {
+      await page.mouse.wheel(0, 1500)
+      await atRest(page)
+    }
     await row.click()
     await page.getByTestId('sheet').getByRole('button', {name: 'Info', exact: true}).click()
     const info = page.getByTestId('scene.fileInfo')

@@ -105,18 +105,29 @@ export async function phonePage(
 
 /**
  * The engagement cards and the store-review invitation open by themselves (on a drawer opening, a
- * tab's focus, the second launch); a flow that is not about them answers each with its last button.
+ * tab's focus, the second launch); a flow that is not about them answers each with its last button,
+ * through the tap guard like any tap (a guarded button drops a tap that comes too soon and the card
+ * would stay). The action the card stopped goes on once the guard has passed again, so that its tap
+ * is not dropped in turn; a second card under the first is answered at that action's next look.
  */
 export async function dismissEngagementCards(page: Page): Promise<void> {
+  cardsAnswered.add(page)
   await page.addLocatorHandler(
-    page.locator('[data-testid^="engagement.ENGAGEMENTS_"], [data-testid="amazonReview"]').first(),
+    page.locator(ENGAGEMENT_CARDS).first(),
     async card => {
+      const id = await card.getAttribute('data-testid')
       const close = card.getByTestId('button-close-amazon-review')
-      if (await close.isVisible()) await close.click()
-      else await card.getByRole('button').last().click()
+      await tap((await close.isVisible()) ? close : card.getByRole('button').last())
+      await page.getByTestId(id ?? '').waitFor({state: 'detached'})
+      await readyForInput(page)
     },
+    {noWaitAfter: true},
   )
 }
+export const ENGAGEMENT_CARDS = '[data-testid^="engagement.ENGAGEMENTS_"], [data-testid="amazonReview"]'
+const cardsAnswered = new WeakSet<Page>()
+/** Whether the page answers the cards by itself (Playwright runs the handler at any wait or action). */
+export const answersCards = (page: Page): boolean => cardsAnswered.has(page)
 
 /**
  * The guard's wait a tap waits out unless told otherwise: the longest of the usual ones (the
@@ -309,15 +320,17 @@ const frame = (page: Page) =>
   page.evaluate(() => new Promise(done => requestAnimationFrame(() => done(undefined))))
 
 /**
- * The phone's back key (the browser's back), once the app would take it: it drops a press within
- * its interval of the last one it took, on a clock of its own that it marks on the document root.
+ * The phone's back key (the browser's back, or Escape, which the browser build takes as the same
+ * key), once the app would take it: it drops a press within its interval of the last one it took,
+ * on a clock of its own that it marks on the document root.
  */
-export async function pressBack(page: Page): Promise<void> {
+export async function pressBack(page: Page, {key = 'back'}: {key?: 'back' | 'Escape'} = {}): Promise<void> {
   await sceneSettled(page)
   await page.waitForFunction(
     interval => Date.now() - Number(document.documentElement.dataset.lastBack ?? 0) > interval,
     BACK_PRESS_INTERVAL_MS,
     {polling: GUARD_POLL_MS},
   )
-  await page.goBack()
+  if (key === 'Escape') await page.keyboard.press('Escape')
+  else await page.goBack()
 }

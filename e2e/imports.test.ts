@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
-import {carryOnToTabs, openDrawer, openTab, reachTabs, sceneOf, signIn} from './timelineFlow'
+import {openDrawer, openTab, reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
 let browser: Browser
@@ -25,10 +25,9 @@ describe('imports from social and cloud services', () => {
     const page = await phonePage(browser)
     await signIn(page, stack)
     await sceneOf(page, 'ftue')
-    // the one-time pop-up of the updated import service comes up over the tabs
+    // the one-time pop-up of the updated import service comes up over the tabs, where the walk ends
     const connect = page.getByText('Connect now', {exact: false})
-    const flow = carryOnToTabs(page).catch(() => undefined)
-    await connect.waitFor({timeout: 45_000})
+    await walkFirstRun(page, connect, {timeout: 45_000})
     await shot(page, '1-popup')
     await page.getByTestId('button-action-modal').click()
     const screen = page.getByTestId('scene.sci')
@@ -70,7 +69,6 @@ describe('imports from social and cloud services', () => {
     await expect
       .poll(() => screen.getByTestId('sci.switch.dropbox').getByRole('switch').isChecked())
       .toBe(false)
-    await flow
   }, 120_000)
 })
 

@@ -45,7 +45,7 @@ describe.each(['tav', 'oru'])('the interactions view of an album in %s', flavour
       await carryOnToTabs(page, {privacyStatement: flavour !== 'oru'})
       await openTab(page, 'albumsTab')
       await page.getByTestId('albums.tab').waitFor()
-      await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first(), 5_000)
+      await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
       await page.getByTestId(`albums.list.item.${album.id}`).click()
       await page.getByTestId('album.comments').waitFor()
 

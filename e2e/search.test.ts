@@ -242,7 +242,7 @@ describe('album covers', () => {
     const fresh = await phonePage(browser)
     await reachTabs(fresh, stack)
     await openTab(fresh, 'albumsTab')
-    await answerCard(fresh.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first(), 5_000)
+    await answerCard(fresh.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
     await fresh.locator('[data-testid^="albums.list.item."]').first().click()
     await coverDrawn(fresh)
     await shot(fresh, 'album-from-tab')

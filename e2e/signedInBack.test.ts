@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, atRest} from './harness'
+import {launchBrowser, phonePage, pressBack, startStack, type Stack, atRest, tap} from './harness'
 import {
   carryOnToTabs,
   openDrawer,
@@ -32,9 +32,9 @@ const signedOutShown = (page: Page) =>
 
 /** Browser Back, then Escape: each must leave the user in the tabs. */
 async function pressBackOn(page: Page, tab: string): Promise<void> {
-  for (const press of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+  for (const key of ['back', 'Escape'] as const) {
     await openTab(page, tab)
-    await press()
+    await pressBack(page, {key})
     await atRest(page)
     expect(await signedOutShown(page), `after Back on ${tab}`).toBe(0)
     expect(await page.getByTestId('tabs.bar').isVisible(), `tabs after Back on ${tab}`).toBe(true)
@@ -48,11 +48,11 @@ describe('Back while signed in', () => {
     for (const tab of TABS) await pressBackOn(page, tab)
 
     await openDrawer(page)
-    await page.getByTestId('drawer.item.account').click()
+    await tap(page.getByTestId('drawer.item.account'))
     await sceneOf(page, 'account')
     await signOut(page)
     // signed out, Back does not bring the tabs back either
-    await page.goBack()
+    await pressBack(page)
     await atRest(page)
     expect(await page.getByTestId('tabs.bar').count()).toBe(0)
 

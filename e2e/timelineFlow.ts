@@ -1,6 +1,14 @@
 import type {Locator, Page} from 'playwright-core'
 import {expect} from 'vitest'
-import {requestAnswered, stepThrough, tap, type Stack} from './harness'
+import {
+  answersCards,
+  readyForInput,
+  requestAnswered,
+  sceneSettled,
+  stepThrough,
+  tap,
+  type Stack,
+} from './harness'
 
 /** What the flow needs of a running stack. */
 export type SimStack = Pick<Stack, 'sim' | 'appUrl'>
@@ -48,10 +56,28 @@ export async function reachTabs(
 
 /**
  * From a fresh sign-in to the tabs, through the first-time flow where it shows, declining the
- * backup so no upload runs under the test. The privacy statement comes up once for a new user,
- * over the first-time flow or over the tabs after it. Ends on the `activity` tab.
+ * backup so no upload runs under the test. Ends on the `activity` tab.
  */
 export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}): Promise<void> {
+  const activity = page.getByTestId('scene.activity')
+  // the flow may end on the photos tab
+  const photosTab = page.locator('[data-testid="tabs.mediaView"][aria-selected="true"]')
+  await walkFirstRun(page, activity.or(photosTab).first(), {privacyStatement})
+  // also met in hooks, outside a test, so no expect here
+  if (!(await activity.isVisible())) await tap(page.getByTestId('tabs.activity'))
+  await activity.waitFor()
+}
+
+/**
+ * The first-time flow's steps, in the order the app shows them, up to `done`. For a new user the
+ * privacy statement comes first: the session puts it up once the box is known, without a tap, and
+ * it covers whatever step is under it, so it is answered before any step is tapped.
+ */
+export async function walkFirstRun(
+  page: Page,
+  done: Locator,
+  {privacyStatement = true, timeout}: {privacyStatement?: boolean; timeout?: number} = {},
+): Promise<void> {
   // zar asks about the box found and the consent first, and ends on its set-up complete page
   const steps = [
     'ftue.devices.continue',
@@ -60,18 +86,11 @@ export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}):
     'link-to-backup-refuse',
     'ftue.success.continue',
   ].map(id => page.getByTestId(id).filter({visible: true}).first())
-  const activity = page.getByTestId('scene.activity')
   if (privacyStatement) {
-    await stepThrough(page, steps, page.getByTestId('privacyStatement.continue'))
     await tap(page.getByTestId('privacyStatement.continue'))
     await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
   }
-  // the flow may end on the photos tab
-  const photosTab = page.locator('[data-testid="tabs.mediaView"][aria-selected="true"]')
-  await stepThrough(page, steps, activity.or(photosTab).first())
-  // also met in hooks, outside a test, so no expect here
-  if (!(await activity.isVisible())) await tap(page.getByTestId('tabs.activity'))
-  await activity.waitFor()
+  await stepThrough(page, steps, done, {timeout})
 }
 
 /** Taps a tab and waits until it is the one selected. */
@@ -81,42 +100,36 @@ export async function openTab(page: Page, tab: string): Promise<void> {
   await expect.poll(() => button.getAttribute('aria-selected')).toBe('true')
 }
 
-const drawerCardAnswered = new WeakSet<Page>()
-
 /**
  * Opens the side drawer with the button at the start of the tab bar. Its first opening on a phone
- * brings the cloud-import card a moment later, which is answered here so the drawer is in front.
+ * brings the cloud-import card after a moment (the router counts it as on its way), which is
+ * answered here so the drawer is in front.
  */
 export async function openDrawer(page: Page): Promise<void> {
   await tap(page.getByTestId('drawer.open'))
   await page.getByTestId('drawer.panel').waitFor()
-  if (drawerCardAnswered.has(page)) return
-  drawerCardAnswered.add(page)
-  await answerCard(page.getByTestId('engagement.ENGAGEMENTS_HAMBURGER_MENU_SYNC_CLOUD_APP'), 2_000)
+  await answerCard(page.getByTestId('engagement.ENGAGEMENTS_HAMBURGER_MENU_SYNC_CLOUD_APP'))
 }
 
 /**
- * Answers an engagement card with its last button if it comes within `within` ms. The page's own
- * card handler (see `phonePage`) may answer it first; either way the card is gone after this.
+ * Once the scene has settled (a card the app is opening has come by then), answers the card with
+ * its last button if it shows, and waits until the next tap would be taken. A page that answers
+ * cards by itself (see `phonePage`) does so as soon as the card is waited on.
  */
-export async function answerCard(card: Locator, within: number): Promise<void> {
-  const shown = await card.waitFor({timeout: within}).then(
-    () => true,
-    () => false,
-  )
-  if (!shown) return
-  await card
-    .getByRole('button')
-    .last()
-    .click({timeout: 3_000})
-    .catch(() => undefined)
-  await card.waitFor({state: 'detached'})
+export async function answerCard(card: Locator): Promise<void> {
+  const page = card.page()
+  await sceneSettled(page)
+  if (await card.isVisible()) {
+    if (!answersCards(page)) await tap(card.getByRole('button').last())
+    await card.waitFor({state: 'detached'})
+  }
+  await readyForInput(page)
 }
 
 /** From the account page: the sign-out button, then the alert's confirmation, up to the landing. */
 export async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('sign-out').click()
-  await page.getByTestId('alert').getByRole('button', {name: 'Sign out'}).click()
+  await tap(page.getByTestId('sign-out'))
+  await tap(page.getByTestId('alert').getByRole('button', {name: 'Sign out'}))
   await sceneOf(page, 'landing')
 }
 

@@ -1,21 +1,23 @@
 import {markApp} from '@/components/timing/appSignals'
 
 // The scene in focus is settled once its screen has mounted (not its loading page) and a frame of
-// it has been drawn; the document root says so for the browser tests to wait on.
+// it has been drawn; the document root says so for the browser tests to wait on. A scene the app
+// has decided to open by itself (a card after its short delay) holds that back until it is the one.
 const mounted = new Map<string, number>()
+const coming = new Map<string, number>()
 let focused = ''
 let settled = ''
 
 function update(): void {
   markApp('scene', focused || undefined)
-  const ready = focused !== '' && (mounted.get(focused) ?? 0) > 0
+  const ready = focused !== '' && coming.size === 0 && (mounted.get(focused) ?? 0) > 0
   if (ready && settled === focused) return
   settled = ''
   markApp('sceneSettled', undefined)
   if (!ready) return
   const scene = focused
   const settle = () => {
-    if (focused !== scene || (mounted.get(scene) ?? 0) === 0) return
+    if (focused !== scene || coming.size > 0 || (mounted.get(scene) ?? 0) === 0) return
     settled = scene
     markApp('sceneSettled', scene)
   }
@@ -27,6 +29,7 @@ function update(): void {
 export function sceneFocused(scene: string): void {
   if (scene === focused) return
   focused = scene
+  coming.delete(scene)
   update()
 }
 
@@ -36,6 +39,22 @@ export function sceneMounted(scene: string): () => void {
   update()
   return () => {
     mounted.set(scene, (mounted.get(scene) ?? 1) - 1)
+    update()
+  }
+}
+
+/**
+ * The app will open `scene` by itself in a moment: nothing is settled until it has focus. The
+ * returned function calls that off, for an opening that did not happen.
+ */
+export function sceneComing(scene: string): () => void {
+  coming.set(scene, (coming.get(scene) ?? 0) + 1)
+  update()
+  return () => {
+    const left = (coming.get(scene) ?? 0) - 1
+    if (left < 0) return
+    if (left === 0) coming.delete(scene)
+    else coming.set(scene, left)
     update()
   }
 }

@@ -10,6 +10,7 @@ import {IS_ORU, IS_TAV, IS_ZAR, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene} from '@/core/router/navigation'
+import {sceneComing} from '@/core/router/sceneSettled'
 import {areAlbumsAvailable} from '@/features/albums/tasks'
 import {tagDirect} from '@/features/analytics/tagDirect'
 import {getUsersByDeviceFamilyTab} from '@/features/family/workers'
@@ -47,8 +48,17 @@ function* guarded(body: () => SagaIterator<void>): SagaIterator<void> {
 }
 
 function* open(scene: string, params?: Record<string, unknown>): SagaIterator<void> {
-  yield delay(TRIGGER_DELAY_MS)
-  yield call(navToScene, scene, params)
+  // what is on screen is not settled while the card is on its way
+  const withdraw = sceneComing(scene)
+  let opened = false
+  try {
+    yield delay(TRIGGER_DELAY_MS)
+    const current: string = yield call(getCurrentScene)
+    yield call(navToScene, scene, params)
+    opened = current !== scene
+  } finally {
+    if (!opened) withdraw()
+  }
 }
 
 export function* hamburgerMenuEngagement(): SagaIterator<void> {

@@ -14,6 +14,8 @@ let s: TestStore | undefined
 afterEach(() => {
   s?.stop()
   const box = sim().context.box
+  // back to the box's own clock where a test stepped it
+  Reflect.deleteProperty(box, 'now')
   box.cloudConnected = true
   Object.assign(box.ota, {status: 'updateOk', availableVersion: box.ota.currentVersion, restartedAt: 0})
 })
@@ -57,9 +59,11 @@ describe('the restart poll', () => {
 
   it('stops at the first read that finds the box back, with the update under way', async () => {
     const box = sim().context.box
-    // away for the first read, back with the update sent to it by the second
-    const back = Date.now() - RESTART_MS + PAUSE * 1.5
-    Object.assign(box.ota, {status: 'rebootPending', availableVersion: '6.7', restartedAt: back})
+    // away for the first read, back with the update sent to it by the second: the box's clock moves
+    // on with the reads, so a slow first answer cannot find it back already
+    Object.assign(box.ota, {status: 'rebootPending', availableVersion: '6.7', restartedAt: box.now()})
+    const wall = box.now.bind(box)
+    box.now = () => wall() + (recordReads().length > 1 ? RESTART_MS : 0)
     start().store.dispatch(firmware.onPingDeviceInfoById())
     await vi.waitFor(
       () => expect(firmwareState().getIn(['otaStatusDetails', 'status'])).toBe('SENT_TO_DEVICE'),
