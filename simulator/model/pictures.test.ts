@@ -122,6 +122,18 @@ describe('the box pictures', () => {
       expect(existsSync(picturePath(dir, oldest, size))).toBe(true)
     })
 
+    it('closes without waiting for what is made ahead, and writes nothing into the folder once closed', async () => {
+      const library = new Library({mediaCount: 40})
+      const dir = folder()
+      const store = pictureStore(dir)
+      store.follow(library)
+      await store.close()
+      rmSync(dir, {recursive: true, force: true})
+      // the painting thread has answered the picture it was given by now
+      await store.madeAhead()
+      expect(existsSync(dir)).toBe(false)
+    })
+
     it('leaves uploads, served as they were sent, and files without a still alone', async () => {
       const library = new Library({mediaCount: 0})
       const dir = folder()
