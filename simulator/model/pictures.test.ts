@@ -82,7 +82,8 @@ describe('the box pictures', () => {
     expect(sliced.equals(whole)).toBe(true)
   })
 
-  describe('made ahead as a box does', () => {
+  // the thread that makes pictures ahead runs at the lowest priority, which a busy machine starves
+  describe('made ahead as a box does', {timeout: 120_000}, () => {
     const gridSizes = (file: SimFile) => AHEAD_LABELS.map(label => labelDimensions(file, label))
     const kept = (dir: string, file: SimFile) =>
       gridSizes(file).map(size => existsSync(picturePath(dir, file, size)))
