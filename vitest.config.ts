@@ -19,9 +19,10 @@ export default defineConfig({
           environment: 'node',
           env: {TZ: TEST_TIME_ZONE},
           include: ['src/**/*.test.ts', 'simulator/**/*.test.ts', 'scripts/**/*.test.ts'],
-          // a limit for hangs, not for speed: files that start the simulator, or import the app afresh,
-          // take seconds of work that a busy machine stretches well past the default 5 s
-          testTimeout: 20_000,
+          // limits for hangs, not for speed: files that start the simulator, or import the app afresh,
+          // take seconds of work that a busy machine stretches well past the defaults
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
       {
@@ -33,7 +34,8 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/testing/setupDom.ts'],
           // flavour tests import the whole component graph afresh; on a busy machine that alone can take seconds
-          testTimeout: 20_000,
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
     ],

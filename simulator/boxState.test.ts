@@ -5,7 +5,7 @@
 import {mkdtempSync, readFileSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
-import {afterEach, beforeEach, describe, expect, it} from 'vitest'
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {controlRequest} from './controlHttp'
 import {boxlessAccount} from './boxlessAccount'
 import {BOX_SERIAL_NUMBER} from './model/box'
@@ -60,6 +60,14 @@ async function restartSim() {
 const kept = () => JSON.parse(readFileSync(join(dir, 'box.json'), 'utf8')).box
 
 describe('the power of the box', () => {
+  // the box's clock moves only by the control's steps, however long the machine takes between them
+  beforeEach(() => {
+    vi.useFakeTimers({toFake: ['Date']})
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
   it('a restart answers "reboot", is off the cloud, then "none" on its own time; nothing of it is kept', async () => {
     expect((await putBoot('reboot')).status).toBe(200)
     expect(await bootType()).toBe('reboot')

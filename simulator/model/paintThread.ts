@@ -3,7 +3,7 @@
 import {existsSync} from 'node:fs'
 import {parentPort, workerData} from 'node:worker_threads'
 import {encodeJpeg} from './jpeg'
-import {keepPicture} from './keptPicture'
+import {claimWrite, keepPicture} from './keptPicture'
 import {scenePainter} from './pictures'
 import type {PaintJob, PaintReply} from './paintThreads'
 
@@ -12,6 +12,8 @@ async function run(port: NonNullable<typeof parentPort>, job: PaintJob) {
   if (!job.answer && existsSync(job.path)) return port.postMessage({id: job.id} satisfies PaintReply)
   const {scene, width, height} = job
   const bytes = encodeJpeg(width, height, scenePainter(scene, width, height))
+  // its box closed meanwhile: the folder may be gone already
+  if (job.claim && !claimWrite(job.claim)) return port.postMessage({id: job.id} satisfies PaintReply)
   await keepPicture(job.path, bytes)
   port.postMessage({id: job.id, ...(job.answer ? {bytes} : {})} satisfies PaintReply)
 }

@@ -16,11 +16,13 @@ export type PaintJob = {
   path: string
   /** A request waits for the bytes; otherwise the picture is only kept (and skipped when it is). */
   answer: boolean
+  /** Made ahead: written only if claimed through this cell first (see `claimWrite`). */
+  claim?: Int32Array
 }
 export type PaintReply = {id: number; bytes?: Uint8Array; error?: string}
 
 /** A picture to make ahead, and what to tell once it is made (or could not be). */
-export type AheadJob = Omit<PaintJob, 'id' | 'answer'> & {done(): void}
+export type AheadJob = Omit<PaintJob, 'id' | 'answer'> & {claim: Int32Array; done(): void}
 /** A source of work made ahead: the next picture to make, or nothing for now. */
 export type AheadSource = () => AheadJob | undefined
 

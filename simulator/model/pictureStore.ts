@@ -6,7 +6,7 @@ import {createHash} from 'node:crypto'
 import {readFile} from 'node:fs/promises'
 import {join} from 'node:path'
 import {encodeJpeg, jpegBands} from './jpeg'
-import {keepPicture} from './keptPicture'
+import {aheadClaim, dropAhead, keepPicture} from './keptPicture'
 import type {Library, SimFile} from './library'
 import {holdThreads, makeAhead, paintNow, threadsWork, type AheadJob} from './paintThreads'
 import {labelDimensions, sceneOf, scenePainter, type Scene} from './pictures'
@@ -106,6 +106,8 @@ export function pictureStore(
   const batches: Array<{files: SimFile[]; label: number}> = []
   const waiters: Array<() => void> = []
   let inFlight = 0
+  // the pictures being made ahead, each until its thread has answered
+  const making = new Map<Int32Array, Promise<void>>()
   let unfollow: (() => void) | null = null
   let stopAhead: (() => void) | null = null
   let release: (() => void) | null = null
@@ -113,10 +115,6 @@ export function pictureStore(
   const settle = () => {
     if (inFlight > 0 || batches.length > 0) return
     for (const resolve of waiters.splice(0)) resolve()
-  }
-  const done = () => {
-    inFlight -= 1
-    settle()
   }
   const whenIdle = () =>
     new Promise<void>(resolve => {
@@ -135,8 +133,17 @@ export function pictureStore(
       if (batch.files.length === 0) batches.shift()
     }
     const scene = sceneOf(file)
+    const claim = aheadClaim()
+    let finish = () => {}
+    making.set(claim, new Promise<void>(resolve => (finish = resolve)))
     inFlight += 1
-    return {scene, ...size, path: pathOf(keyOf(scene, size.width, size.height)), done}
+    const done = () => {
+      making.delete(claim)
+      finish()
+      inFlight -= 1
+      settle()
+    }
+    return {scene, ...size, path: pathOf(keyOf(scene, size.width, size.height)), claim, done}
   }
 
   /** Files newest first, made ahead before what is still waiting. */
@@ -170,8 +177,10 @@ export function pictureStore(
       release?.()
       batches.length = 0
       unfollow = stopAhead = release = null
-      // the picture being made ahead and those asked for are written before the folder may go
-      await Promise.allSettled([...pending.values(), whenIdle()])
+      // those asked for, and a picture made ahead whose writing has begun, are written before the
+      // folder may go; one made ahead and not written yet is dropped
+      const writing = [...making].filter(([claim]) => !dropAhead(claim)).map(([, written]) => written)
+      await Promise.allSettled([...pending.values(), ...writing])
     },
   }
 }

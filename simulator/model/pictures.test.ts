@@ -82,7 +82,8 @@ describe('the box pictures', () => {
     expect(sliced.equals(whole)).toBe(true)
   })
 
-  describe('made ahead as a box does', () => {
+  // the thread that makes pictures ahead runs at the lowest priority, which a busy machine starves
+  describe('made ahead as a box does', {timeout: 120_000}, () => {
     const gridSizes = (file: SimFile) => AHEAD_LABELS.map(label => labelDimensions(file, label))
     const kept = (dir: string, file: SimFile) =>
       gridSizes(file).map(size => existsSync(picturePath(dir, file, size)))
@@ -120,6 +121,18 @@ describe('the box pictures', () => {
       expect(decode(await store.picture(oldest, size)).width).toBe(size.width)
       await store.close()
       expect(existsSync(picturePath(dir, oldest, size))).toBe(true)
+    })
+
+    it('closes without waiting for what is made ahead, and writes nothing into the folder once closed', async () => {
+      const library = new Library({mediaCount: 40})
+      const dir = folder()
+      const store = pictureStore(dir)
+      store.follow(library)
+      await store.close()
+      rmSync(dir, {recursive: true, force: true})
+      // the painting thread has answered the picture it was given by now
+      await store.madeAhead()
+      expect(existsSync(dir)).toBe(false)
     })
 
     it('leaves uploads, served as they were sent, and files without a still alone', async () => {

@@ -14,7 +14,6 @@ import {onSuccess} from '@/constants/creators/request'
 import {FILE_ID_SEPARATOR} from '@/features/uploads/uploadEntries'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 15_000})
 afterEach(() => {
   vi.unstubAllEnvs()
 })

@@ -7,7 +7,6 @@ import {fileInfoWatchers} from './sagas'
 import type {FileInfoState} from './slice'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 20_000})
 
 function rig() {
   const signed = signedInStore(sim(), {address: 'internalURL'})

@@ -6,8 +6,6 @@ import {withSimulator} from '@/testing/withSimulator'
 import type {Simulator} from '../../../simulator/server'
 
 const sim = withSimulator()
-// each test loads the flavour's modules afresh, which takes a while on a busy machine
-vi.setConfig({testTimeout: 15_000})
 afterEach(() => {
   vi.unstubAllEnvs()
 })

@@ -8,7 +8,6 @@ import {withSimulator} from '@/testing/withSimulator'
 import {localCopyName, watchSaveToCameraRoll} from './saveToCameraRoll'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 20_000})
 
 function rig() {
   const fileSystem = simulatedFileSystem()

@@ -5,8 +5,6 @@ import {withSimulator} from '@/testing/withSimulator'
 import {shareServiceOf} from '../../../simulator/model/shareService'
 
 const sim = withSimulator()
-// the first case imports the store's whole module graph, which takes seconds on a busy machine
-vi.setConfig({testTimeout: 20_000})
 
 async function answerWith(link: string, type: string) {
   const {makeTestStore} = await import('@/testing/testStore')

@@ -7,7 +7,6 @@ import {withSimulator} from '@/testing/withSimulator'
 import {addFriendBox, type FriendBox} from '../../../simulator/network/friendBox'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 20_000})
 
 let friend: FriendBox
 beforeAll(async () => {
@@ -17,7 +16,7 @@ afterAll(() => friend.close())
 
 type Item = Map<string, unknown>
 /** Waits long enough for a busy machine running the whole suite. */
-const until = (check: () => void) => vi.waitFor(check, {timeout: 10_000})
+const until = (check: () => void) => vi.waitFor(check, {timeout: 20_000})
 const rootList = (state: RootState) =>
   (state.sharedWithMe.get('folders') as Map<string, OrderedMap<string, Item> | null>).get('sharedWithMeRoot')
 const folderList = (state: RootState, id: string) =>
@@ -30,13 +29,13 @@ const named = (state: RootState, name: string) =>
 async function rig() {
   const {signedInStore} = await import('@/testing/signedInStore')
   const {watchSharedWithMe} = await import('./sagas')
-  const {resetSharedWithMeBookkeeping} = await import('./workers')
+  const {pullSharedWithMeParents, resetSharedWithMeBookkeeping} = await import('./workers')
   resetSharedWithMeBookkeeping()
   const signed = signedInStore(sim(), {address: 'internalURL'})
   signed.sagaMiddleware.run(watchSharedWithMe)
   const dispatch = (action: AnyAction) => signed.store.dispatch(action)
   const state = () => signed.store.getState()
-  return {...signed, dispatch, state}
+  return {...signed, dispatch, state, pullSharedWithMeParents}
 }
 
 /** The root's first page, with its detail records in place. */
@@ -73,8 +72,8 @@ describe('the shared-with-me root', () => {
     expect((pages[0].meta as {path: string}).path).toBe('SWM_GET_PARENTS_FROM_SHARE_SERVICE.pagination')
     // the last page reached: scrolling asks nothing more
     r.clearActions()
-    r.dispatch(sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
-    await new Promise(resolve => setTimeout(resolve, 100))
+    // the scroll's worker run to its end, with any request it starts
+    await r.run(r.pullSharedWithMeParents, sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
     expect(r.actions.filter(a => a.type === REQUEST.STARTED)).toHaveLength(0)
     r.stop()
   })

@@ -12,7 +12,6 @@ import {addFriendBox, type FriendBox} from '../../../simulator/network/friendBox
 import {removalStep} from './sharedAlbumRules'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 25_000})
 
 let friend: FriendBox
 let tripId = ''

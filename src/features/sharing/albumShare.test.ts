@@ -8,7 +8,6 @@ import type {Simulator} from '../../../simulator/server'
 import {albumShareWatchers} from './albumShare'
 
 const sim = withSimulator({box: {mediaCount: 3}})
-vi.setConfig({testTimeout: 15_000})
 
 function rig() {
   const signed = signedInStore(sim(), {address: 'internalURL'})

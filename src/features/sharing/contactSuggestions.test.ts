@@ -1,4 +1,4 @@
-import {afterEach, describe, expect, it, vi} from 'vitest'
+import {afterEach, describe, expect, it} from 'vitest'
 import {CONTACTS_SUGGESTIONS, REQUEST, type AnyAction} from '@/constants/actions'
 import * as suggestionsActions from '@/constants/creators/contactsSuggestions'
 import {simulatedContacts} from '@/platform/contacts/simulated'
@@ -13,7 +13,6 @@ import {getContactsSuggestions, getPermissionStatusContacts, phoneContactEntries
 import {contactsSuggestionsReducer, initialContactsSuggestionsState} from './contactsSuggestionsSlice'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 15_000})
 const realIOS = os.isIOS
 let s: SignedInStore | undefined
 afterEach(() => {

@@ -1,4 +1,4 @@
-import {afterEach, describe, expect, it, vi} from 'vitest'
+import {afterEach, describe, expect, it} from 'vitest'
 import {SESSION} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import * as invite from '@/constants/creators/invite'
@@ -12,7 +12,6 @@ import {inviteFieldState} from './InviteUsersModal'
 import {sendEmailInvite} from './invitations'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 15_000})
 let s: SignedInStore
 afterEach(() => {
   s?.stop()

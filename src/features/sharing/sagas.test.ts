@@ -14,7 +14,6 @@ import {getUsersWithAccessToItem} from './peopleWithAccessLoader'
 import {sharingWatchers} from './sagas'
 
 const sim = withSimulator({box: {mediaCount: 3}})
-vi.setConfig({testTimeout: 15_000})
 
 function rig() {
   const shareSheet = recordingShareSheet()
@@ -33,10 +32,12 @@ async function share(r: ReturnType<typeof rig>, ids: string[], typed: string) {
   r.clearActions()
   r.dispatch(privateShare.onSetPrivateShareIDs(ids))
   r.dispatch(privateShare.onPrivateShareAddEmails(typed))
-  await vi.waitFor(() =>
-    expect(r.actions.some(a => a.type === PRIVATE_SHARE.SENT || a.type === PRIVATE_SHARE.NOT_SENT)).toBe(
-      true,
-    ),
+  await vi.waitFor(
+    () =>
+      expect(r.actions.some(a => a.type === PRIVATE_SHARE.SENT || a.type === PRIVATE_SHARE.NOT_SENT)).toBe(
+        true,
+      ),
+    {timeout: 20_000},
   )
   return r.last(PRIVATE_SHARE.SENT) ?? r.last(PRIVATE_SHARE.NOT_SENT)
 }

@@ -1,4 +1,4 @@
-import {describe, expect, it} from 'vitest'
+import {afterEach, describe, expect, it, vi} from 'vitest'
 import {BACKUP} from '@/constants/actions'
 import {onAutoBackupSet, onUseCellDataForBackupSet} from '@/constants/creators/backupActions'
 import {memoryStorage} from '@/platform/storage/memory'
@@ -26,7 +26,12 @@ function slowStorage() {
 }
 
 describe('backup choices in storage', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
   it('quick toggles keep the last value, whatever order the reads come back in', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     const storage = slowStorage()
     const test = makeTestStore({platform: {storage, transfer: fakeTransfer()}, sagas: uploadsWatchers})
     const user = String(test.store.getState().session.getIn(['user', 'user_id']) ?? '')
@@ -34,7 +39,8 @@ describe('backup choices in storage', () => {
       test.store.dispatch(onAutoBackupSet(on))
       test.store.dispatch(onUseCellDataForBackupSet(!on))
     }
-    await new Promise(resolve => setTimeout(resolve, 200))
+    // every read and the write after it are done within this much of the storage's clock
+    await vi.advanceTimersByTimeAsync(200)
     const stored = storage.snapshot()
     expect(JSON.parse(stored[BACKUP_KEYS.cameraAutoBackup])).toEqual([])
     expect(JSON.parse(stored[BACKUP_KEYS.useCellData])).toEqual([user])

@@ -9,7 +9,6 @@ import {createUsbWorkers} from './workers'
 
 // a simulator of its own: these tests fill the box's top folder past one page
 const sim = withSimulator()
-vi.setConfig({testTimeout: 20_000})
 
 async function rig() {
   const signed = signedInStore(sim(), {address: 'internalURL'})

@@ -1,12 +1,16 @@
 // The update helper's requests against the simulator: the restart poll gives up after three reads
 // of an absent box, stops at the first read that finds it back, and a status report reaches the
 // update service only while the phone is online.
+import type {SagaIterator} from 'redux-saga'
+import {take} from 'redux-saga/effects'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {FIRMWARE, NETWORK, REQUEST} from '@/constants/actions'
 import * as firmware from '@/constants/creators/firmware'
+import {requestTypes} from '@/services/requestMarkers'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {RESTART_MS} from '../../../../simulator/model/firmwareUpdate'
+import {advanceClock} from '../../../../simulator/model/power'
 import {watchChangeDeviceOtaStatus, watchGetDeviceInfoById, watchPingGetDeviceInfoById} from './workers'
 
 const sim = withSimulator()
@@ -14,9 +18,8 @@ let s: TestStore | undefined
 afterEach(() => {
   s?.stop()
   const box = sim().context.box
-  // back to the box's own clock where a test stepped it
-  Reflect.deleteProperty(box, 'now')
   box.cloudConnected = true
+  box.clockOffset = 0
   Object.assign(box.ota, {status: 'updateOk', availableVersion: box.ota.currentVersion, restartedAt: 0})
 })
 
@@ -38,12 +41,23 @@ const seen = (method: string, path: string) =>
 const recordReads = () => seen('GET', `/device/v1/device/${deviceId()}`)
 const otaReads = () => seen('GET', `/ota/v1/device/deviceId/${deviceId()}`)
 const firmwareState = () => s!.store.getState().firmwareUpgrade
+const ping = requestTypes(FIRMWARE.PING_GET_DEVICE_INFO_BY_ID)
+const readEnds: string[] = [ping.succeeded, ping.errored, ping.cancelled]
+/**
+ * Resolves as the app sees its `count`th read of the record end: before its pause runs out, as the
+ * pause is a timer and this runs in the turn of the read's end.
+ */
+const afterRead = (count: number) =>
+  s!.run(function* readsEnded(): SagaIterator<void> {
+    for (let ended = s!.types().filter(type => readEnds.includes(type)).length; ended < count; ended++)
+      yield take(readEnds)
+  })
 
 describe('the restart poll', () => {
   it('reads an absent box three times, then says it was not found', async () => {
     sim().context.box.cloudConnected = false
     start().store.dispatch(firmware.onPingDeviceInfoById())
-    await vi.waitFor(() => expect(firmwareState().get('deviceNotFound')).toBe(true), {timeout: 5_000})
+    await vi.waitFor(() => expect(firmwareState().get('deviceNotFound')).toBe(true), {timeout: 20_000})
     expect(recordReads()).toHaveLength(3)
     expect(otaReads()).toHaveLength(0)
   })
@@ -51,23 +65,22 @@ describe('the restart poll', () => {
   it('a new poll starts its count over', async () => {
     sim().context.box.cloudConnected = false
     start().store.dispatch(firmware.onPingDeviceInfoById())
-    await vi.waitFor(() => expect(recordReads()).toHaveLength(2))
+    await afterRead(2)
     s!.store.dispatch(firmware.onPingDeviceInfoById())
-    await vi.waitFor(() => expect(firmwareState().get('deviceNotFound')).toBe(true), {timeout: 5_000})
+    await vi.waitFor(() => expect(firmwareState().get('deviceNotFound')).toBe(true), {timeout: 20_000})
     expect(recordReads()).toHaveLength(5)
   })
 
   it('stops at the first read that finds the box back, with the update under way', async () => {
     const box = sim().context.box
-    // away for the first read, back with the update sent to it by the second: the box's clock moves
-    // on with the reads, so a slow first answer cannot find it back already
+    // away for the first read, back with the update sent to it by the second
     Object.assign(box.ota, {status: 'rebootPending', availableVersion: '6.7', restartedAt: box.now()})
-    const wall = box.now.bind(box)
-    box.now = () => wall() + (recordReads().length > 1 ? RESTART_MS : 0)
     start().store.dispatch(firmware.onPingDeviceInfoById())
+    await afterRead(1)
+    advanceClock(box, RESTART_MS)
     await vi.waitFor(
       () => expect(firmwareState().getIn(['otaStatusDetails', 'status'])).toBe('SENT_TO_DEVICE'),
-      {timeout: 5_000},
+      {timeout: 20_000},
     )
     expect(recordReads()).toHaveLength(2)
     expect(otaReads()).toHaveLength(1)

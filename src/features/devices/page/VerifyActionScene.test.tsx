@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {fromJS} from 'immutable'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
+import {numericKeyTestID} from '@/components/lanterna/numericKeys'
 import {SETTINGS} from '@/constants/actions'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
@@ -52,8 +53,9 @@ function renderPage(params: Record<string, unknown> = {}) {
 }
 
 const code = () => screen.getByTestId('verify.code').textContent ?? ''
+// by the keys' ids: a role query's accessibility walk costs most of a second per key on a busy machine
 const typeDigits = (digits: string) => {
-  for (const digit of digits) fireEvent.click(screen.getByRole('button', {name: digit}))
+  for (const digit of digits) fireEvent.click(screen.getByTestId(numericKeyTestID(digit)))
 }
 const wrongFor = (shown: string) => (shown === '1111' ? '2222' : '1111')
 

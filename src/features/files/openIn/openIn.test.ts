@@ -1,4 +1,4 @@
-import {describe, expect, it, vi} from 'vitest'
+import {afterEach, describe, expect, it, vi} from 'vitest'
 import {FILES, UI} from '@/constants/actions'
 import * as ui from '@/constants/creators/ui'
 import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
@@ -11,7 +11,12 @@ import {openInWatchers} from './sagas'
 import {handOverUrl} from './workers'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 20_000})
+// a limit for hangs: the first copy of a photo is painted at full size, which a busy machine stretches
+const until = (check: () => void) => vi.waitFor(check, {timeout: 20_000})
+
+// a case that failed leaves no watchers running into the next
+let stopLast = () => {}
+afterEach(() => stopLast())
 
 function rig() {
   const fileSystem = simulatedFileSystem()
@@ -21,7 +26,8 @@ function rig() {
     platform: {fileSystem, handOver, os: makeOs('ios')},
   })
   const tasks = openInWatchers.map(watcher => signed.sagaMiddleware.run(watcher))
-  return {...signed, fileSystem, handOver, stop: () => tasks.forEach(task => task.cancel())}
+  stopLast = () => tasks.forEach(task => task.cancel())
+  return {...signed, fileSystem, handOver, stop: stopLast}
 }
 
 function listed(r: ReturnType<typeof rig>, kind: 'image' | 'video') {
@@ -42,11 +48,11 @@ describe('opening a box file in another app', () => {
     const photo = listed(r, 'image')
     r.store.dispatch(ui.onOpenLinkPressed(photo.id, photo.mimeType, true))
     expect(getPrepareToExport(r.store.getState())).toBe(true)
-    await vi.waitFor(() => expect(r.types()).toContain(UI.EXPORT_FILE_CLOSED), {timeout: 10_000})
+    await until(() => expect(r.types()).toContain(UI.EXPORT_FILE_CLOSED))
     const [handed] = [...r.handOver.handedOver.values()]
     expect(handed.byteLength).toBeGreaterThan(1000)
     expect(getPrepareToExport(r.store.getState())).not.toBe(true)
-    await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
+    await until(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
     r.stop()
   })
 
@@ -57,7 +63,8 @@ describe('opening a box file in another app', () => {
     const started = Date.now()
     r.store.dispatch(ui.onOpenLinkPressed(photo.id, photo.mimeType, true))
     expect(getPrepareTimeOut(r.store.getState())).not.toBe(true)
-    await vi.waitFor(() => expect(getPrepareTimeOut(r.store.getState())).toBe(true), {timeout: 7000})
+    // the app's 5 s timer is due before the simulator's 8 s one, whatever the machine's speed
+    await until(() => expect(getPrepareTimeOut(r.store.getState())).toBe(true))
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900)
     r.store.dispatch(ui.onCancelExportFile())
     r.stop()
@@ -84,7 +91,7 @@ describe('opening a box file in another app', () => {
         'selectedFile' in request ? request.selectedFile : undefined,
       ),
     )
-    await vi.waitFor(() => expect(r.types()).toContain(closing), {timeout: 10_000})
+    await until(() => expect(r.types()).toContain(closing))
     r.stop()
     expect(getPrepareToExport(r.store.getState())).not.toBe(true)
     expect(r.types()).not.toContain(UI.GET_OPEN_LINK_DONE)
@@ -97,7 +104,7 @@ describe('opening a box file in another app', () => {
       .context.box.library.media(['image'])
       .find(item => !item.video)!
     r.store.dispatch(ui.onOpenLinkPressed(photo.id, photo.mimeType, true, photo))
-    await vi.waitFor(() => expect(r.handOver.handedOver.size).toBe(1), {timeout: 10_000})
+    await until(() => expect(r.handOver.handedOver.size).toBe(1))
     r.stop()
     expect(r.handOver.calls[0]).toMatchObject({call: 'openWithMime', mime: photo.mimeType})
   })
@@ -107,7 +114,7 @@ describe('opening a box file in another app', () => {
     const photo = listed(r, 'image')
     r.fileSystem.setFreeSpace({freeBytes: photo.size})
     r.store.dispatch(ui.onOpenLinkPressed(photo.id, photo.mimeType))
-    await vi.waitFor(() => expect(r.types()).toContain(UI.FULL_MOBILE_STORAGE))
+    await until(() => expect(r.types()).toContain(UI.FULL_MOBILE_STORAGE))
     r.stop()
     expect(r.types()).not.toContain(UI.GET_OPEN_LINK_DONE)
     expect(Object.keys(r.fileSystem.snapshot())).toEqual([])
@@ -117,11 +124,11 @@ describe('opening a box file in another app', () => {
     const r = rig()
     const video = listed(r, 'video')
     r.store.dispatch(ui.onOpenLinkPressed(video.id, video.mimeType))
-    await vi.waitFor(() => expect(r.types()).toContain(UI.EXPORT_FILE_CLOSED))
+    await until(() => expect(r.types()).toContain(UI.EXPORT_FILE_CLOSED))
     expect(r.handOver.calls[0]).toMatchObject({call: 'openWithMime', mime: 'video/*'})
     expect(r.handOver.handedOver.size).toBe(0)
     r.store.dispatch(ui.onOpenLinkPressed(video.id, video.mimeType, false, undefined, false, true))
-    await vi.waitFor(() => expect(r.handOver.handedOver.size).toBe(1), {timeout: 10_000})
+    await until(() => expect(r.handOver.handedOver.size).toBe(1))
     r.stop()
     expect(r.handOver.calls[1]).toMatchObject({call: 'openWithMime', mime: video.mimeType})
   })

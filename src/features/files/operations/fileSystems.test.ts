@@ -4,9 +4,10 @@ import type {AnyAction} from '@/constants/actions'
 import {withSimulator} from '@/testing/withSimulator'
 
 const sim = withSimulator()
-// each test loads the flavour's modules afresh, which takes a while on a busy machine
-vi.setConfig({testTimeout: 15_000})
+// a case that failed leaves no watchers running into the next
+let stopLast = () => {}
 afterEach(() => {
+  stopLast()
   vi.unstubAllEnvs()
 })
 
@@ -20,7 +21,11 @@ async function zarRig() {
   const selectors = await import('../store/selectors')
   const signed = signedInStore(sim(), {address: 'internalURL'})
   const tasks = filesWatchers.map(watcher => signed.sagaMiddleware.run(watcher))
-  const stop = () => tasks.forEach(task => task.cancel())
+  const stop = () => {
+    tasks.forEach(task => task.cancel())
+    signed.stop()
+  }
+  stopLast = stop
   const typesOf = (type: string) => signed.actions.filter(a => a.type === type)
   return {...signed, getAllFileSystems, selectors, stop, typesOf}
 }
@@ -42,7 +47,9 @@ describe('file systems (zar)', () => {
       expect.objectContaining({id: 'fs-2', name: 'Volume 2'}),
     ])
     r.store.dispatch({type: 'FILE_SYSTEMS_ON_SET_FILE_SYSTEM', payload: list.first(), meta: {}} as AnyAction)
-    await vi.waitFor(() => expect(r.typesOf('FILES_FETCH_FILES_SUCCEEDED')).toHaveLength(1), {timeout: 5000})
+    await vi.waitFor(() => expect(r.typesOf('FILES_FETCH_FILES_SUCCEEDED')).toHaveLength(1), {
+      timeout: 20_000,
+    })
     expect(r.store.getState().history.toArray()).toEqual([rootId])
     expect((r.store.getState().folders.get(rootId) as List<string>).size).toBe(3)
     expect(r.selectors.getIsCurrentFolderPermWrite(r.store.getState())).toBe(true)

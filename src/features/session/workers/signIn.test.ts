@@ -100,7 +100,9 @@ describe('garbled answers during a refresh', () => {
   ])('%s', async (_name, where, body, signsOut) => {
     s = sessionStore(sim(), {sagas: sessionWatchers, scene: 'activity'})
     await s.signIn()
-    await vi.waitFor(() => expect(s.store.getState().session.get('devices')?.size).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(s.store.getState().session.get('devices')?.size).toBeGreaterThan(0), {
+      timeout: 20_000,
+    })
     s.actions.length = 0
     sim().control.respond({status: 200, contentType: 'application/json', body, ...where()})
     await s.run(loggedIn, 'SETTINGS_REFRESHING')

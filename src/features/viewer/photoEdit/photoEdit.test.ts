@@ -7,7 +7,6 @@ import {editUploadFolder} from './editFolder'
 import {editAnalyticsOf, photoEditWatchers} from './sagas'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 20_000})
 
 const ME = 'auth0|me'
 const found = (filePerms: unknown): AnyAction => ({type: REQUEST.SUCCEEDED, payload: {filePerms}})

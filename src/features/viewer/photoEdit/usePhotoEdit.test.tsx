@@ -1,7 +1,7 @@
 import {act, renderHook, waitFor} from '@testing-library/react'
 import type {ReactNode} from 'react'
 import {Provider} from 'react-redux'
-import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
+import {afterEach, beforeAll, describe, expect, it} from 'vitest'
 import {clearAlerts, currentAlert} from '@/components/alerts/alertQueue'
 import {NO_ALERT_SCOPE} from '@/components/alerts/showAppAlert'
 import {IMAGE_PICKER} from '@/constants/actions'
@@ -17,7 +17,6 @@ import type {SelectedFile} from '../selectors'
 import {editProgressOf, usePhotoEdit} from './usePhotoEdit'
 
 const sim = withSimulator()
-vi.setConfig({testTimeout: 20_000})
 beforeAll(() => initTranslations('en'))
 afterEach(() => clearAlerts())
 
