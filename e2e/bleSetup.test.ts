@@ -1,17 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {
-  launchBrowser,
-  phonePage,
-  startStack,
-  type Stack,
-  shot,
-  stepThrough,
-  focusDrawn,
-  FOCUS_ON_LINE,
-} from './harness'
-import {openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
+import {launchBrowser, phonePage, startStack, type Stack, shot, focusDrawn, FOCUS_ON_LINE} from './harness'
+import {openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -27,17 +18,8 @@ afterAll(async () => {
  * The photo line's first-time flow, backup declined, up to its tabs (it has no activity tab); after
  * a set-up, the family-space clips come first, through to their later button.
  */
-async function toTabs(page: Page) {
-  const ways = [
-    'privacyStatement.continue',
-    'link-to-backup-later',
-    'link-to-backup-refuse',
-    // the clips' last page offers both: later ends them
-    'later',
-    'kinfoldOnboarding.next',
-  ].map(id => page.getByTestId(id).filter({visible: true}).first())
-  await stepThrough(page, ways, page.getByTestId('drawer.open'))
-}
+/** The photo line's first-time flow up to its tabs (it has no activity tab). */
+const toTabs = (page: Page) => walkToDrawer(page, {privacyStatement: false})
 
 /** The new box's photos: none yet. */
 async function emptyLibrary(page: Page) {

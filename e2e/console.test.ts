@@ -1,14 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {
-  dismissEngagementCards,
-  launchBrowser,
-  phonePage,
-  startStack,
-  stepThrough,
-  type Stack,
-} from './harness'
-import {carryOnToTabs, openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
+import {dismissEngagementCards, launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {carryOnToTabs, openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 let browser: Browser
 beforeAll(async () => {
@@ -39,17 +32,7 @@ async function toTabs(page: Page, flavour: 'tav' | 'zar' | 'oru') {
     await sceneOf(page, 'ftue')
     return carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
   }
-  const steps = [
-    'privacyStatement.continue',
-    'ftue.devices.continue',
-    'productImprovement.agree',
-    'link-to-backup-later',
-    'link-to-backup-refuse',
-    'ftue.success.continue',
-    'later',
-    'kinfoldOnboarding.next',
-  ].map(id => page.getByTestId(id).filter({visible: true}).first())
-  await stepThrough(page, steps, page.getByTestId('drawer.open'))
+  await walkToDrawer(page, {privacyStatement: false})
 }
 
 // zar has its own first-time flow (with its own back handling) and no privacy statement; oru opens

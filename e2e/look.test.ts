@@ -2,8 +2,8 @@
 // switch the phone itself draws. Pictures of the pages walked go to E2E_SCREENSHOTS when it is set.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, stepThrough, type Stack} from './harness'
-import {openDrawer, openTab, sceneOf, signIn} from './timelineFlow'
+import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
+import {openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 const flavour = process.env.PROJECT_TYPE ?? 'tav'
 const platformOs = process.env.PLATFORM_OS ?? 'android'
@@ -24,20 +24,7 @@ afterAll(async () => {
 const shot = shotNamed(`look-${flavour}-${platformOs}-`)
 
 /** Through whatever first-time pages this line shows, declining the backup, up to the tabs. */
-async function toTabs(page: Page) {
-  const steps = [
-    'privacyStatement.continue',
-    'ftue.devices.continue',
-    'productImprovement.agree',
-    'link-to-backup-later',
-    'link-to-backup-refuse',
-    'ftue.success.continue',
-    // the family-space clips' last page offers both: later ends them
-    'later',
-    'kinfoldOnboarding.next',
-  ].map(id => page.getByTestId(id).filter({visible: true}).first())
-  await stepThrough(page, steps, page.getByTestId('drawer.open'))
-}
+const toTabs = (page: Page) => walkToDrawer(page, {privacyStatement: flavour === 'tav'})
 
 /** Width and height of each control, as drawn. */
 const sizes = (controls: Locator[]) =>

@@ -4,8 +4,8 @@ import {gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, stepThrough, atRest} from './harness'
-import {sceneOf, signIn} from './timelineFlow'
+import {launchBrowser, phonePage, startStack, type Stack, shot, atRest} from './harness'
+import {sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -25,12 +25,7 @@ const step = (page: Page, testId: string) => page.getByTestId(testId).filter({vi
 const ID = 'zephSoftApOnboarding'
 
 /** The photo line's first-time flow, backup declined, up to its tabs. */
-async function toTabs(page: Page) {
-  const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
-    page.getByTestId(id).filter({visible: true}).first(),
-  )
-  await stepThrough(page, ways, page.getByTestId('drawer.open'))
-}
+const toTabs = (page: Page) => walkToDrawer(page, {privacyStatement: false})
 
 /** The person leaves for the phone's settings and comes back to the app. */
 async function awayAndBack(page: Page) {

@@ -76,7 +76,11 @@ export async function carryOnToTabs(page: Page, {privacyStatement = true} = {}):
 export async function walkFirstRun(
   page: Page,
   done: Locator,
-  {privacyStatement = true, timeout}: {privacyStatement?: boolean; timeout?: number} = {},
+  {
+    privacyStatement = true,
+    timeout,
+    more = [],
+  }: {privacyStatement?: boolean; timeout?: number; more?: readonly string[]} = {},
 ): Promise<void> {
   // zar asks about the box found and the consent first, and ends on its set-up complete page
   const steps = [
@@ -85,12 +89,28 @@ export async function walkFirstRun(
     'link-to-backup-later',
     'link-to-backup-refuse',
     'ftue.success.continue',
+    ...more,
   ].map(id => page.getByTestId(id).filter({visible: true}).first())
   if (privacyStatement) {
     await tap(page.getByTestId('privacyStatement.continue'))
     await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
   }
   await stepThrough(page, steps, done, {timeout})
+}
+
+/**
+ * The first-time flow, backup declined, up to the drawer's button; after a photo box's set-up the
+ * family-space clips come last, through to their later button. Only tav shows the privacy statement.
+ */
+export async function walkToDrawer(
+  page: Page,
+  {privacyStatement}: {privacyStatement: boolean},
+): Promise<void> {
+  await walkFirstRun(page, page.getByTestId('drawer.open'), {
+    privacyStatement,
+    // the clips' last page offers both: later ends them
+    more: ['later', 'kinfoldOnboarding.next'],
+  })
 }
 
 /** Taps a tab and waits until it is the one selected. */

@@ -4,8 +4,8 @@ import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
 import {controlRequest} from '../simulator/controlHttp'
 import {SHUTDOWN_MS} from '../simulator/model/power'
 import {addOwnBoxes} from '../simulator/network/ownBoxes'
-import {launchBrowser, phonePage, startStack, type Stack, shot, atRest, stepThrough} from './harness'
-import {openDrawer, sceneOf, signIn} from './timelineFlow'
+import {launchBrowser, phonePage, startStack, type Stack, shot, atRest} from './harness'
+import {openDrawer, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -29,12 +29,7 @@ afterAll(async () => {
 const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 const ID = 'zephWiFiSettings'
 
-async function toTabs(page: Page) {
-  const ways = ['privacyStatement.continue', 'link-to-backup-later', 'link-to-backup-refuse'].map(id =>
-    page.getByTestId(id).filter({visible: true}).first(),
-  )
-  await stepThrough(page, ways, page.getByTestId('drawer.open'))
-}
+const toTabs = (page: Page) => walkToDrawer(page, {privacyStatement: false})
 
 describe("changing an attached box's Wi-Fi", () => {
   it('finds the box by Bluetooth, shows its network, and moves it to another one', async () => {
