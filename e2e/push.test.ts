@@ -61,6 +61,8 @@ describe('pushes and the update announcement', () => {
     })
     const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
     const photo = sim.context.box.library.media(['image'])[0]!
+    // the earlier test's installation stays bound: this page's own comes on top of it
+    const boundBefore = sim.context.push.boundPlayers(demo.userId).length
     const page = await phonePage(browser)
     await openTimeline(page, stack)
 
@@ -76,7 +78,7 @@ describe('pushes and the update announcement', () => {
     // the installation is bound to the signed-in user once its ids are known
     await expect
       .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
-      .toBeGreaterThan(0)
+      .toBeGreaterThan(boundBefore)
     const sent = await controlRequest(sim, 'push', {
       userId: demo.userId,
       payload: {
