@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {ADDRESS_KINDS} from '../simulator/control'
 import {openDrawer, reachTabs} from './timelineFlow'
 
@@ -23,9 +23,9 @@ const uploadedPhotos = () =>
     .filter(file => file.uploaded === true)
 
 async function openPicker(page: Page) {
-  await page.getByTestId('tabs.mediaView').click()
-  await page.getByTestId('Select and organize button').click()
-  await page.getByTestId('sheet').getByText('Upload photos or videos').click()
+  await tap(page.getByTestId('tabs.mediaView'))
+  await tap(page.getByTestId('Select and organize button'))
+  await tap(page.getByTestId('sheet').getByText('Upload photos or videos'))
   await page.getByTestId('imagePicker').waitFor()
 }
 
@@ -38,10 +38,10 @@ describe('uploads from the phone library', () => {
     await openPicker(page)
     const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
     await items.first().waitFor()
-    for (const n of [0, 1, 2]) await items.nth(n).click()
+    for (const n of [0, 1, 2]) await tap(items.nth(n))
     await expect.poll(() => page.getByTestId('picker.title').textContent()).toMatch(/3/)
     await shot(page, 'uploads-picker')
-    await page.getByTestId('picker.upload').click()
+    await tap(page.getByTestId('picker.upload'))
     // the upload bar counts the files under way
     await expect
       .poll(() => page.evaluate(() => document.body.innerText), {timeout: 10_000})
@@ -66,8 +66,8 @@ describe('uploads from the phone library', () => {
     await openPicker(page)
     const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
     await items.first().waitFor()
-    for (const n of [4, 5]) await items.nth(n).click()
-    await page.getByTestId('picker.upload').click()
+    for (const n of [4, 5]) await tap(items.nth(n))
+    await tap(page.getByTestId('picker.upload'))
     await expect.poll(() => library().files.size, {timeout: 10_000}).toBe(before + 2)
     const made = [...library().files.values()].slice(-2).map(file => file.id)
     await page.reload()
@@ -91,8 +91,8 @@ describe('uploads from the phone library', () => {
     const sheet = page.getByTestId('sheet')
     const pickOne = async (n: number) => {
       await openPicker(page)
-      await page.locator('[data-testid^="picker.item."][role="checkbox"]').nth(n).click()
-      await page.getByTestId('picker.upload').click()
+      await tap(page.locator('[data-testid^="picker.item."][role="checkbox"]').nth(n))
+      await tap(page.getByTestId('picker.upload'))
     }
     try {
       // the box goes away once it has made the file, while the bytes are held on their way
@@ -103,8 +103,8 @@ describe('uploads from the phone library', () => {
       await failed.waitFor({timeout: 40_000})
       for (const kind of ADDRESS_KINDS) await stack.sim.control.fail(kind, null)
       // the bar stays in reach over the empty timeline
-      await bar.click()
-      await sheet.getByRole('button', {name: 'Retry'}).click()
+      await tap(bar)
+      await tap(sheet.getByRole('button', {name: 'Retry'}))
       await expect.poll(() => made().map(file => file.uploaded === true), {timeout: 30_000}).toEqual([true])
       expect(made()[0].size).toBeGreaterThan(1000)
       await bar.waitFor({state: 'hidden', timeout: 20_000})
@@ -117,8 +117,8 @@ describe('uploads from the phone library', () => {
       await failed.waitFor({timeout: 40_000})
       expect(made()).toHaveLength(1)
       await stack.sim.control.reset()
-      await bar.click()
-      await sheet.getByRole('button', {name: 'Dismiss failed import'}).click()
+      await tap(bar)
+      await tap(sheet.getByRole('button', {name: 'Dismiss failed import'}))
       await expect.poll(() => made(), {timeout: 10_000}).toEqual([])
     } finally {
       await stack.sim.control.reset()
@@ -140,7 +140,7 @@ describe('uploads from the phone library', () => {
         throw new Error(`${err}\n${errors.join('\n')}`)
       })
     const before = library().files.size
-    await page.getByTestId('backup.switch').click()
+    await tap(page.getByTestId('backup.switch'))
     const camera = await (await fetch(`${stack.sim.url}/phone/v1/assets?albumId=camera&first=500`)).json()
     const expected = (camera as {assets: unknown[]}).assets.length
     const backupFolder = () =>
@@ -160,10 +160,10 @@ describe('uploads from the phone library', () => {
     // slow enough to watch the count go down
     stack.sim.control.delay({ms: 300, path: '/sdk/v2/files/*', method: 'PUT', times: 'always'})
     await openDrawer(page)
-    await page.getByTestId('backupCard.switch').click()
+    await tap(page.getByTestId('backupCard.switch'))
     // on Android the folder page follows; the card is in the drawer again after it
     await page.getByTestId('autoBackupFolders').waitFor()
-    await page.getByTestId('autoBackupFolders').getByTestId('button-back').click()
+    await tap(page.getByTestId('autoBackupFolders').getByTestId('button-back'))
     await openDrawer(page)
     const heading = page.getByTestId('backupCard.heading')
     const seen = new Set<string>()
