@@ -1,5 +1,5 @@
 import {defineConfig} from 'vitest/config'
-import {BaseSequencer, type TestSpecification} from 'vitest/node'
+import {BaseSequencer} from 'vitest/node'
 import {appAliases} from './vite.config.ts'
 import {TEST_TIME_ZONE} from './vitest.config.ts'
 // @ts-expect-error plain JS helper shared with scripts/e2e.mjs
@@ -9,11 +9,13 @@ import {laneCount} from './scripts/lanes.mjs'
 // simulator, app server and Chromium, as many at once as the machine bears (E2E_LANES overrides).
 // The fault suite runs lanes of its own and takes the longest: it starts first so the other files
 // fill the lanes round it (later runs order by the durations vitest keeps).
-const startsFirst = (spec: TestSpecification) => /\/e2e\/faults[^/]*\.test\.ts$/.test(spec.moduleId)
+/** One test file as the sequencer is handed it. */
+type TestFile = Parameters<BaseSequencer['sort']>[0][number]
+const startsFirst = (file: TestFile) => /\/e2e\/faults[^/]*\.test\.ts$/.test(file.moduleId)
 class LongestFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]) {
+  override async sort(files: TestFile[]) {
     const sorted = await super.sort(files)
-    return [...sorted.filter(startsFirst), ...sorted.filter(spec => !startsFirst(spec))]
+    return [...sorted.filter(startsFirst), ...sorted.filter(file => !startsFirst(file))]
   }
 }
 
