@@ -22,12 +22,14 @@ async function until(check: () => boolean, ms = 3000) {
 }
 
 it('a refresh token refused for good signs out to the landing and shows the notice 2,500 ms later', async () => {
+  // the session's timers are held from the start, so no later step of the sign-in (a ping, a late
+  // post-login step) meets the refusal on its own and signs out a second time
+  vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date']})
   s = sessionStore(sim(), {sagas: watchers, scene: 'activity'})
   await s.signIn()
   // the sign-in sequence ends in the first-time flow of a user new on this phone
   await until(() => s.navigations.some(step => step.scene === 'ftue'))
   s.navigations.length = 0
-  vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date']})
   const userPath = `/device/v1/user/${encodeURIComponent(sim().data.accounts[0].userId)}`
   sim().control.respond({path: userPath, status: 401, body: {error: 'invalid_refresh_token'}})
 
