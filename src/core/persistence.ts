@@ -12,6 +12,7 @@ import {
   type SessionState,
   type SessionToken,
 } from '../state/slices/session'
+import {settingsFromStored} from '../state/slices/settings'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 
 export const PERSIST_KEY = 'root'
@@ -169,6 +170,7 @@ export function createPersistor({
       const sliceTextValue = record[key]
       if (typeof sliceTextValue === 'string') slices[key] = fromImmutableJson(sliceTextValue)
     }
+    if ('settings' in slices) slices.settings = settingsFromStored(slices.settings)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)

@@ -1,6 +1,6 @@
 // The records of cloud answers that the state holds: the service address record (the context slice),
 // the cloud device (the session's device list) and the device user (the settings slice).
-import {fromJS, isImmutable, isRecord, Map} from 'immutable'
+import {fromJS, isImmutable, isRecord, Map, type RecordOf} from 'immutable'
 import {NAS_DEVICE_TYPE} from '@/constants/devices'
 import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
 import {defineRecord} from './immutableJson'
@@ -134,9 +134,6 @@ export const makeCloudDevice = defineRecord<CloudDeviceShape>(
 )
 export type CloudDevice = ReturnType<typeof makeCloudDevice>
 
-/** A user of a device as the device-users call sends it (`userId`, `email`, `adminFlag`, ...). */
-export type DeviceUser = Map<string, unknown>
-
 function asMap(raw: unknown): Map<string, unknown> {
   if (Map.isMap(raw)) return raw as Map<string, unknown>
   const value = isImmutable(raw) ? raw : fromJS(raw ?? {})
@@ -212,9 +209,113 @@ export function makeCloudDeviceOf(raw: unknown): CloudDevice {
   return raw instanceof makeCloudDevice ? raw : mergeCloudDevice(EMPTY_DEVICE, raw)
 }
 
+interface DeviceUserMetadataShape {
+  first_name: string | undefined
+  last_name: string | undefined
+  profile_picture: string | undefined
+  profile_picture_data: string | undefined
+  /** The owner's names as they were before an account edit the account service has not answered. */
+  metadata_snapshot: DeviceUserMetadata | undefined
+}
+export type DeviceUserMetadata = RecordOf<DeviceUserMetadataShape>
+
+export const makeDeviceUserMetadata = defineRecord<DeviceUserMetadataShape>(
+  {
+    first_name: undefined,
+    last_name: undefined,
+    profile_picture: undefined,
+    profile_picture_data: undefined,
+    metadata_snapshot: undefined,
+  },
+  'settings.deviceUser.metadata',
+)
+
+type DeviceUserShape = {
+  userId: string | undefined
+  email: string | undefined
+  nickname: string | undefined
+  adminFlag: boolean | undefined
+  status: string | undefined
+  requestId: string | undefined
+  // laid over the user from the profile look-up
+  user_id: string | undefined
+  name: string | undefined
+  picture: string | undefined
+  /** Bytes the user keeps on the device, from the storage look-up. */
+  storageUsed: number | undefined
+  user_metadata: DeviceUserMetadata | undefined
+}
+
+/** A user of a device as the device-users call sends it, with its profile and storage laid over. */
+export const makeDeviceUserRecord = defineRecord<DeviceUserShape>(
+  {
+    userId: undefined,
+    email: undefined,
+    nickname: undefined,
+    adminFlag: undefined,
+    status: undefined,
+    requestId: undefined,
+    user_id: undefined,
+    name: undefined,
+    picture: undefined,
+    storageUsed: undefined,
+    user_metadata: undefined,
+  },
+  'settings.deviceUser',
+)
+export type DeviceUser = ReturnType<typeof makeDeviceUserRecord>
+
+const USER_TEXTS = ['userId', 'email', 'nickname', 'status', 'requestId', 'user_id', 'name', 'picture']
+const METADATA_TEXTS = ['first_name', 'last_name', 'profile_picture', 'profile_picture_data']
+
+/** The fields of the list whose value is text. */
+const textsOf = (fields: Plain, names: readonly string[]): Plain =>
+  Object.fromEntries(names.filter(name => typeof fields[name] === 'string').map(name => [name, fields[name]]))
+
+function metadataOf(raw: unknown): DeviceUserMetadata | undefined {
+  if (raw instanceof makeDeviceUserMetadata) return raw
+  if (!isPart(raw)) return undefined
+  const fields = presentFields(raw)
+  const snapshot = metadataOf(fields.metadata_snapshot)
+  return makeDeviceUserMetadata({...textsOf(fields, METADATA_TEXTS), metadata_snapshot: snapshot})
+}
+
+/**
+ * A device user from what a reducer or a stored state holds (plain, a map, or already one): each
+ * field kept where it is of its kind, left out otherwise.
+ */
 export function makeDeviceUser(raw: unknown): DeviceUser {
-  return asMap(raw)
+  if (raw instanceof makeDeviceUserRecord) return raw
+  const fields = presentFields(raw)
+  const used = fields.storageUsed
+  return makeDeviceUserRecord({
+    ...textsOf(fields, USER_TEXTS),
+    adminFlag: typeof fields.adminFlag === 'boolean' ? fields.adminFlag : undefined,
+    storageUsed: typeof used === 'number' && Number.isFinite(used) ? used : undefined,
+    user_metadata: metadataOf(fields.user_metadata),
+  })
 }
 
 /** Any record handed to a reducer (plain or immutable), as a map. */
 export const toRecordMap = asMap
+
+type PlainFields<T> = {readonly [K in keyof T]?: Exclude<T[K], undefined>}
+
+/** The metadata of a device user as plain data. */
+export type DeviceUserMetadataFields = PlainFields<Omit<DeviceUserMetadataShape, 'metadata_snapshot'>> & {
+  readonly metadata_snapshot?: DeviceUserMetadataFields
+}
+
+/** A device user as the users pages show it: the record's fields as plain data, and what they add. */
+export type DeviceUserRow = PlainFields<Omit<DeviceUserShape, 'user_metadata'>> & {
+  readonly user_metadata?: DeviceUserMetadataFields
+  readonly profile_image?: string
+  readonly fullName?: string
+  readonly storageUsedString?: string | 0
+  readonly storageUsedPercent?: string | 0
+  readonly requestorId?: string
+  readonly approveId?: string
+}
+
+/** The user's fields as plain data, for the pages and for the actions they dispatch. */
+export const deviceUserFields = (user: DeviceUser): DeviceUserRow => user.toJS() as DeviceUserRow

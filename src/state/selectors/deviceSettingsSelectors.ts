@@ -3,7 +3,15 @@ import {createStructuredSelector} from 'reselect'
 import {CONNECTION, CONNECTION_TYPE} from '@/constants/connection'
 import {DRIVE_MODE, USER_ATTACHMENT_STATES} from '@/constants/devices'
 import {getFormattedName, getNonGeneratedAvatar} from '@/constants/helpers'
-import {listItems, listLike, withFields} from './collections'
+import {isList, List} from 'immutable'
+import {
+  deviceUserFields,
+  makeDeviceUser,
+  makeDeviceUserRecord,
+  type DeviceUser,
+  type DeviceUserRow,
+} from '../cloudRecords'
+import {listItems} from './collections'
 import {
   getCurrentDeviceObject,
   getCurrentDeviceObjectOrFalse,
@@ -50,17 +58,30 @@ export const getNetworkConnectionType = createAppSelector([getUrlType, currentLa
   return i18next.t(urlType === CONNECTION_TYPE.PF ? 'connection-port-forward' : 'connection-proxy')
 })
 
+const NO_USERS = List<DeviceUser>()
+const NO_ROWS = List<DeviceUserRow>()
+
+/** The device users as records, whatever a hand-made state holds; the slice's own list as it is. */
+function deviceUsersOf(stored: unknown): List<DeviceUser> {
+  if (isList(stored) && stored.every(user => user instanceof makeDeviceUserRecord))
+    return stored as List<DeviceUser>
+  const items = listItems(stored)
+  return items.length === 0 ? NO_USERS : List(items.map(makeDeviceUser))
+}
+
+const getDeviceUserRecords = createAppSelector([getDeviceUsers], deviceUsersOf)
+
 /** The device users, each carrying its own picture as `profile_image` when it has one. */
-export const getUsersWithProperProfilePicture = createAppSelector([getDeviceUsers], users =>
-  listLike(
-    users,
-    listItems(users).map(user => {
-      const picture = getNonGeneratedAvatar(user)
-      return picture === null || readPath(user, 'profile_image') === picture
-        ? user
-        : withFields(user, {profile_image: picture})
-    }),
-  ),
+export const getUsersWithProperProfilePicture = createAppSelector(
+  [getDeviceUserRecords],
+  (users): List<DeviceUserRow> =>
+    users.size === 0
+      ? NO_ROWS
+      : users.map(user => {
+          const picture = getNonGeneratedAvatar(user)
+          const fields = deviceUserFields(user)
+          return Object.freeze(picture === null ? fields : {...fields, profile_image: picture})
+        }),
 )
 
 const sizeOf = (value: unknown): number => Number(value) || 0
@@ -86,70 +107,82 @@ export const getDeviceCapacity = createAppSelector([currentDeviceStorage], stora
 
 export const getIsUpdatingDeviceInfoBool = createAppSelector([getIsUpdatingDeviceInfo], Boolean)
 
-export const getInvitedUsers = createAppSelector([getFDetailsUsers], users =>
-  listLike(
-    users,
-    listItems(users).filter(user => readPath(user, 'isInviteSent')),
-  ),
-)
+/** An invitation not yet taken up: its id and address, and the row as the family pages hold it. */
+export type InvitedUser = {readonly invitationId: string; readonly email: string; readonly record: unknown}
+
+const textAt = (record: unknown, field: string): string => {
+  const value = readPath(record, [field])
+  return value === undefined || value === null ? '' : String(value)
+}
+
+const NO_INVITED: readonly InvitedUser[] = Object.freeze([])
+
+export const getInvitedUsers = createAppSelector([getFDetailsUsers], (users): readonly InvitedUser[] => {
+  const invited = listItems(users).filter(user => readPath(user, ['isInviteSent']))
+  if (invited.length === 0) return NO_INVITED
+  return invited.map(record =>
+    Object.freeze({invitationId: textAt(record, 'invitationId'), email: textAt(record, 'email'), record}),
+  )
+})
 
 /** "First Last", else the first name, else the nickname. */
-function fullNameOf(user: unknown): string {
-  const first = readPath(user, 'user_metadata.first_name')
-  const last = readPath(user, 'user_metadata.last_name')
+function fullNameOf(user: DeviceUserRow): string {
+  const first = user.user_metadata?.first_name
+  const last = user.user_metadata?.last_name
   if (first && last) return `${first} ${last}`
-  if (first) return String(first)
-  const nickname = readPath(user, 'nickname')
-  return nickname === undefined || nickname === null ? '' : String(nickname)
+  if (first) return first
+  return user.nickname ?? ''
 }
+
+const rowsOf = (rows: readonly DeviceUserRow[]): List<DeviceUserRow> =>
+  rows.length === 0 ? NO_ROWS : List(rows)
 
 const deviceUsersSorted = createAppSelector(
   [currentDeviceStorage, getUsersWithProperProfilePicture, currentLanguage],
-  (storage, users, language) => {
-    if (storage === undefined || storage === null) return listLike(users, [])
+  (storage, users, language): List<DeviceUserRow> => {
+    if (storage === undefined || storage === null) return NO_ROWS
     const capacity = sizeOf(readPath(storage, 'capacity'))
-    const approved = listItems(users)
-      .filter(user => readPath(user, 'email') && readPath(user, 'status') === USER_ATTACHMENT_STATES.APPROVED)
+    const approved = users
+      .filter(user => user.email && user.status === USER_ATTACHMENT_STATES.APPROVED)
       .map(user => {
-        const used = sizeOf(readPath(user, 'storageUsed'))
-        return withFields(user, {
+        const used = sizeOf(user.storageUsed)
+        return Object.freeze({
+          ...user,
           storageUsedString: formatSize(used, 2, language),
           storageUsedPercent: getPercentage(capacity, used),
           fullName: getFormattedName(fullNameOf(user)),
         })
       })
+      .toArray()
     // admins first, everyone else in the order of the last device-users answer
-    const isAdmin = (user: unknown) => Boolean(readPath(user, 'adminFlag'))
-    return listLike(users, [...approved.filter(isAdmin), ...approved.filter(user => !isAdmin(user))])
+    const isAdmin = (user: DeviceUserRow) => Boolean(user.adminFlag)
+    return rowsOf([...approved.filter(isAdmin), ...approved.filter(user => !isAdmin(user))])
   },
 )
 
 const deviceUsersInPending = createAppSelector(
   [currentDeviceStorage, getUsersWithProperProfilePicture],
-  (storage, users) => {
+  (storage, users): List<DeviceUserRow> => {
     const capacity = readPath(storage, 'capacity')
-    if (capacity === undefined || capacity === null) return listLike(users, [])
-    const pending = listItems(users)
-      .filter(
-        user =>
-          readPath(user, 'user_metadata') &&
-          readPath(user, 'status') === USER_ATTACHMENT_STATES.PENDING_APPROVAL,
-      )
+    if (capacity === undefined || capacity === null) return NO_ROWS
+    const pending = users
+      .filter(user => user.user_metadata && user.status === USER_ATTACHMENT_STATES.PENDING_APPROVAL)
       .map(user =>
-        withFields(user, {
-          requestorId: readPath(user, 'userId'),
-          approveId: readPath(user, 'requestId'),
-          storageUsedString: 0,
-          storageUsedPercent: 0,
+        Object.freeze({
+          ...user,
+          requestorId: user.userId,
+          approveId: user.requestId,
+          storageUsedString: 0 as const,
+          storageUsedPercent: 0 as const,
           fullName: fullNameOf(user),
         }),
       )
-    return listLike(users, pending)
+    return rowsOf(pending.toArray())
   },
 )
 
 const deviceOwner = createAppSelector([deviceUsersSorted], users =>
-  listItems(users).find(user => readPath(user, 'adminFlag')),
+  users.find(user => Boolean(user.adminFlag)),
 )
 
 const deviceDiskMode = createAppSelector([getCurrentDeviceObjectOrFalse], device =>

@@ -1,7 +1,8 @@
-import {List} from 'immutable'
+import {fromJS, List} from 'immutable'
 import {describe, expect, it, vi} from 'vitest'
 import {BACKUP, REHYDRATE, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
-import {initialState, settingsReducer, type SettingsState} from './settings'
+import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
+import {initialState, settingsFromStored, settingsReducer, type SettingsState} from './settings'
 
 const fold = (state: SettingsState, ...actions: AnyAction[]) => actions.reduce(settingsReducer, state)
 const ok = (activity: string, payload?: unknown, path?: string): AnyAction => ({
@@ -194,5 +195,23 @@ describe('settings', () => {
     const state = settingsReducer(initialState, ok(SETTINGS.GET_DEVICE_USERS_DONE, [{userId: 'a'}]))
     expect(settingsReducer(state, {type: 'ELSE'})).toBe(state)
     expect(state.deviceUsers.deviceUsers).toBeInstanceOf(List)
+  })
+})
+
+describe('a stored settings slice', () => {
+  it('comes back with its device users as records, also where an earlier release kept maps', () => {
+    const owner = {userId: 'o', adminFlag: true, storageUsed: 5, user_metadata: {first_name: 'Ann'}}
+    const current = settingsReducer(initialState, ok(SETTINGS.GET_DEVICE_USERS_DONE, [owner]))
+    const earlier = current.setIn(['deviceUsers', 'deviceUsers'], List([fromJS(owner)]) as never)
+    for (const stored of [current, earlier]) {
+      const restored = settingsFromStored(fromImmutableJson(toImmutableJson(stored))) as SettingsState
+      const [user] = restored.deviceUsers.deviceUsers
+      expect([user?.userId, user?.adminFlag, user?.storageUsed, user?.user_metadata?.first_name]).toEqual([
+        'o',
+        true,
+        5,
+        'Ann',
+      ])
+    }
   })
 })

@@ -13,7 +13,21 @@ import {ROOT_FOLDER, ZERO_BYTES} from '@/constants/files'
 import {MIN_RSSI_ALERT_TIMEOUT} from '@/constants/timeouts'
 import {defineRecord} from '@/state/immutableJson'
 import {requestTypes} from '@/services/requestMarkers'
-import {makeDeviceUser, type DeviceUser} from '@/state/cloudRecords'
+import {
+  makeDeviceUser,
+  type DeviceUser,
+  type DeviceUserMetadata,
+  type DeviceUserRow,
+} from '@/state/cloudRecords'
+import {
+  accountAnswerPipAccepted,
+  accountEditOf,
+  agreementIdOf,
+  backupFolderOf,
+  profilePipAccepted,
+  selectedDeviceOf,
+  storageUsedByUser,
+} from '@/state/selectors/settingsPayloads'
 import {
   activityOf,
   asArray,
@@ -23,7 +37,6 @@ import {
   isRequest,
   pathOf,
   payloadOf,
-  readField,
   valueReducer,
   type Reducer,
 } from '../sliceHelpers'
@@ -44,7 +57,7 @@ export const makeBackupTo = defineRecord<{deviceId: string | null; rootId: strin
 export const makeDeviceUsersState = defineRecord<{
   deviceUsers: List<DeviceUser>
   selectedDevice: string | null
-  selectedUserDetails: unknown
+  selectedUserDetails: DeviceUserRow | null
   usersDetailsUpdated: boolean
   userToRemoveFromDevice: DeviceUser | null
   storageAvailable: number
@@ -132,6 +145,26 @@ export const makeSettingsState = defineRecord(
 export type SettingsState = ReturnType<typeof makeSettingsState>
 export const initialState: SettingsState = makeSettingsState()
 
+/**
+ * A stored settings slice with its device users as records: an earlier release kept each user as
+ * a map. Anything else comes back as it was stored.
+ */
+export function settingsFromStored(stored: unknown): unknown {
+  if (!(stored instanceof makeSettingsState)) return stored
+  return stored.update('deviceUsers', held => {
+    const users = held.deviceUsers.map(makeDeviceUser)
+    const removing = held.userToRemoveFromDevice
+    const details: unknown = held.selectedUserDetails
+    return held.merge({
+      deviceUsers: users.every((user, index) => user === held.deviceUsers.get(index))
+        ? held.deviceUsers
+        : users,
+      userToRemoveFromDevice: removing === null ? null : makeDeviceUser(removing),
+      selectedUserDetails: Map.isMap(details) ? (details.toJS() as DeviceUserRow) : held.selectedUserDetails,
+    })
+  })
+}
+
 type Cache = ReturnType<typeof makeCache>
 type BackupTo = ReturnType<typeof makeBackupTo>
 type Pip = ReturnType<typeof makePip>
@@ -160,14 +193,7 @@ export function toBackupFolders(data: unknown): BackupFolders {
   return Map(
     entries.map(([storage, folders]) => [
       storage,
-      List(
-        (asArray(folders) ?? []).map(folder =>
-          makeBackupFolder({
-            title: readField(folder, 'title') as string,
-            path: readField(folder, 'path') as string,
-          }),
-        ),
-      ),
+      List((asArray(folders) ?? []).map(folder => makeBackupFolder(backupFolderOf(folder)))),
     ]),
   )
 }
@@ -200,20 +226,23 @@ const cameraAutoBackupTo = (state: BackupTo, action: AnyAction): BackupTo => {
   return action.type === BACKUP.AUTO_BACKUP_TO_CLEAR ? makeBackupTo() : state
 }
 
+type EditableField = 'first_name' | 'last_name' | 'profile_picture_data'
+const isEditable = (field: string | undefined): field is EditableField =>
+  field !== undefined && EDITABLE_METADATA_FIELDS.includes(field)
+
 function stageAccountEdit(user: DeviceUser, payload: unknown): DeviceUser {
-  const metadata = user.get('user_metadata')
-  if (!user.get('adminFlag') || !Map.isMap(metadata)) return user
-  const held = metadata as Map<string, unknown>
-  let next = held.has('metadata_snapshot') ? held : held.set('metadata_snapshot', held)
-  const field = readField(payload, 'type')
-  if (typeof field === 'string' && EDITABLE_METADATA_FIELDS.includes(field))
-    next = next.set(field, readField(payload, 'data'))
+  const held = user.user_metadata
+  if (!user.adminFlag || !held) return user
+  let next: DeviceUserMetadata = held.metadata_snapshot ? held : held.set('metadata_snapshot', held)
+  const {field, value} = accountEditOf(payload)
+  if (isEditable(field)) next = next.set(field, typeof value === 'string' ? value : undefined)
   return user.set('user_metadata', next)
 }
 
-function storageUsedOf(entities: readonly unknown[], userId: unknown): unknown {
-  const entity = entities.find(item => readField(item, 'extID') === userId)
-  return readField(readField(entity, 'storage'), 'used') ?? 0
+/** The held user with the fields the arrival has; a field it lacks keeps its value. */
+function overlay(held: DeviceUser, arrived: DeviceUser): DeviceUser {
+  const present = Object.entries(arrived.toObject()).filter(([, value]) => value !== undefined)
+  return held.merge(Object.fromEntries(present))
 }
 
 const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersState => {
@@ -223,8 +252,8 @@ const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersSta
     const held = state.deviceUsers
     const users = received.map(raw => {
       const user = makeDeviceUser(raw)
-      const before = held.find(item => item.get('userId') === user.get('userId'))
-      return before ? before.merge(user) : user
+      const before = held.find(item => item.userId === user.userId)
+      return before ? overlay(before, user) : user
     })
     return state.set('deviceUsers', List(users))
   }
@@ -234,7 +263,7 @@ const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersSta
       return state.set(
         'deviceUsers',
         state.deviceUsers.map(user => {
-          const id = String(user.get('userId'))
+          const id = String(user.userId)
           return Object.hasOwn(replacements, id) ? makeDeviceUser(replacements[id]) : user
         }),
       )
@@ -251,22 +280,19 @@ const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersSta
     return state.set('showSpinner', false)
   switch (action.type) {
     case SETTINGS.SELECT_DEVICE: {
-      const device = readField(payload, 'device')
-      return state.merge({
-        selectedDevice: readField(device, 'deviceId') as string,
-        selectedDeviceExternalURI: readField(readField(device, 'network'), 'proxyURL') as string,
-      })
+      const {deviceId, proxyURL} = selectedDeviceOf(payload)
+      return state.merge({selectedDevice: deviceId ?? null, selectedDeviceExternalURI: proxyURL})
     }
     case SETTINGS.SELECT_USER_DETAIL:
-      return state.set('selectedUserDetails', payload)
+      return state.set('selectedUserDetails', (payload ?? null) as DeviceUserRow | null)
     case SETTINGS.USERS_DETAIL_FETCHED:
       return state.set('usersDetailsUpdated', true)
     case SETTINGS.REMOVE_USER_FROM_DEVICE: {
       // removed at once; a failed removal puts the user back
-      const userId = readField(payload, 'userId')
+      const removed = makeDeviceUser(payload)
       return state.merge({
-        userToRemoveFromDevice: makeDeviceUser(payload),
-        deviceUsers: state.deviceUsers.filter(user => user.get('userId') !== userId),
+        userToRemoveFromDevice: removed,
+        deviceUsers: state.deviceUsers.filter(user => user.userId !== removed.userId),
       })
     }
   }
@@ -280,11 +306,11 @@ const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersSta
     })
   }
   if (isRequest(action, REQUEST.SUCCEEDED, SETTINGS.GET_DEVICE_USERS_STORAGE_CAPACITY)) {
-    const entities = asArray(readField(payload, 'entities'))
-    if (!entities || entities.length === 0) return state
+    const used = storageUsedByUser(payload)
+    if (!used) return state
     return state.set(
       'deviceUsers',
-      state.deviceUsers.map(user => user.set('storageUsed', storageUsedOf(entities, user.get('userId')))),
+      state.deviceUsers.map(user => user.set('storageUsed', used.get(user.userId ?? '') ?? 0)),
     )
   }
   return state
@@ -302,9 +328,6 @@ const passcode = valueReducer<Passcode>(makePasscode(), {
   [SESSION.LOGOUT_CLEAR_STATE]: () => makePasscode(),
 }) as (state: Passcode, action: AnyAction) => Passcode
 
-const clientPipAccepted = (profile: unknown) =>
-  readField(readField(profile, 'user_metadata'), 'client_pip_accepted')
-
 const pip = (state: Pip, action: AnyAction): Pip => {
   if (action.type === REHYDRATE.DONE) return makePip()
   if (action.type === SETTINGS.PIP_TOGGLE) return state.set('accepted', !state.accepted)
@@ -317,12 +340,12 @@ const pip = (state: Pip, action: AnyAction): Pip => {
   const path = pathOf(action)
   if (activity === SETTINGS.PIP_STATUS_UPDATED && path === 'auth0') {
     return state.merge({
-      accepted: clientPipAccepted(action.payload) as boolean | undefined,
+      accepted: profilePipAccepted(action.payload),
       previousAcceptedStatus: null,
     })
   }
   if (activity === SETTINGS.PIP_STATUS_UPDATED && path === 'device') {
-    return state.set('agreementId', readField(action.payload, 'agreementId'))
+    return state.set('agreementId', agreementIdOf(action.payload))
   }
   if (isSuccess(action, 'user')) {
     const accepted = action.payload.user_metadata?.client_pip_accepted
@@ -333,8 +356,8 @@ const pip = (state: Pip, action: AnyAction): Pip => {
     activity === PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP ||
     activity === PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP
   ) {
-    const accepted = clientPipAccepted(readField(action.payload, 'data'))
-    return state.merge({previousAcceptedStatus: state.accepted, accepted: accepted as boolean | undefined})
+    const accepted = accountAnswerPipAccepted(action.payload)
+    return state.merge({previousAcceptedStatus: state.accepted, accepted})
   }
   return state
 }

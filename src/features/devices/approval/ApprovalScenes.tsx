@@ -17,7 +17,7 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
-import {readPath} from '@/state/selectors/readPath'
+import {personOf} from '@/state/selectors/personReaders'
 import {
   getApprovalRequestStarted,
   getNotificationUser,
@@ -31,18 +31,13 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** What the question shows of the person asking, from the pending user or else from the push. */
 export function requesterOf(user: unknown, pushApprovalId: unknown, pushProfile: unknown) {
-  const record = user ?? pushProfile
-  const first = text(readPath(record, 'user_metadata.first_name'))
-  const last = text(readPath(record, 'user_metadata.last_name'))
+  const person = personOf(user ?? pushProfile)
   return {
-    approvalId: (user ? text(readPath(user, 'requestId')) : '') || text(pushApprovalId),
-    email: text(readPath(record, 'email')),
-    picture:
-      text(readPath(record, 'profile_image')) ||
-      text(readPath(record, 'user_metadata.profile_picture_data')) ||
-      text(readPath(record, 'picture')),
-    fullName: [first, last].filter(Boolean).join(' '),
-    firstName: first,
+    approvalId: (user ? personOf(user).requestId : '') || text(pushApprovalId),
+    email: person.email,
+    picture: person.picture,
+    fullName: [person.firstName, person.lastName].filter(Boolean).join(' '),
+    firstName: person.firstName,
   }
 }
 

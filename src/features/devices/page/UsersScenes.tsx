@@ -22,18 +22,15 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import type {DeviceUserRow} from '@/state/cloudRecords'
+import type {InvitedUser} from '@/state/selectors/deviceSettingsSelectors'
 import {SectionHeader, SettingRow} from './SettingRow'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const itemsOf = (value: unknown): unknown[] =>
-  value && typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function'
-    ? [...(value as Iterable<unknown>)]
-    : []
 const plainOf = (record: unknown) => (record as {toJS?: () => unknown})?.toJS?.() ?? record
 
 type RowProps = {
-  user: unknown
+  user: DeviceUserRow
   themeColor: ThemeColor
   description?: string
   busy?: boolean
@@ -44,7 +41,7 @@ type RowProps = {
 
 function PersonRow({user, themeColor, description, busy, onPress, accessibilityLabel, testID}: RowProps) {
   const theme = themeStylesOf(themeColor)
-  const picture = text(readPath(user, 'profile_image'))
+  const picture = user.profile_image ?? ''
   return (
     <Pressable
       onPress={onPress}
@@ -55,7 +52,7 @@ function PersonRow({user, themeColor, description, busy, onPress, accessibilityL
     >
       {picture ? <Image source={{uri: picture}} style={styles.avatar} /> : null}
       <View style={styles.grow}>
-        <AppText text={text(readPath(user, 'fullName'))} style={theme.textClr.primary} truncate />
+        <AppText text={user.fullName ?? ''} style={theme.textClr.primary} truncate />
         {busy ? (
           <AppText text="…" style={theme.textClr.quaternary} />
         ) : description ? (
@@ -71,11 +68,11 @@ function useStorageText() {
   const {t} = useTranslation()
   const page = useSelector(deviceSettingsScreenSelector)
   const shows = isGetUsersStorageCapacity(useSelector(getCurrentDeviceVersions))
-  return (user: unknown) =>
+  return (user: DeviceUserRow) =>
     shows
       ? t('used-of-total-user', {
-          used: text(readPath(user, 'storageUsedString')),
-          ratio: text(readPath(user, 'storageUsedPercent')),
+          used: text(user.storageUsedString),
+          ratio: text(user.storageUsedPercent),
           total: page.deviceCapacity,
         })
       : undefined
@@ -89,30 +86,30 @@ export function UsersScene() {
   const theme = themeStylesOf(themeColor)
   const page = useSelector(deviceSettingsScreenSelector)
   const storageText = useStorageText()
-  const users = itemsOf(page.deviceUsersSorted)
+  const users = page.deviceUsersSorted.toArray()
   const owner = page.deviceOwner
-  const others = users.filter(user => !readPath(user, 'adminFlag'))
-  const pending = itemsOf(page.deviceUsersInPending).filter(
-    user => readPath(user, 'email') && readPath(user, 'status') && readPath(user, 'user_metadata.first_name'),
-  )
-  const invited = itemsOf(page.deviceUsersFromFamilyTab)
+  const others = users.filter(user => !user.adminFlag)
+  const pending = page.deviceUsersInPending
+    .toArray()
+    .filter(user => user.email && user.status && user.user_metadata?.first_name)
+  const invited = page.deviceUsersFromFamilyTab
   const busy = page.isSecondaryStorageSpinnerVisible === true
   const alertScope = useAlertScope()
   const isOnline = useSelector(getIsOnline) !== false
   const [inviting, setInviting] = useState(false)
   const [toWithdraw, setToWithdraw] = useState<unknown>(null)
 
-  const open = (user: unknown) => {
+  const open = (user: DeviceUserRow) => {
     dispatch(settingsActions.onUserDetailSelect(user))
     nav.navToScene(sceneKeys.userDetail)
   }
-  const withdraw = (invitation: unknown) => {
+  const withdraw = (invitation: InvitedUser) => {
     if (!isOnline)
       return showAppAlert(
         {title: t('no-internet'), message: t('offline-alert-remove-invite-text'), noCancelButton: true},
         alertScope(),
       )
-    setToWithdraw(plainOf(invitation))
+    setToWithdraw(plainOf(invitation.record))
   }
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.users">
@@ -149,16 +146,16 @@ export function UsersScene() {
           <SectionHeader text={t(`device-users.${PROJECT_TYPE}`)} themeColor={themeColor} />
           {others.map(user => (
             <PersonRow
-              key={text(readPath(user, 'userId'))}
+              key={text(user.userId)}
               user={user}
               themeColor={themeColor}
               description={storageText(user)}
               busy={busy}
               onPress={() => open(user)}
               accessibilityLabel={t('open-device-users-page-a11y', {
-                deviceUsers: text(readPath(user, 'user_metadata.first_name')),
+                deviceUsers: text(user.user_metadata?.first_name),
               })}
-              testID={`users.user.${text(readPath(user, 'userId'))}`}
+              testID={`users.user.${text(user.userId)}`}
             />
           ))}
           {IS_ZAR ? null : (
@@ -176,14 +173,14 @@ export function UsersScene() {
               <SectionHeader text={t('device-users-pending')} themeColor={themeColor} />
               {pending.map(user => (
                 <PersonRow
-                  key={text(readPath(user, 'userId'))}
+                  key={text(user.userId)}
                   user={user}
                   themeColor={themeColor}
-                  onPress={() => nav.navToScene(sceneKeys.userApproval, {user: plainOf(user)})}
+                  onPress={() => nav.navToScene(sceneKeys.userApproval, {user})}
                   accessibilityLabel={t('open-device-users-pending-a11y', {
-                    deviceUsers: text(readPath(user, 'user_metadata.first_name')),
+                    deviceUsers: text(user.user_metadata?.first_name),
                   })}
-                  testID={`users.pending.${text(readPath(user, 'userId'))}`}
+                  testID={`users.pending.${text(user.userId)}`}
                 />
               ))}
             </>
@@ -193,11 +190,11 @@ export function UsersScene() {
               <SectionHeader text={t('invite-sent')} themeColor={themeColor} />
               {invited.map(invitation => (
                 <SettingRow
-                  key={text(readPath(invitation, 'invitationId')) || text(readPath(invitation, 'email'))}
-                  label={text(readPath(invitation, 'email'))}
+                  key={invitation.invitationId || invitation.email}
+                  label={invitation.email}
                   themeColor={themeColor}
                   accessibilityLabel={t('invited-user-info-a11y')}
-                  testID={`users.invited.${text(readPath(invitation, 'email'))}`}
+                  testID={`users.invited.${invitation.email}`}
                   onPress={() => withdraw(invitation)}
                 />
               ))}
@@ -226,9 +223,9 @@ export function UsersScene() {
   )
 }
 
-const withMe = (user: unknown, me: string) => ({
-  ...(plainOf(user) as object),
-  fullName: `${text(readPath(user, 'fullName'))} (${me})`,
+const withMe = (user: DeviceUserRow, me: string): DeviceUserRow => ({
+  ...user,
+  fullName: `${user.fullName ?? ''} (${me})`,
 })
 
 export function UserDetailScene() {
@@ -240,8 +237,8 @@ export function UserDetailScene() {
   const theme = themeStylesOf(themeColor)
   const page = useSelector(deviceSettingsScreenSelector)
   const user = page.selectedUserDetails
-  const isOwner = Boolean(readPath(user, 'adminFlag'))
-  const firstName = text(readPath(user, 'user_metadata.first_name'))
+  const isOwner = Boolean(user?.adminFlag)
+  const firstName = text(user?.user_metadata?.first_name)
 
   const remove = () =>
     showAppAlert(
@@ -251,7 +248,7 @@ export function UserDetailScene() {
         approveLabel: t('remove'),
         cancelable: true,
         action: () => {
-          dispatch(settingsActions.onRemoveUserFromDevice(plainOf(user)))
+          dispatch(settingsActions.onRemoveUserFromDevice(user))
           nav.popScene()
         },
       },
@@ -270,8 +267,8 @@ export function UserDetailScene() {
       {user ? (
         <ScrollView>
           <SettingRow
-            label={text(readPath(user, 'fullName'))}
-            value={text(readPath(user, 'email'))}
+            label={user.fullName ?? ''}
+            value={user.email ?? ''}
             themeColor={themeColor}
             testID="userDetail.name"
           />
@@ -284,8 +281,8 @@ export function UserDetailScene() {
             <SettingRow
               label={t('space-used')}
               value={t('used-of-total-user', {
-                used: text(readPath(page.deviceOwner, 'storageUsedString')),
-                ratio: text(readPath(page.deviceOwner, 'storageUsedPercent')),
+                used: text(page.deviceOwner?.storageUsedString),
+                ratio: text(page.deviceOwner?.storageUsedPercent),
                 total: page.deviceCapacity,
               })}
               busy={page.isUserStorageSpinnerVisible === true}

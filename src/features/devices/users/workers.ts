@@ -13,7 +13,7 @@ import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import {getDeviceOwnerAccess, getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
-import {readPath} from '@/state/selectors/readPath'
+import {deviceUserFields, makeDeviceUser, type DeviceUser} from '@/state/cloudRecords'
 import {
   getAuthServiceOld,
   getCurrentDeviceID,
@@ -71,8 +71,9 @@ export function* getUsersByDevice(): SagaIterator<unknown> {
 /** The ids whose profiles are looked up: everyone on the list but the denied, in list order. */
 export const profileIdsOf = (users: unknown): string =>
   itemsOf(users)
-    .filter(user => readPath(user, 'status') !== USER_ATTACHMENT_STATES.DENIED)
-    .map(user => text(readPath(user, 'userId')))
+    .map(makeDeviceUser)
+    .filter(user => user.status !== USER_ATTACHMENT_STATES.DENIED)
+    .map(user => text(user.userId))
     .filter(Boolean)
     .join(',')
 
@@ -95,16 +96,16 @@ export function* getAllUserDetails(details: AnyAction): SagaIterator<void> {
 /** Each device user that has a profile, overlaid by it. */
 export function* transformUserData(profiles: AnyAction): SagaIterator<void> {
   try {
-    const byId = new Map<string, Record<string, unknown>>()
+    const byId = new Map<string, object>()
     for (const profile of itemsOf(profiles.payload))
-      byId.set(text(readPath(profile, 'user_id')), profile as Record<string, unknown>)
+      if (profile !== null && typeof profile === 'object')
+        byId.set(text(makeDeviceUser(profile).user_id), profile)
     const merged: Record<string, unknown> = {}
-    for (const user of itemsOf(yield select(getStoredDeviceUsers))) {
-      const userId = text(readPath(user, 'userId'))
+    for (const user of itemsOf(yield select(getStoredDeviceUsers)).map(makeDeviceUser)) {
+      const userId = text(user.userId)
       const profile = byId.get(userId)
       if (!profile) continue
-      const fields = (user as {toJS?: () => Record<string, unknown>}).toJS?.() ?? user
-      merged[userId] = {...(fields as object), ...profile}
+      merged[userId] = {...deviceUserFields(user), ...profile}
     }
     yield put(action(SETTINGS.UPDATED_DEVICE_USER, merged))
   } catch (err) {
@@ -119,12 +120,12 @@ export function* userRemoveFromDevice(): SagaIterator<void> {
     const token = text(yield select(getToken))
     // the device chosen on the settings pages, else the one in use
     const deviceId = text(yield select(getDeviceId)) || text(yield select(getCurrentDeviceID))
-    const user: unknown = yield select(getUserToRemove)
-    const userId = text(readPath(user, 'user_id')) || text(readPath(user, 'userId'))
+    const user: DeviceUser | null = yield select(getUserToRemove)
+    const userId = text(user?.user_id) || text(user?.userId)
     const activity = SETTINGS.USER_REMOVED_FROM_DEVICE
     yield call(requestRunner, [removeUserFromDevice, api, deviceService, token, deviceId, userId, activity], {
       activity,
-      name: readPath(user, 'user_metadata.first_name'),
+      name: user?.user_metadata?.first_name,
     })
   } catch (err) {
     yield put(error.onCatch(err))
