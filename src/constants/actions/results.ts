@@ -31,3 +31,7 @@ export function isSuccess<P extends ResultPath>(
 ): action is SucceededAction<RequestResults[P]> {
   return action.type === REQUEST.SUCCEEDED && metaPath(action.meta) === path
 }
+
+/** A runner's outcome narrowed to its success, whose payload is what the call resolved with. */
+export const hasSucceeded = <R>(ended: SucceededAction<R> | {type: string}): ended is SucceededAction<R> =>
+  ended.type === REQUEST.SUCCEEDED

@@ -2,7 +2,7 @@
 // while it runs; an install seen finishing starts the check, one already finished does not; offline,
 // the buttons tell why instead of sending anything; leaving clears the check.
 import {act, fireEvent, render, screen} from '@testing-library/react'
-import {fromJS} from 'immutable'
+import {List} from 'immutable'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, describe, expect, it} from 'vitest'
 import {clearAlerts, currentAlert} from '@/components/alerts/alertQueue'
@@ -12,6 +12,8 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {makeTestStore} from '@/testing/testStore'
 import {AppNewDetailScene} from './AppDetailScene'
+import {makeListedApp} from './appRecords'
+import {initialApps} from './slice'
 
 beforeAll(() => initTranslations('en'))
 afterEach(() => clearAlerts())
@@ -31,13 +33,10 @@ const app = (state: string) => ({
 })
 
 function renderPage(state: string) {
-  const apps = fromJS({
-    description: false,
+  const apps = initialApps.merge({
     isListLoaded: true,
-    listedApps: [app(state)],
-    releaseNotes: false,
+    listedApps: List([makeListedApp(app(state))]),
     selectApp: 'frame',
-    selectedAppConfigureSpinner: {buttonDisabled: false, requestErrored: false, showSpinner: false},
   })
   const rig = makeTestStore({
     router: fakeRouter(['tabs', 'apps', 'appNewDetail']),

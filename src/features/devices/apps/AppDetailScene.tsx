@@ -29,7 +29,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
 import type {ReactNode} from 'react'
-import {readPath} from '@/state/selectors/readPath'
+import type {ListedApp} from './appRecords'
 import {
   getAppConfigureButtonDisabled,
   getAppConfigureErrored,
@@ -62,24 +62,22 @@ function DetailLinkText({value, style}: {value: string; style: object}) {
 }
 
 /** The configure check's payload for the app: the V1 id, or what V2 needs to reach the page. */
-function checkAction(app: unknown, generation: AppGeneration, status: boolean) {
-  if (generation === 'v1')
-    return action(APPS.APP_CONFIGURE_CHECK_IN_PROGRESS, {status, appId: readPath(app, 'appId')})
+function checkAction(app: ListedApp, generation: AppGeneration, status: boolean) {
+  if (generation === 'v1') return action(APPS.APP_CONFIGURE_CHECK_IN_PROGRESS, {status, appId: app.appId})
   return action(APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS, {
     status,
-    id: readPath(app, 'id'),
-    port: readPath(app, 'port'),
-    configURL: text(readPath(app, 'configURL')),
-    localAccessOnly: readPath(app, 'localAccessOnly'),
+    id: app.id,
+    port: app.port,
+    configURL: text(app.configURL),
+    localAccessOnly: app.localAccessOnly,
   })
 }
 
 /** An installed app whose configuration page is checked: V1 by its action, V2 on the box only. */
-const isCheckedInstalled = (app: unknown, generation: AppGeneration) =>
+const isCheckedInstalled = (app: ListedApp, generation: AppGeneration) =>
   generation === 'v1'
-    ? readPath(app, 'action') === APPS_FLAGS.DELETE
-    : readPath(app, 'state') === APPS_FLAGS_V2.INSTALLED &&
-      readPath(app, 'info.type') === APPS_FLAGS_V2.ONDEVICEAPP
+    ? app.action === APPS_FLAGS.DELETE
+    : app.state === APPS_FLAGS_V2.INSTALLED && app.info?.type === APPS_FLAGS_V2.ONDEVICEAPP
 
 function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey: string}) {
   const {t} = useTranslation()
@@ -98,10 +96,10 @@ function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey:
   const disabled = useSelector(getAppConfigureButtonDisabled) === true
   const errored = useSelector(getAppConfigureErrored) === true
   const v1 = generation === 'v1'
-  const id = text(readPath(app, v1 ? 'appId' : 'id'))
+  const id = text(v1 ? app.appId : app.id)
 
   // the status when the page was built: a finished install (and only that) starts the check later
-  const kept = useRef<unknown>(readPath(app, v1 ? 'action' : 'state'))
+  const kept = useRef<string | undefined>(v1 ? app.action : app.state)
   useEffect(() => {
     if (isCheckedInstalled(app, generation)) dispatch(checkAction(app, generation, true))
     return () => {
@@ -110,7 +108,7 @@ function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey:
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the page opens
   }, [])
   useEffect(() => {
-    const now = readPath(app, v1 ? 'action' : 'state')
+    const now = v1 ? app.action : app.state
     const before = kept.current
     if (v1) {
       if (before === APPS_FLAGS.INSTALL && now === APPS_FLAGS.DELETE) {
@@ -230,16 +228,15 @@ function AppDetail({generation, sceneKey}: {generation: AppGeneration; sceneKey:
     }
   })()
 
-  const name = text(readPath(app, v1 ? 'name' : 'info.name'))
-  const icon = text(readPath(app, v1 ? 'iconUrl' : 'info.iconURL'))
-  const long = text(readPath(app, v1 ? 'longDescription' : 'info.longDescription'))
-  const notes = text(readPath(app, v1 ? 'releaseNoteUrl' : 'info.releaseNotes'))
-  const version = v1
-    ? text(readPath(app, 'version'))
-    : text(readPath(app, 'version')) || text(readPath(app, 'info.availableVersion'))
-  const website = text(readPath(app, v1 ? 'companyWebsiteUrl' : 'info.companyURL'))
-  const email = text(readPath(app, v1 ? 'supportEmail' : 'info.supportEmail'))
-  const company = text(readPath(app, v1 ? 'companyName' : 'info.companyName'))
+  const shown = app.info
+  const name = text(v1 ? app.name : shown?.name)
+  const icon = text(v1 ? app.iconUrl : shown?.iconURL)
+  const long = text(v1 ? app.longDescription : shown?.longDescription)
+  const notes = text(v1 ? app.releaseNoteUrl : shown?.releaseNotes)
+  const version = v1 ? text(app.version) : text(app.version) || text(shown?.availableVersion)
+  const website = text(v1 ? app.companyWebsiteUrl : shown?.companyURL)
+  const email = text(v1 ? app.supportEmail : shown?.supportEmail)
+  const company = text(v1 ? app.companyName : shown?.companyName)
   const heading = [styles.heading, theme.textClr.primary]
   const body = [styles.body, theme.textClr.secondary]
   const link = [styles.link, theme.textClr.link]

@@ -10,7 +10,7 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {action, APPS} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
-import {readPath} from '@/state/selectors/readPath'
+import {makeListedAppRecord, type ListedApp} from './appRecords'
 
 /** A catalogue record (older or newer box), or a row the page builds with a picture and a press of its own. */
 export type AppRowRecord = {
@@ -21,30 +21,43 @@ export type AppRowRecord = {
   onPress?: () => void
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const first = (record: unknown, ...paths: string[]) =>
-  paths.map(path => text(readPath(record, path))).find(value => value !== '') ?? ''
+const first = (...values: (string | undefined)[]) => values.find(value => value) ?? ''
+
+/** The row's picture, name, line and id: the box's own texts first, then the cloud catalogue's. */
+function shownOf(app: ListedApp | AppRowRecord, header: boolean) {
+  if (!(app instanceof makeListedAppRecord)) {
+    const own = app as AppRowRecord
+    return {
+      icon: first(own.picture),
+      name: first(own.title),
+      line: header ? '' : first(own.shortDescription),
+      id: first(own.id),
+    }
+  }
+  return {
+    icon: first(app.info?.iconURL, app.iconUrl),
+    name: first(app.info?.name, app.title),
+    line: header
+      ? first(app.info?.companyName, app.companyName)
+      : first(app.info?.shortDescription, app.shortDescription),
+    id: first(app.appId, app.id),
+  }
+}
 
 const DETAIL_SCENES: readonly string[] = [sceneKeys.appDetail, sceneKeys.appNewDetail]
 
-export function AppRow({app, header = false}: {app: unknown; header?: boolean}) {
+export function AppRow({app, header = false}: {app: ListedApp | AppRowRecord; header?: boolean}) {
   const {t} = useTranslation()
   const nav = useNavigator()
   const dispatch = useDispatch()
   const theme = themeStylesOf(useSelector(getThemeName))
-  const own = app as AppRowRecord
-  const icon = text(own.picture) || first(app, 'info.iconURL', 'iconUrl')
-  const name = first(app, 'info.name', 'title')
-  const line = header
-    ? first(app, 'info.companyName', 'companyName')
-    : first(app, 'info.shortDescription', 'shortDescription')
-  const id = first(app, 'appId', 'id')
+  const {icon, name, line, id} = shownOf(app, header)
 
   const open = () => {
-    if (typeof own.onPress === 'function') return own.onPress()
+    if (!(app instanceof makeListedAppRecord)) return (app as AppRowRecord).onPress?.()
     if (DETAIL_SCENES.includes(nav.getCurrentScene())) return
-    dispatch(action(APPS.SELECT_APP_DETAIL, {appId: readPath(app, 'appId'), id: readPath(app, 'id')}))
-    nav.navToScene(readPath(app, 'info') ? sceneKeys.appNewDetail : sceneKeys.appDetail)
+    dispatch(action(APPS.SELECT_APP_DETAIL, {appId: app.appId, id: app.id}))
+    nav.navToScene(app.info ? sceneKeys.appNewDetail : sceneKeys.appDetail)
   }
 
   const body = (

@@ -19,7 +19,6 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {apiGetAppUrl} from '@/services/calls/deviceApps'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {APPS_FLAGS, APPS_FLAGS_V2} from './constants'
 import {promoDocument} from './promoDocument'
@@ -36,24 +35,24 @@ function useBannerControl(app: AppRecord): BannerControl {
   const dispatch = useDispatch()
   const proxy = text(useSelector(getSelectedDeviceProxyUrl))
   const token = text(useSelector(getToken))
-  const v2 = readPath(app, 'info') !== undefined
+  const v2 = app.info !== undefined
   // a newer box's own step shows once its record replaces the one the press marked
   const step =
-    app.get('state') === APPS_FLAGS_V2.INSTALLING
+    app.state === APPS_FLAGS_V2.INSTALLING
       ? t('app-installing')
-      : app.get('state') === APPS_FLAGS_V2.UNINSTALLING
+      : app.state === APPS_FLAGS_V2.UNINSTALLING
         ? t('app-uninstalling')
         : ''
-  const progress = text(app.get('progress')) || (v2 ? step : '')
+  const progress = text(app.progress) || (v2 ? step : '')
   if (progress) return {progress}
-  const appId = text(app.get(v2 ? 'id' : 'appId'))
+  const appId = text(v2 ? app.id : app.appId)
   const started = v2 ? APPS_V2.ACTION_STARTED : APPS.ACTION_STARTED
   const installable = v2
-    ? app.get('state') === APPS_FLAGS_V2.UNINSTALLED || app.get('state') === APPS_FLAGS_V2.ERROR
-    : app.get('action') === APPS_FLAGS.INSTALL
+    ? app.state === APPS_FLAGS_V2.UNINSTALLED || app.state === APPS_FLAGS_V2.ERROR
+    : app.action === APPS_FLAGS.INSTALL
   if (installable)
     return {label: t('app-install'), onPress: () => dispatch(action(started, appId, APPS_FLAGS.INSTALL))}
-  if (v2 && app.get('state') !== APPS_FLAGS_V2.INSTALLED) return null
+  if (v2 && app.state !== APPS_FLAGS_V2.INSTALLED) return null
   return {
     label: t('app-configure'),
     // without the box's relay there is no page to open: the control does nothing
@@ -71,8 +70,8 @@ export function PromoBanner({app, html}: {app: AppRecord; html: string}) {
   const theme = themeStylesOf(useSelector(getThemeName))
   const control = useBannerControl(app)
   const open = () => {
-    dispatch(action(APPS.SELECT_APP_DETAIL, {appId: app.get('appId'), id: app.get('id')}))
-    nav.navToScene(readPath(app, 'info') !== undefined ? sceneKeys.appNewDetail : sceneKeys.appDetail)
+    dispatch(action(APPS.SELECT_APP_DETAIL, {appId: app.appId, id: app.id}))
+    nav.navToScene(app.info !== undefined ? sceneKeys.appNewDetail : sceneKeys.appDetail)
   }
   return (
     <Pressable style={styles.banner} testID="apps.promo" onPress={open}>

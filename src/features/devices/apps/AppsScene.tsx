@@ -85,7 +85,7 @@ export function AppsScene() {
           <ServicesCard />
           {isLinux ? <AppRow app={importRow} /> : null}
           {apps.toArray().map(app => (
-            <AppRow key={text(app.get(v2 ? 'id' : 'appId'))} app={app} />
+            <AppRow key={text(v2 ? app.id : app.appId)} app={app} />
           ))}
         </View>
       )

@@ -64,11 +64,11 @@ describe('an older box’s apps', () => {
   it('an install the box is busy for once is asked again, then followed until the app has its port', async () => {
     await loaded()
     s!.store.dispatch(action(APPS.ACTION_STARTED, 'mediaserver', APPS_FLAGS.INSTALL))
-    await vi.waitFor(() => expect(appOf('mediaserver')?.has('progress')).toBe(true))
+    await vi.waitFor(() => expect(appOf('mediaserver')?.progress !== undefined).toBe(true))
     await vi.advanceTimersByTimeAsync(2_000)
     await stepUntil(() => appOf('mediaserver')?.get('action') === 'DELETE', 6)
     expect(appOf('mediaserver')?.get('action')).toBe('DELETE')
-    expect(appOf('mediaserver')?.has('progress')).toBe(false)
+    expect(appOf('mediaserver')?.progress !== undefined).toBe(false)
     expect(asked('PUT', '/sdk/v1/apps/mediaserver')).toHaveLength(2)
     // a pause between the follow-up asks, not a storm
     expect(asked('GET', '/sdk/v1/apps/mediaserver').length).toBeLessThanOrEqual(4)
@@ -77,7 +77,7 @@ describe('an older box’s apps', () => {
   it('an install that never gets its port ends as not installed within its bound, and the asking stops', async () => {
     await loaded()
     s!.store.dispatch(action(APPS.ACTION_STARTED, 'stuckapp', APPS_FLAGS.INSTALL))
-    await vi.waitFor(() => expect(appOf('stuckapp')?.has('action')).toBe(false))
+    await vi.waitFor(() => expect(appOf('stuckapp')?.action !== undefined).toBe(false))
     const bound = APP_STEP_LIMIT_MS / FOLLOW_UP_MS
     await stepUntil(() => appOf('stuckapp')?.get('action') === 'INSTALL', bound + 5)
     expect(appOf('stuckapp')?.get('action')).toBe('INSTALL')

@@ -1,9 +1,18 @@
 // Which button an app's detail page offers, by the first rule that holds; V1 records speak in
 // `action`, V2 records in `state` and `info.type`.
-import {readPath} from '@/state/selectors/readPath'
 import {APPS_FLAGS, APPS_FLAGS_V2} from './constants'
 
 export type AppGeneration = 'v1' | 'v2'
+
+/** What the rules read of an app: a held app record, or the same fields as plain data. */
+export type DetailFacts = {
+  readonly progress?: string
+  readonly action?: string
+  readonly launchUrl?: string
+  readonly state?: string
+  readonly lastError?: string
+  readonly info?: {readonly type?: string; readonly externalURL?: string}
+}
 
 export type DetailArea =
   | {kind: 'openSite'; target: string}
@@ -15,31 +24,31 @@ export type DetailArea =
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 export function detailAreaOf(
-  app: unknown,
+  app: DetailFacts,
   generation: AppGeneration,
   t: (key: string) => string,
 ): DetailArea {
-  const progress = text(readPath(app, 'progress'))
+  const progress = text(app.progress)
   if (generation === 'v1') {
-    const action = readPath(app, 'action')
+    const action = app.action
     if (action === APPS_FLAGS.LAUNCH) {
-      const target = text(readPath(app, 'launchUrl'))
+      const target = text(app.launchUrl)
       return target ? {kind: 'openSite', target} : {kind: 'openSiteMissing'}
     }
     if (progress) return {kind: 'progress', text: progress}
     if (action === APPS_FLAGS.INSTALL) return {kind: 'install', lastError: ''}
     return {kind: 'configure'}
   }
-  if (readPath(app, 'info.type') === APPS_FLAGS_V2.OFFDEVICEAPP) {
-    const target = text(readPath(app, 'info.externalURL'))
+  if (app.info?.type === APPS_FLAGS_V2.OFFDEVICEAPP) {
+    const target = text(app.info.externalURL)
     return target ? {kind: 'openSite', target} : {kind: 'openSiteMissing'}
   }
-  const state = readPath(app, 'state')
+  const state = app.state
   if (progress) return {kind: 'progress', text: progress}
   if (state === APPS_FLAGS_V2.INSTALLING || state === APPS_FLAGS_V2.UNINSTALLING)
     return {kind: 'progress', text: t(`app-${String(state)}`)}
   if (state === APPS_FLAGS_V2.UNINSTALLED || state === APPS_FLAGS_V2.ERROR)
-    return {kind: 'install', lastError: text(readPath(app, 'lastError'))}
+    return {kind: 'install', lastError: text(app.lastError)}
   return {kind: 'configure'}
 }
 

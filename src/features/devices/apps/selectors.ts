@@ -1,41 +1,46 @@
 // The app catalogue as the pages read it.
-import {List, Map} from 'immutable'
+import {isList, List} from 'immutable'
 import type {RootState} from '@/state/rootReducer'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getApps as getListedApps,
   getIsAppsListLoaded as getListLoaded,
   getOnGoingRequests,
   getSelectedAppId,
 } from '@/state/selectors/stateSelectors'
+import {appIdOf, makeListedApp, makeListedAppRecord, type ListedApp} from './appRecords'
 import {APPS_CATALOG, APPS_LISTED} from './constants'
 import {sanitizePromoHtml} from './sanitizePromo'
-import type {AppRecord} from './slice'
 
 export {getSelectedAppId}
-const noApps = List<AppRecord>()
-export const getApps = (state: RootState): List<AppRecord> => {
-  const listed = getListedApps(state)
-  return List.isList(listed) ? (listed as List<AppRecord>) : noApps
+const noApps = List<ListedApp>()
+
+/** The apps as records, whatever a hand-made state holds; the slice's own list as it is. */
+function appsOf(listed: unknown): List<ListedApp> {
+  if (!isList(listed)) return noApps
+  if (listed.every(app => app instanceof makeListedAppRecord)) return listed as List<ListedApp>
+  return listed.size === 0 ? noApps : listed.map(makeListedApp)
 }
+
+export const getApps = createAppSelector([getListedApps], appsOf)
 export const getIsAppsListLoaded = (state: RootState) => getListLoaded(state) === true
 export const getIsAppsRefreshing = createAppSelector(
   [getOnGoingRequests],
-  onGoing => readPath(onGoing, APPS_CATALOG) === APPS_LISTED,
+  (onGoing): boolean => onGoing.get(APPS_CATALOG) === APPS_LISTED,
 )
 
 /** The first promoted app with a banner, and the banner made safe to draw. */
 export const getPromotedApp = createAppSelector([getApps], apps => {
-  const promoted = apps.find(
-    app => app.get('promotedApp') === true && typeof readPath(app, 'promo.templateHtml') === 'string',
-  )
+  const promoted = apps.find(app => app.promotedApp === true && typeof app.promo?.templateHtml === 'string')
   if (!promoted) return null
-  const html = sanitizePromoHtml(String(readPath(promoted, 'promo.templateHtml')))
+  const html = sanitizePromoHtml(String(promoted.promo?.templateHtml))
   return html === '' ? null : {app: promoted, html}
 })
 
+const NO_APP = makeListedApp({})
+
+/** The app whose page is open; an app without fields when none is. */
 export const getSelectedAppDetails = createAppSelector(
   [getApps, getSelectedAppId],
-  (apps, id) => apps.find(app => (app.get('appId') ?? app.get('id')) === id) ?? Map<string, unknown>(),
+  (apps, id): ListedApp => apps.find(app => appIdOf(app) === id) ?? NO_APP,
 )

@@ -2,9 +2,10 @@
 // box is done, and opening an installed app's own page. Every wait on the box has an end.
 import type {CloudDevice} from '@/state/cloudRecords'
 import i18next from 'i18next'
+import type {List} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select, takeEvery, throttle} from 'redux-saga/effects'
-import {APPS, APPS_V2, NAV, REQUEST, type AnyAction} from '@/constants/actions'
+import {APPS, APPS_V2, hasSucceeded, NAV, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onSuccess, onError} from '@/constants/creators/request'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
@@ -12,16 +13,15 @@ import {openURL} from '@/constants/helpers'
 import type {Services} from '@/core/services'
 import {onRefreshRequested} from '@/constants/creators/settingsActions'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-import {getAppsLists, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {getAppsLists, getAppsListV2, handleApp, type DeviceApp} from '@/services/calls/deviceApps'
+import type {ApiClient, ResponseRecord} from '@/services/http/client'
+import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootReducer'
 import {
   getCurrentDeviceObject,
   getDeviceType,
   getSelectedDeviceProxyUrl,
 } from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getAppCatalogUrl,
   getIsOnline,
@@ -43,9 +43,25 @@ import {
   isAppCatalogV2,
   STATE_POLL_MS,
 } from './constants'
+import type {ListedApp} from './appRecords'
 import {getApps} from './selectors'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** An install or a removal sent to the box: its answer, whatever the status. */
+export const changeApp = (
+  api: ApiClient,
+  base: string,
+  token: string,
+  id: string,
+  method: 'PUT' | 'DELETE',
+  msgid: string,
+) => handleApp(api, base, token, id, method, msgid, true) as Promise<ResponseRecord>
+
+/** The app as the box has it now. */
+export const readApp = (api: ApiClient, base: string, token: string, id: string, msgid: string) =>
+  handleApp(api, base, token, id, 'GET', msgid) as Promise<DeviceApp>
+
 export const CATALOG_SETTLE_MS = 600
 export const CATALOG_THROTTLE_MS = 5_000
 export const accepted = (status: unknown) => status === 200 || status === 204
@@ -95,13 +111,13 @@ export function* sendInstall(
   const until = Date.now() + APP_STEP_LIMIT_MS
   let first = true
   for (;;) {
-    const ended: AnyAction = yield call(
+    const ended: RequestOutcome<ResponseRecord> = yield call(
       requestRunner,
-      [handleApp, api, base, token, id, 'PUT', msgid, true],
+      [changeApp, api, base, token, id, 'PUT', msgid],
       {activity: first ? firstActivity : APPS_FLAGS.INSTALL, path: id},
     )
     first = false
-    const status = ended.type === REQUEST.SUCCEEDED ? readPath(ended.payload, 'status') : undefined
+    const status = hasSucceeded(ended) ? ended.payload.status : undefined
     if (status !== 409 || Date.now() + INSTALL_RETRY_MS > until) return status
     yield delay(INSTALL_RETRY_MS)
   }
@@ -116,12 +132,12 @@ export function* appActionsV2(started: AnyAction): SagaIterator<void> {
     const id = text(started.payload)
     switch (started.meta) {
       case APPS_FLAGS.DELETE: {
-        const ended: AnyAction = yield call(
+        const ended: RequestOutcome<ResponseRecord> = yield call(
           requestRunner,
-          [handleApp, api, base, token, id, 'DELETE', APPS_FLAGS.DELETE, true],
+          [changeApp, api, base, token, id, 'DELETE', APPS_FLAGS.DELETE],
           {activity: APPS_V2.APP_UNINSTALL_IN_PROGRESS, path: id},
         )
-        const status = ended.type === REQUEST.SUCCEEDED ? readPath(ended.payload, 'status') : undefined
+        const status = hasSucceeded(ended) ? ended.payload.status : undefined
         if (accepted(status))
           yield put(
             onSuccess(null, {activity: APPS_V2.APP_UNINSTALL_IN_PROGRESS, path: id, devicePath: base}),
@@ -154,9 +170,8 @@ export function* appActionsV2(started: AnyAction): SagaIterator<void> {
         yield call(openConfigPage, id, token)
         return
       case APPS_FLAGS_V2.OPEN_EXTERNAL_URL: {
-        const apps = (yield select(getApps)) as Iterable<unknown>
-        const app = [...apps].find(entry => readPath(entry, 'id') === id)
-        const external = text(readPath(app, 'info.externalURL'))
+        const apps: List<ListedApp> = yield select(getApps)
+        const external = text(apps.find(entry => entry.id === id)?.info?.externalURL)
         if (!external) {
           yield call(linkMissing, 'app launch link missing')
           return
@@ -198,16 +213,16 @@ export function* openWithToken(url: string): SagaIterator<void> {
 }
 
 function* openConfigPage(id: string, token: string): SagaIterator<void> {
-  const apps = (yield select(getApps)) as Iterable<unknown>
-  const app = [...apps].find(entry => readPath(entry, 'id') === id)
+  const apps: List<ListedApp> = yield select(getApps)
+  const app = apps.find(entry => entry.id === id)
   if (!app) return
   const device: CloudDevice = yield select(getCurrentDeviceObject)
   const page = apiGetAppConfigUrlV2(
     {
       id,
-      port: readPath(app, 'port'),
-      configURL: readPath(app, 'configURL') ?? '',
-      localAccessOnly: readPath(app, 'localAccessOnly'),
+      port: app.port,
+      configURL: app.configURL ?? '',
+      localAccessOnly: app.localAccessOnly,
     },
     {
       proxyURL: device.network?.proxyURL,
@@ -222,7 +237,7 @@ function* openConfigPage(id: string, token: string): SagaIterator<void> {
   yield call(openWithToken, page.url)
 }
 
-const STEPPING: readonly unknown[] = [APPS_FLAGS_V2.INSTALLING, APPS_FLAGS_V2.UNINSTALLING]
+const STEPPING: readonly (string | undefined)[] = [APPS_FLAGS_V2.INSTALLING, APPS_FLAGS_V2.UNINSTALLING]
 
 /** Follows an accepted install or removal every 6 s while the box is at it, for a bounded time. */
 export function* fetchAppState(accepted: AnyAction): SagaIterator<void> {
@@ -235,12 +250,12 @@ export function* fetchAppState(accepted: AnyAction): SagaIterator<void> {
     const until = Date.now() + APP_STEP_LIMIT_MS
     const msgid = `WAITING_${String(activityOf(accepted))}_${path}`
     for (;;) {
-      const ended: AnyAction = yield call(
+      const ended: RequestOutcome<DeviceApp> = yield call(
         requestRunner,
-        [handleApp, api, devicePath, token, path, 'GET', msgid],
+        [readApp, api, devicePath, token, path, msgid],
         {activity: APPS_V2.WAITING_PROGRESS_STATE, path},
       )
-      if (ended.type !== REQUEST.SUCCEEDED || !STEPPING.includes(readPath(ended.payload, 'state'))) break
+      if (!hasSucceeded(ended) || !STEPPING.includes(ended.payload.state)) break
       if (Date.now() + STATE_POLL_MS > until) {
         // the box never finished: shown as refused, and it is not asked any longer
         const flag = installing ? APPS_FLAGS_V2.UNINSTALLED : APPS_FLAGS_V2.INSTALLED

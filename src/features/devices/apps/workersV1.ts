@@ -3,30 +3,31 @@
 // the asks and an end to them.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select, takeEvery} from 'redux-saga/effects'
-import {APPS, REQUEST, type AnyAction} from '@/constants/actions'
+import type {List} from 'immutable'
+import {APPS, hasSucceeded, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {openURL} from '@/constants/helpers'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-import {apiGetAppUrl, handleApp} from '@/services/calls/deviceApps'
+import {apiGetAppUrl, handleApp, type DeviceApp} from '@/services/calls/deviceApps'
 import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {activityOf, metaOf} from '@/state/sliceHelpers'
 import {APP_STEP_LIMIT_MS, APPS_FLAGS} from './constants'
+import type {ListedApp} from './appRecords'
 import {getApps} from './selectors'
-import {accepted, deviceBase, linkMissing, openWithToken, sendInstall} from './workers'
+import {accepted, deviceBase, linkMissing, openWithToken, readApp, sendInstall} from './workers'
 
 /** Between two asks whether an accepted install has its port yet. */
 export const FOLLOW_UP_MS = 3_000
 const INSTALLING = 'installing'
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-function* listedApp(appId: string): SagaIterator<unknown> {
-  const apps = (yield select(getApps)) as Iterable<unknown>
-  return [...apps].find(entry => readPath(entry, 'appId') === appId)
+function* listedApp(appId: string): SagaIterator<ListedApp | undefined> {
+  const apps: List<ListedApp> = yield select(getApps)
+  return apps.find(entry => entry.appId === appId)
 }
 
 /** The page of an installed app on an older box, through its relay; empty without one. */
@@ -67,7 +68,8 @@ export function* appActions(started: AnyAction): SagaIterator<void> {
         return
       }
       case APPS_FLAGS.OPEN_LAUNCH_URL: {
-        const launchUrl = text(readPath(yield call(listedApp, id), 'launchUrl'))
+        const app: ListedApp | undefined = yield call(listedApp, id)
+        const launchUrl = text(app?.launchUrl)
         if (!launchUrl) {
           yield call(linkMissing, 'app launch link missing')
           return
@@ -98,13 +100,13 @@ export function* followInstallV1(acceptedInstall: AnyAction): SagaIterator<void>
     const token = text(yield select(getToken))
     const until = Date.now() + APP_STEP_LIMIT_MS
     for (;;) {
-      const ended: AnyAction = yield call(
+      const ended: RequestOutcome<DeviceApp> = yield call(
         requestRunner,
-        [handleApp, api, base, token, id, 'GET', `INSTALLING_APPS_WAITING_TO_BE_INSTALLED_${id}`],
+        [readApp, api, base, token, id, `INSTALLING_APPS_WAITING_TO_BE_INSTALLED_${id}`],
         {activity: APPS.WAITING_TO_BE_INSTALLED, path: id},
       )
-      if (ended.type !== REQUEST.SUCCEEDED || !readPath(ended.payload, 'id')) return
-      if (Number(readPath(ended.payload, 'port')) > 0) {
+      if (!hasSucceeded(ended) || !ended.payload.id) return
+      if (Number(ended.payload.port) > 0) {
         yield put(onSuccess(null, {activity: APPS.ACTION_COMPLETED, path: id}))
         return
       }
