@@ -2,12 +2,11 @@
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {getOnGoingRequests} from '@/state/selectors/stateSelectors'
 
 /** An erase (factory reset or drive-mode change) is on its way to the box. */
 export const getEraseAllDataOngoingRequests = createAppSelector([getOnGoingRequests], onGoing =>
-  Boolean(readPath(onGoing, 'factoryReset')),
+  Boolean(onGoing.get('factoryReset')),
 )
 
 export const getDoesUserHasAtleastOneApprovedDevice = createAppSelector([getDevices], devices =>

@@ -16,7 +16,7 @@ import type {ApiClient} from '@/services/http/client'
 import {createLogFileAndEmail, type LogStore} from '@/services/logStore'
 import {requestRunner} from '@/services/requestRunner'
 import {getDevices} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import {agreementOf} from '@/state/selectors/deviceAnswers'
 import {getDeviceService, getIsPipEnabled, getPassCodeSet, getToken} from '@/state/selectors/stateSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 
@@ -37,14 +37,10 @@ export function* onPipCheckStatus(): SagaIterator<void> {
         [getAgreementStatus, api, service, token, deviceId, msgid],
         meta,
       )
-      const agreement = read.payload
-      const agreementId = readPath(agreement, 'agreementId')
+      const agreement = agreementOf(read.payload)
+      const agreementId = agreement?.agreementId
       // null (not answered yet) differs from both answers
-      if (
-        agreement &&
-        typeof agreementId === 'string' &&
-        readPath(agreement, 'accepted') !== (choice ?? null)
-      )
+      if (agreement && agreementId !== undefined && agreement.accepted !== (choice ?? null))
         yield call(
           requestRunner,
           [setAgreementStatus, api, service, token, agreementId, choice ?? null, msgid],

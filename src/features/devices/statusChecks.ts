@@ -19,7 +19,7 @@ import {
   getSelectedDeviceConnectionStatus,
   getSelectedDeviceProxyUrl,
 } from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import {wifiReadingOf} from '@/state/selectors/deviceAnswers'
 import {
   getIsOnline,
   getIsPasscodeVisible,
@@ -131,12 +131,10 @@ export function* checkDeviceRssiLevel(): SagaIterator<void> {
       undefined,
       false,
     )
-    const wifi = readPath(result.payload, 'wifi') as Record<string, unknown> | undefined
-    const rssi = Number(readPath(wifi, 'rssi'))
+    const {wifi, rssi, level} = wifiReadingOf(result.payload)
     if (result.type !== REQUEST.SUCCEEDED || !rssi) return
-    const average = readPath(wifi, 'rssiAverage')
-    const level = average === undefined || average === null ? rssi : Number(average)
-    const remote = Number(readPath(yield select(getWifiData), 'minAvgRssi'))
+    const thresholds: ReturnType<typeof getWifiData> = yield select(getWifiData)
+    const remote = Number(thresholds?.minAvgRssi)
     const threshold = remote ? remote : MIN_AVG_RSSI
     if ((yield select(getUrlType)) !== CONNECTION_TYPE.INTERNAL || !(level < threshold)) return
     yield call(showPoorConnectionNotificationDialog)

@@ -11,7 +11,7 @@ import type {Platform} from '@/platform'
 import {deleteUserAvatar, updateUserAccount, updateUserAvatar} from '@/services/calls/account'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner, type RequestMeta} from '@/services/requestRunner'
-import {readPath} from '@/state/selectors/readPath'
+import {avatarLinkOf} from '@/state/selectors/personReaders'
 import {getAuthServiceOld, getToken, getUser, getUserId} from '@/state/selectors/stateSelectors'
 import {EDITABLE_METADATA_FIELDS, METADATA_SNAPSHOT} from '@/state/slices/session'
 import {PROFILE_PICTURE_FIELD} from '@/components/sheets/photoSource'
@@ -24,7 +24,8 @@ const asMap = (value: unknown): Map<string, unknown> =>
 
 /** What the account service needs to hear: nothing when the profile equals its snapshot. */
 function* changedMetadata(): SagaIterator<boolean> {
-  const metadata = asMap(readPath(yield select(getUser), 'user_metadata'))
+  const user: ReturnType<typeof getUser> = yield select(getUser)
+  const metadata = asMap(user?.get('user_metadata'))
   return !is(metadata.delete(METADATA_SNAPSHOT), asMap(metadata.get(METADATA_SNAPSHOT)))
 }
 
@@ -81,7 +82,7 @@ export function* uploadImageToS3(upload: AnyAction): SagaIterator<void> {
       {activity: upload.type, path: 's3'},
     )
     if (ended.type !== REQUEST.SUCCEEDED) return
-    const link = readPath(ended.payload, ['data', 'picture_link'])
+    const link = avatarLinkOf(ended.payload)
     // a new address each time, so no cached copy of the old picture shows
     yield put(onAccountChanged(PROFILE_PICTURE_FIELD, `${String(link)}?${Date.now()}`))
   } catch (err) {

@@ -3,7 +3,7 @@ import {createStructuredSelector} from 'reselect'
 import {CONNECTION, CONNECTION_TYPE} from '@/constants/connection'
 import {DRIVE_MODE, USER_ATTACHMENT_STATES} from '@/constants/devices'
 import {getFormattedName, getNonGeneratedAvatar} from '@/constants/helpers'
-import {isList, List} from 'immutable'
+import {isList, List, Map} from 'immutable'
 import {
   deviceUserFields,
   makeDeviceUser,
@@ -207,6 +207,19 @@ export function twoDriveSizes(
 
 const RAIDandJBODSpecificSize = createAppSelector([deviceDiskMode, getDeviceCapacity], twoDriveSizes)
 
+/** The new-item markers the current device holds, by their names. */
+const currentDeviceMarkers = createAppSelector(
+  [getCurrentDeviceBreadCrumbsSelector],
+  (marks): ReadonlySet<string> => {
+    const entries: [unknown, unknown][] = Map.isMap(marks)
+      ? [...(marks as Map<unknown, unknown>).entries()]
+      : marks !== null && typeof marks === 'object'
+        ? Object.entries(marks)
+        : []
+    return new Set(entries.filter(([, value]) => Boolean(value)).map(([key]) => String(key)))
+  },
+)
+
 const isClientConnectedToWiFi = createAppSelector(
   [getConnectionType],
   connectionType => connectionType === CONNECTION.WIFI_CONNECTION,
@@ -223,6 +236,7 @@ export const deviceSettingsScreenSelector = createStructuredSelector(
     apiVersion: getDeviceApiVersion,
     availableStorage: getDeviceAvailableStorage,
     breadcrumbs: getCurrentDeviceBreadCrumbsSelector,
+    markers: currentDeviceMarkers,
     connectionType: getNetworkConnectionType,
     connectionTypeRaw: getUrlType,
     currentDeviceURL: getSelectedDeviceURL,

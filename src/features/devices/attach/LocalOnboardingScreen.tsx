@@ -24,7 +24,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
 import {checkChromecastState} from '@/features/viewer/tasks'
-import {readPath} from '@/state/selectors/readPath'
+import type {LocalBox} from '@/state/selectors/deviceAnswers'
 import {unescaped} from '@/translations/unescaped'
 import {attachStyles as styles} from './attachStyles'
 import {BoxPicture} from './pictures'
@@ -34,6 +34,9 @@ import {onboardingSceneSelectors} from './selectors'
 import {upperForLanguage} from '@/constants/helpers'
 import {CheckIcon, colorOf} from '@/components/icons'
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const product = {productName: DEFAULT_DEVICE_NAME, ...unescaped}
+
 export const RESCAN_DELAY_MS = 200
 /** The pages whose return to this one starts a fresh search. */
 const RETURNS_FROM: readonly string[] = [
@@ -42,14 +45,6 @@ const RETURNS_FROM: readonly string[] = [
   sceneKeys.troubleShootingSteps2,
   sceneKeys.troubleShootingSteps3,
 ]
-
-const listOf = (value: unknown): readonly unknown[] => {
-  if (Array.isArray(value)) return value
-  const held = value as {toArray?: () => unknown[]} | null | undefined
-  return typeof held?.toArray === 'function' ? held.toArray() : []
-}
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const product = {productName: DEFAULT_DEVICE_NAME, ...unescaped}
 
 export function LocalOnboardingScreen({
   fromSettings: fromSettingsParam,
@@ -66,7 +61,7 @@ export function LocalOnboardingScreen({
   const [showResults, setShowResults] = useState(false)
   const [showSupport, setShowSupport] = useState(false)
   const retries = useRef(0)
-  const found = listOf(s.localDevicesFound)
+  const found = s.localDevicesFound
   const searching = s.localPingOngoing === true
   const attaching = s.isLocalCodeAttachmentRequestRunning === true || s.localAttachmentSpinner === true
   const noneFound = showResults && found.length === 0 && !searching
@@ -98,7 +93,7 @@ export function LocalOnboardingScreen({
           currentScreen,
           isPhoneConnectedByWifi: now.s.isWifiConnected,
           isPhoneOnline: now.s.isOnline,
-          localDevicesFound: listOf(now.s.localDevicesFound).length,
+          localDevicesFound: now.s.localDevicesFound.length,
           onboardingTarget: fromSettings ? 'Add Device' : 'Create Account',
           scanningIsRunning: now.s.localPingOngoing === true,
         },
@@ -188,10 +183,10 @@ export function LocalOnboardingScreen({
     }
   }, [s.currentScene, searching])
 
-  const attach = leading((device: unknown) => {
-    const deviceId = text(readPath(device, 'deviceId'))
+  const attach = leading((device: LocalBox) => {
+    const deviceId = device.deviceId
     if (s.hasCurrentDeviceId) dispatch(multiDevice.onMultiDeviceAttachToDeviceId(deviceId))
-    dispatch(onBoarding.onLocalCodeAttachment({localCode: text(readPath(device, 'localCode')), deviceId}))
+    dispatch(onBoarding.onLocalCodeAttachment({localCode: device.localCode, deviceId}))
   })
   const openSupport = () => {
     log('tavNavigateToContactSupportScreen')
@@ -259,7 +254,7 @@ export function LocalOnboardingScreen({
     )
 
   const upper = (key: string, options?: Record<string, string | object>) => upperForLanguage(t(key, options))
-  const isTwoDrive = (device: unknown) => ['tarrock', 'tarrock2'].includes(text(readPath(device, 'type')))
+  const isTwoDrive = (device: LocalBox | undefined) => ['tarrock', 'tarrock2'].includes(device?.type ?? '')
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.veloraOnBoarding">
       {header}
@@ -296,7 +291,7 @@ export function LocalOnboardingScreen({
           <View testID="veloraOnBoarding.several" style={{alignSelf: 'stretch'}}>
             <HeaderText topLabel={t('choose-your-device', product)} />
             {found.map(device => {
-              const id = text(readPath(device, 'deviceId'))
+              const id = device.deviceId
               return (
                 <View
                   key={id}
@@ -305,18 +300,16 @@ export function LocalOnboardingScreen({
                 >
                   <BoxPicture drives={isTwoDrive(device) ? 2 : 1} />
                   <View style={{flex: 1}}>
-                    <Text style={[styles.bold, theme.textClr.primary]}>{text(readPath(device, 'name'))}</Text>
+                    <Text style={[styles.bold, theme.textClr.primary]}>{device.name}</Text>
                     <Text numberOfLines={1} style={theme.textClr.secondary}>
-                      {text(readPath(device, 'securityCode'))}
+                      {device.securityCode}
                     </Text>
                   </View>
-                  {readPath(device, 'id') === s.multiDeviceDeviceId && attaching && (
-                    <ActivityIndicator size={24} />
-                  )}
+                  {device.id === s.multiDeviceDeviceId && attaching && <ActivityIndicator size={24} />}
                   <AppButton
                     smallButton
                     text={upper('sign-in-continue')}
-                    accessibilityLabel={`${t('sign-in-continue')} ${text(readPath(device, 'name'))}`}
+                    accessibilityLabel={`${t('sign-in-continue')} ${device.name}`}
                     testID="continue"
                     disabled={attaching}
                     onPress={() => attach(device)}
@@ -386,11 +379,9 @@ export function LocalOnboardingScreen({
               })}
             />
             <BoxPicture drives={isTwoDrive(found[0]) ? 2 : 1} />
-            <Text style={[styles.text, styles.bold, theme.textClr.primary]}>
-              {text(readPath(found[0], 'name'))}
-            </Text>
+            <Text style={[styles.text, styles.bold, theme.textClr.primary]}>{found[0]?.name}</Text>
             <Text numberOfLines={1} style={[styles.text, theme.textClr.secondary]}>
-              {text(readPath(found[0], 'securityCode'))}
+              {found[0]?.securityCode}
             </Text>
             <View style={styles.buttons}>
               <AppButton
@@ -400,12 +391,10 @@ export function LocalOnboardingScreen({
                 testID="device-found"
                 disabled={attaching}
                 onPress={() => {
-                  if (!attaching) attach(found[0])
+                  if (!attaching && found[0]) attach(found[0])
                 }}
               >
-                {attaching && readPath(found[0], 'id') === s.multiDeviceDeviceId && (
-                  <ActivityIndicator size={30} />
-                )}
+                {attaching && found[0]?.id === s.multiDeviceDeviceId && <ActivityIndicator size={30} />}
               </AppButton>
               <AppButton
                 largeButton

@@ -14,36 +14,29 @@ import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
 import {getDevices} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import {localCandidatesOf, type LocalCandidate} from '@/state/selectors/deviceAnswers'
 import {getDeviceService, getOnboardingToken} from '@/state/selectors/stateSelectors'
 
 /** The wait between the last answer and the announced end. */
 export const SEARCH_END_DELAY_MS = 3_500
 
-const listOf = (value: unknown): readonly unknown[] => {
-  if (Array.isArray(value)) return value
-  const held = value as {toArray?: () => unknown[]} | null | undefined
-  return typeof held?.toArray === 'function' ? held.toArray() : []
-}
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** Asks each candidate, at most MAX_PING_DEVICES of them, all at once; ends when all have settled. */
-export function* pingIndividualDevices(candidates: readonly unknown[] = []): SagaIterator<void> {
+export function* pingIndividualDevices(candidates: readonly LocalCandidate[] = []): SagaIterator<void> {
   try {
     const api: ApiClient = yield getContext('api')
     // an address without a host cannot be asked
-    const reachable = candidates.filter(candidate => {
-      const network = readPath(candidate, 'network')
-      return network !== undefined && network !== null && readPath(network, 'internalURL') !== 'http://'
-    })
+    const reachable = candidates.filter(
+      candidate => candidate.hasNetwork && candidate.internalURL !== 'http://',
+    )
     const pings = reachable.slice(0, MAX_PING_DEVICES).map((candidate, i) => {
-      const internal = text(readPath(candidate, 'network.internalURL'))
-      const address =
-        internal !== '' ? internal : `http://${text(readPath(candidate, 'network.localIpAddress'))}`
+      const internal = candidate.internalURL
+      const address = internal !== '' ? internal : `http://${candidate.localIpAddress}`
       return call(requestRunner, [localPingDevice, api, address, ONBOARDING.PING_LOCAL_DEVICE], {
         activity: ONBOARDING.PING_LOCAL_DEVICE,
         path: `${ONBOARDING.PING_LOCAL_DEVICE}_${i}`,
-        deviceId: readPath(candidate, 'deviceId'),
+        deviceId: candidate.deviceId,
       })
     })
     yield all(pings)
@@ -65,13 +58,14 @@ export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<voi
       [getLocalDevices, api, text(service), text(token), MAX_PING_DEVICES, ONBOARDING.GET_LOCAL_DEVICES],
       {activity: ONBOARDING.GET_LOCAL_DEVICES, path: ONBOARDING.GET_LOCAL_DEVICES, retry},
     )
-    const all = readPath(listed.payload, 'data')
-    if (listed.type === REQUEST.SUCCEEDED && Array.isArray(all)) {
+    const all = localCandidatesOf(listed.payload)
+    if (listed.type === REQUEST.SUCCEEDED && all) {
       const ofLine = all.filter(candidate =>
-        (SUPPORTED_DEVICE_TYPES as readonly unknown[]).includes(readPath(candidate, 'type')),
+        (SUPPORTED_DEVICE_TYPES as readonly unknown[]).includes(candidate.type),
       )
-      const known = new Set(listOf(yield select(getDevices)).map(device => readPath(device, 'deviceId')))
-      const unknown = ofLine.filter(candidate => !known.has(readPath(candidate, 'deviceId')))
+      const devices: ReturnType<typeof getDevices> = yield select(getDevices)
+      const known = new Set<string | undefined>(devices.map(device => device.deviceId))
+      const unknown = ofLine.filter(candidate => !known.has(candidate.deviceId))
       events.softApLogsPrepareAndSend('localDiscoveryResults', {
         allDevicesLength: all.length,
         familySpecificDevicesLength: ofLine.length,

@@ -13,7 +13,7 @@ import {
   getSelectedDeviceProxyUrl,
 } from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
+import {localBoxesOf, localBoxOf} from '@/state/selectors/deviceAnswers'
 import {
   getAlreadyOnboardedLocalDiscoveryError,
   getAlreadyOnboardedSecurityCodeError,
@@ -51,14 +51,15 @@ const listOf = (value: unknown): readonly unknown[] => {
   if (Array.isArray(value)) return value
   return typeof held?.toArray === 'function' ? held.toArray() : []
 }
-const has = (record: unknown, key: string): boolean => readPath(record, [key]) !== undefined
 const isSet = (value: unknown) => typeof value === 'string' && value !== ''
 
-export const getIsLocalCodeAttachmentRequestRunning = createAppSelector([getOnGoingRequests], onGoing =>
-  has(onGoing, ONBOARDING.LOCAL_CODE_ATTACHMENT),
+export const getIsLocalCodeAttachmentRequestRunning = createAppSelector(
+  [getOnGoingRequests],
+  onGoing => onGoing.get(ONBOARDING.LOCAL_CODE_ATTACHMENT) !== undefined,
 )
-const getIsAttachZephToClientErrored = createAppSelector([getErroredRequests], errored =>
-  has(errored, ONBOARDING.CONNECT_ZEPH_TO_CLOUD),
+const getIsAttachZephToClientErrored = createAppSelector(
+  [getErroredRequests],
+  errored => errored.get(ONBOARDING.CONNECT_ZEPH_TO_CLOUD) !== undefined,
 )
 const getHasCurrentDeviceId = createAppSelector([getCurrentDeviceID], isSet)
 const getIsWifiConnected = createAppSelector([getConnectionType], type => type === CONNECTION.WIFI_CONNECTION)
@@ -75,11 +76,13 @@ const getSerialNumbersOfAttachedDevices = createAppSelector([getDevices], device
 /** Photo boxes found on the network that are not on the account yet. */
 const getZephLocalDevicesFound = createAppSelector([getLocalDevicesFound, getDevices], (found, devices) => {
   const known = new Set<unknown>(devices.map(device => device.deviceId))
-  return listOf(found).filter(
-    device =>
-      PHOTO_BOX_TYPES.includes(String(readPath(device, 'type'))) && !known.has(readPath(device, 'deviceId')),
-  )
+  return listOf(found).filter(device => {
+    const box = localBoxOf(device)
+    return PHOTO_BOX_TYPES.includes(box.type) && !known.has(box.deviceId)
+  })
 })
+/** The boxes a search found, as typed records. */
+const getLocalBoxesFound = createAppSelector([getLocalDevicesFound], localBoxesOf)
 
 export const onboardingSceneSelectors = createStructuredSelector(
   {
@@ -96,7 +99,7 @@ export const onboardingSceneSelectors = createStructuredSelector(
     isOnline: getIsOnline,
     isWifiConnected: getIsWifiConnected,
     localAttachmentSpinner: getLocalAttachmentSpinner,
-    localDevicesFound: getLocalDevicesFound,
+    localDevicesFound: getLocalBoxesFound,
     localPingOngoing: getLocalDeviceSearchInProgress,
     multiDeviceDeviceId: getMultiDeviceAddDeviceId,
     proxyURL: getSelectedDeviceProxyUrl,

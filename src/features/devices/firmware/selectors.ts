@@ -1,7 +1,7 @@
 // What the update helper and its card read of the store.
 import {getDeviceCloudConnectedStatus, getDeviceAvailableStorage} from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
+import {storageFiguresOf} from '@/state/selectors/deviceAnswers'
 import {
   getDeviceNotFoundScreen,
   getDeviceStorage,
@@ -22,7 +22,7 @@ const getIsDeviceOtaDetailsRequest = createAppSelector([getOnGoingRequests], onG
 // undefined rather than the stored null: nothing read yet
 const getPlainDeviceStorage = createAppSelector([getDeviceStorage], storage => {
   if (!storage) return undefined
-  return {capacity: readPath(storage, 'capacity'), used: readPath(storage, 'used')}
+  return storageFiguresOf(storage)
 })
 
 export const getFuhWatched = createAppSelector(

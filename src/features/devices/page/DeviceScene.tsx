@@ -31,7 +31,6 @@ import {useNavigator} from '@/core/ServicesContext'
 import {sceneHasScreen} from '@/core/router/sceneTable'
 import type {SceneProps} from '@/core/router/sceneTypes'
 import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {SettingRow} from './SettingRow'
 
 export const DEVICE_NAME_MAX_LENGTH = 35
@@ -48,14 +47,14 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const page = useSelector(deviceSettingsScreenSelector)
-  const {device, isOwner, breadcrumbs} = page
+  const {device, isOwner, markers} = page
   const themeColor = useSelector(getThemeName)
   const theme = themeStylesOf(themeColor)
   const [renaming, setRenaming] = useState(false)
   const [adminDialog, setAdminDialog] = useState<'local' | 'notLocal' | null>(null)
   const name = device.name ?? ''
   const deviceId = device.deviceId
-  const marked = (key: string) => Boolean(readPath(breadcrumbs, key))
+  const marked = (key: string) => markers.has(key)
 
   const tagger = useEventTagger()
   const deviceAttribute = device.type || 'N/A'
@@ -89,10 +88,10 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
     () =>
       leading(() => {
         for (const key of ['firmware', 'storageAvailable'])
-          if (readPath(breadcrumbs, key)) dispatch(settingsActions.onRemoveBreadcrumbs(key, deviceId))
+          if (markers.has(key)) dispatch(settingsActions.onRemoveBreadcrumbs(key, deviceId))
         nav.popScene()
       }),
-    [breadcrumbs, deviceId, dispatch, nav],
+    [markers, deviceId, dispatch, nav],
   )
 
   const reboot = () =>

@@ -29,7 +29,7 @@ import {
   getSelectedDeviceConnectionStatus,
   getSelectedDeviceProxyUrl,
 } from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import {bootOf} from '@/state/selectors/deviceAnswers'
 import {
   getCameraDeviceIdAutoBackupTo,
   getDeviceId,
@@ -85,8 +85,8 @@ export function* updateDeviceStatus(): SagaIterator<void> {
   }
 }
 
-const timeOf = (boot: unknown, fallback: number) => {
-  const time = Date.parse(text(readPath(boot, 'time')))
+const timeOf = (boot: {time: string}, fallback: number) => {
+  const time = Date.parse(boot.time)
   return Number.isFinite(time) ? time : fallback
 }
 
@@ -111,10 +111,10 @@ function* pollPass(): SagaIterator<boolean> {
     [getDeviceInfo, api, address, token, `${SETTINGS.PING_DEVICE_STATUS}_getDeviceState`],
     {activity: SETTINGS.PING_DEVICE_STATUS, path: 'getDeviceState'},
   )
-  const boot = readPath(answered.payload, 'boot')
-  const type = readPath(boot, 'type')
+  const boot = bootOf(answered.payload)
+  const type = boot?.type
 
-  if (boot === undefined || boot === null) {
+  if (boot === undefined) {
     if (shuttingDown) {
       yield call(checkCurrentDeviceOffline)
       if (!connected) {

@@ -13,7 +13,7 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import {readPath} from '@/state/selectors/readPath'
+import {pushEventTypeOf} from '@/state/selectors/deviceAnswers'
 import {pathOf} from '@/state/sliceHelpers'
 import {deviceRefresh, onPipCheckStatus} from '../startupChecks'
 import {getDeviceStorageCapacity} from '../statusChecks'
@@ -67,7 +67,7 @@ const asksForUsers = (seen: AnyAction) => {
     return true
   if (seen.type !== NOTIFICATIONS.LISTED) return false
   const first = Array.isArray(seen.payload) ? seen.payload[0] : undefined
-  return readPath(first, 'payload.additionalData.eventType') === USER_ATTACHED
+  return pushEventTypeOf(first) === USER_ATTACHED
 }
 const answeredRequest = (seen: AnyAction) =>
   seen.type === REQUEST.SUCCEEDED && pathOf(seen) === 'userApproval'
