@@ -185,9 +185,11 @@ const deviceOwner = createAppSelector([deviceUsersSorted], users =>
   users.find(user => Boolean(user.adminFlag)),
 )
 
-const deviceDiskMode = createAppSelector([getCurrentDeviceObjectOrFalse], device =>
-  device === false ? '' : readPath(device, 'disk.mode'),
-)
+const deviceDiskMode = createAppSelector([getCurrentDeviceObjectOrFalse], (device): string | undefined => {
+  if (device === false) return ''
+  const mode = readPath(device, 'disk.mode')
+  return typeof mode === 'string' ? mode : undefined
+})
 
 /**
  * The sizes the drive-mode screen offers: half the capacity and all of it when the drives are

@@ -90,7 +90,7 @@ export const makePasscode = (): Passcode =>
   ])
 export const makePip = defineRecord<{
   accepted: boolean | null | undefined
-  agreementId: unknown
+  agreementId: string | undefined
   previousAcceptedStatus: boolean | null | undefined
   showUpdatedAnalyticsScreen: unknown
 }>(
@@ -125,7 +125,7 @@ export const makeWifi = defineRecord(
 export const makeSettingsState = defineRecord(
   {
     cache: makeCache(),
-    cameraAutoBackup: null as unknown,
+    cameraAutoBackup: null as boolean | null,
     cameraAutoBackupFolders: Map() as BackupFolders,
     cameraAutoBackupTo: makeBackupTo(),
     deviceUsers: makeDeviceUsersState(),
@@ -136,8 +136,8 @@ export const makeSettingsState = defineRecord(
     touchID: makeTouchId(),
     troubleShooting: makeTroubleShooting(),
     updateDeviceName: false as string | false,
-    useCellData: false as unknown,
-    useLocationServices: false as unknown,
+    useCellData: false as boolean,
+    useLocationServices: false as boolean,
     wifi: makeWifi(),
   },
   'settings',
@@ -179,9 +179,10 @@ const cache = (state: Cache, action: AnyAction): Cache => {
   return state
 }
 
-const cameraAutoBackup = (state: unknown, action: AnyAction): unknown =>
+// the creators of both types take the flag
+const cameraAutoBackup = (state: boolean | null, action: AnyAction): boolean | null =>
   action.type === BACKUP.AUTO_BACKUP_STATUS_RECEIVED || action.type === BACKUP.AUTO_BACKUP_UPDATED
-    ? action.payload
+    ? (action.payload as boolean | null)
     : state
 
 /** The folders map from a stored or received record: storage id to a list of {title, path}. */
@@ -396,15 +397,15 @@ const troubleShooting = valueReducer(makeTroubleShooting(), {
 const updateDeviceName = (state: string | false, action: AnyAction): string | false =>
   action.type === SETTINGS.DEVICE_NAME_UPDATED ? (action.payload as string) : state
 
-const useCellData = valueReducer<unknown>(false, {
-  [BACKUP.CELL_DATA_FOR_BACKUP_STATUS_RECEIVED]: (_state, action) => action.payload,
+const useCellData = valueReducer<boolean>(false, {
+  [BACKUP.CELL_DATA_FOR_BACKUP_STATUS_RECEIVED]: (_state, action) => action.payload as boolean,
   [BACKUP.CELL_DATA_FOR_BACKUP_UPDATED]: state => !state,
-}) as (state: unknown, action: AnyAction) => unknown
+}) as (state: boolean, action: AnyAction) => boolean
 
-const useLocationServices = valueReducer<unknown>(false, {
-  [BACKUP.LOCATION_SERVICES_FOR_BACKUP_STATUS_RECEIVED]: (_state, action) => action.payload,
+const useLocationServices = valueReducer<boolean>(false, {
+  [BACKUP.LOCATION_SERVICES_FOR_BACKUP_STATUS_RECEIVED]: (_state, action) => action.payload as boolean,
   [BACKUP.LOCATION_SERVICES_FOR_BACKUP_UPDATED]: state => !state,
-}) as (state: unknown, action: AnyAction) => unknown
+}) as (state: boolean, action: AnyAction) => boolean
 
 const wifi = (state: Wifi, action: AnyAction): Wifi => {
   switch (action.type) {
