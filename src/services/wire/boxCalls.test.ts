@@ -68,12 +68,7 @@ describe('answers read as sent, fields of the wrong kind left out', () => {
       {clientGuid: 'g', appId: 'a'},
     ],
     ['a registration without details', decodeClientRegistration, {data: {}}, undefined],
-    [
-      'a user registration',
-      decodeUserRegistration,
-      {data: {clientId: 'c', clientGuid: 9}},
-      {clientId: 'c'},
-    ],
+    ['a user registration', decodeUserRegistration, {data: {clientId: 'c', clientGuid: 9}}, {clientId: 'c'}],
     ['a de-registration', decodeDeRegistration, {headers: {status: 200}}, 200],
     [
       'the agreements',
@@ -95,11 +90,7 @@ describe('answers read as sent, fields of the wrong kind left out', () => {
         {theme: 3, config: 'always'},
         {theme: 'x', config: null},
       ],
-      [
-        {theme: 'fathers-day', config: {start: {month: 5, date: 15}}},
-        {config: {}},
-        {theme: 'x'},
-      ],
+      [{theme: 'fathers-day', config: {start: {month: 5, date: 15}}}, {config: {}}, {theme: 'x'}],
     ],
   ])('%s', (_name, decode, raw, want) => {
     const expected = want === null ? (raw as {data: unknown}).data : want
@@ -119,7 +110,12 @@ describe('garbled answers fail with their own error', () => {
     ['a local box that is a list', decodeLocalBox, [], /local box answer: a list/],
     ['an attachment that is a list', decodeAttachAnswer, {data: []}, /attachment answer: data is a list/],
     ['an approval that is a text', decodeApprovalAnswer, {data: 'ok'}, /approval answer: data is string/],
-    ['client details that are a text', decodeClientRegistration, {data: {clientDetails: 'g'}}, /clientDetails/],
+    [
+      'client details that are a text',
+      decodeClientRegistration,
+      {data: {clientDetails: 'g'}},
+      /clientDetails/,
+    ],
     ['a registration that is null', decodeUserRegistration, null, /user registration answer/],
     ['a status that is a text', decodeDeRegistration, {headers: {status: '200'}}, /status is string/],
     ['agreements of numbers', decodeAgreements, {data: [1]}, /data\[0\] is number/],
