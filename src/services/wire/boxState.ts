@@ -2,7 +2,7 @@
 // `fields`), and the storage its users take. Fields the app does not read are carried.
 import {answerRecord, type Fields} from '../http/answers'
 import {checkedFields, recordField, shapedItems, shapedRecord, typedCopy} from './fields'
-import type {DeviceNetworkFields, DeviceWifiFields} from './devices'
+import {NETWORK_SHAPE, type DeviceNetworkFields, type DeviceWifiFields} from './devices'
 
 type Carried = {readonly [field: string]: unknown}
 
@@ -23,19 +23,10 @@ export type BoxStateFields = Carried & {
   readonly disk?: BoxDiskFields
 }
 
-const NETWORK = {
-  internalURL: 'text',
-  portForwardURL: 'text',
-  internalDNSName: 'text',
-  proxyURL: 'text',
-  localIpAddress: 'text',
-  lastSSID: 'text',
-} as const
-
 const PARTS = {
   storage: {capacity: 'number', used: 'number'},
   wifi: {ssid: 'text'},
-  network: NETWORK,
+  network: NETWORK_SHAPE,
   boot: {type: 'text', time: 'text'},
   disk: {mode: 'text'},
 } as const
