@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {answerCard, openTab, reachTabs, takeSharedLink} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
@@ -29,7 +29,7 @@ async function albumMenu(page: Page, entry: string) {
   await pickFromSheet(page, entry)
 }
 
-const confirmDialog = (page: Page) => page.getByTestId('button-confirm-modal').click()
+const confirmDialog = (page: Page) => tap(page.getByTestId('button-confirm-modal'))
 
 describe('albums', () => {
   it('shows an album made elsewhere before sign-in beside the others', async () => {

@@ -112,7 +112,8 @@ describe('the family feed (oru)', () => {
 
       // the owner invites someone from the members page
       await openTab(page, 'activity')
-      await page.getByTestId('family.members').click()
+      // the feed's end-of-list load passes the app-wide tap guard too
+      await tap(page.getByTestId('family.members'))
       await sceneOf(page, 'familyDetails')
       await page.getByTestId('familyDetails.row.lee@velora.test').waitFor({timeout: 20_000})
       await shot(page, '5-members')

@@ -50,7 +50,7 @@ async function zarFlow(page: Page) {
   await press(page, 'productImprovement.agree')
   await press(page, 'link-to-start-backup')
   const share = page.locator('[data-testid^="backupLocation.share."]').filter({visible: true}).first()
-  await share.click({timeout: 20_000})
+  await tap(share)
   await shot(page, 'first-run-zar-2')
   await press(page, 'backupLocation.continueShare')
   await press(page, 'backup-folders-continue')

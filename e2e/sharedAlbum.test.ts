@@ -66,7 +66,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await openDrawer(page)
     await page.getByTestId('drawer.item.shareTab').click()
     await sceneOf(page, 'shareTab')
-    await page.getByTestId('share.row.Summer trip').click()
+    await tap(page.getByTestId('share.row.Summer trip'))
     await sceneOf(page, 'sharedAlbumPage')
     const cells = page.locator('[data-testid^="sharedAlbum.item."]')
     await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(4)
@@ -112,7 +112,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await expect.poll(() => album.fileIds.length, {timeout: 30_000}).toBe(5)
     // the page shows it once the album is opened again
     await sceneOf(page, 'sharedAlbumPage')
-    await page.getByTestId('shared-album-back-to-root').click()
+    await tap(page.getByTestId('shared-album-back-to-root'))
     await sceneOf(page, 'shareTab')
     // a tap within 300 ms of the back tap is dropped app-wide, as a person's would be
     await tap(page.getByTestId('share.row.Summer trip'))
@@ -148,7 +148,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await page.getByTestId('shared-album-show-menu').click()
     await pickFromSheet(page, 'Rename')
     await page.getByTestId('input-for-name-edit').fill('Summer 2026')
-    await page.getByTestId('button-confirm-modal').click()
+    await tap(page.getByTestId('button-confirm-modal'))
     await expect.poll(() => album.name).toBe('Summer 2026')
     await page.getByTestId('sharedAlbum.name').filter({hasText: 'Summer 2026'}).waitFor()
     await shot(page, `${flavour}-shared-album-renamed`)

@@ -60,7 +60,7 @@ describe('shared with me', () => {
     await sceneOf(page, 'shareTab')
 
     // a PDF opens in the document view
-    await page.getByTestId('share.row.Guest list.pdf').click()
+    await tap(page.getByTestId('share.row.Guest list.pdf'))
     await page.getByTestId('scene.documentView').waitFor({timeout: 15_000})
     // its pages come from the friend's box through its relay
     await page
@@ -96,7 +96,7 @@ describe('shared with me', () => {
     const garden = friend.box.library
       .children(friend.box.library.rootId)
       .find(f => f.name === 'Garden project')!
-    await page.getByTestId('share.row.Garden project').click()
+    await tap(page.getByTestId('share.row.Garden project'))
     await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
     await shot(page, 'folder')
 
@@ -141,7 +141,7 @@ describe('shared with me', () => {
       .toBe(true)
 
     // back at the root, the shared file is left
-    await page.getByTestId('button-back').click()
+    await tap(page.getByTestId('button-back'))
     await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
     const guests = friend.box.library
       .children(friend.box.library.rootId)
@@ -325,7 +325,7 @@ describe('shared by me (zar)', () => {
     // shared with me: the root's name, then the folder's
     await page.getByTestId('share.row.Garden project').waitFor({timeout: 20_000})
     expect(await path.count()).toBe(0)
-    await page.getByTestId('share.row.Garden project').click()
+    await tap(page.getByTestId('share.row.Garden project'))
     await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
     await expect.poll(() => path.textContent()).toBe('Shared with me/Garden project')
     await path.click()

@@ -1,14 +1,30 @@
 // What a general request succeeds with, by the state path its meta names: the runner holds a call
 // to the result of its path, so the reducers of that path take the payload as it is typed.
+import type {ApprovalRecord, AttachRecord} from '@/services/wire/attachment'
+import type {BoxStateFields} from '@/services/wire/boxState'
 import type {CloudDeviceFields} from '@/services/wire/devices'
+import type {LocalDevicesAnswer} from '@/services/wire/discovery'
+import type {DesktopLinkAnswer, PushQueued} from '@/services/wire/pushClients'
 import type {UserProfileFields} from '@/services/wire/users'
 import {REQUEST, type RequestMeta} from './core'
+import type {ONBOARDING} from './devices'
+import type {SETTINGS} from './settings'
 
 /** The result of each state path whose success the reducers fold by its type. */
 export type RequestResults = {
   devices: readonly CloudDeviceFields[]
   updateDevice: readonly CloudDeviceFields[]
   user: UserProfileFields
+  getDeviceStorageCapacity: BoxStateFields
+  [SETTINGS.GET_DEVICE_DETAILED_INFO]: BoxStateFields
+  getDeviceState: BoxStateFields
+  /** A relay probe: the box's answer, or the failure it met. */
+  pingDeviceSuccess: BoxStateFields | Error
+  [ONBOARDING.GET_LOCAL_DEVICES]: LocalDevicesAnswer | Error
+  [ONBOARDING.LOCAL_CODE_ATTACHMENT]: AttachRecord | undefined
+  userApproval: ApprovalRecord | undefined
+  sendDesktopAppLink: DesktopLinkAnswer | undefined
+  onClearNotifications: PushQueued
 }
 export type ResultPath = keyof RequestResults
 

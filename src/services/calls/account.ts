@@ -3,7 +3,13 @@
 import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {bearer, pathSegment} from './paths'
-import {decodeAccountAnswer, type AccountAnswer, type UserProfilePatch} from '../wire/users'
+import {
+  decodeAccountAnswer,
+  decodePictureAnswer,
+  type AccountAnswer,
+  type PictureAnswer,
+  type UserProfilePatch,
+} from '../wire/users'
 
 type Answer = Record<string, unknown>
 
@@ -38,14 +44,16 @@ export async function updateUserAvatar(
   picture: PictureFile,
   _apiVersion: string,
   msgid?: string,
-): Promise<Answer> {
+): Promise<PictureAnswer> {
   const body = await avatarForm(picture)
-  return api.request(`${authCloud}/authservice/v1/auth0/users/${pathSegment(userId)}/picture`, {
-    method: 'POST',
-    operation: API_OPERATION.updateUserAvatar,
-    headers: bearer(token, msgid),
-    body,
-  }) as Promise<Answer>
+  return api
+    .request(`${authCloud}/authservice/v1/auth0/users/${pathSegment(userId)}/picture`, {
+      method: 'POST',
+      operation: API_OPERATION.updateUserAvatar,
+      headers: bearer(token, msgid),
+      body,
+    })
+    .then(decodePictureAnswer)
 }
 
 export function deleteUserAvatar(

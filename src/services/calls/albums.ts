@@ -40,6 +40,7 @@ import {
   type BatchResult,
 } from './batch'
 import {requireEveryPart} from './batchParts'
+import {batchBodiesAs, batchPartsAs} from '../wire/batch'
 import {bearer, pathSegment} from './paths'
 import {
   decodeFileGroupListOf,
@@ -197,18 +198,19 @@ export function getAlbumData(
   return timeoutWrapper(10_000, answer).then(decodeAlbum).then(getReactionsCount)
 }
 
+/** Each part's `content` is the album, when the part answers with one. */
 export function getAlbumDataBatch(
   api: ApiClient,
   deviceUri: string,
   token: string,
   albumIds: readonly string[],
   msgid: string,
-): Promise<BatchResult> {
+): Promise<BatchResult<FileGroup>> {
   const query = {fields: albumDataFields(deviceCapabilities(api)).join(','), limit: '50'}
   const body = getAlbumsDataBatchBody(albumIds, MULTIPART_BOUNDARY, batchHeaders(deviceUri, token), query)
-  return sendBatch(api, deviceUri, token, body, API_OPERATION.batchGetAlbumData, msgid).then(
-    parseBatchResponse,
-  )
+  return sendBatch(api, deviceUri, token, body, API_OPERATION.batchGetAlbumData, msgid)
+    .then(parseBatchResponse)
+    .then(batchPartsAs(decodeFileGroupOf('album')))
 }
 
 export function addFilesToAlbum(
@@ -392,11 +394,11 @@ export function getAlbumsSharesBatch(
   token: string,
   albumIds: readonly string[],
   msgid: string,
-): Promise<unknown[]> {
+): Promise<(FileGroupPermsPage | null)[]> {
   const body = getAlbumSharePermissionsBatchBody(albumIds, MULTIPART_BOUNDARY, batchHeaders(deviceUri, token))
-  return sendBatch(api, deviceUri, token, body, API_OPERATION.batchGetAlbumShares, msgid).then(
-    parseBatchBodies,
-  )
+  return sendBatch(api, deviceUri, token, body, API_OPERATION.batchGetAlbumShares, msgid)
+    .then(parseBatchBodies)
+    .then(batchBodiesAs(decodeFileGroupPermsPage))
 }
 
 /** Resolves with an empty record only when every permission went; a part that failed fails the call. */
@@ -498,11 +500,11 @@ export function getFamilyPostsByIds(
   postIds: readonly string[],
   limit: number | string,
   msgid: string,
-): Promise<BatchResult> {
+): Promise<BatchResult<FileGroup>> {
   const body = getAlbumsDataBatchBody(postIds, MULTIPART_BOUNDARY, batchHeaders(deviceUri, token), {limit})
-  return sendBatch(api, deviceUri, token, body, API_OPERATION.getFamilyPostsByIds, msgid).then(
-    parseBatchResponse,
-  )
+  return sendBatch(api, deviceUri, token, body, API_OPERATION.getFamilyPostsByIds, msgid)
+    .then(parseBatchResponse)
+    .then(batchPartsAs(decodeFileGroupOf('family post')))
 }
 
 export type PostCapabilities = {

@@ -2,6 +2,7 @@
 import {API_OPERATION, type ApiOperation} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {InvalidIdError, pathSegment} from '../http/ids'
+import {decodeApprovalAnswer, type ApprovalRecord} from '../wire/attachment'
 import {bearer} from './paths'
 
 /**
@@ -21,15 +22,15 @@ function decide(
   token: string,
   approvalId: string,
   msgid?: string,
-): Promise<unknown> {
-  return (
-    api.request(`${deviceService}/device/v1/device/attach/${approvalSegment(approvalId)}`, {
+): Promise<ApprovalRecord | undefined> {
+  return api
+    .request(`${deviceService}/device/v1/device/attach/${approvalSegment(approvalId)}`, {
       method: 'POST',
       operation,
       headers: {...bearer(token, msgid), Accept: 'application/json', 'Content-Type': 'application/json'},
       body: JSON.stringify({status}),
-    }) as Promise<{data?: unknown} | undefined>
-  ).then(answer => answer?.data)
+    })
+    .then(decodeApprovalAnswer)
 }
 
 export const approveUser = (

@@ -4,10 +4,10 @@
 import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {withTimeLimit} from '../http/helpers'
+import {decodeAttachAnswer, type AttachRecord} from '../wire/attachment'
 import {bearer, pathSegment} from './paths'
 
-/** The device service's attach record (owner status among it: `adminFlag`, `deviceId`). */
-export type AttachRecord = Record<string, unknown>
+export type {AttachRecord} from '../wire/attachment'
 
 const jsonHeaders = (token: string, msgid?: string) => ({
   ...bearer(token, msgid),
@@ -25,9 +25,9 @@ function post(api: ApiClient, url: string, operation: string, token: string, bod
     operation,
     headers: jsonHeaders(token, msgid),
     body: JSON.stringify(body),
-  }) as Promise<{data?: AttachRecord}>
+  })
   return withTimeLimit(answer, ATTACH_TIME_LIMIT_MS, () => new Error(ATTACH_TIMED_OUT)).then(
-    answer => answer?.data,
+    decodeAttachAnswer,
   )
 }
 

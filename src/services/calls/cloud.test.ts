@@ -13,6 +13,7 @@ import {getServiceUrls, getUser} from './cloudConfig'
 import {getDeviceUsers} from './devices'
 import {getAuth0UserDataViaUserId} from './invitations'
 import {
+  fetchDeviceStorageCapacity,
   getDeviceInfo,
   getDeviceUsersStorageCapacity,
   performUpdateDeviceDiskMode,
@@ -21,7 +22,9 @@ import {
   removeUserFromDevice,
 } from './deviceManagement'
 import {getDeviceOtaDetails, setDeviceOtaStatus, setDeviceToOtaBucket} from './firmware'
+import {localPingDevice} from './localDiscovery'
 import {simulatorForFile} from './testSimulator'
+import {MalformedAnswerError} from '../http/answers'
 
 const sim = simulatorForFile({mediaCount: 3})
 let session: SignedInStore
@@ -204,5 +207,28 @@ describe('device management', () => {
       'PING_DEVICE_OVER_PROXY',
     )
     expect(failed).toBeInstanceOf(Error)
+  })
+
+  it("fails the box's reads on a garbled state, and hands the probes it as a failure", async () => {
+    const garbled = () =>
+      sim().control.respond({path: '/sdk/v1/device', status: 200, body: {id: {}, network: 'none'}})
+    const local = sim().addresses.internalURL
+    garbled()
+    await expect(fetchDeviceStorageCapacity(session.api, local, session.token, 'CAP')).rejects.toThrow(
+      MalformedAnswerError,
+    )
+    garbled()
+    await expect(getDeviceInfo(session.api, local, session.token, 'BOOT')).rejects.toThrow(/id is object/)
+    garbled()
+    expect(
+      await pingDeviceOverProxy(
+        session.api,
+        sim().addresses.proxyURL,
+        session.token,
+        'PING_DEVICE_OVER_PROXY',
+      ),
+    ).toBeInstanceOf(MalformedAnswerError)
+    garbled()
+    expect(await localPingDevice(session.api, local, 'PING_LOCAL')).toBeInstanceOf(MalformedAnswerError)
   })
 })

@@ -1,6 +1,6 @@
 // The box's app catalogue: the list it offers, and the install, removal and state of one app.
 import {API_OPERATION} from '@/constants/apiOperation'
-import type {ApiClient} from '../http/client'
+import type {ApiClient, ResponseRecord} from '../http/client'
 import {toQueryString} from '../http/helpers'
 import {bearer, pathSegment} from './paths'
 import {
@@ -51,7 +51,7 @@ export function handleApp(
 }
 
 /** Whether an installed app's configuration page answers yet; the answer whatever its status. */
-export function checkAppConfigPage(api: ApiClient, pageUrl: string, token: string): Promise<unknown> {
+export function checkAppConfigPage(api: ApiClient, pageUrl: string, token: string): Promise<ResponseRecord> {
   return api.request(
     pageUrl,
     {method: 'GET', operation: API_OPERATION.openApp, headers: bearer(token, 'OPEN_CONFIG_URL')},
@@ -94,7 +94,7 @@ export function apiGetAppUrl(proxyUrl: string, appId: string, token: string): st
 }
 
 /** Whether an older box's app page answers yet; the answer whatever its status. */
-export function apiCheckAppUrl(api: ApiClient, pageUrl: string): Promise<unknown> {
+export function apiCheckAppUrl(api: ApiClient, pageUrl: string): Promise<ResponseRecord> {
   if (!pageUrl) return Promise.reject(new Error('Invalid Url'))
   return api.request(
     pageUrl,

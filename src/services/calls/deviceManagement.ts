@@ -2,6 +2,7 @@
 // and users on the cloud device service, and the short probe of a device over its relay address.
 import {API_OPERATION} from '@/constants/apiOperation'
 import {USERS_STORAGE_CAPACITY_FIELDS} from '@/constants/fields'
+import {answerRecord, checkFields} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {timeoutWrapper, toQueryString} from '../http/helpers'
 import {
@@ -13,7 +14,14 @@ import {
   updateUserMetadata,
 } from './account'
 import {getDeviceOtaDetails, setDeviceOtaStatus, setDeviceToOtaBucket} from './firmware'
-import {bearer, pathSegment} from './paths'
+import {
+  decodeBoxState,
+  decodeUserStoragePage,
+  type BoxStateFields,
+  type UserStoragePage,
+} from '../wire/boxState'
+import {decodeCloudDevicePatch, type CloudDevicePatch} from '../wire/devices'
+import {asFailure, bearer, pathSegment} from './paths'
 
 type Answer = Record<string, unknown>
 
@@ -48,14 +56,14 @@ export function fetchDeviceStorageCapacity(
   token: string,
   msgid?: string,
   withWifi?: boolean,
-): Promise<Answer> {
+): Promise<BoxStateFields> {
   const url = `${deviceUri}/sdk/v1/device${withWifi ? '?fields=wifi,id' : ''}`
   const request = api.request(url, {
     method: 'GET',
     operation: API_OPERATION.fetchDeviceStorageCapacity,
     headers: acceptJson(token, msgid),
   })
-  return timeoutWrapper(10_000, request) as Promise<Answer>
+  return timeoutWrapper(10_000, request).then(decodeBoxState)
 }
 
 export function getDeviceUsersStorageCapacity(
@@ -63,13 +71,15 @@ export function getDeviceUsersStorageCapacity(
   deviceUri: string,
   token: string,
   msgid?: string,
-): Promise<Answer> {
+): Promise<UserStoragePage> {
   const query = toQueryString({fields: USERS_STORAGE_CAPACITY_FIELDS.join(','), limit: 1000})
-  return api.request(`${deviceUri}/sdk/v1/entities?${query}`, {
-    method: 'GET',
-    operation: API_OPERATION.getDeviceUsersStorageCapacity,
-    headers: acceptJson(token, msgid),
-  }) as Promise<Answer>
+  return api
+    .request(`${deviceUri}/sdk/v1/entities?${query}`, {
+      method: 'GET',
+      operation: API_OPERATION.getDeviceUsersStorageCapacity,
+      headers: acceptJson(token, msgid),
+    })
+    .then(decodeUserStoragePage)
 }
 
 /** The boot state, polled while the device reboots or shuts down. */
@@ -78,13 +88,13 @@ export function getDeviceInfo(
   deviceUri: string,
   token: string,
   msgid?: string,
-): Promise<Answer> {
+): Promise<BoxStateFields> {
   const request = api.request(`${deviceUri}/sdk/v1/device?fields=boot`, {
     method: 'GET',
     operation: API_OPERATION.getDeviceState,
     headers: acceptJson(token, msgid),
   })
-  return timeoutWrapper(10_000, request) as Promise<Answer>
+  return timeoutWrapper(10_000, request).then(decodeBoxState)
 }
 
 const putDevice = (
@@ -170,35 +180,45 @@ export function performUpdateDeviceName(
   token: string,
   name: string,
   msgid?: string,
-): Promise<unknown> {
-  return (
-    api.request(`${deviceService}/device/v1/device/${pathSegment(deviceId)}`, {
+): Promise<CloudDevicePatch | undefined> {
+  return api
+    .request(`${deviceService}/device/v1/device/${pathSegment(deviceId)}`, {
       method: 'PUT',
       operation: API_OPERATION.updateDeviceName,
       headers: {...bearer(token, msgid), 'Content-Type': 'application/json'},
       body: JSON.stringify({name}),
-    }) as Promise<Answer>
-  ).then(answer => answer?.data)
+    })
+    .then(decodeRenamedDevice)
+}
+
+const RENAMED = 'renamed device'
+
+/** The device's record under `data`, as the rename left it; an answer without one tells none. */
+function decodeRenamedDevice(raw: unknown): CloudDevicePatch | undefined {
+  const {data} = checkFields(RENAMED, answerRecord(RENAMED, raw), {data: 'record'})
+  return data === undefined ? undefined : decodeCloudDevicePatch(data, RENAMED)
 }
 
 /**
- * Whether the device answers over its relay. A failed request resolves with the failure itself, so
- * the caller can tell "answered with another id" from "never answered" (only the limit rejects).
+ * Whether the device answers over its relay. A failed request (a garbled answer among them)
+ * resolves with the failure itself, so the caller can tell "answered with another id" from "never
+ * answered" (only the limit rejects).
  */
 export function pingDeviceOverProxy(
   api: ApiClient,
   proxyURL: string,
   token: string,
   msgid?: string,
-): Promise<unknown> {
+): Promise<BoxStateFields | Error> {
   const request = api
     .request(`${proxyURL}/sdk/v1/device?fields=id`, {
       method: 'GET',
       operation: API_OPERATION.pingDeviceOverProxy,
       headers: acceptJson(token, msgid),
     })
-    .catch((failure: unknown) => failure)
-  return timeoutWrapper(5_000, request) as Promise<unknown>
+    .then(decodeBoxState)
+    .catch(asFailure)
+  return timeoutWrapper(5_000, request)
 }
 
 /** Every account, device-management and firmware builder, for the callers that select them. */

@@ -76,7 +76,7 @@ export function probeOfflineDevices(
     .map(device =>
       pingDeviceOverProxy(api, device.network?.proxyURL ?? '', token, 'PING_DEVICE_OVER_PROXY').then(
         answer => {
-          if ((answer as {id?: unknown} | null)?.id === device.deviceId) {
+          if (!(answer instanceof Error) && answer.id === device.deviceId) {
             api.dispatch(onDevicePingedOnline([{...device, cloudConnected: true}]))
           } else {
             api.dispatch(onDevicePingedOffline([device]))

@@ -30,6 +30,7 @@ import {
   type BatchResult,
 } from './batch'
 import {bearer, pathSegment} from './paths'
+import {batchBodiesAs} from '../wire/batch'
 import {
   decodeChangeFeedPage,
   decodeFileAncestors,
@@ -279,7 +280,7 @@ export function getFileAncestors(
   ).then(decodeFileAncestors)
 }
 
-/** Many files by id in one batch; each entry is a file record, or null for a part without a body. */
+/** Many files by id in one batch; each entry is a file record, or null for a part without one. */
 export function getFilesByIdsBatch(
   api: ApiClient,
   deviceUri: string,
@@ -287,10 +288,12 @@ export function getFilesByIdsBatch(
   _firmwareVersion: string,
   ids: readonly string[],
   msgid: string,
-): Promise<unknown[]> {
+): Promise<(FileRecord | null)[]> {
   const query = toQueryString({pretty: false, fields: FILES_FIELDS_BATCH.join(',')})
   const body = getFilesByIdsBatchBody(ids, MULTIPART_BOUNDARY, query, batchHeaders(deviceUri, token))
-  return sendBatch(api, deviceUri, token, body, API_OPERATION.batchGetFiles, msgid).then(parseBatchBodies)
+  return sendBatch(api, deviceUri, token, body, API_OPERATION.batchGetFiles, msgid)
+    .then(parseBatchBodies)
+    .then(batchBodiesAs(decodeFileRecord))
 }
 
 export function getDeltaChanges(

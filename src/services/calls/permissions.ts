@@ -17,6 +17,7 @@ import {
   type PermissionOp,
 } from './permissionBatches'
 import {bearer, pathSegment} from './paths'
+import {batchPartsAs} from '../wire/batch'
 import {decodeFilePageOf, type FilePage} from '../wire/files'
 import {decodeFilePermissionsPage, type FilePermissionsPage} from '../wire/permissions'
 
@@ -80,15 +81,34 @@ const idsBatch =
       msgid,
     )
 
-/** Each answer's `itemID` is its file id and its `content` the file's `{filePerms}`. */
-export const getSharePermissionId = idsBatch(getSharePermissionIdBody, API_OPERATION.getSharePermissionId)
+/** A permission search per id, each part's `content` its page of permissions. */
+const idsSearchBatch = (
+  bodyOf: (ids: readonly string[], boundary: string, headers: BatchHeaders) => string,
+  operation: ApiOperation,
+) => {
+  const send = idsBatch(bodyOf, operation)
+  const read = batchPartsAs(decodeFilePermissionsPage)
+  return (
+    api: ApiClient,
+    deviceUri: string,
+    token: string,
+    ids: readonly string[],
+    msgid: string,
+  ): Promise<BatchResult<FilePermissionsPage>> => send(api, deviceUri, token, ids, msgid).then(read)
+}
 
-export const getSharePermsByIdForUserBatch = idsBatch(
+/** Each answer's `itemID` is its file id and its `content` the file's `{filePerms}`. */
+export const getSharePermissionId = idsSearchBatch(
+  getSharePermissionIdBody,
+  API_OPERATION.getSharePermissionId,
+)
+
+export const getSharePermsByIdForUserBatch = idsSearchBatch(
   getSharePermsByIdForUserBody,
   API_OPERATION.getSharePermissionId,
 )
 
-export const getFilesPermissionsInfoBatch = idsBatch(
+export const getFilesPermissionsInfoBatch = idsSearchBatch(
   getFilesPermissionsInfoBody,
   API_OPERATION.getFilesPermissionsInfoBatch,
 )

@@ -3,10 +3,19 @@ import {API_OPERATION} from '@/constants/apiOperation'
 import {phone} from '@/constants/phone'
 import {getLocalInitials} from '@/constants/helpers'
 import {settings} from '@/platform/settings'
-import {answerRecord} from '../http/answers'
 import type {ApiClient} from '../http/client'
 import {pathSegment} from '../http/ids'
 import {urlTemplate} from '../http/helpers'
+import {
+  decodeClientRegistration,
+  decodeDeRegistration,
+  decodeDesktopLink,
+  decodeUserRegistration,
+  type ClientDetails,
+  decodePushQueued,
+  type DesktopLinkAnswer,
+  type PushQueued,
+} from '../wire/pushClients'
 import {bearer} from './paths'
 
 const JSON_HEADERS = {Accept: 'application/json', 'Content-Type': 'application/json'}
@@ -25,23 +34,20 @@ export function pushClientRegistration(pushToken: string) {
   }
 }
 
-const dataOf = (kind: string, answer: unknown) => answerRecord(kind, answer).data
-
 export async function getClientGUID(
   api: ApiClient,
   client: string,
   token: string,
   pushToken: string,
   msgid: string,
-): Promise<unknown> {
+): Promise<ClientDetails | undefined> {
   const answer = await api.request(`${client}/client/v2/client`, {
     method: 'POST',
     operation: API_OPERATION.getClientGUID,
     headers: {...JSON_HEADERS, ...bearer(token, msgid)},
     body: JSON.stringify(pushClientRegistration(pushToken)),
   })
-  const data = dataOf('client registration', answer)
-  return data && typeof data === 'object' ? (data as {clientDetails?: unknown}).clientDetails : undefined
+  return decodeClientRegistration(answer)
 }
 
 export async function registerUserIdToClientGUID(
@@ -51,14 +57,14 @@ export async function registerUserIdToClientGUID(
   pushUserId: string,
   clientGuid: string,
   msgid: string,
-): Promise<unknown> {
+): Promise<ClientDetails | undefined> {
   const answer = await api.request(urlTemplate`${client}/client/v1/client/${pathSegment(clientGuid)}/user`, {
     method: 'POST',
     operation: API_OPERATION.registerUserIdToClientGUID,
     headers: {...JSON_HEADERS, ...bearer(token, msgid)},
     body: JSON.stringify({notificationId: pushUserId, type: 'OneSignal'}),
   })
-  return dataOf('user registration', answer)
+  return decodeUserRegistration(answer)
 }
 
 export async function deRegisterUser(
@@ -67,14 +73,13 @@ export async function deRegisterUser(
   token: string,
   clientId: string,
   msgid: string,
-): Promise<unknown> {
+): Promise<number | undefined> {
   const answer = await api.request(urlTemplate`${client}/client/v1/client/${pathSegment(clientId)}/user`, {
     method: 'DELETE',
     operation: API_OPERATION.deRegisterUser,
     headers: bearer(token, msgid),
   })
-  const headers = answerRecord('de-registration', answer).headers
-  return headers && typeof headers === 'object' ? (headers as {status?: unknown}).status : undefined
+  return decodeDeRegistration(answer)
 }
 
 export async function sendDesktopAppLink(
@@ -84,7 +89,7 @@ export async function sendDesktopAppLink(
   email: string,
   deviceType: string,
   msgid: string,
-): Promise<unknown> {
+): Promise<DesktopLinkAnswer | undefined> {
   const answer = await api.request(`${client}/client/v2/client/notification`, {
     method: 'POST',
     operation: API_OPERATION.sendDesktopAppLink,
@@ -96,7 +101,7 @@ export async function sendDesktopAppLink(
       locale: getLocalInitials(),
     }),
   })
-  return dataOf('desktop link', answer)
+  return decodeDesktopLink(answer)
 }
 
 /** A silent push to this installation that sets the iOS badge; the service asks no authorisation. */
@@ -105,18 +110,20 @@ export function setAppBadgeCounter(
   pushUserId: string,
   badgeCount: number,
   badgeType: string,
-): Promise<unknown> {
-  return api.request(`${settings.PUSH_SERVICE_URL}/api/v1/notifications`, {
-    method: 'POST',
-    operation: API_OPERATION.setBadgeCount,
-    headers: {...JSON_HEADERS, msgid: 'BADGE_COUNT_SET'},
-    body: JSON.stringify({
-      app_id: settings.ONE_SIGNAL_APP_ID,
-      include_player_ids: [pushUserId],
-      ios_badgeType: badgeType,
-      ios_badgeCount: badgeCount,
-      content_available: true,
-      data: {eventType: 'BADGE_COUNT_SET'},
-    }),
-  })
+): Promise<PushQueued> {
+  return api
+    .request(`${settings.PUSH_SERVICE_URL}/api/v1/notifications`, {
+      method: 'POST',
+      operation: API_OPERATION.setBadgeCount,
+      headers: {...JSON_HEADERS, msgid: 'BADGE_COUNT_SET'},
+      body: JSON.stringify({
+        app_id: settings.ONE_SIGNAL_APP_ID,
+        include_player_ids: [pushUserId],
+        ios_badgeType: badgeType,
+        ios_badgeCount: badgeCount,
+        content_available: true,
+        data: {eventType: 'BADGE_COUNT_SET'},
+      }),
+    })
+    .then(decodePushQueued)
 }

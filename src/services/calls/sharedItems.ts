@@ -18,7 +18,8 @@ import type {FullImageSource, ImageSource, VideoSource} from './mediaUrls'
 import {getSharedFilesDetailsBody} from './permissionBatches'
 import {bearer, pathSegment} from './paths'
 import {decodeFileGroupPermsPage, type FileGroupPermsPage} from '../wire/albums'
-import {decodeFilePageOf, type FilePage, type FileRecord} from '../wire/files'
+import {batchPartsAs} from '../wire/batch'
+import {decodeFilePageOf, decodeFileRecord, type FilePage, type FileRecord} from '../wire/files'
 import {decodeFilePermissionsPage, type FilePermissionsPage} from '../wire/permissions'
 
 const v3Content = (relay: string, id: string) => `${relay}/sdk/v3/files/${pathSegment(id)}/content`
@@ -155,13 +156,13 @@ export function getSharedWithMeFilesDetailedInfo(
   token: string,
   fileIds: readonly string[] = [],
   msgid: string,
-): Promise<BatchResult> {
+): Promise<BatchResult<FileRecord>> {
   const fields = [...FILES_FIELDS_BATCH, ...PRIVATE_SHARE_FIELDS_FW_5_1, ...SHA256_FIELDS].join(',')
   const query = toQueryString({pretty: false, fields})
   const body = getSharedFilesDetailsBody(fileIds, query, MULTIPART_BOUNDARY, batchHeaders(relay, token))
-  return sendBatch(api, relay, token, body, API_OPERATION.getSharedWithMeFilesBatch, msgid).then(
-    parseBatchResponse,
-  )
+  return sendBatch(api, relay, token, body, API_OPERATION.getSharedWithMeFilesBatch, msgid)
+    .then(parseBatchResponse)
+    .then(batchPartsAs(decodeFileRecord))
 }
 
 export type SharedFolderOptions = {

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {MalformedAnswerError} from '../http/answers'
 import {decodeCloudDevicePatch, decodeDeviceList, decodeDeviceUsers} from './devices'
-import {decodeAccountAnswer, decodeUserProfile} from './users'
+import {decodeAccountAnswer, decodePictureAnswer, decodeUserProfile} from './users'
 
 describe('the device list', () => {
   it('keeps what the service sends, its parts decoded and fields of the wrong kind left out', () => {
@@ -66,4 +66,11 @@ describe('the users of a device and the profile', () => {
     })
     expect(() => decodeAccountAnswer({data: 'done'})).toThrow(MalformedAnswerError)
   })
+
+  it.each([
+    ['a link that is a number', {data: {picture_link: 7}}, /picture_link is number/],
+    ['data that is a text', {data: 'ok'}, /data is string/],
+  ])('fails a picture upload whose answer holds %s', (_name, raw, problem) =>
+    expect(() => decodePictureAnswer(raw)).toThrow(problem),
+  )
 })

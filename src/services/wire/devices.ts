@@ -66,7 +66,8 @@ export type DeviceFacts = {
 /** What a device's own answer or a rename adds to a held device: any of its fields, the id too. */
 export type CloudDevicePatch = Partial<CloudDeviceFields>
 
-const NETWORK = {
+/** The address fields of a device's network part, each a text. */
+export const NETWORK_SHAPE = {
   internalURL: 'text',
   portForwardURL: 'text',
   internalDNSName: 'text',
@@ -75,7 +76,7 @@ const NETWORK = {
   lastSSID: 'text',
 } as const
 
-const decodeNetwork = (raw: Fields): DeviceNetworkFields => typedCopy(raw, NETWORK)
+const decodeNetwork = (raw: Fields): DeviceNetworkFields => typedCopy(raw, NETWORK_SHAPE)
 const decodeWifi = (raw: Fields): DeviceWifiFields => typedCopy(raw, {ssid: 'text'})
 const decodeFirmware = (raw: Fields): DeviceFirmwareFields => typedCopy(raw, {wiri: 'text', wisb: 'text'})
 

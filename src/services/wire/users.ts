@@ -68,3 +68,14 @@ export function decodeAccountAnswer(raw: unknown): AccountAnswer {
   const data = checkedFields(ACCOUNT, record.data, {user_id: 'text'})
   return {...record, data: withMetadata(data) as UserProfilePatch}
 }
+
+/** A picture upload's answer: `data.picture_link` is the new picture's address. */
+export type PictureAnswer = Carried & {readonly data?: Carried & {readonly picture_link?: string}}
+
+const PICTURE = 'profile picture'
+
+export function decodePictureAnswer(raw: unknown): PictureAnswer {
+  const record = checkedFields(PICTURE, answerRecord(PICTURE, raw), {data: 'record'})
+  if (record.data) checkedFields(PICTURE, record.data, {picture_link: 'text'})
+  return record as PictureAnswer
+}

@@ -19,7 +19,7 @@ import {bleSceneDeps} from '../ble/sceneDeps'
 import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
 import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
 import {setupStyles as s} from '../views/setupStyles'
-import {DevicePicture, StepButtons, PageStack} from '../views/StepFrame'
+import {DevicePicture, RolePicture, StepButtons, PageStack} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
 import {WifiChangeController, type WifiChangeInputs} from './controller'
@@ -60,7 +60,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
   const ready = (
     page: ReadinessPageName,
     onPress: () => void,
-    more: {subtitle?: string; note?: string} = {},
+    more: {subtitle?: string; note?: string; picture?: React.ReactNode} = {},
   ) => (
     <ReadinessPage
       key={page}
@@ -79,21 +79,37 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         ? t('zeph.wifi-not-connected')
         : t('zeph.wifi-not-connected-wifi')
 
+  const bluetooth = <RolePicture role="bluetooth" big />
   const shown = new Set(wifiChangePages(state))
   const wifiPages = wifiEntryPagesOf(shown)
   const steps: [boolean | undefined, () => React.ReactNode][] = [
     [
       shown.has('blePermission'),
-      () => ready('blePermission', () => void services.platform.permissions.openSettings()),
+      () =>
+        ready('blePermission', () => void services.platform.permissions.openSettings(), {
+          picture: bluetooth,
+        }),
     ],
-    [shown.has('connectPermission'), () => ready('connectPermission', c.requestConnectPermissionsAndroid)],
-    [shown.has('scanPermission'), () => ready('scanPermission', c.requestScanPermissionsAndroid)],
+    [
+      shown.has('connectPermission'),
+      () => ready('connectPermission', c.requestConnectPermissionsAndroid, {picture: bluetooth}),
+    ],
+    [
+      shown.has('scanPermission'),
+      () => ready('scanPermission', c.requestScanPermissionsAndroid, {picture: bluetooth}),
+    ],
     [
       shown.has('locationPermission'),
       () =>
         ready('locationPermission', () => void c.requestLocationPermissionsAndroid(), {
           subtitle: 'zeph.show-location-permissions-subheader',
           note: 'zeph.show-location-permissions-subheader-1',
+          picture: (
+            <>
+              <RolePicture role="location" />
+              <DevicePicture />
+            </>
+          ),
         }),
     ],
     [shown.has('locationServices'), () => ready('locationServices', c.openLocationSettings)],
@@ -154,7 +170,9 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
     [
       shown.has('bluetoothOff'),
       () =>
-        ready('bluetoothOff', () => (os.isIOS ? void openURL('App-Prefs:root') : c.openBluetoothSettings())),
+        ready('bluetoothOff', () => (os.isIOS ? void openURL('App-Prefs:root') : c.openBluetoothSettings()), {
+          picture: bluetooth,
+        }),
     ],
     [shown.has('searchingAgain'), () => <SearchingAgainStep key="searchingAgain" themeColor={themeColor} />],
     [

@@ -1,0 +1,51 @@
+import {render, screen} from '@testing-library/react'
+import {fromJS} from 'immutable'
+import {Provider} from 'react-redux'
+import {beforeAll, describe, expect, it} from 'vitest'
+import {initTranslations} from '@/core/i18n'
+import {ServicesProvider} from '@/core/ServicesContext'
+import {fakeRouter} from '@/core/router/fakeRouter'
+import {bleLayerOf} from '@/platform'
+import {simulatedBleCentral, type SimulatedCentralOptions} from '@/platform/bleCentral/simulated'
+import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
+import {simulatedPermissions} from '@/platform/permissions/simulated'
+import {makeTestStore} from '@/testing/testStore'
+import {ZephWiFiSettingsScreen} from './ZephWiFiSettingsScreen'
+
+beforeAll(() => initTranslations('en'))
+
+function renderScreen(
+  central: SimulatedCentralOptions,
+  permissions: Partial<Record<PermissionKind, PermissionStatus>> = {},
+) {
+  const router = fakeRouter(['tabs', 'settings', 'zephWiFiSettings'])
+  const rig = makeTestStore({
+    router,
+    preloaded: {requests: fromJS({onGoing: {}, errored: {}})} as never,
+    platform: {
+      ble: bleLayerOf(simulatedBleCentral([], central)),
+      permissions: simulatedPermissions(permissions),
+    },
+  })
+  render(
+    <Provider store={rig.store}>
+      <ServicesProvider services={rig.services}>
+        <ZephWiFiSettingsScreen sceneKey="zephWiFiSettings" />
+      </ServicesProvider>
+    </Provider>,
+  )
+}
+
+const pictures = (page: HTMLElement) =>
+  [...page.querySelectorAll('[data-testid^="picture."]')].map(node => node.getAttribute('data-testid'))
+
+describe('the pages that wait for the phone to be ready', () => {
+  it.each([
+    ['bluetoothOff', {adapter: 'off'}, {}, ['picture.bluetooth']],
+    ['locationPermission', {}, {fineLocation: 'denied'}, ['picture.location']],
+  ] as const)('the %s page draws its symbol', async (page, central, permissions, want) => {
+    renderScreen(central, permissions)
+    const shown = await screen.findByTestId(`zephWiFiSettings.${page}`)
+    expect(pictures(shown)).toEqual(want)
+  })
+})
