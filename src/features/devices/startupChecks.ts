@@ -3,7 +3,7 @@
 // switch status after a box switch.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select, spawn} from 'redux-saga/effects'
-import {action, SETTINGS, UI, type AnyAction} from '@/constants/actions'
+import {action, hasSucceeded, SETTINGS, UI, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onSendLogsErrored} from '@/constants/creators/settingsActions'
 import {SWITCH_DEVICE} from '@/constants/devices'
@@ -11,12 +11,11 @@ import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
 import {pushToPasscodeVerifyPageThrottle} from '@/features/lock/tasks'
-import {getAgreementStatus, setAgreementStatus} from '@/services/calls/account'
+import {getAgreementStatus, setAgreementStatus, type AgreementStatus} from '@/services/calls/account'
 import type {ApiClient} from '@/services/http/client'
 import {createLogFileAndEmail, type LogStore} from '@/services/logStore'
-import {requestRunner} from '@/services/requestRunner'
+import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import {getDevices} from '@/state/selectors/deviceSelectors'
-import {agreementOf} from '@/state/selectors/deviceAnswers'
 import {getDeviceService, getIsPipEnabled, getPassCodeSet, getToken} from '@/state/selectors/stateSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 
@@ -32,18 +31,17 @@ export function* onPipCheckStatus(): SagaIterator<void> {
     const meta = {activity: SETTINGS.PIP_STATUS_UPDATED, path: 'device', msgid}
     for (const {deviceId, ownerAccess} of devices) {
       if (ownerAccess !== true || deviceId === '') continue
-      const read: AnyAction = yield call(
+      const read: RequestOutcome<AgreementStatus | false> = yield call(
         requestRunner,
         [getAgreementStatus, api, service, token, deviceId, msgid],
         meta,
       )
-      const agreement = agreementOf(read.payload)
-      const agreementId = agreement?.agreementId
+      const agreement = hasSucceeded(read) ? read.payload : undefined
       // null (not answered yet) differs from both answers
-      if (agreement && agreementId !== undefined && agreement.accepted !== (choice ?? null))
+      if (agreement && typeof agreement.agreementId === 'string' && agreement.accepted !== (choice ?? null))
         yield call(
           requestRunner,
-          [setAgreementStatus, api, service, token, agreementId, choice ?? null, msgid],
+          [setAgreementStatus, api, service, token, agreement.agreementId, choice ?? null, msgid],
           meta,
         )
     }

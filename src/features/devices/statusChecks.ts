@@ -3,7 +3,7 @@
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
-import {FIRMWARE, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {FIRMWARE, hasSucceeded, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import * as error from '@/constants/creators/error'
 import {CONNECTION_TYPE} from '@/constants/connection'
@@ -12,14 +12,14 @@ import {MIN_AVG_RSSI} from '@/constants/limits'
 import type {Services} from '@/core/services'
 import {updateDevices} from '@/features/session/workers/ping'
 import {fetchDeviceStorageCapacity} from '@/services/calls/deviceManagement'
-import {requestRunner} from '@/services/requestRunner'
+import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
+import type {BoxStateFields} from '@/services/wire/boxState'
 import type {RootState} from '@/state/rootReducer'
 import {
   getCurrentDeviceID,
   getSelectedDeviceConnectionStatus,
   getSelectedDeviceProxyUrl,
 } from '@/state/selectors/deviceSelectors'
-import {wifiReadingOf} from '@/state/selectors/deviceAnswers'
 import {
   getIsOnline,
   getIsPasscodeVisible,
@@ -42,7 +42,7 @@ function* deviceGet(address: string, activity: string, path: string | undefined,
     requestRunner,
     [fetchDeviceStorageCapacity, api, address, token, activity, withWifi],
     path === undefined ? {activity} : {activity, path},
-  )) as AnyAction
+  )) as RequestOutcome<BoxStateFields>
 }
 
 /** The box's state with its storage figures; the storage spinners follow the request. */
@@ -124,15 +124,18 @@ export function* checkDeviceRssiLevel(): SagaIterator<void> {
       text(yield select(getToken)) !== ''
     if (!ready) return
     const address = text(yield select(getSelectedDeviceURL))
-    const result: AnyAction = yield call(
+    const result: RequestOutcome<BoxStateFields> = yield call(
       deviceGet,
       address,
       SETTINGS.GET_DEVICE_STORAGE_CAPACITY,
       undefined,
       false,
     )
-    const {wifi, rssi, level} = wifiReadingOf(result.payload)
-    if (result.type !== REQUEST.SUCCEEDED || !rssi) return
+    const wifi = hasSucceeded(result) ? result.payload.wifi : undefined
+    const rssi = Number(wifi?.rssi)
+    if (!hasSucceeded(result) || !rssi) return
+    const average = wifi?.rssiAverage
+    const level = average === undefined || average === null ? rssi : Number(average)
     const thresholds: ReturnType<typeof getWifiData> = yield select(getWifiData)
     const remote = Number(thresholds?.minAvgRssi)
     const threshold = remote ? remote : MIN_AVG_RSSI

@@ -4,14 +4,14 @@
 import {is, Map} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from 'redux-saga/effects'
-import {action, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {action, hasSucceeded, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onAccountChanged} from '@/constants/creators/session'
 import type {Platform} from '@/platform'
 import {deleteUserAvatar, updateUserAccount, updateUserAvatar} from '@/services/calls/account'
 import type {ApiClient} from '@/services/http/client'
-import {requestRunner, type RequestMeta} from '@/services/requestRunner'
-import {avatarLinkOf} from '@/state/selectors/personReaders'
+import {requestRunner, type RequestMeta, type RequestOutcome} from '@/services/requestRunner'
+import type {PictureAnswer} from '@/services/wire/users'
 import {getAuthServiceOld, getToken, getUser, getUserId} from '@/state/selectors/stateSelectors'
 import {EDITABLE_METADATA_FIELDS, METADATA_SNAPSHOT} from '@/state/slices/session'
 import {PROFILE_PICTURE_FIELD} from '@/components/sheets/photoSource'
@@ -76,13 +76,13 @@ export function* uploadImageToS3(upload: AnyAction): SagaIterator<void> {
     const {path, mime} = (upload.payload ?? {}) as {path?: unknown; mime?: unknown}
     const {api, authCloud, token, userId} = yield call(accountService)
     const picture = {uri: String(path ?? ''), type: String(mime ?? '')}
-    const ended: AnyAction = yield call(
+    const ended: RequestOutcome<PictureAnswer> = yield call(
       requestRunner,
       [updateUserAvatar, api, authCloud, token, userId, picture, 'v1', upload.type],
       {activity: upload.type, path: 's3'},
     )
-    if (ended.type !== REQUEST.SUCCEEDED) return
-    const link = avatarLinkOf(ended.payload)
+    if (!hasSucceeded(ended)) return
+    const link = ended.payload.data?.picture_link
     // a new address each time, so no cached copy of the old picture shows
     yield put(onAccountChanged(PROFILE_PICTURE_FIELD, `${String(link)}?${Date.now()}`))
   } catch (err) {

@@ -12,9 +12,6 @@ export type PersonFacts = {
   readonly picture: string
 }
 
-/** The link an avatar upload answers with, under its `data`. */
-export const avatarLinkOf = (answer: unknown): unknown => readPath(answer, ['data', 'picture_link'])
-
 export function personOf(record: unknown): PersonFacts {
   return {
     firstName: text(readPath(record, 'user_metadata.first_name')),

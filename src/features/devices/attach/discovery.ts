@@ -4,7 +4,7 @@
 // not flicker between the search and its outcome.
 import type {SagaIterator} from 'redux-saga'
 import {all, call, delay, getContext, put, select} from 'redux-saga/effects'
-import {ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
+import {isSuccess, ONBOARDING, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import {SUPPORTED_DEVICE_TYPES} from '@/constants/devices'
@@ -14,7 +14,7 @@ import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
 import {getDevices} from '@/state/selectors/deviceSelectors'
-import {localCandidatesOf, type LocalCandidate} from '@/state/selectors/deviceAnswers'
+import type {LocalCandidate} from '@/services/wire/discovery'
 import {getDeviceService, getOnboardingToken} from '@/state/selectors/stateSelectors'
 
 /** The wait between the last answer and the announced end. */
@@ -28,11 +28,11 @@ export function* pingIndividualDevices(candidates: readonly LocalCandidate[] = [
     const api: ApiClient = yield getContext('api')
     // an address without a host cannot be asked
     const reachable = candidates.filter(
-      candidate => candidate.hasNetwork && candidate.internalURL !== 'http://',
+      candidate => candidate.network !== undefined && candidate.network.internalURL !== 'http://',
     )
     const pings = reachable.slice(0, MAX_PING_DEVICES).map((candidate, i) => {
-      const internal = candidate.internalURL
-      const address = internal !== '' ? internal : `http://${candidate.localIpAddress}`
+      const internal = candidate.network?.internalURL ?? ''
+      const address = internal !== '' ? internal : `http://${candidate.network?.localIpAddress ?? ''}`
       return call(requestRunner, [localPingDevice, api, address, ONBOARDING.PING_LOCAL_DEVICE], {
         activity: ONBOARDING.PING_LOCAL_DEVICE,
         path: `${ONBOARDING.PING_LOCAL_DEVICE}_${i}`,
@@ -58,8 +58,9 @@ export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<voi
       [getLocalDevices, api, text(service), text(token), MAX_PING_DEVICES, ONBOARDING.GET_LOCAL_DEVICES],
       {activity: ONBOARDING.GET_LOCAL_DEVICES, path: ONBOARDING.GET_LOCAL_DEVICES, retry},
     )
-    const all = localCandidatesOf(listed.payload)
-    if (listed.type === REQUEST.SUCCEEDED && all) {
+    const answer = isSuccess(listed, ONBOARDING.GET_LOCAL_DEVICES) ? listed.payload : undefined
+    const all = answer instanceof Error ? undefined : answer?.data
+    if (all) {
       const ofLine = all.filter(candidate =>
         (SUPPORTED_DEVICE_TYPES as readonly unknown[]).includes(candidate.type),
       )

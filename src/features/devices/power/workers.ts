@@ -4,7 +4,7 @@ import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from 'redux-saga/effects'
 import {backupStorage} from '@/features/uploads/backupStorage'
 import type {Platform} from '@/platform'
-import {action, BACKUP, SETTINGS, type AnyAction} from '@/constants/actions'
+import {action, BACKUP, isSuccess, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as backupActions from '@/constants/creators/backupActions'
 import * as error from '@/constants/creators/error'
 import {onClearFtueForUser} from '@/constants/creators/onBoarding'
@@ -22,6 +22,7 @@ import {
   performUpdateDeviceStatus,
 } from '@/services/calls/deviceManagement'
 import type {ApiClient} from '@/services/http/client'
+import type {BoxBootFields} from '@/services/wire/boxState'
 import {requestRunner} from '@/services/requestRunner'
 import {
   getCurrentDeviceID,
@@ -29,7 +30,6 @@ import {
   getSelectedDeviceConnectionStatus,
   getSelectedDeviceProxyUrl,
 } from '@/state/selectors/deviceSelectors'
-import {bootOf} from '@/state/selectors/deviceAnswers'
 import {
   getCameraDeviceIdAutoBackupTo,
   getDeviceId,
@@ -85,8 +85,8 @@ export function* updateDeviceStatus(): SagaIterator<void> {
   }
 }
 
-const timeOf = (boot: {time: string}, fallback: number) => {
-  const time = Date.parse(boot.time)
+const timeOf = (boot: BoxBootFields, fallback: number) => {
+  const time = Date.parse(text(boot.time))
   return Number.isFinite(time) ? time : fallback
 }
 
@@ -111,7 +111,7 @@ function* pollPass(): SagaIterator<boolean> {
     [getDeviceInfo, api, address, token, `${SETTINGS.PING_DEVICE_STATUS}_getDeviceState`],
     {activity: SETTINGS.PING_DEVICE_STATUS, path: 'getDeviceState'},
   )
-  const boot = bootOf(answered.payload)
+  const boot = isSuccess(answered, 'getDeviceState') ? answered.payload.boot : undefined
   const type = boot?.type
 
   if (boot === undefined) {
