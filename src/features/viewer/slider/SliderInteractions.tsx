@@ -10,7 +10,6 @@ import {IS_ORU, IS_ZAR, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
 import {onMountEngagement} from '@/constants/creators/engagements'
 import {getIsSelectedAlbumImportSource} from '@/features/albums/selectors'
 import {getIsWriteFilePermission} from '@/features/timeline/selectMode/rules'
-import type {RootState} from '@/state/rootReducer'
 import * as detailView from '@/constants/creators/detailView'
 import * as interactions from '@/constants/creators/interactions'
 import {REACTIONS} from '@/constants/permissions'
@@ -72,7 +71,7 @@ export function SliderInteractions({
   const addDescriptionAnswered = useSelector(getEngagementSivAddDescription) === true
   const coolDown = Number(useSelector(getEngagementsTriggerCoolDownTime) ?? 0)
   const importedAlbum = useSelector(getIsSelectedAlbumImportSource)
-  const fileSystems = useSelector((state: RootState) => getFileSystems(state)) as Iterable<unknown> | null
+  const fileSystems = useSelector(getFileSystems)
 
   const fileId = text(file.id)
   const isPhotoOrVideo = Boolean(file.image || file.video || String(file.mimeType ?? '').startsWith('image'))
