@@ -2,7 +2,7 @@
 // cancelled files leave the map; only running, waiting and failed ones are kept.
 import {OrderedMap, Record} from 'immutable'
 import {IMAGE_PICKER, NAV, REQUEST, UPLOADS, FILES, type AnyAction} from '@/constants/actions'
-import {activityOf, asArray, metaOf, payloadOf, readField} from '@/state/sliceHelpers'
+import {activityOf, asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
 import {
   fileIdOfPath,
   isFileErrorCode,
@@ -101,11 +101,11 @@ function uploadFilesReducer(files: UploadFiles, action: AnyAction): UploadFiles 
     }
     case REQUEST.SUCCEEDED: {
       if (activityOf(action) !== FILES.FILES_UPLOADED) return files
-      const done = asArray(action.payload)
+      // the finished entries of the queue, as the transfer layer handed them back
+      const done = asArray(action.payload) as
+        readonly (Partial<UploadQueueEntry> | null | undefined)[] | undefined
       if (!done?.length) return files
-      const ids = done.map(
-        record => fileIdOfPath(readField(record, 'path')) ?? text(readField(record, 'fileId')),
-      )
+      const ids = done.map(record => fileIdOfPath(record?.path) ?? text(record?.fileId))
       return files.deleteAll(ids)
     }
     default:

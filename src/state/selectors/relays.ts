@@ -57,3 +57,7 @@ export function sharedAlbumRelayOf(
     proxyURL: textOf(readPath(shared, 'network.proxyURL')),
   }
 }
+
+/** The box that holds an item shared with the user, as its text; the empty text when not held. */
+export const sharedItemDeviceIdOf = (sharedFilesInfo: unknown, id: string): string =>
+  String(readPath(sharedFilesInfo, [id, 'deviceId']) ?? '')
