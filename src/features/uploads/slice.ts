@@ -28,7 +28,8 @@ export type UploadFiles = OrderedMap<string, UploadItem>
 
 export const makeUploadsState = Record({
   isAddButtonDisabled: false,
-  isUploadToAnotherDevice: null as unknown,
+  /** Whether the box that ran out of space was another's; null until one did. */
+  isUploadToAnotherDevice: null as boolean | null,
   uploadFiles: OrderedMap<string, UploadItem>(),
 })
 export type UploadsState = ReturnType<typeof makeUploadsState>
@@ -118,7 +119,7 @@ export function uploadsReducer(state = makeUploadsState(), action: AnyAction): U
     case IMAGE_PICKER.ADD_BUTTON_DISABLED:
       return state.set('isAddButtonDisabled', Boolean(payloadOf(action).inProgress))
     case NAV.TO_OUT_OF_SPACE:
-      return state.set('isUploadToAnotherDevice', action.payload ?? null)
+      return state.set('isUploadToAnotherDevice', typeof action.payload === 'boolean' ? action.payload : null)
     default: {
       const files = uploadFilesReducer(state.uploadFiles, action)
       // the very same state when the queue did not change
