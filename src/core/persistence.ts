@@ -13,6 +13,7 @@ import {
   type SessionToken,
 } from '../state/slices/session'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
+import {multiSortFromStored} from '@/features/files/multiSort'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0
@@ -169,6 +170,7 @@ export function createPersistor({
       const sliceTextValue = record[key]
       if (typeof sliceTextValue === 'string') slices[key] = fromImmutableJson(sliceTextValue)
     }
+    if ('multiSort' in slices) slices.multiSort = multiSortFromStored(slices.multiSort)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)
