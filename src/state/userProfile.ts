@@ -10,8 +10,8 @@ export interface UserMetadataFields {
   profile_picture_data: string | undefined
   profile_picture: string | undefined
   time_zone_name: string | undefined
-  client_pip_accepted: unknown
-  privacy_statement_version: unknown
+  client_pip_accepted: boolean | undefined
+  privacy_statement_version: string | undefined
   metadata_snapshot: UserMetadata | undefined
   // written at account creation, carried as sent
   brand: unknown
@@ -98,8 +98,8 @@ const METADATA_KINDS: {readonly [K in keyof UserMetadataFields]: Kind | 'metadat
   profile_picture_data: 'text',
   profile_picture: 'text',
   time_zone_name: 'text',
-  client_pip_accepted: 'carried',
-  privacy_statement_version: 'carried',
+  client_pip_accepted: 'boolean',
+  privacy_statement_version: 'text',
   metadata_snapshot: 'metadata',
   brand: 'carried',
   eula_accepted_version: 'carried',
