@@ -6,18 +6,17 @@ import {
   IMAGE_PICKER,
   NAV,
   REHYDRATE,
-  REQUEST,
   SESSION,
   SETTINGS,
   UI,
+  isSuccess,
   type AnyAction,
 } from '@/constants/actions'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {ROUTER_ACTIONS, isRouterBack, isRouterOpen} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {readPath} from '@/state/selectors/readPath'
 import {restoredIdToken, restoredPassCodeSet, restoredRefreshToken} from '@/state/selectors/restoredReaders'
-import {activityOf, hasValue, pathOf, payloadOf, sceneOf, type Reducer} from '@/state/sliceHelpers'
+import {activityOf, hasValue, payloadOf, sceneOf, type Reducer} from '@/state/sliceHelpers'
 import {defineRecord} from '@/state/immutableJson'
 
 export const makeNavState = defineRecord(
@@ -58,14 +57,12 @@ const LIST_ACTIVITIES: readonly unknown[] = [
 
 /** An attach that waited for the owner ends in the tabs once the first device is approved and online. */
 function attachFinished(action: AnyAction): boolean {
-  if (action.type !== REQUEST.SUCCEEDED || pathOf(action) !== 'devices') return false
+  if (!isSuccess(action, 'devices')) return false
   if (!LIST_ACTIVITIES.includes(activityOf(action))) return false
   if (sceneOf(action) !== sceneKeys.attachmentStatus) return false
-  const first = readPath(action.payload, '0')
-  return (
-    readPath(first, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED &&
-    readPath(first, 'cloudConnected') === true
-  )
+  // a hand-made success without a list reads as an empty one
+  const first = Array.isArray(action.payload) ? action.payload[0] : undefined
+  return first?.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED && first.cloudConnected === true
 }
 
 const textOr = (value: unknown, fallback: unknown) => (typeof value === 'string' ? value : fallback)
