@@ -48,3 +48,9 @@ export const storedSessionFields = (stored: unknown) => ({
   user: readField(stored, 'user'),
   token: readField(stored, 'token'),
 })
+
+/** A failed token refresh: the app's own code, and the provider's when its answer named one. */
+export const refreshFailureOf = (failure: unknown) => ({
+  own: readField(failure, 'error'),
+  answered: readField(readField(failure, 'json'), 'error'),
+})

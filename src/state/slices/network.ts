@@ -13,6 +13,8 @@ export const makeAvailableDeviceUrlTypes = defineRecord<{
   'network.availableDeviceUrlTypes',
 )
 
+export type AvailableDeviceUrlTypes = ReturnType<typeof makeAvailableDeviceUrlTypes>
+
 export const makeNetworkState = defineRecord<{
   availableDeviceUrlTypes: ReturnType<typeof makeAvailableDeviceUrlTypes>
   currentDeviceUrl: unknown
