@@ -26,3 +26,6 @@ export const languageSetOf = (payload: unknown) => ({
   lng: text(readField(payload, 'lng')),
   isoLang: text(readField(payload, 'isoLang')),
 })
+
+/** The HTTP status of the error a failed request's meta carries, when it has one. */
+export const failureStatusOf = (meta: unknown): unknown => readField(readField(meta, 'error'), 'status')
