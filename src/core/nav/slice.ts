@@ -22,7 +22,7 @@ import {defineRecord} from '@/state/immutableJson'
 export const makeNavState = defineRecord(
   {
     scene: sceneKeys.splash as string | null,
-    fileSliderTargetScene: null as unknown,
+    fileSliderTargetScene: null as string | null,
     isDrawerOpen: false,
     isPasscodeVisible: false,
     /**
@@ -30,9 +30,9 @@ export const makeNavState = defineRecord(
      * visible flag it is set before the start-up routing has put the lock screen up.
      */
     isLocked: false,
-    passwordPdfOverlay: null as unknown,
-    prevHistoryPathScene: null as unknown,
-    prevImagePickerScene: null as unknown,
+    passwordPdfOverlay: null as boolean | null,
+    prevHistoryPathScene: null as string | null,
+    prevImagePickerScene: null as string | null,
     /** A licence acceptance was seen in this run (the stored one is announced before the restore ends). */
     eulaAgreed: false,
   },
@@ -65,7 +65,7 @@ function attachFinished(action: AnyAction): boolean {
   return first?.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED && first.cloudConnected === true
 }
 
-const textOr = (value: unknown, fallback: unknown) => (typeof value === 'string' ? value : fallback)
+const textOr = (value: unknown, fallback: string | null) => (typeof value === 'string' ? value : fallback)
 
 export const navReducer: Reducer<NavState> = (state = makeNavState(), action) => {
   switch (action.type) {
@@ -88,9 +88,9 @@ export const navReducer: Reducer<NavState> = (state = makeNavState(), action) =>
     case SESSION.LOGOUT_CLEAR_STATE:
       return state.set('scene', sceneKeys.landing)
     case NAV.SET_HISTORY_PATH_PREV_SCENE:
-      return state.set('prevHistoryPathScene', action.payload ?? null)
+      return state.set('prevHistoryPathScene', typeof action.payload === 'string' ? action.payload : null)
     case UI.PASSWORD_PDF_OVERLAY:
-      return state.set('passwordPdfOverlay', action.payload ?? null)
+      return state.set('passwordPdfOverlay', typeof action.payload === 'boolean' ? action.payload : null)
     case SETTINGS.PASSCODE_REMOVE:
       return state.merge({isPasscodeVisible: false, isLocked: false})
     case ROUTER_ACTIONS.OPEN_DRAWER:
