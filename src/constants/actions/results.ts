@@ -47,3 +47,8 @@ export function isSuccess<P extends ResultPath>(
 ): action is SucceededAction<RequestResults[P]> {
   return action.type === REQUEST.SUCCEEDED && metaPath(action.meta) === path
 }
+
+/** A runner's outcome that is its success, its payload the call's result. */
+export const hasSucceeded = <R>(
+  outcome: SucceededAction<R> | {type: string},
+): outcome is SucceededAction<R> => outcome.type === REQUEST.SUCCEEDED
