@@ -129,9 +129,11 @@ export function* rootSaga({
     }
     yield call(restoreEulaAgreement)
     const coming: string = yield select(getComingStartScene)
-    // after the splash's own script, so the page and its text do not hold the first drawing up
-    if (coming === sceneKeys.endUserLicenseAgreement) void Promise.resolve(drawn).then(fetchLicencePage)
-    void Promise.resolve(drawn).then(fetchLockScreen)
+    // after the splash's own script, so the page and its text do not hold the first drawing up;
+    // a new visitor has no passcode yet: only a returning user's start fetches the lock
+    void Promise.resolve(drawn).then(
+      coming === sceneKeys.endUserLicenseAgreement ? fetchLicencePage : fetchLockScreen,
+    )
     const left = pauseEnds - Date.now()
     if (left > 0) yield delay(left)
     yield call(loadPassTouchState)
