@@ -4,9 +4,8 @@
 // A report, not a timed test: figures are printed beside their aims and never fail the run.
 import type {Page} from 'playwright-core'
 import {launchBrowser, phonePage, pressBack, tap} from '../e2e/harness'
-import {reachTabs} from '../e2e/timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {keepNamesInPage, scrollFrames, startLibraryStack} from './timelineStack'
+import {keepNamesInPage, scrollFrames, startLibraryStack, reachBenchTabs} from './timelineStack'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
 
@@ -77,7 +76,7 @@ async function main() {
     const page = await phonePage(browser)
     await keepNamesInPage(page)
     progress('signing in')
-    await reachTabs(page, stack)
+    await reachBenchTabs(page, stack)
     progress('opening the album')
     // the tab's own selected mark, waited on in the page (the tests' poll needs their runner)
     await tap(page.getByTestId('tabs.albumsTab'))

@@ -7,7 +7,6 @@ import type {Browser, CDPSession, Page} from 'playwright-core'
 import {MEDIA, type AnyAction} from '../src/constants/actions'
 import {initialState, mediaReducer, type MediaFile} from '../src/features/timeline/slice'
 import {launchBrowser, phonePage} from '../e2e/harness'
-import {reachTabs} from '../e2e/timelineFlow'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
 import {
@@ -29,6 +28,7 @@ import {
   type FirstScreen,
   type LibraryStack,
   type Scripts,
+  reachBenchTabs,
 } from './timelineStack'
 
 const PAGE = 102
@@ -190,7 +190,7 @@ async function openLibrary(browser: Browser, count: number): Promise<Library> {
   const page = await phonePage(browser)
   const traffic = watchTraffic(page)
   await keepNamesInPage(page)
-  await reachTabs(page, stack)
+  await reachBenchTabs(page, stack)
   return {count, stack, page, traffic, painting, screens: []}
 }
 

@@ -1,6 +1,6 @@
 // The cleaning steps a log record passes before it leaves the phone. Each takes a record and
 // returns a new one; the given record is never changed.
-import {md5Hex} from '../crypto/digests'
+import {md5Hex} from '../crypto/md5'
 import {HASH_LOGS} from '@/constants/flags'
 import {
   HASH_FIELDS_FROM_LOGS,
