@@ -8,6 +8,7 @@ import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {keepNamesInPage, scrollFrames, startLibraryStack, reachBenchTabs} from './timelineStack'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
+import {printTable} from './table'
 
 const ALBUM_SIZE = 5_000
 const SCROLL_STEP_PX = 160
@@ -165,13 +166,7 @@ async function main() {
     await stack.close()
     await browser.close()
   }
-  const widths = [0, 1, 2].map(column =>
-    Math.max(...[['figure', 'measured', 'aim'], ...rows].map(row => row[column].length)),
-  )
-  const line = (row: readonly string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
-  console.log(line(['figure', 'measured', 'aim']))
-  console.log(widths.map(width => '-'.repeat(width)).join('-|-'))
-  for (const row of rows) console.log(line(row))
+  printTable(rows)
 }
 
 const chromium = findChromium() as string | null

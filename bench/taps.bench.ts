@@ -8,6 +8,7 @@ import {openSettings} from '../e2e/lockFlow'
 import {BUILD_FLAVOUR as FLAVOUR, keepNamesInPage, reachBenchTabs, startLibraryStack} from './timelineStack'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
+import {printTable} from './table'
 
 const RUNS = 3
 
@@ -108,10 +109,4 @@ else {
   process.env.CHROMIUM_PATH = chromium
   await main()
 }
-const widths = [0, 1, 2].map(column =>
-  Math.max(...[['figure', 'measured', 'aim'], ...rows].map(row => row[column].length)),
-)
-const line = (row: readonly string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
-console.log(line(['figure', 'measured', 'aim']))
-console.log(widths.map(width => '-'.repeat(width)).join('-|-'))
-for (const row of rows) console.log(line(row))
+printTable(rows)

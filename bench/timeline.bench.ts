@@ -30,6 +30,7 @@ import {
   type Scripts,
   reachBenchTabs,
 } from './timelineStack'
+import {printTable} from './table'
 
 const PAGE = 102
 const SMALL = 1_000
@@ -473,13 +474,7 @@ if (!chromium) {
   }
 }
 
-const widths = [0, 1, 2].map(column =>
-  Math.max(...[['figure', 'measured', 'aim'], ...rows].map(row => row[column].length)),
-)
-const line = (row: readonly string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
-console.log(line(['figure', 'measured', 'aim']))
-console.log(widths.map(width => '-'.repeat(width)).join('-|-'))
-for (const row of rows) console.log(line(row))
+printTable(rows)
 console.log(
   [
     '',
