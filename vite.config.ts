@@ -1,5 +1,5 @@
 import {fileURLToPath} from 'node:url'
-import {defineConfig, loadEnv} from 'vite'
+import {defineConfig, loadEnv, type Plugin} from 'vite'
 import {buildSettings} from './src/platform/settings/names.ts'
 // @ts-expect-error plain JS build step, shared with the app server
 import {compressedAssets} from './scripts/compressAssets.mjs'
@@ -36,10 +36,32 @@ const firstLoadTrimming = {
   },
 }
 
+/**
+ * The tab navigator reaches the screens package through a guarded require(). One require of an
+ * ES module makes the bundler wrap it and everything it imports, react-native's whole index
+ * included, which then comes whole with the first download. The package is always installed, so a
+ * plain import says the same.
+ */
+export function screensImport(): Plugin {
+  const file = /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/
+  const guarded =
+    /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{[^}]*\}/
+  return {
+    name: 'screens-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!file.test(id)) return null
+      if (!guarded.test(code))
+        throw new Error(`${id}: the guarded require of react-native-screens has changed`)
+      return {code: code.replace(guarded, "import * as Screens from 'react-native-screens';"), map: null}
+    },
+  }
+}
+
 export default defineConfig(({command, mode}) => ({
   // no variable is let in by its prefix (see settingDefines)
   envPrefix: [],
-  plugins: [compressedAssets(), openSourceLicences()],
+  plugins: [screensImport(), compressedAssets(), openSourceLicences()],
   resolve: {alias: appAliases, extensions: webExtensions},
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

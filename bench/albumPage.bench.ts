@@ -4,11 +4,11 @@
 // A report, not a timed test: figures are printed beside their aims and never fail the run.
 import type {Page} from 'playwright-core'
 import {launchBrowser, phonePage, pressBack, tap} from '../e2e/harness'
-import {reachTabs} from '../e2e/timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {keepNamesInPage, scrollFrames, startLibraryStack} from './timelineStack'
+import {keepNamesInPage, scrollFrames, startLibraryStack, reachBenchTabs} from './timelineStack'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
+import {printTable} from './table'
 
 const ALBUM_SIZE = 5_000
 const SCROLL_STEP_PX = 160
@@ -77,7 +77,7 @@ async function main() {
     const page = await phonePage(browser)
     await keepNamesInPage(page)
     progress('signing in')
-    await reachTabs(page, stack)
+    await reachBenchTabs(page, stack)
     progress('opening the album')
     // the tab's own selected mark, waited on in the page (the tests' poll needs their runner)
     await tap(page.getByTestId('tabs.albumsTab'))
@@ -166,13 +166,7 @@ async function main() {
     await stack.close()
     await browser.close()
   }
-  const widths = [0, 1, 2].map(column =>
-    Math.max(...[['figure', 'measured', 'aim'], ...rows].map(row => row[column].length)),
-  )
-  const line = (row: readonly string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
-  console.log(line(['figure', 'measured', 'aim']))
-  console.log(widths.map(width => '-'.repeat(width)).join('-|-'))
-  for (const row of rows) console.log(line(row))
+  printTable(rows)
 }
 
 const chromium = findChromium() as string | null

@@ -4,10 +4,9 @@
 // aims and never fail the run.
 import type {Page, Response} from 'playwright-core'
 import {launchBrowser, phonePage} from '../e2e/harness'
-import {reachTabs} from '../e2e/timelineFlow'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
-import {keepNamesInPage, startLibraryStack} from './timelineStack'
+import {keepNamesInPage, startLibraryStack, reachBenchTabs} from './timelineStack'
 
 const FOLDER_SIZE = 5_000
 const STEP_PX = 160
@@ -115,7 +114,7 @@ async function main() {
     await keepNamesInPage(page)
     const photosId = stack.sim.context.box.library.photosId
     const loaded = watchListing(page, photosId)
-    await reachTabs(page, stack)
+    await reachBenchTabs(page, stack)
     const explorer = page.getByTestId('scene.activity')
     await explorer.getByTestId('files.row.Photos').click()
     await page.locator(LIST).waitFor()

@@ -17,6 +17,7 @@ import {memorySecureStorage} from '../src/platform/secureStorage/memory'
 import {memoryStorage} from '../src/platform/storage/memory'
 import type {MediaFile} from '../src/features/timeline/slice'
 import {rootReducer, type RootState} from '../src/state/rootReducer'
+import {printTable} from './table'
 
 const PAGE = 102
 const SIZES = [10_000, 100_000]
@@ -178,11 +179,7 @@ await measure(2_000, false)
 for (const size of SIZES) await measure(size)
 
 const header = ['state', 'operation', 'median', 'mean', 'max']
-const widths = header.map((_, column) => Math.max(...[header, ...rows].map(row => row[column].length)))
-const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
-console.log(line(header))
-console.log(widths.map(width => '-'.repeat(width)).join('-|-'))
-for (const row of rows) console.log(line(row))
+printTable(rows, header)
 console.log(
   '\nThe page fold runs the media reducer; the file store is not built yet, so a stand-in files the page by id in files.',
 )

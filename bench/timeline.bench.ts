@@ -7,7 +7,6 @@ import type {Browser, CDPSession, Page} from 'playwright-core'
 import {MEDIA, type AnyAction} from '../src/constants/actions'
 import {initialState, mediaReducer, type MediaFile} from '../src/features/timeline/slice'
 import {launchBrowser, phonePage} from '../e2e/harness'
-import {reachTabs} from '../e2e/timelineFlow'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
 import {
@@ -29,7 +28,9 @@ import {
   type FirstScreen,
   type LibraryStack,
   type Scripts,
+  reachBenchTabs,
 } from './timelineStack'
+import {printTable} from './table'
 
 const PAGE = 102
 const SMALL = 1_000
@@ -190,7 +191,7 @@ async function openLibrary(browser: Browser, count: number): Promise<Library> {
   const page = await phonePage(browser)
   const traffic = watchTraffic(page)
   await keepNamesInPage(page)
-  await reachTabs(page, stack)
+  await reachBenchTabs(page, stack)
   return {count, stack, page, traffic, painting, screens: []}
 }
 
@@ -473,13 +474,7 @@ if (!chromium) {
   }
 }
 
-const widths = [0, 1, 2].map(column =>
-  Math.max(...[['figure', 'measured', 'aim'], ...rows].map(row => row[column].length)),
-)
-const line = (row: readonly string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
-console.log(line(['figure', 'measured', 'aim']))
-console.log(widths.map(width => '-'.repeat(width)).join('-|-'))
-for (const row of rows) console.log(line(row))
+printTable(rows)
 console.log(
   [
     '',

@@ -4,12 +4,21 @@ import {mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import type {Page, Response} from 'playwright-core'
+import {readFlavour} from '../simulator/model/box'
 import {labelDimensions} from '../simulator/model/pictures'
 import {startSimulator, type Simulator} from '../simulator/server'
+import {reachTabs} from '../e2e/timelineFlow'
 // @ts-expect-error plain JS helper shared with `npm start`
 import {serveApp} from '../scripts/serveApp.mjs'
 
 export type LibraryStack = {sim: Simulator; appUrl: string; close(): Promise<void>}
+
+/** The product line of the build and of the simulated box, as `npm start` pairs them. */
+export const BUILD_FLAVOUR = readFlavour(process.env.PROJECT_TYPE)
+
+/** Signs in as a new user and walks the first run to the tabs; only tav's shows the privacy statement. */
+export const reachBenchTabs = (page: Page, stack: LibraryStack) =>
+  reachTabs(page, stack, {privacyStatement: BUILD_FLAVOUR === 'tav'})
 
 /**
  * Paints the newest items' thumbnails ahead, as a box does when it takes photos in: the figures

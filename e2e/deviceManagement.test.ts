@@ -52,7 +52,8 @@ describe('managing the box', () => {
     await page.getByTestId('alert').getByRole('button', {name: 'Yes, remove'}).click()
     await sceneOf(page, 'users')
     await page.getByTestId(`users.user.${GUEST.userId}`).waitFor({state: 'detached'})
-    expect(box.users.some(user => user.userId === GUEST.userId)).toBe(false)
+    // the list lets the user go at once; the box's answer comes after
+    await expect.poll(() => box.users.some(user => user.userId === GUEST.userId)).toBe(false)
 
     await page.getByTestId(`users.pending.${asking.userId}`).click()
     await sceneOf(page, 'userApproval')

@@ -119,8 +119,14 @@ describe('setting up a new photo box over its own access point', () => {
     await shot(page, 'softap-6-light')
     await step(page, ID).getByTestId('zephOnBoarding.checkLight.solid').click()
     await step(page, `${ID}.searching`).waitFor()
+    const answering = stack.sim.network.neighbours.list.filter(entry => entry.answers)
+    const looksBefore = answering.map(entry => entry.looks)
     await page.clock.fastForward(15_000)
-    // what the first look started has ended before the clock moves on
+    // the look asks the cloud, then each box beside the phone: it has ended once every box that
+    // answers has been asked, and the app has taken the answers in, before the clock moves on
+    await expect
+      .poll(() => answering.every((entry, at) => entry.looks > looksBefore[at]), {timeout: 20_000})
+      .toBe(true)
     await atRest(page, stack.sim)
     await page.clock.fastForward(10_000)
 

@@ -26,10 +26,12 @@ export type Neighbour = {
   ssid?: string
   /** Once someone set it up: the whole box, which then answers the box's interface on this port. */
   box?: Box
+  /** How many times a phone's look-up has been answered, so a test can tell a look has ended. */
+  looks: number
   serve?: (req: IncomingMessage, res: ServerResponse) => void
 }
 
-export type NeighbourOptions = Partial<Omit<Neighbour, 'url' | 'codes' | 'users' | 'serve'>> & {
+export type NeighbourOptions = Partial<Omit<Neighbour, 'url' | 'codes' | 'users' | 'serve' | 'looks'>> & {
   codes?: Partial<Attachment>
   users?: BoxUser[]
   /** The port of an earlier start, taken again when it is free. */
@@ -88,6 +90,7 @@ export function createNeighbours(host: string, defaultType: () => string): Neigh
         codes: {securityCode: newSecurityCode(), localCode: hex(8), invitationOnly: false, ...codes},
         users,
         url: '',
+        looks: 0,
       }
       const server = createServer((req, res) => {
         for (const [name, value] of Object.entries(corsHeaders(req.headers.origin)))
@@ -96,8 +99,10 @@ export function createNeighbours(host: string, defaultType: () => string): Neigh
         if (req.method === 'OPTIONS') return void res.writeHead(204).end()
         if (!neighbour.answers) return void req.socket.destroy()
         const path = new URL(req.url ?? '/', 'http://box').pathname
-        if (req.method === 'GET' && path === '/sdk/v1/device' && !req.headers.authorization)
+        if (req.method === 'GET' && path === '/sdk/v1/device' && !req.headers.authorization) {
+          res.once('finish', () => void (neighbour.looks += 1))
           return sendJson(res, 200, localAnswer(neighbour))
+        }
         if (neighbour.serve) return neighbour.serve(req, res)
         sendJson(res, 404, {error: {message: 'not found'}})
       })

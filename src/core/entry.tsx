@@ -3,7 +3,7 @@ import {APP_STARTED_AT} from './startup/bootClock'
 import {AppRegistry} from 'react-native'
 import {loadAppFonts} from '../components/styles/fonts'
 import {onCatch} from '../constants/creators/error'
-import {createPlatform} from '../platform'
+import {createPlatform, fetchLaterLayers} from '../platform'
 import {initTranslations} from './i18n'
 import {makeRoot} from './Root'
 import {rootSaga} from './startup/rootSaga'
@@ -24,8 +24,9 @@ function installGlobalErrorHandler(store: AppStore) {
 }
 
 async function start() {
+  const platform = createPlatform()
   const {store, sagaMiddleware, persistor, services} = createAppStore({
-    platform: createPlatform(),
+    platform,
     logStore: 'batching',
   })
   installGlobalErrorHandler(store)
@@ -35,6 +36,8 @@ async function start() {
   sagaMiddleware.run(rootSaga, {restored, drawn, startedAt: APP_STARTED_AT})
   // the offline notices' pictures are in memory before the connection can be lost
   void drawn.then(() => whenIdle(() => void holdNoticePictures().catch(() => undefined)))
+  // the uploads', Bluetooth set-up's and photo editor's code, before anyone asks for them
+  void drawn.then(() => whenIdle(() => void fetchLaterLayers(platform)))
   // the splash's greeting is drawn in the app's typeface from its first frame
   await Promise.all([initTranslations(), loadAppFonts()])
   if (globalThis.location.pathname === SHARE_TARGET_PATH) {

@@ -1,6 +1,7 @@
 import {List, Map, OrderedSet} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {PRODUCT_IMPROVEMENT, REQUEST, SESSION, SETTINGS, type AnyAction} from '../constants/actions'
+import {onSwitchMediaGridView} from '../constants/creators/multiSort'
 import {memorySecureStorage} from '../platform/secureStorage/memory'
 import {memoryStorage} from '../platform/storage/memory'
 import {createPlatform} from '../platform'
@@ -157,6 +158,53 @@ describe('the persisted record', () => {
       'https://relay.test',
       'Dodi',
     ])
+  })
+
+  it('rebuilds the sort choices an earlier release kept as maps, and keeps the records it writes', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
+    const sorts = map([
+      [
+        'fileExplorer',
+        map([
+          ['order', 'desc'],
+          ['orderBy', 'size'],
+        ]),
+      ],
+      [
+        'albumsTab',
+        map([
+          ['order', null],
+          ['orderBy', 'mTime'],
+        ]),
+      ],
+      ['isFileGroupsSortAvailable', true],
+      ['mediaGridView', map([['mosaicGridView', true]])],
+    ])
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({multiSort: JSON.stringify(sorts), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {fileExplorer, albumsTab, isFileGroupsSortAvailable, mediaGridView} = state.multiSort
+      return [
+        fileExplorer.orderBy,
+        fileExplorer.order,
+        albumsTab.orderBy,
+        albumsTab.order,
+        isFileGroupsSortAvailable,
+        mediaGridView.mosaicGridView,
+      ]
+    }
+    const want = ['size', 'desc', 'mTime', null, true, true]
+    expect(read(first.store.getState())).toEqual(want)
+    first.store.dispatch(onSwitchMediaGridView())
+    first.store.dispatch(onSwitchMediaGridView())
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual(want)
   })
 
   it('replaces an old layout by the initial state and lets its token go', async () => {

@@ -14,6 +14,7 @@ import {
 } from '../state/slices/session'
 import {settingsFromStored} from '../state/slices/settings'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
+import {multiSortFromStored} from '@/features/files/multiSort'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0
@@ -171,6 +172,7 @@ export function createPersistor({
       if (typeof sliceTextValue === 'string') slices[key] = fromImmutableJson(sliceTextValue)
     }
     if ('settings' in slices) slices.settings = settingsFromStored(slices.settings)
+    if ('multiSort' in slices) slices.multiSort = multiSortFromStored(slices.multiSort)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)

@@ -66,9 +66,8 @@ import {CAPTURE_SCHEME} from './camera'
 import {browserCamera} from './camera/browser'
 import {fixtureCamera} from './camera/fixture'
 import {phoneLibraryCameraRoll} from './cameraRoll/phoneLibrary'
-import {HttpTransferManager} from './transfer/http'
-import {indexedDbStore} from './transfer/indexedDbStore'
-import {memoryStore} from './transfer/store'
+import {laterTransfer} from './transfer/later'
+import {fetchLayer} from './laterLayer'
 import {settings} from './settings'
 // settings page: image caches
 import type {ImageCaches} from './imageCaches'
@@ -101,16 +100,16 @@ import {simulatedStoreReview} from './storeReview/simulated'
 import {collectorSink, type CollectorSink} from './collectorSink'
 // setting up a photo box over Bluetooth
 import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
-import {demoBleCentral} from './bleCentral/demo'
-import {newRunMemory, type BleRunMemory} from '../features/setup/ble/core'
+import {laterBleCentral} from './bleCentral/later'
+import {newRunMemory, type BleRunMemory} from '../features/setup/ble/runMemory'
 // open in, send a copy and photo editing
 import i18next from 'i18next'
 import type {HandOver} from './handOver'
 import {browserHandOver} from './handOver/browser'
 import {simulatedHandOver} from './handOver/simulated'
 import type {PhotoEditor} from './photoEditor'
-import {browserPhotoEditor, type EditorLabels} from './photoEditor/browser'
-import {simulatedPhotoEditor} from './photoEditor/simulated'
+import type {EditorLabels} from './photoEditor/browser'
+import {laterPhotoEditor} from './photoEditor/later'
 // setting up a photo box over its own access point
 import type {WebSocketLayer} from './webSocket'
 import {browserWebSocket} from './webSocket/browser'
@@ -214,6 +213,10 @@ export function bleLayerOf(central: BleCentral): BleLayer {
   }
 }
 
+/** Fetches the layers the first screen does not use, ahead of their first call. */
+export const fetchLaterLayers = (platform: Platform): Promise<unknown> =>
+  Promise.allSettled([platform.transfer, platform.ble.central, platform.photoEditor].map(fetchLayer))
+
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
 export type PlatformOverrides = Partial<Omit<Platform, 'identity'>> & {identity?: Identity}
 
@@ -283,7 +286,13 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     feedbackService: simulatedFeedbackService(sinkOf('feedback')),
     storeReview: simulatedStoreReview(sinkOf('review')),
     ble: bleLayerOf(
-      demoBleCentral(settings.SIMULATOR_URL, settings.DEMO_BLE_SERVICES, settings.DEMO_BLE_ATTACHED_SERIAL),
+      laterBleCentral(async () =>
+        (await import('./bleCentral/demo')).demoBleCentral(
+          settings.SIMULATOR_URL,
+          settings.DEMO_BLE_SERVICES,
+          settings.DEMO_BLE_ATTACHED_SERIAL,
+        ),
+      ),
     ),
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in
     pdfView:
@@ -292,10 +301,11 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
         : simulatedPdfView(),
     // open in, send a copy and photo editing
     handOver: dom ? browserHandOver(fileSystem) : simulatedHandOver(fileSystem),
-    photoEditor:
+    photoEditor: laterPhotoEditor(async () =>
       inBrowserBuild || (dom && typeof createImageBitmap === 'function')
-        ? browserPhotoEditor(fileSystem, editorLabels)
-        : simulatedPhotoEditor(fileSystem),
+        ? (await import('./photoEditor/browser')).browserPhotoEditor(fileSystem, editorLabels)
+        : (await import('./photoEditor/simulated')).simulatedPhotoEditor(fileSystem),
+    ),
     // setting up a photo box over its own access point: the browser build's phone is the simulator's
     webSocket: browserWebSocket,
     networkFacts:
@@ -412,15 +422,23 @@ function uploadLayers(
   const camera = overrides.camera ?? (browser && hasDocument() ? browserCamera() : fixtureCamera())
   const transfer =
     overrides.transfer ??
-    new HttpTransferManager({
-      store: browser ? indexedDbStore('transfer-queue') : memoryStore(),
-      openFile: uri =>
-        uri.startsWith(CAPTURE_SCHEME)
-          ? camera.read(uri)
-          : isLocalFile(fileSystem, uri)
-            ? openLocalFile(fileSystem, uri)
-            : cameraRoll.open(uri),
-      backup: {cameraRoll, platform: os.OS, isCellular: cellularWatch(netInfo)},
+    laterTransfer(async () => {
+      const [{HttpTransferManager}, store] = await Promise.all([
+        import('./transfer/http'),
+        browser
+          ? import('./transfer/indexedDbStore').then(({indexedDbStore}) => indexedDbStore('transfer-queue'))
+          : import('./transfer/store').then(({memoryStore}) => memoryStore()),
+      ])
+      return new HttpTransferManager({
+        store,
+        openFile: uri =>
+          uri.startsWith(CAPTURE_SCHEME)
+            ? camera.read(uri)
+            : isLocalFile(fileSystem, uri)
+              ? openLocalFile(fileSystem, uri)
+              : cameraRoll.open(uri),
+        backup: {cameraRoll, platform: os.OS, isCellular: cellularWatch(netInfo)},
+      })
     })
   return {cameraRoll, camera, transfer}
 }

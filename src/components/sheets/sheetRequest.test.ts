@@ -52,7 +52,12 @@ describe('buildSheet', () => {
   })
 
   it.each([
-    ['without a profile picture', {}, ['take-photo', 'choose-photo', 'cancel'], -1],
+    [
+      'without a profile picture',
+      {session: {user: {user_metadata: {}}}},
+      ['take-photo', 'choose-photo', 'cancel'],
+      -1,
+    ],
     [
       'with one',
       {session: {user: {user_metadata: {profile_picture_data: 'data:image/png;base64,x'}}}},

@@ -2,7 +2,6 @@ import {isImmutable} from 'immutable'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {ProjectType} from '@/platform/settings'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {unescaped} from '@/translations/unescaped'
 import {
@@ -79,7 +78,7 @@ function builtInKeys(sheetId: string, {state, scene, projectType}: SheetContext)
       return ['albums-sorting.date-created', 'albums-sorting.date-added']
     case BUILT_IN_SHEET_IDS.accountPage: {
       const keys = ['take-photo', 'choose-photo']
-      if (readPath(getUserMetadata(state), 'profile_picture_data')) keys.push('remove-photo')
+      if (getUserMetadata(state).profile_picture_data) keys.push('remove-photo')
       return keys
     }
     default:

@@ -221,7 +221,10 @@ describe('the built-in menus', () => {
     ],
     ['nothing', new ImagePickerError(PICKER_ERROR.CANCELLED), []],
   ])('choosing %s as the profile photo', async (_case, failure, want) => {
-    const {open, dispatched, imagePicker} = await kit({platformOs: 'ios'})
+    const {open, dispatched, imagePicker} = await kit(
+      {platformOs: 'ios'},
+      {session: {user: {user_metadata: {}}}},
+    )
     if (failure) imagePicker.answerNextWith(failure)
     await open('accountPage')
     await choose('Choose photo')

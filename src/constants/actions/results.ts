@@ -48,6 +48,7 @@ export function isSuccess<P extends ResultPath>(
   return action.type === REQUEST.SUCCEEDED && metaPath(action.meta) === path
 }
 
-/** A runner's outcome narrowed to its success, whose payload is what the call resolved with. */
-export const hasSucceeded = <R>(ended: SucceededAction<R> | {type: string}): ended is SucceededAction<R> =>
-  ended.type === REQUEST.SUCCEEDED
+/** A runner's outcome that is its success, its payload the call's result. */
+export const hasSucceeded = <R>(
+  outcome: SucceededAction<R> | {type: string},
+): outcome is SucceededAction<R> => outcome.type === REQUEST.SUCCEEDED

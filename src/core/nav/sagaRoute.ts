@@ -8,15 +8,13 @@ import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {IS_ORU, IS_ZAR, isIOS} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {pushToPasscodeVerifyPageThrottle} from '@/features/lock/tasks'
-import {readPath} from '@/state/selectors/readPath'
+import {isFtueFinishedByUser} from '@/state/selectors/bundles'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {
   getCurrentSceneId,
   getDeviceIdViaLocalAttachment,
-  getFtueFinished,
   getIsHydrateComplete,
   getToken,
-  getUserId,
   getUserName,
   getZephBoardingDeviceId,
   getZephBoardingUserFinishedPip,
@@ -26,6 +24,7 @@ import {hasValue} from '@/state/sliceHelpers'
 import {getCurrentScene, navToScene, resetToScene} from '../router/navigation'
 import type {SceneParams} from '../router/service'
 import {takeFirst} from '../sagaHelpers'
+import {pathOf, payloadOf} from '@/state/sliceHelpers'
 
 export const FORCED_SIGN_OUT_DELAY = 2_500
 /** Android opens the start scene itself this long after the restore is announced. */
@@ -66,8 +65,7 @@ export function deviceListRoute(state: RootState): Route | undefined {
     return {scene: finishedPip ? sceneKeys.attachmentStatus : sceneKeys.productImprovement}
   if (count === 1 && hasValue(setUpDevice)) {
     if (!finishedPip) return {scene: sceneKeys.productImprovement}
-    const userId = getUserId(state)
-    if (!hasValue(readPath(getFtueFinished(state), [String(userId)]))) return {scene: sceneKeys.ftue}
+    if (isFtueFinishedByUser(state) !== true) return {scene: sceneKeys.ftue}
   }
   return undefined
 }
@@ -116,13 +114,13 @@ function* toRecordedScene(): SagaIterator<void> {
 }
 
 function* toViewer(action: AnyAction): SagaIterator<void> {
-  if (readPath(action.payload, 'refresh')) return
+  if (payloadOf(action).refresh) return
   yield call(toRecordedScene)
 }
 
 /** An attach that ended while the attachment status was on screen: the slice chose the tabs. */
 function* afterDeviceList(action: AnyAction): SagaIterator<void> {
-  if (readPath(action.meta, 'path') !== 'devices') return
+  if (pathOf(action) !== 'devices') return
   const scene: unknown = yield select(getCurrentSceneId)
   if (scene === sceneKeys.activity && (yield call(getCurrentScene)) === sceneKeys.attachmentStatus)
     yield call(navToScene, sceneKeys.activity)

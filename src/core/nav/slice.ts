@@ -6,24 +6,23 @@ import {
   IMAGE_PICKER,
   NAV,
   REHYDRATE,
-  REQUEST,
   SESSION,
   SETTINGS,
   UI,
+  isSuccess,
   type AnyAction,
 } from '@/constants/actions'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {ROUTER_ACTIONS, isRouterBack, isRouterOpen} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {readPath} from '@/state/selectors/readPath'
 import {restoredIdToken, restoredPassCodeSet, restoredRefreshToken} from '@/state/selectors/restoredReaders'
-import {activityOf, hasValue, pathOf, payloadOf, sceneOf, type Reducer} from '@/state/sliceHelpers'
+import {activityOf, hasValue, payloadOf, sceneOf, type Reducer} from '@/state/sliceHelpers'
 import {defineRecord} from '@/state/immutableJson'
 
 export const makeNavState = defineRecord(
   {
     scene: sceneKeys.splash as string | null,
-    fileSliderTargetScene: null as unknown,
+    fileSliderTargetScene: null as string | null,
     isDrawerOpen: false,
     isPasscodeVisible: false,
     /**
@@ -31,9 +30,9 @@ export const makeNavState = defineRecord(
      * visible flag it is set before the start-up routing has put the lock screen up.
      */
     isLocked: false,
-    passwordPdfOverlay: null as unknown,
-    prevHistoryPathScene: null as unknown,
-    prevImagePickerScene: null as unknown,
+    passwordPdfOverlay: null as boolean | null,
+    prevHistoryPathScene: null as string | null,
+    prevImagePickerScene: null as string | null,
     /** A licence acceptance was seen in this run (the stored one is announced before the restore ends). */
     eulaAgreed: false,
   },
@@ -58,17 +57,15 @@ const LIST_ACTIVITIES: readonly unknown[] = [
 
 /** An attach that waited for the owner ends in the tabs once the first device is approved and online. */
 function attachFinished(action: AnyAction): boolean {
-  if (action.type !== REQUEST.SUCCEEDED || pathOf(action) !== 'devices') return false
+  if (!isSuccess(action, 'devices')) return false
   if (!LIST_ACTIVITIES.includes(activityOf(action))) return false
   if (sceneOf(action) !== sceneKeys.attachmentStatus) return false
-  const first = readPath(action.payload, '0')
-  return (
-    readPath(first, 'attachedStatus') === DEVICE_ATTACHMENT_STATES.APPROVED &&
-    readPath(first, 'cloudConnected') === true
-  )
+  // a hand-made success without a list reads as an empty one
+  const first = Array.isArray(action.payload) ? action.payload[0] : undefined
+  return first?.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED && first.cloudConnected === true
 }
 
-const textOr = (value: unknown, fallback: unknown) => (typeof value === 'string' ? value : fallback)
+const textOr = (value: unknown, fallback: string | null) => (typeof value === 'string' ? value : fallback)
 
 export const navReducer: Reducer<NavState> = (state = makeNavState(), action) => {
   switch (action.type) {
@@ -91,9 +88,9 @@ export const navReducer: Reducer<NavState> = (state = makeNavState(), action) =>
     case SESSION.LOGOUT_CLEAR_STATE:
       return state.set('scene', sceneKeys.landing)
     case NAV.SET_HISTORY_PATH_PREV_SCENE:
-      return state.set('prevHistoryPathScene', action.payload ?? null)
+      return state.set('prevHistoryPathScene', typeof action.payload === 'string' ? action.payload : null)
     case UI.PASSWORD_PDF_OVERLAY:
-      return state.set('passwordPdfOverlay', action.payload ?? null)
+      return state.set('passwordPdfOverlay', typeof action.payload === 'boolean' ? action.payload : null)
     case SETTINGS.PASSCODE_REMOVE:
       return state.merge({isPasscodeVisible: false, isLocked: false})
     case ROUTER_ACTIONS.OPEN_DRAWER:

@@ -1,14 +1,18 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 import {UI, USB, action} from '@/constants/actions'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {ServicesProvider} from '../ServicesContext'
 import {GlobalOverlayHost} from './GlobalOverlayHost'
+import {ANY_SCREEN_OVERLAYS} from './overlayTable'
 import {TOAST_FADE_MS, TOAST_STAY_MS} from './Toast'
 
 const SHOWN_MS = TOAST_FADE_MS + TOAST_STAY_MS + TOAST_FADE_MS
 let recorder: TestStore
+
+// fetched at idle in the app, before any toast comes
+beforeAll(() => Promise.all(ANY_SCREEN_OVERLAYS.map(overlay => overlay.preload())))
 
 beforeEach(() => {
   vi.useFakeTimers()

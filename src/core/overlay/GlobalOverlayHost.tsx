@@ -1,13 +1,15 @@
-import {Suspense} from 'react'
+import {Suspense, useEffect} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useSelector} from 'react-redux'
 import {globalOverlaySelector} from '@/state/selectors/bundles'
 import {useNavigator} from '../ServicesContext'
-import {overlayTable} from './overlayTable'
+import {preloadWhenIdle} from '../router/lazyScene'
+import {ANY_SCREEN_OVERLAYS, overlayTable} from './overlayTable'
 
 /** Draws, over every scene, the one overlay of highest priority that applies now. */
 export function GlobalOverlayHost() {
   const bundle = useSelector(globalOverlaySelector)
+  useEffect(() => preloadWhenIdle(ANY_SCREEN_OVERLAYS), [])
   const nav = useNavigator()
   // the scene is read at render: the host renders again whenever the state moves, focus included
   const scene = nav.getCurrentScene()

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next'
 import {useDispatch, useStore} from 'react-redux'
 import {onNotificationComplete} from '@/constants/creators/ui'
 import type {RootState} from '@/state/rootReducer'
+import type {OverlayProps} from './overlayTable'
 import {firstItem} from '@/state/selectors/collections'
 import {readPath} from '@/state/selectors/readPath'
 import {getUINotifications} from '@/state/selectors/stateSelectors'
@@ -71,3 +72,9 @@ const styles = StyleSheet.create({
   box: {borderRadius: 20, backgroundColor: 'rgba(31,41,51,0.92)', paddingVertical: 10, paddingHorizontal: 18},
   text: {color: '#ffffff', fontSize: 14, textAlign: 'center'},
 })
+
+/** The toast first in the queue, if any. */
+export function ToastOverlay({bundle}: OverlayProps) {
+  const toast = bundle.currentNotification as ToastMessage | undefined
+  return toast ? <Toast toast={toast} /> : null
+}

@@ -6,7 +6,6 @@ import {IS_WHATS_NEW_ON} from '@/constants/launchSwitches'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {globalOverlaySelector} from '@/state/selectors/bundles'
 import {lazyScene} from '../router/lazyScene'
-import {Toast} from './Toast'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>
 export type OverlayProps = {bundle: OverlayBundle; scene: string}
@@ -46,10 +45,10 @@ const FirmwareUpdateHelper = overlay(
 )
 const QRVUpdatePopup = overlay(() => import('@/features/imports/QRVUpdatePopup'), 'QRVUpdatePopup')
 
-function ToastOverlay({bundle}: OverlayProps) {
-  const toast = bundle.currentNotification as {key: number; message: string} | undefined
-  return toast ? <Toast toast={toast} /> : null
-}
+const ToastOverlay = overlay(() => import('./Toast'), 'ToastOverlay')
+
+/** Overlays any screen may show, the first one included: fetched at the first idle moment. */
+export const ANY_SCREEN_OVERLAYS = [ToastOverlay]
 
 export const overlayTable: readonly OverlayRow[] = [
   {key: 'privacyStatement', when: b => b.privacyStatementShow === true, component: PrivacyStatementPopUp},

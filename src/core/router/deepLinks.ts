@@ -4,7 +4,6 @@
 import {NAV, action} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getIsHydrateComplete,
   getIsLocked,
@@ -50,7 +49,7 @@ export function deepLinkPath(url: string): string {
 export function mayFollowLinks(state: RootState, scene: string): boolean {
   const signedIn = Boolean(getToken(state)) && Boolean(getRefreshToken(state)) && Boolean(getUser(state))
   if (!signedIn) return false
-  if (readPath(getCurrentDeviceObject(state), 'cloudConnected') !== true) return false
+  if (getCurrentDeviceObject(state).cloudConnected !== true) return false
   return scene !== sceneKeys.landing
 }
 

@@ -4,8 +4,6 @@
 // the tabs, the first screen of a signed-in user, are in the first download; every other screen
 // is fetched when its scene first opens.
 import {Splash} from '../Splash'
-// the lock shows before anything else, so it must not wait for a download
-import {PasscodeVerifyScreen} from '@/features/lock/PasscodeVerifyScreen'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {lazyScene} from './lazyScene'
 import {isPlaceholderScene} from './PlaceholderScene'
@@ -505,7 +503,11 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
     layer: 'lightbox',
     component: lazyScene(() => import('@/features/family/RemoveMemoryModal'), 'RemoveMemoryModal'),
   },
-  passcodeVerify: {layer: 'lightbox', component: PasscodeVerifyScreen},
+  // fetched during the start-up pause, before the stored passcode is read: the lock never waits
+  passcodeVerify: {
+    layer: 'lightbox',
+    component: lazyScene(() => import('@/features/lock/PasscodeVerifyScreen'), 'PasscodeVerifyScreen'),
+  },
   outOfSpace: {
     layer: 'lightbox',
     component: lazyScene(() => import('@/features/notifications/OutOfSpaceScreen'), 'OutOfSpaceScreen'),

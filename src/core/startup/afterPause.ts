@@ -10,6 +10,7 @@ import {requestRunner} from '@/services/requestRunner'
 import {getBaseUrls, getRefreshToken, getTokenTtl} from '@/state/selectors/stateSelectors'
 import {schedulePullToRefreshToasts} from '../hub/pullToRefreshToasts'
 import type {ApiClient} from '@/services/http/client'
+import type {ServiceUrls} from '@/state/cloudRecords'
 
 export {initializePESDK} from '@/features/viewer/tasks'
 
@@ -22,7 +23,7 @@ function tokenExpired(expiresIn: unknown): boolean {
 /** Fetches missing service addresses, then brings a stored sign-in back to life. */
 export function* reviveStoredSignIn(): SagaIterator<void> {
   const api: ApiClient = yield getContext('api')
-  const context: unknown = yield select(getBaseUrls)
+  const context: ServiceUrls = yield select(getBaseUrls)
   if (!checkConfigURL(context))
     yield call(requestRunner, [getServiceUrls, api], {activity: SESSION.SERVICES, path: 'context'})
 

@@ -34,6 +34,11 @@ function fetchLicencePage() {
   void loadParagraphs('licence', eulaLanguageOf(language).lng).catch(() => undefined)
 }
 
+/** The lock screen arrives during the pause, so a stored passcode's lock shows at once after it. */
+function fetchLockScreen() {
+  void (sceneTable.passcodeVerify.component as Partial<LazyScene>).preload?.().catch(() => undefined)
+}
+
 /** A watcher that fails is reported and ends alone; the others go on. */
 export function guarded(watcher: Watcher): Watcher {
   return function* guardedWatcher(): SagaIterator<void> {
@@ -124,8 +129,11 @@ export function* rootSaga({
     }
     yield call(restoreEulaAgreement)
     const coming: string = yield select(getComingStartScene)
-    // after the splash's own script, so the page and its text do not hold the first drawing up
-    if (coming === sceneKeys.endUserLicenseAgreement) void Promise.resolve(drawn).then(fetchLicencePage)
+    // after the splash's own script, so the page and its text do not hold the first drawing up;
+    // a new visitor has no passcode yet: only a returning user's start fetches the lock
+    void Promise.resolve(drawn).then(
+      coming === sceneKeys.endUserLicenseAgreement ? fetchLicencePage : fetchLockScreen,
+    )
     const left = pauseEnds - Date.now()
     if (left > 0) yield delay(left)
     yield call(loadPassTouchState)

@@ -3,17 +3,17 @@ import type {SagaIterator} from 'redux-saga'
 import {fork, getContext, put, select} from 'redux-saga/effects'
 import {onCatch} from '@/constants/creators/error'
 import type {Platform} from '@/platform'
-import {readPath} from '@/state/selectors/readPath'
 import {getIsPipEnabled, getSelectedDeviceId, getUser} from '@/state/selectors/stateSelectors'
+import type {UserProfile} from '@/state/userProfile'
 import {hashPersonalData} from './hash'
 
 function* crashIdentity(): SagaIterator<void> {
   try {
     const {crashReporter}: Platform = yield getContext('platform')
-    const user: unknown = yield select(getUser)
+    const user: UserProfile = yield select(getUser)
     const deviceId: unknown = yield select(getSelectedDeviceId)
-    const userId = readPath(user, 'user_id')
-    if (userId === undefined || userId === null) return
+    const userId = user.user_id
+    if (userId === undefined) return
     crashReporter.setUserId(hashPersonalData(userId))
     crashReporter.setAttributes({device: hashPersonalData(deviceId)})
   } catch (err) {

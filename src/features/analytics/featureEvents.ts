@@ -19,6 +19,7 @@ import {getFiles, getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import type {Attributes} from './dimensions'
 import {localyticsTagEvent} from './gateway'
 import {tagDirect} from './tagDirect'
+import {payloadOf} from '@/state/sliceHelpers'
 
 const yesNo = (flag: boolean) => (flag ? 'YES' : 'NO')
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -114,8 +115,7 @@ export function* localyticsAlbum(
 
 export function* kinfoldOnboardingInfo(action: AnyAction): SagaIterator<void> {
   yield call(withOwnConsent, false, function* () {
-    const eventType = readPath(action.payload, 'eventType')
-    const data = readPath(action.payload, 'data')
+    const {eventType, data} = payloadOf(action)
     if (eventType === LOCALYTICS_EVENT_TYPE.notification_kinfold_later)
       yield call(tagDirect, eventType, {Skipped: 'Yes'})
     else if (
@@ -141,7 +141,7 @@ export function* editPressSendLocalytics(action: AnyAction): SagaIterator<void> 
 export function* selectedFileSystemSendLocalytics(action: AnyAction): SagaIterator<void> {
   yield call(withOwnConsent, true, function* () {
     if (action.payload === undefined || action.payload === null) return
-    const owner = readPath(action.payload, 'permValue') === 'FileAll'
+    const owner = payloadOf(action).permValue === 'FileAll'
     yield call(tagDirect, EVENTS.access_network_share, {
       [ZAR_FILE_SYSTEMS.folderTab]: 'yes',
       [ZAR_FILE_SYSTEMS.readOnly]: owner ? 'no' : 'yes',

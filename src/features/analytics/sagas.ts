@@ -18,7 +18,6 @@ import {onCatch} from '@/constants/creators/error'
 import {SWITCH_DEVICE} from '@/constants/devices'
 import {ROUTER_ACTIONS, isRouterOpen, type RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {readPath} from '@/state/selectors/readPath'
 import {getAutoBackupSettings} from '@/state/selectors/stateSelectors'
 import {watchSendErrorToSumo} from './errorReports'
 import {
@@ -31,6 +30,7 @@ import {
 } from './featureEvents'
 import {localyticsTagEvent, sendCustomDimensions} from './gateway'
 import {amazonReviewLocalytics} from './storeReview'
+import {pathOf} from '@/state/sliceHelpers'
 
 const TAB_EVENTS: Readonly<Record<string, string>> = {
   [sceneKeys.activity]: EVENTS.notification_activity_screen,
@@ -60,7 +60,7 @@ export function* watchPushedActions(): SagaIterator<void> {
 }
 
 const isSignInSuccess = (action: AnyAction) =>
-  action.type === REQUEST.SUCCEEDED && ['token', 'session'].includes(String(readPath(action.meta, 'path')))
+  action.type === REQUEST.SUCCEEDED && ['token', 'session'].includes(String(pathOf(action)))
 
 export function* watchDidLogin(): SagaIterator<void> {
   yield takeEvery(isSignInSuccess, function* () {

@@ -6,7 +6,6 @@ import {GATEWAY_EVENT_TYPE as EVENTS, LOCALYTICS_NOTIFICATION_TAG} from '@/const
 import {onCatch} from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getAppLaunched,
   getEngagementsAppSecondLaunchTime,
@@ -15,6 +14,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {tagDirect} from './tagDirect'
 import {amazonLink} from './reviewLinks'
+import {payloadOf} from '@/state/sliceHelpers'
 
 export function* amazonReviewDialog(): SagaIterator<void> {
   try {
@@ -38,7 +38,7 @@ const CLICKED: Readonly<Record<string, string>> = {
 export function* amazonReviewLocalytics(action: AnyAction): SagaIterator<void> {
   try {
     if ((yield select(getIsPipEnabled)) !== true || !action.payload) return
-    const clicked = CLICKED[String(readPath(action.payload, 'eventType') ?? '')]
+    const clicked = CLICKED[String(payloadOf(action).eventType ?? '')]
     if (clicked)
       yield call(tagDirect, LOCALYTICS_NOTIFICATION_TAG.engagement_amazon_review, {Clicked: clicked})
   } catch (err) {

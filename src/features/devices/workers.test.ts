@@ -23,7 +23,11 @@ const start = () => {
   sim().control.clearRequests()
   return s
 }
-const metadata = () => (getUserMetadata(s.store.getState()) as {toJS(): Record<string, unknown>}).toJS()
+// the fields the profile holds: a record's absent fields read as undefined
+const metadata = () =>
+  Object.fromEntries(
+    Object.entries(getUserMetadata(s.store.getState()).toJS()).filter(([, value]) => value !== undefined),
+  )
 const stored = () => sim().context.profiles.get(s.userId)?.user_metadata ?? {}
 const sent = (method: string) =>
   sim()

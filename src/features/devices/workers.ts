@@ -1,7 +1,6 @@
 // Account tasks: the signed-in user's names and picture at the account service. The account page
 // shows a change at once (the session slice keeps a snapshot); these send it, and a refusal puts
 // the snapshot back.
-import {is, Map} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from 'redux-saga/effects'
 import {action, hasSucceeded, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
@@ -13,20 +12,16 @@ import type {ApiClient} from '@/services/http/client'
 import {requestRunner, type RequestMeta, type RequestOutcome} from '@/services/requestRunner'
 import type {PictureAnswer} from '@/services/wire/users'
 import {getAuthServiceOld, getToken, getUser, getUserId} from '@/state/selectors/stateSelectors'
-import {EDITABLE_METADATA_FIELDS, METADATA_SNAPSHOT} from '@/state/slices/session'
+import {EDITABLE_METADATA_FIELDS} from '@/state/slices/session'
+import {hasUnsentEdits} from '@/state/userProfile'
 import {PROFILE_PICTURE_FIELD} from '@/components/sheets/photoSource'
 import {userNameStorage} from '../session/userNameStorage'
 
 type AccountChange = {type?: unknown; data?: unknown}
 
-const asMap = (value: unknown): Map<string, unknown> =>
-  Map.isMap(value) ? (value as Map<string, unknown>) : Map()
-
 /** What the account service needs to hear: nothing when the profile equals its snapshot. */
 function* changedMetadata(): SagaIterator<boolean> {
-  const user: ReturnType<typeof getUser> = yield select(getUser)
-  const metadata = asMap(user?.get('user_metadata'))
-  return !is(metadata.delete(METADATA_SNAPSHOT), asMap(metadata.get(METADATA_SNAPSHOT)))
+  return hasUnsentEdits(yield select(getUser))
 }
 
 function* accountService(): SagaIterator<{api: ApiClient; authCloud: string; token: string; userId: string}> {

@@ -69,12 +69,10 @@ export function DocumentToolbar({file, onClose, setDeleteModalInfo, hideModal}: 
   const alertScope = useAlertScope()
   const isOnline = useSelector(getIsOnline) !== false
   const sheetUp = useSelector(getIsShareActionSheetVisible) === true
-  const fileSystems = useSelector(getFileSystems) as Iterable<unknown> | null | undefined
+  const fileSystems = useSelector(getFileSystems)
   const writable = getIsWriteFilePermission(
     file as Parameters<typeof getIsWriteFilePermission>[0],
-    fileSystems != null && typeof (fileSystems as Iterable<unknown>)[Symbol.iterator] === 'function'
-      ? fileSystems
-      : null,
+    fileSystems,
     PROJECT_TYPE === 'zar',
   )
 

@@ -98,8 +98,8 @@ export const getDrawerDeviceRecord = (state: RootState, deviceId: string): Cloud
   getDevices(state).find(device => device.deviceId === deviceId)
 
 export const getDrawerUser = createAppSelector([getUserMetadata, getUserEmail], (metadata, email) => {
-  const first = readPath(metadata, 'first_name')
-  const last = readPath(metadata, 'last_name')
-  const name = [first, last].filter(part => typeof part === 'string' && part !== '').join(' ')
-  return {name, email: typeof email === 'string' ? email : ''}
+  const name = [metadata.first_name, metadata.last_name]
+    .filter(part => part !== undefined && part !== '')
+    .join(' ')
+  return {name, email: email ?? ''}
 })

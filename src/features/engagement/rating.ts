@@ -25,8 +25,9 @@ import type {Platform} from '@/platform'
 import type {KeyValueStorage} from '@/platform/storage'
 import {settings} from '@/platform/settings'
 import type {RootState} from '@/state/rootReducer'
-import {readPath} from '@/state/selectors/readPath'
-import {getAppUrls, getIsPipEnabled} from '@/state/selectors/stateSelectors'
+import {getOwnStoreLink} from '@/state/selectors/appUrls'
+import {getIsPipEnabled} from '@/state/selectors/stateSelectors'
+import {activityOf, pathOf} from '@/state/sliceHelpers'
 
 export const APP_RATING_SERVICE_KEY = {
   FIRST_LAUNCH_DATE: 'FIRST_LAUNCH_DATE',
@@ -171,9 +172,9 @@ export function* onApptentiveEngageEvent(eventName: string): SagaIterator<void> 
     const now = Date.now()
     const first: number | null = yield call(getAppFirstLaunch)
     const last: number | null = yield call(getAppRatingPromptShown)
-    const urls: unknown = yield select(getAppUrls)
+    const link: string | undefined = yield select(getOwnStoreLink)
     // only the store's own schemes; anything else in the remote description falls back to the store
-    const url = safeStoreLink(readPath(urls, isIOS ? 'appStoreUrl' : 'playMarketUrl'), isIOS)
+    const url = safeStoreLink(link, isIOS)
     if (!isNumeric(first)) return
     const due = last
       ? isNumeric(last) && now - last >= DELAY_SINCE_LAST_PROMPT * DELAY_MULTIPLIER
@@ -205,8 +206,8 @@ export function* watchAppLaunchAndEngageApptentive(): SagaIterator<void> {
 
 const isInviteStatus = (action: AnyAction) =>
   action.type === REQUEST.SUCCEEDED &&
-  readPath(action.meta, 'activity') === INVITE.EMAIL_STATUS &&
-  readPath(action.meta, 'path') === 'invite'
+  activityOf(action) === INVITE.EMAIL_STATUS &&
+  pathOf(action) === 'invite'
 
 /** The feature events this app can see by their actions; each keeps only its latest wait. */
 export function* watchFeedbackEvents(): SagaIterator<void> {

@@ -12,7 +12,7 @@ import {
 } from '@/constants/actions'
 import {isIOS} from '@/constants/flags'
 import {launchTimeOf} from '@/state/slices/general'
-import {readPath} from '@/state/selectors/readPath'
+import {payloadOf} from '@/state/sliceHelpers'
 
 export const TRIGGER_COOLDOWN_MS = 300_000
 export const WEEK_IN_MS = 604_800_000
@@ -70,7 +70,7 @@ const DIALOG_MOUNTED = ['siv', 'dialogMounted']
 const OPENED_COUNT = ['siv', 'sivOpenedCount']
 const EDIT_PHOTO = ['siv', 'editPhoto']
 
-const msgidOf = (action: AnyAction): unknown => readPath(action.payload, 'msgid')
+const msgidOf = (action: AnyAction): unknown => payloadOf(action).msgid
 
 function answered(state: EngagementsState, msgid: unknown, now: number): EngagementsState {
   let next = state

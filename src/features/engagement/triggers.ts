@@ -15,7 +15,7 @@ import {areAlbumsAvailable} from '@/features/albums/tasks'
 import {tagDirect} from '@/features/analytics/tagDirect'
 import {getUsersByDeviceFamilyTab} from '@/features/family/workers'
 import type {RootState} from '@/state/rootReducer'
-import {readPath} from '@/state/selectors/readPath'
+import {isFtueFinishedByUser} from '@/state/selectors/bundles'
 import {
   getAppHolidayTheme,
   getAppThemeEnabled,
@@ -23,15 +23,14 @@ import {
   getEngagementOrganizeAlbum,
   getEngagementsTriggerCoolDownTime,
   getFilterPhotosTab,
-  getFtueFinished,
   getIsLinuxDeviceType,
   getIsPipEnabled,
   getIsSciQRVPopupShown,
   getNotificationTimeSpent,
   getSyncCloudStorage,
-  getUserId,
   getVelliskService,
 } from '@/state/selectors/stateSelectors'
+import {payloadOf} from '@/state/sliceHelpers'
 
 export const TRIGGER_DELAY_MS = 200
 export const KINFOLD_DELAY_MS = 1000
@@ -116,7 +115,7 @@ export function* kinfoldEngagement(): SagaIterator<void> {
     if (!IS_ORU) return
     yield delay(KINFOLD_DELAY_MS)
     const before: RootState = yield select()
-    if (readPath(getFtueFinished(before), String(getUserId(before) ?? '')) !== true) return
+    if (isFtueFinishedByUser(before) !== true) return
     const users: unknown = yield call(getUsersByDeviceFamilyTab)
     if (!Array.isArray(users) || users.length > 1) return
     const scene: string = yield call(getCurrentScene)
@@ -145,7 +144,7 @@ export function* tagNotificationLocalyticsEvent(action: AnyAction): SagaIterator
     const consent: unknown = yield select(getIsPipEnabled)
     const mounted = Number(yield select(getNotificationTimeSpent)) || 0
     const attributes = {type: action.type, timeSpent: mounted ? String(Date.now() - mounted) : '0'}
-    const msgid = readPath(action.payload, 'msgid')
+    const msgid = payloadOf(action).msgid
     if (consent !== true || typeof msgid !== 'string') return
     const event = CARD_EVENTS[msgid]
     if (event) yield call(tagDirect, event, attributes)
@@ -153,7 +152,7 @@ export function* tagNotificationLocalyticsEvent(action: AnyAction): SagaIterator
 }
 
 const focusOf = (scene: string) => (action: AnyAction) =>
-  action.type === NAV.SCENE_FOCUSED && readPath(action.payload, 'scene') === scene
+  action.type === NAV.SCENE_FOCUSED && payloadOf(action).scene === scene
 
 export function* watchForDrawerOpen(): SagaIterator<void> {
   yield takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, hamburgerMenuEngagement)

@@ -28,7 +28,6 @@ import {toggleLove} from '@/features/interactions/loveToggle'
 import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
 import type {FileRecord} from '@/services/calls/files'
 import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
-import {readPath} from '@/state/selectors/readPath'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {getPostsCreatorsInfo, getUserId} from '@/state/selectors/stateSelectors'
 import {postDateText} from './postDate'
@@ -129,14 +128,14 @@ function FamilyPostCardView({
   const sheetServices = useSheetServices()
   const currentUserId = String(useSelector(getUserId) ?? '')
   const isOffline = useSelector(getIsOffline) === true
-  const creators = useSelector(getPostsCreatorsInfo) as Readonly<Record<string, unknown>> | undefined
+  const creators = useSelector(getPostsCreatorsInfo) as ReturnType<typeof getPostsCreatorsInfo> | undefined
   // the capabilities are read once, when the card is made
   const [descriptions] = useState(useSelector(getIsDescriptionsAvailable) === true)
   const [interactionsOn] = useState(useSelector(getIsInteractionsAvailable) === true)
 
-  const author = creators?.[String(readPath(post, 'creatorEntity.id') ?? '')]
+  const author = creators?.[String(post.creatorEntity?.id ?? '')]
   const avatar = avatarOf(author)
-  const name = String(readPath(author, 'user_metadata.first_name') ?? '')
+  const name = String(author?.user_metadata?.first_name ?? '')
   const files = (post.files ?? []) as FileRecord[]
   const count = typeof post.count === 'number' ? post.count : 0
   const loves = post.reactions?.find(reaction => reaction.name === REACTIONS.LOVE)?.count ?? 0

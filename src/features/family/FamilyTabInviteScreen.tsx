@@ -24,7 +24,6 @@ import {useNavigator} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
 import {parseMultipleEmailsPrivateShare} from '@/features/albums/albumShareSlice'
 import {avatarOf} from '@/features/interactions/avatar'
-import {readField} from '@/state/sliceHelpers'
 import {
   getContactsPermissions,
   getFamilyTabPhoneContacts,
@@ -58,7 +57,7 @@ export function FamilyTabInviteScreen(props: Props) {
   const online = useSelector(getIsOnline) !== false
   const storedContacts = useSelector(getFamilyTabPhoneContacts) as readonly Rec[] | undefined
   const contacts = useMemo(() => storedContacts ?? [], [storedContacts])
-  const spinner = Boolean(readField(useSelector(getOnGoingRequests), 'invite'))
+  const spinner = Boolean(useSelector(getOnGoingRequests).get('invite'))
   const [value, setValue] = useState('')
   const [searchValue, setSearchValue] = useState('')
   const [error, setError] = useState<boolean | null>(null)

@@ -37,7 +37,7 @@ import {AppUpdateCardContainer} from '@/features/appUpdate/AppUpdateCard'
 import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
 import {INTERACTIONS_SOURCE} from '@/features/interactions/constants'
 import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
-import {readField} from '@/state/sliceHelpers'
+import type {OnGoing} from '@/state/slices/requests'
 import {
   getDeviceCloudConnectedStatus,
   getIsDeviceRebootingSelector,
@@ -70,7 +70,7 @@ import type {FamilyPost} from './postTypes'
 const IS_OFFLINE_ENABLED = isIOS
 const START_SHARING_WAIT = 3000
 
-const running = (onGoing: unknown, path: string) => Boolean(readField(onGoing, path))
+const running = (onGoing: OnGoing, path: string) => Boolean(onGoing.get(path))
 const sizeOf = (list: unknown) => {
   const size = (list as {size?: unknown} | null)?.size
   if (typeof size === 'number') return size

@@ -3,20 +3,20 @@
 import {FAMILY_TAB, INTERACTIONS, INVITE, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {parseMultipleEmailsPrivateShare} from '@/features/albums/albumShareSlice'
-import {readPath} from '@/state/selectors/readPath'
-import {asArray, isRequest, metaOf} from '@/state/sliceHelpers'
-import type {Rec} from './postTypes'
+import {asArray, isRequest, metaOf, payloadOf} from '@/state/sliceHelpers'
+import type {FeedPerson, MemberRow, Rec} from './postTypes'
+import {recordsOf, succeededWith} from './results'
 
 export type FamilyDetailsState = {
-  readonly deviceUsers: readonly Rec[]
-  readonly nonDeviceUsers: readonly Rec[]
-  readonly deviceUsersTemp: readonly Rec[]
+  readonly deviceUsers: readonly MemberRow[]
+  readonly nonDeviceUsers: readonly FeedPerson[]
+  readonly deviceUsersTemp: readonly MemberRow[]
   readonly isErrored: boolean | null
   readonly isLoading: boolean | null
   readonly isSucceeded: boolean | null
   readonly invitesCounterAfterInvite: number | null
   readonly invitesCounterBeforeInvite: number | null
-  readonly userToRemoveFromDevice: Rec | null
+  readonly userToRemoveFromDevice: MemberRow | null
 }
 
 export const initialDetails: FamilyDetailsState = {
@@ -51,26 +51,23 @@ const records = (value: unknown): Rec[] =>
 const succeeded = (action: AnyAction, activity: string) => isRequest(action, REQUEST.SUCCEEDED, activity)
 const failed = (action: AnyAction, activity: string) => isRequest(action, REQUEST.ERRORED, activity)
 
-export const isInvitee = (row: unknown) => readPath(row, 'isInviteSent') === true
+export const isInvitee = (row: MemberRow) => row.isInviteSent === true
 
 /** A member row: the device user overlaid by the account record, with its picture and full name. */
-function memberRow(user: Rec, record: Rec): Rec {
+function memberRow(user: MemberRow, record: FeedPerson): MemberRow {
   const row = {...user, ...record}
+  const metadata = record.user_metadata
   const picture =
-    text(readPath(record, 'user_metadata.profile_picture_data')) ||
-    text(readPath(record, 'user_metadata.profile_picture')) ||
-    text(record.picture)
-  const names = [readPath(record, 'user_metadata.first_name'), readPath(record, 'user_metadata.last_name')]
-    .map(text)
-    .filter(Boolean)
+    text(metadata?.profile_picture_data) || text(metadata?.profile_picture) || text(record.picture)
+  const names = [metadata?.first_name, metadata?.last_name].map(text).filter(Boolean)
   return {...row, profile_image: picture || undefined, userFullName: names.join(' ')}
 }
 
-function rebuildMembers(state: FamilyDetailsState, batch: readonly Rec[]): FamilyDetailsState {
+function rebuildMembers(state: FamilyDetailsState, batch: readonly FeedPerson[]): FamilyDetailsState {
   const current = new Map(
     state.deviceUsers.filter(row => !isInvitee(row)).map(row => [text(row.userId), row] as const),
   )
-  const rows: Rec[] = []
+  const rows: MemberRow[] = []
   for (const user of state.deviceUsersTemp) {
     const record = batch.find(entry => entry.user_id && user.userId && entry.user_id === user.userId)
     if (record) rows.push(memberRow(user, record))
@@ -90,7 +87,7 @@ function rebuildMembers(state: FamilyDetailsState, batch: readonly Rec[]): Famil
   return {...state, deviceUsers: [...members, ...invitees]}
 }
 
-function addInvitees(state: FamilyDetailsState, invites: readonly Rec[]): FamilyDetailsState {
+function addInvitees(state: FamilyDetailsState, invites: readonly MemberRow[]): FamilyDetailsState {
   const rows = [
     ...state.deviceUsers,
     ...invites.map(invite => ({email: invite.email, invitationId: invite.invitationId, isInviteSent: true})),
@@ -118,7 +115,7 @@ export function familyDetailsReducer(
     case FAMILY_TAB.CLEAR_FAMILY_DETAILS:
       return initialDetails
     case SETTINGS.REMOVE_USER_FROM_DEVICE: {
-      const user = action.payload as Rec | undefined
+      const user = action.payload as MemberRow | undefined
       if (!user || typeof user !== 'object') return state
       return {
         ...state,
@@ -127,13 +124,14 @@ export function familyDetailsReducer(
       }
     }
     case FAMILY_TAB.REMOVE_INVITE: {
-      const email = readPath(action.payload, 'email')
+      const email = payloadOf(action).email
       return {...state, deviceUsers: state.deviceUsers.filter(row => row.email !== email)}
     }
     case FAMILY_TAB.REMOVE_INVITE_ERRORED: {
       // gone on the service already: nothing to put back
-      const row = meta.inviteInfo as Rec | undefined
-      if (readPath(meta, 'error.status') === 404 || !row || typeof row !== 'object') return state
+      const row = meta.inviteInfo as MemberRow | undefined
+      const failure = meta.error as {status?: unknown} | null | undefined
+      if (failure?.status === 404 || !row || typeof row !== 'object') return state
       return {...state, deviceUsers: [...state.deviceUsers, row]}
     }
     default:
@@ -141,18 +139,18 @@ export function familyDetailsReducer(
   if (action.type !== REQUEST.SUCCEEDED && action.type !== REQUEST.ERRORED) return state
   const counting = meta.isInvitesCounter === true
   if (failed(action, INVITE.GET_INVITES) && !counting) return {...state, invitesCounterBeforeInvite: 0}
-  if (succeeded(action, INVITE.GET_INVITES) && !counting)
-    return {...state, invitesCounterBeforeInvite: records(action.payload).length}
-  if (succeeded(action, FAMILY_TAB.GET_DEVICE_USERS)) {
-    const users = records(action.payload)
+  if (succeededWith(action, INVITE.GET_INVITES) && !counting)
+    return {...state, invitesCounterBeforeInvite: recordsOf(action.payload).length}
+  if (succeededWith(action, FAMILY_TAB.GET_DEVICE_USERS)) {
+    const users = recordsOf(action.payload)
     return users.length > 0 ? {...state, deviceUsersTemp: users} : state
   }
-  if (succeeded(action, FAMILY_TAB.GET_DEVICE_USER_DATA)) {
-    const batch = records(action.payload)
+  if (succeededWith(action, FAMILY_TAB.GET_DEVICE_USER_DATA)) {
+    const batch = recordsOf(action.payload)
     return batch.length > 0 ? rebuildMembers(state, batch) : state
   }
-  if (succeeded(action, INVITE.GET_INVITES) && counting) {
-    const invites = records(action.payload)
+  if (succeededWith(action, INVITE.GET_INVITES) && counting) {
+    const invites = recordsOf(action.payload)
     return invites.length > 0 ? addInvitees(state, invites) : state
   }
   if (succeeded(action, SETTINGS.USER_REMOVED_FROM_DEVICE)) return {...state, userToRemoveFromDevice: null}
@@ -164,8 +162,8 @@ export function familyDetailsReducer(
       userToRemoveFromDevice: null,
     }
   }
-  if (succeeded(action, INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID)) {
-    const list = records(action.payload)
+  if (succeededWith(action, INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID)) {
+    const list = recordsOf(action.payload)
     if (list.length === 0) return state
     if (state.nonDeviceUsers.some(user => user.email === list[0].email)) return state
     return {...state, nonDeviceUsers: [...state.nonDeviceUsers, ...list]}
@@ -198,7 +196,7 @@ export function inviteMembersReducer(
     case FAMILY_TAB.INVITE_FAILED:
       return {...state, isInviteSuccessful: false}
     case INVITE.DEVICE_USER_EMAIL_ENTERED:
-      return readPath(action.payload, 'scene') === sceneKeys.familyTabInvite
+      return payloadOf(action).scene === sceneKeys.familyTabInvite
         ? {...state, isInviteSuccessful: null}
         : state
     case FAMILY_TAB.CLEAR_INVITE_MEMBERS:

@@ -22,10 +22,14 @@ import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {addReaction, bumpComments, removeReaction} from '@/features/albums/interactionsInRecords'
 import {avatarOf} from '@/features/interactions/avatar'
-import {readPath} from '@/state/selectors/readPath'
+import type {FileGroup} from '@/services/wire/albums'
+import type {CommentPage} from '@/services/wire/interactions'
+import type {AccountAnswer} from '@/services/wire/users'
+import {restoredFamilyPosts} from '@/state/selectors/familyReaders'
 import {activityOf, asArray, isRequest, metaOf, payloadOf} from '@/state/sliceHelpers'
 import {idOf, mergeFeedPage, trimRestored} from './feedMerge'
-import {initialPosts, type FamilyPost, type PostsState, type Rec} from './postTypes'
+import {initialPosts, type FamilyPost, type FeedPerson, type PostsState, type Rec} from './postTypes'
+import {recordsOf, succeededWith} from './results'
 
 const FEED = sceneKeys.activity
 const MEMBER_STATES: readonly unknown[] = [
@@ -34,8 +38,6 @@ const MEMBER_STATES: readonly unknown[] = [
 ]
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const records = (value: unknown): Rec[] =>
-  (asArray(value) ?? []).filter((entry): entry is Rec => !!entry && typeof entry === 'object')
 const succeeded = (action: AnyAction, activity: string) => isRequest(action, REQUEST.SUCCEEDED, activity)
 const failed = (action: AnyAction, activity: string) => isRequest(action, REQUEST.ERRORED, activity)
 
@@ -74,11 +76,8 @@ const dropEmpty = (posts: readonly FamilyPost[], keep: (post: FamilyPost) => boo
 // --- account records ---
 
 /** The record as the feed shows its author: the real picture (never a made-up one) and the full name. */
-function asAuthor(record: Rec): Rec {
-  const names = [
-    text(readPath(record, 'user_metadata.first_name')),
-    text(readPath(record, 'user_metadata.last_name')),
-  ]
+function asAuthor(record: FeedPerson): FeedPerson {
+  const names = [text(record.user_metadata?.first_name), text(record.user_metadata?.last_name)]
   return {
     ...record,
     profile_image: getNonGeneratedAvatar(record) ?? undefined,
@@ -86,14 +85,14 @@ function asAuthor(record: Rec): Rec {
   }
 }
 
-const firstOfEach = (list: readonly Rec[]) => {
+const firstOfEach = (list: readonly FeedPerson[]) => {
   const seen = new Set<unknown>()
   return list.filter(record => !seen.has(record.user_id) && seen.add(record.user_id))
 }
-const byUserId = (list: readonly Rec[]) =>
+const byUserId = (list: readonly FeedPerson[]) =>
   Object.fromEntries(list.map(record => [String(record.user_id), record]))
 
-function takeAuthors(state: PostsState, list: readonly Rec[], appendAll = false): PostsState {
+function takeAuthors(state: PostsState, list: readonly FeedPerson[], appendAll = false): PostsState {
   const authors = list.map(asAuthor)
   if (appendAll)
     return {
@@ -113,15 +112,14 @@ function takeAuthors(state: PostsState, list: readonly Rec[], appendAll = false)
   }
 }
 
-function newPicture(state: PostsState, action: AnyAction): PostsState {
-  const data = readPath(action.payload, 'data')
-  const id = text(readPath(data, 'user_id'))
-  const picture = readPath(data, 'user_metadata.profile_picture_data')
+function newPicture(state: PostsState, data: AccountAnswer['data']): PostsState {
+  const id = text(data?.user_id)
+  const picture = data?.user_metadata?.profile_picture_data
   if (!id || !state.deviceUsersObject[id] || typeof picture !== 'string' || picture === '') return state
-  const update = (record: Rec): Rec => ({
+  const update = (record: FeedPerson): FeedPerson => ({
     ...record,
     profile_image: picture,
-    user_metadata: {...((record.user_metadata as Rec | undefined) ?? {}), profile_picture_data: picture},
+    user_metadata: {...(record.user_metadata ?? {}), profile_picture_data: picture},
   })
   return {
     ...state,
@@ -130,7 +128,7 @@ function newPicture(state: PostsState, action: AnyAction): PostsState {
   }
 }
 
-function sharedAlbumUsers(state: PostsState, list: readonly Rec[]): PostsState {
+function sharedAlbumUsers(state: PostsState, list: readonly FeedPerson[]): PostsState {
   const found = byUserId(list)
   let object = state.deviceUsersObject
   const array = state.deviceUsersArray.map(entry => {
@@ -180,7 +178,8 @@ function reaction(state: PostsState, action: AnyAction): PostsState {
 
 function commentsFetched(state: PostsState, action: AnyAction): PostsState {
   const meta = metaOf(action)
-  const n = (asArray(readPath(action.payload, 'comments')) ?? []).length
+  const page = (action.payload ?? {}) as Partial<CommentPage>
+  const n = (asArray(page.comments) ?? []).length
   return withFile(state, meta.fileGroupID, meta.fileID, file => {
     const count = file.commentsCount
     const absent = count === undefined || count === null || count === 0
@@ -287,12 +286,12 @@ function filesDeleted(state: PostsState, action: AnyAction): PostsState {
   return {...state, posts, ...(selectedGone ? {selectedPost: ''} : {})}
 }
 
-function refetched(state: PostsState, action: AnyAction): PostsState {
-  const results = asArray(readPath(action.payload, 'results'))
+function refetched(state: PostsState, results: readonly unknown[] | undefined): PostsState {
   if (!results || !state.posts) return state
   const contents = new Map<string, FamilyPost>()
   for (const result of results) {
-    const content = readPath(result, 'content')
+    const content =
+      result !== null && typeof result === 'object' ? (result as {content?: unknown}).content : undefined
     if (content && typeof content === 'object' && idOf(content))
       contents.set(idOf(content), content as FamilyPost)
   }
@@ -303,10 +302,10 @@ function refetched(state: PostsState, action: AnyAction): PostsState {
   return {...state, posts}
 }
 
-function postFilesFetched(state: PostsState, action: AnyAction): PostsState {
+function postFilesFetched(state: PostsState, action: AnyAction, post: FileGroup | undefined): PostsState {
   const meta = metaOf(action)
-  if (!state.posts?.some(post => post.id === meta.postId)) return state
-  const files = (asArray(readPath(action.payload, 'files')) ?? []) as FamilyPost['files'] & unknown[]
+  if (!state.posts?.some(shown => shown.id === meta.postId)) return state
+  const files = (asArray(post?.files) ?? []) as FamilyPost['files'] & unknown[]
   const limit = typeof meta.limit === 'number' ? meta.limit : 1000
   const next = withPost(state, meta.postId, post => ({
     ...post,
@@ -349,8 +348,8 @@ function rules(state: PostsState, action: AnyAction): PostsState {
   if (ORU_ONLY.has(type) && !IS_ORU) return state
   switch (type) {
     case REHYDRATE.DONE: {
-      const restored = readPath(action.payload, 'familyTab.posts') as PostsState | undefined
-      return restored && readPath(restored, 'posts') ? trimRestored({...initialPosts, ...restored}) : state
+      const restored = restoredFamilyPosts(action.payload)
+      return restored ? trimRestored({...initialPosts, ...restored}) : state
     }
     case INTERACTIONS.GET_COMMENTS_SUCCEEDED:
       return text(metaOf(action).fileID) ? commentsFetched(state, action) : state
@@ -385,7 +384,7 @@ function rules(state: PostsState, action: AnyAction): PostsState {
     case FAMILY_TAB.GET_FTF_PASSED:
       return typeof action.payload === 'boolean' ? {...state, isFTFPassed: action.payload} : state
     case SETTINGS.REMOVE_USER_FROM_DEVICE: {
-      const user = action.payload as Rec | undefined
+      const user = action.payload as FeedPerson | undefined
       if (!user || typeof user !== 'object') return state
       return {
         ...state,
@@ -415,20 +414,22 @@ function requestRules(state: PostsState, action: AnyAction): PostsState {
   if (succeeded(action, FAMILY_TAB.GET_POSTS) || succeeded(action, FAMILY_TAB.GET_POST_DATA))
     return mergeFeedPage(state, action)
   if (succeeded(action, FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST)) return fileRemovedFromPost(state, action)
-  if (succeeded(action, FAMILY_TAB.POSTS_DATA_REFETCH)) return refetched(state, action)
-  if (succeeded(action, FAMILY_TAB.GET_FAMILY_POST_FILES)) return postFilesFetched(state, action)
+  if (succeededWith(action, FAMILY_TAB.POSTS_DATA_REFETCH))
+    return refetched(state, asArray(action.payload?.results))
+  if (succeededWith(action, FAMILY_TAB.GET_FAMILY_POST_FILES))
+    return postFilesFetched(state, action, action.payload ?? undefined)
   if (failed(action, FAMILY_TAB.GET_POSTS)) return state.errored ? state : {...state, errored: true}
   if (succeeded(action, FAMILY_TAB.REMOVE_MEMORY)) return memoryRemoved(state, action)
-  if (succeeded(action, FAMILY_TAB.GET_DEVICE_USERS) && meta.isUsersCounter === true) {
-    const users = records(action.payload)
+  if (succeededWith(action, FAMILY_TAB.GET_DEVICE_USERS) && meta.isUsersCounter === true) {
+    const users = recordsOf(action.payload)
     return {
       ...state,
       deviceUsersCount: users.filter(user => MEMBER_STATES.includes(user.status)).length,
       isRefreshingDeviceUserData: true,
     }
   }
-  if (succeeded(action, INVITE.GET_INVITES) && meta.isInvitesCounter === true) {
-    const invites = records(action.payload)
+  if (succeededWith(action, INVITE.GET_INVITES) && meta.isInvitesCounter === true) {
+    const invites = recordsOf(action.payload)
     const seen = new Set<unknown>()
     return {
       ...state,
@@ -436,13 +437,13 @@ function requestRules(state: PostsState, action: AnyAction): PostsState {
       invitedUsersArray: invites.filter(invite => !seen.has(invite.email) && seen.add(invite.email)),
     }
   }
-  if (succeeded(action, SESSION.UPDATE_USER)) return newPicture(state, action)
-  if (succeeded(action, FAMILY_TAB.GET_DEVICE_USER_DATA)) {
-    const list = records(action.payload)
+  if (succeededWith(action, SESSION.UPDATE_USER)) return newPicture(state, action.payload?.data)
+  if (succeededWith(action, FAMILY_TAB.GET_DEVICE_USER_DATA)) {
+    const list = recordsOf(action.payload)
     return list.length > 0 ? takeAuthors(state, list) : state
   }
-  if (succeeded(action, INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID)) {
-    const list = records(action.payload)
+  if (succeededWith(action, INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID)) {
+    const list = recordsOf(action.payload)
     return list.length > 0 ? takeAuthors(state, list, true) : state
   }
   if (succeeded(action, SETTINGS.USER_REMOVED_FROM_DEVICE))
@@ -462,8 +463,8 @@ function requestRules(state: PostsState, action: AnyAction): PostsState {
     text(meta.fileGroupId)
   )
     return linkChanged(state, action)
-  if (succeeded(action, ALBUMS.GET_ALBUM_SHARE_USERS)) {
-    const list = records(action.payload)
+  if (succeededWith(action, ALBUMS.GET_ALBUM_SHARE_USERS)) {
+    const list = recordsOf(action.payload)
     return list.length > 0 ? sharedAlbumUsers(state, list) : state
   }
   return state

@@ -26,11 +26,13 @@ import {
 } from '@/state/selectors/callSelectors'
 import type {BatchResult} from '@/services/calls/batch'
 import {getFileGroupIdFromLocation} from '@/services/calls/files'
+import {batchPartsOf} from '@/features/files/batchParts'
 import type {ApiClient, ResponseRecord} from '@/services/http/client'
 import {isTtlPassed} from '@/services/http/helpers'
 import {requestRunner} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootReducer'
-import {readPath} from '@/state/selectors/readPath'
+import type {FilesState} from '@/features/files/store/filesSlice'
+import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {
   getCurrentDeviceID,
   getDeviceOwnerAccess,
@@ -45,7 +47,8 @@ import {
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {getInvitationsList, getDeviceUsersData, getUsersByDeviceFamilyTab, readFTFPassed} from './workers'
-import type {FamilyPost} from './postTypes'
+import type {FamilyPost, FeedPerson} from './postTypes'
+import {succeededWith} from './results'
 
 /** The pages asked for since the last refresh, and the page requests still running. */
 export type FeedMemory = {fetched: Set<string>; running: Task[]}
@@ -120,13 +123,12 @@ export function* initFamilyTab(memory: FeedMemory, trigger: AnyAction): SagaIter
 /** Account records of a page's authors not known yet. */
 export function* onGotFamilyPosts(succeeded: AnyAction): SagaIterator<void> {
   try {
-    const known = new Set(
-      ((yield select(getFDHeaderUsers)) as readonly {user_id?: unknown}[]).map(u => u.user_id),
-    )
-    const posts = (readPath(succeeded.payload, 'fileGroups') ?? []) as FamilyPost[]
+    const known = new Set(((yield select(getFDHeaderUsers)) as readonly FeedPerson[]).map(u => u.user_id))
+    const page = succeededWith(succeeded, FAMILY_TAB.GET_POSTS) ? succeeded.payload : undefined
+    const posts: readonly FamilyPost[] = page?.fileGroups ?? []
     const ids: string[] = []
     for (const post of posts) {
-      const author = text(readPath(post, 'creatorEntity.id'))
+      const author = text(post.creatorEntity?.id)
       const hasFiles = Array.isArray(post.files) && post.files.length > 0
       if (hasFiles && author && !known.has(author) && !ids.includes(author)) ids.push(author)
     }
@@ -147,8 +149,8 @@ function itemsOf(payload: unknown): string[] {
   return list.map(String).filter(Boolean)
 }
 
-function kindAttributes(ids: readonly string[], files: unknown, source: unknown) {
-  const types = ids.map(id => text(readPath(files, [id, 'mimeType'])))
+function kindAttributes(ids: readonly string[], files: FilesState, source: unknown) {
+  const types = ids.map(id => text(files.get(id)?.mimeType))
   const photos = types.some(type => type.startsWith('image/'))
   const videos = types.some(type => type.startsWith('video/'))
   const yes = (flag: boolean) => (flag ? 'YES' : 'NO')
@@ -191,7 +193,7 @@ export function* postToFamily(trigger: AnyAction): SagaIterator<void> {
   try {
     const items = itemsOf(trigger.payload)
     if (items.length === 0) return
-    const source = readPath(trigger.meta, 'source')
+    const source = metaOf(trigger).source
     const postId: string = yield call(createPost)
     if (!postId) {
       yield put(familyTab.onPostToFamilyFailed())
@@ -223,7 +225,7 @@ export function* postToFamily(trigger: AnyAction): SagaIterator<void> {
       yield put(familyTab.onPostToFamilyFailed())
       return
     }
-    const files: unknown = yield select(getFiles)
+    const files: FilesState = yield select(getFiles)
     const localyticsInfo = kindAttributes(items, files, source)
     yield fork(onApptentiveEngageEvent, APPTENTIVE_EVENTS.post_kinfold)
     yield put(action(FAMILY_TAB.POST_TO_FAMILY_SUCCEEDED, {postId}, {localyticsInfo}))
@@ -235,12 +237,12 @@ export function* postToFamily(trigger: AnyAction): SagaIterator<void> {
 /** Phone items as a new memory: the post first, then the uploads that fill it. */
 export function* getNewFileGroupIdAndSetImport(trigger: AnyAction): SagaIterator<void> {
   try {
-    const items = readPath(trigger.payload, 'items')
+    const items = payloadOf(trigger).items
     if (!Array.isArray(items) || items.length === 0) return
     const postId: string = yield call(createPost)
     if (!postId) return
-    const history = (yield select(getFilesHistory)) as unknown
-    const root = text(readPath(history, ['0']))
+    const history: ReturnType<typeof getFilesHistory> = yield select(getFilesHistory)
+    const root = text(history.first())
     const deviceId = text(yield select(getCurrentDeviceID))
     yield put(
       onLibraryItemsSelected({
@@ -276,19 +278,20 @@ export function* getNewFileGroupIdAndSetImport(trigger: AnyAction): SagaIterator
 /** The new post read back into the feed, then the posting's analytics. */
 export function* getNewFamilyPost(succeeded: AnyAction): SagaIterator<void> {
   try {
-    const postId = text(readPath(succeeded.payload, 'postId'))
+    const postId = text(payloadOf(succeeded).postId)
     const read: Call = yield* bound(getGetFamilyPostsByIds)
     const activity = FAMILY_TAB.GET_POST_DATA
     const ended: AnyAction = yield call(requestRunner, [read, [postId], POST_FILE_LIMIT, activity], {
       activity,
     })
-    const content = readPath(ended.payload, ['results', '0', 'content'])
-    if (ended.type !== REQUEST.SUCCEEDED || !content) return
-    const info = (readPath(succeeded.meta, 'localyticsInfo') ?? {}) as Record<string, string>
+    if (!succeededWith(ended, activity)) return
+    const content = batchPartsOf(ended.payload)?.[0]?.content as Partial<FamilyPost> | null | undefined
+    if (!content) return
+    const info = (metaOf(succeeded).localyticsInfo ?? {}) as Record<string, string>
     yield fork(localyticsTagEvent, LOCALYTICS_EVENT_TYPE.notification_family_sharing, {
       ...info,
-      'Oldest file': text(readPath(content, 'minTime')),
-      'Newest file': text(readPath(content, 'maxTime')),
+      'Oldest file': text(content.minTime),
+      'Newest file': text(content.maxTime),
     })
   } catch (err) {
     yield put(error.onCatch(err))
@@ -299,8 +302,9 @@ export function* getNewFamilyPost(succeeded: AnyAction): SagaIterator<void> {
 export function* openPostDetailedView(trigger: AnyAction): SagaIterator<void> {
   try {
     const online = (yield select(getIsOnline)) !== false
-    const postId = text(readPath(trigger.payload, 'postId'))
-    yield put(detailView.onItemSelectedById({id: text(readPath(trigger.payload, 'itemId'))}))
+    const {postId: post, itemId} = payloadOf(trigger)
+    const postId = text(post)
+    yield put(detailView.onItemSelectedById({id: text(itemId)}))
     if (!online) return
     const read: Call = yield* bound(getGetFamilyPostFiles)
     const activity = FAMILY_TAB.GET_FAMILY_POST_FILES
@@ -364,8 +368,8 @@ export function* onDeleteFamilyPost(trigger: AnyAction): SagaIterator<void> {
 
 export function* onRemoveFileFromFamilyPost(trigger: AnyAction): SagaIterator<void> {
   try {
-    const postId = text(readPath(trigger.payload, 'postId'))
-    const itemId = text(readPath(trigger.payload, 'itemId'))
+    const postId = text(payloadOf(trigger).postId)
+    const itemId = text(payloadOf(trigger).itemId)
     const remove: Call = yield* bound(getRemoveFileFromMemory)
     const activity = FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST
     yield call(requestRunner, [remove, postId, itemId, activity], {activity, path: activity, postId, itemId})
@@ -399,7 +403,7 @@ export function* onFileDeleteAffectsFamilyPosts(): SagaIterator<void> {
 /** A tapped family-share push about this box: the feed opens and fetches what is new. */
 export function* navToFamilyOnDevice(trigger: AnyAction): SagaIterator<void> {
   try {
-    const deviceId = text(readPath(trigger.payload, 'deviceId'))
+    const deviceId = text(payloadOf(trigger).deviceId)
     if (!deviceId || deviceId !== text(yield select(getCurrentDeviceID))) return
     yield call(navToScene, sceneKeys.activity)
     yield put(familyTab.onRefreshFamilyTab({isManualRefresh: false}))

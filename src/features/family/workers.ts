@@ -19,7 +19,8 @@ import {getAuth0UserDataViaUserId, getInvites, removeInvite, sendInvite} from '@
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootReducer'
-import {readPath} from '@/state/selectors/readPath'
+import type {DeviceUserFields} from '@/services/wire/devices'
+import {payloadOf} from '@/state/sliceHelpers'
 import {
   getAuthServiceOld,
   getCurrentDeviceID,
@@ -32,6 +33,8 @@ import {
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {isInvitee} from './detailsSlice'
+import type {MemberRow} from './postTypes'
+import {recordsOf, succeededWith} from './results'
 
 const MEMBER_STATES: readonly unknown[] = [
   DEVICE_ATTACHMENT_STATES.APPROVED,
@@ -41,10 +44,10 @@ const MEMBER_STATES: readonly unknown[] = [
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The ids of the users that count as members: approved, or waiting for the owner's approval. */
-const memberIds = (users: readonly unknown[]) =>
+const memberIds = (users: readonly DeviceUserFields[]) =>
   users
-    .filter(user => text(readPath(user, 'userId')) && MEMBER_STATES.includes(readPath(user, 'status')))
-    .map(user => text(readPath(user, 'userId')))
+    .filter(user => text(user.userId) && MEMBER_STATES.includes(user.status))
+    .map(user => text(user.userId))
 
 /** The account records of the given users; nothing is asked for none. */
 export function* getDeviceUsersData(userIds: readonly string[]): SagaIterator<AnyAction | undefined> {
@@ -80,7 +83,7 @@ export function* getUsersByDeviceFamilyTab(isUsersCounter = false): SagaIterator
       [getDeviceUsers, api, deviceService, deviceId, token, activity],
       {activity, path: 'familyTabInit', isUsersCounter},
     )
-    const list = Array.isArray(ended.payload) ? (ended.payload as unknown[]) : []
+    const list = succeededWith(ended, activity) ? recordsOf(ended.payload) : []
     if (list.length > 0) yield fork(getDeviceUsersData, memberIds(list))
     if (isUsersCounter) return null
     yield put(action(FAMILY_TAB.GET_ALL_USER_DETAILS, list, {isUsersCounter: false}))
@@ -233,8 +236,8 @@ export function* inviteMembersSubroutine(): SagaIterator<void> {
     const deviceId = text(yield select(getCurrentDeviceID))
     const deviceService = text(yield select(getDeviceService))
     const owner = (yield select(getDeviceOwnerAccess)) === true
-    const rows = ((yield select(getFDetailsUsers)) ?? []) as readonly unknown[]
-    const members = new Set(rows.filter(row => !isInvitee(row)).map(row => readPath(row, 'email')))
+    const rows: readonly MemberRow[] = (yield select(getFDetailsUsers)) ?? []
+    const members = new Set(rows.filter(row => !isInvitee(row)).map(row => row.email))
     if (!owner) {
       yield put(action(INVITE.USER_NOT_DEVICE_OWNER))
       return
@@ -266,13 +269,13 @@ export function* onRemoveInvite(trigger: AnyAction): SagaIterator<void> {
     const deviceId = text(yield select(getCurrentDeviceID))
     const token = text(yield select(getToken))
     const row = trigger.payload
+    const invitationId = text(payloadOf(trigger).invitationId)
     const base = FAMILY_TAB.REMOVE_INVITE
-    yield call(
-      request,
-      base,
-      [removeInvite, api, deviceService, deviceId, text(readPath(row, 'invitationId')), token, base],
-      {activity: base, path: 'removeInvite', inviteInfo: row},
-    )
+    yield call(request, base, [removeInvite, api, deviceService, deviceId, invitationId, token, base], {
+      activity: base,
+      path: 'removeInvite',
+      inviteInfo: row,
+    })
   } catch (err) {
     yield put(error.onCatch(err))
   }

@@ -1,16 +1,17 @@
 import {fireEvent, render, screen} from '@testing-library/react'
-import {fromJS} from 'immutable'
+import {fromJS, List, Map} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {loadWith, type KitBuild} from '@/components/testing/loadWith'
 import {fileSystemIndexingOf} from './IndexingFilesystemsBar'
+import type {FileSystemRecord} from './operations/fileSystemsSlice'
 
 afterEach(() => {
   vi.unstubAllEnvs()
   vi.restoreAllMocks()
 })
 
-const scanning = {id: 'fs1', stats: {firstScanStatus: 'in progress'}}
-const done = {id: 'fs2', stats: {firstScanStatus: 'complete'}}
+const scanning: FileSystemRecord = {id: 'fs1', rootID: 'r1', stats: {firstScanStatus: 'in progress'}}
+const done: FileSystemRecord = {id: 'fs2', rootID: 'r2', stats: {firstScanStatus: 'complete'}}
 const idle = {
   isOffline: false,
   isDeviceCloudConnected: true,
@@ -60,7 +61,7 @@ describe('whether the indexing card is due', () => {
     ['migrating', true, [scanning], ['fileSystemsRoot'], null, {isDeviceMigrating: true}, false],
     ['recovering its database', true, [scanning], ['fileSystemsRoot'], null, {isDbRecovering: true}, false],
   ])('%s', (_name, isZar, list, history, selectedId, device, due) => {
-    const state = fileSystemIndexingOf(isZar, list && fromJS(list), fromJS(history), selectedId, {
+    const state = fileSystemIndexingOf(isZar, list && List(list), List(history), selectedId, {
       ...idle,
       ...device,
     })
@@ -79,7 +80,11 @@ async function drawCard(build: KitBuild, fileSystemsList: unknown[]) {
     const {store} = makeTestStore({
       preloaded: {
         connectionInfo: fromJS({isOnline: true}),
-        fileSystems: fromJS({fileSystemsList, selectedFileSystem: null, fileSystemsListErrored: false}),
+        fileSystems: Map({
+          fileSystemsList: List(fileSystemsList),
+          selectedFileSystem: null,
+          fileSystemsListErrored: false,
+        }),
       } as never,
     })
     render(

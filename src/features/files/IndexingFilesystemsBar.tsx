@@ -1,6 +1,6 @@
 // The card that says the device is still making its first scan of a file system, so some files
 // may be missing from the lists for now. Only the network-storage line scans.
-import {isImmutable} from 'immutable'
+import type {List} from 'immutable'
 import {useTranslation} from 'react-i18next'
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useSelector} from 'react-redux'
@@ -16,7 +16,6 @@ import {
   getIsOffline,
 } from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getFilesHistory,
   getFileSystems,
@@ -27,23 +26,14 @@ import {
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
+import type {FileSystemRecord} from './operations/fileSystemsSlice'
 
 export type FileSystemIndexing = {firstScanStatus: boolean; isRoot: boolean}
 
 const NOT_INDEXING: FileSystemIndexing = Object.freeze({firstScanStatus: false, isRoot: false})
 
-/** A list as the state holds it (immutable or plain), or null when it is not a list (not loaded). */
-function entriesOf(value: unknown): readonly unknown[] | null {
-  if (Array.isArray(value)) return value
-  if (isImmutable(value) && 'toArray' in value && typeof value.toArray === 'function') {
-    const entries: unknown = value.toArray()
-    return Array.isArray(entries) ? entries : null
-  }
-  return null
-}
-
-const isScanning = (fileSystem: unknown) =>
-  readPath(fileSystem, 'stats.firstScanStatus') === STATS_STATUS.IN_PROGRESS
+const isScanning = (fileSystem: FileSystemRecord) =>
+  fileSystem.stats?.firstScanStatus === STATS_STATUS.IN_PROGRESS
 
 type DeviceBusy = {
   isOffline: boolean
@@ -57,12 +47,11 @@ type DeviceBusy = {
 /** The rules in order; the first that applies decides. */
 export function fileSystemIndexingOf(
   isZar: boolean,
-  fileSystemsList: unknown,
-  history: unknown,
+  fileSystems: List<FileSystemRecord> | null,
+  history: List<string>,
   selectedFileSystemId: unknown,
   device: DeviceBusy,
 ): FileSystemIndexing {
-  const fileSystems = entriesOf(fileSystemsList)
   if (!isZar || !fileSystems) return NOT_INDEXING
   if (
     device.isOffline ||
@@ -73,11 +62,11 @@ export function fileSystemIndexingOf(
     device.isDbRecovering
   )
     return NOT_INDEXING
-  const path = entriesOf(history) ?? []
+  const path = history.toArray()
   if (path.length === 1 && path[0] === FS_ROOT)
     return {firstScanStatus: fileSystems.some(isScanning), isRoot: true}
   if (path.length > 0 && path[path.length - 1] !== FS_ROOT) {
-    const chosen = fileSystems.find(fs => readPath(fs, 'id') === selectedFileSystemId)
+    const chosen = fileSystems.find(fs => fs.id === selectedFileSystemId)
     return {firstScanStatus: chosen !== undefined && isScanning(chosen), isRoot: false}
   }
   return NOT_INDEXING

@@ -1,23 +1,65 @@
 // The sort choices of folder and album listings, and the media grid's mosaic switch. Kept with the
 // persisted state; the sign-out and device-switch resets bring it back to these values.
-import {fromJS, type Map} from 'immutable'
+import {fromJS, Map} from 'immutable'
 import {MULTI_SORT, type AnyAction} from '@/constants/actions'
 import {_MULTI_SORT, MULTI_SORT_FILE_GROUPS} from '@/constants/files'
 import {IS_MOSAIC_GRID, IS_ZAR} from '@/constants/flags'
+import {defineRecord} from '@/state/immutableJson'
 
-export type MultiSortState = Map<string, unknown>
+/** A listing's sort: its direction ("asc", "desc"; none before the first choice) and its field. */
+const makeSortChoice = defineRecord({order: null as string | null, orderBy: ''}, 'multiSort.sort')
+export type SortChoice = ReturnType<typeof makeSortChoice>
+
+const makeGridView = defineRecord({mosaicGridView: IS_MOSAIC_GRID as boolean}, 'multiSort.mediaGridView')
+
+const makeMultiSortState = defineRecord(
+  {
+    fileExplorer: makeSortChoice({order: 'asc', orderBy: 'name'}),
+    albumsTab: makeSortChoice({order: null, orderBy: 'cTime'}),
+    albumsPage: makeSortChoice({order: 'desc', orderBy: 'cTime'}),
+    /** Whether the box sorts listings itself; null until it was asked. */
+    isMultiSortAvailable: (IS_ZAR ? true : null) as boolean | null,
+    isFileGroupsSortAvailable: null as boolean | null,
+    mediaGridView: makeGridView(),
+  },
+  'multiSort',
+)
+export type MultiSortState = ReturnType<typeof makeMultiSortState>
 
 const MOSAIC = ['mediaGridView', 'mosaicGridView'] as const
 const EXPLORER_ORDER = ['fileExplorer', 'order'] as const
 
-const initial = fromJS({
-  fileExplorer: {order: 'asc', orderBy: 'name'},
-  albumsTab: {order: null, orderBy: 'cTime'},
-  albumsPage: {order: 'desc', orderBy: 'cTime'},
-  isMultiSortAvailable: IS_ZAR ? true : null,
-  isFileGroupsSortAvailable: null,
-  mediaGridView: {mosaicGridView: IS_MOSAIC_GRID},
-}) as MultiSortState
+const initial: MultiSortState = makeMultiSortState()
+
+const textOr = <F>(value: unknown, fallback: F) => (typeof value === 'string' ? value : fallback)
+const flagOr = <F>(value: unknown, fallback: F) => (typeof value === 'boolean' ? value : fallback)
+
+/** The stored sort choices in either form: ours, or the maps an earlier release wrote. */
+export function multiSortFromStored(stored: unknown): MultiSortState {
+  if (stored instanceof makeMultiSortState) return stored
+  const held: unknown = Map.isMap(stored) ? stored : fromJS(stored ?? {})
+  if (!Map.isMap(held)) return initial
+  const map = held as Map<string, unknown>
+  const choice = (place: 'fileExplorer' | 'albumsTab' | 'albumsPage') => {
+    const fallback = initial[place]
+    return makeSortChoice({
+      order:
+        map.getIn([place, 'order']) === null ? null : textOr(map.getIn([place, 'order']), fallback.order),
+      orderBy: textOr(map.getIn([place, 'orderBy']), fallback.orderBy),
+    })
+  }
+  return makeMultiSortState({
+    fileExplorer: choice('fileExplorer'),
+    albumsTab: choice('albumsTab'),
+    albumsPage: choice('albumsPage'),
+    isMultiSortAvailable: flagOr(map.get('isMultiSortAvailable'), initial.isMultiSortAvailable),
+    isFileGroupsSortAvailable: flagOr(
+      map.get('isFileGroupsSortAvailable'),
+      initial.isFileGroupsSortAvailable,
+    ),
+    mediaGridView: makeGridView({mosaicGridView: flagOr(map.getIn(MOSAIC), IS_MOSAIC_GRID)}),
+  })
+}
 
 const flip = (order: unknown) =>
   order === _MULTI_SORT.ORDER_ASC ? _MULTI_SORT.ORDER_DESC : _MULTI_SORT.ORDER_ASC

@@ -1,6 +1,5 @@
 // Deleting files and folders on the selected device: one batch request, then one outcome action
 // for the whole list, which the lists, the search results and the toasts react to.
-import {isImmutable} from 'immutable'
 import {call, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REQUEST, type AnyAction} from '@/constants/actions'
@@ -15,9 +14,8 @@ import {getCurrentScene, prevScene} from '@/core/router/navigation'
 import {getDeleteFiles} from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
-import {readPath} from '@/state/selectors/readPath'
-import type {RootState} from '@/state/rootReducer'
 import {getFiles} from '@/state/selectors/stateSelectors'
+import {batchPartsOf} from './batchParts'
 import {withDescendants, type FilesState} from './store/filesSlice'
 
 import {DELETE_FILES_ACTIVITY} from './deleteActivity'
@@ -33,19 +31,13 @@ type DeletePayload = {
   fromSharedByMeTab?: boolean
 }
 
-type PartResult = {itemID?: unknown; _status?: unknown}
-
 /** The MIME types of the known records among the ids, in the order the files slice holds them. */
-export function mimeTypesOf(filesSlice: unknown, ids: readonly string[]): string[] {
+export function mimeTypesOf(filesSlice: FilesState, ids: readonly string[]): string[] {
   const wanted = new Set(ids)
   const found: string[] = []
-  if (filesSlice == null || typeof filesSlice !== 'object') return found
-  const entries: Iterable<[unknown, unknown]> = isImmutable(filesSlice)
-    ? (filesSlice as unknown as {entries(): Iterable<[unknown, unknown]>}).entries()
-    : Object.entries(filesSlice)
-  for (const [key, record] of entries) {
-    const id = readPath(record, 'id') ?? key
-    const mimeType = readPath(record, 'mimeType')
+  for (const [key, record] of filesSlice) {
+    const id = record.id ?? key
+    const mimeType = record.mimeType
     if (typeof id === 'string' && wanted.has(id) && typeof mimeType === 'string') found.push(mimeType)
   }
   return found
@@ -53,9 +45,9 @@ export function mimeTypesOf(filesSlice: unknown, ids: readonly string[]): string
 
 /** How the device answered each part: some part refused (403), and whether every part succeeded. */
 export function batchOutcome(payload: unknown): {forbidden: boolean; allSucceeded: boolean} {
-  const results = readPath(payload, 'results')
-  if (!Array.isArray(results)) return {forbidden: false, allSucceeded: false}
-  const statuses = (results as PartResult[]).map(part => Number(part?._status))
+  const results = batchPartsOf(payload)
+  if (!results) return {forbidden: false, allSucceeded: false}
+  const statuses = results.map(part => Number(part?._status))
   return {
     forbidden: statuses.includes(403),
     allSucceeded: statuses.every(status => status >= 200 && status <= 299),
@@ -68,7 +60,7 @@ export function* onDeleteFiles(action: AnyAction): SagaIterator<void> {
   const ids = [...(payload.ids ?? [])]
   const api: ApiClient = yield getContext('api')
   const deleteCall: (ids: readonly string[], msgid: string) => unknown = yield select(getDeleteFiles, api)
-  const filesSlice: unknown = yield select((state: RootState) => state.files)
+  const filesSlice: FilesState = yield select(getFiles)
   const mimeTypes = mimeTypesOf(filesSlice, ids)
   // a delete from the slider is always of a file, whatever the slice knows of it
   const scene: string = yield call(getCurrentScene)
@@ -116,11 +108,11 @@ export function* onDeleteFiles(action: AnyAction): SagaIterator<void> {
  * others stay, and a request that failed as a whole keeps them all.
  */
 export function splitDeleteOutcome(result: AnyAction, ids: readonly string[]) {
-  const results = readPath(result.payload, 'results')
-  if (result.type !== REQUEST.SUCCEEDED || !Array.isArray(results))
+  const results = batchPartsOf(result.payload)
+  if (result.type !== REQUEST.SUCCEEDED || !results)
     return {gone: [] as string[], kept: [...ids], forbidden: false}
   const statusOf = new Map<string, number>()
-  for (const part of results as PartResult[]) statusOf.set(String(part?.itemID), Number(part?._status))
+  for (const part of results) statusOf.set(String(part?.itemID), Number(part?._status))
   const gone: string[] = []
   const kept: string[] = []
   ids.forEach((id, index) => {

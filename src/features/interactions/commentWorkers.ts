@@ -19,6 +19,7 @@ import {
 } from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
+import {failureStatusOf} from '@/state/selectors/platformReports'
 import {readPath} from '@/state/selectors/readPath'
 import {
   getActiveFileGroupID,
@@ -129,7 +130,7 @@ export function* setTimeoutToGetCommentsChanges(
   const meta = metaOf(action as AnyAction)
   const appState: unknown = yield select(getCurrentAppState)
   const wait = appState === APP_STATE.ACTIVE ? COMMENTS_FETCH_TIMEOUT : COMMENTS_FETCH_TIMEOUT * 3
-  if (readPath(meta, 'error.status') === 404) {
+  if (failureStatusOf(meta) === 404) {
     // the item is gone or out of reach: the view closes and its close ends the poll
     const sceneName: string = yield* currentScene()
     yield put(onInteractionsViewVisibility(false, {...idsOf(meta), sceneName}))

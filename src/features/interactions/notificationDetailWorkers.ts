@@ -12,6 +12,7 @@ import {
 import {interactionsApi} from '@/services/calls/interactions'
 import {getGetFileGroupById, getGetFileInFileGroup} from '@/state/selectors/callSelectors'
 import {request} from '@/services/requestRunner'
+import {failureStatusOf} from '@/state/selectors/platformReports'
 import {readPath} from '@/state/selectors/readPath'
 import {
   getCurrentAppState,
@@ -122,7 +123,7 @@ export function* setTimeoutToGetNotificationDetailedView(
     appState === APP_STATE.ACTIVE
       ? NOTIFICATION_DETAILS_FETCH_TIMEOUT
       : NOTIFICATION_DETAILS_FETCH_TIMEOUT * 6
-  if (readPath(meta, 'error.status') === 404) {
+  if (failureStatusOf(meta) === 404) {
     yield put(onNotificationDetailedViewHide())
     return
   }

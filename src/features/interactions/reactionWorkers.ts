@@ -20,7 +20,7 @@ import {
 import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
 import {readPath} from '@/state/selectors/readPath'
 import {getActiveSharedAlbumData, getIsOnline, getIsPipEnabled} from '@/state/selectors/stateSelectors'
-import {payloadOf} from '@/state/sliceHelpers'
+import {activityOf, payloadOf} from '@/state/sliceHelpers'
 import * as events from './analytics'
 import {activeRecordTarget, gatedBase, ownCall, relayCall, type RecordTarget} from './targets'
 
@@ -57,7 +57,7 @@ const isAnyType =
   (ended: AnyAction) =>
     types.includes(ended.type)
 const succeededAs = (activity: string) => (ended: AnyAction) =>
-  ended.type === REQUEST.SUCCEEDED && readPath(ended.meta, 'activity') === activity
+  ended.type === REQUEST.SUCCEEDED && activityOf(ended) === activity
 
 export const setFileDescription = guarded(function* (payload) {
   const base = INTERACTIONS.SET_FILE_DESCRIPTION

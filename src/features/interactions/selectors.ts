@@ -127,8 +127,9 @@ export const notificationDetailSelectors = createStructuredSelector({
 
 /** The host's flag: whether it draws the interactions view now. */
 export const getIsInteractionsViewVisibleOn = (state: RootState, host: string): boolean =>
-  readPath(getInteractionsViewVisibility(state), [host]) === true
+  Object.hasOwn(getInteractionsViewVisibility(state), host) &&
+  (getInteractionsViewVisibility(state) as Readonly<Record<string, boolean>>)[host] === true
 
 /** The relay of the active item's box, when it lies on another box and the gate knows the address. */
 export const getActiveItemRelay = (state: RootState): string | undefined =>
-  trustedRelayIn(state, readPath(getActiveSharedAlbumData(state), 'network.proxyURL'))
+  trustedRelayIn(state, getActiveSharedAlbumData(state)?.network?.proxyURL)

@@ -9,7 +9,6 @@ import {bindCall} from '@/services/bindCall'
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import type {RootState} from '@/state/rootReducer'
-import {readPath} from '@/state/selectors/readPath'
 import {getActiveSharedAlbumData, getCurrentDeviceID, getToken} from '@/state/selectors/stateSelectors'
 
 /** What the active item's shared-album record says about where it lives. */
@@ -24,7 +23,7 @@ export function* activeRecordTarget(): SagaIterator<RecordTarget> {
   if (!record || typeof record !== 'object') return {kind: 'own'}
   const current: unknown = yield select(getCurrentDeviceID)
   if (record.deviceId === current) return {kind: 'self', record}
-  const base: string | undefined = yield select(trustedRelayIn, readPath(record, 'network.proxyURL'))
+  const base: string | undefined = yield select(trustedRelayIn, record.network?.proxyURL)
   return base ? {kind: 'relay', base, record} : {kind: 'none'}
 }
 

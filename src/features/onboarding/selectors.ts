@@ -63,8 +63,7 @@ export const ftueSelector = createStructuredSelector(
     fileSystemsList: getFileSystems as (state: RootState) => unknown,
     kinfoldScreenShowed: (state: RootState) => getZephKinfoldScreenShowed(state) === true,
     // a record without the field counts as connected
-    isDeviceCloudConnected: (state: RootState) =>
-      readPath(getCurrentDeviceObject(state), 'cloudConnected') !== false,
+    isDeviceCloudConnected: (state: RootState) => getCurrentDeviceObject(state).cloudConnected !== false,
     isOffline: getIsOffline,
     isOwner: (state: RootState) => getDeviceOwnerAccess(state) === true,
     isRetryOnGoing: getIsRetryOnGoing,

@@ -25,12 +25,10 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {USER_PIC_PLACEHOLDER} from '@/constants/ui'
 import {useNavigator} from '@/core/ServicesContext'
 import {os} from '@/platform/os'
-import {readPath} from '@/state/selectors/readPath'
 import {accountSelectors} from './accountSelectors'
 
 type NameField = 'first_name' | 'last_name'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const notBlank = (value: string) => value.trim() !== ''
 
 const NAME_DIALOG: Record<NameField, {offline: string; title: string; placeholder: string}> = {
@@ -105,12 +103,12 @@ export function AccountScene() {
   }
 
   // the session starts with an empty profile record; it counts as absent until the profile is read
-  const hasProfile = Boolean(readPath(user, 'user_id') || readPath(user, 'email'))
-  const metadata = readPath(user, 'user_metadata')
-  const firstName = text(readPath(metadata, 'first_name'))
-  const lastName = text(readPath(metadata, 'last_name'))
-  const chosenPicture = text(readPath(metadata, 'profile_picture_data'))
-  const picture = chosenPicture || text(readPath(user, 'picture')) || USER_PIC_PLACEHOLDER
+  const hasProfile = Boolean(user.user_id || user.email)
+  const metadata = user.user_metadata
+  const firstName = metadata.first_name ?? ''
+  const lastName = metadata.last_name ?? ''
+  const chosenPicture = metadata.profile_picture_data ?? ''
+  const picture = chosenPicture || user.picture || USER_PIC_PLACEHOLDER
   const pictureVersion = useChangeCount(picture)
   const lastNameFirst = LASTNAME_FIRSTNAME_LANGUAGES.includes(getLocalInitials(i18n.language || 'en'))
 
@@ -160,7 +158,7 @@ export function AccountScene() {
           </Pressable>
           {metadata ? nameRows.map(nameRow) : null}
           <LinkRow
-            heading={text(readPath(user, 'email'))}
+            heading={user.email ?? ''}
             themeColor={themeColor}
             accessibilityLabel="user-email"
             testID="user-email"

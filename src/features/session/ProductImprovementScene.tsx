@@ -13,7 +13,6 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {PRODUCT_IMPROVEMENT} from '@/constants/actions'
 import * as pip from '@/constants/creators/pip'
 import {getIsOffline} from '@/state/selectors/bundles'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {getOnGoingRequests} from '@/state/selectors/stateSelectors'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -21,7 +20,7 @@ import {upperForLanguage} from '@/constants/helpers'
 
 /** The consent request is on its way while its path is among the requests in progress. */
 export const getIsShareDecisionStarted = (state: RootState): boolean => {
-  const entry = readPath(getOnGoingRequests(state), [PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP])
+  const entry = getOnGoingRequests(state).get(PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP)
   return entry !== undefined && entry !== null
 }
 

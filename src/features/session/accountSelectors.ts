@@ -2,7 +2,6 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {RESET_PASSWORD} from '@/constants/actions'
 import {AUTH0_PATH} from '@/constants/links'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {getIsOnline, getOnGoingRequests, getUser} from '@/state/selectors/stateSelectors'
 
@@ -11,7 +10,7 @@ const isHeld = (value: unknown) => value !== undefined && value !== null
 /** A password-reset mail is on its way while either of its paths is among the requests in progress. */
 export const getIsResetPasswordSendEmailRequestOngoing = (state: RootState): boolean => {
   const requests = getOnGoingRequests(state)
-  return isHeld(readPath(requests, [AUTH0_PATH])) || isHeld(readPath(requests, [RESET_PASSWORD.SEND_EMAIL]))
+  return isHeld(requests.get(AUTH0_PATH)) || isHeld(requests.get(RESET_PASSWORD.SEND_EMAIL))
 }
 
 export const accountSelectors = createAppSelector(

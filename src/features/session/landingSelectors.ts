@@ -2,13 +2,12 @@ import {SESSION} from '@/constants/actions'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {getLanguage, getOnGoingRequests} from '@/state/selectors/stateSelectors'
 
 /** True while the device-list request of the sign-in sequence runs. */
 export const getIsSignInDevicesRequestOngoing = (state: RootState): boolean =>
-  readPath(getOnGoingRequests(state), ['devices']) === SESSION.LOGIN
+  getOnGoingRequests(state).get('devices') === SESSION.LOGIN
 
 export const landingSelectors = createAppSelector(
   [getIsSignInDevicesRequestOngoing, getLanguage, getIsOffline, getThemeName],

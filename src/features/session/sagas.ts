@@ -213,7 +213,7 @@ export function* watchNewSignIn(): SagaIterator<void> {
 }
 
 export function* watchConnectionRequested(): SagaIterator<void> {
-  yield takeLatest(NETWORK.CONNECTIVITY_REQUEST, (request: AnyAction) => onGetNetInfo(request.payload))
+  yield takeLatest(NETWORK.CONNECTIVITY_REQUEST, (request: AnyAction) => onGetNetInfo(payloadOf(request)))
 }
 
 export function* watchConnectionChangedContext(): SagaIterator<void> {

@@ -40,7 +40,6 @@ import {HAPTIC_FEEDBACK_OPTIONS, USER_PIC_PLACEHOLDER} from '@/constants/ui'
 import {SWITCH_DEVICE} from '@/constants/devices'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {sceneHasScreen} from '@/core/router/sceneTable'
-import {readPath} from '@/state/selectors/readPath'
 import {useBiometryKind} from './biometryKind'
 import {AddDeviceRow, CurrentDeviceCard, OtherDevicesList} from './components/DeviceCards'
 import {colors} from '@/components/theme/colors'
@@ -159,8 +158,7 @@ export function SettingsScreen() {
     dispatch(settingsActions.onSetAutoDarkMode(!view.autoDarkMode))
   }
 
-  const picture =
-    text(readPath(view.user, 'user_metadata.profile_picture_data')) || text(readPath(view.user, 'picture'))
+  const picture = view.user.user_metadata.profile_picture_data || view.user.picture || ''
 
   const renderRow = (id: SettingsRowId) => {
     switch (id) {

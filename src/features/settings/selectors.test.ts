@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest'
+import {userProfileOf} from '@/state/userProfile'
 import {APP_STORE_ROOT, displayName, getFeedbackRedirect, PLAY_STORE_APPS, safeStoreLink} from './selectors'
 
 describe('the store page of an announced version', () => {
@@ -15,10 +16,8 @@ describe('the store page of an announced version', () => {
 })
 
 describe('the user name', () => {
-  const user = (first?: string, last?: string, nickname?: string) => ({
-    nickname,
-    user_metadata: {first_name: first, last_name: last},
-  })
+  const user = (first?: string, last?: string, nickname?: string) =>
+    userProfileOf({nickname, user_metadata: {first_name: first, last_name: last}})
   it.each([
     ['first and last name', user('Ana', 'Lima', 'al'), 'en', 'Ana Lima'],
     ['a first name alone, whatever the nickname', user('Ana', '', 'al'), 'en', 'Ana'],

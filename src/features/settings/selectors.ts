@@ -17,9 +17,9 @@ import {
 } from '@/state/selectors/bundles'
 import {getCurrentDeviceID, getCurrentDeviceObject, getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
+import {getOwnStoreLink} from '@/state/selectors/appUrls'
+import type {UserProfile} from '@/state/userProfile'
 import {
-  getAppUrls,
   getAutoBackupSettings,
   getAutoDarkMode,
   getCurrentAppState,
@@ -46,8 +46,6 @@ import type {RootState} from '@/state/rootReducer'
 export const APP_STORE_ROOT = 'itms-apps://itunes.apple.com'
 export const PLAY_STORE_APPS = 'https://play.google.com/store/apps'
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-
 /** Only links of the store's own schemes are opened; anything else falls back to the store root. */
 export function safeStoreLink(link: unknown, ios: boolean): string {
   const fallback = ios ? APP_STORE_ROOT : PLAY_STORE_APPS
@@ -61,9 +59,7 @@ export function safeStoreLink(link: unknown, ios: boolean): string {
   }
 }
 
-export const getOruUpdateUrl = createAppSelector([getAppUrls], urls =>
-  safeStoreLink(readPath(urls, isIOS ? 'appStoreUrl' : 'playMarketUrl'), isIOS),
-)
+export const getOruUpdateUrl = createAppSelector([getOwnStoreLink], link => safeStoreLink(link, isIOS))
 
 export const getIsManualUploadGoingOn = (state: RootState): boolean =>
   getNumberOfErroredFiles(state) > 0 || getNumberOfInProgressFiles(state) > 0
@@ -72,10 +68,10 @@ export const getFeedbackRedirect = (): string =>
   `${CURRENT_WEB_CLIENT_URL}/feedback/new/MobileApp/${settings.APP_VERSION}_(${settings.APP_BUILD})?redirectUrl=/feedback/new/MobileApp/close`
 
 /** First and last name, else the first name, else the nickname; family name first where the language says so. */
-export function displayName(user: unknown, language?: string): string {
-  const first = text(readPath(user, 'user_metadata.first_name'))
-  const last = text(readPath(user, 'user_metadata.last_name'))
-  const name = first && last ? `${first} ${last}` : first || text(readPath(user, 'nickname'))
+export function displayName(user: UserProfile, language?: string): string {
+  const first = user.user_metadata.first_name ?? ''
+  const last = user.user_metadata.last_name ?? ''
+  const name = first && last ? `${first} ${last}` : first || (user.nickname ?? '')
   return language === undefined ? getFormattedName(name) : getFormattedName(name, language)
 }
 

@@ -14,7 +14,7 @@ import {PERMISSION_TO_EDIT, PERMISSION_TO_VIEW, SHARED_BY_ME_TAB} from '@/consta
 import {useNavigator} from '@/core/ServicesContext'
 import {getIsWriteFilePermission} from '@/features/files/store/selectors'
 import type {FileRecord} from '@/services/calls/files'
-import {readPath} from '@/state/selectors/readPath'
+import type {AccessItem} from './peopleWithAccess'
 import {
   getActiveSharedTab,
   getFileSystems,
@@ -46,11 +46,11 @@ const has = (map: unknown, key: string) =>
 const PICTURE_SIDE = isTablet ? 60 : 48
 
 /** The item's picture: an album shows its cover file; files without a picture show their type icon. */
-function ItemPicture({item, proxy}: {item: Record<string, unknown>; proxy: string}) {
+function ItemPicture({item, proxy}: {item: AccessItem; proxy: string}) {
   const mimeType = typeof item.mimeType === 'string' ? item.mimeType : undefined
   const file = (isAlbum(mimeType) ? item.previewFile : item) as FileThumbnailFile | undefined
   if (!file || !(file.image || file.video)) return <FileIcon mimeType={mimeType} size={PICTURE_SIDE} />
-  const relay = readPath(item, 'network.proxyURL')
+  const relay = item.network?.proxyURL
   return (
     <FileThumbnail
       file={file}
@@ -71,7 +71,7 @@ export function PeopleWithAccessScreen() {
   const nav = useNavigator()
   const themeColor = useSelector(getThemeName)
   const theme = themeStylesOf(themeColor)
-  const item = (useSelector(getPWAItem) ?? {}) as Record<string, unknown>
+  const item: AccessItem = useSelector(getPWAItem) ?? {}
   const rows = (useSelector(getPWAList) ?? []) as readonly SharedUserInfo[]
   const errored = useSelector(getPWAErrored) === true
   const tab = useSelector(getActiveSharedTab)
@@ -82,9 +82,7 @@ export function PeopleWithAccessScreen() {
   const proxy = useSelector(getSelectedDeviceProxyUrl)
   const [toRemove, setToRemove] = useState<SharedUserInfo | null>(null)
   const refreshing = LOADS.some(path => has(onGoing, path))
-  const creator = String(
-    readPath(item, 'creatorEntity.id') ?? readPath(item, 'previewFile.creatorEntity.id') ?? '',
-  )
+  const creator = String(item.creatorEntity?.id ?? item.previewFile?.creatorEntity?.id ?? '')
   const mine = rows.find(row => row.entity?.id === me)
   const word =
     mine && (GET_PERMISSION.IS_OWNER(mine.value) || GET_PERMISSION.IS_WRITE_AND_READ(mine.value))

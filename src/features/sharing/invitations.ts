@@ -11,7 +11,6 @@ import {getInvitationsList} from '@/features/family/workers'
 import {sendInvite} from '@/services/calls/invitations'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getCurrentDeviceID,
   getDeviceOwnerAccess,
@@ -32,11 +31,6 @@ export const parseMultipleEmails = (typed: string): string[] => typed.trim().spl
 export const isInviteTextValid = (typed: string | null | undefined): boolean =>
   Boolean(typed) && parseMultipleEmails(String(typed)).every(email => inputValidators.email(email))
 
-const itemsOf = (value: unknown): unknown[] => {
-  const array = (value as {toArray?: () => unknown[]} | null)?.toArray?.() ?? value
-  return Array.isArray(array) ? array : []
-}
-
 /** Sends the typed addresses that are not members of the box yet, each once. */
 export function* sendEmailInvite(): SagaIterator<void> {
   try {
@@ -48,9 +42,9 @@ export function* sendEmailInvite(): SagaIterator<void> {
     const deviceService = text(yield select(getDeviceService))
     const owner = (yield select(getDeviceOwnerAccess)) === true
     const members = new Set(
-      itemsOf(yield select(getFDetailsUsers))
-        .filter(row => !isInvitee(row))
-        .map(row => readPath(row, 'email')),
+      ((yield select(getFDetailsUsers)) as ReturnType<typeof getFDetailsUsers> | undefined)
+        ?.filter(row => !isInvitee(row))
+        .map(row => row.email),
     )
     if (!owner) {
       yield put(action(INVITE.USER_NOT_DEVICE_OWNER))

@@ -39,7 +39,7 @@ import {
   getIsPipEnabled,
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import type {FilesState} from '@/features/files/store/filesSlice'
 import {THEME_NAME} from '@/features/albums/workers/shareLinks'
 import {confirmedParts, hasNotFound, permsByItem} from './batchAnswers'
 import {isLinkPermission} from './permissionModel'
@@ -188,9 +188,8 @@ function* openSheet(link: string): SagaIterator<void> {
 }
 
 function* loveEvent(theme: string, items: string[]): SagaIterator<void> {
-  const files: unknown = yield select(getFiles)
-  const count = (kind: string) =>
-    items.filter(id => text(readPath(files, [id, 'mimeType'])).startsWith(kind)).length
+  const files: FilesState = yield select(getFiles)
+  const count = (kind: string) => items.filter(id => text(files.get(id)?.mimeType).startsWith(kind)).length
   yield call(localyticsTagEvent, 'Share with love', {
     Type: theme,
     Album: 'NO',
@@ -291,8 +290,8 @@ export function* deleteShareLink(action: AnyAction): SagaIterator<boolean | void
       fileGroupId?: unknown
     }
     const selected = listOf(yield select(getSelectedFileIds))
-    const files: unknown = yield select(getFiles)
-    const shared = selected.filter(id => Boolean(readPath(files, [id, 'publiclyShared'])))
+    const files: FilesState = yield select(getFiles)
+    const shared = selected.filter(id => Boolean(files.get(id)?.publiclyShared))
     const ids = shared.length > 0 ? shared : listOf(payload.id)
     if (ids.length === 0) return
     const name = text(payload.name)

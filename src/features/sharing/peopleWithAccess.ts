@@ -2,12 +2,29 @@
 import {PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
 import type {UserLookup} from '@/services/calls/invitations'
 import type {FilePermission} from '@/services/calls/permissions'
-import {readPath} from '@/state/selectors/readPath'
 import {activityOf, metaOf, plain, type Fields} from '@/state/sliceHelpers'
 import {getMergedUsers, getSortedUsersInfo, highestPerGrantee, type SharedUserInfo} from './permissionModel'
 
+type Entity = {readonly id?: unknown}
+
+/**
+ * The item whose access the page shows, as the screen that opened it held it: a file, or an album
+ * whose creator may stand on its cover file. Every field may be absent or of another kind.
+ */
+export type AccessItem = Fields & {
+  readonly id?: unknown
+  readonly mimeType?: unknown
+  readonly deviceId?: unknown
+  readonly creatorEntity?: Entity
+  readonly previewFile?: Fields & {readonly creatorEntity?: Entity}
+  readonly network?: {readonly proxyURL?: unknown}
+}
+
+/** The answer of a permission read: the file's or the album's permissions, and the next page. */
+type PermsAnswer = {filePerms?: unknown; fileGroupPerms?: unknown; pageToken?: unknown}
+
 export type PeopleWithAccessState = {
-  readonly item: Fields
+  readonly item: AccessItem
   readonly peopleWithAccessList: readonly SharedUserInfo[]
   readonly usersWithPermissionEntities: readonly FilePermission[] | null
   readonly errored: boolean
@@ -56,10 +73,12 @@ export function peopleWithAccessReducer(
   const meta = metaOf(action)
   const activity = activityOf(action)
   const payload = action.payload as Fields | unknown[] | null | undefined
-  const perms = meta.isAlbum === true ? readPath(payload, 'fileGroupPerms') : readPath(payload, 'filePerms')
+  const answer: PermsAnswer =
+    payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? payload : {}
+  const perms = meta.isAlbum === true ? answer.fileGroupPerms : answer.filePerms
   switch (true) {
     case action.type === PEOPLE_WITH_ACCESS.SET_ITEM && payload !== undefined && payload !== null:
-      return plain({...initialPeopleWithAccessState, item: payload as Fields})
+      return plain({...initialPeopleWithAccessState, item: payload as AccessItem})
     case action.type === PEOPLE_WITH_ACCESS.REFRESH_LIST:
       return plain({...state, peopleWithAccessList: [], errored: false})
     case action.type === PEOPLE_WITH_ACCESS.CLEAR:
@@ -74,14 +93,14 @@ export function peopleWithAccessReducer(
       })
     case action.type === REQUEST.SUCCEEDED &&
       activity === PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID &&
-      readPath(payload, 'filePerms') === undefined &&
-      readPath(payload, 'fileGroupPerms') === undefined &&
-      (readPath(payload, 'pageToken') ?? '') === '':
+      answer.filePerms === undefined &&
+      answer.fileGroupPerms === undefined &&
+      (answer.pageToken ?? '') === '':
       return plain({...state, errored: true})
     case action.type === REQUEST.SUCCEEDED &&
       activity === PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0 &&
       nonEmpty(payload): {
-      const creator = readPath(state.item, 'creatorEntity.id')
+      const creator = state.item.creatorEntity?.id
       const rows = getMergedUsers(state.usersWithPermissionEntities ?? [], payload as UserLookup[])
       return plain({
         ...state,

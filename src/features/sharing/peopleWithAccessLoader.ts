@@ -16,27 +16,26 @@ import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {requestRunner} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootReducer'
-import type {Fields} from '@/state/sliceHelpers'
+import type {AccessItem} from './peopleWithAccess'
 import {getActiveSharedTab, getAuthServiceOld, getPWAItem} from '@/state/selectors/stateSelectors'
-import {readPath} from '@/state/selectors/readPath'
 
 const nonEmpty = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-type Load = {base: string; token: string; item: Fields}
+type Load = {base: string; token: string; item: AccessItem}
 
 /** Where the item's permissions are read: the selected box on shared-by-me, else the item's own box. */
 function* loadTarget(): SagaIterator<Load | null> {
   const tab: unknown = yield select(getActiveSharedTab)
   const scene: string = yield call(getCurrentScene)
-  const item = (yield select(getPWAItem)) as Fields
+  const item: AccessItem = yield select(getPWAItem)
   const context: ApiContext = yield select(apiContextSelector)
   const token = text(context.token)
   if (!text(item?.id)) return null
   const onSelected =
     (scene === sceneKeys.shareTab || scene === sceneKeys.peopleWithAccess) && tab === SHARED_BY_ME_TAB
   if (onSelected) return {base: context.deviceUrl, token, item}
-  const relay = readPath(item, 'network.proxyURL')
+  const relay = item.network?.proxyURL
   if (!text(item.deviceId) || !text(relay)) return null
   const state: RootState = yield select(s => s)
   const trusted = trustedRelayIn(state, relay)
@@ -60,7 +59,8 @@ export function* getUsersWithAccessToItem(): SagaIterator<void> {
       {activity: msgid, path: msgid, isAlbum: album},
     )
     if (read.type !== REQUEST.SUCCEEDED) return
-    const perms = readPath(read.payload, album ? 'fileGroupPerms' : 'filePerms')
+    const answer = (read.payload ?? {}) as {filePerms?: unknown; fileGroupPerms?: unknown}
+    const perms = album ? answer.fileGroupPerms : answer.filePerms
     if (!nonEmpty(perms)) return
     const ids = [...new Set((perms as FilePermission[]).map(perm => perm.entity?.id).filter(Boolean))]
     if (ids.length === 0) return

@@ -1,6 +1,5 @@
 // What the sharing screens read.
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getDeviceUsersInfo,
   getErroredRequests,
@@ -55,19 +54,16 @@ export const getPrivateShareItem = createAppSelector(
   (selected, files): PrivateShareItem | null => {
     const ids = selected as readonly string[]
     if (ids.length !== 1) return null
-    const record = readPath(files, [ids[0]])
+    const record = files.get(ids[0])
     if (!record) return null
-    const number = (path: string) => {
-      const value = readPath(record, path)
-      return typeof value === 'number' ? value : undefined
-    }
+    const number = (value: unknown) => (typeof value === 'number' ? value : undefined)
     return {
       id: ids[0],
-      name: String(readPath(record, 'name') ?? ''),
-      mimeType: readPath(record, 'mimeType') as string | undefined,
-      eTag: readPath(record, 'eTag') as string | undefined,
-      image: readPath(record, 'image') ? {previewSourceHeight: number('image.previewSourceHeight')} : null,
-      video: readPath(record, 'video') ? {duration: number('video.duration')} : null,
+      name: String(record.name ?? ''),
+      mimeType: record.mimeType,
+      eTag: record.eTag,
+      image: record.image ? {previewSourceHeight: number(record.image.previewSourceHeight)} : null,
+      video: record.video ? {duration: number(record.video.duration)} : null,
     }
   },
 )

@@ -20,7 +20,7 @@ import {
   getIsPrivateShareAvailable,
   getIsTaggingAvailable,
 } from '@/state/selectors/firmware'
-import {readPath} from '@/state/selectors/readPath'
+import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {getMediaLoading} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 import type {MediaState} from './slice'
@@ -241,7 +241,7 @@ export function* refreshMedia(action?: AnyAction): SagaIterator<void> {
   try {
     yield call(cancelMediaRequestTasks)
     const type: string = yield select(selectedType)
-    const manual = readPath(action?.payload, 'isManualRefresh') === true
+    const manual = action !== undefined && payloadOf(action).isManualRefresh === true
     yield call(pullMediaFiles, true, type, undefined, false, undefined, manual)
     yield call(thenGroups)
   } catch (caught) {
@@ -310,11 +310,11 @@ export function* checkIsShouldFetchPrevMedia(): SagaIterator<void> {
 
 export function makeErredRequestNotFetchedMedia(action?: AnyAction): void {
   // a background page for another filter never marked anything
-  if (readPath(action?.meta, 'cacheOnly') === true) return
+  if (action !== undefined && metaOf(action).cacheOnly === true) return
   registry.mediaFetchedWithPageToken.clear()
 }
 
 export function makeErredRequestNotFetchedMTG(action: AnyAction): void {
-  const endTime = readPath(action.meta, 'endTime')
+  const endTime = metaOf(action).endTime
   if (typeof endTime === 'string') registry.mtgFetchedWithEndTime.delete(endTime)
 }

@@ -8,7 +8,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import type {Services} from '@/core/services'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
-import {readPath} from '@/state/selectors/readPath'
+import {sharedItemDeviceIdOf} from '@/state/selectors/relays'
 import {
   getActiveSharedTab,
   getPrevImagePickerScene,
@@ -50,7 +50,7 @@ export function* uploadFromCamera(action: AnyAction): SagaIterator<void> {
     } else if (scene === sceneKeys.shareTab) {
       const history = listItems(yield select(getSWMHistory))
       folder = String(history.at(-1) ?? '')
-      deviceId = String(readPath((yield select(getSWMFilesInfo)) as unknown, `${folder}.deviceId`) ?? '')
+      deviceId = sharedItemDeviceIdOf(yield select(getSWMFilesInfo), folder)
       isShared = true
     }
     let source = capture.path

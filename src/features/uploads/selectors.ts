@@ -5,7 +5,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
+import {sharedItemDeviceIdOf} from '@/state/selectors/relays'
 import type {RootState} from '@/state/rootReducer'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {
@@ -84,7 +84,7 @@ export const getPickerContext = createAppSelector(
       const shared = String(listItems(swmHistory).at(-1) ?? '')
       return {
         selectedFolder: shared,
-        deviceId: String(readPath(swmInfo, `${shared}.deviceId`) ?? ''),
+        deviceId: sharedItemDeviceIdOf(swmInfo, shared),
         isShared: true,
         scene: String(scene),
         ...albums,

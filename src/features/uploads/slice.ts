@@ -2,7 +2,7 @@
 // cancelled files leave the map; only running, waiting and failed ones are kept.
 import {OrderedMap, Record} from 'immutable'
 import {IMAGE_PICKER, NAV, REQUEST, UPLOADS, FILES, type AnyAction} from '@/constants/actions'
-import {activityOf, asArray, metaOf, payloadOf, readField} from '@/state/sliceHelpers'
+import {activityOf, asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
 import {
   fileIdOfPath,
   isFileErrorCode,
@@ -28,7 +28,8 @@ export type UploadFiles = OrderedMap<string, UploadItem>
 
 export const makeUploadsState = Record({
   isAddButtonDisabled: false,
-  isUploadToAnotherDevice: null as unknown,
+  /** Whether the box that ran out of space was another's; null until one did. */
+  isUploadToAnotherDevice: null as boolean | null,
   uploadFiles: OrderedMap<string, UploadItem>(),
 })
 export type UploadsState = ReturnType<typeof makeUploadsState>
@@ -101,11 +102,11 @@ function uploadFilesReducer(files: UploadFiles, action: AnyAction): UploadFiles 
     }
     case REQUEST.SUCCEEDED: {
       if (activityOf(action) !== FILES.FILES_UPLOADED) return files
-      const done = asArray(action.payload)
+      // the finished entries of the queue, as the transfer layer handed them back
+      const done = asArray(action.payload) as
+        readonly (Partial<UploadQueueEntry> | null | undefined)[] | undefined
       if (!done?.length) return files
-      const ids = done.map(
-        record => fileIdOfPath(readField(record, 'path')) ?? text(readField(record, 'fileId')),
-      )
+      const ids = done.map(record => fileIdOfPath(record?.path) ?? text(record?.fileId))
       return files.deleteAll(ids)
     }
     default:
@@ -118,7 +119,7 @@ export function uploadsReducer(state = makeUploadsState(), action: AnyAction): U
     case IMAGE_PICKER.ADD_BUTTON_DISABLED:
       return state.set('isAddButtonDisabled', Boolean(payloadOf(action).inProgress))
     case NAV.TO_OUT_OF_SPACE:
-      return state.set('isUploadToAnotherDevice', action.payload ?? null)
+      return state.set('isUploadToAnotherDevice', typeof action.payload === 'boolean' ? action.payload : null)
     default: {
       const files = uploadFilesReducer(state.uploadFiles, action)
       // the very same state when the queue did not change

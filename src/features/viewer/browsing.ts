@@ -5,7 +5,7 @@ import {DETAIL_VIEW, LOCALYTICS, type AnyAction} from '@/constants/actions'
 import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
 import {getFileCategory} from '@/features/files/fileKinds'
 import type {RootState} from '@/state/rootReducer'
-import {readPath} from '@/state/selectors/readPath'
+import type {FileRecord} from '@/services/wire/files'
 import {metaOf, payloadOf, sceneOf} from '@/state/sliceHelpers'
 
 export const BROWSING = {
@@ -33,12 +33,12 @@ function kindFields(payload: Record<string, unknown>): Record<string, string> | 
   const mimeType = String(payload.mimeType)
   const extension = String(payload.fileExtension)
   if (mimeType.includes('image')) return {[BROWSED_FILE.photoFormat]: extension}
-  const video = readPath(payload.selectedFile, 'video')
+  const {video} = payload.selectedFile as Partial<FileRecord>
   if (mimeType.includes('video') && video != null && typeof video === 'object')
     return {
       [BROWSED_FILE.videoContainer]: extension,
-      [BROWSED_FILE.videoCodec]: upper(readPath(video, 'videoCodec')),
-      [BROWSED_FILE.audioCodec]: upper(readPath(video, 'audioCodec')),
+      [BROWSED_FILE.videoCodec]: upper(video.videoCodec),
+      [BROWSED_FILE.audioCodec]: upper(video.audioCodec),
     }
   if (getFileCategory(mimeType) === 'document') return {[BROWSED_FILE.docType]: extension}
   return null

@@ -3,7 +3,7 @@
 import {CHROMECAST, DETAIL_VIEW, type AnyAction} from '@/constants/actions'
 import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
 import {defineRecord} from '@/state/immutableJson'
-import {payloadOf, type Reducer} from '@/state/sliceHelpers'
+import {payloadOf, type Fields, type Reducer} from '@/state/sliceHelpers'
 
 /** The receiver's player states as it reports them. */
 export const PLAYER_STATE = {IDLE: 1, PLAYING: 2, PAUSED: 3} as const
@@ -158,7 +158,7 @@ export const chromecastRemoteReducer: Reducer<ChromecastRemote> = (state = makeC
     : state
 
 export const makeChromecastSumoMessageData = defineRecord(
-  {timeStamp: null as number | null, message: null as unknown},
+  {timeStamp: null as number | null, message: null as Fields | null},
   'chromecastSumoMessageData',
 )
 export type ChromecastSumoMessageData = ReturnType<typeof makeChromecastSumoMessageData>
@@ -169,7 +169,7 @@ export const chromecastSumoMessageDataReducer: Reducer<ChromecastSumoMessageData
 ) => {
   switch (action.type) {
     case CHROMECAST.START_PLAYBACK_MESSAGE:
-      return makeChromecastSumoMessageData({timeStamp: Date.now(), message: action.payload ?? {}})
+      return makeChromecastSumoMessageData({timeStamp: Date.now(), message: payloadOf(action)})
     case CHROMECAST.CLEAR_START_PLAYBACK_MESSAGE:
       return makeChromecastSumoMessageData()
     default:

@@ -105,11 +105,11 @@ export function* checkCastStateAfterStart(): SagaIterator<void> {
 /** Logs how long the receiver took to start playing, once a start was recorded. */
 export function* sendChromecastPlaybackStartDelayMessage(): SagaIterator<void> {
   try {
-    const message: unknown = yield select(getChromecastSumoMessage)
+    const message: ReturnType<typeof getChromecastSumoMessage> = yield select(getChromecastSumoMessage)
     if (!message) return
     const startedAt: number = yield select(getChromecastSumoStartTime)
     const record = {
-      ...(message as object),
+      ...message,
       type: CHROMECAST_MSGID.PLAYBACK_START_DELAY,
       delay: (Date.now() - startedAt) / 1000,
     }

@@ -4,8 +4,11 @@ import {IS_ORU, IS_TAV, IS_ZAR} from '@/constants/flags'
 import {ALBUM_MIME_TYPE, ALBUM_MIME_TYPE_1} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {FileRecord} from '@/services/calls/files'
+import type {AlbumsMap} from '@/features/albums/slice'
+import type {FamilyPost} from '@/features/family/postTypes'
+import type {FilesState} from '@/features/files/store/filesSlice'
+import type {FoldersState} from '@/features/files/store/foldersSlice'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getActiveSharedTab,
   getAllAlbumsData,
@@ -50,8 +53,20 @@ function entriesOf(value: unknown): unknown[] {
 
 const records = (value: unknown): FileRecord[] => entriesOf(value).flatMap(entry => plainRecord(entry) ?? [])
 
-const lookUp = (store: unknown, id: unknown): FileRecord | undefined =>
-  typeof id === 'string' ? plainRecord(readPath(store, [id])) : undefined
+/** A collection read by key: the file store, a folder store, an immutable map of another slice. */
+type Keyed = {get(key: string): unknown}
+
+/** An immutable collection as it is; a plain record read by its own fields; nothing else is keyed. */
+function keyed(value: unknown): Keyed | undefined {
+  if (isImmutable(value))
+    return typeof (value as Partial<Keyed>).get === 'function' ? (value as Keyed) : undefined
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined
+  const fields = value as {readonly [key: string]: unknown}
+  return {get: key => (Object.hasOwn(fields, key) ? fields[key] : undefined)}
+}
+
+const lookUp = (store: Keyed | undefined, id: unknown): FileRecord | undefined =>
+  typeof id === 'string' ? plainRecord(store?.get(id)) : undefined
 
 const lastOf = (history: unknown): unknown => entriesOf(history).at(-1)
 
@@ -81,16 +96,17 @@ export function sharedFiles({
 }): FileRecord[] {
   const folder = lastOf(history)
   if (typeof folder !== 'string') return []
-  const listing = readPath(folders, [folder])
+  const listing = keyed(folders)?.get(folder)
   if (allFiles === undefined) return records(listing)
-  return entriesOf(listing).flatMap(id => lookUp(allFiles, id) ?? [])
+  const store = keyed(allFiles)
+  return entriesOf(listing).flatMap(id => lookUp(store, id) ?? [])
 }
 
 /** The open folder's children that are neither folders nor albums. */
 export const getFileExplorerFileSliderFiles = createAppSelector(
   [getFilesHistory, getFolders, getFiles],
   (history, folders, files): FileRecord[] =>
-    entriesOf(readPath(folders, [String(lastOf(history))]))
+    entriesOf(folders.get(String(lastOf(history))))
       .flatMap(id => lookUp(files, id) ?? [])
       .filter(file => !isAlbumType(file.mimeType) && !String(file.mimeType ?? '').includes('.dir')),
 )
@@ -98,28 +114,27 @@ export const getFileExplorerFileSliderFiles = createAppSelector(
 type Sources = {
   timeline: unknown
   explorer: FileRecord[]
-  store: unknown
+  store: FilesState
   selectedId: unknown
   castOpen: unknown
   albumFiles: unknown
   albumId: unknown
-  allAlbums: unknown
+  allAlbums: AlbumsMap | null
   idsToAdd: unknown
-  posts: unknown
+  posts: readonly FamilyPost[] | null
   postId: unknown
   swmHistory: unknown
   swmFolders: unknown
   swmAlbumItems: unknown
   sbmHistory: unknown
-  folders: unknown
+  folders: FoldersState
   groupFiles: unknown
   shareTab: unknown
   origin: unknown
 }
 
 function albumFiles(s: Sources): FileRecord[] {
-  const entry = readPath(s.allAlbums, [String(s.albumId)])
-  const files = readPath(entry, 'files')
+  const files = s.allAlbums?.get(String(s.albumId))?.files
   if (files !== undefined && files !== null) return records(files)
   if (s.albumFiles !== undefined && s.albumFiles !== null) return records(s.albumFiles)
   const ids = entriesOf(s.idsToAdd)
@@ -127,7 +142,7 @@ function albumFiles(s: Sources): FileRecord[] {
 }
 
 /** A file by id: the file store's copy, else the timeline's own record while the store has none. */
-export function knownFile(store: unknown, timeline: unknown, id: unknown): FileRecord | undefined {
+export function knownFile(store: Keyed | undefined, timeline: unknown, id: unknown): FileRecord | undefined {
   return lookUp(store, id) ?? records(timeline).find(file => file.id === id)
 }
 
@@ -137,8 +152,8 @@ export function currentFiles(s: Sources): FileRecord[] {
     return cast ? [cast] : []
   }
   if (IS_ORU && s.origin === sceneKeys.activity) {
-    const post = entriesOf(s.posts).find(entry => readPath(entry, 'id') === s.postId)
-    return records(readPath(post, 'files'))
+    const post = s.posts?.find(entry => entry.id === s.postId)
+    return records(post?.files)
   }
   switch (s.origin) {
     case sceneKeys.albumPage:

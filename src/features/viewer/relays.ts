@@ -4,8 +4,7 @@ import {isImmutable} from 'immutable'
 import {isSendableTo} from '@/constants/urlSafety'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
-import {getSWMDevicesContext} from '@/state/selectors/stateSelectors'
+import {getSharingContextAddresses} from '@/state/selectors/relays'
 import type {RootState} from '@/state/rootReducer'
 
 const ADDRESS_FIELDS = ['proxyURL', 'internalURL', 'portForwardURL', 'internalDNSName'] as const
@@ -28,14 +27,14 @@ const valuesOf = (value: unknown): unknown[] => {
 
 /** Hosts named by the device list, the boxes that share with the user and the cloud's service map. */
 export const getKnownRelayHosts = createAppSelector(
-  [getDevices, (state: RootState) => state.context, getSWMDevicesContext],
+  [getDevices, (state: RootState) => state.context, getSharingContextAddresses],
   (devices, services, sharing): ReadonlySet<string> => {
     const hosts = new Set<string>()
-    for (const device of [...valuesOf(devices), ...valuesOf(sharing)])
-      for (const field of ADDRESS_FIELDS) {
-        const host = hostOf(readPath(device, ['network', field]))
-        if (host) hosts.add(host)
-      }
+    const own = devices.toArray().flatMap(device => ADDRESS_FIELDS.map(field => device.network?.get(field)))
+    for (const address of [...own, ...sharing]) {
+      const host = hostOf(address)
+      if (host) hosts.add(host)
+    }
     for (const address of valuesOf(services)) {
       const host = hostOf(address)
       if (host) hosts.add(host)

@@ -6,7 +6,6 @@ import type {AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
-import {readPath} from '@/state/selectors/readPath'
 import {getFiles, getMediaFiles, getPlayVideoState} from '@/state/selectors/stateSelectors'
 import {knownFile} from './currentFiles'
 import {getSelectedFile} from './selectors'
@@ -28,7 +27,7 @@ export function* onItemSelectedById(action: AnyAction): SagaIterator<void> {
 export function* onItemSelectedByIdChromecastRemote(action: AnyAction): SagaIterator<void> {
   try {
     const id = payloadOf(action).id
-    const files: unknown = yield select(getFiles)
+    const files: ReturnType<typeof getFiles> = yield select(getFiles)
     const timeline: unknown = yield select(getMediaFiles)
     if (typeof id === 'string' && knownFile(files, timeline, id) !== undefined)
       yield put(detailView.onItemSelectedById({id}))
@@ -61,9 +60,15 @@ export function callStateStep(
   return undefined
 }
 
+/** The call state a telephony event of the platform carries; NaN when it carries none. */
+function callStateOf(action: AnyAction): number {
+  const data = payloadOf(action).data
+  return Number(data !== null && typeof data === 'object' ? (data as {state?: unknown}).state : undefined)
+}
+
 export function* onTelephonyStateChanged(action: AnyAction, pausedByCall: boolean): SagaIterator<boolean> {
   try {
-    const state = Number(readPath(action.payload, 'data.state'))
+    const state = callStateOf(action)
     const playing: unknown = yield select(getPlayVideoState)
     // the file on show in the slider, which is the one the player plays
     const selected: ReturnType<typeof getSelectedFile> = yield select(getSelectedFile)

@@ -1,33 +1,13 @@
 // The object store over HTTP: one signed PUT of the file under its key, the signature good for one
 // use within a short window. The keys stay in this closure; nothing here logs them.
-// the library's parts, not its whole: the whole brings certificates and TLS into the first download
-import hmacs from 'node-forge/lib/hmac'
-import sha256 from 'node-forge/lib/sha256'
-import util from 'node-forge/lib/util'
 import type {FileSystem} from '../fileSystem'
 import type {ObjectStore, ObjectStoreSettings, UploadItem, UploadProgress} from './index'
-import {formatAuthorization, textToSign, type SignedFields} from './signing'
+import {formatAuthorization, type SignedFields} from './signing'
 
 export const isObjectStoreConfigured = (settings: ObjectStoreSettings) =>
   [settings.url, settings.bucket, settings.region, settings.accessKeyId, settings.secretAccessKey].every(
     value => value !== '',
   )
-
-/** SHA-256 of the bytes in hex, fed in slices so a large archive does not overflow the call stack. */
-function bodyDigest(bytes: Uint8Array): string {
-  const digest = sha256.create()
-  const SLICE = 8192
-  for (let at = 0; at < bytes.length; at += SLICE)
-    digest.update(util.binary.raw.encode(bytes.subarray(at, at + SLICE)))
-  return digest.digest().toHex()
-}
-
-function sign(secret: string, fields: SignedFields): string {
-  const hmac = hmacs.create()
-  hmac.start(sha256.create(), secret)
-  hmac.update(util.encodeUtf8(textToSign(fields)))
-  return util.encode64(hmac.digest().getBytes())
-}
 
 const newNonce = () =>
   [...globalThis.crypto.getRandomValues(new Uint8Array(16))]
@@ -95,7 +75,11 @@ export function httpObjectStore(
     async upload({uri, name, type}: UploadItem, onProgress: UploadProgress = () => undefined) {
       if (!configured) throw new Error('no object store is set up')
       const path = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri
-      const contents = await fileSystem.readBytes(path)
+      // the digests' code is fetched with the first archive, not with the app's first screen
+      const [contents, {bodyDigest, sign}] = await Promise.all([
+        fileSystem.readBytes(path),
+        import('./digests'),
+      ])
       const key = `${settings.keyPrefix}${name}`
       const address = `${settings.url}/objectstore/${encodeURIComponent(settings.bucket)}/${key
         .split('/')

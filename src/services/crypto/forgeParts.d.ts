@@ -1,9 +1,4 @@
 // The library's own parts carry no types of their own; they are the members of the whole.
-declare module 'node-forge/lib/md5' {
-  import type forge from 'node-forge'
-  const md5: typeof forge.md.md5
-  export default md5
-}
 declare module 'node-forge/lib/sha256' {
   import type forge from 'node-forge'
   const sha256: typeof forge.md.sha256

@@ -1,6 +1,6 @@
 // The cleaning steps a log record passes before it leaves the phone. Each takes a record and
 // returns a new one; the given record is never changed.
-import {md5Hex} from '../crypto/digests'
+import {md5Hex} from '../crypto/md5'
 import {HASH_LOGS} from '@/constants/flags'
 import {
   HASH_FIELDS_FROM_LOGS,
@@ -47,8 +47,13 @@ function deleteAt(record: Fields, keys: readonly string[]): Fields {
   return copy
 }
 
-export function readField(record: unknown, path: string): unknown {
-  return readAt(record, keysOf(path))
+/** The record's own field; undefined when the record is not one or lacks it. */
+export const fieldOf = (record: unknown, key: string): unknown => readAt(record, [key])
+
+/** The record's own field when it is a record itself; an empty one otherwise. */
+export function partOf(record: unknown, key: string): Fields {
+  const part = fieldOf(record, key)
+  return isRecord(part) ? part : {}
 }
 
 /**
@@ -79,7 +84,8 @@ function digestPresent(record: Fields, paths: readonly string[], salt: string): 
 // An escaped JSON error text quotes addresses as "http...\" ; those stretches go.
 const QUOTED_URL = /"http[\s\S]*?(?=\\")/g
 
-const isOverRelay = (record: Fields) => readField(record, 'network.connRoute') === CONNECTION_TYPE.PROXY
+const isOverRelay = (record: Fields) =>
+  fieldOf(partOf(record, 'network'), 'connRoute') === CONNECTION_TYPE.PROXY
 
 /**
  * Digests the identifying fields that are present, last path first. The log URL of a call over
@@ -108,7 +114,7 @@ export function hashFields<R extends Fields>(
 /** Over the relay only the start of the log URL stays in clear; a download source record goes. */
 export function cropUrl<R extends Fields>(record: R): R {
   if (!isOverRelay(record)) return record
-  const url = readField(record, 'options.url')
+  const url = fieldOf(partOf(record, 'options'), 'url')
   if (typeof url === 'string') return writeAt(record, ['options', 'url'], url.slice(0, 24)) as R
   if (isRecord(url) && Object.hasOwn(url, 'uri')) return deleteAt(record, ['options', 'url']) as R
   return record

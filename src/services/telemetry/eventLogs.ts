@@ -14,7 +14,8 @@ import {HASH_LOGS} from '@/constants/flags'
 import {
   digest,
   hashFields,
-  readField,
+  fieldOf,
+  partOf,
   scrubStack,
   removeFields,
   removeFieldsFromOnboardingLogs,
@@ -55,8 +56,8 @@ const recordOf = (value: unknown): Fields =>
 
 /** Scan results keep only the last two characters of each name in clear. */
 function rewriteBleScan(record: LogRecord): LogRecord {
-  if (readField(record, 'options.operation') !== 'bleScan') return record
-  const peripherals = readField(record, 'body.peripherals')
+  if (fieldOf(partOf(record, 'options'), 'operation') !== 'bleScan') return record
+  const peripherals = fieldOf(partOf(record, 'body'), 'peripherals')
   if (peripherals === undefined) return record
   const list = Array.isArray(peripherals) ? peripherals : []
   const updatedPeripherals = list.map(entry => {

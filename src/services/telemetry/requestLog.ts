@@ -6,7 +6,16 @@ import {action, NETWORK, ONBOARDING} from '@/constants/actions'
 import {ONBOARDING_MSGIDS} from '@/constants/logs'
 import type {ApiRequestOptions} from '../http/types'
 import {sendRecord} from './sendRecord'
-import {cropToken, cropUrl, hashFields, readField, removeFields, scrubTokens, stripTokens} from './cleaning'
+import {
+  cropToken,
+  cropUrl,
+  fieldOf,
+  hashFields,
+  partOf,
+  removeFields,
+  scrubTokens,
+  stripTokens,
+} from './cleaning'
 import {app, MSGID_PREFIX, msgidOf, nasType, phone, sessionOf, timestamp, userIdOf} from './common'
 import {CORRELATION_ID_HEADER, commonHeaders, mergeHeaders, readHeader} from './commonHeaders'
 import type {NetworkInfo} from './networkInfo'
@@ -83,12 +92,12 @@ function errorFields(body: unknown): Fields {
   if (!isRecord(body)) return {key: undefined, message: undefined}
   const topError = isRecord(body.error) ? undefined : body.error
   return {
-    key: firstGiven(body.key, readField(body, 'error.label'), topError, body.code),
+    key: firstGiven(body.key, fieldOf(partOf(body, 'error'), 'label'), topError, body.code),
     message: firstGiven(
       body.message,
       body.error_description,
       body.description,
-      readField(body, 'error.message'),
+      fieldOf(partOf(body, 'error'), 'message'),
     ),
   }
 }
@@ -129,7 +138,7 @@ function buildRecord(
   if (typeof operation === 'string' && ALBUM_OPERATIONS.has(operation)) {
     record.album = {id: facts?.selectedAlbumId}
   }
-  const data = readField(answered.body, 'data')
+  const data = fieldOf(answered.body, 'data')
   if (operation === OP.getAppsLists && Array.isArray(data)) {
     record.appsCatalog = {
       counter: data.length,

@@ -7,6 +7,8 @@ import {createAppSelector} from './memo'
 import {readPath} from './readPath'
 import {getSWMDevicesContext} from './stateSelectors'
 
+const SHARING_ADDRESS_FIELDS = ['proxyURL', 'internalURL', 'portForwardURL', 'internalDNSName'] as const
+
 function valuesOf(collection: unknown): unknown[] {
   if (collection === null || typeof collection !== 'object') return []
   const withValues = collection as {values?: () => Iterable<unknown>}
@@ -29,3 +31,33 @@ export const getKnownRelayURLs = createAppSelector(
 /** `trustedRelay` against the state's known relays. */
 export const trustedRelayIn = (state: RootState, base: unknown) =>
   trustedRelay(base, getKnownRelayURLs(state))
+
+/** The box addresses of the contexts of the boxes that share with the user, each a text. */
+export const getSharingContextAddresses = createAppSelector(
+  [getSWMDevicesContext],
+  (sharing: unknown): readonly string[] =>
+    valuesOf(sharing).flatMap(context =>
+      SHARING_ADDRESS_FIELDS.map(field => readPath(context, ['network', field])).filter(
+        (address): address is string => typeof address === 'string',
+      ),
+    ),
+)
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** The box and relay of an album shared with the user, as the shared-with-me slice holds its record. */
+export function sharedAlbumRelayOf(
+  sharedFilesInfo: unknown,
+  fileGroupId: string,
+): {deviceId: string; proxyURL: string} | undefined {
+  const shared = readPath(sharedFilesInfo, [fileGroupId])
+  if (shared === undefined || shared === null) return undefined
+  return {
+    deviceId: textOf(readPath(shared, 'deviceId')),
+    proxyURL: textOf(readPath(shared, 'network.proxyURL')),
+  }
+}
+
+/** The box that holds an item shared with the user, as its text; the empty text when not held. */
+export const sharedItemDeviceIdOf = (sharedFilesInfo: unknown, id: string): string =>
+  String(readPath(sharedFilesInfo, [id, 'deviceId']) ?? '')

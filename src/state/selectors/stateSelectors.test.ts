@@ -71,8 +71,6 @@ const FILLED_AT_RUN_TIME = [
   'onboarding.zephBoarding.device',
   'onesignal',
   'requests.onGoing',
-  'session.user',
-  'session.user.user_metadata',
   'sharedWithMe.album',
   'usb.opened',
 ]

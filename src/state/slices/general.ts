@@ -22,7 +22,13 @@ import {ANALYTICS_VERSION} from '@/constants/links'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {defineRecord} from '@/state/immutableJson'
 import {toRecordMap} from '@/state/cloudRecords'
-import {activityOf, hasValue, isRequest, readField, type Reducer} from '../sliceHelpers'
+import {
+  connectionReportOf,
+  focusedSceneOf,
+  isLocalNotification,
+  languageSetOf,
+} from '@/state/selectors/platformReports'
+import {activityOf, hasValue, isRequest, type Reducer} from '../sliceHelpers'
 
 /** The router's focus event; the router dispatches it whenever a scene gains focus. */
 export const SCENE_FOCUSED_TYPE = NAV.SCENE_FOCUSED
@@ -54,7 +60,7 @@ export const appLaunchSourceReducer: Reducer<AppLaunchSource> = (
       // a launch through the share extension is settled before the restore is announced
       return state === APP_LAUNCH_SOURCE.otherApp ? state : APP_LAUNCH_SOURCE.direct
     case NOTIFICATIONS.APP_LAUNCHED:
-      return readField(readField(action.payload, 'payload'), 'custom') !== undefined
+      return isLocalNotification(action.payload)
         ? APP_LAUNCH_SOURCE.notificationLocal
         : APP_LAUNCH_SOURCE.notificationPush
     case UI.LARKWYN_EXTENSION_WAS_OPENED:
@@ -67,41 +73,44 @@ export const appLaunchSourceReducer: Reducer<AppLaunchSource> = (
 }
 
 /** The platform's app state as last reported. */
-export const appStateReducer: Reducer<unknown> = (state = APP_STATE.ACTIVE, action) =>
-  action.type === SETTINGS.APP_STATE_CHANGED ? action.payload : state
+export const appStateReducer: Reducer<string> = (state = APP_STATE.ACTIVE, action) =>
+  action.type === SETTINGS.APP_STATE_CHANGED && typeof action.payload === 'string' ? action.payload : state
 
-export const backButtonExitedAppReducer: Reducer<unknown> = (state = null, action) =>
-  action.type === SETTINGS.BACK_BUTTON_EXIT_APP ? (action.payload ?? null) : state
+export const backButtonExitedAppReducer: Reducer<boolean | null> = (state = null, action) =>
+  action.type === SETTINGS.BACK_BUTTON_EXIT_APP
+    ? typeof action.payload === 'boolean'
+      ? action.payload
+      : null
+    : state
 
-function focusedScene(action: AnyAction): unknown {
-  const scene = (action as {scene?: unknown}).scene
-  return scene ?? readField(action.payload, 'scene') ?? readField(action.payload, 'routeName')
-}
-
-export const backButtonRecentSceneReducer: Reducer<unknown> = (state = null, action) => {
-  if (action.type === UI.ANDROID_BACK_BUTTON) return (action as {scene?: unknown}).scene ?? null
+export const backButtonRecentSceneReducer: Reducer<string | null> = (state = null, action) => {
+  if (action.type === UI.ANDROID_BACK_BUTTON) return sceneOfBack(action)
   if (action.type === SCENE_FOCUSED_TYPE && state !== null) {
     // the splash is what the app shows on its way back; any other scene means the user moved on
-    return focusedScene(action) === sceneKeys.splash ? state : null
+    return focusedSceneOf(action) === sceneKeys.splash ? state : null
   }
   return state
 }
 
+function sceneOfBack(action: AnyAction): string | null {
+  const scene = (action as {scene?: unknown}).scene
+  return typeof scene === 'string' ? scene : null
+}
+
 export const makeConnectionInfo = defineRecord<{
-  connectionType: unknown
-  effectiveConnectionType: unknown
+  connectionType: string | null
+  effectiveConnectionType: string | null
   isOnline: boolean
 }>({connectionType: null, effectiveConnectionType: null, isOnline: true}, 'connectionInfo')
 export type ConnectionInfoState = ReturnType<typeof makeConnectionInfo>
 
 export const connectionInfoReducer: Reducer<ConnectionInfoState> = (state = makeConnectionInfo(), action) => {
   if (isRequest(action, REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED)) {
-    const type = readField(action.payload, 'type')
-    const effectiveType = readField(action.payload, 'effectiveType')
+    const {type, effectiveType} = connectionReportOf(action.payload)
     return makeConnectionInfo({
-      connectionType: type,
+      connectionType: type ?? null,
       effectiveConnectionType: effectiveType || 'unknown',
-      isOnline: checkIsOnline(type as string | undefined),
+      isOnline: checkIsOnline(type),
     })
   }
   if (isRequest(action, REQUEST.SUCCEEDED, NETWORK.CHECK_NETWORK_CONNECTION_STATE))
@@ -114,12 +123,12 @@ export const isHydrateCompleteReducer: Reducer<boolean> = (state = false, action
   action.type === REHYDRATE.DONE ? true : state
 
 /** The language code of the licence and terms documents. */
-export const languageReducer: Reducer<unknown> = (state = '', action) =>
-  action.type === UI.LANGUAGE_SET ? readField(action.payload, 'lng') : state
+export const languageReducer: Reducer<string> = (state = '', action) =>
+  action.type === UI.LANGUAGE_SET ? (languageSetOf(action.payload).lng ?? state) : state
 
 /** The app language as a language-region tag. */
-export const languageIsoReducer: Reducer<unknown> = (state = '', action) =>
-  action.type === UI.LANGUAGE_SET ? readField(action.payload, 'isoLang') : state
+export const languageIsoReducer: Reducer<string> = (state = '', action) =>
+  action.type === UI.LANGUAGE_SET ? (languageSetOf(action.payload).isoLang ?? state) : state
 
 export const makeUserApproval = defineRecord(
   {approveUserRequestStarted: false, rejectUserRequestStarted: false},

@@ -2,7 +2,16 @@ import {Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {CREATE_ACCOUNT, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
 import {LOGGED_OUT} from '@/constants/files'
-import {initialState, makeSessionToken, sessionReducer, type SessionState} from './session'
+import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
+import {makeUserMetadata, makeUserProfile} from '@/state/userProfile'
+import {
+  initialState,
+  makeSessionState,
+  makeSessionToken,
+  sessionFromStored,
+  sessionReducer,
+  type SessionState,
+} from './session'
 
 const jwt = (claims: object) => {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
@@ -192,7 +201,7 @@ describe('profile', () => {
   })
 
   it('undoes every edit of a failed update, and keeps them after a successful one', () => {
-    const start = initialState.setIn(['user', 'user_metadata'], Map({first_name: 'Ann'}))
+    const start = initialState.setIn(['user', 'user_metadata'], makeUserMetadata({first_name: 'Ann'}))
     const edited = fold(
       start,
       {type: SESSION.ACCOUNT_CHANGED, payload: {type: 'first_name', data: 'Bo'}},
@@ -205,7 +214,7 @@ describe('profile', () => {
       payload: new Error('x'),
       meta: {activity: SESSION.UPDATE_USER},
     })
-    expect(failed.user.get('user_metadata')).toEqual(Map({first_name: 'Ann'}))
+    expect(failed.user.get('user_metadata')).toEqual(makeUserMetadata({first_name: 'Ann'}))
     const saved = sessionReducer(edited, succeeded({}, {activity: SESSION.UPDATE_USER}))
     expect(saved.user.toJS()).toEqual({user_metadata: {first_name: 'Cy'}, processing: false})
   })
@@ -225,5 +234,35 @@ describe('profile', () => {
       token: null,
     })
     expect(makeSessionToken().toJS()).toEqual({idToken: '', refreshToken: '', expiresIn: undefined})
+  })
+})
+
+describe('a stored profile', () => {
+  const plainUser = {
+    user_id: 'u1',
+    email: 5,
+    user_metadata: {first_name: 'Ann', metadata_snapshot: {first_name: 'Al'}},
+  }
+  const mapUser = Map({
+    user_id: 'u1',
+    email: 5,
+    user_metadata: Map({first_name: 'Ann', metadata_snapshot: Map({first_name: 'Al'})}),
+  })
+  const reduced = fold(
+    signedIn(),
+    succeeded({user_id: 'u1', user_metadata: {first_name: 'Al'}}, {path: 'user', activity: SESSION.LOGIN}),
+    {type: SESSION.ACCOUNT_CHANGED, payload: {type: 'first_name', data: 'Ann'}},
+  )
+  it.each([
+    ['as plain JSON of an earlier release', {sessionId: 's', user: plainUser}],
+    ['as a map inside the session record', makeSessionState({user: mapUser as never})],
+    ['as our own text', fromImmutableJson(toImmutableJson(reduced))],
+  ])('comes back as records %s, fields of another kind left out', (_name, stored) => {
+    const {user} = sessionFromStored(stored)
+    expect(user).toBeInstanceOf(makeUserProfile)
+    expect(user.user_metadata).toBeInstanceOf(makeUserMetadata)
+    expect(user.user_metadata.metadata_snapshot).toBeInstanceOf(makeUserMetadata)
+    expect([user.user_id, user.email, user.user_metadata.first_name]).toEqual(['u1', undefined, 'Ann'])
+    expect(user.user_metadata.metadata_snapshot?.first_name).toBe('Al')
   })
 })

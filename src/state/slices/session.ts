@@ -22,14 +22,26 @@ import {
   type CloudDevice,
 } from '@/state/cloudRecords'
 import {
-  activityOf,
-  asArray,
-  isNonEmptyText,
-  isRequest,
-  payloadOf,
-  readField,
-  type Reducer,
-} from '../sliceHelpers'
+  accountEditOf,
+  answerData,
+  deviceIdOf,
+  detailsIdOf,
+  firstDeviceId,
+  renamedDevice,
+  storedSessionFields,
+  switchedDeviceId,
+  tokenAnswerOf,
+} from '@/state/selectors/sessionReaders'
+import {
+  EMPTY_PROFILE,
+  mergeProfile,
+  profilePatch,
+  userProfileOf,
+  type ProfilePatch,
+  type UserMetadata,
+  type UserProfile,
+} from '@/state/userProfile'
+import {activityOf, isNonEmptyText, isRequest, payloadOf, type Reducer} from '../sliceHelpers'
 
 /** Seconds before its `exp` claim at which the app treats a token as expired. */
 export const TOKEN_EXPIRY_MARGIN_S = 600
@@ -41,8 +53,7 @@ export const makeSessionToken = defineRecord<{idToken: string; refreshToken: str
 )
 export type SessionToken = ReturnType<typeof makeSessionToken>
 
-/** The signed-in user's profile as the identity provider sends it, with the app's own fields. */
-export type UserProfile = Map<string, unknown>
+export type {UserProfile} from '@/state/userProfile'
 
 export const makeSessionState = defineRecord<{
   currentDeviceID: string
@@ -55,7 +66,7 @@ export const makeSessionState = defineRecord<{
     currentDeviceID: '',
     devices: List(),
     sessionId: LOGGED_OUT,
-    user: Map({user_metadata: Map()}),
+    user: EMPTY_PROFILE,
     token: null,
   },
   'session',
@@ -65,23 +76,25 @@ export const initialState: SessionState = makeSessionState()
 
 /** A stored session in either form: ours, or the plain JSON that an earlier release wrote. */
 export function sessionFromStored(stored: unknown): SessionState {
-  // an earlier release kept each device as a map: the devices are rebuilt as records either way
-  if (stored instanceof makeSessionState) return stored.set('devices', stored.devices.map(makeCloudDeviceOf))
-  const token = readField(stored, 'token')
+  // an earlier release kept each device and the profile as maps: they are rebuilt as records either way
+  if (stored instanceof makeSessionState)
+    return stored.merge({devices: stored.devices.map(makeCloudDeviceOf), user: userProfileOf(stored.user)})
+  const fields = storedSessionFields(stored)
+  const token = fields.token
   return makeSessionState({
-    currentDeviceID: String(readField(stored, 'currentDeviceID') ?? ''),
-    devices: List((asArray(readField(stored, 'devices')) ?? []).map(makeCloudDeviceOf)),
-    sessionId: String(readField(stored, 'sessionId') ?? LOGGED_OUT),
-    user: toRecordMap(readField(stored, 'user') ?? {user_metadata: {}}),
+    currentDeviceID: String(fields.currentDeviceID ?? ''),
+    devices: List((fields.devices ?? []).map(makeCloudDeviceOf)),
+    sessionId: String(fields.sessionId ?? LOGGED_OUT),
+    user: userProfileOf(fields.user),
     token: token && typeof token === 'object' ? makeSessionToken(toRecordMap(token).toObject()) : null,
   })
 }
 
-const METADATA = 'user_metadata'
 /** Where an account edit keeps the profile as it was, until the account service has answered. */
 export const METADATA_SNAPSHOT = 'metadata_snapshot'
 /** Account fields that an edit on the account page changes at once. */
 export const EDITABLE_METADATA_FIELDS: readonly string[] = ['first_name', 'last_name', 'profile_picture_data']
+type EditableField = 'first_name' | 'last_name' | 'profile_picture_data'
 
 /** The expiry the app keeps for an access token: its `exp` less ten minutes. Throws for a token that does not decode. */
 export function tokenExpiry(idToken: unknown): unknown {
@@ -94,21 +107,20 @@ export function tokenExpiry(idToken: unknown): unknown {
 }
 
 function signIn(state: SessionState, credentials: unknown): SessionState {
-  const idToken = readField(credentials, 'id_token')
+  const {idToken, refreshToken} = tokenAnswerOf(credentials)
   // decoded first: a token the decoder rejects fails the action and leaves the slice as it was
   const expiresIn = tokenExpiry(idToken)
   const token = (state.token ?? makeSessionToken()).merge({
     idToken: idToken as string,
-    refreshToken: readField(credentials, 'refresh_token') as string,
+    refreshToken: refreshToken as string,
     expiresIn,
   })
   return state.merge({sessionId: generateCorrelationId(), token})
 }
 
 function refresh(state: SessionState, answer: unknown): SessionState {
-  const idToken = readField(answer, 'id_token')
+  const {idToken, refreshToken: rotated} = tokenAnswerOf(answer)
   const expiresIn = tokenExpiry(idToken)
-  const rotated = readField(answer, 'refresh_token')
   // a provider that rotates refresh tokens sends a new one with every refresh, and the old one
   // stops working; without one in the answer the stored one stays valid
   const token = (state.token ?? makeSessionToken()).merge({
@@ -165,11 +177,6 @@ function mergeDeviceList(state: SessionState, payload: RequestResults['devices']
   return state.merge({devices, currentDeviceID})
 }
 
-function metadataOf(profile: Map<string, unknown>): Map<string, unknown> {
-  const metadata = profile.get(METADATA)
-  return Map.isMap(metadata) ? (metadata as Map<string, unknown>) : Map()
-}
-
 type ProfileSuccess = SucceededAction<RequestResults['user']>
 
 function isSignInProfile(action: AnyAction): action is ProfileSuccess {
@@ -178,58 +185,54 @@ function isSignInProfile(action: AnyAction): action is ProfileSuccess {
 }
 
 /** The sign-in sequence needs a first name: a profile without one takes the nickname. */
-export function completeSignInProfile(profile: Map<string, unknown>): Map<string, unknown> {
-  const metadata = metadataOf(profile)
-  const firstName = metadata.get('first_name')
-  const completed = isNonEmptyText(firstName) ? metadata : metadata.set('first_name', profile.get('nickname'))
-  return profile.set(METADATA, completed)
+export function completeSignInProfile(profile: ProfilePatch): ProfilePatch {
+  const metadata = profile.user_metadata ?? {}
+  if (isNonEmptyText(metadata.first_name)) return {...profile, user_metadata: metadata}
+  return {...profile, user_metadata: {...metadata, first_name: profile.nickname}}
 }
 
-function withTimeZone(user: Map<string, unknown>, zone: unknown): Map<string, unknown> {
+function withTimeZone(user: UserProfile, zone: string | undefined): UserProfile {
   const offset = isNonEmptyText(zone) ? getTimeZoneOffset(zone) : undefined
   return offset === undefined ? user : user.set('timeZoneGMT', offset)
 }
 
 /** Sign-in, refresh and account creation: the answer is the profile of record. */
-function mergeProfileFirstKind(state: SessionState, profile: Map<string, unknown>): SessionState {
-  const zone = metadataOf(profile).get('time_zone_name')
-  if (zone) return state.set('user', withTimeZone(state.user.merge(profile), zone))
-  const metadata = metadataOf(state.user).merge(metadataOf(profile))
-  return state.set('user', state.user.merge(profile.delete(METADATA)).set(METADATA, metadata))
+function mergeProfileFirstKind(state: SessionState, profile: ProfilePatch): SessionState {
+  const zone = profile.user_metadata?.time_zone_name
+  if (zone) return state.set('user', withTimeZone(mergeProfile(state.user, profile, 'replace'), zone))
+  return state.set('user', mergeProfile(state.user, profile, 'merge'))
 }
 
 /** Any other profile read: only a profile with a time zone or a picture changes the slice. */
-function mergeProfileSecondKind(state: SessionState, profile: Map<string, unknown>): SessionState {
-  const profileMetadata = metadataOf(profile)
-  const zone = profileMetadata.get('time_zone_name')
-  const picture = profileMetadata.get('profile_picture_data')
+function mergeProfileSecondKind(state: SessionState, profile: ProfilePatch): SessionState {
+  const zone = profile.user_metadata?.time_zone_name
+  const picture = profile.user_metadata?.profile_picture_data
   if (!zone && !picture) return state
-  const metadata = metadataOf(state.user).merge(profileMetadata)
-  let user = state.user.merge(profile).set(METADATA, metadata)
+  let user = mergeProfile(state.user, profile, 'merge')
   if (zone) user = withTimeZone(user, zone)
   if (picture) user = user.set('profile_image', picture)
   return state.set('user', user)
 }
 
+const EDITABLE: ReadonlySet<string> = new Set(EDITABLE_METADATA_FIELDS)
+
 function editAccount(state: SessionState, payload: unknown): SessionState {
-  const metadata = metadataOf(state.user)
+  const metadata = state.user.user_metadata
   // the snapshot is taken once, before the first change after a completed update
-  let next = metadata.has(METADATA_SNAPSHOT) ? metadata : metadata.set(METADATA_SNAPSHOT, metadata)
-  const field = readField(payload, 'type')
-  if (typeof field === 'string' && EDITABLE_METADATA_FIELDS.includes(field))
-    next = next.set(field, readField(payload, 'data'))
-  return state.setIn(['user', METADATA], next)
+  let next = metadata.metadata_snapshot ? metadata : metadata.set('metadata_snapshot', metadata)
+  const {field, value} = accountEditOf(payload)
+  // the edits are texts: a picture removed is the empty one
+  if (field !== undefined && EDITABLE.has(field) && typeof value === 'string')
+    next = next.set(field as EditableField, value)
+  return state.setIn(['user', 'user_metadata'], next)
 }
 
 function endAccountUpdate(state: SessionState, restore: boolean): SessionState {
-  const metadata = metadataOf(state.user)
-  const snapshot = metadata.get(METADATA_SNAPSHOT)
-  const next =
-    restore && Map.isMap(snapshot) ? (snapshot as Map<string, unknown>) : metadata.delete(METADATA_SNAPSHOT)
-  return state.set('user', state.user.set(METADATA, next).set('processing', false))
+  const metadata = state.user.user_metadata
+  const snapshot = metadata.metadata_snapshot
+  const next: UserMetadata = restore && snapshot ? snapshot : metadata.delete('metadata_snapshot')
+  return state.set('user', state.user.merge({user_metadata: next, processing: false}))
 }
-
-const profileOf = (value: unknown) => toRecordMap(value)
 
 export const sessionReducer: Reducer<SessionState> = (state = initialState, action) => {
   const payload = action.payload
@@ -237,7 +240,7 @@ export const sessionReducer: Reducer<SessionState> = (state = initialState, acti
     case ONBOARDING.CLEAR_CURRENT_DEVICE_ID:
       return state.set('currentDeviceID', '')
     case SETTINGS.DEVICE_SWITCHED: {
-      const deviceId = readField(readField(payload, 'device'), 'deviceId')
+      const deviceId = switchedDeviceId(payload)
       return deviceId ? state.set('currentDeviceID', String(deviceId)) : state
     }
     case CREATE_ACCOUNT.ACTIVATE_USER_SESSION:
@@ -251,18 +254,18 @@ export const sessionReducer: Reducer<SessionState> = (state = initialState, acti
     case SESSION.BYPASS_UPDATE_ACCOUNT:
       return endAccountUpdate(state, false)
     case SESSION.UPDATE_USER_ACCOUNT:
-      return state.setIn(['user', 'processing'], true)
+      return state.set('user', state.user.set('processing', true))
     case SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME:
       if (!isNonEmptyText(payload) || !state.currentDeviceID) return state
       return updateDevice(state, state.currentDeviceID, device =>
         device.set('wifi', (device.wifi ?? makeDeviceWifi()).set('ssid', payload)),
       )
     case SESSION.DEVICE_PINGED_ONLINE: {
-      const deviceId = readField(asArray(payload)?.[0], 'deviceId')
+      const deviceId = firstDeviceId(payload)
       return deviceId ? updateDevice(state, deviceId, device => device.set('cloudConnected', true)) : state
     }
     case FIRMWARE.GET_DEVICE_INFO_BY_ID_SUCCEEDED: {
-      const deviceId = readField(payload, 'deviceId')
+      const deviceId = deviceIdOf(payload)
       return deviceId ? updateDevice(state, deviceId, device => mergeCloudDevice(device, payload)) : state
     }
     case REQUEST.ERRORED:
@@ -287,29 +290,29 @@ function foldSuccess(state: SessionState, action: AnyAction): SessionState {
     case SETTINGS.GET_DEVICE_STORAGE_CAPACITY:
     case SETTINGS.GET_DEVICE_DETAILED_INFO: {
       const details = toRecordMap(payload)
-      return updateDevice(state, details.get('id'), device => mergeDeviceDetails(device, details))
+      return updateDevice(state, detailsIdOf(details), device => mergeDeviceDetails(device, details))
     }
-    case SETTINGS.DEVICE_NAME_UPDATED:
-      return updateDevice(state, readField(payload, 'deviceId'), device =>
-        mergeCloudDevice(device, {name: readField(payload, 'name')}),
-      )
+    case SETTINGS.DEVICE_NAME_UPDATED: {
+      const {deviceId, name} = renamedDevice(payload)
+      return updateDevice(state, deviceId, device => mergeCloudDevice(device, {name}))
+    }
   }
   if (isDeviceList(action)) return mergeDeviceList(state, action.payload)
   switch (activity) {
     case PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP:
     case PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP:
-      return state.set('user', state.user.merge(toRecordMap(payloadOf(action).data)))
+      return state.set('user', mergeProfile(state.user, profilePatch(payloadOf(action).data), 'replace'))
     case CREATE_ACCOUNT.GET_USER_AUTH0_INFO:
-      return mergeProfileFirstKind(state, profileOf(payload))
+      return mergeProfileFirstKind(state, profilePatch(payload))
     case CREATE_ACCOUNT.UPDATE_USER_ACC:
-      return mergeProfileFirstKind(state, profileOf(payloadOf(action).data))
+      return mergeProfileFirstKind(state, profilePatch(payloadOf(action).data))
   }
   if (isSignInProfile(action))
-    return mergeProfileFirstKind(state, completeSignInProfile(profileOf(action.payload)))
-  if (isSuccess(action, 'user')) return mergeProfileSecondKind(state, profileOf(action.payload))
+    return mergeProfileFirstKind(state, completeSignInProfile(profilePatch(action.payload)))
+  if (isSuccess(action, 'user')) return mergeProfileSecondKind(state, profilePatch(action.payload))
   if (isRequest(action, REQUEST.SUCCEEDED, SESSION.GET_USER_COUNTRY_REGION)) {
-    const region = readField(payload, 'data')
-    return region === undefined ? state : state.setIn(['user', 'region'], region)
+    const region = answerData(payload)
+    return typeof region === 'string' ? state.set('user', state.user.set('region', region)) : state
   }
   return state
 }

@@ -39,7 +39,7 @@ import {
   metaOf,
   pathOf,
   payloadOf,
-  readField,
+  type Fields,
   type Reducer,
 } from '../sliceHelpers'
 
@@ -91,7 +91,10 @@ const REFUSED_WITHOUT_WORDS: readonly unknown[] = [
 
 const key = (name: string, vars?: Vars): Choice => ({key: name, vars})
 const countOf = (value: unknown) => asArray(value)?.length
-const failureMessage = (action: AnyAction) => readField(action.payload, 'message')
+/** A failure, an answer or a part of one as a record; anything else reads as empty. */
+const fieldsOf = (value: unknown): Fields =>
+  value !== null && typeof value === 'object' ? (value as Fields) : {}
+const failureMessage = (action: AnyAction) => payloadOf(action).message
 const messageContains = (action: AnyAction, part: string) => {
   const message = failureMessage(action)
   return typeof message === 'string' && message.includes(part)
@@ -150,7 +153,7 @@ export function chooseToast(action: AnyAction): Choice | null {
     type === SWM.FOLDER_CREATE_FAILED ||
     type === FILES.FOLDER_CREATE_FAILED
   ) {
-    const errorKey = readField(payload, 'error')
+    const errorKey = payloadOf(action).error
     return key(isNonEmptyText(errorKey) ? errorKey : CREATE_FOLDER_ERROR)
   }
   if (errored && activity === FILES.DELETE_MULTIPLE_SELECTED) return key('delete-multiple-error')
@@ -248,7 +251,7 @@ export function chooseToast(action: AnyAction): Choice | null {
     if (succeeded) return key('request-denied')
     if (errored) return key('request-denied-errored')
   }
-  const status = readField(meta.error, 'status')
+  const status = fieldsOf(meta.error).status
   if (REACTION_FAILURES.includes(type) && status !== 404) return key('interactions.reaction-errored')
   if ((REACTION_FAILURES.includes(type) || COMMENT_FAILURES.includes(type)) && status === 404) {
     return key('interactions.reaction-errored-404')
@@ -257,7 +260,7 @@ export function chooseToast(action: AnyAction): Choice | null {
     return key('interactions.notification-detailed-view-another-device')
   }
   if (type === ALBUM_SHARE.ACCESS_REQUEST_SUCCEEDED && activity === ALBUM_SHARE.ACCESS_REQUEST) {
-    const answer = readField(readField(payload, 'data'), 'action')
+    const answer = fieldsOf(payloadOf(action).data).action
     if (answer === ACCESS_REQUESTS_TYPES.APPROVED) return key('request-approved')
     if (answer === ACCESS_REQUESTS_TYPES.DENIED) return key('request-denied')
   }
@@ -312,7 +315,7 @@ export const toastQueueReducer: Reducer<ToastQueue> = (state = initialState, act
   if (action.type === UI.NOTIFICATION_COMPLETED) {
     // only the entry that is first at this moment can be done
     const first = state.first()
-    return first && first.key === readField(action.payload, 'notificationKey') ? state.shift() : state
+    return first && first.key === payloadOf(action).notificationKey ? state.shift() : state
   }
   const choice = chooseToast(action)
   return choice ? queueToast(state, textOf(choice)) : state

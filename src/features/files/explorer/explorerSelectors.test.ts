@@ -1,4 +1,4 @@
-import {fromJS, List} from 'immutable'
+import {List, Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {makeTestStore} from '@/testing/testStore'
 import {getReadOnlyShare} from './explorerSelectors'
@@ -7,7 +7,7 @@ const share = (permValue: string) => ({id: 'fs-2', name: 'Volume 2', rootID: 'r2
 const stateWith = (fileSystem: object | null, history: string[]) =>
   makeTestStore({
     preloaded: {
-      fileSystems: fromJS({selectedFileSystem: fileSystem}),
+      fileSystems: Map({selectedFileSystem: fileSystem}),
       history: List(history),
     } as never,
   }).store.getState()

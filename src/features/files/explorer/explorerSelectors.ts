@@ -33,10 +33,8 @@ import {
   getSelectedFileSystem,
   getIsMultiSortAvailable,
 } from '@/state/selectors/stateSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {deviceState} from '@/features/search/selectors'
-import type {FileSystemRecord} from '../operations/fileSystemsSlice'
 import type {FilesState} from '../store/filesSlice'
 import type {HistoryState} from '../store/historySlice'
 import {getHistoryPath, getIsShowHistoryPath} from '../store/historyPath'
@@ -89,10 +87,7 @@ const getDeviceAddresses = createAppSelector(
   }),
 )
 
-const getFileSystemsArray = createAppSelector([getFileSystems], list => {
-  const held = list as {toArray?(): FileSystemRecord[]} | null
-  return held?.toArray ? held.toArray() : null
-})
+const getFileSystemsArray = createAppSelector([getFileSystems], list => list?.toArray() ?? null)
 
 /** The explorer's pull-down hint: due for the user, search closed, the device reachable by the cloud. */
 export const getIsExplorerPullToastShown = (state: RootState): boolean =>
@@ -104,10 +99,8 @@ export const getIsExplorerPullToastShown = (state: RootState): boolean =>
 export const getReadOnlyShare = createAppSelector(
   [getSelectedFileSystem, getFilesHistory],
   (fileSystem, history) => {
-    const permValue = readPath(fileSystem, 'permValue')
-    if (permValue !== FILE_PERMISSION.READ_1) return null
-    const path = history as HistoryState
-    return {atShareRoot: path.last() === readPath(fileSystem, 'rootID')}
+    if (fileSystem?.permValue !== FILE_PERMISSION.READ_1) return null
+    return {atShareRoot: history.last() === fileSystem.rootID}
   },
 )
 

@@ -7,19 +7,20 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
 import type {FileRecord} from '@/services/calls/files'
 import {getFileExplorerOverflowItemData, getFiles, getFileSystems} from '@/state/selectors/stateSelectors'
-import {readField} from '@/state/sliceHelpers'
 import {getIsWriteFilePermission, getSelectedFileIdsAsJS, isReadOnlyFolder} from '../store/selectors'
 
 export function* onSelectedBy3Dots(action: AnyAction): SagaIterator<void> {
   if (!action.payload) return
-  const item: unknown = yield select(getFileExplorerOverflowItemData)
-  const id = readField(item, 'id')
+  const item: ReturnType<typeof getFileExplorerOverflowItemData> = yield select(
+    getFileExplorerOverflowItemData,
+  )
+  const id = item.get('id')
   if (typeof id !== 'string' || id === '') return
   const record = {
     id,
-    mimeType: readField(item, 'mimeType'),
-    storageType: readField(item, 'storageType'),
-    storageID: readField(item, 'storageID'),
+    mimeType: item.get('mimeType'),
+    storageType: item.get('storageType'),
+    storageID: item.get('storageID'),
   } as FileRecord
   const fileSystems: Parameters<typeof isReadOnlyFolder>[1] = yield select(getFileSystems)
   if (!getIsWriteFilePermission(record, fileSystems) && isReadOnlyFolder(record, fileSystems)) return

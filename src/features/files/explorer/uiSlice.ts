@@ -1,19 +1,16 @@
 // The explorer's selection, the details of what is being acted on, and its text-search state.
-import {Map, OrderedSet} from 'immutable'
+import {OrderedSet, Record} from 'immutable'
 import {ALBUMS, FILES, REHYDRATE, SEARCH, UI, type AnyAction} from '@/constants/actions'
 import {isFolderMimeType} from '@/constants/media'
 import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
 import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
 
-export type SearchState = Map<string, unknown>
 export type SelectedDetails =
   | {single: {name: string; isFolder: boolean; mimeType: string}}
   | {multiply: {name: string; count: number}}
   | null
 
-export type FileExplorerState = Map<string, unknown>
-
-const initialSearch: SearchState = Map<string, unknown>({
+const makeSearchState = Record({
   show: false,
   searchString: '',
   searchStringRequested: '',
@@ -24,14 +21,20 @@ const initialSearch: SearchState = Map<string, unknown>({
   // the last search could not be answered: the screen offers a retry, not "no results"
   errored: false,
 })
+export type SearchState = ReturnType<typeof makeSearchState>
 
-export const initialFileExplorer: FileExplorerState = Map<string, unknown>({
+const initialSearch: SearchState = makeSearchState()
+
+const makeFileExplorerState = Record({
   deleteModalVisible: false,
   overflowSelected: '',
   search: initialSearch,
   selected: OrderedSet<string>(),
-  selectedDetails: null,
+  selectedDetails: null as SelectedDetails,
 })
+export type FileExplorerState = ReturnType<typeof makeFileExplorerState>
+
+export const initialFileExplorer: FileExplorerState = makeFileExplorerState()
 
 type Named = {id?: unknown; name?: unknown; mimeType?: unknown}
 
@@ -41,7 +44,7 @@ function findFile(files: unknown, id: unknown): Named | undefined {
   const found =
     typeof (files as {get?: unknown}).get === 'function'
       ? (files as {get(key: string): unknown}).get(id)
-      : (files as Record<string, unknown>)[id]
+      : (files as {readonly [key: string]: unknown})[id]
   return (found ?? undefined) as Named | undefined
 }
 
@@ -144,13 +147,14 @@ export function fileExplorerReducer(
 ): FileExplorerState {
   const deleteModalVisible =
     action.type === UI.DELETE_MODAL_VISIBLE ? Boolean(action.payload) : state.get('deleteModalVisible')
+  const pressed = payloadOf(action).id
   const overflowSelected =
-    action.type === UI.OVERFLOW_PRESSED && typeof payloadOf(action).id === 'string'
-      ? payloadOf(action).id
+    action.type === UI.OVERFLOW_PRESSED && typeof pressed === 'string'
+      ? pressed
       : state.get('overflowSelected')
-  const search = searchReducer(state.get('search') as SearchState, action)
-  const selected = selectedReducer(state.get('selected') as OrderedSet<string>, action)
-  const selectedDetails = detailsReducer(state.get('selectedDetails') as SelectedDetails, action)
+  const search = searchReducer(state.get('search'), action)
+  const selected = selectedReducer(state.get('selected'), action)
+  const selectedDetails = detailsReducer(state.get('selectedDetails'), action)
   // one set of the changed fields, so an action none of them names gives back the same state
   return state.withMutations(next => {
     if (deleteModalVisible !== state.get('deleteModalVisible'))

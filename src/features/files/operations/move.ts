@@ -19,7 +19,7 @@ import {
   getMoveFilesHistory,
 } from '@/state/selectors/stateSelectors'
 import {getContext} from 'redux-saga/effects'
-import {readPath} from '@/state/selectors/readPath'
+import {batchPartsOf} from '../batchParts'
 import {batchOutcome} from '../workers'
 import type {FilesState} from '../store/filesSlice'
 import type {FoldersState} from '../store/foldersSlice'
@@ -81,7 +81,7 @@ export function* moveFileSaga(): SagaIterator<void> {
       // a part that did not move is a failed move, whatever the batch as a whole answered
       if (IS_ZAR && forbidden)
         yield put(request.onError(null, {activity: FILES.MOVE_FILES, path: MOVE_FILES_PATH, statusCode: 403}))
-      else yield put(request.onError(readPath(result.payload, 'results'), meta))
+      else yield put(request.onError(batchPartsOf(result.payload), meta))
     }
     // both lists then show what really moved
     if (result.type === REQUEST.CANCELLED) return

@@ -4,7 +4,6 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {FS_ROOT} from '@/constants/files'
 import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getFiles,
   getFilesHistory,
@@ -40,7 +39,7 @@ export const getHistoryPath = createAppSelector(
     const names = (history as HistoryState)
       .toArray()
       .map((key, index) =>
-        shownItemName(index === 0 ? readPath(fileSystem, 'name') : (files as FilesState).get(key)?.name),
+        shownItemName(index === 0 ? fileSystem?.name : (files as FilesState).get(key)?.name),
       )
     const whole = `${text(deviceName)}/${names.join('/')}`
     // a user's home folder is named after the user's id, which means nothing to a person
@@ -53,7 +52,7 @@ export const getIsShowHistoryPath = createAppSelector(
   (history, fileSystem) => {
     const path = history as HistoryState
     if (path.size === 0) return false
-    return path.size > 1 || (fileSystem != null && path.first() === readPath(fileSystem, 'rootID'))
+    return path.size > 1 || (fileSystem != null && path.first() === fileSystem.rootID)
   },
 )
 

@@ -4,7 +4,7 @@
 import {jwtDecode} from 'jwt-decode'
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from 'redux-saga/effects'
-import {CREATE_ACCOUNT, REQUEST, type AnyAction} from '@/constants/actions'
+import {CREATE_ACCOUNT, hasSucceeded, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onCreateAccount from '@/constants/creators/onCreateAccount'
 import * as privacyStatement from '@/constants/creators/privacyStatement'
@@ -17,8 +17,10 @@ import {navToScene} from '@/core/router/navigation'
 import type {Platform} from '@/platform'
 import {updateUserAccount} from '@/services/calls/account'
 import {getUser as getUserCall} from '@/services/calls/cloudConfig'
-import {requestRunner} from '@/services/requestRunner'
-import {readPath} from '@/state/selectors/readPath'
+import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
+import type {AccountAnswer, UserProfileFields} from '@/services/wire/users'
+import {tokenAnswerOf} from '@/state/selectors/sessionReaders'
+import {payloadOf} from '@/state/sliceHelpers'
 import {
   getAuthService,
   getAuthServiceOld,
@@ -51,9 +53,9 @@ const failed = () => call(navToScene, sceneKeys.createAccountA0Failed)
 export function* onAccountCreated(created: AnyAction): SagaIterator<void> {
   const api: ApiClient = yield getContext('api')
   try {
-    const token = text(readPath(created.payload, 'id_token'))
+    const token = text(tokenAnswerOf(created.payload).idToken)
     const authUrl: unknown = yield select(getAuthService)
-    const read: AnyAction = yield call(
+    const read: RequestOutcome<UserProfileFields> = yield call(
       requestRunner,
       [getUserCall, api, authUrl, token, 'AUTH-GET_USER_BY_ACCESS_TOKEN'],
       {
@@ -62,15 +64,17 @@ export function* onAccountCreated(created: AnyAction): SagaIterator<void> {
         path: CREATE_ACCOUNT.GET_USER_AUTH0_INFO,
       },
     )
-    const userId = read.type === REQUEST.SUCCEEDED ? text(readPath(read.payload, 'user_id')) : ''
+    const profile = hasSucceeded(read) ? read.payload : undefined
+    const userId = profile?.user_id ?? ''
     if (!userId) {
       yield failed()
       return
     }
     // a new user accepted the statement in force on the way in
     if (IS_TAV) yield put(privacyStatement.onPrivacyStatementSave(userId))
-    if (text(readPath(read.payload, 'user_metadata.first_name')).trim()) {
-      yield call(activate, plain(created.payload), text(readPath(read.payload, 'user_metadata.first_name')))
+    const firstName = profile?.user_metadata?.first_name ?? ''
+    if (firstName.trim()) {
+      yield call(activate, plain(created.payload), firstName)
     } else {
       yield call(navToScene, sceneKeys.addUserNameA0)
     }
@@ -121,42 +125,44 @@ export function accountMetadata(input: {
 export function* onUpdateUserAcc(update: AnyAction): SagaIterator<void> {
   const api: ApiClient = yield getContext('api')
   try {
-    const firstName = text(readPath(update.payload, 'firstName')).trim()
-    const lastName = text(readPath(update.payload, 'lastName')).trim()
+    const names = payloadOf(update)
+    const firstName = text(names.firstName).trim()
+    const lastName = text(names.lastName).trim()
     const authCloud: unknown = yield select(getAuthServiceOld)
     const eulaVersion: unknown = yield select(getEULAVersion)
     const sessionToken = text(yield select(getToken))
     const preSession = plain(yield select(getPreSession))
     // an existing account without a first name is already signed in
-    const token = text(readPath(preSession, 'id_token')) || sessionToken
+    const token = text(tokenAnswerOf(preSession).idToken) || sessionToken
     const body = accountMetadata({firstName, lastName, eulaVersion, language: getLocal()})
 
     const authUrl: unknown = yield select(getAuthService)
-    const read: AnyAction = yield call(
+    const read: RequestOutcome<UserProfileFields> = yield call(
       requestRunner,
       [getUserCall, api, authUrl, token, CREATE_ACCOUNT.USER_INFO],
       {activity: CREATE_ACCOUNT.USER_INFO},
     )
-    const userId = read.type === REQUEST.SUCCEEDED ? text(readPath(read.payload, 'user_id')) : ''
+    const userId = hasSucceeded(read) ? (read.payload.user_id ?? '') : ''
     if (!userId) {
       yield failed()
       return
     }
 
-    const written: AnyAction = yield call(
+    const written: RequestOutcome<AccountAnswer> = yield call(
       requestRunner,
       [updateUserAccount, api, authCloud, token, userId, body, 'v2', CREATE_ACCOUNT.UPDATE_USER_ACC],
       {activity: CREATE_ACCOUNT.UPDATE_USER_ACC},
     )
-    const saved = text(readPath(written.payload, 'data.user_metadata.first_name'))
-    if (written.type !== REQUEST.SUCCEEDED || !saved) {
+    const data = hasSucceeded(written) ? written.payload.data : undefined
+    const saved = data?.user_metadata?.first_name ?? ''
+    if (!saved) {
       yield failed()
       return
     }
     if (!sessionToken) {
       yield call(activate, preSession, saved)
     } else {
-      yield put(onCreateAccount.onUpdatedExistingUserAcc(readPath(written.payload, 'data')))
+      yield put(onCreateAccount.onUpdatedExistingUserAcc(data))
       yield put(onCreateAccount.onClearPreSession())
       const platform: Platform = yield getContext('platform')
       yield call(userNameStorage(platform.storage).saveUserName, saved)

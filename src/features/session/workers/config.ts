@@ -6,7 +6,7 @@ import * as error from '@/constants/creators/error'
 import {CONFIG_URL_LIST} from '@/constants/links'
 import {getServiceUrls} from '@/services/calls/cloudConfig'
 import {requestRunner} from '@/services/requestRunner'
-import {readPath} from '@/state/selectors/readPath'
+import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
 import {getBaseUrls, getExpirationTime} from '@/state/selectors/stateSelectors'
 import type {ApiClient} from '@/services/http/client'
 
@@ -15,10 +15,10 @@ export {CONFIG_URL_LIST}
 const HTTP_ADDRESS = /^(http|https):\/\//i
 
 /** True when every needed entry of the service map holds an HTTP(S) address. */
-export function checkConfigURL(map: unknown): boolean {
+export function checkConfigURL(map: Readonly<ServiceUrlsFields> | null | undefined): boolean {
   if (map === null || typeof map !== 'object') return false
   return CONFIG_URL_LIST.every(key => {
-    const value = readPath(map, [key])
+    const value: unknown = map[key]
     return typeof value === 'string' && HTTP_ADDRESS.test(value)
   })
 }

@@ -27,7 +27,11 @@ import {
 import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
 import {requestRunner} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
-import {readField} from '@/state/sliceHelpers'
+import {payloadOf} from '@/state/sliceHelpers'
+import {isFtueFinishedByUser} from '@/state/selectors/bundles'
+import type {CloudDevice} from '@/state/cloudRecords'
+import type {AnalyticsOptInState} from '@/state/slices/general'
+import type {List} from 'immutable'
 import {
   getAdminFlag,
   getAnalyticsOptIn,
@@ -35,7 +39,6 @@ import {
   getDeviceIdViaLocalAttachment,
   getDeviceService,
   getDevices,
-  getFtueFinished,
   getIsPipEnabled,
   getOnboardingDeviceId,
   getPreviousIsPipEnabled,
@@ -51,6 +54,7 @@ import {
 import {requestDeviceList} from './deviceList'
 import {isPrivacyStatementAccepted} from './privacyStatement'
 import type {ApiClient} from '@/services/http/client'
+import type {UserProfile} from '@/state/userProfile'
 
 export const PIP_MSGID = 'ONBOARDING-ONBOARDING_PIP_AND_AUTOUPDATE'
 
@@ -59,17 +63,6 @@ export type AgreementAnswer = {status: boolean; updatedAnalyticsScreen?: boolean
 
 const yesNo = (value: unknown) => (value === true ? 'YES' : 'NO')
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const listOf = (value: unknown): unknown[] => {
-  const list = value as {toArray?: () => unknown[]} | unknown[] | null | undefined
-  if (Array.isArray(list)) return list
-  return typeof list?.toArray === 'function' ? list.toArray() : []
-}
-/** Reads a field from a plain object or an immutable record alike. */
-const field = (value: unknown, key: string): unknown => {
-  const entry = value as {get?: (k: string) => unknown} | null | undefined
-  return typeof entry?.get === 'function' ? entry.get(key) : readField(value, key)
-}
-const isFinished = (finished: unknown, userId: unknown) => field(finished, text(userId)) === true
 
 /** Whether the user owns the device that was just attached, on any of the three roads. */
 function* ownsAttachedDevice(): SagaIterator<boolean> {
@@ -168,15 +161,15 @@ export function* onPipToggledCallback(): SagaIterator<void> {
     const authCloud: unknown = yield select(getAuthServiceOld)
     const token: unknown = yield select(getToken)
     const accepted: unknown = yield select(getIsPipEnabled)
-    const user: unknown = yield select(getUser)
-    const devices: unknown = yield select(getDevices)
+    const user: UserProfile = yield select(getUser)
+    const devices: List<CloudDevice> = yield select(getDevices)
     // the call builder encodes the id once, where it builds the path
-    const userId = text(field(user, 'user_id'))
+    const userId = user.user_id ?? ''
     const meta = {activity: SETTINGS.PIP_STATUS_UPDATED, path: 'device'}
     yield fork(crashReporting)
     if (!IS_ZAR) {
-      for (const device of listOf(devices)) {
-        if (field(device, 'ownerAccess') !== true) continue
+      for (const device of devices) {
+        if (device.ownerAccess !== true) continue
         const read: AnyAction = yield call(
           requestRunner,
           [
@@ -184,14 +177,12 @@ export function* onPipToggledCallback(): SagaIterator<void> {
             api,
             deviceService,
             token,
-            text(field(device, 'deviceId')),
+            device.deviceId,
             `${SETTINGS.PIP_STATUS_UPDATED}_getAgreementStatus`,
           ],
           meta,
         )
-        const agreementId = text(
-          readField(read?.type === REQUEST.SUCCEEDED ? read.payload : null, 'agreementId'),
-        )
+        const agreementId = read?.type === REQUEST.SUCCEEDED ? text(payloadOf(read).agreementId) : ''
         if (!agreementId) continue
         yield call(
           requestRunner,
@@ -230,19 +221,19 @@ export function* onPipToggledCallback(): SagaIterator<void> {
 
 export function* analyticsOptInUpdateScenario(): SagaIterator<void> {
   try {
-    const seen: unknown = yield select(getAnalyticsOptIn)
+    const seen: AnalyticsOptInState = yield select(getAnalyticsOptIn)
     const userId = text(yield select(getUserId))
-    const version = field(seen, userId)
+    const version = seen.get(userId)
     if (version === undefined || version === null) {
       // a user new to this phone is not asked again for the version in force
       if (userId) yield put(pip.onAnalyticsVersionSaved(userId))
       return
     }
-    const finished: unknown = yield select(getFtueFinished)
+    const finished: boolean = (yield select(isFtueFinishedByUser)) === true
     const privacySaveFailed: unknown = yield select(getUpdatePrivacyVersionErrored)
     const privacyAccepted: boolean = yield call(isPrivacyStatementAccepted)
     if (
-      isFinished(finished, userId) &&
+      finished &&
       (!IS_TAV || privacyAccepted || privacySaveFailed === true) &&
       version !== ANALYTICS_VERSION
     )
@@ -258,11 +249,9 @@ export function* pushFTUE(): SagaIterator<void> {
   try {
     yield delay(500)
     const owner: boolean = yield call(ownsAttachedDevice)
-    const devices: unknown = yield select(getDevices)
-    const finishedMap: unknown = yield select(getFtueFinished)
-    const userId: unknown = yield select(getUserId)
-    const hasDevices = listOf(devices).length > 0
-    const finished = isFinished(finishedMap, userId)
+    const devices: List<CloudDevice> = yield select(getDevices)
+    const finished: boolean = (yield select(isFtueFinishedByUser)) === true
+    const hasDevices = devices.size > 0
     if (owner && !hasDevices) {
       yield call(navToScene, sceneKeys.ftue)
       yield call(requestDeviceList, undefined)

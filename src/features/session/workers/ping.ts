@@ -3,7 +3,7 @@
 // answers as the right device, every 50 s until a local address is settled.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
-import {action, NETWORK, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {action, hasSucceeded, NETWORK, SESSION, type AnyAction} from '@/constants/actions'
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import {
   CONNECTION,
@@ -22,10 +22,10 @@ import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {deviceUrlSelectors, type DeviceAddresses} from '@/state/selectors/apiContext'
 import {isTokenExpired} from '@/services/http/helpers'
 import {toProxy} from '@/services/http/relayRecovery'
-import {requestRunner} from '@/services/requestRunner'
+import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import type {AvailableDeviceUrlTypes} from '@/state/slices/network'
 import type {DeviceFacts} from '@/services/wire/devices'
 import {
   getAvailableDeviceConnections,
@@ -40,7 +40,7 @@ import {
 import {checkConfigURLExpiration} from './config'
 import {addressChange, isLocalAddressSettled, networkMark} from '../addressChoice'
 import {requestDeviceList} from './deviceList'
-import {getNetInfo, pingDeviceUrls, probeDeviceUrl} from '../sessionCalls'
+import {getNetInfo, pingDeviceUrls, probeDeviceUrl, type DeviceAnswer} from '../sessionCalls'
 import {pingPlan} from '../pingPlan'
 import {pingDevice} from './offlineCheck'
 import type {ApiClient} from '@/services/http/client'
@@ -103,11 +103,8 @@ export function* startPing(): SagaIterator<void> {
     // the phone changed networks: the local address found on the old one means nothing here
     if (isSet(storedMark) && storedMark !== mark) yield call(switchToProxy, addresses.proxyURL)
     const onWifi: boolean = yield call(isOnWifi)
-    const answered = yield select(getAvailableDeviceConnections)
-    const answeredLast = {
-      internalURL: readPath(answered, 'internalURL'),
-      internalDNSName: readPath(answered, 'internalDNSName'),
-    }
+    const answered: AvailableDeviceUrlTypes = yield select(getAvailableDeviceConnections)
+    const answeredLast = {internalURL: answered.internalURL, internalDNSName: answered.internalDNSName}
     if (isLocalAddressSettled({inUse, addresses: usableAddresses(addresses), answeredLast, onWifi})) return
     for (const kind of devicePingableAccessUrlTypes) yield fork(getPingableUrl, kind)
     yield delay(PING_URL_DELAY)
@@ -135,12 +132,12 @@ function* pingAt(
     if (!reached) return null
     target = plan.secureUrl
   }
-  const result: AnyAction = yield call(requestRunner, [pingDeviceUrls, api, target, token, PING_MSGID], {
-    path: `ping ${kind} device URL`,
-    url: target,
-  })
-  const answeredId = readPath(result.payload, 'id')
-  return result.type === REQUEST.SUCCEEDED && answeredId === deviceId ? target : null
+  const result: RequestOutcome<DeviceAnswer> = yield call(
+    requestRunner,
+    [pingDeviceUrls, api, target, token, PING_MSGID],
+    {path: `ping ${kind} device URL`, url: target},
+  )
+  return hasSucceeded<DeviceAnswer>(result) && result.payload.id === deviceId ? target : null
 }
 
 /** One ping of one kind of address; a success may switch the address in use. */
@@ -189,9 +186,9 @@ export function* applyAnsweredAddress(kind: ConnectionType, address: string): Sa
 }
 
 /** Reads the connection; its success is the connectivity report the watchers answer. */
-export function* onGetNetInfo(options: unknown = {}): SagaIterator<void> {
+export function* onGetNetInfo(options: {readonly isColdStart?: unknown} | null = {}): SagaIterator<void> {
   try {
-    const isColdStart = readPath(options, 'isColdStart') === true
+    const isColdStart = options?.isColdStart === true
     yield fork(checkConfigURLExpiration)
     yield call(requestRunner, [getNetInfo], {
       activity: NETWORK.CONNECTIVITY_CHANGED,

@@ -7,9 +7,8 @@ import * as error from '@/constants/creators/error'
 import * as privacyStatement from '@/constants/creators/privacyStatement'
 import {IS_TAV, PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT} from '@/constants/flags'
 import {PRIVACY_STATEMENT_VERSION} from '@/constants/links'
-import {readPath} from '@/state/selectors/readPath'
+import {getConfirmedPrivacyStatement} from '@/state/selectors/userSelectors'
 import {
-  getPrivacyStatementByUserId,
   getPrivacyStatementVersion,
   getUpdatePrivacyVersionErrored,
   getUserId,
@@ -26,7 +25,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 /** The acceptance as the state tells it, without side effects. */
 export function privacyStatementAcceptance(state: RootState, cloudSupport: boolean): Acceptance {
   const userId = text(getUserId(state))
-  const local = userId ? text(readPath(getPrivacyStatementByUserId(state), [userId])) : ''
+  const local = userId ? (getConfirmedPrivacyStatement(state, userId) ?? '') : ''
   if (!cloudSupport) return {accepted: local === PRIVACY_STATEMENT_VERSION, pushToProfile: false}
   const profile = text(getPrivacyStatementVersion(state)) || '0'
   return {

@@ -12,11 +12,11 @@ import {IS_ORU, IS_TAV} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, refreshScene} from '@/core/router/navigation'
 import type {EventLogs, Telemetry} from '@/services/telemetry'
-import {readPath} from '@/state/selectors/readPath'
+import {isFtueFinishedByUser} from '@/state/selectors/bundles'
+import type {UserMetadata} from '@/state/userProfile'
 import type {DeviceFacts} from '@/services/wire/devices'
 import {
   getDeviceIdViaLocalAttachment,
-  getFtueFinished,
   getSessionId,
   getUserId,
   getUserMetadata,
@@ -55,7 +55,8 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
   const {events}: Telemetry = yield getContext('telemetry')
   try {
     if ((yield select(getSessionId)) === LOGGED_OUT) return
-    if (!isSet(readPath(yield select(getUserMetadata), 'first_name'))) return
+    const metadata: UserMetadata = yield select(getUserMetadata)
+    if (!isSet(metadata.first_name)) return
     const devices = Array.isArray(listAction?.payload) ? (listAction.payload as readonly DeviceFacts[]) : []
     const scene = String(yield call(getCurrentScene))
     const setupDeviceId: unknown = IS_ORU
@@ -67,7 +68,7 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
       scene === sceneKeys.attachmentStatus || (scene === sceneKeys.productImprovement && consentDone)
     const consentPending = scene === sceneKeys.productImprovement && !consentDone
     const userId: unknown = yield select(getUserId)
-    const ftueDone = Boolean(readPath(yield select(getFtueFinished), [String(userId)]))
+    const ftueDone = (yield select(isFtueFinishedByUser)) === true
     const toFtue = () => call(navToScene, sceneKeys.ftue, {fromSessionSaga: true})
 
     if (devices.length === 0) {

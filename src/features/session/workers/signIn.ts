@@ -1,7 +1,7 @@
 // From a fresh token to a usable session: the profile, the device list and the address check.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, put, select, spawn} from 'redux-saga/effects'
-import {REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {isSuccess, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as media from '@/constants/creators/media'
 import * as session from '@/constants/creators/session'
@@ -17,7 +17,6 @@ import type {Telemetry} from '@/services/telemetry'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {listItems} from '@/state/selectors/collections'
 import {getDevices} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getAllAlbums,
   getAppLaunched,
@@ -32,6 +31,8 @@ import {
 import {requestDeviceList, msgidName} from './deviceList'
 import {checkNewDeviceUrl} from './ping'
 import type {DeviceFacts} from '@/services/wire/devices'
+import type {UserProfileFields} from '@/services/wire/users'
+import type {UserProfile} from '@/state/userProfile'
 import {SETUP_SCENES} from './routing'
 import {getUserCountryRegion} from '../sessionCalls'
 import {userNameStorage} from '../userNameStorage'
@@ -89,14 +90,14 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
         path: 'user',
       },
     )
-    if (userResult.type !== REQUEST.SUCCEEDED || !userResult.payload) {
+    if (!isSuccess(userResult, 'user') || !userResult.payload) {
       yield call(startFailed)
       return
     }
-    const profile: unknown = COMPLETED_PROFILE_ACTIVITIES.includes(own)
+    const profile: UserProfile | UserProfileFields = COMPLETED_PROFILE_ACTIVITIES.includes(own)
       ? yield select(getUser)
       : userResult.payload
-    const firstName = readPath(profile, 'user_metadata.first_name')
+    const firstName = profile.user_metadata?.first_name
     if (isSet(firstName)) {
       yield spawn(saveFirstName, firstName)
     } else {
@@ -107,7 +108,7 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
       )
       yield call(navToScene, sceneKeys.addUserNameA0)
     }
-    if (!isSet(readPath(profile, 'user_id'))) {
+    if (!isSet(profile.user_id)) {
       yield put(session.onLogout())
       return
     }

@@ -12,7 +12,8 @@ import type {Platform} from '@/platform'
 import type {Credentials} from '@/platform/identity'
 import {backoffDelay} from '@/services/backoff'
 import type {RequestMeta} from '@/services/requestRunner'
-import {readPath} from '@/state/selectors/readPath'
+import {refreshFailureOf} from '@/state/selectors/sessionReaders'
+import {metaOf} from '@/state/sliceHelpers'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
 
 /** Wait between the HTTP layer's refresh request and the refresh itself. */
@@ -57,14 +58,13 @@ const REFUSALS: ReadonlySet<string> = new Set([
 
 /** The provider's error code of a failed refresh, or the app's own code when no answer came. */
 function refreshErrorCode(failure: unknown): string | undefined {
-  const own = readPath(failure, 'error')
-  const answered = readPath(failure, 'json.error')
+  const {own, answered} = refreshFailureOf(failure)
   if (typeof answered === 'string' && REFUSALS.has(answered)) return answered
   return typeof own === 'string' ? own : typeof answered === 'string' ? answered : undefined
 }
 
 export const isRefreshRefusal = (failedAction: AnyAction | undefined): boolean =>
-  REFUSALS.has(String(readPath(failedAction?.meta, 'errorCode')))
+  REFUSALS.has(String(failedAction ? metaOf(failedAction).errorCode : undefined))
 
 type Refresh = {ok: true; result: RefreshedToken} | {ok: false; failure: unknown}
 

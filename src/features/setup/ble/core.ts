@@ -4,30 +4,14 @@ import type {AlertOptions} from '@/components/alerts/types'
 import type {AnyAction} from '@/constants/actions'
 import type {BleCentral, BleSubscriptions} from '@/platform/bleCentral'
 import type {Permissions} from '@/platform/permissions'
-import {DELIMITER, ZEPH_UUID, type Delimiter} from '../protocol/constants'
 import {bleStepFlags, bleStepOf, SEARCH_STEPS, stepAfterGoing, stepAfterLeaving, type BleStep} from './pages'
 import {initialSetupState, type SetupState} from './setupState'
 import type * as wrap from '../protocol/wrap'
+import type {BleRunMemory} from './runMemory'
 
 type WrapModule = typeof wrap
 
-/** Values kept for the whole app run, whichever set-up screen runs. */
-export type BleRunMemory = {
-  serviceUuid: string
-  delimiter: Delimiter
-  writeStartedAt: number
-  getReadyStartedAt: number
-  count0010: number
-  count0011: number
-}
-export const newRunMemory = (): BleRunMemory => ({
-  serviceUuid: ZEPH_UUID,
-  delimiter: DELIMITER,
-  writeStartedAt: 0,
-  getReadyStartedAt: 0,
-  count0010: 0,
-  count0011: 0,
-})
+export {newRunMemory, type BleRunMemory} from './runMemory'
 
 export type SetupInputs = {
   appState: string

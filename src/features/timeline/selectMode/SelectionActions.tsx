@@ -54,6 +54,7 @@ import {
 } from './rules'
 import {useNavigator} from '@/core/ServicesContext'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
+import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
 
 export type {GridSelection}
 
@@ -68,7 +69,7 @@ export type SelectionActionsProps = GridSelection & {
   appThemeEnabled: boolean
   prepareToExport: boolean
   /** The zar line's file systems with the user's access to each. */
-  fileSystems?: Iterable<unknown> | null
+  fileSystems?: Iterable<FileSystemRecord> | null
   themeColor: ThemeColor
   projectType: ProjectType
   os: Pick<Os, 'isIOS' | 'isAndroid'>
@@ -286,12 +287,7 @@ export function SelectionActions(p: SelectionActionsProps) {
   )
 }
 
-export const getFileSystemsList = (state: RootState) => {
-  const list = getFileSystems(state)
-  return list != null && typeof (list as Iterable<unknown>)[Symbol.iterator] === 'function'
-    ? (list as Iterable<unknown>)
-    : null
-}
+export const getFileSystemsList = getFileSystems
 export const getAlbumsSupportedByDevice = (state: RootState) => {
   const {firmware, apiVersion} = getCurrentDeviceVersions(state)
   if (!ALBUMS_ENABLED) return false

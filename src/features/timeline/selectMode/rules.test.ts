@@ -1,4 +1,4 @@
-import {fromJS} from 'immutable'
+import {List} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {getCanSaveToCameraRoll} from './cameraRoll'
 import {
@@ -131,11 +131,11 @@ describe('the toolbar', () => {
 })
 
 describe('write permission', () => {
-  const fileSystems = fromJS([
-    {id: 'own', permValue: 'FileAll'},
-    {id: 'usb', permValue: 'ReadFile_ReadFilePerms_WriteFile'},
-    {id: 'view', permValue: 'ReadFile_ReadFilePerms'},
-  ]) as Iterable<unknown>
+  const fileSystems = List([
+    {id: 'own', rootID: 'own-root', permValue: 'FileAll'},
+    {id: 'usb', rootID: 'usb-root', permValue: 'ReadFile_ReadFilePerms_WriteFile'},
+    {id: 'view', rootID: 'view-root', permValue: 'ReadFile_ReadFilePerms'},
+  ])
   const on = (storageID?: string) => ({storageType: 'filesystem', storageID})
   it.each([
     ['own file system in zar', on('own'), true, true],

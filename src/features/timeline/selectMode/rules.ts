@@ -2,7 +2,7 @@
 // and the delete warning's texts. Plain functions of the selection records, so the screens only draw.
 import {FILE_PERMISSION} from '@/constants/permissions'
 import type {ProjectType} from '@/platform/settings'
-import {readPath} from '@/state/selectors/readPath'
+import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
 import type {SelectionRecord} from '../grid/MediaTimelineGrid'
 
 export type {SelectionRecord}
@@ -15,13 +15,12 @@ const WRITABLE: readonly string[] = [FILE_PERMISSION.OWNER, FILE_PERMISSION.USB_
  */
 export function getIsWriteFilePermission(
   record: Pick<SelectionRecord, 'storageType' | 'storageID'>,
-  fileSystems: Iterable<unknown> | null | undefined,
+  fileSystems: Iterable<FileSystemRecord> | null | undefined,
   isZar: boolean,
 ): boolean {
   if (!isZar || record.storageType !== 'filesystem' || !record.storageID) return true
   for (const fileSystem of fileSystems ?? []) {
-    if (readPath(fileSystem, 'id') === record.storageID)
-      return WRITABLE.includes(String(readPath(fileSystem, 'permValue')))
+    if (fileSystem.id === record.storageID) return WRITABLE.includes(String(fileSystem.permValue))
   }
   return false
 }

@@ -1,8 +1,8 @@
 // The choices of the zar backup-location flow: which box it starts on, which share it preselects and
 // which of its share screens is shown.
 import {FILE_PERMISSION} from '@/constants/permissions'
-import {readPath} from '@/state/selectors/readPath'
 import type {DeviceFacts} from '@/services/wire/devices'
+import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
 
 export type FlowDevice = {
   deviceId: string
@@ -23,11 +23,11 @@ export const flowDeviceOf = (device: DeviceFacts): FlowDevice => ({
   proxyURL: device.network?.proxyURL ?? '',
 })
 
-export const flowShareOf = (record: unknown): FlowShare => ({
-  id: text(readPath(record, 'id')),
-  rootID: text(readPath(record, 'rootID')),
-  name: text(readPath(record, 'name')),
-  isReadOnly: readPath(record, 'permValue') === FILE_PERMISSION.READ_1,
+export const flowShareOf = (record: FileSystemRecord): FlowShare => ({
+  id: text(record.id),
+  rootID: text(record.rootID),
+  name: text(record.name),
+  isReadOnly: record.permValue === FILE_PERMISSION.READ_1,
 })
 
 /** The current box when the cloud reaches it; else, among several, the first one it reaches. */

@@ -1,12 +1,9 @@
 // What the backup page and its zar location flow read, in one structured selector.
-import {isImmutable} from 'immutable'
 import {FILE_SYSTEMS, SESSION} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
 import {getIsOffline} from '@/state/selectors/bundles'
-import {listItems} from '@/state/selectors/collections'
 import {getApprovedDevices, getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getFileSystems,
   getFileSystemsErrored,
@@ -22,28 +19,14 @@ import {flowDeviceOf, flowShareOf} from './locationFlow'
 
 export {getIsOffline}
 
-/** The activities of the requests under way. */
-const onGoingValues = (onGoing: unknown): unknown[] =>
-  isImmutable(onGoing)
-    ? [...(onGoing as unknown as {values(): Iterable<unknown>}).values()]
-    : Object.values((onGoing ?? {}) as object)
-
 export const getIsFetchingFyleSystem = createAppSelector(
   [getOnGoingRequests],
-  onGoing =>
-    readPath(onGoing, ['fileSystems']) != null ||
-    onGoingValues(onGoing).includes(FILE_SYSTEMS.GET_FILE_SYSTEMS_PERMS),
+  onGoing => onGoing.get('fileSystems') != null || onGoing.includes(FILE_SYSTEMS.GET_FILE_SYSTEMS_PERMS),
 )
 
 export const getRootNameBackupTo = createAppSelector(
   [getFileSystems, getCameraRootIdAutoBackupTo],
-  (fileSystems, rootId) =>
-    String(
-      readPath(
-        listItems(fileSystems).find(fs => readPath(fs, 'rootID') === rootId),
-        'name',
-      ) ?? '',
-    ),
+  (fileSystems, rootId) => String(fileSystems?.find(fs => fs.rootID === rootId)?.name ?? ''),
 )
 
 export const getIsBackupAccessDeniedErrorSelector = createAppSelector(
@@ -53,12 +36,12 @@ export const getIsBackupAccessDeniedErrorSelector = createAppSelector(
 
 const getIsRetryOnGoing = createAppSelector(
   [getOnGoingRequests],
-  onGoing => IS_ZAR && onGoingValues(onGoing).includes(SESSION.UPDATE_DEVICE),
+  onGoing => IS_ZAR && onGoing.includes(SESSION.UPDATE_DEVICE),
 )
 
 const getFlowDevices = createAppSelector([getApprovedDevices], devices => devices.toArray().map(flowDeviceOf))
 const getFlowShares = createAppSelector([getFileSystems], shares =>
-  shares == null ? null : listItems(shares).map(flowShareOf),
+  shares == null ? null : shares.toArray().map(flowShareOf),
 )
 
 export const getBackupLocationInputs = createAppSelector(

@@ -1,10 +1,16 @@
 // Whether the backup tips are up.
-import {Map} from 'immutable'
+import {Record} from 'immutable'
 import {AUTO_BACKUP_TIPS, type AnyAction} from '@/constants/actions'
 
-export const initialAutoBackupTips = () => Map<string, unknown>({autoBackupTipsVisibility: false})
+const makeAutoBackupTips = Record({autoBackupTipsVisibility: false})
+export type AutoBackupTipsState = ReturnType<typeof makeAutoBackupTips>
 
-export function autoBackupTipsReducer(state = initialAutoBackupTips(), action: AnyAction) {
+export const initialAutoBackupTips = (): AutoBackupTipsState => makeAutoBackupTips()
+
+export function autoBackupTipsReducer(
+  state = initialAutoBackupTips(),
+  action: AnyAction,
+): AutoBackupTipsState {
   if (action.type === AUTO_BACKUP_TIPS.SHOW) return state.set('autoBackupTipsVisibility', true)
   if (action.type === AUTO_BACKUP_TIPS.HIDE) return state.set('autoBackupTipsVisibility', false)
   return state

@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
-import {fromJS, List} from 'immutable'
+import {fromJS, List, Map} from 'immutable'
 import {Provider} from 'react-redux'
 import {beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 import {ALBUMS, FILE_SYSTEMS, FILES, IMPORT, SELECT_UPLOAD_FOLDER} from '@/constants/actions'
@@ -24,7 +24,7 @@ function renderAt(history: string[], openedFrom: string = sceneKeys.albumPage) {
   const preloaded = {
     selectUploadFolderHistory: List(history),
     appLaunched: 1,
-    files: fromJS({trips: {id: 'trips', name: 'Trips', mimeType: FOLDER_MIME_TYPE}}),
+    files: Map({trips: {id: 'trips', name: 'Trips', mimeType: FOLDER_MIME_TYPE}}),
     folders: fromJS({r1: ['trips'], trips: []}),
     nav: fromJS({prevImagePickerScene: openedFrom}),
     albums: fromJS({selectedAlbumId: 'album7', filesToAdd: [{id: 'p1'}]}),

@@ -1,3 +1,4 @@
+import {List, Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {FS_ROOT} from '@/constants/files'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
@@ -27,11 +28,11 @@ const stateOf = (
 ) =>
   partialState({
     selectUploadFolderHistory: history,
-    fileSystems: {fileSystemsList: lists},
-    files,
-    folders,
+    fileSystems: {fileSystemsList: lists && List(lists)},
+    files: Map(files),
+    folders: Map(Object.entries(folders).map(([id, children]) => [id, children && List(children)])),
     session: {currentDeviceID: 'd1', devices: [{deviceId: 'd1', name: 'Home box'}]},
-    requests: {onGoing, errored},
+    requests: {onGoing: Map(onGoing), errored: Map(errored)},
     appLaunched,
   })
 

@@ -5,9 +5,10 @@ import {isAndroid} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
+import type {FileRecord} from '@/services/wire/files'
+import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
 import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getAppLaunched,
   getErroredRequests,
@@ -33,23 +34,21 @@ export type UploadFolderRow = {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
-/** A map or a plain object, read by key. */
-const entryOf = (collection: unknown, key: string) => readPath(collection, [key])
 
-function rowOf(record: unknown, isFileSystem: boolean): UploadFolderRow {
-  const mimeType = text(readPath(record, 'mimeType'))
+function rowOf(record: FileSystemRecord | FileRecord, isFileSystem: boolean): UploadFolderRow {
+  const mimeType = text(record.mimeType)
   return {
-    id: text(readPath(record, 'id')),
-    rootID: text(readPath(record, 'rootID')),
-    name: text(readPath(record, 'name')),
+    id: text(record.id),
+    rootID: text(record.rootID),
+    name: text(record.name),
     mimeType,
     isFileSystem,
     isFolder: isFileSystem || isFolderMimeType(mimeType),
-    isReadOnly: readPath(record, 'permValue') === FILE_PERMISSION.READ_1,
-    isItemShared: readPath(record, 'publiclyShared') === true,
-    isItemPrivatelyShared: readPath(record, 'privatelyShared') === true,
-    family: Boolean(readPath(record, 'family')),
-    formattedDate: formattedDate(text(readPath(record, 'mTime')) || undefined),
+    isReadOnly: record.permValue === FILE_PERMISSION.READ_1,
+    isItemShared: record.publiclyShared === true,
+    isItemPrivatelyShared: record.privatelyShared === true,
+    family: Boolean(record.family),
+    formattedDate: formattedDate(text(record.mTime) || undefined),
   }
 }
 
@@ -58,7 +57,7 @@ const getPath = createAppSelector([getSelectUploadFolderHistory], history => lis
 const getCurrentFileSystem = createAppSelector([getPath, getFileSystems], (path, fileSystems) => {
   const first = path[0]
   if (first === undefined || first === FS_ROOT) return undefined
-  return listItems(fileSystems).find(fs => readPath(fs, 'rootID') === first)
+  return fileSystems?.find(fs => fs.rootID === first)
 })
 
 /** The rows on screen; null while their list is not loaded. */
@@ -66,12 +65,13 @@ const getRows = createAppSelector(
   [getPath, getFileSystems, getFiles, getFolders],
   (path, fileSystems, files, folders): UploadFolderRow[] | null => {
     if (path.length === 1 && path[0] === FS_ROOT)
-      return fileSystems == null ? null : listItems(fileSystems).map(fs => rowOf(fs, true))
-    const children = entryOf(folders, path.at(-1) ?? '')
+      return fileSystems == null ? null : fileSystems.toArray().map(fs => rowOf(fs, true))
+    const children = folders.get(path.at(-1) ?? '')
     if (children == null) return null
-    return listItems(children)
-      .map(id => entryOf(files, text(id)))
-      .filter(record => record != null && isFolderMimeType(text(readPath(record, 'mimeType'))))
+    return children
+      .toArray()
+      .map(id => files.get(id))
+      .filter((record): record is FileRecord => record != null && isFolderMimeType(text(record.mimeType)))
       .map(record => rowOf(record, false))
   },
 )
@@ -96,9 +96,8 @@ export const getUploadFolderView = createAppSelector(
     const isFileSystemsRoot = path.length === 1 && path[0] === FS_ROOT
     const isRoot = path.length === 1
     const selectedFolderId = path.at(-1) ?? FS_ROOT
-    const fileSystemName = text(readPath(fileSystem, 'name'))
-    const nameOf = (id: string, index: number) =>
-      index === 0 ? fileSystemName : text(readPath(entryOf(files, id), 'name'))
+    const fileSystemName = text(fileSystem?.name)
+    const nameOf = (id: string, index: number) => (index === 0 ? fileSystemName : text(files.get(id)?.name))
     let title: string | undefined
     if (!isFileSystemsRoot) {
       if (isRoot) title = fileSystemName
@@ -108,7 +107,7 @@ export const getUploadFolderView = createAppSelector(
       }
     }
     const keys = requestKeysOf(selectedFolderId)
-    const has = (requests: unknown, key: string) => entryOf(requests, key) != null
+    const has = (requests: {get(key: string): unknown}, key: string) => requests.get(key) != null
     return {
       isFileSystemsRoot,
       isRoot,
@@ -117,8 +116,7 @@ export const getUploadFolderView = createAppSelector(
       /** Undefined at the list of file systems, whose title the screen translates. */
       title,
       isShowHistoryPath:
-        path.length > 1 ||
-        (path.length === 1 && fileSystem != null && path[0] === readPath(fileSystem, 'rootID')),
+        path.length > 1 || (path.length === 1 && fileSystem != null && path[0] === fileSystem.rootID),
       historyPath: [deviceName, path.map(nameOf).join('/')].join('/'),
       errored: keys.running.some(key => has(errored, key)),
       loading: !appLaunched || keys.running.some(key => has(onGoing, key)),

@@ -15,7 +15,6 @@ import {isIPhoneX} from '@/constants/deviceShape'
 import {isIOS} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getCastMediaInfo,
   getChromecastConnected,
@@ -34,16 +33,15 @@ export type CastMediaView = {
 }
 
 const getCastMediaView = createAppSelector([getCastMediaInfo], (info): CastMediaView => {
-  const field = (name: string) => readPath(info, name)
-  const id = field('videoId')
-  const name = field('videoName')
-  const progress = field('progress')
+  const id = info.get('videoId')
+  const name = info.get('videoName')
+  const progress = info.get('progress')
   return {
     videoId: id === null || id === undefined ? null : String(id),
     videoName: typeof name === 'string' && name !== '' ? name : null,
     progress: typeof progress === 'number' ? progress : null,
     // nothing cast counts as paused
-    chromecastPaused: field('chromecastPaused') !== false,
+    chromecastPaused: info.get('chromecastPaused') !== false,
   }
 })
 

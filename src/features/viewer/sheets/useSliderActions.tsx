@@ -104,11 +104,6 @@ const idsOf = (list: unknown): string[] => {
   )
 }
 
-const iterable = (list: unknown): Iterable<unknown> | null =>
-  list != null && typeof (list as Iterable<unknown>)[Symbol.iterator] === 'function'
-    ? (list as Iterable<unknown>)
-    : null
-
 /** On tav and zar the box must be new enough for the editor; oru boxes always are. */
 const getCanEditOnDevice = (state: RootState) => {
   if (PROJECT_TYPE === 'oru') return true
@@ -132,7 +127,7 @@ export function useSliderActions({file, isOnline, videoFullScreenOpen}: Options)
   const alertScope = useAlertScope()
   const themeColor = useThemeName()
   const origin = String(useSelector(getFileSliderTargetScene) ?? '')
-  const fileSystems = useSelector((state: RootState) => iterable(getFileSystems(state)))
+  const fileSystems = useSelector(getFileSystems)
   const albumsAvailable = useSelector(getAlbumsSupportedByDevice)
   const appThemeEnabled = useSelector(getAppThemeEnabled) === true
   const searchShown = Boolean(useSelector(getSearchActiveState))

@@ -10,7 +10,6 @@ import {IS_ORU, IS_ZAR, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
 import {onMountEngagement} from '@/constants/creators/engagements'
 import {getIsSelectedAlbumImportSource} from '@/features/albums/selectors'
 import {getIsWriteFilePermission} from '@/features/timeline/selectMode/rules'
-import type {RootState} from '@/state/rootReducer'
 import * as detailView from '@/constants/creators/detailView'
 import * as interactions from '@/constants/creators/interactions'
 import {REACTIONS} from '@/constants/permissions'
@@ -18,7 +17,7 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
-import {readPath} from '@/state/selectors/readPath'
+import {sharedAlbumRelayOf} from '@/state/selectors/relays'
 import {
   getEngagementSivAddDescription,
   getEngagementsTriggerCoolDownTime,
@@ -72,7 +71,7 @@ export function SliderInteractions({
   const addDescriptionAnswered = useSelector(getEngagementSivAddDescription) === true
   const coolDown = Number(useSelector(getEngagementsTriggerCoolDownTime) ?? 0)
   const importedAlbum = useSelector(getIsSelectedAlbumImportSource)
-  const fileSystems = useSelector((state: RootState) => getFileSystems(state)) as Iterable<unknown> | null
+  const fileSystems = useSelector(getFileSystems)
 
   const fileId = text(file.id)
   const isPhotoOrVideo = Boolean(file.image || file.video || String(file.mimeType ?? '').startsWith('image'))
@@ -83,22 +82,20 @@ export function SliderInteractions({
     (IS_ORU && origin === sceneKeys.activity) ||
     origin === sceneKeys.sharedAlbumPage
   const mediaType = t(`mediaType.${isVideo ? 'video' : 'image'}`)
-  const fileGroupURL = text(readPath(file, 'network.proxyURL')) || undefined
+  const fileGroupURL = text((file.network as {proxyURL?: unknown} | null | undefined)?.proxyURL) || undefined
   const recordMine = Array.isArray(file.myReactions) ? (file.myReactions as string[]) : NO_REACTIONS
   const mine = myReactionsOf(fileId && fileGroupId ? reactions : null, recordMine, currentUserId)
-  const loveCount = Number(
-    readPath(
-      (reactions ?? (Array.isArray(file.reactions) ? file.reactions : [])).find(
-        (summary: {name?: string}) => summary.name === REACTIONS.LOVE,
-      ),
-      'count',
-    ) ?? 0,
-  )
+  const summaries: readonly {name?: unknown; count?: unknown}[] =
+    reactions ?? (Array.isArray(file.reactions) ? file.reactions : [])
+  const loveCount = Number(summaries.find(summary => summary.name === REACTIONS.LOVE)?.count ?? 0)
 
   const open = (origin_: {isFromCommentBtn?: boolean} = {}) => {
     if (nav.getCurrentScene() !== sceneKeys.fileSlider) return
-    const shared = origin === sceneKeys.sharedAlbumPage ? readPath(sharedFilesInfo, [fileGroupId]) : undefined
-    const proxyURL = text(readPath(shared, 'network.proxyURL'))
+    const shared =
+      origin === sceneKeys.sharedAlbumPage
+        ? sharedAlbumRelayOf(sharedFilesInfo, String(fileGroupId))
+        : undefined
+    const proxyURL = shared?.proxyURL ?? ''
     dispatch(
       interactions.onInteractionsViewVisibility(true, {
         fileGroupID: fileGroupId,
@@ -106,9 +103,7 @@ export function SliderInteractions({
         sceneName: sceneKeys.fileSlider,
         isFromCommentBtn: origin_.isFromCommentBtn === true,
         mediaType,
-        ...(shared && proxyURL
-          ? {sharedAlbumData: {deviceId: text(readPath(shared, 'deviceId')), network: {proxyURL}}}
-          : {}),
+        ...(shared && proxyURL ? {sharedAlbumData: {deviceId: shared.deviceId, network: {proxyURL}}} : {}),
       }),
     )
   }

@@ -15,7 +15,6 @@ import {OPTIMIZED, ORIGINAL} from '@/constants/media'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, usePlatform, useServices} from '@/core/ServicesContext'
-import {readPath} from '@/state/selectors/readPath'
 import * as chromecast from '@/constants/creators/chromecast'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
 import {videoConnector} from '../selectors'
@@ -66,8 +65,6 @@ const initial = (): PlayerState => ({
   videoEventID: generateCorrelationId(),
 })
 
-const castField = (info: unknown, name: string) => readPath(info, name)
-
 export function InlineVideoPlayer(props: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
@@ -77,17 +74,17 @@ export function InlineVideoPlayer(props: Props) {
   const p = useSelector(videoConnector)
   const context = useStreamContext()
   const isCurrent = props.currentIndex === props.itemIndex
-  const castVideoId = castField(p.castMediaInfo, 'videoId')
+  const castVideoId = p.castMediaInfo.get('videoId')
   const isCastVideo = castVideoId === props.source.id
 
   const restored = (): PlayerState => ({
     ...initial(),
-    isDirectUri: castField(p.castMediaInfo, 'isDirectUri') === true,
-    isOptimized: castField(p.castMediaInfo, 'isOptimized') === true,
+    isDirectUri: p.castMediaInfo.get('isDirectUri') === true,
+    isOptimized: p.castMediaInfo.get('isOptimized') === true,
     isPaused: p.chromecastPaused,
-    maxResolution: (castField(p.castMediaInfo, 'maxResolution') as number) || null,
-    resolution: castField(p.castMediaInfo, 'resolution') as Resolution,
-    uri: (castField(p.castMediaInfo, 'url') as string | null) ?? undefined,
+    maxResolution: p.castMediaInfo.get('maxResolution') || null,
+    resolution: p.castMediaInfo.get('resolution'),
+    uri: p.castMediaInfo.get('url') ?? undefined,
     isShowResolutionOptions: true,
     playButtonPressedOnce: true,
   })
@@ -184,7 +181,7 @@ export function InlineVideoPlayer(props: Props) {
       })
       sendVideoPlayBackLogs(telemetry.events, latest.current, 'ON_VIDEO_CHECK')
       castMedia(0, castInitialRes(choice.resolution))
-    } else if (was.isPaused && was.uri && !castField(p.castMediaInfo, 'url')) {
+    } else if (was.isPaused && was.uri && !p.castMediaInfo.get('url')) {
       set({isPaused: false})
       castMedia(was.progress, castInitialRes(was.resolution))
     } else {
@@ -211,7 +208,7 @@ export function InlineVideoPlayer(props: Props) {
   }
 
   const onSeek = (position: number) => {
-    const duration = Number(castField(p.castMediaInfo, 'duration')) || 0
+    const duration = Number(p.castMediaInfo.get('duration')) || 0
     if (position < duration - 1) {
       dispatch(chromecast.onChromecastProgress(position))
       set({progress: position})
@@ -267,8 +264,7 @@ export function InlineVideoPlayer(props: Props) {
     )
       if (castProgress !== state.progress) set({progress: castProgress})
     const cleared =
-      Number(castField(before.p.castMediaInfo, 'duration')) > 0 &&
-      !Number(castField(p.castMediaInfo, 'duration'))
+      Number(before.p.castMediaInfo.get('duration')) > 0 && !Number(p.castMediaInfo.get('duration'))
     if (p.chromecastConnected && cleared && state.isStarted) onEnd()
     if (before.p.chromecastConnected && !p.chromecastConnected && playing) onEnd()
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the rules read the latest inputs only
@@ -276,7 +272,7 @@ export function InlineVideoPlayer(props: Props) {
 
   const connected = p.chromecastConnected
   const playingOnReceiver = connected && !s.isPaused && isCastVideo
-  const receiverName = decodeHtmlEntities(String(castField(p.connectedChromecast, 'name') ?? ''))
+  const receiverName = decodeHtmlEntities(String(p.connectedChromecast.get('name') ?? ''))
   const duration = Math.round(Number(detailsOf(props.video).duration)) || 0
   const pressable = detailsOf(props.video).videoCodec === HIGH_PROFILE
   const [menuOpen, setMenuOpen] = useState(false)

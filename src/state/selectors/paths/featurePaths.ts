@@ -196,7 +196,7 @@ export const featurePaths = statePaths([
   ['getZephBoardingUserFinishedPip', 'onboarding.zephBoarding.userFinishedPip'],
   // fields that no slice holds yet: these read nothing until one does
   ['getMediaRefreshing', unheldPath('media.mediaRefreshing')],
-  ['getSearchNoResults', 'fileExplorer.search.noResults'],
+  ['getSearchNoResults', unheldPath('fileExplorer.search.noResults')],
   ['getSwipeActive', 'fileSlider.swipeActive'],
   ['getDismissActive', 'fileSlider.dismissActive'],
 ])

@@ -1,0 +1,115 @@
+import {describe, expect, it} from 'vitest'
+import {fetchLayer} from './laterLayer'
+import {eventHub, type PhotoEditor, type PhotoEditorEvent} from './photoEditor'
+import {laterPhotoEditor} from './photoEditor/later'
+import {fakeTransfer} from './transfer/fake'
+import {UPLOAD_PROGRESS_EVENT} from './transfer'
+import {laterTransfer} from './transfer/later'
+
+/** A layer fetch the test lets through (or fails) when it wants, counting the fetches. */
+function heldFetch<T>(make: () => T) {
+  const fetched: Array<{resolve(value: T): void; reject(failure: unknown): void}> = []
+  return {
+    fetch: () => new Promise<T>((resolve, reject) => fetched.push({resolve, reject})),
+    count: () => fetched.length,
+    arrive: () => fetched.at(-1)!.resolve(make()),
+    fail: () => fetched.at(-1)!.reject(new Error('chunk missing')),
+  }
+}
+
+function recordingEditor() {
+  const hub = eventHub()
+  const calls: string[] = []
+  const editor: PhotoEditor & {emit(event: PhotoEditorEvent): void} = {
+    initialize: async enabled => void calls.push(`initialize ${enabled}`),
+    async present(path) {
+      calls.push(`present ${path}`)
+      hub.emit({type: 'PhotoEditorDidSave', path: `${path}.edited`})
+    },
+    subscribe: hub.subscribe,
+    emit: hub.emit,
+  }
+  return {editor, calls}
+}
+
+describe('a layer fetched later', () => {
+  it('runs the calls made before it came in their order, and its events reach listeners taken meanwhile', async () => {
+    const made = recordingEditor()
+    const held = heldFetch(() => made.editor)
+    const editor = laterPhotoEditor(held.fetch)
+    const heard: PhotoEditorEvent[] = []
+    const gone: PhotoEditorEvent[] = []
+    editor.subscribe(event => heard.push(event))
+    editor.subscribe(event => gone.push(event))()
+    const answers = [
+      editor.initialize(true),
+      editor.present('/docs/a.jpg', 'a', 'jpg'),
+      editor.present('/docs/b.jpg', 'b', 'jpg'),
+    ]
+    expect(made.calls).toEqual([])
+    // one fetch however many calls wait
+    expect(held.count()).toBe(1)
+    held.arrive()
+    await Promise.all(answers)
+    expect(made.calls).toEqual(['initialize true', 'present /docs/a.jpg', 'present /docs/b.jpg'])
+    expect(heard.map(event => event.type === 'PhotoEditorDidSave' && event.path)).toEqual([
+      '/docs/a.jpg.edited',
+      '/docs/b.jpg.edited',
+    ])
+    expect(gone).toEqual([])
+    // once there, calls and listeners go straight to it, and a removed listener hears no more
+    const late: PhotoEditorEvent[] = []
+    const stop = editor.subscribe(event => late.push(event))
+    made.editor.emit({type: 'PhotoEditorDidCancel'})
+    stop()
+    made.editor.emit({type: 'PhotoEditorDidCancel'})
+    expect(late).toHaveLength(1)
+    expect(heard).toHaveLength(4)
+  })
+
+  it('fails the calls waiting on a fetch that failed, and fetches again for the next, keeping its listeners', async () => {
+    const made = recordingEditor()
+    const held = heldFetch(() => made.editor)
+    const editor = laterPhotoEditor(held.fetch)
+    const heard: PhotoEditorEvent[] = []
+    editor.subscribe(event => heard.push(event))
+    const first = editor.present('/docs/a.jpg', 'a', 'jpg')
+    held.fail()
+    await expect(first).rejects.toThrow('chunk missing')
+    const second = editor.present('/docs/b.jpg', 'b', 'jpg')
+    expect(held.count()).toBe(2)
+    held.arrive()
+    await second
+    expect(made.calls).toEqual(['present /docs/b.jpg'])
+    expect(heard).toEqual([{type: 'PhotoEditorDidSave', path: '/docs/b.jpg.edited'}])
+  })
+
+  it('is fetched ahead of its first call, once', async () => {
+    const held = heldFetch(fakeTransfer)
+    const transfer = laterTransfer(held.fetch)
+    const ahead = fetchLayer(transfer)
+    void fetchLayer(transfer)
+    expect(held.count()).toBe(1)
+    held.arrive()
+    await ahead
+    await transfer.setUploadFiles([])
+    expect(held.count()).toBe(1)
+  })
+
+  it('hands a transfer listener over and removes it there', async () => {
+    const fake = fakeTransfer()
+    const held = heldFetch(() => fake)
+    const transfer = laterTransfer(held.fetch)
+    const heard: unknown[] = []
+    const subscription = transfer.addListener(UPLOAD_PROGRESS_EVENT, event => void heard.push(event))
+    const pending = transfer.getPendingFiles()
+    held.arrive()
+    await pending
+    expect(fake.listenerCount(UPLOAD_PROGRESS_EVENT)).toBe(1)
+    fake.emitUpload({type: 'COMPLETE', fileId: 'f1'})
+    subscription.remove()
+    fake.emitUpload({type: 'COMPLETE', fileId: 'f2'})
+    expect(heard).toHaveLength(1)
+    expect(fake.listenerCount(UPLOAD_PROGRESS_EVENT)).toBe(0)
+  })
+})
