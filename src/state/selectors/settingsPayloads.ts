@@ -50,4 +50,5 @@ export const accountAnswerPipAccepted = (answer: unknown): boolean | undefined =
   profilePipAccepted(readPath(answer, ['data']))
 
 /** The agreement the device service names. */
-export const agreementIdOf = (answer: unknown): string | undefined => textOr(readPath(answer, ['agreementId']))
+export const agreementIdOf = (answer: unknown): string | undefined =>
+  textOr(readPath(answer, ['agreementId']))
