@@ -9,6 +9,7 @@ import {keepNamesInPage, scrollFrames, startLibraryStack, reachBenchTabs} from '
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
 import {printTable} from './table'
+import {profiled} from './profile'
 
 const ALBUM_SIZE = 5_000
 const SCROLL_STEP_PX = 160
@@ -135,16 +136,18 @@ async function main() {
     const intervals: number[] = []
     const longTasks: number[] = []
     let at = {top: 0, height: facts.height}
-    const stopAt = Date.now() + SCROLL_LIMIT_MS
-    // down to the last screen, a second of frames at a time
-    while (Date.now() < stopAt) {
-      const chunk = await scrollFrames(page, SCROLL_STEP_PX, 1_000, 'album.grid')
-      intervals.push(...chunk.intervals)
-      longTasks.push(...chunk.longTasks)
-      const stuck = chunk.top === at.top
-      at = chunk
-      if (stuck || chunk.top + 2 * 844 >= chunk.height) break
-    }
+    await profiled(page, async () => {
+      const stopAt = Date.now() + SCROLL_LIMIT_MS
+      // down to the last screen, a second of frames at a time
+      while (Date.now() < stopAt) {
+        const chunk = await scrollFrames(page, SCROLL_STEP_PX, 1_000, 'album.grid')
+        intervals.push(...chunk.intervals)
+        longTasks.push(...chunk.longTasks)
+        const stuck = chunk.top === at.top
+        at = chunk
+        if (stuck || chunk.top + 2 * 844 >= chunk.height) break
+      }
+    })
     const sorted = [...intervals].sort((a, b) => a - b)
     add(
       `scrolling ${SCROLL_STEP_PX} px a frame through ${at.top.toLocaleString('en')} of ${at.height.toLocaleString('en')} px: frame median / p95 / max`,

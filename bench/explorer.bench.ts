@@ -7,6 +7,7 @@ import {launchBrowser, phonePage} from '../e2e/harness'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
 import {keepNamesInPage, startLibraryStack, reachBenchTabs} from './timelineStack'
+import {profiled} from './profile'
 
 const FOLDER_SIZE = 5_000
 const STEP_PX = 160
@@ -82,29 +83,6 @@ const scrollFrames = (page: Page, step: number, until: number) =>
     {list: LIST, step, until},
   )
 
-type Profile = {
-  nodes: {id: number; callFrame: {functionName: string; url: string; lineNumber: number}}[]
-  samples: number[]
-  timeDeltas: number[]
-}
-
-/** With PROFILE_TOP set, the functions the scroll spent most of its own time in. */
-function topSelfTime(profile: Profile, count = 25): string {
-  const byNode = new Map(profile.nodes.map(node => [node.id, node.callFrame]))
-  const self = new Map<string, number>()
-  profile.samples.forEach((id, index) => {
-    const frame = byNode.get(id)
-    if (!frame) return
-    const key = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`
-    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000)
-  })
-  return [...self.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([key, time]) => `${time.toFixed(0).padStart(7)} ms  ${key}`)
-    .join('\n')
-}
-
 async function main() {
   progress(`a folder of ${FOLDER_SIZE.toLocaleString('en')} files: starting the simulator`)
   const stack = await startLibraryStack(FOLDER_SIZE)
@@ -138,13 +116,7 @@ async function main() {
     await page.waitForTimeout(1_000)
 
     progress('scrolling through the folder')
-    const cdp = process.env.PROFILE_TOP ? await page.context().newCDPSession(page) : null
-    if (cdp) {
-      await cdp.send('Profiler.enable')
-      await cdp.send('Profiler.start')
-    }
-    const result = await scrollFrames(page, STEP_PX, SCROLL_LIMIT_MS)
-    if (cdp) console.log(topSelfTime(((await cdp.send('Profiler.stop')) as {profile: Profile}).profile))
+    const result = await profiled(page, () => scrollFrames(page, STEP_PX, SCROLL_LIMIT_MS))
     const sorted = [...result.intervals].sort((a, b) => a - b)
     const passed = Math.round((result.top / result.height) * loaded())
     add(

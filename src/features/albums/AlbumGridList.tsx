@@ -42,6 +42,7 @@ export function AlbumGridList(p: Props) {
   })
   const [gate] = useState(() => listFetchGate(undefined, () => latest.current.viewHeight))
   const mounted = useRef('')
+  const lastY = useRef(0)
 
   // the window follows the offset frame by frame; only a change of the mounted rows draws again
   useEffect(() => {
@@ -50,6 +51,7 @@ export function AlbumGridList(p: Props) {
     if (typeof node?.addEventListener !== 'function') return
     const follow = () => {
       const at = node.scrollTop
+      lastY.current = at
       gate.moved(at)
       const {first, last} = pitchRange(at, latest.current)
       const key = `${first}:${last}`
@@ -69,10 +71,10 @@ export function AlbumGridList(p: Props) {
     askedAt.current = contentHeight
     p.onEndReached()
   }
-  // rows that arrive while the list stands near its end (a short first page) ask for more too
+  // rows that arrive while the list stands near its end (a short first page) ask for more too;
+  // the offset last heard, as reading the node's would lay out the page after every draw
   useEffect(() => {
-    const ref = scrollRef.current as {getScrollableNode?: () => Scrollable | null | undefined} | null
-    checkEnd(ref?.getScrollableNode?.()?.scrollTop ?? 0)
+    checkEnd(lastY.current)
   })
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = event.nativeEvent.contentOffset.y

@@ -4,7 +4,11 @@ import {createContext, useContext} from 'react'
 
 /** A cell mounted while its list moves waits this long, still mounted, before it asks. */
 export const FETCH_SETTLE_MS = 150
-/** Faster than this (about three phone screens in the settle time) the list is flung, not read. */
+/**
+ * With the view's height unknown, faster than this the list is flung, not read. With it known,
+ * the list is flung once it carries a cell across the whole view within the settle time: a
+ * picture asked for then would come for a cell already gone.
+ */
 export const FLING_PX_PER_MS = 15
 const RECHECK_MS = 50
 /** Moves further apart than this are separate gestures, not frames of one. */
@@ -55,6 +59,10 @@ export function listFetchGate(
   const waiting = new Map<() => void, number>()
   let timer: ReturnType<typeof setTimeout> | null = null
 
+  const flingSpeed = () => {
+    const height = viewHeight()
+    return height > 0 ? Math.min(FLING_PX_PER_MS, height / FETCH_SETTLE_MS) : FLING_PX_PER_MS
+  }
   const atRest = (t: number) => t - lastMove >= Math.max(FETCH_SETTLE_MS, 2 * frameGap)
   const openedAt = now()
   // a row that starts up to a view height above the view may still reach into it
@@ -68,7 +76,7 @@ export function listFetchGate(
   const check = () => {
     timer = null
     const t = now()
-    if (atRest(t) || speed < FLING_PX_PER_MS)
+    if (atRest(t) || speed < flingSpeed())
       for (const [start, mountedAt] of waiting)
         if (t - mountedAt >= FETCH_SETTLE_MS) {
           waiting.delete(start)

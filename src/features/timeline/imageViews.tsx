@@ -17,6 +17,7 @@ import {pathSegment} from '@/services/calls/paths'
 import type {RootState} from '@/state/rootReducer'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {useFetchGate, useRowOffset} from './fetchGate'
+import {picturesOf, pictureKey, type PictureHold} from './pictureCache'
 
 /** A picture of the app itself (an imported asset address). */
 export type AppPicture = string | number
@@ -173,6 +174,8 @@ type WebImageViewProps = ImageProps & {
   isActive?: boolean
 }
 
+const noCall = (): void => undefined
+
 export function WebImageView({
   source,
   onError,
@@ -190,37 +193,45 @@ export function WebImageView({
   rowOffset.current = useRowOffset()
   const sessionToken = useSelector(getSessionToken)
   const remote = typeof source === 'object' ? source.uri : undefined
-  const [shown, setShown] = useState<{for: string; uri: string | null} | null>(null)
+  // a picture some cell fetched before is drawn at once, with no request and no new address
+  const pictures = imageView ? picturesOf(imageView) : null
+  const key = remote === undefined ? '' : pictureKey(remote, (source as NativeImageSource).hash, sessionToken)
+  const [shown, setShown] = useState<{for: string; uri: string | null} | null>(() => {
+    const uri = remote === undefined ? undefined : pictures?.peek(key)
+    return uri ? {for: remote!, uri} : null
+  })
 
   useEffect(() => {
-    if (remote === undefined || !imageView) return
-    const controller = new AbortController()
-    let held: string | null = null
+    if (remote === undefined || !pictures) return
+    let hold: PictureHold | null = null
+    let gone = false
     // the layer moves a token in the address into the header
-    const load = () =>
-      void imageView.load(remote, {token: sessionToken, signal: controller.signal}).then(result => {
-        if (controller.signal.aborted) {
-          if (result.ok) imageView.release(result.uri)
-          return
-        }
-        if (result.ok) {
-          held = result.uri
-          setShown({for: remote, uri: result.uri})
-        } else {
+    const load = () => {
+      hold = pictures.hold(key, remote, sessionToken)
+      void hold.answer.then(result => {
+        if (gone) return
+        if (result.ok)
+          setShown(was =>
+            was?.for === remote && was.uri === result.uri ? was : {for: remote, uri: result.uri},
+          )
+        else {
           setShown({for: remote, uri: null})
           onError?.({nativeEvent: {error: {statusCode: result.statusCode}}})
         }
         onLoadEnd?.()
       })
-    // a cell that a fling only passes by asks for nothing
-    const callOff = gate.whenSettled(load, rowOffset.current)
+    }
+    // a cell that a fling only passes by asks for nothing, unless its picture is already here
+    let callOff: () => void = noCall
+    if (pictures.peek(key)) load()
+    else callOff = gate.whenSettled(load, rowOffset.current)
     return () => {
+      gone = true
       callOff()
-      controller.abort()
-      if (held) imageView.release(held)
+      hold?.release()
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers may change on every draw; the load follows the address only
-  }, [remote, imageView, sessionToken, gate])
+  }, [remote, key, pictures, sessionToken, gate])
 
   const current = remote !== undefined && shown?.for === remote ? shown.uri : undefined
   // a live photo plays its motion over the still while its cell is active, once the still is there;

@@ -1,3 +1,4 @@
+import type {TFunction} from 'i18next'
 import {cleanup, fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {initTranslations} from '@/core/i18n'
@@ -5,7 +6,10 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {servicesWrapper} from '@/testing/withServices'
 import {FileExplorerRow} from './FileExplorerRow'
 
-beforeAll(() => initTranslations('en'))
+let t: TFunction
+beforeAll(async () => {
+  t = (await initTranslations('en')).t
+})
 afterEach(cleanup)
 
 function row(over: Partial<Parameters<typeof FileExplorerRow>[0]> = {}, withStore = false) {
@@ -24,6 +28,7 @@ function row(over: Partial<Parameters<typeof FileExplorerRow>[0]> = {}, withStor
       isSelectMode={false}
       isSelected={false}
       {...handlers}
+      t={t}
       {...over}
     />,
     {wrapper},

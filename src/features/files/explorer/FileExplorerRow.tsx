@@ -2,7 +2,7 @@
 import {shownItemName} from '@/constants/itemNames'
 import {memo, useRef} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
-import {useTranslation} from 'react-i18next'
+import type {TFunction} from 'i18next'
 import {AppText} from '@/components/text/AppText'
 import {TickMark} from '@/components/marks/TickMark'
 import {colors} from '@/components/theme/colors'
@@ -38,13 +38,15 @@ type Props = {
   onPress: (id: string) => void
   onLongPress: (id: string) => void
   onOverflow: (id: string) => void
+  /** The list's own: a hook per row costs every mount of a scroll. */
+  t: TFunction
 }
 
 export const FILE_EXPLORER_ROW_HEIGHT = 68.7
 const PICTURE_SIZE = 48
 
 export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
-  const {t} = useTranslation()
+  const {t} = props
   const last = useRef(0)
   const guarded = (run: () => void) => () => {
     const now = Date.now()

@@ -112,9 +112,10 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
         onPress={onPress}
         onLongPress={onLongPress}
         onOverflow={onOverflow}
+        t={t}
       />
     ),
-    [view, selectMode, selected, onPress, onLongPress, onOverflow],
+    [view, selectMode, selected, onPress, onLongPress, onOverflow, t],
   )
   return (
     <FetchGateContext.Provider value={gate}>

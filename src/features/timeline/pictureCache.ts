@@ -1,0 +1,112 @@
+// Remote pictures shared by every cell that shows them. A cell that mounts again (a list scrolled
+// back, a grid redrawn, the same file in two lists) shows the picture already fetched, without a
+// new request or a new local address. Failures are not kept, so a retry asks again.
+import type {ImageLoad, ImageView} from '@/platform/imageView'
+
+/** Pictures no cell shows any more kept for the next one that asks. */
+export const KEPT_PICTURES = 400
+
+export type PictureHold = {
+  /** The answer; a released hold's request may end aborted. */
+  answer: Promise<ImageLoad>
+  /** Gives the picture back: the last holder of a request in flight calls it off. */
+  release(): void
+}
+
+export type PictureCache = {
+  /** The local address of a picture already fetched under `key`. */
+  peek(key: string): string | undefined
+  /** Holds the picture of `key`, asking the layer for `address` unless it is fetched or on its way. */
+  hold(key: string, address: string, token: string | undefined): PictureHold
+}
+
+type Entry = {
+  holders: number
+  controller: AbortController
+  answer: Promise<ImageLoad>
+  result?: ImageLoad
+  dropped: boolean
+}
+
+export function pictureCache(layer: ImageView, keep = KEPT_PICTURES): PictureCache {
+  const entries = new Map<string, Entry>()
+  // released pictures, oldest first
+  const idle = new Set<string>()
+
+  const drop = (key: string, entry: Entry) => {
+    entry.dropped = true
+    if (entries.get(key) === entry) entries.delete(key)
+    idle.delete(key)
+  }
+  const start = (key: string, address: string, token: string | undefined): Entry => {
+    const controller = new AbortController()
+    const entry: Entry = {
+      holders: 0,
+      controller,
+      answer: Promise.resolve({ok: false, statusCode: 0}),
+      dropped: false,
+    }
+    entry.answer = layer.load(address, {token, signal: controller.signal}).then(result => {
+      entry.result = result
+      if (!result.ok) drop(key, entry)
+      else if (entry.dropped) layer.release(result.uri)
+      return result
+    })
+    entries.set(key, entry)
+    return entry
+  }
+  return {
+    peek(key) {
+      const result = entries.get(key)?.result
+      return result?.ok ? result.uri : undefined
+    },
+    hold(key, address, token) {
+      const entry = entries.get(key) ?? start(key, address, token)
+      entry.holders += 1
+      idle.delete(key)
+      let released = false
+      return {
+        answer: entry.answer,
+        release() {
+          if (released) return
+          released = true
+          entry.holders -= 1
+          if (entry.holders > 0 || entry.dropped) return
+          const {result} = entry
+          if (result === undefined) {
+            // nobody waits for it: an abort is worth its cost only here
+            drop(key, entry)
+            entry.controller.abort()
+            return
+          }
+          if (!result.ok) return
+          idle.add(key)
+          for (const oldest of idle) {
+            if (idle.size <= keep) break
+            const old = entries.get(oldest)
+            if (old) {
+              drop(oldest, old)
+              if (old.result?.ok) layer.release(old.result.uri)
+            }
+          }
+        },
+      }
+    },
+  }
+}
+
+/** One picture: its address, the file's content hash, and the session that may fetch it. */
+export const pictureKey = (address: string, hash: string | undefined, token: string | undefined): string =>
+  `${address}\n${hash ?? ''}\n${token ?? ''}`
+
+const caches = new WeakMap<ImageView, PictureCache>()
+
+/** The one cache of a platform's image layer. */
+export function picturesOf(layer: ImageView): PictureCache {
+  let cache = caches.get(layer)
+  if (!cache) {
+    cache = pictureCache(layer)
+    caches.set(layer, cache)
+  }
+  return cache
+}
