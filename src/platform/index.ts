@@ -130,6 +130,8 @@ import {simulatedContacts} from './contacts/simulated'
 import type {ShareExtensionHost} from './shareExtension'
 import {browserShareExtension} from './shareExtension/browser'
 import {simulatedShareExtension} from './shareExtension/simulated'
+import {indexedDbStore} from './transfer/indexedDbStore'
+import {memoryStore} from './transfer/store'
 
 /** Everything the app asks of the phone, built once at start-up and handed to the watchers. */
 export type Platform = {
@@ -423,12 +425,9 @@ function uploadLayers(
   const transfer =
     overrides.transfer ??
     laterTransfer(async () => {
-      const [{HttpTransferManager}, store] = await Promise.all([
-        import('./transfer/http'),
-        browser
-          ? import('./transfer/indexedDbStore').then(({indexedDbStore}) => indexedDbStore('transfer-queue'))
-          : import('./transfer/store').then(({memoryStore}) => memoryStore()),
-      ])
+      // the queue's stores are small and the camera's captures use them from the start
+      const {HttpTransferManager} = await import('./transfer/http')
+      const store = browser ? indexedDbStore('transfer-queue') : memoryStore()
       return new HttpTransferManager({
         store,
         openFile: uri =>
