@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, tap, type Stack} from './harness'
+import {atRest, launchBrowser, phonePage, startStack, tap, type Stack} from './harness'
 import {
   cellNamed,
   deleteAnswered,
@@ -65,10 +65,12 @@ describe('photo timeline', () => {
       monthName(month, 'short'),
     )
 
-    // select mode: three items of the month, deleted through the toolbar and its dialog
-    await page.getByTestId('Select and organize button').click()
+    // select mode: three items of the month, deleted through the toolbar and its dialog; the pages the
+    // jump asked for are in first, so no cell moves under a tap
+    await atRest(page, stack.sim)
+    await tap(page.getByTestId('Select and organize button'))
     const chosen = inMonth.slice(0, 3)
-    for (const file of chosen) await cellNamed(page, file.name).click()
+    for (const file of chosen) await tap(cellNamed(page, file.name))
     for (const file of chosen) {
       const veil = cellNamed(page, file.name).locator('..').getByTestId('media.grid.veil')
       await expect.poll(() => veil.count()).toBe(1)
