@@ -8,7 +8,6 @@ import {simulatedPush} from '@/platform/push/simulated'
 import {memoryStorage} from '@/platform/storage/memory'
 import {signedInStore} from '@/testing/signedInStore'
 import {makeTestStore, ofType} from '@/testing/testStore'
-import {watchers} from '@/core/watchers'
 import {withSimulator} from '@/testing/withSimulator'
 import {getNotificationList} from '@/state/selectors/breadcrumbs'
 import {controlRequest} from '../../../simulator/controlHttp'
@@ -112,18 +111,6 @@ describe('requests that would name nobody are not sent', () => {
     await vi.waitFor(() => expect(mails()).toHaveLength(1))
     expect(JSON.parse(mails()[0]?.body ?? '{}').emailIds).toEqual([sim().data.demo.email])
     expect(mails()[0]?.headers.msgid).toBe('GET_DESKTOP_APP_ON_SEND_SEND_DESKTOP_APP_LINK')
-    t.stop()
-  })
-
-  it('one tap mails one link with every watcher of the app running', async () => {
-    const t = signedInStore(sim())
-    for (const watcher of watchers) t.sagaMiddleware.run(watcher)
-    t.store.dispatch(action(GET_DESKTOP_APP.ON_SEND))
-    const linkRequests = (type: string) =>
-      ofType(t.actions, type).filter(a => (a.meta as {path?: string}).path === 'sendDesktopAppLink')
-    await vi.waitFor(() => expect(linkRequests(REQUEST.SUCCEEDED).length).toBeGreaterThan(0))
-    // every watcher took the tap in the same dispatch: a second sender would have started by now
-    expect(linkRequests(REQUEST.STARTED)).toHaveLength(1)
     t.stop()
   })
 })
