@@ -1,7 +1,7 @@
 // What the attach flows hold while a user adds a box: the code-entry page's flags, the boxes the
 // local search found, the box just attached. Wire records stay plain frozen objects; the parts
 // are records, rebuilt from a stored copy of either form.
-import {List} from 'immutable'
+import {List, Map} from 'immutable'
 import {
   CREATE_ACCOUNT,
   ENTER_DEVICE_CODE,
@@ -337,8 +337,8 @@ function zephBoardingReducer(
     case REHYDRATE.DONE: {
       // the restored set-up, so an attempt cut short after the attach carries on
       const restored = restoredZephBoarding(action.payload)
-      if (restored === undefined || restored === state) return state
-      return restored instanceof makeZephBoarding ? restored : zephBoardingOf(restored)
+      if (restored instanceof makeZephBoarding) return restored
+      return Map.isMap(restored) ? zephBoardingOf(restored) : state
     }
   }
   if (
