@@ -1,5 +1,5 @@
 // Typed readers of what the box pages get untyped: the boxes a network search found (as the
-// onboarding slice keeps them), a push's event, and the storage record a device carries as sent.
+// onboarding slice keeps them) and a push's event.
 // Each is read once here, so the watchers and pages use plain typed values.
 import type {List} from 'immutable'
 import type {FoundBox} from '@/features/onboarding/slice'
@@ -34,9 +34,3 @@ export const localBoxesOf = (found: List<FoundBox>): readonly LocalBox[] => foun
 /** The event a listed push notification names. */
 export const pushEventTypeOf = (notification: unknown): unknown =>
   readPath(notification, ['payload', 'additionalData', 'eventType'])
-
-/** A storage record as a device or a box answer carries it: its capacity and use, as sent. */
-export const storageFiguresOf = (storage: unknown): {capacity: unknown; used: unknown} => ({
-  capacity: readPath(storage, ['capacity']),
-  used: readPath(storage, ['used']),
-})
