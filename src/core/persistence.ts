@@ -15,6 +15,9 @@ import {
 import {settingsFromStored} from '../state/slices/settings'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 import {multiSortFromStored} from '@/features/files/multiSort'
+import {onboardingFromStored} from '@/features/onboarding/slice'
+import {firmwareUpgradeFromStored} from '@/features/devices/firmware/slice'
+import {deviceRebootFromStored} from '@/features/devices/power/slice'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0
@@ -173,6 +176,10 @@ export function createPersistor({
     }
     if ('settings' in slices) slices.settings = settingsFromStored(slices.settings)
     if ('multiSort' in slices) slices.multiSort = multiSortFromStored(slices.multiSort)
+    if ('onboarding' in slices) slices.onboarding = onboardingFromStored(slices.onboarding)
+    if ('firmwareUpgrade' in slices)
+      slices.firmwareUpgrade = firmwareUpgradeFromStored(slices.firmwareUpgrade)
+    if ('deviceReboot' in slices) slices.deviceReboot = deviceRebootFromStored(slices.deviceReboot)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)
