@@ -1,6 +1,13 @@
 import {List, Map, OrderedSet} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {PRODUCT_IMPROVEMENT, REQUEST, SESSION, SETTINGS, type AnyAction} from '../constants/actions'
+import {
+  DETAIL_VIEW,
+  PRODUCT_IMPROVEMENT,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  type AnyAction,
+} from '../constants/actions'
 import {onSwitchMediaGridView} from '../constants/creators/multiSort'
 import {memorySecureStorage} from '../platform/secureStorage/memory'
 import {memoryStorage} from '../platform/storage/memory'
@@ -205,6 +212,65 @@ describe('the persisted record', () => {
     first.persistor.stop()
     const again = await started(platform)
     expect(read(again.store.getState())).toEqual(want)
+  })
+
+  it('rebuilds the engagement flags an earlier release kept as nested maps, and keeps the records it writes', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
+    const stored = map([
+      ['albums', map([['organizeAlbum', true]])],
+      [
+        'printWithSprocket',
+        map([
+          ['installSprocket', false],
+          ['sprocketGuide', 'hide'],
+        ]),
+      ],
+      [
+        'siv',
+        map([
+          ['addDescription', true],
+          ['dialogMounted', null],
+          ['sivOpenedCount', 4],
+        ]),
+      ],
+      [
+        'triggerRules',
+        map([
+          ['appFirstLaunchTime', 10],
+          ['appSecondLaunchTime', 20],
+          ['coolDownTime', 1_000],
+          ['timeSpent', 'garbled'],
+        ]),
+      ],
+    ])
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({engagements: JSON.stringify(stored), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {albums, hamburgerMenu, printWithSprocket, siv, triggerRules} = state.engagements
+      return [
+        albums.organizeAlbum,
+        hamburgerMenu.syncCloudStorage,
+        printWithSprocket.sprocketGuide,
+        siv.addDescription,
+        siv.sivOpenedCount,
+        triggerRules.appSecondLaunchTime,
+        triggerRules.coolDownTime,
+        triggerRules.timeSpent,
+      ]
+    }
+    // a field the old copy lacks, or holds in the wrong kind, starts from its initial value
+    const want = [true, false, 'hide', true, 4, 20, 1_000, 0]
+    expect(read(first.store.getState())).toEqual(want)
+    // the viewer opens an item: the records go out and come back with the new count
+    first.store.dispatch({type: DETAIL_VIEW.ITEM_SELECTED})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual([true, false, 'hide', true, 5, 20, 1_000, 0])
   })
 
   it('replaces an old layout by the initial state and lets its token go', async () => {

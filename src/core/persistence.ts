@@ -15,6 +15,7 @@ import {
 import {settingsFromStored} from '../state/slices/settings'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 import {multiSortFromStored} from '@/features/files/multiSort'
+import {engagementsFromStored} from '@/features/engagement/slice'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0
@@ -173,6 +174,7 @@ export function createPersistor({
     }
     if ('settings' in slices) slices.settings = settingsFromStored(slices.settings)
     if ('multiSort' in slices) slices.multiSort = multiSortFromStored(slices.multiSort)
+    if ('engagements' in slices) slices.engagements = engagementsFromStored(slices.engagements)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)
