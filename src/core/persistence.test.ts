@@ -2,6 +2,7 @@ import {List, Map, OrderedSet} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {
   DETAIL_VIEW,
+  PRIVACY_STATEMENT,
   PRODUCT_IMPROVEMENT,
   REQUEST,
   SESSION,
@@ -271,6 +272,38 @@ describe('the persisted record', () => {
     first.persistor.stop()
     const again = await started(platform)
     expect(read(again.store.getState())).toEqual([true, false, 'hide', true, 5, 20, 1_000, 0])
+  })
+
+  it('rebuilds the confirmed privacy-statement versions an earlier release kept as maps', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
+    const stored = map([
+      [
+        'privacyStatementByUserId',
+        map([
+          ['ann', '1'],
+          ['bob', 2],
+        ]),
+      ],
+      ['privacyStatementShow', true],
+      ['updateVersionErrored', false],
+    ])
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({privacyStatement: JSON.stringify(stored), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {privacyStatementByUserId, privacyStatementShow} = state.privacyStatement
+      return [privacyStatementByUserId.toJS(), privacyStatementShow]
+    }
+    // a version that is not text is no confirmation
+    expect(read(first.store.getState())).toEqual([{ann: '1'}, true])
+    first.store.dispatch({type: PRIVACY_STATEMENT.SHOW_PRIVACY_STATEMENT, payload: false})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual([{ann: '1'}, false])
   })
 
   it('replaces an old layout by the initial state and lets its token go', async () => {

@@ -13,6 +13,7 @@ import {
   type SessionToken,
 } from '../state/slices/session'
 import {settingsFromStored} from '../state/slices/settings'
+import {privacyStatementFromStored} from '../state/slices/privacyStatement'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 import {multiSortFromStored} from '@/features/files/multiSort'
 import {engagementsFromStored} from '@/features/engagement/slice'
@@ -175,6 +176,8 @@ export function createPersistor({
     if ('settings' in slices) slices.settings = settingsFromStored(slices.settings)
     if ('multiSort' in slices) slices.multiSort = multiSortFromStored(slices.multiSort)
     if ('engagements' in slices) slices.engagements = engagementsFromStored(slices.engagements)
+    if ('privacyStatement' in slices)
+      slices.privacyStatement = privacyStatementFromStored(slices.privacyStatement)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)
