@@ -1,6 +1,7 @@
 import {List, Map, OrderedSet} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {
+  BACKUP,
   DETAIL_VIEW,
   PRIVACY_STATEMENT,
   PRODUCT_IMPROVEMENT,
@@ -304,6 +305,36 @@ describe('the persisted record', () => {
     first.persistor.stop()
     const again = await started(platform)
     expect(read(again.store.getState())).toEqual([{ann: '1'}, false])
+  })
+
+  it('restores a backup run an earlier release kept as one map, with the fields of the finished run', async () => {
+    const platform = devicePlatform()
+    const stored = {
+      '~': 'M',
+      v: [
+        ['isCompleted', true],
+        ['breadcrumbsDrawerIsEnabled', true],
+        ['ImagesTotal', 7],
+        ['ThumbnailFileId', 'f9'],
+      ],
+    }
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({autoBackupProgress: JSON.stringify(stored), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {isCompleted, breadcrumbsDrawerIsEnabled, isErrorStateWasShown, completedRun} =
+        state.autoBackupProgress
+      return [isCompleted, breadcrumbsDrawerIsEnabled, isErrorStateWasShown, completedRun.toJS()]
+    }
+    const run = {ImagesTotal: 7, ThumbnailFileId: 'f9'}
+    expect(read(first.store.getState())).toEqual([true, true, false, run])
+    first.store.dispatch({type: BACKUP.SOME_ITEMS_FAILED_STATE_WAS_SHOWN, payload: true})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual([true, true, true, run])
   })
 
   it('replaces an old layout by the initial state and lets its token go', async () => {

@@ -17,6 +17,7 @@ import {privacyStatementFromStored} from '../state/slices/privacyStatement'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 import {multiSortFromStored} from '@/features/files/multiSort'
 import {engagementsFromStored} from '@/features/engagement/slice'
+import {autoBackupProgressFromStored} from '@/features/uploads/autoBackupProgress'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0
@@ -176,6 +177,8 @@ export function createPersistor({
     if ('settings' in slices) slices.settings = settingsFromStored(slices.settings)
     if ('multiSort' in slices) slices.multiSort = multiSortFromStored(slices.multiSort)
     if ('engagements' in slices) slices.engagements = engagementsFromStored(slices.engagements)
+    if ('autoBackupProgress' in slices)
+      slices.autoBackupProgress = autoBackupProgressFromStored(slices.autoBackupProgress)
     if ('privacyStatement' in slices)
       slices.privacyStatement = privacyStatementFromStored(slices.privacyStatement)
     let tokenMoved = false
