@@ -1,9 +1,12 @@
 import {isRecord, List, Map, OrderedSet} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {
+  BACKUP,
+  DETAIL_VIEW,
   ENTER_DEVICE_CODE,
   FIRMWARE,
   ONBOARDING,
+  PRIVACY_STATEMENT,
   PRODUCT_IMPROVEMENT,
   REQUEST,
   SESSION,
@@ -214,6 +217,127 @@ describe('the persisted record', () => {
     first.persistor.stop()
     const again = await started(platform)
     expect(read(again.store.getState())).toEqual(want)
+  })
+
+  it('rebuilds the engagement flags an earlier release kept as nested maps, and keeps the records it writes', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
+    const stored = map([
+      ['albums', map([['organizeAlbum', true]])],
+      [
+        'printWithSprocket',
+        map([
+          ['installSprocket', false],
+          ['sprocketGuide', 'hide'],
+        ]),
+      ],
+      [
+        'siv',
+        map([
+          ['addDescription', true],
+          ['dialogMounted', null],
+          ['sivOpenedCount', 4],
+        ]),
+      ],
+      [
+        'triggerRules',
+        map([
+          ['appFirstLaunchTime', 10],
+          ['appSecondLaunchTime', 20],
+          ['coolDownTime', 1_000],
+          ['timeSpent', 'garbled'],
+        ]),
+      ],
+    ])
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({engagements: JSON.stringify(stored), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {albums, hamburgerMenu, printWithSprocket, siv, triggerRules} = state.engagements
+      return [
+        albums.organizeAlbum,
+        hamburgerMenu.syncCloudStorage,
+        printWithSprocket.sprocketGuide,
+        siv.addDescription,
+        siv.sivOpenedCount,
+        triggerRules.appSecondLaunchTime,
+        triggerRules.coolDownTime,
+        triggerRules.timeSpent,
+      ]
+    }
+    // a field the old copy lacks, or holds in the wrong kind, starts from its initial value
+    const want = [true, false, 'hide', true, 4, 20, 1_000, 0]
+    expect(read(first.store.getState())).toEqual(want)
+    // the viewer opens an item: the records go out and come back with the new count
+    first.store.dispatch({type: DETAIL_VIEW.ITEM_SELECTED})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual([true, false, 'hide', true, 5, 20, 1_000, 0])
+  })
+
+  it('rebuilds the confirmed privacy-statement versions an earlier release kept as maps', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
+    const stored = map([
+      [
+        'privacyStatementByUserId',
+        map([
+          ['ann', '1'],
+          ['bob', 2],
+        ]),
+      ],
+      ['privacyStatementShow', true],
+      ['updateVersionErrored', false],
+    ])
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({privacyStatement: JSON.stringify(stored), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {privacyStatementByUserId, privacyStatementShow} = state.privacyStatement
+      return [privacyStatementByUserId.toJS(), privacyStatementShow]
+    }
+    // a version that is not text is no confirmation
+    expect(read(first.store.getState())).toEqual([{ann: '1'}, true])
+    first.store.dispatch({type: PRIVACY_STATEMENT.SHOW_PRIVACY_STATEMENT, payload: false})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual([{ann: '1'}, false])
+  })
+
+  it('restores a backup run an earlier release kept as one map, with the fields of the finished run', async () => {
+    const platform = devicePlatform()
+    const stored = {
+      '~': 'M',
+      v: [
+        ['isCompleted', true],
+        ['breadcrumbsDrawerIsEnabled', true],
+        ['ImagesTotal', 7],
+        ['ThumbnailFileId', 'f9'],
+      ],
+    }
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({autoBackupProgress: JSON.stringify(stored), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {isCompleted, breadcrumbsDrawerIsEnabled, isErrorStateWasShown, completedRun} =
+        state.autoBackupProgress
+      return [isCompleted, breadcrumbsDrawerIsEnabled, isErrorStateWasShown, completedRun.toJS()]
+    }
+    const run = {ImagesTotal: 7, ThumbnailFileId: 'f9'}
+    expect(read(first.store.getState())).toEqual([true, true, false, run])
+    first.store.dispatch({type: BACKUP.SOME_ITEMS_FAILED_STATE_WAS_SHOWN, payload: true})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual([true, true, true, run])
   })
 
   describe('the set-up, reboot and update slices of a tav build', () => {

@@ -13,11 +13,14 @@ import {
   type SessionToken,
 } from '../state/slices/session'
 import {settingsFromStored} from '../state/slices/settings'
+import {privacyStatementFromStored} from '../state/slices/privacyStatement'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 import {multiSortFromStored} from '@/features/files/multiSort'
 import {onboardingFromStored} from '@/features/onboarding/slice'
 import {firmwareUpgradeFromStored} from '@/features/devices/firmware/slice'
 import {deviceRebootFromStored} from '@/features/devices/power/slice'
+import {engagementsFromStored} from '@/features/engagement/slice'
+import {autoBackupProgressFromStored} from '@/features/uploads/autoBackupProgress'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0
@@ -180,6 +183,11 @@ export function createPersistor({
     if ('firmwareUpgrade' in slices)
       slices.firmwareUpgrade = firmwareUpgradeFromStored(slices.firmwareUpgrade)
     if ('deviceReboot' in slices) slices.deviceReboot = deviceRebootFromStored(slices.deviceReboot)
+    if ('engagements' in slices) slices.engagements = engagementsFromStored(slices.engagements)
+    if ('autoBackupProgress' in slices)
+      slices.autoBackupProgress = autoBackupProgressFromStored(slices.autoBackupProgress)
+    if ('privacyStatement' in slices)
+      slices.privacyStatement = privacyStatementFromStored(slices.privacyStatement)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)
