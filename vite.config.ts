@@ -4,7 +4,7 @@ import {buildSettings} from './src/platform/settings/names.ts'
 // @ts-expect-error plain JS build step, shared with the app server
 import {compressedAssets} from './scripts/compressAssets.mjs'
 import {openSourceLicences} from './scripts/openSourceLicences.ts'
-import {startupChunk} from './scripts/startupChunk.ts'
+import {startupChunks} from './scripts/startupChunks.ts'
 
 // Only the bare specifier: libraries that reach into deep react-native paths must not be redirected.
 // `@/` is `src/` (tsconfig's `paths` says the same for the type-check).
@@ -60,10 +60,17 @@ export function screensImport(): Plugin {
 }
 
 // what every start fetches behind the splash, whoever opens the app: one file instead of a hundred
-const startup = startupChunk('startup', [
-  /[\\/]src[\\/]core[\\/]watchers\.ts$/,
-  /[\\/]src[\\/]core[\\/]router[\\/]Router\.tsx$/,
-  /[\\/]src[\\/]core[\\/]startup[\\/]afterPause\.ts$/,
+const startup = startupChunks([
+  {
+    name: 'startup',
+    roots: [
+      /[\\/]src[\\/]core[\\/]watchers\.ts$/,
+      /[\\/]src[\\/]core[\\/]router[\\/]Router\.tsx$/,
+      /[\\/]src[\\/]core[\\/]startup[\\/]afterPause\.ts$/,
+    ],
+  },
+  // a new visitor's first page: its screen and the pieces it shares with other screens, in one go
+  {name: 'licence', roots: [/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/]},
 ])
 
 export default defineConfig(({command, mode}) => ({

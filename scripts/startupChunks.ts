@@ -25,28 +25,37 @@ export function staticallyReached(
   return reached
 }
 
+/** A file of its own for what the modules matching `roots` (imported dynamically) need. */
+export type StartupFile = {name: string; roots: readonly RegExp[]}
+
 /**
- * The plugin and the chunk groups: the modules the entry runs stay in the entry's file, and what
- * else `roots` (modules the start-up imports dynamically) need goes into one file named `name`.
+ * The plugin and the chunk groups: the modules the entry runs stay in the entry's file; what else
+ * each file's roots need goes into that file, the ones an earlier file took left out.
  */
-export function startupChunk(name: string, roots: readonly RegExp[]) {
-  let captured = new Set<string>()
+export function startupChunks(files: readonly StartupFile[]) {
+  let captured: Set<string>[] = files.map(() => new Set())
   const plugin: Plugin = {
-    name: 'startup-chunk',
+    name: 'startup-chunks',
     apply: 'build',
     buildEnd() {
       const ids = [...this.getModuleIds()]
-      captured = staticallyReached(
-        ids.filter(id => roots.some(root => root.test(id))),
-        id => this.getModuleInfo(id),
+      captured = files.map(({roots}) =>
+        staticallyReached(
+          ids.filter(id => roots.some(root => root.test(id))),
+          id => this.getModuleInfo(id),
+        ),
       )
     },
   }
   const groups = [
     // given any group, the bundler no longer folds what the entry shares with later files into
-    // the entry's own file; this one keeps it there (and takes it before the start-up's group)
-    {name: 'index', tags: ['$initial' as const], priority: 2},
-    {name, priority: 1, test: (id: string) => captured.has(id)},
+    // the entry's own file; this one keeps it there (and takes it before the others)
+    {name: 'index', tags: ['$initial' as const], priority: files.length + 1},
+    ...files.map(({name}, at) => ({
+      name,
+      priority: files.length - at,
+      test: (id: string) => captured[at]!.has(id),
+    })),
   ]
   return {plugin, groups}
 }
