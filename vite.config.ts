@@ -59,16 +59,14 @@ export function screensImport(): Plugin {
   }
 }
 
-// what every start fetches behind the splash, whoever opens the app: one file instead of a hundred
+// what every start fetches behind the splash, whoever opens the app: a few files instead of a
+// hundred; the router apart from the watchers, so neither file is one long task to run
 const startup = startupChunks([
   {
     name: 'startup',
-    roots: [
-      /[\\/]src[\\/]core[\\/]watchers\.ts$/,
-      /[\\/]src[\\/]core[\\/]router[\\/]Router\.tsx$/,
-      /[\\/]src[\\/]core[\\/]startup[\\/]afterPause\.ts$/,
-    ],
+    roots: [/[\\/]src[\\/]core[\\/]watchers\.ts$/, /[\\/]src[\\/]core[\\/]startup[\\/]afterPause\.ts$/],
   },
+  {name: 'router', roots: [/[\\/]src[\\/]core[\\/]router[\\/]Router\.tsx$/]},
   // a new visitor's first page: its screen and the pieces it shares with other screens, in one go
   {name: 'licence', roots: [/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/]},
 ])

@@ -23,27 +23,30 @@ const holding = (path: string) => {
 }
 
 describe('the files the start-up fetches', () => {
-  it('are the entry, then one file for the watchers, the router and what follows the pause', () => {
+  it('are the entry, then one file for the watchers and what follows the pause, one for the router', () => {
     const entry = chunks.find(chunk => chunk.isEntry)!
     const startup = holding('/src/core/watchers.ts')
-    expect(holding('/src/core/router/Router.tsx').fileName).toBe(startup.fileName)
+    const router = holding('/src/core/router/Router.tsx')
     expect(holding('/src/core/startup/afterPause.ts').fileName).toBe(startup.fileName)
-    expect(startup.fileName).not.toBe(entry.fileName)
-    // nothing more to find once it has come, and the first download does not carry it
+    expect(new Set([entry.fileName, startup.fileName, router.fileName]).size).toBe(3)
+    // nothing more to find once they have come, and the first download carries neither
     expect(startup.imports).toEqual([entry.fileName])
+    expect([...router.imports].sort()).toEqual([entry.fileName, startup.fileName].sort())
     expect(entry.imports).toEqual([])
   })
 
   it('give the licence page one file, its document another, and leave other screens lazy', () => {
     const entry = chunks.find(chunk => chunk.isEntry)!
     const startup = holding('/src/core/watchers.ts')
+    const router = holding('/src/core/router/Router.tsx')
     const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
-    expect([entry.fileName, startup.fileName]).not.toContain(licence.fileName)
-    expect(licence.imports.every(file => [entry.fileName, startup.fileName].includes(file))).toBe(true)
+    const fetched = [entry.fileName, startup.fileName, router.fileName]
+    expect(fetched).not.toContain(licence.fileName)
+    expect(licence.imports.filter(file => !fetched.includes(file))).toEqual([])
     for (const lazy of [
       '/src/legal/texts/licenceAgreementDe.ts',
       '/src/features/timeline/MediaViewScreen.tsx',
     ])
-      expect([entry.fileName, startup.fileName, licence.fileName]).not.toContain(holding(lazy).fileName)
+      expect([...fetched, licence.fileName]).not.toContain(holding(lazy).fileName)
   })
 })

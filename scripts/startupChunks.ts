@@ -1,7 +1,7 @@
 // Build step: the code the start-up fetches behind the first screen (its watchers, the router and
-// what runs after the pause) comes as one file, not as one per module it shares with a lazy
-// screen. Over a slow line each file costs a round trip, and a file's own imports are found only
-// once it has come.
+// what runs after the pause) comes as a few files named here, not as one per module it shares with
+// a lazy screen. Over a slow line each file costs a round trip, and a file's own imports are found
+// only once it has come.
 import type {Plugin} from 'vite'
 
 /** What the bundler knows of a module: the ones it imports statically. */
