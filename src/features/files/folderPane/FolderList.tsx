@@ -107,6 +107,7 @@ function useSteady<A extends unknown[]>(fn: (...args: A) => void): (...args: A) 
 }
 
 type Scrollable = {scrollTop: number} & Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
+const DRAG_STARTS = ['wheel', 'touchstart', 'pointerdown'] as const
 type OffsetListener = (y: number) => void
 
 export function FolderList<T extends {id: string}>(props: Props<T>): ReactElement {
@@ -129,6 +130,7 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
     return () => void listeners.current.delete(listener)
   })
 
+  const beginDrag = useSteady(() => props.onScrollBeginDrag?.())
   // the rows follow the offset frame by frame, not at the throttled scroll events
   useEffect(() => {
     const ref = scrollRef.current as {getScrollableNode?: () => Scrollable | null | undefined} | null
@@ -140,9 +142,15 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
       gate.moved(at)
       for (const listener of listeners.current) listener(at)
     }
+    // the browser's scroll view reports no drag of its own: a wheel, touch or press on the list
+    // is where a person starts moving it
     node.addEventListener('scroll', follow, {passive: true})
-    return () => node.removeEventListener('scroll', follow)
-  }, [gate])
+    for (const start of DRAG_STARTS) node.addEventListener(start, beginDrag, {passive: true})
+    return () => {
+      node.removeEventListener('scroll', follow)
+      for (const start of DRAG_STARTS) node.removeEventListener(start, beginDrag)
+    }
+  }, [gate, beginDrag])
 
   useLayoutEffect(() => {
     if (startAt > 0) scrollRef.current?.scrollTo({y: startAt, animated: false})
