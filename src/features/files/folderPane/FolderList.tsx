@@ -66,7 +66,7 @@ export function cachedViews<T extends object>(make: (row: T) => FolderRowView): 
 /** The row pitch: every row is laid out at its style's height. */
 const PITCH = FILE_EXPLORER_ROW_HEIGHT
 /** View heights of rows kept mounted: the view and one either side. */
-export const FOLDER_WINDOW_VIEW_HEIGHTS = 3
+const FOLDER_WINDOW_VIEW_HEIGHTS = 3
 
 /** What a folder's list offers those who move it. */
 export type FolderListHandle = {scrollToOffset(params: {offset: number; animated?: boolean | null}): void}
