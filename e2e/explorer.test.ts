@@ -1,7 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
-import {launchBrowser, phonePage, shot, startStack, tap, type Stack} from './harness'
+import {addFolder, listFolder} from '../simulator/model/folderTree'
+import {atRest, launchBrowser, phonePage, shot, startStack, tap, type Stack} from './harness'
 import {deleteAnswered, reachTabs} from './timelineFlow'
 
 let browser: Browser
@@ -182,5 +183,43 @@ describe('file explorer', () => {
       .poll(() => explorer.getByTestId('files.row.Slides.pptx.check').getAttribute('aria-checked'))
       .toBe('true')
     await shot(page, 'select-from-menu')
+  })
+  it('pages a long folder in at its end, draws only the rows near the view, and goes back to where it was left', async () => {
+    const photos = library().photosId
+    const listed = listFolder(library(), photos)!
+    // a folder past the first page, in the folder's own order (by name)
+    const deep = addFolder(library(), `${listed[200].name} (kept)`, photos)!
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    const list = explorer.getByTestId('files.list')
+    const drawn = () => list.locator('[data-testid$=".more"]').count()
+    await tap(explorer.getByTestId('files.row.Photos'))
+    await list.getByTestId(`files.row.${listed[0].name}`).waitFor()
+    expect(await drawn()).toBeLessThan(50)
+
+    // a person scrolls down: the next page comes at the end of the first, and the folder comes into view
+    const folderRow = list.getByTestId(`files.row.${deep.name}`)
+    const viewTop = async () => (await folderRow.boundingBox())!.y - (await list.boundingBox())!.y
+    const inView = async () =>
+      (await folderRow.isVisible()) && (await viewTop()) < (await list.boundingBox())!.height - 100
+    await list.hover()
+    for (let steps = 0; steps < 80 && !(await inView()); steps++) {
+      await page.mouse.wheel(0, 300)
+      await atRest(page, stack.sim)
+    }
+    expect(await drawn()).toBeLessThan(50)
+    const left = {offset: await list.evaluate(node => node.scrollTop), rowAt: await viewTop()}
+    expect(left.rowAt).toBeGreaterThanOrEqual(0)
+    await shot(page, 'deep-in-photos')
+
+    // into the folder and back: the row is where it was
+    await tap(folderRow)
+    await expect.poll(() => explorer.getByTestId('files.path.2').textContent()).toBe(deep.name)
+    await tap(explorer.getByTestId('button-back'))
+    await folderRow.waitFor()
+    await atRest(page, stack.sim)
+    expect(Math.abs((await list.evaluate(node => node.scrollTop)) - left.offset)).toBeLessThan(1)
+    expect(Math.abs((await viewTop()) - left.rowAt)).toBeLessThan(1)
   })
 })

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native'
 import {FetchGateContext, listFetchGate, RowOffsetContext} from '../timeline/fetchGate'
-import {nearEnd, pitchRange, type RowRange} from './pitchWindow'
+import {nearEnd, pitchRange, type RowRange} from '@/components/lists/pitchWindow'
 
 type Props = {
   testID: string

@@ -1,7 +1,6 @@
 // The one cell that draws a photo, video or audio item in every media grid.
 import {memo, type ReactNode} from 'react'
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -26,7 +25,7 @@ import {formatTime} from '@/services/calls/mediaUrls'
 import {useCurrentScene} from '@/core/ServicesContext'
 import type {RootState} from '@/state/rootReducer'
 import {CachedWebImage, type CachedWebImageProps} from './CachedWebImage'
-import {TransparentView, type AppPicture} from './imageViews'
+import {Picture, TransparentView, type AppPicture} from './imageViews'
 import {
   mediaThumbnailSelectors,
   type MediaThumbnailStateProps,
@@ -162,9 +161,10 @@ export function VideoThumbnail({
       <CachedWebImage {...image} onErrorSource={videoPlaceholder} resizeMode="cover" style={styles.fill} />
       {badge ? (
         <>
-          <Image source={{uri: videoGradient}} style={styles.gradient} />
+          {/* plain pictures: the kit's image measures itself on every mount of a scrolled cell */}
+          <Picture uri={videoGradient} resizeMode="cover" style={styles.gradient} />
           <View style={styles.badge}>
-            {showPlayBtn ? <Image source={{uri: videoIcon}} style={styles.icon} /> : null}
+            {showPlayBtn ? <Picture uri={videoIcon} resizeMode="cover" style={styles.icon} /> : null}
             <Text
               numberOfLines={1}
               allowFontScaling={false}

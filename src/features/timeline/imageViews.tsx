@@ -125,7 +125,7 @@ const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
  * loads the address a second time to decode it and paints it as a background: per cell, that
  * is what made the grid drop frames while scrolling. Decoding off the main thread keeps it smooth.
  */
-function Picture({
+export function Picture({
   uri,
   resizeMode,
   style,

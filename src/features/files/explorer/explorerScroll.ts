@@ -1,10 +1,10 @@
 // The explorer list's scrolling: the floating button shrinks and the tab bar gets out of the way
 // past the first 50 px, and each folder keeps the offset it was left at.
 import {useCallback, useEffect, useRef, type RefObject} from 'react'
-import type {FlatList} from 'react-native'
 import {IS_ORU} from '@/constants/flags'
 import {useNavigator} from '@/core/ServicesContext'
 import {os} from '@/platform/os'
+import type {FolderListHandle} from '../folderPane/FolderList'
 import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
 import {FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
 
@@ -119,7 +119,7 @@ export function useFolderOffsets(input: {folderId: string; historySize: number; 
   const {folderId, historySize, dialogOpen} = input
   const offsets = useRef(new Map<string, number>())
   const draggedIn = useRef<string | null>(null)
-  const list = useRef<FlatList<unknown>>(null) as RefObject<FlatList<unknown> | null>
+  const list = useRef<FolderListHandle>(null) as RefObject<FolderListHandle | null>
   const nav = useNavigator()
 
   const onScrollBeginDrag = useCallback(() => {

@@ -1,21 +1,37 @@
 // The rows of a folder: one file row an item at a fixed pitch, the select-all bar in select mode,
-// pull to refresh, the next page near the end and its spinner.
-import {useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject} from 'react'
+// pull to refresh, the next page near the end and its spinner. Every row has the same height, so
+// only those near the view are mounted, each placed at its offset without measuring.
 import {
-  FlatList,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react'
+import {
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
+  View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native'
 import {useTranslation} from 'react-i18next'
+import type {TFunction} from 'i18next'
+import {nearEnd, pitchRange} from '@/components/lists/pitchWindow'
 import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
 import type {FileRecord} from '@/services/calls/files'
-import {FetchGateContext, listFetchGate} from '@/features/timeline/fetchGate'
+import {FetchGateContext, listFetchGate, RowOffsetContext} from '@/features/timeline/fetchGate'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from '../explorer/FileExplorerRow'
 
 /** What one row shows, worked out once per item (see `useRowViews`). */
@@ -47,14 +63,13 @@ export function cachedViews<T extends object>(make: (row: T) => FolderRowView): 
   }
 }
 
-/** Screens of rows kept mounted: the one in view and two on each side. */
-const WINDOW_SCREENS = 5
+/** The row pitch: every row is laid out at its style's height. */
+const PITCH = FILE_EXPLORER_ROW_HEIGHT
+/** View heights of rows kept mounted: the view and one either side. */
+const FOLDER_WINDOW_VIEW_HEIGHTS = 3
 
-/** The list's window for a view of this height: a screen of rows to start with and per batch. */
-export function listWindow(height: number) {
-  const perScreen = Math.max(1, Math.ceil(height / FILE_EXPLORER_ROW_HEIGHT))
-  return {initialNumToRender: perScreen, maxToRenderPerBatch: perScreen, windowSize: WINDOW_SCREENS}
-}
+/** What a folder's list offers those who move it. */
+export type FolderListHandle = {scrollToOffset(params: {offset: number; animated?: boolean | null}): void}
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
 
@@ -70,10 +85,12 @@ type Props<T extends {id: string}> = {
   refreshing: boolean
   onRefresh: () => void
   paging: boolean
+  /** Called when the rows' end comes within a view height of the view's bottom. */
   onEndReached: () => void
   onScroll?: (event: ScrollEvent) => void
   onScrollBeginDrag?: () => void
-  listRef?: RefObject<FlatList<unknown> | null>
+  listRef?: RefObject<FolderListHandle | null>
+  /** The row the list starts at when it is created. */
   initialScrollIndex?: number
   onPress: (id: string) => void
   onLongPress: (id: string) => void
@@ -89,37 +106,96 @@ function useSteady<A extends unknown[]>(fn: (...args: A) => void): (...args: A) 
   return useCallback((...args: A) => latest.current(...args), [])
 }
 
+type Scrollable = {scrollTop: number} & Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
+const DRAG_STARTS = ['wheel', 'touchstart', 'pointerdown'] as const
+type OffsetListener = (y: number) => void
+
 export function FolderList<T extends {id: string}>(props: Props<T>): ReactElement {
   const {t} = useTranslation()
-  const {height} = useWindowDimensions()
-  const {view, selectMode, selected} = props
+  const {height: windowHeight} = useWindowDimensions()
+  const scrollRef = useRef<ScrollView | null>(null)
+  // 0 until laid out: the window's height stands in for the rows, the end waits
+  const [viewHeight, setViewHeight] = useState(0)
+  const [startAt] = useState(() => (props.initialScrollIndex ?? 0) * PITCH)
+  const lastY = useRef(startAt)
+  const heightNow = useRef(windowHeight)
+  useEffect(() => {
+    heightNow.current = viewHeight || windowHeight
+  })
+  // thumbnails of rows a fast scroll passes by are never asked for
+  const [gate] = useState(() => listFetchGate(undefined, () => heightNow.current))
+  const listeners = useRef(new Set<OffsetListener>())
+  const [subscribe] = useState(() => (listener: OffsetListener) => {
+    listeners.current.add(listener)
+    return () => void listeners.current.delete(listener)
+  })
+
+  const beginDrag = useSteady(() => props.onScrollBeginDrag?.())
+  // the rows follow the offset frame by frame, not at the throttled scroll events
+  useEffect(() => {
+    const ref = scrollRef.current as {getScrollableNode?: () => Scrollable | null | undefined} | null
+    const node = ref?.getScrollableNode?.()
+    if (typeof node?.addEventListener !== 'function') return
+    const follow = () => {
+      const at = node.scrollTop
+      lastY.current = at
+      gate.moved(at)
+      for (const listener of listeners.current) listener(at)
+    }
+    // the browser's scroll view reports no drag of its own: a wheel, touch or press on the list
+    // is where a person starts moving it
+    node.addEventListener('scroll', follow, {passive: true})
+    for (const start of DRAG_STARTS) node.addEventListener(start, beginDrag, {passive: true})
+    return () => {
+      node.removeEventListener('scroll', follow)
+      for (const start of DRAG_STARTS) node.removeEventListener(start, beginDrag)
+    }
+  }, [gate, beginDrag])
+
+  useLayoutEffect(() => {
+    if (startAt > 0) scrollRef.current?.scrollTo({y: startAt, animated: false})
+  }, [startAt])
+  useImperativeHandle(
+    props.listRef,
+    () => ({
+      scrollToOffset: ({offset, animated}) =>
+        scrollRef.current?.scrollTo({y: offset, animated: Boolean(animated)}),
+    }),
+    [],
+  )
+
+  const rowCount = props.rows.length
+  const rowsHeight = rowCount * PITCH
+  // once per rows' height while the end stays near; leaving it and coming back asks again
+  const askedAt = useRef(-1)
+  const checkEnd = (at: number) => {
+    if (viewHeight === 0 || rowCount === 0) return
+    if (!nearEnd(at, viewHeight, rowsHeight, viewHeight)) {
+      askedAt.current = -1
+      return
+    }
+    if (askedAt.current === rowsHeight) return
+    askedAt.current = rowsHeight
+    props.onEndReached()
+  }
+  // rows that arrive while the list stands near its end (a short first page) ask for more too;
+  // the offset last heard, as reading the node's would lay out the page after every draw
+  useEffect(() => {
+    checkEnd(lastY.current)
+  })
+  const onScroll = (event: ScrollEvent) => {
+    const at = event.nativeEvent.contentOffset.y
+    lastY.current = at
+    props.onScroll?.(event)
+    checkEnd(at)
+  }
+
   const onPress = useSteady(props.onPress)
   const onLongPress = useSteady(props.onLongPress)
   const onOverflow = useSteady(props.onOverflow)
-  // thumbnails of rows a fast scroll passes by are never asked for
-  const gate = useMemo(() => listFetchGate(undefined, () => height), [height])
-  const onScroll = useSteady((event: ScrollEvent) => {
-    gate.moved(event.nativeEvent.contentOffset.y)
-    props.onScroll?.(event)
-  })
-  const renderItem = useCallback(
-    ({item}: {item: T}) => (
-      <FileExplorerRow
-        id={item.id}
-        {...view(item)}
-        isSelectMode={selectMode}
-        isSelected={selected.has(item.id)}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        onOverflow={onOverflow}
-        t={t}
-      />
-    ),
-    [view, selectMode, selected, onPress, onLongPress, onOverflow, t],
-  )
   return (
     <FetchGateContext.Provider value={gate}>
-      {selectMode && props.selectAll ? (
+      {props.selectMode && props.selectAll ? (
         <Pressable
           role="button"
           testID={`${props.testIDPrefix}.selectAll`}
@@ -129,37 +205,128 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
           <Text style={styles.selectAllText}>{t(props.selectAll.on ? 'deselect-all' : 'select-all')}</Text>
         </Pressable>
       ) : null}
-      <FlatList
+      <ScrollView
+        ref={scrollRef}
         testID={`${props.testIDPrefix}.list`}
-        ref={props.listRef as never}
-        data={props.rows}
-        extraData={selected}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={layoutOf}
-        {...listWindow(height)}
-        initialScrollIndex={props.initialScrollIndex}
         scrollEventThrottle={250}
         onScrollBeginDrag={props.onScrollBeginDrag}
         onScroll={onScroll}
-        onEndReachedThreshold={1}
-        onEndReached={props.onEndReached}
+        onLayout={event => setViewHeight(event.nativeEvent.layout.height)}
         refreshControl={<PullToRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-        ListFooterComponent={props.paging ? <ListState loading /> : null}
-      />
+      >
+        <WindowedRows<T>
+          rows={props.rows}
+          view={props.view}
+          selectMode={props.selectMode}
+          selected={props.selected}
+          viewHeight={viewHeight || windowHeight}
+          startAt={startAt}
+          lastY={lastY}
+          subscribe={subscribe}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          onOverflow={onOverflow}
+          t={t}
+        />
+        {props.paging ? <ListState loading /> : null}
+      </ScrollView>
     </FetchGateContext.Provider>
   )
 }
 
-const keyOf = (row: {id: string}) => row.id
-// every row at the same pitch: the list jumps anywhere without measuring
-const layoutOf = (_data: unknown, index: number) => ({
-  length: FILE_EXPLORER_ROW_HEIGHT,
-  offset: FILE_EXPLORER_ROW_HEIGHT * index,
-  index,
+type RowsProps<T extends {id: string}> = {
+  rows: readonly T[]
+  view: (row: T) => FolderRowView
+  selectMode: boolean
+  selected: {has(id: string): boolean}
+  viewHeight: number
+  startAt: number
+  lastY: RefObject<number>
+  subscribe: (listener: OffsetListener) => () => void
+  onPress: (id: string) => void
+  onLongPress: (id: string) => void
+  onOverflow: (id: string) => void
+  t: TFunction
+}
+
+/**
+ * The tall view the rows sit in, drawn again only when the offset brings other rows into the
+ * window, so the list around it stays as it is while it scrolls.
+ */
+const WindowedRows = memo(function WindowedRows<T extends {id: string}>(p: RowsProps<T>) {
+  const [y, setY] = useState(p.startAt)
+  // the view's rows first; the rest of the window once they are drawn
+  const [wide, setWide] = useState(false)
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWide(true))
+    return () => cancelAnimationFrame(frame)
+  }, [])
+  const rangeAt = (at: number) =>
+    pitchRange(at, {
+      top: 0,
+      pitch: PITCH,
+      rows: p.rows.length,
+      viewHeight: p.viewHeight,
+      windowSize: wide ? FOLDER_WINDOW_VIEW_HEIGHTS : 1,
+    })
+  const range = rangeAt(y)
+  const latest = useRef({range, rangeAt})
+  useEffect(() => {
+    latest.current = {range, rangeAt}
+  })
+  const {subscribe, lastY} = p
+  useEffect(
+    () =>
+      subscribe(at => {
+        const {range: shown, rangeAt: rangeNow} = latest.current
+        const next = rangeNow(at)
+        if (next.first !== shown.first || next.last !== shown.last) setY(at)
+      }),
+    [subscribe],
+  )
+  // more rows, another height or the wider window: the window follows the offset last heard
+  useEffect(() => {
+    setY(lastY.current)
+  }, [p.rows.length, p.viewHeight, wide, lastY])
+
+  const placed: ReactNode[] = []
+  for (let index = range.first; index <= range.last; index++) {
+    const item = p.rows[index]
+    placed.push(
+      <PlacedRow
+        key={item.id}
+        top={index * PITCH}
+        id={item.id}
+        {...p.view(item)}
+        isSelectMode={p.selectMode}
+        isSelected={p.selected.has(item.id)}
+        onPress={p.onPress}
+        onLongPress={p.onLongPress}
+        onOverflow={p.onOverflow}
+        t={p.t}
+      />,
+    )
+  }
+  return <View style={[styles.rows, {height: p.rows.length * PITCH}]}>{placed}</View>
+}) as <T extends {id: string}>(p: RowsProps<T>) => ReactElement
+
+/** One row at its offset; an unchanged row is not drawn again when the window moves. */
+const PlacedRow = memo(function PlacedRow({
+  top,
+  ...row
+}: ComponentProps<typeof FileExplorerRow> & {top: number}) {
+  return (
+    <View style={[styles.placed, {top}]}>
+      <RowOffsetContext.Provider value={top}>
+        <FileExplorerRow {...row} />
+      </RowOffsetContext.Provider>
+    </View>
+  )
 })
 
 const styles = StyleSheet.create({
+  rows: {position: 'relative'},
+  placed: {position: 'absolute', left: 0, right: 0},
   selectAll: {height: 48, alignItems: 'center', justifyContent: 'center'},
   selectAllText: {fontSize: 16, color: colors.darkGray},
 })

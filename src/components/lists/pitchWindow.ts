@@ -1,9 +1,9 @@
-// Which rows of a grid of fixed pitch are mounted: the rows in view and a few view heights
+// Which rows of a list of fixed pitch are mounted: the rows in view and a few view heights
 // either side, computed from the offset alone, so no row is measured.
 export type RowRange = Readonly<{first: number; last: number}>
 
-/** View heights of rows kept mounted: the view and two either side. */
-export const ALBUM_WINDOW_VIEW_HEIGHTS = 5
+/** View heights of rows kept mounted unless a list asks otherwise: the view and two either side. */
+export const WINDOW_VIEW_HEIGHTS = 5
 
 /**
  * The rows to mount with the list at offset `y`, its rows starting `top` px down and following
@@ -14,7 +14,7 @@ export function pitchRange(
   p: {top: number; pitch: number; rows: number; viewHeight: number; windowSize?: number},
 ): RowRange {
   if (p.rows === 0 || !(p.pitch > 0)) return {first: 0, last: -1}
-  const around = (((p.windowSize ?? ALBUM_WINDOW_VIEW_HEIGHTS) - 1) / 2) * p.viewHeight
+  const around = (((p.windowSize ?? WINDOW_VIEW_HEIGHTS) - 1) / 2) * p.viewHeight
   const from = y - p.top - around
   const to = y - p.top + p.viewHeight + around
   const first = Math.min(Math.max(0, Math.floor(from / p.pitch)), p.rows - 1)
@@ -22,6 +22,10 @@ export function pitchRange(
   return {first, last: Math.max(first, last)}
 }
 
-/** The list is within half a view of its end. */
-export const nearEnd = (y: number, viewHeight: number, contentHeight: number): boolean =>
-  y + viewHeight >= contentHeight - viewHeight / 2
+/** The list's end is within `within` px (half a view unless told) of the view's bottom. */
+export const nearEnd = (
+  y: number,
+  viewHeight: number,
+  contentHeight: number,
+  within = viewHeight / 2,
+): boolean => y + viewHeight >= contentHeight - within

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {nearEnd, pitchRange} from './pitchWindow'
 
-describe('the rows an album grid mounts', () => {
+describe('the rows a list of fixed pitch mounts', () => {
   // rows start 400 px down, one every 130 px; the view is 800 high and two views either side stay
   const grid = {top: 400, pitch: 130, rows: 1_667, viewHeight: 800}
   it.each([
@@ -16,10 +16,13 @@ describe('the rows an album grid mounts', () => {
   ] as const)('mounts nothing with %s', (_name, p) => expect(pitchRange(0, p)).toEqual({first: 0, last: -1}))
 
   it.each([
-    [0, 2_000, false],
-    [800, 2_000, true],
-    [0, 1_100, true],
-  ] as const)('at %i px of %i, near the end: %s', (y, height, near) =>
-    expect(nearEnd(y, 800, height)).toBe(near),
+    [0, 2_000, undefined, false],
+    [800, 2_000, undefined, true],
+    [0, 1_100, undefined, true],
+    // a whole view's margin
+    [300, 2_000, 800, false],
+    [400, 2_000, 800, true],
+  ] as const)('at %i px of %i, within %s px of the end: %s', (y, height, within, near) =>
+    expect(nearEnd(y, 800, height, within)).toBe(near),
   )
 })
