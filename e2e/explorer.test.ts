@@ -222,4 +222,31 @@ describe('file explorer', () => {
     expect(Math.abs((await list.evaluate(node => node.scrollTop)) - left.offset)).toBeLessThan(1)
     expect(Math.abs((await viewTop()) - left.rowAt)).toBeLessThan(1)
   })
+
+  it('leaves room under the last row for the add button floating over the list', async () => {
+    const many = addFolder(library(), 'Many folders', library().rootId)!
+    const names = Array.from({length: 20}, (_, at) => `Folder ${String(at).padStart(2, '0')}`)
+    for (const name of names) addFolder(library(), name, many.id)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const explorer = page.getByTestId('scene.activity')
+    const list = explorer.getByTestId('files.list')
+    await tap(list.getByTestId(`files.row.${many.name}`))
+    await list.getByTestId(`files.row.${names[0]}`).waitFor()
+    // a person scrolls to the end: the list stops there
+    const lastRow = list.getByTestId(`files.row.${names.at(-1)}`)
+    await list.hover()
+    let offset = -1
+    for (let steps = 0; steps < 20; steps++) {
+      const now = await list.evaluate(node => node.scrollTop)
+      if (now === offset && (await lastRow.isVisible())) break
+      offset = now
+      await page.mouse.wheel(0, 600)
+      await atRest(page, stack.sim)
+    }
+    const last = (await lastRow.boundingBox())!
+    const add = (await explorer.getByTestId('files.add').boundingBox())!
+    expect(last.y + last.height).toBeLessThanOrEqual(add.y)
+    await shot(page, 'folder-end-above-add')
+  })
 })

@@ -95,6 +95,10 @@ type Props<T extends {id: string}> = {
   onPress: (id: string) => void
   onLongPress: (id: string) => void
   onOverflow: (id: string) => void
+  /** Empty space after the last row, so that a button floating over the list hides no row. */
+  endSpace?: number
+  /** Whether dragging the list puts the keyboard away. */
+  dismissKeyboardOnDrag?: boolean
 }
 
 /** The latest function behind one that never changes, so rows drawn before stay as they are. */
@@ -209,6 +213,7 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
         ref={scrollRef}
         testID={`${props.testIDPrefix}.list`}
         scrollEventThrottle={250}
+        keyboardDismissMode={props.dismissKeyboardOnDrag ? 'on-drag' : 'none'}
         onScrollBeginDrag={props.onScrollBeginDrag}
         onScroll={onScroll}
         onLayout={event => setViewHeight(event.nativeEvent.layout.height)}
@@ -229,6 +234,9 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
           t={t}
         />
         {props.paging ? <ListState loading /> : null}
+        {props.endSpace ? (
+          <View style={{height: props.endSpace}} testID={`${props.testIDPrefix}.endSpace`} />
+        ) : null}
       </ScrollView>
     </FetchGateContext.Provider>
   )

@@ -10,6 +10,7 @@ import {unescaped} from '@/translations/unescaped'
 import {SEARCH_FOLDER_ID} from '../../store/foldersSlice'
 import {FolderList} from '../../folderPane/FolderList'
 import {ExplorerSearchBody} from '../ExplorerSearchBody'
+import {ADD_BUTTON_SPACE, addButtonOf} from './addButton'
 import {explorerDeviceGate} from './deviceGate'
 import {EmptyNotice, ErroredList, FileSystemList} from './FileSystemList'
 import type {ExplorerController} from './useExplorerController'
@@ -93,6 +94,8 @@ export function ExplorerBody({c}: {c: ExplorerController}): ReactElement {
       onPress={c.handlers.onRowPress}
       onLongPress={c.handlers.onRowLongPress}
       onOverflow={id => void c.handlers.onOverflow(id)}
+      endSpace={addButtonOf(c) === null ? 0 : ADD_BUTTON_SPACE}
+      dismissKeyboardOnDrag={!s.createFolderSelected}
     />
   )
 }

@@ -8,16 +8,14 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {os} from '@/platform/os'
 import {FolderPane, type PaneAdd} from '../../folderPane/FolderPane'
 import {FOOTER_TEXT, type FooterButton} from '../sheetTables'
-import {explorerDeviceGate} from './deviceGate'
+import {addButtonOf} from './addButton'
 import {ExplorerBody} from './ExplorerBody'
 import {ExplorerTop} from './ExplorerTop'
 import {useExplorerController, type ExplorerController} from './useExplorerController'
 
-/** The add button: a new share at the file systems' level (zar), else the add sheet. */
 function addAction(c: ExplorerController, text: (key: string) => string): PaneAdd | null {
-  const {s, folderId} = c
-  if (explorerDeviceGate(s) || s.selectModeVisible) return null
-  if (folderId === FS_ROOT)
+  const kind = addButtonOf(c)
+  if (kind === 'share')
     return {
       testID: 'files.addShare',
       text: text('add-share'),
@@ -25,7 +23,7 @@ function addAction(c: ExplorerController, text: (key: string) => string): PaneAd
       collapsed: c.smallActionButton,
       onPress: c.promptDeviceConfiguration,
     }
-  if (!s.isFolderPermWrite) return null
+  if (kind === null) return null
   return {
     testID: 'files.add',
     text: text('file-explorer-action-button'),
