@@ -11,9 +11,8 @@ import {onRefreshFamilyTab} from '@/constants/creators/familyTab'
 import {onRemoveBreadcrumbs} from '@/constants/creators/settingsActions'
 import {IS_ORU} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {getCurrentDeviceBreadCrumbsSelector} from '@/state/selectors/breadcrumbs'
+import {getCurrentDeviceBreadCrumbsSelector, markerOf} from '@/state/selectors/breadcrumbs'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {goToRootOnTabRepress} from '@/features/files/explorer/tabRepress'
 
@@ -26,7 +25,7 @@ export const TAB_PICTURES: Readonly<Record<string, string>> = {
 
 /** New family posts wait on the first tab. */
 export const getIsActivityTabMarked = (state: RootState): boolean =>
-  readPath(getCurrentDeviceBreadCrumbsSelector(state), [sceneKeys.activity]) !== undefined
+  markerOf(getCurrentDeviceBreadCrumbsSelector(state), sceneKeys.activity) !== undefined
 
 const colourOf = (
   style: unknown,

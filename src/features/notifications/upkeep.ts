@@ -20,7 +20,7 @@ import {
   getOneSignalUserId,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import {deviceMarkerOf} from '@/state/selectors/breadcrumbs'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {notificationStore, type NotificationRecord, type NotificationStore} from './notificationStore'
 
@@ -189,7 +189,7 @@ export function* onRemovePersistNotifications(visited: AnyAction): SagaIterator<
       if (marker === 'firmware') {
         const isOwner = (yield select(getDeviceOwnerAccess)) === true
         const breadcrumbs: unknown = yield select(getBreadcrumbs)
-        const hasUsers = readPath(breadcrumbs, [text(deviceId), sceneKeys.users]) !== undefined
+        const hasUsers = deviceMarkerOf(breadcrumbs, text(deviceId), sceneKeys.users) !== undefined
         if (!isOwner && hasUsers) yield call(remove, 'USER_REQUEST')
         yield call(remove, 'WHATS_NEW')
       } else {

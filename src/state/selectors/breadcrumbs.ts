@@ -18,4 +18,11 @@ export const getCurrentDeviceBreadCrumbsSelector = createAppSelector(
   },
 )
 
+/** A marker as one device's markers hold it; undefined when it is not set. */
+export const markerOf = (marks: unknown, marker: string): unknown => readPath(marks, [marker])
+
+/** A marker of one device as the whole breadcrumbs hold it; undefined when it is not set. */
+export const deviceMarkerOf = (breadcrumbs: unknown, deviceId: string, marker: string): unknown =>
+  readPath(breadcrumbs, [deviceId, marker])
+
 export const breadcrumbsSelectors = Object.freeze({getNotificationList, getCurrentDeviceBreadCrumbsSelector})

@@ -38,6 +38,13 @@ export const localBoxesOf = (found: unknown): readonly LocalBox[] => (itemsOf(fo
 export const pushEventTypeOf = (notification: unknown): unknown =>
   readPath(notification, ['payload', 'additionalData', 'eventType'])
 
+/** The event data a listed push notification carries: its type and the device it names. */
+export function pushEventDataOf(notification: unknown): {eventType: unknown; deviceId: unknown} | undefined {
+  const data = readPath(notification, ['payload', 'additionalData'])
+  if (data === undefined || data === null) return undefined
+  return {eventType: readPath(data, ['eventType']), deviceId: readPath(data, ['deviceId'])}
+}
+
 /** A storage record as a device or a box answer carries it: its capacity and use, as sent. */
 export const storageFiguresOf = (storage: unknown): {capacity: unknown; used: unknown} => ({
   capacity: readPath(storage, ['capacity']),

@@ -12,3 +12,5 @@ export const restoredRefreshToken = (restored: RestoredState) =>
   text(readPath(restored, 'session.token.refreshToken'))
 export const restoredPassCodeSet = (restored: RestoredState): boolean =>
   readPath(restored, 'settings.passcode.set') === true
+/** The theme as an earlier release stored it, a bare text in place of the record. */
+export const restoredThemeText = (restored: RestoredState) => text(readPath(restored, 'themeColor'))

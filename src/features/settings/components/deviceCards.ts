@@ -1,6 +1,6 @@
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import type {CloudDevice} from '@/state/cloudRecords'
-import {readPath} from '@/state/selectors/readPath'
+import {markerOf} from '@/state/selectors/breadcrumbs'
 
 const LISTED: readonly unknown[] = [
   DEVICE_ATTACHMENT_STATES.APPROVED,
@@ -30,6 +30,7 @@ export const canSwitchTo = (device: CloudDevice): boolean =>
 /** The current device's row carries a dot for these markers. */
 export const DEVICE_MARKERS = ['users', 'firmware', 'storageAvailable']
 export const hasDeviceMarker = (breadcrumbs: unknown): boolean =>
-  DEVICE_MARKERS.some(
-    marker => readPath(breadcrumbs, marker) !== undefined && readPath(breadcrumbs, marker) !== null,
-  )
+  DEVICE_MARKERS.some(marker => {
+    const value = markerOf(breadcrumbs, marker)
+    return value !== undefined && value !== null
+  })
