@@ -15,6 +15,9 @@ import {
 import {settingsFromStored} from '../state/slices/settings'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 import {multiSortFromStored} from '@/features/files/multiSort'
+import {eulaFromStored} from '@/features/session/eula'
+import {sciPopUpsFromStored} from '@/features/imports/popUps'
+import {forceUpdateFromStored} from '@/features/appUpdate/slice'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0
@@ -173,6 +176,9 @@ export function createPersistor({
     }
     if ('settings' in slices) slices.settings = settingsFromStored(slices.settings)
     if ('multiSort' in slices) slices.multiSort = multiSortFromStored(slices.multiSort)
+    if ('eula' in slices) slices.eula = eulaFromStored(slices.eula)
+    if ('sciPopUps' in slices) slices.sciPopUps = sciPopUpsFromStored(slices.sciPopUps)
+    if ('forceUpdate' in slices) slices.forceUpdate = forceUpdateFromStored(slices.forceUpdate)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)
