@@ -1,6 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, atRest} from './harness'
+import {controlRequest} from '../simulator/controlHttp'
+import {launchBrowser, phonePage, startStack, type Stack, atRest, shot, tap} from './harness'
 import {openDrawer, openTab, reachTabs, sceneOf, signOut} from './timelineFlow'
 
 let browser: Browser
@@ -65,6 +66,19 @@ describe('the side drawer', () => {
     expect(new URL(feedback.url()).pathname).toMatch(/^\/web\/feedback\/new\/MobileApp\//)
     expect(await feedback.locator('h1').textContent()).toBe('Give feedback')
     await feedback.close()
+
+    // the desktop app: its card mails the download link to the signed-in address, once a tap
+    if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)
+    await page.getByTestId('drawer.item.desktopApp').click()
+    const card = page.getByTestId('engagement.getDesktopApp')
+    await card.waitFor()
+    await shot(page, 'drawer-desktop-app-card')
+    await tap(card.getByRole('button', {name: 'EMAIL LINK'}))
+    await expect.poll(() => page.getByTestId('toast').innerText()).toContain('Email sent')
+    await shot(page, 'drawer-desktop-app-sent')
+    await atRest(page, stack.sim)
+    const mails = (await (await controlRequest(stack.sim, 'push/mails')).json()) as {emailIds: string[]}[]
+    expect(mails.map(mail => mail.emailIds)).toEqual([[stack.sim.data.demo.email]])
 
     // the account is one tap away, and signing out there leaves the tabs behind
     if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)

@@ -63,7 +63,6 @@ import {deviceAppRoutes} from './routes/deviceApps'
 import {appCatalogueRoutes} from './routes/appCatalogue'
 import {publicLinkRoutes} from './routes/publicLinks'
 import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
-import {desktopLinkRoutes} from './routes/desktopLink'
 // photo boxes set up over Bluetooth
 import {newBoxRoutes} from './routes/newBoxes'
 import type {OwnBoxes} from './network/ownBoxes'
@@ -90,7 +89,7 @@ export type RouteContext = BoxContext & {
   appOrigin(): string
   /** The account's further boxes, once started (see `addOwnBoxes`). */
   ownBoxes?: OwnBoxes
-  // push, the push-client registry and the update folder
+  // push, the push-client registry (with the desktop app's link mail) and the update folder
   push: PushService
   updates: UpdateFolder
   // the phone's Wi-Fi and a photo box set up over its own access point
@@ -134,14 +133,12 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   approvalRoutes,
   // the box's app catalogue
   deviceAppRoutes,
-  // push, the push-client registry and the update folder
+  // push, the push-client registry (with the desktop app's link mail) and the update folder
   (router, ctx) => ctx.push.registerRoutes(router),
   (router, ctx) => ctx.updates.registerRoutes(router),
   // imports from social and cloud services
   cloudImportRoutes,
   importProviderPages,
-  // the desktop app's link mail
-  desktopLinkRoutes,
   // photo boxes set up over Bluetooth
   newBoxRoutes,
   // the phone's Wi-Fi and a photo box set up over its own access point

@@ -44,6 +44,8 @@ export type PushService = {
 }
 
 const id = () => randomBytes(12).toString('hex')
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
+const isAddress = (value: unknown) => typeof value === 'string' && EMAIL.test(value)
 const hashOf = (token: string) => createHash('sha256').update(token).digest('hex')
 
 export const PUSH_FILE = 'push.json'
@@ -214,7 +216,9 @@ export function createPushService(dataDir?: string): PushService {
         if (userId === null) return
         const body = await readJson(req)
         const emails = body.emailIds
-        if (!Array.isArray(emails) || emails.length === 0 || emails.some(one => typeof one !== 'string'))
+        if (body.eventType !== 'DESKTOP_APP_DOWNLOAD')
+          return sendJson(res, 400, {error: {message: 'unknown eventType'}})
+        if (!Array.isArray(emails) || emails.length === 0 || emails.some(one => !isAddress(one)))
           return sendJson(res, 400, {error: {message: 'emailIds must hold addresses'}})
         mails.push(body)
         sendJson(res, 200, {data: {sent: emails.length}})

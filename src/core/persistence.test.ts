@@ -1,6 +1,18 @@
-import {List, Map, OrderedSet} from 'immutable'
+import {isRecord, List, Map, OrderedSet} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {PRODUCT_IMPROVEMENT, REQUEST, SESSION, SETTINGS, type AnyAction} from '../constants/actions'
+import {
+  BACKUP,
+  DETAIL_VIEW,
+  ENTER_DEVICE_CODE,
+  FIRMWARE,
+  ONBOARDING,
+  PRIVACY_STATEMENT,
+  PRODUCT_IMPROVEMENT,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  type AnyAction,
+} from '../constants/actions'
 import {onSwitchMediaGridView} from '../constants/creators/multiSort'
 import {memorySecureStorage} from '../platform/secureStorage/memory'
 import {memoryStorage} from '../platform/storage/memory'
@@ -249,6 +261,230 @@ describe('the persisted record', () => {
     first.persistor.stop()
     const again = await started(platform)
     expect(read(again.store.getState())).toEqual(want)
+  })
+
+  it('rebuilds the engagement flags an earlier release kept as nested maps, and keeps the records it writes', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
+    const stored = map([
+      ['albums', map([['organizeAlbum', true]])],
+      [
+        'printWithSprocket',
+        map([
+          ['installSprocket', false],
+          ['sprocketGuide', 'hide'],
+        ]),
+      ],
+      [
+        'siv',
+        map([
+          ['addDescription', true],
+          ['dialogMounted', null],
+          ['sivOpenedCount', 4],
+        ]),
+      ],
+      [
+        'triggerRules',
+        map([
+          ['appFirstLaunchTime', 10],
+          ['appSecondLaunchTime', 20],
+          ['coolDownTime', 1_000],
+          ['timeSpent', 'garbled'],
+        ]),
+      ],
+    ])
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({engagements: JSON.stringify(stored), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {albums, hamburgerMenu, printWithSprocket, siv, triggerRules} = state.engagements
+      return [
+        albums.organizeAlbum,
+        hamburgerMenu.syncCloudStorage,
+        printWithSprocket.sprocketGuide,
+        siv.addDescription,
+        siv.sivOpenedCount,
+        triggerRules.appSecondLaunchTime,
+        triggerRules.coolDownTime,
+        triggerRules.timeSpent,
+      ]
+    }
+    // a field the old copy lacks, or holds in the wrong kind, starts from its initial value
+    const want = [true, false, 'hide', true, 4, 20, 1_000, 0]
+    expect(read(first.store.getState())).toEqual(want)
+    // the viewer opens an item: the records go out and come back with the new count
+    first.store.dispatch({type: DETAIL_VIEW.ITEM_SELECTED})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual([true, false, 'hide', true, 5, 20, 1_000, 0])
+  })
+
+  it('rebuilds the confirmed privacy-statement versions an earlier release kept as maps', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
+    const stored = map([
+      [
+        'privacyStatementByUserId',
+        map([
+          ['ann', '1'],
+          ['bob', 2],
+        ]),
+      ],
+      ['privacyStatementShow', true],
+      ['updateVersionErrored', false],
+    ])
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({privacyStatement: JSON.stringify(stored), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {privacyStatementByUserId, privacyStatementShow} = state.privacyStatement
+      return [privacyStatementByUserId.toJS(), privacyStatementShow]
+    }
+    // a version that is not text is no confirmation
+    expect(read(first.store.getState())).toEqual([{ann: '1'}, true])
+    first.store.dispatch({type: PRIVACY_STATEMENT.SHOW_PRIVACY_STATEMENT, payload: false})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual([{ann: '1'}, false])
+  })
+
+  it('restores a backup run an earlier release kept as one map, with the fields of the finished run', async () => {
+    const platform = devicePlatform()
+    const stored = {
+      '~': 'M',
+      v: [
+        ['isCompleted', true],
+        ['breadcrumbsDrawerIsEnabled', true],
+        ['ImagesTotal', 7],
+        ['ThumbnailFileId', 'f9'],
+      ],
+    }
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({autoBackupProgress: JSON.stringify(stored), version: '10'}),
+    )
+    const first = await started(platform)
+    const read = (state: ReturnType<typeof first.store.getState>) => {
+      const {isCompleted, breadcrumbsDrawerIsEnabled, isErrorStateWasShown, completedRun} =
+        state.autoBackupProgress
+      return [isCompleted, breadcrumbsDrawerIsEnabled, isErrorStateWasShown, completedRun.toJS()]
+    }
+    const run = {ImagesTotal: 7, ThumbnailFileId: 'f9'}
+    expect(read(first.store.getState())).toEqual([true, true, false, run])
+    first.store.dispatch({type: BACKUP.SOME_ITEMS_FAILED_STATE_WAS_SHOWN, payload: true})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual([true, true, true, run])
+  })
+
+  describe('the set-up, reboot and update slices of a tav build', () => {
+    async function tavStarted(platform = devicePlatform()) {
+      vi.stubEnv('PROJECT_TYPE', 'tav')
+      vi.resetModules()
+      const {createAppStore: create} = await import('./store')
+      const made = create({platform})
+      await made.persistor.restore()
+      return {...made, platform}
+    }
+    const read = (state: ReturnType<Awaited<ReturnType<typeof tavStarted>>['store']['getState']>) => {
+      const {onboarding, deviceReboot, firmwareUpgrade} = state
+      return {
+        records: [
+          onboarding,
+          onboarding.enterSecurityCode,
+          onboarding.localDeviceDiscovery,
+          onboarding.zephBoarding,
+          deviceReboot,
+          firmwareUpgrade,
+        ].every(isRecord),
+        owner: onboarding.enterSecurityCode.ownerStatus.adminFlag,
+        boxId: onboarding.zephBoarding.device.deviceId,
+        attachedType: onboarding.attachedDevice.type,
+        found: onboarding.localDeviceDiscovery.localDevicesFound.map(box => box.localCode).toArray(),
+        inProgress: deviceReboot.rebootInProgress,
+        startedBy: deviceReboot.userIdStartedReboot,
+        otaStatus: firmwareUpgrade.otaStatusDetails?.status,
+        used: firmwareUpgrade.storage?.used,
+      }
+    }
+
+    it('rebuilds the maps an earlier release kept into records', async () => {
+      const platform = devicePlatform()
+      const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
+      const onboarding = map([
+        ['attachedDevice', map([['type', 'tarrock2']])],
+        ['enterSecurityCode', map([['ownerStatus', map([['adminFlag', true]])]])],
+        ['zephBoarding', map([['device', map([['deviceId', 'z1']])]])],
+        ['localDeviceDiscovery', map([['localDevicesFound', {'~': 'L', v: [map([['localCode', 'L1']])]}]])],
+      ])
+      const deviceReboot = map([
+        ['rebootInProgress', true],
+        ['userIdStartedReboot', 'u1'],
+      ])
+      const firmwareUpgrade = map([
+        ['otaStatusDetails', map([['status', 'rebootPending']])],
+        ['storage', map([['used', 5]])],
+      ])
+      await platform.storage.setItem(
+        PERSIST_STORAGE_KEY,
+        JSON.stringify({
+          onboarding: JSON.stringify(onboarding),
+          deviceReboot: JSON.stringify(deviceReboot),
+          firmwareUpgrade: JSON.stringify(firmwareUpgrade),
+          version: '10',
+        }),
+      )
+      const {store} = await tavStarted(platform)
+      expect(read(store.getState())).toEqual({
+        records: true,
+        owner: true,
+        boxId: 'z1',
+        attachedType: 'tarrock2',
+        found: ['L1'],
+        inProgress: true,
+        startedBy: 'u1',
+        otaStatus: 'rebootPending',
+        used: 5,
+      })
+    })
+
+    it('comes back as it was written', async () => {
+      const first = await tavStarted()
+      const attach = {deviceId: 'z1', adminFlag: true, type: 'tarrock2'}
+      for (const next of [
+        {type: REQUEST.SUCCEEDED, payload: attach, meta: {activity: ONBOARDING.CONNECT_ZEPH_TO_CLOUD}},
+        {
+          type: REQUEST.SUCCEEDED,
+          payload: attach,
+          meta: {activity: ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE},
+        },
+        {
+          type: REQUEST.SUCCEEDED,
+          payload: {id: 'n', securityCode: 'S', localCode: 'L1'},
+          meta: {activity: ONBOARDING.PING_LOCAL_DEVICE},
+        },
+        {type: SETTINGS.DEVICE_IS_REBOOTING, payload: true, meta: {userId: 'u1'}},
+        {type: FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID_SUCCEEDED, payload: {data: {status: 'rebootPending'}}},
+        {
+          type: REQUEST.SUCCEEDED,
+          payload: {storage: {used: 5}},
+          meta: {activity: SETTINGS.GET_DEVICE_STORAGE_CAPACITY},
+        },
+      ])
+        first.store.dispatch(next)
+      await first.persistor.flush()
+      first.persistor.stop()
+      const again = await tavStarted(first.platform)
+      expect(read(again.store.getState())).toEqual(read(first.store.getState()))
+      expect(read(again.store.getState())).toMatchObject({records: true, boxId: 'z1', found: ['L1'], used: 5})
+    })
   })
 
   it('replaces an old layout by the initial state and lets its token go', async () => {

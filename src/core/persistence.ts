@@ -13,8 +13,14 @@ import {
   type SessionToken,
 } from '../state/slices/session'
 import {settingsFromStored} from '../state/slices/settings'
+import {privacyStatementFromStored} from '../state/slices/privacyStatement'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 import {multiSortFromStored} from '@/features/files/multiSort'
+import {onboardingFromStored} from '@/features/onboarding/slice'
+import {firmwareUpgradeFromStored} from '@/features/devices/firmware/slice'
+import {deviceRebootFromStored} from '@/features/devices/power/slice'
+import {engagementsFromStored} from '@/features/engagement/slice'
+import {autoBackupProgressFromStored} from '@/features/uploads/autoBackupProgress'
 import {eulaFromStored} from '@/features/session/eula'
 import {sciPopUpsFromStored} from '@/features/imports/popUps'
 import {forceUpdateFromStored} from '@/features/appUpdate/slice'
@@ -176,6 +182,15 @@ export function createPersistor({
     }
     if ('settings' in slices) slices.settings = settingsFromStored(slices.settings)
     if ('multiSort' in slices) slices.multiSort = multiSortFromStored(slices.multiSort)
+    if ('onboarding' in slices) slices.onboarding = onboardingFromStored(slices.onboarding)
+    if ('firmwareUpgrade' in slices)
+      slices.firmwareUpgrade = firmwareUpgradeFromStored(slices.firmwareUpgrade)
+    if ('deviceReboot' in slices) slices.deviceReboot = deviceRebootFromStored(slices.deviceReboot)
+    if ('engagements' in slices) slices.engagements = engagementsFromStored(slices.engagements)
+    if ('autoBackupProgress' in slices)
+      slices.autoBackupProgress = autoBackupProgressFromStored(slices.autoBackupProgress)
+    if ('privacyStatement' in slices)
+      slices.privacyStatement = privacyStatementFromStored(slices.privacyStatement)
     if ('eula' in slices) slices.eula = eulaFromStored(slices.eula)
     if ('sciPopUps' in slices) slices.sciPopUps = sciPopUpsFromStored(slices.sciPopUps)
     if ('forceUpdate' in slices) slices.forceUpdate = forceUpdateFromStored(slices.forceUpdate)

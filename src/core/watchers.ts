@@ -12,7 +12,6 @@ import {deviceManagementWatchers, startupCheckWatchers, statusCheckWatchers} fro
 // uploads and backup
 import {uploadsWatchers} from '../features/uploads/sagas'
 // set-up state and the first-time flow
-import {onboardingWatchers} from '../features/onboarding/sagas'
 // lock, settings, language and caches
 import {settingsWatchers} from '../features/settings/sagas'
 // USB copies
@@ -86,8 +85,6 @@ export const watchers: readonly Watcher[] = [
   ...statusCheckWatchers,
   // uploads and backup
   ...uploadsWatchers,
-  // set-up state and the first-time flow
-  ...onboardingWatchers,
   // lock, settings, language and caches
   ...settingsWatchers,
   // USB copies

@@ -1,7 +1,15 @@
 import {call, cancel, fork} from 'redux-saga/effects'
 import type {Task} from 'redux-saga'
 import {describe, expect, it, vi} from 'vitest'
-import {isSuccess, REQUEST, SESSION, type AnyAction} from '../constants/actions'
+import {
+  ENTER_DEVICE_CODE,
+  isActivitySuccess,
+  isSuccess,
+  ONBOARDING,
+  REQUEST,
+  SESSION,
+  type AnyAction,
+} from '../constants/actions'
 import {makeTestStore} from '@/testing/testStore'
 import {
   isJsonString,
@@ -104,6 +112,26 @@ describe('results by path', () => {
         // @ts-expect-error a profile is no device list
         [async () => ({user_id: 'u'})],
         {path: 'devices'},
+      )
+    expect(wrong).toBeTypeOf('function')
+  })
+})
+
+describe('results by activity', () => {
+  it('hands a run without a table path the result its activity names, and holds its calls to it', async () => {
+    const {run} = setUp()
+    const search = ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE
+    const last = await run(function* () {
+      return yield* requestRunner([async () => ({deviceId: 'B', adminFlag: true})], {activity: search})
+    })
+    expect(isActivitySuccess(last, search) && last.payload?.adminFlag).toBe(true)
+    expect(isActivitySuccess(last, ONBOARDING.LOCAL_CODE_ATTACHMENT)).toBe(false)
+    // the type check is the test: an owner flag is a flag
+    const wrong = () =>
+      requestRunner(
+        // @ts-expect-error the activity takes only a call of its result
+        [async () => ({adminFlag: 'yes'})],
+        {activity: search, path: 'search_0'},
       )
     expect(wrong).toBeTypeOf('function')
   })

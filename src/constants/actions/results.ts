@@ -3,13 +3,13 @@
 import type {ApprovalRecord, AttachRecord} from '@/services/wire/attachment'
 import type {BoxStateFields} from '@/services/wire/boxState'
 import type {CloudDeviceFields} from '@/services/wire/devices'
-import type {LocalDevicesAnswer} from '@/services/wire/discovery'
+import type {LocalBoxAnswer, LocalDevicesAnswer} from '@/services/wire/discovery'
 import type {DesktopLinkAnswer, PushQueued} from '@/services/wire/pushClients'
 import type {UserProfileFields} from '@/services/wire/users'
 import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
 import type {ChangeFeedPage} from '@/services/wire/files'
 import {REQUEST, type CHANGES, type RequestMeta} from './core'
-import type {ONBOARDING} from './devices'
+import type {ENTER_DEVICE_CODE, ONBOARDING} from './devices'
 import type {SETTINGS} from './settings'
 
 /** The result of each state path whose success the reducers fold by its type. */
@@ -32,14 +32,32 @@ export type RequestResults = {
 }
 export type ResultPath = keyof RequestResults
 
+/** The result of each activity whose runs the reducers fold by activity, with or without a path. */
+export type ActivityResults = {
+  [ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE]: AttachRecord | undefined
+  [ONBOARDING.CONNECT_ZEPH_TO_CLOUD]: AttachRecord | undefined
+  [ONBOARDING.LOCAL_CODE_ATTACHMENT]: AttachRecord | undefined
+  [ONBOARDING.GET_LOCAL_DEVICES]: LocalDevicesAnswer | Error
+  /** A box's answer to a search, or the failure it met. */
+  [ONBOARDING.PING_LOCAL_DEVICE]: LocalBoxAnswer | Error
+  [SETTINGS.GET_DEVICE_STORAGE_CAPACITY]: BoxStateFields
+}
+export type ResultActivity = keyof ActivityResults
+
 export type SucceededAction<R> = {type: typeof REQUEST.SUCCEEDED; payload: R; meta: RequestMeta}
 
-/** The result a request filed under the meta's path must have; any result for other paths. */
+type ActivityResultFor<M> = M extends {activity: infer A}
+  ? A extends ResultActivity
+    ? ActivityResults[A]
+    : unknown
+  : unknown
+
+/** The result a request filed under the meta's path (else run for its activity) must have; any result for others. */
 export type ResultFor<M> = M extends {path: infer P}
   ? P extends ResultPath
     ? RequestResults[P]
-    : unknown
-  : unknown
+    : ActivityResultFor<M>
+  : ActivityResultFor<M>
 
 const metaPath = (meta: unknown): unknown =>
   meta !== null && typeof meta === 'object' ? (meta as RequestMeta).path : undefined
@@ -50,6 +68,20 @@ export function isSuccess<P extends ResultPath>(
   path: P,
 ): action is SucceededAction<RequestResults[P]> {
   return action.type === REQUEST.SUCCEEDED && metaPath(action.meta) === path
+}
+
+/** A general success run for the activity, its payload of that activity's result. */
+export function isActivitySuccess<A extends ResultActivity>(
+  action: {type: string; payload?: unknown; meta?: unknown},
+  activity: A,
+): action is SucceededAction<ActivityResults[A]> {
+  const {meta} = action
+  return (
+    action.type === REQUEST.SUCCEEDED &&
+    meta !== null &&
+    typeof meta === 'object' &&
+    (meta as RequestMeta).activity === activity
+  )
 }
 
 /** A runner's outcome that is its success, its payload the call's result. */

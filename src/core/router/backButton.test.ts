@@ -95,7 +95,7 @@ describe('back button', () => {
       recorder.store.dispatch(onMountEngagement({msgid}))
       press()
       expect(router.stack()).toEqual(['tabs', 'fileSlider'])
-      const siv = recorder.store.getState().engagements.get('siv') as Map<string, unknown>
+      const siv = recorder.store.getState().engagements.siv
       const seen = msgid === ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION ? 'addDescription' : 'editPhoto'
       expect(siv.get(seen)).toBe(true)
       expect(siv.get('dialogMounted')).toBeNull()

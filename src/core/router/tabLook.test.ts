@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {List} from 'immutable'
+import {fromJS, List} from 'immutable'
 import {FILES, SETTINGS} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {colors} from '@/components/theme/colors'
@@ -22,7 +22,7 @@ describe('the first tab', () => {
     const dispatched: unknown[] = []
     const state = partialState({
       session: {currentDeviceID: 'd1'},
-      notifications: {list: [], breadcrumbs: {d1: markers}},
+      notifications: {list: [], breadcrumbs: fromJS({d1: markers})},
     })
     const store = {getState: () => state, dispatch: (action: unknown) => dispatched.push(action)}
     return {store: store as never as Parameters<typeof tabListenersOf>[0], dispatched}

@@ -11,7 +11,7 @@ import {onRefreshFamilyTab} from '@/constants/creators/familyTab'
 import {onRemoveBreadcrumbs} from '@/constants/creators/settingsActions'
 import {IS_ORU} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {getCurrentDeviceBreadCrumbsSelector, markerOf} from '@/state/selectors/breadcrumbs'
+import {getCurrentDeviceBreadCrumbsSelector} from '@/state/selectors/breadcrumbs'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootReducer'
 import {goToRootOnTabRepress} from '@/features/files/explorer/tabRepress'
@@ -25,7 +25,7 @@ export const TAB_PICTURES: Readonly<Record<string, string>> = {
 
 /** New family posts wait on the first tab. */
 export const getIsActivityTabMarked = (state: RootState): boolean =>
-  markerOf(getCurrentDeviceBreadCrumbsSelector(state), sceneKeys.activity) !== undefined
+  getCurrentDeviceBreadCrumbsSelector(state).get(sceneKeys.activity) !== undefined
 
 const colourOf = (
   style: unknown,

@@ -2,7 +2,7 @@
 // in a tooltip above it. Plain values in; the page keeps which tooltip is open.
 import {Image, Pressable, StyleSheet, Text} from 'react-native'
 import avatarIcon from '@/assets/interactions/avatar.svg'
-import {readPath} from '@/state/selectors/readPath'
+import {faceOf} from '@/state/selectors/personReaders'
 
 export const CREATOR_AVATAR_SIZE = 40
 const EDGE = 24
@@ -18,16 +18,14 @@ type Props = {
   testID?: string
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 export function creatorName(user: unknown): string {
-  return `${text(readPath(user, 'user_metadata.first_name'))} ${text(readPath(user, 'user_metadata.last_name'))}`
+  const face = faceOf(user)
+  return `${face.firstName} ${face.lastName}`
 }
 
 export function creatorPicture(user: unknown): string | undefined {
-  return (
-    text(readPath(user, 'user_metadata.profile_picture_data')) || text(readPath(user, 'picture')) || undefined
-  )
+  const face = faceOf(user)
+  return face.profilePictureData || face.picture || undefined
 }
 
 /** Where the tooltip sits in the cell: kept off the screen's edges, the third column from the left one. */

@@ -14,7 +14,6 @@ import {onCatch} from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {getFileCategory} from '@/features/files/fileKinds'
-import {readPath} from '@/state/selectors/readPath'
 import {getFiles, getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import type {Attributes} from './dimensions'
 import {localyticsTagEvent} from './gateway'
@@ -41,12 +40,12 @@ export function* sendShareAnalytics(
   shareType: string,
   emailCount?: number,
 ): SagaIterator<void> {
-  const files: unknown = yield select(getFiles)
+  const files: ReturnType<typeof getFiles> = yield select(getFiles)
   let fileCount = 0
   let folderCount = 0
   const kinds = new Set<string>()
   for (const id of ids) {
-    const mimeType = readPath(files, [id, 'mimeType'])
+    const mimeType = files.get(id)?.mimeType
     if (typeof mimeType !== 'string' || mimeType === '') continue
     if (isFolderMimeType(mimeType)) {
       folderCount += 1
@@ -129,11 +128,11 @@ export function* kinfoldOnboardingInfo(action: AnyAction): SagaIterator<void> {
 
 export function* editPressSendLocalytics(action: AnyAction): SagaIterator<void> {
   yield call(withOwnConsent, false, function* () {
-    const file = action.payload
+    const file = payloadOf(action)
     yield call(tagDirect, EVENTS.notification_edit_photo_pressed, {
-      'Photo Extension': text(readPath(file, 'extension')),
-      'Photo Mimetype': text(readPath(file, 'mimeType')),
-      'Created Date': text(readPath(file, 'cTime')),
+      'Photo Extension': text(file.extension),
+      'Photo Mimetype': text(file.mimeType),
+      'Created Date': text(file.cTime),
     })
   })
 }

@@ -1,5 +1,4 @@
 import {fireEvent, render, screen} from '@testing-library/react'
-import {fromJS} from 'immutable'
 import type {ReactNode} from 'react'
 import {Provider} from 'react-redux'
 import {beforeAll, describe, expect, it} from 'vitest'
@@ -7,6 +6,7 @@ import {BACKUP, IMPORT} from '@/constants/actions'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
+import {initialAutoBackupProgress} from '@/features/uploads/autoBackupProgress'
 import type {RootState} from '@/state/rootReducer'
 import {makeTestStore} from '@/testing/testStore'
 import {DrawerButton} from './DrawerButton'
@@ -26,7 +26,9 @@ function renderWith(element: ReactNode, preloaded?: Partial<RootState>) {
 }
 
 const backupMarker = (shown: boolean) =>
-  ({autoBackupProgress: fromJS({breadcrumbsDrawerIsEnabled: shown})}) as Partial<RootState>
+  ({
+    autoBackupProgress: initialAutoBackupProgress().set('breadcrumbsDrawerIsEnabled', shown),
+  }) as Partial<RootState>
 
 describe('the drawer button', () => {
   it('shows its marker while the backup marker is set, and clears that marker as it opens the drawer', () => {

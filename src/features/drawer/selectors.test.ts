@@ -1,3 +1,4 @@
+import {fromJS} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {partialState} from '@/testing/partialState'
 import {getDrawerDevices, getDrawerMarkers} from './selectors'
@@ -8,7 +9,7 @@ const stateOf = ({markers = {}, updateAvailable = false, backup = false, drive =
   partialState({
     session: {currentDeviceID: 'd1', devices: []},
     // another device's news does not light the current one's drawer
-    notifications: {list: [], breadcrumbs: {d1: markers, d2: {users: 'users', apps: 'apps'}}},
+    notifications: {list: [], breadcrumbs: fromJS({d1: markers, d2: {users: 'users', apps: 'apps'}})},
     forceUpdate: {updateAvailableBreadcrumbs: updateAvailable},
     autoBackupProgress: {breadcrumbsDrawerIsEnabled: backup},
     usb: {opened: {usbDevice: drive ? {id: 'u1', name: 'Stick'} : null}},
@@ -60,7 +61,7 @@ describe('getDrawerDevices', () => {
         currentDeviceID: 'd1',
         devices: [{deviceId: 'd1', name: 'Home'}, {name: 'no id'}, {deviceId: 'd2', name: 'Office'}],
       },
-      notifications: {list: [], breadcrumbs: {d2: {users: 'users'}}},
+      notifications: {list: [], breadcrumbs: fromJS({d2: {users: 'users'}})},
     })
     expect(getDrawerDevices(state)).toEqual([
       {deviceId: 'd1', name: 'Home', isCurrent: true, hasUsersMarker: false},

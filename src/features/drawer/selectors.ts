@@ -1,10 +1,10 @@
 // What the side drawer and its button read of the store: the markers that flag news, the devices
 // of the zar list and the signed-in user's name for the drawer's heading.
+import type {Map} from 'immutable'
 import type {CloudDevice} from '@/state/cloudRecords'
 import {getCurrentDeviceBreadCrumbsSelector} from '@/state/selectors/breadcrumbs'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getBreadcrumbs,
   getBreadcrumbsDrawerIsEnabled,
@@ -17,10 +17,8 @@ import {
 import type {RootState} from '@/state/rootReducer'
 
 /** A marker is set when the device's marker record holds its key. */
-const holds = (markers: unknown, key: string): boolean => {
-  const value = readPath(markers, [key])
-  return value !== undefined && value !== null && value !== false
-}
+const holds = (markers: Map<string, string> | undefined, key: string): boolean =>
+  markers?.get(key) !== undefined
 
 // the device markers that light the drawer button besides the USB one
 const BUTTON_DEVICE_MARKERS = ['users', 'apps', 'firmware', 'storageAvailable'] as const
@@ -87,7 +85,7 @@ export const getDrawerDevices = createAppSelector(
           deviceId,
           name: device.name ?? '',
           isCurrent: deviceId === currentId,
-          hasUsersMarker: holds(readPath(breadcrumbs, [deviceId]), 'users'),
+          hasUsersMarker: holds(breadcrumbs.get(deviceId), 'users'),
         },
       ]
     }),

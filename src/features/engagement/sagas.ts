@@ -1,6 +1,6 @@
-// The engagement feature's watchers: the card triggers, the rating prompts and the desktop link.
-import {watchGetDesktopApp} from './desktopLink'
+// The engagement feature's watchers: the card triggers and the rating prompts. The desktop link's
+// request is the notifications feature's.
 import {ratingWatchers} from './rating'
 import {triggerWatchers} from './triggers'
 
-export const engagementWatchers = [...ratingWatchers, ...triggerWatchers, watchGetDesktopApp] as const
+export const engagementWatchers = [...ratingWatchers, ...triggerWatchers] as const

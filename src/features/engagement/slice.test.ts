@@ -1,9 +1,8 @@
 import {afterEach, beforeEach, expect, it, vi} from 'vitest'
-import {fromJS} from 'immutable'
 import {DETAIL_VIEW, ENGAGEMENTS, REHYDRATE, type AnyAction} from '@/constants/actions'
 import * as engagements from '@/constants/creators/engagements'
 import {onAppLaunched} from '@/constants/creators/settingsActions'
-import {engagementsReducer, initialEngagements, type EngagementsState} from './slice'
+import {engagementsFromStored, engagementsReducer, initialEngagements, type EngagementsState} from './slice'
 
 const NOW = 5_000_000
 beforeEach(() => {
@@ -81,7 +80,7 @@ it.each([
     {sprocketGuide: null, installSprocket: false},
   ],
 ])('%s', (_case, printer, want) => {
-  const restored = initialEngagements().set('printWithSprocket', fromJS(printer))
+  const restored = engagementsFromStored({...initialEngagements().toJS(), printWithSprocket: printer})
   const after = engagementsReducer(restored, {type: REHYDRATE.DONE})
   expect((after.get('printWithSprocket') as {toJS(): unknown}).toJS()).toEqual(want)
 })

@@ -1,7 +1,7 @@
 // What the engagement cards remember for the life of the installation: which were answered, the
 // cool-down shared by every card, the poor-connection card's week, the launch times, and when
 // the card on screen was mounted.
-import {fromJS, type Map} from 'immutable'
+import {fromJS, isImmutable, type RecordOf} from 'immutable'
 import {
   DETAIL_VIEW,
   ENGAGEMENTS,
@@ -11,6 +11,7 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import {isIOS} from '@/constants/flags'
+import {defineRecord} from '@/state/immutableJson'
 import {launchTimeOf} from '@/state/slices/general'
 import {payloadOf} from '@/state/sliceHelpers'
 
@@ -18,27 +19,128 @@ export const TRIGGER_COOLDOWN_MS = 300_000
 export const WEEK_IN_MS = 604_800_000
 export const MIN_SIV_EDIT_PHOTO_COUNT = 3
 
-export type EngagementsState = Map<string, unknown>
+/** null: never shown; "show": to be shown now; "hide": done. */
+export type SprocketGuide = null | 'show' | 'hide'
+
+// each card's own part, as the selectors and the stored copy know them; times in epoch milliseconds
+const makeAlbums = defineRecord({organizeAlbum: false}, 'engagements.albums')
+const makeHamburgerMenu = defineRecord({syncCloudStorage: false}, 'engagements.hamburgerMenu')
+const makeHolidayTheme = defineRecord({holidayEngagementShow: false}, 'engagements.holidayTheme')
+const makeKinfoldView = defineRecord({postMemory: false}, 'engagements.kinfoldView')
+const makeMediaView = defineRecord({filterPhotosTab: false}, 'engagements.mediaView')
+const makeVelliskService = defineRecord({velliskServiceShown: false}, 'engagements.velliskService')
+const makePoorConnection = defineRecord({coolDownTime: 0}, 'engagements.poorConnection')
+const makePrintWithSprocket = defineRecord(
+  {installSprocket: false, sprocketGuide: null as SprocketGuide},
+  'engagements.printWithSprocket',
+)
+const makeSiv = defineRecord(
+  {addDescription: false, dialogMounted: null as string | null, editPhoto: false, sivOpenedCount: 0},
+  'engagements.siv',
+)
+const makeTriggerRules = defineRecord(
+  {
+    appFirstLaunchTime: null as number | null,
+    appSecondLaunchTime: null as number | null,
+    coolDownTime: 0,
+    timeSpent: 0,
+  },
+  'engagements.triggerRules',
+)
+
+type EngagementsFields = {
+  albums: ReturnType<typeof makeAlbums>
+  hamburgerMenu: ReturnType<typeof makeHamburgerMenu>
+  holidayTheme: ReturnType<typeof makeHolidayTheme>
+  kinfoldView: ReturnType<typeof makeKinfoldView>
+  mediaView: ReturnType<typeof makeMediaView>
+  velliskService: ReturnType<typeof makeVelliskService>
+  poorConnection: ReturnType<typeof makePoorConnection>
+  printWithSprocket: ReturnType<typeof makePrintWithSprocket>
+  siv: ReturnType<typeof makeSiv>
+  triggerRules: ReturnType<typeof makeTriggerRules>
+}
+export type EngagementsState = RecordOf<EngagementsFields>
+
+const makeEngagements = defineRecord<EngagementsFields>(
+  {
+    albums: makeAlbums(),
+    hamburgerMenu: makeHamburgerMenu(),
+    holidayTheme: makeHolidayTheme(),
+    kinfoldView: makeKinfoldView(),
+    mediaView: makeMediaView(),
+    velliskService: makeVelliskService(),
+    poorConnection: makePoorConnection(),
+    printWithSprocket: makePrintWithSprocket(),
+    siv: makeSiv(),
+    triggerRules: makeTriggerRules(),
+  },
+  'engagements',
+)
 
 let created: EngagementsState | undefined
 /** Taken once, when the store is first built: on a fresh installation every card may show at once. */
 export function initialEngagements(): EngagementsState {
   if (!created) {
     const now = Date.now()
-    created = fromJS({
-      albums: {organizeAlbum: false},
-      hamburgerMenu: {syncCloudStorage: false},
-      holidayTheme: {holidayEngagementShow: false},
-      kinfoldView: {postMemory: false},
-      mediaView: {filterPhotosTab: false},
-      velliskService: {velliskServiceShown: false},
-      poorConnection: {coolDownTime: now},
-      printWithSprocket: {installSprocket: false, sprocketGuide: null},
-      siv: {addDescription: false, dialogMounted: null, editPhoto: false, sivOpenedCount: 0},
-      triggerRules: {appFirstLaunchTime: null, appSecondLaunchTime: null, coolDownTime: now, timeSpent: 0},
-    }) as EngagementsState
+    created = makeEngagements({
+      poorConnection: makePoorConnection({coolDownTime: now}),
+      triggerRules: makeTriggerRules({coolDownTime: now}),
+    })
   }
   return created
+}
+
+type Holder = {getIn(path: readonly string[]): unknown}
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean'
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
+const isTimeOrNull = (value: unknown): value is number | null => value === null || isTime(value)
+const isGuide = (value: unknown): value is SprocketGuide =>
+  value === null || value === 'show' || value === 'hide'
+const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string'
+
+/**
+ * The stored slice in either form: ours, or the nested maps an earlier release wrote. Each field
+ * keeps its stored value when it is of its kind, else takes its initial one.
+ */
+export function engagementsFromStored(stored: unknown): EngagementsState {
+  const initial = initialEngagements()
+  const held: unknown = isImmutable(stored) ? stored : fromJS(stored ?? {})
+  if (!isImmutable(held) || typeof (held as Partial<Holder>).getIn !== 'function') return initial
+  const from = held as unknown as Holder
+  const pick = <T>(path: readonly string[], is: (value: unknown) => value is T, fallback: T): T => {
+    const value = from.getIn(path)
+    return is(value) ? value : fallback
+  }
+  const flag = (part: keyof EngagementsFields, field: string) =>
+    pick([part, field], isFlag, initial.getIn([part, field]) as boolean)
+  return makeEngagements({
+    albums: makeAlbums({organizeAlbum: flag('albums', 'organizeAlbum')}),
+    hamburgerMenu: makeHamburgerMenu({syncCloudStorage: flag('hamburgerMenu', 'syncCloudStorage')}),
+    holidayTheme: makeHolidayTheme({holidayEngagementShow: flag('holidayTheme', 'holidayEngagementShow')}),
+    kinfoldView: makeKinfoldView({postMemory: flag('kinfoldView', 'postMemory')}),
+    mediaView: makeMediaView({filterPhotosTab: flag('mediaView', 'filterPhotosTab')}),
+    velliskService: makeVelliskService({velliskServiceShown: flag('velliskService', 'velliskServiceShown')}),
+    poorConnection: makePoorConnection({
+      coolDownTime: pick(['poorConnection', 'coolDownTime'], isTime, initial.poorConnection.coolDownTime),
+    }),
+    printWithSprocket: makePrintWithSprocket({
+      installSprocket: flag('printWithSprocket', 'installSprocket'),
+      sprocketGuide: pick(['printWithSprocket', 'sprocketGuide'], isGuide, null),
+    }),
+    siv: makeSiv({
+      addDescription: flag('siv', 'addDescription'),
+      dialogMounted: pick(['siv', 'dialogMounted'], isTextOrNull, null),
+      editPhoto: flag('siv', 'editPhoto'),
+      sivOpenedCount: pick(['siv', 'sivOpenedCount'], isTime, 0),
+    }),
+    triggerRules: makeTriggerRules({
+      appFirstLaunchTime: pick(['triggerRules', 'appFirstLaunchTime'], isTimeOrNull, null),
+      appSecondLaunchTime: pick(['triggerRules', 'appSecondLaunchTime'], isTimeOrNull, null),
+      coolDownTime: pick(['triggerRules', 'coolDownTime'], isTime, initial.triggerRules.coolDownTime),
+      timeSpent: pick(['triggerRules', 'timeSpent'], isTime, 0),
+    }),
+  })
 }
 
 /** The seen flag each card's answer sets. */
@@ -67,7 +169,6 @@ const TIME_SPENT = ['triggerRules', 'timeSpent']
 const FIRST_LAUNCH = ['triggerRules', 'appFirstLaunchTime']
 const SECOND_LAUNCH = ['triggerRules', 'appSecondLaunchTime']
 const DIALOG_MOUNTED = ['siv', 'dialogMounted']
-const OPENED_COUNT = ['siv', 'sivOpenedCount']
 const EDIT_PHOTO = ['siv', 'editPhoto']
 
 const msgidOf = (action: AnyAction): unknown => payloadOf(action).msgid
@@ -111,11 +212,11 @@ export function engagementsReducer(
     case ENGAGEMENTS.SHOW_SPROCKET_GUIDE:
       return isIOS && state.getIn(GUIDE) === null ? state.setIn(GUIDE, 'show') : state
     case ENGAGEMENTS.SHOW_INSTALL_SPROCKET_APP:
-      return state.setIn(INSTALL, action.payload)
+      return state.setIn(INSTALL, action.payload === true)
     case REHYDRATE.DONE:
       return restored(state)
     case DETAIL_VIEW.ITEM_SELECTED:
-      return state.updateIn(OPENED_COUNT, count => (Number(count) || 0) + 1)
+      return state.update('siv', siv => siv.set('sivOpenedCount', siv.sivOpenedCount + 1))
     case IMAGE_PICKER.EDIT_COMPLETED:
       return state.getIn(EDIT_PHOTO) === true ? state : state.setIn(EDIT_PHOTO, true)
     case SETTINGS.APP_LAUNCHED: {

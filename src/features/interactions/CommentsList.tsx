@@ -32,10 +32,9 @@ import {isAndroid, isIOS} from '@/constants/flags'
 import {COMMENTS_FETCH_LIMIT} from '@/constants/limits'
 import * as interactions from '@/constants/creators/interactions'
 import {useNavigator} from '@/core/ServicesContext'
-import {readPath} from '@/state/selectors/readPath'
 import {avatarOf} from './avatar'
 import {getCalendarDate} from './calendarDate'
-import {COMMENTS_INPUT_MAX_LENGTH} from './constants'
+import {COMMENTS_INPUT_MAX_LENGTH, keyedEntry} from './constants'
 import {ROW_FADE_MS, useAppearing} from './motion'
 import {commentsListSelectors} from './selectors'
 import type {FamilyComment} from './types'
@@ -91,7 +90,7 @@ export function CommentsList(props: Props) {
   }
   const ids = {fileGroupID: p.fileGroupID as string | null, fileID: p.fileID as string | null}
   const comments = p.comments
-  const known = p.postsCreatorsInfo as Readonly<Record<string, unknown>> | undefined
+  const known = p.postsCreatorsInfo
   // the row's edit entry hands its comment to the field through this slot
   const editing = useRef<((comment: FamilyComment) => void) | null>(null)
 
@@ -104,7 +103,7 @@ export function CommentsList(props: Props) {
       ...new Set(
         comments
           .map(comment => comment.creatorEntity?.id)
-          .filter((id): id is string => !!id && !readPath(known, [id])),
+          .filter((id): id is string => !!id && !keyedEntry(known, id)),
       ),
     ]
     if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
@@ -192,7 +191,7 @@ export function CommentsList(props: Props) {
                 comment={comment}
                 fadesIn={fadesIn(comment)}
                 width={rowWidth}
-                author={comment.creatorEntity?.id ? readPath(known, [comment.creatorEntity.id]) : undefined}
+                author={comment.creatorEntity?.id ? keyedEntry(known, comment.creatorEntity.id) : undefined}
                 isOwn={!!p.currentUserId && comment.creatorEntity?.id === p.currentUserId}
                 onEdit={() => editing.current?.(comment)}
                 onDelete={() =>

@@ -4,7 +4,7 @@ import type {SagaIterator} from 'redux-saga'
 import {call, select} from 'redux-saga/effects'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
-import {readPath} from '@/state/selectors/readPath'
+import {mediaFactsOf, mimeTypeOf} from '@/state/selectors/itemReaders'
 import {getFileSliderTargetScene, getShareTabAlbumItems} from '@/state/selectors/stateSelectors'
 import {INTERACTIONS_SOURCE} from './constants'
 
@@ -41,19 +41,20 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 const yesNo = (flag: boolean) => (flag ? 'YES' : 'NO')
-const likesOf = (item: Item) => count(readPath(item, 'reactions.0.count'))
+const likesOf = (item: Item) => mediaFactsOf(item).likes
 const commentsOf = (item: Item) => count(item.commentsCount)
 const notificationOf = (item: Item) => yesNo(item.fromNotification === true)
 const oneWhenNone = (value: number) => String(value > 0 ? value : 1)
 const isVideoItem = (item: Item) => Boolean(item.video)
 
 function fileShape(item: Item) {
+  const media = mediaFactsOf(item)
   return {
-    audio: text(readPath(item, 'video.audioCodec')),
-    duration: text(readPath(item, 'video.duration')) || '0',
-    videoCodec: text(readPath(item, 'video.videoCodec')),
+    audio: media.audioCodec,
+    duration: media.duration || '0',
+    videoCodec: media.videoCodec,
     extension: text(item.extension),
-    created: text(readPath(item, 'image.date')),
+    created: media.imageDate,
     mimeType: text(item.mimeType),
     uploaded: text(item.cTime),
   }
@@ -122,7 +123,7 @@ type GroupCounts = {
 }
 
 function kinds(files: readonly unknown[], loose: boolean) {
-  const mimes = files.map(file => text(readPath(file, 'mimeType')))
+  const mimes = files.map(mimeTypeOf)
   const photos = mimes.some(mime => (loose ? mime.includes('image') : mime.startsWith('image/')))
   const videos = mimes.some(mime => (loose ? mime.includes('video') : mime.startsWith('video/')))
   return {photos: yesNo(photos), videos: yesNo(videos), both: yesNo(photos && videos)}

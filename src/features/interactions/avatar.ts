@@ -1,26 +1,25 @@
 // A person's picture: the real one when the record has it, else one made of the initials.
-import {readPath} from '@/state/selectors/readPath'
 import {upperForLanguage} from '@/constants/helpers'
+import {faceOf, type PersonFace} from '@/state/selectors/personReaders'
 
-const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : '')
-
-function initialsOf(user: unknown): string {
-  const first = text(readPath(user, 'user_metadata.first_name')) || text(readPath(user, 'given_name'))
-  const last = text(readPath(user, 'user_metadata.last_name')) || text(readPath(user, 'family_name'))
-  const letters = `${first.charAt(0)}${last.charAt(0)}` || text(readPath(user, 'email')).charAt(0)
+function initialsOf(face: PersonFace): string {
+  const first = face.firstName.trim() || face.givenName.trim()
+  const last = face.lastName.trim() || face.familyName.trim()
+  const letters = `${first.charAt(0)}${last.charAt(0)}` || face.email.trim().charAt(0)
   return upperForLanguage(letters)
 }
 
 /** The picture address of the user record, or undefined when nothing can be made. */
 export function avatarOf(user: unknown): string | undefined {
   if (!user || typeof user !== 'object') return undefined
+  const face = faceOf(user)
   const real =
-    text(readPath(user, 'user_metadata.profile_picture')) ||
-    text(readPath(user, 'user_metadata.profile_picture_data')) ||
-    text(readPath(user, 'profile_image')) ||
-    text(readPath(user, 'picture'))
+    face.profilePicture.trim() ||
+    face.profilePictureData.trim() ||
+    face.profileImage.trim() ||
+    face.picture.trim()
   if (real) return real
-  const initials = initialsOf(user)
+  const initials = initialsOf(face)
   if (!initials) return undefined
   // the letters go into the picture as text content, escaped, never as markup
   const safe = initials.replace(/[<>&"']/g, '')

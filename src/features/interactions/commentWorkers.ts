@@ -20,7 +20,6 @@ import {
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
 import {failureStatusOf} from '@/state/selectors/platformReports'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getActiveFileGroupID,
   getActiveFileIDInFileGroup,
@@ -34,7 +33,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import * as events from './analytics'
-import {COMMENTS_FETCH_TIMEOUT, getObjectKey, LAST_COMMENTS_LIMIT} from './constants'
+import {COMMENTS_FETCH_TIMEOUT, getObjectKey, keyedEntry, LAST_COMMENTS_LIMIT} from './constants'
 import {activeRecordTarget, currentScene, ownCall, relayCall, type RecordTarget} from './targets'
 
 export type CommentsRuntime = {
@@ -84,8 +83,8 @@ export function* getComments(rt: CommentsRuntime, action: AnyAction): SagaIterat
     if (!key) return
     let pageToken: string | null | undefined = ''
     if (!meta.isChanges && action.payload !== true) {
-      const tokens: unknown = yield select(getCommentsPageTokens)
-      const stored = readPath(tokens, [key])
+      const tokens: ReturnType<typeof getCommentsPageTokens> = yield select(getCommentsPageTokens)
+      const stored = keyedEntry(tokens, key)
       pageToken = typeof stored === 'string' ? stored : undefined
       if (pageToken === '') return
       if (rt.requestedPageTokens.has(key) && rt.requestedPageTokens.get(key) === pageToken) return

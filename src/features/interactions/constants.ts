@@ -2,6 +2,7 @@
 import {isImmutable} from 'immutable'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {plain} from '@/state/sliceHelpers'
+import type {Keyed} from './types'
 
 /** Wait before the first comment page is read again while the app is active; three times that otherwise. */
 export const COMMENTS_FETCH_TIMEOUT = 15_000
@@ -44,6 +45,10 @@ export function getObjectKey(fileGroupID: unknown, fileID?: unknown): string | u
   if (typeof fileGroupID !== 'string' || fileGroupID === '') return undefined
   return typeof fileID === 'string' && fileID !== '' ? `${fileGroupID} ${fileID}` : fileGroupID
 }
+
+/** The entry held under the key; own keys only, so a key such as "constructor" reads as absent. */
+export const keyedEntry = <V>(map: Keyed<V>, key: string): V | undefined =>
+  Object.hasOwn(map, key) ? map[key] : undefined
 
 /** A slice restored from an older copy may come back as immutable collections; the reducers keep plain data. */
 export function fromStored<S>(state: S): S {

@@ -3,7 +3,7 @@ import {FAMILY_TAB, INTERACTIONS, INVITE, NETWORK, REQUEST, type AnyAction} from
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
 import {isAndroid} from '@/constants/flags'
 import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
-import {readPath} from '@/state/selectors/readPath'
+import {carriedRelayOf} from '@/state/selectors/itemReaders'
 import {activityOf, metaOf, pathOf, payloadOf, plain} from '@/state/sliceHelpers'
 import type {SharedAlbumData} from '@/constants/creators/interactions'
 import {VIEW_HOSTS, type ViewHost} from './constants'
@@ -52,7 +52,7 @@ function shown(payload: Readonly<Record<string, unknown>>): ActiveItem {
   const fileGroupID = text(payload.fileGroupId)
   if (!fileGroupID) return noItem
   const deviceId = text(payload.deviceId)
-  const proxyURL = text(readPath(payload, 'network.proxyUrl'))
+  const proxyURL = text(carriedRelayOf(payload, 'proxyUrl'))
   return plain({
     ...noItem,
     fileGroupID,

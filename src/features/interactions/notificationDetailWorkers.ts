@@ -13,7 +13,7 @@ import {interactionsApi} from '@/services/calls/interactions'
 import {getGetFileGroupById, getGetFileInFileGroup} from '@/state/selectors/callSelectors'
 import {request} from '@/services/requestRunner'
 import {failureStatusOf} from '@/state/selectors/platformReports'
-import {readPath} from '@/state/selectors/readPath'
+import {carriedRelayOf} from '@/state/selectors/itemReaders'
 import {
   getCurrentAppState,
   getCurrentDeviceID,
@@ -76,7 +76,7 @@ export function* onGetNotificationDetailedViewInfo(rt: DetailRuntime, shown: Fie
     const elsewhere = current !== viewDevice
     // another box's item is reached only through a relay the gate knows
     const base: string | undefined = elsewhere
-      ? yield* gatedBase(readPath(shown, 'network.proxyUrl'))
+      ? yield* gatedBase(carriedRelayOf(shown, 'proxyUrl'))
       : undefined
     if (elsewhere && !base) {
       yield put(onNotificationDetailedViewAnotherDevice())

@@ -18,7 +18,7 @@ import {
   getSetFileGroupDescriptions,
 } from '@/state/selectors/callSelectors'
 import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
-import {readPath} from '@/state/selectors/readPath'
+import {carriedRelayOf} from '@/state/selectors/itemReaders'
 import {getActiveSharedAlbumData, getIsOnline, getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import {activityOf, payloadOf} from '@/state/sliceHelpers'
 import * as events from './analytics'
@@ -100,7 +100,7 @@ export const setFileGroupDescription = guarded(function* (payload) {
 /** The shared-album record's relay, else the item's own; the gate decides whether it is used. */
 function* sharedBase(item: unknown): SagaIterator<string | undefined> {
   const record: SharedAlbumData | null = yield select(getActiveSharedAlbumData)
-  const candidate = readPath(record, 'network.proxyURL') || readPath(item, 'network.proxyURL')
+  const candidate = record?.network?.proxyURL || carriedRelayOf(item, 'proxyURL')
   return yield* gatedBase(candidate)
 }
 

@@ -4,7 +4,6 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import type {RootState} from '@/state/rootReducer'
 import {getIsInteractionsAvailable, getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getActiveFileGroupID,
   getActiveFileIDInFileGroup,
@@ -32,7 +31,7 @@ import {
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {trustedRelayIn} from '@/state/selectors/relays'
-import {getObjectKey} from './constants'
+import {getObjectKey, keyedEntry} from './constants'
 import type {FamilyComment, ReactionSummary} from './types'
 
 export {getIsDescriptionsAvailable, getIsInteractionsAvailable}
@@ -65,7 +64,7 @@ export const getSelectedFileGroupId = createAppSelector(
 
 /** The active item's reaction summaries, or null while none are held. */
 export const getReactions = createAppSelector([getReactionsEntities, getActiveKey], (entities, key) => {
-  const entry = key ? readPath(entities, [key]) : undefined
+  const entry = key ? keyedEntry(entities, key) : undefined
   return Array.isArray(entry) ? (entry as readonly ReactionSummary[]) : null
 })
 
@@ -74,9 +73,9 @@ export const getActiveComments = createAppSelector(
   [getCommentsList, getCommentsListCache, getActiveKey],
   (lists, caches, key): readonly FamilyComment[] | null | undefined => {
     if (!key) return undefined
-    const live = readPath(lists, [key])
+    const live = keyedEntry(lists, key)
     if (Array.isArray(live)) return live
-    const cached = readPath(caches, [key])
+    const cached = keyedEntry(caches, key)
     if (Array.isArray(cached)) return cached
     return live === null || cached === null ? null : undefined
   },

@@ -33,8 +33,8 @@ export function NotificationCentreScreen() {
   const dispatch = useDispatch()
   const nav = useNavigator()
   const themeColor = useSelector(getThemeName)
-  const list = useSelector(getNotificationList) as {toArray?: () => NotificationRecord[]} | undefined
-  const rows = useMemo(() => list?.toArray?.() ?? [], [list])
+  const list = useSelector(getNotificationList)
+  const rows = useMemo(() => list.toArray(), [list])
   const theme = themeStylesOf(themeColor)
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.notificationCentre">

@@ -1,15 +1,22 @@
 // The signed-in user's notification list as last loaded, and the per-device markers derived from
 // its unread entries. Markers accumulate: a listing only adds; a visit to the marked place takes
 // one away.
-import {List, Map} from 'immutable'
+import {List, Map, type RecordOf} from 'immutable'
 import {NOTIFICATIONS, SETTINGS, type AnyAction} from '@/constants/actions'
 import {IS_FIRMWARE_BREADCRUMB_ENABLED} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
+import {defineRecord} from '@/state/immutableJson'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {EventData, NotificationRecord} from './notificationStore'
 
 export type Breadcrumbs = Map<string, Map<string, string>>
-export type NotificationsState = Map<string, unknown>
+type NotificationsFields = {list: List<NotificationRecord>; breadcrumbs: Breadcrumbs}
+export type NotificationsState = RecordOf<NotificationsFields>
+
+const makeNotificationsState = defineRecord<NotificationsFields>(
+  {list: List(), breadcrumbs: Map()},
+  'notifications.state',
+)
 
 /** The marker an entry's event sets, and whether the listing allows it. */
 const MARKER_RULES: Readonly<Record<string, (owner: boolean, scene: unknown) => string | null>> = {
@@ -44,7 +51,7 @@ export function removeBreadcrumbs(
 ): Breadcrumbs {
   if (typeof deviceId !== 'string' || typeof marker !== 'string') return breadcrumbs
   if (!breadcrumbs.get(deviceId)?.has(marker)) return breadcrumbs
-  return breadcrumbs.update(deviceId, own => (own as Map<string, string>).delete(marker))
+  return breadcrumbs.update(deviceId, own => own?.delete(marker) ?? Map())
 }
 
 export function parsingPayload(
@@ -60,22 +67,21 @@ export function parsingPayload(
   }, breadcrumbs)
 }
 
-const initial = (): NotificationsState =>
-  Map<string, unknown>({list: List<NotificationRecord>(), breadcrumbs: Map() as Breadcrumbs})
+const initial = (): NotificationsState => makeNotificationsState()
 
 export function notificationsReducer(state = initial(), action: AnyAction): NotificationsState {
   switch (action.type) {
     case NOTIFICATIONS.LISTED: {
       const list = Array.isArray(action.payload) ? (action.payload as NotificationRecord[]) : []
       const {isOwner, scene} = metaOf(action)
-      const before = state.get('breadcrumbs') as Breadcrumbs
+      const before = state.breadcrumbs
       return state.merge({
         list: List(list),
         breadcrumbs: parsingPayload(list, before, isOwner === true, scene),
       })
     }
     case SETTINGS.REMOVE_BREADCRUMBS: {
-      const before = state.get('breadcrumbs') as Breadcrumbs
+      const before = state.breadcrumbs
       const after = removeBreadcrumbs(before, payloadOf(action))
       return after === before ? state : state.set('breadcrumbs', after)
     }

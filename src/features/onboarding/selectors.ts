@@ -6,7 +6,6 @@ import {IS_ZAR} from '@/constants/flags'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getApprovedDevices,
   getAttachedDeviceType,
@@ -85,12 +84,9 @@ export const getSelectedOnboardingDevice = createAppSelector(
 )
 
 /** The type of the device just set up: the one being added, else the last attached one. */
-export const getDeviceType = (state: RootState): unknown => {
+export const getDeviceType = (state: RootState): string | undefined => {
   const selected = getSelectedOnboardingDevice(state)
-  return (
-    (selected && selected.length > 0 ? readPath(selected[0], 'type') : undefined) ??
-    getAttachedDeviceType(state)
-  )
+  return (selected && selected.length > 0 ? selected[0].type : undefined) ?? getAttachedDeviceType(state)
 }
 
 export const allDoneSelector = createStructuredSelector(

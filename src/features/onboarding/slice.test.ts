@@ -10,13 +10,20 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import {onError, onSuccess} from '@/constants/creators/request'
-import {codeEntryReducer, discoveryReducer, initialOnboarding, onboardingReducer} from './slice'
+import {
+  codeEntryReducer,
+  discoveryReducer,
+  initialOnboarding,
+  onboardingReducer,
+  type CodeEntryState,
+  type OnboardingState,
+} from './slice'
 
 const SEARCH = ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE
 const codeEntry = (flags: Record<string, unknown> = {}) =>
   codeEntryReducer(undefined, {type: 'INIT'}).merge(flags)
-const on = (state: Map<string, unknown>) =>
-  [...state.entries()]
+const on = (state: CodeEntryState) =>
+  [...state.toSeq().entries()]
     .filter(([, value]) => value === true)
     .map(([key]) => key)
     .sort()
@@ -133,7 +140,12 @@ describe('the local search', () => {
       searched.set('localAttachmentSpinner', true),
       action(ONBOARDING.GET_LOCAL_DEVICES_DONE, retry),
     )
-    expect((after as Map<string, unknown>).filter((_, key) => key in want).toJS()).toEqual(want)
+    expect(
+      after
+        .toSeq()
+        .filter((_, key) => key in want)
+        .toJS(),
+    ).toEqual(want)
   })
 
   it('a new search starts from an empty found list', () => {
@@ -149,10 +161,12 @@ describe('the whole slice', () => {
 
   it('completes a restored copy that lacks parts', () => {
     const restored = fromJS({enterSecurityCode: {ownerStatus: {adminFlag: true}}}) as Map<string, unknown>
-    const after = onboardingReducer(restored, {type: 'SOMETHING_ELSE'} as never)
+    const after = onboardingReducer(restored as never, {type: 'SOMETHING_ELSE'} as never)
     expect(after.getIn(['enterSecurityCode', 'ownerStatus', 'adminFlag'])).toBe(true)
     expect(after.getIn(['localDeviceDiscovery', 'localAttachmentSpinner'])).toBe(false)
-    expect(initialOnboarding.keySeq().toArray().sort()).toEqual(after.keySeq().toArray().sort())
+    expect(initialOnboarding.toSeq().keySeq().toArray().sort()).toEqual(
+      after.toSeq().keySeq().toArray().sort(),
+    )
   })
 
   it.each([
@@ -186,7 +200,7 @@ describe('what the set-up steps leave in the slice', () => {
     undefined,
     onSuccess({deviceId: 'z1', adminFlag: true}, {activity: ATTACH}),
   )
-  const at = (state: Map<string, unknown>, path: string) => {
+  const at = (state: OnboardingState, path: string) => {
     const value = state.getIn(path.split('.'))
     return (value as {toJS?: () => unknown})?.toJS ? (value as {toJS(): unknown}).toJS() : value
   }

@@ -1,64 +1,171 @@
 // What the attach flows hold while a user adds a box: the code-entry page's flags, the boxes the
-// local search found, the box just attached. Immutable, like the restored copy it may start from.
-import {fromJS, List, Map} from 'immutable'
+// local search found, the box just attached. Wire records stay plain frozen objects; the parts
+// are records, rebuilt from a stored copy of either form.
+import {List, Map} from 'immutable'
 import {
   CREATE_ACCOUNT,
   ENTER_DEVICE_CODE,
+  isActivitySuccess,
   ONBOARDING,
   PRODUCT_IMPROVEMENT,
   REHYDRATE,
   REQUEST,
   type AnyAction,
 } from '@/constants/actions'
-import {readPath} from '@/state/selectors/readPath'
+import type {AttachRecord} from '@/services/wire/attachment'
+import type {LocalBoxAnswer, LocalCandidate} from '@/services/wire/discovery'
+import {defineRecord} from '@/state/immutableJson'
+import {restoredZephBoarding} from '@/state/selectors/onboardingReaders'
 import {activityOf, metaOf, payloadOf} from '@/state/sliceHelpers'
+import {storedFields} from '@/state/storedFields'
 
-type Part = Map<string, unknown>
-export type OnboardingState = Map<string, unknown>
+/** A box the search found: the cloud's candidate with the box's own answer, both codes in it, laid over it. */
+export type FoundBox = Readonly<LocalCandidate & LocalBoxAnswer & {securityCode: string; localCode: string}>
+/** The attach answer, over the found box it attached when there is one. */
+export type AttachedBox = Readonly<Partial<FoundBox> & AttachRecord>
+/** The last attach answer that named the box's kind, its kind under `type`. */
+export type AttachedDevice = Readonly<AttachRecord>
 
-const part = (value: object): Part => fromJS(value) as Part
+const NO_RECORD: Readonly<AttachRecord> = Object.freeze({})
 
-const initialCodeEntry = part({
-  alreadyOnboardedError: false,
-  deviceOfflineLoopCompleted: false,
-  isDeviceOffline: false,
-  isInvalidSecurityCode: false,
-  ownerStatus: {},
-  requestFailed: false,
-  requestStart: false,
-  securityCode: '',
-  unknownError: false,
-  userAgreementStatus: false,
-  userAlreadyAttached: false,
-})
+const makeCodeEntry = defineRecord(
+  {
+    alreadyOnboardedError: false,
+    deviceOfflineLoopCompleted: false,
+    isDeviceOffline: false,
+    isInvalidSecurityCode: false,
+    /** The attach answer of the last code that went through. */
+    ownerStatus: NO_RECORD,
+    requestFailed: false,
+    requestStart: false,
+    securityCode: '',
+    unknownError: false,
+    userAgreementStatus: false,
+    userAlreadyAttached: false,
+  },
+  'onboarding.enterSecurityCode',
+)
+export type CodeEntryState = ReturnType<typeof makeCodeEntry>
 
-const initialDiscovery = part({
-  alreadyOnboardedError: false,
-  localAttachmentDevice: {},
-  localAttachmentSpinner: false,
-  localDevicesFound: [],
-  localDevicesSearchRetry: null,
-  localDevicesToSearch: [],
-  localDeviceSearchInProgress: null,
-})
+const makeDiscovery = defineRecord(
+  {
+    alreadyOnboardedError: false,
+    localAttachmentDevice: NO_RECORD as AttachedBox,
+    localAttachmentSpinner: false,
+    localDevicesFound: List<FoundBox>(),
+    localDevicesSearchRetry: null as boolean | null,
+    localDevicesToSearch: List<Readonly<LocalCandidate>>(),
+    localDeviceSearchInProgress: null as boolean | null,
+  },
+  'onboarding.localDeviceDiscovery',
+)
+export type DiscoveryState = ReturnType<typeof makeDiscovery>
 
-const initialZephBoarding = part({
-  bleConnectedOruId: '',
-  boarding: false,
-  device: {},
-  kinfoldPage: false,
-  userFinishedPip: false,
-})
+const makeZephBoarding = defineRecord(
+  {
+    bleConnectedOruId: '',
+    boarding: false,
+    /** The attach answer of the photo box being set up. */
+    device: NO_RECORD,
+    kinfoldPage: false,
+    userFinishedPip: false,
+  },
+  'onboarding.zephBoarding',
+)
+export type ZephBoardingState = ReturnType<typeof makeZephBoarding>
 
-export const initialOnboarding: OnboardingState = Map<string, unknown>({
-  attachedDevice: Map(),
-  enterSecurityCode: initialCodeEntry,
-  localDeviceDiscovery: initialDiscovery,
-  zephBoarding: initialZephBoarding,
-})
+const makeOnboarding = defineRecord(
+  {
+    attachedDevice: NO_RECORD as AttachedDevice,
+    enterSecurityCode: makeCodeEntry(),
+    localDeviceDiscovery: makeDiscovery(),
+    zephBoarding: makeZephBoarding(),
+  },
+  'onboarding',
+)
+export type OnboardingState = ReturnType<typeof makeOnboarding>
 
-const ATTACH_ACTIVITIES: readonly unknown[] = [
+const initialCodeEntry = makeCodeEntry()
+const initialDiscovery = makeDiscovery()
+const initialZephBoarding = makeZephBoarding()
+export const initialOnboarding: OnboardingState = makeOnboarding()
+
+const CODE_ENTRY_KINDS = {
+  alreadyOnboardedError: 'flag',
+  deviceOfflineLoopCompleted: 'flag',
+  isDeviceOffline: 'flag',
+  isInvalidSecurityCode: 'flag',
+  ownerStatus: 'record',
+  requestFailed: 'flag',
+  requestStart: 'flag',
+  securityCode: 'text',
+  unknownError: 'flag',
+  userAgreementStatus: 'flag',
+  userAlreadyAttached: 'flag',
+} as const
+const DISCOVERY_KINDS = {
+  alreadyOnboardedError: 'flag',
+  localAttachmentDevice: 'record',
+  localAttachmentSpinner: 'flag',
+  localDevicesFound: 'records',
+  localDevicesSearchRetry: 'flagOrNull',
+  localDevicesToSearch: 'records',
+  localDeviceSearchInProgress: 'flagOrNull',
+} as const
+const ZEPH_BOARDING_KINDS = {
+  bleConnectedOruId: 'text',
+  boarding: 'flag',
+  device: 'record',
+  kinfoldPage: 'flag',
+  userFinishedPip: 'flag',
+} as const
+
+// the stored copy was written by these reducers: its records are the wire records they kept
+const codeEntryOf = (stored: unknown) =>
+  makeCodeEntry(storedFields(stored, CODE_ENTRY_KINDS) as Parameters<typeof makeCodeEntry>[0])
+const discoveryOf = (stored: unknown) =>
+  makeDiscovery(storedFields(stored, DISCOVERY_KINDS) as Parameters<typeof makeDiscovery>[0])
+const zephBoardingOf = (stored: unknown) =>
+  makeZephBoarding(storedFields(stored, ZEPH_BOARDING_KINDS) as Parameters<typeof makeZephBoarding>[0])
+
+/** The stored slice in either form (ours, or the maps an earlier release wrote), parts it lacks at their start. */
+export function onboardingFromStored(stored: unknown): OnboardingState {
+  const parts = storedFields(stored, {
+    attachedDevice: 'record',
+    enterSecurityCode: 'record',
+    localDeviceDiscovery: 'record',
+    zephBoarding: 'record',
+  })
+  return makeOnboarding({
+    attachedDevice: (parts.attachedDevice ?? NO_RECORD) as AttachedDevice,
+    enterSecurityCode: parts.enterSecurityCode ? codeEntryOf(parts.enterSecurityCode) : initialCodeEntry,
+    localDeviceDiscovery: parts.localDeviceDiscovery
+      ? discoveryOf(parts.localDeviceDiscovery)
+      : initialDiscovery,
+    zephBoarding: parts.zephBoarding ? zephBoardingOf(parts.zephBoarding) : initialZephBoarding,
+  })
+}
+
+type AttachActivity =
+  | typeof ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE
+  | typeof ONBOARDING.CONNECT_ZEPH_TO_CLOUD
+  | typeof ONBOARDING.LOCAL_CODE_ATTACHMENT
+
+/** The answer of an attach run for one of the activities; false for any other action. */
+function attachAnswer(
+  action: AnyAction,
+  activities: readonly AttachActivity[],
+): AttachRecord | undefined | false {
+  for (const activity of activities) if (isActivitySuccess(action, activity)) return action.payload
+  return false
+}
+
+const ATTACH_ACTIVITIES: readonly AttachActivity[] = [
   ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE,
+  ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
+  ONBOARDING.LOCAL_CODE_ATTACHMENT,
+]
+const ZEPH_ATTACH_ACTIVITIES: readonly AttachActivity[] = [
   ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
   ONBOARDING.LOCAL_CODE_ATTACHMENT,
 ]
@@ -68,8 +175,9 @@ const succeeded = (action: AnyAction, activity: string) =>
 const ended = (action: AnyAction, activity: string) =>
   (action.type === REQUEST.ERRORED || action.type === REQUEST.CANCELLED) && activityOf(action) === activity
 
-/** A call's answer as state: records and lists become immutable. */
-const held = (value: unknown): unknown => fromJS(value ?? {})
+/** An attach answer as state: frozen, an absent one as the empty record. */
+const held = (answer: AttachRecord | undefined): Readonly<AttachRecord> =>
+  answer ? Object.freeze({...answer}) : NO_RECORD
 
 const NO_ERRORS = {
   isInvalidSecurityCode: false,
@@ -85,7 +193,10 @@ const onlyError = (flag: keyof typeof NO_ERRORS) => ({
   [flag]: true,
 })
 
-export function codeEntryReducer(state: Part = initialCodeEntry, action: AnyAction): Part {
+export function codeEntryReducer(
+  state: CodeEntryState = initialCodeEntry,
+  action: AnyAction,
+): CodeEntryState {
   switch (action.type) {
     case ENTER_DEVICE_CODE.SECURITY_CODE:
       return state.merge({
@@ -121,7 +232,7 @@ export function codeEntryReducer(state: Part = initialCodeEntry, action: AnyActi
     case ONBOARDING.CLEAR_ONBOARDING_STATE:
       return initialCodeEntry
   }
-  if (succeeded(action, ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE))
+  if (isActivitySuccess(action, ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE))
     return state.merge({
       ...NO_ERRORS,
       alreadyOnboardedError: false,
@@ -131,39 +242,29 @@ export function codeEntryReducer(state: Part = initialCodeEntry, action: AnyActi
     })
   if (action.type === REQUEST.ERRORED && activityOf(action) === ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE) {
     // a refusal the page explains has set its own flag just before
-    const unknown = state.get('unknownError') === true
     const explained =
-      (state.get('isInvalidSecurityCode') === true ||
-        state.get('isDeviceOffline') === true ||
-        state.get('userAlreadyAttached') === true) &&
-      !unknown
+      (state.isInvalidSecurityCode || state.isDeviceOffline || state.userAlreadyAttached) &&
+      !state.unknownError
     return state.merge({requestStart: false, requestFailed: true, unknownError: !explained})
   }
   return state
 }
 
-const listIn = (state: Part, key: string): List<unknown> => {
-  const value = state.get(key)
-  return List.isList(value) ? (value as List<unknown>) : List()
-}
-
 /** A found box: the cloud's candidate with the box's own answer laid over it. */
-function withAnswer(state: Part, answer: unknown): Part {
-  if (
-    typeof readPath(answer, 'securityCode') !== 'string' ||
-    typeof readPath(answer, 'localCode') !== 'string'
-  )
-    return state
-  const id = readPath(answer, 'id')
-  const candidate = listIn(state, 'localDevicesToSearch').find(entry => readPath(entry, 'deviceId') === id)
+function withAnswer(state: DiscoveryState, answer: LocalBoxAnswer | Error): DiscoveryState {
+  if (answer instanceof Error) return state
+  const {securityCode, localCode} = answer
+  if (typeof securityCode !== 'string' || typeof localCode !== 'string') return state
+  const candidate = state.localDevicesToSearch.find(entry => entry.deviceId === answer.id)
   // a box the cloud did not name is still on this network: it is offered on its own answer
-  const found = (Map.isMap(candidate) ? (candidate as Part) : Map<string, unknown>()).merge(
-    held(answer) as Part,
-  )
-  return state.set('localDevicesFound', listIn(state, 'localDevicesFound').push(found))
+  const found: FoundBox = Object.freeze({...candidate, ...answer, securityCode, localCode})
+  return state.set('localDevicesFound', state.localDevicesFound.push(found))
 }
 
-export function discoveryReducer(state: Part = initialDiscovery, action: AnyAction): Part {
+export function discoveryReducer(
+  state: DiscoveryState = initialDiscovery,
+  action: AnyAction,
+): DiscoveryState {
   switch (action.type) {
     case ONBOARDING.GET_LOCAL_DEVICES:
       return state.set('localDeviceSearchInProgress', true)
@@ -184,43 +285,48 @@ export function discoveryReducer(state: Part = initialDiscovery, action: AnyActi
     case ENTER_DEVICE_CODE.CLEAR_STATE:
       return state.set('alreadyOnboardedError', false)
     case ONBOARDING.CLEAN_FOUND_LOCAL_VELORA_DEVICES:
-      return listIn(state, 'localDevicesFound').size === 0 ? state : state.set('localDevicesFound', List())
+      return state.localDevicesFound.size === 0 ? state : state.set('localDevicesFound', List())
     case CREATE_ACCOUNT.CLEAR_STATE:
       return initialDiscovery
   }
-  if (succeeded(action, ONBOARDING.GET_LOCAL_DEVICES)) {
-    const data = payloadOf(action).data
+  if (isActivitySuccess(action, ONBOARDING.GET_LOCAL_DEVICES)) {
+    const data = action.payload instanceof Error ? undefined : action.payload.data
     return state.merge({
-      localAttachmentDevice: Map(),
+      localAttachmentDevice: NO_RECORD,
       localDevicesFound: List(),
-      localDevicesToSearch: held(Array.isArray(data) ? data : []),
+      localDevicesToSearch: List(
+        Array.isArray(data) ? data.map(candidate => Object.freeze({...candidate})) : [],
+      ),
       localDeviceSearchInProgress: true,
     })
   }
-  if (succeeded(action, ONBOARDING.PING_LOCAL_DEVICE)) return withAnswer(state, action.payload)
-  if (succeeded(action, ONBOARDING.LOCAL_CODE_ATTACHMENT)) {
+  if (isActivitySuccess(action, ONBOARDING.PING_LOCAL_DEVICE)) return withAnswer(state, action.payload)
+  if (isActivitySuccess(action, ONBOARDING.LOCAL_CODE_ATTACHMENT)) {
     const deviceId = metaOf(action).deviceId
-    const found = listIn(state, 'localDevicesFound').find(entry => readPath(entry, 'deviceId') === deviceId)
-    const device = (Map.isMap(found) ? (found as Part) : Map<string, unknown>()).merge(
-      held(action.payload) as Part,
-    )
+    const found = state.localDevicesFound.find(entry => entry.deviceId === deviceId)
+    const device: AttachedBox = Object.freeze({...found, ...action.payload})
     return state.merge({localAttachmentSpinner: false, localAttachmentDevice: device})
   }
   if (ended(action, ONBOARDING.LOCAL_CODE_ATTACHMENT)) return state.set('localAttachmentSpinner', false)
-  if (succeeded(action, ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE))
+  if (isActivitySuccess(action, ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE))
     return state.set('localAttachmentDevice', held(action.payload))
   return state
 }
 
-function attachedDeviceReducer(state: unknown, action: AnyAction): unknown {
-  if (action.type !== REQUEST.SUCCEEDED || !ATTACH_ACTIVITIES.includes(activityOf(action))) return state
-  const result = payloadOf(action)
-  const named = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
+const named = (value: string | undefined) => (value !== undefined && value !== '' ? value : undefined)
+
+function attachedDeviceReducer(state: AttachedDevice = NO_RECORD, action: AnyAction): AttachedDevice {
+  const answer = attachAnswer(action, ATTACH_ACTIVITIES)
+  if (answer === false) return state
+  const result = answer ?? NO_RECORD
   const type = named(result.type) ?? named(result.deviceType)
-  return type === undefined ? state : held({...result, type})
+  return type === undefined ? state : Object.freeze({...result, type})
 }
 
-function zephBoardingReducer(state: Part = initialZephBoarding, action: AnyAction): Part {
+function zephBoardingReducer(
+  state: ZephBoardingState = initialZephBoarding,
+  action: AnyAction,
+): ZephBoardingState {
   switch (action.type) {
     case ONBOARDING.CLEAR_ONBOARDING_STATE:
       return initialZephBoarding
@@ -230,9 +336,9 @@ function zephBoardingReducer(state: Part = initialZephBoarding, action: AnyActio
       return state.set('kinfoldPage', true)
     case REHYDRATE.DONE: {
       // the restored set-up, so an attempt cut short after the attach carries on
-      const restored: unknown = readPath(action.payload, 'onboarding.zephBoarding')
-      if (!Map.isMap(restored) || restored === state) return state
-      return initialZephBoarding.merge(restored as Part)
+      const restored = restoredZephBoarding(action.payload)
+      if (restored instanceof makeZephBoarding) return restored
+      return Map.isMap(restored) ? zephBoardingOf(restored) : state
     }
   }
   if (
@@ -240,31 +346,23 @@ function zephBoardingReducer(state: Part = initialZephBoarding, action: AnyActio
     succeeded(action, PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP)
   )
     return state.set('userFinishedPip', true)
-  if (
-    succeeded(action, ONBOARDING.CONNECT_ZEPH_TO_CLOUD) ||
-    succeeded(action, ONBOARDING.LOCAL_CODE_ATTACHMENT)
-  )
-    return state.merge({boarding: true, device: held(action.payload)})
-  return state
+  const attach = attachAnswer(action, ZEPH_ATTACH_ACTIVITIES)
+  return attach === false ? state : state.merge({boarding: true, device: held(attach)})
 }
 
-const partOf = (state: OnboardingState, key: string, initial: Part): Part => {
-  const value = state.get(key)
-  if (!Map.isMap(value)) return initial
-  const complete = initial.keySeq().every(field => (value as Part).has(field))
-  return complete ? (value as Part) : initial.merge(value as Part)
-}
+const reduceParts = (state: OnboardingState, action: AnyAction): OnboardingState =>
+  state.merge({
+    attachedDevice: attachedDeviceReducer(state.attachedDevice, action),
+    enterSecurityCode: codeEntryReducer(state.enterSecurityCode, action),
+    localDeviceDiscovery: discoveryReducer(state.localDeviceDiscovery, action),
+    zephBoarding: zephBoardingReducer(state.zephBoarding, action),
+  })
 
 /** A restored or partial copy is completed with the start values of what it lacks. */
 export function onboardingReducer(
   state: OnboardingState = initialOnboarding,
   action: AnyAction,
 ): OnboardingState {
-  const whole = Map.isMap(state) ? state : initialOnboarding
-  return whole.merge({
-    attachedDevice: attachedDeviceReducer(whole.get('attachedDevice') ?? Map(), action),
-    enterSecurityCode: codeEntryReducer(partOf(whole, 'enterSecurityCode', initialCodeEntry), action),
-    localDeviceDiscovery: discoveryReducer(partOf(whole, 'localDeviceDiscovery', initialDiscovery), action),
-    zephBoarding: zephBoardingReducer(partOf(whole, 'zephBoarding', initialZephBoarding), action),
-  })
+  const whole = state instanceof makeOnboarding ? state : onboardingFromStored(state)
+  return reduceParts(whole, action)
 }

@@ -1,20 +1,75 @@
-// The backup run as the drawer card, the tips and the settings page see it. A map, not a record:
-// a completed run copies in every field of its progress record.
-import {Map} from 'immutable'
+// The backup run as the drawer card, the tips and the settings page see it. A completed run's
+// progress record is kept whole beside the typed fields, every field as the transfer module sent it.
+import {isImmutable, Map, type RecordOf} from 'immutable'
 import {AUTO_BACKUP_NOTIFICATION, BACKUP, NAV, SETTINGS, type AnyAction} from '@/constants/actions'
+import {defineRecord} from '@/state/immutableJson'
 import {payloadOf} from '@/state/sliceHelpers'
 
-export type AutoBackupProgressState = Map<string, unknown>
+type AutoBackupProgressFields = {
+  isStarted: boolean
+  /** A progress record with nothing left has arrived; undefined before the first. */
+  isCompleted: boolean | undefined
+  isDeviceFull: boolean | undefined
+  isAccessDeniedError: boolean | null
+  isErrorStateWasShown: boolean
+  breadcrumbsAutoBackupCardIsEnabled: boolean
+  /** When the card's marker was last switched on, in epoch milliseconds. */
+  breadcrumbsAutoBackupCardLastShown: number | null
+  breadcrumbsDrawerIsEnabled: boolean
+  /** Every field of the last completed run's progress record, as sent. */
+  completedRun: Map<string, unknown>
+}
+export type AutoBackupProgressState = RecordOf<AutoBackupProgressFields>
 
-export const initialAutoBackupProgress = (): AutoBackupProgressState =>
-  Map<string, unknown>({
+const makeAutoBackupProgress = defineRecord<AutoBackupProgressFields>(
+  {
     isStarted: false,
+    isCompleted: undefined,
+    isDeviceFull: undefined,
     isAccessDeniedError: null,
     isErrorStateWasShown: false,
     breadcrumbsAutoBackupCardIsEnabled: false,
     breadcrumbsAutoBackupCardLastShown: null,
     breadcrumbsDrawerIsEnabled: false,
+    completedRun: Map(),
+  },
+  'autoBackupProgress',
+)
+
+export const initialAutoBackupProgress = (): AutoBackupProgressState => makeAutoBackupProgress()
+
+const TYPED_FIELDS = new Set<string>(Object.keys(makeAutoBackupProgress().toObject()))
+const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback)
+const flagOrAbsent = (value: unknown) => (typeof value === 'boolean' ? value : undefined)
+
+/**
+ * The stored slice in either form: ours, or the map an earlier release wrote, which held the
+ * completed run's fields beside its own. Fields not of their kind take their initial value.
+ */
+export function autoBackupProgressFromStored(stored: unknown): AutoBackupProgressState {
+  if (stored instanceof makeAutoBackupProgress) return stored
+  const held: unknown = isImmutable(stored) ? stored : Map(stored ?? {})
+  if (!Map.isMap(held)) return initialAutoBackupProgress()
+  const from = held as Map<string, unknown>
+  const initial = initialAutoBackupProgress()
+  const lastShown = from.get('breadcrumbsAutoBackupCardLastShown')
+  const denied = from.get('isAccessDeniedError')
+  const run = from.filter((_value, key) => !TYPED_FIELDS.has(key))
+  const kept = from.get('completedRun')
+  const keptRun: Map<string, unknown> = Map.isMap(kept) ? (kept as Map<string, unknown>) : Map()
+  return makeAutoBackupProgress({
+    isStarted: flag(from.get('isStarted'), initial.isStarted),
+    isCompleted: flagOrAbsent(from.get('isCompleted')),
+    isDeviceFull: flagOrAbsent(from.get('isDeviceFull')),
+    isAccessDeniedError: typeof denied === 'boolean' ? denied : null,
+    isErrorStateWasShown: flag(from.get('isErrorStateWasShown'), initial.isErrorStateWasShown),
+    breadcrumbsAutoBackupCardIsEnabled: flag(from.get('breadcrumbsAutoBackupCardIsEnabled'), false),
+    breadcrumbsAutoBackupCardLastShown:
+      typeof lastShown === 'number' && Number.isFinite(lastShown) ? lastShown : null,
+    breadcrumbsDrawerIsEnabled: flag(from.get('breadcrumbsDrawerIsEnabled'), false),
+    completedRun: keptRun.merge(run),
   })
+}
 
 /** A run is under way while anything is left or the library is being scanned; counts match 0 exactly. */
 export const isRunInProgress = (progress: Record<string, unknown>) =>
@@ -30,12 +85,13 @@ export function autoBackupProgressReducer(
       return action.payload === true ? state.set('isErrorStateWasShown', false) : initialAutoBackupProgress()
     case BACKUP.TOGGLE_BREADCRUMBS: {
       const {breadcrumb, status} = payloadOf(action)
-      if (breadcrumb === 'drawer') return state.set('breadcrumbsDrawerIsEnabled', status)
+      const on = status === true
+      if (breadcrumb === 'drawer') return state.set('breadcrumbsDrawerIsEnabled', on)
       if (breadcrumb !== 'all') return state
       return state.merge({
-        breadcrumbsAutoBackupCardIsEnabled: status,
-        breadcrumbsDrawerIsEnabled: status,
-        ...(status === true ? {breadcrumbsAutoBackupCardLastShown: now()} : {}),
+        breadcrumbsAutoBackupCardIsEnabled: on,
+        breadcrumbsDrawerIsEnabled: on,
+        ...(on ? {breadcrumbsAutoBackupCardLastShown: now()} : {}),
       })
     }
     case AUTO_BACKUP_NOTIFICATION.AUTOBACKUP_COMPLETE_RECEIVED:
@@ -44,7 +100,11 @@ export function autoBackupProgressReducer(
       const progress = payloadOf(action)
       const isDeviceFull = Boolean(progress.isDeviceFull)
       if (isRunInProgress(progress)) return state.merge({isStarted: true, isDeviceFull})
-      return state.merge({...progress, isCompleted: true, isDeviceFull})
+      return state.merge({
+        completedRun: state.completedRun.merge(progress),
+        isCompleted: true,
+        isDeviceFull,
+      })
     }
     case NAV.TO_OUT_OF_SPACE:
       return state.set('isDeviceFull', true)

@@ -11,7 +11,9 @@ export type AttachRecord = Carried & {
   readonly userId?: string
   readonly adminFlag?: boolean
   readonly attachedStatus?: string
+  readonly status?: string
   readonly type?: string
+  readonly deviceType?: string
 }
 
 const ATTACH = 'attachment'
@@ -26,7 +28,9 @@ export function decodeAttachAnswer(raw: unknown): AttachRecord | undefined {
       userId: 'text',
       adminFlag: 'boolean',
       attachedStatus: 'text',
+      status: 'text',
       type: 'text',
+      deviceType: 'text',
     })
   )
 }

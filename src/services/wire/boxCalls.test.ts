@@ -60,6 +60,15 @@ describe('answers read as sent, fields of the wrong kind left out', () => {
       {deviceId: 'b', attachedStatus: 'APPROVED'},
     ],
     ['an attachment answer without data', decodeAttachAnswer, {}, undefined],
+    [
+      "a box's kind and name, and an attachment's status",
+      (raw: unknown) => [decodeLocalBox(raw), decodeAttachAnswer({data: raw})],
+      {id: 'b', name: 'Hall', type: 5, deviceType: 'tarrock2', status: 0},
+      [
+        {id: 'b', name: 'Hall', deviceType: 'tarrock2', status: 0},
+        {id: 'b', name: 'Hall', deviceType: 'tarrock2'},
+      ],
+    ],
     ['an approval', decodeApprovalAnswer, {data: {approvalId: 'r1', status: 'DENIED'}}, null],
     [
       'a client registration',

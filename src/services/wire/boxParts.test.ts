@@ -85,6 +85,7 @@ const modules: [string, Good[], Bad[]][] = [
     [
       ['data that is a text', decodeOtaDetails, {data: 'none'}, /data is string/],
       ['a status that is a number', decodeOtaDetails, {data: {status: 3}}, /status is number/],
+      ['a sent version that is a number', decodeOtaDetails, {data: {sentVersion: 2}}, /sentVersion/],
       ['an offer that is a text', decodeOtaDetails, {data: {updateAvailable: 'yes'}}, /updateAvailable/],
     ],
   ],

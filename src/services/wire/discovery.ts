@@ -10,6 +10,7 @@ type Carried = {readonly [field: string]: unknown}
 export type LocalCandidate = Carried & {
   readonly deviceId?: string
   readonly type?: string
+  readonly deviceType?: string
   readonly network?: Carried & {readonly internalURL?: string; readonly localIpAddress?: string}
 }
 
@@ -18,7 +19,11 @@ export type LocalDevicesAnswer = Carried & {readonly data?: readonly LocalCandid
 const CANDIDATES = 'local devices'
 
 function decodeCandidate(raw: Fields): LocalCandidate {
-  const candidate: {[field: string]: unknown} = typedCopy(raw, {deviceId: 'text', type: 'text'})
+  const candidate: {[field: string]: unknown} = typedCopy(raw, {
+    deviceId: 'text',
+    type: 'text',
+    deviceType: 'text',
+  })
   const network = recordField(raw, 'network')
   if (network) candidate.network = typedCopy(network, {internalURL: 'text', localIpAddress: 'text'})
   else delete candidate.network
@@ -34,10 +39,22 @@ export function decodeLocalDevices(raw: unknown): LocalDevicesAnswer {
 }
 
 /** A box's answer to a phone on its network; both codes are there when it can be attached. */
-export type LocalBoxAnswer = BoxStateFields & {readonly securityCode?: string; readonly localCode?: string}
+export type LocalBoxAnswer = BoxStateFields & {
+  readonly name?: string
+  readonly type?: string
+  readonly deviceType?: string
+  readonly securityCode?: string
+  readonly localCode?: string
+}
 
 export function decodeLocalBox(raw: unknown): LocalBoxAnswer {
   const kind = 'local box'
   const box = decodeBoxState(raw, kind)
-  return typedCopy(box, {securityCode: 'text', localCode: 'text'}) as LocalBoxAnswer
+  return typedCopy(box, {
+    name: 'text',
+    type: 'text',
+    deviceType: 'text',
+    securityCode: 'text',
+    localCode: 'text',
+  }) as LocalBoxAnswer
 }

@@ -7,6 +7,7 @@ export type OtaDetails = {
   data?: {
     deviceId?: string
     status?: string
+    sentVersion?: string
     currentVersion?: string
     availableVersion?: string
     toVersion?: string
@@ -23,6 +24,7 @@ export function decodeOtaDetails(raw: unknown): OtaDetails {
     shapedRecord(kind, answer.data, {
       deviceId: 'text',
       status: 'text',
+      sentVersion: 'text',
       currentVersion: 'text',
       availableVersion: 'text',
       toVersion: 'text',

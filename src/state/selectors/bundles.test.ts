@@ -1,5 +1,5 @@
 import i18next from 'i18next'
-import {fromJS, isImmutable} from 'immutable'
+import {fromJS, isImmutable, Map} from 'immutable'
 import {beforeAll, describe, expect, it} from 'vitest'
 import {
   cloudCallArgsSelector,
@@ -57,6 +57,7 @@ function deviceState(shape: Shape, device: object, currentDeviceID = 'dev-1'): R
     spinner: {userStorage: false, deviceStorage: false},
     connectionInfo: {connectionType: 'wifi', isOnline: true},
     network: {urlType: 'internalURL', currentDeviceUrl: 'http://10.0.0.2'},
+    notifications: {breadcrumbs: Map()},
   })
 }
 const eightTB = {deviceId: 'dev-1', storage: {capacity: 8 * TB, used: 4.5 * TB}, disk: {mode: 'span'}}
@@ -258,18 +259,18 @@ describe('single derived values', () => {
   })
 
   it('gives the current device its breadcrumbs, and one empty record while it has none', () => {
-    const marks = {newFiles: 3}
+    const marks = Map({newFiles: 'newFiles'})
     const state = partialState({
       session: {currentDeviceID: 'dev-1'},
-      notifications: {breadcrumbs: {'dev-1': marks}},
+      notifications: {breadcrumbs: Map({'dev-1': marks})},
     })
     expect(getCurrentDeviceBreadCrumbsSelector(state)).toBe(marks)
     const none = partialState({
       session: {currentDeviceID: 'dev-2'},
-      notifications: {breadcrumbs: {'dev-1': marks}},
+      notifications: {breadcrumbs: Map({'dev-1': marks})},
     })
     const empty = getCurrentDeviceBreadCrumbsSelector(none)
-    expect(empty).toEqual({})
+    expect(empty.size).toBe(0)
     expect(getCurrentDeviceBreadCrumbsSelector(partialState({...none, ui: {}}))).toBe(empty)
   })
 })

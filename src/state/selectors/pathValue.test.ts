@@ -18,12 +18,12 @@ describe('PathValue', () => {
     expectTypeOf<At<'session.token.idToken'>>().toEqualTypeOf<string | undefined>()
     expectTypeOf<At<'settings.passcode.set'>>().toEqualTypeOf<boolean | undefined>()
     expectTypeOf<At<'ui.notifications.0'>>().toEqualTypeOf<ToastMessage | undefined>()
+    expectTypeOf<At<'onboarding.attachedDevice.deviceId'>>().toEqualTypeOf<string | undefined>()
     expectTypeOf<At<['requests', 'onGoing', 'mediaFiles.refresh']>>().toEqualTypeOf<unknown>()
   })
 
   it('reads loosely typed placeholders and records left empty as unknown', () => {
     expectTypeOf<At<'fileSlider.swipeActive'>>().toEqualTypeOf<unknown>()
-    expectTypeOf<At<'onboarding.attachedDevice.deviceId'>>().toEqualTypeOf<unknown>()
   })
 
   it('marks a field the type does not have', () => {

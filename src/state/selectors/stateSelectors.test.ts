@@ -74,8 +74,6 @@ const FILLED_AT_RUN_TIME = [
   'usb.opened',
 ]
 const NOT_HELD_YET = [
-  'autoBackupProgress.isCompleted',
-  'autoBackupProgress.isDeviceFull',
   'engagements.help.status',
   'fileExplorer.search.noResults',
   'firmwareUpgrade.lastSetDeviceToOtaTime',

@@ -1,18 +1,46 @@
 // Which privacy-statement version each user confirmed on this phone, and whether the pop-up shows.
-import {Map} from 'immutable'
+import {fromJS, isImmutable, Map, type RecordOf} from 'immutable'
 import {PRIVACY_STATEMENT, REQUEST, type AnyAction} from '@/constants/actions'
 import {PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT} from '@/constants/flags'
 import {PRIVACY_STATEMENT_VERSION} from '@/constants/links'
+import {defineRecord} from '../immutableJson'
 import {activityOf, hasValue, type Reducer} from '../sliceHelpers'
 
-export type PrivacyStatementState = Map<string, unknown>
+type PrivacyStatementFields = {
+  /** User id to the version that user confirmed here. */
+  privacyStatementByUserId: Map<string, string>
+  privacyStatementShow: boolean
+  updateVersionErrored: boolean
+}
+export type PrivacyStatementState = RecordOf<PrivacyStatementFields>
 
-export const initialPrivacyStatement = (): PrivacyStatementState =>
-  Map<string, unknown>({
-    privacyStatementByUserId: Map<string, string>(),
-    privacyStatementShow: false,
-    updateVersionErrored: false,
+const makePrivacyStatementState = defineRecord<PrivacyStatementFields>(
+  {privacyStatementByUserId: Map(), privacyStatementShow: false, updateVersionErrored: false},
+  'privacyStatement',
+)
+
+export const initialPrivacyStatement = (): PrivacyStatementState => makePrivacyStatementState()
+
+type Holder = {get(key: string): unknown}
+
+/** The stored slice in either form: ours, or the maps an earlier release wrote; entries that are not texts are left out. */
+export function privacyStatementFromStored(stored: unknown): PrivacyStatementState {
+  const held: unknown = isImmutable(stored) ? stored : fromJS(stored ?? {})
+  if (!isImmutable(held) || typeof (held as Partial<Holder>).get !== 'function')
+    return initialPrivacyStatement()
+  const from = held as unknown as Holder
+  const confirmed = from.get('privacyStatementByUserId')
+  const versions = Map<string, string>().withMutations(out => {
+    if (Map.isMap(confirmed))
+      for (const [userId, version] of (confirmed as Map<unknown, unknown>).entries())
+        if (typeof userId === 'string' && typeof version === 'string') out.set(userId, version)
   })
+  return makePrivacyStatementState({
+    privacyStatementByUserId: versions,
+    privacyStatementShow: from.get('privacyStatementShow') === true,
+    updateVersionErrored: from.get('updateVersionErrored') === true,
+  })
+}
 
 /** With cloud support the profile keeps the version, so the local map is not written. */
 export function makePrivacyStatementReducer(cloudSupport: boolean): Reducer<PrivacyStatementState> {

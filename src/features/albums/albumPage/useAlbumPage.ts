@@ -1,6 +1,5 @@
 // The album page's controller: what it reads from the store, its own state, the rules it runs
 // after each update and on leaving, and its handlers (see albumPageHandlers).
-import {isImmutable} from 'immutable'
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {useWindowDimensions} from 'react-native'
 import {useTranslation} from 'react-i18next'
@@ -16,10 +15,10 @@ import {isAndroid} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
+import type {FilesState} from '@/features/files/store/filesSlice'
 import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootReducer'
 import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
-import {readPath} from '@/state/selectors/readPath'
 import {
   getAppThemeEnabled,
   getFiles,
@@ -38,11 +37,7 @@ import {getAlbumsSlice, getSelectedAlbumCoverSources} from '../selectors'
 import {albumPageHandlers, initialLocal, type PageLocal} from './albumPageHandlers'
 import {albumPageMenus} from './albumPageMenus'
 
-export function fileOf(files: unknown, id: string): FileRecord | undefined {
-  const record = readPath(files, [id])
-  const plain = isImmutable(record) ? (record as {toJS(): unknown}).toJS() : record
-  return plain && typeof plain === 'object' ? (plain as FileRecord) : undefined
-}
+export const fileOf = (files: FilesState, id: string): FileRecord | undefined => files.get(id)
 
 export function useAlbumPage(source?: string) {
   const {t} = useTranslation()

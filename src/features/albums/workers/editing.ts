@@ -1,7 +1,6 @@
 // Changing albums on the device: create one from device files (in chunks) or from phone items
 // (handed to the uploads), rename or re-cover, delete, add files and remove them. A batch counts
 // only for the parts the device carried out.
-import {isImmutable} from 'immutable'
 import {call, delay, fork, getContext, put, select, spawn, take} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ALBUMS, FILES, IMPORT, INTERACTIONS, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
@@ -21,10 +20,10 @@ import type {FileGroup} from '@/services/calls/albums'
 import type {BatchResult} from '@/services/calls/batch'
 import {BatchPartsError, isDonePart} from '@/services/calls/batchParts'
 import type {FileRecord} from '@/services/calls/files'
+import type {FilesState} from '@/features/files/store/filesSlice'
 import type {ResponseRecord} from '@/services/http/client'
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner} from '@/services/requestRunner'
-import {readPath} from '@/state/selectors/readPath'
 import {getCurrentDeviceID, getFiles} from '@/state/selectors/stateSelectors'
 import {FILE_ID_SEPARATOR} from '@/features/uploads/uploadEntries'
 import {getAlbumUploadFolder} from '@/features/uploads/selectors'
@@ -71,11 +70,7 @@ function idFromLocation(answer: ResponseRecord | undefined): string {
   return location.split('/').filter(Boolean).pop() ?? ''
 }
 
-const fileRecord = (files: unknown, id: string): FileRecord | undefined => {
-  const record = readPath(files, [id])
-  const plain = isImmutable(record) ? (record as {toJS(): unknown}).toJS() : record
-  return plain && typeof plain === 'object' ? (plain as FileRecord) : undefined
-}
+const fileRecord = (files: FilesState, id: string): FileRecord | undefined => files.get(id)
 
 /** Creates an album and fills it. */
 export function* createAlbum(action: AnyAction): SagaIterator<void> {
@@ -103,7 +98,7 @@ export function* createAlbum(action: AnyAction): SagaIterator<void> {
       yield put(albums.onAlbumCreationError())
       return
     }
-    const files: unknown = yield select(getFiles)
+    const files: FilesState = yield select(getFiles)
     if (previewFileID) {
       const fileIds = items.map(String)
       const record: FileGroup = {
@@ -230,7 +225,7 @@ export function* finishAlbumCreation(
   source: unknown,
   id: string,
 ): SagaIterator<void> {
-  const files: unknown = yield select(getFiles)
+  const files: FilesState = yield select(getFiles)
   yield put({
     type: ALBUMS.GET_ALBUM_FILES_SUCCEEDED,
     payload: {files: added.flatMap(fileId => fileRecord(files, fileId) ?? []), pageToken: ''},

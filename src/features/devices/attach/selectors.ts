@@ -46,11 +46,6 @@ export {getIsOffline}
 
 const PHOTO_BOX_TYPES: readonly string[] = [DEVICE_TYPE.ZEPH, DEVICE_TYPE.ZEPH_PLUS, DEVICE_TYPE.ZEPH_PLUS2]
 
-const listOf = (value: unknown): readonly unknown[] => {
-  const held = value as {toArray?: () => unknown[]} | null | undefined
-  if (Array.isArray(value)) return value
-  return typeof held?.toArray === 'function' ? held.toArray() : []
-}
 const isSet = (value: unknown) => typeof value === 'string' && value !== ''
 
 export const getIsLocalCodeAttachmentRequestRunning = createAppSelector(
@@ -76,7 +71,7 @@ const getSerialNumbersOfAttachedDevices = createAppSelector([getDevices], device
 /** Photo boxes found on the network that are not on the account yet. */
 const getZephLocalDevicesFound = createAppSelector([getLocalDevicesFound, getDevices], (found, devices) => {
   const known = new Set<unknown>(devices.map(device => device.deviceId))
-  return listOf(found).filter(device => {
+  return found.toArray().filter(device => {
     const box = localBoxOf(device)
     return PHOTO_BOX_TYPES.includes(box.type) && !known.has(box.deviceId)
   })

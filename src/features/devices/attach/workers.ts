@@ -121,9 +121,8 @@ export function* leadOnAfterAttach(): SagaIterator<void> {
 export function* openCodeEntryAfterEmptyRetry(done: AnyAction): SagaIterator<void> {
   try {
     if (done.payload !== true) return
-    const found: unknown = yield select(getLocalDevicesFound)
-    const size = Array.isArray(found) ? found.length : Number((found as {size?: number} | null)?.size ?? 0)
-    if (size === 0) yield call(navToScene, sceneKeys.enterDeviceCode)
+    const found: ReturnType<typeof getLocalDevicesFound> = yield select(getLocalDevicesFound)
+    if (found.size === 0) yield call(navToScene, sceneKeys.enterDeviceCode)
   } catch (err) {
     yield put(error.onCatch(err))
   }

@@ -1,7 +1,6 @@
 // What the update helper and its card read of the store.
 import {getDeviceCloudConnectedStatus, getDeviceAvailableStorage} from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
-import {storageFiguresOf} from '@/state/selectors/deviceAnswers'
 import {
   getDeviceNotFoundScreen,
   getDeviceStorage,
@@ -22,7 +21,7 @@ const getIsDeviceOtaDetailsRequest = createAppSelector([getOnGoingRequests], onG
 // undefined rather than the stored null: nothing read yet
 const getPlainDeviceStorage = createAppSelector([getDeviceStorage], storage => {
   if (!storage) return undefined
-  return storageFiguresOf(storage)
+  return {capacity: storage.capacity, used: storage.used}
 })
 
 export const getFuhWatched = createAppSelector(

@@ -1,21 +1,48 @@
 // The firmware update card and helper as the app follows them for the current box.
-import {fromJS, Map} from 'immutable'
-import {FIRMWARE, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
-import {activityOf, payloadOf} from '@/state/sliceHelpers'
+import {Map} from 'immutable'
+import {FIRMWARE, isActivitySuccess, SETTINGS, type AnyAction} from '@/constants/actions'
+import type {BoxStorageFields} from '@/services/wire/boxState'
+import type {OtaDetails} from '@/services/wire/firmware'
+import {defineRecord} from '@/state/immutableJson'
+import {payloadOf} from '@/state/sliceHelpers'
+import {frozenRecord, storedFields} from '@/state/storedFields'
 
-export type FirmwareUpgradeState = Map<string, unknown>
+/** The update service's record of the box: the step its update has reached and the version sent. */
+export type OtaStatusDetails = Readonly<NonNullable<OtaDetails['data']>>
 
-export const initialFirmwareUpgrade: FirmwareUpgradeState = Map<string, unknown>({
-  firmwareUpgradeNeededModalVisible: false,
-  showFwUpdateHelper: null,
-  otaStatusDetails: null,
-  storage: null,
-  otaDetailsSpinner: null,
-  deviceNotFound: null,
-})
+const makeFirmwareUpgrade = defineRecord(
+  {
+    firmwareUpgradeNeededModalVisible: false,
+    showFwUpdateHelper: null as boolean | null,
+    otaStatusDetails: null as OtaStatusDetails | null,
+    /** The storage part of the last box state read for the helper. */
+    storage: null as Readonly<BoxStorageFields> | null,
+    otaDetailsSpinner: null as boolean | null,
+    deviceNotFound: null as boolean | null,
+  },
+  'firmwareUpgrade',
+)
+export type FirmwareUpgradeState = ReturnType<typeof makeFirmwareUpgrade>
+
+export const initialFirmwareUpgrade: FirmwareUpgradeState = makeFirmwareUpgrade()
+
+const STORED_KINDS = {
+  firmwareUpgradeNeededModalVisible: 'flag',
+  showFwUpdateHelper: 'flagOrNull',
+  otaStatusDetails: 'recordOrNull',
+  storage: 'recordOrNull',
+  otaDetailsSpinner: 'flagOrNull',
+  deviceNotFound: 'flagOrNull',
+} as const
+
+/** The stored slice in either form (ours, or the map an earlier release wrote). */
+export function firmwareUpgradeFromStored(stored: unknown): FirmwareUpgradeState {
+  // the stored records are the wire records this reducer kept
+  return makeFirmwareUpgrade(storedFields(stored, STORED_KINDS) as Parameters<typeof makeFirmwareUpgrade>[0])
+}
 
 export function firmwareUpgradeReducer(
-  state = initialFirmwareUpgrade,
+  state: FirmwareUpgradeState = initialFirmwareUpgrade,
   action: AnyAction,
 ): FirmwareUpgradeState {
   switch (action.type) {
@@ -30,8 +57,9 @@ export function firmwareUpgradeReducer(
     case FIRMWARE.HIDE_FW_UPGRADE_HELPER:
       return initialFirmwareUpgrade.set('firmwareUpgradeNeededModalVisible', true)
     case FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID_SUCCEEDED: {
-      const data = payloadOf(action).data
-      return data ? state.merge({otaStatusDetails: fromJS(data), otaDetailsSpinner: false}) : state
+      // the per-request success carries the decoded answer of the update service
+      const data = frozenRecord(payloadOf(action).data) as OtaStatusDetails | undefined
+      return data ? state.merge({otaStatusDetails: data, otaDetailsSpinner: false}) : state
     }
     case FIRMWARE.GET_DEVICE_INFO_BY_ID:
       return state.set('otaDetailsSpinner', true)
@@ -40,12 +68,10 @@ export function firmwareUpgradeReducer(
     case FIRMWARE.PING_GET_DEVICE_INFO_BY_ID:
       return state.set('deviceNotFound', false)
   }
-  if (
-    action.type === REQUEST.SUCCEEDED &&
-    activityOf(action) === SETTINGS.GET_DEVICE_STORAGE_CAPACITY &&
-    action.payload
-  )
-    return state.set('storage', fromJS(payloadOf(action).storage ?? null))
+  if (isActivitySuccess(action, SETTINGS.GET_DEVICE_STORAGE_CAPACITY) && action.payload) {
+    const {storage} = action.payload
+    return state.set('storage', storage ? Object.freeze({...storage}) : null)
+  }
   return state
 }
 

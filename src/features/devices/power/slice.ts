@@ -1,29 +1,54 @@
 // A reboot or shut-down of the current box as the app follows it, for the device-state page.
-import {Map} from 'immutable'
 import {SETTINGS, type AnyAction} from '@/constants/actions'
+import {defineRecord} from '@/state/immutableJson'
 import {metaOf} from '@/state/sliceHelpers'
+import {storedFields} from '@/state/storedFields'
 
-export type DeviceRebootState = Map<string, unknown>
+const makeDeviceReboot = defineRecord(
+  {
+    rebootInProgress: false,
+    rebootDone: false,
+    /** Milliseconds since the epoch; 0 while there is none. */
+    rebootTimeStamp: 0,
+    shuttingDown: false,
+    /** The user whose app saw the reboot begin. */
+    userIdStartedReboot: false as string | false,
+    rebootTimedOut: false,
+  },
+  'deviceReboot',
+)
+export type DeviceRebootState = ReturnType<typeof makeDeviceReboot>
 
-export const initialDeviceReboot: DeviceRebootState = Map<string, unknown>({
-  rebootInProgress: false,
-  rebootDone: false,
-  rebootTimeStamp: 0,
-  shuttingDown: false,
-  userIdStartedReboot: false,
-  rebootTimedOut: false,
-})
+export const initialDeviceReboot: DeviceRebootState = makeDeviceReboot()
 
-export function deviceRebootReducer(state = initialDeviceReboot, action: AnyAction): DeviceRebootState {
+const STORED_KINDS = {
+  rebootInProgress: 'flag',
+  rebootDone: 'flag',
+  rebootTimeStamp: 'number',
+  shuttingDown: 'flag',
+  userIdStartedReboot: 'textOrFalse',
+  rebootTimedOut: 'flag',
+} as const
+
+/** The stored slice in either form (ours, or the map an earlier release wrote). */
+export const deviceRebootFromStored = (stored: unknown): DeviceRebootState =>
+  makeDeviceReboot(storedFields(stored, STORED_KINDS))
+
+export function deviceRebootReducer(
+  state: DeviceRebootState = initialDeviceReboot,
+  action: AnyAction,
+): DeviceRebootState {
   const flag = action.payload === true
   switch (action.type) {
-    case SETTINGS.DEVICE_IS_REBOOTING:
+    case SETTINGS.DEVICE_IS_REBOOTING: {
+      const {userId} = metaOf(action)
       return state.merge({
         rebootInProgress: flag,
-        userIdStartedReboot: flag ? (metaOf(action).userId ?? false) : false,
+        userIdStartedReboot: flag && typeof userId === 'string' ? userId : false,
         // a finished reboot clears the time-out; a reboot seen again keeps it
-        rebootTimedOut: flag ? state.get('rebootTimedOut') : false,
+        rebootTimedOut: flag ? state.rebootTimedOut : false,
       })
+    }
     case SETTINGS.DEVICE_IS_REBOOTED:
       return state.set('rebootDone', flag)
     case SETTINGS.DEVICE_REBOOT_DATE:

@@ -1,34 +1,78 @@
 // What the app knows of the box's tag and place groups, the explorer's group suggestions, and the
 // albums and files of the one group page that is open.
-import {fromJS, List, Map} from 'immutable'
+import {fromJS, List, Map, type RecordOf} from 'immutable'
 import {FILES, REQUEST, SEARCH, type AnyAction} from '@/constants/actions'
+import {defineRecord} from '@/state/immutableJson'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {DELETE_FILES_ACTIVITY} from '../deleteActivity'
 
-export type SearchState = Map<string, unknown>
+/** A group, album or file as the box sent it, kept as an immutable map. */
+export type HeldRecord = Map<string, unknown>
+export type HeldRecords = List<HeldRecord>
 
-const GROUPS = {
-  tagGroups: null,
-  tagGroupsPageToken: null,
-  tagGroupsRequestErrored: null,
-  locationGroups: null,
-  locationGroupsPageToken: null,
-  locationGroupsRequestErrored: null,
+const makeGroups = defineRecord(
+  {
+    tagGroups: null as HeldRecords | null,
+    tagGroupsPageToken: null as string | null,
+    tagGroupsRequestErrored: null as boolean | null,
+    locationGroups: null as HeldRecords | null,
+    locationGroupsPageToken: null as string | null,
+    locationGroupsRequestErrored: null as boolean | null,
+  },
+  'search.groups',
+)
+const makeAutoSearch = defineRecord(
+  {show: false, groups: List() as HeldRecords | null, requestOngoing: false},
+  'search.autoSearch',
+)
+const makeAlbumsByGroup = defineRecord(
+  {
+    albums: null as HeldRecords | null,
+    errored: false,
+    pageToken: null as string | null,
+    requestData: Map() as HeldRecord,
+  },
+  'search.albumsByGroup',
+)
+const makeFilesByGroup = defineRecord(
+  {
+    files: null as HeldRecords | null,
+    errored: false,
+    pageToken: null as string | null,
+    requestData: Map() as HeldRecord,
+  },
+  'search.filesByGroup',
+)
+
+type SearchFields = {
+  groups: ReturnType<typeof makeGroups>
+  autoSearch: ReturnType<typeof makeAutoSearch>
+  albumsByGroup: ReturnType<typeof makeAlbumsByGroup>
+  filesByGroup: ReturnType<typeof makeFilesByGroup>
 }
-const AUTO_SEARCH = {show: false, groups: [], requestOngoing: false}
-const BY_GROUP = {errored: false, pageToken: null, requestData: {}}
+export type SearchState = RecordOf<SearchFields>
 
-const initialAutoSearch = () => fromJS(AUTO_SEARCH) as Map<string, unknown>
-const initialAlbumsByGroup = () => fromJS({...BY_GROUP, albums: null}) as Map<string, unknown>
-const initialFilesByGroup = () => fromJS({...BY_GROUP, files: null}) as Map<string, unknown>
+const makeSearch = defineRecord<SearchFields>(
+  {
+    groups: makeGroups(),
+    autoSearch: makeAutoSearch(),
+    albumsByGroup: makeAlbumsByGroup(),
+    filesByGroup: makeFilesByGroup(),
+  },
+  'search',
+)
 
-export const initialSearch = (): SearchState =>
-  Map<string, unknown>({
-    groups: fromJS(GROUPS),
-    autoSearch: initialAutoSearch(),
-    albumsByGroup: initialAlbumsByGroup(),
-    filesByGroup: initialFilesByGroup(),
-  })
+const initialAutoSearch = () => makeAutoSearch()
+
+export const initialSearch = (): SearchState => makeSearch()
+
+const tokenOf = (value: unknown) => (typeof value === 'string' ? value : null)
+const recordsOf = (value: unknown): HeldRecords =>
+  Array.isArray(value) ? (fromJS(value) as HeldRecords) : List()
+const requestDataOf = (value: unknown): HeldRecord => {
+  const held: unknown = fromJS(value)
+  return Map.isMap(held) ? (held as HeldRecord) : Map()
+}
 
 type Kind = 'tag' | 'location'
 const KINDS: Readonly<Record<string, {kind: Kind; next: string}>> = {
@@ -56,12 +100,12 @@ function groupsRequest(state: SearchState, action: AnyAction, base: string, kind
   // a first page replaces the groups held, a further page adds to them
   const activity = metaOf(action).activity
   const payload = payloadOf(action)
-  const page = fromJS(Array.isArray(payload[f.list]) ? payload[f.list] : [])
-  if (activity === base) return state.setIn(at(f.list), page).setIn(at(f.token), payload.pageToken ?? null)
+  const page = recordsOf(payload[f.list])
+  if (activity === base) return state.setIn(at(f.list), page).setIn(at(f.token), tokenOf(payload.pageToken))
   if (activity === KINDS[base]?.next)
     return state
-      .updateIn(at(f.list), held => listOf(held).concat(page as List<unknown>))
-      .setIn(at(f.token), payload.pageToken ?? null)
+      .updateIn(at(f.list), held => listOf(held).concat(page))
+      .setIn(at(f.token), tokenOf(payload.pageToken))
   return state
 }
 
@@ -94,34 +138,34 @@ const PAGES: Readonly<Record<string, GroupPage>> = {
 
 function groupPage(state: SearchState, action: AnyAction): SearchState | undefined {
   for (const [name, page] of Object.entries(PAGES)) {
-    const initial = name === 'ALBUMS' ? initialAlbumsByGroup() : initialFilesByGroup()
-    const held = state.get(page.slice) as Map<string, unknown>
+    const initial = name === 'ALBUMS' ? makeAlbumsByGroup() : makeFilesByGroup()
+    const heldList = state.getIn([page.slice, page.list])
+    const heldRequest = state.getIn([page.slice, 'requestData'])
+    const fresh = (list: unknown, requestData: unknown) =>
+      state
+        .set(page.slice, initial)
+        .setIn([page.slice, page.list], list)
+        .setIn([page.slice, 'requestData'], requestData)
     const payload = action.payload
     switch (action.type) {
       case SEARCH[`GET_${name}_FROM_GROUP` as keyof typeof SEARCH]: {
         const requestData = payloadOf(action).requestData
         if (requestData === undefined) return state
-        return state.set(
-          page.slice,
-          initial.set(page.list, held.get(page.list)).set('requestData', fromJS(requestData)),
-        )
+        return fresh(heldList, requestDataOf(requestData))
       }
       case SEARCH[`GET_${name}_FROM_GROUP_SUCCEEDED` as keyof typeof SEARCH]: {
         if (payload == null || action.meta == null) return state
         const fields = payloadOf(action)
-        const fresh = fromJS(
-          Array.isArray(fields[page.payloadKey]) ? fields[page.payloadKey] : [],
-        ) as List<unknown>
-        const list = metaOf(action).pageToken ? listOf(held.get(page.list)).concat(fresh) : fresh
-        return state.set(page.slice, held.set(page.list, list).set('pageToken', fields.pageToken ?? null))
+        const got = recordsOf(fields[page.payloadKey])
+        const list = metaOf(action).pageToken ? listOf(heldList).concat(got) : got
+        return state
+          .setIn([page.slice, page.list], list)
+          .setIn([page.slice, 'pageToken'], tokenOf(fields.pageToken))
       }
       case SEARCH[`GET_${name}_FROM_GROUP_ERRORED` as keyof typeof SEARCH]:
-        return state.set(page.slice, initial.set('errored', true).set('requestData', held.get('requestData')))
+        return fresh(null, heldRequest).setIn([page.slice, 'errored'], true)
       case SEARCH[`REFRESH_${name}_FROM_GROUP` as keyof typeof SEARCH]:
-        return state.set(
-          page.slice,
-          initial.set(page.list, held.get(page.list)).set('requestData', held.get('requestData')),
-        )
+        return fresh(heldList, heldRequest)
       case SEARCH[`CLEAR_${name}_FROM_GROUP` as keyof typeof SEARCH]:
         return state.set(page.slice, initial)
     }
@@ -155,14 +199,12 @@ export function searchReducer(state: SearchState = initialSearch(), action: AnyA
     }
     case SEARCH.DELETE_FILE_GROUP: {
       const requestData = payloadOf(action).requestData
-      return requestData == null ? state : removeNamed(state, fromJS(requestData) as Map<string, unknown>)
+      return requestData == null ? state : removeNamed(state, requestDataOf(requestData))
     }
     case FILES.SEARCH_SHOWED:
       // the next group request is a first page: tokens and errors go, the lists stay until it lands
       return state.update('groups', groups =>
-        (fromJS(GROUPS) as Map<string, unknown>)
-          .set('tagGroups', (groups as Map<string, unknown>).get('tagGroups'))
-          .set('locationGroups', (groups as Map<string, unknown>).get('locationGroups')),
+        makeGroups({tagGroups: groups.tagGroups, locationGroups: groups.locationGroups}),
       )
     case SEARCH.AUTO_SEARCH_STRING_CHANGED:
       if (typeof action.payload !== 'string') return state
@@ -177,7 +219,7 @@ export function searchReducer(state: SearchState = initialSearch(), action: AnyA
       if (action.payload == null) return state
       const groups = payloadOf(action).groups
       return state
-        .setIn(['autoSearch', 'groups'], groups == null ? null : fromJS(groups))
+        .setIn(['autoSearch', 'groups'], Array.isArray(groups) ? recordsOf(groups) : null)
         .setIn(['autoSearch', 'requestOngoing'], false)
     }
     case FILES.SEARCH_STRING_CHANGED:

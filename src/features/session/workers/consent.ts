@@ -52,6 +52,7 @@ import {
   getZephBoardingDeviceId,
 } from '@/state/selectors/stateSelectors'
 import {requestDeviceList} from './deviceList'
+import {updateDevices} from './ping'
 import {isPrivacyStatementAccepted} from './privacyStatement'
 import type {ApiClient} from '@/services/http/client'
 import type {UserProfile} from '@/state/userProfile'
@@ -283,10 +284,10 @@ export function* pushFTUE(): SagaIterator<void> {
   }
 }
 
-/** The device-list refresh that the online-status watcher asks for. */
+/** The device-list refresh that the online-status watcher asks for (the set-up flows' retry too). */
 export function* updateDevicesStatus(): SagaIterator<void> {
   try {
-    yield call(requestDeviceList, undefined)
+    yield call(updateDevices)
   } catch (err) {
     yield put(error.onCatch(err))
   }

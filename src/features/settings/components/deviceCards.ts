@@ -1,6 +1,6 @@
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import type {CloudDevice} from '@/state/cloudRecords'
-import {markerOf} from '@/state/selectors/breadcrumbs'
+import type {Map} from 'immutable'
 
 const LISTED: readonly unknown[] = [
   DEVICE_ATTACHMENT_STATES.APPROVED,
@@ -29,8 +29,5 @@ export const canSwitchTo = (device: CloudDevice): boolean =>
 
 /** The current device's row carries a dot for these markers. */
 export const DEVICE_MARKERS = ['users', 'firmware', 'storageAvailable']
-export const hasDeviceMarker = (breadcrumbs: unknown): boolean =>
-  DEVICE_MARKERS.some(marker => {
-    const value = markerOf(breadcrumbs, marker)
-    return value !== undefined && value !== null
-  })
+export const hasDeviceMarker = (markers: Map<string, string>): boolean =>
+  DEVICE_MARKERS.some(marker => markers.get(marker) !== undefined)

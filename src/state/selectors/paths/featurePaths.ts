@@ -151,7 +151,8 @@ export const featurePaths = statePaths([
   ['getUserIdStartedReboot', 'deviceReboot.userIdStartedReboot'],
   ['getDeviceNotFoundScreen', 'firmwareUpgrade.deviceNotFound'],
   ['getIsFirmwareUpgradeNeededModalVisible', 'firmwareUpgrade.firmwareUpgradeNeededModalVisible'],
-  ['getLastSetDeviceToOtaTime', 'firmwareUpgrade.lastSetDeviceToOtaTime'],
+  // the update card's slice records no such time
+  ['getLastSetDeviceToOtaTime', unheldPath('firmwareUpgrade.lastSetDeviceToOtaTime')],
   ['getOtaDetailsSpinner', 'firmwareUpgrade.otaDetailsSpinner'],
   ['getOtaStatusDetails', 'firmwareUpgrade.otaStatusDetails'],
   ['getOtaSentVersion', 'firmwareUpgrade.otaStatusDetails.sentVersion'],

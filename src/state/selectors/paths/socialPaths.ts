@@ -1,5 +1,6 @@
 import {sceneKeys} from '@/constants/sceneKeys'
 import {statePaths} from '../pathSelectors'
+import {unheldPath} from '../pathValue'
 
 // Albums, sharing and the share extension, family space, app updates, notifications and
 // engagement. The browsing-analytics attributes are keyed by texts with blanks, read as one key each.
@@ -136,7 +137,7 @@ export const socialPaths = statePaths([
   ['getIsUpdateAvailableCardVisible', 'forceUpdate.updateAvailableCardVisible'],
   ['getEngagementOrganizeAlbum', 'engagements.albums.organizeAlbum'],
   ['getSyncCloudStorage', 'engagements.hamburgerMenu.syncCloudStorage'],
-  ['getHelpPageEngagementsOpened', 'engagements.help.status'],
+  ['getHelpPageEngagementsOpened', unheldPath('engagements.help.status')],
   ['getAppHolidayTheme', 'engagements.holidayTheme.holidayEngagementShow'],
   ['getEngagementKinfoldPostMemory', 'engagements.kinfoldView.postMemory'],
   ['getFilterPhotosTab', 'engagements.mediaView.filterPhotosTab'],

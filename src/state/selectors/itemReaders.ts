@@ -1,0 +1,40 @@
+// Typed readers of the items that actions and notifications hand over untyped (a file, a group, a
+// shown notification), read once; a record may come as plain data or as an immutable collection.
+import {readPath} from './readPath'
+
+/**
+ * The relay address the record carries, when it is text: a box's record names it `proxyURL`, a
+ * notification's `proxyUrl`. Whether it may be used is for the relay gate to say.
+ */
+export function carriedRelayOf(record: unknown, field: 'proxyURL' | 'proxyUrl'): string | undefined {
+  const address = readPath(record, ['network', field])
+  return typeof address === 'string' ? address : undefined
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+/** What the usage events tell of a photo, a video or a group, '' (0 for the loves) when absent. */
+export type MediaFacts = {
+  /** The loves of the first reaction summary. */
+  readonly likes: number
+  readonly audioCodec: string
+  readonly duration: string
+  readonly videoCodec: string
+  /** The date the photo was taken. */
+  readonly imageDate: string
+}
+
+export function mediaFactsOf(item: unknown): MediaFacts {
+  const likes = readPath(item, 'reactions.0.count')
+  return {
+    likes: typeof likes === 'number' && Number.isFinite(likes) ? likes : 0,
+    audioCodec: textOf(readPath(item, 'video.audioCodec')),
+    duration: textOf(readPath(item, 'video.duration')),
+    videoCodec: textOf(readPath(item, 'video.videoCodec')),
+    imageDate: textOf(readPath(item, 'image.date')),
+  }
+}
+
+/** The file's MIME type as text, '' when it has none. */
+export const mimeTypeOf = (file: unknown): string => textOf(readPath(file, 'mimeType'))
