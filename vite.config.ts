@@ -4,6 +4,7 @@ import {buildSettings} from './src/platform/settings/names.ts'
 // @ts-expect-error plain JS build step, shared with the app server
 import {compressedAssets} from './scripts/compressAssets.mjs'
 import {openSourceLicences} from './scripts/openSourceLicences.ts'
+import {startupChunks} from './scripts/startupChunks.ts'
 
 // Only the bare specifier: libraries that reach into deep react-native paths must not be redirected.
 // `@/` is `src/` (tsconfig's `paths` says the same for the type-check).
@@ -58,10 +59,22 @@ export function screensImport(): Plugin {
   }
 }
 
+// what every start fetches behind the splash, whoever opens the app: a few files instead of a
+// hundred; the router apart from the watchers, so neither file is one long task to run
+const startup = startupChunks([
+  {
+    name: 'startup',
+    roots: [/[\\/]src[\\/]core[\\/]watchers\.ts$/, /[\\/]src[\\/]core[\\/]startup[\\/]afterPause\.ts$/],
+  },
+  {name: 'router', roots: [/[\\/]src[\\/]core[\\/]router[\\/]Router\.tsx$/]},
+  // a new visitor's first page: its screen and the pieces it shares with other screens, in one go
+  {name: 'licence', roots: [/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/]},
+])
+
 export default defineConfig(({command, mode}) => ({
   // no variable is let in by its prefix (see settingDefines)
   envPrefix: [],
-  plugins: [screensImport(), compressedAssets(), openSourceLicences()],
+  plugins: [screensImport(), compressedAssets(), openSourceLicences(), startup.plugin],
   resolve: {alias: appAliases, extensions: webExtensions},
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -87,6 +100,7 @@ export default defineConfig(({command, mode}) => ({
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning)
       },
       ...firstLoadTrimming,
+      output: {codeSplitting: {groups: startup.groups}},
     },
   },
   server: {host: '127.0.0.1'},

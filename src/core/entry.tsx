@@ -11,6 +11,8 @@ import {createAppStore, type AppStore} from './store'
 import {SHARE_TARGET_PATH} from '../features/shareExtension/constants'
 import {holdNoticePictures} from '../components/placeholders/pictures'
 import {whenIdle} from './persistence'
+import {afterNextPaint} from './afterPaint'
+import {startSceneDrawn, startSceneHasDrawn} from './startup/startSceneDrawn'
 
 /** The one name the root component is registered under. */
 export const APP_NAME = 'velora'
@@ -33,11 +35,14 @@ async function start() {
   const restored = persistor.restore()
   let firstDrawing = () => undefined as void
   const drawn = new Promise<void>(resolve => (firstDrawing = resolve))
-  sagaMiddleware.run(rootSaga, {restored, drawn, startedAt: APP_STARTED_AT})
-  // the offline notices' pictures are in memory before the connection can be lost
-  void drawn.then(() => whenIdle(() => void holdNoticePictures().catch(() => undefined)))
+  sagaMiddleware.run(rootSaga, {
+    restored,
+    drawn,
+    startedAt: APP_STARTED_AT,
+    holdPictures: () => void holdNoticePictures().catch(() => undefined),
+  })
   // the uploads', Bluetooth set-up's and photo editor's code, before anyone asks for them
-  void drawn.then(() => whenIdle(() => void fetchLaterLayers(platform)))
+  void startSceneDrawn.then(() => whenIdle(() => void fetchLaterLayers(platform)))
   // the splash's greeting is drawn in the app's typeface from its first frame
   await Promise.all([initTranslations(), loadAppFonts()])
   if (globalThis.location.pathname === SHARE_TARGET_PATH) {
@@ -47,6 +52,8 @@ async function start() {
       makeShareExtensionRoot({services, store, restored}),
     )
     AppRegistry.runApplication(SHARE_EXTENSION_NAME, {rootTag: document.getElementById('root')})
+    // the extension's page is its start scene
+    void afterNextPaint().then(startSceneHasDrawn)
     return
   }
   const Root = makeRoot({services, store, restored, onFirstDrawing: firstDrawing})

@@ -41,3 +41,24 @@ it('draws a screen fetched ahead in the first pass, without the loading page', a
   expect(screen.queryByTestId('scene.loading')).toBeNull()
   expect(screen.getByText('photos ready')).toBeTruthy()
 })
+
+it('fetches screens at idle only once the first scene after the splash has drawn', async () => {
+  vi.useFakeTimers()
+  try {
+    vi.resetModules()
+    const {lazyScene: fresh, preloadWhenIdle} = await import('./lazyScene')
+    const signals = await import('./sceneSettled')
+    const load = vi.fn(async () => ({Screen: () => null}))
+    preloadWhenIdle([fresh(load, 'Screen')])
+    signals.sceneFocused('splash')
+    signals.sceneMounted('splash')
+    await vi.runAllTimersAsync()
+    expect(load).not.toHaveBeenCalled()
+    signals.sceneFocused('endUserLicenseAgreement')
+    signals.sceneMounted('endUserLicenseAgreement')
+    await vi.runAllTimersAsync()
+    expect(load).toHaveBeenCalledTimes(1)
+  } finally {
+    vi.useRealTimers()
+  }
+})

@@ -1,5 +1,6 @@
 import {lazy, useState, type ComponentType} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
+import {startSceneDrawn} from '../startup/startSceneDrawn'
 import type {SceneProps} from './sceneTypes'
 
 /** A screen fetched when first shown, or ahead of that with `preload`. */
@@ -37,7 +38,7 @@ const IDLE_SLACK_MS = 8
 /**
  * Fetches the given screens once the page has a moment, so opening them later does not wait.
  * Starting a fetch costs the page work of its own (one entry per file it needs), so they start a
- * few at a time, in idle moments, never as one long task.
+ * few at a time, in idle moments, never as one long task, and none before the start scene is drawn.
  */
 export function preloadWhenIdle(components: readonly unknown[]): void {
   const waiting = components.filter(
@@ -59,7 +60,7 @@ export function preloadWhenIdle(components: readonly unknown[]): void {
     }
     schedule(run)
   }
-  schedule(run)
+  void startSceneDrawn.then(() => schedule(run))
 }
 
 /** What a scene shows while its screen is on the way. */

@@ -1,4 +1,6 @@
 import {markApp} from '@/components/timing/appSignals'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {startSceneHasDrawn} from '../startup/startSceneDrawn'
 
 // The scene in focus is settled once its screen has mounted (not its loading page) and a frame of
 // it has been drawn; the document root says so for the browser tests to wait on. A scene the app
@@ -20,6 +22,7 @@ function update(): void {
     if (focused !== scene || coming.size > 0 || (mounted.get(scene) ?? 0) === 0) return
     settled = scene
     markApp('sceneSettled', scene)
+    if (scene !== sceneKeys.splash) startSceneHasDrawn()
   }
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settle)
   else settle()

@@ -42,6 +42,8 @@ async function start({
   preloaded = undefined as Partial<RootState> | undefined,
   restored = Promise.resolve(),
   startedAt = undefined as number | undefined,
+  holdPictures = undefined as (() => void) | undefined,
+  startDrawn = undefined as Promise<void> | undefined,
 } = {}) {
   const storage = memoryStorage()
   await storage.setItem('EULAAgreed', '4078-705022-A09')
@@ -59,7 +61,14 @@ async function start({
     yield take('NEVER_DISPATCHED')
   }
   const later = await import('./afterPause')
-  recorder.sagaMiddleware.run(rootSaga, {restored, watchers: [probe], later, startedAt})
+  recorder.sagaMiddleware.run(rootSaga, {
+    restored,
+    watchers: [probe],
+    later,
+    startedAt,
+    holdPictures,
+    startDrawn,
+  })
   await vi.advanceTimersByTimeAsync(0)
   return recorder
 }
@@ -164,5 +173,22 @@ describe('root start-up task', () => {
     expect(calls).toEqual([])
     await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS)
     expect(calls).toEqual(['watcher started'])
+  })
+
+  // only signed-in scenes show the notices' pictures: a signed-out start does not fetch them
+  // alongside what its first page needs
+  it.each([
+    {start: 'signed in', signedIn: true, beforeStartScene: 1},
+    {start: 'signed out', signedIn: false, beforeStartScene: 0},
+  ])('a $start start holds the notice pictures', async ({signedIn, beforeStartScene}) => {
+    let held = 0
+    let startSceneDrawn = () => undefined as void
+    const startDrawn = new Promise<void>(resolve => (startSceneDrawn = resolve))
+    await start({signedIn, exp: 4_000_000_000, holdPictures: () => void (held += 1), startDrawn})
+    await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS + 10)
+    expect(held).toBe(beforeStartScene)
+    startSceneDrawn()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(held).toBe(1)
   })
 })

@@ -20,6 +20,8 @@ import {loadPassTouchState} from './passTouch'
 import type {LazyScene} from '../router/lazyScene'
 import type {Platform} from '@/platform'
 import type * as AfterPauseModule from './afterPause'
+import {whenIdle} from '../persistence'
+import {startSceneDrawn} from './startSceneDrawn'
 
 /** The pause before the stored passcode and biometrics are read. */
 export const STARTUP_PAUSE_MS = 1_500
@@ -93,6 +95,10 @@ export type RootSagaOptions = {
   later?: AfterPause | (() => Promise<AfterPause>)
   /** When the app's code began (`Date.now()`); the pause ends that long after it, by default after the task starts. */
   startedAt?: number
+  /** Fetches the offline and error notices' pictures into memory (only signed-in scenes show them). */
+  holdPictures?: () => void
+  /** Resolves once the first scene after the splash is drawn. */
+  startDrawn?: Promise<void>
 }
 
 type AfterPause = typeof AfterPauseModule
@@ -109,6 +115,8 @@ export function* rootSaga({
   drawn,
   later = afterPause,
   startedAt = Date.now(),
+  holdPictures,
+  startDrawn = startSceneDrawn,
 }: RootSagaOptions = {}): SagaIterator<void> {
   // what runs before the pause (the restore, the stored language and licence) runs inside it
   const pauseEnds = Math.min(startedAt, Date.now()) + STARTUP_PAUSE_MS
@@ -134,6 +142,11 @@ export function* rootSaga({
     void Promise.resolve(drawn).then(
       coming === sceneKeys.endUserLicenseAgreement ? fetchLicencePage : fetchLockScreen,
     )
+    if (holdPictures) {
+      // in memory before any signed-in scene can open; a signed-out start draws its page first
+      const signedOut = coming === sceneKeys.endUserLicenseAgreement || coming === sceneKeys.landing
+      void Promise.resolve(signedOut ? startDrawn : drawn).then(() => whenIdle(holdPictures))
+    }
     const left = pauseEnds - Date.now()
     if (left > 0) yield delay(left)
     yield call(loadPassTouchState)

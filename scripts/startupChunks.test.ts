@@ -1,0 +1,52 @@
+import {mkdtempSync, rmSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
+import {build, type Rollup} from 'vite'
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+
+let out = ''
+let chunks: Rollup.OutputChunk[] = []
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'startup-chunks-'))
+  const built = (await build({
+    logLevel: 'silent',
+    build: {outDir: out, emptyOutDir: true},
+  })) as Rollup.RollupOutput
+  chunks = built.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk')
+}, 120_000)
+afterAll(() => rmSync(out, {recursive: true, force: true}))
+
+const holding = (path: string) => {
+  const chunk = chunks.find(candidate => candidate.moduleIds.some(id => id.endsWith(path)))
+  if (!chunk) throw new Error(`no file holds ${path}`)
+  return chunk
+}
+
+describe('the files the start-up fetches', () => {
+  it('are the entry, then one file for the watchers and what follows the pause, one for the router', () => {
+    const entry = chunks.find(chunk => chunk.isEntry)!
+    const startup = holding('/src/core/watchers.ts')
+    const router = holding('/src/core/router/Router.tsx')
+    expect(holding('/src/core/startup/afterPause.ts').fileName).toBe(startup.fileName)
+    expect(new Set([entry.fileName, startup.fileName, router.fileName]).size).toBe(3)
+    // nothing more to find once they have come, and the first download carries neither
+    expect(startup.imports).toEqual([entry.fileName])
+    expect([...router.imports].sort()).toEqual([entry.fileName, startup.fileName].sort())
+    expect(entry.imports).toEqual([])
+  })
+
+  it('give the licence page one file, its document another, and leave other screens lazy', () => {
+    const entry = chunks.find(chunk => chunk.isEntry)!
+    const startup = holding('/src/core/watchers.ts')
+    const router = holding('/src/core/router/Router.tsx')
+    const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
+    const fetched = [entry.fileName, startup.fileName, router.fileName]
+    expect(fetched).not.toContain(licence.fileName)
+    expect(licence.imports.filter(file => !fetched.includes(file))).toEqual([])
+    for (const lazy of [
+      '/src/legal/texts/licenceAgreementDe.ts',
+      '/src/features/timeline/MediaViewScreen.tsx',
+    ])
+      expect([...fetched, licence.fileName]).not.toContain(holding(lazy).fileName)
+  })
+})
