@@ -219,6 +219,50 @@ describe('the persisted record', () => {
     expect(read(again.store.getState())).toEqual(want)
   })
 
+  it('rebuilds the licence, pop-up and update slices an earlier release kept as maps', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => JSON.stringify({'~': 'M', v: entries})
+    const urls = {appStoreUrl: 'https://apps.example/app', playMarketUrl: 'https://play.example/app'}
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({
+        eula: map([['EULAVersion', 'v7']]),
+        sciPopUps: map([
+          ['isSciInfoPopupShown', true],
+          ['isSciQRVPopupShown', false],
+        ]),
+        forceUpdate: map([
+          ['appUrls', urls],
+          ['availableAppVersion', {major: 4, minor: 21, patch: 0, showForceUpdate: true}],
+          ['availableAppVersionWhatsNew', '4.20.0'],
+          ['skipUpdateTime', 1234],
+          ['updateAvailableCardVisible', false],
+          ['updateAvailableBreadcrumbs', true],
+        ]),
+        version: '10',
+      }),
+    )
+    const read = (state: ReturnType<ReturnType<typeof createAppStore>['store']['getState']>) => [
+      state.eula.EULAVersion,
+      state.sciPopUps.isSciInfoPopupShown,
+      state.sciPopUps.isSciQRVPopupShown,
+      state.forceUpdate.appUrls?.playMarketUrl,
+      state.forceUpdate.availableAppVersion?.minor,
+      state.forceUpdate.availableAppVersionWhatsNew,
+      state.forceUpdate.skipUpdateTime,
+      state.forceUpdate.updateAvailableCardVisible,
+      state.forceUpdate.updateAvailableBreadcrumbs,
+    ]
+    const want = ['v7', true, false, urls.playMarketUrl, 21, '4.20.0', 1234, false, true]
+    const first = await started(platform)
+    expect(read(first.store.getState())).toEqual(want)
+    first.store.dispatch({type: 'SOMETHING_ELSE'})
+    await first.persistor.flush()
+    first.persistor.stop()
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual(want)
+  })
+
   it('rebuilds the engagement flags an earlier release kept as nested maps, and keeps the records it writes', async () => {
     const platform = devicePlatform()
     const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})

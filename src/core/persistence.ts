@@ -21,6 +21,9 @@ import {firmwareUpgradeFromStored} from '@/features/devices/firmware/slice'
 import {deviceRebootFromStored} from '@/features/devices/power/slice'
 import {engagementsFromStored} from '@/features/engagement/slice'
 import {autoBackupProgressFromStored} from '@/features/uploads/autoBackupProgress'
+import {eulaFromStored} from '@/features/session/eula'
+import {sciPopUpsFromStored} from '@/features/imports/popUps'
+import {forceUpdateFromStored} from '@/features/appUpdate/slice'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0
@@ -188,6 +191,9 @@ export function createPersistor({
       slices.autoBackupProgress = autoBackupProgressFromStored(slices.autoBackupProgress)
     if ('privacyStatement' in slices)
       slices.privacyStatement = privacyStatementFromStored(slices.privacyStatement)
+    if ('eula' in slices) slices.eula = eulaFromStored(slices.eula)
+    if ('sciPopUps' in slices) slices.sciPopUps = sciPopUpsFromStored(slices.sciPopUps)
+    if ('forceUpdate' in slices) slices.forceUpdate = forceUpdateFromStored(slices.forceUpdate)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)

@@ -40,7 +40,6 @@ const placeholderInitials = {
   chromecastRemote: () => map({fromMediaView: false}),
   chromecastSumoMessageData: () => map({timeStamp: null, message: null}),
   connectedChromeCastDevice: () => map({id: null, name: null, model: null}),
-  share: () => map({url: '', open: {url: '', in3rdPartyApp: null}}),
 } as const
 
 type Initials = typeof placeholderInitials

@@ -80,7 +80,7 @@ import {notificationsCenterReducer} from '../features/interactions/notificationD
 // engagement cards
 import {engagementsReducer} from '../features/engagement/slice'
 // open in, send a copy and photo editing
-import {withOpenInRecord} from '../features/files/openIn/openRecord'
+import {shareReducer} from '../features/files/openIn/openRecord'
 import {photoEditorReducer} from '../features/viewer/photoEdit/slice'
 // albums
 import {albumsReducer} from '../features/albums/slice'
@@ -188,7 +188,7 @@ const ownReducers = {
   // engagement cards
   engagements: engagementsReducer,
   // open in, send a copy and photo editing
-  share: withOpenInRecord(placeholderReducers.share),
+  share: shareReducer,
   photoEditor: photoEditorReducer,
   // links, private shares and people with access
   privateShare: privateShareReducer,

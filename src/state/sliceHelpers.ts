@@ -78,15 +78,6 @@ export function valueReducer<S>(
   }
 }
 
-/** One field of a record that may be plain or immutable; undefined for anything else. */
-export function readField(source: unknown, key: string): unknown {
-  if (source === null || typeof source !== 'object') return undefined
-  const getter = (source as {get?: unknown}).get
-  if (isImmutable(source) && typeof getter === 'function')
-    return (source as {get(k: string): unknown}).get(key)
-  return (source as {[key: string]: unknown})[key]
-}
-
 /** A list payload (an array or an immutable list) as an array; anything else as undefined. */
 export function asArray(value: unknown): readonly unknown[] | undefined {
   if (Array.isArray(value)) return value

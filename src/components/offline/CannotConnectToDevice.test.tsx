@@ -39,6 +39,7 @@ function storeWith(state: Record<string, unknown>) {
 
 const device = (type: number) => ({
   session: {devices: [{deviceId: 'd1', ENUM_DEVICE_TYPE: type}], currentDeviceID: 'd1'},
+  requests: {onGoing: Map()},
 })
 const NBSP = '\u00a0'
 

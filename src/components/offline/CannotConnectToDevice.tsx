@@ -15,7 +15,6 @@ import {
 } from '@/constants/links'
 import {DEFAULT_DEVICE_NAME, DEVICE_NAME_LARKWYN} from '@/constants/product'
 import {useCurrentScene} from '@/core/ServicesContext'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {getIsPipEnabled, getOnGoingRequests} from '@/state/selectors/stateSelectors'
 import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
@@ -42,7 +41,7 @@ const PHOTO_DEVICE_TYPES: readonly unknown[] = [
 
 /** A check of the selected device is running. */
 export function getCheckDeviceOnlineOngoingRequests(state: RootState): boolean {
-  return Boolean(readPath(getOnGoingRequests(state), [DEVICE_CHECK_PATH]))
+  return Boolean(getOnGoingRequests(state).get(DEVICE_CHECK_PATH))
 }
 
 const deviceName = IS_ZAR && !IS_CV_CLOUD ? DEVICE_NAME_LARKWYN : DEFAULT_DEVICE_NAME

@@ -1,4 +1,5 @@
 import {render, screen} from '@testing-library/react'
+import {Map} from 'immutable'
 import {Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {legacy_createStore as createStore} from 'redux'
@@ -25,6 +26,7 @@ const REBOOTING = {
   connectionInfo: {isOnline: true},
   session: {userId: 'u1', devices: [{deviceId: 'd1'}], currentDeviceID: 'd1'},
   deviceReboot: {rebootInProgress: true, rebootTimeStamp: 0, userIdStartedReboot: 'u1'},
+  requests: {onGoing: Map()},
 }
 const services = {
   platform: {analytics: {tagEvent: () => undefined}},

@@ -1,32 +1,28 @@
 import i18next from 'i18next'
-import {isImmutable} from 'immutable'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {getDeviceCloudConnectedStatus} from '@/state/selectors/bundles'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {getIsOnline, getUploads} from '@/state/selectors/stateSelectors'
 import {getThemeName} from '../theme/themeColorSelector'
 import type {ThemeColor} from '../theme/themeStyles'
 
 /** The upload states the bar counts; each value equals its key. */
-const RUNNING = ['IN_PROGRESS', 'PENDING']
+const RUNNING: readonly string[] = ['IN_PROGRESS', 'PENDING']
 const ERRORED = 'ERRORED'
 
-function uploadItems(uploads: unknown): unknown[] {
-  if (isImmutable(uploads))
-    return (uploads as unknown as {valueSeq(): {toArray(): unknown[]}}).valueSeq().toArray()
-  if (Array.isArray(uploads)) return uploads
-  return uploads !== null && typeof uploads === 'object' ? Object.values(uploads) : []
-}
+const uploadItems = (state: RootState) => getUploads(state).valueSeq()
+type UploadItem = ReturnType<typeof uploadItems> extends Iterable<infer T> ? T : never
 
-const statusOf = (item: unknown) => readPath(item, 'status')
+const isRunning = (item: UploadItem) => RUNNING.includes(item.status)
 
 export function getNumberOfInProgressFiles(state: RootState): number {
-  return uploadItems(getUploads(state)).filter(item => RUNNING.includes(statusOf(item) as string)).length
+  return uploadItems(state).filter(isRunning).count()
 }
 
 export function getNumberOfErroredFiles(state: RootState): number {
-  return uploadItems(getUploads(state)).filter(item => statusOf(item) === ERRORED).length
+  return uploadItems(state)
+    .filter(item => item.status === ERRORED)
+    .count()
 }
 
 export function getNumberOfConnectivityErroredFiles(state: RootState): number {
@@ -49,9 +45,9 @@ export type UploadBarState = {
  * subsystem's to tell; until its selector serves the bar, they read as the generic names.
  */
 function uploadDestination(state: RootState): string {
-  const running = uploadItems(getUploads(state)).find(item => RUNNING.includes(statusOf(item) as string))
-  if (readPath(running, 'isPost')) return i18next.t('activity-page-title')
-  if (readPath(running, 'fileGroupId') && !readPath(running, 'isShared')) return i18next.t('import.album')
+  const running = uploadItems(state).find(isRunning)
+  if (running?.isPost) return i18next.t('activity-page-title')
+  if (running?.fileGroupId && !running.isShared) return i18next.t('import.album')
   return DEFAULT_DEVICE_NAME
 }
 

@@ -6,7 +6,9 @@ import type {CloudDeviceFields} from '@/services/wire/devices'
 import type {LocalBoxAnswer, LocalDevicesAnswer} from '@/services/wire/discovery'
 import type {DesktopLinkAnswer, PushQueued} from '@/services/wire/pushClients'
 import type {UserProfileFields} from '@/services/wire/users'
-import {REQUEST, type RequestMeta} from './core'
+import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
+import type {ChangeFeedPage} from '@/services/wire/files'
+import {REQUEST, type CHANGES, type RequestMeta} from './core'
 import type {ENTER_DEVICE_CODE, ONBOARDING} from './devices'
 import type {SETTINGS} from './settings'
 
@@ -25,6 +27,8 @@ export type RequestResults = {
   userApproval: ApprovalRecord | undefined
   sendDesktopAppLink: DesktopLinkAnswer | undefined
   onClearNotifications: PushQueued
+  context: Readonly<ServiceUrlsFields>
+  [CHANGES.GET_DELTA]: ChangeFeedPage
 }
 export type ResultPath = keyof RequestResults
 

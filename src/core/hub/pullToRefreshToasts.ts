@@ -8,8 +8,8 @@ import {onPullToRefreshToastVisibility} from '@/constants/creators/ui'
 import {PULL_TO_REFRESH_TOAST_FILES, PULL_TO_REFRESH_TOAST_MEDIA} from '@/constants/files'
 import type {Platform} from '@/platform'
 import type {KeyValueStorage} from '@/platform/storage'
-import {readPath} from '@/state/selectors/readPath'
 import {getPullToRefreshToastVisibilityObj, getUserId} from '@/state/selectors/stateSelectors'
+import type {PullToRefreshToasts} from '@/state/slices/ui'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
 
 /** The ids of the users already seen on this phone. */
@@ -63,9 +63,9 @@ function* storeToastFlags(): SagaIterator<void> {
   try {
     const userId: unknown = yield select(getUserId)
     if (typeof userId !== 'string' || !userId) return
-    const current: unknown = yield select(getPullToRefreshToastVisibilityObj)
+    const current: PullToRefreshToasts = yield select(getPullToRefreshToastVisibilityObj)
     const userFlags = Object.fromEntries(
-      LOCATIONS.map(location => [location, readPath(current, location) === true]),
+      LOCATIONS.map(location => [location, current.get(location) === true]),
     )
     const {storage}: Platform = yield getContext('platform')
     const flags: Record<string, Flags> = yield call(readJson, storage, PULL_TO_REFRESH_TOAST, {})

@@ -5,8 +5,6 @@ import {useDispatch, useStore} from 'react-redux'
 import {onNotificationComplete} from '@/constants/creators/ui'
 import type {RootState} from '@/state/rootReducer'
 import type {OverlayProps} from './overlayTable'
-import {firstItem} from '@/state/selectors/collections'
-import {readPath} from '@/state/selectors/readPath'
 import {getUINotifications} from '@/state/selectors/stateSelectors'
 
 export const TOAST_FADE_MS = 300
@@ -15,10 +13,7 @@ export const TOAST_STAY_MS = 3_000
 type ToastMessage = {key: number; message: string}
 
 /** The key of the toast first in the queue now (it may have changed while this one showed). */
-function firstKey(state: RootState): number | undefined {
-  const key = readPath(firstItem(getUINotifications(state)), 'key')
-  return typeof key === 'number' ? key : undefined
-}
+const firstKey = (state: RootState): number | undefined => getUINotifications(state).first()?.key
 
 /** One toast: fades in, stays, fades out, then reports itself done; a tap ends it at once. */
 export function Toast({toast}: {toast: ToastMessage}) {

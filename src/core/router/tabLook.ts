@@ -13,7 +13,6 @@ import {IS_ORU} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceBreadCrumbsSelector} from '@/state/selectors/breadcrumbs'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {goToRootOnTabRepress} from '@/features/files/explorer/tabRepress'
 
@@ -26,7 +25,7 @@ export const TAB_PICTURES: Readonly<Record<string, string>> = {
 
 /** New family posts wait on the first tab. */
 export const getIsActivityTabMarked = (state: RootState): boolean =>
-  readPath(getCurrentDeviceBreadCrumbsSelector(state), [sceneKeys.activity]) !== undefined
+  getCurrentDeviceBreadCrumbsSelector(state).get(sceneKeys.activity) !== undefined
 
 const colourOf = (
   style: unknown,

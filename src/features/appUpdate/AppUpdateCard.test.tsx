@@ -1,7 +1,7 @@
 // The feed's app-update card: a tap opens the store once and hides the card, the close button only
 // hides it, and it stays away when the check has not raised it or the feed is covered.
 import {act, fireEvent, render, screen} from '@testing-library/react'
-import {fromJS} from 'immutable'
+import {makeForceUpdate} from './slice'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 import {initTranslations} from '@/core/i18n'
@@ -32,7 +32,7 @@ const STORE = 'https://store.example.test/app'
 function renderCard({visible = true as boolean | null, hidden = false} = {}) {
   const rig = makeTestStore({
     preloaded: {
-      forceUpdate: fromJS({updateAvailableCardVisible: visible, appUrls: {playMarketUrl: STORE}}),
+      forceUpdate: makeForceUpdate({updateAvailableCardVisible: visible, appUrls: {playMarketUrl: STORE}}),
     } as never,
   })
   render(

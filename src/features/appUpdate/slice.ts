@@ -1,20 +1,52 @@
 // What the last update check found: the newer version, its store links, whether the breadcrumb
 // and the card show, and the version for which what's new was closed. Persisted.
-import {Map} from 'immutable'
+import {isImmutable} from 'immutable'
 import {FORCE_UPDATE, WHATS_NEW, type AnyAction} from '@/constants/actions'
+import {defineRecord} from '@/state/immutableJson'
+import {storedField} from '@/state/selectors/restoredReaders'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import type {AvailableAppVersion} from './versions'
 
-export type ForceUpdateState = Map<string, unknown>
+/** The app's pages in the two stores, as the manifest names them. */
+export type StoreUrls = {readonly appStoreUrl?: string; readonly playMarketUrl?: string}
 
-const initial = (): ForceUpdateState =>
-  Map<string, unknown>({
-    appUrls: null,
-    availableAppVersion: null,
-    availableAppVersionWhatsNew: null,
-    skipUpdateTime: null,
-    updateAvailableCardVisible: null,
-    updateAvailableBreadcrumbs: null,
+export const makeForceUpdate = defineRecord(
+  {
+    appUrls: null as StoreUrls | null,
+    availableAppVersion: null as Readonly<AvailableAppVersion> | null,
+    /** The version whose what's new was closed; false once it was opened again. */
+    availableAppVersionWhatsNew: null as string | false | null,
+    /** Epoch milliseconds of the card's last hiding. */
+    skipUpdateTime: null as number | null,
+    updateAvailableCardVisible: null as boolean | null,
+    updateAvailableBreadcrumbs: null as boolean | null,
+  },
+  'forceUpdate',
+)
+export type ForceUpdateState = ReturnType<typeof makeForceUpdate>
+
+const initial = (): ForceUpdateState => makeForceUpdate()
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
+const isFields = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value)
+
+/** The store links of a manifest or of a stored slice (plain or immutable). */
+function storeUrlsOf(value: unknown): StoreUrls | null {
+  if (!isFields(value)) return null
+  return Object.freeze({
+    appStoreUrl: text(storedField(value, 'appStoreUrl')),
+    playMarketUrl: text(storedField(value, 'playMarketUrl')),
   })
+}
+
+/** The announced version as plain fields; an earlier release may have kept it immutable. */
+function versionOf(value: unknown): Readonly<AvailableAppVersion> | null {
+  if (!isFields(value)) return null
+  const fields = (isImmutable(value) ? value.toJS() : value) as AvailableAppVersion
+  return Object.freeze({...fields})
+}
+
+const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : null)
 
 /** The creator stamps a hiding with the time; a bare action counts as hidden now. */
 const hiddenAt = (action: AnyAction): number => {
@@ -29,16 +61,34 @@ export function forceUpdateReducer(state = initial(), action: AnyAction): ForceU
       // every hiding, whoever asks for it, records when: the card stays away for an hour
       return state.merge({updateAvailableCardVisible: false, skipUpdateTime: hiddenAt(action)})
     case FORCE_UPDATE.SET_AVAILABLE_APP_VERSION:
-      return state.set('availableAppVersion', payloadOf(action).availableAppVersion ?? null)
+      return state.set('availableAppVersion', versionOf(payloadOf(action).availableAppVersion))
     case FORCE_UPDATE.SET_UPDATE_AVAILABLE_BREADCRUMBS:
-      return state.set('updateAvailableBreadcrumbs', action.payload)
+      return state.set('updateAvailableBreadcrumbs', flagOf(action.payload))
     case FORCE_UPDATE.APP_URLS:
-      return action.payload ? state.set('appUrls', action.payload) : state
-    case WHATS_NEW.HIDE:
-      return action.payload ? state.set('availableAppVersionWhatsNew', action.payload) : state
+      return action.payload ? state.set('appUrls', storeUrlsOf(action.payload)) : state
+    case WHATS_NEW.HIDE: {
+      const version = text(action.payload)
+      return version ? state.set('availableAppVersionWhatsNew', version) : state
+    }
     case WHATS_NEW.SHOW:
       return state.set('availableAppVersionWhatsNew', false)
     default:
       return state
   }
+}
+
+/** The slice as restored: an earlier release stored it as a map of plain values. */
+export function forceUpdateFromStored(stored: unknown): ForceUpdateState {
+  if (stored instanceof makeForceUpdate) return stored
+  const field = (key: string) => storedField(stored, key)
+  const whatsNew = field('availableAppVersionWhatsNew')
+  const skipped = field('skipUpdateTime')
+  return makeForceUpdate({
+    appUrls: storeUrlsOf(field('appUrls')),
+    availableAppVersion: versionOf(field('availableAppVersion')),
+    availableAppVersionWhatsNew: typeof whatsNew === 'string' || whatsNew === false ? whatsNew : null,
+    skipUpdateTime: typeof skipped === 'number' ? skipped : null,
+    updateAvailableCardVisible: flagOf(field('updateAvailableCardVisible')),
+    updateAvailableBreadcrumbs: flagOf(field('updateAvailableBreadcrumbs')),
+  })
 }

@@ -1,7 +1,7 @@
 // zar's drawer list of boxes: a switch goes at once, unless a manual upload runs; then the user is
 // asked first, because the switch cancels it.
 import {act, fireEvent, render, screen} from '@testing-library/react'
-import {fromJS} from 'immutable'
+import {fromJS, OrderedMap} from 'immutable'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, describe, expect, it} from 'vitest'
 import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
@@ -11,12 +11,14 @@ import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {readPath} from '@/state/selectors/readPath'
 import {makeTestStore} from '@/testing/testStore'
+import {makeUploadItem, makeUploadsState} from '@/features/uploads/slice'
+import type {UploadState} from '@/features/uploads/uploadEntries'
 import {DrawerDeviceList} from './DrawerDeviceList'
 
 beforeAll(() => initTranslations('en'))
 afterEach(() => clearAlerts())
 
-function renderList(uploadStatus?: string) {
+function renderList(uploadStatus?: UploadState) {
   const session = fromJS({
     devices: [
       {deviceId: 'a', name: 'Home box'},
@@ -24,7 +26,9 @@ function renderList(uploadStatus?: string) {
     ],
     currentDeviceID: 'a',
   })
-  const uploads = fromJS({uploadFiles: uploadStatus ? {f1: {fileId: 'f1', status: uploadStatus}} : {}})
+  const uploads = makeUploadsState({
+    uploadFiles: OrderedMap(uploadStatus ? {f1: makeUploadItem({fileId: 'f1', status: uploadStatus})} : {}),
+  })
   const router = fakeRouter(['tabs'])
   const rig = makeTestStore({router, preloaded: {session, uploads} as never})
   render(
@@ -39,7 +43,7 @@ function renderList(uploadStatus?: string) {
 }
 
 describe('switching from the drawer', () => {
-  it.each([
+  it.each<[string, UploadState | undefined, boolean]>([
     ['no upload', undefined, false],
     ['an upload that finished', 'SUCCEEDED', false],
     ['an upload under way', 'IN_PROGRESS', true],

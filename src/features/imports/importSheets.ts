@@ -3,7 +3,6 @@
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {ProjectType} from '@/platform/settings'
-import {readPath} from '@/state/selectors/readPath'
 
 export type ImportFromEntry = 'fromDevice' | 'fromMobileDevice' | 'cancel'
 export type ImportToEntry = 'post' | 'album' | 'only' | 'cancel'
@@ -21,12 +20,12 @@ export type ImportFromContext = {
   albumsAvailable: boolean
   scene: string
   /** The box's file systems with the user's permission on each (zar only). */
-  fileSystems: readonly unknown[]
+  fileSystems: readonly {readonly permValue?: string}[]
 }
 
 /** A zar box takes phone items only into a file system the user may write to. */
-function hasWritableFileSystem(fileSystems: readonly unknown[]): boolean {
-  return fileSystems.some(fs => readPath(fs, 'permValue') !== FILE_PERMISSION.READ_1)
+function hasWritableFileSystem(fileSystems: ImportFromContext['fileSystems']): boolean {
+  return fileSystems.some(fs => fs.permValue !== FILE_PERMISSION.READ_1)
 }
 
 export function importFromEntries(c: ImportFromContext): ImportFromEntry[] {

@@ -1,12 +1,17 @@
 // Two one-time pop-ups of the import feature. zar never shows them, so both start as shown there.
-import {fromJS, type Map} from 'immutable'
 import {SCI, type AnyAction} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
+import {defineRecord} from '@/state/immutableJson'
+import {storedField} from '@/state/selectors/restoredReaders'
 
-export type SciPopUpsState = Map<string, unknown>
+export const makeSciPopUps = defineRecord(
+  {isSciInfoPopupShown: false, isSciQRVPopupShown: false},
+  'sciPopUps',
+)
+export type SciPopUpsState = ReturnType<typeof makeSciPopUps>
 
 export const initialSciPopUps = (shownAlready = IS_ZAR): SciPopUpsState =>
-  fromJS({isSciInfoPopupShown: shownAlready, isSciQRVPopupShown: shownAlready}) as SciPopUpsState
+  makeSciPopUps({isSciInfoPopupShown: shownAlready, isSciQRVPopupShown: shownAlready})
 
 export function sciPopUpsReducer(
   state: SciPopUpsState = initialSciPopUps(),
@@ -20,4 +25,18 @@ export function sciPopUpsReducer(
     default:
       return state
   }
+}
+
+/** The slice as restored: an earlier release stored it as a map; a flag it lacks starts afresh. */
+export function sciPopUpsFromStored(stored: unknown): SciPopUpsState {
+  if (stored instanceof makeSciPopUps) return stored
+  const initial = initialSciPopUps()
+  const flag = (key: 'isSciInfoPopupShown' | 'isSciQRVPopupShown') => {
+    const value = storedField(stored, key)
+    return typeof value === 'boolean' ? value : initial[key]
+  }
+  return makeSciPopUps({
+    isSciInfoPopupShown: flag('isSciInfoPopupShown'),
+    isSciQRVPopupShown: flag('isSciQRVPopupShown'),
+  })
 }

@@ -25,7 +25,6 @@ import {getUploadFolder} from '@/features/uploads/selectors'
 import {os} from '@/platform/os'
 import {listItems} from '@/state/selectors/collections'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {
   getFileSystems,
@@ -141,7 +140,7 @@ export function* showChooseImportSourceOverflowSheet(
       importDisabled: IS_IMPORT_DISABLED,
       albumsAvailable: areAlbumsAvailable(),
       scene: router.getCurrentScene(),
-      fileSystems: listItems(getFileSystems(state)),
+      fileSystems: getFileSystems(state)?.toArray() ?? [],
     })
     yield call(showEntries<ImportFromEntry>, 'importFrom', entries, entryText, choices, entry =>
       entry === 'fromDevice' ? selectFromDevice(flags) : pickFromPhone(),
@@ -293,14 +292,14 @@ export function* addToSharedAlbumAndSetImport({payload: raw}: AnyAction): SagaIt
     const payload = raw as AlbumImportPayload | undefined
     const items = payload?.items ?? []
     if (items.length === 0) return
-    const album: unknown = yield select(getShareTabAlbum)
+    const album: ReturnType<typeof getShareTabAlbum> = yield select(getShareTabAlbum)
     // the album may live on another user's box: its uploads go there
     yield put(
       imagePicker.onLibraryItemsSelected({
         selectedFolder: ROOT_FOLDER,
         items,
         isCamera: false,
-        deviceId: String(readPath(album, 'deviceId') ?? ''),
+        deviceId: String(album?.get('deviceId') ?? ''),
         isShared: true,
         fileGroupId: payload?.fileGroupId,
         isPost: false,

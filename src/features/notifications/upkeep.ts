@@ -20,9 +20,9 @@ import {
   getOneSignalUserId,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {notificationStore, type NotificationRecord, type NotificationStore} from './notificationStore'
+import type {Breadcrumbs} from './slice'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
@@ -188,8 +188,8 @@ export function* onRemovePersistNotifications(visited: AnyAction): SagaIterator<
       const marker = text(payload.breadcrumbs)
       if (marker === 'firmware') {
         const isOwner = (yield select(getDeviceOwnerAccess)) === true
-        const breadcrumbs: unknown = yield select(getBreadcrumbs)
-        const hasUsers = readPath(breadcrumbs, [text(deviceId), sceneKeys.users]) !== undefined
+        const breadcrumbs: Breadcrumbs = yield select(getBreadcrumbs)
+        const hasUsers = breadcrumbs.get(text(deviceId))?.get(sceneKeys.users) !== undefined
         if (!isOwner && hasUsers) yield call(remove, 'USER_REQUEST')
         yield call(remove, 'WHATS_NEW')
       } else {

@@ -1,23 +1,31 @@
 // The accepted licence version: its slice and its restoring at start-up.
-import {Map} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put} from 'redux-saga/effects'
 import {EULA_AGREEMENT, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as eula from '@/constants/creators/eula'
 import type {Platform} from '@/platform'
+import {defineRecord} from '@/state/immutableJson'
+import {storedField} from '@/state/selectors/restoredReaders'
 import {payloadOf} from '@/state/sliceHelpers'
 import {getEULAAgreement} from './eulaAgreementStorage'
 
-export type EulaState = Map<string, unknown>
-const initialEula: EulaState = Map({EULAVersion: null})
+export const makeEula = defineRecord({EULAVersion: null as string | null}, 'eula')
+export type EulaState = ReturnType<typeof makeEula>
+const initialEula: EulaState = makeEula()
+
+const versionOf = (value: unknown) => (typeof value === 'string' ? value : null)
 
 /** Only an agreement changes the held version. */
 export function eulaReducer(state: EulaState = initialEula, action: AnyAction): EulaState {
   if (action.type !== EULA_AGREEMENT.EULA_AGREED) return state
-  const version = payloadOf(action).EULAVersion
-  return version === state.get('EULAVersion') ? state : state.set('EULAVersion', version ?? null)
+  const version = versionOf(payloadOf(action).EULAVersion)
+  return version === state.EULAVersion ? state : state.set('EULAVersion', version)
 }
+
+/** The slice as restored: an earlier release stored it as a map. */
+export const eulaFromStored = (stored: unknown): EulaState =>
+  stored instanceof makeEula ? stored : makeEula({EULAVersion: versionOf(storedField(stored, 'EULAVersion'))})
 
 /**
  * At start-up, before any watcher runs: a stored acceptance is announced as an agreement, so the

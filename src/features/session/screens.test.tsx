@@ -1,5 +1,4 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
-import {Map} from 'immutable'
 import type {ReactElement} from 'react'
 import type {Saga} from 'redux-saga'
 import {Provider} from 'react-redux'
@@ -15,6 +14,7 @@ import {makeTestStore} from '@/testing/testStore'
 import {PRODUCT_WEBSITE} from '@/constants/product'
 import {CannotSignInScene} from './CannotSignInScene'
 import {EndUserLicenseAgreementScene} from './EndUserLicenseAgreementScene'
+import {makeEula} from './eula'
 import {EULA_AGREED_KEY} from './eulaAgreementStorage'
 import {ForcedSignOutDialog} from './ForcedSignOutScene'
 import {LandingScene} from './LandingScreen'
@@ -88,7 +88,7 @@ describe('the licence agreement', () => {
   it('is read-only once a version is held: a back button and no agree button', () => {
     renderScene(<EndUserLicenseAgreementScene />, {
       setup: [language('en')],
-      preloaded: {eula: Map({EULAVersion: EULA_VERSION})},
+      preloaded: {eula: makeEula({EULAVersion: EULA_VERSION})},
     })
     expect(screen.queryByTestId('link-to-sign-in-page')).toBeNull()
     fireEvent.click(screen.getByRole('button', {name: 'Back'}))

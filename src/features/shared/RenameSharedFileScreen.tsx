@@ -22,7 +22,6 @@ import {
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {isTablet} from '@/constants/deviceShape'
 import {SIZE_200_C} from '@/constants/media'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {getSWMItemIdToRename} from '@/state/selectors/stateSelectors'
 import {getSWMItem} from './selectors'
@@ -32,10 +31,12 @@ import {baseNameOf, fullNameOf, isFolderItem, nameProblem, type NamedItem} from 
 const FOCUS_DELAY_MS = 800
 const PICTURE_SIDE = isTablet ? 60 : 48
 
+type PictureItem = NamedItem & {network?: {proxyURL?: unknown} | null; image?: unknown; video?: unknown}
+
 /** A picture or video of another person's box shows its thumbnail through that box's relay. */
-function ItemPicture({item}: {item: NamedItem & {network?: unknown; image?: unknown; video?: unknown}}) {
+function ItemPicture({item}: {item: PictureItem}) {
   const mimeType = typeof item.mimeType === 'string' ? item.mimeType : undefined
-  const relay = readPath(item, 'network.proxyURL')
+  const relay = item.network?.proxyURL
   if (!item.network || !(item.image || item.video) || typeof relay !== 'string' || !relay)
     return <FileIcon mimeType={mimeType} size={PICTURE_SIDE} />
   return (
@@ -63,9 +64,9 @@ export function RenameSharedFileScreen() {
   const store = useStore<RootState>()
   const itemId = String(useSelector(getSWMItemIdToRename) ?? '')
   // read once, when the scene opens
-  const [item] = useState<NamedItem>(() => {
+  const [item] = useState<PictureItem>(() => {
     const record = getSWMItem(store.getState(), itemId)
-    return (record?.toJS() as NamedItem | undefined) ?? {}
+    return (record?.toJS() as PictureItem | undefined) ?? {}
   })
   const base = useMemo(() => baseNameOf(item), [item])
   const [newName, setNewName] = useState(base)

@@ -8,7 +8,6 @@ import {action, ONESIGNAL} from '@/constants/actions'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {useNavigator} from '@/core/ServicesContext'
 import {getShareAuthorizationRequestData} from '@/state/selectors/stateSelectors'
-import {readPath} from '@/state/selectors/readPath'
 import {upperForLanguage} from '@/constants/helpers'
 
 const CLEAR_DELAY_MS = 300
@@ -18,7 +17,7 @@ export function ShareAuthorizationRequestScreen() {
   const dispatch = useDispatch()
   const nav = useNavigator()
   const request = useSelector(getShareAuthorizationRequestData)
-  const body = readPath(request, 'body')
+  const {body} = request
   useEffect(
     () => () => {
       setTimeout(() => dispatch(action(ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_CLEAR)), CLEAR_DELAY_MS)

@@ -1,13 +1,12 @@
 // Descriptions and loves on the shared album page change the open album (or one of its files) at
 // once; the request's failure puts the change back.
-import {fromJS, type List, type Map} from 'immutable'
+import {fromJS} from 'immutable'
 import {INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {addReaction, removeReaction} from '@/features/albums/interactionsInRecords'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
-import type {SharedWithMeState} from './withMeSlice'
+import type {SharedItem as Item, SharedWithMeState} from './withMeState'
 
-type Item = Map<string, unknown>
 type Fields = Record<string, unknown>
 
 const ADD_TO_ALBUM = new Set<string>([
@@ -48,7 +47,7 @@ function changed(record: Item, fields: Fields, add: boolean, countAtLeastOne = f
 
 function withAlbum(state: SharedWithMeState, album: Item) {
   const id = String(album.get('id') ?? '')
-  const info = state.get('sharedFilesInfo') as Map<string, Item>
+  const info = state.sharedFilesInfo
   return state.set('album', album).set('sharedFilesInfo', info.has(id) ? info.set(id, album) : info)
 }
 
@@ -60,7 +59,7 @@ function commentCounts(state: SharedWithMeState, action: AnyAction): SharedWithM
   const read = action.type === INTERACTIONS.GET_COMMENTS_SUCCEEDED
   if (!created && !read && action.type !== INTERACTIONS.DELETE_COMMENT_SUCCEEDED) return null
   const meta = metaOf(action)
-  const album = state.get('album') as Item | null
+  const album = state.album
   const groupId = text(meta.fileGroupID)
   if (!album || !groupId) return null
   const counted = (record: Item) => {
@@ -74,7 +73,7 @@ function commentCounts(state: SharedWithMeState, action: AnyAction): SharedWithM
   const fileId = text(meta.fileID)
   if (fileId) {
     if (String(album.get('id')) !== groupId && !read) return null
-    const items = state.get('albumItems') as List<Item>
+    const items = state.albumItems
     const at = items.findIndex(item => item.get('id') === fileId)
     return at < 0
       ? null
@@ -93,12 +92,12 @@ export function sharedAlbumInteractions(
   action: AnyAction,
 ): SharedWithMeState | null {
   const meta = metaOf(action)
-  const album = state.get('album') as Item | null
+  const album = state.album
   if (action.type === REQUEST.SUCCEEDED && meta.path === INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION) {
     const groupId = text(meta.fileGroupID)
     if (!album || !groupId) return state
     const description = text(meta.description)
-    const info = state.get('sharedFilesInfo') as Map<string, Item>
+    const info = state.sharedFilesInfo
     const record = info.get(groupId)
     return state
       .set('album', album.set('description', description))
@@ -106,7 +105,7 @@ export function sharedAlbumInteractions(
   }
   if (action.type === REQUEST.SUCCEEDED && meta.path === INTERACTIONS.SET_SHARED_FILE_DESCRIPTION) {
     const fileId = text(meta.fileID)
-    const items = state.get('albumItems') as List<Item>
+    const items = state.albumItems
     if (meta.targetScene !== sceneKeys.sharedAlbumPage || !album || items.size === 0 || !fileId) return null
     return state.set(
       'albumItems',
@@ -127,6 +126,6 @@ export function sharedAlbumInteractions(
   const fileId = text(fields.fileId)
   const add = ADD_TO_FILE.has(action.type)
   return state.update('albumItems', items =>
-    (items as List<Item>).map(item => (item.get('id') === fileId ? changed(item, fields, add, true) : item)),
+    items.map(item => (item.get('id') === fileId ? changed(item, fields, add, true) : item)),
   )
 }

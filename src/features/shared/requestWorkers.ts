@@ -3,6 +3,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select, takeEvery} from 'redux-saga/effects'
 import {ONESIGNAL, type AnyAction} from '@/constants/actions'
+import type {Fields} from '@/state/sliceHelpers'
 import {onCatch} from '@/constants/creators/error'
 import {
   getSharedAuthorizationRequestApprove,
@@ -10,12 +11,12 @@ import {
 } from '@/services/calls/shares'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
-import {readPath} from '@/state/selectors/readPath'
 import {getShareAuthorizationRequestData, getToken} from '@/state/selectors/stateSelectors'
 
 export function* answerShareAuthorizationRequest(answer: AnyAction): SagaIterator<void> {
   try {
-    const link = readPath((yield select(getShareAuthorizationRequestData)) as unknown, 'accessPushLink')
+    const request: Fields = yield select(getShareAuthorizationRequestData)
+    const link = request.accessPushLink
     if (typeof link !== 'string' || link === '') return
     const api: ApiClient = yield getContext('api')
     const token: string = yield select(getToken)

@@ -1,18 +1,15 @@
 // What the change feed and the share tab's own edits change in the shared-with-me lists: the
 // folder on screen gains, loses or replaces items, and a description set from the tab shows at once.
-import {fromJS, isImmutable, type List, type Map, type OrderedMap} from 'immutable'
+import {fromJS, isImmutable} from 'immutable'
 import {CHANGES, INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
-
-type Item = Map<string, unknown>
-type State = Map<string, unknown>
+import type {SharedItem as Item, SharedWithMeState as State} from './withMeState'
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 const asMap = (value: unknown): Item => (isImmutable(value) ? value : fromJS(value ?? {})) as unknown as Item
-const listAt = (state: State, folder: string) =>
-  (state.get('folders') as Map<string, OrderedMap<string, Item> | null>).get(folder)
+const listAt = (state: State, folder: string) => state.folders.get(folder)
 
 /** The slice after the action, or null when the action is none of these. */
 export function sharedTabChanges(state: State, action: AnyAction): State | null {
@@ -47,7 +44,7 @@ export function sharedTabChanges(state: State, action: AnyAction): State | null 
     meta.targetScene === sceneKeys.shareTab &&
     text(meta.fileID)
   ) {
-    const folder = String((state.get('history') as List<string>).last() ?? '')
+    const folder = state.history.last() ?? ''
     const list = listAt(state, folder)
     const id = String(meta.fileID)
     if (!list?.has(id)) return state

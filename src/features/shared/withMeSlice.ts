@@ -19,8 +19,15 @@ import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {sharedAlbumInteractions} from './albumInteractions'
 import {sharedTabChanges} from './withMeChanges'
+import {
+  initialSharedWithMe,
+  PRIVATE_SHARE_ROOT,
+  type SharedFolderList,
+  type SharedItem,
+  type SharedWithMeState,
+} from './withMeState'
 
-export const PRIVATE_SHARE_ROOT = 'sharedWithMeRoot'
+export {initialSharedWithMe, PRIVATE_SHARE_ROOT, type SharedWithMeState}
 export const ALBUM_MIME_TYPE = 'application/x.cv.filegroup'
 
 export const PARENTS_PATH = 'SWM_GET_PARENTS_FROM_SHARE_SERVICE'
@@ -35,26 +42,7 @@ export const ALBUMS_FROM_DEVICE = 'SWM_GET_ALBUMS_FROM_DEVICE'
 export const ALBUM_ITEMS_FROM_DEVICE = 'SWM_GET_ALBUM_ITEMS_FROM_DEVICE'
 export const REMOVE_OWN_PERMISSION_PATH = 'deletePermByIdForCurrentUser'
 
-type Item = Map<string, unknown>
-export type SharedWithMeState = Map<string, unknown>
-
-export function initialSharedWithMe(): SharedWithMeState {
-  return Map<string, unknown>({
-    sharedFiles: List(),
-    sharedFilesInfo: Map(),
-    devicesContext: Map(),
-    pageTokens: Map({[PRIVATE_SHARE_ROOT]: null}),
-    history: List([PRIVATE_SHARE_ROOT]),
-    folders: Map<string, OrderedMap<string, unknown> | null>({[PRIVATE_SHARE_ROOT]: null}),
-    album: Map(),
-    albumItems: List(),
-    albumItemsLoadedOnce: false,
-    errored: null,
-    rootPristine: true,
-    isErrorDialogVisible: false,
-    renameItemId: '',
-  })
-}
+type Item = SharedItem
 
 const asMap = (value: unknown): Item => (isImmutable(value) ? value : fromJS(value ?? {})) as unknown as Item
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
@@ -75,7 +63,7 @@ function restoreRemoved(state: SharedWithMeState, meta: Record<string, unknown>,
     .map(({at, file}) => ({at: Number(at) || 0, file: asMap(file)}))
     .filter(({file}) => !kept || kept.has(String(file.get('id'))))
     .sort((a, b) => a.at - b.at)
-  let items = state.get('albumItems') as List<Item>
+  let items = state.albumItems
   let back = 0
   for (const {at, file} of removed) {
     // a reload in between may have brought it back already
@@ -83,7 +71,7 @@ function restoreRemoved(state: SharedWithMeState, meta: Record<string, unknown>,
     items = items.insert(Math.min(at, items.size), file)
     back += 1
   }
-  const album = state.get('album') as Item | null
+  const album = state.album
   return state
     .set('albumItems', items)
     .set('album', album ? album.set('count', Number(album.get('count') ?? 0) + back) : album)
@@ -92,14 +80,12 @@ function restoreRemoved(state: SharedWithMeState, meta: Record<string, unknown>,
 /** The key of a share entry in the root list: its file id, else its album id. */
 export const entryKey = (entry: Item) => String(entry.get('fileID') ?? entry.get('fileGroupID') ?? '')
 
-const folderList = (state: SharedWithMeState, id: string) =>
-  (state.get('folders') as Map<string, OrderedMap<string, Item> | null>).get(id)
-const currentFolder = (state: SharedWithMeState) =>
-  String((state.get('history') as List<string>).last() ?? PRIVATE_SHARE_ROOT)
-const setList = (state: SharedWithMeState, id: string, list: OrderedMap<string, Item> | null) =>
+const folderList = (state: SharedWithMeState, id: string) => state.folders.get(id)
+const currentFolder = (state: SharedWithMeState) => state.history.last() ?? PRIVATE_SHARE_ROOT
+const setList = (state: SharedWithMeState, id: string, list: SharedFolderList) =>
   state.setIn(['folders', id], list)
 const removeToken = (state: SharedWithMeState, id: string) => state.deleteIn(['pageTokens', id])
-const info = (state: SharedWithMeState) => state.get('sharedFilesInfo') as Map<string, Item>
+const info = (state: SharedWithMeState) => state.sharedFilesInfo
 
 /** The page merged into the list (records of known ids in place, new ones at the end), or a new list. */
 function mergePage(
@@ -140,7 +126,7 @@ function devicesContextOf(entries: List<Item>): Map<string, Item> {
 function detailRecords(state: SharedWithMeState, action: AnyAction, isAlbum: boolean): Item[] | null {
   const meta = metaOf(action)
   const device = text(meta.deviceId)
-  const context = device ? (state.get('devicesContext') as Map<string, Item>).get(device) : undefined
+  const context = device ? state.devicesContext.get(device) : undefined
   const results = listOf(payloadOf(action).results)
   if (!context || !text(meta.folderId) || results.length === 0) return null
   return results
@@ -157,7 +143,7 @@ function detailRecords(state: SharedWithMeState, action: AnyAction, isAlbum: boo
 
 function storeDetails(state: SharedWithMeState, folder: string, records: readonly Item[]) {
   const withInfo = state.update('sharedFilesInfo', all =>
-    (all as Map<string, Item>).withMutations(map => {
+    all.withMutations(map => {
       for (const record of records) map.set(String(record.get('id')), record)
     }),
   )
@@ -173,12 +159,8 @@ function withoutAlbum(state: SharedWithMeState, id: string) {
   const root = folderList(state, PRIVATE_SHARE_ROOT)
   return state
     .deleteIn(['sharedFilesInfo', id])
-    .update('sharedFiles', entries =>
-      (entries as List<Item>).filter(entry => entry.get('fileGroupID') !== id),
-    )
-    .update('folders', folders =>
-      root ? (folders as Map<string, unknown>).set(PRIVATE_SHARE_ROOT, root.delete(id)) : folders,
-    )
+    .update('sharedFiles', entries => entries.filter(entry => entry.get('fileGroupID') !== id))
+    .update('folders', folders => (root ? folders.set(PRIVATE_SHARE_ROOT, root.delete(id)) : folders))
 }
 
 const isRequestOf = (action: AnyAction, type: string) => action.type === type
@@ -202,7 +184,7 @@ export function sharedWithMeReducer(
     Array.isArray(payload.sharedFiles)
   ) {
     const page = (payload.sharedFiles as unknown[]).map(asMap)
-    const sharedFiles = (state.get('sharedFiles') as List<Item>).concat(page)
+    const sharedFiles = state.sharedFiles.concat(page)
     const folder = String(meta.folderId)
     return setList(
       state
@@ -226,7 +208,7 @@ export function sharedWithMeReducer(
     const records = detailRecords(state, action, isAlbum)
     if (!records) return state
     let next = storeDetails(state, String(meta.folderId), records)
-    const viewed = (state.get('album') as Item | null)?.get?.('id')
+    const viewed = state.album?.get('id')
     const same = isAlbum && records.find(record => record.get('id') === viewed)
     if (same) next = next.set('album', same)
     return next
@@ -234,25 +216,22 @@ export function sharedWithMeReducer(
 
   // the shared album's files
   if (isRequestOf(action, REQUEST.SUCCEEDED) && meta.activity === ALBUM_ITEMS_FROM_DEVICE) {
-    const album = state.get('album') as Item | null
+    const album = state.album
     const files = listOf(payload.files)
     const albumId = String(meta.albumId ?? '')
     const token = text(payload.pageToken) ?? ''
     if (files.length > 0 && album) {
       const items = files.map(file => asMap(file).set('network', album.get('network')))
       return state
-        .set(
-          'albumItems',
-          meta.isRefresh ? List(items) : (state.get('albumItems') as List<Item>).concat(items),
-        )
+        .set('albumItems', meta.isRefresh ? List(items) : state.albumItems.concat(items))
         .setIn(['pageTokens', albumId], token)
         .set('albumItemsLoadedOnce', true)
     }
     // an empty further page ends the list but keeps what is on screen
-    const further = !meta.isRefresh && (state.get('albumItems') as List<Item>).size > 0
+    const further = !meta.isRefresh && state.albumItems.size > 0
     return state
       .setIn(['pageTokens', albumId], token)
-      .set('albumItems', further ? state.get('albumItems') : List())
+      .set('albumItems', further ? state.albumItems : List<Item>())
       .set('albumItemsLoadedOnce', true)
   }
 
@@ -262,7 +241,7 @@ export function sharedWithMeReducer(
     text(meta.folderId)
   ) {
     const device = text(meta.deviceId)
-    const context = device ? (state.get('devicesContext') as Map<string, Item>).get(device) : undefined
+    const context = device ? state.devicesContext.get(device) : undefined
     const files = listOf(payload.files)
     if (!context || (action.type === SWM.FETCH_FILE_SUCCEEDED && files.length === 0)) return state
     const folder = String(meta.folderId)
@@ -270,7 +249,7 @@ export function sharedWithMeReducer(
       asMap(file).set('deviceId', device).set('network', context.get('network')),
     )
     let next = state.update('sharedFilesInfo', all =>
-      (all as Map<string, Item>).withMutations(map => {
+      all.withMutations(map => {
         for (const record of records) map.set(String(record.get('id')), record)
       }),
     )
@@ -290,28 +269,28 @@ export function sharedWithMeReducer(
     )
   if (action.type === SWM.OPEN_ALBUM && id)
     return removeToken(state, id)
-      .set('album', info(state).get(id) ?? Map())
-      .set('albumItems', List())
+      .set('album', info(state).get(id) ?? Map<string, unknown>())
+      .set('albumItems', List<Item>())
       .set('albumItemsLoadedOnce', false)
   if (action.type === SWM.OPEN_FOLDER && id)
     return removeToken(
-      state.update('history', history => (history as List<string>).push(id)),
+      state.update('history', history => history.push(id)),
       id,
     )
   if (action.type === SWM.BACK_TO_PARENT_FOLDER && id) {
-    if (id === PRIVATE_SHARE_ROOT) return initialSharedWithMe().set('folders', state.get('folders'))
+    if (id === PRIVATE_SHARE_ROOT) return initialSharedWithMe().set('folders', state.folders)
     return removeToken(
-      state.update('history', history => (history as List<string>).pop()),
+      state.update('history', history => history.pop()),
       id,
     ).set('errored', false)
   }
   if (action.type === SWM.REFRESH && id === PRIVATE_SHARE_ROOT)
     return initialSharedWithMe().merge({
-      album: state.get('album'),
-      albumItems: state.get('albumItems'),
-      albumItemsLoadedOnce: state.get('albumItemsLoadedOnce'),
-      folders: state.get('folders'),
-      isErrorDialogVisible: state.get('isErrorDialogVisible'),
+      album: state.album,
+      albumItems: state.albumItems,
+      albumItemsLoadedOnce: state.albumItemsLoadedOnce,
+      folders: state.folders,
+      isErrorDialogVisible: state.isErrorDialogVisible,
     })
   if (action.type === SWM.REFRESH && id) return removeToken(state, id).set('errored', false)
 
@@ -319,7 +298,7 @@ export function sharedWithMeReducer(
   if (action.type === SWM.NO_FOLDER_NO_PERMISSION)
     return initialSharedWithMe().set('isErrorDialogVisible', true)
   if (
-    state.get('isErrorDialogVisible') === true &&
+    state.isErrorDialogVisible &&
     (action.type === SWM.HIDE_ERROR_DIALOG ||
       action.type === ROUTER_ACTIONS.NAVIGATE ||
       action.type === ROUTER_ACTIONS.PUSH ||
@@ -342,7 +321,7 @@ export function sharedWithMeReducer(
     const folder = String(meta.folderId ?? '')
     if (!info(state).has(itemId)) return state
     const first = asMap(listOf(payload.files)[0])
-    const next = state.updateIn(['sharedFilesInfo', itemId], record => (record as Item).merge(first))
+    const next = state.update('sharedFilesInfo', all => all.update(itemId, record => record!.merge(first)))
     const list = folderList(next, folder)
     if (!list) return setList(next, folder, OrderedMap())
     return setList(next, folder, list.set(itemId, (list.get(itemId) ?? Map<string, unknown>()).merge(first)))
@@ -370,14 +349,12 @@ export function sharedWithMeReducer(
 
   // shared album edits
   if (action.type === REQUEST.STARTED && meta.activity === SHARED_ALBUM.EDIT && meta.patch) {
-    const album = (state.get('album') as Item | null) ?? Map()
+    const album = state.album ?? Map<string, unknown>()
     const next = album.merge(asMap(meta.patch))
     const albumId = String(next.get('id') ?? '')
     return state
       .set('album', next)
-      .update('sharedFilesInfo', all =>
-        (all as Map<string, Item>).has(albumId) ? (all as Map<string, Item>).set(albumId, next) : all,
-      )
+      .update('sharedFilesInfo', all => (all.has(albumId) ? all.set(albumId, next) : all))
   }
   if (action.type === REQUEST.ERRORED && meta.activity === SHARED_ALBUM.EDIT && meta.album) {
     const before = asMap(meta.album)
@@ -402,7 +379,7 @@ export function sharedWithMeReducer(
     const row = meta.rootEntry ? asMap(meta.rootEntry) : album
     return setList(
       state
-        .update('sharedFiles', entries => (entries as List<Item>).concat(shares.length ? shares : [album]))
+        .update('sharedFiles', entries => entries.concat(shares.length ? shares : [album]))
         .setIn(['sharedFilesInfo', albumId], album),
       PRIVATE_SHARE_ROOT,
       (root ?? OrderedMap<string, Item>()).set(albumId, row),
@@ -415,13 +392,10 @@ export function sharedWithMeReducer(
   ) {
     const gone = new Set(listOf(meta.fileIds).map(String))
     return state
-      .update('albumItems', items => (items as List<Item>).filter(item => !gone.has(String(item.get('id')))))
-      .update('album', album => {
-        const current = album as Item | null
-        return current
-          ? current.set('count', Math.max(0, Number(current.get('count') ?? 0) - gone.size))
-          : current
-      })
+      .update('albumItems', items => items.filter(item => !gone.has(String(item.get('id')))))
+      .update('album', album =>
+        album ? album.set('count', Math.max(0, Number(album.get('count') ?? 0) - gone.size)) : album,
+      )
   }
   // a removal the device refused puts the hidden files back where they were
   if (
@@ -439,7 +413,7 @@ export function sharedWithMeReducer(
     return state.set('history', List([PRIVATE_SHARE_ROOT]))
   // zar: a folder chosen on the path drop-down cuts the path after it
   if (action.type === FILES.SELECTED_FOLDER && IS_ZAR && meta.fromNavBar && text(payload.folderId)) {
-    const history = state.get('history') as List<string>
+    const history = state.history
     const at = history.indexOf(String(payload.folderId))
     return at < 0 || at === history.size - 1 ? state : state.set('history', history.slice(0, at + 1))
   }

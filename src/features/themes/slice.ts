@@ -1,14 +1,12 @@
 // Whether the seasonal theme is on, and which one.
-import {Map} from 'immutable'
 import {APP_THEME, type AnyAction} from '@/constants/actions'
+import {defineRecord} from '@/state/immutableJson'
 import type {ThemeEntry} from './seasonal'
 
-export type AppThemeState = Map<string, unknown>
+export const makeAppTheme = defineRecord({appThemeEnabled: false, theme: ''}, 'appTheme')
+export type AppThemeState = ReturnType<typeof makeAppTheme>
 
-export function appThemeReducer(
-  state: AppThemeState = Map<string, unknown>({appThemeEnabled: false, theme: ''}),
-  action: AnyAction,
-): AppThemeState {
+export function appThemeReducer(state: AppThemeState = makeAppTheme(), action: AnyAction): AppThemeState {
   switch (action.type) {
     case APP_THEME.ON_ENABLE_THEME:
       return state.set('appThemeEnabled', true)

@@ -1,12 +1,12 @@
 // The USB watchers, one set for the whole app.
 import {fork, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {readPath} from '@/state/selectors/readPath'
 import {NAV, NOTIFICATIONS, REQUEST, USB, type AnyAction} from '@/constants/actions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {notificationRatingCriteriaPayloadGenerator} from '@/features/analytics/gateway'
+import {pushEventDataOf} from '@/state/selectors/deviceAnswers'
 import {activityOf, asArray, metaOf, pathOf, payloadOf} from '@/state/sliceHelpers'
 import {createUsbWorkers, type UsbWorkers} from './workers'
 
@@ -22,11 +22,8 @@ const hasUsbRoot = (action: AnyAction) =>
   )
 
 /** A stored notification carries the push's data under its payload. */
-export const firstNotificationData = (
-  action: AnyAction,
-): {eventType?: unknown; deviceId?: unknown} | undefined =>
-  readPath((asArray(action.payload) ?? [])[0], 'payload.additionalData') as
-    {eventType?: unknown; deviceId?: unknown} | undefined
+export const firstNotificationData = (action: AnyAction) =>
+  pushEventDataOf((asArray(action.payload) ?? [])[0])
 const firstNotificationEvent = (action: AnyAction) => firstNotificationData(action)?.eventType
 
 /** The scene `activity` comes on screen, or the flow is taken back to its start with a fresh lookup. */

@@ -42,7 +42,8 @@ export const INITIAL_STATUS: UsbCopyStatus = Object.freeze({
 })
 
 type UsbFields = {
-  copy: {readonly usbCopyID: unknown} | null
+  /** The copy job's address as the start's answer named it; absent when the box refused. */
+  copy: {readonly usbCopyID: string | undefined} | null
   opened: UsbOpened
   status: UsbCopyStatus
   usbFiles: OrderedMap<string, FileRecord>
@@ -91,7 +92,10 @@ const usbDetected = (action: AnyAction) =>
 function copy(state: UsbFields['copy'], action: AnyAction): UsbFields['copy'] {
   if (isSucceeded(action) && isCopyStart(action)) {
     const path = pathOf(action)
-    if (path === 'usb' || path === USB.COPY_TO_USB) return Object.freeze({usbCopyID: action.payload})
+    if (path === 'usb' || path === USB.COPY_TO_USB) {
+      const usbCopyID = typeof action.payload === 'string' ? action.payload : undefined
+      return Object.freeze({usbCopyID})
+    }
   }
   return state
 }

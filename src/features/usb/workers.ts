@@ -10,6 +10,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {closeDrawer, getCurrentScene} from '@/core/router/navigation'
 import {getSearchFiles, usbFunctionsSelectors as usbCalls} from '@/state/selectors/callSelectors'
 import {USB_COPY_END_STATES} from '@/services/calls/usb'
+import type {FileListing} from '@/services/calls/files'
 import type {ApiClient} from '@/services/http/client'
 import {isTokenExpired} from '@/services/http/helpers'
 import {requestRunner} from '@/services/requestRunner'
@@ -26,7 +27,7 @@ import {
   getUsbSelectedFilesIds,
   getUsbStatus,
 } from '@/state/selectors/stateSelectors'
-import {readPath} from '@/state/selectors/readPath'
+import {pushEventDataOf} from '@/state/selectors/deviceAnswers'
 import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {UsbCopyStatus} from './slice'
 
@@ -100,7 +101,7 @@ export function createUsbWorkers(
   }
 
   function* getUSBInfoFromNotification(notifications: AnyAction): SagaIterator<void> {
-    const deviceId = readPath((asArray(notifications.payload) ?? [])[0], 'payload.additionalData.deviceId')
+    const deviceId = pushEventDataOf((asArray(notifications.payload) ?? [])[0])?.deviceId
     const current: unknown = yield select(getCurrentDeviceID)
     if (deviceId !== current) return
     if (!IS_ORU && !isUsbExportAvailable(yield select(getCurrentDeviceVersions))) return
@@ -227,12 +228,12 @@ export function createUsbWorkers(
 
   /** Every child id of a folder, page after page, straight from the device; null when a page fails. */
   function* listWholeFolder(folderId: string): SagaIterator<string[] | null> {
-    const search: Bound<{files?: unknown; pageToken?: unknown}> = yield call(bound, getSearchFiles)
+    const search: Bound<FileListing> = yield call(bound, getSearchFiles)
     const ids: string[] = []
     const seenTokens = new Set<string>()
     let token: string | undefined
     for (;;) {
-      let page: {files?: unknown; pageToken?: unknown}
+      let page: FileListing
       try {
         page = yield call(
           search,
@@ -245,10 +246,7 @@ export function createUsbWorkers(
       } catch {
         return null
       }
-      for (const file of asArray(page.files) ?? []) {
-        const id = readPath(file, 'id')
-        if (typeof id === 'string' && id !== '') ids.push(id)
-      }
+      for (const {id} of page.files) if (typeof id === 'string' && id !== '') ids.push(id)
       const next = page.pageToken
       // a token seen before would list the same pages forever
       if (typeof next !== 'string' || next === '' || seenTokens.has(next)) return ids

@@ -34,3 +34,10 @@ export const localBoxesOf = (found: List<FoundBox>): readonly LocalBox[] => foun
 /** The event a listed push notification names. */
 export const pushEventTypeOf = (notification: unknown): unknown =>
   readPath(notification, ['payload', 'additionalData', 'eventType'])
+
+/** The event data a listed push notification carries: its type and the device it names. */
+export function pushEventDataOf(notification: unknown): {eventType: unknown; deviceId: unknown} | undefined {
+  const data = readPath(notification, ['payload', 'additionalData'])
+  if (data === undefined || data === null) return undefined
+  return {eventType: readPath(data, ['eventType']), deviceId: readPath(data, ['deviceId'])}
+}

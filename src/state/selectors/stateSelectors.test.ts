@@ -63,7 +63,6 @@ describe('the path selectors', () => {
 // Parents that start empty and gain their keys at run time (profiles, requests, push ids, records
 // that a set-up step fills in), and fields that no initial state holds yet.
 const FILLED_AT_RUN_TIME = [
-  'changes',
   'localyticsBrowsing',
   'onboarding.attachedDevice',
   'onboarding.enterSecurityCode.ownerStatus',

@@ -1,19 +1,29 @@
-import {Map} from 'immutable'
 import {CHANGES, SESSION, SETTINGS} from '@/constants/actions'
-import {toRecordMap} from '@/state/cloudRecords'
-import {activityOf, isNonEmptyText, readField, type Reducer} from '../sliceHelpers'
+import {defineRecord} from '@/state/immutableJson'
+import type {ChangeEntry} from '@/services/wire/files'
+import {activityOf, isNonEmptyText, payloadOf, type Reducer} from '../sliceHelpers'
 
-/** The change feed's last page ({changes, pageToken}) with `lastUpdate`; empty before the first poll. */
-export type ChangesState = Map<string, unknown>
-export const initialState: ChangesState = Map()
+/** The change feed's last page ({changes, pageToken}) with `lastUpdate`; every field absent before the first poll. */
+export const makeChangesState = defineRecord<{
+  changes: readonly ChangeEntry[] | undefined
+  pageToken: string | undefined
+  /** Epoch milliseconds of the last poll. */
+  lastUpdate: number | undefined
+}>({changes: undefined, pageToken: undefined, lastUpdate: undefined}, 'changes')
+export type ChangesState = ReturnType<typeof makeChangesState>
+export const initialState: ChangesState = makeChangesState()
 
 export const changesReducer: Reducer<ChangesState> = (state = initialState, action) => {
   if (activityOf(action) === CHANGES.GET_DELTA) {
     // every action of a poll (start, success, error, cancel) moves the time of the last poll
-    const pageToken = readField(action.payload, 'pageToken')
+    const {pageToken, changes} = payloadOf(action)
     const now = Date.now()
-    if (isNonEmptyText(pageToken) && pageToken !== state.get('pageToken')) {
-      return toRecordMap(action.payload).set('lastUpdate', now)
+    if (isNonEmptyText(pageToken) && pageToken !== state.pageToken) {
+      return makeChangesState({
+        changes: Array.isArray(changes) ? (changes as ChangeEntry[]) : undefined,
+        pageToken,
+        lastUpdate: now,
+      })
     }
     return state.set('lastUpdate', now)
   }

@@ -151,10 +151,10 @@ export const userApprovalReducer: Reducer<UserApprovalState> = (state = makeUser
 }
 
 export const makeVideoPlayer = defineRecord<{
-  play: unknown
+  play: boolean
   transcoded: boolean
-  fullScreenOpen: unknown
-  hdSet: unknown
+  fullScreenOpen: boolean
+  hdSet: boolean
 }>({play: false, transcoded: true, fullScreenOpen: false, hdSet: false}, 'videoPlayer')
 export type VideoPlayerState = ReturnType<typeof makeVideoPlayer>
 
@@ -163,11 +163,11 @@ export const videoPlayerReducer: Reducer<VideoPlayerState> = (state = makeVideoP
     case SETTINGS.APP_STATE_CHANGED:
       return state.set('play', false)
     case VIDEO.FULL_SCREEN_VIDEO_OPEN:
-      return state.set('fullScreenOpen', action.payload)
+      return state.set('fullScreenOpen', action.payload === true)
     case VIDEO.PLAY:
-      return state.set('play', action.payload)
+      return state.set('play', action.payload === true)
     case VIDEO.TOGGLE_HD:
-      return state.set('hdSet', action.payload)
+      return state.set('hdSet', action.payload === true)
     case VIDEO.TRANSCODE_FAILURE:
       return state.merge({transcoded: false, fullScreenOpen: false})
     case DETAIL_VIEW.ITEM_SELECTED:

@@ -1,9 +1,10 @@
 import {REHYDRATE, SETTINGS} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
-import {isNonEmptyText, metaOf, readField, type Reducer} from '../sliceHelpers'
+import {restoredThemeText} from '@/state/selectors/restoredReaders'
+import {isNonEmptyText, metaOf, type Reducer} from '../sliceHelpers'
 
 export const makeThemeColorState = defineRecord(
-  {autoDarkMode: true as unknown, persistedTheme: 'black', themeColor: 'black'},
+  {autoDarkMode: true, persistedTheme: 'black', themeColor: 'black'},
   'themeColor',
 )
 export type ThemeColorState = ReturnType<typeof makeThemeColorState>
@@ -14,8 +15,8 @@ export const themeColorReducer: Reducer<ThemeColorState> = (state = initialState
   switch (action.type) {
     case REHYDRATE.DONE: {
       // an earlier release stored the theme as a bare text; a record of the current form is kept
-      const stored = readField(payload, 'themeColor')
-      if (typeof stored !== 'string') return state
+      const stored = restoredThemeText(payload)
+      if (stored === undefined) return state
       // the start-up task puts the phone's appearance beside the restored state
       const scheme = metaOf(action).colorScheme === 'dark' ? 'dark' : 'light'
       return makeThemeColorState({
@@ -27,7 +28,7 @@ export const themeColorReducer: Reducer<ThemeColorState> = (state = initialState
     case SETTINGS.SET_THEME_COLOR:
       return isNonEmptyText(payload) ? state.set('themeColor', payload) : state
     case SETTINGS.SET_AUTO_DARK_MODE:
-      return state.set('autoDarkMode', payload)
+      return state.set('autoDarkMode', Boolean(payload))
     case SETTINGS.SET_PERSISTED_THEME:
       return isNonEmptyText(payload) ? state.set('persistedTheme', payload) : state
     default:

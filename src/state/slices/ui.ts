@@ -15,7 +15,7 @@ import {PULL_TO_REFRESH_TOAST_FILES, PULL_TO_REFRESH_TOAST_MEDIA} from '@/consta
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {defineRecord} from '@/state/immutableJson'
 import {toRecordMap} from '@/state/cloudRecords'
-import {activityOf, combineRecord, payloadOf, readField, type Reducer} from '../sliceHelpers'
+import {activityOf, combineRecord, payloadOf, type Reducer} from '../sliceHelpers'
 import {initialState as emptyToastQueue, toastQueueReducer, type ToastQueue} from './toastQueue'
 
 export const makeCreateFolder = defineRecord(
@@ -39,15 +39,15 @@ export const makePrepareToExport = defineRecord<{inProgress?: boolean; timeOut?:
   'ui.prepareToExport',
 )
 type PrepareToExport = ReturnType<typeof makePrepareToExport>
-export type PullToRefreshToasts = Map<string, unknown>
+export type PullToRefreshToasts = Map<string, boolean>
 
 export const makeUiState = defineRecord(
   {
     accountActionSheetVisible: false as unknown,
     activeShareTab: SHARED_WITH_ME_TAB as string,
     createFolder: makeCreateFolder(),
-    deleteModalVisible: false as unknown,
-    deviceSwitched: SWITCH_DEVICE.DONE as unknown,
+    deleteModalVisible: false,
+    deviceSwitched: SWITCH_DEVICE.DONE as number | null,
     fileActionsVisible: false,
     fileExplorerOverflowData: makeOverflowData(),
     fileExplorerOverflowItemData: Map() as Map<string, unknown>,
@@ -57,7 +57,7 @@ export const makeUiState = defineRecord(
     notifications: emptyToastQueue as ToastQueue,
     openInCurrentSceneFileSlider: false,
     prepareToExport: makePrepareToExport(),
-    pullToRefreshToastVisibility: Map<string, unknown>({
+    pullToRefreshToastVisibility: Map<string, boolean>({
       [PULL_TO_REFRESH_TOAST_FILES]: false,
       [PULL_TO_REFRESH_TOAST_MEDIA]: false,
     }) as PullToRefreshToasts,
@@ -99,8 +99,8 @@ const createFolder = (state: CreateFolder, action: AnyAction): CreateFolder => {
 }
 
 /** Also the file explorer's own copy of the flag: the explorer's slice may reuse this reducer. */
-export const deleteModalVisibleReducer = (state: unknown, action: AnyAction): unknown =>
-  action.type === UI.DELETE_MODAL_VISIBLE ? action.payload : state
+export const deleteModalVisibleReducer = (state: boolean, action: AnyAction): boolean =>
+  action.type === UI.DELETE_MODAL_VISIBLE ? Boolean(action.payload) : state
 
 // no action ever shows the file action bar; the listed ones hide it
 const fileActionsVisible = setOn<boolean>(
@@ -140,7 +140,8 @@ const prepareToExport = (state: PrepareToExport, action: AnyAction): PrepareToEx
 
 const pullToRefreshToastVisibility = (state: PullToRefreshToasts, action: AnyAction): PullToRefreshToasts => {
   const {toastLocation, status} = payloadOf(action)
-  if (action.type === UI.PULL_TO_REFRESH_TOAST_VISIBILITY) return state.set(String(toastLocation), status)
+  if (action.type === UI.PULL_TO_REFRESH_TOAST_VISIBILITY)
+    return state.set(String(toastLocation), status === true)
   if (action.type === UI.PULL_TO_REFRESH_TOAST_CLOSE) return state.set(String(toastLocation), false)
   return state
 }
@@ -164,7 +165,10 @@ export const uiReducer: Reducer<UiState> = combineRecord(initialState, {
   createFolder,
   deleteModalVisible: deleteModalVisibleReducer,
   // a record cannot hold undefined apart from its default, so a missing stage is kept as null
-  deviceSwitched: (state, action) => (action.type === UI.DEVICE_SWITCHED ? (action.payload ?? null) : state),
+  deviceSwitched: (state, action) => {
+    if (action.type !== UI.DEVICE_SWITCHED) return state
+    return typeof action.payload === 'number' ? action.payload : null
+  },
   fileActionsVisible,
   fileExplorerOverflowData: (state: OverflowData, action) => {
     if (action.type !== UI.OVERFLOW_PRESSED) return state
@@ -189,7 +193,7 @@ export const uiReducer: Reducer<UiState> = combineRecord(initialState, {
     action.type === UI.LARKWYN_EXTENSION_WAS_OPENED ? Boolean(action.payload) : state,
   notifications: toastQueueReducer,
   openInCurrentSceneFileSlider: (state, action) => {
-    if (action.type === UI.GET_OPEN_LINK) return Boolean(readField(action.payload, 'currentSceneFileSlider'))
+    if (action.type === UI.GET_OPEN_LINK) return Boolean(payloadOf(action).currentSceneFileSlider)
     return action.type === UI.GET_OPEN_LINK_CLEAR_CURRENT_SCENE_STATE ? false : state
   },
   prepareToExport,

@@ -1,22 +1,32 @@
 // The open-in record of the `share` slice: what the hand-over works on. The rest of the slice
-// belongs to sharing; this only adds the record's own transitions on top of its reducer.
+// stays empty; the record's own transitions are all the slice does.
 import {fromJS, Map} from 'immutable'
 import {UI, type AnyAction} from '@/constants/actions'
+import {defineRecord} from '@/state/immutableJson'
 
-type ShareState = Map<string, unknown>
+/** The open-in record's fields, as the hand-over reported them. */
+export type OpenData = Map<string, unknown>
 
-const INITIAL_OPEN = (): Map<string, unknown> => Map<string, unknown>({url: '', in3rdPartyApp: null})
+const INITIAL_OPEN = (): OpenData => Map<string, unknown>({url: '', in3rdPartyApp: null})
 
-function openRecordOf(state: ShareState, action: AnyAction): ShareState {
+export const makeShareState = defineRecord({url: '', open: INITIAL_OPEN()}, 'share')
+export type ShareState = ReturnType<typeof makeShareState>
+
+const openOf = (payload: unknown): OpenData => {
+  const open: unknown = fromJS(payload ?? {})
+  return Map.isMap(open) ? (open as OpenData) : INITIAL_OPEN()
+}
+
+/** The `share` slice: the open-in record's transitions; its link stays empty. */
+export function shareReducer(state: ShareState = makeShareState(), action: AnyAction): ShareState {
   switch (action.type) {
     case UI.GET_OPEN_LINK: {
       const in3rdPartyApp = (action.payload as {in3rdPartyApp?: unknown} | undefined)?.in3rdPartyApp
-      const open = (state.get('open') as Map<string, unknown> | undefined) ?? INITIAL_OPEN()
       // a new open-in also drops the share link on show
-      return state.set('open', open.set('in3rdPartyApp', in3rdPartyApp ?? null)).set('url', '')
+      return state.set('open', state.open.set('in3rdPartyApp', in3rdPartyApp ?? null)).set('url', '')
     }
     case UI.GET_OPEN_LINK_DONE:
-      return state.set('open', fromJS(action.payload ?? {}))
+      return state.set('open', openOf(action.payload))
     case UI.FULL_MOBILE_STORAGE:
       return state.set('open', INITIAL_OPEN().set('error', 'storage'))
     case UI.GET_LINK_CLOSED:
@@ -24,15 +34,5 @@ function openRecordOf(state: ShareState, action: AnyAction): ShareState {
       return state.set('open', INITIAL_OPEN())
     default:
       return state
-  }
-}
-
-/** The sharing reducer with the open-in record's transitions laid over it. */
-export function withOpenInRecord<S>(inner: (state: S | undefined, action: AnyAction) => S) {
-  return (state: S | undefined, action: AnyAction): S => {
-    const next = inner(state, action)
-    if (!Map.isMap(next)) return next
-    const opened = openRecordOf(next as unknown as ShareState, action)
-    return opened as unknown as S
   }
 }

@@ -1,4 +1,4 @@
-import {List, type Map} from 'immutable'
+import {List} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {ALBUMS, FILES, MEDIA, MULTI_SORT, REQUEST, SWM, type AnyAction} from '@/constants/actions'
 import {onAlbumsOrderByChanged, onOrderByChanged} from '@/constants/creators/multiSort'
@@ -193,10 +193,7 @@ describe('a new sort order', () => {
       signedIn: {address: 'internalURL'},
       preloaded: {
         sharedByMe: {...(state.sharedByMe as object), history: ['sharedByMeRoot', music]},
-        sharedWithMe: (state.sharedWithMe as Map<string, unknown>).set(
-          'history',
-          List(['sharedWithMeRoot', 'swm-folder']),
-        ),
+        sharedWithMe: state.sharedWithMe.set('history', List(['sharedWithMeRoot', 'swm-folder'])),
       } as never,
     })
     const tasks = filesWatchers.map(watcher => signed.sagaMiddleware.run(watcher))

@@ -1,4 +1,5 @@
 // The settings page's device sections: the current device, the other devices, adding one.
+import type {Map} from 'immutable'
 import {useTranslation} from 'react-i18next'
 import {useDispatch} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -26,7 +27,7 @@ const nameOf = (device: CloudDevice): string => device.name ?? ''
 
 type CurrentProps = {
   currentDevice: CloudDevice
-  breadcrumbs: unknown
+  breadcrumbs: Map<string, string>
   user: unknown
   disabled: boolean
   themeColor: ThemeColor

@@ -1,6 +1,6 @@
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import type {CloudDevice} from '@/state/cloudRecords'
-import {readPath} from '@/state/selectors/readPath'
+import type {Map} from 'immutable'
 
 const LISTED: readonly unknown[] = [
   DEVICE_ATTACHMENT_STATES.APPROVED,
@@ -29,7 +29,5 @@ export const canSwitchTo = (device: CloudDevice): boolean =>
 
 /** The current device's row carries a dot for these markers. */
 export const DEVICE_MARKERS = ['users', 'firmware', 'storageAvailable']
-export const hasDeviceMarker = (breadcrumbs: unknown): boolean =>
-  DEVICE_MARKERS.some(
-    marker => readPath(breadcrumbs, marker) !== undefined && readPath(breadcrumbs, marker) !== null,
-  )
+export const hasDeviceMarker = (markers: Map<string, string>): boolean =>
+  DEVICE_MARKERS.some(marker => markers.get(marker) !== undefined)

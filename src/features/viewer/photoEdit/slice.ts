@@ -1,18 +1,26 @@
 // The photo edit under way: the downloaded original, the editor's copy and the download flag.
-import {Map} from 'immutable'
 import {IMAGE_PICKER, type AnyAction} from '@/constants/actions'
+import {defineRecord} from '@/state/immutableJson'
 
-export type PhotoEditorState = Map<string, unknown>
+export const makePhotoEditor = defineRecord(
+  {
+    originalImagePath: null as string | null,
+    editedImagePath: null as string | null,
+    isDownloadInProgress: false,
+  },
+  'photoEditor',
+)
+export type PhotoEditorState = ReturnType<typeof makePhotoEditor>
 
-const initial = (): PhotoEditorState =>
-  Map<string, unknown>({originalImagePath: null, editedImagePath: null, isDownloadInProgress: false})
+const initial = (): PhotoEditorState => makePhotoEditor()
+const pathOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null)
 
 export function photoEditorReducer(state: PhotoEditorState = initial(), action: AnyAction): PhotoEditorState {
   switch (action.type) {
     case IMAGE_PICKER.ORIGINAL_IMAGE_PATH:
-      return state.merge({originalImagePath: action.payload ?? null, isDownloadInProgress: false})
+      return state.merge({originalImagePath: pathOf(action.payload), isDownloadInProgress: false})
     case IMAGE_PICKER.EDIT_COMPLETED: {
-      const path = (action.payload as {path?: unknown} | undefined)?.path
+      const path = pathOf((action.payload as {path?: unknown} | undefined)?.path)
       return path ? state.set('editedImagePath', path) : state
     }
     case IMAGE_PICKER.FILE_DOWNLOAD_TASK:

@@ -5,7 +5,7 @@ import type {RootState} from '@/state/rootReducer'
 import {isImmutable} from 'immutable'
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
-import {ALBUMS, CHANGES, REQUEST, type AnyAction} from '@/constants/actions'
+import {ALBUMS, CHANGES, isSuccess, REQUEST} from '@/constants/actions'
 import {onClearPageToken} from '@/constants/creators/changes'
 import {onCatch} from '@/constants/creators/error'
 import {LOGGED_OUT} from '@/constants/files'
@@ -16,9 +16,8 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {DELTA_CHANGES_DELAY} from '@/constants/timeouts'
 import {getCurrentScene, refreshScene} from '@/core/router/navigation'
 import {getGetDeltaChanges} from '@/state/selectors/callSelectors'
-import {requestRunner} from '@/services/requestRunner'
-import {listItems} from '@/state/selectors/collections'
-import {readPath} from '@/state/selectors/readPath'
+import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
+import type {ChangeFeedPage} from '@/services/calls/files'
 import {stateSelectors as s} from '@/state/selectors/stateSelectors'
 import {classifyChanges, getIsFreshIdsThatRequireRefresh, type ChangeRecord} from './classify'
 import {planPage} from './plan'
@@ -143,9 +142,11 @@ function* holdWhileBusy(): SagaIterator<void> {
 function* recheckSharedTab(changes: readonly ChangeRecord[], folder: string, settleDelay: number) {
   yield delay(settleDelay)
   const state: RootState = yield select()
-  const roots = listItems(s.getSWMFiles(state))
-    .filter(entry => readPath(entry, 'mimeType') === DEVICE_DIR)
-    .map(entry => ({fileID: readPath(entry, 'fileID'), id: readPath(entry, 'id')}))
+  const roots = s
+    .getSWMFiles(state)
+    .filter(entry => entry.get('mimeType') === DEVICE_DIR)
+    .map(entry => ({fileID: entry.get('fileID'), id: entry.get('id')}))
+    .toArray()
   const named = changes.filter(change => {
     const name = change.filePerm?.file?.name
     return typeof name === 'string' && name !== '' && name !== ' '
@@ -171,7 +172,7 @@ export function* initChanges(): SagaIterator<boolean> {
     const pageToken: unknown = yield select(s.getDeltaChangesToken)
     const api: ApiClient = yield getContext('api')
     const getChanges: ReturnType<typeof getGetDeltaChanges> = yield select(getGetDeltaChanges, api)
-    const result: AnyAction = yield call(
+    const result: RequestOutcome<ChangeFeedPage> = yield call(
       requestRunner,
       [getChanges, CHANGES.GET_DELTA, typeof pageToken === 'string' && pageToken ? pageToken : undefined],
       {activity: CHANGES.GET_DELTA, path: CHANGES.GET_DELTA},
@@ -182,7 +183,7 @@ export function* initChanges(): SagaIterator<boolean> {
     const state: RootState = yield select()
     const scene: string = yield call(getCurrentScene)
     const {snapshot, context} = readPageState(state)
-    const changes = result.type === REQUEST.SUCCEEDED ? readPath(result.payload, 'changes') : undefined
+    const changes = isSuccess(result, CHANGES.GET_DELTA) ? result.payload.changes : undefined
     if (Array.isArray(changes) && changes.length > 0) {
       const page = classifyChanges(changes as ChangeRecord[], snapshot)
       for (const next of page.immediate) yield put(next)

@@ -1,10 +1,8 @@
-// The one read of the state that a change-feed page is classified against. The lists it reads
-// belong to other features and may be plain data or immutable collections; both are read alike.
-import {isImmutable, isKeyed} from 'immutable'
+// The one read of the state that a change-feed page is classified against, taken from the typed
+// lists of the features it touches.
+import {isImmutable} from 'immutable'
 import {PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
-import {listItems} from '@/state/selectors/collections'
-import {readPath} from '@/state/selectors/readPath'
 import type {RootState} from '@/state/rootReducer'
 import {stateSelectors} from '@/state/selectors/stateSelectors'
 import type {FileSystemEntry, PageSnapshot} from './classify'
@@ -12,77 +10,56 @@ import type {PlanContext} from './plan'
 
 const s = stateSelectors
 
-/** The keys of a keyed collection or plain record. */
-function keysOf(value: unknown): string[] {
-  if (isImmutable(value)) return isKeyed(value) ? [...value.keys()].map(String) : []
-  if (value && typeof value === 'object' && !Array.isArray(value)) return Object.keys(value)
-  return []
-}
-
-/** The ids in a listing: its items' `id`, or the items themselves when they are ids. */
-function idsIn(value: unknown): string[] {
-  const items = listItems(value)
-  if (items.length === 0 && !Array.isArray(value)) return keysOf(value)
-  return items
-    .map(item => (typeof item === 'string' ? item : readPath(item, 'id')))
-    .filter((id): id is string => typeof id === 'string')
-}
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-const plain = (value: unknown) =>
-  (isImmutable(value) ? value.toJS() : value) as Record<string, unknown> | undefined
-
-/** A path as a list of folder ids (a list of ids or of records with `id`). */
-const pathOf = (value: unknown): string[] => idsIn(listItems(value))
+// the relay parts of a shared record are handed on as plain data
+const plain = (value: unknown): unknown => (isImmutable(value) ? value.toJS() : value)
 
 export type PageState = {snapshot: PageSnapshot; context: PlanContext}
 
 export function readPageState(state: RootState, flavour: ProjectType = PROJECT_TYPE): PageState {
   const files = s.getFiles(state)
-  const fileParents = new Map(keysOf(files).map(id => [id, textOf(readPath(files, [id, 'parentID']))]))
-  const explorerPath = pathOf(s.getFilesHistory(state))
-  const sharedPath = pathOf(s.getSWMHistory(state))
+  const fileParents = new Map([...files.entries()].map(([id, file]) => [id, textOf(file.parentID)]))
+  const explorerPath = s.getFilesHistory(state).toArray()
+  const sharedPath = s.getSWMHistory(state).toArray()
   const sharedFolder = sharedPath[sharedPath.length - 1] ?? ''
   const sharedInfo = s.getSWMFilesInfo(state)
   const sharedFileNames = new Map(
-    keysOf(sharedInfo).map(id => [id, textOf(readPath(sharedInfo, [id, 'name']))]),
+    [...sharedInfo.entries()].map(([id, record]) => [id, textOf(record.get('name'))]),
   )
-  const folderRecord = sharedFolder ? readPath(sharedInfo, [sharedFolder]) : undefined
-  const deviceId = readPath(folderRecord, 'deviceId')
-  const network = readPath(folderRecord, 'network')
+  const folderRecord = sharedFolder ? sharedInfo.get(sharedFolder) : undefined
+  const deviceId = folderRecord?.get('deviceId')
+  const network = folderRecord?.get('network')
   const permissions = s.getPermissions(state)
   const folders = s.getFolders(state)
   const userId = textOf(s.getUserId(state))
-  const selected = plain(s.getSelectedFileSystem(state))
+  const selected = s.getSelectedFileSystem(state)
+  const sharedListing = sharedFolder ? s.getSWMFolders(state).get(sharedFolder) : undefined
 
   const snapshot: PageSnapshot = {
     flavour,
-    timelineIds: new Set(idsIn(s.getMediaFiles(state))),
+    timelineIds: new Set(s.getMediaFiles(state)?.map(file => file.id) ?? []),
     fileParents,
     explorerPath,
     sharedFolder,
     sharedFileNames,
-    sharedFolderIds: new Set(sharedFolder ? idsIn(readPath(s.getSWMFolders(state), [sharedFolder])) : []),
+    sharedFolderIds: new Set(sharedListing?.keys() ?? []),
     sharedFolderOrigin:
       deviceId !== undefined && network !== undefined
         ? {deviceId: plain(deviceId), network: plain(network)}
         : undefined,
     userId,
-    fileSystems: listItems(s.getFileSystems(state)).map(entry => plain(entry) as FileSystemEntry),
+    fileSystems: s.getFileSystems(state)?.toArray() ?? [],
     selectedFileSystem:
       selected && Object.keys(selected).length > 0 ? (selected as FileSystemEntry) : undefined,
-    selectedAlbumId: textOf(s.getSelectedAlbumId(state)),
+    selectedAlbumId: s.getSelectedAlbumId(state),
   }
   const context: PlanContext = {
     isCreatingAlbum: Boolean(s.getCreatingAnAlbumMode(state)) || Boolean(s.getAlbumCreationStarted(state)),
     selectedMediaType: s.getSelectedMediaType(state),
     userId,
     explorerPath,
-    hasListing: folderId => readPath(folders, [folderId]) !== undefined,
-    permissionFile: permId => {
-      const id = readPath(permissions, [permId, 'id'])
-      return typeof id === 'string' ? id : undefined
-    },
+    hasListing: folderId => folders.get(folderId) !== undefined,
+    permissionFile: permId => permissions.get(permId)?.get('id'),
   }
   return {snapshot, context}
 }
