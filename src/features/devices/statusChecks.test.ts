@@ -1,13 +1,12 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {action, SESSION, SETTINGS} from '@/constants/actions'
+import {action, REQUEST, SESSION, SETTINGS} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {clearAlerts, currentAlert} from '@/components/alerts/alertQueue'
-import {makeTestStore, type TestStore} from '@/testing/testStore'
+import {makeTestStore, ofType, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import type {AddressKind} from '../../../simulator/server'
 import {statusCheckWatchers} from './sagas'
-import {checkDeviceRssiLevel, getDeviceDetailedSettings} from './statusChecks'
 
 const sim = withSimulator()
 let rig: TestStore | undefined
@@ -20,6 +19,16 @@ function start(address: AddressKind) {
   return {store: rig.store, router, actions: rig.actions}
 }
 
+/** The check's call has ended; the check decides in the same turn, with nothing left to wait for. */
+const deviceCallsDone = (actions: TestStore['actions'], activity: string) =>
+  vi.waitFor(() =>
+    expect(
+      ofType(actions, REQUEST.SUCCEEDED, REQUEST.ERRORED).some(
+        seen => (seen.meta as {activity?: unknown} | undefined)?.activity === activity,
+      ),
+    ).toBe(true),
+  )
+
 describe("the box's Wi-Fi signal check", () => {
   it.each([
     ['an average just below the threshold, at home', 'internalURL', {rssi: -50, rssiAverage: -61}, 0, true],
@@ -28,11 +37,12 @@ describe("the box's Wi-Fi signal check", () => {
     ['a remote threshold decides', 'internalURL', {rssi: -55}, -50, true],
     ['over the relay nobody is warned', 'proxyURL', {rssi: -90, rssiAverage: -90}, 0, false],
   ] as const)('%s', async (_name, address, wifi, threshold, warned) => {
-    const {store, router} = start(address)
+    const {store, router, actions} = start(address)
     sim().control.respond({path: '/sdk/v1/device', method: 'GET', status: 200, body: {id: 'x', wifi}})
     if (threshold)
       store.dispatch(action(SETTINGS.SET_WIFI_DATA, {minAvgRssi: threshold, minRssiAlertTimeout: 1}))
-    await rig!.run(checkDeviceRssiLevel)
+    store.dispatch(action(SETTINGS.CHECK_DEVICE_RSSI_LEVEL))
+    await deviceCallsDone(actions, SETTINGS.GET_DEVICE_STORAGE_CAPACITY)
     expect(router.stack().includes(sceneKeys.poorConnectionEducation)).toBe(warned)
     // the record goes straight to the log service
     const poor = () =>
@@ -53,11 +63,11 @@ describe("the box's Wi-Fi details", () => {
   ])('a box out of reach, %s: lost-connection alert %s', async (_name, trigger, alerted) => {
     vi.useFakeTimers({shouldAdvanceTime: true})
     try {
-      start('internalURL')
+      const {store, actions} = start('internalURL')
       sim().control.respond({path: '/sdk/v1/device', method: 'GET', status: 500, body: {}})
-      const check = rig!.sagaMiddleware.run(getDeviceDetailedSettings, action(trigger))
+      store.dispatch(action(trigger))
       await vi.advanceTimersByTimeAsync(2_500)
-      await check.toPromise()
+      await deviceCallsDone(actions, SETTINGS.GET_DEVICE_DETAILED_INFO)
       expect(currentAlert() !== undefined).toBe(alerted)
     } finally {
       vi.useRealTimers()
