@@ -22,6 +22,10 @@ afterAll(async () => {
   rmSync(dir, {recursive: true, force: true})
 })
 
+// each exchange on a connection of its own: none is left open to a simulator that restarts on the
+// same port, where the client would send on a socket the old one closed
+const ONE_EXCHANGE = {connection: 'close'}
+
 /** A hosted-page transaction, as the app's authorize address opens one. */
 async function openPage(base: Simulator, signUp = false): Promise<string> {
   const query = new URLSearchParams({
@@ -34,7 +38,7 @@ async function openPage(base: Simulator, signUp = false): Promise<string> {
     scope: 'openid offline_access',
     ...(signUp ? {screen_hint: 'signup'} : {}),
   })
-  const res = await fetch(`${base.url}/authorize?${query}`, {redirect: 'manual'})
+  const res = await fetch(`${base.url}/authorize?${query}`, {redirect: 'manual', headers: ONE_EXCHANGE})
   return new URL(res.headers.get('location')!, base.url).searchParams.get('tx')!
 }
 
@@ -42,7 +46,7 @@ async function submit(base: Simulator, page: 'login' | 'signup', email: string, 
   const tx = await openPage(base, page === 'signup')
   const res = await fetch(`${base.url}/u/${page}`, {
     method: 'POST',
-    headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+    headers: {'Content-Type': 'application/x-www-form-urlencoded', ...ONE_EXCHANGE},
     body: new URLSearchParams({tx, email, password, action: 'submit'}),
     redirect: 'manual',
   })
@@ -90,8 +94,6 @@ async function acrossRestart(
     } finally {
       await first.close()
     }
-    // let the client's pool notice its kept-alive connections are gone before the same port returns
-    await new Promise(resolve => setTimeout(resolve, 50))
     const again = await startSimulator({dataDir: other, box: {mediaCount: 5}})
     try {
       await after(again)

@@ -1,4 +1,4 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Linking, View} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {MAKER_NAME} from '../constants/maker'
@@ -14,7 +14,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 // long enough for a press to have reached the system, had it gone there
-const settle = () => new Promise(resolve => setTimeout(resolve, 0))
+// what a press starts runs in promise callbacks, which act lets finish
+const settle = () => act(async () => {})
 
 function draw(paragraphs: LegalParagraph[], language = 'en') {
   render(

@@ -1,5 +1,5 @@
 import {fromJS} from 'immutable'
-import {describe, expect, it} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 import {REHYDRATE, action} from '@/constants/actions'
 import {onSceneFocused} from '@/constants/creators/nav'
 import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
@@ -56,8 +56,10 @@ describe('deep links', () => {
       const router = fakeRouter(['app'])
       const {store, services} = makeTestStore({router, preloaded: preloaded as never})
       const storeReview = simulatedStoreReview(undefined, available)
+      const asked = vi.spyOn(storeReview, 'isAvailable')
       handleDeepLink('velora://rating', store, services.router, {storeReview, isIOS})
-      await new Promise(resolve => setTimeout(resolve, 0))
+      // the sheet is asked for as the availability answer comes
+      await Promise.all(asked.mock.results.map(result => result.value))
       expect(storeReview.requests).toBe(asks)
       expect(router.currentScene()).toBe('app')
     },

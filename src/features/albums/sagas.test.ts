@@ -245,7 +245,10 @@ describe('album analytics', () => {
       const edit = analytics.events.find(event => event.name === 'Action edit album')
       expect(edit?.attributes).toMatchObject({'Rename album': 'YES', 'Edit cover photo': 'NO'})
     } else {
-      await new Promise(resolve => setTimeout(resolve, 300))
+      // the removal's event would be told as its request ends
+      await vi.waitFor(() =>
+        expect(r.ofActivity(REQUEST.SUCCEEDED, ALBUMS.DELETE_FILES_FROM_ALBUM)).toHaveLength(1),
+      )
       expect(told().filter(name => name.includes('album'))).toEqual([])
     }
     r.stop()

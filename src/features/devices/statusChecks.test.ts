@@ -19,6 +19,7 @@ function start(address: AddressKind) {
   return {store: rig.store, router, actions: rig.actions}
 }
 
+/** The check's call has ended; the check decides in the same turn, with nothing left to wait for. */
 const deviceCallsDone = (actions: TestStore['actions'], activity: string) =>
   vi.waitFor(() =>
     expect(
@@ -27,7 +28,6 @@ const deviceCallsDone = (actions: TestStore['actions'], activity: string) =>
       ),
     ).toBe(true),
   )
-const settle = () => new Promise(resolve => setTimeout(resolve, 20))
 
 describe("the box's Wi-Fi signal check", () => {
   it.each([
@@ -43,7 +43,6 @@ describe("the box's Wi-Fi signal check", () => {
       store.dispatch(action(SETTINGS.SET_WIFI_DATA, {minAvgRssi: threshold, minRssiAlertTimeout: 1}))
     store.dispatch(action(SETTINGS.CHECK_DEVICE_RSSI_LEVEL))
     await deviceCallsDone(actions, SETTINGS.GET_DEVICE_STORAGE_CAPACITY)
-    await settle()
     expect(router.stack().includes(sceneKeys.poorConnectionEducation)).toBe(warned)
     // the record goes straight to the log service
     const poor = () =>
@@ -69,7 +68,6 @@ describe("the box's Wi-Fi details", () => {
       store.dispatch(action(trigger))
       await vi.advanceTimersByTimeAsync(2_500)
       await deviceCallsDone(actions, SETTINGS.GET_DEVICE_DETAILED_INFO)
-      await settle()
       expect(currentAlert() !== undefined).toBe(alerted)
     } finally {
       vi.useRealTimers()

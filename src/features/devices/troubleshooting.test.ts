@@ -1,17 +1,20 @@
 // The Wi-Fi troubleshooting against the simulator: the shut-down sends the epoch as its time and
 // waits before it shows the device off; a failed one shows it off at once and logs why; the wait for
 // the device ends at its limit without asking, or at the first answer with an id.
+import type {SagaIterator} from 'redux-saga'
+import {take} from 'redux-saga/effects'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {SETTINGS} from '@/constants/actions'
+import {REQUEST, SETTINGS} from '@/constants/actions'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
-import {pingZeph, troubleshootingShutDownDeviceStart} from './troubleshooting'
+import {pingZeph, SHUTDOWN_SETTLE_MS, troubleshootingShutDownDeviceStart} from './troubleshooting'
 
 const sim = withSimulator({box: {mediaCount: 0}})
 let s: TestStore | undefined
 afterEach(() => {
   s?.stop()
   vi.restoreAllMocks()
+  vi.useRealTimers()
 })
 
 const start = () => {
@@ -23,11 +26,21 @@ const troubleShooting = () => s!.store.getState().settings.get('troubleShooting'
 
 describe('the troubleshooting shut-down', () => {
   it('sends the epoch and waits before the device shows as off', async () => {
-    start().sagaMiddleware.run(troubleshootingShutDownDeviceStart)
-    await vi.waitFor(() => expect(sim().context.box.boot.type).toBe('shutdown'))
+    // the settle wait is the saga's own timer; the request goes to the simulator in real time
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    start()
+    const answered = s!.run(function* shutDownAnswered(): SagaIterator<void> {
+      yield take([REQUEST.SUCCEEDED, REQUEST.ERRORED])
+    })
+    const task = s!.sagaMiddleware.run(troubleshootingShutDownDeviceStart)
+    await answered
+    expect(sim().context.box.boot.type).toBe('shutdown')
     expect(sim().context.box.boot.time).toBe('1970-01-01T00:00:00.000Z')
-    await new Promise(resolve => setTimeout(resolve, 200))
+    await vi.advanceTimersByTimeAsync(SHUTDOWN_SETTLE_MS - 1)
     expect(s!.types()).not.toContain(SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF)
+    await vi.advanceTimersByTimeAsync(1)
+    await task.toPromise()
+    expect(s!.types()).toContain(SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF)
     sim().context.box.boot = {type: 'none', time: new Date(0).toISOString()}
   })
 

@@ -1,4 +1,4 @@
-import {describe, expect, it} from 'vitest'
+import {describe, expect, it, vi} from 'vitest'
 import {SETTINGS} from '@/constants/actions'
 import * as documents from '@/constants/creators/documents'
 import {onAppStateChange} from '@/constants/creators/settingsActions'
@@ -35,11 +35,16 @@ describe('the password prompt keyboard', () => {
   ] as const)(
     'on %s the prompt turning %s dismisses it %d time(s), a little later',
     async (os, shown, count) => {
-      const r = rig(os)
-      r.store.dispatch(documents.onPasswordPdfOverlay(shown))
-      expect(r.keyboard.dismissals()).toBe(0)
-      await new Promise(resolve => setTimeout(resolve, 160))
-      expect(r.keyboard.dismissals()).toBe(count)
+      vi.useFakeTimers()
+      try {
+        const r = rig(os)
+        r.store.dispatch(documents.onPasswordPdfOverlay(shown))
+        expect(r.keyboard.dismissals()).toBe(0)
+        await vi.advanceTimersByTimeAsync(160)
+        expect(r.keyboard.dismissals()).toBe(count)
+      } finally {
+        vi.useRealTimers()
+      }
     },
   )
 })

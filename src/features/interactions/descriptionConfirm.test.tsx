@@ -71,7 +71,7 @@ describe('confirming the description', () => {
     fireEvent.keyDown(field, {key: 'Enter'})
     if (confirms) await waitFor(() => expect(saved).toHaveBeenCalledWith('Lake'))
     else {
-      await new Promise(resolve => setTimeout(resolve, 20))
+      await act(async () => {})
       expect(saved).not.toHaveBeenCalled()
       expect(document.activeElement).toBe(field)
     }

@@ -2,6 +2,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {INTERACTIONS} from '@/constants/actions'
 import * as interactions from '@/constants/creators/interactions'
 import {getCurrentDeviceID, getNotificationDetailedViewItemData} from '@/state/selectors/stateSelectors'
+import {sentRequests} from '@/testing/sentRequests'
 import {makeTestStore, ofType, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
@@ -30,6 +31,7 @@ describe('the notification detail', () => {
   it('reads the item, reads it again every 10 s while it shows, and stops when it hides', async () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     s = makeTestStore({simulator: sim(), signedIn: true, sagas: [watchInteractions]})
+    const sent = sentRequests(s.api)
     const deviceId = String(getCurrentDeviceID(s.store.getState()))
     const {id, fileIds} = album()
     s.store.dispatch(
@@ -46,7 +48,7 @@ describe('the notification detail', () => {
     await until(() => fetches().length === 2, 'the second read')
     s.store.dispatch(interactions.onNotificationDetailedViewHide())
     await vi.advanceTimersByTimeAsync(30_000)
-    await pause(50)
+    await sent.settled()
     expect(fetches()).toHaveLength(2)
     expect(getNotificationDetailedViewItemData(s.store.getState())).toBeNull()
   })

@@ -1,6 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {INTERACTIONS, REQUEST} from '@/constants/actions'
 import * as interactions from '@/constants/creators/interactions'
+import {sentRequests} from '@/testing/sentRequests'
 import {makeTestStore, ofType, type TestStore} from '@/testing/testStore'
 import {getUserId} from '@/state/selectors/stateSelectors'
 import {withSimulator} from '@/testing/withSimulator'
@@ -48,6 +49,7 @@ const commentRequests = () =>
 describe('comments of an item', () => {
   it('pages through older comments once and keeps the first page fresh every 15 s', async () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    const sent = sentRequests(s.api)
     const {id} = album()
     for (let n = 0; n < 1001; n++) groups().addComment(id, `old ${n}`, OTHER)
     const key = getObjectKey(id)!
@@ -61,7 +63,7 @@ describe('comments of an item', () => {
     s.store.dispatch(interactions.onCommentThresholdReached({fileGroupID: id}))
     s.store.dispatch(interactions.onCommentThresholdReached({fileGroupID: id}))
     await until(() => liveList(key)?.length === 1001, 'the second page')
-    await pause(50)
+    await sent.settled()
     expect(commentRequests().map(seen => new URLSearchParams(seen.query).get('pageToken'))).toEqual([
       '',
       expect.any(String),
@@ -82,7 +84,7 @@ describe('comments of an item', () => {
     )
     const before = commentRequests().length
     await vi.advanceTimersByTimeAsync(60_000)
-    await pause(50)
+    await sent.settled()
     expect(commentRequests()).toHaveLength(before)
     expect(s.store.getState().comments.commentsListCache[key]).toHaveLength(1000)
   })
@@ -161,6 +163,7 @@ describe('descriptions on another box', () => {
     const {id} = album()
     const proxyURL = known ? sim().addresses.proxyURL : 'http://127.0.0.1:9/elsewhere'
     const sharedAlbumData = {deviceId: 'a-friends-box', network: {proxyURL}}
+    const sent = sentRequests(s.api)
     s.store.dispatch(
       interactions.onInteractionsViewVisibility(null, {
         fileGroupID: id,
@@ -178,7 +181,7 @@ describe('descriptions on another box', () => {
           ),
         'the save',
       )
-    else await pause(100)
+    else await sent.settled()
     const patches = sim()
       .control.requests()
       .filter(seen => seen.method === 'PATCH')

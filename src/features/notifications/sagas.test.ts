@@ -11,6 +11,7 @@ import {makeTestStore, ofType} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {getNotificationList} from '@/state/selectors/breadcrumbs'
 import {controlRequest} from '../../../simulator/controlHttp'
+import {getDesktopApp} from './desktopApp'
 import {NOTIFICATION_CENTER_KEY} from './notificationStore'
 import {clientRegistration, clientUnRegister} from './registration'
 import {onClearNotifications} from './upkeep'
@@ -99,9 +100,8 @@ describe('requests that would name nobody are not sent', () => {
         .control.requests()
         .filter(r => r.path === '/client/v2/client/notification')
     sim().control.clearRequests()
-    const nobody = makeTestStore({simulator: sim(), sagas: [watchGetDesktopApp]})
-    nobody.store.dispatch(action(GET_DESKTOP_APP.ON_SEND))
-    await new Promise(resolve => setTimeout(resolve, 100))
+    const nobody = makeTestStore({simulator: sim()})
+    await nobody.run(getDesktopApp, action(GET_DESKTOP_APP.ON_SEND))
     expect(mails()).toEqual([])
     nobody.stop()
 

@@ -72,7 +72,7 @@ describe('the zar first-time flow', () => {
     expect(screen.getByTestId('ftue.devicesOffline')).toBeTruthy()
     // a retry while nothing changed stays
     await press('ftue.retry-connection')
-    await act(async () => await new Promise(resolve => setTimeout(resolve, 5)))
+    await act(async () => {})
     expect(screen.getByTestId('ftue.devicesOffline')).toBeTruthy()
     expect(rig.types()).toContain(SESSION.UPDATE_DEVICES_STATUS)
     act(() => {

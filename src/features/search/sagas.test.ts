@@ -3,6 +3,7 @@ import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest
 import {REQUEST, SEARCH, type AnyAction} from '@/constants/actions'
 import * as files from '@/constants/creators/files'
 import * as search from '@/constants/creators/search'
+import {sentRequests} from '@/testing/sentRequests'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {filesWatchers} from '../files/sagas'
@@ -34,7 +35,13 @@ function rig() {
   const dispatch = (action: AnyAction) => signed.store.dispatch(action)
   const listed = (folderId: string) =>
     (state().folders.get(folderId) as List<string> | null | undefined)?.toArray()
-  return {...signed, state, typesOf, until, dispatch, listed}
+  const {settled} = sentRequests(signed.api)
+  /** The search's own wait runs on the test's clock; what it sent is then over. */
+  const pause = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms)
+    await settled()
+  }
+  return {...signed, state, typesOf, until, dispatch, listed, settled, pause}
 }
 
 const asked = (path: string) =>
@@ -42,18 +49,21 @@ const asked = (path: string) =>
     .control.requests()
     .filter(q => q.path === path)
 const searches = () => asked('/sdk/v2/filesSearch/text')
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms))
-
 describe('the text search', () => {
+  // the text settles on the search's own timer; the box answers in real time
+  beforeEach(() => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+  })
+
   it('waits for the text to settle, then asks once for the last text', async () => {
     const r = rig()
     sim().control.clearRequests()
     for (const text of ['i', 'in', 'inv', 'invo']) r.dispatch(files.onSearchStringChanged(text))
-    await pause(300)
+    await r.pause(300)
     expect(searches()).toHaveLength(0)
     await r.until(() => expect(searches()).toHaveLength(1))
     expect(new URLSearchParams(searches()[0]!.query).get('q')).toBe('invo')
-    await pause(600)
+    await r.pause(600)
     expect(searches()).toHaveLength(1)
   })
 
@@ -65,7 +75,7 @@ describe('the text search', () => {
     const r = rig()
     sim().control.clearRequests()
     r.dispatch(files.onSearchStringChanged(text))
-    await pause(800)
+    await r.pause(800)
     expect(searches()).toHaveLength(count)
   })
 
@@ -93,7 +103,7 @@ describe('the text search', () => {
     await r.until(() => expect(r.listed('search')).toHaveLength(60))
     expect(searches()).toHaveLength(2)
     r.dispatch(files.onScrollThresholdReached('search'))
-    await pause(700)
+    await r.pause(700)
     expect(searches()).toHaveLength(2)
   })
 
@@ -134,7 +144,7 @@ describe('the group lists', () => {
     await r.until(() => expect(tagGroups(r)?.map(g => g.name)).toEqual(['beach', 'dog', 'snow']))
     // the last page is in: nothing further goes out
     r.dispatch(search.onThresholdReachedTagGroups())
-    await pause(100)
+    await r.settled()
     expect(tokensAsked()).toEqual([null, 'page-2'])
     const further = r.typesOf(SEARCH.GET_TAG_GROUPS_STARTED).map(a => (a.meta as {activity: string}).activity)
     expect(further).toEqual([SEARCH.GET_TAG_GROUPS, SEARCH.THRESHOLD_REACHED_TAG_GROUPS])
@@ -160,7 +170,7 @@ describe('the group lists', () => {
     r.dispatch(search.onThresholdReachedTagGroups())
     await r.until(() => expect(r.state().search.getIn(['groups', 'tagGroupsRequestErrored'])).toBe(true))
     r.dispatch(search.onThresholdReachedTagGroups())
-    await pause(100)
+    await r.settled()
     expect(tokensAsked()).toEqual([null, 'page-2'])
     r.dispatch(search.onRefreshTagGroups())
     await r.until(() => expect(r.state().search.getIn(['groups', 'tagGroupsRequestErrored'])).toBe(false))
@@ -200,7 +210,7 @@ describe('the files of a group', () => {
     r.dispatch(search.onThresholdReachedFilesFromGroups())
     await r.until(() => expect(groupFiles(r)).toBe(3))
     r.dispatch(search.onThresholdReachedFilesFromGroups())
-    await pause(100)
+    await r.settled()
     expect(fileTokens()).toEqual([null, 'next'])
     expect(new URLSearchParams(asked('/sdk/v1/filesSearch/tagGroup')[0]!.query).get('limit')).toBe('100')
 

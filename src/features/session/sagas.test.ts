@@ -7,6 +7,7 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 import {IDENTITY_ERRORS, identityError, type Credentials, type Identity} from '@/platform/identity'
 import {watchLoginRequested, watchSignUpRequested} from './sagas'
+import {signInWithHostedPage, signUpWithHostedPage} from './workers/hostedPage'
 import {idleRouter, type RouterService} from '@/core/router/service'
 
 let testRouter: RouterService = idleRouter
@@ -32,12 +33,14 @@ const signInMeta = {activity: SESSION.LOGIN_PRESSED, path: 'session', auth0UiLog
 const flows = {
   'sign-in': {
     watcher: watchLoginRequested,
+    worker: signInWithHostedPage,
     press: session.onLoginRequested,
     done: REQUEST.SUCCEEDED,
     failed: REQUEST.ERRORED,
   },
   'sign-up': {
     watcher: watchSignUpRequested,
+    worker: signUpWithHostedPage,
     press: onCreateAccount.onSignUpRequested,
     done: CREATE_ACCOUNT.CREATED,
     failed: CREATE_ACCOUNT.FAILED,
@@ -52,6 +55,16 @@ async function pressed(flow: keyof typeof flows) {
   recorder.sagaMiddleware.run(flows[flow].watcher)
   recorder.store.dispatch(flows[flow].press())
   return {...recorder, identity, pages, router}
+}
+
+/** The press's task run on its own, so the test can tell when it has ended. */
+function pressTask(flow: keyof typeof flows) {
+  const {identity, pages} = heldIdentity()
+  testRouter = fakeRouter(['landing'])
+  const recorder = makeTestStore({router: testRouter, platform: {identity}})
+  recorder.store.dispatch(flows[flow].press())
+  const task = recorder.sagaMiddleware.run(flows[flow].worker)
+  return {...recorder, pages, task}
 }
 
 const outcomeOf = (actions: readonly AnyAction[], flow: keyof typeof flows) =>
@@ -82,11 +95,11 @@ describe.each(Object.keys(flows) as (keyof typeof flows)[])('the %s press', flow
       ['open createAccountA0Failed', failed],
     ],
   ] as const)('answered with %s: exactly its outcome', async (_name, answer, expected) => {
-    const {actions, pages} = await pressed(flow)
+    const {actions, pages, task} = pressTask(flow)
     answer(pages[0])
     await vi.waitFor(() => expect(outcomeOf(actions, flow)).toEqual(expected))
     // nothing comes later either
-    await new Promise(resolve => setTimeout(resolve, 20))
+    await task.toPromise()
     expect(outcomeOf(actions, flow)).toEqual(expected)
   })
 

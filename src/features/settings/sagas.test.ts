@@ -75,8 +75,8 @@ describe('the app language', () => {
   it.each([[''], [undefined]])('ignores a choice of %j', async code => {
     const storage = memoryStorage()
     const rig = makeTestStore({platform: {storage}, sagas: settingsWatchers})
+    // the watcher turns the choice down as it comes: a worker taking it would have written at once
     rig.store.dispatch({type: SETTINGS.SET_APP_LANG, payload: code})
-    await new Promise(resolve => setTimeout(resolve, 20))
     expect(storage.snapshot()).toEqual({})
     rig.stop()
   })

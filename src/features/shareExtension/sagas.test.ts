@@ -8,6 +8,7 @@ import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
 import {SHARED_COPIES_FOLDER} from '@/platform/shareExtension'
 import {onBack, onDeviceChosen, onFolderChosen} from '@/constants/creators/larkwynExtension'
 import {onLarkwynExtensionWasOpen} from '@/constants/creators/ui'
+import {sentRequests} from '@/testing/sentRequests'
 import {makeTestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {addFolder} from '../../../simulator/model/folderTree'
@@ -37,9 +38,10 @@ describe('the chooser', () => {
     test.store.dispatch(onFolderChosen(trips.id))
     await vi.waitFor(() => expect(names()).toEqual(['Spain']))
     const asked = listings(test.actions)
+    const sent = sentRequests(test.api)
     test.store.dispatch(onBack())
     expect(names()).toContain('Trips')
-    await new Promise(resolve => setTimeout(resolve, 50))
+    await sent.settled()
     expect(listings(test.actions)).toBe(asked)
   })
 

@@ -1,6 +1,7 @@
 // A signed-in store with the timeline's watchers running beside it, for tests over the simulator.
 import {runSaga, stdChannel, type Saga} from 'redux-saga'
 import {all, fork} from 'redux-saga/effects'
+import {vi} from 'vitest'
 import type {AnyAction} from '@/constants/actions'
 import {signedInStore, type SignedInOptions} from '@/testing/signedInStore'
 import type {Simulator} from '../../../simulator/server'
@@ -33,10 +34,11 @@ export function timelineStore(sim: Simulator, options?: SignedInOptions) {
   }
 }
 
-export async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const end = performance.now() + ms
-  while (!check()) {
-    if (performance.now() > end) throw new Error('gave up waiting')
-    await new Promise(resolve => setTimeout(resolve, 2))
-  }
-}
+/** Resolves once the check holds; fails when it still does not after ms. */
+export const until = (check: () => boolean, ms = 5000): Promise<void> =>
+  vi.waitFor(
+    () => {
+      if (!check()) throw new Error('gave up waiting')
+    },
+    {timeout: ms, interval: 2},
+  )

@@ -16,6 +16,7 @@ import {simulatedPhotoView} from '@/platform/photoView/simulated'
 import {simulatedImageView} from '@/platform/imageView/simulated'
 import {simulatedVideoView} from '@/platform/videoView/simulated'
 import {memoryLogStore} from '@/services/logStore'
+import {sentRequests} from '@/testing/sentRequests'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import type {SimFile} from '../../../simulator/model/library'
@@ -82,8 +83,17 @@ const firstPhotoBeforePhoto = () => {
   const files = media()
   return files.find((file, i) => file.image && !file.video && files[i + 1]?.image && !files[i + 1].video)!
 }
-/** The play buttons share the app-wide guard against double taps; each test starts past it. */
-const pastTapGuard = () => new Promise(resolve => setTimeout(resolve, DEFAULT_LEADING_WAIT + 20))
+/**
+ * The play buttons share the app-wide guard against double taps; each test starts past it. The
+ * guard reads the clock, so the clock is moved on past its wait (further for each test, as the
+ * guard remembers the last tap across tests).
+ */
+let tapClockAhead = 0
+const pastTapGuard = () => {
+  tapClockAhead += DEFAULT_LEADING_WAIT + 1
+  const realNow = Date.now.bind(Date)
+  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + tapClockAhead)
+}
 const aVideo = (pick: (file: SimFile) => boolean = () => true) =>
   media().find(file => file.video && pick(file))!
 
@@ -101,8 +111,14 @@ describe('file slider', () => {
         set: () => undefined,
         configurable: true,
       })
-      fireEvent.scroll(pager)
-      await act(() => new Promise(resolve => setTimeout(resolve, 350)))
+      // the view's end of scroll and the pager's rest after it are their own timers
+      vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+      try {
+        fireEvent.scroll(pager)
+        await act(() => vi.advanceTimersByTimeAsync(350))
+      } finally {
+        vi.useRealTimers()
+      }
     }
     act(() => photoView.pinch(photo.id, 2))
     expect(store.getState().fileSlider.zoomed.get('isZoomed')).toBe(true)
@@ -116,7 +132,7 @@ describe('file slider', () => {
   it('plays on the phone and logs one playback under one event id, in order', async () => {
     const video = aVideo(file => file.mimeType === 'video/mp4')
     const {videoView, logs} = openSlider(video)
-    await pastTapGuard()
+    pastTapGuard()
     fireEvent.click(await screen.findByTestId('video.play'))
     await waitFor(() => expect(videoView.current?.source.uri).toContain(`/files/${video.id}/`))
     const events = () => videoView.current!
@@ -154,7 +170,7 @@ describe('file slider', () => {
     const video = {...aVideo(), custom: 'hash-1'}
     const fileByHash = simulatedFileByHash(copies)
     const {videoView} = openSlider(video, {files: [video], fileByHash})
-    await pastTapGuard()
+    pastTapGuard()
     sim().control.clearRequests()
     fireEvent.click(await screen.findByTestId('video.play'))
     await waitFor(() => expect(videoView.current?.source.uri).toBeDefined())
@@ -183,7 +199,7 @@ describe('file slider', () => {
       castBridge.startSession('living-room')
       await waitFor(() => expect(store.getState().castDeviceInfo.chromecastConnected).toBe(true))
     }
-    await pastTapGuard()
+    pastTapGuard()
     fireEvent.click(await screen.findByTestId('video.play'))
     await waitFor(() => expect(currentAlert()?.title).toBe('Video not found'))
     act(() => pressAlertButton(currentAlert()!.id, currentAlert()!.buttons.length - 1))
@@ -197,7 +213,8 @@ describe('file slider', () => {
     const {castBridge, store} = openSlider(video)
     castBridge.startSession('living-room')
     await waitFor(() => expect(store.getState().castDeviceInfo.chromecastConnected).toBe(true))
-    await pastTapGuard()
+    pastTapGuard()
+    const sent = sentRequests(rig!.api)
     fireEvent.click(await screen.findByTestId('video.play'))
     const index = store.getState().fileSlider.selectedFileIndex!
     act(() => {
@@ -210,7 +227,8 @@ describe('file slider', () => {
           .some(seen => seen.query.includes('checkOnly=true')),
       ).toBe(true),
     )
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)))
+    // the late check answer has come and been handled
+    await act(() => sent.settled())
     expect(rig!.types()).not.toContain('CHROMECAST_CAST_MEDIA')
     expect(castBridge.media).toBeNull()
   })

@@ -89,7 +89,7 @@ describe('manual uploads', () => {
     const [photo] = await rig.photos(1)
     await rig.manager.setUploadFiles([specOf(photo.uri, 1, {fileGroupId: album})])
     await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
-    await new Promise(resolve => setTimeout(resolve, 100))
+    await rig.quiet()
     expect(rig.terminal()).toEqual([
       expect.objectContaining({type, messageCode: code, fileId: 'item1±1700000000000'}),
     ])
@@ -120,7 +120,7 @@ describe('manual uploads', () => {
     const photos = await rig.photos(3)
     await rig.manager.setUploadFiles(photos.map((photo, n) => specOf(photo.uri, n)))
     await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1))
-    await new Promise(resolve => setTimeout(resolve, 200))
+    await rig.quiet()
     expect(rig.terminal().map(event => event.type)).toEqual(['ERROR_507'])
     expect(Object.keys(await rig.manager.getPendingFiles())).toHaveLength(2)
   })
@@ -159,7 +159,7 @@ describe('manual uploads', () => {
     await rig.manager.setUploadFiles(photos.map((photo, n) => specOf(photo.uri, n)))
     await rig.manager.cancelUpload([specOf('', 0).fileId])
     await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 5000})
-    await new Promise(resolve => setTimeout(resolve, 600))
+    await rig.quiet()
     expect(rig.terminal().map(event => event.fileId)).toEqual([specOf('', 1).fileId])
     expect(await rig.manager.getPendingFiles()).toEqual({})
   })
@@ -196,7 +196,7 @@ describe('failures and giving up', () => {
     const [made] = madeFor(spec.fileId)
     expect(made.id).toBe(pending[0].fileUploadId)
     // not sent again until it is handed over again (the retry), and then without its box id
-    await new Promise(resolve => setTimeout(resolve, 100))
+    await rig.quiet()
     expect(rig.terminal()).toHaveLength(1)
     await rig.manager.setUploadFiles([spec])
     await vi.waitFor(() => expect(rig.terminal()).toHaveLength(2), {timeout: 10_000})

@@ -29,15 +29,24 @@ export function transferRig(
   const roll = phoneLibraryCameraRoll({baseUrl: sim.url, bodies: options.bodies ?? 'stream', pollMs: 50})
   const store = options.store ?? memoryStore()
   const renewals: number[] = []
+  // what the module has on its way: its calls (answers read whole, so an answer's end is the call's)
+  // and its file opens
+  const started: Promise<unknown>[] = []
+  const track = <T>(work: Promise<T>): Promise<T> => {
+    started.push(work)
+    return work
+  }
+  const send = options.fetch ?? ((input, init) => globalThis.fetch(input, init))
   const manager = new HttpTransferManager({
     store,
-    openFile: roll.open,
+    openFile: uri => track(roll.open(uri)),
     retryDelaysMs: [0, 0],
     renewToken: async () => {
       renewals.push(Date.now())
       return sim.auth.issueAccessToken(account.userId, 3600)
     },
     ...options,
+    fetch: (input, init) => track(send(input, init).then(readWhole)),
     backup: {cameraRoll: roll, rescanMs: 60_000, ...options.backup},
   })
   const events: UploadProgressEvent[] = []
@@ -60,11 +69,34 @@ export function transferRig(
       await manager.setManualUploadDeviceId(deviceId)
     },
     terminal: () => events.filter(event => TERMINAL_TYPES.includes(event.type)),
+    /**
+     * Resolves once the module has gone quiet: every call and file open it started has ended, what it
+     * did on their ends has run, its store writes have landed, and no wait between tries is left.
+     */
+    async quiet(): Promise<void> {
+      for (let seen = -1; seen !== started.length;) {
+        seen = started.length
+        await Promise.allSettled(started)
+        await manager.settled()
+        // the module's steps after an answer are promise callbacks, all run by the loop's next turn
+        await new Promise(resolve => setImmediate(resolve))
+        // the rig waits 0 ms between tries: a wait set meanwhile is a timer as long as this one, set
+        // earlier, so it fires first
+        await new Promise(resolve => setTimeout(resolve, 0))
+      }
+    },
     async photos(count = 3): Promise<NativeAsset[]> {
       const page = await roll.getPhotos({first: 200})
       return (page.assets ?? []).filter(asset => asset.mediaType !== 'video').slice(0, count)
     },
   }
+}
+
+/** The answer with its body read, so the call ends when the answer has fully arrived. */
+async function readWhole(answer: Response): Promise<Response> {
+  const bytes = await answer.arrayBuffer()
+  const init = {status: answer.status, statusText: answer.statusText, headers: answer.headers}
+  return new Response(bytes.byteLength === 0 ? null : bytes, init)
 }
 
 /** Adds an asset to the simulator's phone library. */

@@ -1,6 +1,7 @@
 import {createServer} from 'node:net'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {SESSION} from '@/constants/actions'
+import {sentRequests} from '@/testing/sentRequests'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {
   getDeviceUsers,
@@ -149,11 +150,13 @@ describe('the account’s devices from the cloud', () => {
     const user = box().users.find(entry => entry.userId === session.userId)!
     user.status = 'PENDING_APPROVAL'
     session.clearActions()
+    const sent = sentRequests(session.api)
     try {
       const devices = await list()
       expect(devices).toHaveLength(1)
       expect(devices[0].attachedStatus).toBe('PENDING_APPROVAL')
-      await new Promise(resolve => setTimeout(resolve, 100))
+      // a probe the list had started would have ended and said so
+      await sent.settled()
       expect(reports()).toEqual([])
     } finally {
       user.status = 'APPROVED'

@@ -80,7 +80,8 @@ describe('the URL check', () => {
       await expect(apiRequest(url, {method: 'GET', operation: 'getFile', headers})).rejects.toThrow(
         'Invalid Url',
       )
-      await new Promise(resolve => setTimeout(resolve, 150))
+      // the call has ended; what it would have logged is written
+      await rig.settled()
       expect(sim().control.requests()).toHaveLength(before)
       expect(rig.logs.records()).toEqual([])
       expect(actions).toEqual([])

@@ -1,16 +1,20 @@
 // The apps page's poll of the box's linked cloud accounts: it asks again at its interval while the
 // page is shown, keeps the answer's list (an empty one counts), and stops when the page closes.
-import {render, screen, waitFor} from '@testing-library/react'
+import {act, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
-import {afterEach, describe, expect, it} from 'vitest'
+import {afterEach, describe, expect, it, vi} from 'vitest'
 import {ServicesProvider} from '@/core/ServicesContext'
+import {sentRequests} from '@/testing/sentRequests'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {useCloudFilesystemsPoll} from './useCloudFilesystemsPoll'
 
 const sim = withSimulator({box: {mediaCount: 0}})
 let s: TestStore | undefined
-afterEach(() => s?.stop())
+afterEach(() => {
+  s?.stop()
+  vi.useRealTimers()
+})
 
 function Probe() {
   const list = useCloudFilesystemsPoll(150)
@@ -24,8 +28,11 @@ const asks = () =>
 
 describe('the linked-accounts poll', () => {
   it('asks at its interval while shown, keeps the list, and stops when closed', async () => {
+    // the interval is the hook's own timer; the box answers in real time
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     s = makeTestStore({simulator: sim(), signedIn: {address: 'internalURL'}})
     sim().control.clearRequests()
+    const sent = sentRequests(s.api)
     const view = render(
       <Provider store={s.store}>
         <ServicesProvider services={s.services}>
@@ -33,11 +40,13 @@ describe('the linked-accounts poll', () => {
         </ServicesProvider>
       </Provider>,
     )
-    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('[]'))
-    await waitFor(() => expect(asks()).toBeGreaterThanOrEqual(3))
+    // each check moves the test's clock on by its interval, which runs the poll's timer
+    await vi.waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('[]'))
+    await vi.waitFor(() => expect(asks()).toBeGreaterThanOrEqual(3))
     view.unmount()
     const after = asks()
-    await new Promise(resolve => setTimeout(resolve, 400))
+    await act(() => vi.advanceTimersByTimeAsync(400))
+    await sent.settled()
     expect(asks()).toBeLessThanOrEqual(after + 1)
   })
 })

@@ -12,7 +12,7 @@ import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {ofType} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import type {Simulator} from '../../../../simulator/server'
-import {archiveName, ipHost} from './deviceLogs'
+import {archiveName, ipHost, pullAndSendDeviceLogs} from './deviceLogs'
 import {watchForPullAndSendDeviceLogs} from './sagas'
 
 const sim = withSimulator()
@@ -96,10 +96,8 @@ describe('the log archive of a box being set up', () => {
     const {ip} = await sim().network.deviceLogs.start()
     const fileSystem = simulatedFileSystem()
     s = signedInStore(sim(), {platform: {fileSystem, objectStore: httpObjectStore(S3_OPTIONS, fileSystem)}})
-    s.sagaMiddleware.run(watchForPullAndSendDeviceLogs)
     const served = sim().network.deviceLogs.served
-    s.store.dispatch(onBoarding.onSendDeviceLogs(ip))
-    await new Promise(resolve => setTimeout(resolve, 200))
+    await s.run(pullAndSendDeviceLogs, onBoarding.onSendDeviceLogs(ip))
     expect(sim().network.deviceLogs.served).toBe(served)
   })
 })

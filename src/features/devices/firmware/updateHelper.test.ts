@@ -11,7 +11,12 @@ import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {RESTART_MS} from '../../../../simulator/model/firmwareUpdate'
 import {advanceClock} from '../../../../simulator/model/power'
-import {watchChangeDeviceOtaStatus, watchGetDeviceInfoById, watchPingGetDeviceInfoById} from './workers'
+import {
+  changeDeviceOtaStatus,
+  watchChangeDeviceOtaStatus,
+  watchGetDeviceInfoById,
+  watchPingGetDeviceInfoById,
+} from './workers'
 
 const sim = withSimulator()
 let s: TestStore | undefined
@@ -112,10 +117,12 @@ describe('the status report', () => {
         payload: {type: 'none'},
         meta: {activity: NETWORK.CONNECTIVITY_CHANGED},
       })
-    s!.store.dispatch(firmware.onChangeDeviceOtaStatus('downloadFail'))
+    const report = firmware.onChangeDeviceOtaStatus('downloadFail')
     const puts = () => seen('PUT', `/ota/v1/status/deviceId/${deviceId()}`)
-    if (count) await vi.waitFor(() => expect(sim().context.box.ota.status).toBe('downloadFail'))
-    else await new Promise(resolve => setTimeout(resolve, 100))
+    if (count) {
+      s!.store.dispatch(report)
+      await vi.waitFor(() => expect(sim().context.box.ota.status).toBe('downloadFail'))
+    } else await s!.run(changeDeviceOtaStatus, report)
     expect(puts()).toHaveLength(count)
   })
 })

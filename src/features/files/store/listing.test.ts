@@ -5,6 +5,7 @@ import {onAlbumsOrderByChanged, onOrderByChanged} from '@/constants/creators/mul
 import * as files from '@/constants/creators/files'
 import {onLogoutClearState} from '@/constants/creators/session'
 import {routerAction, ROUTER_ACTIONS} from '@/constants/routerActions'
+import {sentRequests} from '@/testing/sentRequests'
 import {signedInStore} from '@/testing/signedInStore'
 import {makeTestStore} from '@/testing/testStore'
 import {fakeRouter} from '@/core/router/fakeRouter'
@@ -171,10 +172,12 @@ describe('signing out', () => {
     const r = rig()
     const photos = library().photosId
     sim().control.delay({ms: 300, path: '/sdk/v2/filesSearch/parents'})
+    const sent = sentRequests(r.api)
     r.dispatch(files.onFolderSelected(photos))
     await r.until(() => expect(r.typesOf(FILES.FETCH_FILES_STARTED)).toHaveLength(1))
     r.dispatch(onLogoutClearState())
-    await new Promise(resolve => setTimeout(resolve, 500))
+    // the listing's answer still comes back; nothing of it may be kept
+    await sent.settled()
     expect(r.typesOf(FILES.FETCH_FILES_CANCELLED)).toHaveLength(1)
     expect(r.typesOf(FILES.FETCH_FILES_SUCCEEDED)).toHaveLength(0)
     expect(r.state().files.size).toBe(0)

@@ -1,5 +1,5 @@
 import i18next from 'i18next'
-import {afterEach, beforeAll, expect, it} from 'vitest'
+import {afterEach, beforeAll, expect, it, vi} from 'vitest'
 import {CREATE_ACCOUNT, REQUEST, type AnyAction} from '@/constants/actions'
 import * as eula from '@/constants/creators/eula'
 import * as onCreateAccount from '@/constants/creators/onCreateAccount'
@@ -23,13 +23,13 @@ beforeAll(async () => {
 let s: SessionStore
 afterEach(() => s?.close())
 
-async function until(check: () => boolean, ms = 4000) {
-  const end = performance.now() + ms
-  while (!check()) {
-    if (performance.now() > end) throw new Error('gave up waiting')
-    await new Promise(resolve => setTimeout(resolve, 5))
-  }
-}
+const until = (check: () => boolean, ms = 4000) =>
+  vi.waitFor(
+    () => {
+      if (!check()) throw new Error('gave up waiting')
+    },
+    {timeout: ms, interval: 5},
+  )
 
 let count = 0
 function newAccountStore() {

@@ -1,5 +1,5 @@
 import {fromJS, Map} from 'immutable'
-import {afterEach, expect, it} from 'vitest'
+import {afterEach, expect, it, vi} from 'vitest'
 import {PRODUCT_IMPROVEMENT, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as pip from '@/constants/creators/pip'
 import {onSuccess} from '@/constants/creators/request'
@@ -18,13 +18,13 @@ const sim = withSimulator()
 let s: SessionStore
 afterEach(() => s?.close())
 
-async function until(check: () => boolean, ms = 4000) {
-  const end = performance.now() + ms
-  while (!check()) {
-    if (performance.now() > end) throw new Error('gave up waiting')
-    await new Promise(resolve => setTimeout(resolve, 5))
-  }
-}
+const until = (check: () => boolean, ms = 4000) =>
+  vi.waitFor(
+    () => {
+      if (!check()) throw new Error('gave up waiting')
+    },
+    {timeout: ms, interval: 5},
+  )
 
 const ended = (actions: AnyAction[], activity: string) =>
   actions.find(
@@ -119,7 +119,7 @@ it('a failed consent request leaves the phone as it was and can be answered agai
   await until(() => Boolean(ended(s.actions, PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP)))
   expect(ended(s.actions, PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP)!.type).toBe(REQUEST.ERRORED)
   // the device agreement goes its own way; the phone keeps its switches until the profile has the answer
-  await new Promise(resolve => setTimeout(resolve, 600))
+  await until(() => Boolean(ended(s.actions, PRODUCT_IMPROVEMENT.ADMIN_ACCOUNT_PIP)))
   expect(analytics.switches().analytics).toBeNull()
   expect(readPath(s.store.getState(), 'settings.pip.accepted')).not.toBe(true)
   expect(box.agreements.length).toBeGreaterThan(0)

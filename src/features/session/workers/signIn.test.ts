@@ -4,13 +4,17 @@ import {USER_NAME} from '@/constants/product'
 import {withSimulator} from '@/testing/withSimulator'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
+import {REMOVAL_CHECK_DELAY_MS} from './removalCheck'
 import {loggedIn} from './signIn'
 import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
 import {sessionWatchers} from '../sagas'
 
 const sim = withSimulator()
 let s: SessionStore
-afterEach(() => s?.close())
+afterEach(() => {
+  s?.close()
+  vi.useRealTimers()
+})
 
 const userIdOf = () => encodeURIComponent(sim().data.accounts[0].userId)
 const requestsTo = (path: string) =>
@@ -105,9 +109,10 @@ describe('garbled answers during a refresh', () => {
     })
     s.actions.length = 0
     sim().control.respond({status: 200, contentType: 'application/json', body, ...where()})
+    // the removal check waits a second before it signs out, on the test's clock
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     await s.run(loggedIn, 'SETTINGS_REFRESHING')
-    // the removal check waits a second before it signs out
-    await new Promise(resolve => setTimeout(resolve, 1_300))
+    await vi.advanceTimersByTimeAsync(REMOVAL_CHECK_DELAY_MS + 300)
     expect(ofType(s.actions, SESSION.LOGOUT)).toHaveLength(signsOut ? 1 : 0)
     if (signsOut) return
     expect(getToken(s.store.getState())).toMatch(/^ey/)

@@ -4,7 +4,7 @@ import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {editUploadFolder} from './editFolder'
-import {editAnalyticsOf, photoEditWatchers} from './sagas'
+import {editAnalyticsOf, photoEditWatchers, uploadEditedPhoto} from './sagas'
 
 const sim = withSimulator()
 
@@ -79,8 +79,7 @@ describe('uploading an edited photo', () => {
 
   it('starts no upload for a save without a path', async () => {
     const r = rig()
-    r.store.dispatch(action(IMAGE_PICKER.EDIT_COMPLETED, {item: {id: 'x', parentID: 'y'}}))
-    await new Promise(resolve => setTimeout(resolve, 100))
+    await r.run(uploadEditedPhoto, action(IMAGE_PICKER.EDIT_COMPLETED, {item: {id: 'x', parentID: 'y'}}))
     r.stop()
     expect(r.selected()).toEqual([])
     expect(r.types()).not.toContain(REQUEST.STARTED)

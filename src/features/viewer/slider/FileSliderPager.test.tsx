@@ -6,9 +6,14 @@ import {FileSliderPager, SETTLE_MS, type SlideProps} from './FileSliderPager'
 
 const WIDTH = 390
 beforeEach(() => {
+  // the pager's rest after a scroll is its own timer
+  vi.useFakeTimers()
   vi.spyOn(Dimensions, 'get').mockReturnValue({width: WIDTH, height: 844, scale: 2, fontScale: 1})
 })
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 const media = (count: number): SlideItemProps[] =>
   Array.from({length: count}, (_, i) => ({type: 'file', id: `f${i}`, fileName: `f${i}`, path: ''}))
@@ -34,7 +39,7 @@ async function restAt(pages: number) {
   // the view reports once more when the scroll ends; jsdom lays nothing out, so the resting offset is given as the browser would report it
   Object.defineProperty(scroller, 'scrollLeft', {value: pages * WIDTH, configurable: true})
   fireEvent.scroll(scroller)
-  await act(() => new Promise(resolve => setTimeout(resolve, SETTLE_MS + 200)))
+  await act(() => vi.advanceTimersByTimeAsync(SETTLE_MS + 200))
 }
 
 describe('slider pager', () => {

@@ -1,4 +1,4 @@
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react'
+import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, expect, it} from 'vitest'
 import {UI} from '@/constants/actions'
@@ -46,7 +46,8 @@ it.each<[string, PermissionStatus, PermissionStatus | undefined, boolean, number
   )
   fireEvent.click(screen.getByTestId('usuppported-link-open-in'))
   if (alert) await waitFor(() => expect(currentAlert()?.title).toContain(alert))
-  else await new Promise(resolve => setTimeout(resolve, 20))
+  // the press asks the permissions in promise callbacks, which act lets finish
+  else await act(async () => {})
   expect(rig.types().filter(type => type === UI.GET_OPEN_LINK)).toHaveLength(requests)
   if (offline) expect(permissions.requested).toEqual([])
   rig.stop()
