@@ -263,6 +263,59 @@ describe('the persisted record', () => {
     expect(read(again.store.getState())).toEqual(want)
   })
 
+  it('rebuilds the push slice an earlier release kept as a map, dropping values of the wrong kind', async () => {
+    const platform = devicePlatform()
+    const map = (entries: [string, unknown][]) => JSON.stringify({'~': 'M', v: entries})
+    const opened = {
+      payload: {notificationID: 'n1', additionalData: {eventType: 'APP_UPDATE'}},
+      isAppInFocus: false,
+    }
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({
+        onesignal: map([
+          ['userId', 'player-1'],
+          ['pushToken', 42],
+          ['clientDetails', {clientGuid: 'guid-1', clientId: 7}],
+          ['notification', {requestorId: 'u2', approveId: 'req-9', eventType: 'USER_REQUEST'}],
+          ['userAccessRequestInfo', {email: 'b@x.test', picture: 3, user_metadata: {first_name: 'Bo'}}],
+          ['savedNotification', opened],
+        ]),
+        version: '10',
+      }),
+    )
+    const read = ({onesignal}: ReturnType<ReturnType<typeof createAppStore>['store']['getState']>) => [
+      isRecord(onesignal),
+      onesignal.userId,
+      onesignal.pushToken,
+      onesignal.clientDetails,
+      onesignal.notification?.approveId,
+      onesignal.userAccessRequestInfo,
+      onesignal.savedNotification,
+      Object.isFrozen(onesignal.clientDetails) && Object.isFrozen(onesignal.userAccessRequestInfo),
+    ]
+    const want = [
+      true,
+      'player-1',
+      null,
+      {clientGuid: 'guid-1'},
+      'req-9',
+      {email: 'b@x.test', user_metadata: {first_name: 'Bo'}},
+      opened,
+      true,
+    ]
+    const first = await started(platform)
+    expect(read(first.store.getState())).toEqual(want)
+    // another slice changes, so the whole copy is written again
+    first.store.dispatch(onSwitchMediaGridView())
+    await first.persistor.flush()
+    first.persistor.stop()
+    // written as the record this time, and rebuilt from that form too
+    expect(JSON.parse((await storedRecord(platform))?.onesignal ?? '{}')['~']).toBe('R')
+    const again = await started(platform)
+    expect(read(again.store.getState())).toEqual(want)
+  })
+
   it('rebuilds the engagement flags an earlier release kept as nested maps, and keeps the records it writes', async () => {
     const platform = devicePlatform()
     const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})

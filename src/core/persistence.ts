@@ -24,6 +24,7 @@ import {autoBackupProgressFromStored} from '@/features/uploads/autoBackupProgres
 import {eulaFromStored} from '@/features/session/eula'
 import {sciPopUpsFromStored} from '@/features/imports/popUps'
 import {forceUpdateFromStored} from '@/features/appUpdate/slice'
+import {onesignalFromStored} from '@/features/notifications/onesignalSlice'
 
 export const PERSIST_KEY = 'root'
 export const PERSIST_VERSION = 0
@@ -194,6 +195,7 @@ export function createPersistor({
     if ('eula' in slices) slices.eula = eulaFromStored(slices.eula)
     if ('sciPopUps' in slices) slices.sciPopUps = sciPopUpsFromStored(slices.sciPopUps)
     if ('forceUpdate' in slices) slices.forceUpdate = forceUpdateFromStored(slices.forceUpdate)
+    if ('onesignal' in slices) slices.onesignal = onesignalFromStored(slices.onesignal)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)

@@ -13,6 +13,7 @@ import {
   type RootState,
 } from './rootReducer'
 import {makeSessionToken} from './slices/session'
+import {makeOnesignal} from '@/features/notifications/onesignalSlice'
 import {makeTestStore} from '@/testing/testStore'
 
 const fresh = initialRootState()
@@ -22,11 +23,11 @@ const marker = Map<string, unknown>({touched: true})
 function touchedState(): RootState {
   const state = {...fresh} as {[key: string]: unknown}
   for (const key of ROOT_KEYS) state[key] = marker.set('key', key)
-  state.onesignal = Map({
+  state.onesignal = makeOnesignal({
     userId: 'player-1',
     pushToken: 'push-1',
-    notification: Map({requestorId: 'x'}),
-    clientDetails: Map({clientGuid: 'guid-1', clientId: 'client-1'}),
+    notification: {requestorId: 'x'},
+    clientDetails: {clientGuid: 'guid-1', clientId: 'client-1'},
   })
   return state as RootState
 }
@@ -129,13 +130,14 @@ describe('resets', () => {
       {userId: 'player-1', pushToken: 'push-1', clientDetails: {clientGuid: 'guid-1', clientId: 'client-1'}},
     ],
   ])('%s trims the push slice to what it keeps', (_name, type, expected) => {
-    expect((reset(type).onesignal as Map<string, unknown>).toJS()).toEqual(expected)
+    // every other field back at its initial value
+    expect(reset(type).onesignal.toJS()).toEqual(makeOnesignal(expected).toJS())
   })
 
   it('keeps both push fields, empty, when no id was held', () => {
-    const state = {...fresh, onesignal: Map({savedNotification: Map({a: 1})})}
+    const state = {...fresh, onesignal: makeOnesignal({savedNotification: {a: 1}})}
     const after = rootReducer(state, {type: SESSION.LOGOUT_CLEAR_STATE})
-    expect((after.onesignal as Map<string, unknown>).toJS()).toEqual({userId: null, pushToken: null})
+    expect(after.onesignal.toJS()).toEqual(makeOnesignal({userId: null, pushToken: null}).toJS())
   })
 })
 

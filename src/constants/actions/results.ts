@@ -4,13 +4,14 @@ import type {ApprovalRecord, AttachRecord} from '@/services/wire/attachment'
 import type {BoxStateFields} from '@/services/wire/boxState'
 import type {CloudDeviceFields} from '@/services/wire/devices'
 import type {LocalBoxAnswer, LocalDevicesAnswer} from '@/services/wire/discovery'
-import type {DesktopLinkAnswer, PushQueued} from '@/services/wire/pushClients'
+import type {UserLookup} from '@/services/wire/invitations'
+import type {ClientDetails, DesktopLinkAnswer, PushQueued} from '@/services/wire/pushClients'
 import type {UserProfileFields} from '@/services/wire/users'
 import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
 import type {ChangeFeedPage} from '@/services/wire/files'
 import {REQUEST, type CHANGES, type RequestMeta} from './core'
 import type {ENTER_DEVICE_CODE, ONBOARDING} from './devices'
-import type {SETTINGS} from './settings'
+import type {ONESIGNAL, SETTINGS} from './settings'
 
 /** The result of each state path whose success the reducers fold by its type. */
 export type RequestResults = {
@@ -41,6 +42,10 @@ export type ActivityResults = {
   /** A box's answer to a search, or the failure it met. */
   [ONBOARDING.PING_LOCAL_DEVICE]: LocalBoxAnswer | Error
   [SETTINGS.GET_DEVICE_STORAGE_CAPACITY]: BoxStateFields
+  /** The client registration, then the user bound to it; an answer may tell none. */
+  [ONESIGNAL.ON_IDS_AVAILABLE]: ClientDetails | undefined
+  [ONESIGNAL.ON_REGISTER_USER_ID]: ClientDetails | undefined
+  [ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER]: readonly UserLookup[]
 }
 export type ResultActivity = keyof ActivityResults
 

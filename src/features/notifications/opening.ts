@@ -22,6 +22,7 @@ import {
   getSelectModeVisible,
 } from '@/state/selectors/stateSelectors'
 import type {EventData, NotificationPayload} from './notificationStore'
+import type {SavedNotification} from './onesignalSlice'
 import {clearSingleNotification, onAboutNotitfications} from './upkeep'
 
 export const SAVED_PUSH_DELAY_MS = 200
@@ -60,8 +61,7 @@ const SHARE_EVENTS = [
   'PRIVATE_SHARE_PEOPLE_ADDED',
 ]
 
-const hasPayload = (value: unknown): boolean =>
-  value !== null && typeof value === 'object' && (value as Opened).payload !== undefined
+const hasPayload = (saved: SavedNotification | null): boolean => saved?.payload !== undefined
 
 const isPhotoOrVideo = (mimeType: unknown) => typeof mimeType === 'string' && /image|video/.test(mimeType)
 
@@ -122,7 +122,7 @@ export function* dispatchOneSignal(read: AnyAction): SagaIterator<void> {
     const opened = (read.payload ?? {}) as Opened
     const scene: string = yield call(getCurrentScene)
     const lockShown = (yield select(getIsPasscodeVisible)) === true
-    const saved: unknown = yield select(getOneSignalSavedNotification)
+    const saved: SavedNotification | null = yield select(getOneSignalSavedNotification)
     const currentDeviceId: unknown = yield select(getCurrentDeviceID)
     const data = opened.payload?.additionalData
     const eventType = data?.eventType
@@ -156,7 +156,7 @@ export function* dispatchOneSignal(read: AnyAction): SagaIterator<void> {
 export function* openSavedNotification(): SagaIterator<void> {
   try {
     if (!IS_ZAR) yield spawn(analyticsOptInUpdateScenario)
-    const saved: unknown = yield select(getOneSignalSavedNotification)
+    const saved: SavedNotification | null = yield select(getOneSignalSavedNotification)
     if (!hasPayload(saved)) return
     yield delay(SAVED_PUSH_DELAY_MS)
     yield call(dispatchOneSignal, n.onMessageRead(saved))

@@ -47,8 +47,8 @@ export function* enableOnesignal(): SagaIterator<void> {
 export function* clientRegistration(): SagaIterator<AnyAction | false> {
   try {
     yield call(enableOnesignal)
-    const userId = text(yield select(getOneSignalUserId))
-    const pushToken = text(yield select(getOneSignalPushToken))
+    const userId: string | null = yield select(getOneSignalUserId)
+    const pushToken: string | null = yield select(getOneSignalPushToken)
     if (!userId || !pushToken) return false
     const api: ApiClient = yield getContext('api')
     const client = text(yield select(getClientService))
@@ -68,11 +68,11 @@ export function* clientRegistration(): SagaIterator<AnyAction | false> {
 /** Binds the installation to the registered client; true when no client is registered. */
 export function* registerPlayerId(): SagaIterator<AnyAction | true> {
   try {
-    const clientGuid = text(yield select(getClientGuid))
+    const clientGuid: string | undefined = yield select(getClientGuid)
     if (!clientGuid) return true
     const api: ApiClient = yield getContext('api')
     const client = text(yield select(getClientService))
-    const userId = text(yield select(getOneSignalUserId))
+    const userId: string = (yield select(getOneSignalUserId)) ?? ''
     const token = text(yield select(getToken))
     return yield call(
       requestRunner,
@@ -89,7 +89,7 @@ export function* registerPlayerId(): SagaIterator<AnyAction | true> {
 /** Unbinds the installation when it was bound, then the sign-out reset, whatever the answer. */
 export function* clientUnRegister(): SagaIterator<void> {
   try {
-    const clientId = text(yield select(getClientId))
+    const clientId: string | undefined = yield select(getClientId)
     if (clientId) {
       const api: ApiClient = yield getContext('api')
       const client = text(yield select(getClientService))
@@ -110,7 +110,7 @@ export function* clientUnRegister(): SagaIterator<void> {
 /** The ids arrived late (a sign-in soon after a fresh install): register now, once, while signed in. */
 export function* registerWhenIdsArrive(): SagaIterator<void> {
   const state: RootState = yield select()
-  if (!text(getToken(state)) || text(getClientGuid(state))) return
+  if (!text(getToken(state)) || getClientGuid(state)) return
   yield call(clientRegistration)
 }
 

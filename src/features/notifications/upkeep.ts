@@ -207,7 +207,7 @@ export function* onRemovePersistNotifications(visited: AnyAction): SagaIterator<
 /** iOS: the badge to 0 on the phone, then the silent push that sets it at the service. */
 export function* onClearNotifications(): SagaIterator<void> {
   try {
-    const pushUserId = text(yield select(getOneSignalUserId))
+    const pushUserId: string | null = yield select(getOneSignalUserId)
     const platform: Platform = yield getContext('platform')
     platform.iosNotifications.setApplicationIconBadgeNumber(0)
     // a request for no installation would carry a list of one null: nothing to send

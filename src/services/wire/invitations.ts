@@ -1,6 +1,6 @@
 // Invitations to use a box, album access requests, and the look-ups of other people's profiles.
 import type {Fields} from '../http/answers'
-import {shapedItems, shapedRecord} from './fields'
+import {recordField, shapedItems, shapedRecord, typedCopy} from './fields'
 
 /** Another person's profile; `isPreUser` when the address has no account yet. */
 export type UserLookup = {
@@ -11,6 +11,38 @@ export type UserLookup = {
   user_metadata?: {first_name?: string; last_name?: string; profile_picture_data?: string}
   isPreUser?: boolean
   [key: string]: unknown
+}
+
+type Carried = {readonly [field: string]: unknown}
+
+/** The person who asks for access to a box, as the owner's question shows them. */
+export type AccessRequester = Carried & {
+  readonly user_id?: string
+  readonly email?: string
+  readonly picture?: string
+  readonly user_metadata?: Carried & {
+    readonly first_name?: string
+    readonly last_name?: string
+    readonly profile_picture?: string
+    readonly profile_picture_data?: string
+  }
+}
+
+const REQUESTER = {user_id: 'text', email: 'text', picture: 'text'} as const
+const REQUESTER_METADATA = {
+  first_name: 'text',
+  last_name: 'text',
+  profile_picture: 'text',
+  profile_picture_data: 'text',
+} as const
+
+/** A looked-up profile as the access request keeps it: shown fields only when text, frozen. */
+export function accessRequesterOf(profile: Fields): AccessRequester {
+  const out: {[field: string]: unknown} = typedCopy(profile, REQUESTER)
+  const metadata = recordField(profile, 'user_metadata')
+  if (metadata) out.user_metadata = Object.freeze(typedCopy(metadata, REQUESTER_METADATA))
+  else delete out.user_metadata
+  return Object.freeze(out) as AccessRequester
 }
 
 export type DeviceInvitation = {email: string; invitationId: string; [key: string]: unknown}

@@ -15,6 +15,9 @@ export type ClientDetails = Carried & {
 
 const CLIENT = {clientGuid: 'text', clientId: 'text', appId: 'text'} as const
 
+/** The registration as the store keeps it: its typed fields only when of their kind, frozen. */
+export const clientDetailsOf = (record: Fields): ClientDetails => Object.freeze(typedCopy(record, CLIENT))
+
 const dataOf = (kind: string, raw: unknown): Fields | undefined =>
   checkedFields(kind, answerRecord(kind, raw), {data: 'record'}).data
 
@@ -24,12 +27,12 @@ const REGISTRATION = 'client registration'
 export function decodeClientRegistration(raw: unknown): ClientDetails | undefined {
   const data = dataOf(REGISTRATION, raw)
   const details = data && checkedFields(REGISTRATION, data, {clientDetails: 'record'}).clientDetails
-  return details && typedCopy(details, CLIENT)
+  return details && clientDetailsOf(details)
 }
 
 export function decodeUserRegistration(raw: unknown): ClientDetails | undefined {
   const data = dataOf('user registration', raw)
-  return data && typedCopy(data, CLIENT)
+  return data && clientDetailsOf(data)
 }
 
 /** The status the service reports in its answer's `headers`. */

@@ -68,7 +68,6 @@ const FILLED_AT_RUN_TIME = [
   'onboarding.enterSecurityCode.ownerStatus',
   'onboarding.localDeviceDiscovery.localAttachmentDevice',
   'onboarding.zephBoarding.device',
-  'onesignal',
   'requests.onGoing',
   'sharedWithMe.album',
   'usb.opened',
