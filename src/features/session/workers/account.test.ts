@@ -1,10 +1,12 @@
 import {afterEach, expect, it} from 'vitest'
-import {action, REQUEST, RESET_PASSWORD, SESSION} from '@/constants/actions'
+import {action, ONESIGNAL, REQUEST, RESET_PASSWORD, SESSION} from '@/constants/actions'
+import {onUserRequest} from '@/constants/creators/notifications'
 import {onSuccess} from '@/constants/creators/request'
 import {withSimulator} from '@/testing/withSimulator'
+import {BOXLESS_EMAIL, boxlessAccount} from '../../../../simulator/boxlessAccount'
 import {identityProviderOf} from '../../../../simulator/identity'
 import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
-import {watchForResetPasswordAuth0WithEmail} from '../sagas'
+import {watchAccountTasks, watchForResetPasswordAuth0WithEmail} from '../sagas'
 
 const sim = withSimulator()
 let s: SessionStore
@@ -37,4 +39,27 @@ it.each([
   expect(identityProviderOf(sim().context).outbox().length).toBe(
     before + (outcome === REQUEST.SUCCEEDED ? 1 : 0),
   )
+})
+
+it('reads the profile of the user a push says asks for access, once the push names one', async () => {
+  boxlessAccount(sim().data)
+  const requester = sim().data.accounts.find(account => account.email === BOXLESS_EMAIL)!
+  s = sessionStore(sim(), {sagas: [watchAccountTasks]})
+  await s.signIn()
+  const lookups = () =>
+    ofType(s.actions, REQUEST.STARTED).filter(
+      a => (a.meta as {activity?: unknown}).activity === ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER,
+    )
+  s.store.dispatch(onUserRequest({requestorId: '', approveId: 'a1', eventType: 'USER_ACCESS_REQUEST'}))
+  expect(lookups()).toEqual([])
+
+  s.store.dispatch(
+    onUserRequest({requestorId: requester.userId, approveId: 'a1', eventType: 'USER_ACCESS_REQUEST'}),
+  )
+  await until(() => s.store.getState().onesignal.userAccessRequestInfo !== null)
+  expect(lookups()).toHaveLength(1)
+  expect(s.store.getState().onesignal.userAccessRequestInfo).toMatchObject({
+    user_id: requester.userId,
+    email: BOXLESS_EMAIL,
+  })
 })

@@ -1,22 +1,53 @@
 // Account tasks the session watchers and the watcher hub start.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from 'redux-saga/effects'
-import {action, PRIVACY_STATEMENT, REQUEST, RESET_PASSWORD} from '@/constants/actions'
+import {action, ONESIGNAL, PRIVACY_STATEMENT, REQUEST, RESET_PASSWORD} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as request from '@/constants/creators/request'
 import {PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT} from '@/constants/flags'
 import {AUTH0_PATH, PRIVACY_STATEMENT_VERSION} from '@/constants/links'
 import type {Platform} from '@/platform'
 import {updateUserAccount} from '@/services/calls/account'
+import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
 import {requestRunner, type RequestMeta} from '@/services/requestRunner'
-import {getAuthServiceOld, getToken, getUserEmail, getUserId} from '@/state/selectors/stateSelectors'
+import {
+  getAuthServiceOld,
+  getOneSignalNotificationRequestorId,
+  getToken,
+  getUserEmail,
+  getUserId,
+} from '@/state/selectors/stateSelectors'
 import type {ApiClient} from '@/services/http/client'
 
 /** The provider's connection of e-mail and password accounts. */
 export const PASSWORD_CONNECTION = 'Username-Password-Authentication'
 
-/** Reads the profile of the user who asked for access to the device (a later issue). */
-export function auth0UserData(_action?: unknown): void {}
+/** Reads the profile of the user who asked for access to the device, as the push named them. */
+export function* auth0UserData(): SagaIterator<void> {
+  try {
+    const requestorId: unknown = yield select(getOneSignalNotificationRequestorId)
+    // a push that names nobody has no profile to read
+    if (typeof requestorId !== 'string' || requestorId === '') return
+    const api: ApiClient = yield getContext('api')
+    const authCloud: unknown = yield select(getAuthServiceOld)
+    const token: unknown = yield select(getToken)
+    const activity = ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER
+    yield call(
+      requestRunner,
+      [
+        getAuth0UserDataViaUserId,
+        api,
+        typeof authCloud === 'string' ? authCloud : '',
+        typeof token === 'string' ? token : '',
+        requestorId,
+        `${activity}_V2`,
+      ],
+      {activity},
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
 
 /** Asks the provider to mail the signed-in user a password-reset link. */
 export function* resetUserPasswordAuth0WithEmail(): SagaIterator<void> {
