@@ -12,7 +12,7 @@ import {SHARE_TARGET_PATH} from '../features/shareExtension/constants'
 import {holdNoticePictures} from '../components/placeholders/pictures'
 import {whenIdle} from './persistence'
 import {afterNextPaint} from './afterPaint'
-import {startSceneDrawn, startSceneHasDrawn} from './startup/startSceneDrawn'
+import {preloadsMayStart, startSceneHasDrawn} from './startup/startSceneDrawn'
 
 /** The one name the root component is registered under. */
 export const APP_NAME = 'velora'
@@ -42,7 +42,7 @@ async function start() {
     holdPictures: () => void holdNoticePictures().catch(() => undefined),
   })
   // the uploads', Bluetooth set-up's and photo editor's code, before anyone asks for them
-  void startSceneDrawn.then(() => whenIdle(() => void fetchLaterLayers(platform)))
+  void preloadsMayStart.then(() => whenIdle(() => void fetchLaterLayers(platform)))
   // the splash's greeting is drawn in the app's typeface from its first frame
   await Promise.all([initTranslations(), loadAppFonts()])
   if (globalThis.location.pathname === SHARE_TARGET_PATH) {

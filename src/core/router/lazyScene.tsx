@@ -1,6 +1,6 @@
 import {lazy, useState, type ComponentType} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
-import {startSceneDrawn} from '../startup/startSceneDrawn'
+import {preloadsMayStart} from '../startup/startSceneDrawn'
 import type {SceneProps} from './sceneTypes'
 
 /** A screen fetched when first shown, or ahead of that with `preload`. */
@@ -60,7 +60,7 @@ export function preloadWhenIdle(components: readonly unknown[]): void {
     }
     schedule(run)
   }
-  void startSceneDrawn.then(() => schedule(run))
+  void preloadsMayStart.then(() => schedule(run))
 }
 
 /** What a scene shows while its screen is on the way. */

@@ -44,6 +44,7 @@ async function start({
   startedAt = undefined as number | undefined,
   holdPictures = undefined as (() => void) | undefined,
   startDrawn = undefined as Promise<void> | undefined,
+  openPreloads = () => undefined as void,
 } = {}) {
   const storage = memoryStorage()
   await storage.setItem('EULAAgreed', '4078-705022-A09')
@@ -68,6 +69,7 @@ async function start({
     startedAt,
     holdPictures,
     startDrawn,
+    openPreloads,
   })
   await vi.advanceTimersByTimeAsync(0)
   return recorder
@@ -176,19 +178,31 @@ describe('root start-up task', () => {
   })
 
   // only signed-in scenes show the notices' pictures: a signed-out start does not fetch them
-  // alongside what its first page needs
+  // alongside what its first page needs; a signed-in start lets the preloads go during the pause,
+  // as its tabs and lock draw on them
   it.each([
-    {start: 'signed in', signedIn: true, beforeStartScene: 1},
-    {start: 'signed out', signedIn: false, beforeStartScene: 0},
-  ])('a $start start holds the notice pictures', async ({signedIn, beforeStartScene}) => {
-    let held = 0
-    let startSceneDrawn = () => undefined as void
-    const startDrawn = new Promise<void>(resolve => (startSceneDrawn = resolve))
-    await start({signedIn, exp: 4_000_000_000, holdPictures: () => void (held += 1), startDrawn})
-    await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS + 10)
-    expect(held).toBe(beforeStartScene)
-    startSceneDrawn()
-    await vi.advanceTimersByTimeAsync(10)
-    expect(held).toBe(1)
-  })
+    {start: 'signed in', signedIn: true, beforeStartScene: 1, opened: 1},
+    {start: 'signed out', signedIn: false, beforeStartScene: 0, opened: 0},
+  ])(
+    'a $start start holds the notice pictures and opens the preloads as it needs',
+    async ({signedIn, beforeStartScene, opened}) => {
+      let held = 0
+      let preloadsOpened = 0
+      let startSceneDrawn = () => undefined as void
+      const startDrawn = new Promise<void>(resolve => (startSceneDrawn = resolve))
+      await start({
+        signedIn,
+        exp: 4_000_000_000,
+        holdPictures: () => void (held += 1),
+        startDrawn,
+        openPreloads: () => void (preloadsOpened += 1),
+      })
+      await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS + 10)
+      expect(held).toBe(beforeStartScene)
+      expect(preloadsOpened).toBe(opened)
+      startSceneDrawn()
+      await vi.advanceTimersByTimeAsync(10)
+      expect(held).toBe(1)
+    },
+  )
 })

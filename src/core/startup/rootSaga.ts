@@ -21,7 +21,7 @@ import type {LazyScene} from '../router/lazyScene'
 import type {Platform} from '@/platform'
 import type * as AfterPauseModule from './afterPause'
 import {whenIdle} from '../persistence'
-import {startSceneDrawn} from './startSceneDrawn'
+import {preloadsMayStartNow, startSceneDrawn} from './startSceneDrawn'
 
 /** The pause before the stored passcode and biometrics are read. */
 export const STARTUP_PAUSE_MS = 1_500
@@ -104,6 +104,8 @@ export type RootSagaOptions = {
   holdPictures?: () => void
   /** Resolves once the first scene after the splash is drawn. */
   startDrawn?: Promise<void>
+  /** Lets the preloads start before the start scene has drawn (a returning user's start). */
+  openPreloads?: () => void
 }
 
 type AfterPause = typeof AfterPauseModule
@@ -122,6 +124,7 @@ export function* rootSaga({
   startedAt = Date.now(),
   holdPictures,
   startDrawn = startSceneDrawn,
+  openPreloads = preloadsMayStartNow,
 }: RootSagaOptions = {}): SagaIterator<void> {
   // what runs before the pause (the restore, the stored language and licence) runs inside it
   const pauseEnds = Math.min(startedAt, Date.now()) + STARTUP_PAUSE_MS
@@ -147,11 +150,12 @@ export function* rootSaga({
     void Promise.resolve(drawn).then(
       coming === sceneKeys.endUserLicenseAgreement ? fetchLicencePage : fetchSignedInScreens,
     )
-    if (holdPictures) {
-      // in memory before any signed-in scene can open; a signed-out start draws its page first
-      const signedOut = coming === sceneKeys.endUserLicenseAgreement || coming === sceneKeys.landing
+    const signedOut = coming === sceneKeys.endUserLicenseAgreement || coming === sceneKeys.landing
+    // a signed-out start draws its page first; the tabs and the lock draw on what the preloads bring
+    if (!signedOut) void Promise.resolve(drawn).then(openPreloads)
+    if (holdPictures)
+      // in memory before any signed-in scene can open
       void Promise.resolve(signedOut ? startDrawn : drawn).then(() => whenIdle(holdPictures))
-    }
     const left = pauseEnds - Date.now()
     if (left > 0) yield delay(left)
     yield call(loadPassTouchState)
