@@ -1,5 +1,6 @@
 // Every album that holds photos of one tag or place group, paged by the group's watcher.
-import {useState} from 'react'
+import {useMemo, useState} from 'react'
+import type {GroupIdentity} from '@/features/files/store/searchSlice'
 import {
   ActivityIndicator,
   FlatList,
@@ -38,18 +39,11 @@ import {AlbumTile} from './AlbumTile'
 import {ALBUMS_GROUPS_THUMBNAILS_DENSITY, getAlbumSize, getRowHeight, TABLET_MAX_WIDTH} from './groupsLayout'
 import type {AlbumsState} from './slice'
 
-const asArray = (value: unknown): FileGroup[] | null => {
-  if (value === null || value === undefined) return null
-  const list = (value as {toJS?: () => unknown}).toJS ? (value as {toJS(): unknown}).toJS() : value
-  return Array.isArray(list) ? (list as FileGroup[]) : null
-}
-
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1)
 
 /** The group's name, else its city, then the word for albums. */
-export function groupTitle(group: unknown, albumsWord: string): string {
-  const g = (group ?? {}) as {name?: unknown; city?: unknown}
-  const label = typeof g.name === 'string' && g.name ? g.name : typeof g.city === 'string' ? g.city : ''
+export function groupTitle({name, city}: GroupIdentity, albumsWord: string): string {
+  const label = name || city || ''
   return `${capitalize(label)} ${albumsWord}`
 }
 
@@ -64,7 +58,8 @@ export function AlbumsByGroupScreen(props: SceneProps) {
   const theme = themeStylesOf(themeColor)
   const window = useWindowDimensions()
   const [width, setWidth] = useState(Math.min(window.width, TABLET_MAX_WIDTH))
-  const list = asArray(useSelector(getAlbumsByGroup))
+  const held = useSelector(getAlbumsByGroup)
+  const list = useMemo(() => held?.toArray() ?? null, [held])
   const pageToken = useSelector(getAlbumsByGroupPageToken)
   const errored = useSelector(getAlbumsByGroupRequestErrored) === true
   const group = useSelector(getAlbumsByGroupRequestData)

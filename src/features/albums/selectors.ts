@@ -75,17 +75,13 @@ export const getIsSelectedAlbumImportSource = createAppSelector([getAlbumsSlice]
   isImportSourceAlbum(slice.allAlbums?.get(slice.selectedAlbumId)),
 )
 
-const groupAlbums = (state: RootState) => asAlbumArray(getAlbumsByGroup(state))
-const asAlbumArray = (value: unknown): readonly Partial<FileGroup>[] => {
-  const plain = List.isList(value) ? (value as List<unknown>).toArray() : value
-  return Array.isArray(plain) ? (plain as Partial<FileGroup>[]) : []
-}
+const groupAlbums = (state: RootState) => getAlbumsByGroup(state)
 
 /** Other records of the selected album's cover: the list's and the open group's album records. */
 export const getSelectedAlbumCoverSources = createAppSelector(
   [albumList, groupAlbums, getSelectedAlbumId],
   (albums, fromGroup, id): readonly Partial<FileRecord>[] =>
-    [...(albums?.toArray() ?? []), ...fromGroup]
+    [...(albums?.toArray() ?? []), ...(fromGroup ?? [])]
       .filter(album => album.id === id && album.previewFile)
       .map(album => album.previewFile as Partial<FileRecord>),
 )

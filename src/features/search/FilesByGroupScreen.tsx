@@ -47,7 +47,6 @@ import {getFileSystemsList, SelectionActionsContainer} from '@/features/timeline
 import {getIsWriteFilePermission} from '@/features/timeline/selectMode/rules'
 import {os} from '@/platform/os'
 import {getGetThumbnailSource} from '@/state/selectors/callSelectors'
-import type {FileRecord} from '@/services/calls/files'
 import {DeviceStateBody, isDeviceUnavailable} from './components/DeviceStateBody'
 import {RetryIcon} from './components/GroupsEmptyState'
 import {NO_GESTURES, offsetAcrossSwitch, scrollGesture} from './groupGestures'
@@ -59,7 +58,6 @@ import {
   gridWidth,
   GROUP_COLUMNS,
   listRows,
-  type Album,
   type ListRow,
   stickyTitleOf,
 } from './filesByGroupRows'
@@ -88,8 +86,8 @@ export function FilesByGroupScreen() {
   const width = gridWidth(Math.min(window.width, window.height))
   const theme = themeStylesOf(s.themeColor as string)
   const themeColor = s.themeColor as ThemeColor
-  const files = s.data as FileRecord[] | null
-  const albums = s.albums as Album[] | null
+  const files = s.data
+  const albums = s.albums
   const {isSelectMode} = s
   const listRef = useRef<FlatList<ListRow>>(null)
   const headerRef = useRef<MediaStickyHeaderHandle>(null)

@@ -46,7 +46,7 @@ export function GroupsPageScreen({isLocationGroups}: {isLocationGroups?: unknown
   const [width, setWidth] = useState(window.width)
   const [, redraw] = useState(0)
   const places = isLocationGroups === true
-  const list = (places ? s.locationGroups : s.tagGroups) as Group[] | null
+  const list = places ? s.locationGroups : s.tagGroups
   const errored = places ? s.isLocationGroupsError : s.isTagGroupsError
   const ongoing = places ? s.isLocationGroupsRequestOnGoing : s.isTagGroupsRequestOnGoing
   const pageToken = places ? s.locationGroupsPageToken : s.tagGroupsPageToken

@@ -1,5 +1,4 @@
 import {describe, expect, it} from 'vitest'
-import {fromJS} from 'immutable'
 import {paletteFor} from '@/components/theme/colors'
 import {
   pagingStep,
@@ -24,14 +23,14 @@ describe('the bold part of a suggestion', () => {
   })
 
   it('draws titles and the entries that still hold the text, each at 50 times its place', () => {
-    const entries = fromJS([
+    const entries = [
       {title: 'Locations'},
       {city: 'Paris', country: 'France'},
       {city: 'Lisbon', country: 'Portugal'},
       {country: 'Nowhere'},
       {title: 'For you'},
       {name: 'parade'},
-    ]).toArray()
+    ]
     const rows = suggestionRows(entries, 'par')
     expect(
       rows.map(row => [row.kind, row.offset, row.kind === 'group' ? row.texts.textBold : row.title]),

@@ -2,17 +2,11 @@
 // opens a group, its label, and the split of a suggestion around the typed text.
 import {isImmutable} from 'immutable'
 import type {Colors} from '@/components/theme/colors'
+import type {GroupIdentity, GroupRecord, SuggestionEntry} from '@/features/files/store/searchSlice'
 import type {ProjectType} from '@/platform/settings'
 
-export type Group = {
-  name?: string
-  city?: string
-  province?: string
-  country?: string
-  fileCount?: number
-  files?: {id?: string; image?: {previewSourceHeight?: number}}[]
-}
-export type GroupIdentity = Pick<Group, 'name' | 'country' | 'province' | 'city'>
+export type Group = GroupRecord
+export type {GroupIdentity}
 
 /** A plain record, whether the store holds it immutable or not. */
 export function plain(value: unknown): Record<string, unknown> & Group {
@@ -29,7 +23,16 @@ export const identityOf = ({name, country, province, city}: Group): GroupIdentit
 
 export const capitalize = (text: string) => (text ? text[0]!.toUpperCase() + text.slice(1) : text)
 
-export const coverOf = (group: Group) => (Array.isArray(group.files) ? group.files[0] : undefined)
+/** The group's first file: its id and the height its preview was made at, when a number. */
+export function coverOf(group: Group): {id: string; image?: {previewSourceHeight?: number}} | undefined {
+  const file = group.files?.[0]
+  if (file === undefined) return undefined
+  const height = file.image?.previewSourceHeight
+  return {
+    id: file.id,
+    image: file.image && {previewSourceHeight: typeof height === 'number' ? height : undefined},
+  }
+}
 
 export type SuggestionTexts = {text1?: string; textBold: string; text2: string}
 
@@ -51,28 +54,31 @@ export type SuggestionRow =
 
 export const SUGGESTION_ROW_HEIGHT = 50
 
+const isTitle = (entry: SuggestionEntry): entry is Readonly<{title: string}> =>
+  typeof (entry as {title?: unknown}).title === 'string'
+
 /** The rows the suggestion list draws: titles, and the groups that still hold the text. */
-export function suggestionRows(entries: readonly unknown[], query: string): SuggestionRow[] {
+export function suggestionRows(entries: readonly SuggestionEntry[], query: string): SuggestionRow[] {
   const rows: SuggestionRow[] = []
   for (const entry of entries) {
-    const record = plain(entry)
     const at = {length: SUGGESTION_ROW_HEIGHT, offset: SUGGESTION_ROW_HEIGHT * rows.length}
-    if (typeof record.title === 'string') {
-      rows.push({kind: 'title', title: record.title, ...at})
+    if (isTitle(entry)) {
+      rows.push({kind: 'title', title: entry.title, ...at})
       continue
     }
-    const label = record.name || record.city
+    const label = entry.name || entry.city
     if (!label) continue
     const texts = splitSuggestion(label, query)
-    if (texts) rows.push({kind: 'group', group: record, texts, ...at})
+    if (texts) rows.push({kind: 'group', group: entry, texts, ...at})
   }
   return rows
 }
 
 /** The entries whose name or city holds the text, case aside. */
-export const matchingSuggestions = (entries: readonly unknown[] | null | undefined, query: string) =>
+export const matchingSuggestions = (entries: readonly SuggestionEntry[] | null | undefined, query: string) =>
   (entries ?? []).filter(entry => {
-    const {name, city} = plain(entry)
+    if (isTitle(entry)) return false
+    const {name, city} = entry
     const q = query.toLowerCase()
     return (
       q !== '' && [name, city].some(label => typeof label === 'string' && label.toLowerCase().includes(q))

@@ -1,5 +1,6 @@
 // What the group screens read: whether a first page of either group list is on its way, and the
 // one bundle of state the groups section and the groups page are drawn from.
+import type {List} from 'immutable'
 import {createStructuredSelector} from 'reselect'
 import {SEARCH} from '@/constants/actions'
 import {
@@ -55,11 +56,7 @@ export const getIsTagGroupsRequestOnGoing = createAppSelector([getOnGoingRequest
   ),
 )
 
-const asList = (value: unknown): unknown[] | null => {
-  if (value == null) return null
-  const found = plain(value)
-  return Array.isArray(found) ? found : null
-}
+const asList = <T>(list: List<T> | null): readonly T[] | null => list?.toArray() ?? null
 
 /** The device states that put a placeholder in place of a group screen's body (the explorer's too). */
 export const deviceState = {
@@ -99,10 +96,9 @@ const removedOf = (removed: unknown): {includes(id: string): boolean} =>
     ? (removed as {includes(id: string): boolean})
     : NONE_REMOVED
 
-export const getFilesByGroupTitle = createAppSelector([getFilesByGroupRequestData], requestData => {
-  const {name, city} = plain(requestData)
-  return capitalize(name || city || ' ')
-})
+export const getFilesByGroupTitle = createAppSelector([getFilesByGroupRequestData], ({name, city}) =>
+  capitalize(name || city || ' '),
+)
 
 export const filesByGroupSelector = createStructuredSelector(
   {

@@ -50,7 +50,7 @@ import {
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {getIsLocationGroupsRequestOnGoing, getIsTagGroupsRequestOnGoing} from './selectors'
 import {isSearchable} from './textRule'
-import {plain, type Group} from './groups'
+import type {Group, GroupIdentity} from './groups'
 import {SEARCH_FOLDER_ID} from '@/features/files/store/foldersSlice'
 
 export {SEARCH_FOLDER_ID}
@@ -317,7 +317,7 @@ function* pullFromGroup(part: GroupPart, action: AnyAction | undefined): SagaIte
     if (token === EMPTY || part.fetched.has(token)) return
     part.fetched.add(token)
     marked = true
-    const identity = plain((yield select(part.requestData)) as unknown) as Group
+    const identity: GroupIdentity = yield select(part.requestData)
     const {name, country, province, city} = identity
     const api: ApiClient = yield getContext('api')
     const groupCall: (options: object) => unknown = yield select(name ? part.byName : part.byPlace, api)
@@ -432,30 +432,23 @@ export function* onSearchShowed(): SagaIterator<void> {
   }
 }
 
-const coverIdOf = (group: unknown): unknown => {
-  const files = plain(group).files
-  return Array.isArray(files) ? plain(files[0]).id : undefined
-}
-const listOf = (value: unknown): unknown[] => {
-  const found = plain(value)
-  return Array.isArray(found) ? found : []
-}
+const coverIdOf = (group: Group) => group.files?.[0]?.id
 
 export function* refreshGroupsOnDeleteFiles(action: AnyAction): SagaIterator<void> {
   try {
     const ids = metaOf(action).ids
     const deleted = Array.isArray(ids) ? ids : []
     const scene: string = yield call(getCurrentScene)
-    const groupFiles: unknown = yield select(getFilesByGroup)
-    if (scene === sceneKeys.filesByGroupListView && groupFiles != null && listOf(groupFiles).length === 0) {
-      const identity = plain((yield select(getFilesByGroupRequestData)) as unknown) as Group
+    const groupFiles: ReturnType<typeof getFilesByGroup> = yield select(getFilesByGroup)
+    if (scene === sceneKeys.filesByGroupListView && groupFiles != null && groupFiles.size === 0) {
+      const identity: GroupIdentity = yield select(getFilesByGroupRequestData)
       yield put(search.onDeleteFileGroup(identity))
       return
     }
-    const tags: unknown = yield select(getTagGroups)
-    const places: unknown = yield select(getLocationGroups)
+    const tags: ReturnType<typeof getTagGroups> = yield select(getTagGroups)
+    const places: ReturnType<typeof getLocationGroups> = yield select(getLocationGroups)
     if (tags == null || places == null) return
-    const covers = new Set([...listOf(tags), ...listOf(places)].map(coverIdOf))
+    const covers = new Set([...tags, ...places].map(coverIdOf))
     if (!deleted.some(id => covers.has(id))) return
     yield delay(GROUPS_RELOAD_AFTER_DELETE_MS)
     yield call(refreshSearchSuggestions)

@@ -159,10 +159,8 @@ export function* deleteSharedAlbum(trigger: AnyAction): SagaIterator<void> {
     yield fork(localyticsTagEvent, 'notification_delete_shared_album')
     const api: ApiClient = yield getContext('api')
     // what the lists hold for the album goes with the request, so that a refusal restores it as it was
-    const shares = (yield select(getSWMFiles)) as List<Item> | undefined
-    const shareEntries = (shares?.toArray?.() ?? [])
-      .filter(entry => String(entry.get('fileGroupID') ?? '') === id)
-      .map(entry => entry.toJS())
+    const shares: ReturnType<typeof getSWMFiles> = yield select(getSWMFiles)
+    const shareEntries = shares.filter(entry => String(entry.fileGroupID ?? '') === id).toArray()
     const folders = (yield select(getSWMFolders)) as Map<string, Map<string, Item> | null> | undefined
     const rootEntry = folders?.get?.(PRIVATE_SHARE_ROOT)?.get?.(id)?.toJS?.()
     yield call(requestRunner, [deleteMediaAlbum, api, relay, String(token), {id}, SHARED_ALBUM.DELETE], {
@@ -245,12 +243,10 @@ export function* refreshSharedAlbumData(trigger: AnyAction): SagaIterator<void> 
   try {
     const id = String(trigger.payload ?? '')
     const token: string = yield select(getToken)
-    const entries = (yield select(getSWMFiles)) as List<Item> | undefined
-    const entry = entries?.find(
-      item => Boolean(item.get('deviceID')) && String(item.get('fileGroupID') ?? '') === id,
-    )
+    const entries: ReturnType<typeof getSWMFiles> = yield select(getSWMFiles)
+    const entry = entries.find(item => Boolean(item.deviceID) && String(item.fileGroupID ?? '') === id)
     if (!id || !entry || !token) return
-    const deviceId = String(entry.get('deviceID'))
+    const deviceId = entry.deviceID
     const device = (yield select(getSWMDevicesContext)) as Map<string, Item> | undefined
     const context = device?.get?.(deviceId)
     const connected = context?.get('cloudConnected')

@@ -156,7 +156,10 @@ describe('changes to a shared album on its owner box', () => {
         .get('sharedWithMeRoot')
         ?.get(group.id)
     const shares = () =>
-      (r.state().sharedWithMe.get('sharedFiles') as List<Item>).filter(e => e.get('fileGroupID') === group.id)
+      r
+        .state()
+        .sharedWithMe.get('sharedFiles')
+        .filter(e => e.fileGroupID === group.id)
     const before = {row: row()?.toJS(), shares: shares().toJS()}
     expect(before.shares).toHaveLength(1)
     r.clearActions()

@@ -56,6 +56,17 @@ const openAlbum = () =>
   ])
 
 describe('the shared-with-me slice', () => {
+  it('keeps the share entries as frozen records, and their boxes as the network records they carry', () => {
+    const state = run([page([entry('a'), entry('b', 'D2')])])
+    const [first] = state.sharedFiles
+    expect(state.sharedFiles.map(e => [e.fileID, e.deviceID]).toArray()).toEqual([
+      ['a', 'D1'],
+      ['b', 'D2'],
+    ])
+    expect([Object.isFrozen(first), Object.isFrozen(first!.deviceNetwork)]).toEqual([true, true])
+    expect(state.devicesContext.getIn(['D2', 'network', 'proxyURL'])).toBe('https://relay/D2')
+  })
+
   it('merges root pages, replaces on refresh, and keeps the first network of a box', () => {
     const two = run([
       page([entry('a'), entry('b')], true, 't1'),

@@ -22,6 +22,7 @@ import {sharedTabChanges} from './withMeChanges'
 import {
   initialSharedWithMe,
   PRIVATE_SHARE_ROOT,
+  type SharedEntry,
   type SharedFolderList,
   type SharedItem,
   type SharedWithMeState,
@@ -45,6 +46,18 @@ export const REMOVE_OWN_PERMISSION_PATH = 'deletePermByIdForCurrentUser'
 type Item = SharedItem
 
 const asMap = (value: unknown): Item => (isImmutable(value) ? value : fromJS(value ?? {})) as unknown as Item
+/** A share entry as a frozen record, whether it came as a record or as an immutable map. */
+function entryOf(value: unknown): SharedEntry {
+  const record: unknown = isImmutable(value) ? value.toJS() : value
+  return freezeDeep({...(record as SharedEntry)})
+}
+function freezeDeep<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value)
+    for (const inner of Object.values(value)) freezeDeep(inner)
+  }
+  return value
+}
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
@@ -112,12 +125,11 @@ const withTrashed = (state: SharedWithMeState, id: string, trashed: boolean) => 
   return updateEntry(next, currentFolder(next), id, item => item.set('trashed', trashed))
 }
 
-function devicesContextOf(entries: List<Item>): Map<string, Item> {
+function devicesContextOf(entries: List<SharedEntry>): Map<string, Item> {
   return Map<string, Item>().withMutations(map => {
     for (const entry of entries) {
-      const device = text(entry.get('deviceID'))
-      if (device && !map.has(device) && entry.get('deviceNetwork'))
-        map.set(device, asMap(entry.get('deviceNetwork')))
+      const device = text(entry.deviceID)
+      if (device && !map.has(device) && entry.deviceNetwork) map.set(device, asMap(entry.deviceNetwork))
     }
   })
 }
@@ -159,7 +171,7 @@ function withoutAlbum(state: SharedWithMeState, id: string) {
   const root = folderList(state, PRIVATE_SHARE_ROOT)
   return state
     .deleteIn(['sharedFilesInfo', id])
-    .update('sharedFiles', entries => entries.filter(entry => entry.get('fileGroupID') !== id))
+    .update('sharedFiles', entries => entries.filter(entry => entry.fileGroupID !== id))
     .update('folders', folders => (root ? folders.set(PRIVATE_SHARE_ROOT, root.delete(id)) : folders))
 }
 
@@ -183,8 +195,9 @@ export function sharedWithMeReducer(
     text(meta.folderId) &&
     Array.isArray(payload.sharedFiles)
   ) {
-    const page = (payload.sharedFiles as unknown[]).map(asMap)
-    const sharedFiles = state.sharedFiles.concat(page)
+    const raw = payload.sharedFiles as unknown[]
+    const page = raw.map(asMap)
+    const sharedFiles = state.sharedFiles.concat(raw.map(entryOf))
     const folder = String(meta.folderId)
     return setList(
       state
@@ -375,11 +388,11 @@ export function sharedWithMeReducer(
     const albumId = String(album.get('id'))
     const root = folderList(state, PRIVATE_SHARE_ROOT)
     // the share records and the row as they were, so that the album can be read again from its box
-    const shares = listOf(meta.shareEntries).map(asMap)
+    const shares = listOf(meta.shareEntries).map(entryOf)
     const row = meta.rootEntry ? asMap(meta.rootEntry) : album
     return setList(
       state
-        .update('sharedFiles', entries => entries.concat(shares.length ? shares : [album]))
+        .update('sharedFiles', entries => entries.concat(shares.length ? shares : [entryOf(album)]))
         .setIn(['sharedFilesInfo', albumId], album),
       PRIVATE_SHARE_ROOT,
       (root ?? OrderedMap<string, Item>()).set(albumId, row),

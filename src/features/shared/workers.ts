@@ -1,7 +1,7 @@
 // Loading what others share with the user: root pages from the share service, detail batches per
 // owning box, folder checks and pages, rename, delete, leave and create folder. Every call goes to
 // the owning box's relay address, and only when that address is one the app already knows.
-import {List, Map} from 'immutable'
+import {type List, Map} from 'immutable'
 import type {SagaIterator, Task} from 'redux-saga'
 import {all, call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import {REQUEST, RENAME_SHARED_ITEM, SWM, type AnyAction} from '@/constants/actions'
@@ -142,15 +142,15 @@ function* detailsOf(kind: 'fileID' | 'fileGroupID'): SagaIterator<void> {
   try {
     const {api, token} = yield call(context)
     const devices = (yield select(getSWMDevicesContext)) as Map<string, Item>
-    const entries = (yield select(getSWMFiles)) as List<Item>
+    const entries: ReturnType<typeof getSWMFiles> = yield select(getSWMFiles)
     const info = (yield select(getSWMFilesInfo)) as Map<string, Item>
     const path = kind === 'fileID' ? FILES_FROM_DEVICE : ALBUMS_FROM_DEVICE
     const builder = kind === 'fileID' ? getSharedWithMeFilesDetailedInfo : getAlbumDataBatch
     const requests = []
     for (const [deviceId, device] of devices ?? Map<string, Item>()) {
-      const ids = (entries ?? List<Item>())
-        .filter(entry => entry.get('deviceID') === deviceId && typeof entry.get(kind) === 'string')
-        .map(entry => String(entry.get(kind)))
+      const ids = entries
+        .filter(entry => entry.deviceID === deviceId && typeof entry[kind] === 'string')
+        .map(entry => String(entry[kind]))
         .filter(id => !info?.has(id))
         .toArray()
       const connected = device.get('cloudConnected')

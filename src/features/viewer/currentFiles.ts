@@ -8,6 +8,7 @@ import type {AlbumsMap} from '@/features/albums/slice'
 import type {FamilyPost} from '@/features/family/postTypes'
 import type {FilesState} from '@/features/files/store/filesSlice'
 import type {FoldersState} from '@/features/files/store/foldersSlice'
+import type {GroupFile} from '@/features/files/store/searchSlice'
 import {createAppSelector} from '@/state/selectors/memo'
 import {
   getActiveSharedTab,
@@ -128,7 +129,7 @@ type Sources = {
   swmAlbumItems: unknown
   sbmHistory: unknown
   folders: FoldersState
-  groupFiles: unknown
+  groupFiles: List<GroupFile> | null
   shareTab: unknown
   origin: unknown
 }
@@ -172,7 +173,7 @@ export function currentFiles(s: Sources): FileRecord[] {
     case sceneKeys.sharedAlbumPage:
       return records(s.swmAlbumItems)
     case sceneKeys.filesByGroupListView:
-      return records(s.groupFiles)
+      return s.groupFiles?.toArray() ?? []
     case sceneKeys.albumsTab:
       return []
     default:

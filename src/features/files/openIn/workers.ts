@@ -87,7 +87,10 @@ function* timeOut(): SagaIterator<void> {
 function* recordOf(request: OpenRequest): SagaIterator<FileRecordLike> {
   const id = String(request.id ?? '')
   if (request.selectedFile?.network) return entryOf(yield select(getSWMFilesInfo), id) ?? {}
-  if (request.isGroupFile) return entryOf(yield select(getFilesByGroup), id) ?? {}
+  if (request.isGroupFile) {
+    const groupFiles: ReturnType<typeof getFilesByGroup> = yield select(getFilesByGroup)
+    return groupFiles?.find(file => file.id === id) ?? {}
+  }
   // an album's or a post's file may be in no explorer list; the screen's own record stands in
   const held = request.selectedFile as FileRecordLike & {id?: unknown}
   return entryOf(yield select(getFiles), id) ?? (held?.id === id ? held : {})

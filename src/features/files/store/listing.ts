@@ -47,7 +47,7 @@ import {
   getSWMHistory,
   getSearchFromPage,
 } from '@/state/selectors/stateSelectors'
-import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
+import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {onSelectedBy3Dots} from '../explorer/selectButton'
 import {SBM_ROOT, SEARCH_FOLDER_ID, type FoldersState} from './foldersSlice'
 import type {HistoryState} from './historySlice'
@@ -259,14 +259,13 @@ function* backFileMenu(): SagaIterator<void> {
 function* onFilesDelete(action: AnyAction): SagaIterator<void> {
   try {
     const folders: FoldersState = yield select(getFolders)
-    const byGroup: unknown = yield select(getFilesByGroup)
+    const byGroup: ReturnType<typeof getFilesByGroup> = yield select(getFilesByGroup)
     const searchShown: boolean = yield select(getSearchActiveState)
     const scene: string = yield call(getCurrentScene)
     const results = folders.get(SEARCH_FOLDER_ID)
     if (!searchShown || scene !== sceneKeys.fileSlider || !results) return
     yield put({type: FILES.SEARCH_ITEM_FROM_OVERLAY_DELETED, meta: action.meta})
-    const groupFiles = asArray(byGroup)
-    if (results.size < 2 || (groupFiles !== undefined && groupFiles.length < 2)) {
+    if (results.size < 2 || (byGroup != null && byGroup.size < 2)) {
       yield call(popScene)
     }
   } catch (err) {

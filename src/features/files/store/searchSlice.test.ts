@@ -141,6 +141,20 @@ describe('the group search state', () => {
     )
   })
 
+  it('holds the groups, the group files and the group asked for as frozen records', () => {
+    const state = run(
+      places,
+      {type: SEARCH.GET_FILES_FROM_GROUP, payload: {requestData: {name: 'beach'}}},
+      groupFiles([{id: 'a', image: {previewSourceHeight: 720}}]),
+    )
+    const [oslo] = state.groups.locationGroups!
+    const [file] = state.filesByGroup.files!
+    expect([oslo!.city, oslo!.files?.[0]?.id, file!.image?.previewSourceHeight]).toEqual(['Oslo', 'p1', 720])
+    expect(state.filesByGroup.requestData).toEqual({name: 'beach'})
+    for (const record of [oslo, oslo!.files?.[0], file, file!.image, state.filesByGroup.requestData])
+      expect(Object.isFrozen(record)).toBe(true)
+  })
+
   it('returns the same state for actions it does not name', () => {
     const state = run(places)
     expect(searchReducer(state, {type: 'SOMETHING_ELSE'})).toBe(state)

@@ -1,45 +1,55 @@
 // What the app knows of the box's tag and place groups, the explorer's group suggestions, and the
 // albums and files of the one group page that is open.
-import {fromJS, List, Map, type RecordOf} from 'immutable'
+import {List, type RecordOf} from 'immutable'
 import {FILES, REQUEST, SEARCH, type AnyAction} from '@/constants/actions'
+import type {FileGroup} from '@/services/wire/albums'
+import type {FileRecord} from '@/services/wire/files'
+import type {LocationGroup, TagGroup} from '@/services/wire/search'
 import {defineRecord} from '@/state/immutableJson'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {DELETE_FILES_ACTIVITY} from '../deleteActivity'
 
-/** A group, album or file as the box sent it, kept as an immutable map. */
-export type HeldRecord = Map<string, unknown>
-export type HeldRecords = List<HeldRecord>
+/** A tag or a place group as the box sent it (a tag group has a name, a place group a city). */
+export type GroupRecord = Readonly<TagGroup & LocationGroup>
+/** A suggestion row: a group, or the title over the groups of one kind. */
+export type SuggestionEntry = GroupRecord | Readonly<{title: string}>
+/** The group a group page was opened for. */
+export type GroupIdentity = Readonly<{name?: string; city?: string; country?: string; province?: string}>
+export type GroupAlbum = Readonly<FileGroup>
+export type GroupFile = Readonly<FileRecord>
+
+const NO_GROUP: GroupIdentity = Object.freeze({})
 
 const makeGroups = defineRecord(
   {
-    tagGroups: null as HeldRecords | null,
+    tagGroups: null as List<GroupRecord> | null,
     tagGroupsPageToken: null as string | null,
     tagGroupsRequestErrored: null as boolean | null,
-    locationGroups: null as HeldRecords | null,
+    locationGroups: null as List<GroupRecord> | null,
     locationGroupsPageToken: null as string | null,
     locationGroupsRequestErrored: null as boolean | null,
   },
   'search.groups',
 )
 const makeAutoSearch = defineRecord(
-  {show: false, groups: List() as HeldRecords | null, requestOngoing: false},
+  {show: false, groups: List() as List<SuggestionEntry> | null, requestOngoing: false},
   'search.autoSearch',
 )
 const makeAlbumsByGroup = defineRecord(
   {
-    albums: null as HeldRecords | null,
+    albums: null as List<GroupAlbum> | null,
     errored: false,
     pageToken: null as string | null,
-    requestData: Map() as HeldRecord,
+    requestData: NO_GROUP,
   },
   'search.albumsByGroup',
 )
 const makeFilesByGroup = defineRecord(
   {
-    files: null as HeldRecords | null,
+    files: null as List<GroupFile> | null,
     errored: false,
     pageToken: null as string | null,
-    requestData: Map() as HeldRecord,
+    requestData: NO_GROUP,
   },
   'search.filesByGroup',
 )
@@ -66,12 +76,30 @@ const initialAutoSearch = () => makeAutoSearch()
 
 export const initialSearch = (): SearchState => makeSearch()
 
+function freezeDeep<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value)
+    for (const inner of Object.values(value)) freezeDeep(inner)
+  }
+  return value
+}
+
+const isObject = (value: unknown): value is object => value !== null && typeof value === 'object'
 const tokenOf = (value: unknown) => (typeof value === 'string' ? value : null)
-const recordsOf = (value: unknown): HeldRecords =>
-  Array.isArray(value) ? (fromJS(value) as HeldRecords) : List()
-const requestDataOf = (value: unknown): HeldRecord => {
-  const held: unknown = fromJS(value)
-  return Map.isMap(held) ? (held as HeldRecord) : Map()
+/** The page's records as the call decoded them, each a frozen copy. */
+const recordsOf = <T>(value: unknown): List<T> =>
+  Array.isArray(value)
+    ? List((value as unknown[]).filter(isObject).map(record => freezeDeep({...record}) as T))
+    : List<T>()
+const TEXT_KEYS = ['name', 'city', 'country', 'province'] as const
+/** The naming fields of the group a page was asked for. */
+function identityOf(value: unknown): GroupIdentity {
+  const identity: Record<string, string> = {}
+  for (const key of TEXT_KEYS) {
+    const text = isObject(value) ? (value as Record<string, unknown>)[key] : undefined
+    if (typeof text === 'string') identity[key] = text
+  }
+  return Object.freeze(identity)
 }
 
 type Kind = 'tag' | 'location'
@@ -81,12 +109,13 @@ const KINDS: Readonly<Record<string, {kind: Kind; next: string}>> = {
 }
 const fieldsOf = (kind: Kind) =>
   kind === 'tag'
-    ? {list: 'tagGroups', token: 'tagGroupsPageToken', errored: 'tagGroupsRequestErrored'}
-    : {list: 'locationGroups', token: 'locationGroupsPageToken', errored: 'locationGroupsRequestErrored'}
+    ? ({list: 'tagGroups', token: 'tagGroupsPageToken', errored: 'tagGroupsRequestErrored'} as const)
+    : ({
+        list: 'locationGroups',
+        token: 'locationGroupsPageToken',
+        errored: 'locationGroupsRequestErrored',
+      } as const)
 
-const listOf = (value: unknown) => (List.isList(value) ? (value as List<unknown>) : List<unknown>())
-const field = (entry: unknown, key: string) =>
-  Map.isMap(entry) ? (entry as Map<string, unknown>).get(key) : undefined
 const idsOf = (action: AnyAction) => {
   const ids = metaOf(action).ids
   return Array.isArray(ids) ? (ids as unknown[]) : []
@@ -94,40 +123,44 @@ const idsOf = (action: AnyAction) => {
 
 function groupsRequest(state: SearchState, action: AnyAction, base: string, kind: Kind): SearchState {
   const f = fieldsOf(kind)
-  const at = (key: string) => ['groups', key]
-  if (action.type === `${base}_STARTED`) return state.setIn(at(f.errored), false)
-  if (action.type === `${base}_ERRORED`) return state.setIn(at(f.errored), true)
+  if (action.type === `${base}_STARTED`) return state.setIn(['groups', f.errored], false)
+  if (action.type === `${base}_ERRORED`) return state.setIn(['groups', f.errored], true)
   // a first page replaces the groups held, a further page adds to them
   const activity = metaOf(action).activity
   const payload = payloadOf(action)
-  const page = recordsOf(payload[f.list])
-  if (activity === base) return state.setIn(at(f.list), page).setIn(at(f.token), tokenOf(payload.pageToken))
+  const page = recordsOf<GroupRecord>(payload[f.list])
+  const token = tokenOf(payload.pageToken)
+  if (activity === base) return state.update('groups', groups => groups.set(f.list, page).set(f.token, token))
   if (activity === KINDS[base]?.next)
-    return state
-      .updateIn(at(f.list), held => listOf(held).concat(page))
-      .setIn(at(f.token), tokenOf(payload.pageToken))
+    return state.update('groups', groups =>
+      groups.set(f.list, (groups[f.list] ?? List<GroupRecord>()).concat(page)).set(f.token, token),
+    )
   return state
 }
 
 /** A group whose only file went is no group any more. */
-function withoutEmptied(list: unknown, ids: unknown[]): unknown {
-  if (!List.isList(list) || list.size === 0) return list
-  return (list as List<unknown>).filter(group => {
-    const first = listOf(field(group, 'files')).first()
-    return !(field(group, 'fileCount') === 1 && ids.includes(field(first, 'id')))
-  })
-}
+const withoutEmptied = (list: List<GroupRecord> | null, ids: unknown[]) =>
+  list === null || list.size === 0
+    ? list
+    : list.filter(group => !(group.fileCount === 1 && ids.includes(group.files?.[0]?.id)))
 
-function removeNamed(state: SearchState, requestData: Map<string, unknown>): SearchState {
-  const name = requestData.get('name')
-  const city = requestData.get('city')
-  const drop = (key: string, match: string, value: unknown) =>
-    state.updateIn(['groups', key], list =>
-      List.isList(list) ? (list as List<unknown>).filter(group => field(group, match) !== value) : list,
-    )
-  if (name !== undefined) state = drop('tagGroups', 'name', name)
-  if (city !== undefined) state = drop('locationGroups', 'city', city)
-  return state
+function removeNamed(state: SearchState, {name, city}: GroupIdentity): SearchState {
+  const drop = (list: List<GroupRecord> | null, keep: (group: GroupRecord) => boolean) =>
+    list === null ? list : list.filter(keep)
+  return state.update('groups', groups => {
+    let next = groups
+    if (name !== undefined)
+      next = next.set(
+        'tagGroups',
+        drop(next.tagGroups, group => group.name !== name),
+      )
+    if (city !== undefined)
+      next = next.set(
+        'locationGroups',
+        drop(next.locationGroups, group => group.city !== city),
+      )
+    return next
+  })
 }
 
 type GroupPage = {slice: 'albumsByGroup' | 'filesByGroup'; list: 'albums' | 'files'; payloadKey: string}
@@ -139,25 +172,24 @@ const PAGES: Readonly<Record<string, GroupPage>> = {
 function groupPage(state: SearchState, action: AnyAction): SearchState | undefined {
   for (const [name, page] of Object.entries(PAGES)) {
     const initial = name === 'ALBUMS' ? makeAlbumsByGroup() : makeFilesByGroup()
-    const heldList = state.getIn([page.slice, page.list])
-    const heldRequest = state.getIn([page.slice, 'requestData'])
-    const fresh = (list: unknown, requestData: unknown) =>
+    const heldList = state.getIn([page.slice, page.list]) as List<object> | null
+    const heldRequest = state.getIn([page.slice, 'requestData']) as GroupIdentity
+    const fresh = (list: List<object> | null, requestData: GroupIdentity) =>
       state
         .set(page.slice, initial)
         .setIn([page.slice, page.list], list)
         .setIn([page.slice, 'requestData'], requestData)
-    const payload = action.payload
     switch (action.type) {
       case SEARCH[`GET_${name}_FROM_GROUP` as keyof typeof SEARCH]: {
         const requestData = payloadOf(action).requestData
         if (requestData === undefined) return state
-        return fresh(heldList, requestDataOf(requestData))
+        return fresh(heldList, identityOf(requestData))
       }
       case SEARCH[`GET_${name}_FROM_GROUP_SUCCEEDED` as keyof typeof SEARCH]: {
-        if (payload == null || action.meta == null) return state
+        if (action.payload == null || action.meta == null) return state
         const fields = payloadOf(action)
-        const got = recordsOf(fields[page.payloadKey])
-        const list = metaOf(action).pageToken ? listOf(heldList).concat(got) : got
+        const got = recordsOf<object>(fields[page.payloadKey])
+        const list = metaOf(action).pageToken ? (heldList ?? List<object>()).concat(got) : got
         return state
           .setIn([page.slice, page.list], list)
           .setIn([page.slice, 'pageToken'], tokenOf(fields.pageToken))
@@ -173,10 +205,8 @@ function groupPage(state: SearchState, action: AnyAction): SearchState | undefin
   return undefined
 }
 
-const updateGroupFiles = (state: SearchState, update: (files: List<unknown>) => List<unknown>) =>
-  state.updateIn(['filesByGroup', 'files'], files =>
-    List.isList(files) ? update(files as List<unknown>) : files,
-  )
+const updateGroupFiles = (state: SearchState, update: (files: List<GroupFile>) => List<GroupFile>) =>
+  state.update('filesByGroup', page => (page.files === null ? page : page.set('files', update(page.files))))
 
 export function searchReducer(state: SearchState = initialSearch(), action: AnyAction): SearchState {
   for (const base of Object.keys(KINDS))
@@ -188,18 +218,20 @@ export function searchReducer(state: SearchState = initialSearch(), action: AnyA
     case FILES.DELETE_SUCCEEDED: {
       const ids = idsOf(action)
       if (ids.length === 0) return state
-      let next = state
-        .updateIn(['groups', 'tagGroups'], list => withoutEmptied(list, ids))
-        .updateIn(['groups', 'locationGroups'], list => withoutEmptied(list, ids))
+      let next = state.update('groups', groups =>
+        groups
+          .set('tagGroups', withoutEmptied(groups.tagGroups, ids))
+          .set('locationGroups', withoutEmptied(groups.locationGroups, ids)),
+      )
       if (metaOf(action).activity === DELETE_FILES_ACTIVITY)
         next = updateGroupFiles(next, files =>
-          files.filter(file => ids.includes(field(file, 'id')) === false && field(file, 'id') !== undefined),
+          files.filter(file => ids.includes(file.id) === false && file.id !== undefined),
         )
       return next
     }
     case SEARCH.DELETE_FILE_GROUP: {
       const requestData = payloadOf(action).requestData
-      return requestData == null ? state : removeNamed(state, requestDataOf(requestData))
+      return requestData == null ? state : removeNamed(state, identityOf(requestData))
     }
     case FILES.SEARCH_SHOWED:
       // the next group request is a first page: tokens and errors go, the lists stay until it lands
@@ -219,7 +251,7 @@ export function searchReducer(state: SearchState = initialSearch(), action: AnyA
       if (action.payload == null) return state
       const groups = payloadOf(action).groups
       return state
-        .setIn(['autoSearch', 'groups'], Array.isArray(groups) ? recordsOf(groups) : null)
+        .setIn(['autoSearch', 'groups'], Array.isArray(groups) ? recordsOf<SuggestionEntry>(groups) : null)
         .setIn(['autoSearch', 'requestOngoing'], false)
     }
     case FILES.SEARCH_STRING_CHANGED:
@@ -237,11 +269,7 @@ export function searchReducer(state: SearchState = initialSearch(), action: AnyA
       if ((meta.path !== 'share.url' && meta.path !== 'delete.share.url') || ids.length === 0) return state
       const shared = meta.path === 'share.url'
       return updateGroupFiles(state, files =>
-        files.map(file =>
-          ids.includes(field(file, 'id')) && Map.isMap(file)
-            ? (file as Map<string, unknown>).set('publiclyShared', shared)
-            : file,
-        ),
+        files.map(file => (ids.includes(file.id) ? Object.freeze({...file, publiclyShared: shared}) : file)),
       )
     }
     case 'INTERACTIONS_SET_FILE_DESCRIPTION_SUCCEEDED': {
@@ -249,9 +277,7 @@ export function searchReducer(state: SearchState = initialSearch(), action: AnyA
       const {fileID, description} = metaOf(action)
       return updateGroupFiles(state, files =>
         files.map(file =>
-          field(file, 'id') === fileID && Map.isMap(file)
-            ? (file as Map<string, unknown>).set('description', description)
-            : file,
+          file.id === fileID ? Object.freeze({...file, description: description as string}) : file,
         ),
       )
     }

@@ -123,7 +123,7 @@ export function SearchGroupsSection({width}: {width: number}) {
       <Block
         isLocationGroups
         themeColor={String(s.themeColor)}
-        list={s.locationGroups as Group[] | null}
+        list={s.locationGroups}
         errored={s.isLocationGroupsError}
         loading={s.isLocationGroupsRequestOnGoing}
         width={width}
@@ -132,7 +132,7 @@ export function SearchGroupsSection({width}: {width: number}) {
       <Block
         isLocationGroups={false}
         themeColor={String(s.themeColor)}
-        list={s.tagGroups as Group[] | null}
+        list={s.tagGroups}
         errored={s.isTagGroupsError}
         loading={s.isTagGroupsRequestOnGoing}
         width={width}

@@ -144,8 +144,8 @@ function* recheckSharedTab(changes: readonly ChangeRecord[], folder: string, set
   const state: RootState = yield select()
   const roots = s
     .getSWMFiles(state)
-    .filter(entry => entry.get('mimeType') === DEVICE_DIR)
-    .map(entry => ({fileID: entry.get('fileID'), id: entry.get('id')}))
+    .filter(entry => entry.mimeType === DEVICE_DIR)
+    .map(entry => ({fileID: entry.fileID, id: entry.id}))
     .toArray()
   const named = changes.filter(change => {
     const name = change.filePerm?.file?.name
