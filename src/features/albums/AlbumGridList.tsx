@@ -12,6 +12,7 @@ import {
 } from 'react-native'
 import {FetchGateContext, listFetchGate, RowOffsetContext} from '../timeline/fetchGate'
 import {nearEnd, pitchRange, type RowRange} from '@/components/lists/pitchWindow'
+import {scrollableNodeOf} from '@/components/lists/scrollNode'
 
 type Props = {
   testID: string
@@ -29,8 +30,6 @@ type Props = {
   onLayoutWidth?: (width: number) => void
 }
 
-type Scrollable = {scrollTop: number} & Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
-
 export function AlbumGridList(p: Props) {
   const scrollRef = useRef<ScrollView | null>(null)
   const [top, setTop] = useState(0)
@@ -46,9 +45,8 @@ export function AlbumGridList(p: Props) {
 
   // the window follows the offset frame by frame; only a change of the mounted rows draws again
   useEffect(() => {
-    const ref = scrollRef.current as {getScrollableNode?: () => Scrollable | null | undefined} | null
-    const node = ref?.getScrollableNode?.()
-    if (typeof node?.addEventListener !== 'function') return
+    const node = scrollableNodeOf(scrollRef.current)
+    if (!node) return
     const follow = () => {
       const at = node.scrollTop
       lastY.current = at

@@ -27,6 +27,7 @@ import {
 import {useTranslation} from 'react-i18next'
 import type {TFunction} from 'i18next'
 import {nearEnd, pitchRange} from '@/components/lists/pitchWindow'
+import {scrollableNodeOf} from '@/components/lists/scrollNode'
 import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
@@ -110,7 +111,6 @@ function useSteady<A extends unknown[]>(fn: (...args: A) => void): (...args: A) 
   return useCallback((...args: A) => latest.current(...args), [])
 }
 
-type Scrollable = {scrollTop: number} & Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
 const DRAG_STARTS = ['wheel', 'touchstart', 'pointerdown'] as const
 type OffsetListener = (y: number) => void
 
@@ -137,9 +137,8 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
   const beginDrag = useSteady(() => props.onScrollBeginDrag?.())
   // the rows follow the offset frame by frame, not at the throttled scroll events
   useEffect(() => {
-    const ref = scrollRef.current as {getScrollableNode?: () => Scrollable | null | undefined} | null
-    const node = ref?.getScrollableNode?.()
-    if (typeof node?.addEventListener !== 'function') return
+    const node = scrollableNodeOf(scrollRef.current)
+    if (!node) return
     const follow = () => {
       const at = node.scrollTop
       lastY.current = at
