@@ -36,14 +36,9 @@ function fetchLicencePage() {
   void loadParagraphs('licence', eulaLanguageOf(language).lng).catch(() => undefined)
 }
 
-/**
- * A returning user's screens arrive during the pause: the lock, so a stored passcode's lock shows
- * at once after it, and the tabs, the start scene of a stored sign-in (and what the lock opens on).
- */
-function fetchSignedInScreens() {
-  const tabs = Object.values(sceneTable).filter(row => row.layer === 'tab')
-  for (const row of [sceneTable.passcodeVerify, ...tabs])
-    void (row.component as Partial<LazyScene>).preload?.().catch(() => undefined)
+/** The lock screen arrives during the pause, so a stored passcode's lock shows at once after it. */
+function fetchLockScreen() {
+  void (sceneTable.passcodeVerify.component as Partial<LazyScene>).preload?.().catch(() => undefined)
 }
 
 /** A watcher that fails is reported and ends alone; the others go on. */
@@ -148,7 +143,7 @@ export function* rootSaga({
     // after the splash's own script, so the page and its text do not hold the first drawing up;
     // a new visitor has no passcode yet: only a returning user's start fetches the lock
     void Promise.resolve(drawn).then(
-      coming === sceneKeys.endUserLicenseAgreement ? fetchLicencePage : fetchSignedInScreens,
+      coming === sceneKeys.endUserLicenseAgreement ? fetchLicencePage : fetchLockScreen,
     )
     const signedOut = coming === sceneKeys.endUserLicenseAgreement || coming === sceneKeys.landing
     // a signed-out start draws its page first; the tabs and the lock draw on what the preloads bring
