@@ -2,6 +2,7 @@ import {fromJS, List} from 'immutable'
 import type {ReactElement} from 'react'
 import {afterAll, afterEach, describe, expect, it, vi} from 'vitest'
 import type {ActionSheetRequest} from '@/components/sheets/actionSheet'
+import {initialSharedWithMe} from '@/features/shared/withMeState'
 
 type SheetProps = {request: ActionSheetRequest; onChoose: (index: number) => void}
 
@@ -54,7 +55,7 @@ async function rig(env: Record<string, string> = {}, stack = ['tabs', 'imagePick
     preloaded: {
       session: fromJS({currentDeviceID: 'box-1'}),
       history: List(['root', 'holidays']),
-      sharedWithMe: fromJS({album: {id: 'shared-1', deviceId: 'box-2'}}),
+      sharedWithMe: initialSharedWithMe().set('album', {id: 'shared-1', deviceId: 'box-2'}),
     } as never,
   })
   const sheet = () => {

@@ -299,7 +299,7 @@ export function* addToSharedAlbumAndSetImport({payload: raw}: AnyAction): SagaIt
         selectedFolder: ROOT_FOLDER,
         items,
         isCamera: false,
-        deviceId: String(album?.get('deviceId') ?? ''),
+        deviceId: album?.deviceId ?? '',
         isShared: true,
         fileGroupId: payload?.fileGroupId,
         isPost: false,

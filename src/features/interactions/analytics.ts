@@ -176,10 +176,8 @@ function camelGroupSet(group: Item, c: GroupCounts): Attributes {
 const filesOf = (item: Item): readonly unknown[] => (Array.isArray(item.files) ? item.files : [])
 
 function* sharedAlbumFiles(): SagaIterator<readonly unknown[]> {
-  const items: unknown = yield select(getShareTabAlbumItems)
-  if (Array.isArray(items)) return items
-  const listed = items as {toArray?: () => unknown[]} | null
-  return typeof listed?.toArray === 'function' ? listed.toArray() : []
+  const items: ReturnType<typeof getShareTabAlbumItems> = yield select(getShareTabAlbumItems)
+  return items.toArray()
 }
 
 function* tag(name: string, attributes?: Attributes): SagaIterator<void> {

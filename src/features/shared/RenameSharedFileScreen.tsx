@@ -66,7 +66,7 @@ export function RenameSharedFileScreen() {
   // read once, when the scene opens
   const [item] = useState<PictureItem>(() => {
     const record = getSWMItem(store.getState(), itemId)
-    return (record?.toJS() as PictureItem | undefined) ?? {}
+    return record ?? {}
   })
   const base = useMemo(() => baseNameOf(item), [item])
   const [newName, setNewName] = useState(base)

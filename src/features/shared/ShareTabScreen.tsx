@@ -114,8 +114,7 @@ function ZarShareTab() {
     if (nav.getCurrentScene() === sceneKeys.shareTab) nav.popScene()
   }, 2000)
   const backSWM = leading(() => {
-    const history = (historySWM as {toArray?: () => string[]} | undefined)?.toArray?.() ?? []
-    const parent = history.at(-2)
+    const parent = historySWM.get(-2)
     if (parent) dispatch(sharedWithMe.onBackToParentFolder(parent))
   }, 500)
   const back = sbm ? () => dispatch(action(SBM.ON_GO_BACK)) : backSWM

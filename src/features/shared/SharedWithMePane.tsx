@@ -66,8 +66,8 @@ import {
 } from './selectors'
 import {PRIVATE_SHARE_ROW_HEIGHT, rowIdOf, SharedWithMeRow, type SharedRowRecord} from './SharedWithMeRow'
 
-type Item = {get(key: string): unknown; toJS?: () => unknown}
 type Pending = {id: string; name: string}
+const NO_ROWS: readonly SharedRowRecord[] = []
 
 const SHEET_TEXT: Readonly<Record<Exclude<RowSheetEntry, 'save'>, string>> = {
   'people-with-access': 'people-with-access',
@@ -77,9 +77,6 @@ const SHEET_TEXT: Readonly<Record<Exclude<RowSheetEntry, 'save'>, string>> = {
   'private-share-delete-btn': 'private-share-delete-btn',
   cancel: 'cancel',
 }
-
-const asRecord = (item: Item): SharedRowRecord =>
-  (typeof item.toJS === 'function' ? item.toJS() : item) as SharedRowRecord
 
 export function SharedWithMePane() {
   const {t} = useTranslation()
@@ -125,10 +122,9 @@ export function SharedWithMePane() {
     [dispatch, store],
   )
 
-  const rows = useMemo(() => ((folder ?? []) as readonly Item[]).map(asRecord), [folder])
+  const rows: readonly SharedRowRecord[] = folder ?? NO_ROWS
   const record = (id: string): SharedRowRecord | undefined => {
-    const item = getSWMItem(store.getState(), id) as Item | undefined
-    return item ? asRecord(item) : rows.find(row => rowIdOf(row) === id)
+    return getSWMItem(store.getState(), id) ?? rows.find(row => rowIdOf(row) === id)
   }
 
   // zar, inside a folder: the offsets per folder and the tab bar follow the scrolling

@@ -1,11 +1,10 @@
 // Descriptions and loves on the shared album page change the open album (or one of its files) at
 // once; the request's failure puts the change back.
-import {fromJS} from 'immutable'
 import {INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {addReaction, removeReaction} from '@/features/albums/interactionsInRecords'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
-import type {SharedItem as Item, SharedWithMeState} from './withMeState'
+import {metaOf, payloadOf, plain} from '@/state/sliceHelpers'
+import {withFields, type SharedItem as Item, type SharedWithMeState} from './withMeState'
 
 type Fields = Record<string, unknown>
 
@@ -34,19 +33,20 @@ function fieldsOf(action: AnyAction): Fields | null {
   return fields.path === sceneKeys.sharedAlbumPage ? fields : null
 }
 
-function changed(record: Item, fields: Fields, add: boolean, countAtLeastOne = false): Item {
-  const plain = record.toJS() as {reactions?: {name: string; count: number}[]}
+function changed<T extends Item>(record: T, fields: Fields, add: boolean, countAtLeastOne = false): T {
   const name = text(fields.reactionName)
-  if (countAtLeastOne && add)
-    plain.reactions = plain.reactions?.map(reaction =>
-      reaction.name === name && !(reaction.count > 0) ? {...reaction, count: 0} : reaction,
-    )
-  const next = (add ? addReaction : removeReaction)(plain, name, text(fields.currentUserId))
-  return fromJS(next) as Item
+  const reactions =
+    countAtLeastOne && add
+      ? record.reactions?.map(reaction =>
+          reaction.name === name && !(reaction.count > 0) ? {...reaction, count: 0} : reaction,
+        )
+      : record.reactions
+  const next = (add ? addReaction : removeReaction)({...record, reactions}, name, text(fields.currentUserId))
+  return plain(next)
 }
 
 function withAlbum(state: SharedWithMeState, album: Item) {
-  const id = String(album.get('id') ?? '')
+  const id = album.id ?? ''
   const info = state.sharedFilesInfo
   return state.set('album', album).set('sharedFilesInfo', info.has(id) ? info.set(id, album) : info)
 }
@@ -62,19 +62,19 @@ function commentCounts(state: SharedWithMeState, action: AnyAction): SharedWithM
   const album = state.album
   const groupId = text(meta.fileGroupID)
   if (!album || !groupId) return null
-  const counted = (record: Item) => {
+  const counted = <T extends Item>(record: T) => {
     if (read) {
       const list = payloadOf(action).comments
-      return record.set('commentsCount', Array.isArray(list) ? list.length : 0)
+      return withFields(record, {commentsCount: Array.isArray(list) ? list.length : 0})
     }
-    const now = asCount(record.get('commentsCount'))
-    return record.set('commentsCount', created ? now + 1 : Math.max(0, now - 1))
+    const now = asCount(record.commentsCount)
+    return withFields(record, {commentsCount: created ? now + 1 : Math.max(0, now - 1)})
   }
   const fileId = text(meta.fileID)
   if (fileId) {
-    if (String(album.get('id')) !== groupId && !read) return null
+    if (album.id !== groupId && !read) return null
     const items = state.albumItems
-    const at = items.findIndex(item => item.get('id') === fileId)
+    const at = items.findIndex(item => item.id === fileId)
     return at < 0
       ? null
       : state.set(
@@ -82,7 +82,7 @@ function commentCounts(state: SharedWithMeState, action: AnyAction): SharedWithM
           items.update(at, item => counted(item!)),
         )
   }
-  if (String(album.get('id')) !== groupId) return null
+  if (album.id !== groupId) return null
   return withAlbum(state, counted(album))
 }
 
@@ -100,8 +100,8 @@ export function sharedAlbumInteractions(
     const info = state.sharedFilesInfo
     const record = info.get(groupId)
     return state
-      .set('album', album.set('description', description))
-      .set('sharedFilesInfo', record ? info.set(groupId, record.set('description', description)) : info)
+      .set('album', withFields(album, {description}))
+      .set('sharedFilesInfo', record ? info.set(groupId, withFields(record, {description})) : info)
   }
   if (action.type === REQUEST.SUCCEEDED && meta.path === INTERACTIONS.SET_SHARED_FILE_DESCRIPTION) {
     const fileId = text(meta.fileID)
@@ -109,7 +109,9 @@ export function sharedAlbumInteractions(
     if (meta.targetScene !== sceneKeys.sharedAlbumPage || !album || items.size === 0 || !fileId) return null
     return state.set(
       'albumItems',
-      items.map(item => (item.get('id') === fileId ? item.set('description', text(meta.description)) : item)),
+      items.map(item =>
+        item.id === fileId ? withFields(item, {description: text(meta.description)}) : item,
+      ),
     )
   }
   const comments = commentCounts(state, action)
@@ -126,6 +128,6 @@ export function sharedAlbumInteractions(
   const fileId = text(fields.fileId)
   const add = ADD_TO_FILE.has(action.type)
   return state.update('albumItems', items =>
-    items.map(item => (item.get('id') === fileId ? changed(item, fields, add, true) : item)),
+    items.map(item => (item.id === fileId ? changed(item, fields, add, true) : item)),
   )
 }

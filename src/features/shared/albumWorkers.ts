@@ -1,7 +1,6 @@
 // A shared album: opened as one of the user's own when it lives on the selected box, else as a
 // shared album whose files come page by page from the owner's box; and its changes (rename, cover,
 // removing files, deleting it), each sent to the owner's box through its relay address.
-import type {List, Map} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
 import {call, fork, getContext, put, select, takeLatest} from 'redux-saga/effects'
 import {action, ALBUMS, REQUEST, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
@@ -45,23 +44,24 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {metaOf} from '@/state/sliceHelpers'
 import {ALBUM_ITEMS_FROM_DEVICE, ALBUMS_FROM_DEVICE, PRIVATE_SHARE_ROOT} from './withMeSlice'
+import {sharedItemOf} from './withMeState'
 
-type Item = Map<string, unknown>
+type Album = ReturnType<typeof getShareTabAlbum>
 const sizeOf = (value: unknown) =>
   (value as {size?: number; length?: number} | null)?.size ?? (value as {length?: number} | null)?.length ?? 0
 
 export function* openSharedAlbum(): SagaIterator<void> {
   try {
-    const album = (yield select(getShareTabAlbum)) as Item | null
-    const id = String(album?.get('id') ?? '')
+    const album: Album = yield select(getShareTabAlbum)
+    const id = album?.id ?? ''
     if (!id) return
     const deviceId: unknown = yield select(getCurrentDeviceID)
     const busy =
       Boolean(yield select(getSelectedAlbumId)) ||
       Boolean(yield select(getCreatingAnAlbumMode)) ||
       sizeOf(yield select(getSelectedMediaFiles)) > 0
-    if (album?.get('deviceId') === deviceId && !busy) {
-      const record = album!.toJS() as {id: string}
+    if (album?.deviceId === deviceId && !busy) {
+      const record = {...album, id}
       yield put(albums.onOpenAlbum(id))
       yield put(albums.onGetAlbumData(record))
       yield put(albums.onMediaGetAlbumFiles(record))
@@ -79,17 +79,14 @@ export function* openSharedAlbum(): SagaIterator<void> {
 export function* loadSharedAlbumItems(trigger: AnyAction): SagaIterator<void> {
   const first = Boolean(trigger.payload)
   try {
-    const album = (yield select(getShareTabAlbum)) as Item | null
-    const id = String(album?.get('id') ?? '')
-    const relay: string | undefined = yield select(
-      trustedRelayIn,
-      (album?.get('network') as Item | undefined)?.get?.('proxyURL'),
-    )
+    const album: Album = yield select(getShareTabAlbum)
+    const id = album?.id ?? ''
+    const relay: string | undefined = yield select(trustedRelayIn, album?.network?.proxyURL)
     if (!id || !relay) return
-    const tokens = (yield select(getSWMPageTokens)) as Map<string, unknown>
-    const token = first ? '' : String(tokens?.get(id) ?? '')
+    const tokens: ReturnType<typeof getSWMPageTokens> = yield select(getSWMPageTokens)
+    const token = first ? '' : (tokens.get(id) ?? '')
     // the last page arrived already
-    if (!first && tokens?.get(id) === '') return
+    if (!first && tokens.get(id) === '') return
     const api: ApiClient = yield getContext('api')
     const access: string = yield select(getToken)
     const fields = [
@@ -130,30 +127,19 @@ const EDIT_PATH = 'sharedAlbumEdit'
 type Patch = {name?: string; previewFileID?: string}
 
 /** The open album's relay address and the token, when both may be used; else null and nothing is sent. */
-function* sendable(album: Item | null): SagaIterator<{api: ApiClient; relay: string; token: string} | null> {
-  const relay: string | undefined = yield select(
-    trustedRelayIn,
-    (album?.get?.('network') as Item | undefined)?.get?.('proxyURL'),
-  )
+function* sendable(album: Album): SagaIterator<{api: ApiClient; relay: string; token: string} | null> {
+  const relay: string | undefined = yield select(trustedRelayIn, album?.network?.proxyURL)
   const token: string = yield select(getToken)
   if (!relay || !token) return null
   const api: ApiClient = yield getContext('api')
   return {api, relay, token: String(token)}
 }
 
-const plainOf = (album: Item | null) =>
-  (album && typeof album.toJS === 'function' ? album.toJS() : album) as Record<string, unknown> | null
-
 export function* deleteSharedAlbum(trigger: AnyAction): SagaIterator<void> {
   try {
-    const given = trigger.payload as Item | Record<string, unknown> | null
-    const album = (given && typeof (given as Item).get === 'function' ? given : null) as Item | null
-    const record = album ? plainOf(album) : (given as Record<string, unknown> | null)
-    const id = String(record?.id ?? '')
-    const relay: string | undefined = yield select(
-      trustedRelayIn,
-      (record?.network as {proxyURL?: unknown} | undefined)?.proxyURL,
-    )
+    const record = sharedItemOf(trigger.payload)
+    const id = record.id ?? ''
+    const relay: string | undefined = yield select(trustedRelayIn, record.network?.proxyURL)
     const token: string = yield select(getToken)
     if (!id || !relay || !token) return
     yield fork(localyticsTagEvent, 'notification_delete_shared_album')
@@ -161,8 +147,8 @@ export function* deleteSharedAlbum(trigger: AnyAction): SagaIterator<void> {
     // what the lists hold for the album goes with the request, so that a refusal restores it as it was
     const shares: ReturnType<typeof getSWMFiles> = yield select(getSWMFiles)
     const shareEntries = shares.filter(entry => String(entry.fileGroupID ?? '') === id).toArray()
-    const folders = (yield select(getSWMFolders)) as Map<string, Map<string, Item> | null> | undefined
-    const rootEntry = folders?.get?.(PRIVATE_SHARE_ROOT)?.get?.(id)?.toJS?.()
+    const folders: ReturnType<typeof getSWMFolders> = yield select(getSWMFolders)
+    const rootEntry = folders.get(PRIVATE_SHARE_ROOT)?.get(id)
     yield call(requestRunner, [deleteMediaAlbum, api, relay, String(token), {id}, SHARED_ALBUM.DELETE], {
       activity: SHARED_ALBUM.DELETE,
       path: DELETE_PATH,
@@ -178,8 +164,8 @@ export function* deleteSharedAlbum(trigger: AnyAction): SagaIterator<void> {
 export function* removeSharedAlbumItems(trigger: AnyAction): SagaIterator<void> {
   try {
     const fileIds = (Array.isArray(trigger.payload) ? trigger.payload : []).map(String)
-    const album = (yield select(getShareTabAlbum)) as Item | null
-    const id = String(album?.get?.('id') ?? '')
+    const album: Album = yield select(getShareTabAlbum)
+    const id = album?.id ?? ''
     if (fileIds.length === 0 || !id) return
     const target = yield* sendable(album)
     if (!target) return
@@ -188,16 +174,16 @@ export function* removeSharedAlbumItems(trigger: AnyAction): SagaIterator<void> 
       yield fork(sendDeleteAnalytics, fileIds, [], scene)
     }
     // the records and their places go with the request, so that a refusal can put them back
-    const items = (yield select(getShareTabAlbumItems)) as List<Item> | undefined
+    const items: ReturnType<typeof getShareTabAlbumItems> = yield select(getShareTabAlbumItems)
     const wanted = new Set(fileIds)
-    const files = (items?.toArray?.() ?? [])
-      .map((item, at) => ({at, item}))
-      .filter(({item}) => wanted.has(String(item.get('id'))))
-      .map(({at, item}) => ({at, file: item.toJS()}))
+    const files = items
+      .toArray()
+      .map((file, at) => ({at, file}))
+      .filter(({file}) => wanted.has(String(file.id)))
     yield call(
       requestRunner,
       [deleteFilesFromAlbum, target.api, target.relay, target.token, id, fileIds, SHARED_ALBUM.REMOVE_ITEMS],
-      {activity: SHARED_ALBUM.REMOVE_ITEMS, path: REMOVE_PATH, album: plainOf(album), fileIds, files},
+      {activity: SHARED_ALBUM.REMOVE_ITEMS, path: REMOVE_PATH, album, fileIds, files},
     )
   } catch (err) {
     yield put(onCatch(err))
@@ -206,22 +192,22 @@ export function* removeSharedAlbumItems(trigger: AnyAction): SagaIterator<void> 
 
 function* editSharedAlbum(patch: Patch): SagaIterator<void> {
   try {
-    const album = (yield select(getShareTabAlbum)) as Item | null
-    const id = String(album?.get?.('id') ?? '')
+    const album: Album = yield select(getShareTabAlbum)
+    const id = album?.id ?? ''
     if (!id || (patch.name === undefined && patch.previewFileID === undefined)) return
     const target = yield* sendable(album)
     if (!target) return
-    const cover = (album?.get('previewFile') as Item | undefined)?.get?.('id') ?? album?.get('previewFileID')
+    const cover = album?.previewFile?.id ?? album?.previewFileID
     const record = {
       id,
-      name: patch.name ?? (album?.get('name') as string | undefined),
+      name: patch.name ?? album?.name,
       previewFileID: patch.previewFileID ?? (cover ? String(cover) : undefined),
     }
     if (patch.name) yield fork(localyticsTagEvent, 'notification_rename_shared_album')
     const result: AnyAction = yield call(
       requestRunner,
       [editAlbum, target.api, target.relay, target.token, record, SHARED_ALBUM.EDIT],
-      {activity: SHARED_ALBUM.EDIT, path: EDIT_PATH, album: plainOf(album), patch},
+      {activity: SHARED_ALBUM.EDIT, path: EDIT_PATH, album, patch},
     )
     if (result?.type === REQUEST.SUCCEEDED)
       yield call(refreshSharedAlbumData, action(SHARED_ALBUM.REFRESH, id))
@@ -247,14 +233,10 @@ export function* refreshSharedAlbumData(trigger: AnyAction): SagaIterator<void> 
     const entry = entries.find(item => Boolean(item.deviceID) && String(item.fileGroupID ?? '') === id)
     if (!id || !entry || !token) return
     const deviceId = entry.deviceID
-    const device = (yield select(getSWMDevicesContext)) as Map<string, Item> | undefined
-    const context = device?.get?.(deviceId)
-    const connected = context?.get('cloudConnected')
-    if (!context || !connected) return
-    const relay: string | undefined = yield select(
-      trustedRelayIn,
-      (context.get('network') as Item | undefined)?.get?.('proxyURL'),
-    )
+    const devices: ReturnType<typeof getSWMDevicesContext> = yield select(getSWMDevicesContext)
+    const context = devices.get(deviceId)
+    if (!context?.cloudConnected) return
+    const relay: string | undefined = yield select(trustedRelayIn, context.network?.proxyURL)
     if (!relay) return
     const api: ApiClient = yield getContext('api')
     const result: AnyAction = yield call(

@@ -121,8 +121,8 @@ export function* refreshShareTabOnAppStateActive(trigger: AnyAction): SagaIterat
     )
     const tab: unknown = yield select(getActiveSharedTab)
     if (tab === SHARED_WITH_ME_TAB) {
-      const history = (yield select(getSWMHistory)) as {last?: () => unknown} | undefined
-      const folder = String(history?.last?.() ?? PRIVATE_SHARE_ROOT)
+      const history: ReturnType<typeof getSWMHistory> = yield select(getSWMHistory)
+      const folder = history.last() ?? PRIVATE_SHARE_ROOT
       yield put(
         sharedWithMe.onRefreshShareTabFolder(folder, {isManualRefresh: false, isRefreshUnderTheHood: hidden}),
       )

@@ -29,7 +29,7 @@ function stateWith(sbm: string[], swm: string[], tab = 'sharedByMeTab', opener =
       sharedWithMe: m.withMe
         .initialSharedWithMe()
         .set('history', List(swm))
-        .set('sharedFilesInfo', fromJS({s1: {id: 's1', name: 'Recipes'}})),
+        .set('sharedFilesInfo', Map({s1: {id: 's1', name: 'Recipes'}})),
       nav: fromJS({prevHistoryPathScene: opener}),
       ui: fromJS({activeShareTab: tab}),
     } as never,

@@ -1,6 +1,5 @@
 // The share tab's two open paths (zar), as the header's text under the title and as the drop-down's
 // rows. The first entry of each is its pane's root, named by the pane's own text.
-import {Map} from 'immutable'
 import {shownItemName} from '@/constants/itemNames'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -26,11 +25,6 @@ const plainOf = (value: unknown): HistoryPathRow => {
   const held = value as {toJS?: () => unknown}
   return (typeof held.toJS === 'function' ? held.toJS() : {...value}) as HistoryPathRow
 }
-const listOf = (history: unknown): string[] => {
-  const held = history as {toArray?: () => string[]} | null | undefined
-  return typeof held?.toArray === 'function' ? held.toArray() : Array.isArray(history) ? history : []
-}
-const infoOf = (info: unknown) => (Map.isMap(info) ? (info as Map<string, unknown>) : Map<string, unknown>())
 
 export const getSBMPathEntries = createAppSelector(
   [getSBMHistoryList, getFiles],
@@ -45,19 +39,16 @@ export const getSBMPathEntries = createAppSelector(
 export const getSWMPathEntries = createAppSelector(
   [getSWMHistory, getSWMFilesInfo],
   (history, info): SharePathEntry[] =>
-    listOf(history).map((key, index) =>
-      index === 0
-        ? {root: 'shared-with-me' as const}
-        : {name: shownItemName(plainOf(infoOf(info).get(key)).name)},
-    ),
+    history
+      .toArray()
+      .map((key, index) =>
+        index === 0 ? {root: 'shared-with-me' as const} : {name: shownItemName(info.get(key)?.name)},
+      ),
 )
 
 export const getIsShowHistoryPathSBM = (state: Parameters<typeof getSBMHistoryList>[0]) =>
   getSBMHistoryList(state).length > 1
-export const getIsShowHistoryPathSWM = createAppSelector(
-  [getSWMHistory],
-  history => listOf(history).length > 1,
-)
+export const getIsShowHistoryPathSWM = createAppSelector([getSWMHistory], history => history.size > 1)
 
 /** The path as text; a shared-by-me path of its root alone still ends with the separator. */
 export function sharePathText(
@@ -95,7 +86,7 @@ export const getHistoryPathWithInfoSBM = createAppSelector(
 export const getHistoryPathWithInfoSWM = createAppSelector(
   [getSWMHistory, getSWMFilesInfo],
   (history, info): HistoryPathRow[] =>
-    listOf(history).map((key, index) =>
-      index === 0 ? {sharedRoot: 'shared-with-me'} : plainOf(infoOf(info).get(key)),
-    ),
+    history
+      .toArray()
+      .map((key, index) => (index === 0 ? {sharedRoot: 'shared-with-me'} : {...info.get(key)})),
 )

@@ -1,4 +1,3 @@
-import type {List, Map, OrderedMap} from 'immutable'
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest'
 import {REQUEST, SWM, type AnyAction} from '@/constants/actions'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
@@ -14,17 +13,14 @@ beforeAll(async () => {
 })
 afterAll(() => friend.close())
 
-type Item = Map<string, unknown>
 /** Waits long enough for a busy machine running the whole suite. */
 const until = (check: () => void) => vi.waitFor(check, {timeout: 20_000})
-const rootList = (state: RootState) =>
-  (state.sharedWithMe.get('folders') as Map<string, OrderedMap<string, Item> | null>).get('sharedWithMeRoot')
-const folderList = (state: RootState, id: string) =>
-  (state.sharedWithMe.get('folders') as Map<string, OrderedMap<string, Item> | null>).get(id)
+const rootList = (state: RootState) => state.sharedWithMe.folders.get('sharedWithMeRoot')
+const folderList = (state: RootState, id: string) => state.sharedWithMe.folders.get(id)
 const named = (state: RootState, name: string) =>
   rootList(state)
     ?.valueSeq()
-    .find(item => item.get('name') === name)
+    .find(item => item.name === name)
 
 async function rig() {
   const {signedInStore} = await import('@/testing/signedInStore')
@@ -44,9 +40,7 @@ async function loadedRoot(r: Awaited<ReturnType<typeof rig>>) {
   // the detail records arrive again after every root reload
   await until(() => {
     const garden = named(r.state(), 'Garden project')
-    expect(
-      (r.state().sharedWithMe.get('sharedFilesInfo') as Map<string, Item>).has(String(garden?.get('id'))),
-    ).toBe(true)
+    expect(r.state().sharedWithMe.sharedFilesInfo.has(String(garden?.id))).toBe(true)
   })
 }
 
@@ -60,9 +54,7 @@ describe('the shared-with-me root', () => {
     r.dispatch(sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
     await until(() => expect(rootList(r.state())?.size).toBe(54))
     // the album sorts onto the second page; its details come from the same box
-    await until(() =>
-      expect(named(r.state(), 'Summer trip')?.get('mimeType')).toBe('application/x.cv.filegroup'),
-    )
+    await until(() => expect(named(r.state(), 'Summer trip')?.mimeType).toBe('application/x.cv.filegroup'))
     const pages = r.actions.filter(
       a =>
         a.type === REQUEST.STARTED &&
@@ -83,15 +75,15 @@ describe('a shared folder', () => {
   it('opens after both checks, and a folder whose permission is withdrawn shows the dialog', async () => {
     const r = await rig()
     await loadedRoot(r)
-    const garden = String(named(r.state(), 'Garden project')?.get('id'))
+    const garden = String(named(r.state(), 'Garden project')?.id)
     r.dispatch(sharedWithMe.onOpenFolder(garden))
     await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
-    expect(
-      (r.state().sharedWithMe.get('sharedFilesInfo') as Map<string, Item>).get(garden)?.get('value'),
-    ).toBe('ReadFile_ReadFilePerms_WriteFileChildren')
+    expect(r.state().sharedWithMe.sharedFilesInfo.get(garden)?.value).toBe(
+      'ReadFile_ReadFilePerms_WriteFileChildren',
+    )
     r.dispatch(sharedWithMe.onBackToParentFolder('sharedWithMeRoot'))
     await loadedRoot(r)
-    const recipes = String(named(r.state(), 'Recipes')?.get('id'))
+    const recipes = String(named(r.state(), 'Recipes')?.id)
     const {filePermsOf} = await import('../../../simulator/model/filePerms')
     const perms = filePermsOf(friend.box)
     const mine = [...perms.perms.values()].find(perm => perm.fileId === recipes)!
@@ -99,8 +91,8 @@ describe('a shared folder', () => {
     try {
       r.clearActions()
       r.dispatch(sharedWithMe.onOpenFolder(recipes))
-      await until(() => expect(r.state().sharedWithMe.get('isErrorDialogVisible')).toBe(true))
-      expect((r.state().sharedWithMe.get('history') as List<string>).toArray()).toEqual(['sharedWithMeRoot'])
+      await until(() => expect(r.state().sharedWithMe.isErrorDialogVisible).toBe(true))
+      expect(r.state().sharedWithMe.history.toArray()).toEqual(['sharedWithMeRoot'])
     } finally {
       perms.perms.set(mine.id, mine)
     }
@@ -112,11 +104,11 @@ describe('rename, delete and leave', () => {
   it('renames on the owner box keeping the creation time, and a refused rename restores the name', async () => {
     const r = await rig()
     await loadedRoot(r)
-    const garden = String(named(r.state(), 'Garden project')?.get('id'))
+    const garden = String(named(r.state(), 'Garden project')?.id)
     r.dispatch(sharedWithMe.onOpenFolder(garden))
     await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
     const first = folderList(r.state(), garden)!.first()!
-    const id = String(first.get('id'))
+    const id = String(first.id)
     const before = friend.box.library.get(id)!
     r.dispatch(sharedWithMe.onRenameSharedItem({itemId: id, newName: 'Beds.jpg'}))
     await until(() => expect(friend.box.library.get(id)?.name).toBe('Beds.jpg'))
@@ -125,11 +117,11 @@ describe('rename, delete and leave', () => {
     // a read-only folder's file: the box refuses and the old name comes back
     r.dispatch(sharedWithMe.onBackToParentFolder('sharedWithMeRoot'))
     await loadedRoot(r)
-    const recipes = String(named(r.state(), 'Recipes')?.get('id'))
+    const recipes = String(named(r.state(), 'Recipes')?.id)
     r.dispatch(sharedWithMe.onOpenFolder(recipes))
     await until(() => expect(folderList(r.state(), recipes)?.size).toBe(2))
     const dish = folderList(r.state(), recipes)!.first()!
-    r.dispatch(sharedWithMe.onRenameSharedItem({itemId: String(dish.get('id')), newName: 'Soup.jpg'}))
+    r.dispatch(sharedWithMe.onRenameSharedItem({itemId: String(dish.id), newName: 'Soup.jpg'}))
     await until(() =>
       expect(
         r.actions.some(
@@ -137,22 +129,18 @@ describe('rename, delete and leave', () => {
         ),
       ).toBe(true),
     )
-    expect(
-      folderList(r.state(), recipes)!
-        .get(String(dish.get('id')))
-        ?.get('name'),
-    ).toBe(dish.get('name'))
+    expect(folderList(r.state(), recipes)!.get(String(dish.id))?.name).toBe(dish.name)
     r.stop()
   })
 
   it('a rename without a known relay address sends nothing and restores the old name', async () => {
     const r = await rig()
     await loadedRoot(r)
-    const garden = String(named(r.state(), 'Garden project')?.get('id'))
+    const garden = String(named(r.state(), 'Garden project')?.id)
     r.dispatch(sharedWithMe.onOpenFolder(garden))
     await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
     const file = folderList(r.state(), garden)!.last()!
-    const id = String(file.get('id'))
+    const id = String(file.id)
     // the record now names an address the share service never gave
     r.dispatch({
       type: SWM.GET_FILE_METADATA_SUCCEEDED,
@@ -161,31 +149,31 @@ describe('rename, delete and leave', () => {
     })
     r.clearActions()
     r.dispatch(sharedWithMe.onRenameSharedItem({itemId: id, newName: 'Elsewhere.jpg'}))
-    await until(() => expect(folderList(r.state(), garden)!.get(id)?.get('name')).toBe(file.get('name')))
+    await until(() => expect(folderList(r.state(), garden)!.get(id)?.name).toBe(file.name))
     expect(r.actions.some(a => a.type === REQUEST.STARTED)).toBe(false)
-    expect(friend.box.library.get(id)?.name).toBe(file.get('name'))
+    expect(friend.box.library.get(id)?.name).toBe(file.name)
     r.stop()
   })
 
   it('deletes a file in a writable shared folder on the owner box, and a read-only one stays', async () => {
     const r = await rig()
     await loadedRoot(r)
-    const garden = String(named(r.state(), 'Garden project')?.get('id'))
+    const garden = String(named(r.state(), 'Garden project')?.id)
     r.dispatch(sharedWithMe.onOpenFolder(garden))
     await until(() => expect(folderList(r.state(), garden)?.size).toBeGreaterThan(0))
-    const id = String(folderList(r.state(), garden)!.first()!.get('id'))
+    const id = String(folderList(r.state(), garden)!.first()!.id)
     r.dispatch(sharedWithMe.onDeleteSharedItem(id))
     await until(() => expect(folderList(r.state(), garden)?.has(id)).toBe(false))
     expect(friend.box.library.get(id)).toBeUndefined()
     r.dispatch(sharedWithMe.onBackToParentFolder('sharedWithMeRoot'))
     await loadedRoot(r)
-    const recipes = String(named(r.state(), 'Recipes')?.get('id'))
+    const recipes = String(named(r.state(), 'Recipes')?.id)
     r.dispatch(sharedWithMe.onOpenFolder(recipes))
     await until(() => expect(folderList(r.state(), recipes)?.size).toBe(2))
-    const dish = String(folderList(r.state(), recipes)!.first()!.get('id'))
+    const dish = String(folderList(r.state(), recipes)!.first()!.id)
     r.dispatch(sharedWithMe.onDeleteSharedItem(dish))
     await until(() => expect(r.actions.some(a => a.type === SWM.DELETE_ERRORED)).toBe(true))
-    expect(folderList(r.state(), recipes)?.get(dish)?.get('trashed')).toBe(false)
+    expect(folderList(r.state(), recipes)?.get(dish)?.trashed).toBe(false)
     expect(friend.box.library.get(dish)).toBeDefined()
     r.stop()
   })
@@ -193,7 +181,7 @@ describe('rename, delete and leave', () => {
   it('leaving a shared plain file drops it from the list and from the share listing', async () => {
     const r = await rig()
     await loadedRoot(r)
-    const guests = String(named(r.state(), 'Guest list.pdf')?.get('id'))
+    const guests = String(named(r.state(), 'Guest list.pdf')?.id)
     r.dispatch(sharedWithMe.onRemoveFromAccount(guests))
     await until(() => expect(rootList(r.state())?.has(guests)).toBe(false))
     await loadedRoot(r)

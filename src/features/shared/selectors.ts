@@ -1,5 +1,5 @@
 // What the share tab's screens read of the shared-with-me and shared-by-me slices.
-import {List, type Map, type OrderedMap} from 'immutable'
+import type {List, Map} from 'immutable'
 import {FILE_PERMISSION, SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {SWM} from '@/constants/actions'
 import type {RootState} from '@/state/rootReducer'
@@ -22,12 +22,11 @@ import {
 import type {FileRecord} from '@/services/calls/files'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {ALBUMS_FROM_DEVICE, FILES_FROM_DEVICE, PARENTS_PATH, PRIVATE_SHARE_ROOT} from './withMeSlice'
+import type {SharedItem} from './withMeState'
 
 export {PRIVATE_SHARE_ROOT}
 export const SBM_ROOT = 'sharedByMeRoot'
 const SBM_PATH = `sharedByMe.folders.${SBM_ROOT}`
-
-type Item = Map<string, unknown>
 
 const WRITE_VALUES: ReadonlySet<string> = new Set([
   FILE_PERMISSION.OWNER,
@@ -40,32 +39,24 @@ const WRITE_VALUES: ReadonlySet<string> = new Set([
 /** Whether a permission value lets its holder write (the owner's included). */
 export const isWritePermission = (value: unknown) => typeof value === 'string' && WRITE_VALUES.has(value)
 
-const lastOf = (history: unknown, root: string) => {
-  const list = List.isList(history) ? (history as List<string>) : List(Array.isArray(history) ? history : [])
-  return String(list.last() ?? root)
-}
-
-export const getCurrentSWMFolderId = createAppSelector([getSWMHistory], history =>
-  lastOf(history, PRIVATE_SHARE_ROOT),
+export const getCurrentSWMFolderId = createAppSelector(
+  [getSWMHistory],
+  history => history.last() ?? PRIVATE_SHARE_ROOT,
 )
 
-export const getSBMHistoryList = (state: RootState): readonly string[] => {
-  const history = (state.sharedByMe as {history?: unknown} | null)?.history
-  return Array.isArray(history) ? (history as string[]) : [SBM_ROOT]
-}
+export const getSBMHistoryList = (state: RootState): readonly string[] => state.sharedByMe.history
 
 export const getSBMRootToken = (state: RootState): string | null | undefined =>
-  (state.sharedByMe as {pageTokens?: Record<string, string | null>} | null)?.pageTokens?.[SBM_ROOT]
+  state.sharedByMe.pageTokens[SBM_ROOT]
 
 export const getCurrentSBMFolderId = (state: RootState) => getSBMHistoryList(state).at(-1) ?? SBM_ROOT
 
 /** The current folder's records in list order; null for an empty or unloaded list. */
 export const getSWMFolderItems = createAppSelector(
   [getSWMFolders, getCurrentSWMFolderId],
-  (folders, folderId): readonly Item[] | null | undefined => {
-    const all = folders as Map<string, OrderedMap<string, Item> | null>
-    if (!all?.has(folderId)) return undefined
-    const list = all.get(folderId)
+  (folders, folderId): readonly SharedItem[] | null | undefined => {
+    if (!folders.has(folderId)) return undefined
+    const list = folders.get(folderId)
     return list && list.size > 0 ? list.valueSeq().toArray() : null
   },
 )
@@ -77,19 +68,14 @@ export const getIsShareTabRoot = (state: RootState) => {
   return true
 }
 
-const folderRecord = (state: RootState) =>
-  (getSWMFilesInfo(state) as Map<string, Item> | undefined)?.get(getCurrentSWMFolderId(state))
+const folderRecord = (state: RootState) => getSWMFilesInfo(state).get(getCurrentSWMFolderId(state))
 
-export const getShareWithMeTabFolderName = (state: RootState) =>
-  String(folderRecord(state)?.get('name') ?? '')
+export const getShareWithMeTabFolderName = (state: RootState) => folderRecord(state)?.name ?? ''
 
-export const getIsSWMEditingAllowed = (state: RootState) =>
-  isWritePermission(folderRecord(state)?.get('value'))
+export const getIsSWMEditingAllowed = (state: RootState) => isWritePermission(folderRecord(state)?.value)
 
 export const getIsSWMPageToken = (state: RootState) => {
-  const token = (getSWMPageTokens(state) as Map<string, unknown> | undefined)?.get(
-    getCurrentSWMFolderId(state),
-  )
+  const token = getSWMPageTokens(state).get(getCurrentSWMFolderId(state))
   return typeof token === 'string' && token !== ''
 }
 
@@ -125,12 +111,12 @@ export const getIsSWMFolderUpdating = (state: RootState) => {
 }
 
 export const getSWMErroredFlag = (state: RootState) => getSWMErrored(state) === true
-export const getSWMIsRootPristine = (state: RootState) => getSWMRootPristine(state) !== false
-export const getSWMErrorDialogVisible = (state: RootState) => getSWMIsErrorDialogVisible(state) === true
+export const getSWMIsRootPristine = (state: RootState) => getSWMRootPristine(state)
+export const getSWMErrorDialogVisible = (state: RootState) => getSWMIsErrorDialogVisible(state)
 
 /** A shared item's record by id (the detail record when known). */
-export const getSWMItem = (state: RootState, id: string): Item | undefined =>
-  (getSWMFilesInfo(state) as Map<string, Item> | undefined)?.get(id)
+export const getSWMItem = (state: RootState, id: string): SharedItem | undefined =>
+  getSWMFilesInfo(state).get(id)
 
 export type SharedByMeRow = FileRecord & {
   id: string
@@ -160,10 +146,8 @@ export const getSharedByMeRows = createAppSelector(
   },
 )
 
-export const getSBMSelectedIds = (state: RootState): readonly string[] =>
-  (state.sharedByMe as {selected?: readonly string[]} | null)?.selected ?? []
-export const getSBMErrored = (state: RootState) =>
-  (state.sharedByMe as {errored?: boolean} | null)?.errored === true
+export const getSBMSelectedIds = (state: RootState): readonly string[] => state.sharedByMe.selected
+export const getSBMErrored = (state: RootState) => state.sharedByMe.errored
 export const getIsSBMLoading = (state: RootState) => {
   const folder = getCurrentSBMFolderId(state)
   const base = folder === SBM_ROOT ? SBM_PATH : `fileExplorer.folders.${folder}`
@@ -182,16 +166,12 @@ export const getIsSBMPaginating = (state: RootState) => {
 
 /** The relay of a box that shares with the user, when the app may send the token there. */
 export const getSharedDeviceRelay = (state: RootState, deviceId: string): string | undefined => {
-  const device = (getSWMDevicesContext(state) as Map<string, Item> | undefined)?.get(deviceId)
-  const network = device?.get('network') as Item | undefined
-  return trustedRelayIn(state, network?.get?.('proxyURL'))
+  return trustedRelayIn(state, getSWMDevicesContext(state).get(deviceId)?.network?.proxyURL)
 }
 
 /** The relay of the shared album on screen, when the app may send the token there. */
 export const getSharedAlbumRelay = (state: RootState): string | undefined => {
-  const album = getShareTabAlbum(state) as Item | null | undefined
-  const network = album?.get?.('network') as Item | undefined
-  return trustedRelayIn(state, network?.get?.('proxyURL'))
+  return trustedRelayIn(state, getShareTabAlbum(state)?.network?.proxyURL)
 }
 
 /** The name of the open shared-by-me folder; empty at its root. */

@@ -1,4 +1,3 @@
-import type {List, Map} from 'immutable'
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest'
 import {ALBUMS, REQUEST, SHARED_ALBUM, type AnyAction} from '@/constants/actions'
 import * as interactions from '@/constants/creators/interactions'
@@ -21,11 +20,9 @@ beforeAll(async () => {
 })
 afterAll(() => friend.close())
 
-type Item = Map<string, unknown>
 const until = (check: () => void) => vi.waitFor(check, {timeout: 10_000})
-const album = (state: RootState) => state.sharedWithMe.get('album') as Item | null
-const itemIds = (state: RootState) =>
-  (state.sharedWithMe.get('albumItems') as List<Item>).toArray().map(item => String(item.get('id')))
+const album = (state: RootState) => state.sharedWithMe.album
+const itemIds = (state: RootState) => state.sharedWithMe.albumItems.toArray().map(item => item.id)
 
 describe('the confirm step of select mode', () => {
   const loadedIds = ['a', 'b', 'c']
@@ -61,9 +58,7 @@ async function rig() {
 async function openTrip(r: Awaited<ReturnType<typeof rig>>) {
   r.dispatch(sharedWithMe.onRefreshShareTabFolder('sharedWithMeRoot'))
   const group = fileGroupsOf(friend.box).groups.get(tripId)!
-  await until(() =>
-    expect((r.state().sharedWithMe.get('sharedFilesInfo') as Map<string, Item>).has(group.id)).toBe(true),
-  )
+  await until(() => expect(r.state().sharedWithMe.sharedFilesInfo.has(group.id)).toBe(true))
   r.dispatch(sharedWithMe.onOpenAlbum(group.id))
   await until(() => expect(itemIds(r.state())).toHaveLength(group.fileIds.length))
   return group
@@ -98,7 +93,7 @@ describe('changes to a shared album on its owner box', () => {
     expect(itemIds(r.state())).not.toContain(second)
 
     r.dispatch(sharedAlbum.onSharedAlbumSetTitle('Summer 2026'))
-    expect(album(r.state())?.get('name')).toBe('Summer 2026')
+    expect(album(r.state())?.name).toBe('Summer 2026')
     await until(() => expect(group.name).toBe('Summer 2026'))
     r.stop()
   })
@@ -114,8 +109,8 @@ describe('changes to a shared album on its owner box', () => {
       interactions.onCreateFileInFileGroupReaction(group.id, photo, 'love', 'sharedAlbumPage', userId, relay),
     )
     // the page's copy shows the love at once
-    const loved = (r.state().sharedWithMe.get('albumItems') as List<Item>).find(i => i.get('id') === photo)
-    expect((loved?.get('myReactions') as List<string> | undefined)?.toJS()).toEqual(['love'])
+    const loved = r.state().sharedWithMe.albumItems.find(i => i.id === photo)
+    expect(loved?.myReactions).toEqual(['love'])
     await until(() =>
       expect(
         fileGroupsOf(friend.box).reactions.get(fileTarget(group.id, photo))?.get('love')?.has(userId),
@@ -151,16 +146,9 @@ describe('changes to a shared album on its owner box', () => {
     // back to a read-only share
     for (const perm of groups.permsOf(group.id))
       if (perm.entity.id === userId && perm.value.includes('Write')) groups.perms.delete(perm.id)
-    const row = () =>
-      (r.state().sharedWithMe.get('folders') as Map<string, Map<string, Item>>)
-        .get('sharedWithMeRoot')
-        ?.get(group.id)
-    const shares = () =>
-      r
-        .state()
-        .sharedWithMe.get('sharedFiles')
-        .filter(e => e.fileGroupID === group.id)
-    const before = {row: row()?.toJS(), shares: shares().toJS()}
+    const row = () => r.state().sharedWithMe.folders.get('sharedWithMeRoot')?.get(group.id)
+    const shares = () => r.state().sharedWithMe.sharedFiles.filter(e => e.fileGroupID === group.id)
+    const before = {row: row(), shares: shares().toJS()}
     expect(before.shares).toHaveLength(1)
     r.clearActions()
 
@@ -168,7 +156,7 @@ describe('changes to a shared album on its owner box', () => {
     expect(row()).toBeUndefined()
     await until(() => expect(ended(r, REQUEST.ERRORED, SHARED_ALBUM.DELETE)).toBe(true))
     expect(groups.groups.has(group.id)).toBe(true)
-    expect({row: row()?.toJS(), shares: shares().toJS()}).toEqual(before)
+    expect({row: row(), shares: shares().toJS()}).toEqual(before)
     // the check after the refusal finds the share record and reads the album again from its box
     await until(() =>
       expect(
@@ -184,7 +172,7 @@ describe('changes to a shared album on its owner box', () => {
     )
     expect(row()).toBeUndefined()
     expect(shares().size).toBe(0)
-    expect(r.state().sharedWithMe.get('isErrorDialogVisible')).toBe(true)
+    expect(r.state().sharedWithMe.isErrorDialogVisible).toBe(true)
     r.stop()
   })
 })

@@ -1,18 +1,15 @@
-import {type List, type Map, type OrderedMap} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {CHANGES, INTERACTIONS, REQUEST, SBM, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
 import {BatchPartsError} from '@/services/calls/batchParts'
 import {sharedByMeReducer} from './byMeSlice'
 import {sharedWithMeReducer, type SharedWithMeState} from './withMeSlice'
 
-type Item = Map<string, unknown>
 const run = (actions: AnyAction[], from?: SharedWithMeState) =>
   actions.reduce(
     (state, action) => sharedWithMeReducer(state, action),
     from ?? sharedWithMeReducer(undefined, {type: '@@INIT'} as never),
   )
-const root = (state: SharedWithMeState) =>
-  (state.get('folders') as Map<string, OrderedMap<string, Item> | null>).get('sharedWithMeRoot')
+const root = (state: SharedWithMeState) => state.folders.get('sharedWithMeRoot')
 const entry = (fileID: string, deviceID = 'D1') => ({
   fileID,
   deviceID,
@@ -64,7 +61,7 @@ describe('the shared-with-me slice', () => {
       ['b', 'D2'],
     ])
     expect([Object.isFrozen(first), Object.isFrozen(first!.deviceNetwork)]).toEqual([true, true])
-    expect(state.devicesContext.getIn(['D2', 'network', 'proxyURL'])).toBe('https://relay/D2')
+    expect(state.devicesContext.get('D2')?.network?.proxyURL).toBe('https://relay/D2')
   })
 
   it('merges root pages, replaces on refresh, and keeps the first network of a box', () => {
@@ -73,10 +70,8 @@ describe('the shared-with-me slice', () => {
       page([{...entry('c'), deviceNetwork: {network: {proxyURL: 'x'}}}]),
     ])
     expect(root(two)?.keySeq().toArray()).toEqual(['a', 'b', 'c'])
-    expect((two.get('devicesContext') as Map<string, Item>).getIn(['D1', 'network', 'proxyURL'])).toBe(
-      'https://relay/D1',
-    )
-    expect(two.getIn(['pageTokens', 'sharedWithMeRoot'])).toBe('')
+    expect(two.devicesContext.get('D1')?.network?.proxyURL).toBe('https://relay/D1')
+    expect(two.pageTokens.get('sharedWithMeRoot')).toBe('')
     expect(
       root(run([page([entry('z')], true)], two))
         ?.keySeq()
@@ -96,9 +91,13 @@ describe('the shared-with-me slice', () => {
       ],
       loaded,
     )
-    expect(root(after)?.get('b')?.get('name')).toBe('B')
-    expect(root(after)?.get('b')?.get('deviceId')).toBe('D1')
-    expect(root(after)?.get('a')?.get('name')).toBeUndefined()
+    expect(root(after)?.get('b')).toMatchObject({
+      name: 'B',
+      deviceId: 'D1',
+      network: {proxyURL: 'https://relay/D1'},
+    })
+    expect(Object.isFrozen(root(after)?.get('b')?.network)).toBe(true)
+    expect(root(after)?.get('a')?.name).toBeUndefined()
   })
 
   it('keeps the album files on screen when a further page comes back empty', () => {
@@ -113,14 +112,12 @@ describe('the shared-with-me slice', () => {
       ],
       open,
     )
-    expect((further.get('albumItems') as List<Item>).size).toBe(2)
-    expect(further.getIn(['pageTokens', 'g'])).toBe('')
+    expect(further.albumItems.size).toBe(2)
+    expect(further.pageTokens.get('g')).toBe('')
     // a failed removal puts the hidden files back in their places; a batch the box answered part
     // by part brings back only the files it kept
-    const ids = (state: SharedWithMeState) =>
-      (state.get('albumItems') as List<Item>).toArray().map(item => item.get('id'))
-    const loaded = (open.get('albumItems') as List<Item>).toArray()
-    const files = loaded.map((file, at) => ({at, file: file.toJS()}))
+    const ids = (state: SharedWithMeState) => state.albumItems.toArray().map(item => item.id)
+    const files = open.albumItems.toArray().map((file, at) => ({at, file}))
     const cases = [
       // the first photo alone, refused: it is first again
       [['f1'], new Error('{"status":403}'), ['f1', 'f2'], 2],
@@ -137,7 +134,7 @@ describe('the shared-with-me slice', () => {
       expect(ids(removing)).toEqual(['f1', 'f2'].filter(id => !fileIds.includes(id as never)))
       const failed = run([{type: REQUEST.ERRORED, payload: failure, meta}], removing)
       expect(ids(failed)).toEqual(back)
-      expect((failed.get('album') as Item).get('count')).toBe(count)
+      expect(failed.album?.count).toBe(count)
       // the same answer seen twice does not double the files
       expect(ids(run([{type: REQUEST.ERRORED, payload: failure, meta}], failed))).toEqual(back)
     }
@@ -170,13 +167,11 @@ describe('the shared-with-me slice', () => {
     ],
   ])('counts comments: %s', (_name, actions, expected) => {
     const after = run(actions as AnyAction[], openAlbum())
-    const album = after.get('album') as Item
-    const files = (after.get('albumItems') as List<Item>).toArray()
-    expect([album.get('commentsCount'), ...files.map(file => file.get('commentsCount'))]).toEqual(expected)
+    const album = after.album
+    const files = after.albumItems.toArray()
+    expect([album?.commentsCount, ...files.map(file => file.commentsCount)]).toEqual(expected)
     // the row's record follows the open album
-    expect((after.get('sharedFilesInfo') as Map<string, Item>).get('g')?.get('commentsCount')).toBe(
-      album.get('commentsCount'),
-    )
+    expect(after.sharedFilesInfo.get('g')?.commentsCount).toBe(album?.commentsCount)
   })
 
   it('clears the trashed mark when leaving a share fails at any step', () => {
@@ -185,12 +180,12 @@ describe('the shared-with-me slice', () => {
       [{type: REQUEST.STARTED, meta: {activity: SWM.REMOVE_FROM_ACCOUNT, itemId: 'a', path: 'x'}}],
       loaded,
     )
-    expect(root(trashed)?.get('a')?.get('trashed')).toBe(true)
+    expect(root(trashed)?.get('a')?.trashed).toBe(true)
     const back = run(
       [{type: SWM.REMOVE_FROM_ACCOUNT_ERRORED, payload: {itemId: 'a'}, meta: {itemId: 'a'}}],
       trashed,
     )
-    expect(root(back)?.get('a')?.get('trashed')).toBe(false)
+    expect(root(back)?.get('a')?.trashed).toBe(false)
   })
 
   it('returns the same state for actions it does not name', () => {
@@ -212,8 +207,7 @@ describe('the shared-with-me lists under the change feed', () => {
       {type: SWM.OPEN_FOLDER, payload: 'f1'},
       folderPage(['a', 'b']),
     ])
-  const list = (state: SharedWithMeState, id = 'f1') =>
-    (state.get('folders') as Map<string, OrderedMap<string, Item> | null>).get(id)
+  const list = (state: SharedWithMeState, id = 'f1') => state.folders.get(id)
   const feed = (add: object[], remove: object[]) => ({
     type: CHANGES.SHARED_TAB_UPDATED,
     payload: {add, remove},
@@ -234,8 +228,8 @@ describe('the shared-with-me lists under the change feed', () => {
       opened(),
     )
     expect(list(after)?.keySeq().toArray()).toEqual(['b', 'c'])
-    expect(list(after)?.getIn(['b', 'name'])).toBe('Renamed.jpg')
-    expect((after.get('sharedFilesInfo') as Map<string, Item>).getIn(['c', 'name'])).toBe('New.jpg')
+    expect(list(after)?.get('b')?.name).toBe('Renamed.jpg')
+    expect(after.sharedFilesInfo.get('c')?.name).toBe('New.jpg')
     expect(list(after, 'never-listed')).toBeUndefined()
     const before = opened()
     expect(run([feed([], [])], before)).toBe(before)
@@ -246,8 +240,8 @@ describe('the shared-with-me lists under the change feed', () => {
       type: REQUEST.SUCCEEDED,
       meta: {path: INTERACTIONS.SET_SHARED_FILE_DESCRIPTION, fileID: 'a', description: 'Spring', targetScene},
     })
-    expect(list(run([described('shareTab')], opened()))?.getIn(['a', 'description'])).toBe('Spring')
-    expect(list(run([described('fileSlider')], opened()))?.getIn(['a', 'description'])).toBeUndefined()
+    expect(list(run([described('shareTab')], opened()))?.get('a')?.description).toBe('Spring')
+    expect(list(run([described('fileSlider')], opened()))?.get('a')?.description).toBeUndefined()
   })
 })
 

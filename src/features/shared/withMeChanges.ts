@@ -1,14 +1,12 @@
 // What the change feed and the share tab's own edits change in the shared-with-me lists: the
 // folder on screen gains, loses or replaces items, and a description set from the tab shows at once.
-import {fromJS, isImmutable} from 'immutable'
 import {CHANGES, INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
-import type {SharedItem as Item, SharedWithMeState as State} from './withMeState'
+import {sharedItemOf, withFields, type SharedWithMeState as State} from './withMeState'
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-const asMap = (value: unknown): Item => (isImmutable(value) ? value : fromJS(value ?? {})) as unknown as Item
 const listAt = (state: State, folder: string) => state.folders.get(folder)
 
 /** The slice after the action, or null when the action is none of these. */
@@ -31,7 +29,7 @@ export function sharedTabChanges(state: State, action: AnyAction): State | null 
       const list = text(folder) ? listAt(next, String(folder)) : undefined
       // a folder never listed has nothing to keep in step
       if (!list || !text(id) || !record) continue
-      const item = asMap(record)
+      const item = sharedItemOf(record)
       next = next
         .setIn(['folders', String(folder)], list.set(String(id), item))
         .setIn(['sharedFilesInfo', String(id)], item)
@@ -49,7 +47,7 @@ export function sharedTabChanges(state: State, action: AnyAction): State | null 
     const id = String(meta.fileID)
     if (!list?.has(id)) return state
     const description = typeof meta.description === 'string' ? meta.description : ''
-    return state.setIn(['folders', folder], list.set(id, list.get(id)!.set('description', description)))
+    return state.setIn(['folders', folder], list.set(id, withFields(list.get(id)!, {description})))
   }
   return null
 }

@@ -2,7 +2,7 @@
 // records, the folders opened so far, the shared album on screen and the dialog flags. Rules are
 // tried in order and the first that applies decides; lists are ordered maps keyed by item id, so a
 // detail record, a new name or a trashed mark takes an entry's place without reordering the list.
-import {fromJS, isImmutable, List, Map, OrderedMap} from 'immutable'
+import {List, Map, OrderedMap} from 'immutable'
 import {
   ALBUMS,
   FILES,
@@ -22,6 +22,11 @@ import {sharedTabChanges} from './withMeChanges'
 import {
   initialSharedWithMe,
   PRIVATE_SHARE_ROOT,
+  sharedFileOf,
+  sharedItemOf,
+  withFields,
+  type SharedFile,
+  type SharedBoxContext,
   type SharedEntry,
   type SharedFolderList,
   type SharedItem,
@@ -45,19 +50,8 @@ export const REMOVE_OWN_PERMISSION_PATH = 'deletePermByIdForCurrentUser'
 
 type Item = SharedItem
 
-const asMap = (value: unknown): Item => (isImmutable(value) ? value : fromJS(value ?? {})) as unknown as Item
 /** A share entry as a frozen record, whether it came as a record or as an immutable map. */
-function entryOf(value: unknown): SharedEntry {
-  const record: unknown = isImmutable(value) ? value.toJS() : value
-  return freezeDeep({...(record as SharedEntry)})
-}
-function freezeDeep<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value)
-    for (const inner of Object.values(value)) freezeDeep(inner)
-  }
-  return value
-}
+const entryOf = (value: unknown) => sharedItemOf(value) as SharedEntry
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
@@ -73,25 +67,28 @@ function restoreRemoved(state: SharedWithMeState, meta: Record<string, unknown>,
   const kept = keptIds(listOf(meta.fileIds).map(String), failure)
   const removed = listOf(meta.files)
     .map(entry => entry as {at?: unknown; file?: unknown})
-    .map(({at, file}) => ({at: Number(at) || 0, file: asMap(file)}))
-    .filter(({file}) => !kept || kept.has(String(file.get('id'))))
+    .map(({at, file}) => ({at: Number(at) || 0, file: sharedFileOf(file)}))
+    .filter((entry): entry is {at: number; file: SharedFile} => entry.file !== null)
+    .filter(({file}) => !kept || kept.has(file.id))
     .sort((a, b) => a.at - b.at)
   let items = state.albumItems
   let back = 0
   for (const {at, file} of removed) {
     // a reload in between may have brought it back already
-    if (items.some(item => item.get('id') === file.get('id'))) continue
+    if (items.some(item => item.id === file.id)) continue
     items = items.insert(Math.min(at, items.size), file)
     back += 1
   }
   const album = state.album
   return state
     .set('albumItems', items)
-    .set('album', album ? album.set('count', Number(album.get('count') ?? 0) + back) : album)
+    .set('album', album ? withFields(album, {count: countOf(album) + back}) : album)
 }
 
 /** The key of a share entry in the root list: its file id, else its album id. */
-export const entryKey = (entry: Item) => String(entry.get('fileID') ?? entry.get('fileGroupID') ?? '')
+export const entryKey = (entry: Item) => String(entry.fileID ?? entry.fileGroupID ?? '')
+const idOf = (item: Item) => String(item.id)
+const countOf = (album: Item) => Number(album.count ?? 0)
 
 const folderList = (state: SharedWithMeState, id: string) => state.folders.get(id)
 const currentFolder = (state: SharedWithMeState) => state.history.last() ?? PRIVATE_SHARE_ROOT
@@ -121,15 +118,17 @@ function updateEntry(state: SharedWithMeState, folder: string, id: string, chang
 }
 
 const withTrashed = (state: SharedWithMeState, id: string, trashed: boolean) => {
-  const next = info(state).has(id) ? state.setIn(['sharedFilesInfo', id, 'trashed'], trashed) : state
-  return updateEntry(next, currentFolder(next), id, item => item.set('trashed', trashed))
+  const record = info(state).get(id)
+  const next = record ? state.setIn(['sharedFilesInfo', id], withFields(record, {trashed})) : state
+  return updateEntry(next, currentFolder(next), id, item => withFields(item, {trashed}))
 }
 
-function devicesContextOf(entries: List<SharedEntry>): Map<string, Item> {
-  return Map<string, Item>().withMutations(map => {
+function devicesContextOf(entries: List<SharedEntry>): Map<string, SharedBoxContext> {
+  return Map<string, SharedBoxContext>().withMutations(map => {
     for (const entry of entries) {
       const device = text(entry.deviceID)
-      if (device && !map.has(device) && entry.deviceNetwork) map.set(device, asMap(entry.deviceNetwork))
+      // the entries are frozen already
+      if (device && !map.has(device) && entry.deviceNetwork) map.set(device, entry.deviceNetwork)
     }
   })
 }
@@ -145,25 +144,22 @@ function detailRecords(state: SharedWithMeState, action: AnyAction, isAlbum: boo
     .filter(
       part => Number((part as {_status?: unknown})?._status) === 200 && (part as {content?: unknown}).content,
     )
-    .map(part => {
-      const record = asMap((part as {content: unknown}).content)
-        .set('deviceId', device)
-        .set('network', context.get('network'))
-      return isAlbum ? record.set('mimeType', ALBUM_MIME_TYPE) : record
-    })
+    .map(part =>
+      withFields(sharedItemOf((part as {content: unknown}).content), {
+        deviceId: device,
+        network: context.network,
+        ...(isAlbum ? {mimeType: ALBUM_MIME_TYPE} : {}),
+      }),
+    )
 }
 
 function storeDetails(state: SharedWithMeState, folder: string, records: readonly Item[]) {
   const withInfo = state.update('sharedFilesInfo', all =>
     all.withMutations(map => {
-      for (const record of records) map.set(String(record.get('id')), record)
+      for (const record of records) map.set(idOf(record), record)
     }),
   )
-  return setList(
-    withInfo,
-    folder,
-    mergePage(folderList(withInfo, folder), records, r => String(r.get('id')), false),
-  )
+  return setList(withInfo, folder, mergePage(folderList(withInfo, folder), records, idOf, false))
 }
 
 /** Removes an album (by id) from the entries, the records and the root list. */
@@ -196,7 +192,7 @@ export function sharedWithMeReducer(
     Array.isArray(payload.sharedFiles)
   ) {
     const raw = payload.sharedFiles as unknown[]
-    const page = raw.map(asMap)
+    const page = raw.map(sharedItemOf)
     const sharedFiles = state.sharedFiles.concat(raw.map(entryOf))
     const folder = String(meta.folderId)
     return setList(
@@ -221,8 +217,8 @@ export function sharedWithMeReducer(
     const records = detailRecords(state, action, isAlbum)
     if (!records) return state
     let next = storeDetails(state, String(meta.folderId), records)
-    const viewed = state.album?.get('id')
-    const same = isAlbum && records.find(record => record.get('id') === viewed)
+    const viewed = state.album?.id
+    const same = isAlbum && records.find(record => record.id === viewed)
     if (same) next = next.set('album', same)
     return next
   }
@@ -234,7 +230,10 @@ export function sharedWithMeReducer(
     const albumId = String(meta.albumId ?? '')
     const token = text(payload.pageToken) ?? ''
     if (files.length > 0 && album) {
-      const items = files.map(file => asMap(file).set('network', album.get('network')))
+      const items = files
+        .map(sharedFileOf)
+        .filter(file => file !== null)
+        .map(file => withFields(file, {network: album.network}))
       return state
         .set('albumItems', meta.isRefresh ? List(items) : state.albumItems.concat(items))
         .setIn(['pageTokens', albumId], token)
@@ -244,7 +243,7 @@ export function sharedWithMeReducer(
     const further = !meta.isRefresh && state.albumItems.size > 0
     return state
       .setIn(['pageTokens', albumId], token)
-      .set('albumItems', further ? state.albumItems : List<Item>())
+      .set('albumItems', further ? state.albumItems : List<SharedFile>())
       .set('albumItemsLoadedOnce', true)
   }
 
@@ -259,21 +258,20 @@ export function sharedWithMeReducer(
     if (!context || (action.type === SWM.FETCH_FILE_SUCCEEDED && files.length === 0)) return state
     const folder = String(meta.folderId)
     const records = files.map(file =>
-      asMap(file).set('deviceId', device).set('network', context.get('network')),
+      withFields(sharedItemOf(file), {deviceId: device, network: context.network}),
     )
     let next = state.update('sharedFilesInfo', all =>
       all.withMutations(map => {
-        for (const record of records) map.set(String(record.get('id')), record)
+        for (const record of records) map.set(idOf(record), record)
       }),
     )
     if (action.type === SWM.FETCH_FILES_SUCCEEDED)
       next = next.setIn(['pageTokens', folder], text(payload.pageToken) ?? '')
     const replace = action.type === SWM.FETCH_FILES_SUCCEEDED && Boolean(meta.isRefresh)
-    return setList(
-      next,
-      folder,
-      mergePage(folderList(next, folder), records, r => String(r.get('id')), replace),
-    ).set('errored', false)
+    return setList(next, folder, mergePage(folderList(next, folder), records, idOf, replace)).set(
+      'errored',
+      false,
+    )
   }
   if (action.type === SWM.FETCH_FILES_ERRORED && text(meta.folderId))
     return setList(removeToken(state, String(meta.folderId)), String(meta.folderId), null).set(
@@ -282,8 +280,8 @@ export function sharedWithMeReducer(
     )
   if (action.type === SWM.OPEN_ALBUM && id)
     return removeToken(state, id)
-      .set('album', info(state).get(id) ?? Map<string, unknown>())
-      .set('albumItems', List<Item>())
+      .set('album', info(state).get(id) ?? sharedItemOf({}))
+      .set('albumItems', List<SharedFile>())
       .set('albumItemsLoadedOnce', false)
   if (action.type === SWM.OPEN_FOLDER && id)
     return removeToken(
@@ -322,30 +320,33 @@ export function sharedWithMeReducer(
   if (action.type === RENAME_SHARED_ITEM.CLEAR) return state.set('renameItemId', '')
   if (action.type === RENAME_SHARED_ITEM.RENAME) {
     const itemId = String(payload.itemId ?? '')
-    const parent = String(info(state).get(itemId)?.get('parentID') ?? '')
-    return updateEntry(state, parent, itemId, item => item.set('name', payload.newName))
+    const parent = String(info(state).get(itemId)?.parentID ?? '')
+    return updateEntry(state, parent, itemId, item => withFields(item, {name: text(payload.newName)}))
   }
   if (action.type === REQUEST.ERRORED && meta.path === RENAME_SHARED_ITEM.RENAME)
     return updateEntry(state, String(meta.parentID ?? ''), String(meta.itemId ?? ''), item =>
-      item.set('name', meta.name),
+      withFields(item, {name: text(meta.name)}),
     )
   if (action.type === SWM.GET_FILE_METADATA_SUCCEEDED && listOf(payload.files).length > 0) {
     const itemId = String(meta.itemId ?? '')
     const folder = String(meta.folderId ?? '')
     if (!info(state).has(itemId)) return state
-    const first = asMap(listOf(payload.files)[0])
-    const next = state.update('sharedFilesInfo', all => all.update(itemId, record => record!.merge(first)))
+    const first = sharedItemOf(listOf(payload.files)[0])
+    const next = state.update('sharedFilesInfo', all =>
+      all.update(itemId, record => withFields(record!, first)),
+    )
     const list = folderList(next, folder)
     if (!list) return setList(next, folder, OrderedMap())
-    return setList(next, folder, list.set(itemId, (list.get(itemId) ?? Map<string, unknown>()).merge(first)))
+    return setList(next, folder, list.set(itemId, withFields(list.get(itemId) ?? sharedItemOf({}), first)))
   }
   if (action.type === SWM.GET_FOLDER_PERMISSIONS_SUCCEEDED && listOf(payload.filePerms).length > 0) {
     const folder = String(meta.id ?? '')
-    if (!info(state).has(folder)) return state
+    const record = info(state).get(folder)
+    if (!record) return state
     const mine = listOf(payload.filePerms).find(
       perm => (perm as {entity?: {id?: unknown}})?.entity?.id === meta.currentUserId,
     ) as {value?: unknown} | undefined
-    return state.setIn(['sharedFilesInfo', folder, 'value'], mine?.value)
+    return state.setIn(['sharedFilesInfo', folder], withFields(record, {value: text(mine?.value)}))
   }
 
   // delete and removal
@@ -362,34 +363,33 @@ export function sharedWithMeReducer(
 
   // shared album edits
   if (action.type === REQUEST.STARTED && meta.activity === SHARED_ALBUM.EDIT && meta.patch) {
-    const album = state.album ?? Map<string, unknown>()
-    const next = album.merge(asMap(meta.patch))
-    const albumId = String(next.get('id') ?? '')
+    const next = withFields(state.album ?? sharedItemOf({}), sharedItemOf(meta.patch))
+    const albumId = String(next.id ?? '')
     return state
       .set('album', next)
       .update('sharedFilesInfo', all => (all.has(albumId) ? all.set(albumId, next) : all))
   }
   if (action.type === REQUEST.ERRORED && meta.activity === SHARED_ALBUM.EDIT && meta.album) {
-    const before = asMap(meta.album)
-    return state.set('album', before).setIn(['sharedFilesInfo', String(before.get('id'))], before)
+    const before = sharedItemOf(meta.album)
+    return state.set('album', before).setIn(['sharedFilesInfo', String(before.id)], before)
   }
   if (
     action.type === REQUEST.STARTED &&
     meta.activity === SHARED_ALBUM.DELETE &&
-    text(asMap(meta.album).get('id'))
+    text(sharedItemOf(meta.album).id)
   )
-    return withoutAlbum(state, String(asMap(meta.album).get('id')))
+    return withoutAlbum(state, String(sharedItemOf(meta.album).id))
   if (
     action.type === REQUEST.ERRORED &&
     meta.activity === SHARED_ALBUM.DELETE &&
-    text(asMap(meta.album).get('id'))
+    text(sharedItemOf(meta.album).id)
   ) {
-    const album = asMap(meta.album)
-    const albumId = String(album.get('id'))
+    const album = sharedItemOf(meta.album)
+    const albumId = String(album.id)
     const root = folderList(state, PRIVATE_SHARE_ROOT)
     // the share records and the row as they were, so that the album can be read again from its box
     const shares = listOf(meta.shareEntries).map(entryOf)
-    const row = meta.rootEntry ? asMap(meta.rootEntry) : album
+    const row = meta.rootEntry ? sharedItemOf(meta.rootEntry) : album
     return setList(
       state
         .update('sharedFiles', entries => entries.concat(shares.length ? shares : [entryOf(album)]))
@@ -405,9 +405,9 @@ export function sharedWithMeReducer(
   ) {
     const gone = new Set(listOf(meta.fileIds).map(String))
     return state
-      .update('albumItems', items => items.filter(item => !gone.has(String(item.get('id')))))
+      .update('albumItems', items => items.filter(item => !gone.has(idOf(item))))
       .update('album', album =>
-        album ? album.set('count', Math.max(0, Number(album.get('count') ?? 0) - gone.size)) : album,
+        album ? withFields(album, {count: Math.max(0, countOf(album) - gone.size)}) : album,
       )
   }
   // a removal the device refused puts the hidden files back where they were
@@ -436,7 +436,9 @@ export function sharedWithMeReducer(
     text(meta.itemId) &&
     meta.path !== REMOVE_OWN_PERMISSION_PATH
   )
-    return updateEntry(state, currentFolder(state), String(meta.itemId), item => item.set('trashed', true))
+    return updateEntry(state, currentFolder(state), String(meta.itemId), item =>
+      withFields(item, {trashed: true}),
+    )
   if (
     action.type === REQUEST.SUCCEEDED &&
     meta.activity === SWM.REMOVE_FROM_ACCOUNT &&
@@ -454,7 +456,7 @@ export function sharedWithMeReducer(
   ) {
     const itemId = text(meta.itemId) ?? text(payload.itemId)
     return itemId
-      ? updateEntry(state, currentFolder(state), itemId, item => item.set('trashed', false))
+      ? updateEntry(state, currentFolder(state), itemId, item => withFields(item, {trashed: false}))
       : state
   }
   return sharedAlbumInteractions(state, action) ?? state

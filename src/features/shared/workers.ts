@@ -1,7 +1,6 @@
 // Loading what others share with the user: root pages from the share service, detail batches per
 // owning box, folder checks and pages, rename, delete, leave and create folder. Every call goes to
 // the owning box's relay address, and only when that address is one the app already knows.
-import {type List, Map} from 'immutable'
 import type {SagaIterator, Task} from 'redux-saga'
 import {all, call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import {REQUEST, RENAME_SHARED_ITEM, SWM, type AnyAction} from '@/constants/actions'
@@ -46,8 +45,11 @@ import {
   PRIVATE_SHARE_ROOT,
   REMOVE_OWN_PERMISSION_PATH,
 } from './withMeSlice'
+import type {SharedItem as Item} from './withMeState'
 
-type Item = Map<string, unknown>
+type FilesInfo = ReturnType<typeof getSWMFilesInfo>
+type Devices = ReturnType<typeof getSWMDevicesContext>
+type PageTokens = ReturnType<typeof getSWMPageTokens>
 type Flags = {isRefresh?: boolean; isManualRefresh?: boolean; isRefreshUnderTheHood?: boolean}
 
 /** Pages asked and requests running, for this app run. */
@@ -77,7 +79,7 @@ export function suffixOf(flags: Flags, token: unknown, withManual: boolean): str
 }
 
 const flagsOf = (action: AnyAction): Flags => metaOf(action) as Flags
-const tokenOf = (tokens: unknown, id: string) => (tokens as Map<string, unknown> | undefined)?.get?.(id)
+const tokenOf = (tokens: PageTokens, id: string) => tokens.get(id)
 
 function* context(): SagaIterator<{api: ApiClient; token: string}> {
   const api: ApiClient = yield getContext('api')
@@ -87,24 +89,19 @@ function* context(): SagaIterator<{api: ApiClient; token: string}> {
 
 /** The item's trusted relay, its device and record; none when any is missing. */
 function* relayOfItem(id: string): SagaIterator<{relay: string; deviceId: string; record: Item} | null> {
-  const info = (yield select(getSWMFilesInfo)) as Map<string, Item>
-  const record = info?.get(id)
+  const info: FilesInfo = yield select(getSWMFilesInfo)
+  const record = info.get(id)
   if (!record) return null
-  const proxy = proxyOf(record)
-  const relay: string | undefined = yield select(trustedRelayIn, proxy)
-  const deviceId = String(record.get('deviceId') ?? '')
+  const relay: string | undefined = yield select(trustedRelayIn, record.network?.proxyURL)
+  const deviceId = record.deviceId ?? ''
   return relay && deviceId ? {relay, deviceId, record} : null
 }
 
-/** The relay address a record names, as it came. */
-const proxyOf = (record: Item) => (record.get('network') as Item | undefined)?.get?.('proxyURL')
-
-const lastFolder = (history: unknown) =>
-  String((history as List<string> | undefined)?.last?.() ?? PRIVATE_SHARE_ROOT)
+const lastFolder = (history: ReturnType<typeof getSWMHistory>) => history.last() ?? PRIVATE_SHARE_ROOT
 
 export function* pullSharedWithMeParents(action: AnyAction): SagaIterator<void> {
   const flags = flagsOf(action)
-  const tokens: unknown = yield select(getSWMPageTokens)
+  const tokens: PageTokens = yield select(getSWMPageTokens)
   const token = tokenOf(tokens, PRIVATE_SHARE_ROOT)
   const mark = tokenText(token)
   if (tasks.parentsAsked.has(mark) || token === '') return
@@ -141,21 +138,21 @@ export function* pullSharedWithMeParents(action: AnyAction): SagaIterator<void> 
 function* detailsOf(kind: 'fileID' | 'fileGroupID'): SagaIterator<void> {
   try {
     const {api, token} = yield call(context)
-    const devices = (yield select(getSWMDevicesContext)) as Map<string, Item>
+    const devices: Devices = yield select(getSWMDevicesContext)
     const entries: ReturnType<typeof getSWMFiles> = yield select(getSWMFiles)
-    const info = (yield select(getSWMFilesInfo)) as Map<string, Item>
+    const info: FilesInfo = yield select(getSWMFilesInfo)
     const path = kind === 'fileID' ? FILES_FROM_DEVICE : ALBUMS_FROM_DEVICE
     const builder = kind === 'fileID' ? getSharedWithMeFilesDetailedInfo : getAlbumDataBatch
     const requests = []
-    for (const [deviceId, device] of devices ?? Map<string, Item>()) {
+    for (const [deviceId, device] of devices) {
       const ids = entries
         .filter(entry => entry.deviceID === deviceId && typeof entry[kind] === 'string')
         .map(entry => String(entry[kind]))
-        .filter(id => !info?.has(id))
+        .filter(id => !info.has(id))
         .toArray()
-      const connected = device.get('cloudConnected')
+      const connected = device.cloudConnected
       if (!connected || connected === 0 || ids.length === 0) continue
-      const relay: string | undefined = yield select(trustedRelayIn, proxyOf(device))
+      const relay: string | undefined = yield select(trustedRelayIn, device.network?.proxyURL)
       if (!relay) continue
       requests.push(
         call(requestRunner, [builder, api, relay, token, ids, path], {
@@ -191,7 +188,7 @@ export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
     const userId: string = yield select(getUserId)
     if (!folder || !found || !userId) return
     const {api, token} = yield call(context)
-    const pageToken = tokenOf((yield select(getSWMPageTokens)) as unknown, folder)
+    const pageToken = tokenOf((yield select(getSWMPageTokens)) as PageTokens, folder)
     mark = tokenText(pageToken)
     if (tasks.folderAsked.get(folder) === mark || (pageToken === '' && !flags.isRefresh)) return
     const metadata: AnyAction = yield call(
@@ -248,7 +245,7 @@ export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
         activity: `${SWM.FETCH_FILES}_${folder}_${mark}`,
         folderId: folder,
         deviceId: found.deviceId,
-        network: found.record.get('network'),
+        network: found.record.network,
         pageToken: pageToken ?? null,
         path: `${SWM.FETCH_FILES}_${folder}${suffixOf(flags, pageToken, false)}`,
         isRefresh: Boolean(flags.isRefresh),
@@ -310,16 +307,16 @@ export function* renameSharedItem(action: AnyAction): SagaIterator<void> {
   const id = String(itemId ?? '')
   try {
     const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
-    const info = (yield select(getSWMFilesInfo)) as Map<string, Item>
-    const record = info?.get(id)
+    const info: FilesInfo = yield select(getSWMFilesInfo)
+    const record = info.get(id)
     const meta = {
       activity: `${RENAME_SHARED_ITEM.RENAME}_${id}_${newName}`,
       path: RENAME_SHARED_ITEM.RENAME,
       itemId: id,
-      parentID: record?.get('parentID'),
-      mimeType: record?.get('mimeType'),
+      parentID: record?.parentID,
+      mimeType: record?.mimeType,
       newName,
-      name: record?.get('name'),
+      name: record?.name,
     }
     if (!found) {
       // nothing can be sent: the old name goes back and the person is told
@@ -371,7 +368,7 @@ export function* deleteSharedItem(action: AnyAction): SagaIterator<void> {
     // the item's own MIME type, from its shared record: the explorer's lists never held it
     if (yield select(getIsPipEnabled)) {
       const scene: string = yield call(getCurrentScene)
-      yield fork(sendDeleteAnalytics, [id], [String(found.record.get('mimeType') ?? '')], scene)
+      yield fork(sendDeleteAnalytics, [id], [found.record.mimeType ?? ''], scene)
     }
     const {api, token} = yield call(context)
     yield call(request, SWM.DELETE, [deleteFile, api, found.relay, token, id, SWM.DELETE], {
@@ -396,7 +393,7 @@ export function* removeFromAccount(action: AnyAction): SagaIterator<void> {
       return
     }
     const {api, token} = yield call(context)
-    const isAlbum = found.record.get('mimeType') === ALBUM_MIME_TYPE
+    const isAlbum = found.record.mimeType === ALBUM_MIME_TYPE
     const userId: string = yield select(getUserId)
     const lookup: AnyAction = yield call(
       requestRunner,
@@ -452,9 +449,9 @@ export function* createSharedFolderAndRefresh(action: AnyAction): SagaIterator<v
   try {
     const parent = String(parentID ?? '')
     const found: {relay: string; deviceId: string} | null = yield call(relayOfItem, parent)
-    const devices = (yield select(getSWMDevicesContext)) as Map<string, Item>
-    const device = found ? devices?.get(found.deviceId) : undefined
-    if (!found || !device || device.get('errored') || device.get('cloudConnected') === 0) {
+    const devices: Devices = yield select(getSWMDevicesContext)
+    const device = found ? devices.get(found.deviceId) : undefined
+    if (!found || !device || device.errored || device.cloudConnected === 0) {
       yield put(sharedWithMe.onCreateSharedFolderFailed())
       return
     }

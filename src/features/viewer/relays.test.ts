@@ -1,5 +1,6 @@
-import {fromJS} from 'immutable'
+import {fromJS, Map} from 'immutable'
 import {expect, it} from 'vitest'
+import {initialSharedWithMe} from '@/features/shared/withMeState'
 import type {RootState} from '@/state/rootReducer'
 import {getKnownRelayHosts, isTrustedRelay} from './relays'
 
@@ -7,9 +8,10 @@ it('trusts the relays of the own boxes and of the boxes that share with the user
   const state = {
     session: fromJS({devices: [{network: {proxyURL: 'https://own.relay'}}]}),
     context: {},
-    sharedWithMe: fromJS({
-      devicesContext: {F1: {cloudConnected: 1, network: {proxyURL: 'http://127.0.0.1:5001'}}},
-    }),
+    sharedWithMe: initialSharedWithMe().set(
+      'devicesContext',
+      Map({F1: {cloudConnected: 1, network: {proxyURL: 'http://127.0.0.1:5001'}}}),
+    ),
   } as unknown as RootState
   const hosts = getKnownRelayHosts(state)
   expect(isTrustedRelay('https://own.relay', hosts)).toBe(true)

@@ -5,7 +5,9 @@ import type {RootState} from '../rootReducer'
 import {getDevices} from './deviceSelectors'
 import {createAppSelector} from './memo'
 import {readPath} from './readPath'
-import {getSWMDevicesContext} from './stateSelectors'
+import {getSWMDevicesContext, type getSWMFilesInfo} from './stateSelectors'
+
+type SharedFilesInfo = ReturnType<typeof getSWMFilesInfo>
 
 const SHARING_ADDRESS_FIELDS = ['proxyURL', 'internalURL', 'portForwardURL', 'internalDNSName'] as const
 
@@ -24,8 +26,8 @@ function relayOf(record: unknown): string | undefined {
 /** The relay addresses of the user's boxes and of the boxes that share with the user. */
 export const getKnownRelayURLs = createAppSelector(
   [getDevices, getSWMDevicesContext],
-  (devices: unknown, sharing: unknown): readonly string[] =>
-    [...valuesOf(devices), ...valuesOf(sharing)].map(relayOf).filter((url): url is string => Boolean(url)),
+  (devices, sharing): readonly string[] =>
+    [...valuesOf(devices), ...sharing.values()].map(relayOf).filter((url): url is string => Boolean(url)),
 )
 
 /** `trustedRelay` against the state's known relays. */
@@ -35,9 +37,9 @@ export const trustedRelayIn = (state: RootState, base: unknown) =>
 /** The box addresses of the contexts of the boxes that share with the user, each a text. */
 export const getSharingContextAddresses = createAppSelector(
   [getSWMDevicesContext],
-  (sharing: unknown): readonly string[] =>
-    valuesOf(sharing).flatMap(context =>
-      SHARING_ADDRESS_FIELDS.map(field => readPath(context, ['network', field])).filter(
+  (sharing): readonly string[] =>
+    [...sharing.values()].flatMap(context =>
+      SHARING_ADDRESS_FIELDS.map(field => context.network?.[field]).filter(
         (address): address is string => typeof address === 'string',
       ),
     ),
@@ -47,17 +49,14 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The box and relay of an album shared with the user, as the shared-with-me slice holds its record. */
 export function sharedAlbumRelayOf(
-  sharedFilesInfo: unknown,
+  sharedFilesInfo: SharedFilesInfo,
   fileGroupId: string,
 ): {deviceId: string; proxyURL: string} | undefined {
-  const shared = readPath(sharedFilesInfo, [fileGroupId])
-  if (shared === undefined || shared === null) return undefined
-  return {
-    deviceId: textOf(readPath(shared, 'deviceId')),
-    proxyURL: textOf(readPath(shared, 'network.proxyURL')),
-  }
+  const shared = sharedFilesInfo.get(fileGroupId)
+  if (!shared) return undefined
+  return {deviceId: textOf(shared.deviceId), proxyURL: textOf(shared.network?.proxyURL)}
 }
 
 /** The box that holds an item shared with the user, as its text; the empty text when not held. */
-export const sharedItemDeviceIdOf = (sharedFilesInfo: unknown, id: string): string =>
-  String(readPath(sharedFilesInfo, [id, 'deviceId']) ?? '')
+export const sharedItemDeviceIdOf = (sharedFilesInfo: SharedFilesInfo, id: string): string =>
+  sharedFilesInfo.get(id)?.deviceId ?? ''

@@ -11,9 +11,10 @@ import {PATH} from '../../interactions/constants'
 import {onOpenInteractionsView} from '../../interactions/hosts'
 import {toggleLove} from '../../interactions/loveToggle'
 import {removalStep, sharedAlbumMenuEntries} from '../sharedAlbumRules'
+import type {SharedFile, SharedItem} from '../withMeState'
 
 export type Mode = 'normal' | 'select' | 'cover' | 'rename' | 'removeAlbum'
-export type Plain = Record<string, unknown> & {id: string}
+export type Plain = SharedFile
 
 /** The page's own state: at most one mode at a time, what is picked, the cover shown. */
 export type SharedLocal = {
@@ -24,7 +25,7 @@ export type SharedLocal = {
 }
 
 export type SharedFacts = {
-  album: Plain | null
+  album: SharedItem | null
   albumId: string
   items: Plain[]
   albumCover: string

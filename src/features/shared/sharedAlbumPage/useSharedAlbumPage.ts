@@ -1,6 +1,5 @@
 // The shared album page's controller: the open album of the shared-with-me slice, its loaded
 // items and their paging, the page's own mode, and its handlers (see sharedAlbumHandlers).
-import type {List, Map} from 'immutable'
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {useWindowDimensions} from 'react-native'
 import {useTranslation} from 'react-i18next'
@@ -30,9 +29,7 @@ import {showOfflineLoveAlert} from '../../interactions/offlineAlerts'
 import {getIsInteractionsViewVisibleOn} from '../../interactions/selectors'
 import {getSharedAlbumRelay} from '../selectors'
 import {ALBUM_ITEMS_FROM_DEVICE, ALBUMS_FROM_DEVICE} from '../withMeSlice'
-import {pickedIdsOf, sharedAlbumHandlers, type Plain, type SharedLocal} from './sharedAlbumHandlers'
-
-type Item = Map<string, unknown>
+import {pickedIdsOf, sharedAlbumHandlers, type SharedLocal} from './sharedAlbumHandlers'
 
 const has = (map: unknown, key: string) => Boolean((map as {has?: (k: string) => boolean})?.has?.(key))
 export const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
@@ -45,8 +42,8 @@ export function useSharedAlbumPage() {
   const alertScope = useAlertScope()
   const sheetServices = useSheetServices()
   const {width, height} = useWindowDimensions()
-  const albumRecord = useSelector(getShareTabAlbum) as Item | null
-  const itemList = useSelector(getShareTabAlbumItems) as List<Item> | undefined
+  const album = useSelector(getShareTabAlbum)
+  const itemList = useSelector(getShareTabAlbumItems)
   const loadedOnce = useSelector(getShareTabAlbumItemsLoadedOnce) === true
   const relay = useSelector(getSharedAlbumRelay)
   const online = useSelector(getIsOnline) !== false
@@ -58,12 +55,11 @@ export function useSharedAlbumPage() {
   )
   const onGoing = useSelector(getOnGoingRequests)
   const errored = useSelector(getErroredRequests)
-  const tokens = useSelector(getSWMPageTokens) as Map<string, unknown> | undefined
+  const tokens = useSelector(getSWMPageTokens)
 
-  const album = useMemo(() => (albumRecord?.toJS?.() ?? null) as Plain | null, [albumRecord])
-  const items = useMemo(() => (itemList?.toArray?.() ?? []).map(item => item.toJS() as Plain), [itemList])
-  const albumId = album?.id ? String(album.id) : ''
-  const albumCover = String((album?.previewFile as {id?: unknown} | undefined)?.id ?? '')
+  const items = useMemo(() => itemList.toArray(), [itemList])
+  const albumId = album?.id ?? ''
+  const albumCover = album?.previewFile?.id ?? ''
 
   const [local, setLocal] = useState<SharedLocal>({
     mode: 'normal',
@@ -92,7 +88,7 @@ export function useSharedAlbumPage() {
       albumId,
       items,
       albumCover,
-      pageToken: albumId ? tokens?.get?.(albumId) : undefined,
+      pageToken: albumId ? tokens.get(albumId) : undefined,
       relay,
       online,
       userId,
@@ -138,8 +134,7 @@ export function useSharedAlbumPage() {
     local,
     pickedIds,
     selecting: local.mode === 'select' || local.mode === 'cover',
-    coverItem:
-      items.find(item => item.id === local.previewFileID) ?? (album?.previewFile as Plain | undefined),
+    coverItem: items.find(item => item.id === local.previewFileID) ?? album?.previewFile,
     name: trimmed(album?.name),
     thumbnail,
     on,

@@ -1,6 +1,5 @@
 // The one read of the state that a change-feed page is classified against, taken from the typed
 // lists of the features it touches.
-import {isImmutable} from 'immutable'
 import {PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
 import type {RootState} from '@/state/rootReducer'
@@ -11,8 +10,6 @@ import type {PlanContext} from './plan'
 const s = stateSelectors
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-// the relay parts of a shared record are handed on as plain data
-const plain = (value: unknown): unknown => (isImmutable(value) ? value.toJS() : value)
 
 export type PageState = {snapshot: PageSnapshot; context: PlanContext}
 
@@ -23,12 +20,10 @@ export function readPageState(state: RootState, flavour: ProjectType = PROJECT_T
   const sharedPath = s.getSWMHistory(state).toArray()
   const sharedFolder = sharedPath[sharedPath.length - 1] ?? ''
   const sharedInfo = s.getSWMFilesInfo(state)
-  const sharedFileNames = new Map(
-    [...sharedInfo.entries()].map(([id, record]) => [id, textOf(record.get('name'))]),
-  )
+  const sharedFileNames = new Map([...sharedInfo.entries()].map(([id, record]) => [id, textOf(record.name)]))
   const folderRecord = sharedFolder ? sharedInfo.get(sharedFolder) : undefined
-  const deviceId = folderRecord?.get('deviceId')
-  const network = folderRecord?.get('network')
+  const deviceId = folderRecord?.deviceId
+  const network = folderRecord?.network
   const permissions = s.getPermissions(state)
   const folders = s.getFolders(state)
   const userId = textOf(s.getUserId(state))
@@ -43,10 +38,7 @@ export function readPageState(state: RootState, flavour: ProjectType = PROJECT_T
     sharedFolder,
     sharedFileNames,
     sharedFolderIds: new Set(sharedListing?.keys() ?? []),
-    sharedFolderOrigin:
-      deviceId !== undefined && network !== undefined
-        ? {deviceId: plain(deviceId), network: plain(network)}
-        : undefined,
+    sharedFolderOrigin: deviceId !== undefined && network !== undefined ? {deviceId, network} : undefined,
     userId,
     fileSystems: s.getFileSystems(state)?.toArray() ?? [],
     selectedFileSystem:
