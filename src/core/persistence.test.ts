@@ -148,6 +148,41 @@ describe('the persisted record', () => {
     expect(record?.session).toContain('s-1')
   })
 
+  it('leaves out a stored token expiry that is no number, in either copy', async () => {
+    const platform = devicePlatform()
+    const token = {idToken: 'old', refreshToken: 'r-old', expiresIn: 'soon'}
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({session: JSON.stringify({sessionId: 's-1', token}), version: '10'}),
+    )
+    const fromPlain = (await started(platform)).store.getState().session.token
+    expect(fromPlain?.toJS()).toEqual({idToken: 'old', refreshToken: 'r-old', expiresIn: undefined})
+    const secured = devicePlatform()
+    await secured.secureStorage.setItem(SESSION_TOKEN_KEY, JSON.stringify(token))
+    await secured.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({session: JSON.stringify({sessionId: 's-1'}), version: '10'}),
+    )
+    const fromSecured = (await started(secured)).store.getState().session.token
+    expect(fromSecured?.toJS()).toEqual(fromPlain?.toJS())
+  })
+
+  it.each([
+    ['flags', false, true, [false, true]],
+    ['values of another kind', 'no', 'yes', [true, false]],
+    ['nulls', null, null, [true, false]],
+  ])('restores the terms and analytics screens stored as %s', async (_name, terms, analytics, want) => {
+    const platform = devicePlatform()
+    const pip = {'~': 'R', n: 'settings.pip', v: {showUpdatedAnalyticsScreen: analytics}}
+    const settings = {'~': 'R', n: 'settings', v: {termsOfService: terms, pip}}
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({settings: JSON.stringify(settings), version: '10'}),
+    )
+    const {settings: restored} = (await started(platform)).store.getState()
+    expect([restored.termsOfService, restored.pip.showUpdatedAnalyticsScreen]).toEqual(want)
+  })
+
   it('rebuilds the devices an earlier release kept as maps into records with their parts', async () => {
     const platform = devicePlatform()
     const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})

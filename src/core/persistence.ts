@@ -7,8 +7,8 @@ import type {Platform} from '../platform'
 import {restoredState} from '../state/migrations'
 import {PERSISTED_KEYS, type RootKey, type RootState} from '../state/rootReducer'
 import {
-  makeSessionToken,
   sessionFromStored,
+  storedSessionToken,
   type SessionState,
   type SessionToken,
 } from '../state/slices/session'
@@ -84,7 +84,7 @@ function tokenText(token: SessionToken | null | undefined): string | null {
 function tokenFromText(text: string | null): SessionToken | null {
   if (!text) return null
   try {
-    return makeSessionToken(JSON.parse(text))
+    return storedSessionToken(JSON.parse(text))
   } catch {
     return null
   }

@@ -15,9 +15,8 @@ import type {ServiceUrls} from '@/state/cloudRecords'
 export {initializePESDK} from '@/features/viewer/tasks'
 
 /** True when the stored expiry (seconds) is missing, 0 or past. */
-function tokenExpired(expiresIn: unknown): boolean {
-  const seconds = Number(expiresIn)
-  return !Number.isFinite(seconds) || seconds <= 0 || seconds * 1000 <= Date.now()
+function tokenExpired(expiresIn: number | undefined): boolean {
+  return expiresIn === undefined || expiresIn <= 0 || expiresIn * 1000 <= Date.now()
 }
 
 /** Fetches missing service addresses, then brings a stored sign-in back to life. */
@@ -29,7 +28,7 @@ export function* reviveStoredSignIn(): SagaIterator<void> {
 
   const refreshToken: unknown = yield select(getRefreshToken)
   if (!refreshToken) return
-  const expiresIn: unknown = yield select(getTokenTtl)
+  const expiresIn: ReturnType<typeof getTokenTtl> = yield select(getTokenTtl)
   if (tokenExpired(expiresIn)) yield call(getNewToken, refreshToken)
   yield fork(schedulePullToRefreshToasts)
   yield call(loggedIn)

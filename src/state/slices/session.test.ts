@@ -51,12 +51,18 @@ describe('tokens', () => {
     expect(after.sessionId).toBe(before.sessionId)
   })
 
-  it('keeps a claim that is not numeric as it stands', () => {
+  it.each([
+    ['a text', 'soon'],
+    ['blanks', '  '],
+    ['a flag', true],
+    ['nothing', undefined],
+  ])('stores no expiry for a claim that is %s', (_name, exp) => {
     const state = sessionReducer(initialState, {
       type: CREATE_ACCOUNT.ACTIVATE_USER_SESSION,
-      payload: {id_token: jwt({exp: 'soon'})},
+      payload: {id_token: jwt({exp})},
     })
-    expect(state.token?.expiresIn).toBe('soon')
+    expect(state.token?.expiresIn).toBeUndefined()
+    expect(state.token?.idToken).not.toBe('')
   })
 
   it('fails the action as a whole when the token does not decode', () => {

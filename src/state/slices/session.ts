@@ -47,11 +47,21 @@ import {activityOf, isNonEmptyText, isRequest, payloadOf, type Reducer} from '..
 export const TOKEN_EXPIRY_MARGIN_S = 600
 
 /** The bearer token of every call; it rests only in the protected credential storage. */
-export const makeSessionToken = defineRecord<{idToken: string; refreshToken: string; expiresIn: unknown}>(
-  {idToken: '', refreshToken: '', expiresIn: undefined},
-  'session.token',
-)
+export const makeSessionToken = defineRecord<{
+  idToken: string
+  refreshToken: string
+  /** Seconds since 1970; none when the token's claim gave no number. */
+  expiresIn: number | undefined
+}>({idToken: '', refreshToken: '', expiresIn: undefined}, 'session.token')
 export type SessionToken = ReturnType<typeof makeSessionToken>
+
+const isSeconds = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
+
+/** A stored token (plain or a map); an expiry that is no number is left out. */
+export function storedSessionToken(stored: unknown): SessionToken {
+  const {expiresIn, ...fields} = toRecordMap(stored).toObject()
+  return makeSessionToken({...fields, ...(isSeconds(expiresIn) ? {expiresIn} : {})})
+}
 
 export type {UserProfile} from '@/state/userProfile'
 
@@ -86,7 +96,7 @@ export function sessionFromStored(stored: unknown): SessionState {
     devices: List((fields.devices ?? []).map(makeCloudDeviceOf)),
     sessionId: String(fields.sessionId ?? LOGGED_OUT),
     user: userProfileOf(fields.user),
-    token: token && typeof token === 'object' ? makeSessionToken(toRecordMap(token).toObject()) : null,
+    token: token && typeof token === 'object' ? storedSessionToken(token) : null,
   })
 }
 
@@ -96,14 +106,17 @@ export const METADATA_SNAPSHOT = 'metadata_snapshot'
 export const EDITABLE_METADATA_FIELDS: readonly string[] = ['first_name', 'last_name', 'profile_picture_data']
 type EditableField = 'first_name' | 'last_name' | 'profile_picture_data'
 
-/** The expiry the app keeps for an access token: its `exp` less ten minutes. Throws for a token that does not decode. */
-export function tokenExpiry(idToken: unknown): unknown {
+/**
+ * The expiry the app keeps for an access token: its `exp` less ten minutes; none when the claim
+ * is no number. Throws for a token that does not decode.
+ */
+export function tokenExpiry(idToken: unknown): number | undefined {
   const {exp} = jwtDecode<{exp?: unknown}>(String(idToken))
   // a claim that parses as a finite number (the shared helper module pulls in the UI layer)
   const numeric =
     (typeof exp === 'number' || (typeof exp === 'string' && exp.trim() !== '')) &&
     Number.isFinite(Number(exp))
-  return numeric ? Number(exp) - TOKEN_EXPIRY_MARGIN_S : exp
+  return numeric ? Number(exp) - TOKEN_EXPIRY_MARGIN_S : undefined
 }
 
 function signIn(state: SessionState, credentials: unknown): SessionState {
