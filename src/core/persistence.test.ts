@@ -442,6 +442,29 @@ describe('the persisted record', () => {
     expect(read(again.store.getState())).toEqual([{ann: '1'}, false])
   })
 
+  it.each([
+    [
+      'an old map',
+      {
+        '~': 'M',
+        v: [
+          ['ann', '1'],
+          ['bob', 2],
+        ],
+      },
+    ],
+    ['a plain object', {ann: '1', bob: 2}],
+  ])('reads the confirmed versions inside a stored record from %s', async (_name, confirmed) => {
+    const platform = devicePlatform()
+    const stored = {'~': 'R', n: 'privacyStatement', v: {privacyStatementByUserId: confirmed}}
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({privacyStatement: JSON.stringify(stored), version: '10'}),
+    )
+    const {privacyStatement} = (await started(platform)).store.getState()
+    expect(privacyStatement.privacyStatementByUserId.toJS()).toEqual({ann: '1'})
+  })
+
   it('restores a backup run an earlier release kept as one map, with the fields of the finished run', async () => {
     const platform = devicePlatform()
     const stored = {
