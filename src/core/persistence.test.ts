@@ -148,6 +148,22 @@ describe('the persisted record', () => {
     expect(record?.session).toContain('s-1')
   })
 
+  it.each([
+    ['flags', false, true, [false, true]],
+    ['values of another kind', 'no', 'yes', [true, false]],
+    ['nulls', null, null, [true, false]],
+  ])('restores the terms and analytics screens stored as %s', async (_name, terms, analytics, want) => {
+    const platform = devicePlatform()
+    const pip = {'~': 'R', n: 'settings.pip', v: {showUpdatedAnalyticsScreen: analytics}}
+    const settings = {'~': 'R', n: 'settings', v: {termsOfService: terms, pip}}
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({settings: JSON.stringify(settings), version: '10'}),
+    )
+    const {settings: restored} = (await started(platform)).store.getState()
+    expect([restored.termsOfService, restored.pip.showUpdatedAnalyticsScreen]).toEqual(want)
+  })
+
   it('rebuilds the devices an earlier release kept as maps into records with their parts', async () => {
     const platform = devicePlatform()
     const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
@@ -405,6 +421,29 @@ describe('the persisted record', () => {
     first.persistor.stop()
     const again = await started(platform)
     expect(read(again.store.getState())).toEqual([{ann: '1'}, false])
+  })
+
+  it.each([
+    [
+      'an old map',
+      {
+        '~': 'M',
+        v: [
+          ['ann', '1'],
+          ['bob', 2],
+        ],
+      },
+    ],
+    ['a plain object', {ann: '1', bob: 2}],
+  ])('reads the confirmed versions inside a stored record from %s', async (_name, confirmed) => {
+    const platform = devicePlatform()
+    const stored = {'~': 'R', n: 'privacyStatement', v: {privacyStatementByUserId: confirmed}}
+    await platform.storage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({privacyStatement: JSON.stringify(stored), version: '10'}),
+    )
+    const {privacyStatement} = (await started(platform)).store.getState()
+    expect(privacyStatement.privacyStatementByUserId.toJS()).toEqual({ann: '1'})
   })
 
   it('restores a backup run an earlier release kept as one map, with the fields of the finished run', async () => {

@@ -54,7 +54,7 @@ export const overlayTable: readonly OverlayRow[] = [
   {key: 'privacyStatement', when: b => b.privacyStatementShow === true, component: PrivacyStatementPopUp},
   {
     key: 'updatedAnalytics',
-    when: b => b.showUpdatedAnalyticsScreen === true,
+    when: b => b.showUpdatedAnalyticsScreen,
     component: UpdatedAnalyticsOverlay,
   },
   {key: 'toast', when: b => Boolean(b.currentNotification), component: ToastOverlay},

@@ -5,7 +5,6 @@ import {getIsOffline} from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getDocumentInfo} from '@/state/selectors/stateSelectors'
 import {getKnownRelayHosts, isTrustedRelay} from '@/features/viewer/relays'
-import {plain} from '@/features/search/groups'
 import {createStructuredSelector} from 'reselect'
 
 export type DocumentRecord = {
@@ -24,8 +23,7 @@ export type DocumentRecord = {
 
 export const getSelectedDocument = createAppSelector(
   [getDocumentInfo, getGetOriginalDocumentSource, getGetSharedContentURI, getKnownRelayHosts],
-  (info, original, shared, knownHosts): DocumentRecord | null => {
-    const record = plain(info) as Record<string, unknown>
+  (record, original, shared, knownHosts): DocumentRecord | null => {
     const id = record.id
     if (typeof id !== 'string' || id === '') return null
     const relay = (record.network as {proxyURL?: unknown} | undefined)?.proxyURL

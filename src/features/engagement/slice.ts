@@ -1,7 +1,7 @@
 // What the engagement cards remember for the life of the installation: which were answered, the
 // cool-down shared by every card, the poor-connection card's week, the launch times, and when
 // the card on screen was mounted.
-import {fromJS, isImmutable, type RecordOf} from 'immutable'
+import type {RecordOf} from 'immutable'
 import {
   DETAIL_VIEW,
   ENGAGEMENTS,
@@ -14,6 +14,7 @@ import {isIOS} from '@/constants/flags'
 import {defineRecord} from '@/state/immutableJson'
 import {launchTimeOf} from '@/state/slices/general'
 import {payloadOf} from '@/state/sliceHelpers'
+import {storedFields, type StoredShape} from '@/state/storedFields'
 
 export const TRIGGER_COOLDOWN_MS = 300_000
 export const WEEK_IN_MS = 604_800_000
@@ -91,13 +92,28 @@ export function initialEngagements(): EngagementsState {
   return created
 }
 
-type Holder = {getIn(path: readonly string[]): unknown}
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean'
-const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
-const isTimeOrNull = (value: unknown): value is number | null => value === null || isTime(value)
-const isGuide = (value: unknown): value is SprocketGuide =>
-  value === null || value === 'show' || value === 'hide'
-const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string'
+// every field of every part, by the kind it holds
+const STORED_KINDS = {
+  albums: {part: {organizeAlbum: 'flag'}},
+  hamburgerMenu: {part: {syncCloudStorage: 'flag'}},
+  holidayTheme: {part: {holidayEngagementShow: 'flag'}},
+  kinfoldView: {part: {postMemory: 'flag'}},
+  mediaView: {part: {filterPhotosTab: 'flag'}},
+  velliskService: {part: {velliskServiceShown: 'flag'}},
+  poorConnection: {part: {coolDownTime: 'number'}},
+  printWithSprocket: {part: {installSprocket: 'flag', sprocketGuide: {oneOf: [null, 'show', 'hide']}}},
+  siv: {
+    part: {addDescription: 'flag', dialogMounted: 'textOrNull', editPhoto: 'flag', sivOpenedCount: 'number'},
+  },
+  triggerRules: {
+    part: {
+      appFirstLaunchTime: 'numberOrNull',
+      appSecondLaunchTime: 'numberOrNull',
+      coolDownTime: 'number',
+      timeSpent: 'number',
+    },
+  },
+} as const satisfies {[K in keyof EngagementsFields]: StoredShape[string]}
 
 /**
  * The stored slice in either form: ours, or the nested maps an earlier release wrote. Each field
@@ -105,41 +121,18 @@ const isTextOrNull = (value: unknown): value is string | null => value === null 
  */
 export function engagementsFromStored(stored: unknown): EngagementsState {
   const initial = initialEngagements()
-  const held: unknown = isImmutable(stored) ? stored : fromJS(stored ?? {})
-  if (!isImmutable(held) || typeof (held as Partial<Holder>).getIn !== 'function') return initial
-  const from = held as unknown as Holder
-  const pick = <T>(path: readonly string[], is: (value: unknown) => value is T, fallback: T): T => {
-    const value = from.getIn(path)
-    return is(value) ? value : fallback
-  }
-  const flag = (part: keyof EngagementsFields, field: string) =>
-    pick([part, field], isFlag, initial.getIn([part, field]) as boolean)
+  const parts = storedFields(stored, STORED_KINDS)
   return makeEngagements({
-    albums: makeAlbums({organizeAlbum: flag('albums', 'organizeAlbum')}),
-    hamburgerMenu: makeHamburgerMenu({syncCloudStorage: flag('hamburgerMenu', 'syncCloudStorage')}),
-    holidayTheme: makeHolidayTheme({holidayEngagementShow: flag('holidayTheme', 'holidayEngagementShow')}),
-    kinfoldView: makeKinfoldView({postMemory: flag('kinfoldView', 'postMemory')}),
-    mediaView: makeMediaView({filterPhotosTab: flag('mediaView', 'filterPhotosTab')}),
-    velliskService: makeVelliskService({velliskServiceShown: flag('velliskService', 'velliskServiceShown')}),
-    poorConnection: makePoorConnection({
-      coolDownTime: pick(['poorConnection', 'coolDownTime'], isTime, initial.poorConnection.coolDownTime),
-    }),
-    printWithSprocket: makePrintWithSprocket({
-      installSprocket: flag('printWithSprocket', 'installSprocket'),
-      sprocketGuide: pick(['printWithSprocket', 'sprocketGuide'], isGuide, null),
-    }),
-    siv: makeSiv({
-      addDescription: flag('siv', 'addDescription'),
-      dialogMounted: pick(['siv', 'dialogMounted'], isTextOrNull, null),
-      editPhoto: flag('siv', 'editPhoto'),
-      sivOpenedCount: pick(['siv', 'sivOpenedCount'], isTime, 0),
-    }),
-    triggerRules: makeTriggerRules({
-      appFirstLaunchTime: pick(['triggerRules', 'appFirstLaunchTime'], isTimeOrNull, null),
-      appSecondLaunchTime: pick(['triggerRules', 'appSecondLaunchTime'], isTimeOrNull, null),
-      coolDownTime: pick(['triggerRules', 'coolDownTime'], isTime, initial.triggerRules.coolDownTime),
-      timeSpent: pick(['triggerRules', 'timeSpent'], isTime, 0),
-    }),
+    albums: initial.albums.merge(parts.albums ?? {}),
+    hamburgerMenu: initial.hamburgerMenu.merge(parts.hamburgerMenu ?? {}),
+    holidayTheme: initial.holidayTheme.merge(parts.holidayTheme ?? {}),
+    kinfoldView: initial.kinfoldView.merge(parts.kinfoldView ?? {}),
+    mediaView: initial.mediaView.merge(parts.mediaView ?? {}),
+    velliskService: initial.velliskService.merge(parts.velliskService ?? {}),
+    poorConnection: initial.poorConnection.merge(parts.poorConnection ?? {}),
+    printWithSprocket: initial.printWithSprocket.merge(parts.printWithSprocket ?? {}),
+    siv: initial.siv.merge(parts.siv ?? {}),
+    triggerRules: initial.triggerRules.merge(parts.triggerRules ?? {}),
   })
 }
 

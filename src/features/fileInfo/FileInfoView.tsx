@@ -61,9 +61,11 @@ const CLOSE = {uri: closeIcon, width: 24, height: 24}
 
 type Section = 'camera' | 'tags' | 'description' | 'place'
 
-type Person = {user_id?: string; isPreUser?: boolean; picture?: string; name?: string; email?: string}
-const peopleOf = (list: unknown): Person[] =>
-  Array.isArray(list) ? (list as Person[]).filter(person => person?.user_id && !person.isPreUser) : []
+type Person = {readonly user_id?: string; readonly isPreUser?: boolean; readonly picture?: unknown}
+const peopleOf = <P extends Person>(list: readonly P[]): readonly P[] =>
+  list.filter(person => person.user_id && !person.isPreUser)
+
+const pictureOf = (person: Person) => (typeof person.picture === 'string' ? person.picture : undefined)
 
 function FileInfoRow({
   label,
@@ -232,7 +234,7 @@ export function FileInfoView({separateScene = false, file, onInfoViewTagSelected
             testID="fileInfo.people"
           >
             {people.map(person => (
-              <UserAvatar key={person.user_id} source={person.picture} style={styles.avatar} />
+              <UserAvatar key={person.user_id} source={pictureOf(person)} style={styles.avatar} />
             ))}
             {item?.publiclyShared ? (
               <View style={[styles.avatar, styles.linkBadge]} testID="fileInfo.people.link">

@@ -119,4 +119,16 @@ describe('the sheet state', () => {
     )
     expect(failed.showSpinner).toBe(false)
   })
+  it.each([
+    ['keeps the people of an answer', REQUEST.SUCCEEDED, [{user_id: 'u1'}, 'x', {name: 'no id'}], ['u1']],
+    ['holds no list for an error record', REQUEST.ERRORED, {msg: 'offline', status: 500}, []],
+  ])('people with access: %s', (_name, type, payload, ids) => {
+    const answered = run(
+      {type: FILE_INFO.OPEN, payload: {fileId: 'f', open: true}},
+      {type, payload, meta: {activity: FILE_INFO.PEOPLE_WITH_ACCESS}},
+    )
+    expect(answered.peopleWithAccess.map(person => person.user_id)).toEqual(ids)
+    expect(answered.showSpinner).toBe(false)
+    expect(Object.isFrozen(answered.peopleWithAccess[0] ?? answered.peopleWithAccess)).toBe(true)
+  })
 })

@@ -1,6 +1,7 @@
 // The file information sheet: which item it shows and what was fetched for it.
 import {FILE_INFO, PEOPLE_WITH_ACCESS, REQUEST, type AnyAction} from '@/constants/actions'
 import type {FileRecord} from '@/services/calls/files'
+import type {UserLookup} from '@/services/calls/invitations'
 import {asArray, payloadOf} from '@/state/sliceHelpers'
 
 export type GeoLocationInfo = {
@@ -13,11 +14,14 @@ export type GeoLocationInfo = {
   revLookup?: {street?: string; city?: string; state?: string; country?: string}
 }
 
+/** Someone with access to an own item, as the account service's look-up gave them. */
+export type PersonWithAccess = Readonly<UserLookup>
+
 export type FileInfoState = {
   readonly fileId: string
   readonly showFileInfo: boolean
   readonly showSpinner: boolean
-  readonly peopleWithAccess: unknown
+  readonly peopleWithAccess: readonly PersonWithAccess[]
   readonly fileAncestors: readonly FileRecord[] | null
   readonly fileAncestorsSpinner: boolean
   readonly fileAncestorsErrored: boolean
@@ -36,6 +40,17 @@ export const initialFileInfo: FileInfoState = Object.freeze({
   geoLocationInfo: Object.freeze({}),
   swmFileInfo: Object.freeze({}),
 })
+
+const NO_PEOPLE: readonly PersonWithAccess[] = initialFileInfo.peopleWithAccess
+
+const isPerson = (entry: unknown): entry is UserLookup =>
+  entry !== null && typeof entry === 'object' && typeof (entry as {user_id?: unknown}).user_id === 'string'
+
+/** The people of an answer; an error record (or any other non-list) is no list. */
+function peopleOf(payload: unknown): readonly PersonWithAccess[] {
+  if (!Array.isArray(payload)) return NO_PEOPLE
+  return Object.freeze(payload.filter(isPerson).map(person => Object.freeze({...person})))
+}
 
 const activity = (action: AnyAction) => (action.meta as {activity?: unknown} | undefined)?.activity
 const set = (state: FileInfoState, fields: Partial<FileInfoState>): FileInfoState =>
@@ -72,7 +87,7 @@ export function fileInfoReducer(state: FileInfoState = initialFileInfo, action: 
     of === FILE_INFO.PEOPLE_WITH_ACCESS &&
     action.payload
   )
-    return set(state, {peopleWithAccess: action.payload, showSpinner: false})
+    return set(state, {peopleWithAccess: peopleOf(action.payload), showSpinner: false})
   if (type === REQUEST.SUCCEEDED && of === PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0) {
     const list = asArray(action.payload)
     if (list && list.length > 0) return set(state, {showSpinner: false})

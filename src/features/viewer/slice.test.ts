@@ -1,3 +1,4 @@
+import {Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {action, ALBUMS, DETAIL_VIEW, FILES, VIDEO, type AnyAction} from '@/constants/actions'
 import {BACK_PAYLOADS, ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
@@ -68,6 +69,29 @@ describe('fileSlider', () => {
       routerAction(ROUTER_ACTIONS.BACK, {payload: BACK_PAYLOADS.CLOSE_DOCUMENT_VIEW}),
     )
     expect(closed.document.selectedFileInfo).toEqual({})
+  })
+
+  it.each([
+    ['a plain record', {id: 'd', name: 'a.pdf'}, {id: 'd', name: 'a.pdf'}],
+    ['a map', Map({id: 'd'}), {id: 'd'}],
+    ['a text', 'd', {}],
+    ['nothing', undefined, {}],
+  ])('holds a document handed as %s as a frozen record', (_name, selectedFile, want) => {
+    const {selectedFileInfo} = fileSliderReducer(
+      at(0),
+      action(DETAIL_VIEW.OPEN_DOCUMENT_VIEW, {selectedFile}),
+    ).document
+    expect(selectedFileInfo).toEqual(want)
+    expect(Object.isFrozen(selectedFileInfo)).toBe(true)
+  })
+
+  it('takes the swipe flag only as a flag, and the dismiss gesture from its two actions', () => {
+    const swiped = fileSliderReducer(at(0), action(DETAIL_VIEW.SWIPE_ACTIVE, true))
+    expect(swiped.swipeActive).toBe(true)
+    expect(fileSliderReducer(swiped, action(DETAIL_VIEW.SWIPE_ACTIVE, 'yes')).swipeActive).toBe(false)
+    const dismissing = fileSliderReducer(at(0), {type: DETAIL_VIEW.DISMISS_ACTIVATED})
+    expect(dismissing.dismissActive).toBe(true)
+    expect(fileSliderReducer(dismissing, {type: DETAIL_VIEW.DISMISS_DEACTIVATED}).dismissActive).toBe(false)
   })
 
   it('returns the same state for actions it does not name', () => {

@@ -5,9 +5,14 @@ import {BACK_PAYLOADS, isRouterBack, isRouterOpen} from '@/constants/routerActio
 import {sceneKeys} from '@/constants/sceneKeys'
 import {defineRecord} from '@/state/immutableJson'
 import {combineRecord, payloadOf, type Reducer} from '@/state/sliceHelpers'
+import {frozenRecord} from '@/state/storedFields'
+
+/** The file record of the document on show, as the list that opened it held it; empty when none. */
+export type DocumentFile = {readonly [field: string]: unknown}
+const NO_DOCUMENT: DocumentFile = Object.freeze({})
 
 export const makeZoomed = defineRecord({isZoomed: false as unknown}, 'fileSlider.zoomed')
-export const makeDocument = defineRecord({selectedFileInfo: {} as unknown}, 'fileSlider.document')
+export const makeDocument = defineRecord({selectedFileInfo: NO_DOCUMENT}, 'fileSlider.document')
 
 export const makeFileSliderState = defineRecord(
   {
@@ -16,9 +21,9 @@ export const makeFileSliderState = defineRecord(
     selectedFileId: null as string | 0 | null,
     selectedFileIndex: null as number | null,
     zoomed: makeZoomed(),
-    // swipe-to-dismiss gestures of the slider; other lists read them loosely
-    swipeActive: false as unknown,
-    dismissActive: false as unknown,
+    // swipe-to-dismiss gestures of the slider
+    swipeActive: false as boolean,
+    dismissActive: false as boolean,
   },
   'fileSlider',
 )
@@ -36,7 +41,7 @@ const actionsVisible: Reducer<boolean> = (state = false, action) => {
 
 const document: Reducer<ReturnType<typeof makeDocument>> = (state = makeDocument(), action) => {
   if (action.type === DETAIL_VIEW.OPEN_DOCUMENT_VIEW)
-    return makeDocument({selectedFileInfo: payloadOf(action).selectedFile ?? {}})
+    return makeDocument({selectedFileInfo: frozenRecord(payloadOf(action).selectedFile) ?? NO_DOCUMENT})
   if (isRouterBack(action, BACK_PAYLOADS.CLOSE_DOCUMENT_VIEW)) return makeDocument()
   return state
 }
@@ -84,10 +89,10 @@ const zoomed: Reducer<ReturnType<typeof makeZoomed>> = (state = makeZoomed(), ac
   }
 }
 
-const swipeActive: Reducer<unknown> = (state = false, action) =>
-  action.type === DETAIL_VIEW.SWIPE_ACTIVE ? action.payload : state
+const swipeActive: Reducer<boolean> = (state = false, action) =>
+  action.type === DETAIL_VIEW.SWIPE_ACTIVE ? action.payload === true : state
 
-const dismissActive: Reducer<unknown> = (state = false, action) => {
+const dismissActive: Reducer<boolean> = (state = false, action) => {
   if (action.type === DETAIL_VIEW.DISMISS_ACTIVATED) return true
   if (action.type === DETAIL_VIEW.DISMISS_DEACTIVATED) return false
   return state

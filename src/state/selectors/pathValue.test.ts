@@ -23,7 +23,7 @@ describe('PathValue', () => {
   })
 
   it('reads loosely typed placeholders and records left empty as unknown', () => {
-    expectTypeOf<At<'fileSlider.swipeActive'>>().toEqualTypeOf<unknown>()
+    expectTypeOf<At<'fileSlider.zoomed.isZoomed'>>().toEqualTypeOf<unknown>()
   })
 
   it('marks a field the type does not have', () => {

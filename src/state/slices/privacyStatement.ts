@@ -1,10 +1,11 @@
 // Which privacy-statement version each user confirmed on this phone, and whether the pop-up shows.
-import {fromJS, isImmutable, Map, type RecordOf} from 'immutable'
+import {Map, type RecordOf} from 'immutable'
 import {PRIVACY_STATEMENT, REQUEST, type AnyAction} from '@/constants/actions'
 import {PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT} from '@/constants/flags'
 import {PRIVACY_STATEMENT_VERSION} from '@/constants/links'
 import {defineRecord} from '../immutableJson'
 import {activityOf, hasValue, type Reducer} from '../sliceHelpers'
+import {storedFields} from '../storedFields'
 
 type PrivacyStatementFields = {
   /** User id to the version that user confirmed here. */
@@ -21,25 +22,15 @@ const makePrivacyStatementState = defineRecord<PrivacyStatementFields>(
 
 export const initialPrivacyStatement = (): PrivacyStatementState => makePrivacyStatementState()
 
-type Holder = {get(key: string): unknown}
+const STORED_KINDS = {
+  privacyStatementByUserId: 'texts',
+  privacyStatementShow: 'flag',
+  updateVersionErrored: 'flag',
+} as const
 
 /** The stored slice in either form: ours, or the maps an earlier release wrote; entries that are not texts are left out. */
 export function privacyStatementFromStored(stored: unknown): PrivacyStatementState {
-  const held: unknown = isImmutable(stored) ? stored : fromJS(stored ?? {})
-  if (!isImmutable(held) || typeof (held as Partial<Holder>).get !== 'function')
-    return initialPrivacyStatement()
-  const from = held as unknown as Holder
-  const confirmed = from.get('privacyStatementByUserId')
-  const versions = Map<string, string>().withMutations(out => {
-    if (Map.isMap(confirmed))
-      for (const [userId, version] of (confirmed as Map<unknown, unknown>).entries())
-        if (typeof userId === 'string' && typeof version === 'string') out.set(userId, version)
-  })
-  return makePrivacyStatementState({
-    privacyStatementByUserId: versions,
-    privacyStatementShow: from.get('privacyStatementShow') === true,
-    updateVersionErrored: from.get('updateVersionErrored') === true,
-  })
+  return makePrivacyStatementState(storedFields(stored, STORED_KINDS))
 }
 
 /** With cloud support the profile keeps the version, so the local map is not written. */

@@ -1,6 +1,14 @@
 import {fromJS, List} from 'immutable'
 import {describe, expect, it, vi} from 'vitest'
-import {BACKUP, REHYDRATE, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {
+  BACKUP,
+  PRODUCT_IMPROVEMENT,
+  REHYDRATE,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  type AnyAction,
+} from '@/constants/actions'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 import {initialState, settingsFromStored, settingsReducer, type SettingsState} from './settings'
 
@@ -153,6 +161,21 @@ describe('settings', () => {
     ['the toggle flips it', [{type: SETTINGS.PIP_TOGGLE}], {accepted: true}],
   ])('consent: %s', (_name, actions, expected) => {
     expect(fold(initialState, ...(actions as AnyAction[])).pip.toJS()).toMatchObject(expected)
+  })
+
+  it.each([
+    ['a flag', false, [false, false]],
+    ['a flag', true, [true, true]],
+    ['no flag', 'yes', [true, false]],
+    ['nothing', undefined, [true, false]],
+  ])('the terms and analytics screens given %s', (_name, payload, [terms, analytics]) => {
+    // the terms start shown, the analytics screen hidden: a payload of another kind leaves them so
+    const state = fold(
+      fold(initialState, {type: SETTINGS.TERMS_OF_SERVICE_VISIBLE, payload: false}),
+      {type: SETTINGS.TERMS_OF_SERVICE_VISIBLE, payload},
+      {type: PRODUCT_IMPROVEMENT.ANALYTICS_UPDATE_SCENARIO, payload},
+    )
+    expect([state.termsOfService, state.pip.showUpdatedAnalyticsScreen]).toEqual([terms, analytics])
   })
 
   it.each([

@@ -92,7 +92,7 @@ export const makePip = defineRecord<{
   accepted: boolean | null | undefined
   agreementId: string | undefined
   previousAcceptedStatus: boolean | null | undefined
-  showUpdatedAnalyticsScreen: unknown
+  showUpdatedAnalyticsScreen: boolean
 }>(
   {accepted: null, agreementId: '', previousAcceptedStatus: null, showUpdatedAnalyticsScreen: false},
   'settings.pip',
@@ -132,7 +132,7 @@ export const makeSettingsState = defineRecord(
     passcode: makePasscode(),
     pip: makePip(),
     prevScene: 'fileExplorer' as string,
-    termsOfService: true as unknown,
+    termsOfService: true as boolean,
     touchID: makeTouchId(),
     troubleShooting: makeTroubleShooting(),
     updateDeviceName: false as string | false,
@@ -145,24 +145,40 @@ export const makeSettingsState = defineRecord(
 export type SettingsState = ReturnType<typeof makeSettingsState>
 export const initialState: SettingsState = makeSettingsState()
 
+// an earlier release stored whatever the action carried
+const storedFlag = (value: unknown, initial: boolean): boolean =>
+  typeof value === 'boolean' ? value : initial
+
 /**
  * A stored settings slice with its device users as records: an earlier release kept each user as
- * a map. Anything else comes back as it was stored.
+ * a map. The two screen flags keep their stored value when it is a flag, else take their initial
+ * one. Anything else comes back as it was stored.
  */
 export function settingsFromStored(stored: unknown): unknown {
   if (!(stored instanceof makeSettingsState)) return stored
-  return stored.update('deviceUsers', held => {
-    const users = held.deviceUsers.map(makeDeviceUser)
-    const removing = held.userToRemoveFromDevice
-    const details: unknown = held.selectedUserDetails
-    return held.merge({
-      deviceUsers: users.every((user, index) => user === held.deviceUsers.get(index))
-        ? held.deviceUsers
-        : users,
-      userToRemoveFromDevice: removing === null ? null : makeDeviceUser(removing),
-      selectedUserDetails: Map.isMap(details) ? (details.toJS() as DeviceUserRow) : held.selectedUserDetails,
+  const pip: unknown = stored.pip
+  return stored
+    .set('termsOfService', storedFlag(stored.termsOfService, initialState.termsOfService))
+    .set(
+      'pip',
+      pip instanceof makePip
+        ? pip.set('showUpdatedAnalyticsScreen', storedFlag(pip.showUpdatedAnalyticsScreen, false))
+        : stored.pip,
+    )
+    .update('deviceUsers', held => {
+      const users = held.deviceUsers.map(makeDeviceUser)
+      const removing = held.userToRemoveFromDevice
+      const details: unknown = held.selectedUserDetails
+      return held.merge({
+        deviceUsers: users.every((user, index) => user === held.deviceUsers.get(index))
+          ? held.deviceUsers
+          : users,
+        userToRemoveFromDevice: removing === null ? null : makeDeviceUser(removing),
+        selectedUserDetails: Map.isMap(details)
+          ? (details.toJS() as DeviceUserRow)
+          : held.selectedUserDetails,
+      })
     })
-  })
 }
 
 type Cache = ReturnType<typeof makeCache>
@@ -334,7 +350,7 @@ const pip = (state: Pip, action: AnyAction): Pip => {
   if (action.type === SETTINGS.PIP_TOGGLE) return state.set('accepted', !state.accepted)
   if (action.type !== REQUEST.SUCCEEDED) {
     return action.type === PRODUCT_IMPROVEMENT.ANALYTICS_UPDATE_SCENARIO
-      ? state.set('showUpdatedAnalyticsScreen', action.payload)
+      ? state.set('showUpdatedAnalyticsScreen', action.payload === true)
       : state
   }
   const activity = activityOf(action)
@@ -366,8 +382,10 @@ const pip = (state: Pip, action: AnyAction): Pip => {
 const prevScene = (state: string, action: AnyAction): string =>
   action.type === SETTINGS.PREV_SCENE ? (action.payload as string) : state
 
-const termsOfService = (state: unknown, action: AnyAction): unknown =>
-  action.type === SETTINGS.TERMS_OF_SERVICE_VISIBLE ? action.payload : state
+const termsOfService = (state: boolean, action: AnyAction): boolean => {
+  if (action.type !== SETTINGS.TERMS_OF_SERVICE_VISIBLE) return state
+  return typeof action.payload === 'boolean' ? action.payload : initialState.termsOfService
+}
 
 const touchID = valueReducer(makeTouchId(), {
   [SETTINGS.TOUCH_ID_TOGGLED]: state => state.set('enabled', !state.enabled),

@@ -48,7 +48,7 @@ export function AppsScene() {
   const loaded = useSelector(getIsAppsListLoaded)
   const refreshing = useSelector(getIsAppsRefreshing)
   const promoted = useSelector(getPromotedApp)
-  const termsShown = useSelector(getTermsOfServiceVisibility) !== false
+  const termsShown = useSelector(getTermsOfServiceVisibility)
   const isLinux = useSelector(getIsLinuxDeviceType) === true
   const v2 = isAppCatalogV2(useSelector(getDeviceType))
   const offline = useSelector(getIsOffline)
