@@ -9,7 +9,7 @@ import {expect, type ExpectStatic} from 'vitest'
 import {ADDRESS_KINDS, type AddressKind, type CannedAnswer, type Delay} from '../simulator/control'
 import {controlRequest} from '../simulator/controlHttp'
 import {tap, type Stack} from './harness'
-import {tick, toPhotosTab, type BoxFile, type Phone, type TimelineState} from './faultRig'
+import {readScreen, tick, toPhotosTab, type BoxFile, type Phone, type TimelineState} from './faultRig'
 import {cellNamed} from './timelineFlow'
 
 export type FaultRow = {
@@ -269,12 +269,21 @@ export const FAULT_ROWS: FaultRow[] = [
   {
     name: 'the simulator restarts under the running app',
     kind: 'fault',
-    settlesOn: ['grid'],
+    // a media page the box refused while it was down fails as any page does: the error screen
+    // and its Retry; without one the grid stays
+    settlesOn: ['grid', 'error'],
     async strike({stack}) {
       await stack.restartSimulator()
     },
     // the restarted box counts afresh: every request it saw is one the app sent it
     met: ({stack}) => stack.sim.control.requests().length,
+    async check(phone, expect, from) {
+      if ((await readScreen(phone.page)).state !== 'error') return
+      const refusedPages = phone.unanswered.filter(
+        seen => seen.at >= from && new URL(seen.url).pathname === LISTING,
+      )
+      expect(refusedPages.length, 'a media page refused while the box was down').toBeGreaterThan(0)
+    },
   },
   ...CALLS.flatMap(([call, path, wrong]) =>
     BODIES.map(([body, make]): FaultRow => ({

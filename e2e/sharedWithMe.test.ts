@@ -6,7 +6,9 @@ import type {Browser, Page} from 'playwright-core'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
+import {FOLDER_MIME_TYPE} from '../simulator/model/library'
 import {
+  atRest,
   launchBrowser,
   phonePage,
   startStack,
@@ -348,6 +350,51 @@ describe('shared by me (zar)', () => {
     await dropdown.waitFor({state: 'detached'})
     await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
     await page.getByTestId('files.row.Projects').waitFor()
+  }, 120_000)
+
+  it('comes back to a shared folder where it was left, after a folder opened from it', async () => {
+    const {library} = friend.box
+    const garden = [...library.files.values()].find(f => f.name === 'Garden project')!
+    for (let at = 1; at <= 30; at++)
+      library.create({
+        name: `Bed ${String(at).padStart(2, '0')}`,
+        parentID: garden.id,
+        mimeType: FOLDER_MIME_TYPE,
+      })
+    const page = await phonePage(browser)
+    await signIn(page, stack)
+    await carryOnToTabs(page, {privacyStatement: false})
+    await openShareTab(page)
+    await tap(page.getByTestId('share.row.Garden project'))
+    const list = page.getByTestId('share.list')
+    await list.getByTestId('share.row.Bed 01').waitFor({timeout: 15_000})
+    await atRest(page, stack.sim)
+
+    // a person scrolls down some way and opens the folder in the middle of the view
+    await list.hover()
+    for (let step = 0; step < 3; step++) {
+      await page.mouse.wheel(0, 300)
+      await atRest(page, stack.sim)
+    }
+    const offset = await list.evaluate(node => node.scrollTop)
+    expect(offset).toBeGreaterThan(300)
+    const middle = await list.evaluate(node => {
+      const box = node.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 3, box.top + box.height / 2)
+      return hit?.closest('[data-testid^="share.row."]')?.getAttribute('data-testid') ?? ''
+    })
+    expect(middle).toMatch(/^share\.row\.Bed \d\d$/)
+    const row = page.getByTestId(middle)
+    const rowAt = (await row.boundingBox())!.y
+    await tap(row)
+    await page.getByTestId('share.empty').waitFor({timeout: 15_000})
+
+    // back: the folder shows where it was left
+    await tap(page.getByTestId('link-to-parent-folder-list'))
+    await row.waitFor()
+    await atRest(page, stack.sim)
+    expect(Math.abs((await list.evaluate(node => node.scrollTop)) - offset)).toBeLessThan(1)
+    expect(Math.abs((await row.boundingBox())!.y - rowAt)).toBeLessThan(1)
   }, 120_000)
 })
 

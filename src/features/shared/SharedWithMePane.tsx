@@ -8,6 +8,7 @@ import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import plusPicture from '@/assets/icons/plus.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
+import {listenForDragStarts, scrollableNodeOf} from '@/components/lists/scrollNode'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
@@ -147,6 +148,21 @@ export function SharedWithMePane() {
       tabBarScroll(event)
     },
     [offsets, tabBarScroll],
+  )
+  // a drag's start is what lets an offset be kept, and the browser's list reports none
+  const beginDrag = useRef<() => void>(() => {})
+  useEffect(() => {
+    beginDrag.current = scrolls ? offsets.onScrollBeginDrag : () => {}
+  })
+  const stopDrags = useRef<(() => void) | null>(null)
+  const listRef = useCallback(
+    (view: FlatList<SharedRowRecord> | null) => {
+      ;(offsets.list as {current: unknown}).current = view
+      stopDrags.current?.()
+      const node = scrollableNodeOf(view as never)
+      stopDrags.current = node ? listenForDragStarts(node, () => beginDrag.current()) : null
+    },
+    [offsets.list],
   )
 
   const open = (id: string) => {
@@ -368,7 +384,7 @@ export function SharedWithMePane() {
         : (loadingView ??
           empty ?? (
             <FlatList
-              ref={offsets.list as never}
+              ref={listRef}
               testID="share.list"
               data={rows as SharedRowRecord[]}
               keyExtractor={(_item, index) => `row-${index}`}

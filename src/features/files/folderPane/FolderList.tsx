@@ -27,7 +27,7 @@ import {
 import {useTranslation} from 'react-i18next'
 import type {TFunction} from 'i18next'
 import {nearEnd, pitchRange} from '@/components/lists/pitchWindow'
-import {scrollableNodeOf} from '@/components/lists/scrollNode'
+import {listenForDragStarts, scrollableNodeOf} from '@/components/lists/scrollNode'
 import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
@@ -111,7 +111,6 @@ function useSteady<A extends unknown[]>(fn: (...args: A) => void): (...args: A) 
   return useCallback((...args: A) => latest.current(...args), [])
 }
 
-const DRAG_STARTS = ['wheel', 'touchstart', 'pointerdown'] as const
 type OffsetListener = (y: number) => void
 
 export function FolderList<T extends {id: string}>(props: Props<T>): ReactElement {
@@ -145,13 +144,11 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
       gate.moved(at)
       for (const listener of listeners.current) listener(at)
     }
-    // the browser's scroll view reports no drag of its own: a wheel, touch or press on the list
-    // is where a person starts moving it
     node.addEventListener('scroll', follow, {passive: true})
-    for (const start of DRAG_STARTS) node.addEventListener(start, beginDrag, {passive: true})
+    const stopDrags = listenForDragStarts(node, beginDrag)
     return () => {
       node.removeEventListener('scroll', follow)
-      for (const start of DRAG_STARTS) node.removeEventListener(start, beginDrag)
+      stopDrags()
     }
   }, [gate, beginDrag])
 
