@@ -11,11 +11,11 @@ import {navToScene} from '@/core/router/navigation'
 import type {Platform} from '@/platform'
 import {getDeviceUri} from '@/state/selectors/apiContext'
 import {getFileAncestors, type FileRecord} from '@/services/calls/files'
-import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
 import {getFilePermissionInfo} from '@/services/calls/permissions'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
-import {getAuthServiceOld, getFiles, getToken} from '@/state/selectors/stateSelectors'
+import {getFiles, getToken} from '@/state/selectors/stateSelectors'
+import {getGetAuth0UserDataViaUserId, type AccountUsersCall} from '@/state/selectors/callSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 import {getKnownRelayHosts, isTrustedRelay} from '../viewer/relays'
 import {placeOfMedia} from './format'
@@ -101,7 +101,7 @@ export function* onGetSelectedItemPeopleWithAccess(opened: AnyAction): SagaItera
     const api: ApiClient = yield getContext('api')
     const token: string = yield select(getToken)
     const deviceUri: string = yield select(getDeviceUri)
-    const authCloud: string = yield select(getAuthServiceOld)
+    const lookUp: AccountUsersCall = yield select(getGetAuth0UserDataViaUserId, api)
     const result: AnyAction = yield call(
       requestRunner,
       [getFilePermissionInfo, api, deviceUri, token, fileId, FILE_INFO.GET_FILE_PERMS],
@@ -113,11 +113,10 @@ export function* onGetSelectedItemPeopleWithAccess(opened: AnyAction): SagaItera
       .map(perm => (perm as {entity?: {id?: unknown}} | null)?.entity?.id)
       .filter((id): id is string => typeof id === 'string' && id !== '')
     if (ids.length === 0) return
-    yield fork(
-      requestRunner,
-      [getAuth0UserDataViaUserId, api, authCloud, token, ids.join(','), `${FILE_INFO.PEOPLE_WITH_ACCESS}_V2`],
-      {activity: FILE_INFO.PEOPLE_WITH_ACCESS, path: FILE_INFO.PEOPLE_WITH_ACCESS},
-    )
+    yield fork(requestRunner, [lookUp, ids.join(','), `${FILE_INFO.PEOPLE_WITH_ACCESS}_V2`], {
+      activity: FILE_INFO.PEOPLE_WITH_ACCESS,
+      path: FILE_INFO.PEOPLE_WITH_ACCESS,
+    })
   } catch (failure) {
     yield put(error.onCatch(failure))
   }

@@ -8,7 +8,7 @@ import * as error from '@/constants/creators/error'
 import {onInteractionsViewVisibility} from '@/constants/creators/interactions'
 import {APP_STATE} from '@/constants/connection'
 import {interactionsApi} from '@/services/calls/interactions'
-import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
+import {getGetAuth0UserDataViaUserId, type AccountUsersCall} from '@/state/selectors/callSelectors'
 import {
   getDeleteCommentCall,
   getGetCommentsForFileGroupCall,
@@ -23,12 +23,10 @@ import {failureStatusOf} from '@/state/selectors/platformReports'
 import {
   getActiveFileGroupID,
   getActiveFileIDInFileGroup,
-  getAuthServiceOld,
   getCommentsPageTokens,
   getCurrentAppState,
   getIsOnline,
   getIsPipEnabled,
-  getToken,
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
@@ -297,14 +295,13 @@ export function* getUsersFromAnotherDevice(action: AnyAction): SagaIterator<void
     const ids = Array.isArray(action.payload) ? (action.payload as unknown[]).filter(text) : []
     if (ids.length === 0) return
     const api: ApiClient = yield getContext('api')
-    const authCloud: unknown = yield select(getAuthServiceOld)
-    const token: unknown = yield select(getToken)
+    const lookUp: AccountUsersCall = yield select(getGetAuth0UserDataViaUserId, api)
     const activity = INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID
-    yield call(
-      requestRunner,
-      [getAuth0UserDataViaUserId, api, String(authCloud ?? ''), String(token ?? ''), ids.join(','), activity],
-      {activity, path: 'getUsersFromAnotherDevice', creatorAuth0Ids: ids},
-    )
+    yield call(requestRunner, [lookUp, ids.join(','), activity], {
+      activity,
+      path: 'getUsersFromAnotherDevice',
+      creatorAuth0Ids: ids,
+    })
   } catch (err) {
     yield put(error.onCatch(err))
   }

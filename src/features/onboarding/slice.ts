@@ -120,29 +120,24 @@ const ZEPH_BOARDING_KINDS = {
   userFinishedPip: 'flag',
 } as const
 
-// the stored copy was written by these reducers: its records are the wire records they kept
-const codeEntryOf = (stored: unknown) =>
-  makeCodeEntry(storedFields(stored, CODE_ENTRY_KINDS) as Parameters<typeof makeCodeEntry>[0])
-const discoveryOf = (stored: unknown) =>
-  makeDiscovery(storedFields(stored, DISCOVERY_KINDS) as Parameters<typeof makeDiscovery>[0])
+type Fields<F extends (...args: never[]) => unknown> = Parameters<F>[0]
 const zephBoardingOf = (stored: unknown) =>
-  makeZephBoarding(storedFields(stored, ZEPH_BOARDING_KINDS) as Parameters<typeof makeZephBoarding>[0])
+  makeZephBoarding(storedFields(stored, ZEPH_BOARDING_KINDS) as Fields<typeof makeZephBoarding>)
 
 /** The stored slice in either form (ours, or the maps an earlier release wrote), parts it lacks at their start. */
 export function onboardingFromStored(stored: unknown): OnboardingState {
+  // the stored copy was written by these reducers: its records are the wire records they kept
   const parts = storedFields(stored, {
     attachedDevice: 'record',
-    enterSecurityCode: 'record',
-    localDeviceDiscovery: 'record',
-    zephBoarding: 'record',
+    enterSecurityCode: {part: CODE_ENTRY_KINDS},
+    localDeviceDiscovery: {part: DISCOVERY_KINDS},
+    zephBoarding: {part: ZEPH_BOARDING_KINDS},
   })
   return makeOnboarding({
     attachedDevice: (parts.attachedDevice ?? NO_RECORD) as AttachedDevice,
-    enterSecurityCode: parts.enterSecurityCode ? codeEntryOf(parts.enterSecurityCode) : initialCodeEntry,
-    localDeviceDiscovery: parts.localDeviceDiscovery
-      ? discoveryOf(parts.localDeviceDiscovery)
-      : initialDiscovery,
-    zephBoarding: parts.zephBoarding ? zephBoardingOf(parts.zephBoarding) : initialZephBoarding,
+    enterSecurityCode: makeCodeEntry(parts.enterSecurityCode as Fields<typeof makeCodeEntry>),
+    localDeviceDiscovery: makeDiscovery(parts.localDeviceDiscovery as Fields<typeof makeDiscovery>),
+    zephBoarding: makeZephBoarding(parts.zephBoarding as Fields<typeof makeZephBoarding>),
   })
 }
 

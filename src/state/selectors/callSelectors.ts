@@ -6,7 +6,7 @@
 import {getDeviceFirmwareVersion} from './deviceSelectors'
 import {createAppSelector} from './memo'
 import type {RootState} from '../rootReducer'
-import {getDeviceService, getOnboardingToken, getToken} from './stateSelectors'
+import {getAuthServiceOld, getDeviceService, getOnboardingToken, getToken} from './stateSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {bindCall} from '@/services/bindCall'
 import {getDeviceUri} from './apiContext'
@@ -21,13 +21,17 @@ import {sharedContentUris} from '@/services/calls/sharedItems'
 import {openInApi} from '@/services/calls/openIn'
 import {usbCopyApi} from '@/services/calls/usb'
 import {attachmentApi} from '@/services/calls/attachment'
+import {authUserApi} from '@/services/calls/invitations'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
 
-/** What goes ahead of the caller's arguments: address and token, those and the firmware, or the token. */
-export type BindKind = 'device' | 'firmware' | 'token'
-type BoundCount = {device: 2; firmware: 3; token: 1}
+/**
+ * What goes ahead of the caller's arguments: the device's address and the token, those and the
+ * firmware, the token, or the account service's address and the token.
+ */
+export type BindKind = 'device' | 'firmware' | 'token' | 'account'
+type BoundCount = {device: 2; firmware: 3; token: 1; account: 2}
 
 type Tail<P, N extends number> = N extends 1
   ? P extends [unknown, ...infer R]
@@ -79,6 +83,10 @@ export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
   switch (row.bind ?? 'device') {
     case 'token':
       return createAppSelector([getToken, clientOf], (token, api) => make(api, token)) as CallSelector<R>
+    case 'account':
+      return createAppSelector([getAuthServiceOld, getToken, clientOf], (address, token, api) =>
+        make(api, address ?? '', token ?? ''),
+      ) as CallSelector<R>
     case 'firmware':
       return createAppSelector(
         [getDeviceUri, getToken, getDeviceFirmwareVersion, clientOf],
@@ -153,6 +161,8 @@ export const CALL_SELECTOR_TABLE = {
   getGetAlbumData: {builder: albumApi.getAlbumData},
   getGetAlbumShareId: {builder: albumApi.getAlbumShareId},
   getGetAlbumSharePermsPage: {builder: albumApi.getAlbumSharePermsPage},
+  // the account service
+  getGetAuth0UserDataViaUserId: {builder: authUserApi.getAuth0UserDataViaUserId, bind: 'account'},
   getGetPWAItem: {builder: albumApi.getAlbumShareId},
   getGetCreateMediaAlbum: {builder: albumApi.createMediaAlbum},
   getGetDeleteFilesFromAlbum: {builder: albumApi.deleteFilesFromAlbum},
@@ -262,6 +272,7 @@ export const {
   getGetSharedFileOriginalURI, getGetShareTabVideoSource, getGetFilePermIdForCurrentUser,
   getGetFileGroupPermsId, getDeletePermByIdForCurrentUser,
   getOpenIn, getOpenInVideo, getGetSharedFileOpenIn, getGetSharedVideo,
+  getGetAuth0UserDataViaUserId,
   // albums
   getGetAlbumSharePermsPage,
 } = callSelectors
@@ -286,3 +297,6 @@ export const getLocalCodeAttachment = createAppSelector(
   (service, token, api) =>
     bindCall(attachmentApi.localCodeAttachment, api as ApiClient, String(service ?? ''), String(token ?? '')),
 )
+
+/** The account service's look-up of users by their ids, bound to its address and the token. */
+export type AccountUsersCall = ReturnType<typeof getGetAuth0UserDataViaUserId>

@@ -9,16 +9,19 @@ import {IS_ZAR} from '@/constants/flags'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import type {Platform} from '@/platform'
 import {apiContextSelector, type ApiContext} from '@/state/selectors/apiContext'
-import {getGetAlbumSharePermsPage} from '@/state/selectors/callSelectors'
+import {
+  getGetAlbumSharePermsPage,
+  getGetAuth0UserDataViaUserId,
+  type AccountUsersCall,
+} from '@/state/selectors/callSelectors'
 import {albumApi, type FileGroupPerm, type FileGroupPermsPage} from '@/services/calls/albums'
-import {getAlbumAccessRequests, getAuth0UserDataViaUserId} from '@/services/calls/invitations'
+import {getAlbumAccessRequests} from '@/services/calls/invitations'
 import type {ApiClient, ResponseRecord} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import {
   getAccessRequests,
   getAllAlbumsData,
   getAppTheme,
-  getAuthServiceOld,
   getIsOnline,
   getIsPipEnabled,
   getSelectedAlbumId,
@@ -232,18 +235,11 @@ export function* getAlbumShared(): SagaIterator<void> {
       .map(perm => perm.entity?.id)
       .filter((id): id is string => typeof id === 'string' && id !== '')
     if (entityIds.length === 0) return
-    yield fork(
-      requestRunner,
-      [
-        getAuth0UserDataViaUserId,
-        api,
-        text(yield select(getAuthServiceOld)),
-        token,
-        entityIds.join(','),
-        ALBUMS.GET_ALBUM_SHARE_USERS,
-      ],
-      {activity: ALBUMS.GET_ALBUM_SHARE_USERS, path: ''},
-    )
+    const lookUp: AccountUsersCall = yield select(getGetAuth0UserDataViaUserId, api)
+    yield fork(requestRunner, [lookUp, entityIds.join(','), ALBUMS.GET_ALBUM_SHARE_USERS], {
+      activity: ALBUMS.GET_ALBUM_SHARE_USERS,
+      path: '',
+    })
   } catch (err) {
     yield put(error.onCatch(err))
   }

@@ -8,7 +8,7 @@ import {PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT} from '@/constants/flags'
 import {AUTH0_PATH, PRIVACY_STATEMENT_VERSION} from '@/constants/links'
 import type {Platform} from '@/platform'
 import {updateUserAccount} from '@/services/calls/account'
-import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
+import {getGetAuth0UserDataViaUserId, type AccountUsersCall} from '@/state/selectors/callSelectors'
 import {requestRunner, type RequestMeta} from '@/services/requestRunner'
 import {
   getAuthServiceOld,
@@ -29,21 +29,9 @@ export function* auth0UserData(): SagaIterator<void> {
     // a push that names nobody has no profile to read
     if (typeof requestorId !== 'string' || requestorId === '') return
     const api: ApiClient = yield getContext('api')
-    const authCloud: unknown = yield select(getAuthServiceOld)
-    const token: unknown = yield select(getToken)
+    const lookUp: AccountUsersCall = yield select(getGetAuth0UserDataViaUserId, api)
     const activity = ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER
-    yield call(
-      requestRunner,
-      [
-        getAuth0UserDataViaUserId,
-        api,
-        typeof authCloud === 'string' ? authCloud : '',
-        typeof token === 'string' ? token : '',
-        requestorId,
-        `${activity}_V2`,
-      ],
-      {activity},
-    )
+    yield call(requestRunner, [lookUp, requestorId, `${activity}_V2`], {activity})
   } catch (err) {
     yield put(error.onCatch(err))
   }
