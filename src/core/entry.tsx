@@ -39,6 +39,7 @@ async function start() {
     restored,
     drawn,
     startedAt: APP_STARTED_AT,
+    // a hold that fails leaves the notices to their picture files, fetched when shown
     holdPictures: () => void holdNoticePictures().catch(() => undefined),
   })
   // the uploads', Bluetooth set-up's and photo editor's code, before anyone asks for them
