@@ -23,6 +23,7 @@ import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {leading} from '@/components/timing/leading'
+import {useSteady} from '@/components/timing/useSteady'
 import * as detailView from '@/constants/creators/detailView'
 import * as documents from '@/constants/creators/documents'
 import {onOpenFileInfoScene} from '@/constants/creators/fileInfo'
@@ -150,9 +151,8 @@ export function SharedWithMePane() {
     [offsets, tabBarScroll],
   )
   // a drag's start is what lets an offset be kept, and the browser's list reports none
-  const beginDrag = useRef<() => void>(() => {})
-  useEffect(() => {
-    beginDrag.current = scrolls ? offsets.onScrollBeginDrag : () => {}
+  const beginDrag = useSteady(() => {
+    if (scrolls) offsets.onScrollBeginDrag()
   })
   const stopDrags = useRef<(() => void) | null>(null)
   const listRef = useCallback(
@@ -160,9 +160,9 @@ export function SharedWithMePane() {
       ;(offsets.list as {current: unknown}).current = view
       stopDrags.current?.()
       const node = scrollableNodeOf(view as never)
-      stopDrags.current = node ? listenForDragStarts(node, () => beginDrag.current()) : null
+      stopDrags.current = node ? listenForDragStarts(node, beginDrag) : null
     },
-    [offsets.list],
+    [offsets.list, beginDrag],
   )
 
   const open = (id: string) => {

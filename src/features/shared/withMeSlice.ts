@@ -191,9 +191,9 @@ export function sharedWithMeReducer(
     text(meta.folderId) &&
     Array.isArray(payload.sharedFiles)
   ) {
-    const raw = payload.sharedFiles as unknown[]
-    const page = raw.map(sharedItemOf)
-    const sharedFiles = state.sharedFiles.concat(raw.map(entryOf))
+    // one frozen copy serves as the entry and as its row until the box's record takes its place
+    const page: SharedEntry[] = (payload.sharedFiles as unknown[]).map(entryOf)
+    const sharedFiles = state.sharedFiles.concat(page)
     const folder = String(meta.folderId)
     return setList(
       state

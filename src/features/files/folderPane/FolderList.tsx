@@ -3,7 +3,6 @@
 // only those near the view are mounted, each placed at its offset without measuring.
 import {
   memo,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -28,6 +27,7 @@ import {useTranslation} from 'react-i18next'
 import type {TFunction} from 'i18next'
 import {nearEnd, pitchRange} from '@/components/lists/pitchWindow'
 import {listenForDragStarts, scrollableNodeOf} from '@/components/lists/scrollNode'
+import {useSteady} from '@/components/timing/useSteady'
 import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
@@ -100,15 +100,6 @@ type Props<T extends {id: string}> = {
   endSpace?: number
   /** Whether dragging the list puts the keyboard away. */
   dismissKeyboardOnDrag?: boolean
-}
-
-/** The latest function behind one that never changes, so rows drawn before stay as they are. */
-function useSteady<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-  const latest = useRef(fn)
-  useEffect(() => {
-    latest.current = fn
-  })
-  return useCallback((...args: A) => latest.current(...args), [])
 }
 
 type OffsetListener = (y: number) => void
