@@ -150,19 +150,31 @@ export function SharedWithMePane() {
     },
     [offsets, tabBarScroll],
   )
-  // a drag's start is what lets an offset be kept, and the browser's list reports none
+  // in the browser the list reports no drag's start, which an offset waits for, and its scroll
+  // events come throttled: the node's own events give both, so a tap just after a scroll keeps it
   const beginDrag = useSteady(() => {
     if (scrolls) offsets.onScrollBeginDrag()
   })
-  const stopDrags = useRef<(() => void) | null>(null)
+  const followOffset = useSteady((y: number) => {
+    if (scrolls) offsets.remember(y)
+  })
+  const stopListening = useRef<(() => void) | null>(null)
   const listRef = useCallback(
     (view: FlatList<SharedRowRecord> | null) => {
       ;(offsets.list as {current: unknown}).current = view
-      stopDrags.current?.()
+      stopListening.current?.()
+      stopListening.current = null
       const node = scrollableNodeOf(view as never)
-      stopDrags.current = node ? listenForDragStarts(node, beginDrag) : null
+      if (!node) return
+      const follow = () => followOffset(node.scrollTop)
+      node.addEventListener('scroll', follow, {passive: true})
+      const stopDrags = listenForDragStarts(node, beginDrag)
+      stopListening.current = () => {
+        node.removeEventListener('scroll', follow)
+        stopDrags()
+      }
     },
-    [offsets.list, beginDrag],
+    [offsets.list, beginDrag, followOffset],
   )
 
   const open = (id: string) => {

@@ -90,6 +90,8 @@ type Props<T extends {id: string}> = {
   onEndReached: () => void
   onScroll?: (event: ScrollEvent) => void
   onScrollBeginDrag?: () => void
+  /** The offset at every frame the list moves, where its scroll events come throttled. */
+  onOffset?: (y: number) => void
   listRef?: RefObject<FolderListHandle | null>
   /** The row the list starts at when it is created. */
   initialScrollIndex?: number
@@ -125,6 +127,7 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
   })
 
   const beginDrag = useSteady(() => props.onScrollBeginDrag?.())
+  const followOffset = useSteady((y: number) => props.onOffset?.(y))
   // the rows follow the offset frame by frame, not at the throttled scroll events
   useEffect(() => {
     const node = scrollableNodeOf(scrollRef.current)
@@ -134,6 +137,7 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
       lastY.current = at
       gate.moved(at)
       for (const listener of listeners.current) listener(at)
+      followOffset(at)
     }
     node.addEventListener('scroll', follow, {passive: true})
     const stopDrags = listenForDragStarts(node, beginDrag)
@@ -141,7 +145,7 @@ export function FolderList<T extends {id: string}>(props: Props<T>): ReactElemen
       node.removeEventListener('scroll', follow)
       stopDrags()
     }
-  }, [gate, beginDrag])
+  }, [gate, beginDrag, followOffset])
 
   useLayoutEffect(() => {
     if (startAt > 0) scrollRef.current?.scrollTo({y: startAt, animated: false})

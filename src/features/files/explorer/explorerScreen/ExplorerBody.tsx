@@ -89,6 +89,7 @@ export function ExplorerBody({c}: {c: ExplorerController}): ReactElement {
       onEndReached={c.list.onEndReached}
       onScroll={c.list.onScroll}
       onScrollBeginDrag={c.list.onScrollBeginDrag}
+      onOffset={c.list.onOffset}
       listRef={c.list.listRef}
       initialScrollIndex={c.list.initialScrollIndex}
       onPress={c.handlers.onRowPress}

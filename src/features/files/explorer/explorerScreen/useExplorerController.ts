@@ -215,6 +215,7 @@ export function useExplorerController(sceneKey: string) {
           ? rowIndexAt(offsets.offsetOf(folderId), rows.length)
           : undefined,
       onScrollBeginDrag: offsets.onScrollBeginDrag,
+      onOffset: offsets.remember,
       onScroll: (event: Parameters<typeof onTabBarScroll>[0]) => {
         offsets.remember(event.nativeEvent.contentOffset.y)
         onTabBarScroll(event)
