@@ -29,6 +29,30 @@ async function openPicker(page: Page) {
   await page.getByTestId('imagePicker').waitFor()
 }
 
+/** The box files the phone's transfer queue has kept for its unfinished uploads. */
+const keptRemoteIds = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('transfer-queue', 1)
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const all = open.result.transaction('entries').objectStore('entries').getAll()
+          all.onerror = () => reject(all.error)
+          all.onsuccess = () => {
+            open.result.close()
+            const records = all.result as {fileUploadId?: string}[]
+            resolve(
+              records
+                .map(record => record.fileUploadId ?? '')
+                .filter(Boolean)
+                .sort(),
+            )
+          }
+        }
+      }),
+  )
+
 describe('uploads from the phone library', () => {
   it('picks three photos, shows them going up, and then in the timeline', async () => {
     const page = await phonePage(browser)
@@ -70,6 +94,8 @@ describe('uploads from the phone library', () => {
     await tap(page.getByTestId('picker.upload'))
     await expect.poll(() => library().files.size, {timeout: 10_000}).toBe(before + 2)
     const made = [...library().files.values()].slice(-2).map(file => file.id)
+    // the phone must have kept the files the box made before it goes away, or it makes new ones
+    await expect.poll(() => keptRemoteIds(page), {timeout: 10_000}).toEqual([...made].sort())
     await page.reload()
     await expect
       .poll(() => made.map(id => library().get(id)?.uploaded === true), {timeout: 30_000})
