@@ -1,18 +1,11 @@
 // Group records as the box sends them, and what the screens make of them: the identity that
 // opens a group, its label, and the split of a suggestion around the typed text.
-import {isImmutable} from 'immutable'
 import type {Colors} from '@/components/theme/colors'
 import type {GroupIdentity, GroupRecord, SuggestionEntry} from '@/features/files/store/searchSlice'
 import type {ProjectType} from '@/platform/settings'
 
 export type Group = GroupRecord
 export type {GroupIdentity}
-
-/** A plain record, whether the store holds it immutable or not. */
-export function plain(value: unknown): Record<string, unknown> & Group {
-  if (isImmutable(value)) return (value as {toJS(): unknown}).toJS() as Record<string, unknown>
-  return (value ?? {}) as Record<string, unknown>
-}
 
 export const identityOf = ({name, country, province, city}: Group): GroupIdentity => ({
   name,

@@ -41,9 +41,10 @@ import {
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 import type {FileExplorerState, SearchState as SearchBarState} from '@/features/files/explorer/uiSlice'
-import {capitalize, plain} from './groups'
+import type {OnGoing} from '@/state/slices/requests'
+import {capitalize} from './groups'
 
-const onGoingValues = (onGoing: unknown): unknown[] => Object.values(plain(onGoing))
+const onGoingValues = (onGoing: OnGoing): unknown[] => [...onGoing.values()]
 
 export const getIsLocationGroupsRequestOnGoing = createAppSelector([getOnGoingRequests], onGoing =>
   onGoingValues(onGoing).some(

@@ -1,5 +1,4 @@
 // What the share tab's screens read of the shared-with-me and shared-by-me slices.
-import type {List, Map} from 'immutable'
 import {FILE_PERMISSION, SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {SWM} from '@/constants/actions'
 import type {RootState} from '@/state/rootReducer'
@@ -79,8 +78,7 @@ export const getIsSWMPageToken = (state: RootState) => {
   return typeof token === 'string' && token !== ''
 }
 
-const onGoing = (state: RootState, path: string) =>
-  Boolean((getOnGoingRequests(state) as Map<string, unknown> | undefined)?.has?.(path))
+const onGoing = (state: RootState, path: string) => getOnGoingRequests(state).has(path)
 
 export const getIsSWMRefreshing = (state: RootState) => {
   const folder = getCurrentSWMFolderId(state)
@@ -130,10 +128,10 @@ export type SharedByMeRow = FileRecord & {
 export const getSharedByMeRows = createAppSelector(
   [getFolders, getFiles, getCurrentSBMFolderId],
   (folders, files, folderId): readonly SharedByMeRow[] | null => {
-    const ids = (folders as Map<string, List<string> | null> | undefined)?.get(folderId)
+    const ids = folders.get(folderId)
     if (!ids) return null
     return ids.toArray().map(id => {
-      const record = (files as Map<string, FileRecord> | undefined)?.get(id)
+      const record = files.get(id)
       return {
         ...record,
         id,
@@ -178,8 +176,7 @@ export const getSharedAlbumRelay = (state: RootState): string | undefined => {
 export const getShareByMeTabFolderName = (state: RootState): string => {
   const id = getCurrentSBMFolderId(state)
   if (id === SBM_ROOT) return ''
-  const record = (getFiles(state) as Map<string, FileRecord> | undefined)?.get?.(id)
-  return String(record?.name ?? '')
+  return getFiles(state).get(id)?.name ?? ''
 }
 
 /** Either pane reloads in the background (the other one's included). */
