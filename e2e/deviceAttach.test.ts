@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {identityProviderOf} from '../simulator/identity'
 import {attachmentOf} from '../simulator/model/attachment'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, sceneSettled, startStack, type Stack, shot, tap} from './harness'
 import {addDemoNeighbours} from '../simulator/network/neighbours'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
@@ -144,6 +144,40 @@ describe('attaching a box', () => {
     } finally {
       await stack.sim.control.fail('internalURL', null)
     }
+  })
+
+  it('an owner who types the code of a box already on the account is told so and stays on the code page', async () => {
+    const box = stack.sim.context.box
+    const usersBefore = JSON.stringify(box.users)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await openDrawer(page)
+    await tap(page.getByTestId('drawer.item.settings'))
+    await sceneOf(page, 'settings')
+    await tap(page.getByTestId('add-device-settings'))
+    // the one box on the network is on the account already: the search offers nothing
+    const setUp = visible(page, 'scene.veloraOnBoarding')
+    await tap(setUp.getByTestId('veloraOnBoarding.beforeProceed.continue'))
+    await setUp.getByTestId('veloraOnBoarding.notFound').waitFor({timeout: 30_000})
+    await tap(setUp.getByTestId('veloraOnBoarding.connect-manually'))
+
+    const codePage = visible(page, 'scene.enterDeviceCode')
+    await codePage.getByTestId('enter-device-code.input').fill(codeOf(stack))
+    const since = Date.now()
+    await tap(codePage.getByTestId('link-to-setup-device'))
+    const line = codePage.getByTestId('enter-device-code.error.isUserAlreadyAttached')
+    await line.waitFor({timeout: 20_000})
+    expect(await line.textContent()).toContain('You are already connected to this device.')
+    const attach = stack.sim.control
+      .requests()
+      .filter(seen => seen.at >= since && /^\/device\/v2\/user\/[^/]+\/device$/.test(seen.path))
+    expect(attach.map(seen => seen.status)).toEqual([409])
+    // no other failure is told, nothing leads on, and the box keeps its users as they were
+    expect(await codePage.locator('[data-testid^="enter-device-code.error."]').count()).toBe(1)
+    await sceneSettled(page, 'enterDeviceCode')
+    expect(await sceneOf(page, 'enterDeviceCode', 'productImprovement')).toBe('enterDeviceCode')
+    expect(JSON.stringify(box.users)).toBe(usersBefore)
+    await shot(page, 'attach-7-already-attached')
   })
 
   it('an owner adding a box from the settings who does not see it among those found reaches support, and back returns to the settings', async () => {

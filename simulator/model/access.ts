@@ -1,7 +1,7 @@
 // Who may do what on a box. Its owner and approved users hold its whole library; anyone else
 // holds only what a permission gives them: on a file or folder (and so on what is below it), or
 // on an album (and so on its files, to look at).
-import type {Box} from './box'
+import type {Box, BoxUser} from './box'
 import {fileGroupsOf} from './fileGroups'
 import {filePermsOf, type SimFilePerm} from './filePerms'
 import {isFolder} from './library'
@@ -32,9 +32,16 @@ const fileValueLevel = (value: string) =>
 const groupValueLevel = (value: string) =>
   value === 'FileGroupAll' ? MANAGE : GROUP_WRITE.has(value) ? WRITE : READ
 
+type HasUsers = {readonly users: readonly BoxUser[]}
+
 /** The owner and the users the owner let in; one still waiting for approval is not one yet. */
-export function isBoxUser(box: Box, userId: string): boolean {
+export function isBoxUser(box: HasUsers, userId: string): boolean {
   return box.users.some(user => user.userId === userId && user.status === 'APPROVED')
+}
+
+/** The one who set the box up: the only user who may change it or say who else uses it. */
+export function isBoxOwner(box: HasUsers, userId: string): boolean {
+  return box.users.some(user => user.userId === userId && user.status === 'APPROVED' && user.adminFlag)
 }
 
 const parentsOf = (box: Box) => (id: string) => box.library.get(id)?.parentID || undefined

@@ -1,13 +1,13 @@
 // Attaching a user to a box on the cloud device service, by security code or by local code. A box
 // nobody has set up takes the user as its owner; the user already on the box gets the conflict
 // answer; on a box set up by someone else a new user waits for the owner's approval, unless the
-// box takes new users by invitation only.
+// box takes new users by invitation only. The account attached is always the bearer's own.
 import type {ServerResponse} from 'node:http'
-import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
 import {knownBoxes, type KnownBox} from '../network/boxes'
 import type {RouteContext} from '../server'
 import {readJson} from './boxHttp'
+import {bearerId, forbidden} from './cloudRights'
 
 const fail = (res: ServerResponse, status: number, label: string, message: string) =>
   sendJson(res, status, {error: {label, message}})
@@ -44,22 +44,26 @@ export function attachmentRoutes(router: Router, ctx: RouteContext) {
   }
 
   router.post('/device/v2/user/:userId/device', async (req, res, {userId}) => {
-    if (!requireBearer(req, res)) return
+    const me = bearerId(req, res)
+    if (me === null) return
+    if (userId !== me) return forbidden(res, 'another user')
     const {securityCode} = await readJson(req)
     const target = boxes().find(known => known.codes.securityCode === securityCode)
     if (!target) return fail(res, 400, 'INVALID_SECURITY_CODE', 'no device has this security code')
-    attach(res, target, userId)
+    attach(res, target, me)
   })
 
   router.post('/device/v2/device/:deviceId/user', async (req, res, {deviceId}) => {
-    if (!requireBearer(req, res)) return
+    const me = bearerId(req, res)
+    if (me === null) return
     const target = boxes().find(known => known.deviceId === deviceId)
     if (!target) return fail(res, 404, 'DEVICE_NOT_FOUND', 'no device')
     const {localCode, userId} = await readJson(req)
-    if (typeof userId !== 'string' || userId === '') return fail(res, 400, 'BAD_REQUEST', 'userId is needed')
+    // the body names the account as the app knows it; it can only be the bearer's
+    if (userId !== undefined && userId !== me) return forbidden(res, 'another user')
     if (localCode !== target.codes.localCode) {
       return fail(res, 400, 'INVALID_SECURITY_CODE', 'the local code does not match')
     }
-    attach(res, target, userId)
+    attach(res, target, me)
   })
 }

@@ -1,17 +1,15 @@
 // The device agreements an owner gives at set-up: each posted agreement is added to the box's list
 // with a fresh id, so a later read takes the newest "pip" entry.
 import {randomBytes} from 'node:crypto'
-import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
-import {cloudBox} from '../network/boxes'
 import type {RouteContext} from '../server'
 import {readJson} from './boxHttp'
+import {boxForRole} from './cloudRights'
 
 export function deviceAgreementRoutes(router: Router, ctx: RouteContext) {
   router.post('/device/v1/device/:deviceId/agreement', async (req, res, {deviceId}) => {
-    if (!requireBearer(req, res)) return
-    const box = cloudBox(ctx, ctx.network, deviceId)?.box
-    if (!box) return sendJson(res, 404, {error: {label: 'DEVICE_NOT_FOUND', message: 'no device'}})
+    const target = boxForRole(req, res, ctx, deviceId, 'owner')
+    if (!target) return
     const input: unknown = await readJson(req)
     if (!Array.isArray(input)) return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: 'a list'}})
     const added = input
@@ -21,7 +19,7 @@ export function deviceAgreementRoutes(router: Router, ctx: RouteContext) {
         type: entry.type,
         accepted: entry.accepted === true,
       }))
-    box.agreements.push(...added)
+    target.box.agreements.push(...added)
     sendJson(res, 200, {data: added})
   })
 }

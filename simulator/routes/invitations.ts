@@ -1,12 +1,12 @@
-// Invitations to use the box on the cloud device service, and the account service's look-ups of
-// other people by account id or e-mail.
+// Invitations to use the box on the cloud device service, which only its owner sends and takes
+// back, and the account service's look-ups of other people by account id or e-mail.
 import {sendJson, type Router} from '../http'
-import {cloudBox} from '../network/boxes'
 import type {RouteContext} from '../server'
 import {findByEmail, people} from '../model/people'
 import {shareServiceOf} from '../model/shareService'
 import {caller} from './albums'
 import {badRequest, notFound, readJson} from './boxHttp'
+import {boxForRole, forbidden} from './cloudRights'
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
 
@@ -14,15 +14,10 @@ export function invitationRoutes(router: Router, ctx: RouteContext) {
   const {box} = ctx
   // every box's invitations are kept together, each naming its box
   const invitations = () => shareServiceOf(box).invitations
-  const boxOf = (deviceId: string) => cloudBox(ctx, ctx.network, deviceId)?.box
 
   router.post('/device/v1/device/:deviceId/invitation', async (req, res, {deviceId}) => {
-    const me = caller(req, res)
-    if (!me) return
-    const target = boxOf(deviceId)
-    if (!target) return notFound(res, 'device')
-    if (!target.users.some(user => user.userId === me && user.adminFlag))
-      return sendJson(res, 403, {error: {label: 'FORBIDDEN', message: 'only the owner invites'}})
+    const target = boxForRole(req, res, ctx, deviceId, 'owner')
+    if (!target) return
     const {emailList} = await readJson(req)
     if (
       !Array.isArray(emailList) ||
@@ -31,21 +26,23 @@ export function invitationRoutes(router: Router, ctx: RouteContext) {
     )
       return badRequest(res, 'emailList must list e-mail addresses')
     const sent = (emailList as string[]).map(email =>
-      shareServiceOf(box).invite(deviceId, email.toLowerCase(), me),
+      shareServiceOf(box).invite(deviceId, email.toLowerCase(), target.me),
     )
     sendJson(res, 200, {data: sent})
   })
 
+  // a user of the box reads the invitations they sent, nobody else's
   router.get('/device/v1/invitation/:deviceId/:userId/', (req, res, {deviceId, userId}) => {
-    if (!caller(req, res)) return
-    if (!boxOf(deviceId)) return notFound(res, 'device')
+    const target = boxForRole(req, res, ctx, deviceId, 'user')
+    if (!target) return
+    if (userId !== target.me) return forbidden(res, 'the invitations of another user')
     sendJson(res, 200, {
       data: invitations().filter(entry => entry.deviceId === deviceId && entry.invitedBy === userId),
     })
   })
 
   router.add('DELETE', '/device/v1/invitation/:deviceId/:email/', (req, res, {deviceId, email}) => {
-    if (!caller(req, res)) return
+    if (!boxForRole(req, res, ctx, deviceId, 'owner')) return
     const list = invitations()
     // the app names the invitation by its id; an address is taken too
     const at = list.findIndex(

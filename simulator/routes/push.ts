@@ -31,6 +31,13 @@ const MAX_QUEUED = 100
 const MAX_BADGES_KEPT = 200
 const MAX_BADGE_BODY = 64 * 1024
 const MAX_BADGE_TARGETS = 2000
+// bounds per signed-in account: the app mails the link to the one signed-in address, once a tap,
+// and keeps one registration per installation
+const MAX_MAIL_ADDRESSES = 5
+const MAX_MAILS_PER_HOUR = 20
+const MAX_MAILS_KEPT = 200
+const MAX_CLIENTS_PER_ACCOUNT = 20
+const HOUR_MS = 3_600_000
 
 export type PushService = {
   registerRoutes(router: Router): void
@@ -98,6 +105,8 @@ export function createPushService(dataDir?: string): PushService {
   }
   const mails: unknown[] = []
   const badges: unknown[] = []
+  // when each account's latest mails were asked for
+  const mailTimes = new Map<string, number[]>()
 
   function enqueue(playerId: string, push: SentPush): boolean {
     const player = players.get(playerId)
@@ -183,7 +192,19 @@ export function createPushService(dataDir?: string): PushService {
         const body = await readJson(req)
         if (typeof body.pushId !== 'string' || body.pushId === '')
           return sendJson(res, 400, {error: {message: 'pushId is needed'}})
-        const client: Client = {clientGuid: randomUUID(), pushId: body.pushId, userId}
+        const {pushId} = body
+        // an installation registering again replaces its earlier registration
+        for (const [guid, kept] of clients)
+          if (kept.userId === userId && kept.pushId === pushId) clients.delete(guid)
+        const held = [...clients.values()].filter(kept => kept.userId === userId).length
+        if (held >= MAX_CLIENTS_PER_ACCOUNT)
+          return sendJson(
+            res,
+            429,
+            {error: {label: 'TOO_MANY', message: 'too many installations registered for this account'}},
+            {'Retry-After': '3600'},
+          )
+        const client: Client = {clientGuid: randomUUID(), pushId, userId}
         clients.set(client.clientGuid, client)
         save()
         sendJson(res, 200, {data: {clientDetails: {clientGuid: client.clientGuid, appId: body.appId}}})
@@ -220,7 +241,22 @@ export function createPushService(dataDir?: string): PushService {
           return sendJson(res, 400, {error: {message: 'unknown eventType'}})
         if (!Array.isArray(emails) || emails.length === 0 || emails.some(one => !isAddress(one)))
           return sendJson(res, 400, {error: {message: 'emailIds must hold addresses'}})
+        if (emails.length > MAX_MAIL_ADDRESSES)
+          return sendJson(res, 400, {
+            error: {label: 'BAD_REQUEST', message: `at most ${MAX_MAIL_ADDRESSES} addresses a mail`},
+          })
+        const now = Date.now()
+        const recent = (mailTimes.get(userId) ?? []).filter(at => at > now - HOUR_MS)
+        if (recent.length >= MAX_MAILS_PER_HOUR)
+          return sendJson(
+            res,
+            429,
+            {error: {label: 'TOO_MANY', message: 'too many mails for this account; try again later'}},
+            {'Retry-After': String(Math.ceil((recent[0] + HOUR_MS - now) / 1000))},
+          )
+        mailTimes.set(userId, [...recent, now])
         mails.push(body)
+        if (mails.length > MAX_MAILS_KEPT) mails.splice(0, mails.length - MAX_MAILS_KEPT)
         sendJson(res, 200, {data: {sent: emails.length}})
       })
     },

@@ -14,6 +14,7 @@ import {doLocalCodeAttachment, doSecurityCodeAttachment} from './attachment'
 
 const sim = withSimulator()
 const codes = () => attachmentOf(sim().context.box)
+const tokenOf = (userId: string) => sim().auth.issueAccessToken(userId, 600)
 
 function run<A extends unknown[]>(signed: SignedInStore, saga: (...args: A) => Generator, ...args: A) {
   const {store} = signed
@@ -78,7 +79,7 @@ describe('attaching by security code', () => {
     const record = await securityCodeAttachment(
       signed.api,
       service,
-      signed.token,
+      tokenOf('auth0|new'),
       codes().securityCode,
       'auth0|new',
       'M',
@@ -92,8 +93,13 @@ describe('attaching by security code', () => {
     expect(sent.path).toMatch(/\/device\/v2\/user\/auth0(%7C|\|)new\/device$/)
     expect(sim().context.box.users.map(user => user.userId)).toContain('auth0|new')
     await expect(
-      securityCodeAttachment(signed.api, service, signed.token, ` ${codes().securityCode}`, 'auth0|x'),
+      securityCodeAttachment(signed.api, service, tokenOf('auth0|x'), ` ${codes().securityCode}`, 'auth0|x'),
     ).rejects.toThrow()
+    // the account attached is the token's, whatever the path says
+    await expect(
+      securityCodeAttachment(signed.api, service, signed.token, codes().securityCode, 'auth0|y'),
+    ).rejects.toThrow()
+    expect(sim().context.box.users.map(user => user.userId)).not.toContain('auth0|y')
   })
 })
 
@@ -102,11 +108,17 @@ describe('attaching by local code', () => {
     const signed = signedInStore(sim())
     const service = String(getDeviceService(signed.store.getState()))
     const {deviceId} = sim().context.box
+    const local = tokenOf('auth0|local')
     await expect(
-      localCodeAttachment(signed.api, service, signed.token, codes().localCode, 'auth0|local', deviceId),
+      localCodeAttachment(signed.api, service, local, codes().localCode, 'auth0|local', deviceId),
     ).resolves.toMatchObject({
       userId: 'auth0|local',
     })
+    // another account's id in the body attaches nobody
+    await expect(
+      localCodeAttachment(signed.api, service, signed.token, codes().localCode, 'auth0|other', deviceId),
+    ).rejects.toThrow()
+    expect(sim().context.box.users.map(user => user.userId)).not.toContain('auth0|other')
   })
 
   it.each([
