@@ -40,10 +40,12 @@ export const DATE_LOCALE_LOADERS: Readonly<Record<AppLocale, () => Promise<ILoca
 /** English's date locale, at hand from the start. */
 export const ENGLISH_DATE_LOCALE: ILocale = en
 
-/** The month headers of the timeline's month-jump panel and of the photos grid, and a file row's month. */
+/** The month headers of the timeline's month-jump panel and of the photos grid, a file row's month
+ * and an album's span. */
 export const TIME_LINE_FORMAT = 'MMMM YYYY'
 export const PHOTOS_TAB_FORMAT = 'MMM YYYY'
 export const FILE_EXPLORER_FORMAT = 'MMM YYYY'
+export const ALBUMS_TAB_FORMAT = 'MMM YYYY'
 
 type OwnFormats = {
   rebootDate: string
@@ -52,6 +54,7 @@ type OwnFormats = {
   timeLine?: string
   photoTab?: string
   fileExplorer?: string
+  albumsTab?: string
 }
 
 type OwnConfig = OwnFormats & {meridiem?: (hour: number) => string}
@@ -64,14 +67,25 @@ function ownConfig(code: AppLocale, base: ILocale, own: OwnConfig): LocaleConfig
     _timeLineFormat: own.timeLine ?? TIME_LINE_FORMAT,
     _photoTabFormat: own.photoTab ?? PHOTOS_TAB_FORMAT,
     _fileExplorerFormat: own.fileExplorer ?? FILE_EXPLORER_FORMAT,
+    _albumsTabFormat: own.albumsTab ?? ALBUMS_TAB_FORMAT,
     calendar: LOCALE_CALENDARS[code],
     ...(meridiem ? {meridiem} : {}),
   }
 }
 
 // year before month, both as numbers: 2026年12月, 2026년 12월
-const HAN_MONTH = {timeLine: 'YYYY年M月', photoTab: 'YYYY年M月', fileExplorer: 'YYYY年M月'}
-const KOREAN_MONTH = {timeLine: 'YYYY년 M월', photoTab: 'YYYY년 M월', fileExplorer: 'YYYY년 M월'}
+const HAN_MONTH = {
+  timeLine: 'YYYY年M月',
+  photoTab: 'YYYY年M月',
+  fileExplorer: 'YYYY年M月',
+  albumsTab: 'YYYY年M月',
+}
+const KOREAN_MONTH = {
+  timeLine: 'YYYY년 M월',
+  photoTab: 'YYYY년 M월',
+  fileExplorer: 'YYYY년 M월',
+  albumsTab: 'YYYY년 M월',
+}
 
 /** Our own adjustments, applied over the defaults: each language's usual form. */
 const OWN_CONFIG: Readonly<Record<AppLocale, OwnConfig>> = {
@@ -112,6 +126,7 @@ type HeldLocale = {
   _timeLineFormat?: unknown
   _photoTabFormat?: unknown
   _fileExplorerFormat?: unknown
+  _albumsTabFormat?: unknown
 }
 const localeInForce = () => dayjs.Ls[dayjs.locale()] as HeldLocale | undefined
 const orFallback = (format: unknown, fallback: string) =>
@@ -126,6 +141,7 @@ const MONTH_FORMATS = {
   TIME_LINE: ['_timeLineFormat', TIME_LINE_FORMAT],
   PHOTOS_TAB: ['_photoTabFormat', PHOTOS_TAB_FORMAT],
   FILE_EXPLORER: ['_fileExplorerFormat', FILE_EXPLORER_FORMAT],
+  ALBUMS_TAB: ['_albumsTabFormat', ALBUMS_TAB_FORMAT],
 } as const
 
 /** The month format of a place of use, as the date locale in force writes it. */

@@ -1,12 +1,15 @@
 import dayjs from 'dayjs'
+import {monthFormat} from '@/constants/dates'
 
-/** "Jun 3, 2026", or "Jun 3 – Jul 9, 2026" across days, or with both years across years. */
-export function dateInterval(from: string, to: string): string {
+/**
+ * An album's span in the albums-tab month format of the locale in force: both ends joined by
+ * " - " when they fall in different months, the later end alone within one month.
+ */
+export function formatDateInterval(from: string, to: string): string {
   const start = dayjs(from)
   const end = dayjs(to)
   if (!start.isValid() || !end.isValid()) return ''
-  const [first, last] = start.isAfter(end) ? [end, start] : [start, end]
-  if (first.isSame(last, 'day')) return first.format('MMM D, YYYY')
-  if (first.isSame(last, 'year')) return `${first.format('MMM D')} – ${last.format('MMM D, YYYY')}`
-  return `${first.format('MMM D, YYYY')} – ${last.format('MMM D, YYYY')}`
+  const format = monthFormat('ALBUMS_TAB')
+  if (start.isSame(end, 'month')) return end.format(format)
+  return `${start.format(format)} - ${end.format(format)}`
 }

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {formatDateInterval, openTarget, rowDate, rowLook, rowSheetEntries} from './rowRules'
+import {openTarget, rowDate, rowLook, rowSheetEntries} from './rowRules'
 
 const net = {proxyURL: 'https://relay'}
 
@@ -50,16 +50,11 @@ describe('a shared-with-me row', () => {
   })
 
   it('dates an album by its span and a file by its first known date', () => {
-    expect(formatDateInterval('2024-03-02T10:00:00Z', '2024-03-20T10:00:00Z')).toBe('Mar 20, 2024')
-    expect(formatDateInterval('2024-01-02T10:00:00Z', '2024-03-20T10:00:00Z')).toBe('Jan 2 - Mar 20, 2024')
-    expect(formatDateInterval('2023-12-30T10:00:00Z', '2024-01-02T10:00:00Z')).toBe(
-      'Dec 30, 2023 - Jan 2, 2024',
-    )
     const album = {mimeType: 'application/x.cv.filegroup', minTime: '2024-01-02T10:00:00Z'}
-    expect(rowDate({...album, maxTime: '2024-03-20T10:00:00Z'})).toBe('Jan 2 - Mar 20, 2024')
+    expect(rowDate({...album, maxTime: '2024-03-20T10:00:00Z'})).toBe('Jan 2024 - Mar 2024')
     expect(
       rowDate({mimeType: 'image/jpeg', cTime: '2022-05-01T10:00:00Z', image: {date: '2021-06-07T10:00:00Z'}}),
-    ).toBe('Jun 7, 2021')
+    ).toBe('Jun 2021')
     expect(rowDate({mimeType: 'image/jpeg'})).toBe('')
   })
 })

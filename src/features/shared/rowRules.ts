@@ -1,7 +1,8 @@
 // What a shared-with-me row is, where a tap on it leads and what its menu offers; pure, so the rules
 // can be checked without a screen.
-import dayjs from 'dayjs'
 import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS} from '@/features/audio/playlist'
+import {formatDateInterval} from '@/features/albums/dateInterval'
+import {formattedDate} from '@/features/files/explorer/rowFormat'
 import {getValidDate} from '@/features/timeline/mtgHelpers'
 import {FOLDER_MIME_TYPE, FOLDER_MIME_TYPE_1} from '@/constants/media'
 import {ALBUM_MIME_TYPE} from './withMeSlice'
@@ -85,22 +86,9 @@ export function rowSheetEntries(f: {
   return entries
 }
 
-/** Both ends when year or month differ, else the end alone. */
-export function formatDateInterval(from: string, to: string): string {
-  const start = dayjs(from)
-  const end = dayjs(to)
-  if (!start.isValid() || !end.isValid()) return ''
-  if (start.year() !== end.year()) return `${start.format('MMM D, YYYY')} - ${end.format('MMM D, YYYY')}`
-  if (start.month() !== end.month()) return `${start.format('MMM D')} - ${end.format('MMM D, YYYY')}`
-  return end.format('MMM D, YYYY')
-}
-
 /** The date under the title: an album's span, else the file's own date; empty when none. */
 export function rowDate(item: RowFacts): string {
   if (isSharedAlbum(item.mimeType) && text(item.minTime) && text(item.maxTime))
     return formatDateInterval(text(item.minTime), text(item.maxTime))
-  const date = getValidDate(item as Parameters<typeof getValidDate>[0])
-  if (!date) return ''
-  const parsed = dayjs(date)
-  return parsed.isValid() ? parsed.format('MMM D, YYYY') : ''
+  return formattedDate(getValidDate(item as Parameters<typeof getValidDate>[0]) ?? undefined)
 }

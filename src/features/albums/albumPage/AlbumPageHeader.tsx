@@ -9,7 +9,7 @@ import {AlbumDescriptionRow, DESCRIPTION_ROW_HEIGHT} from '../AlbumDescriptionRo
 import {AlbumHero} from '../AlbumHero'
 import {AlbumMemberAvatars} from '../AlbumMemberAvatars'
 import {isImportSourceAlbum, shownName} from '../albumRecords'
-import {dateInterval} from '../dateInterval'
+import {formatDateInterval} from '../dateInterval'
 import {subheader} from '../pageRules'
 import type {AlbumPage} from './useAlbumPage'
 
@@ -88,7 +88,7 @@ export function AlbumPageHeader({page: p, themeColor}: Props) {
       }
       name={albumPageName(p)}
       nameLines={2}
-      subheader={p.creating ? undefined : subheader(album, t, dateInterval)}
+      subheader={p.creating ? undefined : subheader(album, t, formatDateInterval)}
       semiBold
       control={control}
       below={below}

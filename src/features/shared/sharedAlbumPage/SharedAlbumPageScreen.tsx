@@ -11,7 +11,7 @@ import {AlbumDescriptionRow} from '../../albums/AlbumDescriptionRow'
 import {AlbumGridList} from '../../albums/AlbumGridList'
 import {AlbumHero} from '../../albums/AlbumHero'
 import {AlbumNavBar} from '../../albums/AlbumNavBar'
-import {dateInterval} from '../../albums/dateInterval'
+import {formatDateInterval} from '../../albums/dateInterval'
 import {subheader} from '../../albums/pageRules'
 import {SharedAlbumDeviceGate, sharedAlbumGated} from './SharedAlbumDeviceGate'
 import {SharedAlbumOverlays} from './SharedAlbumOverlays'
@@ -127,7 +127,7 @@ export function SharedAlbumPageScreen() {
       }
       name={p.name}
       nameLines={1}
-      subheader={subheader(album ?? undefined, t, dateInterval)}
+      subheader={subheader(album ?? undefined, t, formatDateInterval)}
       below={
         p.descriptionsOn ? (
           <AlbumDescriptionRow
