@@ -1,5 +1,7 @@
-// Access tokens of the simulated identity provider: HS256-signed JWTs with `sub` and `exp`. The
+// Access tokens of the simulated identity provider: HS256-signed JWTs with `sub`, `exp` and `aud`. The
 // signing key is made at first start in the data folder, readable only by its owner; none is built in.
+// The box and the cloud take only a token meant for them: its audience is the cloud API's. The
+// provider's id token, signed with the same key but for the app's client, is no bearer.
 import {createHmac, timingSafeEqual} from 'node:crypto'
 import type {IncomingMessage, ServerResponse} from 'node:http'
 import {keptSecret} from './data'
@@ -8,15 +10,23 @@ import {sendJson} from './http'
 export type TokenClaims = {sub: string; iat: number; exp: number; [claim: string]: unknown}
 
 export type SimAuth = {
-  /** A signed access token for the user, valid for ttl seconds from now. */
+  /** The cloud API a bearer token must be for. */
+  readonly audience: string
+  /** A signed token for the user, valid for ttl seconds from now; for the cloud API unless `aud` is given. */
   issueAccessToken(userId: string, ttlSeconds: number, extra?: Record<string, unknown>): string
-  /** The claims of a token with a good signature that has not expired, else null. */
+  /** The claims of a token for the cloud API with a good signature that has not expired, else null. */
   verifyAccessToken(token: string): TokenClaims | null
   /** The bearer's claims; answers 401 and gives null when the token is missing, bad or expired. */
   requireBearer(req: IncomingMessage, res: ServerResponse): TokenClaims | null
 }
 
 const KEY_FILE = 'jwt-signing.key'
+
+/** The app's own default audience setting; a build with another sets AUTH0_AUDIENCE here too. */
+export const DEFAULT_AUDIENCE = 'cloud-api.velora.localhost'
+
+const audienceOf = (claims: TokenClaims): unknown[] =>
+  Array.isArray(claims.aud) ? (claims.aud as unknown[]) : [claims.aud]
 
 const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url')
 
@@ -31,7 +41,10 @@ function unauthorized(res: ServerResponse, message: string) {
   )
 }
 
-export function createAuth(dataDir: string): SimAuth {
+export function createAuth(
+  dataDir: string,
+  audience: string = process.env.AUTH0_AUDIENCE || DEFAULT_AUDIENCE,
+): SimAuth {
   const key = signingKey(dataDir)
   const sign = (input: string) => createHmac('sha256', key).update(input).digest()
 
@@ -47,6 +60,7 @@ export function createAuth(dataDir: string): SimAuth {
       if (alg !== 'HS256') return null
       const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenClaims
       if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null
+      if (!audienceOf(claims).includes(audience)) return null
       return claims.exp > Date.now() / 1000 ? claims : null
     } catch {
       return null
@@ -54,10 +68,12 @@ export function createAuth(dataDir: string): SimAuth {
   }
 
   return {
+    audience,
     issueAccessToken(userId, ttlSeconds, extra = {}) {
       const iat = Math.floor(Date.now() / 1000)
       const header = base64url(JSON.stringify({alg: 'HS256', typ: 'JWT'}))
-      const payload = base64url(JSON.stringify({...extra, sub: userId, iat, exp: iat + ttlSeconds}))
+      const claims = {aud: audience, ...extra, sub: userId, iat, exp: iat + ttlSeconds}
+      const payload = base64url(JSON.stringify(claims))
       return `${header}.${payload}.${base64url(sign(`${header}.${payload}`))}`
     },
     verifyAccessToken,

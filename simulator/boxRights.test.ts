@@ -90,6 +90,7 @@ describe('who may do what on a box', () => {
       parentID: parent,
       mimeType: 'text/plain',
     })!.id
+  const renamed = () => `renamed-${Math.random()}.txt`
   const root = () => sim().context.box.library.rootId
   const batchDelete = async (who: Caller, id: string) => {
     const boundary = 'b0undary'
@@ -170,15 +171,13 @@ describe('who may do what on a box', () => {
     ],
     [
       'rename in the shared folder',
-      w => send(w, 'POST', `/sdk/v2/files/${freshFile()}/patch`, {name: 'renamed.txt'}).then(r => r.status),
+      // a name of its own each time: the folder holds one item of a name
+      w => send(w, 'POST', `/sdk/v2/files/${freshFile()}/patch`, {name: renamed()}).then(r => r.status),
       row(200, 200, 403, 200, 404),
     ],
     [
       'rename outside it',
-      w =>
-        send(w, 'POST', `/sdk/v2/files/${freshFile(root())}/patch`, {name: 'renamed.txt'}).then(
-          r => r.status,
-        ),
+      w => send(w, 'POST', `/sdk/v2/files/${freshFile(root())}/patch`, {name: renamed()}).then(r => r.status),
       row(200, 200, 404, 404, 404),
     ],
     [

@@ -58,6 +58,7 @@ export function sendJson(
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
+    'X-Content-Type-Options': 'nosniff',
     ...headers,
   })
   res.end(text)
@@ -128,6 +129,16 @@ export function isLoopbackOrigin(origin: string): boolean {
     return false
   }
 }
+
+const pageOrigins = new WeakMap<IncomingMessage, () => readonly string[]>()
+
+/** The origins whose pages may use the routes without sign-in: the app's and the server's own. */
+export function attachPageOrigins(req: IncomingMessage, origins: () => readonly string[]): void {
+  pageOrigins.set(req, origins)
+}
+
+/** None where the server named none, so every page is then another site's. */
+export const pageOriginsOf = (req: IncomingMessage): readonly string[] => pageOrigins.get(req)?.() ?? []
 
 export function corsHeaders(origin: string | undefined): Record<string, string> {
   if (!origin || !isLoopbackOrigin(origin)) return {}

@@ -5,6 +5,7 @@ import {mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {shownItemName} from '../src/constants/itemNames'
 import {isFolder, type SimFile} from './model/library'
 import {startSimulator, type Simulator} from './server'
 
@@ -140,5 +141,15 @@ describe('a shared link', () => {
       .filter(file => !isFolder(file))
     expect(inside.length).toBeGreaterThan(0)
     expect(html).toContain(`${inside.length} items`)
+  })
+})
+
+describe('names on the page', () => {
+  it('shows a reordering control as a visible mark, as the app does, so a name reads as stored', async () => {
+    const doc = [...library().files.values()].filter(file => file.mimeType === 'application/pdf')[1]
+    await call(`/sdk/v2/files/${doc.id}/patch`, 'POST', {name: 'photo\u202Egnp.exe'})
+    const html = await (await open((await link([doc])).url)).text()
+    expect(html).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/)
+    expect(html).toContain(`>${shownItemName('photo\u202Egnp.exe')}</span>`)
   })
 })

@@ -18,6 +18,7 @@ import {
 } from './control'
 import {CONTROL_PREFIX, controlSecretOf, handleControl, type ControlRoutes} from './controlHttp'
 import {
+  attachPageOrigins,
   BadRequestError,
   BodyTooLargeError,
   corsHeaders,
@@ -156,6 +157,8 @@ export type SimulatorOptions = {
   box?: BoxSettings
   /** The app's origin, when known before it is served (see `setAppOrigin`). */
   appOrigin?: string
+  /** How long a caller may take to send a request's headers, and the whole request (ms). */
+  limits?: {headersMs?: number; requestMs?: number}
 }
 export type Simulator = {
   url: string
@@ -201,6 +204,10 @@ function pushControlRoutes(ctx: RouteContext): ControlRoutes {
     },
   }
 }
+
+/** Long enough for any upload over loopback; a caller that stalls is cut off with a 408. */
+const HEADERS_MS = 10_000
+const REQUEST_MS = 120_000
 
 const newTunnel = () => `t${randomBytes(4).toString('hex')}`
 
@@ -248,6 +255,7 @@ export async function startSimulator({
   dataDir,
   box,
   appOrigin = `http://127.0.0.1:${process.env.APP_PORT ?? 4000}`,
+  limits: {headersMs = HEADERS_MS, requestMs = REQUEST_MS} = {},
 }: SimulatorOptions): Promise<Simulator> {
   const data = openData(dataDir)
   const kept = readKept(dataDir)
@@ -334,6 +342,8 @@ export async function startSimulator({
 
   /** A route that fails answers for itself; nothing a request carries may end the process. */
   const handler = (listener: ListenerName) => async (req: IncomingMessage, res: ServerResponse) => {
+    // no answer is to be read as another type than the one it says
+    res.setHeader('X-Content-Type-Options', 'nosniff')
     try {
       await answer(listener, req, res)
     } catch (err) {
@@ -372,6 +382,7 @@ export async function startSimulator({
       )
       return
     }
+    attachPageOrigins(req, () => [shownAppOrigin, url])
     const cors = corsHeaders(req.headers.origin)
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value)
     // no pooled connections to the box: a failure switched on must meet the very next request
@@ -439,13 +450,19 @@ export async function startSimulator({
     }
   }
 
-  const server = createServer(handler('main'))
+  // the timeouts are looked at this often, so a short limit (in a test) holds too
+  const timeouts = {
+    headersTimeout: headersMs,
+    requestTimeout: Math.max(requestMs, headersMs),
+    connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersMs / 4))),
+  }
+  const server = createServer(timeouts, handler('main'))
   context.softAp.attach(server)
   // a port asked for is that port or nothing; port 0 takes the one of the last start when free
   mainPort = port ? await listen(server, port, host) : await listenAgain(server, kept?.listeners.main, host)
   url = origin(mainPort)
   for (const kind of ADDRESS_KINDS) {
-    servers[kind] = createServer(handler(kind))
+    servers[kind] = createServer(timeouts, handler(kind))
     ports[kind] = await listenAgain(servers[kind], kept?.listeners.ports[kind], host)
   }
   keeper.save()

@@ -1,6 +1,45 @@
 // The box's folder tree as the file routes (and the upload routes) change it: one small set of
-// operations over the library, each recorded in the change feed by the library itself.
+// operations over the library, each recorded in the change feed by the library itself. A name or
+// type no box would store is refused before anything changes.
 import {FOLDER_MIME_TYPE, isFolder, type Library, type SimFile} from './library'
+
+/** Longest name, in characters (code points); above the app's own cap in every script. */
+export const NAME_MAX_CHARACTERS = 255
+const MIME_TYPE_MAX_LENGTH = 255
+
+// path separators and control characters (C0, DEL, C1); with the u flag a lone surrogate is a
+// code point of its own, a well-formed pair is not
+// eslint-disable-next-line no-control-regex -- control characters are what is refused
+const FORBIDDEN_IN_NAME = /[/\\\u0000-\u001f\u007f-\u009f]|\p{Cs}/u
+
+/** What the box answers instead of the change, and why. */
+export class ItemRefused extends Error {
+  constructor(
+    readonly status: 400 | 409,
+    message: string,
+  ) {
+    super(message)
+  }
+}
+
+/** Why the box would not store this name, or null when it would. */
+export function nameProblem(name: string): string | null {
+  if (name === '' || name === '.' || name === '..') return 'not a name'
+  if (FORBIDDEN_IN_NAME.test(name)) return 'a name holds a character a name may not hold'
+  if ([...name].length > NAME_MAX_CHARACTERS) return 'a name is too long'
+  return null
+}
+
+/** A content type goes out in answer headers later: printable ASCII only. */
+export function mimeTypeProblem(mimeType: string): string | null {
+  if (mimeType.length > MIME_TYPE_MAX_LENGTH || /[^\x20-\x7e]/.test(mimeType)) return 'not a content type'
+  return null
+}
+
+function checkName(name: string) {
+  const problem = nameProblem(name)
+  if (problem) throw new ItemRefused(400, problem)
+}
 
 export type SortField = 'name' | 'type' | 'size' | 'mTime'
 
@@ -32,23 +71,48 @@ export function addFile(
   library: Library,
   input: {name: string; parentID: string; mimeType: string; cTime?: string; custom?: string},
 ): SimFile | undefined {
+  checkName(input.name)
+  const typeProblem = mimeTypeProblem(input.mimeType)
+  if (typeProblem) throw new ItemRefused(400, typeProblem)
   return library.create(input)
 }
 
 export const addFolder = (library: Library, name: string, parentID: string) =>
   addFile(library, {name, parentID, mimeType: FOLDER_MIME_TYPE})
 
-/** Into another folder; never into itself or below itself. */
-export function move(library: Library, id: string, parentID: string): SimFile | undefined {
+/**
+ * A new folder, a new name, or both at once; never into itself or below itself, and never onto a
+ * name another item of the folder holds. The creation time changes only when one is sent.
+ */
+export function update(
+  library: Library,
+  id: string,
+  changes: {parentID?: string; name?: string; mTime?: string; cTime?: string},
+): SimFile | undefined {
   const file = library.get(id)
   if (!file) return undefined
-  if (library.ancestors(parentID).some(ancestor => ancestor.id === file.id)) return undefined
-  return library.patch(id, {parentID})
+  const parentID = changes.parentID ?? file.parentID
+  if (changes.parentID !== undefined) {
+    const parent = library.get(parentID)
+    if (!parent || !isFolder(parent)) return undefined
+    if ([parent, ...library.ancestors(parent.id)].some(folder => folder.id === file.id)) return undefined
+  }
+  const name = changes.name ?? file.name
+  if (changes.name !== undefined) checkName(name)
+  if (library.children(parentID).some(other => other.id !== file.id && other.name === name))
+    throw new ItemRefused(409, 'the folder holds an item of that name')
+  return library.patch(id, {
+    ...changes,
+    // a plain move stamps the change itself
+    mTime: changes.name !== undefined ? changes.mTime : undefined,
+    cTime: changes.name !== undefined ? changes.cTime : undefined,
+  })
 }
 
-/** A new name; the creation time changes only when one is sent. */
+export const move = (library: Library, id: string, parentID: string) => update(library, id, {parentID})
+
 export const rename = (library: Library, id: string, name: string, time?: string, cTime?: string) =>
-  library.patch(id, {name, mTime: time, cTime})
+  update(library, id, {name, mTime: time, cTime})
 
 /** The item and everything below it. */
 export const remove = (library: Library, id: string): boolean => library.remove(id)

@@ -15,6 +15,12 @@ export type SubRequest = {
   body: string
 }
 
+/**
+ * The most parts one batch may hold: well above the app's largest (an album's adds go in chunks of
+ * a thousand), and a bound on the time one request may hold the box.
+ */
+export const BATCH_MAX_PARTS = 5000
+
 type SubResponse = {contentId: string; status: number; contentType: string; location?: string; body: string}
 
 /** The parts of a batch body; line ends may be "\n" or "\r\n". */
@@ -93,11 +99,17 @@ export function batchRoutes(router: Router, {url, addresses}: BoxContext) {
     const headers: Record<string, string> = {}
     if (part.headers.authorization) headers.Authorization = part.headers.authorization
     if (part.headers['content-type']) headers['Content-Type'] = part.headers['content-type']
-    const answer = await fetch(target, {
-      method: part.method,
-      headers,
-      body: part.method === 'GET' || part.method === 'HEAD' || part.body === '' ? undefined : part.body,
-    })
+    let answer: Response
+    try {
+      answer = await fetch(target, {
+        method: part.method,
+        headers,
+        body: part.method === 'GET' || part.method === 'HEAD' || part.body === '' ? undefined : part.body,
+      })
+    } catch {
+      // a method or header no HTTP request may carry
+      return refused('a part that is no request')
+    }
     return {
       ...base,
       status: answer.status,
@@ -113,6 +125,10 @@ export function batchRoutes(router: Router, {url, addresses}: BoxContext) {
     if (!boundary) return badRequest(res, 'multipart/mixed with a boundary expected')
     const parts = parseBatchRequest((await readBody(req)).toString('utf8'), boundary)
     if (parts.length === 0) return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: 'empty batch'}})
+    if (parts.length > BATCH_MAX_PARTS)
+      return sendJson(res, 413, {
+        error: {label: 'TOO_MANY_PARTS', message: `at most ${BATCH_MAX_PARTS} parts in one batch`},
+      })
     const answers: SubResponse[] = []
     // one after another, as the box works through a batch
     for (const part of parts) answers.push(await run(part))

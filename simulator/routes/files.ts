@@ -4,9 +4,10 @@ import {readBody, sendJson, type Router} from '../http'
 import {READ, WRITE} from '../model/access'
 import type {BoxContext} from '../model/context'
 import type {SimFile} from '../model/library'
-import {addFile, listFolder, move, remove, rename} from '../model/folderTree'
+import {addFile, ItemRefused, listFolder, remove, update} from '../model/folderTree'
 import {decodePageToken, encodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
+import type {ServerResponse} from 'node:http'
 import {withPictureDetails} from '../model/pictureDetails'
 import {requireBoxUser, requireFileLevel} from './guards'
 
@@ -18,6 +19,18 @@ function createInput(text: string): Record<string, unknown> | null {
   try {
     return JSON.parse(text.slice(start, end + 1)) as Record<string, unknown>
   } catch {
+    return null
+  }
+}
+
+/** A change the folder tree refuses is answered with its own status; nothing has changed. */
+function refusing<T>(res: ServerResponse, change: () => T): T | null {
+  try {
+    return change()
+  } catch (err) {
+    if (!(err instanceof ItemRefused)) throw err
+    const label = err.status === 409 ? 'CONFLICT' : 'BAD_REQUEST'
+    sendJson(res, err.status, {error: {label, message: err.message}})
     return null
   }
 }
@@ -63,17 +76,21 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
 
   router.post('/sdk/v2/files', async (req, res) => {
     const input = createInput((await readBody(req)).toString('utf8'))
-    if (!input || typeof input.name !== 'string' || typeof input.parentID !== 'string') {
+    const {name, parentID} = input ?? {}
+    if (!input || typeof name !== 'string' || typeof parentID !== 'string') {
       return badRequest(res, 'name and parentID are required')
     }
-    if (!requireFileLevel(req, res, box, input.parentID, WRITE)) return
-    const file = addFile(library(), {
-      name: input.name,
-      parentID: input.parentID,
-      mimeType: typeof input.mimeType === 'string' ? input.mimeType : 'application/octet-stream',
-      cTime: typeof input.cTime === 'string' ? input.cTime : undefined,
-      custom: typeof input.custom === 'string' ? input.custom : undefined,
-    })
+    if (!requireFileLevel(req, res, box, parentID, WRITE)) return
+    const file = refusing(res, () =>
+      addFile(library(), {
+        name,
+        parentID,
+        mimeType: typeof input.mimeType === 'string' ? input.mimeType : 'application/octet-stream',
+        cTime: typeof input.cTime === 'string' ? input.cTime : undefined,
+        custom: typeof input.custom === 'string' ? input.custom : undefined,
+      }),
+    )
+    if (file === null) return
     if (!file) return notFound(res, 'folder')
     sendJson(res, 201, file, {Location: `/sdk/v2/files/${encodeURIComponent(file.id)}`})
   })
@@ -91,8 +108,11 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     )
       return
     const name = text('name')
-    let file = parentID === undefined ? library().get(id) : move(library(), id, parentID)
-    if (file && name !== undefined) file = rename(library(), id, name, text('mTime'), text('cTime'))
+    const changes = {parentID, name, mTime: text('mTime'), cTime: text('cTime')}
+    const file = refusing(res, () =>
+      parentID === undefined && name === undefined ? library().get(id) : update(library(), id, changes),
+    )
+    if (file === null) return
     if (!file) return badRequest(res, 'no such destination folder')
     sendJson(res, 200, file)
   })

@@ -3,7 +3,7 @@
 // change is refused (403).
 import type {IncomingMessage, ServerResponse} from 'node:http'
 import {authFor, requireBearer} from '../auth'
-import {isLoopbackOrigin, sendJson} from '../http'
+import {pageOriginsOf, sendJson} from '../http'
 import {fileLevel, groupLevel, isBoxUser, NONE} from '../model/access'
 import type {Box} from '../model/box'
 import {notFound} from './boxHttp'
@@ -101,12 +101,13 @@ export function boxGate(req: IncomingMessage, res: ServerResponse, box: Box, pat
 }
 
 /**
- * Routes without sign-in serve pages on this machine only: a request another site's page makes
- * (its Origin, or the browser's Sec-Fetch-Site) is refused before anything is read or kept.
+ * Routes without sign-in serve the app's pages (and the server's own) only: a request any other
+ * page makes, even one on this machine (its Origin, or the browser's Sec-Fetch-Site), is refused
+ * before anything is read or kept.
  */
 export function refuseCrossSite(req: IncomingMessage, res: ServerResponse): boolean {
   const origin = req.headers.origin
-  const fromHere = origin !== undefined && isLoopbackOrigin(origin)
+  const fromHere = origin !== undefined && pageOriginsOf(req).includes(origin)
   const crossSite =
     (origin !== undefined && !fromHere) || (!fromHere && req.headers['sec-fetch-site'] === 'cross-site')
   if (!crossSite) return false

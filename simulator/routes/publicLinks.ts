@@ -5,6 +5,7 @@
 import {createHash} from 'node:crypto'
 import type {ServerResponse} from 'node:http'
 import {join} from 'node:path'
+import {shownItemName} from '../../src/constants/itemNames'
 import type {Request, Router} from '../http'
 import {escapeHtml} from '../identity/pages'
 import type {Box} from '../model/box'
@@ -114,7 +115,8 @@ const sendGone = (res: ServerResponse, status: number) =>
 
 function itemHtml(authId: string, file: SimFile): string {
   const base = `/s/${encodeURIComponent(authId)}/files/${encodeURIComponent(file.id)}`
-  const name = escapeHtml(file.name)
+  // a reordering control would make "photo\u202Egnp.exe" read "photoexe.png"; shown as the app shows it
+  const name = escapeHtml(shownItemName(file.name))
   const label = `<span class="name">${name}</span>`
   switch (kind(file)) {
     case 'picture': {

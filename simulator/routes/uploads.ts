@@ -44,11 +44,15 @@ export function uploadRoutes(router: Router, {box, data}: RouteContext) {
       if (!res.headersSent && !res.destroyed) sendJson(res, 400, {error: {message: 'upload cut short'}})
       return
     }
+    // deleted while its bytes came in
+    if (!box.library.get(file.id)) return notFound(res)
     const media = file.mimeType.startsWith('image/')
       ? (jpegSize(received.head) ?? {width: 1, height: 1})
       : file.mimeType.startsWith('video/')
         ? await videoFacts(file.id, received.head)
         : undefined
-    sendJson(res, 200, box.library.contentStored(file.id, received.size, media))
+    const stored = box.library.contentStored(file.id, received.size, media)
+    if (!stored) return notFound(res)
+    sendJson(res, 200, stored)
   })
 }

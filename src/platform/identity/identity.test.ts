@@ -11,7 +11,8 @@ const sim = withSimulator()
 const CLIENT_ID = 'simulator0client0id0000000000000'
 
 const params = (): AuthorizeParams => ({
-  audience: 'cloud-api.test',
+  // the cloud's own: a token for any other is no bearer there
+  audience: sim().auth.audience,
   scope: 'openid offline_access',
   ui_locales: 'de',
   webRedirectUrl: `${sim().url}/authorize/callback`,
@@ -46,7 +47,7 @@ describe('sign-in on the hosted page', () => {
     const credentials = await identity(demo).authorize(params())
     const claims = jwtDecode<{sub: string; aud: string; exp: number}>(credentials.accessToken)
     const account = sim().data.accounts[0]
-    expect(claims).toMatchObject({sub: account.userId, aud: 'cloud-api.test'})
+    expect(claims).toMatchObject({sub: account.userId, aud: sim().auth.audience})
     expect(claims.exp).toBeGreaterThan(Date.now() / 1000 + 600)
     expect(credentials.refreshToken).toMatch(/^[\w-]{43}$/)
     const profile = await fetch(`${sim().url}/userinfo`, {
