@@ -99,7 +99,7 @@ export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
         leftOnPress={() => c.onBack()}
         left={left}
         selectModeVisible={s.selectModeVisible}
-        isShowHistoryPath={s.isShowHistoryPath}
+        isShowHistoryPath={s.isShowHistoryPath && !s.searchActive}
         historyPath={s.historyPath}
         onTap={c.openHistoryPath}
         right={
