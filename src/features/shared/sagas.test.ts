@@ -210,9 +210,10 @@ describe('rename, delete and leave', () => {
     })
     groups.perms.set(mine.id, mine)
     r.dispatch(sharedWithMe.onRemoveFromAccount(albumId))
-    await until(() => expect(rootList(r.state())?.has(albumId)).toBe(false))
-    expect(groups.perms.has(mine.id)).toBe(false)
+    // the box's own record: a root reload may drop the second page's album from the list meanwhile
+    await until(() => expect(groups.perms.has(mine.id)).toBe(false))
     expect(groups.perms.has(theirs.id)).toBe(true)
+    expect(r.actions.some(a => a.type === SWM.REMOVE_FROM_ACCOUNT_ERRORED)).toBe(false)
     groups.perms.delete(theirs.id)
     r.stop()
   })
