@@ -4,6 +4,7 @@ import {filePermsOf} from '../simulator/model/filePerms'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {scan, shot, spokenControls, type Finding} from './axeScan'
+import {longPress} from './longPress'
 import {
   ENGAGEMENT_CARDS,
   launchBrowser,
@@ -182,9 +183,7 @@ describe.each(['tav', 'oru', 'zar'])('accessibility in the %s line', flavour => 
         await page.getByTestId('scene.historyPathDropdown').waitFor({state: 'detached'})
       }
 
-      await explorer.getByTestId('files.select').click()
-      await row('Slides.pptx').click()
-      await explorer.getByText('1 item selected', {exact: true}).waitFor()
+      await longPress(row('Slides.pptx'), explorer.getByText('1 item selected', {exact: true}))
       await check('explorer select mode')
       await explorer.getByTestId('files.selectMode.cancel').click()
       await row('Slides.pptx.more').waitFor()

@@ -60,7 +60,7 @@ describe('the side drawer', () => {
     await page.getByTestId('drawer.item.help').click()
     const [feedback] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('button', {name: 'Give feedback'}).click(),
+      page.getByRole('button', {name: 'Send feedback'}).click(),
     ])
     await feedback.waitForLoadState()
     expect(new URL(feedback.url()).pathname).toMatch(/^\/web\/feedback\/new\/MobileApp\//)

@@ -157,7 +157,7 @@ describe('file explorer', () => {
     await reachTabs(page, stack)
     const explorer = page.getByTestId('scene.activity')
     const row = explorer.getByTestId('files.row.Slides.pptx')
-    const badges = () => row.getByText('Share', {exact: true}).count()
+    const badges = () => row.getByTestId('icon-share').count()
     await tap(explorer.getByTestId('files.row.Documents'))
     await tap(explorer.getByTestId('files.row.Projects'))
     await row.waitFor()

@@ -2,6 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {launchBrowser, phonePage, startStack, type Stack, shot, readyForInput} from './harness'
+import {longPress} from './longPress'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -60,10 +61,8 @@ describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
     await row('Projects').click()
     await row('Slides.pptx').waitFor()
 
-    await explorer.getByTestId('files.select').click()
-    await explorer.getByText('Select items', {exact: true}).waitFor()
-    await row('Slides.pptx').click()
-    await explorer.getByText('1 item selected', {exact: true}).waitFor()
+    // a long press starts select mode with the row picked
+    await longPress(row('Slides.pptx'), explorer.getByText('1 item selected', {exact: true}))
     await row('Plan.docx').click()
     await explorer.getByText('2 items selected', {exact: true}).waitFor()
     await shot(page, `${flavour}-select-two`)
@@ -91,8 +90,7 @@ describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
     await pause(page)
 
     // the footer's share sheet takes the link off after the confirmation
-    await explorer.getByTestId('files.select').click()
-    await row('Slides.pptx').click()
+    await longPress(row('Slides.pptx'), explorer.getByTestId('files.footer.shareGeneric'))
     await explorer.getByTestId('files.footer.shareGeneric').click()
     await sheet.waitFor()
     await shot(page, `${flavour}-select-share`)
@@ -123,9 +121,8 @@ describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
     await row('Projects').click()
     await row('Slides.pptx').waitFor()
 
-    await explorer.getByTestId('files.select').click()
     const bar = explorer.getByTestId('files.selectAll')
-    await bar.getByText('Select all', {exact: true}).waitFor()
+    await longPress(row('Slides.pptx'), bar.getByText('Select all', {exact: true}))
     await bar.click()
     await explorer.getByText(`${count} items selected`, {exact: true}).waitFor()
     await bar.getByText('Deselect all', {exact: true}).waitFor()

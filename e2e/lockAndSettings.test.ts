@@ -26,13 +26,8 @@ describe('the lock and the settings', () => {
     await page.getByTestId('language-settings').click()
     await sceneOf(page, 'appLanguagePage')
     await page.getByTestId('language.de').click()
-    await page.getByTestId('button-confirm-modal').click()
-    // every text follows at once, the page below included
-    await expect.poll(() => page.getByTestId('scene.appLanguagePage').innerText()).toContain('Sprache')
-    await page.getByTestId('scene.appLanguagePage').getByTestId('button-back').click()
-    await expect.poll(() => page.getByTestId('scene.settings').innerText()).toContain('Einstellungen')
-    // and the choice is kept for the next start
-    await page.reload()
+    // the choice starts the app again, and the new start shows every text in it
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('button-confirm-modal').click()])
     await sceneOf(page, 'activity')
     await openSettings(page)
     await expect.poll(() => page.getByTestId('scene.settings').innerText()).toContain('Einstellungen')

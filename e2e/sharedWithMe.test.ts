@@ -216,6 +216,8 @@ describe('shared by me (zar)', () => {
     await tap(page.getByTestId('share.row.Garden project'))
     await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
     expect(await page.getByTestId('share.switcher').count()).toBe(0)
+    // the folder's sort takes the switcher's place
+    await page.getByTestId('share.sort').waitFor()
     await shot(page, 'zar-swm-folder')
     await tap(page.getByTestId('link-to-parent-folder-list'))
     await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
@@ -264,6 +266,7 @@ describe('shared by me (zar)', () => {
     await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
     expect(await page.getByTestId('share-with-me-tab').getByText('Projects', {exact: true}).count()).toBe(1)
     expect(await page.getByTestId('share.switcher').count()).toBe(0)
+    await page.getByTestId('share.sort').waitFor()
     await page.getByTestId('file-explorer-action-button').waitFor()
     await shot(page, 'sbm-folder')
     await page.getByTestId('link-to-parent-folder-list').click()

@@ -229,7 +229,9 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     )
     // a token only while more pages follow
     const more = tokens.pageToken ? {pageToken: tokens.pageToken} : {}
-    sendJson(res, 200, {fileGroupPerms: slice.map(perm => project(perm, fields)), ...more})
+    // each permission names its entity whatever the field list asks, so a person can find their own
+    const perms = slice.map(perm => ({...project(perm, fields), entity: perm.entity}))
+    sendJson(res, 200, {fileGroupPerms: perms, ...more})
   })
 
   router.add('DELETE', '/sdk/v1/fileGroupPerms/:id', (req, res, {id}) => {

@@ -120,6 +120,7 @@ import type {Keyboard} from './keyboard'
 import {browserKeyboard} from './keyboard/browser'
 import {simulatedKeyboard} from './keyboard/simulated'
 // the family space's invitations
+import {browserAppRefresh, recordingAppRefresh, type AppRefresh} from './appRefresh'
 import type {AppSettings} from './appSettings'
 import {browserAppSettings} from './appSettings/browser'
 import {simulatedAppSettings} from './appSettings/simulated'
@@ -195,6 +196,8 @@ export type Platform = {
   shareExtension: ShareExtensionHost
   // the app's page in the phone's settings (notifications, permissions, language)
   appSettings: AppSettings
+  // a new start of the app after the language choice
+  appRefresh: AppRefresh
 }
 
 /** The central, the one-handler-per-event registry over it, and what the set-up keeps for the run. */
@@ -317,6 +320,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     keyboard: dom ? browserKeyboard : simulatedKeyboard(),
     contacts: dom ? browserContacts : simulatedContacts(),
     appSettings: dom ? browserAppSettings : simulatedAppSettings(),
+    appRefresh: inBrowserBuild || (dom && !isJsdom()) ? browserAppRefresh : recordingAppRefresh(),
     // closing the extension returns to the app's own page
     shareExtension: dom
       ? browserShareExtension(fileSystem, () => globalThis.location.assign('/'))

@@ -35,7 +35,8 @@ export const onFolderAutoRefreshed = (folderId: string, isRefreshUnderTheHood = 
   action(FILES.FOLDER_AUTO_REFRESHED, {folderId, isRefreshUnderTheHood})
 export const onScrollThresholdReached = (folderId: string) =>
   action(FILES.SCROLL_THRESHOLD_REACHED, {folderId})
-export const onGoToRootFolder = () => action(FILES.GO_TO_ROOT_FOLDER)
+/** `depth`: how many folders the history held when the tab was pressed again. */
+export const onGoToRootFolder = (depth?: number) => action(FILES.GO_TO_ROOT_FOLDER, depth)
 export const onRowSelected = (id: string, selectedFileIds: readonly string[], files: unknown) =>
   action(FILES.ROW_SELECTED, {id}, {selectedFileIds, files})
 export const onFilesSelectAll = (ids: readonly string[]) => action(FILES.FILES_SELECT_ALL, ids)

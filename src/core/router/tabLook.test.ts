@@ -48,6 +48,6 @@ describe('the first tab', () => {
     tabListenersOf(store, sceneKeys.activity, () => false)?.tabPress()
     expect(deep.dispatched).toEqual([])
     tabListenersOf(store, sceneKeys.activity, () => true)?.tabPress()
-    expect(deep.dispatched).toEqual([{type: FILES.GO_TO_ROOT_FOLDER}])
+    expect(deep.dispatched).toEqual([{type: FILES.GO_TO_ROOT_FOLDER, payload: 2}])
   })
 })

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {sceneHasScreen} from '@/core/router/sceneTable'
-import {drawerEntriesFor} from './entries'
+import {drawerEntriesFor, helpSheetOptions} from './entries'
 
 const every = () => true
 const accountOnly = (scene: string) => scene === sceneKeys.account
@@ -84,4 +84,14 @@ describe('sceneHasScreen', () => {
     [sceneKeys.removeMemoryModal, true],
     ['noSuchScene', false],
   ])('%s: %s', (scene, want) => expect(sceneHasScreen(scene)).toBe(want))
+})
+
+describe('the tav help sheet', () => {
+  const t = (key: string) => `[${key}]`
+  it.each([
+    [true, ['[tav] [help.header]', '[send-feedback]', '[cancel]']],
+    [false, ['[tav] [help.header]', '[send-feedback]']],
+  ])('on iOS %s holds %j, cancelling at the third place', (isIOS, labels) => {
+    expect(helpSheetOptions(t, isIOS)).toEqual({labels, cancelIndex: 2})
+  })
 })

@@ -148,3 +148,15 @@ export function drawerEntriesFor(
     return scene === undefined || hasScreen(scene)
   })
 }
+
+/**
+ * The tav help sheet: the line's help heading, then the feedback page; only iOS adds a cancel entry
+ * (its position, the same on both phones, is the sheet's cancel position).
+ */
+export function helpSheetOptions(
+  t: (key: string) => string,
+  isIOS: boolean,
+): {labels: string[]; cancelIndex: number} {
+  const labels = [`${t('tav')} ${t('help.header').toLowerCase()}`, t('send-feedback')]
+  return {labels: isIOS ? [...labels, t('cancel')] : labels, cancelIndex: labels.length}
+}

@@ -10,10 +10,11 @@ import * as settingsActions from '@/constants/creators/settingsActions'
 import {openURL} from '@/constants/helpers'
 import {HELP_CENTER_LINK} from '@/constants/links'
 import {useNavigator} from '@/core/ServicesContext'
+import {os} from '@/platform/os'
 import {getFeedbackRedirect} from '@/features/settings/selectors'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootReducer'
-import type {DrawerEntry} from './entries'
+import {helpSheetOptions, type DrawerEntry} from './entries'
 import {getIsDrawerOnline} from './selectors'
 
 /** The desktop-app card waits for the drawer to have slid away. */
@@ -58,13 +59,12 @@ export function useDrawerPress(): (entry: DrawerEntry) => void {
           void openURL(HELP_CENTER_LINK)
           return
         case 'helpSheet': {
-          // the line's name, then the help heading in lower case
-          const help = `${t('tav')} ${t('help.header').toLowerCase()}`
           const links = [HELP_CENTER_LINK, getFeedbackRedirect()]
+          const {labels, cancelIndex} = helpSheetOptions(t, os.isIOS)
           showOverflowSheet(
             'helpFeedback',
-            [help, t('give-feedback'), t('cancel')],
-            links.length,
+            labels,
+            cancelIndex,
             chosen => {
               const link = links[chosen]
               if (link === undefined) return

@@ -63,7 +63,7 @@ import {checkDeviceFw, logInComplete, loggedIn} from './workers/signIn'
 import {
   getNewTokenOnUnauthorized,
   refreshNetworkInfo,
-  resetRefreshFailureCount,
+  resetRefreshBackoff,
   waitAndForRefreshTokenAndLogout,
 } from './workers/token'
 
@@ -207,9 +207,9 @@ export function* watchForResetPasswordAuth0WithEmail(): SagaIterator<void> {
   yield takeLatest(RESET_PASSWORD.SEND_EMAIL, resetUserPasswordAuth0WithEmail)
 }
 
-/** A new sign-in starts the count of failed refreshes afresh. */
+/** A new sign-in starts the pauses after outages short again. */
 export function* watchNewSignIn(): SagaIterator<void> {
-  yield takeEvery(isNewSignIn, resetRefreshFailureCount)
+  yield takeEvery(isNewSignIn, resetRefreshBackoff)
 }
 
 export function* watchConnectionRequested(): SagaIterator<void> {

@@ -12,6 +12,7 @@ import {initTranslations} from '@/core/i18n'
 import {PASSCODE, PASSCODE_FAILURES, savePasscode, TOUCH_ID} from '@/features/lock/lockStorage'
 import {signOut} from '@/features/session/workers/logout'
 import {simulatedImageCaches} from '@/platform/imageCaches/simulated'
+import {recordingAppRefresh} from '@/platform/appRefresh'
 import {memoryStorage} from '@/platform/storage/memory'
 import {makeTestStore} from '@/testing/testStore'
 import {CACHE_DIR_DEFAULT, clearCache} from './cacheClean'
@@ -60,24 +61,30 @@ describe('clearing the caches', () => {
 })
 
 describe('the app language', () => {
-  it('stores the choice, switches every text at once, and goes back to the phone on clearing', async () => {
+  it('stores the choice or clears it, each time starting the app again without switching in place', async () => {
     const storage = memoryStorage()
-    const rig = makeTestStore({platform: {storage}, sagas: settingsWatchers})
+    const appRefresh = recordingAppRefresh()
+    const rig = makeTestStore({platform: {storage, appRefresh}, sagas: settingsWatchers})
+    const before = i18next.language
     rig.store.dispatch(onSetAppLang('de'))
-    await vi.waitFor(() => expect(i18next.language).toBe('de'))
+    await vi.waitFor(() => expect(appRefresh.count()).toBe(1), {timeout: 10_000})
     expect(storage.snapshot()[APP_LANGUAGE_KEY]).toBe('de')
-    await vi.waitFor(() => expect(i18next.t('settings-page-title')).not.toBe('Settings'))
+    expect(i18next.language).toBe(before)
     rig.store.dispatch(onClearAppLang())
-    await vi.waitFor(() => expect(storage.snapshot()[APP_LANGUAGE_KEY]).toBeUndefined())
+    await vi.waitFor(() => expect(appRefresh.count()).toBe(2), {timeout: 10_000})
+    expect(storage.snapshot()[APP_LANGUAGE_KEY]).toBeUndefined()
+    expect(i18next.language).toBe(before)
     rig.stop()
   })
 
   it.each([[''], [undefined]])('ignores a choice of %j', async code => {
     const storage = memoryStorage()
-    const rig = makeTestStore({platform: {storage}, sagas: settingsWatchers})
+    const appRefresh = recordingAppRefresh()
+    const rig = makeTestStore({platform: {storage, appRefresh}, sagas: settingsWatchers})
     // the watcher turns the choice down as it comes: a worker taking it would have written at once
     rig.store.dispatch({type: SETTINGS.SET_APP_LANG, payload: code})
     expect(storage.snapshot()).toEqual({})
+    expect(appRefresh.count()).toBe(0)
     rig.stop()
   })
 })

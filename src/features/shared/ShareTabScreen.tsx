@@ -25,7 +25,9 @@ import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {usePlatform, useNavigator} from '@/core/ServicesContext'
 import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
+import {MultiSortHeader} from '@/features/files/explorer/MultiSortHeader'
 import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
+import {BUILT_IN_SHEET_IDS} from '@/components/sheets/sheetIds'
 import {unescaped} from '@/translations/unescaped'
 import type {RootState} from '@/state/rootReducer'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
@@ -35,6 +37,9 @@ import {
   getCreateSharedFolderSelected,
   getDeleteModalVisible,
   getPrepareToExport,
+  getIsMultiSortAvailable,
+  getMultiSortOrderByOnFileExplorer,
+  getMultiSortOrderOnFileExplorer,
   getSelectModeVisible,
   getSWMHistory,
 } from '@/state/selectors/stateSelectors'
@@ -42,7 +47,9 @@ import {
   getIsShareTabRoot,
   getIsShareTabRefreshingUnderTheHood,
   getSBMSelectedIds,
+  getSharedByMeRows,
   getShareByMeTabFolderName,
+  getSWMFolderItems,
   getShareWithMeTabFolderName,
   getSWMErrorDialogVisible,
 } from './selectors'
@@ -95,6 +102,12 @@ function ZarShareTab() {
   const dialogOpen = deleteModalVisible || creatingFolder || creatingSharedFolder || errorDialog
   const exporting = useSelector(getPrepareToExport) === true
   const underTheHood = useSelector(getIsShareTabRefreshingUnderTheHood)
+  const sortAvailable = useSelector(getIsMultiSortAvailable) === true
+  const order = useSelector(getMultiSortOrderOnFileExplorer)
+  const orderBy = useSelector(getMultiSortOrderByOnFileExplorer)
+  const hasRows = useSelector((state: RootState) =>
+    sbm ? (getSharedByMeRows(state)?.length ?? 0) > 0 : (getSWMFolderItems(state)?.length ?? 0) > 0,
+  )
 
   useFocusEffect(
     useCallback(() => {
@@ -214,6 +227,24 @@ function ZarShareTab() {
               </Text>
               <ChevronIcon direction="down" size={16} color={colors.black} style={styles.arrow} />
             </Pressable>
+          ) : sortAvailable && hasRows ? (
+            // inside a folder the pane's sort takes the switcher's place, at the start of the bar
+            <View style={styles.sort}>
+              <MultiSortHeader
+                order={order}
+                orderBy={orderBy}
+                testID="share.sort"
+                onOpenMenu={() =>
+                  showOverflowSheet(
+                    BUILT_IN_SHEET_IDS.multiSort,
+                    undefined,
+                    undefined,
+                    undefined,
+                    sheetServices,
+                  )
+                }
+              />
+            </View>
           ) : null}
         </View>
       ) : null}
@@ -262,6 +293,7 @@ const styles = StyleSheet.create({
   },
   switcherText: {fontSize: 16, fontWeight: '600', color: colors.black},
   arrow: {marginLeft: 6},
+  sort: {alignSelf: 'stretch', alignItems: 'flex-start'},
   progress: {
     position: 'absolute',
     top: 0,

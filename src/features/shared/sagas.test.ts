@@ -2,8 +2,11 @@ import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest'
 import {REQUEST, SWM, type AnyAction} from '@/constants/actions'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import type {RootState} from '@/state/rootReducer'
+import {getUserId} from '@/state/selectors/stateSelectors'
 import {withSimulator} from '@/testing/withSimulator'
+import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import {addFriendBox, type FriendBox} from '../../../simulator/network/friendBox'
+import {ownPermissionId} from './workers'
 
 const sim = withSimulator()
 
@@ -187,5 +190,51 @@ describe('rename, delete and leave', () => {
     await loadedRoot(r)
     expect(rootList(r.state())?.has(guests)).toBe(false)
     r.stop()
+  })
+
+  it('leaving a shared album removes the user’s own access, not the person’s listed before it', async () => {
+    const r = await rig()
+    await loadedRoot(r)
+    r.dispatch(sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
+    await until(() => expect(named(r.state(), 'Summer trip')).toBeDefined())
+    const albumId = String(named(r.state(), 'Summer trip')?.id)
+    const groups = fileGroupsOf(friend.box)
+    const userId = String(getUserId(r.state()))
+    const mine = groups.permsOf(albumId).find(perm => perm.entity.id === userId)!
+    // another person's access listed first, the user's own after it
+    groups.perms.delete(mine.id)
+    const theirs = groups.addPerm({
+      fileGroupID: albumId,
+      entity: {id: 'someone-else', type: 'user'},
+      value: 'ReadFileGroup_ReadFileGroupPerms',
+    })
+    groups.perms.set(mine.id, mine)
+    r.dispatch(sharedWithMe.onRemoveFromAccount(albumId))
+    // the box's own record: a root reload may drop the second page's album from the list meanwhile
+    await until(() => expect(groups.perms.has(mine.id)).toBe(false))
+    expect(groups.perms.has(theirs.id)).toBe(true)
+    expect(r.actions.some(a => a.type === SWM.REMOVE_FROM_ACCOUNT_ERRORED)).toBe(false)
+    groups.perms.delete(theirs.id)
+    r.stop()
+  })
+})
+
+describe('the permission a user gives up', () => {
+  const album = (...entries: [string, string][]) => ({
+    fileGroupPerms: entries.map(([id, entity]) => ({id, entity: {id: entity}})),
+  })
+  it.each([
+    ['an album: the own entry after another person’s', album(['p1', 'other'], ['p2', 'me']), true, 'p2'],
+    ['an album without an own entry', album(['p1', 'other'], ['p2', 'another']), true, undefined],
+    ['an album entry with an empty id', album(['', 'me']), true, undefined],
+    ['an empty album list', {fileGroupPerms: []}, true, undefined],
+    ['no answer', undefined, true, undefined],
+    ['a folder: the first of the user’s own', {filePerms: [{id: 'f1'}, {id: 'f2'}]}, false, 'f1'],
+    ['a folder without any', {filePerms: []}, false, undefined],
+  ])('%s', (_name, answer, isAlbum, want) => {
+    expect(ownPermissionId(answer, isAlbum, 'me')).toBe(want)
+  })
+  it('finds nothing of an album when the account is not known', () => {
+    expect(ownPermissionId(album(['p1', '']), true, '')).toBeUndefined()
   })
 })

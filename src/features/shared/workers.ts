@@ -383,6 +383,24 @@ export function* deleteSharedItem(action: AnyAction): SagaIterator<void> {
   }
 }
 
+type OwnPermissionAnswer =
+  {filePerms?: {id?: string}[]; fileGroupPerms?: {id?: string; entity?: {id?: string}}[]} | undefined
+
+/**
+ * The permission to remove when the user leaves a share: an album lists everyone's, so only the
+ * user's own entry will do (never someone else's); a file's search already holds the user's only.
+ */
+export function ownPermissionId(
+  answer: OwnPermissionAnswer,
+  isAlbum: boolean,
+  userId: string,
+): string | undefined {
+  const perm = isAlbum
+    ? answer?.fileGroupPerms?.find(entry => userId !== '' && entry.entity?.id === userId)
+    : answer?.filePerms?.[0]
+  return perm?.id || undefined
+}
+
 /** Gives up the user's own permission on a shared file, folder or album, on the owner's box. */
 export function* removeFromAccount(action: AnyAction): SagaIterator<void> {
   const id = String((action.payload as {itemId?: unknown} | undefined)?.itemId ?? '')
@@ -413,14 +431,8 @@ export function* removeFromAccount(action: AnyAction): SagaIterator<void> {
       {activity: SWM.REMOVE_FROM_ACCOUNT, path: `${SWM.REMOVE_FROM_ACCOUNT}_${id}`, itemId: id},
     )
     if (lookup.type !== REQUEST.SUCCEEDED) return
-    const answer = lookup.payload as {
-      filePerms?: {id?: string}[]
-      fileGroupPerms?: {id?: string; entity?: {id?: string}}[]
-    }
-    const perm = isAlbum
-      ? (answer.fileGroupPerms?.find(entry => entry.entity?.id === userId) ?? answer.fileGroupPerms?.[0])
-      : answer.filePerms?.[0]
-    if (!perm?.id) {
+    const permId = ownPermissionId(lookup.payload as OwnPermissionAnswer, isAlbum, userId)
+    if (!permId) {
       yield put(sharedWithMe.onRemoveFromAccountErrored(id))
       return
     }
@@ -430,7 +442,7 @@ export function* removeFromAccount(action: AnyAction): SagaIterator<void> {
         deleteFilePermByIdForCurrentUser,
         api,
         token,
-        {proxyURL: found.relay, restSDKPermId: perm.id, isFileGroup: isAlbum, msgid: SWM.REMOVE_FROM_ACCOUNT},
+        {proxyURL: found.relay, restSDKPermId: permId, isFileGroup: isAlbum, msgid: SWM.REMOVE_FROM_ACCOUNT},
       ],
       {activity: SWM.REMOVE_FROM_ACCOUNT, path: REMOVE_OWN_PERMISSION_PATH, itemId: id},
     )

@@ -119,11 +119,8 @@ export function* getShareLink(action: AnyAction): SagaIterator<string | void> {
     }
     const platform: Platform = yield getContext('platform')
     const appState = text(yield select(getCurrentAppState))
-    // a link that cannot be shown now is not written either
-    if (!platform.os.isIOS && appState !== '' && appState !== 'active') {
-      yield put(ui.onGetLinkClosed())
-      return
-    }
+    // on Android a sheet cannot open over an app in the background; the link is written all the same
+    const sheetShown = platform.os.isIOS || appState === '' || appState === 'active'
     const meta = {
       activity: UI.GET_LINK_PRESSED,
       url: link,
@@ -153,7 +150,9 @@ export function* getShareLink(action: AnyAction): SagaIterator<string | void> {
     if (IS_ZAR && hasNotFound(result)) yield put(onFileSystemError403())
     const ids = confirmedParts(result, new Set([201])).map(i => items[i])
     yield put(request.onSuccess(result, {...meta, path: 'share.url', ids}))
-    yield fork(openSheet, link)
+    // the sheet only once the box holds the link, so what the person sends already opens
+    if (sheetShown) yield fork(openSheet, link)
+    else yield put(ui.onGetLinkClosed())
     return link
   } catch (err) {
     yield put(ui.onGetLinkClosed())

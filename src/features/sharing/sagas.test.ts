@@ -1,5 +1,5 @@
 import {describe, expect, it, vi} from 'vitest'
-import {PRIVATE_SHARE, REQUEST, SHARE_TAB, UI, type AnyAction} from '@/constants/actions'
+import {PRIVATE_SHARE, REQUEST, SETTINGS, SHARE_TAB, UI, type AnyAction} from '@/constants/actions'
 import * as privateShare from '@/constants/creators/privateShare'
 import * as ui from '@/constants/creators/ui'
 import {recordingShareSheet} from '@/platform/shareSheet/memory'
@@ -193,6 +193,20 @@ describe('links', () => {
     await vi.waitFor(() => expect(r.last(UI.DELETE_SHARE_LINK_FINISHED)).toBeDefined())
     const links = stored(sim()).filter(perm => perm.entity.type === 'cloudShare')
     expect(links.map(perm => perm.fileId)).toEqual([documents])
+    r.stop()
+  })
+
+  it('writes the link with the app in the background, where no sheet can open', async () => {
+    const r = rig()
+    const music = folder(sim(), 'Music')
+    r.dispatch({type: SETTINGS.APP_STATE_CHANGED, payload: 'background'})
+    r.dispatch(ui.onGetLinkPressed(music))
+    await vi.waitFor(() => expect(r.last(UI.GET_LINK_CLOSED)).toBeDefined(), {timeout: 15_000})
+    expect(r.shareSheet.opened).toHaveLength(0)
+    expect(stored(sim()).some(perm => perm.fileId === music && perm.entity.type === 'cloudShare')).toBe(true)
+    r.dispatch({type: SETTINGS.APP_STATE_CHANGED, payload: 'active'})
+    r.dispatch(ui.onDeleteShareLink(music, music, 'Music'))
+    await vi.waitFor(() => expect(r.last(UI.DELETE_SHARE_LINK_FINISHED)).toBeDefined(), {timeout: 15_000})
     r.stop()
   })
 

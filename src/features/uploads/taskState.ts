@@ -67,5 +67,7 @@ export function getUploadsActionsDispatchDelay(batchStartedAt: number, now: numb
   if (age <= 180_000) return 20_000
   if (age <= 360_000) return 30_000
   if (age <= 600_000) return 60_000
-  return 90_000
+  if (age > 600_000) return 90_000
+  // an age that is no number: the first window again
+  return 10_000
 }

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 // The box's app catalogue against the simulator: an install that the box follows through, one
-// that makes the phone wait once, one that never ends and is given up as refused within its bound,
+// that makes the phone wait once, one the box is at or busy for longer than minutes, followed on,
 // the banner HTML cleaned of anything that runs, and a set-up page path that could lead elsewhere.
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {action, APPS, APPS_V2, REQUEST} from '@/constants/actions'
-import {activityOf} from '@/state/sliceHelpers'
+import {activityOf, pathOf} from '@/state/sliceHelpers'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {deviceAppsOf, PROMO_HTML} from '../../../../simulator/routes/deviceApps'
 import {apiGetAppConfigUrlV2, isSafeConfigPath} from './configUrl'
-import {APP_STEP_LIMIT_MS, APPS_FLAGS, STATE_POLL_MS} from './constants'
+import {APPS_FLAGS, INSTALL_RETRY_MS, STATE_POLL_MS} from './constants'
 import {sanitizePromoHtml} from './sanitizePromo'
 import {getApps, getPromotedApp} from './selectors'
 import {CATALOG_SETTLE_MS, watchDeviceApps} from './workers'
@@ -43,6 +43,15 @@ const puts = (id: string) =>
     .control.requests()
     .filter(seen => seen.method === 'PUT' && seen.path === `/sdk/v1/apps/${id}`)
 
+/** Real time passes (the box answers) while the faked clock stands still. */
+async function answered(check: () => boolean, ms = 10_000) {
+  const end = Date.now() + ms
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the box did not answer in time')
+    await new Promise(resolve => setImmediate(resolve))
+  }
+}
+
 /** Moves the clock on one poll at a time, letting each round trip to the box finish in between. */
 async function pollUntil(done: () => boolean, limit: number) {
   for (let step = 0; step < limit && !done(); step++) {
@@ -65,24 +74,55 @@ describe('installing an app on the box', () => {
     expect(puts(id)).toHaveLength(putCount)
   })
 
-  it('an install the box never finishes ends as refused within its bound, and the asking stops', async () => {
+  // well past five minutes of the box being at it
+  const LONG_MS = 6 * 60_000
+
+  it('an install the box is at for longer than minutes is followed until the box ends it', async () => {
     await loaded()
     sim().control.clearRequests()
     s!.store.dispatch(action(APPS_V2.ACTION_STARTED, 'stuckapp', APPS_FLAGS.INSTALL))
     await vi.waitFor(() => expect(stateOf('stuckapp')).toBe('installing'))
-    await pollUntil(() => stateOf('stuckapp') === 'notInstalled', APP_STEP_LIMIT_MS / STATE_POLL_MS + 5)
-    expect(stateOf('stuckapp')).toBe('notInstalled')
-    const asked = gets('stuckapp').length
-    expect(asked).toBeLessThanOrEqual(APP_STEP_LIMIT_MS / STATE_POLL_MS + 1)
-    expect(
-      s!.actions.filter(
-        seen => seen.type === REQUEST.ERRORED && activityOf(seen) === APPS_V2.APP_STATE_COMPLETED,
-      ),
-    ).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(STATE_POLL_MS * 5)
-    expect(gets('stuckapp')).toHaveLength(asked)
-    deviceAppsOf(sim().context.box).find(app => app.id === 'stuckapp')!.state = 'notInstalled'
+    await pollUntil(() => gets('stuckapp').length > LONG_MS / STATE_POLL_MS, LONG_MS / STATE_POLL_MS + 5)
+    expect(stateOf('stuckapp')).toBe('installing')
+    const stuck = deviceAppsOf(sim().context.box).find(app => app.id === 'stuckapp')!
+    Object.assign(stuck, {state: 'installed', stepsLeft: 0})
+    await pollUntil(() => stateOf('stuckapp') === 'installed', 3)
+    expect(stateOf('stuckapp')).toBe('installed')
+    expect(s!.actions.filter(seen => seen.type === REQUEST.ERRORED)).toEqual([])
+    stuck.state = 'notInstalled'
   })
+
+  it('a box busy (409) for longer than minutes is asked again until it takes the install', async () => {
+    await loaded()
+    sim().control.clearRequests()
+    const busy = LONG_MS / INSTALL_RETRY_MS
+    const frame = deviceAppsOf(sim().context.box).find(app => app.id === 'photoframe')!
+    // installed by the first test
+    frame.state = 'notInstalled'
+    sim().control.respond({path: '/sdk/v1/apps/photoframe', method: 'PUT', status: 409, times: busy})
+    s!.store.dispatch(action(APPS_V2.ACTION_STARTED, 'photoframe', APPS_FLAGS.INSTALL))
+    // the box's request log keeps only the latest few hundred: the phone's own count of its asks
+    // that were answered
+    let read = 0
+    let count = 0
+    const asks = () => {
+      for (; read < s!.actions.length; read++) {
+        const seen = s!.actions[read]
+        const activity = String(activityOf(seen))
+        if (seen.type === REQUEST.SUCCEEDED && pathOf(seen) === 'photoframe')
+          if (activity === APPS_V2.APP_INSTALL_IN_PROGRESS || activity === APPS_FLAGS.INSTALL) count++
+      }
+      return count
+    }
+    for (let asked = 1; asked <= busy; asked++) {
+      await answered(() => asks() >= asked)
+      await vi.advanceTimersByTimeAsync(INSTALL_RETRY_MS)
+    }
+    await pollUntil(() => stateOf('photoframe') === 'installed', 5)
+    expect(stateOf('photoframe')).toBe('installed')
+    expect(asks()).toBeGreaterThanOrEqual(busy)
+    frame.state = 'notInstalled'
+  }, 60_000)
 })
 
 describe('the promoted banner', () => {

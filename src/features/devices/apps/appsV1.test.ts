@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // An older box's apps against the simulator: the cloud catalogue, an install the box is busy for
-// once and then follows until the app has its port, one that never gets a port and is given up as
-// refused within its bound, the app page's check through the relay, and a missing launch link.
+// once and then follows until the app has its port, one that takes minutes to get its port and is
+// followed on, the app page's check through the relay, and a missing launch link.
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {action, APPS, ERROR, SETTINGS} from '@/constants/actions'
 import {fakeRouter} from '@/core/router/fakeRouter'
@@ -9,7 +9,7 @@ import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {deviceAppsOf} from '../../../../simulator/routes/deviceApps'
 import {watchAppConfigureCheck} from './configureCheck'
-import {APP_STEP_LIMIT_MS, APPS_FLAGS} from './constants'
+import {APPS_FLAGS} from './constants'
 import {getApps} from './selectors'
 import {CATALOG_SETTLE_MS, watchDeviceApps} from './workers'
 import {FOLLOW_UP_MS, watchDeviceAppsV1} from './workersV1'
@@ -74,17 +74,20 @@ describe('an older box’s apps', () => {
     expect(asked('GET', '/sdk/v1/apps/mediaserver').length).toBeLessThanOrEqual(4)
   })
 
-  it('an install that never gets its port ends as not installed within its bound, and the asking stops', async () => {
+  it('an install that takes minutes to get its port is followed, a pause between asks, until it has one', async () => {
     await loaded()
     s!.store.dispatch(action(APPS.ACTION_STARTED, 'stuckapp', APPS_FLAGS.INSTALL))
     await vi.waitFor(() => expect(appOf('stuckapp')?.action !== undefined).toBe(false))
-    const bound = APP_STEP_LIMIT_MS / FOLLOW_UP_MS
-    await stepUntil(() => appOf('stuckapp')?.get('action') === 'INSTALL', bound + 5)
-    expect(appOf('stuckapp')?.get('action')).toBe('INSTALL')
-    const gets = asked('GET', '/sdk/v1/apps/stuckapp').length
-    expect(gets).toBeLessThanOrEqual(bound + 1)
-    await vi.advanceTimersByTimeAsync(FOLLOW_UP_MS * 5)
-    expect(asked('GET', '/sdk/v1/apps/stuckapp')).toHaveLength(gets)
+    // well past five minutes of the box being at it
+    const follows = (6 * 60_000) / FOLLOW_UP_MS
+    const gets = () => asked('GET', '/sdk/v1/apps/stuckapp').length
+    await stepUntil(() => gets() > follows, follows + 5)
+    expect(appOf('stuckapp')?.progress !== undefined).toBe(true)
+    expect(gets()).toBeLessThanOrEqual(follows + 2)
+    // the box finishes at its next answer
+    deviceAppsOf(sim().context.box).find(app => app.id === 'stuckapp')!.stepsLeft = 1
+    await stepUntil(() => appOf('stuckapp')?.get('action') === 'DELETE', 3)
+    expect(appOf('stuckapp')?.get('action')).toBe('DELETE')
     deviceAppsOf(sim().context.box).find(app => app.id === 'stuckapp')!.state = 'notInstalled'
   }, 30_000)
 

@@ -50,5 +50,3 @@ export const APPS_LISTED = 'APPS_LISTED'
 /** A box that is busy answers 409: ask again after this long. */
 export const INSTALL_RETRY_MS = 1_500
 export const STATE_POLL_MS = 6_000
-/** Past this, an install or removal that never ends counts as refused, so the box is not asked for good. */
-export const APP_STEP_LIMIT_MS = 5 * 60_000

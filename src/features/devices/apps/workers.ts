@@ -34,7 +34,6 @@ import {activityOf, metaOf} from '@/state/sliceHelpers'
 import {apiGetAppConfigUrlV2} from './configUrl'
 import {
   APP_PARAM_FIELDS_V2,
-  APP_STEP_LIMIT_MS,
   APPS_CATALOG,
   APPS_FLAGS,
   APPS_FLAGS_V2,
@@ -98,7 +97,7 @@ export function* getAppCatalog(): SagaIterator<void> {
   }
 }
 
-/** Sends the install, asking again while the box is busy, until it answers or the limit passes. */
+/** Sends the install, asking again while the box is busy, for as long as it stays busy. */
 export function* sendInstall(
   api: ApiClient,
   base: string,
@@ -108,7 +107,6 @@ export function* sendInstall(
   firstActivity: string,
 ): SagaIterator<unknown> {
   yield call(localyticsTagEvent, 'notification_connect_service', {appId: id})
-  const until = Date.now() + APP_STEP_LIMIT_MS
   let first = true
   for (;;) {
     const ended: RequestOutcome<ResponseRecord> = yield call(
@@ -118,7 +116,7 @@ export function* sendInstall(
     )
     first = false
     const status = hasSucceeded(ended) ? ended.payload.status : undefined
-    if (status !== 409 || Date.now() + INSTALL_RETRY_MS > until) return status
+    if (status !== 409) return status
     yield delay(INSTALL_RETRY_MS)
   }
 }
@@ -239,15 +237,13 @@ function* openConfigPage(id: string, token: string): SagaIterator<void> {
 
 const STEPPING: readonly (string | undefined)[] = [APPS_FLAGS_V2.INSTALLING, APPS_FLAGS_V2.UNINSTALLING]
 
-/** Follows an accepted install or removal every 6 s while the box is at it, for a bounded time. */
+/** Follows an accepted install or removal every 6 s for as long as the box is at it. */
 export function* fetchAppState(accepted: AnyAction): SagaIterator<void> {
   try {
     const {devicePath, path} = metaOf(accepted)
     if (typeof devicePath !== 'string' || typeof path !== 'string') return
     const api: ApiClient = yield getContext('api')
     const token = text(yield select(getToken))
-    const installing = activityOf(accepted) === APPS_V2.APP_INSTALL_IN_PROGRESS
-    const until = Date.now() + APP_STEP_LIMIT_MS
     const msgid = `WAITING_${String(activityOf(accepted))}_${path}`
     for (;;) {
       const ended: RequestOutcome<DeviceApp> = yield call(
@@ -256,12 +252,6 @@ export function* fetchAppState(accepted: AnyAction): SagaIterator<void> {
         {activity: APPS_V2.WAITING_PROGRESS_STATE, path},
       )
       if (!hasSucceeded(ended) || !STEPPING.includes(ended.payload.state)) break
-      if (Date.now() + STATE_POLL_MS > until) {
-        // the box never finished: shown as refused, and it is not asked any longer
-        const flag = installing ? APPS_FLAGS_V2.UNINSTALLED : APPS_FLAGS_V2.INSTALLED
-        yield put(onError(null, {activity: APPS_V2.APP_STATE_COMPLETED, path, flag}))
-        return
-      }
       yield delay(STATE_POLL_MS)
     }
     yield put(onSuccess(null, {activity: APPS_V2.APP_STATE_COMPLETED, path}))

@@ -15,7 +15,7 @@ import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {activityOf, metaOf} from '@/state/sliceHelpers'
-import {APP_STEP_LIMIT_MS, APPS_FLAGS} from './constants'
+import {APPS_FLAGS} from './constants'
 import type {ListedApp} from './appRecords'
 import {getApps} from './selectors'
 import {accepted, deviceBase, linkMissing, openWithToken, readApp, sendInstall} from './workers'
@@ -90,7 +90,7 @@ export function* appActions(started: AnyAction): SagaIterator<void> {
   }
 }
 
-/** Asks after an accepted install until the box gives the app a port, or the limit passes. */
+/** Asks after an accepted install, a pause between asks, until the box gives the app a port. */
 export function* followInstallV1(acceptedInstall: AnyAction): SagaIterator<void> {
   try {
     const id = text(metaOf(acceptedInstall).path)
@@ -98,7 +98,6 @@ export function* followInstallV1(acceptedInstall: AnyAction): SagaIterator<void>
     if (!id || !base) return
     const api: ApiClient = yield getContext('api')
     const token = text(yield select(getToken))
-    const until = Date.now() + APP_STEP_LIMIT_MS
     for (;;) {
       const ended: RequestOutcome<DeviceApp> = yield call(
         requestRunner,
@@ -108,11 +107,6 @@ export function* followInstallV1(acceptedInstall: AnyAction): SagaIterator<void>
       if (!hasSucceeded(ended) || !ended.payload.id) return
       if (Number(ended.payload.port) > 0) {
         yield put(onSuccess(null, {activity: APPS.ACTION_COMPLETED, path: id}))
-        return
-      }
-      if (Date.now() + FOLLOW_UP_MS > until) {
-        // the box never finished: shown as not installed, and it is not asked any longer
-        yield put(onError(null, {activity: APPS.ACTION_COMPLETED, path: id, flag: INSTALLING}))
         return
       }
       yield delay(FOLLOW_UP_MS)

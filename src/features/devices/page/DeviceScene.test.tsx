@@ -100,7 +100,10 @@ describe('the tav rows that open pages', () => {
     expect(screen.getByTestId('device.storageType.value').textContent).toBe('Tarrock Duo 2')
     await press('device.version')
     await press('device.register')
-    await press('device.connection.info')
+    await press('connection-info-icon')
+    expect(screen.getByTestId('connection-info-icon').getAttribute('aria-label')).toBe(
+      'Connection information',
+    )
     const urls = await openedUrls()
     expect(urls[0]).toMatch(/\/help\/device-update-tav$/)
     expect(urls[1]).toMatch(/\/product\?&lang=en$/)

@@ -236,7 +236,8 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
           themeColor={themeColor}
           rightInfoIcon={{
             onPress: () => void openURL(connectionTypeInfoLink()),
-            accessibilityLabel: t('connection-type'),
+            accessibilityLabel: t('connection-info-icon'),
+            testID: 'connection-info-icon',
           }}
           testID="device.connection"
         />

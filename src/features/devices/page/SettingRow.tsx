@@ -19,7 +19,7 @@ type Props = {
   testID?: string
   children?: ReactNode
   /** An information icon after the value, with its own press and label. */
-  rightInfoIcon?: {onPress: () => void; accessibilityLabel: string}
+  rightInfoIcon?: {onPress: () => void; accessibilityLabel: string; testID: string}
 }
 
 export function SettingRow({
@@ -59,7 +59,7 @@ export function SettingRow({
           role="button"
           aria-label={rightInfoIcon.accessibilityLabel}
           onPress={rightInfoIcon.onPress}
-          testID={testID && `${testID}.info`}
+          testID={rightInfoIcon.testID}
           style={[styles.info, theme.borderClr.theme]}
         >
           <AppText text="i" style={[styles.infoText, theme.textClr.theme]} />

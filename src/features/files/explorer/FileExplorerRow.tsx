@@ -1,7 +1,8 @@
 // One item of a folder: its icon, name and details, and the overflow button (a check in select mode).
 import {shownItemName} from '@/constants/itemNames'
 import {memo, useRef} from 'react'
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
+import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import shareBadgePicture from '@/assets/files/share-badge.svg'
 import type {TFunction} from 'i18next'
 import {AppText} from '@/components/text/AppText'
 import {TickMark} from '@/components/marks/TickMark'
@@ -44,6 +45,7 @@ type Props = {
 
 export const FILE_EXPLORER_ROW_HEIGHT = 68.7
 const PICTURE_SIZE = 48
+const SHARE_BADGE = {uri: shareBadgePicture, width: 16, height: 16}
 
 export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
   const {t} = props
@@ -111,7 +113,9 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
             <AppText text={shown} truncate linesNumber={1} style={styles.name} />
           )}
           <View style={styles.detailsLine}>
-            {props.isShared ? <Text style={styles.badge}>{t('share')}</Text> : null}
+            {props.isShared ? (
+              <Image source={SHARE_BADGE} style={styles.badge} testID="icon-share" aria-label={t('share')} />
+            ) : null}
             <AppText text={props.details} style={styles.details} />
           </View>
         </View>
@@ -169,17 +173,9 @@ const styles = StyleSheet.create({
   bold: {fontWeight: '700'},
   main: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: '100%'},
   texts: {flex: 1, marginLeft: 14},
-  name: {fontSize: 16, color: colors.darkGrey},
+  name: {fontSize: 18, color: colors.darkGrey},
   detailsLine: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
-  details: {fontSize: 13, color: colors.descriptionFontGrey},
-  badge: {
-    fontSize: 11,
-    color: colors.white,
-    // dark enough for its small white word
-    backgroundColor: colors.descriptionFontGrey,
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    marginRight: 6,
-  },
+  details: {fontSize: 14, color: colors.descriptionFontGrey},
+  badge: {width: 16, height: 16, marginRight: 6},
   side: {width: 52, height: '100%', alignItems: 'center', justifyContent: 'center'},
 })

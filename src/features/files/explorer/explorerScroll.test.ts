@@ -54,13 +54,16 @@ describe('the tab bar and the floating button while scrolling', () => {
 describe('the files tab pressed again', () => {
   const historyOf = (...ids: string[]) => partialState({history: List(ids)})
   it.each([
-    ['tav', ['root-id', 'photos'], true],
-    ['tav', ['root-id'], false],
-    ['zar', ['fileSystemsRoot', 'fs1'], true],
-    ['zar', ['fileSystemsRoot'], false],
-    ['oru', ['root', 'photos'], false],
-  ] as const)('in %s at %j goes to the top: %s', async (projectType, history, want) => {
+    ['tav', ['root-id', 'photos', 'trip'], 3],
+    ['tav', ['root-id'], null],
+    ['zar', ['fileSystemsRoot', 'fs1'], 2],
+    ['zar', ['fileSystemsRoot'], null],
+    ['oru', ['root', 'photos'], null],
+  ] as const)('in %s at %j goes to the top, telling the depth: %s', async (projectType, history, depth) => {
     const {goToRootOnTabRepress} = await loadWith({projectType}, () => import('./tabRepress'))
-    expect(goToRootOnTabRepress(historyOf(...history)) !== null).toBe(want)
+    const toRoot = goToRootOnTabRepress(historyOf(...history))
+    expect(toRoot && {type: toRoot.type, payload: toRoot.payload}).toEqual(
+      depth === null ? null : {type: 'FILES_GO_TO_ROOT_FOLDER', payload: depth},
+    )
   })
 })

@@ -7,7 +7,11 @@ import {isFolderMimeType} from '@/constants/media'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {createAppSelector} from '@/state/selectors/memo'
 import type {RootState} from '@/state/rootReducer'
-import {getSelectedDeviceConnectionStatus, getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
+import {
+  getDeviceOwnerAccess,
+  getSelectedDeviceConnectionStatus,
+  getSelectedDeviceName,
+} from '@/state/selectors/deviceSelectors'
 import {getIsPrivateShareAvailable} from '@/state/selectors/firmware'
 import {
   getCreateFolderSelected,
@@ -138,6 +142,8 @@ export const explorerSelector = createStructuredSelector(
     fileSystemsErrored: (state: RootState) => Boolean(getFileSystemsErrored(state)),
     readOnlyShare: getReadOnlyShare,
     isMultiSortAvailable: (state: RootState) => getIsMultiSortAvailable(state) === true,
+    deviceName: (state: RootState) => String(getSelectedDeviceName(state) ?? ''),
+    isOwner: getDeviceOwnerAccess,
   },
   createAppSelector,
 )

@@ -51,12 +51,14 @@ describe('a row of the explorer', () => {
     expect(mimeType).toBe(provider ? `${FOLDER_MIME_TYPE}/${provider}` : FOLDER_MIME_TYPE)
   })
 
-  it('says which file system a search result lies in, and bolds the searched text', () => {
+  it('says the date, and which file system a search result lies in, and bolds the searched text', () => {
     const item = {
       id: 'x',
       name: 'Report.pdf',
       mimeType: 'application/pdf',
       mTime: '2024-03-02T10:00:00Z',
+      // the size is the file information page's, not the row's
+      size: 2_500_000,
       storageType: 'filesystem',
       storageID: 'fs1',
     } as FileRecord

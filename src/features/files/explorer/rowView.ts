@@ -4,8 +4,7 @@ import type {FileRecord} from '@/services/calls/files'
 import {getFileCategory} from '../fileKinds'
 import {getItemMimeType} from '../fileKinds'
 import {isReadOnlyFolder, type FileSystemList} from '../store/selectors'
-import {formattedDate, readableSize} from './rowFormat'
-import {isFolderRecord} from './explorerSelectors'
+import {formattedDate} from './rowFormat'
 
 export type RowContext = {
   isRoot: boolean
@@ -13,8 +12,6 @@ export type RowContext = {
   searchStringRequested: string
   selectMode: boolean
   fileSystems: FileSystemList
-  /** The shown language, for the size's decimal separator. */
-  language?: string
 }
 
 export type RowView = {
@@ -34,11 +31,9 @@ export function rowViewOf(item: Readonly<FileRecord>, c: RowContext): RowView {
     highlighting && item.storageType === 'filesystem' && c.fileSystems
       ? [...c.fileSystems].find(fs => fs.id === item.storageID)?.name
       : undefined
-  const size = isFolderRecord(item) ? null : readableSize(item.size, c.language)
-  const when = storage ? `${date} in ${storage}` : date
   return {
     mimeType,
-    details: [when, size].filter(Boolean).join(' · '),
+    details: storage ? `${date} in ${storage}` : date,
     highlight: highlighting ? c.searchStringRequested : '',
     // a read-only folder among search results cannot join a selection
     locked: highlighting && c.selectMode && isReadOnlyFolder(item, c.fileSystems),

@@ -10,7 +10,7 @@ import type {HistoryState} from '../store/historySlice'
 export function goToRootOnTabRepress(state: RootState): AnyAction | null {
   const history = getFilesHistory(state) as HistoryState
   // already at the top there is nothing to go back to
-  if (IS_ZAR) return history.size === 1 && history.first() === FS_ROOT ? null : onGoToRootFolder()
-  if (IS_TAV) return history.size > 1 ? onGoToRootFolder() : null
+  if (IS_ZAR) return history.size === 1 && history.first() === FS_ROOT ? null : onGoToRootFolder(history.size)
+  if (IS_TAV) return history.size > 1 ? onGoToRootFolder(history.size) : null
   return null
 }

@@ -153,11 +153,19 @@ describe('token renewal', () => {
   })
 
   it.each([
-    ['a successful renewal', async () => undefined],
+    [
+      'a refused renewal that its retry mended',
+      async () => {
+        refusals(1)
+        trigger()
+        await vi.advanceTimersByTimeAsync(1_000)
+        await until(() => settled().length === 2)
+        expect(settled().map(seen => seen.type)).toEqual([REQUEST.ERRORED, REQUEST.SUCCEEDED])
+      },
+    ],
     [
       'a new sign-in',
       async () => {
-        // two failures sign out; signing in again starts the count afresh
         refusals(2)
         trigger()
         await vi.advanceTimersByTimeAsync(1_000)
@@ -165,22 +173,15 @@ describe('token renewal', () => {
         await s.signIn()
       },
     ],
-  ])('starts counting failures afresh after %s', async (_name, reset) => {
-    await reset()
+  ])('counts refusals on after %s: the next one signs out without a retry', async (_name, before) => {
+    await before()
     const logoutsBefore = ofType(s.actions, SESSION.LOGOUT).length
-    // twice in one run: a failure, retried at once with success
-    for (const _round of [1, 2]) {
-      const before = settled().length
-      refusals(1)
-      trigger()
-      await vi.advanceTimersByTimeAsync(1_000)
-      await until(() => settled().length === before + 2)
-      expect(
-        settled()
-          .slice(-2)
-          .map(seen => seen.type),
-      ).toEqual([REQUEST.ERRORED, REQUEST.SUCCEEDED])
-    }
-    expect(ofType(s.actions, SESSION.LOGOUT)).toHaveLength(logoutsBefore)
+    const asked = refreshRequests().length
+    // a retry, were there one, would be answered
+    refusals(1)
+    trigger()
+    await vi.advanceTimersByTimeAsync(1_000)
+    await until(() => ofType(s.actions, SESSION.LOGOUT).length === logoutsBefore + 1)
+    expect(refreshRequests()).toHaveLength(asked + 1)
   })
 })

@@ -24,18 +24,18 @@ const REFRESH_META: RequestMeta = {activity: SESSION.REFRESH_TOKEN, auth0UiLogin
 /** The refresh result as the session slice reads it. */
 export type RefreshedToken = Credentials & {id_token: string; refresh_token?: string}
 
-// Failed refreshes per app run. The run is the platform object the store was built with, so each
-// test store counts on its own.
+// Refused refreshes per app run, never counted back: neither a later renewal nor a new sign-in
+// resets it. The run is the platform object the store was built with, so each test store counts
+// on its own.
 const failureCounts = new WeakMap<object, number>()
 
 function* platformOf(): SagaIterator<Platform> {
   return (yield getContext('platform')) as Platform
 }
 
-/** A successful refresh or a new sign-in starts the count again. */
-export function* resetRefreshFailureCount(): SagaIterator<void> {
+/** A new sign-in starts the pauses after outages short again; the count of refusals runs on. */
+export function* resetRefreshBackoff(): SagaIterator<void> {
   const platform = yield* platformOf()
-  failureCounts.set(platform, 0)
   outageCounts.set(platform, 0)
 }
 
@@ -75,7 +75,6 @@ function* reportRefresh(
 ): SagaIterator<RefreshedToken | unknown> {
   const settled: Refresh = yield call(() => outcome)
   if (settled.ok) {
-    failureCounts.set(platform, 0)
     outageCounts.set(platform, 0)
     yield put(request.onSuccess(settled.result, REFRESH_META))
     return settled.result
@@ -128,8 +127,8 @@ export function* refreshNetworkInfo(): SagaIterator<void> {
 }
 
 /**
- * On every failed refresh. A refusal of the refresh token is retried at once the first time and
- * signs the user out the second; a refresh that met no answer, a server failure or a garbled
+ * On every failed refresh. A refusal of the refresh token is retried at once the first time in the
+ * app's run and signs the user out every time after; a refresh that met no answer, a server failure or a garbled
  * answer keeps the session and tries again after a pause that grows with each such failure.
  */
 export function* waitAndForRefreshTokenAndLogout(failedAction?: AnyAction): SagaIterator<void> {

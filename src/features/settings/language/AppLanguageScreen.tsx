@@ -100,9 +100,9 @@ export function AppLanguageScreen() {
           confirmText={t('confirm')}
           cancelText={t('cancel')}
           confirmAction={() => {
+            // the app starts again with the new language; the dialog stays until then
             if (selected !== language) dispatch(onSetAppLang(selected))
-            // the language applies at once, so the dialog has done its work
-            closeDialogs()
+            else closeDialogs()
           }}
           cancelAction={closeDialogs}
         />
@@ -117,7 +117,6 @@ export function AppLanguageScreen() {
           cancelText={t('cancel')}
           confirmAction={() => {
             dispatch(onClearAppLang())
-            closeDialogs()
           }}
           cancelAction={closeDialogs}
         />

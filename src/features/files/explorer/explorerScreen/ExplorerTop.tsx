@@ -1,9 +1,11 @@
-// Above the explorer's rows: the header (the select-mode title and its cancel), the search bar, the
-// path, the cards and the strip with the sort and the search button.
+// Above the explorer's rows: the header (the title, the way up or out of search, the select-mode
+// cancel), the search bar, the path, the cards and the strip with the sort and the search button.
 import type {ReactElement} from 'react'
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import {NavHeader} from '@/components/headers/NavHeader'
+import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {backSource, NavHeader} from '@/components/headers/NavHeader'
+import {themeStylesOf} from '@/components/theme/themeStyles'
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {FS_ROOT} from '@/constants/files'
@@ -12,7 +14,7 @@ import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/Fi
 import {IndexingFilesystemsBarContainer} from '../../IndexingFilesystemsBar'
 import {ExplorerSearchBar} from '../ExplorerSearchBar'
 import {MultiSortHeader} from '../MultiSortHeader'
-import {selectModeTitle} from '../selectModeTitle'
+import {explorerHeader} from './explorerHeader'
 import type {ExplorerController} from './useExplorerController'
 
 function HeaderButton({testID, text, onPress}: {testID: string; text: string; onPress: () => void}) {
@@ -60,31 +62,55 @@ export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
   const {t} = useTranslation()
   const themeColor = useThemeName()
   const {s, folderId, rows} = c
-  const titleText = selectModeTitle(c.selectedIds.length)
   const showSort = s.isMultiSortAvailable && !s.selectModeVisible && rows !== null && rows.length > 0
+  const header = explorerHeader({
+    searchActive: s.searchActive,
+    selectModeVisible: s.selectModeVisible,
+    selectedCount: c.selectedIds.length,
+    isRoot: s.isRoot,
+    folderId,
+    title: s.title,
+    deviceName: s.deviceName,
+  })
+  const {title} = header
+  let titleText: string
+  if ('text' in title) titleText = title.text
+  else if ('searchIn' in title) titleText = `${t('search-in-title')} ${title.searchIn}`
+  else titleText = t(title.key, title.values)
+  let left: ReactElement | undefined
+  if (header.left === 'searchCancel')
+    left = (
+      <ThemedIconButton
+        src={backSource}
+        iconStyle={[styles.icon, themeStylesOf(themeColor).tintClr.primary]}
+        accessibilityLabel={t('search-button-cancel')}
+        testID="search-button-cancel"
+        onPress={c.search.onCancel}
+      />
+    )
+  else if (s.selectModeVisible) left = <View style={styles.slot} />
   return (
     <>
       <NavHeader
         themeColor={themeColor}
-        title={s.selectModeVisible ? t(titleText.key, titleText.values) : s.title}
-        // in zar a file system's root goes back to the list of file systems
-        defaultLeft={
-          !s.selectModeVisible && !s.searchActive && (!s.isRoot || (IS_ZAR && folderId !== FS_ROOT))
-        }
+        title={titleText}
+        ellipsizeMode={'searchIn' in title ? 'tail' : undefined}
+        defaultLeft={header.left === 'parent'}
         leftOnPress={() => c.onBack()}
+        left={left}
         selectModeVisible={s.selectModeVisible}
-        isShowHistoryPath={s.isShowHistoryPath}
+        isShowHistoryPath={s.isShowHistoryPath && !s.searchActive}
         historyPath={s.historyPath}
         onTap={c.openHistoryPath}
         right={
-          s.selectModeVisible ? (
+          header.right === 'cancel' ? (
             <HeaderButton
               testID="files.selectMode.cancel"
               text={t('cancel')}
               onPress={c.handlers.leaveSelectMode}
             />
-          ) : s.isFolderPermWrite ? (
-            <HeaderButton testID="files.select" text={t('select')} onPress={c.onSelectMode} />
+          ) : s.searchActive ? (
+            <View style={styles.slot} />
           ) : undefined
         }
       />
@@ -125,6 +151,8 @@ export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
 
 const styles = StyleSheet.create({
   headerButton: {paddingHorizontal: 12, paddingVertical: 8},
+  slot: {width: 44, height: 44},
+  icon: {width: 24, height: 24},
   headerButtonText: {fontSize: 16, color: colors.darkGray},
   pathBar: {flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderSilver},
   pathContent: {paddingHorizontal: 12, alignItems: 'center', height: 36},

@@ -1,5 +1,6 @@
 import {Map as IMap, OrderedSet} from 'immutable'
-import {describe, expect, it, vi} from 'vitest'
+import {afterEach, describe, expect, it, vi} from 'vitest'
+import {loadWith} from '@/components/testing/loadWith'
 import {DETAIL_VIEW, FILES, UI, type AnyAction} from '@/constants/actions'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -7,6 +8,8 @@ import type {FileRecord} from '@/services/calls/files'
 import type {ExplorerProps} from '../explorerSelectors'
 import {explorerHandlers, type ExplorerDeps} from './explorerHandlers'
 import {rowContextOf} from './selectionMenus'
+
+afterEach(() => vi.unstubAllEnvs())
 
 const record = (id: string, mimeType: string, more: Partial<FileRecord> = {}) =>
   ({id, name: id, parentID: 'open', mimeType, ...more}) as FileRecord
@@ -18,7 +21,16 @@ const sharedPhoto = record('shared.jpg', 'image/jpeg', {privatelyShared: true})
 const all = [folder, photo, notes, song, sharedPhoto]
 
 /** The explorer in the folder "open" with the given selection; `root` puts it at the top. */
-function rig(selected: FileRecord[] = [], {selectMode = selected.length > 0, root = false} = {}) {
+function rig(
+  selected: FileRecord[] = [],
+  {
+    selectMode = selected.length > 0,
+    root = false,
+    more = {} as Record<string, unknown>,
+    make = explorerHandlers,
+    sceneKey = sceneKeys.activity as string,
+  } = {},
+) {
   const actions: AnyAction[] = []
   const navigated: string[] = []
   const sheets: {id: string; texts: string[]; choose: (text: string) => void}[] = []
@@ -37,12 +49,13 @@ function rig(selected: FileRecord[] = [], {selectMode = selected.length > 0, roo
     isFolderPermWrite: true,
     privateShareAvailable: true,
     isPipEnabled: false,
+    ...more,
   } as unknown as ExplorerProps
   const deps: ExplorerDeps = {
     s,
     selectedIds: selected.map(r => r.id),
     singleSavable: false,
-    sceneKey: sceneKeys.activity,
+    sceneKey,
     projectType: 'tav',
     isIOS: false,
     dispatch: action => actions.push(action),
@@ -66,8 +79,9 @@ function rig(selected: FileRecord[] = [], {selectMode = selected.length > 0, roo
     tag: vi.fn(),
     resetSelectAll: vi.fn(),
     setTimer: step => step(),
+    haptic: () => actions.push({type: 'haptic'}),
   }
-  const handlers = explorerHandlers(deps, rowContextOf(s, 'en'))
+  const handlers = make(deps, rowContextOf(s))
   return {handlers, actions, navigated, sheets, asked: () => asked, types: () => actions.map(a => a.type)}
 }
 
@@ -101,10 +115,54 @@ describe('select mode', () => {
   it('a long press starts it with the row picked, and does nothing once it is on', () => {
     const off = rig()
     off.handlers.onRowLongPress(photo.id)
-    expect(off.types()).toEqual([UI.SELECT_BUTTON, FILES.ROW_SELECTED])
+    expect(off.types()).toEqual(['haptic', UI.SELECT_BUTTON, FILES.ROW_SELECTED])
     const on = rig([photo])
     on.handlers.onRowLongPress(notes.id)
     expect(on.types()).toEqual([])
+  })
+
+  // zar: search results name the file system they lie in, and an office share is read-only
+  const onShare = (item: FileRecord, storageID: string) => ({...item, storageType: 'filesystem', storageID})
+  const readOnlyFolder = onShare(record('Minutes', FOLDER_MIME_TYPE), 'office')
+  const readOnlyFile = onShare(record('budget.xlsx', 'application/vnd.ms-excel'), 'office')
+  const ownFolder = onShare(record('Mine', FOLDER_MIME_TYPE), 'home')
+  const fileSystems = [
+    {id: 'office', rootID: 'r1', name: 'Office', permValue: 'ReadFile_ReadFilePerms'},
+    {id: 'home', rootID: 'r2', name: 'Home', permValue: 'FileAll'},
+  ]
+  it.each([
+    [
+      'a read-only folder among search results',
+      readOnlyFolder,
+      true,
+      'activity',
+      ['haptic', UI.SELECT_BUTTON],
+    ],
+    [
+      'a read-only file among search results',
+      readOnlyFile,
+      true,
+      'activity',
+      ['haptic', UI.SELECT_BUTTON, FILES.ROW_SELECTED],
+    ],
+    [
+      'a writable folder among search results',
+      ownFolder,
+      true,
+      'activity',
+      ['haptic', UI.SELECT_BUTTON, FILES.ROW_SELECTED],
+    ],
+    ['a read-only folder in the share tab', readOnlyFolder, false, 'shareTab', ['haptic', UI.SELECT_BUTTON]],
+    ['a read-only item elsewhere', readOnlyFile, false, 'activity', []],
+  ] as const)('in zar a long press on %s', async (_name, item, searchActive, sceneKey, types) => {
+    const {explorerHandlers: make} = await loadWith({projectType: 'zar'}, () => import('./explorerHandlers'))
+    const r = rig([], {
+      make,
+      sceneKey,
+      more: {searchActive, fileSystems, files: IMap([[item.id, item]])},
+    })
+    r.handlers.onRowLongPress(item.id)
+    expect(r.types()).toEqual(types)
   })
 
   it('the footer delete asks first, then deletes the selection in the open folder', () => {

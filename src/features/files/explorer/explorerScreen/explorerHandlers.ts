@@ -15,7 +15,12 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import type {Navigator} from '@/core/router/navigator'
 import type {FileRecord} from '@/services/calls/files'
 import {isFile} from '../../fileKinds'
-import {getFilePermissionsObject, isReadOnlyFolder, someImageOrVideo} from '../../store/selectors'
+import {
+  getFilePermissionsObject,
+  getIsWriteFilePermission,
+  isReadOnlyFolder,
+  someImageOrVideo,
+} from '../../store/selectors'
 import type {Confirm} from '../../folderPane/confirmation'
 import {rowAlbumHandOff, selectionAlbumHandOff, type AlbumHandOff} from '../albumHandOff'
 import {isFolderRecord} from '../explorerSelectors'
@@ -50,6 +55,8 @@ export type ExplorerDeps = SelectionFacts & {
   /** Select-all goes off when a row is handled. */
   resetSelectAll: () => void
   setTimer: (step: () => void, ms: number) => void
+  /** The light tap a long press gives. */
+  haptic: () => void
 }
 
 const isSharedRecord = (record: Partial<FileRecord> | undefined) =>
@@ -228,10 +235,17 @@ export function explorerHandlers(d: ExplorerDeps, rowContext: RowContext) {
     } else if (opening === 'slider') dispatch(detailView.onItemSelectedById({id}))
     else if (isFile(item)) dispatch(detailView.onOpenDocumentView({selectedFile: item}))
   }
+  // a row the user may not change starts select mode only among search results or in the share
+  // tab, and a read-only folder is never picked by it
   const onRowLongPress = (id: string) => {
     if (s.selectModeVisible) return
+    const item = s.files.get(id)
+    const writable = getIsWriteFilePermission(item, s.fileSystems)
+    if (!writable && d.sceneKey !== sceneKeys.shareTab && !s.searchActive) return
+    d.haptic()
     dispatch(ui.onSelectButtonPressed())
-    dispatch(files.onRowSelected(id, selected, s.files))
+    if (writable || !isReadOnlyFolder(item, s.fileSystems))
+      dispatch(files.onRowSelected(id, selected, s.files))
   }
 
   // saving leaves select mode

@@ -93,13 +93,12 @@ export function selectionMenus(d: SelectionFacts) {
   return {single, buttons, more}
 }
 
-export function rowContextOf(s: ExplorerProps, language: string): RowContext {
+export function rowContextOf(s: ExplorerProps): RowContext {
   return {
     isRoot: s.isRoot,
     searchActive: s.searchActive,
     searchStringRequested: s.searchStringRequested,
     selectMode: s.selectModeVisible,
     fileSystems: s.fileSystems,
-    language,
   }
 }

@@ -2,7 +2,6 @@
 // confirmation, the search message, the folded add button, select-all) and the handlers of its
 // rows, menus, footer, search bar and list.
 import {useCallback, useEffect, useMemo, useState} from 'react'
-import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
@@ -18,6 +17,7 @@ import {FS_ROOT} from '@/constants/files'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
+import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {getIsSearchErrored, getIsTagLocationGroupsAvailable} from '@/features/search/selectors'
 import {
@@ -47,7 +47,6 @@ import {rowContextOf} from './selectionMenus'
 const HAND_OFF_MS = 250
 
 export function useExplorerController(sceneKey: string) {
-  const {i18n} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
   const platform = usePlatform()
@@ -124,9 +123,9 @@ export function useExplorerController(sceneKey: string) {
   }, [s.selectModeVisible, selectedIds.length, dispatch]) // eslint-disable-line react-hooks/exhaustive-deps -- the navigator is one for the app's life
 
   const rowContext = useMemo(
-    () => rowContextOf(s, i18n.language),
+    () => rowContextOf(s),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the row context follows only the fields it reads, not the whole state
-    [s.isRoot, s.searchActive, s.searchStringRequested, s.selectModeVisible, s.fileSystems, i18n.language],
+    [s.isRoot, s.searchActive, s.searchStringRequested, s.selectModeVisible, s.fileSystems],
   )
   const view = useMemo(
     () =>
@@ -165,6 +164,7 @@ export function useExplorerController(sceneKey: string) {
       tag: event => localyticsEventTagWithPayload(tagger, ...event),
       resetSelectAll: selectAll.reset,
       setTimer: (step, ms) => void setTimeout(step, ms),
+      haptic: () => platform.haptics.trigger('impactLight', HAPTIC_FEEDBACK_OPTIONS),
     },
     rowContext,
   )
@@ -224,7 +224,6 @@ export function useExplorerController(sceneKey: string) {
     },
     refresh,
     onBack: (after?: string[]) => dispatch(files.onBackSelected(after)),
-    onSelectMode: () => dispatch(ui.onSelectButtonPressed()),
     // zar: the path under the title opens the whole path as a drop-down
     openHistoryPath: () => {
       if (!IS_ZAR || !s.isShowHistoryPath || s.searchActive) return

@@ -1,0 +1,77 @@
+import {afterEach, describe, expect, it, vi} from 'vitest'
+import {loadWith} from '@/components/testing/loadWith'
+import type {ExplorerController} from './useExplorerController'
+import type {ExplorerHeaderFacts} from './explorerHeader'
+
+afterEach(() => vi.unstubAllEnvs())
+
+const facts = (over: Partial<ExplorerHeaderFacts>): ExplorerHeaderFacts => ({
+  searchActive: false,
+  selectModeVisible: false,
+  selectedCount: 0,
+  isRoot: false,
+  folderId: 'photos',
+  title: 'Photos',
+  deviceName: 'Home box',
+  ...over,
+})
+
+describe('the explorer header', () => {
+  it.each([
+    ['tav', 'searching', {searchActive: true}, {key: 'search-title'}, 'searchCancel', 'none'],
+    ['zar', 'searching', {searchActive: true}, {searchIn: 'Home box'}, 'searchCancel', 'none'],
+    [
+      'tav',
+      'searching in select mode',
+      {searchActive: true, selectModeVisible: true, selectedCount: 2},
+      {key: 'select-mode-title-items-selected', values: {numberOfSelectedFiles: 2}},
+      'none',
+      'cancel',
+    ],
+    ['tav', 'in a folder', {}, {text: 'Photos'}, 'parent', 'none'],
+    ['tav', 'at the root', {isRoot: true, title: 'Home box'}, {text: 'Home box'}, 'none', 'none'],
+    ['zar', 'at a file system root', {isRoot: true, folderId: 'fs1'}, {text: 'Photos'}, 'parent', 'none'],
+    [
+      'tav',
+      'in select mode',
+      {selectModeVisible: true, selectedCount: 1},
+      {key: 'select-mode-title-item-selected'},
+      'none',
+      'cancel',
+    ],
+  ] as const)('in %s %s', async (projectType, _name, over, title, left, right) => {
+    const {explorerHeader} = await loadWith({projectType}, () => import('./explorerHeader'))
+    expect(explorerHeader(facts(over))).toEqual({title, left, right})
+  })
+})
+
+describe('the add button', () => {
+  const controller = (folderId: string, s: Record<string, unknown>) =>
+    ({
+      folderId,
+      s: {
+        isOffline: false,
+        isDeviceCloudConnected: true,
+        isDeviceRebooting: false,
+        isDeviceShuttingDown: false,
+        isDeviceMigrating: false,
+        isDbRecovering: false,
+        selectModeVisible: false,
+        searchActive: false,
+        isFolderPermWrite: true,
+        isOwner: true,
+        ...s,
+      },
+    }) as unknown as ExplorerController
+  it.each([
+    ['a writable folder', 'photos', {}, 'add'],
+    ['a read-only folder', 'photos', {isFolderPermWrite: false}, null],
+    ['a folder while searching', 'photos', {searchActive: true}, null],
+    ['the file systems for the owner', 'fileSystemsRoot', {}, 'share'],
+    ['the file systems for another user', 'fileSystemsRoot', {isOwner: false}, null],
+    ['the file systems while searching', 'fileSystemsRoot', {searchActive: true}, null],
+  ])('over %s: %s', async (_name, folderId, s, want) => {
+    const {addButtonOf} = await loadWith({projectType: 'zar'}, () => import('./addButton'))
+    expect(addButtonOf(controller(folderId, s))).toBe(want)
+  })
+})
