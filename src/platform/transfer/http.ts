@@ -28,8 +28,11 @@ const DISCARD = 'discard:'
 
 type Discard = {deviceId: string; remoteId: string}
 
-/** What the queue keeps of a file: the pending record plus what a resumed send needs. */
-type QueuedFile = PendingFile & {name?: string; cTime?: string}
+/**
+ * What the queue keeps of a file: the pending record plus what a resumed send needs: the phone
+ * file's own name and date, and whether a create went out whose answer may not have landed.
+ */
+type QueuedFile = PendingFile & {name?: string; cTime?: string; maybeMade?: boolean}
 
 export type HttpTransferOptions = {
   store: PersistentStore
@@ -65,7 +68,25 @@ function queued(given: TransferFileSpec): QueuedFile {
   }
 }
 
-const pendingOf = ({name: _name, cTime: _cTime, ...pending}: QueuedFile): PendingFile => pending
+const pendingOf = ({name: _name, cTime: _cTime, maybeMade: _made, ...pending}: QueuedFile): PendingFile =>
+  pending
+
+/**
+ * A file handed over again (a restore after a reload, a retry) keeps what the queue knew of it: a
+ * restored record carries neither the phone file's name and date nor, rebuilt from the slice, the
+ * file the box made.
+ */
+function merged(known: QueuedFile | undefined, given: QueuedFile): QueuedFile {
+  if (!known) return given
+  return {
+    ...known,
+    ...given,
+    fileUploadId: given.fileUploadId || known.fileUploadId,
+    ...(given.name || known.name ? {name: given.name || known.name} : {}),
+    ...(given.cTime || known.cTime ? {cTime: given.cTime || known.cTime} : {}),
+    ...(known.maybeMade ? {maybeMade: true} : {}),
+  }
+}
 
 /** The mark a box record keeps of the phone file it came from. */
 export const ownCopyMark = (fileId: string) => `phone:${fileId}`
@@ -202,18 +223,21 @@ export class HttpTransferManager implements TransferManager {
     await this.loaded
     this.full.clear()
     const added = specs.map(queued).filter(file => file.uri !== '' || file.fileUploadId !== '')
-    await this.persist(async () => {
-      for (const file of added) await this.options.store.set(PENDING + file.fileId, file)
-    })
     for (const file of added) {
       const known = this.files.get(file.fileId)
       this.failed.delete(file.fileId)
-      // a restored file keeps the remote file an earlier run made
-      this.files.set(file.fileId, {...file, fileUploadId: file.fileUploadId || known?.fileUploadId || ''})
+      this.files.set(file.fileId, merged(known, file))
       if (!known) this.waiting.push(file.fileId)
       else if (!this.running.has(file.fileId) && !this.waiting.includes(file.fileId))
         this.waiting.push(file.fileId)
     }
+    // each write takes the record as it is then: a send under way may have added the box's file
+    await this.persist(async () => {
+      for (const {fileId} of added) {
+        const file = this.files.get(fileId)
+        if (file) await this.options.store.set(PENDING + fileId, file)
+      }
+    })
     this.pump()
     return true
   }
@@ -284,14 +308,24 @@ export class HttpTransferManager implements TransferManager {
           name: file.name,
           cTime: file.cTime,
           custom: ownCopyMark(file.fileId),
+          maybeMade: file.maybeMade,
         },
         {
           open: this.options.openFile,
+          // noted before the create goes out: a page closed before its answer lands leaves the
+          // mark, and the resumed send looks for the file rather than making a second
+          creating: () => {
+            const kept = this.files.get(file.fileId)
+            if (!kept || kept.maybeMade) return
+            kept.maybeMade = true
+            return this.persist(() => this.options.store.set(PENDING + file.fileId, kept))
+          },
           created: remoteId => {
             const kept = this.files.get(file.fileId)
             // cancelled while the box made it
             if (!kept) return this.discard({deviceId: target, remoteId})
             kept.fileUploadId = remoteId
+            delete kept.maybeMade
             return this.persist(() => this.options.store.set(PENDING + file.fileId, kept))
           },
           progress: (sent, total) => {
