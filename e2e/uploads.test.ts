@@ -251,6 +251,7 @@ describe('uploads from the phone library', () => {
 
   it('turns backup on and backs up the camera album once', async () => {
     const page = await phonePage(browser)
+    const cut = cutRequests(page)
     await reachTabs(page, stack)
     const errors: string[] = []
     page.on('pageerror', err => errors.push(String(err)))
@@ -276,6 +277,7 @@ describe('uploads from the phone library', () => {
       .toBe(expected)
     expect(library().files.size).toBe(before + expected + 1)
     await shot(page, 'uploads-backup')
+    expect(cut).toEqual([])
   })
 
   it('turns backup on from the drawer card and counts down to done', async () => {
