@@ -409,6 +409,23 @@ describe('the file the box made, whatever reaches the phone of it', () => {
     expect(made[0].size).toBeGreaterThan(1000)
   })
 
+  it('a file given up on whose create answer never arrived leaves nothing on the box', async () => {
+    const losing: typeof fetch = async (input, init) => {
+      const answer = await fetch(input, init)
+      if (!isCreate(input, init)) return answer
+      await answer.arrayBuffer()
+      throw new TypeError('Failed to fetch')
+    }
+    const rig = transferRig(sim(), {fetch: losing, retryDelaysMs: []})
+    await rig.login()
+    const {spec} = await picked(rig)
+    await rig.manager.setUploadFiles([spec])
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    expect(madeFor(spec.fileId)).toHaveLength(1)
+    await rig.manager.cancelUpload([spec.fileId])
+    expect(madeFor(spec.fileId)).toEqual([])
+  })
+
   // a restore hands over what the pending list holds, a retry on iOS what the slice holds: neither
   // carries the name and date, the slice not even the file the box made
   it.each([

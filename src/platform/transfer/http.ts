@@ -19,14 +19,18 @@ import {
   type UploadProgressEvent,
 } from './index'
 import type {PersistentStore} from './store'
-import {deleteRemoteFile} from './deviceCalls'
+import {cutItemName} from '@/constants/itemNames'
+import {DeviceCallError, deleteRemoteFile, findMadeFile} from './deviceCalls'
 import {uploadFile, type UploadOutcome} from './uploadFile'
 
 const PENDING = 'pending:'
 /** Files the box made for uploads given up on, still to be removed there. */
 const DISCARD = 'discard:'
 
-type Discard = {deviceId: string; remoteId: string}
+/** By the file's id, or, when the answer to its create never came, by the mark it was made with. */
+type Discard = {deviceId: string; remoteId?: string; folderId?: string; name?: string; custom?: string}
+
+const discardKey = (record: Discard) => DISCARD + (record.remoteId ?? `made:${record.custom}`)
 
 /**
  * What the queue keeps of a file: the pending record plus what a resumed send needs: the phone
@@ -254,6 +258,8 @@ export class HttpTransferManager implements TransferManager {
       const file = this.files.get(fileId)
       const deviceId = file && this.targetOf(file)
       if (file?.fileUploadId && deviceId) given.push({deviceId, remoteId: file.fileUploadId})
+      else if (file?.maybeMade && deviceId)
+        given.push({deviceId, folderId: file.folderId, name: file.name, custom: ownCopyMark(fileId)})
       this.drop(fileId)
     }
     await this.persist(async () => {
@@ -391,17 +397,26 @@ export class HttpTransferManager implements TransferManager {
 
   /** Removes the box's file of an upload given up on; kept and tried again while the box is away. */
   private async discard(record: Discard): Promise<void> {
-    await this.persist(() => this.options.store.set(DISCARD + record.remoteId, record))
+    await this.persist(() => this.options.store.set(discardKey(record), record))
     await this.removeDiscarded(record)
   }
 
   private async removeDiscarded(record: Discard): Promise<void> {
     try {
-      await deleteRemoteFile(await this.device(record.deviceId), record.remoteId)
-    } catch {
-      return
+      const device = await this.device(record.deviceId)
+      const remoteId =
+        record.remoteId ??
+        (await findMadeFile(device, {
+          parentId: record.folderId ?? '',
+          name: cutItemName(record.name ?? ''),
+          custom: record.custom,
+        }))
+      if (remoteId) await deleteRemoteFile(device, remoteId)
+    } catch (err) {
+      // a folder that went took the file with it
+      if (!(err instanceof DeviceCallError && err.status === 404)) return
     }
-    await this.persist(() => this.options.store.delete(DISCARD + record.remoteId))
+    await this.persist(() => this.options.store.delete(discardKey(record)))
   }
 
   private sweeping: Promise<void> | undefined
