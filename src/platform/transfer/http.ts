@@ -413,8 +413,8 @@ export class HttpTransferManager implements TransferManager {
         }))
       if (remoteId) await deleteRemoteFile(device, remoteId)
     } catch (err) {
-      // a folder that went took the file with it
-      if (!(err instanceof DeviceCallError && err.status === 404)) return
+      // the look for it met no folder: the folder that went took the file with it
+      if (!(err instanceof DeviceCallError && err.status === 404 && err.step === 'create')) return
     }
     await this.persist(() => this.options.store.delete(discardKey(record)))
   }
