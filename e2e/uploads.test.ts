@@ -2,7 +2,8 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {ADDRESS_KINDS} from '../simulator/control'
-import {openDrawer, reachTabs} from './timelineFlow'
+import type {SimFile} from '../simulator/model/library'
+import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
 let stack: Stack
@@ -53,10 +54,44 @@ const keptRemoteIds = (page: Page) =>
       }),
   )
 
+/** The box's records made from phone files; the mark names the phone file they came from. */
+const fromPhone = (files: Iterable<SimFile> = library().files.values()) =>
+  [...files].filter(file => String(file.custom).startsWith('phone:'))
+
+/** The phone file's own name and capture date, from the mark on the box record made of it. */
+async function phoneFileOf(made: SimFile): Promise<{name: string; cTime: string}> {
+  const assetId = String(made.custom).slice('phone:'.length).split('±')[0]
+  const page = await (await fetch(`${stack.sim.url}/phone/v1/assets?first=500`)).json()
+  const asset = (page as {assets: {id: string; fileName: string; creationDate: number}[]}).assets.find(
+    entry => entry.id === assetId,
+  )!
+  return {name: asset.fileName, cTime: new Date(asset.creationDate * 1000).toISOString()}
+}
+
+/** Each record whole, under the phone file's name and date; no empty or doubled one. */
+async function filledOnce(made: SimFile[], count: number) {
+  expect(made).toHaveLength(count)
+  for (const file of made) {
+    expect(file.size).toBeGreaterThan(1000)
+    expect({name: file.name, cTime: file.cTime}).toEqual(await phoneFileOf(file))
+  }
+}
+
+/** The upload calls the browser gave up on (a box answer read only in part counts as one). */
+function cutRequests(page: Page): string[] {
+  const cut: string[] = []
+  page.on('requestfailed', request => {
+    if (/\/sdk\/v2\/files/.test(request.url())) cut.push(`${request.method()} ${request.url()}`)
+  })
+  return cut
+}
+
 describe('uploads from the phone library', () => {
   it('picks three photos, shows them going up, and then in the timeline', async () => {
     const page = await phonePage(browser)
+    const cut = cutRequests(page)
     await reachTabs(page, stack)
+    stack.sim.control.clearRequests()
     // slow enough to see the upload bar while the files go up
     stack.sim.control.delay({ms: 700, path: '/sdk/v2/files/*', method: 'PUT', times: 3})
     await openPicker(page)
@@ -77,6 +112,13 @@ describe('uploads from the phone library', () => {
       .poll(() => page.locator('[data-testid="media.grid"] img').count(), {timeout: 20_000})
       .toBeGreaterThanOrEqual(3)
     await shot(page, 'uploads-timeline')
+    // each file made once and sent once, and every answer taken whole
+    const calls = (method: string, path: RegExp) =>
+      stack.sim.control.requests().filter(seen => seen.method === method && path.test(seen.path))
+    expect(calls('POST', /^\/sdk\/v2\/files$/)).toHaveLength(3)
+    expect(calls('PUT', /^\/sdk\/v2\/files\/[^/]+\/content$/)).toHaveLength(3)
+    await filledOnce(uploadedPhotos(), 3)
+    expect(cut).toEqual([])
   })
 
   it('keeps unfinished uploads across a reload and finishes them into the same files', async () => {
@@ -103,6 +145,62 @@ describe('uploads from the phone library', () => {
     // resumed into the files the first run made, not into new ones
     expect(library().files.size).toBe(before + 2)
   })
+
+  it('closed between the box making the file and the phone keeping it, resumes into that file', async () => {
+    for (const file of fromPhone()) library().remove(file.id)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    // the box makes the file, and the page goes away before its answer lands
+    let made!: () => void
+    const boxMadeIt = new Promise<void>(resolve => (made = resolve))
+    await page.route(
+      url => url.pathname.endsWith('/sdk/v2/files'),
+      async route => {
+        if (route.request().method() !== 'POST') return route.fallback()
+        await route.fetch()
+        made()
+      },
+      {times: 1},
+    )
+    await openPicker(page)
+    await tap(page.locator('[data-testid^="picker.item."][role="checkbox"]').nth(3))
+    await tap(page.getByTestId('picker.upload'))
+    await boxMadeIt
+    expect(fromPhone().map(file => file.size)).toEqual([0])
+    await page.reload()
+    await expect
+      .poll(() => fromPhone().map(file => file.uploaded === true), {timeout: 30_000})
+      .toEqual([true])
+    await filledOnce(fromPhone(), 1)
+  })
+
+  it("a failed upload retried after a reload keeps the phone file's name and date", async () => {
+    for (const file of fromPhone()) library().remove(file.id)
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    const bar = page.getByTestId('uploadBar').filter({visible: true}).first()
+    const failed = page.getByTestId('uploadBar.error').filter({visible: true}).first()
+    try {
+      // the box will not make the file, before and after the reload
+      stack.sim.control.respond({path: '/sdk/v2/files', method: 'POST', status: 503, times: 'always'})
+      await openPicker(page)
+      await tap(page.locator('[data-testid^="picker.item."][role="checkbox"]').nth(8))
+      await tap(page.getByTestId('picker.upload'))
+      await failed.waitFor({timeout: 40_000})
+      await page.reload()
+      await tap(page.getByTestId('tabs.mediaView'))
+      await failed.waitFor({timeout: 40_000})
+      await stack.sim.control.reset()
+      await tap(bar)
+      await tap(page.getByTestId('sheet').getByRole('button', {name: 'Retry'}))
+      await expect
+        .poll(() => fromPhone().map(file => file.uploaded === true), {timeout: 30_000})
+        .toEqual([true])
+      await filledOnce(fromPhone(), 1)
+    } finally {
+      await stack.sim.control.reset()
+    }
+  }, 120_000)
 
   it("a failed upload: the bar's Retry fills the file the box made, and Dismiss removes it", async () => {
     for (const file of uploadedPhotos()) library().remove(file.id)
@@ -153,6 +251,7 @@ describe('uploads from the phone library', () => {
 
   it('turns backup on and backs up the camera album once', async () => {
     const page = await phonePage(browser)
+    const cut = cutRequests(page)
     await reachTabs(page, stack)
     const errors: string[] = []
     page.on('pageerror', err => errors.push(String(err)))
@@ -178,6 +277,7 @@ describe('uploads from the phone library', () => {
       .toBe(expected)
     expect(library().files.size).toBe(before + expected + 1)
     await shot(page, 'uploads-backup')
+    expect(cut).toEqual([])
   })
 
   it('turns backup on from the drawer card and counts down to done', async () => {
@@ -207,4 +307,47 @@ describe('uploads from the phone library', () => {
     expect([...seen].filter(text => / left$/.test(text)).length).toBeGreaterThanOrEqual(2)
     await shot(page, 'uploads-card')
   })
+
+  it('uploads into a box set up since, which takes them as the first box does', async () => {
+    // a box on the home network that the demo user sets up: the cloud's attach makes it theirs
+    const neighbour = await stack.sim.network.neighbours.add()
+    const demo = stack.sim.data.accounts.find(account => account.email === stack.sim.data.demo.email)!
+    const attached = await fetch(`${stack.sim.url}/device/v2/device/${neighbour.deviceId}/user`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${stack.sim.auth.issueAccessToken(demo.userId, 3600)}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({localCode: neighbour.codes.localCode, userId: demo.userId}),
+    })
+    expect(attached.status).toBe(200)
+    const newBox = neighbour.box!
+
+    const page = await phonePage(browser)
+    const cut = cutRequests(page)
+    await reachTabs(page, stack)
+    await openDrawer(page)
+    await tap(page.getByTestId('drawer.item.settings'))
+    await sceneOf(page, 'settings')
+    await tap(page.getByTestId(`select ${newBox.name} device`))
+    const settings = page.getByTestId('scene.settings')
+    await tap(settings.getByTestId('close-modal'), {timeout: 30_000})
+    await tap(settings.getByTestId('button-back'))
+
+    await openPicker(page)
+    const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
+    for (const n of [0, 1]) await tap(items.nth(n))
+    await tap(page.getByTestId('picker.upload'))
+    const made = () => fromPhone(newBox.library.files.values())
+    await expect
+      .poll(() => made().map(file => file.uploaded === true), {timeout: 30_000})
+      .toEqual([true, true])
+    await filledOnce(made(), 2)
+    // drawn from the new box's own bytes, not left as empty tiles
+    await expect
+      .poll(() => page.locator('[data-testid="media.grid"] img').count(), {timeout: 20_000})
+      .toBeGreaterThanOrEqual(2)
+    await shot(page, 'uploads-set-up-box')
+    expect(cut).toEqual([])
+  }, 150_000)
 })

@@ -34,39 +34,27 @@ import {pictureStore, type PictureStore} from './model/pictureStore'
 import {createCollector, type Collector} from './routes/collector'
 import {boxGate} from './routes/guards'
 import {configRoutes} from './routes/config'
-import {contentRoutes} from './routes/content'
-import {fileRoutes} from './routes/files'
-import {usbRoutes} from './routes/usb'
-import {mediaRoutes} from './routes/media'
-import {batchRoutes} from './routes/batch'
-import {deviceRoutes} from './routes/device'
 import {cloudDeviceRoutes} from './routes/cloudDevices'
 import {deviceAgreementRoutes} from './routes/deviceAgreements'
 import {accountRoutes} from './routes/account'
 import {firmwareRoutes} from './routes/firmware'
 import {identityRoutes} from './routes/identity'
-import {albumRoutes} from './routes/albums'
-import {interactionRoutes} from './routes/interactions'
-import {searchRoutes} from './routes/search'
-import {permissionRoutes} from './routes/permissions'
 import {shareRoutes} from './routes/shares'
 import {sharedItemRoutes} from './routes/sharedItems'
 import {invitationRoutes} from './routes/invitations'
 import {attachmentRoutes} from './routes/attachment'
 import {pageRoutes} from './pages'
 import {phoneLibraryRoutes} from './routes/phoneLibrary'
-import {uploadRoutes} from './routes/uploads'
 import {homeNetworkRoutes} from './routes/homeNetwork'
 import {mapRoutes} from './routes/maps'
 // the owner's answers to access requests, and the account's further boxes
 import {approvalRoutes} from './routes/approvals'
-import {deviceAppRoutes} from './routes/deviceApps'
 import {appCatalogueRoutes} from './routes/appCatalogue'
 import {publicLinkRoutes} from './routes/publicLinks'
-import {cloudImportRoutes, importProviderPages} from './routes/cloudImports'
+import {importProviderPages} from './routes/cloudImports'
 // photo boxes set up over Bluetooth
 import {newBoxRoutes} from './routes/newBoxes'
-import type {OwnBoxes} from './network/ownBoxes'
+import {BOX_ROUTES, type OwnBoxes} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
 import {cloudBox} from './network/boxes'
@@ -104,22 +92,13 @@ export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 const ROUTE_FILES: readonly RegisterRoutes[] = [
   (router, ctx) => configRoutes(router, ctx.url),
   (router, ctx) => ctx.collector.registerRoutes(router),
-  // ahead of the file routes: it answers the storage list and the drive's folders of their search
-  usbRoutes,
+  // the box's own interface, as every other box the simulator holds answers it
+  ...BOX_ROUTES,
   mapRoutes,
-  fileRoutes,
-  mediaRoutes,
-  contentRoutes,
-  batchRoutes,
-  deviceRoutes,
   cloudDeviceRoutes,
   accountRoutes,
   firmwareRoutes,
   identityRoutes,
-  albumRoutes,
-  interactionRoutes,
-  searchRoutes,
-  permissionRoutes,
   shareRoutes,
   sharedItemRoutes,
   invitationRoutes,
@@ -127,18 +106,14 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   attachmentRoutes,
   homeNetworkRoutes,
   pageRoutes,
-  // the phone's photo library and content uploads
+  // the phone's photo library
   phoneLibraryRoutes,
-  uploadRoutes,
   // access requests
   approvalRoutes,
-  // the box's app catalogue
-  deviceAppRoutes,
   // push, the push-client registry (with the desktop app's link mail) and the update folder
   (router, ctx) => ctx.push.registerRoutes(router),
   (router, ctx) => ctx.updates.registerRoutes(router),
-  // imports from social and cloud services
-  cloudImportRoutes,
+  // the sign-in pages of the social and cloud services the box imports from
   importProviderPages,
   // photo boxes set up over Bluetooth
   newBoxRoutes,

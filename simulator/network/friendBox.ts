@@ -15,29 +15,9 @@ import {filePermsOf} from '../model/filePerms'
 import {FOLDER_MIME_TYPE} from '../model/library'
 import {perBox} from '../model/perBox'
 import {pictureStore} from '../model/pictureStore'
-import {albumRoutes} from '../routes/albums'
-import {batchRoutes} from '../routes/batch'
-import {contentRoutes} from '../routes/content'
-import {deviceRoutes} from '../routes/device'
-import {fileRoutes} from '../routes/files'
-import {interactionRoutes} from '../routes/interactions'
-import {mediaRoutes} from '../routes/media'
 import {boxGate} from '../routes/guards'
-import {permissionRoutes} from '../routes/permissions'
-import {uploadRoutes} from '../routes/uploads'
 import type {RouteContext} from '../server'
-
-const ROUTES: readonly ((router: Router, ctx: RouteContext) => void)[] = [
-  fileRoutes,
-  uploadRoutes,
-  mediaRoutes,
-  contentRoutes,
-  batchRoutes,
-  deviceRoutes,
-  albumRoutes,
-  interactionRoutes,
-  permissionRoutes,
-]
+import {BOX_ROUTES} from './ownBoxes'
 
 /** One item the cloud lists as shared with a person. */
 export type SharedEntry = {fileID?: string; fileGroupID?: string; name: string; userId: string}
@@ -101,7 +81,7 @@ export async function addFriendBox(
     pictures: pictureStore(join(first.data.dir, `pictures-${box.deviceId}`)),
   }
   const router = new Router()
-  for (const register of ROUTES) register(router, context)
+  for (const register of BOX_ROUTES) register(router, context)
   const server = createServer((req, res) => void answer(router, first.auth, box, url, req, res))
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)

@@ -18,22 +18,30 @@ import {deviceAppRoutes} from '../routes/deviceApps'
 import {fileRoutes} from '../routes/files'
 import {interactionRoutes} from '../routes/interactions'
 import {mediaRoutes} from '../routes/media'
+import {permissionRoutes} from '../routes/permissions'
 import {searchRoutes} from '../routes/search'
+import {uploadRoutes} from '../routes/uploads'
 import {usbRoutes} from '../routes/usb'
 import {boxGate} from '../routes/guards'
 import type {RouteContext} from '../server'
 
-/** What a box answers itself; the cloud's services stay with the simulator. */
+/**
+ * What a box answers itself, the same for every box the simulator holds (the simulated one, these,
+ * those set up since and the friend's); the cloud's services stay with the simulator.
+ */
 export const BOX_ROUTES: readonly ((router: Router, ctx: BoxContext) => void)[] = [
+  // ahead of the file routes: it answers the storage list and the drive's folders of their search
   usbRoutes,
   fileRoutes,
   mediaRoutes,
   contentRoutes,
+  uploadRoutes,
   batchRoutes,
   deviceRoutes,
   albumRoutes,
   interactionRoutes,
   searchRoutes,
+  permissionRoutes,
   deviceAppRoutes,
   cloudImportRoutes,
 ]
@@ -99,6 +107,8 @@ export async function addOwnBoxes(
       ...first,
       box,
       addresses,
+      // a batch's parts are answered by this box, not the simulated one
+      url: () => url,
       pictures: pictureStore(join(first.data.dir, `pictures-${box.deviceId}`)),
     }
     const router = new Router()

@@ -45,6 +45,8 @@ export async function keepSetUpBoxes(ctx: RouteContext): Promise<SetUpBoxes> {
       ...ctx,
       box,
       addresses: () => sameAddress(neighbour.url),
+      // a batch's parts are answered by this box, not the simulated one
+      url: () => neighbour.url,
       pictures: pictureStore(join(dir, 'pictures')),
     }
     const router = new Router()

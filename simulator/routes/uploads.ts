@@ -7,12 +7,12 @@ import {isFolder} from '../model/library'
 import {webmFacts, webmSeconds} from '../model/sampleVideos'
 import {jpegSize, uploadStore} from '../model/uploadStore'
 import {mp4Facts} from '../model/mp4Facts'
-import type {RouteContext} from '../server'
+import type {BoxContext} from '../model/context'
 import {notFound} from './boxHttp'
 import {WRITE} from '../model/access'
 import {requireFileLevel} from './guards'
 
-export function uploadRoutes(router: Router, {box, data}: RouteContext) {
+export function uploadRoutes(router: Router, {box, data}: BoxContext) {
   const store = uploadStore(join(data.dir, 'uploads'))
 
   /** A video's frame size and length from its own bytes: WebM says them at its start, MP4 anywhere. */

@@ -37,6 +37,14 @@ export type DeviceAccess = {
   renew(): Promise<string>
 }
 
+/**
+ * Reads an answer to its end. A browser takes a body cancelled before its end as a request cut
+ * short (and logs it aborted), though the box has done what it was asked.
+ */
+async function drain(answer: Response): Promise<void> {
+  await answer.arrayBuffer().catch(() => undefined)
+}
+
 async function authorized(
   access: DeviceAccess,
   step: DeviceCallError['step'],
@@ -52,11 +60,11 @@ async function authorized(
   }
   let answer = await attempt(await access.token())
   if (answer.status === 401) {
-    await answer.body?.cancel()
+    await drain(answer)
     answer = await attempt(await access.renew())
   }
   if (answer.status >= 300) {
-    await answer.body?.cancel()
+    await drain(answer)
     throw new DeviceCallError(answer.status, step)
   }
   return answer
@@ -82,7 +90,7 @@ export async function createRemoteFile(
     }),
   )
   const location = answer.headers.get('Location') ?? ''
-  await answer.body?.cancel()
+  await drain(answer)
   const id = decodeURIComponent(location.slice(location.lastIndexOf('/') + 1))
   if (answer.status !== 201 || !id) throw new DeviceCallError(answer.status, 'create')
   return {id, location}
@@ -115,13 +123,13 @@ export async function sendContent(
     // a stream that ended short would leave a cut file on the box under its real name: the
     // attempt failed, and the next one reads the file afresh
     if (counted && sent.ok && file.size > 0 && streamed !== file.size) {
-      await sent.body?.cancel()
+      await drain(sent)
       throw new ShortContentError(streamed, file.size)
     }
     if (!counted && sent.ok) onBytes(file.size)
     return sent
   })
-  await answer.body?.cancel()
+  await drain(answer)
 }
 
 export async function addToFileGroup(
@@ -140,7 +148,7 @@ export async function addToFileGroup(
       },
     ),
   )
-  await answer.body?.cancel()
+  await drain(answer)
 }
 
 /** Removes a file the create call made; one already gone counts as removed. */
@@ -152,7 +160,7 @@ export async function deleteRemoteFile(access: DeviceAccess, fileId: string): Pr
         headers: bearer(token),
       }),
     )
-    await answer.body?.cancel()
+    await drain(answer)
   } catch (err) {
     if (err instanceof DeviceCallError && err.status === 404) return
     throw err
@@ -165,23 +173,50 @@ export async function findOrCreateFolder(
   parentId: string,
   name: string,
 ): Promise<string> {
+  for await (const file of folderEntries(access, parentId, 'id,name,mimeType'))
+    if (file.name === name && file.mimeType === FOLDER_MIME_TYPE) return file.id
+  return (await createRemoteFile(access, {name, parentID: parentId, mimeType: FOLDER_MIME_TYPE})).id
+}
+
+type ListedFile = {id: string; name: string; mimeType: string; size?: number; custom?: string}
+
+/** Every entry of a folder, page by page; a failure is told as the step the listing serves. */
+async function* folderEntries(
+  access: DeviceAccess,
+  parentId: string,
+  fields: string,
+  step: DeviceCallError['step'] = 'folder',
+) {
   let pageToken = ''
   for (;;) {
-    const query = new URLSearchParams({ids: parentId, limit: '200', fields: 'id,name,mimeType'})
+    const query = new URLSearchParams({ids: parentId, limit: '200', fields})
     if (pageToken) query.set('pageToken', pageToken)
-    const answer = await authorized(access, 'folder', token =>
+    const answer = await authorized(access, step, token =>
       access.fetch(`${access.baseUrl}/sdk/v2/filesSearch/parents?${query}`, {headers: bearer(token)}),
     )
-    const page = (await answer.json()) as {
-      files?: {id: string; name: string; mimeType: string}[]
-      pageToken?: string
-    }
-    const found = page.files?.find(file => file.name === name && file.mimeType === FOLDER_MIME_TYPE)
-    if (found) return found.id
-    if (!page.pageToken) break
+    const page = (await answer.json()) as {files?: ListedFile[]; pageToken?: string}
+    yield* page.files ?? []
+    if (!page.pageToken) return
     pageToken = page.pageToken
   }
-  return (await createRemoteFile(access, {name, parentID: parentId, mimeType: FOLDER_MIME_TYPE})).id
+}
+
+/**
+ * The empty file an earlier create made in the folder when its answer never reached us: known by
+ * the mark it carries, or, on a box that keeps no marks, by its name. A 404 means the folder went.
+ */
+export async function findMadeFile(
+  access: DeviceAccess,
+  input: {parentId: string; name: string; custom?: string},
+): Promise<string | undefined> {
+  let byName: string | undefined
+  const fields = 'id,name,mimeType,size,custom'
+  for await (const file of folderEntries(access, input.parentId, fields, 'create')) {
+    if (file.mimeType === FOLDER_MIME_TYPE || file.size !== 0) continue
+    if (input.custom && file.custom === input.custom) return file.id
+    if (file.custom === undefined && file.name === input.name) byName ??= file.id
+  }
+  return byName
 }
 
 /** Whether the box still holds the file; a refusal other than 404 is thrown. */
@@ -192,7 +227,7 @@ export async function fileExists(access: DeviceAccess, fileId: string): Promise<
         headers: bearer(token),
       }),
     )
-    await answer.body?.cancel()
+    await drain(answer)
     return true
   } catch (err) {
     if (err instanceof DeviceCallError && err.status === 404) return false

@@ -19,17 +19,24 @@ import {
   type UploadProgressEvent,
 } from './index'
 import type {PersistentStore} from './store'
-import {deleteRemoteFile} from './deviceCalls'
+import {cutItemName} from '@/constants/itemNames'
+import {DeviceCallError, deleteRemoteFile, findMadeFile} from './deviceCalls'
 import {uploadFile, type UploadOutcome} from './uploadFile'
 
 const PENDING = 'pending:'
 /** Files the box made for uploads given up on, still to be removed there. */
 const DISCARD = 'discard:'
 
-type Discard = {deviceId: string; remoteId: string}
+/** By the file's id, or, when the answer to its create never came, by the mark it was made with. */
+type Discard = {deviceId: string; remoteId?: string; folderId?: string; name?: string; custom?: string}
 
-/** What the queue keeps of a file: the pending record plus what a resumed send needs. */
-type QueuedFile = PendingFile & {name?: string; cTime?: string}
+const discardKey = (record: Discard) => DISCARD + (record.remoteId ?? `made:${record.custom}`)
+
+/**
+ * What the queue keeps of a file: the pending record plus what a resumed send needs: the phone
+ * file's own name and date, and whether a create went out whose answer may not have landed.
+ */
+type QueuedFile = PendingFile & {name?: string; cTime?: string; maybeMade?: boolean}
 
 export type HttpTransferOptions = {
   store: PersistentStore
@@ -65,7 +72,25 @@ function queued(given: TransferFileSpec): QueuedFile {
   }
 }
 
-const pendingOf = ({name: _name, cTime: _cTime, ...pending}: QueuedFile): PendingFile => pending
+const pendingOf = ({name: _name, cTime: _cTime, maybeMade: _made, ...pending}: QueuedFile): PendingFile =>
+  pending
+
+/**
+ * A file handed over again (a restore after a reload, a retry) keeps what the queue knew of it: a
+ * restored record carries neither the phone file's name and date nor, rebuilt from the slice, the
+ * file the box made.
+ */
+function merged(known: QueuedFile | undefined, given: QueuedFile): QueuedFile {
+  if (!known) return given
+  return {
+    ...known,
+    ...given,
+    fileUploadId: given.fileUploadId || known.fileUploadId,
+    ...(given.name || known.name ? {name: given.name || known.name} : {}),
+    ...(given.cTime || known.cTime ? {cTime: given.cTime || known.cTime} : {}),
+    ...(known.maybeMade ? {maybeMade: true} : {}),
+  }
+}
 
 /** The mark a box record keeps of the phone file it came from. */
 export const ownCopyMark = (fileId: string) => `phone:${fileId}`
@@ -202,18 +227,21 @@ export class HttpTransferManager implements TransferManager {
     await this.loaded
     this.full.clear()
     const added = specs.map(queued).filter(file => file.uri !== '' || file.fileUploadId !== '')
-    await this.persist(async () => {
-      for (const file of added) await this.options.store.set(PENDING + file.fileId, file)
-    })
     for (const file of added) {
       const known = this.files.get(file.fileId)
       this.failed.delete(file.fileId)
-      // a restored file keeps the remote file an earlier run made
-      this.files.set(file.fileId, {...file, fileUploadId: file.fileUploadId || known?.fileUploadId || ''})
+      this.files.set(file.fileId, merged(known, file))
       if (!known) this.waiting.push(file.fileId)
       else if (!this.running.has(file.fileId) && !this.waiting.includes(file.fileId))
         this.waiting.push(file.fileId)
     }
+    // each write takes the record as it is then: a send under way may have added the box's file
+    await this.persist(async () => {
+      for (const {fileId} of added) {
+        const file = this.files.get(fileId)
+        if (file) await this.options.store.set(PENDING + fileId, file)
+      }
+    })
     this.pump()
     return true
   }
@@ -230,6 +258,8 @@ export class HttpTransferManager implements TransferManager {
       const file = this.files.get(fileId)
       const deviceId = file && this.targetOf(file)
       if (file?.fileUploadId && deviceId) given.push({deviceId, remoteId: file.fileUploadId})
+      else if (file?.maybeMade && deviceId)
+        given.push({deviceId, folderId: file.folderId, name: file.name, custom: ownCopyMark(fileId)})
       this.drop(fileId)
     }
     await this.persist(async () => {
@@ -284,14 +314,24 @@ export class HttpTransferManager implements TransferManager {
           name: file.name,
           cTime: file.cTime,
           custom: ownCopyMark(file.fileId),
+          maybeMade: file.maybeMade,
         },
         {
           open: this.options.openFile,
+          // noted before the create goes out: a page closed before its answer lands leaves the
+          // mark, and the resumed send looks for the file rather than making a second
+          creating: () => {
+            const kept = this.files.get(file.fileId)
+            if (!kept || kept.maybeMade) return
+            kept.maybeMade = true
+            return this.persist(() => this.options.store.set(PENDING + file.fileId, kept))
+          },
           created: remoteId => {
             const kept = this.files.get(file.fileId)
             // cancelled while the box made it
             if (!kept) return this.discard({deviceId: target, remoteId})
             kept.fileUploadId = remoteId
+            delete kept.maybeMade
             return this.persist(() => this.options.store.set(PENDING + file.fileId, kept))
           },
           progress: (sent, total) => {
@@ -357,17 +397,26 @@ export class HttpTransferManager implements TransferManager {
 
   /** Removes the box's file of an upload given up on; kept and tried again while the box is away. */
   private async discard(record: Discard): Promise<void> {
-    await this.persist(() => this.options.store.set(DISCARD + record.remoteId, record))
+    await this.persist(() => this.options.store.set(discardKey(record), record))
     await this.removeDiscarded(record)
   }
 
   private async removeDiscarded(record: Discard): Promise<void> {
     try {
-      await deleteRemoteFile(await this.device(record.deviceId), record.remoteId)
-    } catch {
-      return
+      const device = await this.device(record.deviceId)
+      const remoteId =
+        record.remoteId ??
+        (await findMadeFile(device, {
+          parentId: record.folderId ?? '',
+          name: cutItemName(record.name ?? ''),
+          custom: record.custom,
+        }))
+      if (remoteId) await deleteRemoteFile(device, remoteId)
+    } catch (err) {
+      // the look for it met no folder: the folder that went took the file with it
+      if (!(err instanceof DeviceCallError && err.status === 404 && err.step === 'create')) return
     }
-    await this.persist(() => this.options.store.delete(DISCARD + record.remoteId))
+    await this.persist(() => this.options.store.delete(discardKey(record)))
   }
 
   private sweeping: Promise<void> | undefined

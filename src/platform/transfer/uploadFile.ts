@@ -7,6 +7,7 @@ import {
   addToFileGroup,
   createRemoteFile,
   DeviceCallError,
+  findMadeFile,
   FOLDER_MIME_TYPE,
   sendContent,
   type DeviceAccess,
@@ -22,6 +23,8 @@ export type UploadJob = {
   cTime?: string
   /** Kept on the box's record, so the record leads back to the phone's copy. */
   custom?: string
+  /** An earlier create may have made the file without its answer arriving: looked for before another. */
+  maybeMade?: boolean
 }
 
 export type UploadOutcome =
@@ -35,6 +38,8 @@ export type UploadOutcome =
 
 export type UploadHooks = {
   open(uri: string): Promise<OpenedFile>
+  /** A create is about to go out; its answer may never arrive, so a later attempt looks first. */
+  creating?(): void | Promise<void>
   /** The remote file exists: kept, so a later attempt reuses it. */
   created(remoteId: string): void | Promise<void>
   progress(sent: number, total: number): void
@@ -75,16 +80,28 @@ export async function uploadFile(
   let remoteId = job.remoteId
   // a file an earlier try made may have been removed on the box since: then it is made anew, once
   let reused = Boolean(remoteId)
+  let maybeMade = Boolean(job.maybeMade)
+  // the box takes names up to the limit; a longer one loses the middle, not its type
+  const name = cutItemName(job.name || first.name)
   for (let attempt = 1; ; attempt++) {
     try {
       const device = await access()
+      if (!remoteId && maybeMade) {
+        const found = await findMadeFile(device, {parentId: job.folderId, name, custom: job.custom})
+        if (found) {
+          remoteId = found
+          reused = true
+          await hooks.created(found)
+        }
+      }
       let location = remoteId ? `/sdk/v2/files/${pathSegment(remoteId)}` : ''
       if (!remoteId) {
+        await hooks.creating?.()
+        maybeMade = true
         const made = await createRemoteFile(
           device,
           {
-            // the box takes names up to the limit; a longer one loses the middle, not its type
-            name: cutItemName(job.name || first.name),
+            name,
             cTime: job.cTime,
             parentID: job.folderId,
             mimeType: first.mimeType,
