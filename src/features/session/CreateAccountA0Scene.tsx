@@ -55,8 +55,9 @@ export function CreateAccountA0Scene() {
           text={t('onboarding-create-account-one-account-title')}
         />
         <AppText style={theme.textClr.secondary} text={t('onboarding-create-account-one-account')} />
-        <View style={styles.legal}>
-          <AppText style={theme.textClr.secondary} text={`${t('onboarding-legal-text-1')} `} />
+        <View style={styles.legal} testID="createAccountA0.legal">
+          {/* the text carries its own blank before the link */}
+          <AppText style={theme.textClr.secondary} text={t('onboarding-legal-text-1')} />
           <AppText
             style={[theme.textClr.theme, styles.link]}
             text={t('onboarding-privacy-statement')}

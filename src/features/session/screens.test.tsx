@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
+import i18next from 'i18next'
 import type {ReactElement} from 'react'
 import type {Saga} from 'redux-saga'
 import {Provider} from 'react-redux'
@@ -13,6 +14,7 @@ import type {RootState} from '@/state/rootReducer'
 import {makeTestStore} from '@/testing/testStore'
 import {PRODUCT_WEBSITE} from '@/constants/product'
 import {CannotSignInScene} from './CannotSignInScene'
+import {CreateAccountA0Scene} from './CreateAccountA0Scene'
 import {EndUserLicenseAgreementScene} from './EndUserLicenseAgreementScene'
 import {makeEula} from './eula'
 import {EULA_AGREED_KEY} from './eulaAgreementStorage'
@@ -187,4 +189,23 @@ describe('the account-required help', () => {
     expect(purchase.textContent).toMatch(/purchased from \S/)
     for (const text of [help, purchase]) expect(text.textContent).not.toMatch(/&#?\w+;|\s{2}/)
   })
+})
+
+describe('the sign-up screen', () => {
+  afterEach(() => i18next.changeLanguage('en'))
+
+  // the sentence runs on into the link: one blank before it, in every language
+  it.each(['en', 'de', 'fr', 'pt', 'pl', 'ja', 'zh'])(
+    'joins its legal line with one blank in %s',
+    async lng => {
+      await i18next.changeLanguage(lng)
+      renderScene(<CreateAccountA0Scene />)
+      const line = screen.getByTestId('createAccountA0.legal').textContent ?? ''
+      expect(line).toBe(
+        `${i18next.t('onboarding-legal-text-1')}${i18next.t('onboarding-privacy-statement')}.`,
+      )
+      expect(line).toMatch(/\S \S/)
+      expect(line).not.toMatch(/\s{2}/)
+    },
+  )
 })
