@@ -22,12 +22,12 @@ export const termsOfServiceTextsPt: LegalTexts = [
     `IMPORTANTE: LEIA ESTES TERMOS COM ATENÇÃO. A SEÇÃO 10 CONTÉM UMA CLÁUSULA DE ARBITRAGEM INDIVIDUAL OBRIGATÓRIA QUE LIMITA SEU DIREITO DE RECORRER AO JUDICIÁRIO E DE TER SUAS REIVINDICAÇÕES DECIDIDAS POR UM JUIZ OU JÚRI, LIMITA O PRAZO PARA VOCÊ APRESENTAR UMA REIVINDICAÇÃO CONTRA A ${MAKER_CAPS} E IMPLICA A RENÚNCIA AO SEU DIREITO DE PARTICIPAR DE UMA AÇÃO COLETIVA OU DE UMA ARBITRAGEM COLETIVA.`,
   ],
   [
-    `Estes Termos de Serviço do ${CATALOG} (o “Contrato”) constituem um contrato jurídico entre você, seja como pessoa física, seja em nome de uma empresa ou outra entidade (“você”), e a ${MAKER_ENTITY} juntamente com suas afiliadas (“${MAKER}”, “nós” ou “nos”). O Contrato rege seu uso do ${CATALOG} e do software, firmware, serviços, conteúdos, materiais, documentação e atualizações que a ${MAKER} disponibiliza por meio dele (em conjunto, os “Serviços”). Alguns aplicativos que você obtém por meio dos Serviços vêm acompanhados de um contrato de licença próprio, cujos termos se somam aos deste Contrato.`,
+    `Estes Termos de Serviço do ${CATALOG} (o "Contrato") constituem um contrato jurídico entre você, seja como pessoa física, seja em nome de uma empresa ou outra entidade ("você"), e a ${MAKER_ENTITY} juntamente com suas afiliadas ("${MAKER}", "nós" ou "nos"). O Contrato rege seu uso do ${CATALOG} e do software, firmware, serviços, conteúdos, materiais, documentação e atualizações que a ${MAKER} disponibiliza por meio dele (em conjunto, os "Serviços"). Alguns aplicativos que você obtém por meio dos Serviços vêm acompanhados de um contrato de licença próprio, cujos termos se somam aos deste Contrato.`,
   ],
   [
-    'AO TOCAR EM “',
+    'AO TOCAR EM "',
     AGREE,
-    `” PARA ACEITAR ESTE CONTRATO, OU AO INSTALAR, ATIVAR, COPIAR OU USAR DE QUALQUER OUTRA FORMA OS SERVIÇOS, VOCÊ CONCORDA EM FICAR VINCULADO A ESTE CONTRATO E À DECLARAÇÃO DE PRIVACIDADE DA ${MAKER_CAPS}, QUE A SEÇÃO 5 INCORPORA A ESTE CONTRATO. SE VOCÊ NÃO ACEITAR ESTE CONTRATO, NÃO PODERÁ USAR OS SERVIÇOS.`,
+    `" PARA ACEITAR ESTE CONTRATO, OU AO INSTALAR, ATIVAR, COPIAR OU USAR DE QUALQUER OUTRA FORMA OS SERVIÇOS, VOCÊ CONCORDA EM FICAR VINCULADO A ESTE CONTRATO E À DECLARAÇÃO DE PRIVACIDADE DA ${MAKER_CAPS}, QUE A SEÇÃO 5 INCORPORA A ESTE CONTRATO. SE VOCÊ NÃO ACEITAR ESTE CONTRATO, NÃO PODERÁ USAR OS SERVIÇOS.`,
   ],
   [
     `A ${MAKER} pode alterar este Contrato periodicamente. Se você aceitar um Contrato alterado, ou continuar a usar os Serviços depois que o avisarmos de uma alteração com antecedência razoável, ficará vinculado ao Contrato alterado. Você declara ter pelo menos 18 anos ou ter atingido a maioridade no local onde mora; caso contrário, seu pai, sua mãe ou seu responsável legal deve aceitar este Contrato em seu nome.`,
@@ -37,7 +37,7 @@ export const termsOfServiceTextsPt: LegalTexts = [
     `Os Serviços são licenciados a você, e não vendidos. Desde que você cumpra este Contrato, a ${MAKER} lhe concede uma licença limitada, não exclusiva, intransferível e revogável para usar os Serviços apenas para seus próprios fins internos.`,
   ],
   [
-    `Os Serviços permitem que você encontre, baixe, instale e use aplicativos de software (“Aplicativos”) com seu dispositivo de armazenamento ${MAKER} (o “Dispositivo”). Alguns Aplicativos são criados pela ${MAKER} e outros por desenvolvedores independentes (“Aplicativos de Terceiros”). Um Aplicativo criado pela ${MAKER} pode vir acompanhado de um contrato de licença próprio, que nesse caso rege esse Aplicativo.`,
+    `Os Serviços permitem que você encontre, baixe, instale e use aplicativos de software ("Aplicativos") com seu dispositivo de armazenamento ${MAKER} (o "Dispositivo"). Alguns Aplicativos são criados pela ${MAKER} e outros por desenvolvedores independentes ("Aplicativos de Terceiros"). Um Aplicativo criado pela ${MAKER} pode vir acompanhado de um contrato de licença próprio, que nesse caso rege esse Aplicativo.`,
   ],
   [
     'Você não irá, nem permitirá que outros: copiem, vendam, aluguem, emprestem, sublicenciem ou transfiram de qualquer outra forma os Serviços; modifiquem ou traduzam os Serviços ou criem obras derivadas deles; descompilem ou desmontem os Serviços ou tentem de qualquer outra forma obter seu código-fonte, exceto na medida em que a lei o permita expressamente; usem os Serviços de forma ilícita ou de um modo que infrinja ou viole direitos de terceiros; contornem ou desativem qualquer medida de segurança ou outra proteção técnica dos Serviços; ou removam ou alterem qualquer aviso de propriedade contido nos Serviços.',
@@ -78,7 +78,7 @@ export const termsOfServiceTextsPt: LegalTexts = [
   ],
   ['7. CONTEÚDOS E PRESTADORES DE SERVIÇOS DE TERCEIROS'],
   [
-    `Por meio dos Serviços, você pode acessar software, sites, conteúdos e Aplicativos disponibilizados por terceiros (“Conteúdos de Terceiros”). Os Conteúdos de Terceiros pertencem aos respectivos titulares e só podem ser usados na forma permitida pelo seu fornecedor ou titular; eles podem exigir um contrato próprio com o fornecedor, e você não deve usá-los de um modo que infrinja direitos de terceiros. A ${MAKER} dá andamento às notificações de supostas violações de direitos autorais nos termos da Lei dos Direitos Autorais do Milênio Digital (Digital Millennium Copyright Act) dos Estados Unidos e de outras leis de propriedade intelectual e, quando apropriado, encerra as contas de infratores reincidentes, conforme descrito na `,
+    `Por meio dos Serviços, você pode acessar software, sites, conteúdos e Aplicativos disponibilizados por terceiros ("Conteúdos de Terceiros"). Os Conteúdos de Terceiros pertencem aos respectivos titulares e só podem ser usados na forma permitida pelo seu fornecedor ou titular; eles podem exigir um contrato próprio com o fornecedor, e você não deve usá-los de um modo que infrinja direitos de terceiros. A ${MAKER} dá andamento às notificações de supostas violações de direitos autorais nos termos da Lei dos Direitos Autorais do Milênio Digital (Digital Millennium Copyright Act) dos Estados Unidos e de outras leis de propriedade intelectual e, quando apropriado, encerra as contas de infratores reincidentes, conforme descrito na `,
     COPYRIGHT,
     ', que faz parte deste Contrato por referência e está publicada em ',
     LINKS.infringementPolicy,
@@ -89,7 +89,7 @@ export const termsOfServiceTextsPt: LegalTexts = [
   ],
   ['8. ISENÇÃO DE GARANTIAS'],
   [
-    `NA MÁXIMA MEDIDA PERMITIDA PELA LEI, OS SERVIÇOS SÃO FORNECIDOS “NO ESTADO EM QUE SE ENCONTRAM” E “CONFORME A DISPONIBILIDADE”, SEM GARANTIAS DE NENHUM TIPO, EXPRESSAS, IMPLÍCITAS OU LEGAIS, INCLUSIVE QUAISQUER GARANTIAS DE COMERCIALIZAÇÃO, ADEQUAÇÃO A UMA FINALIDADE ESPECÍFICA, TITULARIDADE OU NÃO VIOLAÇÃO. VOCÊ ASSUME TODO O RISCO QUANTO À QUALIDADE E AO DESEMPENHO DOS SERVIÇOS. ESTA ISENÇÃO NÃO ALTERA A GARANTIA LIMITADA QUE ACOMPANHA SEU DISPOSITIVO ${MAKER_CAPS}.`,
+    `NA MÁXIMA MEDIDA PERMITIDA PELA LEI, OS SERVIÇOS SÃO FORNECIDOS "NO ESTADO EM QUE SE ENCONTRAM" E "CONFORME A DISPONIBILIDADE", SEM GARANTIAS DE NENHUM TIPO, EXPRESSAS, IMPLÍCITAS OU LEGAIS, INCLUSIVE QUAISQUER GARANTIAS DE COMERCIALIZAÇÃO, ADEQUAÇÃO A UMA FINALIDADE ESPECÍFICA, TITULARIDADE OU NÃO VIOLAÇÃO. VOCÊ ASSUME TODO O RISCO QUANTO À QUALIDADE E AO DESEMPENHO DOS SERVIÇOS. ESTA ISENÇÃO NÃO ALTERA A GARANTIA LIMITADA QUE ACOMPANHA SEU DISPOSITIVO ${MAKER_CAPS}.`,
   ],
   [
     `A ${MAKER_CAPS} NÃO OFERECE NENHUMA GARANTIA NEM É RESPONSÁVEL POR QUAISQUER CONTEÚDOS DE TERCEIROS, APLICATIVOS DE TERCEIROS, DISPOSITIVOS DE OUTROS FABRICANTES OU PRESTADORES DE SERVIÇOS DE TERCEIROS, QUER VOCÊ OS ACESSE POR MEIO DOS SERVIÇOS, QUER NÃO.`,
@@ -104,12 +104,12 @@ export const termsOfServiceTextsPt: LegalTexts = [
   ['10. DISPUTAS, ARBITRAGEM INDIVIDUAL OBRIGATÓRIA E RENÚNCIA A AÇÕES COLETIVAS E ARBITRAGENS COLETIVAS'],
   [
     'a. Disputas.',
-    ` Esta Seção 10 rege qualquer disputa entre você e a ${MAKER}. “Disputa” significa qualquer disputa, reivindicação ou controvérsia entre você e a ${MAKER} relacionada de alguma forma aos Serviços ou a este Contrato, seja ela fundada em contrato, lei, regulamento, responsabilidade civil extracontratual ou qualquer outro fundamento jurídico, e deve ser interpretada no sentido mais amplo que a lei permitir. `,
+    ` Esta Seção 10 rege qualquer disputa entre você e a ${MAKER}. "Disputa" significa qualquer disputa, reivindicação ou controvérsia entre você e a ${MAKER} relacionada de alguma forma aos Serviços ou a este Contrato, seja ela fundada em contrato, lei, regulamento, responsabilidade civil extracontratual ou qualquer outro fundamento jurídico, e deve ser interpretada no sentido mais amplo que a lei permitir. `,
     'PARA FINS DESTA SEÇÃO 10(a), UMA DISPUTA NÃO INCLUI QUALQUER REIVINDICAÇÃO POR (i) APROPRIAÇÃO INDÉBITA DE SEGREDOS COMERCIAIS, (ii) VIOLAÇÃO DE PATENTES, (iii) VIOLAÇÃO OU USO INDEVIDO DE DIREITOS AUTORAIS OU (iv) VIOLAÇÃO OU DILUIÇÃO DE MARCAS. NÃO OBSTANTE A SEÇÃO 10(g), CABE A UM TRIBUNAL, E NÃO A UM ÁRBITRO, DECIDIR SE UMA REIVINDICAÇÃO SE ENQUADRA EM UMA DESSAS EXCEÇÕES.',
   ],
   [
     'b. Notificação de Disputa e Solução Informal.',
-    ` Se você tiver uma Disputa com a ${MAKER}, deverá primeiro enviar uma notificação por escrito que descreva a Disputa e a reparação pretendida, juntamente com seus dados de contato, para ${NOTICE_ADDRESS} (o “Endereço para Notificações”). Se a ${MAKER} tiver uma Disputa com você, enviará a notificação para o endereço de e-mail ou postal que ela tiver cadastrado para você. Você e a ${MAKER} procurarão então, de boa-fé, resolver a Disputa informalmente durante 60 dias a contar do recebimento da notificação.`,
+    ` Se você tiver uma Disputa com a ${MAKER}, deverá primeiro enviar uma notificação por escrito que descreva a Disputa e a reparação pretendida, juntamente com seus dados de contato, para ${NOTICE_ADDRESS} (o "Endereço para Notificações"). Se a ${MAKER} tiver uma Disputa com você, enviará a notificação para o endereço de e-mail ou postal que ela tiver cadastrado para você. Você e a ${MAKER} procurarão então, de boa-fé, resolver a Disputa informalmente durante 60 dias a contar do recebimento da notificação.`,
   ],
   [
     'c. Arbitragem Obrigatória.',
@@ -129,7 +129,7 @@ export const termsOfServiceTextsPt: LegalTexts = [
   ],
   [
     'g. Procedimento Arbitral.',
-    ` A interpretação e a aplicação desta Seção 10 são regidas pela Lei Federal de Arbitragem (Federal Arbitration Act) dos Estados Unidos. A arbitragem será administrada pela ${ARBITRATION_PROVIDER_NAME} (o “Provedor de Arbitragem”) segundo suas regras para disputas de consumo em vigor no início da arbitragem (as “Regras de Consumo”), prevalecendo este Contrato em caso de conflito com as Regras de Consumo. As Regras de Consumo estão disponíveis em `,
+    ` A interpretação e a aplicação desta Seção 10 são regidas pela Lei Federal de Arbitragem (Federal Arbitration Act) dos Estados Unidos. A arbitragem será administrada pela ${ARBITRATION_PROVIDER_NAME} (o "Provedor de Arbitragem") segundo suas regras para disputas de consumo em vigor no início da arbitragem (as "Regras de Consumo"), prevalecendo este Contrato em caso de conflito com as Regras de Consumo. As Regras de Consumo estão disponíveis em `,
     LINKS.arbitrationProvider,
     ` ou ligando para o Provedor de Arbitragem pelo número ${ARBITRATION_TELEPHONE}. Um único árbitro neutro decidirá a Disputa e terá competência exclusiva para resolver qualquer questão relativa à interpretação, aplicabilidade ou exequibilidade desta Seção 10, salvo o disposto na Seção 10(a).`,
   ],
@@ -167,7 +167,7 @@ export const termsOfServiceTextsPt: LegalTexts = [
   ],
   ['11. DIREITOS RESTRITOS DO GOVERNO DOS EUA'],
   [
-    'Os Serviços são “itens comerciais” (commercial items) compostos de “software comercial de computador” e “documentação de software comercial de computador”, no sentido em que esses termos são usados no Federal Acquisition Regulation dos Estados Unidos. Os usuários governamentais recebem sobre os Serviços apenas os direitos que este Contrato concede a todos os demais usuários finais.',
+    'Os Serviços são "itens comerciais" (commercial items) compostos de "software comercial de computador" e "documentação de software comercial de computador", no sentido em que esses termos são usados no Federal Acquisition Regulation dos Estados Unidos. Os usuários governamentais recebem sobre os Serviços apenas os direitos que este Contrato concede a todos os demais usuários finais.',
   ],
   ['12. RESTRIÇÕES À EXPORTAÇÃO'],
   [
