@@ -143,18 +143,20 @@ export function ChangesComingDialog() {
   const dispatch = useDispatch()
   const theme = themeStylesOf(useSelector(getThemeName))
   const texts = IS_ORU ? 'apps-changes-oru' : 'some-changes-are-coming-modal'
+  // the photo box's notice is in English whatever the app's language
+  const say = (key: string) => (IS_ORU ? t(key, {lng: 'en'}) : t(key))
   const faq = IS_ORU ? APPS_CHANGES_FAQ_LINK_ORU : APPS_CHANGES_FAQ_LINK_TAV
   return (
     <View style={StyleSheet.absoluteFill} testID="apps.changesComing">
       <ModalDialog
         infoModal
-        title={t(`${texts}.title`)}
+        title={say(`${texts}.title`)}
         // a long title with nothing beside it: the panel's whole width and a smaller size keep it
         // within the title's two lines
         leftContainerStyle={styles.noSide}
         rightContainerStyle={styles.noSide}
         titleStyles={styles.longTitle}
-        infoDescription={t(`${texts}.description`)}
+        infoDescription={say(`${texts}.description`)}
         descriptionComponent={
           <Text
             role="link"
@@ -162,10 +164,10 @@ export function ChangesComingDialog() {
             style={[styles.faqLink, theme.textClr.secondary]}
             testID="apps.changesComing.faq"
           >
-            {t(`${texts}.link`)}
+            {say(`${texts}.link`)}
           </Text>
         }
-        cancelText={IS_ORU ? t('apps-changes-oru.ok') : t('ok')}
+        cancelText={say(IS_ORU ? 'apps-changes-oru.ok' : 'ok')}
         cancelAction={() => dispatch(action(SCI.INFO_POPUP_SHOWN))}
       />
     </View>

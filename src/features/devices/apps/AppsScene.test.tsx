@@ -3,7 +3,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {fromJS} from 'immutable'
 import {Provider} from 'react-redux'
-import {beforeAll, describe, expect, it} from 'vitest'
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {APPS, REQUEST, SCI} from '@/constants/actions'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
@@ -87,5 +87,35 @@ describe('the apps page', () => {
     fireEvent.click(screen.getByTestId('button-cancel-modal'))
     expect(r.actions.map(seen => seen.type)).toContain(SCI.INFO_POPUP_SHOWN)
     expect(screen.queryByTestId('apps.changesComing')).toBeNull()
+  })
+})
+
+describe('the photo box line', () => {
+  afterEach(async () => {
+    vi.unstubAllEnvs()
+    vi.resetModules()
+    await (await initTranslations('en')).changeLanguage('en')
+  })
+
+  it('shows the notice of coming changes in English whatever the language', async () => {
+    vi.stubEnv('PROJECT_TYPE', 'oru')
+    vi.resetModules()
+    const {initTranslations: init} = await import('@/core/i18n')
+    const texts = await init('fr')
+    await texts.changeLanguage('fr')
+    const {ChangesComingDialog} = await import('./AppsPageParts')
+    const {makeTestStore: make} = await import('@/testing/testStore')
+    const {ServicesProvider: Services} = await import('@/core/ServicesContext')
+    const {Provider: StoreProvider} = await import('react-redux')
+    const rig = make({})
+    render(
+      <StoreProvider store={rig.store}>
+        <Services services={rig.services}>
+          <ChangesComingDialog />
+        </Services>
+      </StoreProvider>,
+    )
+    expect(screen.getByText('Some changes are coming to Do More apps in early 2022.')).toBeTruthy()
+    expect(screen.getByText('Please refer to our FAQ for more information.')).toBeTruthy()
   })
 })
