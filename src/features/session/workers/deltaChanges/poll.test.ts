@@ -286,17 +286,23 @@ describe('the change feed end to end', () => {
     box.library.patch(photo.id, {name: 'Renamed.jpg'})
     box.library.remove(photo.id)
     const groups = fileGroupsOf(box)
-    const album = groups.create({name: 'Summer', creatorId: box.users[0].userId})
+    // a cover other than its first file: the phone must not take the first for a missing cover
+    const [first, cover] = box.library.media(['image'])
+    const album = groups.create({name: 'Summer', creatorId: box.users[0].userId, previewFileID: cover.id})
+    album.fileIds.push(first.id, cover.id)
+    groups.touch(album)
     groups.remove(album.id)
     const {changes} = await feed('T', token)
+    const group = {id: album.id, name: 'Summer', previewFile: {id: cover.id, mimeType: cover.mimeType}}
     expect(changes).toMatchObject([
       {fileID: photo.id, file: {name: 'New.jpg'}},
       {fileID: photo.id, file: {name: 'Renamed.jpg'}},
       {fileID: photo.id},
-      {fileGroupID: album.id, fileGroup: {id: album.id, name: 'Summer', count: 0}},
+      {fileGroupID: album.id, fileGroup: {...group, count: 0}},
+      {fileGroupID: album.id, fileGroup: {...group, count: 2, files: [{id: first.id}, {id: cover.id}]}},
       {fileGroupID: album.id},
     ])
     expect(changes[2]).not.toHaveProperty('file')
-    expect(changes[4]).not.toHaveProperty('fileGroup')
+    expect(changes[5]).not.toHaveProperty('fileGroup')
   })
 })
