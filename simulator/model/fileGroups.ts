@@ -68,6 +68,16 @@ export class FileGroups {
       creatorEntity: {type: 'user', id: input.creatorId},
     }
     this.groups.set(group.id, group)
+    // an album is its creator's from the start, as a permission of its own; it comes with the album
+    if (!group.post) {
+      const perm = {
+        id: newId(),
+        fileGroupID: group.id,
+        entity: {...group.creatorEntity},
+        value: 'FileGroupAll',
+      }
+      this.perms.set(perm.id, perm)
+    }
     this.recordChange(group)
     return group
   }
@@ -91,8 +101,9 @@ export class FileGroups {
     })
   }
 
-  /** The file chosen as cover while it exists, else the group's first file. */
+  /** An album's cover: the file chosen while it exists, else its first file. A post has none. */
   private coverOf(group: SimGroup, members: SimFile[]): SimFile | undefined {
+    if (group.post) return undefined
     return (group.previewFileID && this.library.get(group.previewFileID)) || members[0]
   }
 

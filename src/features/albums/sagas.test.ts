@@ -196,7 +196,8 @@ describe('share links', () => {
     )
     const left = groups(sim()).permsOf(group.id)
     expect(left.some(perm => perm.entity.type === 'cloudShare')).toBe(false)
-    expect(left).toHaveLength(120)
+    // the 120 people and the creator's own
+    expect(left).toHaveLength(121)
     r.stop()
   })
 
@@ -216,7 +217,7 @@ describe('share links', () => {
       groups(sim())
         .permsOf(group.id)
         .map(perm => perm.entity.type),
-    ).toEqual(['cloudShare'])
+    ).toEqual(['user', 'cloudShare'])
     r.stop()
   })
 })
