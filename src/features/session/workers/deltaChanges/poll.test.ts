@@ -274,6 +274,30 @@ describe('the change feed end to end', () => {
     ).toEqual(reread.map(id => [id, true]))
   })
 
+  it('reads again an album whose share changed, but not one the same page removes', async () => {
+    const poll = open()
+    const perm = (id: string, fileGroupID: string) => ({
+      fileGroupPermID: id,
+      fileGroupID,
+      fileGroupPerm: {id, fileGroupID, entity: {id: 'friend'}},
+    })
+    const page = {pageToken: 'next', changes: [perm('p1', 'gone'), perm('p2', 'kept'), {fileGroupID: 'gone'}]}
+    sim().control.respond({path: '/sdk/v1/changes', status: 200, body: page})
+    const ended = (seen: AnyAction) =>
+      seen.type === ALBUMS.GET_ALBUM_DATA_SUCCEEDED || seen.type === ALBUMS.GET_ALBUM_DATA_ERRORED
+    void made.middlewares.at(-1)!.run(initChanges).toPromise()
+    await settle(() => poll.actions.some(ended))
+    const asked = poll.actions
+      .filter(seen => seen.type === ALBUMS.GET_ALBUM_DATA_STARTED)
+      .map(seen => (seen.meta as {id?: string}).id)
+    expect(asked).toEqual(['kept'])
+    expect(
+      sim()
+        .control.requests()
+        .filter(request => request.path === '/sdk/v1/fileGroups/gone'),
+    ).toEqual([])
+  })
+
   it('reports what the box changed: an upload, a rename, a removal and album changes, in order', async () => {
     const {store, api} = open()
     const feed = getGetDeltaChanges(store.getState(), api)
