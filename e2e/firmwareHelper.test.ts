@@ -4,9 +4,12 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
-import {INSTALL_MS, RESTART_MS} from '../simulator/model/firmwareUpdate'
+import {INSTALL_MS} from '../simulator/model/firmwareUpdate'
 import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
+
+// what the restart alert asks the person to wait, at its longest
+const SOLID_LIGHT_WAIT_MS = 60_000
 
 let browser: Browser
 let stack: Stack
@@ -62,24 +65,32 @@ describe('the update helper', () => {
     await page.getByTestId('fuh.rebootRequiredScreen').waitFor()
     await page.getByTestId('oru-flow-page-primary-button').click()
 
-    // the person pulls the plug and puts it back, as asked, and confirms
+    // the person pulls the plug and puts it back, as asked, waits the minute the alert allows for
+    // the solid light, and confirms
     await control('box/power', {on: false})
     await control('box/power', {on: true})
-    await page.getByTestId('alert').getByRole('button', {name: "Yes, I'm sure"}).click()
+    await control('box/advance', {ms: SOLID_LIGHT_WAIT_MS})
+    await tap(page.getByTestId('alert').getByRole('button', {name: "Yes, I'm sure"}))
     await page.getByTestId('fuh.spinnerScreen').waitFor()
-    // the box is back before the app looks for it again
-    await control('box/advance', {ms: RESTART_MS})
     await page.getByTestId('fuh.deviceIsUpdatingScreen').waitFor({timeout: 30_000})
     await shot(page, 'fuh-updating')
     await control('box/advance', {ms: INSTALL_MS})
     expect(box.ota).toMatchObject({status: 'updateOk', currentVersion: '6.7'})
-    await page.getByTestId('oru-flow-page-primary-button').click()
+    await tap(page.getByTestId('oru-flow-page-primary-button'))
     await page.getByTestId('fuh.deviceIsUpdatingScreen').waitFor({state: 'detached'})
     expect(await card.count()).toBe(0)
 
+    // the box page, opened for the first time since, reads the box again
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await expect.poll(() => page.getByTestId('device.version.value').textContent()).toBe('6.7')
+    await shot(page, 'fuh-device-page')
+
     // the next start of the app reads the new version: no card
     stack.sim.control.clearRequests()
-    await page.reload()
+    await page.goto(stack.appUrl)
     await sceneOf(page, 'activity')
     await expect
       .poll(() =>

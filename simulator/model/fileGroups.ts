@@ -68,6 +68,16 @@ export class FileGroups {
       creatorEntity: {type: 'user', id: input.creatorId},
     }
     this.groups.set(group.id, group)
+    // an album is its creator's from the start, as a permission of its own; it comes with the album
+    if (!group.post) {
+      const perm = {
+        id: newId(),
+        fileGroupID: group.id,
+        entity: {...group.creatorEntity},
+        value: 'FileGroupAll',
+      }
+      this.perms.set(perm.id, perm)
+    }
     this.recordChange(group)
     return group
   }
@@ -79,13 +89,22 @@ export class FileGroups {
 
   /** The change feed carries the group as the device lists it, or only its id once it is gone. */
   private recordChange(group: SimGroup) {
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the file list and cover are taken out to be dropped
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the file list and cover id are taken out to be dropped
     const {fileIds, previewFileID, ...rest} = group
-    const files = this.filesOf(group).map(file => ({id: file.id}))
+    const members = this.filesOf(group)
+    const files = members.map(file => ({id: file.id}))
+    // the cover as a file record, as the group's own answer gives it: a bare id is no cover to a phone
+    const preview = this.coverOf(group, members)
     this.library.changes.push({
       fileGroupID: group.id,
-      fileGroup: {...rest, ...(previewFileID ? {previewFileID} : {}), files, count: files.length},
+      fileGroup: {...rest, ...(preview ? {previewFile: {...preview}} : {}), files, count: files.length},
     })
+  }
+
+  /** An album's cover: the file chosen while it exists, else its first file. A post has none. */
+  private coverOf(group: SimGroup, members: SimFile[]): SimFile | undefined {
+    if (group.post) return undefined
+    return (group.previewFileID && this.library.get(group.previewFileID)) || members[0]
   }
 
   remove(id: string): boolean {
@@ -164,7 +183,7 @@ export class FileGroups {
   view(group: SimGroup, userId: string, {files = 0, entities = 1000} = {}) {
     const members = this.filesOf(group)
     const dates = members.map(mediaDate).sort()
-    const preview = (group.previewFileID && this.library.get(group.previewFileID)) || members[0]
+    const preview = this.coverOf(group, members)
     return {
       id: group.id,
       name: group.name,

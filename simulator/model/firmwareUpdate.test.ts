@@ -1,5 +1,5 @@
-// The simulated box's update: nothing happens before a restart; after one it is away, then installs,
-// then runs the new version with an API version the app counts as current.
+// The simulated box's update: nothing happens before a restart; from one on it reports the update
+// under way, is away for a moment, and minutes later runs the new version.
 import {describe, expect, it} from 'vitest'
 import {Box} from './box'
 import {
@@ -19,21 +19,26 @@ const pending = () => {
 }
 
 describe('a box taking an update', () => {
-  it('moves from restart to install to the new version by the clock', () => {
+  // the helper has the person wait up to a minute for the light, then looks three times, 10 s apart
+  const HELPER_LOOKS_MS = 60_000 + 3 * 10_000
+  it.each([
+    ['just restarted: away, the update already under way', 1, true, 'SENT_TO_DEVICE', '6.6'],
+    ['back on the cloud', RESTART_MS, false, 'SENT_TO_DEVICE', '6.6'],
+    ["at the helper's last look", HELPER_LOOKS_MS, false, 'SENT_TO_DEVICE', '6.6'],
+    ['installed', INSTALL_MS, false, 'updateOk', '6.7'],
+  ])('after a restart, %s', (_name, after, away, status, version) => {
     const box = pending()
     const t0 = 1_000_000
     restartBox(box, t0)
-    expect([isRestarting(box, t0 + 1), advanceOta(box, t0 + 1).status]).toEqual([true, 'rebootPending'])
-    expect([isRestarting(box, t0 + RESTART_MS), advanceOta(box, t0 + RESTART_MS).status]).toEqual([
-      false,
-      'SENT_TO_DEVICE',
-    ])
-    const done = advanceOta(box, t0 + RESTART_MS + INSTALL_MS)
-    expect([done.status, done.currentVersion, done.apiVersion]).toEqual([
-      'updateOk',
-      '6.7',
-      UPDATED_API_VERSION,
-    ])
+    const ota = advanceOta(box, t0 + after)
+    expect([isRestarting(box, t0 + after), ota.status, ota.currentVersion]).toEqual([away, status, version])
+  })
+
+  it('reports the version it installs, and the API version the app counts as current once done', () => {
+    const box = pending()
+    restartBox(box, 1_000)
+    expect(advanceOta(box, 1_001).sentVersion).toBe('6.7')
+    expect(advanceOta(box, 1_000 + INSTALL_MS).apiVersion).toBe(UPDATED_API_VERSION)
   })
 
   it('a restart with no update waiting changes nothing', () => {

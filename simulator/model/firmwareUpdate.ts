@@ -1,11 +1,15 @@
-// How the box takes a firmware update: an update waits for a restart; once restarted the box is away
-// for a moment, then reports the update under way, and a little later runs the new version.
+// How the box takes a firmware update: an update waits for a restart; from the restart on the update
+// service reports it under way, the box is away for a moment, and minutes later it runs the new version.
 import type {Box} from './box'
 
 /** How long the box is off the cloud after a restart. */
 export const RESTART_MS = 8_000
-/** How long installing takes once the box is back. */
-export const INSTALL_MS = 12_000
+/**
+ * How long the install runs from the restart. Minutes, not seconds: the app has the person wait up
+ * to a minute for the box's light after the restart and then looks for it three times, 10 s apart,
+ * and the update must still be under way when it does.
+ */
+export const INSTALL_MS = 3 * 60_000
 /** The API version a box reports once it runs the newer firmware. */
 export const UPDATED_API_VERSION = '2.9.0-1200'
 
@@ -18,9 +22,13 @@ const restartedAtOf = (ota: Ota) => (typeof ota.restartedAt === 'number' ? ota.r
 /** An update is offered for a version the box does not run yet. */
 export const hasPendingUpdate = (ota: Ota) => ota.availableVersion !== ota.currentVersion
 
-/** A restart while an update waits starts its installation. */
+/** A restart while an update waits starts its installation, which the update service reports at once. */
 export function restartBox(box: Box, now = box.now()): void {
-  if (hasPendingUpdate(box.ota) && WAITING_FOR_RESTART.has(box.ota.status)) box.ota.restartedAt = now
+  const {ota} = box
+  if (!hasPendingUpdate(ota) || !WAITING_FOR_RESTART.has(ota.status)) return
+  ota.restartedAt = now
+  ota.status = 'SENT_TO_DEVICE'
+  ota.sentVersion = ota.availableVersion
 }
 
 /** Still coming back from the restart that started an install. */
@@ -33,17 +41,13 @@ export const isRestarting = (box: Box, now = box.now()) => {
 export function advanceOta(box: Box, now = box.now()): Ota {
   const {ota} = box
   const at = restartedAtOf(ota)
-  if (at === 0 || now - at < RESTART_MS) return ota
-  if (ota.status !== 'SENT_TO_DEVICE' && hasPendingUpdate(ota)) {
-    ota.status = 'SENT_TO_DEVICE'
-    ota.sentVersion = ota.availableVersion
-  }
-  if (ota.status === 'SENT_TO_DEVICE' && now - at >= RESTART_MS + INSTALL_MS) {
+  if (at === 0 || now - at < INSTALL_MS) return ota
+  if (ota.status === 'SENT_TO_DEVICE' && hasPendingUpdate(ota)) {
     ota.currentVersion = ota.availableVersion
     ota.apiVersion = UPDATED_API_VERSION
     ota.status = 'updateOk'
-    ota.restartedAt = 0
   }
+  ota.restartedAt = 0
   return ota
 }
 

@@ -53,6 +53,10 @@ describe('creating an album from device files', () => {
     })
     const created = groupNamed(sim(), 'Partly')
     expect(created?.fileIds).toEqual([ids[0], ids[2]])
+    // the phone holds no record of the cover, yet the new album is not one without a cover
+    const shown = r.actions.find(a => a.type === ALBUMS.GET_ALBUM_DATA_SUCCEEDED)?.payload as FileGroup
+    expect(shown.previewFile?.id).toBe(ids[0])
+    expect(r.actions.filter(a => a.type === ALBUMS.EDIT_ALBUM)).toEqual([])
     expect(r.actions.find(a => a.type === ALBUMS.ALBUM_CREATED)?.payload).toBe(true)
     // the page is reloaded from the device, so the refused file does not linger on it
     await vi.waitFor(() => {
@@ -192,7 +196,8 @@ describe('share links', () => {
     )
     const left = groups(sim()).permsOf(group.id)
     expect(left.some(perm => perm.entity.type === 'cloudShare')).toBe(false)
-    expect(left).toHaveLength(120)
+    // the 120 people and the creator's own
+    expect(left).toHaveLength(121)
     r.stop()
   })
 
@@ -212,7 +217,7 @@ describe('share links', () => {
       groups(sim())
         .permsOf(group.id)
         .map(perm => perm.entity.type),
-    ).toEqual(['cloudShare'])
+    ).toEqual(['user', 'cloudShare'])
     r.stop()
   })
 })

@@ -2,6 +2,7 @@ import {describe, expect, it} from 'vitest'
 import {
   action,
   ALBUMS,
+  IMPORT,
   INTERACTIONS,
   MEDIA,
   NOTIFICATIONS,
@@ -94,6 +95,20 @@ describe('the album list merge', () => {
     ],
   ] as const)('%s', (_name, before, act, list, map) => {
     expect(ids(albumsReducer(before, act))).toEqual({list, map})
+  })
+
+  it('keeps the picked cover of an album filled from the phone through a change the box sends first', () => {
+    const picked = {id: 'p2', uri: 'http://127.0.0.1/phone/p2.jpg', mimeType: 'image/jpeg'}
+    const optimistic = album('trip', {name: `Trip${DELIMITER}`, previewFile: picked, files: [picked]})
+    const before = albumsReducer(loaded, {type: IMPORT.ALBUM_OPTIMISTIC_CREATE, payload: {album: optimistic}})
+    // the box has made the album and holds none of its files yet
+    const bare = {id: 'trip', name: `Trip${DELIMITER}`, count: 0, files: []}
+    const shown = albumsReducer(before, feed([bare], [])).albums?.find(a => a.id === 'trip')
+    expect(shown?.previewFile).toEqual(picked)
+    // once the box names a cover, that one shows
+    const boxCover = cover('trip')
+    const later = albumsReducer(before, feed([{...bare, count: 1, previewFile: boxCover}], []))
+    expect(later.albums?.find(a => a.id === 'trip')?.previewFile).toEqual(boxCover)
   })
 
   it('drops from the list the albums that hold nothing, outside album creation only', () => {

@@ -17,7 +17,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 import {activityOf, metaOf, pathOf, payloadOf, type Fields} from '@/state/sliceHelpers'
-import {coverRecord, isShowable} from './albumRecords'
+import {coverRecord, isBeingFilled, isShowable} from './albumRecords'
 import {addReaction, bumpComments, removeReaction} from './interactionsInRecords'
 
 export type AlbumFile = FileRecord & {[key: string]: unknown}
@@ -106,6 +106,15 @@ const isAlbum = (value: unknown): value is FileGroup => isRecord(value) && typeo
 const mapOf = (state: AlbumsState): AlbumsMap => state.allAlbums ?? OrderedMap()
 const listOfAlbums = (state: AlbumsState): List<FileGroup> => state.albums ?? List()
 
+/**
+ * A change of an album still being filled from the phone, before the box has a cover for it:
+ * its tile keeps the picked item, and the items, that its optimistic record shows.
+ */
+function withPhoneCover(change: FileGroup, held: FileGroup | undefined): FileGroup {
+  if (!held || change.previewFile || !held.previewFile || !isBeingFilled(held)) return change
+  return {...change, previewFile: held.previewFile, files: held.files}
+}
+
 /** The album list merge of a list page or a change-feed update. */
 function mergeAlbumList(state: AlbumsState, action: AnyAction): AlbumsState {
   const payload = payloadOf(action)
@@ -138,9 +147,10 @@ function mergeAlbumList(state: AlbumsState, action: AnyAction): AlbumsState {
       .concat(pageAlbums.filter(album => !keptIds.has(album.id)))
   } else list = List(pageAlbums)
   let working: AlbumsMap = OrderedMap(list.map(album => [album.id, album] as const))
-  for (const added of listOf<unknown>(payload.add).filter(isAlbum)) {
+  for (const change of listOf<unknown>(payload.add).filter(isAlbum)) {
+    const at = list.findIndex(album => album.id === change.id)
+    const added = withPhoneCover(change, at < 0 ? undefined : list.get(at))
     working = working.set(added.id, added)
-    const at = list.findIndex(album => album.id === added.id)
     list = at < 0 ? list.unshift(added) : list.set(at, added)
   }
   let before = current

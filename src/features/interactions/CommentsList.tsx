@@ -24,6 +24,7 @@ import sendIcon from '@/assets/interactions/send.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {useFocusLine} from '@/components/inputs/focusLine'
+import {outsideFields} from '@/components/inputs/outsideFields'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {useSheetServices} from '@/components/sheets/sheetServices'
 import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
@@ -164,7 +165,7 @@ export function CommentsList(props: Props) {
     >
       <Pressable
         style={styles.area}
-        onPress={props.onTapCommentsSection}
+        onPress={outsideFields(props.onTapCommentsSection)}
         accessible={false}
         tabIndex={-1}
         testID="comments"

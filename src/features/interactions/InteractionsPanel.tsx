@@ -22,6 +22,7 @@ import backIcon from '@/assets/interactions/back.svg'
 import loveMine from '@/assets/interactions/love-mine.svg'
 import loveWhite from '@/assets/interactions/love-outline-white.svg'
 import {useFocusLine} from '@/components/inputs/focusLine'
+import {outsideFields} from '@/components/inputs/outsideFields'
 import {OfflineToast} from '@/components/offline/OfflineToast'
 import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
 import * as interactions from '@/constants/creators/interactions'
@@ -204,7 +205,7 @@ export function InteractionsPanel(p: PanelProps) {
   const {visible, more} = loversInRow(shown, rowWidth, p.loverSlot)
   const main = (
     <>
-      <Pressable style={styles.header} onPress={blur} accessible={false} tabIndex={-1}>
+      <Pressable style={styles.header} onPress={outsideFields(blur)} accessible={false} tabIndex={-1}>
         <View style={styles.side} />
         <Text style={styles.title} numberOfLines={1}>
           {p.title}
@@ -244,7 +245,10 @@ export function InteractionsPanel(p: PanelProps) {
             setEdited(text !== p.initialValue)
           }}
           {...line.handlers}
-          multiline={multiline}
+          // always a text area: in the browser a change of kind is another element, which drops the
+          // focus a tap has just given it; one line shows as a cut-off area
+          multiline
+          numberOfLines={multiline ? undefined : 1}
           editable={!p.isOffline && multiline}
           maxLength={INTERACTIONS_INPUT_MAX_LENGTH}
           placeholder={t('description-add-title')}
@@ -261,7 +265,7 @@ export function InteractionsPanel(p: PanelProps) {
         />
       </ScrollView>
       {p.showLoveRow ? (
-        <Pressable style={styles.loveRow} onPress={blur} accessible={false} tabIndex={-1}>
+        <Pressable style={styles.loveRow} onPress={outsideFields(blur)} accessible={false} tabIndex={-1}>
           {loveButton}
           <View style={styles.lovers} onLayout={event => setRowWidth(event.nativeEvent.layout.width)}>
             {visible.length > 0 ? (
@@ -386,7 +390,7 @@ const styles = StyleSheet.create({
   // room for the field's focus line
   descriptionContent: {paddingVertical: 4},
   descriptionInput: {color: '#fff', fontSize: 16, minHeight: 44, paddingHorizontal: 8},
-  descriptionCollapsed: {color: '#999'},
+  descriptionCollapsed: {color: '#999', maxHeight: 44, overflow: 'hidden'},
   loveRow: {height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   love: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   loveWaiting: {opacity: 0.8},

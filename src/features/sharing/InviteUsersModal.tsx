@@ -10,6 +10,7 @@ import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {DialogContainer} from '@/components/dialogs/DialogContainer'
 import {useFocusLine} from '@/components/inputs/focusLine'
+import {outsideFields} from '@/components/inputs/outsideFields'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {colors} from '@/components/theme/colors'
 import {getThemeName} from '@/components/theme/themeColorSelector'
@@ -93,7 +94,11 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
   return (
     <Modal transparent visible onRequestClose={hideModal}>
       {/* a tap anywhere puts the keyboard away; the dialog's own layer does the dimming */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} testID="inviteUsers">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={outsideFields(() => Keyboard.dismiss())}
+        testID="inviteUsers"
+      >
         <DialogContainer
           themeColor={themeColor}
           title={t('invite-users')}

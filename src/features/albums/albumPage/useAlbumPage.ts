@@ -93,10 +93,10 @@ export function useAlbumPage(source?: string) {
     dispatch(albums.onGetAlbumShared())
   }, [dispatch])
 
-  const previous = useRef({rows: files.length, id, cover: album?.previewFile?.id ?? ''})
+  const previous = useRef({rows: files.length, id, cover: album?.previewFile?.id ?? '', creating})
   useEffect(() => {
     const before = previous.current
-    previous.current = {rows: files.length, id, cover: album?.previewFile?.id ?? ''}
+    previous.current = {rows: files.length, id, cover: album?.previewFile?.id ?? '', creating}
     if (
       shouldDeleteEmptiedAlbum({
         rowsBefore: before.rows,
@@ -114,7 +114,15 @@ export function useAlbumPage(source?: string) {
     }
     // a cover the album lacks: its first file, saved without a reload
     const loading = slice.albumsFilesLoading || slice.albumsDataLoading || slice.addFilesStarted
-    if (!before.cover && !album?.previewFile?.id && loadedFiles.length > 0 && !creating && !loading && album)
+    // not on the update that ends a creation: the new album's cover is on its way
+    if (
+      !before.cover &&
+      !album?.previewFile?.id &&
+      loadedFiles.length > 0 &&
+      !before.creating &&
+      !loading &&
+      album
+    )
       dispatch(albums.onMediaEditAlbum({heroShot: loadedFiles[0]?.id ?? '', refresh: false}))
     if (id && id !== before.id) dispatch(albums.onGetAlbumShared())
     if (before.id && !id && nav.getCurrentScene() === sceneKeys.albumPage && !back.current) {

@@ -104,7 +104,8 @@ export function* createAlbum(action: AnyAction): SagaIterator<void> {
       const record: FileGroup = {
         id,
         name,
-        previewFile: fileRecord(files, previewFileID),
+        // the box holds the cover even when this phone has no record of it: never a coverless album
+        previewFile: fileRecord(files, previewFileID) ?? ({id: previewFileID} as FileRecord),
         count: fileIds.length,
         maxTime: '',
         minTime: '',

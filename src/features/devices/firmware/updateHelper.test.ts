@@ -9,7 +9,7 @@ import * as firmware from '@/constants/creators/firmware'
 import {requestTypes} from '@/services/requestMarkers'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
-import {RESTART_MS} from '../../../../simulator/model/firmwareUpdate'
+import {restartBox, RESTART_MS} from '../../../../simulator/model/firmwareUpdate'
 import {advanceClock} from '../../../../simulator/model/power'
 import {
   changeDeviceOtaStatus,
@@ -79,7 +79,8 @@ describe('the restart poll', () => {
   it('stops at the first read that finds the box back, with the update under way', async () => {
     const box = sim().context.box
     // away for the first read, back with the update sent to it by the second
-    Object.assign(box.ota, {status: 'rebootPending', availableVersion: '6.7', restartedAt: box.now()})
+    Object.assign(box.ota, {status: 'rebootPending', availableVersion: '6.7'})
+    restartBox(box)
     start().store.dispatch(firmware.onPingDeviceInfoById())
     await afterRead(1)
     advanceClock(box, RESTART_MS)

@@ -274,6 +274,30 @@ describe('the change feed end to end', () => {
     ).toEqual(reread.map(id => [id, true]))
   })
 
+  it('reads again an album whose share changed, but not one the same page removes', async () => {
+    const poll = open()
+    const perm = (id: string, fileGroupID: string) => ({
+      fileGroupPermID: id,
+      fileGroupID,
+      fileGroupPerm: {id, fileGroupID, entity: {id: 'friend'}},
+    })
+    const page = {pageToken: 'next', changes: [perm('p1', 'gone'), perm('p2', 'kept'), {fileGroupID: 'gone'}]}
+    sim().control.respond({path: '/sdk/v1/changes', status: 200, body: page})
+    const ended = (seen: AnyAction) =>
+      seen.type === ALBUMS.GET_ALBUM_DATA_SUCCEEDED || seen.type === ALBUMS.GET_ALBUM_DATA_ERRORED
+    void made.middlewares.at(-1)!.run(initChanges).toPromise()
+    await settle(() => poll.actions.some(ended))
+    const asked = poll.actions
+      .filter(seen => seen.type === ALBUMS.GET_ALBUM_DATA_STARTED)
+      .map(seen => (seen.meta as {id?: string}).id)
+    expect(asked).toEqual(['kept'])
+    expect(
+      sim()
+        .control.requests()
+        .filter(request => request.path === '/sdk/v1/fileGroups/gone'),
+    ).toEqual([])
+  })
+
   it('reports what the box changed: an upload, a rename, a removal and album changes, in order', async () => {
     const {store, api} = open()
     const feed = getGetDeltaChanges(store.getState(), api)
@@ -286,17 +310,23 @@ describe('the change feed end to end', () => {
     box.library.patch(photo.id, {name: 'Renamed.jpg'})
     box.library.remove(photo.id)
     const groups = fileGroupsOf(box)
-    const album = groups.create({name: 'Summer', creatorId: box.users[0].userId})
+    // a cover other than its first file: the phone must not take the first for a missing cover
+    const [first, cover] = box.library.media(['image'])
+    const album = groups.create({name: 'Summer', creatorId: box.users[0].userId, previewFileID: cover.id})
+    album.fileIds.push(first.id, cover.id)
+    groups.touch(album)
     groups.remove(album.id)
     const {changes} = await feed('T', token)
+    const group = {id: album.id, name: 'Summer', previewFile: {id: cover.id, mimeType: cover.mimeType}}
     expect(changes).toMatchObject([
       {fileID: photo.id, file: {name: 'New.jpg'}},
       {fileID: photo.id, file: {name: 'Renamed.jpg'}},
       {fileID: photo.id},
-      {fileGroupID: album.id, fileGroup: {id: album.id, name: 'Summer', count: 0}},
+      {fileGroupID: album.id, fileGroup: {...group, count: 0}},
+      {fileGroupID: album.id, fileGroup: {...group, count: 2, files: [{id: first.id}, {id: cover.id}]}},
       {fileGroupID: album.id},
     ])
     expect(changes[2]).not.toHaveProperty('file')
-    expect(changes[4]).not.toHaveProperty('fileGroup')
+    expect(changes[5]).not.toHaveProperty('fileGroup')
   })
 })

@@ -192,9 +192,12 @@ export function* initChanges(): SagaIterator<boolean> {
       yield call(holdWhileBusy)
       const plan = planPage(page, context)
       for (const next of plan.before) yield put(next)
-      // a share changed: the album's record (its share state) is read again in the background
+      // a share changed: the album's record (its share state) is read again in the background,
+      // unless the same page removes the album, which the box would only answer is gone
+      const gone = removedGroups(changes as ChangeRecord[])
       for (const change of page.albumShares) {
         const id = change.fileGroupPerm?.fileGroupID
+        if (id !== undefined && gone.has(id)) continue
         yield fork(getAlbumDataRequest, true, {type: ALBUMS.GET_ALBUM_DATA, payload: {id}})
       }
       if (plan.refreshFirst) {
@@ -216,3 +219,13 @@ export function* initChanges(): SagaIterator<boolean> {
     return false
   }
 }
+
+/** The groups a page says are gone: a group change without the group, and no permission in it. */
+const removedGroups = (changes: readonly ChangeRecord[]): ReadonlySet<string> =>
+  new Set(
+    changes.flatMap(change =>
+      change.fileGroupID && !change.fileGroup && change.fileGroupPermID === undefined
+        ? [change.fileGroupID]
+        : [],
+    ),
+  )

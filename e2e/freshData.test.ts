@@ -1,0 +1,86 @@
+// What the person has just made shows at once, without a pull: a new album on its invitation page
+// (its picture, and its creator among the people with access), a new description on a memory.
+import {afterEach, describe, expect, it} from 'vitest'
+import type {Browser, Locator, Page} from 'playwright-core'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {atRest, launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
+import {answerCard, carryOnToTabs, openTab, reachTabs, sceneOf, signIn} from './timelineFlow'
+
+const shot = shotNamed('fresh-data-')
+let browser: Browser | undefined
+let stack: Stack | undefined
+afterEach(async () => {
+  await browser?.close()
+  await stack?.close()
+  delete process.env.PROJECT_TYPE
+})
+
+async function start(flavour: 'tav' | 'oru'): Promise<Page> {
+  process.env.PROJECT_TYPE = flavour
+  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: flavour})])
+  const page = await phonePage(browser)
+  if (flavour === 'oru') {
+    await signIn(page, stack)
+    await sceneOf(page, 'ftue')
+    await carryOnToTabs(page, {privacyStatement: false})
+  } else await reachTabs(page, stack)
+  return page
+}
+
+/** Whether a picture has been drawn in the area. */
+const pictureDrawn = (area: Locator) =>
+  area
+    .locator('img')
+    .evaluateAll(images => images.some(image => (image as HTMLImageElement).naturalWidth > 0))
+
+describe('fresh data shows at once', () => {
+  it('tav: a new album’s invitation page shows its picture and its creator with access', async () => {
+    const page = await start('tav')
+    await openTab(page, 'albumsTab')
+    await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
+    await tap(page.getByTestId('albums-action-button-tabs'))
+    await tap(page.getByTestId('sheet').getByRole('button', {name: /^From (?!phone)/}))
+    const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
+    for (const index of [0, 1]) await tap(cells.nth(index))
+    await tap(page.getByTestId('picker.bottomButton'))
+    await page.getByTestId('input-for-name-edit').fill('Fresh')
+    await tap(page.getByTestId('button-confirm-modal'))
+    const hint = page.getByRole('button', {name: /let's do it/i})
+    if (await hint.isVisible()) await tap(hint)
+    await tap(page.getByTestId('album-page-edit'))
+    await tap(page.getByRole('button', {name: 'CONTINUE'}))
+    await tap(page.getByTestId('album.description-input.done'))
+    const named = () =>
+      [...fileGroupsOf(stack!.sim.context.box).groups.values()].find(g => g.name === 'Fresh')
+    await expect.poll(() => named()?.fileIds.length ?? 0, {timeout: 20_000}).toBe(2)
+
+    await tap(page.getByTestId('album-page-action-button'))
+    await tap(page.getByTestId('sheet').getByRole('button', {name: 'Invite to collaborate'}))
+    const screen = page.getByTestId('scene.albumShare')
+    const me = stack!.sim.context.box.users[0]
+    const mine = screen.getByTestId(`albumShare.person.${me.email}`)
+    await mine.waitFor({timeout: 20_000})
+    expect(await mine.innerText()).toContain('You')
+    await expect
+      .poll(() => pictureDrawn(screen.getByTestId('albumShare.preview')), {timeout: 20_000})
+      .toBe(true)
+    await shot(page, 'album-invite')
+  })
+
+  it('oru: a new description of one’s own memory shows on its card', async () => {
+    const page = await start('oru')
+    const post = [...fileGroupsOf(stack!.sim.context.box).groups.values()].find(
+      group => group.post && !group.description,
+    )!
+    const card = page.getByTestId(`family.post.${post.id}`)
+    await tap(card.getByTestId(`family.post.${post.id}.description`))
+    const view = page.getByTestId('interactions')
+    await view.getByTestId('interactions.description').fill('By the sea')
+    await tap(view.getByTestId('interactions.done'))
+    await view.waitFor({state: 'detached'})
+    await atRest(page, stack!.sim)
+    expect(post.description).toBe('By the sea')
+    expect(await card.getByTestId(`family.post.${post.id}.description`).innerText()).toContain('By the sea')
+    await shot(page, 'memory')
+  })
+})
