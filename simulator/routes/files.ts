@@ -66,8 +66,10 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     if (!input || typeof input.name !== 'string' || typeof input.parentID !== 'string') {
       return badRequest(res, 'name and parentID are required')
     }
-    if (!requireFileLevel(req, res, box, input.parentID, WRITE)) return
+    const me = requireFileLevel(req, res, box, input.parentID, WRITE)
+    if (!me) return
     const file = addFile(library(), {
+      creatorId: me,
       name: input.name,
       parentID: input.parentID,
       mimeType: typeof input.mimeType === 'string' ? input.mimeType : 'application/octet-stream',
