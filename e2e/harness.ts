@@ -81,13 +81,16 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * `locale` sets the phone's language, which the app's language follows. The engagement cards are
- * answered as they come unless a test asks to meet them itself.
+ * `locale` sets the phone's language, which the app's language follows, and `timezoneId` its zone.
+ * The engagement cards are answered as they come unless a test asks to meet them itself.
  */
 export async function phonePage(
   browser: Browser,
   locale?: string,
-  {engagementCards = 'dismiss'}: {engagementCards?: 'dismiss' | 'keep'} = {},
+  {
+    engagementCards = 'dismiss',
+    timezoneId = 'UTC',
+  }: {engagementCards?: 'dismiss' | 'keep'; timezoneId?: string} = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     ...(locale ? {locale} : {}),
@@ -95,8 +98,8 @@ export async function phonePage(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    // the zone vitest.config.ts pins for the Node side
-    timezoneId: 'UTC',
+    // by default the zone vitest.config.ts pins for the Node side
+    timezoneId,
   })
   const page = await context.newPage()
   if (engagementCards === 'dismiss') await dismissEngagementCards(page)

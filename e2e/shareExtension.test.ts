@@ -61,6 +61,21 @@ async function shareOneFile(page: Page, appUrl: string, name: string) {
     .setInputFiles({name, mimeType: 'image/png', buffer: PHOTO})
 }
 
+/** The share sheet's POST to the manifest's share target: a navigation no page of any site sent. */
+async function postFromShareSheet(page: Page, names: readonly string[]) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
+  await page.goto('about:blank')
+  await page.setContent(
+    `<form method="post" enctype="multipart/form-data" action="${stack.appUrl}/share-target">` +
+      '<input id="shareSheet" type="file" name="files" multiple></form>',
+  )
+  await page
+    .locator('#shareSheet')
+    .setInputFiles(names.map(name => ({name, mimeType: 'image/png', buffer: PHOTO})))
+  await page.evaluate(() => document.querySelector('form')!.submit())
+  await page.waitForURL(url => new URL(url).pathname === '/share-target')
+}
+
 /** The first box of the list, then the folder's row once it is listed. */
 async function openFolderOfFirstBox(page: Page, folderId: string) {
   const device = page.locator('[data-testid^="shareExtension.row."]').first()
@@ -113,19 +128,7 @@ describe('the share target', () => {
     const folder = addFolder(library, 'Shared in', library.rootId)!
     const page = await phonePage(browser)
     await reachTabs(page, stack)
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
-    // the share sheet's POST to the manifest's share target: a navigation no page of any site sent
-    await page.goto('about:blank')
-    await page.setContent(
-      `<form method="post" enctype="multipart/form-data" action="${stack.appUrl}/share-target">` +
-        '<input id="shareSheet" type="file" name="files" multiple></form>',
-    )
-    await page.locator('#shareSheet').setInputFiles([
-      {name: 'sheet-one.png', mimeType: 'image/png', buffer: PHOTO},
-      {name: 'sheet-two.png', mimeType: 'image/png', buffer: PHOTO},
-    ])
-    await page.evaluate(() => document.querySelector('form')!.submit())
-    await page.waitForURL(url => new URL(url).pathname === '/share-target')
+    await postFromShareSheet(page, ['sheet-one.png', 'sheet-two.png'])
     await page.getByTestId('shareExtension.connecting').waitFor()
     // the files came with the share: no file input is offered, and none is ticked yet
     expect(await page.getByTestId('shareExtension.fileInput').count()).toBe(0)
@@ -165,6 +168,38 @@ describe('the share target', () => {
     expect(uploaded.map(file => file.name).sort()).toEqual(['sheet-one.png', 'sheet-two.png'])
     expect([...library.files.values()].some(file => file.name === 'planted.png')).toBe(false)
   }, 120_000)
+
+  it('keeps what a share left waiting across reloads of the page, until it is taken', async () => {
+    const library = stack.sim.context.box.library
+    const folder = addFolder(library, 'Kept over reloads', library.rootId)!
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await postFromShareSheet(page, ['wait-one.png', 'wait-two.png'])
+    const received = page.getByTestId('shareExtension.received').getByRole('checkbox')
+    await expect.poll(() => received.count(), {timeout: 20_000}).toBe(2)
+
+    // still both, still to be ticked
+    await page.reload()
+    await expect.poll(() => received.count(), {timeout: 20_000}).toBe(2)
+    expect(await received.evaluateAll(boxes => boxes.map(box => box.getAttribute('aria-checked')))).toEqual([
+      'false',
+      'false',
+    ])
+    await tap(page.getByTestId('shareExtension.received.wait-two.png'))
+    await tap(page.getByTestId('shareExtension.keepPicked'))
+    await page.getByTestId('shareExtension.received').waitFor({state: 'detached'})
+
+    // the one kept waits as kept; the other was let go
+    await page.reload()
+    const {row} = await openFolderOfFirstBox(page, folder.id)
+    expect(await page.getByTestId('shareExtension.received').count()).toBe(0)
+    await tap(row)
+    await page.getByTestId('shareExtension.list.empty').waitFor()
+    await tap(page.getByTestId('shareExtension.uploadHere'))
+    await uploadCompletes(page)
+    const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
+    expect(uploaded.map(file => file.name)).toEqual(['wait-two.png'])
+  }, 150_000)
 
   it('the back key steps back through the chooser, then ends the extension', async () => {
     const library = stack.sim.context.box.library

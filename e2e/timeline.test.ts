@@ -117,4 +117,19 @@ describe('photo timeline', () => {
     await page.getByTestId('media.typeSwitcher.grid').click()
     await expect.poll(cellWidths, {timeout: 10_000}).toBe(1)
   })
+
+  it('draws the page around a record with a field of the wrong kind', async () => {
+    const [first, bad, third] = newestFirst()
+    const kept = library().files.get(bad.id)!
+    library().files.set(bad.id, {...kept, cTime: 12345 as unknown as string})
+    try {
+      const page = await phonePage(browser)
+      await openTimeline(page, stack)
+      await cellNamed(page, first.name).waitFor()
+      await cellNamed(page, third.name).waitFor()
+      await expect(cellNamed(page, bad.name).count()).resolves.toBe(0)
+    } finally {
+      library().files.set(bad.id, kept)
+    }
+  })
 })

@@ -60,6 +60,7 @@ import {BOX_TYPE} from './model/box'
 import {cloudBox} from './network/boxes'
 import {keepSetUpBoxes} from './network/setUpBoxes'
 import {isOff} from './model/power'
+import {libraryControls} from './routes/libraryControls'
 import {boxPowerControls} from './routes/boxPower'
 // push, the push-client registry and the update folder
 import {createPushService, type PushService} from './routes/push'
@@ -349,7 +350,7 @@ export async function startSimulator({
         {
           addresses,
           secret: controlSecret,
-          routes: {...pushControlRoutes(context), ...boxPowerControls(boxOf)},
+          routes: {...pushControlRoutes(context), ...boxPowerControls(boxOf), ...libraryControls(boxOf)},
         },
         req,
         res,

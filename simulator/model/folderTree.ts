@@ -69,7 +69,14 @@ export function listFolder(
 /** A new file or folder in a folder; a taken name gets a free one ("name (1).ext"). */
 export function addFile(
   library: Library,
-  input: {name: string; parentID: string; mimeType: string; cTime?: string; custom?: string},
+  input: {
+    name: string
+    parentID: string
+    mimeType: string
+    cTime?: string
+    custom?: string
+    creatorId?: string
+  },
 ): SimFile | undefined {
   checkName(input.name)
   const typeProblem = mimeTypeProblem(input.mimeType)

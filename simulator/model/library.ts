@@ -31,6 +31,9 @@ export type SimFile = {
   [key: string]: unknown
 }
 
+/** Who made a file, as the box writes it on the record; the feed's readers tell their own files by it. */
+const creatorOf = (userId: string | undefined) => (userId ? {creatorEntity: {type: 'user', id: userId}} : {})
+
 /** One entry of the change feed: a file, a file group or a permission (absent record: removed). */
 export type Change =
   | {fileID: string; file?: SimFile}
@@ -368,6 +371,7 @@ export class Library {
     mimeType: string
     cTime?: string
     custom?: string
+    creatorId?: string
   }): SimFile | undefined {
     const parent = this.get(input.parentID)
     if (!parent || !isFolder(parent)) return undefined
@@ -378,7 +382,11 @@ export class Library {
         ? this.folder(name, parent.id, input.cTime ?? now)
         : this.plainFile(name, parent.id, input.mimeType, 0, input.cTime ?? now)
     // the app's own mark on the record, kept as it came
-    return this.put(input.custom === undefined ? file : {...file, custom: input.custom})
+    return this.put({
+      ...file,
+      ...(input.custom === undefined ? {} : {custom: input.custom}),
+      ...creatorOf(input.creatorId),
+    })
   }
 
   patch(id: string, changes: {name?: string; parentID?: string; mTime?: string; cTime?: string}) {
@@ -415,7 +423,7 @@ export class Library {
   }
 
   /** A photo as another phone's upload would leave it; recorded in the change feed like any change. */
-  addPhoto(input: {name: string; parentID?: string; date?: string}): SimFile | undefined {
+  addPhoto(input: {name: string; parentID?: string; date?: string; creatorId?: string}): SimFile | undefined {
     const parent = this.get(input.parentID ?? this.photosId)
     if (!parent || !isFolder(parent)) return undefined
     const date = input.date ?? new Date().toISOString()
@@ -426,7 +434,11 @@ export class Library {
       2_000_000,
       date,
     )
-    return this.put({...file, image: {width: 4032, height: 3024, orientation: 1, date}})
+    return this.put({
+      ...file,
+      image: {width: 4032, height: 3024, orientation: 1, date},
+      ...creatorOf(input.creatorId),
+    })
   }
 
   /** An upload's bytes have arrived: the file takes their size, and a photo or video its metadata. */

@@ -80,9 +80,11 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     if (!input || typeof name !== 'string' || typeof parentID !== 'string') {
       return badRequest(res, 'name and parentID are required')
     }
-    if (!requireFileLevel(req, res, box, parentID, WRITE)) return
+    const me = requireFileLevel(req, res, box, parentID, WRITE)
+    if (!me) return
     const file = refusing(res, () =>
       addFile(library(), {
+        creatorId: me,
         name,
         parentID,
         mimeType: typeof input.mimeType === 'string' ? input.mimeType : 'application/octet-stream',

@@ -81,9 +81,10 @@ function ShareExtension() {
       given => {
         if (!live) return
         setPicking(false)
-        if (Array.isArray(given) && host.posted && given.length > 0) setReceived(given)
-        else if (Array.isArray(given)) setFiles(given)
-        else showExtensionAlert('ERROR_OCCURRED', alertScope(), close)
+        if (!Array.isArray(given)) return showExtensionAlert('ERROR_OCCURRED', alertScope(), close)
+        const toPick = given.filter(file => host.needsPick(file))
+        setFiles(given.filter(file => !host.needsPick(file)))
+        if (toPick.length > 0) setReceived(toPick)
       },
       (failure: unknown) => {
         if (!live) return
@@ -103,7 +104,8 @@ function ShareExtension() {
   if (!hasChooser) return null
   const keep = (picked: SharedFile[]) => {
     setReceived(null)
-    setFiles(picked)
+    setFiles(before => [...before, ...picked])
+    host.kept(picked).catch(() => undefined)
     // the copies of what was not picked go now; the picked ones go once uploaded
     const left = received?.filter(file => !picked.includes(file)) ?? []
     for (const file of left) {

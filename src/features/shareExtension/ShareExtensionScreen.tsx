@@ -139,8 +139,10 @@ export function ShareExtensionScreen({files}: Props) {
             isShared: true,
           }),
         )
+        // the upload queue keeps them from here on, across a reload as well
+        host.taken(files).catch(() => undefined)
       }),
-    [isLoggedIn, isOnline, files, store, dispatch, alert],
+    [isLoggedIn, isOnline, files, store, dispatch, alert, host],
   )
   const back = useMemo(() => leading(() => dispatch(chooser.onBack()), 100), [dispatch])
   const cancel = useMemo(

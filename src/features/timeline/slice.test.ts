@@ -1,6 +1,7 @@
 import {List} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {action, CHANGES, MEDIA, type AnyAction} from '@/constants/actions'
+import {onSuccess} from '@/constants/creators/request'
 import {topDate} from '@/constants/timeline'
 import {decodeMediaPage} from '@/services/wire/media'
 import {getMTGForFile, insertToArray} from './mtgHelpers'
@@ -114,6 +115,16 @@ describe('month groups', () => {
     expect(after.mtgTopPaginationDate).toBe('2026-04-01T00:00:00Z')
     const empty = mediaReducer(after, {type: MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED, payload: {}})
     expect(empty.mtgTopPaginationDate).toBeNull()
+  })
+
+  it('keeps the newest month reaching up to the top when the account names its zone', () => {
+    const groups = [{count: 1, minTime: '2026-06-01T00:00:00Z', maxTime: '2026-06-30T23:59:59.999Z'}]
+    const after = mediaReducer(
+      fold({type: MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED, payload: {mediaTimeGroups: groups}}),
+      onSuccess({user_metadata: {time_zone_name: 'Asia/Kolkata'}}, {path: 'user'}),
+    )
+    expect(after.mediaTopPaginationMonth).toBe(topDate('+05:30'))
+    expect(after.MTG?.first()?.maxTime).toBe(topDate('+05:30'))
   })
 
   it('dates a file by the phone calendar with the zone suffix on the start only', () =>

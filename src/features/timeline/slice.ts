@@ -293,7 +293,11 @@ function userZone(state: MediaState, profile: RequestResults['user']): MediaStat
   const zone = profile.user_metadata?.time_zone_name
   const offset = isText(zone) && zone ? getTimeZoneOffset(zone) : undefined
   if (offset === undefined) return state
-  return backToTop(state.set('timeZoneGMT', offset))
+  const moved = backToTop(state.set('timeZoneGMT', offset))
+  // the newest month still reaches up to the top, now written in the account's zone
+  const first = state.MTG?.first()
+  if (!state.MTG || first?.maxTime !== topOf(state)) return moved
+  return moved.set('MTG', state.MTG.set(0, Object.freeze({...first, maxTime: topOf(moved)})))
 }
 
 function markRemoved(state: MediaState, ids: unknown): MediaState {

@@ -1,7 +1,8 @@
 // The browser's share target: files shared into the installed app (held by the page's service
 // worker, each post's apart), or chosen in the page's file input. Each is copied into the app's own
-// folder, so the upload reads it from there and a cancel may delete the copy. Any page can post
-// to the share target, so what a post brought waits for the person to pick it.
+// folder, so the upload reads it from there and a cancel may delete the copy; a mark beside the
+// copy keeps it listed across a reload until it is taken or let go. Any page can post to the share
+// target, so what a post brought waits for the person to pick it.
 import type {FileSystem} from '../fileSystem'
 import {
   SHARED_COPIES_FOLDER,
@@ -24,16 +25,19 @@ function registerShareTarget(): void {
 
 const BATCH = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/
 
-/** The files the worker held for this page's post, taken out of its cache; other posts' stay. */
-async function takeHeldFiles(batch: string): Promise<File[]> {
-  if (typeof caches === 'undefined' || !BATCH.test(batch)) return []
+/**
+ * The files the worker holds for this page's post, with the way to drop them from its cache once
+ * they wait in the app's own folder; other posts' stay.
+ */
+async function heldFiles(batch: string): Promise<{files: File[]; drop(): Promise<void>}> {
+  const none = {files: [], drop: async () => undefined}
+  if (typeof caches === 'undefined' || !BATCH.test(batch)) return none
   const cache = await caches.open(HELD_FILES_CACHE)
   const prefix = `/share-target/held/${batch}/`
+  const keys = (await cache.keys()).filter(key => new URL(key.url).pathname.startsWith(prefix))
   const files: File[] = []
-  for (const key of await cache.keys()) {
-    if (!new URL(key.url).pathname.startsWith(prefix)) continue
+  for (const key of keys) {
     const answer = await cache.match(key)
-    await cache.delete(key)
     if (!answer) continue
     let name = 'file'
     try {
@@ -44,7 +48,25 @@ async function takeHeldFiles(batch: string): Promise<File[]> {
     const type = answer.headers.get('Content-Type') ?? ''
     files.push(new File([await answer.blob()], name, {type}))
   }
-  return files
+  return {
+    files,
+    drop: async () => {
+      for (const key of keys) await cache.delete(key)
+    },
+  }
+}
+
+/** Beside each waiting copy: what the page needs to list it again after a reload. */
+const MARK = '.waiting'
+type Mark = {file: SharedFile; needsPick: boolean}
+
+const isMark = (value: unknown): value is Mark => {
+  const mark = value as Partial<Mark> | null
+  return (
+    typeof mark?.needsPick === 'boolean' &&
+    typeof mark.file?.id === 'string' &&
+    typeof mark.file.uri === 'string'
+  )
 }
 
 const refusalOf = (query: URLSearchParams): ShareRefusal | null => {
@@ -59,43 +81,103 @@ export function browserShareExtension(
   location: {search: string} = globalThis.location,
 ): ShareExtensionHost {
   registerShareTarget()
+  const root = `${fileSystem.dirs.cache}${SHARED_COPIES_FOLDER}`
+  const folderOf = (id: string) => `${root}/${id}`
+  const preview = (blob: Blob) => (typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : '')
+  // id -> whether it still waits for a pick; only what waits here is let go on close
+  const waiting = new Map<string, boolean>()
+  const mark = (file: SharedFile, needsPick: boolean) => {
+    waiting.set(file.id, needsPick)
+    const {path: _preview, ...kept} = file
+    return fileSystem.writeFile(`${folderOf(file.id)}/${MARK}`, JSON.stringify({file: kept, needsPick}))
+  }
+
+  /** What waited when the page was last open; a copy without its mark was never handed over. */
+  async function restore(): Promise<SharedFile[]> {
+    const folders = await fileSystem.readDir(root).catch(() => [])
+    const found: SharedFile[] = []
+    for (const folder of folders) {
+      if (!folder.isDirectory) continue
+      const held: unknown = await fileSystem
+        .readFile(`${folderOf(folder.name)}/${MARK}`)
+        .then(text => JSON.parse(text) as unknown)
+        .catch(() => null)
+      // a mark names only its own folder's copy
+      if (!isMark(held) || held.file.id !== folder.name) continue
+      const uri = String(held.file.uri)
+      const own = `${folderOf(folder.name)}/`
+      const name = uri.startsWith(own) ? uri.slice(own.length) : ''
+      if (!name || name.includes('/') || name === '..') continue
+      const blob = await fileSystem.openBlob(uri).catch(() => null)
+      if (!blob) continue
+      waiting.set(held.file.id, held.needsPick)
+      found.push({...held.file, path: preview(blob)})
+    }
+    // the ids carry the time they came
+    return found.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+  }
+
+  let count = 0
+  /** Each file copied into the app's own folder, where it waits until taken or let go. */
+  async function copy(files: readonly File[], needsPick: boolean): Promise<SharedFile[]> {
+    const shared: SharedFile[] = []
+    for (const file of files) {
+      const id = `shared${Date.now()}${String(count++).padStart(4, '0')}`
+      const name = safeFileName(file.name)
+      const path = `${folderOf(id)}/${name}`
+      // part by part: a large shared file is never held whole in memory
+      await fileSystem.writeParts(path, file.stream())
+      const record: SharedFile = {id, uri: path, fileName: name, mimeType: file.type}
+      await mark(record, needsPick)
+      shared.push({...record, path: preview(file)})
+    }
+    return shared
+  }
+
   let handOver: (files: SharedFile[]) => void = () => undefined
-  let fail: (failure: unknown) => void = () => undefined
-  const handed = new Promise<SharedFile[]>((resolve, reject) => {
+  const offered = new Promise<SharedFile[]>(resolve => {
     handOver = resolve
-    fail = reject
   })
   const query = new URLSearchParams(location.search)
   const batch = query.get('received')
-  let count = 0
+  const refusal = refusalOf(query)
+  const handed = (async () => {
+    // a page that turned a post away says only that
+    const before = refusal === null ? await restore() : []
+    if (batch !== null) {
+      const held = await heldFiles(batch)
+      const fresh = await copy(held.files, true)
+      // only once they wait here: a reload in between finds them in the worker's cache still
+      await held.drop()
+      return [...before, ...fresh]
+    }
+    return before.length > 0 ? before : offered
+  })()
+  handed.catch(() => undefined)
+
   const host: ShareExtensionHost = {
     data: () => handed,
-    close: leave,
+    close() {
+      const left = [...waiting.keys()]
+      waiting.clear()
+      void Promise.allSettled(left.map(id => fileSystem.unlink(folderOf(id)))).then(leave)
+    },
     picksFiles: batch === null,
     posted: batch !== null,
-    refusal: refusalOf(query),
+    refusal,
     async offer(files) {
-      const shared: SharedFile[] = []
+      handOver(await copy(files, false))
+    },
+    needsPick: file => waiting.get(file.id) === true,
+    async kept(picked) {
+      for (const file of picked) if (waiting.has(file.id)) await mark(file, false)
+    },
+    async taken(files) {
       for (const file of files) {
-        const id = `shared${Date.now()}${count++}`
-        const name = safeFileName(file.name)
-        const path = `${fileSystem.dirs.cache}${SHARED_COPIES_FOLDER}/${id}/${name}`
-        // part by part: a large shared file is never held whole in memory
-        await fileSystem.writeParts(path, file.stream())
-        shared.push({
-          id,
-          uri: path,
-          path: typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '',
-          fileName: name,
-          mimeType: file.type,
-        })
+        if (!waiting.delete(file.id)) continue
+        await fileSystem.unlink(`${folderOf(file.id)}/${MARK}`).catch(() => undefined)
       }
-      handOver(shared)
     },
   }
-  if (batch !== null)
-    takeHeldFiles(batch)
-      .then(files => host.offer(files))
-      .catch(fail)
   return host
 }

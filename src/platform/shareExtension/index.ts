@@ -13,7 +13,11 @@ export type SharedFile = {
 /** Why the page was opened without the files a post brought: it came from another page, or too many wait. */
 export type ShareRefusal = 'elsewhere' | 'waiting'
 
-/** The share sheet's host of the extension: the shared files, and the way back to the app that shared. */
+/**
+ * The share sheet's host of the extension: the shared files, and the way back to the app that shared.
+ * What a share brought waits (across a reload of the page) until it is taken or let go; `close`
+ * lets go of whatever still waits.
+ */
 export type ShareExtensionHost = {
   /** The shared files; rejects with `code` "PERMISSION_DENIED" when they may not be read. */
   data(): Promise<SharedFile[] | undefined>
@@ -28,6 +32,12 @@ export type ShareExtensionHost = {
   /** A post that was turned away, to say so. */
   readonly refusal: ShareRefusal | null
   offer(files: readonly File[]): Promise<void>
+  /** Whether the file came by a post and waits for the person to pick it before it goes on. */
+  needsPick(file: SharedFile): boolean
+  /** The person kept these of what a post brought: they wait as chosen, no longer to be picked. */
+  kept(picked: readonly SharedFile[]): Promise<void>
+  /** The files went on to the upload queue, which keeps them from now on. */
+  taken(files: readonly SharedFile[]): Promise<void>
 }
 
 /** The folder, inside the app's own copies, that holds what was shared until it is uploaded. */

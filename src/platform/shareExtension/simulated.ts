@@ -21,6 +21,9 @@ export function simulatedShareExtension(
     posted: args[1]?.posted ?? false,
     refusal: args[1]?.refusal ?? null,
     offer: async () => undefined,
+    needsPick: () => host.posted,
+    kept: async () => undefined,
+    taken: async () => undefined,
   }
   return host
 }

@@ -25,6 +25,7 @@ import {GET_ALBUMS_FILES_LIMIT, GET_ALBUMS_LIMIT, GET_ALBUMS_SHARE_IDS_LIMIT} fr
 import {FILE_GROUP_PERMISSIONS} from '@/constants/permissions'
 import {firmwareOf} from '../port'
 import type {ApiClient, ResponseRecord} from '../http/client'
+import {reportLeftOut} from './leftOut'
 import {timeoutWrapper, toQueryString} from '../http/helpers'
 import {
   addFilesToFileGroupBatchBody,
@@ -181,7 +182,7 @@ export function getMediaAlbumFiles(
     {
       ...bearer(token, msgid),
     },
-  ).then(decodeAlbumFiles)
+  ).then(answer => decodeAlbumFiles(answer, reportLeftOut(api, 'album files')))
 }
 
 export function getAlbumData(

@@ -50,7 +50,8 @@ const kinds: Kind[] = [
     name: 'folder listing',
     path: () => '/sdk/v2/filesSearch/parents',
     call: () => searchFiles(session.api, box(), session.token)('root'),
-    wrongType: {files: [{id: 'a', size: 'big'}]},
+    // a record of the wrong kind costs only its own row
+    wrongType: {files: [{id: 'a'}], pageToken: 7},
   },
   {
     name: 'album list',

@@ -18,6 +18,7 @@ import {PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
 import {firmwareOf} from '../port'
 import type {ApiClient} from '../http/client'
+import {reportLeftOut} from './leftOut'
 import {timeoutWrapper, toQueryString} from '../http/helpers'
 import {
   batchHeaders,
@@ -133,7 +134,7 @@ export const searchFiles =
       msgid,
     ).then(
       answer => {
-        const page = decodeFilePage(answer)
+        const page = decodeFilePage(answer, reportLeftOut(api, 'folder listing'))
         const files = page.files
         // asking for "root" thus yields the root's real id whenever it holds anything
         if (files) return {...page, files, parentId: files[0]?.parentID || ids}

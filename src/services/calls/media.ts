@@ -15,8 +15,8 @@ import {PROJECT_TYPE} from '@/constants/flags'
 import {GET_FILE_SEARCH, GET_MEDIA_LIMIT} from '@/constants/limits'
 import {MEDIA_CREATED_BY} from '@/constants/media'
 import type {ProjectType} from '@/platform/settings'
-import {onCatch} from '@/constants/creators/error'
 import type {ApiClient} from '../http/client'
+import {reportLeftOut} from './leftOut'
 import {toQueryString} from '../http/helpers'
 import {
   buildVideoUri,
@@ -126,7 +126,7 @@ const MEDIA_PAGE = 'media page'
 const withFiles =
   (api: Pick<ApiClient, 'dispatch'>) =>
   (answer: unknown): MediaPage =>
-    decodeMediaPage(answer, failure => api.dispatch(onCatch(failure, {source: MEDIA_PAGE})))
+    decodeMediaPage(answer, reportLeftOut(api, MEDIA_PAGE))
 
 export function getMedia(
   api: ApiClient,

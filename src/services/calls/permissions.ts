@@ -4,6 +4,7 @@
 import {API_OPERATION, type ApiOperation} from '@/constants/apiOperation'
 import {MULTIPART_BOUNDARY} from '@/constants/files'
 import type {ApiClient} from '../http/client'
+import {reportLeftOut} from './leftOut'
 import {toQueryString} from '../http/helpers'
 import {batchHeaders, parseBatchResponse, sendBatch, type BatchHeaders, type BatchResult} from './batch'
 import {
@@ -193,7 +194,7 @@ export function getSharedByMe(
       operation: API_OPERATION.getSharedByMe,
       headers: bearer(token, msgid),
     })
-    .then(decodeSharedByMe)
+    .then(answer => decodeSharedByMe(answer, reportLeftOut(api, 'shared by me')))
 }
 
 export const sharedByMeApi = {getSharedByMe}

@@ -15,6 +15,7 @@ import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
 import {bearer} from './paths'
 import {decodeFileGroupListOf, type FileGroupList} from '../wire/albums'
+import {reportLeftOut} from './leftOut'
 import {decodeFilePageOf, type FilePage, type FileRecord} from '../wire/files'
 import {
   decodeLocationGroupsPage,
@@ -44,9 +45,11 @@ function get<T>(
   operation: ApiOperation,
   token: string,
   msgid: string | undefined,
-  decode: (raw: unknown) => T,
+  decode: (raw: unknown, report: (failure: Error) => void) => T,
 ): Promise<T> {
-  return api.request(url, {method: 'GET', operation, headers: bearer(token, msgid)}).then(decode)
+  return api
+    .request(url, {method: 'GET', operation, headers: bearer(token, msgid)})
+    .then(answer => decode(answer, reportLeftOut(api, operation)))
 }
 
 const decodeGroupAlbums = decodeFileGroupListOf('group albums')

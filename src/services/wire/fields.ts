@@ -52,6 +52,45 @@ export function shapedItems<T>(kind: string, record: Fields, field: string, shap
   return items as T[]
 }
 
+/** Why the item is not a record of the shape, or null when it is. */
+function misfit(kind: string, item: unknown, shape: FieldShape): string | null {
+  if (!isKind(item, 'record')) return 'not a record'
+  try {
+    checkFields(kind, item as Fields, shape)
+    return null
+  } catch (err) {
+    if (err instanceof MalformedAnswerError) return err.problem
+    throw err
+  }
+}
+
+/**
+ * The records of the list at `field` that fit the shape, for pages drawn one cell a record: a record
+ * that does not fit costs its own cell, not the page. `report` hears once a page what was left out.
+ */
+export function fittingItems<T>(
+  kind: string,
+  record: Fields,
+  field: string,
+  shape: FieldShape,
+  report?: (failure: MalformedAnswerError) => void,
+): T[] {
+  const items = record[field]
+  if (items === undefined) return []
+  if (!Array.isArray(items)) throw new MalformedAnswerError(kind, `${field} is not a list`)
+  const problems: string[] = []
+  const fitting = items.filter((item: unknown, index) => {
+    const problem = misfit(kind, item, shape)
+    if (problem !== null) problems.push(`${field}[${index}]: ${problem}`)
+    return problem === null
+  })
+  if (problems.length > 0)
+    report?.(
+      new MalformedAnswerError(kind, `${problems.length} of ${items.length} left out, first: ${problems[0]}`),
+    )
+  return fitting as T[]
+}
+
 const isKind = (value: unknown, kind: Kind): boolean =>
   kind === 'list'
     ? Array.isArray(value)

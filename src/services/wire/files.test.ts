@@ -53,8 +53,6 @@ describe('pages of file records', () => {
 
   it.each([
     ['a listing whose files are a text', decodeFilePage, {files: 'many'}, /files is string/],
-    ['a listing with a record without id', decodeFilePage, {files: [photo, {name: 'x'}]}, /no id/],
-    ['a listing with a number among files', decodeFilePage, {files: [photo, 3]}, /files\[1\] is number/],
     ['a listing whose token is a number', decodeFilePage, {files: [], pageToken: 2}, /pageToken is number/],
     ['ancestors of the wrong type', decodeFileAncestors, {files: [{id: 1}]}, /id is number/],
     ['a file system whose root is a number', decodeFileSystemsPage, {filesystems: [{rootID: 1}]}, /rootID/],
@@ -63,6 +61,21 @@ describe('pages of file records', () => {
   ])('fails on %s', (_name, decode: (raw: unknown) => unknown, raw, problem) =>
     expect(() => decode(raw)).toThrow(problem),
   )
+})
+
+describe('a listing with a record that does not fit', () => {
+  it.each([
+    ['no id', {name: 'x'}, /files\[1\]: no id/],
+    ['a number instead of a record', 3, /files\[1\]: not a record/],
+    ['a creation time that is a number', {...photo, id: 'p2', cTime: 12345}, /cTime is number/],
+  ])('keeps the rest when one has %s, and reports it', (_name, bad, problem) => {
+    const reported: MalformedAnswerError[] = []
+    const page = decodeFilePage({files: [photo, bad, {id: 'p3'}], pageToken: 'n'}, failure =>
+      reported.push(failure),
+    )
+    expect(page).toEqual({files: [photo, {id: 'p3'}], pageToken: 'n'})
+    expect(reported.map(failure => failure.message)).toEqual([expect.stringMatching(problem)])
+  })
 })
 
 describe('a change feed page', () => {

@@ -1,7 +1,7 @@
 // The box's file records and the answers built of them: folder listings, one file, ancestors, the
 // change feed, file systems and volumes.
-import type {Fields} from '../http/answers'
-import {shapedItems, shapedRecord, type FieldShape} from './fields'
+import type {Fields, MalformedAnswerError} from '../http/answers'
+import {fittingItems, shapedItems, shapedRecord, type FieldShape} from './fields'
 
 /** One file or folder as the device sends it; keys beyond these are passed on unchanged. */
 export type FileRecord = {
@@ -71,12 +71,15 @@ export const decodeFileRecord = (raw: unknown): FileRecord => shapedRecord(FILE,
 /** A page of a folder's children as the device sends it (the call adds the folder's id). */
 export type FilePage = {files?: FileRecord[]; pageToken?: string; [key: string]: unknown}
 
-/** A page of file records under `files`, as listings, searches and group contents send it. */
+/**
+ * A page of file records under `files`, as listings, searches and group contents send it. A record
+ * that does not fit is left out and reported, so the rest of the page still draws.
+ */
 export function decodeFilePageOf(kind: string) {
-  return (raw: unknown): FilePage => {
+  return (raw: unknown, report?: (failure: MalformedAnswerError) => void): FilePage => {
     const page = shapedRecord<Fields>(kind, raw, {files: 'list', pageToken: 'text'})
-    shapedItems(kind, page, 'files', FILE_SHAPE)
-    return page as FilePage
+    const files = fittingItems<FileRecord>(kind, page, 'files', FILE_SHAPE, report)
+    return page.files === undefined ? (page as FilePage) : {...page, files}
   }
 }
 

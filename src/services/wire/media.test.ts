@@ -1,6 +1,8 @@
 import {describe, expect, it} from 'vitest'
 import {MalformedAnswerError} from '../http/answers'
 import type {InvalidIdError} from '../http/ids'
+
+type Reported = InvalidIdError | MalformedAnswerError
 import {decodeMediaPage, decodeMediaTimeGroups} from './media'
 
 const month = {count: 3, minTime: '2026-06-01T00:00:00Z', maxTime: '2026-06-30T23:59:59Z'}
@@ -31,7 +33,7 @@ describe('a media page', () => {
   it('reads an answer without files as an empty page', () => expect(decodeMediaPage({}).files).toEqual([]))
 
   it('leaves out and reports each record whose id cannot be an address', () => {
-    const reported: InvalidIdError[] = []
+    const reported: Reported[] = []
     const files = [{id: 'good'}, {id: 7}, {}, {id: '..'}, {id: 'a%2Fb'}]
     const page = decodeMediaPage({files}, failure => reported.push(failure))
     expect(page.files.map(file => file.id)).toEqual(['good', 'a%2Fb'])
@@ -43,9 +45,34 @@ describe('a media page', () => {
   })
 
   it.each([
+    ['a creation time that is a number', {cTime: 12345}, /files\[1\]: cTime is number, not a text/],
+    ['details that are a text', {video: 'long'}, /files\[1\]: video is string, not a record/],
+    ['an image that is a list', {image: []}, /image is a list, not a record/],
+    ['a share flag that is a text', {publiclyShared: 'yes'}, /publiclyShared is string/],
+    ['tags that are a record', {tags: {}}, /tags is object, not a list/],
+  ])('leaves out a record with %s and reports it once', (_name, bad, problem) => {
+    const reported: Reported[] = []
+    const files = [{id: 'a', mimeType: 'image/jpeg'}, {id: 'b', mimeType: 'image/jpeg', ...bad}, {id: 'c'}]
+    const page = decodeMediaPage({files, pageToken: 'n'}, failure => reported.push(failure))
+    expect(page.files.map(file => file.id)).toEqual(['a', 'c'])
+    expect(page.pageToken).toBe('n')
+    expect(reported).toHaveLength(1)
+    expect(reported[0]).toBeInstanceOf(MalformedAnswerError)
+    expect(reported[0].message).toMatch(problem)
+  })
+
+  it('reports a page of several bad records once, with how many went', () => {
+    const reported: Reported[] = []
+    const files = [{id: 'a', cTime: 1}, 'b', null, {id: 'd'}]
+    const page = decodeMediaPage({files}, failure => reported.push(failure))
+    expect(page.files.map(file => file.id)).toEqual(['d'])
+    expect(reported.map(failure => failure.message)).toEqual([
+      'Malformed media page answer: 3 of 4 left out, first: files[0]: cTime is number, not a text',
+    ])
+  })
+
+  it.each([
     ['files that are a text', {files: 'three thousand'}, /files is string/],
     ['a token that is a number', {files: [], pageToken: 7}, /pageToken is number/],
-    ['a record of the wrong type', {files: [{id: 'a', video: 'long'}]}, /video is string/],
-    ['a text among the records', {files: [{id: 'a'}, 'b']}, /files\[1\] is string/],
   ])('fails on %s', (_name, raw, problem) => expect(() => decodeMediaPage(raw)).toThrow(problem))
 })

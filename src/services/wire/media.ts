@@ -1,7 +1,7 @@
 // The timeline's answers: a page of media in a time window, and the month groups.
-import type {Fields} from '../http/answers'
+import type {Fields, MalformedAnswerError} from '../http/answers'
 import {InvalidIdError, segmentProblem} from '../http/ids'
-import {shapedItems, shapedRecord} from './fields'
+import {fittingItems, shapedItems, shapedRecord} from './fields'
 import {FILE_FIELD_SHAPE, type FileRecord} from './files'
 
 /** One period of the timeline, newest first in the device's answer. */
@@ -22,12 +22,16 @@ const MEDIA_PAGE = 'media page'
 
 /**
  * A page of media as the timeline takes it: a record whose `files` are file records (an answer
- * without `files` is an empty page) and whose tokens are texts. A record whose id no address can
- * be built from is left out and reported, so the rest of the page still draws.
+ * without `files` is an empty page) and whose tokens are texts. A record with a field of the wrong
+ * kind, or whose id no address can be built from, is left out and reported, so the rest of the page
+ * still draws.
  */
-export function decodeMediaPage(raw: unknown, report?: (failure: InvalidIdError) => void): MediaPage {
+export function decodeMediaPage(
+  raw: unknown,
+  report?: (failure: InvalidIdError | MalformedAnswerError) => void,
+): MediaPage {
   const page = shapedRecord<Fields>(MEDIA_PAGE, raw, {files: 'list', pageToken: 'text', prevToken: 'text'})
-  const files = shapedItems<Fields>(MEDIA_PAGE, page, 'files', FILE_FIELD_SHAPE)
+  const files = fittingItems<Fields>(MEDIA_PAGE, page, 'files', FILE_FIELD_SHAPE, report)
   const usable = files.filter(file => {
     const problem = typeof file.id === 'string' ? segmentProblem(file.id) : 'not a text'
     if (problem !== null) report?.(new InvalidIdError(problem))

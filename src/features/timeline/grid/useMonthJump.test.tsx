@@ -53,13 +53,20 @@ describe('useMonthJump', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1)
   })
 
+  it("lands on the month its end time names, in the box's digits", () => {
+    const {hook, scrollTo} = jump('2026-03-31T23:59:59.999Z')
+    hook.rerender({jumps: 1, rows: model})
+    expect(scrollTo.mock.calls).toEqual([[3 * ROW + 50, false]])
+  })
+
+  // a list left far down before the jump would draw no rows at its old offset
   it.each([
     ['whose title is the first row', months[0]!],
-    ['not among the rows', '2025-01-15T10:00:00Z'],
-  ])('leaves the list where it is for a month %s', (_name, month) => {
+    ['not among the rows, as the top date a month ahead', '2026-05-31T23:59:59.999Z'],
+  ])('starts the list at its top for a month %s', (_name, month) => {
     const {hook, scrollTo} = jump(month)
     hook.rerender({jumps: 1, rows: model})
     expect(hook.result.current).toBe(false)
-    expect(scrollTo).not.toHaveBeenCalled()
+    expect(scrollTo.mock.calls).toEqual([[0, false]])
   })
 })

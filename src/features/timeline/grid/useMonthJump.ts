@@ -27,7 +27,7 @@ export type MonthJumpInput = {
 
 /**
  * Once rows arrive after a jump, the list starts at the row after the month's title (not when that
- * title is the first row). Returns whether that positioning is still to come, during which the
+ * title is the first row), else at its top. Returns whether that positioning is still to come, during which the
  * anchor scroll of a newer page stands back.
  */
 export function useMonthJump({jumps, model, paginationMonth, scrollTo}: MonthJumpInput): boolean {
@@ -38,7 +38,10 @@ export function useMonthJump({jumps, model, paginationMonth, scrollTo}: MonthJum
     setPlaced(jumps)
     const title = photosTabTitle(paginationMonth)
     const index = title === null ? null : rowIndexAfterTitle(model, title)
-    if (index !== null && index < model.rows.size) scrollTo(model.rows.get(index)!.offset, false)
+    // the newest month (whose end is the top date, a month ahead) starts the list from its top,
+    // wherever the list was before the jump
+    const row = index === null ? undefined : model.rows.get(index)
+    scrollTo(row ? row.offset : 0, false)
   }, [pending, jumps, model, paginationMonth, scrollTo])
   return pending
 }
