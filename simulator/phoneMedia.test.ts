@@ -48,6 +48,21 @@ const WEBM = sampleBytes(SAMPLE_VIDEOS[3])
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.alloc(12)])
 
 describe('what the phone holds of its own', () => {
+  it('makes the stills ahead, so that a picker finds them made', async () => {
+    const made = () =>
+      readdirSync(join(dir, 'phone-pictures'), {recursive: true}).filter(name =>
+        String(name).endsWith('.jpg'),
+      ).length
+    await sim.context.phoneLibrary.stillsMadeAhead
+    const ahead = made()
+    expect(ahead).toBeGreaterThan(0)
+    const assets = (
+      (await (await fetch(`${sim.url}/phone/v1/assets?first=1000`)).json()) as {assets: Listed[]}
+    ).assets
+    for (const asset of assets) await (await fetch(asset.thumbnailUri)).arrayBuffer()
+    expect(made()).toBe(ahead)
+  })
+
   it('has photos painted at their size and padded to their weight, each with a still', async () => {
     const photo = (await listCamera()).find(asset => asset.mediaType === 'photo')!
     const bytes = await bytesOf(photo.uri)

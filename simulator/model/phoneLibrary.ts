@@ -267,6 +267,33 @@ export class PhoneLibrary {
     return paint(this.pictures, paintable(asset, source), size)
   }
 
+  private aheadStopped = false
+  /** Settles once the stills made ahead are made. */
+  stillsMadeAhead: Promise<void> = Promise.resolve()
+
+  /**
+   * Paints the stills a picker shows, newest first, one after the other, so that its first opening
+   * finds them made.
+   */
+  makeStillsAhead(): Promise<void> {
+    this.stillsMadeAhead = (async () => {
+      for (const asset of this.list()) {
+        if (this.aheadStopped) return
+        try {
+          await this.still(asset)
+        } catch {
+          // painted when asked for, then
+        }
+      }
+    })()
+    return this.stillsMadeAhead
+  }
+
+  /** Paints nothing more ahead (the simulator is stopping). */
+  stopAhead(): void {
+    this.aheadStopped = true
+  }
+
   /** The asset's bytes, all of them; a painted photo as painted (its padding is the route's). */
   async content(asset: PhoneAsset): Promise<AssetBytes> {
     const source = this.sources.get(asset.id)!

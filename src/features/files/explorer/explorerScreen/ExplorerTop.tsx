@@ -4,6 +4,7 @@ import type {ReactElement} from 'react'
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {NavHeader} from '@/components/headers/NavHeader'
+import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {FS_ROOT} from '@/constants/files'
@@ -100,6 +101,8 @@ export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
       {!s.searchActive && s.path.length > 1 ? <PathBar c={c} /> : null}
       {IS_TAV && !s.selectModeVisible ? <FirmwareUpgradeNeededCardContainer /> : null}
       {IS_ZAR && folderId !== FS_ROOT ? <IndexingFilesystemsBarContainer /> : null}
+      {/* files picked on the phone show how they go up here too, wherever they were picked */}
+      <UploadProgressBarContainer />
       {/* the sort and the search share the strip above the list */}
       {folderId === FS_ROOT || s.searchActive ? null : (
         <View style={styles.actionBar}>
