@@ -1,7 +1,7 @@
 // A dialog dims the scene it stands over; the tab bar above a tab's scene is outside that scene, so
 // it takes the same dim while a dialog of the shown tab is open, and the screen reads as one dim.
-import {NavigationContext} from '@react-navigation/core'
 import {createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode} from 'react'
+import {useSceneShown} from '../scenes/useSceneShown'
 
 type ChromeDim = {
   /** The dim of the dialog opened last, or none. */
@@ -30,22 +30,7 @@ export const useChromeDim = (): string | null => useContext(ChromeDimContext)?.d
 /** While mounted, a dialog of a shown scene dims the chrome around it with its own dim. */
 export function useDimChrome(dim: string): void {
   const chrome = useContext(ChromeDimContext)
-  const context = useContext(NavigationContext)
-  // a scene's navigation tells whether it is shown; anything less is taken as shown
-  const navigation =
-    typeof context?.isFocused === 'function' && typeof context.addListener === 'function'
-      ? context
-      : undefined
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true)
-  useEffect(() => {
-    if (!navigation) return
-    setShown(navigation.isFocused())
-    const offs = [
-      navigation.addListener('focus', () => setShown(true)),
-      navigation.addListener('blur', () => setShown(false)),
-    ]
-    return () => offs.forEach(off => off())
-  }, [navigation])
+  const shown = useSceneShown()
   const hold = chrome?.hold
   useEffect(() => (hold && shown ? hold(dim) : undefined), [hold, dim, shown])
 }
