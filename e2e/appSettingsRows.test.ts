@@ -54,4 +54,24 @@ describe.each([
     }
     await page.close()
   })
+
+  // the rows read the same everywhere; one line shows the answer the browser gives without asking
+  it.runIf(flavour === 'zar' && os === 'android')(
+    'says where notifications are set also when the browser settles the question by itself',
+    async () => {
+      const page = await phonePage(browser)
+      await signIn(page, stack)
+      await carryOnToTabs(page, {privacyStatement: false})
+      await openSettings(page)
+      // a page that has never asked: the browser answers the question itself, showing nothing
+      expect(await page.evaluate(() => Notification.permission)).toBe('default')
+      await page.getByTestId('link-to-device-notifications').click()
+      const alert = page.getByTestId('alert')
+      await expect
+        .poll(() => alert.innerText(), {timeout: 10_000})
+        .toMatch(/Notifications are (allowed|blocked)\./)
+      await shot(page, `${flavour}-${os}-settled-unseen`)
+      await page.close()
+    },
+  )
 })

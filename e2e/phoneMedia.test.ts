@@ -1,7 +1,7 @@
 // The simulated phone's own photo and clip, picked and sent to the box, and the clip then playing
 // from the box for a phone that holds no copy of it, to the length its record gives.
 import {afterAll, beforeAll, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Browser, Locator, Page} from 'playwright-core'
 import {launchBrowser, phonePage, shot, startStack, type Stack} from './harness'
 import {cellNamed, reachTabs} from './timelineFlow'
 
@@ -18,6 +18,13 @@ afterAll(async () => {
 })
 
 type Listed = {id: string; mediaType: string; fileName: string}
+
+/** Whether the pictures inside (not the app's own icons) have arrived and been decoded, none broken. */
+const allDrawn = (area: Locator) =>
+  area.evaluate(node => {
+    const images = [...node.querySelectorAll('img')].filter(image => !image.src.startsWith('data:'))
+    return images.length > 0 && images.every(image => image.complete && image.naturalWidth > 0)
+  })
 
 /** The seconds the full-screen player shows as played. */
 async function playedSeconds(page: Page): Promise<number> {
@@ -41,6 +48,11 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
   await page.getByTestId('Select and organize button').click()
   await page.getByTestId('sheet').getByText('Upload photos or videos').click()
   await page.getByTestId('imagePicker').waitFor()
+  // the clip's cell shows a still of it, as the photo's shows the photo
+  for (const asset of [photo, clip])
+    await expect
+      .poll(() => allDrawn(page.getByTestId(`picker.item.${asset.id}`)), {timeout: 15_000})
+      .toBe(true)
   for (const asset of [photo, clip]) await page.getByTestId(`picker.item.${asset.id}`).click()
   await shot(page, 'phone-media-picker')
   await page.getByTestId('picker.upload').click()
@@ -55,8 +67,39 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
   const other = await phonePage(browser)
   await reachTabs(other, stack)
   await other.getByTestId('tabs.mediaView').click()
+  // the box made stills of the clip: a thumbnail in the grid, a poster in the viewer
+  await expect.poll(() => allDrawn(cellNamed(other, video.name)), {timeout: 15_000}).toBe(true)
+  await shot(other, 'phone-media-timeline')
   await cellNamed(other, video.name).click()
-  await other.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play').click()
+  const slide = other.getByTestId(`file-slider.video.${video.id}`)
+  await expect.poll(() => allDrawn(slide), {timeout: 15_000}).toBe(true)
+  await shot(other, 'phone-media-poster')
+  console.log(
+    await slide.evaluate(node =>
+      [...node.querySelectorAll('img')].map(i => [
+        i.src.slice(0, 120),
+        i.complete,
+        i.naturalWidth,
+        i.naturalHeight,
+        getComputedStyle(i.parentElement!).backgroundImage.slice(0, 80),
+      ]),
+    ),
+  )
+  console.log(
+    await slide.evaluate(node =>
+      [...node.querySelectorAll('*')]
+        .filter(n => getComputedStyle(n).backgroundImage !== 'none')
+        .map(
+          n =>
+            getComputedStyle(n).backgroundImage.slice(0, 100) +
+            ' ' +
+            (n as HTMLElement).offsetWidth +
+            'x' +
+            (n as HTMLElement).offsetHeight,
+        ),
+    ),
+  )
+  await slide.getByTestId('video.play').click()
   await other.getByTestId('video-full-screen').waitFor()
   await expect.poll(() => playedSeconds(other), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
   await shot(other, 'phone-media-playing')

@@ -23,11 +23,13 @@ const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {stdio: 
 if (built.status !== 0) process.exit(built.status ?? 1)
 
 const {startSimulator} = await import('../simulator/server.ts')
+const {DEMO_BOX} = await import('../simulator/demo.ts')
 const sim = await startOrExplain(simulatorListener, () =>
   startSimulator({
     host: simulatorHost,
     port: simulatorPort,
     dataDir: process.env.SIM_DATA_DIR ?? '.sim-data',
+    box: DEMO_BOX,
     appOrigin: `http://${host.includes(':') ? `[${host}]` : host}:${appPort}`,
   }),
 )

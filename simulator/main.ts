@@ -1,6 +1,7 @@
 import {addOwnBoxes} from './network/ownBoxes'
 import {addFriendBox} from './network/friendBox'
 import {addDemoNeighbours} from './network/neighbours'
+import {DEMO_BOX} from './demo'
 import {startSimulator} from './server'
 import {ownMediaLines} from './model/ownMedia'
 
@@ -11,8 +12,7 @@ const dataDir = process.env.SIM_DATA_DIR ?? '.sim-data'
 // in the demo, someone in the family answers a comment after a while
 process.env.SIM_COMMENT_REPLY_MS ??= '20000'
 
-// the demo box is of the newer generation, so its app catalogue leads to the imports
-const sim = await startSimulator({host, port, dataDir, box: {newerGeneration: true}})
+const sim = await startSimulator({host, port, dataDir, box: DEMO_BOX})
 console.log(`simulator: ${sim.url}`)
 console.log(`demo account: ${sim.data.demo.email} / ${sim.data.demo.password}`)
 console.log(`control:      ${sim.url}/__control/ (header x-control-secret: ${sim.controlSecret})`)

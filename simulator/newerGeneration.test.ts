@@ -3,6 +3,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {afterEach, expect, it} from 'vitest'
 import {isLinuxDevice} from '../src/state/selectors/deviceSelectors'
+import {DEMO_BOX} from './demo'
 import {startSimulator, type Simulator} from './server'
 
 const dirs: string[] = []
@@ -12,7 +13,7 @@ afterEach(async () => {
   for (const dir of dirs.splice(0)) rmSync(dir, {recursive: true, force: true})
 })
 
-async function start(dataDir: string, newerGeneration?: boolean) {
+async function start(dataDir: string, {newerGeneration}: {newerGeneration?: boolean} = {}) {
   const sim = await startSimulator({dataDir, box: {flavour: 'tav', mediaCount: 5, newerGeneration}})
   started.push(sim)
   return sim
@@ -26,7 +27,7 @@ const record = (sim: Simulator) => sim.context.box.cloudRecord(sim.addresses)
 
 it('makes the demo box one of the newer generation, and keeps it so across a restart', async () => {
   const dir = folder()
-  const sim = await start(dir, true)
+  const sim = await start(dir, DEMO_BOX)
   expect(isLinuxDevice(record(sim))).toBe(true)
   await sim.close()
   started.splice(0)

@@ -48,6 +48,21 @@ const WEBM = sampleBytes(SAMPLE_VIDEOS[3])
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.alloc(12)])
 
 describe('what the phone holds of its own', () => {
+  it('makes the stills ahead, so that a picker finds them made', async () => {
+    const made = () =>
+      readdirSync(join(dir, 'phone-pictures'), {recursive: true}).filter(name =>
+        String(name).endsWith('.jpg'),
+      ).length
+    await sim.context.phoneLibrary.stillsMadeAhead
+    const ahead = made()
+    expect(ahead).toBeGreaterThan(0)
+    const assets = (
+      (await (await fetch(`${sim.url}/phone/v1/assets?first=1000`)).json()) as {assets: Listed[]}
+    ).assets
+    for (const asset of assets) await (await fetch(asset.thumbnailUri)).arrayBuffer()
+    expect(made()).toBe(ahead)
+  })
+
   it('has photos painted at their size and padded to their weight, each with a still', async () => {
     const photo = (await listCamera()).find(asset => asset.mediaType === 'photo')!
     const bytes = await bytesOf(photo.uri)
@@ -128,7 +143,11 @@ describe('the own-media folder', () => {
     const plan = listed.find(asset => asset.fileName === 'plan.png')!
     expect((await bytesOf(plan.uri)).equals(PNG)).toBe(true)
     expect((await bytesOf(plan.thumbnailUri)).equals(PNG)).toBe(true)
-    expect((await fetch(listed.find(asset => asset.fileName === 'walk.webm')!.thumbnailUri)).status).toBe(404)
+    // a video of one's own has a still in its shape, as every video on the phone does
+    for (const name of ['walk.webm', 'party.mp4']) {
+      const still = jpegSize(await bytesOf(listed.find(asset => asset.fileName === name)!.thumbnailUri))
+      expect(still && still.height > still.width).toBe(name === 'walk.webm')
+    }
   })
 
   it('lets a file taken out of the folder leave the phone', async () => {
@@ -213,6 +232,16 @@ describe('a phone video on the box', () => {
     ).json()) as {id: string; video: {width: number; height: number; duration: number}}
     expect(stored.video).toMatchObject({width: 360, height: 640, duration: SAMPLE_VIDEOS[3].duration})
 
+    // its thumbnails are stills of it, in its shape; asked whole, it is the video as sent
+    for (const path of [
+      `v3/files/${stored.id}/content?size=480h`,
+      `v2/files/${stored.id}/content?minWidth=200`,
+    ]) {
+      const still = await fetch(`${sim.url}/sdk/${path}`, {headers: auth})
+      expect(still.headers.get('content-type')).toBe('image/jpeg')
+      const size = jpegSize(Buffer.from(await still.arrayBuffer()))!
+      expect(size.height).toBeGreaterThan(size.width)
+    }
     for (const path of [`/sdk/v2/files/${stored.id}/video`, `/sdk/v2/files/${stored.id}/content`]) {
       const part = await fetch(`${sim.url}${path}`, {headers: {...auth, Range: 'bytes=100-199'}})
       expect(part.status).toBe(206)

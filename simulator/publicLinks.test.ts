@@ -6,6 +6,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {shownItemName} from '../src/constants/itemNames'
+import {fileGroupsOf} from './model/fileGroups'
 import {isFolder, type SimFile} from './model/library'
 import {startSimulator, type Simulator} from './server'
 
@@ -130,6 +131,33 @@ describe('a shared link', () => {
     const answer = await open(`${sim.url}/s/${id}`)
     expect(answer.status).toBe(404)
     expect(await answer.text()).toContain('This link is no longer shared')
+  })
+
+  it('a link to an album is titled by the album, whatever its name holds', async () => {
+    const groups = fileGroupsOf(sim.context.box)
+    const album = groups.create({name: 'Summer <by the sea>', creatorId: owner()})
+    album.fileIds.push(first('image/').id, first('video/').id)
+    const {data} = (await call(
+      '/v1/shares',
+      'POST',
+      {
+        ownerId: owner(),
+        deviceId: sim.context.box.deviceId,
+        fileIds: [],
+        fileGroupIds: [album.id],
+        userIds: [],
+      },
+      sim.url,
+    )) as {data: {authId: string; url: string}}
+    await call('/sdk/v1/fileGroupPerms', 'POST', {
+      fileGroupID: album.id,
+      entity: {id: data.authId, type: 'cloudShare'},
+      value: 'ReadFileGroup',
+    })
+    const html = await (await open(data.url)).text()
+    expect(html).toContain('<h1>Summer &lt;by the sea&gt;</h1>')
+    expect(html).toContain('<title>Summer &lt;by the sea&gt;</title>')
+    expect(html).toContain('2 items')
   })
 
   it('a shared folder shows what is in it', async () => {

@@ -30,6 +30,7 @@ import {
 import {openData, type SimData} from './data'
 import {createBoxContext, type BoxContext, type BoxSettings} from './model/context'
 import {keepBox, readKept} from './model/keep'
+import {PhoneLibrary} from './model/phoneLibrary'
 import {pictureStore, type PictureStore} from './model/pictureStore'
 import {createCollector, type Collector} from './routes/collector'
 import {boxGate} from './routes/guards'
@@ -86,6 +87,8 @@ export type RouteContext = BoxContext & {
   softAp: SoftApSim
   /** The phone's painted photos, kept in the data folder as a cache. */
   phonePictures: PictureStore
+  /** The simulated phone's own photos and videos. */
+  phoneLibrary: PhoneLibrary
 }
 export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 
@@ -259,6 +262,9 @@ export async function startSimulator({
     type: () => BOX_TYPE[boxContext.box.flavour],
   })
   let shownAppOrigin = new URL(appOrigin).origin
+  // painted on this thread when asked for: a phone photo is small, and its answer then never
+  // waits for a painting thread (starting one takes longer than the painting)
+  const phonePictures = pictureStore(join(data.dir, 'phone-pictures'), {threads: false})
   const context: RouteContext = {
     ...boxContext,
     auth,
@@ -268,9 +274,8 @@ export async function startSimulator({
     push: createPushService(dataDir),
     updates: createUpdateFolder(),
     softAp: createSoftApSim(network),
-    // painted on this thread when asked for: a phone photo is small, and its answer then never
-    // waits for a painting thread (starting one takes longer than the painting)
-    phonePictures: pictureStore(join(data.dir, 'phone-pictures'), {threads: false}),
+    phonePictures,
+    phoneLibrary: new PhoneLibrary(phonePictures),
   }
   for (const register of ROUTE_FILES) register(router, context)
   const setUpBoxes = await keepSetUpBoxes(context)
@@ -444,6 +449,8 @@ export async function startSimulator({
   keeper.save()
   // as a box does from its start: the grids' thumbnails, newest first, then those of files that arrive
   context.pictures.follow(context.box.library)
+  // as a phone does, the stills its picker shows first are there before it is opened
+  void context.phoneLibrary.makeStillsAhead()
 
   return {
     url,
@@ -464,6 +471,7 @@ export async function startSimulator({
     network,
     softAp: context.softAp,
     async close() {
+      context.phoneLibrary.stopAhead()
       const pictures = Promise.all([context.pictures.close(), context.phonePictures.close()])
       await context.softAp.close()
       keeper.save()

@@ -453,7 +453,9 @@ export class Library {
     const next: SimFile = {...file, size, mTime: new Date().toISOString(), eTag: eTag(), uploaded: true}
     if (media && file.mimeType.startsWith('image/'))
       next.image = {width: media.width, height: media.height, orientation: 1, date}
-    if (media && file.mimeType.startsWith('video/'))
+    if (media && file.mimeType.startsWith('video/')) {
+      // the box makes stills of a video as of its own, and says so as for a photo
+      next.image = {width: media.width, height: media.height, orientation: 1, date}
       next.video = {
         width: media.width,
         height: media.height,
@@ -465,6 +467,7 @@ export class Library {
         frameRate: 30,
         bitRate: 0,
       }
+    }
     return this.put(next)
   }
 

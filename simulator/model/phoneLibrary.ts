@@ -7,7 +7,7 @@ import {createHash} from 'node:crypto'
 import type {SimFile} from './library'
 import type {OwnFile} from './ownMedia'
 import type {PictureStore} from './pictureStore'
-import {sampleBytes, sampleFor, type SampleVideo} from './sampleVideos'
+import {sampleBytes, sampleFor, sampleOfRecord, webmSeconds, type SampleVideo} from './sampleVideos'
 
 export type PhoneAsset = {
   id: string
@@ -65,11 +65,36 @@ export function cameraName(prefix: 'IMG' | 'VID' | 'Screenshot', seconds: number
 const declaredPhotoBytes = (seed: string) =>
   PHOTO_BYTES.least + (createHash('sha1').update(seed).digest().readUInt32BE(0) % PHOTO_BYTES.spread)
 
+/** The clip a video asset's still is drawn from: its own, or the sample of its length and shape. */
+function clipOf(asset: PhoneAsset, source: Source): SampleVideo | undefined {
+  if (source.kind === 'clip') return source.sample
+  if (!asset.mimeType.startsWith('video/')) return undefined
+  const seconds = source.kind === 'saved' ? webmSeconds(source.bytes) : undefined
+  return sampleOfRecord(asset.fileName, seconds, asset)
+}
+
+/** The asset's frame, or its clip's where the file does not tell one. */
+function shapeOf(asset: PhoneAsset, source: Source): {width: number; height: number} {
+  if (asset.width > 0 && asset.height > 0) return {width: asset.width, height: asset.height}
+  const sample = clipOf(asset, source)
+  return sample ? {width: sample.width, height: sample.height} : WIDE_PHOTO
+}
+
 /** The record the box's painter takes: the asset's name and shape, dated by the phone. */
 function paintable(asset: PhoneAsset, source: Source): SimFile {
   const date = new Date(asset.creationDate * 1000).toISOString()
-  const sample = source.kind === 'clip' ? source.sample : undefined
-  const video = sample && {...sample, date, videoCodec: 'vp8', audioCodec: '', frameRate: 25, bitRate: 0}
+  const sample = clipOf(asset, source)
+  const {width, height} = shapeOf(asset, source)
+  const video = sample && {
+    ...sample,
+    width,
+    height,
+    date,
+    videoCodec: 'vp8',
+    audioCodec: '',
+    frameRate: 25,
+    bitRate: 0,
+  }
   return {
     id: asset.id,
     parentID: '',
@@ -81,7 +106,7 @@ function paintable(asset: PhoneAsset, source: Source): SimFile {
     mTime: date,
     eTag: '',
     publiclyShared: false,
-    image: {width: asset.width, height: asset.height, orientation: 1, date},
+    image: {width, height, orientation: 1, date},
     ...(video ? {video} : {}),
   }
 }
@@ -225,16 +250,48 @@ export class PhoneLibrary {
       .sort((a, b) => b.creationDate - a.creationDate || (a.id < b.id ? -1 : 1))
   }
 
-  /** The still a picker draws: the photo, or the middle of the clip; a person's own files have none. */
+  /**
+   * The still a picker draws: the photo, or the middle of the clip, as for every video the phone
+   * holds; none for a person's own photo or one an app saved, which is its own still.
+   */
   async still(asset: PhoneAsset): Promise<Buffer | undefined> {
     const source = this.sources.get(asset.id)!
-    if (source.kind === 'own' || source.kind === 'saved') return undefined
-    const scale = STILL_SIDE / Math.max(asset.width, asset.height)
+    if ((source.kind === 'own' || source.kind === 'saved') && !asset.mimeType.startsWith('video/'))
+      return undefined
+    const shape = shapeOf(asset, source)
+    const scale = STILL_SIDE / Math.max(shape.width, shape.height)
     const size = {
-      width: Math.max(1, Math.round(asset.width * scale)),
-      height: Math.max(1, Math.round(asset.height * scale)),
+      width: Math.max(1, Math.round(shape.width * scale)),
+      height: Math.max(1, Math.round(shape.height * scale)),
     }
     return paint(this.pictures, paintable(asset, source), size)
+  }
+
+  private aheadStopped = false
+  /** Settles once the stills made ahead are made. */
+  stillsMadeAhead: Promise<void> = Promise.resolve()
+
+  /**
+   * Paints the stills a picker shows, newest first, one after the other, so that its first opening
+   * finds them made.
+   */
+  makeStillsAhead(): Promise<void> {
+    this.stillsMadeAhead = (async () => {
+      for (const asset of this.list()) {
+        if (this.aheadStopped) return
+        try {
+          await this.still(asset)
+        } catch {
+          // painted when asked for, then
+        }
+      }
+    })()
+    return this.stillsMadeAhead
+  }
+
+  /** Paints nothing more ahead (the simulator is stopping). */
+  stopAhead(): void {
+    this.aheadStopped = true
   }
 
   /** The asset's bytes, all of them; a painted photo as painted (its padding is the route's). */

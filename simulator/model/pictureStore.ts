@@ -65,9 +65,10 @@ async function paintSliced(scene: Scene, width: number, height: number): Promise
   }
 }
 
-/** Whether the box makes thumbnails of the file: its photos and videos with a still, not uploads served as sent. */
+/** Whether the box makes thumbnails of the file: photos and videos with a still, not photos served as sent. */
 const hasThumbnails = (file: SimFile) =>
-  file.image !== undefined && !file.uploaded && /^(image|video)\//.test(file.mimeType)
+  file.image !== undefined &&
+  (file.mimeType.startsWith('video/') || (!file.uploaded && file.mimeType.startsWith('image/')))
 
 export function pictureStore(
   dir: string,

@@ -261,6 +261,26 @@ An update usually takes between five and twenty minutes. The box restarts at the
 Restart the box once by unplugging it for ten seconds. If it still does not come back, see [your box seems offline](/pages/help/offline) or contact the [help centre](/pages/help/contact).`,
 }
 
+/** What changed in each release of a line's box software, newest first. */
+const releaseNotes = (title: string): PageText => ({
+  title,
+  body: `The box installs each release by itself; the device page of the app shows the version it runs.
+
+## 8.4
+
+- Imports from social and cloud services run on the box itself, also while the app is closed.
+- Faster thumbnails for large photo libraries.
+
+## 6.7
+
+- Security updates.
+- The box reconnects sooner after the home network comes back.
+
+## 6.6
+
+- Better handling of drives that are slow to start.`,
+})
+
 const printer = (title: string, body: string): PageText => ({title, body})
 
 /** Every English page, by its address under /pages. */
@@ -374,6 +394,8 @@ You can remove your own posts at any time, and the owner of the box can remove a
   'help/device-update-tav': deviceUpdate,
   'help/device-update-zar': deviceUpdate,
   'help/device-update-cv': deviceUpdate,
+  'help/release-notes-tav': releaseNotes('Release notes of the box software'),
+  'help/release-notes-zar': releaseNotes('Release notes of the NAS firmware'),
   product: {
     title: 'Your personal cloud',
     body: `A storage box at home that keeps your photos, videos and files, with an app that brings them to your phone wherever you are.

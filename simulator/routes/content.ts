@@ -141,7 +141,8 @@ export function sendDocument(req: Request, res: ServerResponse, file: SimFile, d
 }
 
 export function contentRoutes(router: Router, {box, pictures, data}: BoxContext) {
-  // an uploaded file is served as it was sent, whatever size was asked for
+  // an uploaded file is served as it was sent, whatever size was asked for; only a video's sizes
+  // are stills of it, as the box makes them of every video
   const uploaded = uploadStore(join(data.dir, 'uploads'))
   /** The file, when the caller may read it and it has content; else the answer is sent. */
   const find = (req: Request, res: ServerResponse, id: string, url: URL) => {
@@ -159,10 +160,10 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
   router.get('/sdk/v2/files/:id/content', async (req, res, {id}, url) => {
     const file = find(req, res, id, url)
     if (!file) return
-    if (file.uploaded) return sendUploaded(req, res, uploaded, file)
     const minWidth = Number(url.searchParams.get('minWidth') ?? NaN)
     const minHeight = Number(url.searchParams.get('minHeight') ?? NaN)
     const sized = Number.isFinite(minWidth) || Number.isFinite(minHeight)
+    if (file.uploaded && !(isVideo(file) && sized)) return sendUploaded(req, res, uploaded, file)
     if ((isImage(file) || isVideo(file)) && sized) {
       const size = minimumDimensions(file, minWidth || 0, minHeight || 0)
       return sendPicture(pictures, res, file, size, false)
@@ -185,8 +186,8 @@ export function contentRoutes(router: Router, {box, pictures, data}: BoxContext)
   router.get('/sdk/v3/files/:id/content', async (req, res, {id}, url) => {
     const file = find(req, res, id, url)
     if (!file) return
-    if (file.uploaded) return sendUploaded(req, res, uploaded, file)
     const label = url.searchParams.get('size')
+    if (file.uploaded && !(isVideo(file) && label)) return sendUploaded(req, res, uploaded, file)
     const download = url.searchParams.get('download') === 'true'
     if ((isImage(file) || isVideo(file)) && label)
       return sendPicture(pictures, res, file, labelDimensions(file, label), false)

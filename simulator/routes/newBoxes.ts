@@ -41,7 +41,7 @@ export function newBoxRoutes(router: Router, ctx: RouteContext) {
     }
     if (neighbours.list.filter(neighbour => neighbour.serialNumber).length >= MOST_NEW_BOXES)
       return sendJson(res, 429, {error: {label: 'TOO_MANY', message: 'no more new boxes'}})
-    const added = await neighbours.add({type: PHOTO_BOX_TYPE, name: 'oru', serialNumber, ssid})
+    const added = await neighbours.add({type: PHOTO_BOX_TYPE, serialNumber, ssid})
     sendJson(res, 200, {data: {deviceId: added.deviceId, localCode: added.codes.localCode}})
   })
 }

@@ -9,7 +9,7 @@ import {once} from 'node:events'
 import {join} from 'node:path'
 import {readBody, sendJson, type Router} from '../http'
 import {OWN_MEDIA_FOLDER, OwnMediaError, saveOwnMedia, scanOwnMedia, type OwnScan} from '../model/ownMedia'
-import {PHONE_ALBUMS, PhoneLibrary, type PhoneAsset} from '../model/phoneLibrary'
+import {PHONE_ALBUMS, type PhoneLibrary, type PhoneAsset} from '../model/phoneLibrary'
 import type {RouteContext} from '../server'
 import {badRequest, notFound, readJson, sendText} from './boxHttp'
 import {refuseCrossSite} from './guards'
@@ -57,7 +57,7 @@ async function sendAsset(library: PhoneLibrary, res: ServerResponse, asset: Phon
 }
 
 export function phoneLibraryRoutes(router: Router, ctx: RouteContext) {
-  const library = new PhoneLibrary(ctx.phonePictures)
+  const library = ctx.phoneLibrary
   const ownDir = join(ctx.data.dir, OWN_MEDIA_FOLDER)
   let scan: Promise<OwnScan> = Promise.resolve({files: [], skipped: []})
   let scannedAt = Number.NEGATIVE_INFINITY

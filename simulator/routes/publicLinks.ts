@@ -113,6 +113,17 @@ const sendGone = (res: ServerResponse, status: number) =>
 <p>The person who shared it has stopped sharing what it showed. Ask them for a new link.</p></main>`,
   )
 
+/** A link to one album is titled by the album; any other by what it is to the one who opens it. */
+function linkTitle(box: Box, authId: string): string {
+  const share = shareServiceOf(box).shares.get(authId)
+  const [groupId, ...others] = share?.fileGroupIds ?? []
+  const album =
+    groupId && others.length === 0 && share?.fileIds.length === 0
+      ? fileGroupsOf(box).groups.get(groupId)
+      : undefined
+  return album?.name || 'Shared with you'
+}
+
 function itemHtml(authId: string, file: SimFile): string {
   const base = `/s/${encodeURIComponent(authId)}/files/${encodeURIComponent(file.id)}`
   // a reordering control would make "photo\u202Egnp.exe" read "photoexe.png"; shown as the app shows it
@@ -144,11 +155,12 @@ export function publicLinkRoutes(router: Router, {box, pictures, data}: BoxConte
         : shown.length < files.length
           ? `The first ${shown.length} of ${files.length} items`
           : `${files.length} items`
+    const title = linkTitle(box, authId)
     sendPage(
       res,
       200,
-      'Shared with you',
-      `<main><h1>Shared with you</h1><p class="count">${count}</p>
+      title,
+      `<main><h1>${escapeHtml(title)}</h1><p class="count">${count}</p>
 <ul>${shown.map(file => itemHtml(authId, file)).join('\n')}</ul></main>`,
     )
   })

@@ -57,13 +57,16 @@ export function createSoftApSim(network: HomeNetwork): SoftApSim {
           if (known) {
             known.ssid = joined.name
             if (known.box) known.box.wifi = {...known.box.wifi, ssid: joined.name}
-          } else
-            void network.neighbours.add({type: PHOTO_BOX_TYPE, name: 'oru', serialNumber, ssid: joined.name})
+          } else void network.neighbours.add({type: PHOTO_BOX_TYPE, serialNumber, ssid: joined.name})
         },
       })
       return sim.script
     },
     registerRoutes(router) {
+      // the box in set-up mode beside the phone, as its Bluetooth advertising names it
+      router.get('/phone/nearby-box', (_req, res) =>
+        sendJson(res, 200, {serialNumber: sim.script.options.serialNumber}),
+      )
       router.get('/phone/wifi', (_req, res) => sendJson(res, 200, {ssid: sim.phoneSsid}))
       router.add('PUT', '/phone/wifi', async (req, res) => {
         const {ssid, faults} = await readJson(req)

@@ -57,12 +57,27 @@ type OwnFormats = {
   albumsTab?: string
 }
 
-type OwnConfig = OwnFormats & {meridiem?: (hour: number) => string}
+type OwnConfig = OwnFormats & {
+  meridiem?: (hour: number) => string
+  /** Month names as a date writes them after the day, where the language puts them in a case. */
+  monthsAfterDay?: readonly string[]
+}
+
+// a day before the month name asks for its case ("25 Νοεμβρίου 2025"); alone it stays as named
+const DAY_BEFORE_MONTH = /D[oD]?\.?(\[[^[\]]*\]|\s)+MMMM?/
+
+/** Month names that follow the format: the given ones after a day, the locale's own elsewhere. */
+function casedMonths(named: readonly string[], afterDay: readonly string[]) {
+  const months = (moment: {month(): number}, format?: string) =>
+    (format && DAY_BEFORE_MONTH.test(format) ? afterDay : named)[moment.month()]
+  return Object.assign(months, {s: named, f: afterDay})
+}
 
 /** Our settings over a locale's own: reboot notice, month headers and calendar texts. */
 function ownConfig(code: AppLocale, base: ILocale, own: OwnConfig): LocaleConfig {
-  const {meridiem} = own
+  const {meridiem, monthsAfterDay} = own
   return {
+    ...(monthsAfterDay ? {months: casedMonths(base.months as readonly string[], monthsAfterDay)} : {}),
     formats: {...base.formats, REBOOT_DATE: own.rebootDate, REBOOT_TIME: own.rebootTime},
     _timeLineFormat: own.timeLine ?? TIME_LINE_FORMAT,
     _photoTabFormat: own.photoTab ?? PHOTOS_TAB_FORMAT,
@@ -89,13 +104,22 @@ const KOREAN_MONTH = {
 
 /** Our own adjustments, applied over the defaults: each language's usual form. */
 const OWN_CONFIG: Readonly<Record<AppLocale, OwnConfig>> = {
-  cs: {rebootDate: 'D. MMM YYYY', rebootTime: 'H:mm'},
+  cs: {
+    rebootDate: 'D. MMM YYYY',
+    rebootTime: 'H:mm',
+    monthsAfterDay:
+      'ledna_února_března_dubna_května_června_července_srpna_září_října_listopadu_prosince'.split('_'),
+  },
   da: {rebootDate: 'D. MMM YYYY', rebootTime: 'HH.mm'},
   de: {rebootDate: 'D. MMM YYYY', rebootTime: 'HH:mm'},
   el: {
     rebootDate: 'D MMM YYYY',
     rebootTime: 'h:mm A',
     meridiem: (hour: number) => (hour < 12 ? 'π.μ.' : 'μ.μ.'),
+    monthsAfterDay:
+      'Ιανουαρίου_Φεβρουαρίου_Μαρτίου_Απριλίου_Μαΐου_Ιουνίου_Ιουλίου_Αυγούστου_Σεπτεμβρίου_Οκτωβρίου_Νοεμβρίου_Δεκεμβρίου'.split(
+        '_',
+      ),
   },
   en: {rebootDate: REBOOT_DATE, rebootTime: REBOOT_TIME},
   es: {rebootDate: 'D MMM YYYY', rebootTime: 'H:mm'},
@@ -109,7 +133,12 @@ const OWN_CONFIG: Readonly<Record<AppLocale, OwnConfig>> = {
   pl: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
   pt: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
   ru: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
-  sk: {rebootDate: 'D. MMM YYYY', rebootTime: 'H:mm'},
+  sk: {
+    rebootDate: 'D. MMM YYYY',
+    rebootTime: 'H:mm',
+    monthsAfterDay:
+      'januára_februára_marca_apríla_mája_júna_júla_augusta_septembra_októbra_novembra_decembra'.split('_'),
+  },
   sv: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
   tr: {rebootDate: 'D MMM YYYY', rebootTime: 'HH:mm'},
   zh: {rebootDate: 'YYYY年M月D日', rebootTime: 'HH:mm', ...HAN_MONTH},

@@ -11,6 +11,7 @@ import {
 } from 'react-native'
 import {os} from '@/platform/os'
 import {colors} from '../theme/colors'
+import {useDimChrome} from './chromeDim'
 
 export type DialogLayerProps = {
   children?: ReactNode
@@ -36,6 +37,7 @@ export function DialogLayer({
   testID,
   onLayout,
 }: DialogLayerProps) {
+  useDimChrome(dim)
   return (
     // no tap action on the layer: a tap beside the card does nothing
     <View

@@ -17,12 +17,25 @@ export function CheckIcon(p: IconProps) {
   )
 }
 
-const CHEVRONS = {right: 'M9 5l7 7-7 7', left: 'M15 5l-7 7 7 7', down: 'M6 9l6 6 6-6'} as const
+const CHEVRONS = {
+  right: 'M9 5l7 7-7 7',
+  left: 'M15 5l-7 7 7 7',
+  down: 'M6 9l6 6 6-6',
+  up: 'M6 15l6-6 6 6',
+} as const
 
 export function ChevronIcon({direction = 'right', ...p}: IconProps & {direction?: keyof typeof CHEVRONS}) {
   return (
     <IconFrame name={`chevron-${direction}`} {...p}>
       <path d={CHEVRONS[direction]} />
+    </IconFrame>
+  )
+}
+
+export function LinkIcon(p: IconProps) {
+  return (
+    <IconFrame name="link" {...p}>
+      <path d="M10 14l4-4M8.5 11l-2 2a3 3 0 004 4l2-2M15.5 13l2-2a3 3 0 00-4-4l-2 2" />
     </IconFrame>
   )
 }

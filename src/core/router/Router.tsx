@@ -31,6 +31,7 @@ import {ErrorBoundary} from '../ErrorBoundary'
 import {useNavigator} from '../ServicesContext'
 import {sceneFromState} from './currentScene'
 import {DrawerHost} from './DrawerHost'
+import {ChromeDimProvider} from '@/components/dialogs/chromeDim'
 import {TabBarWithDrawer, tabScreenOptions} from './TabChrome'
 import {tabListenersOf} from './tabLook'
 import {preloadWhenIdle, SceneLoading} from './lazyScene'
@@ -153,29 +154,31 @@ function TabBar() {
   const themeColor = useSelector(getThemeName)
   const store = useStore<RootState>()
   return (
-    <Tabs.Navigator
-      tabBar={renderTabBar}
-      screenOptions={({route}) => ({
-        headerShown: false,
-        tabBarPosition: 'top',
-        tabBarButtonTestID: `tabs.${route.name}`,
-        tabBarButton: TabButton,
-        ...tabScreenOptions(themeColor, route.name),
-      })}
-    >
-      {rowsOf('tab').map(([key, row]) => (
-        <Tabs.Screen
-          key={key}
-          name={key}
-          component={screenOf(key, row)}
-          options={{title: row.title ? t(row.title) : key}}
-          listeners={({navigation}) => ({
-            ...tabListenersOf(store, key, () => navigation.isFocused()),
-            ...(key === sceneKeys.activity ? {focus: () => drawPhotosTabAtIdle(navigation)} : {}),
-          })}
-        />
-      ))}
-    </Tabs.Navigator>
+    <ChromeDimProvider>
+      <Tabs.Navigator
+        tabBar={renderTabBar}
+        screenOptions={({route}) => ({
+          headerShown: false,
+          tabBarPosition: 'top',
+          tabBarButtonTestID: `tabs.${route.name}`,
+          tabBarButton: TabButton,
+          ...tabScreenOptions(themeColor, route.name),
+        })}
+      >
+        {rowsOf('tab').map(([key, row]) => (
+          <Tabs.Screen
+            key={key}
+            name={key}
+            component={screenOf(key, row)}
+            options={{title: row.title ? t(row.title) : key}}
+            listeners={({navigation}) => ({
+              ...tabListenersOf(store, key, () => navigation.isFocused()),
+              ...(key === sceneKeys.activity ? {focus: () => drawPhotosTabAtIdle(navigation)} : {}),
+            })}
+          />
+        ))}
+      </Tabs.Navigator>
+    </ChromeDimProvider>
   )
 }
 

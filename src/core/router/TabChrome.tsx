@@ -7,6 +7,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs'
 import {useSelector} from 'react-redux'
+import {useChromeDim} from '@/components/dialogs/chromeDim'
 import {BreadcrumbIcon} from '@/components/headers/BreadcrumbIcon'
 import {appFontFamily} from '@/components/styles/fonts'
 import {getThemeName} from '@/components/theme/themeColorSelector'
@@ -43,6 +44,7 @@ export function tabScreenOptions(themeColor: ThemeColor, scene: string): BottomT
 /** The tab bar with the drawer button before the tabs; a scene that hides the tab bar hides both. */
 export function TabBarWithDrawer(props: BottomTabBarProps) {
   const themeColor = useSelector(getThemeName)
+  const dim = useChromeDim()
   const focused = props.state.routes[props.state.index]
   const hidden = (focused?.params as {hideTabBarProp?: unknown} | undefined)?.hideTabBarProp === true
   if (hidden) return null
@@ -57,6 +59,8 @@ export function TabBarWithDrawer(props: BottomTabBarProps) {
       <View style={styles.tabs}>
         <BottomTabBar {...props} />
       </View>
+      {/* under an open dialog the bar is dimmed with the scene, and out of reach as it is */}
+      {dim ? <View style={[styles.dim, {backgroundColor: dim}]} testID="tabs.bar.dim" /> : null}
     </View>
   )
 }
@@ -66,4 +70,5 @@ const styles = StyleSheet.create({
   tabs: {flex: 1},
   icon: {width: 24, height: 24},
   marker: {top: -6, right: -12, width: 14, height: 14},
+  dim: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
 })

@@ -35,6 +35,7 @@ export function AmazonReviewScene({url}: SceneProps) {
           role="button"
           aria-label={t('close')}
           testID="button-close-amazon-review"
+          style={styles.closeTarget}
           onPress={() => {
             dispatch(onAmazonReview(EVENTS.notification_amazon_review_closed))
             nav.popScene()
@@ -76,6 +77,8 @@ export function AmazonReviewScene({url}: SceneProps) {
 
 const styles = StyleSheet.create({
   close: {width: 20, height: 20},
+  // a fingertip's target around the small cross, which stays where it was drawn
+  closeTarget: {width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center'},
   body: {alignItems: 'center', paddingHorizontal: 16, gap: 12},
   logo: {height: 40, width: '100%'},
   bold: {fontWeight: '700'},

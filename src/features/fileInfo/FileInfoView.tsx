@@ -18,6 +18,7 @@ import closeIcon from '@/assets/viewer/close.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {ChevronIcon, LinkIcon} from '@/components/icons'
 import {UserAvatar} from '@/components/lanterna/UserAvatar'
 import {OfflineToast} from '@/components/offline/OfflineToast'
 import {AppText} from '@/components/text/AppText'
@@ -171,7 +172,7 @@ export function FileInfoView({separateScene = false, file, onInfoViewTagSelected
         onPress={() => setOpen(open === key ? null : key)}
       >
         <AppText text={label} style={[styles.text, styles.bold, styles.sectionLabel]} />
-        <Text style={styles.text}>{open === key ? '▲' : '▼'}</Text>
+        <ChevronIcon direction={open === key ? 'up' : 'down'} size={16} color={WHITE} />
       </Pressable>
       {open === key ? <View style={styles.sectionBody}>{body}</View> : null}
     </View>
@@ -238,7 +239,7 @@ export function FileInfoView({separateScene = false, file, onInfoViewTagSelected
             ))}
             {item?.publiclyShared ? (
               <View style={[styles.avatar, styles.linkBadge]} testID="fileInfo.people.link">
-                <Text style={styles.linkText}>🔗</Text>
+                <LinkIcon size={22} color={WHITE} />
               </View>
             ) : null}
           </ScrollView>
@@ -334,14 +335,13 @@ const styles = StyleSheet.create({
   peopleRow: {paddingLeft: 2, alignItems: 'center'},
   avatar: {width: 40, height: 40, borderRadius: 20, marginLeft: 0, marginRight: 8},
   linkBadge: {backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center'},
-  linkText: {fontSize: 16},
   section: {
     marginTop: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#444444',
     paddingTop: 10,
   },
-  sectionHeader: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  sectionHeader: {minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   sectionLabel: {fontSize: 15},
   sectionBody: {marginTop: 8, gap: 6},
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},

@@ -88,7 +88,11 @@ describe('the passcode and biometric switches', () => {
 describe('the row to the app settings of the phone', () => {
   it.each<[string, AppSettingsAnswer, string | undefined]>([
     ['the phone opens its page: nothing more', {kind: 'opened'}, undefined],
-    ['the browser asked for notifications: nothing more', {kind: 'asked', granted: true}, undefined],
+    [
+      'the browser settled the question by itself: how they stand, and where',
+      {kind: 'asked', granted: false},
+      'Notifications are blocked.',
+    ],
     [
       'notifications blocked in the browser: where to allow them',
       {kind: 'explain', notifications: 'blocked'},

@@ -5,7 +5,16 @@ import {explanationOf} from './appSettingsAnswer'
 describe('what the settings rows say where nothing opens', () => {
   it.each<[AppSettingsTopic, AppSettingsAnswer, ReturnType<typeof explanationOf>]>([
     ['notifications', {kind: 'opened'}, null],
-    ['notifications', {kind: 'asked', granted: false}, null],
+    [
+      'notifications',
+      {kind: 'asked', granted: false},
+      {title: 'device-notifications', message: 'app-settings-in-browser.notifications-blocked'},
+    ],
+    [
+      'permissions',
+      {kind: 'asked', granted: true},
+      {title: 'app-permissions', message: 'app-settings-in-browser.notifications-allowed'},
+    ],
     [
       'notifications',
       {kind: 'explain', notifications: 'allowed'},

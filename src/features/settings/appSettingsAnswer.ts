@@ -7,18 +7,24 @@ const TITLES: Readonly<Record<AppSettingsTopic, string>> = {
   language: 'language-switcher.language',
 }
 
-/** The alert's title and text keys; none when the phone opened its page or asked by itself. */
+/**
+ * The alert's title and text keys; none when the phone opened its page. An answer to the question
+ * about notifications is said too: the browser may settle it without showing anything, and the
+ * person still has to learn where to change it.
+ */
 export function explanationOf(
   topic: AppSettingsTopic,
   answer: AppSettingsAnswer,
 ): {title: string; message: string} | null {
-  if (answer.kind !== 'explain') return null
+  if (answer.kind === 'opened') return null
+  const notifications =
+    answer.kind === 'asked' ? (answer.granted ? 'allowed' : 'blocked') : answer.notifications
   const message =
     topic === 'language'
       ? 'language'
-      : answer.notifications === 'allowed'
+      : notifications === 'allowed'
         ? 'notifications-allowed'
-        : answer.notifications === 'blocked'
+        : notifications === 'blocked'
           ? 'notifications-blocked'
           : 'permissions'
   return {title: TITLES[topic], message: `app-settings-in-browser.${message}`}

@@ -13,6 +13,14 @@ describe('a new box reaching the simulated cloud', () => {
     expect(listed).toMatchObject({type: 'zephplus2', users: [], codes: {localCode: first.localCode}})
   })
 
+  it('names each new box apart', async () => {
+    const register = cloudRegistration(sim().url)
+    const ids = [(await register('ZP2A00000001')).deviceId, (await register('ZP2A00000002')).deviceId]
+    const names = ids.map(id => sim().network.neighbours.list.find(box => box.deviceId === id)?.name)
+    expect(new Set(names).size).toBe(2)
+    expect(names).not.toContain('oru')
+  })
+
   it.each([
     ['', 400],
     ['not a serial!', 400],
@@ -25,9 +33,10 @@ describe('a new box reaching the simulated cloud', () => {
     expect(answer.status).toBe(status)
   })
 
-  it('puts one new box beside the phone, advertising its serial tail', () => {
-    const [box] = demoBleCentral(sim().url).devices
+  it('puts one new box beside the phone, advertising its serial tail', async () => {
+    const [box] = (await demoBleCentral(sim().url)).devices
     expect(box.name).toBe(box.serialNumber.slice(-8))
-    expect(box.serialNumber).toMatch(/^[0-9A-F]{12}$/)
+    // the same box as the one that opens its own network when Bluetooth cannot set it up
+    expect(box.serialNumber).toBe(sim().softAp.script.options.serialNumber)
   })
 })

@@ -23,15 +23,29 @@ export function cloudRegistration(simulatorUrl: string) {
   }
 }
 
+/**
+ * The serial of the new box beside the phone, as the simulator holds it: the box the Bluetooth scan
+ * finds is the one that opens its own network on the access-point road.
+ */
+export async function nearbySerial(simulatorUrl: string): Promise<string | undefined> {
+  try {
+    const answer = await fetch(`${simulatorUrl}/phone/nearby-box`)
+    const {serialNumber} = answer.ok ? ((await answer.json()) as {serialNumber?: unknown}) : {}
+    return typeof serialNumber === 'string' && serialNumber !== '' ? serialNumber : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** `services` "missing" makes the box lack a characteristic (the access-point road). */
-export function demoBleCentral(
+export async function demoBleCentral(
   simulatorUrl: string,
   services = '',
   attachedSerial = '',
-): SimulatedBleCentral {
+): Promise<SimulatedBleCentral> {
   let key: Promise<DeviceKey> | null = null
   const box = new SimZephDevice({
-    serialNumber: serial(),
+    serialNumber: (await nearbySerial(simulatorUrl)) ?? serial(),
     networks: [
       {name: 'Home network', capabilities: '[WPA2-PSK-CCMP][ESS]', rssi: 4, password: 'home-network-1'},
       {name: 'Garden', capabilities: '[WPA2-PSK-CCMP][ESS]', rssi: 2, password: 'garden-network-1'},

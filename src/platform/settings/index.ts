@@ -252,11 +252,11 @@ export const settings = {
   CONNECTION_TYPE_INFO_ICON_ZAR: readSetting('CONNECTION_TYPE_INFO_ICON_ZAR', `${SIMULATOR_PAGES}/help/faq`),
   SOFTWARE_VERSION_LINK_TAV: readSetting(
     'SOFTWARE_VERSION_LINK_TAV',
-    `${SIMULATOR_PAGES}/help/device-update-tav`,
+    `${SIMULATOR_PAGES}/help/release-notes-tav`,
   ),
   SOFTWARE_VERSION_LINK_ZAR: readSetting(
     'SOFTWARE_VERSION_LINK_ZAR',
-    `${SIMULATOR_PAGES}/help/device-update-tav`,
+    `${SIMULATOR_PAGES}/help/release-notes-zar`,
   ),
   REGISTER_PRODUCT_LINK_ORU: readSetting('REGISTER_PRODUCT_LINK_ORU', `${SIMULATOR_PAGES}/product`),
   REGISTER_PRODUCT_LINK_TAV: readSetting('REGISTER_PRODUCT_LINK_TAV', `${SIMULATOR_PAGES}/product`),

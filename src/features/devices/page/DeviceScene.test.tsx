@@ -94,6 +94,13 @@ describe('the zar administration page', () => {
   })
 })
 
+it.each(['tav', 'zar'] as const)("opens the %s line's own release notes from the version row", async line => {
+  const {openedUrls} = await openPage(line, LOCAL)
+  await press('device.version')
+  const [url] = await openedUrls()
+  expect(url).toMatch(new RegExp(`/help/release-notes-${line}$`))
+})
+
 describe('the tav rows that open pages', () => {
   it('shows the storage type, and opens release notes, registration in the app language and the connection article', async () => {
     const {openedUrls} = await openPage('tav', LOCAL)
@@ -105,7 +112,7 @@ describe('the tav rows that open pages', () => {
       'Connection information',
     )
     const urls = await openedUrls()
-    expect(urls[0]).toMatch(/\/help\/device-update-tav$/)
+    expect(urls[0]).toMatch(/\/help\/release-notes-tav$/)
     expect(urls[1]).toMatch(/\/product\?&lang=en$/)
     expect(urls[2]).toMatch(/\/help\/faq$/)
   })

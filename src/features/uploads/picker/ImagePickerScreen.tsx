@@ -46,6 +46,18 @@ const CANCEL_WAIT_MS = 3000
 
 type Paging = {album: CameraRollAlbum | null; after?: string; fetching: boolean; fetchedAll: boolean}
 
+/** A cell's still, with a spinner in its place until the phone has handed it over. */
+function PickerThumbnail({uri, testID}: {uri: string; testID: string}) {
+  const [arrived, setArrived] = useState(false)
+  const done = useCallback(() => setArrived(true), [])
+  return (
+    <>
+      <Image source={{uri}} style={styles.thumbnail} onLoad={done} onError={done} />
+      {arrived ? null : <ActivityIndicator style={styles.cellSpinner} testID={testID} />}
+    </>
+  )
+}
+
 export function ImagePickerScreen() {
   const {t, i18n} = useTranslation()
   const dispatch = useDispatch()
@@ -216,7 +228,7 @@ export function ImagePickerScreen() {
             onPressOut={closePreview}
             style={{width: side, height: side, marginLeft: index === 0 ? 0 : GAP}}
           >
-            <Image source={{uri: file.thumbnailUri}} style={styles.thumbnail} />
+            <PickerThumbnail uri={file.thumbnailUri} testID={`picker.item.${file.id}.loading`} />
             {file.isVideo ? <PlayIcon size={16} color="#ffffff" style={styles.play} /> : null}
             {file.selected ? (
               <View style={styles.selected} testID={`picker.item.${file.id}.selected`} />
@@ -359,6 +371,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', marginBottom: 4},
   thumbnail: {width: '100%', height: '100%', backgroundColor: '#eeeeee'},
   play: {position: 'absolute', bottom: 4, left: 4},
+  cellSpinner: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
   selected: {
     position: 'absolute',
     top: 4,

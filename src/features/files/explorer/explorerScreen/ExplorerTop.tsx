@@ -5,6 +5,8 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {backSource, NavHeader} from '@/components/headers/NavHeader'
+import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
+import {useSceneShown} from '@/components/scenes/useSceneShown'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
@@ -61,6 +63,8 @@ function PathBar({c}: {c: ExplorerController}) {
 export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
   const {t} = useTranslation()
   const themeColor = useThemeName()
+  // a tab behind the shown one keeps its bar out of the way of the shown one's
+  const shown = useSceneShown()
   const {s, folderId, rows} = c
   const showSort = s.isMultiSortAvailable && !s.selectModeVisible && rows !== null && rows.length > 0
   const header = explorerHeader({
@@ -126,6 +130,8 @@ export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
       {!s.searchActive && s.path.length > 1 ? <PathBar c={c} /> : null}
       {IS_TAV && !s.selectModeVisible ? <FirmwareUpgradeNeededCardContainer /> : null}
       {IS_ZAR && folderId !== FS_ROOT ? <IndexingFilesystemsBarContainer /> : null}
+      {/* files picked on the phone show how they go up here too, wherever they were picked */}
+      {shown ? <UploadProgressBarContainer /> : null}
       {/* the sort and the search share the strip above the list */}
       {folderId === FS_ROOT || s.searchActive ? null : (
         <View style={styles.actionBar}>
