@@ -17,6 +17,7 @@ import {makeTestStore} from '@/testing/testStore'
 import {CACHE_DIR_DEFAULT, clearCache} from './cacheClean'
 import {APP_LANGUAGE_KEY} from './language/languageStorage'
 import {settingsWatchers} from './sagas'
+import {WAIT} from '@/testing/wait'
 
 beforeAll(() => initTranslations('en'))
 afterAll(() => void i18next.changeLanguage('en'))
@@ -25,9 +26,9 @@ it('writes the biometric switch on every change', async () => {
   const storage = memoryStorage()
   const rig = makeTestStore({platform: {storage}, sagas: settingsWatchers})
   rig.store.dispatch(onTouchIdSwitch())
-  await vi.waitFor(() => expect(storage.snapshot()[TOUCH_ID]).toBe('true'))
+  await vi.waitFor(() => expect(storage.snapshot()[TOUCH_ID]).toBe('true'), WAIT)
   rig.store.dispatch(onTouchIdSwitch())
-  await vi.waitFor(() => expect(storage.snapshot()[TOUCH_ID]).toBe('false'))
+  await vi.waitFor(() => expect(storage.snapshot()[TOUCH_ID]).toBe('false'), WAIT)
   rig.stop()
 })
 
@@ -37,7 +38,7 @@ it('clears the passcode, its count and the biometric switch at sign-out', async 
   await storage.setItem(PASSCODE_FAILURES, '3')
   const rig = makeTestStore({platform: {storage}})
   await rig.run(signOut)
-  await vi.waitFor(() => expect(Object.keys(storage.snapshot())).toEqual([]))
+  await vi.waitFor(() => expect(Object.keys(storage.snapshot())).toEqual([]), WAIT)
   expect(storage.snapshot()[PASSCODE]).toBeUndefined()
   rig.stop()
 })
@@ -64,11 +65,11 @@ describe('the app language', () => {
     const storage = memoryStorage()
     const rig = makeTestStore({platform: {storage}, sagas: settingsWatchers})
     rig.store.dispatch(onSetAppLang('de'))
-    await vi.waitFor(() => expect(i18next.language).toBe('de'))
+    await vi.waitFor(() => expect(i18next.language).toBe('de'), WAIT)
     expect(storage.snapshot()[APP_LANGUAGE_KEY]).toBe('de')
-    await vi.waitFor(() => expect(i18next.t('settings-page-title')).not.toBe('Settings'))
+    await vi.waitFor(() => expect(i18next.t('settings-page-title')).not.toBe('Settings'), WAIT)
     rig.store.dispatch(onClearAppLang())
-    await vi.waitFor(() => expect(storage.snapshot()[APP_LANGUAGE_KEY]).toBeUndefined())
+    await vi.waitFor(() => expect(storage.snapshot()[APP_LANGUAGE_KEY]).toBeUndefined(), WAIT)
     rig.stop()
   })
 
@@ -104,7 +105,7 @@ describe('the refresh indicator', () => {
     })
     expect(getIsOnline(rig.store.getState())).toBe(false)
     rig.store.dispatch(onRefreshRequested(true))
-    await vi.waitFor(() => expect(getIsSpinnerVisible(rig.store.getState())).toBe(false))
+    await vi.waitFor(() => expect(getIsSpinnerVisible(rig.store.getState())).toBe(false), WAIT)
     rig.stop()
   })
 })

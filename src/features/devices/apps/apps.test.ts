@@ -13,6 +13,7 @@ import {APP_STEP_LIMIT_MS, APPS_FLAGS, STATE_POLL_MS} from './constants'
 import {sanitizePromoHtml} from './sanitizePromo'
 import {getApps, getPromotedApp} from './selectors'
 import {CATALOG_SETTLE_MS, watchDeviceApps} from './workers'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SignedInStore | undefined
@@ -27,7 +28,7 @@ async function loaded() {
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true})
   s.store.dispatch(action(APPS.GET_APP_CATALOG))
   await vi.advanceTimersByTimeAsync(CATALOG_SETTLE_MS)
-  await vi.waitFor(() => expect(getApps(s!.store.getState()).size).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(getApps(s!.store.getState()).size).toBeGreaterThan(0), WAIT)
   return s
 }
 const stateOf = (id: string) =>
@@ -48,7 +49,7 @@ async function pollUntil(done: () => boolean, limit: number) {
   for (let step = 0; step < limit && !done(); step++) {
     const before = sim().control.requests().length
     await vi.advanceTimersByTimeAsync(STATE_POLL_MS)
-    await vi.waitFor(() => expect(done() || sim().control.requests().length > before).toBe(true))
+    await vi.waitFor(() => expect(done() || sim().control.requests().length > before).toBe(true), WAIT)
   }
 }
 
@@ -69,7 +70,7 @@ describe('installing an app on the box', () => {
     await loaded()
     sim().control.clearRequests()
     s!.store.dispatch(action(APPS_V2.ACTION_STARTED, 'stuckapp', APPS_FLAGS.INSTALL))
-    await vi.waitFor(() => expect(stateOf('stuckapp')).toBe('installing'))
+    await vi.waitFor(() => expect(stateOf('stuckapp')).toBe('installing'), WAIT)
     await pollUntil(() => stateOf('stuckapp') === 'notInstalled', APP_STEP_LIMIT_MS / STATE_POLL_MS + 5)
     expect(stateOf('stuckapp')).toBe('notInstalled')
     const asked = gets('stuckapp').length
