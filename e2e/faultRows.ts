@@ -9,7 +9,15 @@ import {expect, type ExpectStatic} from 'vitest'
 import {ADDRESS_KINDS, type AddressKind, type CannedAnswer, type Delay} from '../simulator/control'
 import {controlRequest} from '../simulator/controlHttp'
 import {tap, type Stack} from './harness'
-import {readScreen, tick, toPhotosTab, type BoxFile, type Phone, type TimelineState} from './faultRig'
+import {
+  failedSince,
+  readScreen,
+  tick,
+  toPhotosTab,
+  type BoxFile,
+  type Phone,
+  type TimelineState,
+} from './faultRig'
 import {cellNamed} from './timelineFlow'
 
 export type FaultRow = {
@@ -34,8 +42,13 @@ export type FaultRow = {
   check?(phone: Phone, expect: ExpectStatic, from: number): Promise<void>
   /** The files a write may take from the box (a delete that went through). */
   mayRemove?(before: Map<string, BoxFile>): string[]
-  /** A person's road back for what the fault broke (the upload's retry), once the fault is gone. */
-  recover?(phone: Phone): Promise<void>
+  /**
+   * What a person does to bring back what the fault broke, as the row's name says it (the upload's
+   * Retry, an answer to the failure's alert): the row does not come back by itself.
+   */
+  person?: string
+  /** Takes the person's road back once the fault is gone; says which of its taps it needed. */
+  recover?(phone: Phone): Promise<string[]>
   /** What must hold once the grid is back: what a write left on the box and on the screen. */
   afterBack?(phone: Phone, expect: ExpectStatic): Promise<void>
   /** Why the row still fails: app behaviour that is not in yet. */
@@ -158,15 +171,26 @@ async function fromRowMenu(page: Page, row: string, entry: string): Promise<void
   await sheet.waitFor({state: 'detached'})
 }
 
+/** What a person does after a failed write on the file explorer. */
+const LEAVES_SCENE = 'answer to the alert, and Cancel'
+
 /** A person answers the failure's alert and leaves the scene the failed write left open. */
 const leaveScene =
   (scene: string, control: string) =>
-  async ({page}: Phone): Promise<void> => {
+  async ({page}: Phone): Promise<string[]> => {
+    const taps: string[] = []
     // the alert that says the write failed comes first
     const alert = page.getByTestId('alert').filter({visible: true})
-    if (await alert.isVisible()) await tap(alert.getByRole('button').first())
+    if (await alert.isVisible()) {
+      await tap(alert.getByRole('button').first())
+      taps.push('alert')
+    }
     const open = page.getByTestId(`scene.${scene}`)
-    if (await open.isVisible()) await tap(open.getByTestId(control))
+    if (await open.isVisible()) {
+      await tap(open.getByTestId(control))
+      taps.push('Cancel')
+    }
+    return taps
   }
 
 const childNamed = (stack: Stack, parent: string, name: string) =>
@@ -279,9 +303,7 @@ export const FAULT_ROWS: FaultRow[] = [
     met: ({stack}) => stack.sim.control.requests().length,
     async check(phone, expect, from) {
       if ((await readScreen(phone.page)).state !== 'error') return
-      const refusedPages = phone.unanswered.filter(
-        seen => seen.at >= from && new URL(seen.url).pathname === LISTING,
-      )
+      const refusedPages = failedSince(phone, from).filter(seen => new URL(seen.url).pathname === LISTING)
       expect(refusedPages.length, 'a media page refused while the box was down').toBeGreaterThan(0)
     },
   },
@@ -336,13 +358,14 @@ export const FAULT_ROWS: FaultRow[] = [
       await refusing(...BOX_ADDRESSES).inject(stack)
     },
     // the uploads bar offers the retry a person takes
+    person: 'Retry on the uploads bar',
     async recover(phone) {
       const {page} = phone
       const failed = page.getByTestId('uploadBar.error').filter({visible: true}).first()
-      if (await failed.isVisible()) {
-        await tap(page.getByTestId('uploadBar').filter({visible: true}).first())
-        await tap(page.getByTestId('sheet').getByRole('button', {name: 'Retry'}))
-      }
+      if (!(await failed.isVisible())) return []
+      await tap(page.getByTestId('uploadBar').filter({visible: true}).first())
+      await tap(page.getByTestId('sheet').getByRole('button', {name: 'Retry'}))
+      return ['upload Retry']
     },
     async afterBack(phone, expect) {
       const sent = () =>
@@ -413,6 +436,7 @@ export const FAULT_ROWS: FaultRow[] = [
       })(stack)
       await tap(rename.getByTestId('files.rename.done'))
     },
+    person: LEAVES_SCENE,
     recover: leaveScene('fileRename', 'files.rename.cancel'),
     async afterBack({stack}, expect) {
       const folder = documents(stack).id
@@ -434,6 +458,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await refusing(...BOX_ADDRESSES).inject(stack)
       await tap(picker.getByTestId('files.move.here'))
     },
+    person: LEAVES_SCENE,
     recover: leaveScene('fileMove', 'files.move.cancel'),
     async afterBack({stack}, expect) {
       // in one place: where it was, or where it went

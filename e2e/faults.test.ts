@@ -13,6 +13,9 @@ import {
   hasSession,
   lostAndDoubled,
   minuteOfRequests,
+  pastBound,
+  recordTries,
+  REQUEST_BOUND,
   signInAgain,
   toPhotosTab,
   unansweredAt,
@@ -25,18 +28,6 @@ import {FAULT_ROWS, type FaultRow} from './faultRows'
 import {launchBrowser, phonePage, startStack} from './harness'
 import {reachTabs} from './timelineFlow'
 
-/**
- * Requests (thumbnails aside) a settled app sends in a minute of its clock under a lasting fault,
- * from what it asks by itself: the change feed once a period (30 s, so at most 3 calls fall in a
- * minute's window), each failed call followed by at most a token refresh or a device list and
- * one replay (3 x 2), a ping cycle of three addresses every 50 s (2 cycles), and one run of the
- * post-login sequence when a device list or a relay ping finds the box again (its profile,
- * country, device list, agreement and account reads, what's-new files and log posts: 11 here).
- * That is 3 + 6 + 6 + 11 = 26 a minute; in one second at most that run and a ping cycle fall
- * together, 14. A loop that runs the sequence twice a minute, or asks every second, passes neither.
- */
-const PER_MINUTE = 26
-const PER_SECOND = 14
 /** What a row's fault may leave on the photos tab: the items, or a state that says what is wrong. */
 const FAIR: readonly TimelineState[] = ['grid', 'error', 'deviceState', 'cannotConnect']
 
@@ -48,7 +39,8 @@ let lanes: Phone[] = []
 const free: Phone[] = []
 const waiting: ((lane: Phone) => void)[] = []
 const violations: string[] = []
-type Figures = {met: number; perSecond: number; perMinute: number; back: ComeBack | 'signed in again' | '-'}
+/** `back`: by which road the grid came back, and the taps of the person it needed, if any. */
+type Figures = {met: number; perSecond: number; perMinute: number; back: string}
 const figures = new Map<string, Figures>()
 
 /** The product line and the phone's system the run asks for (tav on Android when not told). */
@@ -65,8 +57,7 @@ async function openLane(): Promise<Phone> {
   page.on('console', message => {
     if (/Content Security Policy/i.test(message.text())) violations.push(message.text())
   })
-  const phone: Phone = {page, stack, unanswered: []}
-  page.on('requestfailed', request => phone.unanswered.push({url: request.url(), at: Date.now()}))
+  const phone: Phone = {page, stack, tried: recordTries(page, stack.appUrl)}
   // the privacy statement comes over the first-time pages at a moment of its own; answered as it comes
   await page.addLocatorHandler(page.getByTestId('overlay.privacyStatement'), async overlay => {
     await overlay.getByTestId('privacyStatement.continue').click()
@@ -162,12 +153,8 @@ async function survives(row: FaultRow, phone: Phone, expect: ExpectStatic, shown
   }
   expect(lost, 'files gone from the box').toEqual([])
   expect(doubled, 'files the box now holds twice').toEqual([])
-  expect(
-    minute.perSecond,
-    `requests in one second of the settled minute: ${minute.busiest.join(', ')}`,
-  ).toBeLessThanOrEqual(PER_SECOND)
-  expect(minute.perMinute, `requests in the settled minute: ${minute.byCall.join(', ')}`).toBeLessThanOrEqual(
-    PER_MINUTE,
+  expect(pastBound(minute), `requests of the settled minute past ${JSON.stringify(REQUEST_BOUND)}`).toEqual(
+    [],
   )
 }
 
@@ -179,13 +166,13 @@ async function comesBack(row: FaultRow, phone: Phone, expect: ExpectStatic): Pro
     await signInAgain(phone)
     return 'signed in again'
   }
-  await row.recover?.(phone)
-  const road = await backToGrid(phone)
+  const taps = (await row.recover?.(phone)) ?? []
+  const road: ComeBack = await backToGrid(phone)
   await row.afterBack?.(phone, expect)
   const {lost, doubled} = lostAndDoubled(before, boxFiles(phone.stack))
   expect(lost, 'files gone from the box on the way back').toEqual([])
   expect(doubled, 'files doubled on the way back').toEqual([])
-  return road
+  return taps.length === 0 ? road : `${road === 'by itself' ? 'after' : `${road},`} ${taps.join(' + ')}`
 }
 
 describe('the app under faults and bad answers', () => {
@@ -204,9 +191,9 @@ describe('the app under faults and bad answers', () => {
     for (const row of FAULT_ROWS) {
       // FAULTS_ALL=1 runs the marked rows as plain ones, to see whether the app does it yet
       const test = process.env.FAULTS_ALL ? it : row.pending ? it.fails : it
-      test(`${row.kind}: ${row.name}${row.pending ? ` (waits for: ${row.pending})` : ''}`, async ({
-        expect,
-      }) => {
+      const person = row.person ? ` (back after the person's ${row.person})` : ''
+      const pending = row.pending ? ` (waits for: ${row.pending})` : ''
+      test(`${row.kind}: ${row.name}${person}${pending}`, async ({expect}) => {
         const lane = await takeLane()
         const shown: Figures = {met: 0, perSecond: 0, perMinute: 0, back: '-'}
         try {
