@@ -162,9 +162,13 @@ export async function watchScreen(
  * box again (its profile, country, device list, agreement and account reads, what's-new files and
  * log posts: 11 here). That is 3 + 6 + 6 + 11 = 26 a minute; in one second at most that run and a
  * ping cycle fall together, 14. A loop that runs the sequence twice a minute, or asks every second,
- * passes neither.
+ * passes neither. Pictures count apart: a grid coming in asks dozens at once, but each picture once
+ * as it comes into view and once more after a failure (2); one asked again and again is a storm.
  */
-export const REQUEST_BOUND = {perSecond: 14, perMinute: 26}
+export const REQUEST_BOUND = {perSecond: 14, perMinute: 26, perPicture: 2}
+
+/** A picture of the grid, fetched by the page as an image. */
+const PICTURE = /\/sdk\/v3\/files\/[^/]+\/content$/
 
 /** What one try counts as: its method and path, and whether it went unanswered. */
 const callOf = (seen: Tried) => {
@@ -173,23 +177,40 @@ const callOf = (seen: Tried) => {
 }
 
 export type MinuteOfRequests = {
+  /** The most requests in one second, and in the minute, pictures aside. */
   perSecond: number
   perMinute: number
   /** The requests of the busiest second, to say what a storm is made of. */
   busiest: string[]
   /** The minute's requests counted by what they asked, most first. */
   byCall: string[]
+  /** Pictures asked in the minute, and the picture asked most, with how often. */
+  pictures: number
+  mostAskedPicture: {call: string; n: number}
   screens: Screen[]
+}
+
+const countedByCall = (calls: string[]) => {
+  const counts = new Map<string, number>()
+  for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1)
+  return [...counts].sort((a, b) => b[1] - a[1])
 }
 
 /** A minute's tries, second by second, as the bound reads them. */
 export function countMinute(seconds: readonly (readonly Tried[])[]): Omit<MinuteOfRequests, 'screens'> {
-  const calls = seconds.map(tries => tries.map(callOf))
+  const isPicture = (seen: Tried) => PICTURE.test(new URL(seen.url).pathname)
+  const calls = seconds.map(tries => tries.filter(seen => !isPicture(seen)).map(callOf))
   const busiest = calls.reduce((most, tries) => (tries.length > most.length ? tries : most), [])
-  const counts = new Map<string, number>()
-  for (const call of calls.flat()) counts.set(call, (counts.get(call) ?? 0) + 1)
-  const byCall = [...counts].sort((a, b) => b[1] - a[1]).map(([call, n]) => `${n} x ${call}`)
-  return {perSecond: busiest.length, perMinute: calls.flat().length, busiest, byCall}
+  const pictures = seconds.flatMap(tries => tries.filter(isPicture).map(callOf))
+  const [call, n] = countedByCall(pictures)[0] ?? ['-', 0]
+  return {
+    perSecond: busiest.length,
+    perMinute: calls.flat().length,
+    busiest,
+    byCall: countedByCall(calls.flat()).map(([call, n]) => `${n} x ${call}`),
+    pictures: pictures.length,
+    mostAskedPicture: {call, n},
+  }
 }
 
 /** What of the minute goes past the bound, in words; empty when the app kept within it. */
@@ -199,6 +220,8 @@ export function pastBound(minute: Omit<MinuteOfRequests, 'screens'>): string[] {
     past.push(`${minute.perSecond} requests in one second: ${minute.busiest.join(', ')}`)
   if (minute.perMinute > REQUEST_BOUND.perMinute)
     past.push(`${minute.perMinute} requests in the minute: ${minute.byCall.join(', ')}`)
+  const {call, n} = minute.mostAskedPicture
+  if (n > REQUEST_BOUND.perPicture) past.push(`a picture asked ${n} times in the minute: ${call}`)
   return past
 }
 

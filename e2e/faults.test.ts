@@ -40,7 +40,7 @@ const free: Phone[] = []
 const waiting: ((lane: Phone) => void)[] = []
 const violations: string[] = []
 /** `back`: by which road the grid came back, and the taps of the person it needed, if any. */
-type Figures = {met: number; perSecond: number; perMinute: number; back: string}
+type Figures = {met: number; perSecond: number; perMinute: number; pictures: number; back: string}
 const figures = new Map<string, Figures>()
 
 /** The product line and the phone's system the run asks for (tav on Android when not told). */
@@ -93,7 +93,7 @@ beforeAll(async () => {
 afterAll(async () => {
   const rows = [...figures].map(
     ([name, f]) =>
-      `  ${String(f.met).padStart(4)} met  ${String(f.perSecond).padStart(2)}/s  ${String(f.perMinute).padStart(3)}/min  back ${f.back.padEnd(15)}  ${name}`,
+      `  ${String(f.met).padStart(4)} met  ${String(f.perSecond).padStart(2)}/s  ${String(f.perMinute).padStart(3)}/min  ${String(f.pictures).padStart(3)} pictures  back ${f.back.padEnd(15)}  ${name}`,
   )
   const met = [...figures.values()].filter(f => f.met > 0).length
   console.log(`fault suite: ${met} of ${FAULT_ROWS.length} rows met their fault\n${rows.join('\n')}`)
@@ -134,7 +134,8 @@ async function survives(row: FaultRow, phone: Phone, expect: ExpectStatic, shown
   await row.check?.(phone, expect, from)
   const {met, unmet} = faultsMet(row, phone, from)
   const {lost, doubled} = lostAndDoubled(before, boxFiles(stack))
-  Object.assign(shown, {met, perSecond: minute.perSecond, perMinute: minute.perMinute})
+  const {perSecond, perMinute, pictures} = minute
+  Object.assign(shown, {met, perSecond, perMinute, pictures})
 
   expect(unmet, 'faults the app never met').toEqual([])
   expect(met, 'requests that met the fault').toBeGreaterThan(0)
@@ -195,7 +196,7 @@ describe('the app under faults and bad answers', () => {
       const pending = row.pending ? ` (waits for: ${row.pending})` : ''
       test(`${row.kind}: ${row.name}${person}${pending}`, async ({expect}) => {
         const lane = await takeLane()
-        const shown: Figures = {met: 0, perSecond: 0, perMinute: 0, back: '-'}
+        const shown: Figures = {met: 0, perSecond: 0, perMinute: 0, pictures: 0, back: '-'}
         try {
           await survives(row, lane, expect, shown)
         } finally {
