@@ -153,6 +153,13 @@ const phoneMade = (stack: Stack, name: string) =>
     file => file.name === name && String(file.custom).startsWith('phone:'),
   )
 
+/** The browser forgets the pictures it holds, so a row meets its fault whatever rows ran before it. */
+async function forgetPictures(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.clearBrowserCache')
+  await cdp.detach()
+}
+
 /** The file explorer's row, on the first tab. */
 const explorerRow = (page: Page, name: string) =>
   page.getByTestId('scene.activity').getByTestId(`files.row.${name}`)
@@ -196,6 +203,10 @@ const leaveScene =
 const childNamed = (stack: Stack, parent: string, name: string) =>
   stack.sim.context.box.library.children(parent).filter(file => file.name === name)
 const documents = (stack: Stack) => childNamed(stack, stack.sim.context.box.library.rootId, 'Documents')[0]!
+
+/** The batch request that carries a move. */
+const isMove = (seen: {method: string; url: string}) =>
+  seen.method === 'POST' && new URL(seen.url).pathname.endsWith('/sdk/v1/batch')
 
 /** The photos a delete row tried to remove, per lane's box. */
 const deleteTried = new WeakMap<Stack, string[]>()
@@ -334,11 +345,7 @@ export const FAULT_ROWS: FaultRow[] = [
     settlesOn: ['grid'],
     inject: always({path: '/sdk/v3/files/*', status: 200, body: 'not a picture', contentType: 'image/jpeg'}),
     // the pictures the phone holds from before would spare it the fault
-    async prepare(page) {
-      const cdp = await page.context().newCDPSession(page)
-      await cdp.send('Network.clearBrowserCache')
-      await cdp.detach()
-    },
+    prepare: forgetPictures,
   },
 
   // faults that strike the running app
@@ -427,7 +434,10 @@ export const FAULT_ROWS: FaultRow[] = [
     kind: 'fault',
     refuses: BOX_ADDRESSES,
     settlesOn: ['elsewhere'],
+    pending: 'a picture the box refused asked again at most twice a minute',
     async strike({page, stack}) {
+      // the folder's pictures are asked under the fault alone as after other rows
+      await forgetPictures(page)
       await toExplorer(page)
       await refusing(...BOX_ADDRESSES).inject(stack)
       await tap(explorerRow(page, 'Documents'))
@@ -463,14 +473,24 @@ export const FAULT_ROWS: FaultRow[] = [
     kind: 'fault',
     refuses: BOX_ADDRESSES,
     settlesOn: ['elsewhere'],
-    async strike({page, stack}) {
+    async strike(phone) {
+      const {page, stack} = phone
       await toExplorer(page, 'Documents')
       await fromRowMenu(page, 'Budget.xlsx', 'Move')
       const picker = page.getByTestId('scene.fileMove')
       await tap(picker.getByTestId('files.move.row.Documents'))
       await tap(picker.getByTestId('files.move.row.Projects'))
       await refusing(...BOX_ADDRESSES).inject(stack)
+      const before = phone.tried.length
       await tap(picker.getByTestId('files.move.here'))
+      // a shared folder asks first: the person goes on, so the move itself meets the refusal
+      const warning = page.getByTestId('alert').filter({visible: true})
+      const sent = () => phone.tried.slice(before).some(isMove)
+      await expect.poll(async () => sent() || (await warning.isVisible()), {timeout: 20_000}).toBe(true)
+      if (!sent()) await tap(warning.getByRole('button', {name: /^move$/i}))
+    },
+    async check(phone, expect, from) {
+      expect(failedSince(phone, from).filter(isMove), 'the move, refused').not.toEqual([])
     },
     person: LEAVES_SCENE,
     recover: leaveScene('fileMove', 'files.move.cancel'),

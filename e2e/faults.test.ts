@@ -1,9 +1,11 @@
 // Faults and bad answers against the built app: one phone, one box, one row after another. Each row
 // switches a fault on (before the app starts again, or while it runs), and checks that the app met
 // it, that the page is never blank, the photos tab never claims an empty box, the session stays
-// unless the row really refuses it, the box neither loses nor doubles a file, and the app's
-// requests stay few, a second and a minute at a time; then the fault goes and the grid returns by
-// itself or after one tap on Retry, without a reload or a new sign-in.
+// unless the row really refuses it, the box neither loses nor doubles a file, and the requests the
+// phone tries (refused ones too) stay few, a second and a minute at a time; then the fault goes and
+// the grid returns by itself or after one tap on Retry, without a reload or a new sign-in. Rows
+// whose write left a failure for the person to answer say so, and their figure says what it took.
+// Each row runs alone (-t) as well as among the others: it starts from the photos tab of a lane.
 import {afterAll, beforeAll, describe, expect, it, type ExpectStatic} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
@@ -192,7 +194,8 @@ describe('the app under faults and bad answers', () => {
     for (const row of FAULT_ROWS) {
       // FAULTS_ALL=1 runs the marked rows as plain ones, to see whether the app does it yet
       const test = process.env.FAULTS_ALL ? it : row.pending ? it.fails : it
-      const person = row.person ? ` (back after the person's ${row.person})` : ''
+      // the figure says whether the person's taps were needed this time
+      const person = row.person ? ` (back with the person's ${row.person} where shown)` : ''
       const pending = row.pending ? ` (waits for: ${row.pending})` : ''
       test(`${row.kind}: ${row.name}${person}${pending}`, async ({expect}) => {
         const lane = await takeLane()
