@@ -5,7 +5,7 @@
 // the rows that strike a running app do so mid-scroll, mid-upload, mid-delete, mid-rename,
 // mid-move and on the file explorer, and those that write say what the box must hold afterwards.
 import type {Page} from 'playwright-core'
-import {expect, type ExpectStatic} from 'vitest'
+import type {ExpectStatic} from 'vitest'
 import {ADDRESS_KINDS, type AddressKind, type CannedAnswer, type Delay} from '../simulator/control'
 import {controlRequest} from '../simulator/controlHttp'
 import {tap, type Stack} from './harness'
@@ -135,7 +135,18 @@ async function whileOut(phone: Phone, method: string, path: RegExp): Promise<voi
     phone.stack.sim.control
       .requests()
       .some(seen => seen.method === method && path.test(seen.path) && !seen.ended)
-  await expect.poll(out, {timeout: 20_000}).toBe(true)
+  await until(phone.page, out, `a ${method} of ${path} out`)
+}
+
+/**
+ * Until `check` holds, looked at once a page frame (not polled on a timer: the page's clock is the
+ * suite's); rows run side by side, so the test's own `expect.poll` is not at hand here.
+ */
+async function until(page: Page, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (const deadline = Date.now() + 20_000; !(await check());) {
+    if (Date.now() > deadline) throw new Error(`never came: ${what}`)
+    await page.evaluate(() => new Promise(done => requestAnimationFrame(done)))
+  }
 }
 
 const cell = (page: Page) =>
@@ -434,9 +445,8 @@ export const FAULT_ROWS: FaultRow[] = [
     kind: 'fault',
     refuses: BOX_ADDRESSES,
     settlesOn: ['elsewhere'],
-    pending: 'a picture the box refused asked again at most twice a minute',
     async strike({page, stack}) {
-      // the folder's pictures are asked under the fault alone as after other rows
+      // the folder's pictures are asked under the fault, alone as after other rows that showed them
       await forgetPictures(page)
       await toExplorer(page)
       await refusing(...BOX_ADDRESSES).inject(stack)
@@ -486,7 +496,7 @@ export const FAULT_ROWS: FaultRow[] = [
       // a shared folder asks first: the person goes on, so the move itself meets the refusal
       const warning = page.getByTestId('alert').filter({visible: true})
       const sent = () => phone.tried.slice(before).some(isMove)
-      await expect.poll(async () => sent() || (await warning.isVisible()), {timeout: 20_000}).toBe(true)
+      await until(page, async () => sent() || (await warning.isVisible()), 'the move or its warning')
       if (!sent()) await tap(warning.getByRole('button', {name: /^move$/i}))
     },
     async check(phone, expect, from) {

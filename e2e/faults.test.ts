@@ -27,7 +27,7 @@ import {
   type TimelineState,
 } from './faultRig'
 import {FAULT_ROWS, type FaultRow} from './faultRows'
-import {launchBrowser, phonePage, startStack} from './harness'
+import {atRest, launchBrowser, phonePage, startStack} from './harness'
 import {reachTabs} from './timelineFlow'
 
 /** What a row's fault may leave on the photos tab: the items, or a state that says what is wrong. */
@@ -68,6 +68,8 @@ async function openLane(): Promise<Phone> {
   await reachTabs(page, stack, {privacyStatement: false})
   await toPhotosTab(page)
   await page.getByTestId('media.grid').waitFor()
+  // every lane starts with its grid's pictures in, so a row alone meets the box as after other rows
+  await atRest(page, stack.sim)
   // the suite moves the phone's clock from here on, so the app's time limits are met without waiting
   // them out; every row starts from a reload, or follows one, so the app runs wholly on it
   await page.clock.install()
