@@ -4,6 +4,9 @@ import {appAliases, webExtensions} from './vite.config.ts'
 // dates in tests read the same on every machine (the browser tests' pages use the same zone)
 export const TEST_TIME_ZONE = 'UTC'
 
+/** A test's limit: for hangs only, so well past what the slowest file takes on a crowded machine. */
+const LIMIT_MS = 120_000
+
 const shared = {
   resolve: {alias: appAliases, extensions: webExtensions},
   define: {__DEV__: 'true'},
@@ -20,9 +23,9 @@ export default defineConfig({
           env: {TZ: TEST_TIME_ZONE},
           include: ['src/**/*.test.ts', 'simulator/**/*.test.ts', 'scripts/**/*.test.ts'],
           // limits for hangs, not for speed: files that start the simulator, or import the app afresh,
-          // take seconds of work that a busy machine stretches well past the defaults
-          testTimeout: 30_000,
-          hookTimeout: 30_000,
+          // take seconds of work that a machine running much else beside stretches many times over
+          testTimeout: LIMIT_MS,
+          hookTimeout: LIMIT_MS,
         },
       },
       {
@@ -33,9 +36,9 @@ export default defineConfig({
           env: {TZ: TEST_TIME_ZONE},
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/testing/setupDom.ts'],
-          // flavour tests import the whole component graph afresh; on a busy machine that alone can take seconds
-          testTimeout: 30_000,
-          hookTimeout: 30_000,
+          // flavour tests import the whole component graph afresh; on a busy machine that alone can take tens of seconds
+          testTimeout: LIMIT_MS,
+          hookTimeout: LIMIT_MS,
         },
       },
     ],

@@ -2,9 +2,11 @@
 // whether the session is still there, what the app sent, which faults it met, and what the box
 // holds. The phone's clock is the suite's own: it moves a second at a time, and between the steps
 // the app takes in what fell due, so a time limit of the app is truly reached and a storm of
-// requests is counted against the app's own clock.
-import type {Page} from 'playwright-core'
+// requests is counted against the app's own clock. Requests are counted as the browser tries them,
+// so those a refused or reset connection ends, which the box never sees, count as well.
+import type {Page, Request} from 'playwright-core'
 import type {AddressKind} from '../simulator/control'
+import type {Simulator} from '../simulator/server'
 import {atRest, tap, type Stack} from './harness'
 import {carryOnToTabs, reachTabs, sceneOf, signInFromLanding} from './timelineFlow'
 
@@ -22,8 +24,41 @@ export type TimelineState =
 
 export type Screen = {blank: boolean; state: TimelineState; cells: number; at: number}
 
-/** A lane's phone and box, with the requests the phone saw fail without an answer. */
-export type Phone = {page: Page; stack: Stack; unanswered: {url: string; at: number}[]}
+/** One request the phone tried: what it asked, when (the suite's clock), and how it ended. */
+export type Tried = {method: string; url: string; at: number; ended?: 'answered' | 'failed'}
+
+/** A lane's phone and box, with every request the phone tried. */
+export type Phone = {page: Page; stack: Stack; tried: Tried[]}
+
+/** What stepping the phone's clock needs: the page, what it tried, and the box whose answers a step awaits. */
+export type Clocked = {page: Page; tried: Tried[]; stack?: {sim: Pick<Simulator, 'control'>}}
+
+/**
+ * Every request the page tries from now on, as the browser reports it: answered, refused, reset or
+ * cut off, pictures too; only what the page loads from `ownOrigin` (the app's own files) is left out.
+ */
+export function recordTries(page: Page, ownOrigin?: string): Tried[] {
+  const tried: Tried[] = []
+  const entries = new WeakMap<Request, Tried>()
+  page.on('request', request => {
+    const url = request.url()
+    if (!/^https?:/.test(url) || (ownOrigin && url.startsWith(ownOrigin))) return
+    const entry: Tried = {method: request.method(), url, at: Date.now()}
+    entries.set(request, entry)
+    tried.push(entry)
+  })
+  const end = (ended: Tried['ended']) => (request: Request) => {
+    const entry = entries.get(request)
+    if (entry) entry.ended = ended
+  }
+  page.on('requestfinished', end('answered'))
+  page.on('requestfailed', end('failed'))
+  return tried
+}
+
+/** The requests the phone tried since `from` that ended without an answer. */
+export const failedSince = (phone: Pick<Phone, 'tried'>, from: number): Tried[] =>
+  phone.tried.filter(seen => seen.at >= from && seen.ended === 'failed')
 
 /** One look at the page. Blank: the root holds no text and no picture (what a render crash leaves). */
 export function readScreen(page: Page): Promise<Screen> {
@@ -83,9 +118,9 @@ export const TICK_MS = 1_000
 const ANSWERS_WITHIN_MS = 400
 
 /** Moves the phone's clock on by `ms` and lets the app take in what fell due; true when it is quiet. */
-export async function tick(phone: Phone, ms = TICK_MS): Promise<boolean> {
+export async function tick(phone: Clocked, ms = TICK_MS): Promise<boolean> {
   await phone.page.clock.fastForward(ms)
-  return atRest(phone.page, phone.stack.sim, {within: ANSWERS_WITHIN_MS})
+  return atRest(phone.page, phone.stack?.sim, {within: ANSWERS_WITHIN_MS})
 }
 
 export type Watched = {screens: Screen[]; settled: Screen}
@@ -118,46 +153,96 @@ export async function watchScreen(
   return {screens, settled: screens.at(-1) ?? {blank: true, state: 'none', cells: 0, at: Date.now()}}
 }
 
-/** Requests the app sent since `from`, thumbnails left out (a grid coming in fetches dozens at once). */
-export const callsSince = (stack: Stack, from: number): string[] =>
-  stack.sim.control
-    .requests()
-    .filter(seen => (seen.at ?? 0) >= from && !/\/content(\/\d+)?$/.test(seen.path))
-    .map(seen => `${seen.method} ${seen.path}`)
+/**
+ * Requests a settled app may try in a minute of its clock under a lasting fault, every try counted
+ * (refused, reset and pictures too), from what it asks by itself: the change feed once a period
+ * (30 s, so at most 3 calls fall in a minute's window), each failed call followed by at most a
+ * token refresh or a device list and one replay (3 x 2), a ping cycle of three addresses every 50 s
+ * (2 cycles), and one run of the post-login sequence when a device list or a relay ping finds the
+ * box again (its profile, country, device list, agreement and account reads, what's-new files and
+ * log posts: 11 here). That is 3 + 6 + 6 + 11 = 26 a minute; in one second at most that run and a
+ * ping cycle fall together, 14. A loop that runs the sequence twice a minute, or asks every second,
+ * passes neither. Pictures count apart: a grid coming in asks dozens at once, but each picture once
+ * as it comes into view and once more after a failure (2); one asked again and again is a storm.
+ */
+export const REQUEST_BOUND = {perSecond: 14, perMinute: 26, perPicture: 2}
+
+/** A picture of the grid, fetched by the page as an image. */
+const PICTURE = /\/sdk\/v3\/files\/[^/]+\/content$/
+
+/** What one try counts as: its method and path, and whether it went unanswered. */
+const callOf = (seen: Tried) => {
+  const {pathname} = new URL(seen.url)
+  return `${seen.method} ${pathname}${seen.ended === 'failed' ? ' (unanswered)' : ''}`
+}
 
 export type MinuteOfRequests = {
+  /** The most requests in one second, and in the minute, pictures aside. */
   perSecond: number
   perMinute: number
   /** The requests of the busiest second, to say what a storm is made of. */
   busiest: string[]
   /** The minute's requests counted by what they asked, most first. */
   byCall: string[]
+  /** Pictures asked in the minute, and the picture asked most, with how often. */
+  pictures: number
+  mostAskedPicture: {call: string; n: number}
   screens: Screen[]
 }
 
-/** A minute of the phone's clock, a second at a time: the most requests in one second, and in all. */
-export async function minuteOfRequests(phone: Phone): Promise<MinuteOfRequests> {
-  const seconds: string[][] = []
+const countedByCall = (calls: string[]) => {
+  const counts = new Map<string, number>()
+  for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1)
+  return [...counts].sort((a, b) => b[1] - a[1])
+}
+
+/** A minute's tries, second by second, as the bound reads them. */
+export function countMinute(seconds: readonly (readonly Tried[])[]): Omit<MinuteOfRequests, 'screens'> {
+  const isPicture = (seen: Tried) => PICTURE.test(new URL(seen.url).pathname)
+  const calls = seconds.map(tries => tries.filter(seen => !isPicture(seen)).map(callOf))
+  const busiest = calls.reduce((most, tries) => (tries.length > most.length ? tries : most), [])
+  const pictures = seconds.flatMap(tries => tries.filter(isPicture).map(callOf))
+  const [call, n] = countedByCall(pictures)[0] ?? ['-', 0]
+  return {
+    perSecond: busiest.length,
+    perMinute: calls.flat().length,
+    busiest,
+    byCall: countedByCall(calls.flat()).map(([call, n]) => `${n} x ${call}`),
+    pictures: pictures.length,
+    mostAskedPicture: {call, n},
+  }
+}
+
+/** What of the minute goes past the bound, in words; empty when the app kept within it. */
+export function pastBound(minute: Omit<MinuteOfRequests, 'screens'>): string[] {
+  const past: string[] = []
+  if (minute.perSecond > REQUEST_BOUND.perSecond)
+    past.push(`${minute.perSecond} requests in one second: ${minute.busiest.join(', ')}`)
+  if (minute.perMinute > REQUEST_BOUND.perMinute)
+    past.push(`${minute.perMinute} requests in the minute: ${minute.byCall.join(', ')}`)
+  const {call, n} = minute.mostAskedPicture
+  if (n > REQUEST_BOUND.perPicture) past.push(`a picture asked ${n} times in the minute: ${call}`)
+  return past
+}
+
+/** A minute of the phone's clock, a second at a time: every request the phone tried, by second. */
+export async function minuteOfRequests(phone: Clocked): Promise<MinuteOfRequests> {
+  const seconds: Tried[][] = []
   const screens: Screen[] = []
   for (let second = 0; second < 60; second += 1) {
-    const from = Date.now()
+    const from = phone.tried.length
     await tick(phone)
-    seconds.push(callsSince(phone.stack, from))
+    seconds.push(phone.tried.slice(from))
     const screen = await readScreen(phone.page).catch(() => null)
     if (screen) screens.push(screen)
   }
-  const busiest = seconds.reduce((most, calls) => (calls.length > most.length ? calls : most), [])
-  const perMinute = seconds.reduce((sum, calls) => sum + calls.length, 0)
-  const counts = new Map<string, number>()
-  for (const call of seconds.flat()) counts.set(call, (counts.get(call) ?? 0) + 1)
-  const byCall = [...counts].sort((a, b) => b[1] - a[1]).map(([call, n]) => `${n} x ${call}`)
-  return {perSecond: busiest.length, perMinute, busiest, byCall, screens}
+  return {...countMinute(seconds), screens}
 }
 
 /** The requests the phone sent to one of the box's addresses that failed without an answer. */
 export const unansweredAt = (phone: Phone, kind: AddressKind, from: number) => {
   const address = phone.stack.sim.addresses[kind]
-  return phone.unanswered.filter(seen => seen.at >= from && seen.url.startsWith(address)).length
+  return failedSince(phone, from).filter(seen => seen.url.startsWith(address)).length
 }
 
 /** A file of the box as "nothing lost or doubled" compares it. */

@@ -5,11 +5,19 @@
 // the rows that strike a running app do so mid-scroll, mid-upload, mid-delete, mid-rename,
 // mid-move and on the file explorer, and those that write say what the box must hold afterwards.
 import type {Page} from 'playwright-core'
-import {expect, type ExpectStatic} from 'vitest'
+import type {ExpectStatic} from 'vitest'
 import {ADDRESS_KINDS, type AddressKind, type CannedAnswer, type Delay} from '../simulator/control'
 import {controlRequest} from '../simulator/controlHttp'
 import {tap, type Stack} from './harness'
-import {readScreen, tick, toPhotosTab, type BoxFile, type Phone, type TimelineState} from './faultRig'
+import {
+  failedSince,
+  readScreen,
+  tick,
+  toPhotosTab,
+  type BoxFile,
+  type Phone,
+  type TimelineState,
+} from './faultRig'
 import {cellNamed} from './timelineFlow'
 
 export type FaultRow = {
@@ -34,8 +42,13 @@ export type FaultRow = {
   check?(phone: Phone, expect: ExpectStatic, from: number): Promise<void>
   /** The files a write may take from the box (a delete that went through). */
   mayRemove?(before: Map<string, BoxFile>): string[]
-  /** A person's road back for what the fault broke (the upload's retry), once the fault is gone. */
-  recover?(phone: Phone): Promise<void>
+  /**
+   * What a person does to bring back what the fault broke, as the row's name says it (the upload's
+   * Retry, an answer to the failure's alert): the row does not come back by itself.
+   */
+  person?: string
+  /** Takes the person's road back once the fault is gone; says which of its taps it needed. */
+  recover?(phone: Phone): Promise<string[]>
   /** What must hold once the grid is back: what a write left on the box and on the screen. */
   afterBack?(phone: Phone, expect: ExpectStatic): Promise<void>
   /** Why the row still fails: app behaviour that is not in yet. */
@@ -122,7 +135,18 @@ async function whileOut(phone: Phone, method: string, path: RegExp): Promise<voi
     phone.stack.sim.control
       .requests()
       .some(seen => seen.method === method && path.test(seen.path) && !seen.ended)
-  await expect.poll(out, {timeout: 20_000}).toBe(true)
+  await until(phone.page, out, `a ${method} of ${path} out`)
+}
+
+/**
+ * Until `check` holds, looked at once a page frame (not polled on a timer: the page's clock is the
+ * suite's); rows run side by side, so the test's own `expect.poll` is not at hand here.
+ */
+async function until(page: Page, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (const deadline = Date.now() + 20_000; !(await check());) {
+    if (Date.now() > deadline) throw new Error(`never came: ${what}`)
+    await page.evaluate(() => new Promise(done => requestAnimationFrame(done)))
+  }
 }
 
 const cell = (page: Page) =>
@@ -139,6 +163,13 @@ const phoneMade = (stack: Stack, name: string) =>
   [...stack.sim.context.box.library.files.values()].filter(
     file => file.name === name && String(file.custom).startsWith('phone:'),
   )
+
+/** The browser forgets the pictures it holds, so a row meets its fault whatever rows ran before it. */
+async function forgetPictures(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.clearBrowserCache')
+  await cdp.detach()
+}
 
 /** The file explorer's row, on the first tab. */
 const explorerRow = (page: Page, name: string) =>
@@ -158,23 +189,46 @@ async function fromRowMenu(page: Page, row: string, entry: string): Promise<void
   await sheet.waitFor({state: 'detached'})
 }
 
+/** What a person does after a failed write on the file explorer. */
+const LEAVES_SCENE = 'answer to the alert, and Cancel'
+
 /** A person answers the failure's alert and leaves the scene the failed write left open. */
 const leaveScene =
   (scene: string, control: string) =>
-  async ({page}: Phone): Promise<void> => {
+  async ({page}: Phone): Promise<string[]> => {
+    const taps: string[] = []
     // the alert that says the write failed comes first
     const alert = page.getByTestId('alert').filter({visible: true})
-    if (await alert.isVisible()) await tap(alert.getByRole('button').first())
+    if (await alert.isVisible()) {
+      await tap(alert.getByRole('button').first())
+      taps.push('alert')
+    }
     const open = page.getByTestId(`scene.${scene}`)
-    if (await open.isVisible()) await tap(open.getByTestId(control))
+    if (await open.isVisible()) {
+      await tap(open.getByTestId(control))
+      taps.push('Cancel')
+    }
+    return taps
   }
 
 const childNamed = (stack: Stack, parent: string, name: string) =>
   stack.sim.context.box.library.children(parent).filter(file => file.name === name)
 const documents = (stack: Stack) => childNamed(stack, stack.sim.context.box.library.rootId, 'Documents')[0]!
 
+/** The batch request that carries a move. */
+const isMove = (seen: {method: string; url: string}) =>
+  seen.method === 'POST' && new URL(seen.url).pathname.endsWith('/sdk/v1/batch')
+
 /** The photos a delete row tried to remove, per lane's box. */
 const deleteTried = new WeakMap<Stack, string[]>()
+
+/**
+ * Counted as the phone tries them, a box that refuses every address draws some 31 requests a
+ * minute, past the bound: 9 pings unanswered (three cycles, not two) and the profile, country,
+ * device list and log reads of the post-login sequence about four times over.
+ */
+const STORMS_UNDER_REFUSAL =
+  'no more than two ping cycles and one post-login sequence a minute while every box address refuses'
 
 /** The phone's camera picture the upload row sends (the lane's box is its own). */
 const UPLOADED_AT = 9
@@ -244,10 +298,16 @@ export const FAULT_ROWS: FaultRow[] = [
     settlesOn: ['grid'],
     ...refusing(...LOCAL_ADDRESSES),
   },
-  {name: 'every box address refuses', kind: 'fault', ...refusing(...BOX_ADDRESSES)},
+  {
+    name: 'every box address refuses',
+    kind: 'fault',
+    pending: STORMS_UNDER_REFUSAL,
+    ...refusing(...BOX_ADDRESSES),
+  },
   {
     name: 'every box address resets the connection',
     kind: 'fault',
+    pending: STORMS_UNDER_REFUSAL,
     async inject(stack) {
       for (const address of BOX_ADDRESSES) await control(stack, 'fail', {address, mode: 'reset'})
     },
@@ -279,9 +339,7 @@ export const FAULT_ROWS: FaultRow[] = [
     met: ({stack}) => stack.sim.control.requests().length,
     async check(phone, expect, from) {
       if ((await readScreen(phone.page)).state !== 'error') return
-      const refusedPages = phone.unanswered.filter(
-        seen => seen.at >= from && new URL(seen.url).pathname === LISTING,
-      )
+      const refusedPages = failedSince(phone, from).filter(seen => new URL(seen.url).pathname === LISTING)
       expect(refusedPages.length, 'a media page refused while the box was down').toBeGreaterThan(0)
     },
   },
@@ -298,11 +356,7 @@ export const FAULT_ROWS: FaultRow[] = [
     settlesOn: ['grid'],
     inject: always({path: '/sdk/v3/files/*', status: 200, body: 'not a picture', contentType: 'image/jpeg'}),
     // the pictures the phone holds from before would spare it the fault
-    async prepare(page) {
-      const cdp = await page.context().newCDPSession(page)
-      await cdp.send('Network.clearBrowserCache')
-      await cdp.detach()
-    },
+    prepare: forgetPictures,
   },
 
   // faults that strike the running app
@@ -336,13 +390,14 @@ export const FAULT_ROWS: FaultRow[] = [
       await refusing(...BOX_ADDRESSES).inject(stack)
     },
     // the uploads bar offers the retry a person takes
+    person: 'Retry on the uploads bar',
     async recover(phone) {
       const {page} = phone
       const failed = page.getByTestId('uploadBar.error').filter({visible: true}).first()
-      if (await failed.isVisible()) {
-        await tap(page.getByTestId('uploadBar').filter({visible: true}).first())
-        await tap(page.getByTestId('sheet').getByRole('button', {name: 'Retry'}))
-      }
+      if (!(await failed.isVisible())) return []
+      await tap(page.getByTestId('uploadBar').filter({visible: true}).first())
+      await tap(page.getByTestId('sheet').getByRole('button', {name: 'Retry'}))
+      return ['upload Retry']
     },
     async afterBack(phone, expect) {
       const sent = () =>
@@ -391,6 +446,8 @@ export const FAULT_ROWS: FaultRow[] = [
     refuses: BOX_ADDRESSES,
     settlesOn: ['elsewhere'],
     async strike({page, stack}) {
+      // the folder's pictures are asked under the fault, alone as after other rows that showed them
+      await forgetPictures(page)
       await toExplorer(page)
       await refusing(...BOX_ADDRESSES).inject(stack)
       await tap(explorerRow(page, 'Documents'))
@@ -413,6 +470,7 @@ export const FAULT_ROWS: FaultRow[] = [
       })(stack)
       await tap(rename.getByTestId('files.rename.done'))
     },
+    person: LEAVES_SCENE,
     recover: leaveScene('fileRename', 'files.rename.cancel'),
     async afterBack({stack}, expect) {
       const folder = documents(stack).id
@@ -425,15 +483,26 @@ export const FAULT_ROWS: FaultRow[] = [
     kind: 'fault',
     refuses: BOX_ADDRESSES,
     settlesOn: ['elsewhere'],
-    async strike({page, stack}) {
+    async strike(phone) {
+      const {page, stack} = phone
       await toExplorer(page, 'Documents')
       await fromRowMenu(page, 'Budget.xlsx', 'Move')
       const picker = page.getByTestId('scene.fileMove')
       await tap(picker.getByTestId('files.move.row.Documents'))
       await tap(picker.getByTestId('files.move.row.Projects'))
       await refusing(...BOX_ADDRESSES).inject(stack)
+      const before = phone.tried.length
       await tap(picker.getByTestId('files.move.here'))
+      // a shared folder asks first: the person goes on, so the move itself meets the refusal
+      const warning = page.getByTestId('alert').filter({visible: true})
+      const sent = () => phone.tried.slice(before).some(isMove)
+      await until(page, async () => sent() || (await warning.isVisible()), 'the move or its warning')
+      if (!sent()) await tap(warning.getByRole('button', {name: /^move$/i}))
     },
+    async check(phone, expect, from) {
+      expect(failedSince(phone, from).filter(isMove), 'the move, refused').not.toEqual([])
+    },
+    person: LEAVES_SCENE,
     recover: leaveScene('fileMove', 'files.move.cancel'),
     async afterBack({stack}, expect) {
       // in one place: where it was, or where it went

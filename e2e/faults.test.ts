@@ -1,9 +1,11 @@
 // Faults and bad answers against the built app: one phone, one box, one row after another. Each row
 // switches a fault on (before the app starts again, or while it runs), and checks that the app met
 // it, that the page is never blank, the photos tab never claims an empty box, the session stays
-// unless the row really refuses it, the box neither loses nor doubles a file, and the app's
-// requests stay few, a second and a minute at a time; then the fault goes and the grid returns by
-// itself or after one tap on Retry, without a reload or a new sign-in.
+// unless the row really refuses it, the box neither loses nor doubles a file, and the requests the
+// phone tries (refused ones too) stay few, a second and a minute at a time; then the fault goes and
+// the grid returns by itself or after one tap on Retry, without a reload or a new sign-in. Rows
+// whose write left a failure for the person to answer say so, and their figure says what it took.
+// Each row runs alone (-t) as well as among the others: it starts from the photos tab of a lane.
 import {afterAll, beforeAll, describe, expect, it, type ExpectStatic} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
@@ -13,6 +15,9 @@ import {
   hasSession,
   lostAndDoubled,
   minuteOfRequests,
+  pastBound,
+  recordTries,
+  REQUEST_BOUND,
   signInAgain,
   toPhotosTab,
   unansweredAt,
@@ -22,21 +27,9 @@ import {
   type TimelineState,
 } from './faultRig'
 import {FAULT_ROWS, type FaultRow} from './faultRows'
-import {launchBrowser, phonePage, startStack} from './harness'
+import {atRest, launchBrowser, phonePage, startStack} from './harness'
 import {reachTabs} from './timelineFlow'
 
-/**
- * Requests (thumbnails aside) a settled app sends in a minute of its clock under a lasting fault,
- * from what it asks by itself: the change feed once a period (30 s, so at most 3 calls fall in a
- * minute's window), each failed call followed by at most a token refresh or a device list and
- * one replay (3 x 2), a ping cycle of three addresses every 50 s (2 cycles), and one run of the
- * post-login sequence when a device list or a relay ping finds the box again (its profile,
- * country, device list, agreement and account reads, what's-new files and log posts: 11 here).
- * That is 3 + 6 + 6 + 11 = 26 a minute; in one second at most that run and a ping cycle fall
- * together, 14. A loop that runs the sequence twice a minute, or asks every second, passes neither.
- */
-const PER_MINUTE = 26
-const PER_SECOND = 14
 /** What a row's fault may leave on the photos tab: the items, or a state that says what is wrong. */
 const FAIR: readonly TimelineState[] = ['grid', 'error', 'deviceState', 'cannotConnect']
 
@@ -48,7 +41,8 @@ let lanes: Phone[] = []
 const free: Phone[] = []
 const waiting: ((lane: Phone) => void)[] = []
 const violations: string[] = []
-type Figures = {met: number; perSecond: number; perMinute: number; back: ComeBack | 'signed in again' | '-'}
+/** `back`: by which road the grid came back, and the taps of the person it needed, if any. */
+type Figures = {met: number; perSecond: number; perMinute: number; pictures: number; back: string}
 const figures = new Map<string, Figures>()
 
 /** The product line and the phone's system the run asks for (tav on Android when not told). */
@@ -65,8 +59,7 @@ async function openLane(): Promise<Phone> {
   page.on('console', message => {
     if (/Content Security Policy/i.test(message.text())) violations.push(message.text())
   })
-  const phone: Phone = {page, stack, unanswered: []}
-  page.on('requestfailed', request => phone.unanswered.push({url: request.url(), at: Date.now()}))
+  const phone: Phone = {page, stack, tried: recordTries(page, stack.appUrl)}
   // the privacy statement comes over the first-time pages at a moment of its own; answered as it comes
   await page.addLocatorHandler(page.getByTestId('overlay.privacyStatement'), async overlay => {
     await overlay.getByTestId('privacyStatement.continue').click()
@@ -75,6 +68,8 @@ async function openLane(): Promise<Phone> {
   await reachTabs(page, stack, {privacyStatement: false})
   await toPhotosTab(page)
   await page.getByTestId('media.grid').waitFor()
+  // every lane starts with its grid's pictures in, so a row alone meets the box as after other rows
+  await atRest(page, stack.sim)
   // the suite moves the phone's clock from here on, so the app's time limits are met without waiting
   // them out; every row starts from a reload, or follows one, so the app runs wholly on it
   await page.clock.install()
@@ -102,7 +97,7 @@ beforeAll(async () => {
 afterAll(async () => {
   const rows = [...figures].map(
     ([name, f]) =>
-      `  ${String(f.met).padStart(4)} met  ${String(f.perSecond).padStart(2)}/s  ${String(f.perMinute).padStart(3)}/min  back ${f.back.padEnd(15)}  ${name}`,
+      `  ${String(f.met).padStart(4)} met  ${String(f.perSecond).padStart(2)}/s  ${String(f.perMinute).padStart(3)}/min  ${String(f.pictures).padStart(3)} pictures  back ${f.back.padEnd(15)}  ${name}`,
   )
   const met = [...figures.values()].filter(f => f.met > 0).length
   console.log(`fault suite: ${met} of ${FAULT_ROWS.length} rows met their fault\n${rows.join('\n')}`)
@@ -143,7 +138,8 @@ async function survives(row: FaultRow, phone: Phone, expect: ExpectStatic, shown
   await row.check?.(phone, expect, from)
   const {met, unmet} = faultsMet(row, phone, from)
   const {lost, doubled} = lostAndDoubled(before, boxFiles(stack))
-  Object.assign(shown, {met, perSecond: minute.perSecond, perMinute: minute.perMinute})
+  const {perSecond, perMinute, pictures} = minute
+  Object.assign(shown, {met, perSecond, perMinute, pictures})
 
   expect(unmet, 'faults the app never met').toEqual([])
   expect(met, 'requests that met the fault').toBeGreaterThan(0)
@@ -162,12 +158,8 @@ async function survives(row: FaultRow, phone: Phone, expect: ExpectStatic, shown
   }
   expect(lost, 'files gone from the box').toEqual([])
   expect(doubled, 'files the box now holds twice').toEqual([])
-  expect(
-    minute.perSecond,
-    `requests in one second of the settled minute: ${minute.busiest.join(', ')}`,
-  ).toBeLessThanOrEqual(PER_SECOND)
-  expect(minute.perMinute, `requests in the settled minute: ${minute.byCall.join(', ')}`).toBeLessThanOrEqual(
-    PER_MINUTE,
+  expect(pastBound(minute), `requests of the settled minute past ${JSON.stringify(REQUEST_BOUND)}`).toEqual(
+    [],
   )
 }
 
@@ -179,13 +171,13 @@ async function comesBack(row: FaultRow, phone: Phone, expect: ExpectStatic): Pro
     await signInAgain(phone)
     return 'signed in again'
   }
-  await row.recover?.(phone)
-  const road = await backToGrid(phone)
+  const taps = (await row.recover?.(phone)) ?? []
+  const road: ComeBack = await backToGrid(phone)
   await row.afterBack?.(phone, expect)
   const {lost, doubled} = lostAndDoubled(before, boxFiles(phone.stack))
   expect(lost, 'files gone from the box on the way back').toEqual([])
   expect(doubled, 'files doubled on the way back').toEqual([])
-  return road
+  return taps.length === 0 ? road : `${road === 'by itself' ? 'after' : `${road},`} ${taps.join(' + ')}`
 }
 
 describe('the app under faults and bad answers', () => {
@@ -204,11 +196,12 @@ describe('the app under faults and bad answers', () => {
     for (const row of FAULT_ROWS) {
       // FAULTS_ALL=1 runs the marked rows as plain ones, to see whether the app does it yet
       const test = process.env.FAULTS_ALL ? it : row.pending ? it.fails : it
-      test(`${row.kind}: ${row.name}${row.pending ? ` (waits for: ${row.pending})` : ''}`, async ({
-        expect,
-      }) => {
+      // the figure says whether the person's taps were needed this time
+      const person = row.person ? ` (back with the person's ${row.person} where shown)` : ''
+      const pending = row.pending ? ` (waits for: ${row.pending})` : ''
+      test(`${row.kind}: ${row.name}${person}${pending}`, async ({expect}) => {
         const lane = await takeLane()
-        const shown: Figures = {met: 0, perSecond: 0, perMinute: 0, back: '-'}
+        const shown: Figures = {met: 0, perSecond: 0, perMinute: 0, pictures: 0, back: '-'}
         try {
           await survives(row, lane, expect, shown)
         } finally {

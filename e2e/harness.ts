@@ -12,6 +12,9 @@ import {serveApp} from '../scripts/serveApp.mjs'
 
 export const PHONE = {width: 390, height: 844}
 
+/** The built app the stacks serve: dist/, or another build to try the tests against (E2E_APP_DIR). */
+const APP_DIR = process.env.E2E_APP_DIR ?? 'dist'
+
 export type Stack = {
   sim: Simulator
   appUrl: string
@@ -34,7 +37,7 @@ export async function startStack(
   const box = {flavour: readFlavour(settings.PROJECT_TYPE ?? process.env.PROJECT_TYPE)}
   const sim = await startSimulator({dataDir, box})
   const app: {url: string; close(): Promise<void>} = await serveApp({
-    dir: 'dist',
+    dir: APP_DIR,
     settings: {
       SIMULATOR_URL: sim.url,
       // the photo box's set-up socket on its own network, here the simulator's

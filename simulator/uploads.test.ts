@@ -63,4 +63,4 @@ it('stores a large upload intact', async () => {
   const storedHash = createHash('sha256')
   for await (const chunk of stored.body as unknown as AsyncIterable<Uint8Array>) storedHash.update(chunk)
   expect(storedHash.digest('hex')).toBe(sentHash.digest('hex'))
-}, 60_000)
+})

@@ -4,6 +4,7 @@ import {signedInStore} from '@/testing/signedInStore'
 import {ofType} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {watchers} from './watchers'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 
@@ -17,7 +18,7 @@ describe('every watcher of the app running', () => {
     t.store.dispatch(action(type))
     const requests = (kind: string) =>
       ofType(t.actions, kind).filter(a => (a.meta as {path?: string}).path === path)
-    await vi.waitFor(() => expect(requests(REQUEST.SUCCEEDED).length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(requests(REQUEST.SUCCEEDED).length).toBeGreaterThan(0), WAIT)
     // every watcher took the action in the same dispatch: a second sender would have started by now
     expect(requests(REQUEST.STARTED)).toHaveLength(1)
     t.stop()

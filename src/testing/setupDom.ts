@@ -1,8 +1,9 @@
 import {afterEach} from 'vitest'
 import {cleanup, configure} from '@testing-library/react'
+import {WAIT} from './wait'
 
-// finds and waits wait on the simulator's real answers, which a busy machine can hold past the
+// finds and waits wait on the simulator's real answers, which a busy machine can hold well past the
 // default second; the limit stays one for hangs
-configure({asyncUtilTimeout: 5_000})
+configure({asyncUtilTimeout: WAIT.timeout})
 
 afterEach(() => cleanup())

@@ -5,6 +5,7 @@ import {loadWith} from '../testing/loadWith'
 import {visibleStyle} from '../testing/visibleStyle'
 import {isOpenableAddress, Link} from './Link'
 import {UserAvatar} from './UserAvatar'
+import {WAIT} from '@/testing/wait'
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -38,7 +39,7 @@ describe('Link', () => {
     fireEvent.click(screen.getByTestId('l'))
     // the press is handled in the tap itself, before the system has answered
     expect(order).toEqual(['press', 'can https://help.example/faq'])
-    await vi.waitFor(() => expect(order).toEqual(want))
+    await vi.waitFor(() => expect(order).toEqual(want), WAIT)
   })
 
   it('never hands the system an address of another kind than web, mail or phone', async () => {
@@ -159,7 +160,7 @@ describe('UserAvatar', () => {
     const {container, rerender} = render(
       <UserAvatar source="https://pics.example/broken.jpg" erroredSource={fallback} />,
     )
-    await vi.waitFor(() => expect(shown(container)).toBe(fallback.uri))
+    await vi.waitFor(() => expect(shown(container)).toBe(fallback.uri), WAIT)
     rerender(<UserAvatar source="https://pics.example/new.jpg" erroredSource={fallback} />)
     await act(async () => {})
     expect(shown(container)).toBe(fallback.uri)

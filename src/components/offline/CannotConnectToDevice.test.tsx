@@ -9,6 +9,7 @@ import {pullDown} from '../testing/pullToRefresh'
 import {loadWith} from '../testing/loadWith'
 import {visibleStyle} from '../testing/visibleStyle'
 import {pictureNameOf} from '@/components/testing/pictureName'
+import {WAIT} from '@/testing/wait'
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -148,7 +149,7 @@ describe('CannotConnectToDevice', () => {
           .textContent,
       ).toBe(help)
       fireEvent.click(screen.getByTestId('cannotConnect.help'))
-      await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringMatching(page)))
+      await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringMatching(page)), WAIT)
       expect(tagger.mock.calls).toEqual(tagged)
     },
   )

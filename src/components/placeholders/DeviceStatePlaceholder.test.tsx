@@ -6,6 +6,7 @@ import type {Services} from '@/core/services'
 import {loadWith, type KitBuild} from '../testing/loadWith'
 import {visibleStyle} from '../testing/visibleStyle'
 import {pictureNameOf} from '@/components/testing/pictureName'
+import {WAIT} from '@/testing/wait'
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -144,7 +145,10 @@ describe('DeviceStatePlaceholder', () => {
       </ServicesProvider>,
     )
     fireEvent.click(screen.getByTestId('deviceState.learnMore'))
-    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringMatching(/device-update-tav$/)))
+    await vi.waitFor(
+      () => expect(opened).toHaveBeenCalledWith(expect.stringMatching(/device-update-tav$/)),
+      WAIT,
+    )
     expect(tagger.mock.calls).toEqual(tagged)
   })
 

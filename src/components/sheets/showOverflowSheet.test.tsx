@@ -5,6 +5,7 @@ import type {AnyAction} from '@/constants/actions'
 import {ImagePickerError, PICKER_ERROR} from '@/platform/imagePicker'
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
 import {loadWith, type KitBuild} from '../testing/loadWith'
+import {WAIT} from '@/testing/wait'
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -194,8 +195,9 @@ describe('the built-in menus', () => {
         permissions.answerWith(kind as PermissionKind, status)
       await open('actionSheet')
       await choose('Take a photo')
-      await vi.waitFor(() =>
-        expect(screen.queryByTestId('alert.title')?.textContent ?? null).toBe(alertTitle),
+      await vi.waitFor(
+        () => expect(screen.queryByTestId('alert.title')?.textContent ?? null).toBe(alertTitle),
+        WAIT,
       )
       await act(async () => {})
       expect(dispatched).toEqual(
@@ -228,7 +230,7 @@ describe('the built-in menus', () => {
     if (failure) imagePicker.answerNextWith(failure)
     await open('accountPage')
     await choose('Choose photo')
-    await vi.waitFor(() => expect(imagePicker.calls).toHaveLength(1))
+    await vi.waitFor(() => expect(imagePicker.calls).toHaveLength(1), WAIT)
     await act(async () => {})
     expect(types(dispatched)).toEqual(want)
     expect(imagePicker.calls[0].options).toMatchObject({width: 64, height: 64, includeBase64: true})

@@ -12,6 +12,7 @@ import {DELIMITER, isEmptyAlbum} from './albumRecords'
 import {tilesOf} from './tiles'
 import {onSuccess} from '@/constants/creators/request'
 import {FILE_ID_SEPARATOR} from '@/features/uploads/uploadEntries'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 afterEach(() => {
@@ -48,9 +49,7 @@ describe('creating an album from device files', () => {
     const [first, second] = photos(sim(), 2)
     const ids = [first, 'not-on-the-box', second]
     r.dispatch(albums.onCreateAlbum('Partly', ids[0], ids, 'Albums'))
-    await vi.waitFor(() => expect(r.actions.some(a => a.type === ALBUMS.ALBUM_CREATED)).toBe(true), {
-      timeout: 8000,
-    })
+    await vi.waitFor(() => expect(r.actions.some(a => a.type === ALBUMS.ALBUM_CREATED)).toBe(true), WAIT)
     const created = groupNamed(sim(), 'Partly')
     expect(created?.fileIds).toEqual([ids[0], ids[2]])
     // the phone holds no record of the cover, yet the new album is not one without a cover
@@ -65,7 +64,7 @@ describe('creating an album from device files', () => {
         .albums.selectedAlbumFiles.map(f => f.id)
         .toArray()
       expect(files).toEqual([ids[0], ids[2]])
-    })
+    }, WAIT)
     r.stop()
   })
 
@@ -74,12 +73,10 @@ describe('creating an album from device files', () => {
     const ids = photos(sim(), 2)
     sim().control.respond({path: '/sdk/v1/fileGroups/*', method: 'PUT', status: 500, times: 'always'})
     r.dispatch(albums.onCreateAlbum('Refused', ids[0], ids, 'Albums'))
-    await vi.waitFor(() => expect(r.actions.some(a => a.type === ALBUMS.ALBUM_CREATED)).toBe(true), {
-      timeout: 8000,
-    })
+    await vi.waitFor(() => expect(r.actions.some(a => a.type === ALBUMS.ALBUM_CREATED)).toBe(true), WAIT)
     expect(r.actions.find(a => a.type === ALBUMS.ALBUM_CREATED)?.payload).toBe(false)
     expect(r.ofActivity(REQUEST.STARTED, ALBUMS.ADD_FILES_TO_ALBUM)).toHaveLength(2)
-    await vi.waitFor(() => expect(groupNamed(sim(), 'Refused')).toBeUndefined())
+    await vi.waitFor(() => expect(groupNamed(sim(), 'Refused')).toBeUndefined(), WAIT)
     r.stop()
   })
 })
@@ -93,12 +90,16 @@ describe('creating an album from phone items', () => {
       isPreview: id === 'p2',
     }))
     r.dispatch(albums.onCreateAlbum(`Phoned${DELIMITER}`, undefined, items, 'Albums', '', 'Phoned'))
-    await vi.waitFor(() => expect(groupNamed(sim(), `Phoned${DELIMITER}`)).toBeTruthy())
+    await vi.waitFor(() => expect(groupNamed(sim(), `Phoned${DELIMITER}`)).toBeTruthy(), WAIT)
     const group = groupNamed(sim(), `Phoned${DELIMITER}`)!
-    await vi.waitFor(() =>
-      expect(
-        tilesOf(r.store.getState().albums.albums, false).map(tile => tile.kind === 'album' && tile.album.id),
-      ).toContain(group.id),
+    await vi.waitFor(
+      () =>
+        expect(
+          tilesOf(r.store.getState().albums.albums, false).map(
+            tile => tile.kind === 'album' && tile.album.id,
+          ),
+        ).toContain(group.id),
+      WAIT,
     )
     // the uploads land: the box holds them as these files, in the order they finished
     const uploaded = photos(sim(), 3)
@@ -113,7 +114,7 @@ describe('creating an album from phone items', () => {
         {activity: FILES.FILES_UPLOADED},
       ),
     )
-    await vi.waitFor(() => expect(group.previewFileID).toBe(uploaded[1]))
+    await vi.waitFor(() => expect(group.previewFileID).toBe(uploaded[1]), WAIT)
     r.stop()
   })
 })
@@ -131,8 +132,9 @@ describe('removing files from an album', () => {
       status: 403,
     })
     r.dispatch(albums.onDeleteFilesFromAlbum([ids[1], ids[2]]))
-    await vi.waitFor(() =>
-      expect(r.ofActivity(REQUEST.ERRORED, ALBUMS.DELETE_FILES_FROM_ALBUM)).toHaveLength(1),
+    await vi.waitFor(
+      () => expect(r.ofActivity(REQUEST.ERRORED, ALBUMS.DELETE_FILES_FROM_ALBUM)).toHaveLength(1),
+      WAIT,
     )
     expect(r.ofActivity(REQUEST.SUCCEEDED, ALBUMS.DELETE_FILES_FROM_ALBUM)).toHaveLength(0)
     const toasts = JSON.stringify(r.store.getState().ui.get('notifications'))
@@ -165,8 +167,9 @@ describe('albums the device reports as empty', () => {
       meta: {activity: 'NETWORK_CONNECTIVITY_CHANGED'},
     })
     r.dispatch(albums.onMediaGetAlbumFiles({id: group.id}))
-    await vi.waitFor(() =>
-      expect(r.actions.some(a => a.type === ALBUMS.GET_ALBUM_FILES_SUCCEEDED)).toBe(true),
+    await vi.waitFor(
+      () => expect(r.actions.some(a => a.type === ALBUMS.GET_ALBUM_FILES_SUCCEEDED)).toBe(true),
+      WAIT,
     )
     expect(r.ofActivity(REQUEST.STARTED, ALBUMS.DELETE_ALBUM)).toHaveLength(0)
     expect(groups(sim()).groups.has(group.id)).toBe(true)
@@ -191,8 +194,9 @@ describe('share links', () => {
     })
     r.dispatch(albums.onOpenAlbum(group.id))
     r.dispatch(albums.onRemoveAlbumShareLinks())
-    await vi.waitFor(() =>
-      expect(r.ofActivity(REQUEST.SUCCEEDED, ALBUMS.REMOVE_ALBUM_SHARE_LINKS)).toHaveLength(1),
+    await vi.waitFor(
+      () => expect(r.ofActivity(REQUEST.SUCCEEDED, ALBUMS.REMOVE_ALBUM_SHARE_LINKS)).toHaveLength(1),
+      WAIT,
     )
     const left = groups(sim()).permsOf(group.id)
     expect(left.some(perm => perm.entity.type === 'cloudShare')).toBe(false)
@@ -207,11 +211,14 @@ describe('share links', () => {
     r.dispatch(albums.onOpenAlbum(group.id))
     sim().control.respond({path: '/sdk/v1/fileGroupPerms', method: 'POST', status: 403, body: {error: 'no'}})
     r.dispatch(albums.onGetAlbumShareLink())
-    await vi.waitFor(() => expect(r.ofActivity(REQUEST.ERRORED, ALBUMS.GET_ALBUM_SHARE_LINK)).toHaveLength(1))
+    await vi.waitFor(
+      () => expect(r.ofActivity(REQUEST.ERRORED, ALBUMS.GET_ALBUM_SHARE_LINK)).toHaveLength(1),
+      WAIT,
+    )
     expect(r.shareSheet.opened).toHaveLength(0)
     expect(r.store.getState().albums.albumShared).toBe(false)
     r.dispatch(albums.onGetAlbumShareLink())
-    await vi.waitFor(() => expect(r.shareSheet.opened).toHaveLength(1))
+    await vi.waitFor(() => expect(r.shareSheet.opened).toHaveLength(1), WAIT)
     expect(r.store.getState().albums.albumShared).toBe(true)
     expect(
       groups(sim())
@@ -236,23 +243,27 @@ describe('album analytics', () => {
     r.dispatch(albums.onOpenAlbum(group.id))
     r.dispatch(albums.onMediaEditAlbum({name: 'Told again'}))
     r.dispatch(albums.onDeleteFilesFromAlbum([ids[0]]))
-    await vi.waitFor(() => expect(group.fileIds).toEqual([ids[1]]))
-    await vi.waitFor(() =>
-      expect(r.actions.filter(a => a.type === REQUEST.SUCCEEDED).length).toBeGreaterThan(0),
+    await vi.waitFor(() => expect(group.fileIds).toEqual([ids[1]]), WAIT)
+    await vi.waitFor(
+      () => expect(r.actions.filter(a => a.type === REQUEST.SUCCEEDED).length).toBeGreaterThan(0),
+      WAIT,
     )
     const told = () => analytics.events.map(event => event.name)
     if (consent) {
-      await vi.waitFor(() =>
-        expect(told()).toEqual(
-          expect.arrayContaining(['Action edit album', 'Action delete content from album']),
-        ),
+      await vi.waitFor(
+        () =>
+          expect(told()).toEqual(
+            expect.arrayContaining(['Action edit album', 'Action delete content from album']),
+          ),
+        WAIT,
       )
       const edit = analytics.events.find(event => event.name === 'Action edit album')
       expect(edit?.attributes).toMatchObject({'Rename album': 'YES', 'Edit cover photo': 'NO'})
     } else {
       // the removal's event would be told as its request ends
-      await vi.waitFor(() =>
-        expect(r.ofActivity(REQUEST.SUCCEEDED, ALBUMS.DELETE_FILES_FROM_ALBUM)).toHaveLength(1),
+      await vi.waitFor(
+        () => expect(r.ofActivity(REQUEST.SUCCEEDED, ALBUMS.DELETE_FILES_FROM_ALBUM)).toHaveLength(1),
+        WAIT,
       )
       expect(told().filter(name => name.includes('album'))).toEqual([])
     }

@@ -6,6 +6,7 @@ import {makeTestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {hashPersonalData} from './hash'
 import {watchSendErrorToSumo} from './errorReports'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 const reports = () => sim().collector.records('logs') as Record<string, unknown>[]
@@ -24,7 +25,7 @@ it.each([
   const t = makeTestStore({simulator: sim(), sagas: [watchSendErrorToSumo]})
   if (consent) t.store.dispatch({type: SETTINGS.PIP_TOGGLE})
   t.store.dispatch(onCatch(failure()))
-  await vi.waitFor(() => expect(reports()).toHaveLength(1))
+  await vi.waitFor(() => expect(reports()).toHaveLength(1), WAIT)
   const [report] = reports()
   const text = JSON.stringify(report)
   expect(text).not.toContain(TOKEN)
@@ -41,7 +42,7 @@ it('a thrown text gives a record without a stack, and an empty catch gives none'
   const t = makeTestStore({simulator: sim(), sagas: [watchSendErrorToSumo]})
   t.store.dispatch(onCatch(undefined))
   t.store.dispatch(onCatch('plain words'))
-  await vi.waitFor(() => expect(reports()).toHaveLength(1))
+  await vi.waitFor(() => expect(reports()).toHaveLength(1), WAIT)
   expect(reports()[0]).not.toHaveProperty('error')
   t.stop()
 })

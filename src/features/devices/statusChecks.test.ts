@@ -7,6 +7,7 @@ import {makeTestStore, ofType, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import type {AddressKind} from '../../../simulator/server'
 import {statusCheckWatchers} from './sagas'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let rig: TestStore | undefined
@@ -21,12 +22,14 @@ function start(address: AddressKind) {
 
 /** The check's call has ended; the check decides in the same turn, with nothing left to wait for. */
 const deviceCallsDone = (actions: TestStore['actions'], activity: string) =>
-  vi.waitFor(() =>
-    expect(
-      ofType(actions, REQUEST.SUCCEEDED, REQUEST.ERRORED).some(
-        seen => (seen.meta as {activity?: unknown} | undefined)?.activity === activity,
-      ),
-    ).toBe(true),
+  vi.waitFor(
+    () =>
+      expect(
+        ofType(actions, REQUEST.SUCCEEDED, REQUEST.ERRORED).some(
+          seen => (seen.meta as {activity?: unknown} | undefined)?.activity === activity,
+        ),
+      ).toBe(true),
+    WAIT,
   )
 
 describe("the box's Wi-Fi signal check", () => {
@@ -49,7 +52,7 @@ describe("the box's Wi-Fi signal check", () => {
       sim()
         .control.requests()
         .filter(seen => seen.method === 'POST' && (seen.body ?? '').includes('POOR_CONNECTION_DETECTED'))
-    if (warned) await vi.waitFor(() => expect(poor()).toHaveLength(1))
+    if (warned) await vi.waitFor(() => expect(poor()).toHaveLength(1), WAIT)
     else expect(poor()).toHaveLength(0)
   })
 })

@@ -8,6 +8,7 @@ import {REQUEST, SETTINGS} from '@/constants/actions'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {pingZeph, SHUTDOWN_SETTLE_MS, troubleshootingShutDownDeviceStart} from './troubleshooting'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 0}})
 let s: TestStore | undefined
@@ -69,7 +70,7 @@ describe('waiting for the device', () => {
 
   it('an answer with an id is a success that refreshes the Wi-Fi details', async () => {
     start().sagaMiddleware.run(pingZeph, {startedAt: Date.now()})
-    await vi.waitFor(() => expect(s!.types()).toContain(SETTINGS.TROUBLESHOOTING_PING_SUCCESS))
+    await vi.waitFor(() => expect(s!.types()).toContain(SETTINGS.TROUBLESHOOTING_PING_SUCCESS), WAIT)
     expect(s!.types()).toContain(SETTINGS.GET_DEVICE_DETAILED_INFO)
     expect(s!.types()).not.toContain(SETTINGS.TROUBLESHOOTING_COMPLETE)
   })

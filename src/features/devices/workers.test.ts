@@ -12,6 +12,7 @@ import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {ofType} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {watchAccountTasks} from '../session/sagas'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SignedInStore
@@ -38,7 +39,7 @@ const edit = (field: string, value: string) => {
   s.store.dispatch(onUpdateUserAccount(field, value))
 }
 const settled = () =>
-  vi.waitFor(() => expect(ofType(s.actions, SESSION.BYPASS_UPDATE_ACCOUNT)).toHaveLength(1))
+  vi.waitFor(() => expect(ofType(s.actions, SESSION.BYPASS_UPDATE_ACCOUNT)).toHaveLength(1), WAIT)
 
 describe('name changes', () => {
   it('sends a new first name, keeps it and remembers it for the greeting', async () => {
@@ -104,7 +105,7 @@ describe('the picture', () => {
     sim().control.clearRequests()
     sim().control.respond({path: '/authservice/v1/auth0/users/*', method: 'DELETE', status: 500, body: {}})
     s.store.dispatch(onDeleteUserAvatar())
-    await vi.waitFor(() => expect(ofType(s.actions, REQUEST.ERRORED)).toHaveLength(1))
+    await vi.waitFor(() => expect(ofType(s.actions, REQUEST.ERRORED)).toHaveLength(1), WAIT)
     expect(sent('PUT')).toHaveLength(0)
     expect(metadata().profile_picture_data).toBe('data:image/png;base64,iVBORw0KGgo=')
   })
@@ -112,7 +113,7 @@ describe('the picture', () => {
   it('sends a picture file and shows the link the service gives, made new', async () => {
     start()
     s.store.dispatch(onUpdateUserAvatar('data:image/png;base64,iVBORw0KGgo=', 'image/png'))
-    await vi.waitFor(() => expect(ofType(s.actions, SESSION.ACCOUNT_CHANGED)).toHaveLength(1))
+    await vi.waitFor(() => expect(ofType(s.actions, SESSION.ACCOUNT_CHANGED)).toHaveLength(1), WAIT)
     const picture = String(metadata().profile_picture_data)
     expect(picture).toMatch(new RegExp(`^${sim().url}/pictures/[0-9a-f]+\\.[a-z]+\\?\\d+$`))
     const served = await fetch(picture)

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {fromJS} from 'immutable'
 import {Provider} from 'react-redux'
-import {afterEach, beforeAll, describe, expect, it} from 'vitest'
+import {afterEach, beforeAll, describe, expect, it, onTestFinished, vi} from 'vitest'
 import {NETWORK} from '@/constants/actions'
 import * as detailView from '@/constants/creators/detailView'
 import {onSuccess} from '@/constants/creators/request'
@@ -79,6 +79,9 @@ describe('the document toolbar', () => {
   })
 
   it('renames: asks for the rename and closes the document', async () => {
+    // the rename scene comes a set time after the close; a slow machine must not let it in before the look
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    onTestFinished(() => void vi.useRealTimers())
     const r = rig()
     await press('document.action.more')
     await choose('Rename')

@@ -10,6 +10,7 @@ import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import {shareServiceOf} from '../../../simulator/model/shareService'
 import {feedMemory, getFamilyPostsPage, initFamilyTab, postToFamily} from './postsWorkers'
 import {getFamilyDetailsData, inviteMembersSubroutine} from './workers'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SignedInStore
@@ -84,7 +85,7 @@ describe('posting box files as a memory', () => {
     const before = posts().length
     await s.run(postToFamily, familyTab.onPostToFamily(FAMILY_SHARE_SOURCE.FAB, 'no-such-file'))
     expect(ofType(s.actions, FAMILY_TAB.POST_TO_FAMILY_FAILED)).toHaveLength(1)
-    await vi.waitFor(() => expect(posts()).toHaveLength(before))
+    await vi.waitFor(() => expect(posts()).toHaveLength(before), WAIT)
   })
 
   it('does nothing for an empty list', async () => {
@@ -98,7 +99,10 @@ describe('the feed', () => {
   it('loads the first page with its authors, and asks for a page only once', async () => {
     s = signedInStore(sim())
     await s.run(initFamilyTab, feedMemory, familyTab.onRefreshFamilyTab({}))
-    await vi.waitFor(() => expect(getFamilyPostsSelector(s.store.getState())).toHaveLength(posts().length))
+    await vi.waitFor(
+      () => expect(getFamilyPostsSelector(s.store.getState())).toHaveLength(posts().length),
+      WAIT,
+    )
     const pages = () =>
       sim()
         .control.requests()

@@ -6,6 +6,7 @@ import {ofType} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {loadFamilySpace} from './tasks'
 import {getUsersByDeviceFamilyTab} from './workers'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SignedInStore
@@ -21,7 +22,7 @@ describe("the box's users", () => {
   it('counts them and looks up their account records, so the creator filter has its list', async () => {
     s = signedInStore(sim())
     await s.run(getUsersByDeviceFamilyTab, true)
-    await vi.waitFor(() => expect(shownUsers().map(user => user.user_id)).toEqual(members()))
+    await vi.waitFor(() => expect(shownUsers().map(user => user.user_id)).toEqual(members()), WAIT)
     expect(members().length).toBeGreaterThan(0)
     // counting hands nothing to the member list
     expect(ofType(s.actions, FAMILY_TAB.GET_ALL_USER_DETAILS)).toEqual([])

@@ -5,6 +5,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import {withPictureDetails} from '../../../simulator/model/pictureDetails'
 import {fileInfoWatchers} from './sagas'
 import type {FileInfoState} from './slice'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 
@@ -35,8 +36,8 @@ describe('opening the file information', () => {
     const r = rig()
     const photo = placedPhoto(r)
     r.store.dispatch({type: FILE_INFO.OPEN, payload: {fileId: photo.id, open: true}})
-    await vi.waitFor(() => expect(r.info().fileAncestors?.length).toBeGreaterThan(0), {timeout: 10_000})
-    await vi.waitFor(() => expect(r.info().showSpinner).toBe(false), {timeout: 10_000})
+    await vi.waitFor(() => expect(r.info().fileAncestors?.length).toBeGreaterThan(0), WAIT)
+    await vi.waitFor(() => expect(r.info().showSpinner).toBe(false), WAIT)
     r.stop()
     const image = photo.image as unknown as {city: string; latitude: number}
     expect(r.info().geoLocationInfo).toMatchObject({city: image.city, latitude: image.latitude})
@@ -48,7 +49,7 @@ describe('opening the file information', () => {
     const spy = vi.spyOn(globalThis, 'fetch')
     const item = {id: 'shared-1', name: 'x.jpg', network: {proxyURL: 'https://relay.elsewhere.test'}}
     r.store.dispatch({type: FILE_INFO.OPEN, payload: {fileId: item.id, open: false, swmFileInfo: item}})
-    await vi.waitFor(() => expect(r.info().fileAncestorsErrored).toBe(true))
+    await vi.waitFor(() => expect(r.info().fileAncestorsErrored).toBe(true), WAIT)
     r.stop()
     expect(spy.mock.calls.filter(([url]) => String(url).includes('elsewhere'))).toEqual([])
     spy.mockRestore()

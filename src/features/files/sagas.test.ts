@@ -4,6 +4,7 @@ import type {AnyAction} from '@/constants/actions'
 import {readPath} from '@/state/selectors/readPath'
 import {withSimulator} from '@/testing/withSimulator'
 import type {Simulator} from '../../../simulator/server'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 afterEach(() => {
@@ -20,7 +21,7 @@ async function rig(projectType: 'oru' | 'tav' | 'zar' = 'tav') {
   const watcher = signed.sagaMiddleware.run(watchDeleteFiles)
   const dispatch = (action: AnyAction) => signed.store.dispatch(action)
   const typesOf = (...wanted: string[]) => signed.actions.filter(a => wanted.includes(a.type))
-  const until = (type: string) => vi.waitFor(() => expect(typesOf(type)).toHaveLength(1), {timeout: 5000})
+  const until = (type: string) => vi.waitFor(() => expect(typesOf(type)).toHaveLength(1), WAIT)
   return {...signed, dispatch, typesOf, until, stop: () => watcher.cancel()}
 }
 
@@ -121,7 +122,7 @@ describe('deleting files', () => {
       type: 'FILES_DELETE_SELECTED',
       payload: {ids: [three], targetScene: '', fromSharedByMeTab: false},
     })
-    await vi.waitFor(() => expect(r.typesOf('FILES_DELETE_SUCCEEDED')).toHaveLength(2), {timeout: 5000})
+    await vi.waitFor(() => expect(r.typesOf('FILES_DELETE_SUCCEEDED')).toHaveLength(2), WAIT)
     r.stop()
     // the short one was not held up behind the slow one
     expect(r.typesOf('FILES_DELETE_SUCCEEDED').map(a => (a.meta as {ids: string[]}).ids)).toEqual([

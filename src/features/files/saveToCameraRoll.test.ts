@@ -6,6 +6,7 @@ import {fakeTransfer} from '@/platform/transfer/fake'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {localCopyName, watchSaveToCameraRoll} from './saveToCameraRoll'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 
@@ -32,9 +33,7 @@ describe('saving into the gallery', () => {
     r.store.dispatch({type: DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, payload: item})
     await vi.waitFor(
       () => expect(r.toasts().map(a => a.type)).toContain(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_SUCCEEDED),
-      {
-        timeout: 15_000,
-      },
+      WAIT,
     )
     r.stop()
     expect(r.toasts()[0].type).toBe(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_STARTED)
@@ -47,7 +46,7 @@ describe('saving into the gallery', () => {
     expect(r.transfer.calls.filter(c => c.name === 'noteSavedCopy').map(c => c.args)).toEqual([
       [deviceId, item.id, copy!.id],
     ])
-    await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
+    await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]), WAIT)
   })
 
   it('refuses without room for twice the file and a margin, and downloads nothing', async () => {
@@ -55,7 +54,7 @@ describe('saving into the gallery', () => {
     const item = photo()
     r.fileSystem.setFreeSpace({freeExternalBytes: 2 * item.size + 100_000})
     r.store.dispatch({type: DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, payload: item})
-    await vi.waitFor(() => expect(r.toasts()).toHaveLength(1))
+    await vi.waitFor(() => expect(r.toasts()).toHaveLength(1), WAIT)
     r.stop()
     expect(r.toasts()[0]).toEqual({type: DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR})
   })
@@ -66,13 +65,14 @@ describe('saving into the gallery', () => {
       type: DETAIL_VIEW.SAVED_TO_CAMERA_ROLL,
       payload: {id: 'no-such-file', size: 10, extension: '.jpg'},
     })
-    await vi.waitFor(() =>
-      expect(r.toasts().map(a => a.type)).toContain(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR),
+    await vi.waitFor(
+      () => expect(r.toasts().map(a => a.type)).toContain(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR),
+      WAIT,
     )
     r.stop()
     const error = r.toasts().find(a => a.type === DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR)!
     expect(error.payload).toBeTruthy()
-    await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]))
+    await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot())).toEqual([]), WAIT)
   })
 
   it('sends nothing for a shared file whose box address the app does not know', async () => {
@@ -82,8 +82,9 @@ describe('saving into the gallery', () => {
       type: DETAIL_VIEW.SAVED_TO_CAMERA_ROLL,
       payload: {...photo(), network: {proxyURL: 'https://elsewhere.example'}},
     })
-    await vi.waitFor(() =>
-      expect(r.toasts().map(a => a.type)).toContain(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR),
+    await vi.waitFor(
+      () => expect(r.toasts().map(a => a.type)).toContain(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR),
+      WAIT,
     )
     r.stop()
     expect(fetches).not.toHaveBeenCalled()

@@ -3,6 +3,7 @@ import type {ReactElement} from 'react'
 import {afterAll, afterEach, describe, expect, it, vi} from 'vitest'
 import type {ActionSheetRequest} from '@/components/sheets/actionSheet'
 import {initialSharedWithMe} from '@/features/shared/withMeState'
+import {WAIT} from '@/testing/wait'
 
 type SheetProps = {request: ActionSheetRequest; onChoose: (index: number) => void}
 
@@ -220,8 +221,9 @@ describe('the import-from sheet', () => {
     r.permissions.setStatus('photo', status)
     importFrom(r)
     await r.choose('From phone')
-    await vi.waitFor(() =>
-      expect(r.dispatched(r.A.IMAGE_PICKER.STARTED_PICKING_IMAGES).map(a => a.payload)).toEqual(picked),
+    await vi.waitFor(
+      () => expect(r.dispatched(r.A.IMAGE_PICKER.STARTED_PICKING_IMAGES).map(a => a.payload)).toEqual(picked),
+      WAIT,
     )
     expect(r.alertTitle()).toBe(alert)
   })
@@ -244,7 +246,7 @@ describe('the import-from sheet', () => {
       r.router.openDrawer()
       importFrom(r)
       await r.choose(text)
-      await vi.waitFor(() => expect(r.router.isDrawerOpen()).toBe(false))
+      await vi.waitFor(() => expect(r.router.isDrawerOpen()).toBe(false), WAIT)
       const scenes = [
         ...r.dispatched(r.A.IMAGE_PICKER.STARTED_PICKING_IMAGES).map(a => a.payload),
         ...(r.router.stack().includes('mediaViewSelect') ? [r.router.params()?.scene] : []),

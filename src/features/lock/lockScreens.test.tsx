@@ -136,7 +136,7 @@ describe('the set-up page', () => {
     await waitFor(() => expect(screen.getByTestId('setPasscode.prompt').textContent).toMatch(/confirm/i))
     type('4322')
     // a wrong confirmation shakes and empties only the confirmation
-    await waitFor(() => expect(dots('setPasscode.boxes')).toBe('0/4'), {timeout: 2_000})
+    await waitFor(() => expect(dots('setPasscode.boxes')).toBe('0/4'))
     type('4321')
     await waitFor(() => expect(rig.types()).toContain(SETTINGS.PASSCODE_SET))
     expect(await checkPasscode(storage, '4321')).toBe('match')
@@ -176,7 +176,7 @@ describe('the fingerprint prompt on the lock screen', () => {
     mount(<PasscodeVerifyScreen />, storage, lockScene, biometrics, withTouchId)
     await waitFor(() => expect(biometrics.prompts).toHaveLength(2))
     expect(screen.getByTestId('passcode.fingerprint.status').textContent).toMatch(/recogni[sz]ed/i)
-    await waitFor(() => expect(router.stack()).toEqual(['tabs']), {timeout: 3_000})
+    await waitFor(() => expect(router.stack()).toEqual(['tabs']))
   })
 
   it('offers no prompt when the phone has fingerprints switched off, and asks for a re-check', async () => {
@@ -194,7 +194,7 @@ describe('the fingerprint prompt on the lock screen', () => {
     biometrics.queue('LOCKED_OUT')
     mount(<PasscodeVerifyScreen />, storage, lockScene, biometrics, withTouchId)
     await waitFor(() => expect(screen.getByTestId('passcode.fingerprint')).toBeTruthy())
-    await waitFor(() => expect(screen.queryByTestId('passcode.fingerprint')).toBeNull(), {timeout: 4_000})
+    await waitFor(() => expect(screen.queryByTestId('passcode.fingerprint')).toBeNull())
     type('1357')
     await waitFor(() => expect(router.stack()).toEqual(['tabs']))
   })

@@ -16,6 +16,7 @@ import {NOTIFICATION_CENTER_KEY} from './notificationStore'
 import {clientRegistration, clientUnRegister} from './registration'
 import {onClearNotifications} from './upkeep'
 import {notificationWatchers, watchGetDesktopApp} from './sagas'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 const push = (id: string, additionalData: Record<string, unknown>) => ({
@@ -48,12 +49,14 @@ describe('push registration against the client service', () => {
     const watchers = notificationWatchers.map(w => t.sagaMiddleware.run(w))
     t.store.dispatch(onIdsAvailable(ids))
     // no session-driven registration here: the late ids alone register, once signed in
-    await vi.waitFor(() =>
-      expect(
-        ofType(t.actions, REQUEST.SUCCEEDED).some(
-          a => (a.meta as {activity?: string}).activity === ONESIGNAL.ON_REGISTER_USER_ID,
-        ),
-      ).toBe(true),
+    await vi.waitFor(
+      () =>
+        expect(
+          ofType(t.actions, REQUEST.SUCCEEDED).some(
+            a => (a.meta as {activity?: string}).activity === ONESIGNAL.ON_REGISTER_USER_ID,
+          ),
+        ).toBe(true),
+      WAIT,
     )
     expect(sim().context.push.boundPlayers(t.userId)).toEqual([ids.userId])
     const answer = await controlRequest(sim(), 'push', {
@@ -108,7 +111,7 @@ describe('requests that would name nobody are not sent', () => {
     const t = signedInStore(sim())
     t.sagaMiddleware.run(watchGetDesktopApp)
     t.store.dispatch(action(GET_DESKTOP_APP.ON_SEND))
-    await vi.waitFor(() => expect(mails()).toHaveLength(1))
+    await vi.waitFor(() => expect(mails()).toHaveLength(1), WAIT)
     expect(JSON.parse(mails()[0]?.body ?? '{}').emailIds).toEqual([sim().data.demo.email])
     expect(mails()[0]?.headers.msgid).toBe('GET_DESKTOP_APP_ON_SEND_SEND_DESKTOP_APP_LINK')
     t.stop()
@@ -132,7 +135,10 @@ describe('pushes received and opened', () => {
     await vi.advanceTimersByTimeAsync(5_000)
     t.layer.deliver(push('n1', {eventType: 'APP_UPDATE', deviceId: t.device.deviceId}))
     t.layer.deliver(push('b1', {eventType: 'BADGE_COUNT_SET'}))
-    await vi.waitFor(() => expect((getNotificationList(t.store.getState()) as {size: number}).size).toBe(1))
+    await vi.waitFor(
+      () => expect((getNotificationList(t.store.getState()) as {size: number}).size).toBe(1),
+      WAIT,
+    )
     const stored = JSON.parse((await t.storage.getItem(NOTIFICATION_CENTER_KEY)) ?? '[]')
     expect(stored.map((e: {userId: string}) => e.userId)).toEqual([t.userId])
     t.stopAll()
@@ -147,7 +153,7 @@ describe('pushes received and opened', () => {
       mimeType: 'image/jpeg',
     }
     t.store.dispatch(onMessageRead({payload: push('n3', data), isAppInFocus: true}))
-    await vi.waitFor(() => expect(ofType(t.actions, 'DETAIL_VIEW_ITEM_SELECTED_BY_ID')).toHaveLength(1))
+    await vi.waitFor(() => expect(ofType(t.actions, 'DETAIL_VIEW_ITEM_SELECTED_BY_ID')).toHaveLength(1), WAIT)
     expect(t.router.calls).toContain('navigate:mediaView')
     expect(ofType(t.actions, 'ERROR_CAUGHT')).toEqual([])
     t.stopAll()
@@ -159,13 +165,16 @@ describe('pushes received and opened', () => {
     t.router.navigate(sceneKeys.passcodeVerify)
     const opened = {payload: push('n2', {eventType: 'DEVICE_OFFLINE'}), isAppInFocus: false}
     t.store.dispatch(onMessageRead(opened))
-    await vi.waitFor(() => expect(t.store.getState().onesignal.get('savedNotification')).toEqual(opened))
+    await vi.waitFor(
+      () => expect(t.store.getState().onesignal.get('savedNotification')).toEqual(opened),
+      WAIT,
+    )
     expect(t.router.calls).not.toContain('navigate:activity')
 
     t.router.pop()
     t.store.dispatch({...routerAction(ROUTER_ACTIONS.BACK), meta: {scene: sceneKeys.passcodeVerify}})
-    await vi.waitFor(() => expect(t.router.calls.at(-1)).toBe('navigate:activity'))
-    await vi.waitFor(() => expect(t.store.getState().onesignal.get('savedNotification')).toEqual({}))
+    await vi.waitFor(() => expect(t.router.calls.at(-1)).toBe('navigate:activity'), WAIT)
+    await vi.waitFor(() => expect(t.store.getState().onesignal.get('savedNotification')).toEqual({}), WAIT)
     expect(ofType(t.actions, NOTIFICATIONS.REFRESH).length).toBeGreaterThan(0)
     t.stopAll()
   })

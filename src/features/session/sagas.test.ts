@@ -9,6 +9,7 @@ import {IDENTITY_ERRORS, identityError, type Credentials, type Identity} from '@
 import {watchLoginRequested, watchSignUpRequested} from './sagas'
 import {signInWithHostedPage, signUpWithHostedPage} from './workers/hostedPage'
 import {idleRouter, type RouterService} from '@/core/router/service'
+import {WAIT} from '@/testing/wait'
 
 let testRouter: RouterService = idleRouter
 
@@ -97,7 +98,7 @@ describe.each(Object.keys(flows) as (keyof typeof flows)[])('the %s press', flow
   ] as const)('answered with %s: exactly its outcome', async (_name, answer, expected) => {
     const {actions, pages, task} = pressTask(flow)
     answer(pages[0])
-    await vi.waitFor(() => expect(outcomeOf(actions, flow)).toEqual(expected))
+    await vi.waitFor(() => expect(outcomeOf(actions, flow)).toEqual(expected), WAIT)
     // nothing comes later either
     await task.toPromise()
     expect(outcomeOf(actions, flow)).toEqual(expected)
@@ -111,14 +112,14 @@ describe.each(Object.keys(flows) as (keyof typeof flows)[])('the %s press', flow
     await vi.waitFor(() => {
       store.dispatch(flows[flow].press())
       expect(identity.authorize).toHaveBeenCalledTimes(2)
-    })
+    }, WAIT)
   })
 })
 
 it('reports the credentials and the failure with the sign-in meta, the record with the copied tokens', async () => {
   const first = await pressed('sign-in')
   first.pages[0].resolve(credentials)
-  await vi.waitFor(() => expect(outcomeOf(first.actions, 'sign-in')).toHaveLength(1))
+  await vi.waitFor(() => expect(outcomeOf(first.actions, 'sign-in')).toHaveLength(1), WAIT)
   expect(outcomeOf(first.actions, 'sign-in')).toEqual([REQUEST.SUCCEEDED])
   const success = first.actions.find(seen => seen.type === REQUEST.SUCCEEDED)
   expect(success).toEqual({
@@ -129,7 +130,7 @@ it('reports the credentials and the failure with the sign-in meta, the record wi
   const second = await pressed('sign-in')
   const failure = identityError('down', {error: 'server_error'})
   second.pages[0].reject(failure)
-  await vi.waitFor(() => expect(second.actions.some(seen => seen.type === REQUEST.ERRORED)).toBe(true))
+  await vi.waitFor(() => expect(second.actions.some(seen => seen.type === REQUEST.ERRORED)).toBe(true), WAIT)
   expect(second.actions.find(seen => seen.type === REQUEST.ERRORED)).toEqual({
     type: REQUEST.ERRORED,
     meta: {...signInMeta, error: failure},

@@ -21,6 +21,7 @@ import {EULA_AGREED_KEY} from './eulaAgreementStorage'
 import {ForcedSignOutDialog} from './ForcedSignOutScene'
 import {LandingScene} from './LandingScreen'
 import {watchLoginRequested} from './sagas'
+import {WAIT} from '@/testing/wait'
 
 beforeAll(() => initTranslations())
 
@@ -79,7 +80,10 @@ describe('the licence agreement', () => {
     expect(router.navigate).toHaveBeenCalledWith('landing', undefined)
     expect(agreedWhenNavigating).toEqual([false])
     expect(dispatched).toContainEqual(action(EULA_AGREEMENT.EULA_AGREED, {EULAVersion: EULA_VERSION}))
-    await vi.waitFor(async () => expect(await platform.storage.getItem(EULA_AGREED_KEY)).toBe(EULA_VERSION))
+    await vi.waitFor(
+      async () => expect(await platform.storage.getItem(EULA_AGREED_KEY)).toBe(EULA_VERSION),
+      WAIT,
+    )
   })
 
   it.each(['ar', 'en', ''])('shows the English text for the language key "%s"', lng => {
@@ -152,10 +156,10 @@ describe('the landing', () => {
     router.navigate.mockImplementation((scene: string) => order.push(scene))
     dispatched.length = 0
     fireEvent.click(screen.getByTestId('link-to-sign-in-page'))
-    await vi.waitFor(() => expect(dispatched.some(seen => seen.type === REQUEST.ERRORED)).toBe(true))
+    await vi.waitFor(() => expect(dispatched.some(seen => seen.type === REQUEST.ERRORED)).toBe(true), WAIT)
     expect(order).toEqual(['createAccountA0Failed'])
     // the overlay goes with the store's next render, which a busy machine may hold back a moment
-    await vi.waitFor(() => expect(screen.queryByTestId('landing.busy')).toBeNull())
+    await vi.waitFor(() => expect(screen.queryByTestId('landing.busy')).toBeNull(), WAIT)
   })
 
   it('cannot start a sign-in or an account while offline', () => {

@@ -18,6 +18,7 @@ import {makeTestStore} from '@/testing/testStore'
 import {CACHE_DIR_DEFAULT, clearCache} from './cacheClean'
 import {APP_LANGUAGE_KEY} from './language/languageStorage'
 import {settingsWatchers} from './sagas'
+import {WAIT} from '@/testing/wait'
 
 beforeAll(() => initTranslations('en'))
 afterAll(() => void i18next.changeLanguage('en'))
@@ -26,9 +27,9 @@ it('writes the biometric switch on every change', async () => {
   const storage = memoryStorage()
   const rig = makeTestStore({platform: {storage}, sagas: settingsWatchers})
   rig.store.dispatch(onTouchIdSwitch())
-  await vi.waitFor(() => expect(storage.snapshot()[TOUCH_ID]).toBe('true'))
+  await vi.waitFor(() => expect(storage.snapshot()[TOUCH_ID]).toBe('true'), WAIT)
   rig.store.dispatch(onTouchIdSwitch())
-  await vi.waitFor(() => expect(storage.snapshot()[TOUCH_ID]).toBe('false'))
+  await vi.waitFor(() => expect(storage.snapshot()[TOUCH_ID]).toBe('false'), WAIT)
   rig.stop()
 })
 
@@ -38,7 +39,7 @@ it('clears the passcode, its count and the biometric switch at sign-out', async 
   await storage.setItem(PASSCODE_FAILURES, '3')
   const rig = makeTestStore({platform: {storage}})
   await rig.run(signOut)
-  await vi.waitFor(() => expect(Object.keys(storage.snapshot())).toEqual([]))
+  await vi.waitFor(() => expect(Object.keys(storage.snapshot())).toEqual([]), WAIT)
   expect(storage.snapshot()[PASSCODE]).toBeUndefined()
   rig.stop()
 })
@@ -67,11 +68,11 @@ describe('the app language', () => {
     const rig = makeTestStore({platform: {storage, appRefresh}, sagas: settingsWatchers})
     const before = i18next.language
     rig.store.dispatch(onSetAppLang('de'))
-    await vi.waitFor(() => expect(appRefresh.count()).toBe(1), {timeout: 10_000})
+    await vi.waitFor(() => expect(appRefresh.count()).toBe(1), WAIT)
     expect(storage.snapshot()[APP_LANGUAGE_KEY]).toBe('de')
     expect(i18next.language).toBe(before)
     rig.store.dispatch(onClearAppLang())
-    await vi.waitFor(() => expect(appRefresh.count()).toBe(2), {timeout: 10_000})
+    await vi.waitFor(() => expect(appRefresh.count()).toBe(2), WAIT)
     expect(storage.snapshot()[APP_LANGUAGE_KEY]).toBeUndefined()
     expect(i18next.language).toBe(before)
     rig.stop()
@@ -111,7 +112,7 @@ describe('the refresh indicator', () => {
     })
     expect(getIsOnline(rig.store.getState())).toBe(false)
     rig.store.dispatch(onRefreshRequested(true))
-    await vi.waitFor(() => expect(getIsSpinnerVisible(rig.store.getState())).toBe(false))
+    await vi.waitFor(() => expect(getIsSpinnerVisible(rig.store.getState())).toBe(false), WAIT)
     rig.stop()
   })
 })

@@ -26,6 +26,7 @@ import {fakeTransfer} from '@/platform/transfer/fake'
 import {getUploads} from '@/state/selectors/stateSelectors'
 import {makeTestStore} from '@/testing/testStore'
 import {ShareExtensionScreen} from './ShareExtensionScreen'
+import {WAIT} from '@/testing/wait'
 
 beforeAll(() => initTranslations('en'))
 afterEach(() => {
@@ -221,7 +222,7 @@ describe('before the chooser', () => {
     await storage.setItem(PASSCODE_FAILURES, '9')
     const rig = await openExtension({passcodeSet: true, storage})
     for (const digit of '9999') fireEvent.click(screen.getByTestId(`keypad.key.${digit}`))
-    await vi.waitFor(() => expect(rig.ofType(onLogout().type)).toHaveLength(1))
+    await vi.waitFor(() => expect(rig.ofType(onLogout().type)).toHaveLength(1), WAIT)
     expect(screen.queryByTestId('shareExtension.lock')).toBeNull()
     expect(screen.getByTestId('shareExtension.connecting')).toBeTruthy()
     const alert = currentAlert()!

@@ -15,6 +15,7 @@ import {addFolder} from '../../../simulator/model/folderTree'
 import {FOLDERS_ROOT} from './constants'
 import {shareExtensionWatchers} from './sagas'
 import {getChooserDevices, getItems, getLWEErrored, getScreen} from './selectors'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 
@@ -32,11 +33,11 @@ describe('the chooser', () => {
     test.store.dispatch(onLarkwynExtensionWasOpen(true))
     const [box] = getChooserDevices(state())
     test.store.dispatch(onDeviceChosen(box!.deviceId, box!.network?.proxyURL))
-    await vi.waitFor(() => expect(names()).toContain('Trips'))
+    await vi.waitFor(() => expect(names()).toContain('Trips'), WAIT)
     // the placeholder gave way to the real top folder: an upload could go there
     expect(getScreen(state())).not.toBe(FOLDERS_ROOT)
     test.store.dispatch(onFolderChosen(trips.id))
-    await vi.waitFor(() => expect(names()).toEqual(['Spain']))
+    await vi.waitFor(() => expect(names()).toEqual(['Spain']), WAIT)
     const asked = listings(test.actions)
     const sent = sentRequests(test.api)
     test.store.dispatch(onBack())
@@ -57,7 +58,7 @@ describe('the chooser', () => {
     })
     test.store.dispatch(onLarkwynExtensionWasOpen(true))
     test.store.dispatch(onDeviceChosen('d1', proxyURL))
-    await vi.waitFor(() => expect(getLWEErrored(test.store.getState())).toBe(true))
+    await vi.waitFor(() => expect(getLWEErrored(test.store.getState())).toBe(true), WAIT)
     // no listing was even started
     expect(test.types()).not.toContain(`${LARKWYN_EXTENSION.GET_FOLDERS}_STARTED`)
   })
@@ -88,7 +89,7 @@ describe('the copies of shared files', () => {
     )
     test.store.dispatch(onError('File Upload Error', {fileUri: files.refused, message: FILE_ERROR_CODES[0]}))
     test.store.dispatch(onError('File Upload Error', {fileUri: files.failed, message: 500}))
-    await vi.waitFor(async () => expect(await fileSystem.exists(`${shared}/s2`)).toBe(false))
+    await vi.waitFor(async () => expect(await fileSystem.exists(`${shared}/s2`)).toBe(false), WAIT)
     const left = Object.fromEntries(
       await Promise.all(
         Object.entries(files).map(async ([name, path]) => [name, await fileSystem.exists(path)]),

@@ -3,6 +3,7 @@ import {ONESIGNAL, REQUEST} from '@/constants/actions'
 import {plain} from '@/state/sliceHelpers'
 import {withSimulator} from '@/testing/withSimulator'
 import {shareServiceOf} from '../../../simulator/model/shareService'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 
@@ -28,7 +29,7 @@ describe('answering a request for access', () => {
       sim().url,
     )
     const r = await answerWith(request.url, ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_ACCEPT)
-    await vi.waitFor(() => expect(request.status).toBe('approved'))
+    await vi.waitFor(() => expect(request.status).toBe('approved'), WAIT)
     expect(r.actions.some(a => a.type === REQUEST.SUCCEEDED)).toBe(true)
   })
 

@@ -9,6 +9,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf, fileTarget} from '../../../simulator/model/fileGroups'
 import {addFriendBox, type FriendBox} from '../../../simulator/network/friendBox'
 import {removalStep} from './sharedAlbumRules'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 
@@ -20,7 +21,7 @@ beforeAll(async () => {
 })
 afterAll(() => friend.close())
 
-const until = (check: () => void) => vi.waitFor(check, {timeout: 10_000})
+const until = (check: () => void) => vi.waitFor(check, WAIT)
 const album = (state: RootState) => state.sharedWithMe.album
 const itemIds = (state: RootState) => state.sharedWithMe.albumItems.toArray().map(item => item.id)
 

@@ -6,6 +6,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import type {Simulator} from '../../../simulator/server'
 import {albumShareWatchers} from './albumShare'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 3}})
 
@@ -23,16 +24,18 @@ const albumOf = (s: Simulator) =>
 async function loaded(r: ReturnType<typeof rig>, albumId: string) {
   r.clearActions()
   r.dispatch(albumShare.onAlbumShareInit(albumId))
-  await vi.waitFor(() => expect(r.last(ALBUM_SHARE.INITIALIZE_FINISHED)).toBeDefined())
+  await vi.waitFor(() => expect(r.last(ALBUM_SHARE.INITIALIZE_FINISHED)).toBeDefined(), WAIT)
 }
 
 async function invite(r: ReturnType<typeof rig>, typed: string) {
   r.clearActions()
   r.dispatch(albumShare.onAlbumShareAddEmails(typed))
-  await vi.waitFor(() =>
-    expect(r.actions.some(a => a.type === PRIVATE_SHARE.SENT || a.type === PRIVATE_SHARE.NOT_SENT)).toBe(
-      true,
-    ),
+  await vi.waitFor(
+    () =>
+      expect(r.actions.some(a => a.type === PRIVATE_SHARE.SENT || a.type === PRIVATE_SHARE.NOT_SENT)).toBe(
+        true,
+      ),
+    WAIT,
   )
   const spinner = r.actions.filter(a => a.type === ALBUM_SHARE.ADD_USERS_STARTED).map(a => a.payload)
   return {outcome: r.last(PRIVATE_SHARE.SENT) ?? r.last(PRIVATE_SHARE.NOT_SENT), spinner}
@@ -79,7 +82,10 @@ describe('album invitations', () => {
     r.clearActions()
     r.dispatch(albumShare.onAlbumShareAddEmails('lee@velora.test'))
     r.dispatch(albumShare.onAlbumShareAddEmails('kim+photos@velora.test'))
-    await vi.waitFor(() => expect(r.last(PRIVATE_SHARE.SENT) ?? r.last(PRIVATE_SHARE.NOT_SENT)).toBeDefined())
+    await vi.waitFor(
+      () => expect(r.last(PRIVATE_SHARE.SENT) ?? r.last(PRIVATE_SHARE.NOT_SENT)).toBeDefined(),
+      WAIT,
+    )
     const spinner = r.actions.filter(a => a.type === ALBUM_SHARE.ADD_USERS_STARTED).map(a => a.payload)
     expect(spinner.at(-1)).toBe(false)
     expect(spinner.filter(Boolean).length).toBe(spinner.filter(on => !on).length)

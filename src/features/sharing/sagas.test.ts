@@ -12,6 +12,7 @@ import {getPWAList} from '@/state/selectors/stateSelectors'
 import {makeTestStore} from '@/testing/testStore'
 import {getUsersWithAccessToItem} from './peopleWithAccessLoader'
 import {sharingWatchers} from './sagas'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 3}})
 
@@ -121,7 +122,7 @@ describe("one person's access", () => {
         value: 'REMOVE',
       }),
     )
-    await vi.waitFor(() => expect(r.last(PRIVATE_SHARE.USER_ACCESS_REMOVED_NOT)).toBeDefined())
+    await vi.waitFor(() => expect(r.last(PRIVATE_SHARE.USER_ACCESS_REMOVED_NOT)).toBeDefined(), WAIT)
     expect(
       sim()
         .control.requests()
@@ -181,16 +182,16 @@ describe('links', () => {
     const receipts = folder(sim(), 'Receipts')
     const documents = folder(sim(), 'Documents')
     r.dispatch(ui.onGetLinkPressed(documents))
-    await vi.waitFor(() => expect(r.shareSheet.opened).toHaveLength(1))
+    await vi.waitFor(() => expect(r.shareSheet.opened).toHaveLength(1), WAIT)
     r.dispatch(ui.onGetLinkPressed(receipts))
-    await vi.waitFor(() => expect(r.shareSheet.opened).toHaveLength(2))
+    await vi.waitFor(() => expect(r.shareSheet.opened).toHaveLength(2), WAIT)
     const shared = r.actions.filter(
       a => a.type === REQUEST.SUCCEEDED && (a.meta as {path?: unknown}).path === 'share.url',
     )
     expect(shared.map(a => (a.meta as {ids: string[]}).ids)).toEqual([[documents], [receipts]])
 
     r.dispatch(ui.onDeleteShareLink(receipts, documents, 'Receipts'))
-    await vi.waitFor(() => expect(r.last(UI.DELETE_SHARE_LINK_FINISHED)).toBeDefined())
+    await vi.waitFor(() => expect(r.last(UI.DELETE_SHARE_LINK_FINISHED)).toBeDefined(), WAIT)
     const links = stored(sim()).filter(perm => perm.entity.type === 'cloudShare')
     expect(links.map(perm => perm.fileId)).toEqual([documents])
     r.stop()
@@ -214,7 +215,7 @@ describe('links', () => {
     const r = rig()
     sim().control.respond({path: '/sdk/v1/filePerms', method: 'POST', status: 403, times: 'always'})
     r.dispatch(ui.onGetLinkPressed(folder(sim(), 'Music')))
-    await vi.waitFor(() => expect(r.last(UI.GET_LINK_CLOSED)).toBeDefined())
+    await vi.waitFor(() => expect(r.last(UI.GET_LINK_CLOSED)).toBeDefined(), WAIT)
     expect(r.shareSheet.opened).toHaveLength(0)
     expect(r.actions.some(a => (a.meta as {path?: unknown} | undefined)?.path === 'share.url')).toBe(false)
     r.stop()

@@ -6,6 +6,7 @@ import {watchDeleteFiles} from '@/features/files/sagas'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import type {MediaState} from './slice'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 6}})
 
@@ -30,7 +31,7 @@ function rig() {
             seen => seen.type === FILES.DELETE_SUCCEEDED || seen.type === FILES.DELETE_ERRORED,
           ),
         ).toBe(true),
-      {timeout: 5000},
+      WAIT,
     )
   return {...signed, ids, media, ended, stop: () => watcher.cancel()}
 }

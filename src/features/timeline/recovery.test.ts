@@ -9,6 +9,7 @@ import {onRefreshDevicesRequested} from '@/constants/creators/settingsActions'
 import {watchers} from '@/core/watchers'
 import type {Identity} from '@/platform/identity'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
+import {WAIT} from '@/testing/wait'
 import {withSimulator} from '@/testing/withSimulator'
 import {ADDRESS_KINDS} from '../../../simulator/control'
 import type {Simulator} from '../../../simulator/server'
@@ -27,11 +28,22 @@ afterEach(() => {
 const LISTING = '/sdk/v2/filesSearch/mediaTime'
 const STEP_MS = 100
 
-/** Fake time moves on in small steps; between them the sockets get real time to answer. */
+/** Whether the box has a request of the app still to answer (the push service's long poll aside). */
+const answering = () =>
+  sim()
+    .control.requests()
+    .some(seen => !seen.ended && !/^\/push\/v1\/players\/[^/]+\/next$/.test(seen.path))
+
+/**
+ * Fake time moves on in small steps; between them the sockets get real time to reach the box, and
+ * the box to answer all it was asked.
+ */
 async function pass(ms: number, until: () => boolean = () => false) {
   for (let elapsed = 0; elapsed < ms && !until(); elapsed += STEP_MS) {
     await vi.advanceTimersByTimeAsync(STEP_MS)
-    for (let turn = 0; turn < 8; turn++) await new Promise(resolve => setImmediate(resolve))
+    const deadline = performance.now() + WAIT.timeout
+    do for (let turn = 0; turn < 8; turn++) await new Promise(resolve => setImmediate(resolve))
+    while (answering() && performance.now() < deadline)
   }
 }
 

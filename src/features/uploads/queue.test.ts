@@ -13,6 +13,7 @@ import {getUploads} from '@/state/selectors/stateSelectors'
 import {uploadsWatchers} from './sagas'
 import {restoreOrRestartUploads} from './queueWorkers'
 import type {UploadFiles} from './slice'
+import {WAIT} from '@/testing/wait'
 
 afterEach(() => vi.useRealTimers())
 
@@ -177,7 +178,7 @@ describe('restoring at launch', () => {
     transfer.pending = {'a±1': pending('a±1')}
     const test = rig(transfer)
     const done = test.run(restoreOrRestartUploads)
-    await vi.waitFor(() => expect(transfer.batches).toHaveLength(1))
+    await vi.waitFor(() => expect(transfer.batches).toHaveLength(1), WAIT)
     expect(transfer.batches[0]).toEqual([
       expect.objectContaining({fileId: 'a±1', fileUploadId: 'remote-1', fileUri: pending('a±1').uri}),
     ])
@@ -197,7 +198,7 @@ describe('restoring at launch', () => {
     expect(transfer.batches).toEqual([])
     expect(transfer.calls.some(call => call.name === 'cancelAllUploads')).toBe(false)
     test.store.dispatch(onSuccess({type: 'wifi'}, {activity: NETWORK.CONNECTIVITY_CHANGED}))
-    await vi.waitFor(() => expect(transfer.batches).toHaveLength(1))
+    await vi.waitFor(() => expect(transfer.batches).toHaveLength(1), WAIT)
   })
 })
 

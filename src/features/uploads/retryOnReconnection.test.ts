@@ -71,4 +71,4 @@ it('thins out while every try fails, and starts again from a short wait once one
     vi.useRealTimers()
     test.stop()
   }
-}, 30_000)
+})

@@ -6,6 +6,7 @@ import {FOLDER_MIME_TYPE} from '../../../simulator/model/library'
 import type {UsbState} from './slice'
 import {usbWatchersOf} from './sagas'
 import {createUsbWorkers} from './workers'
+import {WAIT} from '@/testing/wait'
 
 // a simulator of its own: these tests fill the box's top folder past one page
 const sim = withSimulator()
@@ -15,7 +16,7 @@ async function rig() {
   const tasks = usbWatchersOf(createUsbWorkers()).map(watcher => signed.sagaMiddleware.run(watcher))
   const usb = () => (signed.store.getState() as unknown as {usb: UsbState}).usb
   const dispatch = (action: AnyAction) => signed.store.dispatch(action)
-  const waitFor = (check: () => void) => vi.waitFor(check, {timeout: 12_000, interval: 50})
+  const waitFor = (check: () => void) => vi.waitFor(check, {timeout: WAIT.timeout, interval: 50})
   const ended = (activity: string) =>
     signed.actions.find(
       a =>

@@ -11,6 +11,7 @@ import {getSelectedFileIndex} from '@/state/selectors/stateSelectors'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
 import {viewerWatchers} from './sagas'
 import {getItemsProps} from './slideItems'
+import {WAIT} from '@/testing/wait'
 
 const photo = (id: string) => ({
   id,
@@ -22,7 +23,7 @@ const clip = (id: string) => ({id, name: `${id}.mp4`, mimeType: 'video/mp4', vid
 const timeline = [photo('p1'), photo('p2'), clip('v3'), photo('p4')]
 
 /** Waits for the watchers, with room for a busy machine. */
-const eventually = (check: () => void) => vi.waitFor(check, {timeout: 5000})
+const eventually = (check: () => void) => vi.waitFor(check, WAIT)
 
 let rig: TestStore | undefined
 afterEach(() => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {browserShareSheet} from './browser'
+import {WAIT} from '@/testing/wait'
 
 const LABELS = {copy: 'Copy', copied: 'Copied', open: 'Open', close: 'Close'}
 const LINK = 'http://127.0.0.1:4010/s/abc'
@@ -26,7 +27,7 @@ describe('the browser’s share sheet', () => {
     await Promise.resolve()
     expect(closed()).toBe(false)
     part('shareSheet.close')!.click()
-    await vi.waitFor(() => expect(closed()).toBe(true))
+    await vi.waitFor(() => expect(closed()).toBe(true), WAIT)
     expect(part('shareSheet')).toBeNull()
   })
 
@@ -37,12 +38,12 @@ describe('the browser’s share sheet', () => {
     vi.stubGlobal('open', opened)
     const closed = settled(sheet().open({message: LINK, title: 'Share'}))
     part('shareSheet.copy')!.click()
-    await vi.waitFor(() => expect(part('shareSheet.copy')?.textContent).toBe('Copied'))
+    await vi.waitFor(() => expect(part('shareSheet.copy')?.textContent).toBe('Copied'), WAIT)
     expect(writeText).toHaveBeenCalledWith(LINK)
     expect(closed()).toBe(false)
     part('shareSheet.open')!.click()
     expect(opened).toHaveBeenCalledWith(LINK, '_blank', 'noopener')
-    await vi.waitFor(() => expect(closed()).toBe(true))
+    await vi.waitFor(() => expect(closed()).toBe(true), WAIT)
   })
 
   it('offers no way to open what is not a web address', () => {
@@ -66,7 +67,7 @@ describe('the browser’s share sheet', () => {
   ])('%s', async (_case, share, standIn) => {
     Object.defineProperty(navigator, 'share', {value: vi.fn(share), configurable: true})
     const closed = settled(sheet().open({message: LINK, title: 'Share'}))
-    await vi.waitFor(() => expect(closed() || part('shareSheet') !== null).toBe(true))
+    await vi.waitFor(() => expect(closed() || part('shareSheet') !== null).toBe(true), WAIT)
     expect(part('shareSheet') !== null).toBe(standIn)
     expect(closed()).toBe(!standIn)
   })

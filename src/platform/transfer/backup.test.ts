@@ -1,16 +1,22 @@
 // The camera-roll backup against the simulator: the first run sends the camera album once, a new
 // photo is picked up on its own, a second module on the same store sends nothing again.
-import {describe, expect, it, vi} from 'vitest'
+import {describe, expect, it, onTestFinished, vi} from 'vitest'
 import {withSimulator} from '@/testing/withSimulator'
 import {isFolder} from '../../../simulator/model/library'
 import {BACKUP_PROGRESS_EVENT, type BackupProgressEvent} from './index'
 import {memoryStore} from './store'
 import {addPhoneAsset, transferRig} from './testing'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 10}})
 
+/** A whole first run sends the camera album; a crowded machine stretches that well past the usual wait. */
+const WHOLE_RUN = {timeout: 60_000}
+
 function backupRig(store = memoryStore()) {
   const rig = transferRig(sim(), {store, backup: {platform: 'ios', rescanMs: 60_000}})
+  // a run a failed test leaves going would send its files into the next test's box
+  onTestFinished(() => rig.manager.toggleCameraRollBackup(false))
   const progress: BackupProgressEvent[] = []
   rig.manager.addListener(BACKUP_PROGRESS_EVENT, (event: never) => void progress.push(event))
   const completed = () => progress.filter(event => event.isCompleted && !event.isScanning)
@@ -33,7 +39,7 @@ describe('camera-roll backup', () => {
     const camera = (await first.roll.getPhotos({albumId: 'camera', first: 500})).assets!
     await first.manager.setAutoBackupDeviceId(first.deviceId, 'root')
     await first.manager.toggleCameraRollBackup(true)
-    await vi.waitFor(() => expect(first.completed()).toHaveLength(1), {timeout: 20_000})
+    await vi.waitFor(() => expect(first.completed()).toHaveLength(1), WHOLE_RUN)
     expect(first.completed()[0]).toMatchObject({ImagesLeft: 0, VideosLeft: 0, isDeviceFull: false})
     expect(first.completed()[0].ImagesTotal! + first.completed()[0].VideosTotal!).toBe(camera.length)
     expect(backupFolder()).toHaveLength(camera.length)
@@ -41,7 +47,7 @@ describe('camera-roll backup', () => {
     expect(first.progress.some(event => (event.ImagesLeft ?? 0) > 0)).toBe(true)
 
     await addPhoneAsset(sim(), {fileName: 'IMG_new.jpg', albumId: 'camera'})
-    await vi.waitFor(() => expect(first.completed()).toHaveLength(2), {timeout: 10_000})
+    await vi.waitFor(() => expect(first.completed()).toHaveLength(2), WAIT)
     expect(first.completed()[1]).toMatchObject({ImagesTotal: 1, ImagesLeft: 0})
     expect(backupFolder()).toHaveLength(camera.length + 1)
     await first.manager.toggleCameraRollBackup(false)
@@ -51,7 +57,7 @@ describe('camera-roll backup', () => {
     await second.login()
     await second.manager.setAutoBackupDeviceId(second.deviceId, 'root')
     await second.manager.toggleCameraRollBackup(true)
-    await vi.waitFor(() => expect(second.completed()).toHaveLength(1), {timeout: 10_000})
+    await vi.waitFor(() => expect(second.completed()).toHaveLength(1), WAIT)
     expect(second.completed()[0]).toMatchObject({ImagesTotal: 0, VideosTotal: 0})
     expect(backupFolder()).toHaveLength(camera.length + 1)
     await second.manager.toggleCameraRollBackup(false)
@@ -68,7 +74,7 @@ describe('camera-roll backup', () => {
     sim().control.respond({path: '/sdk/v2/files', method: 'POST', status, times: 'always'})
     await rig.manager.setAutoBackupDeviceId(rig.deviceId, 'root')
     await rig.manager.toggleCameraRollBackup(true)
-    await vi.waitFor(() => expect(rig.progress.at(-1)).toMatchObject(flags), {timeout: 10_000})
+    await vi.waitFor(() => expect(rig.progress.at(-1)).toMatchObject(flags), WAIT)
     expect(rig.progress.at(-1)?.isCompleted).not.toBe(true)
     await rig.manager.toggleCameraRollBackup(false)
   })
@@ -79,8 +85,8 @@ describe('camera-roll backup', () => {
     sim().control.respond({path: '/phone/v1/assets', method: 'GET', status: 500, times: 'always'})
     await rig.manager.setAutoBackupDeviceId(rig.deviceId, 'root')
     await rig.manager.toggleCameraRollBackup(true)
-    await vi.waitFor(() => expect(rig.progress.some(event => event.isScanning === true)).toBe(true))
-    await vi.waitFor(() => expect(rig.progress.at(-1)?.isScanning).toBe(false))
+    await vi.waitFor(() => expect(rig.progress.some(event => event.isScanning === true)).toBe(true), WAIT)
+    await vi.waitFor(() => expect(rig.progress.at(-1)?.isScanning).toBe(false), WAIT)
     expect(rig.progress.at(-1)?.isCompleted).not.toBe(true)
     await rig.manager.toggleCameraRollBackup(false)
   })
@@ -98,7 +104,7 @@ describe('camera-roll backup', () => {
     if (!kept) library.remove(original.id)
     await rig.manager.setAutoBackupDeviceId(rig.deviceId, 'root')
     await rig.manager.toggleCameraRollBackup(true)
-    await vi.waitFor(() => expect(rig.completed()).toHaveLength(1), {timeout: 20_000})
+    await vi.waitFor(() => expect(rig.completed()).toHaveLength(1), WHOLE_RUN)
     await rig.manager.toggleCameraRollBackup(false)
     expect(backupFolder().filter(file => file.name === copy.fileName)).toHaveLength(sent)
   })
@@ -107,7 +113,7 @@ describe('camera-roll backup', () => {
     const rig = backupRig()
     await rig.login()
     await rig.manager.toggleCameraRollBackup(true)
-    await vi.waitFor(() => expect(rig.progress.at(-1)).toMatchObject({isDeviceSelected: false}))
+    await vi.waitFor(() => expect(rig.progress.at(-1)).toMatchObject({isDeviceSelected: false}), WAIT)
     await rig.manager.toggleCameraRollBackup(false)
   })
 })

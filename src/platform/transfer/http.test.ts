@@ -11,6 +11,7 @@ import {HttpTransferManager, ownCopyMark} from './http'
 import {memoryStore} from './store'
 import {loginFor, transferRig} from './testing'
 import {UPLOAD_PROGRESS_EVENT, type TransferFileSpec, type UploadProgressEvent} from './index'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 20}})
 
@@ -38,7 +39,7 @@ describe('manual uploads', () => {
     const album = await makeAlbum(rig.token())
     const photos = await rig.photos(3)
     await rig.manager.setUploadFiles(photos.map((photo, n) => specOf(photo.uri, n, {fileGroupId: album})))
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(3), {timeout: 10_000})
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(3), WAIT)
     expect(new Set(rig.terminal().map(event => event.type))).toEqual(new Set(['COMPLETE']))
     const library = sim().context.box.library
     for (const event of rig.terminal()) {
@@ -58,7 +59,7 @@ describe('manual uploads', () => {
     await rig.login()
     const [photo] = await rig.photos(1)
     await rig.manager.setUploadFiles([specOf(photo.uri, 7)])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     const record = sim().context.box.library.get(rig.terminal()[0].remoteFileId)!
     expect(await rig.manager.getFileByHash(String(record.custom))).toBe(photo.uri)
     await expect(rig.manager.getFileByHash('phone:somebody-else')).rejects.toThrow()
@@ -69,7 +70,7 @@ describe('manual uploads', () => {
     await rig.login()
     const [photo] = await rig.photos(1)
     await rig.manager.setUploadFiles([specOf(photo.uri, 1, {fileName: `${'n'.repeat(250)}.jpg`})])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     const record = sim().context.box.library.get(rig.terminal()[0].remoteFileId)!
     expect(record.name).toBe(`${'n'.repeat(ITEM_NAME_MAX_LENGTH - 4)}.jpg`)
   })
@@ -89,7 +90,7 @@ describe('manual uploads', () => {
     sim().control.respond({...answer, body: {error: {message: 'canned'}}})
     const [photo] = await rig.photos(1)
     await rig.manager.setUploadFiles([specOf(photo.uri, 1, {fileGroupId: album})])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     await rig.quiet()
     expect(rig.terminal()).toEqual([
       expect.objectContaining({type, messageCode: code, fileId: 'item1±1700000000000'}),
@@ -105,7 +106,7 @@ describe('manual uploads', () => {
     const [photo] = await rig.photos(1)
     sim().control.clearRequests()
     await rig.manager.setUploadFiles([specOf(uri === 'LIBRARY' ? photo.uri : uri, 1)])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1))
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     expect(rig.terminal()[0]).toMatchObject({type: 'ERROR', messageCode: code})
     expect(
       sim()
@@ -120,7 +121,7 @@ describe('manual uploads', () => {
     sim().control.respond({path: '/sdk/v2/files', method: 'POST', status: 507})
     const photos = await rig.photos(3)
     await rig.manager.setUploadFiles(photos.map((photo, n) => specOf(photo.uri, n)))
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1))
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     await rig.quiet()
     expect(rig.terminal().map(event => event.type)).toEqual(['ERROR_507'])
     expect(Object.keys(await rig.manager.getPendingFiles())).toHaveLength(2)
@@ -135,7 +136,7 @@ describe('manual uploads', () => {
     sim().control.respond({path: '/sdk/v2/files', method: 'POST', status: 401, times})
     const [photo] = await rig.photos(1)
     await rig.manager.setUploadFiles([specOf(photo.uri, 1)])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1))
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     expect(rig.terminal()[0].type).toBe(type)
     expect(rig.renewals).toHaveLength(renewals)
   })
@@ -147,7 +148,7 @@ describe('manual uploads', () => {
     const [photo] = await rig.photos(1)
     sim().control.respond({path: '/sdk/v2/files/*', method: 'PUT', status: 503})
     await rig.manager.setUploadFiles([specOf(photo.uri, 1)])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1))
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     expect(rig.renewals).toHaveLength(1)
     expect(JSON.stringify(store.dump())).not.toMatch(/eyJ|token/i)
   })
@@ -159,7 +160,7 @@ describe('manual uploads', () => {
     const photos = await rig.photos(2)
     await rig.manager.setUploadFiles(photos.map((photo, n) => specOf(photo.uri, n)))
     await rig.manager.cancelUpload([specOf('', 0).fileId])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 5000})
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     await rig.quiet()
     expect(rig.terminal().map(event => event.fileId)).toEqual([specOf('', 1).fileId])
     expect(await rig.manager.getPendingFiles()).toEqual({})
@@ -181,7 +182,7 @@ describe('failures and giving up', () => {
     const [photo] = await rig.photos(1)
     const spec = specOf(photo.uri, next++)
     await rig.manager.setUploadFiles([spec])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     await rig.manager.settled()
     await sim().control.reset()
     return {rig, spec}
@@ -200,7 +201,7 @@ describe('failures and giving up', () => {
     await rig.quiet()
     expect(rig.terminal()).toHaveLength(1)
     await rig.manager.setUploadFiles([spec])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(2), {timeout: 10_000})
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(2), WAIT)
     expect(rig.terminal()[1]).toMatchObject({type: 'COMPLETE', remoteFileId: made.id})
     expect(madeFor(spec.fileId)).toEqual([expect.objectContaining({id: made.id, size: expect.any(Number)})])
     expect(madeFor(spec.fileId)[0].size).toBeGreaterThan(1000)
@@ -212,7 +213,7 @@ describe('failures and giving up', () => {
     const [made] = madeFor(spec.fileId)
     sim().context.box.library.remove(made.id)
     await rig.manager.setUploadFiles([spec])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(2), {timeout: 10_000})
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(2), WAIT)
     expect(rig.terminal()[1].type).toBe('COMPLETE')
     expect(madeFor(spec.fileId)).toEqual([expect.objectContaining({id: rig.terminal()[1].remoteFileId})])
   })
@@ -232,7 +233,7 @@ describe('failures and giving up', () => {
       // the next login (every device list logs in again) finishes the removal
       await rig.login()
     }
-    await vi.waitFor(() => expect(madeFor(spec.fileId)).toEqual([]))
+    await vi.waitFor(() => expect(madeFor(spec.fileId)).toEqual([]), WAIT)
   })
 
   it('removes the file the box made when the bytes are refused for good', async () => {
@@ -242,9 +243,9 @@ describe('failures and giving up', () => {
     const [photo] = await rig.photos(1)
     const spec = specOf(photo.uri, next++)
     await rig.manager.setUploadFiles([spec])
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), {timeout: 10_000})
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
     expect(rig.terminal()[0].type).toBe('ERROR_403')
-    await vi.waitFor(() => expect(madeFor(spec.fileId)).toEqual([]))
+    await vi.waitFor(() => expect(madeFor(spec.fileId)).toEqual([]), WAIT)
     expect(await rig.manager.getPendingFiles()).toEqual({})
   })
 
@@ -255,12 +256,14 @@ describe('failures and giving up', () => {
     const [photo] = await rig.photos(1)
     const spec = specOf(photo.uri, next++)
     await rig.manager.setUploadFiles([spec])
-    await vi.waitFor(() =>
-      expect(
-        sim()
-          .control.requests()
-          .some(seen => seen.method === 'POST' && seen.path === '/sdk/v2/files'),
-      ).toBe(true),
+    await vi.waitFor(
+      () =>
+        expect(
+          sim()
+            .control.requests()
+            .some(seen => seen.method === 'POST' && seen.path === '/sdk/v2/files'),
+        ).toBe(true),
+      WAIT,
     )
     await rig.manager.cancelUpload([spec.fileId])
     await vi.waitFor(() => {
@@ -270,7 +273,7 @@ describe('failures and giving up', () => {
           .some(seen => seen.method === 'DELETE'),
       ).toBe(true)
       expect(madeFor(spec.fileId)).toEqual([])
-    })
+    }, WAIT)
     expect(rig.terminal()).toEqual([])
   })
 })
@@ -291,7 +294,7 @@ describe('the queue across a reload', () => {
       expect.objectContaining({fileId: specOf('', 1).fileId, uri: photos[1].uri, isCamera: true}),
     ])
     await second.login()
-    await vi.waitFor(() => expect(second.terminal()).toHaveLength(2))
+    await vi.waitFor(() => expect(second.terminal()).toHaveLength(2), WAIT)
     expect(second.terminal().every(event => event.type === 'COMPLETE')).toBe(true)
     expect(first.terminal()).toEqual([])
   })
@@ -306,7 +309,7 @@ describe('the queue across a reload', () => {
     await first.manager.setUploadFiles([specOf(photo.uri, 1)])
     // the first run has given up, the file kept with what the box made: nothing of it is left running
     // to finish the file behind the second's back
-    await vi.waitFor(() => expect(first.terminal()).toHaveLength(1), {timeout: 15_000})
+    await vi.waitFor(() => expect(first.terminal()).toHaveLength(1), WAIT)
     expect(first.terminal()[0].type).toBe('ERROR')
     await first.manager.settled()
     const made = Object.values(await first.manager.getPendingFiles())[0].fileUploadId
@@ -315,7 +318,7 @@ describe('the queue across a reload', () => {
 
     const second = transferRig(sim(), {store})
     await second.login()
-    await vi.waitFor(() => expect(second.terminal()).toHaveLength(1), {timeout: 5000})
+    await vi.waitFor(() => expect(second.terminal()).toHaveLength(1), WAIT)
     expect(second.terminal()[0]).toMatchObject({type: 'COMPLETE', remoteFileId: made})
   })
 })

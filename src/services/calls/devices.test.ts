@@ -12,6 +12,7 @@ import {
   type CloudDeviceRecord,
 } from './devices'
 import {simulatorForFile} from './testSimulator'
+import {WAIT} from '@/testing/wait'
 
 const device = (deviceId: string, fields: Partial<CloudDeviceRecord> = {}): CloudDeviceRecord =>
   normaliseDevice({
@@ -129,7 +130,7 @@ describe('the account’s devices from the cloud', () => {
     session.clearActions()
     const devices = await list()
     expect(devices.map(d => d.deviceId)).toEqual(['ONLINE', box().deviceId, 'IMPOSTOR', 'UNREACHABLE'])
-    await vi.waitFor(() => expect(reports()).toHaveLength(3))
+    await vi.waitFor(() => expect(reports()).toHaveLength(3), WAIT)
     expect(reports()).toEqual(
       expect.arrayContaining([
         [SESSION.DEVICE_PINGED_ONLINE, box().deviceId],

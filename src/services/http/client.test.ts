@@ -8,6 +8,7 @@ import {memoryStorage} from '@/platform/storage/memory'
 import {withSimulator} from '@/testing/withSimulator'
 import type {AddressKind} from '../../../simulator/server'
 import {LONG_LISTING_TIMED_OUT} from './client'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 const rig = signedClient(sim)
@@ -58,7 +59,7 @@ describe('the headers every request carries', () => {
   it('logs a request without a msgid under the bare prefix', async () => {
     signedIn()
     await apiRequest(`${sim().url}/config/v1/config`, {method: 'GET', operation: 'getServiceUrls'})
-    await vi.waitFor(() => expect(rig.logs.records()).toHaveLength(1))
+    await vi.waitFor(() => expect(rig.logs.records()).toHaveLength(1), WAIT)
     expect(rig.logs.records()[0].msgid).toBe('ANDROID_RN: ')
   })
 })
@@ -139,7 +140,10 @@ describe('the 30 s limit of the long listings', () => {
       body => ({body}),
       (failure: Error) => ({failure: failure.message}),
     )
-    await vi.waitFor(() => expect(sim().control.requests().at(-1)?.path).toBe('/sdk/v2/slow'), {interval: 5})
+    await vi.waitFor(() => expect(sim().control.requests().at(-1)?.path).toBe('/sdk/v2/slow'), {
+      ...WAIT,
+      interval: 5,
+    })
     let settled: unknown
     void outcome.then(value => (settled = value))
     await vi.advanceTimersByTimeAsync(30_000)
@@ -148,7 +152,7 @@ describe('the 30 s limit of the long listings', () => {
 
     // the late answer still ends the log record
     await vi.advanceTimersByTimeAsync(1_000)
-    await vi.waitFor(() => expect(rig.logs.records()).toHaveLength(1), {interval: 50})
+    await vi.waitFor(() => expect(rig.logs.records()).toHaveLength(1), {...WAIT, interval: 50})
     expect(rig.logs.records()[0].responseStatus).toBe(200)
     expect(await outcome).toEqual(limited ? {failure: LONG_LISTING_TIMED_OUT} : {body: {files: []}})
   })

@@ -1,12 +1,13 @@
 import {describe, expect, it, vi} from 'vitest'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 const HEX_DIGEST = /^[0-9a-f]{32}$/
 
 async function collectedOne() {
-  await vi.waitFor(() => expect(sim().collector.records()).toHaveLength(1))
+  await vi.waitFor(() => expect(sim().collector.records()).toHaveLength(1), WAIT)
   return sim().collector.records()[0] as Record<string, {[key: string]: unknown}>
 }
 

@@ -6,6 +6,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import type {AddressKind} from '../../../simulator/server'
 import {digest} from './cleaning'
 import {sendRecord} from './sendRecord'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 const rig = signedClient(sim)
@@ -123,7 +124,7 @@ describe('where a record goes', () => {
     })
     await expect(call).rejects.toThrow()
     await logRecordsSettled()
-    await vi.waitFor(() => expect(collected()).toHaveLength(1))
+    await vi.waitFor(() => expect(collected()).toHaveLength(1), WAIT)
     expect(collected()[0]).toMatchObject({
       msgid: 'ANDROID_RN: AUTH',
       message: {type: 'GET_USER_BY_ACCESS_TOKEN_ERROR'},

@@ -12,6 +12,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import {randomBytes} from 'node:crypto'
 import type {BoxUser} from '../../../../simulator/model/box'
 import {watchUserApproval} from './workers'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: TestStore | undefined
@@ -59,7 +60,7 @@ describe('answering an access request', () => {
       start()
       const meta = {firstName: 'Kim', fullName: 'Kim Asker', email: user.email, displayPicture: ''}
       s!.store.dispatch(decide(user.requestId!, meta))
-      await vi.waitFor(() => expect(router.stack()).toEqual(['tabs', 'users', scene]))
+      await vi.waitFor(() => expect(router.stack()).toEqual(['tabs', 'users', scene]), WAIT)
       expect(router.params()).toMatchObject({firstName: 'Kim'})
       expect(user.status).toBe(status)
       expect(s!.types()).toContain(SETTINGS.REFRESH_USERS_REQUESTED)
@@ -71,7 +72,10 @@ describe('answering an access request', () => {
     user.status = 'APPROVED'
     start()
     s!.store.dispatch(onApproveUser(user.requestId!, {firstName: 'Kim'}))
-    await vi.waitFor(() => expect(router.stack()).toEqual(['tabs', 'users', sceneKeys.userApprovalInvalid]))
+    await vi.waitFor(
+      () => expect(router.stack()).toEqual(['tabs', 'users', sceneKeys.userApprovalInvalid]),
+      WAIT,
+    )
   })
 
   it('no answer or a server fault keeps the request open: the lightbox stays and says to try again', async () => {
@@ -84,14 +88,14 @@ describe('answering an access request', () => {
       body: {},
     })
     s!.store.dispatch(onApproveUser(user.requestId!, {firstName: 'Kim'}))
-    await vi.waitFor(() => expect(ended(s!.actions)).toHaveLength(1))
-    await vi.waitFor(() => expect(currentAlert()).toBeDefined())
+    await vi.waitFor(() => expect(ended(s!.actions)).toHaveLength(1), WAIT)
+    await vi.waitFor(() => expect(currentAlert()).toBeDefined(), WAIT)
     expect(router.stack()).toEqual(['tabs', 'users', sceneKeys.userApproval])
     expect(user.status).toBe('PENDING_APPROVAL')
 
     // the same request can be answered again
     s!.store.dispatch(onApproveUser(user.requestId!, {firstName: 'Kim'}))
-    await vi.waitFor(() => expect(router.stack()).toEqual(['tabs', 'users', sceneKeys.requestapproved]))
+    await vi.waitFor(() => expect(router.stack()).toEqual(['tabs', 'users', sceneKeys.requestapproved]), WAIT)
     expect(user.status).toBe('APPROVED')
   })
 
@@ -99,7 +103,10 @@ describe('answering an access request', () => {
     start()
     sim().control.clearRequests()
     s!.store.dispatch(onApproveUser('abc/../../user/x', {firstName: ''}))
-    await vi.waitFor(() => expect(router.stack()).toEqual(['tabs', 'users', sceneKeys.userApprovalInvalid]))
+    await vi.waitFor(
+      () => expect(router.stack()).toEqual(['tabs', 'users', sceneKeys.userApprovalInvalid]),
+      WAIT,
+    )
     expect(decisions()).toHaveLength(0)
   })
 })

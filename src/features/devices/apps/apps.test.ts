@@ -13,6 +13,7 @@ import {APPS_FLAGS, INSTALL_RETRY_MS, STATE_POLL_MS} from './constants'
 import {sanitizePromoHtml} from './sanitizePromo'
 import {getApps, getPromotedApp} from './selectors'
 import {CATALOG_SETTLE_MS, watchDeviceApps} from './workers'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SignedInStore | undefined
@@ -27,7 +28,7 @@ async function loaded() {
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true})
   s.store.dispatch(action(APPS.GET_APP_CATALOG))
   await vi.advanceTimersByTimeAsync(CATALOG_SETTLE_MS)
-  await vi.waitFor(() => expect(getApps(s!.store.getState()).size).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(getApps(s!.store.getState()).size).toBeGreaterThan(0), WAIT)
   return s
 }
 const stateOf = (id: string) =>
@@ -57,7 +58,7 @@ async function pollUntil(done: () => boolean, limit: number) {
   for (let step = 0; step < limit && !done(); step++) {
     const before = sim().control.requests().length
     await vi.advanceTimersByTimeAsync(STATE_POLL_MS)
-    await vi.waitFor(() => expect(done() || sim().control.requests().length > before).toBe(true))
+    await vi.waitFor(() => expect(done() || sim().control.requests().length > before).toBe(true), WAIT)
   }
 }
 
@@ -81,7 +82,7 @@ describe('installing an app on the box', () => {
     await loaded()
     sim().control.clearRequests()
     s!.store.dispatch(action(APPS_V2.ACTION_STARTED, 'stuckapp', APPS_FLAGS.INSTALL))
-    await vi.waitFor(() => expect(stateOf('stuckapp')).toBe('installing'))
+    await vi.waitFor(() => expect(stateOf('stuckapp')).toBe('installing'), WAIT)
     await pollUntil(() => gets('stuckapp').length > LONG_MS / STATE_POLL_MS, LONG_MS / STATE_POLL_MS + 5)
     expect(stateOf('stuckapp')).toBe('installing')
     const stuck = deviceAppsOf(sim().context.box).find(app => app.id === 'stuckapp')!

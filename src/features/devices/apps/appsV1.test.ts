@@ -13,6 +13,7 @@ import {APPS_FLAGS} from './constants'
 import {getApps} from './selectors'
 import {CATALOG_SETTLE_MS, watchDeviceApps} from './workers'
 import {FOLLOW_UP_MS, watchDeviceAppsV1} from './workersV1'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {flavour: 'zar', mediaCount: 0}})
 let s: TestStore | undefined
@@ -31,7 +32,7 @@ async function loaded(scene = 'apps') {
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true})
   s.store.dispatch(action(APPS.GET_APP_CATALOG))
   await vi.advanceTimersByTimeAsync(CATALOG_SETTLE_MS)
-  await vi.waitFor(() => expect(getApps(s!.store.getState()).size).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(getApps(s!.store.getState()).size).toBeGreaterThan(0), WAIT)
   sim().control.clearRequests()
   return s
 }
@@ -45,7 +46,7 @@ async function stepUntil(done: () => boolean, limit: number) {
   for (let step = 0; step < limit && !done(); step++) {
     const before = sim().control.requests().length
     await vi.advanceTimersByTimeAsync(FOLLOW_UP_MS)
-    await vi.waitFor(() => expect(done() || sim().control.requests().length > before).toBe(true))
+    await vi.waitFor(() => expect(done() || sim().control.requests().length > before).toBe(true), WAIT)
   }
 }
 
@@ -64,7 +65,7 @@ describe('an older box’s apps', () => {
   it('an install the box is busy for once is asked again, then followed until the app has its port', async () => {
     await loaded()
     s!.store.dispatch(action(APPS.ACTION_STARTED, 'mediaserver', APPS_FLAGS.INSTALL))
-    await vi.waitFor(() => expect(appOf('mediaserver')?.progress !== undefined).toBe(true))
+    await vi.waitFor(() => expect(appOf('mediaserver')?.progress !== undefined).toBe(true), WAIT)
     await vi.advanceTimersByTimeAsync(2_000)
     await stepUntil(() => appOf('mediaserver')?.get('action') === 'DELETE', 6)
     expect(appOf('mediaserver')?.get('action')).toBe('DELETE')
@@ -77,7 +78,7 @@ describe('an older box’s apps', () => {
   it('an install that takes minutes to get its port is followed, a pause between asks, until it has one', async () => {
     await loaded()
     s!.store.dispatch(action(APPS.ACTION_STARTED, 'stuckapp', APPS_FLAGS.INSTALL))
-    await vi.waitFor(() => expect(appOf('stuckapp')?.action !== undefined).toBe(false))
+    await vi.waitFor(() => expect(appOf('stuckapp')?.action !== undefined).toBe(false), WAIT)
     // well past five minutes of the box being at it
     const follows = (6 * 60_000) / FOLLOW_UP_MS
     const gets = () => asked('GET', '/sdk/v1/apps/stuckapp').length
@@ -89,7 +90,7 @@ describe('an older box’s apps', () => {
     await stepUntil(() => appOf('stuckapp')?.get('action') === 'DELETE', 3)
     expect(appOf('stuckapp')?.get('action')).toBe('DELETE')
     deviceAppsOf(sim().context.box).find(app => app.id === 'stuckapp')!.state = 'notInstalled'
-  }, 30_000)
+  })
 
   it('an installed app’s page is checked through the relay, with the box’s redirect', async () => {
     await loaded('appDetail')
@@ -104,7 +105,7 @@ describe('an older box’s apps', () => {
     vi.useRealTimers()
     s!.store.dispatch(action(APPS.APP_CONFIGURE_CHECK_IN_PROGRESS, {status: true, appId: 'photoframe'}))
     const spinner = () => s!.store.getState().apps.getIn(['selectedAppConfigureSpinner', 'showSpinner'])
-    await vi.waitFor(() => expect(spinner()).toBe(false))
+    await vi.waitFor(() => expect(spinner()).toBe(false), WAIT)
     const reads = asked('GET', '/sdk/v1/apps/photoframe/proxy/')
     expect(reads.map(seen => seen.status)).toEqual([502, 200])
     expect(s!.types()).not.toContain(APPS.APP_CONFIGURE_ERRORED)
@@ -113,7 +114,7 @@ describe('an older box’s apps', () => {
   it('a web service without its link is reported and the box data asked for again', async () => {
     await loaded()
     s!.store.dispatch(action(APPS.ACTION_STARTED, 'photoframe', APPS_FLAGS.OPEN_LAUNCH_URL))
-    await vi.waitFor(() => expect(s!.types()).toContain(SETTINGS.REFRESH_REQUESTED))
+    await vi.waitFor(() => expect(s!.types()).toContain(SETTINGS.REFRESH_REQUESTED), WAIT)
     const caught = s!.actions.find(seen => seen.type === ERROR.CAUGHT)
     expect(String((caught?.payload as Error).message)).toBe('app launch link missing')
   })

@@ -8,6 +8,7 @@ import {sentRequests} from '@/testing/sentRequests'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {useCloudFilesystemsPoll} from './useCloudFilesystemsPoll'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 0}})
 let s: TestStore | undefined
@@ -41,8 +42,8 @@ describe('the linked-accounts poll', () => {
       </Provider>,
     )
     // each check moves the test's clock on by its interval, which runs the poll's timer
-    await vi.waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('[]'))
-    await vi.waitFor(() => expect(asks()).toBeGreaterThanOrEqual(3))
+    await vi.waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('[]'), WAIT)
+    await vi.waitFor(() => expect(asks()).toBeGreaterThanOrEqual(3), WAIT)
     view.unmount()
     const after = asks()
     await act(() => vi.advanceTimersByTimeAsync(400))

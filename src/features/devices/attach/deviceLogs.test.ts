@@ -14,6 +14,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import type {Simulator} from '../../../../simulator/server'
 import {archiveName, ipHost, pullAndSendDeviceLogs} from './deviceLogs'
 import {watchForPullAndSendDeviceLogs} from './sagas'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SignedInStore | undefined
@@ -53,17 +54,19 @@ describe('the log archive of a box being set up', () => {
     const {fileSystem, sessionId} = start()
     const before = sim().network.objectStore.objects.size
     s!.store.dispatch(onBoarding.onSendDeviceLogs(ip))
-    await vi.waitFor(() => expect(sim().network.objectStore.objects.size).toBe(before + 1))
+    await vi.waitFor(() => expect(sim().network.objectStore.objects.size).toBe(before + 1), WAIT)
     const [key, stored] = [...sim().network.objectStore.objects].at(-1)!
     expect(key).toMatch(new RegExp(`^logs/prod/${sessionId.slice(-8).toLowerCase()}-\\d+\\.tar\\.gz$`))
     expect(stored.type).toBe('application/gzip')
     // the archive arrives byte for byte, so it still unpacks
     expect(gunzipSync(stored.bytes).toString('utf8')).toContain('set-up log')
-    await vi.waitFor(() => expect(uploadLogged()).toHaveLength(1))
+    await vi.waitFor(() => expect(uploadLogged()).toHaveLength(1), WAIT)
     expect(readPath(uploadLogged()[0], 'body.logsUrl.uri')).toBe(`http://${ip}:33284/cgi-bin/logs.sh`)
     expect(JSON.stringify(uploadLogged()[0])).not.toContain(sim().network.objectStore.secretAccessKey)
-    await vi.waitFor(() =>
-      expect(Object.keys((fileSystem as ReturnType<typeof simulatedFileSystem>).snapshot())).toEqual([]),
+    await vi.waitFor(
+      () =>
+        expect(Object.keys((fileSystem as ReturnType<typeof simulatedFileSystem>).snapshot())).toEqual([]),
+      WAIT,
     )
   })
 
@@ -73,9 +76,11 @@ describe('the log archive of a box being set up', () => {
     const served = sim().network.deviceLogs.served
     sim().collector.clear()
     s!.store.dispatch(onBoarding.onSendDeviceLogs(ip))
-    await vi.waitFor(() => expect(sim().network.deviceLogs.served).toBe(served + 1))
-    await vi.waitFor(() =>
-      expect(Object.keys((fileSystem as ReturnType<typeof simulatedFileSystem>).snapshot())).toEqual([]),
+    await vi.waitFor(() => expect(sim().network.deviceLogs.served).toBe(served + 1), WAIT)
+    await vi.waitFor(
+      () =>
+        expect(Object.keys((fileSystem as ReturnType<typeof simulatedFileSystem>).snapshot())).toEqual([]),
+      WAIT,
     )
     expect(uploadLogged()).toEqual([])
   })
@@ -87,7 +92,7 @@ describe('the log archive of a box being set up', () => {
       start()
       const served = sim().network.deviceLogs.served
       s!.store.dispatch(onBoarding.onSendDeviceLogs(address as string))
-      await vi.waitFor(() => expect(ofType(s!.actions, ERROR.CAUGHT)).toHaveLength(1))
+      await vi.waitFor(() => expect(ofType(s!.actions, ERROR.CAUGHT)).toHaveLength(1), WAIT)
       expect(sim().network.deviceLogs.served).toBe(served)
     },
   )

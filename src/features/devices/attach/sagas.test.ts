@@ -15,6 +15,7 @@ import {attachmentOf} from '../../../../simulator/model/attachment'
 import {attachWatchers, watchForEnterSecurityCodeSucceeded, watchForSearchForSecurityCode} from './sagas'
 import {SEARCH_END_DELAY_MS} from './discovery'
 import {newUserStore, type NewUserStore} from './testing'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: NewUserStore | undefined
@@ -55,7 +56,7 @@ describe('attaching by security code', () => {
     start()
     s!.store.dispatch(enterSecurityCodeAction.onSecurityCodeInvalidError())
     search(fresh.codes.securityCode)
-    await vi.waitFor(() => expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)).toHaveLength(1))
+    await vi.waitFor(() => expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)).toHaveLength(1), WAIT)
     expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)[0].type).toBe(REQUEST.SUCCEEDED)
     expect(flagsOn()).toEqual([])
     expect(codeEntry().ownerStatus).toMatchObject({deviceId: fresh.deviceId, adminFlag: true})
@@ -79,7 +80,7 @@ describe('attaching by security code', () => {
   ])('%s: the page is told why', async (_name, code, flags) => {
     start()
     search(code())
-    await vi.waitFor(() => expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)).toHaveLength(1))
+    await vi.waitFor(() => expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)).toHaveLength(1), WAIT)
     expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)[0].type).toBe(REQUEST.ERRORED)
     expect(flagsOn().sort()).toEqual([...flags].sort())
   })
@@ -87,7 +88,7 @@ describe('attaching by security code', () => {
   it('a box set up by someone else takes the user as waiting for approval', async () => {
     start()
     search(attachmentOf(sim().context.box).securityCode)
-    await vi.waitFor(() => expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)).toHaveLength(1))
+    await vi.waitFor(() => expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)).toHaveLength(1), WAIT)
     expect(codeEntry().ownerStatus).toMatchObject({attachedStatus: 'PENDING_APPROVAL', adminFlag: false})
     const user = sim().context.box.users.find(entry => entry.userId === s!.userId)
     expect(user?.status).toBe('PENDING_APPROVAL')
@@ -101,7 +102,10 @@ describe('attaching by security code', () => {
     signed.sagaMiddleware.run(watchForEnterSecurityCodeSucceeded)
     signed.store.dispatch(enterSecurityCodeAction.onSecurityCodeEntered(second.codes.securityCode))
     signed.store.dispatch(enterSecurityCodeAction.onSearchForSecurityCode())
-    await vi.waitFor(() => expect(ofType(signed.actions, MULTI_DEVICE.ATTACHED_TO_DEVICE_ID)).toHaveLength(1))
+    await vi.waitFor(
+      () => expect(ofType(signed.actions, MULTI_DEVICE.ATTACHED_TO_DEVICE_ID)).toHaveLength(1),
+      WAIT,
+    )
     expect(readPath(signed.store.getState(), 'multiDeviceOnboarding.deviceId')).toBe(second.deviceId)
     signed.stop()
   })
@@ -111,11 +115,11 @@ describe('attaching by security code', () => {
     sim().control.delay({path: '/device/v2/user/*', method: 'POST', ms: ATTACH_TIME_LIMIT_MS * 3})
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     search('ANY123456')
-    await vi.waitFor(() => expect(codeEntry().requestStart).toBe(true))
+    await vi.waitFor(() => expect(codeEntry().requestStart).toBe(true), WAIT)
     await vi.advanceTimersByTimeAsync(ATTACH_TIME_LIMIT_MS - 1_000)
     expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(2_000)
-    await vi.waitFor(() => expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)).toHaveLength(1))
+    await vi.waitFor(() => expect(ended(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)).toHaveLength(1), WAIT)
     expect(flagsOn().sort()).toEqual(['requestFailed', 'unknownError'])
   })
 })
@@ -141,7 +145,7 @@ describe('the search of the home network', () => {
     sim().control.respond({path: '/device/v1/localdevice', method: 'GET', status: 200, body: {data}})
     start()
     s!.store.dispatch(onBoarding.onGetLocalDevices())
-    await vi.waitFor(() => expect(pings()).toHaveLength(MAX_PING_DEVICES))
+    await vi.waitFor(() => expect(pings()).toHaveLength(MAX_PING_DEVICES), WAIT)
     expect(pings().map(seen => readPath(seen, 'meta.deviceId'))).toEqual(
       Array.from({length: 100}, (_, i) => `cand-${i + 1}`),
     )
@@ -157,9 +161,9 @@ describe('the search of the home network', () => {
       sim()
         .control.requests()
         .filter(seen => /^\/c\d+\/sdk\/v1\/device$/.test(seen.path))
-    await vi.waitFor(() => expect(asked()).toHaveLength(100))
+    await vi.waitFor(() => expect(asked()).toHaveLength(100), WAIT)
     expect(asked().every(seen => seen.headers.authorization === undefined)).toBe(true)
-  }, 25_000)
+  })
 
   it('offers only boxes of this line not on the account that answer with both codes; an empty address asks the IP', async () => {
     const answering = await sim().network.neighbours.add({name: 'Upstairs'})
@@ -190,9 +194,10 @@ describe('the search of the home network', () => {
     })
     start()
     s!.store.dispatch(onBoarding.onGetLocalDevices(true))
-    await vi.waitFor(() => expect(ofType(s!.actions, ONBOARDING.GET_LOCAL_DEVICES_DONE)).toHaveLength(1), {
-      timeout: 15_000,
-    })
+    await vi.waitFor(
+      () => expect(ofType(s!.actions, ONBOARDING.GET_LOCAL_DEVICES_DONE)).toHaveLength(1),
+      WAIT,
+    )
     const found = (
       readPath(s!.store.getState(), 'onboarding.localDeviceDiscovery.localDevicesFound') as {
         toJS(): unknown[]
@@ -210,19 +215,20 @@ describe('the search of the home network', () => {
     expect(readPath(s!.store.getState(), 'onboarding.localDeviceDiscovery.localDeviceSearchInProgress')).toBe(
       false,
     )
-  }, 20_000)
+  })
 
   it('attaches a found box by its local code', async () => {
     const fresh = await sim().network.neighbours.add()
     start()
     s!.store.dispatch(onBoarding.onGetLocalDevices())
-    await vi.waitFor(() => expect(ofType(s!.actions, ONBOARDING.GET_LOCAL_DEVICES_DONE)).toHaveLength(1), {
-      timeout: 15_000,
-    })
+    await vi.waitFor(
+      () => expect(ofType(s!.actions, ONBOARDING.GET_LOCAL_DEVICES_DONE)).toHaveLength(1),
+      WAIT,
+    )
     s!.store.dispatch(
       onBoarding.onLocalCodeAttachment({localCode: fresh.codes.localCode, deviceId: fresh.deviceId}),
     )
-    await vi.waitFor(() => expect(ended(ONBOARDING.LOCAL_CODE_ATTACHMENT)).toHaveLength(1))
+    await vi.waitFor(() => expect(ended(ONBOARDING.LOCAL_CODE_ATTACHMENT)).toHaveLength(1), WAIT)
     const attached = readPath(s!.store.getState(), 'onboarding.localDeviceDiscovery') as {
       toJS(): Record<string, unknown>
     }
@@ -231,5 +237,5 @@ describe('the search of the home network', () => {
       localAttachmentDevice: {deviceId: fresh.deviceId, adminFlag: true, name: fresh.name},
     })
     expect(readPath(s!.store.getState(), 'onboarding.attachedDevice.deviceId')).toBe(fresh.deviceId)
-  }, 20_000)
+  })
 })

@@ -17,6 +17,7 @@ import {
   watchGetDeviceInfoById,
   watchPingGetDeviceInfoById,
 } from './workers'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: TestStore | undefined
@@ -100,7 +101,7 @@ describe('the helper start', () => {
     sim().control.respond({path: `/ota/v1/device/deviceId/${deviceId()}`, status: 500, body: {}})
     s!.store.dispatch(firmware.onShowFirmwareUpgradeHelper())
     s!.store.dispatch(firmware.onGetDeviceInfoById())
-    await vi.waitFor(() => expect(s!.types()).toContain(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
+    await vi.waitFor(() => expect(s!.types()).toContain(FIRMWARE.HIDE_FW_UPGRADE_HELPER), WAIT)
     expect(firmwareState().get('showFwUpdateHelper')).toBe(null)
     expect(firmwareState().get('firmwareUpgradeNeededModalVisible')).toBe(true)
   })
@@ -122,7 +123,7 @@ describe('the status report', () => {
     const puts = () => seen('PUT', `/ota/v1/status/deviceId/${deviceId()}`)
     if (count) {
       s!.store.dispatch(report)
-      await vi.waitFor(() => expect(sim().context.box.ota.status).toBe('downloadFail'))
+      await vi.waitFor(() => expect(sim().context.box.ota.status).toBe('downloadFail'), WAIT)
     } else await s!.run(changeDeviceOtaStatus, report)
     expect(puts()).toHaveLength(count)
   })

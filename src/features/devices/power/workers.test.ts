@@ -9,6 +9,7 @@ import {ofType} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {deviceRebootReducer} from './slice'
 import {POLL_WAIT, pingDeviceReboot, REBOOTED_SHOWN_MS} from './workers'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SignedInStore | undefined
@@ -52,14 +53,14 @@ describe('the boot-state poll', () => {
     sim().context.box.boot = {type: 'reboot', time: new Date(Date.now() - 100_000).toISOString()}
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true})
     const poll = s!.run(pingDeviceReboot)
-    await vi.waitFor(() => expect(reboot().toJS().rebootInProgress).toBe(true))
+    await vi.waitFor(() => expect(reboot().toJS().rebootInProgress).toBe(true), WAIT)
     expect(reboot().toJS().userIdStartedReboot).toBe(s!.userId)
     await vi.advanceTimersByTimeAsync(POLL_WAIT.online)
-    await vi.waitFor(() => expect(reboot().toJS().rebootTimedOut).toBe(true))
+    await vi.waitFor(() => expect(reboot().toJS().rebootTimedOut).toBe(true), WAIT)
 
     sim().context.box.boot = {type: 'none', time: new Date().toISOString()}
     await vi.advanceTimersByTimeAsync(POLL_WAIT.online)
-    await vi.waitFor(() => expect(reboot().toJS().rebootDone).toBe(true))
+    await vi.waitFor(() => expect(reboot().toJS().rebootDone).toBe(true), WAIT)
     expect(reboot().toJS().rebootTimedOut).toBe(false)
     await vi.advanceTimersByTimeAsync(REBOOTED_SHOWN_MS)
     await poll

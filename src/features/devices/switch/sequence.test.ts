@@ -13,6 +13,7 @@ import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {addOwnBoxes, type OwnBoxes} from '../../../../simulator/network/ownBoxes'
 import {onDeviceSwitchedWatcher, SWITCH_WAVES} from './sequence'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 30}})
 let own: OwnBoxes
@@ -50,7 +51,7 @@ describe('switching to another box', () => {
     s!.store.dispatch(switchDevice(second.record()))
     // the reset leaves no address until the new one is chosen
     expect(getCurrentDeviceID(s!.store.getState())).toBe(second.box.deviceId)
-    await vi.waitFor(() => expect(getSelectedDeviceURL(s!.store.getState())).toBe(second.url))
+    await vi.waitFor(() => expect(getSelectedDeviceURL(s!.store.getState())).toBe(second.url), WAIT)
     expect(s!.types()).toContain(UPLOADS.START_ALL_CANCEL)
     expect(mediaStarted(s!.actions)).toHaveLength(0)
 
@@ -63,7 +64,7 @@ describe('switching to another box', () => {
     const types = s!.types()
     const available = types.indexOf(ALBUMS.AVAILABLE)
     expect(s!.actions[available].payload).toBe(true)
-    await vi.waitFor(() => expect(s!.types()).toContain(MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED))
+    await vi.waitFor(() => expect(s!.types()).toContain(MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED), WAIT)
     const pull = s!.actions.findIndex(seen => seen.type === MEDIA.GET_MEDIA_ALBUMS_STARTED)
     expect(pull).toBeGreaterThan(available)
     expect(s!.actions[pull].meta).toMatchObject({
@@ -74,10 +75,13 @@ describe('switching to another box', () => {
       albumCreation: false,
     })
     const secondIds = second.box.library.media(['image', 'video']).map(file => file.id)
-    await vi.waitFor(() => expect(fileIds().length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(fileIds().length).toBeGreaterThan(0), WAIT)
     expect(fileIds().every(id => secondIds.includes(id))).toBe(true)
     // the new box's users, asked of the device service for that box
-    await vi.waitFor(() => expect(succeeded(s!.actions, SETTINGS.GET_DEVICE_USERS_DONE)).toHaveLength(1))
+    await vi.waitFor(
+      () => expect(succeeded(s!.actions, SETTINGS.GET_DEVICE_USERS_DONE)).toHaveLength(1),
+      WAIT,
+    )
   })
 
   it('on a box below the album level says albums are unavailable and asks for no album list', async () => {
@@ -95,10 +99,10 @@ describe('switching to another box', () => {
     )
     s!.store.dispatch(switchDevice(old))
     await vi.advanceTimersByTimeAsync(SWITCH_WAVES.second + SWITCH_WAVES.third)
-    await vi.waitFor(() => expect(s!.types()).toContain(ALBUMS.AVAILABLE))
+    await vi.waitFor(() => expect(s!.types()).toContain(ALBUMS.AVAILABLE), WAIT)
     expect(s!.actions.find(seen => seen.type === ALBUMS.AVAILABLE)?.payload).toBe(false)
     // the media tabs still load
-    await vi.waitFor(() => expect(fileIds().length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(fileIds().length).toBeGreaterThan(0), WAIT)
     expect(s!.types()).not.toContain(MEDIA.GET_MEDIA_ALBUMS_STARTED)
   })
 
@@ -116,10 +120,10 @@ describe('switching to another box', () => {
       expect(s!.actions.filter(seen => seen.type === UPLOADS.START_ALL_CANCEL)).toHaveLength(2)
       // the first switch's wave 3 never comes: one album check, the second switch's
       await vi.advanceTimersByTimeAsync(SWITCH_WAVES.second + SWITCH_WAVES.third)
-      await vi.waitFor(() => expect(s!.types()).toContain(ALBUMS.AVAILABLE))
+      await vi.waitFor(() => expect(s!.types()).toContain(ALBUMS.AVAILABLE), WAIT)
       expect(s!.actions.filter(seen => seen.type === ALBUMS.AVAILABLE)).toHaveLength(1)
       const thirdIds = third.box.library.media(['image', 'video']).map(file => file.id)
-      await vi.waitFor(() => expect(fileIds().length).toBeGreaterThan(0))
+      await vi.waitFor(() => expect(fileIds().length).toBeGreaterThan(0), WAIT)
       expect(fileIds().every(id => thirdIds.includes(id))).toBe(true)
     },
   )

@@ -10,6 +10,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import type {BoxUser} from '../../../../simulator/model/box'
 import {watchDeviceUsers} from '../sagas'
 import {getUsersByDevice, profileIdsOf} from './workers'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SignedInStore | undefined
@@ -42,7 +43,7 @@ describe('the box users', () => {
     s = signedInStore(sim(), {address: 'internalURL'})
     s.sagaMiddleware.run(watchDeviceUsers)
     await s.run(getUsersByDevice)
-    await vi.waitFor(() => expect(s!.types()).toContain(SETTINGS.UPDATED_DEVICE_USER))
+    await vi.waitFor(() => expect(s!.types()).toContain(SETTINGS.UPDATED_DEVICE_USER), WAIT)
     expect(ids()).toEqual(sim().context.box.users.map(user => user.userId))
     const owner = [...getDeviceUsers(s.store.getState())].find(user => user.get('adminFlag'))
     expect(owner?.get('user_id')).toBe(s.userId)
@@ -69,12 +70,13 @@ describe('the box users', () => {
       s!.actions.filter(
         seen => seen.type === REQUEST.ERRORED && activityOf(seen) === SETTINGS.USER_REMOVED_FROM_DEVICE,
       )
-    await vi.waitFor(() => expect(failed()).toHaveLength(1))
+    await vi.waitFor(() => expect(failed()).toHaveLength(1), WAIT)
     expect(ids().at(-1)).toBe(guest.userId)
 
     s.store.dispatch(onRemoveUserFromDevice(record))
-    await vi.waitFor(() =>
-      expect(sim().context.box.users.map(user => user.userId)).not.toContain(guest.userId),
+    await vi.waitFor(
+      () => expect(sim().context.box.users.map(user => user.userId)).not.toContain(guest.userId),
+      WAIT,
     )
     expect(ids()).not.toContain(guest.userId)
   })

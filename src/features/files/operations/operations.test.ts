@@ -10,6 +10,7 @@ import type {SignedInStore} from '@/testing/signedInStore'
 import {makeTestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {filesWatchers} from '../sagas'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 const library = () => sim().context.box.library
@@ -42,7 +43,7 @@ function rig(scenes: string[] = ['activity']) {
   stops.push(() => tasks.forEach(task => task.cancel()))
   const state = () => signed.store.getState()
   const typesOf = (...wanted: string[]) => signed.actions.filter(a => wanted.includes(a.type))
-  const until = (check: () => void) => vi.waitFor(check, {timeout: 5000, interval: 20})
+  const until = (check: () => void) => vi.waitFor(check, {timeout: WAIT.timeout, interval: 20})
   const dispatch = (action: AnyAction) => signed.store.dispatch(action)
   const listed = (folderId: string) =>
     (state().folders.get(folderId) as List<string> | null | undefined)?.toArray()

@@ -15,6 +15,7 @@ import {albumsWatchers} from '@/features/albums/sagas'
 import {fileGroupsOf} from '../../../../simulator/model/fileGroups'
 import {filesWatchers} from '../sagas'
 import {listingPageSize, windowHeight} from './pageSize'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 const library = () => sim().context.box.library
@@ -36,7 +37,7 @@ function rig() {
   stops.push(() => tasks.forEach(task => task.cancel()))
   const state = () => signed.store.getState()
   const typesOf = (...wanted: string[]) => signed.actions.filter(a => wanted.includes(a.type))
-  const until = (check: () => void) => vi.waitFor(check, {timeout: 5000, interval: 20})
+  const until = (check: () => void) => vi.waitFor(check, {timeout: WAIT.timeout, interval: 20})
   const dispatch = (action: AnyAction) => signed.store.dispatch(action)
   const listed = (folderId: string) =>
     (state().folders.get(folderId) as List<string> | null | undefined)?.toArray()
@@ -210,13 +211,14 @@ describe('a new sort order', () => {
             .filter(a => a.type === FILES.FETCH_FILES_STARTED)
             .map(a => (a.meta as {folderId: string; isSharedByMe: boolean}).isSharedByMe),
         ).toContain(true),
-      {timeout: 5000},
+      WAIT,
     )
     const started = signed.actions.filter(a => a.type === FILES.FETCH_FILES_STARTED).map(a => a.meta)
     expect(started).toContainEqual(expect.objectContaining({folderId: music, isSharedByMe: true}))
     expect(signed.actions.filter(a => a.type === SWM.REFRESH).map(a => a.payload)).toEqual(['swm-folder'])
-    await vi.waitFor(() =>
-      expect(signed.actions.map(a => a.type)).toContain(MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED),
+    await vi.waitFor(
+      () => expect(signed.actions.map(a => a.type)).toContain(MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED),
+      WAIT,
     )
   })
 

@@ -15,6 +15,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import {accountCreationWatchers} from '../sagas'
 import {signUpWithHostedPage} from './hostedPage'
 import {sessionStore, type SessionStore} from '../testing/sessionStore'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 beforeAll(async () => {
@@ -23,7 +24,7 @@ beforeAll(async () => {
 let s: SessionStore
 afterEach(() => s?.close())
 
-const until = (check: () => boolean, ms = 4000) =>
+const until = (check: () => boolean, ms = WAIT.timeout) =>
   vi.waitFor(
     () => {
       if (!check()) throw new Error('gave up waiting')

@@ -13,12 +13,13 @@ import {withSimulator} from '@/testing/withSimulator'
 import {analyticsOptInUpdateScenario} from './consent'
 import {consentWatchers} from '../sagas'
 import {sessionStore, type SessionStore} from '../testing/sessionStore'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SessionStore
 afterEach(() => s?.close())
 
-const until = (check: () => boolean, ms = 4000) =>
+const until = (check: () => boolean, ms = WAIT.timeout) =>
   vi.waitFor(
     () => {
       if (!check()) throw new Error('gave up waiting')

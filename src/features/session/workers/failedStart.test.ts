@@ -10,6 +10,7 @@ import {makeTestStore, ofType, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {watchLoginSuccess, watchStartRetry} from '../sagas'
 import {loggedIn} from './signIn'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let t: TestStore
@@ -60,14 +61,12 @@ describe('a start that cannot read the profile or the device list', () => {
 
       // a retry while the answer is still garbled fails the start again, and waits for the next
       t.store.dispatch(media.onRefreshMedia())
-      await vi.waitFor(() => expect(failures()).toBe(2))
+      await vi.waitFor(() => expect(failures()).toBe(2), WAIT)
 
       await sim().control.reset()
       t.store.dispatch(media.onRefreshMedia())
-      await vi.waitFor(() => expect(ofType(t.actions, SETTINGS.APP_LAUNCHED)).toHaveLength(1), {
-        timeout: 3_000,
-      })
-      await vi.waitFor(() => expect(timeline().files?.size).toBeGreaterThan(0))
+      await vi.waitFor(() => expect(ofType(t.actions, SETTINGS.APP_LAUNCHED)).toHaveLength(1), WAIT)
+      await vi.waitFor(() => expect(timeline().files?.size).toBeGreaterThan(0), WAIT)
       expect(timeline().mediaErrored).toBe(false)
 
       // once running, a garbled answer to a refresh leaves the list alone

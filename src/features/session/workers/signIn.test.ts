@@ -8,6 +8,7 @@ import {REMOVAL_CHECK_DELAY_MS} from './removalCheck'
 import {loggedIn} from './signIn'
 import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
 import {sessionWatchers} from '../sagas'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 let s: SessionStore
@@ -28,8 +29,9 @@ describe('sign-in on the landing', () => {
     expect(await s.signIn()).toBe('signed-in')
     expect(getToken(s.store.getState())).toMatch(/^ey/)
     // the sign-in action itself starts the sign-in sequence
-    await vi.waitFor(() =>
-      expect(s.navigations).toContainEqual({scene: 'ftue', params: {fromSessionSaga: true}}),
+    await vi.waitFor(
+      () => expect(s.navigations).toContainEqual({scene: 'ftue', params: {fromSessionSaga: true}}),
+      WAIT,
     )
 
     const devicesAsked = requestsTo(`/device/v1/user/${userIdOf()}`)

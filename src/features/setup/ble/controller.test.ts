@@ -5,6 +5,7 @@ import {ZEPH_BLE_SCAN_TIMEOUT} from '@/constants/timeouts'
 import {utf8} from '../protocol/textFields'
 import {CONNECTION_INFO_CHARACTERISTIC_UUID, ZEPH_UUID} from '../protocol/constants'
 import {HOME, setupRig, testBox, testDeviceKey, type SetupRig} from './testing'
+import {WAIT} from '@/testing/wait'
 
 const SCAN_MS = ZEPH_BLE_SCAN_TIMEOUT * 1000
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms)
@@ -23,8 +24,8 @@ async function toNetworkList(rig: SetupRig) {
   expect(rig.controller.state.showScanResults).toBe(true)
   rig.controller.connectToPeripheral(box.id)
   await tick(1400 + 400 + 100)
-  await vi.waitFor(() => expect(rig.controller.state.wifiEndListReached).toBe(true))
-  await vi.waitFor(() => expect(rig.controller.state.publicKey).toBeTruthy())
+  await vi.waitFor(() => expect(rig.controller.state.wifiEndListReached).toBe(true), WAIT)
+  await vi.waitFor(() => expect(rig.controller.state.publicKey).toBeTruthy(), WAIT)
 }
 
 async function joinHome(rig: SetupRig, password = HOME.password) {
@@ -149,7 +150,7 @@ describe('the box reports on the network it was given', () => {
     await tick(SCAN_MS + 100)
     rig.controller.connectToPeripheral(box.id)
     await tick(2000)
-    await vi.waitFor(() => expect(rig.logged('bleErrorDecodePublicKey')).toHaveLength(1))
+    await vi.waitFor(() => expect(rig.logged('bleErrorDecodePublicKey')).toHaveLength(1), WAIT)
     await joinHome(rig)
     await tick(100)
     expect(box.credentialWrites).toEqual([])

@@ -19,6 +19,7 @@ import {
 import type {SetupCore} from './core'
 import {initialSetupState, type FoundPeripheral, type SetupState} from './setupState'
 import {HOME, setupRig, testBox, testDeviceKey, type SetupRig} from './testing'
+import {WAIT} from '@/testing/wait'
 
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 const SCAN_MS = ZEPH_BLE_SCAN_TIMEOUT * 1000
@@ -47,7 +48,7 @@ async function found(r: SetupRig) {
   await tick(SCAN_MS + 100)
   r.controller.connectToPeripheral(r.central.devices[0].id)
   await tick(1400 + 400 + 100)
-  await vi.waitFor(() => expect(r.controller.state.publicKey).toBeTruthy())
+  await vi.waitFor(() => expect(r.controller.state.publicKey).toBeTruthy(), WAIT)
 }
 
 describe('the Bluetooth set-up draws one page at a time', () => {
@@ -130,7 +131,7 @@ describe('the Bluetooth set-up draws one page at a time', () => {
     e.onWifiSelected(HOME.name, true)
     e.onChangePassword(HOME.password)
     e.writeZephWifiPass(false)
-    await vi.waitFor(() => expect(r.controller.state.showConnectingZephToWifi).toBe(true))
+    await vi.waitFor(() => expect(r.controller.state.showConnectingZephToWifi).toBe(true), WAIT)
     r.controller.setInputs({...r.controller.inputs, appState: 'background'})
     r.controller.setInputs({...r.controller.inputs, appState: 'active'})
     expect(r.controller.state.showReconnectingText).toBe(true)
@@ -187,7 +188,7 @@ describe('the Bluetooth set-up draws one page at a time', () => {
     await vi.waitFor(async () => {
       await tick(100)
       expect(r.controller.state.scanning).toBe(true)
-    })
+    }, WAIT)
     expect(alone(seen(), SETUP_LAYERED)).toEqual([])
     expect(seen().flat()).toEqual(expect.arrayContaining(['searchingJoining', 'support']))
   })
@@ -371,9 +372,9 @@ describe('the Wi-Fi change draws one page at a time', () => {
       expect(
         r.controller.state.showWiFiNoInternet || r.controller.state.successfullyConnectedZephToWifi,
       ).toBe(true)
-    })
+    }, WAIT)
     r.controller.showWiFiList()
-    await vi.waitFor(() => expect(r.controller.state.publicKey).toBeTruthy())
+    await vi.waitFor(() => expect(r.controller.state.publicKey).toBeTruthy(), WAIT)
     const e = r.controller.entry
     e.connectToWifiManually()
     e.showWiFiSecuritySelectionView()
@@ -385,7 +386,7 @@ describe('the Wi-Fi change draws one page at a time', () => {
     await vi.waitFor(async () => {
       await tick(200)
       expect(r.controller.state.shouldGoToSettings).toBe(true)
-    })
+    }, WAIT)
     expect(alone(seen(), [])).toEqual([])
     expect(seen().flat()).toEqual(
       expect.arrayContaining([

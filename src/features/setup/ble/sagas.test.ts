@@ -7,6 +7,7 @@ import {makeTestStore} from '@/testing/testStore'
 import {getZephBleId} from '@/state/selectors/stateSelectors'
 import {watchBleSetup} from './sagas'
 import {testBox} from './testing'
+import {WAIT} from '@/testing/wait'
 
 const attached = {type: REQUEST.SUCCEEDED, payload: {}, meta: {activity: ONBOARDING.CONNECT_ZEPH_TO_CLOUD}}
 
@@ -18,7 +19,7 @@ describe('after the attach', () => {
     const {store} = makeTestStore({platform: {ble: bleLayerOf(central)}, sagas: [watchBleSetup]})
     store.dispatch(onBoarding.onPeripheralConnectedId(box.id))
     store.dispatch(attached)
-    await vi.waitFor(() => expect(central.connected.size).toBe(0))
+    await vi.waitFor(() => expect(central.connected.size).toBe(0), WAIT)
     expect(getZephBleId(store.getState())).toBe('')
   })
 
@@ -26,7 +27,7 @@ describe('after the attach', () => {
     const central = simulatedBleCentral([])
     const {store} = makeTestStore({platform: {ble: bleLayerOf(central)}, sagas: [watchBleSetup]})
     store.dispatch(attached)
-    await vi.waitFor(() => expect(getZephBleId(store.getState())).toBe(''))
+    await vi.waitFor(() => expect(getZephBleId(store.getState())).toBe(''), WAIT)
     expect(central.calls.filter(call => call.startsWith('disconnect'))).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 // What the Wi-Fi change does differently on iOS: the platform's limits are read when the modules load.
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
+import {WAIT} from '@/testing/wait'
 
 vi.hoisted(() => vi.stubEnv('PLATFORM_OS', 'ios'))
 
@@ -46,7 +47,7 @@ describe('the Wi-Fi change on iOS', () => {
       expect(
         r.controller.state.showWiFiNoInternet || r.controller.state.successfullyConnectedZephToWifi,
       ).toBe(true)
-    })
+    }, WAIT)
     expect(r.logs).not.toContain('bleMTUChanged')
     expect(r.logs).not.toContain('bleErrorMissingDeviceCharacteristics')
     expect(r.nav.backs).toBe(0)
@@ -60,7 +61,7 @@ describe('the Wi-Fi change on iOS', () => {
     await vi.waitFor(async () => {
       await tick(100)
       expect(r.controller.state.zephIdConnectionInProgress).toBe(box.id)
-    })
+    }, WAIT)
     await tick(ZEPH_IOS_CONNECTION_TIMEOUT - 200)
     expect(r.central.calls).not.toContain(`disconnect ${box.id}`)
     await tick(300)
@@ -76,13 +77,13 @@ describe('the Wi-Fi change on iOS', () => {
     await vi.waitFor(async () => {
       await tick(100)
       expect(r.controller.state.connectedPeripheralId).toBe(box.id)
-    })
+    }, WAIT)
     await vi.waitFor(async () => {
       await tick(100)
       expect(
         r.controller.state.showWiFiNoInternet || r.controller.state.successfullyConnectedZephToWifi,
       ).toBe(true)
-    })
+    }, WAIT)
     r.controller.handleBLEState('off')
     expect(r.controller.state.showBluetoothDisabled).toBe(true)
     expect(r.controller.state.connectedPeripheralId).toBeUndefined()

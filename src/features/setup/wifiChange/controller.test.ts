@@ -5,6 +5,7 @@ import {utf8} from '../protocol/textFields'
 import {HOME, testBox, testDeviceKey} from '../ble/testing'
 import {matchesTarget} from './controller'
 import {INPUTS, rig, tick, toNetworkList, type WifiChangeRig} from './testing'
+import {WAIT} from '@/testing/wait'
 
 const SCAN_MS = ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT * 1000
 
@@ -59,7 +60,7 @@ describe('moving the box to another network', () => {
     await vi.waitFor(async () => {
       await tick(200)
       expect(r.controller.state.successfullyConnectedZephToWifi).toBe(true)
-    })
+    }, WAIT)
     expect(box.credentialWrites.map(w => w.name)).toEqual(['Dodi'])
     expect(r.dispatched).toEqual([
       {

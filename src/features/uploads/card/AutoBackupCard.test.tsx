@@ -12,6 +12,7 @@ import {makeTestStore} from '@/testing/testStore'
 import {AutoBackupCardContainer} from './AutoBackupCardContainer'
 import {AutoBackupCard} from './AutoBackupCard'
 import {accessChangeOf, CARD, cardStateOf, emptyProgress, isTakenIn, takeIn} from './cardModel'
+import {WAIT} from '@/testing/wait'
 
 beforeAll(() => initTranslations())
 
@@ -143,7 +144,7 @@ describe('the card in the drawer', () => {
     const {store, actions} = renderCard()
     act(() => void store.dispatch({type: BACKUP.AUTO_BACKUP_UPDATED, payload: false}))
     fireEvent.click(screen.getByRole('switch'))
-    await vi.waitFor(() => expect(actions.map(seen => seen.type)).toContain(BACKUP.AUTO_BACKUP_SET))
+    await vi.waitFor(() => expect(actions.map(seen => seen.type)).toContain(BACKUP.AUTO_BACKUP_SET), WAIT)
     expect(actions.map(seen => seen.type)).toEqual(
       expect.arrayContaining([BACKUP.AUTO_BACKUP_TO, BACKUP.AUTO_BACKUP_SET]),
     )
@@ -153,11 +154,15 @@ describe('the card in the drawer', () => {
     const {transfer} = renderCard('ios')
     act(() => transfer.emitBackup({...running, ImagesLeft: 3}))
     fireEvent.click(screen.getByTestId('backupCard.pause'))
-    await vi.waitFor(() =>
-      expect(screen.getByTestId('backupCard.heading').textContent).toBe('Pausing backup'),
+    await vi.waitFor(
+      () => expect(screen.getByTestId('backupCard.heading').textContent).toBe('Pausing backup'),
+      WAIT,
     )
     expect(transfer.calls.find(call => call.name === 'toggleBackupPaused')?.args).toEqual([true])
     act(() => transfer.emitBackup({...running, ImagesLeft: 3, isPaused: true}))
-    await vi.waitFor(() => expect(screen.getByTestId('backupCard.heading').textContent).toBe('Backup paused'))
+    await vi.waitFor(
+      () => expect(screen.getByTestId('backupCard.heading').textContent).toBe('Backup paused'),
+      WAIT,
+    )
   })
 })

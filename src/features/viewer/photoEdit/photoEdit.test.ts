@@ -5,6 +5,7 @@ import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {editUploadFolder} from './editFolder'
 import {editAnalyticsOf, photoEditWatchers, uploadEditedPhoto} from './sagas'
+import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
 
@@ -61,9 +62,9 @@ describe('uploading an edited photo', () => {
       .context.box.library.media(['image'])
       .find(file => !file.video)!
     r.store.dispatch(action(IMAGE_PICKER.EDIT_COMPLETED, {path: EDITED, item: photo}))
-    await vi.waitFor(() => expect(r.selected()).toHaveLength(1))
+    await vi.waitFor(() => expect(r.selected()).toHaveLength(1), WAIT)
     r.store.dispatch(action(IMAGE_PICKER.EDIT_COMPLETED, {path: EDITED, item: {...photo, parentID: 'gone'}}))
-    await vi.waitFor(() => expect(r.selected()).toHaveLength(2))
+    await vi.waitFor(() => expect(r.selected()).toHaveLength(2), WAIT)
     r.stop()
     const [own, elsewhere] = r.selected().map(a => a.payload)
     expect(own).toMatchObject({
@@ -103,7 +104,10 @@ describe("the editor's local files", () => {
     editing(r)
     r.store.dispatch(action(IMAGE_PICKER.EDIT_COMPLETED, {path: EDITED}))
     for (const next of actions) r.store.dispatch(next as AnyAction)
-    await vi.waitFor(() => expect(Object.keys(r.fileSystem.snapshot()).sort()).toEqual([...left].sort()))
+    await vi.waitFor(
+      () => expect(Object.keys(r.fileSystem.snapshot()).sort()).toEqual([...left].sort()),
+      WAIT,
+    )
     r.stop()
   })
 })
