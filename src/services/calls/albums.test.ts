@@ -235,7 +235,9 @@ describe('sharing an album', () => {
     )
     expect(granted.status).toBe(201)
     const perms = await getAlbumShareId(session.api, base, session.token, id, 'LINK_FIND')
+    const own = expect.objectContaining({entity: {id: session.userId, type: 'user'}, value: 'FileGroupAll'})
     expect(perms).toEqual([
+      own,
       expect.objectContaining({
         fileGroupID: id,
         entity: {id: authId, type: 'cloudShare'},
@@ -247,10 +249,10 @@ describe('sharing an album', () => {
       await getAlbumsSharesBatch(session.api, base, session.token, [id, 'no-such-album'], 'LINKS'),
     ).toEqual([{fileGroupPerms: perms}, expect.objectContaining({error: expect.anything()})])
 
-    expect(await deleteAlbumShareLinks(session.api, base, session.token, [perms![0].id], 'UNLINK')).toEqual(
+    expect(await deleteAlbumShareLinks(session.api, base, session.token, [perms![1].id], 'UNLINK')).toEqual(
       {},
     )
-    expect(groups().permsOf(id)).toEqual([])
+    expect(groups().permsOf(id)).toEqual([own])
   })
 
   it('does not report a link removal as done when a part failed', async () => {
@@ -313,7 +315,7 @@ describe('sharing an album', () => {
       groups()
         .permsOf(id)
         .map(perm => perm.entity.id),
-    ).toEqual(['preUser|abc'])
+    ).toEqual([session.userId, 'preUser|abc'])
     await expect(remove(options)).rejects.toThrow(/code 404/)
   })
 })

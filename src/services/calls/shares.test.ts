@@ -181,6 +181,7 @@ describe('answers to access requests', () => {
     expect(answer.data).toMatchObject({id: request.id, status: 'approved'})
     expect(sent(request.url)[0].body).toEqual({action: 'approved'})
     expect(fileGroupsOf(box()).permsOf(album.id)).toEqual([
+      expect.objectContaining({entity: {id: session.userId, type: 'user'}, value: 'FileGroupAll'}),
       expect.objectContaining({entity: {id: 'auth0|sim-lee', type: 'user'}, value: 'ReadFileGroup'}),
     ])
     await expect(
@@ -265,12 +266,8 @@ describe('items shared with the user', () => {
   })
 
   it('leaves a shared album by deleting the own permission, and fails on a permission that stays', async () => {
+    // the friend's album holds the friend's own permission first
     const album = fileGroupsOf(box()).create({name: 'From a friend', creatorId: 'auth0|sim-lee'})
-    fileGroupsOf(box()).addPerm({
-      fileGroupID: album.id,
-      entity: {id: 'auth0|sim-lee', type: 'user'},
-      value: 'FileGroupAll',
-    })
     const mine = fileGroupsOf(box()).addPerm({
       fileGroupID: album.id,
       entity: {id: session.userId, type: 'user'},
@@ -284,7 +281,10 @@ describe('items shared with the user', () => {
       fileGroupID: album.id,
       msgid: 'SWM_REMOVE_FROM_ACCOUNT',
     })
-    expect(fileGroupPerms).toEqual([{id: expect.any(String)}, {id: mine.id}])
+    expect(fileGroupPerms).toEqual([
+      {id: expect.any(String), entity: {id: 'auth0|sim-lee', type: 'user'}},
+      {id: mine.id, entity: {id: session.userId, type: 'user'}},
+    ])
     const remove = getDeletePermByIdForCurrentUser(state(), session.api)
     await remove({
       proxyURL: relay(),
