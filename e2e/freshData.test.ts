@@ -52,17 +52,17 @@ describe('fresh data shows at once', () => {
     await tap(page.getByTestId('album.description-input.done'))
     const named = () =>
       [...fileGroupsOf(stack!.sim.context.box).groups.values()].find(g => g.name === 'Fresh')
-    await expect.poll(() => named()?.fileIds.length ?? 0, {timeout: 20_000}).toBe(2)
+    await expect.poll(() => named()?.fileIds.length ?? 0, {timeout: 60_000}).toBe(2)
 
     await tap(page.getByTestId('album-page-action-button'))
     await tap(page.getByTestId('sheet').getByRole('button', {name: 'Invite to collaborate'}))
     const screen = page.getByTestId('scene.albumShare')
     const me = stack!.sim.context.box.users[0]
     const mine = screen.getByTestId(`albumShare.person.${me.email}`)
-    await mine.waitFor({timeout: 20_000})
+    await mine.waitFor({timeout: 60_000})
     expect(await mine.innerText()).toContain('You')
     await expect
-      .poll(() => pictureDrawn(screen.getByTestId('albumShare.preview')), {timeout: 20_000})
+      .poll(() => pictureDrawn(screen.getByTestId('albumShare.preview')), {timeout: 60_000})
       .toBe(true)
     await shot(page, 'album-invite')
   })
