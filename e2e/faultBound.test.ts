@@ -5,7 +5,7 @@ import {createServer, type Server} from 'node:http'
 import type {AddressInfo} from 'node:net'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {minuteOfRequests, pastBound, recordTries} from './faultRig'
+import {countMinute, minuteOfRequests, pastBound, recordTries, type Tried} from './faultRig'
 import {launchBrowser, phonePage} from './harness'
 
 const listen = (server: Server) =>
@@ -73,5 +73,34 @@ describe('the request bound of the fault suite', () => {
     expect(minute.pictures).toBe(rounds)
     const storm = [/^120 requests in the minute/, /^a picture asked 60 times/]
     expect(pastBound(minute)).toEqual(rounds > 1 ? storm.map(past => expect.stringMatching(past)) : [])
+  })
+})
+
+describe('the bound of a minute whose calls go unanswered', () => {
+  const tries = (n: number, path: string, ended: Tried['ended']): Tried[] =>
+    Array.from({length: n}, () => ({method: 'GET', url: `http://127.0.0.1:1${path}`, at: 0, ended}))
+  const feed = '/t1/sdk/v1/changes'
+  it.each([
+    ['26 answered calls keep within it', [tries(26, feed, 'answered')], false],
+    ['27 answered calls go past it', [tries(27, feed, 'answered')], true],
+    [
+      '38 with an unanswered feed call keep within it',
+      [tries(37, feed, 'answered'), tries(1, feed, 'failed')],
+      false,
+    ],
+    [
+      '39 with an unanswered feed call go past it',
+      [tries(38, feed, 'answered'), tries(1, feed, 'failed')],
+      true,
+    ],
+    [
+      'unanswered pings alone do not widen it',
+      [tries(24, feed, 'answered'), tries(3, '/sdk/v1/device', 'failed')],
+      true,
+    ],
+  ])('%s', (_name, calls, past) => {
+    // a second apart, so only the minute's count is at stake
+    const seconds = calls.flat().map(seen => [seen])
+    expect(pastBound(countMinute(seconds)).length > 0).toBe(past)
   })
 })

@@ -164,11 +164,21 @@ export async function watchScreen(
  * ping cycle fall together, 14. A loop that runs the sequence twice a minute, or asks every second,
  * passes neither. Pictures count apart: a grid coming in asks dozens at once, but each picture once
  * as it comes into view and once more after a failure (2); one asked again and again is a storm.
+ *
+ * A call that goes unanswered (every box address refusing or resetting, the relay's too) costs more
+ * than one answered with an error: the relay fall-back asks for a session refresh, at most once in
+ * 5 s (country, profile, device list, and the update helper's log on the refreshed list), and the
+ * time-out report for a look for a better address (a device list, then a ping cycle that takes the
+ * place of the running one). That is 5 requests after each of the 3 feed calls where the bound gave
+ * 2, and a ping cycle with each, 3 where it gave 2: a minute that holds unanswered calls (pings
+ * aside) may hold 26 + 3 x 3 + 3 = 38.
  */
-export const REQUEST_BOUND = {perSecond: 14, perMinute: 26, perPicture: 2}
+export const REQUEST_BOUND = {perSecond: 14, perMinute: 26, perMinuteUnanswered: 38, perPicture: 2}
 
 /** A picture of the grid, fetched by the page as an image. */
 const PICTURE = /\/sdk\/v3\/files\/[^/]+\/content$/
+/** A ping of one of the box's direct addresses. */
+const PING = /^\/sdk\/v1\/device$/
 
 /** What one try counts as: its method and path, and whether it went unanswered. */
 const callOf = (seen: Tried) => {
@@ -180,6 +190,8 @@ export type MinuteOfRequests = {
   /** The most requests in one second, and in the minute, pictures aside. */
   perSecond: number
   perMinute: number
+  /** Calls of the minute that went unanswered, pings and pictures aside. */
+  unanswered: number
   /** The requests of the busiest second, to say what a storm is made of. */
   busiest: string[]
   /** The minute's requests counted by what they asked, most first. */
@@ -203,9 +215,13 @@ export function countMinute(seconds: readonly (readonly Tried[])[]): Omit<Minute
   const busiest = calls.reduce((most, tries) => (tries.length > most.length ? tries : most), [])
   const pictures = seconds.flatMap(tries => tries.filter(isPicture).map(callOf))
   const [call, n] = countedByCall(pictures)[0] ?? ['-', 0]
+  const unanswered = seconds
+    .flat()
+    .filter(seen => seen.ended === 'failed' && !isPicture(seen) && !PING.test(new URL(seen.url).pathname))
   return {
     perSecond: busiest.length,
     perMinute: calls.flat().length,
+    unanswered: unanswered.length,
     busiest,
     byCall: countedByCall(calls.flat()).map(([call, n]) => `${n} x ${call}`),
     pictures: pictures.length,
@@ -218,7 +234,8 @@ export function pastBound(minute: Omit<MinuteOfRequests, 'screens'>): string[] {
   const past: string[] = []
   if (minute.perSecond > REQUEST_BOUND.perSecond)
     past.push(`${minute.perSecond} requests in one second: ${minute.busiest.join(', ')}`)
-  if (minute.perMinute > REQUEST_BOUND.perMinute)
+  const perMinute = minute.unanswered > 0 ? REQUEST_BOUND.perMinuteUnanswered : REQUEST_BOUND.perMinute
+  if (minute.perMinute > perMinute)
     past.push(`${minute.perMinute} requests in the minute: ${minute.byCall.join(', ')}`)
   const {call, n} = minute.mostAskedPicture
   if (n > REQUEST_BOUND.perPicture) past.push(`a picture asked ${n} times in the minute: ${call}`)
@@ -233,6 +250,9 @@ export async function minuteOfRequests(phone: Clocked): Promise<MinuteOfRequests
     const from = phone.tried.length
     await tick(phone)
     seconds.push(phone.tried.slice(from))
+    // FAULTS_TRACE=1 prints the minute's tries by second, to tell what a storm is made of
+    if (process.env.FAULTS_TRACE)
+      for (const seen of phone.tried.slice(from)) console.log(`${second} s: ${callOf(seen)} ${seen.url}`)
     const screen = await readScreen(phone.page).catch(() => null)
     if (screen) screens.push(screen)
   }

@@ -222,14 +222,6 @@ const isMove = (seen: {method: string; url: string}) =>
 /** The photos a delete row tried to remove, per lane's box. */
 const deleteTried = new WeakMap<Stack, string[]>()
 
-/**
- * Counted as the phone tries them, a box that refuses every address draws some 31 requests a
- * minute, past the bound: 9 pings unanswered (three cycles, not two) and the profile, country,
- * device list and log reads of the post-login sequence about four times over.
- */
-const STORMS_UNDER_REFUSAL =
-  'no more than two ping cycles and one post-login sequence a minute while every box address refuses'
-
 /** The phone's camera picture the upload row sends (the lane's box is its own). */
 const UPLOADED_AT = 9
 
@@ -301,13 +293,11 @@ export const FAULT_ROWS: FaultRow[] = [
   {
     name: 'every box address refuses',
     kind: 'fault',
-    pending: STORMS_UNDER_REFUSAL,
     ...refusing(...BOX_ADDRESSES),
   },
   {
     name: 'every box address resets the connection',
     kind: 'fault',
-    pending: STORMS_UNDER_REFUSAL,
     async inject(stack) {
       for (const address of BOX_ADDRESSES) await control(stack, 'fail', {address, mode: 'reset'})
     },

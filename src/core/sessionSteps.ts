@@ -31,7 +31,7 @@ import {initGroupsRequest} from '@/features/search/workers'
 import {analyticsOptInUpdateScenario} from '@/features/session/workers/consent'
 import {checkConfigURLExpiration} from '@/features/session/workers/config'
 import {initChanges} from '@/features/session/workers/deltaChanges/poll'
-import {startPing} from '@/features/session/workers/ping'
+import {restartPingLoop} from '@/features/session/workers/ping'
 import {privacyStatementUpdates} from '@/features/session/workers/privacyStatement'
 import {userNameStorage} from '@/features/session/userNameStorage'
 import {clearPasscode, clearTouchIdState} from '@/features/lock/tasks'
@@ -117,7 +117,7 @@ export const POST_LOGIN_STEPS: readonly SessionStep[] = [
   {task: getAppThemeConfig, when: not(IS_ZAR)},
   {task: getNotificationsFromStore},
   {task: announceAlbumsAvailable, run: 'call'},
-  {task: startPing},
+  {task: restartPingLoop},
   {task: initChanges},
   {task: loadFamilySpace, when: only(IS_ORU || IS_TAV)},
   {task: pullAllMediaTabs, args: [false]},

@@ -5,6 +5,7 @@ import {ALBUMS, MEDIA, REQUEST, SETTINGS, UPLOADS, type AnyAction} from '@/const
 import {onSuccess} from '@/constants/creators/request'
 import {switchDevice} from '@/constants/creators/settingsActions'
 import {SESSION} from '@/constants/actions'
+import {watchConnectionChanged} from '@/features/session/sagas'
 import {getMediaState} from '@/features/timeline/selectors'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {getSelectedDeviceURL} from '@/state/selectors/stateSelectors'
@@ -34,6 +35,8 @@ function start() {
   s.store.dispatch(onSuccess(records, {activity: SESSION.LOGIN, path: 'devices'}))
   s.clearActions()
   s.sagaMiddleware.run(onDeviceSwitchedWatcher)
+  // the switch starts the ping loop through its watcher, as the app runs it
+  s.sagaMiddleware.run(watchConnectionChanged)
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true})
   return s
 }

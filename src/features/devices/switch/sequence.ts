@@ -14,7 +14,7 @@ import {loadFamilySpace} from '@/features/family/tasks'
 import {checkMultiSortOnDevice, getAllFileSystems, refreshFiles} from '@/features/files/tasks'
 import {getUSBInfo} from '@/features/usb/tasks'
 import {checkContext} from '@/features/session/workers/config'
-import {startPing} from '@/features/session/workers/ping'
+import {restartPingLoop} from '@/features/session/workers/ping'
 import {onRefreshSBM} from '@/features/shared/byMeWorkers'
 import {pullAllMediaTabs, pullMTG} from '@/features/timeline/tasks'
 import {
@@ -35,7 +35,7 @@ export const SWITCH_NAS_EVENT = 'Switch NAS'
 
 function* firstWave(): SagaIterator<void> {
   yield put(action(UPLOADS.START_ALL_CANCEL))
-  yield fork(startPing)
+  yield call(restartPingLoop)
   yield fork(setConfigCVTransferManager, 'onDeviceSwitched')
 }
 

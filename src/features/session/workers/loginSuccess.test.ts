@@ -1,5 +1,5 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
-import {SESSION, SETTINGS, UI, action} from '@/constants/actions'
+import {NETWORK, SESSION, SETTINGS, UI, action} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {makeTestStore} from '@/testing/testStore'
 import {isLoginSuccessTrigger, watchLoginSuccess} from '../sagas'
@@ -10,10 +10,6 @@ const {started, recorded} = vi.hoisted(() => {
   const started: string[] = []
   return {started, recorded: (name: string) => () => void started.push(name)}
 })
-vi.mock('./ping', async importOriginal => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  startPing: recorded('startPing'),
-}))
 vi.mock('./deltaChanges/poll', async importOriginal => ({
   ...(await importOriginal<Record<string, unknown>>()),
   initChanges: recorded('initChanges'),
@@ -68,7 +64,9 @@ describe('post-login sequence', () => {
     const {types} = await signedIn([approved])
     expect(types()).toContain(SETTINGS.APP_LAUNCHED)
     expect(types()).toContain(UI.LANGUAGE_SET)
-    expect(started).toEqual(['startPing', 'initChanges'])
+    // the ping loop is started through its own watcher, which keeps one cycle at a time
+    expect(types()).toContain(NETWORK.START_DEVICE_PING)
+    expect(started).toEqual(['initChanges'])
     await vi.advanceTimersByTimeAsync(LATE_STEP_DELAYS.configCheck - 1)
     expect(started).not.toContain('checkConfigURLExpiration')
     await vi.advanceTimersByTimeAsync(1)

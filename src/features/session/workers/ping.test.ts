@@ -3,11 +3,13 @@ import {action, NETWORK, SESSION, type AnyAction} from '@/constants/actions'
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
 import {onSuccess} from '@/constants/creators/request'
 import {withSimulator} from '@/testing/withSimulator'
+import {getDevices} from '@/state/selectors/deviceSelectors'
 import {getSelectedDeviceURL} from '@/state/selectors/stateSelectors'
 import type {AddressKind} from '../../../../simulator/server'
 import {loggedIn} from './signIn'
 import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
-import {watchConnectionChanged} from '../sagas'
+import {watchConnectionChanged, watchLoginSuccess} from '../sagas'
+import {LOGIN_SUCCESS_DELAY_MS} from './loginSuccess'
 
 const sim = withSimulator()
 let s: SessionStore
@@ -113,6 +115,29 @@ describe('the ping cycle', () => {
         .control.requests()
         .filter(seen => seen.path === '/sdk/v1/device'),
     ).toEqual([])
+  })
+})
+
+describe('one ping loop', () => {
+  it('the cycle the post-login sequence starts gives way to a later start, as every cycle does', async () => {
+    for (const kind of ['internalURL', 'portForwardURL', 'internalDNSName'] as const)
+      await sim().control.fail(kind, 'refuse')
+    report('wifi')
+    await until(() => pingsDone().length === 3)
+    void s.run(watchLoginSuccess)
+    const devices = getDevices(s.store.getState()).toJS()
+    s.store.dispatch(onSuccess(devices, {activity: SESSION.LOGIN, path: 'devices'}))
+    await vi.advanceTimersByTimeAsync(LOGIN_SUCCESS_DELAY_MS)
+    await until(() => pingsDone().length === 6)
+    // a request ends unanswered a few seconds on: its look for a better address starts a cycle
+    await vi.advanceTimersByTimeAsync(6_000)
+    s.store.dispatch(action(NETWORK.START_DEVICE_PING))
+    await until(() => pingsDone().length === 9)
+    // the next cycle comes 50 s after that start, and none from an earlier one meanwhile
+    await vi.advanceTimersByTimeAsync(50_000 - 1)
+    expect(pingsDone()).toHaveLength(9)
+    await vi.advanceTimersByTimeAsync(1)
+    await until(() => pingsDone().length === 12)
   })
 })
 

@@ -85,6 +85,14 @@ function* switchToProxy(proxyURL: unknown): SagaIterator<void> {
   )
 }
 
+/**
+ * The loop's one way in for the sequences that start it: through its latest-only watcher, so the
+ * cycle running gives way with its pings and only one loop ever runs.
+ */
+export function* restartPingLoop(): SagaIterator<void> {
+  yield put(network.pingDeviceConnection())
+}
+
 /** One ping cycle; the next one starts itself 50 s later unless a local address is settled. */
 export function* startPing(): SagaIterator<void> {
   try {
