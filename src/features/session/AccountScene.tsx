@@ -141,7 +141,7 @@ export function AccountScene() {
             style={styles.picture}
             onPress={openPicture}
             role="button"
-            aria-label="user-avatar"
+            aria-label={t('user-avatar')}
             testID="user-avatar"
           >
             <View style={styles.avatarColumn}>
@@ -186,7 +186,7 @@ export function AccountScene() {
             themeColor={themeColor}
             onPress={signOut}
             disabled={preparingOnLogout}
-            accessibilityLabel="sign-out"
+            accessibilityLabel={t('sign-out')}
             testID="sign-out"
           />
         </ScrollView>
