@@ -4,7 +4,14 @@ import {useInertBeside} from '../a11y/inert'
 import {os} from '@/platform/os'
 import {appFontFamily} from '../styles/fonts'
 import {colors} from '../theme/colors'
-import {currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type QueuedAlert} from './alertQueue'
+import {
+  currentAlert,
+  dismissAlert,
+  escapeAlert,
+  pressAlertButton,
+  subscribeAlerts,
+  type QueuedAlert,
+} from './alertQueue'
 
 /**
  * Draws the first waiting alert over everything, in the look of the phone's own alert. The root
@@ -24,7 +31,13 @@ function AlertDialog({alert}: {alert: QueuedAlert}) {
   useInertBeside(true, layer)
   return (
     // the modal layer is named like the alert it holds
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={name}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => escapeAlert(alert.id)}
+      aria-label={name}
+    >
       <View style={styles.screen} ref={layer}>
         <Pressable
           testID="alert.backdrop"
