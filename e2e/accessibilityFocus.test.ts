@@ -2,6 +2,7 @@
 // drawer or a card, stay out of the Tab order; a modal takes the focus and hands it back.
 import type {Browser, Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {scan} from './axeScan'
 import {launchBrowser, phonePage, startStack, tap, type Stack} from './harness'
 import {carryOnToTabs, openTab, sceneOf, signIn} from './timelineFlow'
 
@@ -87,6 +88,8 @@ describe('the Tab order', () => {
       ),
     ).not.toBe('')
     expect(astray(await walk('Tab', {within: '[data-testid^="engagement."]'}))).toEqual([])
+    const findings = await scan(page, 'card over the drawer')
+    expect(findings.map(({rule, target}) => `${rule} at ${target}`)).toEqual([])
     await tap(card.getByRole('button').last())
     await card.waitFor({state: 'detached'})
 

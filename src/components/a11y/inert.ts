@@ -59,14 +59,16 @@ export function useInertWhile(away: boolean, ref: RefObject<unknown>): void {
 let labelIds = 0
 
 /**
- * Names a modal layer after its title: the first heading in it, or else its first line of text,
- * unless it has a name already.
+ * Names a modal layer after its title: the first heading in it, or else its first line of text
+ * outside its buttons, unless it has a name already.
  */
 export function nameByTitle(layer: HTMLElement): boolean {
   if (layer.hasAttribute('aria-label') || layer.hasAttribute('aria-labelledby')) return true
   const title =
     layer.querySelector<HTMLElement>('[role="heading"]') ??
-    [...layer.querySelectorAll<HTMLElement>('[dir="auto"]')].find(text => text.textContent?.trim())
+    [...layer.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
+      text => text.textContent?.trim() && !text.closest('button, a, [role="button"], [role="link"]'),
+    )
   if (!title) return false
   if (!title.id) title.id = `modal-title-${++labelIds}`
   layer.setAttribute('aria-labelledby', title.id)

@@ -19,11 +19,14 @@ function ShownSheet({sheet}: {sheet: PresentedSheet}) {
   const dismiss = () => dismissSheet(sheet.id)
   const layer = useRef<View>(null)
   useInertBeside(true, layer)
-  // the modal layer is named by the sheet's title, or else by its first entry
+  // the modal layer is named by the sheet's title
   useEffect(() => {
     const node = layer.current as unknown as HTMLElement | null
     const modal = node?.closest<HTMLElement>('[aria-modal]')
-    if (node && modal) nameByTitle(modal)
+    if (!node || !modal || nameByTitle(modal)) return
+    // a sheet without a title is named by its first entry
+    const entry = modal.querySelector('[role="button"]')?.textContent?.trim()
+    if (entry) modal.setAttribute('aria-label', entry)
   })
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>

@@ -118,7 +118,7 @@ function screenOf(key: string, row: SceneRow): (props: RouteProps) => ReactEleme
   if (!screen) {
     const Scene: ComponentType<SceneProps> = row.component
     const mayLieUnderLock = ROOT_LAYERS.includes(row.layer)
-    const modal = row.layer === 'lightbox' || row.seeThrough === true
+    const modal = (row.layer === 'lightbox' && row.wholeScreen !== true) || row.seeThrough === true
     const routed = ({route}: RouteProps) => {
       const inner = (
         <ErrorBoundary place={key}>
