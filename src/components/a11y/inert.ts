@@ -112,3 +112,27 @@ export function useInertBeside(open: boolean, layer: RefObject<unknown>): void {
     }
   }, [open, layer])
 }
+
+/**
+ * A dialog drawn inside a scene takes the focus and its title's name while it is open, and hands
+ * the focus back when it closes. Inside a layer that is modal already (a card drawn as a lightbox)
+ * it is no second dialog: that layer has done all this.
+ */
+export function useDialogFocus(dialog: RefObject<unknown>): void {
+  useEffect(() => {
+    const node = elementOf(dialog)
+    if (!node) return
+    if (node.parentElement?.closest('[aria-modal="true"]')) {
+      node.removeAttribute('role')
+      node.removeAttribute('aria-modal')
+      return
+    }
+    const before = document.activeElement as HTMLElement | null
+    const stop = takeFocusAndName(node)
+    return () => {
+      stop()
+      const lost = !document.activeElement || document.activeElement === document.body
+      if (lost && before?.isConnected) before.focus()
+    }
+  }, [dialog])
+}
