@@ -116,7 +116,7 @@ describe.each([
     150_000,
   )
 
-  it('on an alert, the language page and the empty share tab', async () => {
+  it('on an alert, the language page, the box page and the empty share tab', async () => {
     await tapGuardPassed(page)
     await openDrawer(page)
     await tap(page.getByTestId('drawer.item.account'))
@@ -153,6 +153,14 @@ describe.each([
     await sceneOf(page, 'shareTab')
     await visible(page, 'share.rootEmpty').waitFor({timeout: 20_000})
     await check('empty share tab')
+
+    // the box's own page, opened as a link would
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await visible(page, 'device.name').waitFor()
+    await check('device')
 
     expect(reported()).toEqual({findings: [], unfit: []})
   }, 120_000)
