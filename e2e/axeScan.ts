@@ -128,7 +128,7 @@ const CONTROL_ROLES = new Set([
 ])
 
 // labels the screens give as they stand, not as keys to look up
-export const PLAIN_LABELS = new Set(['sign-out', 'user-avatar', 'user-email', 'pip-title'])
+export const PLAIN_LABELS = new Set(['user-email', 'pip-title'])
 
 function flatKeys(tree: object, prefix = ''): Map<string, string> {
   const keys = new Map<string, string>()

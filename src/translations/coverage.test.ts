@@ -8,7 +8,7 @@ import {
   type Coverage,
   coveredKeys,
   ENGLISH_ONLY,
-  HELD_BY_NO_RESOURCE,
+  HELD_BY_EVERY_LOCALE,
   inCatalogueOrder,
   pluralBase,
 } from './coverage'
@@ -57,8 +57,8 @@ const allowedEqual = (code: string) => {
 const locales = Object.entries(COVERAGE) as [AppLocale, Coverage][]
 
 // texts screens show that no catalogue range lists: beyond its stretch a locale may hold them too,
-// but not English's own nor the keys that stand for themselves
-const notTranslated = [...ENGLISH_ONLY, ...HELD_BY_NO_RESOURCE]
+// but not English's own
+const notTranslated = ENGLISH_ONLY
 const unlisted = leaves(JSON.parse(readFileSync(join(here, 'en', 'catalogue-unlisted.json'), 'utf8')))
   .map(([path]) => path)
   .filter(path => !notTranslated.some(key => path === key || path.startsWith(`${key}.`)))
@@ -77,7 +77,7 @@ describe.each(locales)('the %s texts', (code, coverage) => {
   const {required, allowed: mayHold} = coveredKeys(coverage, catalogue)
   const textsOf = (keys: string[]) =>
     keys.flatMap(key => (isBranch(at(english, key)) ? FLAVOURS.map(f => `${key}.${f}`) : [key]))
-  const expected = textsOf(required)
+  const expected = [...textsOf(required), ...HELD_BY_EVERY_LOCALE]
 
   // a locale whose texts have not landed yet shows English throughout
   describe.skipIf(Object.keys(resource).length === 0)('once written', () => {

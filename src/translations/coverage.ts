@@ -34,16 +34,18 @@ export const COVERAGE: Readonly<Partial<Record<AppLocale, Coverage>>> = {
 /** Texts of the English resource alone: every other language shows them in English. */
 export const ENGLISH_ONLY: readonly string[] = ['auto-dark-mode']
 /**
- * Keys the catalogue says no resource holds: screens show them as they stand, English phrases and
- * words, in every language.
+ * Keys looked up that no catalogue range gives a text: left to themselves they would be read out
+ * as keys (a switch read as "auto-backup-card.backup-is-off.title-a11y"), so every translated
+ * locale holds a text of its own for them, beside the account page's picture label.
  */
-export const HELD_BY_NO_RESOURCE: readonly string[] = [
+export const HELD_BY_EVERY_LOCALE: readonly string[] = [
   'You are approved',
   'albums',
   'allow',
   'attachment-status-connect',
   'auto-backup-card.backup-is-off.title-a11y',
   'cancel-export',
+  'user-avatar',
 ]
 /** Catalogue texts that every translated locale holds and English lacks; no screen asks for them. */
 export const ENGLISH_LACKS: readonly string[] = [

@@ -3,7 +3,7 @@ import {existsSync, readFileSync} from 'node:fs'
 import {dirname, join, resolve} from 'node:path'
 import {describe, expect, it} from 'vitest'
 import type {AppLocale} from '../constants/locales'
-import {COVERAGE, ENGLISH_ONLY, HELD_BY_NO_RESOURCE, type Coverage} from './coverage'
+import {COVERAGE, ENGLISH_ONLY, type Coverage} from './coverage'
 import {i18nSetup} from './i18n'
 import sameAsEnglish from './same-as-english.json'
 import {TranslationTable} from './table'
@@ -83,7 +83,7 @@ const sceneTexts = namedTexts(reachedSources(join(src, 'core/router/sceneTable.t
 // texts that read the same in every language by design: names, codes, the language names
 const lists = sameAsEnglish as Record<string, string[]>
 const sameByDesign = (code: string) => (path: string) =>
-  [...lists.every, ...(lists[code] ?? []), ...ENGLISH_ONLY, ...HELD_BY_NO_RESOURCE].some(
+  [...lists.every, ...(lists[code] ?? []), ...ENGLISH_ONLY].some(
     key => path === key || path.startsWith(`${key}.`),
   )
 

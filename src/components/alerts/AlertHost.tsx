@@ -1,9 +1,17 @@
-import {useSyncExternalStore} from 'react'
+import {useRef, useSyncExternalStore} from 'react'
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native'
+import {useInertBeside} from '../a11y/inert'
 import {os} from '@/platform/os'
 import {appFontFamily} from '../styles/fonts'
 import {colors} from '../theme/colors'
-import {currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type QueuedAlert} from './alertQueue'
+import {
+  currentAlert,
+  dismissAlert,
+  escapeAlert,
+  pressAlertButton,
+  subscribeAlerts,
+  type QueuedAlert,
+} from './alertQueue'
 
 /**
  * Draws the first waiting alert over everything, in the look of the phone's own alert. The root
@@ -18,9 +26,19 @@ export function AlertHost() {
 function AlertDialog({alert}: {alert: QueuedAlert}) {
   const dismiss = () => dismissAlert(alert.id)
   const look = os.isIOS ? ios : android
+  const name = alert.title || alert.message
+  const layer = useRef<View>(null)
+  useInertBeside(true, layer)
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.screen}>
+    // the modal layer is named like the alert it holds
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => escapeAlert(alert.id)}
+      aria-label={name}
+    >
+      <View style={styles.screen} ref={layer}>
         <Pressable
           testID="alert.backdrop"
           accessible={false}
@@ -28,12 +46,7 @@ function AlertDialog({alert}: {alert: QueuedAlert}) {
           style={styles.backdrop}
           onPress={dismiss}
         />
-        <View
-          role="alertdialog"
-          aria-label={alert.title || alert.message}
-          testID="alert"
-          style={[styles.card, look.card]}
-        >
+        <View role="alertdialog" aria-label={name} testID="alert" style={[styles.card, look.card]}>
           <View style={look.texts}>
             {alert.title ? (
               <Text testID="alert.title" role="heading" style={look.title}>

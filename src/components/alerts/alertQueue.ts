@@ -3,7 +3,8 @@ import {os} from '@/platform/os'
 // Our stand-in for the phone's alert: react-native-web's Alert draws nothing. Alerts wait in
 // order; `AlertHost` draws the first one.
 
-export type AlertButton = {text: string; onPress?: () => void}
+/** `cancel` marks the button that answers no: Escape presses it where no tap outside may close. */
+export type AlertButton = {text: string; onPress?: () => void; style?: 'cancel'}
 export type PlatformAlertOptions = {
   /** Android: a tap outside the alert or the back key closes it without a button. */
   cancelable?: boolean
@@ -67,6 +68,15 @@ export function isDismissable(alert: QueuedAlert): boolean {
 export function dismissAlert(id: number): void {
   const shown = queue.find(alert => alert.id === id)
   if (shown && isDismissable(shown)) take(id)?.onDismiss?.()
+}
+
+/** Escape: closes a dismissable alert, or else answers with its cancel button when it has one. */
+export function escapeAlert(id: number): void {
+  const shown = queue.find(alert => alert.id === id)
+  if (!shown) return
+  if (isDismissable(shown)) return dismissAlert(id)
+  const cancel = shown.buttons.findIndex(button => button.style === 'cancel')
+  if (cancel >= 0) pressAlertButton(id, cancel)
 }
 
 export function currentAlert(): QueuedAlert | undefined {

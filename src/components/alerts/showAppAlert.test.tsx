@@ -133,13 +133,28 @@ describe('showAppAlert', () => {
     expect(actionDismiss).toHaveBeenCalledTimes(closes ? 1 : 0)
   })
 
-  it('keeps an alert that is not cancelable open on a tap outside or Escape', async () => {
+  it('keeps an alert with no cancel button open on a tap outside or Escape', async () => {
     const {show} = await kit()
-    await show({title: 'Must answer'})
+    await show({title: 'Must answer', noCancelButton: true})
     fireEvent.click(screen.getByTestId('alert.backdrop'))
     fireEvent.keyDown(document, {key: 'Escape'})
     expect(screen.getByTestId('alert.title').textContent).toBe('Must answer')
   })
+
+  it.each(['android', 'ios'] as const)(
+    'answers an alert that is not cancelable with its cancel button on Escape on %s, not on a tap outside',
+    async platformOs => {
+      const {show} = await kit({platformOs})
+      const cancelAction = vi.fn()
+      const action = vi.fn()
+      await show({title: 'Leave?', cancelAction, action})
+      fireEvent.click(screen.getByTestId('alert.backdrop'))
+      expect(screen.getByTestId('alert.title').textContent).toBe('Leave?')
+      fireEvent.keyDown(document, {key: 'Escape'})
+      expect(screen.queryByTestId('alert')).toBeNull()
+      expect([cancelAction.mock.calls.length, action.mock.calls.length]).toEqual([1, 0])
+    },
+  )
 
   it('closes a cancelable Android alert on Escape, then shows the next one waiting', async () => {
     const {show} = await kit()

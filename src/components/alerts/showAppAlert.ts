@@ -53,17 +53,19 @@ export function showAppAlert(options: AlertOptions | undefined, scope: AlertScop
   let buttons: AlertButton[]
   if (options.cancelAction) {
     buttons = [
-      {text: cancelText, onPress: guarded(scope, options.cancelAction)},
+      {text: cancelText, onPress: guarded(scope, options.cancelAction), style: 'cancel'},
       {text: approveText, onPress: guarded(scope, action)},
     ]
   } else if (options.passcodeSignOutAction) {
     buttons = [
-      {text: cancelText, onPress: nothing},
+      {text: cancelText, onPress: nothing, style: 'cancel'},
       {text: approveText, onPress: action},
     ]
   } else {
     const approve = {text: approveText, onPress: scope.openedFromOtherApp ? action : guarded(scope, action)}
-    buttons = options.noCancelButton ? [approve] : [{text: cancelText, onPress: nothing}, approve]
+    buttons = options.noCancelButton
+      ? [approve]
+      : [{text: cancelText, onPress: nothing, style: 'cancel'}, approve]
   }
   alertPlatform(decoded(options.title), decoded(options.message), buttons, {
     cancelable: Boolean(options.cancelable),

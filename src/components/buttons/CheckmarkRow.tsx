@@ -30,7 +30,8 @@ export function CheckmarkRow({labelText, selected, onSelect, styles: rowStyles, 
     <Pressable
       onPress={onSelect}
       accessibilityRole="button"
-      accessibilityState={{selected}}
+      // a button has no selected state: the picked row is the current one
+      aria-current={selected}
       testID={testID}
       style={[styles.row, rowStyles]}
     >

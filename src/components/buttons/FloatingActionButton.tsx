@@ -37,11 +37,13 @@ const TABLET_MAX_WIDTH = 340
 const TABLET_RIGHT = 24
 const COLLAPSE_ANIMATION_MS = 200
 
-type Size = {width: number; height: number; borderRadius: number}
+type Size = {width: number; height?: number; minHeight: number; borderRadius: number}
 
 function sizeFor(collapsed: boolean, referenceWidth: number): Size {
   const expanded = isTablet ? Math.min(0.88 * referenceWidth, TABLET_MAX_WIDTH) : 0.88 * referenceWidth
-  return {width: collapsed ? COLLAPSED_WIDTH : expanded, height: HEIGHT, borderRadius: RADIUS}
+  // the circle keeps its size; the pill grows when its label takes two lines
+  if (collapsed) return {width: COLLAPSED_WIDTH, height: HEIGHT, minHeight: HEIGHT, borderRadius: RADIUS}
+  return {width: expanded, minHeight: HEIGHT, borderRadius: RADIUS}
 }
 
 function initialReferenceWidth(): number {
@@ -114,8 +116,7 @@ export function FloatingActionButtonView({
         ) : null}
         <BaseText
           text={isCollapsed ? '' : upperForLanguage(text)}
-          truncate
-          ellipsizeMode="tail"
+          // on a narrow or zoomed screen the label wraps, the pill grows, and nothing is cut
           style={[
             styles.label,
             g.genericFont,
@@ -144,8 +145,8 @@ const styles = StyleSheet.create({
   },
   clipped: {overflow: 'hidden'},
   pressed: {opacity: 0.7},
-  content: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  icon: {width: 48, height: 48},
+  content: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%'},
+  icon: {width: 48, height: 48, flexShrink: 0},
   iconBesideLabel: {marginRight: 5},
   whiteTint: {tintColor: '#FFFFFF'},
   label: {
@@ -155,6 +156,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: os.isAndroid && !IS_ORU ? 0 : 4,
     maxWidth: isTablet ? 250 : 190,
+    flexShrink: 1,
   },
   whiteLabel: {color: '#FFFFFF'},
   hiddenLabel: {width: 0},

@@ -41,3 +41,38 @@ describe('DialogCard', () => {
     expect(visibleStyle(screen.getByTestId('card'), 'width')).toBe('300px')
   })
 })
+
+describe('a dialog drawn in a scene', () => {
+  it('takes the focus and its title for a name, and hands the focus back when it closes', async () => {
+    const {DialogCard} = await loadWith({}, () => import('./DialogCard'))
+    const {Pressable} = await import('react-native')
+    const dialog = (
+      <DialogCard cardTestID="card">
+        <Text>Rename folder</Text>
+        <Pressable role="button" testID="inside">
+          <Text>OK</Text>
+        </Pressable>
+      </DialogCard>
+    )
+    const {rerender} = render(
+      <>
+        <button data-testid="opener">Rename</button>
+      </>,
+    )
+    screen.getByTestId('opener').focus()
+    rerender(
+      <>
+        <button data-testid="opener">Rename</button>
+        {dialog}
+      </>,
+    )
+    expect(document.activeElement).toBe(screen.getByTestId('inside'))
+    expect(screen.getByRole('dialog', {name: 'Rename folder'})).toBe(screen.getByTestId('card'))
+    rerender(
+      <>
+        <button data-testid="opener">Rename</button>
+      </>,
+    )
+    expect(document.activeElement).toBe(screen.getByTestId('opener'))
+  })
+})

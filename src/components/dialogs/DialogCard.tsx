@@ -1,6 +1,6 @@
 // The frame of every dialog the app draws itself: a dimmed layer over its parent with a card in
 // the middle. The card's size, corners and colours belong to each dialog, so they come as styles.
-import type {ReactNode} from 'react'
+import {useRef, type ReactNode} from 'react'
 import {
   Animated,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import {os} from '@/platform/os'
+import {useDialogFocus} from '../a11y/inert'
 import {colors} from '../theme/colors'
 import {useDimChrome} from './chromeDim'
 
@@ -63,10 +64,12 @@ export type DialogCardProps = DialogLayerProps & {
   role?: 'dialog' | 'alertdialog'
 }
 
-export function DialogCard({children, cardStyle, cardTestID, role, ...layer}: DialogCardProps) {
+export function DialogCard({children, cardStyle, cardTestID, role = 'dialog', ...layer}: DialogCardProps) {
+  const card = useRef<View>(null)
+  useDialogFocus(card)
   return (
     <DialogLayer {...layer}>
-      <Animated.View style={cardStyle} testID={cardTestID} role={role}>
+      <Animated.View ref={card} style={cardStyle} testID={cardTestID} role={role} aria-modal>
         {children}
       </Animated.View>
     </DialogLayer>

@@ -1,5 +1,13 @@
 import {memo, type ReactNode} from 'react'
-import {Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import backPicture from '@/assets/oru/back.png'
 import closePicture from '@/assets/oru/close-black.png'
@@ -73,6 +81,11 @@ export const NavHeader = memo(function NavHeader({
 }: NavHeaderProps) {
   const {t} = useTranslation()
   const theme = themeStylesOf(themeColor)
+  // large text on a phone leaves the title little room: the spacer that balances the back button
+  // takes no more than the button itself
+  const {width} = useWindowDimensions()
+  // (a window not measured yet has no width)
+  const narrow = width > 0 && width < NARROW_WIDTH
   const textStyle = backButton
     ? [g.w_100_responsive, g.pl0, g.genericFont, g.center, g.font20, g.fontWeight600]
     : [g.ph2, g.genericFont, g.font20, g.fontWeight600]
@@ -83,7 +96,7 @@ export const NavHeader = memo(function NavHeader({
         text={title ?? ''}
         ellipsizeMode={ellipsizeMode}
         testID={title}
-        style={[textStyle, theme.textClr.primary, titleStyles, styles.titleText]}
+        style={[textStyle, theme.textClr.primary, titleStyles, styles.titleText, styles.wholeWords]}
       />
       {withPath ? (
         <MiddleEllipsisText
@@ -121,7 +134,7 @@ export const NavHeader = memo(function NavHeader({
         {left ? <View style={[isIPhoneX && styles.notchedLeft, leftStyles]}>{left}</View> : null}
         {title ? (
           <View style={titleFlex(defaultTitle, selectModeVisible)}>
-            <View style={[styles.titleColumn, backButton && g.pl1]} role="heading" aria-level={1}>
+            <View style={[styles.titleColumn, backButton && !narrow && g.pl1]} role="heading" aria-level={1}>
               {withPath && onTap !== noop ? (
                 // the title over its path opens the path's places; a button named by what it shows
                 <Pressable
@@ -140,12 +153,15 @@ export const NavHeader = memo(function NavHeader({
             </View>
           </View>
         ) : null}
-        {backButton ? <View style={g.w4} /> : null}
+        {backButton ? <View style={narrow ? styles.narrowSpacer : g.w4} /> : null}
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
     </Pressable>
   )
 })
+
+/** Below this width (a small phone, or large text) the header packs its title tighter. */
+const NARROW_WIDTH = 320
 
 const styles = StyleSheet.create({
   bar: {
@@ -165,4 +181,7 @@ const styles = StyleSheet.create({
   centredRow: {justifyContent: 'center', alignSelf: 'stretch'},
   centred: {alignItems: 'center', alignSelf: 'stretch'},
   right: {alignSelf: 'center', alignItems: 'flex-end'},
+  narrowSpacer: {width: 52},
+  // a title wraps between words, never inside one
+  wholeWords: {wordWrap: 'normal'} as TextStyle,
 })

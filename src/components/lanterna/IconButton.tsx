@@ -56,13 +56,11 @@ export function IconButton({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      // the name belongs to the button a person reaches, not to the picture inside it
+      accessibilityLabel={accessibilityLabel || undefined}
       style={({pressed}) => [styles.row, pressed && {opacity: pressedOpacity}]}
     >
-      <View
-        accessible
-        accessibilityLabel={accessibilityLabel}
-        style={[!rawIconSize && styles.touchBox, style]}
-      >
+      <View style={[!rawIconSize && styles.touchBox, style]}>
         <Icon source={src} style={iconStyle} />
       </View>
       {backButtonText ? (

@@ -62,7 +62,7 @@ describe('Page', () => {
 })
 
 describe('IconButton', () => {
-  it('keeps a 44 by 44 touch box unless told to take the icon size, and names its box', () => {
+  it('keeps a 44 by 44 touch box unless told to take the icon size, and names the button itself', () => {
     const onPress = vi.fn()
     render(
       <>
@@ -70,9 +70,14 @@ describe('IconButton', () => {
         <IconButton testID="raw" accessibilityLabel="Raw" rawIconSize />
       </>,
     )
-    const boxed = screen.getByLabelText('Close')
-    expect([visibleStyle(boxed, 'width'), visibleStyle(boxed, 'height')]).toEqual(['44px', '44px'])
-    expect(visibleStyle(screen.getByLabelText('Raw'), 'width')).not.toBe('44px')
+    // a label on a role-less box inside the button is no name a screen reader may rely on
+    const button = screen.getByLabelText('Close')
+    expect(button).toBe(screen.getByTestId('boxed'))
+    const box = button.firstElementChild as HTMLElement
+    expect([visibleStyle(box, 'width'), visibleStyle(box, 'height')]).toEqual(['44px', '44px'])
+    expect(visibleStyle(screen.getByLabelText('Raw').firstElementChild as HTMLElement, 'width')).not.toBe(
+      '44px',
+    )
     screen.getByRole('button', {name: 'Close'}).click()
     expect(onPress).toHaveBeenCalledOnce()
   })

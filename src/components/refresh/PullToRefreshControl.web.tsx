@@ -108,13 +108,7 @@ export function PullToRefreshControl({
   const height = refreshing ? Math.max(REFRESHING_HEIGHT, pull) : pull
   const ready = pull >= PULL_THRESHOLD
   return (
-    <View
-      ref={own}
-      testID={testID}
-      aria-busy={refreshing}
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.holder, {height}]}
-    >
+    <View ref={own} testID={testID} aria-busy={refreshing} style={[styles.holder, {height}]}>
       {height > 0 ? (
         <ActivityIndicator
           animating={refreshing || ready}

@@ -1,5 +1,6 @@
-import {useSyncExternalStore} from 'react'
+import {useEffect, useRef, useSyncExternalStore} from 'react'
 import {Modal, Pressable, StyleSheet, View} from 'react-native'
+import {nameByTitle, useInertBeside} from '../a11y/inert'
 import {currentSheet, dismissSheet, subscribeSheets, type PresentedSheet} from './sheetPresenter'
 
 /**
@@ -16,9 +17,20 @@ export function SheetHost() {
 function ShownSheet({sheet}: {sheet: PresentedSheet}) {
   // the modal's close request is the back key on a phone and Escape in the browser
   const dismiss = () => dismissSheet(sheet.id)
+  const layer = useRef<View>(null)
+  useInertBeside(true, layer)
+  // the modal layer is named by the sheet's title
+  useEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null
+    const modal = node?.closest<HTMLElement>('[aria-modal]')
+    if (!node || !modal || nameByTitle(modal)) return
+    // a sheet without a title is named by its first entry
+    const entry = modal.querySelector('[role="button"]')?.textContent?.trim()
+    if (entry) modal.setAttribute('aria-label', entry)
+  })
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.screen}>
+      <View style={styles.screen} ref={layer}>
         <Pressable
           testID="sheet.backdrop"
           accessible={false}

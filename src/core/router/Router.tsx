@@ -10,10 +10,12 @@ import {
   type ComponentType,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react'
 import {StyleSheet, View, type ViewStyle} from 'react-native'
 import {
   NavigationContainer,
+  useIsFocused,
   useNavigationState,
   useRoute,
   type NavigationState,
@@ -40,6 +42,7 @@ import {overlayTable} from '../overlay/overlayTable'
 import {sceneFocused, sceneMounted} from './sceneSettled'
 import {sceneTable, type SceneLayer, type SceneProps, type SceneRow} from './sceneTable'
 import {TabButton} from './TabButton'
+import {takeFocusAndName, useInertWhile} from '@/components/a11y/inert'
 
 type AnyParams = Record<string, object | undefined>
 const RootStack = createNativeStackNavigator<AnyParams>()
@@ -68,6 +71,37 @@ function UnderLock({children}: {children: ReactNode}) {
   )
 }
 
+/**
+ * Only the scene in focus is reached: a tab not shown, a page under a lightbox or under a page
+ * drawn over it, are out of the tab order and of what a screen reader reads. A lightbox or a
+ * page drawn over another is modal: named by its title, it takes the focus once its screen is in.
+ */
+function ScenePane({modal, children}: {modal: boolean; children: ReactNode}) {
+  const focused = useIsFocused()
+  const pane = useRef<View>(null)
+  useInertWhile(!focused, pane)
+  return (
+    <View
+      ref={pane}
+      style={styles.scene}
+      {...(modal ? {role: 'dialog' as const, 'aria-modal': true, tabIndex: -1 as const} : {})}
+    >
+      {children}
+      {modal && focused ? <TakeFocus pane={pane} /> : null}
+    </View>
+  )
+}
+
+/** Drawn after the screen, so its effect runs once the screen (not its loading page) is in. */
+function TakeFocus({pane}: {pane: RefObject<View | null>}) {
+  useEffect(() => {
+    const node = pane.current as unknown as HTMLElement | null
+    if (!node || typeof document === 'undefined') return
+    return takeFocusAndName(node)
+  }, [pane])
+  return null
+}
+
 /** Drawn after a scene's screen, so it mounts only once the screen itself has (not its loading page). */
 function Mounted({scene}: {scene: string}) {
   useEffect(() => sceneMounted(scene), [scene])
@@ -85,6 +119,7 @@ function screenOf(key: string, row: SceneRow): (props: RouteProps) => ReactEleme
   if (!screen) {
     const Scene: ComponentType<SceneProps> = row.component
     const mayLieUnderLock = ROOT_LAYERS.includes(row.layer)
+    const modal = (row.layer === 'lightbox' && row.wholeScreen !== true) || row.seeThrough === true
     const routed = ({route}: RouteProps) => {
       const inner = (
         <ErrorBoundary place={key}>
@@ -95,14 +130,17 @@ function screenOf(key: string, row: SceneRow): (props: RouteProps) => ReactEleme
         </ErrorBoundary>
       )
       // a page is the main region of the screen; a lightbox lies over one and is not
-      const scene =
-        row.layer === 'lightbox' ? (
-          inner
-        ) : (
-          <View role="main" style={styles.main}>
-            {inner}
-          </View>
-        )
+      const scene = (
+        <ScenePane modal={modal}>
+          {row.layer === 'lightbox' ? (
+            inner
+          ) : (
+            <View role="main" style={styles.main}>
+              {inner}
+            </View>
+          )}
+        </ScenePane>
+      )
       return mayLieUnderLock ? <UnderLock>{scene}</UnderLock> : scene
     }
     routed.displayName = `Scene(${key})`
@@ -202,19 +240,21 @@ function MainScenes() {
   useEffect(() => preloadWhenIdle(FIRST_OPENED), [])
   return (
     <UnderLock>
-      <DrawerHost>
-        <MainStack.Navigator screenOptions={{headerShown: false}}>
-          <MainStack.Screen name={sceneKeys.tabs} component={TabBar} />
-          {rowsOf('main').map(([key, row]) => (
-            <MainStack.Screen
-              key={key}
-              name={key}
-              component={screenOf(key, row)}
-              options={stackOptions(row, row.title && t(row.title))}
-            />
-          ))}
-        </MainStack.Navigator>
-      </DrawerHost>
+      <ScenePane modal={false}>
+        <DrawerHost>
+          <MainStack.Navigator screenOptions={{headerShown: false}}>
+            <MainStack.Screen name={sceneKeys.tabs} component={TabBar} />
+            {rowsOf('main').map(([key, row]) => (
+              <MainStack.Screen
+                key={key}
+                name={key}
+                component={screenOf(key, row)}
+                options={stackOptions(row, row.title && t(row.title))}
+              />
+            ))}
+          </MainStack.Navigator>
+        </DrawerHost>
+      </ScenePane>
     </UnderLock>
   )
 }

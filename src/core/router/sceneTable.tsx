@@ -507,6 +507,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   passcodeVerify: {
     layer: 'lightbox',
     component: lazyScene(() => import('@/features/lock/PasscodeVerifyScreen'), 'PasscodeVerifyScreen'),
+    wholeScreen: true,
   },
   outOfSpace: {
     layer: 'lightbox',

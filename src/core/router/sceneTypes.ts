@@ -19,6 +19,8 @@ export type SceneRow = {
   readonly header?: boolean
   /** A page of its stack drawn over the scene below, which shows through where it draws nothing. */
   readonly seeThrough?: boolean
+  /** A lightbox that covers the whole screen: a page of its own rather than a dialog over one. */
+  readonly wholeScreen?: boolean
   /** Opened as a new copy each time instead of going back to an open one. */
   readonly newCopy?: boolean
 }

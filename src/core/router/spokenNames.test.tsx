@@ -17,7 +17,7 @@ import {sceneTable, type SceneRow} from './sceneTable'
 vi.mock('@react-navigation/native', () => ({useFocusEffect: () => undefined}))
 
 // labels the screens give as they stand, not as keys to look up
-const PLAIN_LABELS = new Set(['sign-out', 'user-avatar', 'user-email', 'pip-title'])
+const PLAIN_LABELS = new Set(['user-email', 'pip-title'])
 
 let translations: i18n
 beforeAll(async () => {

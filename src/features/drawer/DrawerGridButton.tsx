@@ -54,7 +54,14 @@ export function DrawerGridButton({
 }
 
 const styles = StyleSheet.create({
-  cell: {width: '33.333%', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4},
+  // three a row, fewer where that would leave a label less room than its picture (large text)
+  cell: {
+    width: '33.333%',
+    minWidth: PICTURE + 32,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
   disabled: {opacity: 0.5},
   pressed: {opacity: 0.7},
   picture: {width: PICTURE, height: PICTURE},

@@ -39,7 +39,10 @@ export function DrawerPanel() {
             testID="drawer.user.name"
           />
         ) : null}
-        {user.email ? <AppText text={user.email} style={[g.font14, theme.textClr.quaternary]} /> : null}
+        {user.email ? (
+          // a long address breaks after its @ rather than inside a word
+          <AppText text={user.email.replace('@', '@\u200b')} style={[g.font14, theme.textClr.quaternary]} />
+        ) : null}
       </View>
       {DRAWER_CARDS.map(({id, component: Card}) => (
         <Card key={id} />

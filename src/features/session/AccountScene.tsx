@@ -141,7 +141,7 @@ export function AccountScene() {
             style={styles.picture}
             onPress={openPicture}
             role="button"
-            aria-label="user-avatar"
+            aria-label={t('user-avatar')}
             testID="user-avatar"
           >
             <View style={styles.avatarColumn}>
@@ -186,7 +186,7 @@ export function AccountScene() {
             themeColor={themeColor}
             onPress={signOut}
             disabled={preparingOnLogout}
-            accessibilityLabel="sign-out"
+            accessibilityLabel={t('sign-out')}
             testID="sign-out"
           />
         </ScrollView>
@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
   picture: {flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16},
   avatarColumn: {alignItems: 'center', gap: 4},
   avatar: {width: 64, height: 64, borderRadius: 32},
-  small: {fontSize: 12},
+  // the hint beside the picture wraps within the row
+  small: {fontSize: 12, flexShrink: 1},
 })
 
 /** How often the value has changed since the first render. */

@@ -105,24 +105,15 @@ export function FileSliderContainer() {
         onCloseSIV={close}
       />
       {p.areActionsVisible ? (
-        <>
-          <FileSliderHeader
-            selectedFile={file}
-            isVideo={isVideo}
-            onClose={close}
-            onToggle={() => dispatch(detailView.onMediaTap(String(file.name ?? '')))}
-          />
-          <FileSliderToolbar
-            selectedFile={file}
-            isVideo={isVideo}
-            videoHDSet={p.videoHDSet}
-            chromecastConnected={p.chromecastConnected}
-            onHeight={setToolbarHeight}
-          >
-            {actions.bar}
-          </FileSliderToolbar>
-        </>
+        <FileSliderHeader
+          selectedFile={file}
+          isVideo={isVideo}
+          onClose={close}
+          onToggle={() => dispatch(detailView.onMediaTap(String(file.name ?? '')))}
+        />
       ) : null}
+      {/* the description line stands above the toolbar, so the keyboard meets it first (the
+          interactions view it opens hides the toolbar) */}
       <SliderInteractions
         file={file}
         isVideo={isVideo}
@@ -131,6 +122,17 @@ export function FileSliderContainer() {
         count={p.files.length}
         toolbarHeight={p.areActionsVisible ? toolbarHeight : 0}
       />
+      {p.areActionsVisible ? (
+        <FileSliderToolbar
+          selectedFile={file}
+          isVideo={isVideo}
+          videoHDSet={p.videoHDSet}
+          chromecastConnected={p.chromecastConnected}
+          onHeight={setToolbarHeight}
+        >
+          {actions.bar}
+        </FileSliderToolbar>
+      ) : null}
       {actions.overlays}
       <ViewerPrinterCards />
       {showFileInfo ? (

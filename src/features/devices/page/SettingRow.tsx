@@ -49,7 +49,7 @@ export function SettingRow({
       ) : value ? (
         <AppText
           text={value}
-          truncate
+          // a long value wraps under itself rather than losing its end
           style={[styles.value, theme.textClr.secondary]}
           testID={testID && `${testID}.value`}
         />

@@ -63,7 +63,7 @@ export function AppLanguageScreen() {
             <Pressable
               key={code}
               role="button"
-              aria-selected={current}
+              aria-current={current}
               disabled={current}
               style={styles.row}
               testID={`language.${code}`}

@@ -91,11 +91,11 @@ describe('MediaTimeLine', () => {
   it('highlights the first year until another is tapped, and scrolls to that year', () => {
     const scroll = vi.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined)
     render(<MediaTimeLine {...props()} />)
-    const year = (y: string) => screen.getByText(y).closest('[aria-selected]')!
-    expect(year('2026').getAttribute('aria-selected')).toBe('true')
+    const year = (y: string) => screen.getByText(y).closest('[aria-current]')!
+    expect(year('2026').getAttribute('aria-current')).toBe('true')
     fireEvent.click(screen.getByText('2025'))
-    expect(year('2025').getAttribute('aria-selected')).toBe('true')
-    expect(year('2026').getAttribute('aria-selected')).toBe('false')
+    expect(year('2025').getAttribute('aria-current')).toBe('true')
+    expect(year('2026').getAttribute('aria-current')).toBe('false')
     expect(scroll).toHaveBeenCalledWith({offset: 2 * 50, animated: true})
   })
 

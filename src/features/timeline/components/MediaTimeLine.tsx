@@ -197,7 +197,7 @@ export function MediaTimeLine(props: MediaTimeLineProps) {
               renderItem={({item}) => (
                 <Pressable
                   role="button"
-                  aria-selected={item === shownYear}
+                  aria-current={item === shownYear}
                   style={styles.yearRow}
                   onPress={() => chooseYear(item)}
                 >

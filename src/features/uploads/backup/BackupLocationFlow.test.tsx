@@ -75,7 +75,7 @@ describe('the backup location flow', () => {
   it('an unreachable box cannot be chosen; continue opens the chosen box shares at its proxy address', () => {
     const {asked} = renderFlow([box('a', true), box('b', true), box('c', false)])
     press('Box c')
-    expect(screen.getByRole('button', {name: 'Box a'}).getAttribute('aria-selected')).toBe('true')
+    expect(screen.getByRole('button', {name: 'Box a'}).getAttribute('aria-current')).toBe('true')
     press('Box b')
     fireEvent.click(screen.getByTestId('backupLocation.continueDevice'))
     expect(asked()).toEqual(['http://127.0.0.1:9/b'])
@@ -84,10 +84,10 @@ describe('the backup location flow', () => {
 
   it('preselects the share the backup goes to, keeps read-only shares shut, and finishes with box and share', () => {
     const {onFinish} = renderFlow([box('a', true)], {list: shares, rootId: 'r3'})
-    expect(screen.getByRole('button', {name: 'Photos'}).getAttribute('aria-selected')).toBe('true')
+    expect(screen.getByRole('button', {name: 'Photos'}).getAttribute('aria-current')).toBe('true')
     expect(screen.getByText('Read-only')).toBeTruthy()
     press('Guests')
-    expect(screen.getByRole('button', {name: 'Guests'}).getAttribute('aria-selected')).toBe('false')
+    expect(screen.getByRole('button', {name: 'Guests'}).getAttribute('aria-current')).toBe('false')
     press('Family')
     fireEvent.click(screen.getByTestId('backupLocation.continueShare'))
     expect(onFinish).toHaveBeenCalledWith('a', 'r1', true)

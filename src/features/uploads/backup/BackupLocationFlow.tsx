@@ -161,7 +161,7 @@ export function BackupLocationFlow(props: BackupLocationFlowProps) {
                 key={device.deviceId}
                 role="button"
                 aria-label={device.name}
-                aria-selected={selected}
+                aria-current={selected}
                 disabled={selected}
                 onPress={() => chooseDevice(device)}
                 style={[styles.row, !device.cloudConnected && styles.dimmed]}
@@ -274,7 +274,7 @@ export function BackupLocationFlow(props: BackupLocationFlowProps) {
               key={share.id}
               role="button"
               aria-label={shownItemName(share.name)}
-              aria-selected={selected}
+              aria-current={selected}
               disabled={blocked}
               onPress={() => setSelectedShare(share)}
               style={[styles.row, blocked && !selected && styles.dimmed]}
