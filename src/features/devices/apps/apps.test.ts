@@ -11,7 +11,8 @@ import {deviceAppsOf, PROMO_HTML} from '../../../../simulator/routes/deviceApps'
 import {apiGetAppConfigUrlV2, isSafeConfigPath} from './configUrl'
 import {APPS_FLAGS, INSTALL_RETRY_MS, STATE_POLL_MS} from './constants'
 import {sanitizePromoHtml} from './sanitizePromo'
-import {getApps, getPromotedApp} from './selectors'
+import {getApps} from './selectors'
+import {getPromotedApp} from './promotedApp'
 import {CATALOG_SETTLE_MS, watchDeviceApps} from './workers'
 
 const sim = withSimulator()
