@@ -114,40 +114,50 @@ async function main() {
   }
 }
 
-/** The resident memory (bytes) of every process this one started, the browser's among them. */
-function descendantsRss(): number {
+/** The resident memory (bytes) of every process this one started, by the browser's process kind. */
+function descendantsRss(): Map<string, number> {
   const parents = new Map<number, number>()
-  const rss = new Map<number, number>()
+  const rss = new Map<number, [string, number]>()
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue
     try {
       const stat = readFileSync(`/proc/${entry}/stat`, 'utf8')
       // the name in parentheses may hold blanks; the fields after it are fixed
       const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ')
+      const kind = /--type=([\w-]+)/.exec(readFileSync(`/proc/${entry}/cmdline`, 'utf8'))?.[1] ?? 'browser'
       parents.set(Number(entry), Number(fields[1]))
-      rss.set(Number(entry), Number(fields[21]) * 4096)
+      rss.set(Number(entry), [kind, Number(fields[21]) * 4096])
     } catch {
       // ended meanwhile
     }
   }
-  let total = 0
-  for (const [pid, bytes] of rss) {
+  const kinds = new Map<string, number>()
+  for (const [pid, [kind, bytes]] of rss) {
     let at: number | undefined = parents.get(pid)
     while (at && at !== process.pid) at = parents.get(at)
-    if (at === process.pid) total += bytes
+    if (at === process.pid) kinds.set(kind, (kinds.get(kind) ?? 0) + bytes)
   }
-  return total
+  return kinds
 }
 
-/** Peak growth over the memory at the start while `work` runs, sampled every 50 ms. */
-async function watchMemory<T>(work: () => Promise<T>): Promise<{result: T; growth: number}> {
+const sum = (kinds: Map<string, number>) => [...kinds.values()].reduce((total, bytes) => total + bytes, 0)
+
+/** Peak growth over the memory at the start while `work` runs (sampled every 50 ms), and by kind then. */
+async function watchMemory<T>(work: () => Promise<T>): Promise<{result: T; growth: number; byKind: string}> {
   const start = descendantsRss()
   let peak = start
-  const sampler = setInterval(() => (peak = Math.max(peak, descendantsRss())), 50)
+  const sample = () => {
+    const now = descendantsRss()
+    if (sum(now) > sum(peak)) peak = now
+  }
+  const sampler = setInterval(sample, 50)
   try {
     const result = await work()
-    peak = Math.max(peak, descendantsRss())
-    return {result, growth: peak - start}
+    sample()
+    const byKind = [...peak]
+      .map(([kind, bytes]) => `${kind} ${((bytes - (start.get(kind) ?? 0)) / MB).toFixed(0)}`)
+      .join(', ')
+    return {result, growth: sum(peak) - sum(start), byKind}
   } finally {
     clearInterval(sampler)
   }
@@ -258,6 +268,7 @@ async function browserPath() {
       `browser processes' memory growth: app ${(app.growth / MB).toFixed(1)} MB (aim ≤ 32 MB), ` +
         `raw ${(raw.growth / MB).toFixed(1)} MB`,
     )
+    console.log(`  by process kind at the peak (MB): app ${app.byKind}; raw ${raw.byKind}`)
   } finally {
     await browser.close()
     await stack.close()
