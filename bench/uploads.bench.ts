@@ -1,13 +1,19 @@
-// What the transfer module costs against a plain upload: 20 files of 20 MB from the simulated
-// phone library to the simulator on loopback, sent by the module and by a raw fetch of the same
-// files in the same run (two at a time both), with the JS heap watched while the module sends.
+// What the transfer module costs against a plain upload, on loopback against the simulator.
+// Node: 20 files of 20 MB from the simulated phone library, sent by the module and by a raw fetch
+// of the same files in the same run (two at a time both), with the JS heap watched while the
+// module sends. Browser: one 200 MB video picked in the built app and sent, then the same file by
+// a plain fetch in the same browser, with the browser's processes' memory watched throughout.
 // A report, not a timed test: figures are printed beside their aims and never fail the run.
-import {mkdtempSync, rmSync} from 'node:fs'
+import {mkdtempSync, readdirSync, readFileSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {startSimulator} from '../simulator/server'
 import {UPLOAD_PROGRESS_EVENT, type UploadProgressEvent} from '../src/platform/transfer'
 import {addPhoneAsset, TERMINAL_TYPES, transferRig} from '../src/platform/transfer/testing'
+import {launchBrowser, phonePage, startStack, tap, type Stack} from '../e2e/harness'
+import {reachTabs} from '../e2e/timelineFlow'
+// @ts-expect-error plain JS helper shared with the browser tests
+import {findChromium} from '../scripts/chromium.mjs'
 
 const FILES = 20
 const SIZE = 20 * 1024 * 1024
@@ -108,4 +114,166 @@ async function main() {
   }
 }
 
+/** The resident memory (bytes) of every process this one started, by the browser's process kind. */
+function descendantsRss(): Map<string, number> {
+  const parents = new Map<number, number>()
+  const rss = new Map<number, [string, number]>()
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8')
+      // the name in parentheses may hold blanks; the fields after it are fixed
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ')
+      const kind = /--type=([\w-]+)/.exec(readFileSync(`/proc/${entry}/cmdline`, 'utf8'))?.[1] ?? 'browser'
+      parents.set(Number(entry), Number(fields[1]))
+      rss.set(Number(entry), [kind, Number(fields[21]) * 4096])
+    } catch {
+      // ended meanwhile
+    }
+  }
+  const kinds = new Map<string, number>()
+  for (const [pid, [kind, bytes]] of rss) {
+    let at: number | undefined = parents.get(pid)
+    while (at && at !== process.pid) at = parents.get(at)
+    if (at === process.pid) kinds.set(kind, (kinds.get(kind) ?? 0) + bytes)
+  }
+  return kinds
+}
+
+const sum = (kinds: Map<string, number>) => [...kinds.values()].reduce((total, bytes) => total + bytes, 0)
+
+/** Peak growth over the memory at the start while `work` runs (sampled every 50 ms), and by kind then. */
+async function watchMemory<T>(work: () => Promise<T>): Promise<{result: T; growth: number; byKind: string}> {
+  const start = descendantsRss()
+  let peak = start
+  const sample = () => {
+    const now = descendantsRss()
+    if (sum(now) > sum(peak)) peak = now
+  }
+  const sampler = setInterval(sample, 50)
+  try {
+    const result = await work()
+    sample()
+    const byKind = [...peak]
+      .map(([kind, bytes]) => `${kind} ${((bytes - (start.get(kind) ?? 0)) / MB).toFixed(0)}`)
+      .join(', ')
+    return {result, growth: sum(peak) - sum(start), byKind}
+  } finally {
+    clearInterval(sampler)
+  }
+}
+
+/**
+ * When (epoch ms) the box holds a file of this name with all its bytes, looked at every 20 ms from
+ * this side, so no browser hook holds on to the request's body.
+ */
+async function arrivedWhole(stack: Stack, name: string, size: number): Promise<number> {
+  const deadline = Date.now() + 600_000
+  const library = () => stack.sim.context.box.library
+  while (Date.now() < deadline) {
+    if (
+      library()
+        .media(['video'])
+        .some(file => file.name === name && file.uploaded === true && file.size === size)
+    )
+      return Date.now()
+    await new Promise(resolve => setTimeout(resolve, 20))
+  }
+  throw new Error(`${name} did not arrive`)
+}
+
+const BROWSER_SIZE = 200 * MB
+/** What the app's upload task waits before it hands the batch over. */
+const UPLOAD_PAUSE_MS = 1_500
+
+async function browserPath() {
+  const chromium = findChromium() as string | null
+  if (!chromium) return console.log('browser path skipped: no Chromium (set CHROMIUM_PATH)')
+  process.env.CHROMIUM_PATH = chromium
+  process.env.SIM_MEDIA_COUNT = '0'
+  const [browser, stack]: [Awaited<ReturnType<typeof launchBrowser>>, Stack] = await Promise.all([
+    launchBrowser(),
+    startStack(),
+  ])
+  try {
+    const {sim} = stack
+    const asset = await addPhoneAsset(sim, {
+      fileName: 'big-browser.mp4',
+      albumId: 'camera',
+      mimeType: 'video/mp4',
+      size: BROWSER_SIZE,
+      creationDate: Date.now(),
+    })
+    const page = await phonePage(browser)
+    await reachTabs(page, stack)
+    await tap(page.getByTestId('tabs.mediaView'))
+    await tap(page.getByTestId('Select and organize button'))
+    await tap(page.getByTestId('sheet').getByText('Upload photos or videos'))
+    await tap(page.getByTestId(`picker.item.${asset.id}`))
+    await page.evaluate(() =>
+      document.addEventListener(
+        'click',
+        event => ((window as {tapAt?: number}).tapAt = performance.timeOrigin + event.timeStamp),
+        {capture: true, once: true},
+      ),
+    )
+    const app = await watchMemory(async () => {
+      await tap(page.getByTestId('picker.upload'))
+      return arrivedWhole(stack, 'big-browser.mp4', BROWSER_SIZE)
+    })
+    const tapAt = await page.evaluate(() => (window as {tapAt?: number}).tapAt ?? NaN)
+    const appMs = app.result - (tapAt + UPLOAD_PAUSE_MS)
+
+    // the same file by a plain fetch from the same page: read whole, then sent in one piece
+    const account =
+      sim.data.accounts.find(entry => entry.email === sim.data.demo.email) ?? sim.data.accounts[0]
+    const token = sim.auth.issueAccessToken(account.userId, 3600)
+    const base = (sim.context.box.cloudRecord(sim.addresses).network as {proxyURL: string}).proxyURL
+    const parentID = sim.context.box.library.photosId
+    const raw = await watchMemory(async () => {
+      const started = Date.now()
+      await page.evaluate(
+        async ({uri, base, token, parentID}) => {
+          const made = await fetch(`${base}/sdk/v2/files?resolveNameConflict=true`, {
+            method: 'POST',
+            headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/related;boundary=b'},
+            body: `--b\r\n\r\n${JSON.stringify({name: 'raw-browser.mp4', parentID, mimeType: 'video/mp4'})}\r\n--b--\r\n`,
+          })
+          const location = made.headers.get('Location')!
+          await made.arrayBuffer()
+          const bytes = await (await fetch(uri)).blob()
+          const answer = await fetch(`${base}${location}/content`, {
+            method: 'PUT',
+            headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'video/mp4'},
+            body: bytes,
+          })
+          if (!answer.ok) throw new Error(`raw upload answered ${answer.status}`)
+          await answer.arrayBuffer()
+        },
+        {uri: asset.uri, base, token, parentID},
+      )
+      return (await arrivedWhole(stack, 'raw-browser.mp4', BROWSER_SIZE)) - started
+    })
+
+    const mbps = (ms: number) => (BROWSER_SIZE / MB / (ms / 1000)).toFixed(1)
+    console.log(`\nbrowser: one file of ${BROWSER_SIZE / MB} MB from the phone library, loopback`)
+    console.log(
+      `raw fetch (read whole, one PUT): ${(raw.result / 1000).toFixed(2)} s, ${mbps(raw.result)} MB/s`,
+    )
+    console.log(
+      `app (from the end of its ${UPLOAD_PAUSE_MS} ms pause): ${(appMs / 1000).toFixed(2)} s, ${mbps(appMs)} MB/s`,
+    )
+    console.log(`throughput ratio: ${(raw.result / appMs).toFixed(2)} (aim ≥ 0.8)`)
+    console.log(
+      `browser processes' memory growth: app ${(app.growth / MB).toFixed(1)} MB (aim ≤ 32 MB), ` +
+        `raw ${(raw.growth / MB).toFixed(1)} MB`,
+    )
+    console.log(`  by process kind at the peak (MB): app ${app.byKind}; raw ${raw.byKind}`)
+  } finally {
+    await browser.close()
+    await stack.close()
+  }
+}
+
 await main()
+await browserPath()

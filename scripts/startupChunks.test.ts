@@ -33,6 +33,9 @@ describe('the files the start-up fetches', () => {
     expect(startup.imports).toEqual([entry.fileName])
     expect([...router.imports].sort()).toEqual([entry.fileName, startup.fileName].sort())
     expect(entry.imports).toEqual([])
+    // the promoted banner's HTML cleaner is the apps page's alone
+    for (const chunk of [entry, startup, router])
+      expect(chunk.moduleIds.filter(id => id.includes('/node_modules/dompurify/'))).toEqual([])
   })
 
   it('give the licence page one file, its document another, and leave other screens lazy', () => {

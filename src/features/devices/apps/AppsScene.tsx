@@ -30,7 +30,8 @@ import {
 import {AppRow, type AppRowRecord} from './AppRow'
 import {ChangesComingDialog, PromoBanner, ServicesCard} from './AppsPageParts'
 import {isAppCatalogV2} from './constants'
-import {getApps, getIsAppsListLoaded, getIsAppsRefreshing, getPromotedApp} from './selectors'
+import {getApps, getIsAppsListLoaded, getIsAppsRefreshing} from './selectors'
+import {getPromotedApp} from './promotedApp'
 import {TermsOfServiceView} from './TermsOfServiceView'
 import {useCloudFilesystemsPoll} from './useCloudFilesystemsPoll'
 

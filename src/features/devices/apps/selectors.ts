@@ -10,7 +10,6 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {appIdOf, makeListedApp, makeListedAppRecord, type ListedApp} from './appRecords'
 import {APPS_CATALOG, APPS_LISTED} from './constants'
-import {sanitizePromoHtml} from './sanitizePromo'
 
 export {getSelectedAppId}
 const noApps = List<ListedApp>()
@@ -28,14 +27,6 @@ export const getIsAppsRefreshing = createAppSelector(
   [getOnGoingRequests],
   (onGoing): boolean => onGoing.get(APPS_CATALOG) === APPS_LISTED,
 )
-
-/** The first promoted app with a banner, and the banner made safe to draw. */
-export const getPromotedApp = createAppSelector([getApps], apps => {
-  const promoted = apps.find(app => app.promotedApp === true && typeof app.promo?.templateHtml === 'string')
-  if (!promoted) return null
-  const html = sanitizePromoHtml(String(promoted.promo?.templateHtml))
-  return html === '' ? null : {app: promoted, html}
-})
 
 const NO_APP = makeListedApp({})
 
