@@ -17,7 +17,7 @@ afterAll(async () => {
   await stack?.close()
 })
 
-type Listed = {id: string; mediaType: string; fileName: string; fileSize: number}
+type Listed = {id: string; mediaType: string; fileName: string}
 
 /** Whether the pictures inside (not the app's own icons) have arrived and been decoded, none broken. */
 const allDrawn = (area: Locator) =>
@@ -61,27 +61,6 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
   await expect.poll(() => sent().length, {timeout: 30_000}).toBe(2)
   const video = sent().find(file => file.video)!
   expect(video.name).toBe(clip.fileName)
-  expect(
-    sent()
-      .map(file => file.size)
-      .sort(),
-  ).toEqual([photo.fileSize, clip.fileSize].sort())
-  // the sends read their bytes from copies on disk, each removed once it has gone
-  const staged = () =>
-    page.evaluate(async () => {
-      type Folder = {entries(): AsyncIterable<[string, Folder & {kind: string}]>}
-      const folders: string[] = []
-      const files: string[] = []
-      const root = (await navigator.storage.getDirectory()) as unknown as Folder
-      for await (const [name, entry] of root.entries())
-        if (entry.kind !== 'directory') files.push(name)
-        else {
-          folders.push(name)
-          for await (const [inner] of entry.entries()) files.push(`${name}/${inner}`)
-        }
-      return {folders, files}
-    })
-  await expect.poll(staged, {timeout: 10_000}).toEqual({folders: ['upload-staging'], files: []})
   await page.close()
 
   // another phone: it holds no copy, so the clip streams from the box

@@ -52,8 +52,6 @@ export type OpenedFile = {
   size: number
   mimeType: string
   name: string
-  /** Frees what holds the bytes (a copy on disk) once the sender is done with them. */
-  release?(): Promise<void>
 }
 
 export type CameraRollAccess = {

@@ -14,71 +14,19 @@ export type PhoneLibraryOptions = {
   /** The simulator's address; the library is under /phone/v1. */
   baseUrl: string
   fetch?: typeof fetch
-  /**
-   * Blob bodies in the browser (its fetch sends them without a copy in script, and over HTTP/1.1
-   * sends no stream), each first copied to disk as it arrives; streams in Node.
-   */
+  /** Blob bodies in the browser (its fetch sends them without a copy in script); streams in Node. */
   bodies?: 'blob' | 'stream'
-  /** Where a browser copies an asset before sending it; by default the origin's private files. */
-  staging?: DiskStaging
   /** How often a subscriber's library is checked for changes. */
   pollMs?: number
 }
 
 const INTERNAL_STORAGE = 'storage1'
-const STAGING_FOLDER = 'upload-staging'
-
-/** A copy on disk of a stream's bytes, as a disk-backed File, and how to remove it. */
-export type DiskStaging = (
-  bytes: ReadableStream<Uint8Array>,
-) => Promise<{file: File; release: () => Promise<void>} | undefined>
-
-type PrivateFiles = {getDirectory(): Promise<FileSystemDirectoryHandle>}
-
-/**
- * The origin's private file system as the staging place: a File read from it is read from disk as
- * the request goes, so a large video never sits whole in the browser's memory. Undefined where the
- * browser has none or refuses it.
- */
-export function privateFileStaging(
-  storage = (globalThis.navigator as {storage?: Partial<PrivateFiles>} | undefined)?.storage,
-): DiskStaging {
-  let folder: Promise<FileSystemDirectoryHandle | undefined> | undefined
-  let made = 0
-  const open = () =>
-    (folder ??= (async () => {
-      if (typeof storage?.getDirectory !== 'function') return undefined
-      try {
-        const root = await storage.getDirectory()
-        // copies an earlier page left belong to sends that ended with it
-        await root.removeEntry(STAGING_FOLDER, {recursive: true}).catch(() => undefined)
-        return await root.getDirectoryHandle(STAGING_FOLDER, {create: true})
-      } catch {
-        return undefined
-      }
-    })())
-  return async bytes => {
-    const place = await open()
-    if (!place) return undefined
-    const name = `${Date.now().toString(36)}-${(made += 1)}`
-    const release = () => place.removeEntry(name).catch(() => undefined)
-    try {
-      const handle = await place.getFileHandle(name, {create: true})
-      await bytes.pipeTo(await handle.createWritable())
-      return {file: await handle.getFile(), release}
-    } catch (err) {
-      await release()
-      throw err
-    }
-  }
-}
 
 export function phoneLibraryCameraRoll({
   baseUrl,
   fetch: send = (input, init) => globalThis.fetch(input, init),
   bodies = typeof window === 'undefined' ? 'stream' : 'blob',
   pollMs = 5000,
-  staging = privateFileStaging(),
 }: PhoneLibraryOptions): CameraRollAccess {
   const api = `${baseUrl.replace(/\/+$/, '')}/phone/v1`
   const json = async <T>(path: string): Promise<T> => {
@@ -102,14 +50,6 @@ export function phoneLibraryCameraRoll({
     const mimeType = answer.headers.get('Content-Type') ?? 'application/octet-stream'
     const name = decodeURIComponent(uri.split('/').at(-2) ?? 'file')
     if (bodies === 'blob') {
-      let staged: Awaited<ReturnType<DiskStaging>>
-      try {
-        staged = await staging(answer.body)
-      } catch (err) {
-        throw new OpenFileError(String(err))
-      }
-      if (staged) return {body: staged.file, size: staged.file.size, mimeType, name, release: staged.release}
-      // no disk to copy to: the bytes are held in memory while they go
       const blob = await answer.blob()
       return {body: blob, size: blob.size, mimeType, name}
     }

@@ -119,10 +119,7 @@ export async function sendContent(
       signal,
       ...(duplex ? {duplex} : {}),
     }
-    // the request has read the bytes by the time its answer comes (or it failed)
-    const sent = await access
-      .fetch(`${access.baseUrl}${location}/content`, init)
-      .finally(() => file.release?.())
+    const sent = await access.fetch(`${access.baseUrl}${location}/content`, init)
     // a stream that ended short would leave a cut file on the box under its real name: the
     // attempt failed, and the next one reads the file afresh
     if (counted && sent.ok && file.size > 0 && streamed !== file.size) {
