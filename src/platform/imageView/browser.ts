@@ -1,7 +1,7 @@
 import {headerRequest, refusedLoad, type ImageLoad, type ImageView} from './index'
 
-/** Pictures fetched at once; the rest wait their turn, so a new screen's cells do not all queue in the network. */
-export const PICTURES_IN_FLIGHT = 8
+/** Pictures fetched at once (a few screens of cells); the rest wait their turn in the page. */
+export const PICTURES_IN_FLIGHT = 24
 
 type Waiting = {start(): void}
 

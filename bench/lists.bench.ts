@@ -1,0 +1,208 @@
+// How the photo timeline's lists move beside a bare page scrolled the same way in the same browser
+// at the same moment (the machine's load moves both alike), and how soon the cells in view are
+// painted after a month jump and after the layout toggle. Built app in Chromium at a phone's
+// viewport against the simulator on loopback. A report, not a timed test.
+import type {Page} from 'playwright-core'
+import jpeg from 'jpeg-js'
+import {launchBrowser, phonePage} from '../e2e/harness'
+// @ts-expect-error plain JS helper shared with the browser tests
+import {findChromium} from '../scripts/chromium.mjs'
+import {
+  keepNamesInPage,
+  pageTo,
+  reachBenchTabs,
+  scrollFrames,
+  scrollGridTo,
+  startLibraryStack,
+  watchTraffic,
+} from './timelineStack'
+import {profiled} from './profile'
+import {printTable} from './table'
+
+const ITEMS = 5_000
+const STEP_PX = 160
+const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS) || 6_000
+const BARE_PICTURES = 200
+const BARE_ORIGIN = 'http://127.0.0.1:9'
+
+const rows: string[][] = []
+const ms = (value: number) => `${value.toFixed(0)} ms`
+const progress = (step: string) => process.stderr.write(`[lists] ${step}\n`)
+
+type Frames = {intervals: number[]; longTasks: number[]}
+const quantile = (values: readonly number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN
+}
+const frames = ({intervals}: Frames) =>
+  `p95 ${quantile(intervals, 0.95).toFixed(1)} ms, ${intervals.filter(value => value > 50).length} of ${intervals.length} over 50 ms`
+
+/** A picture of `index`'s own colour, as a box's thumbnail would be. */
+function barePicture(index: number): Buffer {
+  const width = 130
+  const data = Buffer.alloc(width * width * 4)
+  for (let at = 0; at < data.length; at += 4) {
+    const pixel = at / 4
+    data[at] = (index * 37 + pixel) % 256
+    data[at + 1] = (index * 91 + (pixel >> 7)) % 256
+    data[at + 2] = (index * 13) % 256
+    data[at + 3] = 255
+  }
+  return Buffer.from(jpeg.encode({data, width, height: width}, 80).data)
+}
+
+/** A page of `ITEMS` plain rows, three pictures each, the pictures answered in the page itself. */
+async function barePage(page: Page): Promise<void> {
+  const pictures = Array.from({length: BARE_PICTURES}, (_, index) => barePicture(index))
+  await page.route(`${BARE_ORIGIN}/**`, route => {
+    const name = new URL(route.request().url()).pathname
+    if (name === '/') return route.fulfill({contentType: 'text/html', body: '<!doctype html><body></body>'})
+    const index = Number(/(\d+)\.jpg$/.exec(name)?.[1] ?? 0)
+    return route.fulfill({contentType: 'image/jpeg', body: pictures[index % BARE_PICTURES]})
+  })
+  await page.goto(`${BARE_ORIGIN}/`)
+  await page.evaluate(
+    ({count, pictures, origin}) => {
+      document.body.style.margin = '0'
+      const list = document.createElement('div')
+      list.dataset.testid = 'bare.list'
+      list.style.cssText = 'height:100vh;overflow-y:auto'
+      for (let row = 0; row < count / 3; row += 1) {
+        const line = document.createElement('div')
+        line.style.cssText = 'display:flex;gap:1px;height:130px;margin-bottom:1px'
+        for (let cell = 0; cell < 3; cell += 1) {
+          const image = document.createElement('img')
+          image.src = `${origin}/${(row * 3 + cell) % pictures}.jpg`
+          image.decoding = 'async'
+          image.style.cssText = 'flex:1;min-width:0;object-fit:cover'
+          line.append(image)
+        }
+        list.append(line)
+      }
+      document.body.append(list)
+    },
+    {count: ITEMS, pictures: BARE_PICTURES, origin: BARE_ORIGIN},
+  )
+}
+
+/** Frames of the app's list and of the bare page, each scrolled from its top, one after the other. */
+async function beside(app: Page, bare: Page, list: string): Promise<{app: Frames; bare: Frames}> {
+  await bare.evaluate(() => (document.querySelector('[data-testid="bare.list"]')!.scrollTop = 0))
+  const bareFrames = await scrollFrames(bare, STEP_PX, SCROLL_MS, 'bare.list')
+  await app.evaluate(id => (document.querySelector(`[data-testid="${id}"]`)!.scrollTop = 0), list)
+  const appFrames = await profiled(app, () => scrollFrames(app, STEP_PX, SCROLL_MS, list))
+  return {app: appFrames, bare: bareFrames}
+}
+
+/**
+ * From now until every cell in view shows its picture: answers the ms it took, or NaN when
+ * `limit` ms pass first.
+ */
+const paintedInView = (page: Page, limit = 20_000) =>
+  page.evaluate(
+    limit =>
+      new Promise<number>(resolve => {
+        const start = performance.now()
+        const check = () => {
+          const cells = [
+            ...document.querySelectorAll('[data-testid^="media.grid.row."] [role="button"][aria-label]'),
+          ].filter(cell => {
+            const box = cell.getBoundingClientRect()
+            return box.bottom > 60 && box.top < innerHeight && box.width > 0
+          })
+          const painted = cells.every(cell => {
+            const image = cell.querySelector('img')
+            return image !== null && image.complete && image.naturalWidth > 0
+          })
+          if (cells.length > 0 && painted) resolve(performance.now() - start)
+          else if (performance.now() - start > limit) resolve(NaN)
+          else requestAnimationFrame(check)
+        }
+        check()
+      }),
+    limit,
+  )
+
+const thumbnailIds = (stack: Awaited<ReturnType<typeof startLibraryStack>>) =>
+  stack.sim.control
+    .requests()
+    .map(seen => /\/sdk\/v[23]\/files\/([^/]+)\/content$/.exec(seen.path)?.[1])
+    .filter((id): id is string => id !== undefined)
+
+async function run(): Promise<void> {
+  process.env.CHROMIUM_PATH ||= findChromium()
+  const browser = await launchBrowser()
+  const stack = await startLibraryStack(ITEMS + 1_200)
+  try {
+    const bare = await phonePage(browser)
+    await keepNamesInPage(bare)
+    await barePage(bare)
+    const page = await phonePage(browser)
+    await keepNamesInPage(page)
+    const traffic = watchTraffic(page)
+    await reachBenchTabs(page, stack)
+    await page.getByTestId('tabs.mediaView').click()
+    await page.getByTestId('media.grid').waitFor()
+    progress(`paging to ${ITEMS} items`)
+    await pageTo(page, traffic.loaded, ITEMS + 200, 240_000)
+    await scrollGridTo(page, 0)
+    await page.waitForTimeout(1_000)
+
+    progress('scrolling the mosaic')
+    const mosaic = await beside(page, bare, 'media.grid')
+    rows.push(['timeline mosaic, 160 px a frame', frames(mosaic.app), frames(mosaic.bare)])
+
+    // the month jump: months well down the list, tap to every cell in view painted
+    for (const nth of [6, 10, 14]) {
+      await scrollGridTo(page, 0)
+      await page.waitForTimeout(1_000)
+      await page.getByTestId('media.typeSwitcher.monthJump').click()
+      const panel = page.getByTestId('media.timeLine.panel')
+      await panel.waitFor()
+      const tapped = Date.now()
+      let closed = 0
+      await profiled(page, async () => {
+        await panel.getByRole('button').nth(nth).click()
+        await panel.waitFor({state: 'detached'})
+        closed = Date.now()
+        await paintedInView(page)
+      })
+      rows.push([
+        `month jump to the ${nth}th month: tap to cells in view painted`,
+        ms(Date.now() - tapped),
+        `(${ms(Date.now() - closed)} after the panel closed)`,
+      ])
+    }
+
+    // the layout toggle, there and back and there: tap to every cell in view painted at its new
+    // size, and cells asked twice
+    for (const round of [1, 2, 3]) {
+      await scrollGridTo(page, 0)
+      await page.waitForTimeout(1_500)
+      const before = thumbnailIds(stack).length
+      const toggled = Date.now()
+      await profiled(page, async () => {
+        await page.getByTestId('media.typeSwitcher.grid').click()
+        await paintedInView(page)
+      })
+      const painted = Date.now() - toggled
+      await page.waitForTimeout(1_500)
+      const asked = thumbnailIds(stack).slice(before)
+      rows.push([
+        `grid toggle ${round}: tap to cells in view painted`,
+        ms(painted),
+        `(${asked.length} asked, ${asked.length - new Set(asked).size} twice)`,
+      ])
+    }
+
+    progress('scrolling the even grid')
+    const even = await beside(page, bare, 'media.grid')
+    rows.push(['timeline even grid, 160 px a frame', frames(even.app), frames(even.bare)])
+  } finally {
+    await browser.close()
+    await stack.close()
+  }
+  printTable(rows, ['figure', 'app', 'bare page beside it'])
+}
+
+await run()
