@@ -4,7 +4,8 @@
 // viewport against the simulator on loopback. A report, not a timed test.
 import type {Page} from 'playwright-core'
 import jpeg from 'jpeg-js'
-import {launchBrowser, phonePage} from '../e2e/harness'
+import {launchBrowser, phonePage, pressBack, tap} from '../e2e/harness'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
 import {
@@ -101,8 +102,9 @@ async function beside(app: Page, bare: Page, list: string): Promise<{app: Frames
 const paintedInView = (page: Page, limit = 20_000) =>
   page.evaluate(
     limit =>
-      new Promise<number>(resolve => {
+      new Promise<{mounted: number; painted: number}>(resolve => {
         const start = performance.now()
+        let mounted = NaN
         const check = () => {
           const cells = [
             ...document.querySelectorAll('[data-testid^="media.grid.row."] [role="button"][aria-label]'),
@@ -114,8 +116,9 @@ const paintedInView = (page: Page, limit = 20_000) =>
             const image = cell.querySelector('img')
             return image !== null && image.complete && image.naturalWidth > 0
           })
-          if (cells.length > 0 && painted) resolve(performance.now() - start)
-          else if (performance.now() - start > limit) resolve(NaN)
+          if (cells.length > 0 && Number.isNaN(mounted)) mounted = performance.now() - start
+          if (cells.length > 0 && painted) resolve({mounted, painted: performance.now() - start})
+          else if (performance.now() - start > limit) resolve({mounted, painted: NaN})
           else requestAnimationFrame(check)
         }
         check()
@@ -129,11 +132,47 @@ const thumbnailIds = (stack: Awaited<ReturnType<typeof startLibraryStack>>) =>
     .map(seen => /\/sdk\/v[23]\/files\/([^/]+)\/content$/.exec(seen.path)?.[1])
     .filter((id): id is string => id !== undefined)
 
+/** From the tap on the album's tile to its first cell drawn, in the page's own clock. */
+async function openAlbum(page: Page, albumId: string): Promise<number> {
+  const tile = page.getByTestId(`albums.list.item.${albumId}`)
+  await tile.waitFor()
+  await page.evaluate(tileId => {
+    const w = window as unknown as {albumOpen?: Promise<number>}
+    w.albumOpen = new Promise(resolve => {
+      document.querySelector(`[data-testid="${tileId}"]`)!.addEventListener(
+        'click',
+        () => {
+          const start = performance.now()
+          const look = () =>
+            document.querySelector('[data-testid="album.grid"] img')
+              ? resolve(performance.now() - start)
+              : requestAnimationFrame(look)
+          requestAnimationFrame(look)
+        },
+        {capture: true, once: true},
+      )
+    })
+  }, `albums.list.item.${albumId}`)
+  return profiled(page, async () => {
+    await tap(tile)
+    return page.evaluate(() => (window as unknown as {albumOpen: Promise<number>}).albumOpen)
+  })
+}
+
 async function run(): Promise<void> {
   process.env.CHROMIUM_PATH ||= findChromium()
   const browser = await launchBrowser()
   const stack = await startLibraryStack(ITEMS + 1_200)
   try {
+    const box = stack.sim.context.box
+    const album = fileGroupsOf(box).create({name: 'Everything', creatorId: box.users[0]!.userId})
+    album.fileIds.push(
+      ...box.library
+        .media(['image'])
+        .slice(0, ITEMS)
+        .map(file => file.id),
+    )
+    fileGroupsOf(box).touch(album)
     const bare = await phonePage(browser)
     await keepNamesInPage(bare)
     await barePage(bare)
@@ -141,6 +180,31 @@ async function run(): Promise<void> {
     await keepNamesInPage(page)
     const traffic = watchTraffic(page)
     await reachBenchTabs(page, stack)
+    progress('opening the album')
+    await tap(page.getByTestId('tabs.albumsTab'))
+    const opens = [await openAlbum(page, album.id)]
+    await pressBack(page)
+    opens.push(await openAlbum(page, album.id))
+    rows.push([
+      `album of ${ITEMS}: tap on its tile to its first picture, first / second open`,
+      opens.map(ms).join(' / '),
+      '',
+    ])
+    // every page of the album in before it is scrolled
+    let height = 0
+    for (let stable = 0; stable < 3;) {
+      const next = await page.evaluate(() => {
+        const grid = document.querySelector('[data-testid="album.grid"]')!
+        grid.scrollTop = grid.scrollHeight
+        return grid.scrollHeight
+      })
+      stable = next === height ? stable + 1 : 0
+      height = next
+      await page.waitForTimeout(500)
+    }
+    const albumFrames = await beside(page, bare, 'album.grid')
+    rows.push(['album page, 160 px a frame', frames(albumFrames.app), frames(albumFrames.bare)])
+    await pressBack(page)
     await page.getByTestId('tabs.mediaView').click()
     await page.getByTestId('media.grid').waitFor()
     progress(`paging to ${ITEMS} items`)
@@ -181,9 +245,9 @@ async function run(): Promise<void> {
       await page.waitForTimeout(1_500)
       const before = thumbnailIds(stack).length
       const toggled = Date.now()
-      await profiled(page, async () => {
+      const inView = await profiled(page, async () => {
         await page.getByTestId('media.typeSwitcher.grid').click()
-        await paintedInView(page)
+        return paintedInView(page)
       })
       const painted = Date.now() - toggled
       await page.waitForTimeout(1_500)
@@ -191,7 +255,7 @@ async function run(): Promise<void> {
       rows.push([
         `grid toggle ${round}: tap to cells in view painted`,
         ms(painted),
-        `(${asked.length} asked, ${asked.length - new Set(asked).size} twice)`,
+        `(cells in view mounted ${ms(inView.mounted)} and painted ${ms(inView.painted)} after the tap reached the page; ${asked.length} asked, ${asked.length - new Set(asked).size} twice)`,
       ])
     }
 
