@@ -12,7 +12,6 @@ import {
   keepNamesInPage,
   pageTo,
   reachBenchTabs,
-  scrollFrames,
   scrollGridTo,
   startLibraryStack,
   watchTraffic,
@@ -88,12 +87,44 @@ async function barePage(page: Page): Promise<void> {
 
 /** Frames of the app's list and of the bare page, each scrolled from its top, one after the other. */
 async function beside(app: Page, bare: Page, list: string): Promise<{app: Frames; bare: Frames}> {
-  await bare.evaluate(() => (document.querySelector('[data-testid="bare.list"]')!.scrollTop = 0))
-  const bareFrames = await scrollFrames(bare, STEP_PX, SCROLL_MS, 'bare.list')
-  await app.evaluate(id => (document.querySelector(`[data-testid="${id}"]`)!.scrollTop = 0), list)
-  const appFrames = await profiled(app, () => scrollFrames(app, STEP_PX, SCROLL_MS, list))
+  const bareFrames = await framesOf(bare, '[data-testid="bare.list"]')
+  const appFrames = await profiled(app, () => framesOf(app, list))
   return {app: appFrames, bare: bareFrames}
 }
+
+/** requestAnimationFrame intervals and tasks over 50 ms while the list under `selector` moves down from its top. */
+const framesOf = (page: Page, selector: string) =>
+  page.evaluate(
+    ({selector, step, ms}) =>
+      new Promise<Frames>(resolve => {
+        const list = document.querySelector(selector)!
+        list.scrollTop = 0
+        const intervals: number[] = []
+        const longTasks: number[] = []
+        const observer = new PerformanceObserver(entries => {
+          for (const entry of entries.getEntries()) longTasks.push(entry.duration)
+        })
+        observer.observe({type: 'longtask'})
+        let last = 0
+        let end = 0
+        const frame = (now: number) => {
+          intervals.push(now - last)
+          last = now
+          list.scrollTop += step
+          if (now < end) requestAnimationFrame(frame)
+          else {
+            observer.disconnect()
+            resolve({intervals, longTasks})
+          }
+        }
+        requestAnimationFrame(now => {
+          last = now
+          end = now + ms
+          requestAnimationFrame(frame)
+        })
+      }),
+    {selector, step: STEP_PX, ms: SCROLL_MS},
+  )
 
 /**
  * From now until every cell in view shows its picture: answers the ms it took, or NaN when
@@ -159,6 +190,36 @@ async function openAlbum(page: Page, albumId: string): Promise<number> {
   })
 }
 
+/**
+ * From a tap on `target` until a picture under `drawn` is painted, in the page's own clock; the
+ * tap goes through the harness, which waits for the scene to settle first.
+ */
+async function tapToPainted(page: Page, target: ReturnType<Page['getByTestId']>, drawn: string) {
+  await target.waitFor()
+  await page.evaluate(drawn => {
+    const w = window as unknown as {painted?: Promise<number>}
+    w.painted = new Promise(resolve => {
+      document.addEventListener(
+        'click',
+        () => {
+          const start = performance.now()
+          const look = () => {
+            const image = document.querySelector<HTMLImageElement>(`${drawn} img`)
+            if (image?.complete && image.naturalWidth > 0) resolve(performance.now() - start)
+            else requestAnimationFrame(look)
+          }
+          requestAnimationFrame(look)
+        },
+        {capture: true, once: true},
+      )
+    })
+  }, drawn)
+  return profiled(page, async () => {
+    await tap(target)
+    return page.evaluate(() => (window as unknown as {painted: Promise<number>}).painted)
+  })
+}
+
 async function run(): Promise<void> {
   process.env.CHROMIUM_PATH ||= findChromium()
   const browser = await launchBrowser()
@@ -180,6 +241,29 @@ async function run(): Promise<void> {
     await keepNamesInPage(page)
     const traffic = watchTraffic(page)
     await reachBenchTabs(page, stack)
+
+    // the explorer: a folder of every photo, tap to its first rows drawn, then scrolled
+    progress('opening the explorer folder')
+    const folderList = '[data-testid="scene.activity"] [data-testid="files.list"]'
+    const opened = await profiled(page, async () => {
+      const start = Date.now()
+      await tap(page.getByTestId('scene.activity').getByTestId('files.row.Photos'))
+      await page.locator(`${folderList} [data-testid^="files.row.IMG_"]`).first().waitFor()
+      return Date.now() - start
+    })
+    for (let stable = 0, count = 0; stable < 4;) {
+      const next = await page.evaluate(list => {
+        const view = document.querySelector(list)!
+        view.scrollTop = view.scrollHeight
+        return view.scrollHeight
+      }, folderList)
+      stable = next === count ? stable + 1 : 0
+      count = next
+      await page.waitForTimeout(300)
+    }
+    rows.push([`explorer folder of ${ITEMS}+ photos: tap to its first rows (harness clock)`, ms(opened), ''])
+    const folder = await beside(page, bare, folderList)
+    rows.push(['explorer folder, 160 px a frame', frames(folder.app), frames(folder.bare)])
     progress('opening the album')
     await tap(page.getByTestId('tabs.albumsTab'))
     const opens = [await openAlbum(page, album.id)]
@@ -202,7 +286,7 @@ async function run(): Promise<void> {
       height = next
       await page.waitForTimeout(500)
     }
-    const albumFrames = await beside(page, bare, 'album.grid')
+    const albumFrames = await beside(page, bare, '[data-testid="album.grid"]')
     rows.push(['album page, 160 px a frame', frames(albumFrames.app), frames(albumFrames.bare)])
     await pressBack(page)
     await page.getByTestId('tabs.mediaView').click()
@@ -213,7 +297,7 @@ async function run(): Promise<void> {
     await page.waitForTimeout(1_000)
 
     progress('scrolling the mosaic')
-    const mosaic = await beside(page, bare, 'media.grid')
+    const mosaic = await beside(page, bare, '[data-testid="media.grid"]')
     rows.push(['timeline mosaic, 160 px a frame', frames(mosaic.app), frames(mosaic.bare)])
 
     // the month jump: months well down the list, tap to every cell in view painted
@@ -260,8 +344,26 @@ async function run(): Promise<void> {
     }
 
     progress('scrolling the even grid')
-    const even = await beside(page, bare, 'media.grid')
+    const even = await beside(page, bare, '[data-testid="media.grid"]')
     rows.push(['timeline even grid, 160 px a frame', frames(even.app), frames(even.bare)])
+
+    // the viewer: a photo of the grid's first screen, its 720h picture painted; twice
+    const viewer: number[] = []
+    for (const nth of [4, 7]) {
+      await scrollGridTo(page, 0)
+      await page.waitForTimeout(1_000)
+      const cell = page
+        .locator('[data-testid^="media.grid.row."] [role="button"][aria-label$=".jpg"]')
+        .nth(nth)
+      viewer.push(await tapToPainted(page, cell, '[data-testid^="file-slider.photo."]'))
+      await pressBack(page)
+      await page.getByTestId('media.grid').waitFor()
+    }
+    rows.push([
+      'viewer: tap on a photo to its picture painted, first / second',
+      viewer.map(ms).join(' / '),
+      '',
+    ])
   } finally {
     await browser.close()
     await stack.close()
