@@ -242,28 +242,6 @@ async function run(): Promise<void> {
     const traffic = watchTraffic(page)
     await reachBenchTabs(page, stack)
 
-    // the explorer: a folder of every photo, tap to its first rows drawn, then scrolled
-    progress('opening the explorer folder')
-    const folderList = '[data-testid="scene.activity"] [data-testid="files.list"]'
-    const opened = await profiled(page, async () => {
-      const start = Date.now()
-      await tap(page.getByTestId('scene.activity').getByTestId('files.row.Photos'))
-      await page.locator(`${folderList} [data-testid^="files.row.IMG_"]`).first().waitFor()
-      return Date.now() - start
-    })
-    for (let stable = 0, count = 0; stable < 4;) {
-      const next = await page.evaluate(list => {
-        const view = document.querySelector(list)!
-        view.scrollTop = view.scrollHeight
-        return view.scrollHeight
-      }, folderList)
-      stable = next === count ? stable + 1 : 0
-      count = next
-      await page.waitForTimeout(300)
-    }
-    rows.push([`explorer folder of ${ITEMS}+ photos: tap to its first rows (harness clock)`, ms(opened), ''])
-    const folder = await beside(page, bare, folderList)
-    rows.push(['explorer folder, 160 px a frame', frames(folder.app), frames(folder.bare)])
     progress('opening the album')
     await tap(page.getByTestId('tabs.albumsTab'))
     const opens = [await openAlbum(page, album.id)]
@@ -288,6 +266,30 @@ async function run(): Promise<void> {
     }
     const albumFrames = await beside(page, bare, '[data-testid="album.grid"]')
     rows.push(['album page, 160 px a frame', frames(albumFrames.app), frames(albumFrames.bare)])
+    await pressBack(page)
+    // the explorer: a folder of every photo, tap to its first rows drawn, then scrolled
+    progress('opening the explorer folder')
+    await tap(page.getByTestId('tabs.activity'))
+    const folderList = '[data-testid="scene.activity"] [data-testid="files.list"]'
+    const opened = await profiled(page, async () => {
+      const start = Date.now()
+      await tap(page.getByTestId('scene.activity').getByTestId('files.row.Photos'))
+      await page.locator(`${folderList} [data-testid^="files.row.IMG_"]`).first().waitFor()
+      return Date.now() - start
+    })
+    for (let stable = 0, count = 0; stable < 4;) {
+      const next = await page.evaluate(list => {
+        const view = document.querySelector(list)!
+        view.scrollTop = view.scrollHeight
+        return view.scrollHeight
+      }, folderList)
+      stable = next === count ? stable + 1 : 0
+      count = next
+      await page.waitForTimeout(300)
+    }
+    rows.push([`explorer folder of ${ITEMS}+ photos: tap to its first rows (harness clock)`, ms(opened), ''])
+    const folder = await beside(page, bare, folderList)
+    rows.push(['explorer folder, 160 px a frame', frames(folder.app), frames(folder.bare)])
     await pressBack(page)
     await page.getByTestId('tabs.mediaView').click()
     await page.getByTestId('media.grid').waitFor()

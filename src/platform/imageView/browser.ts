@@ -5,17 +5,27 @@ export const PICTURES_IN_FLIGHT = 24
 
 type Waiting = {start(): void}
 
+// answers given out together: the cells that show them draw in one pass, not one pass each
+const nextFrame = (run: () => void) =>
+  typeof requestAnimationFrame === 'function' && globalThis.document?.visibilityState !== 'hidden'
+    ? requestAnimationFrame(run)
+    : setTimeout(run, 0)
+
 /**
  * Fetches the picture and shows it from a blob address, so the token travels in a header. A load
  * is only queued in the task that asks (a list mounts its cells by the hundred in one task): the
  * fetches start together in a task of their own, a bounded number at a time, and one called off
- * while it waits never goes out.
+ * while it waits never goes out. Answers are handed out once a frame, all those that came.
  */
 export function browserImageView(
   fetcher: typeof fetch = (...args) => fetch(...args),
   inFlight = PICTURES_IN_FLIGHT,
 ): ImageView {
   const waiting: Waiting[] = []
+  const answered: (() => void)[] = []
+  const answerAll = () => {
+    for (const answer of answered.splice(0)) answer()
+  }
   let running = 0
   let planned = false
   const startWaiting = () => {
@@ -55,7 +65,7 @@ export function browserImageView(
             running += 1
             void fetchPicture(uri, token, signal).then(result => {
               running -= 1
-              resolve(result)
+              if (answered.push(() => resolve(result)) === 1) nextFrame(answerAll)
               startWaiting()
             })
           },
