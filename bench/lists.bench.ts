@@ -1,9 +1,8 @@
 // How the photo timeline's lists move beside a bare page scrolled the same way in the same browser
 // at the same moment (the machine's load moves both alike), and how soon the cells in view are
-// painted after a month jump and after the layout toggle. Built app in Chromium at a phone's
+// painted after a month jump and after the layout toggle, how soon an album and a photo open. Built app in Chromium at a phone's
 // viewport against the simulator on loopback. A report, not a timed test.
 import type {Page} from 'playwright-core'
-import jpeg from 'jpeg-js'
 import {launchBrowser, phonePage, pressBack, tap} from '../e2e/harness'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 // @ts-expect-error plain JS helper shared with the browser tests
@@ -18,113 +17,10 @@ import {
 } from './timelineStack'
 import {profiled} from './profile'
 import {printTable} from './table'
-
-const ITEMS = 5_000
-const STEP_PX = 160
-const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS) || 6_000
-const BARE_PICTURES = 200
-const BARE_ORIGIN = 'http://127.0.0.1:9'
+import {barePage, beside, frames, ITEMS, ms} from './barePage'
 
 const rows: string[][] = []
-const ms = (value: number) => `${value.toFixed(0)} ms`
 const progress = (step: string) => process.stderr.write(`[lists] ${step}\n`)
-
-type Frames = {intervals: number[]; longTasks: number[]}
-const quantile = (values: readonly number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN
-}
-const frames = ({intervals}: Frames) =>
-  `p95 ${quantile(intervals, 0.95).toFixed(1)} ms, ${intervals.filter(value => value > 50).length} of ${intervals.length} over 50 ms`
-
-/** A picture of `index`'s own colour, as a box's thumbnail would be. */
-function barePicture(index: number): Buffer {
-  const width = 130
-  const data = Buffer.alloc(width * width * 4)
-  for (let at = 0; at < data.length; at += 4) {
-    const pixel = at / 4
-    data[at] = (index * 37 + pixel) % 256
-    data[at + 1] = (index * 91 + (pixel >> 7)) % 256
-    data[at + 2] = (index * 13) % 256
-    data[at + 3] = 255
-  }
-  return Buffer.from(jpeg.encode({data, width, height: width}, 80).data)
-}
-
-/** A page of `ITEMS` plain rows, three pictures each, the pictures answered in the page itself. */
-async function barePage(page: Page): Promise<void> {
-  const pictures = Array.from({length: BARE_PICTURES}, (_, index) => barePicture(index))
-  await page.route(`${BARE_ORIGIN}/**`, route => {
-    const name = new URL(route.request().url()).pathname
-    if (name === '/') return route.fulfill({contentType: 'text/html', body: '<!doctype html><body></body>'})
-    const index = Number(/(\d+)\.jpg$/.exec(name)?.[1] ?? 0)
-    return route.fulfill({contentType: 'image/jpeg', body: pictures[index % BARE_PICTURES]})
-  })
-  await page.goto(`${BARE_ORIGIN}/`)
-  await page.evaluate(
-    ({count, pictures, origin}) => {
-      document.body.style.margin = '0'
-      const list = document.createElement('div')
-      list.dataset.testid = 'bare.list'
-      list.style.cssText = 'height:100vh;overflow-y:auto'
-      for (let row = 0; row < count / 3; row += 1) {
-        const line = document.createElement('div')
-        line.style.cssText = 'display:flex;gap:1px;height:130px;margin-bottom:1px'
-        for (let cell = 0; cell < 3; cell += 1) {
-          const image = document.createElement('img')
-          image.src = `${origin}/${(row * 3 + cell) % pictures}.jpg`
-          image.decoding = 'async'
-          image.style.cssText = 'flex:1;min-width:0;object-fit:cover'
-          line.append(image)
-        }
-        list.append(line)
-      }
-      document.body.append(list)
-    },
-    {count: ITEMS, pictures: BARE_PICTURES, origin: BARE_ORIGIN},
-  )
-}
-
-/** Frames of the app's list and of the bare page, each scrolled from its top, one after the other. */
-async function beside(app: Page, bare: Page, list: string): Promise<{app: Frames; bare: Frames}> {
-  const bareFrames = await framesOf(bare, '[data-testid="bare.list"]')
-  const appFrames = await profiled(app, () => framesOf(app, list))
-  return {app: appFrames, bare: bareFrames}
-}
-
-/** requestAnimationFrame intervals and tasks over 50 ms while the list under `selector` moves down from its top. */
-const framesOf = (page: Page, selector: string) =>
-  page.evaluate(
-    ({selector, step, ms}) =>
-      new Promise<Frames>(resolve => {
-        const list = document.querySelector(selector)!
-        list.scrollTop = 0
-        const intervals: number[] = []
-        const longTasks: number[] = []
-        const observer = new PerformanceObserver(entries => {
-          for (const entry of entries.getEntries()) longTasks.push(entry.duration)
-        })
-        observer.observe({type: 'longtask'})
-        let last = 0
-        let end = 0
-        const frame = (now: number) => {
-          intervals.push(now - last)
-          last = now
-          list.scrollTop += step
-          if (now < end) requestAnimationFrame(frame)
-          else {
-            observer.disconnect()
-            resolve({intervals, longTasks})
-          }
-        }
-        requestAnimationFrame(now => {
-          last = now
-          end = now + ms
-          requestAnimationFrame(frame)
-        })
-      }),
-    {selector, step: STEP_PX, ms: SCROLL_MS},
-  )
 
 /**
  * From now until every cell in view shows its picture: answers the ms it took, or NaN when
@@ -266,30 +162,6 @@ async function run(): Promise<void> {
     }
     const albumFrames = await beside(page, bare, '[data-testid="album.grid"]')
     rows.push(['album page, 160 px a frame', frames(albumFrames.app), frames(albumFrames.bare)])
-    await pressBack(page)
-    // the explorer: a folder of every photo, tap to its first rows drawn, then scrolled
-    progress('opening the explorer folder')
-    await tap(page.getByTestId('tabs.activity'))
-    const folderList = '[data-testid="scene.activity"] [data-testid="files.list"]'
-    const opened = await profiled(page, async () => {
-      const start = Date.now()
-      await tap(page.getByTestId('scene.activity').getByTestId('files.row.Photos'))
-      await page.locator(`${folderList} [data-testid^="files.row.IMG_"]`).first().waitFor()
-      return Date.now() - start
-    })
-    for (let stable = 0, count = 0; stable < 4;) {
-      const next = await page.evaluate(list => {
-        const view = document.querySelector(list)!
-        view.scrollTop = view.scrollHeight
-        return view.scrollHeight
-      }, folderList)
-      stable = next === count ? stable + 1 : 0
-      count = next
-      await page.waitForTimeout(300)
-    }
-    rows.push([`explorer folder of ${ITEMS}+ photos: tap to its first rows (harness clock)`, ms(opened), ''])
-    const folder = await beside(page, bare, folderList)
-    rows.push(['explorer folder, 160 px a frame', frames(folder.app), frames(folder.bare)])
     await pressBack(page)
     await page.getByTestId('tabs.mediaView').click()
     await page.getByTestId('media.grid').waitFor()
