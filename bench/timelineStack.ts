@@ -36,7 +36,7 @@ export async function startLibraryStack(mediaCount: number): Promise<LibraryStac
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-sim-'))
   const sim = await startSimulator({dataDir, box: {mediaCount}})
   const app: {url: string; close(): Promise<void>} = await serveApp({
-    dir: 'dist',
+    dir: process.env.BENCH_DIST || 'dist',
     settings: {SIMULATOR_URL: sim.url},
   })
   sim.setAppOrigin(app.url)

@@ -19,6 +19,12 @@ export function decimalSeparator(language: string | undefined = i18next.language
 }
 
 /**
+ * Builds the language's number format ahead: the first one a page builds costs it tens of ms, so
+ * it is made while the app is idle rather than when a list first writes a size.
+ */
+export const numberFormatAhead = {preload: async (): Promise<string> => decimalSeparator()}
+
+/**
  * A number written with exactly `decimals` decimals in the language's form, without grouping:
  * 1.99 is "1,99" in German. `trim` drops trailing zeros (and the separator with them).
  */

@@ -38,6 +38,7 @@ import {ChromeDimProvider} from '@/components/dialogs/chromeDim'
 import {TabBarWithDrawer, tabScreenOptions} from './TabChrome'
 import {tabListenersOf} from './tabLook'
 import {preloadWhenIdle, SceneLoading} from './lazyScene'
+import {numberFormatAhead} from '@/translations/numberFormat'
 import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
 import {overlayTable} from '../overlay/overlayTable'
 import {sceneFocused, sceneMounted} from './sceneSettled'
@@ -221,19 +222,21 @@ function TabBar() {
   )
 }
 
-// the pages a signed-in person opens first from the tabs and the drawer, and the overlays that
-// come up over them: fetched at idle, they open without a wait (a new visitor's licence page does
-// not share the line)
+// the pages a signed-in person opens first from the tabs and the drawer, the overlays that come
+// up over them and the language's number format: made at idle, they open without a wait (a new
+// visitor's licence page does not share the line)
 const FIRST_OPENED = [
   sceneTable.fileSlider.component,
   sceneTable.albumPage.component,
   sceneTable.albumShare.component,
+  sceneTable.shareTab.component,
   sceneTable.createPrivateShare.component,
   sceneTable.documentView.component,
   sceneTable.settings.component,
   sceneTable.device.component,
   sceneTable.account.component,
   ...overlayTable.map(row => row.component),
+  numberFormatAhead,
 ]
 
 const tabScreens = () => rowsOf('tab').map(([, row]) => row.component)

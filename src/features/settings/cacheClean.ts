@@ -6,6 +6,7 @@ import {SETTINGS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {isIOS} from '@/constants/flags'
 import {APP_BUNDLE_ID} from '@/constants/product'
+import {picturesOf} from '@/features/timeline/pictureCache'
 import type {Platform} from '@/platform'
 
 export const CACHE_DIR_DEFAULT = '/default'
@@ -15,7 +16,9 @@ export const CACHE_DIR_WEBIMAGE_200 = `/Application Support/${APP_BUNDLE_ID}/Web
 
 export function* clearCache(ios: boolean = isIOS): SagaIterator<void> {
   try {
-    const {imageCaches}: Platform = yield getContext('platform')
+    const {imageCaches, imageView}: Platform = yield getContext('platform')
+    // the pictures the app's image view keeps in memory go with its disk cache
+    if (imageView) picturesOf(imageView).clear()
     if (ios) {
       yield call([imageCaches, imageCaches.clearTransferCache])
       const folders = [

@@ -16,6 +16,8 @@ import {recordingAppRefresh} from '@/platform/appRefresh'
 import {memoryStorage} from '@/platform/storage/memory'
 import {makeTestStore} from '@/testing/testStore'
 import {CACHE_DIR_DEFAULT, clearCache} from './cacheClean'
+import {picturesOf} from '@/features/timeline/pictureCache'
+import {simulatedImageView} from '@/platform/imageView/simulated'
 import {APP_LANGUAGE_KEY} from './language/languageStorage'
 import {settingsWatchers} from './sagas'
 import {WAIT} from '@/testing/wait'
@@ -45,6 +47,7 @@ it('clears the passcode, its count and the biometric switch at sign-out', async 
 })
 
 describe('clearing the caches', () => {
+  const PICTURE = 'http://127.0.0.1:1/sdk/v3/files/a/content?size=200c'
   it.each([
     ['iOS', true, ['clearTransferCache', `removeFolder /Caches${CACHE_DIR_DEFAULT}`]],
     ['Android', false, ['clearCameraRollDiskCaches', 'clearWebImageDiskCache']],
@@ -52,8 +55,17 @@ describe('clearing the caches', () => {
     const imageCaches = simulatedImageCaches()
     // a folder that cannot go is skipped without a report
     imageCaches.failing.add(`/Caches${CACHE_DIR_DEFAULT}`)
-    const rig = makeTestStore({platform: {imageCaches}})
+    const imageView = simulatedImageView()
+    const pictures = picturesOf(imageView)
+    // a picture no cell shows any more, kept for the next one
+    const kept = pictures.hold('a', PICTURE, undefined)
+    await kept.answer
+    kept.release()
+    const rig = makeTestStore({platform: {imageCaches, imageView}})
     await rig.run(clearCache, ios)
+    expect(imageView.released).toEqual([`sim:${PICTURE}`])
+    await pictures.hold('a', PICTURE, undefined).answer
+    expect(imageView.loads).toEqual([PICTURE, PICTURE])
     expect(imageCaches.calls.slice(0, 2)).toEqual(first)
     if (ios) expect(imageCaches.calls).toHaveLength(5)
     expect(rig.types()).not.toContain('ERROR_CAUGHT')

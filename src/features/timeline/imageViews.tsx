@@ -195,7 +195,7 @@ export function WebImageView({
   const remote = typeof source === 'object' ? source.uri : undefined
   // a picture some cell fetched before is drawn at once, with no request and no new address
   const pictures = imageView ? picturesOf(imageView) : null
-  const key = remote === undefined ? '' : pictureKey(remote, (source as NativeImageSource).hash, sessionToken)
+  const key = remote === undefined ? '' : pictureKey(remote, source as NativeImageSource)
   const [shown, setShown] = useState<{for: string; uri: string | null} | null>(() => {
     const uri = remote === undefined ? undefined : pictures?.peek(key)
     return uri ? {for: remote!, uri} : null

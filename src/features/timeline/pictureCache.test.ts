@@ -27,7 +27,7 @@ describe('the shared picture cache', () => {
   it('fetches a picture once for every cell that shows it, and keeps it for the next one', async () => {
     const l = layer()
     const cache = pictureCache(l.view)
-    const key = pictureKey(A, 'h1', 't')
+    const key = pictureKey(A, {fileId: 'a', hash: 'h1', resolution: '200c'})
     const first = cache.hold(key, A, 't')
     const second = cache.hold(key, A, 't')
     await l.answer(0)
@@ -39,7 +39,7 @@ describe('the shared picture cache', () => {
     const again = cache.hold(key, A, 't')
     expect(await again.answer).toEqual({ok: true, uri: 'blob:1'})
     // a new content hash is another picture
-    cache.hold(pictureKey(A, 'h2', 't'), A, 't')
+    cache.hold(pictureKey(A, {fileId: 'a', hash: 'h2', resolution: '200c'}), A, 't')
     expect(l.loads.map(load => load.uri)).toEqual([A, A])
     expect(l.released).toEqual([])
   })
@@ -50,7 +50,7 @@ describe('the shared picture cache', () => {
   ])('asks again when %s', async (_name, failed) => {
     const l = layer()
     const cache = pictureCache(l.view)
-    const key = pictureKey(A, '', 't')
+    const key = pictureKey(A)
     const hold = cache.hold(key, A, 't')
     if (failed) await l.answer(0, false)
     hold.release()
@@ -76,4 +76,39 @@ describe('the shared picture cache', () => {
     shown.release()
     expect(l.released).toEqual(['blob:2', 'blob:3'])
   })
+
+  it('forgets every picture when cleared: a kept one at once, a shown one when its cell lets go', async () => {
+    const l = layer()
+    const cache = pictureCache(l.view)
+    const kept = cache.hold('kept', A, 't')
+    const shown = cache.hold('shown', B, 't')
+    await l.answer(0)
+    await l.answer(1)
+    kept.release()
+    cache.clear()
+    expect(l.released).toEqual(['blob:1'])
+    expect(cache.peek('shown')).toBeUndefined()
+    cache.hold('shown', B, 't')
+    expect(l.loads).toHaveLength(3)
+    shown.release()
+    expect(l.released).toEqual(['blob:1', 'blob:2'])
+  })
+})
+
+describe('which pictures are one', () => {
+  const file = {fileId: 'a', hash: 'h1', resolution: '200c'}
+  it.each([
+    [
+      'the same file asked at another address of the device',
+      A.replace('?size=200c', '?size=200c&x=1'),
+      file,
+      true,
+    ],
+    ['a new content hash', A, {...file, hash: 'h2'}, false],
+    ['another size', A, {...file, resolution: '480h'}, false],
+    ['the same id on another device', A.replace(':1/', ':2/'), file, false],
+    ['an address without a file id', A, {}, false],
+  ])('%s: %s', (_name, address, record, same) =>
+    expect(pictureKey(address, record) === pictureKey(A, file)).toBe(same),
+  )
 })

@@ -18,6 +18,11 @@ export type PictureCache = {
   peek(key: string): string | undefined
   /** Holds the picture of `key`, asking the layer for `address` unless it is fetched or on its way. */
   hold(key: string, address: string, token: string | undefined): PictureHold
+  /**
+   * Forgets every picture: those no cell shows are given back now, those still shown when their
+   * last cell lets go, and the next cell that asks fetches anew.
+   */
+  clear(): void
 }
 
 type Entry = {
@@ -49,7 +54,7 @@ export function pictureCache(layer: ImageView, keep = KEPT_PICTURES): PictureCac
     entry.answer = layer.load(address, {token, signal: controller.signal}).then(result => {
       entry.result = result
       if (!result.ok) drop(key, entry)
-      else if (entry.dropped) layer.release(result.uri)
+      else if (entry.dropped && entry.holders === 0) layer.release(result.uri)
       return result
     })
     entries.set(key, entry)
@@ -71,8 +76,14 @@ export function pictureCache(layer: ImageView, keep = KEPT_PICTURES): PictureCac
           if (released) return
           released = true
           entry.holders -= 1
-          if (entry.holders > 0 || entry.dropped) return
+          if (entry.holders > 0) return
           const {result} = entry
+          if (entry.dropped) {
+            // forgotten while shown: what it holds goes with its last cell
+            if (result?.ok) layer.release(result.uri)
+            else if (result === undefined) entry.controller.abort()
+            return
+          }
           if (result === undefined) {
             // nobody waits for it: an abort is worth its cost only here
             drop(key, entry)
@@ -92,12 +103,27 @@ export function pictureCache(layer: ImageView, keep = KEPT_PICTURES): PictureCac
         },
       }
     },
+    clear() {
+      for (const [key, entry] of [...entries]) {
+        drop(key, entry)
+        if (entry.holders === 0 && entry.result?.ok) layer.release(entry.result.uri)
+      }
+    },
   }
 }
 
-/** One picture: its address, the file's content hash, and the session that may fetch it. */
-export const pictureKey = (address: string, hash: string | undefined, token: string | undefined): string =>
-  `${address}\n${hash ?? ''}\n${token ?? ''}`
+/**
+ * One picture: the file, its content hash and the size asked for, on the device the address names.
+ * A changed file (a new hash) is another picture; a new session token is not.
+ */
+export function pictureKey(
+  address: string,
+  {fileId, hash, resolution}: {fileId?: string; hash?: string; resolution?: string} = {},
+): string {
+  if (!fileId) return `${address}\n${hash ?? ''}`
+  const device = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? ''
+  return `${device}\n${fileId}\n${hash ?? ''}\n${resolution ?? ''}`
+}
 
 const caches = new WeakMap<ImageView, PictureCache>()
 

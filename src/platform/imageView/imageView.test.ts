@@ -50,3 +50,22 @@ it('sends a token it finds in the address in the header, and asks for the addres
   const [asked] = box.control.requests().filter(seen => seen.path.endsWith('/content'))
   expect([asked.query, asked.headers.authorization]).toEqual(['', `Bearer ${token}`])
 })
+
+it('starts no fetch in the task that asks, a bounded number at once, and none for a load called off while it waits', async () => {
+  const asked: {uri: string; answer: (response: Response) => void}[] = []
+  const fetcher = ((uri: string) =>
+    new Promise<Response>(resolve => asked.push({uri, answer: resolve}))) as unknown as typeof fetch
+  const view = browserImageView(fetcher, 2)
+  const controllers = [0, 1, 2, 3].map(() => new AbortController())
+  const loads = controllers.map((controller, index) =>
+    view.load(`http://127.0.0.1:1/sdk/v3/files/${index}/content`, {signal: controller.signal}),
+  )
+  expect(asked).toHaveLength(0)
+  await new Promise(resolve => setTimeout(resolve, 0))
+  expect(asked.map(seen => seen.uri.split('/')[6])).toEqual(['0', '1'])
+  controllers[2]!.abort()
+  expect(await loads[2]).toEqual({ok: false, statusCode: 0})
+  asked[0]!.answer(new Response(null, {status: 404}))
+  expect(await loads[0]).toEqual({ok: false, statusCode: 404})
+  expect(asked.map(seen => seen.uri.split('/')[6])).toEqual(['0', '1', '3'])
+})

@@ -16,10 +16,22 @@ export function readableSize(size: number | undefined, language?: string): strin
   return `${unit === 0 ? value : localeDecimal(value, 2, language)} ${UNITS[unit]}`
 }
 
+// a list of thousands of rows draws the same few months again on every frame of a scroll
+const DATES_KEPT = 2_000
+const dates = new Map<string, string>()
+
 export function formattedDate(mTime: string | undefined): string {
   if (!mTime) return ''
-  const date = dayjs(mTime)
-  return date.isValid() ? date.format(monthFormat('FILE_EXPLORER')) : ''
+  const format = monthFormat('FILE_EXPLORER')
+  const key = `${dayjs.locale()}\n${format}\n${mTime}`
+  let text = dates.get(key)
+  if (text === undefined) {
+    const date = dayjs(mTime)
+    text = date.isValid() ? date.format(format) : ''
+    if (dates.size >= DATES_KEPT) dates.clear()
+    dates.set(key, text)
+  }
+  return text
 }
 
 const HIGHLIGHT_LENGTH = 24

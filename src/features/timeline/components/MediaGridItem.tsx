@@ -167,7 +167,8 @@ function MediaGridItemView(props: MediaGridItemProps) {
     }
   }
   latest.current = {onTap, props}
-  const label = t('checkbox-item-selected', {key: file.id})
+  // only the selection mark carries it: a cell mounted in a scroll writes no text
+  const label = isSelectMode ? t('checkbox-item-selected', {key: file.id}) : ''
   return (
     <View style={{width: imageWidth, height: imageHeight}}>
       <Thumbnail

@@ -1,0 +1,248 @@
+// How the photo timeline's lists move beside a bare page scrolled the same way in the same browser
+// at the same moment (the machine's load moves both alike), and how soon the cells in view are
+// painted after a month jump and after the layout toggle, how soon an album and a photo open. Built app in Chromium at a phone's
+// viewport against the simulator on loopback. A report, not a timed test.
+import type {Page} from 'playwright-core'
+import {launchBrowser, phonePage, pressBack, tap} from '../e2e/harness'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+// @ts-expect-error plain JS helper shared with the browser tests
+import {findChromium} from '../scripts/chromium.mjs'
+import {
+  keepNamesInPage,
+  pageTo,
+  reachBenchTabs,
+  scrollGridTo,
+  startLibraryStack,
+  watchTraffic,
+} from './timelineStack'
+import {profiled} from './profile'
+import {printTable} from './table'
+import {barePage, beside, frames, ITEMS, ms} from './barePage'
+
+const rows: string[][] = []
+const progress = (step: string) => process.stderr.write(`[lists] ${step}\n`)
+
+/**
+ * From now until every cell in view shows its picture: answers the ms it took, or NaN when
+ * `limit` ms pass first.
+ */
+const paintedInView = (page: Page, limit = 20_000) =>
+  page.evaluate(
+    limit =>
+      new Promise<{mounted: number; painted: number}>(resolve => {
+        const start = performance.now()
+        let mounted = NaN
+        const check = () => {
+          const cells = [
+            ...document.querySelectorAll('[data-testid^="media.grid.row."] [role="button"][aria-label]'),
+          ].filter(cell => {
+            const box = cell.getBoundingClientRect()
+            return box.bottom > 60 && box.top < innerHeight && box.width > 0
+          })
+          const painted = cells.every(cell => {
+            const image = cell.querySelector('img')
+            return image !== null && image.complete && image.naturalWidth > 0
+          })
+          if (cells.length > 0 && Number.isNaN(mounted)) mounted = performance.now() - start
+          if (cells.length > 0 && painted) resolve({mounted, painted: performance.now() - start})
+          else if (performance.now() - start > limit) resolve({mounted, painted: NaN})
+          else requestAnimationFrame(check)
+        }
+        check()
+      }),
+    limit,
+  )
+
+const thumbnailIds = (stack: Awaited<ReturnType<typeof startLibraryStack>>) =>
+  stack.sim.control
+    .requests()
+    .map(seen => /\/sdk\/v[23]\/files\/([^/]+)\/content$/.exec(seen.path)?.[1])
+    .filter((id): id is string => id !== undefined)
+
+/** From the tap on the album's tile to its first cell drawn, in the page's own clock. */
+async function openAlbum(page: Page, albumId: string): Promise<number> {
+  const tile = page.getByTestId(`albums.list.item.${albumId}`)
+  await tile.waitFor()
+  await page.evaluate(tileId => {
+    const w = window as unknown as {albumOpen?: Promise<number>}
+    w.albumOpen = new Promise(resolve => {
+      document.querySelector(`[data-testid="${tileId}"]`)!.addEventListener(
+        'click',
+        () => {
+          const start = performance.now()
+          const look = () =>
+            document.querySelector('[data-testid="album.grid"] img')
+              ? resolve(performance.now() - start)
+              : requestAnimationFrame(look)
+          requestAnimationFrame(look)
+        },
+        {capture: true, once: true},
+      )
+    })
+  }, `albums.list.item.${albumId}`)
+  return profiled(page, async () => {
+    await tap(tile)
+    return page.evaluate(() => (window as unknown as {albumOpen: Promise<number>}).albumOpen)
+  })
+}
+
+/**
+ * From a tap on `target` until a picture under `drawn` is painted, in the page's own clock; the
+ * tap goes through the harness, which waits for the scene to settle first.
+ */
+async function tapToPainted(page: Page, target: ReturnType<Page['getByTestId']>, drawn: string) {
+  await target.waitFor()
+  await page.evaluate(drawn => {
+    const w = window as unknown as {painted?: Promise<number>}
+    w.painted = new Promise(resolve => {
+      document.addEventListener(
+        'click',
+        () => {
+          const start = performance.now()
+          const look = () => {
+            const image = document.querySelector<HTMLImageElement>(`${drawn} img`)
+            if (image?.complete && image.naturalWidth > 0) resolve(performance.now() - start)
+            else requestAnimationFrame(look)
+          }
+          requestAnimationFrame(look)
+        },
+        {capture: true, once: true},
+      )
+    })
+  }, drawn)
+  return profiled(page, async () => {
+    await tap(target)
+    return page.evaluate(() => (window as unknown as {painted: Promise<number>}).painted)
+  })
+}
+
+async function run(): Promise<void> {
+  process.env.CHROMIUM_PATH ||= findChromium()
+  const browser = await launchBrowser()
+  const stack = await startLibraryStack(ITEMS + 1_200)
+  try {
+    const box = stack.sim.context.box
+    const album = fileGroupsOf(box).create({name: 'Everything', creatorId: box.users[0]!.userId})
+    album.fileIds.push(
+      ...box.library
+        .media(['image'])
+        .slice(0, ITEMS)
+        .map(file => file.id),
+    )
+    fileGroupsOf(box).touch(album)
+    const bare = await phonePage(browser)
+    await keepNamesInPage(bare)
+    await barePage(bare)
+    const page = await phonePage(browser)
+    await keepNamesInPage(page)
+    const traffic = watchTraffic(page)
+    await reachBenchTabs(page, stack)
+
+    progress('opening the album')
+    await tap(page.getByTestId('tabs.albumsTab'))
+    const opens = [await openAlbum(page, album.id)]
+    await pressBack(page)
+    opens.push(await openAlbum(page, album.id))
+    rows.push([
+      `album of ${ITEMS}: tap on its tile to its first picture, first / second open`,
+      opens.map(ms).join(' / '),
+      '',
+    ])
+    // every page of the album in before it is scrolled
+    let height = 0
+    for (let stable = 0; stable < 3;) {
+      const next = await page.evaluate(() => {
+        const grid = document.querySelector('[data-testid="album.grid"]')!
+        grid.scrollTop = grid.scrollHeight
+        return grid.scrollHeight
+      })
+      stable = next === height ? stable + 1 : 0
+      height = next
+      await page.waitForTimeout(500)
+    }
+    const albumFrames = await beside(page, bare, '[data-testid="album.grid"]')
+    rows.push(['album page, 160 px a frame', frames(albumFrames.app), frames(albumFrames.bare)])
+    await pressBack(page)
+    await page.getByTestId('tabs.mediaView').click()
+    await page.getByTestId('media.grid').waitFor()
+    progress(`paging to ${ITEMS} items`)
+    await pageTo(page, traffic.loaded, ITEMS + 200, 240_000)
+    await scrollGridTo(page, 0)
+    await page.waitForTimeout(1_000)
+
+    progress('scrolling the mosaic')
+    const mosaic = await beside(page, bare, '[data-testid="media.grid"]')
+    rows.push(['timeline mosaic, 160 px a frame', frames(mosaic.app), frames(mosaic.bare)])
+
+    // the month jump: months well down the list, tap to every cell in view painted
+    for (const nth of [6, 10, 14]) {
+      await scrollGridTo(page, 0)
+      await page.waitForTimeout(1_000)
+      await page.getByTestId('media.typeSwitcher.monthJump').click()
+      const panel = page.getByTestId('media.timeLine.panel')
+      await panel.waitFor()
+      const tapped = Date.now()
+      let closed = 0
+      await profiled(page, async () => {
+        await panel.getByRole('button').nth(nth).click()
+        await panel.waitFor({state: 'detached'})
+        closed = Date.now()
+        await paintedInView(page)
+      })
+      rows.push([
+        `month jump to the ${nth}th month: tap to cells in view painted`,
+        ms(Date.now() - tapped),
+        `(${ms(Date.now() - closed)} after the panel closed)`,
+      ])
+    }
+
+    // the layout toggle, there and back and there: tap to every cell in view painted at its new
+    // size, and cells asked twice
+    for (const round of [1, 2, 3]) {
+      await scrollGridTo(page, 0)
+      await page.waitForTimeout(1_500)
+      const before = thumbnailIds(stack).length
+      const toggled = Date.now()
+      const inView = await profiled(page, async () => {
+        await page.getByTestId('media.typeSwitcher.grid').click()
+        return paintedInView(page)
+      })
+      const painted = Date.now() - toggled
+      await page.waitForTimeout(1_500)
+      const asked = thumbnailIds(stack).slice(before)
+      rows.push([
+        `grid toggle ${round}: tap to cells in view painted`,
+        ms(painted),
+        `(cells in view mounted ${ms(inView.mounted)} and painted ${ms(inView.painted)} after the tap reached the page; ${asked.length} asked, ${asked.length - new Set(asked).size} twice)`,
+      ])
+    }
+
+    progress('scrolling the even grid')
+    const even = await beside(page, bare, '[data-testid="media.grid"]')
+    rows.push(['timeline even grid, 160 px a frame', frames(even.app), frames(even.bare)])
+
+    // the viewer: a photo of the grid's first screen, its 720h picture painted; twice
+    const viewer: number[] = []
+    for (const nth of [4, 7]) {
+      await scrollGridTo(page, 0)
+      await page.waitForTimeout(1_000)
+      const cell = page
+        .locator('[data-testid^="media.grid.row."] [role="button"][aria-label$=".jpg"]')
+        .nth(nth)
+      viewer.push(await tapToPainted(page, cell, '[data-testid^="file-slider.photo."]'))
+      await pressBack(page)
+      await page.getByTestId('media.grid').waitFor()
+    }
+    rows.push([
+      'viewer: tap on a photo to its picture painted, first / second',
+      viewer.map(ms).join(' / '),
+      '',
+    ])
+  } finally {
+    await browser.close()
+    await stack.close()
+  }
+  printTable(rows, ['figure', 'app', 'bare page beside it'])
+}
+
+await run()
