@@ -2,15 +2,8 @@
 // core from the store's selectors, and the store's dispatch. Nothing here knows the store's shape.
 import type {AnyAction} from '@/constants/actions'
 import type {DeviceVersions} from '@/constants/firmware'
+import type {DeviceAddresses} from './wire/devices'
 import type {ServiceUrlsFields} from './wire/serviceUrls'
-
-/** The current device's four addresses, each a text when its device-list record holds one. */
-export type CurrentDeviceAddresses = Readonly<{
-  proxyURL: string | undefined
-  internalURL: string | undefined
-  internalDNSName: string | undefined
-  portForwardURL: string | undefined
-}>
 
 export type StoreFacts = Readonly<{
   token: string | undefined
@@ -32,7 +25,8 @@ export type StoreFacts = Readonly<{
   deviceTypeCode: string
   nasTypeId: number | undefined
   currentDeviceId: string
-  currentDeviceAddresses: CurrentDeviceAddresses
+  /** The current device's addresses, from its device-list record. */
+  currentDeviceAddresses: DeviceAddresses
   /** The address the address choice settled on. */
   selectedDeviceUrl: string | null
   selectedDeviceConnectionType: string

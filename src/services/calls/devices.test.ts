@@ -3,17 +3,11 @@ import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {SESSION} from '@/constants/actions'
 import {sentRequests} from '@/testing/sentRequests'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
-import {
-  getDeviceUsers,
-  getUserDevices,
-  keepFlavourDevices,
-  normaliseDevice,
-  orderDevices,
-  type CloudDeviceRecord,
-} from './devices'
+import {getDeviceUsers, getUserDevices, keepFlavourDevices, normaliseDevice, orderDevices} from './devices'
+import type {CloudDeviceFields} from '../wire/devices'
 import {simulatorForFile} from './testSimulator'
 
-const device = (deviceId: string, fields: Partial<CloudDeviceRecord> = {}): CloudDeviceRecord =>
+const device = (deviceId: string, fields: Partial<CloudDeviceFields> = {}): CloudDeviceFields =>
   normaliseDevice({
     deviceId,
     type: 'tarrock2',
@@ -61,7 +55,7 @@ describe('device list normalising, filter and order', () => {
       ['first', 'second', 'pending'],
     ],
   ] as const)('orders %s', (_name, given, want) => {
-    const devices = given.map(([id, fields]) => device(id, fields as Partial<CloudDeviceRecord>))
+    const devices = given.map(([id, fields]) => device(id, fields as Partial<CloudDeviceFields>))
     expect(orderDevices(devices).map(d => d.deviceId)).toEqual(want)
   })
 
@@ -87,7 +81,7 @@ describe('the account’s devices from the cloud', () => {
   const reports = () =>
     session.actions
       .filter(a => a.type === SESSION.DEVICE_PINGED_ONLINE || a.type === SESSION.DEVICE_PINGED_OFFLINE)
-      .map(a => [a.type, (a.payload as CloudDeviceRecord[])[0].deviceId])
+      .map(a => [a.type, (a.payload as CloudDeviceFields[])[0].deviceId])
 
   /** A loopback port that refuses connections. */
   async function refusedAddress(): Promise<string> {
@@ -139,7 +133,7 @@ describe('the account’s devices from the cloud', () => {
     )
     // the answered probe reports the device online; the list it came in stays as the service sent it
     const online = session.actions.find(a => a.type === SESSION.DEVICE_PINGED_ONLINE)
-    expect((online?.payload as CloudDeviceRecord[])[0].cloudConnected).toBe(true)
+    expect((online?.payload as CloudDeviceFields[])[0].cloudConnected).toBe(true)
     expect(devices.find(d => d.deviceId === box().deviceId)?.cloudConnected).toBe(false)
   })
 

@@ -1,6 +1,7 @@
 // The facts the services read, as one memoised snapshot: the same object until one of them changes.
 import {createStructuredSelector} from 'reselect'
-import type {CurrentDeviceAddresses, StoreFacts} from '@/services/port'
+import type {StoreFacts} from '@/services/port'
+import type {DeviceAddresses} from '@/services/wire/devices'
 import type {RootState} from '../rootReducer'
 import {getCurrentDeviceID, getCurrentDeviceObject} from './deviceSelectors'
 import {getCurrentDeviceVersions} from './firmware'
@@ -29,15 +30,13 @@ import {
   getWifiData,
 } from './stateSelectors'
 
-const getCurrentDeviceAddresses = createAppSelector(
-  [getCurrentDeviceObject],
-  ({network}): CurrentDeviceAddresses =>
-    Object.freeze({
-      proxyURL: network?.proxyURL,
-      internalURL: network?.internalURL,
-      internalDNSName: network?.internalDNSName,
-      portForwardURL: network?.portForwardURL,
-    }),
+const getCurrentDeviceAddresses = createAppSelector([getCurrentDeviceObject], ({network}): DeviceAddresses =>
+  Object.freeze({
+    proxyURL: network?.proxyURL,
+    internalURL: network?.internalURL,
+    internalDNSName: network?.internalDNSName,
+    portForwardURL: network?.portForwardURL,
+  }),
 )
 
 // a stored expiry is a number of seconds; an older release wrote it as text
