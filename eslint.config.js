@@ -8,24 +8,47 @@ const platformOs = {
   message: 'Use src/platform/os instead of Platform.OS.',
 }
 const TYPED_READ = 'Read the store through a typed selector from src/state/selectors.'
-// a string path into the store: getIn with literal keys, readPath or readField on the state itself
+// a string path into the store: getIn with literal keys, a path walker on the state itself
 const stringStatePaths = [
   {
     selector: "CallExpression[callee.property.name='getIn'][arguments.0.elements.0.type='Literal']",
     message: TYPED_READ,
   },
   {
-    selector: 'CallExpression[callee.name=/^read(Path|Field)$/][arguments.0.name=/^(state|rootState)$/]',
+    selector:
+      'CallExpression[callee.name=/^(readPath|readField|fieldAt)$/][arguments.0.name=/^(state|rootState)$/]',
     message: TYPED_READ,
   },
   {
-    selector: "CallExpression[callee.name=/^read(Path|Field)$/][arguments.0.callee.property.name='getState']",
+    selector:
+      "CallExpression[callee.name=/^(readPath|readField|fieldAt)$/][arguments.0.callee.property.name='getState']",
     message: TYPED_READ,
   },
   {
-    selector: "CallExpression[callee.name=/^read(Path|Field)$/][arguments.0.callee.name='getState']",
+    selector:
+      "CallExpression[callee.name=/^(readPath|readField|fieldAt)$/][arguments.0.callee.name='getState']",
     message: TYPED_READ,
   },
+]
+
+// the path walkers belong to the path machinery (the walker, its types, the path tables and the
+// selectors built from them) and the migrations; everything else reads typed records
+const pathWalkers = {
+  selector: 'CallExpression[callee.name=/^(readPath|readField|fieldAt)$/]',
+  message: 'Decode into a typed record and read its fields; path walks stay in the path machinery.',
+}
+const pathMachinery = [
+  'src/state/selectors/readPath.ts',
+  'src/state/selectors/pathValue.ts',
+  'src/state/selectors/pathSelectors.ts',
+  'src/state/selectors/paths/**',
+  'src/state/migrations*',
+]
+// still walking paths over payloads they are handed untyped: each leaves this list once typed
+const stillWalking = [
+  'src/state/readers/**',
+  'src/state/selectors/deviceSelectors.ts',
+  'src/state/selectors/deviceSettingsSelectors.ts',
 ]
 
 const storeAccessGroup = [
@@ -107,7 +130,17 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/state/selectors/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/state/selectors/**', 'src/testing/**', '**/*.test.{ts,tsx}', ...stillWalking],
+    rules: {'no-restricted-syntax': ['error', platformOs, ...stringStatePaths, pathWalkers]},
+  },
+  {
+    files: ['src/state/selectors/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...pathMachinery, ...stillWalking],
+    rules: {'no-restricted-syntax': ['error', platformOs, pathWalkers]},
+  },
+  {
+    files: stillWalking.map(glob => (glob.endsWith('**') ? `${glob}/*.{ts,tsx}` : glob)),
+    ignores: ['src/state/selectors/**', '**/*.test.{ts,tsx}'],
     rules: {'no-restricted-syntax': ['error', platformOs, ...stringStatePaths]},
   },
   {

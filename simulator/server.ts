@@ -28,10 +28,10 @@ import {
   type Request,
 } from './http'
 import {openData, type SimData} from './data'
-import {createBoxContext, type BoxContext, type BoxSettings} from './model/context'
+import {createBoxContext, type BoxSettings} from './model/context'
 import {keepBox, readKept} from './model/keep'
 import {PhoneLibrary} from './model/phoneLibrary'
-import {pictureStore, type PictureStore} from './model/pictureStore'
+import {pictureStore} from './model/pictureStore'
 import {createCollector, type Collector} from './routes/collector'
 import {boxGate} from './routes/guards'
 import {configRoutes} from './routes/config'
@@ -55,7 +55,7 @@ import {publicLinkRoutes} from './routes/publicLinks'
 import {importProviderPages} from './routes/cloudImports'
 // photo boxes set up over Bluetooth
 import {newBoxRoutes} from './routes/newBoxes'
-import {BOX_ROUTES, type OwnBoxes} from './network/ownBoxes'
+import {BOX_ROUTES} from './network/ownBoxes'
 import {createHomeNetwork, type HomeNetwork} from './network'
 import {BOX_TYPE} from './model/box'
 import {cloudBox} from './network/boxes'
@@ -64,33 +64,13 @@ import {isOff} from './model/power'
 import {libraryControls} from './routes/libraryControls'
 import {boxPowerControls} from './routes/boxPower'
 // push, the push-client registry and the update folder
-import {createPushService, type PushService} from './routes/push'
-import {createUpdateFolder, type UpdateFolder} from './routes/whatsNew'
+import {createPushService} from './routes/push'
+import {createUpdateFolder} from './routes/whatsNew'
 // the phone's Wi-Fi and a photo box set up over its own access point
 import {createSoftApSim, type SoftApSim} from './softAp'
+import type {RegisterRoutes, RouteContext} from './routeContext'
 
 export type {AddressKind, SimAddresses, SimControl} from './control'
-
-/** What every route file is handed besides the router. */
-export type RouteContext = BoxContext & {
-  auth: SimAuth
-  collector: Collector
-  network: HomeNetwork
-  /** Where the app is served: its sign-in answer is posted to this origin only. */
-  appOrigin(): string
-  /** The account's further boxes, once started (see `addOwnBoxes`). */
-  ownBoxes?: OwnBoxes
-  // push, the push-client registry (with the desktop app's link mail) and the update folder
-  push: PushService
-  updates: UpdateFolder
-  // the phone's Wi-Fi and a photo box set up over its own access point
-  softAp: SoftApSim
-  /** The phone's painted photos, kept in the data folder as a cache. */
-  phonePictures: PictureStore
-  /** The simulated phone's own photos and videos. */
-  phoneLibrary: PhoneLibrary
-}
-export type RegisterRoutes = (router: Router, ctx: RouteContext) => void
 
 /** Every route file, registered in this order; a new file adds its `registerRoutes` here. */
 const ROUTE_FILES: readonly RegisterRoutes[] = [

@@ -1,5 +1,5 @@
 // One identity provider per running simulator, found again from the simulator's route context.
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {createIdentityProvider, type IdentityProvider} from './provider'
 import {readIdentitySettings} from './settings'
 

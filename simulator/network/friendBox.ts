@@ -16,7 +16,7 @@ import {FOLDER_MIME_TYPE} from '../model/library'
 import {perBox} from '../model/perBox'
 import {pictureStore} from '../model/pictureStore'
 import {boxGate} from '../routes/guards'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {BOX_ROUTES} from './ownBoxes'
 
 /** One item the cloud lists as shared with a person. */

@@ -23,7 +23,7 @@ import {searchRoutes} from '../routes/search'
 import {uploadRoutes} from '../routes/uploads'
 import {usbRoutes} from '../routes/usb'
 import {boxGate} from '../routes/guards'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 
 /**
  * What a box answers itself, the same for every box the simulator holds (the simulated one, these,

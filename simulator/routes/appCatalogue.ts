@@ -3,7 +3,7 @@
 // install done on the box shows here.
 import {requireBearer} from '../auth'
 import {sendJson, type Router} from '../http'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {appIconOf} from './appIcons'
 import {deviceAppsOf, type DeviceApp} from './deviceApps'
 

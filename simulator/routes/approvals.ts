@@ -4,7 +4,7 @@
 import {sendJson, type Router} from '../http'
 import {isBoxUser} from '../model/access'
 import {knownBoxes} from '../network/boxes'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {badRequest, readJson} from './boxHttp'
 import {bearerId, holdsRole} from './cloudRights'
 

@@ -5,7 +5,7 @@
 import type {ServerResponse} from 'node:http'
 import {sendJson, type Router} from '../http'
 import {knownBoxes, type KnownBox} from '../network/boxes'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {readJson} from './boxHttp'
 import {bearerId, forbidden} from './cloudRights'
 

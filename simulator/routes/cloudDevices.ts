@@ -5,7 +5,7 @@ import {sendJson, type Router} from '../http'
 import {isBoxUser} from '../model/access'
 import {withProfileChanges} from '../model/people'
 import {devicesOf, knownBoxes} from '../network/boxes'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {readJson} from './boxHttp'
 import {bearerId, boxForRole, forbidden, holdsRole} from './cloudRights'
 

@@ -10,7 +10,7 @@ import {readBody, sendJson, type Router} from '../http'
 import {escapeHtml, page} from '../identity/pages'
 import type {SimAuth} from '../auth'
 import type {BoxContext} from '../model/context'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {badRequest, noContent, notFound, sendText} from './boxHttp'
 
 /** Files an import brings over, and how long each takes. */

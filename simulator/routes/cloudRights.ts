@@ -7,7 +7,7 @@ import {sendJson, type Request} from '../http'
 import {isBoxOwner, isBoxUser} from '../model/access'
 import type {BoxUser} from '../model/box'
 import {cloudBox, type CloudBox} from '../network/boxes'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 
 export type Role = 'user' | 'owner'
 

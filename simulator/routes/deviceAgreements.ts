@@ -2,7 +2,7 @@
 // with a fresh id, so a later read takes the newest "pip" entry.
 import {randomBytes} from 'node:crypto'
 import {sendJson, type Router} from '../http'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {readJson} from './boxHttp'
 import {boxForRole} from './cloudRights'
 

@@ -1,7 +1,7 @@
 // The firmware update service for the box. Updating is the owner's business: nobody else reads or
 // reports a box's update status.
 import {sendJson, type Router} from '../http'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {advanceOta, hasPendingUpdate} from '../model/firmwareUpdate'
 import {readJson} from './boxHttp'
 import {boxForRole} from './cloudRights'

@@ -4,7 +4,7 @@ import {requireBearer} from '../auth'
 import {readBody, sendJson, type Router} from '../http'
 import {knownBoxes, localCandidates} from '../network/boxes'
 import {isWellFormedKey} from '../network/objectStore'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 
 export function homeNetworkRoutes(router: Router, ctx: RouteContext) {
   router.get('/device/v1/localdevice', (req, res) => {

@@ -14,7 +14,7 @@ import {
   signUpPage,
 } from '../identity/pages'
 import {GrantError, MIN_PASSWORD, PASSWORD_CONNECTION, type AuthorizationRequest} from '../identity/provider'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {sendText} from './boxHttp'
 
 const HTML = 'text/html; charset=utf-8'

@@ -1,7 +1,7 @@
 // Invitations to use the box on the cloud device service, which only its owner sends and takes
 // back, and the account service's look-ups of other people by account id or e-mail.
 import {sendJson, type Router} from '../http'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {findByEmail, people} from '../model/people'
 import {shareServiceOf} from '../model/shareService'
 import {caller} from './albums'

@@ -6,7 +6,7 @@
 import {sendJson, type Router} from '../http'
 import {attachmentOf} from '../model/attachment'
 import {BOX_SERIAL_NUMBER} from '../model/box'
-import type {RouteContext} from '../server'
+import type {RouteContext} from '../routeContext'
 import {readJson} from './boxHttp'
 
 /** Enough for any set-up a person or a test makes; a loop of calls cannot grow the list further. */

@@ -17,6 +17,13 @@ export * from './actions/settings'
 export * from './actions/sharing'
 export * from './actions/results'
 export {REQUEST_MARKERS, requestKeys, type RequestMarker, type TypesOf} from './actions/group'
+export type {
+  MarkedAction,
+  MarkedCancelled,
+  MarkedErrored,
+  MarkedStarted,
+  MarkedSucceeded,
+} from '@/services/requestMarkers'
 
 /** Types of their own, outside every group. */
 export const HYDRATE = 'HYDRATE'

@@ -2,50 +2,45 @@
 // core from the store's selectors, and the store's dispatch. Nothing here knows the store's shape.
 import type {AnyAction} from '@/constants/actions'
 import type {DeviceVersions} from '@/constants/firmware'
-
-/** A device's four addresses from its device-list record. */
-export type DeviceAddresses = Readonly<{
-  proxyURL: unknown
-  internalURL: unknown
-  internalDNSName: unknown
-  portForwardURL: unknown
-}>
+import type {DeviceAddresses} from './wire/devices'
+import type {ServiceUrlsFields} from './wire/serviceUrls'
 
 export type StoreFacts = Readonly<{
-  token: unknown
-  /** The token's stored expiry, in seconds. */
-  tokenTtl: unknown
-  sessionId: unknown
-  userId: unknown
-  language: unknown
-  languageIso: unknown
+  token: string | undefined
+  /** The token's stored expiry, in seconds; a stored session may hold it as text. */
+  tokenTtl: number | string | undefined
+  sessionId: string
+  userId: string | undefined
+  language: string
+  languageIso: string
   /** The kind of device address in use (local, relay, …). */
-  urlType: unknown
+  urlType: string
   /** The phone's connection ("wifi", "cellular", …). */
-  connectionType: unknown
-  isOnline: unknown
-  /** The user's consent to usage logs. */
-  isPipEnabled: unknown
-  selectedAlbumId: unknown
+  connectionType: string | null
+  isOnline: boolean
+  /** The user's consent to usage logs; null or undefined until asked. */
+  isPipEnabled: boolean | null | undefined
+  selectedAlbumId: string
   /** The selected device's type code and numeric type, as the log records name them. */
-  deviceTypeCode: unknown
-  nasTypeId: unknown
-  currentDeviceId: unknown
+  deviceTypeCode: string
+  nasTypeId: number | undefined
+  currentDeviceId: string
+  /** The current device's addresses, from its device-list record. */
   currentDeviceAddresses: DeviceAddresses
   /** The address the address choice settled on. */
-  selectedDeviceUrl: unknown
-  selectedDeviceConnectionType: unknown
-  internalNetworkSSID: unknown
-  deviceService: unknown
+  selectedDeviceUrl: string | null
+  selectedDeviceConnectionType: string
+  internalNetworkSSID: string | null
+  deviceService: string | undefined
   /** The cloud's service addresses, as the configuration gave them. */
-  serviceUrls: unknown
+  serviceUrls: Readonly<ServiceUrlsFields>
   /** The relays of the user's boxes and of the boxes that share with the user. */
   knownRelayURLs: readonly string[]
   firmwareVersions: DeviceVersions
   /** When the Wi-Fi signal was last checked and how long an alert waits, from the Wi-Fi settings. */
   rssiCheck: Readonly<{checkDeviceRssiTimestamp: number; minRssiAlertTimeout: number}>
   /** The log collector's address. */
-  logCollectorUrl: unknown
+  logCollectorUrl: string | undefined
 }>
 
 /** The services' one link to the app: facts read when needed (undefined before a store exists) and dispatch. */

@@ -21,12 +21,37 @@ export type RequestTypes<B extends string = string> = {
   cancelled: `${B}_CANCELLED`
 }
 
-export type MarkedAction = {
-  type: string
-  payload?: unknown
-  meta: RequestMeta
-  __request__: RequestStatus
+/** The start of a marked request: the caller's meta as given. */
+export type MarkedStarted<B extends string = string, M extends RequestMeta = RequestMeta> = {
+  type: `${B}_STARTED`
+  meta: M
+  payload?: undefined
+  __request__: typeof STATUS.STARTED
 }
+/** The success, with the call's result. */
+export type MarkedSucceeded<B extends string = string, R = unknown, M extends RequestMeta = RequestMeta> = {
+  type: `${B}_SUCCEEDED`
+  payload: R
+  meta: M
+  __request__: typeof STATUS.SUCCEEDED
+}
+/** The failure: no payload, the failure (parsed where it is the network error's text) in the meta. */
+export type MarkedErrored<B extends string = string, M extends RequestMeta = RequestMeta> = {
+  type: `${B}_ERRORED`
+  meta: M & {error: unknown}
+  payload?: undefined
+  __request__: typeof STATUS.ERRORED
+}
+export type MarkedCancelled<B extends string = string, M extends RequestMeta = RequestMeta> = {
+  type: `${B}_CANCELLED`
+  meta: M
+  payload?: undefined
+  __request__: typeof STATUS.CANCELLED
+}
+
+/** Any of the four actions of one marked request. */
+export type MarkedAction<B extends string = string, R = unknown, M extends RequestMeta = RequestMeta> =
+  MarkedStarted<B, M> | MarkedSucceeded<B, R, M> | MarkedErrored<B, M> | MarkedCancelled<B, M>
 
 export function requestTypes<B extends string>(base: B): RequestTypes<B> {
   return {
@@ -65,22 +90,26 @@ export function markedError(failure: unknown): unknown {
   return parsed ? parsed : failure
 }
 
-export function requestActionCreators(base: string) {
+export function requestActionCreators<B extends string>(base: B) {
   const types = requestTypes(base)
   return {
-    start: (meta: RequestMeta): MarkedAction => ({type: types.started, meta, __request__: STATUS.STARTED}),
-    success: (result: unknown, meta: RequestMeta): MarkedAction => ({
+    start: <M extends RequestMeta>(meta: M): MarkedStarted<B, M> => ({
+      type: types.started,
+      meta,
+      __request__: STATUS.STARTED,
+    }),
+    success: <R, M extends RequestMeta>(result: R, meta: M): MarkedSucceeded<B, R, M> => ({
       type: types.succeeded,
       payload: result,
       meta,
       __request__: STATUS.SUCCEEDED,
     }),
-    error: (failure: unknown, meta: RequestMeta): MarkedAction => ({
+    error: <M extends RequestMeta>(failure: unknown, meta: M): MarkedErrored<B, M> => ({
       type: types.errored,
       meta: {...meta, error: markedError(failure)},
       __request__: STATUS.ERRORED,
     }),
-    cancel: (meta: RequestMeta): MarkedAction => ({
+    cancel: <M extends RequestMeta>(meta: M): MarkedCancelled<B, M> => ({
       type: types.cancelled,
       meta,
       __request__: STATUS.CANCELLED,

@@ -76,13 +76,27 @@ export function* requestRunner<const M extends Meta, R extends ResultFor<M>>(
   return yield* run(general, fnAndArgs, meta)
 }
 
+/** What the marked runner ends with: its success with the call's result, its error or its cancel. */
+export type MarkedOutcome<B extends string, R, M extends RequestMeta> = Exclude<
+  MarkedAction<B, R, M>,
+  {__request__: 'STARTED'}
+>
+
 /** The per-request form: the base's four types, each action marked with `__request__`. */
-export function* requestFor(
-  base: string,
-  fnAndArgs: RequestCall,
-  meta: RequestMeta,
-): SagaIterator<MarkedAction> {
-  return yield* run(requestActionCreators(base), fnAndArgs, meta)
+export function* requestFor<const B extends string, R, const M extends RequestMeta>(
+  base: B,
+  fnAndArgs: RequestCall<R>,
+  meta: M,
+): SagaIterator<MarkedOutcome<B, R, M>> {
+  const report = requestActionCreators(base)
+  // the run's reporters are typed on this request's result and meta; the run hands them back as given
+  const reporters: Reporters<MarkedAction<B, R, M>> = {
+    start: () => report.start(meta),
+    success: result => report.success(result as R, meta),
+    error: failure => report.error(failure, meta),
+    cancel: () => report.cancel(meta),
+  }
+  return (yield* run(reporters, fnAndArgs, meta)) as MarkedOutcome<B, R, M>
 }
 
 /** The per-request runner under the name the watchers know it by. */

@@ -204,10 +204,11 @@ const ownReducers = {
 
 const allReducers = {...placeholderReducers, ...ownReducers}
 
-// every root key has exactly one reducer, and combineReducers folds them in the table's order
+// every root key has exactly one reducer, and combineReducers folds them in the table's order; a
+// slice names the actions it folds and hands back its state for every other one the store sends
 const sliceReducers = Object.fromEntries(ROOT_KEYS.map(key => [key, allReducers[key]])) as {
   [K in RootKey]: (typeof allReducers)[K]
-} satisfies {[K in RootKey]: (state: never, action: AnyAction) => unknown}
+} satisfies {[K in RootKey]: (state: never, action: never) => unknown}
 
 type SliceReducers = typeof sliceReducers
 /** The whole state: one plain record of the 88 slices. */

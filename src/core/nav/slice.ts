@@ -15,7 +15,7 @@ import {
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {ROUTER_ACTIONS, isRouterBack, isRouterOpen} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {restoredIdToken, restoredPassCodeSet, restoredRefreshToken} from '@/state/selectors/restoredReaders'
+import {restoredIdToken, restoredPassCodeSet, restoredRefreshToken} from '@/state/readers/restoredReaders'
 import {activityOf, hasValue, payloadOf, sceneOf, type Reducer} from '@/state/sliceHelpers'
 import {defineRecord} from '@/state/immutableJson'
 

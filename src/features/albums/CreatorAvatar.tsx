@@ -2,7 +2,7 @@
 // in a tooltip above it. Plain values in; the page keeps which tooltip is open.
 import {Image, Pressable, StyleSheet, Text} from 'react-native'
 import avatarIcon from '@/assets/interactions/avatar.svg'
-import {faceOf} from '@/state/selectors/personReaders'
+import {faceOf} from '@/state/readers/personReaders'
 
 export const CREATOR_AVATAR_SIZE = 40
 const EDGE = 24

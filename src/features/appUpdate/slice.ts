@@ -3,7 +3,7 @@
 import {isImmutable} from 'immutable'
 import {FORCE_UPDATE, WHATS_NEW, type AnyAction} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
-import {storedField} from '@/state/selectors/restoredReaders'
+import {storedField} from '@/state/readers/restoredReaders'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {AvailableAppVersion} from './versions'
 

@@ -2,7 +2,7 @@
 import {SCI, type AnyAction} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
 import {defineRecord} from '@/state/immutableJson'
-import {storedField} from '@/state/selectors/restoredReaders'
+import {storedField} from '@/state/readers/restoredReaders'
 
 export const makeSciPopUps = defineRecord(
   {isSciInfoPopupShown: false, isSciQRVPopupShown: false},

@@ -4,7 +4,7 @@ import type {SagaIterator} from 'redux-saga'
 import {call, select} from 'redux-saga/effects'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
-import {mediaFactsOf, mimeTypeOf} from '@/state/selectors/itemReaders'
+import {mediaFactsOf, mimeTypeOf} from '@/state/readers/itemReaders'
 import {getFileSliderTargetScene, getShareTabAlbumItems} from '@/state/selectors/stateSelectors'
 import {INTERACTIONS_SOURCE} from './constants'
 

@@ -1,6 +1,6 @@
 // A person's picture: the real one when the record has it, else one made of the initials.
 import {upperForLanguage} from '@/constants/helpers'
-import {faceOf, type PersonFace} from '@/state/selectors/personReaders'
+import {faceOf, type PersonFace} from '@/state/readers/personReaders'
 
 function initialsOf(face: PersonFace): string {
   const first = face.firstName.trim() || face.givenName.trim()

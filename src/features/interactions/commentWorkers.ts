@@ -19,7 +19,7 @@ import {
 } from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
-import {failureStatusOf} from '@/state/selectors/platformReports'
+import {failureStatusOf} from '@/state/readers/platformReports'
 import {
   getActiveFileGroupID,
   getActiveFileIDInFileGroup,

@@ -3,7 +3,7 @@ import {FAMILY_TAB, INTERACTIONS, INVITE, NETWORK, REQUEST, type AnyAction} from
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
 import {isAndroid} from '@/constants/flags'
 import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
-import {carriedRelayOf} from '@/state/selectors/itemReaders'
+import {carriedRelayOf} from '@/state/readers/itemReaders'
 import {activityOf, metaOf, pathOf, payloadOf, plain} from '@/state/sliceHelpers'
 import type {SharedAlbumData} from '@/constants/creators/interactions'
 import {VIEW_HOSTS, type ViewHost} from './constants'

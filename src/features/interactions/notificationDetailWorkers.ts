@@ -12,8 +12,8 @@ import {
 import {interactionsApi} from '@/services/calls/interactions'
 import {getGetFileGroupById, getGetFileInFileGroup} from '@/state/selectors/callSelectors'
 import {request} from '@/services/requestRunner'
-import {failureStatusOf} from '@/state/selectors/platformReports'
-import {carriedRelayOf} from '@/state/selectors/itemReaders'
+import {failureStatusOf} from '@/state/readers/platformReports'
+import {carriedRelayOf} from '@/state/readers/itemReaders'
 import {
   getCurrentAppState,
   getCurrentDeviceID,

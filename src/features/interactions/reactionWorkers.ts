@@ -18,7 +18,7 @@ import {
   getSetFileGroupDescriptions,
 } from '@/state/selectors/callSelectors'
 import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
-import {carriedRelayOf} from '@/state/selectors/itemReaders'
+import {carriedRelayOf} from '@/state/readers/itemReaders'
 import {getActiveSharedAlbumData, getIsOnline, getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import {activityOf, payloadOf} from '@/state/sliceHelpers'
 import * as events from './analytics'

@@ -15,7 +15,7 @@ import {
 import type {AttachRecord} from '@/services/wire/attachment'
 import type {LocalBoxAnswer, LocalCandidate} from '@/services/wire/discovery'
 import {defineRecord} from '@/state/immutableJson'
-import {restoredZephBoarding} from '@/state/selectors/onboardingReaders'
+import {restoredZephBoarding} from '@/state/readers/onboardingReaders'
 import {activityOf, metaOf, payloadOf} from '@/state/sliceHelpers'
 import {storedFields} from '@/state/storedFields'
 

@@ -1,12 +1,6 @@
 // The rules of the device-address choice, as plain functions of what the ping cycle read.
 import {CONNECTION_TYPE, type ConnectionType} from '@/constants/connection'
-
-export type DeviceAddresses = {
-  internalURL?: unknown
-  portForwardURL?: unknown
-  internalDNSName?: unknown
-  proxyURL?: unknown
-}
+import type {DeviceAddresses} from '@/services/wire/devices'
 
 export type NetworkUpdate = {currentUrl: string; urlType: ConnectionType; internalNetworkSSID: string}
 

@@ -6,7 +6,7 @@ import * as error from '@/constants/creators/error'
 import * as eula from '@/constants/creators/eula'
 import type {Platform} from '@/platform'
 import {defineRecord} from '@/state/immutableJson'
-import {storedField} from '@/state/selectors/restoredReaders'
+import {storedField} from '@/state/readers/restoredReaders'
 import {payloadOf} from '@/state/sliceHelpers'
 import {getEULAAgreement} from './eulaAgreementStorage'
 

@@ -1,7 +1,17 @@
 import {describe, expect, it} from 'vitest'
-import {CHANGES, INTERACTIONS, REQUEST, SBM, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
+import {
+  action,
+  CHANGES,
+  INTERACTIONS,
+  REQUEST,
+  SBM,
+  SHARED_ALBUM,
+  SWM,
+  type AnyAction,
+} from '@/constants/actions'
 import {BatchPartsError} from '@/services/calls/batchParts'
-import {sharedByMeReducer} from './byMeSlice'
+import {requestActionCreators} from '@/services/requestRunner'
+import {sharedByMeReducer, type SharedByMeAction} from './byMeSlice'
 import {sharedWithMeReducer, type SharedWithMeState} from './withMeSlice'
 
 const run = (actions: AnyAction[], from?: SharedWithMeState) =>
@@ -247,23 +257,18 @@ describe('the shared-with-me lists under the change feed', () => {
 
 describe('the shared-by-me slice', () => {
   const initial = sharedByMeReducer(undefined, {type: '@@INIT'} as never)
-  it.each([
-    [
-      'a failed page is cleared by a refresh',
-      [{type: SBM.GET_FILES_ERRORED}, {type: SBM.ON_REFRESH}],
-      {errored: false},
-    ],
+  const page = requestActionCreators(SBM.GET_FILES)
+  const failed = page.error(new Error('down'), {})
+  it.each<[string, SharedByMeAction[], {errored: boolean}]>([
+    ['a failed page is cleared by a refresh', [failed, action(SBM.ON_REFRESH)], {errored: false}],
     [
       'a failed page is cleared by a later page',
-      [
-        {type: SBM.GET_FILES_ERRORED},
-        {type: SBM.GET_FILES_SUCCEEDED, payload: {pageToken: 'n'}, meta: {folderId: 'sharedByMeRoot'}},
-      ],
+      [failed, page.success({pageToken: 'n'}, {folderId: 'sharedByMeRoot'})],
       {errored: false},
     ],
-    ['a failure shows', [{type: SBM.GET_FILES_ERRORED}], {errored: true}],
-  ] as const)('%s', (_name, actions, want) => {
-    const after = (actions as readonly AnyAction[]).reduce(sharedByMeReducer, initial)
+    ['a failure shows', [failed], {errored: true}],
+  ])('%s', (_name, actions, want) => {
+    const after = actions.reduce(sharedByMeReducer, initial)
     expect({errored: after.errored}).toEqual(want)
   })
   it('toggles a selected row', () => {

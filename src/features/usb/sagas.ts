@@ -6,7 +6,7 @@ import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {notificationRatingCriteriaPayloadGenerator} from '@/features/analytics/gateway'
-import {pushEventDataOf} from '@/state/selectors/deviceAnswers'
+import {pushEventDataOf} from '@/state/readers/deviceAnswers'
 import {activityOf, asArray, metaOf, pathOf, payloadOf} from '@/state/sliceHelpers'
 import {createUsbWorkers, type UsbWorkers} from './workers'
 

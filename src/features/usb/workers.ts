@@ -27,7 +27,7 @@ import {
   getUsbSelectedFilesIds,
   getUsbStatus,
 } from '@/state/selectors/stateSelectors'
-import {pushEventDataOf} from '@/state/selectors/deviceAnswers'
+import {pushEventDataOf} from '@/state/readers/deviceAnswers'
 import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {UsbCopyStatus} from './slice'
 

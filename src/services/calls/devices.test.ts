@@ -3,18 +3,12 @@ import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {SESSION} from '@/constants/actions'
 import {sentRequests} from '@/testing/sentRequests'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
-import {
-  getDeviceUsers,
-  getUserDevices,
-  keepFlavourDevices,
-  normaliseDevice,
-  orderDevices,
-  type CloudDeviceRecord,
-} from './devices'
+import {getDeviceUsers, getUserDevices, keepFlavourDevices, normaliseDevice, orderDevices} from './devices'
+import type {CloudDeviceFields} from '../wire/devices'
 import {simulatorForFile} from './testSimulator'
 import {WAIT} from '@/testing/wait'
 
-const device = (deviceId: string, fields: Partial<CloudDeviceRecord> = {}): CloudDeviceRecord =>
+const device = (deviceId: string, fields: Partial<CloudDeviceFields> = {}): CloudDeviceFields =>
   normaliseDevice({
     deviceId,
     type: 'tarrock2',
@@ -62,7 +56,7 @@ describe('device list normalising, filter and order', () => {
       ['first', 'second', 'pending'],
     ],
   ] as const)('orders %s', (_name, given, want) => {
-    const devices = given.map(([id, fields]) => device(id, fields as Partial<CloudDeviceRecord>))
+    const devices = given.map(([id, fields]) => device(id, fields as Partial<CloudDeviceFields>))
     expect(orderDevices(devices).map(d => d.deviceId)).toEqual(want)
   })
 
@@ -88,7 +82,7 @@ describe('the account’s devices from the cloud', () => {
   const reports = () =>
     session.actions
       .filter(a => a.type === SESSION.DEVICE_PINGED_ONLINE || a.type === SESSION.DEVICE_PINGED_OFFLINE)
-      .map(a => [a.type, (a.payload as CloudDeviceRecord[])[0].deviceId])
+      .map(a => [a.type, (a.payload as CloudDeviceFields[])[0].deviceId])
 
   /** A loopback port that refuses connections. */
   async function refusedAddress(): Promise<string> {
@@ -140,7 +134,7 @@ describe('the account’s devices from the cloud', () => {
     )
     // the answered probe reports the device online; the list it came in stays as the service sent it
     const online = session.actions.find(a => a.type === SESSION.DEVICE_PINGED_ONLINE)
-    expect((online?.payload as CloudDeviceRecord[])[0].cloudConnected).toBe(true)
+    expect((online?.payload as CloudDeviceFields[])[0].cloudConnected).toBe(true)
     expect(devices.find(d => d.deviceId === box().deviceId)?.cloudConnected).toBe(false)
   })
 

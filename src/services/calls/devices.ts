@@ -16,9 +16,6 @@ import {
   type DeviceUserFields,
 } from '../wire/devices'
 
-/** A device of the list, with the numeric type id added. */
-export type CloudDeviceRecord = CloudDeviceFields
-
 /** Numeric type ids each product line works with; `zar` keeps Brumlet and drops 13 to 16. */
 export const DEVICE_TYPES_BY_FLAVOUR: Readonly<Record<ProjectType, readonly number[]>> = {
   oru: [2, 3, 20],
@@ -27,7 +24,7 @@ export const DEVICE_TYPES_BY_FLAVOUR: Readonly<Record<ProjectType, readonly numb
 }
 
 /** A DNS name without a scheme is an HTTPS address; the type code gets its numeric id. */
-export function normaliseDevice(device: CloudDeviceRecord): CloudDeviceRecord {
+export function normaliseDevice(device: CloudDeviceFields): CloudDeviceFields {
   const network = device.network
   const dnsName = network?.internalDNSName
   const type = device.type
@@ -43,9 +40,9 @@ export function normaliseDevice(device: CloudDeviceRecord): CloudDeviceRecord {
 }
 
 export function keepFlavourDevices(
-  devices: readonly CloudDeviceRecord[],
+  devices: readonly CloudDeviceFields[],
   flavour: string = PROJECT_TYPE,
-): CloudDeviceRecord[] {
+): CloudDeviceFields[] {
   const kept = DEVICE_TYPES_BY_FLAVOUR[flavour as ProjectType]
   if (!kept) return [...devices]
   return devices.filter(
@@ -54,9 +51,9 @@ export function keepFlavourDevices(
 }
 
 /** Reachable first, then owned, then approved; the service's order among equals. */
-export function orderDevices(devices: readonly CloudDeviceRecord[]): CloudDeviceRecord[] {
+export function orderDevices(devices: readonly CloudDeviceFields[]): CloudDeviceFields[] {
   const firstWhen =
-    (test: (device: CloudDeviceRecord) => boolean) => (a: CloudDeviceRecord, b: CloudDeviceRecord) =>
+    (test: (device: CloudDeviceFields) => boolean) => (a: CloudDeviceFields, b: CloudDeviceFields) =>
       Number(test(b)) - Number(test(a))
   // stable sorts, the last one deciding first
   return [...devices]
@@ -68,7 +65,7 @@ export function orderDevices(devices: readonly CloudDeviceRecord[]): CloudDevice
 /** Relay probes of the devices the service reports offline; the list does not wait for them. */
 export function probeOfflineDevices(
   api: ApiClient,
-  devices: readonly CloudDeviceRecord[],
+  devices: readonly CloudDeviceFields[],
   token: string,
 ): Promise<void> {
   const probes = devices
@@ -95,7 +92,7 @@ export function getUserDevices(
   userId: string,
   token: string,
   msgid?: string,
-): Promise<CloudDeviceRecord[]> {
+): Promise<CloudDeviceFields[]> {
   const url = `${deviceServiceUrl}/device/v1/user/${pathSegment(userId)}`
   // every task that wants the list while it is on its way gets the same answer
   return sharedRead(api, `${url} ${token}`, () => readUserDevices(api, url, token, msgid))
@@ -106,7 +103,7 @@ function readUserDevices(
   url: string,
   token: string,
   msgid?: string,
-): Promise<CloudDeviceRecord[]> {
+): Promise<CloudDeviceFields[]> {
   return (
     api.request(url, {
       method: 'GET',

@@ -1,7 +1,7 @@
 // The answer's status and error label turned into the app's actions and the call's result.
 import {action, ENTER_DEVICE_CODE, NAV, ONBOARDING, SESSION, type AnyAction} from '@/constants/actions'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
-import {fieldAt} from '../wire/fields'
+import {asRecord, recordField, typedCopy} from '../wire/fields'
 import {isUnreadableBody, MalformedAnswerError} from './answers'
 import type {RelayRecovery} from './relayRecovery'
 import {throwRequestError} from './networkError'
@@ -11,21 +11,28 @@ import type {ApiRequestOptions, ResponseRecord} from './types'
 export {throwRequestError} from './networkError'
 export {isUrlValid, rejectInvalidUrl, setPrettyToFalse} from './urlCheck'
 
-type Labels = {
-  label: unknown
-  message: unknown
-  description: unknown
-  error: unknown
-  key: unknown
-}
+/** What an error answer says of itself; a field of another kind reads as absent. */
+type Labels = Readonly<{
+  label?: string
+  message?: string
+  description?: string
+  /** The provider's own code, when `error` is a text rather than the record of label and message. */
+  error?: string
+  key?: string
+  stepProgress: unknown
+}>
 
 function labelsOf(body: unknown): Labels {
+  const answer = asRecord(body) ?? {}
+  const {label, message} = typedCopy(recordField(answer, 'error') ?? {}, {label: 'text', message: 'text'})
+  const top = typedCopy(answer, {error_description: 'text', error: 'text', key: 'text'})
   return {
-    label: fieldAt(body, 'error.label'),
-    message: fieldAt(body, 'error.message'),
-    description: fieldAt(body, 'error_description'),
-    error: fieldAt(body, 'error'),
-    key: fieldAt(body, 'key'),
+    label,
+    message,
+    description: top.error_description,
+    error: top.error,
+    key: top.key,
+    stepProgress: Object.hasOwn(answer, 'stepProgress') ? answer.stepProgress : undefined,
   }
 }
 
@@ -43,11 +50,7 @@ export function mapStatus(status: number, body: unknown): Outcome {
       if (l.label === 'INVALID_SECURITY_CODE') return [plain(ENTER_DEVICE_CODE.SECURITY_CODE_INVALID_ERROR)]
       if (l.description === 'PasswordHistoryError') return [plain(SESSION.PASSWORD_HISTORY)]
       if (l.description === 'PasswordDictionaryError') return [plain(SESSION.PASSWORD_DICTIONARY_ERROR)]
-      if (
-        l.label === 'BAD_REQUEST' &&
-        typeof l.message === 'string' &&
-        l.message.includes('invitation only')
-      ) {
+      if (l.label === 'BAD_REQUEST' && l.message?.includes('invitation only')) {
         return [plain(ONBOARDING.DEVICE_ONBOARDED_BY_ANOTHER_USER)]
       }
       return []
@@ -67,12 +70,7 @@ export function mapStatus(status: number, body: unknown): Outcome {
       return 'recover'
     case 503: {
       if (l.key === 'migrating') {
-        const stepProgress = fieldAt(body, 'stepProgress')
-        return [
-          action(SESSION.DEVICE_MIGRATING_ERROR, {
-            stepProgress: stepProgress === undefined ? null : stepProgress,
-          }),
-        ]
+        return [action(SESSION.DEVICE_MIGRATING_ERROR, {stepProgress: l.stepProgress ?? null})]
       }
       if (l.key === 'recovering') return [plain(SESSION.DB_RECOVERY_ERROR)]
       return 'recover'

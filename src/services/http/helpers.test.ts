@@ -43,7 +43,7 @@ describe('the network error text', () => {
 })
 
 describe('isTokenExpired', () => {
-  const facts = (tokenTtl: unknown) => factsWith({tokenTtl})
+  const facts = (tokenTtl: number | string | undefined) => factsWith({tokenTtl})
   const now = Math.floor(Date.now() / 1000)
   it.each([
     ['an expiry in the past', facts(now - 5), true],

@@ -7,7 +7,7 @@ import {onLogout} from '@/constants/creators/session'
 import {LOGGED_OUT} from '@/constants/files'
 import {TIMEOUT_FAKE_FOR_ALL_REQUESTS} from '@/constants/timeouts'
 import type {StoreFacts, StorePort} from '../port'
-import {fieldAt} from '../wire/fields'
+import {decodeDeviceList, type CloudDeviceFields} from '../wire/devices'
 import {isUnreadableBody} from './answers'
 import {withTimeLimit} from './helpers'
 import {networkError} from './networkError'
@@ -53,7 +53,7 @@ export type RelayRecovery = {
 
 /** The recovery of one client: recoveries that run together share one device-list lookup. */
 export function createRelayRecovery({facts, dispatch, send}: RelayRecoveryDeps): RelayRecovery {
-  type Held = {lookup: Promise<ResponseRecord>; list?: readonly unknown[]}
+  type Held = {lookup: Promise<ResponseRecord>; list?: readonly CloudDeviceFields[]}
   let held: Held | null = null
 
   /** Drops the held lookup and list after ms, unless a newer lookup has taken their place by then. */
@@ -68,11 +68,11 @@ export function createRelayRecovery({facts, dispatch, send}: RelayRecoveryDeps):
   /** The held device-list lookup; the first one made while none is held becomes it. */
   function getNewDeviceProxyURL(known: StoreFacts): Promise<ResponseRecord> {
     if (held) return held.lookup
-    const url = `${String(known.deviceService)}/device/v1/user/${String(known.userId)}`
+    const url = `${known.deviceService}/device/v1/user/${known.userId}`
     const options: ApiRequestOptions = {
       method: 'GET',
       operation: API_OPERATION.getDevicesForRetryLogic503,
-      headers: {Authorization: `Bearer ${String(known.token)}`, Accept: JSON_CONTENT, msgid: 'devices'},
+      headers: {Authorization: `Bearer ${known.token}`, Accept: JSON_CONTENT, msgid: 'devices'},
     }
     const lookup = withTimeLimit(
       send(url, options),
@@ -86,11 +86,15 @@ export function createRelayRecovery({facts, dispatch, send}: RelayRecoveryDeps):
     return lookup
   }
 
-  /** The held device list, parsed from the lookup's answer the first time; unreadable gives none. */
-  function getJSONFromResponse(answer: ResponseRecord): readonly unknown[] {
+  /** The held device list, decoded from the lookup's answer the first time; a garbled one gives none. */
+  function getJSONFromResponse(answer: ResponseRecord): readonly CloudDeviceFields[] {
     if (held?.list) return held.list
-    const data = fieldAt(answer.body, 'data')
-    const list = Array.isArray(data) ? data : []
+    let list: readonly CloudDeviceFields[]
+    try {
+      list = decodeDeviceList(answer.body)
+    } catch {
+      list = []
+    }
     if (held) held.list = list
     return list
   }
@@ -107,7 +111,7 @@ export function createRelayRecovery({facts, dispatch, send}: RelayRecoveryDeps):
       if (known?.sessionId !== LOGGED_OUT) dispatch(onLogout())
       throw firstError()
     }
-    if (known.isOnline !== true) throw firstError()
+    if (!known.isOnline) throw firstError()
 
     let lookup: ResponseRecord
     try {
@@ -118,10 +122,8 @@ export function createRelayRecovery({facts, dispatch, send}: RelayRecoveryDeps):
     if (!is2xx(lookup.status)) throw firstError()
 
     const deviceId = known.currentDeviceId
-    const device = getJSONFromResponse(lookup).find(entry => fieldAt(entry, 'deviceId') === deviceId)
-    const proxyURL = fieldAt(device, 'network.proxyURL')
-    const internalURL = fieldAt(device, 'network.internalURL')
-    const lastSSID = fieldAt(device, 'network.lastSSID')
+    const device = getJSONFromResponse(lookup).find(entry => entry.deviceId === deviceId)
+    const {proxyURL, internalURL, lastSSID} = device?.network ?? {}
     const urlType = known.urlType
     const currentUrl = known.selectedDeviceUrl
 

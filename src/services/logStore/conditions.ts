@@ -8,7 +8,7 @@ export function conditionsOf(facts: StoreFacts | undefined): UploadConditions {
   return {
     consent: facts.isPipEnabled === true,
     wifi: facts.connectionType === 'wifi',
-    online: facts.isOnline === true,
+    online: facts.isOnline,
   }
 }
 

@@ -32,7 +32,7 @@ export async function uploadLogs(
   {raw = false, headers = {}}: UploadOptions = {},
 ): Promise<Response | undefined> {
   const url = facts?.logCollectorUrl
-  if (typeof url !== 'string' || url === '') return undefined
+  if (!url) return undefined
   const body = raw ? stripTokens(String(records)) : logLines((records as readonly unknown[]).map(scrubTokens))
   try {
     return await fetch(url, {

@@ -12,20 +12,20 @@ type MaybeFacts = StoreFacts | undefined
 export const msgidOf = (id: unknown): string => `${MSGID_PREFIX}${typeof id === 'string' ? id : ''}`
 
 /** The selected device's numeric type. */
-export const nasType = (facts: MaybeFacts): unknown => facts?.nasTypeId
+export const nasType = (facts: MaybeFacts): number | undefined => facts?.nasTypeId
 
 /** The set-up logs name the type through the code table instead. */
-export function nasTypeFromCode(facts: MaybeFacts): unknown {
+export function nasTypeFromCode(facts: MaybeFacts): number | undefined {
   const code = facts?.deviceTypeCode
-  return typeof code === 'string' && Object.hasOwn(NAS_DEVICE_TYPE, code)
+  return code !== undefined && Object.hasOwn(NAS_DEVICE_TYPE, code)
     ? NAS_DEVICE_TYPE[code as keyof typeof NAS_DEVICE_TYPE]
     : undefined
 }
 
-export const sessionOf = (facts: MaybeFacts): unknown => facts?.sessionId
-export const userIdOf = (facts: MaybeFacts): unknown => facts?.userId
+export const sessionOf = (facts: MaybeFacts): string | undefined => facts?.sessionId
+export const userIdOf = (facts: MaybeFacts): string | undefined => facts?.userId
 /** In event records: the kind of device address in use. */
-export const connRouteOf = (facts: MaybeFacts): unknown => facts?.urlType
+export const connRouteOf = (facts: MaybeFacts): string | undefined => facts?.urlType
 
 export const app = getAppVersionAndBuildVersion
 export const phone = getDeviceInfoForSumo

@@ -16,14 +16,10 @@ export function correlationId(): string {
   return `${isAndroid ? 'ma_' : 'mi_'}${PROJECT_TYPE}:${generateCorrelationId()}`
 }
 
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback
-}
-
 /** The app's language tag and code, as "en-US,en;q=0.8". */
 export function acceptLanguage(facts: StoreFacts | undefined): string {
-  let tag = text(facts?.languageIso, DEFAULT_LANGUAGE_TAG)
-  let code = text(facts?.language, DEFAULT_LANGUAGE_CODE)
+  let tag = facts?.languageIso || DEFAULT_LANGUAGE_TAG
+  let code = facts?.language || DEFAULT_LANGUAGE_CODE
   if (isIOS && tag === 'zh-Hans-US') tag = 'zh-CN'
   if (code === 'tw') code = 'zh'
   return `${tag},${code};q=0.8`

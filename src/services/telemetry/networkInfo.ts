@@ -24,8 +24,7 @@ export function createNetworkInfo(
     getSSID: async () => UNAVAILABLE,
     getIPAddress: async () => UNAVAILABLE,
     async getNetworkType() {
-      const type = facts()?.connectionType
-      return {type: typeof type === 'string' && type !== '' ? type : 'unknown'}
+      return {type: facts()?.connectionType || 'unknown'}
     },
     forceWifiUsage: (_flag, callback) => callback(true),
     notifyLayoutChangedAndroid: () => undefined,

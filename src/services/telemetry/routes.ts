@@ -65,8 +65,7 @@ export function addSelectedConnection(
   const name = typeof operation === 'string' ? operation : ''
   if (DEVICE_REST_OPERATIONS.has(name)) {
     if (forced) return REST_SDK
-    const urlType = facts?.urlType
-    return typeof urlType === 'string' ? urlType : ''
+    return facts?.urlType ?? ''
   }
   if (AUTH0_OPERATIONS.has(name)) return AUTH0
   if (ZEDIR_OPERATIONS.has(name)) return ZEDIR

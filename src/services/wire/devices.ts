@@ -15,6 +15,12 @@ export type DeviceNetworkFields = Carried & {
   readonly lastSSID?: string
 }
 
+/** A device's four addresses, as the address choice and the relay fall-back read them. */
+export type DeviceAddresses = Pick<
+  DeviceNetworkFields,
+  'internalURL' | 'portForwardURL' | 'internalDNSName' | 'proxyURL'
+>
+
 /** The Wi-Fi readings the device reports of itself; the readings are shown as sent. */
 export type DeviceWifiFields = Carried & {
   readonly ssid?: string
@@ -44,7 +50,7 @@ export type CloudDeviceFields = Carried & {
 type Maybe<T> = T | undefined
 
 /** What the readers of a listed device take, as the device list sends it or as the state keeps it. */
-export type DeviceFacts = {
+export type ListedDevice = {
   readonly deviceId: string
   readonly name?: Maybe<string>
   readonly type?: Maybe<string>

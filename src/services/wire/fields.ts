@@ -1,18 +1,5 @@
-// A reader over decoded JSON answers: the services read raw bodies, never the store's collections.
+// Shapes over decoded JSON answers: the services read raw bodies, never the store's collections.
 import {answerRecord, checkFields, MalformedAnswerError, recordItems, type Fields} from '../http/answers'
-
-/** The value at the dotted path through plain objects and arrays, own fields only; undefined when absent. */
-export function fieldAt(root: unknown, path: string): unknown {
-  let value = root
-  for (const key of path.split('.')) {
-    if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return undefined
-    // own fields only, so a key such as "constructor" never reaches the prototype
-    value = Object.prototype.hasOwnProperty.call(value, key)
-      ? (value as Record<string, unknown>)[key]
-      : undefined
-  }
-  return value
-}
 
 type Kind = 'text' | 'number' | 'boolean' | 'record' | 'list'
 type KindType = {text: string; number: number; boolean: boolean; record: Fields; list: readonly unknown[]}
@@ -114,6 +101,9 @@ export function typedCopy<const S extends Readonly<Record<string, Kind>>>(
   return copy as Fields & Checked<S>
 }
 
+/** The value as a record (an object that is not a list) when it is one; undefined otherwise. */
+export const asRecord = (value: unknown): Fields | undefined =>
+  isKind(value, 'record') ? (value as Fields) : undefined
+
 /** The field as a record when it is one; undefined otherwise. */
-export const recordField = (record: Fields, field: string): Fields | undefined =>
-  isKind(record[field], 'record') ? (record[field] as Fields) : undefined
+export const recordField = (record: Fields, field: string): Fields | undefined => asRecord(record[field])

@@ -1,6 +1,7 @@
 // The device address every device call uses, the addresses of the selected device, and the
 // record of addresses and identities that some call builders take whole.
 import {createStructuredSelector} from 'reselect'
+import type {DeviceAddresses} from '@/services/wire/devices'
 import {
   getCurrentDeviceID,
   getSelectedDeviceId,
@@ -53,13 +54,6 @@ export const apiContextSelector: (state: RootState) => ApiContext = createStruct
   },
   createAppSelector,
 )
-
-export type DeviceAddresses = {
-  internalDNSName: unknown
-  internalURL: unknown
-  portForwardURL: unknown
-  proxyURL: unknown
-}
 
 /** The selected device's four addresses, as the ping loop reads them. */
 const getDeviceAddresses: (state: RootState) => DeviceAddresses = createStructuredSelector(

@@ -281,7 +281,7 @@ describe('the global overlay bundle', () => {
       session: {currentDeviceID, devices: [], user: {user_id: 'u1'}},
       notificationsCenter: {notificationDetailedView: detail},
       interactions: {activeItem},
-      finishedFtue: {u1: true},
+      finishedFtue: Map({u1: true}),
       ui: {
         notifications: fromJS([
           {key: 4, message: 'Saved'},

@@ -9,7 +9,6 @@ import {
   getSelectedDeviceConnectionStatus,
 } from './deviceSelectors'
 import {createAppSelector} from './memo'
-import {readPath} from './readPath'
 import {
   getActiveSharedAlbumData,
   getAutoBackupTipsVisibility,
@@ -74,7 +73,7 @@ export function isRequestSucceeded(action: {type?: unknown} | null | undefined):
 }
 
 export const isFtueFinishedByUser = createAppSelector([getFtueFinished, getUserId], (finished, userId) =>
-  userId === undefined || userId === null ? undefined : readPath(finished, [String(userId)]),
+  userId === undefined ? undefined : finished.get(userId),
 )
 
 // Another device's notification shows only while shared-album data says where its item lives.

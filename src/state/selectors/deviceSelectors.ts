@@ -10,9 +10,6 @@ import type {RootState} from '../rootReducer'
 /** The app's own version and build, fixed at build time (not the platform's version info). */
 export const appVersionInfo = Object.freeze({appVersion: settings.APP_VERSION, appBuild: settings.APP_BUILD})
 
-/** A cloud device record as the session slice keeps it. */
-export type DeviceRecord = CloudDevice
-
 const NOT_AVAILABLE = 'n/a'
 const LINUX_DEVICE_TYPES: readonly unknown[] = [
   DEVICE_TYPE.QUILLET2,

@@ -4,30 +4,24 @@ import {trustedRelay} from '@/services/http/relayGate'
 import type {RootState} from '../rootReducer'
 import {getDevices} from './deviceSelectors'
 import {createAppSelector} from './memo'
-import {readPath} from './readPath'
 import {getSWMDevicesContext, type getSWMFilesInfo} from './stateSelectors'
 
 type SharedFilesInfo = ReturnType<typeof getSWMFilesInfo>
 
 const SHARING_ADDRESS_FIELDS = ['proxyURL', 'internalURL', 'portForwardURL', 'internalDNSName'] as const
 
-function valuesOf(collection: unknown): unknown[] {
-  if (collection === null || typeof collection !== 'object') return []
-  const withValues = collection as {values?: () => Iterable<unknown>}
-  if (typeof withValues.values === 'function' && !Array.isArray(collection)) return [...withValues.values()]
-  return Object.values(collection)
-}
-
-function relayOf(record: unknown): string | undefined {
-  const found = readPath(record, 'network.proxyURL') ?? readPath(record, 'proxyURL')
-  return typeof found === 'string' && found !== '' ? found : undefined
-}
+const relayText = (found: unknown): string | undefined =>
+  typeof found === 'string' && found !== '' ? found : undefined
 
 /** The relay addresses of the user's boxes and of the boxes that share with the user. */
 export const getKnownRelayURLs = createAppSelector(
   [getDevices, getSWMDevicesContext],
   (devices, sharing): readonly string[] =>
-    [...valuesOf(devices), ...sharing.values()].map(relayOf).filter((url): url is string => Boolean(url)),
+    [
+      ...devices.map(device => relayText(device.network?.proxyURL)),
+      // a sharing box's context may carry its relay beside its network part
+      ...[...sharing.values()].map(context => relayText(context.network?.proxyURL ?? context.proxyURL)),
+    ].filter((url): url is string => url !== undefined),
 )
 
 /** `trustedRelay` against the state's known relays. */

@@ -1,11 +1,11 @@
 // The facts the services read, as one memoised snapshot: the same object until one of them changes.
 import {createStructuredSelector} from 'reselect'
-import type {DeviceAddresses, StoreFacts} from '@/services/port'
+import type {StoreFacts} from '@/services/port'
+import type {DeviceAddresses} from '@/services/wire/devices'
 import type {RootState} from '../rootReducer'
 import {getCurrentDeviceID, getCurrentDeviceObject} from './deviceSelectors'
 import {getCurrentDeviceVersions} from './firmware'
 import {createAppSelector} from './memo'
-import {readPath} from './readPath'
 import {getKnownRelayURLs} from './relays'
 import {
   getBaseUrls,
@@ -30,31 +30,33 @@ import {
   getWifiData,
 } from './stateSelectors'
 
-const getCurrentDeviceAddresses = createAppSelector([getCurrentDeviceObject], (device): DeviceAddresses =>
+const getCurrentDeviceAddresses = createAppSelector([getCurrentDeviceObject], ({network}): DeviceAddresses =>
   Object.freeze({
-    proxyURL: readPath(device, 'network.proxyURL'),
-    internalURL: readPath(device, 'network.internalURL'),
-    internalDNSName: readPath(device, 'network.internalDNSName'),
-    portForwardURL: readPath(device, 'network.portForwardURL'),
+    proxyURL: network?.proxyURL,
+    internalURL: network?.internalURL,
+    internalDNSName: network?.internalDNSName,
+    portForwardURL: network?.portForwardURL,
   }),
 )
 
-const numberAt = (wifi: unknown, key: string): number => {
-  const value = Number(readPath(wifi, key))
-  return Number.isFinite(value) ? value : 0
-}
+// a stored expiry is a number of seconds; an older release wrote it as text
+const getStoredTokenTtl = createAppSelector([getTokenTtl], (ttl): number | string | undefined =>
+  typeof ttl === 'number' || typeof ttl === 'string' ? ttl : undefined,
+)
+
+const finite = (value: number): number => (Number.isFinite(value) ? value : 0)
 
 const getRssiCheck = createAppSelector([getWifiData], wifi =>
   Object.freeze({
-    checkDeviceRssiTimestamp: numberAt(wifi, 'checkDeviceRssiTimestamp'),
-    minRssiAlertTimeout: numberAt(wifi, 'minRssiAlertTimeout'),
+    checkDeviceRssiTimestamp: finite(Number(wifi.checkDeviceRssiTimestamp)),
+    minRssiAlertTimeout: finite(Number(wifi.minRssiAlertTimeout)),
   }),
 )
 
 export const getStoreFacts: (state: RootState) => StoreFacts = createStructuredSelector(
   {
     token: getToken,
-    tokenTtl: getTokenTtl,
+    tokenTtl: getStoredTokenTtl,
     sessionId: getSessionId,
     userId: getUserId,
     language: getLanguage,

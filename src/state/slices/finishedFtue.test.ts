@@ -15,6 +15,6 @@ describe('finishedFtue', () => {
   })
 
   it('keeps its identity for other actions', () => {
-    expect(finishedFtueReducer(start, action(ONBOARDING.CLEAR_ONBOARDING_STATE))).toBe(start)
+    expect(finishedFtueReducer(start, action(ONBOARDING.CLEAR_ONBOARDING_STATE) as never)).toBe(start)
   })
 })

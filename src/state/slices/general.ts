@@ -27,7 +27,7 @@ import {
   focusedSceneOf,
   isLocalNotification,
   languageSetOf,
-} from '@/state/selectors/platformReports'
+} from '@/state/readers/platformReports'
 import {activityOf, hasValue, isRequest, type Reducer} from '../sliceHelpers'
 
 /** The router's focus event; the router dispatches it whenever a scene gains focus. */

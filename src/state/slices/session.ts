@@ -31,7 +31,7 @@ import {
   storedSessionFields,
   switchedDeviceId,
   tokenAnswerOf,
-} from '@/state/selectors/sessionReaders'
+} from '@/state/readers/sessionReaders'
 import {
   EMPTY_PROFILE,
   mergeProfile,

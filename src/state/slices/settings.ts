@@ -27,7 +27,7 @@ import {
   profilePipAccepted,
   selectedDeviceOf,
   storageUsedByUser,
-} from '@/state/selectors/settingsPayloads'
+} from '@/state/readers/settingsPayloads'
 import {
   activityOf,
   asArray,

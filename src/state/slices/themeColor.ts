@@ -1,6 +1,6 @@
 import {REHYDRATE, SETTINGS} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
-import {restoredThemeText} from '@/state/selectors/restoredReaders'
+import {restoredThemeText} from '@/state/readers/restoredReaders'
 import {isNonEmptyText, metaOf, type Reducer} from '../sliceHelpers'
 
 export const makeThemeColorState = defineRecord(

@@ -17,7 +17,7 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
-import {personOf} from '@/state/selectors/personReaders'
+import {personOf} from '@/state/readers/personReaders'
 import {
   getApprovalRequestStarted,
   getNotificationUser,

@@ -13,7 +13,7 @@ import {
   getSelectedDeviceProxyUrl,
 } from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {localBoxesOf, localBoxOf} from '@/state/selectors/deviceAnswers'
+import {localBoxesOf, localBoxOf} from '@/state/readers/deviceAnswers'
 import {
   getAlreadyOnboardedLocalDiscoveryError,
   getAlreadyOnboardedSecurityCodeError,

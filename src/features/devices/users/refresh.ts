@@ -13,7 +13,7 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import {pushEventTypeOf} from '@/state/selectors/deviceAnswers'
+import {pushEventTypeOf} from '@/state/readers/deviceAnswers'
 import {pathOf} from '@/state/sliceHelpers'
 import {deviceRefresh, onPipCheckStatus} from '../startupChecks'
 import {getDeviceStorageCapacity} from '../statusChecks'

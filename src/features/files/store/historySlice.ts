@@ -1,13 +1,48 @@
 // The explorer's open path: folder keys from the root (first) to the open folder (last).
 import {List} from 'immutable'
-import {CHANGES, FILE_SYSTEMS, FILES, REHYDRATE, type AnyAction} from '@/constants/actions'
+import {CHANGES, FILE_SYSTEMS, FILES, REHYDRATE, type Action, type RequestMeta} from '@/constants/actions'
 import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
 import {IS_ORU, IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
+import type {FilePage} from '@/services/wire/files'
+import {asArray} from '@/state/sliceHelpers'
 import {SEARCH_FOLDER_ID} from './foldersSlice'
 
 export type HistoryState = List<string>
+
+type ChangedFile = {
+  id?: unknown
+  parentID?: unknown
+  childCount?: unknown
+  privatelyShared?: unknown
+  sharedWithMe?: unknown
+}
+
+/** A page of a folder's listing, filed under the folder it lists: a request's, or the change feed's. */
+type FolderPage<T extends typeof FILES.FETCH_FILE_SUCCEEDED | typeof FILES.FETCH_FILES_SUCCEEDED> = Action<
+  T,
+  FilePage | undefined,
+  RequestMeta & {folderId?: string}
+>
+type SelectedFolder = Action<
+  typeof FILES.SELECTED_FOLDER,
+  {folderId?: string},
+  {fromNavBar?: boolean; prevHistoryPathScene?: string}
+>
+type BackSelected = Action<typeof FILES.BACK_SELECTED, readonly string[]>
+
+/** What the open path folds. */
+export type HistoryAction =
+  // the root's id, from its own request or from a path that already names it
+  | Action<typeof FILES.GET_ROOT_ID_SUCCEEDED, {id?: string} | undefined>
+  | FolderPage<typeof FILES.FETCH_FILE_SUCCEEDED>
+  | FolderPage<typeof FILES.FETCH_FILES_SUCCEEDED>
+  | SelectedFolder
+  | BackSelected
+  | Action<typeof CHANGES.FILES_UPDATED, readonly ({file?: ChangedFile} | null)[]>
+  | Action<typeof REHYDRATE.DONE, {history?: unknown} | null>
+  | Action<typeof FILE_SYSTEMS.ON_SET_FILE_SYSTEM, {rootID?: string} | null, {fromNavBar?: boolean}>
+  | Action<typeof FILES.SEARCH_TOGGLED | typeof FILES.GO_TO_ROOT_FOLDER | typeof FILES.CLEAR_FILES_HISTORY>
 
 export const initialHistory = (): HistoryState => List([IS_ZAR ? FS_ROOT : ROOT_FOLDER])
 
@@ -17,10 +52,10 @@ const cutAfter = (path: HistoryState, key: string) => {
   return at < 0 ? path : path.slice(0, at + 1)
 }
 
-function selectFolder(state: HistoryState, action: AnyAction): HistoryState {
-  const folderId = payloadOf(action).folderId
+function selectFolder(state: HistoryState, action: SelectedFolder): HistoryState {
+  const folderId = action.payload?.folderId
   if (typeof folderId !== 'string') return state
-  const {fromNavBar, prevHistoryPathScene} = metaOf(action)
+  const {fromNavBar, prevHistoryPathScene} = action.meta ?? {}
   if (IS_ZAR && fromNavBar) {
     if (prevHistoryPathScene === sceneKeys.shareTab) return state
     return folderId === FS_ROOT ? initialHistory() : cutAfter(state, folderId)
@@ -31,8 +66,8 @@ function selectFolder(state: HistoryState, action: AnyAction): HistoryState {
   return state.push(folderId)
 }
 
-function backSelected(state: HistoryState, action: AnyAction): HistoryState {
-  const removed = asArray(action.payload)
+function backSelected(state: HistoryState, action: BackSelected): HistoryState {
+  const removed = action.payload
   if (removed && removed.length > 0 && state.size > 1) {
     const gone = new Set(removed)
     const at = state.findIndex(key => gone.has(key))
@@ -42,17 +77,12 @@ function backSelected(state: HistoryState, action: AnyAction): HistoryState {
   return state.size > 1 ? state.pop() : state
 }
 
-type ChangedFile = {
-  id?: unknown
-  parentID?: unknown
-  childCount?: unknown
-  privatelyShared?: unknown
-  sharedWithMe?: unknown
-}
-
 /** Change feed: a folder that was emptied cuts the path; a root still unknown is inferred. */
-function changesArrived(state: HistoryState, entries: readonly unknown[]): HistoryState {
-  const files = entries.map(entry => ((entry as {file?: ChangedFile} | null)?.file ?? {}) as ChangedFile)
+function changesArrived(
+  state: HistoryState,
+  entries: readonly ({file?: ChangedFile} | null)[],
+): HistoryState {
+  const files = entries.map(entry => entry?.file ?? {})
   const emptied = new Set(files.filter(f => typeof f.id === 'string' && f.childCount === 0).map(f => f.id))
   let next = state
   const at = next.findIndex(key => emptied.has(key))
@@ -68,17 +98,15 @@ function changesArrived(state: HistoryState, entries: readonly unknown[]): Histo
   return found.length > 0 ? List([found[0]]) : next
 }
 
-export function historyReducer(state: HistoryState = initialHistory(), action: AnyAction): HistoryState {
+export function historyReducer(state: HistoryState = initialHistory(), action: HistoryAction): HistoryState {
   switch (action.type) {
-    case FILES.GET_ROOT_ID_SUCCEEDED: {
-      const id = payloadOf(action).id
-      return state.set(0, typeof id === 'string' && id !== '' ? id : ROOT_FOLDER)
-    }
+    case FILES.GET_ROOT_ID_SUCCEEDED:
+      return state.set(0, action.payload?.id || ROOT_FOLDER)
     case FILES.FETCH_FILE_SUCCEEDED:
     case FILES.FETCH_FILES_SUCCEEDED: {
-      const folderId = metaOf(action).folderId
-      const first = asArray(payloadOf(action).files)?.[0] as {parentID?: unknown} | undefined
-      if (folderId === ROOT_FOLDER && typeof first?.parentID === 'string' && first.parentID !== '')
+      const folderId = action.meta?.folderId
+      const first = action.payload?.files?.[0]
+      if (folderId === ROOT_FOLDER && first?.parentID)
         return state.first() === first.parentID ? state : state.set(0, first.parentID)
       if (folderId === SEARCH_FOLDER_ID && !state.includes(SEARCH_FOLDER_ID))
         return state.push(SEARCH_FOLDER_ID)
@@ -94,22 +122,21 @@ export function historyReducer(state: HistoryState = initialHistory(), action: A
     case FILES.BACK_SELECTED:
       return backSelected(state, action)
     case CHANGES.FILES_UPDATED: {
-      const entries = asArray(action.payload)
-      return entries && entries.length > 0 ? changesArrived(state, entries) : state
+      const entries = action.payload
+      return Array.isArray(entries) && entries.length > 0 ? changesArrived(state, entries) : state
     }
     case FILES.CLEAR_FILES_HISTORY:
       return state.size <= 1 ? state : state.slice(0, 1)
     case REHYDRATE.DONE: {
-      const restored = (action.payload as {history?: unknown} | null)?.history
-      const list = asArray(restored)
+      const list = asArray(action.payload?.history)
       const first = list?.[0]
       return typeof first === 'string' ? List([first]) : initialHistory()
     }
     case FILE_SYSTEMS.ON_SET_FILE_SYSTEM: {
       if (!IS_ZAR) return state
-      const rootID = payloadOf(action).rootID
-      if (metaOf(action).fromNavBar) return typeof rootID === 'string' ? cutAfter(state, rootID) : state
-      return state.set(0, typeof rootID === 'string' && rootID !== '' ? rootID : FS_ROOT)
+      const rootID = action.payload?.rootID
+      if (action.meta?.fromNavBar) return typeof rootID === 'string' ? cutAfter(state, rootID) : state
+      return state.set(0, rootID || FS_ROOT)
     }
     default:
       return state

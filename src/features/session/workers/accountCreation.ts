@@ -19,7 +19,7 @@ import {updateUserAccount} from '@/services/calls/account'
 import {getUser as getUserCall} from '@/services/calls/cloudConfig'
 import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import type {AccountAnswer, UserProfileFields} from '@/services/wire/users'
-import {tokenAnswerOf} from '@/state/selectors/sessionReaders'
+import {tokenAnswerOf} from '@/state/readers/sessionReaders'
 import {payloadOf} from '@/state/sliceHelpers'
 import {
   getAuthService,

@@ -19,14 +19,14 @@ import {ios13Device} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {PING_URL_DELAY} from '@/constants/timeouts'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
-import {deviceUrlSelectors, type DeviceAddresses} from '@/state/selectors/apiContext'
+import {deviceUrlSelectors} from '@/state/selectors/apiContext'
 import {isTokenExpired} from '@/services/http/helpers'
 import {toProxy} from '@/services/http/relayRecovery'
 import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import type {AvailableDeviceUrlTypes} from '@/state/slices/network'
-import type {DeviceFacts} from '@/services/wire/devices'
+import type {DeviceAddresses, ListedDevice} from '@/services/wire/devices'
 import {
   getAvailableDeviceConnections,
   getConnectionType,
@@ -64,7 +64,7 @@ function* isOnWifi(): SagaIterator<boolean> {
 }
 
 /** The address a direct kind is used at: a plain-HTTP one outside loopback only in its HTTPS form. */
-function usable(address: unknown): unknown {
+function usable(address: string | undefined): string | undefined {
   if (!isSet(address)) return address
   const plan = pingPlan(address)
   return plan.kind === 'upgrade' ? plan.secureUrl : address
@@ -241,7 +241,7 @@ export function* requestTimedOut(): SagaIterator<void> {
 export function* deviceUpdate(listAction: AnyAction): SagaIterator<void> {
   try {
     const deviceId: unknown = yield select(getCurrentDeviceID)
-    const list = Array.isArray(listAction?.payload) ? (listAction.payload as readonly DeviceFacts[]) : []
+    const list = Array.isArray(listAction?.payload) ? (listAction.payload as readonly ListedDevice[]) : []
     const current = list.find(device => device.deviceId === deviceId)
     if (current?.cloudConnected === false) yield call(pingDevice)
   } catch (err) {
@@ -274,7 +274,7 @@ export function* devicePingedState(stateAction: AnyAction): SagaIterator<void> {
 }
 
 /** The listed addresses moved away from the one in use: back to the device's relay as listed. */
-export function* checkNewDeviceUrl(devices: readonly DeviceFacts[]): SagaIterator<void> {
+export function* checkNewDeviceUrl(devices: readonly ListedDevice[]): SagaIterator<void> {
   const deviceId: unknown = yield select(getCurrentDeviceID)
   const inUse: unknown = yield select(getSelectedDeviceURL)
   const urlType: unknown = yield select(getUrlType)

@@ -14,7 +14,7 @@ import {getCurrentScene, navToScene, refreshScene} from '@/core/router/navigatio
 import type {EventLogs, Telemetry} from '@/services/telemetry'
 import {isFtueFinishedByUser} from '@/state/selectors/bundles'
 import type {UserMetadata} from '@/state/userProfile'
-import type {DeviceFacts} from '@/services/wire/devices'
+import type {ListedDevice} from '@/services/wire/devices'
 import {
   getDeviceIdViaLocalAttachment,
   getSessionId,
@@ -37,9 +37,10 @@ export const SETUP_SCENES: readonly string[] = [
 export const DEVICE_SWITCH_SPINNER_MS = 7_300
 
 const isSet = (value: unknown): value is string => typeof value === 'string' && value !== ''
-const idOf = (device: DeviceFacts) => device.deviceId
-const isApproved = (device: DeviceFacts) => device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED
-const isPending = (device: DeviceFacts) => device.attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL
+const idOf = (device: ListedDevice) => device.deviceId
+const isApproved = (device: ListedDevice) => device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED
+const isPending = (device: ListedDevice) =>
+  device.attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL
 
 function* clearAndDeny(): SagaIterator<void> {
   yield put(onBoarding.onClearOnboardingState())
@@ -57,7 +58,7 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
     if ((yield select(getSessionId)) === LOGGED_OUT) return
     const metadata: UserMetadata = yield select(getUserMetadata)
     if (!isSet(metadata.first_name)) return
-    const devices = Array.isArray(listAction?.payload) ? (listAction.payload as readonly DeviceFacts[]) : []
+    const devices = Array.isArray(listAction?.payload) ? (listAction.payload as readonly ListedDevice[]) : []
     const scene = String(yield call(getCurrentScene))
     const setupDeviceId: unknown = IS_ORU
       ? yield select(getZephBoardingDeviceId)

@@ -30,7 +30,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {requestDeviceList, msgidName} from './deviceList'
 import {checkNewDeviceUrl} from './ping'
-import type {DeviceFacts} from '@/services/wire/devices'
+import type {ListedDevice} from '@/services/wire/devices'
 import type {UserProfileFields} from '@/services/wire/users'
 import type {UserProfile} from '@/state/userProfile'
 import {SETUP_SCENES} from './routing'
@@ -131,7 +131,9 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
       yield call(navToScene, sceneKeys.createAccountA0Failed)
       return
     }
-    const list = Array.isArray(devicesResult.payload) ? (devicesResult.payload as readonly DeviceFacts[]) : []
+    const list = Array.isArray(devicesResult.payload)
+      ? (devicesResult.payload as readonly ListedDevice[])
+      : []
     yield call(checkNewDeviceUrl, list)
   } catch (err) {
     yield put(error.onCatch(err))

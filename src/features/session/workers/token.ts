@@ -12,7 +12,7 @@ import type {Platform} from '@/platform'
 import type {Credentials} from '@/platform/identity'
 import {backoffDelay} from '@/services/backoff'
 import type {RequestMeta} from '@/services/requestRunner'
-import {refreshFailureOf} from '@/state/selectors/sessionReaders'
+import {refreshFailureOf} from '@/state/readers/sessionReaders'
 import {metaOf} from '@/state/sliceHelpers'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
 

@@ -19,7 +19,7 @@ import {
   currentDeviceOffersWifiChange,
   otherDeviceOffersWifiChange,
   wifiChangeParams,
-} from '@/features/setup/wifiChange/entry'
+} from '@/features/setup/wifiChange/wifiChangeOffer'
 import {canSwitchTo, hasDeviceMarker, otherDeviceRows} from './deviceCards'
 import {SettingsListItem, SettingsSectionHeader} from './SettingsListItem'
 

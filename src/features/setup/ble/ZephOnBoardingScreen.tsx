@@ -32,7 +32,7 @@ import {
   RestartPhoneStep,
   SearchingAgainStep,
 } from './BleSteps'
-import type {SetupInputs} from './core'
+import type {SetupInputs} from './setupCore'
 import {bleSceneDeps} from './sceneDeps'
 import {ZephBleSetupController} from './controller'
 import {setupPages} from './pages'

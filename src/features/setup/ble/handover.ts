@@ -23,8 +23,8 @@ import {
   parseNotificationEventCharCodeArrayToString,
   type ZephConnectionInfo,
 } from '../protocol/textFields'
-import {WifiEntry} from '../wifi/entry'
-import type {SetupInputs} from './core'
+import {WifiEntry} from '../wifi/wifiEntry'
+import type {SetupInputs} from './setupCore'
 import type {ZephBleSetupController} from './controller'
 import {NO_ADDRESS} from './setupState'
 import {alertWifiFailure, alertWifiUnhandled, BleWifiTransport, bleEntryHost} from './wifiTransport'

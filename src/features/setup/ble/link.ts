@@ -21,7 +21,7 @@ import {
   parseNotificationEventCharCodeArrayToString,
   type ZephConnectionInfo,
 } from '../protocol/textFields'
-import type {SetupCore} from './core'
+import type {SetupCore} from './setupCore'
 
 const MTU = 512
 const ANDROID_SETTLE_MS = 1_000

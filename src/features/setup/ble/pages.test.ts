@@ -16,7 +16,7 @@ import {
   type BleStep,
   type WifiChangePage,
 } from './pages'
-import type {SetupCore} from './core'
+import type {SetupCore} from './setupCore'
 import {initialSetupState, type FoundPeripheral, type SetupState} from './setupState'
 import {HOME, setupRig, testBox, testDeviceKey, type SetupRig} from './testing'
 import {WAIT} from '@/testing/wait'

@@ -1,6 +1,6 @@
 // The page tables of the two Bluetooth scenes: every page whose condition on the flags holds is
 // drawn, in this order. The screens draw from these, and the tests walk the flows against them.
-import type {WifiEntryStep} from '../wifi/entry'
+import type {WifiEntryStep} from '../wifi/wifiEntry'
 import {isSearching, listedPeripherals, type SetupState} from './setupState'
 
 export type BlePage =

@@ -6,7 +6,7 @@ import type {AnyAction} from '@/constants/actions'
 import {openURL} from '@/constants/helpers'
 import type {Services} from '@/core/services'
 import {os} from '@/platform/os'
-import type {BleRunMemory, SetupDeps} from './core'
+import type {BleRunMemory, SetupDeps} from './setupCore'
 
 export function bleSceneDeps({
   services,

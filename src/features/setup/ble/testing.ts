@@ -8,7 +8,7 @@ import {simulatedBleCentral, type SimulatedCentralOptions} from '@/platform/bleC
 import {simulatedPermissions} from '@/platform/permissions/simulated'
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
 import * as wrap from '../protocol/wrap'
-import {newRunMemory, type SetupInputs} from './core'
+import {newRunMemory, type SetupInputs} from './setupCore'
 import {ZephBleSetupController} from './controller'
 
 let sharedKey: ReturnType<typeof wrap.generateDeviceKey> | null = null

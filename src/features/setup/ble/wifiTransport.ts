@@ -22,8 +22,8 @@ import {
   utf8,
   type ZephConnectionInfo,
 } from '../protocol/textFields'
-import type {WifiEntryHost} from '../wifi/entry'
-import type {SetupCore} from './core'
+import type {WifiEntryHost} from '../wifi/wifiEntry'
+import type {SetupCore} from './setupCore'
 import type {BleLink} from './link'
 
 export type BleListOptions = {

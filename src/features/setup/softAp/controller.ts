@@ -24,7 +24,7 @@ import {
   type SoftApPublicKey,
 } from './protocol'
 import {SoftApSocket} from './socket'
-import {WifiEntry, type WifiEntryHost} from '../wifi/entry'
+import {WifiEntry, type WifiEntryHost} from '../wifi/wifiEntry'
 import {softApStepFlags, softApStepOf, type SoftApStep} from './pages'
 import {initialSoftApState, type SoftApState} from './state'
 

@@ -1,6 +1,6 @@
 // The access-point set-up's pages: the one step the controller is on, the page flags each step sets
 // (together, so no two pages hold by accident), and the page table the screen draws from.
-import type {WifiEntryStep} from '../wifi/entry'
+import type {WifiEntryStep} from '../wifi/wifiEntry'
 import {NO_SOFTAP_PAGE as NONE, type SoftApPageFlags as PageFlags, type SoftApState} from './state'
 
 export type SoftApStep =

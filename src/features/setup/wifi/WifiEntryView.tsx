@@ -4,7 +4,7 @@ import {ScrollView} from 'react-native'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import type {Delimiter} from '../protocol/constants'
 import type {FlaggedAccessPoint} from '../protocol/textFields'
-import type {WifiEntry, WifiEntryValues} from './entry'
+import type {WifiEntry, WifiEntryValues} from './wifiEntry'
 import {NetworkPasswordStep, OtherNetworkStep} from './PasswordSteps'
 import {NetworkListStep, SecurityTypeStep, type AlertAsk} from './WifiSteps'
 

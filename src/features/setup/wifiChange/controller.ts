@@ -13,11 +13,11 @@ import {
   ZEPH_IOS_READ_CONNECTION_TIMEOUT,
 } from '../protocol/constants'
 import {parseNotificationEventCharCodeArrayToString, type ZephConnectionInfo} from '../protocol/textFields'
-import {SetupCore, type SetupDeps} from '../ble/core'
+import {SetupCore, type SetupDeps} from '../ble/setupCore'
 import {BleLink, inRssiWindow, type GiveUp} from '../ble/link'
 import {isSearching, NO_ADDRESS} from '../ble/setupState'
 import {alertWifiFailure, alertWifiUnhandled, BleWifiTransport, bleEntryHost} from '../ble/wifiTransport'
-import {WifiEntry} from '../wifi/entry'
+import {WifiEntry} from '../wifi/wifiEntry'
 
 const ANDROID_SERVICES_PAUSE_MS = 500
 const PASSWORD_FOCUS_MS = 500

@@ -9,7 +9,7 @@ import {simulatedBleCentral, type SimulatedCentralOptions} from '@/platform/bleC
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
 import {simulatedPermissions} from '@/platform/permissions/simulated'
 import * as wrap from '../protocol/wrap'
-import {newRunMemory} from '../ble/core'
+import {newRunMemory} from '../ble/setupCore'
 import {WifiChangeController, type WifiChangeInputs} from './controller'
 
 export const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms)

@@ -17,7 +17,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {sceneHasScreen} from '@/core/router/sceneTable'
 import {SettingsListItem} from '@/features/settings/components/SettingsListItem'
-import {confirmWifiChange} from '@/features/setup/wifiChange/entry'
+import {confirmWifiChange} from '@/features/setup/wifiChange/wifiChangeOffer'
 import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSelectors'
 import {advancedValue, band, qualityKey, truncatedLevel, wifiOf} from './wifiInfo'
 

@@ -1,7 +1,7 @@
 // The choices of the zar backup-location flow: which box it starts on, which share it preselects and
 // which of its share screens is shown.
 import {FILE_PERMISSION} from '@/constants/permissions'
-import type {DeviceFacts} from '@/services/wire/devices'
+import type {ListedDevice} from '@/services/wire/devices'
 import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
 
 export type FlowDevice = {
@@ -15,7 +15,7 @@ export type FlowShare = {id: string; rootID: string; name: string; isReadOnly: b
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-export const flowDeviceOf = (device: DeviceFacts): FlowDevice => ({
+export const flowDeviceOf = (device: ListedDevice): FlowDevice => ({
   deviceId: device.deviceId,
   name: device.name ?? '',
   type: device.type ?? '',

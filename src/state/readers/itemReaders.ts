@@ -1,6 +1,6 @@
 // Typed readers of the items that actions and notifications hand over untyped (a file, a group, a
 // shown notification), read once; a record may come as plain data or as an immutable collection.
-import {readPath} from './readPath'
+import {readPath} from '../selectors/readPath'
 
 /**
  * The relay address the record carries, when it is text: a box's record names it `proxyURL`, a

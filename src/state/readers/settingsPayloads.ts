@@ -1,6 +1,6 @@
 // Typed readers of the untyped payloads the settings slice folds: each payload is read once here,
 // so the reducers work on plain typed values.
-import {readPath} from './readPath'
+import {readPath} from '../selectors/readPath'
 
 const textOr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 const itemsOf = (value: unknown): readonly unknown[] | undefined => {

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {DEVICE_ATTACHMENT_STATES, DEVICE_TYPE, NAS_DEVICE_TYPE} from '@/constants/devices'
-import {currentDeviceOffersWifiChange, otherDeviceOffersWifiChange, wifiChangeParams} from './entry'
+import {currentDeviceOffersWifiChange, otherDeviceOffersWifiChange, wifiChangeParams} from './wifiChangeOffer'
 
 const box = {
   deviceId: 'd1',

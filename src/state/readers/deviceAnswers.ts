@@ -3,7 +3,7 @@
 // Each is read once here, so the watchers and pages use plain typed values.
 import type {List} from 'immutable'
 import type {FoundBox} from '@/features/onboarding/slice'
-import {readPath} from './readPath'
+import {readPath} from '../selectors/readPath'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {WifiEntry, type WifiEntryStep, type WifiEntryValues} from './entry'
+import {WifiEntry, type WifiEntryStep, type WifiEntryValues} from './wifiEntry'
 
 /** A host that keeps its step and values in plain fields, and a transport that records. */
 function entryRig({mayChoose = true, mayChooseOpen = true} = {}) {

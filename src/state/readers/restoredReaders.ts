@@ -1,6 +1,6 @@
 // What the start scene reads of the stored state as the restore hands it over: typed on the
 // restored record alone, so the nav reducer needs nothing of the root state.
-import {readField, readPath} from './readPath'
+import {readField, readPath} from '../selectors/readPath'
 
 /** The stored state as the restore's action carries it (plain or immutable, any slice missing). */
 export type RestoredState = unknown

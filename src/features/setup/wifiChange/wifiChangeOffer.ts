@@ -5,7 +5,7 @@ import {showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {DEVICE_ATTACHMENT_STATES, DEVICE_TYPE, NAS_DEVICE_TYPE} from '@/constants/devices'
 import {ZEPH_WIFI_SETTINGS_ENABLED} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
-import type {DeviceFacts} from '@/services/wire/devices'
+import type {ListedDevice} from '@/services/wire/devices'
 
 const PHOTO_DEVICE_TYPES: readonly unknown[] = [
   NAS_DEVICE_TYPE[DEVICE_TYPE.ZEPH],
@@ -13,25 +13,25 @@ const PHOTO_DEVICE_TYPES: readonly unknown[] = [
   NAS_DEVICE_TYPE[DEVICE_TYPE.ZEPH_PLUS2],
 ]
 
-const serialOf = (device: DeviceFacts): string => device.serialNumber ?? ''
+const serialOf = (device: ListedDevice): string => device.serialNumber ?? ''
 
-const changeable = (device: DeviceFacts, enabled: boolean) =>
+const changeable = (device: ListedDevice, enabled: boolean) =>
   enabled && device.cloudConnected !== true && PHOTO_DEVICE_TYPES.includes(device.ENUM_DEVICE_TYPE)
 
 /** The current device's row leads to the Wi-Fi change: an offline photo box. */
 export const currentDeviceOffersWifiChange = (
-  device: DeviceFacts | undefined,
+  device: ListedDevice | undefined,
   enabled = ZEPH_WIFI_SETTINGS_ENABLED,
 ) => device !== undefined && changeable(device, enabled)
 
 /** Another device's row leads to the Wi-Fi change: an approved offline photo box with a serial number. */
-export const otherDeviceOffersWifiChange = (device: DeviceFacts, enabled = ZEPH_WIFI_SETTINGS_ENABLED) =>
+export const otherDeviceOffersWifiChange = (device: ListedDevice, enabled = ZEPH_WIFI_SETTINGS_ENABLED) =>
   changeable(device, enabled) &&
   serialOf(device) !== '' &&
   device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED
 
 /** The scene's parameters for a row: another device's row names its box by serial number. */
-export const wifiChangeParams = (device?: DeviceFacts): Record<string, unknown> =>
+export const wifiChangeParams = (device?: ListedDevice): Record<string, unknown> =>
   device === undefined ? {fromSettings: false} : {fromSettings: false, serialNumber: serialOf(device)}
 
 /** Asks first, then opens the Wi-Fi change with the given parameters. */

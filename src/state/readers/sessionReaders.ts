@@ -1,7 +1,7 @@
 // What the session slice takes from the payloads it folds and from a stored session: each read
 // once here, typed, so the reducer works on plain properties.
 import {asArray} from '../sliceHelpers'
-import {readField} from './readPath'
+import {readField} from '../selectors/readPath'
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 

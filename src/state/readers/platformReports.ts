@@ -1,6 +1,6 @@
 // What the small root slices take from the platform's reports (a notification that opened the app,
 // a connection change, a focused scene): each read once here, typed.
-import {readField} from './readPath'
+import {readField} from '../selectors/readPath'
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 

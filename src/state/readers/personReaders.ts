@@ -1,5 +1,5 @@
 // Typed readers of a person handed over untyped (scene parameters, a push's profile), read once.
-import {readPath} from './readPath'
+import {readPath} from '../selectors/readPath'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
