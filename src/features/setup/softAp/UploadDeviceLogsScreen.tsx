@@ -19,7 +19,8 @@ import {
   LocationDeniedStep,
   WaitForLedStep,
 } from './AccessPointSteps'
-import {DeviceLogsController, type LogsStep} from './logsController'
+import {DeviceLogsController} from './logsController'
+import {logsPages, type LogsFlag} from './logsPages'
 import {bufferPerApp} from './sceneBuffer'
 
 const ID = 'uploadDeviceLogs'
@@ -62,7 +63,8 @@ export function UploadDeviceLogsScreen() {
 
   const themeColor = scene.themeColor as ThemeColor
   const ink = themeStylesOf(themeColor).textClr.primary
-  const on = (step: LogsStep) => state.steps.has(step)
+  const drawn = new Set(logsPages(state.steps))
+  const on = (flag: LogsFlag) => drawn.has(flag)
   const close = () => services.router.popScene()
   const button = (
     label: string,
@@ -76,9 +78,6 @@ export function UploadDeviceLogsScreen() {
     onPress,
   })
   const frame = (testID: string) => ({testID: `${ID}.${testID}`, themeColor, spokenAsWritten: true})
-  const failedOver =
-    on('showFailUploadDeviceLogsScreen') || on('showFailDownloadingLogs') || on('showSuccessDownloadingLogs')
-
   const steps: [boolean, () => React.ReactNode][] = [
     [
       on('showLocationPermissionsScreen'),
@@ -218,7 +217,7 @@ export function UploadDeviceLogsScreen() {
       ),
     ],
     [
-      on('showConnectToYourPhoneNetwork') && !on('showConnectionFailedScreen'),
+      on('showConnectToYourPhoneNetwork'),
       () => (
         <StepFrame
           key="11"
@@ -283,7 +282,7 @@ export function UploadDeviceLogsScreen() {
       ),
     ],
     [
-      on('showConnectionFailedScreen') && !failedOver,
+      on('showConnectionFailedScreen'),
       () => (
         <ConnectionFailedStep
           key="15"
