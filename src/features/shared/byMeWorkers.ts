@@ -39,13 +39,20 @@ const FIELDS = [
 
 type Options = {isRefresh?: boolean; isManualRefresh?: boolean; isRefreshUnderTheHood?: boolean}
 
-const asked = new Set<string>()
-let running: Task[] = []
 const NO_TOKEN = 'none'
 
-export function resetSharedByMeBookkeeping() {
-  asked.clear()
-  running = []
+/** The root's page tokens already asked for and its fetches still running; a refresh empties both. */
+type ByMeRuns = {asked: Set<string>; running: Task[]}
+// one per API client, so every store (and every test) keeps its own
+const runsByClient = new WeakMap<ApiClient, ByMeRuns>()
+
+function runsOf(api: ApiClient): ByMeRuns {
+  let runs = runsByClient.get(api)
+  if (!runs) {
+    runs = {asked: new Set(), running: []}
+    runsByClient.set(api, runs)
+  }
+  return runs
 }
 
 export function* getSharedByMeRootItems(options: Options | AnyAction = {}): SagaIterator<void> {
@@ -55,12 +62,14 @@ export function* getSharedByMeRootItems(options: Options | AnyAction = {}): Saga
     isRefreshUnderTheHood = false,
   } = 'type' in options ? {} : options
   let mark = ''
+  let runs: ByMeRuns | undefined
   try {
+    const api: ApiClient = yield getContext('api')
+    runs = runsOf(api)
     const token: string | null | undefined = yield select(getSBMRootToken)
     mark = token || NO_TOKEN
-    if (token === '' || asked.has(mark)) return
-    asked.add(mark)
-    const api: ApiClient = yield getContext('api')
+    if (token === '' || runs.asked.has(mark)) return
+    runs.asked.add(mark)
     const getSharedByMe: (...args: unknown[]) => unknown = yield select(getGetSharedByMe, api)
     const userId: string = yield select(getUserId)
     const suffix = isManualRefresh
@@ -85,9 +94,9 @@ export function* getSharedByMeRootItems(options: Options | AnyAction = {}): Saga
         isRefresh,
       },
     )
-    running.push(task)
+    runs.running.push(task)
   } catch (err) {
-    asked.delete(mark)
+    runs?.asked.delete(mark)
     yield put(onCatch(err))
   }
 }
@@ -96,8 +105,10 @@ export function* getSharedByMeRootItems(options: Options | AnyAction = {}): Saga
 export function* onRefreshSBM(refresh?: AnyAction): SagaIterator<void> {
   try {
     const flags = ((refresh?.payload ?? {}) as Options) ?? {}
-    const tasks = running
-    resetSharedByMeBookkeeping()
+    const runs = runsOf(yield getContext('api'))
+    const tasks = runs.running
+    runs.asked.clear()
+    runs.running = []
     for (const task of tasks) yield cancel(task)
     yield fork(getSharedByMeRootItems, {
       isRefresh: true,

@@ -8,6 +8,7 @@ import {bleStepFlags, bleStepOf, SEARCH_STEPS, stepAfterGoing, stepAfterLeaving,
 import {initialSetupState, type SetupState} from './setupState'
 import type * as wrap from '../protocol/wrap'
 import type {BleRunMemory} from './runMemory'
+import {SetupStore} from '../setupStore'
 
 type WrapModule = typeof wrap
 
@@ -53,9 +54,8 @@ export type SetupDeps = {
 }
 
 export class SetupCore {
-  state: SetupState = initialSetupState
+  private readonly store = new SetupStore<SetupState>(initialSetupState)
   mounted = false
-  private listeners = new Set<() => void>()
   private timers = new Map<string, ReturnType<typeof setTimeout>>()
   private intervals = new Map<string, ReturnType<typeof setInterval>>()
 
@@ -64,16 +64,14 @@ export class SetupCore {
     public inputs: SetupInputs,
   ) {}
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener)
-    return () => void this.listeners.delete(listener)
+  subscribe = (listener: () => void) => this.store.subscribe(listener)
+  getState = () => this.store.getState()
+  get state() {
+    return this.store.getState()
   }
-  getState = () => this.state
 
   set(patch: Partial<SetupState> | ((state: SetupState) => Partial<SetupState>)) {
-    const next = typeof patch === 'function' ? patch(this.state) : patch
-    this.state = {...this.state, ...next}
-    for (const listener of [...this.listeners]) listener()
+    this.store.set(patch)
   }
   /** The step the page flags hold now. */
   get step(): BleStep | undefined {
@@ -107,8 +105,7 @@ export class SetupCore {
   }
   /** Back to the first state, keeping only what is named. */
   reset(keep: Partial<SetupState> = {}) {
-    this.state = {...initialSetupState, ...keep}
-    for (const listener of [...this.listeners]) listener()
+    this.store.replace({...initialSetupState, ...keep})
   }
 
   after(name: string, ms: number, run: () => void) {

@@ -27,6 +27,7 @@ import {SoftApSocket} from './socket'
 import {WifiEntry, type WifiEntryHost} from '../wifi/wifiEntry'
 import {softApStepFlags, softApStepOf, type SoftApStep} from './pages'
 import {initialSoftApState, type SoftApState} from './state'
+import {SetupStore} from '../setupStore'
 
 export const AP_LIST_WAIT = 5_000
 export const PASSWORD_FOCUS_DELAY = 500
@@ -75,12 +76,11 @@ export type SoftApDeps = {
 }
 
 export class SoftApController {
-  state: SoftApState
+  private readonly store: SetupStore<SoftApState>
   mounted = false
   focusPassword: (() => void) | null = null
   readonly socket: SoftApSocket
   readonly entry: WifiEntry
-  private listeners = new Set<() => void>()
   private timers = new Set<ReturnType<typeof setTimeout>>()
   private apListTimer: ReturnType<typeof setTimeout> | null = null
 
@@ -88,7 +88,7 @@ export class SoftApController {
     readonly deps: SoftApDeps,
     public inputs: SoftApInputs,
   ) {
-    this.state = initialSoftApState(deps.os.isIOS)
+    this.store = new SetupStore(initialSoftApState(deps.os.isIOS))
     this.socket = new SoftApSocket({
       layer: deps.webSocket,
       url: deps.url,
@@ -122,15 +122,14 @@ export class SoftApController {
     }
   }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener)
-    return () => void this.listeners.delete(listener)
+  subscribe = (listener: () => void) => this.store.subscribe(listener)
+  getState = () => this.store.getState()
+  get state() {
+    return this.store.getState()
   }
-  getState = () => this.state
 
   private set(patch: Partial<SoftApState>) {
-    this.state = {...this.state, ...patch}
-    for (const listener of [...this.listeners]) listener()
+    this.store.set(patch)
   }
   private reset(keep: Partial<SoftApState> = {}) {
     this.set({

@@ -13,28 +13,13 @@ import {READY_STATE, type SetupSocket, type WebSocketLayer} from '@/platform/web
 import {archiveName, ARCHIVE_TYPE} from '@/features/devices/attach/deviceLogs'
 import type {LogBuffer, PostLogs} from './logBuffer'
 import {isOnBoxNetwork, parseMessage, serialNumberRequest, WS_MSG_TYPE} from './protocol'
+import {logsFlagsAfter, logsFlagsOf, type LogsFlag, type LogsStep} from './logsPages'
 import {UNKNOWN_SOCKET_ERROR} from './socket'
+import {SetupStore} from '../setupStore'
 
 export const KEEP_ALIVE_PERIOD = 300_000
 export const REOPEN_DELAY = 8_000
 export const PROGRESS_INTERVAL = 1_000
-
-export type LogsStep =
-  | 'showLocationPermissionsScreen'
-  | 'showLocationPermissionsDeniedScreen'
-  | 'showLocationPermissionsNeededScreen'
-  | 'showPressResetButtonScreen'
-  | 'showWaitForLedBlinkingScreen'
-  | 'showConnectOruApScreen'
-  | 'showDeviceConnectedScreen'
-  | 'showDownloadingLogsScreen'
-  | 'showSuccessDownloadingLogs'
-  | 'showFailDownloadingLogs'
-  | 'showConnectToYourPhoneNetwork'
-  | 'showUploadDeviceLogsScreen'
-  | 'showSuccessUploadDeviceLogsScreen'
-  | 'showFailUploadDeviceLogsScreen'
-  | 'showConnectionFailedScreen'
 
 export type LogFileDetails = {uri: string; name: string; type: string}
 
@@ -47,7 +32,7 @@ export type LogsState = {
   logsFileDetails: Partial<LogFileDetails>
   uploadProgress: string
   uploadError: string
-  steps: ReadonlySet<LogsStep>
+  steps: ReadonlySet<LogsFlag>
 }
 
 const initialLogsState = (): LogsState => ({
@@ -99,7 +84,7 @@ export type LogsDeps = {
 }
 
 export class DeviceLogsController {
-  state: LogsState = initialLogsState()
+  private readonly store = new SetupStore<LogsState>(initialLogsState())
   mounted = false
   private socket: SetupSocket | null = null
   /** Set while the keep-alive cycle closes the socket on purpose. */
@@ -109,29 +94,25 @@ export class DeviceLogsController {
   private reopen: ReturnType<typeof setTimeout> | null = null
   private download: DownloadTask | null = null
   private downloadPath = ''
-  private listeners = new Set<() => void>()
 
   constructor(readonly deps: LogsDeps) {}
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener)
-    return () => void this.listeners.delete(listener)
+  subscribe = (listener: () => void) => this.store.subscribe(listener)
+  getState = () => this.store.getState()
+  get state() {
+    return this.store.getState()
   }
-  getState = () => this.state
-  has = (step: LogsStep) => this.state.steps.has(step)
+  has = (flag: LogsFlag) => this.state.steps.has(flag)
 
   private set(patch: Partial<LogsState>) {
-    this.state = {...this.state, ...patch}
-    for (const listener of [...this.listeners]) listener()
+    this.store.set(patch)
   }
-  private show(on: LogsStep[], off: LogsStep[] = []) {
-    const steps = new Set(this.state.steps)
-    for (const step of off) steps.delete(step)
-    for (const step of on) steps.add(step)
-    this.set({steps})
+  private go(step: LogsStep) {
+    this.set({steps: logsFlagsAfter(this.state.steps, step)})
   }
-  private startOver(on: LogsStep[]) {
-    this.set({...initialLogsState(), steps: new Set(on)})
+  /** Every value back to where it started (the keep-alive flag apart), on the step's page. */
+  private startOver(step: LogsStep) {
+    this.store.replace({...initialLogsState(), steps: logsFlagsOf(step)})
   }
 
   sendLogs = (operation = 'sendDeviceLogsDefault', fields: Record<string, unknown> = {}) => {
@@ -158,10 +139,10 @@ export class DeviceLogsController {
           this.sendLogs('sendDeviceLogsCheckLocationPermissions', {status: granted})
           if (granted) {
             void this.readSsid()
-            this.show(['showPressResetButtonScreen'])
+            this.go('pressReset')
           } else {
             this.sendLogs('sendDeviceLogsShowLocationPermissionsNeededScreen')
-            this.show(['showLocationPermissionsNeededScreen'])
+            this.go('locationNeeded')
           }
         })
     else void this.readSsid()
@@ -196,28 +177,20 @@ export class DeviceLogsController {
 
   private async queryIosLocation() {
     const status = await this.deps.permissions.check('location').catch(() => 'denied' as const)
-    if (status === 'authorized')
-      this.show(
-        ['showPressResetButtonScreen'],
-        ['showLocationPermissionsScreen', 'showLocationPermissionsDeniedScreen'],
-      )
-    else if (status === 'undetermined')
-      this.show(['showLocationPermissionsScreen'], ['showLocationPermissionsDeniedScreen'])
-    else this.show(['showLocationPermissionsDeniedScreen'])
+    if (status === 'authorized') this.go('pressReset')
+    else if (status === 'undetermined') this.go('locationAsk')
+    else this.go('locationDenied')
   }
 
   requestIosLocation = async () => {
     const status = await this.deps.permissions.request('location').catch(() => 'denied' as const)
-    this.show(
-      [status === 'authorized' ? 'showPressResetButtonScreen' : 'showLocationPermissionsDeniedScreen'],
-      ['showLocationPermissionsScreen'],
-    )
+    this.go(status === 'authorized' ? 'pressReset' : 'locationDenied')
   }
   requestAndroidLocation = async () => {
     const status = await this.deps.permissions.request('fineLocation').catch(() => 'denied' as const)
     this.sendLogs('sendDeviceLogsLocationPermissionsRequestResult', {result: status})
     if (status === 'authorized') {
-      this.show(['showPressResetButtonScreen'], ['showLocationPermissionsNeededScreen'])
+      this.go('pressReset')
       void this.readSsid()
     } else if (status === 'restricted') void this.deps.permissions.openSettings()
   }
@@ -246,7 +219,7 @@ export class DeviceLogsController {
     const {permissions} = this.deps
     let status = await permissions.check('location').catch(() => 'denied' as const)
     if (status !== 'authorized') status = await permissions.request('location').catch(() => 'denied' as const)
-    if (status !== 'authorized') this.startOver(['showLocationPermissionsDeniedScreen'])
+    if (status !== 'authorized') this.startOver('locationDenied')
   }
 
   private joinCheck() {
@@ -260,11 +233,10 @@ export class DeviceLogsController {
 
   // ---- steps into access-point mode ----
 
-  pressResetContinue = () => this.show(['showWaitForLedBlinkingScreen'], ['showPressResetButtonScreen'])
-  waitForLedBack = () => this.show(['showPressResetButtonScreen'], ['showWaitForLedBlinkingScreen'])
-  waitForLedContinue = () =>
-    this.show(['showConnectOruApScreen'], ['showPressResetButtonScreen', 'showWaitForLedBlinkingScreen'])
-  joinBack = () => this.show(['showWaitForLedBlinkingScreen'], ['showConnectOruApScreen'])
+  pressResetContinue = () => this.go('waitForLed')
+  waitForLedBack = () => this.go('pressReset')
+  waitForLedContinue = () => this.go('joinDeviceNetwork')
+  joinBack = () => this.go('waitForLed')
   openPhoneSettings = () => this.deps.network.openWifiSettings()
 
   // ---- the socket ----
@@ -329,15 +301,7 @@ export class DeviceLogsController {
       this.afterSerial = true
       if (this.socket) this.socket.onclose = () => this.onClose(false)
       this.set({serialNumber: String(payload)})
-      this.show(
-        ['showDeviceConnectedScreen'],
-        [
-          'showConnectOruApScreen',
-          'showPressResetButtonScreen',
-          'showWaitForLedBlinkingScreen',
-          'showConnectionFailedScreen',
-        ],
-      )
+      this.go('deviceConnected')
     } catch {
       // anything else the box says is not for this flow
     }
@@ -353,14 +317,14 @@ export class DeviceLogsController {
       this.openKeepAliveSocket()
       return
     }
-    this.startOver(['showConnectionFailedScreen'])
+    this.startOver('connectionFailed')
   }
 
   // ---- download ----
 
   startDownload = () => {
     const {fileSystem, os} = this.deps
-    this.show(['showDownloadingLogsScreen'], ['showDeviceConnectedScreen'])
+    this.go('downloading')
     this.sendLogs('sendDeviceLogsStartDownloadDeviceLogs')
     const name = archiveName(this.deps.sessionId(), this.deps.now())
     const folder = os.isIOS
@@ -403,7 +367,7 @@ export class DeviceLogsController {
           return this.downloadFailed(`HTTP ${result.statusCode}`)
         }
         this.set({logsPath: path, logsFileDetails: record})
-        this.show(['showSuccessDownloadingLogs'], ['showDownloadingLogsScreen'])
+        this.go('downloaded')
         this.sendLogs('sendDeviceLogsFinishDownloadDeviceLogs', {
           fileName: name,
           logsSize: this.state.downloadProgress,
@@ -425,7 +389,7 @@ export class DeviceLogsController {
 
   private downloadFailed(message: string) {
     this.set({fetchError: message})
-    this.show(['showFailDownloadingLogs'], ['showDownloadingLogsScreen'])
+    this.go('downloadFailed')
     this.sendLogs('sendDeviceLogsErrorDownloadDeviceLogs', {error: message})
     this.closeSocket()
     this.deps.network.forceWifiUsage(false, () => undefined)
@@ -448,7 +412,7 @@ export class DeviceLogsController {
     }
   }
 
-  downloadedContinue = () => this.show(['showConnectToYourPhoneNetwork'], ['showSuccessDownloadingLogs'])
+  downloadedContinue = () => this.go('backHome')
 
   // ---- upload ----
 
@@ -457,16 +421,13 @@ export class DeviceLogsController {
     if (!uri || !name || !type) {
       this.sendLogs('sendDeviceLogsErrorStartUploadDeviceLogsToS3')
       this.set({uploadError: this.deps.t('send-device-logs.missing-file-info')})
-      this.show(['showFailUploadDeviceLogsScreen'], ['showUploadDeviceLogsScreen'])
+      this.go('uploadFailed')
       return
     }
     this.sendLogs('sendDeviceLogsStartUploadDeviceLogsToS3')
     const ssid = this.state.currentWifiSsid
     if (ssid === '' || isOnBoxNetwork(ssid)) return
-    this.show(
-      ['showUploadDeviceLogsScreen'],
-      ['showFailUploadDeviceLogsScreen', 'showConnectToYourPhoneNetwork'],
-    )
+    this.go('uploading')
     const record = {uri, name, type}
     this.deps.dispatch(onSaveLogsFileDetails(record))
     const started = this.deps.now()
@@ -475,7 +436,7 @@ export class DeviceLogsController {
         if (this.has('showUploadDeviceLogsScreen')) this.set({uploadProgress: uploadPercent(fraction)})
       })
       if (answer.status === 201) {
-        this.show(['showSuccessUploadDeviceLogsScreen'], ['showUploadDeviceLogsScreen'])
+        this.go('uploaded')
         this.sendLogs('sendDeviceLogsSuccessUploadDeviceLogsToS3', {
           fileName: name,
           status: answer.status,
@@ -492,7 +453,7 @@ export class DeviceLogsController {
 
   private uploadFailed(message: string) {
     this.set({uploadError: message})
-    this.show(['showFailUploadDeviceLogsScreen'], ['showUploadDeviceLogsScreen'])
+    this.go('uploadFailed')
     this.sendLogs('sendDeviceLogsFailUploadDeviceLogsToS3', {error: message})
   }
 
@@ -504,6 +465,6 @@ export class DeviceLogsController {
 
   tryAgain = () => {
     this.sendLogs('sendDeviceLogsRetryUploadDeviceLogs')
-    this.startOver(['showPressResetButtonScreen'])
+    this.startOver('pressReset')
   }
 }
