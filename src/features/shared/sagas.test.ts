@@ -196,11 +196,14 @@ describe('rename, delete and leave', () => {
     const r = await rig()
     await loadedRoot(r)
     r.dispatch(sharedWithMe.onScrollThresholdReachedShareTab('sharedWithMeRoot'))
-    await until(() => expect(named(r.state(), 'Summer trip')).toBeDefined())
-    const albumId = String(named(r.state(), 'Summer trip')?.id)
     const groups = fileGroupsOf(friend.box)
     const userId = String(getUserId(r.state()))
-    const mine = groups.permsOf(albumId).find(perm => perm.entity.id === userId)!
+    const ownOf = () =>
+      groups.permsOf(String(named(r.state(), 'Summer trip')?.id)).find(perm => perm.entity.id === userId)
+    // the share's entry is listed before the box's own record takes its place, under the album's id
+    await until(() => expect(ownOf()).toBeDefined())
+    const albumId = String(named(r.state(), 'Summer trip')?.id)
+    const mine = ownOf()!
     // another person's access listed first, the user's own after it
     groups.perms.delete(mine.id)
     const theirs = groups.addPerm({
