@@ -102,6 +102,13 @@ function PadKey({
 }: PadKeyProps) {
   const isDelete = value === DELETE_KEY
   const face = bottomLeft || isDelete ? look.sideKey : value === '0' ? look.zeroKey : look.digitKey
+  // a blank key does nothing: it keeps its place in the grid but is no button
+  if (!value && !main)
+    return (
+      <View style={styles.key} testID={numericKeyTestID(value)}>
+        <View style={[styles.face, look.border, face]} />
+      </View>
+    )
   return (
     <Pressable
       onPress={onPress}

@@ -9,7 +9,7 @@ type Props = {filled: number; themeColor: ThemeColor; testID?: string}
 export function PasscodeBoxes({filled, themeColor, testID}: Props) {
   const dot = themeColor === 'dark' ? styles.lightDot : styles.darkDot
   return (
-    <View style={styles.row} testID={testID} aria-label={`${filled}/${PASSCODE_LENGTH}`}>
+    <View style={styles.row} testID={testID} role="img" aria-label={`${filled}/${PASSCODE_LENGTH}`}>
       {Array.from({length: PASSCODE_LENGTH}, (_unused, index) => (
         <View key={index} style={[passStyle, themeColor === 'dark' && styles.lightBorder]}>
           {index < filled ? <View style={[dotStyle, dot]} testID={testID && `${testID}.dot`} /> : null}

@@ -46,6 +46,10 @@ export function OpenSourceLicensesScreen({themeColor: given}: Partial<SceneProps
       ) : (
         <FlatList
           testID="licences.list"
+          // a long text scrolled by keys too: the list takes the focus
+          focusable
+          role="region"
+          aria-label={t('open-source-licenses')}
           data={load.blocks}
           keyExtractor={(_block, index) => `key-${index}`}
           decelerationRate={0.8}
