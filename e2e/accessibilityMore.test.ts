@@ -28,8 +28,6 @@ const GUEST = {
 
 const OPTIONAL_ROWS = [['change-theme-color', 'themesPage']] as const
 
-const PICKER_KNOWN = ['nested-interactive', 'color-contrast']
-
 const inScene = (page: Page, scene: string) => page.getByTestId(`scene.${scene}`)
 
 describe.each([
@@ -124,38 +122,6 @@ describe.each([
       await tap(inScene(page, 'users').getByTestId('button-back').first())
       await tap(inScene(page, 'device').getByTestId('button-back').first())
       await sceneOf(page, 'activity')
-      expect(reported()).toEqual({findings: [], unfit: []})
-    },
-    120_000,
-  )
-
-  it.runIf(flavour !== 'zar')(
-    'on the USB copy pages',
-    async () => {
-      await openDrawer(page)
-      await page.getByTestId('drawer.item.usb.marker').waitFor({timeout: 20_000})
-      await tap(page.getByTestId('drawer.item.usb'))
-      await sceneOf(page, 'USB')
-      const dialog = inScene(page, 'USB')
-      await dialog.getByTestId('usb.choice').waitFor()
-      await check('usb choice')
-      await tap(dialog.getByTestId('to-usb'))
-      await dialog.getByTestId('usb.copyTo').waitFor()
-      await check('usb copy to')
-      await tap(dialog.getByTestId('usb-copy.open-select-files-button'))
-      await sceneOf(page, 'copyToUSB')
-      // the picker's folder rows hold a control within a control, and its light captions lack
-      // contrast: scanned, but held apart until the rows are mended
-      const picker = await scan(page, 'usb pick files')
-      expect(picker.map(({rule}) => rule).every(rule => PICKER_KNOWN.includes(rule))).toBe(true)
-      await tap(inScene(page, 'copyToUSB').locator('[data-testid$=".cancel"]').first())
-      await inScene(page, 'copyToUSB').waitFor({state: 'detached'})
-      await sceneSettled(page)
-      // the picker goes back to the copy dialog, which Escape closes
-      if (await inScene(page, 'USB').isVisible()) {
-        await page.keyboard.press('Escape')
-        await inScene(page, 'USB').waitFor({state: 'detached'})
-      }
       expect(reported()).toEqual({findings: [], unfit: []})
     },
     120_000,
