@@ -1,31 +1,14 @@
 // What the person has just made shows at once, without a pull: a new album on its invitation page
 // (its picture, and its creator among the people with access), a new description on a memory.
-import {afterEach, describe, expect, it} from 'vitest'
-import type {Browser, Locator, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Locator} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {atRest, launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
-import {answerCard, carryOnToTabs, openTab, reachTabs, sceneOf, signIn} from './timelineFlow'
+import {atRest, shotNamed, tap} from './harness'
+import {newcomerOnLine} from './newcomer'
+import {answerCard, openTab} from './timelineFlow'
 
 const shot = shotNamed('fresh-data-')
-let browser: Browser | undefined
-let stack: Stack | undefined
-afterEach(async () => {
-  await browser?.close()
-  await stack?.close()
-  delete process.env.PROJECT_TYPE
-})
-
-async function start(flavour: 'tav' | 'oru'): Promise<Page> {
-  process.env.PROJECT_TYPE = flavour
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: flavour})])
-  const page = await phonePage(browser)
-  if (flavour === 'oru') {
-    await signIn(page, stack)
-    await sceneOf(page, 'ftue')
-    await carryOnToTabs(page, {privacyStatement: false})
-  } else await reachTabs(page, stack)
-  return page
-}
+const line = newcomerOnLine()
 
 /** Whether a picture has been drawn in the area. */
 const pictureDrawn = (area: Locator) =>
@@ -35,7 +18,7 @@ const pictureDrawn = (area: Locator) =>
 
 describe('fresh data shows at once', () => {
   it('tav: a new album’s invitation page shows its picture and its creator with access', async () => {
-    const page = await start('tav')
+    const page = await line.start('tav')
     await openTab(page, 'albumsTab')
     await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
     await tap(page.getByTestId('albums-action-button-tabs'))
@@ -51,13 +34,13 @@ describe('fresh data shows at once', () => {
     await tap(page.getByRole('button', {name: 'CONTINUE'}))
     await tap(page.getByTestId('album.description-input.done'))
     const named = () =>
-      [...fileGroupsOf(stack!.sim.context.box).groups.values()].find(g => g.name === 'Fresh')
+      [...fileGroupsOf(line.stack().sim.context.box).groups.values()].find(g => g.name === 'Fresh')
     await expect.poll(() => named()?.fileIds.length ?? 0, {timeout: 60_000}).toBe(2)
 
     await tap(page.getByTestId('album-page-action-button'))
     await tap(page.getByTestId('sheet').getByRole('button', {name: 'Invite to collaborate'}))
     const screen = page.getByTestId('scene.albumShare')
-    const me = stack!.sim.context.box.users[0]
+    const me = line.stack().sim.context.box.users[0]
     const mine = screen.getByTestId(`albumShare.person.${me.email}`)
     await mine.waitFor({timeout: 60_000})
     expect(await mine.innerText()).toContain('You')
@@ -68,8 +51,8 @@ describe('fresh data shows at once', () => {
   })
 
   it('oru: a new description of one’s own memory shows on its card', async () => {
-    const page = await start('oru')
-    const post = [...fileGroupsOf(stack!.sim.context.box).groups.values()].find(
+    const page = await line.start('oru')
+    const post = [...fileGroupsOf(line.stack().sim.context.box).groups.values()].find(
       group => group.post && !group.description,
     )!
     const card = page.getByTestId(`family.post.${post.id}`)
@@ -78,7 +61,7 @@ describe('fresh data shows at once', () => {
     await view.getByTestId('interactions.description').fill('By the sea')
     await tap(view.getByTestId('interactions.done'))
     await view.waitFor({state: 'detached'})
-    await atRest(page, stack!.sim)
+    await atRest(page, line.stack().sim)
     expect(post.description).toBe('By the sea')
     expect(await card.getByTestId(`family.post.${post.id}.description`).innerText()).toContain('By the sea')
     await shot(page, 'memory')

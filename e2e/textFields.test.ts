@@ -1,49 +1,32 @@
 // Each text field of the invitation, album-invite and conversation screens takes a person's tap and
 // what they type after it: the tap gives the field the focus, nothing around it takes it back.
-import {afterEach, describe, expect, it} from 'vitest'
-import type {Browser, Locator, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Locator, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {atRest, launchBrowser, phonePage, pressBack, startStack, type Stack, shotNamed, tap} from './harness'
-import {carryOnToTabs, openDrawer, openTab, reachTabs, sceneOf, signIn} from './timelineFlow'
+import {atRest, pressBack, shotNamed, tap} from './harness'
+import {newcomerOnLine} from './newcomer'
+import {openDrawer, openTab, sceneOf} from './timelineFlow'
 
 const shot = shotNamed('text-fields-')
-let browser: Browser | undefined
-let stack: Stack | undefined
-afterEach(async () => {
-  await browser?.close()
-  await stack?.close()
-  delete process.env.PROJECT_TYPE
-})
-
-async function start(flavour: 'tav' | 'oru'): Promise<Page> {
-  process.env.PROJECT_TYPE = flavour
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: flavour})])
-  const page = await phonePage(browser)
-  if (flavour === 'oru') {
-    await signIn(page, stack)
-    await sceneOf(page, 'ftue')
-    await carryOnToTabs(page, {privacyStatement: false})
-  } else await reachTabs(page, stack)
-  return page
-}
+const line = newcomerOnLine()
 
 const hasFocus = (field: Locator) => field.evaluate(element => element === document.activeElement)
 
 /** Taps the field once and types; the field holds the focus after the tap and after the typing. */
 async function tapAndType(page: Page, field: Locator, text: string) {
   await tap(field)
-  await atRest(page, stack!.sim)
+  await atRest(page, line.stack().sim)
   expect(await hasFocus(field)).toBe(true)
   await page.keyboard.type(text)
-  await atRest(page, stack!.sim)
+  await atRest(page, line.stack().sim)
   expect(await field.inputValue()).toBe(text)
   expect(await hasFocus(field)).toBe(true)
 }
 
 describe('text fields take a tap and typing', () => {
   it('tav: the invitation field, and the album-invite field with a suggestion taken on the first tap', async () => {
-    const page = await start('tav')
-    const box = stack!.sim.context.box
+    const page = await line.start('tav')
+    const box = line.stack().sim.context.box
     // Lee uses the box too, so the album-invite field suggests Lee
     box.users.push({
       userId: 'auth0|sim-lee',
@@ -77,13 +60,13 @@ describe('text fields take a tap and typing', () => {
     await tapAndType(page, field, 'a')
     await shot(page, 'album-suggestion')
     await tap(screen.getByTestId('input-share-with-emails.suggestion.lee@velora.test'))
-    await atRest(page, stack!.sim)
+    await atRest(page, line.stack().sim)
     expect(await field.inputValue()).toBe('lee@velora.test ')
   })
 
   it('oru: the comment field and the description field of a memory', async () => {
-    const page = await start('oru')
-    const post = [...fileGroupsOf(stack!.sim.context.box).groups.values()].find(
+    const page = await line.start('oru')
+    const post = [...fileGroupsOf(line.stack().sim.context.box).groups.values()].find(
       group => group.post && !group.description,
     )!
     await tap(page.getByTestId(`family.post.${post.id}.comments`))
