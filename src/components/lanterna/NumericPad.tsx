@@ -102,16 +102,13 @@ function PadKey({
 }: PadKeyProps) {
   const isDelete = value === DELETE_KEY
   const face = bottomLeft || isDelete ? look.sideKey : value === '0' ? look.zeroKey : look.digitKey
-  // a blank key does nothing: it keeps its place in the grid but is no button
-  if (!value && !main)
-    return (
-      <View style={styles.key} testID={numericKeyTestID(value)}>
-        <View style={[styles.face, look.border, face]} />
-      </View>
-    )
+  // the blank key reports an empty text to a tap, but a keyboard or a screen reader never meets it
+  const blank = !value && !main
   return (
     <Pressable
       onPress={onPress}
+      aria-hidden={blank || undefined}
+      focusable={!blank}
       // the bottom-left key stays live on a disabled pad
       disabled={disabled && !bottomLeft}
       accessibilityRole="button"
