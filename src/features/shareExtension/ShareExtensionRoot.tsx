@@ -103,15 +103,20 @@ function ShareExtension() {
   }, [host, alertScope, platform.permissions, hasChooser])
   if (!hasChooser) return null
   const keep = (picked: SharedFile[]) => {
-    setReceived(null)
-    setFiles(before => [...before, ...picked])
-    host.kept(picked).catch(() => undefined)
     // the copies of what was not picked go now; the picked ones go once uploaded
     const left = received?.filter(file => !picked.includes(file)) ?? []
-    for (const file of left) {
-      const folder = sharedCopyFolderOf(file.uri, platform.fileSystem.dirs)
-      if (folder) platform.fileSystem.unlink(folder).catch(() => undefined)
-    }
+    const settled = Promise.allSettled([
+      host.kept(picked),
+      ...left.map(file => {
+        const folder = sharedCopyFolderOf(file.uri, platform.fileSystem.dirs)
+        return folder ? platform.fileSystem.unlink(folder) : Promise.resolve()
+      }),
+    ])
+    // the list goes once the choice is written, so a reload right after finds it
+    void settled.then(() => {
+      setReceived(null)
+      setFiles(before => [...before, ...picked])
+    })
   }
   return (
     <View style={styles.root}>
