@@ -177,6 +177,9 @@ const explorerRow = (page: Page, name: string) =>
 
 async function toExplorer(page: Page, folder?: string): Promise<void> {
   await tap(page.getByTestId('tabs.activity'))
+  await page.getByTestId('scene.activity').waitFor()
+  // pressed again it goes to the top, wherever a row before left the explorer
+  await tap(page.getByTestId('tabs.activity'))
   await explorerRow(page, 'Documents').waitFor()
   if (folder) await tap(explorerRow(page, folder))
 }
