@@ -8,6 +8,7 @@ import {jpegSize} from './model/uploadStore'
 import {OWN_MEDIA_FOLDER} from './model/ownMedia'
 import {SAMPLE_VIDEOS, sampleBytes, webmFacts, webmSeconds} from './model/sampleVideos'
 import {startSimulator, type Simulator} from './server'
+import {WAIT} from '../src/testing/wait'
 
 type Asset = {id: string; uri: string; thumbnailUri: string; mediaType: string; mimeType: string}
 type Listed = Asset & {
@@ -129,7 +130,7 @@ describe('the own-media folder', () => {
       } else writeFileSync(join(own, name), content)
     }
     // the app's poll reads the folder again
-    await expect.poll(version, {timeout: 5000}).toBeGreaterThan(before)
+    await expect.poll(version, WAIT).toBeGreaterThan(before)
     const listed = (await listCamera()).filter(asset => !/^(IMG|VID)_/.test(asset.fileName))
     expect(
       Object.fromEntries(listed.map(asset => [asset.fileName, [asset.mimeType, asset.width, asset.height]])),
@@ -153,7 +154,7 @@ describe('the own-media folder', () => {
   it('lets a file taken out of the folder leave the phone', async () => {
     rmSync(join(own, 'party.mp4'))
     await expect
-      .poll(async () => (await listCamera()).some(asset => asset.fileName === 'party.mp4'), {timeout: 5000})
+      .poll(async () => (await listCamera()).some(asset => asset.fileName === 'party.mp4'), WAIT)
       .toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import {randomBytes} from 'node:crypto'
+import {randomBytes, randomInt} from 'node:crypto'
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http'
 import type {AddressInfo} from 'node:net'
 import {join} from 'node:path'
@@ -180,16 +180,38 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   })
 }
 
+const taken = (err: unknown) => (err as NodeJS.ErrnoException).code === 'EADDRINUSE'
+
+/**
+ * A box address's own port, below the range the system hands out for port 0: a refusal closes
+ * it for a while, and no other process asking for any free port may take it in between.
+ */
+async function listenOwn(server: Server, host: string): Promise<number> {
+  for (let tries = 0; ; tries++) {
+    const port = 20_000 + randomInt(12_000)
+    try {
+      return await listen(server, port, host)
+    } catch (err) {
+      if (!taken(err) || tries === 50) throw err
+    }
+  }
+}
+
 /** On the port kept from the last start when it is still free, else on a new one. */
-async function listenAgain(server: Server, kept: number | undefined, host: string): Promise<number> {
+async function listenAgain(
+  server: Server,
+  kept: number | undefined,
+  host: string,
+  fresh: () => Promise<number> = () => listen(server, 0, host),
+): Promise<number> {
   if (kept) {
     try {
       return await listen(server, kept, host)
     } catch (err) {
-      if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err
+      if (!taken(err)) throw err
     }
   }
-  return listen(server, 0, host)
+  return fresh()
 }
 
 function stop(server: Server): Promise<void> {
@@ -424,7 +446,9 @@ export async function startSimulator({
   url = origin(mainPort)
   for (const kind of ADDRESS_KINDS) {
     servers[kind] = createServer(timeouts, handler(kind))
-    ports[kind] = await listenAgain(servers[kind], kept?.listeners.ports[kind], host)
+    ports[kind] = await listenAgain(servers[kind], kept?.listeners.ports[kind], host, () =>
+      listenOwn(servers[kind], host),
+    )
   }
   keeper.save()
   // as a box does from its start: the grids' thumbnails, newest first, then those of files that arrive

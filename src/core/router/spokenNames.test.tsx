@@ -69,19 +69,21 @@ async function namesOf(key: string, row: SceneRow): Promise<string[] | undefined
   )
 }
 
-it('reads no scene out by a catalogue key that has a text', async () => {
-  const keysReadOut: string[] = []
-  const drawn: string[] = []
-  for (const [key, row] of Object.entries(sceneTable) as [string, SceneRow][]) {
+// a scene a test of its own: the walk of them all outlasts a test's limit on a crowded machine
+const drawn: string[] = []
+it.each(Object.entries(sceneTable) as [string, SceneRow][])(
+  'reads %s out by no catalogue key that has a text',
+  async (key, row) => {
     const names = await namesOf(key, row)
-    cleanup()
-    if (!names) continue
+    if (!names) return
     drawn.push(key)
-    for (const name of names)
-      if (!PLAIN_LABELS.has(name) && translations.exists(name) && translations.t(name) !== name)
-        keysReadOut.push(`${key}: ${name}`)
-  }
-  // the walk means something only when most scenes draw without a route's parameters
+    const keysReadOut = names.filter(
+      name => !PLAIN_LABELS.has(name) && translations.exists(name) && translations.t(name) !== name,
+    )
+    expect(keysReadOut).toEqual([])
+  },
+)
+
+it("draws most scenes without a route's parameters, so the walk means something", () => {
   expect(drawn.length).toBeGreaterThan(Object.keys(sceneTable).length / 2)
-  expect(keysReadOut).toEqual([])
-}, 120_000)
+})

@@ -1,4 +1,4 @@
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, describe, expect, it} from 'vitest'
 import {SheetHost} from '@/components/sheets/SheetHost'
@@ -16,7 +16,6 @@ import {watchInteractions} from './sagas'
 const sim = withSimulator()
 beforeAll(async () => {
   await initTranslations('en')
-  configure({asyncUtilTimeout: 5000})
 })
 let rig: TestStore | undefined
 afterEach(() => rig?.stop())

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Dimensions} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
@@ -29,7 +29,6 @@ const sim = withSimulator({box: {mediaCount: 60}})
 beforeAll(async () => {
   await initTranslations('en')
   // room for a busy machine: answers come from a simulator over HTTP
-  configure({asyncUtilTimeout: 5000})
 })
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue({width: 390, height: 844, scale: 2, fontScale: 1})

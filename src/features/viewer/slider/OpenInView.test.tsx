@@ -1,4 +1,4 @@
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, expect, it} from 'vitest'
 import {UI} from '@/constants/actions'
@@ -14,7 +14,6 @@ import {OpenInView} from './OpenInView'
 beforeAll(async () => {
   await initTranslations('en')
   // room for a busy machine: answers come from a simulator over HTTP
-  configure({asyncUtilTimeout: 5000})
 })
 afterEach(() => clearAlerts())
 
