@@ -14,6 +14,8 @@ const shared = {
 
 export default defineConfig({
   test: {
+    // half the cores: on a crowded machine a worker that waits too long to start fails the run
+    maxWorkers: '50%',
     projects: [
       {
         ...shared,
