@@ -129,6 +129,24 @@ export default tseslint.config(
     },
   },
   {
+    // the platform layer sits below the features: what both need (the set-up protocol) lives here
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {group: storeAccessGroup, message: storeAccessMessage},
+            {
+              group: ['@/features/**', '**/features/**'],
+              message: 'The platform layer imports no feature; move what it needs below src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/state/selectors/**', 'src/testing/**', '**/*.test.{ts,tsx}', ...stillWalking],
     rules: {'no-restricted-syntax': ['error', platformOs, ...stringStatePaths, pathWalkers]},

@@ -101,7 +101,7 @@ import {collectorSink, type CollectorSink} from './collectorSink'
 // setting up a photo box over Bluetooth
 import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
 import {laterBleCentral} from './bleCentral/later'
-import {newRunMemory, type BleRunMemory} from '../features/setup/ble/runMemory'
+import {newRunMemory, type BleRunMemory} from './setupProtocol/runMemory'
 // open in, send a copy and photo editing
 import i18next from 'i18next'
 import type {HandOver} from './handOver'
