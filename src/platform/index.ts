@@ -275,7 +275,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     // only an Android phone reports calls; the browser has no such thing
     telephony: browserTelephony,
     objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
-    biometrics: dom ? browserBiometrics : simulatedBiometrics(),
+    biometrics: dom ? browserBiometrics() : simulatedBiometrics(),
     ...layers,
     // the phone's own copies are the ones the transfer module sent
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,
