@@ -44,12 +44,6 @@ const pathMachinery = [
   'src/state/selectors/paths/**',
   'src/state/migrations*',
 ]
-// still walking paths over payloads they are handed untyped: each leaves this list once typed
-const stillWalking = [
-  'src/state/readers/**',
-  'src/state/selectors/deviceSelectors.ts',
-  'src/state/selectors/deviceSettingsSelectors.ts',
-]
 
 const storeAccessGroup = [
   '**/storeAccess',
@@ -129,19 +123,32 @@ export default tseslint.config(
     },
   },
   {
+    // the platform layer sits below the features: what both need (the set-up protocol) lives here
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {group: storeAccessGroup, message: storeAccessMessage},
+            {
+              group: ['@/features/**', '**/features/**'],
+              message: 'The platform layer imports no feature; move what it needs below src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/state/selectors/**', 'src/testing/**', '**/*.test.{ts,tsx}', ...stillWalking],
+    ignores: ['src/state/selectors/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
     rules: {'no-restricted-syntax': ['error', platformOs, ...stringStatePaths, pathWalkers]},
   },
   {
     files: ['src/state/selectors/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...pathMachinery, ...stillWalking],
+    ignores: ['**/*.test.{ts,tsx}', ...pathMachinery],
     rules: {'no-restricted-syntax': ['error', platformOs, pathWalkers]},
-  },
-  {
-    files: stillWalking.map(glob => (glob.endsWith('**') ? `${glob}/*.{ts,tsx}` : glob)),
-    ignores: ['src/state/selectors/**', '**/*.test.{ts,tsx}'],
-    rules: {'no-restricted-syntax': ['error', platformOs, ...stringStatePaths]},
   },
   {
     files: ['scripts/**/*.mjs', 'simulator/**/*.{ts,mjs}', '*.config.{js,ts}'],

@@ -3,6 +3,7 @@
 import type {Page} from 'playwright-core'
 import jpeg from 'jpeg-js'
 import {profiled} from './profile'
+import {scrollFrames} from './scrollFrames'
 
 export const ITEMS = 5_000
 export const STEP_PX = 160
@@ -75,36 +76,6 @@ export async function beside(app: Page, bare: Page, list: string): Promise<{app:
   return {app: appFrames, bare: bareFrames}
 }
 
-/** requestAnimationFrame intervals and tasks over 50 ms while the list under `selector` moves down from its top. */
-const framesOf = (page: Page, selector: string) =>
-  page.evaluate(
-    ({selector, step, ms}) =>
-      new Promise<Frames>(resolve => {
-        const list = document.querySelector(selector)!
-        list.scrollTop = 0
-        const intervals: number[] = []
-        const longTasks: number[] = []
-        const observer = new PerformanceObserver(entries => {
-          for (const entry of entries.getEntries()) longTasks.push(entry.duration)
-        })
-        observer.observe({type: 'longtask'})
-        let last = 0
-        let end = 0
-        const frame = (now: number) => {
-          intervals.push(now - last)
-          last = now
-          list.scrollTop += step
-          if (now < end) requestAnimationFrame(frame)
-          else {
-            observer.disconnect()
-            resolve({intervals, longTasks})
-          }
-        }
-        requestAnimationFrame(now => {
-          last = now
-          end = now + ms
-          requestAnimationFrame(frame)
-        })
-      }),
-    {selector, step: STEP_PX, ms: SCROLL_MS},
-  )
+/** The frames while the list under `selector` moves down from its top. */
+const framesOf = (page: Page, selector: string): Promise<Frames> =>
+  scrollFrames(page, selector, {step: STEP_PX, ms: SCROLL_MS, fromTop: true})

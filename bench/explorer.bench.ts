@@ -8,6 +8,7 @@ import {launchBrowser, phonePage} from '../e2e/harness'
 import {findChromium} from '../scripts/chromium.mjs'
 import {keepNamesInPage, startLibraryStack, reachBenchTabs} from './timelineStack'
 import {profiled} from './profile'
+import {scrollFrames} from './scrollFrames'
 
 const FOLDER_SIZE = 5_000
 const STEP_PX = 160
@@ -50,39 +51,6 @@ const mounted = (page: Page) =>
     LIST,
   )
 
-/** requestAnimationFrame intervals and tasks over 50 ms while the list moves `step` px a frame. */
-const scrollFrames = (page: Page, step: number, until: number) =>
-  page.evaluate(
-    ({list, step, until}) =>
-      new Promise<{intervals: number[]; longTasks: number[]; top: number; height: number}>(resolve => {
-        const view = document.querySelector(list)!
-        const intervals: number[] = []
-        const longTasks: number[] = []
-        const observer = new PerformanceObserver(entries => {
-          for (const entry of entries.getEntries()) longTasks.push(entry.duration)
-        })
-        observer.observe({type: 'longtask'})
-        let last = 0
-        const end = performance.now() + until
-        const frame = (now: number) => {
-          intervals.push(now - last)
-          last = now
-          view.scrollTop += step
-          const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 1
-          if (now < end && !atEnd) requestAnimationFrame(frame)
-          else {
-            observer.disconnect()
-            resolve({intervals, longTasks, top: view.scrollTop, height: view.scrollHeight})
-          }
-        }
-        requestAnimationFrame(now => {
-          last = now
-          requestAnimationFrame(frame)
-        })
-      }),
-    {list: LIST, step, until},
-  )
-
 async function main() {
   progress(`a folder of ${FOLDER_SIZE.toLocaleString('en')} files: starting the simulator`)
   const stack = await startLibraryStack(FOLDER_SIZE)
@@ -116,7 +84,9 @@ async function main() {
     await page.waitForTimeout(1_000)
 
     progress('scrolling through the folder')
-    const result = await profiled(page, () => scrollFrames(page, STEP_PX, SCROLL_LIMIT_MS))
+    const result = await profiled(page, () =>
+      scrollFrames(page, LIST, {step: STEP_PX, ms: SCROLL_LIMIT_MS, untilEnd: true}),
+    )
     const sorted = [...result.intervals].sort((a, b) => a - b)
     const passed = Math.round((result.top / result.height) * loaded())
     add(

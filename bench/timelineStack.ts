@@ -8,6 +8,7 @@ import {readFlavour} from '../simulator/model/box'
 import {labelDimensions} from '../simulator/model/pictures'
 import {startSimulator, type Simulator} from '../simulator/server'
 import {reachTabs} from '../e2e/timelineFlow'
+import {scrollFrames as framesWhileScrolling} from './scrollFrames'
 // @ts-expect-error plain JS helper shared with `npm start`
 import {serveApp} from '../scripts/serveApp.mjs'
 
@@ -299,39 +300,9 @@ export async function watchFirstLoad(page: Page, shown: string, untilThumbnail =
 export const firstLoad = (page: Page): Promise<FirstLoad> =>
   page.evaluate(() => (window as unknown as {firstLoad: Promise<FirstLoad>}).firstLoad)
 
-/** requestAnimationFrame intervals while the grid moves down by `step` px a frame, for `ms`. */
+/** The frames while the grid moves down by `step` px a frame, for `ms`. */
 export const scrollFrames = (page: Page, step: number, ms: number, grid = 'media.grid') =>
-  page.evaluate(
-    ({step, ms, gridId}) =>
-      new Promise<{intervals: number[]; top: number; height: number; longTasks: number[]}>(resolve => {
-        const grid = document.querySelector(`[data-testid="${gridId}"]`)!
-        const intervals: number[] = []
-        // main-thread tasks over 50 ms: script, style and layout, as opposed to painting
-        const longTasks: number[] = []
-        const observer = new PerformanceObserver(list => {
-          for (const entry of list.getEntries()) longTasks.push(entry.duration)
-        })
-        observer.observe({type: 'longtask'})
-        let last = 0
-        let end = 0
-        const frame = (now: number) => {
-          intervals.push(now - last)
-          last = now
-          grid.scrollTop += step
-          if (now < end) requestAnimationFrame(frame)
-          else {
-            observer.disconnect()
-            resolve({intervals, top: grid.scrollTop, height: grid.scrollHeight, longTasks})
-          }
-        }
-        requestAnimationFrame(now => {
-          last = now
-          end = now + ms
-          requestAnimationFrame(frame)
-        })
-      }),
-    {step, ms, gridId: grid},
-  )
+  framesWhileScrolling(page, `[data-testid="${grid}"]`, {step, ms})
 
 /**
  * Moves the grid by `step` px a frame for `frames` frames and counts the distinct cells that were

@@ -3,6 +3,7 @@
 // provider; nothing else holds them.
 import {USE_MOCK_API} from '../constants/flags'
 import type {Platform} from '../platform'
+import {createLockThrottle, type LockThrottle} from '../features/lock/throttle'
 import {createNavigator, type Navigator} from './router/navigator'
 import {createApiClient, type ApiClient, type MockApi, type StoreLink} from '../services/http/client'
 import {createLogStore, memoryLogStore, type LogStore} from '../services/logStore'
@@ -15,6 +16,8 @@ export type Services = {
   logStore: LogStore
   telemetry: Telemetry
   router: Navigator
+  /** When the lock screen last came back by itself. */
+  lockThrottle: LockThrottle
 }
 
 export type ServicesOptions = {
@@ -39,5 +42,6 @@ export function createServices(link: StoreLink, options: ServicesOptions): Servi
   const logStore = logStoreOf(link, options)
   const telemetry = createTelemetry({...link, logStore}, platform.netInfo)
   const api = createApiClient({...link, platform, telemetry, mock})
-  return {platform, api, logStore, telemetry, router: createNavigator(link.dispatch)}
+  const router = createNavigator(link.dispatch)
+  return {platform, api, logStore, telemetry, router, lockThrottle: createLockThrottle()}
 }

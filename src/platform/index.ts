@@ -101,7 +101,7 @@ import {collectorSink, type CollectorSink} from './collectorSink'
 // setting up a photo box over Bluetooth
 import {createBleSubscriptions, type BleCentral, type BleSubscriptions} from './bleCentral'
 import {laterBleCentral} from './bleCentral/later'
-import {newRunMemory, type BleRunMemory} from '../features/setup/ble/runMemory'
+import {newRunMemory, type BleRunMemory} from './setupProtocol/runMemory'
 // open in, send a copy and photo editing
 import i18next from 'i18next'
 import type {HandOver} from './handOver'
@@ -275,7 +275,7 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     // only an Android phone reports calls; the browser has no such thing
     telephony: browserTelephony,
     objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
-    biometrics: dom ? browserBiometrics : simulatedBiometrics(),
+    biometrics: dom ? browserBiometrics() : simulatedBiometrics(),
     ...layers,
     // the phone's own copies are the ones the transfer module sent
     fileByHash: {getFileByHash: (hash: string) => layers.transfer.getFileByHash(hash)} satisfies FileByHash,

@@ -45,9 +45,9 @@ describe('the biometric start-up check', () => {
     const before = holder.PublicKeyCredential
     try {
       delete holder.PublicKeyCredential
-      expect(await browserBiometrics.isAvailable()).toBe(false)
+      expect(await browserBiometrics().isAvailable()).toBe(false)
       holder.PublicKeyCredential = {isUserVerifyingPlatformAuthenticatorAvailable: async () => true}
-      expect(await browserBiometrics.isAvailable()).toBe(true)
+      expect(await browserBiometrics().isAvailable()).toBe(true)
     } finally {
       holder.PublicKeyCredential = before
     }

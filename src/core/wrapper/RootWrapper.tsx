@@ -41,11 +41,11 @@ type Props = {children: ReactNode; sources?: LifecycleSources}
 export function RootWrapper({children, sources: given}: Props) {
   const store = useStore() as unknown as StoreLike<RootState> & {subscribe(listener: () => void): () => void}
   const sources = useMemo(() => given ?? browserSources(), [given])
-  const {router: nav, platform} = useServices()
+  const {router: nav, platform, lockThrottle} = useServices()
   const {appearance, storeReview} = platform
 
   useEffect(() => {
-    const appState = createAppStateHandler({store, nav, closeSheets: closeOpenSheet})
+    const appState = createAppStateHandler({store, nav, lockThrottle, closeSheets: closeOpenSheet})
     appState.report(sources.appState.current())
     appearanceChanged(store, appearance.current())
 
@@ -70,7 +70,7 @@ export function RootWrapper({children, sources: given}: Props) {
       for (const stop of stops) stop()
       appState.stop()
     }
-  }, [sources, store, nav, appearance, storeReview])
+  }, [sources, store, nav, lockThrottle, appearance, storeReview])
 
   return (
     <View style={styles.root}>

@@ -18,7 +18,12 @@ beforeEach(() => {
   flush.mockClear()
   DELTA_CHANGES_DELAY.TIMEOUT = DELTA_CHANGES_DELAY_30S
   recorder = makeTestStore()
-  handler = createAppStateHandler({store: recorder.store, nav: recorder.services.router, flush})
+  handler = createAppStateHandler({
+    store: recorder.store,
+    nav: recorder.services.router,
+    lockThrottle: recorder.services.lockThrottle,
+    flush,
+  })
 })
 afterEach(() => {
   handler.stop()

@@ -43,7 +43,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 import {Keyboard} from 'react-native'
-import {pushLockScreen} from '@/features/lock/throttle'
+import type {LockThrottle} from '@/features/lock/throttle'
 import {flushPersistence} from '../persistence'
 import type {Navigator} from '../router/navigator'
 import type {StoreLike} from '../store'
@@ -63,6 +63,7 @@ const NO_FIRMWARE_CHECK_SCENES: readonly string[] = [
 export type AppStateHandlerOptions = {
   store: StoreLike<RootState>
   nav: Navigator
+  lockThrottle: LockThrottle
   /** Closes an open action sheet when the app leaves the foreground. */
   closeSheets?: () => void
   flush?: () => Promise<void>
@@ -73,6 +74,7 @@ const isAway = (state: string) => state === APP_STATE.BACKGROUND || state === AP
 export function createAppStateHandler({
   store,
   nav,
+  lockThrottle,
   closeSheets,
   flush = flushPersistence,
 }: AppStateHandlerOptions) {
@@ -153,7 +155,7 @@ export function createAppStateHandler({
     if (scene === sceneKeys.zephOnBoarding) return
     // leaving with the back button is no reason to lock; the return is handled with the splash
     const backExit = isAndroid && isAway(next) && read(getBackButtonExitedApp) === true
-    if (!backExit) pushLockScreen(nav)
+    if (!backExit) lockThrottle.push(nav)
     if (isAndroid && typeof document !== 'undefined') Keyboard.dismiss()
   }
 

@@ -3,7 +3,7 @@ import {afterEach, beforeEach, expect, it, vi} from 'vitest'
 import {IMAGE_PICKER, SETTINGS} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
-import {clearPassCodeVerifyPageThrottle, PASS_CODE_PUSH_THROTTLE} from '@/features/lock/throttle'
+import {PASS_CODE_PUSH_THROTTLE} from '@/features/lock/throttle'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {createAppStateHandler} from './appStateHandler'
 
@@ -14,12 +14,12 @@ const lockPushes = () => router.calls.filter(call => call === `navigate:${sceneK
 
 beforeEach(() => {
   vi.useFakeTimers()
-  clearPassCodeVerifyPageThrottle()
   router = fakeRouter([sceneKeys.mediaView])
   rig = makeTestStore({router})
   handler = createAppStateHandler({
     store: rig.store,
     nav: rig.services.router,
+    lockThrottle: rig.services.lockThrottle,
     flush: () => Promise.resolve(),
   })
 })

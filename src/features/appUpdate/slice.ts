@@ -3,7 +3,7 @@
 import {isImmutable} from 'immutable'
 import {FORCE_UPDATE, WHATS_NEW, type AnyAction} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
-import {storedField} from '@/state/readers/restoredReaders'
+import {decode} from '@/state/readers/decode'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {AvailableAppVersion} from './versions'
 
@@ -33,10 +33,8 @@ const isFields = (value: unknown) => value !== null && typeof value === 'object'
 /** The store links of a manifest or of a stored slice (plain or immutable). */
 function storeUrlsOf(value: unknown): StoreUrls | null {
   if (!isFields(value)) return null
-  return Object.freeze({
-    appStoreUrl: text(storedField(value, 'appStoreUrl')),
-    playMarketUrl: text(storedField(value, 'playMarketUrl')),
-  })
+  const urls = decode(value, {appStoreUrl: true, playMarketUrl: true})
+  return Object.freeze({appStoreUrl: text(urls.appStoreUrl), playMarketUrl: text(urls.playMarketUrl)})
 }
 
 /** The announced version as plain fields; an earlier release may have kept it immutable. */
@@ -77,18 +75,27 @@ export function forceUpdateReducer(state = initial(), action: AnyAction): ForceU
   }
 }
 
+const STORED_FORCE_UPDATE = {
+  appUrls: true,
+  availableAppVersion: true,
+  availableAppVersionWhatsNew: true,
+  skipUpdateTime: true,
+  updateAvailableCardVisible: true,
+  updateAvailableBreadcrumbs: true,
+} as const
+
 /** The slice as restored: an earlier release stored it as a map of plain values. */
 export function forceUpdateFromStored(stored: unknown): ForceUpdateState {
   if (stored instanceof makeForceUpdate) return stored
-  const field = (key: string) => storedField(stored, key)
-  const whatsNew = field('availableAppVersionWhatsNew')
-  const skipped = field('skipUpdateTime')
+  const fields = decode(stored, STORED_FORCE_UPDATE)
+  const whatsNew = fields.availableAppVersionWhatsNew
+  const skipped = fields.skipUpdateTime
   return makeForceUpdate({
-    appUrls: storeUrlsOf(field('appUrls')),
-    availableAppVersion: versionOf(field('availableAppVersion')),
+    appUrls: storeUrlsOf(fields.appUrls),
+    availableAppVersion: versionOf(fields.availableAppVersion),
     availableAppVersionWhatsNew: typeof whatsNew === 'string' || whatsNew === false ? whatsNew : null,
     skipUpdateTime: typeof skipped === 'number' ? skipped : null,
-    updateAvailableCardVisible: flagOf(field('updateAvailableCardVisible')),
-    updateAvailableBreadcrumbs: flagOf(field('updateAvailableBreadcrumbs')),
+    updateAvailableCardVisible: flagOf(fields.updateAvailableCardVisible),
+    updateAvailableBreadcrumbs: flagOf(fields.updateAvailableBreadcrumbs),
   })
 }

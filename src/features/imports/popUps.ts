@@ -2,7 +2,7 @@
 import {SCI, type AnyAction} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
 import {defineRecord} from '@/state/immutableJson'
-import {storedField} from '@/state/readers/restoredReaders'
+import {decode} from '@/state/readers/decode'
 
 export const makeSciPopUps = defineRecord(
   {isSciInfoPopupShown: false, isSciQRVPopupShown: false},
@@ -31,8 +31,9 @@ export function sciPopUpsReducer(
 export function sciPopUpsFromStored(stored: unknown): SciPopUpsState {
   if (stored instanceof makeSciPopUps) return stored
   const initial = initialSciPopUps()
+  const fields = decode(stored, {isSciInfoPopupShown: true, isSciQRVPopupShown: true})
   const flag = (key: 'isSciInfoPopupShown' | 'isSciQRVPopupShown') => {
-    const value = storedField(stored, key)
+    const value = fields[key]
     return typeof value === 'boolean' ? value : initial[key]
   }
   return makeSciPopUps({

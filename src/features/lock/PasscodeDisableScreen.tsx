@@ -15,11 +15,10 @@ import {APP_STATE} from '@/constants/connection'
 import {isAndroid} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
-import {useNavigator, usePlatform} from '@/core/ServicesContext'
+import {useNavigator, usePlatform, useServices} from '@/core/ServicesContext'
 import {getIsTouchIdEnabled, getIsTurnOffPasscode} from '@/state/selectors/stateSelectors'
 import {checkPasscode, clearPasscode, PASSCODE_ATTEMPT_LIMIT, recordFailedAttempt} from './lockStorage'
 import {PasscodeBoxes} from './PasscodeBoxes'
-import {clearPassCodeVerifyPageThrottle} from './throttle'
 import {usePasscodeEntry} from './usePasscodeEntry'
 import {useShake} from './useShake'
 
@@ -28,6 +27,7 @@ export function PasscodeDisableScreen() {
   const dispatch = useDispatch()
   const nav = useNavigator()
   const {storage, haptics, biometrics} = usePlatform()
+  const {lockThrottle} = useServices()
   const themeColor = useSelector(getThemeName)
   const theme = themeStylesOf(themeColor)
   const touchIdEnabled = useSelector(getIsTouchIdEnabled) === true
@@ -47,7 +47,7 @@ export function PasscodeDisableScreen() {
       entry.clear()
       dispatch(onTurnOffPasscode())
       if (touchIdEnabled) dispatch(onTouchIdSwitch())
-      clearPassCodeVerifyPageThrottle()
+      lockThrottle.clear()
       dispatch(onPassCodeRemove())
       nav.popScene()
       await clearPasscode(storage)

@@ -5,7 +5,7 @@ import {call, getContext} from 'redux-saga/effects'
 import type {Platform} from '@/platform'
 import * as lock from './lockStorage'
 
-export {clearPassCodeVerifyPageThrottle, pushToPasscodeVerifyPageThrottle} from './throttle'
+export {pushToPasscodeVerifyPageThrottle} from './throttle'
 
 function* storage(): SagaIterator<Platform['storage']> {
   const platform: Platform = yield getContext('platform')

@@ -67,11 +67,12 @@ function removedAt(list: NotificationRecord[], index: number): NotificationRecor
 
 export type NotificationStore = ReturnType<typeof notificationStore>
 
-const queues = new WeakMap<KeyValueStorage, {tail: Promise<unknown>}>()
+// one line of operations and one count of loads per storage, so per app run
+const queues = new WeakMap<KeyValueStorage, {tail: Promise<unknown>; loads: number}>()
 
 export function notificationStore(storage: KeyValueStorage) {
   let queue = queues.get(storage)
-  if (!queue) queues.set(storage, (queue = {tail: Promise.resolve()}))
+  if (!queue) queues.set(storage, (queue = {tail: Promise.resolve(), loads: 0}))
   const line = queue
 
   /** Runs one operation after every one queued before it, whatever became of those. */
@@ -115,6 +116,11 @@ export function notificationStore(storage: KeyValueStorage) {
   }
 
   return {
+    /** Numbers a load of the list; the check says whether no newer load has started since. */
+    beginLoad(): () => boolean {
+      const load = ++line.loads
+      return () => load === line.loads
+    },
     getNotificationsArray: (userId?: string) => queued(() => read(userId)),
     setNotificationsArray: (list: NotificationRecord[] = []) => queued(() => write(list)),
 

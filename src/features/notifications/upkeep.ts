@@ -95,16 +95,14 @@ const delivered = (platform: Platform) =>
     platform.iosNotifications.getDeliveredNotifications(list => resolve(Array.isArray(list) ? list : [])),
   )
 
-/** Each load gets a number; an answer that comes back after a newer load started is dropped. */
-let loads = 0
-
 export function* getNotificationsFromStore(refresh?: AnyAction): SagaIterator<void> {
-  const load = ++loads
   try {
+    const notifications: NotificationStore = yield call(store)
+    // an answer that comes back after a newer load started is dropped
+    const isNewest = notifications.beginLoad()
     const userId = text(yield select(getUserId))
     const isOwner = (yield select(getDeviceOwnerAccess)) === true
     if (!userId) return
-    const notifications: NotificationStore = yield call(store)
     void notifications.setCurrentUserId(userId)
     const stored: NotificationRecord[] | null = yield call(notifications.getNotificationsArray, userId)
     if (stored === null) throw new Error('the notification list cannot be read')
@@ -120,7 +118,7 @@ export function* getNotificationsFromStore(refresh?: AnyAction): SagaIterator<vo
         )
       list = withoutRepeats([...stored, ...parsed])
     }
-    if (load !== loads) return
+    if (!isNewest()) return
     const own = list.filter(entry => entry.userId === userId)
     const scene: string = yield call(getCurrentScene)
     const listed = onDataAsyncReceived(own, isOwner)

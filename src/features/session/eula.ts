@@ -6,7 +6,7 @@ import * as error from '@/constants/creators/error'
 import * as eula from '@/constants/creators/eula'
 import type {Platform} from '@/platform'
 import {defineRecord} from '@/state/immutableJson'
-import {storedField} from '@/state/readers/restoredReaders'
+import {decode} from '@/state/readers/decode'
 import {payloadOf} from '@/state/sliceHelpers'
 import {getEULAAgreement} from './eulaAgreementStorage'
 
@@ -25,7 +25,9 @@ export function eulaReducer(state: EulaState = initialEula, action: AnyAction): 
 
 /** The slice as restored: an earlier release stored it as a map. */
 export const eulaFromStored = (stored: unknown): EulaState =>
-  stored instanceof makeEula ? stored : makeEula({EULAVersion: versionOf(storedField(stored, 'EULAVersion'))})
+  stored instanceof makeEula
+    ? stored
+    : makeEula({EULAVersion: versionOf(decode(stored, {EULAVersion: true}).EULAVersion)})
 
 /**
  * At start-up, before any watcher runs: a stored acceptance is announced as an agreement, so the

@@ -21,8 +21,6 @@ const random = (size: number) => crypto.getRandomValues(new Uint8Array(size))
 const toText = (bytes: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(bytes)))
 const fromText = (text: string) => Uint8Array.from(atob(text), char => char.charCodeAt(0))
 
-let running: AbortController | null = null
-
 async function verify(reason: string | undefined, signal: AbortSignal): Promise<void> {
   const stored = localStorage.getItem(CREDENTIAL_KEY)
   const userVerification = 'required' as const
@@ -58,27 +56,31 @@ async function verify(reason: string | undefined, signal: AbortSignal): Promise<
   if (!answer) throw new BiometricError(TOUCH_ID_ERRORS.UNKNOWN)
 }
 
-export const browserBiometrics = {
-  isAvailable: available,
-  async biometryType() {
-    return (await available()) ? 'Biometrics' : 'Unsupported'
-  },
-  isFingerprintEnabled: available,
-  async authenticate(reason) {
-    running?.abort()
-    const controller = new AbortController()
-    running = controller
-    try {
-      await verify(reason, controller.signal)
-    } catch (error) {
-      // a refusal, a time-out and an abort all close the prompt; the passcode still unlocks
-      throw error instanceof BiometricError ? error : new BiometricError(TOUCH_ID_ERRORS.UNKNOWN)
-    } finally {
-      if (running === controller) running = null
-    }
-  },
-  cancel() {
-    running?.abort()
-    running = null
-  },
-} satisfies Biometrics
+/** The page's biometrics; each platform layer holds its own prompt in progress. */
+export function browserBiometrics(): Biometrics {
+  let running: AbortController | null = null
+  return {
+    isAvailable: available,
+    async biometryType() {
+      return (await available()) ? 'Biometrics' : 'Unsupported'
+    },
+    isFingerprintEnabled: available,
+    async authenticate(reason) {
+      running?.abort()
+      const controller = new AbortController()
+      running = controller
+      try {
+        await verify(reason, controller.signal)
+      } catch (error) {
+        // a refusal, a time-out and an abort all close the prompt; the passcode still unlocks
+        throw error instanceof BiometricError ? error : new BiometricError(TOUCH_ID_ERRORS.UNKNOWN)
+      } finally {
+        if (running === controller) running = null
+      }
+    },
+    cancel() {
+      running?.abort()
+      running = null
+    },
+  }
+}

@@ -52,7 +52,7 @@ export async function demoBleCentral(
       {name: 'Cafe', capabilities: '[ESS]', rssi: 3},
       {name: 'Old router', capabilities: '[WEP][ESS]', rssi: 4},
     ],
-    key: () => (key ??= import('@/features/setup/protocol/wrap').then(wrap => wrap.generateDeviceKey())),
+    key: () => (key ??= import('@/platform/setupProtocol/wrap').then(wrap => wrap.generateDeviceKey())),
     register: cloudRegistration(simulatorUrl),
     ...(services === 'missing' ? {faults: {services: 'missing' as const}} : {}),
   })
@@ -67,7 +67,7 @@ export async function demoBleCentral(
       {name: 'Cafe', capabilities: '[ESS]', rssi: 3},
     ],
     startOnline: true,
-    key: () => (key ??= import('@/features/setup/protocol/wrap').then(wrap => wrap.generateDeviceKey())),
+    key: () => (key ??= import('@/platform/setupProtocol/wrap').then(wrap => wrap.generateDeviceKey())),
     // already known to the cloud, which learns the network it moves to
     register: (serialNumber, network) =>
       network

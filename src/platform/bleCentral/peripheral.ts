@@ -15,8 +15,8 @@ import {
   RESET_AP_LIST_CHARACTERISTIC_UUID,
   ZEPH_CHARACTERISTICS,
   ZEPH_UUID,
-} from '@/features/setup/protocol/constants'
-import {detectDelimiter, removeNullFromArrayEnd, utf8, type Bytes} from '@/features/setup/protocol/textFields'
+} from '@/platform/setupProtocol/constants'
+import {detectDelimiter, removeNullFromArrayEnd, utf8, type Bytes} from '@/platform/setupProtocol/textFields'
 import type {CharacteristicEntry} from './index'
 
 /** How an attempt to join a network ends: online, a Wi-Fi error code, or one of the odd reports. */

@@ -1,6 +1,6 @@
 // The central the browser build and the tests use: it hears the simulated boxes around it and
 // passes the phone's calls on to them. No radio is involved.
-import {ZEPH_UUID} from '@/features/setup/protocol/constants'
+import {ZEPH_UUID} from '@/platform/setupProtocol/constants'
 import type {AdapterState, BleCentral, BleEventName, BleEvents} from './index'
 import type {SimZephDevice} from './peripheral'
 

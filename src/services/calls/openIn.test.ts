@@ -115,7 +115,7 @@ describe('open-in download', () => {
   // cancel once the first piece is written, so there is a partial file to keep or remove
   function cancelAfterFirstPiece(fileSystem: SimulatedFileSystem) {
     const download = fileSystem.downloadFile
-    fileSystem.downloadFile = options => download({...options, progress: () => cancelOpenIn()})
+    fileSystem.downloadFile = options => download({...options, progress: () => cancelOpenIn(session.api)})
   }
 
   it.each([
@@ -142,7 +142,25 @@ describe('open-in download', () => {
   })
 
   it('does nothing when nothing runs', () => {
-    expect(() => cancelOpenIn()).not.toThrow()
+    expect(() => cancelOpenIn(session.api)).not.toThrow()
+  })
+
+  it("a cancel in one app run leaves another run's download alone", async () => {
+    const first = session
+    onPhone('android')
+    const download = files.downloadFile
+    files.downloadFile = options => download({...options, progress: () => cancelOpenIn(first.api)})
+    const video: SimFile = firstVideo()
+    const result = await openIn(
+      session.api,
+      sim().addresses.internalURL,
+      session.token,
+      '6.6',
+      video.id,
+      video.name,
+    )
+    expect(result).toBe(`/sim/Download/${video.name}`)
+    await first.services.telemetry.settled()
   })
 })
 

@@ -18,9 +18,6 @@ export type DownloadSource = {uri: string; headers?: Record<string, string>; mim
 /** What comes back instead of a path when a download fails: the failure itself. */
 export type OpenInFailure = unknown
 
-// only the latest download can be cancelled; an earlier one runs on untracked
-let running: DownloadTask | null = null
-
 const noFileSystem = () => new Error('No local file system')
 
 export class UnusableFileNameError extends Error {
@@ -89,7 +86,7 @@ export async function downloadFileToLocalCache(
     const fileSystem = api.platform.fileSystem
     if (!fileSystem) throw noFileSystem()
     task = fileSystem.downloadFile({fromUrl: source.uri, toFile: localPath, headers: source.headers})
-    running = task
+    api.latestDownload.hold(task)
     const result = await task.promise
     if (result.statusCode < 200 || result.statusCode >= 300) {
       throw new Error(`Download answered ${result.statusCode}`)
@@ -100,13 +97,13 @@ export async function downloadFileToLocalCache(
     cancelExport(api)
     return failure
   } finally {
-    if (task && running === task) running = null
+    if (task) api.latestDownload.release(task)
   }
 }
 
 /** Stops the latest download, if one runs. */
-export function cancelOpenIn(): void {
-  running?.cancel()
+export function cancelOpenIn(api: ApiClient): void {
+  api.latestDownload.cancel()
 }
 
 type FileDetails = Pick<FileRecord, 'parentID' | 'name' | 'mimeType' | 'size'>

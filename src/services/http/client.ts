@@ -65,6 +65,34 @@ export type ApiClient = StoreLink & {
   resetRefreshTrigger(): void
   /** Forgets the relay recovery's held device list (sign-out, tests). */
   dropHeldLookup(): void
+  /** The open-in download a cancel stops: only the latest, an earlier one runs on untracked. */
+  latestDownload: LatestDownload
+}
+
+type Cancellable = {cancel(): void}
+
+/** Holds the latest download until it ends; a later one takes its place. */
+export type LatestDownload = {
+  hold(task: Cancellable): void
+  /** Lets the task go, when it is still the one held. */
+  release(task: Cancellable): void
+  /** Stops the held download, if one runs. */
+  cancel(): void
+}
+
+function latestDownloadSlot(): LatestDownload {
+  let running: Cancellable | null = null
+  return {
+    hold(task) {
+      running = task
+    },
+    release(task) {
+      if (running === task) running = null
+    },
+    cancel() {
+      running?.cancel()
+    },
+  }
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
@@ -173,5 +201,6 @@ export function createApiClient({
       refreshRequested = false
     },
     dropHeldLookup: recovery.dropHeldLookup,
+    latestDownload: latestDownloadSlot(),
   }
 }

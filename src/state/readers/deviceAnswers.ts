@@ -3,7 +3,7 @@
 // Each is read once here, so the watchers and pages use plain typed values.
 import type {List} from 'immutable'
 import type {FoundBox} from '@/features/onboarding/slice'
-import {readPath} from '../selectors/readPath'
+import {decode} from './decode'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -31,13 +31,15 @@ export function localBoxOf(found: FoundBox): LocalBox {
 /** The boxes found by a search, as a list of typed records. */
 export const localBoxesOf = (found: List<FoundBox>): readonly LocalBox[] => found.toArray().map(localBoxOf)
 
+const PUSH_EVENT = {payload: {additionalData: true}} as const
+const additionalDataOf = (notification: unknown) => decode(notification, PUSH_EVENT).payload.additionalData
+
 /** The event a listed push notification names. */
-export const pushEventTypeOf = (notification: unknown): unknown =>
-  readPath(notification, ['payload', 'additionalData', 'eventType'])
+export const pushEventTypeOf = (notification: unknown): unknown => pushEventDataOf(notification)?.eventType
 
 /** The event data a listed push notification carries: its type and the device it names. */
 export function pushEventDataOf(notification: unknown): {eventType: unknown; deviceId: unknown} | undefined {
-  const data = readPath(notification, ['payload', 'additionalData'])
+  const data = additionalDataOf(notification)
   if (data === undefined || data === null) return undefined
-  return {eventType: readPath(data, ['eventType']), deviceId: readPath(data, ['deviceId'])}
+  return decode(data, {eventType: true, deviceId: true})
 }

@@ -1,13 +1,13 @@
 // Typed readers of the items that actions and notifications hand over untyped (a file, a group, a
-// shown notification), read once; a record may come as plain data or as an immutable collection.
-import {readPath} from '../selectors/readPath'
+// shown notification), decoded once; a record may come as plain data or as an immutable collection.
+import {decode, itemsOf} from './decode'
 
 /**
  * The relay address the record carries, when it is text: a box's record names it `proxyURL`, a
  * notification's `proxyUrl`. Whether it may be used is for the relay gate to say.
  */
 export function carriedRelayOf(record: unknown, field: 'proxyURL' | 'proxyUrl'): string | undefined {
-  const address = readPath(record, ['network', field])
+  const address = decode(record, {network: {[field]: true}}).network[field]
   return typeof address === 'string' ? address : undefined
 }
 
@@ -25,16 +25,24 @@ export type MediaFacts = {
   readonly imageDate: string
 }
 
+const MEDIA_ITEM = {
+  reactions: true,
+  video: {audioCodec: true, duration: true, videoCodec: true},
+  image: {date: true},
+  mimeType: true,
+} as const
+
 export function mediaFactsOf(item: unknown): MediaFacts {
-  const likes = readPath(item, 'reactions.0.count')
+  const {reactions, video, image} = decode(item, MEDIA_ITEM)
+  const likes = decode(itemsOf(reactions)?.[0], {count: true}).count
   return {
     likes: typeof likes === 'number' && Number.isFinite(likes) ? likes : 0,
-    audioCodec: textOf(readPath(item, 'video.audioCodec')),
-    duration: textOf(readPath(item, 'video.duration')),
-    videoCodec: textOf(readPath(item, 'video.videoCodec')),
-    imageDate: textOf(readPath(item, 'image.date')),
+    audioCodec: textOf(video.audioCodec),
+    duration: textOf(video.duration),
+    videoCodec: textOf(video.videoCodec),
+    imageDate: textOf(image.date),
   }
 }
 
 /** The file's MIME type as text, '' when it has none. */
-export const mimeTypeOf = (file: unknown): string => textOf(readPath(file, 'mimeType'))
+export const mimeTypeOf = (file: unknown): string => textOf(decode(file, MEDIA_ITEM).mimeType)

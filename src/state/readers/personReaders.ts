@@ -1,7 +1,20 @@
-// Typed readers of a person handed over untyped (scene parameters, a push's profile), read once.
-import {readPath} from '../selectors/readPath'
+// Typed readers of a person handed over untyped (scene parameters, a push's profile, an account
+// record, a feed entry, a contact), decoded once.
+import {decode, type Decoded} from './decode'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const PERSON = {
+  email: true,
+  requestId: true,
+  given_name: true,
+  family_name: true,
+  profile_image: true,
+  picture: true,
+  user_metadata: {first_name: true, last_name: true, profile_picture: true, profile_picture_data: true},
+} as const
+
+type PersonRecord = Decoded<typeof PERSON>
+
+const anyText = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** What the pages show of a person: names, address, access-request id and picture, '' when absent. */
 export type PersonFacts = {
@@ -13,19 +26,18 @@ export type PersonFacts = {
 }
 
 export function personOf(record: unknown): PersonFacts {
+  const person: PersonRecord = decode(record, PERSON)
+  const meta = person.user_metadata
   return {
-    firstName: text(readPath(record, 'user_metadata.first_name')),
-    lastName: text(readPath(record, 'user_metadata.last_name')),
-    email: text(readPath(record, 'email')),
-    requestId: text(readPath(record, 'requestId')),
-    picture:
-      text(readPath(record, 'profile_image')) ||
-      text(readPath(record, 'user_metadata.profile_picture_data')) ||
-      text(readPath(record, 'picture')),
+    firstName: anyText(meta.first_name),
+    lastName: anyText(meta.last_name),
+    email: anyText(person.email),
+    requestId: anyText(person.requestId),
+    picture: anyText(person.profile_image) || anyText(meta.profile_picture_data) || anyText(person.picture),
   }
 }
 
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '')
+const textOnly = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The name and picture fields a face is drawn from, each as sent when it is text, else ''. */
 export type PersonFace = {
@@ -42,15 +54,17 @@ export type PersonFace = {
 
 /** A person's face fields from an account record, a feed entry or a contact, whatever its form. */
 export function faceOf(record: unknown): PersonFace {
+  const person: PersonRecord = decode(record, PERSON)
+  const meta = person.user_metadata
   return {
-    firstName: textOrEmpty(readPath(record, 'user_metadata.first_name')),
-    lastName: textOrEmpty(readPath(record, 'user_metadata.last_name')),
-    givenName: textOrEmpty(readPath(record, 'given_name')),
-    familyName: textOrEmpty(readPath(record, 'family_name')),
-    email: textOrEmpty(readPath(record, 'email')),
-    profilePicture: textOrEmpty(readPath(record, 'user_metadata.profile_picture')),
-    profilePictureData: textOrEmpty(readPath(record, 'user_metadata.profile_picture_data')),
-    profileImage: textOrEmpty(readPath(record, 'profile_image')),
-    picture: textOrEmpty(readPath(record, 'picture')),
+    firstName: textOnly(meta.first_name),
+    lastName: textOnly(meta.last_name),
+    givenName: textOnly(person.given_name),
+    familyName: textOnly(person.family_name),
+    email: textOnly(person.email),
+    profilePicture: textOnly(meta.profile_picture),
+    profilePictureData: textOnly(meta.profile_picture_data),
+    profileImage: textOnly(person.profile_image),
+    picture: textOnly(person.picture),
   }
 }

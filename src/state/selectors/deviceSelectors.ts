@@ -4,7 +4,7 @@ import {isList, List} from 'immutable'
 import {EMPTY_DEVICE, makeCloudDevice, makeCloudDeviceOf, type CloudDevice} from '../cloudRecords'
 import {listItems} from './collections'
 import {createAppSelector} from './memo'
-import {readPath} from './readPath'
+import {decode} from '../readers/decode'
 import type {RootState} from '../rootReducer'
 
 /** The app's own version and build, fixed at build time (not the platform's version info). */
@@ -18,7 +18,10 @@ const LINUX_DEVICE_TYPES: readonly unknown[] = [
 ]
 const NO_DEVICES = List<CloudDevice>()
 
-const getStoredDevices = (state: RootState): unknown => readPath(state, 'session.devices')
+// a hand-made state may be a map, or hold the session plain, not as the slice's record
+const SESSION_DEVICES = {session: {devices: true, currentDeviceID: true}} as const
+const sessionOf = (state: RootState) => decode(state, SESSION_DEVICES).session
+const getStoredDevices = (state: RootState): unknown => sessionOf(state).devices
 
 /** The device list as records, whatever a hand-made state holds; the session's own list as it is. */
 function devicesOf(stored: unknown): List<CloudDevice> {
@@ -30,7 +33,7 @@ function devicesOf(stored: unknown): List<CloudDevice> {
 
 export const getDevices = createAppSelector([getStoredDevices], devicesOf)
 export const getCurrentDeviceID = (state: RootState): string => {
-  const id = readPath(state, 'session.currentDeviceID')
+  const id = sessionOf(state).currentDeviceID
   return typeof id === 'string' ? id : ''
 }
 export const getSelectedDeviceId = getCurrentDeviceID
@@ -91,14 +94,17 @@ function apiBuild(apiVersion: unknown): number {
   return pieces.length < 2 ? NaN : Number(pieces[1])
 }
 
+const LINUX_FACTS = {type: true, firmware: {wiri: true}, apiVersion: true} as const
+
 /**
  * Second-generation devices on firmware 8.3 or later. On major 8 the API build must be 1645 or
  * more; from 9 on only a non-zero API build is needed.
  */
 export function isLinuxDevice(device: unknown): boolean {
-  if (!LINUX_DEVICE_TYPES.includes(readPath(device, 'type'))) return false
-  const firmware = readPath(device, 'firmware.wiri')
-  const build = apiBuild(readPath(device, 'apiVersion'))
+  const {type, firmware: installed, apiVersion} = decode(device, LINUX_FACTS)
+  if (!LINUX_DEVICE_TYPES.includes(type)) return false
+  const firmware = installed.wiri
+  const build = apiBuild(apiVersion)
   if (typeof firmware !== 'string' || firmware === '' || !build) return false
   const major = parseInt(firmware, 10)
   const minor = parseInt(firmware.split('.')[1] ?? '', 10)

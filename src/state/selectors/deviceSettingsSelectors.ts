@@ -25,7 +25,7 @@ import {
 import {getCurrentDeviceBreadCrumbsSelector} from './breadcrumbs'
 import {formatSize, getPercentage} from './format'
 import {createAppSelector} from './memo'
-import {readPath} from './readPath'
+import {decode} from '../readers/decode'
 import {
   getConnectionType,
   getDeviceUsers,
@@ -87,21 +87,24 @@ export const getUsersWithProperProfilePicture = createAppSelector(
 const sizeOf = (value: unknown): number => Number(value) || 0
 
 const currentDeviceStorage = createAppSelector([getCurrentDeviceObjectOrFalse], device =>
-  device === false ? undefined : readPath(device, 'storage'),
+  device === false ? undefined : device.storage,
 )
+/** The device storage's sizes as its answer sent them; both absent without a storage. */
+const sizesOf = (storage: unknown) => decode(storage, {capacity: true, used: true})
 
 export const getDeviceAvailableStorage = createAppSelector(
   [currentDeviceStorage, currentLanguage],
   (storage, language) => {
-    const capacity = sizeOf(readPath(storage, 'capacity'))
-    const used = sizeOf(readPath(storage, 'used'))
+    const sizes = sizesOf(storage)
+    const capacity = sizeOf(sizes.capacity)
+    const used = sizeOf(sizes.used)
     return capacity && used ? formatSize(capacity - used, 2, language) : ''
   },
 )
 
 // whole units: no decimal separator to follow the language
 export const getDeviceCapacity = createAppSelector([currentDeviceStorage], storage => {
-  const capacity = sizeOf(readPath(storage, 'capacity'))
+  const capacity = sizeOf(sizesOf(storage).capacity)
   return capacity ? formatSize(capacity, 0) : ''
 })
 
@@ -110,18 +113,18 @@ export const getIsUpdatingDeviceInfoBool = createAppSelector([getIsUpdatingDevic
 /** An invitation not yet taken up: its id and address, and the row as the family pages hold it. */
 export type InvitedUser = {readonly invitationId: string; readonly email: string; readonly record: unknown}
 
-const textAt = (record: unknown, field: string): string => {
-  const value = readPath(record, [field])
-  return value === undefined || value === null ? '' : String(value)
-}
+const anyText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+const INVITATION = {isInviteSent: true, invitationId: true, email: true} as const
 
 const NO_INVITED: readonly InvitedUser[] = Object.freeze([])
 
 export const getInvitedUsers = createAppSelector([getFDetailsUsers], (users): readonly InvitedUser[] => {
-  const invited = listItems(users).filter(user => readPath(user, ['isInviteSent']))
+  const invited = listItems(users)
+    .map(record => ({record, invitation: decode(record, INVITATION)}))
+    .filter(({invitation}) => invitation.isInviteSent)
   if (invited.length === 0) return NO_INVITED
-  return invited.map(record =>
-    Object.freeze({invitationId: textAt(record, 'invitationId'), email: textAt(record, 'email'), record}),
+  return invited.map(({record, invitation}) =>
+    Object.freeze({invitationId: anyText(invitation.invitationId), email: anyText(invitation.email), record}),
   )
 })
 
@@ -141,7 +144,7 @@ const deviceUsersSorted = createAppSelector(
   [currentDeviceStorage, getUsersWithProperProfilePicture, currentLanguage],
   (storage, users, language): List<DeviceUserRow> => {
     if (storage === undefined || storage === null) return NO_ROWS
-    const capacity = sizeOf(readPath(storage, 'capacity'))
+    const capacity = sizeOf(sizesOf(storage).capacity)
     const approved = users
       .filter(user => user.email && user.status === USER_ATTACHMENT_STATES.APPROVED)
       .map(user => {
@@ -163,7 +166,7 @@ const deviceUsersSorted = createAppSelector(
 const deviceUsersInPending = createAppSelector(
   [currentDeviceStorage, getUsersWithProperProfilePicture],
   (storage, users): List<DeviceUserRow> => {
-    const capacity = readPath(storage, 'capacity')
+    const capacity = sizesOf(storage).capacity
     if (capacity === undefined || capacity === null) return NO_ROWS
     const pending = users
       .filter(user => user.user_metadata && user.status === USER_ATTACHMENT_STATES.PENDING_APPROVAL)
@@ -187,7 +190,7 @@ const deviceOwner = createAppSelector([deviceUsersSorted], users =>
 
 const deviceDiskMode = createAppSelector([getCurrentDeviceObjectOrFalse], (device): string | undefined => {
   if (device === false) return ''
-  const mode = readPath(device, 'disk.mode')
+  const mode = decode(device.disk, {mode: true}).mode
   return typeof mode === 'string' ? mode : undefined
 })
 
@@ -230,7 +233,7 @@ const isClientConnectedToWiFi = createAppSelector(
 /** Everything the device page and its neighbours show, as one record. */
 /** The device reports its own Wi-Fi (a photo box does). */
 const hasWifiFeature = createAppSelector([getCurrentDeviceObject], device =>
-  Boolean(readPath(device.features, 'wifi')),
+  Boolean(decode(device.features, {wifi: true}).wifi),
 )
 
 export const deviceSettingsScreenSelector = createStructuredSelector(

@@ -3,7 +3,6 @@
 import {ScrollView, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
-import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {closeSource, NavHeader} from '@/components/headers/NavHeader'
 import {AppOfflineBanner} from '@/components/offline/AppOfflineBanner'
@@ -17,6 +16,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {attachmentStatusSelectors} from './selectors'
 import {attachStyles as styles} from './attachStyles'
+import {AttachButton} from './AttachButton'
 import {PadlockPicture} from './pictures'
 
 export function AttachmentStatusScreen() {
@@ -70,19 +70,15 @@ export function AttachmentStatusScreen() {
       </ScrollView>
       <View style={[styles.buttons, {paddingHorizontal: 24, paddingBottom: 24}]}>
         {canGoBack && (
-          <AppButton
-            largeButton
-            text={t('approve-page-change-device')}
-            accessibilityLabel={t('approve-page-change-device')}
+          <AttachButton
+            label={t('approve-page-change-device')}
             testID="attachment-status-approve-page-change-device"
             onPress={backToDevice}
           />
         )}
-        <AppButton
-          largeButton
-          primary={false}
-          text={t('sign-out-no-dots')}
-          accessibilityLabel={t('sign-out-no-dots')}
+        <AttachButton
+          secondary
+          label={t('sign-out-no-dots')}
           testID="attachment-status-sign-out-no-dots"
           onPress={() => dispatch(onLogout())}
         />

@@ -264,7 +264,8 @@ function* clearSceneState(): SagaIterator<void> {
 
 export function* cancelOpen(): SagaIterator<void> {
   yield fork(clearSceneState)
-  yield call(cancelOpenIn)
+  const api: ApiClient = yield getContext('api')
+  yield call(cancelOpenIn, api)
 }
 
 export function* printWith(printed: AnyAction): SagaIterator<void> {

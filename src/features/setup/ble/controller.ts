@@ -9,8 +9,12 @@ import {CUSTOMER_SUPPORT_LINK, OPEN_NETWORK_TROUBLESHOOTING_LINK} from '@/consta
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {ZEPH_BLE_SCAN_TIMEOUT} from '@/constants/timeouts'
 import type {AdapterState, BleEvents} from '@/platform/bleCentral'
-import {BLE_STATE, CHECK_BLE_STATE_TIMEOUT, DEVICE_TIME_CHARACTERISTIC_UUID} from '../protocol/constants'
-import {deviceTimePayload, type ZephConnectionInfo} from '../protocol/textFields'
+import {
+  BLE_STATE,
+  CHECK_BLE_STATE_TIMEOUT,
+  DEVICE_TIME_CHARACTERISTIC_UUID,
+} from '@/platform/setupProtocol/constants'
+import {deviceTimePayload, type ZephConnectionInfo} from '@/platform/setupProtocol/textFields'
 import {SetupCore, type SetupDeps, type SetupInputs} from './setupCore'
 import {WifiHandover} from './handover'
 import {BleLink, inRssiWindow, type GiveUp} from './link'

@@ -16,13 +16,13 @@ import {
   READ_ZEPH_DEVICE_ID_PING_TIMEOUT_SEND_LOGS,
   ZEPH_CHANGE_WIFI_SCREEN_TO_ATTACING_USER_TIMEOUT,
   ZEPH_IOS_READ_CONNECTION_TIMEOUT,
-} from '../protocol/constants'
+} from '@/platform/setupProtocol/constants'
 import {
   idAndLocalCodeFromByteArray,
   isValidDeviceIdRecord,
   parseNotificationEventCharCodeArrayToString,
   type ZephConnectionInfo,
-} from '../protocol/textFields'
+} from '@/platform/setupProtocol/textFields'
 import {WifiEntry} from '../wifi/wifiEntry'
 import type {SetupInputs} from './setupCore'
 import type {ZephBleSetupController} from './controller'

@@ -15,12 +15,12 @@ import {
   ZEPH_RSSI_LIMIT,
   ZEPH_RSSI_MAX_LIMIT,
   ZEPH_UUID,
-} from '../protocol/constants'
+} from '@/platform/setupProtocol/constants'
 import {
   detectDelimiter,
   parseNotificationEventCharCodeArrayToString,
   type ZephConnectionInfo,
-} from '../protocol/textFields'
+} from '@/platform/setupProtocol/textFields'
 import type {SetupCore} from './setupCore'
 
 const MTU = 512

@@ -2,9 +2,9 @@
 // scene's page table: one page at a time, or pages drawn together on purpose.
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {ZEPH_BLE_SCAN_TIMEOUT} from '@/constants/timeouts'
-import {ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '../protocol/constants'
+import {ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '@/platform/setupProtocol/constants'
 import {INPUTS as WIFI_INPUTS, rig as wifiChangeRig} from '../wifiChange/testing'
-import {utf8} from '../protocol/textFields'
+import {utf8} from '@/platform/setupProtocol/textFields'
 import {
   BLE_STEPS,
   bleStepFlags,

@@ -42,7 +42,7 @@ export function bleSceneDeps({
     alert: options => showAppAlert(options, alertScope()),
     openURL: url => void openURL(url),
     t,
-    loadWrap: () => import('../protocol/wrap'),
+    loadWrap: () => import('@/platform/setupProtocol/wrap'),
     now: () => Date.now(),
   }
 }

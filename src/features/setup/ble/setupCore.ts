@@ -6,13 +6,13 @@ import type {BleCentral, BleSubscriptions} from '@/platform/bleCentral'
 import type {Permissions} from '@/platform/permissions'
 import {bleStepFlags, bleStepOf, SEARCH_STEPS, stepAfterGoing, stepAfterLeaving, type BleStep} from './pages'
 import {initialSetupState, type SetupState} from './setupState'
-import type * as wrap from '../protocol/wrap'
-import type {BleRunMemory} from './runMemory'
+import type * as wrap from '@/platform/setupProtocol/wrap'
+import type {BleRunMemory} from '@/platform/setupProtocol/runMemory'
 import {SetupStore} from '../setupStore'
 
 type WrapModule = typeof wrap
 
-export {newRunMemory, type BleRunMemory} from './runMemory'
+export {newRunMemory, type BleRunMemory} from '@/platform/setupProtocol/runMemory'
 
 export type SetupInputs = {
   appState: string

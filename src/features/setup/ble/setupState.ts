@@ -1,8 +1,8 @@
 // What the Bluetooth set-up screen draws from: one flag per step and the values the steps show.
 // Every reset goes back to `initialSetupState`, which ends every step at once.
-import type {FlaggedAccessPoint, ZephConnectionInfo} from '../protocol/textFields'
-import type {ZephPublicKey} from '../protocol/wrap'
-import type {BleState} from '../protocol/constants'
+import type {FlaggedAccessPoint, ZephConnectionInfo} from '@/platform/setupProtocol/textFields'
+import type {ZephPublicKey} from '@/platform/setupProtocol/wrap'
+import type {BleState} from '@/platform/setupProtocol/constants'
 import type {CharacteristicEntry} from '@/platform/bleCentral'
 
 export type FoundPeripheral = {

@@ -7,7 +7,7 @@ import {SimZephDevice, type SimZephOptions} from '@/platform/bleCentral/peripher
 import {simulatedBleCentral, type SimulatedCentralOptions} from '@/platform/bleCentral/simulated'
 import {simulatedPermissions} from '@/platform/permissions/simulated'
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
-import * as wrap from '../protocol/wrap'
+import * as wrap from '@/platform/setupProtocol/wrap'
 import {newRunMemory, type SetupInputs} from './setupCore'
 import {ZephBleSetupController} from './controller'
 

@@ -11,7 +11,7 @@ import {
   RESET_AP_LIST_CHARACTERISTIC_UUID,
   RETRIEVE_AP_LIST_TIMEOUT,
   ZEPH_AP_LIST_LIMIT,
-} from '../protocol/constants'
+} from '@/platform/setupProtocol/constants'
 import {
   charCodeArrayToWifiObj,
   credentialsPayload,
@@ -21,7 +21,7 @@ import {
   networkNameProblem,
   utf8,
   type ZephConnectionInfo,
-} from '../protocol/textFields'
+} from '@/platform/setupProtocol/textFields'
 import type {WifiEntryHost} from '../wifi/wifiEntry'
 import type {SetupCore} from './setupCore'
 import type {BleLink} from './link'

@@ -8,9 +8,9 @@ import {
   DELIMITER,
   DEVICE_TIME_CHARACTERISTIC_UUID,
   OLD_DELIMITER,
-} from '../protocol/constants'
-import {checkIsWiFiSecured, checkIsWiFiSupported, stringToNumber} from '../protocol/textFields'
-import type {ZephPublicKey} from '../protocol/wrap'
+} from '@/platform/setupProtocol/constants'
+import {checkIsWiFiSecured, checkIsWiFiSupported, stringToNumber} from '@/platform/setupProtocol/textFields'
+import type {ZephPublicKey} from '@/platform/setupProtocol/wrap'
 
 export const SERIAL_NUMBER_REQUEST_UUID = '0c97f1e6-a555-11e7-abc4-cec278b6b50a'
 /** Lower case, with the trade-mark sign: the start of the box's own network name. */

@@ -12,7 +12,7 @@ import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {upperForLanguage} from '@/constants/helpers'
-import {snToStr} from '../protocol/serial'
+import {snToStr} from '@/platform/setupProtocol/serial'
 import {setupStyles as s} from './setupStyles'
 
 export type StepButtonProps = {

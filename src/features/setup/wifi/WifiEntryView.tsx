@@ -2,8 +2,8 @@
 // them hold, and this draws those in the entry's order.
 import {ScrollView} from 'react-native'
 import type {ThemeColor} from '@/components/theme/themeStyles'
-import type {Delimiter} from '../protocol/constants'
-import type {FlaggedAccessPoint} from '../protocol/textFields'
+import type {Delimiter} from '@/platform/setupProtocol/constants'
+import type {FlaggedAccessPoint} from '@/platform/setupProtocol/textFields'
 import type {WifiEntry, WifiEntryValues} from './wifiEntry'
 import {NetworkPasswordStep, OtherNetworkStep} from './PasswordSteps'
 import {NetworkListStep, SecurityTypeStep, type AlertAsk} from './WifiSteps'

@@ -12,7 +12,7 @@ import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {upperForLanguage} from '@/constants/helpers'
 import {DEVICE_NAME_ZEPH, DEVICE_NAME_ZEPH_SHORT} from '@/constants/product'
 import {unescaped} from '@/translations/unescaped'
-import type {FlaggedAccessPoint} from '../protocol/textFields'
+import type {FlaggedAccessPoint} from '@/platform/setupProtocol/textFields'
 import {setupStyles as s} from '../views/setupStyles'
 import {orderedNetworks, signalOf} from './wifiRules'
 

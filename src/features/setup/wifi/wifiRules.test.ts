@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
-import {DELIMITER, OLD_DELIMITER} from '../protocol/constants'
-import type {FlaggedAccessPoint} from '../protocol/textFields'
+import {DELIMITER, OLD_DELIMITER} from '@/platform/setupProtocol/constants'
+import type {FlaggedAccessPoint} from '@/platform/setupProtocol/textFields'
 import {orderedNetworks, otherNetworkValid, passwordProblem, signalOf} from './wifiRules'
 
 const ap = (name: string, extra: Partial<FlaggedAccessPoint> = {}): FlaggedAccessPoint => ({

@@ -1,6 +1,10 @@
 // What the Wi-Fi steps work out from the box's list and the typed values.
-import {fitsPasswordWrap, networkNameProblem, type FlaggedAccessPoint} from '../protocol/textFields'
-import type {Delimiter} from '../protocol/constants'
+import {
+  fitsPasswordWrap,
+  networkNameProblem,
+  type FlaggedAccessPoint,
+} from '@/platform/setupProtocol/textFields'
+import type {Delimiter} from '@/platform/setupProtocol/constants'
 
 export const PASSWORD_MIN = 8
 export const PASSWORD_MAX = 64

@@ -5,7 +5,7 @@ import {WAIT} from '@/testing/wait'
 vi.hoisted(() => vi.stubEnv('PLATFORM_OS', 'ios'))
 
 const {ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT, ZEPH_IOS_CONNECTION_TIMEOUT} =
-  await import('../protocol/constants')
+  await import('@/platform/setupProtocol/constants')
 const {testBox, testDeviceKey} = await import('../ble/testing')
 const {matchesTarget} = await import('./controller')
 const {rig, tick} = await import('./testing')

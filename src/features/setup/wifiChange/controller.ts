@@ -11,8 +11,11 @@ import {
   BLE_STATE,
   ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT,
   ZEPH_IOS_READ_CONNECTION_TIMEOUT,
-} from '../protocol/constants'
-import {parseNotificationEventCharCodeArrayToString, type ZephConnectionInfo} from '../protocol/textFields'
+} from '@/platform/setupProtocol/constants'
+import {
+  parseNotificationEventCharCodeArrayToString,
+  type ZephConnectionInfo,
+} from '@/platform/setupProtocol/textFields'
 import {SetupCore, type SetupDeps} from '../ble/setupCore'
 import {BleLink, inRssiWindow, type GiveUp} from '../ble/link'
 import {isSearching, NO_ADDRESS} from '../ble/setupState'

@@ -8,7 +8,7 @@ import type {SimZephDevice} from '@/platform/bleCentral/peripheral'
 import {simulatedBleCentral, type SimulatedCentralOptions} from '@/platform/bleCentral/simulated'
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
 import {simulatedPermissions} from '@/platform/permissions/simulated'
-import * as wrap from '../protocol/wrap'
+import * as wrap from '@/platform/setupProtocol/wrap'
 import {newRunMemory} from '../ble/setupCore'
 import {WifiChangeController, type WifiChangeInputs} from './controller'
 

@@ -11,6 +11,7 @@ import {upperForLanguage} from '@/constants/helpers'
 import {DEFAULT_DEVICE_NAME, DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
 import type {LocalBox} from '@/state/readers/deviceAnswers'
 import {unescaped} from '@/translations/unescaped'
+import {AttachButton} from '../AttachButton'
 import {attachStyles as styles} from '../attachStyles'
 import {BoxPicture} from '../pictures'
 
@@ -19,12 +20,11 @@ const isTwoDrive = (device: LocalBox | undefined) => ['tarrock', 'tarrock2'].inc
 
 function useTexts(themeColor: ThemeColor) {
   const {t} = useTranslation()
-  const upper = (key: string, options?: Record<string, string | object>) => upperForLanguage(t(key, options))
-  return {t, upper, theme: themeStylesOf(themeColor)}
+  return {t, theme: themeStylesOf(themeColor)}
 }
 
 export function BeforeProceed({themeColor, onContinue}: {themeColor: ThemeColor; onContinue: () => void}) {
-  const {t, upper, theme} = useTexts(themeColor)
+  const {t, theme} = useTexts(themeColor)
   return (
     <View testID="veloraOnBoarding.beforeProceed" style={{alignSelf: 'stretch'}}>
       <Text style={[styles.title, theme.textClr.primary]} role="heading">
@@ -37,10 +37,9 @@ export function BeforeProceed({themeColor, onContinue}: {themeColor: ThemeColor;
       ))}
       <Text style={[styles.text, theme.textClr.secondary]}>{t('before-proceed-message-4')}</Text>
       <View style={styles.buttons}>
-        <AppButton
-          largeButton
-          text={upper('sign-in-continue')}
-          accessibilityLabel={t('sign-in-continue')}
+        <AttachButton
+          upper
+          label={t('sign-in-continue')}
           testID="veloraOnBoarding.beforeProceed.continue"
           onPress={onContinue}
         />
@@ -70,7 +69,7 @@ type FoundProps = {
 }
 
 export function SeveralFound({themeColor, found, attaching, attachingId, onAttach, onSupport}: FoundProps) {
-  const {t, upper, theme} = useTexts(themeColor)
+  const {t, theme} = useTexts(themeColor)
   return (
     <View testID="veloraOnBoarding.several" style={{alignSelf: 'stretch'}}>
       <HeaderText topLabel={t('choose-your-device', product)} />
@@ -88,7 +87,7 @@ export function SeveralFound({themeColor, found, attaching, attachingId, onAttac
             {device.id === attachingId && attaching && <ActivityIndicator size={24} />}
             <AppButton
               smallButton
-              text={upper('sign-in-continue')}
+              text={upperForLanguage(t('sign-in-continue'))}
               accessibilityLabel={`${t('sign-in-continue')} ${device.name}`}
               testID="continue"
               disabled={attaching}
@@ -98,11 +97,10 @@ export function SeveralFound({themeColor, found, attaching, attachingId, onAttac
         )
       })}
       <View style={styles.buttons}>
-        <AppButton
-          largeButton
-          primary={false}
-          text={upper('dont-see-my-device')}
-          accessibilityLabel={t('dont-see-my-device')}
+        <AttachButton
+          upper
+          secondary
+          label={t('dont-see-my-device')}
           testID="dont-see-my-device"
           disabled={attaching}
           onPress={onSupport}
@@ -131,19 +129,15 @@ export function NoneFound({themeColor, searching, onRescan, onManually}: NonePro
         </View>
       ))}
       <View style={styles.buttons}>
-        <AppButton
-          largeButton
-          text={t('try-again')}
-          accessibilityLabel={t('try-again')}
+        <AttachButton
+          label={t('try-again')}
           testID="veloraOnBoarding.try-again"
           disabled={searching}
           onPress={onRescan}
         />
-        <AppButton
-          largeButton
-          primary={false}
-          text={t('connect-manually')}
-          accessibilityLabel={t('connect-manually')}
+        <AttachButton
+          secondary
+          label={t('connect-manually')}
           testID="veloraOnBoarding.connect-manually"
           disabled={searching}
           onPress={onManually}
@@ -154,7 +148,7 @@ export function NoneFound({themeColor, searching, onRescan, onManually}: NonePro
 }
 
 export function OneFound({themeColor, found, attaching, attachingId, onAttach, onSupport}: FoundProps) {
-  const {t, upper, theme} = useTexts(themeColor)
+  const {t, theme} = useTexts(themeColor)
   const device = found[0]
   return (
     <View testID="veloraOnBoarding.single" style={{alignSelf: 'stretch', alignItems: 'center'}}>
@@ -170,10 +164,9 @@ export function OneFound({themeColor, found, attaching, attachingId, onAttach, o
         {device?.securityCode}
       </Text>
       <View style={styles.buttons}>
-        <AppButton
-          largeButton
-          text={upper('sign-in-continue')}
-          accessibilityLabel={t('sign-in-continue')}
+        <AttachButton
+          upper
+          label={t('sign-in-continue')}
           testID="device-found"
           disabled={attaching}
           onPress={() => {
@@ -181,12 +174,10 @@ export function OneFound({themeColor, found, attaching, attachingId, onAttach, o
           }}
         >
           {attaching && device?.id === attachingId && <ActivityIndicator size={30} />}
-        </AppButton>
-        <AppButton
-          largeButton
-          primary={false}
-          text={t('not-my-device')}
-          accessibilityLabel={t('not-my-device')}
+        </AttachButton>
+        <AttachButton
+          secondary
+          label={t('not-my-device')}
           testID="not-my-device"
           disabled={attaching}
           onPress={onSupport}

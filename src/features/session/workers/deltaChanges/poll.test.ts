@@ -54,6 +54,7 @@ function pollingStore() {
   const handler = createAppStateHandler({
     store: signed.store,
     nav: signed.services.router,
+    lockThrottle: signed.services.lockThrottle,
     flush: async () => {},
   })
   const isCall = (seen: AnyAction) => seen.type === REQUEST.STARTED && activityOf(seen) === CHANGES.GET_DELTA

@@ -1,6 +1,6 @@
 // What the Bluetooth set-up keeps for the whole app run; the platform makes it at start-up, so it
 // stays apart from the set-up's own code.
-import {DELIMITER, ZEPH_UUID, type Delimiter} from '../protocol/constants'
+import {DELIMITER, ZEPH_UUID, type Delimiter} from './constants'
 
 /** Values kept for the whole app run, whichever set-up screen runs. */
 export type BleRunMemory = {
