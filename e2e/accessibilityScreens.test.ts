@@ -5,7 +5,7 @@ import type {Browser, Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {identityProviderOf} from '../simulator/identity'
 import {scan, shot, spokenControls, type Finding} from './axeScan'
-import {launchBrowser, phonePage, startStack, tap, tapGuardPassed, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, tap, tapGuardPassed, type Stack, tapHosted} from './harness'
 import {carryOnToTabs, openDrawer, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -51,14 +51,17 @@ describe.each([
     const account = identityProviderOf(stack.sim.context).signUp(`new.${flavour}@velora.test`, password)!
     account.firstName = 'Noor'
     await on.goto(stack.appUrl)
-    await visible(on, 'scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+    await tap(visible(on, 'scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
     const [hosted] = await Promise.all([
       on.waitForEvent('popup'),
-      visible(on, 'scene.landing').getByTestId('link-to-sign-in-page').click(),
+      tap(visible(on, 'scene.landing').getByTestId('link-to-sign-in-page')),
     ])
     await hosted.getByLabel('Email address').fill(account.email)
     await hosted.getByLabel('Password').fill(password)
-    await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Continue'}).click()])
+    await Promise.all([
+      hosted.waitForEvent('close'),
+      tapHosted(hosted.getByRole('button', {name: 'Continue'})),
+    ])
     return account
   }
 

@@ -6,7 +6,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {boxlessAccount} from '../simulator/boxlessAccount'
 import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
 import {scan, shot, spokenControls, type Finding} from './axeScan'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, tap} from './harness'
 import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -47,7 +47,7 @@ async function networksAndPassword(page: Page, id: string, check: (screen: strin
   const home = step(page, `${id}.network.Home network`)
   await home.waitFor({timeout: 30_000})
   await check(`${id} networks`)
-  await home.click()
+  await tap(home)
   await step(page, `${id}.password.input`).fill('home-network-1')
   await check(`${id} password`)
 }
@@ -66,7 +66,7 @@ describe('accessibility of the set-up pages', () => {
     const found = step(page, 'zephOnBoarding.deviceFound')
     await found.waitFor({timeout: 30_000})
     await check('ble found')
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
     await networksAndPassword(page, 'zephOnBoarding', check)
     await page.close()
     expect(reported()).toEqual({findings: [], unnamed: []})
@@ -82,17 +82,17 @@ describe('accessibility of the set-up pages', () => {
     await signInBoxless(page, stack)
     const found = step(page, 'zephOnBoarding.deviceFound')
     await found.waitFor({timeout: 40_000})
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
     await step(page, `${ID}.pressReset`).waitFor({timeout: 20_000})
     await check('softAp press reset')
-    await step(page, `${ID}.pressReset.continue`).click()
+    await tap(step(page, `${ID}.pressReset.continue`))
     await step(page, `${ID}.waitForLed`).waitFor()
     await check('softAp wait for light')
-    await step(page, `${ID}.waitForLed.continue`).click()
+    await tap(step(page, `${ID}.waitForLed.continue`))
     await step(page, `${ID}.joinBoxNetwork`).waitFor()
     await check('softAp join box network')
     // in the phone's settings the person joins the box's network, then comes back
-    await step(page, `${ID}.joinBoxNetwork.settings`).click()
+    await tap(step(page, `${ID}.joinBoxNetwork.settings`))
     await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
     for (const state of ['hidden', 'visible'])
       await page.evaluate(next => {
@@ -101,7 +101,7 @@ describe('accessibility of the set-up pages', () => {
       }, state)
     await step(page, `${ID}.connected`).waitFor({timeout: 10_000})
     await check('softAp connected')
-    await step(page, `${ID}.connected.continue`).click()
+    await tap(step(page, `${ID}.connected.continue`))
     await networksAndPassword(page, ID, check)
     await page.close()
     expect(reported()).toEqual({findings: [], unnamed: []})
@@ -126,21 +126,21 @@ describe('accessibility of the set-up pages', () => {
       location.hash = '#/device'
     })
     await sceneOf(page, 'device')
-    await step(page, 'device.wifi').click()
+    await tap(step(page, 'device.wifi'))
     await step(page, 'zephWifiInfo.network').waitFor()
     await check('wifi information')
-    await step(page, 'zephWifiInfo.network').click()
+    await tap(step(page, 'zephWifiInfo.network'))
     const alert = step(page, 'alert')
     await alert.waitFor()
     await check('wifi change question')
-    await alert.locator('[data-testid^="alert.button."]').last().click()
+    await tap(alert.locator('[data-testid^="alert.button."]').last())
     await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
     await check('wifi change present network')
-    await step(page, `${ID}.connected.continue`).click()
+    await tap(step(page, `${ID}.connected.continue`))
     const office = page.getByText('Office', {exact: true}).filter({visible: true}).first()
     await office.waitFor({timeout: 40_000})
     await check('wifi change networks')
-    await office.click()
+    await tap(office)
     await step(page, `${ID}.password`).locator('input').first().fill('office-network-1')
     await check('wifi change password')
     await page.close()

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, tap, tapHosted} from './harness'
 
 let browser: Browser
 let stack: Stack
@@ -16,20 +16,23 @@ describe('account creation', () => {
   it('signs a new user up on the hosted page, asks for a name and arrives signed in', async () => {
     const page = await phonePage(browser)
     await page.goto(stack.appUrl)
-    await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
-    await page.getByTestId('scene.landing').getByTestId('link-to-setup-device').click()
+    await tap(page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
+    await tap(page.getByTestId('scene.landing').getByTestId('link-to-setup-device'))
 
     const create = page.getByTestId('scene.createAccountA0')
     const [hosted] = await Promise.all([
       page.waitForEvent('popup'),
-      create.getByTestId('link-to-sign-in-continue').click(),
+      tap(create.getByTestId('link-to-sign-in-continue')),
     ])
     // the hosted page opens on sign-in; a new user follows its sign-up link
     if (await hosted.getByRole('link', {name: 'Sign up'}).count())
-      await hosted.getByRole('link', {name: 'Sign up'}).click()
+      await tapHosted(hosted.getByRole('link', {name: 'Sign up'}))
     await hosted.getByLabel('Email address').fill('new.person@velora.test')
     await hosted.getByLabel('Password').fill('a-long-enough-passphrase-1')
-    await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Sign up'}).click()])
+    await Promise.all([
+      hosted.waitForEvent('close'),
+      tapHosted(hosted.getByRole('button', {name: 'Sign up'})),
+    ])
 
     const nameForm = page.getByTestId('scene.addUserNameA0')
     await nameForm.waitFor({timeout: 20_000})
@@ -45,7 +48,7 @@ describe('account creation', () => {
       .or(nameForm.getByTestId('addUserNameA0.lastName'))
       .first()
       .fill('Vale')
-    await nameForm.getByTestId('link-to-sign-in-continue').click()
+    await tap(nameForm.getByTestId('link-to-sign-in-continue'))
 
     // signed in: the name form and the landing are gone, and the app moved on past the pre-session
     await expect.poll(() => nameForm.filter({visible: true}).count(), {timeout: 20_000}).toBe(0)

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, tap} from './harness'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -26,15 +26,15 @@ const shownText = (page: Page) => page.evaluate(() => document.body.innerText)
 async function openAccount(page: Page): Promise<void> {
   await reachTabs(page, stack)
   await openDrawer(page)
-  await page.getByTestId('drawer.item.account').click()
+  await tap(page.getByTestId('drawer.item.account'))
   await sceneOf(page, 'account')
 }
 
 async function rename(page: Page, field: 'first_name' | 'last_name', value: string): Promise<void> {
-  await page.getByTestId(`account.${field}`).click()
+  await tap(page.getByTestId(`account.${field}`))
   const input = page.getByTestId('input-for-name-edit')
   await input.fill(value)
-  await page.getByTestId('button-confirm-modal').click()
+  await tap(page.getByTestId('button-confirm-modal'))
   await input.waitFor({state: 'detached'})
 }
 

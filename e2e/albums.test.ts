@@ -20,12 +20,12 @@ const albumNamed = (name: string) => [...groups().groups.values()].find(group =>
 async function pickFromSheet(page: Page, entry: string | RegExp) {
   const sheet = page.getByTestId('sheet')
   await sheet.waitFor()
-  await sheet.getByRole('button', {name: entry}).click()
+  await tap(sheet.getByRole('button', {name: entry}))
   await sheet.waitFor({state: 'detached'})
 }
 
 async function albumMenu(page: Page, entry: string) {
-  await page.getByTestId('button-to-open-options-for-album').click()
+  await tap(page.getByTestId('button-to-open-options-for-album'))
   await pickFromSheet(page, entry)
 }
 
@@ -60,11 +60,11 @@ describe('albums', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     await openTab(page, 'albumsTab')
-    await page.getByTestId(`albums.list.item.${album.id}`).click()
-    await page.getByTestId('button-to-open-options-for-album').click()
+    await tap(page.getByTestId(`albums.list.item.${album.id}`))
+    await tap(page.getByTestId('button-to-open-options-for-album'))
     // the album menu gives way to the question of where the photos come from
     const sheet = page.getByTestId('sheet')
-    await sheet.getByRole('button', {name: 'Add photos'}).click()
+    await tap(sheet.getByRole('button', {name: 'Add photos'}))
     await expect
       .poll(() => sheet.getByRole('button').allInnerTexts())
       .toEqual(['From Larkwyn Dodi', 'From phone', 'Cancel'])
@@ -72,10 +72,10 @@ describe('albums', () => {
     await pickFromSheet(page, 'From Larkwyn Dodi')
     const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
     await cells.nth(1).waitFor()
-    await cells.nth(1).click()
+    await tap(cells.nth(1))
     const add = page.getByTestId('picker.bottomButton')
     await expect.poll(() => add.innerText()).toBe('ADD PHOTOS')
-    await add.click()
+    await tap(add)
     await expect.poll(() => album.fileIds.length, {timeout: 15_000}).toBe(2)
     await page.getByTestId('button-to-open-options-for-album').waitFor()
     await page.close()
@@ -90,23 +90,23 @@ describe('albums', () => {
     await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
 
     // three timeline photos through the picker
-    await page.getByTestId('albums-action-button-tabs').click()
+    await tap(page.getByTestId('albums-action-button-tabs'))
     await pickFromSheet(page, /^From (?!phone)/)
     const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
     await cells.nth(2).waitFor()
-    for (const index of [0, 1, 2]) await cells.nth(index).click()
-    await page.getByTestId('picker.bottomButton').click()
+    for (const index of [0, 1, 2]) await tap(cells.nth(index))
+    await tap(page.getByTestId('picker.bottomButton'))
 
     // named, a cover chosen, created
     await page.getByTestId('input-for-name-edit').fill('Seaside')
     await confirmDialog(page)
     const hint = page.getByRole('button', {name: /let's do it/i})
-    if (await hint.isVisible().catch(() => false)) await hint.click()
-    await page.getByTestId('album-page-edit').click()
+    if (await hint.isVisible().catch(() => false)) await tap(hint)
+    await tap(page.getByTestId('album-page-edit'))
     // the box takes descriptions: the album gets one as it is made
-    await page.getByRole('button', {name: 'CONTINUE'}).click()
+    await tap(page.getByRole('button', {name: 'CONTINUE'}))
     await page.getByTestId('input-for-item-description').fill('  Sand, sea and <i>shells</i>  ')
-    await page.getByTestId('album.description-input.done').click()
+    await tap(page.getByTestId('album.description-input.done'))
     await expect.poll(() => albumNamed('Seaside')?.fileIds.length ?? 0, {timeout: 15_000}).toBe(3)
     await expect.poll(() => albumNamed('Seaside')?.description).toBe('Sand, sea and <i>shells</i>')
     const album = albumNamed('Seaside')!
@@ -122,22 +122,22 @@ describe('albums', () => {
     // another cover
     const last = album.fileIds.find(id => id !== album.previewFileID)!
     await albumMenu(page, 'Set as cover')
-    await page.getByTestId(`album.cell.${last}`).getByRole('checkbox').click()
-    await page.getByTestId('album-page-edit').click()
+    await tap(page.getByTestId(`album.cell.${last}`).getByRole('checkbox'))
+    await tap(page.getByTestId('album-page-edit'))
     await expect.poll(() => album.previewFileID).toBe(last)
 
     // one photo out
     const removed = album.fileIds.find(id => id !== last)!
     await albumMenu(page, 'Select and edit')
-    await page.getByTestId(`album.cell.${removed}`).getByRole('checkbox').click()
-    await page.getByTestId('album.remove').click()
+    await tap(page.getByTestId(`album.cell.${removed}`).getByRole('checkbox'))
+    await tap(page.getByTestId('album.remove'))
     await confirmDialog(page)
     await expect.poll(() => album.fileIds.includes(removed)).toBe(false)
     expect(album.fileIds).toHaveLength(2)
     await page.getByTestId(`album.cell.${removed}`).waitFor({state: 'detached'})
 
     // its link, stored on the box before it is offered
-    await page.getByTestId('album-page-action-button').click()
+    await tap(page.getByTestId('album-page-action-button'))
     await pickFromSheet(page, 'Send link (view only)')
     expect(await takeSharedLink(page)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//)
     await expect
@@ -157,45 +157,45 @@ describe('albums', () => {
       .getByTestId('album.description.text')
       .filter({hasText: 'Sand, sea and <i>shells</i>'})
       .waitFor()
-    await page.getByTestId('album.reaction.love').click()
+    await tap(page.getByTestId('album.reaction.love'))
     await expect.poll(lovers).toEqual([me])
     await page.getByTestId('album.reaction.love.count').filter({hasText: '1'}).waitFor()
 
     // the conversation over the cover: love, then a comment written, edited and deleted
-    await page.getByTestId('album.comments').click()
+    await tap(page.getByTestId('album.comments'))
     const view = page.getByTestId('interactions')
     await view.waitFor()
     await page.getByTestId('interactions.background').waitFor()
     expect(await view.getByText('Seaside 2026', {exact: true}).count()).toBe(1)
-    await page.getByTestId('interactions.love').click()
+    await tap(page.getByTestId('interactions.love'))
     await expect.poll(lovers).toEqual([])
-    await page.getByTestId('interactions.love').click()
+    await tap(page.getByTestId('interactions.love'))
     await expect.poll(lovers).toEqual([me])
 
     const mine = () => groups().comments.filter(c => c.target === album.id && c.creatorEntity.id === me)
     await page.getByTestId('comments.input').fill('What a day')
-    await page.getByTestId('comments.send').click()
+    await tap(page.getByTestId('comments.send'))
     await expect.poll(() => mine().map(c => c.text)).toEqual(['What a day'])
     const comment = mine()[0]
     const row = page.getByTestId(`comments.row.${comment.id}`)
     await row.getByText('What a day').waitFor()
     await shot(page, 'album-interactions')
 
-    await page.getByTestId(`comments.row.${comment.id}.options`).click()
+    await tap(page.getByTestId(`comments.row.${comment.id}.options`))
     await pickFromSheet(page, 'Edit comment')
     await page.getByTestId('comments.input').fill('What a day it was')
-    await page.getByTestId('comments.send').click()
+    await tap(page.getByTestId('comments.send'))
     await expect.poll(() => mine().map(c => c.text)).toEqual(['What a day it was'])
     await row.getByText('What a day it was').waitFor()
 
-    await page.getByTestId(`comments.row.${comment.id}.options`).click()
+    await tap(page.getByTestId(`comments.row.${comment.id}.options`))
     // the first sheet gives way to its confirmation
-    await page.getByTestId('sheet').getByRole('button', {name: 'Delete comment'}).click()
+    await tap(page.getByTestId('sheet').getByRole('button', {name: 'Delete comment'}))
     await pickFromSheet(page, /^Delete$/)
     await expect.poll(() => mine().length).toBe(0)
     await row.waitFor({state: 'detached'})
 
-    await page.getByTestId('interactions.done').click()
+    await tap(page.getByTestId('interactions.done'))
     await view.waitFor({state: 'detached'})
     await page.getByTestId('album.reaction.love.count').filter({hasText: '1'}).waitFor()
 

@@ -22,19 +22,19 @@ const shot = shotNamed('analytics-')
 /** The consent switch of the box page, through the drawer and the settings. */
 async function setConsent(page: Page, on: boolean): Promise<void> {
   await openDrawer(page)
-  await page.getByTestId('drawer.item.settings').click()
+  await tap(page.getByTestId('drawer.item.settings'))
   await sceneOf(page, 'settings')
-  await page.getByTestId('scene.settings').getByText(stack.sim.context.box.name, {exact: true}).click()
+  await tap(page.getByTestId('scene.settings').getByText(stack.sim.context.box.name, {exact: true}))
   await sceneOf(page, 'device')
-  await page.getByTestId('device.pip').click()
+  await tap(page.getByTestId('device.pip'))
   await sceneOf(page, 'pip')
   const profileWrites = () =>
     stack.sim.control.requests().filter(seen => seen.method === 'PUT' && seen.path.includes('/auth0/users/'))
       .length
   const before = profileWrites()
-  await page.getByTestId('pip.switch').click()
+  await tap(page.getByTestId('pip.switch'))
   // turning it off asks first
-  if (!on) await page.getByTestId('alert').getByRole('button').last().click()
+  if (!on) await tap(page.getByTestId('alert').getByRole('button').last())
   await expect.poll(profileWrites, {timeout: 15_000}).toBeGreaterThan(before)
   await shot(page, on ? 'consent-on' : 'consent-off')
   for (const scene of ['pip', 'device', 'settings']) {
@@ -50,7 +50,7 @@ async function browsePhoto(page: Page): Promise<void> {
   const photo = stack.sim.context.box.library.media(['image']).find(file => file.image && !file.video)!
   const cell = cellNamed(page, photo.name)
   await cell.waitFor({timeout: 20_000})
-  await cell.click()
+  await tap(cell)
   await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor()
   await tap(page.getByTestId('link-to-close-detail-view-a11y'))
   await page.getByTestId('file-slider').waitFor({state: 'detached'})
@@ -62,11 +62,11 @@ describe('analytics with consent', () => {
     await reachTabs(page, stack)
 
     // the drawer's first opening brings the cloud-import card; its later button answers it
-    await page.getByTestId('drawer.open').click()
+    await tap(page.getByTestId('drawer.open'))
     const card = page.getByTestId('engagement.ENGAGEMENTS_HAMBURGER_MENU_SYNC_CLOUD_APP')
     await card.waitFor({timeout: 10_000})
     await shot(page, 'sync-card')
-    await card.getByRole('button', {name: 'LATER'}).click()
+    await tap(card.getByRole('button', {name: 'LATER'}))
     await card.waitFor({state: 'detached'})
     await page.keyboard.press('Escape')
 

@@ -2,7 +2,7 @@
 // page, they ask for notifications while that is still open and otherwise say where the setting is.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, shotNamed, startStack, type Stack, tap} from './harness'
 import {openSettings} from './lockFlow'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
@@ -39,17 +39,17 @@ describe.each([
     await openSettings(page)
     const row = page.getByTestId('link-to-device-notifications')
     await expect.poll(() => row.innerText()).toContain(rowText)
-    await row.click()
+    await tap(row)
     const alert = page.getByTestId('alert')
     await expect.poll(() => alert.innerText()).toContain('Notifications are allowed.')
     await shot(page, `${flavour}-${os}-notifications`)
-    await alert.getByRole('button').click()
+    await tap(alert.getByRole('button'))
     await alert.waitFor({state: 'detached'})
     if (os === 'ios') {
-      await page.getByTestId('language-settings').click()
+      await tap(page.getByTestId('language-settings'))
       await expect.poll(() => alert.innerText()).toContain("The app uses your browser's language.")
       await shot(page, `${flavour}-${os}-language`)
-      await alert.getByRole('button').click()
+      await tap(alert.getByRole('button'))
       await alert.waitFor({state: 'detached'})
     }
     await page.close()
@@ -65,7 +65,7 @@ describe.each([
       await openSettings(page)
       // a page that has never asked: the browser answers the question itself, showing nothing
       expect(await page.evaluate(() => Notification.permission)).toBe('default')
-      await page.getByTestId('link-to-device-notifications').click()
+      await tap(page.getByTestId('link-to-device-notifications'))
       const alert = page.getByTestId('alert')
       await expect
         .poll(() => alert.innerText(), {timeout: 10_000})

@@ -1,7 +1,7 @@
 // Android: the backup page's row of further phone folders, and the summary of those chosen.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, shotNamed, startStack, type Stack, tap} from './harness'
 import {reachTabs} from './timelineFlow'
 
 let browser: Browser
@@ -28,13 +28,13 @@ describe('the backup page on Android', () => {
     await shot(page, 'off')
 
     // turned on, the folder page comes first; one folder chosen there
-    await backup.getByTestId('backup.switch').click()
+    await tap(backup.getByTestId('backup.switch'))
     const folders = page.getByTestId('autoBackupFolders')
     const first = folders.getByRole('switch').first()
     await first.waitFor({timeout: 15_000})
     const title = await first.getAttribute('aria-label')
-    await first.click()
-    await folders.getByTestId('backup-folders-continue').click()
+    await tap(first)
+    await tap(folders.getByTestId('backup-folders-continue'))
     await folders.waitFor({state: 'detached'})
     await expect.poll(() => summary.textContent(), {timeout: 10_000}).toBe(`Internal storage / ${title}`)
     await shot(page, 'on')

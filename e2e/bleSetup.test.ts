@@ -1,7 +1,16 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, focusDrawn, FOCUS_ON_LINE} from './harness'
+import {
+  launchBrowser,
+  phonePage,
+  startStack,
+  type Stack,
+  shot,
+  focusDrawn,
+  FOCUS_ON_LINE,
+  tap,
+} from './harness'
 import {openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 let browser: Browser
@@ -44,13 +53,13 @@ describe('setting up a new photo box over Bluetooth', () => {
       /^XXXX-[0-9A-F]{4}-[0-9A-F]{4}$/,
     )
     await shot(page, 'ble-2-found')
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
 
     // the box's networks, the phone's own first when it is on one
     const networks = step(page, 'zephOnBoarding.networks')
     await networks.getByTestId('zephOnBoarding.network.Home network').waitFor({timeout: 30_000})
     await shot(page, 'ble-3-networks')
-    await networks.getByTestId('zephOnBoarding.network.Home network').click()
+    await tap(networks.getByTestId('zephOnBoarding.network.Home network'))
 
     const password = step(page, 'zephOnBoarding.password')
     await password.getByTestId('zephOnBoarding.password.input').fill('short')
@@ -67,7 +76,7 @@ describe('setting up a new photo box over Bluetooth', () => {
       .evaluate(node => [getComputedStyle(node).fontSize, getComputedStyle(node).lineHeight].map(parseFloat))
     expect(lineHeight).toBeGreaterThanOrEqual(size * 1.25)
     await shot(page, 'ble-4-password')
-    await password.getByTestId('zephOnBoarding.password.connect').click()
+    await tap(password.getByTestId('zephOnBoarding.password.connect'))
 
     // joining, joined, getting ready, then the consent page once the attach went through
     await step(page, 'zephOnBoarding.wifiConnected').waitFor({timeout: 20_000})
@@ -85,7 +94,7 @@ describe('setting up a new photo box over Bluetooth', () => {
     const newBox = stack.sim.network.neighbours.list.find(box =>
       box.users.some(user => user.userId === userId),
     )!
-    await step(page, 'productImprovement.agree').click()
+    await tap(step(page, 'productImprovement.agree'))
     await toTabs(page)
     await emptyLibrary(page)
     await shot(page, 'ble-8-new-box-tabs')
@@ -112,27 +121,27 @@ describe('setting up a new photo box over Bluetooth', () => {
     await signIn(page, stack)
     await toTabs(page)
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
-    await page.getByTestId('add-device-settings').click()
+    await tap(page.getByTestId('add-device-settings'))
 
     const found = step(page, 'zephOnBoarding.deviceFound')
     await found.waitFor({timeout: 30_000})
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
     const networks = step(page, 'zephOnBoarding.networks')
-    await networks.getByTestId('zephOnBoarding.network.Garden').click({timeout: 30_000})
+    await tap(networks.getByTestId('zephOnBoarding.network.Garden'), {timeout: 30_000})
     // a weak network asks first; cancelling keeps the list
-    await step(page, 'alert.button.0').click()
-    await networks.getByTestId('zephOnBoarding.network.Garden').click()
-    await step(page, 'alert.button.1').click()
+    await tap(step(page, 'alert.button.0'))
+    await tap(networks.getByTestId('zephOnBoarding.network.Garden'))
+    await tap(step(page, 'alert.button.1'))
     const password = step(page, 'zephOnBoarding.password')
     await password.getByTestId('zephOnBoarding.password.input').fill('not-the-password')
-    await password.getByTestId('zephOnBoarding.password.connect').click()
+    await tap(password.getByTestId('zephOnBoarding.password.connect'))
     // the box says the password was wrong: its dialog, then the password again, empty
-    await step(page, 'alert.button.0').click({timeout: 20_000})
+    await tap(step(page, 'alert.button.0'), {timeout: 20_000})
     await shot(page, 'ble-7-wrong-password')
     expect(await password.getByTestId('zephOnBoarding.password.input').inputValue()).toBe('')
-    await password.getByRole('button', {name: 'Back'}).first().click()
+    await tap(password.getByRole('button', {name: 'Back'}).first())
     await networks.waitFor()
     await page.close()
   })

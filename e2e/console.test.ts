@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {dismissEngagementCards, launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {dismissEngagementCards, launchBrowser, phonePage, startStack, type Stack, tap} from './harness'
 import {carryOnToTabs, openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 let browser: Browser
@@ -62,15 +62,15 @@ describe.each(['tav', 'zar', 'oru'] as const)('the console of %s', flavour => {
     await openTab(page, 'mediaView')
     await page.getByTestId('media.grid').waitFor()
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
     if (flavour === 'tav') {
       // the apps page cleans the promoted banner that comes from outside
       await page.evaluate(() => {
         location.hash = '#/apps'
       })
-      await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
-      await page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal').click()
+      await tap(page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page'))
+      await tap(page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal'))
       await page.getByTestId('apps.promo').locator('iframe').waitFor()
     }
     expect(noise).toEqual([])

@@ -2,7 +2,7 @@
 // arrow, and the promoted app enabled from its banner until its page may be configured.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -24,7 +24,7 @@ describe('an older box’s apps', () => {
     await carryOnToTabs(page, {privacyStatement: false})
     await page.evaluate(() => (location.hash = '#/apps'))
     await sceneOf(page, 'apps')
-    await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
+    await tap(page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page'))
     // zar never shows the notice of coming changes
     await page.getByTestId('apps.app.webalbum').waitFor()
     expect(await page.getByTestId('apps.changesComing').count()).toBe(0)
@@ -34,7 +34,7 @@ describe('an older box’s apps', () => {
 
     const control = page.getByTestId('apps.promo.control')
     expect(await control.textContent()).toBe('ENABLE')
-    await control.click()
+    await tap(control)
     await page.getByTestId('apps.promo.progress').waitFor()
     await expect.poll(() => control.textContent(), {timeout: 30_000}).toBe('CONFIGURE')
     await shot(page, 'zarAppsEnabled')

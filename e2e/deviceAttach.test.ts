@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {identityProviderOf} from '../simulator/identity'
 import {attachmentOf} from '../simulator/model/attachment'
-import {launchBrowser, phonePage, sceneSettled, startStack, type Stack, shot, tap} from './harness'
+import {launchBrowser, phonePage, sceneSettled, startStack, type Stack, shot, tap, tapHosted} from './harness'
 import {addDemoNeighbours} from '../simulator/network/neighbours'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
@@ -21,15 +21,15 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 async function signInWithHostedPage(page: Page, email: string, password: string) {
   await page.goto(stack.appUrl)
-  await visible(page, 'scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+  await tap(visible(page, 'scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
   const landing = visible(page, 'scene.landing')
   const [hosted] = await Promise.all([
     page.waitForEvent('popup'),
-    landing.getByTestId('link-to-sign-in-page').click(),
+    tap(landing.getByTestId('link-to-sign-in-page')),
   ])
   await hosted.getByLabel('Email address').fill(email)
   await hosted.getByLabel('Password').fill(password)
-  await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Continue'}).click()])
+  await Promise.all([hosted.waitForEvent('close'), tapHosted(hosted.getByRole('button', {name: 'Continue'}))])
 }
 
 describe('attaching a box', () => {
@@ -45,7 +45,7 @@ describe('attaching a box', () => {
     const setUp = visible(page, 'scene.veloraOnBoarding')
     await setUp.getByTestId('veloraOnBoarding.beforeProceed').waitFor({timeout: 20_000})
     await shot(page, 'attach-1-before')
-    await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click()
+    await tap(setUp.getByTestId('veloraOnBoarding.beforeProceed.continue'))
     await setUp.getByTestId('veloraOnBoarding.scanning').waitFor()
 
     // the box on the network answered with its codes: it is the one found
@@ -53,12 +53,12 @@ describe('attaching a box', () => {
     await single.waitFor({timeout: 20_000})
     await expect.poll(() => single.textContent()).toContain(stack.sim.context.box.name)
     await shot(page, 'attach-2-found')
-    await single.getByTestId('device-found').click()
+    await tap(single.getByTestId('device-found'))
 
     // attached, pending the owner's approval: consent first, then the approval page
     const consent = visible(page, 'scene.productImprovement')
     await consent.waitFor({timeout: 20_000})
-    await consent.getByTestId('productImprovement.agree').click()
+    await tap(consent.getByTestId('productImprovement.agree'))
     const status = visible(page, 'scene.attachmentStatus')
     await status.waitFor({timeout: 20_000})
     await expect
@@ -89,7 +89,7 @@ describe('attaching a box', () => {
       const page = await phonePage(browser)
       await signInWithHostedPage(page, account.email, password)
       const setUp = visible(page, 'scene.veloraOnBoarding')
-      await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click({timeout: 20_000})
+      await tap(setUp.getByTestId('veloraOnBoarding.beforeProceed.continue'), {timeout: 20_000})
       await setUp.getByTestId('veloraOnBoarding.notFound').waitFor({timeout: 20_000})
       // each line to check wraps inside the page's margins, its tick level with its first line
       const checks = await setUp
@@ -114,7 +114,7 @@ describe('attaching a box', () => {
       // the long one does wrap on a phone
       expect(Math.max(...checks.map(check => check.lines))).toBeGreaterThan(1)
       await shot(page, 'attach-5-not-found')
-      await setUp.getByTestId('veloraOnBoarding.connect-manually').click()
+      await tap(setUp.getByTestId('veloraOnBoarding.connect-manually'))
 
       const codePage = visible(page, 'scene.enterDeviceCode')
       // the text points to a sample below it: the picture is there, drawn
@@ -129,7 +129,7 @@ describe('attaching a box', () => {
       await shot(page, 'attach-5b-code-page')
       const input = codePage.getByTestId('enter-device-code.input')
       await input.fill('wrong-cod')
-      await codePage.getByTestId('link-to-setup-device').click()
+      await tap(codePage.getByTestId('link-to-setup-device'))
       await codePage.getByTestId('enter-device-code.error.isInvalidSecurityCode').waitFor()
       await shot(page, 'attach-6-invalid')
 
@@ -137,7 +137,7 @@ describe('attaching a box', () => {
       await expect
         .poll(() => codePage.getByTestId('enter-device-code.error.isInvalidSecurityCode').count())
         .toBe(0)
-      await codePage.getByTestId('link-to-setup-device').click()
+      await tap(codePage.getByTestId('link-to-setup-device'))
       await visible(page, 'scene.productImprovement').waitFor({timeout: 20_000})
       const attached = stack.sim.context.box.users.find(user => user.userId === account.userId)
       expect(attached?.status).toBe('PENDING_APPROVAL')
@@ -185,14 +185,14 @@ describe('attaching a box', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
-    await page.getByTestId('add-device-settings').click()
+    await tap(page.getByTestId('add-device-settings'))
     const setUp = visible(page, 'scene.veloraOnBoarding')
-    await setUp.getByTestId('veloraOnBoarding.beforeProceed.continue').click({timeout: 20_000})
-    await setUp.getByTestId('dont-see-my-device').click({timeout: 30_000})
+    await tap(setUp.getByTestId('veloraOnBoarding.beforeProceed.continue'), {timeout: 20_000})
+    await tap(setUp.getByTestId('dont-see-my-device'), {timeout: 30_000})
     await setUp.getByTestId('customer-support').waitFor()
-    await setUp.getByTestId('button-back').click()
+    await tap(setUp.getByTestId('button-back'))
     await sceneOf(page, 'settings')
     expect(await page.getByTestId('scene.veloraOnBoarding').count()).toBe(0)
   })

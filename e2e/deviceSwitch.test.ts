@@ -3,7 +3,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {addOwnBoxes, type OwnBoxes} from '../simulator/network/ownBoxes'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {cellNamed, openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -30,19 +30,19 @@ describe('switching boxes', () => {
     await cellNamed(page, first).first().waitFor()
 
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
-    await page.getByTestId(`select ${other.box.name} device`).click()
+    await tap(page.getByTestId(`select ${other.box.name} device`))
     // the switch ends with word that the app now shows the other box
     const settings = page.getByTestId('scene.settings')
     await settings.getByTestId('close-modal').waitFor({timeout: 30_000})
     expect(await settings.innerText()).toContain(`shows the content of ${other.box.name}`)
     await shot(page, 'deviceSwitch-settings')
-    await settings.getByTestId('close-modal').click()
-    await settings.getByTestId('button-back').click()
+    await tap(settings.getByTestId('close-modal'))
+    await tap(settings.getByTestId('button-back'))
 
     await shot(page, 'deviceSwitch-back')
-    await page.getByTestId('tabs.mediaView').click()
+    await tap(page.getByTestId('tabs.mediaView'))
     await cellNamed(page, newest(other.box)).first().waitFor({timeout: 30_000})
     expect(await cellNamed(page, first).count()).toBe(0)
     await shot(page, 'deviceSwitch')

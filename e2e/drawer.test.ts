@@ -40,16 +40,16 @@ describe('the side drawer', () => {
         'Help and feedback',
         'Notifications',
       ])
-      await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
+      await tap(page.getByTestId('drawer.backdrop'), {position: {x: 370, y: 400}})
       await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
     }
 
     // help: a sheet whose entry opens the help site, a real page
     await openDrawer(page)
-    await page.getByTestId('drawer.item.help').click()
+    await tap(page.getByTestId('drawer.item.help'))
     // the line's name and the help heading
     const entry = page.getByRole('button', {name: 'Larkwyn Dodi help'})
-    const [help] = await Promise.all([page.waitForEvent('popup'), entry.click()])
+    const [help] = await Promise.all([page.waitForEvent('popup'), tap(entry)])
     await help.waitForLoadState()
     expect(new URL(help.url()).pathname).toBe('/pages/help/contact')
     expect(await help.title()).not.toMatch(/not found/i)
@@ -57,10 +57,10 @@ describe('the side drawer', () => {
 
     // the same sheet's second entry opens the feedback page
     if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)
-    await page.getByTestId('drawer.item.help').click()
+    await tap(page.getByTestId('drawer.item.help'))
     const [feedback] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('button', {name: 'Send feedback'}).click(),
+      tap(page.getByRole('button', {name: 'Send feedback'})),
     ])
     await feedback.waitForLoadState()
     expect(new URL(feedback.url()).pathname).toMatch(/^\/web\/feedback\/new\/MobileApp\//)
@@ -69,7 +69,7 @@ describe('the side drawer', () => {
 
     // the desktop app: its card mails the download link to the signed-in address, once a tap
     if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)
-    await page.getByTestId('drawer.item.desktopApp').click()
+    await tap(page.getByTestId('drawer.item.desktopApp'))
     const card = page.getByTestId('engagement.getDesktopApp')
     await card.waitFor()
     await shot(page, 'drawer-desktop-app-card')
@@ -82,7 +82,7 @@ describe('the side drawer', () => {
 
     // the account is one tap away, and signing out there leaves the tabs behind
     if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)
-    await page.getByTestId('drawer.item.account').click()
+    await tap(page.getByTestId('drawer.item.account'))
     await sceneOf(page, 'account')
     expect(await page.getByTestId('drawer.panel').count()).toBe(0)
     await signOut(page)

@@ -40,8 +40,8 @@ describe('the file information', () => {
       await page.mouse.wheel(0, 1500)
       await atRest(page)
     }
-    await row.click()
-    await page.getByTestId('sheet').getByRole('button', {name: 'Info', exact: true}).click()
+    await tap(row)
+    await tap(page.getByTestId('sheet').getByRole('button', {name: 'Info', exact: true}))
     const info = page.getByTestId('scene.fileInfo')
     await sceneOf(page, 'fileInfo')
     await expect
@@ -59,11 +59,11 @@ describe('the file information', () => {
       .waitFor({timeout: 10_000})
     await shot(page, '1-place')
 
-    await info.getByTestId('fileInfo.section.camera').getByRole('button').click()
+    await tap(info.getByTestId('fileInfo.section.camera').getByRole('button'))
     expect(await info.getByTestId('fileInfo.camera.line').innerText()).toMatch(/^ƒ\//)
     await shot(page, '2-camera')
 
-    await info.getByTestId('fileInfo.close').click()
+    await tap(info.getByTestId('fileInfo.close'))
     await info.waitFor({state: 'detached'})
 
     // the same photo into the phone's camera roll
@@ -71,7 +71,7 @@ describe('the file information', () => {
     await tap(row)
     await sheet.waitFor()
     await shot(page, '3-sheet')
-    await sheet.getByRole('button', {name: 'Save to camera roll', exact: true}).click()
+    await tap(sheet.getByRole('button', {name: 'Save to camera roll', exact: true}))
     await page.getByText('Saved to camera roll').first().waitFor({timeout: 15_000})
     await shot(page, '4-saved')
     const saved = await fetch(`${stack.sim.url}/phone/v1/assets?albumId=camera&first=1000`).then(answer =>

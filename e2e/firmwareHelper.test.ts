@@ -33,10 +33,10 @@ describe('the update helper', () => {
     await card.waitFor()
     await shot(page, 'fuh-card')
 
-    await card.click()
+    await tap(card)
     await page.getByTestId('fuh.updateYourDeviceScreen').waitFor()
     await shot(page, 'fuh-start')
-    await page.getByTestId('oru-flow-page-primary-button').click()
+    await tap(page.getByTestId('oru-flow-page-primary-button'))
     await page.getByTestId('fuh.rebootRequiredScreen').waitFor()
     await shot(page, 'fuh-reboot')
 
@@ -60,10 +60,10 @@ describe('the update helper', () => {
     await reachTabs(page, stack)
     await sceneOf(page, 'activity')
     const card = page.getByTestId('fuh.card')
-    await card.click()
-    await page.getByTestId('oru-flow-page-primary-button').click()
+    await tap(card)
+    await tap(page.getByTestId('oru-flow-page-primary-button'))
     await page.getByTestId('fuh.rebootRequiredScreen').waitFor()
-    await page.getByTestId('oru-flow-page-primary-button').click()
+    await tap(page.getByTestId('oru-flow-page-primary-button'))
 
     // the person pulls the plug and puts it back, as asked, waits the minute the alert allows for
     // the solid light, and confirms

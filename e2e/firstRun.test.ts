@@ -22,7 +22,7 @@ async function press(page: Page, testId: string): Promise<void> {
     privacyAnswered.add(page)
     // it comes over whatever shows, once, at a moment of its own
     await page.addLocatorHandler(privacy, async () => {
-      await privacy.click()
+      await tap(privacy)
       await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
     })
   }
@@ -39,7 +39,7 @@ async function backupFlow(page: Page) {
   await cellular.or(photos).first().waitFor({timeout: 20_000})
   if (await cellular.isVisible()) {
     await shot(page, 'first-run-cellular')
-    await cellular.click()
+    await tap(cellular)
     await press(page, 'alert.button.0')
   }
 }
@@ -66,7 +66,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 async function signOutFromTabs(page: Page) {
   await openDrawer(page)
-  await page.getByTestId('drawer.item.account').click()
+  await tap(page.getByTestId('drawer.item.account'))
   await signOut(page)
 }
 
@@ -110,7 +110,7 @@ describe.each([
       await help.waitFor({timeout: 20_000})
       expect(await help.getByRole('heading').first().textContent()).toBe('No associated NAS')
       await shot(page, 'first-run-zar-no-box')
-      await help.getByTestId('noDevice.backToSignIn').click()
+      await tap(help.getByTestId('noDevice.backToSignIn'))
       await sceneOf(page, 'landing')
       await page.close()
     })

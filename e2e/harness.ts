@@ -152,9 +152,33 @@ export async function tap(
   {guard = TAP_GUARD_MS, ...options}: {guard?: number} & Parameters<Locator['click']>[0] = {},
 ): Promise<void> {
   const page = target.page()
-  await target.waitFor()
+  await target.waitFor({timeout: options.timeout})
   await sceneSettled(page)
   await tapGuardPassed(page, guard)
+  await target.click(options)
+}
+
+/**
+ * A tap at a point of the screen rather than on a control (outside a sheet, where a control lies
+ * beneath something else), once the scene has settled and the tap guard has passed, so that a tap
+ * the app ignores is not one the guard dropped.
+ */
+export async function tapAt(page: Page, {x, y}: {x: number; y: number}, guard = TAP_GUARD_MS): Promise<void> {
+  await readyForInput(page, guard)
+  await page.mouse.click(x, y)
+}
+
+/**
+ * A tap on a page the app does not run (the sign-in pages the cloud hosts, opened in a window of
+ * their own): no scene to settle there and no tap guard to wait out.
+ */
+export async function tapHosted(
+  target: Locator,
+  options: Parameters<Locator['click']>[0] = {},
+): Promise<void> {
+  if (await target.page().locator('html[data-scene]').count()) {
+    throw new Error("tapHosted is for pages the app does not run; tap() the app's controls")
+  }
   await target.click(options)
 }
 

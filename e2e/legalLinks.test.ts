@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, tap} from './harness'
 
 let browser: Browser
 beforeAll(async () => {
@@ -12,7 +12,7 @@ afterAll(async () => {
 
 /** Taps a link and gives back what the page it opened shows. */
 async function follow(page: Page, link: Locator) {
-  const [opened] = await Promise.all([page.waitForEvent('popup'), link.click()])
+  const [opened] = await Promise.all([page.waitForEvent('popup'), tap(link)])
   await opened.waitForLoadState()
   const seen = {
     url: opened.url(),
@@ -24,7 +24,7 @@ async function follow(page: Page, link: Locator) {
 }
 
 async function agreeToLicence(page: Page) {
-  await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+  await tap(page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
   await page.getByTestId('scene.landing').waitFor()
 }
 
@@ -62,7 +62,7 @@ describe('the legal and help links', () => {
     expect(mail).toHaveLength(1)
 
     await agreeToLicence(page)
-    await page.getByTestId('link-to-setup-device').click()
+    await tap(page.getByTestId('link-to-setup-device'))
     const privacy = await follow(page, page.getByTestId('createAccountA0.privacy'))
     expect(privacy).toEqual({
       url: `${stack.sim.url}/pages/privacy.en-us`,
@@ -86,7 +86,7 @@ describe('the help link of the no-account page', () => {
     const page = await phonePage(browser)
     await page.goto(stack.appUrl)
     await agreeToLicence(page)
-    await page.getByTestId('link-to-i-dont-have-an-account').click()
+    await tap(page.getByTestId('link-to-i-dont-have-an-account'))
     const help = await follow(page, page.getByTestId('cannotSignIn.support'))
     expect(help).toEqual({url: `${stack.sim.url}/pages/help/contact`, heading: 'Help centre', lang: 'en'})
     await page.close()

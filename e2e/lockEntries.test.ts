@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, BrowserContext, Page} from 'playwright-core'
-import {dismissEngagementCards, launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {dismissEngagementCards, launchBrowser, phonePage, startStack, type Stack, tapAt} from './harness'
 import {setPasscode, typeDigits, wrongEntry} from './lockFlow'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
@@ -52,7 +52,7 @@ async function expectLocked(page: Page): Promise<void> {
     const {x, y, width, height} = node.getBoundingClientRect()
     return {x: x + width / 2, y: y + height / 2}
   })
-  await page.mouse.click(box.x, box.y)
+  await tapAt(page, box)
   await drawn(page)
   expect(await tab.getAttribute('aria-selected')).toBe('false')
   await lock.waitFor()

@@ -2,7 +2,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest, tap} from './harness'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -47,11 +47,11 @@ describe('the detail of a comment notification', () => {
       },
     })
     await openDrawer(page)
-    await page.getByTestId('drawer.item.notifications').click()
+    await tap(page.getByTestId('drawer.item.notifications'))
     await sceneOf(page, 'notificationCentre')
     const item = page.getByRole('button', {name: 'Lee commented on your album'})
     await item.waitFor({timeout: 15_000})
-    await item.click()
+    await tap(item)
 
     const view = page.getByTestId('notification-detail')
     await view.waitFor()
@@ -61,7 +61,7 @@ describe('the detail of a comment notification', () => {
     await page.getByTestId('interactions.background').locator('img').first().waitFor({timeout: 15_000})
     await shot(page, '1-open')
 
-    await page.getByTestId('notification-detail.love').click()
+    await tap(page.getByTestId('notification-detail.love'))
     await expect
       .poll(() => page.getByTestId('notification-detail.love.count').textContent(), {timeout: 10_000})
       .toBe('1')
@@ -82,17 +82,17 @@ describe('the detail of a comment notification', () => {
     // offline, a love is refused with a clear reason
     await page.context().setOffline(true)
     await page.getByTestId('offlineToast').waitFor()
-    await page.getByTestId('notification-detail.love').click()
+    await tap(page.getByTestId('notification-detail.love'))
     const alert = page.getByTestId('alert')
     await alert.waitFor()
     expect(await alert.innerText()).toContain("You can't react to this item while you're offline.")
     await shot(page, '3-offline')
-    await alert.getByRole('button').last().click()
+    await tap(alert.getByRole('button').last())
     await alert.waitFor({state: 'detached'})
     expect(groups.reactions.get(album.id)?.get('love')?.has(me)).toBe(true)
     await page.context().setOffline(false)
 
-    await page.getByTestId('notification-detail.done').click()
+    await tap(page.getByTestId('notification-detail.done'))
     await view.waitFor({state: 'detached'})
     groups.reactions.clear()
   })

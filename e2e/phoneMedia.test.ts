@@ -2,7 +2,7 @@
 // from the box for a phone that holds no copy of it, to the length its record gives.
 import {afterAll, beforeAll, expect, it} from 'vitest'
 import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, shot, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, shot, startStack, type Stack, tap} from './harness'
 import {cellNamed, reachTabs} from './timelineFlow'
 
 let browser: Browser
@@ -44,18 +44,18 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
 
   const page = await phonePage(browser)
   await reachTabs(page, stack)
-  await page.getByTestId('tabs.mediaView').click()
-  await page.getByTestId('Select and organize button').click()
-  await page.getByTestId('sheet').getByText('Upload photos or videos').click()
+  await tap(page.getByTestId('tabs.mediaView'))
+  await tap(page.getByTestId('Select and organize button'))
+  await tap(page.getByTestId('sheet').getByText('Upload photos or videos'))
   await page.getByTestId('imagePicker').waitFor()
   // the clip's cell shows a still of it, as the photo's shows the photo
   for (const asset of [photo, clip])
     await expect
       .poll(() => allDrawn(page.getByTestId(`picker.item.${asset.id}`)), {timeout: 15_000})
       .toBe(true)
-  for (const asset of [photo, clip]) await page.getByTestId(`picker.item.${asset.id}`).click()
+  for (const asset of [photo, clip]) await tap(page.getByTestId(`picker.item.${asset.id}`))
   await shot(page, 'phone-media-picker')
-  await page.getByTestId('picker.upload').click()
+  await tap(page.getByTestId('picker.upload'))
   const sent = () =>
     stack.sim.context.box.library.media(['image', 'video']).filter(file => file.uploaded === true)
   await expect.poll(() => sent().length, {timeout: 30_000}).toBe(2)
@@ -66,11 +66,11 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
   // another phone: it holds no copy, so the clip streams from the box
   const other = await phonePage(browser)
   await reachTabs(other, stack)
-  await other.getByTestId('tabs.mediaView').click()
+  await tap(other.getByTestId('tabs.mediaView'))
   // the box made stills of the clip: a thumbnail in the grid, a poster in the viewer
   await expect.poll(() => allDrawn(cellNamed(other, video.name)), {timeout: 15_000}).toBe(true)
   await shot(other, 'phone-media-timeline')
-  await cellNamed(other, video.name).click()
+  await tap(cellNamed(other, video.name))
   const slide = other.getByTestId(`file-slider.video.${video.id}`)
   await expect.poll(() => allDrawn(slide), {timeout: 15_000}).toBe(true)
   await shot(other, 'phone-media-poster')
@@ -99,7 +99,7 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
         ),
     ),
   )
-  await slide.getByTestId('video.play').click()
+  await tap(slide.getByTestId('video.play'))
   await other.getByTestId('video-full-screen').waitFor()
   await expect.poll(() => playedSeconds(other), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
   await shot(other, 'phone-media-playing')

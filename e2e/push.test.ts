@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
 let browser: Browser
@@ -46,7 +46,7 @@ describe('pushes and the update announcement', () => {
     expect(await sent.json()).toEqual({delivered: bound.length})
 
     await openDrawer(page)
-    await page.getByTestId('drawer.item.notifications').click()
+    await tap(page.getByTestId('drawer.item.notifications'))
     await sceneOf(page, 'notificationCentre')
     await page.getByRole('button', {name: 'Sam commented on your photo'}).waitFor({timeout: 30_000})
     await shot(page, '0-after-restart')
@@ -68,11 +68,11 @@ describe('pushes and the update announcement', () => {
 
     // the post-login check read the manifest: the settings page offers the newer app
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
     await page.getByTestId('update-app-link').waitFor({timeout: 15_000})
     await shot(page, '0-update')
-    await page.getByTestId('scene.settings').getByTestId('button-back').click()
+    await tap(page.getByTestId('scene.settings').getByTestId('button-back'))
     await page.getByTestId('scene.settings').waitFor({state: 'detached'})
 
     // the installation is bound to the signed-in user once its ids are known
@@ -96,13 +96,13 @@ describe('pushes and the update announcement', () => {
     expect(await sent.json()).toEqual({delivered: sim.context.push.boundPlayers(demo.userId).length})
 
     await openDrawer(page)
-    await page.getByTestId('drawer.item.notifications').click()
+    await tap(page.getByTestId('drawer.item.notifications'))
     await sceneOf(page, 'notificationCentre')
     const item = page.getByRole('button', {name: 'Anna commented on your photo'})
     await item.waitFor({timeout: 15_000})
     expect(await page.getByTestId('notificationCentre.list').innerText()).toContain('What a view!')
     await shot(page, '1-centre')
-    await item.click()
+    await tap(item)
     await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor({timeout: 15_000})
     await shot(page, '2-photo')
   })

@@ -36,18 +36,18 @@ const reachTabs = async (page: Page, on: Stack) => {
   await signIn(page, on)
   await carryOnToTabs(page, {privacyStatement: process.env.PROJECT_TYPE !== 'zar'})
   // there the explorer starts on the box's volumes, and search is offered inside one
-  if (process.env.PROJECT_TYPE === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
+  if (process.env.PROJECT_TYPE === 'zar') await tap(page.getByTestId('files.fileSystem.Volume 1'))
 }
 
 /** The explorer's search, with a text submitted; the result row named is waited for. */
 async function searchFor(page: Page, text: string, result: string) {
   const explorer = page.getByTestId('scene.activity')
-  await explorer.getByTestId('files.search').click()
+  await tap(explorer.getByTestId('files.search'))
   await explorer.getByTestId('search.groups').waitFor()
   const input = explorer.getByTestId('files.search.input')
   await input.fill(text)
   await input.press('Enter')
-  await explorer.getByTestId(`files.row.${result}`).click()
+  await tap(explorer.getByTestId(`files.row.${result}`))
 }
 
 const pdfPages = (page: Page) => page.getByTestId('scene.documentView').locator('canvas[data-page]')
@@ -57,12 +57,12 @@ describe('search', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     const explorer = page.getByTestId('scene.activity')
-    await explorer.getByTestId('files.search').click()
+    await tap(explorer.getByTestId('files.search'))
     // the places and tags the box found, before anything is typed
     await explorer.getByTestId('search.groups.locations').getByRole('button').first().waitFor()
     await explorer.getByTestId('search.groups.tags').getByRole('button').first().waitFor()
     await shot(page, 'groups')
-    await explorer.getByTestId('files.search.cancel').click()
+    await tap(explorer.getByTestId('files.search.cancel'))
 
     await searchFor(page, 'manual', 'Manual.pdf')
     await expect.poll(() => pdfPages(page).count(), {timeout: 15000}).toBe(1)
@@ -71,7 +71,7 @@ describe('search', () => {
     const first = (await pdfPages(page).first().boundingBox())!
     expect(first.y).toBeGreaterThanOrEqual(bar.y + bar.height)
     await shot(page, 'document')
-    await page.getByTestId('document.close').click()
+    await tap(page.getByTestId('document.close'))
     await page.getByTestId('scene.documentView').waitFor({state: 'detached'})
   })
 
@@ -79,7 +79,7 @@ describe('search', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     const explorer = page.getByTestId('scene.activity')
-    await explorer.getByTestId('files.search').click()
+    await tap(explorer.getByTestId('files.search'))
     await explorer.getByTestId('search.groups').waitFor()
     const input = explorer.getByTestId('files.search.input')
     // two letters that no place or tag holds
@@ -92,7 +92,7 @@ describe('search', () => {
     await explorer.getByText('No results match "qzx"').waitFor()
     await shot(page, 'no-results')
     // the clear button puts the groups back
-    await explorer.getByTestId('clear-search-button').click()
+    await tap(explorer.getByTestId('clear-search-button'))
     await explorer.getByTestId('search.groups').waitFor()
   })
 
@@ -118,29 +118,29 @@ describe('search', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     const explorer = page.getByTestId('scene.activity')
-    await explorer.getByTestId('files.search').click()
+    await tap(explorer.getByTestId('files.search'))
     const tag = explorer.locator('[data-testid^="search.group.tag."]').first()
     await tag.waitFor()
-    await tag.click()
+    await tap(tag)
 
     const group = page.getByTestId('files-by-group')
     const cells = group.locator('[data-testid^="files-by-group.row."] [role="button"][aria-label]')
     await cells.first().waitFor({timeout: 15000})
-    await group.getByRole('button', {name: 'SELECT AND ORGANIZE'}).click()
+    await tap(group.getByRole('button', {name: 'SELECT AND ORGANIZE'}))
     await group.getByText('0 items selected').waitFor()
     await expect.poll(() => group.getByTestId('media.toolbar').count()).toBe(0)
 
-    await cells.first().click()
+    await tap(cells.first())
     await group.getByText('1 item selected').waitFor()
     const footer = group.getByTestId('media.toolbar')
     await footer.getByTestId('media.toolbar.delete').waitFor()
     await shot(page, 'group-select')
-    await footer.getByTestId('media.toolbar.delete').click()
-    await page.getByTestId('button-cancel-modal').click()
+    await tap(footer.getByTestId('media.toolbar.delete'))
+    await tap(page.getByTestId('button-cancel-modal'))
     await group.getByText('1 item selected').waitFor()
 
     // the close icon ends select mode and the group's title comes back
-    await group.getByTestId('button-back').click()
+    await tap(group.getByTestId('button-back'))
     await group.getByRole('button', {name: 'SELECT AND ORGANIZE'}).waitFor()
     await expect.poll(() => group.getByTestId('media.toolbar').count()).toBe(0)
     await shot(page, 'group')
@@ -180,14 +180,14 @@ describe('the explorer pull-down hint', () => {
       await page.clock.install()
       await reachTabs(page, stack)
       const explorer = page.getByTestId('scene.activity')
-      await explorer.getByTestId('files.search').click()
+      await tap(explorer.getByTestId('files.search'))
       await explorer.getByTestId('files.search.input').waitFor()
       // past the hint's 1 s wait and its fade-in, on the page's clock
       await page.clock.runFor(1800)
       await atRest(page)
       expect(await explorer.getByTestId('dismiss-toast').count()).toBe(0)
       await shot(page, 'search-no-hint')
-      await explorer.getByTestId('files.search.cancel').click()
+      await tap(explorer.getByTestId('files.search.cancel'))
       await explorer.getByTestId('dismiss-toast').waitFor()
       await shot(page, 'hint-after-search')
     },
@@ -225,7 +225,7 @@ describe('album covers', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     const explorer = page.getByTestId('scene.activity')
-    await explorer.getByTestId('files.search').click()
+    await tap(explorer.getByTestId('files.search'))
     const tag = explorer.locator('[data-testid^="search.group.tag."]').first()
     await tag.waitFor()
     // the box's tags come from its files' contents, so the first group shown may lie in no album
@@ -243,7 +243,7 @@ describe('album covers', () => {
     await reachTabs(fresh, stack)
     await openTab(fresh, 'albumsTab')
     await answerCard(fresh.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
-    await fresh.locator('[data-testid^="albums.list.item."]').first().click()
+    await tap(fresh.locator('[data-testid^="albums.list.item."]').first())
     await coverDrawn(fresh)
     await shot(fresh, 'album-from-tab')
   })

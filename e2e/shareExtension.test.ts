@@ -80,7 +80,7 @@ async function postFromShareSheet(page: Page, names: readonly string[]) {
 async function openFolderOfFirstBox(page: Page, folderId: string) {
   const device = page.locator('[data-testid^="shareExtension.row."]').first()
   await device.waitFor({timeout: 20_000})
-  await device.click()
+  await tap(device)
   const row = page.getByTestId(`shareExtension.row.${folderId}`)
   await row.waitFor({timeout: 10_000})
   return {device, row}
@@ -119,7 +119,7 @@ describe('the share target', () => {
     await shot(page, 'share-extension-done')
     const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
     expect(uploaded.map(file => file.name)).toEqual(['shared-photo.png'])
-    await page.getByTestId('alert.button.0').click()
+    await tap(page.getByTestId('alert.button.0'))
     await page.waitForURL(url => new URL(url).pathname === '/')
   }, 120_000)
 
@@ -153,9 +153,9 @@ describe('the share target', () => {
     await shot(elsewhere, 'share-extension-refused')
     await elsewhere.close()
 
-    await page.getByTestId('shareExtension.received.sheet-one.png').click()
-    await page.getByTestId('shareExtension.received.sheet-two.png').click()
-    await page.getByTestId('shareExtension.keepPicked').click()
+    await tap(page.getByTestId('shareExtension.received.sheet-one.png'))
+    await tap(page.getByTestId('shareExtension.received.sheet-two.png'))
+    await tap(page.getByTestId('shareExtension.keepPicked'))
     await page.getByTestId('shareExtension.received').waitFor({state: 'detached'})
     const {row} = await openFolderOfFirstBox(page, folder.id)
     await tap(row)
@@ -220,11 +220,11 @@ describe('the share target', () => {
     const page = await phonePage(browser)
     await reachTabs(page, stack)
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
-    await page.getByTestId('set-passcode').getByRole('switch').click()
+    await tap(page.getByTestId('set-passcode').getByRole('switch'))
     const digits = async (within: string, code: string) => {
-      for (const digit of code) await page.getByTestId(within).getByTestId(`keypad.key.${digit}`).click()
+      for (const digit of code) await tap(page.getByTestId(within).getByTestId(`keypad.key.${digit}`))
     }
     await sceneOf(page, 'setPasscode')
     await digits('scene.setPasscode', PASSCODE)
@@ -262,7 +262,7 @@ describe('the share target on a network-storage box (zar)', () => {
     await shareOneFile(page, zar.appUrl, 'zar-shared.png')
     const device = page.locator('[data-testid^="shareExtension.row."]').first()
     await device.waitFor({timeout: 20_000})
-    await device.click()
+    await tap(device)
     const volume = page.getByRole('button', {name: 'Volume 1'})
     await volume.waitFor({timeout: 10_000})
     await shot(page, 'share-extension-zar-shares')

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, tap, tapHosted} from './harness'
 
 let browser: Browser
 let stack: Stack
@@ -28,17 +28,20 @@ describe('first start and sign-in', () => {
     await page.goto(stack.appUrl)
 
     const licence = page.getByTestId('scene.endUserLicenseAgreement')
-    await licence.getByTestId('link-to-sign-in-page').click()
+    await tap(licence.getByTestId('link-to-sign-in-page'))
     const landing = page.getByTestId('scene.landing')
     await landing.waitFor()
 
     const [hosted] = await Promise.all([
       page.waitForEvent('popup'),
-      landing.getByTestId('link-to-sign-in-page').click(),
+      tap(landing.getByTestId('link-to-sign-in-page')),
     ])
     await hosted.getByLabel('Email address').fill(stack.sim.data.demo.email)
     await hosted.getByLabel('Password').fill(stack.sim.data.demo.password)
-    await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Continue'}).click()])
+    await Promise.all([
+      hosted.waitForEvent('close'),
+      tapHosted(hosted.getByRole('button', {name: 'Continue'})),
+    ])
 
     // the box's device list arrived: a user new on this phone starts with the first-time flow
     expect(await sceneOf(page, 'ftue', 'activity')).toBe('ftue')

@@ -37,7 +37,7 @@ describe('a restart of the simulator', () => {
     expect({url: sim.url, addresses: sim.addresses, id: sim.context.box.deviceId}).toEqual(before)
     await page.reload()
     expect(await sceneOf(page, 'activity', 'landing', 'endUserLicenseAgreement')).toBe('activity')
-    await page.getByTestId('tabs.mediaView').click()
+    await tap(page.getByTestId('tabs.mediaView'))
     await cellNamed(page, next.name).waitFor()
     expect(await cellNamed(page, deleted.name).count()).toBe(0)
     await page.close()

@@ -4,7 +4,7 @@ import {gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, atRest} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, atRest, tap} from './harness'
 import {sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 let browser: Browser
@@ -45,23 +45,23 @@ async function toLogsBackHome(page: Page, stack: Stack, shots: string) {
   await page.evaluate(() => {
     location.hash = '#/settings'
   })
-  await step(page, 'link-to-about-and-help').click()
-  await step(page, 'button-to-send-device-logs').click()
+  await tap(step(page, 'link-to-about-and-help'))
+  await tap(step(page, 'button-to-send-device-logs'))
   const enable = step(page, `${LOGS}.locationNeeded.enable`)
   await Promise.race([enable.waitFor(), step(page, `${LOGS}.pressReset`).waitFor()])
-  if (await enable.isVisible()) await enable.click()
-  await step(page, `${LOGS}.pressReset.continue`).click()
-  await step(page, `${LOGS}.waitForLed.continue`).click()
-  await step(page, `${LOGS}.joinBoxNetwork.settings`).click()
+  if (await enable.isVisible()) await tap(enable)
+  await tap(step(page, `${LOGS}.pressReset.continue`))
+  await tap(step(page, `${LOGS}.waitForLed.continue`))
+  await tap(step(page, `${LOGS}.joinBoxNetwork.settings`))
   await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
   await awayAndBack(page)
   await step(page, `${LOGS}.connected`).waitFor({timeout: 10_000})
   await shot(page, `${shots}-10-logs-connected`)
-  await step(page, `${LOGS}.connected.download`).click()
+  await tap(step(page, `${LOGS}.connected.download`))
   await step(page, `${LOGS}.downloaded`).waitFor({timeout: 10_000})
   await shot(page, `${shots}-11-logs-downloaded`)
-  await step(page, `${LOGS}.downloaded.continue`).click()
-  await step(page, `${LOGS}.backHome.settings`).click()
+  await tap(step(page, `${LOGS}.downloaded.continue`))
+  await tap(step(page, `${LOGS}.backHome.settings`))
   await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
   await awayAndBack(page)
 }
@@ -76,19 +76,19 @@ describe('setting up a new photo box over its own access point', () => {
     // Bluetooth finds the box but cannot use it
     const found = step(page, 'zephOnBoarding.deviceFound')
     await found.waitFor({timeout: 40_000})
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
 
     await step(page, `${ID}.pressReset`).waitFor({timeout: 20_000})
     await shot(page, 'softap-1-press-reset')
-    await step(page, `${ID}.pressReset.continue`).click()
-    await step(page, `${ID}.waitForLed.continue`).click()
+    await tap(step(page, `${ID}.pressReset.continue`))
+    await tap(step(page, `${ID}.waitForLed.continue`))
     const join = step(page, `${ID}.joinBoxNetwork`)
     await join.waitFor()
     expect(await join.textContent()).toContain('"oru™-########"')
     await shot(page, 'softap-2-join')
 
     // in the phone's settings the person joins the box's network, then comes back
-    await step(page, `${ID}.joinBoxNetwork.settings`).click()
+    await tap(step(page, `${ID}.joinBoxNetwork.settings`))
     await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
     await awayAndBack(page)
 
@@ -96,17 +96,17 @@ describe('setting up a new photo box over its own access point', () => {
     await connected.waitFor({timeout: 10_000})
     expect(await step(page, `${ID}.connected.serial`).textContent()).toMatch(/^XXXX-[0-9A-F]{4}-[0-9A-F]{4}$/)
     await shot(page, 'softap-3-connected')
-    await step(page, `${ID}.connected.continue`).click()
+    await tap(step(page, `${ID}.connected.continue`))
 
     const home = step(page, `${ID}.network.Home network`)
     await home.waitFor({timeout: 10_000})
     await shot(page, 'softap-4-networks')
-    await home.click()
+    await tap(home)
     const password = step(page, `${ID}.password.input`)
     await password.fill('short')
     expect(await step(page, `${ID}.password.connect`).getAttribute('aria-disabled')).toBe('true')
     await password.fill('home-network-1')
-    await step(page, `${ID}.password.connect`).click()
+    await tap(step(page, `${ID}.password.connect`))
 
     await step(page, `${ID}.joining`).waitFor({timeout: 10_000})
     await shot(page, 'softap-5-joining')
@@ -117,7 +117,7 @@ describe('setting up a new photo box over its own access point', () => {
 
     await step(page, `${ID}.checkLight`).waitFor({timeout: 10_000})
     await shot(page, 'softap-6-light')
-    await step(page, ID).getByTestId('zephOnBoarding.checkLight.solid').click()
+    await tap(step(page, ID).getByTestId('zephOnBoarding.checkLight.solid'))
     await step(page, `${ID}.searching`).waitFor()
     const answering = stack.sim.network.neighbours.list.filter(entry => entry.answers)
     const looksBefore = answering.map(entry => entry.looks)
@@ -137,7 +137,7 @@ describe('setting up a new photo box over its own access point', () => {
     await choose.waitFor({timeout: 10_000})
     expect(await choose.textContent()).toContain(`XXXX-${serialNumber.slice(4, 8)}-${serialNumber.slice(8)}`)
     await shot(page, 'softap-7-found')
-    await step(page, `${ID}.chooseDevice.${newBox?.deviceId}`).click()
+    await tap(step(page, `${ID}.chooseDevice.${newBox?.deviceId}`))
     await step(page, 'scene.productImprovement').waitFor({timeout: 30_000})
 
     const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
@@ -158,12 +158,12 @@ describe('setting up a new photo box over its own access point', () => {
       location.hash = '#/device'
     })
     await sceneOf(page, 'device')
-    await step(page, 'device.wifi').click()
+    await tap(step(page, 'device.wifi'))
     const info = step(page, 'zephWifiInfo')
     await info.waitFor()
     expect(await step(page, 'zephWifiInfo.strength').textContent()).toContain('Good')
     await shot(page, 'softap-8-wifi-info')
-    await step(page, 'zephWifiInfo.advanced').click()
+    await tap(step(page, 'zephWifiInfo.advanced'))
     const advanced = step(page, 'zephWifiAdvancedInfo')
     await advanced.waitFor()
     expect(await step(page, 'zephWifiAdvancedInfo.ssid').textContent()).toContain('Home network')
@@ -223,7 +223,7 @@ describe('with a log store set up', () => {
       stored.sim.softAp.script.options.serialNumber,
     )
 
-    await step(page, `${LOGS}.uploaded.continue`).click()
+    await tap(step(page, `${LOGS}.uploaded.continue`))
     // the scene closes, back to the about page it was opened from
     await step(page, 'button-to-send-device-logs').waitFor()
     await page.close()

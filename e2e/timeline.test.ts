@@ -56,9 +56,9 @@ describe('photo timeline', () => {
     const months = [...new Set(files.map(monthOf))]
     const month = months[6]
     const inMonth = files.filter(file => monthOf(file) === month)
-    await page.getByTestId('media.typeSwitcher.monthJump').click()
+    await tap(page.getByTestId('media.typeSwitcher.monthJump'))
     const panel = page.getByTestId('media.timeLine.panel')
-    await panel.getByText(monthName(month, 'long'), {exact: true}).click()
+    await tap(panel.getByText(monthName(month, 'long'), {exact: true}))
     await panel.waitFor({state: 'detached'})
     await cellNamed(page, inMonth[0].name).waitFor()
     await expect(page.getByTestId('media.stickyHeader').innerText()).resolves.toContain(
@@ -114,7 +114,7 @@ describe('photo timeline', () => {
         return new Set([...cells].map(cell => Math.round(cell.getBoundingClientRect().width))).size
       })
     await expect.poll(cellWidths, {timeout: 10_000}).toBeGreaterThan(1)
-    await page.getByTestId('media.typeSwitcher.grid').click()
+    await tap(page.getByTestId('media.typeSwitcher.grid'))
     await expect.poll(cellWidths, {timeout: 10_000}).toBe(1)
   })
 

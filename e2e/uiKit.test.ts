@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, tap} from './harness'
 
 let browser: Browser
 let stack: Stack
@@ -117,7 +117,7 @@ describe('the UI kit gallery', () => {
     const page = await openGallery('peach')
     const fab = page.getByTestId('kit.fab')
     expect(await fab.textContent()).toBe('ADD PHOTOS')
-    await fab.click()
+    await tap(fab)
     await expect.poll(async () => (await fab.boundingBox())?.width).toBe(60)
     expect(await fab.textContent()).toBe('')
     await page.close()

@@ -37,7 +37,7 @@ describe('media viewer', () => {
     const cell = cellNamed(page, photo.name)
     await cell.scrollIntoViewIfNeeded()
     const before = await cell.boundingBox()
-    await cell.click()
+    await tap(cell)
 
     const slider = page.getByTestId('file-slider')
     await slider.waitFor()
@@ -52,7 +52,7 @@ describe('media viewer', () => {
     await shot(page, 'viewer-video')
 
     // played on the phone: the full-screen player runs the stream the box chose
-    await page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play').click()
+    await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
     await page.getByTestId('video-full-screen').waitFor()
     await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
     const asked = stack.sim.control
@@ -60,20 +60,20 @@ describe('media viewer', () => {
       .filter(seen => seen.path.startsWith(`/sdk/v2/files/${video.id}/`))
     expect(asked.some(seen => new URLSearchParams(seen.query).get('checkOnly') === 'true')).toBe(true)
     await shot(page, 'viewer-playing')
-    await page.getByTestId('video-full-screen').click({position: {x: 200, y: 300}})
-    await page.getByTestId('link-to-close-video-full-screen-a11y').click()
+    await tap(page.getByTestId('video-full-screen'), {position: {x: 200, y: 300}})
+    await tap(page.getByTestId('link-to-close-video-full-screen-a11y'))
     await page.getByTestId('video-full-screen').waitFor({state: 'detached'})
 
     // cast to the receiver in the page: the slide says where it plays
-    await page.getByTestId('file-slider.cast').click()
-    await page.getByTestId('cast.receiver.living-room').click()
+    await tap(page.getByTestId('file-slider.cast'))
+    await tap(page.getByTestId('cast.receiver.living-room'))
     await page.getByTestId('file-slider.cast.connected').waitFor()
     await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
     await page.getByTestId('video.playing-on').waitFor({timeout: 10_000})
     await shot(page, 'viewer-casting')
 
     // closing returns to the timeline where it was, with the mini remote over it
-    await page.getByTestId('link-to-close-detail-view-a11y').click()
+    await tap(page.getByTestId('link-to-close-detail-view-a11y'))
     await slider.waitFor({state: 'detached'})
     await page.getByTestId('chromecast-remote').waitFor()
     const after = await cellNamed(page, photo.name).boundingBox()
@@ -85,14 +85,14 @@ describe('media viewer', () => {
     const page = await phonePage(browser)
     await openTimeline(page, stack)
     const video = newestFirst().find(file => file.video)!
-    await cellNamed(page, video.name).click()
-    await page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play').click()
+    await tap(cellNamed(page, video.name))
+    await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
     const full = page.getByTestId('video-full-screen')
     await full.waitFor()
     // to its end: the player rests at the start, and the play control starts it over
     await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
     await expect.poll(() => playedSeconds(page), {timeout: 20_000}).toBe(0)
-    await full.getByTestId('video.play-control').click()
+    await tap(full.getByTestId('video.play-control'))
     await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
 
     // a video whose bytes no player reads, as a phone may send one
@@ -104,8 +104,8 @@ describe('media viewer', () => {
     library.contentStored(broken.id, bytes.length, {width: 1280, height: 720})
     const second = await phonePage(browser)
     await openTimeline(second, stack)
-    await cellNamed(second, 'VID_broken.mp4').click()
-    await second.getByTestId(`file-slider.video.${broken.id}`).getByTestId('video.play').click()
+    await tap(cellNamed(second, 'VID_broken.mp4'))
+    await tap(second.getByTestId(`file-slider.video.${broken.id}`).getByTestId('video.play'))
     await second.getByText('This video cannot be played.').waitFor({timeout: 20_000})
     await second.getByTestId('video-full-screen').waitFor({state: 'detached'})
     await second.getByTestId('usuppported-link-open-in').waitFor()

@@ -4,7 +4,7 @@ import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
 import {controlRequest} from '../simulator/controlHttp'
 import {SHUTDOWN_MS} from '../simulator/model/power'
 import {addOwnBoxes} from '../simulator/network/ownBoxes'
-import {launchBrowser, phonePage, startStack, type Stack, shot, atRest} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, atRest, tap} from './harness'
 import {openDrawer, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 let browser: Browser
@@ -40,35 +40,35 @@ describe("changing an attached box's Wi-Fi", () => {
       location.hash = '#/device'
     })
     await sceneOf(page, 'device')
-    await step(page, 'device.wifi').click()
-    await step(page, 'zephWifiInfo.network').click()
+    await tap(step(page, 'device.wifi'))
+    await tap(step(page, 'zephWifiInfo.network'))
     const alert = step(page, 'alert')
     await alert.waitFor()
     expect(await step(page, 'alert.title').textContent()).toBeTruthy()
-    await alert.locator('[data-testid^="alert.button."]').last().click()
+    await tap(alert.locator('[data-testid^="alert.button."]').last())
 
     const connected = step(page, `${ID}.connected`)
     await connected.waitFor({timeout: 60_000})
     expect(await step(page, `${ID}.connected.name`).textContent()).toBe('Home network')
     await shot(page, 'wifichange-1-present-network')
-    await step(page, `${ID}.connected.continue`).click()
+    await tap(step(page, `${ID}.connected.continue`))
 
     const office = page.getByText('Office', {exact: true}).filter({visible: true}).first()
     await office.waitFor({timeout: 40_000})
     await shot(page, 'wifichange-2-networks')
     expect(await step(page, `${ID}.networks.manual`).textContent()).toBe('CONNECT MANUALLY')
-    await office.click()
+    await tap(office)
     const password = step(page, `${ID}.password`)
     await password.waitFor()
     await password.locator('input').first().fill('office-network-1')
     await shot(page, 'wifichange-3-password')
-    await step(page, `${ID}.password.connect`).click()
+    await tap(step(page, `${ID}.password.connect`))
 
     await expect
       .poll(async () => step(page, `${ID}.connected.name`).textContent(), {timeout: 30_000})
       .toBe('Office')
     await shot(page, 'wifichange-4-changed')
-    await step(page, `${ID}.connected.continue`).click()
+    await tap(step(page, `${ID}.connected.continue`))
     await step(page, 'zephWifiInfo').waitFor()
     // the box is on the new network, and its pages say so
     expect(stack.sim.context.box.wifi.ssid).toBe('Office')
@@ -93,16 +93,16 @@ describe("changing an attached box's Wi-Fi", () => {
       await signIn(page, stack)
       await toTabs(page)
       await openDrawer(page)
-      await page.getByTestId('drawer.item.settings').click()
+      await tap(page.getByTestId('drawer.item.settings'))
       await sceneOf(page, 'settings')
       await step(page, 'open-current-device-settings.offline').waitFor()
       await shot(page, 'wifichange-5-settings-offline-box')
-      await step(page, 'open-current-device-settings').click()
+      await tap(step(page, 'open-current-device-settings'))
       const alert = step(page, 'alert')
       await alert.waitFor()
       expect(await step(page, 'alert.title').textContent()).toBe('Switching networks')
       await shot(page, 'wifichange-6-settings-ask')
-      await alert.locator('[data-testid^="alert.button."]').last().click()
+      await tap(alert.locator('[data-testid^="alert.button."]').last())
 
       // the box is found by Bluetooth and shows the network it is on now
       await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
@@ -129,18 +129,18 @@ describe("changing an attached box's Wi-Fi", () => {
       await signIn(page, stack)
       await toTabs(page)
       await openDrawer(page)
-      await page.getByTestId('drawer.item.settings').click()
+      await tap(page.getByTestId('drawer.item.settings'))
       await sceneOf(page, 'settings')
       const row = step(page, `select ${other.box.name} device`)
       await row.waitFor()
       await shot(page, 'wifichange-8-settings-other-box')
-      await row.click()
+      await tap(row)
       const alert = step(page, 'alert')
       await alert.waitFor()
       expect(await step(page, 'alert.title').textContent()).toBe('Switching networks')
       await atRest(page)
       await shot(page, 'wifichange-9-other-row-ask')
-      await alert.locator('[data-testid^="alert.button."]').last().click()
+      await tap(alert.locator('[data-testid^="alert.button."]').last())
 
       await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
       expect(await step(page, `${ID}.connected.name`).textContent()).toBeTruthy()
@@ -160,12 +160,12 @@ describe("changing an attached box's Wi-Fi", () => {
       location.hash = '#/device'
     })
     await sceneOf(page, 'device')
-    await step(page, 'device.wifi').click()
-    await step(page, 'zephWifiInfo.troubleshooting').click()
+    await tap(step(page, 'device.wifi'))
+    await tap(step(page, 'zephWifiInfo.troubleshooting'))
     const T = 'zephWifiTroubleshooting'
-    await step(page, `${T}.page1.button`).click()
+    await tap(step(page, `${T}.page1.button`))
     await shot(page, 'troubleshooting-1-shut-down')
-    await step(page, `${T}.page2.button`).click()
+    await tap(step(page, `${T}.page2.button`))
     // the box takes the shut-down, and is given time to switch off
     await expect.poll(() => stack.sim.context.box.boot?.type).toBe('shutdown')
     await expect.poll(() => step(page, `${T}.page2.button`).textContent()).toBe('SHUTTING DOWN...')
@@ -176,7 +176,7 @@ describe("changing an attached box's Wi-Fi", () => {
     const control = (path: string, body: unknown) => controlRequest(stack.sim, path, body)
     expect(await (await control('box/advance', {ms: SHUTDOWN_MS})).json()).toMatchObject({off: true})
     await page.clock.fastForward(18_000)
-    for (const next of [3, 4, 5]) await step(page, `${T}.page${next}.button`).click()
+    for (const next of [3, 4, 5]) await tap(step(page, `${T}.page${next}.button`))
     await shot(page, 'troubleshooting-3-plug-in')
     // the app looks for the box over its relay, which does not answer while the box is off
     const proxy = new URL(stack.sim.addresses.proxyURL)
@@ -188,7 +188,7 @@ describe("changing an attached box's Wi-Fi", () => {
       if (url.origin === proxy.origin && url.pathname.endsWith('/sdk/v1/device')) failedPings.push(url.href)
     })
     stack.sim.control.clearRequests()
-    await step(page, `${T}.page6.button`).click()
+    await tap(step(page, `${T}.page6.button`))
     await step(page, `${T}.waiting`).waitFor()
     await expect.poll(() => failedPings.length).toBeGreaterThan(0)
     // none of them was answered
@@ -203,7 +203,7 @@ describe("changing an attached box's Wi-Fi", () => {
     expect(await result.textContent()).toContain('Connection results')
     expect(await step(page, `${T}.result.text`).textContent()).toContain('Good')
     await shot(page, 'troubleshooting-4-result')
-    await step(page, `${T}.result.ok`).click()
+    await tap(step(page, `${T}.result.ok`))
     await step(page, 'zephWifiInfo').waitFor()
     await page.close()
   }, 120_000)

@@ -2,7 +2,7 @@
 // choosing the share the backup goes into.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -28,11 +28,11 @@ describe('a network-storage box', () => {
     // the drive taken out is not offered
     await page.getByTestId('files.fileSystem.Volume 2').waitFor()
     expect(await page.getByTestId('files.fileSystem.Backup drive').count()).toBe(0)
-    await page.getByTestId('files.fileSystem.Volume 1').click()
-    await page.getByText('Documents', {exact: true}).click()
+    await tap(page.getByTestId('files.fileSystem.Volume 1'))
+    await tap(page.getByText('Documents', {exact: true}))
     await page.getByText('Receipts', {exact: true}).waitFor()
 
-    await page.getByTestId('nav-header.history-path').click()
+    await tap(page.getByTestId('nav-header.history-path'))
     const dropdown = page.getByTestId('scene.historyPathDropdown')
     await dropdown.waitFor()
     await expect
@@ -48,7 +48,7 @@ describe('a network-storage box', () => {
       )
       .toEqual(['Family box', 'Volume 1', 'Documents'])
     await shot(page, 'dropdown')
-    await dropdown.getByTestId('files.historyPath.1').click()
+    await tap(dropdown.getByTestId('files.historyPath.1'))
     await dropdown.waitFor({state: 'detached'})
     await page.getByText('Music', {exact: true}).waitFor()
     await expect
@@ -56,13 +56,13 @@ describe('a network-storage box', () => {
       .toBe('Family box/Volume 1')
 
     await page.evaluate(() => (location.hash = '#/backup'))
-    await page.getByTestId('backup.switch').click()
+    await tap(page.getByTestId('backup.switch'))
     const shares = page.getByTestId('backupLocation.shares')
     await shares.waitFor()
     await expect.poll(() => shares.textContent()).toContain('"Android Camera Backup"')
-    await shares.getByText('Volume 2', {exact: true}).click()
+    await tap(shares.getByText('Volume 2', {exact: true}))
     await shot(page, 'shares')
-    await page.getByTestId('backupLocation.continueShare').click()
+    await tap(page.getByTestId('backupLocation.continueShare'))
     await page.getByTestId('autoBackupFolders').waitFor()
   })
 })
