@@ -1,26 +1,27 @@
 // The main screens of the three product lines, as one phone shows them: axe finds nothing
 // critical or serious there, and a screen reader reads every control by a human name.
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
-import {scan, shot, spokenControls, type Finding} from './axeScan'
+import {scanWalk} from './axeScan'
 import {longPress} from './longPress'
 import {
   ENGAGEMENT_CARDS,
-  launchBrowser,
   phonePage,
   startStack,
   tap,
   tapGuardPassed,
   type Stack,
+  withBrowser,
 } from './harness'
 import {
   answerCard,
   carryOnToTabs,
   cellNamed,
   openDrawer,
+  openFolder,
   openTab,
   sceneOf,
   signInFromLanding,
@@ -47,36 +48,23 @@ async function closeSheet(page: Page) {
 
 /** The walk of every line on one phone. */
 export function describeLines(os: 'android' | 'ios'): void {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const {browser} = withBrowser()
 
   describe.each(['tav', 'oru', 'zar'])(`accessibility in the %s line on ${os}`, flavour => {
     let stack: Stack
     let friend: FriendBox
     let page: Page
-    const findings: Finding[] = []
-    const unnamed: string[] = []
     /** The axe scan and the screen reader's names, on what the page shows now. */
-    async function check(screen: string) {
-      findings.push(...(await scan(page, screen)))
-      unnamed.push(...(await spokenControls(page, screen)).unfit)
-      await shot(page, `${flavour}-${os}-${screen}`)
-    }
-    const reported = () => ({
-      findings: findings.splice(0).map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
-      unnamed: unnamed.splice(0),
-    })
+    const {check, reported} = scanWalk(
+      () => page,
+      screen => `${flavour}-${os}-${screen}`,
+    )
 
     beforeAll(async () => {
       stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
       // someone else's box shares a folder and a document with the user
       friend = await addFriendBox(stack.sim.context)
-      page = await phonePage(browser)
+      page = await phonePage(browser())
     })
     afterAll(async () => {
       await page?.close()
@@ -145,7 +133,7 @@ export function describeLines(os: 'android' | 'ios'): void {
       await tap(page.getByTestId('link-to-close-detail-view-a11y'))
       await page.getByTestId('file-slider').waitFor({state: 'detached'})
 
-      expect(reported()).toEqual({findings: [], unnamed: []})
+      expect(reported()).toEqual({findings: [], unfit: []})
     })
 
     it('does so on an album page and the album share page', async () => {
@@ -172,7 +160,7 @@ export function describeLines(os: 'android' | 'ios'): void {
       await tap(page.getByTestId('album.page').getByTestId('albums-back'))
       await page.getByTestId('albums.tab').waitFor()
 
-      expect(reported()).toEqual({findings: [], unnamed: []})
+      expect(reported()).toEqual({findings: [], unfit: []})
     })
 
     it.runIf(flavour !== 'oru')(
@@ -181,9 +169,7 @@ export function describeLines(os: 'android' | 'ios'): void {
         await openTab(page, 'activity')
         const explorer = page.getByTestId('scene.activity')
         const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
-        if (flavour === 'zar') await tap(page.getByTestId('files.fileSystem.Volume 1'))
-        await tap(row('Documents'))
-        await tap(row('Projects'))
+        await openFolder(page, flavour, ['Documents', 'Projects'])
         await row('Slides.pptx').waitFor()
         await check('explorer folder')
         if (flavour === 'zar') {
@@ -221,7 +207,7 @@ export function describeLines(os: 'android' | 'ios'): void {
         await tap(share.getByTestId('button-back'))
         await share.waitFor({state: 'detached'})
 
-        expect(reported()).toEqual({findings: [], unnamed: []})
+        expect(reported()).toEqual({findings: [], unfit: []})
       },
     )
 
@@ -260,7 +246,7 @@ export function describeLines(os: 'android' | 'ios'): void {
         await check('shared by me')
       }
 
-      expect(reported()).toEqual({findings: [], unnamed: []})
+      expect(reported()).toEqual({findings: [], unfit: []})
     })
   })
 }

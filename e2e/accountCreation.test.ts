@@ -1,21 +1,12 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, tap, tapHosted} from './harness'
+import {describe, expect, it} from 'vitest'
+import {phonePage, tap, tapHosted, withStack} from './harness'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 describe('account creation', () => {
   it('signs a new user up on the hosted page, asks for a name and arrives signed in', async () => {
-    const page = await phonePage(browser)
-    await page.goto(stack.appUrl)
+    const page = await phonePage(browser())
+    await page.goto(stack().appUrl)
     await tap(page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
     await tap(page.getByTestId('scene.landing').getByTestId('link-to-setup-device'))
 
@@ -55,8 +46,8 @@ describe('account creation', () => {
     await expect.poll(() => page.getByTestId('scene.landing').filter({visible: true}).count()).toBe(0)
     // a new account has no box yet: it is signed in on the set-up of one
     await page.getByTestId('scene.veloraOnBoarding').filter({visible: true}).first().waitFor()
-    const nameWrites = stack.sim.control
-      .requests()
+    const nameWrites = stack()
+      .sim.control.requests()
       .filter(seen => seen.method === 'PUT' && seen.path.includes('/auth0/users/'))
     expect(nameWrites.length).toBeGreaterThan(0)
   })

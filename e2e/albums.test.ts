@@ -1,20 +1,12 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, shot, tap, withStack} from './harness'
 import {answerCard, openTab, reachTabs, takeSharedLink} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
-const groups = () => fileGroupsOf(stack.sim.context.box)
+const groups = () => fileGroupsOf(stack().sim.context.box)
 const albumNamed = (name: string) => [...groups().groups.values()].find(group => group.name === name)
 
 async function pickFromSheet(page: Page, entry: string | RegExp) {
@@ -33,18 +25,18 @@ const confirmDialog = (page: Page) => tap(page.getByTestId('button-confirm-modal
 
 describe('albums', () => {
   it('shows an album made elsewhere before sign-in beside the others', async () => {
-    const me = stack.sim.context.box.users[0].userId
+    const me = stack().sim.context.box.users[0].userId
     const made = groups().create({name: 'Made elsewhere', creatorId: me})
     made.fileIds.push(
-      ...stack.sim.context.box.library
-        .media(['image'])
+      ...stack()
+        .sim.context.box.library.media(['image'])
         .slice(3, 5)
         .map(file => file.id),
     )
     groups().touch(made)
     const others = [...groups().groups.values()].filter(group => !group.post && group.id !== made.id)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
     await page.getByTestId(`albums.list.item.${made.id}`).waitFor()
     for (const other of others) await page.getByTestId(`albums.list.item.${other.id}`).waitFor()
@@ -52,13 +44,13 @@ describe('albums', () => {
   })
 
   it("adds the box's photos to an album through the import-source sheet", async () => {
-    const me = stack.sim.context.box.users[0].userId
+    const me = stack().sim.context.box.users[0].userId
     const album = groups().create({name: 'Add to me', creatorId: me})
-    const media = stack.sim.context.box.library.media(['image'])
+    const media = stack().sim.context.box.library.media(['image'])
     album.fileIds.push(media[0]!.id)
     groups().touch(album)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
     await tap(page.getByTestId(`albums.list.item.${album.id}`))
     await tap(page.getByTestId('button-to-open-options-for-album'))
@@ -82,8 +74,8 @@ describe('albums', () => {
   })
 
   it('makes an album of three photos, renames it, re-covers it, removes one, shares its link and deletes it', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
     await page.getByTestId('albums.tab').waitFor()
     // the tab's first showing offers its organise-albums card; answer it before the flow starts
@@ -151,7 +143,7 @@ describe('albums', () => {
     await shot(page, 'album-page')
 
     // loved from the page's description row, and back again
-    const me = stack.sim.context.box.users[0].userId
+    const me = stack().sim.context.box.users[0].userId
     const lovers = () => [...(groups().reactions.get(album.id)?.get('love') ?? [])]
     await page
       .getByTestId('album.description.text')

@@ -1,18 +1,11 @@
 // The settings rows that lead to the phone's page of the app: in the browser, which has no such
 // page, they ask for notifications while that is still open and otherwise say where the setting is.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack, tap} from './harness'
+import {phonePage, shotNamed, startStack, type Stack, tap, withBrowser} from './harness'
 import {openSettings} from './lockFlow'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 const shot = shotNamed('appSettings-')
 
@@ -31,7 +24,7 @@ describe.each([
   })
 
   it(`the "${rowText}" row tells how notifications stand${os === 'ios' ? ', the language row where the language is chosen' : ''}`, async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.context().grantPermissions(['notifications'])
     await signIn(page, stack)
     // neither the photo box nor the network drive asks for the privacy statement here
@@ -59,7 +52,7 @@ describe.each([
   it.runIf(flavour === 'zar' && os === 'android')(
     'says where notifications are set also when the browser settles the question by itself',
     async () => {
-      const page = await phonePage(browser)
+      const page = await phonePage(browser())
       await signIn(page, stack)
       await carryOnToTabs(page, {privacyStatement: false})
       await openSettings(page)

@@ -1,19 +1,11 @@
 // The audio player: a track of a folder opens with the folder's other tracks as its playlist.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Locator, Page} from 'playwright-core'
+import {phonePage, type Stack, shotNamed, tap, withStack} from './harness'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  const flavour = process.env.PROJECT_TYPE
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack(flavour ? {PROJECT_TYPE: flavour} : {})])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const flavour = process.env.PROJECT_TYPE
+const {browser, stack} = withStack(flavour ? {PROJECT_TYPE: flavour} : {})
 
 // the network-storage line asks for no privacy statement, and its explorer starts on the volumes
 const reachTabs = async (page: Page, on: Stack) => {
@@ -31,8 +23,8 @@ const playedTo = (player: Locator) =>
 
 describe('audio player', () => {
   it('plays a track, pauses it, goes on to the next and toggles shuffle and repeat', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await tap(explorer.getByTestId('files.row.Documents'))
     await tap(explorer.getByTestId('files.row.Projects'))

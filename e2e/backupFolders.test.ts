@@ -1,25 +1,16 @@
 // Android: the backup page's row of further phone folders, and the summary of those chosen.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {reachTabs} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PLATFORM_OS: 'android'})])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PLATFORM_OS: 'android'})
 
 const shot = shotNamed('backup-')
 
 describe('the backup page on Android', () => {
   it('sums up the folders chosen besides the camera roll, and none while backup is off', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await page.evaluate(() => (location.hash = '#/backup'))
     const backup = page.getByTestId('backup')
     const summary = backup.getByTestId('backup.folders.summary')

@@ -1,15 +1,9 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {dismissEngagementCards, launchBrowser, phonePage, startStack, type Stack, tap} from './harness'
+import type {Page} from 'playwright-core'
+import {dismissEngagementCards, phonePage, startStack, type Stack, tap, withBrowser} from './harness'
 import {carryOnToTabs, openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 /** Every warning and error the page and the windows it opens print, and every uncaught fault. */
 function collectNoise(page: Page): string[] {
@@ -49,7 +43,7 @@ describe.each(['tav', 'zar', 'oru'] as const)('the console of %s', flavour => {
   })
 
   it('stays quiet through the licence, sign-in, first use, the photos, the drawer and the settings', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     const noise = collectNoise(page)
     await signIn(page, stack)
     await toTabs(page, flavour)

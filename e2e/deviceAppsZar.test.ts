@@ -1,26 +1,21 @@
 // An older box's apps in the browser: the cloud catalogue behind its terms, each app a row with its
 // arrow, and the promoted app enabled from its banner until its page may be configured.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {phonePage, shot, tap, withStack} from './harness'
 import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
 beforeAll(async () => {
   process.env.PROJECT_TYPE = 'zar'
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'zar'})])
 })
+const {browser, stack} = withStack({PROJECT_TYPE: 'zar'})
 afterAll(async () => {
   delete process.env.PROJECT_TYPE
-  await browser?.close()
-  await stack?.close()
 })
 
 describe('an older box’s apps', () => {
   it('lists the cloud catalogue and enables the promoted app from its banner', async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     await carryOnToTabs(page, {privacyStatement: false})
     await page.evaluate(() => (location.hash = '#/apps'))
     await sceneOf(page, 'apps')

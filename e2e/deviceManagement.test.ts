@@ -1,39 +1,22 @@
 // The owner manages the box in the browser: the box page, removing a user, answering an access
 // request, and enabling an app from the box's catalogue (behind its terms) with its banner drawn
 // without scripts.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {RESTART_MS} from '../simulator/model/firmwareUpdate'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {phonePage, shot, tap, withStack} from './harness'
+import {GUEST} from './boxUsers'
 import {openTab, reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
-
-const GUEST = {
-  userId: 'auth0|guest-e2e',
-  email: 'lee@velora.test',
-  nickname: 'Lee',
-  adminFlag: false,
-  status: 'APPROVED',
-  user_metadata: {first_name: 'Lee', last_name: 'Guest'},
-}
+const {browser, stack} = withStack()
 
 describe('managing the box', () => {
   it('the owner removes a user, approves an access request and enables an app', async () => {
-    const box = stack.sim.context.box
+    const box = stack().sim.context.box
     box.users.push({...GUEST})
     const asking = box.users.find(user => user.status === 'PENDING_APPROVAL')!
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
 
     await page.evaluate(() => {
       location.hash = '#/device'
@@ -96,15 +79,15 @@ describe('managing the box', () => {
   })
 
   it('the owner restarts the box from its page: the app shows it restarting, then back', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await page.evaluate(() => {
       location.hash = '#/device'
     })
     await sceneOf(page, 'device')
     await tap(page.getByTestId('device.reboot'))
     await tap(page.getByTestId('alert').getByRole('button', {name: 'Restart'}))
-    await expect.poll(() => stack.sim.context.box.boot.type).toBe('reboot')
+    await expect.poll(() => stack().sim.context.box.boot.type).toBe('reboot')
 
     // the albums wait for the box while it restarts
     await openTab(page, 'albumsTab')
@@ -112,7 +95,7 @@ describe('managing the box', () => {
     await expect.poll(() => header.textContent(), {timeout: 20_000}).toContain('Rebooting')
     await shot(page, 'rebooting')
     // the box's restart is over now rather than in a few seconds
-    const stepped = await controlRequest(stack.sim, 'box/advance', {ms: RESTART_MS})
+    const stepped = await controlRequest(stack().sim, 'box/advance', {ms: RESTART_MS})
     expect(((await stepped.json()) as {boot: {type: string}}).boot.type).toBe('none')
     await expect.poll(() => header.textContent(), {timeout: 20_000}).toContain('Device rebooted')
     await shot(page, 'rebooted')

@@ -1,22 +1,17 @@
 // Switching boxes in the browser: from the settings page's list of the account's boxes to the
 // photos of the other box.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
 import {addOwnBoxes, type OwnBoxes} from '../simulator/network/ownBoxes'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {phonePage, shot, tap, withStack} from './harness'
 import {cellNamed, openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
 let own: OwnBoxes
+const {browser, stack} = withStack()
 beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-  own = await addOwnBoxes(stack.sim.context, 1)
+  own = await addOwnBoxes(stack().sim.context, 1)
 })
 afterAll(async () => {
-  await browser?.close()
   await own?.close()
-  await stack?.close()
 })
 
 const newest = (box: OwnBoxes['list'][number]['box']) => box.library.media(['image', 'video'])[0]!.name
@@ -24,9 +19,9 @@ const newest = (box: OwnBoxes['list'][number]['box']) => box.library.media(['ima
 describe('switching boxes', () => {
   it('the settings page switches to the other box, whose photos then show', async () => {
     const other = own.list[0]!
-    const first = stack.sim.context.box.library.media(['image', 'video'])[0]!.name
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
+    const first = stack().sim.context.box.library.media(['image', 'video'])[0]!.name
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
     await cellNamed(page, first).first().waitFor()
 
     await openDrawer(page)

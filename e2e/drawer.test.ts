@@ -1,18 +1,10 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
-import {launchBrowser, phonePage, startStack, type Stack, atRest, shot, tap} from './harness'
+import {phonePage, atRest, shot, tap, withStack} from './harness'
 import {openDrawer, openTab, reachTabs, sceneOf, signOut} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const TABS = ['activity', 'mediaView', 'albumsTab'] as const
 const drawerLabels = (page: Page) =>
@@ -23,8 +15,8 @@ const drawerLabels = (page: Page) =>
 
 describe('the side drawer', () => {
   it('opens from every tab, offers only entries that lead somewhere, and reaches the help site, the feedback page and the account', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
 
     for (const tab of TABS) {
       await openTab(page, tab)
@@ -76,9 +68,9 @@ describe('the side drawer', () => {
     await tap(card.getByRole('button', {name: 'EMAIL LINK'}))
     await expect.poll(() => page.getByTestId('toast').innerText()).toContain('Email sent')
     await shot(page, 'drawer-desktop-app-sent')
-    await atRest(page, stack.sim)
-    const mails = (await (await controlRequest(stack.sim, 'push/mails')).json()) as {emailIds: string[]}[]
-    expect(mails.map(mail => mail.emailIds)).toEqual([[stack.sim.data.demo.email]])
+    await atRest(page, stack().sim)
+    const mails = (await (await controlRequest(stack().sim, 'push/mails')).json()) as {emailIds: string[]}[]
+    expect(mails.map(mail => mail.emailIds)).toEqual([[stack().sim.data.demo.email]])
 
     // the account is one tap away, and signing out there leaves the tabs behind
     if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)

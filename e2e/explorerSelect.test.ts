@@ -1,18 +1,12 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
-import {launchBrowser, phonePage, startStack, type Stack, shot, readyForInput, tap} from './harness'
+import {phonePage, startStack, type Stack, shot, readyForInput, tap, withBrowser} from './harness'
 import {longPress} from './longPress'
-import {carryOnToTabs, signIn} from './timelineFlow'
+import {carryOnToTabs, openFolder, signIn} from './timelineFlow'
 
-let browser: Browser
 let stack: Stack
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 const library = () => stack.sim.context.box.library
 const childNamed = (parent: string, name: string) =>
@@ -50,15 +44,13 @@ describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
     const links = linkOn('Slides.pptx')
     const planLinks = linkOn('Plan.docx')
 
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     // the network-storage line asks for no privacy statement on the way
     await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
     const explorer = page.getByTestId('scene.activity')
     const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
-    if (flavour === 'zar') await tap(page.getByTestId('files.fileSystem.Volume 1'))
-    await tap(row('Documents'))
-    await tap(row('Projects'))
+    await openFolder(page, flavour, ['Documents', 'Projects'])
     await row('Slides.pptx').waitFor()
 
     // a long press starts select mode with the row picked
@@ -111,14 +103,12 @@ describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
   it('selects every item of the folder at once, and lets them all go again', async () => {
     const projects = childNamed(childNamed(library().rootId, 'Documents')!.id, 'Projects')!
     const count = library().children(projects.id).length
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
     const explorer = page.getByTestId('scene.activity')
     const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
-    if (flavour === 'zar') await tap(page.getByTestId('files.fileSystem.Volume 1'))
-    await tap(row('Documents'))
-    await tap(row('Projects'))
+    await openFolder(page, flavour, ['Documents', 'Projects'])
     await row('Slides.pptx').waitFor()
 
     const bar = explorer.getByTestId('files.selectAll')

@@ -1,33 +1,24 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest, tap} from './harness'
+import {phonePage, shotNamed, atRest, tap, withStack} from './harness'
 import {carryOnToTabs, cellNamed, openTab, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'oru'})])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PROJECT_TYPE: 'oru'})
 
 const shot = shotNamed('family-')
 
-const posts = () => [...fileGroupsOf(stack.sim.context.box).groups.values()].filter(group => group.post)
+const posts = () => [...fileGroupsOf(stack().sim.context.box).groups.values()].filter(group => group.post)
 
 describe('the family feed (oru)', () => {
   it('is the first tab: memories are posted, loved, commented, trimmed, and a member is invited', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     try {
       // the photo box asks for no privacy statement
-      await signIn(page, stack)
+      await signIn(page, stack())
       await sceneOf(page, 'ftue')
       await carryOnToTabs(page, {privacyStatement: false})
-      const box = stack.sim.context.box
+      const box = stack().sim.context.box
       const groups = fileGroupsOf(box)
       const me = box.users.find(user => user.adminFlag)!
 
@@ -89,7 +80,7 @@ describe('the family feed (oru)', () => {
       // one file leaves the memory from the viewer; the memory stays with the other two
       // the card is drawn again as the feed takes in the new comment: the tap waits for that
       const toolbar = page.getByTestId('toolbar-action-sheet')
-      await atRest(page, stack.sim)
+      await atRest(page, stack().sim)
       await tap(page.getByTestId(`family.post.${made.id}.file.0`))
       await toolbar.waitFor()
       await tap(page.getByTestId('file-slider.action.more'))

@@ -1,16 +1,10 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {phonePage, startStack, type Stack, shot, tap, withBrowser} from './harness'
 import {openDrawer, sceneOf, signIn, signInFromLanding, signOut} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 const privacyAnswered = new WeakSet<Page>()
 
@@ -84,7 +78,7 @@ describe.each([
   })
 
   it('a first sign-in turns backup on and lands on the tab, a second one skips the flow', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     expect(await sceneOf(page, 'ftue')).toBe('ftue')
     await shot(page, `first-run-${flavour}-1`)
@@ -103,7 +97,7 @@ describe.each([
 
   if (flavour === 'zar')
     it('an account without a box gets the help page, whose only way on is back to sign in', async () => {
-      const page = await phonePage(browser)
+      const page = await phonePage(browser())
       const account = boxlessAccount(stack.sim.data)
       await signIn(page, {...stack, sim: {...stack.sim, data: {...stack.sim.data, demo: account}}})
       const help = page.getByTestId('scene.zarNoConnectedDevice')

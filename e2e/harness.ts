@@ -1,6 +1,7 @@
 import {mkdirSync, mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
+import {afterAll, beforeAll} from 'vitest'
 import {chromium, type Browser, type Locator, type Page} from 'playwright-core'
 import {DEFAULT_LEADING_WAIT} from '../src/components/timing/leading'
 import {BACK_PRESS_INTERVAL_MS} from '../src/core/router/backButton'
@@ -81,6 +82,46 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   })
+}
+
+/**
+ * A browser for the tests of the block it is called in (the file, or a describe), launched before
+ * them and closed after; read it inside a hook or a test.
+ */
+export function withBrowser(): {browser: () => Browser} {
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  return {browser: () => started(browser, 'browser')}
+}
+
+/**
+ * A browser and a stack with the given settings (as `startStack` takes them) for the tests of the
+ * block it is called in, started side by side before them and closed after.
+ */
+export function withStack(...settings: Parameters<typeof startStack>): {
+  browser: () => Browser
+  stack: () => Stack
+} {
+  let browser: Browser | undefined
+  let stack: Stack | undefined
+  beforeAll(async () => {
+    ;[browser, stack] = await Promise.all([launchBrowser(), startStack(...settings)])
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await stack?.close()
+  })
+  return {browser: () => started(browser, 'browser'), stack: () => started(stack, 'stack')}
+}
+
+function started<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`the ${what} starts in beforeAll: read it in a hook or a test`)
+  return value
 }
 
 /**

@@ -1,29 +1,22 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, tap, tapHosted} from './harness'
+import {beforeAll, describe, expect, it} from 'vitest'
+import {phonePage, shotNamed, tap, tapHosted, withStack} from './harness'
 import {openDrawer, openTab, reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
-let browser: Browser
-let stack: Stack
+const {browser, stack} = withStack()
 beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
   // a box of the newer generation, which runs imports by itself
-  const box = stack.sim.context.box
+  const box = stack().sim.context.box
   box.ota = {...box.ota, currentVersion: '8.4', availableVersion: '8.4'}
   box.apiVersion = '2.0-1700'
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
 })
 
 const shot = shotNamed('imports-')
 
 describe('imports from social and cloud services', () => {
   it('leads from the update pop-up to the import page, links a service and turns it off again', async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     await sceneOf(page, 'ftue')
     // the one-time pop-up of the updated import service comes up over the tabs, where the walk ends
     const connect = page.getByText('Connect now', {exact: false})
@@ -74,7 +67,7 @@ describe('imports from social and cloud services', () => {
 
 describe('imports of phone photos', () => {
   it('the organise-albums card leads through the import-from sheet and the picker to a new album', async () => {
-    const page = await phonePage(browser, undefined, {engagementCards: 'keep'})
+    const page = await phonePage(browser(), undefined, {engagementCards: 'keep'})
     // every other card and the update pop-up are answered as they come; the albums card is met below
     const organise = page.getByTestId('engagement.ENGAGEMENTS_ALBUMS_TAB_ORGANIZE')
     await page.addLocatorHandler(
@@ -91,7 +84,7 @@ describe('imports of phone photos', () => {
     await page.addLocatorHandler(page.getByText('Connect now', {exact: false}).first(), () =>
       tap(page.getByTestId('button-cancel-modal')),
     )
-    await reachTabs(page, stack)
+    await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
     await organise.waitFor({timeout: 15_000})
     await shot(page, '7-organise-card')
@@ -129,7 +122,9 @@ describe('imports of phone photos', () => {
     await page.getByTestId('input-for-item-description').fill('Picked on the phone')
     await tap(page.getByTestId('album.description-input.done'))
     const album = () =>
-      [...fileGroupsOf(stack.sim.context.box).groups.values()].find(g => g.name.startsWith('From the phone'))
+      [...fileGroupsOf(stack().sim.context.box).groups.values()].find(g =>
+        g.name.startsWith('From the phone'),
+      )
     await expect.poll(() => album()?.fileIds.length ?? 0, {timeout: 20_000}).toBe(2)
     expect(album()?.description).toBe('Picked on the phone')
   }, 120_000)
@@ -137,12 +132,12 @@ describe('imports of phone photos', () => {
 
 describe('imports from the drawer', () => {
   it("the drawer's import entry asks for the source; the box's picker then asks where the picks go", async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     // the import service's one-time pop-up may come up on the way
     await page.addLocatorHandler(page.getByText('Connect now', {exact: false}).first(), () =>
       tap(page.getByTestId('button-cancel-modal')),
     )
-    await reachTabs(page, stack)
+    await reachTabs(page, stack())
     await openDrawer(page)
     await tap(page.getByTestId('drawer.item.importPhoto'))
     const sheet = page.getByTestId('sheet')

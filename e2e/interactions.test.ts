@@ -1,23 +1,14 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import {phonePage, shot, tap, withStack} from './harness'
 import {cellNamed, openTimeline} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 describe('interactions over the slider', () => {
   it('describes a photo from the slider, and the box keeps the description', async () => {
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
-    const photo = stack.sim.context.box.library.media(['image'])[0]
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
+    const photo = stack().sim.context.box.library.media(['image'])[0]
     await tap(cellNamed(page, photo.name))
     await page.getByTestId('file-slider').waitFor()
 
@@ -47,10 +38,10 @@ describe('interactions over the slider', () => {
 
     // the text goes out trimmed, and as text: the markup is not drawn
     await expect
-      .poll(() => stack.sim.context.box.library.get(photo.id)?.description, {timeout: 10_000})
+      .poll(() => stack().sim.context.box.library.get(photo.id)?.description, {timeout: 10_000})
       .toBe('Grandma <b>at the lake</b>')
-    const patch = stack.sim.control
-      .requests()
+    const patch = stack()
+      .sim.control.requests()
       .find(seen => seen.method === 'PATCH' && seen.path.startsWith('/sdk/'))
     expect(patch?.path).toBe(`/sdk/v2/files/${photo.id}`)
   })

@@ -1,16 +1,10 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack, shot, atRest, tap} from './harness'
+import {phonePage, startStack, shot, atRest, tap, withBrowser} from './harness'
 import {answerCard, carryOnToTabs, openTab, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 /** Records the opacity of the element with the test id on every frame, from now on. */
 const watchOpacity = (page: Page, testID: string) =>
@@ -38,7 +32,7 @@ describe.each(['tav', 'oru'])('the interactions view of an album in %s', flavour
       groups.addComment(album.id, 'Look at those waves', other)
       groups.addComment(album.id, 'The best day of the summer', me)
 
-      const page = await phonePage(browser)
+      const page = await phonePage(browser())
       await signIn(page, stack)
       await sceneOf(page, 'ftue')
       // the photo box asks for no privacy statement

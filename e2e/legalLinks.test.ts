@@ -1,14 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, tap} from './harness'
+import type {Locator, Page} from 'playwright-core'
+import {phonePage, startStack, type Stack, tap, withBrowser} from './harness'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 /** Taps a link and gives back what the page it opened shows. */
 async function follow(page: Page, link: Locator) {
@@ -38,7 +32,7 @@ describe('the legal and help links', () => {
   })
 
   it('of the licence agreement and the account-creation page open real pages', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.goto(stack.appUrl)
     const links = page.getByTestId('scene.endUserLicenseAgreement').locator('[data-testid$="-link-to"]')
     await links.first().waitFor()
@@ -83,7 +77,7 @@ describe('the help link of the no-account page', () => {
   })
 
   it('opens the help centre', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.goto(stack.appUrl)
     await agreeToLicence(page)
     await tap(page.getByTestId('link-to-i-dont-have-an-account'))

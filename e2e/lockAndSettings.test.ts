@@ -1,25 +1,16 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import {phonePage, shot, tap, withStack} from './harness'
 import {openSettings, setPasscode, typeDigits, wrongEntry} from './lockFlow'
 import {reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const PASSCODE = '2580'
 
 describe('the lock and the settings', () => {
   it('shows the settings page in the language picked on the language page', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openSettings(page)
     await expect.poll(() => page.getByTestId('scene.settings').innerText()).toContain('Settings')
     await shot(page, 'settings')
@@ -46,8 +37,8 @@ describe('the lock and the settings', () => {
   })
 
   it('locks with a passcode across reloads and signs out after ten wrong entries', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await setPasscode(page, PASSCODE)
     // the digits are nowhere in the page's storage as a value of their own (hashes and ids held
     // there may carry the same four digits inside them)

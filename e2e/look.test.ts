@@ -1,25 +1,14 @@
 // One look in every product line and on both phones: drawn icons in fingertip-sized targets, and the
 // switch the phone itself draws. Pictures of the pages walked go to E2E_SCREENSHOTS when it is set.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Locator, Page} from 'playwright-core'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 const flavour = process.env.PROJECT_TYPE ?? 'tav'
 const platformOs = process.env.PLATFORM_OS ?? 'android'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([
-    launchBrowser(),
-    startStack({PROJECT_TYPE: flavour, PLATFORM_OS: platformOs}),
-  ])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PROJECT_TYPE: flavour, PLATFORM_OS: platformOs})
 
 const shot = shotNamed(`look-${flavour}-${platformOs}-`)
 
@@ -70,8 +59,8 @@ async function wifiPages(page: Page) {
 
 describe(`the look in ${flavour} on ${platformOs}`, () => {
   it('draws the phone’s own switch, and drawn icons in fingertip targets', async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     await toTabs(page)
     await shot(page, 'tabs')
     await openDrawer(page)
@@ -97,8 +86,8 @@ describe(`the look in ${flavour} on ${platformOs}`, () => {
   it.skipIf(platformOs === 'ios')(
     'offers a kit button, not the bare file input, on the share page',
     async () => {
-      const page = await phonePage(browser)
-      await page.goto(`${stack.appUrl}/share-target`)
+      const page = await phonePage(browser())
+      await page.goto(`${stack().appUrl}/share-target`)
       const choose = page.getByRole('button', {name: 'Choose files to share'})
       await choose.waitFor()
       expect(await page.getByTestId('shareExtension.fileInput').isVisible()).toBe(false)

@@ -1,25 +1,16 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest, tap} from './harness'
+import {phonePage, shotNamed, atRest, tap, withStack} from './harness'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const shot = shotNamed('notification-detail-')
 
 describe('the detail of a comment notification', () => {
   it('shows the album over its picture with its comments, takes a love and a comment, and closes on Done', async () => {
-    const {sim} = stack
+    const {sim} = stack()
     const box = sim.context.box
     const groups = fileGroupsOf(box)
     const album = [...groups.groups.values()].find(group => !group.post)!
@@ -28,8 +19,8 @@ describe('the detail of a comment notification', () => {
     groups.addComment(album.id, 'Such a <b>lovely</b> album', other)
     const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
 
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
     await expect
       .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
       .toBeGreaterThan(0)

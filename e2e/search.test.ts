@@ -1,35 +1,23 @@
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {tagsOf} from '../simulator/model/tagsPlaces'
 import {
-  launchBrowser,
   phonePage,
   sceneSettled,
   shot,
-  startStack,
   tap,
   type Stack,
   atRest,
   focusDrawn,
   FOCUS_ON_LINE,
+  withStack,
 } from './harness'
 import {answerCard, carryOnToTabs, openTab, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([
-    launchBrowser(),
-    startStack(process.env.PROJECT_TYPE ? {PROJECT_TYPE: process.env.PROJECT_TYPE} : {}),
-  ])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack(process.env.PROJECT_TYPE ? {PROJECT_TYPE: process.env.PROJECT_TYPE} : {})
 
 // the network-storage line asks for no privacy statement on the way
 const reachTabs = async (page: Page, on: Stack) => {
@@ -54,8 +42,8 @@ const pdfPages = (page: Page) => page.getByTestId('scene.documentView').locator(
 
 describe('search', () => {
   it('shows the groups, finds a document by a word of its name and opens it', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await tap(explorer.getByTestId('files.search'))
     // the places and tags the box found, before anything is typed
@@ -76,8 +64,8 @@ describe('search', () => {
   })
 
   it('while typing offers the groups that match, and searches the names once the text is sent', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await tap(explorer.getByTestId('files.search'))
     await explorer.getByTestId('search.groups').waitFor()
@@ -97,26 +85,26 @@ describe('search', () => {
   })
 
   it('finds a file by a word of its description', async () => {
-    const library = stack.sim.context.box.library
+    const library = stack().sim.context.box.library
     const manual = [...library.files.values()].find(file => file.name === 'Manual.pdf')!
     // described as the viewer's description field does it
-    const token = stack.sim.auth.issueAccessToken(stack.sim.data.accounts[0].userId, 600)
-    const described = await fetch(`${stack.sim.addresses.internalURL}/sdk/v2/files/${manual.id}`, {
+    const token = stack().sim.auth.issueAccessToken(stack().sim.data.accounts[0].userId, 600)
+    const described = await fetch(`${stack().sim.addresses.internalURL}/sdk/v2/files/${manual.id}`, {
       method: 'PATCH',
       headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'application/json'},
       body: JSON.stringify({description: 'Setting up the Lighthouse router'}),
     })
     expect(described.status).toBe(204)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await searchFor(page, 'lighthouse', 'Manual.pdf')
     await shot(page, 'by-description')
     await page.getByTestId('scene.documentView').waitFor()
   })
 
   it('opens a tag group and selects its files for the footer actions', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await tap(explorer.getByTestId('files.search'))
     const tag = explorer.locator('[data-testid^="search.group.tag."]').first()
@@ -147,8 +135,8 @@ describe('search', () => {
   })
 
   it('opens a locked PDF once its password is given, after a wrong one', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await searchFor(page, 'locked', 'Locked.pdf')
     const prompt = page.getByTestId('document.password')
     await prompt.waitFor({timeout: 15000})
@@ -162,7 +150,7 @@ describe('search', () => {
     await prompt.getByTestId('document.password.error').waitFor({timeout: 15000})
     expect(await input.inputValue()).toBe('')
 
-    const password = readFileSync(join(stack.dataDir, 'pdf-password'), 'utf8').trim().slice(0, 16)
+    const password = readFileSync(join(stack().dataDir, 'pdf-password'), 'utf8').trim().slice(0, 16)
     await input.fill(password)
     await input.press('Enter')
     await expect.poll(() => pdfPages(page).count(), {timeout: 15000}).toBe(1)
@@ -176,9 +164,9 @@ describe('the explorer pull-down hint', () => {
   it.skipIf(process.env.PROJECT_TYPE !== 'zar' && process.env.PROJECT_TYPE !== 'tav')(
     'stays off while search is open and comes back once it is closed',
     async () => {
-      const page = await phonePage(browser)
+      const page = await phonePage(browser())
       await page.clock.install()
-      await reachTabs(page, stack)
+      await reachTabs(page, stack())
       const explorer = page.getByTestId('scene.activity')
       await tap(explorer.getByTestId('files.search'))
       await explorer.getByTestId('files.search.input').waitFor()
@@ -196,7 +184,7 @@ describe('the explorer pull-down hint', () => {
 
 /** An album of the box that holds a file of the tag, made when none does. */
 function albumHolding(tag: string) {
-  const box = stack.sim.context.box
+  const box = stack().sim.context.box
   const albums = fileGroupsOf(box)
   const tagged = box.library.media(['image']).filter(file => tagsOf(file).includes(tag))
   const ids = new Set(tagged.map(file => file.id))
@@ -222,8 +210,8 @@ async function coverDrawn(page: Page) {
 
 describe('album covers', () => {
   it("draws an album's cover opened from a group's albums row, and from the albums tab", async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await tap(explorer.getByTestId('files.search'))
     const tag = explorer.locator('[data-testid^="search.group.tag."]').first()
@@ -239,8 +227,8 @@ describe('album covers', () => {
     await shot(page, 'album-from-group')
     if (process.env.PROJECT_TYPE === 'zar') return
 
-    const fresh = await phonePage(browser)
-    await reachTabs(fresh, stack)
+    const fresh = await phonePage(browser())
+    await reachTabs(fresh, stack())
     await openTab(fresh, 'albumsTab')
     await answerCard(fresh.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
     await tap(fresh.locator('[data-testid^="albums.list.item."]').first())

@@ -3,11 +3,11 @@
 // album renamed and at last removed, each reaching the owner's box through its relay address; in
 // every flavour.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {phonePage, startStack, type Stack, shot, tap, withBrowser} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 async function pickFromSheet(page: Page, entry: string | RegExp) {
@@ -19,13 +19,7 @@ async function pickFromSheet(page: Page, entry: string | RegExp) {
   await button.waitFor({state: 'detached'})
 }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => {
   let stack: Stack
@@ -58,7 +52,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
       creatorEntity: {id: friend.owner.userId, type: 'user'},
       value: 'ReadFile_ReadFilePerms_WriteFileChildren',
     })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     if (flavour !== 'tav') {
       await signIn(page, stack)
       await carryOnToTabs(page, {privacyStatement: false})

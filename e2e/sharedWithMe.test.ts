@@ -2,14 +2,13 @@
 // the share tab, a photo uploaded into it, a file renamed, a share left; and in zar the pane of what
 // the user shares, where a link is taken off.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {FOLDER_MIME_TYPE} from '../simulator/model/library'
 import {
   atRest,
-  launchBrowser,
   phonePage,
   startStack,
   type Stack,
@@ -17,6 +16,7 @@ import {
   tap,
   focusDrawn,
   FOCUS_ON_LINE,
+  withBrowser,
 } from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
@@ -26,13 +26,7 @@ async function openShareTab(page: Page) {
   await sceneOf(page, 'shareTab')
 }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 describe('shared with me', () => {
   let stack: Stack
@@ -47,7 +41,7 @@ describe('shared with me', () => {
   })
 
   it('opens a shared photo in the viewer and a shared PDF in the document view; lists who has access', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await reachTabs(page, stack)
     await openShareTab(page)
     await shot(page, 'root-tav')
@@ -90,7 +84,7 @@ describe('shared with me', () => {
   }, 180_000)
 
   it('opens a shared folder, uploads a photo into it, renames a file, and leaves a share', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     // the app's many chunks would fill the browser's default list of 250 fetches before the rename
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000))
     await reachTabs(page, stack)
@@ -205,7 +199,7 @@ describe('shared by me (zar)', () => {
       creatorEntity: {id: owner, type: 'user'},
       value: 'ReadFile',
     })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
@@ -291,7 +285,7 @@ describe('shared by me (zar)', () => {
       creatorEntity: {id: box.users[0].userId, type: 'user'},
       value: 'ReadFile',
     })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
@@ -320,7 +314,7 @@ describe('shared by me (zar)', () => {
       creatorEntity: {id: box.users[0].userId, type: 'user'},
       value: 'ReadFile',
     })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
@@ -364,7 +358,7 @@ describe('shared by me (zar)', () => {
         parentID: garden.id,
         mimeType: FOLDER_MIME_TYPE,
       })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
@@ -416,7 +410,7 @@ describe('shared with me (oru)', () => {
   })
 
   it('offers leaving a share at the root, and renaming and deleting inside a folder the user may write', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)

@@ -1,33 +1,16 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, move} from '../simulator/model/folderTree'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {
-  launchBrowser,
-  phonePage,
-  shotNamed,
-  startStack,
-  type Stack,
-  atRest,
-  tap,
-  focusDrawn,
-  FOCUS_ON_LINE,
-} from './harness'
+import {phonePage, shotNamed, atRest, tap, focusDrawn, FOCUS_ON_LINE, withStack} from './harness'
+import {FAMILY_MEMBER} from '../simulator/model/familySeed'
 import {openTab, reachTabs, takeSharedLink} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
-const box = () => stack.sim.context.box
+const box = () => stack().sim.context.box
 const rootChild = (name: string) =>
   box()
     .library.children(box().library.rootId)
@@ -38,7 +21,7 @@ const shot = shotNamed('sharing-')
 
 /** The row's menu, once the list has redrawn after a change. */
 async function rowMenu(page: Page, row: string) {
-  await atRest(page, stack.sim)
+  await atRest(page, stack().sim)
   await tap(page.getByTestId(`files.row.${row}.more`))
   await page.getByTestId('sheet').waitFor()
 }
@@ -53,16 +36,9 @@ async function fromSheet(page: Page, entry: string) {
 describe('sharing a folder', () => {
   it('by link, then privately with a box user found by suggestion, who is then removed', async () => {
     // Lee uses the box too, so the app suggests Lee
-    box().users.push({
-      userId: 'auth0|sim-lee',
-      email: 'lee@velora.test',
-      nickname: 'Lee',
-      adminFlag: false,
-      status: 'APPROVED',
-      user_metadata: {first_name: 'Lee', last_name: 'Park'},
-    })
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    box().users.push({...FAMILY_MEMBER})
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     const music = rootChild('Music')
     await explorer.getByTestId('files.row.Music').waitFor()
@@ -134,8 +110,8 @@ describe('a link sent from the app', () => {
       files.find(file => file.mimeType.startsWith(prefix))!,
     )
     for (const file of picked) move(library, file.id, trip.id)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await tap(explorer.getByTestId('files.row.Trip.more'))
     await fromSheet(page, 'Share folder')
@@ -146,7 +122,7 @@ describe('a link sent from the app', () => {
     expect(await takeSharedLink(page)).toContain(`/s/${link.authId}`)
 
     // somebody else, not signed in anywhere
-    const stranger = await browser.newContext({viewport: {width: 390, height: 844}})
+    const stranger = await browser().newContext({viewport: {width: 390, height: 844}})
     const view = await stranger.newPage()
     const blocked: string[] = []
     view.on('console', message => {
@@ -198,8 +174,8 @@ describe('sharing an album', () => {
   it('invite a user to an album', async () => {
     const groups = () => fileGroupsOf(box())
     const album = [...groups().groups.values()].find(group => group.name === 'Favourites')!
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
     await tap(page.getByTestId(`albums.list.item.${album.id}`))
     await page.getByTestId('album.page').waitFor()
@@ -252,14 +228,14 @@ describe('sharing an album', () => {
 
 describe('the contact picker of a phone that has one', () => {
   it('offers the picked contact’s addresses in a sheet and takes the one chosen', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     // the browser's contact picker, as phones that have one answer a pick of a person with two addresses
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'contacts', {
         value: {select: async () => [{email: ['robin@velora.test', 'robin.hale@work.test']}]},
       })
     })
-    await reachTabs(page, stack)
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await explorer.getByTestId('files.row.Music').waitFor()
     await rowMenu(page, 'Music')

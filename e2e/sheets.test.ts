@@ -1,20 +1,16 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, PHONE, startStack, type Stack, tap, tapAt} from './harness'
+import type {Page} from 'playwright-core'
+import {phonePage, PHONE, tap, tapAt, withStack} from './harness'
 
-let browser: Browser
-let stack: Stack
 let page: Page
+const {browser, stack} = withStack()
 beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-  page = await phonePage(browser)
-  await page.goto(`${stack.appUrl}/__kit`)
+  page = await phonePage(browser())
+  await page.goto(`${stack().appUrl}/__kit`)
   await page.getByTestId('kit.sheet').waitFor()
 })
 afterAll(async () => {
   await page?.close()
-  await browser?.close()
-  await stack?.close()
 })
 
 /** A tap near the top corner of the screen, outside any alert or sheet. */

@@ -1,17 +1,9 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {cellNamed, openTimeline, reachTabs} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const shot = shotNamed('slider-')
 
@@ -25,9 +17,9 @@ async function more(page: Page, entry: string) {
 
 describe("the slider's file actions", () => {
   it('shows a photo’s information, opens it elsewhere, edits it with each tool into a new file and deletes it', async () => {
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
-    const library = stack.sim.context.box.library
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
+    const library = stack().sim.context.box.library
     const photo = library
       .media(['image'])
       .find(file => !file.video && file.name.toLowerCase().endsWith('.jpg'))!
@@ -105,10 +97,10 @@ describe("the slider's file actions", () => {
   }, 120_000)
 
   it("opens a document from the explorer's row menu in another app", async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
-    const library = stack.sim.context.box.library
+    const library = stack().sim.context.box.library
     const documents = library.children(library.rootId).find(folder => folder.name === 'Documents')!
     const manual = library.children(documents.id).find(file => file.name === 'Manual.pdf')!
     await tap(explorer.getByTestId('files.row.Documents'))
@@ -119,7 +111,9 @@ describe("the slider's file actions", () => {
     await tap(sheet.getByRole('button', {name: 'Open in', exact: true}))
     expect((await downloaded).suggestedFilename()).toBe('Manual.pdf')
     await page.getByTestId('media.exportProgress').waitFor({state: 'detached'})
-    const asked = stack.sim.control.requests().filter(seen => seen.path.endsWith('/content'))
+    const asked = stack()
+      .sim.control.requests()
+      .filter(seen => seen.path.endsWith('/content'))
     expect(asked.some(seen => seen.path.includes(manual.id))).toBe(true)
   }, 60_000)
 })

@@ -2,24 +2,12 @@ import {existsSync} from 'node:fs'
 import {join as joinPath} from 'node:path'
 import {gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, atRest, tap} from './harness'
+import {phonePage, startStack, type Stack, shot, atRest, tap, withStack} from './harness'
 import {sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  // the demo box's Bluetooth lacks a characteristic: the set-up moves on to its access point
-  ;[browser, stack] = await Promise.all([
-    launchBrowser(),
-    startStack({PROJECT_TYPE: 'oru', DEMO_BLE_SERVICES: 'missing'}),
-  ])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PROJECT_TYPE: 'oru', DEMO_BLE_SERVICES: 'missing'})
 
 const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 const ID = 'zephSoftApOnboarding'
@@ -68,10 +56,10 @@ async function toLogsBackHome(page: Page, stack: Stack, shots: string) {
 
 describe('setting up a new photo box over its own access point', () => {
   it('joins the box network, hands the box the home network and attaches it', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.clock.install()
-    const account = boxlessAccount(stack.sim.data)
-    await signIn(page, {...stack, sim: {...stack.sim, data: {...stack.sim.data, demo: account}}})
+    const account = boxlessAccount(stack().sim.data)
+    await signIn(page, {...stack(), sim: {...stack().sim, data: {...stack().sim.data, demo: account}}})
 
     // Bluetooth finds the box but cannot use it
     const found = step(page, 'zephOnBoarding.deviceFound')
@@ -89,7 +77,7 @@ describe('setting up a new photo box over its own access point', () => {
 
     // in the phone's settings the person joins the box's network, then comes back
     await tap(step(page, `${ID}.joinBoxNetwork.settings`))
-    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
+    await expect.poll(() => stack().sim.softAp.phoneSsid).toBe(stack().sim.softAp.script.ssid)
     await awayAndBack(page)
 
     const connected = step(page, `${ID}.connected`)
@@ -110,16 +98,16 @@ describe('setting up a new photo box over its own access point', () => {
 
     await step(page, `${ID}.joining`).waitFor({timeout: 10_000})
     await shot(page, 'softap-5-joining')
-    expect(stack.sim.softAp.script.wifiWrites).toEqual([{name: 'Home network', password: 'home-network-1'}])
+    expect(stack().sim.softAp.script.wifiWrites).toEqual([{name: 'Home network', password: 'home-network-1'}])
     // the box left its network; the phone is back home
-    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
+    await expect.poll(() => stack().sim.softAp.phoneSsid).toBe('Home network')
     await page.clock.fastForward(40_000)
 
     await step(page, `${ID}.checkLight`).waitFor({timeout: 10_000})
     await shot(page, 'softap-6-light')
     await tap(step(page, ID).getByTestId('zephOnBoarding.checkLight.solid'))
     await step(page, `${ID}.searching`).waitFor()
-    const answering = stack.sim.network.neighbours.list.filter(entry => entry.answers)
+    const answering = stack().sim.network.neighbours.list.filter(entry => entry.answers)
     const looksBefore = answering.map(entry => entry.looks)
     await page.clock.fastForward(15_000)
     // the look asks the cloud, then each box beside the phone: it has ended once every box that
@@ -127,12 +115,12 @@ describe('setting up a new photo box over its own access point', () => {
     await expect
       .poll(() => answering.every((entry, at) => entry.looks > looksBefore[at]), {timeout: 20_000})
       .toBe(true)
-    await atRest(page, stack.sim)
+    await atRest(page, stack().sim)
     await page.clock.fastForward(10_000)
 
     // the simulator's own photo box is on the home network too: the person picks the new one
-    const serialNumber = stack.sim.softAp.script.options.serialNumber
-    const newBox = stack.sim.network.neighbours.list.find(entry => entry.serialNumber === serialNumber)
+    const serialNumber = stack().sim.softAp.script.options.serialNumber
+    const newBox = stack().sim.network.neighbours.list.find(entry => entry.serialNumber === serialNumber)
     const choose = step(page, `${ID}.chooseDevice`)
     await choose.waitFor({timeout: 10_000})
     expect(await choose.textContent()).toContain(`XXXX-${serialNumber.slice(4, 8)}-${serialNumber.slice(8)}`)
@@ -140,19 +128,19 @@ describe('setting up a new photo box over its own access point', () => {
     await tap(step(page, `${ID}.chooseDevice.${newBox?.deviceId}`))
     await step(page, 'scene.productImprovement').waitFor({timeout: 30_000})
 
-    const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
-    const owners = stack.sim.network.neighbours.list.flatMap(entry => entry.users.map(user => user.userId))
+    const userId = stack().sim.data.accounts.find(entry => entry.email === account.email)?.userId
+    const owners = stack().sim.network.neighbours.list.flatMap(entry => entry.users.map(user => user.userId))
     expect(owners).toContain(userId)
     // a whole box of the account now, on the network it was given, kept in the data folder
     expect(newBox?.box?.users.map(user => user.userId)).toEqual([userId])
     expect(newBox?.box?.wifi.ssid).toBe('Home network')
-    expect(existsSync(joinPath(stack.dataDir, 'boxes', newBox!.deviceId, 'box.json'))).toBe(true)
+    expect(existsSync(joinPath(stack().dataDir, 'boxes', newBox!.deviceId, 'box.json'))).toBe(true)
     await page.close()
   }, 120_000)
 
   it("shows an attached box's Wi-Fi as it last reported it", async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     await toTabs(page)
     await page.evaluate(() => {
       location.hash = '#/device'
@@ -175,8 +163,8 @@ describe('setting up a new photo box over its own access point', () => {
   })
 
   it("fetches the box's log archive over its own network for support", async () => {
-    const page = await phonePage(browser)
-    await toLogsBackHome(page, stack, 'softap')
+    const page = await phonePage(browser())
+    await toLogsBackHome(page, stack(), 'softap')
     // no log store is set up in this build: the upload fails with a clear reason and the archive stays
     await step(page, `${LOGS}.uploadFailed`).waitFor({timeout: 10_000})
     await shot(page, 'softap-12-logs-upload')
@@ -203,7 +191,7 @@ describe('with a log store set up', () => {
     const store = stored.sim.network.objectStore
     // the store holds its answer, so the upload's page stays long enough to be seen
     store.replyDelayMs = 3_000
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await toLogsBackHome(page, stored, 'logstore')
 
     const uploading = step(page, `${LOGS}.uploading`)

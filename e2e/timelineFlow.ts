@@ -190,6 +190,16 @@ export const deleteAnswered = (page: Page, stack: SimStack, ids: readonly string
   )
 
 /** The grid cell that draws the named file. */
+/**
+ * Opens a folder of the files tab's explorer by the names along its path from the root; the
+ * network-storage line (`zar`) lists its volumes first, and the path starts on the first.
+ */
+export async function openFolder(page: Page, flavour: string, path: readonly string[]): Promise<void> {
+  const explorer = page.getByTestId('scene.activity')
+  if (flavour === 'zar') await tap(page.getByTestId('files.fileSystem.Volume 1'))
+  for (const name of path) await tap(explorer.getByTestId(`files.row.${name}`))
+}
+
 export const cellNamed = (page: Page, name: string) =>
   page.locator(`[data-testid^="media.grid.row."] [role="button"][aria-label="${name}"]`)
 

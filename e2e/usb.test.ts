@@ -1,17 +1,9 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const shot = shotNamed('usb-')
 
@@ -25,8 +17,8 @@ async function openUsbDialog(page: Page) {
 
 describe('copies between the box and its USB drive', () => {
   it('copies a folder onto the drive and the whole drive onto the box, each followed to the end', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
 
     await openUsbDialog(page)
     const dialog = page.getByTestId('scene.USB')
@@ -54,7 +46,7 @@ describe('copies between the box and its USB drive', () => {
     await shot(page, '5-done')
     await tap(page.getByTestId('button-usb-view-files'))
     await page.getByTestId('scene.USB').waitFor({state: 'detached'})
-    expect(stack.sim.context.box.library.files.size).toBeGreaterThan(0)
+    expect(stack().sim.context.box.library.files.size).toBeGreaterThan(0)
 
     // the whole drive onto the box, then the photos tab
     await openUsbDialog(page)
@@ -62,7 +54,7 @@ describe('copies between the box and its USB drive', () => {
     await page.getByTestId('usb.copyFrom').waitFor()
     await tap(page.getByTestId('button-usb-copy-start'))
     await page.getByTestId('usb.done').waitFor({timeout: 40_000})
-    const names = [...stack.sim.context.box.library.files.values()].map(file => file.name)
+    const names = [...stack().sim.context.box.library.files.values()].map(file => file.name)
     expect(names).toEqual(expect.arrayContaining(['Holiday plan.pdf', 'Notes.txt']))
     await tap(page.getByTestId('button-usb-view-files'))
     // the photos tab a moment later

@@ -1,23 +1,15 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, shot, tap, withStack} from './harness'
 import {cellNamed, openTimeline} from './timelineFlow'
 import {join} from 'node:path'
 import {Readable} from 'node:stream'
 import {addFile} from '../simulator/model/folderTree'
 import {uploadStore} from '../simulator/model/uploadStore'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
-const newestFirst = () => stack.sim.context.box.library.media(['image', 'video'])
+const newestFirst = () => stack().sim.context.box.library.media(['image', 'video'])
 
 /** The seconds the full-screen player shows as played. */
 async function playedSeconds(page: Page): Promise<number> {
@@ -28,8 +20,8 @@ async function playedSeconds(page: Page): Promise<number> {
 
 describe('media viewer', () => {
   it('opens a photo, swipes to a video, plays it, casts it and closes back to the same place', async () => {
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
     const files = newestFirst()
     // a photo whose neighbour in the timeline is a video
     const at = files.findIndex((file, index) => file.image && !file.video && files[index + 1]?.video)
@@ -55,8 +47,8 @@ describe('media viewer', () => {
     await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
     await page.getByTestId('video-full-screen').waitFor()
     await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
-    const asked = stack.sim.control
-      .requests()
+    const asked = stack()
+      .sim.control.requests()
       .filter(seen => seen.path.startsWith(`/sdk/v2/files/${video.id}/`))
     expect(asked.some(seen => new URLSearchParams(seen.query).get('checkOnly') === 'true')).toBe(true)
     await shot(page, 'viewer-playing')
@@ -81,9 +73,9 @@ describe('media viewer', () => {
     await shot(page, 'viewer-closed')
   })
   it('plays a video again after its end, and says so when one cannot be played', async () => {
-    const library = stack.sim.context.box.library
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
+    const library = stack().sim.context.box.library
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
     const video = newestFirst().find(file => file.video)!
     await tap(cellNamed(page, video.name))
     await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
@@ -100,10 +92,10 @@ describe('media viewer', () => {
     const broken = addFile(library, {name: 'VID_broken.mp4', parentID: folder.id, mimeType: 'video/mp4'})!
     const bytes = Buffer.alloc(8192, 7)
     // the store reads a request body; any stream of the bytes does
-    await uploadStore(join(stack.dataDir, 'uploads')).receive(broken.id, Readable.from([bytes]) as never)
+    await uploadStore(join(stack().dataDir, 'uploads')).receive(broken.id, Readable.from([bytes]) as never)
     library.contentStored(broken.id, bytes.length, {width: 1280, height: 720})
-    const second = await phonePage(browser)
-    await openTimeline(second, stack)
+    const second = await phonePage(browser())
+    await openTimeline(second, stack())
     await tap(cellNamed(second, 'VID_broken.mp4'))
     await tap(second.getByTestId(`file-slider.video.${broken.id}`).getByTestId('video.play'))
     await second.getByText('This video cannot be played.').waitFor({timeout: 20_000})

@@ -1,27 +1,22 @@
 // The network-storage line: shares of the box's volumes in the explorer, the path drop-down, and
 // choosing the share the backup goes into.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {phonePage, shot, tap, withStack} from './harness'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
 beforeAll(async () => {
   // the simulated box is a network-storage one too
   process.env.PROJECT_TYPE = 'zar'
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'zar'})])
 })
+const {browser, stack} = withStack({PROJECT_TYPE: 'zar'})
 afterAll(async () => {
   delete process.env.PROJECT_TYPE
-  await browser?.close()
-  await stack?.close()
 })
 
 describe('a network-storage box', () => {
   it('lists the connected volumes, jumps along the path, and backs up into a chosen share', async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     // this line asks for no privacy statement on the way
     await carryOnToTabs(page, {privacyStatement: false})
 
