@@ -24,6 +24,17 @@ async function signInWithHostedPage(page: Page, email: string, password: string)
   await Promise.all([hosted.waitForEvent('close'), tapHosted(hosted.getByRole('button', {name: 'Continue'}))])
 }
 
+/** A phone signed in to the box, on the set-up of another box begun from the settings. */
+async function addingFromSettings() {
+  const page = await phonePage(browser())
+  await reachTabs(page, stack())
+  await openDrawer(page)
+  await tap(page.getByTestId('drawer.item.settings'))
+  await sceneOf(page, 'settings')
+  await tap(page.getByTestId('add-device-settings'))
+  return {page, setUp: visible(page, 'scene.veloraOnBoarding')}
+}
+
 describe('attaching a box', () => {
   it('a user without a box finds the box on the home network, waits for the owner and lands on the first tab', async () => {
     const password = 'a-long-enough-passphrase-2'
@@ -141,14 +152,8 @@ describe('attaching a box', () => {
   it('an owner who types the code of a box already on the account is told so and stays on the code page', async () => {
     const box = stack().sim.context.box
     const usersBefore = JSON.stringify(box.users)
-    const page = await phonePage(browser())
-    await reachTabs(page, stack())
-    await openDrawer(page)
-    await tap(page.getByTestId('drawer.item.settings'))
-    await sceneOf(page, 'settings')
-    await tap(page.getByTestId('add-device-settings'))
+    const {page, setUp} = await addingFromSettings()
     // the one box on the network is on the account already: the search offers nothing
-    const setUp = visible(page, 'scene.veloraOnBoarding')
     await tap(setUp.getByTestId('veloraOnBoarding.beforeProceed.continue'))
     await setUp.getByTestId('veloraOnBoarding.notFound').waitFor({timeout: 30_000})
     await tap(setUp.getByTestId('veloraOnBoarding.connect-manually'))
@@ -174,13 +179,7 @@ describe('attaching a box', () => {
 
   it('an owner adding a box from the settings who does not see it among those found reaches support, and back returns to the settings', async () => {
     await addDemoNeighbours(stack().sim.network.neighbours, 2)
-    const page = await phonePage(browser())
-    await reachTabs(page, stack())
-    await openDrawer(page)
-    await tap(page.getByTestId('drawer.item.settings'))
-    await sceneOf(page, 'settings')
-    await tap(page.getByTestId('add-device-settings'))
-    const setUp = visible(page, 'scene.veloraOnBoarding')
+    const {page, setUp} = await addingFromSettings()
     await tap(setUp.getByTestId('veloraOnBoarding.beforeProceed.continue'), {timeout: 20_000})
     await tap(setUp.getByTestId('dont-see-my-device'), {timeout: 30_000})
     await setUp.getByTestId('customer-support').waitFor()
