@@ -7,6 +7,15 @@ const platformOs = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Use src/platform/os instead of Platform.OS.',
 }
+// a raw click skips the wait for the app's tap guard, which drops a tap that comes too soon: the
+// browser tests tap through the harness, which keeps the raw click to itself
+const rawClick = {
+  selector:
+    "CallExpression[callee.property.name=/^(click|dblclick|tap)$/], CallExpression[callee.property.name='dispatchEvent'][arguments.0.value=/^(click|dblclick|tap)$/]",
+  message:
+    'Tap through the harness (tap, tapAt, tapHosted in e2e/harness.ts): a raw click skips the tap guard.',
+}
+const e2eHarness = ['e2e/harness.ts']
 const TYPED_READ = 'Read the store through a typed selector from src/state/selectors.'
 // a string path into the store: getIn with literal keys, a path walker on the state itself
 const stringStatePaths = [
@@ -149,6 +158,11 @@ export default tseslint.config(
     files: ['src/state/selectors/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', ...pathMachinery],
     rules: {'no-restricted-syntax': ['error', platformOs, pathWalkers]},
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: e2eHarness,
+    rules: {'no-restricted-syntax': ['error', platformOs, rawClick]},
   },
   {
     files: ['scripts/**/*.mjs', 'simulator/**/*.{ts,mjs}', '*.config.{js,ts}'],

@@ -1,24 +1,19 @@
 // The keyboard reaches only what the screen shows: a tab not shown, and whatever lies under the
 // drawer or a card, stay out of the Tab order; a modal takes the focus and hands it back.
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {scan} from './axeScan'
-import {launchBrowser, phonePage, startStack, tap, type Stack} from './harness'
+import {phonePage, tap, withStack} from './harness'
 import {carryOnToTabs, openTab, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
 let page: Page
+const {browser, stack} = withStack({PROJECT_TYPE: 'tav'})
 beforeAll(async () => {
-  browser = await launchBrowser()
-  stack = await startStack({PROJECT_TYPE: 'tav'})
   // the card the drawer's first opening brings is met here, not answered by the harness
-  page = await phonePage(browser, undefined, {engagementCards: 'keep'})
+  page = await phonePage(browser(), undefined, {engagementCards: 'keep'})
 })
 afterAll(async () => {
   await page?.close()
-  await browser?.close()
-  await stack?.close()
 })
 
 type Stop = {id: string; hidden: boolean; astray: boolean}
@@ -60,7 +55,7 @@ const astray = (stops: Stop[]) => stops.filter(stop => stop.hidden || stop.astra
 
 describe('the Tab order', () => {
   it('holds only the tab shown, the card over the drawer, the drawer, then the other tab', async () => {
-    await signIn(page, stack)
+    await signIn(page, stack())
     await sceneOf(page, 'ftue')
     await carryOnToTabs(page)
     // the photos tab is drawn behind the files tab before it is first opened

@@ -1,26 +1,27 @@
 // The main screens of the three product lines, as one phone shows them: axe finds nothing
 // critical or serious there, and a screen reader reads every control by a human name.
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
-import {scan, shot, spokenControls, type Finding} from './axeScan'
+import {scanWalk} from './axeScan'
 import {longPress} from './longPress'
 import {
   ENGAGEMENT_CARDS,
-  launchBrowser,
   phonePage,
   startStack,
   tap,
   tapGuardPassed,
   type Stack,
+  withBrowser,
 } from './harness'
 import {
   answerCard,
   carryOnToTabs,
   cellNamed,
   openDrawer,
+  openFolder,
   openTab,
   sceneOf,
   signInFromLanding,
@@ -36,7 +37,7 @@ const TABS = [
 /** A sheet's entry by its text; the sheet gives way to what the entry opens. */
 async function fromSheet(page: Page, entry: string) {
   const sheet = page.getByTestId('sheet')
-  await sheet.getByRole('button', {name: entry, exact: true}).click()
+  await tap(sheet.getByRole('button', {name: entry, exact: true}))
   await sheet.waitFor({state: 'detached'})
 }
 
@@ -47,36 +48,23 @@ async function closeSheet(page: Page) {
 
 /** The walk of every line on one phone. */
 export function describeLines(os: 'android' | 'ios'): void {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const {browser} = withBrowser()
 
   describe.each(['tav', 'oru', 'zar'])(`accessibility in the %s line on ${os}`, flavour => {
     let stack: Stack
     let friend: FriendBox
     let page: Page
-    const findings: Finding[] = []
-    const unnamed: string[] = []
     /** The axe scan and the screen reader's names, on what the page shows now. */
-    async function check(screen: string) {
-      findings.push(...(await scan(page, screen)))
-      unnamed.push(...(await spokenControls(page, screen)).unfit)
-      await shot(page, `${flavour}-${os}-${screen}`)
-    }
-    const reported = () => ({
-      findings: findings.splice(0).map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
-      unnamed: unnamed.splice(0),
-    })
+    const {check, reported} = scanWalk(
+      () => page,
+      screen => `${flavour}-${os}-${screen}`,
+    )
 
     beforeAll(async () => {
       stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
       // someone else's box shares a folder and a document with the user
       friend = await addFriendBox(stack.sim.context)
-      page = await phonePage(browser)
+      page = await phonePage(browser())
     })
     afterAll(async () => {
       await page?.close()
@@ -88,7 +76,7 @@ export function describeLines(os: 'android' | 'ios'): void {
       await page.goto(stack.appUrl)
       await sceneOf(page, 'endUserLicenseAgreement')
       await check('licence')
-      await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+      await tap(page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
       await sceneOf(page, 'landing')
       await check('landing')
 
@@ -110,27 +98,27 @@ export function describeLines(os: 'android' | 'ios'): void {
       expect(
         await page.getByTestId('drawer.panel').evaluate(panel => panel.contains(document.activeElement)),
       ).toBe(true)
-      await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
+      await tap(page.getByTestId('drawer.backdrop'), {position: {x: 370, y: 400}})
       await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
       expect(
         await page.getByTestId('drawer.open').evaluate(button => button === document.activeElement),
       ).toBe(true)
       expect(await page.getByRole('tab').count()).toBeGreaterThan(0)
       await openDrawer(page)
-      await page.getByTestId('drawer.item.account').click()
+      await tap(page.getByTestId('drawer.item.account'))
       await sceneOf(page, 'account')
       await check('account')
-      await page.getByTestId('scene.account').getByTestId('button-back').click()
+      await tap(page.getByTestId('scene.account').getByTestId('button-back'))
       await openDrawer(page)
-      await page.getByTestId('drawer.item.settings').click()
+      await tap(page.getByTestId('drawer.item.settings'))
       await sceneOf(page, 'settings')
       await check('settings')
-      await page.getByTestId('scene.settings').getByTestId('button-back').click()
+      await tap(page.getByTestId('scene.settings').getByTestId('button-back'))
 
       await openTab(page, 'mediaView')
       await page.getByTestId('media.grid').waitFor()
       const photo = stack.sim.context.box.library.media(['image']).find(file => !file.video)
-      await cellNamed(page, photo!.name).click()
+      await tap(cellNamed(page, photo!.name))
       await page.getByTestId('file-slider').waitFor()
       await check('viewer')
       // the description line above the toolbar comes before it in the Tab order
@@ -142,10 +130,10 @@ export function describeLines(os: 'android' | 'ios'): void {
           : null
       })
       expect(lineFirst).not.toBe(false)
-      await page.getByTestId('link-to-close-detail-view-a11y').click()
+      await tap(page.getByTestId('link-to-close-detail-view-a11y'))
       await page.getByTestId('file-slider').waitFor({state: 'detached'})
 
-      expect(reported()).toEqual({findings: [], unnamed: []})
+      expect(reported()).toEqual({findings: [], unfit: []})
     })
 
     it('does so on an album page and the album share page', async () => {
@@ -153,11 +141,11 @@ export function describeLines(os: 'android' | 'ios'): void {
         group => group.name === 'Favourites',
       )!
       await openTab(page, 'albumsTab')
-      await page.getByTestId(`albums.list.item.${album.id}`).click()
+      await tap(page.getByTestId(`albums.list.item.${album.id}`))
       await page.getByTestId('album.page').waitFor()
       await page.locator('[data-testid^="album.cell."]').first().waitFor()
       await check('album')
-      await page.getByTestId('album-page-action-button').click()
+      await tap(page.getByTestId('album-page-action-button'))
       await page.getByTestId('sheet').waitFor()
       await check('album share sheet')
       // the network-storage line shares albums by link only
@@ -166,13 +154,13 @@ export function describeLines(os: 'android' | 'ios'): void {
         await fromSheet(page, 'Invite to collaborate')
         await sceneOf(page, 'albumShare')
         await check('album share')
-        await page.getByTestId('album-share-close').click()
+        await tap(page.getByTestId('album-share-close'))
         await page.getByTestId('album.page').waitFor()
       }
-      await page.getByTestId('album.page').getByTestId('albums-back').click()
+      await tap(page.getByTestId('album.page').getByTestId('albums-back'))
       await page.getByTestId('albums.tab').waitFor()
 
-      expect(reported()).toEqual({findings: [], unnamed: []})
+      expect(reported()).toEqual({findings: [], unfit: []})
     })
 
     it.runIf(flavour !== 'oru')(
@@ -181,36 +169,34 @@ export function describeLines(os: 'android' | 'ios'): void {
         await openTab(page, 'activity')
         const explorer = page.getByTestId('scene.activity')
         const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
-        if (flavour === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
-        await row('Documents').click()
-        await row('Projects').click()
+        await openFolder(page, flavour, ['Documents', 'Projects'])
         await row('Slides.pptx').waitFor()
         await check('explorer folder')
         if (flavour === 'zar') {
           // the title over the folder's path opens the whole path
-          await explorer.getByTestId('nav-header.path-button').click()
+          await tap(explorer.getByTestId('nav-header.path-button'))
           await sceneOf(page, 'historyPathDropdown')
           await page.getByTestId('files.historyPath.current').waitFor()
           await check('explorer path')
-          await page.getByTestId('files.historyPath.backdrop').click()
+          await tap(page.getByTestId('files.historyPath.backdrop'))
           await page.getByTestId('scene.historyPathDropdown').waitFor({state: 'detached'})
         }
 
         await longPress(row('Slides.pptx'), explorer.getByText('1 item selected', {exact: true}))
         await check('explorer select mode')
-        await explorer.getByTestId('files.selectMode.cancel').click()
+        await tap(explorer.getByTestId('files.selectMode.cancel'))
         await row('Slides.pptx.more').waitFor()
 
-        await row('Plan.docx.more').click()
+        await tap(row('Plan.docx.more'))
         await page.getByTestId('sheet').waitFor()
         await check('explorer row menu')
         await closeSheet(page)
 
         // a folder's private share, with the people who have access
-        await explorer.getByTestId('files.path.0').click()
+        await tap(explorer.getByTestId('files.path.0'))
         await row(flavour === 'zar' ? 'Documents' : 'Music').waitFor()
         const folder = flavour === 'zar' ? 'Documents' : 'Music'
-        await row(`${folder}.more`).click()
+        await tap(row(`${folder}.more`))
         await fromSheet(page, 'Share folder')
         await page.getByTestId('sheet').waitFor()
         await check('share sheet')
@@ -218,10 +204,10 @@ export function describeLines(os: 'android' | 'ios'): void {
         const share = page.getByTestId('scene.createPrivateShare')
         await share.getByTestId('createPrivateShare.people').waitFor()
         await check('private share')
-        await share.getByTestId('button-back').click()
+        await tap(share.getByTestId('button-back'))
         await share.waitFor({state: 'detached'})
 
-        expect(reported()).toEqual({findings: [], unnamed: []})
+        expect(reported()).toEqual({findings: [], unfit: []})
       },
     )
 
@@ -245,22 +231,22 @@ export function describeLines(os: 'android' | 'ios'): void {
       await page.getByTestId('share.row.Garden project').waitFor({timeout: 20_000})
       await check('shared with me')
 
-      await page.getByTestId('share.row.Guest list.pdf.more').click()
+      await tap(page.getByTestId('share.row.Guest list.pdf.more'))
       await fromSheet(page, 'People with access')
       await sceneOf(page, 'peopleWithAccess')
       await page.getByText('Robin Ash').first().waitFor({timeout: 15_000})
       await check('people with access')
-      await page.getByTestId('peopleWithAccess.close').click()
+      await tap(page.getByTestId('peopleWithAccess.close'))
       await sceneOf(page, 'shareTab')
 
       if (flavour === 'zar') {
-        await page.getByTestId('share.switcher').click()
+        await tap(page.getByTestId('share.switcher'))
         await fromSheet(page, 'Shared by me')
         await page.getByTestId('files.row.Plan.docx').waitFor({timeout: 20_000})
         await check('shared by me')
       }
 
-      expect(reported()).toEqual({findings: [], unnamed: []})
+      expect(reported()).toEqual({findings: [], unfit: []})
     })
   })
 }

@@ -1,30 +1,15 @@
 // The pages further in: the settings' own pages, the box's users and an access request, the USB
 // copy pages and the notifications. Axe finds nothing critical or serious there, and a screen
 // reader reads every control by a human name.
-import type {Browser, Locator, Page} from 'playwright-core'
+import type {Locator, Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import {scan, shot, spokenControls, type Finding} from './axeScan'
-import {launchBrowser, phonePage, sceneSettled, startStack, tap, type Stack} from './harness'
+import {scanWalk} from './axeScan'
+import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
+import {GUEST} from './boxUsers'
 import {openSettings} from './lockFlow'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-
-// a user of the box beside its owner
-const GUEST = {
-  userId: 'auth0|guest-e2e',
-  email: 'lee@velora.test',
-  nickname: 'Lee',
-  adminFlag: false,
-  status: 'APPROVED',
-  user_metadata: {first_name: 'Lee', last_name: 'Guest'},
-}
+const {browser} = withBrowser()
 
 const OPTIONAL_ROWS = [['change-theme-color', 'themesPage']] as const
 
@@ -37,17 +22,11 @@ describe.each([
 ] as const)('accessibility further in, in the %s line on %s', (flavour, os) => {
   let stack: Stack
   let page: Page
-  const findings: Finding[] = []
-  const unfit: string[] = []
-  async function check(screen: string) {
-    findings.push(...(await scan(page, screen)))
-    unfit.push(...(await spokenControls(page, screen)).unfit)
-    await shot(page, `${flavour}-${os}-more-${screen}`)
-  }
-  const reported = () => ({
-    findings: findings.splice(0).map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
-    unfit: unfit.splice(0),
-  })
+  /** The axe scan and the screen reader's names, on what the page shows now. */
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `${flavour}-${os}-more-${screen}`,
+  )
   /** A scene opened from a row of the one on screen, scanned, and left by its back button. */
   async function visit(row: Locator, scene: string, name: string, root = inScene(page, scene)) {
     await tap(row)
@@ -65,7 +44,7 @@ describe.each([
   beforeAll(async () => {
     stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
     stack.sim.context.box.users.push({...GUEST})
-    page = await phonePage(browser)
+    page = await phonePage(browser())
     await reachTabs(page, stack, {privacyStatement: flavour === 'tav'})
   }, 120_000)
   afterAll(async () => {

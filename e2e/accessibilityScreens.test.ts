@@ -1,20 +1,14 @@
 // The home boxes' set-up pages, the first tabs of a new user with nothing shared yet, an alert, and
 // the language page: axe finds nothing critical or serious there, and a screen reader reads every
 // control by a human name; an alert takes the focus and hands it back when it closes.
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {identityProviderOf} from '../simulator/identity'
-import {scan, shot, spokenControls, type Finding} from './axeScan'
-import {launchBrowser, phonePage, startStack, tap, tapGuardPassed, type Stack} from './harness'
+import {scanWalk} from './axeScan'
+import {phonePage, startStack, tap, tapGuardPassed, type Stack, tapHosted, withBrowser} from './harness'
 import {carryOnToTabs, openDrawer, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 
@@ -24,21 +18,15 @@ describe.each([
 ] as const)('accessibility of a new user of the %s line on %s', (flavour, os) => {
   let stack: Stack
   let page: Page
-  const findings: Finding[] = []
-  const unfit: string[] = []
-  async function check(screen: string) {
-    findings.push(...(await scan(page, screen)))
-    unfit.push(...(await spokenControls(page, screen)).unfit)
-    await shot(page, `${flavour}-${os}-${screen}`)
-  }
-  const reported = () => ({
-    findings: findings.splice(0).map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
-    unfit: unfit.splice(0),
-  })
+  /** The axe scan and the screen reader's names, on what the page shows now. */
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `${flavour}-${os}-${screen}`,
+  )
 
   beforeAll(async () => {
     stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
-    page = await phonePage(browser)
+    page = await phonePage(browser())
   })
   afterAll(async () => {
     await page?.close()
@@ -51,14 +39,17 @@ describe.each([
     const account = identityProviderOf(stack.sim.context).signUp(`new.${flavour}@velora.test`, password)!
     account.firstName = 'Noor'
     await on.goto(stack.appUrl)
-    await visible(on, 'scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+    await tap(visible(on, 'scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
     const [hosted] = await Promise.all([
       on.waitForEvent('popup'),
-      visible(on, 'scene.landing').getByTestId('link-to-sign-in-page').click(),
+      tap(visible(on, 'scene.landing').getByTestId('link-to-sign-in-page')),
     ])
     await hosted.getByLabel('Email address').fill(account.email)
     await hosted.getByLabel('Password').fill(password)
-    await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Continue'}).click()])
+    await Promise.all([
+      hosted.waitForEvent('close'),
+      tapHosted(hosted.getByRole('button', {name: 'Continue'})),
+    ])
     return account
   }
 
@@ -99,7 +90,7 @@ describe.each([
     'on the page for an account without a box, and the first use',
     async () => {
       // the network-storage line sets nothing up: it sends a new account to its box's own pages
-      const newcomer = await phonePage(browser)
+      const newcomer = await phonePage(browser())
       const kept = page
       page = newcomer
       await signInNew(page)

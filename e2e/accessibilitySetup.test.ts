@@ -1,40 +1,24 @@
 // The photo box's set-up pages, over Bluetooth and over the box's own access point, and the change
 // of an attached box's Wi-Fi: axe finds nothing critical or serious there, and a screen reader
 // reads every control by a human name.
-import type {Browser, Page} from 'playwright-core'
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {afterAll, describe, expect, it} from 'vitest'
 import {boxlessAccount} from '../simulator/boxlessAccount'
 import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
-import {scan, shot, spokenControls, type Finding} from './axeScan'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {scanWalk} from './axeScan'
+import {phonePage, startStack, type Stack, tap, withBrowser} from './harness'
 import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 
 /** Collects what axe and the accessibility tree say of each page a flow passes. */
-function checker(page: Page) {
-  const findings: Finding[] = []
-  const unnamed: string[] = []
-  return {
-    async check(screen: string) {
-      findings.push(...(await scan(page, screen)))
-      unnamed.push(...(await spokenControls(page, screen)).unfit)
-      await shot(page, `oru-${screen}`)
-    },
-    reported: () => ({
-      findings: findings.map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
-      unnamed,
-    }),
-  }
-}
+const checker = (page: Page) =>
+  scanWalk(
+    () => page,
+    screen => `oru-${screen}`,
+  )
 
 /** Signs in with the account that has no box yet, whose set-up starts at once. */
 async function signInBoxless(page: Page, stack: Stack) {
@@ -47,7 +31,7 @@ async function networksAndPassword(page: Page, id: string, check: (screen: strin
   const home = step(page, `${id}.network.Home network`)
   await home.waitFor({timeout: 30_000})
   await check(`${id} networks`)
-  await home.click()
+  await tap(home)
   await step(page, `${id}.password.input`).fill('home-network-1')
   await check(`${id} password`)
 }
@@ -60,39 +44,39 @@ describe('accessibility of the set-up pages', () => {
 
   it('over Bluetooth', async () => {
     stack = await startStack({PROJECT_TYPE: 'oru'})
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     const {check, reported} = checker(page)
     await signInBoxless(page, stack)
     const found = step(page, 'zephOnBoarding.deviceFound')
     await found.waitFor({timeout: 30_000})
     await check('ble found')
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
     await networksAndPassword(page, 'zephOnBoarding', check)
     await page.close()
-    expect(reported()).toEqual({findings: [], unnamed: []})
+    expect(reported()).toEqual({findings: [], unfit: []})
   }, 120_000)
 
   it("over the box's own access point", async () => {
     await stack.close()
     // the box's Bluetooth lacks a characteristic: the set-up moves on to its access point
     stack = await startStack({PROJECT_TYPE: 'oru', DEMO_BLE_SERVICES: 'missing'})
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     const {check, reported} = checker(page)
     const ID = 'zephSoftApOnboarding'
     await signInBoxless(page, stack)
     const found = step(page, 'zephOnBoarding.deviceFound')
     await found.waitFor({timeout: 40_000})
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
     await step(page, `${ID}.pressReset`).waitFor({timeout: 20_000})
     await check('softAp press reset')
-    await step(page, `${ID}.pressReset.continue`).click()
+    await tap(step(page, `${ID}.pressReset.continue`))
     await step(page, `${ID}.waitForLed`).waitFor()
     await check('softAp wait for light')
-    await step(page, `${ID}.waitForLed.continue`).click()
+    await tap(step(page, `${ID}.waitForLed.continue`))
     await step(page, `${ID}.joinBoxNetwork`).waitFor()
     await check('softAp join box network')
     // in the phone's settings the person joins the box's network, then comes back
-    await step(page, `${ID}.joinBoxNetwork.settings`).click()
+    await tap(step(page, `${ID}.joinBoxNetwork.settings`))
     await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
     for (const state of ['hidden', 'visible'])
       await page.evaluate(next => {
@@ -101,10 +85,10 @@ describe('accessibility of the set-up pages', () => {
       }, state)
     await step(page, `${ID}.connected`).waitFor({timeout: 10_000})
     await check('softAp connected')
-    await step(page, `${ID}.connected.continue`).click()
+    await tap(step(page, `${ID}.connected.continue`))
     await networksAndPassword(page, ID, check)
     await page.close()
-    expect(reported()).toEqual({findings: [], unnamed: []})
+    expect(reported()).toEqual({findings: [], unfit: []})
   }, 120_000)
 
   it("when an attached box's Wi-Fi changes", async () => {
@@ -116,7 +100,7 @@ describe('accessibility of the set-up pages', () => {
       ZEPH_WIFI_TROUBLESHOOTING_ENABLED: 'true',
       DEMO_BLE_ATTACHED_SERIAL: BOX_SERIAL_NUMBER,
     })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     const {check, reported} = checker(page)
     const ID = 'zephWiFiSettings'
     await signIn(page, stack)
@@ -126,24 +110,24 @@ describe('accessibility of the set-up pages', () => {
       location.hash = '#/device'
     })
     await sceneOf(page, 'device')
-    await step(page, 'device.wifi').click()
+    await tap(step(page, 'device.wifi'))
     await step(page, 'zephWifiInfo.network').waitFor()
     await check('wifi information')
-    await step(page, 'zephWifiInfo.network').click()
+    await tap(step(page, 'zephWifiInfo.network'))
     const alert = step(page, 'alert')
     await alert.waitFor()
     await check('wifi change question')
-    await alert.locator('[data-testid^="alert.button."]').last().click()
+    await tap(alert.locator('[data-testid^="alert.button."]').last())
     await step(page, `${ID}.connected`).waitFor({timeout: 60_000})
     await check('wifi change present network')
-    await step(page, `${ID}.connected.continue`).click()
+    await tap(step(page, `${ID}.connected.continue`))
     const office = page.getByText('Office', {exact: true}).filter({visible: true}).first()
     await office.waitFor({timeout: 40_000})
     await check('wifi change networks')
-    await office.click()
+    await tap(office)
     await step(page, `${ID}.password`).locator('input').first().fill('office-network-1')
     await check('wifi change password')
     await page.close()
-    expect(reported()).toEqual({findings: [], unnamed: []})
+    expect(reported()).toEqual({findings: [], unfit: []})
   }, 180_000)
 })

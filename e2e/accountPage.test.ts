@@ -1,46 +1,38 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, tap, withStack} from './harness'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const NAME = "Zoë O'Neil & <Co>"
 // a named, decimal or hexadecimal character reference, as escaping would leave it
 const REFERENCE = /&(#\d+|#x[0-9a-f]+|[a-z]+);/i
 
-const demo = () => stack.sim.data.accounts.find(account => account.email === stack.sim.data.demo.email)!
+const demo = () => stack().sim.data.accounts.find(account => account.email === stack().sim.data.demo.email)!
 const storedName = (field: 'first_name' | 'last_name') =>
-  stack.sim.context.profiles.get(demo().userId)?.user_metadata[field]
+  stack().sim.context.profiles.get(demo().userId)?.user_metadata[field]
 const shownText = (page: Page) => page.evaluate(() => document.body.innerText)
 
 /** Signed in on a fresh phone, on the account page through the side drawer. */
 async function openAccount(page: Page): Promise<void> {
-  await reachTabs(page, stack)
+  await reachTabs(page, stack())
   await openDrawer(page)
-  await page.getByTestId('drawer.item.account').click()
+  await tap(page.getByTestId('drawer.item.account'))
   await sceneOf(page, 'account')
 }
 
 async function rename(page: Page, field: 'first_name' | 'last_name', value: string): Promise<void> {
-  await page.getByTestId(`account.${field}`).click()
+  await tap(page.getByTestId(`account.${field}`))
   const input = page.getByTestId('input-for-name-edit')
   await input.fill(value)
-  await page.getByTestId('button-confirm-modal').click()
+  await tap(page.getByTestId('button-confirm-modal'))
   await input.waitFor({state: 'detached'})
 }
 
 describe('the account page', () => {
   it('sends a new first name, keeps it, and greets with it as typed', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     // every greeting the splash shows, however briefly
     await page.addInitScript(() => {
       const seen: string[] = ((window as unknown as {greetings: string[]}).greetings = [])
@@ -65,11 +57,11 @@ describe('the account page', () => {
   })
 
   it('says so when the account service refuses a change, and shows the old name again', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await openAccount(page)
     const before = await page.getByTestId('account.last_name').innerText()
     const stored = storedName('last_name')
-    stack.sim.control.respond({path: '/authservice/v2/auth0/users/*', method: 'PUT', status: 500, body: {}})
+    stack().sim.control.respond({path: '/authservice/v2/auth0/users/*', method: 'PUT', status: 500, body: {}})
 
     await rename(page, 'last_name', 'Refused')
     await expect.poll(() => page.getByTestId('toast').innerText()).toContain('Something went wrong')

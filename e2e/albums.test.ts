@@ -1,31 +1,23 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, shot, tap, withStack} from './harness'
 import {answerCard, openTab, reachTabs, takeSharedLink} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
-const groups = () => fileGroupsOf(stack.sim.context.box)
+const groups = () => fileGroupsOf(stack().sim.context.box)
 const albumNamed = (name: string) => [...groups().groups.values()].find(group => group.name === name)
 
 async function pickFromSheet(page: Page, entry: string | RegExp) {
   const sheet = page.getByTestId('sheet')
   await sheet.waitFor()
-  await sheet.getByRole('button', {name: entry}).click()
+  await tap(sheet.getByRole('button', {name: entry}))
   await sheet.waitFor({state: 'detached'})
 }
 
 async function albumMenu(page: Page, entry: string) {
-  await page.getByTestId('button-to-open-options-for-album').click()
+  await tap(page.getByTestId('button-to-open-options-for-album'))
   await pickFromSheet(page, entry)
 }
 
@@ -33,18 +25,18 @@ const confirmDialog = (page: Page) => tap(page.getByTestId('button-confirm-modal
 
 describe('albums', () => {
   it('shows an album made elsewhere before sign-in beside the others', async () => {
-    const me = stack.sim.context.box.users[0].userId
+    const me = stack().sim.context.box.users[0].userId
     const made = groups().create({name: 'Made elsewhere', creatorId: me})
     made.fileIds.push(
-      ...stack.sim.context.box.library
-        .media(['image'])
+      ...stack()
+        .sim.context.box.library.media(['image'])
         .slice(3, 5)
         .map(file => file.id),
     )
     groups().touch(made)
     const others = [...groups().groups.values()].filter(group => !group.post && group.id !== made.id)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
     await page.getByTestId(`albums.list.item.${made.id}`).waitFor()
     for (const other of others) await page.getByTestId(`albums.list.item.${other.id}`).waitFor()
@@ -52,19 +44,19 @@ describe('albums', () => {
   })
 
   it("adds the box's photos to an album through the import-source sheet", async () => {
-    const me = stack.sim.context.box.users[0].userId
+    const me = stack().sim.context.box.users[0].userId
     const album = groups().create({name: 'Add to me', creatorId: me})
-    const media = stack.sim.context.box.library.media(['image'])
+    const media = stack().sim.context.box.library.media(['image'])
     album.fileIds.push(media[0]!.id)
     groups().touch(album)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
-    await page.getByTestId(`albums.list.item.${album.id}`).click()
-    await page.getByTestId('button-to-open-options-for-album').click()
+    await tap(page.getByTestId(`albums.list.item.${album.id}`))
+    await tap(page.getByTestId('button-to-open-options-for-album'))
     // the album menu gives way to the question of where the photos come from
     const sheet = page.getByTestId('sheet')
-    await sheet.getByRole('button', {name: 'Add photos'}).click()
+    await tap(sheet.getByRole('button', {name: 'Add photos'}))
     await expect
       .poll(() => sheet.getByRole('button').allInnerTexts())
       .toEqual(['From Larkwyn Dodi', 'From phone', 'Cancel'])
@@ -72,41 +64,41 @@ describe('albums', () => {
     await pickFromSheet(page, 'From Larkwyn Dodi')
     const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
     await cells.nth(1).waitFor()
-    await cells.nth(1).click()
+    await tap(cells.nth(1))
     const add = page.getByTestId('picker.bottomButton')
     await expect.poll(() => add.innerText()).toBe('ADD PHOTOS')
-    await add.click()
+    await tap(add)
     await expect.poll(() => album.fileIds.length, {timeout: 15_000}).toBe(2)
     await page.getByTestId('button-to-open-options-for-album').waitFor()
     await page.close()
   })
 
   it('makes an album of three photos, renames it, re-covers it, removes one, shares its link and deletes it', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
     await page.getByTestId('albums.tab').waitFor()
     // the tab's first showing offers its organise-albums card; answer it before the flow starts
     await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
 
     // three timeline photos through the picker
-    await page.getByTestId('albums-action-button-tabs').click()
+    await tap(page.getByTestId('albums-action-button-tabs'))
     await pickFromSheet(page, /^From (?!phone)/)
     const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
     await cells.nth(2).waitFor()
-    for (const index of [0, 1, 2]) await cells.nth(index).click()
-    await page.getByTestId('picker.bottomButton').click()
+    for (const index of [0, 1, 2]) await tap(cells.nth(index))
+    await tap(page.getByTestId('picker.bottomButton'))
 
     // named, a cover chosen, created
     await page.getByTestId('input-for-name-edit').fill('Seaside')
     await confirmDialog(page)
     const hint = page.getByRole('button', {name: /let's do it/i})
-    if (await hint.isVisible().catch(() => false)) await hint.click()
-    await page.getByTestId('album-page-edit').click()
+    if (await hint.isVisible().catch(() => false)) await tap(hint)
+    await tap(page.getByTestId('album-page-edit'))
     // the box takes descriptions: the album gets one as it is made
-    await page.getByRole('button', {name: 'CONTINUE'}).click()
+    await tap(page.getByRole('button', {name: 'CONTINUE'}))
     await page.getByTestId('input-for-item-description').fill('  Sand, sea and <i>shells</i>  ')
-    await page.getByTestId('album.description-input.done').click()
+    await tap(page.getByTestId('album.description-input.done'))
     await expect.poll(() => albumNamed('Seaside')?.fileIds.length ?? 0, {timeout: 15_000}).toBe(3)
     await expect.poll(() => albumNamed('Seaside')?.description).toBe('Sand, sea and <i>shells</i>')
     const album = albumNamed('Seaside')!
@@ -122,22 +114,22 @@ describe('albums', () => {
     // another cover
     const last = album.fileIds.find(id => id !== album.previewFileID)!
     await albumMenu(page, 'Set as cover')
-    await page.getByTestId(`album.cell.${last}`).getByRole('checkbox').click()
-    await page.getByTestId('album-page-edit').click()
+    await tap(page.getByTestId(`album.cell.${last}`).getByRole('checkbox'))
+    await tap(page.getByTestId('album-page-edit'))
     await expect.poll(() => album.previewFileID).toBe(last)
 
     // one photo out
     const removed = album.fileIds.find(id => id !== last)!
     await albumMenu(page, 'Select and edit')
-    await page.getByTestId(`album.cell.${removed}`).getByRole('checkbox').click()
-    await page.getByTestId('album.remove').click()
+    await tap(page.getByTestId(`album.cell.${removed}`).getByRole('checkbox'))
+    await tap(page.getByTestId('album.remove'))
     await confirmDialog(page)
     await expect.poll(() => album.fileIds.includes(removed)).toBe(false)
     expect(album.fileIds).toHaveLength(2)
     await page.getByTestId(`album.cell.${removed}`).waitFor({state: 'detached'})
 
     // its link, stored on the box before it is offered
-    await page.getByTestId('album-page-action-button').click()
+    await tap(page.getByTestId('album-page-action-button'))
     await pickFromSheet(page, 'Send link (view only)')
     expect(await takeSharedLink(page)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//)
     await expect
@@ -151,51 +143,51 @@ describe('albums', () => {
     await shot(page, 'album-page')
 
     // loved from the page's description row, and back again
-    const me = stack.sim.context.box.users[0].userId
+    const me = stack().sim.context.box.users[0].userId
     const lovers = () => [...(groups().reactions.get(album.id)?.get('love') ?? [])]
     await page
       .getByTestId('album.description.text')
       .filter({hasText: 'Sand, sea and <i>shells</i>'})
       .waitFor()
-    await page.getByTestId('album.reaction.love').click()
+    await tap(page.getByTestId('album.reaction.love'))
     await expect.poll(lovers).toEqual([me])
     await page.getByTestId('album.reaction.love.count').filter({hasText: '1'}).waitFor()
 
     // the conversation over the cover: love, then a comment written, edited and deleted
-    await page.getByTestId('album.comments').click()
+    await tap(page.getByTestId('album.comments'))
     const view = page.getByTestId('interactions')
     await view.waitFor()
     await page.getByTestId('interactions.background').waitFor()
     expect(await view.getByText('Seaside 2026', {exact: true}).count()).toBe(1)
-    await page.getByTestId('interactions.love').click()
+    await tap(page.getByTestId('interactions.love'))
     await expect.poll(lovers).toEqual([])
-    await page.getByTestId('interactions.love').click()
+    await tap(page.getByTestId('interactions.love'))
     await expect.poll(lovers).toEqual([me])
 
     const mine = () => groups().comments.filter(c => c.target === album.id && c.creatorEntity.id === me)
     await page.getByTestId('comments.input').fill('What a day')
-    await page.getByTestId('comments.send').click()
+    await tap(page.getByTestId('comments.send'))
     await expect.poll(() => mine().map(c => c.text)).toEqual(['What a day'])
     const comment = mine()[0]
     const row = page.getByTestId(`comments.row.${comment.id}`)
     await row.getByText('What a day').waitFor()
     await shot(page, 'album-interactions')
 
-    await page.getByTestId(`comments.row.${comment.id}.options`).click()
+    await tap(page.getByTestId(`comments.row.${comment.id}.options`))
     await pickFromSheet(page, 'Edit comment')
     await page.getByTestId('comments.input').fill('What a day it was')
-    await page.getByTestId('comments.send').click()
+    await tap(page.getByTestId('comments.send'))
     await expect.poll(() => mine().map(c => c.text)).toEqual(['What a day it was'])
     await row.getByText('What a day it was').waitFor()
 
-    await page.getByTestId(`comments.row.${comment.id}.options`).click()
+    await tap(page.getByTestId(`comments.row.${comment.id}.options`))
     // the first sheet gives way to its confirmation
-    await page.getByTestId('sheet').getByRole('button', {name: 'Delete comment'}).click()
+    await tap(page.getByTestId('sheet').getByRole('button', {name: 'Delete comment'}))
     await pickFromSheet(page, /^Delete$/)
     await expect.poll(() => mine().length).toBe(0)
     await row.waitFor({state: 'detached'})
 
-    await page.getByTestId('interactions.done').click()
+    await tap(page.getByTestId('interactions.done'))
     await view.waitFor({state: 'detached'})
     await page.getByTestId('album.reaction.love.count').filter({hasText: '1'}).waitFor()
 

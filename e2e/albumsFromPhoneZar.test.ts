@@ -1,30 +1,18 @@
 // zar's road to a new album of phone photos: the upload-folder page first, then the album page;
 // the photos go up into the folder picked, the cover picked is the box's, the tab lists the album.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, shotNamed, startStack, tap, type Stack} from './harness'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {carryOnToTabs, openTab, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([
-    launchBrowser(),
-    startStack({PROJECT_TYPE: 'zar', PLATFORM_OS: process.env.PLATFORM_OS ?? 'ios'}),
-  ])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PROJECT_TYPE: 'zar', PLATFORM_OS: process.env.PLATFORM_OS ?? 'ios'})
 
 const shot = shotNamed('albumsFromPhoneZar-')
 
 describe('a zar album of phone photos', () => {
   it('goes up into the folder picked, with the cover picked, and shows on the tab', async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     await carryOnToTabs(page, {privacyStatement: false})
     await openTab(page, 'albumsTab')
     await tap(page.getByTestId('albums-action-button-tabs'))
@@ -59,7 +47,7 @@ describe('a zar album of phone photos', () => {
     await tap(page.getByTestId('album-page-edit'))
     await tap(page.getByRole('button', {name: 'LATER'}))
 
-    const box = stack.sim.context.box
+    const box = stack().sim.context.box
     const album = () => [...fileGroupsOf(box).groups.values()].find(g => g.name.startsWith('Harbour'))
     await expect.poll(() => album()?.fileIds.length ?? 0, {timeout: 20_000}).toBe(2)
     const folderOf = (id: string) => box.library.get(box.library.get(id)?.parentID ?? '')?.name

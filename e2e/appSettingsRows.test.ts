@@ -1,18 +1,11 @@
 // The settings rows that lead to the phone's page of the app: in the browser, which has no such
 // page, they ask for notifications while that is still open and otherwise say where the setting is.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
+import {phonePage, shotNamed, startStack, type Stack, tap, withBrowser} from './harness'
 import {openSettings} from './lockFlow'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 const shot = shotNamed('appSettings-')
 
@@ -31,7 +24,7 @@ describe.each([
   })
 
   it(`the "${rowText}" row tells how notifications stand${os === 'ios' ? ', the language row where the language is chosen' : ''}`, async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.context().grantPermissions(['notifications'])
     await signIn(page, stack)
     // neither the photo box nor the network drive asks for the privacy statement here
@@ -39,17 +32,17 @@ describe.each([
     await openSettings(page)
     const row = page.getByTestId('link-to-device-notifications')
     await expect.poll(() => row.innerText()).toContain(rowText)
-    await row.click()
+    await tap(row)
     const alert = page.getByTestId('alert')
     await expect.poll(() => alert.innerText()).toContain('Notifications are allowed.')
     await shot(page, `${flavour}-${os}-notifications`)
-    await alert.getByRole('button').click()
+    await tap(alert.getByRole('button'))
     await alert.waitFor({state: 'detached'})
     if (os === 'ios') {
-      await page.getByTestId('language-settings').click()
+      await tap(page.getByTestId('language-settings'))
       await expect.poll(() => alert.innerText()).toContain("The app uses your browser's language.")
       await shot(page, `${flavour}-${os}-language`)
-      await alert.getByRole('button').click()
+      await tap(alert.getByRole('button'))
       await alert.waitFor({state: 'detached'})
     }
     await page.close()
@@ -59,13 +52,13 @@ describe.each([
   it.runIf(flavour === 'zar' && os === 'android')(
     'says where notifications are set also when the browser settles the question by itself',
     async () => {
-      const page = await phonePage(browser)
+      const page = await phonePage(browser())
       await signIn(page, stack)
       await carryOnToTabs(page, {privacyStatement: false})
       await openSettings(page)
       // a page that has never asked: the browser answers the question itself, showing nothing
       expect(await page.evaluate(() => Notification.permission)).toBe('default')
-      await page.getByTestId('link-to-device-notifications').click()
+      await tap(page.getByTestId('link-to-device-notifications'))
       const alert = page.getByTestId('alert')
       await expect
         .poll(() => alert.innerText(), {timeout: 10_000})

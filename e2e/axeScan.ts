@@ -3,6 +3,7 @@
 import {AxeBuilder} from '@axe-core/playwright'
 import type {CDPSession, Page} from 'playwright-core'
 import translationEn from '../src/translations/en'
+import {shot} from './harness'
 
 /**
  * Colour pairs the product's own look fixes below the contrast a text needs, each with where it
@@ -215,3 +216,24 @@ export async function spokenControls(
 }
 
 export {shot} from './harness'
+
+/**
+ * The scans of one walk: `check` scans what the page shows now (axe, and the screen reader's names)
+ * and takes its picture, named by `shotName`; `reported` hands over what the checks since the last
+ * report found.
+ */
+export function scanWalk(page: () => Page, shotName: (screen: string) => string) {
+  const findings: Finding[] = []
+  const unfit: string[] = []
+  return {
+    async check(screen: string): Promise<void> {
+      findings.push(...(await scan(page(), screen)))
+      unfit.push(...(await spokenControls(page(), screen)).unfit)
+      await shot(page(), shotName(screen))
+    },
+    reported: () => ({
+      findings: findings.splice(0).map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
+      unfit: unfit.splice(0),
+    }),
+  }
+}

@@ -1,25 +1,16 @@
 // Android: the backup page's row of further phone folders, and the summary of those chosen.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
+import {describe, expect, it} from 'vitest'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {reachTabs} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PLATFORM_OS: 'android'})])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PLATFORM_OS: 'android'})
 
 const shot = shotNamed('backup-')
 
 describe('the backup page on Android', () => {
   it('sums up the folders chosen besides the camera roll, and none while backup is off', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await page.evaluate(() => (location.hash = '#/backup'))
     const backup = page.getByTestId('backup')
     const summary = backup.getByTestId('backup.folders.summary')
@@ -28,13 +19,13 @@ describe('the backup page on Android', () => {
     await shot(page, 'off')
 
     // turned on, the folder page comes first; one folder chosen there
-    await backup.getByTestId('backup.switch').click()
+    await tap(backup.getByTestId('backup.switch'))
     const folders = page.getByTestId('autoBackupFolders')
     const first = folders.getByRole('switch').first()
     await first.waitFor({timeout: 15_000})
     const title = await first.getAttribute('aria-label')
-    await first.click()
-    await folders.getByTestId('backup-folders-continue').click()
+    await tap(first)
+    await tap(folders.getByTestId('backup-folders-continue'))
     await folders.waitFor({state: 'detached'})
     await expect.poll(() => summary.textContent(), {timeout: 10_000}).toBe(`Internal storage / ${title}`)
     await shot(page, 'on')

@@ -1,18 +1,10 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, focusDrawn, FOCUS_ON_LINE} from './harness'
+import {phonePage, shot, focusDrawn, FOCUS_ON_LINE, tap, withStack} from './harness'
 import {openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'oru'})])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PROJECT_TYPE: 'oru'})
 
 /**
  * The photo line's first-time flow, backup declined, up to its tabs (it has no activity tab); after
@@ -31,9 +23,9 @@ const step = (page: Page, testId: string) => page.getByTestId(testId).filter({vi
 
 describe('setting up a new photo box over Bluetooth', () => {
   it('finds the box beside the phone, gives it the home network and attaches it', async () => {
-    const page = await phonePage(browser)
-    const account = boxlessAccount(stack.sim.data)
-    await signIn(page, {...stack, sim: {...stack.sim, data: {...stack.sim.data, demo: account}}})
+    const page = await phonePage(browser())
+    const account = boxlessAccount(stack().sim.data)
+    await signIn(page, {...stack(), sim: {...stack().sim, data: {...stack().sim.data, demo: account}}})
 
     // no box on the account: the Bluetooth set-up searches at once
     await step(page, 'zephOnBoarding.searchingJoining').waitFor({timeout: 20_000})
@@ -44,13 +36,13 @@ describe('setting up a new photo box over Bluetooth', () => {
       /^XXXX-[0-9A-F]{4}-[0-9A-F]{4}$/,
     )
     await shot(page, 'ble-2-found')
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
 
     // the box's networks, the phone's own first when it is on one
     const networks = step(page, 'zephOnBoarding.networks')
     await networks.getByTestId('zephOnBoarding.network.Home network').waitFor({timeout: 30_000})
     await shot(page, 'ble-3-networks')
-    await networks.getByTestId('zephOnBoarding.network.Home network').click()
+    await tap(networks.getByTestId('zephOnBoarding.network.Home network'))
 
     const password = step(page, 'zephOnBoarding.password')
     await password.getByTestId('zephOnBoarding.password.input').fill('short')
@@ -67,7 +59,7 @@ describe('setting up a new photo box over Bluetooth', () => {
       .evaluate(node => [getComputedStyle(node).fontSize, getComputedStyle(node).lineHeight].map(parseFloat))
     expect(lineHeight).toBeGreaterThanOrEqual(size * 1.25)
     await shot(page, 'ble-4-password')
-    await password.getByTestId('zephOnBoarding.password.connect').click()
+    await tap(password.getByTestId('zephOnBoarding.password.connect'))
 
     // joining, joined, getting ready, then the consent page once the attach went through
     await step(page, 'zephOnBoarding.wifiConnected').waitFor({timeout: 20_000})
@@ -77,62 +69,62 @@ describe('setting up a new photo box over Bluetooth', () => {
     await shot(page, 'ble-6-consent')
 
     // the new box is the account's now
-    const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
-    const owners = stack.sim.network.neighbours.list.flatMap(box => box.users.map(user => user.userId))
+    const userId = stack().sim.data.accounts.find(entry => entry.email === account.email)?.userId
+    const owners = stack().sim.network.neighbours.list.flatMap(box => box.users.map(user => user.userId))
     expect(owners).toContain(userId)
 
     // a whole box of the account: the app goes on to its tabs and its empty library
-    const newBox = stack.sim.network.neighbours.list.find(box =>
+    const newBox = stack().sim.network.neighbours.list.find(box =>
       box.users.some(user => user.userId === userId),
     )!
-    await step(page, 'productImprovement.agree').click()
+    await tap(step(page, 'productImprovement.agree'))
     await toTabs(page)
     await emptyLibrary(page)
     await shot(page, 'ble-8-new-box-tabs')
 
     // and it is there still after the simulator starts again
-    await stack.restartSimulator()
+    await stack().restartSimulator()
     await page.reload()
     await toTabs(page)
     await emptyLibrary(page)
-    const again = stack.sim.network.neighbours.list.find(box => box.deviceId === newBox.deviceId)
+    const again = stack().sim.network.neighbours.list.find(box => box.deviceId === newBox.deviceId)
     expect(again?.box?.users.map(user => user.userId)).toEqual([userId])
     await shot(page, 'ble-9-after-restart')
     // every call the app made of the cloud and the box was answered (the push service keeps its
     // clients apart from the box)
-    const unanswered = stack.sim.control
-      .requests()
+    const unanswered = stack()
+      .sim.control.requests()
       .filter(request => (request.unrouted || request.status === 404) && !request.path.startsWith('/push/'))
     expect(unanswered.map(request => `${request.method} ${request.path}`)).toEqual([])
     await page.close()
   }, 180_000)
 
   it('starts from the add-a-box row of the settings, warns before a weak network and asks again after a wrong password', async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     await toTabs(page)
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
-    await page.getByTestId('add-device-settings').click()
+    await tap(page.getByTestId('add-device-settings'))
 
     const found = step(page, 'zephOnBoarding.deviceFound')
     await found.waitFor({timeout: 30_000})
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
     const networks = step(page, 'zephOnBoarding.networks')
-    await networks.getByTestId('zephOnBoarding.network.Garden').click({timeout: 30_000})
+    await tap(networks.getByTestId('zephOnBoarding.network.Garden'), {timeout: 30_000})
     // a weak network asks first; cancelling keeps the list
-    await step(page, 'alert.button.0').click()
-    await networks.getByTestId('zephOnBoarding.network.Garden').click()
-    await step(page, 'alert.button.1').click()
+    await tap(step(page, 'alert.button.0'))
+    await tap(networks.getByTestId('zephOnBoarding.network.Garden'))
+    await tap(step(page, 'alert.button.1'))
     const password = step(page, 'zephOnBoarding.password')
     await password.getByTestId('zephOnBoarding.password.input').fill('not-the-password')
-    await password.getByTestId('zephOnBoarding.password.connect').click()
+    await tap(password.getByTestId('zephOnBoarding.password.connect'))
     // the box says the password was wrong: its dialog, then the password again, empty
-    await step(page, 'alert.button.0').click({timeout: 20_000})
+    await tap(step(page, 'alert.button.0'), {timeout: 20_000})
     await shot(page, 'ble-7-wrong-password')
     expect(await password.getByTestId('zephOnBoarding.password.input').inputValue()).toBe('')
-    await password.getByRole('button', {name: 'Back'}).first().click()
+    await tap(password.getByRole('button', {name: 'Back'}).first())
     await networks.waitFor()
     await page.close()
   })

@@ -1,15 +1,9 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {dismissEngagementCards, launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Page} from 'playwright-core'
+import {dismissEngagementCards, phonePage, startStack, type Stack, tap, withBrowser} from './harness'
 import {carryOnToTabs, openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 /** Every warning and error the page and the windows it opens print, and every uncaught fault. */
 function collectNoise(page: Page): string[] {
@@ -49,7 +43,7 @@ describe.each(['tav', 'zar', 'oru'] as const)('the console of %s', flavour => {
   })
 
   it('stays quiet through the licence, sign-in, first use, the photos, the drawer and the settings', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     const noise = collectNoise(page)
     await signIn(page, stack)
     await toTabs(page, flavour)
@@ -62,15 +56,15 @@ describe.each(['tav', 'zar', 'oru'] as const)('the console of %s', flavour => {
     await openTab(page, 'mediaView')
     await page.getByTestId('media.grid').waitFor()
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
     if (flavour === 'tav') {
       // the apps page cleans the promoted banner that comes from outside
       await page.evaluate(() => {
         location.hash = '#/apps'
       })
-      await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
-      await page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal').click()
+      await tap(page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page'))
+      await tap(page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal'))
       await page.getByTestId('apps.promo').locator('iframe').waitFor()
     }
     expect(noise).toEqual([])

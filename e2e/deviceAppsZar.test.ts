@@ -1,30 +1,25 @@
 // An older box's apps in the browser: the cloud catalogue behind its terms, each app a row with its
 // arrow, and the promoted app enabled from its banner until its page may be configured.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {phonePage, shot, tap, withStack} from './harness'
 import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
 beforeAll(async () => {
   process.env.PROJECT_TYPE = 'zar'
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'zar'})])
 })
+const {browser, stack} = withStack({PROJECT_TYPE: 'zar'})
 afterAll(async () => {
   delete process.env.PROJECT_TYPE
-  await browser?.close()
-  await stack?.close()
 })
 
 describe('an older box’s apps', () => {
   it('lists the cloud catalogue and enables the promoted app from its banner', async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     await carryOnToTabs(page, {privacyStatement: false})
     await page.evaluate(() => (location.hash = '#/apps'))
     await sceneOf(page, 'apps')
-    await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
+    await tap(page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page'))
     // zar never shows the notice of coming changes
     await page.getByTestId('apps.app.webalbum').waitFor()
     expect(await page.getByTestId('apps.changesComing').count()).toBe(0)
@@ -34,7 +29,7 @@ describe('an older box’s apps', () => {
 
     const control = page.getByTestId('apps.promo.control')
     expect(await control.textContent()).toBe('ENABLE')
-    await control.click()
+    await tap(control)
     await page.getByTestId('apps.promo.progress').waitFor()
     await expect.poll(() => control.textContent(), {timeout: 30_000}).toBe('CONFIGURE')
     await shot(page, 'zarAppsEnabled')

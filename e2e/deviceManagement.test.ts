@@ -1,39 +1,22 @@
 // The owner manages the box in the browser: the box page, removing a user, answering an access
 // request, and enabling an app from the box's catalogue (behind its terms) with its banner drawn
 // without scripts.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {RESTART_MS} from '../simulator/model/firmwareUpdate'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {phonePage, shot, tap, withStack} from './harness'
+import {GUEST} from './boxUsers'
 import {openTab, reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
-
-const GUEST = {
-  userId: 'auth0|guest-e2e',
-  email: 'lee@velora.test',
-  nickname: 'Lee',
-  adminFlag: false,
-  status: 'APPROVED',
-  user_metadata: {first_name: 'Lee', last_name: 'Guest'},
-}
+const {browser, stack} = withStack()
 
 describe('managing the box', () => {
   it('the owner removes a user, approves an access request and enables an app', async () => {
-    const box = stack.sim.context.box
+    const box = stack().sim.context.box
     box.users.push({...GUEST})
     const asking = box.users.find(user => user.status === 'PENDING_APPROVAL')!
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
 
     await page.evaluate(() => {
       location.hash = '#/device'
@@ -43,29 +26,29 @@ describe('managing the box', () => {
     expect(await page.getByTestId('device.name.value').textContent()).toBe(box.name)
     await shot(page, 'device')
 
-    await page.getByTestId('device.users').click()
+    await tap(page.getByTestId('device.users'))
     await sceneOf(page, 'users')
-    await page.getByTestId(`users.user.${GUEST.userId}`).click()
+    await tap(page.getByTestId(`users.user.${GUEST.userId}`))
     await sceneOf(page, 'userDetail')
     await shot(page, 'userDetail')
-    await page.getByTestId('userDetail.remove').click()
-    await page.getByTestId('alert').getByRole('button', {name: 'Yes, remove'}).click()
+    await tap(page.getByTestId('userDetail.remove'))
+    await tap(page.getByTestId('alert').getByRole('button', {name: 'Yes, remove'}))
     await sceneOf(page, 'users')
     await page.getByTestId(`users.user.${GUEST.userId}`).waitFor({state: 'detached'})
     // the list lets the user go at once; the box's answer comes after
     await expect.poll(() => box.users.some(user => user.userId === GUEST.userId)).toBe(false)
 
-    await page.getByTestId(`users.pending.${asking.userId}`).click()
+    await tap(page.getByTestId(`users.pending.${asking.userId}`))
     await sceneOf(page, 'userApproval')
     await shot(page, 'userApproval')
-    await page.getByTestId('approve-user').click()
+    await tap(page.getByTestId('approve-user'))
     await sceneOf(page, 'requestapproved')
     expect(await page.getByTestId('requestapproved.text').textContent()).toContain(
       asking.user_metadata.first_name,
     )
     expect(asking.status).toBe('APPROVED')
     await shot(page, 'requestapproved')
-    await page.getByTestId('dialog.close').click()
+    await tap(page.getByTestId('dialog.close'))
 
     await page.evaluate(() => {
       location.hash = '#/apps'
@@ -74,11 +57,11 @@ describe('managing the box', () => {
     // the terms come first, once for this user
     await page.getByTestId('apps.terms').waitFor()
     await shot(page, 'appsTerms')
-    await page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page').click()
+    await tap(page.getByTestId('apps.terms').getByTestId('link-to-sign-in-page'))
     // the notice of the coming changes shows once over the page, its long title whole
     const title = page.getByTestId('apps.changesComing').getByText(/^Some changes are coming/)
     expect(await title.evaluate(node => node.scrollHeight <= node.clientHeight)).toBe(true)
-    await page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal').click()
+    await tap(page.getByTestId('apps.changesComing').getByTestId('button-cancel-modal'))
     await page.getByTestId('apps.changesComing').waitFor({state: 'detached'})
     const promo = page.getByTestId('apps.promo').locator('iframe')
     expect(await promo.getAttribute('sandbox')).toBe('')
@@ -86,25 +69,25 @@ describe('managing the box', () => {
     await page.getByTestId('apps.servicesCard').waitFor()
     await shot(page, 'apps')
     // the banner's control enables the promoted app
-    await page.getByTestId('apps.promo.control').click()
+    await tap(page.getByTestId('apps.promo.control'))
     await page.getByTestId('apps.promo.progress').waitFor()
-    await page.getByTestId('apps.app.mediaserver').getByRole('button', {name: 'Open app details'}).click()
+    await tap(page.getByTestId('apps.app.mediaserver').getByRole('button', {name: 'Open app details'}))
     await sceneOf(page, 'appNewDetail')
-    await page.getByTestId('button-to-install-app').click()
+    await tap(page.getByTestId('button-to-install-app'))
     await page.getByTestId('button-to-uninstall-app').waitFor({timeout: 30_000})
     await shot(page, 'appNewDetail')
   })
 
   it('the owner restarts the box from its page: the app shows it restarting, then back', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await page.evaluate(() => {
       location.hash = '#/device'
     })
     await sceneOf(page, 'device')
-    await page.getByTestId('device.reboot').click()
-    await page.getByTestId('alert').getByRole('button', {name: 'Restart'}).click()
-    await expect.poll(() => stack.sim.context.box.boot.type).toBe('reboot')
+    await tap(page.getByTestId('device.reboot'))
+    await tap(page.getByTestId('alert').getByRole('button', {name: 'Restart'}))
+    await expect.poll(() => stack().sim.context.box.boot.type).toBe('reboot')
 
     // the albums wait for the box while it restarts
     await openTab(page, 'albumsTab')
@@ -112,7 +95,7 @@ describe('managing the box', () => {
     await expect.poll(() => header.textContent(), {timeout: 20_000}).toContain('Rebooting')
     await shot(page, 'rebooting')
     // the box's restart is over now rather than in a few seconds
-    const stepped = await controlRequest(stack.sim, 'box/advance', {ms: RESTART_MS})
+    const stepped = await controlRequest(stack().sim, 'box/advance', {ms: RESTART_MS})
     expect(((await stepped.json()) as {boot: {type: string}}).boot.type).toBe('none')
     await expect.poll(() => header.textContent(), {timeout: 20_000}).toContain('Device rebooted')
     await shot(page, 'rebooted')

@@ -1,18 +1,10 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
 import {controlRequest} from '../simulator/controlHttp'
-import {launchBrowser, phonePage, startStack, type Stack, atRest, shot, tap} from './harness'
+import {phonePage, atRest, shot, tap, withStack} from './harness'
 import {openDrawer, openTab, reachTabs, sceneOf, signOut} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const TABS = ['activity', 'mediaView', 'albumsTab'] as const
 const drawerLabels = (page: Page) =>
@@ -23,8 +15,8 @@ const drawerLabels = (page: Page) =>
 
 describe('the side drawer', () => {
   it('opens from every tab, offers only entries that lead somewhere, and reaches the help site, the feedback page and the account', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
 
     for (const tab of TABS) {
       await openTab(page, tab)
@@ -40,16 +32,16 @@ describe('the side drawer', () => {
         'Help and feedback',
         'Notifications',
       ])
-      await page.getByTestId('drawer.backdrop').click({position: {x: 370, y: 400}})
+      await tap(page.getByTestId('drawer.backdrop'), {position: {x: 370, y: 400}})
       await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
     }
 
     // help: a sheet whose entry opens the help site, a real page
     await openDrawer(page)
-    await page.getByTestId('drawer.item.help').click()
+    await tap(page.getByTestId('drawer.item.help'))
     // the line's name and the help heading
     const entry = page.getByRole('button', {name: 'Larkwyn Dodi help'})
-    const [help] = await Promise.all([page.waitForEvent('popup'), entry.click()])
+    const [help] = await Promise.all([page.waitForEvent('popup'), tap(entry)])
     await help.waitForLoadState()
     expect(new URL(help.url()).pathname).toBe('/pages/help/contact')
     expect(await help.title()).not.toMatch(/not found/i)
@@ -57,10 +49,10 @@ describe('the side drawer', () => {
 
     // the same sheet's second entry opens the feedback page
     if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)
-    await page.getByTestId('drawer.item.help').click()
+    await tap(page.getByTestId('drawer.item.help'))
     const [feedback] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('button', {name: 'Send feedback'}).click(),
+      tap(page.getByRole('button', {name: 'Send feedback'})),
     ])
     await feedback.waitForLoadState()
     expect(new URL(feedback.url()).pathname).toMatch(/^\/web\/feedback\/new\/MobileApp\//)
@@ -69,20 +61,20 @@ describe('the side drawer', () => {
 
     // the desktop app: its card mails the download link to the signed-in address, once a tap
     if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)
-    await page.getByTestId('drawer.item.desktopApp').click()
+    await tap(page.getByTestId('drawer.item.desktopApp'))
     const card = page.getByTestId('engagement.getDesktopApp')
     await card.waitFor()
     await shot(page, 'drawer-desktop-app-card')
     await tap(card.getByRole('button', {name: 'EMAIL LINK'}))
     await expect.poll(() => page.getByTestId('toast').innerText()).toContain('Email sent')
     await shot(page, 'drawer-desktop-app-sent')
-    await atRest(page, stack.sim)
-    const mails = (await (await controlRequest(stack.sim, 'push/mails')).json()) as {emailIds: string[]}[]
-    expect(mails.map(mail => mail.emailIds)).toEqual([[stack.sim.data.demo.email]])
+    await atRest(page, stack().sim)
+    const mails = (await (await controlRequest(stack().sim, 'push/mails')).json()) as {emailIds: string[]}[]
+    expect(mails.map(mail => mail.emailIds)).toEqual([[stack().sim.data.demo.email]])
 
     // the account is one tap away, and signing out there leaves the tabs behind
     if (!(await page.getByTestId('drawer.panel').isVisible())) await openDrawer(page)
-    await page.getByTestId('drawer.item.account').click()
+    await tap(page.getByTestId('drawer.item.account'))
     await sceneOf(page, 'account')
     expect(await page.getByTestId('drawer.panel').count()).toBe(0)
     await signOut(page)

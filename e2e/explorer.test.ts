@@ -1,21 +1,13 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, listFolder} from '../simulator/model/folderTree'
-import {atRest, launchBrowser, phonePage, shot, startStack, tap, type Stack} from './harness'
+import {atRest, phonePage, shot, tap, withStack} from './harness'
 import {deleteAnswered, reachTabs} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
-const library = () => stack.sim.context.box.library
+const library = () => stack().sim.context.box.library
 const childNamed = (parent: string, name: string) =>
   library()
     .children(parent)
@@ -32,8 +24,8 @@ async function fromRowMenu(page: Page, row: string, entry: string) {
 
 describe('file explorer', () => {
   it('browses down and back by the path, then creates, renames, fills and deletes a folder', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
     const rootId = library().rootId
@@ -119,14 +111,14 @@ describe('file explorer', () => {
     const since = Date.now()
     await tap(page.getByTestId('button-confirm-modal'))
     await row('Journeys').waitFor({state: 'detached'})
-    await deleteAnswered(page, stack, [folder.id], since)
+    await deleteAnswered(page, stack(), [folder.id], since)
     expect(library().get(folder.id)).toBeUndefined()
     await shot(page, 'after')
   })
 
   it('opens a photo of a folder in the slider at that photo', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await tap(explorer.getByTestId('files.row.Photos'))
     const photoRow = explorer.getByTestId(/^files\.row\..+\.(jpe?g|png|heic)$/i).nth(2)
@@ -139,7 +131,7 @@ describe('file explorer', () => {
   })
 
   it("takes a link off with the row's badge", async () => {
-    const box = stack.sim.context.box
+    const box = stack().sim.context.box
     const projects = childNamed(childNamed(library().rootId, 'Documents')!.id, 'Projects')!
     const slides = childNamed(projects.id, 'Slides.pptx')!
     box.library.files.set(slides.id, {...slides, publiclyShared: true})
@@ -153,8 +145,8 @@ describe('file explorer', () => {
       filePermsOf(box)
         .onFile(slides.id)
         .filter(perm => perm.entity.type === 'cloudShare').length
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     const row = explorer.getByTestId('files.row.Slides.pptx')
     const badges = () => row.getByTestId('icon-share').count()
@@ -173,8 +165,8 @@ describe('file explorer', () => {
   })
 
   it("starts select mode with the row picked from the row menu's select entry", async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await tap(explorer.getByTestId('files.row.Documents'))
     await tap(explorer.getByTestId('files.row.Projects'))
@@ -189,8 +181,8 @@ describe('file explorer', () => {
     const listed = listFolder(library(), photos)!
     // a folder past the first page, in the folder's own order (by name)
     const deep = addFolder(library(), `${listed[200].name} (kept)`, photos)!
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     const list = explorer.getByTestId('files.list')
     const drawn = () => list.locator('[data-testid$=".more"]').count()
@@ -206,7 +198,7 @@ describe('file explorer', () => {
     await list.hover()
     for (let steps = 0; steps < 80 && !(await inView()); steps++) {
       await page.mouse.wheel(0, 300)
-      await atRest(page, stack.sim)
+      await atRest(page, stack().sim)
     }
     expect(await drawn()).toBeLessThan(50)
     const left = {offset: await list.evaluate(node => node.scrollTop), rowAt: await viewTop()}
@@ -218,7 +210,7 @@ describe('file explorer', () => {
     await expect.poll(() => explorer.getByTestId('files.path.2').textContent()).toBe(deep.name)
     await tap(explorer.getByTestId('button-back'))
     await folderRow.waitFor()
-    await atRest(page, stack.sim)
+    await atRest(page, stack().sim)
     expect(Math.abs((await list.evaluate(node => node.scrollTop)) - left.offset)).toBeLessThan(1)
     expect(Math.abs((await viewTop()) - left.rowAt)).toBeLessThan(1)
   })
@@ -227,8 +219,8 @@ describe('file explorer', () => {
     const many = addFolder(library(), 'Many folders', library().rootId)!
     const names = Array.from({length: 20}, (_, at) => `Folder ${String(at).padStart(2, '0')}`)
     for (const name of names) addFolder(library(), name, many.id)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     const list = explorer.getByTestId('files.list')
     await tap(list.getByTestId(`files.row.${many.name}`))
@@ -242,7 +234,7 @@ describe('file explorer', () => {
       if (now === offset && (await lastRow.isVisible())) break
       offset = now
       await page.mouse.wheel(0, 600)
-      await atRest(page, stack.sim)
+      await atRest(page, stack().sim)
     }
     const last = (await lastRow.boundingBox())!
     const add = (await explorer.getByTestId('files.add').boundingBox())!

@@ -1,18 +1,12 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
-import {launchBrowser, phonePage, startStack, type Stack, shot, readyForInput} from './harness'
+import {phonePage, startStack, type Stack, shot, readyForInput, tap, withBrowser} from './harness'
 import {longPress} from './longPress'
-import {carryOnToTabs, signIn} from './timelineFlow'
+import {carryOnToTabs, openFolder, signIn} from './timelineFlow'
 
-let browser: Browser
 let stack: Stack
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 const library = () => stack.sim.context.box.library
 const childNamed = (parent: string, name: string) =>
@@ -50,27 +44,25 @@ describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
     const links = linkOn('Slides.pptx')
     const planLinks = linkOn('Plan.docx')
 
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     // the network-storage line asks for no privacy statement on the way
     await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
     const explorer = page.getByTestId('scene.activity')
     const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
-    if (flavour === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
-    await row('Documents').click()
-    await row('Projects').click()
+    await openFolder(page, flavour, ['Documents', 'Projects'])
     await row('Slides.pptx').waitFor()
 
     // a long press starts select mode with the row picked
     await longPress(row('Slides.pptx'), explorer.getByText('1 item selected', {exact: true}))
-    await row('Plan.docx').click()
+    await tap(row('Plan.docx'))
     await explorer.getByText('2 items selected', {exact: true}).waitFor()
     await shot(page, `${flavour}-select-two`)
 
     // leaving select mode, then the row menu opens at the first tap
-    await explorer.getByTestId('files.selectMode.cancel').click()
+    await tap(explorer.getByTestId('files.selectMode.cancel'))
     await pause(page)
-    await row('Slides.pptx.more').click()
+    await tap(row('Slides.pptx.more'))
     const sheet = page.getByTestId('sheet')
     await sheet.waitFor({timeout: 2000})
     await page.keyboard.press('Escape')
@@ -78,12 +70,12 @@ describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
     await pause(page)
 
     // the row menu's link removal, then the next menu opens at the first tap
-    await row('Plan.docx.more').click()
-    await sheet.getByRole('button', {name: 'Delete shared link', exact: true}).click()
-    await page.getByText(/^delete link$/i).click()
+    await tap(row('Plan.docx.more'))
+    await tap(sheet.getByRole('button', {name: 'Delete shared link', exact: true}))
+    await tap(page.getByText(/^delete link$/i))
     await expect.poll(planLinks).toBe(0)
     await pause(page)
-    await row('Plan.docx.more').click()
+    await tap(row('Plan.docx.more'))
     await sheet.waitFor({timeout: 2000})
     await page.keyboard.press('Escape')
     await sheet.waitFor({state: 'detached'})
@@ -91,48 +83,46 @@ describe.each(['tav', 'zar'])('explorer select mode (%s)', flavour => {
 
     // the footer's share sheet takes the link off after the confirmation
     await longPress(row('Slides.pptx'), explorer.getByTestId('files.footer.shareGeneric'))
-    await explorer.getByTestId('files.footer.shareGeneric').click()
+    await tap(explorer.getByTestId('files.footer.shareGeneric'))
     await sheet.waitFor()
     await shot(page, `${flavour}-select-share`)
     expect(await sheet.getByRole('button').allTextContents()).toEqual(
       expect.arrayContaining(['Send link (view only)', 'Delete shared link', 'Send a copy']),
     )
-    await sheet.getByRole('button', {name: 'Delete shared link', exact: true}).click()
-    await page.getByText(/^delete link$/i).click()
+    await tap(sheet.getByRole('button', {name: 'Delete shared link', exact: true}))
+    await tap(page.getByText(/^delete link$/i))
     await expect.poll(links).toBe(0)
     await explorer.getByTestId('files.footer').waitFor({state: 'detached'})
     await pause(page)
 
     // and again the row menu opens at the first tap
-    await row('Plan.docx.more').click()
+    await tap(row('Plan.docx.more'))
     await sheet.waitFor({timeout: 2000})
     await shot(page, `${flavour}-menu-after-link`)
   })
   it('selects every item of the folder at once, and lets them all go again', async () => {
     const projects = childNamed(childNamed(library().rootId, 'Documents')!.id, 'Projects')!
     const count = library().children(projects.id).length
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})
     const explorer = page.getByTestId('scene.activity')
     const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
-    if (flavour === 'zar') await page.getByTestId('files.fileSystem.Volume 1').click()
-    await row('Documents').click()
-    await row('Projects').click()
+    await openFolder(page, flavour, ['Documents', 'Projects'])
     await row('Slides.pptx').waitFor()
 
     const bar = explorer.getByTestId('files.selectAll')
     await longPress(row('Slides.pptx'), bar.getByText('Select all', {exact: true}))
-    await bar.click()
+    await tap(bar)
     await explorer.getByText(`${count} items selected`, {exact: true}).waitFor()
     await bar.getByText('Deselect all', {exact: true}).waitFor()
     await shot(page, `${flavour}-select-all`)
     // one let go: the bar offers everything again
-    await row('Slides.pptx').click()
+    await tap(row('Slides.pptx'))
     await bar.getByText('Select all', {exact: true}).waitFor()
-    await row('Slides.pptx').click()
+    await tap(row('Slides.pptx'))
     await bar.getByText('Deselect all', {exact: true}).waitFor()
-    await bar.click()
+    await tap(bar)
     await explorer.getByText('Select items', {exact: true}).waitFor()
   })
 })

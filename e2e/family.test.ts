@@ -1,33 +1,24 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest, tap} from './harness'
+import {phonePage, shotNamed, atRest, tap, withStack} from './harness'
 import {carryOnToTabs, cellNamed, openTab, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'oru'})])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PROJECT_TYPE: 'oru'})
 
 const shot = shotNamed('family-')
 
-const posts = () => [...fileGroupsOf(stack.sim.context.box).groups.values()].filter(group => group.post)
+const posts = () => [...fileGroupsOf(stack().sim.context.box).groups.values()].filter(group => group.post)
 
 describe('the family feed (oru)', () => {
   it('is the first tab: memories are posted, loved, commented, trimmed, and a member is invited', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     try {
       // the photo box asks for no privacy statement
-      await signIn(page, stack)
+      await signIn(page, stack())
       await sceneOf(page, 'ftue')
       await carryOnToTabs(page, {privacyStatement: false})
-      const box = stack.sim.context.box
+      const box = stack().sim.context.box
       const groups = fileGroupsOf(box)
       const me = box.users.find(user => user.adminFlag)!
 
@@ -49,12 +40,12 @@ describe('the family feed (oru)', () => {
         .media(['image'])
         .filter(file => !inPosts.has(file.id))
         .slice(0, 3)
-      await page.getByTestId('Select and organize button').click()
-      for (const file of three) await cellNamed(page, file.name).click()
-      await page.getByTestId('media.toolbar.share').click()
+      await tap(page.getByTestId('Select and organize button'))
+      for (const file of three) await tap(cellNamed(page, file.name))
+      await tap(page.getByTestId('media.toolbar.share'))
       const sheet = page.getByTestId('sheet')
       await sheet.waitFor()
-      await sheet.getByRole('button', {name: 'Post to the Kinfold', exact: true}).click()
+      await tap(sheet.getByRole('button', {name: 'Post to the Kinfold', exact: true}))
       await expect.poll(() => posts().length, {timeout: 20_000}).toBe(seeded.length + 1)
       const made = posts().find(post => !seeded.some(old => old.id === post.id))!
       await expect.poll(() => made.fileIds.length, {timeout: 10_000}).toBe(3)
@@ -66,35 +57,35 @@ describe('the family feed (oru)', () => {
       await shot(page, '2-posted')
 
       // a love shows at once and reaches the box
-      await page.getByTestId(`family.post.${made.id}.love`).click()
+      await tap(page.getByTestId(`family.post.${made.id}.love`))
       await expect
         .poll(() => groups.interactions(made.id, me.userId).myReactions, {timeout: 10_000})
         .toEqual(['love'])
 
       // a comment through the post's conversation
-      await page.getByTestId(`family.post.${made.id}.comments`).click()
+      await tap(page.getByTestId(`family.post.${made.id}.comments`))
       const view = page.getByTestId('interactions')
       await view.waitFor()
       await page.getByTestId('comments.input').fill('What a day')
-      await page.getByTestId('comments.send').click()
+      await tap(page.getByTestId('comments.send'))
       await expect
         .poll(() => groups.comments.filter(comment => comment.target === made.id).map(c => c.text), {
           timeout: 10_000,
         })
         .toEqual(['What a day'])
       await shot(page, '3-conversation')
-      await page.getByTestId('interactions.done').click()
+      await tap(page.getByTestId('interactions.done'))
       await view.waitFor({state: 'detached'})
 
       // one file leaves the memory from the viewer; the memory stays with the other two
       // the card is drawn again as the feed takes in the new comment: the tap waits for that
       const toolbar = page.getByTestId('toolbar-action-sheet')
-      await atRest(page, stack.sim)
+      await atRest(page, stack().sim)
       await tap(page.getByTestId(`family.post.${made.id}.file.0`))
       await toolbar.waitFor()
-      await page.getByTestId('file-slider.action.more').click()
-      await page.getByTestId('sheet').getByRole('button', {name: 'Remove', exact: true}).click()
-      await page.getByTestId('button-confirm-modal').click()
+      await tap(page.getByTestId('file-slider.action.more'))
+      await tap(page.getByTestId('sheet').getByRole('button', {name: 'Remove', exact: true}))
+      await tap(page.getByTestId('button-confirm-modal'))
       await expect.poll(() => made.fileIds.length, {timeout: 10_000}).toBe(2)
       await page.keyboard.press('Escape')
 
@@ -102,11 +93,11 @@ describe('the family feed (oru)', () => {
       const older = seeded.find(post => post.id !== newest.id)!
       const olderCard = page.getByTestId(`family.post.${older.id}`)
       await olderCard.scrollIntoViewIfNeeded()
-      await page.getByTestId(`family.post.${older.id}.more`).click()
-      await page.getByTestId('sheet').getByRole('button', {name: 'Remove post', exact: true}).click()
+      await tap(page.getByTestId(`family.post.${older.id}.more`))
+      await tap(page.getByTestId('sheet').getByRole('button', {name: 'Remove post', exact: true}))
       await page.getByTestId('button-confirm-modal').waitFor()
       await shot(page, '4-remove-memory')
-      await page.getByTestId('button-confirm-modal').click()
+      await tap(page.getByTestId('button-confirm-modal'))
       await expect.poll(() => groups.groups.has(older.id), {timeout: 10_000}).toBe(false)
       await olderCard.waitFor({state: 'detached'})
 
@@ -117,12 +108,12 @@ describe('the family feed (oru)', () => {
       await sceneOf(page, 'familyDetails')
       await page.getByTestId('familyDetails.row.lee@velora.test').waitFor({timeout: 20_000})
       await shot(page, '5-members')
-      await page.getByTestId('familyDetails.invite').click()
+      await tap(page.getByTestId('familyDetails.invite'))
       await sceneOf(page, 'familyTabInvite')
       await page.getByTestId('familyTabInvite.email').fill('robin@velora.test')
-      await page.getByTestId('family-tab-invite-member').click()
+      await tap(page.getByTestId('family-tab-invite-member'))
       // more than one member already: the reminder comes first
-      await page.getByTestId('button-confirm-modal').click()
+      await tap(page.getByTestId('button-confirm-modal'))
       await expect
         .poll(() => shareServiceOf(box).invitations.map(invite => invite.email), {timeout: 10_000})
         .toContain('robin@velora.test')

@@ -27,7 +27,7 @@ import {
   type TimelineState,
 } from './faultRig'
 import {FAULT_ROWS, type FaultRow} from './faultRows'
-import {atRest, launchBrowser, phonePage, startStack} from './harness'
+import {atRest, launchBrowser, phonePage, startStack, tap} from './harness'
 import {reachTabs} from './timelineFlow'
 
 /** What a row's fault may leave on the photos tab: the items, or a state that says what is wrong. */
@@ -62,7 +62,7 @@ async function openLane(): Promise<Phone> {
   const phone: Phone = {page, stack, tried: recordTries(page, stack.appUrl)}
   // the privacy statement comes over the first-time pages at a moment of its own; answered as it comes
   await page.addLocatorHandler(page.getByTestId('overlay.privacyStatement'), async overlay => {
-    await overlay.getByTestId('privacyStatement.continue').click()
+    await tap(overlay.getByTestId('privacyStatement.continue'))
     await overlay.waitFor({state: 'detached'})
   })
   await reachTabs(page, stack, {privacyStatement: false})

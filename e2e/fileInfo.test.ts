@@ -1,27 +1,17 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {atRest, launchBrowser, phonePage, startStack, type Stack, shotNamed, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import {atRest, phonePage, shotNamed, tap, withStack} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 import {coordinatesOf} from '../simulator/model/pictureDetails'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  // iOS semantics: the place is looked up and drawn on a map
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PLATFORM_OS: 'ios'})])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PLATFORM_OS: 'ios'})
 
 const shot = shotNamed('fileinfo-')
 
 describe('the file information', () => {
   it("shows a photo's facts, camera data and its place on a map, and the photo saves into the camera roll", async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
-    const library = stack.sim.context.box.library
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
+    const library = stack().sim.context.box.library
     const photo = library
       .children(library.children(library.rootId).find(folder => folder.name === 'Photos')!.id)
       .filter(file => !file.video && coordinatesOf(file))
@@ -40,8 +30,8 @@ describe('the file information', () => {
       await page.mouse.wheel(0, 1500)
       await atRest(page)
     }
-    await row.click()
-    await page.getByTestId('sheet').getByRole('button', {name: 'Info', exact: true}).click()
+    await tap(row)
+    await tap(page.getByTestId('sheet').getByRole('button', {name: 'Info', exact: true}))
     const info = page.getByTestId('scene.fileInfo')
     await sceneOf(page, 'fileInfo')
     await expect
@@ -59,11 +49,11 @@ describe('the file information', () => {
       .waitFor({timeout: 10_000})
     await shot(page, '1-place')
 
-    await info.getByTestId('fileInfo.section.camera').getByRole('button').click()
+    await tap(info.getByTestId('fileInfo.section.camera').getByRole('button'))
     expect(await info.getByTestId('fileInfo.camera.line').innerText()).toMatch(/^ƒ\//)
     await shot(page, '2-camera')
 
-    await info.getByTestId('fileInfo.close').click()
+    await tap(info.getByTestId('fileInfo.close'))
     await info.waitFor({state: 'detached'})
 
     // the same photo into the phone's camera roll
@@ -71,10 +61,10 @@ describe('the file information', () => {
     await tap(row)
     await sheet.waitFor()
     await shot(page, '3-sheet')
-    await sheet.getByRole('button', {name: 'Save to camera roll', exact: true}).click()
+    await tap(sheet.getByRole('button', {name: 'Save to camera roll', exact: true}))
     await page.getByText('Saved to camera roll').first().waitFor({timeout: 15_000})
     await shot(page, '4-saved')
-    const saved = await fetch(`${stack.sim.url}/phone/v1/assets?albumId=camera&first=1000`).then(answer =>
+    const saved = await fetch(`${stack().sim.url}/phone/v1/assets?albumId=camera&first=1000`).then(answer =>
       answer.json(),
     )
     expect(

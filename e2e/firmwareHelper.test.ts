@@ -1,42 +1,33 @@
 // The box software update in the browser: a box too old for the app puts the card over the file
 // explorer; the helper reads the box's update status and asks for a restart, and closing it early
 // leaves the card.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {INSTALL_MS} from '../simulator/model/firmwareUpdate'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {phonePage, shot, tap, withStack} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 
 // what the restart alert asks the person to wait, at its longest
 const SOLID_LIGHT_WAIT_MS = 60_000
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 describe('the update helper', () => {
   it('opens from the card, asks for a restart, and leaves the card when closed', async () => {
-    const {ota} = stack.sim.context.box
+    const {ota} = stack().sim.context.box
     // a box without an API version is too old for the app; an update waits for its restart
     Object.assign(ota, {apiVersion: '', status: 'rebootPending', availableVersion: '6.7'})
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await sceneOf(page, 'activity')
     const card = page.getByTestId('fuh.card')
     await card.waitFor()
     await shot(page, 'fuh-card')
 
-    await card.click()
+    await tap(card)
     await page.getByTestId('fuh.updateYourDeviceScreen').waitFor()
     await shot(page, 'fuh-start')
-    await page.getByTestId('oru-flow-page-primary-button').click()
+    await tap(page.getByTestId('oru-flow-page-primary-button'))
     await page.getByTestId('fuh.rebootRequiredScreen').waitFor()
     await shot(page, 'fuh-reboot')
 
@@ -48,22 +39,22 @@ describe('the update helper', () => {
   }, 120_000)
 
   it('takes the box through its restart to the new version, and the card goes for good', async () => {
-    const {box} = stack.sim.context
+    const {box} = stack().sim.context
     Object.assign(box.ota, {
       apiVersion: '',
       status: 'rebootPending',
       currentVersion: '6.6',
       availableVersion: '6.7',
     })
-    const control = (path: string, body: unknown) => controlRequest(stack.sim, path, body)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const control = (path: string, body: unknown) => controlRequest(stack().sim, path, body)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await sceneOf(page, 'activity')
     const card = page.getByTestId('fuh.card')
-    await card.click()
-    await page.getByTestId('oru-flow-page-primary-button').click()
+    await tap(card)
+    await tap(page.getByTestId('oru-flow-page-primary-button'))
     await page.getByTestId('fuh.rebootRequiredScreen').waitFor()
-    await page.getByTestId('oru-flow-page-primary-button').click()
+    await tap(page.getByTestId('oru-flow-page-primary-button'))
 
     // the person pulls the plug and puts it back, as asked, waits the minute the alert allows for
     // the solid light, and confirms
@@ -89,12 +80,14 @@ describe('the update helper', () => {
     await shot(page, 'fuh-device-page')
 
     // the next start of the app reads the new version: no card
-    stack.sim.control.clearRequests()
-    await page.goto(stack.appUrl)
+    stack().sim.control.clearRequests()
+    await page.goto(stack().appUrl)
     await sceneOf(page, 'activity')
     await expect
       .poll(() =>
-        stack.sim.control.requests().some(r => r.path.startsWith('/device/v1/user/') && r.status === 200),
+        stack()
+          .sim.control.requests()
+          .some(r => r.path.startsWith('/device/v1/user/') && r.status === 200),
       )
       .toBe(true)
     await page.getByTestId('files.row.Music').waitFor()

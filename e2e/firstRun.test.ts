@@ -1,16 +1,10 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {phonePage, startStack, type Stack, shot, tap, withBrowser} from './harness'
 import {openDrawer, sceneOf, signIn, signInFromLanding, signOut} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 const privacyAnswered = new WeakSet<Page>()
 
@@ -22,7 +16,7 @@ async function press(page: Page, testId: string): Promise<void> {
     privacyAnswered.add(page)
     // it comes over whatever shows, once, at a moment of its own
     await page.addLocatorHandler(privacy, async () => {
-      await privacy.click()
+      await tap(privacy)
       await page.getByTestId('overlay.privacyStatement').waitFor({state: 'detached'})
     })
   }
@@ -39,7 +33,7 @@ async function backupFlow(page: Page) {
   await cellular.or(photos).first().waitFor({timeout: 20_000})
   if (await cellular.isVisible()) {
     await shot(page, 'first-run-cellular')
-    await cellular.click()
+    await tap(cellular)
     await press(page, 'alert.button.0')
   }
 }
@@ -66,7 +60,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 async function signOutFromTabs(page: Page) {
   await openDrawer(page)
-  await page.getByTestId('drawer.item.account').click()
+  await tap(page.getByTestId('drawer.item.account'))
   await signOut(page)
 }
 
@@ -84,7 +78,7 @@ describe.each([
   })
 
   it('a first sign-in turns backup on and lands on the tab, a second one skips the flow', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     expect(await sceneOf(page, 'ftue')).toBe('ftue')
     await shot(page, `first-run-${flavour}-1`)
@@ -103,14 +97,14 @@ describe.each([
 
   if (flavour === 'zar')
     it('an account without a box gets the help page, whose only way on is back to sign in', async () => {
-      const page = await phonePage(browser)
+      const page = await phonePage(browser())
       const account = boxlessAccount(stack.sim.data)
       await signIn(page, {...stack, sim: {...stack.sim, data: {...stack.sim.data, demo: account}}})
       const help = page.getByTestId('scene.zarNoConnectedDevice')
       await help.waitFor({timeout: 20_000})
       expect(await help.getByRole('heading').first().textContent()).toBe('No associated NAS')
       await shot(page, 'first-run-zar-no-box')
-      await help.getByTestId('noDevice.backToSignIn').click()
+      await tap(help.getByTestId('noDevice.backToSignIn'))
       await sceneOf(page, 'landing')
       await page.close()
     })

@@ -1,6 +1,7 @@
 import {mkdirSync, mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
+import {afterAll, beforeAll} from 'vitest'
 import {chromium, type Browser, type Locator, type Page} from 'playwright-core'
 import {DEFAULT_LEADING_WAIT} from '../src/components/timing/leading'
 import {BACK_PRESS_INTERVAL_MS} from '../src/core/router/backButton'
@@ -84,6 +85,46 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
+ * A browser for the tests of the block it is called in (the file, or a describe), launched before
+ * them and closed after; read it inside a hook or a test.
+ */
+export function withBrowser(): {browser: () => Browser} {
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  return {browser: () => started(browser, 'browser')}
+}
+
+/**
+ * A browser and a stack with the given settings (as `startStack` takes them) for the tests of the
+ * block it is called in, started side by side before them and closed after.
+ */
+export function withStack(...settings: Parameters<typeof startStack>): {
+  browser: () => Browser
+  stack: () => Stack
+} {
+  let browser: Browser | undefined
+  let stack: Stack | undefined
+  beforeAll(async () => {
+    ;[browser, stack] = await Promise.all([launchBrowser(), startStack(...settings)])
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await stack?.close()
+  })
+  return {browser: () => started(browser, 'browser'), stack: () => started(stack, 'stack')}
+}
+
+function started<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`the ${what} starts in beforeAll: read it in a hook or a test`)
+  return value
+}
+
+/**
  * `locale` sets the phone's language, which the app's language follows, and `timezoneId` its zone.
  * The engagement cards are answered as they come unless a test asks to meet them itself.
  */
@@ -152,9 +193,33 @@ export async function tap(
   {guard = TAP_GUARD_MS, ...options}: {guard?: number} & Parameters<Locator['click']>[0] = {},
 ): Promise<void> {
   const page = target.page()
-  await target.waitFor()
+  await target.waitFor({timeout: options.timeout})
   await sceneSettled(page)
   await tapGuardPassed(page, guard)
+  await target.click(options)
+}
+
+/**
+ * A tap at a point of the screen rather than on a control (outside a sheet, where a control lies
+ * beneath something else), once the scene has settled and the tap guard has passed, so that a tap
+ * the app ignores is not one the guard dropped.
+ */
+export async function tapAt(page: Page, {x, y}: {x: number; y: number}, guard = TAP_GUARD_MS): Promise<void> {
+  await readyForInput(page, guard)
+  await page.mouse.click(x, y)
+}
+
+/**
+ * A tap on a page the app does not run (the sign-in pages the cloud hosts, opened in a window of
+ * their own): no scene to settle there and no tap guard to wait out.
+ */
+export async function tapHosted(
+  target: Locator,
+  options: Parameters<Locator['click']>[0] = {},
+): Promise<void> {
+  if (await target.page().locator('html[data-scene]').count()) {
+    throw new Error("tapHosted is for pages the app does not run; tap() the app's controls")
+  }
   await target.click(options)
 }
 

@@ -1,36 +1,27 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {describe, expect, it} from 'vitest'
+import {phonePage, shot, tap, withStack} from './harness'
 import {cellNamed, openTimeline} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 describe('interactions over the slider', () => {
   it('describes a photo from the slider, and the box keeps the description', async () => {
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
-    const photo = stack.sim.context.box.library.media(['image'])[0]
-    await cellNamed(page, photo.name).click()
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
+    const photo = stack().sim.context.box.library.media(['image'])[0]
+    await tap(cellNamed(page, photo.name))
     await page.getByTestId('file-slider').waitFor()
 
     // the coach mark leads to the view; answered once, it stays away for this opening
     const coach = page.getByTestId('file-slider.coach-mark')
     await coach.waitFor()
     await shot(page, 'interactions-coach-mark')
-    await page.getByTestId('file-slider.coach-mark.later').click()
+    await tap(page.getByTestId('file-slider.coach-mark.later'))
     await coach.waitFor({state: 'detached'})
 
     const toolbar = page.getByTestId('file-slider.toolbar')
     await toolbar.waitFor()
-    await page.getByTestId('file-slider.description').click()
+    await tap(page.getByTestId('file-slider.description'))
     const view = page.getByTestId('interactions')
     await view.waitFor()
     // the slider's bars give way to the view
@@ -40,17 +31,17 @@ describe('interactions over the slider', () => {
     const field = page.getByTestId('interactions.description')
     await field.fill('  Grandma <b>at the lake</b>  ')
     await shot(page, 'interactions-description')
-    await page.getByTestId('interactions.done').click()
+    await tap(page.getByTestId('interactions.done'))
     await view.waitFor({state: 'detached'})
     // and come back when it closes
     await toolbar.waitFor()
 
     // the text goes out trimmed, and as text: the markup is not drawn
     await expect
-      .poll(() => stack.sim.context.box.library.get(photo.id)?.description, {timeout: 10_000})
+      .poll(() => stack().sim.context.box.library.get(photo.id)?.description, {timeout: 10_000})
       .toBe('Grandma <b>at the lake</b>')
-    const patch = stack.sim.control
-      .requests()
+    const patch = stack()
+      .sim.control.requests()
       .find(seen => seen.method === 'PATCH' && seen.path.startsWith('/sdk/'))
     expect(patch?.path).toBe(`/sdk/v2/files/${photo.id}`)
   })

@@ -1,16 +1,10 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack, shot, atRest} from './harness'
+import {phonePage, startStack, shot, atRest, tap, withBrowser} from './harness'
 import {answerCard, carryOnToTabs, openTab, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 /** Records the opacity of the element with the test id on every frame, from now on. */
 const watchOpacity = (page: Page, testID: string) =>
@@ -38,7 +32,7 @@ describe.each(['tav', 'oru'])('the interactions view of an album in %s', flavour
       groups.addComment(album.id, 'Look at those waves', other)
       groups.addComment(album.id, 'The best day of the summer', me)
 
-      const page = await phonePage(browser)
+      const page = await phonePage(browser())
       await signIn(page, stack)
       await sceneOf(page, 'ftue')
       // the photo box asks for no privacy statement
@@ -46,11 +40,11 @@ describe.each(['tav', 'oru'])('the interactions view of an album in %s', flavour
       await openTab(page, 'albumsTab')
       await page.getByTestId('albums.tab').waitFor()
       await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
-      await page.getByTestId(`albums.list.item.${album.id}`).click()
+      await tap(page.getByTestId(`albums.list.item.${album.id}`))
       await page.getByTestId('album.comments').waitFor()
 
       await watchOpacity(page, 'interactions')
-      await page.getByTestId('album.comments').click()
+      await tap(page.getByTestId('album.comments'))
       const view = page.getByTestId('interactions')
       await view.waitFor()
       await shot(page, `interactions-${flavour}-opening`)
@@ -80,7 +74,7 @@ describe.each(['tav', 'oru'])('the interactions view of an album in %s', flavour
 
       // Done lets it fade before the album shows again
       await watchOpacity(page, 'interactions')
-      await page.getByTestId('interactions.done').click()
+      await tap(page.getByTestId('interactions.done'))
       await view.waitFor({state: 'detached'})
       const closing = await opacities(page)
       expect(closing.length).toBeGreaterThan(0)

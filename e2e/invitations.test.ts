@@ -3,7 +3,16 @@
 import {afterEach, describe, expect, it} from 'vitest'
 import type {Browser, Page} from 'playwright-core'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {launchBrowser, phonePage, startStack, type Stack, shot, focusDrawn, FOCUS_ON_LINE} from './harness'
+import {
+  launchBrowser,
+  phonePage,
+  startStack,
+  type Stack,
+  shot,
+  focusDrawn,
+  FOCUS_ON_LINE,
+  tap,
+} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser | undefined
@@ -29,7 +38,7 @@ async function start(flavour: string): Promise<Page> {
 async function fromSheet(page: Page, entry: string) {
   const sheet = page.getByTestId('sheet')
   await sheet.waitFor()
-  await sheet.getByRole('button', {name: entry, exact: true}).click()
+  await tap(sheet.getByRole('button', {name: entry, exact: true}))
   await sheet.waitFor({state: 'detached'})
 }
 
@@ -38,7 +47,7 @@ async function openUsers(page: Page) {
     location.hash = '#/device'
   })
   await sceneOf(page, 'device')
-  await page.getByTestId('device.users').click()
+  await tap(page.getByTestId('device.users'))
   await sceneOf(page, 'users')
 }
 
@@ -48,9 +57,9 @@ describe('inviting people to the box', () => {
     const invitations = () => shareServiceOf(stack!.sim.context.box).invitations.map(entry => entry.email)
 
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
-    await page.getByTestId('settings.invite').click()
+    await tap(page.getByTestId('settings.invite'))
     const dialog = page.getByTestId('inviteUsers')
     await dialog.waitFor()
     const field = dialog.getByTestId('inviteUsers.emails')
@@ -66,26 +75,26 @@ describe('inviting people to the box', () => {
     expect(await dialog.innerText()).not.toContain('Enter a valid e-mail address')
     expect(await focusDrawn(field, 'row')).toEqual(FOCUS_ON_LINE)
     await shot(page, 'invite-tav-filled')
-    await send.click()
+    await tap(send)
     await dialog.waitFor({state: 'detached'})
     await expect.poll(() => page.getByTestId('toast').innerText()).toContain('Email sent')
     await shot(page, 'invite-tav-sent')
     expect(invitations()).toEqual(['kim@velora.test', 'jo@velora.test'])
 
     // opening again starts from an empty field
-    await page.getByTestId('settings.invite').click()
+    await tap(page.getByTestId('settings.invite'))
     expect(await page.getByTestId('inviteUsers.emails').inputValue()).toBe('')
-    await page.getByTestId('inviteUsers.close').click()
+    await tap(page.getByTestId('inviteUsers.close'))
     await page.getByTestId('inviteUsers').waitFor({state: 'detached'})
 
     await openUsers(page)
     const invited = page.getByTestId('users.invited.kim@velora.test')
     await invited.waitFor()
     await shot(page, 'invite-tav-users')
-    await invited.click()
+    await tap(invited)
     await expect.poll(() => page.getByText('Do you really want to cancel this invitation?').count()).toBe(1)
     await shot(page, 'invite-tav-withdraw')
-    await page.getByRole('button', {name: 'Remove', exact: true}).click()
+    await tap(page.getByRole('button', {name: 'Remove', exact: true}))
     await invited.waitFor({state: 'detached'})
     expect(invitations()).toEqual(['jo@velora.test'])
     expect(await page.getByTestId('users.invite').isVisible()).toBe(true)
@@ -94,30 +103,30 @@ describe('inviting people to the box', () => {
   it('zar: settings offer no invitation; sharing privately suggests the phone contacts', async () => {
     const page = await start('zar')
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
     await shot(page, 'invite-zar-settings')
     expect(await page.getByTestId('settings.invite').count()).toBe(0)
     await page.goBack()
 
     // zar's explorer opens on its volumes; the first folder inside one is shared
-    await page.getByText('Volume 1', {exact: true}).click()
+    await tap(page.getByText('Volume 1', {exact: true}))
     const row = page.locator('[data-testid^="files.row."][data-testid$=".more"]').first()
     await row.waitFor()
-    await row.click()
+    await tap(row)
     await fromSheet(page, 'Share folder')
     await fromSheet(page, 'Invite to collaborate')
     const screen = page.getByTestId('scene.createPrivateShare')
     await screen.waitFor()
     const field = screen.getByTestId('createPrivateShare.email')
-    await field.click()
+    await tap(field)
     await field.pressSequentially('ro')
     // the demo address book's Robin has two addresses, each offered
     const robin = screen.getByTestId('createPrivateShare.email.suggestion.robin@velora.test')
     await robin.waitFor()
     await screen.getByTestId('createPrivateShare.email.suggestion.robin.hale@work.test').waitFor()
     await shot(page, 'invite-zar-contact-suggestions')
-    await robin.click()
+    await tap(robin)
     await expect.poll(async () => (await field.inputValue()).trim()).toBe('robin@velora.test')
   })
 
@@ -125,19 +134,19 @@ describe('inviting people to the box', () => {
     const page = await start('oru')
     const invitations = () => shareServiceOf(stack!.sim.context.box).invitations.map(entry => entry.email)
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
-    await page.getByTestId('settings.invite').click()
+    await tap(page.getByTestId('settings.invite'))
     const field = page.getByTestId('inviteUsers.emails')
     await field.fill('kim@velora.test')
-    await page.getByTestId('inviteUsers.send').click()
+    await tap(page.getByTestId('inviteUsers.send'))
     await expect.poll(() => page.getByText('Add members?').count()).toBe(1)
     await shot(page, 'invite-oru-reminder')
-    await page.getByRole('button', {name: 'Cancel', exact: true}).click()
+    await tap(page.getByRole('button', {name: 'Cancel', exact: true}))
     await expect.poll(() => page.getByTestId('inviteUsers.emails').inputValue()).toBe('kim@velora.test')
     expect(invitations()).toEqual([])
-    await page.getByTestId('inviteUsers.send').click()
-    await page.getByRole('button', {name: 'ADD MEMBERS', exact: true}).click()
+    await tap(page.getByTestId('inviteUsers.send'))
+    await tap(page.getByRole('button', {name: 'ADD MEMBERS', exact: true}))
     await expect.poll(() => invitations()).toEqual(['kim@velora.test'])
     await page.getByTestId('inviteUsers').waitFor({state: 'detached'})
   })

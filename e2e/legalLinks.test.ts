@@ -1,18 +1,12 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {Locator, Page} from 'playwright-core'
+import {phonePage, startStack, type Stack, tap, withBrowser} from './harness'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 /** Taps a link and gives back what the page it opened shows. */
 async function follow(page: Page, link: Locator) {
-  const [opened] = await Promise.all([page.waitForEvent('popup'), link.click()])
+  const [opened] = await Promise.all([page.waitForEvent('popup'), tap(link)])
   await opened.waitForLoadState()
   const seen = {
     url: opened.url(),
@@ -24,7 +18,7 @@ async function follow(page: Page, link: Locator) {
 }
 
 async function agreeToLicence(page: Page) {
-  await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+  await tap(page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
   await page.getByTestId('scene.landing').waitFor()
 }
 
@@ -38,7 +32,7 @@ describe('the legal and help links', () => {
   })
 
   it('of the licence agreement and the account-creation page open real pages', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.goto(stack.appUrl)
     const links = page.getByTestId('scene.endUserLicenseAgreement').locator('[data-testid$="-link-to"]')
     await links.first().waitFor()
@@ -62,7 +56,7 @@ describe('the legal and help links', () => {
     expect(mail).toHaveLength(1)
 
     await agreeToLicence(page)
-    await page.getByTestId('link-to-setup-device').click()
+    await tap(page.getByTestId('link-to-setup-device'))
     const privacy = await follow(page, page.getByTestId('createAccountA0.privacy'))
     expect(privacy).toEqual({
       url: `${stack.sim.url}/pages/privacy.en-us`,
@@ -83,10 +77,10 @@ describe('the help link of the no-account page', () => {
   })
 
   it('opens the help centre', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.goto(stack.appUrl)
     await agreeToLicence(page)
-    await page.getByTestId('link-to-i-dont-have-an-account').click()
+    await tap(page.getByTestId('link-to-i-dont-have-an-account'))
     const help = await follow(page, page.getByTestId('cannotSignIn.support'))
     expect(help).toEqual({url: `${stack.sim.url}/pages/help/contact`, heading: 'Help centre', lang: 'en'})
     await page.close()

@@ -1,47 +1,38 @@
 // What another phone of the account adds to the box reaches the open lists with the next poll of
 // the change feed, without a pull.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, requestAnswered, startStack, tap, type Stack} from './harness'
+import {describe, expect, it} from 'vitest'
+import {phonePage, requestAnswered, tap, withStack} from './harness'
 import {cellNamed, openTimeline, reachTabs} from './timelineFlow'
 import {controlRequest} from '../simulator/controlHttp'
 import type {SimFile} from '../simulator/model/library'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 /** The poll waits 30 s between calls; a loaded machine gets a second period and more. */
 const POLL_DEADLINE = 100_000
 
 async function photoArrives(name: string, parentID?: string): Promise<SimFile> {
-  const answer = await controlRequest(stack.sim, 'library/photo', {name, parentID})
+  const answer = await controlRequest(stack().sim, 'library/photo', {name, parentID})
   expect(answer.status).toBe(200)
   return (await answer.json()) as SimFile
 }
 
 /** Until the app has read the change feed past the moment the photo arrived. */
 const feedRead = (page: Parameters<typeof requestAnswered>[0], since: number) =>
-  requestAnswered(page, stack.sim, seen => seen.path === '/sdk/v1/changes', since)
+  requestAnswered(page, stack().sim, seen => seen.path === '/sdk/v1/changes', since)
 
 describe('the change feed on an open tab', () => {
   it(
     'puts a photo added on the box at the top of the open photos tab',
     async () => {
-      const page = await phonePage(browser)
-      await openTimeline(page, stack)
-      const newest = stack.sim.context.box.library.media(['image', 'video'])[0]
+      const page = await phonePage(browser())
+      await openTimeline(page, stack())
+      const newest = stack().sim.context.box.library.media(['image', 'video'])[0]
       await cellNamed(page, newest.name).waitFor()
 
       const since = Date.now()
       const photo = await photoArrives('IMG_FROM_OTHER_PHONE.jpg')
-      expect(photo.creatorEntity).toEqual({type: 'user', id: stack.sim.context.box.users[0].userId})
+      expect(photo.creatorEntity).toEqual({type: 'user', id: stack().sim.context.box.users[0].userId})
       await feedRead(page, since)
       await cellNamed(page, photo.name).waitFor({timeout: 20_000})
       // the newest cell of the grid, before what was the newest
@@ -56,15 +47,15 @@ describe('the change feed on an open tab', () => {
   it(
     'lists a photo added on the box in the open folder',
     async () => {
-      const page = await phonePage(browser)
-      await reachTabs(page, stack)
+      const page = await phonePage(browser())
+      await reachTabs(page, stack())
       const explorer = page.getByTestId('scene.activity')
       const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
       await tap(row('Documents'))
       await row('Receipts').waitFor()
 
-      const documents = stack.sim.context.box.library
-        .children('root')
+      const documents = stack()
+        .sim.context.box.library.children('root')
         .find(file => file.name === 'Documents')!
       const since = Date.now()
       const photo = await photoArrives('IMG_INTO_DOCUMENTS.jpg', documents.id)

@@ -1,42 +1,33 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {describe, expect, it} from 'vitest'
+import {phonePage, shot, tap, withStack} from './harness'
 import {openSettings, setPasscode, typeDigits, wrongEntry} from './lockFlow'
 import {reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const PASSCODE = '2580'
 
 describe('the lock and the settings', () => {
   it('shows the settings page in the language picked on the language page', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openSettings(page)
     await expect.poll(() => page.getByTestId('scene.settings').innerText()).toContain('Settings')
     await shot(page, 'settings')
-    await page.getByTestId('language-settings').click()
+    await tap(page.getByTestId('language-settings'))
     await sceneOf(page, 'appLanguagePage')
-    await page.getByTestId('language.de').click()
+    await tap(page.getByTestId('language.de'))
     // the choice starts the app again, and the new start shows every text in it
-    await Promise.all([page.waitForEvent('load'), page.getByTestId('button-confirm-modal').click()])
+    await Promise.all([page.waitForEvent('load'), tap(page.getByTestId('button-confirm-modal'))])
     await sceneOf(page, 'activity')
     await openSettings(page)
     await expect.poll(() => page.getByTestId('scene.settings').innerText()).toContain('Einstellungen')
 
     // the about page and the licences of what the build ships
-    await page.getByTestId('link-to-about-and-help').click()
+    await tap(page.getByTestId('link-to-about-and-help'))
     await sceneOf(page, 'about')
     await expect.poll(() => page.getByTestId('about.version').innerText()).toContain('4.20.0 (1996)')
-    await page.getByTestId('open-source-licenses').click()
+    await tap(page.getByTestId('open-source-licenses'))
     await sceneOf(page, 'openSourceLicenses')
     await expect
       .poll(() => page.getByTestId('licences.list').innerText())
@@ -46,8 +37,8 @@ describe('the lock and the settings', () => {
   })
 
   it('locks with a passcode across reloads and signs out after ten wrong entries', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await setPasscode(page, PASSCODE)
     // the digits are nowhere in the page's storage as a value of their own (hashes and ids held
     // there may carry the same four digits inside them)

@@ -1,18 +1,12 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, BrowserContext, Page} from 'playwright-core'
-import {dismissEngagementCards, launchBrowser, phonePage, startStack, type Stack} from './harness'
+import type {BrowserContext, Page} from 'playwright-core'
+import {dismissEngagementCards, phonePage, startStack, type Stack, tapAt, withBrowser} from './harness'
 import {setPasscode, typeDigits, wrongEntry} from './lockFlow'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
 const PASSCODE = '4711'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 /** Two frames: what the app did about the last event has been drawn. */
 const drawn = (page: Page) =>
@@ -52,7 +46,7 @@ async function expectLocked(page: Page): Promise<void> {
     const {x, y, width, height} = node.getBoundingClientRect()
     return {x: x + width / 2, y: y + height / 2}
   })
-  await page.mouse.click(box.x, box.y)
+  await tapAt(page, box)
   await drawn(page)
   expect(await tab.getAttribute('aria-selected')).toBe('false')
   await lock.waitFor()
@@ -129,7 +123,7 @@ describe.each([
   let context: BrowserContext
   beforeAll(async () => {
     stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     context = page.context()
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: flavour !== 'zar'})

@@ -1,25 +1,14 @@
 // One look in every product line and on both phones: drawn icons in fingertip-sized targets, and the
 // switch the phone itself draws. Pictures of the pages walked go to E2E_SCREENSHOTS when it is set.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, shotNamed, startStack, type Stack} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Locator, Page} from 'playwright-core'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {openDrawer, openTab, sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
 const flavour = process.env.PROJECT_TYPE ?? 'tav'
 const platformOs = process.env.PLATFORM_OS ?? 'android'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([
-    launchBrowser(),
-    startStack({PROJECT_TYPE: flavour, PLATFORM_OS: platformOs}),
-  ])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PROJECT_TYPE: flavour, PLATFORM_OS: platformOs})
 
 const shot = shotNamed(`look-${flavour}-${platformOs}-`)
 
@@ -36,10 +25,10 @@ const GLYPHS = /[▂▄▆█⟳◎◉✕✓♪«»❚⤮↻☰⋮⋯›‹]/u
 /** The audio player's controls: drawn, and each a fingertip wide. */
 async function audioPlayer(page: Page) {
   const explorer = page.getByTestId('scene.activity')
-  if (flavour === 'zar') await explorer.getByTestId('files.fileSystem.Volume 1').click()
-  await explorer.getByTestId('files.row.Documents').click()
-  await explorer.getByTestId('files.row.Projects').click()
-  await explorer.getByTestId('files.row.Morning.wav').click()
+  if (flavour === 'zar') await tap(explorer.getByTestId('files.fileSystem.Volume 1'))
+  await tap(explorer.getByTestId('files.row.Documents'))
+  await tap(explorer.getByTestId('files.row.Projects'))
+  await tap(explorer.getByTestId('files.row.Morning.wav'))
   const player = page.getByTestId('scene.audioPlayer')
   await expect.poll(() => player.getByTestId('audio.title').textContent()).toBe('Morning.wav')
   const ids = ['close', 'previous', 'playPause', 'next', 'shuffle', 'repeat', 'playlist']
@@ -55,9 +44,9 @@ async function audioPlayer(page: Page) {
 
 /** The set-up pages' Wi-Fi marks, from the add-a-box row of the settings page. */
 async function wifiPages(page: Page) {
-  await page.getByTestId('add-device-settings').click()
+  await tap(page.getByTestId('add-device-settings'))
   const found = page.getByTestId('zephOnBoarding.deviceFound').filter({visible: true}).first()
-  await found.getByTestId('zephOnBoarding.deviceFound.continue').click({timeout: 30_000})
+  await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'), {timeout: 30_000})
   const networks = page.getByTestId('zephOnBoarding.networks').filter({visible: true}).first()
   const home = networks.getByTestId('zephOnBoarding.network.Home network')
   await home.waitFor({timeout: 30_000})
@@ -70,12 +59,12 @@ async function wifiPages(page: Page) {
 
 describe(`the look in ${flavour} on ${platformOs}`, () => {
   it('draws the phone’s own switch, and drawn icons in fingertip targets', async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     await toTabs(page)
     await shot(page, 'tabs')
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
     await page.evaluate(() => document.fonts.ready)
     await shot(page, 'settings')
@@ -86,7 +75,7 @@ describe(`the look in ${flavour} on ${platformOs}`, () => {
     // one sign-in serves the walk on: the photo line's set-up pages, or the others' audio player
     if (flavour === 'oru') await wifiPages(page)
     else {
-      await page.getByTestId('scene.settings').getByTestId('button-back').click()
+      await tap(page.getByTestId('scene.settings').getByTestId('button-back'))
       await openTab(page, 'activity')
       await audioPlayer(page)
     }
@@ -97,8 +86,8 @@ describe(`the look in ${flavour} on ${platformOs}`, () => {
   it.skipIf(platformOs === 'ios')(
     'offers a kit button, not the bare file input, on the share page',
     async () => {
-      const page = await phonePage(browser)
-      await page.goto(`${stack.appUrl}/share-target`)
+      const page = await phonePage(browser())
+      await page.goto(`${stack().appUrl}/share-target`)
       const choose = page.getByRole('button', {name: 'Choose files to share'})
       await choose.waitFor()
       expect(await page.getByTestId('shareExtension.fileInput').isVisible()).toBe(false)

@@ -1,19 +1,11 @@
 // The look of what stands over a page: one dim over the whole screen under a dialog, the app's own
 // icons in the file information, and a fingertip's target for the store-review card's close.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Locator, Page} from 'playwright-core'
-import {atRest, launchBrowser, phonePage, shotNamed, startStack, tap, type Stack} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Locator, Page} from 'playwright-core'
+import {atRest, phonePage, shotNamed, tap, withStack} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const shot = shotNamed('look-modals-')
 
@@ -33,8 +25,8 @@ const topmostAt = async (page: Page, control: Locator) => {
 
 describe('what stands over a page', () => {
   it('dims the tab bar with the page under a dialog, and lifts the dim with it', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await explorer.getByTestId('files.row.Documents').waitFor()
     const tab = page.getByTestId('tabs.mediaView')
@@ -52,9 +44,9 @@ describe('what stands over a page', () => {
   })
 
   it("draws the file information's link and section marks as the app's icons", async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
-    const library = stack.sim.context.box.library
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
+    const library = stack().sim.context.box.library
     const photos = library.children(library.rootId).find(folder => folder.name === 'Photos')!
     const photo = library
       .children(photos.id)
@@ -84,8 +76,8 @@ describe('what stands over a page', () => {
   })
 
   it("gives the store-review card's close a fingertip's target", async () => {
-    const page = await phonePage(browser, undefined, {engagementCards: 'keep'})
-    await reachTabs(page, stack)
+    const page = await phonePage(browser(), undefined, {engagementCards: 'keep'})
+    await reachTabs(page, stack())
     // the invitation comes at the second launch
     await page.reload()
     const close = page.getByTestId('button-close-amazon-review')

@@ -1,22 +1,14 @@
 // The month-jump panel lands on the month picked, with the phone east or west of the box's zone,
 // and a jump to the newest month draws its rows at once.
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, tap, type Stack} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, tap, withStack} from './harness'
 import {cellNamed, openTimeline} from './timelineFlow'
 import type {SimFile} from '../simulator/model/library'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
-const newestFirst = () => stack.sim.context.box.library.media(['image', 'video'])
+const newestFirst = () => stack().sim.context.box.library.media(['image', 'video'])
 // the box writes its months in UTC, and the app reads their digits as written
 const monthOf = (file: SimFile) => (file.video?.date ?? file.image?.date ?? file.cTime).slice(0, 7)
 const monthName = (month: string, style: 'long' | 'short') =>
@@ -33,8 +25,8 @@ const header = (page: Page) => page.getByTestId('media.stickyHeader')
 
 describe.each(['Europe/Berlin', 'America/New_York'])('the month jump with the phone in %s', timezoneId => {
   it('lands on the month picked', async () => {
-    const page = await phonePage(browser, undefined, {timezoneId})
-    await openTimeline(page, stack)
+    const page = await phonePage(browser(), undefined, {timezoneId})
+    await openTimeline(page, stack())
     const files = newestFirst()
     const months = [...new Set(files.map(monthOf))]
     const month = months[6]

@@ -1,25 +1,16 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed, atRest} from './harness'
+import {phonePage, shotNamed, atRest, tap, withStack} from './harness'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const shot = shotNamed('notification-detail-')
 
 describe('the detail of a comment notification', () => {
   it('shows the album over its picture with its comments, takes a love and a comment, and closes on Done', async () => {
-    const {sim} = stack
+    const {sim} = stack()
     const box = sim.context.box
     const groups = fileGroupsOf(box)
     const album = [...groups.groups.values()].find(group => !group.post)!
@@ -28,8 +19,8 @@ describe('the detail of a comment notification', () => {
     groups.addComment(album.id, 'Such a <b>lovely</b> album', other)
     const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
 
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
     await expect
       .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
       .toBeGreaterThan(0)
@@ -47,11 +38,11 @@ describe('the detail of a comment notification', () => {
       },
     })
     await openDrawer(page)
-    await page.getByTestId('drawer.item.notifications').click()
+    await tap(page.getByTestId('drawer.item.notifications'))
     await sceneOf(page, 'notificationCentre')
     const item = page.getByRole('button', {name: 'Lee commented on your album'})
     await item.waitFor({timeout: 15_000})
-    await item.click()
+    await tap(item)
 
     const view = page.getByTestId('notification-detail')
     await view.waitFor()
@@ -61,7 +52,7 @@ describe('the detail of a comment notification', () => {
     await page.getByTestId('interactions.background').locator('img').first().waitFor({timeout: 15_000})
     await shot(page, '1-open')
 
-    await page.getByTestId('notification-detail.love').click()
+    await tap(page.getByTestId('notification-detail.love'))
     await expect
       .poll(() => page.getByTestId('notification-detail.love.count').textContent(), {timeout: 10_000})
       .toBe('1')
@@ -82,17 +73,17 @@ describe('the detail of a comment notification', () => {
     // offline, a love is refused with a clear reason
     await page.context().setOffline(true)
     await page.getByTestId('offlineToast').waitFor()
-    await page.getByTestId('notification-detail.love').click()
+    await tap(page.getByTestId('notification-detail.love'))
     const alert = page.getByTestId('alert')
     await alert.waitFor()
     expect(await alert.innerText()).toContain("You can't react to this item while you're offline.")
     await shot(page, '3-offline')
-    await alert.getByRole('button').last().click()
+    await tap(alert.getByRole('button').last())
     await alert.waitFor({state: 'detached'})
     expect(groups.reactions.get(album.id)?.get('love')?.has(me)).toBe(true)
     await page.context().setOffline(false)
 
-    await page.getByTestId('notification-detail.done').click()
+    await tap(page.getByTestId('notification-detail.done'))
     await view.waitFor({state: 'detached'})
     groups.reactions.clear()
   })

@@ -1,21 +1,15 @@
 // The simulated phone's own photo and clip, picked and sent to the box, and the clip then playing
 // from the box for a phone that holds no copy of it, to the length its record gives.
-import {afterAll, beforeAll, expect, it} from 'vitest'
-import type {Browser, Locator, Page} from 'playwright-core'
-import {launchBrowser, phonePage, shot, startStack, type Stack} from './harness'
+import {beforeAll, expect, it} from 'vitest'
+import type {Locator, Page} from 'playwright-core'
+import {phonePage, shot, tap, withStack} from './harness'
 import {cellNamed, reachTabs} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
 beforeAll(async () => {
   // an empty box: what shows is what was sent
   process.env.SIM_MEDIA_COUNT = '0'
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
 })
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 type Listed = {id: string; mediaType: string; fileName: string}
 
@@ -35,42 +29,44 @@ async function playedSeconds(page: Page): Promise<number> {
 
 it('sends a phone photo and clip to the box, where the clip plays from the box', async () => {
   const camera = (
-    (await (await fetch(`${stack.sim.url}/phone/v1/assets?albumId=camera&first=100`)).json()) as {
+    (await (await fetch(`${stack().sim.url}/phone/v1/assets?albumId=camera&first=100`)).json()) as {
       assets: Listed[]
     }
   ).assets
   const photo = camera.find(asset => asset.mediaType === 'photo')!
   const clip = camera.find(asset => asset.mediaType === 'video')!
 
-  const page = await phonePage(browser)
-  await reachTabs(page, stack)
-  await page.getByTestId('tabs.mediaView').click()
-  await page.getByTestId('Select and organize button').click()
-  await page.getByTestId('sheet').getByText('Upload photos or videos').click()
+  const page = await phonePage(browser())
+  await reachTabs(page, stack())
+  await tap(page.getByTestId('tabs.mediaView'))
+  await tap(page.getByTestId('Select and organize button'))
+  await tap(page.getByTestId('sheet').getByText('Upload photos or videos'))
   await page.getByTestId('imagePicker').waitFor()
   // the clip's cell shows a still of it, as the photo's shows the photo
   for (const asset of [photo, clip])
     await expect
       .poll(() => allDrawn(page.getByTestId(`picker.item.${asset.id}`)), {timeout: 15_000})
       .toBe(true)
-  for (const asset of [photo, clip]) await page.getByTestId(`picker.item.${asset.id}`).click()
+  for (const asset of [photo, clip]) await tap(page.getByTestId(`picker.item.${asset.id}`))
   await shot(page, 'phone-media-picker')
-  await page.getByTestId('picker.upload').click()
+  await tap(page.getByTestId('picker.upload'))
   const sent = () =>
-    stack.sim.context.box.library.media(['image', 'video']).filter(file => file.uploaded === true)
+    stack()
+      .sim.context.box.library.media(['image', 'video'])
+      .filter(file => file.uploaded === true)
   await expect.poll(() => sent().length, {timeout: 30_000}).toBe(2)
   const video = sent().find(file => file.video)!
   expect(video.name).toBe(clip.fileName)
   await page.close()
 
   // another phone: it holds no copy, so the clip streams from the box
-  const other = await phonePage(browser)
-  await reachTabs(other, stack)
-  await other.getByTestId('tabs.mediaView').click()
+  const other = await phonePage(browser())
+  await reachTabs(other, stack())
+  await tap(other.getByTestId('tabs.mediaView'))
   // the box made stills of the clip: a thumbnail in the grid, a poster in the viewer
   await expect.poll(() => allDrawn(cellNamed(other, video.name)), {timeout: 15_000}).toBe(true)
   await shot(other, 'phone-media-timeline')
-  await cellNamed(other, video.name).click()
+  await tap(cellNamed(other, video.name))
   const slide = other.getByTestId(`file-slider.video.${video.id}`)
   await expect.poll(() => allDrawn(slide), {timeout: 15_000}).toBe(true)
   await shot(other, 'phone-media-poster')
@@ -99,7 +95,7 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
         ),
     ),
   )
-  await slide.getByTestId('video.play').click()
+  await tap(slide.getByTestId('video.play'))
   await other.getByTestId('video-full-screen').waitFor()
   await expect.poll(() => playedSeconds(other), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
   await shot(other, 'phone-media-playing')

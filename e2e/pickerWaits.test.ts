@@ -1,19 +1,11 @@
 // Nothing the person waits for goes without a sign: the phone's picker draws its stills or a spinner
 // in their place from its first look, and files picked in the file explorer show how they go up there.
-import {afterAll, beforeAll, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, shot, startStack, tap, type Stack} from './harness'
+import {expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, shot, tap, withStack} from './harness'
 import {reachTabs} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 /** The picker's cells on screen that show neither their still nor a spinner in its place. */
 const blankCells = (page: Page) =>
@@ -29,8 +21,8 @@ const blankCells = (page: Page) =>
   })
 
 it('picks in the file explorer with a sign at every wait, and shows the upload going up there', async () => {
-  const page = await phonePage(browser)
-  await reachTabs(page, stack)
+  const page = await phonePage(browser())
+  await reachTabs(page, stack())
   const explorer = page.getByTestId('scene.activity')
   await explorer.getByTestId('files.row.Documents').waitFor()
   await tap(explorer.getByTestId('files.row.Documents'))
@@ -49,7 +41,7 @@ it('picks in the file explorer with a sign at every wait, and shows the upload g
     .toBe(0)
 
   // slow enough to see the files go up from the folder they go into
-  stack.sim.control.delay({ms: 3000, path: '/sdk/v2/files/*', method: 'PUT', times: 2})
+  stack().sim.control.delay({ms: 3000, path: '/sdk/v2/files/*', method: 'PUT', times: 2})
   for (const n of [0, 1]) await tap(items.nth(n))
   await tap(page.getByTestId('picker.upload'))
   const bar = explorer.getByTestId('uploadBar')

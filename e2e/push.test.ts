@@ -1,18 +1,9 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const shot = shotNamed('push-')
 
@@ -20,15 +11,15 @@ const newer = {major: 4, minor: 21, patch: 0, showForceUpdate: true}
 
 describe('pushes and the update announcement', () => {
   it('keeps arriving after the simulator restarts, with no new sign-in', async () => {
-    const demo = stack.sim.data.accounts.find(account => account.email === stack.sim.data.demo.email)!
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
+    const demo = stack().sim.data.accounts.find(account => account.email === stack().sim.data.demo.email)!
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
     await expect
-      .poll(() => stack.sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
+      .poll(() => stack().sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
       .toBeGreaterThan(0)
 
-    const bound = stack.sim.context.push.boundPlayers(demo.userId)
-    const sim = await stack.restartSimulator()
+    const bound = stack().sim.context.push.boundPlayers(demo.userId)
+    const sim = await stack().restartSimulator()
     expect(sim.context.push.boundPlayers(demo.userId)).toEqual(bound)
     const sent = await controlRequest(sim, 'push', {
       userId: demo.userId,
@@ -46,7 +37,7 @@ describe('pushes and the update announcement', () => {
     expect(await sent.json()).toEqual({delivered: bound.length})
 
     await openDrawer(page)
-    await page.getByTestId('drawer.item.notifications').click()
+    await tap(page.getByTestId('drawer.item.notifications'))
     await sceneOf(page, 'notificationCentre')
     await page.getByRole('button', {name: 'Sam commented on your photo'}).waitFor({timeout: 30_000})
     await shot(page, '0-after-restart')
@@ -54,7 +45,7 @@ describe('pushes and the update announcement', () => {
   })
 
   it('lists a push from the service, opens the photo it names, and announces a newer app', async () => {
-    const {sim} = stack
+    const {sim} = stack()
     await controlRequest(sim, 'manifest', {
       flavour: sim.context.box.flavour,
       manifest: {appVersion: {android: newer, ios: newer}},
@@ -63,16 +54,16 @@ describe('pushes and the update announcement', () => {
     const photo = sim.context.box.library.media(['image'])[0]!
     // the earlier test's installation stays bound: this page's own comes on top of it
     const boundBefore = sim.context.push.boundPlayers(demo.userId).length
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
 
     // the post-login check read the manifest: the settings page offers the newer app
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
     await page.getByTestId('update-app-link').waitFor({timeout: 15_000})
     await shot(page, '0-update')
-    await page.getByTestId('scene.settings').getByTestId('button-back').click()
+    await tap(page.getByTestId('scene.settings').getByTestId('button-back'))
     await page.getByTestId('scene.settings').waitFor({state: 'detached'})
 
     // the installation is bound to the signed-in user once its ids are known
@@ -96,13 +87,13 @@ describe('pushes and the update announcement', () => {
     expect(await sent.json()).toEqual({delivered: sim.context.push.boundPlayers(demo.userId).length})
 
     await openDrawer(page)
-    await page.getByTestId('drawer.item.notifications').click()
+    await tap(page.getByTestId('drawer.item.notifications'))
     await sceneOf(page, 'notificationCentre')
     const item = page.getByRole('button', {name: 'Anna commented on your photo'})
     await item.waitFor({timeout: 15_000})
     expect(await page.getByTestId('notificationCentre.list').innerText()).toContain('What a view!')
     await shot(page, '1-centre')
-    await item.click()
+    await tap(item)
     await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor({timeout: 15_000})
     await shot(page, '2-photo')
   })

@@ -1,16 +1,8 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, atRest} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, atRest, withStack} from './harness'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 // the licence scene, whether its own screen has landed yet or its placeholder still stands
 const licence = (page: Page) =>
@@ -18,8 +10,8 @@ const licence = (page: Page) =>
 
 describe('router', () => {
   it('shows the licence agreement after the splash on a fresh profile', async () => {
-    const page = await phonePage(browser)
-    await page.goto(stack.appUrl)
+    const page = await phonePage(browser())
+    await page.goto(stack().appUrl)
     await expect.poll(() => page.getByTestId('splash').count()).toBe(1)
     await licence(page).waitFor({timeout: 15_000})
     // the splash is gone from the history: nothing is left to go back to
@@ -27,9 +19,9 @@ describe('router', () => {
   })
 
   it('refuses a deep link to an allowed scene while signed out', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.clock.install()
-    await page.goto(`${stack.appUrl}#/account`)
+    await page.goto(`${stack().appUrl}#/account`)
     await licence(page).waitFor({timeout: 15_000})
     // the link is looked at a moment after the first scene: the page's clock runs past it
     await page.clock.runFor(1_500)

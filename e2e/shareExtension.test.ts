@@ -1,30 +1,17 @@
 import {createServer} from 'node:http'
 import type {AddressInfo} from 'node:net'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {addFolder} from '../simulator/model/folderTree'
-import {
-  launchBrowser,
-  phonePage,
-  startStack,
-  type Stack,
-  shot,
-  tap,
-  readyForInput,
-  pressBack,
-} from './harness'
+import {phonePage, startStack, type Stack, shot, tap, readyForInput, pressBack, withStack} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
 let otherSite: {url: string; close(): Promise<void>}
+const {browser, stack} = withStack()
 beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-  otherSite = await startOtherSite(stack.appUrl)
+  otherSite = await startOtherSite(stack().appUrl)
 })
 afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
   await otherSite?.close()
 })
 
@@ -66,7 +53,7 @@ async function postFromShareSheet(page: Page, names: readonly string[]) {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
   await page.goto('about:blank')
   await page.setContent(
-    `<form method="post" enctype="multipart/form-data" action="${stack.appUrl}/share-target">` +
+    `<form method="post" enctype="multipart/form-data" action="${stack().appUrl}/share-target">` +
       '<input id="shareSheet" type="file" name="files" multiple></form>',
   )
   await page
@@ -80,7 +67,7 @@ async function postFromShareSheet(page: Page, names: readonly string[]) {
 async function openFolderOfFirstBox(page: Page, folderId: string) {
   const device = page.locator('[data-testid^="shareExtension.row."]').first()
   await device.waitFor({timeout: 20_000})
-  await device.click()
+  await tap(device)
   const row = page.getByTestId(`shareExtension.row.${folderId}`)
   await row.waitFor({timeout: 10_000})
   return {device, row}
@@ -98,13 +85,19 @@ const uploadCompletes = (page: Page) =>
     )
     .toBe('Upload complete')
 
+/** A phone signed in to the box, which has a new folder `name` at its root to share into. */
+async function signedInWithFolder(name: string) {
+  const library = stack().sim.context.box.library
+  const folder = addFolder(library, name, library.rootId)!
+  const page = await phonePage(browser())
+  await reachTabs(page, stack())
+  return {library, folder, page}
+}
+
 describe('the share target', () => {
   it('takes a shared photo into a chosen folder of the box', async () => {
-    const library = stack.sim.context.box.library
-    const folder = addFolder(library, 'From other apps', library.rootId)!
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
-    await shareOneFile(page, stack.appUrl, 'shared-photo.png')
+    const {library, folder, page} = await signedInWithFolder('From other apps')
+    await shareOneFile(page, stack().appUrl, 'shared-photo.png')
     await page.getByTestId('shareExtension.connecting').waitFor()
     await shot(page, 'share-extension-connecting')
     const {row} = await openFolderOfFirstBox(page, folder.id)
@@ -119,15 +112,12 @@ describe('the share target', () => {
     await shot(page, 'share-extension-done')
     const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
     expect(uploaded.map(file => file.name)).toEqual(['shared-photo.png'])
-    await page.getByTestId('alert.button.0').click()
+    await tap(page.getByTestId('alert.button.0'))
     await page.waitForURL(url => new URL(url).pathname === '/')
   }, 120_000)
 
   it('takes what the share sheet sent once the person ticks it, and turns away another site’s post', async () => {
-    const library = stack.sim.context.box.library
-    const folder = addFolder(library, 'Shared in', library.rootId)!
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const {library, folder, page} = await signedInWithFolder('Shared in')
     await postFromShareSheet(page, ['sheet-one.png', 'sheet-two.png'])
     await page.getByTestId('shareExtension.connecting').waitFor()
     // the files came with the share: no file input is offered, and none is ticked yet
@@ -153,9 +143,9 @@ describe('the share target', () => {
     await shot(elsewhere, 'share-extension-refused')
     await elsewhere.close()
 
-    await page.getByTestId('shareExtension.received.sheet-one.png').click()
-    await page.getByTestId('shareExtension.received.sheet-two.png').click()
-    await page.getByTestId('shareExtension.keepPicked').click()
+    await tap(page.getByTestId('shareExtension.received.sheet-one.png'))
+    await tap(page.getByTestId('shareExtension.received.sheet-two.png'))
+    await tap(page.getByTestId('shareExtension.keepPicked'))
     await page.getByTestId('shareExtension.received').waitFor({state: 'detached'})
     const {row} = await openFolderOfFirstBox(page, folder.id)
     await tap(row)
@@ -170,10 +160,7 @@ describe('the share target', () => {
   }, 120_000)
 
   it('keeps what a share left waiting across reloads of the page, until it is taken', async () => {
-    const library = stack.sim.context.box.library
-    const folder = addFolder(library, 'Kept over reloads', library.rootId)!
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const {library, folder, page} = await signedInWithFolder('Kept over reloads')
     await postFromShareSheet(page, ['wait-one.png', 'wait-two.png'])
     const received = page.getByTestId('shareExtension.received').getByRole('checkbox')
     await expect.poll(() => received.count(), {timeout: 20_000}).toBe(2)
@@ -202,11 +189,8 @@ describe('the share target', () => {
   }, 150_000)
 
   it('the back key steps back through the chooser, then ends the extension', async () => {
-    const library = stack.sim.context.box.library
-    const folder = addFolder(library, 'Back here', library.rootId)!
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
-    await shareOneFile(page, stack.appUrl, 'back.png')
+    const {folder, page} = await signedInWithFolder('Back here')
+    await shareOneFile(page, stack().appUrl, 'back.png')
     const {device, row} = await openFolderOfFirstBox(page, folder.id)
     await pressBack(page)
     await row.waitFor({state: 'detached'})
@@ -217,14 +201,14 @@ describe('the share target', () => {
   }, 120_000)
 
   it('asks for the passcode first when the app is locked with one', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openDrawer(page)
-    await page.getByTestId('drawer.item.settings').click()
+    await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')
-    await page.getByTestId('set-passcode').getByRole('switch').click()
+    await tap(page.getByTestId('set-passcode').getByRole('switch'))
     const digits = async (within: string, code: string) => {
-      for (const digit of code) await page.getByTestId(within).getByTestId(`keypad.key.${digit}`).click()
+      for (const digit of code) await tap(page.getByTestId(within).getByTestId(`keypad.key.${digit}`))
     }
     await sceneOf(page, 'setPasscode')
     await digits('scene.setPasscode', PASSCODE)
@@ -232,7 +216,7 @@ describe('the share target', () => {
     await readyForInput(page)
     await digits('scene.setPasscode', PASSCODE)
     await sceneOf(page, 'settings')
-    await shareOneFile(page, stack.appUrl, 'locked.png')
+    await shareOneFile(page, stack().appUrl, 'locked.png')
     const lock = page.getByTestId('shareExtension.lock')
     await lock.waitFor({timeout: 20_000})
     await shot(page, 'share-extension-lock')
@@ -256,13 +240,13 @@ describe('the share target on a network-storage box (zar)', () => {
   })
 
   it('goes through the box’s shares and puts the file into the chosen one', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, zar)
     await carryOnToTabs(page, {privacyStatement: false})
     await shareOneFile(page, zar.appUrl, 'zar-shared.png')
     const device = page.locator('[data-testid^="shareExtension.row."]').first()
     await device.waitFor({timeout: 20_000})
-    await device.click()
+    await tap(device)
     const volume = page.getByRole('button', {name: 'Volume 1'})
     await volume.waitFor({timeout: 10_000})
     await shot(page, 'share-extension-zar-shares')

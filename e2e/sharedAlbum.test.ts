@@ -3,29 +3,23 @@
 // album renamed and at last removed, each reaching the owner's box through its relay address; in
 // every flavour.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {phonePage, startStack, type Stack, shot, tap, withBrowser} from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 async function pickFromSheet(page: Page, entry: string | RegExp) {
   const sheet = page.getByTestId('sheet')
   await sheet.waitFor()
   const button = sheet.getByRole('button', {name: entry})
-  await button.click()
+  await tap(button)
   // another sheet may follow at once, so the entry's going is the sign
   await button.waitFor({state: 'detached'})
 }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => {
   let stack: Stack
@@ -58,13 +52,13 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
       creatorEntity: {id: friend.owner.userId, type: 'user'},
       value: 'ReadFile_ReadFilePerms_WriteFileChildren',
     })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     if (flavour !== 'tav') {
       await signIn(page, stack)
       await carryOnToTabs(page, {privacyStatement: false})
     } else await reachTabs(page, stack)
     await openDrawer(page)
-    await page.getByTestId('drawer.item.shareTab').click()
+    await tap(page.getByTestId('drawer.item.shareTab'))
     await sceneOf(page, 'shareTab')
     await tap(page.getByTestId('share.row.Summer trip'))
     await sceneOf(page, 'sharedAlbumPage')
@@ -75,16 +69,16 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
 
     // a love from the description row
     const lovers = () => [...(groups.reactions.get(album.id)?.get('love') ?? [])]
-    await page.getByTestId('album.reaction.love').click()
+    await tap(page.getByTestId('album.reaction.love'))
     await expect.poll(lovers).toEqual([me])
     await page.getByTestId('album.reaction.love.count').filter({hasText: '1'}).waitFor()
 
     // the conversation: a comment drawn as the text it is
-    await page.getByTestId('album.comments').click()
+    await tap(page.getByTestId('album.comments'))
     const view = page.getByTestId('interactions')
     await view.waitFor()
     await page.getByTestId('comments.input').fill('Such a <b>day</b>')
-    await page.getByTestId('comments.send').click()
+    await tap(page.getByTestId('comments.send'))
     await expect
       .poll(() =>
         groups.comments.filter(c => c.target === album.id && c.creatorEntity.id === me).map(c => c.text),
@@ -93,22 +87,22 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await view.getByText('Such a <b>day</b>', {exact: true}).waitFor()
     await shot(page, `${flavour}-shared-album-conversation`)
     // and a description, kept by the owner's box: the field the comment keyboard folded opens on a tap
-    await page.getByTestId('interactions.description').click()
+    await tap(page.getByTestId('interactions.description'))
     await page.getByTestId('interactions.description').fill('A week by the sea')
-    await page.getByTestId('interactions.done').click()
+    await tap(page.getByTestId('interactions.done'))
     await view.waitFor({state: 'detached'})
     await expect.poll(() => album.description, {timeout: 10_000}).toBe('A week by the sea')
     await page.getByText('A week by the sea').waitFor()
 
     // a photo of the phone goes up to the owner's box and into the album
-    await page.getByTestId('shared-album-show-menu').click()
+    await tap(page.getByTestId('shared-album-show-menu'))
     await pickFromSheet(page, 'Add photos')
     await pickFromSheet(page, 'From phone')
     await page.getByTestId('imagePicker').waitFor()
     const picks = page.locator('[data-testid^="picker.item."][role="checkbox"]')
     await picks.first().waitFor()
-    await picks.first().click()
-    await page.getByTestId('picker.upload').click()
+    await tap(picks.first())
+    await tap(page.getByTestId('picker.upload'))
     await expect.poll(() => album.fileIds.length, {timeout: 30_000}).toBe(5)
     // the page shows it once the album is opened again
     await sceneOf(page, 'sharedAlbumPage')
@@ -123,29 +117,29 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     // another cover, chosen on the page
     const cover = () => album.previewFileID ?? album.fileIds[0]
     const firstCover = cover()
-    await page.getByTestId('shared-album-show-menu').click()
+    await tap(page.getByTestId('shared-album-show-menu'))
     await pickFromSheet(page, 'Set as cover')
     const setCover = page.getByTestId('album-page-edit')
     expect(await setCover.getAttribute('aria-disabled')).toBe('true')
-    await cells.nth(1).click()
+    await tap(cells.nth(1))
     await shot(page, `${flavour}-shared-album-cover`)
-    await setCover.click()
+    await tap(setCover)
     await expect.poll(cover).not.toBe(firstCover)
 
     // one photo out of the album
     const before = [...album.fileIds]
-    await page.getByTestId('shared-album-show-menu').click()
+    await tap(page.getByTestId('shared-album-show-menu'))
     await pickFromSheet(page, 'Select and edit')
-    await cells.first().click()
+    await tap(cells.first())
     await page.getByText('1 item selected').waitFor()
     await shot(page, `${flavour}-shared-album-select`)
-    await page.getByTestId('sharedAlbum.remove').click()
+    await tap(page.getByTestId('sharedAlbum.remove'))
     await expect.poll(() => album.fileIds.length).toBe(before.length - 1)
     expect(before).toEqual(expect.arrayContaining(album.fileIds))
     await expect.poll(() => cells.count()).toBe(before.length - 1)
 
     // renamed
-    await page.getByTestId('shared-album-show-menu').click()
+    await tap(page.getByTestId('shared-album-show-menu'))
     await pickFromSheet(page, 'Rename')
     await page.getByTestId('input-for-name-edit').fill('Summer 2026')
     await tap(page.getByTestId('button-confirm-modal'))
@@ -154,13 +148,13 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await shot(page, `${flavour}-shared-album-renamed`)
 
     // every photo picked, and no further page: the album itself goes, after asking
-    await page.getByTestId('shared-album-show-menu').click()
+    await tap(page.getByTestId('shared-album-show-menu'))
     await pickFromSheet(page, 'Select and edit')
-    for (let at = 0; at < (await cells.count()); at++) await cells.nth(at).click()
-    await page.getByTestId('sharedAlbum.remove').click()
+    for (let at = 0; at < (await cells.count()); at++) await tap(cells.nth(at))
+    await tap(page.getByTestId('sharedAlbum.remove'))
     await page.getByText('Remove album?').waitFor()
     await shot(page, `${flavour}-shared-album-remove-prompt`)
-    await page.getByTestId('button-confirm-modal').click()
+    await tap(page.getByTestId('button-confirm-modal'))
     await sceneOf(page, 'shareTab')
     await expect.poll(() => groups.groups.has(album.id)).toBe(false)
     await page.getByTestId('share.row.Summer 2026').waitFor({state: 'detached'})

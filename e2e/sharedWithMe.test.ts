@@ -2,14 +2,13 @@
 // the share tab, a photo uploaded into it, a file renamed, a share left; and in zar the pane of what
 // the user shares, where a link is taken off.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {FOLDER_MIME_TYPE} from '../simulator/model/library'
 import {
   atRest,
-  launchBrowser,
   phonePage,
   startStack,
   type Stack,
@@ -17,22 +16,17 @@ import {
   tap,
   focusDrawn,
   FOCUS_ON_LINE,
+  withBrowser,
 } from './harness'
 import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 async function openShareTab(page: Page) {
   await openDrawer(page)
-  await page.getByTestId('drawer.item.shareTab').click()
+  await tap(page.getByTestId('drawer.item.shareTab'))
   await sceneOf(page, 'shareTab')
 }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const {browser} = withBrowser()
 
 describe('shared with me', () => {
   let stack: Stack
@@ -47,18 +41,18 @@ describe('shared with me', () => {
   })
 
   it('opens a shared photo in the viewer and a shared PDF in the document view; lists who has access', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await reachTabs(page, stack)
     await openShareTab(page)
     await shot(page, 'root-tav')
 
     // people with access, from the row's menu
-    await page.getByTestId('share.row.Guest list.pdf.more').click()
-    await page.getByTestId('sheet').getByText('People with access').click()
+    await tap(page.getByTestId('share.row.Guest list.pdf.more'))
+    await tap(page.getByTestId('sheet').getByText('People with access'))
     await sceneOf(page, 'peopleWithAccess')
     await expect.poll(() => page.getByText('Robin Ash').count(), {timeout: 15_000}).toBeGreaterThan(0)
     await shot(page, 'people-with-access')
-    await page.getByTestId('peopleWithAccess.close').click()
+    await tap(page.getByTestId('peopleWithAccess.close'))
     await sceneOf(page, 'shareTab')
 
     // a PDF opens in the document view
@@ -90,7 +84,7 @@ describe('shared with me', () => {
   }, 180_000)
 
   it('opens a shared folder, uploads a photo into it, renames a file, and leaves a share', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     // the app's many chunks would fill the browser's default list of 250 fetches before the rename
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000))
     await reachTabs(page, stack)
@@ -103,13 +97,13 @@ describe('shared with me', () => {
     await shot(page, 'folder')
 
     // a photo of the phone goes into the friend's folder
-    await page.getByTestId('share.add').click()
-    await page.getByTestId('sheet').getByText('Upload photos or videos').click()
+    await tap(page.getByTestId('share.add'))
+    await tap(page.getByTestId('sheet').getByText('Upload photos or videos'))
     await page.getByTestId('imagePicker').waitFor()
     const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
     await items.first().waitFor()
-    await items.first().click()
-    await page.getByTestId('picker.upload').click()
+    await tap(items.first())
+    await tap(page.getByTestId('picker.upload'))
     await expect
       .poll(() => friend.box.library.children(garden.id).filter(f => f.uploaded === true).length, {
         timeout: 30_000,
@@ -118,8 +112,8 @@ describe('shared with me', () => {
 
     // rename: the extension stays, the box gets the new name
     await sceneOf(page, 'shareTab')
-    await page.getByTestId('share.row.Garden 2.jpg.more').click()
-    await page.getByTestId('sheet').getByText('Rename', {exact: true}).click()
+    await tap(page.getByTestId('share.row.Garden 2.jpg.more'))
+    await tap(page.getByTestId('sheet').getByText('Rename', {exact: true}))
     await sceneOf(page, 'renameSharedFile')
     // the photo shows its own thumbnail, read through its owner's relay
     const photo = friend.box.library.children(garden.id).find(f => f.name === 'Garden 2.jpg')!
@@ -136,7 +130,7 @@ describe('shared with me', () => {
     await field.fill('Roses')
     expect(await focusDrawn(field)).toEqual(FOCUS_ON_LINE)
     await shot(page, 'rename')
-    await page.getByTestId('rename-shared-item.confirm').click()
+    await tap(page.getByTestId('rename-shared-item.confirm'))
     await page.getByTestId('share.row.Roses.jpg').waitFor({timeout: 15_000})
     await expect
       .poll(() => friend.box.library.children(garden.id).some(f => f.name === 'Roses.jpg'), {timeout: 10_000})
@@ -148,8 +142,8 @@ describe('shared with me', () => {
     const guests = friend.box.library
       .children(friend.box.library.rootId)
       .find(f => f.name === 'Guest list.pdf')!
-    await page.getByTestId('share.row.Guest list.pdf.more').click()
-    await page.getByTestId('sheet').getByText('Remove from my account').click()
+    await tap(page.getByTestId('share.row.Guest list.pdf.more'))
+    await tap(page.getByTestId('sheet').getByText('Remove from my account'))
     await expect.poll(() => page.getByTestId('share.row.Guest list.pdf').count(), {timeout: 15_000}).toBe(0)
     const mine = filePermsOf(friend.box)
       .onFile(guests.id)
@@ -205,7 +199,7 @@ describe('shared by me (zar)', () => {
       creatorEntity: {id: owner, type: 'user'},
       value: 'ReadFile',
     })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
@@ -223,16 +217,16 @@ describe('shared by me (zar)', () => {
     await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
 
     // the switcher's sheet brings the other pane
-    await page.getByTestId('share.switcher').click()
+    await tap(page.getByTestId('share.switcher'))
     await shot(page, 'zar-switcher')
-    await page.getByTestId('sheet').getByText('Shared by me', {exact: true}).click()
+    await tap(page.getByTestId('sheet').getByText('Shared by me', {exact: true}))
     await page.getByTestId('files.row.Plan.docx').waitFor({timeout: 20_000})
     await shot(page, 'sbm-root')
 
     // the row's menu starts select mode with the row picked; the header counts it
-    await page.getByTestId('files.row.Plan.docx.more').click()
+    await tap(page.getByTestId('files.row.Plan.docx.more'))
     await shot(page, 'sbm-item-sheet')
-    await page.getByTestId('sheet').getByText('Select', {exact: true}).click()
+    await tap(page.getByTestId('sheet').getByText('Select', {exact: true}))
     await expect
       .poll(() => page.getByTestId('files.row.Plan.docx.check').getAttribute('aria-checked'), {
         timeout: 10_000,
@@ -240,17 +234,17 @@ describe('shared by me (zar)', () => {
       .toBe('true')
     expect(await page.getByText('1 item selected').count()).toBe(1)
     // select all picks the folder too; a tap on it takes it out again
-    await page.getByTestId('share.sbm.selectAll').click()
+    await tap(page.getByTestId('share.sbm.selectAll'))
     await page.getByText('2 items selected').waitFor()
-    await page.getByTestId('files.row.Projects.check').click()
+    await tap(page.getByTestId('files.row.Projects.check'))
     await page.getByText('1 item selected').waitFor()
     await shot(page, 'sbm-selected')
 
     // the footer's share sheet takes the link off, after the confirmation
-    await page.getByTestId('share.sbm.footer.share').click()
-    await page.getByTestId('sheet').getByText('Delete shared link').click()
+    await tap(page.getByTestId('share.sbm.footer.share'))
+    await tap(page.getByTestId('sheet').getByText('Delete shared link'))
     await shot(page, 'sbm-confirm')
-    await page.getByText(/^delete link$/i).click()
+    await tap(page.getByText(/^delete link$/i))
     await expect.poll(() => page.getByTestId('share.sbm.footer').count(), {timeout: 10_000}).toBe(0)
     await expect
       .poll(() => perms.onFile(plan.id).filter(perm => perm.entity.type === 'cloudShare').length, {
@@ -262,14 +256,14 @@ describe('shared by me (zar)', () => {
     await shot(page, 'sbm-done')
 
     // a shared folder opens in place: its name and the back arrow in the header, the add button
-    await page.getByTestId('files.row.Projects').click()
+    await tap(page.getByTestId('files.row.Projects'))
     await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
     expect(await page.getByTestId('share-with-me-tab').getByText('Projects', {exact: true}).count()).toBe(1)
     expect(await page.getByTestId('share.switcher').count()).toBe(0)
     await page.getByTestId('share.sort').waitFor()
     await page.getByTestId('file-explorer-action-button').waitFor()
     await shot(page, 'sbm-folder')
-    await page.getByTestId('link-to-parent-folder-list').click()
+    await tap(page.getByTestId('link-to-parent-folder-list'))
     await page.getByTestId('share.switcher').waitFor()
 
     // offline: the header stays, the box's state replaces the switcher and the pane
@@ -291,21 +285,21 @@ describe('shared by me (zar)', () => {
       creatorEntity: {id: box.users[0].userId, type: 'user'},
       value: 'ReadFile',
     })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
-    await page.getByTestId('share.switcher').click()
-    await page.getByTestId('sheet').getByText('Shared by me', {exact: true}).click()
+    await tap(page.getByTestId('share.switcher'))
+    await tap(page.getByTestId('sheet').getByText('Shared by me', {exact: true}))
     await page.getByTestId(`files.row.${photo.name}`).waitFor({timeout: 20_000})
-    await page.getByTestId(`files.row.${photo.name}.more`).click()
+    await tap(page.getByTestId(`files.row.${photo.name}.more`))
     await shot(page, 'sbm-photo-sheet')
-    await page.getByTestId('sheet').getByText('Add to existing album', {exact: true}).click()
+    await tap(page.getByTestId('sheet').getByText('Add to existing album', {exact: true}))
     await page.getByText('Choose album', {exact: true}).waitFor()
     await shot(page, 'sbm-to-albums')
     // the chosen album takes the photo
     const favourites = [...fileGroupsOf(box).groups.values()].find(group => group.name === 'Favourites')!
-    await page.getByTestId(`albums.list.item.${favourites.id}`).click()
+    await tap(page.getByTestId(`albums.list.item.${favourites.id}`))
     await expect
       .poll(() => fileGroupsOf(box).groups.get(favourites.id)?.fileIds, {timeout: 15_000})
       .toContain(photo.id)
@@ -320,7 +314,7 @@ describe('shared by me (zar)', () => {
       creatorEntity: {id: box.users[0].userId, type: 'user'},
       value: 'ReadFile',
     })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
@@ -333,23 +327,23 @@ describe('shared by me (zar)', () => {
     await tap(page.getByTestId('share.row.Garden project'))
     await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
     await expect.poll(() => path.textContent()).toBe('Shared with me/Garden project')
-    await path.click()
+    await tap(path)
     await dropdown.getByTestId('files.historyPath.1').getByText('Garden project').waitFor()
     await shot(page, 'swm-path-dropdown')
-    await dropdown.getByTestId('files.historyPath.0').getByText('Shared with me').click()
+    await tap(dropdown.getByTestId('files.historyPath.0').getByText('Shared with me'))
     await dropdown.waitFor({state: 'detached'})
     await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
 
     // shared by me: the box, the pane's root and the folder
-    await page.getByTestId('share.switcher').click()
-    await page.getByTestId('sheet').getByText('Shared by me', {exact: true}).click()
-    await page.getByTestId('files.row.Projects').click()
+    await tap(page.getByTestId('share.switcher'))
+    await tap(page.getByTestId('sheet').getByText('Shared by me', {exact: true}))
+    await tap(page.getByTestId('files.row.Projects'))
     await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
     await expect.poll(() => path.textContent()).toBe('Shared by me/Projects')
-    await path.click()
+    await tap(path)
     await dropdown.getByTestId('files.historyPath.2').getByText('Projects').waitFor()
     await shot(page, 'sbm-path-dropdown')
-    await dropdown.getByTestId('files.historyPath.1').getByText('Shared by me').click()
+    await tap(dropdown.getByTestId('files.historyPath.1').getByText('Shared by me'))
     await dropdown.waitFor({state: 'detached'})
     await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
     await page.getByTestId('files.row.Projects').waitFor()
@@ -364,7 +358,7 @@ describe('shared by me (zar)', () => {
         parentID: garden.id,
         mimeType: FOLDER_MIME_TYPE,
       })
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
@@ -416,12 +410,12 @@ describe('shared with me (oru)', () => {
   })
 
   it('offers leaving a share at the root, and renaming and deleting inside a folder the user may write', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await signIn(page, stack)
     await carryOnToTabs(page, {privacyStatement: false})
     await openShareTab(page)
     const sheet = page.getByTestId('sheet')
-    await page.getByTestId('share.row.Guest list.pdf.more').click({timeout: 20_000})
+    await tap(page.getByTestId('share.row.Guest list.pdf.more'), {timeout: 20_000})
     await sheet.getByText('Remove from my account').waitFor()
     expect(await sheet.getByText('People with access').count()).toBe(1)
     expect(await sheet.getByText('Rename', {exact: true}).count()).toBe(0)
@@ -431,28 +425,28 @@ describe('shared with me (oru)', () => {
 
     await tap(page.getByTestId('share.row.Garden project'))
     await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
-    await page.getByTestId('share.row.Garden 1.jpg.more').click()
+    await tap(page.getByTestId('share.row.Garden 1.jpg.more'))
     await sheet.getByText('Rename', {exact: true}).waitFor()
     expect(await sheet.getByText('Remove from my account').count()).toBe(0)
     await shot(page, 'oru-folder-sheet')
-    await sheet.getByText('Delete', {exact: true}).click()
+    await tap(sheet.getByText('Delete', {exact: true}))
     // the screen asks first, naming the file
     await page.getByText('Delete shared file').waitFor()
     expect(await page.getByText(/Garden 1\.jpg/).count()).toBeGreaterThan(0)
     await shot(page, 'oru-delete-confirm')
-    await page.getByText(/^cancel$/i).click()
+    await tap(page.getByText(/^cancel$/i))
 
     // a new folder: a blank name is refused with an alert, a real one is made on the friend's box
-    await page.getByTestId('share.add').click()
-    await sheet.getByText('Create folder').click()
+    await tap(page.getByTestId('share.add'))
+    await tap(sheet.getByText('Create folder'))
     const name = page.getByTestId('input-for-name-edit')
     await name.fill('   ')
-    await page.getByText(/^create$/i).click()
+    await tap(page.getByText(/^create$/i))
     await page.getByTestId('alert').getByText("Folder name can't be empty").waitFor()
     await shot(page, 'oru-folder-name-alert')
-    await page.getByTestId('alert.button.0').click()
+    await tap(page.getByTestId('alert.button.0'))
     await name.fill('Seeds')
-    await page.getByText(/^create$/i).click()
+    await tap(page.getByText(/^create$/i))
     await expect
       .poll(() => [...friend.box.library.files.values()].some(f => f.name === 'Seeds'), {timeout: 15_000})
       .toBe(true)

@@ -1,33 +1,16 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, move} from '../simulator/model/folderTree'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {
-  launchBrowser,
-  phonePage,
-  shotNamed,
-  startStack,
-  type Stack,
-  atRest,
-  tap,
-  focusDrawn,
-  FOCUS_ON_LINE,
-} from './harness'
+import {phonePage, shotNamed, atRest, tap, focusDrawn, FOCUS_ON_LINE, withStack} from './harness'
+import {FAMILY_MEMBER} from '../simulator/model/familySeed'
 import {openTab, reachTabs, takeSharedLink} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
-const box = () => stack.sim.context.box
+const box = () => stack().sim.context.box
 const rootChild = (name: string) =>
   box()
     .library.children(box().library.rootId)
@@ -38,7 +21,7 @@ const shot = shotNamed('sharing-')
 
 /** The row's menu, once the list has redrawn after a change. */
 async function rowMenu(page: Page, row: string) {
-  await atRest(page, stack.sim)
+  await atRest(page, stack().sim)
   await tap(page.getByTestId(`files.row.${row}.more`))
   await page.getByTestId('sheet').waitFor()
 }
@@ -46,29 +29,22 @@ async function rowMenu(page: Page, row: string) {
 async function fromSheet(page: Page, entry: string) {
   const sheet = page.getByTestId('sheet')
   await sheet.waitFor()
-  await sheet.getByRole('button', {name: entry, exact: true}).click()
+  await tap(sheet.getByRole('button', {name: entry, exact: true}))
   await sheet.waitFor({state: 'detached'})
 }
 
 describe('sharing a folder', () => {
   it('by link, then privately with a box user found by suggestion, who is then removed', async () => {
     // Lee uses the box too, so the app suggests Lee
-    box().users.push({
-      userId: 'auth0|sim-lee',
-      email: 'lee@velora.test',
-      nickname: 'Lee',
-      adminFlag: false,
-      status: 'APPROVED',
-      user_metadata: {first_name: 'Lee', last_name: 'Park'},
-    })
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    box().users.push({...FAMILY_MEMBER})
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     const music = rootChild('Music')
     await explorer.getByTestId('files.row.Music').waitFor()
 
     // the link: a share record, and read access for it on the folder
-    await explorer.getByTestId('files.row.Music.more').click()
+    await tap(explorer.getByTestId('files.row.Music.more'))
     await fromSheet(page, 'Share folder')
     await shot(page, 'share-sheet')
     await fromSheet(page, 'Send link (view only)')
@@ -89,17 +65,17 @@ describe('sharing a folder', () => {
     const screen = page.getByTestId('scene.createPrivateShare')
     await screen.waitFor()
     const field = screen.getByTestId('createPrivateShare.email')
-    await field.click()
+    await tap(field)
     await field.pressSequentially('le')
     const suggestion = screen.getByTestId('createPrivateShare.email.suggestion.lee@velora.test')
     await suggestion.waitFor()
     expect(await focusDrawn(field, 'row')).toEqual(FOCUS_ON_LINE)
     await shot(page, 'suggestion')
-    await suggestion.click()
+    await tap(suggestion)
     await expect.poll(async () => (await field.inputValue()).trim()).toBe('lee@velora.test')
-    await screen.getByTestId('createPrivateShare.people').click({position: {x: 10, y: 10}})
+    await tap(screen.getByTestId('createPrivateShare.people'), {position: {x: 10, y: 10}})
     await shot(page, 'ready')
-    await screen.getByTestId('createPrivateShare.send').click()
+    await tap(screen.getByTestId('createPrivateShare.send'))
     await screen.waitFor({state: 'detached'})
     await expect
       .poll(() => permsOn(music.id).find(perm => perm.entity.id === 'auth0|sim-lee')?.value)
@@ -115,9 +91,9 @@ describe('sharing a folder', () => {
     // the owner's own row cannot be removed
     expect(await screen.getByTestId(`createPrivateShare.remove.${box().users[0].email}`).count()).toBe(0)
     await shot(page, 'people')
-    await screen.getByTestId('createPrivateShare.remove.lee@velora.test').click()
+    await tap(screen.getByTestId('createPrivateShare.remove.lee@velora.test'))
     await shot(page, 'remove-confirm')
-    await page.getByTestId('button-confirm-modal').click()
+    await tap(page.getByTestId('button-confirm-modal'))
     await person.waitFor({state: 'detached'})
     await expect.poll(() => permsOn(music.id).some(perm => perm.entity.id === 'auth0|sim-lee')).toBe(false)
     await shot(page, 'removed')
@@ -134,10 +110,10 @@ describe('a link sent from the app', () => {
       files.find(file => file.mimeType.startsWith(prefix))!,
     )
     for (const file of picked) move(library, file.id, trip.id)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
-    await explorer.getByTestId('files.row.Trip.more').click()
+    await tap(explorer.getByTestId('files.row.Trip.more'))
     await fromSheet(page, 'Share folder')
     await fromSheet(page, 'Send link (view only)')
     await expect.poll(() => permsOn(trip.id).some(perm => perm.entity.type === 'cloudShare')).toBe(true)
@@ -146,7 +122,7 @@ describe('a link sent from the app', () => {
     expect(await takeSharedLink(page)).toContain(`/s/${link.authId}`)
 
     // somebody else, not signed in anywhere
-    const stranger = await browser.newContext({viewport: {width: 390, height: 844}})
+    const stranger = await browser().newContext({viewport: {width: 390, height: 844}})
     const view = await stranger.newPage()
     const blocked: string[] = []
     view.on('console', message => {
@@ -174,7 +150,7 @@ describe('a link sent from the app', () => {
       .toBeGreaterThan(0)
     const [download] = await Promise.all([
       view.waitForEvent('download'),
-      view.getByRole('link', {name: 'Download'}).click(),
+      tap(view.getByRole('link', {name: 'Download'})),
     ])
     expect(download.suggestedFilename()).toBe(doc.name)
     expect(await view.getByText(video.name, {exact: true}).count()).toBe(1)
@@ -184,7 +160,7 @@ describe('a link sent from the app', () => {
     // the owner removes the link from the app; the same address now says so
     await rowMenu(page, 'Trip')
     await fromSheet(page, 'Delete shared link')
-    await page.getByTestId('button-confirm-modal').click()
+    await tap(page.getByTestId('button-confirm-modal'))
     await expect.poll(() => permsOn(trip.id).some(perm => perm.entity.type === 'cloudShare')).toBe(false)
     await view.reload()
     await view.getByRole('heading', {name: 'This link is no longer shared'}).waitFor()
@@ -198,25 +174,25 @@ describe('sharing an album', () => {
   it('invite a user to an album', async () => {
     const groups = () => fileGroupsOf(box())
     const album = [...groups().groups.values()].find(group => group.name === 'Favourites')!
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
-    await page.getByTestId(`albums.list.item.${album.id}`).click()
+    await tap(page.getByTestId(`albums.list.item.${album.id}`))
     await page.getByTestId('album.page').waitFor()
-    await page.getByTestId('album-page-action-button').click()
+    await tap(page.getByTestId('album-page-action-button'))
     await fromSheet(page, 'Invite to collaborate')
     const screen = page.getByTestId('scene.albumShare')
     await screen.waitFor()
     const invite = screen.getByTestId('share-button')
     expect(await invite.isDisabled()).toBe(true)
     const field = screen.getByTestId('input-share-with-emails')
-    await field.click()
+    await tap(field)
     await field.pressSequentially('Kim+Photos@velora.test')
     await shot(page, 'album-typing')
-    await screen.getByText(album.name, {exact: true}).click()
+    await tap(screen.getByText(album.name, {exact: true}))
     await expect.poll(() => invite.isDisabled()).toBe(false)
     await shot(page, 'album-ready')
-    await invite.click()
+    await tap(invite)
     await screen.waitFor({state: 'detached'})
     await page.getByText('Invited').first().waitFor()
     await expect
@@ -230,14 +206,14 @@ describe('sharing an album', () => {
     await shot(page, 'album-invited')
 
     // the person is now among the people with access, and the owner may remove them
-    await page.getByTestId('album-page-action-button').click()
+    await tap(page.getByTestId('album-page-action-button'))
     await fromSheet(page, 'Invite to collaborate')
     await screen.waitFor()
     const kim = screen.getByTestId('albumShare.person.kim+photos@velora.test')
     await kim.waitFor()
     await shot(page, 'album-people')
-    await kim.getByRole('button', {name: 'Delete'}).click()
-    await page.getByTestId('button-confirm-modal').click()
+    await tap(kim.getByRole('button', {name: 'Delete'}))
+    await tap(page.getByTestId('button-confirm-modal'))
     await kim.waitFor({state: 'detached'})
     await expect
       .poll(() =>
@@ -252,14 +228,14 @@ describe('sharing an album', () => {
 
 describe('the contact picker of a phone that has one', () => {
   it('offers the picked contact’s addresses in a sheet and takes the one chosen', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     // the browser's contact picker, as phones that have one answer a pick of a person with two addresses
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'contacts', {
         value: {select: async () => [{email: ['robin@velora.test', 'robin.hale@work.test']}]},
       })
     })
-    await reachTabs(page, stack)
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
     await explorer.getByTestId('files.row.Music').waitFor()
     await rowMenu(page, 'Music')
@@ -267,13 +243,13 @@ describe('the contact picker of a phone that has one', () => {
     await fromSheet(page, 'Invite to collaborate')
     const screen = page.getByTestId('scene.createPrivateShare')
     const field = screen.getByTestId('createPrivateShare.email')
-    await screen.getByTestId('private-share-text-input-plus').click()
+    await tap(screen.getByTestId('private-share-text-input-plus'))
     await expect.poll(() => field.evaluate(input => input === document.activeElement)).toBe(true)
     await field.pressSequentially('ro')
     const link = screen.getByTestId('createPrivateShare.email.selectContacts')
     await link.waitFor()
     await shot(page, 'contacts-link')
-    await link.click()
+    await tap(link)
     const sheet = page.getByTestId('sheet')
     await sheet.waitFor()
     await shot(page, 'contacts-sheet')

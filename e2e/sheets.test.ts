@@ -1,28 +1,24 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, PHONE, startStack, type Stack} from './harness'
+import type {Page} from 'playwright-core'
+import {phonePage, PHONE, tap, tapAt, withStack} from './harness'
 
-let browser: Browser
-let stack: Stack
 let page: Page
+const {browser, stack} = withStack()
 beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-  page = await phonePage(browser)
-  await page.goto(`${stack.appUrl}/__kit`)
+  page = await phonePage(browser())
+  await page.goto(`${stack().appUrl}/__kit`)
   await page.getByTestId('kit.sheet').waitFor()
 })
 afterAll(async () => {
   await page?.close()
-  await browser?.close()
-  await stack?.close()
 })
 
 /** A tap near the top corner of the screen, outside any alert or sheet. */
-const tapOutside = () => page.mouse.click(12, 12)
+const tapOutside = () => tapAt(page, {x: 12, y: 12})
 
 describe('alerts and sheets in the browser', () => {
   it('shows an alert with its texts decoded and closes it on a tap outside', async () => {
-    await page.getByTestId('kit.alert').click()
+    await tap(page.getByTestId('kit.alert'))
     const alert = page.getByRole('alertdialog')
     await alert.waitFor()
     expect(await page.getByTestId('alert.title').textContent()).toBe("Remove Ann & Bo's album?")
@@ -32,7 +28,7 @@ describe('alerts and sheets in the browser', () => {
   })
 
   it('slides up a sheet at the bottom and closes it on a tap outside, so the next one opens', async () => {
-    await page.getByTestId('kit.sheet').click()
+    await tap(page.getByTestId('kit.sheet'))
     const sheet = page.getByTestId('sheet')
     await sheet.waitFor()
     const box = await sheet.boundingBox()
@@ -40,14 +36,14 @@ describe('alerts and sheets in the browser', () => {
     await tapOutside()
     await sheet.waitFor({state: 'detached'})
 
-    await page.getByTestId('kit.sheet').click()
-    await page.getByRole('button', {name: 'Rename'}).click()
+    await tap(page.getByTestId('kit.sheet'))
+    await tap(page.getByRole('button', {name: 'Rename'}))
     await sheet.waitFor({state: 'detached'})
     expect(await page.getByTestId('kit.sheet.picked').textContent()).toBe('Picked: Rename')
   })
 
   it('closes a sheet on Escape', async () => {
-    await page.getByTestId('kit.sheet').click()
+    await tap(page.getByTestId('kit.sheet'))
     await page.getByTestId('sheet').waitFor()
     await page.keyboard.press('Escape')
     await page.getByTestId('sheet').waitFor({state: 'detached'})

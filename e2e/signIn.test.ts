@@ -1,16 +1,8 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, tap, tapHosted, withStack} from './harness'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 /** The scene on screen once one of the given ones shows. */
 async function sceneOf(page: Page, ...scenes: string[]): Promise<string> {
@@ -24,26 +16,29 @@ async function sceneOf(page: Page, ...scenes: string[]): Promise<string> {
 
 describe('first start and sign-in', () => {
   it('leads from the licence through the hosted sign-in page to the box, and a reload keeps the session', async () => {
-    const page = await phonePage(browser)
-    await page.goto(stack.appUrl)
+    const page = await phonePage(browser())
+    await page.goto(stack().appUrl)
 
     const licence = page.getByTestId('scene.endUserLicenseAgreement')
-    await licence.getByTestId('link-to-sign-in-page').click()
+    await tap(licence.getByTestId('link-to-sign-in-page'))
     const landing = page.getByTestId('scene.landing')
     await landing.waitFor()
 
     const [hosted] = await Promise.all([
       page.waitForEvent('popup'),
-      landing.getByTestId('link-to-sign-in-page').click(),
+      tap(landing.getByTestId('link-to-sign-in-page')),
     ])
-    await hosted.getByLabel('Email address').fill(stack.sim.data.demo.email)
-    await hosted.getByLabel('Password').fill(stack.sim.data.demo.password)
-    await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Continue'}).click()])
+    await hosted.getByLabel('Email address').fill(stack().sim.data.demo.email)
+    await hosted.getByLabel('Password').fill(stack().sim.data.demo.password)
+    await Promise.all([
+      hosted.waitForEvent('close'),
+      tapHosted(hosted.getByRole('button', {name: 'Continue'})),
+    ])
 
     // the box's device list arrived: a user new on this phone starts with the first-time flow
     expect(await sceneOf(page, 'ftue', 'activity')).toBe('ftue')
-    const signedInAs = stack.sim.control
-      .requests()
+    const signedInAs = stack()
+      .sim.control.requests()
       .filter(seen => seen.path === '/userinfo')
       .map(seen => seen.headers.authorization)
     expect(signedInAs.at(-1)).toMatch(/^Bearer ey/)
@@ -54,7 +49,7 @@ describe('first start and sign-in', () => {
       .toBe(true)
     const stored = await page.evaluate(() => Object.values(localStorage).join('\n'))
     expect(stored).not.toContain(String(signedInAs.at(-1)).slice('Bearer '.length))
-    expect(stored).not.toContain(stack.sim.data.demo.password)
+    expect(stored).not.toContain(stack().sim.data.demo.password)
 
     await page.reload()
     // the stored session opens the first tab, never the landing or the licence

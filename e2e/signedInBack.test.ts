@@ -1,6 +1,6 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, pressBack, startStack, type Stack, atRest, tap} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, pressBack, atRest, tap, withStack} from './harness'
 import {
   carryOnToTabs,
   openDrawer,
@@ -11,15 +11,7 @@ import {
   signOut,
 } from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const TABS = ['activity', 'mediaView', 'albumsTab'] as const
 // the pages of a signed-out phone and of the first use
@@ -43,8 +35,8 @@ async function pressBackOn(page: Page, tab: string): Promise<void> {
 
 describe('Back while signed in', () => {
   it('never returns to the licence, landing, sign-in or first-use pages, after a first and a second sign-in', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     for (const tab of TABS) await pressBackOn(page, tab)
 
     await openDrawer(page)
@@ -56,7 +48,7 @@ describe('Back while signed in', () => {
     await atRest(page)
     expect(await page.getByTestId('tabs.bar').count()).toBe(0)
 
-    await signInFromLanding(page, stack)
+    await signInFromLanding(page, stack())
     await carryOnToTabs(page, {privacyStatement: false})
     for (const tab of TABS) await pressBackOn(page, tab)
   })

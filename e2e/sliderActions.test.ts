@@ -1,39 +1,31 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {cellNamed, openTimeline, reachTabs} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const shot = shotNamed('slider-')
 
 /** Opens the "more" sheet and picks the entry. */
 async function more(page: Page, entry: string) {
-  await page.getByTestId('file-slider.action.more').click()
+  await tap(page.getByTestId('file-slider.action.more'))
   const sheet = page.getByTestId('sheet')
   await sheet.waitFor()
-  await sheet.getByRole('button', {name: entry, exact: true}).click()
+  await tap(sheet.getByRole('button', {name: entry, exact: true}))
 }
 
 describe("the slider's file actions", () => {
   it('shows a photo’s information, opens it elsewhere, edits it with each tool into a new file and deletes it', async () => {
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
-    const library = stack.sim.context.box.library
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
+    const library = stack().sim.context.box.library
     const photo = library
       .media(['image'])
       .find(file => !file.video && file.name.toLowerCase().endsWith('.jpg'))!
     const cell = cellNamed(page, photo.name)
     await cell.scrollIntoViewIfNeeded()
-    await cell.click()
+    await tap(cell)
     await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor()
     await page.getByTestId('toolbar-action-sheet').waitFor()
     await shot(page, '1-toolbar')
@@ -43,7 +35,7 @@ describe("the slider's file actions", () => {
     const info = page.getByTestId('fileInfo.sheet')
     await expect.poll(() => info.getByTestId('fileInfo.value.file-info.name').innerText()).toBe(photo.name)
     await shot(page, '2-info')
-    await info.getByTestId('fileInfo.close').click()
+    await tap(info.getByTestId('fileInfo.close'))
     await info.waitFor({state: 'detached'})
 
     // open in: the browser has no share sheet with files here, so the copy downloads
@@ -71,25 +63,25 @@ describe("the slider's file actions", () => {
       canvas.evaluate((c: HTMLCanvasElement) =>
         [...c.getContext('2d')!.getImageData(2, 2, 1, 1).data].slice(0, 3),
       )
-    await editor.getByTestId('photoEditor.crop.square').click()
+    await tap(editor.getByTestId('photoEditor.crop.square'))
     const [width, height] = await size()
     expect(width).toBe(height)
-    await editor.getByTestId('photoEditor.tool.tweak').click()
-    await editor.getByTestId('photoEditor.rotate').click()
-    await editor.getByTestId('photoEditor.tool.adjust').click()
+    await tap(editor.getByTestId('photoEditor.tool.tweak'))
+    await tap(editor.getByTestId('photoEditor.rotate'))
+    await tap(editor.getByTestId('photoEditor.tool.adjust'))
     await editor.getByTestId('photoEditor.adjust.brightness').fill('30')
-    await editor.getByTestId('photoEditor.tool.filter').click()
-    await editor.getByTestId('photoEditor.filter.mono').click()
+    await tap(editor.getByTestId('photoEditor.tool.filter'))
+    await tap(editor.getByTestId('photoEditor.filter.mono'))
     const [r, g, b] = await corner()
     expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThanOrEqual(1)
-    await editor.getByTestId('photoEditor.tool.sticker').click()
-    await editor.getByTestId('photoEditor.sticker.1').click()
-    await editor.getByTestId('photoEditor.tool.text').click()
+    await tap(editor.getByTestId('photoEditor.tool.sticker'))
+    await tap(editor.getByTestId('photoEditor.sticker.1'))
+    await tap(editor.getByTestId('photoEditor.tool.text'))
     await editor.getByTestId('photoEditor.text.input').fill('Summer')
-    await editor.getByTestId('photoEditor.text.add').click()
+    await tap(editor.getByTestId('photoEditor.text.add'))
     expect(await size()).toEqual([width, height])
     await shot(page, '3-editor')
-    await editor.getByTestId('photoEditor.save').click()
+    await tap(editor.getByTestId('photoEditor.save'))
     await editor.waitFor({state: 'detached'})
     const editedName = `${photo.name.replace(/\.[^.]*$/, '')}_edited.jpg`
     await expect
@@ -99,27 +91,29 @@ describe("the slider's file actions", () => {
     // delete, after the question
     await more(page, 'Delete')
     await shot(page, '4-delete')
-    await page.getByRole('button', {name: 'Delete', exact: true}).last().click()
+    await tap(page.getByRole('button', {name: 'Delete', exact: true}).last())
     await expect.poll(() => library.get(photo.id), {timeout: 15_000}).toBeUndefined()
     await shot(page, '5-deleted')
   }, 120_000)
 
   it("opens a document from the explorer's row menu in another app", async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const explorer = page.getByTestId('scene.activity')
-    const library = stack.sim.context.box.library
+    const library = stack().sim.context.box.library
     const documents = library.children(library.rootId).find(folder => folder.name === 'Documents')!
     const manual = library.children(documents.id).find(file => file.name === 'Manual.pdf')!
-    await explorer.getByTestId('files.row.Documents').click()
-    await explorer.getByTestId('files.row.Manual.pdf.more').click()
+    await tap(explorer.getByTestId('files.row.Documents'))
+    await tap(explorer.getByTestId('files.row.Manual.pdf.more'))
     const sheet = page.getByTestId('sheet')
     await sheet.waitFor()
     const downloaded = page.waitForEvent('download', {timeout: 20_000})
-    await sheet.getByRole('button', {name: 'Open in', exact: true}).click()
+    await tap(sheet.getByRole('button', {name: 'Open in', exact: true}))
     expect((await downloaded).suggestedFilename()).toBe('Manual.pdf')
     await page.getByTestId('media.exportProgress').waitFor({state: 'detached'})
-    const asked = stack.sim.control.requests().filter(seen => seen.path.endsWith('/content'))
+    const asked = stack()
+      .sim.control.requests()
+      .filter(seen => seen.path.endsWith('/content'))
     expect(asked.some(seen => seen.path.includes(manual.id))).toBe(true)
   }, 60_000)
 })

@@ -2,24 +2,12 @@ import {existsSync} from 'node:fs'
 import {join as joinPath} from 'node:path'
 import {gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {launchBrowser, phonePage, startStack, type Stack, shot, atRest} from './harness'
+import {phonePage, startStack, type Stack, shot, atRest, tap, withStack} from './harness'
 import {sceneOf, signIn, walkToDrawer} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  // the demo box's Bluetooth lacks a characteristic: the set-up moves on to its access point
-  ;[browser, stack] = await Promise.all([
-    launchBrowser(),
-    startStack({PROJECT_TYPE: 'oru', DEMO_BLE_SERVICES: 'missing'}),
-  ])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack({PROJECT_TYPE: 'oru', DEMO_BLE_SERVICES: 'missing'})
 
 const step = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 const ID = 'zephSoftApOnboarding'
@@ -45,81 +33,81 @@ async function toLogsBackHome(page: Page, stack: Stack, shots: string) {
   await page.evaluate(() => {
     location.hash = '#/settings'
   })
-  await step(page, 'link-to-about-and-help').click()
-  await step(page, 'button-to-send-device-logs').click()
+  await tap(step(page, 'link-to-about-and-help'))
+  await tap(step(page, 'button-to-send-device-logs'))
   const enable = step(page, `${LOGS}.locationNeeded.enable`)
   await Promise.race([enable.waitFor(), step(page, `${LOGS}.pressReset`).waitFor()])
-  if (await enable.isVisible()) await enable.click()
-  await step(page, `${LOGS}.pressReset.continue`).click()
-  await step(page, `${LOGS}.waitForLed.continue`).click()
-  await step(page, `${LOGS}.joinBoxNetwork.settings`).click()
+  if (await enable.isVisible()) await tap(enable)
+  await tap(step(page, `${LOGS}.pressReset.continue`))
+  await tap(step(page, `${LOGS}.waitForLed.continue`))
+  await tap(step(page, `${LOGS}.joinBoxNetwork.settings`))
   await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
   await awayAndBack(page)
   await step(page, `${LOGS}.connected`).waitFor({timeout: 10_000})
   await shot(page, `${shots}-10-logs-connected`)
-  await step(page, `${LOGS}.connected.download`).click()
+  await tap(step(page, `${LOGS}.connected.download`))
   await step(page, `${LOGS}.downloaded`).waitFor({timeout: 10_000})
   await shot(page, `${shots}-11-logs-downloaded`)
-  await step(page, `${LOGS}.downloaded.continue`).click()
-  await step(page, `${LOGS}.backHome.settings`).click()
+  await tap(step(page, `${LOGS}.downloaded.continue`))
+  await tap(step(page, `${LOGS}.backHome.settings`))
   await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
   await awayAndBack(page)
 }
 
 describe('setting up a new photo box over its own access point', () => {
   it('joins the box network, hands the box the home network and attaches it', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.clock.install()
-    const account = boxlessAccount(stack.sim.data)
-    await signIn(page, {...stack, sim: {...stack.sim, data: {...stack.sim.data, demo: account}}})
+    const account = boxlessAccount(stack().sim.data)
+    await signIn(page, {...stack(), sim: {...stack().sim, data: {...stack().sim.data, demo: account}}})
 
     // Bluetooth finds the box but cannot use it
     const found = step(page, 'zephOnBoarding.deviceFound')
     await found.waitFor({timeout: 40_000})
-    await found.getByTestId('zephOnBoarding.deviceFound.continue').click()
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'))
 
     await step(page, `${ID}.pressReset`).waitFor({timeout: 20_000})
     await shot(page, 'softap-1-press-reset')
-    await step(page, `${ID}.pressReset.continue`).click()
-    await step(page, `${ID}.waitForLed.continue`).click()
+    await tap(step(page, `${ID}.pressReset.continue`))
+    await tap(step(page, `${ID}.waitForLed.continue`))
     const join = step(page, `${ID}.joinBoxNetwork`)
     await join.waitFor()
     expect(await join.textContent()).toContain('"oru™-########"')
     await shot(page, 'softap-2-join')
 
     // in the phone's settings the person joins the box's network, then comes back
-    await step(page, `${ID}.joinBoxNetwork.settings`).click()
-    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
+    await tap(step(page, `${ID}.joinBoxNetwork.settings`))
+    await expect.poll(() => stack().sim.softAp.phoneSsid).toBe(stack().sim.softAp.script.ssid)
     await awayAndBack(page)
 
     const connected = step(page, `${ID}.connected`)
     await connected.waitFor({timeout: 10_000})
     expect(await step(page, `${ID}.connected.serial`).textContent()).toMatch(/^XXXX-[0-9A-F]{4}-[0-9A-F]{4}$/)
     await shot(page, 'softap-3-connected')
-    await step(page, `${ID}.connected.continue`).click()
+    await tap(step(page, `${ID}.connected.continue`))
 
     const home = step(page, `${ID}.network.Home network`)
     await home.waitFor({timeout: 10_000})
     await shot(page, 'softap-4-networks')
-    await home.click()
+    await tap(home)
     const password = step(page, `${ID}.password.input`)
     await password.fill('short')
     expect(await step(page, `${ID}.password.connect`).getAttribute('aria-disabled')).toBe('true')
     await password.fill('home-network-1')
-    await step(page, `${ID}.password.connect`).click()
+    await tap(step(page, `${ID}.password.connect`))
 
     await step(page, `${ID}.joining`).waitFor({timeout: 10_000})
     await shot(page, 'softap-5-joining')
-    expect(stack.sim.softAp.script.wifiWrites).toEqual([{name: 'Home network', password: 'home-network-1'}])
+    expect(stack().sim.softAp.script.wifiWrites).toEqual([{name: 'Home network', password: 'home-network-1'}])
     // the box left its network; the phone is back home
-    await expect.poll(() => stack.sim.softAp.phoneSsid).toBe('Home network')
+    await expect.poll(() => stack().sim.softAp.phoneSsid).toBe('Home network')
     await page.clock.fastForward(40_000)
 
     await step(page, `${ID}.checkLight`).waitFor({timeout: 10_000})
     await shot(page, 'softap-6-light')
-    await step(page, ID).getByTestId('zephOnBoarding.checkLight.solid').click()
+    await tap(step(page, ID).getByTestId('zephOnBoarding.checkLight.solid'))
     await step(page, `${ID}.searching`).waitFor()
-    const answering = stack.sim.network.neighbours.list.filter(entry => entry.answers)
+    const answering = stack().sim.network.neighbours.list.filter(entry => entry.answers)
     const looksBefore = answering.map(entry => entry.looks)
     await page.clock.fastForward(15_000)
     // the look asks the cloud, then each box beside the phone: it has ended once every box that
@@ -127,43 +115,43 @@ describe('setting up a new photo box over its own access point', () => {
     await expect
       .poll(() => answering.every((entry, at) => entry.looks > looksBefore[at]), {timeout: 20_000})
       .toBe(true)
-    await atRest(page, stack.sim)
+    await atRest(page, stack().sim)
     await page.clock.fastForward(10_000)
 
     // the simulator's own photo box is on the home network too: the person picks the new one
-    const serialNumber = stack.sim.softAp.script.options.serialNumber
-    const newBox = stack.sim.network.neighbours.list.find(entry => entry.serialNumber === serialNumber)
+    const serialNumber = stack().sim.softAp.script.options.serialNumber
+    const newBox = stack().sim.network.neighbours.list.find(entry => entry.serialNumber === serialNumber)
     const choose = step(page, `${ID}.chooseDevice`)
     await choose.waitFor({timeout: 10_000})
     expect(await choose.textContent()).toContain(`XXXX-${serialNumber.slice(4, 8)}-${serialNumber.slice(8)}`)
     await shot(page, 'softap-7-found')
-    await step(page, `${ID}.chooseDevice.${newBox?.deviceId}`).click()
+    await tap(step(page, `${ID}.chooseDevice.${newBox?.deviceId}`))
     await step(page, 'scene.productImprovement').waitFor({timeout: 30_000})
 
-    const userId = stack.sim.data.accounts.find(entry => entry.email === account.email)?.userId
-    const owners = stack.sim.network.neighbours.list.flatMap(entry => entry.users.map(user => user.userId))
+    const userId = stack().sim.data.accounts.find(entry => entry.email === account.email)?.userId
+    const owners = stack().sim.network.neighbours.list.flatMap(entry => entry.users.map(user => user.userId))
     expect(owners).toContain(userId)
     // a whole box of the account now, on the network it was given, kept in the data folder
     expect(newBox?.box?.users.map(user => user.userId)).toEqual([userId])
     expect(newBox?.box?.wifi.ssid).toBe('Home network')
-    expect(existsSync(joinPath(stack.dataDir, 'boxes', newBox!.deviceId, 'box.json'))).toBe(true)
+    expect(existsSync(joinPath(stack().dataDir, 'boxes', newBox!.deviceId, 'box.json'))).toBe(true)
     await page.close()
   }, 120_000)
 
   it("shows an attached box's Wi-Fi as it last reported it", async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     await toTabs(page)
     await page.evaluate(() => {
       location.hash = '#/device'
     })
     await sceneOf(page, 'device')
-    await step(page, 'device.wifi').click()
+    await tap(step(page, 'device.wifi'))
     const info = step(page, 'zephWifiInfo')
     await info.waitFor()
     expect(await step(page, 'zephWifiInfo.strength').textContent()).toContain('Good')
     await shot(page, 'softap-8-wifi-info')
-    await step(page, 'zephWifiInfo.advanced').click()
+    await tap(step(page, 'zephWifiInfo.advanced'))
     const advanced = step(page, 'zephWifiAdvancedInfo')
     await advanced.waitFor()
     expect(await step(page, 'zephWifiAdvancedInfo.ssid').textContent()).toContain('Home network')
@@ -175,8 +163,8 @@ describe('setting up a new photo box over its own access point', () => {
   })
 
   it("fetches the box's log archive over its own network for support", async () => {
-    const page = await phonePage(browser)
-    await toLogsBackHome(page, stack, 'softap')
+    const page = await phonePage(browser())
+    await toLogsBackHome(page, stack(), 'softap')
     // no log store is set up in this build: the upload fails with a clear reason and the archive stays
     await step(page, `${LOGS}.uploadFailed`).waitFor({timeout: 10_000})
     await shot(page, 'softap-12-logs-upload')
@@ -203,7 +191,7 @@ describe('with a log store set up', () => {
     const store = stored.sim.network.objectStore
     // the store holds its answer, so the upload's page stays long enough to be seen
     store.replyDelayMs = 3_000
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await toLogsBackHome(page, stored, 'logstore')
 
     const uploading = step(page, `${LOGS}.uploading`)
@@ -223,7 +211,7 @@ describe('with a log store set up', () => {
       stored.sim.softAp.script.options.serialNumber,
     )
 
-    await step(page, `${LOGS}.uploaded.continue`).click()
+    await tap(step(page, `${LOGS}.uploaded.continue`))
     // the scene closes, back to the about page it was opened from
     await step(page, 'button-to-send-device-logs').waitFor()
     await page.close()

@@ -1,22 +1,13 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
+import {describe, expect, it} from 'vitest'
 import {TAV_DEFAULT_FONT, USER_NAME} from '../src/constants/product'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {phonePage, withStack} from './harness'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 describe('splash', () => {
   it('welcomes a first-time user on a phone-sized screen', async () => {
-    const page = await phonePage(browser)
-    await page.goto(stack.appUrl)
+    const page = await phonePage(browser())
+    await page.goto(stack().appUrl)
     const greeting = page.getByTestId('splash.greeting')
     await expect.poll(() => greeting.textContent()).toMatch(/^Welcome to /)
     // the splash drawn first hands over to the router's own once its code is there: either may be measured
@@ -28,7 +19,7 @@ describe('splash', () => {
   })
 
   it("draws its first frame in the app's typeface, already loaded", async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     // what the page could draw with at the moment the splash first appears
     await page.addInitScript(family => {
       const seen = window as unknown as {fontReadyAtSplash?: boolean; fontFamilyAtSplash?: string}
@@ -41,7 +32,7 @@ describe('splash', () => {
         observer.disconnect()
       }).observe(document, {subtree: true, childList: true})
     }, TAV_DEFAULT_FONT)
-    await page.goto(stack.appUrl)
+    await page.goto(stack().appUrl)
     await page.getByTestId('splash.greeting').waitFor()
     const seen = await page.evaluate(() => {
       const {fontReadyAtSplash, fontFamilyAtSplash} = window as unknown as {
@@ -55,8 +46,8 @@ describe('splash', () => {
   })
 
   it('greets a returning user by the remembered first name', async () => {
-    const page = await phonePage(browser)
-    await page.goto(stack.appUrl)
+    const page = await phonePage(browser())
+    await page.goto(stack().appUrl)
     // put the name where sign-in leaves it, then start the app again
     await page.evaluate(key => localStorage.setItem(key, 'Ada'), USER_NAME)
     await page.reload()

@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest'
 import type {Locator, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {atRest, pressBack, shotNamed, tap} from './harness'
+import {FAMILY_MEMBER} from '../simulator/model/familySeed'
 import {newcomerOnLine} from './newcomer'
 import {openDrawer, openTab, sceneOf} from './timelineFlow'
 
@@ -28,14 +29,7 @@ describe('text fields take a tap and typing', () => {
     const page = await line.start('tav')
     const box = line.stack().sim.context.box
     // Lee uses the box too, so the album-invite field suggests Lee
-    box.users.push({
-      userId: 'auth0|sim-lee',
-      email: 'lee@velora.test',
-      nickname: 'Lee',
-      adminFlag: false,
-      status: 'APPROVED',
-      user_metadata: {first_name: 'Lee', last_name: 'Park'},
-    })
+    box.users.push({...FAMILY_MEMBER})
 
     await openDrawer(page)
     await tap(page.getByTestId('drawer.item.settings'))

@@ -1,6 +1,6 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {atRest, launchBrowser, phonePage, startStack, tap, type Stack} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {atRest, phonePage, tap, withStack} from './harness'
 import {
   cellNamed,
   deleteAnswered,
@@ -11,17 +11,9 @@ import {
 } from './timelineFlow'
 import type {SimFile} from '../simulator/model/library'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
-const library = () => stack.sim.context.box.library
+const library = () => stack().sim.context.box.library
 const newestFirst = () => library().media(['image', 'video'])
 const monthOf = (file: SimFile) => (file.video?.date ?? file.image?.date ?? file.cTime).slice(0, 7)
 const monthName = (month: string, style: 'long' | 'short') =>
@@ -34,21 +26,21 @@ async function scrollGrid(page: Page, by: number): Promise<void> {
 
 describe('photo timeline', () => {
   it('pages down, jumps to a month and deletes three selected items', async () => {
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
     const files = newestFirst()
 
     // the newest items show first, drawn from thumbnails the box answered
     await cellNamed(page, files[0].name).waitFor()
     await expect.poll(() => paintedThumbnails(page), {timeout: 10_000}).toBeGreaterThanOrEqual(6)
     const newestPhoto = files.find(file => file.image)!
-    expect(thumbnailRequests(stack)).toContain(newestPhoto.id)
+    expect(thumbnailRequests(stack())).toContain(newestPhoto.id)
 
     // the next page is asked for at the end of the first, and its cells mount below it
     const secondPage = files[102]
     await scrollGrid(page, 100_000)
     await expect
-      .poll(() => mediaPageRequests(stack).some(token => token !== ''), {timeout: 20_000})
+      .poll(() => mediaPageRequests(stack()).some(token => token !== ''), {timeout: 20_000})
       .toBe(true)
     await cellNamed(page, secondPage.name).waitFor({state: 'attached', timeout: 20_000})
 
@@ -56,9 +48,9 @@ describe('photo timeline', () => {
     const months = [...new Set(files.map(monthOf))]
     const month = months[6]
     const inMonth = files.filter(file => monthOf(file) === month)
-    await page.getByTestId('media.typeSwitcher.monthJump').click()
+    await tap(page.getByTestId('media.typeSwitcher.monthJump'))
     const panel = page.getByTestId('media.timeLine.panel')
-    await panel.getByText(monthName(month, 'long'), {exact: true}).click()
+    await tap(panel.getByText(monthName(month, 'long'), {exact: true}))
     await panel.waitFor({state: 'detached'})
     await cellNamed(page, inMonth[0].name).waitFor()
     await expect(page.getByTestId('media.stickyHeader').innerText()).resolves.toContain(
@@ -67,7 +59,7 @@ describe('photo timeline', () => {
 
     // select mode: three items of the month, deleted through the toolbar and its dialog; the pages the
     // jump asked for are in first, so no cell moves under a tap
-    await atRest(page, stack.sim)
+    await atRest(page, stack().sim)
     await tap(page.getByTestId('Select and organize button'))
     const chosen = inMonth.slice(0, 3)
     for (const file of chosen) await tap(cellNamed(page, file.name))
@@ -80,7 +72,7 @@ describe('photo timeline', () => {
     await tap(page.getByTestId('button-confirm-modal'))
     await deleteAnswered(
       page,
-      stack,
+      stack(),
       chosen.map(file => file.id),
       since,
     )
@@ -102,8 +94,8 @@ describe('photo timeline', () => {
   })
 
   it('switches between the mosaic and the even grid with the layout toggle', async () => {
-    const page = await phonePage(browser)
-    await openTimeline(page, stack)
+    const page = await phonePage(browser())
+    await openTimeline(page, stack())
     await cellNamed(page, newestFirst()[0].name).waitFor()
     // the mosaic mixes cell sizes; the even grid has one
     const cellWidths = () =>
@@ -114,7 +106,7 @@ describe('photo timeline', () => {
         return new Set([...cells].map(cell => Math.round(cell.getBoundingClientRect().width))).size
       })
     await expect.poll(cellWidths, {timeout: 10_000}).toBeGreaterThan(1)
-    await page.getByTestId('media.typeSwitcher.grid').click()
+    await tap(page.getByTestId('media.typeSwitcher.grid'))
     await expect.poll(cellWidths, {timeout: 10_000}).toBe(1)
   })
 
@@ -123,8 +115,8 @@ describe('photo timeline', () => {
     const kept = library().files.get(bad.id)!
     library().files.set(bad.id, {...kept, cTime: 12345 as unknown as string})
     try {
-      const page = await phonePage(browser)
-      await openTimeline(page, stack)
+      const page = await phonePage(browser())
+      await openTimeline(page, stack())
       await cellNamed(page, first.name).waitFor()
       await cellNamed(page, third.name).waitFor()
       await expect(cellNamed(page, bad.name).count()).resolves.toBe(0)

@@ -8,6 +8,7 @@ import {
   stepThrough,
   tap,
   type Stack,
+  tapHosted,
 } from './harness'
 
 /** What the flow needs of a running stack. */
@@ -26,7 +27,7 @@ export async function sceneOf(page: Page, ...scenes: string[]): Promise<string> 
 /** Signs in through the licence, the landing and the hosted sign-in page. */
 export async function signIn(page: Page, stack: SimStack): Promise<void> {
   await page.goto(stack.appUrl)
-  await page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page').click()
+  await tap(page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
   await signInFromLanding(page, stack)
 }
 
@@ -36,11 +37,11 @@ export async function signInFromLanding(page: Page, stack: SimStack): Promise<vo
   await landing.waitFor()
   const [hosted] = await Promise.all([
     page.waitForEvent('popup'),
-    landing.getByTestId('link-to-sign-in-page').click(),
+    tap(landing.getByTestId('link-to-sign-in-page')),
   ])
   await hosted.getByLabel('Email address').fill(stack.sim.data.demo.email)
   await hosted.getByLabel('Password').fill(stack.sim.data.demo.password)
-  await Promise.all([hosted.waitForEvent('close'), hosted.getByRole('button', {name: 'Continue'}).click()])
+  await Promise.all([hosted.waitForEvent('close'), tapHosted(hosted.getByRole('button', {name: 'Continue'}))])
 }
 
 /** Signs in as a user new on this phone, through the first-time flow, up to the tabs. */
@@ -156,7 +157,7 @@ export async function signOut(page: Page): Promise<void> {
 /** Signs in and opens the photos tab. */
 export async function openTimeline(page: Page, stack: SimStack): Promise<void> {
   await reachTabs(page, stack)
-  await page.getByTestId('tabs.mediaView').click()
+  await tap(page.getByTestId('tabs.mediaView'))
   await page.getByTestId('media.grid').waitFor()
 }
 
@@ -189,6 +190,16 @@ export const deleteAnswered = (page: Page, stack: SimStack, ids: readonly string
   )
 
 /** The grid cell that draws the named file. */
+/**
+ * Opens a folder of the files tab's explorer by the names along its path from the root; the
+ * network-storage line (`zar`) lists its volumes first, and the path starts on the first.
+ */
+export async function openFolder(page: Page, flavour: string, path: readonly string[]): Promise<void> {
+  const explorer = page.getByTestId('scene.activity')
+  if (flavour === 'zar') await tap(page.getByTestId('files.fileSystem.Volume 1'))
+  for (const name of path) await tap(explorer.getByTestId(`files.row.${name}`))
+}
+
 export const cellNamed = (page: Page, name: string) =>
   page.locator(`[data-testid^="media.grid.row."] [role="button"][aria-label="${name}"]`)
 
@@ -210,7 +221,7 @@ export async function takeSharedLink(page: Page): Promise<string> {
   await sheet.waitFor()
   expect(await sheet.getAttribute('aria-label')).toBe('Share')
   const link = await sheet.getByTestId('shareSheet.link').inputValue()
-  await sheet.getByTestId('shareSheet.close').click()
+  await tap(sheet.getByTestId('shareSheet.close'))
   await sheet.waitFor({state: 'detached'})
   return link
 }

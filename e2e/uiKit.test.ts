@@ -1,16 +1,8 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, tap, withStack} from './harness'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 /** What the gallery shows of the theme: the colours a person sees on each piece. */
 async function themeLook(page: Page) {
@@ -33,8 +25,8 @@ async function themeLook(page: Page) {
 }
 
 async function openGallery(theme: string) {
-  const page = await phonePage(browser)
-  await page.goto(`${stack.appUrl}/__kit?theme=${theme}`)
+  const page = await phonePage(browser())
+  await page.goto(`${stack().appUrl}/__kit?theme=${theme}`)
   await page.getByTestId('kit.button.primary').waitFor()
   await page.evaluate(() => document.fonts.ready)
   return page
@@ -117,7 +109,7 @@ describe('the UI kit gallery', () => {
     const page = await openGallery('peach')
     const fab = page.getByTestId('kit.fab')
     expect(await fab.textContent()).toBe('ADD PHOTOS')
-    await fab.click()
+    await tap(fab)
     await expect.poll(async () => (await fab.boundingBox())?.width).toBe(60)
     expect(await fab.textContent()).toBe('')
     await page.close()

@@ -1,23 +1,17 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot, tap} from './harness'
+import {beforeAll, describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, shot, tap, withStack} from './harness'
 import {ADDRESS_KINDS} from '../simulator/control'
 import type {SimFile} from '../simulator/model/library'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
 beforeAll(async () => {
   // an empty box: the timeline offers its add button, and what shows is what was uploaded
   process.env.SIM_MEDIA_COUNT = '0'
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
 })
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
-const library = () => stack.sim.context.box.library
+const library = () => stack().sim.context.box.library
 const uploadedPhotos = () =>
   library()
     .media(['image'])
@@ -61,7 +55,7 @@ const fromPhone = (files: Iterable<SimFile> = library().files.values()) =>
 /** The phone file's own name and capture date, from the mark on the box record made of it. */
 async function phoneFileOf(made: SimFile): Promise<{name: string; cTime: string}> {
   const assetId = String(made.custom).slice('phone:'.length).split('±')[0]
-  const page = await (await fetch(`${stack.sim.url}/phone/v1/assets?first=500`)).json()
+  const page = await (await fetch(`${stack().sim.url}/phone/v1/assets?first=500`)).json()
   const asset = (page as {assets: {id: string; fileName: string; creationDate: number}[]}).assets.find(
     entry => entry.id === assetId,
   )!
@@ -88,12 +82,12 @@ function cutRequests(page: Page): string[] {
 
 describe('uploads from the phone library', () => {
   it('picks three photos, shows them going up, and then in the timeline', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     const cut = cutRequests(page)
-    await reachTabs(page, stack)
-    stack.sim.control.clearRequests()
+    await reachTabs(page, stack())
+    stack().sim.control.clearRequests()
     // slow enough to see the upload bar while the files go up
-    stack.sim.control.delay({ms: 700, path: '/sdk/v2/files/*', method: 'PUT', times: 3})
+    stack().sim.control.delay({ms: 700, path: '/sdk/v2/files/*', method: 'PUT', times: 3})
     await openPicker(page)
     const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
     await items.first().waitFor()
@@ -114,7 +108,9 @@ describe('uploads from the phone library', () => {
     await shot(page, 'uploads-timeline')
     // each file made once and sent once, and every answer taken whole
     const calls = (method: string, path: RegExp) =>
-      stack.sim.control.requests().filter(seen => seen.method === method && path.test(seen.path))
+      stack()
+        .sim.control.requests()
+        .filter(seen => seen.method === method && path.test(seen.path))
     expect(calls('POST', /^\/sdk\/v2\/files$/)).toHaveLength(3)
     expect(calls('PUT', /^\/sdk\/v2\/files\/[^/]+\/content$/)).toHaveLength(3)
     await filledOnce(uploadedPhotos(), 3)
@@ -124,11 +120,11 @@ describe('uploads from the phone library', () => {
   it('keeps unfinished uploads across a reload and finishes them into the same files', async () => {
     // an empty box again, so the timeline offers its add button
     for (const file of uploadedPhotos()) library().remove(file.id)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const before = library().files.size
     // the bytes wait long enough for the page to go away while they are on their way
-    stack.sim.control.delay({ms: 4000, path: '/sdk/v2/files/*', method: 'PUT', times: 2})
+    stack().sim.control.delay({ms: 4000, path: '/sdk/v2/files/*', method: 'PUT', times: 2})
     await openPicker(page)
     const items = page.locator('[data-testid^="picker.item."][role="checkbox"]')
     await items.first().waitFor()
@@ -148,8 +144,8 @@ describe('uploads from the phone library', () => {
 
   it('closed between the box making the file and the phone keeping it, resumes into that file', async () => {
     for (const file of fromPhone()) library().remove(file.id)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     // the box makes the file, and the page goes away before its answer lands
     let made!: () => void
     const boxMadeIt = new Promise<void>(resolve => (made = resolve))
@@ -176,13 +172,13 @@ describe('uploads from the phone library', () => {
 
   it("a failed upload retried after a reload keeps the phone file's name and date", async () => {
     for (const file of fromPhone()) library().remove(file.id)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const bar = page.getByTestId('uploadBar').filter({visible: true}).first()
     const failed = page.getByTestId('uploadBar.error').filter({visible: true}).first()
     try {
       // the box will not make the file, before and after the reload
-      stack.sim.control.respond({path: '/sdk/v2/files', method: 'POST', status: 503, times: 'always'})
+      stack().sim.control.respond({path: '/sdk/v2/files', method: 'POST', status: 503, times: 'always'})
       await openPicker(page)
       await tap(page.locator('[data-testid^="picker.item."][role="checkbox"]').nth(8))
       await tap(page.getByTestId('picker.upload'))
@@ -190,7 +186,7 @@ describe('uploads from the phone library', () => {
       await page.reload()
       await tap(page.getByTestId('tabs.mediaView'))
       await failed.waitFor({timeout: 40_000})
-      await stack.sim.control.reset()
+      await stack().sim.control.reset()
       await tap(bar)
       await tap(page.getByTestId('sheet').getByRole('button', {name: 'Retry'}))
       await expect
@@ -198,14 +194,14 @@ describe('uploads from the phone library', () => {
         .toEqual([true])
       await filledOnce(fromPhone(), 1)
     } finally {
-      await stack.sim.control.reset()
+      await stack().sim.control.reset()
     }
   }, 120_000)
 
   it("a failed upload: the bar's Retry fills the file the box made, and Dismiss removes it", async () => {
     for (const file of uploadedPhotos()) library().remove(file.id)
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     const fromPhone = () =>
       [...library().files.values()].filter(file => String(file.custom).startsWith('phone:'))
     const before = new Set(fromPhone().map(file => file.id))
@@ -220,12 +216,12 @@ describe('uploads from the phone library', () => {
     }
     try {
       // the box goes away once it has made the file, while the bytes are held on their way
-      stack.sim.control.delay({ms: 1500, path: '/sdk/v2/files/*', method: 'PUT', times: 1})
+      stack().sim.control.delay({ms: 1500, path: '/sdk/v2/files/*', method: 'PUT', times: 1})
       await pickOne(6)
       await expect.poll(() => made().length, {timeout: 10_000}).toBe(1)
-      for (const kind of ADDRESS_KINDS) await stack.sim.control.fail(kind, 'refuse')
+      for (const kind of ADDRESS_KINDS) await stack().sim.control.fail(kind, 'refuse')
       await failed.waitFor({timeout: 40_000})
-      for (const kind of ADDRESS_KINDS) await stack.sim.control.fail(kind, null)
+      for (const kind of ADDRESS_KINDS) await stack().sim.control.fail(kind, null)
       // the bar stays in reach over the empty timeline
       await tap(bar)
       await tap(sheet.getByRole('button', {name: 'Retry'}))
@@ -236,23 +232,23 @@ describe('uploads from the phone library', () => {
       // given up on: nothing is left on the box (from an empty box again, where the picker opens)
       for (const file of made()) library().remove(file.id)
       await page.reload()
-      stack.sim.control.respond({path: '/sdk/v2/files/*', method: 'PUT', status: 503, times: 'always'})
+      stack().sim.control.respond({path: '/sdk/v2/files/*', method: 'PUT', status: 503, times: 'always'})
       await pickOne(7)
       await failed.waitFor({timeout: 40_000})
       expect(made()).toHaveLength(1)
-      await stack.sim.control.reset()
+      await stack().sim.control.reset()
       await tap(bar)
       await tap(sheet.getByRole('button', {name: 'Dismiss failed import'}))
       await expect.poll(() => made(), {timeout: 10_000}).toEqual([])
     } finally {
-      await stack.sim.control.reset()
+      await stack().sim.control.reset()
     }
   }, 120_000)
 
   it('turns backup on and backs up the camera album once', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     const cut = cutRequests(page)
-    await reachTabs(page, stack)
+    await reachTabs(page, stack())
     const errors: string[] = []
     page.on('pageerror', err => errors.push(String(err)))
     page.on('console', msg => msg.type() === 'error' && errors.push(msg.text()))
@@ -266,7 +262,7 @@ describe('uploads from the phone library', () => {
       })
     const before = library().files.size
     await tap(page.getByTestId('backup.switch'))
-    const camera = await (await fetch(`${stack.sim.url}/phone/v1/assets?albumId=camera&first=500`)).json()
+    const camera = await (await fetch(`${stack().sim.url}/phone/v1/assets?albumId=camera&first=500`)).json()
     const expected = (camera as {assets: unknown[]}).assets.length
     const backupFolder = () =>
       library()
@@ -281,10 +277,10 @@ describe('uploads from the phone library', () => {
   })
 
   it('turns backup on from the drawer card and counts down to done', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
     // slow enough to watch the count go down
-    stack.sim.control.delay({ms: 300, path: '/sdk/v2/files/*', method: 'PUT', times: 'always'})
+    stack().sim.control.delay({ms: 300, path: '/sdk/v2/files/*', method: 'PUT', times: 'always'})
     await openDrawer(page)
     await tap(page.getByTestId('backupCard.switch'))
     // on Android the folder page follows; the card is in the drawer again after it
@@ -310,12 +306,12 @@ describe('uploads from the phone library', () => {
 
   it('uploads into a box set up since, which takes them as the first box does', async () => {
     // a box on the home network that the demo user sets up: the cloud's attach makes it theirs
-    const neighbour = await stack.sim.network.neighbours.add()
-    const demo = stack.sim.data.accounts.find(account => account.email === stack.sim.data.demo.email)!
-    const attached = await fetch(`${stack.sim.url}/device/v2/device/${neighbour.deviceId}/user`, {
+    const neighbour = await stack().sim.network.neighbours.add()
+    const demo = stack().sim.data.accounts.find(account => account.email === stack().sim.data.demo.email)!
+    const attached = await fetch(`${stack().sim.url}/device/v2/device/${neighbour.deviceId}/user`, {
       method: 'POST',
       headers: {
-        Authorization: `Bearer ${stack.sim.auth.issueAccessToken(demo.userId, 3600)}`,
+        Authorization: `Bearer ${stack().sim.auth.issueAccessToken(demo.userId, 3600)}`,
         'Content-Type': 'application/json',
       },
       body: JSON.stringify({localCode: neighbour.codes.localCode, userId: demo.userId}),
@@ -323,9 +319,9 @@ describe('uploads from the phone library', () => {
     expect(attached.status).toBe(200)
     const newBox = neighbour.box!
 
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     const cut = cutRequests(page)
-    await reachTabs(page, stack)
+    await reachTabs(page, stack())
     await openDrawer(page)
     await tap(page.getByTestId('drawer.item.settings'))
     await sceneOf(page, 'settings')

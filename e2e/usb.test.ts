@@ -1,17 +1,9 @@
-import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser, Page} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shotNamed} from './harness'
+import {describe, expect, it} from 'vitest'
+import type {Page} from 'playwright-core'
+import {phonePage, shotNamed, tap, withStack} from './harness'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
-beforeAll(async () => {
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack()])
-})
-afterAll(async () => {
-  await browser?.close()
-  await stack?.close()
-})
+const {browser, stack} = withStack()
 
 const shot = shotNamed('usb-')
 
@@ -19,14 +11,14 @@ const shot = shotNamed('usb-')
 async function openUsbDialog(page: Page) {
   await openDrawer(page)
   await page.getByTestId('drawer.item.usb.marker').waitFor({timeout: 10_000})
-  await page.getByTestId('drawer.item.usb').click()
+  await tap(page.getByTestId('drawer.item.usb'))
   await sceneOf(page, 'USB')
 }
 
 describe('copies between the box and its USB drive', () => {
   it('copies a folder onto the drive and the whole drive onto the box, each followed to the end', async () => {
-    const page = await phonePage(browser)
-    await reachTabs(page, stack)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
 
     await openUsbDialog(page)
     const dialog = page.getByTestId('scene.USB')
@@ -35,36 +27,36 @@ describe('copies between the box and its USB drive', () => {
     await shot(page, '1-choice')
 
     // the box's Documents folder onto the drive
-    await dialog.getByTestId('to-usb').click()
+    await tap(dialog.getByTestId('to-usb'))
     await dialog.getByTestId('usb.copyTo').waitFor()
     await shot(page, '2-to-drive')
-    await dialog.getByTestId('usb-copy.open-select-files-button').click()
+    await tap(dialog.getByTestId('usb-copy.open-select-files-button'))
     const picker = page.getByTestId('scene.copyToUSB')
-    await picker.getByTestId('link-to-open-Documents').click()
+    await tap(picker.getByTestId('link-to-open-Documents'))
     await shot(page, '2b-picked')
-    await picker.getByTestId('usb.copyTo.next').click()
+    await tap(picker.getByTestId('usb.copyTo.next'))
     await picker.getByTestId('usb.confirm').waitFor()
     expect(await picker.getByTestId('usb.confirm.heading').innerText()).toBe('Ready to copy 1 item')
     await shot(page, '3-confirm')
-    await picker.getByTestId('usb-export.copy-now').click()
+    await tap(picker.getByTestId('usb-export.copy-now'))
     await page.getByTestId('usb.running').waitFor({timeout: 10_000})
     expect(await page.getByTestId('usb.running.bytes').innerText()).toMatch(/MB$/)
     await shot(page, '4-running')
     await page.getByTestId('usb.done').waitFor({timeout: 30_000})
     await shot(page, '5-done')
-    await page.getByTestId('button-usb-view-files').click()
+    await tap(page.getByTestId('button-usb-view-files'))
     await page.getByTestId('scene.USB').waitFor({state: 'detached'})
-    expect(stack.sim.context.box.library.files.size).toBeGreaterThan(0)
+    expect(stack().sim.context.box.library.files.size).toBeGreaterThan(0)
 
     // the whole drive onto the box, then the photos tab
     await openUsbDialog(page)
-    await page.getByTestId('from-usb').click()
+    await tap(page.getByTestId('from-usb'))
     await page.getByTestId('usb.copyFrom').waitFor()
-    await page.getByTestId('button-usb-copy-start').click()
+    await tap(page.getByTestId('button-usb-copy-start'))
     await page.getByTestId('usb.done').waitFor({timeout: 40_000})
-    const names = [...stack.sim.context.box.library.files.values()].map(file => file.name)
+    const names = [...stack().sim.context.box.library.files.values()].map(file => file.name)
     expect(names).toEqual(expect.arrayContaining(['Holiday plan.pdf', 'Notes.txt']))
-    await page.getByTestId('button-usb-view-files').click()
+    await tap(page.getByTestId('button-usb-view-files'))
     // the photos tab a moment later
     await expect
       .poll(() => page.getByTestId('tabs.mediaView').getAttribute('aria-selected'), {timeout: 5_000})

@@ -1,38 +1,33 @@
 // The network-storage line: shares of the box's volumes in the explorer, the path drop-down, and
 // choosing the share the backup goes into.
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import type {Browser} from 'playwright-core'
-import {launchBrowser, phonePage, startStack, type Stack, shot} from './harness'
+import {phonePage, shot, tap, withStack} from './harness'
 import {carryOnToTabs, signIn} from './timelineFlow'
 
-let browser: Browser
-let stack: Stack
 beforeAll(async () => {
   // the simulated box is a network-storage one too
   process.env.PROJECT_TYPE = 'zar'
-  ;[browser, stack] = await Promise.all([launchBrowser(), startStack({PROJECT_TYPE: 'zar'})])
 })
+const {browser, stack} = withStack({PROJECT_TYPE: 'zar'})
 afterAll(async () => {
   delete process.env.PROJECT_TYPE
-  await browser?.close()
-  await stack?.close()
 })
 
 describe('a network-storage box', () => {
   it('lists the connected volumes, jumps along the path, and backs up into a chosen share', async () => {
-    const page = await phonePage(browser)
-    await signIn(page, stack)
+    const page = await phonePage(browser())
+    await signIn(page, stack())
     // this line asks for no privacy statement on the way
     await carryOnToTabs(page, {privacyStatement: false})
 
     // the drive taken out is not offered
     await page.getByTestId('files.fileSystem.Volume 2').waitFor()
     expect(await page.getByTestId('files.fileSystem.Backup drive').count()).toBe(0)
-    await page.getByTestId('files.fileSystem.Volume 1').click()
-    await page.getByText('Documents', {exact: true}).click()
+    await tap(page.getByTestId('files.fileSystem.Volume 1'))
+    await tap(page.getByText('Documents', {exact: true}))
     await page.getByText('Receipts', {exact: true}).waitFor()
 
-    await page.getByTestId('nav-header.history-path').click()
+    await tap(page.getByTestId('nav-header.history-path'))
     const dropdown = page.getByTestId('scene.historyPathDropdown')
     await dropdown.waitFor()
     await expect
@@ -48,7 +43,7 @@ describe('a network-storage box', () => {
       )
       .toEqual(['Family box', 'Volume 1', 'Documents'])
     await shot(page, 'dropdown')
-    await dropdown.getByTestId('files.historyPath.1').click()
+    await tap(dropdown.getByTestId('files.historyPath.1'))
     await dropdown.waitFor({state: 'detached'})
     await page.getByText('Music', {exact: true}).waitFor()
     await expect
@@ -56,13 +51,13 @@ describe('a network-storage box', () => {
       .toBe('Family box/Volume 1')
 
     await page.evaluate(() => (location.hash = '#/backup'))
-    await page.getByTestId('backup.switch').click()
+    await tap(page.getByTestId('backup.switch'))
     const shares = page.getByTestId('backupLocation.shares')
     await shares.waitFor()
     await expect.poll(() => shares.textContent()).toContain('"Android Camera Backup"')
-    await shares.getByText('Volume 2', {exact: true}).click()
+    await tap(shares.getByText('Volume 2', {exact: true}))
     await shot(page, 'shares')
-    await page.getByTestId('backupLocation.continueShare').click()
+    await tap(page.getByTestId('backupLocation.continueShare'))
     await page.getByTestId('autoBackupFolders').waitFor()
   })
 })
