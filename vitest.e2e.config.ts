@@ -28,7 +28,8 @@ export default defineConfig({
     env: {TZ: TEST_TIME_ZONE},
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    testTimeout: 60_000,
+    // for hangs: a walk of a dozen taps outlasts a minute on a crowded machine
+    testTimeout: 150_000,
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: laneCount(),

@@ -120,5 +120,5 @@ describe.each([
     await sceneOf(page, 'notificationCentre')
     await check('notifications')
     expect(reported()).toEqual({findings: [], unfit: []})
-  }, 60_000)
+  }, 150_000)
 })

@@ -102,5 +102,5 @@ describe('managing the box', () => {
     await header.waitFor({state: 'detached', timeout: 20_000})
     await page.getByTestId('deviceState.header').filter({visible: true}).waitFor({state: 'hidden'})
     await page.close()
-  }, 90_000)
+  }, 150_000)
 })

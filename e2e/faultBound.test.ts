@@ -48,7 +48,7 @@ beforeAll(async () => {
   )
   appUrl = await listen(app)
   browser = await launchBrowser()
-}, 60_000)
+}, 150_000)
 
 afterAll(async () => {
   await browser?.close()

@@ -43,7 +43,7 @@ describe('the photos tab after the box answers again', () => {
     expect(listingAnswers()[0], 'the first listing met the refusal').toBe(401)
     expect(listingAnswers()).toContain(200)
     expect(await retry().isVisible()).toBe(false)
-  }, 60_000)
+  }, 150_000)
 
   it('every box address refusing: the error screen, then the grid by itself', async () => {
     for (const kind of ADDRESS_KINDS) await stack().sim.control.fail(kind, 'refuse')

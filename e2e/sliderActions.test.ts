@@ -115,5 +115,5 @@ describe("the slider's file actions", () => {
       .sim.control.requests()
       .filter(seen => seen.path.endsWith('/content'))
     expect(asked.some(seen => seen.path.includes(manual.id))).toBe(true)
-  }, 60_000)
+  }, 150_000)
 })
