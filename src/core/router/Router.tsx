@@ -26,6 +26,7 @@ import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import type {RootState} from '@/state/rootReducer'
+import {getRefreshToken} from '@/state/selectors/stateSelectors'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
 import {onSceneFocused} from '@/constants/creators/nav'
@@ -238,9 +239,11 @@ const FIRST_OPENED = [
   numberFormatAhead,
 ]
 
+const tabScreens = () => rowsOf('tab').map(([, row]) => row.component)
+
 function MainScenes() {
   const {t} = useTranslation()
-  useEffect(() => preloadWhenIdle(FIRST_OPENED), [])
+  useEffect(() => preloadWhenIdle([...tabScreens(), ...FIRST_OPENED]), [])
   return (
     <UnderLock>
       <ScenePane modal={false}>
@@ -273,6 +276,7 @@ export function Router({service: given}: RouterProps) {
   const navigator = useNavigator()
   const service = useMemo(() => given ?? createNavigationService(), [given])
   const lastScene = useRef('')
+  const store = useStore<RootState>()
 
   useEffect(() => {
     navigator.attach(service)
@@ -295,9 +299,10 @@ export function Router({service: given}: RouterProps) {
     service.flushPending()
     dispatch(routerAction(ROUTER_ACTIONS.INIT))
     reportFocus(navigationRef.getRootState())
-    // a tab is a tap away: its screen should be at hand by then
-    preloadWhenIdle(rowsOf('tab').map(([, row]) => row.component))
-  }, [dispatch, reportFocus, service])
+    // a signed-in start's tabs are a tap away: their screens should be at hand by then (a
+    // signed-out visitor fetches them once the tabs open)
+    if (getRefreshToken(store.getState())) preloadWhenIdle(tabScreens())
+  }, [dispatch, reportFocus, service, store])
 
   return (
     <NavigationContainer
