@@ -59,6 +59,54 @@ export function screensImport(): Plugin {
   }
 }
 
+/**
+ * The first screen waits for the English texts and the typeface's Latin cut, which the entry asks
+ * for only once it runs: named in the page, they come down beside the entry instead of after it.
+ */
+export function firstScreenPreloads(): Plugin {
+  return {
+    name: 'first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, {bundle}) {
+        if (!bundle) return []
+        const files = Object.values(bundle)
+        const english = files.find(
+          file =>
+            file.type === 'chunk' &&
+            /[\\/]src[\\/]translations[\\/]en[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
+        )
+        const latin = files.find(
+          file => file.type === 'asset' && /inter-latin-wght-normal-[^/]*\.woff2$/.test(file.fileName),
+        )
+        if (!english || english.type !== 'chunk' || !latin)
+          throw new Error(
+            'first-screen-preloads: the English texts or the Latin typeface are no longer in the build',
+          )
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${latin.fileName}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          },
+          ...[english.fileName, ...english.imports].map(file => ({
+            tag: 'link',
+            attrs: {rel: 'modulepreload', href: `/${file}`},
+            injectTo: 'head' as const,
+          })),
+        ]
+      },
+    },
+  }
+}
+
 // what every start fetches behind the splash, whoever opens the app: a few files instead of a
 // hundred; the router apart from the watchers, so neither file is one long task to run
 const startup = startupChunks([
@@ -74,7 +122,7 @@ const startup = startupChunks([
 export default defineConfig(({command, mode}) => ({
   // no variable is let in by its prefix (see settingDefines)
   envPrefix: [],
-  plugins: [screensImport(), compressedAssets(), openSourceLicences(), startup.plugin],
+  plugins: [screensImport(), compressedAssets(), openSourceLicences(), startup.plugin, firstScreenPreloads()],
   resolve: {alias: appAliases, extensions: webExtensions},
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

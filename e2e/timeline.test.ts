@@ -36,13 +36,22 @@ describe('photo timeline', () => {
     const newestPhoto = files.find(file => file.image)!
     expect(thumbnailRequests(stack())).toContain(newestPhoto.id)
 
-    // the next page is asked for at the end of the first, and its cells mount below it
-    const secondPage = files[102]
+    // the next page is asked for ahead of the end of the first (at once when the grid mounts with
+    // it in), and its cells mount below it: at the bottom of what is loaded, whichever that is
+    const secondPage = files.slice(102, 204).map(file => file.name)
     await scrollGrid(page, 100_000)
     await expect
       .poll(() => mediaPageRequests(stack()).some(token => token !== ''), {timeout: 20_000})
       .toBe(true)
-    await cellNamed(page, secondPage.name).waitFor({state: 'attached', timeout: 20_000})
+    const secondPageMounted = () =>
+      page.evaluate(
+        names =>
+          [...document.querySelectorAll('[data-testid^="media.grid.row."] [role="button"]')].some(cell =>
+            names.includes(cell.getAttribute('aria-label') ?? ''),
+          ),
+        secondPage,
+      )
+    await expect.poll(secondPageMounted, {timeout: 20_000}).toBe(true)
 
     // a month well past the loaded pages, through the month-jump panel
     const months = [...new Set(files.map(monthOf))]

@@ -11,6 +11,7 @@ import {createAppStore, type AppStore} from './store'
 import {SHARE_TARGET_PATH} from '../features/shareExtension/constants'
 import {holdNoticePictures} from '../components/placeholders/pictures'
 import {whenIdle} from './persistence'
+import {numberFormatAhead} from '../translations/numberFormat'
 import {afterNextPaint} from './afterPaint'
 import {preloadsMayStart, startSceneHasDrawn} from './startup/startSceneDrawn'
 
@@ -44,6 +45,9 @@ async function start() {
   })
   // the uploads', Bluetooth set-up's and photo editor's code, before anyone asks for them
   void preloadsMayStart.then(() => whenIdle(() => void fetchLaterLayers(platform)))
+  // the language's number format is one long task to build: a returning user's is built in the
+  // start-up pause, not once the tabs are up and a tap may come
+  void preloadsMayStart.then(() => whenIdle(() => void numberFormatAhead.preload()))
   // the splash's greeting is drawn in the app's typeface from its first frame
   await Promise.all([initTranslations(), loadAppFonts()])
   if (globalThis.location.pathname === SHARE_TARGET_PATH) {

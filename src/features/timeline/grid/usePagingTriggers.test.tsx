@@ -138,4 +138,17 @@ describe('usePagingTriggers', () => {
     expect(calls()).toEqual([])
     expect(onEndOffScene).toHaveBeenCalledOnce()
   })
+
+  it('asks at the first scroll once shown, when the end was reached drawn ahead under another tab', () => {
+    const router = fakeRouter(['activity'])
+    testRouter = router
+    const {hook, leave, calls} = paging({contentHeight: 10 * V})
+    expect(calls()).toEqual([])
+    router.navigate('mediaView')
+    hook.result.current.onScroll(10, 10 * V, V)
+    expect(calls()).toEqual(['SCROLL_DOWN'])
+    // the bottom check and the early trigger do not ask twice for one page
+    leave(0, 10 * V)
+    expect(calls()).toEqual(['SCROLL_DOWN'])
+  })
 })

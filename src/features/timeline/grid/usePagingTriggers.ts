@@ -59,11 +59,15 @@ export function usePagingTriggers(input: PagingInput) {
     y: 0,
   })
 
+  /** Answers whether the page was asked for: under another scene it is not. */
   const requestDown = useCallback(() => {
     state.current.gateOpen = true
-    if (SCROLL_SCENES.includes(nav.getCurrentScene(true)))
+    if (SCROLL_SCENES.includes(nav.getCurrentScene(true))) {
       latest.current.onScrollThresholdReachedMedia(SCROLL_DOWN)
-    else latest.current.onEndOffScene?.()
+      return true
+    }
+    latest.current.onEndOffScene?.()
+    return false
   }, [nav])
 
   const endReached = useCallback(
@@ -73,8 +77,8 @@ export function usePagingTriggers(input: PagingInput) {
       if (!p.model || p.model.rows.size === 0 || height <= 0 || s.endSentFor === content) return
       const views = hasText(p.mediaPrevToken) ? END_REACHED_WITH_PREV : END_REACHED_VIEWS
       if (content - y - height > views * height) return
-      s.endSentFor = content
-      requestDown()
+      // a list drawn ahead behind another scene asks again once it is scrolled on its own
+      if (requestDown()) s.endSentFor = content
     },
     [requestDown],
   )
@@ -89,7 +93,8 @@ export function usePagingTriggers(input: PagingInput) {
         const token = p.mediaPageToken
         if (p.model && token && token !== s.lastDownToken && content - y - height <= BOTTOM_TRIGGER) {
           s.lastDownToken = token
-          requestDown()
+          // the same page answers the early trigger too
+          if (requestDown()) s.endSentFor = content
         }
         endReached(y, content, height)
       }
