@@ -19,13 +19,13 @@ describe('the licence agreement at first start', () => {
   })
 
   it('comes without the tab screens, which a visitor fetches only once signed in', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     const scripts: string[] = []
     page.on('request', request => void (request.resourceType() === 'script' && scripts.push(request.url())))
     // the later layers are fetched once preloads may start; the preloads' own turns come in the
     // idle moments before two of the page's next ones
     const laterLayers = page.waitForRequest(/\/assets\/http-[^/]*\.js$/, {timeout: 30_000})
-    await page.goto(stack.appUrl)
+    await page.goto(stack().appUrl)
     await page.getByTestId('scene.endUserLicenseAgreement').waitFor()
     await laterLayers
     for (let turn = 0; turn < 2; turn += 1)
