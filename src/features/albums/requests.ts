@@ -44,7 +44,10 @@ export type AlbumRequests = {
     result: readonly AlbumShareUser[]
     meta: {accessRequestors: readonly AccessRequestor[]}
   }
-  [ALBUM_SHARE.REMOVE_PERMISSION]: {result: unknown; meta: {permission: FileGroupPerm; userWithAccess?: unknown}}
+  [ALBUM_SHARE.REMOVE_PERMISSION]: {
+    result: unknown
+    meta: {permission: FileGroupPerm; userWithAccess?: unknown}
+  }
 }
 
 export type AlbumActivity = keyof AlbumRequests
