@@ -210,7 +210,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const isNonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
 const mapOf = (state: AlbumsState): AlbumsMap => state.allAlbums ?? OrderedMap()
-const listOfAlbums = (state: AlbumsState): List<FileGroup> => state.albums ?? List()
+const albumList = (state: AlbumsState): List<FileGroup> => state.albums ?? List()
 
 /** The album in the map changed in place; the same state when the map does not hold it. */
 function withAlbum(state: AlbumsState, id: string, change: (album: FileGroup) => FileGroup): AlbumsState {
@@ -298,7 +298,7 @@ function mergeAlbumList(state: AlbumsState, payload: AlbumListChange, meta: Albu
 /** One album's record arrived: it leads the map, joins the list, and becomes the selection. */
 function updateAlbumRecord(state: AlbumsState, record: FileGroup): AlbumsState {
   const map = mapOf(state)
-  let list = listOfAlbums(state)
+  let list = albumList(state)
   const held = [map.get(record.id), list.find(album => album.id === record.id)]
   // the record may name its cover by id alone: what is held of that file stays
   const cover = coverRecord(
@@ -563,7 +563,7 @@ function requestEnded(state: AlbumsState, action: GeneralRequest): AlbumsState {
     const album = action.meta.deletedAlbum
     if (!album) return state
     return state.merge({
-      albums: listOfAlbums(state).push(album),
+      albums: albumList(state).push(album),
       allAlbums: mapOf(state).set(album.id, album),
     })
   }
@@ -663,7 +663,7 @@ function optimisticAlbum(state: AlbumsState, album: FileGroup | undefined): Albu
   if (typeof album?.id !== 'string') return state
   const map = mapOf(state)
   return state.merge({
-    albums: listOfAlbums(state).unshift(album),
+    albums: albumList(state).unshift(album),
     allAlbums: map.has(album.id) ? map : OrderedMap([[album.id, album] as const]).concat(map),
   })
 }

@@ -32,7 +32,8 @@ import type {BatchResult} from '@/services/calls/batch'
 import {restoredFamilyPosts} from '@/state/readers/familyReaders'
 import {asArray} from '@/state/sliceHelpers'
 import {idOf, mergeFeedPage, trimRestored} from './feedMerge'
-import {initialPosts, type FamilyPost, type FeedPerson, type PostsState, type Rec} from './postTypes'
+import type {FileRecord} from '@/services/wire/files'
+import {initialPosts, type FamilyPost, type FeedPerson, type PostsState} from './postTypes'
 import {isFamilyRequest, recordsOf, succeededWith, type FamilyRequest} from './results'
 import type {FamilyTabAction} from './slice'
 
@@ -111,17 +112,17 @@ function withFile(
   state: PostsState,
   postId: unknown,
   fileId: unknown,
-  change: (file: Rec) => Rec,
+  change: (file: FileRecord) => FileRecord,
 ): PostsState {
   if (typeof fileId !== 'string' || fileId === '') return state
   const post = state.posts?.find(entry => entry.id === postId)
-  const files = (post?.files ?? []) as unknown as Rec[]
+  const files = post?.files ?? []
   const at = files.findIndex(file => file.id === fileId)
   if (at < 0) return state
   return withPost(state, postId, found => {
     const next = [...files]
     next[at] = change(files[at])
-    return {...found, files: next as FamilyPost['files']}
+    return {...found, files: next}
   })
 }
 
@@ -247,7 +248,7 @@ function commentsFetched(state: PostsState, action: CommentsDone): PostsState {
 
 function commentCounted(state: PostsState, meta: CommentMeta, step: 1 | -1): PostsState {
   const bump = <T extends object>(record: T): T => {
-    const count = (record as {commentsCount?: unknown}).commentsCount
+    const count = 'commentsCount' in record ? record.commentsCount : undefined
     if (step < 0 && !(typeof count === 'number' && count > 0)) return record
     return bumpComments(record, step)
   }
@@ -275,10 +276,10 @@ function fileDescriptionBack(state: PostsState, meta: DescriptionMeta): PostsSta
 function fileDescriptionKept(state: PostsState, meta: DescriptionMeta): PostsState {
   return withPost(state, state.selectedPost, post => ({
     ...post,
-    files: ((post.files ?? []) as unknown as Rec[]).map(file => {
+    files: (post.files ?? []).map(file => {
       const {previousDescription: _previous, ...rest} = file
       return file.id === meta.fileID ? {...rest, description: meta.description} : rest
-    }) as FamilyPost['files'],
+    }),
   }))
 }
 
