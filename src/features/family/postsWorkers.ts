@@ -2,7 +2,7 @@
 // post in the viewer, removing memories or their files, and re-reading posts after deletions.
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, delay, fork, getContext, join, put, select} from 'redux-saga/effects'
-import {action, FAMILY_TAB, REQUEST, type Action, type AnyAction} from '@/constants/actions'
+import {FAMILY_TAB, REQUEST, type Action, type AnyAction} from '@/constants/actions'
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import * as detailView from '@/constants/creators/detailView'
 import * as error from '@/constants/creators/error'
@@ -11,7 +11,7 @@ import {onRemoveBreadcrumbs} from '@/constants/creators/settingsActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
-import {onPostOptimisticCreate} from '@/constants/creators/importItems'
+import {type onImportAndCreatePost, onPostOptimisticCreate} from '@/constants/creators/importItems'
 import {POST_FILE_LIMIT, POSTS_LIMIT} from '@/constants/limits'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
 import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
@@ -31,7 +31,7 @@ import {isTtlPassed} from '@/services/http/helpers'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import type {RootState} from '@/state/rootReducer'
 import type {FilesState} from '@/features/files/store/filesSlice'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import {payloadOf} from '@/state/sliceHelpers'
 import {
   getCurrentDeviceID,
   getDeviceOwnerAccess,
@@ -193,11 +193,11 @@ function* createPost(): SagaIterator<string> {
 }
 
 /** Box files as a new memory. */
-export function* postToFamily(trigger: AnyAction): SagaIterator<void> {
+export function* postToFamily(trigger: ReturnType<typeof familyTab.onPostToFamily>): SagaIterator<void> {
   try {
     const items = itemsOf(trigger.payload)
     if (items.length === 0) return
-    const source = metaOf(trigger).source
+    const source = trigger.meta?.source
     const postId: string = yield call(createPost)
     if (!postId) {
       yield put(familyTab.onPostToFamilyFailed())
@@ -229,16 +229,18 @@ export function* postToFamily(trigger: AnyAction): SagaIterator<void> {
     const files: FilesState = yield select(getFiles)
     const localyticsInfo = kindAttributes(items, files, source)
     yield fork(onApptentiveEngageEvent, APPTENTIVE_EVENTS.post_kinfold)
-    yield put(action(FAMILY_TAB.POST_TO_FAMILY_SUCCEEDED, {postId}, {localyticsInfo}))
+    yield put(familyTab.onPostToFamilySucceeded(postId, localyticsInfo))
   } catch (err) {
     yield put(error.onCatch(err))
   }
 }
 
 /** Phone items as a new memory: the post first, then the uploads that fill it. */
-export function* getNewFileGroupIdAndSetImport(trigger: AnyAction): SagaIterator<void> {
+export function* getNewFileGroupIdAndSetImport(
+  trigger: ReturnType<typeof onImportAndCreatePost>,
+): SagaIterator<void> {
   try {
-    const items = payloadOf(trigger).items
+    const items = trigger.payload?.items
     if (!Array.isArray(items) || items.length === 0) return
     const postId: string = yield call(createPost)
     if (!postId) return
@@ -277,16 +279,18 @@ export function* getNewFileGroupIdAndSetImport(trigger: AnyAction): SagaIterator
 }
 
 /** The new post read back into the feed, then the posting's analytics. */
-export function* getNewFamilyPost(succeeded: AnyAction): SagaIterator<void> {
+export function* getNewFamilyPost(
+  succeeded: ReturnType<typeof familyTab.onPostToFamilySucceeded>,
+): SagaIterator<void> {
   try {
-    const postId = text(payloadOf(succeeded).postId)
+    const postId = text(succeeded.payload?.postId)
     const read = yield* bound(getGetFamilyPostsByIds)
     const activity = FAMILY_TAB.GET_POST_DATA
     const ended = yield* runFamilyRequest([read, [postId], POST_FILE_LIMIT, activity], {activity})
     if (!succeededWith(ended, activity)) return
     const content = batchPartsOf(ended.payload)?.[0]?.content as Partial<FamilyPost> | null | undefined
     if (!content) return
-    const info = (metaOf(succeeded).localyticsInfo ?? {}) as Record<string, string>
+    const info = succeeded.meta?.localyticsInfo ?? {}
     yield fork(localyticsTagEvent, LOCALYTICS_EVENT_TYPE.notification_family_sharing, {
       ...info,
       'Oldest file': text(content.minTime),
@@ -298,10 +302,12 @@ export function* getNewFamilyPost(succeeded: AnyAction): SagaIterator<void> {
 }
 
 /** The viewer opens at the file; online, the whole post is read so it can page through it. */
-export function* openPostDetailedView(trigger: AnyAction): SagaIterator<void> {
+export function* openPostDetailedView(
+  trigger: ReturnType<typeof familyTab.onOpenFamilyPost>,
+): SagaIterator<void> {
   try {
     const online = (yield select(getIsOnline)) !== false
-    const {postId: post, itemId} = payloadOf(trigger)
+    const {postId: post, itemId} = trigger.payload ?? {}
     const postId = text(post)
     yield put(detailView.onItemSelectedById({id: text(itemId)}))
     if (!online) return
@@ -345,7 +351,9 @@ function removedAttributes(post: FamilyPost): Record<string, string> {
 }
 
 /** Removes a memory; its success takes it off the feed by its own id. */
-export function* onDeleteFamilyPost(trigger: AnyAction): SagaIterator<void> {
+export function* onDeleteFamilyPost(
+  trigger: ReturnType<typeof familyTab.onRemoveMemory>,
+): SagaIterator<void> {
   try {
     const postId = text(trigger.payload)
     const consent = (yield select(getIsPipEnabled)) === true
@@ -365,10 +373,12 @@ export function* onDeleteFamilyPost(trigger: AnyAction): SagaIterator<void> {
   }
 }
 
-export function* onRemoveFileFromFamilyPost(trigger: AnyAction): SagaIterator<void> {
+export function* onRemoveFileFromFamilyPost(
+  trigger: ReturnType<typeof familyTab.onRemoveFileFromMemory>,
+): SagaIterator<void> {
   try {
-    const postId = text(payloadOf(trigger).postId)
-    const itemId = text(payloadOf(trigger).itemId)
+    const postId = text(trigger.payload?.postId)
+    const itemId = text(trigger.payload?.itemId)
     const remove = yield* bound(getRemoveFileFromMemory)
     const activity = FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST
     yield* runFamilyRequest([remove, postId, itemId, activity], {activity, path: activity, postId, itemId})
