@@ -59,3 +59,40 @@ export function action<const T extends ActionType, P = never, M = never>(
   if (meta !== undefined) record.meta = meta
   return record
 }
+
+// --- general requests that a feature types by its own table of activities ---
+type GeneralRequestType =
+  | typeof core.REQUEST.STARTED
+  | typeof core.REQUEST.SUCCEEDED
+  | typeof core.REQUEST.ERRORED
+  | typeof core.REQUEST.CANCELLED
+
+/** A feature's general requests by activity: what each call resolves to, and what its meta carries. */
+export type ActivityTable = {[activity: string]: {result: unknown; meta: object}}
+
+/** One action of a table's request: the success carries the call's result, the error the failure. */
+export type ActivityRequest<
+  Table extends ActivityTable,
+  A extends keyof Table & string,
+  T extends GeneralRequestType = GeneralRequestType,
+> = T extends typeof core.REQUEST.SUCCEEDED
+  ? {type: T; payload: Table[A]['result']; meta: core.RequestMeta & Table[A]['meta'] & {activity: A}}
+  : {type: T; payload?: unknown; meta: core.RequestMeta & Table[A]['meta'] & {activity: A}}
+
+/** Any general request action, before its activity is known. */
+export type GeneralRequest = {type: GeneralRequestType; payload?: unknown; meta?: core.RequestMeta}
+
+/** The guard of a table: the general action of this type, run for this activity (and path, when given). */
+export function activityGuard<Table extends ActivityTable>() {
+  return <A extends keyof Table & string, T extends GeneralRequestType>(
+    action: {type: string; meta?: unknown},
+    type: T,
+    activity: A,
+    path?: string,
+  ): action is ActivityRequest<Table, A, T> => {
+    const meta = action.meta
+    if (action.type !== type || meta === null || typeof meta !== 'object') return false
+    const fields = meta as core.RequestMeta
+    return fields.activity === activity && (path === undefined || fields.path === path)
+  }
+}

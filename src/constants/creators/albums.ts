@@ -1,4 +1,5 @@
-import {action, ALBUMS} from '../actions'
+import {action, ALBUMS, IMPORT} from '../actions'
+import type {AlbumFilesPage} from '@/features/albums/slice'
 import type {FileGroup} from '@/services/calls/albums'
 
 /** The album page closed: its album's data goes. */
@@ -44,3 +45,16 @@ export type ThemeLinkRequest = {appTheme: true; album: true; count: number; phot
 export const onGetAlbumShareLink = (theme?: ThemeLinkRequest) => action(ALBUMS.GET_ALBUM_SHARE_LINK, theme)
 export const onRemoveAlbumShareLinks = () => action(ALBUMS.REMOVE_ALBUM_SHARE_LINKS)
 export const onGetAlbumShared = () => action(ALBUMS.GET_ALBUM_SHARE_IDS)
+
+// what the album workers show before, or instead of, the device's own answer
+/** Files of an album shown at once: those held offline, or those a creation has just added. */
+export const onAlbumFilesShown = (
+  page: AlbumFilesPage,
+  meta: {path: 'getAlbumFiles'; id: string; offline?: true},
+) => action(ALBUMS.GET_ALBUM_FILES_SUCCEEDED, page, meta)
+/** An album's record made here, for an album just created. */
+export const onAlbumRecordShown = (record: FileGroup) => action(ALBUMS.GET_ALBUM_DATA_SUCCEEDED, record)
+/** The device no longer knows the album. */
+export const onAlbumUnavailable = (id: string) => action(ALBUMS.UNAVAILABLE, id)
+/** An album being filled from the phone, shown on the tab while its items go up. */
+export const onAlbumOptimisticCreate = (album: FileGroup) => action(IMPORT.ALBUM_OPTIMISTIC_CREATE, {album})

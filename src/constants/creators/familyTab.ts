@@ -34,3 +34,6 @@ export const onRemoveMemory = (postId: string) => action(FAMILY_TAB.REMOVE_MEMOR
 export const onScrollThresholdReachedFamily = () => action(FAMILY_TAB.THRESHOLD_REACHED)
 export const onSetFTFPassed = () => action(FAMILY_TAB.SET_FTF_PASSED)
 export const onSetInviteEmails = (typed: string) => action(FAMILY_TAB.SET_INVITE_EMAILS, typed)
+/** Box files became a memory; the analytics facts of the files go with it. */
+export const onPostToFamilySucceeded = (postId: string, localyticsInfo: Readonly<Record<string, string>>) =>
+  action(FAMILY_TAB.POST_TO_FAMILY_SUCCEEDED, {postId}, {localyticsInfo})

@@ -1,12 +1,22 @@
 // Who an album is being shared with: the album, the addresses of the last invitation, the people
 // who hold access with their account records, and the pending access requests. Plain data.
-import {ALBUM_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
+import {
+  ALBUM_SHARE,
+  REQUEST,
+  type Action,
+  type GeneralRequest,
+  type MarkedErrored,
+  type MarkedSucceeded,
+  type RequestMeta,
+} from '@/constants/actions'
 import type {FileGroupPerm} from '@/services/calls/albums'
-import {activityOf, metaOf, plain, type Fields} from '@/state/sliceHelpers'
+import {plain, type Fields} from '@/state/sliceHelpers'
+import {isAlbumRequest} from './requests'
 
 export type AccessRequestor = {requestAccessUrl: string; requestorId: string}
 export type AlbumShareUser = Fields & {
   user_id: string
+  user_metadata?: {first_name?: string; last_name?: string}
   userFullName?: string
   requestAccessUrl?: string
   permissionRemoved?: boolean
@@ -36,7 +46,19 @@ export const initialAlbumShareState: AlbumShareState = plain({
   },
 })
 
-const PERSON_TYPES = new Set(['user', 'preUser'])
+const PERSON_TYPES: ReadonlySet<unknown> = new Set(['user', 'preUser'])
+
+type AccessRequestMeta = RequestMeta & {requestorId?: string}
+
+/** What the album share slice folds. */
+export type AlbumShareAction =
+  | Action<typeof ALBUM_SHARE.INITIALIZE, string>
+  | Action<typeof ALBUM_SHARE.INITIALIZE_FINISHED>
+  | Action<typeof ALBUM_SHARE.ADD_EMAILS, string>
+  | Action<typeof ALBUM_SHARE.ACCESS_REQUEST>
+  | MarkedSucceeded<typeof ALBUM_SHARE.ACCESS_REQUEST, unknown, AccessRequestMeta>
+  | MarkedErrored<typeof ALBUM_SHARE.ACCESS_REQUEST, AccessRequestMeta>
+  | GeneralRequest
 
 /** Addresses typed with any mix of blanks, commas, semicolons and colons between them. */
 export const parseMultipleEmailsPrivateShare = (typed: string): string[] =>
@@ -46,10 +68,9 @@ export const parseMultipleEmailsPrivateShare = (typed: string): string[] =>
     .split(/[\s,]+/)
     .filter(piece => piece !== '')
 
-const fullName = (user: Fields): string => {
-  const names = (user.user_metadata ?? {}) as {first_name?: unknown; last_name?: unknown}
-  const part = (value: unknown) => (typeof value === 'string' ? value : '')
-  return `${part(names.first_name)} ${part(names.last_name)}`.trim()
+const fullName = (user: AlbumShareUser): string => {
+  const names = user.user_metadata
+  return `${names?.first_name ?? ''} ${names?.last_name ?? ''}`.trim()
 }
 
 function withInfo(state: AlbumShareState, change: Partial<AlbumShareState['sharedWithUsersInfo']>) {
@@ -63,16 +84,59 @@ function markRemoval(state: AlbumShareState, permission: FileGroupPerm, removing
   return withInfo(state, {usersWithAccess: {...users, [id]: {...users[id], permissionRemoved: removing}}})
 }
 
+function usersWithAccess(
+  state: AlbumShareState,
+  found: readonly AlbumShareUser[],
+  requestors: readonly AccessRequestor[],
+): AlbumShareState {
+  const users: Record<string, AlbumShareUser> = {}
+  for (const user of found) users[user.user_id] = {...user, userFullName: fullName(user)}
+  for (const asking of requestors)
+    if (users[asking.requestorId])
+      users[asking.requestorId] = {...users[asking.requestorId], requestAccessUrl: asking.requestAccessUrl}
+  return withInfo(state, {usersWithAccess: users, accessRequestors: requestors})
+}
+
+function requestRules(state: AlbumShareState, action: GeneralRequest): AlbumShareState {
+  const {STARTED, SUCCEEDED, ERRORED} = REQUEST
+  if (isAlbumRequest(action, SUCCEEDED, ALBUM_SHARE.GET_FILE_GROUP_PERMS)) {
+    const perms = action.payload?.fileGroupPerms
+    if (!Array.isArray(perms) || perms.length === 0) return state
+    return withInfo(state, {
+      fileGroupPermissions: perms.filter(
+        perm => Boolean(perm.entity?.id) && PERSON_TYPES.has(perm.entity?.type),
+      ),
+    })
+  }
+  if (isAlbumRequest(action, SUCCEEDED, ALBUM_SHARE.GET_USERS_WITH_ACCESS)) {
+    if (!Array.isArray(action.payload) || action.payload.length === 0) return state
+    const requestors = action.meta.accessRequestors
+    return usersWithAccess(state, action.payload, Array.isArray(requestors) ? requestors : [])
+  }
+  const removing = ALBUM_SHARE.REMOVE_PERMISSION
+  if (isAlbumRequest(action, STARTED, removing) && action.meta.permission)
+    return markRemoval(state, action.meta.permission, true)
+  if (isAlbumRequest(action, SUCCEEDED, removing) && action.meta.permission) {
+    const {permission} = action.meta
+    const {[permission.entity?.id ?? '']: _gone, ...users} = state.sharedWithUsersInfo.usersWithAccess
+    return withInfo(state, {
+      fileGroupPermissions: state.sharedWithUsersInfo.fileGroupPermissions.filter(
+        perm => perm.id !== permission.id,
+      ),
+      usersWithAccess: users,
+    })
+  }
+  if (isAlbumRequest(action, ERRORED, removing) && action.meta.permission)
+    return markRemoval(state, action.meta.permission, false)
+  return state
+}
+
 export function albumShareReducer(
   state: AlbumShareState = initialAlbumShareState,
-  action: AnyAction,
+  action: AlbumShareAction,
 ): AlbumShareState {
-  const meta = metaOf(action)
-  const activity = activityOf(action)
-  const payload = action.payload as Fields | undefined
-  const permission = meta.permission as FileGroupPerm | undefined
-  switch (true) {
-    case action.type === ALBUM_SHARE.INITIALIZE:
+  switch (action.type) {
+    case ALBUM_SHARE.INITIALIZE:
       return plain({
         ...initialAlbumShareState,
         selectedFileGroupID:
@@ -80,73 +144,31 @@ export function albumShareReducer(
             ? action.payload
             : state.selectedFileGroupID,
       })
-    case action.type === ALBUM_SHARE.INITIALIZE_FINISHED:
+    case ALBUM_SHARE.INITIALIZE_FINISHED:
       return plain({...state, isInitializeFinished: true})
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === ALBUM_SHARE.GET_FILE_GROUP_PERMS &&
-      Array.isArray(payload?.fileGroupPerms) &&
-      (payload.fileGroupPerms as unknown[]).length > 0:
-      return withInfo(state, {
-        fileGroupPermissions: (payload?.fileGroupPerms as FileGroupPerm[]).filter(
-          perm => Boolean(perm.entity?.id) && PERSON_TYPES.has(perm.entity?.type),
-        ),
-      })
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === ALBUM_SHARE.GET_USERS_WITH_ACCESS &&
-      Array.isArray(action.payload) &&
-      action.payload.length > 0: {
-      const requestors = Array.isArray(meta.accessRequestors)
-        ? (meta.accessRequestors as AccessRequestor[])
-        : []
-      const users: Record<string, AlbumShareUser> = {}
-      for (const user of action.payload as AlbumShareUser[])
-        users[user.user_id] = {...user, userFullName: fullName(user)}
-      for (const asking of requestors)
-        if (users[asking.requestorId])
-          users[asking.requestorId] = {
-            ...users[asking.requestorId],
-            requestAccessUrl: asking.requestAccessUrl,
-          }
-      return withInfo(state, {usersWithAccess: users, accessRequestors: requestors})
-    }
-    case action.type === ALBUM_SHARE.ADD_EMAILS &&
-      typeof action.payload === 'string' &&
-      action.payload !== '':
-      return plain({
-        ...state,
-        toBeSharedWithEmails: parseMultipleEmailsPrivateShare(action.payload as string),
-      })
-    case action.type === REQUEST.STARTED &&
-      activity === ALBUM_SHARE.REMOVE_PERMISSION &&
-      permission !== undefined:
-      return markRemoval(state, permission, true)
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === ALBUM_SHARE.REMOVE_PERMISSION &&
-      permission !== undefined: {
-      const {[permission.entity?.id ?? '']: _gone, ...users} = state.sharedWithUsersInfo.usersWithAccess
-      return withInfo(state, {
-        fileGroupPermissions: state.sharedWithUsersInfo.fileGroupPermissions.filter(
-          perm => perm.id !== permission.id,
-        ),
-        usersWithAccess: users,
-      })
-    }
-    case action.type === REQUEST.ERRORED &&
-      activity === ALBUM_SHARE.REMOVE_PERMISSION &&
-      permission !== undefined:
-      return markRemoval(state, permission, false)
-    case action.type === ALBUM_SHARE.ACCESS_REQUEST:
+    case ALBUM_SHARE.ADD_EMAILS:
+      return typeof action.payload === 'string' && action.payload !== ''
+        ? plain({...state, toBeSharedWithEmails: parseMultipleEmailsPrivateShare(action.payload)})
+        : state
+    case ALBUM_SHARE.ACCESS_REQUEST:
       return withInfo(state, {isAccessRequestOnGoing: true})
     // a refused answer leaves the request standing: only a confirmed one takes it off the list
-    case action.type === ALBUM_SHARE.ACCESS_REQUEST_SUCCEEDED && activity === ALBUM_SHARE.ACCESS_REQUEST:
+    case ALBUM_SHARE.ACCESS_REQUEST_SUCCEEDED:
+      if (action.meta.activity !== ALBUM_SHARE.ACCESS_REQUEST) return state
       return withInfo(state, {
         isAccessRequestOnGoing: false,
         accessRequestors: state.sharedWithUsersInfo.accessRequestors.filter(
-          asking => asking.requestorId !== meta.requestorId,
+          asking => asking.requestorId !== action.meta.requestorId,
         ),
       })
-    case action.type === ALBUM_SHARE.ACCESS_REQUEST_ERRORED && activity === ALBUM_SHARE.ACCESS_REQUEST:
-      return withInfo(state, {isAccessRequestOnGoing: false})
+    case ALBUM_SHARE.ACCESS_REQUEST_ERRORED:
+      return action.meta.activity === ALBUM_SHARE.ACCESS_REQUEST
+        ? withInfo(state, {isAccessRequestOnGoing: false})
+        : state
+    case REQUEST.STARTED:
+    case REQUEST.SUCCEEDED:
+    case REQUEST.ERRORED:
+      return requestRules(state, action)
     default:
       return state
   }

@@ -7,12 +7,20 @@ import {
   MEDIA,
   NOTIFICATIONS,
   REQUEST,
-  type AnyAction,
+  type Action,
 } from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {FileGroup} from '@/services/calls/albums'
 import {DELIMITER} from './albumRecords'
-import {albumsReducer, initialState, type AlbumsState} from './slice'
+import {requestActionCreators} from '@/services/requestRunner'
+import {
+  albumsReducer,
+  initialState,
+  type AlbumFilesMeta,
+  type AlbumFilesPage,
+  type AlbumsAction,
+  type AlbumsState,
+} from './slice'
 
 const cover = (id: string) => ({id: `cover-${id}`, name: `${id}.jpg`})
 const album = (id: string, extra: Partial<FileGroup> = {}): FileGroup => ({
@@ -22,17 +30,17 @@ const album = (id: string, extra: Partial<FileGroup> = {}): FileGroup => ({
   previewFile: cover(id),
   ...extra,
 })
-const listPage = (fileGroups: FileGroup[], meta: object = {}, pageToken = 'next'): AnyAction => ({
+const listPage = (fileGroups: FileGroup[], meta: object = {}, pageToken = 'next'): AlbumsAction => ({
   type: MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED,
   payload: {fileGroups, pageToken},
   meta: {isRefresh: false, loadMore: false, albumCreation: false, ...meta},
 })
-const feed = (add: FileGroup[], del: string[]): AnyAction => ({
+const feed = (add: FileGroup[], del: string[]): AlbumsAction => ({
   type: MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED,
   payload: {add, delete: del},
   meta: {isRefresh: false, loadMore: false, albumCreation: false, path: 'mediaAlbums'},
 })
-const fold = (...actions: AnyAction[]) => actions.reduce<AlbumsState>(albumsReducer, initialState)
+const fold = (...actions: AlbumsAction[]) => actions.reduce<AlbumsState>(albumsReducer, initialState)
 const ids = (state: AlbumsState) => ({
   list: state.albums?.map(a => a.id).toArray() ?? null,
   map: state.allAlbums?.keySeq().toArray() ?? null,
@@ -135,7 +143,12 @@ describe('the album list merge', () => {
 })
 
 describe('one album and its files', () => {
-  const files = (id: string, names: string[], path = 'getAlbumFiles'): AnyAction => ({
+  type FilesPage = Action<
+    typeof ALBUMS.GET_ALBUM_FILES_SUCCEEDED | typeof ALBUMS.GET_MORE_ALBUM_FILES_SUCCEEDED,
+    AlbumFilesPage,
+    AlbumFilesMeta
+  >
+  const files = (id: string, names: string[], path = 'getAlbumFiles'): FilesPage => ({
     type: path === 'getAlbumFiles' ? ALBUMS.GET_ALBUM_FILES_SUCCEEDED : ALBUMS.GET_MORE_ALBUM_FILES_SUCCEEDED,
     payload: {files: names.map(n => ({id: n})), pageToken: path === 'getAlbumFiles' ? 'more' : ''},
     meta: {path, id},
@@ -194,7 +207,7 @@ describe('one album and its files', () => {
     ['a load with doNotRefresh leaves the flags and resets the count', {doNotRefresh: true}, false, 0],
   ] as const)('%s', (_name, meta, loading, count) => {
     const before = initialState.set('albumAccessRequests', 3)
-    const after = albumsReducer(before, {type: ALBUMS.GET_ALBUM_DATA_STARTED, meta})
+    const after = albumsReducer(before, requestActionCreators(ALBUMS.GET_ALBUM_DATA).start(meta))
     expect([after.albumsDataLoading, after.albumAccessRequests]).toEqual([loading, count])
   })
 
@@ -217,7 +230,7 @@ describe('sharing state', () => {
       entity: {id: `e${i}`, type},
       value: 'ReadFileGroup',
     }))
-  const search = (id: string, types: string[]): AnyAction => ({
+  const search = (id: string, types: string[]): AlbumsAction => ({
     type: REQUEST.SUCCEEDED,
     payload: {fileGroupPerms: perms(id, types)},
     meta: {activity: ALBUMS.GET_ALBUM_SHARE_IDS, path: 'getAlbumShared'},
@@ -252,7 +265,9 @@ describe('interactions on albums and their files', () => {
     payload: {files: [{id: 'f', commentsCount: 0}], pageToken: ''},
     meta: {path: 'getAlbumFiles', id: 'a'},
   })
-  const react = (type: string, extra: object = {}): AnyAction => ({
+  type GroupReaction =
+    typeof INTERACTIONS.CREATE_FILE_GROUP_REACTION | typeof INTERACTIONS.DELETE_FILE_GROUP_REACTION
+  const react = (type: GroupReaction, extra: object = {}): AlbumsAction => ({
     type,
     payload: {
       fileGroupId: 'a',
@@ -281,7 +296,8 @@ describe('interactions on albums and their files', () => {
   })
 
   it('a comment counter at zero stays at zero, for an album and for a file', () => {
-    const deleted = (meta: object): AnyAction => ({type: INTERACTIONS.DELETE_COMMENT_SUCCEEDED, meta})
+    const deleted = (meta: {fileGroupID: string; fileID?: string}) =>
+      requestActionCreators(INTERACTIONS.DELETE_COMMENT).success(undefined, meta)
     const album = albumsReducer(withFile, deleted({fileGroupID: 'a'}))
     expect(album.allAlbums?.get('a')?.commentsCount).toBe(0)
     const file = albumsReducer(withFile, deleted({fileGroupID: 'a', fileID: 'f'}))

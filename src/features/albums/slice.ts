@@ -1,6 +1,7 @@
 // The albums of the selected device: the list as its pages came, the showable ones by id, the
 // album open on the album page, the flags of loading and creating, and the permissions per album.
-// Album and file records stay plain objects; the rules are tried in order and the first one wins.
+// Album and file records stay plain objects; within one action type the rules are tried in order
+// and the first one wins.
 import {List, Map, OrderedMap, Record} from 'immutable'
 import {
   ALBUM_SHARE,
@@ -11,19 +12,27 @@ import {
   NOTIFICATIONS,
   REHYDRATE,
   REQUEST,
-  type AnyAction,
+  type Action,
+  type GeneralRequest,
+  type MarkedCancelled,
+  type MarkedErrored,
+  type MarkedStarted,
+  type MarkedSucceeded,
+  type RequestMeta,
 } from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
+import type {FileGroup, FileGroupList, FileGroupPerm} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
-import {activityOf, metaOf, pathOf, payloadOf, type Fields} from '@/state/sliceHelpers'
+import type {CommentPage} from '@/services/wire/interactions'
+import type {Fields} from '@/state/sliceHelpers'
 import {coverRecord, isBeingFilled, isShowable} from './albumRecords'
 import {addReaction, bumpComments, removeReaction} from './interactionsInRecords'
+import {isAlbumRequest, type AlbumSharesEntry} from './requests'
 
 export type AlbumFile = FileRecord & {[key: string]: unknown}
 export type AlbumsMap = OrderedMap<string, FileGroup>
 
-type AlbumsFields = {
+export type AlbumsFields = {
   available: boolean
   allAlbums: AlbumsMap | null
   albums: List<FileGroup> | null
@@ -96,15 +105,118 @@ const makeState = Record<AlbumsFields>({
 export type AlbumsState = ReturnType<typeof makeState>
 export const initialState: AlbumsState = makeState()
 
+// --- what the slice folds ---
+
+/** A page of the album list, or the change feed's additions and removals. */
+export type AlbumListChange = FileGroupList & {add?: FileGroup[]; delete?: string[]}
+export type AlbumListMeta = RequestMeta & {
+  isRefresh?: boolean
+  loadMore?: boolean
+  albumCreation?: boolean
+  showSpinner?: boolean
+}
+/** A page of the open album's files; under the path `getAlbumFiles` it is the first page. */
+export type AlbumFilesPage = {files?: readonly AlbumFile[]; pageToken?: string}
+export type AlbumFilesMeta = RequestMeta & {id?: string; isRefreshing?: boolean; showSpinner?: boolean}
+export type AlbumDataMeta = RequestMeta & {isRefresh?: boolean; doNotRefresh?: boolean}
+
+/** A love given or taken back on an album page; its refusal carries the same fields in its meta. */
+export type ReactionFields = {
+  fileGroupId?: string
+  fileId?: string
+  reactionName?: string
+  currentUserId?: string
+  path?: string
+}
+type CommentMeta = RequestMeta & {fileGroupID?: string; fileID?: string}
+type DescriptionMeta = RequestMeta & {fileGroupID?: string; fileID?: string; description?: string}
+type NotificationEntry = {
+  read?: unknown
+  payload?: {additionalData?: {eventType?: unknown; fileGroupId?: unknown}}
+} | null
+
+type ReactionBase =
+  | typeof INTERACTIONS.CREATE_FILE_GROUP_REACTION
+  | typeof INTERACTIONS.DELETE_FILE_GROUP_REACTION
+  | typeof INTERACTIONS.CREATE_FILE_REACTION
+  | typeof INTERACTIONS.DELETE_FILE_REACTION
+type ReactionAction =
+  Action<ReactionBase, ReactionFields, undefined> | MarkedErrored<ReactionBase, RequestMeta & ReactionFields>
+
+type ListAction =
+  | MarkedStarted<typeof MEDIA.GET_MEDIA_ALBUMS, AlbumListMeta>
+  | Action<typeof MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED, AlbumListChange, AlbumListMeta>
+  | MarkedErrored<typeof MEDIA.GET_MEDIA_ALBUMS>
+  | MarkedCancelled<typeof MEDIA.GET_MEDIA_ALBUMS>
+
+type FilesBase = typeof ALBUMS.GET_ALBUM_FILES | typeof ALBUMS.GET_MORE_ALBUM_FILES
+type OpenAlbumAction =
+  | MarkedStarted<typeof ALBUMS.GET_ALBUM_FILES, AlbumFilesMeta>
+  | Action<`${FilesBase}_SUCCEEDED`, AlbumFilesPage, AlbumFilesMeta>
+  | MarkedErrored<typeof ALBUMS.GET_ALBUM_FILES>
+  | MarkedCancelled<typeof ALBUMS.GET_ALBUM_FILES>
+  | MarkedStarted<typeof ALBUMS.GET_ALBUM_DATA, AlbumDataMeta>
+  // a record the box sent, or one made here for an album just created
+  | Action<typeof ALBUMS.GET_ALBUM_DATA_SUCCEEDED, FileGroup>
+  | MarkedErrored<typeof ALBUMS.GET_ALBUM_DATA>
+  | MarkedCancelled<typeof ALBUMS.GET_ALBUM_DATA>
+  | Action<typeof ALBUMS.OPEN_ALBUM, string>
+  | Action<typeof ALBUMS.DELETE_FILES_FROM_ALBUM, readonly string[]>
+  | Action<typeof ALBUMS.CLEAR_SELECTED_ALBUM_DATA>
+  | Action<typeof ALBUMS.UNAVAILABLE, string>
+
+type InteractionAction =
+  | Action<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, {fileGroupID?: string; description?: string}>
+  | MarkedErrored<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, DescriptionMeta>
+  | MarkedSucceeded<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, unknown, DescriptionMeta>
+  | Action<
+      typeof INTERACTIONS.SET_FILE_DESCRIPTION,
+      {fileID?: string; description?: string; fileGroupId?: string}
+    >
+  | MarkedErrored<typeof INTERACTIONS.SET_FILE_DESCRIPTION, DescriptionMeta>
+  | MarkedSucceeded<typeof INTERACTIONS.GET_COMMENTS, Partial<CommentPage> | undefined, CommentMeta>
+  | MarkedSucceeded<typeof INTERACTIONS.CREATE_COMMENT, unknown, CommentMeta>
+  | MarkedSucceeded<typeof INTERACTIONS.DELETE_COMMENT, unknown, CommentMeta>
+  | ReactionAction
+
+/** What the albums slice folds. */
+export type AlbumsAction =
+  | ListAction
+  | OpenAlbumAction
+  | InteractionAction
+  | GeneralRequest
+  | Action<
+      | typeof ALBUMS.AVAILABLE
+      | typeof ALBUMS.ALBUM_CREATION_STARTED
+      | typeof ALBUMS.CREATING_ALBUM_MODE
+      | typeof ALBUM_SHARE.ADD_USERS_STARTED,
+      boolean
+    >
+  | Action<
+      | typeof ALBUMS.TOGGLE_AVATARS
+      | typeof ALBUMS.SEEN_ALBUM_FTUE_MODAL
+      | typeof ALBUMS.ALBUM_CREATION_ERROR
+      | typeof ALBUMS.GET_ALBUM_SHARE_IDS
+    >
+  | Action<typeof ALBUMS.SAVE_SELECTED_FILES, readonly unknown[]>
+  | Action<typeof IMPORT.ALBUM_OPTIMISTIC_CREATE, {album?: FileGroup}>
+  | Action<typeof REHYDRATE.DONE, {albums?: Partial<AlbumsFields> | null} | null>
+  | Action<typeof NOTIFICATIONS.LISTED, readonly NotificationEntry[]>
+
 const SHARE_REQUEST_EVENT = 'PRIVATE_SHARE_AUTHORIZATION_REQUEST'
 
-const isRecord = (value: unknown): value is Fields => value !== null && typeof value === 'object'
+/** A field of a record the box or another feature filled, as a text. */
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-const isAlbum = (value: unknown): value is FileGroup => isRecord(value) && typeof value.id === 'string'
+const isNonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
 const mapOf = (state: AlbumsState): AlbumsMap => state.allAlbums ?? OrderedMap()
-const listOfAlbums = (state: AlbumsState): List<FileGroup> => state.albums ?? List()
+const albumList = (state: AlbumsState): List<FileGroup> => state.albums ?? List()
+
+/** The album in the map changed in place; the same state when the map does not hold it. */
+function withAlbum(state: AlbumsState, id: string, change: (album: FileGroup) => FileGroup): AlbumsState {
+  const album = mapOf(state).get(id)
+  return album ? state.set('allAlbums', mapOf(state).set(id, change(album))) : state
+}
 
 /**
  * A change of an album still being filled from the phone, before the box has a cover for it:
@@ -115,46 +227,46 @@ function withPhoneCover(change: FileGroup, held: FileGroup | undefined): FileGro
   return {...change, previewFile: held.previewFile, files: held.files}
 }
 
+/** The list kept before a page: while an album is built all of it, else the albums with files. */
+function keptList(state: AlbumsState): List<FileGroup> | null {
+  if (state.albums === null) return null
+  if (state.creatingAnAlbumMode) return state.albums
+  const current = state.allAlbums
+  return state.albums.filter(
+    album =>
+      (Array.isArray(album.files) && album.files.length > 0) || (current?.get(album.id)?.count ?? 0) > 0,
+  )
+}
+
+function pageIntoList(kept: List<FileGroup> | null, page: FileGroup[], meta: AlbumListMeta) {
+  if (kept && meta.loadMore === true) return kept.concat(page)
+  if (!kept || meta.isRefresh === true) return List(page)
+  const byId = OrderedMap(page.map(album => [album.id, album] as const))
+  const keptIds = new Set(kept.map(album => album.id))
+  return kept
+    .map(album => {
+      const fresh = byId.get(album.id)
+      return fresh ? {...album, ...fresh} : album
+    })
+    .concat(page.filter(album => !keptIds.has(album.id)))
+}
+
 /** The album list merge of a list page or a change-feed update. */
-function mergeAlbumList(state: AlbumsState, action: AnyAction): AlbumsState {
-  const payload = payloadOf(action)
-  const meta = metaOf(action)
+function mergeAlbumList(state: AlbumsState, payload: AlbumListChange, meta: AlbumListMeta): AlbumsState {
   const isRefresh = meta.isRefresh === true
-  const loadMore = meta.loadMore === true
   const albumCreation = meta.albumCreation === true
   const current = state.allAlbums
-  const kept =
-    state.albums === null
-      ? null
-      : state.creatingAnAlbumMode
-        ? state.albums
-        : state.albums.filter(
-            album =>
-              (Array.isArray(album.files) && album.files.length > 0) ||
-              (current?.get(album.id)?.count ?? 0) > 0,
-          )
-  const pageAlbums = listOf<unknown>(payload.fileGroups).filter(isAlbum)
-  let list: List<FileGroup>
-  if (kept && loadMore) list = kept.concat(pageAlbums)
-  else if (kept && !isRefresh) {
-    const byId = OrderedMap(pageAlbums.map(album => [album.id, album] as const))
-    const keptIds = new Set(kept.map(album => album.id))
-    list = kept
-      .map(album => {
-        const fresh = byId.get(album.id)
-        return fresh ? {...album, ...fresh} : album
-      })
-      .concat(pageAlbums.filter(album => !keptIds.has(album.id)))
-  } else list = List(pageAlbums)
+  const pageAlbums = (payload.fileGroups ?? []).filter(album => typeof album?.id === 'string')
+  let list = pageIntoList(keptList(state), pageAlbums, meta)
   let working: AlbumsMap = OrderedMap(list.map(album => [album.id, album] as const))
-  for (const change of listOf<unknown>(payload.add).filter(isAlbum)) {
+  for (const change of (payload.add ?? []).filter(album => typeof album?.id === 'string')) {
     const at = list.findIndex(album => album.id === change.id)
     const added = withPhoneCover(change, at < 0 ? undefined : list.get(at))
     working = working.set(added.id, added)
     list = at < 0 ? list.unshift(added) : list.set(at, added)
   }
   let before = current
-  for (const gone of listOf<unknown>(payload.delete)) {
+  for (const gone of payload.delete ?? []) {
     if (typeof gone !== 'string') continue
     working = working.delete(gone)
     before = before?.delete(gone) ?? null
@@ -169,9 +281,10 @@ function mergeAlbumList(state: AlbumsState, action: AnyAction): AlbumsState {
     })
     next = next.concat(working.filter((_album, id) => !next.has(id)))
     const selected = state.selectedAlbumId
-    const held = before.get(selected)
-    if (albumCreation && held?.files && working.has(selected))
-      next = next.update(selected, album => ({...(album as FileGroup), files: held.files}))
+    const heldFiles = before.get(selected)?.files
+    const merged = next.get(selected)
+    if (albumCreation && heldFiles && working.has(selected) && merged)
+      next = next.set(selected, {...merged, files: heldFiles})
   }
   return state.merge({
     albums: list,
@@ -185,7 +298,7 @@ function mergeAlbumList(state: AlbumsState, action: AnyAction): AlbumsState {
 /** One album's record arrived: it leads the map, joins the list, and becomes the selection. */
 function updateAlbumRecord(state: AlbumsState, record: FileGroup): AlbumsState {
   const map = mapOf(state)
-  let list = listOfAlbums(state)
+  let list = albumList(state)
   const held = [map.get(record.id), list.find(album => album.id === record.id)]
   // the record may name its cover by id alone: what is held of that file stays
   const cover = coverRecord(
@@ -194,7 +307,7 @@ function updateAlbumRecord(state: AlbumsState, record: FileGroup): AlbumsState {
   )
   const fresh = cover ? {...record, previewFile: cover} : record
   const {files: _files, ...withoutFiles} = fresh
-  const entry = {...(map.get(record.id) ?? {}), ...withoutFiles} as FileGroup
+  const entry: FileGroup = {...map.get(record.id), ...withoutFiles}
   const allAlbums = OrderedMap([[record.id, entry] as const]).concat(map.delete(record.id))
   if (!list.some(album => album.id === record.id)) list = list.unshift(fresh)
   list = list.map(album => (album.id === record.id ? {...album, ...fresh} : album))
@@ -215,10 +328,7 @@ function updateAlbumRecord(state: AlbumsState, record: FileGroup): AlbumsState {
 function withSelectedFiles(state: AlbumsState, files: List<AlbumFile>, groupId: unknown): AlbumsState {
   const next = state.set('selectedAlbumFiles', files)
   if (typeof groupId !== 'string' || !state.allAlbums?.get(groupId)?.files) return next
-  return next.set(
-    'allAlbums',
-    state.allAlbums.update(groupId, album => ({...(album as FileGroup), files: files.toArray()})),
-  )
+  return withAlbum(next, groupId, album => ({...album, files: files.toArray()}))
 }
 
 function updateFile(
@@ -227,7 +337,8 @@ function updateFile(
   change: (file: AlbumFile) => AlbumFile,
 ): List<AlbumFile> | null {
   const at = state.selectedAlbumFiles.findIndex(file => file.id === fileId)
-  return at < 0 ? null : state.selectedAlbumFiles.update(at, file => change(file as AlbumFile))
+  const file = at < 0 ? undefined : state.selectedAlbumFiles.get(at)
+  return file ? state.selectedAlbumFiles.set(at, change(file)) : null
 }
 
 const clearSelection = (state: AlbumsState): AlbumsState =>
@@ -243,93 +354,259 @@ const clearSelection = (state: AlbumsState): AlbumsState =>
     selectedAlbumPreviewID: initialState.selectedAlbumPreviewID,
   })
 
-const dropAlbum = (state: AlbumsState, id: unknown): AlbumsState =>
-  typeof id !== 'string'
-    ? state
-    : state.merge({
-        albums: state.albums?.filter(album => album.id !== id) ?? null,
-        allAlbums: state.allAlbums?.delete(id) ?? null,
-      })
+const dropAlbum = (state: AlbumsState, id: string): AlbumsState =>
+  state.merge({
+    albums: state.albums?.filter(album => album.id !== id) ?? null,
+    allAlbums: state.allAlbums?.delete(id) ?? null,
+  })
 
-/** The reaction fields, payload and meta read together (meta wins), of an album-page reaction. */
-function reactionOf(action: AnyAction): Fields | null {
-  const merged = {...payloadOf(action), ...metaOf(action)}
-  return merged.path === sceneKeys.albumPage ? merged : null
-}
-
-function reactToAlbum(state: AlbumsState, r: Fields, add: boolean): AlbumsState {
-  const id = text(r.fileGroupId)
-  const entry = mapOf(state).get(id) ?? ({id} as FileGroup)
-  const change = add ? addReaction : removeReaction
-  const next = change(entry, text(r.reactionName), text(r.currentUserId)) as FileGroup
-  return state.set('allAlbums', mapOf(state).set(id, next))
-}
-
-function reactToFile(state: AlbumsState, r: Fields, add: boolean): AlbumsState {
-  const change = add ? addReaction : removeReaction
-  const files = updateFile(state, r.fileId, file => change(file, text(r.reactionName), text(r.currentUserId)))
-  return files ? withSelectedFiles(state, files, r.fileGroupId) : state
-}
-
-function filesPage(state: AlbumsState, action: AnyAction): AlbumsState {
-  const meta = metaOf(action)
-  if (typeof meta.id !== 'string') return state
-  const page = List(listOf<AlbumFile>(payloadOf(action).files))
-  const files = meta.path === 'getAlbumFiles' ? page : state.selectedAlbumFiles.concat(page)
+function filesPage(state: AlbumsState, page: AlbumFilesPage | undefined, meta: AlbumFilesMeta): AlbumsState {
+  const id = meta.id
+  if (typeof id !== 'string') return state
+  const fresh = List(page?.files ?? [])
+  const files = meta.path === 'getAlbumFiles' ? fresh : state.selectedAlbumFiles.concat(fresh)
   const map = mapOf(state)
   return state.merge({
     selectedAlbumFiles: files,
-    selectedAlbumPageToken:
-      typeof payloadOf(action).pageToken === 'string' ? (payloadOf(action).pageToken as string) : null,
+    selectedAlbumPageToken: typeof page?.pageToken === 'string' ? page.pageToken : null,
     albumFilesErrored: false,
     albumRefreshing: false,
     albumsFilesLoading: false,
     showSpinner: false,
     filesToAdd: List(),
-    allAlbums: map.set(meta.id, {...(map.get(meta.id) ?? {id: meta.id}), files: files.toArray()}),
+    allAlbums: map.set(id, {...(map.get(id) ?? {id}), files: files.toArray()}),
   })
 }
 
-function breadcrumbs(state: AlbumsState, notifications: unknown): AlbumsState {
+function breadcrumbs(
+  state: AlbumsState,
+  notifications: readonly NotificationEntry[] | undefined,
+): AlbumsState {
   let marks = state.albumsBreadcrumbs
-  for (const note of listOf<unknown>(notifications)) {
-    if (!isRecord(note) || note.read !== false) continue
-    const data =
-      isRecord(note.payload) && isRecord(note.payload.additionalData) ? note.payload.additionalData : {}
-    if (data.eventType === SHARE_REQUEST_EVENT && isNonEmpty(data.fileGroupId))
+  for (const note of notifications ?? []) {
+    if (note?.read !== false) continue
+    const data = note.payload?.additionalData
+    if (data?.eventType === SHARE_REQUEST_EVENT && isNonEmpty(data.fileGroupId))
       marks = marks.set(data.fileGroupId, true)
   }
   return state.set('albumsBreadcrumbs', marks)
 }
 
-const isNonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== ''
+// --- loves, comment counts and descriptions given on the album page ---
 
-const isAny = (action: AnyAction, types: readonly string[]) => types.includes(action.type)
+/** A love is given by its trigger or by the refusal to take one back, and taken back the other way. */
+const GIVES: ReadonlySet<string> = new Set([
+  INTERACTIONS.CREATE_FILE_GROUP_REACTION,
+  INTERACTIONS.DELETE_FILE_GROUP_REACTION_ERRORED,
+  INTERACTIONS.CREATE_FILE_REACTION,
+  INTERACTIONS.DELETE_FILE_REACTION_ERRORED,
+])
+const ON_FILE: ReadonlySet<string> = new Set([
+  INTERACTIONS.CREATE_FILE_REACTION,
+  INTERACTIONS.DELETE_FILE_REACTION_ERRORED,
+  INTERACTIONS.DELETE_FILE_REACTION,
+  INTERACTIONS.CREATE_FILE_REACTION_ERRORED,
+])
 
-const REQUEST_ENDS: readonly string[] = [REQUEST.SUCCEEDED, REQUEST.ERRORED, REQUEST.CANCELLED]
+function reaction(state: AlbumsState, action: ReactionAction): AlbumsState {
+  // payload and meta read together, the meta winning, so a refusal undoes what its trigger did
+  const r: ReactionFields = {...action.payload, ...action.meta}
+  if (r.path !== sceneKeys.albumPage) return state
+  const change = GIVES.has(action.type) ? addReaction : removeReaction
+  const name = r.reactionName ?? ''
+  const user = r.currentUserId ?? ''
+  if (ON_FILE.has(action.type)) {
+    const files = updateFile(state, r.fileId, file => change(file, name, user))
+    return files ? withSelectedFiles(state, files, r.fileGroupId) : state
+  }
+  const id = r.fileGroupId ?? ''
+  const entry: FileGroup = mapOf(state).get(id) ?? {id}
+  return state.set('allAlbums', mapOf(state).set(id, change(entry, name, user)))
+}
 
-export function albumsReducer(state: AlbumsState = initialState, action: AnyAction): AlbumsState {
-  const meta = metaOf(action)
-  const payload = payloadOf(action)
-  const activity = activityOf(action)
-  switch (true) {
-    case action.type === ALBUMS.AVAILABLE:
-      return state.set('available', action.payload === true)
-    case action.type === MEDIA.GET_MEDIA_ALBUMS_STARTED:
-      return state.set('albumsTabDataLoading', state.albums === null ? true : meta.showSpinner === true)
-    case isAny(action, [MEDIA.GET_MEDIA_ALBUMS_ERRORED, MEDIA.GET_MEDIA_ALBUMS_CANCELLED]):
+function commentsCounted(state: AlbumsState, count: number, meta: CommentMeta): AlbumsState {
+  if (!isNonEmpty(meta.fileGroupID) || state.allAlbums === null) return state
+  if (meta.fileID === undefined)
+    return withAlbum(state, meta.fileGroupID, album => ({...album, commentsCount: count}))
+  const files = updateFile(state, meta.fileID, file => ({...file, commentsCount: count}))
+  return files ? state.set('selectedAlbumFiles', files) : state
+}
+
+function commentAddedOrGone(state: AlbumsState, step: 1 | -1, meta: CommentMeta): AlbumsState {
+  if (!isNonEmpty(meta.fileGroupID)) return state
+  if (meta.fileID === undefined) {
+    if (state.allAlbums === null) return state
+    return withAlbum(state, meta.fileGroupID, album => bumpComments(album, step))
+  }
+  if (state.selectedAlbumFiles.size === 0) return state
+  const files = updateFile(state, meta.fileID, file => bumpComments(file, step))
+  return files ? withSelectedFiles(state, files, meta.fileGroupID) : state
+}
+
+function interactionRules(state: AlbumsState, action: InteractionAction): AlbumsState {
+  switch (action.type) {
+    case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION: {
+      const {fileGroupID = '', description} = action.payload ?? {}
+      return withAlbum(state, fileGroupID, album => ({
+        ...album,
+        previousDescription: text(album.description),
+        description: text(description),
+      }))
+    }
+    case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_ERRORED:
+      return withAlbum(state, action.meta.fileGroupID ?? '', album => {
+        const {previousDescription, ...rest} = album
+        return {...rest, description: text(previousDescription)}
+      })
+    case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_SUCCEEDED: {
+      const {fileGroupID = '', description} = action.meta
+      return withAlbum(state, fileGroupID, album => {
+        const {previousDescription: _previous, ...rest} = album
+        return {...rest, description: text(description)}
+      })
+    }
+    case INTERACTIONS.SET_FILE_DESCRIPTION: {
+      const {fileID, description, fileGroupId} = action.payload ?? {}
+      const files = updateFile(state, fileID, file => ({
+        ...file,
+        previousDescription: file.description,
+        description: text(description),
+      }))
+      return files ? withSelectedFiles(state, files, fileGroupId) : state
+    }
+    case INTERACTIONS.SET_FILE_DESCRIPTION_ERRORED: {
+      const files = updateFile(state, action.meta.fileID, file => ({
+        ...file,
+        description: text(file.previousDescription),
+      }))
+      return files ? state.set('selectedAlbumFiles', files) : state
+    }
+    case INTERACTIONS.GET_COMMENTS_SUCCEEDED:
+      return commentsCounted(state, action.payload?.comments?.length ?? 0, action.meta)
+    case INTERACTIONS.CREATE_COMMENT_SUCCEEDED:
+      return commentAddedOrGone(state, 1, action.meta)
+    case INTERACTIONS.DELETE_COMMENT_SUCCEEDED:
+      return commentAddedOrGone(state, -1, action.meta)
+    default:
+      return reaction(state, action)
+  }
+}
+
+// --- the general requests the albums run, by activity ---
+
+function sharesOfList(state: AlbumsState, entries: readonly AlbumSharesEntry[]): AlbumsState {
+  let shares = state.albumsShares
+  for (const entry of entries) {
+    const perms = entry?.fileGroupPerms ?? []
+    const id = perms[0]?.fileGroupID
+    if (isNonEmpty(id)) shares = shares.set(id, perms)
+  }
+  return state.set('albumsShares', shares)
+}
+
+function sharesOfChanges(state: AlbumsState, entries: readonly AlbumSharesEntry[]): AlbumsState {
+  let shares = state.albumsShares
+  for (const entry of entries) {
+    const perm = entry?.fileGroupPerm
+    if (!perm || !isNonEmpty(perm.fileGroupID)) continue
+    shares = shares.set(perm.fileGroupID, [...(shares.get(perm.fileGroupID) ?? []), perm])
+  }
+  return state.set('albumsShares', shares)
+}
+
+function albumSharesRead(state: AlbumsState, perms: readonly FileGroupPerm[]): AlbumsState {
+  const id = perms[0].fileGroupID
+  const next = state.set('albumsShares', state.albumsShares.set(id, perms))
+  if (id !== state.selectedAlbumId) return next
+  return next.set(
+    'albumShared',
+    perms.some(perm => perm.entity?.type === 'cloudShare'),
+  )
+}
+
+function requestSucceeded(state: AlbumsState, action: GeneralRequest): AlbumsState {
+  const {SUCCEEDED} = REQUEST
+  if (isAlbumRequest(action, SUCCEEDED, ALBUMS.ADD_FILES_TO_ALBUM)) return state.set('addFilesStarted', false)
+  const shares = MEDIA.GET_MEDIA_ALBUMS_SHARES
+  if (isAlbumRequest(action, SUCCEEDED, shares, 'mediaAlbums') && (action.payload ?? []).length > 0)
+    return sharesOfList(state, action.payload)
+  if (isAlbumRequest(action, SUCCEEDED, shares, 'mediaAlbumsDelta') && (action.payload ?? []).length > 0)
+    return sharesOfChanges(state, action.payload)
+  if (isAlbumRequest(action, SUCCEEDED, ALBUMS.GET_ALBUM_SHARE_IDS, 'getAlbumShared')) {
+    const perms = action.payload?.fileGroupPerms ?? []
+    if (isNonEmpty(perms[0]?.fileGroupID)) return albumSharesRead(state, perms)
+    // no records: nobody to look up, so the share control must not wait for one
+    return perms.length === 0 ? state.set('albumSharedWithUsers', List()) : state
+  }
+  if (isAlbumRequest(action, SUCCEEDED, ALBUMS.GET_ALBUM_ACCESS_REQUESTS)) {
+    const invitations = action.payload?.invitations
+    return Array.isArray(invitations) ? state.set('albumAccessRequests', invitations.length) : state
+  }
+  if (isAlbumRequest(action, SUCCEEDED, ALBUMS.GET_ALBUM_SHARE_USERS))
+    return state.set('albumSharedWithUsers', List(action.payload ?? []))
+  if (isAlbumRequest(action, SUCCEEDED, ALBUMS.REMOVE_ALBUM_SHARE_LINKS))
+    return state.set('albumShared', false)
+  if (isAlbumRequest(action, SUCCEEDED, ALBUMS.GET_ALBUM_SHARE_LINK)) return state.set('albumShared', true)
+  return state
+}
+
+function requestEnded(state: AlbumsState, action: GeneralRequest): AlbumsState {
+  const {ERRORED} = REQUEST
+  if (isAlbumRequest(action, action.type, ALBUMS.ADD_FILES_TO_ALBUM))
+    return state.set('addFilesStarted', false)
+  // no answer: nobody to look up, so the share control must not wait for one
+  if (isAlbumRequest(action, ERRORED, ALBUMS.GET_ALBUM_SHARE_IDS, 'getAlbumShared'))
+    return state.set('albumSharedWithUsers', List())
+  if (isAlbumRequest(action, action.type, ALBUMS.GET_ALBUM_SHARE_USERS))
+    return state.set('albumSharedWithUsers', List())
+  if (isAlbumRequest(action, ERRORED, ALBUMS.DELETE_ALBUM)) {
+    const album = action.meta.deletedAlbum
+    if (!album) return state
+    return state.merge({
+      albums: albumList(state).push(album),
+      allAlbums: mapOf(state).set(album.id, album),
+    })
+  }
+  return state
+}
+
+function requestStarted(state: AlbumsState, action: GeneralRequest): AlbumsState {
+  const {STARTED} = REQUEST
+  if (isAlbumRequest(action, STARTED, ALBUMS.ADD_FILES_TO_ALBUM)) return state.set('addFilesStarted', true)
+  if (isAlbumRequest(action, STARTED, ALBUMS.DELETE_ALBUM) && isNonEmpty(action.meta.selectedAlbumId))
+    return dropAlbum(state, action.meta.selectedAlbumId)
+  return state
+}
+
+// --- the list and the open album ---
+
+function listRules(state: AlbumsState, action: ListAction): AlbumsState {
+  switch (action.type) {
+    case MEDIA.GET_MEDIA_ALBUMS_STARTED:
+      return state.set(
+        'albumsTabDataLoading',
+        state.albums === null ? true : action.meta.showSpinner === true,
+      )
+    case MEDIA.GET_MEDIA_ALBUMS_ERRORED:
+    case MEDIA.GET_MEDIA_ALBUMS_CANCELLED:
       return state.merge({albumsTabDataLoading: false, albumsErrored: true})
-    case action.type === ALBUMS.TOGGLE_AVATARS:
-      return state.set('albumAvatarsEnabled', !state.albumAvatarsEnabled)
-    case action.type === MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED:
-      return mergeAlbumList(state, action)
-    case action.type === ALBUMS.SEEN_ALBUM_FTUE_MODAL:
-      return state.set('seenFtueModal', true)
-    case action.type === ALBUMS.ALBUM_CREATION_STARTED:
-      return state.set('albumCreationStarted', action.payload === true)
-    case action.type === ALBUMS.SAVE_SELECTED_FILES:
-      return state.set('filesToAdd', List(listOf(action.payload)))
-    case isAny(action, [ALBUMS.GET_ALBUM_FILES_ERRORED, ALBUMS.GET_ALBUM_FILES_CANCELLED]):
+    case MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED:
+      return mergeAlbumList(state, action.payload ?? {}, action.meta ?? {})
+  }
+}
+
+function openAlbumRules(state: AlbumsState, action: OpenAlbumAction): AlbumsState {
+  switch (action.type) {
+    case ALBUMS.GET_ALBUM_FILES_STARTED: {
+      const refreshing = action.meta.isRefreshing === true
+      return state.merge({
+        albumRefreshing: refreshing,
+        albumsFilesLoading: !refreshing,
+        showSpinner: action.meta.showSpinner === true,
+      })
+    }
+    case ALBUMS.GET_ALBUM_FILES_ERRORED:
+    case ALBUMS.GET_ALBUM_FILES_CANCELLED:
       return state.merge({
         albumCreationStarted: false,
         albumRefreshing: false,
@@ -337,159 +614,34 @@ export function albumsReducer(state: AlbumsState = initialState, action: AnyActi
         showSpinner: false,
         albumFilesErrored: true,
       })
-    case action.type === ALBUMS.GET_ALBUM_FILES_STARTED:
+    case ALBUMS.GET_ALBUM_FILES_SUCCEEDED:
+    case ALBUMS.GET_MORE_ALBUM_FILES_SUCCEEDED:
+      return filesPage(state, action.payload, action.meta ?? {})
+    case ALBUMS.GET_ALBUM_DATA_STARTED: {
+      const {doNotRefresh, isRefresh} = action.meta
+      // a record read again after an edit keeps the page as it is; only the access requests restart
+      if (doNotRefresh) return state.set('albumAccessRequests', 0)
       return state.merge({
-        albumRefreshing: meta.isRefreshing === true,
-        albumsFilesLoading: meta.isRefreshing !== true,
-        showSpinner: meta.showSpinner === true,
-      })
-    case action.type === ALBUMS.GET_ALBUM_DATA_STARTED && !meta.doNotRefresh:
-      return state.merge({
-        albumDataRefreshing: meta.isRefresh === true,
-        albumsDataLoading: meta.isRefresh !== true,
+        albumDataRefreshing: isRefresh === true,
+        albumsDataLoading: isRefresh !== true,
         albumsDataLoadingErrored: false,
       })
-    case action.type === ALBUMS.OPEN_ALBUM: {
-      const id = text(action.payload)
-      return state.merge({selectedAlbumId: id, albumsBreadcrumbs: state.albumsBreadcrumbs.delete(id)})
     }
-    case action.type === REQUEST.STARTED && activity === ALBUMS.ADD_FILES_TO_ALBUM:
-      return state.set('addFilesStarted', true)
-    case isAny(action, REQUEST_ENDS) && activity === ALBUMS.ADD_FILES_TO_ALBUM:
-      return state.set('addFilesStarted', false)
-    case isAny(action, [ALBUMS.GET_ALBUM_DATA_CANCELLED, ALBUMS.GET_ALBUM_DATA_ERRORED]):
+    case ALBUMS.GET_ALBUM_DATA_ERRORED:
+    case ALBUMS.GET_ALBUM_DATA_CANCELLED:
       return state.merge({
         albumDataRefreshing: false,
         albumsDataLoading: false,
         albumsDataLoadingErrored: true,
       })
-    case action.type === ALBUMS.CREATING_ALBUM_MODE:
-      return state.set('creatingAnAlbumMode', action.payload === true)
-    case action.type === IMPORT.ALBUM_OPTIMISTIC_CREATE && isAlbum(payload.album): {
-      const album = payload.album as FileGroup
-      const map = mapOf(state)
-      return state.merge({
-        albums: listOfAlbums(state).unshift(album),
-        allAlbums: map.has(album.id) ? map : OrderedMap([[album.id, album] as const]).concat(map),
-      })
+    case ALBUMS.GET_ALBUM_DATA_SUCCEEDED:
+      return action.payload ? updateAlbumRecord(state, action.payload) : state
+    case ALBUMS.OPEN_ALBUM: {
+      const id = action.payload ?? ''
+      return state.merge({selectedAlbumId: id, albumsBreadcrumbs: state.albumsBreadcrumbs.delete(id)})
     }
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === MEDIA.GET_MEDIA_ALBUMS_SHARES &&
-      pathOf(action) === 'mediaAlbums' &&
-      listOf(action.payload).length > 0: {
-      let shares = state.albumsShares
-      for (const result of listOf<unknown>(action.payload)) {
-        const perms = isRecord(result) ? listOf<FileGroupPerm>(result.fileGroupPerms) : []
-        const id = perms[0]?.fileGroupID
-        if (isNonEmpty(id)) shares = shares.set(id, perms)
-      }
-      return state.set('albumsShares', shares)
-    }
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === MEDIA.GET_MEDIA_ALBUMS_SHARES &&
-      pathOf(action) === 'mediaAlbumsDelta' &&
-      listOf(action.payload).length > 0: {
-      let shares = state.albumsShares
-      for (const change of listOf<unknown>(action.payload)) {
-        const perm = isRecord(change) && isRecord(change.fileGroupPerm) ? change.fileGroupPerm : null
-        if (!perm || !isNonEmpty(perm.fileGroupID)) continue
-        shares = shares.set(perm.fileGroupID, [
-          ...(shares.get(perm.fileGroupID) ?? []),
-          perm as FileGroupPerm,
-        ])
-      }
-      return state.set('albumsShares', shares)
-    }
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === ALBUMS.GET_ALBUM_SHARE_IDS &&
-      pathOf(action) === 'getAlbumShared' &&
-      isNonEmpty(listOf<FileGroupPerm>(payload.fileGroupPerms)[0]?.fileGroupID): {
-      const perms = listOf<FileGroupPerm>(payload.fileGroupPerms)
-      const id = perms[0].fileGroupID
-      const next = state.set('albumsShares', state.albumsShares.set(id, perms))
-      if (id !== state.selectedAlbumId) return next
-      return next.set(
-        'albumShared',
-        perms.some(perm => perm.entity?.type === 'cloudShare'),
-      )
-    }
-    // no records or no answer: nobody to look up, so the share control must not wait for one
-    case (action.type === REQUEST.ERRORED ||
-      (action.type === REQUEST.SUCCEEDED && listOf(payload.fileGroupPerms).length === 0)) &&
-      activity === ALBUMS.GET_ALBUM_SHARE_IDS &&
-      pathOf(action) === 'getAlbumShared':
-      return state.set('albumSharedWithUsers', List())
-    case action.type === ALBUMS.GET_ALBUM_SHARE_IDS:
-      return state.set('albumSharedWithUsers', null)
-    case action.type === ALBUM_SHARE.ADD_USERS_STARTED:
-      return state.set('albumShareStarted', action.payload === true)
-    case action.type === ALBUMS.GET_ALBUM_DATA_STARTED:
-      return state.set('albumAccessRequests', 0)
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === ALBUMS.GET_ALBUM_ACCESS_REQUESTS &&
-      Array.isArray(payload.invitations):
-      return state.set('albumAccessRequests', listOf(payload.invitations).length)
-    case activity === ALBUMS.GET_ALBUM_SHARE_USERS && action.type !== REQUEST.STARTED: {
-      const users = action.type === REQUEST.SUCCEEDED ? listOf<Fields>(action.payload) : []
-      return state.set('albumSharedWithUsers', List(users))
-    }
-    case action.type === REQUEST.SUCCEEDED && activity === ALBUMS.REMOVE_ALBUM_SHARE_LINKS:
-      return state.set('albumShared', false)
-    case action.type === REQUEST.SUCCEEDED && activity === ALBUMS.GET_ALBUM_SHARE_LINK:
-      return state.set('albumShared', true)
-    case action.type === INTERACTIONS.SET_FILE_GROUP_DESCRIPTION &&
-      mapOf(state).has(text(payload.fileGroupID)): {
-      const id = text(payload.fileGroupID)
-      return state.set(
-        'allAlbums',
-        mapOf(state).update(id, album => ({
-          ...(album as FileGroup),
-          previousDescription: text(album?.description),
-          description: text(payload.description),
-        })),
-      )
-    }
-    case action.type === INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_ERRORED &&
-      mapOf(state).has(text(meta.fileGroupID)): {
-      const id = text(meta.fileGroupID)
-      return state.set(
-        'allAlbums',
-        mapOf(state).update(id, album => {
-          const {previousDescription, ...rest} = album as FileGroup
-          return {...rest, description: text(previousDescription)} as FileGroup
-        }),
-      )
-    }
-    case action.type === INTERACTIONS.SET_FILE_DESCRIPTION: {
-      const files = updateFile(state, payload.fileID, file => ({
-        ...file,
-        previousDescription: file.description,
-        description: text(payload.description),
-      }))
-      return files ? withSelectedFiles(state, files, payload.fileGroupId) : state
-    }
-    case action.type === INTERACTIONS.SET_FILE_DESCRIPTION_ERRORED: {
-      const files = updateFile(state, meta.fileID, file => ({
-        ...file,
-        description: text(file.previousDescription),
-      }))
-      return files ? state.set('selectedAlbumFiles', files) : state
-    }
-    case action.type === INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_SUCCEEDED &&
-      mapOf(state).has(text(meta.fileGroupID)): {
-      const id = text(meta.fileGroupID)
-      return state.set(
-        'allAlbums',
-        mapOf(state).update(id, album => {
-          const {previousDescription: _previous, ...rest} = album as FileGroup
-          return {...rest, description: text(meta.description)} as FileGroup
-        }),
-      )
-    }
-    case action.type === ALBUMS.GET_ALBUM_DATA_SUCCEEDED && isAlbum(action.payload):
-      return updateAlbumRecord(state, action.payload)
-    case action.type === ALBUMS.DELETE_FILES_FROM_ALBUM: {
-      const gone = new Set(listOf(action.payload))
+    case ALBUMS.DELETE_FILES_FROM_ALBUM: {
+      const gone = new Set(action.payload ?? [])
       const files = state.selectedAlbumFiles.filter(file => !gone.has(file.id))
       const map = mapOf(state)
       const id = state.selectedAlbumId
@@ -498,85 +650,100 @@ export function albumsReducer(state: AlbumsState = initialState, action: AnyActi
         allAlbums: map.set(id, {...(map.get(id) ?? {id}), files: files.toArray()}),
       })
     }
-    case action.type === INTERACTIONS.GET_COMMENTS_SUCCEEDED &&
-      isNonEmpty(meta.fileGroupID) &&
-      state.allAlbums !== null: {
-      const count = listOf(payload.comments).length
-      if (meta.fileID === undefined) {
-        const id = meta.fileGroupID
-        if (!mapOf(state).has(id)) return state
-        return state.set(
-          'allAlbums',
-          mapOf(state).update(id, album => ({...(album as FileGroup), commentsCount: count})),
-        )
-      }
-      const files = updateFile(state, meta.fileID, file => ({...file, commentsCount: count}))
-      return files ? state.set('selectedAlbumFiles', files) : state
-    }
-    case isAny(action, [INTERACTIONS.CREATE_COMMENT_SUCCEEDED, INTERACTIONS.DELETE_COMMENT_SUCCEEDED]) &&
-      isNonEmpty(meta.fileGroupID) &&
-      meta.fileID === undefined &&
-      state.allAlbums !== null: {
-      const id = meta.fileGroupID
-      if (!mapOf(state).has(id)) return state
-      const step = action.type === INTERACTIONS.CREATE_COMMENT_SUCCEEDED ? 1 : -1
-      return state.set(
-        'allAlbums',
-        mapOf(state).update(id, album => bumpComments(album as FileGroup, step)),
-      )
-    }
-    case isAny(action, [INTERACTIONS.CREATE_COMMENT_SUCCEEDED, INTERACTIONS.DELETE_COMMENT_SUCCEEDED]) &&
-      isNonEmpty(meta.fileGroupID) &&
-      meta.fileID !== undefined &&
-      state.selectedAlbumFiles.size > 0: {
-      const step = action.type === INTERACTIONS.CREATE_COMMENT_SUCCEEDED ? 1 : -1
-      const files = updateFile(state, meta.fileID, file => bumpComments(file, step))
-      return files ? withSelectedFiles(state, files, meta.fileGroupID) : state
-    }
-    case isAny(action, [ALBUMS.GET_ALBUM_FILES_SUCCEEDED, ALBUMS.GET_MORE_ALBUM_FILES_SUCCEEDED]):
-      return filesPage(state, action)
-    case action.type === ALBUMS.CLEAR_SELECTED_ALBUM_DATA:
+    case ALBUMS.CLEAR_SELECTED_ALBUM_DATA:
       return clearSelection(state)
-    case action.type === ALBUMS.ALBUM_CREATION_ERROR:
+    case ALBUMS.UNAVAILABLE:
+      return typeof action.payload === 'string' && state.allAlbums !== null
+        ? clearSelection(dropAlbum(state, action.payload))
+        : state
+  }
+}
+
+function optimisticAlbum(state: AlbumsState, album: FileGroup | undefined): AlbumsState {
+  if (typeof album?.id !== 'string') return state
+  const map = mapOf(state)
+  return state.merge({
+    albums: albumList(state).unshift(album),
+    allAlbums: map.has(album.id) ? map : OrderedMap([[album.id, album] as const]).concat(map),
+  })
+}
+
+function restored(state: AlbumsState, kept: Partial<AlbumsFields> | null): AlbumsState {
+  return state.merge({
+    albums: kept?.albums ?? null,
+    allAlbums: kept?.allAlbums ?? null,
+    albumAvatarsEnabled: kept?.albumAvatarsEnabled ?? state.albumAvatarsEnabled,
+  })
+}
+
+export function albumsReducer(state: AlbumsState = initialState, action: AlbumsAction): AlbumsState {
+  switch (action.type) {
+    case MEDIA.GET_MEDIA_ALBUMS_STARTED:
+    case MEDIA.GET_MEDIA_ALBUMS_ERRORED:
+    case MEDIA.GET_MEDIA_ALBUMS_CANCELLED:
+    case MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED:
+      return listRules(state, action)
+    case ALBUMS.GET_ALBUM_FILES_STARTED:
+    case ALBUMS.GET_ALBUM_FILES_ERRORED:
+    case ALBUMS.GET_ALBUM_FILES_CANCELLED:
+    case ALBUMS.GET_ALBUM_FILES_SUCCEEDED:
+    case ALBUMS.GET_MORE_ALBUM_FILES_SUCCEEDED:
+    case ALBUMS.GET_ALBUM_DATA_STARTED:
+    case ALBUMS.GET_ALBUM_DATA_ERRORED:
+    case ALBUMS.GET_ALBUM_DATA_CANCELLED:
+    case ALBUMS.GET_ALBUM_DATA_SUCCEEDED:
+    case ALBUMS.OPEN_ALBUM:
+    case ALBUMS.DELETE_FILES_FROM_ALBUM:
+    case ALBUMS.CLEAR_SELECTED_ALBUM_DATA:
+    case ALBUMS.UNAVAILABLE:
+      return openAlbumRules(state, action)
+    case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION:
+    case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_ERRORED:
+    case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_SUCCEEDED:
+    case INTERACTIONS.SET_FILE_DESCRIPTION:
+    case INTERACTIONS.SET_FILE_DESCRIPTION_ERRORED:
+    case INTERACTIONS.GET_COMMENTS_SUCCEEDED:
+    case INTERACTIONS.CREATE_COMMENT_SUCCEEDED:
+    case INTERACTIONS.DELETE_COMMENT_SUCCEEDED:
+    case INTERACTIONS.CREATE_FILE_GROUP_REACTION:
+    case INTERACTIONS.CREATE_FILE_GROUP_REACTION_ERRORED:
+    case INTERACTIONS.DELETE_FILE_GROUP_REACTION:
+    case INTERACTIONS.DELETE_FILE_GROUP_REACTION_ERRORED:
+    case INTERACTIONS.CREATE_FILE_REACTION:
+    case INTERACTIONS.CREATE_FILE_REACTION_ERRORED:
+    case INTERACTIONS.DELETE_FILE_REACTION:
+    case INTERACTIONS.DELETE_FILE_REACTION_ERRORED:
+      return interactionRules(state, action)
+    case REQUEST.STARTED:
+      return requestStarted(state, action)
+    case REQUEST.SUCCEEDED:
+      return requestSucceeded(state, action)
+    case REQUEST.ERRORED:
+    case REQUEST.CANCELLED:
+      return requestEnded(state, action)
+    case ALBUMS.AVAILABLE:
+      return state.set('available', action.payload === true)
+    case ALBUMS.TOGGLE_AVATARS:
+      return state.set('albumAvatarsEnabled', !state.albumAvatarsEnabled)
+    case ALBUMS.SEEN_ALBUM_FTUE_MODAL:
+      return state.set('seenFtueModal', true)
+    case ALBUMS.ALBUM_CREATION_STARTED:
+      return state.set('albumCreationStarted', action.payload === true)
+    case ALBUMS.ALBUM_CREATION_ERROR:
       return state.set('albumCreationErrored', true)
-    case action.type === REQUEST.STARTED &&
-      activity === ALBUMS.DELETE_ALBUM &&
-      isNonEmpty(meta.selectedAlbumId):
-      return dropAlbum(state, meta.selectedAlbumId)
-    case action.type === REQUEST.ERRORED && activity === ALBUMS.DELETE_ALBUM && isAlbum(meta.deletedAlbum): {
-      const album = meta.deletedAlbum as FileGroup
-      return state.merge({
-        albums: listOfAlbums(state).push(album),
-        allAlbums: mapOf(state).set(album.id, album),
-      })
-    }
-    case action.type === ALBUMS.UNAVAILABLE && typeof action.payload === 'string' && state.allAlbums !== null:
-      return clearSelection(dropAlbum(state, action.payload))
-    case action.type === REHYDRATE.DONE && isRecord(action.payload) && action.payload.albums !== undefined: {
-      const kept = action.payload.albums as Partial<AlbumsFields> | null
-      return state.merge({
-        albums: kept?.albums ?? null,
-        allAlbums: kept?.allAlbums ?? null,
-        albumAvatarsEnabled: kept?.albumAvatarsEnabled ?? state.albumAvatarsEnabled,
-      })
-    }
-    case (action.type === INTERACTIONS.CREATE_FILE_GROUP_REACTION ||
-      action.type === INTERACTIONS.DELETE_FILE_GROUP_REACTION_ERRORED) &&
-      reactionOf(action) !== null:
-      return reactToAlbum(state, reactionOf(action) as Fields, true)
-    case (action.type === INTERACTIONS.DELETE_FILE_GROUP_REACTION ||
-      action.type === INTERACTIONS.CREATE_FILE_GROUP_REACTION_ERRORED) &&
-      reactionOf(action) !== null:
-      return reactToAlbum(state, reactionOf(action) as Fields, false)
-    case (action.type === INTERACTIONS.CREATE_FILE_REACTION ||
-      action.type === INTERACTIONS.DELETE_FILE_REACTION_ERRORED) &&
-      reactionOf(action) !== null:
-      return reactToFile(state, reactionOf(action) as Fields, true)
-    case (action.type === INTERACTIONS.DELETE_FILE_REACTION ||
-      action.type === INTERACTIONS.CREATE_FILE_REACTION_ERRORED) &&
-      reactionOf(action) !== null:
-      return reactToFile(state, reactionOf(action) as Fields, false)
-    case action.type === NOTIFICATIONS.LISTED:
+    case ALBUMS.CREATING_ALBUM_MODE:
+      return state.set('creatingAnAlbumMode', action.payload === true)
+    case ALBUMS.SAVE_SELECTED_FILES:
+      return state.set('filesToAdd', List(action.payload ?? []))
+    case ALBUMS.GET_ALBUM_SHARE_IDS:
+      return state.set('albumSharedWithUsers', null)
+    case ALBUM_SHARE.ADD_USERS_STARTED:
+      return state.set('albumShareStarted', action.payload === true)
+    case IMPORT.ALBUM_OPTIMISTIC_CREATE:
+      return optimisticAlbum(state, action.payload?.album)
+    case REHYDRATE.DONE:
+      return action.payload?.albums === undefined ? state : restored(state, action.payload.albums)
+    case NOTIFICATIONS.LISTED:
       return breadcrumbs(state, action.payload)
     default:
       return state

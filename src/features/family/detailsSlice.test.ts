@@ -1,7 +1,9 @@
 import {describe, expect, it} from 'vitest'
-import {FAMILY_TAB, INVITE, REQUEST, type AnyAction} from '@/constants/actions'
+import {action, FAMILY_TAB, INVITE, REQUEST} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
+import {requestActionCreators} from '@/services/requestRunner'
 import {familyDetailsReducer, inviteMembersReducer, type FamilyDetailsState} from './detailsSlice'
+import type {FamilyTabAction} from './slice'
 
 const users = (...list: object[]) => onSuccess(list, {activity: FAMILY_TAB.GET_DEVICE_USERS})
 const records = (...list: object[]) => onSuccess(list, {activity: FAMILY_TAB.GET_DEVICE_USER_DATA})
@@ -11,7 +13,7 @@ const bo = {userId: 'b', status: 'PENDING_APPROVAL', email: 'bo@x.test'}
 const adaRecord = {user_id: 'a', email: 'ada@x.test', user_metadata: {first_name: 'Ada', last_name: 'King'}}
 const boRecord = {user_id: 'b', email: 'bo@x.test', user_metadata: {first_name: 'Bo'}}
 
-const run = (actions: AnyAction[], from?: FamilyDetailsState) =>
+const run = (actions: FamilyTabAction[], from?: FamilyDetailsState) =>
   actions.reduce<FamilyDetailsState | undefined>((state, next) => familyDetailsReducer(state, next), from)!
 const rows = (state: FamilyDetailsState) =>
   state.deviceUsers.map(row => [row.user_id ?? row.email, row.userFullName ?? row.isInviteSent])
@@ -53,7 +55,7 @@ describe('the member list', () => {
       ],
     ],
   ] as const)('%s', (_name, actions, want) => {
-    expect(rows(run([...actions] as AnyAction[], members))).toEqual(want)
+    expect(rows(run([...actions] as FamilyTabAction[], members))).toEqual(want)
   })
 
   it('drops a member who has no record until one comes', () => {
@@ -63,12 +65,13 @@ describe('the member list', () => {
   it('withdraws an invitation at once and puts it back unless the service no longer has it', () => {
     const invited = run([invites({email: 'cy@x.test', invitationId: '1'})], members)
     const row = invited.deviceUsers[2]
-    const withdrawn = familyDetailsReducer(invited, {type: FAMILY_TAB.REMOVE_INVITE, payload: row})
+    const withdrawn = familyDetailsReducer(invited, action(FAMILY_TAB.REMOVE_INVITE, row))
     expect(withdrawn.deviceUsers).toHaveLength(2)
-    const refused = (status: number) => ({
-      type: FAMILY_TAB.REMOVE_INVITE_ERRORED,
-      meta: {inviteInfo: row, error: {status}},
-    })
+    // the error action carries the failure as it is parsed from the network error's text
+    const refused = (status: number) =>
+      requestActionCreators(FAMILY_TAB.REMOVE_INVITE).error(new Error(JSON.stringify({status})), {
+        inviteInfo: row,
+      })
     expect(familyDetailsReducer(withdrawn, refused(404)).deviceUsers).toHaveLength(2)
     expect(familyDetailsReducer(withdrawn, refused(500)).deviceUsers.at(-1)).toEqual(row)
   })
@@ -99,7 +102,7 @@ describe('the member list', () => {
       {invitesCounterBeforeInvite: 0},
     ],
   ] as const)('%s', (_name, from, next, want) => {
-    expect(familyDetailsReducer(from, next as AnyAction)).toMatchObject(want)
+    expect(familyDetailsReducer(from, next as FamilyTabAction)).toMatchObject(want)
   })
 })
 

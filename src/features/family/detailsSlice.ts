@@ -1,11 +1,21 @@
 // The member list of the family space (the box's users with their account records, then the people
 // invited and not yet joined) and the invitation form.
-import {FAMILY_TAB, INTERACTIONS, INVITE, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {
+  FAMILY_TAB,
+  INTERACTIONS,
+  INVITE,
+  REQUEST,
+  SETTINGS,
+  type Action,
+  type GeneralRequest,
+  type MarkedErrored,
+  type RequestMeta,
+} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {parseMultipleEmailsPrivateShare} from '@/features/albums/albumShareSlice'
-import {asArray, isRequest, metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {FeedPerson, MemberRow, Rec} from './postTypes'
-import {recordsOf, succeededWith} from './results'
+import {isFamilyRequest, recordsOf, succeededWith} from './results'
+import type {FamilyTabAction} from './slice'
 
 export type FamilyDetailsState = {
   readonly deviceUsers: readonly MemberRow[]
@@ -45,11 +55,34 @@ export const initialInvite: InviteMembersState = {
   emailsToInvite: null,
 }
 
+/** What the member list folds. */
+export type FamilyDetailsAction =
+  | Action<
+      | typeof FAMILY_TAB.INITIALIZE_DETAILS
+      | typeof FAMILY_TAB.INITIALIZE_DETAILS_ERRORED
+      | typeof FAMILY_TAB.INITIALIZE_DETAILS_SUCCEEDED
+      | typeof FAMILY_TAB.CLEAR_FAMILY_DETAILS
+    >
+  | Action<typeof SETTINGS.REMOVE_USER_FROM_DEVICE, MemberRow>
+  | Action<typeof FAMILY_TAB.REMOVE_INVITE, MemberRow>
+  | MarkedErrored<typeof FAMILY_TAB.REMOVE_INVITE, RequestMeta & {inviteInfo?: MemberRow}>
+  | GeneralRequest
+
+/** What the invitation form folds. */
+export type InviteMembersAction =
+  | Action<typeof FAMILY_TAB.PHONE_CONTACTS_RECEIVED, readonly Rec[]>
+  | Action<typeof FAMILY_TAB.CONTACTS_PERMISSIONS | typeof FAMILY_TAB.SET_INVITE_EMAILS, string>
+  | Action<
+      | typeof FAMILY_TAB.INVITE_FAILED
+      | typeof FAMILY_TAB.CLEAR_INVITE_MEMBERS
+      | typeof FAMILY_TAB.INITIALIZE_INVITE_MEMBERS
+    >
+  | Action<typeof INVITE.DEVICE_USER_EMAIL_ENTERED, {scene?: string}>
+  | GeneralRequest
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const records = (value: unknown): Rec[] =>
-  (asArray(value) ?? []).filter((entry): entry is Rec => !!entry && typeof entry === 'object')
-const succeeded = (action: AnyAction, activity: string) => isRequest(action, REQUEST.SUCCEEDED, activity)
-const failed = (action: AnyAction, activity: string) => isRequest(action, REQUEST.ERRORED, activity)
+const records = (value: readonly Rec[] | undefined): Rec[] =>
+  (Array.isArray(value) ? value : []).filter((entry): entry is Rec => !!entry && typeof entry === 'object')
 
 export const isInvitee = (row: MemberRow) => row.isInviteSent === true
 
@@ -100,45 +133,11 @@ function addInvitees(state: FamilyDetailsState, invites: readonly MemberRow[]): 
   }
 }
 
-export function familyDetailsReducer(
-  state: FamilyDetailsState = initialDetails,
-  action: AnyAction,
-): FamilyDetailsState {
-  const meta = metaOf(action)
-  switch (action.type) {
-    case FAMILY_TAB.INITIALIZE_DETAILS:
-      return {...state, isLoading: state.deviceUsers.length === 0, isSucceeded: false}
-    case FAMILY_TAB.INITIALIZE_DETAILS_ERRORED:
-      return {...state, isLoading: false, isErrored: true, isSucceeded: false}
-    case FAMILY_TAB.INITIALIZE_DETAILS_SUCCEEDED:
-      return {...state, isLoading: false, isErrored: false, isSucceeded: true}
-    case FAMILY_TAB.CLEAR_FAMILY_DETAILS:
-      return initialDetails
-    case SETTINGS.REMOVE_USER_FROM_DEVICE: {
-      const user = action.payload as MemberRow | undefined
-      if (!user || typeof user !== 'object') return state
-      return {
-        ...state,
-        userToRemoveFromDevice: user,
-        deviceUsers: state.deviceUsers.filter(row => row.userId !== user.userId),
-      }
-    }
-    case FAMILY_TAB.REMOVE_INVITE: {
-      const email = payloadOf(action).email
-      return {...state, deviceUsers: state.deviceUsers.filter(row => row.email !== email)}
-    }
-    case FAMILY_TAB.REMOVE_INVITE_ERRORED: {
-      // gone on the service already: nothing to put back
-      const row = meta.inviteInfo as MemberRow | undefined
-      const failure = meta.error as {status?: unknown} | null | undefined
-      if (failure?.status === 404 || !row || typeof row !== 'object') return state
-      return {...state, deviceUsers: [...state.deviceUsers, row]}
-    }
-    default:
-  }
-  if (action.type !== REQUEST.SUCCEEDED && action.type !== REQUEST.ERRORED) return state
-  const counting = meta.isInvitesCounter === true
-  if (failed(action, INVITE.GET_INVITES) && !counting) return {...state, invitesCounterBeforeInvite: 0}
+function requestRules(state: FamilyDetailsState, action: GeneralRequest): FamilyDetailsState {
+  const {SUCCEEDED, ERRORED} = REQUEST
+  const counting = action.meta?.isInvitesCounter === true
+  if (isFamilyRequest(action, ERRORED, INVITE.GET_INVITES) && !counting)
+    return {...state, invitesCounterBeforeInvite: 0}
   if (succeededWith(action, INVITE.GET_INVITES) && !counting)
     return {...state, invitesCounterBeforeInvite: recordsOf(action.payload).length}
   if (succeededWith(action, FAMILY_TAB.GET_DEVICE_USERS)) {
@@ -153,8 +152,9 @@ export function familyDetailsReducer(
     const invites = recordsOf(action.payload)
     return invites.length > 0 ? addInvitees(state, invites) : state
   }
-  if (succeeded(action, SETTINGS.USER_REMOVED_FROM_DEVICE)) return {...state, userToRemoveFromDevice: null}
-  if (failed(action, SETTINGS.USER_REMOVED_FROM_DEVICE)) {
+  if (isFamilyRequest(action, SUCCEEDED, SETTINGS.USER_REMOVED_FROM_DEVICE))
+    return {...state, userToRemoveFromDevice: null}
+  if (isFamilyRequest(action, ERRORED, SETTINGS.USER_REMOVED_FROM_DEVICE)) {
     const held = state.userToRemoveFromDevice
     return {
       ...state,
@@ -171,12 +171,52 @@ export function familyDetailsReducer(
   return state
 }
 
-const isInviteRequest = (action: AnyAction, type: string) =>
-  isRequest(action, type, INVITE.EMAIL_STATUS, 'invite')
+export function familyDetailsReducer(
+  state: FamilyDetailsState = initialDetails,
+  action: FamilyTabAction,
+): FamilyDetailsState {
+  switch (action.type) {
+    case FAMILY_TAB.INITIALIZE_DETAILS:
+      return {...state, isLoading: state.deviceUsers.length === 0, isSucceeded: false}
+    case FAMILY_TAB.INITIALIZE_DETAILS_ERRORED:
+      return {...state, isLoading: false, isErrored: true, isSucceeded: false}
+    case FAMILY_TAB.INITIALIZE_DETAILS_SUCCEEDED:
+      return {...state, isLoading: false, isErrored: false, isSucceeded: true}
+    case FAMILY_TAB.CLEAR_FAMILY_DETAILS:
+      return initialDetails
+    case SETTINGS.REMOVE_USER_FROM_DEVICE: {
+      const user = action.payload
+      if (!user || typeof user !== 'object') return state
+      return {
+        ...state,
+        userToRemoveFromDevice: user,
+        deviceUsers: state.deviceUsers.filter(row => row.userId !== user.userId),
+      }
+    }
+    case FAMILY_TAB.REMOVE_INVITE: {
+      const email = action.payload?.email
+      return {...state, deviceUsers: state.deviceUsers.filter(row => row.email !== email)}
+    }
+    case FAMILY_TAB.REMOVE_INVITE_ERRORED: {
+      // gone on the service already: nothing to put back
+      const row = action.meta.inviteInfo
+      const failure = action.meta.error
+      const gone =
+        failure !== null && typeof failure === 'object' && 'status' in failure && failure.status === 404
+      if (gone || !row || typeof row !== 'object') return state
+      return {...state, deviceUsers: [...state.deviceUsers, row]}
+    }
+    case REQUEST.SUCCEEDED:
+    case REQUEST.ERRORED:
+      return requestRules(state, action)
+    default:
+      return state
+  }
+}
 
 export function inviteMembersReducer(
   state: InviteMembersState = initialInvite,
-  action: AnyAction,
+  action: FamilyTabAction,
 ): InviteMembersState {
   switch (action.type) {
     case FAMILY_TAB.PHONE_CONTACTS_RECEIVED: {
@@ -196,15 +236,18 @@ export function inviteMembersReducer(
     case FAMILY_TAB.INVITE_FAILED:
       return {...state, isInviteSuccessful: false}
     case INVITE.DEVICE_USER_EMAIL_ENTERED:
-      return payloadOf(action).scene === sceneKeys.familyTabInvite
+      return action.payload?.scene === sceneKeys.familyTabInvite
         ? {...state, isInviteSuccessful: null}
         : state
     case FAMILY_TAB.CLEAR_INVITE_MEMBERS:
     case FAMILY_TAB.INITIALIZE_INVITE_MEMBERS:
       return initialInvite
+    case REQUEST.SUCCEEDED:
+    case REQUEST.ERRORED:
+      return isFamilyRequest(action, action.type, INVITE.EMAIL_STATUS, 'invite')
+        ? {...state, isInviteSuccessful: action.type === REQUEST.SUCCEEDED}
+        : state
     default:
+      return state
   }
-  if (isInviteRequest(action, REQUEST.SUCCEEDED)) return {...state, isInviteSuccessful: true}
-  if (isInviteRequest(action, REQUEST.ERRORED)) return {...state, isInviteSuccessful: false}
-  return state
 }

@@ -1,14 +1,24 @@
 // How a page of posts (a feed page, the change feed's page, or one post read after posting) joins
 // the feed, and how the optimistic posts still uploading from this phone give way to it.
 import {POSTS_LIMIT} from '@/constants/limits'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
-import type {AnyAction} from '@/constants/actions'
+import type {RequestMeta} from '@/constants/actions'
 import type {FamilyPost, PostsState} from './postTypes'
+import type {FeedMeta} from './results'
 
-const listOf = (value: unknown): readonly FamilyPost[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is FamilyPost => !!entry && typeof entry === 'object')
-    : []
+/** A feed entry: a post, or the change feed's record of one (`fileGroup`). */
+type FeedEntry = FamilyPost & {fileGroup?: FamilyPost}
+
+/** A page of posts: a feed page or the change feed's (`fileGroups`), or one post read back (`results`). */
+export type FeedAnswer = {
+  fileGroups?: readonly FeedEntry[]
+  pageToken?: string
+  remove?: readonly unknown[]
+  results?: readonly ({content?: unknown} | null)[]
+}
+
+const postsOf = (list: readonly FeedEntry[]): readonly FeedEntry[] =>
+  list.filter((entry): entry is FeedEntry => !!entry && typeof entry === 'object')
+const isPost = (value: unknown): value is FamilyPost => !!value && typeof value === 'object'
 
 /** A record's id: `id`, or `fileGroupID` on a change record. */
 export const idOf = (record: unknown): string => {
@@ -19,16 +29,14 @@ export const idOf = (record: unknown): string => {
 
 const filesOf = (post: FamilyPost): readonly unknown[] => (Array.isArray(post.files) ? post.files : [])
 const countOf = (post: FamilyPost): number => (typeof post.count === 'number' ? post.count : 0)
-const timeOf = (post: unknown): string => String((post as {cTime?: unknown} | null)?.cTime ?? '')
+const timeOf = (post: FamilyPost): string => String(post.cTime ?? '')
 
-type Incoming = {posts: readonly FamilyPost[]; single: boolean}
+type Incoming = {posts: readonly FeedEntry[]; single: boolean}
 
-function incomingOf(payload: Readonly<Record<string, unknown>>): Incoming {
-  if (Array.isArray(payload.fileGroups)) return {posts: listOf(payload.fileGroups), single: false}
-  const results = payload.results
-  const first = Array.isArray(results) ? (results[0] as {content?: unknown} | undefined) : undefined
-  const content = first?.content
-  if (content && typeof content === 'object') return {posts: [content as FamilyPost], single: true}
+function incomingOf(payload: FeedAnswer): Incoming {
+  if (Array.isArray(payload.fileGroups)) return {posts: postsOf(payload.fileGroups), single: false}
+  const content = Array.isArray(payload.results) ? payload.results[0]?.content : undefined
+  if (isPost(content)) return {posts: [content], single: true}
   return {posts: [], single: false}
 }
 
@@ -38,9 +46,9 @@ function placeByTime(list: FamilyPost[], post: FamilyPost): void {
   else list.splice(at, 0, post)
 }
 
-function mergeDelta(list: FamilyPost[], entry: FamilyPost): void {
-  const post = (entry as {fileGroup?: unknown}).fileGroup as FamilyPost | undefined
-  if (!post || typeof post !== 'object' || countOf(post) === 0) return
+function mergeDelta(list: FamilyPost[], entry: FeedEntry): void {
+  const post = entry.fileGroup
+  if (!isPost(post) || countOf(post) === 0) return
   const at = list.findIndex(shown => idOf(shown) === idOf(post))
   if (at >= 0) list[at] = post
   else placeByTime(list, post)
@@ -73,9 +81,12 @@ function keepOptimistic(list: FamilyPost[], optimistic: readonly FamilyPost[], u
   return kept.length > 0 ? kept : null
 }
 
-export function mergeFeedPage(state: PostsState, action: AnyAction): PostsState {
-  const payload = payloadOf(action)
-  const meta = metaOf(action)
+export function mergeFeedPage(
+  state: PostsState,
+  answer: FeedAnswer | undefined,
+  meta: RequestMeta & FeedMeta,
+): PostsState {
+  const payload = answer ?? {}
   const delta = meta.delta === true
   const {posts: incoming, single} = incomingOf(payload)
   const nextToken =

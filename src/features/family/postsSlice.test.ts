@@ -2,13 +2,16 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {FAMILY_TAB, IMPORT, INTERACTIONS, REHYDRATE, REQUEST, type AnyAction} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import type {FamilyPost, PostsState} from './postTypes'
+import type {FamilyTabAction} from './slice'
 
 type Reducer = (state: PostsState | undefined, action: AnyAction) => PostsState
 
 async function reducerFor(projectType: 'oru' | 'tav'): Promise<Reducer> {
   vi.stubEnv('PROJECT_TYPE', projectType)
   vi.resetModules()
-  return (await import('./postsSlice')).postsReducer
+  const {postsReducer} = await import('./postsSlice')
+  // the cases build their actions by hand, some with a type given as text
+  return (state, action) => postsReducer(state, action as FamilyTabAction)
 }
 afterEach(() => vi.unstubAllEnvs())
 

@@ -13,23 +13,29 @@ import {
   SESSION,
   SETTINGS,
   UI,
-  type AnyAction,
+  type Action,
+  type GeneralRequest,
+  type MarkedErrored,
+  type MarkedSucceeded,
+  type RequestMeta,
 } from '@/constants/actions'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {IS_ORU} from '@/constants/flags'
 import {getNonGeneratedAvatar} from '@/constants/helpers'
-import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
+import {BACK_PAYLOADS, ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {addReaction, bumpComments, removeReaction} from '@/features/albums/interactionsInRecords'
 import {avatarOf} from '@/features/interactions/avatar'
-import type {FileGroup} from '@/services/wire/albums'
 import type {CommentPage} from '@/services/wire/interactions'
 import type {AccountAnswer} from '@/services/wire/users'
+import type {BatchResult} from '@/services/calls/batch'
 import {restoredFamilyPosts} from '@/state/readers/familyReaders'
-import {activityOf, asArray, isRequest, metaOf, payloadOf} from '@/state/sliceHelpers'
+import {asArray} from '@/state/sliceHelpers'
 import {idOf, mergeFeedPage, trimRestored} from './feedMerge'
-import {initialPosts, type FamilyPost, type FeedPerson, type PostsState, type Rec} from './postTypes'
-import {recordsOf, succeededWith} from './results'
+import type {FileRecord} from '@/services/wire/files'
+import {initialPosts, type FamilyPost, type FeedPerson, type PostsState} from './postTypes'
+import {isFamilyRequest, recordsOf, succeededWith, type FamilyRequest} from './results'
+import type {FamilyTabAction} from './slice'
 
 const FEED = sceneKeys.activity
 const MEMBER_STATES: readonly unknown[] = [
@@ -38,8 +44,58 @@ const MEMBER_STATES: readonly unknown[] = [
 ]
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const succeeded = (action: AnyAction, activity: string) => isRequest(action, REQUEST.SUCCEEDED, activity)
-const failed = (action: AnyAction, activity: string) => isRequest(action, REQUEST.ERRORED, activity)
+
+/** A love given or taken back on the feed; its refusal carries the same fields in its meta. */
+type ReactionFields = {
+  fileGroupId?: string
+  fileId?: string
+  reactionName?: string
+  currentUserId?: string
+  path?: string
+}
+type ReactionBase =
+  | typeof INTERACTIONS.CREATE_FILE_GROUP_REACTION
+  | typeof INTERACTIONS.DELETE_FILE_GROUP_REACTION
+  | typeof INTERACTIONS.CREATE_FILE_REACTION
+  | typeof INTERACTIONS.DELETE_FILE_REACTION
+type ReactionAction =
+  Action<ReactionBase, ReactionFields, undefined> | MarkedErrored<ReactionBase, RequestMeta & ReactionFields>
+type CommentMeta = RequestMeta & {fileGroupID?: string; fileID?: string}
+type DescriptionMeta = RequestMeta & {fileGroupID?: string; fileID?: string; description?: string}
+type CommentsDone = MarkedSucceeded<
+  typeof INTERACTIONS.GET_COMMENTS | typeof INTERACTIONS.CREATE_COMMENT | typeof INTERACTIONS.DELETE_COMMENT,
+  Partial<CommentPage> | undefined,
+  CommentMeta
+>
+type RouterBack = {type: typeof ROUTER_ACTIONS.BACK; payload?: unknown; meta?: undefined}
+
+/** What the feed folds. */
+export type PostsAction =
+  | Action<typeof REHYDRATE.DONE, unknown>
+  | CommentsDone
+  | Action<typeof IMPORT.POST_OPTIMISTIC_CREATE, FamilyPost>
+  | Action<typeof FAMILY_TAB.OPEN_FAMILY_POST, {postId?: string}>
+  | Action<typeof INTERACTIONS.SET_FILE_DESCRIPTION, {fileID?: string; description?: string}>
+  | MarkedErrored<typeof INTERACTIONS.SET_FILE_DESCRIPTION, DescriptionMeta>
+  | MarkedSucceeded<typeof INTERACTIONS.SET_FILE_DESCRIPTION, unknown, DescriptionMeta>
+  | Action<
+      typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION,
+      {fileGroupID?: string; description?: string; info?: unknown}
+    >
+  | MarkedErrored<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, DescriptionMeta>
+  | Action<typeof FILES.DELETE_SUCCEEDED, unknown, {ids?: unknown}>
+  | Action<typeof FAMILY_TAB.REMOVE_MEMORY, string>
+  | Action<
+      | typeof FAMILY_TAB.GET_FTF_PASSED
+      | typeof FAMILY_TAB.INITIALIZE_DETAILS
+      | typeof FAMILY_TAB.ADD_MEMORY_OPENED,
+      boolean
+    >
+  | Action<typeof SETTINGS.REMOVE_USER_FROM_DEVICE, FeedPerson>
+  | Action<typeof FAMILY_TAB.REFRESH, unknown>
+  | ReactionAction
+  | RouterBack
+  | GeneralRequest
 
 // --- one post, one file ---
 
@@ -56,17 +112,17 @@ function withFile(
   state: PostsState,
   postId: unknown,
   fileId: unknown,
-  change: (file: Rec) => Rec,
+  change: (file: FileRecord) => FileRecord,
 ): PostsState {
   if (typeof fileId !== 'string' || fileId === '') return state
   const post = state.posts?.find(entry => entry.id === postId)
-  const files = (post?.files ?? []) as unknown as Rec[]
+  const files = post?.files ?? []
   const at = files.findIndex(file => file.id === fileId)
   if (at < 0) return state
   return withPost(state, postId, found => {
     const next = [...files]
     next[at] = change(files[at])
-    return {...found, files: next as FamilyPost['files']}
+    return {...found, files: next}
   })
 }
 
@@ -161,9 +217,11 @@ const ON_FILE: ReadonlySet<string> = new Set([
   INTERACTIONS.CREATE_FILE_REACTION_ERRORED,
 ])
 
-function reaction(state: PostsState, action: AnyAction): PostsState {
+const isReaction = (action: FamilyTabAction): action is ReactionAction => action.type in REACTION_ON
+
+function reaction(state: PostsState, action: ReactionAction): PostsState {
   // a refused request is undone from its meta; the trigger carries the same fields as payload
-  const fields = action.type.endsWith('_ERRORED') ? metaOf(action) : payloadOf(action)
+  const fields: ReactionFields = (action.type.endsWith('_ERRORED') ? action.meta : action.payload) ?? {}
   if (fields.path !== FEED) return state
   const name = text(fields.reactionName)
   const user = text(fields.currentUserId)
@@ -176,9 +234,9 @@ function reaction(state: PostsState, action: AnyAction): PostsState {
 
 // --- comment counts and descriptions (oru) ---
 
-function commentsFetched(state: PostsState, action: AnyAction): PostsState {
-  const meta = metaOf(action)
-  const page = (action.payload ?? {}) as Partial<CommentPage>
+function commentsFetched(state: PostsState, action: CommentsDone): PostsState {
+  const meta = action.meta
+  const page = action.payload ?? {}
   const n = (asArray(page.comments) ?? []).length
   return withFile(state, meta.fileGroupID, meta.fileID, file => {
     const count = file.commentsCount
@@ -188,10 +246,9 @@ function commentsFetched(state: PostsState, action: AnyAction): PostsState {
   })
 }
 
-function commentCounted(state: PostsState, action: AnyAction, step: 1 | -1): PostsState {
-  const meta = metaOf(action)
+function commentCounted(state: PostsState, meta: CommentMeta, step: 1 | -1): PostsState {
   const bump = <T extends object>(record: T): T => {
-    const count = (record as {commentsCount?: unknown}).commentsCount
+    const count = 'commentsCount' in record ? record.commentsCount : undefined
     if (step < 0 && !(typeof count === 'number' && count > 0)) return record
     return bumpComments(record, step)
   }
@@ -199,8 +256,8 @@ function commentCounted(state: PostsState, action: AnyAction, step: 1 | -1): Pos
   return withPost(state, meta.fileGroupID, bump)
 }
 
-function fileDescription(state: PostsState, action: AnyAction): PostsState {
-  const {fileID, description} = payloadOf(action)
+function fileDescription(state: PostsState, payload: {fileID?: string; description?: string}): PostsState {
+  const {fileID, description} = payload
   if (typeof description !== 'string' || description === '') return state
   return withFile(state, state.selectedPost, fileID, file => ({
     ...file,
@@ -209,28 +266,30 @@ function fileDescription(state: PostsState, action: AnyAction): PostsState {
   }))
 }
 
-function fileDescriptionBack(state: PostsState, action: AnyAction): PostsState {
-  return withFile(state, state.selectedPost, metaOf(action).fileID, file => {
+function fileDescriptionBack(state: PostsState, meta: DescriptionMeta): PostsState {
+  return withFile(state, state.selectedPost, meta.fileID, file => {
     const {previousDescription, ...rest} = file
     return {...rest, description: text(previousDescription)}
   })
 }
 
-function fileDescriptionKept(state: PostsState, action: AnyAction): PostsState {
-  const meta = metaOf(action)
+function fileDescriptionKept(state: PostsState, meta: DescriptionMeta): PostsState {
   return withPost(state, state.selectedPost, post => ({
     ...post,
-    files: ((post.files ?? []) as unknown as Rec[]).map(file => {
+    files: (post.files ?? []).map(file => {
       const {previousDescription: _previous, ...rest} = file
       return file.id === meta.fileID ? {...rest, description: meta.description} : rest
-    }) as FamilyPost['files'],
+    }),
   }))
 }
 
 const noPosts = (state: PostsState) => !state.posts || state.posts.length === 0
 
-function groupDescription(state: PostsState, action: AnyAction): PostsState {
-  const {fileGroupID, description, info} = payloadOf(action)
+function groupDescription(
+  state: PostsState,
+  payload: {fileGroupID?: string; description?: string; info?: unknown},
+): PostsState {
+  const {fileGroupID, description, info} = payload
   if (typeof description !== 'string' || description === '') return state
   if (!info || typeof info !== 'object' || 'previewFile' in info) return state
   if (noPosts(state)) return {...state, posts: null}
@@ -241,9 +300,9 @@ function groupDescription(state: PostsState, action: AnyAction): PostsState {
   }))
 }
 
-function groupDescriptionBack(state: PostsState, action: AnyAction): PostsState {
+function groupDescriptionBack(state: PostsState, meta: DescriptionMeta): PostsState {
   if (noPosts(state)) return state.posts === null ? state : {...state, posts: null}
-  return withPost(state, metaOf(action).fileGroupID, post => {
+  return withPost(state, meta.fileGroupID, post => {
     const {previousDescription, ...rest} = post
     return {...rest, description: text(previousDescription)}
   })
@@ -251,8 +310,8 @@ function groupDescriptionBack(state: PostsState, action: AnyAction): PostsState 
 
 // --- files leaving posts ---
 
-function fileRemovedFromPost(state: PostsState, action: AnyAction): PostsState {
-  const {postId, itemId} = metaOf(action)
+function fileRemovedFromPost(state: PostsState, meta: {postId?: string; itemId?: string}): PostsState {
+  const {postId, itemId} = meta
   const post = state.posts?.find(entry => entry.id === postId)
   if (!post || !state.posts) return state
   const files = post.files ?? []
@@ -265,8 +324,8 @@ function fileRemovedFromPost(state: PostsState, action: AnyAction): PostsState {
   return {...state, posts}
 }
 
-function filesDeleted(state: PostsState, action: AnyAction): PostsState {
-  const ids = new Set((asArray(metaOf(action).ids) ?? []).map(String))
+function filesDeleted(state: PostsState, meta: {ids?: unknown} | undefined): PostsState {
+  const ids = new Set((asArray(meta?.ids) ?? []).map(String))
   if (ids.size === 0 || !state.posts) return state
   let touched = false
   let selectedGone = false
@@ -286,14 +345,15 @@ function filesDeleted(state: PostsState, action: AnyAction): PostsState {
   return {...state, posts, ...(selectedGone ? {selectedPost: ''} : {})}
 }
 
-function refetched(state: PostsState, results: readonly unknown[] | undefined): PostsState {
-  if (!results || !state.posts) return state
+const isPost = (value: unknown): value is FamilyPost => !!value && typeof value === 'object'
+
+function refetched(state: PostsState, answer: BatchResult | undefined): PostsState {
+  const results = answer?.results
+  if (!Array.isArray(results) || !state.posts) return state
   const contents = new Map<string, FamilyPost>()
   for (const result of results) {
-    const content =
-      result !== null && typeof result === 'object' ? (result as {content?: unknown}).content : undefined
-    if (content && typeof content === 'object' && idOf(content))
-      contents.set(idOf(content), content as FamilyPost)
+    const content = result?.content
+    if (isPost(content) && idOf(content)) contents.set(idOf(content), content)
   }
   const posts = dropEmpty(
     state.posts.map(post => contents.get(post.id) ?? post),
@@ -302,10 +362,13 @@ function refetched(state: PostsState, results: readonly unknown[] | undefined): 
   return {...state, posts}
 }
 
-function postFilesFetched(state: PostsState, action: AnyAction, post: FileGroup | undefined): PostsState {
-  const meta = metaOf(action)
+function postFilesFetched(
+  state: PostsState,
+  action: FamilyRequest<typeof FAMILY_TAB.GET_FAMILY_POST_FILES> & {type: typeof REQUEST.SUCCEEDED},
+): PostsState {
+  const {meta, payload: post} = action
   if (!state.posts?.some(shown => shown.id === meta.postId)) return state
-  const files = (asArray(post?.files) ?? []) as FamilyPost['files'] & unknown[]
+  const files = Array.isArray(post?.files) ? post.files : []
   const limit = typeof meta.limit === 'number' ? meta.limit : 1000
   const next = withPost(state, meta.postId, post => ({
     ...post,
@@ -315,15 +378,17 @@ function postFilesFetched(state: PostsState, action: AnyAction, post: FileGroup 
   return {...next, posts: dropEmpty(next.posts ?? [], post => (post.files ?? []).length > 0)}
 }
 
-function memoryRemoved(state: PostsState, action: AnyAction): PostsState {
+function memoryRemoved(state: PostsState, meta: {postId?: string}): PostsState {
   // the removed post is named by its own request, so two removals in flight each land
-  const id = text(metaOf(action).postId) || state.deletingPost
+  const id = text(meta.postId) || state.deletingPost
   const posts = state.posts ? state.posts.filter(post => post.id !== id) : state.posts
   return {...state, posts, deletingPost: state.deletingPost === id ? '' : state.deletingPost}
 }
 
-function linkChanged(state: PostsState, action: AnyAction): PostsState {
-  const meta = metaOf(action)
+function linkChanged(
+  state: PostsState,
+  meta: RequestMeta & {fileGroupId?: string; ids?: unknown},
+): PostsState {
   const created = meta.path === 'share.url'
   if (!created && meta.path !== 'delete.share.url') return state
   const first = (asArray(meta.ids) ?? [meta.ids])[0]
@@ -343,40 +408,39 @@ const ORU_ONLY: ReadonlySet<string> = new Set([
 ])
 
 /** The rules in order; the first that matches decides. */
-function rules(state: PostsState, action: AnyAction): PostsState {
-  const {type} = action
-  if (ORU_ONLY.has(type) && !IS_ORU) return state
-  switch (type) {
+function rules(state: PostsState, action: FamilyTabAction): PostsState {
+  if (ORU_ONLY.has(action.type) && !IS_ORU) return state
+  switch (action.type) {
     case REHYDRATE.DONE: {
       const restored = restoredFamilyPosts(action.payload)
       return restored ? trimRestored({...initialPosts, ...restored}) : state
     }
     case INTERACTIONS.GET_COMMENTS_SUCCEEDED:
-      return text(metaOf(action).fileID) ? commentsFetched(state, action) : state
+      return text(action.meta.fileID) ? commentsFetched(state, action) : state
     case INTERACTIONS.CREATE_COMMENT_SUCCEEDED:
-      return commentCounted(state, action, 1)
+      return commentCounted(state, action.meta, 1)
     case INTERACTIONS.DELETE_COMMENT_SUCCEEDED:
-      return commentCounted(state, action, -1)
+      return commentCounted(state, action.meta, -1)
     case IMPORT.POST_OPTIMISTIC_CREATE:
       return action.payload && typeof action.payload === 'object'
-        ? {...state, uploadingPosts: [action.payload as FamilyPost, ...(state.uploadingPosts ?? [])]}
+        ? {...state, uploadingPosts: [action.payload, ...(state.uploadingPosts ?? [])]}
         : state
     case FAMILY_TAB.OPEN_FAMILY_POST: {
-      const postId = text(payloadOf(action).postId)
+      const postId = text(action.payload?.postId)
       return postId ? {...state, selectedPost: postId} : state
     }
     case INTERACTIONS.SET_FILE_DESCRIPTION:
-      return fileDescription(state, action)
+      return fileDescription(state, action.payload ?? {})
     case INTERACTIONS.SET_FILE_DESCRIPTION_ERRORED:
-      return fileDescriptionBack(state, action)
+      return fileDescriptionBack(state, action.meta)
     case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_ERRORED:
-      return groupDescriptionBack(state, action)
+      return groupDescriptionBack(state, action.meta)
     case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION:
-      return groupDescription(state, action)
+      return groupDescription(state, action.payload ?? {})
     case INTERACTIONS.SET_FILE_DESCRIPTION_SUCCEEDED:
-      return fileDescriptionKept(state, action)
+      return fileDescriptionKept(state, action.meta)
     case FILES.DELETE_SUCCEEDED:
-      return filesDeleted(state, action)
+      return filesDeleted(state, action.meta)
     case FAMILY_TAB.REMOVE_MEMORY:
       return typeof action.payload === 'string' && action.payload !== ''
         ? {...state, deletingPost: action.payload}
@@ -384,7 +448,7 @@ function rules(state: PostsState, action: AnyAction): PostsState {
     case FAMILY_TAB.GET_FTF_PASSED:
       return typeof action.payload === 'boolean' ? {...state, isFTFPassed: action.payload} : state
     case SETTINGS.REMOVE_USER_FROM_DEVICE: {
-      const user = action.payload as FeedPerson | undefined
+      const user = action.payload
       if (!user || typeof user !== 'object') return state
       return {
         ...state,
@@ -398,29 +462,23 @@ function rules(state: PostsState, action: AnyAction): PostsState {
       return action.payload === true ? {...state, isRefreshingDeviceUserData: true, pageToken: ''} : state
     case FAMILY_TAB.ADD_MEMORY_OPENED:
       return {...state, addPostViewOpened: action.payload === true}
+    case ROUTER_ACTIONS.BACK:
+      if (action.payload !== BACK_PAYLOADS.CLOSE_FILE_SLIDER) return state
+      return IS_ORU && state.selectedPost !== '' ? {...state, selectedPost: ''} : state
+    case REQUEST.SUCCEEDED:
+    case REQUEST.ERRORED:
+      return requestRules(state, action)
+    case REQUEST.STARTED:
+    case REQUEST.CANCELLED:
+      return state
     default:
+      return isReaction(action) ? reaction(state, action) : state
   }
-  if (type in REACTION_ON) return reaction(state, action)
-  if (isRouterBack(action, BACK_PAYLOADS.CLOSE_FILE_SLIDER))
-    return IS_ORU && state.selectedPost !== '' ? {...state, selectedPost: ''} : state
-  return requestRules(state, action)
 }
 
-/** The rules of finished requests, recognised by their activity. */
-function requestRules(state: PostsState, action: AnyAction): PostsState {
-  if (action.type !== REQUEST.SUCCEEDED && action.type !== REQUEST.ERRORED) return state
-  const meta = metaOf(action)
-  const activity = activityOf(action)
-  if (succeeded(action, FAMILY_TAB.GET_POSTS) || succeeded(action, FAMILY_TAB.GET_POST_DATA))
-    return mergeFeedPage(state, action)
-  if (succeeded(action, FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST)) return fileRemovedFromPost(state, action)
-  if (succeededWith(action, FAMILY_TAB.POSTS_DATA_REFETCH))
-    return refetched(state, asArray(action.payload?.results))
-  if (succeededWith(action, FAMILY_TAB.GET_FAMILY_POST_FILES))
-    return postFilesFetched(state, action, action.payload ?? undefined)
-  if (failed(action, FAMILY_TAB.GET_POSTS)) return state.errored ? state : {...state, errored: true}
-  if (succeeded(action, FAMILY_TAB.REMOVE_MEMORY)) return memoryRemoved(state, action)
-  if (succeededWith(action, FAMILY_TAB.GET_DEVICE_USERS) && meta.isUsersCounter === true) {
+/** Counted members and invitations, from the runs that count them. */
+function counters(state: PostsState, action: GeneralRequest): PostsState {
+  if (succeededWith(action, FAMILY_TAB.GET_DEVICE_USERS) && action.meta.isUsersCounter === true) {
     const users = recordsOf(action.payload)
     return {
       ...state,
@@ -428,7 +486,7 @@ function requestRules(state: PostsState, action: AnyAction): PostsState {
       isRefreshingDeviceUserData: true,
     }
   }
-  if (succeededWith(action, INVITE.GET_INVITES) && meta.isInvitesCounter === true) {
+  if (succeededWith(action, INVITE.GET_INVITES) && action.meta.isInvitesCounter === true) {
     const invites = recordsOf(action.payload)
     const seen = new Set<unknown>()
     return {
@@ -437,6 +495,24 @@ function requestRules(state: PostsState, action: AnyAction): PostsState {
       invitedUsersArray: invites.filter(invite => !seen.has(invite.email) && seen.add(invite.email)),
     }
   }
+  return state
+}
+
+/** The rules of finished requests, recognised by their activity. */
+function requestRules(state: PostsState, action: GeneralRequest): PostsState {
+  const {SUCCEEDED, ERRORED} = REQUEST
+  if (succeededWith(action, FAMILY_TAB.GET_POSTS)) return mergeFeedPage(state, action.payload, action.meta)
+  if (succeededWith(action, FAMILY_TAB.GET_POST_DATA))
+    return mergeFeedPage(state, action.payload, action.meta)
+  if (succeededWith(action, FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST))
+    return fileRemovedFromPost(state, action.meta)
+  if (succeededWith(action, FAMILY_TAB.POSTS_DATA_REFETCH)) return refetched(state, action.payload)
+  if (succeededWith(action, FAMILY_TAB.GET_FAMILY_POST_FILES)) return postFilesFetched(state, action)
+  if (isFamilyRequest(action, ERRORED, FAMILY_TAB.GET_POSTS))
+    return state.errored ? state : {...state, errored: true}
+  if (succeededWith(action, FAMILY_TAB.REMOVE_MEMORY)) return memoryRemoved(state, action.meta)
+  const counted = counters(state, action)
+  if (counted !== state) return counted
   if (succeededWith(action, SESSION.UPDATE_USER)) return newPicture(state, action.payload?.data)
   if (succeededWith(action, FAMILY_TAB.GET_DEVICE_USER_DATA)) {
     const list = recordsOf(action.payload)
@@ -446,9 +522,9 @@ function requestRules(state: PostsState, action: AnyAction): PostsState {
     const list = recordsOf(action.payload)
     return list.length > 0 ? takeAuthors(state, list, true) : state
   }
-  if (succeeded(action, SETTINGS.USER_REMOVED_FROM_DEVICE))
+  if (isFamilyRequest(action, SUCCEEDED, SETTINGS.USER_REMOVED_FROM_DEVICE))
     return state.userToRemoveFromDevice === null ? state : {...state, userToRemoveFromDevice: null}
-  if (failed(action, SETTINGS.USER_REMOVED_FROM_DEVICE)) {
+  if (isFamilyRequest(action, ERRORED, SETTINGS.USER_REMOVED_FROM_DEVICE)) {
     const held = state.userToRemoveFromDevice
     return {
       ...state,
@@ -456,13 +532,9 @@ function requestRules(state: PostsState, action: AnyAction): PostsState {
       userToRemoveFromDevice: null,
     }
   }
-  if (
-    IS_ORU &&
-    action.type === REQUEST.SUCCEEDED &&
-    (activity === UI.GET_LINK_PRESSED || activity === UI.DELETE_SHARE_LINK) &&
-    text(meta.fileGroupId)
-  )
-    return linkChanged(state, action)
+  const link = succeededWith(action, UI.GET_LINK_PRESSED) || succeededWith(action, UI.DELETE_SHARE_LINK)
+  if (IS_ORU && link && action.meta?.fileGroupId && typeof action.meta.fileGroupId === 'string')
+    return linkChanged(state, action.meta)
   if (succeededWith(action, ALBUMS.GET_ALBUM_SHARE_USERS)) {
     const list = recordsOf(action.payload)
     return list.length > 0 ? sharedAlbumUsers(state, list) : state
@@ -470,6 +542,6 @@ function requestRules(state: PostsState, action: AnyAction): PostsState {
   return state
 }
 
-export function postsReducer(state: PostsState = initialPosts, action: AnyAction): PostsState {
+export function postsReducer(state: PostsState = initialPosts, action: FamilyTabAction): PostsState {
   return rules(state, action)
 }

@@ -2,7 +2,7 @@
 // post in the viewer, removing memories or their files, and re-reading posts after deletions.
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, delay, fork, getContext, join, put, select} from 'redux-saga/effects'
-import {action, FAMILY_TAB, REQUEST, type AnyAction} from '@/constants/actions'
+import {FAMILY_TAB, REQUEST, type Action, type AnyAction} from '@/constants/actions'
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import * as detailView from '@/constants/creators/detailView'
 import * as error from '@/constants/creators/error'
@@ -11,7 +11,7 @@ import {onRemoveBreadcrumbs} from '@/constants/creators/settingsActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
-import {onPostOptimisticCreate} from '@/constants/creators/importItems'
+import {type onImportAndCreatePost, onPostOptimisticCreate} from '@/constants/creators/importItems'
 import {POST_FILE_LIMIT, POSTS_LIMIT} from '@/constants/limits'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
 import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
@@ -24,15 +24,14 @@ import {
   getGetFamilyPostsByIds,
   getRemoveFileFromMemory,
 } from '@/state/selectors/callSelectors'
-import type {BatchResult} from '@/services/calls/batch'
 import {getFileGroupIdFromLocation} from '@/services/calls/files'
 import {batchPartsOf} from '@/features/files/batchParts'
-import type {ApiClient, ResponseRecord} from '@/services/http/client'
+import type {ApiClient} from '@/services/http/client'
 import {isTtlPassed} from '@/services/http/helpers'
-import {requestRunner} from '@/services/requestRunner'
+import type {ActivityOutcome} from '@/services/activityRunner'
 import type {RootState} from '@/state/rootReducer'
 import type {FilesState} from '@/features/files/store/filesSlice'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import {payloadOf} from '@/state/sliceHelpers'
 import {
   getCurrentDeviceID,
   getDeviceOwnerAccess,
@@ -48,7 +47,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {getInvitationsList, getDeviceUsersData, getUsersByDeviceFamilyTab, readFTFPassed} from './workers'
 import type {FamilyPost, FeedPerson} from './postTypes'
-import {succeededWith} from './results'
+import {runFamilyRequest, succeededWith, type FamilyRequests} from './results'
 
 /** The pages asked for since the last refresh, and the page requests still running. */
 export type FeedMemory = {fetched: Set<string>; running: Task[]}
@@ -59,9 +58,6 @@ export const feedMemory: FeedMemory = createFeedMemory()
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const READ_WHOLE_POST = 1000
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each bound call keeps its own signature
-type Call = (...args: any[]) => unknown
 
 function* bound<T>(selector: (state: RootState, api: ApiClient) => T): SagaIterator<T> {
   const api: ApiClient = yield getContext('api')
@@ -83,9 +79,9 @@ export function* getFamilyPostsPage(
   if (memory.fetched.has(key) && !isRefresh) return undefined
   memory.fetched.add('init')
   memory.fetched.add(key)
-  const send: Call = yield* bound(getGetFamilyPosts)
+  const send = yield* bound(getGetFamilyPosts)
   const task: Task = yield fork(
-    requestRunner,
+    runFamilyRequest,
     [send, POSTS_LIMIT, POST_FILE_LIMIT, isRefresh ? '' : token, FAMILY_TAB.GET_POSTS],
     {activity: FAMILY_TAB.GET_POSTS, path, isRefresh, postsLimit: POSTS_LIMIT, uploadsCount},
   )
@@ -94,13 +90,19 @@ export function* getFamilyPostsPage(
 }
 
 /** The first page again, then the first-time flag and the feed's counters. */
-export function* initFamilyTab(memory: FeedMemory, trigger: AnyAction): SagaIterator<void> {
+/** What asks for the feed afresh: the first page, by hand or not, with the uploads still going. */
+export type FeedRefresh = Action<
+  typeof FAMILY_TAB.REFRESH,
+  {isRefresh?: boolean; isManualRefresh?: boolean; uploadsCount?: unknown} | undefined
+>
+
+export function* initFamilyTab(memory: FeedMemory, trigger: FeedRefresh): SagaIterator<void> {
   try {
     const running = memory.running.splice(0)
     memory.fetched.clear()
     for (const task of running) if (task.isRunning()) yield cancel(task)
     if ((yield select(getIsOnline)) === false) return
-    const {isRefresh, isManualRefresh, uploadsCount} = (trigger.payload ?? {}) as Record<string, unknown>
+    const {isRefresh, isManualRefresh, uploadsCount} = trigger.payload ?? {}
     const task: Task | undefined = yield call(
       getFamilyPostsPage,
       memory,
@@ -109,7 +111,7 @@ export function* initFamilyTab(memory: FeedMemory, trigger: AnyAction): SagaIter
       uploadsCount,
     )
     if (!task) return
-    const ended: AnyAction | undefined = yield join(task)
+    const ended: ActivityOutcome<FamilyRequests, typeof FAMILY_TAB.GET_POSTS> | undefined = yield join(task)
     if (ended?.type !== REQUEST.SUCCEEDED) return
     const passed: boolean = yield call(readFTFPassed)
     yield put(familyTab.onGetFTFPassed(passed))
@@ -164,9 +166,11 @@ function kindAttributes(ids: readonly string[], files: FilesState, source: unkno
   }
 }
 
-const createdPostId = (ended: AnyAction): string => {
+const createdPostId = (
+  ended: ActivityOutcome<FamilyRequests, typeof FAMILY_TAB.CREATE_FAMILY_POST>,
+): string => {
   if (ended.type !== REQUEST.SUCCEEDED) return ''
-  const answer = ended.payload as ResponseRecord | undefined
+  const answer = ended.payload
   if (!answer || answer.status !== 201) return ''
   const headers = answer.headers ?? {}
   const key = Object.keys(headers).find(name => name.toLowerCase() === 'location')
@@ -182,39 +186,36 @@ const createdPostId = (ended: AnyAction): string => {
 
 /** A new, empty post on the box; its id, or the empty text. */
 function* createPost(): SagaIterator<string> {
-  const send: Call = yield* bound(getCreateFamilyPost)
+  const send = yield* bound(getCreateFamilyPost)
   const activity = FAMILY_TAB.CREATE_FAMILY_POST
-  const ended: AnyAction = yield call(requestRunner, [send, activity], {activity, path: activity})
+  const ended = yield* runFamilyRequest([send, activity], {activity, path: activity})
   return createdPostId(ended)
 }
 
 /** Box files as a new memory. */
-export function* postToFamily(trigger: AnyAction): SagaIterator<void> {
+export function* postToFamily(trigger: ReturnType<typeof familyTab.onPostToFamily>): SagaIterator<void> {
   try {
     const items = itemsOf(trigger.payload)
     if (items.length === 0) return
-    const source = metaOf(trigger).source
+    const source = trigger.meta?.source
     const postId: string = yield call(createPost)
     if (!postId) {
       yield put(familyTab.onPostToFamilyFailed())
       return
     }
-    const add: Call = yield* bound(getAddFilesToFamilyPost)
+    const add = yield* bound(getAddFilesToFamilyPost)
     const activity = FAMILY_TAB.ADD_FILES_TO_FAMILY_POST
-    const added: AnyAction = yield call(requestRunner, [add, postId, items, activity], {
+    const added = yield* runFamilyRequest([add, postId, items, activity], {
       activity,
       path: activity,
       postId,
       ids: items,
     })
-    const batch = added.payload as BatchResult | undefined
-    const anyAdded =
-      added.type === REQUEST.SUCCEEDED &&
-      batch?.success === true &&
-      (batch.results ?? []).some(part => part._status === 204)
+    const batch = added.type === REQUEST.SUCCEEDED ? added.payload : undefined
+    const anyAdded = batch?.success === true && (batch.results ?? []).some(part => part._status === 204)
     if (!anyAdded) {
       // the empty post would stay on the box for good; the feed never shows it anyway
-      const remove: Call = yield* bound(getDeleteFamilyPost)
+      const remove = yield* bound(getDeleteFamilyPost)
       yield fork(function* dropEmptyPost(): SagaIterator<void> {
         try {
           yield call(remove, postId, FAMILY_TAB.REMOVE_MEMORY)
@@ -228,16 +229,18 @@ export function* postToFamily(trigger: AnyAction): SagaIterator<void> {
     const files: FilesState = yield select(getFiles)
     const localyticsInfo = kindAttributes(items, files, source)
     yield fork(onApptentiveEngageEvent, APPTENTIVE_EVENTS.post_kinfold)
-    yield put(action(FAMILY_TAB.POST_TO_FAMILY_SUCCEEDED, {postId}, {localyticsInfo}))
+    yield put(familyTab.onPostToFamilySucceeded(postId, localyticsInfo))
   } catch (err) {
     yield put(error.onCatch(err))
   }
 }
 
 /** Phone items as a new memory: the post first, then the uploads that fill it. */
-export function* getNewFileGroupIdAndSetImport(trigger: AnyAction): SagaIterator<void> {
+export function* getNewFileGroupIdAndSetImport(
+  trigger: ReturnType<typeof onImportAndCreatePost>,
+): SagaIterator<void> {
   try {
-    const items = payloadOf(trigger).items
+    const items = trigger.payload?.items
     if (!Array.isArray(items) || items.length === 0) return
     const postId: string = yield call(createPost)
     if (!postId) return
@@ -276,18 +279,18 @@ export function* getNewFileGroupIdAndSetImport(trigger: AnyAction): SagaIterator
 }
 
 /** The new post read back into the feed, then the posting's analytics. */
-export function* getNewFamilyPost(succeeded: AnyAction): SagaIterator<void> {
+export function* getNewFamilyPost(
+  succeeded: ReturnType<typeof familyTab.onPostToFamilySucceeded>,
+): SagaIterator<void> {
   try {
-    const postId = text(payloadOf(succeeded).postId)
-    const read: Call = yield* bound(getGetFamilyPostsByIds)
+    const postId = text(succeeded.payload?.postId)
+    const read = yield* bound(getGetFamilyPostsByIds)
     const activity = FAMILY_TAB.GET_POST_DATA
-    const ended: AnyAction = yield call(requestRunner, [read, [postId], POST_FILE_LIMIT, activity], {
-      activity,
-    })
+    const ended = yield* runFamilyRequest([read, [postId], POST_FILE_LIMIT, activity], {activity})
     if (!succeededWith(ended, activity)) return
     const content = batchPartsOf(ended.payload)?.[0]?.content as Partial<FamilyPost> | null | undefined
     if (!content) return
-    const info = (metaOf(succeeded).localyticsInfo ?? {}) as Record<string, string>
+    const info = succeeded.meta?.localyticsInfo ?? {}
     yield fork(localyticsTagEvent, LOCALYTICS_EVENT_TYPE.notification_family_sharing, {
       ...info,
       'Oldest file': text(content.minTime),
@@ -299,16 +302,18 @@ export function* getNewFamilyPost(succeeded: AnyAction): SagaIterator<void> {
 }
 
 /** The viewer opens at the file; online, the whole post is read so it can page through it. */
-export function* openPostDetailedView(trigger: AnyAction): SagaIterator<void> {
+export function* openPostDetailedView(
+  trigger: ReturnType<typeof familyTab.onOpenFamilyPost>,
+): SagaIterator<void> {
   try {
     const online = (yield select(getIsOnline)) !== false
-    const {postId: post, itemId} = payloadOf(trigger)
+    const {postId: post, itemId} = trigger.payload ?? {}
     const postId = text(post)
     yield put(detailView.onItemSelectedById({id: text(itemId)}))
     if (!online) return
-    const read: Call = yield* bound(getGetFamilyPostFiles)
+    const read = yield* bound(getGetFamilyPostFiles)
     const activity = FAMILY_TAB.GET_FAMILY_POST_FILES
-    yield call(requestRunner, [read, postId, READ_WHOLE_POST, activity], {
+    yield* runFamilyRequest([read, postId, READ_WHOLE_POST, activity], {
       activity,
       path: 'familyPostFiles',
       postId,
@@ -346,15 +351,17 @@ function removedAttributes(post: FamilyPost): Record<string, string> {
 }
 
 /** Removes a memory; its success takes it off the feed by its own id. */
-export function* onDeleteFamilyPost(trigger: AnyAction): SagaIterator<void> {
+export function* onDeleteFamilyPost(
+  trigger: ReturnType<typeof familyTab.onRemoveMemory>,
+): SagaIterator<void> {
   try {
     const postId = text(trigger.payload)
     const consent = (yield select(getIsPipEnabled)) === true
     const posts = ((yield select(getFamilyPostsSelector)) ?? []) as readonly FamilyPost[]
     const post = consent ? posts.find(entry => entry.id === postId) : undefined
-    const remove: Call = yield* bound(getDeleteFamilyPost)
+    const remove = yield* bound(getDeleteFamilyPost)
     const activity = FAMILY_TAB.REMOVE_MEMORY
-    const ended: AnyAction = yield call(requestRunner, [remove, postId, activity], {
+    const ended = yield* runFamilyRequest([remove, postId, activity], {
       activity,
       path: activity,
       postId,
@@ -366,13 +373,15 @@ export function* onDeleteFamilyPost(trigger: AnyAction): SagaIterator<void> {
   }
 }
 
-export function* onRemoveFileFromFamilyPost(trigger: AnyAction): SagaIterator<void> {
+export function* onRemoveFileFromFamilyPost(
+  trigger: ReturnType<typeof familyTab.onRemoveFileFromMemory>,
+): SagaIterator<void> {
   try {
-    const postId = text(payloadOf(trigger).postId)
-    const itemId = text(payloadOf(trigger).itemId)
-    const remove: Call = yield* bound(getRemoveFileFromMemory)
+    const postId = text(trigger.payload?.postId)
+    const itemId = text(trigger.payload?.itemId)
+    const remove = yield* bound(getRemoveFileFromMemory)
     const activity = FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST
-    yield call(requestRunner, [remove, postId, itemId, activity], {activity, path: activity, postId, itemId})
+    yield* runFamilyRequest([remove, postId, itemId, activity], {activity, path: activity, postId, itemId})
   } catch (err) {
     yield put(error.onCatch(err))
   }
@@ -392,9 +401,9 @@ export function* onFileDeleteAffectsFamilyPosts(): SagaIterator<void> {
       .map(post => post.id)
     if (ids.length === 0) return
     yield delay(REFETCH_DELAY_MS)
-    const read: Call = yield* bound(getGetFamilyPostsByIds)
+    const read = yield* bound(getGetFamilyPostsByIds)
     const activity = FAMILY_TAB.POSTS_DATA_REFETCH
-    yield call(requestRunner, [read, ids, POST_FILE_LIMIT, activity], {activity, path: activity})
+    yield* runFamilyRequest([read, ids, POST_FILE_LIMIT, activity], {activity, path: activity})
   } catch (err) {
     yield put(error.onCatch(err))
   }

@@ -15,7 +15,7 @@ const adaAgain = {
   user_metadata: {first_name: 'Ada', last_name: 'Byron', profile_picture: 'p:a'},
 }
 
-const start = familyTabReducer(undefined, {type: 'INIT'})
+const start = familyTabReducer(undefined, {type: 'INIT'} as never)
 const withAda = familyTabReducer(start, records(ada))
 const refreshing = {...withAda, posts: {...withAda.posts, isRefreshingDeviceUserData: true}} as FamilyTabState
 const summary = (state: FamilyTabState) => ({
@@ -65,6 +65,6 @@ describe('account records of the users', () => {
 
   it('returns the same state for an empty batch and for actions it does not name', () => {
     expect(familyTabReducer(withAda, records())).toBe(withAda)
-    expect(familyTabReducer(withAda, {type: 'SOMETHING_ELSE'})).toBe(withAda)
+    expect(familyTabReducer(withAda, {type: 'SOMETHING_ELSE'} as never)).toBe(withAda)
   })
 })

@@ -1,6 +1,5 @@
 // The family space: the member list, the invitation form and the feed, side by side. Plain data,
 // frozen, so nothing edits it in place.
-import type {AnyAction} from '@/constants/actions'
 import {fromStored} from '@/features/interactions/constants'
 import {plain} from '@/state/sliceHelpers'
 import {
@@ -8,10 +7,12 @@ import {
   initialDetails,
   initialInvite,
   inviteMembersReducer,
+  type FamilyDetailsAction,
   type FamilyDetailsState,
+  type InviteMembersAction,
   type InviteMembersState,
 } from './detailsSlice'
-import {postsReducer} from './postsSlice'
+import {postsReducer, type PostsAction} from './postsSlice'
 import {initialPosts, type PostsState} from './postTypes'
 
 export type FamilyTabState = {
@@ -26,7 +27,10 @@ const initial: FamilyTabState = plain({
   posts: initialPosts,
 })
 
-export function familyTabReducer(given: FamilyTabState = initial, action: AnyAction): FamilyTabState {
+/** What the family space folds: each part takes every action and keeps its state for those it does not name. */
+export type FamilyTabAction = FamilyDetailsAction | InviteMembersAction | PostsAction
+
+export function familyTabReducer(given: FamilyTabState = initial, action: FamilyTabAction): FamilyTabState {
   // a restored copy may come back as immutable collections, or from an older shape
   const stored = fromStored(given)
   const state =

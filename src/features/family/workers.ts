@@ -5,7 +5,7 @@ import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, fork, getContext, put, select} from 'redux-saga/effects'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
-import {action, FAMILY_TAB, INVITE, REQUEST, type AnyAction} from '@/constants/actions'
+import {action, FAMILY_TAB, INVITE, REQUEST, type Action} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as familyTab from '@/constants/creators/familyTab'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
@@ -17,10 +17,10 @@ import type {Contact} from '@/platform/contacts'
 import {getDeviceUsers} from '@/services/calls/devices'
 import {getAuth0UserDataViaUserId, getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
 import type {ApiClient} from '@/services/http/client'
-import {request, requestRunner} from '@/services/requestRunner'
+import type {ActivityOutcome} from '@/services/activityRunner'
+import {request} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootReducer'
 import type {DeviceUserFields} from '@/services/wire/devices'
-import {payloadOf} from '@/state/sliceHelpers'
 import {
   getAuthServiceOld,
   getCurrentDeviceID,
@@ -34,7 +34,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {isInvitee} from './detailsSlice'
 import type {MemberRow} from './postTypes'
-import {recordsOf, succeededWith} from './results'
+import {recordsOf, runFamilyRequest, succeededWith, type FamilyRequests} from './results'
 
 const MEMBER_STATES: readonly unknown[] = [
   DEVICE_ATTACHMENT_STATES.APPROVED,
@@ -50,14 +50,17 @@ const memberIds = (users: readonly DeviceUserFields[]) =>
     .map(user => text(user.userId))
 
 /** The account records of the given users; nothing is asked for none. */
-export function* getDeviceUsersData(userIds: readonly string[]): SagaIterator<AnyAction | undefined> {
+type Outcome<A extends keyof FamilyRequests> = ActivityOutcome<FamilyRequests, A>
+
+export function* getDeviceUsersData(
+  userIds: readonly string[],
+): SagaIterator<Outcome<typeof FAMILY_TAB.GET_DEVICE_USER_DATA> | undefined> {
   if (userIds.length === 0) return undefined
   const api: ApiClient = yield getContext('api')
   const authCloud = text(yield select(getAuthServiceOld))
   const token = text(yield select(getToken))
   const activity = FAMILY_TAB.GET_DEVICE_USER_DATA
-  return yield call(
-    requestRunner,
+  return yield* runFamilyRequest(
     [getAuth0UserDataViaUserId, api, authCloud, token, userIds.join(','), activity],
     {activity, path: 'auth0DeviceUserDataFamilyTab'},
   )
@@ -78,11 +81,11 @@ export function* getUsersByDeviceFamilyTab(isUsersCounter = false): SagaIterator
     if (!deviceId) return null
     const api: ApiClient = yield getContext('api')
     const activity = FAMILY_TAB.GET_DEVICE_USERS
-    const ended: AnyAction = yield call(
-      requestRunner,
-      [getDeviceUsers, api, deviceService, deviceId, token, activity],
-      {activity, path: 'familyTabInit', isUsersCounter},
-    )
+    const ended = yield* runFamilyRequest([getDeviceUsers, api, deviceService, deviceId, token, activity], {
+      activity,
+      path: 'familyTabInit',
+      isUsersCounter,
+    })
     const list = succeededWith(ended, activity) ? recordsOf(ended.payload) : []
     if (list.length > 0) yield fork(getDeviceUsersData, memberIds(list))
     if (isUsersCounter) return null
@@ -95,7 +98,9 @@ export function* getUsersByDeviceFamilyTab(isUsersCounter = false): SagaIterator
 }
 
 /** The invitations the user sent for the box; the request's last action. */
-export function* getInvitationsList(isInvitesCounter = false): SagaIterator<AnyAction | undefined> {
+export function* getInvitationsList(
+  isInvitesCounter = false,
+): SagaIterator<Outcome<typeof INVITE.GET_INVITES> | undefined> {
   try {
     const api: ApiClient = yield getContext('api')
     const token = text(yield select(getToken))
@@ -103,7 +108,7 @@ export function* getInvitationsList(isInvitesCounter = false): SagaIterator<AnyA
     const deviceId = text(yield select(getCurrentDeviceID))
     const deviceService = text(yield select(getDeviceService))
     const activity = INVITE.GET_INVITES
-    return yield call(requestRunner, [getInvites, api, deviceService, deviceId, userId, token, activity], {
+    return yield* runFamilyRequest([getInvites, api, deviceService, deviceId, userId, token, activity], {
       activity,
       path: 'familyTabInit',
       isInvitesCounter,
@@ -126,7 +131,10 @@ export function* getFamilyDetailsData(): SagaIterator<void> {
     const users: unknown = yield call(getUsersByDeviceFamilyTab)
     const ids = Array.isArray(users) ? memberIds(users) : []
     if (ids.length > 0) {
-      const ended: AnyAction | undefined = yield call(getDeviceUsersData, ids)
+      const ended: Outcome<typeof FAMILY_TAB.GET_DEVICE_USER_DATA> | undefined = yield call(
+        getDeviceUsersData,
+        ids,
+      )
       if (ended?.type === REQUEST.ERRORED) {
         yield put(familyTab.onFamilyTabDetailsInitErrored())
         return
@@ -140,7 +148,7 @@ export function* getFamilyDetailsData(): SagaIterator<void> {
       yield put(familyTab.onFamilyTabDetailsInitSucceeded())
       return
     }
-    const invites: AnyAction | undefined = yield call(getInvitationsList, true)
+    const invites: Outcome<typeof INVITE.GET_INVITES> | undefined = yield call(getInvitationsList, true)
     yield put(
       invites?.type === REQUEST.SUCCEEDED
         ? familyTab.onFamilyTabDetailsInitSucceeded()
@@ -250,7 +258,7 @@ export function* inviteMembersSubroutine(): SagaIterator<void> {
       return
     }
     const msgid = `${INVITE.EMAIL_STATUS}_invite`
-    yield call(requestRunner, [sendInvite, api, deviceService, deviceId, toInvite, token, msgid], {
+    yield* runFamilyRequest([sendInvite, api, deviceService, deviceId, toInvite, token, msgid], {
       activity: INVITE.EMAIL_STATUS,
       path: 'invite',
     })
@@ -262,14 +270,16 @@ export function* inviteMembersSubroutine(): SagaIterator<void> {
 }
 
 /** Withdraws an invitation; the list shows it gone already and takes it back if the service refuses. */
-export function* onRemoveInvite(trigger: AnyAction): SagaIterator<void> {
+export function* onRemoveInvite(
+  trigger: Action<typeof FAMILY_TAB.REMOVE_INVITE, MemberRow>,
+): SagaIterator<void> {
   try {
     const api: ApiClient = yield getContext('api')
     const deviceService = text(yield select(getDeviceService))
     const deviceId = text(yield select(getCurrentDeviceID))
     const token = text(yield select(getToken))
     const row = trigger.payload
-    const invitationId = text(payloadOf(trigger).invitationId)
+    const invitationId = text(row?.invitationId)
     const base = FAMILY_TAB.REMOVE_INVITE
     yield call(request, base, [removeInvite, api, deviceService, deviceId, invitationId, token, base], {
       activity: base,

@@ -3,10 +3,11 @@
 // only for the parts the device carried out.
 import {call, delay, fork, getContext, put, select, spawn, take} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {ALBUMS, FILES, IMPORT, INTERACTIONS, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
+import {action, ALBUMS, FILES, REQUEST, UPLOADS, type Action, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
+import {onSetFileGroupDescription} from '@/constants/creators/interactions'
 import {onOpenAlbumsFromSelectMode} from '@/constants/creators/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene, popScene, popTo} from '@/core/router/navigation'
@@ -23,10 +24,12 @@ import type {FileRecord} from '@/services/calls/files'
 import type {FilesState} from '@/features/files/store/filesSlice'
 import type {ResponseRecord} from '@/services/http/client'
 import type {ApiClient} from '@/services/http/client'
-import {request, requestRunner} from '@/services/requestRunner'
+import type {ActivityOutcome} from '@/services/activityRunner'
+import {request, type MarkedOutcome, type RequestMeta} from '@/services/requestRunner'
 import {getCurrentDeviceID, getFiles} from '@/state/selectors/stateSelectors'
 import {FILE_ID_SEPARATOR} from '@/features/uploads/uploadEntries'
 import {getAlbumUploadFolder} from '@/features/uploads/selectors'
+import {runAlbumRequest, type AlbumRequests} from '../requests'
 import {getAlbumsSlice} from '../selectors'
 import {ALBUM_EVENTS, albumAddedEvent, albumEvent} from './albumEvents'
 import {deleteAlbumRequest, pullMediaAlbums} from './loading'
@@ -52,15 +55,6 @@ function addFilesCall(add: (id: string, ids: readonly string[], msgid: string) =
   }
 }
 
-type CreateRequest = {
-  name?: string
-  previewFileID?: string
-  fileIDs?: unknown[]
-  source?: string
-  description?: string
-  originalName?: string
-}
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
 function idFromLocation(answer: ResponseRecord | undefined): string {
@@ -73,23 +67,25 @@ function idFromLocation(answer: ResponseRecord | undefined): string {
 const fileRecord = (files: FilesState, id: string): FileRecord | undefined => files.get(id)
 
 /** Creates an album and fills it. */
-export function* createAlbum(action: AnyAction): SagaIterator<void> {
+export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): SagaIterator<void> {
   try {
-    const req = (action.payload ?? {}) as CreateRequest
+    const req: Partial<NonNullable<typeof trigger.payload>> = trigger.payload ?? {}
     const name = textOf(req.name)
     const previewFileID = textOf(req.previewFileID)
     const items = Array.isArray(req.fileIDs) ? req.fileIDs : []
     const description = textOf(req.description)
     const api: ApiClient = yield getContext('api')
-    const createCall: (...args: unknown[]) => unknown = yield select(getGetCreateMediaAlbum, api)
-    const ended: AnyAction = yield call(
+    const createCall: (...args: unknown[]) => Promise<ResponseRecord> = yield select(
+      getGetCreateMediaAlbum,
+      api,
+    )
+    const ended: MarkedOutcome<typeof ALBUMS.CREATE_ALBUM, ResponseRecord, RequestMeta> = yield call(
       request,
       ALBUMS.CREATE_ALBUM,
       [createCall, previewFileID ? {name, previewFileID} : {name}, ALBUMS.CREATE_ALBUM],
       {path: 'createAlbum', activity: ALBUMS.CREATE_ALBUM, name, previewFileID},
     )
-    const id =
-      ended.type === ALBUMS.CREATE_ALBUM_SUCCEEDED ? idFromLocation(ended.payload as ResponseRecord) : ''
+    const id = ended.type === ALBUMS.CREATE_ALBUM_SUCCEEDED ? idFromLocation(ended.payload) : ''
     if (!id) {
       yield call(popTo, sceneKeys.albumsTab)
       yield put(albums.onAlbumCreationStarted(false))
@@ -110,18 +106,17 @@ export function* createAlbum(action: AnyAction): SagaIterator<void> {
         maxTime: '',
         minTime: '',
       }
-      yield put({type: ALBUMS.GET_ALBUM_DATA_SUCCEEDED, payload: record})
+      yield put(albums.onAlbumRecordShown(record))
       yield put(albums.onCreatingAlbumMode(false))
       const added: string[] = []
       for (let at = 0; at < fileIds.length; at += CREATE_CHUNK) {
         const chunk = fileIds.slice(at, at + CREATE_CHUNK)
         for (let attempt = 0; attempt < 2; attempt++) {
-          const result: AnyAction | undefined = yield call(addFilesToAlbum, {
-            type: ALBUMS.ADD_FILES_TO_ALBUM,
-            payload: {filesIDs: chunk, albumID: id, onCreateAlbum: true},
-          })
-          const done =
-            result?.type === REQUEST.SUCCEEDED ? addedIds(result.payload as BatchResult, chunk) : []
+          const result: AddOutcome | undefined = yield call(
+            addFilesToAlbum,
+            action(ALBUMS.ADD_FILES_TO_ALBUM, {filesIDs: chunk, albumID: id, onCreateAlbum: true}),
+          )
+          const done = result?.type === REQUEST.SUCCEEDED ? addedIds(result.payload, chunk) : []
           if (done.length > 0) {
             added.push(...done)
             break
@@ -137,11 +132,7 @@ export function* createAlbum(action: AnyAction): SagaIterator<void> {
         return
       }
       yield fork(finishAlbumCreation, added, req.source, id)
-      if (description)
-        yield put({
-          type: INTERACTIONS.SET_FILE_GROUP_DESCRIPTION,
-          payload: {fileGroupID: id, description, info: record, source: 'Albums'},
-        })
+      if (description) yield put(onSetFileGroupDescription(id, description, record, 'Albums'))
       return
     }
     // phone items: the uploads fill the album, which shows at once from its optimistic record
@@ -156,32 +147,25 @@ export function* createAlbum(action: AnyAction): SagaIterator<void> {
         fileGroupName: textOf(req.originalName),
       }),
     )
-    if (description)
-      yield put({
-        type: INTERACTIONS.SET_FILE_GROUP_DESCRIPTION,
-        payload: {
-          fileGroupID: id,
-          description,
-          info: {
-            id,
-            name,
-            previewFile: cover,
-            cTime: new Date().toISOString(),
-            count: items.length,
-            files: items,
-          },
-          source: 'Albums',
-        },
-      })
+    if (description) {
+      const info = {
+        id,
+        name,
+        previewFile: cover,
+        cTime: new Date().toISOString(),
+        count: items.length,
+        files: items,
+      }
+      yield put(onSetFileGroupDescription(id, description, info, 'Albums'))
+    }
     // the chosen cover goes to the box once its upload is done (the box would take the first file);
     // detached, so the next creation need not wait for it
     if (cover && typeof (cover as {id?: unknown}).id === 'string')
       yield spawn(coverOnceUploaded, id, (cover as {id: string}).id)
     // with its items and cover, so the tab shows it while they go up
-    yield put({
-      type: IMPORT.ALBUM_OPTIMISTIC_CREATE,
-      payload: {album: {id, name, previewFile: cover, count: items.length, files: items}},
-    })
+    // the picked items stand for the album's cover and files until the box holds them
+    const optimistic = {id, name, previewFile: cover, count: items.length, files: items} as FileGroup
+    yield put(albums.onAlbumOptimisticCreate(optimistic))
     yield delay(1000)
     yield call(popTo, sceneKeys.albumsTab)
     yield put(albums.onClearSelectedAlbumData())
@@ -227,23 +211,20 @@ export function* finishAlbumCreation(
   id: string,
 ): SagaIterator<void> {
   const files: FilesState = yield select(getFiles)
-  yield put({
-    type: ALBUMS.GET_ALBUM_FILES_SUCCEEDED,
-    payload: {files: added.flatMap(fileId => fileRecord(files, fileId) ?? []), pageToken: ''},
-    meta: {path: 'getAlbumFiles', id},
-  })
+  const shown = added.flatMap(fileId => fileRecord(files, fileId) ?? [])
+  yield put(albums.onAlbumFilesShown({files: shown, pageToken: ''}, {path: 'getAlbumFiles', id}))
   yield put(albums.onAlbumCreationStarted(false))
   yield call(pullMediaAlbums, {isRefreshing: true, albumCreation: true})
   yield put(albums.onAlbumCreated(true))
   yield fork(albumEvent, ALBUM_EVENTS.notification_create_album, {source})
   // some chunks may have been refused: the album page shows what the device holds
-  yield put({type: ALBUMS.GET_ALBUM_FILES, payload: {id}})
+  yield put(albums.onMediaGetAlbumFiles({id}))
 }
 
 /** Renames an album or gives it another cover; the record reloads on the answer. */
-export function* editAlbum(action: AnyAction): SagaIterator<void> {
+export function* editAlbum(trigger: ReturnType<typeof albums.onMediaEditAlbum>): SagaIterator<void> {
   try {
-    const req = (action.payload ?? {}) as {id?: string; name?: string; heroShot?: string; refresh?: boolean}
+    const req = trigger.payload ?? {}
     const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
     const id = req.id || slice.selectedAlbumId
     if (!id) return
@@ -286,12 +267,17 @@ export function* deleteMediaAlbum(): SagaIterator<void> {
   }
 }
 
-type AddRequest = {filesIDs?: string[]; albumID?: string; onCreateAlbum?: boolean}
+/** Files to add: to the album named, else to the one on screen; a creation fills its new album. */
+export type AddFilesTrigger = Action<
+  typeof ALBUMS.ADD_FILES_TO_ALBUM,
+  {filesIDs?: readonly string[]; albumID?: string; onCreateAlbum?: boolean}
+>
+type AddOutcome = ActivityOutcome<AlbumRequests, typeof ALBUMS.ADD_FILES_TO_ALBUM>
 
 /** Adds files to an album; the action that ended the request. */
-export function* addFilesToAlbum(action: AnyAction): SagaIterator<AnyAction | undefined> {
+export function* addFilesToAlbum(trigger: AddFilesTrigger): SagaIterator<AddOutcome | undefined> {
   try {
-    const req = (action.payload ?? {}) as AddRequest
+    const req = trigger.payload ?? {}
     const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
     const albumId = req.albumID || slice.selectedAlbumId
     const fileIds = [...(req.filesIDs ?? [])]
@@ -300,8 +286,7 @@ export function* addFilesToAlbum(action: AnyAction): SagaIterator<AnyAction | un
       getGetAddFilesToAlbum,
       api,
     )
-    const ended: AnyAction = yield call(
-      requestRunner,
+    const ended: AddOutcome = yield* runAlbumRequest(
       [addFilesCall(add), albumId, fileIds, ALBUMS.ADD_FILES_TO_ALBUM],
       {
         activity: ALBUMS.ADD_FILES_TO_ALBUM,
@@ -322,9 +307,11 @@ export function* addFilesToAlbum(action: AnyAction): SagaIterator<AnyAction | un
 }
 
 /** Adds the waiting files to an album chosen on the albums tab, then opens it. */
-export function* addFilesToExistingAlbum(action: AnyAction): SagaIterator<void> {
+export function* addFilesToExistingAlbum(
+  trigger: ReturnType<typeof albums.onAddFilesToExistingAlbum>,
+): SagaIterator<void> {
   try {
-    const req = (action.payload ?? {}) as {filesIDs?: string[]; albumData?: FileGroup}
+    const req: {filesIDs?: readonly string[]; albumData?: Partial<FileGroup>} = trigger.payload ?? {}
     const album = req.albumData
     if (!album?.id) return
     const fileIds = [...(req.filesIDs ?? [])]
@@ -333,8 +320,7 @@ export function* addFilesToExistingAlbum(action: AnyAction): SagaIterator<void> 
       getGetAddFilesToAlbum,
       api,
     )
-    const ended: AnyAction = yield call(
-      requestRunner,
+    const ended = yield* runAlbumRequest(
       [addFilesCall(add), album.id, fileIds, ALBUMS.ADD_FILES_TO_EXISTING_ALBUM],
       {
         activity: ALBUMS.ADD_FILES_TO_EXISTING_ALBUM,
@@ -356,13 +342,18 @@ export function* addFilesToExistingAlbum(action: AnyAction): SagaIterator<void> 
 }
 
 /** Removes files from the open album; the slice has already taken them off the page. */
-export function* deleteFilesFromAlbum(action: AnyAction): SagaIterator<void> {
+export function* deleteFilesFromAlbum(
+  trigger: ReturnType<typeof albums.onDeleteFilesFromAlbum>,
+): SagaIterator<void> {
   try {
-    const fileIds = Array.isArray(action.payload) ? action.payload.map(String) : []
+    const fileIds = Array.isArray(trigger.payload) ? trigger.payload.map(String) : []
     const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
     const api: ApiClient = yield getContext('api')
-    const remove: (...args: unknown[]) => unknown = yield select(getGetDeleteFilesFromAlbum, api)
-    yield call(requestRunner, [remove, slice.selectedAlbumId, fileIds, ALBUMS.DELETE_FILES_FROM_ALBUM], {
+    const remove: ReturnType<typeof getGetDeleteFilesFromAlbum> = yield select(
+      getGetDeleteFilesFromAlbum,
+      api,
+    )
+    yield* runAlbumRequest([remove, slice.selectedAlbumId, fileIds, ALBUMS.DELETE_FILES_FROM_ALBUM], {
       activity: ALBUMS.DELETE_FILES_FROM_ALBUM,
       path: 'deleteFilesFromAlbum',
       selectedAlbumId: slice.selectedAlbumId,

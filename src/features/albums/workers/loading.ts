@@ -2,7 +2,8 @@
 // permissions), the open album's files page by page, one album's record, and their refreshes.
 import {call, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {ALBUMS, MEDIA, type AnyAction} from '@/constants/actions'
+import {ALBUMS, MEDIA, type Action} from '@/constants/actions'
+import * as albums from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
 import {
   COMMENTS_FIELDS,
@@ -25,7 +26,8 @@ import {
 } from '@/state/selectors/callSelectors'
 import type {FileGroup, FileGroupList} from '@/services/calls/albums'
 import type {ApiClient} from '@/services/http/client'
-import {request, requestRunner, type MarkedAction} from '@/services/requestRunner'
+import {request, type MarkedOutcome} from '@/services/requestRunner'
+import type {ActivityOutcome} from '@/services/activityRunner'
 import type {RootState} from '@/state/rootReducer'
 import {getIsLinuxDeviceType, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import {
@@ -42,17 +44,23 @@ import {
   getOrderOnAlbumsTab,
 } from '@/state/selectors/stateSelectors'
 import {isEmptyAlbum} from '../albumRecords'
+import {runAlbumRequest, type AlbumRequests} from '../requests'
 import {getAlbumsSlice} from '../selectors'
+import type {AlbumDataMeta, AlbumFilesMeta, AlbumFilesPage, AlbumListMeta} from '../slice'
 
 export type PullOptions = {
   isRefreshing?: boolean
   loadMore?: boolean
   albumCreation?: boolean
   showSpinner?: boolean
+  /** The meta of the action that asked, when it names a pull by hand. */
   meta?: unknown
 }
 
 type Order = 'asc' | 'desc' | undefined
+
+const isManualRefresh = (meta: unknown): boolean =>
+  meta !== null && typeof meta === 'object' && 'isManualRefresh' in meta && Boolean(meta.isManualRefresh)
 
 function* sortChoice(order: (s: RootState) => unknown, orderBy: (s: RootState) => unknown): SagaIterator {
   if (!(yield select(getIsFileGroupsSortAvailable))) return {}
@@ -65,10 +73,13 @@ function* sortChoice(order: (s: RootState) => unknown, orderBy: (s: RootState) =
 }
 
 /** Deletes an album the device reports as holding nothing; the list takes it out meanwhile. */
-export function* deleteAlbumRequest(album: FileGroup | undefined, id: string): SagaIterator<AnyAction> {
+export function* deleteAlbumRequest(
+  album: FileGroup | undefined,
+  id: string,
+): SagaIterator<ActivityOutcome<AlbumRequests, typeof ALBUMS.DELETE_ALBUM>> {
   const api: ApiClient = yield getContext('api')
-  const deleteCall: (o: {id: string}, msgid?: string) => unknown = yield select(getGetDeleteMediaAlbum, api)
-  return yield call(requestRunner, [deleteCall, {id}, ALBUMS.DELETE_ALBUM], {
+  const deleteCall: ReturnType<typeof getGetDeleteMediaAlbum> = yield select(getGetDeleteMediaAlbum, api)
+  return yield* runAlbumRequest([deleteCall, {id}, ALBUMS.DELETE_ALBUM], {
     activity: ALBUMS.DELETE_ALBUM,
     path: 'deleteAlbum',
     selectedAlbumId: id,
@@ -93,7 +104,17 @@ export function* pullMediaAlbums(options: PullOptions = {}): SagaIterator<void> 
     const isCaptionsAvailable: boolean = yield select(getIsDescriptionsAvailable)
     const api: ApiClient = yield getContext('api')
     const listCall: (...args: unknown[]) => Promise<FileGroupList> = yield select(getGetMediaAlbums, api)
-    const ended: MarkedAction = yield call(
+    const meta = {
+      albumCreation,
+      isRefresh: isRefreshing,
+      loadMore,
+      path: isManualRefresh(options.meta) ? 'mediaAlbums.refresh' : 'mediaAlbums',
+      activity: MEDIA.GET_MEDIA_ALBUMS,
+      pageToken,
+      isCaptionsAvailable,
+      showSpinner,
+    } satisfies AlbumListMeta
+    const ended: MarkedOutcome<typeof MEDIA.GET_MEDIA_ALBUMS, FileGroupList, AlbumListMeta> = yield call(
       request,
       MEDIA.GET_MEDIA_ALBUMS,
       [
@@ -106,27 +127,17 @@ export function* pullMediaAlbums(options: PullOptions = {}): SagaIterator<void> 
         },
         MEDIA.GET_MEDIA_ALBUMS,
       ],
-      {
-        albumCreation,
-        isRefresh: isRefreshing,
-        loadMore,
-        path: (options.meta as {isManualRefresh?: unknown} | undefined)?.isManualRefresh
-          ? 'mediaAlbums.refresh'
-          : 'mediaAlbums',
-        activity: MEDIA.GET_MEDIA_ALBUMS,
-        pageToken,
-        isCaptionsAvailable,
-        showSpinner,
-      },
+      meta,
     )
     if (ended.type !== MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED) return
-    const albums = ((ended.payload as FileGroupList | undefined)?.fileGroups ?? []).filter(
-      album => typeof album?.id === 'string',
+    const listed = (ended.payload?.fileGroups ?? []).filter(album => typeof album?.id === 'string')
+    if (listed.length === 0) return
+    for (const album of listed) if (isEmptyAlbum(album)) yield fork(deleteAlbumRequest, album, album.id)
+    const sharesCall: ReturnType<typeof getGetMediaAlbumsSharesBatch> = yield select(
+      getGetMediaAlbumsSharesBatch,
+      api,
     )
-    if (albums.length === 0) return
-    for (const album of albums) if (isEmptyAlbum(album)) yield fork(deleteAlbumRequest, album, album.id)
-    const sharesCall: (...args: unknown[]) => unknown = yield select(getGetMediaAlbumsSharesBatch, api)
-    yield call(requestRunner, [sharesCall, albums.map(album => album.id), MEDIA.GET_MEDIA_ALBUMS_SHARES], {
+    yield* runAlbumRequest([sharesCall, listed.map(album => album.id), MEDIA.GET_MEDIA_ALBUMS_SHARES], {
       activity: MEDIA.GET_MEDIA_ALBUMS_SHARES,
       path: 'mediaAlbums',
     })
@@ -161,11 +172,9 @@ export function* getAlbumFiles(options: FilesOptions = {}): SagaIterator<void> {
     if (!(yield select(getIsOnline))) {
       // offline: the files held for the album stand for the whole list; nothing is deleted from it
       const held = slice.allAlbums?.get(id)?.files ?? []
-      yield put({
-        type: ALBUMS.GET_ALBUM_FILES_SUCCEEDED,
-        payload: {files: held, pageToken: ''},
-        meta: {path: 'getAlbumFiles', id, offline: true},
-      })
+      yield put(
+        albums.onAlbumFilesShown({files: held, pageToken: ''}, {path: 'getAlbumFiles', id, offline: true}),
+      )
       return
     }
     if (!id) return
@@ -176,9 +185,12 @@ export function* getAlbumFiles(options: FilesOptions = {}): SagaIterator<void> {
       getOrderByOnAlbumsPage,
     )
     const api: ApiClient = yield getContext('api')
-    const filesCall: (...args: unknown[]) => unknown = yield select(getGetMediaAlbumFiles, api)
+    const filesCall: (...args: unknown[]) => Promise<AlbumFilesPage> = yield select(
+      getGetMediaAlbumFiles,
+      api,
+    )
     const pageToken = isPaginate ? (slice.selectedAlbumPageToken ?? '') : ''
-    yield fork(request, base, [filesCall, {id, pageToken: pageToken || undefined, ...sort}, base, fields], {
+    const meta = {
       isRefreshing,
       path: isPaginate ? 'getMoreAlbumFiles' : 'getAlbumFiles',
       activity: base,
@@ -186,28 +198,45 @@ export function* getAlbumFiles(options: FilesOptions = {}): SagaIterator<void> {
       name: slice.selectedAlbumName,
       previewFileID: slice.selectedAlbumPreviewID,
       showSpinner,
-    })
+    } satisfies AlbumFilesMeta
+    yield fork(
+      request,
+      base,
+      [filesCall, {id, pageToken: pageToken || undefined, ...sort}, base, fields],
+      meta,
+    )
   } catch (err) {
     yield put(error.onCatch(err))
   }
 }
 
+/** What asks for one album's record: a request of it, or the end of an edit that may reload it. */
+export type AlbumDataTrigger =
+  | Action<typeof ALBUMS.GET_ALBUM_DATA, Partial<FileGroup> | undefined>
+  | Action<
+      typeof ALBUMS.EDIT_ALBUM_SUCCEEDED,
+      {id?: unknown} | undefined,
+      {activity?: unknown; refresh?: boolean}
+    >
+
+type AlbumDataOutcome = MarkedOutcome<typeof ALBUMS.GET_ALBUM_DATA, FileGroup, AlbumDataMeta>
+
 /** One album's record; the action that ended its request, or nothing when nothing was asked. */
 export function* getAlbumDataRequest(
   isRefresh = false,
-  action?: AnyAction,
-): SagaIterator<AnyAction | undefined> {
+  action?: AlbumDataTrigger,
+): SagaIterator<AlbumDataOutcome | undefined> {
   try {
     if (!(yield select(getIsOnline))) return undefined
-    const meta = (action?.meta ?? {}) as {activity?: unknown; refresh?: unknown}
-    const doNotRefresh = meta.activity === ALBUMS.EDIT_ALBUM && !meta.refresh
-    const payloadId = (action?.payload as {id?: unknown} | undefined)?.id
+    const meta = action?.type === ALBUMS.EDIT_ALBUM_SUCCEEDED ? action.meta : undefined
+    const doNotRefresh = meta?.activity === ALBUMS.EDIT_ALBUM && !meta.refresh
+    const payloadId = action?.payload?.id
     const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
     const id = typeof payloadId === 'string' && payloadId ? payloadId : slice.selectedAlbumId
     if (!id) return undefined
     const api: ApiClient = yield getContext('api')
-    const dataCall: (...args: unknown[]) => unknown = yield select(getGetAlbumData, api)
-    const ended: MarkedAction = yield call(
+    const dataCall: (...args: unknown[]) => Promise<FileGroup> = yield select(getGetAlbumData, api)
+    const ended: AlbumDataOutcome = yield call(
       request,
       ALBUMS.GET_ALBUM_DATA,
       [dataCall, {id}, ALBUMS.GET_ALBUM_DATA],
@@ -222,7 +251,7 @@ export function* getAlbumDataRequest(
     if (ended.type === ALBUMS.GET_ALBUM_DATA_ERRORED && isGone(ended)) {
       const scene: string = yield call(getCurrentScene)
       if (scene === sceneKeys.albumPage) yield call(popScene)
-      yield put({type: ALBUMS.UNAVAILABLE, payload: id})
+      yield put(albums.onAlbumUnavailable(id))
     }
     return ended
   } catch (err) {
@@ -232,20 +261,21 @@ export function* getAlbumDataRequest(
 }
 
 /** The device no longer knows the album: its answer was a 404. */
-function isGone(ended: AnyAction): boolean {
-  const failure = (ended.meta as {error?: {msg?: unknown}} | undefined)?.error
-  return typeof failure?.msg === 'string' && failure.msg.includes('code 404')
+function isGone(ended: AlbumDataOutcome): boolean {
+  const failure = ended.meta.error
+  const msg = failure !== null && typeof failure === 'object' && 'msg' in failure ? failure.msg : undefined
+  return typeof msg === 'string' && msg.includes('code 404')
 }
 
 /** Record and files of the open album again. */
 export function* refreshAlbum(): SagaIterator<void> {
   const {selectedAlbumId}: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
-  yield fork(getAlbumDataRequest, true, {type: ALBUMS.GET_ALBUM_DATA, payload: {id: selectedAlbumId}})
+  yield fork(getAlbumDataRequest, true, albums.onGetAlbumData({id: selectedAlbumId}))
   yield fork(getAlbumFiles, {isRefreshing: true})
 }
 
 /** The open album's record only, after an album action. */
 export function* refreshAlbumDataOnly(): SagaIterator<void> {
   const {selectedAlbumId}: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
-  yield call(getAlbumDataRequest, false, {type: ALBUMS.GET_ALBUM_DATA, payload: {id: selectedAlbumId}})
+  yield call(getAlbumDataRequest, false, albums.onGetAlbumData({id: selectedAlbumId}))
 }

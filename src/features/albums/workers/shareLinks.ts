@@ -2,7 +2,8 @@
 // album is shared with. A link is offered only once the device has stored its permission.
 import {call, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {ALBUMS, REQUEST, type AnyAction} from '@/constants/actions'
+import {ALBUMS, REQUEST} from '@/constants/actions'
+import type * as albums from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
 import * as ui from '@/constants/creators/ui'
 import {IS_ZAR} from '@/constants/flags'
@@ -17,7 +18,6 @@ import {
 import {albumApi, type FileGroupPerm, type FileGroupPermsPage} from '@/services/calls/albums'
 import {getAlbumAccessRequests} from '@/services/calls/invitations'
 import type {ApiClient, ResponseRecord} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
 import {
   getAccessRequests,
   getAllAlbumsData,
@@ -28,27 +28,26 @@ import {
 } from '@/state/selectors/stateSelectors'
 import i18next from 'i18next'
 import {getExistingUsersCount, getIsPubliclyShared, getSelectedAlbum} from '../selectors'
+import {runAlbumRequest} from '../requests'
 import type {AlbumsState} from '../slice'
 
 export const THEME_NAME = 'fathers-day'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-type ShareAnswer = {data?: {authId?: string; url?: string}}
-
 /** Makes a link for the open album, stores its permission, then offers it in the share sheet. */
-export function* getAlbumShareLink(action: AnyAction): SagaIterator<void> {
+export function* getAlbumShareLink(
+  trigger: ReturnType<typeof albums.onGetAlbumShareLink>,
+): SagaIterator<void> {
   try {
     const context: ApiContext = yield select(apiContextSelector)
     const albumId: string = yield select(getSelectedAlbumId)
     const people: number = yield select(getExistingUsersCount)
-    const req = (action.payload ?? undefined) as
-      {appTheme?: boolean; count?: number; photos?: number; videos?: number} | undefined
+    const req = trigger.payload
     const theme = text(yield select(getAppTheme))
     const api: ApiClient = yield getContext('api')
     const token = text(context.token)
-    const shareEnded: AnyAction = yield call(
-      requestRunner,
+    const shareEnded = yield* runAlbumRequest(
       [
         albumApi.createAlbumShareOnDevice,
         api,
@@ -61,12 +60,11 @@ export function* getAlbumShareLink(action: AnyAction): SagaIterator<void> {
       ],
       {activity: ALBUMS.CREATE_SHARE_ON_DEVICE, path: ''},
     )
-    const data = (shareEnded.payload as ShareAnswer | undefined)?.data
-    if (shareEnded.type !== REQUEST.SUCCEEDED || !data?.authId || !data.url) return
+    const data = shareEnded.type === REQUEST.SUCCEEDED ? shareEnded.payload?.data : undefined
+    if (!data?.authId || !data.url) return
     const withTheme = req?.appTheme === true && theme === THEME_NAME
     const link = withTheme ? `${data.url}?theme=${theme}` : data.url
-    const permEnded: AnyAction = yield call(
-      requestRunner,
+    const permEnded = yield* runAlbumRequest(
       [storeLinkPermission, api, context.deviceUrl, token, albumId, data.authId],
       {
         activity: ALBUMS.GET_ALBUM_SHARE_LINK,
@@ -146,25 +144,20 @@ export function* removeAlbumShareLinks(): SagaIterator<void> {
     const albumId: string = yield select(getSelectedAlbumId)
     const people: number = yield select(getExistingUsersCount)
     if (!albumId) return
-    const searched: AnyAction = yield call(
-      requestRunner,
-      [permsAnswer(albumId, ALBUMS.GET_ALBUM_SHARE_IDS)],
-      {
-        activity: ALBUMS.GET_ALBUM_SHARE_IDS,
-        path: 'getAlbumSharedId',
-        fileGroupID: albumId,
-        msgidFirst: ALBUMS.GET_ALBUM_SHARE_IDS,
-      },
-    )
+    const searched = yield* runAlbumRequest([permsAnswer(albumId, ALBUMS.GET_ALBUM_SHARE_IDS)], {
+      activity: ALBUMS.GET_ALBUM_SHARE_IDS,
+      path: 'getAlbumSharedId',
+      fileGroupID: albumId,
+      msgidFirst: ALBUMS.GET_ALBUM_SHARE_IDS,
+    })
     if (searched.type !== REQUEST.SUCCEEDED) return
-    const ids = (searched.payload as {fileGroupPerms: FileGroupPerm[]}).fileGroupPerms
+    const ids = searched.payload.fileGroupPerms
       .filter(perm => perm.id && perm.entity?.type === 'cloudShare')
       .map(perm => perm.id)
     if (ids.length === 0) return
     const context: ApiContext = yield select(apiContextSelector)
     const api: ApiClient = yield getContext('api')
-    const removed: AnyAction = yield call(
-      requestRunner,
+    const removed = yield* runAlbumRequest(
       [
         albumApi.deleteAlbumShareLinks,
         api,
@@ -198,7 +191,7 @@ export function* getAlbumShared(): SagaIterator<void> {
     const token = text(context.token)
     const requestsUrl = text(yield select(getAccessRequests))
     yield fork(
-      requestRunner,
+      runAlbumRequest,
       [
         getAlbumAccessRequests,
         api,
@@ -220,23 +213,19 @@ export function* getAlbumShared(): SagaIterator<void> {
         msgid: ALBUMS.GET_ALBUM_ACCESS_REQUESTS,
       },
     )
-    const searched: AnyAction = yield call(
-      requestRunner,
-      [permsAnswer(albumId, ALBUMS.GET_ALBUM_SHARE_IDS)],
-      {
-        activity: ALBUMS.GET_ALBUM_SHARE_IDS,
-        path: 'getAlbumShared',
-        fileGroupID: albumId,
-        msgid: ALBUMS.GET_ALBUM_SHARE_IDS,
-      },
-    )
+    const searched = yield* runAlbumRequest([permsAnswer(albumId, ALBUMS.GET_ALBUM_SHARE_IDS)], {
+      activity: ALBUMS.GET_ALBUM_SHARE_IDS,
+      path: 'getAlbumShared',
+      fileGroupID: albumId,
+      msgid: ALBUMS.GET_ALBUM_SHARE_IDS,
+    })
     if (searched.type !== REQUEST.SUCCEEDED) return
-    const entityIds = (searched.payload as {fileGroupPerms: FileGroupPerm[]}).fileGroupPerms
+    const entityIds = searched.payload.fileGroupPerms
       .map(perm => perm.entity?.id)
       .filter((id): id is string => typeof id === 'string' && id !== '')
     if (entityIds.length === 0) return
     const lookUp: AccountUsersCall = yield select(getGetAuth0UserDataViaUserId, api)
-    yield fork(requestRunner, [lookUp, entityIds.join(','), ALBUMS.GET_ALBUM_SHARE_USERS], {
+    yield fork(runAlbumRequest, [lookUp, entityIds.join(','), ALBUMS.GET_ALBUM_SHARE_USERS], {
       activity: ALBUMS.GET_ALBUM_SHARE_USERS,
       path: '',
     })
