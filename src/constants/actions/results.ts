@@ -9,9 +9,11 @@ import type {ClientDetails, DesktopLinkAnswer, PushQueued} from '@/services/wire
 import type {UserProfileFields} from '@/services/wire/users'
 import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
 import type {ChangeFeedPage} from '@/services/wire/files'
+import type {FileGroupList} from '@/services/wire/albums'
 import {REQUEST, type CHANGES, type RequestMeta} from './core'
 import type {ENTER_DEVICE_CODE, ONBOARDING} from './devices'
 import type {ONESIGNAL, SETTINGS} from './settings'
+import type {FAMILY_TAB} from './sharing'
 
 /** The result of each state path whose success the reducers fold by its type. */
 export type RequestResults = {
@@ -46,6 +48,8 @@ export type ActivityResults = {
   [ONESIGNAL.ON_IDS_AVAILABLE]: ClientDetails | undefined
   [ONESIGNAL.ON_REGISTER_USER_ID]: ClientDetails | undefined
   [ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER]: readonly UserLookup[]
+  /** A page of the feed's posts, each with its first files. */
+  [FAMILY_TAB.GET_POSTS]: FileGroupList
 }
 export type ResultActivity = keyof ActivityResults
 

@@ -1,4 +1,14 @@
-import {action, FILES} from '../actions'
+import {action, FILES, type RequestMeta} from '../actions'
+
+/** What a delete's end carries: the ids it covered (with what lay below them) and their folder. */
+export type DeleteMeta = RequestMeta & {
+  ids: readonly string[]
+  parentID?: string
+  fileType?: string
+  fromSharedByMeTab?: boolean
+}
+/** The delete request's end: the box's answer as it came, and the delete's meta. */
+export type DeleteResult = {payload?: unknown; meta: DeleteMeta}
 
 /** Shows or hides the file explorer's search bar. */
 export const onSearchToggled = () => action(FILES.SEARCH_TOGGLED)
@@ -25,9 +35,9 @@ export const onDeleteSelected = (
   fromSharedByMeTab = false,
 ) => action(FILES.DELETE_SELECTED, {ids: [id], parentID, targetScene, fromSharedByMeTab})
 /** The delete request's result action, its payload and meta passed on as they are. */
-export const onDeleteSucceeded = (result: {payload?: unknown; meta?: unknown}) =>
+export const onDeleteSucceeded = (result: DeleteResult) =>
   action(FILES.DELETE_SUCCEEDED, result.payload, result.meta)
-export const onDeleteErrored = (result: {payload?: unknown; meta?: unknown}) =>
+export const onDeleteErrored = (result: DeleteResult) =>
   action(FILES.DELETE_ERRORED, result.payload, result.meta)
 
 // the explorer's own creators: listing, selection, create, move and rename
