@@ -7,6 +7,17 @@ export type DeleteMeta = RequestMeta & {
   fileType?: string
   fromSharedByMeTab?: boolean
 }
+/** A record as a selection reads it: its name and its kind. */
+export type NamedFile = {name?: string; mimeType?: string}
+/**
+ * The records a row was picked among: the records slice, or a plain record of them by id. A list
+ * (the USB picker's rows) names no record by id.
+ */
+export type FileLookup =
+  | {get(id: string): NamedFile | undefined}
+  | {readonly [id: string]: NamedFile | undefined}
+  | readonly NamedFile[]
+
 /** The delete request's end: the box's answer as it came, and the delete's meta. */
 export type DeleteResult = {payload?: unknown; meta: DeleteMeta}
 
@@ -47,7 +58,7 @@ export const onScrollThresholdReached = (folderId: string) =>
   action(FILES.SCROLL_THRESHOLD_REACHED, {folderId})
 /** `depth`: how many folders the history held when the tab was pressed again. */
 export const onGoToRootFolder = (depth?: number) => action(FILES.GO_TO_ROOT_FOLDER, depth)
-export const onRowSelected = (id: string, selectedFileIds: readonly string[], files: unknown) =>
+export const onRowSelected = (id: string, selectedFileIds: readonly string[], files: FileLookup) =>
   action(FILES.ROW_SELECTED, {id}, {selectedFileIds, files})
 export const onFilesSelectAll = (ids: readonly string[]) => action(FILES.FILES_SELECT_ALL, ids)
 export const onSearchShowed = (fromPage?: string) => action(FILES.SEARCH_SHOWED, fromPage)
