@@ -13,7 +13,7 @@ import type {FileGroupList} from '@/services/wire/albums'
 import {REQUEST, type CHANGES, type RequestMeta} from './core'
 import type {ENTER_DEVICE_CODE, ONBOARDING} from './devices'
 import type {ONESIGNAL, SETTINGS} from './settings'
-import type {FAMILY_TAB} from './sharing'
+import type {CONTACTS_SUGGESTIONS, FAMILY_TAB} from './sharing'
 
 /** The result of each state path whose success the reducers fold by its type. */
 export type RequestResults = {
@@ -50,6 +50,8 @@ export type ActivityResults = {
   [ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER]: readonly UserLookup[]
   /** A page of the feed's posts, each with its first files. */
   [FAMILY_TAB.GET_POSTS]: FileGroupList
+  /** The box's approved users, looked up by their ids. */
+  [CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_INFO]: readonly UserLookup[]
 }
 export type ResultActivity = keyof ActivityResults
 
