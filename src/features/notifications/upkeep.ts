@@ -123,8 +123,7 @@ export function* getNotificationsFromStore(refresh?: AnyAction): SagaIterator<vo
     if (load !== loads) return
     const own = list.filter(entry => entry.userId === userId)
     const scene: string = yield call(getCurrentScene)
-    const listed = onDataAsyncReceived(own, isOwner)
-    yield put({...listed, meta: {...(listed.meta as object), scene}})
+    yield put(onDataAsyncReceived(own, isOwner, scene))
   } catch (failure) {
     yield put(error.onCatch(failure))
   }
