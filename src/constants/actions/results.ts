@@ -12,7 +12,7 @@ import type {ChangeFeedPage, FileAncestors} from '@/services/wire/files'
 import type {FileGroupList} from '@/services/wire/albums'
 import {REQUEST, type CHANGES, type RequestMeta} from './core'
 import type {ENTER_DEVICE_CODE, ONBOARDING} from './devices'
-import type {FILE_INFO} from './files'
+import type {FILE_INFO, FILES} from './files'
 import type {ONESIGNAL, SETTINGS} from './settings'
 import type {CONTACTS_SUGGESTIONS, FAMILY_TAB, PEOPLE_WITH_ACCESS} from './sharing'
 
@@ -58,6 +58,8 @@ export type ActivityResults = {
   /** The people with access to an own item, and to one shared with others. */
   [FILE_INFO.PEOPLE_WITH_ACCESS]: readonly UserLookup[]
   [PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0]: readonly UserLookup[]
+  /** The queue's finished entries as the transfer layer hands them back, by path or by file id. */
+  [FILES.FILES_UPLOADED]: readonly ({path?: unknown; fileId?: unknown} | null | undefined)[]
 }
 export type ResultActivity = keyof ActivityResults
 
