@@ -8,10 +8,13 @@ import type {UserLookup} from '@/services/wire/invitations'
 import type {ClientDetails, DesktopLinkAnswer, PushQueued} from '@/services/wire/pushClients'
 import type {UserProfileFields} from '@/services/wire/users'
 import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
-import type {ChangeFeedPage} from '@/services/wire/files'
+import type {ChangeFeedPage, FileAncestors} from '@/services/wire/files'
+import type {FileGroupList} from '@/services/wire/albums'
 import {REQUEST, type CHANGES, type RequestMeta} from './core'
 import type {ENTER_DEVICE_CODE, ONBOARDING} from './devices'
+import type {FILE_INFO, FILES} from './files'
 import type {ONESIGNAL, SETTINGS} from './settings'
+import type {CONTACTS_SUGGESTIONS, FAMILY_TAB, PEOPLE_WITH_ACCESS} from './sharing'
 
 /** The result of each state path whose success the reducers fold by its type. */
 export type RequestResults = {
@@ -46,6 +49,17 @@ export type ActivityResults = {
   [ONESIGNAL.ON_IDS_AVAILABLE]: ClientDetails | undefined
   [ONESIGNAL.ON_REGISTER_USER_ID]: ClientDetails | undefined
   [ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER]: readonly UserLookup[]
+  /** A page of the feed's posts, each with its first files. */
+  [FAMILY_TAB.GET_POSTS]: FileGroupList
+  /** The box's approved users, looked up by their ids. */
+  [CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_INFO]: readonly UserLookup[]
+  /** A file's folders up to the root. */
+  [FILE_INFO.GET_FILE_ANCESTORS]: FileAncestors
+  /** The people with access to an own item, and to one shared with others. */
+  [FILE_INFO.PEOPLE_WITH_ACCESS]: readonly UserLookup[]
+  [PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0]: readonly UserLookup[]
+  /** The queue's finished entries as the transfer layer hands them back, by path or by file id. */
+  [FILES.FILES_UPLOADED]: readonly ({path?: unknown; fileId?: unknown} | null | undefined)[]
 }
 export type ResultActivity = keyof ActivityResults
 

@@ -1,4 +1,25 @@
-import {action, FILES} from '../actions'
+import {action, FILES, type RequestMeta} from '../actions'
+
+/** What a delete's end carries: the ids it covered (with what lay below them) and their folder. */
+export type DeleteMeta = RequestMeta & {
+  ids: readonly string[]
+  parentID?: string
+  fileType?: string
+  fromSharedByMeTab?: boolean
+}
+/** A record as a selection reads it: its name and its kind. */
+export type NamedFile = {name?: string; mimeType?: string}
+/**
+ * The records a row was picked among: the records slice, or a plain record of them by id. A list
+ * (the USB picker's rows) names no record by id.
+ */
+export type FileLookup =
+  | {get(id: string): NamedFile | undefined}
+  | {readonly [id: string]: NamedFile | undefined}
+  | readonly NamedFile[]
+
+/** The delete request's end: the box's answer as it came, and the delete's meta. */
+export type DeleteResult = {payload?: unknown; meta: DeleteMeta}
 
 /** Shows or hides the file explorer's search bar. */
 export const onSearchToggled = () => action(FILES.SEARCH_TOGGLED)
@@ -25,9 +46,9 @@ export const onDeleteSelected = (
   fromSharedByMeTab = false,
 ) => action(FILES.DELETE_SELECTED, {ids: [id], parentID, targetScene, fromSharedByMeTab})
 /** The delete request's result action, its payload and meta passed on as they are. */
-export const onDeleteSucceeded = (result: {payload?: unknown; meta?: unknown}) =>
+export const onDeleteSucceeded = (result: DeleteResult) =>
   action(FILES.DELETE_SUCCEEDED, result.payload, result.meta)
-export const onDeleteErrored = (result: {payload?: unknown; meta?: unknown}) =>
+export const onDeleteErrored = (result: DeleteResult) =>
   action(FILES.DELETE_ERRORED, result.payload, result.meta)
 
 // the explorer's own creators: listing, selection, create, move and rename
@@ -37,7 +58,7 @@ export const onScrollThresholdReached = (folderId: string) =>
   action(FILES.SCROLL_THRESHOLD_REACHED, {folderId})
 /** `depth`: how many folders the history held when the tab was pressed again. */
 export const onGoToRootFolder = (depth?: number) => action(FILES.GO_TO_ROOT_FOLDER, depth)
-export const onRowSelected = (id: string, selectedFileIds: readonly string[], files: unknown) =>
+export const onRowSelected = (id: string, selectedFileIds: readonly string[], files: FileLookup) =>
   action(FILES.ROW_SELECTED, {id}, {selectedFileIds, files})
 export const onFilesSelectAll = (ids: readonly string[]) => action(FILES.FILES_SELECT_ALL, ids)
 export const onSearchShowed = (fromPage?: string) => action(FILES.SEARCH_SHOWED, fromPage)

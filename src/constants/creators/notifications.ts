@@ -1,9 +1,14 @@
 import {action, NOTIFICATIONS, ONESIGNAL} from '../actions'
+import type {NotificationRecord} from '@/features/notifications/notificationStore'
 
 export const appLaunched = (opened: unknown) => action(NOTIFICATIONS.APP_LAUNCHED, opened)
 export const onPushNotificationsReceived = (payload: unknown) => action(NOTIFICATIONS.RECEIVED, payload)
-export const onDataAsyncReceived = (entries: readonly unknown[], isOwner: boolean) =>
-  action(NOTIFICATIONS.LISTED, entries, {isOwner})
+/** The user's list as stored; `scene` is where the phone was, so a marker for it is not set. */
+export const onDataAsyncReceived = (
+  entries: readonly NotificationRecord[],
+  isOwner: boolean,
+  scene?: string,
+) => action(NOTIFICATIONS.LISTED, entries, scene === undefined ? {isOwner} : {isOwner, scene})
 export const onMessageRead = (opened: unknown) => action(NOTIFICATIONS.READ, opened)
 export const refreshNotificationList = () => action(NOTIFICATIONS.REFRESH)
 export const parseLocalNotifications = (launch: unknown) => action(NOTIFICATIONS.LOCAL_RECEIVED, launch)

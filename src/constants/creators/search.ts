@@ -1,4 +1,5 @@
 import {action, SEARCH} from '../actions'
+import type {LocationGroup, TagGroup} from '@/services/wire/search'
 
 /** Which group a page of albums or files belongs to: a tag by `name`, or else a place. */
 export type GroupIdentity = {name?: string; country?: string; province?: string; city?: string}
@@ -20,7 +21,9 @@ export const onThresholdReachedFilesFromGroups = () => action(SEARCH.THRESHOLD_R
 export const onClearAlbumsFromGroup = () => action(SEARCH.CLEAR_ALBUMS_FROM_GROUP)
 export const onClearFilesFromGroup = () => action(SEARCH.CLEAR_FILES_FROM_GROUP)
 export const onAutoSearchStringChanged = (text: string) => action(SEARCH.AUTO_SEARCH_STRING_CHANGED, text)
-export const onGetGroupsByQuerySearch = (groups: readonly unknown[] | null) =>
+/** A suggestion row: a group the box found, or the title over the groups of one kind. */
+export type GroupSuggestion = TagGroup | LocationGroup | {title: string}
+export const onGetGroupsByQuerySearch = (groups: readonly GroupSuggestion[] | null) =>
   action(SEARCH.GET_GROUPS_BY_QUERY, {groups})
 export const onDeleteFileGroup = (requestData: GroupIdentity) =>
   action(SEARCH.DELETE_FILE_GROUP, {requestData})

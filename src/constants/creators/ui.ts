@@ -1,3 +1,4 @@
+import type {FileLookup} from './files'
 import {action, UI} from '../actions'
 
 export const onSelectButtonPressed = (value?: unknown) => action(UI.SELECT_BUTTON, value)
@@ -49,7 +50,7 @@ export const onDeleteShareLinkMedia = ({name, ids}: {name?: string; ids: readonl
 /** Stops the download that precedes an open-in or a send-a-copy. */
 export const onCancelExportFile = () => action(UI.CANCEL_EXPORT_FILE)
 /** A row's overflow button: the item becomes the one the sheet acts on. */
-export const onOverflowPressed = (id: string, files: unknown, item?: unknown) =>
+export const onOverflowPressed = (id: string, files: FileLookup, item?: unknown) =>
   action(UI.OVERFLOW_PRESSED, {id, item}, {files})
 
 // the players

@@ -1,13 +1,14 @@
 import {action, UPLOADS} from '../actions'
+import type {UploadQueueEntry} from '@/features/uploads/uploadEntries'
 
 /** The device went offline: every upload in the queue is marked failed. */
 export const onCloudConnectedFalse = () => action(UPLOADS.SET_ALL_ERRORED)
 export const onCancelUploads = (all: boolean) => action(UPLOADS.START_ALL_CANCEL, all)
 export const onRetryUploadsPushed = () => action(UPLOADS.RESTARTED_ALL_ERRORED_UPLOADS_PUSHED)
 // the upload queue's own steps
-export const onUploadMultiplyFilesStarted = (entries: readonly unknown[]) =>
+export const onUploadMultiplyFilesStarted = (entries: readonly UploadQueueEntry[]) =>
   action(UPLOADS.MULTIPLY_FILES_STARTED, entries)
-export const onUploadMultiplyFilesRestoreStarted = (entries: readonly unknown[]) =>
+export const onUploadMultiplyFilesRestoreStarted = (entries: readonly UploadQueueEntry[]) =>
   action(UPLOADS.MULTIPLY_FILES_RESTORE_STARTED, entries)
 export const onCancelUploadsStarted = () => action(UPLOADS.ALL_CANCELLED)
 export const onCancelUploadsFromExtension = (fileIds: readonly string[]) =>

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {FILE_INFO, REQUEST} from '@/constants/actions'
 import {addressOf, cameraInfo, exposureText, fileInfoDetails, locationText, placeOfMedia} from './format'
-import {fileInfoReducer, initialFileInfo} from './slice'
+import {fileInfoReducer, initialFileInfo, type FileInfoAction} from './slice'
 
 describe('camera data', () => {
   it.each([
@@ -88,8 +88,7 @@ it('shows dimensions height first and leaves a zero size out', () => {
 })
 
 describe('the sheet state', () => {
-  const run = (...actions: {type: string; payload?: unknown; meta?: unknown}[]) =>
-    actions.reduce(fileInfoReducer, initialFileInfo)
+  const run = (...actions: FileInfoAction[]) => actions.reduce(fileInfoReducer, initialFileInfo)
   it('opens with the spinner, takes the ancestors, and closes back to the start', () => {
     const opened = run({type: FILE_INFO.OPEN, payload: {fileId: 'f', open: true}})
     expect(opened).toMatchObject({fileId: 'f', showFileInfo: true, showSpinner: true})

@@ -17,6 +17,7 @@ import {requestRunner} from '@/services/requestRunner'
 import {getFiles, getToken} from '@/state/selectors/stateSelectors'
 import {getGetAuth0UserDataViaUserId, type AccountUsersCall} from '@/state/selectors/callSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
+import type {GeoLocationInfo} from './slice'
 import {getKnownRelayHosts, isTrustedRelay} from '../viewer/relays'
 import {placeOfMedia} from './format'
 
@@ -43,7 +44,7 @@ export function* reverseGeoLookup(opened: AnyAction): SagaIterator<void> {
     const place = placeOfMedia((item.video ?? item.image) as Record<string, unknown>)
     if (isIOS && place.latitude && place.longitude && IS_REVERSE_GEO_LOOKUP) {
       const platform: Platform = yield getContext('platform')
-      const revLookup: unknown = yield call(
+      const revLookup: GeoLocationInfo['revLookup'] = yield call(
         [platform.geocoder, platform.geocoder.reverseGeoDecoding],
         String(place.latitude),
         String(place.longitude),

@@ -1,8 +1,15 @@
 // The file information sheet: which item it shows and what was fetched for it.
-import {FILE_INFO, PEOPLE_WITH_ACCESS, REQUEST, type AnyAction} from '@/constants/actions'
+import {
+  FILE_INFO,
+  isActivitySuccess,
+  PEOPLE_WITH_ACCESS,
+  REQUEST,
+  type Action,
+  type RequestMeta,
+} from '@/constants/actions'
+import type {FileInfoOpening} from '@/constants/creators/fileInfo'
 import type {FileRecord} from '@/services/calls/files'
 import type {UserLookup} from '@/services/calls/invitations'
-import {asArray, payloadOf} from '@/state/sliceHelpers'
 
 export type GeoLocationInfo = {
   latitude?: number
@@ -43,54 +50,55 @@ export const initialFileInfo: FileInfoState = Object.freeze({
 
 const NO_PEOPLE: readonly PersonWithAccess[] = initialFileInfo.peopleWithAccess
 
-const isPerson = (entry: unknown): entry is UserLookup =>
-  entry !== null && typeof entry === 'object' && typeof (entry as {user_id?: unknown}).user_id === 'string'
+/** What the sheet folds: its opening and closing, the place looked up, and its requests' ends. */
+export type FileInfoAction =
+  | Action<typeof FILE_INFO.OPEN, Partial<FileInfoOpening>>
+  | Action<typeof FILE_INFO.OPEN_SCENE, {fileId?: string; swmFileInfo?: Record<string, unknown>}>
+  | Action<typeof FILE_INFO.CLOSE>
+  | Action<typeof FILE_INFO.GEO_LOOKUP, GeoLocationInfo>
+  | RequestEnd
 
-/** The people of an answer; an error record (or any other non-list) is no list. */
-function peopleOf(payload: unknown): readonly PersonWithAccess[] {
-  if (!Array.isArray(payload)) return NO_PEOPLE
-  return Object.freeze(payload.filter(isPerson).map(person => Object.freeze({...person})))
-}
+type RequestEnd = Action<
+  typeof REQUEST.STARTED | typeof REQUEST.SUCCEEDED | typeof REQUEST.ERRORED,
+  unknown,
+  RequestMeta
+>
 
-const activity = (action: AnyAction) => (action.meta as {activity?: unknown} | undefined)?.activity
+/** The people of an answer, each a frozen copy; one without an id is left out. */
+const peopleOf = (people: readonly UserLookup[]): readonly PersonWithAccess[] =>
+  Object.freeze(
+    people.filter(person => typeof person.user_id === 'string').map(person => Object.freeze({...person})),
+  )
+
 const set = (state: FileInfoState, fields: Partial<FileInfoState>): FileInfoState =>
   Object.freeze({...state, ...fields})
 
-export function fileInfoReducer(state: FileInfoState = initialFileInfo, action: AnyAction): FileInfoState {
-  const payload = payloadOf(action)
+/** The sheet's requests: its ancestors, the item's permissions and the people they name. */
+function requestEnded(state: FileInfoState, action: RequestEnd): FileInfoState {
   const {type} = action
-  if (type === FILE_INFO.OPEN && payload.fileId !== undefined)
-    return set(state, {
-      showFileInfo: Boolean(payload.open),
-      fileId: String(payload.fileId),
-      showSpinner: true,
-    })
-  if (type === FILE_INFO.OPEN_SCENE && payload.swmFileInfo)
-    return set(state, {swmFileInfo: payload.swmFileInfo as FileInfoState['swmFileInfo']})
-  if (type === FILE_INFO.CLOSE) return initialFileInfo
-  if (type === FILE_INFO.GEO_LOOKUP && action.payload)
-    return set(state, {geoLocationInfo: action.payload as GeoLocationInfo})
-  const of = activity(action)
+  const of = action.meta?.activity
   if (type === REQUEST.ERRORED && of === FILE_INFO.GET_FILE_PERMS) return set(state, {showSpinner: false})
   if (of === FILE_INFO.GET_FILE_ANCESTORS) {
     if (type === REQUEST.STARTED) return set(state, {fileAncestorsSpinner: true})
     if (type === REQUEST.ERRORED) return set(state, {fileAncestorsSpinner: false, fileAncestorsErrored: true})
-    if (type === REQUEST.SUCCEEDED)
+    if (isActivitySuccess(action, FILE_INFO.GET_FILE_ANCESTORS))
       return set(state, {
-        fileAncestors: (asArray(payload.files) as FileRecord[] | undefined) ?? null,
+        fileAncestors: action.payload?.files ?? null,
         fileAncestorsErrored: false,
         fileAncestorsSpinner: false,
       })
   }
-  if (
-    (type === REQUEST.SUCCEEDED || type === REQUEST.ERRORED) &&
-    of === FILE_INFO.PEOPLE_WITH_ACCESS &&
-    action.payload
-  )
-    return set(state, {peopleWithAccess: peopleOf(action.payload), showSpinner: false})
-  if (type === REQUEST.SUCCEEDED && of === PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0) {
-    const list = asArray(action.payload)
-    if (list && list.length > 0) return set(state, {showSpinner: false})
+  // a failed look-up (its payload the failure) leaves no one listed
+  if (isActivitySuccess(action, FILE_INFO.PEOPLE_WITH_ACCESS) && action.payload)
+    return set(state, {
+      peopleWithAccess: Array.isArray(action.payload) ? peopleOf(action.payload) : NO_PEOPLE,
+      showSpinner: false,
+    })
+  if (type === REQUEST.ERRORED && of === FILE_INFO.PEOPLE_WITH_ACCESS && action.payload)
+    return set(state, {peopleWithAccess: NO_PEOPLE, showSpinner: false})
+  if (isActivitySuccess(action, PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0)) {
+    const list = action.payload
+    if (Array.isArray(list) && list.length > 0) return set(state, {showSpinner: false})
   }
   if (
     type === REQUEST.ERRORED &&
@@ -99,4 +107,31 @@ export function fileInfoReducer(state: FileInfoState = initialFileInfo, action: 
   )
     return set(state, {showSpinner: false})
   return state
+}
+
+export function fileInfoReducer(
+  state: FileInfoState = initialFileInfo,
+  action: FileInfoAction,
+): FileInfoState {
+  switch (action.type) {
+    case FILE_INFO.OPEN:
+      if (action.payload?.fileId === undefined) return state
+      return set(state, {
+        showFileInfo: Boolean(action.payload.open),
+        fileId: String(action.payload.fileId),
+        showSpinner: true,
+      })
+    case FILE_INFO.OPEN_SCENE:
+      return action.payload?.swmFileInfo ? set(state, {swmFileInfo: action.payload.swmFileInfo}) : state
+    case FILE_INFO.CLOSE:
+      return initialFileInfo
+    case FILE_INFO.GEO_LOOKUP:
+      return action.payload ? set(state, {geoLocationInfo: action.payload}) : state
+    case REQUEST.STARTED:
+    case REQUEST.SUCCEEDED:
+    case REQUEST.ERRORED:
+      return requestEnded(state, action)
+    default:
+      return state
+  }
 }

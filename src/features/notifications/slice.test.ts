@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest'
 import {action, NOTIFICATIONS} from '@/constants/actions'
 import {onRemoveBreadcrumbs} from '@/constants/creators/settingsActions'
 import {sceneKeys} from '@/constants/sceneKeys'
+import type {NotificationRecord} from './notificationStore'
 import {notificationsReducer, type Breadcrumbs} from './slice'
 
 const entry = (eventType: string, deviceId = 'D1', read?: true) => ({
@@ -10,7 +11,7 @@ const entry = (eventType: string, deviceId = 'D1', read?: true) => ({
   userId: 'u1',
   ...(read ? {read} : {}),
 })
-const listed = (entries: unknown[], isOwner = true, scene: string = sceneKeys.activity) =>
+const listed = (entries: NotificationRecord[], isOwner = true, scene: string = sceneKeys.activity) =>
   action(NOTIFICATIONS.LISTED, entries, {isOwner, scene})
 const markers = (state: ReturnType<typeof notificationsReducer>) =>
   (state.get('breadcrumbs') as Breadcrumbs).map(own => own.keySeq().toArray()).toJS()
@@ -48,7 +49,7 @@ describe('the markers a listing sets', () => {
     expect(markers(state)).toEqual({D1: ['USB']})
     const same = notificationsReducer(state, onRemoveBreadcrumbs(sceneKeys.users, 'D9'))
     expect(same).toBe(state)
-    expect(notificationsReducer(state, {type: 'SOMETHING_ELSE'})).toBe(state)
+    expect(notificationsReducer(state, {type: 'SOMETHING_ELSE'} as never)).toBe(state)
     expect(Map.isMap(state.get('breadcrumbs'))).toBe(true)
   })
 })

@@ -2,11 +2,10 @@
 // its unread entries. Markers accumulate: a listing only adds; a visit to the marked place takes
 // one away.
 import {List, Map, type RecordOf} from 'immutable'
-import {NOTIFICATIONS, SETTINGS, type AnyAction} from '@/constants/actions'
+import {NOTIFICATIONS, SETTINGS, type Action} from '@/constants/actions'
 import {IS_FIRMWARE_BREADCRUMB_ENABLED} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {defineRecord} from '@/state/immutableJson'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {EventData, NotificationRecord} from './notificationStore'
 
 export type Breadcrumbs = Map<string, Map<string, string>>
@@ -69,11 +68,16 @@ export function parsingPayload(
 
 const initial = (): NotificationsState => makeNotificationsState()
 
-export function notificationsReducer(state = initial(), action: AnyAction): NotificationsState {
+/** What the list folds: a listing as stored, and a visit that takes a marker away. */
+export type NotificationsAction =
+  | Action<typeof NOTIFICATIONS.LISTED, readonly NotificationRecord[], {isOwner?: boolean; scene?: string}>
+  | Action<typeof SETTINGS.REMOVE_BREADCRUMBS, {breadcrumbs?: string; deviceId?: string}>
+
+export function notificationsReducer(state = initial(), action: NotificationsAction): NotificationsState {
   switch (action.type) {
     case NOTIFICATIONS.LISTED: {
-      const list = Array.isArray(action.payload) ? (action.payload as NotificationRecord[]) : []
-      const {isOwner, scene} = metaOf(action)
+      const list = Array.isArray(action.payload) ? action.payload : []
+      const {isOwner, scene} = action.meta ?? {}
       const before = state.breadcrumbs
       return state.merge({
         list: List(list),
@@ -82,7 +86,7 @@ export function notificationsReducer(state = initial(), action: AnyAction): Noti
     }
     case SETTINGS.REMOVE_BREADCRUMBS: {
       const before = state.breadcrumbs
-      const after = removeBreadcrumbs(before, payloadOf(action))
+      const after = removeBreadcrumbs(before, action.payload ?? {})
       return after === before ? state : state.set('breadcrumbs', after)
     }
     default:

@@ -121,8 +121,7 @@ export function* getNotificationsFromStore(refresh?: AnyAction): SagaIterator<vo
     if (!isNewest()) return
     const own = list.filter(entry => entry.userId === userId)
     const scene: string = yield call(getCurrentScene)
-    const listed = onDataAsyncReceived(own, isOwner)
-    yield put({...listed, meta: {...(listed.meta as object), scene}})
+    yield put(onDataAsyncReceived(own, isOwner, scene))
   } catch (failure) {
     yield put(error.onCatch(failure))
   }

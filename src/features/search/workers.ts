@@ -6,6 +6,7 @@ import type {SagaIterator, Task} from 'redux-saga'
 import {FILES, REQUEST, SEARCH, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as search from '@/constants/creators/search'
+import type {GroupSuggestion} from '@/constants/creators/search'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {isTagLocationGroupsAvailable} from '@/constants/firmware'
 import {getCurrentScene} from '@/core/router/navigation'
@@ -22,6 +23,7 @@ import {
   getSearch,
 } from '@/state/selectors/callSelectors'
 import type {SearchCapabilities} from '@/services/calls/search'
+import type {LocationGroup, TagGroup} from '@/services/wire/search'
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner} from '@/services/requestRunner'
 import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
@@ -401,11 +403,12 @@ export function* searchGroups(): SagaIterator<void> {
       yield put(search.onGetGroupsByQuerySearch(null))
       return
     }
-    const [places, tags]: unknown[][] = yield all([
+    // the calls decoded each group of their answers
+    const [places, tags]: (TagGroup | LocationGroup)[][] = yield all([
       call(searchLocationGroupsByCity),
       call(searchTagGroupsByName),
     ])
-    const list: unknown[] = [
+    const list: GroupSuggestion[] = [
       ...(places.length > 0 ? [{title: i18next.t('locations')}, ...places] : []),
       ...(tags.length > 0 ? [{title: i18next.t('for-you')}, ...tags] : []),
     ]

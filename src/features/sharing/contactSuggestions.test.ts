@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it} from 'vitest'
-import {CONTACTS_SUGGESTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import {CONTACTS_SUGGESTIONS, REQUEST} from '@/constants/actions'
 import * as suggestionsActions from '@/constants/creators/contactsSuggestions'
 import {simulatedContacts} from '@/platform/contacts/simulated'
 import {PICK_CANCELLED} from '@/platform/contacts'
@@ -10,7 +10,11 @@ import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {pickContactEmail, selectEmailSheet} from './contactPick'
 import {getContactsSuggestions, getPermissionStatusContacts, phoneContactEntries} from './contactSuggestions'
-import {contactsSuggestionsReducer, initialContactsSuggestionsState} from './contactsSuggestionsSlice'
+import {
+  contactsSuggestionsReducer,
+  initialContactsSuggestionsState,
+  type ContactsSuggestionsAction,
+} from './contactsSuggestionsSlice'
 
 const sim = withSimulator()
 const realIOS = os.isIOS
@@ -52,10 +56,10 @@ describe('phone contacts as suggestions', () => {
       meta: {activity: CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_INFO},
     }
     const contacts = suggestionsActions.onPhoneContactsLoaded([
-      {email: 'y@a.test', userFullName: 'Yan'},
-      {email: 'c@a.test', userFullName: 'Cy'},
+      {email: 'y@a.test', showEmail: false, userFullName: 'Yan'},
+      {email: 'c@a.test', showEmail: false, userFullName: 'Cy'},
     ])
-    const emails = (actions: AnyAction[]) =>
+    const emails = (actions: ContactsSuggestionsAction[]) =>
       actions
         .reduce(contactsSuggestionsReducer, initialContactsSuggestionsState)
         .suggestions.map(e => e.email)

@@ -1,13 +1,18 @@
 // The people offered while typing addresses: the box's approved users first, then the phone's
 // contacts, each list sorted; either may arrive first.
-import {CONTACTS_SUGGESTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import {
+  CONTACTS_SUGGESTIONS,
+  isActivitySuccess,
+  type REQUEST,
+  type Action,
+  type RequestMeta,
+} from '@/constants/actions'
 import type {UserLookup} from '@/services/calls/invitations'
 import {plain} from '@/state/sliceHelpers'
 import {getFullName} from './permissionModel'
 import type {PhoneContactEntry} from './privateShareSlice'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const nonEmptyList = (value: unknown): value is readonly unknown[] => Array.isArray(value) && value.length > 0
 
 type Named = {userFullName?: string; email?: string}
 
@@ -29,6 +34,12 @@ export type ContactsSuggestionsState = {
   readonly suggestions: readonly SuggestedContact[]
 }
 
+/** What the suggestions fold: the box's users, the phone's contacts and the end of both loads. */
+export type ContactsSuggestionsAction =
+  | Action<typeof REQUEST.SUCCEEDED, unknown, RequestMeta>
+  | Action<typeof CONTACTS_SUGGESTIONS.PHONE_CONTACTS_LOADED, readonly PhoneContactEntry[]>
+  | Action<typeof CONTACTS_SUGGESTIONS.LOADING_FINISHED>
+
 export const initialContactsSuggestionsState: ContactsSuggestionsState = plain({
   loaded: false,
   deviceUsersInfo: [],
@@ -38,21 +49,16 @@ export const initialContactsSuggestionsState: ContactsSuggestionsState = plain({
 
 export function contactsSuggestionsReducer(
   state: ContactsSuggestionsState = initialContactsSuggestionsState,
-  action: AnyAction,
+  action: ContactsSuggestionsAction,
 ): ContactsSuggestionsState {
-  const activity = (action.meta as {activity?: unknown} | undefined)?.activity
-  if (
-    action.type === REQUEST.SUCCEEDED &&
-    activity === CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_INFO &&
-    nonEmptyList(action.payload)
-  ) {
+  if (isActivitySuccess(action, CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_INFO) && action.payload.length > 0) {
     const deviceUsersInfo = sortContacts(
-      (action.payload as UserLookup[]).map(user => ({...user, userFullName: getFullName(user).trim()})),
+      action.payload.map(user => ({...user, userFullName: getFullName(user).trim()})),
     )
     return plain({...state, deviceUsersInfo, suggestions: [...deviceUsersInfo, ...state.phoneContacts]})
   }
-  if (action.type === CONTACTS_SUGGESTIONS.PHONE_CONTACTS_LOADED && nonEmptyList(action.payload)) {
-    const phoneContacts = sortContacts(action.payload as PhoneContactEntry[])
+  if (action.type === CONTACTS_SUGGESTIONS.PHONE_CONTACTS_LOADED && (action.payload?.length ?? 0) > 0) {
+    const phoneContacts = sortContacts(action.payload ?? [])
     return plain({...state, phoneContacts, suggestions: [...state.deviceUsersInfo, ...phoneContacts]})
   }
   if (action.type === CONTACTS_SUGGESTIONS.LOADING_FINISHED) return plain({...state, loaded: true})

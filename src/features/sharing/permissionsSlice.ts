@@ -1,25 +1,27 @@
 // Which file each permission the change feed reported is on, so that a removed link can clear the
 // file's shared mark. Persisted with the state.
 import {Map} from 'immutable'
-import {CHANGES, type AnyAction} from '@/constants/actions'
+import {CHANGES, type Action} from '@/constants/actions'
+import type {PermissionChanges} from '@/constants/creators/changes'
 
 export type PermissionsState = Map<string, Map<string, string>>
 
-type FeedEntry = {filePermID?: unknown; filePerm?: {file?: {id?: unknown}}}
+/** The feed's permission changes of one page; nothing at all empties the map. */
+export type PermissionsAction = Action<typeof CHANGES.MANAGE_PERMISSIONS, PermissionChanges | null>
 
-const entries = (value: unknown): FeedEntry[] => (Array.isArray(value) ? (value as FeedEntry[]) : [])
-
-export function permissionsReducer(state: PermissionsState = Map(), action: AnyAction): PermissionsState {
+export function permissionsReducer(
+  state: PermissionsState = Map(),
+  action: PermissionsAction,
+): PermissionsState {
   if (action.type !== CHANGES.MANAGE_PERMISSIONS) return state
   if (action.payload === null || action.payload === undefined) return state.size === 0 ? state : Map()
-  const {add, remove} = action.payload as {add?: unknown; remove?: unknown}
+  const {add = [], remove = []} = action.payload
   return state.withMutations(map => {
-    for (const entry of entries(add)) {
+    for (const entry of add) {
       const fileId = entry.filePerm?.file?.id
       if (typeof entry.filePermID === 'string' && typeof fileId === 'string')
         map.set(entry.filePermID, Map({id: fileId}))
     }
-    for (const entry of entries(remove))
-      if (typeof entry.filePermID === 'string') map.delete(entry.filePermID)
+    for (const entry of remove) if (typeof entry.filePermID === 'string') map.delete(entry.filePermID)
   })
 }

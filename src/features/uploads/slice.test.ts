@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
-import {FILES, IMAGE_PICKER, NAV, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
-import {uploadsReducer, type UploadsState} from './slice'
+import {FILES, IMAGE_PICKER, NAV, REQUEST, UPLOADS} from '@/constants/actions'
+import {uploadsReducer, type UploadsAction, type UploadsState} from './slice'
 import type {UploadQueueEntry} from './uploadEntries'
 
 const entry = (fileId: string, extra: Partial<UploadQueueEntry> = {}): UploadQueueEntry => ({
@@ -94,9 +94,12 @@ describe('the upload queue', () => {
       },
       {'A±1': 'IN_PROGRESS'},
     ],
-  ] as [string, UploadsState, AnyAction, Record<string, string>][])('%s', (_name, before, action, want) => {
-    expect(statuses(uploadsReducer(before, action))).toEqual(want)
-  })
+  ] as [string, UploadsState, UploadsAction, Record<string, string>][])(
+    '%s',
+    (_name, before, action, want) => {
+      expect(statuses(uploadsReducer(before, action))).toEqual(want)
+    },
+  )
 
   it('a retry turns failed and running items into waiting ones and leaves EXCEEDED ones', () => {
     const failed = [
@@ -118,8 +121,10 @@ describe('the upload queue', () => {
       {type: REQUEST.SUCCEEDED, payload: [], meta: {activity: FILES.FILES_UPLOADED}},
     ],
     ['another activity', {type: REQUEST.SUCCEEDED, payload: [{fileId: 'A±1'}], meta: {activity: 'OTHER'}}],
-    ['an action it does not name', {type: 'SOMETHING_ELSE'}],
-  ])('returns the same state for %s', (_name, action) => expect(uploadsReducer(queue, action)).toBe(queue))
+    ['an action it does not name', {type: 'SOMETHING_ELSE'} as never],
+  ] as [string, UploadsAction][])('returns the same state for %s', (_name, action) =>
+    expect(uploadsReducer(queue, action)).toBe(queue),
+  )
 
   it('keeps the picker flag and the out-of-space owner', () => {
     const state = [

@@ -1,8 +1,16 @@
 // The store's picture of the manual upload queue: one item per file, by file id. Finished and
 // cancelled files leave the map; only running, waiting and failed ones are kept.
 import {OrderedMap, Record} from 'immutable'
-import {IMAGE_PICKER, NAV, REQUEST, UPLOADS, FILES, type AnyAction} from '@/constants/actions'
-import {activityOf, asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
+import {
+  FILES,
+  IMAGE_PICKER,
+  isActivitySuccess,
+  NAV,
+  REQUEST,
+  UPLOADS,
+  type Action,
+  type RequestMeta,
+} from '@/constants/actions'
 import {
   fileIdOfPath,
   isFileErrorCode,
@@ -52,9 +60,26 @@ function itemOf(entry: UploadQueueEntry): UploadItem {
   })
 }
 
-const itemsOf = (action: AnyAction): UploadFiles =>
+/** What the queue folds: its batches, cancels and retries, and the ends of its files' requests. */
+export type UploadsAction =
+  | Action<
+      typeof UPLOADS.MULTIPLY_FILES_STARTED | typeof UPLOADS.MULTIPLY_FILES_RESTORE_STARTED,
+      readonly UploadQueueEntry[]
+    >
+  | Action<
+      typeof UPLOADS.ALL_CANCELLED | typeof UPLOADS.RESTARTED_ALL_ERRORED | typeof UPLOADS.SET_ALL_ERRORED
+    >
+  | Action<typeof UPLOADS.CANCELLED_FROM_EXTENSION, readonly string[]>
+  | Action<typeof UPLOADS.DESTINATION_FOLDER_NOT_FOUND, {folderId?: string; fileGroupId?: string}>
+  // a file's failure says in its message whether the box was full
+  | Action<typeof REQUEST.ERRORED, unknown, RequestMeta & {message?: unknown}>
+  | Action<typeof REQUEST.SUCCEEDED, unknown, RequestMeta>
+  | Action<typeof IMAGE_PICKER.ADD_BUTTON_DISABLED, {inProgress?: boolean}>
+  | Action<typeof NAV.TO_OUT_OF_SPACE, boolean>
+
+const itemsOf = (entries: readonly UploadQueueEntry[] | undefined): UploadFiles =>
   OrderedMap(
-    ((asArray(action.payload) ?? []) as UploadQueueEntry[])
+    (Array.isArray(entries) ? entries : [])
       .filter(entry => typeof entry?.fileId === 'string')
       .map(entry => [entry.fileId, itemOf(entry)] as const),
   )
@@ -62,17 +87,17 @@ const itemsOf = (action: AnyAction): UploadFiles =>
 const setStatus = (files: UploadFiles, test: (item: UploadItem) => boolean, status: UploadState) =>
   files.map(item => (test(item) ? item.set('status', status) : item))
 
-function uploadFilesReducer(files: UploadFiles, action: AnyAction): UploadFiles {
+function uploadFilesReducer(files: UploadFiles, action: UploadsAction): UploadFiles {
   switch (action.type) {
     case UPLOADS.MULTIPLY_FILES_STARTED:
-      return files.merge(itemsOf(action))
+      return files.merge(itemsOf(action.payload))
     case UPLOADS.MULTIPLY_FILES_RESTORE_STARTED:
-      return itemsOf(action)
+      return itemsOf(action.payload)
     case UPLOADS.ALL_CANCELLED:
       return files.clear()
     case UPLOADS.CANCELLED_FROM_EXTENSION: {
-      const ids = asArray(action.payload)
-      return ids ? files.deleteAll(ids as string[]) : files
+      const ids = action.payload
+      return Array.isArray(ids) ? files.deleteAll(ids) : files
     }
     case UPLOADS.RESTARTED_ALL_ERRORED:
       return setStatus(
@@ -88,23 +113,22 @@ function uploadFilesReducer(files: UploadFiles, action: AnyAction): UploadFiles 
         UPLOAD_STATES.ERRORED,
       )
     case UPLOADS.DESTINATION_FOLDER_NOT_FOUND: {
-      const {folderId, fileGroupId} = payloadOf(action)
+      const {folderId, fileGroupId} = action.payload ?? {}
       return fileGroupId
         ? files.filter(item => item.fileGroupId !== fileGroupId)
         : files.filter(item => item.folderId !== folderId)
     }
     case REQUEST.ERRORED: {
-      const meta = metaOf(action)
+      const meta = action.meta ?? {}
       const fileId = fileIdOfPath(meta.path)
       if (fileId === undefined || !files.has(fileId)) return files
       const status = isFileErrorCode(meta.message) ? UPLOAD_STATES.EXCEEDED : UPLOAD_STATES.ERRORED
       return files.setIn([fileId, 'status'], status)
     }
     case REQUEST.SUCCEEDED: {
-      if (activityOf(action) !== FILES.FILES_UPLOADED) return files
+      if (!isActivitySuccess(action, FILES.FILES_UPLOADED)) return files
       // the finished entries of the queue, as the transfer layer handed them back
-      const done = asArray(action.payload) as
-        readonly (Partial<UploadQueueEntry> | null | undefined)[] | undefined
+      const done = Array.isArray(action.payload) ? action.payload : undefined
       if (!done?.length) return files
       const ids = done.map(record => fileIdOfPath(record?.path) ?? text(record?.fileId))
       return files.deleteAll(ids)
@@ -114,10 +138,10 @@ function uploadFilesReducer(files: UploadFiles, action: AnyAction): UploadFiles 
   }
 }
 
-export function uploadsReducer(state = makeUploadsState(), action: AnyAction): UploadsState {
+export function uploadsReducer(state = makeUploadsState(), action: UploadsAction): UploadsState {
   switch (action.type) {
     case IMAGE_PICKER.ADD_BUTTON_DISABLED:
-      return state.set('isAddButtonDisabled', Boolean(payloadOf(action).inProgress))
+      return state.set('isAddButtonDisabled', Boolean(action.payload?.inProgress))
     case NAV.TO_OUT_OF_SPACE:
       return state.set('isUploadToAnotherDevice', typeof action.payload === 'boolean' ? action.payload : null)
     default: {

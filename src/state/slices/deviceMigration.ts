@@ -1,28 +1,52 @@
 import {Map} from 'immutable'
-import {CHANGES, FILES, MEDIA, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
-import {activityOf} from '../sliceHelpers'
+import {
+  CHANGES,
+  FILES,
+  MEDIA,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  type Action,
+  type RequestMeta,
+} from '@/constants/actions'
+
+/** What the migration and recovery states fold: the box's refusals, then any answer that it serves. */
+export type DeviceMigrationAction =
+  // the refusal carries the migration's progress when the box tells it
+  | Action<typeof SESSION.DEVICE_MIGRATING_ERROR, {stepProgress?: number | null} | true>
+  | Action<typeof SESSION.DB_RECOVERY_ERROR>
+  | Action<
+      | typeof FILES.FETCH_FILES_SUCCEEDED
+      | typeof MEDIA.GET_MEDIA_SUCCEEDED
+      | typeof MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED
+      | typeof MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED
+    >
+  | Action<typeof REQUEST.SUCCEEDED, unknown, RequestMeta>
 
 // Any successful answer of the box to a listing, a change-feed poll or a boot-state poll means it
 // serves again: the migration and recovery states end there.
-const SERVING: readonly string[] = [
-  FILES.FETCH_FILES_SUCCEEDED,
-  MEDIA.GET_MEDIA_SUCCEEDED,
-  MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED,
-  MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED,
-]
-const SERVING_ACTIVITIES: readonly unknown[] = [CHANGES.GET_DELTA, SETTINGS.PING_DEVICE_STATUS]
-
-function boxServes(action: AnyAction): boolean {
-  if (SERVING.includes(action.type)) return true
-  return action.type === REQUEST.SUCCEEDED && SERVING_ACTIVITIES.includes(activityOf(action))
+function boxServes(action: DeviceMigrationAction): boolean {
+  switch (action.type) {
+    case FILES.FETCH_FILES_SUCCEEDED:
+    case MEDIA.GET_MEDIA_SUCCEEDED:
+    case MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED:
+    case MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED:
+      return true
+    case REQUEST.SUCCEEDED: {
+      const activity = action.meta?.activity
+      return activity === CHANGES.GET_DELTA || activity === SETTINGS.PING_DEVICE_STATUS
+    }
+    default:
+      return false
+  }
 }
 
-export function isDeviceMigratingReducer(state = false, action: AnyAction): boolean {
+export function isDeviceMigratingReducer(state = false, action: DeviceMigrationAction): boolean {
   if (action.type === SESSION.DEVICE_MIGRATING_ERROR) return true
   return boxServes(action) ? false : state
 }
 
-export function isDbRecoveringReducer(state = false, action: AnyAction): boolean {
+export function isDbRecoveringReducer(state = false, action: DeviceMigrationAction): boolean {
   if (action.type === SESSION.DB_RECOVERY_ERROR) return true
   return boxServes(action) ? false : state
 }
@@ -30,16 +54,16 @@ export function isDbRecoveringReducer(state = false, action: AnyAction): boolean
 export type MigratingProgress = Map<'stepProgress', number | null>
 const initialProgress: MigratingProgress = Map({stepProgress: null})
 
-function progressOf(payload: unknown): number | null | undefined {
-  if (payload === null || typeof payload !== 'object' || !('stepProgress' in payload)) return undefined
-  const value = (payload as {stepProgress: unknown}).stepProgress
+function progressOf(payload: {stepProgress?: number | null} | true | undefined): number | null | undefined {
+  if (!payload || payload === true || !('stepProgress' in payload)) return undefined
+  const value = payload.stepProgress
   if (value === null) return null
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined
 }
 
 export function deviceMigratingProgressReducer(
   state: MigratingProgress = initialProgress,
-  action: AnyAction,
+  action: DeviceMigrationAction,
 ): MigratingProgress {
   if (action.type === SESSION.DEVICE_MIGRATING_ERROR) {
     // an answer without a usable progress (the plain `true` of the toast) keeps the last one

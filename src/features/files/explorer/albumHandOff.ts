@@ -24,7 +24,7 @@ const closeSearch = (c: Context) =>
 export function rowAlbumHandOff(
   id: string,
   selectedFileIds: readonly string[],
-  held: unknown,
+  held: files.FileLookup,
   c: Context,
 ): AlbumHandOff {
   return {

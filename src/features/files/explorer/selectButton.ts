@@ -6,6 +6,7 @@ import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
 import type {FileRecord} from '@/services/calls/files'
+import type {FilesState} from '../store/filesSlice'
 import {getFileExplorerOverflowItemData, getFiles, getFileSystems} from '@/state/selectors/stateSelectors'
 import {getIsWriteFilePermission, getSelectedFileIdsAsJS, isReadOnlyFolder} from '../store/selectors'
 
@@ -25,7 +26,7 @@ export function* onSelectedBy3Dots(action: AnyAction): SagaIterator<void> {
   const fileSystems: Parameters<typeof isReadOnlyFolder>[1] = yield select(getFileSystems)
   if (!getIsWriteFilePermission(record, fileSystems) && isReadOnlyFolder(record, fileSystems)) return
   const selectedFileIds: string[] = yield select(getSelectedFileIdsAsJS)
-  const files: unknown = yield select(getFiles)
+  const files: FilesState = yield select(getFiles)
   const scene: string = yield call(getCurrentScene)
   const type = IS_ZAR && scene === sceneKeys.shareTab ? SBM.ROW_SELECTED : FILES.ROW_SELECTED
   yield put({type, payload: {id}, meta: {selectedFileIds, files}})

@@ -1,8 +1,17 @@
 // The explorer's selection, the details of what is being acted on, and its text-search state.
 import {OrderedSet, Record} from 'immutable'
-import {ALBUMS, FILES, REHYDRATE, SEARCH, UI, type AnyAction} from '@/constants/actions'
+import {
+  ALBUMS,
+  FILES,
+  REHYDRATE,
+  SEARCH,
+  UI,
+  type Action,
+  type ActionType,
+  type RequestMeta,
+} from '@/constants/actions'
+import type {FileLookup, NamedFile} from '@/constants/creators/files'
 import {isFolderMimeType} from '@/constants/media'
-import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
 import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
 
 export type SelectedDetails =
@@ -36,29 +45,58 @@ export type FileExplorerState = ReturnType<typeof makeFileExplorerState>
 
 export const initialFileExplorer: FileExplorerState = makeFileExplorerState()
 
-type Named = {id?: unknown; name?: unknown; mimeType?: unknown}
+/** A run of the explorer's listing, filed under the folder it lists. */
+type ListingRun<T extends ActionType> = Action<T, unknown, RequestMeta & {folderId?: string}>
 
-/** A file among the meta's files, which may be an immutable map or a plain record. */
-function findFile(files: unknown, id: unknown): Named | undefined {
-  if (typeof id !== 'string' || files === null || typeof files !== 'object') return undefined
-  const found =
-    typeof (files as {get?: unknown}).get === 'function'
-      ? (files as {get(key: string): unknown}).get(id)
-      : (files as {readonly [key: string]: unknown})[id]
-  return (found ?? undefined) as Named | undefined
+type SearchAction =
+  | Action<typeof FILES.SEARCH_TOGGLED | typeof FILES.SEARCH_HIDE>
+  | Action<typeof FILES.SEARCH_SHOWED | typeof FILES.SEARCH_STRING_CHANGED, string | undefined>
+  | Action<typeof SEARCH.AUTO_SEARCH_STRING_CHANGED, string>
+  | Action<typeof FILES.BACK_SELECTED | typeof FILES.SELECTED_FOLDER>
+  | Action<typeof FILES.FOLDER_REFRESH_REQUESTED, {folderId?: string}>
+  | ListingRun<
+      typeof FILES.FETCH_FILES_STARTED | typeof FILES.FETCH_FILES_ERRORED | typeof FILES.FETCH_FILES_CANCELLED
+    >
+  // a search answers with a page that says whether it failed
+  | Action<
+      typeof FILES.FETCH_FILES_SUCCEEDED,
+      {pageToken?: string; failed?: boolean} | undefined,
+      RequestMeta & {folderId?: string}
+    >
+  | Action<typeof REHYDRATE.DONE | typeof ALBUMS.SAVE_SELECTED_FILES>
+
+type RowSelected = Action<
+  typeof FILES.ROW_SELECTED,
+  {id?: string},
+  {selectedFileIds?: readonly string[]; files?: FileLookup}
+>
+type SelectionAction =
+  | RowSelected
+  | Action<typeof FILES.FILES_SELECT_ALL, readonly string[]>
+  | Action<typeof FILES.DELETE_MULTIPLE_SELECTED | typeof UI.CLEAR_SELECTED_FILES_STATE>
+  | Action<typeof UI.OVERFLOW_PRESSED, {id?: string}, {files?: FileLookup}>
+
+/** What the explorer's selection, sheet subject and search fold. */
+export type FileExplorerAction =
+  SearchAction | SelectionAction | Action<typeof UI.DELETE_MODAL_VISIBLE, boolean>
+
+type RecordsSlice = Extract<FileLookup, {get(id: string): unknown}>
+const isList = (files: FileLookup): files is readonly NamedFile[] => Array.isArray(files)
+const isSlice = (files: Exclude<FileLookup, readonly NamedFile[]>): files is RecordsSlice =>
+  typeof files.get === 'function'
+
+/** A file among the meta's files, which may be the records slice or a plain record by id. */
+function findFile(files: FileLookup | undefined, id: string | undefined): NamedFile | undefined {
+  if (id === undefined || !files || isList(files)) return undefined
+  return (isSlice(files) ? files.get(id) : files[id]) ?? undefined
 }
 
-function searchReducer(state: SearchState, action: AnyAction): SearchState {
-  const meta = metaOf(action)
-  const forSearch = meta.folderId === SEARCH_FOLDER_ID
+function searchReducer(state: SearchState, action: FileExplorerAction): SearchState {
   switch (action.type) {
     case FILES.SEARCH_TOGGLED:
       return initialSearch.set('show', !state.get('show'))
     case FILES.SEARCH_SHOWED:
-      return state.merge({
-        show: true,
-        searchFromPage: typeof action.payload === 'string' ? action.payload : '',
-      })
+      return state.merge({show: true, searchFromPage: action.payload ?? ''})
     case FILES.SEARCH_HIDE:
       return state.merge({show: false, searchFromPage: ''})
     case FILES.BACK_SELECTED:
@@ -66,28 +104,25 @@ function searchReducer(state: SearchState, action: AnyAction): SearchState {
       return state.get('show') ? state.set('show', false) : state
     case FILES.SEARCH_STRING_CHANGED:
     case SEARCH.AUTO_SEARCH_STRING_CHANGED:
-      return state.merge({
-        searchString: typeof action.payload === 'string' ? action.payload : '',
-        pageToken: '',
-      })
+      return state.merge({searchString: action.payload ?? '', pageToken: ''})
     case FILES.FOLDER_REFRESH_REQUESTED:
-      return payloadOf(action).folderId === SEARCH_FOLDER_ID ? state.set('refreshing', true) : state
+      return action.payload?.folderId === SEARCH_FOLDER_ID ? state.set('refreshing', true) : state
     case FILES.FETCH_FILES_STARTED:
-      return forSearch ? state.merge({pending: true, errored: false}) : state
+      return action.meta?.folderId === SEARCH_FOLDER_ID ? state.merge({pending: true, errored: false}) : state
     case FILES.FETCH_FILES_ERRORED:
     case FILES.FETCH_FILES_CANCELLED:
-      return forSearch ? state.merge({pending: false, refreshing: false}) : state
-    case FILES.FETCH_FILES_SUCCEEDED: {
-      if (!forSearch) return state
-      const token = payloadOf(action).pageToken
+      return action.meta?.folderId === SEARCH_FOLDER_ID
+        ? state.merge({pending: false, refreshing: false})
+        : state
+    case FILES.FETCH_FILES_SUCCEEDED:
+      if (action.meta?.folderId !== SEARCH_FOLDER_ID) return state
       return state.merge({
         pending: false,
         refreshing: false,
-        pageToken: typeof token === 'string' ? token : '',
+        pageToken: action.payload?.pageToken ?? '',
         searchStringRequested: state.get('searchString'),
-        errored: payloadOf(action).failed === true,
+        errored: action.payload?.failed === true,
       })
-    }
     case REHYDRATE.DONE:
     case ALBUMS.SAVE_SELECTED_FILES:
       return state.merge({show: false, searchString: '', searchFromPage: ''})
@@ -96,15 +131,15 @@ function searchReducer(state: SearchState, action: AnyAction): SearchState {
   }
 }
 
-function selectedReducer(state: OrderedSet<string>, action: AnyAction): OrderedSet<string> {
+function selectedReducer(state: OrderedSet<string>, action: FileExplorerAction): OrderedSet<string> {
   switch (action.type) {
     case FILES.ROW_SELECTED: {
-      const id = payloadOf(action).id
+      const id = action.payload?.id
       if (typeof id !== 'string') return state
       return state.has(id) ? state.delete(id) : state.add(id)
     }
     case FILES.FILES_SELECT_ALL:
-      return OrderedSet((asArray(action.payload) ?? []).filter((id): id is string => typeof id === 'string'))
+      return OrderedSet(action.payload ?? [])
     case FILES.DELETE_MULTIPLE_SELECTED:
     case UI.CLEAR_SELECTED_FILES_STATE:
       return state.isEmpty() ? state : OrderedSet()
@@ -113,27 +148,30 @@ function selectedReducer(state: OrderedSet<string>, action: AnyAction): OrderedS
   }
 }
 
-function detailsReducer(state: SelectedDetails, action: AnyAction): SelectedDetails {
-  const meta = metaOf(action)
+/** A row picked in select mode: one item names itself, more are counted. */
+function rowSelected(state: SelectedDetails, action: RowSelected): SelectedDetails {
+  const before = action.meta?.selectedFileIds
+  if (!Array.isArray(before)) return state
+  const id = action.payload?.id
+  const after = new Set<string | undefined>(before)
+  if (after.has(id)) after.delete(id)
+  else after.add(id)
+  if (after.size > 1) return {multiply: {name: '', count: after.size}}
+  if (after.size === 0) return state
+  const file = findFile(action.meta?.files, [...after][0])
+  return typeof file?.name === 'string' ? {multiply: {name: file.name, count: 1}} : state
+}
+
+function detailsReducer(state: SelectedDetails, action: FileExplorerAction): SelectedDetails {
   switch (action.type) {
     case UI.OVERFLOW_PRESSED: {
-      if (!meta.files) return state
-      const file = findFile(meta.files, payloadOf(action).id)
+      if (!action.meta?.files) return state
+      const file = findFile(action.meta.files, action.payload?.id)
       if (typeof file?.name !== 'string' || typeof file.mimeType !== 'string') return state
       return {single: {name: file.name, isFolder: isFolderMimeType(file.mimeType), mimeType: file.mimeType}}
     }
-    case FILES.ROW_SELECTED: {
-      const before = asArray(meta.selectedFileIds)
-      if (!before) return state
-      const id = payloadOf(action).id
-      const after = new Set(before)
-      if (after.has(id)) after.delete(id)
-      else after.add(id)
-      if (after.size > 1) return {multiply: {name: '', count: after.size}}
-      if (after.size === 0) return state
-      const file = findFile(meta.files, [...after][0])
-      return typeof file?.name === 'string' ? {multiply: {name: file.name, count: 1}} : state
-    }
+    case FILES.ROW_SELECTED:
+      return rowSelected(state, action)
     case UI.CLEAR_SELECTED_FILES_STATE:
       return null
     default:
@@ -143,15 +181,12 @@ function detailsReducer(state: SelectedDetails, action: AnyAction): SelectedDeta
 
 export function fileExplorerReducer(
   state: FileExplorerState = initialFileExplorer,
-  action: AnyAction,
+  action: FileExplorerAction,
 ): FileExplorerState {
   const deleteModalVisible =
     action.type === UI.DELETE_MODAL_VISIBLE ? Boolean(action.payload) : state.get('deleteModalVisible')
-  const pressed = payloadOf(action).id
-  const overflowSelected =
-    action.type === UI.OVERFLOW_PRESSED && typeof pressed === 'string'
-      ? pressed
-      : state.get('overflowSelected')
+  const pressed = action.type === UI.OVERFLOW_PRESSED ? action.payload?.id : undefined
+  const overflowSelected = typeof pressed === 'string' ? pressed : state.get('overflowSelected')
   const search = searchReducer(state.get('search'), action)
   const selected = selectedReducer(state.get('selected'), action)
   const selectedDetails = detailsReducer(state.get('selectedDetails'), action)

@@ -1,9 +1,10 @@
 // Per folder, the ordered child ids as the listings fetched them. `root` stands for the root folder
 // until its first non-empty listing names the real id.
 import {List, Map} from 'immutable'
-import {CHANGES, FILES, MULTI_SORT, SBM, SEARCH, type AnyAction} from '@/constants/actions'
+import {CHANGES, FILES, MULTI_SORT, SBM, SEARCH, type Action, type RequestMeta} from '@/constants/actions'
+import type {DeleteMeta} from '@/constants/creators/files'
 import {ROOT_FOLDER} from '@/constants/files'
-import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
+import type {ChangeEntry, FileRecord} from '@/services/calls/files'
 
 export const SEARCH_FOLDER_ID = 'search'
 export const SBM_ROOT = 'sharedByMeRoot'
@@ -15,26 +16,58 @@ export const initialFolders: FoldersState = Map<string, List<string> | null>([
   [SBM_ROOT, null],
 ])
 
-const idsOf = (records: readonly unknown[]) =>
-  records
-    .map(record => (record as {id?: unknown} | null)?.id)
-    .filter((id): id is string => typeof id === 'string')
+/** A listing page, filed under the folder it lists. */
+type FolderPage<T extends typeof FILES.FETCH_FILES_SUCCEEDED | typeof SBM.GET_FILES_SUCCEEDED> = Action<
+  T,
+  {files?: readonly FileRecord[]} | undefined,
+  RequestMeta & {folderId?: string; isRefresh?: boolean}
+>
+
+/** What the folder lists fold. */
+export type FoldersAction =
+  | Action<typeof SEARCH.AUTO_SEARCH_STRING_CHANGED | typeof FILES.SEARCH_STRING_CHANGED>
+  | FolderPage<typeof FILES.FETCH_FILES_SUCCEEDED>
+  | FolderPage<typeof SBM.GET_FILES_SUCCEEDED>
+  | Action<
+      typeof FILES.FETCH_FILE_SUCCEEDED,
+      {files?: readonly FileRecord[]} | undefined,
+      RequestMeta & {folderId?: string}
+    >
+  | Action<typeof FILES.SELECTED_FOLDER, {folderId?: string}>
+  | Action<
+      | typeof FILES.DELETE_SUCCEEDED
+      | typeof FILES.SEARCH_ITEM_FROM_OVERLAY_DELETED
+      | typeof FILES.DELETE_ERRORED
+      | typeof FILES.DELETE_CANCELLED
+      | typeof SBM.DELETE_ERRORED,
+      unknown,
+      DeleteMeta
+    >
+  | Action<
+      typeof FILES.DELETE_MULTIPLE_SELECTED,
+      {ids?: readonly string[]; parentID?: string; isDeltaApi?: boolean}
+    >
+  | Action<typeof MULTI_SORT.SET_ORDER | typeof MULTI_SORT.SET_ORDER_BY>
+  | Action<typeof CHANGES.FILES_UPDATED, readonly Pick<ChangeEntry, 'file'>[]>
 
 /** A listing page merged in: a refresh (or a first page) replaces the list, a later page appends. */
-function mergePage(state: FoldersState, action: AnyAction): FoldersState {
-  const records = asArray(payloadOf(action).files)
-  const meta = metaOf(action)
+function mergePage(
+  state: FoldersState,
+  action: FolderPage<typeof FILES.FETCH_FILES_SUCCEEDED> | FolderPage<typeof SBM.GET_FILES_SUCCEEDED>,
+): FoldersState {
+  const records = action.payload?.files
+  const meta = action.meta ?? {}
   if (!records || records.length === 0 || typeof meta.folderId !== 'string') return state
   let key = meta.folderId
   let next = state
   if (key === ROOT_FOLDER) {
-    const parent = (records[0] as {parentID?: unknown}).parentID
+    const parent = records[0].parentID
     if (typeof parent === 'string' && parent !== '') {
       key = parent
       next = next.delete(ROOT_FOLDER).set(key, List())
     }
   }
-  const page = idsOf(records)
+  const page = records.map(record => record.id)
   const held = next.get(key)
   if (meta.isRefresh || !held) return next.set(key, List(new Set(page)))
   const known = new Set(held)
@@ -43,7 +76,11 @@ function mergePage(state: FoldersState, action: AnyAction): FoldersState {
 }
 
 /** Drops the ids from each named list that is held; other keys are left alone. */
-function dropFrom(state: FoldersState, keys: readonly unknown[], ids: readonly unknown[]): FoldersState {
+function dropFrom(
+  state: FoldersState,
+  keys: readonly (string | undefined)[],
+  ids: readonly string[],
+): FoldersState {
   if (ids.length === 0) return state
   const gone = new Set(ids)
   let next = state
@@ -58,21 +95,21 @@ function dropFrom(state: FoldersState, keys: readonly unknown[], ids: readonly u
 }
 
 /** Appends the ids a held list lacks at its end (the old positions are not kept). */
-function putBack(state: FoldersState, key: unknown, ids: readonly unknown[]): FoldersState {
+function putBack(state: FoldersState, key: string | undefined, ids: readonly string[]): FoldersState {
   if (typeof key !== 'string') return state
   const list = state.get(key)
   if (!list) return state
   const held = new Set(list)
-  const missing = ids.filter((id): id is string => typeof id === 'string' && !held.has(id))
+  const missing = ids.filter(id => !held.has(id))
   return missing.length === 0 ? state : state.set(key, list.concat(missing))
 }
 
 /** Change feed: an entry whose parent does not list it has moved; it leaves every list first. */
-function applyChanges(state: FoldersState, entries: readonly unknown[]): FoldersState {
+function applyChanges(state: FoldersState, entries: readonly Pick<ChangeEntry, 'file'>[]): FoldersState {
   let next = state
   const before = state
   for (const entry of entries) {
-    const file = (entry as {file?: {id?: unknown; parentID?: unknown}} | null)?.file
+    const file = entry?.file
     if (!file || typeof file.id !== 'string' || typeof file.parentID !== 'string') continue
     const {id, parentID} = file
     const parentList = before.get(parentID)
@@ -84,14 +121,14 @@ function applyChanges(state: FoldersState, entries: readonly unknown[]): Folders
   return next
 }
 
-export function foldersReducer(state: FoldersState = initialFolders, action: AnyAction): FoldersState {
+export function foldersReducer(state: FoldersState = initialFolders, action: FoldersAction): FoldersState {
   switch (action.type) {
     case SEARCH.AUTO_SEARCH_STRING_CHANGED:
     case FILES.SEARCH_STRING_CHANGED:
       return state.has(SEARCH_FOLDER_ID) ? state.delete(SEARCH_FOLDER_ID) : state
     case FILES.FETCH_FILES_SUCCEEDED: {
-      const records = asArray(payloadOf(action).files)
-      const {isRefresh, folderId} = metaOf(action)
+      const records = action.payload?.files
+      const {isRefresh, folderId} = action.meta ?? {}
       if (isRefresh && records?.length === 0 && typeof folderId === 'string')
         return state.get(folderId)?.size === 0 ? state : state.set(folderId, List())
       return mergePage(state, action)
@@ -99,37 +136,29 @@ export function foldersReducer(state: FoldersState = initialFolders, action: Any
     case SBM.GET_FILES_SUCCEEDED:
       return mergePage(state, action)
     case FILES.FETCH_FILE_SUCCEEDED: {
-      const first = asArray(payloadOf(action).files)?.[0] as {id?: unknown} | undefined
-      return typeof first?.id === 'string' ? putBack(state, metaOf(action).folderId, [first.id]) : state
+      const first = action.payload?.files?.[0]
+      return first ? putBack(state, action.meta?.folderId, [first.id]) : state
     }
     case FILES.SELECTED_FOLDER: {
-      const {folderId} = payloadOf(action)
+      const folderId = action.payload?.folderId
       if (typeof folderId !== 'string' || state.get(folderId)) return state
       return state.set(folderId, List())
     }
-    case FILES.DELETE_SUCCEEDED: {
-      const payload = payloadOf(action)
-      const meta = metaOf(action)
-      const ids = asArray(payload.ids) ?? asArray(meta.ids) ?? []
-      const parent = payload.parentID ?? meta.parentID
-      return dropFrom(state, [parent, SBM_ROOT, SEARCH_FOLDER_ID], ids)
-    }
+    case FILES.DELETE_SUCCEEDED:
+      return dropFrom(state, [action.meta?.parentID, SBM_ROOT, SEARCH_FOLDER_ID], action.meta?.ids ?? [])
     case FILES.DELETE_MULTIPLE_SELECTED: {
-      const {isDeltaApi, ids, parentID} = payloadOf(action)
+      const {isDeltaApi, ids, parentID} = action.payload ?? {}
       if (!isDeltaApi) return state
-      return dropFrom(state, [parentID, SBM_ROOT], asArray(ids) ?? [])
+      return dropFrom(state, [parentID, SBM_ROOT], ids ?? [])
     }
     case FILES.SEARCH_ITEM_FROM_OVERLAY_DELETED:
-      return dropFrom(state, [SEARCH_FOLDER_ID], asArray(metaOf(action).ids) ?? [])
+      return dropFrom(state, [SEARCH_FOLDER_ID], action.meta?.ids ?? [])
     case FILES.DELETE_ERRORED:
-    case FILES.DELETE_CANCELLED: {
-      const meta = metaOf(action)
-      return putBack(state, meta.parentID, asArray(meta.ids) ?? [])
-    }
+    case FILES.DELETE_CANCELLED:
+      return putBack(state, action.meta?.parentID, action.meta?.ids ?? [])
     case SBM.DELETE_ERRORED: {
-      const meta = metaOf(action)
-      const ids = asArray(meta.ids) ?? []
-      return putBack(putBack(state, SBM_ROOT, ids), meta.parentID, ids)
+      const ids = action.meta?.ids ?? []
+      return putBack(putBack(state, SBM_ROOT, ids), action.meta?.parentID, ids)
     }
     case MULTI_SORT.SET_ORDER:
     case MULTI_SORT.SET_ORDER_BY: {
@@ -137,8 +166,8 @@ export function foldersReducer(state: FoldersState = initialFolders, action: Any
       return search === undefined ? initialFolders : initialFolders.set(SEARCH_FOLDER_ID, search)
     }
     case CHANGES.FILES_UPDATED: {
-      const entries = asArray(action.payload)
-      return entries && entries.length > 0 ? applyChanges(state, entries) : state
+      const entries = action.payload
+      return Array.isArray(entries) && entries.length > 0 ? applyChanges(state, entries) : state
     }
     default:
       return state

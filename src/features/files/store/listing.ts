@@ -16,6 +16,7 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import * as error from '@/constants/creators/error'
+import type {onDeleteSelected404} from '@/constants/creators/documents'
 import {getAlbumFiles, pullMediaAlbums} from '@/features/albums/tasks'
 import {FS_ROOT, MULTI_SORT_FILE_GROUPS, ROOT_FOLDER} from '@/constants/files'
 import {isDocumentFieldAvailable} from '@/constants/firmware'
@@ -274,9 +275,9 @@ function* onFilesDelete(action: AnyAction): SagaIterator<void> {
 }
 
 /** A file the viewer found gone is dropped locally, as after a delete. */
-function* onFileDelete404(action: AnyAction): SagaIterator<void> {
-  const {ids, parentID} = payloadOf(action)
-  yield put({type: FILES.DELETE_SUCCEEDED, meta: {fileType: 'file', ids, parentID}})
+function* onFileDelete404(action: ReturnType<typeof onDeleteSelected404>): SagaIterator<void> {
+  const {ids = [], parentID} = action.payload ?? {}
+  yield put(files.onDeleteSucceeded({meta: {fileType: 'file', ids, parentID}}))
 }
 
 /** The shared-with-me list's own root, a pseudo folder like the others. */

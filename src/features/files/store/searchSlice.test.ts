@@ -1,11 +1,12 @@
 import {describe, expect, it} from 'vitest'
 import {FILES, REQUEST, SEARCH, type AnyAction} from '@/constants/actions'
-import {searchReducer, type SearchState} from './searchSlice'
+import {searchReducer, type SearchAction, type SearchState} from './searchSlice'
 
+// the fixtures are the plain records the store sees, markers left out
 const run = (...actions: AnyAction[]) =>
   actions.reduce<SearchState>(
-    (state, action) => searchReducer(state, action),
-    searchReducer(undefined, {type: '@@INIT'}),
+    (state, action) => searchReducer(state, action as SearchAction),
+    searchReducer(undefined, {type: '@@INIT'} as never),
   )
 const js = (state: SearchState, ...path: string[]) => {
   const value = state.getIn(path) as {toJS?: () => unknown} | null
@@ -157,7 +158,7 @@ describe('the group search state', () => {
 
   it('returns the same state for actions it does not name', () => {
     const state = run(places)
-    expect(searchReducer(state, {type: 'SOMETHING_ELSE'})).toBe(state)
+    expect(searchReducer(state, {type: 'SOMETHING_ELSE'} as never)).toBe(state)
     expect(searchReducer(state, {type: REQUEST.SUCCEEDED, meta: {path: 'elsewhere'}})).toBe(state)
   })
 })

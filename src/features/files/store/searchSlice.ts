@@ -1,12 +1,23 @@
 // What the app knows of the box's tag and place groups, the explorer's group suggestions, and the
 // albums and files of the one group page that is open.
 import {List, type RecordOf} from 'immutable'
-import {FILES, REQUEST, SEARCH, type AnyAction} from '@/constants/actions'
-import type {FileGroup} from '@/services/wire/albums'
-import type {FileRecord} from '@/services/wire/files'
-import type {LocationGroup, TagGroup} from '@/services/wire/search'
+import {
+  FILES,
+  INTERACTIONS,
+  REQUEST,
+  SEARCH,
+  type Action,
+  type MarkedErrored,
+  type MarkedStarted,
+  type MarkedSucceeded,
+  type RequestMeta,
+} from '@/constants/actions'
+import type {DeleteMeta} from '@/constants/creators/files'
+import type {GroupIdentity as AskedGroup} from '@/constants/creators/search'
+import type {FileGroup, FileGroupList} from '@/services/wire/albums'
+import type {FilePage, FileRecord} from '@/services/wire/files'
+import type {LocationGroup, LocationGroupsPage, TagGroup, TagGroupsPage} from '@/services/wire/search'
 import {defineRecord} from '@/state/immutableJson'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {DELETE_FILES_ACTIVITY} from '../deleteActivity'
 
 /** A tag or a place group as the box sent it (a tag group has a name, a place group a city). */
@@ -84,29 +95,63 @@ function freezeDeep<T>(value: T): T {
   return value
 }
 
-const isObject = (value: unknown): value is object => value !== null && typeof value === 'object'
-const tokenOf = (value: unknown) => (typeof value === 'string' ? value : null)
 /** The page's records as the call decoded them, each a frozen copy. */
-const recordsOf = <T>(value: unknown): List<T> =>
-  Array.isArray(value)
-    ? List((value as unknown[]).filter(isObject).map(record => freezeDeep({...record}) as T))
-    : List<T>()
+const recordsOf = <T extends object>(records: readonly T[] | undefined): List<T> =>
+  Array.isArray(records) ? List(records.map(record => freezeDeep({...record}))) : List<T>()
 const TEXT_KEYS = ['name', 'city', 'country', 'province'] as const
 /** The naming fields of the group a page was asked for. */
-function identityOf(value: unknown): GroupIdentity {
+function identityOf(asked: AskedGroup): GroupIdentity {
   const identity: Record<string, string> = {}
   for (const key of TEXT_KEYS) {
-    const text = isObject(value) ? (value as Record<string, unknown>)[key] : undefined
+    const text = asked[key]
     if (typeof text === 'string') identity[key] = text
   }
   return Object.freeze(identity)
 }
 
+type GroupsBase = typeof SEARCH.GET_TAG_GROUPS | typeof SEARCH.GET_LOCATION_GROUPS
+/** A page of groups, asked for as a first page (the base) or a further one. */
+type GroupsRequest<B extends GroupsBase, R> =
+  MarkedStarted<B> | MarkedSucceeded<B, R | undefined, RequestMeta & {activity?: unknown}> | MarkedErrored<B>
+type GroupsAction =
+  | GroupsRequest<typeof SEARCH.GET_TAG_GROUPS, TagGroupsPage>
+  | GroupsRequest<typeof SEARCH.GET_LOCATION_GROUPS, LocationGroupsPage>
+
+type PageName = 'ALBUMS' | 'FILES'
+/** The parts of a group page: its open, its pages, its failure, its refresh and its close. */
+type GroupPageAction<N extends PageName, R> =
+  | Action<(typeof SEARCH)[`GET_${N}_FROM_GROUP`], {requestData?: AskedGroup}>
+  | MarkedSucceeded<
+      (typeof SEARCH)[`GET_${N}_FROM_GROUP`],
+      R | undefined,
+      RequestMeta & {pageToken?: unknown}
+    >
+  | MarkedErrored<(typeof SEARCH)[`GET_${N}_FROM_GROUP`]>
+  | Action<(typeof SEARCH)[`REFRESH_${N}_FROM_GROUP`] | (typeof SEARCH)[`CLEAR_${N}_FROM_GROUP`]>
+
+/** What the groups, the suggestions and the group pages fold. */
+export type SearchAction =
+  | GroupsAction
+  | GroupPageAction<'ALBUMS', FileGroupList>
+  | GroupPageAction<'FILES', FilePage>
+  | Action<typeof FILES.DELETE_SUCCEEDED, unknown, DeleteMeta>
+  | Action<typeof SEARCH.DELETE_FILE_GROUP, {requestData?: AskedGroup | null}>
+  | Action<typeof FILES.SEARCH_SHOWED | typeof FILES.SEARCH_STRING_CHANGED>
+  | Action<typeof SEARCH.AUTO_SEARCH_STRING_CHANGED, string>
+  | Action<
+      typeof REQUEST.STARTED | typeof REQUEST.SUCCEEDED,
+      unknown,
+      RequestMeta & {ids?: readonly string[]}
+    >
+  | Action<typeof SEARCH.GET_GROUPS_BY_QUERY, {groups?: readonly SuggestionEntry[] | null}>
+  | Action<typeof FILES.FETCH_FILES_SUCCEEDED | typeof FILES.FETCH_FILES_ERRORED, unknown, RequestMeta>
+  | MarkedSucceeded<
+      typeof INTERACTIONS.SET_FILE_DESCRIPTION,
+      unknown,
+      RequestMeta & {fileID?: string; description?: string}
+    >
+
 type Kind = 'tag' | 'location'
-const KINDS: Readonly<Record<string, {kind: Kind; next: string}>> = {
-  [SEARCH.GET_TAG_GROUPS]: {kind: 'tag', next: SEARCH.THRESHOLD_REACHED_TAG_GROUPS},
-  [SEARCH.GET_LOCATION_GROUPS]: {kind: 'location', next: SEARCH.THRESHOLD_REACHED_LOCATION_GROUPS},
-}
 const fieldsOf = (kind: Kind) =>
   kind === 'tag'
     ? ({list: 'tagGroups', token: 'tagGroupsPageToken', errored: 'tagGroupsRequestErrored'} as const)
@@ -116,33 +161,56 @@ const fieldsOf = (kind: Kind) =>
         errored: 'locationGroupsRequestErrored',
       } as const)
 
-const idsOf = (action: AnyAction) => {
-  const ids = metaOf(action).ids
-  return Array.isArray(ids) ? (ids as unknown[]) : []
+/** A first page replaces the groups held, a further page adds to them. */
+function groupsPage(
+  state: SearchState,
+  kind: Kind,
+  further: boolean,
+  groups: readonly GroupRecord[] | undefined,
+  pageToken: string | undefined,
+): SearchState {
+  const f = fieldsOf(kind)
+  const page = recordsOf(groups)
+  const token = pageToken ?? null
+  return state.update('groups', held =>
+    held.set(f.list, further ? (held[f.list] ?? List<GroupRecord>()).concat(page) : page).set(f.token, token),
+  )
 }
 
-function groupsRequest(state: SearchState, action: AnyAction, base: string, kind: Kind): SearchState {
+function groupsRequest(state: SearchState, action: GroupsAction): SearchState {
+  const kind: Kind = action.type.startsWith(SEARCH.GET_TAG_GROUPS) ? 'tag' : 'location'
   const f = fieldsOf(kind)
-  if (action.type === `${base}_STARTED`) return state.setIn(['groups', f.errored], false)
-  if (action.type === `${base}_ERRORED`) return state.setIn(['groups', f.errored], true)
-  // a first page replaces the groups held, a further page adds to them
-  const activity = metaOf(action).activity
-  const payload = payloadOf(action)
-  const page = recordsOf<GroupRecord>(payload[f.list])
-  const token = tokenOf(payload.pageToken)
-  if (activity === base) return state.update('groups', groups => groups.set(f.list, page).set(f.token, token))
-  if (activity === KINDS[base]?.next)
-    return state.update('groups', groups =>
-      groups.set(f.list, (groups[f.list] ?? List<GroupRecord>()).concat(page)).set(f.token, token),
-    )
-  return state
+  switch (action.type) {
+    case SEARCH.GET_TAG_GROUPS_STARTED:
+    case SEARCH.GET_LOCATION_GROUPS_STARTED:
+      return state.setIn(['groups', f.errored], false)
+    case SEARCH.GET_TAG_GROUPS_ERRORED:
+    case SEARCH.GET_LOCATION_GROUPS_ERRORED:
+      return state.setIn(['groups', f.errored], true)
+    case SEARCH.GET_TAG_GROUPS_SUCCEEDED: {
+      const {activity} = action.meta ?? {}
+      if (activity !== SEARCH.GET_TAG_GROUPS && activity !== SEARCH.THRESHOLD_REACHED_TAG_GROUPS) return state
+      const further = activity === SEARCH.THRESHOLD_REACHED_TAG_GROUPS
+      return groupsPage(state, kind, further, action.payload?.tagGroups, action.payload?.pageToken)
+    }
+    case SEARCH.GET_LOCATION_GROUPS_SUCCEEDED: {
+      const {activity} = action.meta ?? {}
+      if (activity !== SEARCH.GET_LOCATION_GROUPS && activity !== SEARCH.THRESHOLD_REACHED_LOCATION_GROUPS)
+        return state
+      const further = activity === SEARCH.THRESHOLD_REACHED_LOCATION_GROUPS
+      return groupsPage(state, kind, further, action.payload?.locationGroups, action.payload?.pageToken)
+    }
+  }
 }
 
 /** A group whose only file went is no group any more. */
-const withoutEmptied = (list: List<GroupRecord> | null, ids: unknown[]) =>
+const withoutEmptied = (list: List<GroupRecord> | null, ids: readonly string[]) =>
   list === null || list.size === 0
     ? list
-    : list.filter(group => !(group.fileCount === 1 && ids.includes(group.files?.[0]?.id)))
+    : list.filter(group => {
+        const only = group.files?.[0]?.id
+        return !(group.fileCount === 1 && only !== undefined && ids.includes(only))
+      })
 
 function removeNamed(state: SearchState, {name, city}: GroupIdentity): SearchState {
   const drop = (list: List<GroupRecord> | null, keep: (group: GroupRecord) => boolean) =>
@@ -163,74 +231,121 @@ function removeNamed(state: SearchState, {name, city}: GroupIdentity): SearchSta
   })
 }
 
-type GroupPage = {slice: 'albumsByGroup' | 'filesByGroup'; list: 'albums' | 'files'; payloadKey: string}
-const PAGES: Readonly<Record<string, GroupPage>> = {
-  ALBUMS: {slice: 'albumsByGroup', list: 'albums', payloadKey: 'fileGroups'},
-  FILES: {slice: 'filesByGroup', list: 'files', payloadKey: 'files'},
+type PageSlice = {slice: 'albumsByGroup' | 'filesByGroup'; list: 'albums' | 'files'}
+const ALBUMS_PAGE: PageSlice = {slice: 'albumsByGroup', list: 'albums'}
+const FILES_PAGE: PageSlice = {slice: 'filesByGroup', list: 'files'}
+const initialOf = (page: PageSlice) => (page === ALBUMS_PAGE ? makeAlbumsByGroup() : makeFilesByGroup())
+
+/** The page emptied, keeping the list and the group asked for as given. */
+function freshPage(
+  state: SearchState,
+  page: PageSlice,
+  list: List<object> | null,
+  requestData: GroupIdentity,
+): SearchState {
+  return state
+    .set(page.slice, initialOf(page))
+    .setIn([page.slice, page.list], list)
+    .setIn([page.slice, 'requestData'], requestData)
 }
 
-function groupPage(state: SearchState, action: AnyAction): SearchState | undefined {
-  for (const [name, page] of Object.entries(PAGES)) {
-    const initial = name === 'ALBUMS' ? makeAlbumsByGroup() : makeFilesByGroup()
-    const heldList = state.getIn([page.slice, page.list]) as List<object> | null
-    const heldRequest = state.getIn([page.slice, 'requestData']) as GroupIdentity
-    const fresh = (list: List<object> | null, requestData: GroupIdentity) =>
-      state
-        .set(page.slice, initial)
-        .setIn([page.slice, page.list], list)
-        .setIn([page.slice, 'requestData'], requestData)
-    switch (action.type) {
-      case SEARCH[`GET_${name}_FROM_GROUP` as keyof typeof SEARCH]: {
-        const requestData = payloadOf(action).requestData
-        if (requestData === undefined) return state
-        return fresh(heldList, identityOf(requestData))
-      }
-      case SEARCH[`GET_${name}_FROM_GROUP_SUCCEEDED` as keyof typeof SEARCH]: {
-        if (action.payload == null || action.meta == null) return state
-        const fields = payloadOf(action)
-        const got = recordsOf<object>(fields[page.payloadKey])
-        const list = metaOf(action).pageToken ? (heldList ?? List<object>()).concat(got) : got
-        return state
-          .setIn([page.slice, page.list], list)
-          .setIn([page.slice, 'pageToken'], tokenOf(fields.pageToken))
-      }
-      case SEARCH[`GET_${name}_FROM_GROUP_ERRORED` as keyof typeof SEARCH]:
-        return fresh(null, heldRequest).setIn([page.slice, 'errored'], true)
-      case SEARCH[`REFRESH_${name}_FROM_GROUP` as keyof typeof SEARCH]:
-        return fresh(heldList, heldRequest)
-      case SEARCH[`CLEAR_${name}_FROM_GROUP` as keyof typeof SEARCH]:
-        return state.set(page.slice, initial)
+const heldListOf = (state: SearchState, page: PageSlice) =>
+  state.getIn([page.slice, page.list]) as List<object> | null
+const heldRequestOf = (state: SearchState, page: PageSlice) =>
+  state.getIn([page.slice, 'requestData']) as GroupIdentity
+
+/** A page of a group's albums or files: a further page (asked with a token) adds to the list held. */
+function pageArrived(
+  state: SearchState,
+  page: PageSlice,
+  records: readonly object[] | undefined,
+  pageToken: string | undefined,
+  further: boolean,
+): SearchState {
+  const got = recordsOf(records)
+  const list = further ? (heldListOf(state, page) ?? List<object>()).concat(got) : got
+  return state.setIn([page.slice, page.list], list).setIn([page.slice, 'pageToken'], pageToken ?? null)
+}
+
+function groupPage(state: SearchState, action: SearchAction): SearchState | undefined {
+  switch (action.type) {
+    case SEARCH.GET_ALBUMS_FROM_GROUP:
+    case SEARCH.GET_FILES_FROM_GROUP: {
+      const page = action.type === SEARCH.GET_ALBUMS_FROM_GROUP ? ALBUMS_PAGE : FILES_PAGE
+      const requestData = action.payload?.requestData
+      if (requestData === undefined) return state
+      return freshPage(state, page, heldListOf(state, page), identityOf(requestData))
     }
+    case SEARCH.GET_ALBUMS_FROM_GROUP_SUCCEEDED:
+      if (action.payload == null || action.meta == null) return state
+      return pageArrived(
+        state,
+        ALBUMS_PAGE,
+        action.payload.fileGroups,
+        action.payload.pageToken,
+        Boolean(action.meta.pageToken),
+      )
+    case SEARCH.GET_FILES_FROM_GROUP_SUCCEEDED:
+      if (action.payload == null || action.meta == null) return state
+      return pageArrived(
+        state,
+        FILES_PAGE,
+        action.payload.files,
+        action.payload.pageToken,
+        Boolean(action.meta.pageToken),
+      )
+    case SEARCH.GET_ALBUMS_FROM_GROUP_ERRORED:
+    case SEARCH.GET_FILES_FROM_GROUP_ERRORED: {
+      const page = action.type === SEARCH.GET_ALBUMS_FROM_GROUP_ERRORED ? ALBUMS_PAGE : FILES_PAGE
+      return freshPage(state, page, null, heldRequestOf(state, page)).setIn([page.slice, 'errored'], true)
+    }
+    case SEARCH.REFRESH_ALBUMS_FROM_GROUP:
+    case SEARCH.REFRESH_FILES_FROM_GROUP: {
+      const page = action.type === SEARCH.REFRESH_ALBUMS_FROM_GROUP ? ALBUMS_PAGE : FILES_PAGE
+      return freshPage(state, page, heldListOf(state, page), heldRequestOf(state, page))
+    }
+    case SEARCH.CLEAR_ALBUMS_FROM_GROUP:
+      return state.set('albumsByGroup', makeAlbumsByGroup())
+    case SEARCH.CLEAR_FILES_FROM_GROUP:
+      return state.set('filesByGroup', makeFilesByGroup())
+    default:
+      return undefined
   }
-  return undefined
 }
 
 const updateGroupFiles = (state: SearchState, update: (files: List<GroupFile>) => List<GroupFile>) =>
   state.update('filesByGroup', page => (page.files === null ? page : page.set('files', update(page.files))))
 
-export function searchReducer(state: SearchState = initialSearch(), action: AnyAction): SearchState {
-  for (const base of Object.keys(KINDS))
-    if (action.type.startsWith(`${base}_`) && /_(STARTED|SUCCEEDED|ERRORED)$/.test(action.type))
-      return groupsRequest(state, action, base, KINDS[base]!.kind)
+const GROUPS_TYPES: ReadonlySet<string> = new Set(
+  [SEARCH.GET_TAG_GROUPS, SEARCH.GET_LOCATION_GROUPS].flatMap(base => [
+    `${base}_STARTED`,
+    `${base}_SUCCEEDED`,
+    `${base}_ERRORED`,
+  ]),
+)
+const isGroupsRequest = (action: SearchAction): action is GroupsAction => GROUPS_TYPES.has(action.type)
+
+export function searchReducer(state: SearchState = initialSearch(), action: SearchAction): SearchState {
+  if (isGroupsRequest(action)) return groupsRequest(state, action)
   const page = groupPage(state, action)
   if (page !== undefined) return page
   switch (action.type) {
     case FILES.DELETE_SUCCEEDED: {
-      const ids = idsOf(action)
+      const ids = action.meta?.ids ?? []
       if (ids.length === 0) return state
       let next = state.update('groups', groups =>
         groups
           .set('tagGroups', withoutEmptied(groups.tagGroups, ids))
           .set('locationGroups', withoutEmptied(groups.locationGroups, ids)),
       )
-      if (metaOf(action).activity === DELETE_FILES_ACTIVITY)
+      if (action.meta?.activity === DELETE_FILES_ACTIVITY)
         next = updateGroupFiles(next, files =>
           files.filter(file => ids.includes(file.id) === false && file.id !== undefined),
         )
       return next
     }
     case SEARCH.DELETE_FILE_GROUP: {
-      const requestData = payloadOf(action).requestData
+      const requestData = action.payload?.requestData
       return requestData == null ? state : removeNamed(state, identityOf(requestData))
     }
     case FILES.SEARCH_SHOWED:
@@ -244,41 +359,39 @@ export function searchReducer(state: SearchState = initialSearch(), action: AnyA
         ? state.set('autoSearch', initialAutoSearch())
         : state.setIn(['autoSearch', 'show'], true)
     case REQUEST.STARTED:
-      return metaOf(action).activity === SEARCH.GET_GROUPS_BY_QUERY
+      return action.meta?.activity === SEARCH.GET_GROUPS_BY_QUERY
         ? state.setIn(['autoSearch', 'requestOngoing'], true)
         : state
     case SEARCH.GET_GROUPS_BY_QUERY: {
       if (action.payload == null) return state
-      const groups = payloadOf(action).groups
+      const {groups} = action.payload
       return state
-        .setIn(['autoSearch', 'groups'], Array.isArray(groups) ? recordsOf<SuggestionEntry>(groups) : null)
+        .setIn(['autoSearch', 'groups'], Array.isArray(groups) ? recordsOf(groups) : null)
         .setIn(['autoSearch', 'requestOngoing'], false)
     }
     case FILES.SEARCH_STRING_CHANGED:
       return state.set('autoSearch', initialAutoSearch())
     case FILES.FETCH_FILES_SUCCEEDED:
     case FILES.FETCH_FILES_ERRORED: {
-      const meta = metaOf(action)
+      const meta = action.meta ?? {}
       return meta.activity === 'getSearchResult' && meta.path === 'fileExplorer.folders.search'
         ? state.setIn(['autoSearch', 'requestOngoing'], false)
         : state
     }
     case REQUEST.SUCCEEDED: {
-      const meta = metaOf(action)
-      const ids = idsOf(action)
+      const meta = action.meta ?? {}
+      const ids = meta.ids ?? []
       if ((meta.path !== 'share.url' && meta.path !== 'delete.share.url') || ids.length === 0) return state
       const shared = meta.path === 'share.url'
       return updateGroupFiles(state, files =>
         files.map(file => (ids.includes(file.id) ? Object.freeze({...file, publiclyShared: shared}) : file)),
       )
     }
-    case 'INTERACTIONS_SET_FILE_DESCRIPTION_SUCCEEDED': {
+    case INTERACTIONS.SET_FILE_DESCRIPTION_SUCCEEDED: {
       if (action.meta == null) return state
-      const {fileID, description} = metaOf(action)
+      const {fileID, description} = action.meta
       return updateGroupFiles(state, files =>
-        files.map(file =>
-          file.id === fileID ? Object.freeze({...file, description: description as string}) : file,
-        ),
+        files.map(file => (file.id === fileID ? Object.freeze({...file, description}) : file)),
       )
     }
     default:

@@ -82,7 +82,7 @@ describe('folders', () => {
   })
 
   it('returns the same state for actions it does not name, and for a record of an unlisted folder', () => {
-    expect(foldersReducer(withA, {type: 'SOMETHING_ELSE'})).toBe(withA)
+    expect(foldersReducer(withA, {type: 'SOMETHING_ELSE'} as never)).toBe(withA)
     const single = {
       type: FILES.FETCH_FILE_SUCCEEDED,
       payload: {files: [rec('7', 'Q')]},

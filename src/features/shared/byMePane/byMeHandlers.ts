@@ -53,7 +53,7 @@ export type ByMeDeps = {
   projectType: ProjectType
   isIOS: boolean
   /** The file records the row actions carry along, read when pressed. */
-  files: () => unknown
+  files: () => files.FileLookup
   dispatch: (action: AnyAction) => unknown
   nav: Pick<Navigator, 'navToScene' | 'afterInteractions' | 'getCurrentScene'>
   confirm: Confirm
