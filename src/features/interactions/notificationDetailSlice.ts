@@ -161,7 +161,8 @@ function viewReducer(
     case INTERACTIONS.NOTIFICATION_DETAILED_VIEW_ANOTHER_DEVICE:
       return view === emptyView ? view : emptyView
     case INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_SUCCEEDED: {
-      const {meta, payload} = action
+      const {payload} = action
+      const meta: DetailMeta = action.meta ?? {}
       if (!text(meta.fileGroupID) || !payload || typeof payload !== 'object') return view
       return plain({
         ...view,
@@ -174,7 +175,7 @@ function viewReducer(
       })
     }
     case INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_ERRORED:
-      return text(action.meta.fileGroupID) && !text(action.meta.fileID) && !view.isErrored
+      return text(action.meta?.fileGroupID) && !text(action.meta?.fileID) && !view.isErrored
         ? plain({...view, isErrored: true})
         : view
     case INTERACTIONS.SET_FILE_DESCRIPTION:
@@ -182,9 +183,9 @@ function viewReducer(
     case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION:
       return describe(view, action.payload?.fileGroupID, action.payload?.description)
     case INTERACTIONS.SET_FILE_DESCRIPTION_ERRORED:
-      return restore(view, action.meta.fileID)
+      return restore(view, action.meta?.fileID)
     case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_ERRORED:
-      return restore(view, action.meta.fileGroupID)
+      return restore(view, action.meta?.fileGroupID)
     case INTERACTIONS.CREATE_FILE_REACTION:
     case INTERACTIONS.CREATE_FILE_GROUP_REACTION:
       return love(view, action.payload, true)

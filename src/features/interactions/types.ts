@@ -24,6 +24,8 @@ export type ReactionFields = {
   readonly fileId?: string
   readonly reactionName?: string
   readonly currentUserId?: string
+  /** The page the love was given on. */
+  readonly path?: string
 }
 
 /** The item a request is about, as its meta names it: the file id only for a file of the group. */

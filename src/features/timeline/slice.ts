@@ -200,7 +200,7 @@ const backToTop = (state: MediaState) =>
 
 // ---- algorithms ----
 
-function firstPage(state: MediaState, payload: MediaPage, meta: MediaPageMeta): MediaState {
+function firstPage(state: MediaState, payload: MediaPage, meta: MediaPageMeta = {}): MediaState {
   const page = pageOf(payload.files)
   const reset = meta.isRefresh === true && meta.callToken === 'initial'
   const atTop = isAtTop(state)

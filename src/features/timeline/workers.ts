@@ -326,13 +326,13 @@ export function* checkIsShouldFetchPrevMedia(): SagaIterator<void> {
 
 export function makeErredRequestNotFetchedMedia(action?: MarkedErrored<MediaPageBase, MediaPageMeta>): void {
   // a background page for another filter never marked anything
-  if (action?.meta.cacheOnly === true) return
+  if (action?.meta?.cacheOnly === true) return
   registry.mediaFetchedWithPageToken.clear()
 }
 
 export function makeErredRequestNotFetchedMTG(
   action: MarkedErrored<typeof MEDIA.GET_MEDIA_TIME_GROUPS, MediaTimeGroupsMeta>,
 ): void {
-  const endTime = action.meta.endTime
+  const endTime = action.meta?.endTime
   if (typeof endTime === 'string') registry.mtgFetchedWithEndTime.delete(endTime)
 }
