@@ -3,6 +3,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {fork, select, takeEvery} from 'redux-saga/effects'
 import {INTERACTIONS, type AnyAction} from '@/constants/actions'
+import type {onInteractionsViewVisibility} from '@/constants/creators/interactions'
 import {takeFirst} from '@/core/sagaHelpers'
 import {getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {
@@ -36,7 +37,8 @@ import {
   setSharedFileGroupDescription,
 } from './reactionWorkers'
 
-const opened = (action: AnyAction) =>
+type ViewOpened = ReturnType<typeof onInteractionsViewVisibility>
+const opened = (action: AnyAction): action is ViewOpened =>
   action.type === INTERACTIONS.VIEW_OPENED &&
   (action.payload === true || action.payload === null) &&
   !!action.meta
@@ -44,8 +46,8 @@ const closed = (action: AnyAction) =>
   action.type === INTERACTIONS.VIEW_OPENED && action.payload === false && !!action.meta
 
 /** Loads run only where the box has interactions at all. */
-function whenAvailable(worker: (action: AnyAction) => SagaIterator<void>) {
-  return function* gated(action: AnyAction): SagaIterator<void> {
+function whenAvailable<A extends AnyAction>(worker: (action: A) => SagaIterator<void>) {
+  return function* gated(action: A): SagaIterator<void> {
     if ((yield select(getIsInteractionsAvailable)) === true) yield fork(worker, action)
   }
 }
