@@ -3,7 +3,11 @@
 import type {SagaIterator} from 'redux-saga'
 import {fork, select, takeEvery} from 'redux-saga/effects'
 import {INTERACTIONS, type AnyAction} from '@/constants/actions'
-import type {onInteractionsViewVisibility} from '@/constants/creators/interactions'
+import type {
+  onCommentThresholdReached,
+  onInteractionsViewVisibility,
+  onRefreshComments,
+} from '@/constants/creators/interactions'
 import {takeFirst} from '@/core/sagaHelpers'
 import {getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {
@@ -72,20 +76,24 @@ export function* watchInteractions(): SagaIterator<void> {
   // comments
   yield takeEvery(
     opened,
-    whenAvailable((action: AnyAction) => getComments(rt, action)),
+    whenAvailable((action: ViewOpened) => getComments(rt, action)),
   )
   yield takeEvery(
     closed,
     whenAvailable(() => cancelOnGoingRequestAndClearPageTokenByKey(rt)),
   )
-  yield takeEvery(INTERACTIONS.COMMENT_SCROLL_THRESHOLD_REACHED, (action: AnyAction) =>
-    getComments(rt, action),
+  yield takeEvery(
+    INTERACTIONS.COMMENT_SCROLL_THRESHOLD_REACHED,
+    (action: ReturnType<typeof onCommentThresholdReached>) => getComments(rt, action),
   )
   yield takeEvery(
     [INTERACTIONS.GET_COMMENTS_SUCCEEDED, INTERACTIONS.GET_COMMENTS_ERRORED],
-    (action: AnyAction) => setTimeoutToGetCommentsChanges(rt, action),
+    (action: {type: string; meta?: Readonly<Record<string, unknown>>}) =>
+      setTimeoutToGetCommentsChanges(rt, action),
   )
-  yield takeEvery(INTERACTIONS.COMMENTS_REFRESH, (action: AnyAction) => refreshComments(rt, action))
+  yield takeEvery(INTERACTIONS.COMMENTS_REFRESH, (action: ReturnType<typeof onRefreshComments>) =>
+    refreshComments(rt, action),
+  )
   yield takeEvery(INTERACTIONS.CREATE_COMMENT, setComment)
   yield takeEvery(INTERACTIONS.CREATE_COMMENT_SUCCEEDED, getLastComments)
   yield takeEvery(INTERACTIONS.CHANGE_COMMENT, changeComment)
