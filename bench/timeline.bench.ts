@@ -4,7 +4,8 @@
 // A report, not a timed test: figures are printed beside their aims and never fail the run.
 import {List} from 'immutable'
 import type {Browser, CDPSession, Page} from 'playwright-core'
-import {MEDIA, type AnyAction} from '../src/constants/actions'
+import {MEDIA} from '../src/constants/actions'
+import {requestActionCreators} from '../src/services/requestMarkers'
 import {initialState, mediaReducer, type MediaFile} from '../src/features/timeline/slice'
 import {launchBrowser, phonePage} from '../e2e/harness'
 // @ts-expect-error plain JS helper shared with the browser tests
@@ -95,10 +96,10 @@ function reducerFold(): void {
     files: List(Array.from({length: LARGE}, (_, index) => fileRecord(index))),
     pageToken: 'held',
   })
-  const page: AnyAction = {
-    type: MEDIA.GET_MEDIA_SCROLL_DOWN_SUCCEEDED,
-    payload: {files: Array.from({length: PAGE}, (_, index) => fileRecord(LARGE + index)), pageToken: 'next'},
-  }
+  const page = requestActionCreators(MEDIA.GET_MEDIA_SCROLL_DOWN).success(
+    {files: Array.from({length: PAGE}, (_, index) => fileRecord(LARGE + index)), pageToken: 'next'},
+    {},
+  )
   if (mediaReducer(held, page).files?.size !== LARGE + PAGE) throw new Error('the page was not folded')
   const samples: number[] = []
   for (let run = 0; run < 200; run += 1) {

@@ -3,7 +3,7 @@
 // runtime per start of the watchers, so nothing outlives a store.
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
-import {INTERACTIONS, type AnyAction} from '@/constants/actions'
+import {INTERACTIONS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onInteractionsViewVisibility} from '@/constants/creators/interactions'
 import {APP_STATE} from '@/constants/connection'
@@ -29,7 +29,6 @@ import {
   getIsPipEnabled,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import * as events from './analytics'
 import {COMMENTS_FETCH_TIMEOUT, getObjectKey, keyedEntry, LAST_COMMENTS_LIMIT} from './constants'
 import {activeRecordTarget, currentScene, ownCall, relayCall, type RecordTarget} from './targets'
@@ -50,6 +49,12 @@ export const createCommentsRuntime = (): CommentsRuntime => ({
 })
 
 type Meta = Readonly<Record<string, unknown>>
+/** A load of the comments: opening (payload true), scrolling, refreshing or polling the item. */
+type CommentsLoad = {type: string; payload?: unknown; meta?: Meta}
+/** A user's ask: what to write, change or delete. */
+type Asked = {type: string; payload?: Meta | null}
+/** How a request ended, as the runner hands it back. */
+type Ended = {type: string}
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
 
 /** The item's ids as the requests carry them: the file id only for a file. */
@@ -69,9 +74,9 @@ export function* cancelOnGoingRequestAndClearPageTokenByKey(rt: CommentsRuntime)
 }
 
 /** One page of the item's comments: the first when opening or polling, else the stored next page. */
-export function* getComments(rt: CommentsRuntime, action: AnyAction): SagaIterator<void> {
+export function* getComments(rt: CommentsRuntime, action: CommentsLoad): SagaIterator<void> {
   try {
-    const meta = metaOf(action)
+    const meta = action.meta ?? {}
     if (action.payload === true) rt.commentsViewActive = true
     if ((yield select(getIsOnline)) === false) {
       yield fork(setTimeoutToGetCommentsChanges, rt, {meta})
@@ -122,9 +127,9 @@ export function* getComments(rt: CommentsRuntime, action: AnyAction): SagaIterat
 /** After each finished load while comments are watched: wait, then read the first page again. */
 export function* setTimeoutToGetCommentsChanges(
   rt: CommentsRuntime,
-  action: {meta?: unknown},
+  action: {meta?: Meta},
 ): SagaIterator<void> {
-  const meta = metaOf(action as AnyAction)
+  const meta = action.meta ?? {}
   const appState: unknown = yield select(getCurrentAppState)
   const wait = appState === APP_STATE.ACTIVE ? COMMENTS_FETCH_TIMEOUT : COMMENTS_FETCH_TIMEOUT * 3
   if (failureStatusOf(meta) === 404) {
@@ -140,10 +145,10 @@ export function* setTimeoutToGetCommentsChanges(
   }
   const next = {...idsOf(meta), isChanges: true}
   yield delay(wait)
-  if (rt.commentsViewActive) yield call(getComments, rt, {type: '', meta: next} as AnyAction)
+  if (rt.commentsViewActive) yield call(getComments, rt, {type: '', meta: next})
 }
 
-export function* refreshComments(rt: CommentsRuntime, action: AnyAction): SagaIterator<void> {
+export function* refreshComments(rt: CommentsRuntime, action: CommentsLoad): SagaIterator<void> {
   yield call(cancelOnGoingRequestAndClearPageTokenByKey, rt)
   if ((yield select(getIsOnline)) !== false) yield call(getComments, rt, action)
 }
@@ -152,9 +157,9 @@ function* consented(): SagaIterator<boolean> {
   return (yield select(getIsPipEnabled)) === true
 }
 
-export function* setComment(action: AnyAction): SagaIterator<void> {
+export function* setComment(action: Asked): SagaIterator<void> {
   try {
-    const payload = payloadOf(action)
+    const payload = action.payload ?? {}
     const newComment = text(payload.newComment)
     if (!newComment) return
     const userID: unknown = yield select(getUserId)
@@ -180,7 +185,7 @@ export function* setComment(action: AnyAction): SagaIterator<void> {
       userID,
       ...(relay ? {sharedAlbumData: target.record} : {}),
     }
-    const ended: AnyAction = yield call(request, name, [send, {...ids, newComment}, name], meta)
+    const ended: Ended = yield call(request, name, [send, {...ids, newComment}, name], meta)
     if (ended.type !== INTERACTIONS.CREATE_COMMENT_SUCCEEDED || !payload.itemInfo || !(yield* consented()))
       return
     const sender = ids.fileID
@@ -197,9 +202,9 @@ export function* setComment(action: AnyAction): SagaIterator<void> {
 }
 
 /** The newest few comments after a new one, so the provisional entry gets its id and time. */
-export function* getLastComments(action: AnyAction): SagaIterator<void> {
+export function* getLastComments(action: {type: string; meta?: Meta}): SagaIterator<void> {
   try {
-    const ids = idsOf(metaOf(action))
+    const ids = idsOf(action.meta ?? {})
     if (!ids.fileGroupID) return
     const target: RecordTarget = yield* activeRecordTarget()
     if (target.kind === 'none') return
@@ -228,9 +233,9 @@ function* activeTarget(): SagaIterator<{ids: ReturnType<typeof idsOf>; target: R
   return {ids: idsOf({fileGroupID, fileID}), target}
 }
 
-export function* changeComment(action: AnyAction): SagaIterator<void> {
+export function* changeComment(action: Asked): SagaIterator<void> {
   try {
-    const payload = payloadOf(action)
+    const payload = action.payload ?? {}
     const {ids, target} = yield* activeTarget()
     if (target.kind === 'self' || target.kind === 'none') return
     const relay = target.kind === 'relay'
@@ -247,7 +252,7 @@ export function* changeComment(action: AnyAction): SagaIterator<void> {
       ...ids,
       ...(relay ? {sharedAlbumData: target.record} : {}),
     }
-    const ended: AnyAction = yield call(request, name, [send, {commentID, newText, msgid: name}], meta)
+    const ended: Ended = yield call(request, name, [send, {commentID, newText, msgid: name}], meta)
     if (ended.type !== INTERACTIONS.CHANGE_COMMENT_SUCCEEDED || !payload.itemInfo || !(yield* consented()))
       return
     const source = payload.source
@@ -263,9 +268,9 @@ export function* changeComment(action: AnyAction): SagaIterator<void> {
   }
 }
 
-export function* deleteComment(action: AnyAction): SagaIterator<void> {
+export function* deleteComment(action: Asked): SagaIterator<void> {
   try {
-    const payload = payloadOf(action)
+    const payload = action.payload ?? {}
     const {ids, target} = yield* activeTarget()
     if (target.kind === 'self' || target.kind === 'none') return
     const relay = target.kind === 'relay'
@@ -281,7 +286,7 @@ export function* deleteComment(action: AnyAction): SagaIterator<void> {
       ...(relay ? {sharedAlbumData: target.record} : {}),
     }
     const sent: RequestCall = [send, payload.commentID, name]
-    const ended: AnyAction = yield call(request, name, sent, meta)
+    const ended: Ended = yield call(request, name, sent, meta)
     if (ended.type === INTERACTIONS.DELETE_COMMENT_SUCCEEDED && payload.info && (yield* consented()))
       yield fork(events.sendDeleteCommentLocalitycs, payload)
   } catch (err) {
@@ -290,9 +295,12 @@ export function* deleteComment(action: AnyAction): SagaIterator<void> {
 }
 
 /** The account records of authors and lovers the family list does not know yet. */
-export function* getUsersFromAnotherDevice(action: AnyAction): SagaIterator<void> {
+export function* getUsersFromAnotherDevice(action: {
+  type: string
+  payload?: readonly unknown[]
+}): SagaIterator<void> {
   try {
-    const ids = Array.isArray(action.payload) ? (action.payload as unknown[]).filter(text) : []
+    const ids = Array.isArray(action.payload) ? action.payload.filter(text) : []
     if (ids.length === 0) return
     const api: ApiClient = yield getContext('api')
     const lookUp: AccountUsersCall = yield select(getGetAuth0UserDataViaUserId, api)

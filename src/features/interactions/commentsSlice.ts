@@ -1,10 +1,17 @@
 // Comment lists per item: the live list (newest first, later pages appended), the first page as last
 // seen (shown while no live list is held) and the next page's token. Plain frozen data, persisted.
-import {INTERACTIONS, type AnyAction} from '@/constants/actions'
+import {
+  INTERACTIONS,
+  type Action,
+  type MarkedErrored,
+  type MarkedStarted,
+  type MarkedSucceeded,
+  type RequestMeta,
+} from '@/constants/actions'
 import {COMMENTS_FETCH_LIMIT} from '@/constants/limits'
-import {metaOf, payloadOf, plain} from '@/state/sliceHelpers'
+import {plain} from '@/state/sliceHelpers'
 import {fromStored, getObjectKey} from './constants'
-import type {FamilyComment, Keyed} from './types'
+import type {FamilyComment, ItemIds, Keyed} from './types'
 
 type List = readonly FamilyComment[] | null
 
@@ -18,17 +25,40 @@ const initial: CommentsState = plain({commentsList: {}, commentsListCache: {}, p
 
 type Entry = {list?: List; cache?: List; token?: string | null}
 
+/** A page of an item's comments as the box sends it. */
+type CommentsPage = {readonly comments?: readonly FamilyComment[]; readonly pageToken?: string}
+type PageMeta = RequestMeta & ItemIds & {pageToken?: string | null; isChanges?: boolean}
+type ItemMeta = RequestMeta & ItemIds
+/** A change or delete of one comment, the new text with a change. */
+type CommentMeta = ItemMeta & {commentID?: string; newText?: string}
+type CommentBase = typeof INTERACTIONS.DELETE_COMMENT | typeof INTERACTIONS.CHANGE_COMMENT
+
+/** What the comment lists fold. */
+export type CommentsAction =
+  | Action<typeof INTERACTIONS.RESET_COMMENTS>
+  | MarkedSucceeded<typeof INTERACTIONS.GET_COMMENTS, CommentsPage | undefined, PageMeta>
+  | MarkedErrored<typeof INTERACTIONS.GET_COMMENTS, PageMeta>
+  | MarkedStarted<typeof INTERACTIONS.CREATE_COMMENT, ItemMeta & {userID?: unknown; newComment?: string}>
+  | MarkedSucceeded<typeof INTERACTIONS.GET_LAST_COMMENTS, CommentsPage | undefined, ItemMeta>
+  | Action<typeof INTERACTIONS.VIEW_OPENED, boolean | null, ItemIds>
+  | Action<typeof INTERACTIONS.COMMENTS_REFRESH, unknown, ItemIds>
+  | OnComment
+type OnComment =
+  | MarkedStarted<CommentBase, CommentMeta>
+  | MarkedSucceeded<CommentBase, unknown, CommentMeta>
+  | MarkedErrored<CommentBase, CommentMeta>
+
 function put(state: CommentsState, key: string, entry: Entry): CommentsState {
-  const with_ = <V>(map: Keyed<V>, value: V | undefined, has: boolean) =>
-    has ? {...map, [key]: value as V} : map
+  const with_ = <V>(map: Keyed<V>, value: V | undefined) =>
+    value === undefined ? map : {...map, [key]: value}
   return plain({
-    commentsList: with_(state.commentsList, entry.list, 'list' in entry),
-    commentsListCache: with_(state.commentsListCache, entry.cache, 'cache' in entry),
-    pageTokens: with_(state.pageTokens, entry.token, 'token' in entry),
+    commentsList: with_(state.commentsList, entry.list),
+    commentsListCache: with_(state.commentsListCache, entry.cache),
+    pageTokens: with_(state.pageTokens, entry.token),
   })
 }
 
-function without(map: Keyed<unknown>, key: string) {
+function without<V>(map: Keyed<V>, key: string): Keyed<V> {
   const {[key]: _gone, ...rest} = map
   return rest
 }
@@ -48,9 +78,7 @@ function mapComment(
   return list.map(comment => (comment.id === commentID ? change(comment) : comment))
 }
 
-function pageLoaded(state: CommentsState, key: string, action: AnyAction): CommentsState {
-  const meta = metaOf(action)
-  const payload = payloadOf(action)
+function pageLoaded(state: CommentsState, key: string, payload: CommentsPage, meta: PageMeta): CommentsState {
   const stored = state.commentsList[key]
   const firstPage = !meta.pageToken
   const token = text(payload.pageToken) ?? null
@@ -75,8 +103,8 @@ function pageLoaded(state: CommentsState, key: string, action: AnyAction): Comme
 }
 
 /** The newest comments swap each provisional entry for the box's comment of the same text. */
-function lastLoaded(state: CommentsState, key: string, action: AnyAction): CommentsState {
-  const fresh = asList(payloadOf(action).comments)
+function lastLoaded(state: CommentsState, key: string, page: CommentsPage): CommentsState {
+  const fresh = asList(page.comments)
   const stored = state.commentsList[key]
   if (!Array.isArray(stored) || stored.length === 0)
     return put(state, key, {list: fresh, cache: firstOf(fresh)})
@@ -87,8 +115,8 @@ function lastLoaded(state: CommentsState, key: string, action: AnyAction): Comme
   return put(state, key, {list, cache: firstOf(list)})
 }
 
-function onComment(state: CommentsState, key: string, action: AnyAction): CommentsState {
-  const meta = metaOf(action)
+function onComment(state: CommentsState, key: string, action: OnComment): CommentsState {
+  const {meta} = action
   const stored = state.commentsList[key]
   const change = (edit: (comment: FamilyComment) => FamilyComment, cache = false) => {
     const list = mapComment(stored, meta.commentID, edit)
@@ -103,7 +131,7 @@ function onComment(state: CommentsState, key: string, action: AnyAction): Commen
       return change(comment => ({...comment, processing: false}))
     case INTERACTIONS.DELETE_COMMENT_SUCCEEDED: {
       if (!mapComment(stored, meta.commentID, comment => comment)) return state
-      const list = (stored as readonly FamilyComment[]).filter(comment => comment.id !== meta.commentID)
+      const list = (stored ?? []).filter(comment => comment.id !== meta.commentID)
       return put(state, key, {list, cache: firstOf(list)})
     }
     case INTERACTIONS.CHANGE_COMMENT_STARTED:
@@ -129,39 +157,39 @@ function onComment(state: CommentsState, key: string, action: AnyAction): Commen
   }
 }
 
-export function commentsReducer(given: CommentsState = initial, action: AnyAction): CommentsState {
+export function commentsReducer(given: CommentsState = initial, action: CommentsAction): CommentsState {
   const state = fromStored(given)
   if (action.type === INTERACTIONS.RESET_COMMENTS) return initial
-  const meta = metaOf(action)
-  const key = getObjectKey(meta.fileGroupID, meta.fileID)
+  const key = getObjectKey(action.meta?.fileGroupID, action.meta?.fileID)
+  if (!key) return state
   switch (action.type) {
     case INTERACTIONS.GET_COMMENTS_SUCCEEDED:
-      return key ? pageLoaded(state, key, action) : state
+      return pageLoaded(state, key, action.payload ?? {}, action.meta)
     case INTERACTIONS.GET_COMMENTS_ERRORED:
-      return key ? put(state, key, {list: null, cache: null}) : state
+      return put(state, key, {list: null, cache: null})
     case INTERACTIONS.CREATE_COMMENT_STARTED: {
-      const stored = key ? state.commentsList[key] : undefined
-      if (!key || !Array.isArray(stored)) return state
+      const stored = state.commentsList[key]
+      if (!Array.isArray(stored)) return state
       const provisional: FamilyComment = {
         processing: true,
-        creatorEntity: {type: 'user', id: String(meta.userID ?? '')},
-        text: String(meta.newComment ?? ''),
+        creatorEntity: {type: 'user', id: String(action.meta.userID ?? '')},
+        text: String(action.meta.newComment ?? ''),
       }
       return put(state, key, {list: [provisional, ...stored]})
     }
     case INTERACTIONS.GET_LAST_COMMENTS_SUCCEEDED:
-      return key ? lastLoaded(state, key, action) : state
+      return lastLoaded(state, key, action.payload ?? {})
     case INTERACTIONS.VIEW_OPENED:
-      if (action.payload !== false || !key) return state
+      if (action.payload !== false) return state
       if (!(key in state.commentsList) && !(key in state.pageTokens)) return state
       return plain({
         ...state,
         commentsList: without(state.commentsList, key),
         pageTokens: without(state.pageTokens, key),
-      }) as CommentsState
+      })
     case INTERACTIONS.COMMENTS_REFRESH:
-      return key ? put(state, key, {list: null, cache: null, token: null}) : state
+      return put(state, key, {list: null, cache: null, token: null})
     default:
-      return key ? onComment(state, key, action) : state
+      return onComment(state, key, action)
   }
 }

@@ -1,23 +1,25 @@
 import {describe, expect, it} from 'vitest'
 import {action, INTERACTIONS} from '@/constants/actions'
+import {requestActionCreators} from '@/services/requestMarkers'
 import {notificationsCenterReducer} from './notificationDetailSlice'
+import type {LoveAsked} from './reactionActions'
 
-const shown = (itemData: object | null) =>
+const shown = (itemData: Readonly<Record<string, unknown>> | null) =>
   notificationsCenterReducer(
     notificationsCenterReducer(
       undefined,
       action(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW, {deviceId: 'D1', fileGroupId: 'g1', isPost: true}),
     ),
     itemData
-      ? action(INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_SUCCEEDED, itemData, {
+      ? requestActionCreators(INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA).success(itemData, {
           fileGroupID: 'g1',
           isPost: true,
         })
-      : {type: 'NOTHING'},
+      : ({type: 'NOTHING'} as never),
   )
 const item = (state: ReturnType<typeof notificationsCenterReducer>) =>
   state.notificationDetailedView.itemData as Record<string, unknown> | null
-const react = (type: Parameters<typeof action>[0]) =>
+const react = (type: LoveAsked['type']) =>
   action(type, {fileGroupId: 'g1', reactionName: 'love', currentUserId: 'me', path: 'p'})
 
 describe('the detail view’s quick changes', () => {
@@ -62,7 +64,9 @@ describe('the detail view’s quick changes', () => {
     expect(item(state)?.description).toBe('new')
     state = notificationsCenterReducer(
       state,
-      action(INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_ERRORED, undefined, {fileGroupID: 'g1'}),
+      requestActionCreators(INTERACTIONS.SET_FILE_GROUP_DESCRIPTION).error(new Error('refused'), {
+        fileGroupID: 'g1',
+      }),
     )
     expect(item(state)?.description).toBe('old')
     const empty = shown(null)

@@ -1,11 +1,19 @@
 // The item whose interactions are shown, and which hosts show the interactions view. Not persisted.
-import {FAMILY_TAB, INTERACTIONS, INVITE, NETWORK, REQUEST, type AnyAction} from '@/constants/actions'
+import {
+  FAMILY_TAB,
+  INTERACTIONS,
+  INVITE,
+  NETWORK,
+  REQUEST,
+  type Action,
+  type RequestMeta,
+} from '@/constants/actions'
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
 import {isAndroid} from '@/constants/flags'
-import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
+import {BACK_PAYLOADS, ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
 import {carriedRelayOf} from '@/state/readers/itemReaders'
-import {activityOf, metaOf, pathOf, payloadOf, plain} from '@/state/sliceHelpers'
-import type {SharedAlbumData} from '@/constants/creators/interactions'
+import {plain} from '@/state/sliceHelpers'
+import type {SharedAlbumData, ViewRecord} from '@/constants/creators/interactions'
 import {VIEW_HOSTS, type ViewHost} from './constants'
 import {getMediaType} from '@/constants/media'
 
@@ -32,11 +40,30 @@ const noItem: ActiveItem = plain({
 const allHidden = plain(
   Object.fromEntries(VIEW_HOSTS.map(host => [host, false])) as Record<ViewHost, boolean>,
 )
+/** What a tapped notification names: the item, its box and the box's relay. */
+type NotifiedItem = {
+  readonly fileGroupId?: unknown
+  readonly fileId?: unknown
+  readonly deviceId?: unknown
+  readonly mimeType?: unknown
+  readonly network?: unknown
+}
+
+/** What the interactions view folds. */
+export type InteractionsAction =
+  | Action<typeof INTERACTIONS.VIEW_OPENED, boolean | null, ViewRecord>
+  | Action<typeof INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW, NotifiedItem | null>
+  | Action<typeof INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE>
+  | (Omit<RouterAction, 'type'> & {type: typeof ROUTER_ACTIONS.BACK})
+  // a connectivity report: the connection's type is all that is read
+  | Action<typeof REQUEST.SUCCEEDED, {type?: unknown} | null, RequestMeta>
+  | Action<typeof REQUEST.ERRORED, unknown, RequestMeta>
+
 const initial: InteractionsState = plain({activeItem: noItem, interactionsViewVisible: allHidden})
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null)
 
-function opened(meta: Readonly<Record<string, unknown>>): ActiveItem {
+function opened(meta: ViewRecord): ActiveItem {
   const fileGroupID = text(meta.fileGroupID)
   if (!fileGroupID) return noItem
   return plain({
@@ -44,11 +71,11 @@ function opened(meta: Readonly<Record<string, unknown>>): ActiveItem {
     fileIDInFileGroup: text(meta.fileID),
     mediaType: typeof meta.mediaType === 'string' ? meta.mediaType : '',
     isFromCommentBtn: meta.isFromCommentBtn === true,
-    sharedAlbumData: (meta.sharedAlbumData as SharedAlbumData | undefined) ?? null,
+    sharedAlbumData: meta.sharedAlbumData ?? null,
   })
 }
 
-function shown(payload: Readonly<Record<string, unknown>>): ActiveItem {
+function shown(payload: NotifiedItem): ActiveItem {
   const fileGroupID = text(payload.fileGroupId)
   if (!fileGroupID) return noItem
   const deviceId = text(payload.deviceId)
@@ -62,17 +89,19 @@ function shown(payload: Readonly<Record<string, unknown>>): ActiveItem {
   })
 }
 
-function activeItemReducer(state: ActiveItem, action: AnyAction): ActiveItem {
+function activeItemReducer(state: ActiveItem, action: InteractionsAction): ActiveItem {
   switch (action.type) {
     case INTERACTIONS.VIEW_OPENED:
-      if ((action.payload === true || action.payload === null) && action.meta) return opened(metaOf(action))
+      if ((action.payload === true || action.payload === null) && action.meta) return opened(action.meta)
       return action.payload === false || action.payload === undefined ? noItem : state
     case INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW:
-      return action.payload ? shown(payloadOf(action)) : noItem
+      return action.payload ? shown(action.payload) : noItem
     case INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE:
       return noItem
+    case ROUTER_ACTIONS.BACK:
+      return action.payload === BACK_PAYLOADS.CLOSE_FILE_SLIDER ? noItem : state
     default:
-      return isRouterBack(action, BACK_PAYLOADS.CLOSE_FILE_SLIDER) ? noItem : state
+      return state
   }
 }
 
@@ -82,32 +111,35 @@ const HIDING_FAILURES: readonly unknown[] = [
   INVITE.GET_INVITES,
 ]
 
-function lostNetwork(action: AnyAction): boolean {
+function lostNetwork(action: InteractionsAction): boolean {
   return (
     isAndroid &&
     action.type === REQUEST.SUCCEEDED &&
-    activityOf(action) === NETWORK.CONNECTIVITY_CHANGED &&
-    pathOf(action) === NETWORK_CONNECTIVITY_CHANGED_MSG &&
-    payloadOf(action).type === 'none'
+    action.meta?.activity === NETWORK.CONNECTIVITY_CHANGED &&
+    action.meta.path === NETWORK_CONNECTIVITY_CHANGED_MSG &&
+    action.payload?.type === 'none'
   )
 }
 
-function visibleReducer(state: InteractionsState['interactionsViewVisible'], action: AnyAction) {
+const isHost = (host: unknown): host is ViewHost => VIEW_HOSTS.some(known => known === host)
+
+function visibleReducer(state: InteractionsState['interactionsViewVisible'], action: InteractionsAction) {
   if (action.type === INTERACTIONS.VIEW_OPENED) {
-    const host = metaOf(action).sceneName
-    if (typeof host !== 'string' || !(VIEW_HOSTS as readonly string[]).includes(host)) return state
+    const host = action.meta?.sceneName
+    if (!isHost(host)) return state
     // no payload at all counts as shown, null as hidden
     const flag = action.payload === undefined ? true : Boolean(action.payload)
-    return state[host as ViewHost] === flag ? state : plain({...state, [host]: flag})
+    return state[host] === flag ? state : plain({...state, [host]: flag})
   }
   const hideAll =
-    lostNetwork(action) || (action.type === REQUEST.ERRORED && HIDING_FAILURES.includes(activityOf(action)))
+    lostNetwork(action) ||
+    (action.type === REQUEST.ERRORED && HIDING_FAILURES.includes(action.meta?.activity))
   return hideAll && Object.values(state).some(Boolean) ? allHidden : state
 }
 
 export function interactionsReducer(
   state: InteractionsState = initial,
-  action: AnyAction,
+  action: InteractionsAction,
 ): InteractionsState {
   const activeItem = activeItemReducer(state.activeItem, action)
   const interactionsViewVisible = visibleReducer(state.interactionsViewVisible, action)

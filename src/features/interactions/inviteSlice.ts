@@ -1,6 +1,6 @@
 // The addresses of a device invitation being composed. Not persisted.
-import {INVITE, REQUEST, type AnyAction} from '@/constants/actions'
-import {isRequest, payloadOf, plain} from '@/state/sliceHelpers'
+import {INVITE, REQUEST, type Action, type RequestMeta} from '@/constants/actions'
+import {plain} from '@/state/sliceHelpers'
 
 export type InviteState = {
   readonly emails: string | null
@@ -11,6 +11,17 @@ export type InviteState = {
 const initial: InviteState = plain({emails: null, manualEmails: null, showSpinner: false})
 const INVITE_PATH = 'invite'
 
+/** What the invitation folds: the addresses picked or typed, the send, and how the send ended. */
+export type InviteAction =
+  | Action<typeof INVITE.CONTACT_SELECTED, {email?: string}>
+  | Action<typeof INVITE.SEND_EMAIL>
+  | Action<typeof INVITE.ON_ADD_INVITE_EMAILS, {emails?: string}>
+  | Action<typeof REQUEST.SUCCEEDED | typeof REQUEST.ERRORED, unknown, RequestMeta>
+
+/** The send of the invitation's e-mails, filed under its own path. */
+const isEmailStatus = (meta: RequestMeta | undefined) =>
+  meta?.activity === INVITE.EMAIL_STATUS && meta.path === INVITE_PATH
+
 function contactSelected(state: InviteState, email: unknown): InviteState {
   if (typeof email !== 'string' || email === '')
     return plain({...state, emails: null, manualEmails: null, showSpinner: false})
@@ -20,20 +31,21 @@ function contactSelected(state: InviteState, email: unknown): InviteState {
   return plain({...state, emails, showSpinner: false})
 }
 
-export function inviteReducer(state: InviteState = initial, action: AnyAction): InviteState {
+export function inviteReducer(state: InviteState = initial, action: InviteAction): InviteState {
   switch (action.type) {
     case INVITE.CONTACT_SELECTED:
-      return contactSelected(state, payloadOf(action).email)
+      return contactSelected(state, action.payload?.email)
     case INVITE.SEND_EMAIL:
       return state.showSpinner ? state : plain({...state, showSpinner: true})
     case INVITE.ON_ADD_INVITE_EMAILS: {
-      const emails = (payloadOf(action).emails as string | undefined) ?? null
+      const emails = action.payload?.emails ?? null
       return plain({emails, manualEmails: emails, showSpinner: false})
     }
+    case REQUEST.SUCCEEDED:
+      return isEmailStatus(action.meta) ? initial : state
+    case REQUEST.ERRORED:
+      return isEmailStatus(action.meta) && state.showSpinner ? plain({...state, showSpinner: false}) : state
     default:
-      if (isRequest(action, REQUEST.SUCCEEDED, INVITE.EMAIL_STATUS, INVITE_PATH)) return initial
-      if (isRequest(action, REQUEST.ERRORED, INVITE.EMAIL_STATUS, INVITE_PATH))
-        return state.showSpinner ? plain({...state, showSpinner: false}) : state
       return state
   }
 }

@@ -1,10 +1,17 @@
 // The item of a tapped comment or love notification and its fetched record. Descriptions and loves
 // of the current user show at once; a refused one is put back from the failed request.
-import {INTERACTIONS, type AnyAction} from '@/constants/actions'
+import {
+  INTERACTIONS,
+  type Action,
+  type MarkedErrored,
+  type MarkedSucceeded,
+  type RequestMeta,
+} from '@/constants/actions'
 import {getMediaType} from '@/constants/media'
 import {REACTIONS} from '@/constants/permissions'
-import {metaOf, payloadOf, plain} from '@/state/sliceHelpers'
-import type {Entity, ReactionSummary} from './types'
+import {plain} from '@/state/sliceHelpers'
+import type {LoveAsked, LoveFailed} from './reactionActions'
+import type {Entity, ItemIds, ReactionFields, ReactionSummary} from './types'
 
 type ItemData = Readonly<Record<string, unknown>> & {
   id?: string
@@ -28,6 +35,38 @@ export type NotificationDetailedView = {
 
 export type NotificationsCenterState = {readonly notificationDetailedView: NotificationDetailedView}
 
+/** What a tapped notification names: the item, its box, and whether it is a post or an album. */
+export type NotificationItem = {
+  readonly isPost?: unknown
+  readonly isAlbum?: unknown
+  readonly mimeType?: unknown
+  readonly deviceId?: unknown
+  readonly fileGroupId?: unknown
+  readonly fileId?: unknown
+}
+
+type DetailMeta = RequestMeta & ItemIds & {isPost?: boolean; isAlbum?: boolean}
+
+/** What the detail view folds. */
+export type NotificationDetailAction =
+  | Action<typeof INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW, NotificationItem>
+  | Action<
+      | typeof INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE
+      | typeof INTERACTIONS.NOTIFICATION_DETAILED_VIEW_ANOTHER_DEVICE
+    >
+  | MarkedSucceeded<
+      typeof INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA,
+      ItemData | null | undefined,
+      DetailMeta
+    >
+  | MarkedErrored<typeof INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA, DetailMeta>
+  | Action<typeof INTERACTIONS.SET_FILE_DESCRIPTION, {fileID?: string; description?: string}>
+  | Action<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, {fileGroupID?: string; description?: string}>
+  | MarkedErrored<typeof INTERACTIONS.SET_FILE_DESCRIPTION, RequestMeta & {fileID?: string}>
+  | MarkedErrored<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, RequestMeta & {fileGroupID?: string}>
+  | LoveAsked
+  | LoveFailed
+
 const emptyView: NotificationDetailedView = plain({
   fileGroupID: null,
   fileIDInFileGroup: null,
@@ -41,7 +80,7 @@ const emptyView: NotificationDetailedView = plain({
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null)
 
-function shown(payload: Readonly<Record<string, unknown>>): NotificationDetailedView {
+function shown(payload: NotificationItem = {}): NotificationDetailedView {
   const isPost = payload.isPost === true
   const isAlbum = payload.isAlbum === true
   const mimeType = typeof payload.mimeType === 'string' ? payload.mimeType : undefined
@@ -81,7 +120,7 @@ function restore(view: NotificationDetailedView, id: unknown): NotificationDetai
 }
 
 /** The user's love counted at once (or taken away) on the held record of that item. */
-function love(view: NotificationDetailedView, fields: Readonly<Record<string, unknown>>, on: boolean) {
+function love(view: NotificationDetailedView, fields: ReactionFields = {}, on: boolean) {
   const item = view.itemData
   const userId = fields.currentUserId
   if (!item || typeof userId !== 'string' || userId === '') return view
@@ -111,65 +150,60 @@ function love(view: NotificationDetailedView, fields: Readonly<Record<string, un
   }))
 }
 
-const LOVE_ON: readonly string[] = [
-  INTERACTIONS.CREATE_FILE_REACTION,
-  INTERACTIONS.CREATE_FILE_GROUP_REACTION,
-]
-const LOVE_OFF: readonly string[] = [
-  INTERACTIONS.DELETE_FILE_REACTION,
-  INTERACTIONS.DELETE_FILE_GROUP_REACTION,
-]
-const LOVE_ON_FAILED: readonly string[] = [
-  INTERACTIONS.DELETE_FILE_REACTION_ERRORED,
-  INTERACTIONS.DELETE_FILE_GROUP_REACTION_ERRORED,
-  INTERACTIONS.DELETE_SHARED_FILE_REACTION_ERRORED,
-  INTERACTIONS.DELETE_SHARED_FILE_GROUP_REACTION_ERRORED,
-]
-const LOVE_OFF_FAILED: readonly string[] = [
-  INTERACTIONS.CREATE_FILE_REACTION_ERRORED,
-  INTERACTIONS.CREATE_FILE_GROUP_REACTION_ERRORED,
-  INTERACTIONS.CREATE_SHARED_FILE_REACTION_ERRORED,
-  INTERACTIONS.CREATE_SHARED_FILE_GROUP_REACTION_ERRORED,
-]
-
-function viewReducer(view: NotificationDetailedView, action: AnyAction): NotificationDetailedView {
-  const {type} = action
-  const payload = payloadOf(action)
-  const meta = metaOf(action)
-  switch (type) {
+function viewReducer(
+  view: NotificationDetailedView,
+  action: NotificationDetailAction,
+): NotificationDetailedView {
+  switch (action.type) {
     case INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW:
-      return shown(payload)
+      return shown(action.payload)
     case INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE:
     case INTERACTIONS.NOTIFICATION_DETAILED_VIEW_ANOTHER_DEVICE:
       return view === emptyView ? view : emptyView
-    case INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_SUCCEEDED:
-      if (!text(meta.fileGroupID) || !action.payload || typeof action.payload !== 'object') return view
+    case INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_SUCCEEDED: {
+      const {payload} = action
+      const meta: DetailMeta = action.meta ?? {}
+      if (!text(meta.fileGroupID) || !payload || typeof payload !== 'object') return view
       return plain({
         ...view,
-        itemData: action.payload as ItemData,
+        itemData: payload,
         fileGroupID: text(meta.fileGroupID),
         fileIDInFileGroup: text(meta.fileID),
         isPost: meta.isPost === true,
         isAlbum: meta.isAlbum === true,
         isErrored: false,
       })
+    }
     case INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_ERRORED:
-      return text(meta.fileGroupID) && !text(meta.fileID) && !view.isErrored
+      return text(action.meta?.fileGroupID) && !text(action.meta?.fileID) && !view.isErrored
         ? plain({...view, isErrored: true})
         : view
     case INTERACTIONS.SET_FILE_DESCRIPTION:
-      return describe(view, payload.fileID, payload.description)
+      return describe(view, action.payload?.fileID, action.payload?.description)
     case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION:
-      return describe(view, payload.fileGroupID, payload.description)
+      return describe(view, action.payload?.fileGroupID, action.payload?.description)
     case INTERACTIONS.SET_FILE_DESCRIPTION_ERRORED:
-      return restore(view, meta.fileID)
+      return restore(view, action.meta?.fileID)
     case INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_ERRORED:
-      return restore(view, meta.fileGroupID)
+      return restore(view, action.meta?.fileGroupID)
+    case INTERACTIONS.CREATE_FILE_REACTION:
+    case INTERACTIONS.CREATE_FILE_GROUP_REACTION:
+      return love(view, action.payload, true)
+    case INTERACTIONS.DELETE_FILE_REACTION:
+    case INTERACTIONS.DELETE_FILE_GROUP_REACTION:
+      return love(view, action.payload, false)
+    // a refused love is taken back, a refused removal puts it back
+    case INTERACTIONS.DELETE_FILE_REACTION_ERRORED:
+    case INTERACTIONS.DELETE_FILE_GROUP_REACTION_ERRORED:
+    case INTERACTIONS.DELETE_SHARED_FILE_REACTION_ERRORED:
+    case INTERACTIONS.DELETE_SHARED_FILE_GROUP_REACTION_ERRORED:
+      return love(view, action.meta, true)
+    case INTERACTIONS.CREATE_FILE_REACTION_ERRORED:
+    case INTERACTIONS.CREATE_FILE_GROUP_REACTION_ERRORED:
+    case INTERACTIONS.CREATE_SHARED_FILE_REACTION_ERRORED:
+    case INTERACTIONS.CREATE_SHARED_FILE_GROUP_REACTION_ERRORED:
+      return love(view, action.meta, false)
     default:
-      if (LOVE_ON.includes(type)) return love(view, payload, true)
-      if (LOVE_OFF.includes(type)) return love(view, payload, false)
-      if (LOVE_ON_FAILED.includes(type)) return love(view, meta, true)
-      if (LOVE_OFF_FAILED.includes(type)) return love(view, meta, false)
       return view
   }
 }
@@ -179,7 +213,7 @@ const initial: NotificationsCenterState = plain({notificationDetailedView: empty
 /** Folds only the detail view; any other field of the notification centre is left as it is. */
 export function notificationsCenterReducer(
   state: NotificationsCenterState = initial,
-  action: AnyAction,
+  action: NotificationDetailAction,
 ): NotificationsCenterState {
   const view = viewReducer(state.notificationDetailedView, action)
   return view === state.notificationDetailedView ? state : plain({...state, notificationDetailedView: view})

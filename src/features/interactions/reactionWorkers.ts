@@ -3,7 +3,7 @@
 // box through a relay address that passed the gate.
 import type {SagaIterator} from 'redux-saga'
 import {call, fork, put, select} from 'redux-saga/effects'
-import {INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import {INTERACTIONS, REQUEST, type RequestMeta} from '@/constants/actions'
 import type {SharedAlbumData} from '@/constants/creators/interactions'
 import * as error from '@/constants/creators/error'
 import {interactionsApi} from '@/services/calls/interactions'
@@ -20,18 +20,22 @@ import {
 import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
 import {carriedRelayOf} from '@/state/readers/itemReaders'
 import {getActiveSharedAlbumData, getIsOnline, getIsPipEnabled} from '@/state/selectors/stateSelectors'
-import {activityOf, payloadOf} from '@/state/sliceHelpers'
 import * as events from './analytics'
+import type {ItemIds} from './types'
 import {activeRecordTarget, gatedBase, ownCall, relayCall, type RecordTarget} from './targets'
 
 type Payload = Readonly<Record<string, unknown>>
 type Sender = (payload: Payload) => SagaIterator<void>
+/** The user's ask: its payload names the item and what to change. */
+type Asked = {type: string; payload?: Payload | null}
+/** How a request ended, as the runner hands it back. */
+type Ended = {type: string; meta?: RequestMeta}
 
 /** Every worker keeps its failures to itself: they become one caught-error action. */
 function guarded(worker: (payload: Payload) => SagaIterator<unknown>) {
-  return function* guardedWorker(action: AnyAction): SagaIterator<void> {
+  return function* guardedWorker(action: Asked): SagaIterator<void> {
     try {
-      yield call(worker, payloadOf(action))
+      yield call(worker, action.payload ?? {})
     } catch (err) {
       yield put(error.onCatch(err))
     }
@@ -40,8 +44,8 @@ function guarded(worker: (payload: Payload) => SagaIterator<unknown>) {
 
 /** The event goes out only with the consent, after the box took the change. */
 function* report(
-  ended: AnyAction,
-  succeeded: (ended: AnyAction) => boolean,
+  ended: Ended,
+  succeeded: (ended: Ended) => boolean,
   sender: Sender,
   payload: Payload,
   needs: string,
@@ -51,19 +55,19 @@ function* report(
   yield fork(sender, payload)
 }
 
-const isType = (type: string) => (ended: AnyAction) => ended.type === type
+const isType = (type: string) => (ended: Ended) => ended.type === type
 const isAnyType =
   (...types: string[]) =>
-  (ended: AnyAction) =>
+  (ended: Ended) =>
     types.includes(ended.type)
-const succeededAs = (activity: string) => (ended: AnyAction) =>
-  ended.type === REQUEST.SUCCEEDED && activityOf(ended) === activity
+const succeededAs = (activity: string) => (ended: Ended) =>
+  ended.type === REQUEST.SUCCEEDED && ended.meta?.activity === activity
 
 export const setFileDescription = guarded(function* (payload) {
   const base = INTERACTIONS.SET_FILE_DESCRIPTION
   const send = yield* ownCall(getSetFileDescriptions)
   const meta = {activity: base, path: base, fileID: payload.fileID, description: payload.description}
-  const ended: AnyAction = yield call(request, base, [send, payload.fileID, payload.description, base], meta)
+  const ended: Ended = yield call(request, base, [send, payload.fileID, payload.description, base], meta)
   yield* report(
     ended,
     isType(INTERACTIONS.SET_FILE_DESCRIPTION_SUCCEEDED),
@@ -82,12 +86,7 @@ export const setFileGroupDescription = guarded(function* (payload) {
     fileGroupID: payload.fileGroupID,
     description: payload.description,
   }
-  const ended: AnyAction = yield call(
-    request,
-    base,
-    [send, payload.fileGroupID, payload.description, base],
-    meta,
-  )
+  const ended: Ended = yield call(request, base, [send, payload.fileGroupID, payload.description, base], meta)
   yield* report(
     ended,
     isType(INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_SUCCEEDED),
@@ -116,11 +115,7 @@ export const setSharedFileDescription = guarded(function* (payload) {
     description: payload.description,
     targetScene: typeof payload.source === 'string' ? payload.source : '',
   }
-  const ended: AnyAction = yield call(
-    requestRunner,
-    [send, payload.fileID, payload.description, activity],
-    meta,
-  )
+  const ended: Ended = yield call(requestRunner, [send, payload.fileID, payload.description, activity], meta)
   yield* report(ended, succeededAs(activity), events.sendSharedFileDescriptionLocalitycs, payload, 'file')
 })
 
@@ -136,7 +131,7 @@ export const setSharedFileGroupDescription = guarded(function* (payload) {
     description: payload.description,
     proxyURL: base,
   }
-  const ended: AnyAction = yield call(
+  const ended: Ended = yield call(
     requestRunner,
     [send, payload.fileGroupID, payload.description, activity],
     meta,
@@ -194,7 +189,7 @@ function reactionWorker(kind: ReactionKind) {
       yield fork(request, name, sent, meta)
       return
     }
-    const ended: AnyAction = yield call(request, name, sent, meta)
+    const ended: Ended = yield call(request, name, sent, meta)
     if (kind.sender)
       yield* report(
         ended,
@@ -244,11 +239,11 @@ export const deleteFileGroupReaction = reactionWorker({
 
 /** The item's record, for its reactions; offline the comment poll takes over instead. */
 export function* getReactions(
-  action: AnyAction,
-  offline: (meta: Readonly<Record<string, unknown>>) => SagaIterator<void>,
+  action: {type: string; meta?: ItemIds},
+  offline: (meta: ItemIds) => SagaIterator<void>,
 ): SagaIterator<void> {
   try {
-    const meta = (action.meta ?? {}) as Readonly<Record<string, unknown>>
+    const meta = action.meta ?? {}
     if ((yield select(getIsOnline)) === false) {
       yield fork(offline, meta)
       return

@@ -3,6 +3,11 @@
 import type {SagaIterator} from 'redux-saga'
 import {fork, select, takeEvery} from 'redux-saga/effects'
 import {INTERACTIONS, type AnyAction} from '@/constants/actions'
+import type {
+  onCommentThresholdReached,
+  onInteractionsViewVisibility,
+  onRefreshComments,
+} from '@/constants/creators/interactions'
 import {takeFirst} from '@/core/sagaHelpers'
 import {getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {
@@ -36,7 +41,8 @@ import {
   setSharedFileGroupDescription,
 } from './reactionWorkers'
 
-const opened = (action: AnyAction) =>
+type ViewOpened = ReturnType<typeof onInteractionsViewVisibility>
+const opened = (action: AnyAction): action is ViewOpened =>
   action.type === INTERACTIONS.VIEW_OPENED &&
   (action.payload === true || action.payload === null) &&
   !!action.meta
@@ -44,8 +50,8 @@ const closed = (action: AnyAction) =>
   action.type === INTERACTIONS.VIEW_OPENED && action.payload === false && !!action.meta
 
 /** Loads run only where the box has interactions at all. */
-function whenAvailable(worker: (action: AnyAction) => SagaIterator<void>) {
-  return function* gated(action: AnyAction): SagaIterator<void> {
+function whenAvailable<A extends AnyAction>(worker: (action: A) => SagaIterator<void>) {
+  return function* gated(action: A): SagaIterator<void> {
     if ((yield select(getIsInteractionsAvailable)) === true) yield fork(worker, action)
   }
 }
@@ -70,20 +76,24 @@ export function* watchInteractions(): SagaIterator<void> {
   // comments
   yield takeEvery(
     opened,
-    whenAvailable((action: AnyAction) => getComments(rt, action)),
+    whenAvailable((action: ViewOpened) => getComments(rt, action)),
   )
   yield takeEvery(
     closed,
     whenAvailable(() => cancelOnGoingRequestAndClearPageTokenByKey(rt)),
   )
-  yield takeEvery(INTERACTIONS.COMMENT_SCROLL_THRESHOLD_REACHED, (action: AnyAction) =>
-    getComments(rt, action),
+  yield takeEvery(
+    INTERACTIONS.COMMENT_SCROLL_THRESHOLD_REACHED,
+    (action: ReturnType<typeof onCommentThresholdReached>) => getComments(rt, action),
   )
   yield takeEvery(
     [INTERACTIONS.GET_COMMENTS_SUCCEEDED, INTERACTIONS.GET_COMMENTS_ERRORED],
-    (action: AnyAction) => setTimeoutToGetCommentsChanges(rt, action),
+    (action: {type: string; meta?: Readonly<Record<string, unknown>>}) =>
+      setTimeoutToGetCommentsChanges(rt, action),
   )
-  yield takeEvery(INTERACTIONS.COMMENTS_REFRESH, (action: AnyAction) => refreshComments(rt, action))
+  yield takeEvery(INTERACTIONS.COMMENTS_REFRESH, (action: ReturnType<typeof onRefreshComments>) =>
+    refreshComments(rt, action),
+  )
   yield takeEvery(INTERACTIONS.CREATE_COMMENT, setComment)
   yield takeEvery(INTERACTIONS.CREATE_COMMENT_SUCCEEDED, getLastComments)
   yield takeEvery(INTERACTIONS.CHANGE_COMMENT, changeComment)

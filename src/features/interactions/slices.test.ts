@@ -1,25 +1,26 @@
 import {describe, expect, it} from 'vitest'
-import {INTERACTIONS, type AnyAction} from '@/constants/actions'
+import {INTERACTIONS} from '@/constants/actions'
 import * as interactions from '@/constants/creators/interactions'
-import {commentsReducer, type CommentsState} from './commentsSlice'
+import {requestActionCreators} from '@/services/requestMarkers'
+import {commentsReducer, type CommentsAction, type CommentsState} from './commentsSlice'
 import {notificationsCenterReducer} from './notificationDetailSlice'
 import {reactionsReducer} from './reactionsSlice'
+import type {FamilyComment} from './types'
 
 const meta = {fileGroupID: 'g'}
-const page = (comments: unknown, pageToken = '', extra = {}): AnyAction => ({
-  type: INTERACTIONS.GET_COMMENTS_SUCCEEDED,
-  payload: {comments, pageToken},
-  meta: {...meta, pageToken: null, ...extra},
-})
+const comments = requestActionCreators(INTERACTIONS.GET_COMMENTS)
+const change = requestActionCreators(INTERACTIONS.CHANGE_COMMENT)
+const page = (list: FamilyComment[], pageToken = '', extra = {}) =>
+  comments.success({comments: list, pageToken}, {...meta, pageToken: null, ...extra})
 const one = {id: 'c1', text: 'hi', cTime: '2026-01-01T00:00:00Z', mTime: '2026-01-01T00:00:00Z'}
 const held = commentsReducer(undefined, page([one], 'next'))
 
 describe('comments', () => {
-  it.each<[string, CommentsState | undefined, AnyAction, unknown]>([
+  it.each<[string, CommentsState | undefined, CommentsAction, unknown]>([
     [
       'an empty first page gives an empty list, cache and token',
       undefined,
-      {type: INTERACTIONS.GET_COMMENTS_SUCCEEDED, payload: {pageToken: ''}, meta: {...meta, pageToken: null}},
+      comments.success({pageToken: ''}, {...meta, pageToken: null}),
       {list: [], cache: [], token: ''},
     ],
     [
@@ -31,28 +32,25 @@ describe('comments', () => {
     [
       'a failed load leaves no list and no cache',
       held,
-      {type: INTERACTIONS.GET_COMMENTS_ERRORED, meta},
+      comments.error(new Error('down'), meta),
       {list: null, cache: null, token: 'next'},
     ],
     [
       'a file id without a group changes nothing',
       held,
-      {type: INTERACTIONS.GET_COMMENTS_ERRORED, meta: {fileID: 'f'}},
+      comments.error(new Error('down'), {fileID: 'f'}),
       {list: ['c1'], cache: ['c1'], token: 'next'},
     ],
     [
       'a new comment goes in front while it is sent',
       held,
-      {type: INTERACTIONS.CREATE_COMMENT_STARTED, meta: {...meta, newComment: 'yo', userID: 'me'}},
+      requestActionCreators(INTERACTIONS.CREATE_COMMENT).start({...meta, newComment: 'yo', userID: 'me'}),
       {list: [undefined, 'c1'], cache: ['c1'], token: 'next'},
     ],
     [
       'a failed change puts the old text back',
-      commentsReducer(held, {
-        type: INTERACTIONS.CHANGE_COMMENT_STARTED,
-        meta: {...meta, commentID: 'c1', newText: 'ho'},
-      }),
-      {type: INTERACTIONS.CHANGE_COMMENT_ERRORED, meta: {...meta, commentID: 'c1', newText: 'ho'}},
+      commentsReducer(held, change.start({...meta, commentID: 'c1', newText: 'ho'})),
+      change.error(new Error('refused'), {...meta, commentID: 'c1', newText: 'ho'}),
       {texts: ['hi']},
     ],
     [
@@ -75,7 +73,7 @@ describe('comments', () => {
 
   it('keeps the very same state when a poll brings what it holds', () => {
     expect(commentsReducer(held, page([one], 'other', {isChanges: true}))).toBe(held)
-    expect(commentsReducer(held, {type: 'ELSEWHERE'})).toBe(held)
+    expect(commentsReducer(held, {type: 'ELSEWHERE'} as never)).toBe(held)
   })
 })
 
@@ -89,13 +87,17 @@ describe('a love on a held item', () => {
       fileId: 'f',
     }),
   )
-  const fetched = notificationsCenterReducer(shown, {
-    type: INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_SUCCEEDED,
-    payload: {id: 'f', myReactions: [], reactions: [{name: 'love', count: 1, entities: [{id: 'lee'}]}]},
-    meta: {fileGroupID: 'g', fileID: 'f'},
-  })
+  const fetched = notificationsCenterReducer(
+    shown,
+    requestActionCreators(INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA).success(
+      {id: 'f', myReactions: [], reactions: [{name: 'love', count: 1, entities: [{id: 'lee'}]}]},
+      {fileGroupID: 'g', fileID: 'f'},
+    ),
+  )
   const love = interactions.onCreateFileInFileGroupReaction('g', 'f', 'love', '', 'me')
-  const failed = {type: INTERACTIONS.CREATE_FILE_REACTION_ERRORED, meta: love.payload}
+  const failed = requestActionCreators(INTERACTIONS.CREATE_FILE_REACTION).error(new Error('refused'), {
+    ...love.payload,
+  })
   const summary = (state: typeof fetched) => {
     const item = state.notificationDetailedView.itemData!
     return {mine: item.myReactions, count: item.reactions?.[0].count}
@@ -108,11 +110,13 @@ describe('a love on a held item', () => {
   })
 
   it('in the reactions too, but only for an item whose reactions were read', () => {
-    const read = reactionsReducer(undefined, {
-      type: INTERACTIONS.GET_REACTIONS_SUCCEEDED,
-      payload: {reactions: [{name: 'love', count: 1, entities: [{id: 'lee'}]}]},
-      meta: {fileGroupID: 'g', fileID: 'f'},
-    })
+    const read = reactionsReducer(
+      undefined,
+      requestActionCreators(INTERACTIONS.GET_REACTIONS).success(
+        {reactions: [{name: 'love', count: 1, entities: [{id: 'lee'}]}]},
+        {fileGroupID: 'g', fileID: 'f'},
+      ),
+    )
     const loved = reactionsReducer(read, love)
     expect(loved.reactionsEntities['g f'][0]).toMatchObject({count: 2})
     expect(reactionsReducer(loved, love).reactionsEntities['g f'][0].count).toBe(2)

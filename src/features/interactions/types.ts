@@ -17,3 +17,16 @@ export type ReactionSummary = {name?: string; count?: number; entities?: readonl
 
 /** Plain frozen data, keyed by interaction key. */
 export type Keyed<V> = Readonly<Record<string, V>>
+
+/** A love asked for or taken back: the item, the reaction and the user; the request meta carries them too. */
+export type ReactionFields = {
+  readonly fileGroupId?: string
+  readonly fileId?: string
+  readonly reactionName?: string
+  readonly currentUserId?: string
+  /** The page the love was given on. */
+  readonly path?: string
+}
+
+/** The item a request is about, as its meta names it: the file id only for a file of the group. */
+export type ItemIds = {readonly fileGroupID?: string | null; readonly fileID?: string | null}

@@ -1,12 +1,25 @@
 // Descriptions and loves on the shared album page change the open album (or one of its files) at
 // once; the request's failure puts the change back.
-import {INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import {INTERACTIONS, REQUEST, type MarkedSucceeded, type RequestMeta} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {addReaction, removeReaction} from '@/features/albums/interactionsInRecords'
-import {metaOf, payloadOf, plain} from '@/state/sliceHelpers'
+import type {LoveAsked, LoveFailed} from '@/features/interactions/reactionActions'
+import type {ItemIds, ReactionFields} from '@/features/interactions/types'
+import {plain} from '@/state/sliceHelpers'
+import type {GeneralRequest} from './withMeRequests'
 import {withFields, type SharedItem as Item, type SharedWithMeState} from './withMeState'
 
-type Fields = Record<string, unknown>
+type Fields = ReactionFields
+type ItemMeta = RequestMeta & ItemIds
+
+/** What the open shared album folds: descriptions, comment counts and loves. */
+export type SharedAlbumAction =
+  | GeneralRequest<typeof REQUEST.SUCCEEDED>
+  | MarkedSucceeded<typeof INTERACTIONS.GET_COMMENTS, {comments?: readonly unknown[]} | undefined, ItemMeta>
+  | MarkedSucceeded<typeof INTERACTIONS.CREATE_COMMENT, unknown, ItemMeta>
+  | MarkedSucceeded<typeof INTERACTIONS.DELETE_COMMENT, unknown, ItemMeta>
+  | LoveAsked
+  | LoveFailed
 
 const ADD_TO_ALBUM = new Set<string>([
   INTERACTIONS.CREATE_FILE_GROUP_REACTION,
@@ -25,12 +38,27 @@ const REMOVE_FROM_FILE = new Set<string>([
   INTERACTIONS.CREATE_SHARED_FILE_REACTION_ERRORED,
 ])
 
+const ALBUM_TYPES: ReadonlySet<string> = new Set([
+  REQUEST.SUCCEEDED,
+  INTERACTIONS.GET_COMMENTS_SUCCEEDED,
+  INTERACTIONS.CREATE_COMMENT_SUCCEEDED,
+  INTERACTIONS.DELETE_COMMENT_SUCCEEDED,
+  ...ADD_TO_ALBUM,
+  ...REMOVE_FROM_ALBUM,
+  ...ADD_TO_FILE,
+  ...REMOVE_FROM_FILE,
+])
+
+/** One of the actions the open shared album folds. */
+export const isSharedAlbumAction = (action: {type: string}): action is SharedAlbumAction =>
+  ALBUM_TYPES.has(action.type)
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The reaction fields: the trigger's payload, or the failed request's meta. */
-function fieldsOf(action: AnyAction): Fields | null {
-  const fields = action.type.endsWith('_ERRORED') ? metaOf(action) : payloadOf(action)
-  return fields.path === sceneKeys.sharedAlbumPage ? fields : null
+function fieldsOf(action: LoveAsked | LoveFailed): Fields | null {
+  const fields = '__request__' in action ? action.meta : action.payload
+  return fields?.path === sceneKeys.sharedAlbumPage ? fields : null
 }
 
 function changed<T extends Item>(record: T, fields: Fields, add: boolean, countAtLeastOne = false): T {
@@ -54,17 +82,22 @@ function withAlbum(state: SharedWithMeState, album: Item) {
 const asCount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 /** The comment counters of the open album or of one of its files, after a comment came or went. */
-function commentCounts(state: SharedWithMeState, action: AnyAction): SharedWithMeState | null {
+function commentCounts(state: SharedWithMeState, action: SharedAlbumAction): SharedWithMeState | null {
+  if (
+    action.type !== INTERACTIONS.CREATE_COMMENT_SUCCEEDED &&
+    action.type !== INTERACTIONS.GET_COMMENTS_SUCCEEDED &&
+    action.type !== INTERACTIONS.DELETE_COMMENT_SUCCEEDED
+  )
+    return null
   const created = action.type === INTERACTIONS.CREATE_COMMENT_SUCCEEDED
   const read = action.type === INTERACTIONS.GET_COMMENTS_SUCCEEDED
-  if (!created && !read && action.type !== INTERACTIONS.DELETE_COMMENT_SUCCEEDED) return null
-  const meta = metaOf(action)
+  const list = action.type === INTERACTIONS.GET_COMMENTS_SUCCEEDED ? action.payload?.comments : undefined
+  const meta: ItemMeta = action.meta ?? {}
   const album = state.album
   const groupId = text(meta.fileGroupID)
   if (!album || !groupId) return null
   const counted = <T extends Item>(record: T) => {
     if (read) {
-      const list = payloadOf(action).comments
       return withFields(record, {commentsCount: Array.isArray(list) ? list.length : 0})
     }
     const now = asCount(record.commentsCount)
@@ -89,33 +122,18 @@ function commentCounts(state: SharedWithMeState, action: AnyAction): SharedWithM
 /** The state after a description or love on the open shared album; null when the action is none of them. */
 export function sharedAlbumInteractions(
   state: SharedWithMeState,
-  action: AnyAction,
+  action: SharedAlbumAction,
 ): SharedWithMeState | null {
-  const meta = metaOf(action)
   const album = state.album
-  if (action.type === REQUEST.SUCCEEDED && meta.path === INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION) {
-    const groupId = text(meta.fileGroupID)
-    if (!album || !groupId) return state
-    const description = text(meta.description)
-    const info = state.sharedFilesInfo
-    const record = info.get(groupId)
-    return state
-      .set('album', withFields(album, {description}))
-      .set('sharedFilesInfo', record ? info.set(groupId, withFields(record, {description})) : info)
-  }
-  if (action.type === REQUEST.SUCCEEDED && meta.path === INTERACTIONS.SET_SHARED_FILE_DESCRIPTION) {
-    const fileId = text(meta.fileID)
-    const items = state.albumItems
-    if (meta.targetScene !== sceneKeys.sharedAlbumPage || !album || items.size === 0 || !fileId) return null
-    return state.set(
-      'albumItems',
-      items.map(item =>
-        item.id === fileId ? withFields(item, {description: text(meta.description)}) : item,
-      ),
-    )
-  }
+  if (action.type === REQUEST.SUCCEEDED) return descriptionSaved(state, action.meta ?? {})
   const comments = commentCounts(state, action)
   if (comments) return comments
+  if (
+    action.type === INTERACTIONS.GET_COMMENTS_SUCCEEDED ||
+    action.type === INTERACTIONS.CREATE_COMMENT_SUCCEEDED ||
+    action.type === INTERACTIONS.DELETE_COMMENT_SUCCEEDED
+  )
+    return null
   const onAlbum = ADD_TO_ALBUM.has(action.type) || REMOVE_FROM_ALBUM.has(action.type)
   const onFile = ADD_TO_FILE.has(action.type) || REMOVE_FROM_FILE.has(action.type)
   if (!onAlbum && !onFile) return null
@@ -130,4 +148,31 @@ export function sharedAlbumInteractions(
   return state.update('albumItems', items =>
     items.map(item => (item.id === fileId ? changed(item, fields, add, true) : item)),
   )
+}
+
+/** A description saved on the open album, or on one of its files from the album page. */
+function descriptionSaved(state: SharedWithMeState, meta: RequestMeta): SharedWithMeState | null {
+  const album = state.album
+  if (meta.path === INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION) {
+    const groupId = text(meta.fileGroupID)
+    if (!album || !groupId) return state
+    const description = text(meta.description)
+    const info = state.sharedFilesInfo
+    const record = info.get(groupId)
+    return state
+      .set('album', withFields(album, {description}))
+      .set('sharedFilesInfo', record ? info.set(groupId, withFields(record, {description})) : info)
+  }
+  if (meta.path === INTERACTIONS.SET_SHARED_FILE_DESCRIPTION) {
+    const fileId = text(meta.fileID)
+    const items = state.albumItems
+    if (meta.targetScene !== sceneKeys.sharedAlbumPage || !album || items.size === 0 || !fileId) return null
+    return state.set(
+      'albumItems',
+      items.map(item =>
+        item.id === fileId ? withFields(item, {description: text(meta.description)}) : item,
+      ),
+    )
+  }
+  return null
 }

@@ -42,7 +42,9 @@ import {
   getSWMPageTokens,
   getToken,
 } from '@/state/selectors/stateSelectors'
-import {metaOf} from '@/state/sliceHelpers'
+import * as shared from '@/constants/creators/sharedAlbum'
+import type {onGetAlbumItems} from '@/constants/creators/sharedWithMe'
+import type {GeneralRequest} from './withMeRequests'
 import {ALBUM_ITEMS_FROM_DEVICE, ALBUMS_FROM_DEVICE, PRIVATE_SHARE_ROOT} from './withMeSlice'
 import {sharedItemOf} from './withMeState'
 
@@ -76,7 +78,7 @@ export function* openSharedAlbum(): SagaIterator<void> {
   }
 }
 
-export function* loadSharedAlbumItems(trigger: AnyAction): SagaIterator<void> {
+export function* loadSharedAlbumItems(trigger: ReturnType<typeof onGetAlbumItems>): SagaIterator<void> {
   const first = Boolean(trigger.payload)
   try {
     const album: Album = yield select(getShareTabAlbum)
@@ -135,7 +137,9 @@ function* sendable(album: Album): SagaIterator<{api: ApiClient; relay: string; t
   return {api, relay, token: String(token)}
 }
 
-export function* deleteSharedAlbum(trigger: AnyAction): SagaIterator<void> {
+export function* deleteSharedAlbum(
+  trigger: ReturnType<typeof shared.onSharedAlbumDelete>,
+): SagaIterator<void> {
   try {
     const record = sharedItemOf(trigger.payload)
     const id = record.id ?? ''
@@ -161,7 +165,9 @@ export function* deleteSharedAlbum(trigger: AnyAction): SagaIterator<void> {
   }
 }
 
-export function* removeSharedAlbumItems(trigger: AnyAction): SagaIterator<void> {
+export function* removeSharedAlbumItems(
+  trigger: ReturnType<typeof shared.onSharedAlbumRemoveItems>,
+): SagaIterator<void> {
   try {
     const fileIds = (Array.isArray(trigger.payload) ? trigger.payload : []).map(String)
     const album: Album = yield select(getShareTabAlbum)
@@ -216,16 +222,22 @@ function* editSharedAlbum(patch: Patch): SagaIterator<void> {
   }
 }
 
-export function* setSharedAlbumName(trigger: AnyAction): SagaIterator<void> {
+export function* setSharedAlbumName(
+  trigger: ReturnType<typeof shared.onSharedAlbumSetTitle>,
+): SagaIterator<void> {
   yield call(editSharedAlbum, {name: String(trigger.payload ?? '')})
 }
 
-export function* setSharedAlbumCover(trigger: AnyAction): SagaIterator<void> {
+export function* setSharedAlbumCover(
+  trigger: ReturnType<typeof shared.onSharedAlbumSetCover>,
+): SagaIterator<void> {
   yield call(editSharedAlbum, {previewFileID: String(trigger.payload ?? '')})
 }
 
 /** Reads the album's record again from its box; a 404 there means it is gone. */
-export function* refreshSharedAlbumData(trigger: AnyAction): SagaIterator<void> {
+export function* refreshSharedAlbumData(
+  trigger: ReturnType<typeof shared.onSharedAlbumRefreshData>,
+): SagaIterator<void> {
   try {
     const id = String(trigger.payload ?? '')
     const token: string = yield select(getToken)
@@ -259,9 +271,12 @@ export function* refreshSharedAlbumData(trigger: AnyAction): SagaIterator<void> 
 }
 
 /** A removal (whatever its outcome) or a failed edit or delete: the album may be gone. */
-export const isSharedAlbumPossiblyUnavailable = (candidate: AnyAction) => {
-  const meta = metaOf(candidate)
+type RequestType = (typeof REQUEST)[keyof typeof REQUEST]
+export const isSharedAlbumPossiblyUnavailable = (
+  candidate: AnyAction,
+): candidate is GeneralRequest<RequestType> => {
   if (!candidate.meta || typeof candidate.meta !== 'object') return false
+  const meta: {activity?: unknown} = candidate.meta
   if (meta.activity === SHARED_ALBUM.REMOVE_ITEMS) return true
   return (
     candidate.type === REQUEST.ERRORED &&
@@ -269,9 +284,10 @@ export const isSharedAlbumPossiblyUnavailable = (candidate: AnyAction) => {
   )
 }
 
-export function* checkSharedAlbumAfterFailure(trigger: AnyAction): SagaIterator<void> {
-  const album = metaOf(trigger).album as {id?: unknown} | null | undefined
-  if (album?.id) yield call(refreshSharedAlbumData, action(SHARED_ALBUM.REFRESH, String(album.id)))
+export function* checkSharedAlbumAfterFailure(trigger: GeneralRequest<RequestType>): SagaIterator<void> {
+  const album = trigger.meta?.album
+  const id = album !== null && typeof album === 'object' && 'id' in album ? album.id : undefined
+  if (id) yield call(refreshSharedAlbumData, shared.onSharedAlbumRefreshData(String(id)))
 }
 
 export function* watchSharedAlbum(): SagaIterator<void> {

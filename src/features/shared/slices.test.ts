@@ -12,11 +12,12 @@ import {
 import {BatchPartsError} from '@/services/calls/batchParts'
 import {requestActionCreators} from '@/services/requestRunner'
 import {sharedByMeReducer, type SharedByMeAction} from './byMeSlice'
-import {sharedWithMeReducer, type SharedWithMeState} from './withMeSlice'
+import {sharedWithMeReducer, type SharedWithMeAction, type SharedWithMeState} from './withMeSlice'
 
+// the fixtures are plain records as the store hands them on, each read as the action it stands for
 const run = (actions: AnyAction[], from?: SharedWithMeState) =>
   actions.reduce(
-    (state, action) => sharedWithMeReducer(state, action),
+    (state, action) => sharedWithMeReducer(state, action as SharedWithMeAction),
     from ?? sharedWithMeReducer(undefined, {type: '@@INIT'} as never),
   )
 const root = (state: SharedWithMeState) => state.folders.get('sharedWithMeRoot')

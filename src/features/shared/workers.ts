@@ -302,8 +302,10 @@ export function* refreshShareTabOrSpecificFolder(action: AnyAction): SagaIterato
   }
 }
 
-export function* renameSharedItem(action: AnyAction): SagaIterator<void> {
-  const {itemId, newName} = (action.payload ?? {}) as {itemId?: string; newName?: string}
+export function* renameSharedItem(
+  action: ReturnType<typeof sharedWithMe.onRenameSharedItem>,
+): SagaIterator<void> {
+  const {itemId, newName} = action.payload ?? {}
   const id = String(itemId ?? '')
   try {
     const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
@@ -356,7 +358,9 @@ export function* renameSharedItem(action: AnyAction): SagaIterator<void> {
   }
 }
 
-export function* deleteSharedItem(action: AnyAction): SagaIterator<void> {
+export function* deleteSharedItem(
+  action: ReturnType<typeof sharedWithMe.onDeleteSharedItem>,
+): SagaIterator<void> {
   const id = String(action.payload ?? '')
   try {
     const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
@@ -402,8 +406,10 @@ export function ownPermissionId(
 }
 
 /** Gives up the user's own permission on a shared file, folder or album, on the owner's box. */
-export function* removeFromAccount(action: AnyAction): SagaIterator<void> {
-  const id = String((action.payload as {itemId?: unknown} | undefined)?.itemId ?? '')
+export function* removeFromAccount(
+  action: ReturnType<typeof sharedWithMe.onRemoveFromAccount>,
+): SagaIterator<void> {
+  const id = String(action.payload?.itemId ?? '')
   try {
     const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
     if (!found) {
@@ -452,12 +458,10 @@ export function* removeFromAccount(action: AnyAction): SagaIterator<void> {
   }
 }
 
-export function* createSharedFolderAndRefresh(action: AnyAction): SagaIterator<void> {
-  const {parentID, name, mimeType} = (action.payload ?? {}) as {
-    parentID?: string
-    name?: string
-    mimeType?: string
-  }
+export function* createSharedFolderAndRefresh(
+  action: ReturnType<typeof sharedWithMe.onCreateSharedFolder>,
+): SagaIterator<void> {
+  const {parentID, name, mimeType} = action.payload ?? {}
   try {
     const parent = String(parentID ?? '')
     const found: {relay: string; deviceId: string} | null = yield call(relayOfItem, parent)

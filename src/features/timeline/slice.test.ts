@@ -1,11 +1,13 @@
 import {List} from 'immutable'
 import {describe, expect, it} from 'vitest'
-import {action, CHANGES, MEDIA, type AnyAction} from '@/constants/actions'
+import {action, CHANGES, MEDIA} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
+import {requestActionCreators} from '@/services/requestMarkers'
 import {topDate} from '@/constants/timeline'
-import {decodeMediaPage} from '@/services/wire/media'
+import type {FileRecord} from '@/services/wire/files'
+import {decodeMediaPage, type MediaTimeGroup} from '@/services/wire/media'
 import {getMTGForFile, insertToArray} from './mtgHelpers'
-import {initialState, mediaReducer, type MediaState} from './slice'
+import {initialState, mediaReducer, type MediaAction, type MediaState} from './slice'
 
 const photo = (id: string, date: string, extra: object = {}) => ({
   id,
@@ -16,13 +18,21 @@ const photo = (id: string, date: string, extra: object = {}) => ({
 const day = (n: number) => new Date(Date.UTC(2026, 5, 30 - n, 12)).toISOString()
 const page = (count: number, from = 0) =>
   Array.from({length: count}, (_, i) => photo(`p${from + i}`, day(from + i)))
-const firstPage = (files: object[], meta: object = {}, payload: object = {}): AnyAction => ({
-  type: MEDIA.GET_MEDIA_SUCCEEDED,
-  payload: {files, pageToken: 'next', prevToken: 'earlier', ...payload},
-  meta: {mediaType: 'ALL', createdBy: 'me', callToken: 'initial', isRefresh: false, ...meta},
-})
-const fold = (...actions: AnyAction[]) => actions.reduce<MediaState>(mediaReducer, initialState)
-const check = (files: object[], user = 'me-id') =>
+const media = requestActionCreators(MEDIA.GET_MEDIA)
+const scrollUp = requestActionCreators(MEDIA.GET_MEDIA_SCROLL_UP)
+const scrollDown = requestActionCreators(MEDIA.GET_MEDIA_SCROLL_DOWN)
+const groupsPage = (mediaTimeGroups?: object[]) =>
+  requestActionCreators(MEDIA.GET_MEDIA_TIME_GROUPS).success(
+    mediaTimeGroups ? {mediaTimeGroups: mediaTimeGroups as MediaTimeGroup[]} : {},
+    {},
+  )
+const firstPage = (files: object[], meta: object = {}, payload: object = {}) =>
+  media.success(
+    {files: files as FileRecord[], pageToken: 'next', prevToken: 'earlier', ...payload},
+    {mediaType: 'ALL', createdBy: 'me', callToken: 'initial', isRefresh: false, ...meta},
+  )
+const fold = (...actions: MediaAction[]) => actions.reduce<MediaState>(mediaReducer, initialState)
+const check = (files: readonly Partial<FileRecord>[], user = 'me-id') =>
   action(CHANGES.CHECK_MTG, files, {selectedMediaType: 'ALL', currentUserID: user})
 
 describe('first pages', () => {
@@ -63,10 +73,7 @@ describe('first pages', () => {
       firstPage(page(2, 40)),
     )
     expect([jumped.files, jumped.bottomFiles?.size, jumped.prevToken]).toEqual([null, 2, 'earlier'])
-    const joined = mediaReducer(jumped, {
-      type: MEDIA.GET_MEDIA_SCROLL_UP_SUCCEEDED,
-      payload: {files: page(3, 10), prevToken: ''},
-    })
+    const joined = mediaReducer(jumped, scrollUp.success({files: page(3, 10), prevToken: ''}, {}))
     expect(joined.files?.map(file => file.id).toArray()).toEqual(['p10', 'p11', 'p12', 'p40', 'p41'])
     expect(joined.bottomFiles).toBeNull()
   })
@@ -82,7 +89,7 @@ describe('failures', () => {
     ['a cache-only page leaves everything as it was', {cacheOnly: true}, true],
     ['a page of the visible list resets the timeline', {}, false],
   ])('%s', (_name, meta, unchanged) => {
-    const after = mediaReducer(shown, {type: MEDIA.GET_MEDIA_SCROLL_DOWN_ERRORED, meta})
+    const after = mediaReducer(shown, scrollDown.error(new Error('down'), meta))
     if (unchanged) expect(after).toBe(shown)
     else
       expect([after.files?.size, after.selectedCreator, after.mediaErrored, after.prevRequestType]).toEqual([
@@ -97,7 +104,7 @@ describe('failures', () => {
     ['a background page keeps the error on screen', {cacheOnly: true}, true],
     ['a page of the list on screen clears it', {}, false],
   ])('%s', (_name, meta, errored) => {
-    const failed = mediaReducer(shown, {type: MEDIA.GET_MEDIA_ERRORED, meta: {}})
+    const failed = mediaReducer(shown, media.error(new Error('down'), {}))
     expect(mediaReducer(failed, firstPage(page(2), meta)).mediaErrored).toBe(errored)
   })
 })
@@ -110,17 +117,17 @@ describe('month groups', () => {
       {count: 1, maxTime: 'no start'},
       {count: 2, minTime: '2026-04-01T00:00:00Z', maxTime: '2026-04-30T23:59:59.999Z'},
     ]
-    const after = fold({type: MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED, payload: {mediaTimeGroups: groups}})
+    const after = fold(groupsPage(groups))
     expect(after.MTG?.toArray()).toEqual([{...groups[0], maxTime: topDate('Z')}, groups[3]])
     expect(after.mtgTopPaginationDate).toBe('2026-04-01T00:00:00Z')
-    const empty = mediaReducer(after, {type: MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED, payload: {}})
+    const empty = mediaReducer(after, groupsPage())
     expect(empty.mtgTopPaginationDate).toBeNull()
   })
 
   it('keeps the newest month reaching up to the top when the account names its zone', () => {
     const groups = [{count: 1, minTime: '2026-06-01T00:00:00Z', maxTime: '2026-06-30T23:59:59.999Z'}]
     const after = mediaReducer(
-      fold({type: MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED, payload: {mediaTimeGroups: groups}}),
+      fold(groupsPage(groups)),
       onSuccess({user_metadata: {time_zone_name: 'Asia/Kolkata'}}, {path: 'user'}),
     )
     expect(after.mediaTopPaginationMonth).toBe(topDate('+05:30'))
@@ -146,12 +153,10 @@ describe('month groups', () => {
 
 describe('new files from the change feed', () => {
   const withGroups = (count: number) =>
-    fold(firstPage(page(count)), {
-      type: MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED,
-      payload: {
-        mediaTimeGroups: [{count, minTime: '2026-06-01T00:00:00Z', maxTime: '2026-06-30T23:59:59.999Z'}],
-      },
-    })
+    fold(
+      firstPage(page(count)),
+      groupsPage([{count, minTime: '2026-06-01T00:00:00Z', maxTime: '2026-06-30T23:59:59.999Z'}]),
+    )
   const old = photo('old', '2020-01-10T12:00:00Z', {creatorEntity: {id: 'me-id'}})
   it.each([
     ['an older file with 24 loaded goes in at its date', 24, [old], 25, 2],
@@ -180,5 +185,5 @@ describe('new files from the change feed', () => {
 
 it('returns the same state for actions it does not name', () => {
   const state = fold(firstPage(page(2)))
-  expect(mediaReducer(state, {type: 'SOMETHING_ELSE'})).toBe(state)
+  expect(mediaReducer(state, {type: 'SOMETHING_ELSE'} as never)).toBe(state)
 })

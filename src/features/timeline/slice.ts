@@ -10,20 +10,24 @@ import {
   SBM,
   SESSION,
   isSuccess,
-  type AnyAction,
+  type Action,
+  type MarkedCancelled,
+  type MarkedErrored,
+  type MarkedStarted,
+  type MarkedSucceeded,
+  type RequestMeta,
   type RequestResults,
 } from '@/constants/actions'
 import {isTablet} from '@/constants/deviceShape'
 import {IS_ZAR} from '@/constants/flags'
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
-import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {FILE_UPDATE_LIMIT, topDate} from '@/constants/timeline'
 import {getTimeZoneOffset} from '@/constants/timeZone'
 import type {FileRecord} from '@/services/calls/files'
 import type {MediaPage, MediaTimeGroup, MediaTimeGroupsAnswer} from '@/services/calls/media'
 import {segmentProblem} from '@/services/http/ids'
-import {metaOf, sceneOf} from '@/state/sliceHelpers'
 import {getMTGForFile, getValidDate, insertToArray} from './mtgHelpers'
 
 export type MediaFile = Readonly<FileRecord>
@@ -106,10 +110,70 @@ export type MediaState = ReturnType<typeof makeMediaState>
 
 export const initialState: MediaState = makeMediaState({timeLineJumpTimeStamp: Date.now()})
 
+/** The scene on screen when the action went out, for the types the core stamps. */
+type Scene = {scene?: string}
+
+/** What a page of media is asked with, as its worker files it. */
+export type MediaPageMeta = RequestMeta &
+  Scene & {
+    isRefresh?: boolean
+    callToken?: string
+    /** A first page for another creator or type: it only feeds the cache. */
+    cacheOnly?: boolean
+    mediaType?: string
+    createdBy?: string
+  }
+/** What a page of month groups is asked with. */
+export type MediaTimeGroupsMeta = RequestMeta & {endTime?: string}
+
+/** The three page requests: the first page, the pages above and the pages below. */
+export type MediaPageBase =
+  typeof MEDIA.GET_MEDIA | typeof MEDIA.GET_MEDIA_SCROLL_UP | typeof MEDIA.GET_MEDIA_SCROLL_DOWN
+
+type PageErrored = MarkedErrored<MediaPageBase, MediaPageMeta>
+/** A file the change feed sends: a box's record, with its creator where it has one. */
+type ChangedMedia = Readonly<Partial<FileRecord>> & {readonly creatorEntity?: {readonly id?: unknown}}
+type DeleteEnded = Action<
+  typeof FILES.DELETE_ERRORED | typeof SBM.DELETE_ERRORED | typeof FILES.DELETE_SUCCEEDED,
+  {results?: readonly ({_status?: unknown} | null)[]} | null,
+  {ids?: readonly unknown[]}
+>
+
+/** What the timeline folds. */
+export type MediaAction =
+  | Action<typeof MEDIA.REFRESH_MEDIA, {isManualRefresh?: boolean}>
+  | Action<
+      | typeof MEDIA.SELECT_MODE_TOGGLED
+      | typeof MEDIA.ALBUM_ADD_PHOTO_MODE
+      | typeof MEDIA.CLEAR_REMOVED_ITEMS
+      | typeof MEDIA.REFRESH_MTG
+    >
+  | (Omit<RouterAction, 'type'> & {type: typeof ROUTER_ACTIONS.PUSH; meta?: Scene})
+  | Action<
+      typeof MEDIA.OPEN_ALBUMS_FROM_FILE_EXPLORER | typeof MEDIA.TYPE_SELECTED | typeof MEDIA.SELECT_CREATOR,
+      string
+    >
+  | MarkedStarted<typeof MEDIA.GET_MEDIA, MediaPageMeta>
+  | MarkedCancelled<typeof MEDIA.GET_MEDIA, MediaPageMeta>
+  | MarkedSucceeded<MediaPageBase, MediaPage, MediaPageMeta>
+  | PageErrored
+  | Action<typeof SESSION.START_FAILED>
+  | Action<typeof FILES.DELETE_MULTIPLE_SELECTED, {ids?: readonly unknown[]; parentID?: string}>
+  | Action<typeof FILES.DELETE_SELECTED, {ids?: readonly unknown[]}, Scene>
+  | DeleteEnded
+  | Action<typeof CHANGES.FILES_UPDATED, readonly ({fileID?: unknown; file?: ChangedMedia} | null)[]>
+  | MarkedSucceeded<typeof MEDIA.GET_MEDIA_TIME_GROUPS, MediaTimeGroupsAnswer, MediaTimeGroupsMeta>
+  | MarkedErrored<typeof MEDIA.GET_MEDIA_TIME_GROUPS, MediaTimeGroupsMeta>
+  | Action<typeof MEDIA.ON_SET_MEDIA_PAGINATION_M0NTH, {month?: string}>
+  | Action<
+      typeof CHANGES.CHECK_MTG,
+      readonly (ChangedMedia | null)[],
+      {selectedMediaType?: string; currentUserID?: unknown}
+    >
+  | Action<typeof REQUEST.SUCCEEDED, unknown, RequestMeta>
+
 // ---- small readers ----
 
-type Bag = {readonly [key: string]: unknown}
-const bag = (value: unknown): Bag => (value !== null && typeof value === 'object' ? (value as Bag) : {})
 const isText = (value: unknown): value is string => typeof value === 'string'
 const tokenOf = (value: unknown): string | null => (isText(value) ? value : null)
 
@@ -122,17 +186,11 @@ function freezeDeep<T>(value: T): T {
 }
 
 /** A change-feed record the grid can draw: its id can be part of a picture's address. */
-const isDrawable = (file: unknown): file is Bag =>
-  !!file &&
-  typeof file === 'object' &&
-  isText((file as Bag).id) &&
-  segmentProblem((file as Bag).id as string) === null
+const isDrawable = (file: ChangedMedia | null): file is ChangedMedia & {readonly id: string} =>
+  !!file && typeof file === 'object' && isText(file.id) && segmentProblem(file.id) === null
 
 /** The page's records, frozen as they are (one pass over the page, nothing else). */
 const pageOf = (files: readonly FileRecord[]): MediaFiles => List(files.map(file => freezeDeep({...file})))
-
-/** The page the call decoded: its records are drawable, its tokens texts. */
-const mediaPageOf = (action: AnyAction) => action.payload as MediaPage
 
 const topOf = (state: MediaState) => topDate(state.timeZoneGMT)
 export const isAtTop = (state: MediaState) => state.mediaTopPaginationMonth === topOf(state)
@@ -142,9 +200,7 @@ const backToTop = (state: MediaState) =>
 
 // ---- algorithms ----
 
-function firstPage(state: MediaState, action: AnyAction): MediaState {
-  const meta = metaOf(action)
-  const payload = mediaPageOf(action)
+function firstPage(state: MediaState, payload: MediaPage, meta: MediaPageMeta = {}): MediaState {
   const page = pageOf(payload.files)
   const reset = meta.isRefresh === true && meta.callToken === 'initial'
   const atTop = isAtTop(state)
@@ -173,10 +229,10 @@ function firstPage(state: MediaState, action: AnyAction): MediaState {
   })
 }
 
-function mediaFailed(state: MediaState, action: AnyAction): MediaState {
+function mediaFailed(state: MediaState, meta: MediaPageMeta | undefined): MediaState {
   // a background page for another creator or type has nothing to do with what is on screen
-  if (metaOf(action).cacheOnly) return state
-  const keepModes = sceneOf(action) === sceneKeys.mediaViewSelect
+  if (meta?.cacheOnly) return state
+  const keepModes = meta?.scene === sceneKeys.mediaViewSelect
   return backToTop(
     initialState.merge({
       files: List(),
@@ -191,8 +247,8 @@ function mediaFailed(state: MediaState, action: AnyAction): MediaState {
   )
 }
 
-function timeGroups(state: MediaState, action: AnyAction): MediaState {
-  const raw = (action.payload as MediaTimeGroupsAnswer).mediaTimeGroups ?? []
+function timeGroups(state: MediaState, answer: MediaTimeGroupsAnswer): MediaState {
+  const raw = answer.mediaTimeGroups ?? []
   const page = List<Readonly<MediaTimeGroup>>(raw.map(group => freezeDeep({...group})))
   let groups = state.shouldMTGRefresh || !state.MTG ? page : state.MTG.concat(page)
   const first = groups.first()
@@ -213,26 +269,35 @@ function timeGroups(state: MediaState, action: AnyAction): MediaState {
   })
 }
 
-function filesUpdated(state: MediaState, action: AnyAction): MediaState {
-  if (!isAtTop(state) || !state.files || state.files.isEmpty() || !Array.isArray(action.payload)) return state
+function filesUpdated(
+  state: MediaState,
+  entries: readonly ({fileID?: unknown; file?: ChangedMedia} | null)[] | undefined,
+): MediaState {
+  if (!isAtTop(state) || !state.files || state.files.isEmpty() || !Array.isArray(entries)) return state
   const byId = new globalThis.Map<string, MediaFile>()
-  for (const entry of action.payload as Bag[]) {
-    const {fileID, file} = bag(entry)
+  for (const entry of entries) {
+    const {fileID, file} = entry ?? {}
     if (isText(fileID) && fileID && file && typeof file === 'object')
-      byId.set(fileID, freezeDeep({...file}) as MediaFile)
+      // the feed keys the record by the item's id; a record that leaves its own id out keeps that one
+      byId.set(fileID, freezeDeep({...file, id: file.id ?? fileID}))
   }
   if (byId.size === 0) return state
   const files = state.files.map(item => byId.get(item.id) ?? item)
   return state.set('files', files)
 }
 
-const mimeHead = (file: Bag) => (isText(file.mimeType) ? file.mimeType.slice(0, 5) : '')
-const isImage = (file: Bag) => mimeHead(file) === 'image' && !!file.image
-const isVideo = (file: Bag) => mimeHead(file) === 'video' && !!file.image && !!file.video
+const mimeHead = (file: ChangedMedia) => (isText(file.mimeType) ? file.mimeType.slice(0, 5) : '')
+const isImage = (file: ChangedMedia) => mimeHead(file) === 'image' && !!file.image
+const isVideo = (file: ChangedMedia) => mimeHead(file) === 'video' && !!file.image && !!file.video
 
-function newFiles(state: MediaState, action: AnyAction): MediaState {
-  const meta = metaOf(action)
-  const batch = Array.isArray(action.payload) ? action.payload.filter(isDrawable) : action.payload
+type CheckMeta = {selectedMediaType?: string; currentUserID?: unknown}
+
+function newFiles(
+  state: MediaState,
+  given: readonly (ChangedMedia | null)[] | undefined,
+  meta: CheckMeta = {},
+): MediaState {
+  const batch = Array.isArray(given) ? given.filter(isDrawable) : given
   if (!isAtTop(state) || !Array.isArray(batch) || batch.length === 0) return state
   if (!isText(meta.selectedMediaType) || !meta.selectedMediaType || meta.currentUserID === undefined)
     return state
@@ -245,12 +310,12 @@ function newFiles(state: MediaState, action: AnyAction): MediaState {
   let files = state.files ?? List<MediaFile>()
   let cache = state.mediaCache
   const hadGroups = groups.size > 0
-  for (const raw of batch as Bag[]) {
-    const file = freezeDeep({...raw}) as MediaFile
+  for (const raw of batch) {
+    const file: MediaFile & ChangedMedia = freezeDeep({...raw})
     const time = Date.parse(getValidDate(file) ?? '')
     const taken = loaded === 0 || time >= oldest || (loaded >= 1 && loaded <= FILE_UPDATE_LIMIT)
     if (!taken) continue
-    const mine = bag(file.creatorEntity).id === meta.currentUserID && meta.currentUserID !== undefined
+    const mine = file.creatorEntity?.id === meta.currentUserID && meta.currentUserID !== undefined
     const group = getMTGForFile(file, state.timeZoneGMT)
     if (hadGroups && !groups.some(known => known.minTime === group.minTime)) {
       const before = groups.findIndex(known => Date.parse(known.minTime) < Date.parse(group.minTime))
@@ -263,21 +328,20 @@ function newFiles(state: MediaState, action: AnyAction): MediaState {
       (type === MEDIA_TYPES.VIDEOS && mimeHead(file) === 'video')
     if (typeMatches && !(state.selectedCreator === MEDIA_CREATED_BY.ME && !mine))
       files = insertToArray(files, file)
-    cache = cache.setIn(
-      [MEDIA_TYPES.ALL, MEDIA_CREATED_BY.ALL],
-      insertToArray(cache.getIn([MEDIA_TYPES.ALL, MEDIA_CREATED_BY.ALL]) as MediaFiles | null, file),
-    )
-    if (mine)
-      cache = cache.setIn(
-        [MEDIA_TYPES.ALL, MEDIA_CREATED_BY.ME],
-        insertToArray(cache.getIn([MEDIA_TYPES.ALL, MEDIA_CREATED_BY.ME]) as MediaFiles | null, file),
-      )
+    cache = withCached(cache, MEDIA_CREATED_BY.ALL, file)
+    if (mine) cache = withCached(cache, MEDIA_CREATED_BY.ME, file)
   }
   return state.merge({MTG: groups, files, mediaCache: cache})
 }
 
-function shareFlag(state: MediaState, action: AnyAction): MediaState {
-  const meta = metaOf(action)
+/** The file put in its place in the cached first page of all media by the creator. */
+const withCached = (cache: MediaCache, creator: string, file: MediaFile): MediaCache =>
+  cache.setIn(
+    [MEDIA_TYPES.ALL, creator],
+    insertToArray(cache.get(MEDIA_TYPES.ALL)?.get(creator) ?? null, file),
+  )
+
+function shareFlag(state: MediaState, meta: RequestMeta): MediaState {
   const ids = meta.ids
   if (meta.path !== 'share.url' && meta.path !== 'delete.share.url') return state
   if (!Array.isArray(ids) || ids.length === 0 || !state.files || state.files.isEmpty()) return state
@@ -300,7 +364,7 @@ function userZone(state: MediaState, profile: RequestResults['user']): MediaStat
   return moved.set('MTG', state.MTG.set(0, Object.freeze({...first, maxTime: topOf(moved)})))
 }
 
-function markRemoved(state: MediaState, ids: unknown): MediaState {
+function markRemoved(state: MediaState, ids: readonly unknown[] | undefined): MediaState {
   if (!Array.isArray(ids)) return state
   const known = new Set(state.removedItems)
   const added = ids.filter((id): id is string => isText(id) && !known.has(id) && (known.add(id), true))
@@ -310,27 +374,27 @@ function markRemoved(state: MediaState, ids: unknown): MediaState {
 /** Takes the item off the list while its delete runs, keeping it and its place aside. */
 function takeOff(state: MediaState, id: unknown): MediaState {
   const at = state.files ? state.files.findIndex(file => file.id === id) : -1
-  if (at < 0 || !state.files) return state
-  const file = state.files.get(at) as MediaFile
+  const file = state.files?.get(at)
+  if (at < 0 || !state.files || !file) return state
   return state.merge({files: state.files.delete(at), deleting: state.deleting.set(file.id, {file, at})})
 }
 
 /** The ids of a delete whose part did not succeed; every id when the answer says nothing per part. */
-function failedIds(action: AnyAction): string[] {
-  const ids = metaOf(action).ids
+function failedIds(action: DeleteEnded): string[] {
+  const ids = action.meta?.ids
   if (!Array.isArray(ids)) return []
-  const results = bag(action.payload).results
+  const results = action.payload?.results
   const perPart = Array.isArray(results) && results.length === ids.length
   return ids.filter((id, index): id is string => {
     if (!isText(id)) return false
     if (!perPart) return true
-    const status = Number(bag(results[index])._status)
+    const status = Number(results[index]?._status)
     return !(status >= 200 && status <= 299)
   })
 }
 
 /** A delete that failed gives back what it covered: the marks go, the items taken off return. */
-function deleteFailed(state: MediaState, action: AnyAction): MediaState {
+function deleteFailed(state: MediaState, action: DeleteEnded): MediaState {
   const failed = failedIds(action)
   if (failed.length === 0) return state
   const wanted = new Set(failed)
@@ -352,22 +416,57 @@ function deleteFailed(state: MediaState, action: AnyAction): MediaState {
     }
     if (files !== state.files) next.set('files', files)
     // the parts that did go through keep their items off the list
-    next.set('deleting', state.deleting.deleteAll(metaOf(action).ids as string[]))
+    next.set('deleting', state.deleting.deleteAll(failedKeys(action.meta?.ids)))
   })
 }
 
-function deleteEnded(state: MediaState, action: AnyAction): MediaState {
-  const ids = metaOf(action).ids
-  if (!Array.isArray(ids) || !ids.some(id => state.deleting.has(id))) return state
-  return state.set('deleting', state.deleting.deleteAll(ids))
+/** The meta's ids as the keys of the items set aside: only texts can be one. */
+const failedKeys = (ids: readonly unknown[] | undefined): string[] => (ids ?? []).filter(isText)
+
+function deleteEnded(state: MediaState, ids: readonly unknown[] | undefined): MediaState {
+  if (!Array.isArray(ids) || !ids.some(id => isText(id) && state.deleting.has(id))) return state
+  return state.set('deleting', state.deleting.deleteAll(failedKeys(ids)))
 }
 
-function requestSucceeded(state: MediaState, action: AnyAction): MediaState {
+function requestSucceeded(state: MediaState, action: Action<typeof REQUEST.SUCCEEDED, unknown, RequestMeta>) {
   if (isSuccess(action, 'user')) return userZone(state, action.payload)
-  return shareFlag(state, action)
+  return shareFlag(state, action.meta ?? {})
 }
 
-export function mediaReducer(state: MediaState = initialState, action: AnyAction): MediaState {
+function scrolledUp(state: MediaState, payload: MediaPage): MediaState {
+  const below = state.files ?? state.bottomFiles
+  const page = pageOf(payload.files)
+  return state.merge({
+    files: below ? page.concat(below) : page,
+    bottomFiles: null,
+    prevToken: tokenOf(payload.prevToken),
+    prevRequestType: MEDIA.GET_MEDIA_SCROLL_UP_SUCCEEDED,
+  })
+}
+
+function scrolledDown(state: MediaState, payload: MediaPage): MediaState {
+  const page = pageOf(payload.files)
+  return state.merge({
+    files: state.files ? state.files.concat(page) : page,
+    pageToken: tokenOf(payload.pageToken),
+    prevRequestType: MEDIA.GET_MEDIA_SCROLL_DOWN_SUCCEEDED,
+  })
+}
+
+function monthJumped(state: MediaState, month: string | undefined): MediaState {
+  if (!isText(month) || !month) return state
+  return state.merge({
+    files: null,
+    mediaCache: INITIAL_CACHE,
+    pageToken: null,
+    prevToken: null,
+    mediaTopPaginationMonth: month,
+    timeLineJumpTimeStamp: Date.now(),
+  })
+}
+
+/** The filters and what the user does to the list: the switches, the filters and the deletes. */
+function filtered(state: MediaState, action: MediaAction): MediaState {
   switch (action.type) {
     case MEDIA.REFRESH_MEDIA:
       return state.merge({
@@ -379,9 +478,8 @@ export function mediaReducer(state: MediaState = initialState, action: AnyAction
     case MEDIA.SELECT_MODE_TOGGLED:
       return state.set('isSelectMode', !state.isSelectMode)
     case ROUTER_ACTIONS.PUSH:
-      if ((action as {routeName?: unknown}).routeName !== sceneKeys.fileExplorer || !state.isSelectMode)
-        return state
-      return sceneOf(action) === sceneKeys.mediaView ? state.set('isSelectMode', false) : state
+      if (action.routeName !== sceneKeys.fileExplorer || !state.isSelectMode) return state
+      return action.meta?.scene === sceneKeys.mediaView ? state.set('isSelectMode', false) : state
     case MEDIA.OPEN_ALBUMS_FROM_FILE_EXPLORER:
       return state.set('selectAlbumFromPage', isText(action.payload) ? action.payload : '')
     case MEDIA.ALBUM_ADD_PHOTO_MODE:
@@ -408,78 +506,59 @@ export function mediaReducer(state: MediaState = initialState, action: AnyAction
           selectedCreator: action.payload,
         }),
       )
-    case MEDIA.GET_MEDIA_STARTED:
-      return state.set('requestCancelled', false)
-    case MEDIA.GET_MEDIA_ERRORED:
-    case MEDIA.GET_MEDIA_SCROLL_UP_ERRORED:
-    case MEDIA.GET_MEDIA_SCROLL_DOWN_ERRORED:
-      return mediaFailed(state, action)
-    case MEDIA.GET_MEDIA_CANCELLED:
-      return state.set('requestCancelled', true)
-    // a start that failed before any page leaves the list's failure, not a spinner, until a retry
-    case SESSION.START_FAILED:
-      return state.files ? state : mediaFailed(state, action)
     case FILES.DELETE_MULTIPLE_SELECTED:
-      return bag(action.payload).parentID === undefined ? markRemoved(state, bag(action.payload).ids) : state
+      return action.payload?.parentID === undefined ? markRemoved(state, action.payload?.ids) : state
     case FILES.DELETE_SELECTED: {
-      const ids = bag(action.payload).ids
-      if (sceneOf(action) === sceneKeys.fileSlider) return markRemoved(state, ids)
+      const ids = action.payload?.ids
+      if (action.meta?.scene === sceneKeys.fileSlider) return markRemoved(state, ids)
       return takeOff(state, Array.isArray(ids) ? ids[0] : undefined)
     }
     case FILES.DELETE_ERRORED:
     case SBM.DELETE_ERRORED:
       return deleteFailed(state, action)
     case FILES.DELETE_SUCCEEDED:
-      return deleteEnded(state, action)
+      return deleteEnded(state, action.meta?.ids)
     case MEDIA.CLEAR_REMOVED_ITEMS:
       return state.removedItems.isEmpty() ? state : state.set('removedItems', List())
+    default:
+      return state
+  }
+}
+
+export function mediaReducer(state: MediaState = initialState, action: MediaAction): MediaState {
+  switch (action.type) {
+    case MEDIA.GET_MEDIA_STARTED:
+      return state.set('requestCancelled', false)
+    case MEDIA.GET_MEDIA_ERRORED:
+    case MEDIA.GET_MEDIA_SCROLL_UP_ERRORED:
+    case MEDIA.GET_MEDIA_SCROLL_DOWN_ERRORED:
+      return mediaFailed(state, action.meta)
+    case MEDIA.GET_MEDIA_CANCELLED:
+      return state.set('requestCancelled', true)
+    // a start that failed before any page leaves the list's failure, not a spinner, until a retry
+    case SESSION.START_FAILED:
+      return state.files ? state : mediaFailed(state, undefined)
     case MEDIA.GET_MEDIA_SUCCEEDED:
-      return firstPage(state, action)
+      return firstPage(state, action.payload, action.meta)
     case CHANGES.FILES_UPDATED:
-      return filesUpdated(state, action)
-    case MEDIA.GET_MEDIA_SCROLL_UP_SUCCEEDED: {
-      const payload = mediaPageOf(action)
-      const below = state.files ?? state.bottomFiles
-      const page = pageOf(payload.files)
-      return state.merge({
-        files: below ? page.concat(below) : page,
-        bottomFiles: null,
-        prevToken: tokenOf(payload.prevToken),
-        prevRequestType: MEDIA.GET_MEDIA_SCROLL_UP_SUCCEEDED,
-      })
-    }
-    case MEDIA.GET_MEDIA_SCROLL_DOWN_SUCCEEDED: {
-      const payload = mediaPageOf(action)
-      const page = pageOf(payload.files)
-      return state.merge({
-        files: state.files ? state.files.concat(page) : page,
-        pageToken: tokenOf(payload.pageToken),
-        prevRequestType: MEDIA.GET_MEDIA_SCROLL_DOWN_SUCCEEDED,
-      })
-    }
+      return filesUpdated(state, action.payload)
+    case MEDIA.GET_MEDIA_SCROLL_UP_SUCCEEDED:
+      return scrolledUp(state, action.payload)
+    case MEDIA.GET_MEDIA_SCROLL_DOWN_SUCCEEDED:
+      return scrolledDown(state, action.payload)
     case MEDIA.REFRESH_MTG:
       return state.merge({MTG: List(), mtgTopPaginationDate: topOf(state), mtgRefreshing: true})
     case MEDIA.GET_MEDIA_TIME_GROUPS_SUCCEEDED:
-      return timeGroups(state, action)
+      return timeGroups(state, action.payload)
     case MEDIA.GET_MEDIA_TIME_GROUPS_ERRORED:
       return state.MTG && state.MTG.size > 0 ? state : state.merge({mtgErrored: true, mtgRefreshing: false})
-    case MEDIA.ON_SET_MEDIA_PAGINATION_M0NTH: {
-      const month = bag(action.payload).month
-      if (!isText(month) || !month) return state
-      return state.merge({
-        files: null,
-        mediaCache: INITIAL_CACHE,
-        pageToken: null,
-        prevToken: null,
-        mediaTopPaginationMonth: month,
-        timeLineJumpTimeStamp: Date.now(),
-      })
-    }
+    case MEDIA.ON_SET_MEDIA_PAGINATION_M0NTH:
+      return monthJumped(state, action.payload?.month)
     case CHANGES.CHECK_MTG:
-      return newFiles(state, action)
+      return newFiles(state, action.payload, action.meta)
     case REQUEST.SUCCEEDED:
       return requestSucceeded(state, action)
     default:
-      return state
+      return filtered(state, action)
   }
 }

@@ -1,7 +1,7 @@
 // The timeline's loaders: first pages, pages down and up, month groups, refreshes and filters.
 import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator, Task} from 'redux-saga'
-import {MEDIA, type AnyAction} from '@/constants/actions'
+import {MEDIA, type MarkedErrored} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as media from '@/constants/creators/media'
 import {IS_ZAR} from '@/constants/flags'
@@ -10,7 +10,7 @@ import {GET_MEDIA_LIMIT, GET_MEDIA_SCROLL_TO_TOP_LIMIT} from '@/constants/limits
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
 import {GET_MEDIA_TIME_GROUPS_LIMIT, SCROLL_DOWN, SCROLL_UP, topDate} from '@/constants/timeline'
 import {getGetMedia, getGetMTG} from '@/state/selectors/callSelectors'
-import type {MediaOptions} from '@/services/calls/media'
+import type {MediaOptions, MediaPage, MediaTimeGroupsAnswer} from '@/services/calls/media'
 import type {ApiClient} from '@/services/http/client'
 import {request} from '@/services/requestRunner'
 import {getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
@@ -20,12 +20,11 @@ import {
   getIsPrivateShareAvailable,
   getIsTaggingAvailable,
 } from '@/state/selectors/firmware'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {getMediaLoading} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
-import type {MediaState} from './slice'
+import type {MediaPageBase, MediaPageMeta, MediaState, MediaTimeGroupsMeta} from './slice'
 
-const getMedia = (state: RootState) => state.media as MediaState
+const getMedia = (state: RootState): MediaState => state.media
 
 /** The pages asked for since the last refresh, failure or sign-out, and the requests still running. */
 export const registry = {
@@ -44,7 +43,14 @@ export function mimeGroupsFor(mediaType: unknown): string[] {
   return ['image', 'video']
 }
 
-type Plan = {base: string; key: string; startTime: string; endTime: string; pageToken?: string; limit: number}
+type Plan = {
+  base: MediaPageBase
+  key: string
+  startTime: string
+  endTime: string
+  pageToken?: string
+  limit: number
+}
 
 function planFor(
   direction: unknown,
@@ -52,6 +58,7 @@ function planFor(
   slice: {pageToken: string | null; prevToken: string | null; month: string; top: string},
 ): Plan | null {
   const token = (value: string | null) => (value ? value : undefined)
+  const {prevToken, pageToken} = slice
   if (!direction)
     return {
       base: MEDIA.GET_MEDIA,
@@ -61,22 +68,22 @@ function planFor(
       pageToken: cacheOnly ? undefined : token(slice.pageToken),
       limit: 2 * GET_MEDIA_LIMIT,
     }
-  if (direction === SCROLL_UP && token(slice.prevToken))
+  if (direction === SCROLL_UP && prevToken)
     return {
-      base: `${MEDIA.GET_MEDIA}_${SCROLL_UP}`,
-      key: slice.prevToken as string,
+      base: MEDIA.GET_MEDIA_SCROLL_UP,
+      key: prevToken,
       startTime: slice.month,
       endTime: slice.top,
-      pageToken: slice.prevToken as string,
+      pageToken: prevToken,
       limit: GET_MEDIA_SCROLL_TO_TOP_LIMIT,
     }
-  if (direction === SCROLL_DOWN && token(slice.pageToken))
+  if (direction === SCROLL_DOWN && pageToken)
     return {
-      base: `${MEDIA.GET_MEDIA}_${SCROLL_DOWN}`,
-      key: slice.pageToken as string,
+      base: MEDIA.GET_MEDIA_SCROLL_DOWN,
+      key: pageToken,
       startTime: EPOCH,
       endTime: slice.month,
-      pageToken: slice.pageToken as string,
+      pageToken,
       limit: 2 * GET_MEDIA_LIMIT,
     }
   return null
@@ -104,7 +111,7 @@ export function* pullMediaFiles(
     if (!plan) return
     if (!cacheOnly && registry.mediaFetchedWithPageToken.has(plan.key)) return
     const api: ApiClient = yield getContext('api')
-    const getMediaCall: (options: MediaOptions) => unknown = yield select(getGetMedia, api)
+    const getMediaCall: (options: MediaOptions) => Promise<MediaPage> = yield select(getGetMedia, api)
     const createdBy = creator ?? slice.selectedCreator
     const options: MediaOptions = {
       createdBy,
@@ -120,7 +127,7 @@ export function* pullMediaFiles(
       isPrevTokenAvailable: yield select(getIsPrevTokenAvailableOnDevice),
     }
     const path = isManualRefresh ? 'mediaFiles.refresh' : 'mediaFiles'
-    const meta = {
+    const meta: MediaPageMeta = {
       isRefresh,
       mediaType,
       pageToken: plan.pageToken,
@@ -136,7 +143,12 @@ export function* pullMediaFiles(
       registry.mediaFetchedWithPageToken.set(plan.key, true)
       marked = plan.key
     }
-    const task: Task = yield fork(request, plan.base, [getMediaCall, options], meta)
+    const task: Task = yield fork(
+      request<MediaPageBase, MediaPage, MediaPageMeta>,
+      plan.base,
+      [getMediaCall, options],
+      meta,
+    )
     // the fork is attached: this worker (and a one-at-a-time watcher above it) ends with the page
     registry.mediaRequestTasksArray.push({mtTask: task})
   } catch (caught) {
@@ -155,7 +167,7 @@ export function* pullMTG(isRefresh = false, mediaType?: string): SagaIterator<vo
     // an empty last page left no end time: the groups are all there
     if (!endTime || registry.mtgFetchedWithEndTime.has(endTime)) return
     const api: ApiClient = yield getContext('api')
-    const getMtgCall: (...args: unknown[]) => unknown = yield select(getGetMTG, api)
+    const getMtgCall: ReturnType<typeof getGetMTG> = yield select(getGetMTG, api)
     const sendCreatedBy: boolean = yield select(getIsDescriptionsAvailable)
     const options = {
       unit: 'month',
@@ -164,7 +176,7 @@ export function* pullMTG(isRefresh = false, mediaType?: string): SagaIterator<vo
       limit: GET_MEDIA_TIME_GROUPS_LIMIT,
       createdBy: slice.selectedCreator,
     }
-    const meta = {
+    const meta: MediaTimeGroupsMeta = {
       isRefresh,
       mediaType,
       endTime,
@@ -174,7 +186,7 @@ export function* pullMTG(isRefresh = false, mediaType?: string): SagaIterator<vo
     }
     registry.mtgFetchedWithEndTime.set(endTime, true)
     const task: Task = yield fork(
-      request,
+      request<typeof MEDIA.GET_MEDIA_TIME_GROUPS, MediaTimeGroupsAnswer, MediaTimeGroupsMeta>,
       MEDIA.GET_MEDIA_TIME_GROUPS,
       [getMtgCall, options, sendCreatedBy, MEDIA.GET_MEDIA_TIME_GROUPS],
       meta,
@@ -211,7 +223,9 @@ const cancelMtgRequestTasks = () => cancelTasks(registry.mtgRequestTasksArray)
 
 const selectedType = (state: RootState) => getMedia(state).selectedMediaType
 
-export function* thresholdPaginationMedia(action: AnyAction): SagaIterator<void> {
+export function* thresholdPaginationMedia(
+  action: ReturnType<typeof media.onScrollThresholdReachedMedia>,
+): SagaIterator<void> {
   const type: string = yield select(selectedType)
   yield call(pullMediaFiles, false, type, String(action.payload ?? ''))
 }
@@ -237,11 +251,13 @@ function* thenGroups(): SagaIterator<void> {
   yield fork(refreshMTG)
 }
 
-export function* refreshMedia(action?: AnyAction): SagaIterator<void> {
+export function* refreshMedia(
+  action?: ReturnType<typeof media.onRefreshMedia> | ReturnType<typeof media.onSelectType>,
+): SagaIterator<void> {
   try {
     yield call(cancelMediaRequestTasks)
     const type: string = yield select(selectedType)
-    const manual = action !== undefined && payloadOf(action).isManualRefresh === true
+    const manual = action?.type === MEDIA.REFRESH_MEDIA && action.payload?.isManualRefresh === true
     yield call(pullMediaFiles, true, type, undefined, false, undefined, manual)
     yield call(thenGroups)
   } catch (caught) {
@@ -308,13 +324,15 @@ export function* checkIsShouldFetchPrevMedia(): SagaIterator<void> {
   if (prevToken !== '' && prevToken !== null) yield put(media.onScrollThresholdReachedMedia(SCROLL_UP))
 }
 
-export function makeErredRequestNotFetchedMedia(action?: AnyAction): void {
+export function makeErredRequestNotFetchedMedia(action?: MarkedErrored<MediaPageBase, MediaPageMeta>): void {
   // a background page for another filter never marked anything
-  if (action !== undefined && metaOf(action).cacheOnly === true) return
+  if (action?.meta?.cacheOnly === true) return
   registry.mediaFetchedWithPageToken.clear()
 }
 
-export function makeErredRequestNotFetchedMTG(action: AnyAction): void {
-  const endTime = metaOf(action).endTime
+export function makeErredRequestNotFetchedMTG(
+  action: MarkedErrored<typeof MEDIA.GET_MEDIA_TIME_GROUPS, MediaTimeGroupsMeta>,
+): void {
+  const endTime = action.meta?.endTime
   if (typeof endTime === 'string') registry.mtgFetchedWithEndTime.delete(endTime)
 }
