@@ -6,7 +6,7 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {boxlessAccount} from '../simulator/boxlessAccount'
 import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
 import {scan, shot, spokenControls, type Finding} from './axeScan'
-import {launchBrowser, phonePage, startStack, type Stack} from './harness'
+import {launchBrowser, phonePage, pressBack, startStack, tap, type Stack} from './harness'
 import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser
@@ -129,6 +129,12 @@ describe('accessibility of the set-up pages', () => {
     await step(page, 'device.wifi').click()
     await step(page, 'zephWifiInfo.network').waitFor()
     await check('wifi information')
+    // the guide for a box with a weak link, left by the back key before it shuts anything down
+    await tap(step(page, 'zephWifiInfo.troubleshooting'))
+    await step(page, 'zephWifiTroubleshooting.page1.button').waitFor({timeout: 20_000})
+    await check('wifi troubleshooting')
+    await pressBack(page)
+    await step(page, 'zephWifiInfo.network').waitFor({timeout: 20_000})
     await step(page, 'zephWifiInfo.network').click()
     const alert = step(page, 'alert')
     await alert.waitFor()

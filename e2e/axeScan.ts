@@ -57,7 +57,7 @@ const OVERLAYS =
 /**
  * Sheets, alerts, toasts, engagement cards and the pull-down hint fade and slide in; axe meeting
  * one half drawn would measure a colour nobody sees. The scan waits until each stands still for a
- * few frames, and the hint, toasts and cards are fully drawn.
+ * few frames, and the hint, toasts and cards are fully drawn (or wholly faded out).
  */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -80,7 +80,10 @@ async function settled(page: Page): Promise<void> {
       const look = JSON.stringify(looks)
       seen.stillFrames = look === seen.lastLook ? (seen.stillFrames ?? 0) + 1 : 0
       seen.lastLook = look
-      return seen.stillFrames >= 3 && looks.every(({opacity, fades}) => !fades || opacity === 1)
+      // one that has faded out all the way and stays mounted is drawn no more
+      return (
+        seen.stillFrames >= 3 && looks.every(({opacity, fades}) => !fades || opacity === 1 || opacity === 0)
+      )
     },
     OVERLAYS,
     {polling: 'raf'},
@@ -211,6 +214,7 @@ export async function spokenControls(
     )
     .map(({role, name}) => `${screen}: ${role} "${name}"`)
     .concat(roleless)
+  if (process.env.A11Y_REPORT) for (const line of unfit) console.log(`unfit ${line}`)
   return {controls, unfit}
 }
 
