@@ -95,6 +95,9 @@ export async function scan(page: Page, screen: string): Promise<Finding[]> {
   await settled(page)
   const results = await new AxeBuilder({page})
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // the app's one frame, the apps page's promotion, is sandboxed without scripts: axe waits
+    // forever to enter it, and there is nothing in it to operate
+    .options({iframes: false})
     .analyze()
   const found: Finding[] = []
   for (const violation of results.violations)
