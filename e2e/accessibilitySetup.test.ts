@@ -6,7 +6,7 @@ import {afterAll, describe, expect, it} from 'vitest'
 import {boxlessAccount} from '../simulator/boxlessAccount'
 import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
 import {scanWalk} from './axeScan'
-import {phonePage, startStack, type Stack, tap, withBrowser} from './harness'
+import {phonePage, pressBack, startStack, type Stack, tap, withBrowser} from './harness'
 import {carryOnToTabs, sceneOf, signIn} from './timelineFlow'
 
 const {browser} = withBrowser()
@@ -113,6 +113,12 @@ describe('accessibility of the set-up pages', () => {
     await tap(step(page, 'device.wifi'))
     await step(page, 'zephWifiInfo.network').waitFor()
     await check('wifi information')
+    // the guide for a box with a weak link, left by the back key before it shuts anything down
+    await tap(step(page, 'zephWifiInfo.troubleshooting'))
+    await step(page, 'zephWifiTroubleshooting.page1.button').waitFor({timeout: 20_000})
+    await check('wifi troubleshooting')
+    await pressBack(page)
+    await step(page, 'zephWifiInfo.network').waitFor({timeout: 20_000})
     await tap(step(page, 'zephWifiInfo.network'))
     const alert = step(page, 'alert')
     await alert.waitFor()

@@ -58,7 +58,7 @@ const OVERLAYS =
 /**
  * Sheets, alerts, toasts, engagement cards and the pull-down hint fade and slide in; axe meeting
  * one half drawn would measure a colour nobody sees. The scan waits until each stands still for a
- * few frames, and the hint, toasts and cards are fully drawn.
+ * few frames, and the hint, toasts and cards are fully drawn (or wholly faded out).
  */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -81,7 +81,10 @@ async function settled(page: Page): Promise<void> {
       const look = JSON.stringify(looks)
       seen.stillFrames = look === seen.lastLook ? (seen.stillFrames ?? 0) + 1 : 0
       seen.lastLook = look
-      return seen.stillFrames >= 3 && looks.every(({opacity, fades}) => !fades || opacity === 1)
+      // one that has faded out all the way and stays mounted is drawn no more
+      return (
+        seen.stillFrames >= 3 && looks.every(({opacity, fades}) => !fades || opacity === 1 || opacity === 0)
+      )
     },
     OVERLAYS,
     {polling: 'raf'},
@@ -93,6 +96,9 @@ export async function scan(page: Page, screen: string): Promise<Finding[]> {
   await settled(page)
   const results = await new AxeBuilder({page})
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // the app's one frame, the apps page's promotion, is sandboxed without scripts: axe waits
+    // forever to enter it, and there is nothing in it to operate
+    .options({iframes: false})
     .analyze()
   const found: Finding[] = []
   for (const violation of results.violations)
@@ -212,6 +218,7 @@ export async function spokenControls(
     )
     .map(({role, name}) => `${screen}: ${role} "${name}"`)
     .concat(roleless)
+  if (process.env.A11Y_REPORT) for (const line of unfit) console.log(`unfit ${line}`)
   return {controls, unfit}
 }
 

@@ -38,7 +38,8 @@ function Picture({item, landscape}: {item: Item; landscape: boolean}) {
     <View style={styles.pictureItem}>
       <View style={[styles.picture, {height}]}>
         {state === 'failed' ? (
-          <Text style={styles.brokenIcon} accessibilityLabel="image">
+          // the caption below says what the picture shows; the mark is only drawn
+          <Text style={styles.brokenIcon} aria-hidden>
             🖼
           </Text>
         ) : (

@@ -49,9 +49,12 @@ export const DocumentHeader = memo(function DocumentHeader({
   const date = getValidDate(selectedFile)
   return (
     <View style={[styles.header, {height: box.height, paddingTop: box.paddingTop}]} testID="document.header">
+      {/* a tap on the bar shows or hides it; for the keyboard and a reader only its close is there */}
       <Pressable
         style={[styles.bar, {height: box.bar}]}
         onPress={onToggleNavBarVisibility}
+        accessible={false}
+        tabIndex={-1}
         testID="document.header.bar"
       >
         <Pressable

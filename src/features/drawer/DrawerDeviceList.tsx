@@ -65,9 +65,9 @@ export function DrawerDeviceList({themeColor}: {themeColor: ThemeColor}) {
               if (!device.isCurrent) switchTo(device.deviceId, false)
             }}
           >
+            {/* a long name wraps rather than losing its end */}
             <AppText
               text={device.name}
-              truncate
               style={[g.font16, device.isCurrent && g.fontWeight600, theme.textClr.primary]}
             />
             {device.hasUsersMarker ? <BreadcrumbIcon position={styles.marker} /> : null}

@@ -2,7 +2,16 @@
 // its love and comment counters. A memory still coming from this phone shows in its uploading form.
 import {memo, useCallback, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import moreIcon from '@/assets/family/more.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -31,7 +40,7 @@ import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/se
 import {getIsOffline} from '@/state/selectors/bundles'
 import {getPostsCreatorsInfo, getUserId} from '@/state/selectors/stateSelectors'
 import {postDateText} from './postDate'
-import type {LaidOutPost} from './postsLayout'
+import {DESCRIPTION_HEIGHT, descriptionHeightFor, type LaidOutPost} from './postsLayout'
 
 export type OpenInteractions = {fileGroupID: string; isFromCommentBtn: boolean}
 
@@ -131,6 +140,8 @@ function FamilyPostCardView({
   const creators = useSelector(getPostsCreatorsInfo) as ReturnType<typeof getPostsCreatorsInfo> | undefined
   // the capabilities are read once, when the card is made
   const [descriptions] = useState(useSelector(getIsDescriptionsAvailable) === true)
+  const {width: windowWidth} = useWindowDimensions()
+  const narrow = descriptionHeightFor(windowWidth) > DESCRIPTION_HEIGHT
   const [interactionsOn] = useState(useSelector(getIsInteractionsAvailable) === true)
 
   const author = creators?.[String(post.creatorEntity?.id ?? '')]
@@ -218,7 +229,8 @@ function FamilyPostCardView({
           )}
           <View style={styles.names}>
             <AppText text={name} truncate linesNumber={1} style={[styles.name, theme.textClr.primary]} />
-            <AppText text={postDateText(post.cTime)} truncate style={[styles.date, theme.textClr.tertiary]} />
+            {/* the date wraps rather than losing its end under large text */}
+            <AppText text={postDateText(post.cTime)} style={[styles.date, theme.textClr.tertiary]} />
           </View>
         </View>
         <Pressable
@@ -275,7 +287,7 @@ function FamilyPostCardView({
           onPress={() => openInteractions(false)}
           accessible={false}
           tabIndex={-1}
-          style={styles.descriptionRow}
+          style={[styles.descriptionRow, narrow && styles.stacked]}
         >
           <Pressable
             role="button"
@@ -283,14 +295,17 @@ function FamilyPostCardView({
             aria-disabled={!uploaded}
             disabled={!uploaded}
             onPress={() => openInteractions(false)}
-            style={styles.description}
+            style={[styles.description, narrow && styles.wholeRow]}
             testID={`family.post.${post.id}.description.open`}
           >
             <AppText
               text={description || t('description-add-title')}
               linesNumber={2}
               truncate
-              style={description ? theme.textClr.primary : theme.textClr.quaternary}
+              style={[
+                description ? theme.textClr.primary : theme.textClr.quaternary,
+                narrow && styles.wholeWords,
+              ]}
             />
           </Pressable>
           {interactionsOn && uploaded ? (
@@ -348,5 +363,9 @@ const styles = StyleSheet.create({
   plusText: {fontSize: 28, fontWeight: '700', color: '#000'},
   descriptionRow: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 52},
   description: {flex: 1},
+  // large text: the description takes the row's whole width and the counters go under it
+  stacked: {flexWrap: 'wrap', alignContent: 'center'},
+  wholeRow: {flexBasis: '100%'},
+  wholeWords: {wordWrap: 'normal'} as TextStyle,
   counters: {flexDirection: 'row', alignItems: 'center'},
 })

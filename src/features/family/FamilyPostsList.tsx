@@ -26,7 +26,7 @@ import {PATH} from '@/features/interactions/constants'
 import {InteractionsHost} from '@/features/interactions/InteractionsView'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {FamilyPostCard, type OpenInteractions} from './FamilyPostCard'
-import {DESCRIPTION_HEIGHT, layoutPosts, type LaidOutPost} from './postsLayout'
+import {descriptionHeightFor, layoutPosts, type LaidOutPost} from './postsLayout'
 import type {FamilyPost} from './postTypes'
 import {onScrollStep, type ScrollState} from './scrollRule'
 
@@ -70,7 +70,7 @@ export function FamilyPostsList(props: Props) {
       layoutPosts(
         props.posts,
         {...shown, isTablet, isLandscape: landscape},
-        captions ? DESCRIPTION_HEIGHT : 0,
+        captions ? descriptionHeightFor(shown.width) : 0,
       ),
     [props.posts, shown.width, shown.height, landscape, captions], // eslint-disable-line react-hooks/exhaustive-deps -- the shown size counts by its width and height, not its identity
   )

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {cardWidth, landscapeShrink, layoutPosts} from './postsLayout'
+import {cardWidth, descriptionHeightFor, landscapeShrink, layoutPosts} from './postsLayout'
 import type {FamilyPost} from './postTypes'
 
 const post = (id: string, count: number): FamilyPost => ({id, count})
@@ -21,6 +21,11 @@ describe('card sizes', () => {
     [1024, 768, true, 1024 * 0.95 ** 13],
   ])('tablet %s by %s (landscape %s): %s wide', (width, height, isLandscape, want) => {
     expect(cardWidth({width, height, isTablet: true, isLandscape})).toBeCloseTo(want)
+  })
+
+  it('gives the description row room for the counters under it in a window narrowed by large text', () => {
+    // 0: a window not measured yet
+    expect([390, 320, 319, 195, 0].map(descriptionHeightFor)).toEqual([52, 52, 104, 104, 52])
   })
 
   it('stops shrinking in a window too low for any card', () => {

@@ -13,6 +13,12 @@ const SHRINK_STEP = 0.95
 const MIN_SHRINK = 0.05
 
 export const DESCRIPTION_HEIGHT = 52
+/** Below this width (a small phone, or large text) a card's counters go under its description. */
+export const NARROW_CARD_WINDOW = 320
+
+/** The height of a card's description row in a window this wide. */
+export const descriptionHeightFor = (windowWidth: number): number =>
+  windowWidth > 0 && windowWidth < NARROW_CARD_WINDOW ? 2 * DESCRIPTION_HEIGHT : DESCRIPTION_HEIGHT
 
 /** How high a post's picture area is, as a share of its width, by the number of its files. */
 export function heightFactor(count: unknown): number {

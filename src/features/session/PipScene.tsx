@@ -64,8 +64,9 @@ export function PipScene() {
         leftOnPress={() => nav.popScene()}
       />
       <View style={styles.row}>
-        {/* the label is a touch target too; the switch keeps its own press */}
-        <Pressable style={styles.label} onPress={toggle} testID="pip.row">
+        {/* the label is a touch target too; the switch, with its own name, is the one stop a reader
+            or the keyboard meets */}
+        <Pressable style={styles.label} onPress={toggle} accessible={false} tabIndex={-1} testID="pip.row">
           <AppText style={theme.textClr.primary} text={t('pip-title')} />
         </Pressable>
         <PlatformSwitch value={value} onValueChange={toggle} aria-label={t('pip-a11y')} testID="pip.switch" />

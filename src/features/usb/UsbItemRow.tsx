@@ -37,7 +37,8 @@ export const UsbItemRow = memo(function UsbItemRow({item, isRoot, themeColor, on
   const kind = getMediaCategory(shownType)
   const hasPreview = (kind === 'image' || kind === 'video') && Boolean(item.record.image || item.record.video)
   const toggle = () => onToggle(item.id, item.isSelected)
-  const mark = themeColor === 'dark' ? colors.white : colors.default
+  // the theme's own colour, which is white under the dark theme
+  const mark = theme.borderClr.theme?.borderColor ?? colors.black
   return (
     <Pressable
       role="checkbox"
@@ -59,6 +60,7 @@ export const UsbItemRow = memo(function UsbItemRow({item, isRoot, themeColor, on
           tempSizeMax={50}
           onItemSelected={toggle}
           showPlayBtn={false}
+          insideControl
         />
       ) : (
         <FileIcon mimeType={shownType} size={40} />
@@ -69,15 +71,10 @@ export const UsbItemRow = memo(function UsbItemRow({item, isRoot, themeColor, on
         linesNumber={1}
         style={[styles.name, item.isFolder ? theme.textClr.primary : theme.textClr.quaternary]}
       />
-      <Pressable
-        role="button"
-        aria-label={item.name}
-        style={styles.markArea}
-        onPress={toggle}
-        testID={`usb.row.${item.name}.mark`}
-      >
+      {/* the whole row is the checkbox: its mark is only drawn */}
+      <View style={styles.markArea} testID={`usb.row.${item.name}.mark`}>
         <View style={[styles.mark, {borderColor: mark}, item.isSelected && {backgroundColor: mark}]} />
-      </Pressable>
+      </View>
     </Pressable>
   )
 })

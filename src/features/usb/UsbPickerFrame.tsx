@@ -75,7 +75,9 @@ export function UsbPickerFrame(props: Props) {
     )
   return (
     <View style={[styles.fill, theme.bgClr.primary]} testID={props.testID}>
-      <View style={[styles.header, {paddingTop: STATUS_BAR_HEIGHT, minHeight: NAV_HEIGHT}]}>
+      <View
+        style={[styles.header, theme.bgClr.theme, {paddingTop: STATUS_BAR_HEIGHT, minHeight: NAV_HEIGHT}]}
+      >
         <View style={styles.side} />
         <AppText text={props.title} truncate linesNumber={1} style={styles.title} />
         <Pressable role="button" testID={`${props.testID}.cancel`} style={styles.side} onPress={cancel}>
@@ -102,7 +104,7 @@ export function UsbPickerFrame(props: Props) {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  header: {flexDirection: 'row', alignItems: 'center', backgroundColor: colors.default, paddingHorizontal: 8},
+  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8},
   side: {width: 84, paddingVertical: 10, alignItems: 'flex-end'},
   title: {flex: 1, textAlign: 'center', color: colors.white, fontSize: 17, fontWeight: '600'},
   cancel: {color: colors.white, fontSize: 16},

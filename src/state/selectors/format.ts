@@ -19,6 +19,9 @@ export function formatSize(bytes: number, decimals: number, language?: string): 
   return `${bytes < 0 ? '-' : ''}${localeDecimal(scaled, decimals, language, {trim: true})} ${UNITS[power]}`
 }
 
+/** A size as drawn: its number and unit held on one line, however narrow the text runs. */
+export const unbrokenSize = (size: string): string => size.replace(/ (?=\S+$)/, '\u00a0')
+
 /** The share of `part` in `total` as a text with one decimal: "0" without either, at least "0.1". */
 export function getPercentage(total: unknown, part: unknown): string {
   const whole = Number(total)

@@ -42,7 +42,13 @@ export function TermsOfServiceView() {
         backButton
         leftOnPress={leading(() => nav.popScene())}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        // reachable by keyboard, so the text scrolls without a pointer
+        focusable
+        role="region"
+        aria-label={t('terms-of-service')}
+      >
         <TermsOfServiceDocument language={language} themeColor={themeColor} />
       </ScrollView>
       <Pressable

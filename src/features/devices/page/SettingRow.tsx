@@ -1,6 +1,13 @@
 // One row of the box pages: a label, its value at the right, and what a press does when it does.
 import type {ReactNode} from 'react'
-import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 
@@ -37,11 +44,18 @@ export function SettingRow({
   rightInfoIcon,
 }: Props) {
   const theme = themeStylesOf(themeColor)
+  // large text on a phone: a value that no longer fits beside its label goes under it, and words
+  // stay whole
+  const {width} = useWindowDimensions()
+  const narrow = width > 0 && width < NARROW_WIDTH
   const body = (
-    <View style={[styles.row, theme.bgClr.secondary, theme.borderClr.quaternary]}>
+    <View style={[styles.row, narrow && styles.wraps, theme.bgClr.secondary, theme.borderClr.quaternary]}>
       {marker ? <View style={styles.marker} testID={testID && `${testID}.marker`} /> : null}
-      <View style={styles.label}>
-        <AppText text={label} style={accent ? theme.textClr.theme : theme.textClr.primary} />
+      <View style={[styles.label, narrow && styles.narrowLabel]}>
+        <AppText
+          text={label}
+          style={[accent ? theme.textClr.theme : theme.textClr.primary, narrow && styles.wholeWords]}
+        />
         {note ? <AppText text={note} style={[styles.note, theme.textClr.error]} /> : null}
       </View>
       {busy ? (
@@ -50,7 +64,7 @@ export function SettingRow({
         <AppText
           text={value}
           // a long value wraps under itself rather than losing its end
-          style={[styles.value, theme.textClr.secondary]}
+          style={[styles.value, narrow && styles.narrowValue, theme.textClr.secondary]}
           testID={testID && `${testID}.value`}
         />
       ) : null}
@@ -60,7 +74,7 @@ export function SettingRow({
           aria-label={rightInfoIcon.accessibilityLabel}
           onPress={rightInfoIcon.onPress}
           testID={rightInfoIcon.testID}
-          style={[styles.info, theme.borderClr.theme]}
+          style={[styles.info, narrow && styles.narrowInfo, theme.borderClr.theme]}
         >
           <AppText text="i" style={[styles.infoText, theme.textClr.theme]} />
         </Pressable>
@@ -88,6 +102,9 @@ export function SectionHeader({text, themeColor}: {text: string; themeColor: The
   return <AppText text={text} style={[styles.section, theme.textClr.quaternary]} />
 }
 
+/** Below this width (a small phone, or large text) a row may take two lines. */
+const NARROW_WIDTH = 320
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -99,6 +116,12 @@ const styles = StyleSheet.create({
   marker: {width: 10, height: 10, borderRadius: 5, backgroundColor: '#e0457b', marginRight: 8},
   label: {flex: 1},
   value: {maxWidth: '55%', textAlign: 'right'},
+  wraps: {flexWrap: 'wrap'},
+  narrowLabel: {flexBasis: 'auto', flexGrow: 1, flexShrink: 1},
+  narrowValue: {maxWidth: '100%', marginLeft: 'auto', wordWrap: 'normal'} as TextStyle,
+  wholeWords: {wordWrap: 'normal'} as TextStyle,
+  // a mark that no longer fits beside its value stays at the row's right
+  narrowInfo: {marginLeft: 'auto'},
   note: {fontSize: 12},
   section: {paddingHorizontal: 16, paddingTop: 20, paddingBottom: 6, fontSize: 13},
   pressed: {opacity: 0.6},

@@ -1,7 +1,16 @@
 // One item of a folder: its icon, name and details, and the overflow button (a check in select mode).
 import {shownItemName} from '@/constants/itemNames'
 import {memo, useRef} from 'react'
-import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native'
 import shareBadgePicture from '@/assets/files/share-badge.svg'
 import type {TFunction} from 'i18next'
 import {AppText} from '@/components/text/AppText'
@@ -45,6 +54,8 @@ type Props = {
 
 export const FILE_EXPLORER_ROW_HEIGHT = 68.7
 const PICTURE_SIZE = 48
+/** Below this width (a small phone, or large text) the row packs its name tighter. */
+const NARROW_WIDTH = 320
 const SHARE_BADGE = {uri: shareBadgePicture, width: 16, height: 16}
 
 export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
@@ -60,6 +71,11 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
   const named = {fileName: shown, ...unescaped}
   const dark = useThemeName() === 'dark'
   const open = () => props.onPress(props.id)
+  // large text on a phone: the margins give the name room, and a name of several words takes two
+  // lines, wrapped between them; one word too long for its line is still cut at its end
+  const {width} = useWindowDimensions()
+  const narrow = width > 0 && width < NARROW_WIDTH
+  const nameLines = narrow && /\s/.test(shown.trim()) ? 2 : 1
   const category = getMediaCategory(props.mimeType)
   const withThumbnail =
     props.file !== undefined &&
@@ -90,7 +106,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
       <Pressable
         role="button"
         testID={`files.row.${props.name}`}
-        style={[styles.main, withThumbnail && styles.afterThumbnail]}
+        style={[styles.main, withThumbnail && styles.afterThumbnail, narrow && styles.narrowMain]}
         disabled={props.trashed || (props.locked && props.isSelectMode)}
         onPress={props.isSelectMode ? open : guarded(open)}
         onLongPress={() => props.onLongPress(props.id)}
@@ -100,9 +116,13 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
             <FileIcon mimeType={props.mimeType} />
           </View>
         )}
-        <View style={[styles.texts, props.trashed && styles.faded]}>
+        <View style={[styles.texts, narrow && styles.narrowTexts, props.trashed && styles.faded]}>
           {pieces.length === 3 ? (
-            <Text numberOfLines={1} style={styles.name} testID={`files.row.${props.name}.highlighted`}>
+            <Text
+              numberOfLines={nameLines}
+              style={[styles.name, narrow && styles.wholeWords]}
+              testID={`files.row.${props.name}.highlighted`}
+            >
               <Text>{pieces[0]}</Text>
               <Text style={styles.bold} testID={`files.row.${props.name}.match`}>
                 {pieces[1]}
@@ -110,7 +130,12 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
               <Text>{pieces[2]}</Text>
             </Text>
           ) : (
-            <AppText text={shown} truncate linesNumber={1} style={styles.name} />
+            <AppText
+              text={shown}
+              truncate
+              linesNumber={nameLines}
+              style={[styles.name, narrow && styles.wholeWords]}
+            />
           )}
           <View style={styles.detailsLine}>
             {props.isShared ? (
@@ -174,6 +199,10 @@ const styles = StyleSheet.create({
   main: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: '100%'},
   texts: {flex: 1, marginLeft: 14},
   name: {fontSize: 18, color: colors.darkGrey},
+  // a name wraps between words, never inside one
+  wholeWords: {wordWrap: 'normal', lineHeight: 22} as TextStyle,
+  narrowMain: {paddingLeft: 8},
+  narrowTexts: {marginLeft: 8},
   detailsLine: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
   details: {fontSize: 14, color: colors.descriptionFontGrey},
   badge: {width: 16, height: 16, marginRight: 6},

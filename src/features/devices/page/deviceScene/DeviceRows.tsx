@@ -19,6 +19,7 @@ import {sceneHasScreen} from '@/core/router/sceneTable'
 import {useNavigator} from '@/core/ServicesContext'
 import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSelectors'
 import {SettingRow} from '../SettingRow'
+import {unbrokenSize} from '@/state/selectors/format'
 import {text} from './useDeviceScene'
 
 type FactsProps = {themeColor: ThemeColor; onRename: () => void; onUsers: () => void}
@@ -52,7 +53,14 @@ export function DeviceFacts({themeColor, onRename, onUsers}: FactsProps) {
       ) : null}
       <SettingRow
         label={t('space-available')}
-        value={capacity ? t('available-of-total', {available: page.availableStorage, total: capacity}) : ''}
+        value={
+          capacity
+            ? t('available-of-total', {
+                available: unbrokenSize(page.availableStorage),
+                total: unbrokenSize(capacity),
+              })
+            : ''
+        }
         busy={page.isDeviceStorageSpinnerVisible === true || capacity.startsWith('0')}
         marker={markers.has('storageAvailable')}
         themeColor={themeColor}
