@@ -70,7 +70,6 @@ function FamilyFeed() {
   const nav = useNavigator()
   const themeColor = useThemeName()
   const theme = themeStylesOf(themeColor)
-  const alertScope = useAlertScope()
   const posts = useSelector(getFamilyPostsSelector) as readonly FamilyPost[] | null
   const uploadingPosts = useSelector(getFamilyUploadingPosts) as readonly FamilyPost[] | null
   const onGoing = useSelector(getOnGoingRequests)
@@ -118,32 +117,7 @@ function FamilyFeed() {
   )
   const startSharingAdd = useMemo(() => leading(chooseSource, START_SHARING_WAIT), [chooseSource])
 
-  const invite = () => {
-    if (isOffline)
-      return showAppAlert(
-        {
-          title: t('no-internet'),
-          message: t(`offline-alert-invite-member-text.${PROJECT_TYPE}`),
-          noCancelButton: true,
-        },
-        alertScope(),
-      )
-    nav.navToScene(sceneKeys.familyTabInvite)
-  }
-
-  const memberRows = sizeOf(useSelector(getFDetailsUsers))
-  const openMembers = leading(() => {
-    if (isOffline && memberRows === 0)
-      return showAppAlert(
-        {
-          title: t('no-internet'),
-          message: t(`offline-alert-invite-member-text.${PROJECT_TYPE}`),
-          noCancelButton: true,
-        },
-        alertScope(),
-      )
-    nav.navToScene(sceneKeys.familyDetails)
-  })
+  const {invite, openMembers} = useFamilyEntries(isOffline)
 
   const gate = useFamilyStateGate(shown.length)
   if (gate) return gate
@@ -221,4 +195,30 @@ function FamilyFeed() {
       ) : null}
     </View>
   )
+}
+
+/** The invitation and the members page, each refused with an alert where offline leaves nothing to show. */
+function useFamilyEntries(isOffline: boolean) {
+  const {t} = useTranslation()
+  const nav = useNavigator()
+  const alertScope = useAlertScope()
+  const memberRows = sizeOf(useSelector(getFDetailsUsers))
+  const offlineAlert = () =>
+    showAppAlert(
+      {
+        title: t('no-internet'),
+        message: t(`offline-alert-invite-member-text.${PROJECT_TYPE}`),
+        noCancelButton: true,
+      },
+      alertScope(),
+    )
+  const invite = () => {
+    if (isOffline) return offlineAlert()
+    nav.navToScene(sceneKeys.familyTabInvite)
+  }
+  const openMembers = leading(() => {
+    if (isOffline && memberRows === 0) return offlineAlert()
+    nav.navToScene(sceneKeys.familyDetails)
+  })
+  return {invite, openMembers}
 }
