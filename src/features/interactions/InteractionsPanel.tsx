@@ -91,33 +91,19 @@ export function loversInRow<T>(
 
 export function InteractionsPanel(p: PanelProps) {
   const {t} = useTranslation()
-  const dispatch = useDispatch()
   const references = useInputReferences()
   const [value, setValue] = useState(p.initialValue)
   const [edited, setEdited] = useState(false)
   const [multiline, setMultiline] = useState(true)
   const [focused, setFocused] = useState(false)
-  const [whoLoves, setWhoLoves] = useState(false)
+  const [page, setPage] = useState<'main' | 'whoLoves'>('main')
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined)
   const descr = useRef<TextInput | null>(null)
   const window = useWindowDimensions()
-  const landscape = window.width > window.height
-  const descriptionHeight = window.height * (landscape ? (isTablet ? 0.35 : 0.3) : 0.45)
-  const compact = p.compactOnSmallPhones && landscape && isIPhone55sSE
-  const opening = useAppearing(OPEN_MS)
-  const closing = useLeaving(opening, CLOSE_MS)
-  const rise = opening.interpolate({inputRange: [0, 1], outputRange: [OPEN_RISE, 0]})
+  const {descriptionHeight, compact} = sizesOf(window, p.compactOnSmallPhones)
+  const {opening, closing, rise} = usePanelMotion()
 
-  // Android does not move the view for the keyboard itself: the change it causes is animated
-  useEffect(() => {
-    if (!isAndroid) return
-    const animate = () => configureNextLayoutAnimation()
-    const listeners = [
-      Keyboard.addListener('keyboardDidShow', animate),
-      Keyboard.addListener('keyboardDidHide', animate),
-    ]
-    return () => listeners.forEach(listener => listener.remove())
-  }, [])
+  useKeyboardLayoutAnimation()
 
   // a new description from the box (a fetch, a save put back) replaces what the field shows
   useEffect(() => {
@@ -130,19 +116,7 @@ export function InteractionsPanel(p: PanelProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the view opens
   }, [])
 
-  const lovers = loversOf(p.reactions)
-  const users = p.deviceUsers ?? []
-  const shown = users.filter(user => user.user_id && lovers.includes(user.user_id))
-  // lovers from other boxes are looked up once both lists are there, and when the number of reactions changes
-  const entries = p.reactions?.length
-  const haveUsers = p.deviceUsers !== undefined
-  useEffect(() => {
-    if (!p.reactions || !haveUsers) return
-    const known = new Set(users.map(user => user.user_id))
-    const missing = lovers.filter(id => !known.has(id))
-    if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when both lists are there or the count changes
-  }, [entries, haveUsers])
+  const shown = useLovers(p.reactions, p.deviceUsers)
 
   const confirm = () => {
     if (!edited) return
@@ -167,128 +141,70 @@ export function InteractionsPanel(p: PanelProps) {
   const openWhoLoves = () => {
     if (focused) blur()
     else setDescriptionLines(true)
-    setWhoLoves(true)
+    setPage('whoLoves')
   }
 
-  const love = p.reactions?.find(summary => summary.name === REACTIONS.LOVE)
-  const count = love?.count ?? 0
-  const mine = p.myReactions.includes(REACTIONS.LOVE)
   const loveButton = (
-    <Pressable
-      role="button"
-      aria-label={t('icon-like-a11y')}
-      aria-pressed={mine}
-      onPress={p.reactions ? p.onLovePress : undefined}
-      style={[styles.love, !p.reactions && styles.loveWaiting]}
-      testID={`${p.testID}.love`}
-    >
-      <Image source={{uri: mine ? loveMine : loveWhite}} style={styles.loveIcon} />
-      {count > 0 ? (
-        <Text
-          style={[styles.loveCount, count >= 100 && styles.loveCountBig]}
-          testID={`${p.testID}.love.count`}
-        >
-          {count >= 100 ? p.bigCount : String(count)}
-        </Text>
-      ) : null}
-    </Pressable>
-  )
-  const avatar = (user: User) => (
-    <Image
-      key={String(user.user_id)}
-      source={{uri: avatarOf(user) ?? avatarIcon}}
-      style={[styles.avatar, {marginHorizontal: (p.loverSlot - REACTION_AVATAR_SIZE) / 2}]}
+    <LoveButton
+      reactions={p.reactions}
+      myReactions={p.myReactions}
+      bigCount={p.bigCount}
+      onPress={p.onLovePress}
+      testID={p.testID}
     />
   )
+  const avatar = (user: User) => <LoverAvatar key={String(user.user_id)} user={user} slot={p.loverSlot} />
   const whoLovesTitle = t('interactions.who-loves-this-photo', {mediaType: p.mediaTypeWord})
 
   const {visible, more} = loversInRow(shown, rowWidth, p.loverSlot)
   const main = (
     <>
-      <Pressable style={styles.header} onPress={outsideFields(blur)} accessible={false} tabIndex={-1}>
-        <View style={styles.side} />
-        <Text style={styles.title} numberOfLines={1}>
-          {p.title}
-        </Text>
-        <Pressable
-          role="button"
-          onPress={() => {
-            confirm()
-            closing.leave(p.onDone)
-          }}
-          style={styles.side}
-          testID={`${p.testID}.done`}
-        >
-          <Text style={styles.done}>{t('done')}</Text>
-        </Pressable>
-      </Pressable>
+      <PanelHeader
+        title={p.title}
+        onTapOutside={outsideFields(blur)}
+        onDone={() => {
+          confirm()
+          closing.leave(p.onDone)
+        }}
+        testID={p.testID}
+      />
       {p.isOffline ? <OfflineToast /> : null}
       <ScrollView
         style={[styles.description, {maxHeight: descriptionHeight}]}
         contentContainerStyle={styles.descriptionContent}
       >
-        <TextInput
-          ref={element => {
+        <DescriptionField
+          inputRef={element => {
             descr.current = element
             references.current.descrInput = element
           }}
-          style={[
-            styles.descriptionInput,
-            !multiline && styles.descriptionCollapsed,
-            compact && {maxHeight: window.height * 0.14},
-            line.inputStyle,
-            line.lineStyle,
-          ]}
           value={value}
           onChangeText={text => {
             setValue(text)
             setEdited(text !== p.initialValue)
           }}
-          {...line.handlers}
-          // always a text area: in the browser a change of kind is another element, which drops the
-          // focus a tap has just given it; one line shows as a cut-off area
-          multiline
-          numberOfLines={multiline ? undefined : 1}
-          editable={!p.isOffline && multiline}
-          maxLength={INTERACTIONS_INPUT_MAX_LENGTH}
-          placeholder={t('description-add-title')}
-          placeholderTextColor="#bbb"
-          aria-label={t('input-for-item-description-a11y')}
-          autoCapitalize="sentences"
-          keyboardAppearance="dark"
-          disableFullscreenUI
-          allowFontScaling={!p.fixedFontSize}
-          returnKeyType={p.returnConfirms ? 'done' : undefined}
-          // leaving the field confirms what it holds
-          submitBehavior={p.returnConfirms ? 'blurAndSubmit' : 'newline'}
-          testID={`${p.testID}.description`}
+          multiline={multiline}
+          maxHeight={compact ? window.height * 0.14 : undefined}
+          line={line}
+          isOffline={p.isOffline}
+          fixedFontSize={p.fixedFontSize}
+          returnConfirms={p.returnConfirms}
+          testID={p.testID}
         />
       </ScrollView>
       {p.showLoveRow ? (
-        <Pressable style={styles.loveRow} onPress={outsideFields(blur)} accessible={false} tabIndex={-1}>
-          {loveButton}
-          <View style={styles.lovers} onLayout={event => setRowWidth(event.nativeEvent.layout.width)}>
-            {visible.length > 0 ? (
-              <>
-                {visible.map(avatar)}
-                {!more ? null : (
-                  <Pressable
-                    role="button"
-                    aria-label={whoLovesTitle}
-                    onPress={openWhoLoves}
-                    testID={`${p.testID}.more-lovers`}
-                  >
-                    <Image source={{uri: arrowRight}} style={styles.arrow} />
-                  </Pressable>
-                )}
-              </>
-            ) : p.reactions ? (
-              <Text style={styles.zero}>
-                {t('interactions.zero-reactions', {mediaType: p.mediaTypeWord})}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
+        <LoveRow
+          loveButton={loveButton}
+          lovers={visible.map(avatar)}
+          more={more}
+          reactionsRead={p.reactions !== null}
+          mediaTypeWord={p.mediaTypeWord}
+          moreLabel={whoLovesTitle}
+          onLayoutWidth={setRowWidth}
+          onTapOutside={outsideFields(blur)}
+          onMore={openWhoLoves}
+          testID={p.testID}
+        />
       ) : null}
       {p.showComments ? (
         <CommentsList
@@ -312,12 +228,8 @@ export function InteractionsPanel(p: PanelProps) {
       {/* light status-bar text over the dark ground */}
       <StatusBar barStyle="light-content" />
       {p.background}
-      {whoLoves ? (
-        <WhoLovesPage
-          title={whoLovesTitle}
-          onBack={() => setWhoLoves(false)}
-          testID={`${p.testID}.who-loves`}
-        >
+      {page === 'whoLoves' ? (
+        <WhoLovesPage title={whoLovesTitle} onBack={() => setPage('main')} testID={`${p.testID}.who-loves`}>
           {loveButton}
           {shown.map(avatar)}
         </WhoLovesPage>
@@ -326,6 +238,205 @@ export function InteractionsPanel(p: PanelProps) {
       )}
     </Animated.View>
   )
+}
+
+/** The panel fades and rises in, and fades out before it goes. */
+function usePanelMotion() {
+  const opening = useAppearing(OPEN_MS)
+  const closing = useLeaving(opening, CLOSE_MS)
+  const rise = opening.interpolate({inputRange: [0, 1], outputRange: [OPEN_RISE, 0]})
+  return {opening, closing, rise}
+}
+
+function useKeyboardLayoutAnimation() {
+  // Android does not move the view for the keyboard itself: the change it causes is animated
+  useEffect(() => {
+    if (!isAndroid) return
+    const animate = () => configureNextLayoutAnimation()
+    const listeners = [
+      Keyboard.addListener('keyboardDidShow', animate),
+      Keyboard.addListener('keyboardDidHide', animate),
+    ]
+    return () => listeners.forEach(listener => listener.remove())
+  }, [])
+}
+
+type PanelHeaderProps = {title: string; onTapOutside(): void; onDone(): void; testID: string}
+
+function PanelHeader({title, onTapOutside, onDone, testID}: PanelHeaderProps) {
+  const {t} = useTranslation()
+  return (
+    <Pressable style={styles.header} onPress={onTapOutside} accessible={false} tabIndex={-1}>
+      <View style={styles.side} />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Pressable role="button" onPress={onDone} style={styles.side} testID={`${testID}.done`}>
+        <Text style={styles.done}>{t('done')}</Text>
+      </Pressable>
+    </Pressable>
+  )
+}
+
+type DescriptionFieldProps = {
+  inputRef(element: TextInput | null): void
+  value: string
+  onChangeText(text: string): void
+  /** Several lines; one while the comments take the room. */
+  multiline: boolean
+  maxHeight: number | undefined
+  line: ReturnType<typeof useFocusLine>
+  isOffline: boolean
+  fixedFontSize?: boolean
+  returnConfirms?: boolean
+  testID: string
+}
+
+function DescriptionField(p: DescriptionFieldProps) {
+  const {t} = useTranslation()
+  const {inputRef, value, onChangeText, multiline, maxHeight, line, isOffline} = p
+  const {fixedFontSize, returnConfirms, testID} = p
+  return (
+    <TextInput
+      ref={inputRef}
+      style={[
+        styles.descriptionInput,
+        !multiline && styles.descriptionCollapsed,
+        maxHeight !== undefined && {maxHeight},
+        line.inputStyle,
+        line.lineStyle,
+      ]}
+      value={value}
+      onChangeText={onChangeText}
+      {...line.handlers}
+      // always a text area: in the browser a change of kind is another element, which drops the
+      // focus a tap has just given it; one line shows as a cut-off area
+      multiline
+      numberOfLines={multiline ? undefined : 1}
+      editable={!isOffline && multiline}
+      maxLength={INTERACTIONS_INPUT_MAX_LENGTH}
+      placeholder={t('description-add-title')}
+      placeholderTextColor="#bbb"
+      aria-label={t('input-for-item-description-a11y')}
+      autoCapitalize="sentences"
+      keyboardAppearance="dark"
+      disableFullscreenUI
+      allowFontScaling={!fixedFontSize}
+      returnKeyType={returnConfirms ? 'done' : undefined}
+      // leaving the field confirms what it holds
+      submitBehavior={returnConfirms ? 'blurAndSubmit' : 'newline'}
+      testID={`${testID}.description`}
+    />
+  )
+}
+
+type LoveButtonProps = {
+  reactions: readonly ReactionSummary[] | null
+  myReactions: readonly string[]
+  bigCount: string
+  onPress(): void
+  testID: string
+}
+
+/** The love button with its count; it waits for the reactions before it answers. */
+function LoveButton({reactions, myReactions, bigCount, onPress, testID}: LoveButtonProps) {
+  const {t} = useTranslation()
+  const love = reactions?.find(summary => summary.name === REACTIONS.LOVE)
+  const count = love?.count ?? 0
+  const mine = myReactions.includes(REACTIONS.LOVE)
+  return (
+    <Pressable
+      role="button"
+      aria-label={t('icon-like-a11y')}
+      aria-pressed={mine}
+      onPress={reactions ? onPress : undefined}
+      style={[styles.love, !reactions && styles.loveWaiting]}
+      testID={`${testID}.love`}
+    >
+      <Image source={{uri: mine ? loveMine : loveWhite}} style={styles.loveIcon} />
+      {count > 0 ? (
+        <Text style={[styles.loveCount, count >= 100 && styles.loveCountBig]} testID={`${testID}.love.count`}>
+          {count >= 100 ? bigCount : String(count)}
+        </Text>
+      ) : null}
+    </Pressable>
+  )
+}
+
+function LoverAvatar({user, slot}: {user: User; slot: number}) {
+  return (
+    <Image
+      source={{uri: avatarOf(user) ?? avatarIcon}}
+      style={[styles.avatar, {marginHorizontal: (slot - REACTION_AVATAR_SIZE) / 2}]}
+    />
+  )
+}
+
+type LoveRowProps = {
+  loveButton: ReactNode
+  lovers: ReactNode[]
+  more: boolean
+  reactionsRead: boolean
+  mediaTypeWord: string
+  moreLabel: string
+  onLayoutWidth(width: number): void
+  onTapOutside(): void
+  onMore(): void
+  testID: string
+}
+
+/** The love button and the row of the people who love the item, with an arrow to all of them. */
+function LoveRow(p: LoveRowProps) {
+  const {t} = useTranslation()
+  return (
+    <Pressable style={styles.loveRow} onPress={p.onTapOutside} accessible={false} tabIndex={-1}>
+      {p.loveButton}
+      <View style={styles.lovers} onLayout={event => p.onLayoutWidth(event.nativeEvent.layout.width)}>
+        {p.lovers.length > 0 ? (
+          <>
+            {p.lovers}
+            {!p.more ? null : (
+              <Pressable
+                role="button"
+                aria-label={p.moreLabel}
+                onPress={p.onMore}
+                testID={`${p.testID}.more-lovers`}
+              >
+                <Image source={{uri: arrowRight}} style={styles.arrow} />
+              </Pressable>
+            )}
+          </>
+        ) : p.reactionsRead ? (
+          <Text style={styles.zero}>{t('interactions.zero-reactions', {mediaType: p.mediaTypeWord})}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  )
+}
+
+/** The family's users who love the item; lovers from other boxes are looked up once both lists
+ * are there, and when the number of reactions changes. */
+function useLovers(reactions: readonly ReactionSummary[] | null, deviceUsers: readonly User[] | undefined) {
+  const dispatch = useDispatch()
+  const lovers = loversOf(reactions)
+  const users = deviceUsers ?? []
+  const haveUsers = deviceUsers !== undefined
+  const entries = reactions?.length
+  useEffect(() => {
+    if (!reactions || !haveUsers) return
+    const known = new Set(users.map(user => user.user_id))
+    const missing = lovers.filter(id => !known.has(id))
+    if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when both lists are there or the count changes
+  }, [entries, haveUsers])
+  return users.filter(user => user.user_id && lovers.includes(user.user_id))
+}
+
+/** The description's room: less in landscape, and small on the small iPhones where asked. */
+function sizesOf(window: {width: number; height: number}, compactOnSmallPhones: boolean | undefined) {
+  const landscape = window.width > window.height
+  const descriptionHeight = window.height * (landscape ? (isTablet ? 0.35 : 0.3) : 0.45)
+  return {descriptionHeight, compact: compactOnSmallPhones && landscape && isIPhone55sSE}
 }
 
 /** The people who love the item, over the same picture; it slides in from the side and back out. */

@@ -63,14 +63,13 @@ export type UsbWorkerMemory = {
   listingTasks: Map<string, Task>
 }
 
-export function createUsbWorkers(
-  memory: UsbWorkerMemory = {lastPoll: null, pageTokens: new Map(), listingTasks: new Map()},
-) {
-  function* bound(selector: (state: RootState, api: ApiClient) => unknown): SagaIterator<Bound> {
-    const api: ApiClient = yield getContext('api')
-    return (yield select(selector, api)) as Bound
-  }
+function* bound(selector: (state: RootState, api: ApiClient) => unknown): SagaIterator<Bound> {
+  const api: ApiClient = yield getContext('api')
+  return (yield select(selector, api)) as Bound
+}
 
+/** Finding the drive, from the USB screens or a notification. */
+function createUsbLookup() {
   /** The drive lookup; "usb" when the person asked for the USB screens, "init" for background refreshes. */
   function* getUSBInfo(path: 'usb' | 'init', callLocation?: unknown): SagaIterator<AnyAction | undefined> {
     try {
@@ -108,6 +107,11 @@ export function createUsbWorkers(
     yield call(getUSBInfo, 'init', notifications)
   }
 
+  return {getUSBInfo, getUSBInfoFromNotification}
+}
+
+/** Following the device's copy job, and cancelling it or the following. */
+function createUsbPoll(memory: UsbWorkerMemory) {
   /** The status poll: one job-list request per second until the job reaches an end state. */
   function* getCopyUSBStatus(direction: string): SagaIterator<void> {
     try {
@@ -161,6 +165,30 @@ export function createUsbWorkers(
   }
 
   /** Roots of the device, straight from it; true when one of them is the drive. */
+
+  /** Cancels the job; the poll goes on and reports "aborting", then "aborted". */
+  function* cancelUsbCopy(label: string): SagaIterator<void> {
+    try {
+      const cancelCall: Bound = yield call(bound, usbCalls.cancelCopyToUSB)
+      const stored = (yield select(getUsbStatus)) as UsbCopyStatus | undefined
+      const copyId = stored?.copyId ?? ''
+      yield call(requestRunner, [cancelCall, copyId, label], {activity: label, copyId})
+    } catch (failure) {
+      yield put(error.onCatch(failure))
+    }
+  }
+
+  /** Stops following the job; the copy itself goes on in the device. */
+  function* cancelGetUsbStatus(): SagaIterator<void> {
+    const poll = memory.lastPoll
+    if (poll && poll.isRunning()) yield cancel(poll)
+  }
+
+  return {getCopyUSBStatus, startPoll, checkUsbStatus, cancelUsbCopy, cancelGetUsbStatus}
+}
+
+/** Starting the copies both ways, each followed by the poll. */
+function createUsbCopies(startPoll: (direction: string) => SagaIterator<Task>) {
   function* driveIsListed(driveId: unknown, msgid: string): SagaIterator<boolean> {
     if (!driveId) return false
     const listRoots: Bound = yield call(bound, usbCalls.getUserDevices)
@@ -297,24 +325,11 @@ export function createUsbWorkers(
     }
   }
 
-  /** Cancels the job; the poll goes on and reports "aborting", then "aborted". */
-  function* cancelUsbCopy(label: string): SagaIterator<void> {
-    try {
-      const cancelCall: Bound = yield call(bound, usbCalls.cancelCopyToUSB)
-      const stored = (yield select(getUsbStatus)) as UsbCopyStatus | undefined
-      const copyId = stored?.copyId ?? ''
-      yield call(requestRunner, [cancelCall, copyId, label], {activity: label, copyId})
-    } catch (failure) {
-      yield put(error.onCatch(failure))
-    }
-  }
+  return {copyAllFiles, copyAllFilesToUSB, copySelectedFiles, copySelectedFilesToUSB}
+}
 
-  /** Stops following the job; the copy itself goes on in the device. */
-  function* cancelGetUsbStatus(): SagaIterator<void> {
-    const poll = memory.lastPoll
-    if (poll && poll.isRunning()) yield cancel(poll)
-  }
-
+/** Listing the drive page by page for the picker. */
+function createUsbListing(memory: UsbWorkerMemory) {
   /** One page of a drive folder. */
   function* pullFilesUSB(pull: AnyAction): SagaIterator<void> {
     try {
@@ -363,21 +378,31 @@ export function createUsbWorkers(
     yield put(action(USB.ALL_FILES_SELECTED_PAGINATION, asArray(payloadOf(page).files) ?? []))
   }
 
+  return {pullFilesUSB, loadUSBFiles, selectFilesIfNeeded}
+}
+
+export function createUsbWorkers(
+  memory: UsbWorkerMemory = {lastPoll: null, pageTokens: new Map(), listingTasks: new Map()},
+) {
+  const {startPoll, ...poll} = createUsbPoll(memory)
+  const lookup = createUsbLookup()
+  const copies = createUsbCopies(startPoll)
+  const listing = createUsbListing(memory)
   return {
     memory,
-    getUSBInfo,
-    getUSBInfoFromNotification,
-    getCopyUSBStatus,
-    checkUsbStatus,
-    copyAllFiles,
-    copyAllFilesToUSB,
-    copySelectedFiles,
-    copySelectedFilesToUSB,
-    cancelUsbCopy,
-    cancelGetUsbStatus,
-    pullFilesUSB,
-    loadUSBFiles,
-    selectFilesIfNeeded,
+    getUSBInfo: lookup.getUSBInfo,
+    getUSBInfoFromNotification: lookup.getUSBInfoFromNotification,
+    getCopyUSBStatus: poll.getCopyUSBStatus,
+    checkUsbStatus: poll.checkUsbStatus,
+    copyAllFiles: copies.copyAllFiles,
+    copyAllFilesToUSB: copies.copyAllFilesToUSB,
+    copySelectedFiles: copies.copySelectedFiles,
+    copySelectedFilesToUSB: copies.copySelectedFilesToUSB,
+    cancelUsbCopy: poll.cancelUsbCopy,
+    cancelGetUsbStatus: poll.cancelGetUsbStatus,
+    pullFilesUSB: listing.pullFilesUSB,
+    loadUSBFiles: listing.loadUSBFiles,
+    selectFilesIfNeeded: listing.selectFilesIfNeeded,
   }
 }
 

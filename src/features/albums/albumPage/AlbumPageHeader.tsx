@@ -1,35 +1,63 @@
 // The own album page's header: the shared hero with the album's cover, its share control and
 // its description row.
+import type {TFunction} from 'i18next'
+import {useTranslation} from 'react-i18next'
 import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native'
+import {useSelector} from 'react-redux'
 import privateShareIcon from '@/assets/albums/private-share.svg'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import {IS_ZAR} from '@/constants/flags'
 import {MediaThumbnail} from '../../timeline/MediaThumbnail'
 import {AlbumDescriptionRow, DESCRIPTION_ROW_HEIGHT} from '../AlbumDescriptionRow'
 import {AlbumHero} from '../AlbumHero'
-import {AlbumMemberAvatars} from '../AlbumMemberAvatars'
+import {AlbumMemberAvatars, type MemberUser} from '../AlbumMemberAvatars'
 import {isImportSourceAlbum, shownName} from '../albumRecords'
 import {formatDateInterval} from '../dateInterval'
 import {subheader} from '../pageRules'
-import type {AlbumPage} from './useAlbumPage'
+import {getAlbumsSlice} from '../selectors'
+import type {FileGroup} from '@/services/calls/albums'
+import type {FileRecord} from '@/services/calls/files'
 
 export const HERO_HEIGHT = 320
 
-export const albumPageName = (p: AlbumPage) =>
-  p.creating ? p.local.newName.trim() || p.t('album-name') : shownName(p.album) || p.slice.selectedAlbumName
+type Naming = {creating: boolean; newName: string; album: FileGroup | undefined; selectedAlbumName: string}
 
-type Props = {page: AlbumPage; themeColor: ThemeColor}
+export const albumPageName = ({creating, newName, album, selectedAlbumName}: Naming, t: TFunction) =>
+  creating ? newName.trim() || t('album-name') : shownName(album) || selectedAlbumName
 
-export function AlbumPageHeader({page: p, themeColor}: Props) {
-  const {t, album, local, slice} = p
+type Props = {
+  album: FileGroup | undefined
+  name: string
+  /** Whether the page shows an album of the box (not a new one). */
+  shareable: boolean
+  creating: boolean
+  /** A cover or the files to remove are being chosen. */
+  choosing: boolean
+  online: boolean
+  sharedWith: MemberUser[]
+  userId: string
+  descriptionsOn: boolean
+  interactionsOn: boolean
+  typedDescription: string
+  width: number
+  heroFile: FileRecord | undefined
+  onShare: () => void
+  onOpenInteractions: Parameters<typeof AlbumDescriptionRow>[0]['onOpen']
+  onReactionPress: Parameters<typeof AlbumDescriptionRow>[0]['onReactionPress']
+  themeColor: ThemeColor
+}
+
+export function AlbumPageHeader(p: Props) {
+  const {t} = useTranslation()
+  const slice = useSelector(getAlbumsSlice)
+  const {album, themeColor} = p
   const importSource = isImportSourceAlbum(album)
-  const showShareControl =
-    !!p.id && !p.creating && !local.coverMode && !local.removeMode && !IS_ZAR && !importSource
+  const showShareControl = p.shareable && !p.creating && !p.choosing && !IS_ZAR && !importSource
   const control = !showShareControl ? null : (
     <Pressable
       role="button"
       aria-label={t('albums-private-share-button')}
-      onPress={p.on.navToAlbumShare}
+      onPress={p.onShare}
       style={styles.shareControl}
       testID="albums-private-share-button"
     >
@@ -54,15 +82,15 @@ export function AlbumPageHeader({page: p, themeColor}: Props) {
     <View style={{height: DESCRIPTION_ROW_HEIGHT}} />
   ) : (
     <AlbumDescriptionRow
-      description={ownDescription || local.typedDescription}
+      description={ownDescription || p.typedDescription}
       hasDescription={ownDescription !== ''}
-      disabled={local.coverMode || local.removeMode}
+      disabled={p.choosing}
       interactionsAvailable={p.interactionsOn}
       commentsCount={album?.commentsCount}
       reactions={album?.reactions ?? []}
       myReactions={album?.myReactions ?? []}
-      onOpen={p.on.openInteractions}
-      onReactionPress={p.on.onReactionPress}
+      onOpen={p.onOpenInteractions}
+      onReactionPress={p.onReactionPress}
       themeColor={themeColor}
     />
   )
@@ -86,7 +114,7 @@ export function AlbumPageHeader({page: p, themeColor}: Props) {
           />
         ) : null
       }
-      name={albumPageName(p)}
+      name={p.name}
       nameLines={2}
       subheader={p.creating ? undefined : subheader(album, t, formatDateInterval)}
       semiBold

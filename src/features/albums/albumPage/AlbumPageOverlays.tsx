@@ -15,13 +15,52 @@ import {InteractionsHost} from '../../interactions/InteractionsView'
 import {AlbumContinueButton} from '../AlbumContinueButton'
 import {AlbumDescriptionSteps} from '../AlbumDescriptionSteps'
 import {AlbumNameDialog} from '../AlbumNameDialog'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useSelector} from 'react-redux'
+import type {AlertScope} from '@/components/alerts/showAppAlert'
+import type {FileGroup} from '@/services/calls/albums'
+import type {FileRecord} from '@/services/calls/files'
 import {isImportSourceAlbum, shownName} from '../albumRecords'
-import type {AlbumPage} from './useAlbumPage'
+import {getAlbumsSlice} from '../selectors'
+import type {albumPageHandlers, PageLocal} from './albumPageHandlers'
 
-type Props = {page: AlbumPage; themeColor: ThemeColor}
+type Handlers = Pick<
+  ReturnType<typeof albumPageHandlers>,
+  | 'editDone'
+  | 'setNewName'
+  | 'cancelName'
+  | 'confirmName'
+  | 'cancelCreation'
+  | 'coverHintDone'
+  | 'cancelRemoveAlbum'
+  | 'confirmDelete'
+  | 'createAlbum'
+  | 'describe'
+  | 'hideConfirmation'
+  | 'isOwner'
+> & {shareSheet: () => void}
 
-export function AlbumPageOverlays({page: p, themeColor}: Props) {
-  const {t, local, album, on} = p
+type Props = {
+  /** The page's own modes and dialogs, which these overlays draw. */
+  local: PageLocal
+  id: string
+  album: FileGroup | undefined
+  loadedFiles: FileRecord[]
+  creating: boolean
+  online: boolean
+  interactionsOpen: boolean
+  busy: boolean
+  coverId: string
+  alertScope: () => AlertScope
+  on: Handlers
+  themeColor: ThemeColor
+}
+
+export function AlbumPageOverlays(p: Props) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const slice = useSelector(getAlbumsSlice)
+  const {local, album, on, themeColor} = p
   const selecting = local.coverMode || local.removeMode || p.creating
   const continueDisabled = p.creating
     ? !p.coverId
@@ -34,7 +73,7 @@ export function AlbumPageOverlays({page: p, themeColor}: Props) {
         : 'remove-album-description-shared'
   return (
     <>
-      {!selecting && p.online && !isImportSourceAlbum(album) && !p.interactionsOpen && !p.device.busy ? (
+      {!selecting && p.online && !isImportSourceAlbum(album) && !p.interactionsOpen && !p.busy ? (
         <FloatingActionButton
           accessibilityLabel={t('album-page-action-button')}
           testID="album-page-action-button"
@@ -96,8 +135,8 @@ export function AlbumPageOverlays({page: p, themeColor}: Props) {
             host={sceneKeys.albumPage}
             // the preview record may be bare; the loaded file says what kind of picture it is
             backgroundImage={
-              p.loadedFiles.find(file => file.id === p.slice.selectedAlbumPreviewID) ??
-              p.slice.selectedAlbumPreviewFile
+              p.loadedFiles.find(file => file.id === slice.selectedAlbumPreviewID) ??
+              slice.selectedAlbumPreviewFile
             }
             fileGroupIdProp={p.id}
             initialValue={album.description ?? ''}
@@ -106,9 +145,7 @@ export function AlbumPageOverlays({page: p, themeColor}: Props) {
             path={PATH.albums}
             title={shownName(album)}
             onFileDescriptionSet={text =>
-              p.dispatch(
-                interactions.onSetFileGroupDescription(p.id, text, album, INTERACTIONS_SOURCE.ALBUMS),
-              )
+              dispatch(interactions.onSetFileGroupDescription(p.id, text, album, INTERACTIONS_SOURCE.ALBUMS))
             }
           />
         </View>

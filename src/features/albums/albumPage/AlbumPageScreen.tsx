@@ -1,6 +1,7 @@
 // One album: its cover, name and dates over a grid of its files, with the menus to share, pick a
 // cover, rename, remove files and delete it. The same page names and fills a new album.
 import {useCallback, useEffect, useMemo, useRef} from 'react'
+import {useTranslation} from 'react-i18next'
 import {StyleSheet, View} from 'react-native'
 import {OfflineToast} from '@/components/offline/OfflineToast'
 import {ListState} from '@/components/placeholders/ListState'
@@ -16,33 +17,45 @@ import {AlbumPageDeviceGate, albumPageGated} from './AlbumPageDeviceGate'
 import {AlbumPageHeader, albumPageName} from './AlbumPageHeader'
 import {AlbumPageOverlays} from './AlbumPageOverlays'
 import {AlbumPageRow, type RowCells} from './AlbumPageRow'
-import {useAlbumPage, type AlbumPage} from './useAlbumPage'
+import {useAlbumPage} from './useAlbumPage'
 
-function navBarOf(p: AlbumPage, themeColor: ReturnType<typeof useThemeName>) {
-  const {t, local, on} = p
-  if (p.creating && !local.coverMode) return null
-  const closing = local.removeMode || (local.coverMode && !p.creating)
+type NavBarProps = {
+  creating: boolean
+  coverMode: boolean
+  removeMode: boolean
+  removeCount: number
+  /** The album's name, once the hero has scrolled away. */
+  title: string
+  onCloseModes: () => void
+  onClose: () => void
+  onMenu: () => void
+  themeColor: ReturnType<typeof useThemeName>
+}
+
+function AlbumPageNavBar(p: NavBarProps) {
+  const {t} = useTranslation()
+  const {coverMode, removeMode, creating} = p
+  if (creating && !coverMode) return null
+  const closing = removeMode || (coverMode && !creating)
   const left: NavButton = closing
     ? {
         kind: 'close',
-        onPress: on.closeModes,
+        onPress: p.onCloseModes,
         label: t('button-to-open-options-for-file', {fileName: ''}),
         testID: 'button-to-open-options-for-file',
       }
-    : local.coverMode
-      ? {kind: 'text', onPress: on.close, label: t('albums-back'), text: t('cancel'), testID: 'albums-back'}
-      : {kind: 'back', onPress: on.close, label: t('albums-back'), testID: 'albums-back'}
-  const count = local.toRemove.length
-  const title = local.removeMode
+    : coverMode
+      ? {kind: 'text', onPress: p.onClose, label: t('albums-back'), text: t('cancel'), testID: 'albums-back'}
+      : {kind: 'back', onPress: p.onClose, label: t('albums-back'), testID: 'albums-back'}
+  const count = p.removeCount
+  const title = removeMode
     ? count === 1
       ? t('select-mode-title-item-selected')
       : t('select-mode-title-items-selected', {numberOfSelectedFiles: count})
-    : local.coverMode
-      ? t(p.creating ? 'select-cover-photo' : 'select-photo')
-      : local.showAlbumTitle
-        ? albumPageName(p)
-        : ''
-  const selecting = local.coverMode || local.removeMode || p.creating
+    : coverMode
+      ? t(creating ? 'select-cover-photo' : 'select-photo')
+      : p.title
+  const selecting = coverMode || removeMode || creating
   return (
     <AlbumNavBar
       left={left}
@@ -51,12 +64,12 @@ function navBarOf(p: AlbumPage, themeColor: ReturnType<typeof useThemeName>) {
         selecting
           ? undefined
           : {
-              onPress: on.menu,
+              onPress: p.onMenu,
               label: t('button-to-open-options-for-album'),
               testID: 'button-to-open-options-for-album',
             }
       }
-      themeColor={themeColor}
+      themeColor={p.themeColor}
     />
   )
 }
@@ -130,9 +143,28 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
     return mask
   }
   const selecting = choosing || p.creating
+  const name = albumPageName(
+    {
+      creating: p.creating,
+      newName: local.newName,
+      album: p.album,
+      selectedAlbumName: slice.selectedAlbumName,
+    },
+    t,
+  )
   return (
     <View style={styles.screen} testID="album.page">
-      {navBarOf(p, themeColor)}
+      <AlbumPageNavBar
+        creating={p.creating}
+        coverMode={local.coverMode}
+        removeMode={local.removeMode}
+        removeCount={local.toRemove.length}
+        title={local.showAlbumTitle ? name : ''}
+        onCloseModes={on.closeModes}
+        onClose={on.close}
+        onMenu={on.menu}
+        themeColor={themeColor}
+      />
       {IS_OFFLINE_ENABLED_ALBUMS && !p.online && !p.interactionsOpen ? (
         <View style={styles.offlineToast}>
           <OfflineToast themeColor={themeColor} />
@@ -143,7 +175,27 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
         rowCount={p.rows.length}
         // each row is a cell side high with 1 above and below: a fixed pitch
         pitch={cell + 2}
-        header={<AlbumPageHeader page={p} themeColor={themeColor} />}
+        header={
+          <AlbumPageHeader
+            album={p.album}
+            name={name}
+            shareable={!!p.id}
+            creating={p.creating}
+            choosing={choosing}
+            online={p.online}
+            sharedWith={p.sharedWith}
+            userId={p.userId}
+            descriptionsOn={p.descriptionsOn}
+            interactionsOn={p.interactionsOn}
+            typedDescription={local.typedDescription}
+            width={p.width}
+            heroFile={p.heroFile}
+            onShare={on.navToAlbumShare}
+            onOpenInteractions={on.openInteractions}
+            onReactionPress={on.onReactionPress}
+            themeColor={themeColor}
+          />
+        }
         renderRow={index => {
           const files = p.rows[index]!
           return <AlbumPageRow files={files} cells={cells} marks={marksOf(files)} />
@@ -154,7 +206,20 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
         onScroll={on.onScroll}
         onEndReached={on.onEndReached}
       />
-      <AlbumPageOverlays page={p} themeColor={themeColor} />
+      <AlbumPageOverlays
+        local={local}
+        id={p.id}
+        album={p.album}
+        loadedFiles={p.loadedFiles}
+        creating={p.creating}
+        online={p.online}
+        interactionsOpen={p.interactionsOpen}
+        busy={p.device.busy}
+        coverId={p.coverId}
+        alertScope={p.alertScope}
+        on={on}
+        themeColor={themeColor}
+      />
     </View>
   )
 }

@@ -1,6 +1,6 @@
 // The album page's controller: what it reads from the store, its own state, the rules it runs
 // after each update and on leaving, and its handlers (see albumPageHandlers).
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
+import {useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject} from 'react'
 import {useWindowDimensions} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
@@ -16,6 +16,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import type {FilesState} from '@/features/files/store/filesSlice'
+import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootReducer'
 import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
@@ -89,60 +90,7 @@ export function useAlbumPage(source?: string) {
   )
   const back = useRef(false)
 
-  useEffect(() => {
-    dispatch(albums.onGetAlbumShared())
-  }, [dispatch])
-
-  const previous = useRef({rows: files.length, id, cover: album?.previewFile?.id ?? '', creating})
-  useEffect(() => {
-    const before = previous.current
-    previous.current = {rows: files.length, id, cover: album?.previewFile?.id ?? '', creating}
-    if (
-      shouldDeleteEmptiedAlbum({
-        rowsBefore: before.rows,
-        rowsNow: files.length,
-        backPressed: back.current,
-        idBefore: before.id,
-        idNow: id,
-        pageToken: slice.selectedAlbumPageToken,
-        online,
-        count: album?.count,
-      })
-    ) {
-      dispatch(albums.onDeleteAlbum())
-      dispatch(albums.onClearSelectedAlbumData())
-    }
-    // a cover the album lacks: its first file, saved without a reload
-    const loading = slice.albumsFilesLoading || slice.albumsDataLoading || slice.addFilesStarted
-    // not on the update that ends a creation: the new album's cover is on its way
-    if (
-      !before.cover &&
-      !album?.previewFile?.id &&
-      loadedFiles.length > 0 &&
-      !before.creating &&
-      !loading &&
-      album
-    )
-      dispatch(albums.onMediaEditAlbum({heroShot: loadedFiles[0]?.id ?? '', refresh: false}))
-    if (id && id !== before.id) dispatch(albums.onGetAlbumShared())
-    if (before.id && !id && nav.getCurrentScene() === sceneKeys.albumPage && !back.current) {
-      back.current = true
-      nav.popScene()
-    }
-  })
-
-  // leaving while creating ends the creation
-  useEffect(
-    () => () => {
-      if (!store.getState().albums.creatingAnAlbumMode) return
-      // the tab bar comes back; the page is already on its way out, so no second pop
-      if (isAndroid && nav.getCurrentScene() === sceneKeys.albumPage && !getPassCodeSet(store.getState()))
-        nav.refreshScene({hideTabBarProp: false})
-      dispatch(albums.onSaveSelectedFiles([]))
-      setTimeout(() => dispatch(albums.onCreatingAlbumMode(false)), 100)
-    },
-    [dispatch, store, nav],
-  )
+  useAlbumPageRules({files, id, album, creating, online, loadedFiles, back})
 
   const {pickedCover} = local
   const heroFile = creating
@@ -211,15 +159,7 @@ export function useAlbumPage(source?: string) {
     },
   )
 
-  const creatorOf = useCallback(
-    (file: FileRecord) => {
-      if (!slice.albumAvatarsEnabled || local.coverMode || creating) return undefined
-      const creator = (file as {creatorEntity?: {id?: string}}).creatorEntity?.id
-      if (!creator || creator === userId) return undefined
-      return sharedWith.find(user => user.user_id === creator)
-    },
-    [slice.albumAvatarsEnabled, local.coverMode, creating, userId, sharedWith],
-  )
+  const creatorOf = useCreatorOf({coverMode: local.coverMode, creating, userId, sharedWith})
 
   return {
     t,
@@ -249,4 +189,91 @@ export function useAlbumPage(source?: string) {
   }
 }
 
-export type AlbumPage = ReturnType<typeof useAlbumPage>
+type RuleInputs = {
+  files: FileRecord[]
+  id: string
+  album: FileGroup | undefined
+  creating: boolean
+  online: boolean
+  loadedFiles: FileRecord[]
+  /** Set once the page is on its way out, so that nothing pops it twice. */
+  back: MutableRefObject<boolean>
+}
+
+/** The rules the page runs after each update and on leaving. */
+function useAlbumPageRules({files, id, album, creating, online, loadedFiles, back}: RuleInputs) {
+  const dispatch = useDispatch()
+  const store = useStore<RootState>()
+  const nav = useNavigator()
+  const slice = useSelector(getAlbumsSlice)
+  useEffect(() => {
+    dispatch(albums.onGetAlbumShared())
+  }, [dispatch])
+
+  const previous = useRef({rows: files.length, id, cover: album?.previewFile?.id ?? '', creating})
+  useEffect(() => {
+    const before = previous.current
+    previous.current = {rows: files.length, id, cover: album?.previewFile?.id ?? '', creating}
+    if (
+      shouldDeleteEmptiedAlbum({
+        rowsBefore: before.rows,
+        rowsNow: files.length,
+        backPressed: back.current,
+        idBefore: before.id,
+        idNow: id,
+        pageToken: slice.selectedAlbumPageToken,
+        online,
+        count: album?.count,
+      })
+    ) {
+      dispatch(albums.onDeleteAlbum())
+      dispatch(albums.onClearSelectedAlbumData())
+    }
+    // a cover the album lacks: its first file, saved without a reload
+    const loading = slice.albumsFilesLoading || slice.albumsDataLoading || slice.addFilesStarted
+    // not on the update that ends a creation: the new album's cover is on its way
+    if (
+      !before.cover &&
+      !album?.previewFile?.id &&
+      loadedFiles.length > 0 &&
+      !before.creating &&
+      !loading &&
+      album
+    )
+      dispatch(albums.onMediaEditAlbum({heroShot: loadedFiles[0]?.id ?? '', refresh: false}))
+    if (id && id !== before.id) dispatch(albums.onGetAlbumShared())
+    if (before.id && !id && nav.getCurrentScene() === sceneKeys.albumPage && !back.current) {
+      back.current = true
+      nav.popScene()
+    }
+  })
+
+  // leaving while creating ends the creation
+  useEffect(
+    () => () => {
+      if (!store.getState().albums.creatingAnAlbumMode) return
+      // the tab bar comes back; the page is already on its way out, so no second pop
+      if (isAndroid && nav.getCurrentScene() === sceneKeys.albumPage && !getPassCodeSet(store.getState()))
+        nav.refreshScene({hideTabBarProp: false})
+      dispatch(albums.onSaveSelectedFiles([]))
+      setTimeout(() => dispatch(albums.onCreatingAlbumMode(false)), 100)
+    },
+    [dispatch, store, nav],
+  )
+}
+
+type CreatorInputs = {coverMode: boolean; creating: boolean; userId: string; sharedWith: MemberUser[]}
+
+/** Who added a file, for its avatar: a member other than the person, while avatars show. */
+function useCreatorOf({coverMode, creating, userId, sharedWith}: CreatorInputs) {
+  const avatarsEnabled = useSelector(getAlbumsSlice).albumAvatarsEnabled
+  return useCallback(
+    (file: FileRecord) => {
+      if (!avatarsEnabled || coverMode || creating) return undefined
+      const creator = (file as {creatorEntity?: {id?: string}}).creatorEntity?.id
+      if (!creator || creator === userId) return undefined
+      return sharedWith.find(user => user.user_id === creator)
+    },
+    [avatarsEnabled, coverMode, creating, userId, sharedWith],
+  )
+}
