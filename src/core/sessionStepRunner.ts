@@ -2,7 +2,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, select} from 'redux-saga/effects'
 import type {RootState} from '@/state/rootReducer'
-import type {SessionStep} from './sessionSteps'
+import type {SessionStep} from '@/app/sessionSteps'
 
 export function* runSessionSteps(steps: readonly SessionStep[], state?: RootState): SagaIterator<void> {
   const seen: RootState = state ?? (yield select())

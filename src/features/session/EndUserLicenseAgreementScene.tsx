@@ -19,7 +19,7 @@ import {saveEULAAgreement} from './eulaAgreementStorage'
 import {useNavigator} from '@/core/ServicesContext'
 import {upperForLanguage} from '@/constants/helpers'
 import {preloadWhenIdle} from '@/core/router/lazyScene'
-import {sceneTable} from '@/core/router/sceneTable'
+import {sceneTable} from '@/app/router/sceneTable'
 
 export const eulaSelectors = createAppSelector(
   [getLanguage, getEULAVersion, getThemeName],

@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {REQUEST, SESSION, UPLOADS, action} from '@/constants/actions'
 import {USER_NAME} from '@/constants/product'
-import {watchSagaRoutes} from '@/core/nav/sagaRoute'
+import {watchSagaRoutes} from '@/app/nav/sagaRoute'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 import {memoryStorage} from '@/platform/storage/memory'

@@ -3,7 +3,7 @@
 import {call, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {onCatch} from '@/constants/creators/error'
-import {SIGN_OUT_STEPS} from '@/core/sessionSteps'
+import {SIGN_OUT_STEPS} from '@/app/sessionSteps'
 import {runSessionSteps} from '@/core/sessionStepRunner'
 
 export function* signOut(): SagaIterator<void> {
