@@ -6,7 +6,7 @@
 import {Splash} from '../Splash'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {lazyScene} from '@/core/router/lazyScene'
-import {isPlaceholderScene} from '@/core/router/PlaceholderScene'
+import {registerScenes} from '@/core/router/sceneRegistry'
 import type {SceneRow} from '@/core/router/sceneTypes'
 import type {SceneKey} from '@/constants/sceneKeys'
 
@@ -580,13 +580,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   },
 }
 
-/** The row of a scene key, or undefined for a key that is no scene. */
-export function sceneRow(scene: string): SceneRow | undefined {
-  return Object.hasOwn(sceneTable, scene) ? sceneTable[scene as keyof typeof sceneTable] : undefined
-}
+// the features read the table through the registry below them
+registerScenes(sceneTable)
 
-/** Whether the scene has its own screen yet, so a control that leads there can be offered. */
-export function sceneHasScreen(scene: string): boolean {
-  const row = sceneRow(scene)
-  return row !== undefined && !isPlaceholderScene(row.component)
-}
+export {sceneHasScreen, sceneRow} from '@/core/router/sceneRegistry'
