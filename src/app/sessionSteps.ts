@@ -51,24 +51,10 @@ import {
 import {getUSBInfo} from '@/features/usb/tasks'
 import {checkChromecastState} from '@/features/viewer/tasks'
 import {eulaLanguageChange} from '@/app/startup/eulaLanguageChange'
+import {registerSessionSteps, type SessionStep} from '@/core/sessionStepRunner'
 import type {Platform} from '@/platform'
 import {clearStoredLogs, type LogStore} from '@/services/logStore'
-import type {RootState} from '@/state/rootReducer'
 import {getIsPasscodeVisible} from '@/state/selectors/stateSelectors'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- steps take each their own arguments
-type Task = (...args: any[]) => unknown
-
-export type SessionStep = {
-  readonly task: Task
-  readonly args?: readonly unknown[]
-  /** `fork` (the default) runs beside the next steps; `call` waits for the step to end. */
-  readonly run?: 'fork' | 'call'
-  /** Steps whose condition fails are skipped with their wait. */
-  readonly when?: (state: RootState) => boolean
-  /** The wait before the step, in milliseconds. */
-  readonly after?: number
-}
 
 /** The waits of the post-login sequence's later steps, in their order. */
 export const LATE_STEP_DELAYS = {
@@ -164,3 +150,6 @@ export const SIGN_OUT_STEPS: readonly SessionStep[] = [
   {task: cleanConfigCVTransferManager, run: 'call'},
   {task: clearLogs, run: 'call'},
 ]
+
+// the session's workers run them from the registry below the features
+registerSessionSteps({postLogin: POST_LOGIN_STEPS, signOut: SIGN_OUT_STEPS})

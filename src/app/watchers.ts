@@ -56,6 +56,8 @@ import {watchCheckFingerprint} from './startup/passTouch'
 import {watchHydrateComplete} from './startup/watchHydrateComplete'
 // legal documents follow the app language
 import {watchAppLanguageForDocuments} from './startup/eulaLanguageChange'
+// the session's step tables, which its sign-in and sign-out workers run
+import './sessionSteps'
 
 export type Watcher = () => SagaIterator<void> | Generator
 

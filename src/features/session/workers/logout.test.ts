@@ -6,6 +6,8 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 import {memoryStorage} from '@/platform/storage/memory'
 import {watchLogout} from '../sagas'
+// the shell's session steps, which the sign-in and sign-out workers run
+import '@/app/sessionSteps'
 import {idleRouter, type RouterService} from '@/core/router/service'
 
 let testRouter: RouterService = idleRouter
