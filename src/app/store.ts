@@ -1,16 +1,15 @@
-import {applyMiddleware, compose, legacy_createStore as createStore, type Store} from 'redux'
+import {applyMiddleware, compose, legacy_createStore as createStore} from 'redux'
 import createSagaMiddleware, {type SagaMiddleware} from 'redux-saga'
-import type {AnyAction} from '../constants/actions'
 import type {Platform} from '../platform'
 import type {StoreLink} from '../services/http/client'
 import {createMigrationEnhancer} from '../state/migrations'
-import {rootReducer, type RootState} from '../state/rootReducer'
+import {rootReducer, type AppStore, type RootState} from '../state/rootReducer'
 import {getStoreFacts} from '../state/selectors/storeFacts'
 import {createPersistor, type Persistor} from './persistence'
 import {sceneMetaMiddleware} from './sceneMeta'
-import {createServices, type Services, type ServicesOptions} from '@/core/services'
+import {createServices, type Services, type ServicesOptions} from './services'
 
-export type AppStore = Store<RootState, AnyAction>
+export type {AppStore}
 
 /** What the core's listeners need of a store: its state and its dispatch. */
 export type StoreLike<S = unknown> = {
