@@ -62,6 +62,20 @@ const storeAccessGroup = [
 ]
 const storeAccessMessage =
   'Take services (the navigator, the platform layers) from the saga context or useServices(), and state through selectors.'
+const storeAccess = {group: storeAccessGroup, message: storeAccessMessage}
+
+// the shell (src/app) imports the features; nothing below it imports the shell, and what the
+// features use of it (src/core) imports no feature: the imports run one way, down
+const shellImports = {
+  group: ['@/app', '@/app/**', '**/app/**'],
+  message:
+    'Only the shell imports src/app; put what this needs in src/core (or below) and let the shell fill it.',
+}
+const featureImports = {
+  group: ['@/features/**', '**/features/**'],
+  message: 'src/core sits below the features; the shell (src/app) hands it what it needs of them.',
+}
+const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts']
 
 export default tseslint.config(
   {ignores: ['dist/**', 'node_modules/**', '.sim-data/**', 'coverage/**']},
@@ -88,19 +102,17 @@ export default tseslint.config(
     // services and state reach the app through the saga context, the provider and selectors: no
     // module anywhere holds the store, the router's scene or the window for others to read
     files: ['**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: storeAccessGroup,
-              message: storeAccessMessage,
-            },
-          ],
-        },
-      ],
-    },
+    rules: {'no-restricted-imports': ['error', {patterns: [storeAccess]}]},
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', ...testFiles],
+    rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports]}]},
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports, featureImports]}]},
   },
   {
     // the services know no store: they read the facts the core hands them (src/services/port.ts);
@@ -112,7 +124,8 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {group: storeAccessGroup, message: storeAccessMessage},
+            storeAccess,
+            shellImports,
             {
               group: [
                 '@/state',
@@ -139,7 +152,8 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {group: storeAccessGroup, message: storeAccessMessage},
+            storeAccess,
+            shellImports,
             {
               group: ['@/features/**', '**/features/**'],
               message: 'The platform layer imports no feature; move what it needs below src/platform.',

@@ -112,9 +112,9 @@ export function firstScreenPreloads(): Plugin {
 const startup = startupChunks([
   {
     name: 'startup',
-    roots: [/[\\/]src[\\/]core[\\/]watchers\.ts$/, /[\\/]src[\\/]core[\\/]startup[\\/]afterPause\.ts$/],
+    roots: [/[\\/]src[\\/]app[\\/]watchers\.ts$/, /[\\/]src[\\/]app[\\/]startup[\\/]afterPause\.ts$/],
   },
-  {name: 'router', roots: [/[\\/]src[\\/]core[\\/]router[\\/]Router\.tsx$/]},
+  {name: 'router', roots: [/[\\/]src[\\/]app[\\/]router[\\/]Router\.tsx$/]},
   // a new visitor's first page: its screen and the pieces it shares with other screens, in one go
   {name: 'licence', roots: [/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/]},
 ])

@@ -11,7 +11,7 @@ import {
   type AnyAction,
 } from '../src/constants/actions'
 import {toImmutableJson} from '../src/state/immutableJson'
-import {createAppStore} from '../src/core/store'
+import {createAppStore} from '../src/app/store'
 import {createPlatform} from '../src/platform'
 import {memorySecureStorage} from '../src/platform/secureStorage/memory'
 import {memoryStorage} from '../src/platform/storage/memory'

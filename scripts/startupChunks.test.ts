@@ -25,9 +25,9 @@ const holding = (path: string) => {
 describe('the files the start-up fetches', () => {
   it('are the entry, then one file for the watchers and what follows the pause, one for the router', () => {
     const entry = chunks.find(chunk => chunk.isEntry)!
-    const startup = holding('/src/core/watchers.ts')
-    const router = holding('/src/core/router/Router.tsx')
-    expect(holding('/src/core/startup/afterPause.ts').fileName).toBe(startup.fileName)
+    const startup = holding('/src/app/watchers.ts')
+    const router = holding('/src/app/router/Router.tsx')
+    expect(holding('/src/app/startup/afterPause.ts').fileName).toBe(startup.fileName)
     expect(new Set([entry.fileName, startup.fileName, router.fileName]).size).toBe(3)
     // nothing more to find once they have come, and the first download carries neither
     expect(startup.imports).toEqual([entry.fileName])
@@ -40,8 +40,8 @@ describe('the files the start-up fetches', () => {
 
   it('give the licence page one file, its document another, and leave other screens lazy', () => {
     const entry = chunks.find(chunk => chunk.isEntry)!
-    const startup = holding('/src/core/watchers.ts')
-    const router = holding('/src/core/router/Router.tsx')
+    const startup = holding('/src/app/watchers.ts')
+    const router = holding('/src/app/router/Router.tsx')
     const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
     const fetched = [entry.fileName, startup.fileName, router.fileName]
     expect(fetched).not.toContain(licence.fileName)

@@ -1,14 +1,11 @@
-// The app's services, built once per store: the phone's layers, the API client, the log store, the
-// telemetry and the navigator. The watchers get them through the saga context, the screens through the one
-// provider; nothing else holds them.
-import {USE_MOCK_API} from '../constants/flags'
+// What the app's services are: the phone's layers, the API client, the log store, the telemetry
+// and the navigator. The shell builds them once per store (src/app/services.ts); the watchers get
+// them through the saga context, the screens through the one provider; nothing else holds them.
 import type {Platform} from '../platform'
-import {createLockThrottle, type LockThrottle} from '../features/lock/throttle'
-import {createNavigator, type Navigator} from './router/navigator'
-import {createApiClient, type ApiClient, type MockApi, type StoreLink} from '../services/http/client'
-import {createLogStore, memoryLogStore, type LogStore} from '../services/logStore'
-import {mockApi} from '../services/mock'
-import {createTelemetry, type Telemetry} from '../services/telemetry'
+import type {Navigator} from './router/navigator'
+import type {ApiClient} from '../services/http/client'
+import type {LogStore} from '../services/logStore'
+import type {Telemetry} from '../services/telemetry'
 
 export type Services = {
   platform: Platform
@@ -20,28 +17,10 @@ export type Services = {
   lockThrottle: LockThrottle
 }
 
-export type ServicesOptions = {
-  platform: Platform
-  /**
-   * Where log records go: the given store, `'batching'` for the running app's batches on the
-   * platform's storage, or (by default, for tests and tools) a store in memory.
-   */
-  logStore?: LogStore | 'batching'
-  /** Answers every request in place of the network; the build's mock switch decides by default. */
-  mock?: MockApi | null
-}
-
-function logStoreOf(link: StoreLink, {platform, logStore}: ServicesOptions): LogStore {
-  if (logStore !== 'batching') return logStore ?? memoryLogStore()
-  const {storage, fileSystem, mailer, os} = platform
-  return createLogStore({...link, storage, fileSystem, mailer, os})
-}
-
-export function createServices(link: StoreLink, options: ServicesOptions): Services {
-  const {platform, mock = USE_MOCK_API ? mockApi : null} = options
-  const logStore = logStoreOf(link, options)
-  const telemetry = createTelemetry({...link, logStore}, platform.netInfo)
-  const api = createApiClient({...link, platform, telemetry, mock})
-  const router = createNavigator(link.dispatch)
-  return {platform, api, logStore, telemetry, router, lockThrottle: createLockThrottle()}
+/** How often the lock screen may come back by itself (the lock feature makes one per app run). */
+export type LockThrottle = {
+  /** Puts the lock screen up when forced or when the last push is more than the throttle ago. */
+  push(nav: Pick<Navigator, 'navToScene'>, force?: boolean, now?: number): boolean
+  /** Only turning the passcode off resets it, so a passcode set again soon is asked for at once. */
+  clear(): void
 }

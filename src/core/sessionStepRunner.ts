@@ -1,8 +1,41 @@
 // Runs a table of session steps in order: a step whose condition fails is skipped with its wait.
+// The tables themselves are the shell's: it hands them in as it loads, and the session's workers
+// take them from here.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, select} from 'redux-saga/effects'
 import type {RootState} from '@/state/rootReducer'
-import type {SessionStep} from './sessionSteps'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- steps take each their own arguments
+type Task = (...args: any[]) => unknown
+
+export type SessionStep = {
+  readonly task: Task
+  readonly args?: readonly unknown[]
+  /** `fork` (the default) runs beside the next steps; `call` waits for the step to end. */
+  readonly run?: 'fork' | 'call'
+  /** Steps whose condition fails are skipped with their wait. */
+  readonly when?: (state: RootState) => boolean
+  /** The wait before the step, in milliseconds. */
+  readonly after?: number
+}
+
+/** The post-login sequence and the sign-out sequence. */
+export type SessionStepTables = {
+  readonly postLogin: readonly SessionStep[]
+  readonly signOut: readonly SessionStep[]
+}
+
+let tables: SessionStepTables | undefined
+
+export function registerSessionSteps(given: SessionStepTables): void {
+  tables = given
+}
+
+/** The shell's tables; a session without them would skip its steps unseen, so this throws. */
+export function sessionSteps(): SessionStepTables {
+  if (!tables) throw new Error('the session steps are not registered')
+  return tables
+}
 
 export function* runSessionSteps(steps: readonly SessionStep[], state?: RootState): SagaIterator<void> {
   const seen: RootState = state ?? (yield select())

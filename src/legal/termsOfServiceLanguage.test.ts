@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {VALID_APP_LOCALES} from '@/constants/locales'
-import {eulaLanguageOf} from '@/core/startup/eulaLanguageChange'
+import {eulaLanguageOf} from '@/app/startup/eulaLanguageChange'
 import {LOCALE_LOADERS} from '@/translations/registry'
 import {legalTable, paragraphsFor, termsOfServiceSetOne, termsOfServiceSetTwo} from './registry'
 import {TERMS_OF_SERVICE_CODES, type LegalParagraph} from './types'

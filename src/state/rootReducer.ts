@@ -1,4 +1,4 @@
-import {combineReducers} from 'redux'
+import {combineReducers, type Store} from 'redux'
 import {HYDRATE, type AnyAction} from '../constants/actions'
 import {navReducer} from '../core/nav/slice'
 import {eulaReducer} from '../features/session/eula'
@@ -213,6 +213,9 @@ const sliceReducers = Object.fromEntries(ROOT_KEYS.map(key => [key, allReducers[
 type SliceReducers = typeof sliceReducers
 /** The whole state: one plain record of the 88 slices. */
 export type RootState = {[K in RootKey]: ReturnType<SliceReducers[K]>}
+
+/** The one store of the app: this state and the actions it takes. */
+export type AppStore = Store<RootState, AnyAction>
 
 const combined = combineReducers(sliceReducers) as unknown as (
   state: Partial<RootState> | undefined,

@@ -1,7 +1,7 @@
 import i18next from 'i18next'
 import {describe, expect, it} from 'vitest'
 import type {AppLocale} from '../constants/locales'
-import {eulaLanguageOf} from '../core/startup/eulaLanguageChange'
+import {eulaLanguageOf} from '@/app/startup/eulaLanguageChange'
 import {dateLocaleName} from './dateLocale'
 import {getLang, i18nSetup} from './i18n'
 import {detectLanguage} from './languageDetector'

@@ -14,6 +14,8 @@ import {makeTestStore} from '@/testing/testStore'
 import {makeUploadItem, makeUploadsState} from '@/features/uploads/slice'
 import type {UploadState} from '@/features/uploads/uploadEntries'
 import {DrawerDeviceList} from './DrawerDeviceList'
+// the shell's scene table fills the registry the screens read
+import '@/app/router/sceneTable'
 
 beforeAll(() => initTranslations('en'))
 afterEach(() => clearAlerts())

@@ -11,6 +11,8 @@ import type {RootState} from '@/state/rootReducer'
 import {makeTestStore} from '@/testing/testStore'
 import {DrawerButton} from './DrawerButton'
 import {DrawerPanel} from './DrawerPanel'
+// the shell's scene table fills the registry the screens read
+import '@/app/router/sceneTable'
 
 beforeAll(() => initTranslations('en'))
 

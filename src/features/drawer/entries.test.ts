@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {sceneHasScreen} from '@/core/router/sceneTable'
+import {sceneHasScreen} from '@/app/router/sceneTable'
 import {drawerEntriesFor, helpSheetOptions} from './entries'
 
 const every = () => true

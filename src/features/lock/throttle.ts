@@ -4,16 +4,12 @@ import type {SagaIterator} from 'redux-saga'
 import {getContext} from 'redux-saga/effects'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navigator, type Navigator} from '@/core/router/navigation'
+import type {LockThrottle} from '@/core/services'
 
 /** The least time between two pushes that are not forced. */
 export const PASS_CODE_PUSH_THROTTLE = 900_000
 
-export type LockThrottle = {
-  /** Puts the lock screen up when forced or when the last push is more than the throttle ago. */
-  push(nav: Pick<Navigator, 'navToScene'>, force?: boolean, now?: number): boolean
-  /** Only turning the passcode off resets it, so a passcode set again soon is asked for at once. */
-  clear(): void
-}
+export type {LockThrottle}
 
 export function createLockThrottle(): LockThrottle {
   let lastPushTime = 0

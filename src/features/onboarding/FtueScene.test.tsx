@@ -32,6 +32,8 @@ async function openFlow({
   const kit = await loadWith({projectType: line, platformOs: 'ios'}, async () => {
     const {initTranslations} = await import('@/core/i18n')
     await initTranslations('en')
+    // the shell's scene table fills the registry the screens read
+    await import('@/app/router/sceneTable')
     return {
       ...(await import('./FtueScene')),
       ...(await import('@/core/ServicesContext')),

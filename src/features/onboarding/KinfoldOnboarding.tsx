@@ -27,7 +27,7 @@ import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import {onKinfoldOnboardingSendInfo} from '@/constants/creators/localytics'
 import {isTablet} from '@/constants/deviceShape'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {sceneTable} from '@/core/router/sceneTable'
+import {sceneComponent} from '@/core/router/sceneRegistry'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {VideoProgress} from '@/platform/videoView'
 import clip1 from '@/assets/oru-onboarding-videos/clip-1.webm'
@@ -182,7 +182,7 @@ export function KinfoldOnboarding({userId}: {userId: string}) {
     dispatch(onKinfoldOnboardingSendInfo(LOCALYTICS_EVENT_TYPE.notification_kinfold_later))
     goToAllDonePage()
   }
-  const Invite = sceneTable.familyTabInvite.component as React.ComponentType<Record<string, unknown>>
+  const Invite = sceneComponent(sceneKeys.familyTabInvite) as React.ComponentType<Record<string, unknown>>
 
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="kinfoldOnboarding">

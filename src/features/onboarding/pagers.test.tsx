@@ -10,6 +10,8 @@ import {readPath} from '@/state/selectors/readPath'
 import {makeTestStore} from '@/testing/testStore'
 import {BackupEducationSwiper, slideAt} from './BackupEducationSwiper'
 import {KinfoldOnboarding, pageAfterSwipe, playedSeconds} from './KinfoldOnboarding'
+// the shell's scene table fills the registry the screens read
+import '@/app/router/sceneTable'
 
 beforeAll(() => initTranslations())
 

@@ -19,7 +19,7 @@ import {saveEULAAgreement} from './eulaAgreementStorage'
 import {useNavigator} from '@/core/ServicesContext'
 import {upperForLanguage} from '@/constants/helpers'
 import {preloadWhenIdle} from '@/core/router/lazyScene'
-import {sceneTable} from '@/core/router/sceneTable'
+import {sceneRow} from '@/core/router/sceneRegistry'
 
 export const eulaSelectors = createAppSelector(
   [getLanguage, getEULAVersion, getThemeName],
@@ -40,7 +40,7 @@ export function EndUserLicenseAgreementScene() {
 
   // the landing is what the agree button opens: at hand by the time it is tapped
   useEffect(() => {
-    if (eulaVersion === null) preloadWhenIdle([sceneTable.landing.component])
+    if (eulaVersion === null) preloadWhenIdle([sceneRow(sceneKeys.landing)?.component])
   }, [eulaVersion])
 
   // the landing opens first, then the agreement is recorded: the scene never sees itself as agreed

@@ -1,6 +1,6 @@
 import {afterEach, expect, it, vi} from 'vitest'
 import {NAV, SESSION} from '@/constants/actions'
-import {watchers} from '@/core/watchers'
+import {watchers} from '@/app/watchers'
 import {withSimulator} from '@/testing/withSimulator'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {requestDeviceList} from './workers/deviceList'

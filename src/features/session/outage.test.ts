@@ -3,7 +3,7 @@
 import {afterEach, expect, it, vi} from 'vitest'
 import {NETWORK, type AnyAction} from '@/constants/actions'
 import {PING_URL_DELAY} from '@/constants/timeouts'
-import {watchers} from '@/core/watchers'
+import {watchers} from '@/app/watchers'
 import type {LogStore} from '@/services/logStore'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'

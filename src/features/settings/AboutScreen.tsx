@@ -16,7 +16,7 @@ import {IS_ORU, SETTINGS_ORU_SEND_LOGS_ENABLED} from '@/constants/flags'
 import {getLocalInitials, getTavUpdatedPrivacyPolicyLink} from '@/constants/helpers'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
-import {sceneHasScreen} from '@/core/router/sceneTable'
+import {sceneHasScreen} from '@/core/router/sceneRegistry'
 import {settings} from '@/platform/settings'
 import {SettingsListItem} from './components/SettingsListItem'
 

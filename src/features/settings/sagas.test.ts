@@ -20,6 +20,8 @@ import {picturesOf} from '@/features/timeline/pictureCache'
 import {simulatedImageView} from '@/platform/imageView/simulated'
 import {APP_LANGUAGE_KEY} from './language/languageStorage'
 import {settingsWatchers} from './sagas'
+// the shell's session steps, which the sign-in and sign-out workers run
+import '@/app/sessionSteps'
 import {WAIT} from '@/testing/wait'
 
 beforeAll(() => initTranslations('en'))

@@ -84,7 +84,7 @@ describe('installing the mock', () => {
   it('answers every call of the client with the switch on, without any traffic', async () => {
     vi.stubEnv('USE_MOCK_API', 'true')
     vi.resetModules()
-    const {createAppStore} = await import('@/core/store')
+    const {createAppStore} = await import('@/app/store')
     const {createPlatform} = await import('@/platform')
     const {services} = createAppStore({platform: createPlatform(), persist: false})
     const configUrl = `${sim().url}/config/v1/config`

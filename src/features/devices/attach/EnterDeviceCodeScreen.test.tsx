@@ -8,6 +8,8 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {makeTestStore} from '@/testing/testStore'
 import {EnterDeviceCodeScreen} from './EnterDeviceCodeScreen'
+// the shell's scene table fills the registry the screens read
+import '@/app/router/sceneTable'
 
 beforeAll(() => initTranslations())
 

@@ -5,6 +5,8 @@ import {onError} from '@/constants/creators/request'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 import {deviceOfflineLoopTroubleShootingSteps} from './workers'
+// the shell's scene table fills the registry the screens read
+import '@/app/router/sceneTable'
 
 function* watchOffline() {
   yield takeLatest(ENTER_DEVICE_CODE.DEVICE_OFFLINE, deviceOfflineLoopTroubleShootingSteps)

@@ -9,6 +9,8 @@ import {getToken} from '@/state/selectors/stateSelectors'
 import {makeTestStore, ofType, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {watchLoginSuccess, watchStartRetry} from '../sagas'
+// the shell's session steps, which the sign-in and sign-out workers run
+import '@/app/sessionSteps'
 import {loggedIn} from './signIn'
 import {WAIT} from '@/testing/wait'
 

@@ -3,7 +3,8 @@ import {NETWORK, SESSION, SETTINGS, UI, action} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {makeTestStore} from '@/testing/testStore'
 import {isLoginSuccessTrigger, watchLoginSuccess} from '../sagas'
-import {LATE_STEP_DELAYS, LOGIN_SUCCESS_DELAY_MS} from './loginSuccess'
+import {LATE_STEP_DELAYS} from '@/app/sessionSteps'
+import {LOGIN_SUCCESS_DELAY_MS} from './loginSuccess'
 
 // what the sequence starts of this feature, recorded in the order it happens
 const {started, recorded} = vi.hoisted(() => {

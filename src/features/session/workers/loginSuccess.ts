@@ -4,13 +4,10 @@ import {call, delay, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {onCatch} from '@/constants/creators/error'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
-import {POST_LOGIN_STEPS} from '@/core/sessionSteps'
-import {runSessionSteps} from '@/core/sessionStepRunner'
+import {runSessionSteps, sessionSteps} from '@/core/sessionStepRunner'
 import type {CloudDevice} from '@/state/cloudRecords'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootReducer'
-
-export {LATE_STEP_DELAYS} from '@/core/sessionSteps'
 
 export const LOGIN_SUCCESS_DELAY_MS = 100
 const usable = (device: CloudDevice) =>
@@ -29,7 +26,7 @@ export function* onLoginSuccess(): SagaIterator<void> {
     yield delay(LOGIN_SUCCESS_DELAY_MS)
     const state: RootState = yield select()
     if (!hasUsableDevice(state)) return
-    yield call(runSessionSteps, POST_LOGIN_STEPS, state)
+    yield call(runSessionSteps, sessionSteps().postLogin, state)
   } catch (error) {
     yield put(onCatch(error))
   }

@@ -1,11 +1,13 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {REQUEST, SESSION, UPLOADS, action} from '@/constants/actions'
 import {USER_NAME} from '@/constants/product'
-import {watchSagaRoutes} from '@/core/nav/sagaRoute'
+import {watchSagaRoutes} from '@/app/nav/sagaRoute'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 import {memoryStorage} from '@/platform/storage/memory'
 import {watchLogout} from '../sagas'
+// the shell's session steps, which the sign-in and sign-out workers run
+import '@/app/sessionSteps'
 import {idleRouter, type RouterService} from '@/core/router/service'
 
 let testRouter: RouterService = idleRouter

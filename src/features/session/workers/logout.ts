@@ -3,12 +3,11 @@
 import {call, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {onCatch} from '@/constants/creators/error'
-import {SIGN_OUT_STEPS} from '@/core/sessionSteps'
-import {runSessionSteps} from '@/core/sessionStepRunner'
+import {runSessionSteps, sessionSteps} from '@/core/sessionStepRunner'
 
 export function* signOut(): SagaIterator<void> {
   try {
-    yield call(runSessionSteps, SIGN_OUT_STEPS)
+    yield call(runSessionSteps, sessionSteps().signOut)
   } catch (error) {
     yield put(onCatch(error))
   }

@@ -9,6 +9,8 @@ import type {AddressKind} from '../../../../simulator/server'
 import {loggedIn} from './signIn'
 import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
 import {watchConnectionChanged, watchLoginSuccess} from '../sagas'
+// the shell's session steps, which the sign-in and sign-out workers run
+import '@/app/sessionSteps'
 import {LOGIN_SUCCESS_DELAY_MS} from './loginSuccess'
 
 const sim = withSimulator()

@@ -17,7 +17,7 @@ import {
 import {phone} from '@/constants/phone'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {sceneHasScreen} from '@/core/router/sceneTable'
+import {sceneHasScreen} from '@/core/router/sceneRegistry'
 import {useNavigator} from '@/core/ServicesContext'
 import {useBiometryKind} from '../biometryKind'
 import {settingsSelectors} from '../selectors'

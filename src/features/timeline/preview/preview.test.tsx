@@ -4,7 +4,7 @@ import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest
 import {visibleStyle} from '@/components/testing/visibleStyle'
 import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
-import {createAppStore} from '@/core/store'
+import {createAppStore} from '@/app/store'
 import {createPlatform} from '@/platform'
 import {recordingHaptics, type RecordingHaptics} from '@/platform/haptics/memory'
 import {simulatedImageView, type SimulatedImageView} from '@/platform/imageView/simulated'

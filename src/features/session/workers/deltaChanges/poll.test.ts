@@ -6,20 +6,20 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {ALBUMS, CHANGES, FILES, NETWORK, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {DELTA_CHANGES_DELAY, DELTA_CHANGES_DELAY_30S} from '@/constants/timeouts'
-import {createAppStateHandler} from '@/core/wrapper/appStateHandler'
+import {createAppStateHandler} from '@/app/wrapper/appStateHandler'
 import {idleRouter} from '@/core/router/service'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {activityOf} from '@/state/sliceHelpers'
 import {initChanges} from './poll'
 import {deltaChangesWatchers} from '@/features/session/sagas'
-import type * as StoreModule from '@/core/store'
+import type * as StoreModule from '@/app/store'
 import {getGetDeltaChanges} from '@/state/selectors/callSelectors'
 import {fileGroupsOf} from '../../../../../simulator/model/fileGroups'
 
 // signedInStore keeps its saga middleware to itself; catch it on the way out to run the watchers
 const made = vi.hoisted(() => ({middlewares: [] as SagaMiddleware[]}))
-vi.mock('@/core/store', async importOriginal => {
+vi.mock('@/app/store', async importOriginal => {
   const store = await importOriginal<typeof StoreModule>()
   return {
     ...store,

@@ -1,0 +1,69 @@
+// first: the start-up pause is counted from the moment the app's code begins
+import {APP_STARTED_AT} from './startup/bootClock'
+import {AppRegistry} from 'react-native'
+import {loadAppFonts} from '../components/styles/fonts'
+import {onCatch} from '../constants/creators/error'
+import {createPlatform, fetchLaterLayers} from '../platform'
+import {initTranslations} from '@/core/i18n'
+import {makeRoot} from './Root'
+import {rootSaga} from './startup/rootSaga'
+import {createAppStore, type AppStore} from './store'
+import {SHARE_TARGET_PATH} from '../features/shareExtension/constants'
+import {holdNoticePictures} from '../components/placeholders/pictures'
+import {whenIdle} from './persistence'
+import {numberFormatAhead} from '../translations/numberFormat'
+import {afterNextPaint} from '@/core/afterPaint'
+import {preloadsMayStart, startSceneHasDrawn} from '@/core/startup/startSceneDrawn'
+
+/** The one name the root component is registered under. */
+export const APP_NAME = 'velora'
+/** The second root: the share target, on the same store and start-up. */
+export const SHARE_EXTENSION_NAME = 'ShareExtension'
+
+/** Failures nothing else caught still reach the error report. */
+function installGlobalErrorHandler(store: AppStore) {
+  addEventListener('error', event => store.dispatch(onCatch(event.error ?? event.message)))
+  addEventListener('unhandledrejection', event => store.dispatch(onCatch(event.reason)))
+}
+
+async function start() {
+  const platform = createPlatform()
+  const {store, sagaMiddleware, persistor, services} = createAppStore({
+    platform,
+    logStore: 'batching',
+  })
+  installGlobalErrorHandler(store)
+  const restored = persistor.restore()
+  let firstDrawing = () => undefined as void
+  const drawn = new Promise<void>(resolve => (firstDrawing = resolve))
+  sagaMiddleware.run(rootSaga, {
+    restored,
+    drawn,
+    startedAt: APP_STARTED_AT,
+    // a hold that fails leaves the notices to their picture files, fetched when shown
+    holdPictures: () => void holdNoticePictures().catch(() => undefined),
+  })
+  // the uploads', Bluetooth set-up's and photo editor's code, before anyone asks for them
+  void preloadsMayStart.then(() => whenIdle(() => void fetchLaterLayers(platform)))
+  // the language's number format is one long task to build: a returning user's is built in the
+  // start-up pause, not once the tabs are up and a tap may come
+  void preloadsMayStart.then(() => whenIdle(() => void numberFormatAhead.preload()))
+  // the splash's greeting is drawn in the app's typeface from its first frame
+  await Promise.all([initTranslations(), loadAppFonts()])
+  if (globalThis.location.pathname === SHARE_TARGET_PATH) {
+    firstDrawing()
+    const {makeShareExtensionRoot} = await import('@/app/ShareExtensionRoot')
+    AppRegistry.registerComponent(SHARE_EXTENSION_NAME, () =>
+      makeShareExtensionRoot({services, store, restored}),
+    )
+    AppRegistry.runApplication(SHARE_EXTENSION_NAME, {rootTag: document.getElementById('root')})
+    // the extension's page is its start scene
+    void afterNextPaint().then(startSceneHasDrawn)
+    return
+  }
+  const Root = makeRoot({services, store, restored, onFirstDrawing: firstDrawing})
+  AppRegistry.registerComponent(APP_NAME, () => Root)
+  AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')})
+}
+
+void start()

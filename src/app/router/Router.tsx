@@ -1,0 +1,105 @@
+// The router: a root stack (pages, lightboxes as transparent modals, modal pages), and under its
+// `app` route the signed-in scenes (./MainScenes), fetched when first needed. Every scene comes
+// from the scene table. The router reports each focus change through the store.
+import {Suspense, useCallback, useEffect, useMemo, useRef} from 'react'
+import {NavigationContainer, type NavigationState} from '@react-navigation/native'
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+import {useTranslation} from 'react-i18next'
+import {useDispatch, useStore} from 'react-redux'
+import type {RootState} from '@/state/rootReducer'
+import {getRefreshToken} from '@/state/selectors/stateSelectors'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
+import {onSceneFocused} from '@/constants/creators/nav'
+import {useNavigator} from '@/core/ServicesContext'
+import {sceneFromState} from '@/core/router/currentScene'
+import {lazyScene, preloadWhenIdle, SceneLoading} from '@/core/router/lazyScene'
+import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
+import {sceneFocused} from '@/core/router/sceneSettled'
+import {rowsOf, screenOf, stackOptions, tabScreens} from './scenePanes'
+import type * as MainScenesModule from './MainScenes'
+
+type AnyParams = Record<string, object | undefined>
+const RootStack = createNativeStackNavigator<AnyParams>()
+
+// fetched once signed in, or at idle once a signed-out start's first page is drawn
+const SignedInScenes = lazyScene<typeof MainScenesModule, object>(() => import('./MainScenes'), 'MainScenes')
+function AppRoute() {
+  return (
+    <Suspense fallback={<SceneLoading />}>
+      <SignedInScenes />
+    </Suspense>
+  )
+}
+
+export type RouterProps = {
+  /** The service the app's navigation helpers talk to; made here when none is given. */
+  service?: NavigationService
+}
+
+export function Router({service: given}: RouterProps) {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const navigator = useNavigator()
+  const service = useMemo(() => given ?? createNavigationService(), [given])
+  const lastScene = useRef('')
+  const store = useStore<RootState>()
+
+  useEffect(() => {
+    navigator.attach(service)
+    return () => navigator.attach(null)
+  }, [navigator, service])
+
+  const reportFocus = useCallback(
+    (state: NavigationState | undefined) => {
+      const scene = sceneFromState(state)
+      sceneFocused(scene)
+      if (scene && scene !== lastScene.current) {
+        lastScene.current = scene
+        dispatch(onSceneFocused(scene))
+      }
+    },
+    [dispatch],
+  )
+
+  const onReady = useCallback(() => {
+    service.flushPending()
+    dispatch(routerAction(ROUTER_ACTIONS.INIT))
+    reportFocus(navigationRef.getRootState())
+    // a signed-in start's tabs are a tap away: their screens should be at hand by then (a
+    // signed-out visitor fetches them once the tabs open, and the signed-in scenes at idle)
+    if (getRefreshToken(store.getState())) {
+      void SignedInScenes.preload().catch(() => undefined)
+      preloadWhenIdle(tabScreens())
+    } else preloadWhenIdle([SignedInScenes])
+  }, [dispatch, reportFocus, service, store])
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={reportFocus}
+      documentTitle={{enabled: false}}
+    >
+      <RootStack.Navigator initialRouteName={sceneKeys.splash} screenOptions={{headerShown: false}}>
+        {rowsOf('root').map(([key, row]) => (
+          <RootStack.Screen
+            key={key}
+            name={key}
+            component={screenOf(key, row)}
+            options={stackOptions(row, row.title && t(row.title))}
+          />
+        ))}
+        <RootStack.Screen name={APP_ROUTE} component={AppRoute} />
+        {rowsOf('lightbox', 'modal').map(([key, row]) => (
+          <RootStack.Screen
+            key={key}
+            name={key}
+            component={screenOf(key, row)}
+            options={stackOptions(row, row.title && t(row.title))}
+          />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  )
+}
