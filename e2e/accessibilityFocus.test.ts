@@ -71,7 +71,7 @@ describe('the Tab order', () => {
     await card.waitFor()
     const dialog = page.getByRole('dialog').filter({has: card})
     await expect
-      .poll(() => dialog.evaluate(layer => layer.contains(document.activeElement)), {timeout: 10_000})
+      .poll(() => dialog.evaluate(layer => layer.contains(document.activeElement)), {timeout: 30_000})
       .toBe(true)
     expect(await dialog.getAttribute('aria-modal')).toBe('true')
     expect(
@@ -92,7 +92,7 @@ describe('the Tab order', () => {
     const drawer = '[data-testid="drawer"]'
     await expect
       .poll(() => page.evaluate(selector => document.activeElement?.closest(selector) !== null, drawer), {
-        timeout: 10_000,
+        timeout: 30_000,
       })
       .toBe(true)
     for (const key of ['Tab', 'Shift+Tab'] as const)

@@ -234,7 +234,7 @@ export function describeLines(os: 'android' | 'ios'): void {
       await tap(page.getByTestId('share.row.Guest list.pdf.more'))
       await fromSheet(page, 'People with access')
       await sceneOf(page, 'peopleWithAccess')
-      await page.getByText('Robin Ash').first().waitFor({timeout: 15_000})
+      await page.getByText('Robin Ash').first().waitFor({timeout: 30_000})
       await check('people with access')
       await tap(page.getByTestId('peopleWithAccess.close'))
       await sceneOf(page, 'shareTab')

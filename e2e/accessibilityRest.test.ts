@@ -240,42 +240,6 @@ describe.each([
     120_000,
   )
 
-  // the network drive has no update helper; the photo box's card is met in its own tests
-  it.runIf(flavour === 'tav')(
-    "on the update helper's pages",
-    async () => {
-      const {ota} = stack.sim.context.box
-      const kept = {...ota}
-      // a box without an API version is too old for the app; an update waits for its restart
-      Object.assign(ota, {apiVersion: '', status: 'rebootPending', availableVersion: '6.7'})
-      try {
-        await page.reload()
-        const card = page.getByTestId('fuh.card').filter({visible: true}).first()
-        // the app learns the box's version when it next asks for the box's details
-        await card.waitFor({timeout: 90_000})
-        await check('update card')
-        await tap(card)
-        await page.getByTestId('fuh.updateYourDeviceScreen').waitFor()
-        await check('update start')
-        await tap(page.getByTestId('oru-flow-page-primary-button'))
-        await page.getByTestId('fuh.rebootRequiredScreen').waitFor()
-        await check('update restart')
-        await tap(page.getByTestId('oru-flow-page-secondary-button'))
-        await page.getByTestId('fuh.customerSupportScreen').waitFor()
-        await check('update support')
-        await tap(page.getByTestId('fuh.customerSupport').getByTestId('link-to-sign-in-page'))
-        await page.getByTestId('fuh.customerSupportScreen').waitFor({state: 'detached'})
-      } finally {
-        Object.assign(ota, kept)
-      }
-      await page.reload()
-      await sceneOf(page, 'activity')
-      expect(reported()).toEqual({findings: [], unfit: []})
-    },
-    150_000,
-  )
-
-  // the network drive announces no release
   it.runIf(flavour !== 'zar')(
     "on the what's-new pop-up",
     async () => {

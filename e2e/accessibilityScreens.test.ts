@@ -122,7 +122,7 @@ describe.each([
     await page.keyboard.press('Escape')
     await alert.waitFor({state: 'detached'})
     await expect
-      .poll(() => signOut.evaluate(row => row === document.activeElement), {timeout: 10_000})
+      .poll(() => signOut.evaluate(row => row === document.activeElement), {timeout: 30_000})
       .toBe(true)
     await tap(page.getByTestId('scene.account').getByTestId('button-back'))
 

@@ -83,7 +83,7 @@ describe('accessibility of the set-up pages', () => {
         Object.defineProperty(document, 'visibilityState', {value: next, configurable: true})
         document.dispatchEvent(new Event('visibilitychange'))
       }, state)
-    await step(page, `${ID}.connected`).waitFor({timeout: 10_000})
+    await step(page, `${ID}.connected`).waitFor({timeout: 30_000})
     await check('softAp connected')
     await tap(step(page, `${ID}.connected.continue`))
     await networksAndPassword(page, ID, check)

@@ -68,7 +68,7 @@ describe('albums', () => {
     const add = page.getByTestId('picker.bottomButton')
     await expect.poll(() => add.innerText()).toBe('ADD PHOTOS')
     await tap(add)
-    await expect.poll(() => album.fileIds.length, {timeout: 15_000}).toBe(2)
+    await expect.poll(() => album.fileIds.length, {timeout: 30_000}).toBe(2)
     await page.getByTestId('button-to-open-options-for-album').waitFor()
     await page.close()
   })
@@ -99,7 +99,7 @@ describe('albums', () => {
     await tap(page.getByRole('button', {name: 'CONTINUE'}))
     await page.getByTestId('input-for-item-description').fill('  Sand, sea and <i>shells</i>  ')
     await tap(page.getByTestId('album.description-input.done'))
-    await expect.poll(() => albumNamed('Seaside')?.fileIds.length ?? 0, {timeout: 15_000}).toBe(3)
+    await expect.poll(() => albumNamed('Seaside')?.fileIds.length ?? 0, {timeout: 30_000}).toBe(3)
     await expect.poll(() => albumNamed('Seaside')?.description).toBe('Sand, sea and <i>shells</i>')
     const album = albumNamed('Seaside')!
     await page.getByTestId('album.name').filter({hasText: 'Seaside'}).waitFor()

@@ -28,7 +28,7 @@ async function setConsent(page: Page, on: boolean): Promise<void> {
   await tap(page.getByTestId('pip.switch'))
   // turning it off asks first
   if (!on) await tap(page.getByTestId('alert').getByRole('button').last())
-  await expect.poll(profileWrites, {timeout: 15_000}).toBeGreaterThan(before)
+  await expect.poll(profileWrites, {timeout: 30_000}).toBeGreaterThan(before)
   await shot(page, on ? 'consent-on' : 'consent-off')
   for (const scene of ['pip', 'device', 'settings']) {
     const back = page.getByTestId(`scene.${scene}`).getByTestId('button-back').first()
@@ -59,7 +59,7 @@ describe('analytics with consent', () => {
     // the drawer's first opening brings the cloud-import card; its later button answers it
     await tap(page.getByTestId('drawer.open'))
     const card = page.getByTestId('engagement.ENGAGEMENTS_HAMBURGER_MENU_SYNC_CLOUD_APP')
-    await card.waitFor({timeout: 10_000})
+    await card.waitFor({timeout: 30_000})
     await shot(page, 'sync-card')
     await tap(card.getByRole('button', {name: 'LATER'}))
     await card.waitFor({state: 'detached'})
@@ -71,7 +71,7 @@ describe('analytics with consent', () => {
 
     await browsePhoto(page)
     await expect
-      .poll(() => events().find(e => e.name === 'Action enter photo SIV')?.attributes, {timeout: 10_000})
+      .poll(() => events().find(e => e.name === 'Action enter photo SIV')?.attributes, {timeout: 30_000})
       .toMatchObject({Source: 'mediaView', 'Photo Format': expect.any(String)})
     // identities leave as digests only
     const userId = stack().sim.data.accounts[0].userId

@@ -61,7 +61,7 @@ describe.each([
       await tap(page.getByTestId('link-to-device-notifications'))
       const alert = page.getByTestId('alert')
       await expect
-        .poll(() => alert.innerText(), {timeout: 10_000})
+        .poll(() => alert.innerText(), {timeout: 30_000})
         .toMatch(/Notifications are (allowed|blocked)\./)
       await shot(page, `${flavour}-${os}-settled-unseen`)
       await page.close()

@@ -60,7 +60,7 @@ const OVERLAYS =
  * one half drawn would measure a colour nobody sees. The scan waits until each stands still for a
  * few frames, and the hint, toasts and cards are fully drawn (or wholly faded out).
  */
-async function settled(page: Page): Promise<void> {
+async function settled(page: Page): Promise<string> {
   await page.evaluate(() => {
     ;(window as {stillFrames?: number}).stillFrames = 0
   })
@@ -89,17 +89,36 @@ async function settled(page: Page): Promise<void> {
     OVERLAYS,
     {polling: 'raf'},
   )
+  return lookNow(page)
 }
+
+/** How the overlays stand now: their opacity and place, as `settled` compares them. */
+const lookNow = (page: Page) =>
+  page.evaluate(overlays => {
+    const looks = [...document.querySelectorAll(overlays)].map(overlay => {
+      let opacity = 1
+      for (let at: Element | null = overlay; at; at = at.parentElement)
+        opacity *= Number(getComputedStyle(at).opacity)
+      const {top, left} = overlay.getBoundingClientRect()
+      return `${opacity}@${top},${left}`
+    })
+    return looks.join(' ')
+  }, OVERLAYS)
 
 /** Critical and serious axe findings on what the page shows now, beyond the kept colour pairs. */
 export async function scan(page: Page, screen: string): Promise<Finding[]> {
-  await settled(page)
-  const results = await new AxeBuilder({page})
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    // the app's one frame, the apps page's promotion, is sandboxed without scripts: axe waits
-    // forever to enter it, and there is nothing in it to operate
-    .options({iframes: false})
-    .analyze()
+  // a hint that waits at no opacity and starts to fade in while axe reads the page is read again
+  let results: Awaited<ReturnType<AxeBuilder['analyze']>>
+  for (let tries = 0; ; tries++) {
+    const before = await settled(page)
+    results = await new AxeBuilder({page})
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      // the app's one frame, the apps page's promotion, is sandboxed without scripts: axe waits
+      // forever to enter it, and there is nothing in it to operate
+      .options({iframes: false})
+      .analyze()
+    if ((await lookNow(page)) === before || tries === 5) break
+  }
   const found: Finding[] = []
   for (const violation of results.violations)
     for (const node of violation.nodes) {

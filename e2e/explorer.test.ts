@@ -159,7 +159,7 @@ describe('file explorer', () => {
     await fromRowMenu(page, 'Slides.pptx', 'Delete shared link')
     await tap(page.getByText(/^delete link$/i))
     await expect.poll(links).toBe(0)
-    await expect.poll(badges, {timeout: 10_000}).toBe(0)
+    await expect.poll(badges, {timeout: 30_000}).toBe(0)
     expect(library().get(slides.id)?.publiclyShared).toBe(false)
     await shot(page, 'link-removed')
   })

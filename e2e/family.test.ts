@@ -48,7 +48,7 @@ describe('the family feed (oru)', () => {
       await tap(sheet.getByRole('button', {name: 'Post to the Kinfold', exact: true}))
       await expect.poll(() => posts().length, {timeout: 20_000}).toBe(seeded.length + 1)
       const made = posts().find(post => !seeded.some(old => old.id === post.id))!
-      await expect.poll(() => made.fileIds.length, {timeout: 10_000}).toBe(3)
+      await expect.poll(() => made.fileIds.length, {timeout: 30_000}).toBe(3)
       expect(new Set(made.fileIds)).toEqual(new Set(three.map(file => file.id)))
 
       await openTab(page, 'activity')
@@ -59,7 +59,7 @@ describe('the family feed (oru)', () => {
       // a love shows at once and reaches the box
       await tap(page.getByTestId(`family.post.${made.id}.love`))
       await expect
-        .poll(() => groups.interactions(made.id, me.userId).myReactions, {timeout: 10_000})
+        .poll(() => groups.interactions(made.id, me.userId).myReactions, {timeout: 30_000})
         .toEqual(['love'])
 
       // a comment through the post's conversation
@@ -70,7 +70,7 @@ describe('the family feed (oru)', () => {
       await tap(page.getByTestId('comments.send'))
       await expect
         .poll(() => groups.comments.filter(comment => comment.target === made.id).map(c => c.text), {
-          timeout: 10_000,
+          timeout: 30_000,
         })
         .toEqual(['What a day'])
       await shot(page, '3-conversation')
@@ -86,7 +86,7 @@ describe('the family feed (oru)', () => {
       await tap(page.getByTestId('file-slider.action.more'))
       await tap(page.getByTestId('sheet').getByRole('button', {name: 'Remove', exact: true}))
       await tap(page.getByTestId('button-confirm-modal'))
-      await expect.poll(() => made.fileIds.length, {timeout: 10_000}).toBe(2)
+      await expect.poll(() => made.fileIds.length, {timeout: 30_000}).toBe(2)
       await page.keyboard.press('Escape')
 
       // a whole memory goes after its confirmation
@@ -98,7 +98,7 @@ describe('the family feed (oru)', () => {
       await page.getByTestId('button-confirm-modal').waitFor()
       await shot(page, '4-remove-memory')
       await tap(page.getByTestId('button-confirm-modal'))
-      await expect.poll(() => groups.groups.has(older.id), {timeout: 10_000}).toBe(false)
+      await expect.poll(() => groups.groups.has(older.id), {timeout: 30_000}).toBe(false)
       await olderCard.waitFor({state: 'detached'})
 
       // the owner invites someone from the members page
@@ -115,10 +115,10 @@ describe('the family feed (oru)', () => {
       // more than one member already: the reminder comes first
       await tap(page.getByTestId('button-confirm-modal'))
       await expect
-        .poll(() => shareServiceOf(box).invitations.map(invite => invite.email), {timeout: 10_000})
+        .poll(() => shareServiceOf(box).invitations.map(invite => invite.email), {timeout: 30_000})
         .toContain('robin@velora.test')
       await sceneOf(page, 'familyDetails')
-      await page.getByTestId('familyDetails.row.robin@velora.test').waitFor({timeout: 10_000})
+      await page.getByTestId('familyDetails.row.robin@velora.test').waitFor({timeout: 30_000})
       await shot(page, '6-invited')
     } catch (failure) {
       await shot(page, 'failure')

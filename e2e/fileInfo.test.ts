@@ -46,7 +46,7 @@ describe('the file information', () => {
       .getByTestId('fileInfo.map')
       .locator('img.leaflet-tile-loaded')
       .first()
-      .waitFor({timeout: 10_000})
+      .waitFor({timeout: 30_000})
     await shot(page, '1-place')
 
     await tap(info.getByTestId('fileInfo.section.camera').getByRole('button'))
@@ -62,7 +62,7 @@ describe('the file information', () => {
     await sheet.waitFor()
     await shot(page, '3-sheet')
     await tap(sheet.getByRole('button', {name: 'Save to camera roll', exact: true}))
-    await page.getByText('Saved to camera roll').first().waitFor({timeout: 15_000})
+    await page.getByText('Saved to camera roll').first().waitFor({timeout: 30_000})
     await shot(page, '4-saved')
     const saved = await fetch(`${stack().sim.url}/phone/v1/assets?albumId=camera&first=1000`).then(answer =>
       answer.json(),

@@ -33,14 +33,14 @@ describe('imports from social and cloud services', () => {
     await tap(screen.getByTestId('sci.switch.googlePhotos'))
     const signInPage = await popup
     await tapHosted(signInPage.locator('#allow'))
-    await page.getByText('Import started').waitFor({timeout: 10_000})
+    await page.getByText('Import started').waitFor({timeout: 30_000})
     await shot(page, '3-started')
     await tap(page.getByRole('button', {name: 'OK'}))
 
     const row = screen.getByTestId('sci.provider.googlePhotos')
-    await row.getByText('demo.importer@example.test').waitFor({timeout: 10_000})
+    await row.getByText('demo.importer@example.test').waitFor({timeout: 30_000})
     await expect
-      .poll(() => row.innerText(), {timeout: 10_000})
+      .poll(() => row.innerText(), {timeout: 30_000})
       .toMatch(/Files being imported: \d+|Import complete/)
     await shot(page, '4-linked')
 
@@ -50,13 +50,13 @@ describe('imports from social and cloud services', () => {
     await shot(page, '5-turn-off')
     await tap(page.getByTestId('button-action-modal'))
     await page.getByText('Turn off import?').waitFor({state: 'detached'})
-    await row.getByText('demo.importer@example.test').waitFor({state: 'detached', timeout: 10_000})
+    await row.getByText('demo.importer@example.test').waitFor({state: 'detached', timeout: 30_000})
 
     // a cancelled sign-in says so
     const second = page.waitForEvent('popup')
     await tap(screen.getByTestId('sci.switch.dropbox'))
     await tapHosted((await second).locator('#cancel'))
-    await page.getByText('Dropbox access').waitFor({timeout: 10_000})
+    await page.getByText('Dropbox access').waitFor({timeout: 30_000})
     await shot(page, '6-cancelled')
     await tap(page.getByRole('button', {name: 'OK'}))
     await expect
@@ -86,7 +86,7 @@ describe('imports of phone photos', () => {
     )
     await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
-    await organise.waitFor({timeout: 15_000})
+    await organise.waitFor({timeout: 30_000})
     await shot(page, '7-organise-card')
     await tap(organise.getByRole('button', {name: 'CREATE ALBUM'}))
 

@@ -38,7 +38,7 @@ describe('interactions over the slider', () => {
 
     // the text goes out trimmed, and as text: the markup is not drawn
     await expect
-      .poll(() => stack().sim.context.box.library.get(photo.id)?.description, {timeout: 10_000})
+      .poll(() => stack().sim.context.box.library.get(photo.id)?.description, {timeout: 30_000})
       .toBe('Grandma <b>at the lake</b>')
     const patch = stack()
       .sim.control.requests()

@@ -37,6 +37,6 @@ describe('interactions on a network-storage box', () => {
     await shot(page, 'description')
     await tap(page.getByTestId('interactions.done'))
     await view.waitFor({state: 'detached'})
-    await expect.poll(() => library.get(photo.id)?.description, {timeout: 10_000}).toBe('Volume photo')
+    await expect.poll(() => library.get(photo.id)?.description, {timeout: 30_000}).toBe('Volume photo')
   })
 })

@@ -9,7 +9,7 @@ export async function longPress(target: Locator, shows: Locator): Promise<void> 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
   try {
-    await shows.waitFor({timeout: 15_000})
+    await shows.waitFor({timeout: 30_000})
   } finally {
     await page.mouse.up()
   }

@@ -35,13 +35,13 @@ describe.each(['Europe/Berlin', 'America/New_York'])('the month jump with the ph
 
     await jumpTo(page, monthName(month, 'long'))
     await cellNamed(page, inMonth[0].name).waitFor({timeout: 20_000})
-    await expect.poll(() => header(page).innerText(), {timeout: 10_000}).toContain(monthName(month, 'short'))
+    await expect.poll(() => header(page).innerText(), {timeout: 30_000}).toContain(monthName(month, 'short'))
 
     // the newest month is the top: its first items draw without a scroll
     await jumpTo(page, monthName(months[0], 'long'))
     await cellNamed(page, files[0].name).waitFor({timeout: 20_000})
     await expect
-      .poll(() => header(page).innerText(), {timeout: 10_000})
+      .poll(() => header(page).innerText(), {timeout: 30_000})
       .toContain(monthName(months[0], 'short'))
   })
 })

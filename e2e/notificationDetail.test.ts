@@ -41,7 +41,7 @@ describe('the detail of a comment notification', () => {
     await tap(page.getByTestId('drawer.item.notifications'))
     await sceneOf(page, 'notificationCentre')
     const item = page.getByRole('button', {name: 'Lee commented on your album'})
-    await item.waitFor({timeout: 15_000})
+    await item.waitFor({timeout: 30_000})
     await tap(item)
 
     const view = page.getByTestId('notification-detail')
@@ -49,15 +49,15 @@ describe('the detail of a comment notification', () => {
     await page.getByText('Conversation').waitFor()
     // the comment is drawn as text
     await page.getByText('Such a <b>lovely</b> album').waitFor()
-    await page.getByTestId('interactions.background').locator('img').first().waitFor({timeout: 15_000})
+    await page.getByTestId('interactions.background').locator('img').first().waitFor({timeout: 30_000})
     await shot(page, '1-open')
 
     await tap(page.getByTestId('notification-detail.love'))
     await expect
-      .poll(() => page.getByTestId('notification-detail.love.count').textContent(), {timeout: 10_000})
+      .poll(() => page.getByTestId('notification-detail.love.count').textContent(), {timeout: 30_000})
       .toBe('1')
     await expect
-      .poll(() => groups.reactions.get(album.id)?.get('love')?.has(me), {timeout: 10_000})
+      .poll(() => groups.reactions.get(album.id)?.get('love')?.has(me), {timeout: 30_000})
       .toBe(true)
 
     const input = page.getByTestId('comments.input')

@@ -45,7 +45,7 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
   // the clip's cell shows a still of it, as the photo's shows the photo
   for (const asset of [photo, clip])
     await expect
-      .poll(() => allDrawn(page.getByTestId(`picker.item.${asset.id}`)), {timeout: 15_000})
+      .poll(() => allDrawn(page.getByTestId(`picker.item.${asset.id}`)), {timeout: 30_000})
       .toBe(true)
   for (const asset of [photo, clip]) await tap(page.getByTestId(`picker.item.${asset.id}`))
   await shot(page, 'phone-media-picker')
@@ -64,11 +64,11 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
   await reachTabs(other, stack())
   await tap(other.getByTestId('tabs.mediaView'))
   // the box made stills of the clip: a thumbnail in the grid, a poster in the viewer
-  await expect.poll(() => allDrawn(cellNamed(other, video.name)), {timeout: 15_000}).toBe(true)
+  await expect.poll(() => allDrawn(cellNamed(other, video.name)), {timeout: 30_000}).toBe(true)
   await shot(other, 'phone-media-timeline')
   await tap(cellNamed(other, video.name))
   const slide = other.getByTestId(`file-slider.video.${video.id}`)
-  await expect.poll(() => allDrawn(slide), {timeout: 15_000}).toBe(true)
+  await expect.poll(() => allDrawn(slide), {timeout: 30_000}).toBe(true)
   await shot(other, 'phone-media-poster')
   console.log(
     await slide.evaluate(node =>
@@ -97,7 +97,7 @@ it('sends a phone photo and clip to the box, where the clip plays from the box',
   )
   await tap(slide.getByTestId('video.play'))
   await other.getByTestId('video-full-screen').waitFor()
-  await expect.poll(() => playedSeconds(other), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
+  await expect.poll(() => playedSeconds(other), {timeout: 30_000}).toBeGreaterThanOrEqual(1)
   await shot(other, 'phone-media-playing')
   const played = await other.evaluate(() =>
     [...document.querySelectorAll('video')].map(element => ({

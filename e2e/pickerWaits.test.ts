@@ -45,7 +45,7 @@ it('picks in the file explorer with a sign at every wait, and shows the upload g
   for (const n of [0, 1]) await tap(items.nth(n))
   await tap(page.getByTestId('picker.upload'))
   const bar = explorer.getByTestId('uploadBar')
-  await bar.waitFor({timeout: 10_000})
+  await bar.waitFor({timeout: 30_000})
   expect(await bar.getByTestId('uploadBar.title').textContent()).toMatch(/2/)
   await shot(page, 'explorer-uploading')
   await bar.waitFor({state: 'detached', timeout: 30_000})

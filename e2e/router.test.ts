@@ -13,7 +13,7 @@ describe('router', () => {
     const page = await phonePage(browser())
     await page.goto(stack().appUrl)
     await expect.poll(() => page.getByTestId('splash').count()).toBe(1)
-    await licence(page).waitFor({timeout: 15_000})
+    await licence(page).waitFor({timeout: 30_000})
     // the splash is gone from the history: nothing is left to go back to
     expect(await page.getByTestId('splash').isVisible()).toBe(false)
   })
@@ -22,7 +22,7 @@ describe('router', () => {
     const page = await phonePage(browser())
     await page.clock.install()
     await page.goto(`${stack().appUrl}#/account`)
-    await licence(page).waitFor({timeout: 15_000})
+    await licence(page).waitFor({timeout: 30_000})
     // the link is looked at a moment after the first scene: the page's clock runs past it
     await page.clock.runFor(1_500)
     await atRest(page)

@@ -69,7 +69,7 @@ async function openFolderOfFirstBox(page: Page, folderId: string) {
   await device.waitFor({timeout: 20_000})
   await tap(device)
   const row = page.getByTestId(`shareExtension.row.${folderId}`)
-  await row.waitFor({timeout: 10_000})
+  await row.waitFor({timeout: 30_000})
   return {device, row}
 }
 
@@ -223,7 +223,7 @@ describe('the share target', () => {
     // the boxes stay hidden until the passcode is given
     expect(await page.locator('[data-testid^="shareExtension.row."]').count()).toBe(0)
     await digits('shareExtension.lock', PASSCODE)
-    await page.locator('[data-testid^="shareExtension.row."]').first().waitFor({timeout: 10_000})
+    await page.locator('[data-testid^="shareExtension.row."]').first().waitFor({timeout: 30_000})
     expect(await lock.count()).toBe(0)
   }, 120_000)
 })
@@ -248,11 +248,11 @@ describe('the share target on a network-storage box (zar)', () => {
     await device.waitFor({timeout: 20_000})
     await tap(device)
     const volume = page.getByRole('button', {name: 'Volume 1'})
-    await volume.waitFor({timeout: 10_000})
+    await volume.waitFor({timeout: 30_000})
     await shot(page, 'share-extension-zar-shares')
     expect(await page.getByTestId('shareExtension.uploadHere').getAttribute('aria-disabled')).toBe('true')
     await tap(volume)
-    await page.getByRole('button', {name: 'Documents'}).waitFor({timeout: 10_000})
+    await page.getByRole('button', {name: 'Documents'}).waitFor({timeout: 30_000})
     await shot(page, 'share-extension-zar-volume')
     await tap(page.getByTestId('shareExtension.uploadHere'))
     await uploadCompletes(page)

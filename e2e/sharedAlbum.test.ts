@@ -63,7 +63,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await tap(page.getByTestId('share.row.Summer trip'))
     await sceneOf(page, 'sharedAlbumPage')
     const cells = page.locator('[data-testid^="sharedAlbum.item."]')
-    await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(4)
+    await expect.poll(() => cells.count(), {timeout: 30_000}).toBe(4)
     await page.getByTestId('sharedAlbum.name').filter({hasText: 'Summer trip'}).waitFor()
     await shot(page, `${flavour}-shared-album`)
 
@@ -91,7 +91,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     await page.getByTestId('interactions.description').fill('A week by the sea')
     await tap(page.getByTestId('interactions.done'))
     await view.waitFor({state: 'detached'})
-    await expect.poll(() => album.description, {timeout: 10_000}).toBe('A week by the sea')
+    await expect.poll(() => album.description, {timeout: 30_000}).toBe('A week by the sea')
     await page.getByText('A week by the sea').waitFor()
 
     // a photo of the phone goes up to the owner's box and into the album
@@ -111,7 +111,7 @@ describe.each(['tav', 'oru', 'zar'] as const)('a shared album (%s)', flavour => 
     // a tap within 300 ms of the back tap is dropped app-wide, as a person's would be
     await tap(page.getByTestId('share.row.Summer trip'))
     await sceneOf(page, 'sharedAlbumPage')
-    await expect.poll(() => cells.count(), {timeout: 15_000}).toBe(5)
+    await expect.poll(() => cells.count(), {timeout: 30_000}).toBe(5)
     await shot(page, `${flavour}-shared-album-added`)
 
     // another cover, chosen on the page

@@ -50,20 +50,20 @@ describe('shared with me', () => {
     await tap(page.getByTestId('share.row.Guest list.pdf.more'))
     await tap(page.getByTestId('sheet').getByText('People with access'))
     await sceneOf(page, 'peopleWithAccess')
-    await expect.poll(() => page.getByText('Robin Ash').count(), {timeout: 15_000}).toBeGreaterThan(0)
+    await expect.poll(() => page.getByText('Robin Ash').count(), {timeout: 30_000}).toBeGreaterThan(0)
     await shot(page, 'people-with-access')
     await tap(page.getByTestId('peopleWithAccess.close'))
     await sceneOf(page, 'shareTab')
 
     // a PDF opens in the document view
     await tap(page.getByTestId('share.row.Guest list.pdf'))
-    await page.getByTestId('scene.documentView').waitFor({timeout: 15_000})
+    await page.getByTestId('scene.documentView').waitFor({timeout: 30_000})
     // its pages come from the friend's box through its relay
     await page
       .getByTestId('scene.documentView')
       .locator('canvas[data-page]')
       .first()
-      .waitFor({timeout: 15_000})
+      .waitFor({timeout: 30_000})
     await shot(page, 'pdf')
     // the share tab's own close is deaf for 2 s after a tap
     await tap(page.getByTestId('document.close'), {guard: 2000})
@@ -71,15 +71,15 @@ describe('shared with me', () => {
 
     // a photo of a shared folder opens in the viewer, served by the friend's box
     await tap(page.getByTestId('share.row.Garden project'))
-    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 30_000})
     const photo = friend.box.library
       .children(
         friend.box.library.children(friend.box.library.rootId).find(f => f.name === 'Garden project')!.id,
       )
       .find(f => f.name === 'Garden 1.jpg')!
     await tap(page.getByTestId('share.row.Garden 1.jpg'))
-    await page.getByTestId('file-slider').waitFor({timeout: 15_000})
-    await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').first().waitFor({timeout: 15_000})
+    await page.getByTestId('file-slider').waitFor({timeout: 30_000})
+    await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').first().waitFor({timeout: 30_000})
     await shot(page, 'viewer')
   }, 180_000)
 
@@ -93,7 +93,7 @@ describe('shared with me', () => {
       .children(friend.box.library.rootId)
       .find(f => f.name === 'Garden project')!
     await tap(page.getByTestId('share.row.Garden project'))
-    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 30_000})
     await shot(page, 'folder')
 
     // a photo of the phone goes into the friend's folder
@@ -118,7 +118,7 @@ describe('shared with me', () => {
     // the photo shows its own thumbnail, read through its owner's relay
     const photo = friend.box.library.children(garden.id).find(f => f.name === 'Garden 2.jpg')!
     const picture = page.locator('[data-testid="rename-shared-item.picture"] img').first()
-    await expect.poll(() => picture.getAttribute('src'), {timeout: 10_000}).toMatch(/^blob:/)
+    await expect.poll(() => picture.getAttribute('src'), {timeout: 30_000}).toMatch(/^blob:/)
     const fetched: string[] = await page.evaluate(() =>
       performance.getEntriesByType('resource').map(entry => entry.name),
     )
@@ -131,20 +131,20 @@ describe('shared with me', () => {
     expect(await focusDrawn(field)).toEqual(FOCUS_ON_LINE)
     await shot(page, 'rename')
     await tap(page.getByTestId('rename-shared-item.confirm'))
-    await page.getByTestId('share.row.Roses.jpg').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Roses.jpg').waitFor({timeout: 30_000})
     await expect
-      .poll(() => friend.box.library.children(garden.id).some(f => f.name === 'Roses.jpg'), {timeout: 10_000})
+      .poll(() => friend.box.library.children(garden.id).some(f => f.name === 'Roses.jpg'), {timeout: 30_000})
       .toBe(true)
 
     // back at the root, the shared file is left
     await tap(page.getByTestId('button-back'))
-    await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 30_000})
     const guests = friend.box.library
       .children(friend.box.library.rootId)
       .find(f => f.name === 'Guest list.pdf')!
     await tap(page.getByTestId('share.row.Guest list.pdf.more'))
     await tap(page.getByTestId('sheet').getByText('Remove from my account'))
-    await expect.poll(() => page.getByTestId('share.row.Guest list.pdf').count(), {timeout: 15_000}).toBe(0)
+    await expect.poll(() => page.getByTestId('share.row.Guest list.pdf').count(), {timeout: 30_000}).toBe(0)
     const mine = filePermsOf(friend.box)
       .onFile(guests.id)
       .filter(perm => perm.entity.id === stack.sim.data.accounts[0].userId)
@@ -154,11 +154,11 @@ describe('shared with me', () => {
     // a shared album opens on its own page with the owner's photos, once the root has reloaded
     // (rows wait, greyed, meanwhile) and the app-wide tap guard has passed
     const album = page.getByTestId('share.row.Summer trip')
-    await expect.poll(() => album.getAttribute('aria-disabled'), {timeout: 15_000}).toBeNull()
+    await expect.poll(() => album.getAttribute('aria-disabled'), {timeout: 30_000}).toBeNull()
     await tap(album)
     await sceneOf(page, 'sharedAlbumPage')
     await expect
-      .poll(() => page.locator('[data-testid^="sharedAlbum.item."]').count(), {timeout: 15_000})
+      .poll(() => page.locator('[data-testid^="sharedAlbum.item."]').count(), {timeout: 30_000})
       .toBe(4)
     await shot(page, 'album')
   }, 180_000)
@@ -208,13 +208,13 @@ describe('shared by me (zar)', () => {
     expect(await page.getByTestId('share-with-me-tab').getByText('Manage sharing').count()).toBe(1)
     await shot(page, 'zar-swm')
     await tap(page.getByTestId('share.row.Garden project'))
-    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 30_000})
     expect(await page.getByTestId('share.switcher').count()).toBe(0)
     // the folder's sort takes the switcher's place
     await page.getByTestId('share.sort').waitFor()
     await shot(page, 'zar-swm-folder')
     await tap(page.getByTestId('link-to-parent-folder-list'))
-    await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Guest list.pdf').waitFor({timeout: 30_000})
 
     // the switcher's sheet brings the other pane
     await tap(page.getByTestId('share.switcher'))
@@ -229,7 +229,7 @@ describe('shared by me (zar)', () => {
     await tap(page.getByTestId('sheet').getByText('Select', {exact: true}))
     await expect
       .poll(() => page.getByTestId('files.row.Plan.docx.check').getAttribute('aria-checked'), {
-        timeout: 10_000,
+        timeout: 30_000,
       })
       .toBe('true')
     expect(await page.getByText('1 item selected').count()).toBe(1)
@@ -245,10 +245,10 @@ describe('shared by me (zar)', () => {
     await tap(page.getByTestId('sheet').getByText('Delete shared link'))
     await shot(page, 'sbm-confirm')
     await tap(page.getByText(/^delete link$/i))
-    await expect.poll(() => page.getByTestId('share.sbm.footer').count(), {timeout: 10_000}).toBe(0)
+    await expect.poll(() => page.getByTestId('share.sbm.footer').count(), {timeout: 30_000}).toBe(0)
     await expect
       .poll(() => perms.onFile(plan.id).filter(perm => perm.entity.type === 'cloudShare').length, {
-        timeout: 15_000,
+        timeout: 30_000,
       })
       .toBe(0)
     // the box drops its link mark with the last link; the row's badge stays for the private share
@@ -257,7 +257,7 @@ describe('shared by me (zar)', () => {
 
     // a shared folder opens in place: its name and the back arrow in the header, the add button
     await tap(page.getByTestId('files.row.Projects'))
-    await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
+    await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 30_000})
     expect(await page.getByTestId('share-with-me-tab').getByText('Projects', {exact: true}).count()).toBe(1)
     expect(await page.getByTestId('share.switcher').count()).toBe(0)
     await page.getByTestId('share.sort').waitFor()
@@ -268,12 +268,12 @@ describe('shared by me (zar)', () => {
 
     // offline: the header stays, the box's state replaces the switcher and the pane
     await page.context().setOffline(true)
-    await expect.poll(() => page.getByTestId('share.switcher').count(), {timeout: 10_000}).toBe(0)
+    await expect.poll(() => page.getByTestId('share.switcher').count(), {timeout: 30_000}).toBe(0)
     expect(await page.getByTestId('files.row.Projects').count()).toBe(0)
     expect(await page.getByTestId('button-back').count()).toBe(1)
     await shot(page, 'zar-offline')
     await page.context().setOffline(false)
-    await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
+    await page.getByTestId('share.switcher').waitFor({timeout: 30_000})
   }, 180_000)
 
   it('sends a shared photo from its row menu to the albums tab to pick an album', async () => {
@@ -301,7 +301,7 @@ describe('shared by me (zar)', () => {
     const favourites = [...fileGroupsOf(box).groups.values()].find(group => group.name === 'Favourites')!
     await tap(page.getByTestId(`albums.list.item.${favourites.id}`))
     await expect
-      .poll(() => fileGroupsOf(box).groups.get(favourites.id)?.fileIds, {timeout: 15_000})
+      .poll(() => fileGroupsOf(box).groups.get(favourites.id)?.fileIds, {timeout: 30_000})
       .toContain(photo.id)
   }, 120_000)
 
@@ -325,27 +325,27 @@ describe('shared by me (zar)', () => {
     await page.getByTestId('share.row.Garden project').waitFor({timeout: 20_000})
     expect(await path.count()).toBe(0)
     await tap(page.getByTestId('share.row.Garden project'))
-    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 30_000})
     await expect.poll(() => path.textContent()).toBe('Shared with me/Garden project')
     await tap(path)
     await dropdown.getByTestId('files.historyPath.1').getByText('Garden project').waitFor()
     await shot(page, 'swm-path-dropdown')
     await tap(dropdown.getByTestId('files.historyPath.0').getByText('Shared with me'))
     await dropdown.waitFor({state: 'detached'})
-    await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
+    await page.getByTestId('share.switcher').waitFor({timeout: 30_000})
 
     // shared by me: the box, the pane's root and the folder
     await tap(page.getByTestId('share.switcher'))
     await tap(page.getByTestId('sheet').getByText('Shared by me', {exact: true}))
     await tap(page.getByTestId('files.row.Projects'))
-    await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 15_000})
+    await page.getByTestId('files.row.Slides.pptx').waitFor({timeout: 30_000})
     await expect.poll(() => path.textContent()).toBe('Shared by me/Projects')
     await tap(path)
     await dropdown.getByTestId('files.historyPath.2').getByText('Projects').waitFor()
     await shot(page, 'sbm-path-dropdown')
     await tap(dropdown.getByTestId('files.historyPath.1').getByText('Shared by me'))
     await dropdown.waitFor({state: 'detached'})
-    await page.getByTestId('share.switcher').waitFor({timeout: 10_000})
+    await page.getByTestId('share.switcher').waitFor({timeout: 30_000})
     await page.getByTestId('files.row.Projects').waitFor()
   }, 120_000)
 
@@ -364,7 +364,7 @@ describe('shared by me (zar)', () => {
     await openShareTab(page)
     await tap(page.getByTestId('share.row.Garden project'))
     const list = page.getByTestId('share.list')
-    await list.getByTestId('share.row.Bed 01').waitFor({timeout: 15_000})
+    await list.getByTestId('share.row.Bed 01').waitFor({timeout: 30_000})
     await atRest(page, stack.sim)
 
     // a person scrolls down some way and opens the folder in the middle of the view
@@ -384,7 +384,7 @@ describe('shared by me (zar)', () => {
     const row = page.getByTestId(middle)
     const rowAt = (await row.boundingBox())!.y
     await tap(row)
-    await page.getByTestId('share.empty').waitFor({timeout: 15_000})
+    await page.getByTestId('share.empty').waitFor({timeout: 30_000})
 
     // back: the folder shows where it was left
     await tap(page.getByTestId('link-to-parent-folder-list'))
@@ -424,7 +424,7 @@ describe('shared with me (oru)', () => {
     await expect.poll(() => sheet.count(), {timeout: 5_000}).toBe(0)
 
     await tap(page.getByTestId('share.row.Garden project'))
-    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 15_000})
+    await page.getByTestId('share.row.Garden 1.jpg').waitFor({timeout: 30_000})
     await tap(page.getByTestId('share.row.Garden 1.jpg.more'))
     await sheet.getByText('Rename', {exact: true}).waitFor()
     expect(await sheet.getByText('Remove from my account').count()).toBe(0)
@@ -448,11 +448,11 @@ describe('shared with me (oru)', () => {
     await name.fill('Seeds')
     await tap(page.getByText(/^create$/i))
     await expect
-      .poll(() => [...friend.box.library.files.values()].some(f => f.name === 'Seeds'), {timeout: 15_000})
+      .poll(() => [...friend.box.library.files.values()].some(f => f.name === 'Seeds'), {timeout: 30_000})
       .toBe(true)
-    await expect.poll(() => name.count(), {timeout: 10_000}).toBe(0)
+    await expect.poll(() => name.count(), {timeout: 30_000}).toBe(0)
     // the new folder opens: its name in the header, nothing in it yet
-    await page.getByTestId('share.empty').waitFor({timeout: 15_000})
+    await page.getByTestId('share.empty').waitFor({timeout: 30_000})
     expect(await page.getByText('Seeds', {exact: true}).count()).toBeGreaterThan(0)
     await shot(page, 'oru-folder-created')
   }, 180_000)

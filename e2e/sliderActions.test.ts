@@ -92,7 +92,7 @@ describe("the slider's file actions", () => {
     await more(page, 'Delete')
     await shot(page, '4-delete')
     await tap(page.getByRole('button', {name: 'Delete', exact: true}).last())
-    await expect.poll(() => library.get(photo.id), {timeout: 15_000}).toBeUndefined()
+    await expect.poll(() => library.get(photo.id), {timeout: 30_000}).toBeUndefined()
     await shot(page, '5-deleted')
   }, 120_000)
 

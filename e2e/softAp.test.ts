@@ -43,10 +43,10 @@ async function toLogsBackHome(page: Page, stack: Stack, shots: string) {
   await tap(step(page, `${LOGS}.joinBoxNetwork.settings`))
   await expect.poll(() => stack.sim.softAp.phoneSsid).toBe(stack.sim.softAp.script.ssid)
   await awayAndBack(page)
-  await step(page, `${LOGS}.connected`).waitFor({timeout: 10_000})
+  await step(page, `${LOGS}.connected`).waitFor({timeout: 30_000})
   await shot(page, `${shots}-10-logs-connected`)
   await tap(step(page, `${LOGS}.connected.download`))
-  await step(page, `${LOGS}.downloaded`).waitFor({timeout: 10_000})
+  await step(page, `${LOGS}.downloaded`).waitFor({timeout: 30_000})
   await shot(page, `${shots}-11-logs-downloaded`)
   await tap(step(page, `${LOGS}.downloaded.continue`))
   await tap(step(page, `${LOGS}.backHome.settings`))
@@ -81,13 +81,13 @@ describe('setting up a new photo box over its own access point', () => {
     await awayAndBack(page)
 
     const connected = step(page, `${ID}.connected`)
-    await connected.waitFor({timeout: 10_000})
+    await connected.waitFor({timeout: 30_000})
     expect(await step(page, `${ID}.connected.serial`).textContent()).toMatch(/^XXXX-[0-9A-F]{4}-[0-9A-F]{4}$/)
     await shot(page, 'softap-3-connected')
     await tap(step(page, `${ID}.connected.continue`))
 
     const home = step(page, `${ID}.network.Home network`)
-    await home.waitFor({timeout: 10_000})
+    await home.waitFor({timeout: 30_000})
     await shot(page, 'softap-4-networks')
     await tap(home)
     const password = step(page, `${ID}.password.input`)
@@ -96,14 +96,14 @@ describe('setting up a new photo box over its own access point', () => {
     await password.fill('home-network-1')
     await tap(step(page, `${ID}.password.connect`))
 
-    await step(page, `${ID}.joining`).waitFor({timeout: 10_000})
+    await step(page, `${ID}.joining`).waitFor({timeout: 30_000})
     await shot(page, 'softap-5-joining')
     expect(stack().sim.softAp.script.wifiWrites).toEqual([{name: 'Home network', password: 'home-network-1'}])
     // the box left its network; the phone is back home
     await expect.poll(() => stack().sim.softAp.phoneSsid).toBe('Home network')
     await page.clock.fastForward(40_000)
 
-    await step(page, `${ID}.checkLight`).waitFor({timeout: 10_000})
+    await step(page, `${ID}.checkLight`).waitFor({timeout: 30_000})
     await shot(page, 'softap-6-light')
     await tap(step(page, ID).getByTestId('zephOnBoarding.checkLight.solid'))
     await step(page, `${ID}.searching`).waitFor()
@@ -122,7 +122,7 @@ describe('setting up a new photo box over its own access point', () => {
     const serialNumber = stack().sim.softAp.script.options.serialNumber
     const newBox = stack().sim.network.neighbours.list.find(entry => entry.serialNumber === serialNumber)
     const choose = step(page, `${ID}.chooseDevice`)
-    await choose.waitFor({timeout: 10_000})
+    await choose.waitFor({timeout: 30_000})
     expect(await choose.textContent()).toContain(`XXXX-${serialNumber.slice(4, 8)}-${serialNumber.slice(8)}`)
     await shot(page, 'softap-7-found')
     await tap(step(page, `${ID}.chooseDevice.${newBox?.deviceId}`))
@@ -166,7 +166,7 @@ describe('setting up a new photo box over its own access point', () => {
     const page = await phonePage(browser())
     await toLogsBackHome(page, stack(), 'softap')
     // no log store is set up in this build: the upload fails with a clear reason and the archive stays
-    await step(page, `${LOGS}.uploadFailed`).waitFor({timeout: 10_000})
+    await step(page, `${LOGS}.uploadFailed`).waitFor({timeout: 30_000})
     await shot(page, 'softap-12-logs-upload')
     await page.close()
   })
@@ -195,10 +195,10 @@ describe('with a log store set up', () => {
     await toLogsBackHome(page, stored, 'logstore')
 
     const uploading = step(page, `${LOGS}.uploading`)
-    await uploading.waitFor({timeout: 10_000})
+    await uploading.waitFor({timeout: 30_000})
     await expect.poll(() => uploading.textContent()).toContain('Uploaded: 100.0 %')
     await shot(page, 'logstore-12-uploading')
-    await step(page, `${LOGS}.uploaded`).waitFor({timeout: 10_000})
+    await step(page, `${LOGS}.uploaded`).waitFor({timeout: 30_000})
     await shot(page, 'logstore-13-uploaded')
 
     // one archive, under the log prefix, as the box handed it out

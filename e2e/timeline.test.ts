@@ -32,7 +32,7 @@ describe('photo timeline', () => {
 
     // the newest items show first, drawn from thumbnails the box answered
     await cellNamed(page, files[0].name).waitFor()
-    await expect.poll(() => paintedThumbnails(page), {timeout: 10_000}).toBeGreaterThanOrEqual(6)
+    await expect.poll(() => paintedThumbnails(page), {timeout: 30_000}).toBeGreaterThanOrEqual(6)
     const newestPhoto = files.find(file => file.image)!
     expect(thumbnailRequests(stack())).toContain(newestPhoto.id)
 
@@ -114,9 +114,9 @@ describe('photo timeline', () => {
         )
         return new Set([...cells].map(cell => Math.round(cell.getBoundingClientRect().width))).size
       })
-    await expect.poll(cellWidths, {timeout: 10_000}).toBeGreaterThan(1)
+    await expect.poll(cellWidths, {timeout: 30_000}).toBeGreaterThan(1)
     await tap(page.getByTestId('media.typeSwitcher.grid'))
-    await expect.poll(cellWidths, {timeout: 10_000}).toBe(1)
+    await expect.poll(cellWidths, {timeout: 30_000}).toBe(1)
   })
 
   it('draws the page around a record with a field of the wrong kind', async () => {

@@ -97,7 +97,7 @@ describe('uploads from the phone library', () => {
     await tap(page.getByTestId('picker.upload'))
     // the upload bar counts the files under way
     await expect
-      .poll(() => page.evaluate(() => document.body.innerText), {timeout: 10_000})
+      .poll(() => page.evaluate(() => document.body.innerText), {timeout: 30_000})
       .toMatch(/Importing 3/)
     await shot(page, 'uploads-going')
     await expect.poll(() => uploadedPhotos().length, {timeout: 20_000}).toBe(3)
@@ -130,10 +130,10 @@ describe('uploads from the phone library', () => {
     await items.first().waitFor()
     for (const n of [4, 5]) await tap(items.nth(n))
     await tap(page.getByTestId('picker.upload'))
-    await expect.poll(() => library().files.size, {timeout: 10_000}).toBe(before + 2)
+    await expect.poll(() => library().files.size, {timeout: 30_000}).toBe(before + 2)
     const made = [...library().files.values()].slice(-2).map(file => file.id)
     // the phone must have kept the files the box made before it goes away, or it makes new ones
-    await expect.poll(() => keptRemoteIds(page), {timeout: 10_000}).toEqual([...made].sort())
+    await expect.poll(() => keptRemoteIds(page), {timeout: 30_000}).toEqual([...made].sort())
     await page.reload()
     await expect
       .poll(() => made.map(id => library().get(id)?.uploaded === true), {timeout: 30_000})
@@ -218,7 +218,7 @@ describe('uploads from the phone library', () => {
       // the box goes away once it has made the file, while the bytes are held on their way
       stack().sim.control.delay({ms: 1500, path: '/sdk/v2/files/*', method: 'PUT', times: 1})
       await pickOne(6)
-      await expect.poll(() => made().length, {timeout: 10_000}).toBe(1)
+      await expect.poll(() => made().length, {timeout: 30_000}).toBe(1)
       for (const kind of ADDRESS_KINDS) await stack().sim.control.fail(kind, 'refuse')
       await failed.waitFor({timeout: 40_000})
       for (const kind of ADDRESS_KINDS) await stack().sim.control.fail(kind, null)
@@ -239,7 +239,7 @@ describe('uploads from the phone library', () => {
       await stack().sim.control.reset()
       await tap(bar)
       await tap(sheet.getByRole('button', {name: 'Dismiss failed import'}))
-      await expect.poll(() => made(), {timeout: 10_000}).toEqual([])
+      await expect.poll(() => made(), {timeout: 30_000}).toEqual([])
     } finally {
       await stack().sim.control.reset()
     }

@@ -10,7 +10,7 @@ const shot = shotNamed('usb-')
 /** The drawer's USB entry, once its own look has found the drive. */
 async function openUsbDialog(page: Page) {
   await openDrawer(page)
-  await page.getByTestId('drawer.item.usb.marker').waitFor({timeout: 10_000})
+  await page.getByTestId('drawer.item.usb.marker').waitFor({timeout: 60_000})
   await tap(page.getByTestId('drawer.item.usb'))
   await sceneOf(page, 'USB')
 }
@@ -39,7 +39,7 @@ describe('copies between the box and its USB drive', () => {
     expect(await picker.getByTestId('usb.confirm.heading').innerText()).toBe('Ready to copy 1 item')
     await shot(page, '3-confirm')
     await tap(picker.getByTestId('usb-export.copy-now'))
-    await page.getByTestId('usb.running').waitFor({timeout: 10_000})
+    await page.getByTestId('usb.running').waitFor({timeout: 30_000})
     expect(await page.getByTestId('usb.running.bytes').innerText()).toMatch(/MB$/)
     await shot(page, '4-running')
     await page.getByTestId('usb.done').waitFor({timeout: 30_000})

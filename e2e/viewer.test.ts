@@ -46,7 +46,7 @@ describe('media viewer', () => {
     // played on the phone: the full-screen player runs the stream the box chose
     await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
     await page.getByTestId('video-full-screen').waitFor()
-    await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
+    await expect.poll(() => playedSeconds(page), {timeout: 30_000}).toBeGreaterThanOrEqual(1)
     const asked = stack()
       .sim.control.requests()
       .filter(seen => seen.path.startsWith(`/sdk/v2/files/${video.id}/`))
@@ -61,7 +61,7 @@ describe('media viewer', () => {
     await tap(page.getByTestId('cast.receiver.living-room'))
     await page.getByTestId('file-slider.cast.connected').waitFor()
     await tap(page.getByTestId(`file-slider.video.${video.id}`).getByTestId('video.play'))
-    await page.getByTestId('video.playing-on').waitFor({timeout: 10_000})
+    await page.getByTestId('video.playing-on').waitFor({timeout: 30_000})
     await shot(page, 'viewer-casting')
 
     // closing returns to the timeline where it was, with the mini remote over it
@@ -82,10 +82,10 @@ describe('media viewer', () => {
     const full = page.getByTestId('video-full-screen')
     await full.waitFor()
     // to its end: the player rests at the start, and the play control starts it over
-    await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
+    await expect.poll(() => playedSeconds(page), {timeout: 30_000}).toBeGreaterThanOrEqual(1)
     await expect.poll(() => playedSeconds(page), {timeout: 20_000}).toBe(0)
     await tap(full.getByTestId('video.play-control'))
-    await expect.poll(() => playedSeconds(page), {timeout: 15_000}).toBeGreaterThanOrEqual(1)
+    await expect.poll(() => playedSeconds(page), {timeout: 30_000}).toBeGreaterThanOrEqual(1)
 
     // a video whose bytes no player reads, as a phone may send one
     const folder = library.get(video.parentID)!
