@@ -47,10 +47,10 @@ export const hasValue = (value: unknown): boolean => Boolean(value)
  * A record slice whose fields each have their own reducer. Every action goes to every field
  * reducer; the record comes back unchanged (the same instance) when no field changed.
  */
-export function combineRecord<R extends ImmutableRecord<AnyFields>>(
+export function combineRecord<R extends ImmutableRecord<AnyFields>, A extends {type: string} = AnyAction>(
   initial: R,
-  reducers: NoInfer<{[K in keyof FieldsOf<R>]: (value: FieldsOf<R>[K], action: AnyAction) => FieldsOf<R>[K]}>,
-): Reducer<R> {
+  reducers: NoInfer<{[K in keyof FieldsOf<R>]: (value: FieldsOf<R>[K], action: A) => FieldsOf<R>[K]}>,
+): (state: R | undefined, action: A) => R {
   type T = FieldsOf<R>
   const keys = Object.keys(reducers) as (keyof T & string)[]
   return (state = initial, action) => {

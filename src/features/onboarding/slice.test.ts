@@ -7,7 +7,6 @@ import {
   ONBOARDING,
   PRODUCT_IMPROVEMENT,
   REHYDRATE,
-  type AnyAction,
 } from '@/constants/actions'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {
@@ -16,12 +15,13 @@ import {
   initialOnboarding,
   onboardingReducer,
   type CodeEntryState,
+  type OnboardingAction,
   type OnboardingState,
 } from './slice'
 
 const SEARCH = ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE
 const codeEntry = (flags: Record<string, unknown> = {}) =>
-  codeEntryReducer(undefined, {type: 'INIT'}).merge(flags)
+  codeEntryReducer(undefined, {type: 'INIT'} as never).merge(flags)
 const on = (state: CodeEntryState) =>
   [...state.toSeq().entries()]
     .filter(([, value]) => value === true)
@@ -175,7 +175,7 @@ describe('the whole slice', () => {
     [ENTER_DEVICE_CODE.CLEAR_STATE, {attached: true, code: false, found: true, boarding: true}],
     [CREATE_ACCOUNT.CLEAR_STATE, {attached: true, code: true, found: false, boarding: true}],
   ])('%s keeps and resets the set-up parts as each step needs', (type, kept) => {
-    const steps: AnyAction[] = [
+    const steps: OnboardingAction[] = [
       onSuccess(
         {deviceId: 'b', deviceType: 'tarrock2', adminFlag: true},
         {activity: ONBOARDING.LOCAL_CODE_ATTACHMENT},
@@ -302,7 +302,7 @@ describe('what the set-up steps leave in the slice', () => {
     ],
   ] as const)('%s', (_name, before, actions, path, want) => {
     const start = before ?? attached
-    const after = (actions as readonly AnyAction[]).reduce(
+    const after = (actions as readonly OnboardingAction[]).reduce(
       (state, next) => onboardingReducer(state, next),
       start,
     )

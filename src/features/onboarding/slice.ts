@@ -10,13 +10,13 @@ import {
   PRODUCT_IMPROVEMENT,
   REHYDRATE,
   REQUEST,
-  type AnyAction,
+  type Action,
+  type GeneralRequest,
 } from '@/constants/actions'
 import type {AttachRecord} from '@/services/wire/attachment'
 import type {LocalBoxAnswer, LocalCandidate} from '@/services/wire/discovery'
 import {defineRecord} from '@/state/immutableJson'
 import {restoredZephBoarding} from '@/state/readers/onboardingReaders'
-import {activityOf, metaOf, payloadOf} from '@/state/sliceHelpers'
 import {storedFields} from '@/state/storedFields'
 
 /** A box the search found: the cloud's candidate with the box's own answer, both codes in it, laid over it. */
@@ -146,9 +146,37 @@ type AttachActivity =
   | typeof ONBOARDING.CONNECT_ZEPH_TO_CLOUD
   | typeof ONBOARDING.LOCAL_CODE_ATTACHMENT
 
+/** What the attach flows fold. */
+export type OnboardingAction =
+  | Action<typeof ENTER_DEVICE_CODE.SECURITY_CODE, string>
+  | Action<
+      | typeof ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE
+      | typeof ENTER_DEVICE_CODE.SECURITY_CODE_INVALID_ERROR
+      | typeof ENTER_DEVICE_CODE.DEVICE_OFFLINE
+      | typeof ENTER_DEVICE_CODE.UNKNOWN_ERROR
+      | typeof ENTER_DEVICE_CODE.USER_ALREADY_ATTACHED
+      | typeof ENTER_DEVICE_CODE.DEVICE_OFFLINE_LOOP_COMPLETED
+      | typeof ENTER_DEVICE_CODE.CLEAR_ALL_SECURITY_CODE_ERRORS
+      | typeof ENTER_DEVICE_CODE.CLEAR_STATE
+      | typeof ONBOARDING.DEVICE_ONBOARDED_BY_ANOTHER_USER
+      | typeof ONBOARDING.CLEAR_ERRORED_ATTACH_USER_TO_DEVICE
+      | typeof ONBOARDING.CLEAR_ONBOARDING_STATE
+      | typeof ONBOARDING.GET_LOCAL_DEVICES
+      | typeof ONBOARDING.LOCAL_CODE_ATTACHMENT
+      | typeof ONBOARDING.CLEAN_FOUND_LOCAL_VELORA_DEVICES
+      | typeof ONBOARDING.SHOW_KINFOLD_ONBOARDING
+      | typeof CREATE_ACCOUNT.CLEAR_STATE
+    >
+  | Action<typeof PRODUCT_IMPROVEMENT.AGREEMENT_STATUS, {status?: boolean} | null>
+  /** The stored state, read back. */
+  | Action<typeof REHYDRATE.DONE, unknown>
+  | Action<typeof ONBOARDING.GET_LOCAL_DEVICES_DONE, boolean>
+  | Action<typeof ONBOARDING.SET_BLE_CONNECTED_ORU_ID, string>
+  | GeneralRequest
+
 /** The answer of an attach run for one of the activities; false for any other action. */
 function attachAnswer(
-  action: AnyAction,
+  action: OnboardingAction,
   activities: readonly AttachActivity[],
 ): AttachRecord | undefined | false {
   for (const activity of activities) if (isActivitySuccess(action, activity)) return action.payload
@@ -165,10 +193,10 @@ const ZEPH_ATTACH_ACTIVITIES: readonly AttachActivity[] = [
   ONBOARDING.LOCAL_CODE_ATTACHMENT,
 ]
 
-const succeeded = (action: AnyAction, activity: string) =>
-  action.type === REQUEST.SUCCEEDED && activityOf(action) === activity
-const ended = (action: AnyAction, activity: string) =>
-  (action.type === REQUEST.ERRORED || action.type === REQUEST.CANCELLED) && activityOf(action) === activity
+const succeeded = (action: OnboardingAction, activity: string) =>
+  action.type === REQUEST.SUCCEEDED && action.meta?.activity === activity
+const ended = (action: OnboardingAction, activity: string) =>
+  (action.type === REQUEST.ERRORED || action.type === REQUEST.CANCELLED) && action.meta?.activity === activity
 
 /** An attach answer as state: frozen, an absent one as the empty record. */
 const held = (answer: AttachRecord | undefined): Readonly<AttachRecord> =>
@@ -190,7 +218,7 @@ const onlyError = (flag: keyof typeof NO_ERRORS) => ({
 
 export function codeEntryReducer(
   state: CodeEntryState = initialCodeEntry,
-  action: AnyAction,
+  action: OnboardingAction,
 ): CodeEntryState {
   switch (action.type) {
     case ENTER_DEVICE_CODE.SECURITY_CODE:
@@ -221,7 +249,7 @@ export function codeEntryReducer(
     case PRODUCT_IMPROVEMENT.AGREEMENT_STATUS:
       return action.payload === undefined || action.payload === null
         ? state
-        : state.set('userAgreementStatus', payloadOf(action).status === true)
+        : state.set('userAgreementStatus', action.payload.status === true)
     case REHYDRATE.DONE:
     case ENTER_DEVICE_CODE.CLEAR_STATE:
     case ONBOARDING.CLEAR_ONBOARDING_STATE:
@@ -235,7 +263,10 @@ export function codeEntryReducer(
       requestStart: false,
       ownerStatus: held(action.payload),
     })
-  if (action.type === REQUEST.ERRORED && activityOf(action) === ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE) {
+  if (
+    action.type === REQUEST.ERRORED &&
+    action.meta?.activity === ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE
+  ) {
     // a refusal the page explains has set its own flag just before
     const explained =
       (state.isInvalidSecurityCode || state.isDeviceOffline || state.userAlreadyAttached) &&
@@ -258,7 +289,7 @@ function withAnswer(state: DiscoveryState, answer: LocalBoxAnswer | Error): Disc
 
 export function discoveryReducer(
   state: DiscoveryState = initialDiscovery,
-  action: AnyAction,
+  action: OnboardingAction,
 ): DiscoveryState {
   switch (action.type) {
     case ONBOARDING.GET_LOCAL_DEVICES:
@@ -297,7 +328,7 @@ export function discoveryReducer(
   }
   if (isActivitySuccess(action, ONBOARDING.PING_LOCAL_DEVICE)) return withAnswer(state, action.payload)
   if (isActivitySuccess(action, ONBOARDING.LOCAL_CODE_ATTACHMENT)) {
-    const deviceId = metaOf(action).deviceId
+    const deviceId = action.meta.deviceId
     const found = state.localDevicesFound.find(entry => entry.deviceId === deviceId)
     const device: AttachedBox = Object.freeze({...found, ...action.payload})
     return state.merge({localAttachmentSpinner: false, localAttachmentDevice: device})
@@ -310,7 +341,7 @@ export function discoveryReducer(
 
 const named = (value: string | undefined) => (value !== undefined && value !== '' ? value : undefined)
 
-function attachedDeviceReducer(state: AttachedDevice = NO_RECORD, action: AnyAction): AttachedDevice {
+function attachedDeviceReducer(state: AttachedDevice = NO_RECORD, action: OnboardingAction): AttachedDevice {
   const answer = attachAnswer(action, ATTACH_ACTIVITIES)
   if (answer === false) return state
   const result = answer ?? NO_RECORD
@@ -320,7 +351,7 @@ function attachedDeviceReducer(state: AttachedDevice = NO_RECORD, action: AnyAct
 
 function zephBoardingReducer(
   state: ZephBoardingState = initialZephBoarding,
-  action: AnyAction,
+  action: OnboardingAction,
 ): ZephBoardingState {
   switch (action.type) {
     case ONBOARDING.CLEAR_ONBOARDING_STATE:
@@ -345,7 +376,7 @@ function zephBoardingReducer(
   return attach === false ? state : state.merge({boarding: true, device: held(attach)})
 }
 
-const reduceParts = (state: OnboardingState, action: AnyAction): OnboardingState =>
+const reduceParts = (state: OnboardingState, action: OnboardingAction): OnboardingState =>
   state.merge({
     attachedDevice: attachedDeviceReducer(state.attachedDevice, action),
     enterSecurityCode: codeEntryReducer(state.enterSecurityCode, action),
@@ -356,7 +387,7 @@ const reduceParts = (state: OnboardingState, action: AnyAction): OnboardingState
 /** A restored or partial copy is completed with the start values of what it lacks. */
 export function onboardingReducer(
   state: OnboardingState = initialOnboarding,
-  action: AnyAction,
+  action: OnboardingAction,
 ): OnboardingState {
   const whole = state instanceof makeOnboarding ? state : onboardingFromStored(state)
   return reduceParts(whole, action)

@@ -3,8 +3,6 @@
 import {asArray} from '../sliceHelpers'
 import {decode} from './decode'
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
-
 /** The identity provider's token answer (a sign-in, an activation, a refresh). */
 export type TokenAnswer = {readonly idToken: unknown; readonly refreshToken: unknown}
 
@@ -22,24 +20,6 @@ export const firstDeviceId = (payload: unknown): unknown => deviceIdOf(asArray(p
 
 /** The `deviceId` of a record payload. */
 export const deviceIdOf = (payload: unknown): unknown => decode(payload, {deviceId: true}).deviceId
-
-/** The `id` of a device's own answer (its details, its storage). */
-export const detailsIdOf = (payload: unknown): unknown => decode(payload, {id: true}).id
-
-/** A rename's answer: the device and its new name. */
-export function renamedDevice(payload: unknown) {
-  const {deviceId, name} = decode(payload, {deviceId: true, name: true})
-  return {deviceId, name}
-}
-
-/** An account edit: the field's name and its new value. */
-export function accountEditOf(payload: unknown) {
-  const edit = decode(payload, {type: true, data: true})
-  return {field: text(edit.type), value: edit.data}
-}
-
-/** The `data` of an answer that wraps its result. */
-export const answerData = (payload: unknown): unknown => decode(payload, {data: true}).data
 
 const STORED_SESSION = {
   currentDeviceID: true,

@@ -31,12 +31,6 @@ export function storageUsedByUser(answer: unknown): ReadonlyMap<string, number> 
   return used
 }
 
-/** An account edit: the metadata field it changes and its new value. */
-export function accountEditOf(payload: unknown) {
-  const edit = decode(payload, {type: true, data: true})
-  return {field: textOr(edit.type), value: edit.data}
-}
-
 /** The device a settings page was opened for: its id and its relay address. */
 export function selectedDeviceOf(payload: unknown) {
   const {device} = decode(payload, {device: {deviceId: true, network: {proxyURL: true}}})

@@ -1,6 +1,6 @@
 import {Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
-import {CREATE_ACCOUNT, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {CREATE_ACCOUNT, REQUEST, SESSION, SETTINGS} from '@/constants/actions'
 import {LOGGED_OUT} from '@/constants/files'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
 import {makeUserMetadata, makeUserProfile} from '@/state/userProfile'
@@ -10,6 +10,7 @@ import {
   makeSessionToken,
   sessionFromStored,
   sessionReducer,
+  type SessionAction,
   type SessionState,
 } from './session'
 
@@ -17,13 +18,15 @@ const jwt = (claims: object) => {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
   return `${part({alg: 'none'})}.${part(claims)}.sig`
 }
-const succeeded = (payload: unknown, meta: object): AnyAction => ({type: REQUEST.SUCCEEDED, payload, meta})
+// a hand-made answer, of any shape a test needs
+const succeeded = (payload: unknown, meta: object) =>
+  ({type: REQUEST.SUCCEEDED, payload, meta}) as SessionAction
 const signedIn = (state: SessionState = initialState) =>
   sessionReducer(
     state,
     succeeded({id_token: jwt({exp: 5000}), refresh_token: 'r1'}, {activity: SESSION.LOGIN_PRESSED}),
   )
-const fold = (state: SessionState, ...actions: AnyAction[]) => actions.reduce(sessionReducer, state)
+const fold = (state: SessionState, ...actions: SessionAction[]) => actions.reduce(sessionReducer, state)
 const devicesOf = (state: SessionState) => state.devices.map(device => device.get('deviceId')).toArray()
 const deviceList = (devices: object[], activity: unknown = SESSION.LOGIN) =>
   succeeded(devices, {path: 'devices', activity})
@@ -158,7 +161,7 @@ describe('device list', () => {
       deviceList([{deviceId: 'A', name: 'a', network: {proxyURL: 'https://relay'}}]),
     )
     expect(
-      sessionReducer(before, action as AnyAction)
+      sessionReducer(before, action as SessionAction)
         .devices.get(0)
         ?.toJS(),
     ).toEqual(expected)
@@ -221,7 +224,7 @@ describe('profile', () => {
 
   it('returns the very same state for actions it does not name', () => {
     const state = fold(signedIn(), deviceList([{deviceId: 'A'}]))
-    expect(sessionReducer(state, {type: 'SOMETHING_ELSE'})).toBe(state)
+    expect(sessionReducer(state, {type: 'SOMETHING_ELSE'} as never)).toBe(state)
     expect(sessionReducer(state, succeeded({}, {path: 'elsewhere'}))).toBe(state)
   })
 

@@ -1,15 +1,25 @@
 import {List, Map} from 'immutable'
 import {jwtDecode} from 'jwt-decode'
 import {
+  activityGuard,
   CREATE_ACCOUNT,
   FIRMWARE,
+  isSuccess,
   ONBOARDING,
   PRODUCT_IMPROVEMENT,
   REQUEST,
   SESSION,
   SETTINGS,
+  type Action,
+  type ActivityRequest,
+  type GeneralRequest,
+  type MarkedSucceeded,
+  type RequestResults,
+  type SucceededAction,
 } from '@/constants/actions'
-import {isSuccess, type AnyAction, type RequestResults, type SucceededAction} from '@/constants/actions'
+import type {BoxStateFields} from '@/services/wire/boxState'
+import type {CloudDevicePatch} from '@/services/wire/devices'
+import type {AccountAnswer, UserProfileFields} from '@/services/wire/users'
 import {generateCorrelationId} from '@/constants/correlationId'
 import {LOGGED_OUT} from '@/constants/files'
 import {getTimeZoneOffset} from '@/constants/timeZone'
@@ -21,17 +31,7 @@ import {
   toRecordMap,
   type CloudDevice,
 } from '@/state/cloudRecords'
-import {
-  accountEditOf,
-  answerData,
-  deviceIdOf,
-  detailsIdOf,
-  firstDeviceId,
-  renamedDevice,
-  storedSessionFields,
-  switchedDeviceId,
-  tokenAnswerOf,
-} from '@/state/readers/sessionReaders'
+import {firstDeviceId, storedSessionFields, switchedDeviceId} from '@/state/readers/sessionReaders'
 import {
   EMPTY_PROFILE,
   mergeProfile,
@@ -41,7 +41,46 @@ import {
   type UserMetadata,
   type UserProfile,
 } from '@/state/userProfile'
-import {activityOf, isNonEmptyText, isRequest, payloadOf, type Reducer} from '../sliceHelpers'
+import {isNonEmptyText} from '../sliceHelpers'
+
+/** The identity provider's token answer (a sign-in, an activation, a refresh). */
+type TokenAnswer = {readonly id_token?: string; readonly refresh_token?: string}
+
+type Request<R> = {result: R; meta: object}
+
+/** The general requests the session folds by their activity. */
+type SessionRequests = {
+  [SESSION.LOGIN_PRESSED]: Request<TokenAnswer | undefined>
+  [SESSION.REFRESH_TOKEN]: Request<TokenAnswer | undefined>
+  [SESSION.UPDATE_USER]: Request<unknown>
+  [SETTINGS.GET_DEVICE_STORAGE_CAPACITY]: Request<BoxStateFields | undefined>
+  [SETTINGS.GET_DEVICE_DETAILED_INFO]: Request<BoxStateFields | undefined>
+  [SETTINGS.DEVICE_NAME_UPDATED]: Request<CloudDevicePatch | undefined>
+  [PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP]: Request<AccountAnswer | undefined>
+  [PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP]: Request<AccountAnswer | undefined>
+  [CREATE_ACCOUNT.GET_USER_AUTH0_INFO]: Request<UserProfileFields | undefined>
+  [CREATE_ACCOUNT.UPDATE_USER_ACC]: Request<AccountAnswer | undefined>
+  [SESSION.GET_USER_COUNTRY_REGION]: Request<{data?: unknown} | undefined>
+}
+const isSessionRequest = activityGuard<SessionRequests>()
+
+/** What the session folds. */
+export type SessionAction =
+  | Action<
+      | typeof ONBOARDING.CLEAR_CURRENT_DEVICE_ID
+      | typeof SESSION.INIT_DEVICE_NOT_CLOUD_CONNECTED
+      | typeof SESSION.BYPASS_UPDATE_ACCOUNT
+      | typeof SESSION.UPDATE_USER_ACCOUNT
+    >
+  // a switch names the device as a record, a map or its bare id fields
+  | Action<typeof SETTINGS.DEVICE_SWITCHED, {device?: unknown; navToSettings?: boolean}>
+  | Action<typeof CREATE_ACCOUNT.ACTIVATE_USER_SESSION, TokenAnswer>
+  | Action<typeof SESSION.ACCOUNT_CHANGED, {type?: string; data?: unknown}>
+  | Action<typeof SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME, string>
+  | Action<typeof SESSION.DEVICE_PINGED_ONLINE, readonly unknown[]>
+  | MarkedSucceeded<typeof FIRMWARE.GET_DEVICE_INFO_BY_ID, CloudDevicePatch | undefined>
+  | GeneralRequest
+  | {[A in keyof SessionRequests]: ActivityRequest<SessionRequests, A>}[keyof SessionRequests]
 
 /** Seconds before its `exp` claim at which the app treats a token as expired. */
 export const TOKEN_EXPIRY_MARGIN_S = 600
@@ -106,25 +145,27 @@ export function tokenExpiry(idToken: unknown): unknown {
   return numeric ? Number(exp) - TOKEN_EXPIRY_MARGIN_S : exp
 }
 
-function signIn(state: SessionState, credentials: unknown): SessionState {
-  const {idToken, refreshToken} = tokenAnswerOf(credentials)
+/** The answer's tokens as the record holds them; a field the answer lacks is held as absent. */
+const tokenFields = (answer: TokenAnswer | undefined) => ({
+  idToken: answer?.id_token,
+  refreshToken: answer?.refresh_token,
+})
+
+function signIn(state: SessionState, credentials: TokenAnswer | undefined): SessionState {
+  const {idToken, refreshToken} = tokenFields(credentials)
   // decoded first: a token the decoder rejects fails the action and leaves the slice as it was
   const expiresIn = tokenExpiry(idToken)
-  const token = (state.token ?? makeSessionToken()).merge({
-    idToken: idToken as string,
-    refreshToken: refreshToken as string,
-    expiresIn,
-  })
+  const token = (state.token ?? makeSessionToken()).merge({idToken, refreshToken, expiresIn})
   return state.merge({sessionId: generateCorrelationId(), token})
 }
 
-function refresh(state: SessionState, answer: unknown): SessionState {
-  const {idToken, refreshToken: rotated} = tokenAnswerOf(answer)
+function refresh(state: SessionState, answer: TokenAnswer | undefined): SessionState {
+  const {idToken, refreshToken: rotated} = tokenFields(answer)
   const expiresIn = tokenExpiry(idToken)
   // a provider that rotates refresh tokens sends a new one with every refresh, and the old one
   // stops working; without one in the answer the stored one stays valid
   const token = (state.token ?? makeSessionToken()).merge({
-    idToken: idToken as string,
+    idToken,
     expiresIn,
     ...(isNonEmptyText(rotated) ? {refreshToken: rotated} : {}),
   })
@@ -153,8 +194,8 @@ const DEVICE_LIST_ACTIVITIES: readonly unknown[] = [
 
 type DeviceListSuccess = SucceededAction<RequestResults['devices']>
 
-function isDeviceList(action: AnyAction): action is DeviceListSuccess {
-  const activity = activityOf(action)
+function isDeviceList(action: GeneralRequest): action is DeviceListSuccess {
+  const activity = action.meta?.activity
   if (activity === SESSION.UPDATE_DEVICE)
     return isSuccess(action, 'devices') || isSuccess(action, 'updateDevice')
   const withoutActivity = activity === undefined || activity === null || activity === ''
@@ -179,8 +220,8 @@ function mergeDeviceList(state: SessionState, payload: RequestResults['devices']
 
 type ProfileSuccess = SucceededAction<RequestResults['user']>
 
-function isSignInProfile(action: AnyAction): action is ProfileSuccess {
-  const activity = activityOf(action)
+function isSignInProfile(action: GeneralRequest): action is ProfileSuccess {
+  const activity = action.meta?.activity
   return isSuccess(action, 'user') && (activity === SESSION.LOGIN || activity === SETTINGS.REFRESHING)
 }
 
@@ -216,14 +257,17 @@ function mergeProfileSecondKind(state: SessionState, profile: ProfilePatch): Ses
 
 const EDITABLE: ReadonlySet<string> = new Set(EDITABLE_METADATA_FIELDS)
 
-function editAccount(state: SessionState, payload: unknown): SessionState {
+const isEditable = (field: string | undefined): field is EditableField =>
+  field !== undefined && EDITABLE.has(field)
+
+function editAccount(state: SessionState, edit: {type?: string; data?: unknown} | undefined): SessionState {
   const metadata = state.user.user_metadata
   // the snapshot is taken once, before the first change after a completed update
   let next = metadata.metadata_snapshot ? metadata : metadata.set('metadata_snapshot', metadata)
-  const {field, value} = accountEditOf(payload)
+  const field = edit?.type
+  const value = edit?.data
   // the edits are texts: a picture removed is the empty one
-  if (field !== undefined && EDITABLE.has(field) && typeof value === 'string')
-    next = next.set(field as EditableField, value)
+  if (isEditable(field) && typeof value === 'string') next = next.set(field, value)
   return state.setIn(['user', 'user_metadata'], next)
 }
 
@@ -234,42 +278,47 @@ function endAccountUpdate(state: SessionState, restore: boolean): SessionState {
   return state.set('user', state.user.merge({user_metadata: next, processing: false}))
 }
 
-export const sessionReducer: Reducer<SessionState> = (state = initialState, action) => {
-  const payload = action.payload
+export function sessionReducer(state = initialState, action: SessionAction): SessionState {
   switch (action.type) {
     case ONBOARDING.CLEAR_CURRENT_DEVICE_ID:
       return state.set('currentDeviceID', '')
     case SETTINGS.DEVICE_SWITCHED: {
-      const deviceId = switchedDeviceId(payload)
+      const deviceId = switchedDeviceId(action.payload)
       return deviceId ? state.set('currentDeviceID', String(deviceId)) : state
     }
     case CREATE_ACCOUNT.ACTIVATE_USER_SESSION:
-      return signIn(state, payload)
+      return signIn(state, action.payload)
     case SESSION.INIT_DEVICE_NOT_CLOUD_CONNECTED:
       return state.currentDeviceID
         ? updateDevice(state, state.currentDeviceID, device => device.set('cloudConnected', false))
         : state
     case SESSION.ACCOUNT_CHANGED:
-      return editAccount(state, payload)
+      return editAccount(state, action.payload)
     case SESSION.BYPASS_UPDATE_ACCOUNT:
       return endAccountUpdate(state, false)
     case SESSION.UPDATE_USER_ACCOUNT:
       return state.set('user', state.user.set('processing', true))
-    case SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME:
-      if (!isNonEmptyText(payload) || !state.currentDeviceID) return state
+    case SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME: {
+      const ssid = action.payload
+      if (!isNonEmptyText(ssid) || !state.currentDeviceID) return state
       return updateDevice(state, state.currentDeviceID, device =>
-        device.set('wifi', (device.wifi ?? makeDeviceWifi()).set('ssid', payload)),
+        device.set('wifi', (device.wifi ?? makeDeviceWifi()).set('ssid', ssid)),
       )
+    }
     case SESSION.DEVICE_PINGED_ONLINE: {
-      const deviceId = firstDeviceId(payload)
+      const deviceId = firstDeviceId(action.payload)
       return deviceId ? updateDevice(state, deviceId, device => device.set('cloudConnected', true)) : state
     }
     case FIRMWARE.GET_DEVICE_INFO_BY_ID_SUCCEEDED: {
-      const deviceId = deviceIdOf(payload)
-      return deviceId ? updateDevice(state, deviceId, device => mergeCloudDevice(device, payload)) : state
+      const found = action.payload
+      return found?.deviceId
+        ? updateDevice(state, found.deviceId, device => mergeCloudDevice(device, found))
+        : state
     }
     case REQUEST.ERRORED:
-      return activityOf(action) === SESSION.UPDATE_USER ? endAccountUpdate(state, true) : state
+      return isSessionRequest(action, REQUEST.ERRORED, SESSION.UPDATE_USER)
+        ? endAccountUpdate(state, true)
+        : state
     case REQUEST.SUCCEEDED:
       return foldSuccess(state, action)
     default:
@@ -277,41 +326,37 @@ export const sessionReducer: Reducer<SessionState> = (state = initialState, acti
   }
 }
 
-function foldSuccess(state: SessionState, action: AnyAction): SessionState {
-  const {payload} = action
-  const activity = activityOf(action)
-  switch (activity) {
-    case SESSION.LOGIN_PRESSED:
-      return signIn(state, payload)
-    case SESSION.REFRESH_TOKEN:
-      return refresh(state, payload)
-    case SESSION.UPDATE_USER:
-      return endAccountUpdate(state, false)
-    case SETTINGS.GET_DEVICE_STORAGE_CAPACITY:
-    case SETTINGS.GET_DEVICE_DETAILED_INFO: {
-      const details = toRecordMap(payload)
-      return updateDevice(state, detailsIdOf(details), device => mergeDeviceDetails(device, details))
-    }
-    case SETTINGS.DEVICE_NAME_UPDATED: {
-      const {deviceId, name} = renamedDevice(payload)
-      return updateDevice(state, deviceId, device => mergeCloudDevice(device, {name}))
-    }
+function foldSuccess(state: SessionState, action: GeneralRequest): SessionState {
+  const {SUCCEEDED} = REQUEST
+  if (isSessionRequest(action, SUCCEEDED, SESSION.LOGIN_PRESSED)) return signIn(state, action.payload)
+  if (isSessionRequest(action, SUCCEEDED, SESSION.REFRESH_TOKEN)) return refresh(state, action.payload)
+  if (isSessionRequest(action, SUCCEEDED, SESSION.UPDATE_USER)) return endAccountUpdate(state, false)
+  if (
+    isSessionRequest(action, SUCCEEDED, SETTINGS.GET_DEVICE_STORAGE_CAPACITY) ||
+    isSessionRequest(action, SUCCEEDED, SETTINGS.GET_DEVICE_DETAILED_INFO)
+  ) {
+    const details = toRecordMap(action.payload)
+    return updateDevice(state, details.get('id'), device => mergeDeviceDetails(device, details))
+  }
+  if (isSessionRequest(action, SUCCEEDED, SETTINGS.DEVICE_NAME_UPDATED)) {
+    const renamed = action.payload
+    return updateDevice(state, renamed?.deviceId, device => mergeCloudDevice(device, {name: renamed?.name}))
   }
   if (isDeviceList(action)) return mergeDeviceList(state, action.payload)
-  switch (activity) {
-    case PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP:
-    case PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP:
-      return state.set('user', mergeProfile(state.user, profilePatch(payloadOf(action).data), 'replace'))
-    case CREATE_ACCOUNT.GET_USER_AUTH0_INFO:
-      return mergeProfileFirstKind(state, profilePatch(payload))
-    case CREATE_ACCOUNT.UPDATE_USER_ACC:
-      return mergeProfileFirstKind(state, profilePatch(payloadOf(action).data))
-  }
+  if (
+    isSessionRequest(action, SUCCEEDED, PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP) ||
+    isSessionRequest(action, SUCCEEDED, PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP)
+  )
+    return state.set('user', mergeProfile(state.user, profilePatch(action.payload?.data), 'replace'))
+  if (isSessionRequest(action, SUCCEEDED, CREATE_ACCOUNT.GET_USER_AUTH0_INFO))
+    return mergeProfileFirstKind(state, profilePatch(action.payload))
+  if (isSessionRequest(action, SUCCEEDED, CREATE_ACCOUNT.UPDATE_USER_ACC))
+    return mergeProfileFirstKind(state, profilePatch(action.payload?.data))
   if (isSignInProfile(action))
     return mergeProfileFirstKind(state, completeSignInProfile(profilePatch(action.payload)))
   if (isSuccess(action, 'user')) return mergeProfileSecondKind(state, profilePatch(action.payload))
-  if (isRequest(action, REQUEST.SUCCEEDED, SESSION.GET_USER_COUNTRY_REGION)) {
-    const region = answerData(payload)
+  if (isSessionRequest(action, SUCCEEDED, SESSION.GET_USER_COUNTRY_REGION)) {
+    const region = action.payload?.data
     return typeof region === 'string' ? state.set('user', state.user.set('region', region)) : state
   }
   return state

@@ -1,28 +1,21 @@
 import {fromJS, List} from 'immutable'
 import {describe, expect, it, vi} from 'vitest'
-import {
-  BACKUP,
-  PRODUCT_IMPROVEMENT,
-  REHYDRATE,
-  REQUEST,
-  SESSION,
-  SETTINGS,
-  type AnyAction,
-} from '@/constants/actions'
+import {BACKUP, PRODUCT_IMPROVEMENT, REHYDRATE, REQUEST, SESSION, SETTINGS} from '@/constants/actions'
 import {fromImmutableJson, toImmutableJson} from '@/state/immutableJson'
-import {initialState, settingsFromStored, settingsReducer, type SettingsState} from './settings'
+import {
+  initialState,
+  settingsFromStored,
+  settingsReducer,
+  type SettingsAction,
+  type SettingsState,
+} from './settings'
 
-const fold = (state: SettingsState, ...actions: AnyAction[]) => actions.reduce(settingsReducer, state)
-const ok = (activity: string, payload?: unknown, path?: string): AnyAction => ({
-  type: REQUEST.SUCCEEDED,
-  payload,
-  meta: {activity, path},
-})
-const failed = (activity: string): AnyAction => ({
-  type: REQUEST.ERRORED,
-  payload: new Error('x'),
-  meta: {activity},
-})
+const fold = (state: SettingsState, ...actions: SettingsAction[]) => actions.reduce(settingsReducer, state)
+// hand-made request ends, of any shape a test needs
+const ok = (activity: string, payload?: unknown, path?: string) =>
+  ({type: REQUEST.SUCCEEDED, payload, meta: {activity, path}}) as SettingsAction
+const failed = (activity: string) =>
+  ({type: REQUEST.ERRORED, payload: new Error('x'), meta: {activity}}) as SettingsAction
 const folder = (path: string) => ({
   type: BACKUP.AUTO_BACKUP_SET_FOLDER,
   payload: {storage: 's1', title: path, path},
@@ -51,7 +44,7 @@ describe('settings', () => {
       ['/x'],
     ],
   ])('backup folders: %s', (_name, actions, paths) => {
-    const folders = fold(initialState, ...(actions as AnyAction[])).cameraAutoBackupFolders.get('s1')
+    const folders = fold(initialState, ...(actions as SettingsAction[])).cameraAutoBackupFolders.get('s1')
     expect(folders?.map(entry => entry.path).toArray()).toEqual(paths)
   })
 
@@ -160,7 +153,7 @@ describe('settings', () => {
     ],
     ['the toggle flips it', [{type: SETTINGS.PIP_TOGGLE}], {accepted: true}],
   ])('consent: %s', (_name, actions, expected) => {
-    expect(fold(initialState, ...(actions as AnyAction[])).pip.toJS()).toMatchObject(expected)
+    expect(fold(initialState, ...(actions as SettingsAction[])).pip.toJS()).toMatchObject(expected)
   })
 
   it.each([
@@ -172,8 +165,9 @@ describe('settings', () => {
     // the terms start shown, the analytics screen hidden: a payload of another kind leaves them so
     const state = fold(
       fold(initialState, {type: SETTINGS.TERMS_OF_SERVICE_VISIBLE, payload: false}),
-      {type: SETTINGS.TERMS_OF_SERVICE_VISIBLE, payload},
-      {type: PRODUCT_IMPROVEMENT.ANALYTICS_UPDATE_SCENARIO, payload},
+      // an earlier release stored whatever the action carried
+      {type: SETTINGS.TERMS_OF_SERVICE_VISIBLE, payload} as SettingsAction,
+      {type: PRODUCT_IMPROVEMENT.ANALYTICS_UPDATE_SCENARIO, payload} as SettingsAction,
     )
     expect([state.termsOfService, state.pip.showUpdatedAnalyticsScreen]).toEqual([terms, analytics])
   })
@@ -216,7 +210,7 @@ describe('settings', () => {
 
   it('returns the very same record for actions it does not name', () => {
     const state = settingsReducer(initialState, ok(SETTINGS.GET_DEVICE_USERS_DONE, [{userId: 'a'}]))
-    expect(settingsReducer(state, {type: 'ELSE'})).toBe(state)
+    expect(settingsReducer(state, {type: 'ELSE'} as never)).toBe(state)
     expect(state.deviceUsers.deviceUsers).toBeInstanceOf(List)
   })
 })

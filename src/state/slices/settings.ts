@@ -1,14 +1,22 @@
 import {List, Map} from 'immutable'
 import {
+  activityGuard,
   BACKUP,
   IMAGE_PICKER,
+  isSuccess,
   PRODUCT_IMPROVEMENT,
   REHYDRATE,
   REQUEST,
   SESSION,
   SETTINGS,
+  type Action,
+  type ActivityRequest,
+  type GeneralRequest,
 } from '@/constants/actions'
-import {isSuccess, type AnyAction} from '@/constants/actions'
+import type {DeviceUserFields} from '@/services/wire/devices'
+import type {UserStoragePage} from '@/services/wire/boxState'
+import type {AppVersionManifest} from '@/services/wire/updateFolder'
+import type {AccountAnswer} from '@/services/wire/users'
 import {ROOT_FOLDER, ZERO_BYTES} from '@/constants/files'
 import {MIN_RSSI_ALERT_TIMEOUT} from '@/constants/timeouts'
 import {defineRecord} from '@/state/immutableJson'
@@ -21,25 +29,13 @@ import {
 } from '@/state/cloudRecords'
 import {
   accountAnswerPipAccepted,
-  accountEditOf,
   agreementIdOf,
   backupFolderOf,
   profilePipAccepted,
   selectedDeviceOf,
   storageUsedByUser,
 } from '@/state/readers/settingsPayloads'
-import {
-  activityOf,
-  asArray,
-  combineRecord,
-  hasValue,
-  isNonEmptyText,
-  isRequest,
-  pathOf,
-  payloadOf,
-  valueReducer,
-  type Reducer,
-} from '../sliceHelpers'
+import {asArray, combineRecord, isNonEmptyText} from '../sliceHelpers'
 import {EDITABLE_METADATA_FIELDS} from './session'
 
 const APP_VERSION_JSON = requestTypes('GET_APP_VERSION_JSON')
@@ -188,17 +184,96 @@ type TouchId = ReturnType<typeof makeTouchId>
 type TroubleShooting = ReturnType<typeof makeTroubleShooting>
 type Wifi = ReturnType<typeof makeWifi>
 
-const cache = (state: Cache, action: AnyAction): Cache => {
-  if (action.type === SETTINGS.SET_CACHE_SIZE && hasValue(action.payload))
-    return state.set('size', action.payload as string)
+type Request<R> = {result: R; meta: object}
+
+/** The general requests the settings fold by their activity. */
+type SettingsRequests = {
+  [SETTINGS.GET_DEVICE_USERS_DONE]: Request<readonly DeviceUserFields[] | undefined>
+  [SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS]: Request<unknown>
+  [SETTINGS.USER_REMOVED_FROM_DEVICE]: Request<unknown>
+  [SETTINGS.GET_DEVICE_USERS_STORAGE_CAPACITY]: Request<UserStoragePage | undefined>
+  /** The profile (path `auth0`) or the device service's agreement (path `device`). */
+  [SETTINGS.PIP_STATUS_UPDATED]: Request<unknown>
+  [PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP]: Request<AccountAnswer | undefined>
+  [PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP]: Request<AccountAnswer | undefined>
+}
+const isSettingsRequest = activityGuard<SettingsRequests>()
+
+type AppVersionAnswer = {type: typeof APP_VERSION_JSON.succeeded; payload?: AppVersionManifest}
+
+/** The actions that only set or flip a flag of the settings. */
+type FlagType =
+  | typeof BACKUP.AUTO_BACKUP_TO_CLEAR
+  | typeof BACKUP.CELL_DATA_FOR_BACKUP_UPDATED
+  | typeof BACKUP.LOCATION_SERVICES_FOR_BACKUP_UPDATED
+  | typeof IMAGE_PICKER.STARTED_TAKING_PHOTO
+  | typeof IMAGE_PICKER.LIBRARY_ITEMS_SELECTED
+  | typeof IMAGE_PICKER.CANCELLED
+  | typeof REHYDRATE.DONE
+  | typeof SESSION.LOGOUT_CLEAR_STATE
+  | typeof SETTINGS.REFRESH_USERS_REQUESTED
+  | typeof SETTINGS.USERS_DETAIL_FETCHED
+  | typeof SETTINGS.PASSCODE_SET
+  | typeof SETTINGS.PASSCODE_LOADED
+  | typeof SETTINGS.PASSCODE_REMOVE
+  | typeof SETTINGS.PASSCODE_TURN_OFF
+  | typeof SETTINGS.PIP_TOGGLE
+  | typeof SETTINGS.TOUCH_ID_TOGGLED
+  | typeof SETTINGS.TROUBLESHOOTING_PING_ZEPH_START
+  | typeof SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF
+  | typeof SETTINGS.TROUBLESHOOTING_PING_SUCCESS
+  | typeof SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED
+  | typeof SETTINGS.TROUBLESHOOTING_COMPLETE
+  | typeof SETTINGS.TROUBLESHOOTING_RESET
+  | typeof SETTINGS.CHECK_DEVICE_FIRMWARE
+  | typeof SETTINGS.CHECK_DEVICE_RSSI_LEVEL
+
+/** What the settings fold. */
+export type SettingsAction =
+  | Action<FlagType>
+  | Action<typeof SETTINGS.SET_CACHE_SIZE, string>
+  | Action<typeof SETTINGS.STOP_CACHING, boolean>
+  | Action<
+      | typeof BACKUP.AUTO_BACKUP_STATUS_RECEIVED
+      | typeof BACKUP.AUTO_BACKUP_UPDATED
+      | typeof BACKUP.CELL_DATA_FOR_BACKUP_STATUS_RECEIVED
+      | typeof BACKUP.LOCATION_SERVICES_FOR_BACKUP_STATUS_RECEIVED
+      | typeof SETTINGS.PASSCODE_NEED_CONFIRM
+      | typeof SETTINGS.TERMS_OF_SERVICE_VISIBLE
+      | typeof SETTINGS.TOUCH_ID_STATE_LOADED
+      | typeof SETTINGS.TOUCH_ID_SUPPORTED
+      | typeof PRODUCT_IMPROVEMENT.ANALYTICS_UPDATE_SCENARIO,
+      boolean
+    >
+  | Action<typeof BACKUP.AUTO_BACKUP_SET_FOLDER, {storage?: string; title?: string; path?: string}>
+  /** A stored or received folders map. */
+  | Action<typeof BACKUP.AUTO_BACKUP_SET_FOLDERS, {data?: unknown}>
+  | Action<typeof BACKUP.AUTO_BACKUP_TO, {deviceId?: string; rootId?: string}>
+  /** The merged users by user id. */
+  | Action<typeof SETTINGS.UPDATED_DEVICE_USER, Readonly<Record<string, unknown>>>
+  | Action<typeof SESSION.ACCOUNT_CHANGED, {type?: string; data?: unknown}>
+  // the page names the device as it holds it, a record or its bare fields
+  | Action<typeof SETTINGS.SELECT_DEVICE, {device?: unknown; user?: unknown}>
+  | Action<typeof SETTINGS.SELECT_USER_DETAIL, DeviceUserRow | null>
+  /** The user as the page holds it, a record or a row. */
+  | Action<typeof SETTINGS.REMOVE_USER_FROM_DEVICE, unknown>
+  | Action<typeof SETTINGS.PREV_SCENE | typeof SETTINGS.DEVICE_NAME_UPDATED, string>
+  /** The update manifest's thresholds, as it carries them. */
+  | Action<typeof SETTINGS.SET_WIFI_DATA, {minAvgRssi?: unknown; minRssiAlertTimeout?: unknown}>
+  | AppVersionAnswer
+  | GeneralRequest
+  | {[A in keyof SettingsRequests]: ActivityRequest<SettingsRequests, A>}[keyof SettingsRequests]
+
+const cache = (state: Cache, action: SettingsAction): Cache => {
+  if (action.type === SETTINGS.SET_CACHE_SIZE && action.payload) return state.set('size', action.payload)
   if (action.type === SETTINGS.STOP_CACHING && action.payload) return state.set('stopCaching', true)
   return state
 }
 
 // the creators of both types take the flag
-const cameraAutoBackup = (state: boolean | null, action: AnyAction): boolean | null =>
+const cameraAutoBackup = (state: boolean | null, action: SettingsAction): boolean | null =>
   action.type === BACKUP.AUTO_BACKUP_STATUS_RECEIVED || action.type === BACKUP.AUTO_BACKUP_UPDATED
-    ? (action.payload as boolean | null)
+    ? (action.payload ?? null)
     : state
 
 /** The folders map from a stored or received record: storage id to a list of {title, path}. */
@@ -215,30 +290,27 @@ export function toBackupFolders(data: unknown): BackupFolders {
   )
 }
 
-const cameraAutoBackupFolders = (state: BackupFolders, action: AnyAction): BackupFolders => {
+const cameraAutoBackupFolders = (state: BackupFolders, action: SettingsAction): BackupFolders => {
   if (action.type === BACKUP.AUTO_BACKUP_SET_FOLDER) {
-    const {storage, title, path} = payloadOf(action)
+    const {storage, title, path} = action.payload ?? {}
     if (!isNonEmptyText(storage) || !isNonEmptyText(path)) return state
     const held = state.get(storage) ?? List<BackupFolder>()
     // a second tap on a chosen folder takes it out again
     const next = held.some(folder => folder.path === path)
       ? held.filter(folder => folder.path !== path)
-      : held.push(makeBackupFolder({title: title as string, path}))
+      : held.push(makeBackupFolder({title, path}))
     return state.set(storage, next)
   }
   if (action.type === BACKUP.AUTO_BACKUP_SET_FOLDERS && action.payload)
-    return toBackupFolders(payloadOf(action).data)
+    return toBackupFolders(action.payload.data)
   return state
 }
 
-const cameraAutoBackupTo = (state: BackupTo, action: AnyAction): BackupTo => {
+const cameraAutoBackupTo = (state: BackupTo, action: SettingsAction): BackupTo => {
   if (action.type === BACKUP.AUTO_BACKUP_TO) {
-    const {deviceId, rootId} = payloadOf(action)
-    if (!hasValue(deviceId)) return state
-    return makeBackupTo({
-      deviceId: deviceId as string,
-      rootId: hasValue(rootId) ? (rootId as string) : ROOT_FOLDER,
-    })
+    const {deviceId, rootId} = action.payload ?? {}
+    if (!deviceId) return state
+    return makeBackupTo({deviceId, rootId: rootId || ROOT_FOLDER})
   }
   return action.type === BACKUP.AUTO_BACKUP_TO_CLEAR ? makeBackupTo() : state
 }
@@ -247,11 +319,12 @@ type EditableField = 'first_name' | 'last_name' | 'profile_picture_data'
 const isEditable = (field: string | undefined): field is EditableField =>
   field !== undefined && EDITABLE_METADATA_FIELDS.includes(field)
 
-function stageAccountEdit(user: DeviceUser, payload: unknown): DeviceUser {
+function stageAccountEdit(user: DeviceUser, edit: {type?: string; data?: unknown} | undefined): DeviceUser {
   const held = user.user_metadata
   if (!user.adminFlag || !held) return user
   let next: DeviceUserMetadata = held.metadata_snapshot ? held : held.set('metadata_snapshot', held)
-  const {field, value} = accountEditOf(payload)
+  const field = edit?.type
+  const value = edit?.data
   if (isEditable(field)) next = next.set(field, typeof value === 'string' ? value : undefined)
   return user.set('user_metadata', next)
 }
@@ -262,10 +335,10 @@ function overlay(held: DeviceUser, arrived: DeviceUser): DeviceUser {
   return held.merge(Object.fromEntries(present))
 }
 
-const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersState => {
-  const {payload} = action
-  if (isRequest(action, REQUEST.SUCCEEDED, SETTINGS.GET_DEVICE_USERS_DONE)) {
-    const received = asArray(payload) ?? []
+const deviceUsers = (state: DeviceUsersState, action: SettingsAction): DeviceUsersState => {
+  const {SUCCEEDED, ERRORED} = REQUEST
+  if (isSettingsRequest(action, SUCCEEDED, SETTINGS.GET_DEVICE_USERS_DONE)) {
+    const received = asArray(action.payload) ?? []
     const held = state.deviceUsers
     const users = received.map(raw => {
       const user = makeDeviceUser(raw)
@@ -276,7 +349,7 @@ const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersSta
   }
   switch (action.type) {
     case SETTINGS.UPDATED_DEVICE_USER: {
-      const replacements = payloadOf(action)
+      const replacements = action.payload ?? {}
       return state.set(
         'deviceUsers',
         state.deviceUsers.map(user => {
@@ -285,45 +358,47 @@ const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersSta
         }),
       )
     }
-    case SESSION.ACCOUNT_CHANGED:
+    case SESSION.ACCOUNT_CHANGED: {
+      const edit = action.payload
       return state.set(
         'deviceUsers',
-        state.deviceUsers.map(user => stageAccountEdit(user, payload)),
+        state.deviceUsers.map(user => stageAccountEdit(user, edit)),
       )
+    }
     case SETTINGS.REFRESH_USERS_REQUESTED:
       return state.set('showSpinner', true)
   }
-  if (isRequest(action, REQUEST.SUCCEEDED, SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS))
+  if (isSettingsRequest(action, SUCCEEDED, SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS))
     return state.set('showSpinner', false)
   switch (action.type) {
     case SETTINGS.SELECT_DEVICE: {
-      const {deviceId, proxyURL} = selectedDeviceOf(payload)
+      const {deviceId, proxyURL} = selectedDeviceOf(action.payload)
       return state.merge({selectedDevice: deviceId ?? null, selectedDeviceExternalURI: proxyURL})
     }
     case SETTINGS.SELECT_USER_DETAIL:
-      return state.set('selectedUserDetails', (payload ?? null) as DeviceUserRow | null)
+      return state.set('selectedUserDetails', action.payload ?? null)
     case SETTINGS.USERS_DETAIL_FETCHED:
       return state.set('usersDetailsUpdated', true)
     case SETTINGS.REMOVE_USER_FROM_DEVICE: {
       // removed at once; a failed removal puts the user back
-      const removed = makeDeviceUser(payload)
+      const removed = makeDeviceUser(action.payload)
       return state.merge({
         userToRemoveFromDevice: removed,
         deviceUsers: state.deviceUsers.filter(user => user.userId !== removed.userId),
       })
     }
   }
-  if (isRequest(action, REQUEST.SUCCEEDED, SETTINGS.USER_REMOVED_FROM_DEVICE))
+  if (isSettingsRequest(action, SUCCEEDED, SETTINGS.USER_REMOVED_FROM_DEVICE))
     return state.set('userToRemoveFromDevice', null)
-  if (isRequest(action, REQUEST.ERRORED, SETTINGS.USER_REMOVED_FROM_DEVICE)) {
+  if (isSettingsRequest(action, ERRORED, SETTINGS.USER_REMOVED_FROM_DEVICE)) {
     const removed = state.userToRemoveFromDevice
     return state.merge({
       deviceUsers: removed ? state.deviceUsers.push(removed) : state.deviceUsers,
       userToRemoveFromDevice: null,
     })
   }
-  if (isRequest(action, REQUEST.SUCCEEDED, SETTINGS.GET_DEVICE_USERS_STORAGE_CAPACITY)) {
-    const used = storageUsedByUser(payload)
+  if (isSettingsRequest(action, SUCCEEDED, SETTINGS.GET_DEVICE_USERS_STORAGE_CAPACITY)) {
+    const used = storageUsedByUser(action.payload)
     if (!used) return state
     return state.set(
       'deviceUsers',
@@ -333,45 +408,49 @@ const deviceUsers = (state: DeviceUsersState, action: AnyAction): DeviceUsersSta
   return state
 }
 
-const passcode = valueReducer<Passcode>(makePasscode(), {
-  [SETTINGS.PASSCODE_NEED_CONFIRM]: (state, action) =>
-    state.set('passNeedConfirm', action.payload as boolean),
-  [SETTINGS.PASSCODE_SET]: state => state.set('set', true),
-  [SETTINGS.PASSCODE_LOADED]: state => state.set('set', true),
-  [SETTINGS.PASSCODE_REMOVE]: state => state.set('set', false),
-  [IMAGE_PICKER.STARTED_TAKING_PHOTO]: state => state.set('takingPhoto', true),
-  [IMAGE_PICKER.LIBRARY_ITEMS_SELECTED]: state => state.set('takingPhoto', false),
-  [IMAGE_PICKER.CANCELLED]: state => state.set('takingPhoto', false),
-  [SESSION.LOGOUT_CLEAR_STATE]: () => makePasscode(),
-}) as (state: Passcode, action: AnyAction) => Passcode
+function passcode(state: Passcode, action: SettingsAction): Passcode {
+  switch (action.type) {
+    case SETTINGS.PASSCODE_NEED_CONFIRM:
+      return state.set('passNeedConfirm', action.payload ?? false)
+    case SETTINGS.PASSCODE_SET:
+    case SETTINGS.PASSCODE_LOADED:
+      return state.set('set', true)
+    case SETTINGS.PASSCODE_REMOVE:
+      return state.set('set', false)
+    case IMAGE_PICKER.STARTED_TAKING_PHOTO:
+      return state.set('takingPhoto', true)
+    case IMAGE_PICKER.LIBRARY_ITEMS_SELECTED:
+    case IMAGE_PICKER.CANCELLED:
+      return state.set('takingPhoto', false)
+    case SESSION.LOGOUT_CLEAR_STATE:
+      return makePasscode()
+    default:
+      return state
+  }
+}
 
-const pip = (state: Pip, action: AnyAction): Pip => {
+const pip = (state: Pip, action: SettingsAction): Pip => {
+  const {SUCCEEDED} = REQUEST
   if (action.type === REHYDRATE.DONE) return makePip()
   if (action.type === SETTINGS.PIP_TOGGLE) return state.set('accepted', !state.accepted)
-  if (action.type !== REQUEST.SUCCEEDED) {
-    return action.type === PRODUCT_IMPROVEMENT.ANALYTICS_UPDATE_SCENARIO
-      ? state.set('showUpdatedAnalyticsScreen', action.payload === true)
-      : state
-  }
-  const activity = activityOf(action)
-  const path = pathOf(action)
-  if (activity === SETTINGS.PIP_STATUS_UPDATED && path === 'auth0') {
+  if (action.type === PRODUCT_IMPROVEMENT.ANALYTICS_UPDATE_SCENARIO)
+    return state.set('showUpdatedAnalyticsScreen', action.payload === true)
+  if (isSettingsRequest(action, SUCCEEDED, SETTINGS.PIP_STATUS_UPDATED, 'auth0')) {
     return state.merge({
       accepted: profilePipAccepted(action.payload),
       previousAcceptedStatus: null,
     })
   }
-  if (activity === SETTINGS.PIP_STATUS_UPDATED && path === 'device') {
+  if (isSettingsRequest(action, SUCCEEDED, SETTINGS.PIP_STATUS_UPDATED, 'device'))
     return state.set('agreementId', agreementIdOf(action.payload))
-  }
   if (isSuccess(action, 'user')) {
     const accepted = action.payload.user_metadata?.client_pip_accepted
-    if (accepted === undefined || accepted === null) return state
-    return state.merge({previousAcceptedStatus: state.accepted, accepted: accepted as boolean})
+    if (typeof accepted !== 'boolean') return state
+    return state.merge({previousAcceptedStatus: state.accepted, accepted})
   }
   if (
-    activity === PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP ||
-    activity === PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP
+    isSettingsRequest(action, SUCCEEDED, PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP) ||
+    isSettingsRequest(action, SUCCEEDED, PRODUCT_IMPROVEMENT.PRODUCT_SERVICE_ACCOUNT_PIP)
   ) {
     const accepted = accountAnswerPipAccepted(action.payload)
     return state.merge({previousAcceptedStatus: state.accepted, accepted})
@@ -379,70 +458,86 @@ const pip = (state: Pip, action: AnyAction): Pip => {
   return state
 }
 
-const prevScene = (state: string, action: AnyAction): string =>
-  action.type === SETTINGS.PREV_SCENE ? (action.payload as string) : state
+const prevScene = (state: string, action: SettingsAction): string =>
+  action.type === SETTINGS.PREV_SCENE ? (action.payload ?? state) : state
 
-const termsOfService = (state: boolean, action: AnyAction): boolean => {
+const termsOfService = (state: boolean, action: SettingsAction): boolean => {
   if (action.type !== SETTINGS.TERMS_OF_SERVICE_VISIBLE) return state
   return typeof action.payload === 'boolean' ? action.payload : initialState.termsOfService
 }
 
-const touchID = valueReducer(makeTouchId(), {
-  [SETTINGS.TOUCH_ID_TOGGLED]: state => state.set('enabled', !state.enabled),
-  [SETTINGS.PASSCODE_REMOVE]: state => state.set('enabled', false),
-  [SETTINGS.TOUCH_ID_STATE_LOADED]: (state, action) => state.set('enabled', action.payload as boolean),
-  [SETTINGS.TOUCH_ID_SUPPORTED]: (state, action) => state.set('available', action.payload as boolean),
-  [SETTINGS.PASSCODE_TURN_OFF]: state => state.set('turnOffPasscode', !state.turnOffPasscode),
-  [REHYDRATE.DONE]: state => state.set('turnOffPasscode', false),
-}) as (state: TouchId, action: AnyAction) => TouchId
+function touchID(state: TouchId, action: SettingsAction): TouchId {
+  switch (action.type) {
+    case SETTINGS.TOUCH_ID_TOGGLED:
+      return state.set('enabled', !state.enabled)
+    case SETTINGS.PASSCODE_REMOVE:
+      return state.set('enabled', false)
+    case SETTINGS.TOUCH_ID_STATE_LOADED:
+      return state.set('enabled', action.payload ?? false)
+    case SETTINGS.TOUCH_ID_SUPPORTED:
+      return state.set('available', action.payload ?? false)
+    case SETTINGS.PASSCODE_TURN_OFF:
+      return state.set('turnOffPasscode', !state.turnOffPasscode)
+    case REHYDRATE.DONE:
+      return state.set('turnOffPasscode', false)
+    default:
+      return state
+  }
+}
 
-const troubleShooting = valueReducer(makeTroubleShooting(), {
-  [SETTINGS.TROUBLESHOOTING_PING_ZEPH_START]: () =>
-    makeTroubleShooting({
-      shutDownDevice: true,
-      pingDeviceSuccess: false,
-      timeoutReached: false,
-      troubleShootingComplete: false,
-    }),
-  [SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF]: state => state.set('shutDownDevice', true),
-  [SETTINGS.TROUBLESHOOTING_PING_SUCCESS]: state => state.set('pingDeviceSuccess', true),
-  [SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED]: state => state.set('timeoutReached', true),
-  [SETTINGS.TROUBLESHOOTING_COMPLETE]: state =>
-    state.merge({shutDownDevice: false, timeoutReached: false, troubleShootingComplete: true}),
-  [SETTINGS.TROUBLESHOOTING_RESET]: () => makeTroubleShooting(),
-}) as (state: TroubleShooting, action: AnyAction) => TroubleShooting
+function troubleShooting(state: TroubleShooting, action: SettingsAction): TroubleShooting {
+  switch (action.type) {
+    case SETTINGS.TROUBLESHOOTING_PING_ZEPH_START:
+      return makeTroubleShooting({
+        shutDownDevice: true,
+        pingDeviceSuccess: false,
+        timeoutReached: false,
+        troubleShootingComplete: false,
+      })
+    case SETTINGS.TROUBLESHOOTING_SET_DEVICE_OFF:
+      return state.set('shutDownDevice', true)
+    case SETTINGS.TROUBLESHOOTING_PING_SUCCESS:
+      return state.set('pingDeviceSuccess', true)
+    case SETTINGS.TROUBLESHOOTING_TIMEOUT_REACHED:
+      return state.set('timeoutReached', true)
+    case SETTINGS.TROUBLESHOOTING_COMPLETE:
+      return state.merge({shutDownDevice: false, timeoutReached: false, troubleShootingComplete: true})
+    case SETTINGS.TROUBLESHOOTING_RESET:
+      return makeTroubleShooting()
+    default:
+      return state
+  }
+}
 
-const updateDeviceName = (state: string | false, action: AnyAction): string | false =>
-  action.type === SETTINGS.DEVICE_NAME_UPDATED ? (action.payload as string) : state
+const updateDeviceName = (state: string | false, action: SettingsAction): string | false =>
+  action.type === SETTINGS.DEVICE_NAME_UPDATED ? (action.payload ?? false) : state
 
-const useCellData = valueReducer<boolean>(false, {
-  [BACKUP.CELL_DATA_FOR_BACKUP_STATUS_RECEIVED]: (_state, action) => action.payload as boolean,
-  [BACKUP.CELL_DATA_FOR_BACKUP_UPDATED]: state => !state,
-}) as (state: boolean, action: AnyAction) => boolean
+function useCellData(state: boolean, action: SettingsAction): boolean {
+  if (action.type === BACKUP.CELL_DATA_FOR_BACKUP_STATUS_RECEIVED) return action.payload ?? false
+  return action.type === BACKUP.CELL_DATA_FOR_BACKUP_UPDATED ? !state : state
+}
 
-const useLocationServices = valueReducer<boolean>(false, {
-  [BACKUP.LOCATION_SERVICES_FOR_BACKUP_STATUS_RECEIVED]: (_state, action) => action.payload as boolean,
-  [BACKUP.LOCATION_SERVICES_FOR_BACKUP_UPDATED]: state => !state,
-}) as (state: boolean, action: AnyAction) => boolean
+function useLocationServices(state: boolean, action: SettingsAction): boolean {
+  if (action.type === BACKUP.LOCATION_SERVICES_FOR_BACKUP_STATUS_RECEIVED) return action.payload ?? false
+  return action.type === BACKUP.LOCATION_SERVICES_FOR_BACKUP_UPDATED ? !state : state
+}
 
-const wifi = (state: Wifi, action: AnyAction): Wifi => {
+/** A threshold that is set: a number other than zero. */
+const threshold = (value: unknown) => (typeof value === 'number' && value ? value : undefined)
+
+const wifi = (state: Wifi, action: SettingsAction): Wifi => {
   switch (action.type) {
     case SETTINGS.SET_WIFI_DATA: {
-      const {minAvgRssi, minRssiAlertTimeout} = payloadOf(action)
+      const minAvgRssi = threshold(action.payload?.minAvgRssi)
+      const minRssiAlertTimeout = threshold(action.payload?.minRssiAlertTimeout)
       // both thresholds or neither
       if (!minAvgRssi || !minRssiAlertTimeout) return state
-      return state.merge({
-        minAvgRssi: minAvgRssi as number,
-        minRssiAlertTimeout: minRssiAlertTimeout as number,
-      })
+      return state.merge({minAvgRssi, minRssiAlertTimeout})
     }
     case APP_VERSION_JSON.succeeded: {
-      const {minCheckDeviceFwTimeout, isCheckDeviceFwEnabled} = payloadOf(action)
+      const {minCheckDeviceFwTimeout, isCheckDeviceFwEnabled} = action.payload ?? {}
       if (!minCheckDeviceFwTimeout) return state
-      return state.merge({
-        minCheckDeviceFwTimeout: minCheckDeviceFwTimeout as number,
-        isCheckDeviceFwEnabled: Boolean(isCheckDeviceFwEnabled),
-      })
+      return state.merge({minCheckDeviceFwTimeout, isCheckDeviceFwEnabled: Boolean(isCheckDeviceFwEnabled)})
     }
     case SETTINGS.CHECK_DEVICE_FIRMWARE:
       return state.set('checkDeviceFirmwareTimestamp', Date.now())
@@ -453,7 +548,7 @@ const wifi = (state: Wifi, action: AnyAction): Wifi => {
   }
 }
 
-export const settingsReducer: Reducer<SettingsState> = combineRecord(initialState, {
+export const settingsReducer = combineRecord<SettingsState, SettingsAction>(initialState, {
   cache,
   cameraAutoBackup,
   cameraAutoBackupFolders,

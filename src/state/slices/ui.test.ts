@@ -2,11 +2,11 @@ import {describe, expect, it} from 'vitest'
 import {FILES, REHYDRATE, REQUEST, SETTINGS, SWM, UI, USB, type AnyAction} from '@/constants/actions'
 import {initialState as spinnerInitial, spinnerReducer} from './spinner'
 import {initialState as themeInitial, makeThemeColorState, themeColorReducer} from './themeColor'
-import {initialState, uiReducer, type UiState} from './ui'
+import {initialState, uiReducer, type UiAction, type UiState} from './ui'
 import {updateDeviceStatusReducer} from './updateDeviceStatus'
 import {uploadDeviceLogsReducer} from './uploadDeviceLogs'
 
-const fold = (...actions: AnyAction[]) => actions.reduce(uiReducer, initialState)
+const fold = (...actions: UiAction[]) => actions.reduce(uiReducer, initialState)
 const types = (...list: string[]) => list.map(type => ({type}))
 
 describe('ui', () => {
@@ -95,12 +95,12 @@ describe('ui', () => {
       null,
     ],
   ])('%s', (_name, actions, read, expected) => {
-    expect(read(fold(...(actions as AnyAction[])))).toEqual(expected)
+    expect(read(fold(...(actions as UiAction[])))).toEqual(expected)
   })
 
   it('returns the very same record for actions it does not name', () => {
     const state = fold({type: UI.SELECT_BUTTON})
-    expect(uiReducer(state, {type: 'ELSE'})).toBe(state)
+    expect(uiReducer(state, {type: 'ELSE'} as never)).toBe(state)
   })
 })
 

@@ -8,14 +8,15 @@ import {
   SWM,
   UI,
   USB,
-  type AnyAction,
+  type Action,
+  type GeneralRequest,
 } from '@/constants/actions'
 import {SWITCH_DEVICE} from '@/constants/devices'
 import {PULL_TO_REFRESH_TOAST_FILES, PULL_TO_REFRESH_TOAST_MEDIA} from '@/constants/files'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {defineRecord} from '@/state/immutableJson'
 import {toRecordMap} from '@/state/cloudRecords'
-import {activityOf, combineRecord, payloadOf, type Reducer} from '../sliceHelpers'
+import {combineRecord} from '../sliceHelpers'
 import {initialState as emptyToastQueue, toastQueueReducer, type ToastQueue} from './toastQueue'
 
 export const makeCreateFolder = defineRecord(
@@ -70,36 +71,102 @@ export const makeUiState = defineRecord(
 export type UiState = ReturnType<typeof makeUiState>
 export const initialState: UiState = makeUiState()
 
+/** The actions a field takes a fixed value on, or flips on; their payloads are not read. */
+type MarkType =
+  | typeof UI.CREATE_FOLDER_SELECTED
+  | typeof UI.CREATE_FOLDER_CANCELLED
+  | typeof UI.CREATE_SHARED_FOLDER_SELECTED
+  | typeof UI.CREATE_SHARED_FOLDER_CANCELLED
+  | typeof UI.GET_LINK_PRESSED
+  | typeof UI.DELETE_SHARE_LINK
+  | typeof UI.SELECT_BUTTON
+  | typeof UI.GET_OPEN_LINK_TIMEOUT
+  | typeof UI.GET_OPEN_LINK_DONE
+  | typeof UI.GET_OPEN_LINK_CLEAR_CURRENT_SCENE_STATE
+  | typeof UI.CANCEL_EXPORT_FILE
+  | typeof UI.FULL_MOBILE_STORAGE
+  | typeof UI.GET_LINK_CLOSED
+  | typeof UI.EXPORT_FILE_CLOSED
+  | typeof DETAIL_VIEW.SAVED_TO_CAMERA_ROLL
+  | typeof FILES.BACK_SELECTED
+  | typeof FILES.DELETE_SELECTED
+  | typeof FILES.DELETE_MULTIPLE_SELECTED
+  | typeof FILES.MOVE_MULTIPLY_FILES_SELECTED
+  | typeof FILES.RENAME_SELECTED_FILE_SELECTED
+  | typeof IMAGE_PICKER.CAMERA_ITEM_SELECTED
+  | typeof IMAGE_PICKER.LIBRARY_ITEMS_SELECTED
+  | typeof IMAGE_PICKER.STARTED_PICKING_IMAGES
+  | typeof IMAGE_PICKER.STARTED_TAKING_PHOTO
+  | typeof IMAGE_PICKER.CANCELLED
+  | typeof IMAGE_PICKER.OPENED_ACTION_SHEET
+  | typeof SHARE_TAB.SET_SBM_VISIBLE
+  | typeof SHARE_TAB.SET_SWM_VISIBLE
+  | typeof USB.ALL_FILES_SELECTED
+  | typeof USB.FILE_SELECTED
+  | typeof USB.PULL_USB_FILES
+  | typeof USB.ALL_FILES_DESELECTED
+
+/**
+ * What the ui fields fold. The toast queue (`notifications`) reads the outcomes of the whole app
+ * on its own terms.
+ */
+export type UiAction =
+  | Action<MarkType>
+  /** The account sheet's content, or nothing to close it. */
+  | Action<typeof UI.ACCOUNT_ACTION_SHEET_TOGGLED, unknown>
+  | Action<typeof UI.DELETE_MODAL_VISIBLE | typeof UI.LARKWYN_EXTENSION_WAS_OPENED, boolean>
+  /** The stage of a device switch. */
+  | Action<typeof UI.DEVICE_SWITCHED, number>
+  | Action<typeof UI.OVERFLOW_PRESSED, {item?: unknown; date?: unknown; mimeType?: unknown}>
+  | Action<typeof UI.GET_OPEN_LINK, {currentSceneFileSlider?: boolean}>
+  | Action<typeof UI.PULL_TO_REFRESH_TOAST_VISIBILITY, {toastLocation?: string; status?: boolean}>
+  | Action<typeof UI.PULL_TO_REFRESH_TOAST_CLOSE, {toastLocation?: string}>
+  | GeneralRequest
+
 /** A field that takes a fixed value on any of the listed actions. */
 function setOn<S>(values: {readonly [type: string]: S}) {
-  return (state: S, action: AnyAction): S =>
-    Object.hasOwn(values, action.type) ? values[action.type] : state
+  return (state: S, action: UiAction): S => (Object.hasOwn(values, action.type) ? values[action.type] : state)
 }
 
-const requestEnds = [REQUEST.SUCCEEDED, REQUEST.ERRORED, REQUEST.CANCELLED] as string[]
-
-const createFolder = (state: CreateFolder, action: AnyAction): CreateFolder => {
-  const activity = activityOf(action)
+/** A folder-creation request starts the dialog's spinner; its end closes the dialog. */
+function folderRequest(state: CreateFolder, action: GeneralRequest): CreateFolder {
+  const activity = action.meta?.activity
+  const started = action.type === REQUEST.STARTED
   if (activity === FILES.FOLDER_CREATED) {
-    if (action.type === REQUEST.STARTED) return state.set('startCreateFolderRequest', true)
-    if (requestEnds.includes(action.type))
-      return state.merge({createFolderSelected: false, startCreateFolderRequest: false})
+    return started
+      ? state.set('startCreateFolderRequest', true)
+      : state.merge({createFolderSelected: false, startCreateFolderRequest: false})
   }
-  if (action.type === UI.CREATE_FOLDER_SELECTED) return state.set('createFolderSelected', true)
-  if (action.type === UI.CREATE_FOLDER_CANCELLED) return state.set('createFolderSelected', false)
   if (activity === SWM.CREATE_FOLDER) {
-    if (action.type === REQUEST.STARTED) return state.set('startCreateSharedFolderRequest', true)
-    if (requestEnds.includes(action.type)) {
-      return state.merge({createSharedFolderSelected: false, startCreateSharedFolderRequest: false})
-    }
+    return started
+      ? state.set('startCreateSharedFolderRequest', true)
+      : state.merge({createSharedFolderSelected: false, startCreateSharedFolderRequest: false})
   }
-  if (action.type === UI.CREATE_SHARED_FOLDER_SELECTED) return state.set('createSharedFolderSelected', true)
-  if (action.type === UI.CREATE_SHARED_FOLDER_CANCELLED) return state.set('createSharedFolderSelected', false)
   return state
 }
 
+function createFolder(state: CreateFolder, action: UiAction): CreateFolder {
+  switch (action.type) {
+    case REQUEST.STARTED:
+    case REQUEST.SUCCEEDED:
+    case REQUEST.ERRORED:
+    case REQUEST.CANCELLED:
+      return folderRequest(state, action)
+    case UI.CREATE_FOLDER_SELECTED:
+      return state.set('createFolderSelected', true)
+    case UI.CREATE_FOLDER_CANCELLED:
+      return state.set('createFolderSelected', false)
+    case UI.CREATE_SHARED_FOLDER_SELECTED:
+      return state.set('createSharedFolderSelected', true)
+    case UI.CREATE_SHARED_FOLDER_CANCELLED:
+      return state.set('createSharedFolderSelected', false)
+    default:
+      return state
+  }
+}
+
 /** Also the file explorer's own copy of the flag: the explorer's slice may reuse this reducer. */
-export const deleteModalVisibleReducer = (state: boolean, action: AnyAction): boolean =>
+export const deleteModalVisibleReducer = (state: boolean, action: UiAction): boolean =>
   action.type === UI.DELETE_MODAL_VISIBLE ? Boolean(action.payload) : state
 
 // no action ever shows the file action bar; the listed ones hide it
@@ -123,7 +190,7 @@ const fileActionsVisible = setOn<boolean>(
   ),
 )
 
-const prepareToExport = (state: PrepareToExport, action: AnyAction): PrepareToExport => {
+const prepareToExport = (state: PrepareToExport, action: UiAction): PrepareToExport => {
   switch (action.type) {
     case UI.GET_OPEN_LINK:
       return state.set('inProgress', true)
@@ -138,24 +205,24 @@ const prepareToExport = (state: PrepareToExport, action: AnyAction): PrepareToEx
   }
 }
 
-const pullToRefreshToastVisibility = (state: PullToRefreshToasts, action: AnyAction): PullToRefreshToasts => {
-  const {toastLocation, status} = payloadOf(action)
+const pullToRefreshToastVisibility = (state: PullToRefreshToasts, action: UiAction): PullToRefreshToasts => {
   if (action.type === UI.PULL_TO_REFRESH_TOAST_VISIBILITY)
-    return state.set(String(toastLocation), status === true)
-  if (action.type === UI.PULL_TO_REFRESH_TOAST_CLOSE) return state.set(String(toastLocation), false)
+    return state.set(String(action.payload?.toastLocation), action.payload?.status === true)
+  if (action.type === UI.PULL_TO_REFRESH_TOAST_CLOSE)
+    return state.set(String(action.payload?.toastLocation), false)
   return state
 }
 
-const selectModeOff = [
+const selectModeOff: readonly string[] = [
   FILES.DELETE_MULTIPLE_SELECTED,
   FILES.MOVE_MULTIPLY_FILES_SELECTED,
   FILES.RENAME_SELECTED_FILE_SELECTED,
   UI.GET_LINK_PRESSED,
   UI.DELETE_SHARE_LINK,
   UI.GET_OPEN_LINK,
-] as string[]
+]
 
-export const uiReducer: Reducer<UiState> = combineRecord(initialState, {
+export const uiReducer = combineRecord<UiState, UiAction>(initialState, {
   accountActionSheetVisible: (state, action) =>
     action.type === UI.ACCOUNT_ACTION_SHEET_TOGGLED ? (action.payload ?? Map()) : state,
   activeShareTab: setOn({
@@ -172,11 +239,10 @@ export const uiReducer: Reducer<UiState> = combineRecord(initialState, {
   fileActionsVisible,
   fileExplorerOverflowData: (state: OverflowData, action) => {
     if (action.type !== UI.OVERFLOW_PRESSED) return state
-    const {date, mimeType} = payloadOf(action)
-    return makeOverflowData({date, mimeType})
+    return makeOverflowData({date: action.payload?.date, mimeType: action.payload?.mimeType})
   },
   fileExplorerOverflowItemData: (state, action) =>
-    action.type === UI.OVERFLOW_PRESSED ? toRecordMap(payloadOf(action).item) : state,
+    action.type === UI.OVERFLOW_PRESSED ? toRecordMap(action.payload?.item) : state,
   imagePickerActionSheetVisible: setOn({
     [IMAGE_PICKER.OPENED_ACTION_SHEET]: true,
     [IMAGE_PICKER.STARTED_PICKING_IMAGES]: false,
@@ -193,7 +259,7 @@ export const uiReducer: Reducer<UiState> = combineRecord(initialState, {
     action.type === UI.LARKWYN_EXTENSION_WAS_OPENED ? Boolean(action.payload) : state,
   notifications: toastQueueReducer,
   openInCurrentSceneFileSlider: (state, action) => {
-    if (action.type === UI.GET_OPEN_LINK) return Boolean(payloadOf(action).currentSceneFileSlider)
+    if (action.type === UI.GET_OPEN_LINK) return Boolean(action.payload?.currentSceneFileSlider)
     return action.type === UI.GET_OPEN_LINK_CLEAR_CURRENT_SCENE_STATE ? false : state
   },
   prepareToExport,

@@ -2,9 +2,17 @@
 // app opened, and its configure check.
 import i18next from 'i18next'
 import {List} from 'immutable'
-import {APPS, APPS_V2, REQUEST, type AnyAction} from '@/constants/actions'
+import {
+  activityGuard,
+  APPS,
+  APPS_V2,
+  REQUEST,
+  type Action,
+  type ActivityRequest,
+  type GeneralRequest,
+} from '@/constants/actions'
+import type {CatalogueApp, DeviceApp} from '@/services/calls/deviceApps'
 import {defineRecord} from '@/state/immutableJson'
-import {activityOf, metaOf, pathOf} from '@/state/sliceHelpers'
 import {appIdOf, makeListedApp, type ListedApp} from './appRecords'
 import {APPS_FLAGS, APPS_LISTED} from './constants'
 
@@ -41,13 +49,40 @@ const changeApp = (state: AppsState, id: unknown, change: (app: ListedApp) => Li
     'listedApps',
     state.listedApps.map(app => (appIdOf(app) === id ? change(app) : app)),
   )
-const flagOf = (action: AnyAction) => metaOf(action).flag
+/** A step's run, named by the app it is for (`path`) and, for some, what it was doing (`flag`). */
+type AppStep<R = unknown> = {result: R; meta: {path?: string; flag?: string}}
 
-function listed(state: AppsState, action: AnyAction): AppsState {
-  const isSuccess = action.type === REQUEST.SUCCEEDED
-  const isError = action.type === REQUEST.ERRORED
-  const activity = activityOf(action)
-  if (isSuccess && activity === APPS_LISTED) {
+/** The catalogue's general requests by activity. */
+type AppsRequests = {
+  /** Either generation's listing; a stopped or hand-made run may carry none. */
+  [APPS_LISTED]: {result: readonly (CatalogueApp | DeviceApp)[] | null | undefined; meta: object}
+  [APPS.ACTION_COMPLETED]: AppStep
+  [APPS.WAITING_TO_BE_INSTALLED]: AppStep
+  [APPS_V2.WAITING_PROGRESS_STATE]: AppStep<DeviceApp | null | undefined>
+  [APPS_V2.APP_STATE_COMPLETED]: AppStep
+}
+const isAppsRequest = activityGuard<AppsRequests>()
+
+/** An install or removal the user asked for: the app's id, and the flag of what is done. */
+type ActionStarted = Action<typeof APPS.ACTION_STARTED | typeof APPS_V2.ACTION_STARTED, string, string>
+
+/** What the catalogue folds. */
+export type AppsAction =
+  | Action<typeof APPS.DESCRIPTION_TOGGLED | typeof APPS.RELEASE_NOTES_TOGGLED, boolean>
+  | Action<typeof APPS.SELECT_APP_DETAIL, {appId?: string; id?: string}>
+  | Action<
+      typeof APPS.APP_CONFIGURE_CHECK_IN_PROGRESS | typeof APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS,
+      {status?: boolean}
+    >
+  | Action<typeof APPS.APP_CONFIGURE_ERRORED, boolean>
+  | Action<typeof APPS.APP_CONFIGURE_CLEAR_STATE>
+  | ActionStarted
+  | GeneralRequest
+  | {[A in keyof AppsRequests]: ActivityRequest<AppsRequests, A>}[keyof AppsRequests]
+
+function listed(state: AppsState, action: AppsAction): AppsState {
+  const {SUCCEEDED, ERRORED} = REQUEST
+  if (isAppsRequest(action, SUCCEEDED, APPS_LISTED)) {
     const apps = Array.isArray(action.payload) ? action.payload : []
     return state.merge({listedApps: List(apps.map(makeListedApp)), isListLoaded: true})
   }
@@ -57,34 +92,39 @@ function listed(state: AppsState, action: AnyAction): AppsState {
       flag === APPS_FLAGS.DELETE ? 'app-uninstalling' : flag === APPS_FLAGS.INSTALL ? 'app-installing' : null
     return key ? changeApp(state, action.payload, app => app.set('progress', i18next.t(key))) : state
   }
-  if (isSuccess && activity === APPS.ACTION_COMPLETED) {
-    return changeApp(state, pathOf(action), app => {
+  if (isAppsRequest(action, SUCCEEDED, APPS.ACTION_COMPLETED)) {
+    const {path, flag} = action.meta
+    return changeApp(state, path, app => {
       const current = app.action
       if (current === APPS_FLAGS.DELETE || current === APPS_FLAGS.UPDATE)
         return app.set('action', APPS_FLAGS.INSTALL).set('progress', undefined)
       if (current === APPS_FLAGS.INSTALL) return app.set('action', undefined)
-      if (current === undefined && flagOf(action) !== 'installing')
+      if (current === undefined && flag !== 'installing')
         return app.set('action', APPS_FLAGS.DELETE).set('progress', undefined)
       return app
     })
   }
-  if (isError && (activity === APPS.ACTION_COMPLETED || activity === APPS.WAITING_TO_BE_INSTALLED)) {
-    const next = flagOf(action) === 'installing' ? APPS_FLAGS.INSTALL : APPS_FLAGS.DELETE
-    return changeApp(state, pathOf(action), app => app.set('action', next).set('progress', undefined))
+  if (
+    isAppsRequest(action, ERRORED, APPS.ACTION_COMPLETED) ||
+    isAppsRequest(action, ERRORED, APPS.WAITING_TO_BE_INSTALLED)
+  ) {
+    const next = action.meta.flag === 'installing' ? APPS_FLAGS.INSTALL : APPS_FLAGS.DELETE
+    return changeApp(state, action.meta.path, app => app.set('action', next).set('progress', undefined))
   }
-  if (isSuccess && activity === APPS_V2.WAITING_PROGRESS_STATE && action.payload)
-    return changeApp(state, pathOf(action), () => makeListedApp(action.payload))
-  if (isError && activity === APPS_V2.APP_STATE_COMPLETED)
-    return changeApp(state, pathOf(action), app =>
-      app.set('state', textOr(flagOf(action))).set('progress', undefined),
-    )
+  if (isAppsRequest(action, SUCCEEDED, APPS_V2.WAITING_PROGRESS_STATE)) {
+    const answer = action.payload
+    return answer ? changeApp(state, action.meta.path, () => makeListedApp(answer)) : state
+  }
+  if (isAppsRequest(action, ERRORED, APPS_V2.APP_STATE_COMPLETED)) {
+    const {path, flag} = action.meta
+    return changeApp(state, path, app => app.set('state', textOr(flag)).set('progress', undefined))
+  }
   return state
 }
 
 const textOr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 
-export function appsReducer(state = initialApps, action: AnyAction): AppsState {
-  const payload = action.payload as Record<string, unknown> | undefined
+export function appsReducer(state = initialApps, action: AppsAction): AppsState {
   switch (action.type) {
     case APPS.DESCRIPTION_TOGGLED:
       return state.set('description', action.payload === true)
@@ -94,11 +134,11 @@ export function appsReducer(state = initialApps, action: AnyAction): AppsState {
       return state.merge({
         description: false,
         releaseNotes: false,
-        selectApp: textOr(payload?.appId) ?? textOr(payload?.id) ?? null,
+        selectApp: textOr(action.payload?.appId) ?? textOr(action.payload?.id) ?? null,
       })
     case APPS.APP_CONFIGURE_CHECK_IN_PROGRESS:
     case APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS:
-      return state.setIn(['selectedAppConfigureSpinner', 'showSpinner'], payload?.status === true)
+      return state.setIn(['selectedAppConfigureSpinner', 'showSpinner'], action.payload?.status === true)
     // closing the dialog (false) leaves the button disabled
     case APPS.APP_CONFIGURE_ERRORED:
       return state.update('selectedAppConfigureSpinner', spinner =>

@@ -44,7 +44,7 @@ function photosTab() {
       appLaunched: true,
       connectionInfo: fromJS({isOnline: true}),
       // signed in, so that a device list is taken
-      session: sessionReducer(undefined, {type: 'INIT'}).set('sessionId', 'signed-in'),
+      session: sessionReducer(undefined, {type: 'INIT'} as never).set('sessionId', 'signed-in'),
     } as unknown as Partial<RootState>,
   })
   render(
