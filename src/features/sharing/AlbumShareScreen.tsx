@@ -2,21 +2,11 @@
 // who have access; the album's creator may remove people. Sending closes the screen at once: the
 // invitation runs on and reports by toast.
 import {useEffect, useMemo, useState} from 'react'
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import {ActivityIndicator, RefreshControl, ScrollView, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
-import {AppButton} from '@/components/buttons/AppButton'
 import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {backSource, NavHeader} from '@/components/headers/NavHeader'
 import {getThemeName} from '@/components/theme/themeColorSelector'
@@ -24,8 +14,6 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {leading} from '@/components/timing/leading'
 import * as albums from '@/constants/creators/albums'
 import * as albumShare from '@/constants/creators/albumShare'
-import {PROJECT_TYPE} from '@/constants/flags'
-import {ACCESS_REQUESTS_TYPES} from '@/constants/permissions'
 import {useNavigator} from '@/core/ServicesContext'
 import type {AccessRequestor, AlbumShareUser} from '@/features/albums/albumShareSlice'
 import {getAlbumsSlice} from '@/features/albums/selectors'
@@ -51,12 +39,11 @@ import {sameEmail} from './permissionModel'
 import {ShareEmailField} from './ShareEmailField'
 import {RemovePersonDialog} from './RemovePersonDialog'
 import {HeaderSendButton, InviteSendButton, useShareEmailEntry} from './ShareSendControls'
-import {FileThumbnail, useOwnBoxThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
-import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
-import {personRowStyles} from './personRowStyles'
+import {useOwnBoxThumbnailSource} from './FileThumbnail'
+import {albumShareStyles as styles} from './albumShareScreen/albumShareStyles'
+import {AlbumShareHeading} from './albumShareScreen/AlbumShareHeading'
+import {AccessRequestRows, InitError, PeopleRows} from './albumShareScreen/AlbumShareRows'
 import {upperForLanguage} from '@/constants/helpers'
-import {colors} from '@/components/theme/colors'
-import {CloseIcon} from '@/components/icons'
 
 type Users = Readonly<Record<string, AlbumShareUser>>
 const NO_USERS: Users = {}
@@ -205,65 +192,19 @@ export function AlbumShareScreen() {
         }
       />
       <View style={[styles.upper, entry.active && styles.upperActive]}>
-        <View style={styles.header}>
-          {album.previewFile ? (
-            <FileThumbnail
-              file={album.previewFile as FileThumbnailFile}
-              getThumbnailSource={thumbnailSource}
-              width={40}
-              height={40}
-              albumThumbnail
-              onErrorSource={photoPlaceholder}
-              testID="albumShare.preview"
-            />
-          ) : (
-            <Image source={{uri: photoPlaceholder}} style={styles.preview} testID="albumShare.preview" />
-          )}
-          {text(album.name).trim() ? (
-            <Text numberOfLines={1} style={[styles.albumName, theme.textClr.primary]}>
-              {text(album.name).trim()}
-            </Text>
-          ) : null}
-        </View>
-        <Text numberOfLines={3} style={[styles.description, theme.textClr.primary]}>
-          {t(`invite-description.${PROJECT_TYPE}`)}
-        </Text>
+        <AlbumShareHeading album={album} thumbnailSource={thumbnailSource} themeColor={themeColor} />
         <ShareEmailField testID="input-share-with-emails" suggestions={suggestions} {...entry.field} />
       </View>
       {entry.active ? null : (
         <View style={styles.lower}>
-          {requestors.map(asking => {
-            const record = users[asking.requestorId]
-            return (
-              <View key={asking.requestorId} style={styles.request} testID="albumShare.request">
-                <Text style={[styles.person, theme.textClr.primary]}>{t('access-request-title')}</Text>
-                <Text numberOfLines={1} style={[styles.email, theme.textClr.primary]}>
-                  {text(record?.email)}
-                </Text>
-                <View style={styles.answers}>
-                  {(
-                    [
-                      [ACCESS_REQUESTS_TYPES.APPROVED, 'approve', 'button-confirm-access'],
-                      [ACCESS_REQUESTS_TYPES.DENIED, 'deny', 'button-deny-access'],
-                    ] as const
-                  ).map(([type, label, testID]) => (
-                    <Pressable
-                      key={type}
-                      role="button"
-                      aria-label={t(label)}
-                      aria-disabled={answering}
-                      disabled={answering}
-                      testID={testID}
-                      onPress={() => answer(asking, type)}
-                      style={[styles.answer, answering && styles.disabled]}
-                    >
-                      {pressed && answering ? <ActivityIndicator size="small" /> : <Text>{t(label)}</Text>}
-                    </Pressable>
-                  ))}
-                </View>
-              </View>
-            )
-          })}
+          <AccessRequestRows
+            requestors={requestors}
+            users={users}
+            answering={answering}
+            pressed={pressed}
+            themeColor={themeColor}
+            onAnswer={answer}
+          />
           <Text style={[styles.section, theme.textClr.primary]}>
             {upperForLanguage(t('people-with-access'))}
           </Text>
@@ -271,64 +212,18 @@ export function AlbumShareScreen() {
             style={styles.list}
             refreshControl={<RefreshControl refreshing={!finished} onRefresh={refresh} />}
           >
-            {failed ? (
-              <View style={styles.error} testID="albumShare.initError">
-                <Text>{t('private-share-init-error-1')}</Text>
-                <Text style={styles.small}>{t('private-share-init-error-2')}</Text>
-                <AppButton
-                  smallButton
-                  text={t('zeph.retry')}
-                  accessibilityLabel={t('zeph.retry')}
-                  testID="get-contacts-retry"
-                  onPress={refresh}
-                />
-              </View>
-            ) : null}
+            {failed ? <InitError onRetry={refresh} /> : null}
             {!finished ? <ActivityIndicator style={styles.loading} /> : null}
-            {rows.map(perm => {
-              const person = users[perm.entity.id]
-              const own = sameEmail(text(person.email), myEmail)
-              const owner = !own && creatorEmail !== '' && sameEmail(text(person.email), creatorEmail)
-              const label = own ? t('people-with-access-you') : owner ? t('owner') : ''
-              const removable = isCreator && !own && perm.entity.id !== creatorId
-              return (
-                <View
-                  key={perm.id}
-                  testID={`albumShare.person.${text(person.email)}`}
-                  style={[styles.row, person.permissionRemoved && styles.faded]}
-                >
-                  <View style={styles.avatar}>
-                    {person.permissionRemoved ? <ActivityIndicator size="small" /> : null}
-                  </View>
-                  <View style={styles.texts}>
-                    {person.userFullName ? (
-                      <Text numberOfLines={1} style={[styles.person, theme.textClr.primary]}>
-                        {person.userFullName}
-                      </Text>
-                    ) : null}
-                    {label ? <Text style={[styles.label, theme.textClr.primary]}>{label}</Text> : null}
-                    <Text
-                      numberOfLines={1}
-                      style={[person.userFullName ? styles.email : styles.person, theme.textClr.primary]}
-                    >
-                      {text(person.email)}
-                    </Text>
-                  </View>
-                  {removable ? (
-                    <Pressable
-                      role="button"
-                      aria-label={t('private-share-delete-btn')}
-                      testID={t('private-share-delete-btn')}
-                      disabled={person.permissionRemoved}
-                      onPress={() => setToRemove(perm)}
-                      style={[styles.remove, person.permissionRemoved && styles.disabled]}
-                    >
-                      <CloseIcon size={20} color={colors.darkGray} />
-                    </Pressable>
-                  ) : null}
-                </View>
-              )
-            })}
+            <PeopleRows
+              rows={rows}
+              users={users}
+              myEmail={myEmail}
+              creatorEmail={creatorEmail}
+              creatorId={creatorId}
+              isCreator={isCreator}
+              themeColor={themeColor}
+              onRemove={setToRemove}
+            />
           </ScrollView>
           <InviteSendButton enabled={canSend} sending={entry.sending} onPress={send} testID="share-button" />
         </View>
@@ -346,27 +241,3 @@ export function AlbumShareScreen() {
     </View>
   )
 }
-
-const styles = StyleSheet.create({
-  ...personRowStyles,
-  page: {flex: 1},
-  icon: {width: 24, height: 24},
-  disabled: {opacity: 0.5},
-  upper: {paddingTop: 12},
-  upperActive: {flexGrow: 1},
-  header: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8},
-  preview: {width: 40, height: 40, backgroundColor: '#d8d8d8'},
-  albumName: {fontSize: 18, marginLeft: 12, flex: 1},
-  description: {marginHorizontal: 16, marginBottom: 12},
-  lower: {flex: 1},
-  request: {minHeight: 120, paddingHorizontal: 16, paddingVertical: 8},
-  answers: {flexDirection: 'row', marginTop: 8},
-  answer: {minWidth: 90, height: 36, marginRight: 12, alignItems: 'center', justifyContent: 'center'},
-  section: {marginHorizontal: 16, marginVertical: 8, fontSize: 14, fontWeight: '600'},
-  list: {flex: 1},
-  loading: {marginTop: 16},
-  error: {alignItems: 'center', paddingTop: 30},
-  small: {fontSize: 12, marginBottom: 8},
-  person: {fontSize: 16},
-  label: {fontSize: 12},
-})
