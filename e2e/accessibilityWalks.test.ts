@@ -1,9 +1,11 @@
 // The pages a person walks to on the way in and from the tabs that the other scans leave out: the
 // account creation, the audio player, the family's members and invitation, the backup's folders,
-// the import's pickers, a search's tag group and an album someone else shares. Axe finds nothing
-// critical or serious there, and a screen reader reads every control by a human name.
+// the import's pickers, a search's tag group, a shared album, the box's Wi-Fi details and drive
+// set-up, and the import services. Axe finds nothing critical or serious there, and a screen
+// reader reads every control by a human name.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {scanWalk} from './axeScan'
 import {
@@ -36,7 +38,10 @@ describe.each([
   )
 
   beforeAll(async () => {
-    stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
+    // the photo box lies beside the phone, so its Wi-Fi pages open from the box page
+    const nearBox: Record<string, string> =
+      flavour === 'oru' ? {DEMO_BLE_ATTACHED_SERIAL: BOX_SERIAL_NUMBER} : {}
+    stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os, ...nearBox})
     // someone else's box shares an album with the user
     friend = await addFriendBox(stack.sim.context)
     page = await phonePage(browser())
@@ -179,4 +184,69 @@ describe.each([
     await check('shared album')
     expect(reported()).toEqual({findings: [], unfit: []})
   }, 120_000)
+  it.runIf(flavour === 'oru')(
+    "on the box's Wi-Fi details",
+    async () => {
+      await page.evaluate(() => (location.hash = '#/device'))
+      await sceneOf(page, 'device')
+      await tap(page.getByTestId('device.wifi'))
+      await tap(page.getByTestId('zephWifiInfo.advanced'))
+      const advanced = page.getByTestId('zephWifiAdvancedInfo')
+      await advanced.getByTestId('zephWifiAdvancedInfo.refresh').waitFor({timeout: 20_000})
+      await check('wifi advanced')
+      await pressBack(page)
+      await page.getByTestId('zephWifiInfo.network').waitFor({timeout: 20_000})
+      await pressBack(page)
+      await sceneOf(page, 'device')
+      await pressBack(page)
+      await sceneOf(page, 'activity')
+      expect(reported()).toEqual({findings: [], unfit: []})
+    },
+    120_000,
+  )
+  // the pop-up comes in the line whose boxes take the new import service by update
+  it.runIf(flavour === 'tav')(
+    'on the pop-up of the updated import service and the import services',
+    async () => {
+      // the box is updated to the generation that runs imports itself; the app meets it at its next start
+      const box = stack.sim.context.box
+      box.ota = {...box.ota, currentVersion: '8.4', availableVersion: '8.4'}
+      box.apiVersion = '2.0-1700'
+      await page.reload()
+      const connect = page.getByTestId('button-action-modal')
+      await connect.waitFor({timeout: 45_000})
+      await check('import update')
+      await tap(connect)
+      await inScene(page, 'sci').getByTestId('sci.group.cloud').waitFor({timeout: 20_000})
+      await check('import services')
+      await pressBack(page)
+      await sceneOf(page, 'activity', 'mediaView')
+      expect(reported()).toEqual({findings: [], unfit: []})
+    },
+    120_000,
+  )
+  // the network drive's box page lists no drive set-up
+  it.runIf(flavour !== 'zar')(
+    "on the box's drive set-up and its confirmation",
+    async () => {
+      await page.evaluate(() => (location.hash = '#/device'))
+      await sceneOf(page, 'device')
+      await tap(page.getByTestId('device.drive'))
+      const drives = inScene(page, 'driveConfiguration')
+      await drives.waitFor({timeout: 20_000})
+      await check('drive set-up')
+      await tap(drives.getByRole('button', {name: 'Mirror Mode (RAID1)'}))
+      const alert = page.getByTestId('alert')
+      await alert.waitFor()
+      await check('drive switch question')
+      await tap(alert.locator('[data-testid^="alert.button."]').last())
+      await sceneOf(page, 'verifyAction')
+      await page.getByTestId('verify.code').waitFor({timeout: 20_000})
+      await check('verify action')
+      await tap(page.getByTestId('verify.close'))
+      await sceneOf(page, 'driveConfiguration', 'device')
+      expect(reported()).toEqual({findings: [], unfit: []})
+    },
+    120_000,
+  )
 })
