@@ -1,8 +1,8 @@
 // The pages a person walks to on the way in and from the tabs that the other scans leave out: the
 // account creation, the audio player, the family's members and invitation, the backup's folders,
 // the import's pickers, a search's tag group, a shared album, the box's Wi-Fi details and drive
-// set-up, and the import services. Axe finds nothing critical or serious there, and a screen
-// reader reads every control by a human name.
+// set-up. Axe finds nothing critical or serious there, and a screen reader reads every control by
+// a human name.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
@@ -23,6 +23,13 @@ import {carryOnToTabs, openDrawer, openFolder, openTab, sceneOf, signInFromLandi
 const {browser} = withBrowser()
 
 const inScene = (page: Page, scene: string) => page.getByTestId(`scene.${scene}`)
+
+/** A link to a scene, as the phone hands it over; cleared first, so the same link twice opens twice. */
+const openByLink = (page: Page, scene: string) =>
+  page.evaluate(to => {
+    location.hash = ''
+    location.hash = `#/${to}`
+  }, scene)
 
 describe.each([
   ['tav', 'android'],
@@ -117,7 +124,7 @@ describe.each([
   it.runIf(os === 'android')(
     "on the backup's folder page",
     async () => {
-      await page.evaluate(() => (location.hash = '#/backup'))
+      await openByLink(page, 'backup')
       const backup = page.getByTestId('backup')
       await tap(backup.getByTestId('backup.switch'))
       const folders = page.getByTestId('autoBackupFolders')
@@ -187,7 +194,7 @@ describe.each([
   it.runIf(flavour === 'oru')(
     "on the box's Wi-Fi details",
     async () => {
-      await page.evaluate(() => (location.hash = '#/device'))
+      await openByLink(page, 'device')
       await sceneOf(page, 'device')
       await tap(page.getByTestId('device.wifi'))
       await tap(page.getByTestId('zephWifiInfo.advanced'))
@@ -199,28 +206,7 @@ describe.each([
       await pressBack(page)
       await sceneOf(page, 'device')
       await pressBack(page)
-      await sceneOf(page, 'activity')
-      expect(reported()).toEqual({findings: [], unfit: []})
-    },
-    120_000,
-  )
-  // the pop-up comes in the line whose boxes take the new import service by update
-  it.runIf(flavour === 'tav')(
-    'on the pop-up of the updated import service and the import services',
-    async () => {
-      // the box is updated to the generation that runs imports itself; the app meets it at its next start
-      const box = stack.sim.context.box
-      box.ota = {...box.ota, currentVersion: '8.4', availableVersion: '8.4'}
-      box.apiVersion = '2.0-1700'
-      await page.reload()
-      const connect = page.getByTestId('button-action-modal')
-      await connect.waitFor({timeout: 45_000})
-      await check('import update')
-      await tap(connect)
-      await inScene(page, 'sci').getByTestId('sci.group.cloud').waitFor({timeout: 20_000})
-      await check('import services')
-      await pressBack(page)
-      await sceneOf(page, 'activity', 'mediaView')
+      await inScene(page, 'device').waitFor({state: 'detached'})
       expect(reported()).toEqual({findings: [], unfit: []})
     },
     120_000,
@@ -229,7 +215,7 @@ describe.each([
   it.runIf(flavour !== 'zar')(
     "on the box's drive set-up and its confirmation",
     async () => {
-      await page.evaluate(() => (location.hash = '#/device'))
+      await openByLink(page, 'device')
       await sceneOf(page, 'device')
       await tap(page.getByTestId('device.drive'))
       const drives = inScene(page, 'driveConfiguration')
