@@ -186,6 +186,7 @@ export function FamilyTabInviteScreen(props: Props) {
       </View>
       {!authorized ? (
         <Pressable
+          role="button"
           testID="familyTabInvite.showContacts"
           onPress={() => dispatch(familyTab.onFamilyTabGetContactsFromPhone())}
           style={styles.showContacts}
@@ -205,6 +206,10 @@ export function FamilyTabInviteScreen(props: Props) {
           ListFooterComponent={<View style={styles.footer} />}
           renderItem={({item: {contact, selected: isPicked}}) => (
             <Pressable
+              // a pick that the invitation sends to, on or off
+              role="checkbox"
+              aria-checked={isPicked}
+              aria-label={[text(contact.userFullName), text(contact.email)].filter(Boolean).join(', ')}
               testID={`familyTabInvite.contact.${text(contact.email)}`}
               onPress={() => (isPicked ? unpick(text(contact.email)) : pick(text(contact.email)))}
               style={styles.contact}

@@ -209,6 +209,8 @@ function MediaGridItemView(props: MediaGridItemProps) {
           <Image
             source={selected ? marks.on : marks.off}
             style={styles.mark}
+            // the mark tells the reader the cell's state; a state needs a role that takes it
+            role="checkbox"
             aria-label={label}
             testID={label}
             aria-checked={selected}
