@@ -61,7 +61,10 @@ import {
 import {deviceRebootReducer} from '../features/devices/power/slice'
 // uploads and backup
 import {uploadsReducer} from '../features/uploads/slice'
-import {autoBackupProgressReducer} from '../features/uploads/autoBackupProgress'
+import {
+  autoBackupProgressReducer,
+  type AutoBackupProgressAction,
+} from '../features/uploads/autoBackupProgress'
 import {autoBackupTipsReducer} from '../features/uploads/tips/slice'
 // box management
 import {deviceIdSentToOTABucketReducer, firmwareUpgradeReducer} from '../features/devices/firmware/slice'
@@ -154,8 +157,10 @@ const ownReducers = {
   deviceReboot: deviceRebootReducer,
   // uploads and backup
   uploads: uploadsReducer,
-  autoBackupProgress: (state: ReturnType<typeof autoBackupProgressReducer> | undefined, action: AnyAction) =>
-    autoBackupProgressReducer(state, action),
+  autoBackupProgress: (
+    state: ReturnType<typeof autoBackupProgressReducer> | undefined,
+    action: AutoBackupProgressAction,
+  ) => autoBackupProgressReducer(state, action),
   autoBackupTips: autoBackupTipsReducer,
   // USB copies
   usb: usbReducer,

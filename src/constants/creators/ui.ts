@@ -1,3 +1,4 @@
+import type {OpenHandOver} from '@/features/files/openIn/openRecord'
 import type {FileLookup} from './files'
 import {action, UI} from '../actions'
 
@@ -60,7 +61,7 @@ export const onUnsupportedVideoOrAudio = (message?: string) =>
 
 // open in, send a copy and print
 /** The local copy (or the streaming address) is ready to be handed over. */
-export const onOpenLinkRecieved = (record: unknown) => action(UI.GET_OPEN_LINK_DONE, record)
+export const onOpenLinkRecieved = (record: OpenHandOver) => action(UI.GET_OPEN_LINK_DONE, record)
 export const onOpenTimeout = () => action(UI.GET_OPEN_LINK_TIMEOUT)
 export const onOpenLinkClearSceneState = () => action(UI.GET_OPEN_LINK_CLEAR_CURRENT_SCENE_STATE)
 /** Another app took the file. */

@@ -1,10 +1,9 @@
 // What the last update check found: the newer version, its store links, whether the breadcrumb
 // and the card show, and the version for which what's new was closed. Persisted.
 import {isImmutable} from 'immutable'
-import {FORCE_UPDATE, WHATS_NEW, type AnyAction} from '@/constants/actions'
+import {FORCE_UPDATE, WHATS_NEW, type Action} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
 import {decode} from '@/state/readers/decode'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {AvailableAppVersion} from './versions'
 
 /** The app's pages in the two stores, as the manifest names them. */
@@ -46,20 +45,32 @@ function versionOf(value: unknown): Readonly<AvailableAppVersion> | null {
 
 const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : null)
 
-/** The creator stamps a hiding with the time; a bare action counts as hidden now. */
-const hiddenAt = (action: AnyAction): number => {
-  const at = metaOf(action).at
-  return typeof at === 'number' ? at : Date.now()
-}
+/**
+ * What the slice folds. The manifest's version and links come as read, so they are decoded here;
+ * the creator stamps a hiding of the card with its time.
+ */
+export type ForceUpdateAction =
+  | Action<typeof FORCE_UPDATE.CARD_VISIBLE, boolean, {at?: number}>
+  | Action<typeof FORCE_UPDATE.SET_AVAILABLE_APP_VERSION, {availableAppVersion?: unknown} | null>
+  | Action<typeof FORCE_UPDATE.SET_UPDATE_AVAILABLE_BREADCRUMBS, boolean>
+  | Action<typeof FORCE_UPDATE.APP_URLS>
+  | Action<typeof WHATS_NEW.HIDE, string>
+  | Action<typeof WHATS_NEW.SHOW>
 
-export function forceUpdateReducer(state = initial(), action: AnyAction): ForceUpdateState {
+export function forceUpdateReducer(state = initial(), action: ForceUpdateAction): ForceUpdateState {
   switch (action.type) {
-    case FORCE_UPDATE.CARD_VISIBLE:
+    case FORCE_UPDATE.CARD_VISIBLE: {
       if (action.payload === true) return state.set('updateAvailableCardVisible', true)
-      // every hiding, whoever asks for it, records when: the card stays away for an hour
-      return state.merge({updateAvailableCardVisible: false, skipUpdateTime: hiddenAt(action)})
+      // every hiding, whoever asks for it, records when: the card stays away for an hour; a bare
+      // action counts as hidden now
+      const at = action.meta?.at
+      return state.merge({
+        updateAvailableCardVisible: false,
+        skipUpdateTime: typeof at === 'number' ? at : Date.now(),
+      })
+    }
     case FORCE_UPDATE.SET_AVAILABLE_APP_VERSION:
-      return state.set('availableAppVersion', versionOf(payloadOf(action).availableAppVersion))
+      return state.set('availableAppVersion', versionOf(action.payload?.availableAppVersion))
     case FORCE_UPDATE.SET_UPDATE_AVAILABLE_BREADCRUMBS:
       return state.set('updateAvailableBreadcrumbs', flagOf(action.payload))
     case FORCE_UPDATE.APP_URLS:

@@ -7,7 +7,7 @@ const mosaic = (state: MultiSortState) => state.getIn(['mediaGridView', 'mosaicG
 
 describe('the media grid switch', () => {
   it('flips between mosaic and grid on every switch, leaving the sort choices alone', () => {
-    const start = multiSortReducer(undefined, {type: 'INIT'})
+    const start = multiSortReducer(undefined, {type: 'INIT'} as never)
     const once = multiSortReducer(start, onSwitchMediaGridView())
     expect(mosaic(once)).toBe(!IS_MOSAIC_GRID)
     expect(mosaic(multiSortReducer(once, onSwitchMediaGridView()))).toBe(IS_MOSAIC_GRID)
@@ -16,12 +16,12 @@ describe('the media grid switch', () => {
 
   it('returns the same state for actions it does not name', () => {
     const state = multiSortReducer(undefined, onSwitchMediaGridView())
-    expect(multiSortReducer(state, {type: 'SOMETHING_ELSE'})).toBe(state)
+    expect(multiSortReducer(state, {type: 'SOMETHING_ELSE'} as never)).toBe(state)
   })
 })
 
 describe('sort choices', () => {
-  const start = multiSortReducer(undefined, {type: 'INIT'})
+  const start = multiSortReducer(undefined, {type: 'INIT'} as never)
   const explorer = (state: MultiSortState) => [
     state.getIn(['fileExplorer', 'orderBy']),
     state.getIn(['fileExplorer', 'order']),

@@ -1,7 +1,7 @@
 // The sort choices of folder and album listings, and the media grid's mosaic switch. Kept with the
 // persisted state; the sign-out and device-switch resets bring it back to these values.
 import {fromJS, Map} from 'immutable'
-import {MULTI_SORT, type AnyAction} from '@/constants/actions'
+import {MULTI_SORT, type Action} from '@/constants/actions'
 import {_MULTI_SORT, MULTI_SORT_FILE_GROUPS} from '@/constants/files'
 import {IS_MOSAIC_GRID, IS_ZAR} from '@/constants/flags'
 import {defineRecord} from '@/state/immutableJson'
@@ -68,7 +68,7 @@ const flip = (order: unknown) =>
 function pickField(
   state: MultiSortState,
   place: string,
-  field: unknown,
+  field: string | undefined,
   newOrder: (field: string) => string,
 ) {
   if (typeof field !== 'string' || field === '') return state
@@ -82,7 +82,19 @@ const ALBUM_PLACES: Record<string, string> = {
   [MULTI_SORT_FILE_GROUPS.ALBUM_PAGE]: 'albumsPage',
 }
 
-export function multiSortReducer(state: MultiSortState = initial, action: AnyAction): MultiSortState {
+/** What the choices fold: a field or direction picked for a place (named in the meta), the box's answers. */
+export type MultiSortAction =
+  | Action<typeof MULTI_SORT.SET_ORDER, unknown, string>
+  | Action<typeof MULTI_SORT.SET_ORDER_BY | typeof MULTI_SORT.FILE_GROUPS_SET_ORDER_BY, string, string>
+  | Action<
+      | typeof MULTI_SORT.MULTI_SORT_CHECK_SDK_SUCCEEDED
+      | typeof MULTI_SORT.MULTI_SORT_CHECK_SDK_ERRORED
+      | typeof MULTI_SORT.FILE_GROUPS_SORT_CHECK_SDK_SUCCEEDED
+      | typeof MULTI_SORT.FILE_GROUPS_SORT_CHECK_SDK_ERRORED
+      | typeof MULTI_SORT.MEDIA_GRID_VIEW
+    >
+
+export function multiSortReducer(state: MultiSortState = initial, action: MultiSortAction): MultiSortState {
   switch (action.type) {
     case MULTI_SORT.SET_ORDER: {
       if (action.meta !== _MULTI_SORT.FILE_EXPLORER) return state
@@ -96,7 +108,7 @@ export function multiSortReducer(state: MultiSortState = initial, action: AnyAct
         field === _MULTI_SORT.ORDER_BY_NAME ? _MULTI_SORT.ORDER_ASC : _MULTI_SORT.ORDER_DESC,
       )
     case MULTI_SORT.FILE_GROUPS_SET_ORDER_BY: {
-      const place = ALBUM_PLACES[String(action.meta)]
+      const place = ALBUM_PLACES[action.meta ?? '']
       return place ? pickField(state, place, action.payload, () => _MULTI_SORT.ORDER_DESC) : state
     }
     case MULTI_SORT.MULTI_SORT_CHECK_SDK_SUCCEEDED:

@@ -1,5 +1,5 @@
 // Two one-time pop-ups of the import feature. zar never shows them, so both start as shown there.
-import {SCI, type AnyAction} from '@/constants/actions'
+import {SCI, type Action} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
 import {defineRecord} from '@/state/immutableJson'
 import {decode} from '@/state/readers/decode'
@@ -13,9 +13,12 @@ export type SciPopUpsState = ReturnType<typeof makeSciPopUps>
 export const initialSciPopUps = (shownAlready = IS_ZAR): SciPopUpsState =>
   makeSciPopUps({isSciInfoPopupShown: shownAlready, isSciQRVPopupShown: shownAlready})
 
+/** The two pop-ups each said to have shown. */
+export type SciPopUpsAction = Action<typeof SCI.INFO_POPUP_SHOWN | typeof SCI.QRV_POPUP_SHOWN>
+
 export function sciPopUpsReducer(
   state: SciPopUpsState = initialSciPopUps(),
-  action: AnyAction,
+  action: SciPopUpsAction,
 ): SciPopUpsState {
   switch (action.type) {
     case SCI.INFO_POPUP_SHOWN:

@@ -2,13 +2,16 @@ import {describe, expect, it} from 'vitest'
 import {ONESIGNAL, REQUEST, USER_APPROVAL, action, type AnyAction} from '@/constants/actions'
 import {onIdsAvailable, onSaveNotification, onUserRequest} from '@/constants/creators/notifications'
 import {decodeClientRegistration, decodeUserRegistration} from '@/services/wire/pushClients'
-import {makeOnesignal, onesignalReducer, type OnesignalState} from './onesignalSlice'
+import {makeOnesignal, onesignalReducer, type OnesignalAction, type OnesignalState} from './onesignalSlice'
 
 const succeeded = (activity: string, payload: unknown): AnyAction =>
   action(REQUEST.SUCCEEDED, payload, {activity})
 
 const run = (...actions: AnyAction[]): OnesignalState =>
-  actions.reduce(onesignalReducer, onesignalReducer(undefined, {type: '@@INIT'}))
+  (actions as OnesignalAction[]).reduce(
+    onesignalReducer,
+    onesignalReducer(undefined, {type: '@@INIT'} as never),
+  )
 
 // the answers as the client-service calls hand them to the runner
 const registered = (clientDetails: object) =>
@@ -83,6 +86,6 @@ describe('the push slice', () => {
     const before = run(registered({clientGuid: 'g1'}))
     const after = onesignalReducer(before, onIdsAvailable({userId: 'p1', pushToken: 't1'}))
     expect([after.userId, after.pushToken, after.clientDetails]).toEqual(['p1', 't1', {clientGuid: 'g1'}])
-    expect(onesignalReducer(after, {type: 'NOBODY_NAMES_THIS'})).toBe(after)
+    expect(onesignalReducer(after, {type: 'NOBODY_NAMES_THIS'} as never)).toBe(after)
   })
 })

@@ -1,14 +1,20 @@
 // The push ids of this installation, its registration with the cloud, and two records of push
 // handling: the access request opened from a push, and a push held back behind the lock.
 import type {RecordOf} from 'immutable'
-import {ONESIGNAL, REQUEST, USER_APPROVAL, isActivitySuccess, type AnyAction} from '@/constants/actions'
+import {
+  ONESIGNAL,
+  REQUEST,
+  USER_APPROVAL,
+  isActivitySuccess,
+  type Action,
+  type GeneralRequest,
+} from '@/constants/actions'
 import type {Fields} from '@/services/http/answers'
 import {recordField, typedCopy} from '@/services/wire/fields'
 import {accessRequesterOf, type AccessRequester} from '@/services/wire/invitations'
 import {clientDetailsOf, type ClientDetails} from '@/services/wire/pushClients'
 import {defineRecord} from '@/state/immutableJson'
 import {storedFields} from '@/state/storedFields'
-import {payloadOf} from '@/state/sliceHelpers'
 import type {NotificationPayload} from './notificationStore'
 
 type Carried = {readonly [field: string]: unknown}
@@ -69,10 +75,17 @@ function savedNotificationOf(opened: Fields): SavedNotification {
   return Object.freeze(out)
 }
 
-export function onesignalReducer(state: OnesignalState = initial(), action: AnyAction): OnesignalState {
+/** What the slice folds: the push ids, an opened access request, a held push, and the cloud's answers. */
+export type OnesignalAction =
+  | Action<typeof ONESIGNAL.ON_IDS_AVAILABLE, {userId?: string | null; pushToken?: string | null}>
+  | Action<typeof ONESIGNAL.ON_USER_ACCESS_REQUEST | typeof ONESIGNAL.ON_SAVE_NOTIFICATION, Fields | null>
+  | Action<typeof USER_APPROVAL.CLEAR_USER_ACCESS_REQUEST_INFO>
+  | GeneralRequest
+
+export function onesignalReducer(state: OnesignalState = initial(), action: OnesignalAction): OnesignalState {
   switch (action.type) {
     case ONESIGNAL.ON_IDS_AVAILABLE: {
-      const {userId, pushToken} = payloadOf(action)
+      const {userId, pushToken} = action.payload ?? {}
       return state.merge({userId: textOrNull(userId), pushToken: textOrNull(pushToken)})
     }
     case ONESIGNAL.ON_USER_ACCESS_REQUEST:

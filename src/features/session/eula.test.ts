@@ -42,7 +42,7 @@ describe('the accepted licence version at start-up', () => {
   it('is held by the slice, which ignores other actions', () => {
     const agreed = eulaReducer(undefined, action(EULA_AGREEMENT.EULA_AGREED, {EULAVersion: 'v2'}))
     expect(agreed.get('EULAVersion')).toBe('v2')
-    expect(eulaReducer(agreed, {type: 'SOMETHING_ELSE'})).toBe(agreed)
+    expect(eulaReducer(agreed, {type: 'SOMETHING_ELSE'} as never)).toBe(agreed)
   })
 })
 

@@ -1,13 +1,12 @@
 // The accepted licence version: its slice and its restoring at start-up.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put} from 'redux-saga/effects'
-import {EULA_AGREEMENT, type AnyAction} from '@/constants/actions'
+import {EULA_AGREEMENT, type Action} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as eula from '@/constants/creators/eula'
 import type {Platform} from '@/platform'
 import {defineRecord} from '@/state/immutableJson'
 import {decode} from '@/state/readers/decode'
-import {payloadOf} from '@/state/sliceHelpers'
 import {getEULAAgreement} from './eulaAgreementStorage'
 
 export const makeEula = defineRecord({EULAVersion: null as string | null}, 'eula')
@@ -16,10 +15,13 @@ const initialEula: EulaState = makeEula()
 
 const versionOf = (value: unknown) => (typeof value === 'string' ? value : null)
 
+/** The agreement to a licence version. */
+export type EulaAction = Action<typeof EULA_AGREEMENT.EULA_AGREED, {EULAVersion?: string | null}>
+
 /** Only an agreement changes the held version. */
-export function eulaReducer(state: EulaState = initialEula, action: AnyAction): EulaState {
+export function eulaReducer(state: EulaState = initialEula, action: EulaAction): EulaState {
   if (action.type !== EULA_AGREEMENT.EULA_AGREED) return state
-  const version = versionOf(payloadOf(action).EULAVersion)
+  const version = versionOf(action.payload?.EULAVersion)
   return version === state.EULAVersion ? state : state.set('EULAVersion', version)
 }
 

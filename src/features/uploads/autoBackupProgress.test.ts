@@ -5,9 +5,13 @@ import {
   autoBackupProgressFromStored,
   autoBackupProgressReducer,
   initialAutoBackupProgress,
+  type BackupProgressRecord,
 } from './autoBackupProgress'
 
-const progress = (record: object) => ({type: AUTO_BACKUP_NOTIFICATION.PROGRESS, payload: record})
+const progress = (record: BackupProgressRecord) => ({
+  type: AUTO_BACKUP_NOTIFICATION.PROGRESS,
+  payload: record,
+})
 const done = {ImagesLeft: 0, VideosLeft: 0, ImagesTotal: 7, ThumbnailFileId: 'f9', isLowPowerMode: false}
 
 describe('the backup run slice', () => {

@@ -1,9 +1,8 @@
 // The backup run as the drawer card, the tips and the settings page see it. A completed run's
 // progress record is kept whole beside the typed fields, every field as the transfer module sent it.
 import {isImmutable, Map, type RecordOf} from 'immutable'
-import {AUTO_BACKUP_NOTIFICATION, BACKUP, NAV, SETTINGS, type AnyAction} from '@/constants/actions'
+import {AUTO_BACKUP_NOTIFICATION, BACKUP, NAV, SETTINGS, type Action} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
-import {payloadOf} from '@/state/sliceHelpers'
 
 type AutoBackupProgressFields = {
   isStarted: boolean
@@ -75,16 +74,33 @@ export function autoBackupProgressFromStored(stored: unknown): AutoBackupProgres
 export const isRunInProgress = (progress: Record<string, unknown>) =>
   progress.ImagesLeft !== 0 || progress.VideosLeft !== 0 || progress.isScanning === true
 
+/** The transfer module's progress record of a run, every field as it sent it. */
+export type BackupProgressRecord = {readonly [field: string]: unknown}
+
+/** What the run's state folds: the switch, the breadcrumbs, the run's progress and its failures. */
+export type AutoBackupProgressAction =
+  | Action<typeof BACKUP.AUTO_BACKUP_SET | typeof BACKUP.SOME_ITEMS_FAILED_STATE_WAS_SHOWN, boolean>
+  | Action<typeof BACKUP.TOGGLE_BREADCRUMBS, {breadcrumb?: string; status?: boolean}>
+  | Action<typeof AUTO_BACKUP_NOTIFICATION.PROGRESS, BackupProgressRecord | null>
+  | Action<
+      | typeof AUTO_BACKUP_NOTIFICATION.AUTOBACKUP_COMPLETE_RECEIVED
+      | typeof NAV.TO_OUT_OF_SPACE
+      | typeof SETTINGS.DEVICE_SWITCHED
+      | typeof BACKUP.SET_BACKUP_FOLDER_ACCESS_DENIED
+      | typeof BACKUP.AUTO_BACKUP_TO
+      | typeof BACKUP.SET_BACKUP_FOLDER_ACCESS_ENABLED
+    >
+
 export function autoBackupProgressReducer(
   state: AutoBackupProgressState = initialAutoBackupProgress(),
-  action: AnyAction,
+  action: AutoBackupProgressAction,
   now: () => number = Date.now,
 ): AutoBackupProgressState {
   switch (action.type) {
     case BACKUP.AUTO_BACKUP_SET:
       return action.payload === true ? state.set('isErrorStateWasShown', false) : initialAutoBackupProgress()
     case BACKUP.TOGGLE_BREADCRUMBS: {
-      const {breadcrumb, status} = payloadOf(action)
+      const {breadcrumb, status} = action.payload ?? {}
       const on = status === true
       if (breadcrumb === 'drawer') return state.set('breadcrumbsDrawerIsEnabled', on)
       if (breadcrumb !== 'all') return state
@@ -97,7 +113,7 @@ export function autoBackupProgressReducer(
     case AUTO_BACKUP_NOTIFICATION.AUTOBACKUP_COMPLETE_RECEIVED:
       return state.merge({isStarted: false, isDeviceFull: false})
     case AUTO_BACKUP_NOTIFICATION.PROGRESS: {
-      const progress = payloadOf(action)
+      const progress = action.payload ?? {}
       const isDeviceFull = Boolean(progress.isDeviceFull)
       if (isRunInProgress(progress)) return state.merge({isStarted: true, isDeviceFull})
       return state.merge({

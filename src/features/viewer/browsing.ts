@@ -1,12 +1,11 @@
 // How long each item stays on screen in the slider, and from where the slider was opened; the usage
 // event it makes is sent by ./browsingEvents.
 import {Map} from 'immutable'
-import {DETAIL_VIEW, LOCALYTICS, type AnyAction} from '@/constants/actions'
-import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
+import {DETAIL_VIEW, LOCALYTICS, type Action} from '@/constants/actions'
+import {BACK_PAYLOADS, ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
 import {getFileCategory} from '@/features/files/fileKinds'
 import type {RootState} from '@/state/rootReducer'
 import type {FileRecord} from '@/services/wire/files'
-import {metaOf, payloadOf, sceneOf} from '@/state/sliceHelpers'
 
 export const BROWSING = {
   SLIDER_MOUNTED: 'SLIDER_MOUNTED',
@@ -26,14 +25,23 @@ export const BROWSED_FILE = {
 
 export type BrowsedItem = Map<string, string | number>
 
+/** The item the slider shows: its type, extension and record. */
+export type BrowsedPayload = {mimeType?: string; fileExtension?: string; selectedFile?: Partial<FileRecord>}
+
+/** What the record folds: the slider's close, the pick of an item, and the start of its showing. */
+export type BrowsingAction =
+  | (Omit<RouterAction, 'type'> & {type: typeof ROUTER_ACTIONS.BACK})
+  | Action<typeof DETAIL_VIEW.ITEM_SELECTED, {refresh?: boolean}, {scene?: string}>
+  | Action<typeof LOCALYTICS.BROWSING_STARTED, BrowsedPayload, {activity?: string; startedAt?: number}>
+
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '')
 
 /** The kind fields of an item, or null for one the event has no name for (audio, a bare video). */
-function kindFields(payload: Record<string, unknown>): Record<string, string> | null {
+function kindFields(payload: BrowsedPayload): Record<string, string> | null {
   const mimeType = String(payload.mimeType)
   const extension = String(payload.fileExtension)
   if (mimeType.includes('image')) return {[BROWSED_FILE.photoFormat]: extension}
-  const {video} = payload.selectedFile as Partial<FileRecord>
+  const video = payload.selectedFile?.video
   if (mimeType.includes('video') && video != null && typeof video === 'object')
     return {
       [BROWSED_FILE.videoContainer]: extension,
@@ -44,27 +52,34 @@ function kindFields(payload: Record<string, unknown>): Record<string, string> | 
   return null
 }
 
-const STARTS: readonly string[] = [BROWSING.SLIDER_MOUNTED, BROWSING.ON_NEXT_ITEM]
+const STARTS: readonly unknown[] = [BROWSING.SLIDER_MOUNTED, BROWSING.ON_NEXT_ITEM]
 
-export function localyticsBrowsingReducer(state: BrowsedItem = Map(), action: AnyAction): BrowsedItem {
-  if (isRouterBack(action, BACK_PAYLOADS.CLOSE_FILE_SLIDER)) return state.size === 0 ? state : Map()
-  if (action.type === DETAIL_VIEW.ITEM_SELECTED && !payloadOf(action).refresh)
-    return state.set(BROWSED_FILE.source, sceneOf(action))
-  if (action.type === LOCALYTICS.BROWSING_STARTED) {
-    const payload = payloadOf(action)
-    const meta = metaOf(action)
-    if (!payload.mimeType || !payload.fileExtension || !payload.selectedFile) return state
-    if (!STARTS.includes(String(meta.activity))) return state
-    const kind = kindFields(payload)
-    if (!kind) return state
-    const source = state.get(BROWSED_FILE.source)
-    return Map<string, string | number>({
-      ...kind,
-      [BROWSED_FILE.timeSpent]: Number(meta.startedAt) || 0,
-      ...(source === undefined ? {} : {[BROWSED_FILE.source]: source}),
-    })
+export function localyticsBrowsingReducer(state: BrowsedItem = Map(), action: BrowsingAction): BrowsedItem {
+  switch (action.type) {
+    case ROUTER_ACTIONS.BACK:
+      if (action.payload !== BACK_PAYLOADS.CLOSE_FILE_SLIDER) return state
+      return state.size === 0 ? state : Map()
+    case DETAIL_VIEW.ITEM_SELECTED: {
+      if (action.payload?.refresh) return state
+      const scene = action.meta?.scene
+      return state.set(BROWSED_FILE.source, typeof scene === 'string' ? scene : '')
+    }
+    case LOCALYTICS.BROWSING_STARTED: {
+      const payload = action.payload
+      if (!payload?.mimeType || !payload.fileExtension || !payload.selectedFile) return state
+      if (!STARTS.includes(action.meta?.activity)) return state
+      const kind = kindFields(payload)
+      if (!kind) return state
+      const source = state.get(BROWSED_FILE.source)
+      return Map<string, string | number>({
+        ...kind,
+        [BROWSED_FILE.timeSpent]: Number(action.meta?.startedAt) || 0,
+        ...(source === undefined ? {} : {[BROWSED_FILE.source]: source}),
+      })
+    }
+    default:
+      return state
   }
-  return state
 }
 
 export const getBrowsedItem = (state: RootState) => state.localyticsBrowsing as BrowsedItem

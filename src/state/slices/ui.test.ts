@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {FILES, REHYDRATE, REQUEST, SETTINGS, SWM, UI, USB, type AnyAction} from '@/constants/actions'
-import {initialState as spinnerInitial, spinnerReducer} from './spinner'
+import {initialState as spinnerInitial, spinnerReducer, type SpinnerAction} from './spinner'
 import {initialState as themeInitial, makeThemeColorState, themeColorReducer} from './themeColor'
 import {initialState, uiReducer, type UiAction, type UiState} from './ui'
 import {updateDeviceStatusReducer} from './updateDeviceStatus'
@@ -105,7 +105,8 @@ describe('ui', () => {
 })
 
 describe('spinner', () => {
-  const run = (...actions: AnyAction[]) => actions.reduce(spinnerReducer, spinnerInitial).toJS()
+  const run = (...actions: AnyAction[]) =>
+    (actions as SpinnerAction[]).reduce(spinnerReducer, spinnerInitial).toJS()
   it.each([
     [
       'a refresh asked with true shows it',

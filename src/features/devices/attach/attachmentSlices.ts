@@ -6,9 +6,9 @@ import {
   MULTI_DEVICE,
   ONBOARDING,
   REQUEST,
-  type AnyAction,
+  type Action,
+  type GeneralRequest,
 } from '@/constants/actions'
-import {activityOf} from '@/state/sliceHelpers'
 
 export type AttachmentStatusState = Map<string, boolean>
 export type MultiDeviceOnboardingState = Map<string, string>
@@ -16,20 +16,38 @@ export type MultiDeviceOnboardingState = Map<string, string>
 const initialAttachmentStatus: AttachmentStatusState = Map({isRefreshing: false})
 const initialMultiDevice: MultiDeviceOnboardingState = Map({deviceId: ''})
 
+/** The pull that starts a refresh, and the end of the request it runs. */
+export type AttachmentStatusAction = Action<typeof ATTACHMENT_STATUS.REFRESH_STARTED> | GeneralRequest
+
+/** The box being added, and the resets that forget it. */
+export type MultiDeviceOnboardingAction =
+  | Action<typeof MULTI_DEVICE.ATTACHED_TO_DEVICE_ID, string>
+  | Action<
+      | typeof MULTI_DEVICE.CLEAR_STATE
+      | typeof CREATE_ACCOUNT.CLEAR_STATE
+      | typeof ONBOARDING.CLEAR_ONBOARDING_STATE
+    >
+
 export function attachmentStatusReducer(
   state = initialAttachmentStatus,
-  action: AnyAction,
+  action: AttachmentStatusAction,
 ): AttachmentStatusState {
-  if (action.type === ATTACHMENT_STATUS.REFRESH_STARTED) return state.set('isRefreshing', true)
-  const ended = action.type === REQUEST.SUCCEEDED || action.type === REQUEST.ERRORED
-  if (ended && activityOf(action) === ATTACHMENT_STATUS.REFRESH_STARTED)
-    return state.set('isRefreshing', false)
-  return state
+  switch (action.type) {
+    case ATTACHMENT_STATUS.REFRESH_STARTED:
+      return state.set('isRefreshing', true)
+    case REQUEST.SUCCEEDED:
+    case REQUEST.ERRORED:
+      return action.meta?.activity === ATTACHMENT_STATUS.REFRESH_STARTED
+        ? state.set('isRefreshing', false)
+        : state
+    default:
+      return state
+  }
 }
 
 export function multiDeviceOnboardingReducer(
   state = initialMultiDevice,
-  action: AnyAction,
+  action: MultiDeviceOnboardingAction,
 ): MultiDeviceOnboardingState {
   switch (action.type) {
     case MULTI_DEVICE.ATTACHED_TO_DEVICE_ID:

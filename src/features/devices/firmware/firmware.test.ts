@@ -56,6 +56,6 @@ describe('the card', () => {
     ])
     expect(firmwareUpgradeReducer(helper, action(SETTINGS.DEVICE_SWITCHED))).toBe(initialFirmwareUpgrade)
     expect(firmwareUpgradeReducer(helper, action(FIRMWARE.CLEAR_STATE))).toBe(initialFirmwareUpgrade)
-    expect(firmwareUpgradeReducer(helper, {type: 'SOMETHING_ELSE'})).toBe(helper)
+    expect(firmwareUpgradeReducer(helper, {type: 'SOMETHING_ELSE'} as never)).toBe(helper)
   })
 })

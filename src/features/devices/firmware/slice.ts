@@ -1,11 +1,17 @@
 // The firmware update card and helper as the app follows them for the current box.
 import {Map} from 'immutable'
-import {FIRMWARE, isActivitySuccess, SETTINGS, type AnyAction} from '@/constants/actions'
+import {
+  FIRMWARE,
+  isActivitySuccess,
+  SETTINGS,
+  type Action,
+  type GeneralRequest,
+  type MarkedSucceeded,
+} from '@/constants/actions'
 import type {BoxStorageFields} from '@/services/wire/boxState'
 import type {OtaDetails} from '@/services/wire/firmware'
 import {defineRecord} from '@/state/immutableJson'
-import {payloadOf} from '@/state/sliceHelpers'
-import {frozenRecord, storedFields} from '@/state/storedFields'
+import {storedFields} from '@/state/storedFields'
 
 /** The update service's record of the box: the step its update has reached and the version sent. */
 export type OtaStatusDetails = Readonly<NonNullable<OtaDetails['data']>>
@@ -41,13 +47,31 @@ export function firmwareUpgradeFromStored(stored: unknown): FirmwareUpgradeState
   return makeFirmwareUpgrade(storedFields(stored, STORED_KINDS) as Parameters<typeof makeFirmwareUpgrade>[0])
 }
 
+/** What the card and helper fold: their toggles, the update service's record and the box's storage. */
+export type FirmwareUpgradeAction =
+  | Action<typeof FIRMWARE.UPGRADE_NEEDED_CARD_TOGGLE, {showModal?: boolean}>
+  | Action<
+      | typeof SETTINGS.DEVICE_SWITCHED
+      | typeof FIRMWARE.CLEAR_STATE
+      | typeof FIRMWARE.SHOW_FW_UPGRADE_HELPER
+      | typeof FIRMWARE.HIDE_FW_UPGRADE_HELPER
+      | typeof FIRMWARE.GET_DEVICE_INFO_BY_ID
+      | typeof FIRMWARE.PING_GET_DEVICE_INFO_BY_ID_DEVICE_NOT_FOUND
+      | typeof FIRMWARE.PING_GET_DEVICE_INFO_BY_ID
+    >
+  | MarkedSucceeded<typeof FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID, OtaDetails | undefined>
+  | GeneralRequest
+
+/** The box placed in the update group. */
+export type OtaBucketAction = Action<typeof SETTINGS.DEVICE_ID_SENT_TO_OTA_BUCKET, string>
+
 export function firmwareUpgradeReducer(
   state: FirmwareUpgradeState = initialFirmwareUpgrade,
-  action: AnyAction,
+  action: FirmwareUpgradeAction,
 ): FirmwareUpgradeState {
   switch (action.type) {
     case FIRMWARE.UPGRADE_NEEDED_CARD_TOGGLE:
-      return state.set('firmwareUpgradeNeededModalVisible', payloadOf(action).showModal === true)
+      return state.set('firmwareUpgradeNeededModalVisible', action.payload?.showModal === true)
     case SETTINGS.DEVICE_SWITCHED:
     case FIRMWARE.CLEAR_STATE:
       return initialFirmwareUpgrade
@@ -58,8 +82,10 @@ export function firmwareUpgradeReducer(
       return initialFirmwareUpgrade.set('firmwareUpgradeNeededModalVisible', true)
     case FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID_SUCCEEDED: {
       // the per-request success carries the decoded answer of the update service
-      const data = frozenRecord(payloadOf(action).data) as OtaStatusDetails | undefined
-      return data ? state.merge({otaStatusDetails: data, otaDetailsSpinner: false}) : state
+      const data = action.payload?.data
+      return data
+        ? state.merge({otaStatusDetails: Object.freeze({...data}), otaDetailsSpinner: false})
+        : state
     }
     case FIRMWARE.GET_DEVICE_INFO_BY_ID:
       return state.set('otaDetailsSpinner', true)
@@ -78,7 +104,7 @@ export function firmwareUpgradeReducer(
 /** The boxes already placed in the update group, by id; kept across switches. */
 export function deviceIdSentToOTABucketReducer(
   state = Map<string, true>(),
-  action: AnyAction,
+  action: OtaBucketAction,
 ): Map<string, true> {
   if (action.type !== SETTINGS.DEVICE_ID_SENT_TO_OTA_BUCKET || typeof action.payload !== 'string')
     return state

@@ -1,7 +1,6 @@
 // A reboot or shut-down of the current box as the app follows it, for the device-state page.
-import {SETTINGS, type AnyAction} from '@/constants/actions'
+import {SETTINGS, type Action} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
-import {metaOf} from '@/state/sliceHelpers'
 import {storedFields} from '@/state/storedFields'
 
 const makeDeviceReboot = defineRecord(
@@ -34,14 +33,25 @@ const STORED_KINDS = {
 export const deviceRebootFromStored = (stored: unknown): DeviceRebootState =>
   makeDeviceReboot(storedFields(stored, STORED_KINDS))
 
+/** The reboot and shut-down as the app follows them; the one who saw a reboot begin in the meta. */
+export type DeviceRebootAction =
+  | Action<typeof SETTINGS.DEVICE_IS_REBOOTING, boolean, {userId?: unknown}>
+  | Action<
+      | typeof SETTINGS.DEVICE_IS_REBOOTED
+      | typeof SETTINGS.DEVICE_IS_SHUTTING_DOWN
+      | typeof SETTINGS.DEVICE_REBOOTING_TIMED_OUT,
+      boolean
+    >
+  | Action<typeof SETTINGS.DEVICE_REBOOT_DATE, number>
+
 export function deviceRebootReducer(
   state: DeviceRebootState = initialDeviceReboot,
-  action: AnyAction,
+  action: DeviceRebootAction,
 ): DeviceRebootState {
   const flag = action.payload === true
   switch (action.type) {
     case SETTINGS.DEVICE_IS_REBOOTING: {
-      const {userId} = metaOf(action)
+      const userId = action.meta?.userId
       return state.merge({
         rebootInProgress: flag,
         userIdStartedReboot: flag && typeof userId === 'string' ? userId : false,

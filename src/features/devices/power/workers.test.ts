@@ -94,6 +94,6 @@ describe('the reboot state', () => {
       meta: {userId: 'u'},
     })
     expect([ended.get('rebootTimedOut'), ended.get('userIdStartedReboot')]).toEqual([false, false])
-    expect(deviceRebootReducer(ended, {type: 'SOMETHING_ELSE'})).toBe(ended)
+    expect(deviceRebootReducer(ended, {type: 'SOMETHING_ELSE'} as never)).toBe(ended)
   })
 })

@@ -1,8 +1,8 @@
 // The file systems of a network-storage box, each with the user's permission on its root.
 import {List, Record} from 'immutable'
-import {FILE_SYSTEMS, type AnyAction} from '@/constants/actions'
+import {FILE_SYSTEMS, type Action} from '@/constants/actions'
 import type {FileSystem} from '@/services/wire/files'
-import {asArray, payloadOf, plain} from '@/state/sliceHelpers'
+import {plain} from '@/state/sliceHelpers'
 
 /** A file system as the list keeps it: frozen, with the permission its root gave the user. */
 export type FileSystemRecord = Readonly<FileSystem & {id: string; rootID: string; permValue?: string}>
@@ -23,18 +23,25 @@ export type FileSystemsState = ReturnType<typeof makeFileSystemsState>
 
 export const initialFileSystems: FileSystemsState = makeFileSystemsState()
 
-const isRecordLike = (value: unknown): value is object => value !== null && typeof value === 'object'
-const frozenCopy = (value: object) => plain({...value}) as FileSystemRecord
+/** What the list folds: its reading, the listed systems with their permissions, and the pick. */
+export type FileSystemsAction =
+  | Action<typeof FILE_SYSTEMS.GET_FILE_SYSTEMS>
+  | Action<typeof FILE_SYSTEMS.FILE_SYSTEMS_LOADED, {filesystems?: readonly FileSystemRecord[]}>
+  | Action<typeof FILE_SYSTEMS.FILE_SYSTEMS_ERRORED>
+  | Action<typeof FILE_SYSTEMS.ON_SET_FILE_SYSTEM, FileSystemRecord | null>
+  | Action<typeof FILE_SYSTEMS.CLEAR_ERRORED_GET_FILE_SYSTEMS>
+
+const frozenCopy = (value: FileSystemRecord): FileSystemRecord => plain({...value})
 
 export function fileSystemsReducer(
   state: FileSystemsState = initialFileSystems,
-  action: AnyAction,
+  action: FileSystemsAction,
 ): FileSystemsState {
   switch (action.type) {
     case FILE_SYSTEMS.GET_FILE_SYSTEMS:
       return state.merge({fileSystemsList: null, fileSystemsListErrored: false})
     case FILE_SYSTEMS.FILE_SYSTEMS_LOADED: {
-      const list = List((asArray(payloadOf(action).filesystems) ?? []).filter(isRecordLike).map(frozenCopy))
+      const list = List((action.payload?.filesystems ?? []).map(frozenCopy))
       const selected = state.selectedFileSystem
       const fresh = selected ? list.find(fs => fs.id === selected.id) : undefined
       return state.merge({
@@ -46,7 +53,7 @@ export function fileSystemsReducer(
     case FILE_SYSTEMS.FILE_SYSTEMS_ERRORED:
       return state.set('fileSystemsListErrored', true)
     case FILE_SYSTEMS.ON_SET_FILE_SYSTEM:
-      return state.set('selectedFileSystem', isRecordLike(action.payload) ? frozenCopy(action.payload) : null)
+      return state.set('selectedFileSystem', action.payload ? frozenCopy(action.payload) : null)
     case FILE_SYSTEMS.CLEAR_ERRORED_GET_FILE_SYSTEMS:
       return state.fileSystemsListErrored ? state.set('fileSystemsListErrored', false) : state
     default:

@@ -9,7 +9,11 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {simulatedIdentity} from '@/platform/identity/simulated'
 import {rootReducer} from '@/state/rootReducer'
 import {readPath} from '@/state/selectors/readPath'
-import {createAccountA0Reducer, type CreateAccountA0State} from '@/state/slices/createAccountA0'
+import {
+  createAccountA0Reducer,
+  type CreateAccountA0Action,
+  type CreateAccountA0State,
+} from '@/state/slices/createAccountA0'
 import {activityOf} from '@/state/sliceHelpers'
 import {withSimulator} from '@/testing/withSimulator'
 import {accountCreationWatchers} from '../sagas'
@@ -50,7 +54,10 @@ function newAccountStore() {
     const next = rootReducer(state as never, action) as unknown as Record<string, unknown>
     return {
       ...next,
-      createAccountA0: createAccountA0Reducer(next.createAccountA0 as CreateAccountA0State, action),
+      createAccountA0: createAccountA0Reducer(
+        next.createAccountA0 as CreateAccountA0State,
+        action as CreateAccountA0Action,
+      ),
     }
   }) as never)
   return {email, pages}

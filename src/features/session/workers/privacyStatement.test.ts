@@ -9,6 +9,7 @@ import {readPath} from '@/state/selectors/readPath'
 import {
   initialPrivacyStatement,
   makePrivacyStatementReducer,
+  type PrivacyStatementAction,
   type PrivacyStatementState,
 } from '@/state/slices/privacyStatement'
 import {isPrivacyStatementAccepted, privacyStatementUpdates} from './privacyStatement'
@@ -25,7 +26,13 @@ function storeWith(cloudSupport: boolean, confirmedHere: Record<string, string> 
   const slice = makePrivacyStatementReducer(cloudSupport)
   recording.store.replaceReducer(((state: unknown, action: AnyAction) => {
     const next = rootReducer(state as never, action) as unknown as Root
-    return {...next, privacyStatement: slice(next.privacyStatement as PrivacyStatementState, action)}
+    return {
+      ...next,
+      privacyStatement: slice(
+        next.privacyStatement as PrivacyStatementState,
+        action as PrivacyStatementAction,
+      ),
+    }
   }) as never)
   const signIn = (userId: string, metadata: Record<string, unknown> = {}) =>
     recording.store.dispatch(
