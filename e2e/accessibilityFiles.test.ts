@@ -3,7 +3,7 @@
 // control by a human name.
 import type {Browser, Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import {scan, shot, spokenControls, type Finding} from './axeScan'
+import {scanWalk} from './axeScan'
 import {launchBrowser, phonePage, pressBack, sceneSettled, startStack, tap, type Stack} from './harness'
 import {reachTabs, sceneOf} from './timelineFlow'
 
@@ -22,17 +22,10 @@ describe.each([
 ] as const)('accessibility of the explorer pages in the %s line on %s', (flavour, os) => {
   let stack: Stack
   let page: Page
-  const findings: Finding[] = []
-  const unfit: string[] = []
-  async function check(screen: string) {
-    findings.push(...(await scan(page, screen)))
-    unfit.push(...(await spokenControls(page, screen)).unfit)
-    await shot(page, `${flavour}-${os}-files-${screen}`)
-  }
-  const reported = () => ({
-    findings: findings.splice(0).map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
-    unfit: unfit.splice(0),
-  })
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `${flavour}-${os}-files-${screen}`,
+  )
   const explorer = () => page.getByTestId('scene.activity')
   const row = (name: string) => explorer().getByTestId(`files.row.${name}`)
 

@@ -2,7 +2,7 @@
 // screen reader reads every control by a human name.
 import type {Browser, Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import {scan, shot, spokenControls, type Finding} from './axeScan'
+import {scanWalk} from './axeScan'
 import {launchBrowser, phonePage, sceneSettled, startStack, tap, type Stack} from './harness'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
@@ -25,17 +25,10 @@ describe.each([
 ] as const)('accessibility of the USB pages in the %s line on %s', (flavour, os) => {
   let stack: Stack
   let page: Page
-  const findings: Finding[] = []
-  const unfit: string[] = []
-  async function check(screen: string) {
-    findings.push(...(await scan(page, screen)))
-    unfit.push(...(await spokenControls(page, screen)).unfit)
-    await shot(page, `${flavour}-${os}-usb-${screen}`)
-  }
-  const reported = () => ({
-    findings: findings.splice(0).map(({screen, rule, target}) => `${screen}: ${rule} at ${target}`),
-    unfit: unfit.splice(0),
-  })
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `${flavour}-${os}-usb-${screen}`,
+  )
 
   beforeAll(async () => {
     stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
