@@ -60,11 +60,37 @@ export async function startStack(
       return stack.sim
     },
     async close() {
-      await Promise.all([app.close(), stack.sim.close()])
-      rmSync(dataDir, {recursive: true, force: true})
+      await Promise.all([within('the app server', app.close()), within('the simulator', stack.sim.close())])
+      try {
+        rmSync(dataDir, {recursive: true, force: true, maxRetries: 3})
+      } catch (error) {
+        // a close given up on may still be writing there; the folder is a temporary one
+        console.warn(`the data folder ${dataDir} stays: ${String(error)}`)
+      }
     },
   }
   return stack
+}
+
+const CLOSE_DEADLINE_MS = 60_000
+
+/**
+ * A part's close, given up on (with a word on the console) once it has gone on for a minute: what
+ * the tests checked holds either way, and the process ends the rest.
+ */
+async function within(part: string, work: Promise<void>): Promise<void> {
+  let late: NodeJS.Timeout | undefined
+  const deadline = new Promise<void>(resolve => {
+    late = setTimeout(() => {
+      console.warn(`${part} still closing after ${CLOSE_DEADLINE_MS / 1000} s; left to the process's end`)
+      resolve()
+    }, CLOSE_DEADLINE_MS)
+  })
+  try {
+    await Promise.race([work, deadline])
+  } finally {
+    clearTimeout(late)
+  }
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -94,7 +120,7 @@ export function withBrowser(): {browser: () => Browser} {
     browser = await launchBrowser()
   })
   afterAll(async () => {
-    await browser?.close()
+    if (browser) await within('the browser', browser.close())
   })
   return {browser: () => started(browser, 'browser')}
 }
@@ -113,7 +139,7 @@ export function withStack(...settings: Parameters<typeof startStack>): {
     ;[browser, stack] = await Promise.all([launchBrowser(), startStack(...settings)])
   })
   afterAll(async () => {
-    await browser?.close()
+    if (browser) await within('the browser', browser.close())
     await stack?.close()
   })
   return {browser: () => started(browser, 'browser'), stack: () => started(stack, 'stack')}

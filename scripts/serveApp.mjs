@@ -201,5 +201,13 @@ export async function serveApp({
     server.listen(port, host, ok)
   })
   const url = `http://${host}:${server.address().port}`
-  return {url, close: () => new Promise(ok => server.close(ok))}
+  return {
+    url,
+    close: () =>
+      new Promise(ok => {
+        server.close(ok)
+        // a browser's keep-alive connections would otherwise hold the close up
+        server.closeAllConnections()
+      }),
+  }
 }

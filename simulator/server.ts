@@ -214,6 +214,24 @@ async function listenAgain(
   return fresh()
 }
 
+const SLOW_CLOSE_MS = 10_000
+
+/** The part's close, told on the console when it is still going after a while: a slow close says which part held it. */
+function closing<T>(part: string, work: Promise<T>): Promise<T> {
+  const started = Date.now()
+  const slow = setTimeout(
+    () => console.warn(`simulator close: ${part} still closing after ${SLOW_CLOSE_MS / 1000} s`),
+    SLOW_CLOSE_MS,
+  )
+  slow.unref()
+  return work.finally(() => {
+    clearTimeout(slow)
+    const took = Date.now() - started
+    if (took >= SLOW_CLOSE_MS)
+      console.warn(`simulator close: ${part} closed after ${Math.round(took / 1000)} s`)
+  })
+}
+
 function stop(server: Server): Promise<void> {
   return new Promise(resolve => {
     if (!server.listening) return resolve()
@@ -477,14 +495,16 @@ export async function startSimulator({
     async close() {
       context.phoneLibrary.stopAhead()
       const pictures = Promise.all([context.pictures.close(), context.phonePictures.close()])
-      await context.softAp.close()
+      await closing('the set-up socket', context.softAp.close())
       keeper.save()
       setUpBoxes.save()
       await Promise.all([
-        stop(server),
-        ...ADDRESS_KINDS.map(kind => stop(servers[kind])),
-        network.close(),
-        pictures,
+        closing(
+          'the servers',
+          Promise.all([stop(server), ...ADDRESS_KINDS.map(kind => stop(servers[kind]))]),
+        ),
+        closing('the home network', network.close()),
+        closing('the pictures', pictures),
       ])
       keeper.save()
     },
