@@ -302,13 +302,13 @@ export const toRecordMap = asMap
 type PlainFields<T> = {readonly [K in keyof T]?: Exclude<T[K], undefined>}
 
 /** The metadata of a device user as plain data. */
-export type DeviceUserMetadataFields = PlainFields<Omit<DeviceUserMetadataShape, 'metadata_snapshot'>> & {
-  readonly metadata_snapshot?: DeviceUserMetadataFields
+export type DeviceUserMetadataRow = PlainFields<Omit<DeviceUserMetadataShape, 'metadata_snapshot'>> & {
+  readonly metadata_snapshot?: DeviceUserMetadataRow
 }
 
 /** A device user as the users pages show it: the record's fields as plain data, and what they add. */
 export type DeviceUserRow = PlainFields<Omit<DeviceUserShape, 'user_metadata'>> & {
-  readonly user_metadata?: DeviceUserMetadataFields
+  readonly user_metadata?: DeviceUserMetadataRow
   readonly profile_image?: string
   readonly fullName?: string
   readonly storageUsedString?: string | 0

@@ -14,7 +14,7 @@ export const refreshNotificationList = () => action(NOTIFICATIONS.REFRESH)
 export const parseLocalNotifications = (launch: unknown) => action(NOTIFICATIONS.LOCAL_RECEIVED, launch)
 
 // the push layer's group
-type DeviceRecord = {deviceId?: unknown; deviceName?: unknown; eventType?: unknown}
+type PoorConnectionNotice = {deviceId?: unknown; deviceName?: unknown; eventType?: unknown}
 export const onIdsAvailable = (ids: {userId: string | null; pushToken: string | null}) =>
   action(ONESIGNAL.ON_IDS_AVAILABLE, ids)
 export const onClearNotifications = () => action(ONESIGNAL.ON_CLEAR_NOTIFICATIONS)
@@ -31,4 +31,5 @@ export const onShareNotification = () => action(ONESIGNAL.ON_SHARE_NOTIFICATION)
 export const onShareAuthorizationRequest = (data: unknown) =>
   action(ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST, data)
 /** Its type has no group: other parts listen for "POOR_CONNECTIVITY" itself. */
-export const onPoorConnectionNotification = (record: DeviceRecord) => action('POOR_CONNECTIVITY', record)
+export const onPoorConnectionNotification = (record: PoorConnectionNotice) =>
+  action('POOR_CONNECTIVITY', record)

@@ -5,9 +5,11 @@ import type {ThemeColor} from '@/components/theme/themeStyles'
 import {upperForLanguage} from '@/constants/helpers'
 import {DescriptionInputView} from './DescriptionInputView'
 
+/** The step shown: the prompt, the field, or neither. */
+export type DescriptionStep = 'descriptionPrompt' | 'describing' | null
+
 type Props = {
-  prompting: boolean
-  describing: boolean
+  step: DescriptionStep
   online: boolean
   themeColor: ThemeColor
   /** The prompt's LATER: the album is made without a description. */
@@ -22,7 +24,7 @@ export function AlbumDescriptionSteps(props: Props) {
   const {t} = useTranslation()
   return (
     <>
-      {props.prompting ? (
+      {props.step === 'descriptionPrompt' ? (
         <ModalDialog
           warningModal
           title={t('description-add')}
@@ -33,7 +35,7 @@ export function AlbumDescriptionSteps(props: Props) {
           confirmAction={props.onDescribe}
         />
       ) : null}
-      {props.describing ? (
+      {props.step === 'describing' ? (
         <DescriptionInputView
           title={t('description')}
           initialValue=""

@@ -90,8 +90,7 @@ export function AlbumPageCameraRollScreen() {
       ) : null}
       {dialog === 'coverHint' ? <CoverHintDialog onCancel={cancel} onGo={page.coverHintDone} /> : null}
       <AlbumDescriptionSteps
-        prompting={dialog === 'descriptionPrompt'}
-        describing={dialog === 'describing'}
+        step={dialog === 'descriptionPrompt' || dialog === 'describing' ? dialog : null}
         online={online}
         themeColor={themeColor}
         onLater={() => page.create('')}

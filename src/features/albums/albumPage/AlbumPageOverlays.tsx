@@ -22,7 +22,7 @@ import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 import {isImportSourceAlbum, shownName} from '../albumRecords'
 import {getAlbumsSlice} from '../selectors'
-import type {albumPageHandlers, PageLocal} from './albumPageHandlers'
+import type {albumPageHandlers, PageDialog, PageMode} from './albumPageHandlers'
 
 type Handlers = Pick<
   ReturnType<typeof albumPageHandlers>,
@@ -41,8 +41,12 @@ type Handlers = Pick<
 > & {shareSheet: () => void}
 
 type Props = {
-  /** The page's own modes and dialogs, which these overlays draw. */
-  local: PageLocal
+  mode: PageMode
+  dialog: PageDialog | null
+  /** The cover picked in cover selection, or "". */
+  pickedCover: string
+  /** The share button is collapsed to its picture. */
+  collapsed: boolean
   id: string
   album: FileGroup | undefined
   loadedFiles: FileRecord[]
@@ -60,13 +64,16 @@ export function AlbumPageOverlays(p: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const slice = useSelector(getAlbumsSlice)
-  const {local, album, on, themeColor} = p
-  const selecting = local.coverMode || local.removeMode || p.creating
+  const {mode, dialog, album, on, themeColor} = p
+  const selecting = mode.kind !== 'normal' || p.creating
   const continueDisabled = p.creating
     ? !p.coverId
-    : !local.pickedCover || local.pickedCover === album?.previewFile?.id
+    : !p.pickedCover || p.pickedCover === album?.previewFile?.id
+  const naming = dialog?.kind === 'naming' || dialog?.kind === 'renaming' ? dialog.kind : null
+  const describing =
+    dialog?.kind === 'descriptionPrompt' || dialog?.kind === 'describing' ? dialog.kind : null
   const removeAlbumText =
-    local.removeAlbum === 'plain'
+    dialog?.kind === 'removeAlbum' && dialog.form === 'plain'
       ? 'remove-album-description'
       : on.isOwner()
         ? 'remove-album-description-2'
@@ -78,14 +85,16 @@ export function AlbumPageOverlays(p: Props) {
           accessibilityLabel={t('album-page-action-button')}
           testID="album-page-action-button"
           text={upperForLanguage(t('album-share'))}
-          isCollapsed={local.smallActionButton}
+          isCollapsed={p.collapsed}
           src={{uri: linkIcon}}
           onPress={on.shareSheet}
           themeColor={themeColor}
         />
       ) : null}
-      {local.coverMode ? <AlbumContinueButton disabled={continueDisabled} onPress={on.editDone} /> : null}
-      {local.removeMode && local.toRemove.length > 0 ? (
+      {mode.kind === 'cover' ? (
+        <AlbumContinueButton disabled={continueDisabled} onPress={on.editDone} />
+      ) : null}
+      {mode.kind === 'remove' && mode.toRemove.length > 0 ? (
         <View style={styles.bottom}>
           <AppButton
             text={t('remove-photo')}
@@ -95,20 +104,22 @@ export function AlbumPageOverlays(p: Props) {
           />
         </View>
       ) : null}
-      {local.naming || local.renaming ? (
+      {naming ? (
         <AlbumNameDialog
-          title={t(local.renaming ? 'rename-album' : 'name-your-album')}
-          initialValue={local.renaming ? shownName(album) : ''}
-          confirmText={t(local.renaming ? 'rename' : 'sign-in-continue')}
+          title={t(naming === 'renaming' ? 'rename-album' : 'name-your-album')}
+          initialValue={naming === 'renaming' ? shownName(album) : ''}
+          confirmText={t(naming === 'renaming' ? 'rename' : 'sign-in-continue')}
           isOffline={!p.online}
           alertScope={p.alertScope}
-          inputOnChange={local.renaming ? undefined : on.setNewName}
+          inputOnChange={naming === 'renaming' ? undefined : on.setNewName}
           cancelAction={on.cancelName}
           confirmAction={on.confirmName}
         />
       ) : null}
-      {local.coverHint ? <CoverHintDialog onCancel={on.cancelCreation} onGo={on.coverHintDone} /> : null}
-      {local.removeAlbum ? (
+      {dialog?.kind === 'coverHint' ? (
+        <CoverHintDialog onCancel={on.cancelCreation} onGo={on.coverHintDone} />
+      ) : null}
+      {dialog?.kind === 'removeAlbum' ? (
         <ModalDialog
           warningModal
           title={t('remove-album-title')}
@@ -120,8 +131,7 @@ export function AlbumPageOverlays(p: Props) {
         />
       ) : null}
       <AlbumDescriptionSteps
-        prompting={local.descriptionPrompt}
-        describing={local.describing}
+        step={describing}
         online={p.online}
         themeColor={themeColor}
         onLater={() => on.createAlbum('')}
@@ -150,15 +160,15 @@ export function AlbumPageOverlays(p: Props) {
           />
         </View>
       ) : null}
-      {local.confirmation ? (
+      {dialog?.kind === 'confirmation' ? (
         <ModalDialog
           warningModal
-          title={local.confirmation.title}
-          infoDescription={local.confirmation.message}
+          title={dialog.title}
+          infoDescription={dialog.message}
           cancelText={t('cancel')}
-          confirmText={local.confirmation.approveLabel}
+          confirmText={dialog.approveLabel}
           cancelAction={on.hideConfirmation}
-          confirmAction={local.confirmation.action}
+          confirmAction={dialog.action}
         />
       ) : null}
     </>

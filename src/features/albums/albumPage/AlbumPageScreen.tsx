@@ -17,13 +17,12 @@ import {AlbumPageDeviceGate, albumPageGated} from './AlbumPageDeviceGate'
 import {AlbumPageHeader, albumPageName} from './AlbumPageHeader'
 import {AlbumPageOverlays} from './AlbumPageOverlays'
 import {AlbumPageRow, type RowCells} from './AlbumPageRow'
+import {toRemoveOf, type PageMode} from './albumPageHandlers'
 import {useAlbumPage} from './useAlbumPage'
 
 type NavBarProps = {
   creating: boolean
-  coverMode: boolean
-  removeMode: boolean
-  removeCount: number
+  mode: PageMode
   /** The album's name, once the hero has scrolled away. */
   title: string
   onCloseModes: () => void
@@ -34,7 +33,9 @@ type NavBarProps = {
 
 function AlbumPageNavBar(p: NavBarProps) {
   const {t} = useTranslation()
-  const {coverMode, removeMode, creating} = p
+  const {mode, creating} = p
+  const coverMode = mode.kind === 'cover'
+  const removeMode = mode.kind === 'remove'
   if (creating && !coverMode) return null
   const closing = removeMode || (coverMode && !creating)
   const left: NavButton = closing
@@ -47,7 +48,7 @@ function AlbumPageNavBar(p: NavBarProps) {
     : coverMode
       ? {kind: 'text', onPress: p.onClose, label: t('albums-back'), text: t('cancel'), testID: 'albums-back'}
       : {kind: 'back', onPress: p.onClose, label: t('albums-back'), testID: 'albums-back'}
-  const count = p.removeCount
+  const count = toRemoveOf(mode).length
   const title = removeMode
     ? count === 1
       ? t('select-mode-title-item-selected')
@@ -91,7 +92,8 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
     [],
   )
   const cell = p.width / GRID_COLUMNS - 2
-  const choosing = local.coverMode || local.removeMode
+  const {mode} = local
+  const choosing = mode.kind !== 'normal'
   const cells: RowCells = useMemo(
     () => ({
       cell,
@@ -137,7 +139,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
     if (!choosing) return 0
     let mask = 0
     files.forEach((file, column) => {
-      const marked = local.removeMode ? local.toRemove.includes(file.id) : file.id === p.coverId
+      const marked = mode.kind === 'remove' ? mode.toRemove.includes(file.id) : file.id === p.coverId
       if (marked) mask |= 1 << column
     })
     return mask
@@ -156,9 +158,7 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
     <View style={styles.screen} testID="album.page">
       <AlbumPageNavBar
         creating={p.creating}
-        coverMode={local.coverMode}
-        removeMode={local.removeMode}
-        removeCount={local.toRemove.length}
+        mode={mode}
         title={local.showAlbumTitle ? name : ''}
         onCloseModes={on.closeModes}
         onClose={on.close}
@@ -207,7 +207,10 @@ export function AlbumPageScreen({source}: {source?: string} = {}) {
         onEndReached={on.onEndReached}
       />
       <AlbumPageOverlays
-        local={local}
+        mode={mode}
+        dialog={local.dialog}
+        pickedCover={local.pickedCover}
+        collapsed={local.smallActionButton}
         id={p.id}
         album={p.album}
         loadedFiles={p.loadedFiles}

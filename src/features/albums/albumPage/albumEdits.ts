@@ -9,12 +9,19 @@ import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
 import {isImportSourceAlbum} from '../albumRecords'
 import {hasInteractions} from '../pageRules'
-import type {PageEffects, PageFacts, PageLocal} from './albumPageHandlers'
+import {
+  closeDialog,
+  NORMAL,
+  toRemoveOf,
+  type PageEffects,
+  type PageFacts,
+  type PageLocal,
+} from './albumPageHandlers'
 
 /** `cancelCreation` leaves the page when a new album's naming is given up. */
 export function albumEdits(f: PageFacts, local: PageLocal, fx: PageEffects, cancelCreation: () => void) {
   const {dispatch, t, set} = fx
-  const clearModes = () => set({coverMode: false, removeMode: false, toRemove: []})
+  const clearModes = () => set({mode: NORMAL})
   const offlineEdit = () => fx.alert('offline-toast-header', 'offline-alert-album-edit-text')
 
   const createAlbum = (description = '') => {
@@ -22,20 +29,23 @@ export function albumEdits(f: PageFacts, local: PageLocal, fx: PageEffects, canc
     dispatch(
       albums.onCreateAlbum(local.newName, f.coverId, f.picked, f.source ? 'Photos' : 'Albums', description),
     )
-    set({coverMode: false, descriptionPrompt: false, describing: false, typedDescription: description})
+    set(now => ({
+      mode: NORMAL,
+      typedDescription: description,
+      ...closeDialog('descriptionPrompt', 'describing')(now),
+    }))
     dispatch(albums.onAlbumCreationStarted(true))
   }
 
   const removeSelected = () => {
-    const {toRemove} = local
+    const toRemove = toRemoveOf(local.mode)
     const cover = f.album?.previewFile?.id
     if (cover && toRemove.includes(cover)) {
       const next = f.loadedFiles.find(file => !toRemove.includes(file.id))?.id ?? ''
       dispatch(albums.onMediaEditAlbum({heroShot: next}))
     }
     dispatch(albums.onDeleteFilesFromAlbum(toRemove))
-    clearModes()
-    set({confirmation: null})
+    set(now => ({mode: NORMAL, ...closeDialog('confirmation')(now)}))
   }
 
   /** The Continue button and the remove toolbar. */
@@ -43,17 +53,21 @@ export function albumEdits(f: PageFacts, local: PageLocal, fx: PageEffects, canc
     if (!f.online) return offlineEdit()
     if (f.creating) {
       if (!f.descriptionsOn) return createAlbum()
-      return set({coverMode: false, descriptionPrompt: true})
+      return set({mode: NORMAL, dialog: {kind: 'descriptionPrompt'}})
     }
-    if (local.coverMode) {
+    if (local.mode.kind === 'cover') {
       if (local.pickedCover && local.pickedCover !== f.album?.previewFile?.id)
         dispatch(albums.onMediaEditAlbum({heroShot: local.pickedCover}))
       return clearModes()
     }
-    const count = local.toRemove.length
-    if (count === f.loadedFiles.length && !f.pageToken) return set({removeAlbum: 'all'})
+    const toRemove = toRemoveOf(local.mode)
+    const count = toRemove.length
+    // the mode stays under the delete-album dialog
+    if (count === f.loadedFiles.length && !f.pageToken)
+      return set({dialog: {kind: 'removeAlbum', form: 'all'}})
     set({
-      confirmation: {
+      dialog: {
+        kind: 'confirmation',
         title: count > 1 ? t('remove-items', {count}) : t('remove-item'),
         message: t(count > 1 ? 'remove-items-message-2' : 'remove-item-message-2', {
           productName: DEFAULT_DEVICE_NAME,
@@ -61,10 +75,11 @@ export function albumEdits(f: PageFacts, local: PageLocal, fx: PageEffects, canc
         }),
         approveLabel: t('remove-album-btn'),
         action: () => {
-          if (!hasInteractions(f.loadedFiles, local.toRemove)) return removeSelected()
+          if (!hasInteractions(f.loadedFiles, toRemove)) return removeSelected()
           // comments and loves go with the files: a second question first
           set({
-            confirmation: {
+            dialog: {
+              kind: 'confirmation',
               title: t('ftue.are-you-sure'),
               message: t(
                 count > 1
@@ -80,40 +95,45 @@ export function albumEdits(f: PageFacts, local: PageLocal, fx: PageEffects, canc
     })
   }
   const onCell = (file: FileRecord) => {
-    if (local.removeMode)
-      return set(now => ({
-        toRemove: now.toRemove.includes(file.id)
-          ? now.toRemove.filter(x => x !== file.id)
-          : [...now.toRemove, file.id],
-      }))
-    if (local.coverMode) return set({pickedCover: file.id})
+    if (local.mode.kind === 'remove')
+      return set(({mode}) => {
+        const picked = toRemoveOf(mode)
+        return {
+          mode: {
+            kind: 'remove',
+            toRemove: picked.includes(file.id) ? picked.filter(x => x !== file.id) : [...picked, file.id],
+          },
+        }
+      })
+    if (local.mode.kind === 'cover') return set({pickedCover: file.id})
     if (fx.back.current || f.creating || fx.nav.getCurrentScene() !== sceneKeys.albumPage) return
     fx.leading(() => dispatch(onItemSelectedById({id: file.id})))
   }
   const onLongCell = (file: FileRecord) => {
-    if (isImportSourceAlbum(f.album) || local.removeMode || f.creating || local.coverMode) return
+    if (isImportSourceAlbum(f.album) || local.mode.kind !== 'normal' || f.creating) return
     fx.haptic()
-    set({removeMode: true, toRemove: [file.id]})
+    set({mode: {kind: 'remove', toRemove: [file.id]}})
   }
 
+  const renaming = local.dialog?.kind === 'renaming'
+  const endRename = () => set(now => ({mode: NORMAL, ...closeDialog('renaming')(now)}))
   /** The name dialog's confirm, for a rename and for naming a new album. */
   const confirmName = (typed: string) => {
     if (!typed) return fx.alert('rename-album-error')
-    if (local.renaming) {
+    if (renaming) {
       dispatch(albums.onMediaEditAlbum({name: typed}))
-      set({renaming: false})
-      return clearModes()
+      return endRename()
     }
-    set({newName: typed, naming: false})
     // a single file is its own cover: straight to the description
-    if (f.descriptionsOn && f.files.length === 1 && f.files[0]?.id) return set({descriptionPrompt: true})
-    set({coverMode: true, ...(f.seenFtueModal ? {} : {coverHint: true})})
+    if (f.descriptionsOn && f.files.length === 1 && f.files[0]?.id)
+      return set({newName: typed, dialog: {kind: 'descriptionPrompt'}})
+    set({newName: typed, mode: {kind: 'cover'}, dialog: f.seenFtueModal ? null : {kind: 'coverHint'}})
   }
-  const cancelName = () => (local.renaming ? (set({renaming: false}), clearModes()) : cancelCreation())
+  const cancelName = () => (renaming ? endRename() : cancelCreation())
 
   /** The close button of select-and-remove and cover selection. */
   const closeModes = () => {
-    if (local.coverMode && local.pickedCover !== f.album?.previewFile?.id) set({pickedCover: ''})
+    if (local.mode.kind === 'cover' && local.pickedCover !== f.album?.previewFile?.id) set({pickedCover: ''})
     clearModes()
   }
 

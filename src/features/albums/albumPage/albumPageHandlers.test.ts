@@ -5,6 +5,10 @@ import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 import {albumPageHandlers, initialLocal, type PageFacts, type PageLocal} from './albumPageHandlers'
 
+const removing = (...toRemove: string[]) => ({mode: {kind: 'remove' as const, toRemove}})
+/** The open confirmation, if the dialog is one. */
+const asked = (local: PageLocal) => (local.dialog?.kind === 'confirmation' ? local.dialog : undefined)
+
 const file = (id: string, extra: Partial<FileRecord> = {}) =>
   ({id, name: `${id}.jpg`, ...extra}) as FileRecord
 const files = ['a', 'b', 'c', 'd'].map(id => file(id))
@@ -62,24 +66,24 @@ describe('the album page, removing files', () => {
       [ALBUMS.EDIT_ALBUM, ALBUMS.DELETE_FILES_FROM_ALBUM],
     ],
   ] as const)('%s', (_name, toRemove, titles, sent) => {
-    const page = rig(facts(), {removeMode: true, toRemove: [...toRemove]})
+    const page = rig(facts(), removing(...toRemove))
     page.on().editDone()
-    expect(page.local().confirmation?.title).toBe(titles[0])
-    page.local().confirmation!.action()
+    expect(asked(page.local())?.title).toBe(titles[0])
+    asked(page.local())!.action()
     expect(page.types()).toEqual(sent)
     if ((toRemove as readonly string[]).includes('a'))
       expect(page.actions[0]!.payload).toMatchObject({heroShot: 'c'})
-    expect(page.local()).toMatchObject({removeMode: false, toRemove: [], confirmation: null})
+    expect(page.local()).toMatchObject({mode: {kind: 'normal'}, dialog: null})
   })
 
   it('asks a second time when the files carry comments or loves', () => {
     const loved = [file('a'), file('b', {commentsCount: 2} as Partial<FileRecord>)]
-    const page = rig(facts({files: loved, loadedFiles: loved}), {removeMode: true, toRemove: ['b']})
+    const page = rig(facts({files: loved, loadedFiles: loved}), removing('b'))
     page.on().editDone()
-    page.local().confirmation!.action()
-    expect(page.local().confirmation?.title).toBe('ftue.are-you-sure')
+    asked(page.local())!.action()
+    expect(asked(page.local())?.title).toBe('ftue.are-you-sure')
     expect(page.types()).toEqual([])
-    page.local().confirmation!.action()
+    asked(page.local())!.action()
     expect(page.types()).toEqual([ALBUMS.DELETE_FILES_FROM_ALBUM])
   })
 
@@ -87,37 +91,41 @@ describe('the album page, removing files', () => {
     ['every file and no further page: the album itself is offered for deletion', '', 'all'],
     ['every loaded file while a further page is known: a plain removal', 'next', null],
   ] as const)('%s', (_name, pageToken, removeAlbum) => {
-    const page = rig(facts({pageToken}), {removeMode: true, toRemove: ['a', 'b', 'c', 'd']})
+    const page = rig(facts({pageToken}), removing('a', 'b', 'c', 'd'))
     page.on().editDone()
-    expect(page.local().removeAlbum).toBe(removeAlbum)
-    expect(page.local().confirmation === null).toBe(removeAlbum !== null)
+    const {dialog, mode} = page.local()
+    expect(dialog?.kind === 'removeAlbum' ? dialog.form : null).toBe(removeAlbum)
+    expect(asked(page.local()) === undefined).toBe(removeAlbum !== null)
+    expect(mode.kind).toBe('remove')
+  })
+
+  it('cancelling the delete-album dialog keeps the files picked', () => {
+    const page = rig(facts(), removing('a', 'b', 'c', 'd'))
+    page.on().editDone()
+    page.on().cancelRemoveAlbum()
+    expect(page.local()).toMatchObject({dialog: null, ...removing('a', 'b', 'c', 'd')})
   })
 
   it('offline, answers with the alert and changes nothing', () => {
-    const page = rig(facts({online: false}), {removeMode: true, toRemove: ['b']})
+    const page = rig(facts({online: false}), removing('b'))
     page.on().editDone()
     expect(page.alerts).toEqual(['offline-toast-header/offline-alert-album-edit-text'])
-    expect(page.local().confirmation).toBeNull()
+    expect(page.local().dialog).toBeNull()
   })
 })
 
 describe('the album page, cells', () => {
   it.each([
+    ['select-and-remove: a press inverts the pick', removing('a'), 'b', removing('a', 'b')],
+    ['select-and-remove: a second press takes it back', removing('a'), 'a', removing()],
     [
-      'select-and-remove: a press inverts the pick',
-      {removeMode: true, toRemove: ['a']},
-      'b',
-      {toRemove: ['a', 'b']},
+      'cover selection: the cell becomes the cover',
+      {mode: {kind: 'cover' as const}},
+      'c',
+      {mode: {kind: 'cover'}, pickedCover: 'c'},
     ],
-    [
-      'select-and-remove: a second press takes it back',
-      {removeMode: true, toRemove: ['a']},
-      'a',
-      {toRemove: []},
-    ],
-    ['cover selection: the cell becomes the cover', {coverMode: true}, 'c', {pickedCover: 'c'}],
   ] as const)('%s', (_name, start, id, after) => {
-    const page = rig(facts(), {...start, toRemove: [...((start as {toRemove?: string[]}).toRemove ?? [])]})
+    const page = rig(facts(), start)
     page.on().onCell(file(id))
     expect(page.local()).toMatchObject(after)
     expect(page.actions).toEqual([])
@@ -136,11 +144,11 @@ describe('the album page, cells', () => {
   it('a long press taps lightly and enters select-and-remove with the cell picked, but not for an import-source album', () => {
     const page = rig(facts())
     page.on().onLongCell(file('b'))
-    expect(page.local()).toMatchObject({removeMode: true, toRemove: ['b']})
+    expect(page.local()).toMatchObject(removing('b'))
     expect(page.alerts).toEqual(['haptic'])
     const imported = rig(facts({album: {...album, cloudProvider: 'x', cloudFilesystemID: 'y'} as FileGroup}))
     imported.on().onLongCell(file('b'))
-    expect(imported.local().removeMode).toBe(false)
+    expect(imported.local().mode.kind).toBe('normal')
   })
 })
 
@@ -150,25 +158,26 @@ describe('the album page, creating an album', () => {
     [
       'one file with descriptions: straight to the description prompt',
       {files: one},
-      {descriptionPrompt: true},
+      {mode: {kind: 'normal'}, dialog: {kind: 'descriptionPrompt'}},
     ],
-    ['several files: cover selection', {}, {coverMode: true, coverHint: false}],
+    ['several files: cover selection', {}, {mode: {kind: 'cover'}, dialog: null}],
     [
       'a first creation: cover selection with its hint',
       {seenFtueModal: false},
-      {coverMode: true, coverHint: true},
+      {mode: {kind: 'cover'}, dialog: {kind: 'coverHint'}},
     ],
   ] as const)('naming it, %s', (_name, change, after) => {
     const page = rig(facts({creating: true, picked: ['a', 'b'], ...change}))
+    expect(page.local().dialog).toEqual({kind: 'naming'})
     page.on().confirmName('Seaside')
-    expect(page.local()).toMatchObject({naming: false, newName: 'Seaside', ...after})
+    expect(page.local()).toMatchObject({newName: 'Seaside', ...after})
   })
 
   it('a blank name is refused with its alert', () => {
     const page = rig(facts({creating: true}))
     page.on().confirmName('')
     expect(page.alerts).toEqual(['rename-album-error'])
-    expect(page.local().naming).toBe(true)
+    expect(page.local().dialog).toEqual({kind: 'naming'})
   })
 
   it.each([

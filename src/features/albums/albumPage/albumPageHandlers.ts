@@ -15,44 +15,55 @@ import {albumEdits} from './albumEdits'
 
 export type Confirmation = {title: string; message: string; approveLabel: string; action: () => void}
 
-/** The page's own state: its modes, dialogs and what was picked or typed. */
+/** Normal, cover selection or select-and-remove (with the files picked so far); never two at once. */
+export type PageMode = {kind: 'normal'} | {kind: 'cover'} | {kind: 'remove'; toRemove: string[]}
+
+/** The one dialog or creation step over the page, whatever its mode. */
+export type PageDialog =
+  | {kind: 'naming'}
+  | {kind: 'renaming'}
+  | {kind: 'coverHint'}
+  | {kind: 'descriptionPrompt'}
+  | {kind: 'describing'}
+  | {kind: 'removeAlbum'; form: 'plain' | 'all'}
+  | ({kind: 'confirmation'} & Confirmation)
+
+export type DialogKind = PageDialog['kind']
+
+/** The page's own state: its mode, its dialog and what was picked or typed. */
 export type PageLocal = {
-  coverMode: boolean
-  removeMode: boolean
-  toRemove: string[]
+  mode: PageMode
+  dialog: PageDialog | null
+  /** Kept once the mode ends: the header shows the pick until the album's cover changes. */
   pickedCover: string
-  renaming: boolean
-  naming: boolean
-  coverHint: boolean
-  descriptionPrompt: boolean
-  describing: boolean
   typedDescription: string
   toolTipVisible: Record<string, boolean>
   newName: string
-  confirmation: Confirmation | null
-  removeAlbum: 'plain' | 'all' | null
   showAlbumTitle: boolean
   smallActionButton: boolean
 }
 
+export const NORMAL: PageMode = {kind: 'normal'}
+
 export const initialLocal = (creating: boolean): PageLocal => ({
-  coverMode: false,
-  removeMode: false,
-  toRemove: [],
+  mode: NORMAL,
+  dialog: creating ? {kind: 'naming'} : null,
   pickedCover: '',
-  renaming: false,
-  naming: creating,
-  coverHint: false,
-  descriptionPrompt: false,
-  describing: false,
   typedDescription: '',
   toolTipVisible: {},
   newName: '',
-  confirmation: null,
-  removeAlbum: null,
   showAlbumTitle: false,
   smallActionButton: false,
 })
+
+/** The files picked for removal; none outside select-and-remove. */
+export const toRemoveOf = (mode: PageMode): string[] => (mode.kind === 'remove' ? mode.toRemove : [])
+
+/** Closes the dialog when it is one of `kinds`; one opened since stays. */
+export const closeDialog =
+  (...kinds: DialogKind[]) =>
+  (now: PageLocal): Partial<PageLocal> =>
+    now.dialog && kinds.includes(now.dialog.kind) ? {dialog: null} : {}
 
 /** What the handlers read of the album and the store, as of the last render. */
 export type PageFacts = {
@@ -122,7 +133,7 @@ export function albumPageHandlers(f: PageFacts, local: PageLocal, fx: PageEffect
     dispatch(albums.onRefreshAlbumData())
   }
   const confirmDelete = () => {
-    set({removeAlbum: null})
+    set(closeDialog('removeAlbum'))
     dispatch(albums.onDeleteAlbum())
     close()
   }
@@ -170,13 +181,13 @@ export function albumPageHandlers(f: PageFacts, local: PageLocal, fx: PageEffect
     onEndReached,
     isOwner: () => isOwner(f.album, f.userId),
     coverHintDone: () => {
-      set({coverHint: false})
+      set(closeDialog('coverHint'))
       dispatch(albums.onSeenAlbumFtueModal(true))
     },
-    describe: () => set({descriptionPrompt: false, describing: true}),
+    describe: () => set({dialog: {kind: 'describing'}}),
     setNewName: (newName: string) => set({newName}),
-    cancelRemoveAlbum: () => set({removeAlbum: null}),
-    hideConfirmation: () => set({confirmation: null}),
+    cancelRemoveAlbum: () => set(closeDialog('removeAlbum')),
+    hideConfirmation: () => set(closeDialog('confirmation')),
     toggleToolTip: (fileId: string, open: boolean) => {
       if (fx.nav.getCurrentScene() === sceneKeys.albumPage) set({toolTipVisible: {[fileId]: open}})
     },

@@ -4,7 +4,7 @@ import * as importItems from '@/constants/creators/importItems'
 import {IS_ZAR} from '@/constants/flags'
 import {isImportSourceAlbum} from '../albumRecords'
 import {albumMenuEntries} from '../pageRules'
-import type {AlbumPageHandlers, PageEffects, PageFacts} from './albumPageHandlers'
+import {closeDialog, type AlbumPageHandlers, type PageEffects, type PageFacts} from './albumPageHandlers'
 
 export type MenuFacts = {
   themeEnabled: boolean
@@ -55,13 +55,14 @@ export function albumPageMenus(
       }
       if (key === 'remove-link-album')
         set({
-          confirmation: {
+          dialog: {
+            kind: 'confirmation',
             title: t('delete-share-link-title'),
             message: t('delete-share-link-message'),
             approveLabel: t('delete-share-link-confirm'),
             action: () => {
               dispatch(albums.onRemoveAlbumShareLinks())
-              set({confirmation: null})
+              set(closeDialog('confirmation'))
             },
           },
         })
@@ -85,21 +86,21 @@ export function albumPageMenus(
         case 'album-share':
           return shareSheet()
         case 'select-and-edit':
-          return set({removeMode: true})
+          return set({mode: {kind: 'remove', toRemove: []}})
         case 'album-add-photos':
           // the box's photos or the phone's: the import-source sheet asks
           return dispatch(importItems.onShowChooseImportSource({isImportAndAddPhotoToAlbum: true}))
         case 'rename':
-          return set({renaming: true})
+          return set({dialog: {kind: 'renaming'}})
         case 'set-cover':
-          return set({coverMode: true})
+          return set({mode: {kind: 'cover'}})
         case 'albums-sorting.sort-photos':
           return fx.showSortSheet()
         case 'hide-people':
         case 'show-people':
           return dispatch(albums.onToggleAvatarsVisibility())
         case 'delete-album':
-          return f.files.length > 0 ? set({removeAlbum: 'plain'}) : h.confirmDelete()
+          return f.files.length > 0 ? set({dialog: {kind: 'removeAlbum', form: 'plain'}}) : h.confirmDelete()
       }
     })
   }

@@ -159,7 +159,7 @@ export function useAlbumPage(source?: string) {
     },
   )
 
-  const creatorOf = useCreatorOf({coverMode: local.coverMode, creating, userId, sharedWith})
+  const creatorOf = useCreatorOf({coverMode: local.mode.kind === 'cover', creating, userId, sharedWith})
 
   return {
     t,
