@@ -1,5 +1,6 @@
 import {nativeDriver} from '@/components/timing/nativeDriver'
 import {useEffect, useRef} from 'react'
+import {useTranslation} from 'react-i18next'
 import {Animated, Easing, StyleSheet} from 'react-native'
 
 type Props = {size: number; thickness: number; color: string; testID?: string}
@@ -8,6 +9,7 @@ const TURN_MS = 1000
 
 /** An indeterminate ring: a quarter-open circle that turns clockwise while shown. */
 export function ProgressRing({size, thickness, color, testID}: Props) {
+  const {t} = useTranslation()
   const turn = useRef(new Animated.Value(0)).current
   useEffect(() => {
     const loop = Animated.loop(
@@ -26,6 +28,8 @@ export function ProgressRing({size, thickness, color, testID}: Props) {
     <Animated.View
       testID={testID}
       role="progressbar"
+      // a progress bar is read out by its name
+      aria-label={t('picker.loading')}
       style={[
         styles.ring,
         {

@@ -1,13 +1,7 @@
 // One row of the box pages: a label, its value at the right, and what a press does when it does.
 import type {ReactNode} from 'react'
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextStyle,
-} from 'react-native'
+import {Pressable, StyleSheet, View, useWindowDimensions, type TextStyle} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 
@@ -59,7 +53,7 @@ export function SettingRow({
         {note ? <AppText text={note} style={[styles.note, theme.textClr.error]} /> : null}
       </View>
       {busy ? (
-        <ActivityIndicator size="small" testID={testID && `${testID}.busy`} />
+        <Spinner size="small" testID={testID && `${testID}.busy`} />
       ) : value ? (
         <AppText
           text={value}
