@@ -25,7 +25,7 @@ import {addReaction, bumpComments, removeReaction} from '@/features/albums/inter
 import {avatarOf} from '@/features/interactions/avatar'
 import type {AccountAnswer} from '@/services/wire/users'
 import type {BatchResult} from '@/services/calls/batch'
-import {restoredFamilyPosts} from '@/state/readers/familyReaders'
+import {restoredFamilyPosts} from './familyReaders'
 import {asArray} from '@/state/sliceHelpers'
 import {idOf, mergeFeedPage, trimRestored} from './feedMerge'
 import type {FileRecord} from '@/services/wire/files'
