@@ -77,7 +77,8 @@ const featureImports = {
 }
 const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts']
 // the layers under the features, top down: components, core, state, services, constants, platform;
-// each imports only from the layers under it
+// each imports only from the layers under it (the constants' action types still name the services'
+// wire records)
 const layer = (name, message) => ({group: [`@/${name}`, `@/${name}/**`, `**/${name}/**`], message})
 const componentImports = layer(
   'components',
@@ -201,6 +202,10 @@ export default tseslint.config(
             coreImports,
             stateImports,
             layer('services', 'The services sit above the platform layer; move what this needs down.'),
+            layer(
+              'constants',
+              'The constants read the platform; what the platform needs of them lives in it.',
+            ),
           ],
         },
       ],

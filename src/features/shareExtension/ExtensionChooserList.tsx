@@ -1,5 +1,5 @@
 // The entries of the chooser's current step: boxes, file systems of a zar box, or folders.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import {ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {showAppAlert} from '@/components/alerts/showAppAlert'

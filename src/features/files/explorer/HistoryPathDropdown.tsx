@@ -1,5 +1,5 @@
 // The open path as a panel that slides down from the top: any entry of it is one press away.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import {useCallback, useEffect, useMemo, useRef} from 'react'
 import {Animated, FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
