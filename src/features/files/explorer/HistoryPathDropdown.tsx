@@ -31,7 +31,7 @@ import {FileIcon} from './FileIcon'
 import {onGoToSharedRootFolder} from '@/constants/creators/shareTab'
 import {FILE_SYSTEM_ICON} from '@/constants/pictures'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {zarDeviceIcon} from '@/features/onboarding/pictures'
+import {zarDeviceIcon} from '@/constants/pictures'
 import {
   getHistoryPathWithInfoSBM,
   getHistoryPathWithInfoSWM,
