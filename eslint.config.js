@@ -76,6 +76,17 @@ const featureImports = {
   message: 'src/core sits below the features; the shell (src/app) hands it what it needs of them.',
 }
 const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts']
+// the layers under the features, top down: components, core, state, services, constants, platform;
+// each imports only from the layers under it (the constants' action types still name the services'
+// wire records)
+const layer = (name, message) => ({group: [`@/${name}`, `@/${name}/**`, `**/${name}/**`], message})
+const componentImports = layer(
+  'components',
+  'Components sit above this layer; move what this needs down (src/core or below).',
+)
+const coreImports = layer('core', 'src/core sits above this layer; move what this needs down.')
+const stateImports = layer('state', 'The state sits above this layer; move what this needs down.')
+const upperLayers = [featureImports, componentImports, coreImports, stateImports]
 
 export default tseslint.config(
   {ignores: ['dist/**', 'node_modules/**', '.sim-data/**', 'coverage/**']},
@@ -110,9 +121,37 @@ export default tseslint.config(
     rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports]}]},
   },
   {
-    files: ['src/core/**/*.{ts,tsx}'],
+    files: ['src/components/**/*.{ts,tsx}', 'src/legal/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports, featureImports]}]},
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {patterns: [storeAccess, shellImports, featureImports, componentImports]},
+      ],
+    },
+  },
+  {
+    // the store's assembly (the root reducer) takes in every slice; nothing else of the state
+    // knows a feature
+    files: ['src/state/**/*.{ts,tsx}'],
+    ignores: ['src/state/rootReducer.ts', ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {patterns: [storeAccess, shellImports, featureImports, componentImports, coreImports]},
+      ],
+    },
+  },
+  {
+    // the action creators and constants carry their payload types themselves
+    files: ['src/constants/**/*.{ts,tsx}', 'src/translations/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports, ...upperLayers]}]},
   },
   {
     // the services know no store: they read the facts the core hands them (src/services/port.ts);
@@ -147,6 +186,7 @@ export default tseslint.config(
   {
     // the platform layer sits below the features: what both need (the set-up protocol) lives here
     files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -158,6 +198,14 @@ export default tseslint.config(
               group: ['@/features/**', '**/features/**'],
               message: 'The platform layer imports no feature; move what it needs below src/platform.',
             },
+            componentImports,
+            coreImports,
+            stateImports,
+            layer('services', 'The services sit above the platform layer; move what this needs down.'),
+            layer(
+              'constants',
+              'The constants read the platform; what the platform needs of them lives in it.',
+            ),
           ],
         },
       ],

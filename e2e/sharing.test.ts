@@ -5,7 +5,7 @@ import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, move} from '../simulator/model/folderTree'
 import {shareServiceOf} from '../simulator/model/shareService'
 import {phonePage, shotNamed, atRest, tap, focusDrawn, FOCUS_ON_LINE, withStack} from './harness'
-import {FAMILY_MEMBER} from '../simulator/model/familySeed'
+import {FAMILY_MEMBER} from '../simulator/model/box'
 import {openTab, reachTabs, takeSharedLink} from './timelineFlow'
 
 const {browser, stack} = withStack()

@@ -4,7 +4,7 @@ import {describe, expect, it} from 'vitest'
 import type {Locator, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {atRest, pressBack, shotNamed, tap} from './harness'
-import {FAMILY_MEMBER} from '../simulator/model/familySeed'
+import {FAMILY_MEMBER} from '../simulator/model/box'
 import {newcomerOnLine} from './newcomer'
 import {openDrawer, openTab, sceneOf} from './timelineFlow'
 

@@ -1,14 +1,14 @@
 // The simulated box as the cloud lists it and as it describes itself, its users, its agreement and
 // its firmware-update record.
-import {FAMILY_MEMBER} from './familySeed'
 import {randomBytes} from 'node:crypto'
+import type {BoxClock, BoxWifi, Ota} from './boxClock'
 import {advanceOta} from './firmwareUpdate'
 import {advancePower, isAway} from './power'
 import {Library, type LibraryOptions} from './library'
 
 /** The box's home Wi-Fi as it reports it; the signal level is on a scale of 0 to 1. */
-const BOX_WIFI = {ssid: 'Home network', rssi: -52, signalLevel: 0.8, frequency: 5180}
-export type BoxWifi = typeof BOX_WIFI
+const BOX_WIFI: BoxWifi = {ssid: 'Home network', rssi: -52, signalLevel: 0.8, frequency: 5180}
+export type {BoxWifi}
 export type Flavour = 'oru' | 'tav' | 'zar'
 export type BoxAddresses = {
   internalURL: string
@@ -37,6 +37,16 @@ export type BoxUser = {
   user_metadata: {first_name: string; last_name: string}
 }
 
+/** A member besides the owner who posts, approved on the photo box. */
+export const FAMILY_MEMBER = {
+  userId: 'auth0|sim-lee',
+  email: 'lee@velora.test',
+  nickname: 'Lee',
+  adminFlag: false,
+  status: 'APPROVED',
+  user_metadata: {first_name: 'Lee', last_name: 'Park'},
+}
+
 export type BoxOptions = LibraryOptions & {
   flavour?: Flavour
   owner: {userId: string; email: string; firstName: string; lastName: string}
@@ -50,7 +60,7 @@ export type BoxOptions = LibraryOptions & {
 /** What a box of the newer generation reports: firmware 8.4 on API build 1700. */
 export const NEWER_GENERATION = {firmware: '8.4', apiVersion: '2.0-1700'} as const
 
-export class Box {
+export class Box implements BoxClock {
   readonly deviceId: string
   readonly library: Library
   flavour: Flavour
@@ -83,16 +93,7 @@ export class Box {
     apiVersion: '',
     /** When the box was restarted to take an update (ms since the epoch), 0 when not. */
     restartedAt: 0,
-  } as {
-    status: string
-    currentVersion: string
-    availableVersion: string
-    toVersion: string
-    inUpdateGroup: boolean
-    sentVersion?: string
-    apiVersion?: string
-    restartedAt?: number
-  }
+  } as Ota
 
   constructor({flavour = 'tav', owner, deviceId, library, newerGeneration, ...generated}: BoxOptions) {
     this.deviceId = deviceId ?? randomBytes(6).toString('hex').toUpperCase()

@@ -1,18 +1,8 @@
 // The family feed a new box starts with: memories posted by several members over the past weeks,
 // and one from the year before, so the feed shows authors, dates and mosaics of every size.
-import type {Box} from './box'
+import {FAMILY_MEMBER, type Box} from './box'
 import type {FileGroups} from './fileGroups'
 import type {Library} from './library'
-
-/** A member besides the owner who posts, approved on the photo box. */
-export const FAMILY_MEMBER = {
-  userId: 'auth0|sim-lee',
-  email: 'lee@velora.test',
-  nickname: 'Lee',
-  adminFlag: false,
-  status: 'APPROVED',
-  user_metadata: {first_name: 'Lee', last_name: 'Park'},
-}
 
 const DAY = 86_400_000
 

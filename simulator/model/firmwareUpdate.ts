@@ -1,6 +1,6 @@
 // How the box takes a firmware update: an update waits for a restart; from the restart on the update
 // service reports it under way, the box is away for a moment, and minutes later it runs the new version.
-import type {Box} from './box'
+import type {BoxClock, Ota} from './boxClock'
 
 /** How long the box is off the cloud after a restart. */
 export const RESTART_MS = 8_000
@@ -15,15 +15,13 @@ export const UPDATED_API_VERSION = '2.9.0-1200'
 
 const WAITING_FOR_RESTART = new Set(['rebootPending', 'updateReboot', 'downloadFail', 'unzipFail'])
 
-type Ota = Box['ota']
-
 const restartedAtOf = (ota: Ota) => (typeof ota.restartedAt === 'number' ? ota.restartedAt : 0)
 
 /** An update is offered for a version the box does not run yet. */
 export const hasPendingUpdate = (ota: Ota) => ota.availableVersion !== ota.currentVersion
 
 /** A restart while an update waits starts its installation, which the update service reports at once. */
-export function restartBox(box: Box, now = box.now()): void {
+export function restartBox(box: BoxClock, now = box.now()): void {
   const {ota} = box
   if (!hasPendingUpdate(ota) || !WAITING_FOR_RESTART.has(ota.status)) return
   ota.restartedAt = now
@@ -32,13 +30,13 @@ export function restartBox(box: Box, now = box.now()): void {
 }
 
 /** Still coming back from the restart that started an install. */
-export const isRestarting = (box: Box, now = box.now()) => {
+export const isRestarting = (box: BoxClock, now = box.now()) => {
   const at = restartedAtOf(box.ota)
   return at > 0 && now - at < RESTART_MS
 }
 
 /** Moves the update along by the clock; read before every answer that shows it. */
-export function advanceOta(box: Box, now = box.now()): Ota {
+export function advanceOta(box: BoxClock, now = box.now()): Ota {
   const {ota} = box
   const at = restartedAtOf(ota)
   if (at === 0 || now - at < INSTALL_MS) return ota
@@ -54,6 +52,6 @@ export function advanceOta(box: Box, now = box.now()): Ota {
 /** The update record as it stands once any install under way has ended, for keeping. */
 export function settledOta(ota: Ota): Ota {
   const copy = {...ota}
-  advanceOta({ota: copy} as Box, Number.POSITIVE_INFINITY)
+  advanceOta({ota: copy} as BoxClock, Number.POSITIVE_INFINITY)
   return copy
 }

@@ -5,7 +5,7 @@
 import {createHash} from 'node:crypto'
 import type {ServerResponse} from 'node:http'
 import {join} from 'node:path'
-import {shownItemName} from '../../src/constants/itemNames'
+import {shownItemName} from '../../src/platform/itemNames'
 import type {Request, Router} from '../http'
 import {escapeHtml} from '../identity/pages'
 import type {Box} from '../model/box'

@@ -108,14 +108,4 @@ export const SWITCH_DEVICE = {DONE: 0, SPINNER: 1, DIALOG: 2} as const
 /** Name prefix of the photo device's own Wi-Fi network. */
 export const SOFT_AP_SSID = 'oru™'
 
-/**
- * What the photo device's identity characteristic gives instead of an identity. "0100" never
- * comes from the device: the app uses it for a failed attach.
- */
-export const ZEPH_DEVICE_ID = {
-  '0000': '0000',
-  '0001': '0001',
-  '0010': '0010',
-  '0011': '0011',
-  '0100': '0100',
-} as const
+export {ZEPH_DEVICE_ID} from '@/platform/setupProtocol/constants'

@@ -1,6 +1,5 @@
 import {settings, type ProjectType} from '../platform/settings'
 import {PROJECT_TYPE} from './flags'
-import {baseUrlOf} from './urlSafety'
 
 /** The cloud's configuration service; its host is a setting. */
 export const CLOUD_CONFIG_SERVICE_URL = `${settings.CLOUD_CONFIG_HOST}/config/v1/config`
@@ -45,14 +44,7 @@ export const WEB_CLIENT_URL: Readonly<Record<ProjectType, Readonly<Record<AppEnv
 export const CURRENT_WEB_CLIENT_URL = WEB_CLIENT_URL[PROJECT_TYPE][settings.APP_ENV]
 
 // The identity provider.
-/** Host of the provider's tenant (a setting). */
-export const AUTH0_DOMAIN = settings.AUTH0_DOMAIN
-/**
- * The tenant's base address. A loopback tenant (the simulator) is spoken to over plain HTTP;
- * every other one over HTTPS.
- */
-export const AUTH0_URL = baseUrlOf(AUTH0_DOMAIN)
-export const AUTH0_CLIENT_ID = settings.AUTH0_CLIENT_ID
+export {AUTH0_CLIENT_ID, AUTH0_DOMAIN, AUTH0_URL} from '@/platform/identity/tenant'
 export const AUTH0_AUDIENCE = settings.AUTH0_AUDIENCE
 export const AUTH0_SCOPE = 'openid offline_access'
 export const AUTH0_MSGS = {a0SessionUserCancelled: 'a0.session.user_cancelled'} as const

@@ -48,3 +48,23 @@ export function getMediaType(mimeType: string | null | undefined): 'image' | 'vi
   if (mimeType.includes('video')) return 'video'
   return undefined
 }
+
+/** The audio types each phone plays itself. */
+export const AUDIO_SUPPORTED_IOS = [
+  'audio/basic',
+  'audio/wave',
+  'audio/wav',
+  'audio/flac',
+  'audio/mp4',
+  'audio/aac',
+  'audio/mpeg',
+] as const
+export const AUDIO_SUPPORTED_ANDROID = [
+  'audio/ogg',
+  'audio/wave',
+  'audio/wav',
+  'audio/flac',
+  'audio/mp4',
+  'audio/aac',
+  'audio/mpeg',
+] as const

@@ -2,7 +2,7 @@ import {isIOS} from './flags'
 
 // Time-outs and intervals, in milliseconds unless the name says otherwise.
 export const TIMEOUT_INTERNAL_URL_PING = 5_000
-export const TIMEOUT_TOKEN_REFRESH = 30_000
+export {TIMEOUT_TOKEN_REFRESH} from '@/platform/identity/tenant'
 export const TIMEOUT_FAKE_FOR_ALL_REQUESTS = 60_000
 
 /** Period of the device-address ping loop. */

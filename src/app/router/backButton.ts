@@ -16,7 +16,7 @@ import {
 import type {RootState} from '@/state/rootReducer'
 import {backRules, leaveApp} from './backRules'
 import {closeDrawer, navigator, popScene, type Navigator} from '@/core/router/navigation'
-import {markApp} from '@/components/timing/appSignals'
+import {markApp} from '@/core/appSignals'
 
 /** Presses closer together than this count once. */
 export const BACK_PRESS_INTERVAL_MS = 500

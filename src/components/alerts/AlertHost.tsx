@@ -1,6 +1,6 @@
 import {useRef, useSyncExternalStore} from 'react'
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native'
-import {useInertBeside} from '../a11y/inert'
+import {useInertBeside} from '@/core/inert'
 import {os} from '@/platform/os'
 import {appFontFamily} from '../styles/fonts'
 import {colors} from '../theme/colors'

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import {os} from '@/platform/os'
-import {useDialogFocus} from '../a11y/inert'
+import {useDialogFocus} from '@/core/inert'
 import {colors} from '../theme/colors'
 import {useDimChrome} from './chromeDim'
 

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useSyncExternalStore} from 'react'
 import {Modal, Pressable, StyleSheet, View} from 'react-native'
-import {nameByTitle, useInertBeside} from '../a11y/inert'
+import {nameByTitle, useInertBeside} from '@/core/inert'
 import {currentSheet, dismissSheet, subscribeSheets, type PresentedSheet} from './sheetPresenter'
 
 /**

@@ -1,4 +1,4 @@
-import {markApp} from './appSignals'
+import {markApp} from '@/core/appSignals'
 
 /** Callers guard with 300, 500, 1000, 2000 or 3000 ms. */
 export const DEFAULT_LEADING_WAIT = 300

@@ -1,6 +1,8 @@
 import {action, ALBUM_SHARE} from '../actions'
-import type {AccessRequestor} from '@/features/albums/albumShareSlice'
 import type {FileGroupPerm} from '@/services/calls/albums'
+
+/** Who asked for access to an album, and where the answer goes. */
+export type AccessRequestor = {requestAccessUrl: string; requestorId: string}
 
 export const onAlbumShareInit = (albumId?: string) => action(ALBUM_SHARE.INITIALIZE, albumId)
 export const onAlbumShareInitializeFinished = () => action(ALBUM_SHARE.INITIALIZE_FINISHED)

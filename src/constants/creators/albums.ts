@@ -1,6 +1,10 @@
 import {action, ALBUMS, IMPORT} from '../actions'
-import type {AlbumFilesPage} from '@/features/albums/slice'
 import type {FileGroup} from '@/services/calls/albums'
+import type {FileRecord} from '@/services/calls/files'
+
+export type AlbumFile = FileRecord & {[key: string]: unknown}
+/** One page of an album's files. */
+export type AlbumFilesPage = {files?: readonly AlbumFile[]; pageToken?: string}
 
 /** The album page closed: its album's data goes. */
 export const onClearSelectedAlbumData = () => action(ALBUMS.CLEAR_SELECTED_ALBUM_DATA)

@@ -1,5 +1,12 @@
 import {action, CONTACTS_SUGGESTIONS} from '../actions'
-import type {PhoneContactEntry} from '@/features/sharing/privateShareSlice'
+
+/** A phone contact as the share forms suggest it. */
+export type PhoneContactEntry = {readonly [key: string]: unknown} & {
+  email: string
+  showEmail: boolean
+  userFullName: string
+  picture?: string
+}
 
 export const onPhoneContactsLoaded = (list: readonly PhoneContactEntry[]) =>
   action(CONTACTS_SUGGESTIONS.PHONE_CONTACTS_LOADED, list)

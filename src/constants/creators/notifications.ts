@@ -1,5 +1,20 @@
 import {action, NOTIFICATIONS, ONESIGNAL} from '../actions'
-import type {NotificationRecord} from '@/features/notifications/notificationStore'
+
+export type EventData = {eventType?: unknown; deviceId?: unknown; [field: string]: unknown}
+export type NotificationPayload = {
+  notificationID?: unknown
+  title?: unknown
+  body?: unknown
+  additionalData?: EventData
+  [field: string]: unknown
+}
+export type NotificationRecord = {
+  payload?: NotificationPayload
+  userId?: string
+  type?: string
+  read?: true
+  [field: string]: unknown
+}
 
 export const appLaunched = (opened: unknown) => action(NOTIFICATIONS.APP_LAUNCHED, opened)
 export const onPushNotificationsReceived = (payload: unknown) => action(NOTIFICATIONS.RECEIVED, payload)

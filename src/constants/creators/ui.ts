@@ -1,6 +1,8 @@
-import type {OpenHandOver} from '@/features/files/openIn/openRecord'
 import type {FileLookup} from './files'
 import {action, UI} from '../actions'
+
+/** Where an open-in link leads, as the box hands it over. */
+export type OpenHandOver = {url?: string; uri?: string; mimeType?: string; in3rdPartyApp?: boolean}
 
 export const onSelectButtonPressed = (value?: unknown) => action(UI.SELECT_BUTTON, value)
 export const onClearSelectedDetail = () => action(UI.CLEAR_SELECTED_FILES_STATE)

@@ -1,5 +1,19 @@
 import {action, UPLOADS} from '../actions'
-import type {UploadQueueEntry} from '@/features/uploads/uploadEntries'
+
+/** The upload tasks' record of a queued file; also the meta of a failed upload's request action. */
+export type UploadQueueEntry = {
+  fileId: string
+  fileGroupId: string
+  fileGroupName?: string
+  fileUri: string
+  folderId: string
+  isCamera: boolean
+  isLarkwynExtension?: boolean
+  isPost: boolean
+  isShared?: boolean
+  path: string
+  sharedDeviceId: string
+}
 
 /** The device went offline: every upload in the queue is marked failed. */
 export const onCloudConnectedFalse = () => action(UPLOADS.SET_ALL_ERRORED)

@@ -1,5 +1,5 @@
 import {useEffect, type RefObject} from 'react'
-import {elementOf, firstFocusable, holdInert} from '@/components/a11y/inert'
+import {elementOf, firstFocusable, holdInert} from '../inert'
 
 /**
  * While `open`, what lies `under` a modal layer is inert and the focus moves into the layer, to

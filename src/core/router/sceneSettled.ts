@@ -1,4 +1,4 @@
-import {markApp} from '@/components/timing/appSignals'
+import {markApp} from '../appSignals'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {startSceneHasDrawn} from '../startup/startSceneDrawn'
 

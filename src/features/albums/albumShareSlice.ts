@@ -10,10 +10,11 @@ import {
   type RequestMeta,
 } from '@/constants/actions'
 import type {FileGroupPerm} from '@/services/calls/albums'
+import type {AccessRequestor} from '@/constants/creators/albumShare'
 import {plain, type Fields} from '@/state/sliceHelpers'
 import {isAlbumRequest} from './requests'
 
-export type AccessRequestor = {requestAccessUrl: string; requestorId: string}
+export type {AccessRequestor}
 export type AlbumShareUser = Fields & {
   user_id: string
   user_metadata?: {first_name?: string; last_name?: string}

@@ -22,6 +22,7 @@ import {
 } from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {FileGroup, FileGroupList, FileGroupPerm} from '@/services/calls/albums'
+import type {AlbumFile, AlbumFilesPage} from '@/constants/creators/albums'
 import type {FileRecord} from '@/services/calls/files'
 import type {CommentPage} from '@/services/wire/interactions'
 import type {Fields} from '@/state/sliceHelpers'
@@ -29,7 +30,7 @@ import {coverRecord, isBeingFilled, isShowable} from './albumRecords'
 import {addReaction, bumpComments, removeReaction} from './interactionsInRecords'
 import {isAlbumRequest, type AlbumSharesEntry} from './requests'
 
-export type AlbumFile = FileRecord & {[key: string]: unknown}
+export type {AlbumFile, AlbumFilesPage}
 export type AlbumsMap = OrderedMap<string, FileGroup>
 
 export type AlbumsFields = {
@@ -116,7 +117,6 @@ export type AlbumListMeta = RequestMeta & {
   showSpinner?: boolean
 }
 /** A page of the open album's files; under the path `getAlbumFiles` it is the first page. */
-export type AlbumFilesPage = {files?: readonly AlbumFile[]; pageToken?: string}
 export type AlbumFilesMeta = RequestMeta & {id?: string; isRefreshing?: boolean; showSpinner?: boolean}
 export type AlbumDataMeta = RequestMeta & {isRefresh?: boolean; doNotRefresh?: boolean}
 

@@ -11,8 +11,8 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {leading} from '@/components/timing/leading'
 import {onToggleUpdateCardVisible} from '@/constants/creators/forceUpdate'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
-import {getThemeColor} from '@/features/devices/firmware/selectors'
-import {getOruUpdateUrl} from '@/features/settings/selectors'
+import {getOruUpdateUrl} from '@/state/selectors/appUrls'
+import {getThemeColor} from '@/state/selectors/stateSelectors'
 import {getIsUpdateAvailableCardVisible} from '@/state/selectors/stateSelectors'
 
 type Props = {themeColor: string; onPress: () => void; onClose: () => void}

@@ -1,6 +1,6 @@
 // The player's playlist: the playable tracks of the open folder, in its order, each with its
 // own cover or else the folder's first picture.
-import {SIZE_480_H} from '@/constants/media'
+import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS, SIZE_480_H} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getFileExplorerFileSliderFiles, sharedFiles} from '@/features/viewer/currentFiles'
 import type {FileRecord} from '@/services/calls/files'
@@ -15,24 +15,7 @@ import {
   getSWMHistory,
 } from '@/state/selectors/stateSelectors'
 
-export const AUDIO_SUPPORTED_IOS = [
-  'audio/basic',
-  'audio/wave',
-  'audio/wav',
-  'audio/flac',
-  'audio/mp4',
-  'audio/aac',
-  'audio/mpeg',
-] as const
-export const AUDIO_SUPPORTED_ANDROID = [
-  'audio/ogg',
-  'audio/wave',
-  'audio/wav',
-  'audio/flac',
-  'audio/mp4',
-  'audio/aac',
-  'audio/mpeg',
-] as const
+export {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS}
 
 export type PlaylistItem = {id: string; image: string; source: string; title: string; metadata: unknown}
 

@@ -1,21 +1,11 @@
 // The member list of the family space (the box's users with their account records, then the people
 // invited and not yet joined) and the invitation form.
-import {
-  FAMILY_TAB,
-  INTERACTIONS,
-  INVITE,
-  REQUEST,
-  SETTINGS,
-  type Action,
-  type GeneralRequest,
-  type MarkedErrored,
-  type RequestMeta,
-} from '@/constants/actions'
+import {FAMILY_TAB, INTERACTIONS, INVITE, REQUEST, SETTINGS, type GeneralRequest} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {parseMultipleEmailsPrivateShare} from '@/features/albums/albumShareSlice'
 import type {FeedPerson, MemberRow, Rec} from './postTypes'
 import {isFamilyRequest, recordsOf, succeededWith} from './results'
-import type {FamilyTabAction} from './slice'
+import type {FamilyTabAction} from './familyActions'
 
 export type FamilyDetailsState = {
   readonly deviceUsers: readonly MemberRow[]
@@ -54,31 +44,6 @@ export const initialInvite: InviteMembersState = {
   phoneContacts: [],
   emailsToInvite: null,
 }
-
-/** What the member list folds. */
-export type FamilyDetailsAction =
-  | Action<
-      | typeof FAMILY_TAB.INITIALIZE_DETAILS
-      | typeof FAMILY_TAB.INITIALIZE_DETAILS_ERRORED
-      | typeof FAMILY_TAB.INITIALIZE_DETAILS_SUCCEEDED
-      | typeof FAMILY_TAB.CLEAR_FAMILY_DETAILS
-    >
-  | Action<typeof SETTINGS.REMOVE_USER_FROM_DEVICE, MemberRow>
-  | Action<typeof FAMILY_TAB.REMOVE_INVITE, MemberRow>
-  | MarkedErrored<typeof FAMILY_TAB.REMOVE_INVITE, RequestMeta & {inviteInfo?: MemberRow}>
-  | GeneralRequest
-
-/** What the invitation form folds. */
-export type InviteMembersAction =
-  | Action<typeof FAMILY_TAB.PHONE_CONTACTS_RECEIVED, readonly Rec[]>
-  | Action<typeof FAMILY_TAB.CONTACTS_PERMISSIONS | typeof FAMILY_TAB.SET_INVITE_EMAILS, string>
-  | Action<
-      | typeof FAMILY_TAB.INVITE_FAILED
-      | typeof FAMILY_TAB.CLEAR_INVITE_MEMBERS
-      | typeof FAMILY_TAB.INITIALIZE_INVITE_MEMBERS
-    >
-  | Action<typeof INVITE.DEVICE_USER_EMAIL_ENTERED, {scene?: string}>
-  | GeneralRequest
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const records = (value: readonly Rec[] | undefined): Rec[] =>

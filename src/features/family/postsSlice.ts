@@ -13,10 +13,7 @@ import {
   SESSION,
   SETTINGS,
   UI,
-  type Action,
   type GeneralRequest,
-  type MarkedErrored,
-  type MarkedSucceeded,
   type RequestMeta,
 } from '@/constants/actions'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
@@ -26,16 +23,22 @@ import {BACK_PAYLOADS, ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {addReaction, bumpComments, removeReaction} from '@/features/albums/interactionsInRecords'
 import {avatarOf} from '@/features/interactions/avatar'
-import type {CommentPage} from '@/services/wire/interactions'
 import type {AccountAnswer} from '@/services/wire/users'
 import type {BatchResult} from '@/services/calls/batch'
-import {restoredFamilyPosts} from '@/state/readers/familyReaders'
+import {restoredFamilyPosts} from './familyReaders'
 import {asArray} from '@/state/sliceHelpers'
 import {idOf, mergeFeedPage, trimRestored} from './feedMerge'
 import type {FileRecord} from '@/services/wire/files'
 import {initialPosts, type FamilyPost, type FeedPerson, type PostsState} from './postTypes'
 import {isFamilyRequest, recordsOf, succeededWith, type FamilyRequest} from './results'
-import type {FamilyTabAction} from './slice'
+import type {
+  CommentMeta,
+  CommentsDone,
+  DescriptionMeta,
+  FamilyTabAction,
+  ReactionAction,
+  ReactionFields,
+} from './familyActions'
 
 const FEED = sceneKeys.activity
 const MEMBER_STATES: readonly unknown[] = [
@@ -44,58 +47,6 @@ const MEMBER_STATES: readonly unknown[] = [
 ]
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
-/** A love given or taken back on the feed; its refusal carries the same fields in its meta. */
-type ReactionFields = {
-  fileGroupId?: string
-  fileId?: string
-  reactionName?: string
-  currentUserId?: string
-  path?: string
-}
-type ReactionBase =
-  | typeof INTERACTIONS.CREATE_FILE_GROUP_REACTION
-  | typeof INTERACTIONS.DELETE_FILE_GROUP_REACTION
-  | typeof INTERACTIONS.CREATE_FILE_REACTION
-  | typeof INTERACTIONS.DELETE_FILE_REACTION
-type ReactionAction =
-  Action<ReactionBase, ReactionFields, undefined> | MarkedErrored<ReactionBase, RequestMeta & ReactionFields>
-type CommentMeta = RequestMeta & {fileGroupID?: string; fileID?: string}
-type DescriptionMeta = RequestMeta & {fileGroupID?: string; fileID?: string; description?: string}
-type CommentsDone = MarkedSucceeded<
-  typeof INTERACTIONS.GET_COMMENTS | typeof INTERACTIONS.CREATE_COMMENT | typeof INTERACTIONS.DELETE_COMMENT,
-  Partial<CommentPage> | undefined,
-  CommentMeta
->
-type RouterBack = {type: typeof ROUTER_ACTIONS.BACK; payload?: unknown; meta?: undefined}
-
-/** What the feed folds. */
-export type PostsAction =
-  | Action<typeof REHYDRATE.DONE, unknown>
-  | CommentsDone
-  | Action<typeof IMPORT.POST_OPTIMISTIC_CREATE, FamilyPost>
-  | Action<typeof FAMILY_TAB.OPEN_FAMILY_POST, {postId?: string}>
-  | Action<typeof INTERACTIONS.SET_FILE_DESCRIPTION, {fileID?: string; description?: string}>
-  | MarkedErrored<typeof INTERACTIONS.SET_FILE_DESCRIPTION, DescriptionMeta>
-  | MarkedSucceeded<typeof INTERACTIONS.SET_FILE_DESCRIPTION, unknown, DescriptionMeta>
-  | Action<
-      typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION,
-      {fileGroupID?: string; description?: string; info?: unknown}
-    >
-  | MarkedErrored<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, DescriptionMeta>
-  | Action<typeof FILES.DELETE_SUCCEEDED, unknown, {ids?: unknown}>
-  | Action<typeof FAMILY_TAB.REMOVE_MEMORY, string>
-  | Action<
-      | typeof FAMILY_TAB.GET_FTF_PASSED
-      | typeof FAMILY_TAB.INITIALIZE_DETAILS
-      | typeof FAMILY_TAB.ADD_MEMORY_OPENED,
-      boolean
-    >
-  | Action<typeof SETTINGS.REMOVE_USER_FROM_DEVICE, FeedPerson>
-  | Action<typeof FAMILY_TAB.REFRESH, unknown>
-  | ReactionAction
-  | RouterBack
-  | GeneralRequest
 
 // --- one post, one file ---
 

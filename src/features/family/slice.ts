@@ -7,12 +7,11 @@ import {
   initialDetails,
   initialInvite,
   inviteMembersReducer,
-  type FamilyDetailsAction,
   type FamilyDetailsState,
-  type InviteMembersAction,
   type InviteMembersState,
 } from './detailsSlice'
-import {postsReducer, type PostsAction} from './postsSlice'
+import type {FamilyTabAction} from './familyActions'
+import {postsReducer} from './postsSlice'
 import {initialPosts, type PostsState} from './postTypes'
 
 export type FamilyTabState = {
@@ -27,8 +26,7 @@ const initial: FamilyTabState = plain({
   posts: initialPosts,
 })
 
-/** What the family space folds: each part takes every action and keeps its state for those it does not name. */
-export type FamilyTabAction = FamilyDetailsAction | InviteMembersAction | PostsAction
+export type {FamilyTabAction}
 
 export function familyTabReducer(given: FamilyTabState = initial, action: FamilyTabAction): FamilyTabState {
   // a restored copy may come back as immutable collections, or from an older shape

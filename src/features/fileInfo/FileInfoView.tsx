@@ -1,6 +1,6 @@
 // The file information sheet: plain facts, the people with access, and four folding sections
 // (camera, tags, description, place). Drawn as its own scene or over the slider.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import i18next from 'i18next'
 import {lazy, Suspense, useState} from 'react'
 import {

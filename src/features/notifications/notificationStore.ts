@@ -3,26 +3,13 @@
 // so all of them run one after another through a queue per storage; two pushes stored at the same
 // moment both stay.
 import type {KeyValueStorage} from '@/platform/storage'
+import type {EventData, NotificationPayload, NotificationRecord} from '@/constants/creators/notifications'
 
 export const NOTIFICATION_CENTER_KEY = 'notitification_centr'
 export const NOTIFICATION_LAST_USER_KEY = 'notification_last_user'
 export const MAX_NOTIFICATIONS = 100
 
-export type EventData = {eventType?: unknown; deviceId?: unknown; [field: string]: unknown}
-export type NotificationPayload = {
-  notificationID?: unknown
-  title?: unknown
-  body?: unknown
-  additionalData?: EventData
-  [field: string]: unknown
-}
-export type NotificationRecord = {
-  payload?: NotificationPayload
-  userId?: string
-  type?: string
-  read?: true
-  [field: string]: unknown
-}
+export type {EventData, NotificationPayload, NotificationRecord}
 
 const eventTypeOf = (record: NotificationRecord | undefined): string | undefined => {
   const type = record?.payload?.additionalData?.eventType

@@ -8,7 +8,7 @@ import {onClearSelectedDetail} from '@/constants/creators/ui'
 import {onAllFilesDeselected} from '@/constants/creators/usb'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
-import {hasUsbRoot} from '@/features/usb/workers'
+import {hasUsbRoot} from '@/state/readers/itemReaders'
 import {getCurrentDeviceID} from '@/state/selectors/stateSelectors'
 import {activityOf, metaOf, pathOf} from '@/state/sliceHelpers'
 

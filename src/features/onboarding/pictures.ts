@@ -11,6 +11,7 @@ import quillet from '@/assets/zeph-images/quillet-with-glow.svg'
 import tarrock from '@/assets/zeph-images/tarrock-with-glow.svg'
 import nasDefault from '@/assets/zeph-images/nas-default.svg'
 import {isIPhone55sSE, isSmallAndroid} from '@/constants/deviceShape'
+import {DEFAULT_DEVICE_ICON, ZAR_DEVICE_ICONS_SOURCES, zarDeviceIcon} from '@/constants/pictures'
 
 export const PICTURES = {
   landing,
@@ -29,8 +30,4 @@ export const PICTURES = {
 /** Small phones leave out the large pictures. */
 export const SHOW_LARGE_PICTURES = !isIPhone55sSE && !isSmallAndroid
 
-/** The picture of each NAS model; the models without a drawing of their own share the generic one. */
-export const ZAR_DEVICE_ICONS_SOURCES: Readonly<Record<string, string>> = {}
-export const DEFAULT_DEVICE_ICON = nasDefault
-export const zarDeviceIcon = (type: unknown): string =>
-  (typeof type === 'string' ? ZAR_DEVICE_ICONS_SOURCES[type] : undefined) ?? DEFAULT_DEVICE_ICON
+export {DEFAULT_DEVICE_ICON, ZAR_DEVICE_ICONS_SOURCES, zarDeviceIcon}

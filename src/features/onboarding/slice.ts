@@ -15,12 +15,13 @@ import {
 } from '@/constants/actions'
 import type {AttachRecord} from '@/services/wire/attachment'
 import type {LocalBoxAnswer, LocalCandidate} from '@/services/wire/discovery'
+import type {FoundBox} from '@/state/readers/deviceAnswers'
 import {defineRecord} from '@/state/immutableJson'
 import {restoredZephBoarding} from '@/state/readers/onboardingReaders'
 import {storedFields} from '@/state/storedFields'
 
 /** A box the search found: the cloud's candidate with the box's own answer, both codes in it, laid over it. */
-export type FoundBox = Readonly<LocalCandidate & LocalBoxAnswer & {securityCode: string; localCode: string}>
+export type {FoundBox}
 /** The attach answer, over the found box it attached when there is one. */
 export type AttachedBox = Readonly<Partial<FoundBox> & AttachRecord>
 /** The last attach answer that named the box's kind, its kind under `type`. */

@@ -18,7 +18,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {sceneHasScreen} from '@/core/router/sceneRegistry'
 import {settings} from '@/platform/settings'
-import {SettingsListItem} from './components/SettingsListItem'
+import {SettingsListItem} from '@/components/rows/SettingsListItem'
 
 /** Guarded rows take one tap per this long, all of them together. */
 export const ABOUT_TAP_GUARD_MS = 1_000

@@ -7,7 +7,6 @@ import {
 } from '@/components/progress/uploadProgressBarSelector'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {getFormattedName} from '@/constants/helpers'
-import {isIOS} from '@/constants/flags'
 import {CURRENT_WEB_CLIENT_URL} from '@/constants/links'
 import {settings} from '@/platform/settings'
 import {
@@ -17,7 +16,7 @@ import {
 } from '@/state/selectors/bundles'
 import {getCurrentDeviceID, getCurrentDeviceObject, getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {getOwnStoreLink} from '@/state/selectors/appUrls'
+import {APP_STORE_ROOT, getOruUpdateUrl, PLAY_STORE_APPS, safeStoreLink} from '@/state/selectors/appUrls'
 import type {UserProfile} from '@/state/userProfile'
 import {
   getAutoBackupSettings,
@@ -42,24 +41,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
 
-/** The store pages when the announcement carries no link of its own. */
-export const APP_STORE_ROOT = 'itms-apps://itunes.apple.com'
-export const PLAY_STORE_APPS = 'https://play.google.com/store/apps'
-
-/** Only links of the store's own schemes are opened; anything else falls back to the store root. */
-export function safeStoreLink(link: unknown, ios: boolean): string {
-  const fallback = ios ? APP_STORE_ROOT : PLAY_STORE_APPS
-  if (typeof link !== 'string') return fallback
-  try {
-    const {protocol} = new URL(link)
-    const allowed = ios ? ['https:', 'itms-apps:'] : ['https:', 'market:']
-    return allowed.includes(protocol) ? link : fallback
-  } catch {
-    return fallback
-  }
-}
-
-export const getOruUpdateUrl = createAppSelector([getOwnStoreLink], link => safeStoreLink(link, isIOS))
+export {APP_STORE_ROOT, getOruUpdateUrl, PLAY_STORE_APPS, safeStoreLink}
 
 export const getIsManualUploadGoingOn = (state: RootState): boolean =>
   getNumberOfErroredFiles(state) > 0 || getNumberOfInProgressFiles(state) > 0

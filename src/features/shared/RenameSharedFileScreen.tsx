@@ -25,7 +25,7 @@ import {SIZE_200_C} from '@/constants/media'
 import type {RootState} from '@/state/rootReducer'
 import {getSWMItemIdToRename} from '@/state/selectors/stateSelectors'
 import {getSWMItem} from './selectors'
-import {ITEM_NAME_MAX_LENGTH} from '@/constants/itemNames'
+import {ITEM_NAME_MAX_LENGTH} from '@/platform/itemNames'
 import {baseNameOf, fullNameOf, isFolderItem, nameProblem, type NamedItem} from './nameRules'
 
 const FOCUS_DELAY_MS = 800

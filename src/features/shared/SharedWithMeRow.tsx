@@ -1,6 +1,6 @@
 // One item someone shares with the user: its picture or icon, name and date; a menu button, a
 // spinner while it is being removed. Rows wait, greyed, until the owning box has described them.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import {memo, useMemo, useState} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'

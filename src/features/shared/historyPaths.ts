@@ -1,6 +1,6 @@
 // The share tab's two open paths (zar), as the header's text under the title and as the drop-down's
 // rows. The first entry of each is its pane's root, named by the pane's own text.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'

@@ -1,6 +1,6 @@
 // What a shared-with-me row is, where a tap on it leads and what its menu offers; pure, so the rules
 // can be checked without a screen.
-import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS} from '@/features/audio/playlist'
+import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS} from '@/constants/media'
 import {formatDateInterval} from '@/features/albums/dateInterval'
 import {formattedDate} from '@/features/files/explorer/rowFormat'
 import {getValidDate} from '@/features/timeline/mtgHelpers'

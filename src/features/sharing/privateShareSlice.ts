@@ -7,6 +7,7 @@ import type {UserLookup} from '@/services/calls/invitations'
 import type {FilePermission} from '@/services/calls/permissions'
 import {parseMultipleEmailsPrivateShare} from '@/features/albums/albumShareSlice'
 import {settings} from '@/platform/settings'
+import type {PhoneContactEntry} from '@/constants/creators/contactsSuggestions'
 import {activityOf, metaOf, plain, type Fields} from '@/state/sliceHelpers'
 import {
   extendWithIsDeviceUser,
@@ -17,12 +18,7 @@ import {
 } from './permissionModel'
 
 export type DeviceUserInfo = UserLookup & {userFullName: string}
-export type PhoneContactEntry = Fields & {
-  email: string
-  showEmail: boolean
-  userFullName: string
-  picture?: string
-}
+export type {PhoneContactEntry}
 
 export type PrivateShareState = {
   readonly authorizationRequestData: Fields

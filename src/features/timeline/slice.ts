@@ -27,7 +27,7 @@ import {FILE_UPDATE_LIMIT, topDate} from '@/constants/timeline'
 import {getTimeZoneOffset} from '@/constants/timeZone'
 import type {FileRecord} from '@/services/calls/files'
 import type {MediaPage, MediaTimeGroup, MediaTimeGroupsAnswer} from '@/services/calls/media'
-import {segmentProblem} from '@/services/http/ids'
+import {segmentProblem} from '@/platform/addresses'
 import {getMTGForFile, getValidDate, insertToArray} from './mtgHelpers'
 
 export type MediaFile = Readonly<FileRecord>

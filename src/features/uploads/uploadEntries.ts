@@ -1,4 +1,5 @@
 // The records that pass between the picker, the upload tasks, the slice and the transfer module.
+import type {UploadQueueEntry} from '@/constants/creators/uploads'
 import {FILE_ERROR_CODES} from '@/platform/transfer'
 
 export {UPLOAD_EVENT_TYPES} from '@/platform/transfer'
@@ -14,20 +15,7 @@ export const UPLOAD_STATES = {
 } as const
 export type UploadState = (typeof UPLOAD_STATES)[keyof typeof UPLOAD_STATES]
 
-/** The upload tasks' record of a queued file; also the meta of a failed upload's request action. */
-export type UploadQueueEntry = {
-  fileId: string
-  fileGroupId: string
-  fileGroupName?: string
-  fileUri: string
-  folderId: string
-  isCamera: boolean
-  isLarkwynExtension?: boolean
-  isPost: boolean
-  isShared?: boolean
-  path: string
-  sharedDeviceId: string
-}
+export type {UploadQueueEntry}
 
 export const UPLOAD_PATH_PREFIX = 'uploads.'
 /** "±" joins an item's id and its batch's start time. */

@@ -17,7 +17,7 @@ import {
   getToken,
   getUsbDevice,
 } from '@/state/selectors/stateSelectors'
-import {DrawerGridButton} from '../drawer/DrawerGridButton'
+import {DrawerGridButton} from '@/components/buttons/DrawerGridButton'
 import {upperForLanguage} from '@/constants/helpers'
 
 export const DRAWER_USB_POLL_MS = 1500

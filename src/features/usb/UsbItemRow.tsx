@@ -1,5 +1,5 @@
 // One item of the drive or of the device's top folder, with its round selection mark.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import {memo} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'

@@ -28,6 +28,7 @@ import {
   getUsbStatus,
 } from '@/state/selectors/stateSelectors'
 import {pushEventDataOf} from '@/state/readers/deviceAnswers'
+import {hasUsbRoot} from '@/state/readers/itemReaders'
 import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {UsbCopyStatus} from './slice'
 
@@ -42,10 +43,7 @@ type JobRecord = {status?: unknown; destid?: unknown; [key: string]: unknown}
 export const isEndState = (status: unknown) =>
   status === undefined || status === null || (USB_COPY_END_STATES as readonly unknown[]).includes(status)
 
-export const hasUsbRoot = (answer: unknown) =>
-  (asArray((answer as {files?: unknown} | null)?.files) ?? []).some(
-    entry => (entry as {storageType?: unknown} | null)?.storageType === 'usb',
-  )
+export {hasUsbRoot}
 
 /** Ids of an immutable or plain collection, in its order. */
 const idsIn = (value: unknown): string[] =>

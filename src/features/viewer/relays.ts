@@ -1,7 +1,7 @@
 // Shared files are fetched through a relay address that comes with the share record, that is from
 // another person's data. The access token only goes to a relay that the app itself knows of.
 import {isImmutable} from 'immutable'
-import {isSendableTo} from '@/constants/urlSafety'
+import {isSendableTo} from '@/platform/urlSafety'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getSharingContextAddresses} from '@/state/selectors/relays'

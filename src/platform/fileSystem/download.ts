@@ -1,6 +1,6 @@
 // The HTTP side of a download, shared by every file system: the body is read piece by piece so
 // the caller can report progress and stop half-way.
-import {INVALID_URL, isSendableTo} from '@/constants/urlSafety'
+import {INVALID_URL, isSendableTo} from '@/platform/urlSafety'
 import type {DownloadOptions, DownloadResult, DownloadTask} from './index'
 
 /** Where the pieces of one download go. */

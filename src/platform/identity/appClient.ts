@@ -1,9 +1,8 @@
 // The app's own identity client, built from the settings; the platform object holds one.
-import {AUTH0_CLIENT_ID, AUTH0_URL} from '@/constants/links'
-import {TIMEOUT_TOKEN_REFRESH} from '@/constants/timeouts'
 import {browserIdentity} from './browser'
 import type {Identity} from './index'
 import type {OAuthClientOptions} from './oauthClient'
+import {AUTH0_CLIENT_ID, AUTH0_URL, TIMEOUT_TOKEN_REFRESH} from './tenant'
 
 /** The app's client at its tenant, as the settings give it. */
 export const appIdentityOptions = (): OAuthClientOptions => ({

@@ -1,4 +1,4 @@
-import {isSendableTo} from '@/constants/urlSafety'
+import {isSendableTo} from '@/platform/urlSafety'
 
 /** What a picture load came to: an address the image element can show, or the HTTP status of the failure. */
 export type ImageLoad = {ok: true; uri: string} | {ok: false; statusCode: number}

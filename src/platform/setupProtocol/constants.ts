@@ -1,5 +1,7 @@
 // The photo box's set-up service over Bluetooth LE: its identifiers and the fixed texts it speaks.
-import {isIOS} from '@/constants/flags'
+import {os} from '../os'
+
+const {isIOS} = os
 
 export const ZEPH_UUID = '0c97e182-a555-11e7-abc4-cec278b6b50a'
 export const AP_LIST_CHARACTERISTIC_UUID = '0c97e52e-a555-11e7-abc4-cec278b6b50a'
@@ -68,3 +70,15 @@ export const RETRIEVE_AP_LIST_TIMEOUT = 30_000
 export const CHECK_BLE_STATE_TIMEOUT = 10_000
 /** The most bytes PKCS #1 v1.5 padding leaves in a 1024-bit block. */
 export const MAX_WRAPPED_PASSWORD_BYTES = 117
+
+/**
+ * What the photo device's identity characteristic gives instead of an identity. "0100" never
+ * comes from the device: the app uses it for a failed attach.
+ */
+export const ZEPH_DEVICE_ID = {
+  '0000': '0000',
+  '0001': '0001',
+  '0010': '0010',
+  '0011': '0011',
+  '0100': '0100',
+} as const

@@ -1,8 +1,8 @@
 // The text records the photo box exchanges over its set-up service: how they are cut into fields
 // and how the phone's own writes are built. Every payload is UTF-8; fields are split by code 8 on
 // current firmware and by "&" on old firmware.
-import {ZEPH_DEVICE_ID} from '@/constants/devices'
 import {
+  ZEPH_DEVICE_ID,
   BACKSPACE_ASCII_NUMBER,
   DELIMITER,
   MAX_WRAPPED_PASSWORD_BYTES,

@@ -1,4 +1,4 @@
-import {cutItemName} from '@/constants/itemNames'
+import {cutItemName} from '@/platform/itemNames'
 
 /** A file another app handed over; every other field travels on into the upload item. */
 export type SharedFile = {

@@ -1,8 +1,8 @@
 // The signed-in account as the transfer module holds it: tokens in memory only, renewed with the
 // refresh token at the identity provider, and each device's address found through the cloud's
 // device list (the config service names the device service when the login does not).
-import {baseUrlOf} from '@/constants/urlSafety'
-import {pathSegment} from '@/services/calls/paths'
+import {baseUrlOf} from '@/platform/urlSafety'
+import {pathSegment} from '../addresses'
 import {createOAuthClient} from '../identity/oauthClient'
 import type {TransferLoginSettings} from './index'
 import {DeviceCallError, type DeviceAccess} from './deviceCalls'

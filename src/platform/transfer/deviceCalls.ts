@@ -1,7 +1,7 @@
 // The box calls the transfer module makes, each in one place: make the file, send its bytes, add it
 // to an album, find or make a folder. Every call goes through `authorized`, which renews the token
 // once on a 401, and answers with a status the caller maps.
-import {bearer, pathSegment} from '@/services/calls/paths'
+import {bearer, pathSegment} from '../addresses'
 import type {OpenedFile} from '../cameraRoll'
 import {uploadBody} from './uploadBody'
 

@@ -2,7 +2,7 @@
 // event whose type follows the box's answer, a 401 renews the token once, a cancelled file ends
 // in none, and the queue outlives the module.
 import {describe, expect, it, vi} from 'vitest'
-import {ITEM_NAME_MAX_LENGTH} from '@/constants/itemNames'
+import {ITEM_NAME_MAX_LENGTH} from '@/platform/itemNames'
 import {ADDRESS_KINDS} from '../../../simulator/control'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'

@@ -19,7 +19,7 @@ import {
   type UploadProgressEvent,
 } from './index'
 import type {PersistentStore} from './store'
-import {cutItemName} from '@/constants/itemNames'
+import {cutItemName} from '@/platform/itemNames'
 import {DeviceCallError, deleteRemoteFile, findMadeFile} from './deviceCalls'
 import {uploadFile, type UploadOutcome} from './uploadFile'
 

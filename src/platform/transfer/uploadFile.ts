@@ -1,7 +1,7 @@
 // One file from the phone to a box folder: read it, make it, send its bytes, add it to an album.
 // Manual uploads and the backup share it; they differ in what they do with the outcome.
-import {cutItemName} from '@/constants/itemNames'
-import {pathSegment} from '@/services/calls/paths'
+import {cutItemName} from '@/platform/itemNames'
+import {pathSegment} from '../addresses'
 import {OpenFileError, type OpenedFile} from '../cameraRoll'
 import {
   addToFileGroup,

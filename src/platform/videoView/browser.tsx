@@ -1,5 +1,5 @@
 import {useEffect, useImperativeHandle, useRef, type Ref} from 'react'
-import {INVALID_URL, isSendableTo, isUrlValid} from '@/constants/urlSafety'
+import {INVALID_URL, isSendableTo, isUrlValid} from '@/platform/urlSafety'
 import {STARTED_PLAYBACK_ERROR, type VideoViewHandle, type VideoViewLayer, type VideoViewProps} from './index'
 
 const bufferedEnd = (video: HTMLVideoElement) =>

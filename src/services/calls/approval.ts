@@ -1,7 +1,7 @@
 // The owner's answer to someone asking to join the box, on the cloud device service.
 import {API_OPERATION, type ApiOperation} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
-import {InvalidIdError, pathSegment} from '../http/ids'
+import {InvalidIdError, pathSegment} from '@/platform/addresses'
 import {decodeApprovalAnswer, type ApprovalRecord} from '../wire/attachment'
 import {bearer} from './paths'
 

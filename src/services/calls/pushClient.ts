@@ -4,7 +4,7 @@ import {phone} from '@/constants/phone'
 import {getLocalInitials} from '@/constants/helpers'
 import {settings} from '@/platform/settings'
 import type {ApiClient} from '../http/client'
-import {pathSegment} from '../http/ids'
+import {pathSegment} from '@/platform/addresses'
 import {urlTemplate} from '../http/helpers'
 import {
   decodeClientRegistration,

@@ -1,6 +1,6 @@
 // Small shared pieces of the call builders and the HTTP wrapper.
 import type {StoreFacts} from '../port'
-import {InvalidIdError, isWellFormedText, pathSegment} from './ids'
+import {InvalidIdError, isWellFormedText, pathSegment} from '@/platform/addresses'
 
 export type QueryValue = string | number | boolean | null | undefined | readonly unknown[]
 export type QueryRecord = {readonly [key: string]: QueryValue | unknown}

@@ -5,7 +5,7 @@ import {requestRunner} from '@/services/requestRunner'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {urlTemplate} from './helpers'
-import {InvalidIdError, pathSegment} from './ids'
+import {InvalidIdError, pathSegment} from '@/platform/addresses'
 
 describe('pathSegment', () => {
   it.each([

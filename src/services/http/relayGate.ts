@@ -2,7 +2,7 @@
 // token only when it is one the app already knows: the relay of a box in the user's device list or
 // of a box the share service says shares with the user. It must also take a token at all (HTTPS,
 // or this machine itself).
-import {isSendableTo} from '@/constants/urlSafety'
+import {isSendableTo} from '@/platform/urlSafety'
 
 const same = (url: string) => url.replace(/\/+$/, '')
 

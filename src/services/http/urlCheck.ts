@@ -1,10 +1,10 @@
 // What the wrapper sends at all: http(s) addresses only, and a bearer token only over HTTPS or to
 // this machine itself, whether it rides in a header or in the query (the rule itself is shared with the image and download layers).
-import {INVALID_URL, isSendableTo, isUrlValid} from '@/constants/urlSafety'
+import {INVALID_URL, isSendableTo, isUrlValid} from '@/platform/urlSafety'
 import {readHeader} from '../telemetry/commonHeaders'
 import type {ApiRequestOptions} from './types'
 
-export {INVALID_URL, isLoopbackUrl, isUrlValid} from '@/constants/urlSafety'
+export {INVALID_URL, isLoopbackUrl, isUrlValid} from '@/platform/urlSafety'
 
 const carriesToken = (options: ApiRequestOptions | undefined): boolean => {
   const authorization = readHeader(options?.headers, 'Authorization')

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {MalformedAnswerError} from '../http/answers'
-import type {InvalidIdError} from '../http/ids'
+import type {InvalidIdError} from '@/platform/addresses'
 
 type Reported = InvalidIdError | MalformedAnswerError
 import {decodeMediaPage, decodeMediaTimeGroups} from './media'

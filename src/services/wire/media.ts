@@ -1,6 +1,6 @@
 // The timeline's answers: a page of media in a time window, and the month groups.
 import type {Fields, MalformedAnswerError} from '../http/answers'
-import {InvalidIdError, segmentProblem} from '../http/ids'
+import {InvalidIdError, segmentProblem} from '@/platform/addresses'
 import {fittingItems, shapedItems, shapedRecord} from './fields'
 import {FILE_FIELD_SHAPE, type FileRecord} from './files'
 

@@ -2,8 +2,11 @@
 // onboarding slice keeps them) and a push's event.
 // Each is read once here, so the watchers and pages use plain typed values.
 import type {List} from 'immutable'
-import type {FoundBox} from '@/features/onboarding/slice'
+import type {LocalBoxAnswer, LocalCandidate} from '@/services/wire/discovery'
 import {decode} from './decode'
+
+/** A box a network search found, with the codes it handed over. */
+export type FoundBox = Readonly<LocalCandidate & LocalBoxAnswer & {securityCode: string; localCode: string}>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 

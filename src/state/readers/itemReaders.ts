@@ -1,5 +1,6 @@
 // Typed readers of the items that actions and notifications hand over untyped (a file, a group, a
 // shown notification), decoded once; a record may come as plain data or as an immutable collection.
+import {asArray} from '../sliceHelpers'
 import {decode, itemsOf} from './decode'
 
 /**
@@ -46,3 +47,9 @@ export function mediaFactsOf(item: unknown): MediaFacts {
 
 /** The file's MIME type as text, '' when it has none. */
 export const mimeTypeOf = (file: unknown): string => textOf(decode(file, MEDIA_ITEM).mimeType)
+
+/** A listing answer that holds a USB root among its files. */
+export const hasUsbRoot = (answer: unknown) =>
+  (asArray((answer as {files?: unknown} | null)?.files) ?? []).some(
+    entry => (entry as {storageType?: unknown} | null)?.storageType === 'usb',
+  )

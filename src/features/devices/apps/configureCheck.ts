@@ -7,7 +7,7 @@ import {call, delay, fork, getContext, put, select, takeEvery} from 'redux-saga/
 import {action, APPS, APPS_V2, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {isLoopbackUrl} from '@/constants/urlSafety'
+import {isLoopbackUrl} from '@/platform/urlSafety'
 import type {Services} from '@/core/services'
 import {apiCheckAppUrl, checkAppConfigPage} from '@/services/calls/deviceApps'
 import type {ApiClient} from '@/services/http/client'

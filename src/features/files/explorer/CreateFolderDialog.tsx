@@ -3,7 +3,7 @@ import i18next from 'i18next'
 import {useTranslation} from 'react-i18next'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
-import {ITEM_NAME_MAX_LENGTH} from '@/constants/itemNames'
+import {ITEM_NAME_MAX_LENGTH} from '@/platform/itemNames'
 import {renameProblem} from '../operations/rename'
 
 type Props = {

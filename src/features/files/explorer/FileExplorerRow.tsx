@@ -1,5 +1,5 @@
 // One item of a folder: its icon, name and details, and the overflow button (a check in select mode).
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import {memo, useRef} from 'react'
 import {
   ActivityIndicator,

@@ -1,5 +1,5 @@
 // The open path as a panel that slides down from the top: any entry of it is one press away.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import {useCallback, useEffect, useMemo, useRef} from 'react'
 import {Animated, FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
@@ -31,7 +31,7 @@ import {FileIcon} from './FileIcon'
 import {onGoToSharedRootFolder} from '@/constants/creators/shareTab'
 import {FILE_SYSTEM_ICON} from '@/constants/pictures'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {zarDeviceIcon} from '@/features/onboarding/pictures'
+import {zarDeviceIcon} from '@/constants/pictures'
 import {
   getHistoryPathWithInfoSBM,
   getHistoryPathWithInfoSWM,

@@ -1,5 +1,5 @@
 // The explorer screen's inputs, read through one memoised record.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import type {OrderedSet} from 'immutable'
 import {createStructuredSelector} from 'reselect'
 import {FS_ROOT} from '@/constants/files'

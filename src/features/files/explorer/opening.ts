@@ -1,6 +1,6 @@
 // What a tap on an explorer row opens; the first rule that fits wins.
 import {isIOS} from '@/constants/flags'
-import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS} from '@/features/audio/playlist'
+import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS} from '@/constants/media'
 import type {FileRecord} from '@/services/calls/files'
 
 export type RowOpening = 'folder' | 'audio' | 'slider' | 'document'

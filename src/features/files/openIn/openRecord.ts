@@ -2,6 +2,7 @@
 // stays empty; the record's own transitions are all the slice does.
 import {Map} from 'immutable'
 import {UI, type Action} from '@/constants/actions'
+import type {OpenHandOver} from '@/constants/creators/ui'
 import {defineRecord} from '@/state/immutableJson'
 
 /** The open-in record's fields, as the hand-over reported them. */
@@ -13,7 +14,7 @@ export const makeShareState = defineRecord({url: '', open: INITIAL_OPEN()}, 'sha
 export type ShareState = ReturnType<typeof makeShareState>
 
 /** What the hand-over got ready: the local copy's address (or the stream's) and where it goes. */
-export type OpenHandOver = {url?: string; uri?: string; mimeType?: string; in3rdPartyApp?: boolean}
+export type {OpenHandOver}
 
 /** What the record folds: an open-in asked, made ready, refused for room, or a link's sheet. */
 export type ShareAction =

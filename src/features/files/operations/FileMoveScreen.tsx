@@ -1,6 +1,6 @@
 // Picking the folder the items move into: folders open, files are shown faded, a new folder can be
 // made on the way.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import i18next from 'i18next'
 import {useMemo} from 'react'
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native'

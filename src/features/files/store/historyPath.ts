@@ -1,5 +1,5 @@
 // The explorer's open path as the header's text and as the drop-down's rows.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {FS_ROOT} from '@/constants/files'
 import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'

@@ -21,7 +21,7 @@ import {
   wifiChangeParams,
 } from '@/features/setup/wifiChange/wifiChangeOffer'
 import {canSwitchTo, hasDeviceMarker, otherDeviceRows} from './deviceCards'
-import {SettingsListItem, SettingsSectionHeader} from './SettingsListItem'
+import {SettingsListItem, SettingsSectionHeader} from '@/components/rows/SettingsListItem'
 
 const nameOf = (device: CloudDevice): string => device.name ?? ''
 

@@ -1,7 +1,7 @@
 // The shared-with-me pane's dialogs: the box's error, a delete confirmation, the new-folder name.
 import {useTranslation} from 'react-i18next'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
-import {ITEM_NAME_MAX_LENGTH, shownItemName} from '@/constants/itemNames'
+import {ITEM_NAME_MAX_LENGTH, shownItemName} from '@/platform/itemNames'
 import {unescaped} from '@/translations/unescaped'
 import type {WithMeDialog} from './paneView'
 

@@ -1,5 +1,5 @@
 // Where picked files go: the user walks from the box's shares into folders and uploads to the one on screen.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import {isImmutable} from 'immutable'
 import {useEffect, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'

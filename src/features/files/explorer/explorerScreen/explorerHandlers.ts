@@ -1,43 +1,23 @@
 // What the explorer does when a row, its menu or the select-mode footer is pressed: plain
 // functions over the screen's inputs and the services it is handed, so they run without a screen.
 import {DELETE_LINK_WARNING} from '@/features/timeline/selectMode/rules'
-import type {AnyAction} from '@/constants/actions'
 import {onPostToFamily} from '@/constants/creators/familyTab'
 import {onSetPrivateShareIDs} from '@/constants/creators/privateShare'
 import * as ui from '@/constants/creators/ui'
 import {FAMILY_SHARE_SOURCE} from '@/constants/familyShareSource'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {Navigator} from '@/core/router/navigator'
 import type {FileRecord} from '@/services/calls/files'
-import type {Confirm} from '../../folderPane/confirmation'
 import {selectionAlbumHandOff} from '../albumHandOff'
 import type {RowContext} from '../rowView'
-import {selectionShareEntries, type FooterButton, type SheetEntry} from '../sheetTables'
+import {selectionShareEntries, type FooterButton} from '../sheetTables'
+import type {ExplorerDeps} from './explorerDeps'
 import {fileActions} from './fileActions'
 import {rowHandlers} from './rowHandlers'
-import {selectionMenus, type SelectionFacts} from './selectionMenus'
+import {selectionMenus} from './selectionMenus'
 
 export {SUB_SHEET_MS} from './rowHandlers'
 
-export type ExplorerDeps = SelectionFacts & {
-  sceneKey: string
-  dispatch: (action: AnyAction) => unknown
-  nav: Pick<Navigator, 'navToScene' | 'afterInteractions'>
-  confirm: Confirm
-  openSheet: <K extends string>(sheetId: string, entries: SheetEntry<K>[], onEntry: (key: K) => void) => void
-  /** After the running interactions and the hand-off delay. */
-  later: (step: () => void) => void
-  /** Asks for the photos permission where needed; true when granted. */
-  photoAccess: () => Promise<boolean>
-  canSave: (item: FileRecord) => Promise<boolean>
-  save: (item: FileRecord) => void
-  tag: (event: [string, Record<string, string>]) => void
-  /** Select-all goes off when a row is handled. */
-  resetSelectAll: () => void
-  setTimer: (step: () => void, ms: number) => void
-  /** The light tap a long press gives. */
-  haptic: () => void
-}
+export type {ExplorerDeps}
 
 export function explorerHandlers(d: ExplorerDeps, rowContext: RowContext) {
   const {s, selectedIds, dispatch, nav, confirm} = d

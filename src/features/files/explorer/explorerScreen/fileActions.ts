@@ -8,7 +8,7 @@ import type {FileRecord} from '@/services/calls/files'
 import {someImageOrVideo} from '../../store/selectors'
 import type {AlbumHandOff} from '../albumHandOff'
 import {deleteWarningOf} from '../warnings'
-import type {ExplorerDeps} from './explorerHandlers'
+import type {ExplorerDeps} from './explorerDeps'
 
 const isSharedRecord = (record: Partial<FileRecord> | undefined) =>
   Boolean(record?.publiclyShared || record?.privatelyShared)

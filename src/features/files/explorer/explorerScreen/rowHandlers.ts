@@ -17,7 +17,7 @@ import {searchResultTap, type RowContext} from '../rowView'
 import {rowSheetEntries, type RowEntryKey, type SheetEntry} from '../sheetTables'
 import {READY_ROW} from './selectionMenus'
 import type {FileActions} from './fileActions'
-import type {ExplorerDeps} from './explorerHandlers'
+import type {ExplorerDeps} from './explorerDeps'
 
 /** The share sub-sheet opens once the row sheet has gone. */
 export const SUB_SHEET_MS = 250

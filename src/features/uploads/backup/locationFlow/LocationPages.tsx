@@ -1,6 +1,6 @@
 // The backup location flow's pages: the boxes to choose from, the shares of the chosen box, and
 // the page of a share list that failed or came back empty.
-import {shownItemName} from '@/constants/itemNames'
+import {shownItemName} from '@/platform/itemNames'
 import type {ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
 import {ActivityIndicator, Pressable, ScrollView, Text, View} from 'react-native'

@@ -1,4 +1,5 @@
-// Which outside values (file ids, user ids, ...) can stand in an address at all.
+// What the addresses of the box and cloud calls are built of: which outside values (file ids, user
+// ids, ...) can stand in one at all, and the bearer header nearly every call sends.
 
 // a high surrogate without its low half, or a low one without its high half
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/
@@ -34,4 +35,9 @@ export function pathSegment(value: string | number): string {
   const problem = segmentProblem(text)
   if (problem !== null) throw new InvalidIdError(problem)
   return encodeURIComponent(text)
+}
+
+/** Authorization and msgid, the headers of nearly every call. */
+export function bearer(token: string, msgid?: string): Record<string, string> {
+  return msgid === undefined ? {Authorization: `Bearer ${token}`} : {Authorization: `Bearer ${token}`, msgid}
 }

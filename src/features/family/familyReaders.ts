@@ -1,7 +1,7 @@
 // What the family feed takes back of the stored state as the restore hands it over.
-import type {PostsState} from '@/features/family/postTypes'
-import {decode} from './decode'
-import type {RestoredState} from './restoredReaders'
+import type {PostsState} from './postTypes'
+import {decode} from '@/state/readers/decode'
+import type {RestoredState} from '@/state/readers/restoredReaders'
 
 const RESTORED_FEED = {familyTab: {posts: true}} as const
 

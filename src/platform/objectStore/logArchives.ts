@@ -1,7 +1,7 @@
 // Where set-up log archives go. Bucket, region and keys are installation settings with empty
 // defaults: without them no archive is fetched or sent.
-import type {ObjectStoreSettings} from '@/platform/objectStore'
-import {readSetting} from '../platform/settings'
+import type {ObjectStoreSettings} from '.'
+import {readSetting} from '../settings'
 
 export const S3_OPTIONS: ObjectStoreSettings = Object.freeze({
   url: readSetting('LOG_STORE_URL', ''),
