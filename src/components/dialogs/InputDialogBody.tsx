@@ -1,5 +1,6 @@
 import {useState} from 'react'
-import {ActivityIndicator, StyleSheet, View, type ReturnKeyTypeOptions} from 'react-native'
+import {StyleSheet, View, type ReturnKeyTypeOptions} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {isTablet} from '@/constants/deviceShape'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -106,7 +107,7 @@ export function InputDialogBody({
       >
         {showButtonSpinner ? (
           <View style={styles.spinner} testID="button-confirm-modal-spinner">
-            <ActivityIndicator size={30} color={colors.opWhite} />
+            <Spinner size={30} color={colors.opWhite} />
           </View>
         ) : null}
       </AppButtonView>

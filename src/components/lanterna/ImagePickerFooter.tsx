@@ -1,4 +1,5 @@
-import {ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {BaseText} from './BaseText'
 
 export type ImagePickerFooterStrings = {
@@ -31,7 +32,7 @@ export function ImagePickerFooter(props: Props) {
   return (
     <View style={[styles.container, props.style]}>
       {props.loading ? (
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       ) : (
         <BaseText text={lineOf(props)} allowFontScaling={false} style={styles.text} />
       )}

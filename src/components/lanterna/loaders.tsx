@@ -1,11 +1,12 @@
 import {memo} from 'react'
-import {ActivityIndicator, StyleSheet, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 
 /** The indicator under a list while its next page loads. */
 export function ListLoadingFooter() {
   return (
     <View style={styles.listFooter}>
-      <ActivityIndicator size="large" />
+      <Spinner size="large" />
     </View>
   )
 }
@@ -14,7 +15,7 @@ export function ListLoadingFooter() {
 export const FamilyTabLoader = memo(function FamilyTabLoader() {
   return (
     <View style={styles.familyLoader}>
-      <ActivityIndicator size="large" animating />
+      <Spinner size="large" animating />
     </View>
   )
 })

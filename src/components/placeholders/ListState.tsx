@@ -1,5 +1,6 @@
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {isIPhone55sSE, isSmallAndroid} from '@/constants/deviceShape'
 import {IS_ZAR} from '@/constants/flags'
 import {CUSTOMER_SUPPORT_LINK} from '@/constants/links'
@@ -148,11 +149,7 @@ export function ListState(props: ListStateProps) {
     return (
       // the list says it is busy; the spinner itself has nothing more to tell
       <View testID="listState.loading" style={styles.loading} aria-busy>
-        <ActivityIndicator
-          size="large"
-          color={themeColor === 'dark' ? colors.white : colors.black}
-          aria-hidden
-        />
+        <Spinner size="large" color={themeColor === 'dark' ? colors.white : colors.black} aria-hidden />
       </View>
     )
   }

@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState} from 'react'
-import {ActivityIndicator, StyleSheet, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {REFRESH_REQUEST_EVENT, type PullToRefreshProps} from './types'
 
 export type {PullToRefreshProps} from './types'
@@ -110,7 +111,7 @@ export function PullToRefreshControl({
   return (
     <View ref={own} testID={testID} aria-busy={refreshing} style={[styles.holder, {height}]}>
       {height > 0 ? (
-        <ActivityIndicator
+        <Spinner
           animating={refreshing || ready}
           hidesWhenStopped={false}
           aria-label={accessibilityLabel}

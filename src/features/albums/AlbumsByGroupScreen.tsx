@@ -1,15 +1,8 @@
 // Every album that holds photos of one tag or place group, paged by the group's watcher.
 import {useMemo, useState} from 'react'
 import type {GroupIdentity} from '@/features/files/store/searchSlice'
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import {FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import refreshIcon from '@/assets/icons/pull-to-refresh.svg'
@@ -87,8 +80,7 @@ export function AlbumsByGroupScreen(props: SceneProps) {
         <Image source={{uri: refreshIcon}} style={[styles.refresh, theme.tintClr.primary]} />
       </Pressable>
     )
-  else if (list === null)
-    body = <ActivityIndicator size="large" style={styles.centre} testID="group-albums.loading" />
+  else if (list === null) body = <Spinner size="large" style={styles.centre} testID="group-albums.loading" />
   else if (list.length === 0)
     body = (
       <FlatList

@@ -1,7 +1,8 @@
 // What the new version brings, drawn over every scene from the manifest's block in the app
 // language. Texts come from a public file, so they are drawn as text only.
 import {useEffect, useState} from 'react'
-import {ActivityIndicator, Image, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import closeBlack from '@/assets/oru/close-black.png'
@@ -51,7 +52,7 @@ function Picture({item, landscape}: {item: Item; landscape: boolean}) {
             onError={() => setState('failed')}
           />
         )}
-        {state === 'loading' ? <ActivityIndicator size={50} style={StyleSheet.absoluteFill} /> : null}
+        {state === 'loading' ? <Spinner size={50} style={StyleSheet.absoluteFill} /> : null}
       </View>
       <Text style={styles.caption}>{text(item.imageDescription)}</Text>
     </View>

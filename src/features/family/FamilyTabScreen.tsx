@@ -3,7 +3,8 @@
 // place while the box or the phone cannot be used.
 import {useCallback, useEffect, useMemo, useRef} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Pressable, View} from 'react-native'
+import {Pressable, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -190,7 +191,7 @@ function FamilyFeed() {
       ) : null}
       {content === 'loader' ? (
         <View style={styles.loader} testID="family.loader">
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       ) : null}
     </View>

@@ -2,7 +2,8 @@
 // may be missing from the lists for now. Only the network-storage line scans.
 import type {List} from 'immutable'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {getThemeName} from '@/components/theme/themeColorSelector'
@@ -117,7 +118,7 @@ export function IndexingFilesystemsBar({isFileSystemIndexing, themeColor}: BarPr
   return (
     <View style={[styles.bar, theme.bgClr.tertiary]} testID="indexingBar">
       <View style={styles.left}>
-        <ActivityIndicator size="small" />
+        <Spinner size="small" />
         <Text style={[styles.text, theme.textClr.primary]}>{t('indexing.card-title')}</Text>
       </View>
       <Pressable role="link" onPress={learnMore} testID="indexingBar.learnMore">

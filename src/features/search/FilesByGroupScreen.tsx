@@ -2,7 +2,8 @@
 // the files as a three-column grid under month titles, paged in as the list scrolls. Select mode
 // is the timeline's: the same flag, cells, month registry and footer actions.
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native'
+import {StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {themeStylesOf} from '@/components/theme/themeStyles'
@@ -92,7 +93,7 @@ export function FilesByGroupScreen() {
       ) : (
         <View style={[styles.fill, styles.centre]} testID="files-by-group.state">
           {mode === 'loading' ? (
-            <ActivityIndicator size="large" />
+            <Spinner size="large" />
           ) : mode === 'errored' ? (
             <RetryIcon testID="files-by-group.state.retry" onPress={c.refreshBoth} />
           ) : (

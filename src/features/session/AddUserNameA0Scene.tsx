@@ -1,6 +1,7 @@
 // The first-name and last-name form of a new account (or of an account that has no first name).
 import {useEffect, useRef, useState} from 'react'
-import {ActivityIndicator, Keyboard, StyleSheet, TextInput, View} from 'react-native'
+import {Keyboard, StyleSheet, TextInput, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {AppButton} from '@/components/buttons/AppButton'
@@ -131,7 +132,7 @@ export function AddUserNameA0Scene() {
           disabled={!enabled}
           onPress={() => hasFirst && submit()}
         >
-          {requestStarted ? <ActivityIndicator size="small" /> : null}
+          {requestStarted ? <Spinner size="small" /> : null}
         </AppButton>
       </View>
     </View>

@@ -1,6 +1,7 @@
 // Explains the one account, links the privacy statement and opens the hosted sign-up page.
 import {useCallback} from 'react'
-import {ActivityIndicator, StyleSheet, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {AppButton} from '@/components/buttons/AppButton'
@@ -79,7 +80,7 @@ export function CreateAccountA0Scene() {
       </View>
       {isSignUpSpinner && (
         <View style={styles.busy} testID="createAccountA0.busy">
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       )}
     </View>

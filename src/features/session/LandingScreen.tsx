@@ -1,7 +1,8 @@
 // The landing: sign-in through the provider's hosted page and, by product line, account creation
 // or help for users without an account.
 import {useCallback, useEffect, useRef} from 'react'
-import {ActivityIndicator, Image, StyleSheet, View} from 'react-native'
+import {Image, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import oruPicture from '@/assets/landing/oru.svg'
@@ -101,7 +102,7 @@ export function LandingScene() {
       </View>
       {isLoginSpinner && (
         <View style={styles.busy} testID="landing.busy">
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       )}
     </View>

@@ -1,7 +1,8 @@
 // The product-improvement consent: after a set-up or attach, again when the consent text changes
 // (drawn by the overlay host), and inside the first-run flow of zar.
 import {useEffect, useRef, useState} from 'react'
-import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -71,9 +72,7 @@ export function ProductImprovementScene({updatedAnalyticsScreen, ftue, onPress}:
 
   const disabled = isOffline || started
   const spinner = (forAnswer: boolean) =>
-    started && lastAnswer === forAnswer ? (
-      <ActivityIndicator size="small" testID="productImprovement.spinner" />
-    ) : null
+    started && lastAnswer === forAnswer ? <Spinner size="small" testID="productImprovement.spinner" /> : null
 
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.productImprovement">

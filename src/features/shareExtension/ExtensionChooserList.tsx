@@ -1,6 +1,7 @@
 // The entries of the chooser's current step: boxes, file systems of a zar box, or folders.
 import {shownItemName} from '@/platform/itemNames'
-import {ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -66,7 +67,7 @@ export function ExtensionChooserList({
   if (items === null)
     return (
       <View style={styles.centre} testID="shareExtension.list.loading">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     )
   if (items.length === 0)

@@ -2,7 +2,8 @@
 // spinner while it is being removed. Rows wait, greyed, until the owning box has described them.
 import {shownItemName} from '@/platform/itemNames'
 import {memo, useMemo, useState} from 'react'
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useSelector} from 'react-redux'
 import {AppText} from '@/components/text/AppText'
@@ -123,7 +124,7 @@ export const SharedWithMeRow = memo(function SharedWithMeRow(props: Props) {
       >
         <View>
           <Picture item={item} withPicture={hasPicture(item)} />
-          {trashed ? <ActivityIndicator style={styles.spinner} color={colors.black} /> : null}
+          {trashed ? <Spinner style={styles.spinner} color={colors.black} /> : null}
         </View>
         <View style={styles.texts}>
           <AppText text={shown} truncate linesNumber={1} style={styles.name} />

@@ -2,7 +2,8 @@
 // who have access; the album's creator may remove people. Sending closes the screen at once: the
 // invitation runs on and reports by toast.
 import {useEffect, useMemo, useState} from 'react'
-import {ActivityIndicator, RefreshControl, ScrollView, Text, View} from 'react-native'
+import {RefreshControl, ScrollView, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -213,7 +214,7 @@ export function AlbumShareScreen() {
             refreshControl={<RefreshControl refreshing={!finished} onRefresh={refresh} />}
           >
             {failed ? <InitError onRetry={refresh} /> : null}
-            {!finished ? <ActivityIndicator style={styles.loading} /> : null}
+            {!finished ? <Spinner style={styles.loading} /> : null}
             <PeopleRows
               rows={rows}
               users={users}

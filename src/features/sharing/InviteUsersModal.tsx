@@ -1,6 +1,7 @@
 // The dialog in which the box's owner invites people by e-mail to become users of the box.
 import {useEffect, useState} from 'react'
-import {ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
+import {Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import closeBlack from '@/assets/oru/close-black.png'
@@ -162,7 +163,7 @@ export function InviteUsersModal({hideModal}: {hideModal: () => void}) {
               disabled={!isEmailValid || showSpinner || !isOnline}
               onPress={press}
             >
-              {showSpinner ? <ActivityIndicator color={colors.white} /> : null}
+              {showSpinner ? <Spinner color={colors.white} /> : null}
             </AppButton>
           </View>
         </DialogContainer>

@@ -1,7 +1,8 @@
 // Who can reach one shared item and why; in zar the owner of an item on shared-by-me may take a
 // person's access away.
 import {useState} from 'react'
-import {ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
@@ -152,9 +153,7 @@ export function PeopleWithAccessScreen() {
               testID={`peopleWithAccess.person.${row.email}`}
               style={[styles.row, row.permissionRemoved && styles.faded]}
             >
-              <View style={styles.avatar}>
-                {row.permissionRemoved ? <ActivityIndicator size="small" /> : null}
-              </View>
+              <View style={styles.avatar}>{row.permissionRemoved ? <Spinner size="small" /> : null}</View>
               <View style={styles.texts}>
                 {row.userFullName ? (
                   <Text numberOfLines={1} style={[styles.person, theme.textClr.primary]}>

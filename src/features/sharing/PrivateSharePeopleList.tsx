@@ -1,7 +1,8 @@
 // Who already has access to the one item being shared: the owner and the signed-in person marked,
 // access from a folder above named and greyed, and a remove button on the rows that may change.
 import {useMemo, useState} from 'react'
-import {ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {IS_ZAR} from '@/constants/flags'
 import {upperForLanguage} from '@/constants/helpers'
@@ -68,7 +69,7 @@ export function PrivateSharePeopleList(p: Props) {
             style={[styles.row, greyed && styles.greyed, row.permissionRemoved && styles.faded]}
           >
             <View style={styles.avatar}>
-              {row.permissionRemoved ? <ActivityIndicator size="small" /> : <Text>{initials(row)}</Text>}
+              {row.permissionRemoved ? <Spinner size="small" /> : <Text>{initials(row)}</Text>}
             </View>
             <View style={styles.texts}>
               {row.userFullName ? (

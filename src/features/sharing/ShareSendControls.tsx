@@ -1,7 +1,8 @@
 // The two send controls of the invitation screens, the header's text and the large invite button:
 // one rule enables both, one handler serves both.
 import {useState} from 'react'
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {AppButton} from '@/components/buttons/AppButton'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -75,7 +76,7 @@ export function InviteSendButton({enabled, onPress, testID, sending}: SendProps 
         disabled={!enabled}
         onPress={onPress}
       />
-      {sending ? <ActivityIndicator style={styles.spinner} color="#ffffff" /> : null}
+      {sending ? <Spinner style={styles.spinner} color="#ffffff" /> : null}
     </View>
   )
 }

@@ -1,7 +1,8 @@
 // The frame both USB pickers share: a coloured header with Cancel, the rows, and a bottom bar
 // with the next step while something is picked.
 import type {ReactNode} from 'react'
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, View} from 'react-native'
+import {FlatList, Pressable, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {ListState} from '@/components/placeholders/ListState'
 import {AppText} from '@/components/text/AppText'
@@ -41,7 +42,7 @@ export function UsbPickerFrame(props: Props) {
   const cancel = leading(props.onCancel, CANCEL_GUARD_MS)
   let body: ReactNode
   if (props.loading && props.rows.length === 0)
-    body = <ActivityIndicator size="large" style={styles.fill} testID={`${props.testID}.loading`} />
+    body = <Spinner size="large" style={styles.fill} testID={`${props.testID}.loading`} />
   else if (props.rows.length > 0)
     body = (
       <FlatList

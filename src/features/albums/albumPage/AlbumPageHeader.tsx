@@ -2,7 +2,8 @@
 // its description row.
 import type {TFunction} from 'i18next'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native'
+import {Image, Pressable, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useSelector} from 'react-redux'
 import privateShareIcon from '@/assets/albums/private-share.svg'
 import type {ThemeColor} from '@/components/theme/themeStyles'
@@ -62,7 +63,7 @@ export function AlbumPageHeader(p: Props) {
       testID="albums-private-share-button"
     >
       {!p.online ? null : slice.albumSharedWithUsers === null || slice.albumShareStarted ? (
-        <ActivityIndicator color="#ffffff" />
+        <Spinner color="#ffffff" />
       ) : p.sharedWith.length > 1 ? (
         <AlbumMemberAvatars
           users={p.sharedWith}

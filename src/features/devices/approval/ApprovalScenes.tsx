@@ -1,7 +1,8 @@
 // The owner's side of an access request: the question, and what came of the answer; and the two
 // pages the person who asked sees afterwards.
 import {useState} from 'react'
-import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native'
+import {Image, Pressable, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {CheckIcon, CloudIcon, colorOf, CloseIcon as CrossIcon} from '@/components/icons'
@@ -69,7 +70,7 @@ function DialogButton(props: {
       ]}
     >
       {props.busy ? (
-        <ActivityIndicator />
+        <Spinner />
       ) : (
         <AppText text={props.label} style={props.primary ? styles.primaryText : theme.textClr.theme} />
       )}

@@ -2,7 +2,8 @@
 // explained; after the second failure the customer support page takes the form's place, and a
 // box set up by someone else shows the recovery flow instead.
 import {useState} from 'react'
-import {ActivityIndicator, Image, StyleSheet, Text, View} from 'react-native'
+import {Image, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import codeSample from '@/assets/onboarding/security-code-sample.svg'
@@ -119,7 +120,7 @@ export function EnterDeviceCodeScreen({fromSettings, retryVeloraOnboarding}: Sce
             disabled={!canSearch}
             onPress={search}
           >
-            {running && <ActivityIndicator size={30} style={styles.spinner} />}
+            {running && <Spinner size={30} style={styles.spinner} />}
           </AppButton>
           {requestFailed && sceneHasScreen(sceneKeys.troubleShootingSteps1) && (
             <AppButton

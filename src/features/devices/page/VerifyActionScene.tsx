@@ -1,7 +1,8 @@
 // The last stop before the box is erased (a factory reset, or a drive-mode change that erases): the
 // person types the code shown; three wrong codes end the attempt.
 import {useEffect, useRef, useState} from 'react'
-import {ActivityIndicator, Animated, Pressable, StyleSheet, View} from 'react-native'
+import {Animated, Pressable, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
@@ -157,7 +158,7 @@ export function VerifyActionScene({diskMode}: SceneProps) {
             style={[styles.button, theme.bgClr.theme, erasing && styles.disabled]}
           >
             {erasing ? (
-              <ActivityIndicator color="#ffffff" />
+              <Spinner color="#ffffff" />
             ) : (
               <AppText text={t('factory-reset')} style={styles.buttonText} />
             )}

@@ -1,5 +1,6 @@
 // The views under the search bar that are not the results list itself.
-import {ActivityIndicator, Image, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
+import {Image, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useSelector} from 'react-redux'
 import {placeholderPictures} from '@/components/placeholders/pictures'
@@ -97,7 +98,7 @@ export function ExplorerSearchBody({body, searchString}: Props) {
       return (
         <View style={styles.centre} testID="files.search.loading">
           <Text style={styles.line}>{t('file-explorer.search-loading', {searchString, ...unescaped})}</Text>
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={theme === 'dark' ? colors.white : colors.black}
             style={styles.spinner}

@@ -1,16 +1,8 @@
 // One item of a folder: its icon, name and details, and the overflow button (a check in select mode).
 import {shownItemName} from '@/platform/itemNames'
 import {memo, useRef} from 'react'
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextStyle,
-} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import shareBadgePicture from '@/assets/files/share-badge.svg'
 import type {TFunction} from 'i18next'
 import {AppText} from '@/components/text/AppText'
@@ -146,7 +138,7 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
         </View>
       </Pressable>
       {props.trashed ? (
-        <ActivityIndicator
+        <Spinner
           style={styles.deleting}
           color={dark ? colors.white : colors.black}
           aria-label={t('deleting-item-a11y', named)}

@@ -1,6 +1,7 @@
 // What a group list shows while it has no groups to show: a retry, a spinner or the empty text.
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import refreshPicture from '@/assets/search/refresh.svg'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 
@@ -27,7 +28,7 @@ export function GroupsEmptyState({loading, errored, onRefresh, height, testID}: 
   if (loading)
     return (
       <View style={area} testID={testID && `${testID}.loading`}>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     )
   return (

@@ -2,7 +2,8 @@
 // to its full list, and pull-to-refresh.
 import {useEffect, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch, useSelector} from 'react-redux'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
@@ -51,7 +52,7 @@ function Block({isLocationGroups, themeColor, list, errored, loading, width, onR
   else if (list === null || (list.length === 0 && loading))
     content = (
       <View style={[styles.centre, area]}>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     )
   else if (list.length === 0)

@@ -1,6 +1,7 @@
 // One row of a group's list: the albums' title and row, a section's placeholder, a month's title
 // or a row of files. Each takes what it draws.
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {colors} from '@/components/theme/colors'
 import type {ThemeColor} from '@/components/theme/themeStyles'
@@ -50,7 +51,7 @@ export function SectionPlaceholder(p: {forAlbums: boolean; ongoing: boolean; onR
       </Text>
       <View style={[styles.centre, styles.placeholderArea]}>
         {p.ongoing ? (
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         ) : (
           <RetryIcon testID={`files-by-group.${section}.retry`} onPress={p.onRetry} />
         )}

@@ -1,6 +1,7 @@
 // What the user shares from the selected box (zar): the shared files and folders, 20 a page, opened
 // in place; each row's menu, select mode with its footer, and the confirmations they ask for.
-import {ActivityIndicator, StyleSheet} from 'react-native'
+import {StyleSheet} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {ListState} from '@/components/placeholders/ListState'
 import {FolderList} from '@/features/files/folderPane/FolderList'
@@ -31,7 +32,7 @@ function ByMeBody({c}: {c: ByMeController}) {
         ctaOnPress={c.handlers.refresh}
       />
     )
-  if (c.rows.length === 0 && c.loading) return <ActivityIndicator size="large" style={styles.loading} />
+  if (c.rows.length === 0 && c.loading) return <Spinner size="large" style={styles.loading} />
   if (c.rows.length === 0)
     return <ListState bodyText={t('shared-by-me-list-empty')} testID="share.sbm.empty" />
   return (

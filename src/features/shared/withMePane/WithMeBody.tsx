@@ -1,5 +1,6 @@
 // The shared-with-me pane's list, or the spinner or placeholder that stands in for it.
-import {ActivityIndicator, FlatList, StyleSheet} from 'react-native'
+import {FlatList, StyleSheet} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
@@ -81,8 +82,7 @@ type Props = {
 }
 
 export function WithMeBody(p: Props) {
-  if (p.view.kind === 'loading')
-    return <ActivityIndicator size="large" style={styles.loading} testID="share.loading" />
+  if (p.view.kind === 'loading') return <Spinner size="large" style={styles.loading} testID="share.loading" />
   if (p.view.kind !== 'list')
     return (
       <WithMePlaceholder
@@ -107,7 +107,7 @@ export function WithMeBody(p: Props) {
       refreshControl={<PullToRefreshControl refreshing={p.refreshing} onRefresh={p.onRefresh} />}
       onEndReached={p.onEndReached}
       onEndReachedThreshold={1}
-      ListFooterComponent={p.paging ? <ActivityIndicator size="large" /> : null}
+      ListFooterComponent={p.paging ? <Spinner size="large" /> : null}
       {...p.scroll.scrollProps}
       renderItem={({item}) =>
         item && typeof item === 'object' ? (

@@ -1,6 +1,7 @@
 // The album share screen's lists: the requests for access, each to approve or deny, and the people
 // who have access, each removable by the album's creator.
-import {ActivityIndicator, Pressable, Text, View} from 'react-native'
+import {Pressable, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {AppButton} from '@/components/buttons/AppButton'
 import {useTranslation} from 'react-i18next'
 import {colors} from '@/components/theme/colors'
@@ -62,7 +63,7 @@ export function AccessRequestRows({
                   onPress={() => onAnswer(asking, type)}
                   style={[styles.answer, answering && styles.disabled]}
                 >
-                  {pressed && answering ? <ActivityIndicator size="small" /> : <Text>{t(label)}</Text>}
+                  {pressed && answering ? <Spinner size="small" /> : <Text>{t(label)}</Text>}
                 </Pressable>
               ))}
             </View>
@@ -110,9 +111,7 @@ export function PeopleRows({
             testID={`albumShare.person.${text(person.email)}`}
             style={[styles.row, person.permissionRemoved && styles.faded]}
           >
-            <View style={styles.avatar}>
-              {person.permissionRemoved ? <ActivityIndicator size="small" /> : null}
-            </View>
+            <View style={styles.avatar}>{person.permissionRemoved ? <Spinner size="small" /> : null}</View>
             <View style={styles.texts}>
               {person.userFullName ? (
                 <Text numberOfLines={1} style={[styles.person, theme.textClr.primary]}>

@@ -1,6 +1,7 @@
 import {memo} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, StyleSheet} from 'react-native'
+import {Image, Pressable, StyleSheet} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import downArrow from '@/assets/lanterna/down-arrow.png'
 import {LEARN_MORE_ABOUT_KINFOLD} from '@/constants/familySupport'
 import {IS_ORU, PROJECT_TYPE} from '@/constants/flags'
@@ -48,7 +49,7 @@ function CreatorFilterView(p: CreatorFilterProps) {
     )
   }
   if (p.deviceUserCount === 0) {
-    return <ActivityIndicator size="small" testID="media.creatorFilter.loading" />
+    return <Spinner size="small" testID="media.creatorFilter.loading" />
   }
   if (p.hasCurrentUser && p.deviceUserCount === 1) {
     const actions = [

@@ -1,5 +1,6 @@
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Animated, Image, StyleSheet, View} from 'react-native'
+import {Animated, Image, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import errorIcon from '@/assets/timeline/preview-error.svg'
 import {isTablet} from '@/constants/deviceShape'
 import {AppText} from '@/components/text/AppText'
@@ -28,7 +29,7 @@ export function LongPressPreview({preview, themeColor, errorTextColor = 'error'}
     >
       <View style={[styles.box, isTablet ? styles.boxTablet : styles.boxPhone]}>
         {state.previewLoading ? (
-          <ActivityIndicator size="large" color={colors.white} testID="media.preview.spinner" />
+          <Spinner size="large" color={colors.white} testID="media.preview.spinner" />
         ) : null}
         {state.previewErrored ? (
           <View style={styles.error} testID="media.preview.error">

@@ -1,5 +1,6 @@
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, StyleSheet, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch, useSelector} from 'react-redux'
 import * as ui from '@/constants/creators/ui'
 import {AppButtonView} from '@/components/buttons/AppButton'
@@ -42,12 +43,7 @@ export function ExportProgressView({
           <View style={[styles.fill, {width: `${share * 100}%`}]} />
         </View>
       ) : (
-        <ActivityIndicator
-          size={40}
-          color={accent}
-          style={styles.spinner}
-          testID="media.exportProgress.spinner"
-        />
+        <Spinner size={40} color={accent} style={styles.spinner} testID="media.exportProgress.spinner" />
       )}
       {/* a download that is slow to end may be called off; the editor's has nothing to call off */}
       {timedOut && !isPie ? (

@@ -2,7 +2,8 @@
 // to the foreground, so a card put in meanwhile shows.
 import {useCallback, useEffect, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {AppState, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch, useSelector} from 'react-redux'
 import {upperForLanguage} from '@/constants/helpers'
 import {NavHeader} from '@/components/headers/NavHeader'
@@ -55,7 +56,7 @@ export function AutoBackupFoldersScreen({ftue, onContinue}: Props) {
       />
       <Text style={styles.description}>{t('backup-other-folders-description')}</Text>
       {fetching ? (
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       ) : folders.length === 0 ? (
         <Text style={styles.description}>{t('backup-other-folders-no-folders')}</Text>
       ) : (

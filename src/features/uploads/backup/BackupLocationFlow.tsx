@@ -1,7 +1,8 @@
 // zar: the backup goes into a share of one of the user's boxes. First the box, then the share;
 // the host gets both and does the rest.
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Text, View} from 'react-native'
+import {Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {shareScreenOf, type FlowDevice} from './locationFlow'
@@ -26,7 +27,7 @@ export function FlowHeader({topLabelText}: {topLabelText?: string}) {
   return (
     <View style={styles.flowHeader} testID="backupLocation.loading">
       {topLabelText ? <Text style={styles.title}>{topLabelText}</Text> : null}
-      <ActivityIndicator size={48} />
+      <Spinner size={48} />
     </View>
   )
 }

@@ -1,7 +1,8 @@
 // The drawer's backup card: plain values in, no store. Off: a switch to turn backup on; backing
 // up: the files left, a bar and (iOS) pause; otherwise the state's heading.
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {SYNCING_THUMBNAIL_ID} from '@/platform/transfer'
@@ -149,7 +150,7 @@ export function AutoBackupCard(props: AutoBackupCardProps) {
               </Pressable>
             ) : null}
             {progress.ThumbnailFileId === SYNCING_THUMBNAIL_ID && working && !paused ? (
-              <ActivityIndicator size="small" />
+              <Spinner size="small" />
             ) : thumbnail ? (
               <Image source={{uri: thumbnail}} style={styles.thumbnail} />
             ) : (

@@ -1,6 +1,7 @@
 // One section of the USB dialog, drawn from its name: a table of what each shows and offers.
 import type {ReactElement, ReactNode} from 'react'
-import {ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native'
+import {Image, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import type {TFunction} from 'i18next'
 import donePicture from '@/assets/usb/done.svg'
@@ -59,7 +60,7 @@ const Section = ({id, children}: {id: string; children: ReactNode}) => (
 const SECTIONS: Readonly<Record<UsbSection, (d: Draw) => ReactElement>> = {
   busy: ({t, text, inputs, on, button, body}) => (
     <Section id="busy">
-      <ActivityIndicator size={77} color={colors.default} />
+      <Spinner size={77} color={colors.default} />
       {body(
         text(
           inputs.status.anotherUsbCopyInProgress

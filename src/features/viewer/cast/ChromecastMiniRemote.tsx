@@ -1,7 +1,8 @@
 // The bar at the top of the main lists while a video plays on a cast receiver: its name, and
 // play/pause once the receiver plays. A tap elsewhere opens the video in the slider.
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch, useSelector} from 'react-redux'
 import {createStructuredSelector} from 'reselect'
 import pauseIcon from '@/assets/cast/pause.svg'
@@ -120,12 +121,7 @@ export function ChromecastMiniRemote({offline = false, togglePauseCast}: Props) 
           <Image source={{uri: chromecastPaused ? playIcon : pauseIcon}} style={styles.icon} />
         </Pressable>
       ) : (
-        <ActivityIndicator
-          testID="chromecast-remote-spinner"
-          color={colors.opWhite}
-          style={styles.spinner}
-          size={25}
-        />
+        <Spinner testID="chromecast-remote-spinner" color={colors.opWhite} style={styles.spinner} size={25} />
       )}
     </Pressable>
   )

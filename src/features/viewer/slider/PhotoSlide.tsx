@@ -2,7 +2,8 @@
 // the live-photo badge, and the missing-picture alert that closes the slider.
 import {useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, StyleSheet, View} from 'react-native'
+import {Image, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch, useSelector} from 'react-redux'
 import livePhoto from '@/assets/viewer/live-photo.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -94,7 +95,7 @@ export function PhotoSlide(props: Props) {
       />
       {loading ? (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator size="large" color="#fff" aria-label={props.fileName} />
+          <Spinner size="large" color="#fff" aria-label={props.fileName} />
         </View>
       ) : null}
       {isLive && actionsVisible ? (

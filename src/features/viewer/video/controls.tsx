@@ -2,7 +2,8 @@
 // control bar's play/pause, time labels, seek slider and resolution control.
 import {useEffect, useMemo, useRef, useState, type ChangeEvent} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import pauseIcon from '@/assets/cast/pause.svg'
 import playIcon from '@/assets/cast/play.svg'
 import hdOff from '@/assets/viewer/hd-off.svg'
@@ -99,7 +100,7 @@ export function VideoLoader({isLoading}: {isLoading: boolean}) {
   if (!isLoading) return null
   return (
     <View style={styles.loader} pointerEvents="none" testID="video.loader">
-      <ActivityIndicator size={50} color="#fff" />
+      <Spinner size={50} color="#fff" />
     </View>
   )
 }

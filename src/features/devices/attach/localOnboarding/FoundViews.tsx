@@ -1,5 +1,6 @@
 // The pages of the local search: what to have ready, the search itself, and what it found.
-import {ActivityIndicator, Text, View} from 'react-native'
+import {Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {AppButton} from '@/components/buttons/AppButton'
 import {CheckIcon, colorOf} from '@/components/icons'
@@ -84,7 +85,7 @@ export function SeveralFound({themeColor, found, attaching, attachingId, onAttac
                 {device.securityCode}
               </Text>
             </View>
-            {device.id === attachingId && attaching && <ActivityIndicator size={24} />}
+            {device.id === attachingId && attaching && <Spinner size={24} />}
             <AppButton
               smallButton
               text={upperForLanguage(t('sign-in-continue'))}
@@ -173,7 +174,7 @@ export function OneFound({themeColor, found, attaching, attachingId, onAttach, o
             if (!attaching && device) onAttach(device)
           }}
         >
-          {attaching && device?.id === attachingId && <ActivityIndicator size={30} />}
+          {attaching && device?.id === attachingId && <Spinner size={30} />}
         </AttachButton>
         <AttachButton
           secondary

@@ -3,7 +3,8 @@
 import {shownItemName} from '@/platform/itemNames'
 import type {ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Pressable, ScrollView, Text, View} from 'react-native'
+import {Pressable, ScrollView, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useSelector} from 'react-redux'
 import {AppButton} from '@/components/buttons/AppButton'
 import {openSafeURL} from '@/components/links/openSafeURL'
@@ -89,7 +90,7 @@ export function DevicePicker({header, selectedDevice, ftue, onChoose, onContinue
           onPress={onRetry}
           style={styles.button}
         >
-          {isRetryOnGoing ? <ActivityIndicator /> : null}
+          {isRetryOnGoing ? <Spinner /> : null}
         </AppButton>
       ) : (
         <AppButton
@@ -208,7 +209,7 @@ export function SharePicker(p: SharesProps) {
         onPress={p.onFinish}
         style={styles.button}
       >
-        {isBackupLoading ? <ActivityIndicator /> : null}
+        {isBackupLoading ? <Spinner /> : null}
       </AppButton>
     </View>
   )

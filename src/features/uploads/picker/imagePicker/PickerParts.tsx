@@ -1,7 +1,8 @@
 // The picker's parts: the bar over the rows, a day's row of cells, and the album chooser.
 import {useCallback, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {ChevronIcon, PlayIcon} from '@/components/icons'
 import type {CameraRollAlbum} from '@/platform/cameraRoll'
 import {dayLabelOf, dayOfKey, GAP, type PickerRow} from '../pickerModel'
@@ -14,7 +15,7 @@ function PickerThumbnail({uri, testID}: {uri: string; testID: string}) {
   return (
     <>
       <Image source={{uri}} style={styles.thumbnail} onLoad={done} onError={done} />
-      {arrived ? null : <ActivityIndicator style={styles.cellSpinner} testID={testID} />}
+      {arrived ? null : <Spinner style={styles.cellSpinner} testID={testID} />}
     </>
   )
 }
@@ -53,7 +54,7 @@ export function PickerBar({selectedCount, albumsListed, albumTitle, onCancel, on
             {albumsListed ? (
               <ChevronIcon direction="down" size={16} style={styles.albumChevron} />
             ) : (
-              <ActivityIndicator size="small" />
+              <Spinner size="small" />
             )}
           </Pressable>
         )}
