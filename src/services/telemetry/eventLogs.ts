@@ -103,12 +103,15 @@ export type WifiReading = {
   ssid?: unknown
 }
 
-export type EventLogs = ReturnType<typeof createEventLogs>
+type Outlets = {
+  /** Sent at once, its tokens scrubbed. */
+  send: (record: LogRecord) => void
+  /** Handed to the log store for the next upload, its tokens scrubbed. */
+  store: (record: LogRecord) => void
+}
 
-/** The feature events of one app run: read from its facts, sent at once or handed to its log store. */
-export function createEventLogs(link: TelemetryLink) {
-  const send = (record: LogRecord) => void sendRecord(link.facts(), scrubTokens(record))
-  const store = (record: LogRecord) => link.logStore.persistLogs(scrubTokens(record))
+/** The set-up flows, navigation, the box's Wi-Fi and backup, and the update helper. */
+function setupEvents(link: TelemetryLink, {send}: Outlets) {
   const events = {
     sendBackupProgressLogs(body?: unknown): void {
       const facts = link.facts()
@@ -192,6 +195,28 @@ export function createEventLogs(link: TelemetryLink) {
       send(zephSpecificHash(hashFields(record)))
     },
 
+    sendFuhLogs(operation: unknown, body: unknown = {}): void {
+      const facts = link.facts()
+      const record: LogRecord = {
+        msgid: msgidOf('FIRMWARE_UPDATE_HELPER'),
+        operation,
+        app: app(),
+        phone: phone(),
+        timestamp: timestamp(),
+        session: sessionOf(facts),
+        body,
+        NASType: nasType(facts),
+        network: {connRoute: connRouteOf(facts)},
+      }
+      send(hashFields(removeFields(record)))
+    },
+  }
+  return events
+}
+
+/** The photo editor, casting, the video player and caught errors. */
+function mediaAndErrorEvents(link: TelemetryLink, {send, store}: Outlets) {
+  return {
     photoEditorSumoMessage(
       id: string,
       eventID: unknown = '',
@@ -267,22 +292,16 @@ export function createEventLogs(link: TelemetryLink) {
       }
       send(hashFields(removeFields(record), {hashLogs}))
     },
-
-    sendFuhLogs(operation: unknown, body: unknown = {}): void {
-      const facts = link.facts()
-      const record: LogRecord = {
-        msgid: msgidOf('FIRMWARE_UPDATE_HELPER'),
-        operation,
-        app: app(),
-        phone: phone(),
-        timestamp: timestamp(),
-        session: sessionOf(facts),
-        body,
-        NASType: nasType(facts),
-        network: {connRoute: connRouteOf(facts)},
-      }
-      send(hashFields(removeFields(record)))
-    },
   }
-  return events
+}
+
+export type EventLogs = ReturnType<typeof createEventLogs>
+
+/** The feature events of one app run: read from its facts, sent at once or handed to its log store. */
+export function createEventLogs(link: TelemetryLink) {
+  const outlets: Outlets = {
+    send: record => void sendRecord(link.facts(), scrubTokens(record)),
+    store: record => link.logStore.persistLogs(scrubTokens(record)),
+  }
+  return {...setupEvents(link, outlets), ...mediaAndErrorEvents(link, outlets)}
 }

@@ -1,11 +1,7 @@
 // The scene that moves an attached photo box to another Wi-Fi network: the controller owns the
 // Bluetooth link, its timers and subscriptions; this screen draws the pages its state names.
 import {useEffect, useMemo, useRef, useState} from 'react'
-import {ScrollView, Text, View} from 'react-native'
 import {DeviceStatePlaceholder} from '@/components/placeholders/DeviceStatePlaceholder'
-import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
-import {AppText} from '@/components/text/AppText'
-import {themeStylesOf} from '@/components/theme/themeStyles'
 import {openURL} from '@/constants/helpers'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {SceneProps} from '@/core/router/sceneTypes'
@@ -18,14 +14,19 @@ import {wifiChangePages} from '../ble/pages'
 import {bleSceneDeps} from '../ble/sceneDeps'
 import {ReadinessPage, type ReadinessPageName} from '../views/ReadinessPages'
 import {askWith, useControllerState, useSetupScene} from '../views/setupScene'
-import {setupStyles as s} from '../views/setupStyles'
-import {DevicePicture, RolePicture, StepButtons, PageStack} from '../views/StepFrame'
+import {DevicePicture, RolePicture, PageStack} from '../views/StepFrame'
 import {SupportPage} from '../views/SupportPage'
 import {anyWifiEntryPage, WifiEntryView, wifiEntryPagesOf} from '../wifi/WifiEntryView'
 import {WifiChangeController, type WifiChangeInputs} from './controller'
+import {
+  WifiChangeConnected,
+  WifiChangeConnecting,
+  WifiChangeNoInternet,
+  WIFI_CHANGE_ID,
+} from './WifiChangePages'
 
 type SceneInputs = ReturnType<typeof onboardingSceneSelectors>
-const ID = 'zephWiFiSettings'
+const ID = WIFI_CHANGE_ID
 
 const inputsOf = (scene: SceneInputs, serialNumber: unknown): WifiChangeInputs => ({
   appState: String(scene.appState ?? 'active'),
@@ -37,8 +38,10 @@ const inputsOf = (scene: SceneInputs, serialNumber: unknown): WifiChangeInputs =
   urlType: String(scene.urlType ?? ''),
 })
 
-export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
-  const {t, rawT, dispatch, services, alertScope, scene} = useSetupScene()
+/** The controller made once for the scene, fed the scene's inputs as they change. */
+function useWifiChange(serialNumber: unknown) {
+  const setup = useSetupScene()
+  const {rawT, dispatch, services, alertScope, scene} = setup
   const inputs = useMemo(() => inputsOf(scene, serialNumber), [scene, serialNumber])
   const [c] = useState(() => {
     const run = services.platform.ble.wifiChangeRun
@@ -50,9 +53,12 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
   c.focusPassword = () => focusPassword.current?.()
 
   useEffect(() => c.setWifiInputs(inputs), [c, inputs])
+  return {...setup, c, state, focusPassword}
+}
 
+export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
+  const {t, services, alertScope, scene, c, state, focusPassword} = useWifiChange(serialNumber)
   const themeColor = scene.themeColor
-  const ink = themeStylesOf(themeColor).textClr.primary
   if (scene.isOnline === false) return <DeviceStatePlaceholder isOffline themeColor={themeColor} />
 
   const back = () => services.router.popScene()
@@ -117,17 +123,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
       shown.has('searchingJoining'),
       () => <BleSearchingJoining key="joining" state={state} themeColor={themeColor} />,
     ],
-    [
-      shown.has('connecting'),
-      () => (
-        <View key="connecting" testID={`${ID}.connecting`} style={[s.step, {marginTop: 76}]}>
-          <AppText text={t('connecting')} style={[s.text, ink, {marginBottom: 100}]} />
-          <View style={{alignItems: 'center', marginTop: 80}}>
-            <ThemedSpinner size={40} themeColor={themeColor} />
-          </View>
-        </View>
-      ),
-    ],
+    [shown.has('connecting'), () => <WifiChangeConnecting key="connecting" themeColor={themeColor} />],
     [
       anyWifiEntryPage(wifiPages),
       () => (
@@ -148,23 +144,12 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
     [
       shown.has('wifiConnected'),
       () => (
-        <ScrollView key="connected" testID={`${ID}.connected`} contentContainerStyle={s.step}>
-          <AppText text={t('zeph.wifi-connected')} style={[s.title, ink]} />
-          <DevicePicture />
-          <AppText text={t('zeph.successfully-connected-to')} style={[s.text, ink]} />
-          <Text style={[s.text, s.bold, ink]} testID={`${ID}.connected.name`}>
-            {state.wifiNameConnecting}
-          </Text>
-          <StepButtons
-            buttons={[
-              {
-                label: t('zeph.continue'),
-                testID: `${ID}.connected.continue`,
-                onPress: state.shouldGoToSettings ? c.navigateBackToSettings : c.showWiFiList,
-              },
-            ]}
-          />
-        </ScrollView>
+        <WifiChangeConnected
+          key="connected"
+          wifiName={state.wifiNameConnecting}
+          onContinue={state.shouldGoToSettings ? c.navigateBackToSettings : c.showWiFiList}
+          themeColor={themeColor}
+        />
       ),
     ],
     [
@@ -178,18 +163,12 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
     [
       shown.has('noInternet'),
       () => (
-        <View key="noInternet" testID={`${ID}.noInternet`} style={s.page}>
-          <View style={[s.step, s.column]}>
-            <AppText text={t('zeph.internet-not-connected')} style={[s.leftTitle, ink]} />
-            <AppText text={noInternetText} style={[s.text, ink, {textAlign: 'left'}]} />
-            <StepButtons
-              spokenAsWritten
-              buttons={[
-                {label: t('change-wi-fi'), testID: `${ID}.noInternet.switch`, onPress: c.showWiFiList},
-              ]}
-            />
-          </View>
-        </View>
+        <WifiChangeNoInternet
+          key="noInternet"
+          text={noInternetText}
+          onSwitch={c.showWiFiList}
+          themeColor={themeColor}
+        />
       ),
     ],
     [

@@ -1,56 +1,18 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type ComponentType,
-  type ReactNode,
-  type RefObject,
-} from 'react'
-import {
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native'
-import {useTranslation} from 'react-i18next'
-import {MEDIA} from '@/constants/actions'
-import {isIPhoneX} from '@/constants/deviceShape'
-import {IS_MOSAIC_GRID} from '@/constants/flags'
-import {topDate} from '@/constants/timeline'
-import {os} from '@/platform/os'
+import type {ComponentType, ReactNode, RefObject} from 'react'
+import {StyleSheet, View} from 'react-native'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import type {FileRecord} from '@/services/calls/files'
 import type {GridThumbnailProps, LongPressInfo} from '../components/MediaGridItem'
 import type {MediaActionButtonHandle} from '../components/MediaActionButton'
-import {
-  MediaStickyHeader,
-  type MediaStickyHeaderHandle,
-  type MediaSwitcherHostProps,
-} from '../components/MediaStickyHeader'
-import {useGridCells} from './GridFileRow'
+import {MediaStickyHeader, type MediaSwitcherHostProps} from '../components/MediaStickyHeader'
 import {GridList} from './GridList'
-import {monthTitleOf} from './monthTitle'
-import {layoutWidth, seqSize, type FileSeq} from './rowModel'
-import {selectionRecordOf, type SelectionRecord} from './selection'
-import {useAnchorScroll, useTopOnTypeChange} from './useAnchorScroll'
-import {useGridSelection} from './useGridSelection'
-import {useGridSize} from './useGridSize'
-import {useGridTimers} from './useGridTimers'
-import {useLayoutPass} from './useLayoutPass'
-import {useLayoutSwitch} from './useLayoutSwitch'
-import {useLivePhotos} from './useLivePhotos'
-import {useJumpCount, useMonthJump} from './useMonthJump'
-import {usePagingTriggers} from './usePagingTriggers'
-import {useScrollControls} from './useScrollControls'
+import {layoutWidth, type FileSeq} from './rowModel'
+import type {SelectionRecord} from './selection'
+import {useMediaTimelineGrid} from './useMediaTimelineGrid'
 import type {SelectSwitchLock} from './useSelectSwitchLock'
-import {useStickyTitle} from './useStickyTitle'
-import {useWindowedRows, WINDOW_VIEW_HEIGHTS} from './useWindowedRows'
 
 export const SCROLL_EVENT_THROTTLE = 250
-const FAB_SPACE = 96
 
 export type {SelectionRecord}
 
@@ -119,177 +81,15 @@ export type MediaTimelineGridProps = {
  * mosaic. Only the rows around the view are mounted; every row sits at its computed offset.
  */
 export function MediaTimelineGrid(props: MediaTimelineGridProps) {
-  const {data, isSelectMode, themeColor, windowSize = WINDOW_VIEW_HEIGHTS} = props
-  // month titles are written in the language's date form
-  const {i18n} = useTranslation()
-  const timers = useGridTimers()
-  const scrollRef = useRef<ScrollView>(null)
-  const headerRef = useRef<MediaStickyHeaderHandle>(null)
-  const {width, viewHeight, onLayout} = useGridSize()
-  const latest = useRef(props)
-  useEffect(() => {
-    latest.current = props
-  })
-
-  const layoutSwitch = useLayoutSwitch(props.isMosaicGrid, timers)
-  const {mounted} = layoutSwitch
-  const isMosaic = layoutSwitch.isMosaicGrid && IS_MOSAIC_GRID
-  const jumps = useJumpCount(props.mediaPrevToken)
-  const pass = useLayoutPass({
-    data,
-    prevRequestType: props.prevRequestType,
-    options: {width, density: props.density, isMosaic, monthOf: monthTitleOf},
-    resetKeys: [props.type, layoutSwitch.isMosaicGrid, props.currentDeviceId, jumps, i18n.language],
-    // another layout or another device's library: the mosaic may reshuffle
-    cacheKeys: [layoutSwitch.isMosaicGrid, props.currentDeviceId],
-  })
-  const model = pass.model
-  const shown = model !== null && mounted
-
-  const {scrollY, setScrollY, scrollTo, range, fetchGate} = useWindowedRows({
-    model,
-    viewHeight,
-    windowSize,
-    scrollRef,
-    shown,
-  })
-  const jumpPending = useMonthJump({jumps, model, paginationMonth: props.paginationMonth, scrollTo})
-  useAnchorScroll({pass, correction: 0, blocked: jumpPending, timers, scrollTo})
-  const selection = useGridSelection({
-    isSelectMode,
-    model,
-    removedItems: props.removedItems,
-    recordOf: selectionRecordOf,
-    isPipEnabled: props.isPipEnabled,
-    headerRef,
-  })
+  const {data, isSelectMode, themeColor} = props
+  const {g, selection, isEmptyList, contentHeight, onScroll, activeRow, cells, onRefresh} =
+    useMediaTimelineGrid(props)
+  const {model, windowed} = g
   const {selectedMonths, selected, selectedIds} = selection
-  const sticky = useStickyTitle({
-    model,
-    isSelectMode,
-    selectedMonths,
-    headerRef,
-    from: 'offset',
-    viewHeight,
-    timers,
-  })
-
-  const bottomSpace =
-    isSelectMode && selected.length > 0
-      ? isIPhoneX
-        ? 88
-        : 73
-      : !isSelectMode && !props.isAlbumAddPhotoMode && !props.creatingAnAlbumMode && model
-        ? FAB_SPACE
-        : 0
-  const contentHeight = (model?.totalHeight ?? 0) + bottomSpace
-  const paging = usePagingTriggers({
-    model,
-    mediaPrevToken: props.mediaPrevToken,
-    mediaPageToken: props.mediaPageToken,
-    contentHeight,
-    viewHeight,
-    shown: mounted,
-    openGate: pass.openGate,
-    onScrollThresholdReachedMedia: props.onScrollThresholdReachedMedia,
-    timers,
-    scrollTo,
-  })
-  const isEmptyList = data !== null && seqSize(data) === 0
-  const atTop = props.timeZone !== undefined && props.paginationMonth === topDate(props.timeZone)
-  const controls = useScrollControls({
-    isSelectMode,
-    type: props.type,
-    timeLineTimeStamp: props.timeLineTimeStamp,
-    appState: props.appState,
-    showAtRest: atTop && isEmptyList,
-    actionBtnRef: props.actionBtnRef,
-    timers,
-  })
-
-  const latestModel = useRef(model)
-  useEffect(() => {
-    latestModel.current = model
-  })
-  const {noteOffset} = layoutSwitch
-  const handleScroll = useCallback(
-    (y: number, content: number, height: number, synthetic: boolean) => {
-      if (os.isAndroid) latest.current.selectSwitchLock?.hold()
-      const m = latestModel.current
-      if (m) noteOffset(m, y)
-      sticky.follow(y)
-      paging.onScroll(y, content, height, synthetic)
-      controls.onScroll(y, height, m !== null, synthetic)
-    },
-    [noteOffset, sticky, paging, controls],
-  )
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y
-    setScrollY(y)
-    handleScroll(y, contentHeight, e.nativeEvent.layoutMeasurement.height || viewHeight, false)
-  }
-
-  // --- reactions to input changes
-  const previous = useRef({data})
-  useEffect(() => {
-    const before = previous.current
-    previous.current = {data}
-    const empty = data === null || seqSize(data) === 0
-    if (empty) {
-      headerRef.current?._setTitle('', false)
-      headerRef.current?._setSelectMonth('', false)
-    }
-    if (data === null && before.data !== null) latest.current.onClearRemovedItems?.()
-    // the first page is in: the top of the list is handled as if scrolled there
-    if (before.data === null && !empty && latest.current.prevRequestType === MEDIA.GET_MEDIA_SUCCEEDED)
-      handleScroll(0, 0, viewHeight, true)
-  }, [data, viewHeight, handleScroll])
-  useTopOnTypeChange(props.type, timers, scrollTo)
-
-  // back from a layout switch: at the row of the file that was first in view
-  const {takeRestoreOffset} = layoutSwitch
-  useLayoutEffect(() => {
-    if (!mounted || !model) return
-    const offset = takeRestoreOffset(model)
-    if (offset !== null) scrollTo(offset, false)
-  }, [mounted, model, takeRestoreOffset, scrollTo])
-
-  const activeRow = useLivePhotos({
-    on: os.isIOS && isMosaic,
-    model,
-    shown,
-    scrollY,
-    viewHeight,
-    layoutKey: pass.generation,
-  })
-  const cells = useGridCells({
-    isSelectMode,
-    removedItems: props.removedItems,
-    getThumbnailSource: props.getThumbnailSource,
-    themeColor,
-    thumbnail: props.thumbnail,
-    onSelectItem: selection.onSelectItem,
-    onItemSelected: props.onItemSelected,
-    onLongPress: props.onLongPress,
-    onLongPressOut: props.onLongPressOut,
-  })
-
-  const selectedKey = selectedIds.join('\n')
-  useEffect(() => {
-    latest.current.onSelectionChange?.(selectedKey === '' ? [] : selectedKey.split('\n'))
-  }, [selectedKey])
-
-  const hasPrev = typeof props.mediaPrevToken === 'string' && props.mediaPrevToken !== ''
-  const onRefresh = () => {
-    // while a previous page exists the top of the list is not the top of the timeline
-    if (hasPrev) return
-    if (props.pullToRefreshVisibility) props.onPullToRefreshToastClose?.('mediaToast')
-    props.onRefreshMedia?.()
-  }
 
   const header = (
     <MediaStickyHeader
-      ref={headerRef}
+      ref={g.headerRef}
       isSelectMode={isSelectMode}
       onSelectMonth={selection.onSelectMonth}
       onSelectType={props.onSelectType}
@@ -307,24 +107,24 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
     <View style={styles.fill}>
       {isSelectMode ? props.renderSelectModeBar?.(selectedIds) : null}
       {header}
-      {shown && range ? (
+      {g.shown && model && windowed.range ? (
         <GridList
           testID="media.grid"
-          scrollRef={scrollRef}
+          scrollRef={g.scrollRef}
           model={model}
-          range={range}
-          width={layoutWidth(width)}
+          range={windowed.range}
+          width={layoutWidth(g.size.width)}
           contentHeight={contentHeight}
           density={props.density}
-          isMosaic={isMosaic}
+          isMosaic={g.isMosaic}
           activeRow={activeRow}
           rowInset={1}
           cells={cells}
-          fetchGate={fetchGate}
+          fetchGate={windowed.fetchGate}
           selection={selection.selection}
           selectedMonths={selectedMonths}
           onSelectMonth={selection.onSelectMonth}
-          onLayout={onLayout}
+          onLayout={g.size.onLayout}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           refreshControl={

@@ -1,24 +1,14 @@
-import {useEffect, useMemo, useRef, useState} from 'react'
-import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import shareIcon from '@/assets/timeline/select/share.svg'
 import albumIcon from '@/assets/timeline/select/album-add.svg'
 import deleteIcon from '@/assets/timeline/select/delete.svg'
 import saveIcon from '@/assets/timeline/select/save.svg'
-import {action, FILES, type AnyAction} from '@/constants/actions'
-import * as albums from '@/constants/creators/albums'
-import * as familyTab from '@/constants/creators/familyTab'
-import * as media from '@/constants/creators/media'
-import * as ui from '@/constants/creators/ui'
-import {FAMILY_SHARE_SOURCE} from '@/constants/familyShareSource'
+import type {AnyAction} from '@/constants/actions'
 import {ALBUMS_SUPPORTED_FW, isCurrentFirmwareRightVersion} from '@/constants/firmware'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {ALBUMS_ENABLED, PROJECT_TYPE} from '@/constants/flags'
-import {DEFAULT_DEVICE_NAME} from '@/constants/product'
-import {sceneKeys} from '@/constants/sceneKeys'
 import {usePlatform} from '@/core/ServicesContext'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
-import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {BottomToolbar} from '@/components/toolbar/BottomToolbar'
 import {ToolbarIconButton} from '@/components/toolbar/ToolbarIconButton'
 import type {ThemeColor} from '@/components/theme/themeStyles'
@@ -34,26 +24,10 @@ import {
   getPrepareToExport,
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootReducer'
-import {unescaped} from '@/translations/unescaped'
 import type {GridSelection} from '../grid/MediaTimelineGrid'
-import {getCanSaveToCameraRoll, onSaveToCameraRollUtil, photoAccessForCopy} from './cameraRoll'
 import {ExportProgressContainer} from './ExportProgressContainer'
-import {
-  DELETE_LINK_WARNING,
-  deleteWarningOf,
-  getIsWriteFilePermission,
-  offeredShareOptions,
-  READY_SHARE_CHOICES,
-  shareOptionsOf,
-  toolbarEntriesOf,
-  type SelectionRecord,
-  type ShareChoice,
-  type Text,
-  type ToolbarEntry,
-  type Warning,
-} from './rules'
-import {useNavigator} from '@/core/ServicesContext'
-import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {READY_SHARE_CHOICES, type ShareChoice, type ToolbarEntry} from './rules'
+import {useSelectionActions} from './useSelectionActions'
 import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
 
 export type {GridSelection}
@@ -79,8 +53,6 @@ export type SelectionActionsProps = GridSelection & {
   dispatch: (action: AnyAction) => unknown
 }
 
-type Dialog = {warning: Warning; action: () => void}
-
 const ENTRY_TEST_IDS: Record<ToolbarEntry, string> = {
   share: 'media.toolbar.share',
   addToAlbum: 'media.toolbar.addToAlbum',
@@ -99,158 +71,7 @@ const ENTRY_ICONS: Record<ToolbarEntry, string> = {
  * and the export overlay. The grid draws it on every render and it decides what shows.
  */
 export function SelectionActions(p: SelectionActionsProps) {
-  const nav = useNavigator()
-  const alertScope = useAlertScope()
-  const {t} = useTranslation()
-  const {dispatch, selected, isSelectMode} = p
-  const fromGroup = p.origin === 'group'
-  const [dialog, setDialog] = useState<Dialog | null>(null)
-  // the dialog belongs to this round of select mode; the next one starts without it
-  if (!isSelectMode && dialog) setDialog(null)
-  const ids = useMemo(() => selected.map(([id]) => id), [selected])
-  const records = useMemo(() => selected.map(([, record]) => record), [selected])
-  const latest = useRef(p)
-  useEffect(() => {
-    latest.current = p
-  })
-
-  // The gallery answers late; its yes counts only for the record that is still the one selected.
-  const single = selected.length === 1 ? selected[0][1] : null
-  const [savable, setSavable] = useState<SelectionRecord | null>(null)
-  useEffect(() => {
-    if (!single) return
-    let live = true
-    void getCanSaveToCameraRoll(single, latest.current.os).then(yes => {
-      if (live && yes) setSavable(single)
-    })
-    return () => {
-      live = false
-    }
-  }, [single])
-  const canSave = single !== null && savable === single
-
-  const canWrite = records.every(record =>
-    getIsWriteFilePermission(record, p.fileSystems, p.projectType === 'zar'),
-  )
-  const shareOptions = offeredShareOptions(
-    shareOptionsOf({
-      records,
-      // the seasonal link is the photos tab's only
-      appThemeEnabled: p.appThemeEnabled && !fromGroup,
-      projectType: p.projectType,
-      isIOS: p.os.isIOS,
-    }),
-    p.shareChoices,
-  )
-  const entries = toolbarEntriesOf({
-    rowCount: p.rowCount,
-    selectedCount: selected.length,
-    creatingAnAlbumMode: p.creatingAnAlbumMode,
-    isAlbumAddPhotoMode: p.isAlbumAddPhotoMode,
-    canWrite,
-    canShare: shareOptions.some(option => option.choice !== 'cancel'),
-    albumsAvailable: p.albumsAvailable,
-    canSave,
-    deleteBeforeAlbum: fromGroup,
-  })
-
-  const text = ({key, values}: Text) => t(key, {...values, ...unescaped})
-  const endSelectMode = () => {
-    dispatch(media.onSelectMode())
-    nav.refreshScene({})
-  }
-  const hideDialog = () => {
-    dispatch(ui.onDeleteModalIsVisible(false))
-    setDialog(null)
-  }
-
-  const run: Record<ShareChoice, () => void> = {
-    themedLink: () => {
-      dispatch(ui.onGetLinkPressed(ids, undefined, undefined, undefined, true))
-      endSelectMode()
-    },
-    link: () => {
-      dispatch(ui.onGetLinkPressed(ids))
-      endSelectMode()
-    },
-    deleteLink: () =>
-      setDialog({
-        warning: DELETE_LINK_WARNING,
-        action: () => {
-          endSelectMode()
-          dispatch(ui.onDeleteShareLinkMedia({name: ids.length === 1 ? records[0].name : undefined, ids}))
-          hideDialog()
-        },
-      }),
-    postToFamily: () => {
-      if (fromGroup) {
-        dispatch(familyTab.onPostToFamily(sceneKeys.filesByGroupListView, ids))
-        endSelectMode()
-        return
-      }
-      dispatch(familyTab.onPostToFamily(FAMILY_SHARE_SOURCE.PHOTOS, ids))
-      endSelectMode()
-      nav.navToScene(sceneKeys.mediaView)
-    },
-    sendCopy: () => {
-      const [id] = ids
-      const {mimeType} = records[0]
-      void photoAccessForCopy(p.permissions, p.os, alertScope()).then(granted => {
-        if (!granted) return
-        dispatch(
-          ui.onOpenLinkPressed(id, mimeType, false, undefined, undefined, true, fromGroup || undefined),
-        )
-        endSelectMode()
-      })
-    },
-    cancel: () => {},
-  }
-
-  const openShareSheet = () => {
-    const texts = shareOptions.map(option => t(option.key))
-    showOverflowSheet('mediaPage', texts, undefined, index => {
-      const picked = shareOptions.find((_option, at) => texts[at] === texts[index])
-      if (picked) run[picked.choice]()
-    })
-  }
-
-  const press: Record<ToolbarEntry, () => void> = {
-    share: openShareSheet,
-    addToAlbum: () => {
-      dispatch(media.onOpenAlbumsFromSelectMode(sceneKeys.mediaView))
-      dispatch(media.onMediaRefreshAlbums())
-      dispatch(albums.onSaveSelectedFiles(ids))
-      nav.afterInteractions(() => {
-        nav.navToScene(sceneKeys.albumsTab)
-        endSelectMode()
-      })
-    },
-    delete: () => {
-      dispatch(ui.onDeleteModalIsVisible(true))
-      setDialog({
-        warning: deleteWarningOf(records, p.projectType, DEFAULT_DEVICE_NAME),
-        action: () => {
-          // no parent: the timeline keeps the cells, dimmed, until it reloads
-          dispatch(action(FILES.DELETE_MULTIPLE_SELECTED, {ids}))
-          endSelectMode()
-          hideDialog()
-        },
-      })
-    },
-    save: () => {
-      void onSaveToCameraRollUtil(
-        {item: selected[0][1]},
-        {permissions: p.permissions, dispatch, alertScope: alertScope()},
-      )
-    },
-  }
-  const label: Record<ToolbarEntry, string> = {
-    share: t('share'),
-    addToAlbum: t('album-add-to-existing'),
-    delete: t('delete'),
-    save: t(p.os.isIOS ? 'save-to-camera-roll' : 'save-to-device'),
-  }
-
+  const {t, entries, label, press, dialog, text, hideDialog} = useSelectionActions(p)
   return (
     <>
       {entries.length > 0 ? (
@@ -268,7 +89,7 @@ export function SelectionActions(p: SelectionActionsProps) {
         </BottomToolbar>
       ) : null}
       {p.prepareToExport ? <ExportProgressContainer /> : null}
-      {isSelectMode && dialog ? (
+      {dialog ? (
         <ModalDialog
           warningModal
           themeColor={p.themeColor}

@@ -11,7 +11,6 @@ import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import * as fileSystemsActions from '@/constants/creators/fileSystems'
 import * as files from '@/constants/creators/files'
 import {onSetHistoryPathPrevScene} from '@/constants/creators/nav'
-import * as searchActions from '@/constants/creators/search'
 import * as ui from '@/constants/creators/ui'
 import {FS_ROOT} from '@/constants/files'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
@@ -26,22 +25,17 @@ import {
   photoAccessForCopy,
 } from '@/features/timeline/selectMode/cameraRoll'
 import {os} from '@/platform/os'
-import type {FileRecord} from '@/services/calls/files'
 import {getDeleteModalVisible, getPrepareToExport} from '@/state/selectors/stateSelectors'
 import {isReadOnlyFolder} from '../../store/selectors'
 import {useConfirmation} from '../../folderPane/confirmation'
-import {cachedViews} from '../../folderPane/FolderList'
 import {openEntrySheet} from '../../folderPane/openSheet'
 import type {FileSystemRecord} from '../../operations/fileSystemsSlice'
-import {useSearchBody} from '../ExplorerSearchBody'
-import {explorerSelector, isFolderRecord} from '../explorerSelectors'
+import {explorerSelector} from '../explorerSelectors'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from '../explorerScroll'
 import {promptDeviceConfiguration} from '../deviceConfiguration'
-import {rowViewOf} from '../rowView'
-import {isSubmittable, isTooShort} from '../searchBody'
 import {useSelectAll} from '../selectAll'
+import {useExplorerSearch, useRowViews, useSingleSavable} from './explorerControllerHooks'
 import {explorerHandlers} from './explorerHandlers'
-import {rowContextOf} from './selectionMenus'
 
 /** The hand-off to the move or rename screen waits for the sheet to close. */
 const HAND_OFF_MS = 250
@@ -63,18 +57,7 @@ export function useExplorerController(sceneKey: string) {
   const folderId = s.folderId ?? ''
   const selectedIds = useMemo(() => [...s.selected], [s.selected])
 
-  // the at-least-three-characters message lives as long as the search
-  const [showErrorMessage, setShowErrorMessage] = useState(false)
-  useEffect(() => {
-    if (!s.searchActive) setShowErrorMessage(false)
-  }, [s.searchActive])
-  const searchBody = useSearchBody({
-    searchActive: s.searchActive,
-    searchString: s.searchString,
-    showErrorMessage,
-    folderId,
-    rows,
-  })
+  const {searchBody, search} = useExplorerSearch({s, folderId, groupsAvailable, dispatch})
 
   const [smallActionButton, setSmallActionButton] = useState(false)
   const onTabBarScroll = useTabBarScroll({
@@ -101,20 +84,8 @@ export function useExplorerController(sceneKey: string) {
     ),
   })
 
-  // the gallery answers late: the footer and the more sheet show the save entry once it has
   const single = s.selectedRecords[0]
-  const [savableId, setSavableId] = useState<string | null>(null)
-  useEffect(() => {
-    let current = true
-    setSavableId(null)
-    if (single && selectedIds.length === 1)
-      void getCanSaveToCameraRoll(single, os).then(yes => {
-        if (current && yes) setSavableId(single.id)
-      })
-    return () => {
-      current = false
-    }
-  }, [single, selectedIds.length])
+  const singleSavable = useSingleSavable(single, selectedIds.length)
 
   useEffect(() => {
     // the copy-to-USB picker above works on this selection without select mode
@@ -122,29 +93,13 @@ export function useExplorerController(sceneKey: string) {
     if (!s.selectModeVisible && selectedIds.length > 0) dispatch(ui.onClearSelectedDetail())
   }, [s.selectModeVisible, selectedIds.length, dispatch]) // eslint-disable-line react-hooks/exhaustive-deps -- the navigator is one for the app's life
 
-  const rowContext = useMemo(
-    () => rowContextOf(s),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the row context follows only the fields it reads, not the whole state
-    [s.isRoot, s.searchActive, s.searchStringRequested, s.selectModeVisible, s.fileSystems],
-  )
-  const view = useMemo(
-    () =>
-      cachedViews((item: FileRecord) => ({
-        name: item.name ?? '',
-        file: item,
-        ...rowViewOf(item, rowContext),
-        isFolder: isFolderRecord(item),
-        isShared: Boolean(item.publiclyShared || item.privatelyShared),
-        trashed: Boolean(item.trashed),
-      })),
-    [rowContext],
-  )
+  const {rowContext, view} = useRowViews(s)
 
   const handlers = explorerHandlers(
     {
       s,
       selectedIds,
-      singleSavable: savableId !== null && savableId === single?.id,
+      singleSavable,
       sceneKey,
       projectType: PROJECT_TYPE,
       isIOS: os.isIOS,
@@ -170,26 +125,6 @@ export function useExplorerController(sceneKey: string) {
   )
 
   const refresh = (id: string) => dispatch(files.onRefreshRequested(id, true))
-  // typing goes to the group suggestions where the box has them, else straight to the file search
-  const search = {
-    onChange: (text: string) => {
-      if (!groupsAvailable) setShowErrorMessage(isTooShort(text))
-      else if (showErrorMessage) setShowErrorMessage(false)
-      dispatch(
-        groupsAvailable ? searchActions.onAutoSearchStringChanged(text) : files.onSearchStringChanged(text),
-      )
-    },
-    onSubmit: (text: string) => {
-      setShowErrorMessage(isTooShort(text))
-      if (isSubmittable(text)) dispatch(files.onSearchStringChanged(text))
-    },
-    onClear: () => {
-      setShowErrorMessage(false)
-      dispatch(files.onSearchStringChanged(''))
-    },
-    onCancel: () => dispatch(files.onSearchToggled()),
-    onOpen: () => dispatch(files.onSearchShowed()),
-  }
 
   return {
     s,
