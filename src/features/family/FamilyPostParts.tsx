@@ -1,5 +1,6 @@
 // A memory card's pieces: its author row, its mosaic of files and its description with counters.
-import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type TextStyle} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, View, type TextStyle} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import moreIcon from '@/assets/family/more.svg'
 import {UserAvatar} from '@/components/lanterna/UserAvatar'
@@ -93,7 +94,7 @@ export function PostHeader({postId, avatar, name, cTime, uploaded, onMore, theme
         {avatar ? (
           <UserAvatar source={avatar} style={styles.avatar} />
         ) : (
-          <ActivityIndicator size="small" style={styles.avatar} />
+          <Spinner size="small" style={styles.avatar} />
         )}
         <View style={styles.names}>
           <AppText text={name} truncate linesNumber={1} style={[styles.name, theme.textClr.primary]} />
@@ -109,11 +110,7 @@ export function PostHeader({postId, avatar, name, cTime, uploaded, onMore, theme
         onPress={onMore}
         style={styles.more}
       >
-        {uploaded ? (
-          <Image source={{uri: moreIcon}} style={styles.moreIcon} />
-        ) : (
-          <ActivityIndicator size="small" />
-        )}
+        {uploaded ? <Image source={{uri: moreIcon}} style={styles.moreIcon} /> : <Spinner size="small" />}
       </Pressable>
     </View>
   )
@@ -133,7 +130,7 @@ type MosaicProps = {
 export function PostMosaic({postId, width: W, height: H, count, cells, isActive, openFile}: MosaicProps) {
   return (
     <View style={{width: W, height: H}}>
-      {count === 0 ? <ActivityIndicator style={styles.fill} /> : null}
+      {count === 0 ? <Spinner style={styles.fill} /> : null}
       {cells.map(cell => (
         <View
           key={cell.at}

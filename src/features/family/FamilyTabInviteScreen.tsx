@@ -1,7 +1,8 @@
 // Inviting people to the family space: addresses typed, or picked from the phone's contacts shown
 // under the field, then one invitation for all of them. Also the family step of the first run.
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Modal, Pressable, StyleSheet, View} from 'react-native'
+import {Modal, Pressable, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
@@ -50,7 +51,7 @@ export function FamilyTabInviteScreen(props: Props) {
           text={upperForLanguage(t(`invite-reminder-title.${PROJECT_TYPE}`))}
           style={styles.inviteText}
         />
-        {c.spinner ? <ActivityIndicator size="small" color="#fff" style={styles.inviteSpinner} /> : null}
+        {c.spinner ? <Spinner size="small" color="#fff" style={styles.inviteSpinner} /> : null}
       </Pressable>
       <Modal transparent animationType="fade" visible={c.reminder}>
         <ModalDialog

@@ -2,15 +2,8 @@
 // and the bodies of the camera, tags and place sections.
 import i18next from 'i18next'
 import {lazy, Suspense, type ReactNode} from 'react'
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import {Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {ChevronIcon, LinkIcon} from '@/components/icons'
 import {UserAvatar} from '@/components/lanterna/UserAvatar'
@@ -45,7 +38,7 @@ export function FileInfoRow({
     >
       <AppText text={i18next.t(label)} style={[styles.text, styles.bold, {width: `${labelShare}%`}]} />
       {withSpinner ? (
-        <ActivityIndicator color={WHITE} size="small" />
+        <Spinner color={WHITE} size="small" />
       ) : (
         <Text style={[styles.text, {width: `${100 - labelShare}%`}]} testID={`fileInfo.value.${label}`}>
           {value}
@@ -86,12 +79,7 @@ export function InfoPeople({people, loading, publiclyShared}: PeopleProps) {
         style={[styles.text, styles.bold, styles.peopleTitle]}
       />
       {loading ? (
-        <ActivityIndicator
-          color={WHITE}
-          size="small"
-          style={styles.peopleSpinner}
-          testID="fileInfo.people.loading"
-        />
+        <Spinner color={WHITE} size="small" style={styles.peopleSpinner} testID="fileInfo.people.loading" />
       ) : (
         <ScrollView
           horizontal
@@ -164,7 +152,7 @@ export function PlaceBody({address, map, windowHeight}: PlaceProps) {
     <>
       <FileInfoRow label="file-info.geolocation.address" value={address || null} />
       {map ? (
-        <Suspense fallback={<ActivityIndicator color={WHITE} />}>
+        <Suspense fallback={<Spinner color={WHITE} />}>
           <MapView
             latlng={map}
             zoomEnabled

@@ -1,6 +1,7 @@
 // The share extension: connecting, the passcode where one is set, the chooser, then the upload's
 // progress and its outcome. Every outcome alert's button closes the extension.
-import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import backIcon from '@/assets/icons/back.svg'
 import {AppOfflineBanner} from '@/components/offline/AppOfflineBanner'
@@ -75,7 +76,7 @@ export function ShareExtensionScreen({files}: Props) {
           ) : null
         ) : inputs.items === null ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" />
+            <Spinner size="large" />
           </View>
         ) : (
           <>

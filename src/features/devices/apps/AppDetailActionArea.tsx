@@ -1,5 +1,6 @@
 // The one button (or pair) an app's state allows on its page.
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {AppButton} from '@/components/buttons/AppButton'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -95,7 +96,7 @@ export function AppDetailActionArea({
                 }}
               />
             </View>
-            {spinner ? <ActivityIndicator testID="appDetail.configureSpinner" /> : null}
+            {spinner ? <Spinner testID="appDetail.configureSpinner" /> : null}
           </View>
           <AppButton
             largeButton
