@@ -5,8 +5,8 @@
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {scanWalk} from './axeScan'
-import {phonePage, pressBack, startStack, tap, type Stack, withBrowser} from './harness'
-import {openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
+import {ENGAGEMENT_CARDS, phonePage, pressBack, startStack, tap, type Stack, withBrowser} from './harness'
+import {answerCard, openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
 
 const {browser} = withBrowser()
 
@@ -33,7 +33,12 @@ describe.each([
     stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
     page = await phonePage(browser())
     await reachTabs(page, stack, {privacyStatement: flavour === 'tav'})
-  }, 120_000)
+    // the second launch may bring the store review invitation: it is answered before the scans,
+    // so that it never waits beneath the update helper
+    await page.goto(stack.appUrl)
+    await page.getByTestId('tabs.bar').waitFor({timeout: 30_000})
+    await answerCard(page.locator(ENGAGEMENT_CARDS).first())
+  }, 150_000)
   afterAll(async () => {
     await page?.close()
     await stack?.close()

@@ -1,17 +1,16 @@
 // The pages a signed-in person meets seldom: what's new, the desktop-app card, the consent page,
 // the lock and the passcode's removal, a notification's detail, an access request denied or gone,
-// a memory's removal, the backup's destination, the full box, the box update helper and the
-// forced sign-out. Axe finds nothing critical or serious there, and a screen reader reads every
-// control by a human name.
+// and a memory's removal. Axe finds nothing critical or serious there, and a screen reader reads
+// every control by a human name.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {scanWalk} from './axeScan'
 import {GUEST} from './boxUsers'
-import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
+import {ENGAGEMENT_CARDS, phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
 import {openSettings, setPasscode, typeDigits} from './lockFlow'
-import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
+import {answerCard, openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
 const {browser} = withBrowser()
 
@@ -77,7 +76,12 @@ describe.each([
     stack.sim.context.box.users.push({...GUEST}, {...SAM}, {...KIM})
     page = await phonePage(browser())
     await reachTabs(page, stack, {privacyStatement: flavour === 'tav'})
-  }, 120_000)
+    // the second launch may bring the store review invitation: it is answered before the scans,
+    // so that it never waits beneath what's new
+    await page.goto(stack.appUrl)
+    await page.getByTestId('tabs.bar').waitFor({timeout: 30_000})
+    await answerCard(page.locator(ENGAGEMENT_CARDS).first())
+  }, 150_000)
   afterAll(async () => {
     await page?.close()
     await stack?.close()
