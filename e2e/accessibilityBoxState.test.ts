@@ -5,8 +5,8 @@
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {scanWalk} from './axeScan'
-import {ENGAGEMENT_CARDS, phonePage, pressBack, startStack, tap, type Stack, withBrowser} from './harness'
-import {answerCard, openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
+import {phonePage, pressBack, startStack, tap, type Stack, withBrowser} from './harness'
+import {openDrawer, openTab, reachTabs, sceneOf, secondLaunch} from './timelineFlow'
 
 const {browser} = withBrowser()
 
@@ -33,11 +33,9 @@ describe.each([
     stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
     page = await phonePage(browser())
     await reachTabs(page, stack, {privacyStatement: flavour === 'tav'})
-    // the second launch may bring the store review invitation: it is answered before the scans,
-    // so that it never waits beneath the update helper
-    await page.goto(stack.appUrl)
-    await page.getByTestId('tabs.bar').waitFor({timeout: 30_000})
-    await answerCard(page.locator(ENGAGEMENT_CARDS).first())
+    // the store review invitation of the second launch is answered before the scans, so that it
+    // never waits beneath the update helper
+    await secondLaunch(page, stack, {invitesReview: flavour === 'tav'})
   }, 150_000)
   afterAll(async () => {
     await page?.close()

@@ -8,9 +8,9 @@ import {controlRequest} from '../simulator/controlHttp'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {scanWalk} from './axeScan'
 import {GUEST} from './boxUsers'
-import {ENGAGEMENT_CARDS, phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
+import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
 import {openSettings, setPasscode, typeDigits} from './lockFlow'
-import {answerCard, openDrawer, reachTabs, sceneOf} from './timelineFlow'
+import {openDrawer, reachTabs, sceneOf, secondLaunch} from './timelineFlow'
 
 const {browser} = withBrowser()
 
@@ -61,6 +61,8 @@ describe.each([
 ] as const)('accessibility of the seldom pages of the %s line on %s', (flavour, os) => {
   let stack: Stack
   let page: Page
+  /** When the app was last started on the page. */
+  let launchedAt = 0
   const {check, reported} = scanWalk(
     () => page,
     screen => `${flavour}-${os}-seldom-${screen}`,
@@ -76,11 +78,9 @@ describe.each([
     stack.sim.context.box.users.push({...GUEST}, {...SAM}, {...KIM})
     page = await phonePage(browser())
     await reachTabs(page, stack, {privacyStatement: flavour === 'tav'})
-    // the second launch may bring the store review invitation: it is answered before the scans,
-    // so that it never waits beneath what's new
-    await page.goto(stack.appUrl)
-    await page.getByTestId('tabs.bar').waitFor({timeout: 30_000})
-    await answerCard(page.locator(ENGAGEMENT_CARDS).first())
+    // the store review invitation of the second launch is answered before the scans, so that it
+    // never waits beneath what's new
+    await secondLaunch(page, stack, {invitesReview: flavour === 'tav'})
   }, 150_000)
   afterAll(async () => {
     await page?.close()
@@ -129,6 +129,7 @@ describe.each([
 
   it('on the lock and the passcode removal', async () => {
     await setPasscode(page, PASSCODE)
+    launchedAt = Date.now()
     await page.goto(stack.appUrl)
     await sceneOf(page, 'passcodeVerify')
     await check('lock')
@@ -153,6 +154,15 @@ describe.each([
     await expect
       .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
       .toBeGreaterThan(0)
+    // the page started last listens for pushes, not the one before it
+    const listening = () =>
+      sim.control
+        .requests()
+        .some(
+          seen =>
+            seen.at >= launchedAt && !seen.ended && /^\/push\/v1\/players\/[^/]+\/next$/.test(seen.path),
+        )
+    await expect.poll(listening, {timeout: 30_000}).toBe(true)
     await controlRequest(sim, 'push', {
       userId: demo.userId,
       payload: {
