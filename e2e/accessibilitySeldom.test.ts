@@ -61,8 +61,6 @@ describe.each([
 ] as const)('accessibility of the seldom pages of the %s line on %s', (flavour, os) => {
   let stack: Stack
   let page: Page
-  /** When the app was last started on the page. */
-  let launchedAt = 0
   const {check, reported} = scanWalk(
     () => page,
     screen => `${flavour}-${os}-seldom-${screen}`,
@@ -78,16 +76,60 @@ describe.each([
     stack.sim.context.box.users.push({...GUEST}, {...SAM}, {...KIM})
     page = await phonePage(browser())
     await reachTabs(page, stack, {privacyStatement: flavour === 'tav'})
-    // the store review invitation of the second launch is answered before the scans, so that it
-    // never waits beneath what's new
-    await secondLaunch(page, stack, {invitesReview: flavour === 'tav'})
   }, 150_000)
   afterAll(async () => {
     await page?.close()
     await stack?.close()
   })
 
+  it("on a notification's detail", async () => {
+    const {sim} = stack
+    const box = sim.context.box
+    const album = [...fileGroupsOf(box).groups.values()].find(group => !group.post)!
+    const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
+    // the pushes go to the page's installation once it is bound to the account
+    const POLL = /^\/push\/v1\/players\/([^/]+)\/next$/
+    const listening = () =>
+      sim.control
+        .requests()
+        .some(
+          seen =>
+            !seen.ended &&
+            sim.context.push.boundPlayers(demo.userId).includes(POLL.exec(seen.path)?.[1] ?? ''),
+        )
+    await expect.poll(listening, {timeout: 30_000}).toBe(true)
+    await controlRequest(sim, 'push', {
+      userId: demo.userId,
+      payload: {
+        title: 'Lee commented on your album',
+        body: 'Such a lovely album',
+        additionalData: {
+          eventType: 'COMMENT_ADDED',
+          deviceId: box.deviceId,
+          fileGroupId: album.id,
+          isAlbum: true,
+        },
+      },
+    })
+    await openDrawer(page)
+    await tap(page.getByTestId('drawer.item.notifications'))
+    await sceneOf(page, 'notificationCentre')
+    const item = page.getByRole('button', {name: 'Lee commented on your album'})
+    await item.waitFor({timeout: 30_000})
+    await tap(item)
+    const view = page.getByTestId('notification-detail')
+    await view.waitFor({timeout: 20_000})
+    await page.getByTestId('interactions.background').locator('img').first().waitFor({timeout: 30_000})
+    await check('notification detail')
+    await tap(page.getByTestId('notification-detail.done'))
+    await view.waitFor({state: 'detached'})
+    expect(reported()).toEqual({findings: [], unfit: []})
+  }, 120_000)
+
   it("on what's new, the desktop-app card and the consent page", async () => {
+    // the store review invitation of the second launch is answered before the scans, so that it
+    // never waits beneath what's new
+    await secondLaunch(page, stack, {invitesReview: flavour === 'tav'})
     // the network drive's line announces no news
     if (flavour !== 'zar') {
       stack.sim.context.updates.setManifest(flavour, WHATS_NEW)
@@ -129,7 +171,6 @@ describe.each([
 
   it('on the lock and the passcode removal', async () => {
     await setPasscode(page, PASSCODE)
-    launchedAt = Date.now()
     await page.goto(stack.appUrl)
     await sceneOf(page, 'passcodeVerify')
     await check('lock')
@@ -143,51 +184,6 @@ describe.each([
     await sceneOf(page, 'settings')
     await page.getByTestId('set-passcode').getByRole('switch', {checked: false}).waitFor()
     await tap(inScene(page, 'settings').getByTestId('button-back'))
-    expect(reported()).toEqual({findings: [], unfit: []})
-  }, 120_000)
-
-  it("on a notification's detail", async () => {
-    const {sim} = stack
-    const box = sim.context.box
-    const album = [...fileGroupsOf(box).groups.values()].find(group => !group.post)!
-    const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
-    await expect
-      .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
-      .toBeGreaterThan(0)
-    // the page started last listens for pushes, not the one before it
-    const listening = () =>
-      sim.control
-        .requests()
-        .some(
-          seen =>
-            seen.at >= launchedAt && !seen.ended && /^\/push\/v1\/players\/[^/]+\/next$/.test(seen.path),
-        )
-    await expect.poll(listening, {timeout: 30_000}).toBe(true)
-    await controlRequest(sim, 'push', {
-      userId: demo.userId,
-      payload: {
-        title: 'Lee commented on your album',
-        body: 'Such a lovely album',
-        additionalData: {
-          eventType: 'COMMENT_ADDED',
-          deviceId: box.deviceId,
-          fileGroupId: album.id,
-          isAlbum: true,
-        },
-      },
-    })
-    await openDrawer(page)
-    await tap(page.getByTestId('drawer.item.notifications'))
-    await sceneOf(page, 'notificationCentre')
-    const item = page.getByRole('button', {name: 'Lee commented on your album'})
-    await item.waitFor({timeout: 30_000})
-    await tap(item)
-    const view = page.getByTestId('notification-detail')
-    await view.waitFor({timeout: 20_000})
-    await page.getByTestId('interactions.background').locator('img').first().waitFor({timeout: 30_000})
-    await check('notification detail')
-    await tap(page.getByTestId('notification-detail.done'))
-    await view.waitFor({state: 'detached'})
     expect(reported()).toEqual({findings: [], unfit: []})
   }, 120_000)
 
