@@ -225,3 +225,29 @@ export async function takeSharedLink(page: Page): Promise<string> {
   await sheet.waitFor({state: 'detached'})
   return link
 }
+
+/**
+ * Starts the app again, its second launch; in the line that then invites to a store review, waits
+ * until the invitation has come and been answered (a page that answers cards by itself may do so
+ * before it is looked for), so that it cannot open later beneath what a test opens next.
+ */
+export async function secondLaunch(page: Page, stack: SimStack, {invitesReview}: {invitesReview: boolean}) {
+  const REVIEW = '[data-testid="amazonReview"]'
+  if (invitesReview)
+    await page.addInitScript(review => {
+      new MutationObserver(() => {
+        if (document.querySelector(review)) (window as {reviewCame?: boolean}).reviewCame = true
+      }).observe(document, {childList: true, subtree: true})
+    }, REVIEW)
+  await page.goto(stack.appUrl)
+  await page.getByTestId('tabs.bar').waitFor({timeout: 30_000})
+  if (!invitesReview) return
+  await page.waitForFunction(() => (window as {reviewCame?: boolean}).reviewCame === true, undefined, {
+    timeout: 30_000,
+  })
+  const review = page.locator(REVIEW)
+  if (!answersCards(page) && (await review.isVisible()))
+    await tap(review.getByTestId('button-close-amazon-review'))
+  await review.waitFor({state: 'detached', timeout: 30_000})
+  await readyForInput(page)
+}

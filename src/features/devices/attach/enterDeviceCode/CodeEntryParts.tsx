@@ -52,7 +52,15 @@ export function CodeBoxes({code, input, onChange, onSubmit, onFocusChange}: Boxe
         onSubmitEditing={onSubmit}
         testID="enter-device-code.input"
       />
-      <Pressable style={styles.boxes} onPress={() => input.current?.focus()} testID="enter-device-code.boxes">
+      {/* a tap target for the field above, which the keyboard and the screen reader reach themselves */}
+      <Pressable
+        style={styles.boxes}
+        onPress={() => input.current?.focus()}
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+        testID="enter-device-code.boxes"
+      >
         {Array.from({length: CODE_LENGTH}, (_, i) => (
           <View key={i} style={styles.group}>
             {i > 0 && i % 3 === 0 && <Text style={[styles.dash, theme.textClr.secondary]}>—</Text>}
