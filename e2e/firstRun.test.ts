@@ -38,8 +38,8 @@ async function backupFlow(page: Page) {
   }
 }
 
-/** The zar flow: the box found, the consent, backup to a share, the phone folders, success. */
-async function zarFlow(page: Page) {
+/** The zar flow: the box found, the consent, backup to a share, the phone folders (Android), success. */
+async function zarFlow(page: Page, os: string) {
   await press(page, 'ftue.devices.continue')
   await press(page, 'productImprovement.agree')
   await press(page, 'link-to-start-backup')
@@ -47,7 +47,7 @@ async function zarFlow(page: Page) {
   await tap(share)
   await shot(page, 'first-run-zar-2')
   await press(page, 'backupLocation.continueShare')
-  await press(page, 'backup-folders-continue')
+  if (os === 'android') await press(page, 'backup-folders-continue')
   await press(page, 'ftue.success.continue')
   await visible(page, 'scene.onboardingAllDone').waitFor({timeout: 20_000})
 }
@@ -65,13 +65,15 @@ async function signOutFromTabs(page: Page) {
 }
 
 describe.each([
-  {flavour: 'tav', tab: 'mediaView'},
-  {flavour: 'oru', tab: 'mediaView'},
-  {flavour: 'zar', tab: 'activity'},
-])('the first-time flow in $flavour', ({flavour, tab}) => {
+  {flavour: 'tav', os: 'android', tab: 'mediaView'},
+  {flavour: 'oru', os: 'android', tab: 'mediaView'},
+  {flavour: 'zar', os: 'android', tab: 'activity'},
+  // no folder page on iOS: the backup share's Continue goes straight to the success page
+  {flavour: 'zar', os: 'ios', tab: 'activity'},
+])('the first-time flow in $flavour on $os', ({flavour, os, tab}) => {
   let stack: Stack
   beforeAll(async () => {
-    stack = await startStack({PROJECT_TYPE: flavour})
+    stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
   })
   afterAll(async () => {
     await stack?.close()
@@ -81,12 +83,12 @@ describe.each([
     const page = await phonePage(browser())
     await signIn(page, stack)
     expect(await sceneOf(page, 'ftue')).toBe('ftue')
-    await shot(page, `first-run-${flavour}-1`)
-    if (flavour === 'zar') await zarFlow(page)
+    await shot(page, `first-run-${flavour}-${os}-1`)
+    if (flavour === 'zar') await zarFlow(page, os)
     else await backupFlow(page)
     // three seconds of the set-up complete page in zar, the tab at once after a sign-in elsewhere
     await selectedTab(page, tab).waitFor({timeout: 20_000})
-    await shot(page, `first-run-${flavour}-3`)
+    await shot(page, `first-run-${flavour}-${os}-3`)
 
     await signOutFromTabs(page)
     await signInFromLanding(page, stack)
@@ -95,7 +97,7 @@ describe.each([
     await page.close()
   })
 
-  if (flavour === 'zar')
+  if (flavour === 'zar' && os === 'android')
     it('an account without a box gets the help page, whose only way on is back to sign in', async () => {
       const page = await phonePage(browser())
       const account = boxlessAccount(stack.sim.data)

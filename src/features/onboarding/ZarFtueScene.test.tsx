@@ -87,4 +87,17 @@ describe('the zar first-time flow', () => {
     expect(screen.getByTestId('scene.productImprovement')).toBeTruthy()
     expect(rig.types()).not.toContain(BACKUP.AUTO_BACKUP_SET)
   })
+
+  it.each([
+    // iOS: the finish has moved on to the success page before the flow exits
+    ['success', false, 'success'],
+    ['backupLocation', false, 'none'],
+    ['backupLocation', true, 'start'],
+  ] as const)(
+    'the backup-location flow exiting from %s (back arrow: %s) leaves %s',
+    async (from, back, want) => {
+      const {stepAfterBackupFlow} = await import('./zarFtue/useZarFtue')
+      expect(stepAfterBackupFlow(from, back)).toBe(want)
+    },
+  )
 })

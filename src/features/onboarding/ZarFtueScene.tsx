@@ -59,7 +59,7 @@ function ZarFtueFlow() {
         <BackupLocationFlow
           ftue
           onFinish={(deviceId, rootId) => void flow.proceedWithFtue(deviceId, rootId)}
-          onExit={backToStart => setStep(backToStart ? 'start' : 'none')}
+          onExit={flow.exitBackupFlow}
           setSelectedDeviceInfo={device => setSelectedDeviceInfo(device)}
           updateDevicesStatus={updateDevicesStatus}
         />

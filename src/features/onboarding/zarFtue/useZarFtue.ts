@@ -28,6 +28,15 @@ export type ZarFtueStep =
   | 'deviceToView'
   | 'none'
 
+/**
+ * The step once the backup-location flow exits: back to the start when its back arrow left it;
+ * otherwise it only closes, so a step its finish moved on to (the success page on iOS) stays.
+ */
+export function stepAfterBackupFlow(current: ZarFtueStep, backToStart: boolean): ZarFtueStep {
+  if (backToStart) return 'start'
+  return current === 'backupLocation' ? 'none' : current
+}
+
 export function useZarFtue() {
   const dispatch = useDispatch()
   const nav = useNavigator()
@@ -82,6 +91,8 @@ export function useZarFtue() {
   }
   const proceedRef = useRef(proceedWithFtue)
   proceedRef.current = proceedWithFtue
+  const exitBackupFlow = (backToStart: boolean) =>
+    setStep(current => stepAfterBackupFlow(current, backToStart))
   const startBackupPressed = async () =>
     setStep((await permissions.check('photo')) === 'authorized' ? 'backupLocation' : 'photoAccess')
   const photoPermissions = async () => {
@@ -117,6 +128,7 @@ export function useZarFtue() {
     ftueFinished,
     backupLater,
     proceedWithFtue,
+    exitBackupFlow,
     startBackupPressed,
     photoPermissions,
   }
