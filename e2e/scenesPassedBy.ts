@@ -1,9 +1,11 @@
 // The scenes the other scans pass by: the apps pages with their terms and notice, the month jump,
-// a new album of phone photos, the search's groups, renaming a shared file, and the card the
-// albums tab brings. Axe finds nothing critical or serious there, and a screen reader reads every
+// a new album of phone photos, the search's groups and a group's albums, renaming a shared file,
+// and the card the albums tab brings. Axe finds nothing critical or serious there, and a screen reader reads every
 // control by a human name.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {tagsOf} from '../simulator/model/tagsPlaces'
 import {addFriendBox, type FriendBox} from '../simulator/network/friendBox'
 import {scanWalk} from './axeScan'
 import {
@@ -144,7 +146,7 @@ export function describeScenesPassedBy(
 
     // the photo box's first tab is the family space, without the explorer's search
     it.runIf(flavour !== 'oru')(
-      "on the search's groups page",
+      "on the search's groups page and a group's albums",
       async () => {
         await openTab(page, 'activity')
         const explorer = inScene(page, 'activity')
@@ -162,6 +164,30 @@ export function describeScenesPassedBy(
         await check('groups')
         await pressBack(page)
         await groups.waitFor({state: 'detached'})
+
+        // albums enough of the tag's photos that the group shows only some of them
+        const label = (await tag.getAttribute('data-testid'))!.slice('search.group.tag.'.length)
+        const box = stack.sim.context.box
+        const tagged = box.library
+          .media(['image', 'video'])
+          .filter(file => tagsOf(file).includes(label.toLowerCase()))
+        for (let index = 0; index < 5; index++) {
+          const cover = tagged[index % tagged.length].id
+          const name = `Tagged ${index + 1}`
+          const made = fileGroupsOf(box).create({name, previewFileID: cover, creatorId: box.users[0].userId})
+          made.fileIds.push(cover)
+        }
+        await tap(tag)
+        const group = page.getByTestId('files-by-group')
+        await tap(group.getByTestId('files-by-group.albums.more'), {timeout: 20_000})
+        const album = page.locator('[data-testid^="group-albums.item."]').first()
+        await album.waitFor({timeout: 20_000})
+        await sceneSettled(page, 'albumsByGroupListView', 20_000)
+        await check('group albums')
+        await pressBack(page)
+        await album.waitFor({state: 'detached'})
+        await pressBack(page)
+        await group.waitFor({state: 'detached'})
         expect(reported()).toEqual({findings: [], unfit: []})
       },
       120_000,
