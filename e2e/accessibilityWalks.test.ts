@@ -34,6 +34,7 @@ const openByLink = (page: Page, scene: string) =>
 describe.each([
   ['tav', 'android'],
   ['oru', 'ios'],
+  ['oru', 'android'],
   ['zar', 'ios'],
 ] as const)('accessibility on the walks of the %s line on %s', (flavour, os) => {
   let stack: Stack

@@ -24,6 +24,7 @@ const KEPT_COLOURS: {fg: string; bg: string; within?: string; why: string}[] = [
     why: 'white labels on the brand colour: primary buttons, the pull-down hint (zar)',
   },
   {fg: '#939393', bg: '#ffffff', why: "settings section headers in the theme's fifth text colour"},
+  {fg: '#0087bd', bg: '#ffffff', why: 'links in the link colour, as on the apps page'},
   {
     fg: '#808080',
     bg: '#ffffff',
@@ -113,9 +114,10 @@ export async function scan(page: Page, screen: string): Promise<Finding[]> {
     const before = await settled(page)
     results = await new AxeBuilder({page})
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      // the app's one frame, the apps page's promotion, is sandboxed without scripts: axe waits
-      // forever to enter it, and there is nothing in it to operate
-      .options({iframes: false})
+      // the app's one frame, the apps page's promotion, is sandboxed without scripts: the scan
+      // waits forever to enter it (whatever its frame option says), and there is nothing in it to
+      // operate
+      .exclude('iframe[sandbox=""]')
       .analyze()
     if ((await lookNow(page)) === before || tries === 5) break
   }

@@ -59,13 +59,13 @@ export function useInertWhile(away: boolean, ref: RefObject<unknown>): void {
 let labelIds = 0
 
 /**
- * Names a modal layer after its title: the first heading in it, or else its first line of text
- * outside its buttons, unless it has a name already.
+ * Names a modal layer after its title: the first heading in it (or part named as its title), or
+ * else its first line of text outside its buttons, unless it has a name already.
  */
 export function nameByTitle(layer: HTMLElement): boolean {
   if (layer.hasAttribute('aria-label') || layer.hasAttribute('aria-labelledby')) return true
   const title =
-    layer.querySelector<HTMLElement>('[role="heading"]') ??
+    layer.querySelector<HTMLElement>('[role="heading"], [id^="layer-title-"]') ??
     [...layer.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
       text => text.textContent?.trim() && !text.closest('button, a, [role="button"], [role="link"]'),
     )
@@ -114,8 +114,25 @@ export function useInertBeside(open: boolean, layer: RefObject<unknown>): void {
 }
 
 /**
- * A dialog drawn inside a scene takes the focus and its title's name while it is open, and hands
- * the focus back when it closes. Inside a layer that is modal already (a card drawn as a lightbox)
+ * What lies beside `node` in its scene, up to the scene's main region (or the page's body), kept
+ * inert until released; the layers at the end of the page (alerts, sheets) stay reachable.
+ */
+function holdInertBeside(node: HTMLElement): () => void {
+  const releases: (() => void)[] = []
+  for (let at = node; at.parentElement && at !== document.body; at = at.parentElement) {
+    if (at.getAttribute('role') === 'main') break
+    if (at.parentElement === document.body) break
+    for (const other of at.parentElement.children)
+      if (other !== at && !['SCRIPT', 'STYLE'].includes(other.tagName)) releases.push(holdInert(other))
+  }
+  return () => {
+    for (const release of releases) release()
+  }
+}
+
+/**
+ * A dialog drawn inside a scene takes the focus and its title's name while it is open, keeps the
+ * rest of its scene out of reach, and hands the focus back when it closes. Inside a layer that is modal already (a card drawn as a lightbox)
  * it is no second dialog: that layer has done all this.
  */
 export function useDialogFocus(dialog: RefObject<unknown>): void {
@@ -129,8 +146,10 @@ export function useDialogFocus(dialog: RefObject<unknown>): void {
     }
     const before = document.activeElement as HTMLElement | null
     const stop = takeFocusAndName(node)
+    const release = holdInertBeside(node)
     return () => {
       stop()
+      release()
       const lost = !document.activeElement || document.activeElement === document.body
       if (lost && before?.isConnected) before.focus()
     }

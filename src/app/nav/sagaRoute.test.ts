@@ -1,6 +1,6 @@
 import {List, Map, fromJS} from 'immutable'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
-import {NAV, REHYDRATE, action} from '@/constants/actions'
+import {NAV, ONESIGNAL, REHYDRATE, action} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
@@ -73,5 +73,23 @@ describe('route watchers', () => {
     expect(router.calls).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     expect(router.stack()).toEqual(['app', sceneKeys.forcedSignOut])
+  })
+
+  it.each([
+    [
+      'with a device, opens the dialog that answers it',
+      'd1',
+      ['app', sceneKeys.shareAuthorizationRequestModal],
+    ],
+    ['without one, stays', '', ['app']],
+  ])('a tapped request for access to a share, %s', async (_name, currentDeviceID, stack) => {
+    router = fakeRouter(['app'])
+    testRouter = router
+    const preloaded = {session: fromJS({currentDeviceID})}
+    const {store, sagaMiddleware} = makeTestStore({router: testRouter, preloaded: preloaded as never})
+    sagaMiddleware.run(watchSagaRoutes)
+    store.dispatch(action(ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST, {body: 'Robin asks for access'}))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(router.stack()).toEqual(stack)
   })
 })

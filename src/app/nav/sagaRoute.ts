@@ -1,5 +1,6 @@
 // The route decisions: which scene the app opens once the stored state is back, and the scenes
-// that app-wide events lead to (forced sign-out, sign-out, out of space, the viewer).
+// that app-wide events lead to (forced sign-out, sign-out, out of space, the viewer, a request for
+// access to a share).
 import {call, delay, put, select, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {DETAIL_VIEW, NAV, ONESIGNAL, REHYDRATE, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
@@ -9,7 +10,7 @@ import {IS_ORU, IS_ZAR, isIOS} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {pushToPasscodeVerifyPageThrottle} from '@/features/lock/tasks'
 import {isFtueFinishedByUser} from '@/state/selectors/bundles'
-import {getDevices} from '@/state/selectors/deviceSelectors'
+import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import {
   getCurrentSceneId,
   getDeviceIdViaLocalAttachment,
@@ -132,6 +133,12 @@ function* onUserAccessRequest(): SagaIterator<void> {
   if (current === sceneKeys.splash) yield call(resetToScene, sceneKeys.activity)
 }
 
+/** A request for access to a share, tapped in its notification: answered in its dialog, with a device. */
+function* toShareAuthorizationRequest(): SagaIterator<void> {
+  if ((yield select(getCurrentDeviceID)) !== '')
+    yield call(navToScene, sceneKeys.shareAuthorizationRequestModal)
+}
+
 export function* watchSagaRoutes(): SagaIterator<void> {
   yield takeLatest(REHYDRATE.DONE, routeAfterRestore)
   yield takeLatest(NAV.TO_FORCED_SIGN_OUT, toForcedSignOut)
@@ -141,5 +148,6 @@ export function* watchSagaRoutes(): SagaIterator<void> {
   yield takeLatest(NAV.TO_OUT_OF_SPACE, toRecordedScene)
   yield takeLatest(REQUEST.SUCCEEDED, afterDeviceList)
   yield takeLatest(ONESIGNAL.ON_USER_ACCESS_REQUEST, onUserAccessRequest)
+  yield takeLatest(ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST, toShareAuthorizationRequest)
   yield takeFirst(DETAIL_VIEW.ITEM_SELECTED, toViewer)
 }

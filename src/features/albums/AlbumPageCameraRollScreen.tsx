@@ -74,6 +74,7 @@ export function AlbumPageCameraRollScreen() {
         cell={page.cell}
         marks={page.marks}
         onPick={page.pick}
+        coverLabel={t('select-cover-photo')}
       />
       {choosing ? <AlbumContinueButton disabled={!coverId} onPress={page.coverChosen} /> : null}
       {dialog === 'naming' ? (

@@ -145,7 +145,7 @@ export function AlbumsByGroupScreen(props: SceneProps) {
           <ThemedIconButton
             src={{uri: backIcon, width: 24, height: 24}}
             onPress={leading(() => nav.popScene())}
-            accessibilityLabel="close-groups-page"
+            accessibilityLabel={t('back')}
             testID="close-groups-page"
           />
         }

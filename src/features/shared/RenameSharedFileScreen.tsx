@@ -145,6 +145,7 @@ export function RenameSharedFileScreen() {
         <TextInput
           ref={field}
           testID="rename-shared-item.field"
+          aria-label={t(isFolderItem(item) ? 'rename-folder' : 'rename-file')}
           style={[styles.field, line.inputStyle, line.lineStyle]}
           value={newName}
           autoCapitalize="none"

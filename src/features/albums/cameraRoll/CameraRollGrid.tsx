@@ -16,6 +16,8 @@ type Props = {
   cell: number
   marks: SelectionColor
   onPick: (id: string) => void
+  /** The name of a cover choice whose item has no file name. */
+  coverLabel: string
 }
 
 export function CameraRollGrid({
@@ -28,6 +30,7 @@ export function CameraRollGrid({
   cell,
   marks,
   onPick,
+  coverLabel,
 }: Props) {
   const rows: PhoneItem[][] = []
   for (let at = 0; at < items.length; at += COLUMNS) rows.push(items.slice(at, at + COLUMNS))
@@ -51,6 +54,15 @@ export function CameraRollGrid({
               key={item.id}
               testID={`album.cameraRoll.item.${item.id}`}
               onPress={() => onPick(item.id)}
+              // a choice only while the cover is chosen; a picture otherwise
+              tabIndex={choosing ? 0 : -1}
+              {...(choosing
+                ? {
+                    role: 'radio' as const,
+                    'aria-checked': item.id === coverId,
+                    'aria-label': item.fileName ?? coverLabel,
+                  }
+                : {})}
               style={{width: cell, height: cell}}
             >
               {item.uri ? <Image source={{uri: item.uri}} style={{width: cell, height: cell}} /> : null}

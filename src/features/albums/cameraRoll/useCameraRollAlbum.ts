@@ -23,7 +23,7 @@ import {getAlbumsDeviceFacts} from '../deviceStates'
 import {TABLET_MAX_WIDTH} from '../groupsLayout'
 import {getAlbumsSlice} from '../selectors'
 
-export type PhoneItem = {id: string; uri?: string; isPreview?: boolean}
+export type PhoneItem = {id: string; uri?: string; fileName?: string; isPreview?: boolean}
 
 /** The dialog over the page, one at a time, in the order they come. */
 export type CameraRollDialog = 'naming' | 'coverHint' | 'descriptionPrompt' | 'describing' | null

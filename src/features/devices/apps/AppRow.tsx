@@ -71,8 +71,10 @@ export function AppRow({app, header = false}: {app: ListedApp | AppRowRecord; he
   )
   if (header) return <View style={styles.row}>{body}</View>
   return (
+    // the arrow inside is the keyboard's and the reader's way in; the row is a wider target
     <Pressable
       onPress={open}
+      tabIndex={-1}
       testID={`apps.app.${id}`}
       style={[styles.row, theme.bgClr.secondary, theme.borderClr.quaternary]}
     >

@@ -74,7 +74,8 @@ export function PromoBanner({app, html}: {app: AppRecord; html: string}) {
     nav.navToScene(app.info !== undefined ? sceneKeys.appNewDetail : sceneKeys.appDetail)
   }
   return (
-    <Pressable style={styles.banner} testID="apps.promo" onPress={open}>
+    // a wider target for the app's row below, which the keyboard and a reader reach
+    <Pressable style={styles.banner} testID="apps.promo" onPress={open} tabIndex={-1}>
       <iframe
         title="promo"
         sandbox=""
@@ -113,7 +114,8 @@ export function ServicesCard() {
   const open = () => void openURL(SERVICES_LINK)
   const label = upperForLanguage(t(IS_ZAR ? 'services-card-learn-more' : 'services-card-read-more'))
   return (
-    <Pressable onPress={open} testID="apps.servicesCard" style={styles.card}>
+    // its button is the keyboard's and the reader's way in
+    <Pressable onPress={open} testID="apps.servicesCard" style={styles.card} tabIndex={-1}>
       <ImageBackground source={{uri: SERVICES_PICTURE}} style={styles.cardPicture} resizeMode="cover">
         <AppText
           text={t('services-card-title', {productName: DEFAULT_DEVICE_NAME})}

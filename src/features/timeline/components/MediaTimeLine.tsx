@@ -159,10 +159,18 @@ export function MediaTimeLine(props: MediaTimeLineProps) {
   return (
     <View style={StyleSheet.absoluteFill} {...pan.panHandlers} testID="media.timeLine">
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, {opacity: overlayOpacity}]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="media.timeLine.overlay" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          tabIndex={-1}
+          testID="media.timeLine.overlay"
+        />
       </Animated.View>
       <Animated.View
         style={[styles.panel, theme.bgClr.primary, {transform: [{translateX: offset}]}]}
+        // the panel has no title to name its layer by
+        aria-label={t('select-date')}
+        nativeID="layer-title-month-jump"
         testID="media.timeLine.panel"
       >
         {months.length === 0 ? (
