@@ -90,6 +90,22 @@ function tokenFromText(text: string | null): SessionToken | null {
   }
 }
 
+/** Slices read back through their own reader: older shapes and plain records become the slice's own. */
+const FROM_STORED: {readonly [K in RootKey]?: (stored: unknown) => unknown} = {
+  settings: settingsFromStored,
+  multiSort: multiSortFromStored,
+  onboarding: onboardingFromStored,
+  firmwareUpgrade: firmwareUpgradeFromStored,
+  deviceReboot: deviceRebootFromStored,
+  engagements: engagementsFromStored,
+  autoBackupProgress: autoBackupProgressFromStored,
+  privacyStatement: privacyStatementFromStored,
+  eula: eulaFromStored,
+  sciPopUps: sciPopUpsFromStored,
+  forceUpdate: forceUpdateFromStored,
+  onesignal: onesignalFromStored,
+}
+
 export function createPersistor({
   store,
   platform,
@@ -179,23 +195,11 @@ export function createPersistor({
     const slices: {[key: string]: unknown} = {}
     for (const key of keys) {
       const sliceTextValue = record[key]
-      if (typeof sliceTextValue === 'string') slices[key] = fromImmutableJson(sliceTextValue)
+      if (typeof sliceTextValue !== 'string') continue
+      const value = fromImmutableJson(sliceTextValue)
+      const reader = FROM_STORED[key]
+      slices[key] = reader ? reader(value) : value
     }
-    if ('settings' in slices) slices.settings = settingsFromStored(slices.settings)
-    if ('multiSort' in slices) slices.multiSort = multiSortFromStored(slices.multiSort)
-    if ('onboarding' in slices) slices.onboarding = onboardingFromStored(slices.onboarding)
-    if ('firmwareUpgrade' in slices)
-      slices.firmwareUpgrade = firmwareUpgradeFromStored(slices.firmwareUpgrade)
-    if ('deviceReboot' in slices) slices.deviceReboot = deviceRebootFromStored(slices.deviceReboot)
-    if ('engagements' in slices) slices.engagements = engagementsFromStored(slices.engagements)
-    if ('autoBackupProgress' in slices)
-      slices.autoBackupProgress = autoBackupProgressFromStored(slices.autoBackupProgress)
-    if ('privacyStatement' in slices)
-      slices.privacyStatement = privacyStatementFromStored(slices.privacyStatement)
-    if ('eula' in slices) slices.eula = eulaFromStored(slices.eula)
-    if ('sciPopUps' in slices) slices.sciPopUps = sciPopUpsFromStored(slices.sciPopUps)
-    if ('forceUpdate' in slices) slices.forceUpdate = forceUpdateFromStored(slices.forceUpdate)
-    if ('onesignal' in slices) slices.onesignal = onesignalFromStored(slices.onesignal)
     let tokenMoved = false
     if ('session' in slices) {
       const session = sessionFromStored(slices.session)

@@ -2,15 +2,12 @@
 // another app, under a header that closes the scene and a toolbar of file actions.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
-import fileLargeIcon from '@/assets/viewer/file-large.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import {FileInfoView} from '@/features/fileInfo/FileInfoView'
-import {FILE_KIND_LABELS} from '@/features/files/explorer/FileIcon'
-import {fileIconKind} from '@/features/files/fileKinds'
 import {ExportProgressContainer} from '@/features/timeline/selectMode/ExportProgressContainer'
 import {getPrepareToExport, getShowFileInfo} from '@/state/selectors/stateSelectors'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -23,10 +20,10 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useCurrentScene, useNavigator, usePlatform} from '@/core/ServicesContext'
 import {unescaped} from '@/translations/unescaped'
 import {DocumentHeader, documentHeaderHeight} from './DocumentHeader'
+import {DocumentPreview} from './DocumentPreview'
 import {DocumentToolbar, type DeleteModalInfo} from './DocumentToolbar'
 import {openInAccess} from './openInAccess'
 import {PdfDocumentView} from './PdfDocumentView'
-import {unsupportedDocIcons} from './unsupportedDocIcons'
 import {documentViewSelector} from './selectors'
 
 const CLOSE_WAIT_MS = 500
@@ -40,6 +37,24 @@ const OFFICE_LABELS: Readonly<Record<string, string>> = {
 }
 export const officeAppLabelForMimeType = (mimeType: unknown) =>
   typeof mimeType === 'string' ? OFFICE_LABELS[mimeType] : undefined
+
+/** Whether the scene is still up; on leaving, the password overlay and the file's information go. */
+function useLeavingCleanup(showFileInfo: boolean) {
+  const dispatch = useDispatch()
+  const infoShown = useRef(showFileInfo)
+  infoShown.current = showFileInfo
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+      dispatch(documents.onPasswordPdfOverlay(false))
+      // the information sheet belongs to this document
+      if (infoShown.current) dispatch(onCloseFileInfo())
+    }
+  }, [dispatch])
+  return mounted
+}
 
 export function DocumentViewScreen() {
   const {t} = useTranslation()
@@ -60,26 +75,13 @@ export function DocumentViewScreen() {
   const prepareToExport = useSelector(getPrepareToExport) === true
   // a document opened from the share tab has no file actions; the scene below is known at mount
   const [fromShareTab] = useState(() => nav.prevScene() === sceneKeys.shareTab)
-  const infoShown = useRef(showFileInfo)
-  infoShown.current = showFileInfo
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-      dispatch(documents.onPasswordPdfOverlay(false))
-      // the information sheet belongs to this document
-      if (infoShown.current) dispatch(onCloseFileInfo())
-    }
-  }, [dispatch])
+  const mounted = useLeavingCleanup(showFileInfo)
 
   const close = useCallback(() => nav.popScene(BACK_PAYLOADS.CLOSE_DOCUMENT_VIEW), [nav])
   const guardedClose = useMemo(() => leading(close, CLOSE_WAIT_MS), [close])
   const toggle = useCallback(() => setActionsVisible(shown => !shown), [])
   const isPdf = file?.mimeType === 'application/pdf' && Boolean(file.path)
   const label = officeAppLabelForMimeType(file?.mimeType)
-  // Keynote, Numbers and Pages have pictures of their own; anything else is a page with its kind
-  const kindIcon = unsupportedDocIcons(file?.extension, true)
 
   const onFailed = (failure: 'missing' | 'unreachable' | 'unsupported') => {
     if (!mounted.current || !file) return
@@ -145,33 +147,15 @@ export function DocumentViewScreen() {
         />
       ) : null}
       {!isPdf || !supported || label ? (
-        <Pressable style={[styles.fill, styles.preview]} onPress={toggle} testID="document.preview">
-          <View style={[styles.previewIcon, !label && !isLandscape && styles.previewIconLow]}>
-            <Image
-              source={{uri: kindIcon ?? fileLargeIcon}}
-              style={styles.previewIconImage}
-              resizeMode="contain"
-              testID="document.preview.icon"
-            />
-            {kindIcon ? null : (
-              <Text style={styles.previewKind} testID="document.preview.kind">
-                {FILE_KIND_LABELS[fileIconKind(file?.mimeType)]}
-              </Text>
-            )}
-          </View>
-          {!label && !isLandscape ? (
-            <Text style={styles.previewText}>{t('file-type-is-not-supported')}</Text>
-          ) : null}
-          <Pressable
-            role="button"
-            aria-label={t('open-in')}
-            testID="document.openIn"
-            style={styles.openIn}
-            onPress={openIn}
-          >
-            <Text style={styles.openInText}>{t(openInText)}</Text>
-          </Pressable>
-        </Pressable>
+        <DocumentPreview
+          mimeType={file?.mimeType}
+          extension={file?.extension}
+          office={Boolean(label)}
+          isLandscape={isLandscape}
+          openInText={t(openInText)}
+          onPress={toggle}
+          onOpenIn={openIn}
+        />
       ) : null}
       {file && actionsVisible ? (
         <DocumentHeader
@@ -215,13 +199,5 @@ export function DocumentViewScreen() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: '#000'},
-  preview: {alignItems: 'center', justifyContent: 'center'},
-  previewText: {color: '#ddd', width: '55%', textAlign: 'center', marginBottom: 24},
-  openIn: {backgroundColor: '#3a3a3a', width: '55%', maxWidth: 200, paddingVertical: 12, borderRadius: 6},
-  openInText: {color: '#ddd', textAlign: 'center'},
   toolbar: {position: 'absolute', left: 0, right: 0, bottom: 0},
-  previewIcon: {width: 120, height: 120, marginBottom: 16, alignItems: 'center', justifyContent: 'center'},
-  previewIconImage: {position: 'absolute', top: 0, left: 0, width: 120, height: 120},
-  previewKind: {marginTop: 16, fontSize: 22, fontWeight: '700', color: '#bdbdbd'},
-  previewIconLow: {marginTop: '30%'},
 })

@@ -5,13 +5,11 @@ import {useTranslation} from 'react-i18next'
 import {ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import eyeIcon from '@/assets/family/eye.svg'
-import removeIcon from '@/assets/family/remove.svg'
 import plusIcon from '@/assets/icons/plus.svg'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
-import {UserAvatar} from '@/components/lanterna/UserAvatar'
 import {OfflineToast} from '@/components/offline/OfflineToast'
 import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
@@ -20,11 +18,9 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {leading} from '@/components/timing/leading'
 import * as familyTab from '@/constants/creators/familyTab'
-import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
-import {avatarOf} from '@/features/interactions/avatar'
 import {
   getDeviceOwnerAccess,
   getFDetailsCounterAfterInvite,
@@ -39,28 +35,15 @@ import {
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {isInvitee} from './detailsSlice'
+import {FamilyMemberRow, text} from './FamilyMemberRow'
 import type {Rec} from './postTypes'
 import {upperForLanguage} from '@/constants/helpers'
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The owner first, then every other row in the list's order. */
 export function orderedMembers(rows: readonly Rec[]): Rec[] {
   const filled = rows.filter(row => row && Object.keys(row).length > 0)
   const owner = filled.find(row => row.adminFlag === true)
   return owner ? [owner, ...filled.filter(row => row.adminFlag !== true)] : filled
-}
-
-/** The name line of a user: the full name with who they are, or nothing. */
-export function nameLine(row: Rec, userId: string, t: (key: string) => string): string {
-  const name = text(row.userFullName)
-  let suffix = ''
-  if (row.adminFlag === true) suffix = ` (${t('owner').toLowerCase()})`
-  else if (row.userId === userId || row.user_id === userId)
-    suffix = ` (${t('people-with-access-you').toLowerCase()})`
-  else if (row.status === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL)
-    suffix = ` (${t('device-users-pending').toLowerCase()})`
-  return `${name}${suffix}`.trim() === '' ? '' : `${name}${suffix}`
 }
 
 export function FamilyDetailsScreen() {
@@ -137,41 +120,17 @@ export function FamilyDetailsScreen() {
               testID="familyDetails.list"
               refreshControl={<PullToRefreshControl refreshing={!isSucceeded && isOnline} onRefresh={load} />}
             >
-              {members.map(row => {
-                const invitee = isInvitee(row)
-                const key = invitee ? `invite.${text(row.email)}` : `user.${text(row.userId ?? row.user_id)}`
-                const name = invitee ? t('family-tab.invite-sent') : nameLine(row, userId, t)
-                const removable =
-                  invitee && row.adminFlag !== true && row.userId !== userId && row.user_id !== userId
-                return (
-                  <View key={key} style={styles.row} testID={`familyDetails.row.${text(row.email)}`}>
-                    <UserAvatar source={avatarOf(row)} style={styles.avatar} />
-                    <View style={styles.rowText}>
-                      {name ? <AppText text={name} truncate style={theme.textClr.primary} /> : null}
-                      {row.email ? (
-                        <AppText
-                          text={text(row.email)}
-                          truncate
-                          style={[styles.email, theme.textClr.tertiary]}
-                        />
-                      ) : null}
-                    </View>
-                    {removable ? (
-                      <Pressable
-                        role="button"
-                        aria-label={t('private-share-delete-btn')}
-                        testID="private-share-delete-btn"
-                        onPress={() => askRemoval(row)}
-                        style={styles.remove}
-                      >
-                        <Image source={{uri: removeIcon}} style={styles.removeIcon} />
-                      </Pressable>
-                    ) : (
-                      <View style={styles.remove} />
-                    )}
-                  </View>
-                )
-              })}
+              {members.map(row => (
+                <FamilyMemberRow
+                  key={
+                    isInvitee(row) ? `invite.${text(row.email)}` : `user.${text(row.userId ?? row.user_id)}`
+                  }
+                  row={row}
+                  userId={userId}
+                  themeColor={themeColor}
+                  onRemove={askRemoval}
+                />
+              ))}
               {isOwner && members.length > 0 ? (
                 <Pressable
                   role="button"
@@ -237,11 +196,6 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   loader: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   row: {height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16},
-  avatar: {width: 40, height: 40, borderRadius: 20},
-  rowText: {flex: 1, marginHorizontal: 12},
-  email: {fontSize: 13},
-  remove: {width: 24, height: 24},
-  removeIcon: {width: 24, height: 24},
   inviteCircle: {width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
   inviteIcon: {width: 24, height: 24, tintColor: '#fff'},
   inviteText: {marginLeft: 12, fontWeight: '700'},

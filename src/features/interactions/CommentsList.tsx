@@ -27,7 +27,6 @@ import {useFocusLine} from '@/components/inputs/focusLine'
 import {outsideFields} from '@/components/inputs/outsideFields'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
 import {useSheetServices} from '@/components/sheets/sheetServices'
-import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
 import {isIPhoneX, isTablet} from '@/constants/deviceShape'
 import {isAndroid, isIOS} from '@/constants/flags'
 import {COMMENTS_FETCH_LIMIT} from '@/constants/limits'
@@ -36,6 +35,7 @@ import {useNavigator} from '@/core/ServicesContext'
 import {avatarOf} from './avatar'
 import {getCalendarDate} from './calendarDate'
 import {COMMENTS_INPUT_MAX_LENGTH, keyedEntry} from './constants'
+import {useAuthorLookup, useFadesIn, useGrowWhileTyping} from './commentsListHooks'
 import {ROW_FADE_MS, useAppearing} from './motion'
 import {commentsListSelectors} from './selectors'
 import type {FamilyComment} from './types'
@@ -62,7 +62,6 @@ const NOTCH_ROOM = 100
 
 export function CommentsList(props: Props) {
   const dispatch = useDispatch()
-  const nav = useNavigator()
   const p = useSelector(commentsListSelectors)
   const window = useWindowDimensions()
   const landscape = window.width > window.height
@@ -70,64 +69,15 @@ export function CommentsList(props: Props) {
     window.width - (landscape && isIPhoneX ? NOTCH_ROOM : 0),
     isTablet ? MAX_ROW_WIDTH : Number.POSITIVE_INFINITY,
   )
-  // Android does not move the list for the keyboard: it takes the free height while the field is in use
-  const [grown, setGrown] = useState(false)
-  const alive = useRef(true)
-  useEffect(
-    () => () => {
-      alive.current = false
-    },
-    [],
-  )
-  const growWhenSettled = (grow: boolean) =>
-    isAndroid && nav.afterInteractions(() => alive.current && setGrown(grow))
-  const hideDescription = () => {
-    props.hideDescription()
-    growWhenSettled(true)
-  }
-  const showDescription = () => {
-    props.showDescription()
-    growWhenSettled(false)
-  }
+  const {grown, hideDescription, showDescription} = useGrowWhileTyping(props)
   const ids = {fileGroupID: p.fileGroupID as string | null, fileID: p.fileID as string | null}
   const comments = p.comments
   const known = p.postsCreatorsInfo
   // the row's edit entry hands its comment to the field through this slot
   const editing = useRef<((comment: FamilyComment) => void) | null>(null)
 
-  // authors the family list does not know yet are looked up, each once per change of the list
-  const count = Array.isArray(comments) ? comments.length : -1
-  const oldest = Array.isArray(comments) ? comments.at(-1)?.cTime : undefined
-  useEffect(() => {
-    if (!Array.isArray(comments)) return
-    const missing = [
-      ...new Set(
-        comments
-          .map(comment => comment.creatorEntity?.id)
-          .filter((id): id is string => !!id && !keyedEntry(known, id)),
-      ),
-    ]
-    if (missing.length > 0) dispatch(interactions.onGetCommentsCreatorInfoByAuth0Id(missing))
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the count or the oldest comment changes
-  }, [count, oldest])
-
-  // rows that come after the list was first drawn fade in; the next layout pass is animated too
-  const present = Array.isArray(comments)
-  const drawn = useRef(false)
-  const seen = useRef({present, count})
-  const pending = useRef<ReadonlySet<string>>(new Set())
-  useEffect(() => {
-    drawn.current = true
-  }, [])
-  useEffect(() => {
-    pending.current = new Set(
-      (Array.isArray(comments) ? comments : []).filter(c => !c.id).map(c => c.text ?? ''),
-    )
-  }, [comments])
-  if (seen.current.present !== present || seen.current.count !== count) {
-    seen.current = {present, count}
-    configureNextLayoutAnimation(ROW_FADE_MS, 'opacity')
-  }
+  useAuthorLookup(comments, known)
+  const fadesIn = useFadesIn(comments)
 
   // the newest comments sit at the bottom: the list starts there and stays there while the reader does
   const list = useRef<ScrollView | null>(null)
@@ -154,9 +104,6 @@ export function CommentsList(props: Props) {
     )
 
   const rows = Array.isArray(comments) ? [...comments].reverse() : []
-  // a sent comment that comes back from the box with its id is the same row, already in sight
-  const fadesIn = (comment: FamilyComment) =>
-    drawn.current && !(comment.id && pending.current.has(comment.text ?? ''))
   return (
     <KeyboardAvoidingView
       behavior="padding"

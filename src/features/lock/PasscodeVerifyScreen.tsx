@@ -1,6 +1,6 @@
 // The lock screen: four digits or the phone's biometrics open the app; ten wrong entries in a row,
 // counted across restarts, sign the user out. In turn-off mode a correct entry removes the passcode.
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useCallback, useEffect, useRef, useState, type RefObject} from 'react'
 import {Animated, Keyboard, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -10,7 +10,7 @@ import {NavHeader} from '@/components/headers/NavHeader'
 import {NumericKeypad} from '@/components/keypads/NumericKeypad'
 import {AppText} from '@/components/text/AppText'
 import {getThemeName} from '@/components/theme/themeColorSelector'
-import {themeStylesOf} from '@/components/theme/themeStyles'
+import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {onLogout} from '@/constants/creators/session'
 import {onPassCodeRemove, onTouchIdSwitch, onTurnOffPasscode} from '@/constants/creators/settingsActions'
 import {isTablet} from '@/constants/deviceShape'
@@ -51,12 +51,67 @@ const TAB_SCENES: readonly string[] = [
 ]
 const PORTRAIT_SCENES: readonly string[] = [sceneKeys.fileSlider, sceneKeys.documentView]
 
+/**
+ * At mount: the failure count (it survives restarts, so the warning shows again on a fresh screen),
+ * portrait over the slider and documents, and no keyboard while the lock shows.
+ */
+function useLockScreenSetup(
+  mounted: RefObject<boolean>,
+  previousScene: string,
+  setFailures: (count: number) => void,
+) {
+  const {storage, orientation} = usePlatform()
+  useEffect(() => {
+    mounted.current = true
+    void getFailedAttempts(storage).then(count => mounted.current && setFailures(count))
+    if (!isTablet && PORTRAIT_SCENES.includes(previousScene)) orientation.lockToPortrait()
+    Keyboard.dismiss()
+    const keyboard = Keyboard.addListener?.('keyboardDidShow', () => Keyboard.dismiss())
+    return () => {
+      mounted.current = false
+      keyboard?.remove()
+      if (!isTablet && previousScene === sceneKeys.fileSlider) orientation.unlockAllOrientations()
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at mount and unmount
+  }, [])
+}
+
+type HeaderProps = {
+  turnOffPasscode: boolean
+  themeColor: ThemeColor
+  onBack: () => void
+  onSignOut: () => void
+}
+
+/** Turning the passcode off has a way back; the lock itself only a way out by signing out. */
+function LockHeader({turnOffPasscode, themeColor, onBack, onSignOut}: HeaderProps) {
+  const {t} = useTranslation()
+  const theme = themeStylesOf(themeColor)
+  if (turnOffPasscode)
+    return (
+      <NavHeader
+        themeColor={themeColor}
+        title={t('disable-passcode')}
+        defaultLeft
+        backButton
+        leftOnPress={onBack}
+      />
+    )
+  return (
+    <View style={styles.bar}>
+      <Pressable role="button" onPress={onSignOut} testID="passcode.signOut" style={styles.signOut}>
+        <Text style={theme.textClr.primary}>{t('sign-out')}</Text>
+      </Pressable>
+    </View>
+  )
+}
+
 export function PasscodeVerifyScreen() {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
   const alertScope = useAlertScope()
-  const {storage, haptics, orientation} = usePlatform()
+  const {storage, haptics} = usePlatform()
   const themeColor = useSelector(getThemeName)
   const theme = themeStylesOf(themeColor)
   const turnOffPasscode = useSelector(getIsTurnOffPasscode) === true
@@ -131,20 +186,7 @@ export function PasscodeVerifyScreen() {
     void clearPasscode(storage)
   }
 
-  // the count survives restarts, so the warning shows again on a fresh screen
-  useEffect(() => {
-    mounted.current = true
-    void getFailedAttempts(storage).then(count => mounted.current && setFailures(count))
-    if (!isTablet && PORTRAIT_SCENES.includes(previousScene)) orientation.lockToPortrait()
-    Keyboard.dismiss()
-    const keyboard = Keyboard.addListener?.('keyboardDidShow', () => Keyboard.dismiss())
-    return () => {
-      mounted.current = false
-      keyboard?.remove()
-      if (!isTablet && previousScene === sceneKeys.fileSlider) orientation.unlockAllOrientations()
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at mount and unmount
-  }, [])
+  useLockScreenSetup(mounted, previousScene, setFailures)
 
   const {clear} = entry
   useEffect(() => clear(), [turnOffPasscode, clear])
@@ -168,21 +210,12 @@ export function PasscodeVerifyScreen() {
 
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.passcodeVerify">
-      {turnOffPasscode ? (
-        <NavHeader
-          themeColor={themeColor}
-          title={t('disable-passcode')}
-          defaultLeft
-          backButton
-          leftOnPress={back}
-        />
-      ) : (
-        <View style={styles.bar}>
-          <Pressable role="button" onPress={signOut} testID="passcode.signOut" style={styles.signOut}>
-            <Text style={theme.textClr.primary}>{t('sign-out')}</Text>
-          </Pressable>
-        </View>
-      )}
+      <LockHeader
+        turnOffPasscode={turnOffPasscode}
+        themeColor={themeColor}
+        onBack={back}
+        onSignOut={signOut}
+      />
       <View style={styles.body}>
         <Animated.View style={shakeStyle}>
           <AppText style={[styles.prompt, theme.textClr.primary]} text={t('enter-passcode')} />

@@ -4,8 +4,6 @@ import {useEffect, useRef, useState} from 'react'
 import {useTranslation} from 'react-i18next'
 import {
   AppState,
-  Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,7 +15,6 @@ import {
 import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
-import {AppButton} from '@/components/buttons/AppButton'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {NAV_SMALL_HEIGHT} from '@/components/lanterna/layout'
 import {HeaderText} from '@/components/text/HeaderText'
@@ -35,11 +32,8 @@ import clip2 from '@/assets/oru-onboarding-videos/clip-2.webm'
 import clip3 from '@/assets/oru-onboarding-videos/clip-3.webm'
 import clip4 from '@/assets/oru-onboarding-videos/clip-4.webm'
 import clip5 from '@/assets/oru-onboarding-videos/clip-5.webm'
-import addUser from '@/assets/oru/onboarding/add-user.svg'
-import dotActive from '@/assets/oru/ftue/pagination-active-black.png'
-import dot from '@/assets/oru/ftue/pagination.png'
 import {markFtueFinished} from './firstRun'
-import {upperForLanguage} from '@/constants/helpers'
+import {InvitationChoice, PagerFooter} from './KinfoldOnboardingParts'
 
 const CLIPS = [clip1, clip2, clip3, clip4, clip5]
 const PAGES = 6
@@ -232,56 +226,13 @@ export function KinfoldOnboarding({userId}: {userId: string}) {
                   </View>
                 ) : null}
                 {n === PAGES ? (
-                  <View style={styles.invitation}>
-                    <Pressable onPress={goToInviteMember} aria-label={t('invite-someone')}>
-                      <Image source={{uri: addUser}} style={styles.addUser} />
-                    </Pressable>
-                    <AppButton
-                      text={upperForLanguage(t('invite-someone'))}
-                      accessibilityLabel={t('invite-someone')}
-                      testID="invite-someone"
-                      largeButton
-                      onPress={goToInviteMember}
-                      themeColor={themeColor}
-                    />
-                    <AppButton
-                      text={upperForLanguage(t('later'))}
-                      accessibilityLabel={t('later')}
-                      testID="later"
-                      primary={false}
-                      largeButton
-                      onPress={later}
-                      themeColor={themeColor}
-                    />
-                  </View>
+                  <InvitationChoice themeColor={themeColor} onInvite={goToInviteMember} onLater={later} />
                 ) : null}
               </OnboardingClipPage>
             )
           })}
         </ScrollView>
-        <View style={styles.bottomRow}>
-          <View style={styles.dots}>
-            {Array.from({length: PAGES}, (_, i) => (
-              <Image
-                key={i}
-                source={{uri: i + 1 === page ? dotActive : dot}}
-                style={[styles.dot, i + 1 === page ? theme.tintClr.primary : theme.tintClr.secondary]}
-                testID={i + 1 === page ? `kinfoldOnboarding.dot.${i + 1}` : undefined}
-              />
-            ))}
-          </View>
-          {page < PAGES ? (
-            <Pressable
-              role="button"
-              aria-label={t('next')}
-              testID="kinfoldOnboarding.next"
-              onPress={nextItem}
-              style={styles.next}
-            >
-              <Text style={[styles.nextText, theme.textClr.primary]}>{upperForLanguage(t('next'))}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <PagerFooter page={page} pages={PAGES} themeColor={themeColor} onNext={nextItem} />
       </View>
       {inviteScreen ? (
         <View
@@ -307,12 +258,5 @@ const styles = StyleSheet.create({
   clipHeader: {paddingHorizontal: 24, justifyContent: 'center', alignSelf: 'stretch'},
   tabletHeader: {alignSelf: 'center', maxWidth: '70%'},
   clipTitle: {fontSize: 22, fontWeight: '600', textAlign: 'left'},
-  invitation: {alignItems: 'center', gap: 16, paddingHorizontal: 24, alignSelf: 'stretch'},
-  addUser: {width: 60, height: 60},
-  bottomRow: {flexDirection: 'row', alignItems: 'center', padding: 16},
-  dots: {flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 10},
-  dot: {width: 8, height: 8},
-  next: {padding: 8, position: 'absolute', right: 16},
-  nextText: {fontWeight: '700'},
   invitePane: {position: 'absolute', left: 0, right: 0, bottom: 0},
 })

@@ -1,6 +1,6 @@
 // The group's page state: its rows from the store, the selection, the scroll and the month the
 // sticky header names, and what the page draws.
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
+import {useCallback, useEffect, useMemo, useRef, useState, type RefObject} from 'react'
 import {useTranslation} from 'react-i18next'
 import {useWindowDimensions, type ViewToken} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
@@ -36,22 +36,12 @@ const KEEPS_GROUP: readonly string[] = [
 
 export type GroupPageMode = 'unavailable' | 'loading' | 'errored' | 'empty' | 'list'
 
-export function useFilesByGroup() {
-  const {i18n} = useTranslation()
-  const dispatch = useDispatch()
-  const nav = useNavigator()
-  const currentScene = useCurrentScene()
-  const s = useSelector(filesByGroupSelector)
-  const thumbnailSource = useSelector(getGetThumbnailSource)
-  const fileSystems = useSelector(getFileSystemsList)
-  const window = useWindowDimensions()
-  const width = gridWidth(Math.min(window.width, window.height))
-  const themeColor = s.themeColor as ThemeColor
-  const {data: files, albums, isSelectMode} = s
-  const headerRef = useRef<MediaStickyHeaderHandle>(null)
-  const [viewHeight, setViewHeight] = useState(window.height)
-  const [, redraw] = useState(0)
+type GroupSelection = ReturnType<typeof filesByGroupSelector>
 
+/** The page's rows, their media rows alone, and whether an albums section leads. */
+function useGroupRows(s: GroupSelection, width: number, isSelectMode: boolean) {
+  const {i18n} = useTranslation()
+  const {data: files, albums} = s
   const {rows: allRows, media: mediaRows} = useMemo(
     () =>
       listRows({
@@ -82,16 +72,14 @@ export function useFilesByGroup() {
       isSelectMode ? allRows.filter(row => row.kind !== 'albums' && row.kind !== 'albumsTitle') : allRows,
     [allRows, isSelectMode],
   )
-  const scroll = useGroupScroll({
-    dispatch,
-    isSelectMode,
-    albumCount: albums?.length ?? 0,
-    width,
-    viewHeight,
-    hasRows: rows.length > 0,
-  })
-  const {lastScroll, leaveSelectMode} = scroll
+  return {rows, media: mediaRows, hasAlbumRows}
+}
 
+/** The way back; leaving for anything but a file or an album lets the group go. */
+function useLeavingGroup(lastScroll: {current: number}) {
+  const dispatch = useDispatch()
+  const nav = useNavigator()
+  const currentScene = useCurrentScene()
   const clearGroup = useCallback(() => {
     lastScroll.current = 0
     setTimeout(() => {
@@ -112,6 +100,65 @@ export function useFilesByGroup() {
       }, BACK_WAIT_MS),
     [dispatch, nav],
   )
+
+  return back
+}
+
+type StickyInputs = {
+  rows: ReturnType<typeof listRows>['rows']
+  hasAlbumRows: boolean
+  isSelectMode: boolean
+  selectedMonths: ReturnType<typeof useGridSelection>['selectedMonths']
+  headerRef: RefObject<MediaStickyHeaderHandle | null>
+}
+
+/** The header names the month of the first visible row; the list reports which rows are in view. */
+function useStickyTitle({rows, hasAlbumRows, isSelectMode, selectedMonths, headerRef}: StickyInputs) {
+  const firstVisible = useRef(0)
+  const showStickyTitle = useCallback(() => {
+    if (hasAlbumRows) return
+    const title = stickyTitleOf(rows, firstVisible.current)
+    headerRef.current?._setTitle(title, isSelectMode && allSelected(selectedMonths.get(title)))
+  }, [hasAlbumRows, rows, isSelectMode, selectedMonths, headerRef])
+  const stickyRef = useRef(showStickyTitle)
+  stickyRef.current = showStickyTitle
+  useEffect(() => showStickyTitle(), [showStickyTitle])
+  // the list wants one callback for its whole life
+  const [onViewableItemsChanged] = useState(() => ({viewableItems}: {viewableItems: ViewToken[]}) => {
+    const shown = viewableItems.map(token => token.index).filter((index): index is number => index !== null)
+    if (shown.length === 0) return
+    firstVisible.current = Math.min(...shown)
+    stickyRef.current()
+  })
+  return onViewableItemsChanged
+}
+
+export function useFilesByGroup() {
+  const dispatch = useDispatch()
+  const currentScene = useCurrentScene()
+  const s = useSelector(filesByGroupSelector)
+  const thumbnailSource = useSelector(getGetThumbnailSource)
+  const fileSystems = useSelector(getFileSystemsList)
+  const window = useWindowDimensions()
+  const width = gridWidth(Math.min(window.width, window.height))
+  const themeColor = s.themeColor as ThemeColor
+  const {data: files, albums, isSelectMode} = s
+  const headerRef = useRef<MediaStickyHeaderHandle>(null)
+  const [viewHeight, setViewHeight] = useState(window.height)
+  const [, redraw] = useState(0)
+
+  const {rows, media: mediaRows, hasAlbumRows} = useGroupRows(s, width, isSelectMode)
+  const scroll = useGroupScroll({
+    dispatch,
+    isSelectMode,
+    albumCount: albums?.length ?? 0,
+    width,
+    viewHeight,
+    hasRows: rows.length > 0,
+  })
+  const {lastScroll, leaveSelectMode} = scroll
+
+  const back = useLeavingGroup(lastScroll)
 
   const wasSet = useRef(files !== null)
   useEffect(() => {
@@ -136,23 +183,7 @@ export function useFilesByGroup() {
     if (isSelectMode && unavailable) leaveSelectMode()
   }, [isSelectMode, unavailable, leaveSelectMode])
 
-  // the header names the month of the first visible row; the list reports which rows are in view
-  const firstVisible = useRef(0)
-  const showStickyTitle = useCallback(() => {
-    if (hasAlbumRows) return
-    const title = stickyTitleOf(rows, firstVisible.current)
-    headerRef.current?._setTitle(title, isSelectMode && allSelected(selectedMonths.get(title)))
-  }, [hasAlbumRows, rows, isSelectMode, selectedMonths])
-  const stickyRef = useRef(showStickyTitle)
-  stickyRef.current = showStickyTitle
-  useEffect(() => showStickyTitle(), [showStickyTitle])
-  // the list wants one callback for its whole life
-  const [onViewableItemsChanged] = useState(() => ({viewableItems}: {viewableItems: ViewToken[]}) => {
-    const shown = viewableItems.map(token => token.index).filter((index): index is number => index !== null)
-    if (shown.length === 0) return
-    firstVisible.current = Math.min(...shown)
-    stickyRef.current()
-  })
+  const onViewableItemsChanged = useStickyTitle({rows, hasAlbumRows, isSelectMode, selectedMonths, headerRef})
 
   const mode: GroupPageMode = unavailable
     ? 'unavailable'

@@ -66,45 +66,54 @@ export type ByMeDeps = {
   setTimer: (step: () => void, ms: number) => void
 }
 
-export function byMeHandlers(d: ByMeDeps) {
-  const {rows, selected, picked, folderId, isRoot, dispatch, nav, confirm} = d
-  const ids = [...selected]
-
-  // every deletion from this pane is worded for shared items
-  const deleteWarning = (records: readonly ByMeRow[]) =>
-    deleteWarningOf(
-      {shared: true, count: records.length, mediaInvolved: records.some(isByMeMedia)},
-      d.projectType,
-      DEFAULT_DEVICE_NAME,
-    )
-  const openIn = (row: ByMeRow, isSendCopy: boolean) =>
-    void d.photoAccess().then(granted => {
-      if (!granted) return
-      dispatch(ui.onOpenLinkPressed(row.id, row.mimeType, false, undefined, undefined, isSendCopy))
+/** The steps several presses share. */
+function byMeSteps(d: ByMeDeps) {
+  const {dispatch, nav} = d
+  const ids = [...d.selected]
+  return {
+    ids,
+    // every deletion from this pane is worded for shared items
+    deleteWarning: (records: readonly ByMeRow[]) =>
+      deleteWarningOf(
+        {shared: true, count: records.length, mediaInvolved: records.some(isByMeMedia)},
+        d.projectType,
+        DEFAULT_DEVICE_NAME,
+      ),
+    openIn: (row: ByMeRow, isSendCopy: boolean) =>
+      void d.photoAccess().then(granted => {
+        if (!granted) return
+        dispatch(ui.onOpenLinkPressed(row.id, row.mimeType, false, undefined, undefined, isSendCopy))
+        dispatch(ui.onClearSelectedDetail())
+      }),
+    renameOne: (id: string) => {
+      dispatch(files.onRenameFileSelected(id))
+      d.later(() => nav.navToScene(sceneKeys.fileRename))
+    },
+    renameSelection: () => {
+      dispatch(files.onRenameSelectedFileSelected(ids))
       dispatch(ui.onClearSelectedDetail())
-    })
-  const renameOne = (id: string) => {
-    dispatch(files.onRenameFileSelected(id))
-    d.later(() => nav.navToScene(sceneKeys.fileRename))
+      d.later(() => nav.navToScene(sceneKeys.fileRename))
+    },
+    /** The albums tab opens to pick an album for these files, then comes back here. */
+    toAlbums: (albumIds: string[], first?: () => void) => {
+      nav.navToScene(sceneKeys.albumsTab)
+      nav.afterInteractions(() => {
+        dispatch(media.onMediaRefreshAlbums())
+        dispatch(albumCreators.onSaveSelectedFiles(albumIds))
+        first?.()
+        dispatch(media.onOpenAlbumsFromSelectMode(sceneKeys.shareTab))
+      })
+    },
+    toggle: (id: string, before: readonly string[] = ids) =>
+      dispatch(action(SBM.ROW_SELECTED, {id}, {selectedFileIds: [...before], files: d.files()})),
   }
-  const renameSelection = () => {
-    dispatch(files.onRenameSelectedFileSelected(ids))
-    dispatch(ui.onClearSelectedDetail())
-    d.later(() => nav.navToScene(sceneKeys.fileRename))
-  }
-  /** The albums tab opens to pick an album for these files, then comes back here. */
-  const toAlbums = (albumIds: string[], first?: () => void) => {
-    nav.navToScene(sceneKeys.albumsTab)
-    nav.afterInteractions(() => {
-      dispatch(media.onMediaRefreshAlbums())
-      dispatch(albumCreators.onSaveSelectedFiles(albumIds))
-      first?.()
-      dispatch(media.onOpenAlbumsFromSelectMode(sceneKeys.shareTab))
-    })
-  }
-  const toggle = (id: string, before: readonly string[] = ids) =>
-    dispatch(action(SBM.ROW_SELECTED, {id}, {selectedFileIds: [...before], files: d.files()}))
+}
+type ByMeSteps = ReturnType<typeof byMeSteps>
 
+/** A row's press, long press and overflow menu. */
+function rowHandlers(d: ByMeDeps, steps: ByMeSteps) {
+  const {rows, isRoot, dispatch, nav, confirm} = d
+  const {toggle, toAlbums, openIn, renameOne, deleteWarning} = steps
   const onRowPress = (id: string) => {
     const row = rows.find(r => r.id === id)
     if (!row) return
@@ -188,6 +197,13 @@ export function byMeHandlers(d: ByMeDeps) {
     })
   }
 
+  return {onRowPress, onRowLongPress, onOverflow}
+}
+
+/** The select-mode footer and its sheets. */
+function footerHandlers(d: ByMeDeps, steps: ByMeSteps) {
+  const {picked, folderId, dispatch, nav, confirm} = d
+  const {ids, toAlbums, openIn, renameSelection, deleteWarning} = steps
   const selectionShare = () =>
     d.openSheet('selectMode', byMeSelectionShareSheet(picked, d.privateShare), key => {
       if (key === 'sendLink') {
@@ -231,6 +247,12 @@ export function byMeHandlers(d: ByMeDeps) {
       })
   }
 
+  return onFooter
+}
+
+export function byMeHandlers(d: ByMeDeps) {
+  const {rows, folderId, isRoot, dispatch, nav} = d
+  const steps = byMeSteps(d)
   const refresh = () => {
     if (isRoot) dispatch(action(SBM.ON_REFRESH, {isManualRefresh: true, isRefreshUnderTheHood: false}))
     else dispatch(files.onRefreshRequested(folderId, true))
@@ -241,5 +263,5 @@ export function byMeHandlers(d: ByMeDeps) {
     else dispatch(action(FILES.SCROLL_THRESHOLD_REACHED, {folderId, isSharedByMe: true}))
   }
 
-  return {isIOS: d.isIOS, onRowPress, onRowLongPress, onOverflow, onFooter, refresh, endReached}
+  return {isIOS: d.isIOS, ...rowHandlers(d, steps), onFooter: footerHandlers(d, steps), refresh, endReached}
 }

@@ -54,6 +54,45 @@ import {byMeHandlers, type ByMeRow} from './byMeHandlers'
 /** The rename and invitation screens open once the sheet has closed. */
 const HAND_OFF_MS = 250
 
+type FileSystems = Parameters<typeof getIsWriteFilePermission>[1]
+
+/** Whether the open folder takes new files (zar keeps write rights per folder). */
+function useFolderWritable(isRoot: boolean, folderId: string, fileSystems: FileSystems) {
+  const folderRecord = useSelector((state: RootState) =>
+    isRoot ? undefined : (getFiles(state) as {get?: (id: string) => unknown} | undefined)?.get?.(folderId),
+  ) as Parameters<typeof getIsWriteFilePermission>[0]
+  return !IS_ZAR || (Boolean(folderRecord) && getIsWriteFilePermission(folderRecord, fileSystems))
+}
+
+/** Whether the one picked row may go to the camera roll; false unless exactly one is picked. */
+function useSingleSavable(picked: readonly ByMeRow[], os: Parameters<typeof getCanSaveToCameraRoll>[1]) {
+  const [singleSavable, setSingleSavable] = useState(false)
+  const single = picked.length === 1 ? picked[0] : undefined
+  useEffect(() => {
+    let live = true
+    if (!single) setSingleSavable(false)
+    else
+      void getCanSaveToCameraRoll(single, os).then(answer => {
+        if (live) setSingleSavable(answer)
+      })
+    return () => {
+      live = false
+    }
+  }, [single, os])
+  return singleSavable
+}
+
+const rowView = (fileSystems: FileSystems) =>
+  cachedViews((row: ByMeRow) => ({
+    name: row.name,
+    mimeType: row.mimeType,
+    details: formattedDate(row.mTime),
+    isFolder: isByMeFolder(row),
+    isShared: row.publiclyShared || row.privatelyShared === true,
+    trashed: Boolean(row.trashed),
+    locked: isReadOnlyFolder(row, fileSystems),
+  }))
+
 export function useByMeController() {
   const dispatch = useDispatch()
   const nav = useNavigator()
@@ -70,7 +109,7 @@ export function useByMeController() {
   const folderId = useSelector(getCurrentSBMFolderId)
   const isRoot = folderId === SBM_ROOT
   const selectMode = useSelector(getSelectModeVisible) === true
-  const fileSystems = useSelector(getFileSystems) as Parameters<typeof getIsWriteFilePermission>[1]
+  const fileSystems = useSelector(getFileSystems) as FileSystems
   const privateShare = useSelector(getIsPrivateShareAvailable) === true
   const device = useSelector(getAlbumsDeviceFacts)
   const albums = useSelector(getAlbumsSupportedByDevice)
@@ -78,13 +117,8 @@ export function useByMeController() {
   const creatingFolder = useSelector(getCreateFolderSelected) === true
   const exporting = useSelector(getPrepareToExport) === true
   const creatingBusy = useSelector(getCreateFolderStartRequest) === true
-  const folderRecord = useSelector((state: RootState) =>
-    isRoot ? undefined : (getFiles(state) as {get?: (id: string) => unknown} | undefined)?.get?.(folderId),
-  ) as Parameters<typeof getIsWriteFilePermission>[0]
-  const folderWritable =
-    !IS_ZAR || (Boolean(folderRecord) && getIsWriteFilePermission(folderRecord, fileSystems))
+  const folderWritable = useFolderWritable(isRoot, folderId, fileSystems)
   const {confirmation, confirm} = useConfirmation(dispatch)
-  const [singleSavable, setSingleSavable] = useState(false)
   const [smallActionButton, setSmallActionButton] = useState(false)
   // inside folders the add button folds and the tab bar moves with the scrolling
   const onScroll = useTabBarScroll({
@@ -118,32 +152,8 @@ export function useByMeController() {
       dispatch(ui.onClearSelectedDetail())
     }
   }, [device.offline, selectMode, dispatch])
-  const single = picked.length === 1 ? picked[0] : undefined
-  useEffect(() => {
-    let live = true
-    if (!single) setSingleSavable(false)
-    else
-      void getCanSaveToCameraRoll(single, platform.os).then(answer => {
-        if (live) setSingleSavable(answer)
-      })
-    return () => {
-      live = false
-    }
-  }, [single, platform.os])
-
-  const view = useMemo(
-    () =>
-      cachedViews((row: ByMeRow) => ({
-        name: row.name,
-        mimeType: row.mimeType,
-        details: formattedDate(row.mTime),
-        isFolder: isByMeFolder(row),
-        isShared: row.publiclyShared || row.privatelyShared === true,
-        trashed: Boolean(row.trashed),
-        locked: isReadOnlyFolder(row, fileSystems),
-      })),
-    [fileSystems],
-  )
+  const singleSavable = useSingleSavable(picked, platform.os)
+  const view = useMemo(() => rowView(fileSystems), [fileSystems])
 
   const getFilesNow = useCallback(() => getFiles(store.getState()), [store])
   const handlers = byMeHandlers({

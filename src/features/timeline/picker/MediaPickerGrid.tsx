@@ -1,4 +1,4 @@
-import {useLayoutEffect, useRef, useState, type ComponentType} from 'react'
+import {useLayoutEffect, useRef, useState, type ComponentType, type RefObject} from 'react'
 import {useTranslation} from 'react-i18next'
 import {
   StyleSheet,
@@ -24,8 +24,8 @@ import {bareRecordOf} from '../grid/selection'
 import {useAnchorScroll, useTopOnTypeChange} from '../grid/useAnchorScroll'
 import {useGridSelection} from '../grid/useGridSelection'
 import {useGridSize} from '../grid/useGridSize'
-import {useGridTimers} from '../grid/useGridTimers'
-import {useLayoutPass} from '../grid/useLayoutPass'
+import {useGridTimers, type GridTimers} from '../grid/useGridTimers'
+import {useLayoutPass, type GridPass} from '../grid/useLayoutPass'
 import {useJumpCount, useMonthJump} from '../grid/useMonthJump'
 import {usePagingTriggers} from '../grid/usePagingTriggers'
 import {useStickyTitle} from '../grid/useStickyTitle'
@@ -64,6 +64,52 @@ export type MediaPickerGridProps = {
   /** The media controls of the sticky header, shown outside select mode only. */
   switcher?: ComponentType<MediaSwitcherHostProps>
   windowSize?: number
+}
+
+type UpdateInputs = {
+  isSelectMode: boolean
+  mediaPrevToken: string | null
+  type: string
+  data: FileSeq<FileRecord> | null
+  pass: GridPass
+  lastOffset: RefObject<number>
+  headerRef: RefObject<MediaStickyHeaderHandle | null>
+  scrollRef: RefObject<ScrollView | null>
+  timers: GridTimers
+  scrollTo: (y: number, animated: boolean) => void
+}
+
+/** The picker's reactions to each update, in order, against the update before. */
+function usePickerUpdateReactions(inputs: UpdateInputs) {
+  const {isSelectMode, mediaPrevToken, type, data, pass, lastOffset, headerRef, scrollRef, timers, scrollTo} =
+    inputs
+  const previous = useRef({isSelectMode, mediaPrevToken, type, data})
+  useLayoutEffect(() => {
+    const before = previous.current
+    previous.current = {isSelectMode, mediaPrevToken, type, data}
+    const y = lastOffset.current
+    // nothing to show
+    if (data !== null && seqSize(data) === 0 && !isSelectMode) headerRef.current?._setTitle('', false)
+    // Android loses the scroll position when select mode flips
+    if (os.isAndroid && isSelectMode !== before.isSelectMode && y !== 0)
+      timers.later(0, () => scrollTo(y, y < 200))
+    // while a previous page exists, new files leave the list where the last scroll left it; only
+    // a list that really moved is put back, so a fling in progress is not stopped (another media
+    // type starts at the top instead)
+    if (
+      type === before.type &&
+      pass.anchorOffset === null &&
+      data !== before.data &&
+      y !== 0 &&
+      typeof before.mediaPrevToken === 'string' &&
+      before.mediaPrevToken !== '' &&
+      pass.memory.anchorId !== null
+    ) {
+      const node = scrollRef.current?.getScrollableNode() as {scrollTop?: number} | null | undefined
+      const at = node?.scrollTop
+      if (typeof at === 'number' && Math.abs(at - y) > 1) scrollRef.current?.scrollTo({y, animated: false})
+    }
+  })
 }
 
 /**
@@ -145,33 +191,17 @@ export function MediaPickerGrid(props: MediaPickerGridProps) {
   useAnchorScroll({pass, correction: TITLE_ROW_HEIGHT, blocked: jumpPending, timers, scrollTo})
   useTopOnTypeChange(props.type, timers, scrollTo)
 
-  // --- reactions to each update, in order
-  const previous = useRef({isSelectMode, mediaPrevToken: props.mediaPrevToken, type: props.type, data})
-  useLayoutEffect(() => {
-    const before = previous.current
-    previous.current = {isSelectMode, mediaPrevToken: props.mediaPrevToken, type: props.type, data}
-    const y = lastOffset.current
-    // nothing to show
-    if (data !== null && seqSize(data) === 0 && !isSelectMode) headerRef.current?._setTitle('', false)
-    // Android loses the scroll position when select mode flips
-    if (os.isAndroid && isSelectMode !== before.isSelectMode && y !== 0)
-      timers.later(0, () => scrollTo(y, y < 200))
-    // while a previous page exists, new files leave the list where the last scroll left it; only
-    // a list that really moved is put back, so a fling in progress is not stopped (another media
-    // type starts at the top instead)
-    if (
-      props.type === before.type &&
-      pass.anchorOffset === null &&
-      data !== before.data &&
-      y !== 0 &&
-      typeof before.mediaPrevToken === 'string' &&
-      before.mediaPrevToken !== '' &&
-      pass.memory.anchorId !== null
-    ) {
-      const node = scrollRef.current?.getScrollableNode() as {scrollTop?: number} | null | undefined
-      const at = node?.scrollTop
-      if (typeof at === 'number' && Math.abs(at - y) > 1) scrollRef.current?.scrollTo({y, animated: false})
-    }
+  usePickerUpdateReactions({
+    isSelectMode,
+    mediaPrevToken: props.mediaPrevToken,
+    type: props.type,
+    data,
+    pass,
+    lastOffset,
+    headerRef,
+    scrollRef,
+    timers,
+    scrollTo,
   })
 
   const cells = useGridCells({

@@ -1,21 +1,13 @@
-// The backup card in the drawer: it listens to the module's backup progress itself, keeps the
-// latest record, and is the one road of that progress into the store.
-import {useCallback, useEffect, useRef, useState} from 'react'
+// The backup card in the drawer: it listens to the module's backup progress itself (see
+// useBackupProgress), keeps the latest record, and is the one road of that progress into the store.
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
-import * as autoBackupNotification from '@/constants/creators/autoBackupNotification'
 import * as backupActions from '@/constants/creators/backupActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {IS_DEVICE_SWITCHING_ON, IS_ZAR} from '@/constants/flags'
 import {useNavigator, useServices} from '@/core/ServicesContext'
-import {
-  BACKUP_PROGRESS_EVENT,
-  type BackupProgressEvent,
-  type Subscription,
-  type TransferManager,
-} from '@/platform/transfer'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootReducer'
 import {getConnectionType, getIsOnline, getUseCellDataSettings} from '@/state/selectors/stateSelectors'
@@ -25,28 +17,10 @@ import {
   getCameraDeviceIdAutoBackupTo,
   getIsBackupAccessDeniedError,
   getIsErrorStateWasShown,
-  getIsStarted,
 } from '../selectors'
 import {AutoBackupCard} from './AutoBackupCard'
-import {accessChangeOf, cardStateOf, emptyProgress, isTakenIn, takeIn, type CardProgress} from './cardModel'
-
-const single = new WeakMap<TransferManager, Subscription>()
-
-/** One progress handler per module: a new one replaces the one before. */
-export function createSingleBackupSubscription(
-  transfer: TransferManager,
-  handler: (event: BackupProgressEvent) => void,
-) {
-  single.get(transfer)?.remove()
-  const subscription = transfer.addListener(BACKUP_PROGRESS_EVENT, handler as (event: never) => void)
-  single.set(transfer, subscription)
-  return subscription
-}
-
-export function removeBackupSubscriptions(transfer: TransferManager) {
-  single.get(transfer)?.remove()
-  single.delete(transfer)
-}
+import {cardStateOf} from './cardModel'
+import {useBackupProgress, usePauseToggle} from './useBackupProgress'
 
 export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: boolean}) {
   const dispatch = useDispatch()
@@ -55,7 +29,7 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
   const {t} = useTranslation()
   const alertScope = useAlertScope()
   const {platform} = useServices()
-  const {transfer, os} = platform
+  const {os} = platform
   const isAutoBackupEnabled = useSelector(getAutoBackupSettings) as boolean | null
   const useCellData = Boolean(useSelector(getUseCellDataSettings))
   const connectionType = useSelector(getConnectionType)
@@ -63,63 +37,8 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
   const isErrorStateWasShown = Boolean(useSelector(getIsErrorStateWasShown))
   const isBreadcrumbEnabled = Boolean(useSelector(getBreadcrumbsAutoBackupCardIsEnabled))
   const destination = useSelector(getCameraDeviceIdAutoBackupTo)
-  const [progress, setProgress] = useState<CardProgress>(emptyProgress)
-  const [pausing, setPausing] = useState(false)
-  const [resuming, setResuming] = useState(false)
-  const held = useRef(progress)
-  const seen = useRef(isDrawerOpen)
-  seen.current = isDrawerOpen
-
-  const takeRecord = useCallback(
-    (record: BackupProgressEvent) => {
-      const old = held.current
-      if (!isTakenIn(old, record, seen.current)) return
-      if (IS_ZAR) {
-        const change = accessChangeOf(old, record, getIsBackupAccessDeniedError(store.getState()) === true)
-        if (change === 'denied') dispatch(backupActions.onSetBackupFolderAccessDenied())
-        if (change === 'enabled') dispatch(backupActions.onSetBackupFolderAccessEnabled())
-      }
-      const intake = takeIn(old, record, Boolean(getIsStarted(store.getState())))
-      if (intake.forward) dispatch(autoBackupNotification.onAutoBackupProgress(record))
-      if (intake.completed) dispatch(autoBackupNotification.onAutoBackupCompleteReceived())
-      held.current = intake.progress
-      setProgress(intake.progress)
-    },
-    [dispatch, store],
-  )
-
-  useEffect(() => {
-    createSingleBackupSubscription(transfer, takeRecord)
-    if (os.isAndroid) void transfer.enableAutoBackupProgress(true)
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const ask = () => transfer.getBackupProgress().then(takeRecord, () => undefined)
-    if (os.isIOS) timer = setTimeout(ask, 5000)
-    else void ask()
-    return () => {
-      clearTimeout(timer)
-      if (os.isAndroid) void transfer.enableAutoBackupProgress(false)
-      removeBackupSubscriptions(transfer)
-    }
-  }, [transfer, os, takeRecord])
-
-  // a changed setting starts the card afresh
-  useEffect(() => {
-    held.current = emptyProgress()
-    setProgress(held.current)
-    setPausing(false)
-    setResuming(false)
-  }, [isAutoBackupEnabled])
-
-  useEffect(() => {
-    setPausing(false)
-    setResuming(false)
-  }, [destination])
-
-  const paused = Boolean(progress.isPaused) && !progress.isDeviceFull
-  useEffect(() => {
-    if (resuming && !paused) setResuming(false)
-    if (pausing && paused) setPausing(false)
-  }, [paused, pausing, resuming])
+  const {progress, restart} = useBackupProgress(isDrawerOpen, isAutoBackupEnabled)
+  const {pausing, resuming, togglePause} = usePauseToggle(progress, isAutoBackupEnabled, destination)
 
   const state = cardStateOf(progress, {
     isAutoBackupEnabled,
@@ -181,18 +100,12 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
           ? () => {
               dispatch(backupActions.onSetBackupFolderAccessEnabled())
               dispatch(backupActions.onAutoBackupSet(false))
-              held.current = emptyProgress()
-              setProgress(held.current)
+              restart()
             }
           : undefined,
       },
       alertScope(),
     )
-  }
-
-  const togglePause = () => {
-    setTimeout(() => (paused ? setResuming(true) : setPausing(true)), 0)
-    void transfer.toggleBackupPaused(!progress.isPaused)
   }
 
   return (

@@ -13,7 +13,6 @@ import {getIsWriteFilePermission} from '@/features/timeline/selectMode/rules'
 import * as detailView from '@/constants/creators/detailView'
 import * as interactions from '@/constants/creators/interactions'
 import {REACTIONS} from '@/constants/permissions'
-import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
@@ -32,7 +31,7 @@ import {myReactionsOf, toggleLove} from '@/features/interactions/loveToggle'
 import {showOfflineLoveAlert, useOfflineAlertScope} from '@/features/interactions/offlineAlerts'
 import {getReactions, getSelectedFileGroupId} from '@/features/interactions/selectors'
 import type {SelectedFile} from '../selectors'
-import {upperForLanguage} from '@/constants/helpers'
+import {DescriptionCoachMark} from './DescriptionCoachMark'
 
 type Props = {
   file: SelectedFile
@@ -48,6 +47,45 @@ type Props = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const SHARE_TAB_ORIGINS: readonly string[] = [sceneKeys.shareTab, sceneKeys.sharedAlbumPage]
 const NO_REACTIONS: readonly string[] = []
+
+/**
+ * Whether the coach mark that leads to the description is due, and its answer: the user's once-only
+ * choice, kept off while engagements cool down, on imported albums, in oru's activity, and (zar)
+ * where the user may not write.
+ */
+function useDescriptionCoachMark(
+  file: SelectedFile,
+  origin: string,
+  descriptionVisible: boolean,
+  open: () => void,
+) {
+  const dispatch = useDispatch()
+  const [answered, setAnswered] = useState(false)
+  const addDescriptionAnswered = useSelector(getEngagementSivAddDescription) === true
+  const coolDown = Number(useSelector(getEngagementsTriggerCoolDownTime) ?? 0)
+  const importedAlbum = useSelector(getIsSelectedAlbumImportSource)
+  const fileSystems = useSelector(getFileSystems)
+  const due =
+    SHOW_ENGAGEMENT_NOTIFICATIONS &&
+    descriptionVisible &&
+    !addDescriptionAnswered &&
+    !answered &&
+    !(coolDown > Date.now()) &&
+    !(origin === sceneKeys.albumPage && importedAlbum) &&
+    !(IS_ORU && origin === sceneKeys.activity) &&
+    (!IS_ZAR || getIsWriteFilePermission(file, fileSystems, true))
+  // the back button closes the coach mark on show; it needs to know which one that is
+  useEffect(() => {
+    if (due) dispatch(onMountEngagement({msgid: ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION}))
+  }, [due, dispatch])
+  const answer = (opened: boolean) => {
+    const record = {msgid: ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION}
+    dispatch(action(opened ? ENGAGEMENTS.OPENED : ENGAGEMENTS.CLOSED, record))
+    setAnswered(true)
+    if (opened) open()
+  }
+  return {due, answer}
+}
 
 export function SliderInteractions({
   file,
@@ -67,11 +105,6 @@ export function SliderInteractions({
   const currentUserId = text(useSelector(getUserId))
   const online = useSelector(getIsOnline) !== false
   const reactions = useSelector(getReactions)
-  const [answered, setAnswered] = useState(false)
-  const addDescriptionAnswered = useSelector(getEngagementSivAddDescription) === true
-  const coolDown = Number(useSelector(getEngagementsTriggerCoolDownTime) ?? 0)
-  const importedAlbum = useSelector(getIsSelectedAlbumImportSource)
-  const fileSystems = useSelector(getFileSystems)
 
   const fileId = text(file.id)
   const isPhotoOrVideo = Boolean(file.image || file.video || String(file.mimeType ?? '').startsWith('image'))
@@ -125,25 +158,7 @@ export function SliderInteractions({
         : interactions.onSetFileDescription(fileId, description, origin, file, fileGroupId),
     )
 
-  const coachMarkDue =
-    SHOW_ENGAGEMENT_NOTIFICATIONS &&
-    descriptionVisible &&
-    !addDescriptionAnswered &&
-    !answered &&
-    !(coolDown > Date.now()) &&
-    !(origin === sceneKeys.albumPage && importedAlbum) &&
-    !(IS_ORU && origin === sceneKeys.activity) &&
-    (!IS_ZAR || getIsWriteFilePermission(file, fileSystems, true))
-  // the back button closes the coach mark on show; it needs to know which one that is
-  useEffect(() => {
-    if (coachMarkDue) dispatch(onMountEngagement({msgid: ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION}))
-  }, [coachMarkDue, dispatch])
-  const answer = (opened: boolean) => {
-    const record = {msgid: ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION}
-    dispatch(action(opened ? ENGAGEMENTS.OPENED : ENGAGEMENTS.CLOSED, record))
-    setAnswered(true)
-    if (opened) open()
-  }
+  const coach = useDescriptionCoachMark(file, origin, descriptionVisible, open)
 
   const description = text(file.description)
   return (
@@ -183,24 +198,7 @@ export function SliderInteractions({
           ) : null}
         </View>
       ) : null}
-      {coachMarkDue ? (
-        <View style={styles.coach} testID="file-slider.coach-mark">
-          <Text style={styles.coachTitle}>{t('engagements.siv.add-description-title')}</Text>
-          <Text style={styles.coachBody}>
-            {t('engagements.siv.add-description-body', {productName: DEFAULT_DEVICE_NAME})}
-          </Text>
-          <View style={styles.coachButtons}>
-            <Pressable role="button" onPress={() => answer(false)} testID="file-slider.coach-mark.later">
-              <Text style={styles.coachSecondary}>{upperForLanguage(t('engagements.later-button'))}</Text>
-            </Pressable>
-            <Pressable role="button" onPress={() => answer(true)} testID="file-slider.coach-mark.add">
-              <Text style={styles.coachPrimary}>
-                {upperForLanguage(t('engagements.siv.add-a-description-button'))}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      ) : null}
+      {coach.due ? <DescriptionCoachMark onAnswer={coach.answer} /> : null}
       <InteractionsHost
         host={sceneKeys.fileSlider}
         fileId={fileId}
@@ -234,18 +232,4 @@ const styles = StyleSheet.create({
   line: {flex: 1, justifyContent: 'center', height: 60},
   lineText: {color: '#fff', fontSize: 15},
   placeholder: {color: '#bbb'},
-  coach: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 140,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
-  coachTitle: {fontSize: 17, fontWeight: '600', color: '#000'},
-  coachBody: {marginTop: 6, fontSize: 14, color: '#333'},
-  coachButtons: {marginTop: 12, flexDirection: 'row', justifyContent: 'flex-end', gap: 24},
-  coachSecondary: {color: '#666', fontWeight: '600'},
-  coachPrimary: {color: '#0a6cff', fontWeight: '600'},
 })
