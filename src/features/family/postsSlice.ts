@@ -19,6 +19,7 @@ import {
   type MarkedSucceeded,
   type RequestMeta,
 } from '@/constants/actions'
+import type {DescriptionMeta, SetDescriptionAction} from '@/constants/creators/interactions'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {IS_ORU} from '@/constants/flags'
 import {getNonGeneratedAvatar} from '@/constants/helpers'
@@ -61,7 +62,6 @@ type ReactionBase =
 type ReactionAction =
   Action<ReactionBase, ReactionFields, undefined> | MarkedErrored<ReactionBase, RequestMeta & ReactionFields>
 type CommentMeta = RequestMeta & {fileGroupID?: string; fileID?: string}
-type DescriptionMeta = RequestMeta & {fileGroupID?: string; fileID?: string; description?: string}
 type CommentsDone = MarkedSucceeded<
   typeof INTERACTIONS.GET_COMMENTS | typeof INTERACTIONS.CREATE_COMMENT | typeof INTERACTIONS.DELETE_COMMENT,
   Partial<CommentPage> | undefined,
@@ -75,14 +75,7 @@ export type PostsAction =
   | CommentsDone
   | Action<typeof IMPORT.POST_OPTIMISTIC_CREATE, FamilyPost>
   | Action<typeof FAMILY_TAB.OPEN_FAMILY_POST, {postId?: string}>
-  | Action<typeof INTERACTIONS.SET_FILE_DESCRIPTION, {fileID?: string; description?: string}>
-  | MarkedErrored<typeof INTERACTIONS.SET_FILE_DESCRIPTION, DescriptionMeta>
-  | MarkedSucceeded<typeof INTERACTIONS.SET_FILE_DESCRIPTION, unknown, DescriptionMeta>
-  | Action<
-      typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION,
-      {fileGroupID?: string; description?: string; info?: unknown}
-    >
-  | MarkedErrored<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, DescriptionMeta>
+  | SetDescriptionAction
   | Action<typeof FILES.DELETE_SUCCEEDED, unknown, {ids?: unknown}>
   | Action<typeof FAMILY_TAB.REMOVE_MEMORY, string>
   | Action<
