@@ -20,21 +20,31 @@ import {restoredIdToken, restoredPassCodeSet, restoredRefreshToken} from '@/stat
 import {activityOf, hasValue, sceneOf, type Reducer} from '@/state/sliceHelpers'
 import {defineRecord} from '@/state/immutableJson'
 
-export const makeNavState = defineRecord(
+export const makeNavState = defineRecord<{
+  scene: string | null
+  fileSliderTargetScene: string | null
+  isDrawerOpen: boolean
+  isPasscodeVisible: boolean
+  /**
+   * The lock holds: from a start that opens on it, or from its push, until it closes. Unlike the
+   * visible flag it is set before the start-up routing has put the lock screen up.
+   */
+  isLocked: boolean
+  passwordPdfOverlay: boolean | null
+  prevHistoryPathScene: string | null
+  prevImagePickerScene: string | null
+  /** A licence acceptance was seen in this run (the stored one is announced before the restore ends). */
+  eulaAgreed: boolean
+}>(
   {
-    scene: sceneKeys.splash as string | null,
-    fileSliderTargetScene: null as string | null,
+    scene: sceneKeys.splash,
+    fileSliderTargetScene: null,
     isDrawerOpen: false,
     isPasscodeVisible: false,
-    /**
-     * The lock holds: from a start that opens on it, or from its push, until it closes. Unlike the
-     * visible flag it is set before the start-up routing has put the lock screen up.
-     */
     isLocked: false,
-    passwordPdfOverlay: null as boolean | null,
-    prevHistoryPathScene: null as string | null,
-    prevImagePickerScene: null as string | null,
-    /** A licence acceptance was seen in this run (the stored one is announced before the restore ends). */
+    passwordPdfOverlay: null,
+    prevHistoryPathScene: null,
+    prevImagePickerScene: null,
     eulaAgreed: false,
   },
   'nav',
