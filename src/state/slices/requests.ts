@@ -26,6 +26,7 @@ export const makeRequestsState = defineRecord<{onGoing: OnGoing; errored: Errore
 export type RequestsState = ReturnType<typeof makeRequestsState>
 export const initialState: RequestsState = makeRequestsState()
 
+// the requests slice files both forms of every feature's requests, by any base type: it reads any action
 function pathKey(action: AnyAction): RequestPath {
   const {path} = metaOf(action)
   return path === undefined || path === null ? NO_PATH : String(path)
