@@ -220,8 +220,10 @@ type SliceReducers = typeof sliceReducers
 export type RootState = {[K in RootKey]: ReturnType<SliceReducers[K]>}
 
 /** The one store of the app: this state and the actions it takes. */
+// any action: features dispatch their own, and each slice picks out the ones it names
 export type AppStore = Store<RootState, AnyAction>
 
+// every slice takes every action the store is given, its own union or not
 const combined = combineReducers(sliceReducers) as unknown as (
   state: Partial<RootState> | undefined,
   action: AnyAction,
@@ -232,6 +234,7 @@ function initialOf(key: RootKey): unknown {
 }
 
 /** HYDRATE: a loaded partial state over the current one; its slices replace the current ones whole. */
+// the merge layer sees every action on its way to the slices and answers only HYDRATE
 function mergeLoaded(
   state: Partial<RootState> | undefined,
   action: AnyAction,
@@ -248,6 +251,7 @@ function mergeLoaded(
  * Reset, then merge, then the slices. A reset hands down only the kept slices, so every other
  * slice starts from its initial state; every slice, kept or not, still sees the action.
  */
+// the root takes whatever the store is given and hands it to every slice
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
   const reset = state && resetFor(action)
   const afterReset = reset ? resetState(state, reset, initialOf) : state

@@ -3,7 +3,7 @@ import {isImmutable, isIndexed} from 'immutable'
 import type {AnyAction} from '../constants/actions'
 
 /** A reducer of one slice or one field: the very same value back for actions it does not name. */
-export type Reducer<S> = (state: S | undefined, action: AnyAction) => S
+export type Reducer<S, A extends {type: string} = AnyAction> = (state: S | undefined, action: A) => S
 
 export type Fields = {readonly [key: string]: unknown}
 type AnyFields = {[key: string]: unknown}

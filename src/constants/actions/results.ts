@@ -10,7 +10,7 @@ import type {UserProfileFields} from '@/services/wire/users'
 import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
 import type {ChangeFeedPage, FileAncestors} from '@/services/wire/files'
 import type {FileGroupList} from '@/services/wire/albums'
-import {REQUEST, type CHANGES, type RequestMeta} from './core'
+import {REQUEST, type CHANGES, type NETWORK, type RequestMeta} from './core'
 import type {ENTER_DEVICE_CODE, ONBOARDING} from './devices'
 import type {FILE_INFO, FILES} from './files'
 import type {ONESIGNAL, SETTINGS} from './settings'
@@ -36,8 +36,12 @@ export type RequestResults = {
 }
 export type ResultPath = keyof RequestResults
 
+export type ConnectivityReport = {type: string; effectiveType?: string}
+
 /** The result of each activity whose runs the reducers fold by activity, with or without a path. */
 export type ActivityResults = {
+  /** The phone's connection report; its `type` is "none" while the phone is offline. */
+  [NETWORK.CONNECTIVITY_CHANGED]: ConnectivityReport
   [ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE]: AttachRecord | undefined
   [ONBOARDING.CONNECT_ZEPH_TO_CLOUD]: AttachRecord | undefined
   [ONBOARDING.LOCAL_CODE_ATTACHMENT]: AttachRecord | undefined

@@ -1,5 +1,12 @@
 // Descriptions, loves and comments, the interactions view and the notification detail view.
-import {action, INTERACTIONS} from '../actions'
+import {
+  action,
+  INTERACTIONS,
+  type Action,
+  type MarkedErrored,
+  type MarkedSucceeded,
+  type RequestMeta,
+} from '../actions'
 
 export type SharedAlbumData = {deviceId: string; network: {proxyURL: string}}
 
@@ -22,6 +29,24 @@ export const onNotificationDetailedViewShow = (data: Record<string, unknown>) =>
 export const onNotificationDetailedViewHide = () => action(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE)
 export const onNotificationDetailedViewAnotherDevice = () =>
   action(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_ANOTHER_DEVICE)
+
+/** What a description request travels with: the file or album, and the text asked for. */
+export type DescriptionMeta = RequestMeta & {fileGroupID?: string; fileID?: string; description?: string}
+
+/** A description set on a file or an album: the ask, then the request's refusal or success. */
+export type SetDescriptionAction =
+  | Action<
+      typeof INTERACTIONS.SET_FILE_DESCRIPTION,
+      {fileID?: string; description?: string; fileGroupId?: string}
+    >
+  | MarkedErrored<typeof INTERACTIONS.SET_FILE_DESCRIPTION, DescriptionMeta>
+  | MarkedSucceeded<typeof INTERACTIONS.SET_FILE_DESCRIPTION, unknown, DescriptionMeta>
+  | Action<
+      typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION,
+      {fileGroupID?: string; description?: string; info?: unknown}
+    >
+  | MarkedErrored<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, DescriptionMeta>
+  | MarkedSucceeded<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, unknown, DescriptionMeta>
 
 export const onSetFileDescription = (
   fileID: string,

@@ -1,5 +1,10 @@
 // Creators of the private share and people-with-access actions.
+import type {SharedUserInfo} from '@/features/sharing/permissionModel'
+import type {PhoneContactEntry} from '@/features/sharing/privateShareSlice'
 import {action, PEOPLE_WITH_ACCESS, PRIVATE_SHARE} from '../actions'
+
+/** A row of the people list (the worker checks it again), and the level asked for it. */
+type PersonChange = {userInfo: Partial<SharedUserInfo>; itemID: string; value: string}
 
 export const onSetPrivateShareIDs = (ids: string | readonly string[]) =>
   action(PRIVATE_SHARE.SET_ITEMS_IDS, ids)
@@ -9,11 +14,11 @@ export const onPrivateShareAddEmails = (typed: string) => action(PRIVATE_SHARE.A
 export const onSetPrivateSharePermission = (value: string) => action(PRIVATE_SHARE.SET_PERMISSION, value)
 export const onPrivateShareSent = () => action(PRIVATE_SHARE.SENT)
 export const onPrivateShareNotSent = (code: string) => action(PRIVATE_SHARE.NOT_SENT, code)
-export const onReceivePhoneContacts = (list: readonly unknown[]) =>
+export const onReceivePhoneContacts = (list: readonly PhoneContactEntry[]) =>
   action(PRIVATE_SHARE.ON_RECEIVE_PHONE_CONTACTS, list)
-export const onChangePersonalPermissionType = (payload: {userInfo: unknown; itemID: string; value: string}) =>
+export const onChangePersonalPermissionType = (payload: PersonChange) =>
   action(PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE, payload)
-export const onRemovePersonalPermissionType = (payload: {userInfo: unknown; itemID: string; value: string}) =>
+export const onRemovePersonalPermissionType = (payload: PersonChange) =>
   action(PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE, payload)
 export const onPrivateShareUserAccessUpdated = () => action(PRIVATE_SHARE.USER_ACCESS_UPDATED)
 export const onPrivateShareUserAccessNotUpdated = () => action(PRIVATE_SHARE.USER_ACCESS_UPDATED_NOT)

@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest'
-import {EULA_AGREEMENT, NAV, REHYDRATE, SESSION, SETTINGS, action, type AnyAction} from '@/constants/actions'
+import {EULA_AGREEMENT, NAV, REHYDRATE, SESSION, SETTINGS, action} from '@/constants/actions'
 import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {makeNavState, navReducer} from './slice'
+import {makeNavState, navReducer, type NavAction} from './slice'
 
 const restored = ({token, passcode = false}: {token: boolean; passcode?: boolean}) => ({
   session: {token: token ? {idToken: 'id', refreshToken: 'refresh'} : null},
@@ -63,7 +63,7 @@ describe('navigation facts', () => {
   it('closes the lock screen only on a back action taken on it', () => {
     const locked = makeNavState({isPasscodeVisible: true, isLocked: true})
     const backOn = (scene: string) => ({...routerAction(ROUTER_ACTIONS.BACK), meta: {scene}})
-    const after = (act: AnyAction) => {
+    const after = (act: NavAction) => {
       const next = navReducer(locked, act)
       return [next.isPasscodeVisible, next.isLocked]
     }
@@ -78,6 +78,6 @@ describe('navigation facts', () => {
   })
 
   it('returns the very same state for actions it does not name', () => {
-    expect(navReducer(agreed, {type: 'SOMETHING_ELSE'})).toBe(agreed)
+    expect(navReducer(agreed, {type: 'SOMETHING_ELSE'} as never)).toBe(agreed)
   })
 })

@@ -10,30 +10,41 @@ import {
   SETTINGS,
   UI,
   isSuccess,
-  type AnyAction,
+  type Action,
+  type GeneralRequest,
 } from '@/constants/actions'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
-import {ROUTER_ACTIONS, isRouterBack, isRouterOpen} from '@/constants/routerActions'
+import {ROUTER_ACTIONS, isRouterBack, isRouterOpen, type RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {restoredIdToken, restoredPassCodeSet, restoredRefreshToken} from '@/state/readers/restoredReaders'
-import {activityOf, hasValue, payloadOf, sceneOf, type Reducer} from '@/state/sliceHelpers'
+import {activityOf, hasValue, sceneOf, type Reducer} from '@/state/sliceHelpers'
 import {defineRecord} from '@/state/immutableJson'
 
-export const makeNavState = defineRecord(
+export const makeNavState = defineRecord<{
+  scene: string | null
+  fileSliderTargetScene: string | null
+  isDrawerOpen: boolean
+  isPasscodeVisible: boolean
+  /**
+   * The lock holds: from a start that opens on it, or from its push, until it closes. Unlike the
+   * visible flag it is set before the start-up routing has put the lock screen up.
+   */
+  isLocked: boolean
+  passwordPdfOverlay: boolean | null
+  prevHistoryPathScene: string | null
+  prevImagePickerScene: string | null
+  /** A licence acceptance was seen in this run (the stored one is announced before the restore ends). */
+  eulaAgreed: boolean
+}>(
   {
-    scene: sceneKeys.splash as string | null,
-    fileSliderTargetScene: null as string | null,
+    scene: sceneKeys.splash,
+    fileSliderTargetScene: null,
     isDrawerOpen: false,
     isPasscodeVisible: false,
-    /**
-     * The lock holds: from a start that opens on it, or from its push, until it closes. Unlike the
-     * visible flag it is set before the start-up routing has put the lock screen up.
-     */
     isLocked: false,
-    passwordPdfOverlay: null as boolean | null,
-    prevHistoryPathScene: null as string | null,
-    prevImagePickerScene: null as string | null,
-    /** A licence acceptance was seen in this run (the stored one is announced before the restore ends). */
+    passwordPdfOverlay: null,
+    prevHistoryPathScene: null,
+    prevImagePickerScene: null,
     eulaAgreed: false,
   },
   'nav',
@@ -55,8 +66,32 @@ const LIST_ACTIVITIES: readonly unknown[] = [
   undefined,
 ]
 
+/** The scene on screen when the action went out, for the types the core stamps. */
+type Stamped = {scene?: string}
+
+/** What the navigation slice folds: the router's own actions, scene decisions and origins. */
+export type NavAction =
+  | Action<typeof EULA_AGREEMENT.EULA_AGREED, {EULAVersion?: unknown}>
+  | Action<typeof REHYDRATE.DONE, unknown>
+  | Action<
+      | typeof NAV.TO_FORCED_SIGN_OUT
+      | typeof NAV.TO_OUT_OF_SPACE
+      | typeof SESSION.LOGOUT_CLEAR_STATE
+      | typeof SETTINGS.PASSCODE_REMOVE
+      | typeof IMAGE_PICKER.CANCELLED
+      | typeof IMAGE_PICKER.LIBRARY_ITEMS_SELECTED
+    >
+  | Action<typeof NAV.SET_HISTORY_PATH_PREV_SCENE, string | null>
+  | Action<typeof UI.PASSWORD_PDF_OVERLAY, boolean | null>
+  | Action<typeof DETAIL_VIEW.ITEM_SELECTED, {refresh?: unknown} | null, Stamped>
+  | Action<typeof DETAIL_VIEW.ITEM_SELECTED_BY_ID | typeof DETAIL_VIEW.AUDIO_SELECTED, unknown, Stamped>
+  | Action<typeof IMAGE_PICKER.STARTED_PICKING_IMAGES, string>
+  | Action<typeof IMAGE_PICKER.STARTED_TAKING_PHOTO, unknown, string>
+  | (RouterAction & {meta?: Stamped})
+  | GeneralRequest
+
 /** An attach that waited for the owner ends in the tabs once the first device is approved and online. */
-function attachFinished(action: AnyAction): boolean {
+function attachFinished(action: NavAction): boolean {
   if (!isSuccess(action, 'devices')) return false
   if (!LIST_ACTIVITIES.includes(activityOf(action))) return false
   if (sceneOf(action) !== sceneKeys.attachmentStatus) return false
@@ -67,10 +102,10 @@ function attachFinished(action: AnyAction): boolean {
 
 const textOr = (value: unknown, fallback: string | null) => (typeof value === 'string' ? value : fallback)
 
-export const navReducer: Reducer<NavState> = (state = makeNavState(), action) => {
+export const navReducer: Reducer<NavState, NavAction> = (state = makeNavState(), action) => {
   switch (action.type) {
     case EULA_AGREEMENT.EULA_AGREED:
-      return hasValue(payloadOf(action).EULAVersion) ? state.set('eulaAgreed', true) : state
+      return hasValue(action.payload?.EULAVersion) ? state.set('eulaAgreed', true) : state
     case REHYDRATE.DONE: {
       // a new launch shows neither the drawer nor the lock screen, whatever the stored copy says
       const scene = startScene(action.payload, state.eulaAgreed)
@@ -99,7 +134,7 @@ export const navReducer: Reducer<NavState> = (state = makeNavState(), action) =>
       return state.set('isDrawerOpen', false)
     case DETAIL_VIEW.ITEM_SELECTED: {
       const next = state.set('scene', sceneKeys.fileSlider)
-      return payloadOf(action).refresh ? next : next.set('fileSliderTargetScene', sceneOf(action))
+      return action.payload?.refresh ? next : next.set('fileSliderTargetScene', sceneOf(action))
     }
     case DETAIL_VIEW.ITEM_SELECTED_BY_ID:
     case DETAIL_VIEW.AUDIO_SELECTED:

@@ -20,6 +20,7 @@ import {
   type MarkedSucceeded,
   type RequestMeta,
 } from '@/constants/actions'
+import type {SetDescriptionAction} from '@/constants/creators/interactions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {FileGroup, FileGroupList, FileGroupPerm} from '@/services/calls/albums'
 import type {AlbumFile, AlbumFilesPage} from '@/constants/creators/albums'
@@ -129,7 +130,6 @@ export type ReactionFields = {
   path?: string
 }
 type CommentMeta = RequestMeta & {fileGroupID?: string; fileID?: string}
-type DescriptionMeta = RequestMeta & {fileGroupID?: string; fileID?: string; description?: string}
 type NotificationEntry = {
   read?: unknown
   payload?: {additionalData?: {eventType?: unknown; fileGroupId?: unknown}}
@@ -166,14 +166,7 @@ type OpenAlbumAction =
   | Action<typeof ALBUMS.UNAVAILABLE, string>
 
 type InteractionAction =
-  | Action<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, {fileGroupID?: string; description?: string}>
-  | MarkedErrored<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, DescriptionMeta>
-  | MarkedSucceeded<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, unknown, DescriptionMeta>
-  | Action<
-      typeof INTERACTIONS.SET_FILE_DESCRIPTION,
-      {fileID?: string; description?: string; fileGroupId?: string}
-    >
-  | MarkedErrored<typeof INTERACTIONS.SET_FILE_DESCRIPTION, DescriptionMeta>
+  | SetDescriptionAction
   | MarkedSucceeded<typeof INTERACTIONS.GET_COMMENTS, Partial<CommentPage> | undefined, CommentMeta>
   | MarkedSucceeded<typeof INTERACTIONS.CREATE_COMMENT, unknown, CommentMeta>
   | MarkedSucceeded<typeof INTERACTIONS.DELETE_COMMENT, unknown, CommentMeta>
@@ -481,6 +474,9 @@ function interactionRules(state: AlbumsState, action: InteractionAction): Albums
       }))
       return files ? state.set('selectedAlbumFiles', files) : state
     }
+    case INTERACTIONS.SET_FILE_DESCRIPTION_SUCCEEDED:
+      // the file already shows the text it was given
+      return state
     case INTERACTIONS.GET_COMMENTS_SUCCEEDED:
       return commentsCounted(state, action.payload?.comments?.length ?? 0, action.meta)
     case INTERACTIONS.CREATE_COMMENT_SUCCEEDED:

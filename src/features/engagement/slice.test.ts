@@ -2,7 +2,13 @@ import {afterEach, beforeEach, expect, it, vi} from 'vitest'
 import {DETAIL_VIEW, ENGAGEMENTS, REHYDRATE, type AnyAction} from '@/constants/actions'
 import * as engagements from '@/constants/creators/engagements'
 import {onAppLaunched} from '@/constants/creators/settingsActions'
-import {engagementsFromStored, engagementsReducer, initialEngagements, type EngagementsState} from './slice'
+import {
+  engagementsFromStored,
+  engagementsReducer,
+  initialEngagements,
+  type EngagementsAction,
+  type EngagementsState,
+} from './slice'
 
 const NOW = 5_000_000
 beforeEach(() => {
@@ -12,7 +18,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const fold = (actions: AnyAction[], from: EngagementsState = initialEngagements()) =>
-  actions.reduce(engagementsReducer, from)
+  (actions as EngagementsAction[]).reduce(engagementsReducer, from)
 const at = (state: EngagementsState, path: string) => state.getIn(path.split('.'))
 
 it.each<[string, AnyAction[], Record<string, unknown>]>([
@@ -87,5 +93,5 @@ it.each([
 
 it('returns the same state for actions it does not name', () => {
   const state = initialEngagements()
-  expect(engagementsReducer(state, {type: 'SOMETHING_ELSE'})).toBe(state)
+  expect(engagementsReducer(state, {type: 'SOMETHING_ELSE'} as never)).toBe(state)
 })

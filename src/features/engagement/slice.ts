@@ -2,18 +2,11 @@
 // cool-down shared by every card, the poor-connection card's week, the launch times, and when
 // the card on screen was mounted.
 import type {RecordOf} from 'immutable'
-import {
-  DETAIL_VIEW,
-  ENGAGEMENTS,
-  IMAGE_PICKER,
-  REHYDRATE,
-  SETTINGS,
-  type AnyAction,
-} from '@/constants/actions'
+import {DETAIL_VIEW, ENGAGEMENTS, IMAGE_PICKER, REHYDRATE, SETTINGS, type Action} from '@/constants/actions'
+import type {EngagementRecord} from '@/constants/creators/engagements'
 import {isIOS} from '@/constants/flags'
 import {defineRecord} from '@/state/immutableJson'
 import {launchTimeOf} from '@/state/slices/general'
-import {payloadOf} from '@/state/sliceHelpers'
 import {storedFields, type StoredShape} from '@/state/storedFields'
 
 export const TRIGGER_COOLDOWN_MS = 300_000
@@ -31,18 +24,25 @@ const makeKinfoldView = defineRecord({postMemory: false}, 'engagements.kinfoldVi
 const makeMediaView = defineRecord({filterPhotosTab: false}, 'engagements.mediaView')
 const makeVelliskService = defineRecord({velliskServiceShown: false}, 'engagements.velliskService')
 const makePoorConnection = defineRecord({coolDownTime: 0}, 'engagements.poorConnection')
-const makePrintWithSprocket = defineRecord(
-  {installSprocket: false, sprocketGuide: null as SprocketGuide},
+const makePrintWithSprocket = defineRecord<{installSprocket: boolean; sprocketGuide: SprocketGuide}>(
+  {installSprocket: false, sprocketGuide: null},
   'engagements.printWithSprocket',
 )
-const makeSiv = defineRecord(
-  {addDescription: false, dialogMounted: null as string | null, editPhoto: false, sivOpenedCount: 0},
-  'engagements.siv',
-)
-const makeTriggerRules = defineRecord(
+const makeSiv = defineRecord<{
+  addDescription: boolean
+  dialogMounted: string | null
+  editPhoto: boolean
+  sivOpenedCount: number
+}>({addDescription: false, dialogMounted: null, editPhoto: false, sivOpenedCount: 0}, 'engagements.siv')
+const makeTriggerRules = defineRecord<{
+  appFirstLaunchTime: number | null
+  appSecondLaunchTime: number | null
+  coolDownTime: number
+  timeSpent: number
+}>(
   {
-    appFirstLaunchTime: null as number | null,
-    appSecondLaunchTime: null as number | null,
+    appFirstLaunchTime: null,
+    appSecondLaunchTime: null,
     coolDownTime: 0,
     timeSpent: 0,
   },
@@ -164,7 +164,20 @@ const SECOND_LAUNCH = ['triggerRules', 'appSecondLaunchTime']
 const DIALOG_MOUNTED = ['siv', 'dialogMounted']
 const EDIT_PHOTO = ['siv', 'editPhoto']
 
-const msgidOf = (action: AnyAction): unknown => payloadOf(action).msgid
+/** What the cards' slice folds: a card answered or mounted, the printer cards, and the app's own news. */
+export type EngagementsAction =
+  | Action<
+      typeof ENGAGEMENTS.OPENED | typeof ENGAGEMENTS.CLOSED | typeof ENGAGEMENTS.DIALOG_MOUNTED,
+      Partial<EngagementRecord> | null
+    >
+  | Action<typeof ENGAGEMENTS.SHOW_INSTALL_SPROCKET_APP, boolean>
+  | Action<
+      | typeof ENGAGEMENTS.SHOW_SPROCKET_GUIDE
+      | typeof REHYDRATE.DONE
+      | typeof DETAIL_VIEW.ITEM_SELECTED
+      | typeof IMAGE_PICKER.EDIT_COMPLETED
+    >
+  | Action<typeof SETTINGS.APP_LAUNCHED, unknown, {at?: number}>
 
 function answered(state: EngagementsState, msgid: unknown, now: number): EngagementsState {
   let next = state
@@ -188,14 +201,14 @@ function restored(state: EngagementsState): EngagementsState {
 
 export function engagementsReducer(
   state: EngagementsState = initialEngagements(),
-  action: AnyAction,
+  action: EngagementsAction,
 ): EngagementsState {
   switch (action.type) {
     case ENGAGEMENTS.OPENED:
     case ENGAGEMENTS.CLOSED:
-      return answered(state, msgidOf(action), Date.now())
+      return answered(state, action.payload?.msgid, Date.now())
     case ENGAGEMENTS.DIALOG_MOUNTED: {
-      const msgid = msgidOf(action)
+      const msgid = action.payload?.msgid
       const next =
         typeof msgid === 'string' && VIEWER_DIALOGS.includes(msgid)
           ? state.setIn(DIALOG_MOUNTED, msgid)

@@ -17,6 +17,7 @@ import type {
 import type {ROUTER_ACTIONS} from '@/constants/routerActions'
 import type {CommentPage} from '@/services/wire/interactions'
 import type {FamilyPost, FeedPerson, MemberRow, Rec} from './postTypes'
+import type {DescriptionMeta, SetDescriptionAction} from '@/constants/creators/interactions'
 
 /** What the member list folds. */
 export type FamilyDetailsAction =
@@ -59,7 +60,7 @@ type ReactionBase =
 export type ReactionAction =
   Action<ReactionBase, ReactionFields, undefined> | MarkedErrored<ReactionBase, RequestMeta & ReactionFields>
 export type CommentMeta = RequestMeta & {fileGroupID?: string; fileID?: string}
-export type DescriptionMeta = RequestMeta & {fileGroupID?: string; fileID?: string; description?: string}
+export type {DescriptionMeta}
 export type CommentsDone = MarkedSucceeded<
   typeof INTERACTIONS.GET_COMMENTS | typeof INTERACTIONS.CREATE_COMMENT | typeof INTERACTIONS.DELETE_COMMENT,
   Partial<CommentPage> | undefined,
@@ -73,14 +74,7 @@ export type PostsAction =
   | CommentsDone
   | Action<typeof IMPORT.POST_OPTIMISTIC_CREATE, FamilyPost>
   | Action<typeof FAMILY_TAB.OPEN_FAMILY_POST, {postId?: string}>
-  | Action<typeof INTERACTIONS.SET_FILE_DESCRIPTION, {fileID?: string; description?: string}>
-  | MarkedErrored<typeof INTERACTIONS.SET_FILE_DESCRIPTION, DescriptionMeta>
-  | MarkedSucceeded<typeof INTERACTIONS.SET_FILE_DESCRIPTION, unknown, DescriptionMeta>
-  | Action<
-      typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION,
-      {fileGroupID?: string; description?: string; info?: unknown}
-    >
-  | MarkedErrored<typeof INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, DescriptionMeta>
+  | SetDescriptionAction
   | Action<typeof FILES.DELETE_SUCCEEDED, unknown, {ids?: unknown}>
   | Action<typeof FAMILY_TAB.REMOVE_MEMORY, string>
   | Action<

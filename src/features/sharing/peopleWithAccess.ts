@@ -1,9 +1,15 @@
 // Who can reach one item (file, folder or album): its slice. The loader is in ./peopleWithAccessLoader.
-import {PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
-import type {UserLookup} from '@/services/calls/invitations'
+import {
+  PEOPLE_WITH_ACCESS,
+  PRIVATE_SHARE,
+  REQUEST,
+  type Action,
+  type GeneralRequest,
+} from '@/constants/actions'
 import type {FilePermission} from '@/services/calls/permissions'
-import {activityOf, metaOf, plain, type Fields} from '@/state/sliceHelpers'
+import {plain, type Fields} from '@/state/sliceHelpers'
 import {getMergedUsers, getSortedUsersInfo, highestPerGrantee, type SharedUserInfo} from './permissionModel'
+import {isSharingRequest, type PermsPage} from './requests'
 
 type Entity = {readonly id?: unknown}
 
@@ -20,9 +26,6 @@ export type AccessItem = Fields & {
   readonly network?: {readonly proxyURL?: unknown}
 }
 
-/** The answer of a permission read: the file's or the album's permissions, and the next page. */
-type PermsAnswer = {filePerms?: unknown; fileGroupPerms?: unknown; pageToken?: unknown}
-
 export type PeopleWithAccessState = {
   readonly item: AccessItem
   readonly peopleWithAccessList: readonly SharedUserInfo[]
@@ -37,7 +40,8 @@ export const initialPeopleWithAccessState: PeopleWithAccessState = plain({
   errored: false,
 })
 
-const nonEmpty = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0
+const nonEmpty = <T>(value: readonly T[] | null | undefined): value is readonly T[] =>
+  Array.isArray(value) && value.length > 0
 
 function changeRow(
   state: PeopleWithAccessState,
@@ -61,68 +65,79 @@ const keyed = (perm: FilePermission) => ({
 })
 const unkeyed = (perm: {original: FilePermission}) => perm.original
 
-const LOADS: unknown[] = [
-  PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID,
-  PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0,
-]
+/** What the people-with-access page's slice folds. */
+export type PeopleWithAccessAction =
+  | GeneralRequest
+  | Action<typeof PEOPLE_WITH_ACCESS.SET_ITEM, AccessItem | null>
+  | Action<typeof PEOPLE_WITH_ACCESS.REFRESH_LIST | typeof PEOPLE_WITH_ACCESS.CLEAR>
+
+const {STARTED, SUCCEEDED, ERRORED} = REQUEST
+const {GET_SHARED_USERS_BY_ID: PERMS, GET_SHARED_USERS_BY_ID_ATH0: ACCOUNTS} = PEOPLE_WITH_ACCESS
+const REMOVE_CALL = PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL
+
+/** The permissions a read answered: the album's under `isAlbum`, else the file's. */
+function permsOf(
+  answer: PermsPage | null | undefined,
+  isAlbum: boolean,
+): readonly FilePermission[] | undefined {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return undefined
+  return isAlbum ? answer.fileGroupPerms : answer.filePerms
+}
+
+/** A read that answered nothing at all: no permissions of either kind and no further page. */
+const isBlank = (answer: PermsPage | null | undefined) =>
+  !answer ||
+  typeof answer !== 'object' ||
+  Array.isArray(answer) ||
+  (answer.filePerms === undefined && answer.fileGroupPerms === undefined && (answer.pageToken ?? '') === '')
+
+function requested(state: PeopleWithAccessState, action: PeopleWithAccessAction): PeopleWithAccessState {
+  if (isSharingRequest(action, SUCCEEDED, PERMS)) {
+    const perms = permsOf(action.payload, action.meta.isAlbum === true)
+    if (nonEmpty(perms))
+      return plain({
+        ...state,
+        usersWithPermissionEntities: highestPerGrantee(perms.map(keyed)).map(unkeyed),
+        errored: false,
+      })
+    return isBlank(action.payload) ? plain({...state, errored: true}) : state
+  }
+  if (isSharingRequest(action, SUCCEEDED, ACCOUNTS)) {
+    if (!nonEmpty(action.payload)) return state
+    const creator = state.item.creatorEntity?.id
+    const rows = getMergedUsers(state.usersWithPermissionEntities ?? [], action.payload)
+    return plain({
+      ...state,
+      peopleWithAccessList: getSortedUsersInfo(rows, typeof creator === 'string' ? creator : ''),
+      errored: false,
+    })
+  }
+  if (isSharingRequest(action, ERRORED, PERMS) || isSharingRequest(action, ERRORED, ACCOUNTS))
+    return plain({...state, peopleWithAccessList: [], usersWithPermissionEntities: null, errored: true})
+  if (isSharingRequest(action, STARTED, REMOVE_CALL))
+    return changeRow(state, action.meta.path, row => ({...row, permissionRemoved: true}))
+  if (isSharingRequest(action, SUCCEEDED, REMOVE_CALL)) return changeRow(state, action.meta.path, () => null)
+  if (isSharingRequest(action, ERRORED, REMOVE_CALL) && action.meta.prevValue !== undefined) {
+    const {path, prevValue} = action.meta
+    return changeRow(state, path, row => ({...row, value: String(prevValue), permissionRemoved: false}))
+  }
+  return state
+}
 
 export function peopleWithAccessReducer(
   state: PeopleWithAccessState = initialPeopleWithAccessState,
-  action: AnyAction,
+  action: PeopleWithAccessAction,
 ): PeopleWithAccessState {
-  const meta = metaOf(action)
-  const activity = activityOf(action)
-  const payload = action.payload as Fields | unknown[] | null | undefined
-  const answer: PermsAnswer =
-    payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? payload : {}
-  const perms = meta.isAlbum === true ? answer.fileGroupPerms : answer.filePerms
-  switch (true) {
-    case action.type === PEOPLE_WITH_ACCESS.SET_ITEM && payload !== undefined && payload !== null:
-      return plain({...initialPeopleWithAccessState, item: payload as AccessItem})
-    case action.type === PEOPLE_WITH_ACCESS.REFRESH_LIST:
+  switch (action.type) {
+    case PEOPLE_WITH_ACCESS.SET_ITEM:
+      return action.payload !== undefined && action.payload !== null
+        ? plain({...initialPeopleWithAccessState, item: action.payload})
+        : state
+    case PEOPLE_WITH_ACCESS.REFRESH_LIST:
       return plain({...state, peopleWithAccessList: [], errored: false})
-    case action.type === PEOPLE_WITH_ACCESS.CLEAR:
+    case PEOPLE_WITH_ACCESS.CLEAR:
       return initialPeopleWithAccessState
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID &&
-      nonEmpty(perms):
-      return plain({
-        ...state,
-        usersWithPermissionEntities: highestPerGrantee((perms as FilePermission[]).map(keyed)).map(unkeyed),
-        errored: false,
-      })
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID &&
-      answer.filePerms === undefined &&
-      answer.fileGroupPerms === undefined &&
-      (answer.pageToken ?? '') === '':
-      return plain({...state, errored: true})
-    case action.type === REQUEST.SUCCEEDED &&
-      activity === PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0 &&
-      nonEmpty(payload): {
-      const creator = state.item.creatorEntity?.id
-      const rows = getMergedUsers(state.usersWithPermissionEntities ?? [], payload as UserLookup[])
-      return plain({
-        ...state,
-        peopleWithAccessList: getSortedUsersInfo(rows, typeof creator === 'string' ? creator : ''),
-        errored: false,
-      })
-    }
-    case action.type === REQUEST.ERRORED && LOADS.includes(activity):
-      return plain({...state, peopleWithAccessList: [], usersWithPermissionEntities: null, errored: true})
-    case action.type === REQUEST.STARTED && activity === PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL:
-      return changeRow(state, meta.path, row => ({...row, permissionRemoved: true}))
-    case action.type === REQUEST.SUCCEEDED && activity === PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL:
-      return changeRow(state, meta.path, () => null)
-    case action.type === REQUEST.ERRORED &&
-      activity === PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL &&
-      meta.prevValue !== undefined:
-      return changeRow(state, meta.path, row => ({
-        ...row,
-        value: String(meta.prevValue),
-        permissionRemoved: false,
-      }))
     default:
-      return state
+      return requested(state, action)
   }
 }

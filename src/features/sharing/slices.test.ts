@@ -1,12 +1,22 @@
 import {describe, expect, it} from 'vitest'
-import {PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
+import {PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, type GeneralRequest} from '@/constants/actions'
 import * as privateShare from '@/constants/creators/privateShare'
 import {filterSuggestions, onLeave, withPicked} from './emailEntry'
 import {peopleWithAccessReducer} from './peopleWithAccess'
-import {initialPrivateShareState, privateShareReducer, type PrivateShareState} from './privateShareSlice'
+import {
+  initialPrivateShareState,
+  privateShareReducer,
+  type PrivateShareAction,
+  type PrivateShareState,
+} from './privateShareSlice'
 import type {SharedUserInfo} from './permissionModel'
 
-const request = (type: string, activity: string, payload: unknown, meta: object = {}): AnyAction => ({
+const request = (
+  type: GeneralRequest['type'],
+  activity: string,
+  payload: unknown,
+  meta: object = {},
+): GeneralRequest => ({
   type,
   payload,
   meta: {activity, ...meta},
@@ -32,7 +42,7 @@ const valuesOf = (s: PrivateShareState) =>
 
 describe('private share state', () => {
   const two = withRows([row('a'), row('b')])
-  it.each<[string, PrivateShareState, AnyAction, string[]]>([
+  it.each<[string, PrivateShareState, PrivateShareAction, string[]]>([
     [
       'marks a change as ongoing',
       two,
@@ -95,7 +105,7 @@ describe('private share state', () => {
       privateShare.onPrivateShareAddEmails('a@x.test;b@x.test  c@x.test:'),
     )
     expect(typed.toBeSharedWithEmails).toEqual(['a@x.test', 'b@x.test', 'c@x.test'])
-    expect(privateShareReducer(two, {type: 'OTHER'})).toBe(two)
+    expect(privateShareReducer(two, {type: 'OTHER'} as never)).toBe(two)
   })
 })
 

@@ -1,9 +1,10 @@
 import {describe, expect, it} from 'vitest'
 import {NETWORK, REQUEST, USB, type AnyAction} from '@/constants/actions'
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
-import {INITIAL_STATUS, initialUsbState, usbReducer, type UsbState} from './slice'
+import {INITIAL_STATUS, initialUsbState, usbReducer, type UsbAction, type UsbState} from './slice'
 
-const run = (actions: AnyAction[], state: UsbState = initialUsbState) => actions.reduce(usbReducer, state)
+const run = (actions: AnyAction[], state: UsbState = initialUsbState) =>
+  (actions as UsbAction[]).reduce(usbReducer, state)
 const ok = (activity: string, path: unknown, payload: unknown, meta: object = {}): AnyAction => ({
   type: REQUEST.SUCCEEDED,
   payload,
@@ -183,5 +184,5 @@ it('marks a copy start while its request runs', () => {
 })
 
 it('keeps the same state for actions it does not name', () => {
-  expect(usbReducer(initialUsbState, {type: 'SOMETHING_ELSE'})).toBe(initialUsbState)
+  expect(usbReducer(initialUsbState, {type: 'SOMETHING_ELSE'} as never)).toBe(initialUsbState)
 })

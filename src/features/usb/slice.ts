@@ -1,9 +1,18 @@
 // What the app knows of the USB drive plugged into the device and of the device's copy job.
 import {List, OrderedMap, Record, Set} from 'immutable'
-import {NETWORK, REQUEST, USB, type AnyAction} from '@/constants/actions'
+import {
+  NETWORK,
+  REQUEST,
+  USB,
+  isActivitySuccess,
+  type Action,
+  type ActivityRequest,
+  type GeneralRequest,
+} from '@/constants/actions'
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
 import type {FileRecord} from '@/services/calls/files'
-import {activityOf, asArray, combineRecord, metaOf, pathOf, payloadOf} from '@/state/sliceHelpers'
+import {combineRecord} from '@/state/sliceHelpers'
+import {isUsbRequest, type UsbJobAnswer, type UsbRequests} from './requests'
 
 export type UsbDriveRecord = {
   readonly id: string
@@ -69,82 +78,124 @@ const makeUsbState = Record<UsbFields>(
 export type UsbState = ReturnType<typeof makeUsbState>
 export const initialUsbState: UsbState = makeUsbState()
 
-const isSucceeded = (action: AnyAction) => action.type === REQUEST.SUCCEEDED
-const isErrored = (action: AnyAction) => action.type === REQUEST.ERRORED
-const COPY_STARTS: readonly unknown[] = [
+/** A drive a notification names: the lookup it asks for, or the plain "drive plugged in" news. */
+type DriveNotice = {deviceId?: unknown; deviceName?: unknown; eventType?: unknown}
+
+/** What the drive's slice folds. */
+export type UsbAction =
+  | GeneralRequest
+  | Action<typeof USB.OPENED, DriveNotice | null | undefined>
+  | Action<typeof USB.PULL_USB_FILES, string, {pageToken?: string}>
+  | Action<typeof USB.FILE_SELECTED, {id?: unknown; isSelected?: unknown}>
+  | Action<typeof USB.ALL_FILES_SELECTED, readonly unknown[]>
+  | Action<typeof USB.ALL_FILES_SELECTED_PAGINATION, readonly ({id?: unknown} | null)[]>
+  | Action<typeof USB.COPY_TO_USB_SHOW_MODAL, boolean>
+  | Action<typeof USB.USB_COPY_CLEAR_STATUS, {resetStatus?: boolean}>
+  | Action<
+      | typeof USB.NOT_FOUND
+      | typeof USB.EXPORT_READ_ERROR
+      | typeof USB.IMPORT_READ_ERROR
+      | typeof USB.FINISHED_BY_OTHER
+      | typeof USB.CLEAR_USB_FILES
+      | typeof USB.BACKGROUND
+      | typeof USB.ALL_FILES_DESELECTED
+    >
+
+const {STARTED, SUCCEEDED, ERRORED} = REQUEST
+type RequestType = typeof STARTED | typeof SUCCEEDED | typeof ERRORED
+
+const COPY_STARTS = [
   USB.COPY,
   USB.COPY_SELECTED_FILES_FROM_USB,
   USB.COPY_TO_USB,
   USB.COPY_ALL_TO_USB,
-]
-const isCopyStart = (action: AnyAction) => COPY_STARTS.includes(activityOf(action))
+] as const
+const isCopyStart = (action: UsbAction, type: RequestType) =>
+  COPY_STARTS.some(activity => isUsbRequest(action, type, activity))
 
-/** The phone's own connection report; its `type` is "none" when the phone is offline. */
-function connectivityType(action: AnyAction): unknown {
-  if (!isSucceeded(action) || activityOf(action) !== NETWORK.CONNECTIVITY_CHANGED) return undefined
-  if (pathOf(action) !== NETWORK_CONNECTIVITY_CHANGED_MSG) return undefined
-  return payloadOf(action).type
-}
+/** The phone's own connection report (filed under the path, when given); its `type` is "none" offline. */
+const connectivityOf = (action: UsbAction, path?: string) =>
+  isActivitySuccess(action, NETWORK.CONNECTIVITY_CHANGED) && (path === undefined || action.meta.path === path)
+    ? action.payload
+    : undefined
 
-const usbDetected = (action: AnyAction) =>
-  action.type === USB.OPENED && payloadOf(action).eventType === 'USB_DETECTED'
+const usbDetected = (action: UsbAction) =>
+  action.type === USB.OPENED && action.payload?.eventType === 'USB_DETECTED'
 
-function copy(state: UsbFields['copy'], action: AnyAction): UsbFields['copy'] {
-  if (isSucceeded(action) && isCopyStart(action)) {
-    const path = pathOf(action)
-    if (path === 'usb' || path === USB.COPY_TO_USB) {
-      const usbCopyID = typeof action.payload === 'string' ? action.payload : undefined
-      return Object.freeze({usbCopyID})
-    }
+function copy(state: UsbFields['copy'], action: UsbAction): UsbFields['copy'] {
+  for (const activity of COPY_STARTS) {
+    if (!isUsbRequest(action, SUCCEEDED, activity)) continue
+    const path = action.meta.path
+    if (path !== 'usb' && path !== USB.COPY_TO_USB) return state
+    const usbCopyID = typeof action.payload === 'string' ? action.payload : undefined
+    return Object.freeze({usbCopyID})
   }
   return state
 }
 
 const textOrNull = (value: unknown) => (value === undefined || value === null ? null : String(value))
 
+/** The notice an opened notification carried into the lookup, when it was one. */
+function noticeOf(callLocation: unknown): DriveNotice | null {
+  if (callLocation === null || typeof callLocation !== 'object' || !('payload' in callLocation)) return null
+  const notice = callLocation.payload
+  return notice !== null && typeof notice === 'object' ? notice : null
+}
+
 /** The drive a lookup found: the first USB root, else the notification that asked for the lookup. */
-function lookedUpDrive(action: AnyAction): UsbDriveRecord | null {
-  const roots = asArray(payloadOf(action).files)
-  if (roots) {
-    const root = roots.find(entry => (entry as {storageType?: unknown} | null)?.storageType === 'usb')
+function lookedUpDrive(
+  answer: UsbRequests[typeof USB.OPENED]['result'] | null | undefined,
+  callLocation: unknown,
+) {
+  const roots = answer?.files
+  if (Array.isArray(roots)) {
+    const root = roots.find(entry => entry?.storageType === 'usb')
     if (!root) return null
-    const {id, name, storageType} = root as {id?: unknown; name?: unknown; storageType?: unknown}
+    const {id, name, storageType} = root
     return Object.freeze({id: String(id ?? ''), name: textOrNull(name), storageType: String(storageType)})
   }
-  const asked = metaOf(action).callLocation as {payload?: unknown} | null | undefined
-  const notice = asked && typeof asked === 'object' ? asked.payload : undefined
-  if (notice && typeof notice === 'object') {
-    const {deviceId, deviceName, eventType} = notice as {
-      deviceId?: unknown
-      deviceName?: unknown
-      eventType?: unknown
-    }
+  const notice = noticeOf(callLocation)
+  if (notice) {
+    const {deviceId, deviceName, eventType} = notice
     if (deviceId == null || deviceName == null || eventType == null) return null
     return Object.freeze({id: String(deviceId), name: String(deviceName), eventType: String(eventType)})
   }
   return null
 }
 
-const CONNECTION_LOST_ON_ERROR: readonly unknown[] = [
+const CONNECTION_LOST_ON_ERROR = [
   USB.OPENED,
   USB.COPY_ALL_TO_USB,
   USB.COPY_TO_USB,
   USB.COPY_SELECTED_FILES_FROM_USB,
-]
+] as const
 const STATUS_POLL_PATHS: readonly unknown[] = [USB.COPY_FROM_USB, USB.COPY_TO_USB]
 
-function opened(state: UsbOpened, action: AnyAction): UsbOpened {
-  const activity = activityOf(action)
-  const path = pathOf(action)
-  if (isSucceeded(action) && activity === USB.OPENED && (path === 'usb' || path === 'init'))
-    return Object.freeze({usbDevice: lookedUpDrive(action), connectionLost: false})
-  if (isErrored(action) && activity === USB.COPY && path === 'usb') return Object.freeze({usbDevice: null})
-  if (
-    isErrored(action) &&
-    (CONNECTION_LOST_ON_ERROR.includes(activity) ||
-      (activity === USB.STATUS_USB_COPY && STATUS_POLL_PATHS.includes(path)))
+/** A poll of the running copy, to either side. */
+const isPoll = <T extends RequestType>(
+  action: UsbAction,
+  type: T,
+): action is ActivityRequest<UsbRequests, typeof USB.STATUS_USB_COPY, T> =>
+  isUsbRequest(action, type, USB.STATUS_USB_COPY) && STATUS_POLL_PATHS.includes(action.meta.path)
+
+function connectionLostBy(action: UsbAction): boolean {
+  return (
+    CONNECTION_LOST_ON_ERROR.some(activity => isUsbRequest(action, ERRORED, activity)) ||
+    isPoll(action, ERRORED)
   )
-    return Object.freeze({...state, connectionLost: true})
+}
+
+function opened(state: UsbOpened, action: UsbAction): UsbOpened {
+  if (
+    isUsbRequest(action, SUCCEEDED, USB.OPENED) &&
+    (action.meta.path === 'usb' || action.meta.path === 'init')
+  )
+    return Object.freeze({
+      usbDevice: lookedUpDrive(action.payload, action.meta.callLocation),
+      connectionLost: false,
+    })
+  if (isUsbRequest(action, ERRORED, USB.COPY, 'usb')) return Object.freeze({usbDevice: null})
+  if (connectionLostBy(action)) return Object.freeze({...state, connectionLost: true})
   switch (action.type) {
     case USB.NOT_FOUND:
       return Object.freeze({...state, connectionLost: true})
@@ -154,15 +205,16 @@ function opened(state: UsbOpened, action: AnyAction): UsbOpened {
       return Object.freeze({...state, readError: 'import'})
   }
   if (usbDetected(action)) return Object.freeze({...state, readError: null})
-  const type = connectivityType(action)
+  const type = connectivityOf(action, NETWORK_CONNECTIVITY_CHANGED_MSG)?.type
   if (type !== undefined) return Object.freeze({...state, connectionLost: type === 'none'})
   return state
 }
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value)
-const runningOthers = (record: {runningCount?: unknown}) =>
+const runningOthers = (record: JobRecord) =>
   record.runningCount !== undefined && record.runningCount !== null && Number(record.runningCount) !== 0
 
+/** A copy-list answer read field by field: each field as the box sent it, or absent. */
 type JobRecord = {
   runningCount?: unknown
   copiedCount?: unknown
@@ -171,47 +223,46 @@ type JobRecord = {
   id?: unknown
   storageType?: unknown
 }
+const jobOf = (answer: UsbJobAnswer | null | undefined): JobRecord => answer ?? {}
 
-function status(state: UsbCopyStatus, action: AnyAction): UsbCopyStatus {
-  const activity = activityOf(action)
-  const path = pathOf(action)
-  const answer = payloadOf(action) as JobRecord
-  if (isSucceeded(action) && activity === USB.STATUS_USB_COPY && STATUS_POLL_PATHS.includes(path)) {
-    const total = Number(answer.totalBytes)
-    return Object.freeze({
-      anotherUsbCopyInProgress: runningOthers(answer),
-      filesCopied: isWhole(answer.copiedCount) ? answer.copiedCount : null,
-      status: textOrNull(answer.status),
-      totalBytes: answer.totalBytes && Number.isFinite(total) && total !== 0 ? total : state.totalBytes,
-      copyToUsbInProgress: path === USB.COPY_TO_USB,
-      copyFromUsbInProgress: path === USB.COPY_FROM_USB,
-      copyId: typeof answer.id === 'string' ? answer.id : '',
-      storageType: textOrNull(answer.storageType),
-    })
-  }
-  if (isSucceeded(action) && path === USB.COPY_TO_USB_CHECK) {
-    const compared = metaOf(action).payload as JobRecord | null | undefined
-    const hasCompared = compared !== null && typeof compared === 'object'
-    if (hasCompared || answer.status !== undefined) {
-      return Object.freeze({
-        ...state,
-        anotherUsbCopyInProgress: runningOthers(answer),
-        status: textOrNull(answer.status ?? (hasCompared ? compared.status : undefined)),
-        storageType: textOrNull(answer.storageType),
-      })
-    }
-    return state
-  }
+function polled(state: UsbCopyStatus, answer: JobRecord, path: unknown): UsbCopyStatus {
+  const total = Number(answer.totalBytes)
+  return Object.freeze({
+    anotherUsbCopyInProgress: runningOthers(answer),
+    filesCopied: isWhole(answer.copiedCount) ? answer.copiedCount : null,
+    status: textOrNull(answer.status),
+    totalBytes: answer.totalBytes && Number.isFinite(total) && total !== 0 ? total : state.totalBytes,
+    copyToUsbInProgress: path === USB.COPY_TO_USB,
+    copyFromUsbInProgress: path === USB.COPY_FROM_USB,
+    copyId: typeof answer.id === 'string' ? answer.id : '',
+    storageType: textOrNull(answer.storageType),
+  })
+}
+
+/** The check after sign-in: its answer, else the record it compared. */
+function checked(state: UsbCopyStatus, answer: JobRecord, compared: UsbJobAnswer | null | undefined) {
+  const hasCompared = compared !== null && typeof compared === 'object'
+  if (!hasCompared && answer.status === undefined) return state
+  return Object.freeze({
+    ...state,
+    anotherUsbCopyInProgress: runningOthers(answer),
+    status: textOrNull(answer.status ?? (hasCompared ? jobOf(compared).status : undefined)),
+    storageType: textOrNull(answer.storageType),
+  })
+}
+
+function status(state: UsbCopyStatus, action: UsbAction): UsbCopyStatus {
+  if (isPoll(action, SUCCEEDED)) return polled(state, jobOf(action.payload), action.meta.path)
+  if (isUsbRequest(action, SUCCEEDED, USB.STATUS_USB_COPY, USB.COPY_TO_USB_CHECK))
+    return checked(state, jobOf(action.payload), action.meta.payload)
   if (action.type === USB.FINISHED_BY_OTHER) return Object.freeze({...INITIAL_STATUS, status: 'done'})
-  if (isErrored(action) && activity === USB.STATUS_USB_COPY)
+  if (isUsbRequest(action, ERRORED, USB.STATUS_USB_COPY))
     return state.status === 'insufficientStorage'
       ? Object.freeze({...INITIAL_STATUS, status: 'insufficientStorage'})
       : INITIAL_STATUS
   if (action.type === USB.USB_COPY_CLEAR_STATUS) return INITIAL_STATUS
-  if (isSucceeded(action) && activity === NETWORK.CONNECTIVITY_CHANGED) {
-    const type = payloadOf(action).type
-    if (type === 'none' || type === 'unknown') return INITIAL_STATUS
-  }
+  const type = connectivityOf(action)?.type
+  if (type === 'none' || type === 'unknown') return INITIAL_STATUS
   if (usbDetected(action)) return INITIAL_STATUS
   return state
 }
@@ -223,60 +274,62 @@ const shownOnDrive = (file: FileRecord) =>
   file.name !== '' &&
   !file.name.startsWith('.')
 
-function usbFiles(state: UsbFields['usbFiles'], action: AnyAction): UsbFields['usbFiles'] {
+function usbFiles(state: UsbFields['usbFiles'], action: UsbAction): UsbFields['usbFiles'] {
   if (action.type === USB.CLEAR_USB_FILES) return state.size === 0 ? state : OrderedMap()
-  if (!isSucceeded(action) || activityOf(action) !== USB.PULL_USB_FILES) return state
-  const records = (asArray(payloadOf(action).files) ?? []).filter(
-    (record): record is FileRecord => typeof (record as {id?: unknown} | null)?.id === 'string',
-  )
+  if (!isUsbRequest(action, SUCCEEDED, USB.PULL_USB_FILES)) return state
+  const files = action.payload?.files
+  const records = (Array.isArray(files) ? files : []).filter(record => typeof record?.id === 'string')
   const merged = state.withMutations(map => {
     for (const record of records) map.set(record.id, record)
   })
   return merged.filter(shownOnDrive)
 }
 
-function usbCopyHistory(state: List<string>, action: AnyAction): List<string> {
+function usbCopyHistory(state: List<string>, action: UsbAction): List<string> {
   return action.type === USB.PULL_USB_FILES && typeof action.payload === 'string'
     ? state.push(action.payload)
     : state
 }
 
-const idsOf = (records: readonly unknown[]) =>
-  records
-    .map(record => (record as {id?: unknown} | null)?.id)
-    .filter((id): id is string => typeof id === 'string')
+const isText = (value: unknown): value is string => typeof value === 'string'
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : []
 
-function usbSelectedFiles(state: Set<string>, action: AnyAction): Set<string> {
+function usbSelectedFiles(state: Set<string>, action: UsbAction): Set<string> {
   switch (action.type) {
     case USB.FILE_SELECTED: {
-      const {id, isSelected} = payloadOf(action)
+      const {id, isSelected} = action.payload ?? {}
       if (typeof id !== 'string') return state
       return isSelected === true ? state.delete(id) : state.add(id)
     }
     case USB.ALL_FILES_SELECTED:
-      return Set((asArray(action.payload) ?? []).filter((id): id is string => typeof id === 'string'))
+      return Set(listOf(action.payload).filter(isText))
     case USB.ALL_FILES_DESELECTED:
       return state.size === 0 ? state : Set()
     case USB.ALL_FILES_SELECTED_PAGINATION:
-      return Set(idsOf(asArray(action.payload) ?? [])).union(state)
+      return Set(
+        listOf(action.payload)
+          .map(record => record?.id)
+          .filter(isText),
+      ).union(state)
     default:
       return state
   }
 }
 
-function copyToUsbShowModal(state: boolean, action: AnyAction): boolean {
+function copyToUsbShowModal(state: boolean, action: UsbAction): boolean {
   return action.type === USB.COPY_TO_USB_SHOW_MODAL ? action.payload === true : state
 }
 
-function usbCopyProcessStarted(state: boolean | null, action: AnyAction): boolean | null {
-  if (action.type === REQUEST.STARTED && isCopyStart(action)) return true
-  if (isErrored(action) && isCopyStart(action)) return false
+function usbCopyProcessStarted(state: boolean | null, action: UsbAction): boolean | null {
+  if (isCopyStart(action, STARTED)) return true
+  if (isCopyStart(action, ERRORED)) return false
   if (action.type === USB.BACKGROUND) return false
-  if (isSucceeded(action) && (isCopyStart(action) || activityOf(action) === USB.CANCEL)) return false
+  if (isCopyStart(action, SUCCEEDED) || isUsbRequest(action, SUCCEEDED, USB.CANCEL)) return false
   return state
 }
 
-export const usbReducer = combineRecord(initialUsbState, {
+export const usbReducer = combineRecord<UsbState, UsbAction>(initialUsbState, {
   copy,
   opened,
   status,

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {action, CHROMECAST, DETAIL_VIEW, type AnyAction} from '@/constants/actions'
+import {action, CHROMECAST, DETAIL_VIEW} from '@/constants/actions'
 import {BACK_PAYLOADS, ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
 import {
   castDeviceInfoReducer,
@@ -7,6 +7,7 @@ import {
   castMediaInfoReducer,
   connectedChromeCastDeviceReducer,
   makeCastMediaInfo,
+  type CastAction,
 } from './castSlices'
 
 const cast = (fields: Parameters<typeof makeCastMediaInfo>[0]) => makeCastMediaInfo(fields)
@@ -48,13 +49,13 @@ describe('castMediaInfo progress', () => {
 
 describe('cast session slices', () => {
   it('follows a session from starting to connected to ended', () => {
-    const steps: AnyAction[] = [
+    const steps: CastAction[] = [
       action(CHROMECAST.ON_SESSION_STARTING),
       action(CHROMECAST.CONNECTED, true),
       action(CHROMECAST.DISCONNECT),
       action(CHROMECAST.CONNECTED, false),
     ]
-    let state = castDeviceInfoReducer(undefined, {type: 'INIT'})
+    let state = castDeviceInfoReducer(undefined, {type: 'INIT'} as never)
     const seen = steps.map(step => {
       state = castDeviceInfoReducer(state, step)
       return [state.chromecastConnected, state.chromecastStarting]
@@ -92,6 +93,6 @@ describe('cast session slices', () => {
       false,
     ],
   ] as const)('slider from the remote: %s', (_name, before, act, want) => {
-    expect(castFileSliderOpenReducer(before, act as AnyAction)).toBe(want)
+    expect(castFileSliderOpenReducer(before, act as CastAction)).toBe(want)
   })
 })

@@ -1,12 +1,51 @@
 // The six slices of casting: the session, the receiver in use, the video on the receiver, a slider
 // opened from the mini remote, where the remote was pressed, and a pending start-delay log message.
-import {CHROMECAST, DETAIL_VIEW, type AnyAction} from '@/constants/actions'
-import {BACK_PAYLOADS, isRouterBack} from '@/constants/routerActions'
+import {CHROMECAST, DETAIL_VIEW, type Action} from '@/constants/actions'
+import {BACK_PAYLOADS, isRouterBack, type RouterAction} from '@/constants/routerActions'
 import {defineRecord} from '@/state/immutableJson'
 import {payloadOf, type Fields, type Reducer} from '@/state/sliceHelpers'
 
 /** The receiver's player states as it reports them. */
 export const PLAYER_STATE = {IDLE: 1, PLAYING: 2, PAUSED: 3} as const
+
+/** A video handed to the receiver, as the player hands it over. */
+export type CastMediaRecord = {
+  duration?: number
+  fileIndex?: number
+  isDirectUri?: boolean
+  isOptimized?: boolean
+  maxResolution?: number
+  resolution?: Resolution
+  url?: string
+  videoId?: string
+  videoName?: string
+}
+
+/** What the casting slices fold: the receiver's reports, the player's asks and the slider's moves. */
+export type CastAction =
+  // each of these is on only when its payload is true
+  | Action<
+      | typeof CHROMECAST.CONNECTED
+      | typeof CHROMECAST.MEDIA_LOADED
+      | typeof CHROMECAST.PAUSED
+      | typeof CHROMECAST.REMOTE_PRESSED_IN_MEDIA_VIEW,
+      unknown
+    >
+  | Action<
+      | typeof CHROMECAST.ON_SESSION_STARTING
+      | typeof CHROMECAST.DISCONNECT
+      | typeof CHROMECAST.CLEAR_START_PLAYBACK_MESSAGE
+      | typeof CHROMECAST.FILE_SLIDER_OPEN_STATUS
+      | typeof DETAIL_VIEW.ITEM_SELECTED_BY_ID_CHROMECAST_REMOTE
+      | typeof DETAIL_VIEW.ITEM_SELECTED_BY_ID_CHROMECAST_REMOTE_CANCEL
+    >
+  | Action<typeof CHROMECAST.CONNECTED_CHROMECAST, {id?: unknown; name?: unknown; model?: unknown} | null>
+  | Action<typeof CHROMECAST.CAST_MEDIA, CastMediaRecord | null>
+  | Action<typeof CHROMECAST.PROGRESS, unknown>
+  | Action<typeof CHROMECAST.RESET, {playerState?: unknown} | null>
+  | Action<typeof CHROMECAST.START_PLAYBACK_MESSAGE, Fields | null>
+  | RouterAction
+type CastReducer<S> = Reducer<S, CastAction>
 
 export const makeCastDeviceInfo = defineRecord(
   {chromecastConnected: false, chromecastStarting: false},
@@ -14,7 +53,7 @@ export const makeCastDeviceInfo = defineRecord(
 )
 export type CastDeviceInfo = ReturnType<typeof makeCastDeviceInfo>
 
-export const castDeviceInfoReducer: Reducer<CastDeviceInfo> = (state = makeCastDeviceInfo(), action) => {
+export const castDeviceInfoReducer: CastReducer<CastDeviceInfo> = (state = makeCastDeviceInfo(), action) => {
   switch (action.type) {
     case CHROMECAST.CONNECTED:
       return state.merge({chromecastConnected: action.payload === true, chromecastStarting: false})
@@ -27,21 +66,22 @@ export const castDeviceInfoReducer: Reducer<CastDeviceInfo> = (state = makeCastD
   }
 }
 
-export const makeConnectedChromeCastDevice = defineRecord(
-  {id: null as string | null, name: null as string | null, model: null as string | null},
-  'connectedChromeCastDevice',
-)
+export const makeConnectedChromeCastDevice = defineRecord<{
+  id: string | null
+  name: string | null
+  model: string | null
+}>({id: null, name: null, model: null}, 'connectedChromeCastDevice')
 export type ConnectedChromeCastDevice = ReturnType<typeof makeConnectedChromeCastDevice>
 
 const textOrNull = (value: unknown) => (value === undefined || value === null ? null : String(value))
 
-export const connectedChromeCastDeviceReducer: Reducer<ConnectedChromeCastDevice> = (
+export const connectedChromeCastDeviceReducer: CastReducer<ConnectedChromeCastDevice> = (
   state = makeConnectedChromeCastDevice(),
   action,
 ) => {
   switch (action.type) {
     case CHROMECAST.CONNECTED_CHROMECAST: {
-      const device = payloadOf(action)
+      const device = action.payload ?? {}
       return makeConnectedChromeCastDevice({
         id: textOrNull(device.id),
         name: textOrNull(device.name),
@@ -58,7 +98,20 @@ export const connectedChromeCastDeviceReducer: Reducer<ConnectedChromeCastDevice
 /** A resolution: lines, "original", "optimized", or 0 while none is chosen. */
 export type Resolution = number | string
 
-export const makeCastMediaInfo = defineRecord(
+export const makeCastMediaInfo = defineRecord<{
+  chromecastMediaLoaded: boolean
+  chromecastPaused: boolean
+  duration: number
+  fileIndex: number
+  isDirectUri: boolean
+  isOptimized: boolean
+  maxResolution: number
+  progress: number | null
+  resolution: Resolution
+  url: string | null
+  videoId: string | null
+  videoName: string | null
+}>(
   {
     chromecastMediaLoaded: false,
     chromecastPaused: true,
@@ -67,27 +120,15 @@ export const makeCastMediaInfo = defineRecord(
     isDirectUri: false,
     isOptimized: false,
     maxResolution: 0,
-    progress: null as number | null,
-    resolution: 0 as Resolution,
-    url: null as string | null,
-    videoId: null as string | null,
-    videoName: null as string | null,
+    progress: null,
+    resolution: 0,
+    url: null,
+    videoId: null,
+    videoName: null,
   },
   'castMediaInfo',
 )
 export type CastMediaInfo = ReturnType<typeof makeCastMediaInfo>
-/** What the player hands over when it casts a video. */
-export type CastMediaRecord = {
-  duration?: number
-  fileIndex?: number
-  isDirectUri?: boolean
-  isOptimized?: boolean
-  maxResolution?: number
-  resolution?: Resolution
-  url?: string
-  videoId?: string
-  videoName?: string
-}
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
@@ -117,10 +158,10 @@ function progressed(state: CastMediaInfo, reported: unknown): number | null {
   return typeof reported === 'number' ? reported : state.get('progress')
 }
 
-export const castMediaInfoReducer: Reducer<CastMediaInfo> = (state = makeCastMediaInfo(), action) => {
+export const castMediaInfoReducer: CastReducer<CastMediaInfo> = (state = makeCastMediaInfo(), action) => {
   switch (action.type) {
     case CHROMECAST.CAST_MEDIA:
-      return castMedia(state, payloadOf(action) as CastMediaRecord)
+      return castMedia(state, action.payload ?? {})
     case CHROMECAST.MEDIA_LOADED:
       return state.set('chromecastMediaLoaded', action.payload === true)
     case CHROMECAST.PAUSED:
@@ -128,7 +169,7 @@ export const castMediaInfoReducer: Reducer<CastMediaInfo> = (state = makeCastMed
     case CHROMECAST.PROGRESS:
       return state.set('progress', progressed(state, action.payload))
     case CHROMECAST.RESET:
-      return payloadOf(action).playerState === PLAYER_STATE.IDLE ? makeCastMediaInfo() : state
+      return action.payload?.playerState === PLAYER_STATE.IDLE ? makeCastMediaInfo() : state
     case CHROMECAST.DISCONNECT:
       return makeCastMediaInfo()
     default:
@@ -136,7 +177,7 @@ export const castMediaInfoReducer: Reducer<CastMediaInfo> = (state = makeCastMed
   }
 }
 
-export const castFileSliderOpenReducer: Reducer<boolean | null> = (state = null, action) => {
+export const castFileSliderOpenReducer: CastReducer<boolean | null> = (state = null, action) => {
   switch (action.type) {
     case DETAIL_VIEW.ITEM_SELECTED_BY_ID_CHROMECAST_REMOTE:
       return true
@@ -152,20 +193,23 @@ export const castFileSliderOpenReducer: Reducer<boolean | null> = (state = null,
 export const makeChromecastRemote = defineRecord({fromMediaView: false}, 'chromecastRemote')
 export type ChromecastRemote = ReturnType<typeof makeChromecastRemote>
 
-export const chromecastRemoteReducer: Reducer<ChromecastRemote> = (state = makeChromecastRemote(), action) =>
+export const chromecastRemoteReducer: CastReducer<ChromecastRemote> = (
+  state = makeChromecastRemote(),
+  action,
+) =>
   action.type === CHROMECAST.REMOTE_PRESSED_IN_MEDIA_VIEW
     ? state.set('fromMediaView', action.payload === true)
     : state
 
-export const makeChromecastSumoMessageData = defineRecord(
-  {timeStamp: null as number | null, message: null as Fields | null},
+export const makeChromecastSumoMessageData = defineRecord<{timeStamp: number | null; message: Fields | null}>(
+  {timeStamp: null, message: null},
   'chromecastSumoMessageData',
 )
 export type ChromecastSumoMessageData = ReturnType<typeof makeChromecastSumoMessageData>
 
-export const chromecastSumoMessageDataReducer: Reducer<ChromecastSumoMessageData> = (
+export const chromecastSumoMessageDataReducer: CastReducer<ChromecastSumoMessageData> = (
   state = makeChromecastSumoMessageData(),
-  action: AnyAction,
+  action,
 ) => {
   switch (action.type) {
     case CHROMECAST.START_PLAYBACK_MESSAGE:

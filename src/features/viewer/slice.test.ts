@@ -1,11 +1,11 @@
 import {Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
-import {action, ALBUMS, DETAIL_VIEW, FILES, VIDEO, type AnyAction} from '@/constants/actions'
+import {action, ALBUMS, DETAIL_VIEW, FILES, VIDEO} from '@/constants/actions'
 import {BACK_PAYLOADS, ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
-import {fileSliderReducer, type FileSliderState} from './slice'
+import {fileSliderReducer, type FileSliderAction, type FileSliderState} from './slice'
 
 const at = (index: number | null, id: string | 0 | null = null) =>
-  fileSliderReducer(undefined, {type: 'INIT'}).merge({selectedFileIndex: index, selectedFileId: id})
+  fileSliderReducer(undefined, {type: 'INIT'} as never).merge({selectedFileIndex: index, selectedFileId: id})
 const close = routerAction(ROUTER_ACTIONS.BACK, {payload: BACK_PAYLOADS.CLOSE_FILE_SLIDER})
 
 describe('fileSlider', () => {
@@ -24,7 +24,7 @@ describe('fileSlider', () => {
     ['closing forgets both', at(3, 'f3'), close, null, null],
     ['a plain back keeps both', at(3, 'f3'), routerAction(ROUTER_ACTIONS.BACK), 3, 'f3'],
   ] as const)('%s', (_name, before, act, index, id) => {
-    const after = fileSliderReducer(before as FileSliderState, act as AnyAction)
+    const after = fileSliderReducer(before as FileSliderState, act as FileSliderAction)
     expect([after.selectedFileIndex, after.selectedFileId]).toEqual([index, id])
   })
 
@@ -46,7 +46,7 @@ describe('fileSlider', () => {
     ],
   ] as const)('header and toolbar: %s', (_name, visible, act, want) => {
     const before = at(0).set('actionsVisible', visible)
-    expect(fileSliderReducer(before, act as AnyAction).actionsVisible).toBe(want)
+    expect(fileSliderReducer(before, act as FileSliderAction).actionsVisible).toBe(want)
   })
 
   it('forgets the zoom when another file shows, and keeps its record otherwise', () => {
@@ -96,6 +96,6 @@ describe('fileSlider', () => {
 
   it('returns the same state for actions it does not name', () => {
     const state = at(2, 'x')
-    expect(fileSliderReducer(state, {type: 'SOMETHING_ELSE'})).toBe(state)
+    expect(fileSliderReducer(state, {type: 'SOMETHING_ELSE'} as never)).toBe(state)
   })
 })

@@ -1,37 +1,73 @@
 // The file slider's own state: which file of the current list is shown, whether its header and
 // toolbar are up, whether the shown photo is zoomed, and the document handed to the document viewer.
-import {ALBUMS, DETAIL_VIEW, FAMILY_TAB, FILES, VIDEO, type AnyAction} from '@/constants/actions'
-import {BACK_PAYLOADS, isRouterBack, isRouterOpen} from '@/constants/routerActions'
+import {ALBUMS, DETAIL_VIEW, FAMILY_TAB, FILES, VIDEO, type Action} from '@/constants/actions'
+import {BACK_PAYLOADS, isRouterBack, isRouterOpen, type RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {defineRecord} from '@/state/immutableJson'
-import {combineRecord, payloadOf, type Reducer} from '@/state/sliceHelpers'
+import {combineRecord, type Reducer} from '@/state/sliceHelpers'
 import {frozenRecord} from '@/state/storedFields'
 
 /** The file record of the document on show, as the list that opened it held it; empty when none. */
 export type DocumentFile = {readonly [field: string]: unknown}
 const NO_DOCUMENT: DocumentFile = Object.freeze({})
 
-export const makeZoomed = defineRecord({isZoomed: false as unknown}, 'fileSlider.zoomed')
+/** What the zoom report said, as it said it: readers test for true. */
+export const makeZoomed = defineRecord<{isZoomed: unknown}>({isZoomed: false}, 'fileSlider.zoomed')
 export const makeDocument = defineRecord({selectedFileInfo: NO_DOCUMENT}, 'fileSlider.document')
 
-export const makeFileSliderState = defineRecord(
+export const makeFileSliderState = defineRecord<{
+  actionsVisible: boolean
+  document: ReturnType<typeof makeDocument>
+  selectedFileId: string | 0 | null
+  selectedFileIndex: number | null
+  zoomed: ReturnType<typeof makeZoomed>
+  // swipe-to-dismiss gestures of the slider
+  swipeActive: boolean
+  dismissActive: boolean
+}>(
   {
     actionsVisible: false,
     document: makeDocument(),
-    selectedFileId: null as string | 0 | null,
-    selectedFileIndex: null as number | null,
+    selectedFileId: null,
+    selectedFileIndex: null,
     zoomed: makeZoomed(),
-    // swipe-to-dismiss gestures of the slider
-    swipeActive: false as boolean,
-    dismissActive: false as boolean,
+    swipeActive: false,
+    dismissActive: false,
   },
   'fileSlider',
 )
 export type FileSliderState = ReturnType<typeof makeFileSliderState>
 
-const closesSlider = (action: AnyAction) => isRouterBack(action, BACK_PAYLOADS.CLOSE_FILE_SLIDER)
+/** What the file slider folds: its own gestures and picks, removals, and the router's moves. */
+export type FileSliderAction =
+  | Action<
+      | typeof DETAIL_VIEW.MEDIA_TAPPED
+      | typeof DETAIL_VIEW.DISMISS_ACTIVATED
+      | typeof DETAIL_VIEW.DISMISS_DEACTIVATED
+    >
+  | Action<typeof VIDEO.ACTIONS_VISIBLE, boolean>
+  | Action<typeof DETAIL_VIEW.OPEN_DOCUMENT_VIEW, {selectedFile?: unknown} | null>
+  | Action<
+      typeof DETAIL_VIEW.ITEM_SELECTED_BY_ID | typeof DETAIL_VIEW.ITEM_SELECTED_BY_ID_CHROMECAST_REMOTE,
+      {id?: unknown} | null
+    >
+  | Action<typeof DETAIL_VIEW.ITEM_SELECTED, {selectedIdx?: unknown} | null>
+  | Action<typeof DETAIL_VIEW.MEDIA_ZOOMED, {status?: unknown} | null>
+  // only true turns it on
+  | Action<typeof DETAIL_VIEW.SWIPE_ACTIVE, unknown>
+  | Action<
+      | typeof FILES.DELETE_SELECTED
+      | typeof FILES.DELETE_SUCCEEDED
+      | typeof ALBUMS.DELETE_FILES_FROM_ALBUM
+      | typeof FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST,
+      unknown
+    >
+  | RouterAction
+type Field<S> = Reducer<S, FileSliderAction>
 
-const actionsVisible: Reducer<boolean> = (state = false, action) => {
+const closesSlider = (action: FileSliderAction) => isRouterBack(action, BACK_PAYLOADS.CLOSE_FILE_SLIDER)
+
+const actionsVisible: Field<boolean> = (state = false, action) => {
   if (action.type === DETAIL_VIEW.MEDIA_TAPPED) return !state
   // the video controls report whether they faded out, the opposite of the toolbar's state
   if (action.type === VIDEO.ACTIONS_VISIBLE) return !action.payload
@@ -39,18 +75,18 @@ const actionsVisible: Reducer<boolean> = (state = false, action) => {
   return state
 }
 
-const document: Reducer<ReturnType<typeof makeDocument>> = (state = makeDocument(), action) => {
+const document: Field<ReturnType<typeof makeDocument>> = (state = makeDocument(), action) => {
   if (action.type === DETAIL_VIEW.OPEN_DOCUMENT_VIEW)
-    return makeDocument({selectedFileInfo: frozenRecord(payloadOf(action).selectedFile) ?? NO_DOCUMENT})
+    return makeDocument({selectedFileInfo: frozenRecord(action.payload?.selectedFile) ?? NO_DOCUMENT})
   if (isRouterBack(action, BACK_PAYLOADS.CLOSE_DOCUMENT_VIEW)) return makeDocument()
   return state
 }
 
-const selectedFileId: Reducer<string | 0 | null> = (state = null, action) => {
+const selectedFileId: Field<string | 0 | null> = (state = null, action) => {
   switch (action.type) {
     case DETAIL_VIEW.ITEM_SELECTED_BY_ID:
     case DETAIL_VIEW.ITEM_SELECTED_BY_ID_CHROMECAST_REMOTE: {
-      const id = payloadOf(action).id
+      const id = action.payload?.id
       return typeof id === 'string' && id !== '' ? id : 0
     }
     case FILES.DELETE_SELECTED:
@@ -61,10 +97,10 @@ const selectedFileId: Reducer<string | 0 | null> = (state = null, action) => {
   }
 }
 
-const selectedFileIndex: Reducer<number | null> = (state = null, action) => {
+const selectedFileIndex: Field<number | null> = (state = null, action) => {
   switch (action.type) {
     case DETAIL_VIEW.ITEM_SELECTED: {
-      const index = payloadOf(action).selectedIdx
+      const index = action.payload?.selectedIdx
       return typeof index === 'number' ? index : null
     }
     // the index moves when the removal is asked for, so the slider then shows the previous file
@@ -77,10 +113,10 @@ const selectedFileIndex: Reducer<number | null> = (state = null, action) => {
   }
 }
 
-const zoomed: Reducer<ReturnType<typeof makeZoomed>> = (state = makeZoomed(), action) => {
+const zoomed: Field<ReturnType<typeof makeZoomed>> = (state = makeZoomed(), action) => {
   switch (action.type) {
     case DETAIL_VIEW.MEDIA_ZOOMED:
-      return state.set('isZoomed', payloadOf(action).status ?? false)
+      return state.set('isZoomed', action.payload?.status ?? false)
     case DETAIL_VIEW.ITEM_SELECTED:
     case FILES.DELETE_SUCCEEDED:
       return state.get('isZoomed') === false ? state : makeZoomed()
@@ -89,16 +125,16 @@ const zoomed: Reducer<ReturnType<typeof makeZoomed>> = (state = makeZoomed(), ac
   }
 }
 
-const swipeActive: Reducer<boolean> = (state = false, action) =>
+const swipeActive: Field<boolean> = (state = false, action) =>
   action.type === DETAIL_VIEW.SWIPE_ACTIVE ? action.payload === true : state
 
-const dismissActive: Reducer<boolean> = (state = false, action) => {
+const dismissActive: Field<boolean> = (state = false, action) => {
   if (action.type === DETAIL_VIEW.DISMISS_ACTIVATED) return true
   if (action.type === DETAIL_VIEW.DISMISS_DEACTIVATED) return false
   return state
 }
 
-export const fileSliderReducer: Reducer<FileSliderState> = combineRecord(makeFileSliderState(), {
+export const fileSliderReducer = combineRecord<FileSliderState, FileSliderAction>(makeFileSliderState(), {
   actionsVisible,
   document,
   selectedFileId,

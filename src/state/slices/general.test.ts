@@ -25,7 +25,8 @@ import * as general from './general'
 import {networkReducer} from './network'
 import {selectUploadFolderHistoryReducer} from './selectUploadFolderHistory'
 
-const run = <S>(reducer: Reducer<S>, actions: AnyAction[], start?: S) => actions.reduce(reducer, start as S)
+const run = <S, A extends {type: string}>(reducer: Reducer<S, A>, actions: AnyAction[], start?: S) =>
+  (actions as A[]).reduce(reducer, start as S)
 const plain = (value: unknown) =>
   value && typeof (value as {toJS?: unknown}).toJS === 'function'
     ? (value as {toJS(): unknown}).toJS()

@@ -2,9 +2,9 @@ import {describe, expect, it} from 'vitest'
 import {ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
 import * as request from '@/constants/creators/request'
 import {requestActionCreators} from '@/services/requestMarkers'
-import {initialState, NO_PATH, requestsReducer, type RequestsState} from './requests'
+import {initialState, NO_PATH, requestsReducer, type RequestAction, type RequestsState} from './requests'
 
-const fold = (...actions: AnyAction[]) => actions.reduce(requestsReducer, initialState)
+const fold = (...actions: AnyAction[]) => (actions as RequestAction[]).reduce(requestsReducer, initialState)
 const marked = requestActionCreators('FILES_FETCH_FILES')
 const view = (state: RequestsState) => ({
   onGoing: Object.fromEntries(state.onGoing.entries()),
@@ -93,7 +93,7 @@ describe('requests in progress', () => {
   it('returns the very same state for progress and for anything else', () => {
     const state = fold(request.onStart({path: 'p', activity: 'A'}))
     expect(requestsReducer(state, request.onProgress(1, 2, {path: 'p'}))).toBe(state)
-    expect(requestsReducer(state, {type: 'ELSE'})).toBe(state)
+    expect(requestsReducer(state, {type: 'ELSE'} as never)).toBe(state)
     expect(requestsReducer(state, {type: REQUEST.SUCCEEDED, meta: {path: 'not-running'}})).toBe(state)
   })
 })

@@ -1,8 +1,8 @@
 import {Map} from 'immutable'
-import {ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
-import {markerOf, STATUS} from '@/services/requestMarkers'
+import {ONBOARDING, REQUEST, type Action, type GeneralRequest, type RequestMeta} from '@/constants/actions'
+import {markerOf, STATUS, type MarkedAction} from '@/services/requestMarkers'
 import {defineRecord} from '@/state/immutableJson'
-import {combineRecord, metaOf, type Reducer} from '../sliceHelpers'
+import {combineRecord, type Reducer} from '../sliceHelpers'
 
 /** The key under which requests without a path are filed; no text path can equal it. */
 export const NO_PATH: unique symbol = Symbol('request without a path')
@@ -26,16 +26,30 @@ export const makeRequestsState = defineRecord<{onGoing: OnGoing; errored: Errore
 export type RequestsState = ReturnType<typeof makeRequestsState>
 export const initialState: RequestsState = makeRequestsState()
 
-function pathKey(action: AnyAction): RequestPath {
-  const {path} = metaOf(action)
+/** What the requests slice files: both forms of every feature's requests, and the attach's clears. */
+export type RequestAction =
+  | GeneralRequest
+  | MarkedAction
+  // progress changes nothing here
+  | Action<typeof REQUEST.PROGRESS, unknown, RequestMeta>
+  | Action<
+      typeof ONBOARDING.CONNECT_ZEPH_TO_CLOUD | typeof ONBOARDING.CLEAR_ERRORED_ATTACH_USER_TO_DEVICE,
+      unknown,
+      RequestMeta
+    >
+
+function pathKey(action: RequestAction): RequestPath {
+  const path = action.meta?.path
   return path === undefined || path === null ? NO_PATH : String(path)
 }
 
-export function onGoingReducer(state: OnGoing, action: AnyAction): OnGoing {
+const activityOf = (action: RequestAction): unknown => action.meta?.activity
+
+export function onGoingReducer(state: OnGoing, action: RequestAction): OnGoing {
   switch (action.type) {
     case REQUEST.STARTED:
       // whatever the activity holds, even nothing: a reader treats an empty value as not busy
-      return state.set(pathKey(action), metaOf(action).activity)
+      return state.set(pathKey(action), activityOf(action))
     case REQUEST.SUCCEEDED:
     case REQUEST.ERRORED:
     case REQUEST.CANCELLED:
@@ -43,7 +57,7 @@ export function onGoingReducer(state: OnGoing, action: AnyAction): OnGoing {
   }
   switch (markerOf(action)) {
     case STATUS.STARTED:
-      return state.set(pathKey(action), metaOf(action).activity || true)
+      return state.set(pathKey(action), activityOf(action) || true)
     case STATUS.SUCCEEDED:
     case STATUS.ERRORED:
     case STATUS.CANCELLED:
@@ -52,12 +66,12 @@ export function onGoingReducer(state: OnGoing, action: AnyAction): OnGoing {
   return state
 }
 
-export function erroredReducer(state: Errored, action: AnyAction): Errored {
+export function erroredReducer(state: Errored, action: RequestAction): Errored {
   switch (action.type) {
     case REQUEST.ERRORED:
       return state.set(
         pathKey(action),
-        makeRequestError({activity: metaOf(action).activity, error: action.payload}),
+        makeRequestError({activity: activityOf(action), error: action.payload}),
       )
     case REQUEST.STARTED:
     case REQUEST.SUCCEEDED:
@@ -80,7 +94,7 @@ export function erroredReducer(state: Errored, action: AnyAction): Errored {
   return state
 }
 
-export const requestsReducer: Reducer<RequestsState> = combineRecord(initialState, {
+export const requestsReducer: Reducer<RequestsState, RequestAction> = combineRecord(initialState, {
   onGoing: onGoingReducer,
   errored: erroredReducer,
 })

@@ -1,7 +1,7 @@
-import {REHYDRATE, SETTINGS} from '@/constants/actions'
+import {REHYDRATE, SETTINGS, type Action} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
 import {restoredThemeText} from '@/state/readers/restoredReaders'
-import {isNonEmptyText, metaOf, type Reducer} from '../sliceHelpers'
+import {isNonEmptyText, type Reducer} from '../sliceHelpers'
 
 export const makeThemeColorState = defineRecord(
   {autoDarkMode: true, persistedTheme: 'black', themeColor: 'black'},
@@ -10,7 +10,20 @@ export const makeThemeColorState = defineRecord(
 export type ThemeColorState = ReturnType<typeof makeThemeColorState>
 export const initialState: ThemeColorState = makeThemeColorState()
 
-export const themeColorReducer: Reducer<ThemeColorState> = (state = initialState, action) => {
+/** What the theme slice folds: the restore, with the phone's appearance beside it, and the three settings. */
+export type ThemeColorAction =
+  | Action<typeof REHYDRATE.DONE, unknown, {colorScheme?: unknown}>
+  | Action<
+      | typeof SETTINGS.SET_THEME_COLOR
+      | typeof SETTINGS.SET_AUTO_DARK_MODE
+      | typeof SETTINGS.SET_PERSISTED_THEME,
+      unknown
+    >
+
+export const themeColorReducer: Reducer<ThemeColorState, ThemeColorAction> = (
+  state = initialState,
+  action,
+) => {
   const {payload} = action
   switch (action.type) {
     case REHYDRATE.DONE: {
@@ -18,7 +31,7 @@ export const themeColorReducer: Reducer<ThemeColorState> = (state = initialState
       const stored = restoredThemeText(payload)
       if (stored === undefined) return state
       // the start-up task puts the phone's appearance beside the restored state
-      const scheme = metaOf(action).colorScheme === 'dark' ? 'dark' : 'light'
+      const scheme = action.meta?.colorScheme === 'dark' ? 'dark' : 'light'
       return makeThemeColorState({
         autoDarkMode: true,
         persistedTheme: stored,

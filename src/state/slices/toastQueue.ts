@@ -94,24 +94,30 @@ const countOf = (value: unknown) => asArray(value)?.length
 /** A failure, an answer or a part of one as a record; anything else reads as empty. */
 const fieldsOf = (value: unknown): Fields =>
   value !== null && typeof value === 'object' ? (value as Fields) : {}
-const failureMessage = (action: AnyAction) => payloadOf(action).message
-const messageContains = (action: AnyAction, part: string) => {
-  const message = failureMessage(action)
+
+/** The action as the rows read it: its type, payload and meta, and the request fields of its meta. */
+type Seen = {
+  type: string
+  payload: unknown
+  /** The payload read as a record. */
+  fields: Fields
+  meta: Fields
+  activity: unknown
+  path: unknown
+  succeeded: boolean
+  errored: boolean
+}
+/** A row's verdict: a toast, null for none shown, or undefined when the row does not apply. */
+type Verdict = Choice | null | undefined
+
+const messageContains = (seen: Seen, part: string) => {
+  const message = seen.fields.message
   return typeof message === 'string' && message.includes(part)
 }
 
-/**
- * The toast for an action, or null for none. The rules are tried in a fixed order and the first
- * that matches decides, also when it decides that nothing is shown.
- */
-export function chooseToast(action: AnyAction): Choice | null {
-  const {type, payload} = action
-  const meta = metaOf(action)
-  const activity = activityOf(action)
-  const path = pathOf(action)
-  const succeeded = type === REQUEST.SUCCEEDED
-  const errored = type === REQUEST.ERRORED
-
+/** Albums, album shares, the family feed and saving to the phone. */
+function albumAndFeedRows(seen: Seen): Verdict {
+  const {type, payload, meta, activity, succeeded, errored} = seen
   if (
     (succeeded || errored) &&
     (activity === ALBUMS.ADD_FILES_TO_ALBUM || activity === ALBUMS.ADD_FILES_TO_EXISTING_ALBUM)
@@ -148,12 +154,18 @@ export function chooseToast(action: AnyAction): Choice | null {
   }
   if (type === DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_SUCCEEDED)
     return key(isIOS ? 'saved-to-camera-roll' : 'saved-to-device')
+  return undefined
+}
+
+/** Folders, deletes, invitations, the drive, logs, descriptions, links and uploads. */
+function fileAndInviteRows(seen: Seen): Verdict {
+  const {type, payload, meta, activity, path, succeeded, errored} = seen
   if (
     (errored && (activity === FILES.FOLDER_CREATED || activity === SWM.CREATE_FOLDER)) ||
     type === SWM.FOLDER_CREATE_FAILED ||
     type === FILES.FOLDER_CREATE_FAILED
   ) {
-    const errorKey = payloadOf(action).error
+    const errorKey = seen.fields.error
     return key(isNonEmptyText(errorKey) ? errorKey : CREATE_FOLDER_ERROR)
   }
   if (errored && activity === FILES.DELETE_MULTIPLE_SELECTED) return key('delete-multiple-error')
@@ -179,7 +191,8 @@ export function chooseToast(action: AnyAction): Choice | null {
     return key('interactions.description-add-failed-update-error')
   }
   if (type === UI.DELETE_SHARE_LINK_FINISHED) {
-    const ids = countOf(action.meta)
+    // the meta is the list of the links' ids
+    const ids = countOf(meta)
     const name = payload ?? ''
     if (ids === 1) return key('confirm-delete-share-link', {name})
     if (ids !== undefined && ids > 1) return key('confirm-delete-share-link-multiple-files', {name})
@@ -188,6 +201,12 @@ export function chooseToast(action: AnyAction): Choice | null {
     // only the file-limit failure of an upload is told; the other rows do not look at uploads
     return meta.message === 'ErrorFileLimit' ? key('upload-file-limit') : null
   }
+  return undefined
+}
+
+/** Password mail, saving to the phone, renames, private shares and moves. */
+function renameAndShareRows(seen: Seen): Verdict {
+  const {type, payload, meta, activity, path, succeeded, errored} = seen
   if (succeeded && activity === RESET_PASSWORD.SEND_EMAIL) return key('email-sent')
   if (errored && activity === RESET_PASSWORD.SEND_EMAIL) return key('email-not-sent')
   if (type === DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR) {
@@ -198,7 +217,7 @@ export function chooseToast(action: AnyAction): Choice | null {
   const isSharedRename =
     path === RENAME_SHARED_ITEM.RENAME && isNonEmptyText(meta.name) && isNonEmptyText(meta.newName)
   if (errored && (activity === FILES.RENAME || isSharedRename)) {
-    if (!messageContains(action, '409')) return key('rename-file-error')
+    if (!messageContains(seen, '409')) return key('rename-file-error')
     return key(path === 'renameFile' ? 'rename-file-duplicate-error' : 'rename-folder-duplicate-error')
   }
   if (succeeded && (activity === FILES.RENAME || isSharedRename)) {
@@ -220,8 +239,14 @@ export function chooseToast(action: AnyAction): Choice | null {
       return key('private-share-user-access-removed-not')
   }
   if (errored && activity === FILES.MOVE_FILES && path === 'moveFiles') return moveFailure(meta)
+  return undefined
+}
+
+/** The phone's own limits, account edits, box actions and access requests. */
+function deviceAndAccountRows(seen: Seen): Verdict {
+  const {type, meta, activity, path, succeeded, errored} = seen
   if (type === UI.UNSUPPORTED_VIDEO_OR_AUDIO) {
-    const message = payloadOf(action).message
+    const message = seen.fields.message
     return isNonEmptyText(message) ? {text: message} : key('unsupported-audio-format')
   }
   switch (type) {
@@ -251,6 +276,12 @@ export function chooseToast(action: AnyAction): Choice | null {
     if (succeeded) return key('request-denied')
     if (errored) return key('request-denied-errored')
   }
+  return undefined
+}
+
+/** Loves and comments, album access requests, and refusals told in general words. */
+function interactionAndRefusalRows(seen: Seen): Verdict {
+  const {type, meta, activity, path, succeeded, errored} = seen
   const status = fieldsOf(meta.error).status
   if (REACTION_FAILURES.includes(type) && status !== 404) return key('interactions.reaction-errored')
   if ((REACTION_FAILURES.includes(type) || COMMENT_FAILURES.includes(type)) && status === 404) {
@@ -260,7 +291,7 @@ export function chooseToast(action: AnyAction): Choice | null {
     return key('interactions.notification-detailed-view-another-device')
   }
   if (type === ALBUM_SHARE.ACCESS_REQUEST_SUCCEEDED && activity === ALBUM_SHARE.ACCESS_REQUEST) {
-    const answer = fieldsOf(payloadOf(action).data).action
+    const answer = fieldsOf(seen.fields.data).action
     if (answer === ACCESS_REQUESTS_TYPES.APPROVED) return key('request-approved')
     if (answer === ACCESS_REQUESTS_TYPES.DENIED) return key('request-denied')
   }
@@ -274,10 +305,42 @@ export function chooseToast(action: AnyAction): Choice | null {
   if (succeeded && activity === SWM.REMOVE_FROM_ACCOUNT && path === 'deletePermByIdForCurrentUser') {
     return key('user-access-removed')
   }
-  if (errored && activity === UI.GET_LINK_PRESSED && messageContains(action, 'code 404')) {
+  if (errored && activity === UI.GET_LINK_PRESSED && messageContains(seen, 'code 404')) {
     return key('product-improvement.public-share-404')
   }
   if (type === FILE_SYSTEMS.CLOUD_ACCESS_DISABLED) return key('file-system-cloud-access-disabled')
+  return undefined
+}
+
+const ROWS = [
+  albumAndFeedRows,
+  fileAndInviteRows,
+  renameAndShareRows,
+  deviceAndAccountRows,
+  interactionAndRefusalRows,
+]
+
+/**
+ * The toast for an action, or null for none. The rows are tried in a fixed order and the first
+ * that matches decides, also when it decides that nothing is shown.
+ */
+// the queue answers outcomes of every feature, so any action of the store may come in
+export function chooseToast(action: AnyAction): Choice | null {
+  const {type, payload} = action
+  const seen: Seen = {
+    type,
+    payload,
+    fields: payloadOf(action),
+    meta: metaOf(action),
+    activity: activityOf(action),
+    path: pathOf(action),
+    succeeded: type === REQUEST.SUCCEEDED,
+    errored: type === REQUEST.ERRORED,
+  }
+  for (const rows of ROWS) {
+    const verdict = rows(seen)
+    if (verdict !== undefined) return verdict
+  }
   return null
 }
 
@@ -290,6 +353,7 @@ function moveFailure(meta: {readonly [key: string]: unknown}): Choice {
 }
 
 /** The success rows that also give a haptic pulse; the overlay's watcher plays it. */
+// a pattern of `takeEvery`: it is offered every action of the store
 export function isSuccessHapticAction(action: AnyAction): boolean {
   return (
     (action.type === ALBUMS.ALBUM_CREATED && action.payload === true) ||

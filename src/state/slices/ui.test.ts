@@ -192,7 +192,7 @@ describe('device power action and log archive', () => {
     expect(
       updateDeviceStatusReducer(undefined, {type: SETTINGS.UPDATE_DEVICE_STATUS, payload: 'reboot'}),
     ).toBe('reboot')
-    expect(updateDeviceStatusReducer(undefined, {type: 'ELSE'})).toBe(false)
+    expect(updateDeviceStatusReducer(undefined, {type: 'ELSE'} as never)).toBe(false)
   })
 
   it('holds the archive record, or an empty one', () => {
