@@ -2,7 +2,8 @@
 // invited and not yet joined, whose invitations the owner can withdraw.
 import {useEffect, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {Image, Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch, useSelector} from 'react-redux'
 import eyeIcon from '@/assets/family/eye.svg'
 import plusIcon from '@/assets/icons/plus.svg'
@@ -102,7 +103,7 @@ export function FamilyDetailsScreen() {
       />
       {isLoading ? (
         <View style={styles.loader} testID="familyDetails.loading">
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       ) : (
         <View style={styles.page}>

@@ -3,7 +3,6 @@
 import {useCallback, useEffect, useRef, useState, type MutableRefObject} from 'react'
 import {useTranslation} from 'react-i18next'
 import {
-  ActivityIndicator,
   Animated,
   Image,
   KeyboardAvoidingView,
@@ -18,6 +17,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native'
+import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch, useSelector} from 'react-redux'
 import dotsIcon from '@/assets/interactions/dots.svg'
 import sendIcon from '@/assets/interactions/send.svg'
@@ -120,7 +120,7 @@ export function CommentsList(props: Props) {
         {comments === undefined ? (
           // iOS shows no spinner while offline, as nothing is on its way
           isIOS && p.isOffline ? null : (
-            <ActivityIndicator color="#fff" size="small" testID="comments.loading" />
+            <Spinner color="#fff" size="small" testID="comments.loading" />
           )
         ) : (
           <ScrollView
@@ -226,7 +226,7 @@ function CommentRow({comment, fadesIn, width, author, isOwn, isOffline, onEdit, 
           <Image source={{uri: picture}} style={styles.avatar} />
         ) : (
           <View style={styles.avatar}>
-            <ActivityIndicator color="#fff" size="small" />
+            <Spinner color="#fff" size="small" />
           </View>
         )}
         <View style={styles.middle}>
@@ -239,7 +239,7 @@ function CommentRow({comment, fadesIn, width, author, isOwn, isOffline, onEdit, 
         </View>
         <View style={styles.option}>
           {comment.processing ? (
-            <ActivityIndicator color="#fff" size="small" />
+            <Spinner color="#fff" size="small" />
           ) : isOwn ? (
             <Pressable
               role="button"
