@@ -1,7 +1,20 @@
 // Creators of the private share and people-with-access actions.
-import type {SharedUserInfo} from '@/features/sharing/permissionModel'
-import type {PhoneContactEntry} from '@/features/sharing/privateShareSlice'
+import type {UserLookup} from '@/services/calls/invitations'
+import type {PermissionEntity} from '@/services/calls/permissions'
 import {action, PEOPLE_WITH_ACCESS, PRIVATE_SHARE} from '../actions'
+import type {PhoneContactEntry} from './contactsSuggestions'
+
+/** A person with access to an item, as the people list shows them. */
+export type SharedUserInfo = UserLookup & {
+  entity: PermissionEntity
+  creatorEntity?: PermissionEntity
+  fileId?: string
+  id: string
+  value: string
+  userFullName: string
+  isDeviceUser: boolean
+  permissionRemoved?: boolean
+}
 
 /** A row of the people list (the worker checks it again), and the level asked for it. */
 type PersonChange = {userInfo: Partial<SharedUserInfo>; itemID: string; value: string}

@@ -2,6 +2,7 @@
 // and the reconciliation that turns "give P value W on F" into the fewest batch operations.
 import {FILE_GROUP_PERMISSIONS, FILE_PERMISSION} from '@/constants/permissions'
 import type {FilePermission, PermissionEntity, PermissionOp} from '@/services/calls/permissions'
+import type {SharedUserInfo} from '@/constants/creators/privateShare'
 import type {UserLookup} from '@/services/calls/invitations'
 
 const WRITE_VALUES: ReadonlySet<string> = new Set([
@@ -48,16 +49,7 @@ export const isFileGroupWritePerm = (perm: GroupPermLike) =>
 export const isLinkPermission = (perm: Partial<FilePermission> | null | undefined) =>
   perm?.value === FILE_PERMISSION.READ_0 && perm?.entity?.type === 'cloudShare'
 
-export type SharedUserInfo = UserLookup & {
-  entity: PermissionEntity
-  creatorEntity?: PermissionEntity
-  fileId?: string
-  id: string
-  value: string
-  userFullName: string
-  isDeviceUser: boolean
-  permissionRemoved?: boolean
-}
+export type {SharedUserInfo}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
