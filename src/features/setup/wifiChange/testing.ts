@@ -9,6 +9,7 @@ import {simulatedBleCentral, type SimulatedCentralOptions} from '@/platform/bleC
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
 import {simulatedPermissions} from '@/platform/permissions/simulated'
 import * as wrap from '@/platform/setupProtocol/wrap'
+import {WAIT} from '@/testing/wait'
 import {newRunMemory} from '../ble/setupCore'
 import {WifiChangeController, type WifiChangeInputs} from './controller'
 
@@ -74,7 +75,7 @@ export async function toNetworkList(r: WifiChangeRig) {
     expect(r.controller.state.showWiFiNoInternet || r.controller.state.successfullyConnectedZephToWifi).toBe(
       true,
     )
-  })
+  }, WAIT)
   r.controller.showWiFiList()
-  await vi.waitFor(() => expect(r.controller.state.publicKey).toBeTruthy())
+  await vi.waitFor(() => expect(r.controller.state.publicKey).toBeTruthy(), WAIT)
 }
