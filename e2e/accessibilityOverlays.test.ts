@@ -4,11 +4,11 @@
 // or serious there, and a screen reader reads every control by a human name.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import {controlRequest} from '../simulator/controlHttp'
 import {NEWER_GENERATION} from '../simulator/model/box'
 import {scanWalk} from './axeScan'
 import {phonePage, pressBack, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
-import {openDrawer, sceneOf, signIn, walkFirstRun} from './timelineFlow'
+import {pushToDemo, notificationEntry} from './pushFlow'
+import {sceneOf, signIn, walkFirstRun} from './timelineFlow'
 import {PERSIST_STORAGE_KEY} from '../src/app/persistence'
 
 const {browser} = withBrowser()
@@ -64,27 +64,15 @@ describe.each([
 
   it('on a request for access to a share', async () => {
     const {sim} = stack
-    const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
-    await expect
-      .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
-      .toBeGreaterThan(0)
-    await controlRequest(sim, 'push', {
-      userId: demo.userId,
-      payload: {
-        title: 'Robin asks for access',
-        body: 'Robin Ash asks for access to Plan.docx',
-        additionalData: {
-          eventType: 'PRIVATE_SHARE_AUTHORIZATION_REQUEST',
-          deviceId: sim.context.box.deviceId,
-        },
+    await pushToDemo(sim, {
+      title: 'Robin asks for access',
+      body: 'Robin Ash asks for access to Plan.docx',
+      additionalData: {
+        eventType: 'PRIVATE_SHARE_AUTHORIZATION_REQUEST',
+        deviceId: sim.context.box.deviceId,
       },
     })
-    await openDrawer(page)
-    await tap(page.getByTestId('drawer.item.notifications'))
-    await sceneOf(page, 'notificationCentre')
-    const item = page.getByRole('button', {name: 'Robin asks for access'})
-    await item.waitFor({timeout: 30_000})
-    await tap(item)
+    await tap(await notificationEntry(page, 'Robin asks for access'))
     const request = page.getByTestId('scene.shareAuthorizationRequestModal')
     await request.getByTestId('button-cancel-modal').waitFor({timeout: 20_000})
     await sceneSettled(page, 'shareAuthorizationRequestModal', 20_000)

@@ -4,12 +4,12 @@
 // every control by a human name.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import {controlRequest} from '../simulator/controlHttp'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {scanWalk} from './axeScan'
 import {GUEST} from './boxUsers'
 import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
 import {openSettings, setPasscode, typeDigits} from './lockFlow'
+import {albumComment, demoUserId, notificationEntry, pushToDemo} from './pushFlow'
 import {openDrawer, reachTabs, sceneOf, secondLaunch} from './timelineFlow'
 
 const {browser} = withBrowser()
@@ -86,7 +86,7 @@ describe.each([
     const {sim} = stack
     const box = sim.context.box
     const album = [...fileGroupsOf(box).groups.values()].find(group => !group.post)!
-    const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
+    const userId = demoUserId(sim)
     // the pushes go to the page's installation once it is bound to the account
     const POLL = /^\/push\/v1\/players\/([^/]+)\/next$/
     const listening = () =>
@@ -94,29 +94,11 @@ describe.each([
         .requests()
         .some(
           seen =>
-            !seen.ended &&
-            sim.context.push.boundPlayers(demo.userId).includes(POLL.exec(seen.path)?.[1] ?? ''),
+            !seen.ended && sim.context.push.boundPlayers(userId).includes(POLL.exec(seen.path)?.[1] ?? ''),
         )
     await expect.poll(listening, {timeout: 30_000}).toBe(true)
-    await controlRequest(sim, 'push', {
-      userId: demo.userId,
-      payload: {
-        title: 'Lee commented on your album',
-        body: 'Such a lovely album',
-        additionalData: {
-          eventType: 'COMMENT_ADDED',
-          deviceId: box.deviceId,
-          fileGroupId: album.id,
-          isAlbum: true,
-        },
-      },
-    })
-    await openDrawer(page)
-    await tap(page.getByTestId('drawer.item.notifications'))
-    await sceneOf(page, 'notificationCentre')
-    const item = page.getByRole('button', {name: 'Lee commented on your album'})
-    await item.waitFor({timeout: 30_000})
-    await tap(item)
+    await pushToDemo(sim, albumComment(box.deviceId, album.id))
+    await tap(await notificationEntry(page, 'Lee commented on your album'))
     const view = page.getByTestId('notification-detail')
     await view.waitFor({timeout: 20_000})
     await page.getByTestId('interactions.background').locator('img').first().waitFor({timeout: 30_000})

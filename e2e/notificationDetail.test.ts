@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest'
-import {controlRequest} from '../simulator/controlHttp'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {phonePage, shotNamed, atRest, tap, withStack} from './harness'
-import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
+import {albumComment, notificationEntry, pushToDemo} from './pushFlow'
+import {openTimeline} from './timelineFlow'
 
 const {browser, stack} = withStack()
 
@@ -17,32 +17,11 @@ describe('the detail of a comment notification', () => {
     const me = box.users[0].userId
     const other = box.users.find(user => user.userId !== me)?.userId ?? 'auth0|sim-lee'
     groups.addComment(album.id, 'Such a <b>lovely</b> album', other)
-    const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
 
     const page = await phonePage(browser())
     await openTimeline(page, stack())
-    await expect
-      .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
-      .toBeGreaterThan(0)
-    await controlRequest(sim, 'push', {
-      userId: demo.userId,
-      payload: {
-        title: 'Lee commented on your album',
-        body: 'Such a lovely album',
-        additionalData: {
-          eventType: 'COMMENT_ADDED',
-          deviceId: box.deviceId,
-          fileGroupId: album.id,
-          isAlbum: true,
-        },
-      },
-    })
-    await openDrawer(page)
-    await tap(page.getByTestId('drawer.item.notifications'))
-    await sceneOf(page, 'notificationCentre')
-    const item = page.getByRole('button', {name: 'Lee commented on your album'})
-    await item.waitFor({timeout: 30_000})
-    await tap(item)
+    await pushToDemo(sim, albumComment(box.deviceId, album.id))
+    await tap(await notificationEntry(page, 'Lee commented on your album'))
 
     const view = page.getByTestId('notification-detail')
     await view.waitFor()

@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {phonePage, shotNamed, tap, withStack} from './harness'
+import {notificationEntry, pushToDemo} from './pushFlow'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
 
 const {browser, stack} = withStack()
@@ -21,25 +22,19 @@ describe('pushes and the update announcement', () => {
     const bound = stack().sim.context.push.boundPlayers(demo.userId)
     const sim = await stack().restartSimulator()
     expect(sim.context.push.boundPlayers(demo.userId)).toEqual(bound)
-    const sent = await controlRequest(sim, 'push', {
-      userId: demo.userId,
-      payload: {
-        title: 'Sam commented on your photo',
-        body: 'Back again!',
-        additionalData: {
-          eventType: 'COMMENT_ADDED',
-          deviceId: sim.context.box.deviceId,
-          fileId: sim.context.box.library.media(['image'])[1]!.id,
-          mimeType: 'image/jpeg',
-        },
+    const delivered = await pushToDemo(sim, {
+      title: 'Sam commented on your photo',
+      body: 'Back again!',
+      additionalData: {
+        eventType: 'COMMENT_ADDED',
+        deviceId: sim.context.box.deviceId,
+        fileId: sim.context.box.library.media(['image'])[1]!.id,
+        mimeType: 'image/jpeg',
       },
     })
-    expect(await sent.json()).toEqual({delivered: bound.length})
+    expect(delivered).toBe(bound.length)
 
-    await openDrawer(page)
-    await tap(page.getByTestId('drawer.item.notifications'))
-    await sceneOf(page, 'notificationCentre')
-    await page.getByRole('button', {name: 'Sam commented on your photo'}).waitFor({timeout: 30_000})
+    await notificationEntry(page, 'Sam commented on your photo')
     await shot(page, '0-after-restart')
     await page.close()
   })
@@ -67,12 +62,9 @@ describe('pushes and the update announcement', () => {
     await page.getByTestId('scene.settings').waitFor({state: 'detached'})
 
     // the installation is bound to the signed-in user once its ids are known
-    await expect
-      .poll(() => sim.context.push.boundPlayers(demo.userId).length, {timeout: 30_000})
-      .toBeGreaterThan(boundBefore)
-    const sent = await controlRequest(sim, 'push', {
-      userId: demo.userId,
-      payload: {
+    const delivered = await pushToDemo(
+      sim,
+      {
         title: 'Anna commented on your photo',
         body: 'What a view!',
         additionalData: {
@@ -82,15 +74,12 @@ describe('pushes and the update announcement', () => {
           mimeType: 'image/jpeg',
         },
       },
-    })
+      boundBefore,
+    )
     // every installation of the user gets it, the earlier test's page among them
-    expect(await sent.json()).toEqual({delivered: sim.context.push.boundPlayers(demo.userId).length})
+    expect(delivered).toBe(sim.context.push.boundPlayers(demo.userId).length)
 
-    await openDrawer(page)
-    await tap(page.getByTestId('drawer.item.notifications'))
-    await sceneOf(page, 'notificationCentre')
-    const item = page.getByRole('button', {name: 'Anna commented on your photo'})
-    await item.waitFor({timeout: 30_000})
+    const item = await notificationEntry(page, 'Anna commented on your photo')
     expect(await page.getByTestId('notificationCentre.list').innerText()).toContain('What a view!')
     await shot(page, '1-centre')
     await tap(item)
