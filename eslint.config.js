@@ -136,10 +136,9 @@ export default tseslint.config(
     },
   },
   {
-    // the store's assembly (the root reducer) takes in every slice; nothing else of the state
-    // knows a feature
+    // the state knows no feature: the shell puts the slices together (src/app/rootReducer.ts)
     files: ['src/state/**/*.{ts,tsx}'],
-    ignores: ['src/state/rootReducer.ts', ...testFiles],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',

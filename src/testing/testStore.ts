@@ -16,7 +16,7 @@ import {createPlatform, type Platform, type PlatformOverrides} from '@/platform'
 import {memorySecureStorage} from '@/platform/secureStorage/memory'
 import {memoryStorage} from '@/platform/storage/memory'
 import {serviceUrlsFromComponentMap} from '@/services/wire/serviceUrls'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import type {AddressKind, Simulator} from '../../simulator/server'
 import {serviceUrlMap} from '../../simulator/routes/config'
 

@@ -5,7 +5,7 @@ import {onSuccess} from '@/constants/creators/request'
 import {simulatedAppearance} from '@/platform/appearance/simulated'
 import type {ColorScheme} from '@/platform/appearance'
 import {memoryStorage} from '@/platform/storage/memory'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {makeTestStore} from '@/testing/testStore'
 import {AFTER_REHYDRATE_MS, STARTUP_PAUSE_MS, rootSaga} from './rootSaga'
 

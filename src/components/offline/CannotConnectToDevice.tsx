@@ -15,7 +15,7 @@ import {
 } from '@/constants/links'
 import {DEFAULT_DEVICE_NAME, DEVICE_NAME_LARKWYN} from '@/constants/product'
 import {useCurrentScene} from '@/core/ServicesContext'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsPipEnabled, getOnGoingRequests} from '@/state/selectors/stateSelectors'
 import {getCurrentDeviceObject} from '@/state/selectors/deviceSelectors'
 import {localyticsEventTagWithPayload, useEventTagger, type EventTagger} from '../analytics/eventTag'

@@ -10,7 +10,7 @@ import {
   getIsOffline,
 } from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getIsDbRecovering,
   getIsDeviceMigrating,

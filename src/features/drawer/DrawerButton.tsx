@@ -7,7 +7,7 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as backupActions from '@/constants/creators/backupActions'
 import {useNavigator} from '@/core/ServicesContext'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsBackupDrawerMarkerShown, getIsDrawerButtonMarked} from './selectors'
 
 /** The navigation bar's button that opens the side drawer, with a marker while news waits inside. */

@@ -11,7 +11,7 @@ import {
   getSelectedDeviceProxyUrl,
 } from './deviceSelectors'
 import {createAppSelector} from './memo'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 import {
   getDeviceNetworkUrl,
   getSelectedDeviceURL,

@@ -2,7 +2,7 @@
 import {createStructuredSelector} from 'reselect'
 import type {StoreFacts} from '@/services/port'
 import type {DeviceAddresses} from '@/services/wire/devices'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 import {getCurrentDeviceID, getCurrentDeviceObject} from './deviceSelectors'
 import {getCurrentDeviceVersions} from './firmware'
 import {createAppSelector} from './memo'

@@ -1,18 +1,12 @@
 import {List, Map} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {HYDRATE, SESSION, SETTINGS, type AnyAction} from '../constants/actions'
-import {onLoadedState} from '../constants/creators/onLoadedState'
-import {migrate, restoredState} from './migrations'
-import {
-  initialRootState,
-  KEPT_ON_DEVICE_SWITCH,
-  KEPT_ON_SIGN_OUT,
-  persistedKeysFor,
-  ROOT_KEYS,
-  rootReducer,
-  type RootState,
-} from './rootReducer'
-import {makeSessionToken} from './slices/session'
+import {HYDRATE, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {onLoadedState} from '@/constants/creators/onLoadedState'
+import {migrate, restoredState} from '@/state/migrations'
+import {initialRootState, rootReducer} from './rootReducer'
+import type {RootState} from '@/state/rootState'
+import {KEPT_ON_DEVICE_SWITCH, KEPT_ON_SIGN_OUT, persistedKeysFor, ROOT_KEYS} from '@/state/rootKeys'
+import {makeSessionToken} from '@/state/slices/session'
 import {makeOnesignal} from '@/features/notifications/onesignalSlice'
 import {makeTestStore} from '@/testing/testStore'
 

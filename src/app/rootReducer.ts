@@ -1,105 +1,93 @@
-import {combineReducers, type Store} from 'redux'
-import {HYDRATE, type AnyAction} from '../constants/actions'
-import {navReducer} from '../core/nav/slice'
-import {eulaReducer} from '../features/session/eula'
-import {createAccountA0Reducer} from './slices/createAccountA0'
-import {finishedFtueReducer} from './slices/finishedFtue'
-import {privacyStatementReducer} from './slices/privacyStatement'
-import {familyTabReducer} from '../features/family/slice'
-import {multiSortReducer} from '../features/files/multiSort'
-import {mediaReducer} from '../features/timeline/slice'
-import {filesReducer} from '../features/files/store/filesSlice'
-import {foldersReducer} from '../features/files/store/foldersSlice'
-import {historyReducer} from '../features/files/store/historySlice'
-import {fileExplorerReducer} from '../features/files/explorer/uiSlice'
-import {fileSystemsReducer} from '../features/files/operations/fileSystemsSlice'
-import {moveFilesReducer} from '../features/files/operations/moveSlice'
-import {renameReducer} from '../features/files/operations/renameSlice'
-import {searchReducer} from '../features/files/store/searchSlice'
-import {usbReducer} from '../features/usb/slice'
-import {sciPopUpsReducer} from '../features/imports/popUps'
-import {fileInfoReducer} from '../features/fileInfo/slice'
-import {castReducers} from '../features/viewer/castSlices'
-import {fileSliderReducer} from '../features/viewer/slice'
-import {localyticsBrowsingReducer} from '../features/viewer/browsing'
-import {RESET_TYPE} from './migrations'
-import {placeholderReducers} from './placeholders'
+import {combineReducers} from 'redux'
+import {HYDRATE, type AnyAction} from '@/constants/actions'
+import {navReducer} from '@/core/nav/slice'
+import {eulaReducer} from '@/features/session/eula'
+import {createAccountA0Reducer} from '@/state/slices/createAccountA0'
+import {finishedFtueReducer} from '@/state/slices/finishedFtue'
+import {privacyStatementReducer} from '@/state/slices/privacyStatement'
+import {familyTabReducer} from '@/features/family/slice'
+import {multiSortReducer} from '@/features/files/multiSort'
+import {mediaReducer} from '@/features/timeline/slice'
+import {filesReducer} from '@/features/files/store/filesSlice'
+import {foldersReducer} from '@/features/files/store/foldersSlice'
+import {historyReducer} from '@/features/files/store/historySlice'
+import {fileExplorerReducer} from '@/features/files/explorer/uiSlice'
+import {fileSystemsReducer} from '@/features/files/operations/fileSystemsSlice'
+import {moveFilesReducer} from '@/features/files/operations/moveSlice'
+import {renameReducer} from '@/features/files/operations/renameSlice'
+import {searchReducer} from '@/features/files/store/searchSlice'
+import {usbReducer} from '@/features/usb/slice'
+import {sciPopUpsReducer} from '@/features/imports/popUps'
+import {fileInfoReducer} from '@/features/fileInfo/slice'
+import {castReducers} from '@/features/viewer/castSlices'
+import {fileSliderReducer} from '@/features/viewer/slice'
+import {localyticsBrowsingReducer} from '@/features/viewer/browsing'
+import {RESET_TYPE} from '@/state/migrations'
+import {placeholderReducers} from '@/state/placeholders'
 import {
   deviceMigratingProgressReducer,
   isDbRecoveringReducer,
   isDeviceMigratingReducer,
-} from './slices/deviceMigration'
-import {privateShareReducer} from '../features/sharing/privateShareSlice'
-import {peopleWithAccessReducer} from '../features/sharing/peopleWithAccess'
-import {contactsSuggestionsReducer} from '../features/sharing/contactsSuggestionsSlice'
-import {permissionsReducer} from '../features/sharing/permissionsSlice'
-import {sharedWithMeReducer} from '../features/shared/withMeSlice'
-import {sharedByMeReducer} from '../features/shared/byMeSlice'
-import {resetFor, resetState} from './resets'
-import {ROOT_KEYS, type RootKey} from './rootKeys'
-import type {Reducer} from './sliceHelpers'
-import {changesReducer} from './slices/changes'
-import {changesRequestsReducer} from './slices/changesRequests'
-import {contextReducer} from './slices/context'
-import * as general from './slices/general'
-import {networkReducer} from './slices/network'
-import {requestsReducer} from './slices/requests'
-import {selectUploadFolderHistoryReducer} from './slices/selectUploadFolderHistory'
-import {sessionReducer} from './slices/session'
-import {settingsReducer} from './slices/settings'
-import {spinnerReducer} from './slices/spinner'
-import {themeColorReducer} from './slices/themeColor'
-import {uiReducer} from './slices/ui'
-import {updateDeviceStatusReducer} from './slices/updateDeviceStatus'
-import {uploadDeviceLogsReducer} from './slices/uploadDeviceLogs'
-import {versionReducer} from './slices/version'
-import {onboardingReducer} from '../features/onboarding/slice'
+} from '@/state/slices/deviceMigration'
+import {privateShareReducer} from '@/features/sharing/privateShareSlice'
+import {peopleWithAccessReducer} from '@/features/sharing/peopleWithAccess'
+import {contactsSuggestionsReducer} from '@/features/sharing/contactsSuggestionsSlice'
+import {permissionsReducer} from '@/features/sharing/permissionsSlice'
+import {sharedWithMeReducer} from '@/features/shared/withMeSlice'
+import {sharedByMeReducer} from '@/features/shared/byMeSlice'
+import {resetFor, resetState} from '@/state/resets'
+import {ROOT_KEYS, type RootKey} from '@/state/rootKeys'
+import type {Reducer} from '@/state/sliceHelpers'
+import type {RootState} from '@/state/rootState'
+import {changesReducer} from '@/state/slices/changes'
+import {changesRequestsReducer} from '@/state/slices/changesRequests'
+import {contextReducer} from '@/state/slices/context'
+import * as general from '@/state/slices/general'
+import {networkReducer} from '@/state/slices/network'
+import {requestsReducer} from '@/state/slices/requests'
+import {selectUploadFolderHistoryReducer} from '@/state/slices/selectUploadFolderHistory'
+import {sessionReducer} from '@/state/slices/session'
+import {settingsReducer} from '@/state/slices/settings'
+import {spinnerReducer} from '@/state/slices/spinner'
+import {themeColorReducer} from '@/state/slices/themeColor'
+import {uiReducer} from '@/state/slices/ui'
+import {updateDeviceStatusReducer} from '@/state/slices/updateDeviceStatus'
+import {uploadDeviceLogsReducer} from '@/state/slices/uploadDeviceLogs'
+import {versionReducer} from '@/state/slices/version'
+import {onboardingReducer} from '@/features/onboarding/slice'
 import {
   attachmentStatusReducer,
   multiDeviceOnboardingReducer,
-} from '../features/devices/attach/attachmentSlices'
-import {deviceRebootReducer} from '../features/devices/power/slice'
+} from '@/features/devices/attach/attachmentSlices'
+import {deviceRebootReducer} from '@/features/devices/power/slice'
 // uploads and backup
-import {uploadsReducer} from '../features/uploads/slice'
-import {
-  autoBackupProgressReducer,
-  type AutoBackupProgressAction,
-} from '../features/uploads/autoBackupProgress'
-import {autoBackupTipsReducer} from '../features/uploads/tips/slice'
+import {uploadsReducer} from '@/features/uploads/slice'
+import {autoBackupProgressReducer, type AutoBackupProgressAction} from '@/features/uploads/autoBackupProgress'
+import {autoBackupTipsReducer} from '@/features/uploads/tips/slice'
 // box management
-import {deviceIdSentToOTABucketReducer, firmwareUpgradeReducer} from '../features/devices/firmware/slice'
-import {appsReducer} from '../features/devices/apps/slice'
+import {deviceIdSentToOTABucketReducer, firmwareUpgradeReducer} from '@/features/devices/firmware/slice'
+import {appsReducer} from '@/features/devices/apps/slice'
 // push and the notification list
-import {onesignalReducer} from '../features/notifications/onesignalSlice'
-import {notificationsReducer} from '../features/notifications/slice'
-import {forceUpdateReducer} from '../features/appUpdate/slice'
-import {appThemeReducer} from '../features/themes/slice'
+import {onesignalReducer} from '@/features/notifications/onesignalSlice'
+import {notificationsReducer} from '@/features/notifications/slice'
+import {forceUpdateReducer} from '@/features/appUpdate/slice'
+import {appThemeReducer} from '@/features/themes/slice'
 // descriptions, loves and comments
-import {commentsReducer} from '../features/interactions/commentsSlice'
-import {reactionsReducer} from '../features/interactions/reactionsSlice'
-import {interactionsReducer} from '../features/interactions/interactionsSlice'
-import {inviteReducer} from '../features/interactions/inviteSlice'
-import {notificationsCenterReducer} from '../features/interactions/notificationDetailSlice'
+import {commentsReducer} from '@/features/interactions/commentsSlice'
+import {reactionsReducer} from '@/features/interactions/reactionsSlice'
+import {interactionsReducer} from '@/features/interactions/interactionsSlice'
+import {inviteReducer} from '@/features/interactions/inviteSlice'
+import {notificationsCenterReducer} from '@/features/interactions/notificationDetailSlice'
 // engagement cards
-import {engagementsReducer} from '../features/engagement/slice'
+import {engagementsReducer} from '@/features/engagement/slice'
 // open in, send a copy and photo editing
-import {shareReducer} from '../features/files/openIn/openRecord'
-import {photoEditorReducer} from '../features/viewer/photoEdit/slice'
+import {shareReducer} from '@/features/files/openIn/openRecord'
+import {photoEditorReducer} from '@/features/viewer/photoEdit/slice'
 // albums
-import {albumsReducer} from '../features/albums/slice'
-import {albumShareReducer} from '../features/albums/albumShareSlice'
+import {albumsReducer} from '@/features/albums/slice'
+import {albumShareReducer} from '@/features/albums/albumShareSlice'
 // the share extension's chooser
-import {larkwynExtensionReducer} from '../features/shareExtension/slice'
-
-export {
-  KEPT_ON_DEVICE_SWITCH,
-  KEPT_ON_SIGN_OUT,
-  PERSISTED_KEYS,
-  ROOT_KEYS,
-  ROOT_TABLE,
-  persistedKeysFor,
-} from './rootKeys'
-export type {RootKey} from './rootKeys'
+import {larkwynExtensionReducer} from '@/features/shareExtension/slice'
 
 const ownReducers = {
   analyticsOptIn: general.analyticsOptInReducer,
@@ -216,12 +204,17 @@ const sliceReducers = Object.fromEntries(ROOT_KEYS.map(key => [key, allReducers[
 } satisfies {[K in RootKey]: (state: never, action: never) => unknown}
 
 type SliceReducers = typeof sliceReducers
-/** The whole state: one plain record of the 88 slices. */
-export type RootState = {[K in RootKey]: ReturnType<SliceReducers[K]>}
+type BuiltRootState = {[K in RootKey]: ReturnType<SliceReducers[K]>}
 
-/** The one store of the app: this state and the actions it takes. */
-// any action: features dispatch their own, and each slice picks out the ones it names
-export type AppStore = Store<RootState, AnyAction>
+// the state's one name, declared below the features, takes each slice's state from its reducer here
+declare module '@/state/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the slices' states are its fields
+  interface RootState extends BuiltRootState {}
+}
+
+// nothing else adds to the state: the declared state and the built one are the same
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false
+const _stateIsBuilt: Same<RootState, BuiltRootState> = true
 
 // every slice takes every action the store is given, its own union or not
 const combined = combineReducers(sliceReducers) as unknown as (
