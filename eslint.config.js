@@ -76,9 +76,8 @@ const featureImports = {
   message: 'src/core sits below the features; the shell (src/app) hands it what it needs of them.',
 }
 const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts']
-// the layers under the features, top down: components, core, state, services, constants, platform;
-// each imports only from the layers under it (the constants' action types still name the services'
-// wire records)
+// the layers under the features, top down: components, core, state, services, constants, wire,
+// platform; each imports only from the layers under it
 const layer = (name, message) => ({group: [`@/${name}`, `@/${name}/**`, `**/${name}/**`], message})
 const componentImports = layer(
   'components',
@@ -87,6 +86,8 @@ const componentImports = layer(
 const coreImports = layer('core', 'src/core sits above this layer; move what this needs down.')
 const stateImports = layer('state', 'The state sits above this layer; move what this needs down.')
 const upperLayers = [featureImports, componentImports, coreImports, stateImports]
+const serviceImports = layer('services', 'The services sit above this layer; move what this needs down.')
+const constantImports = layer('constants', 'The constants sit above this layer; move what this needs down.')
 
 export default tseslint.config(
   {ignores: ['dist/**', 'node_modules/**', '.sim-data/**', 'coverage/**']},
@@ -147,10 +148,35 @@ export default tseslint.config(
     },
   },
   {
-    // the action creators and constants carry their payload types themselves
+    // the action creators' payloads are wire records, read from below
     files: ['src/constants/**/*.{ts,tsx}', 'src/translations/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports, ...upperLayers]}]},
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {patterns: [storeAccess, shellImports, ...upperLayers, serviceImports]},
+      ],
+    },
+  },
+  {
+    // the records the box and the cloud send, and their decoders: they read only the platform's ids
+    files: ['src/wire/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            storeAccess,
+            shellImports,
+            ...upperLayers,
+            serviceImports,
+            constantImports,
+            layer('translations', 'The texts sit above the wire records; move what this needs down.'),
+          ],
+        },
+      ],
+    },
   },
   {
     // the services know no store: they read the facts the core hands them (src/services/port.ts);
@@ -205,6 +231,7 @@ export default tseslint.config(
               'constants',
               'The constants read the platform; what the platform needs of them lives in it.',
             ),
+            layer('wire', 'The wire records read the platform; what the platform needs of them lives in it.'),
           ],
         },
       ],

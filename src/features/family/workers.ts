@@ -20,7 +20,7 @@ import type {ApiClient} from '@/services/http/client'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import {request} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootState'
-import type {DeviceUserFields} from '@/services/wire/devices'
+import type {DeviceUserFields} from '@/wire/devices'
 import {
   getAuthServiceOld,
   getCurrentDeviceID,

@@ -1,7 +1,7 @@
 // The device address every device call uses, the addresses of the selected device, and the
 // record of addresses and identities that some call builders take whole.
 import {createStructuredSelector} from 'reselect'
-import type {DeviceAddresses} from '@/services/wire/devices'
+import type {DeviceAddresses} from '@/wire/devices'
 import {
   getCurrentDeviceID,
   getSelectedDeviceId,

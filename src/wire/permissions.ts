@@ -1,5 +1,5 @@
 // File permissions as the device lists them: who may read or change a file, and the user's own.
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {shapedItems, shapedRecord} from './fields'
 
 export type PermissionEntity = {id: string; type: string}

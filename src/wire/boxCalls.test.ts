@@ -1,7 +1,7 @@
 // Decoders of the box's own answers, the attach and approval records, the push client's records,
 // the agreements and the update folder's files.
 import {describe, expect, it} from 'vitest'
-import {MalformedAnswerError} from '../http/answers'
+import {MalformedAnswerError} from './answers'
 import {decodeAgreements} from './agreements'
 import {decodeApprovalAnswer, decodeAttachAnswer} from './attachment'
 import {decodeBoxState, decodeUserStoragePage} from './boxState'

@@ -1,6 +1,6 @@
 // The signed-in user's profile as the identity provider and the account service send it. Fields the
 // app does not read are carried as sent.
-import {answerRecord, type Fields} from '../http/answers'
+import {answerRecord, type Fields} from './answers'
 import {checkedFields, recordField, typedCopy} from './fields'
 
 type Carried = {readonly [field: string]: unknown}

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {MalformedAnswerError} from '../http/answers'
+import {MalformedAnswerError} from './answers'
 import {decodeCloudDevicePatch, decodeDeviceList, decodeDeviceUsers} from './devices'
 import {decodeAccountAnswer, decodePictureAnswer, decodeUserProfile} from './users'
 

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {MalformedAnswerError} from '../http/answers'
+import {MalformedAnswerError} from './answers'
 import {decodeFileGroup, decodeFileGroupList, decodeFileGroupPermsPage} from './albums'
 
 const me = {id: 'u1', type: 'user'}

@@ -1,5 +1,5 @@
 // A USB drive on the box: the storage list, the drive's files, and its copies.
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {shapedItems, shapedRecord} from './fields'
 import {FILE_SHAPE, type FileRecord} from './files'
 

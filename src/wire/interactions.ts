@@ -1,5 +1,5 @@
 // Comments on a file group or on a file inside one.
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {shapedItems, shapedRecord} from './fields'
 
 export type Comment = {

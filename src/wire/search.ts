@@ -1,5 +1,5 @@
 // The search screen's answers: tag and place groups, the full-text matches.
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {shapedItems, shapedRecord, type FieldShape} from './fields'
 import {FILE_SHAPE, type FileRecord} from './files'
 

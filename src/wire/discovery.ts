@@ -1,6 +1,6 @@
 // The boxes on the phone's own network: the cloud's candidates, and a box's own answer with the
 // codes it hands to a phone beside it. Fields the app does not read are carried.
-import {answerRecord, recordItems, type Fields} from '../http/answers'
+import {answerRecord, recordItems, type Fields} from './answers'
 import {checkedFields, recordField, typedCopy} from './fields'
 import {decodeBoxState, type BoxStateFields} from './boxState'
 

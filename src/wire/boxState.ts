@@ -1,6 +1,6 @@
 // The box's own view of itself, as its /sdk/v1/device resource sends it (whole or narrowed by
 // `fields`), and the storage its users take. Fields the app does not read are carried.
-import {answerRecord, type Fields} from '../http/answers'
+import {answerRecord, type Fields} from './answers'
 import {checkedFields, recordField, shapedItems, shapedRecord, typedCopy} from './fields'
 import {NETWORK_SHAPE, type DeviceNetworkFields, type DeviceWifiFields} from './devices'
 

@@ -1,6 +1,6 @@
 // What the cloud device service answers when a user is attached to a box, and when the owner
 // answers someone asking to join. Fields the app does not read are carried.
-import {answerRecord} from '../http/answers'
+import {answerRecord} from './answers'
 import {checkedFields, typedCopy} from './fields'
 
 type Carried = {readonly [field: string]: unknown}

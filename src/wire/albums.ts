@@ -1,5 +1,5 @@
 // Albums and family posts (file groups), their pages, and the permissions that share them.
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {shapedItems, shapedRecord, type FieldShape} from './fields'
 import {FILE_SHAPE, type FileRecord} from './files'
 

@@ -1,5 +1,5 @@
 // Shapes over decoded JSON answers: the services read raw bodies, never the store's collections.
-import {answerRecord, checkFields, MalformedAnswerError, recordItems, type Fields} from '../http/answers'
+import {answerRecord, checkFields, MalformedAnswerError, recordItems, type Fields} from './answers'
 
 type Kind = 'text' | 'number' | 'boolean' | 'record' | 'list'
 type KindType = {text: string; number: number; boolean: boolean; record: Fields; list: readonly unknown[]}

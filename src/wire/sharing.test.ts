@@ -1,6 +1,6 @@
 // Decoders of the answers behind search, comments, invitations, profiles and permissions.
 import {describe, expect, it} from 'vitest'
-import {MalformedAnswerError} from '../http/answers'
+import {MalformedAnswerError} from './answers'
 import {decodeComment, decodeCommentPage} from './interactions'
 import {
   decodeAlbumAccessRequests,

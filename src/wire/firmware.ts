@@ -1,5 +1,5 @@
 // The firmware update service's record of a box: where its update stands.
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {shapedRecord} from './fields'
 
 /** A box's update status under `data`; `status` names the step an update has reached. */

@@ -1,5 +1,5 @@
 // Invitations to use a box, album access requests, and the look-ups of other people's profiles.
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {recordField, shapedItems, shapedRecord, typedCopy} from './fields'
 
 /** Another person's profile; `isPreUser` when the address has no account yet. */

@@ -1,6 +1,6 @@
 // The box's file records and the answers built of them: folder listings, one file, ancestors, the
 // change feed, file systems and volumes.
-import type {Fields, MalformedAnswerError} from '../http/answers'
+import type {Fields, MalformedAnswerError} from './answers'
 import {fittingItems, shapedItems, shapedRecord, type FieldShape} from './fields'
 
 /** One file or folder as the device sends it; keys beyond these are passed on unchanged. */

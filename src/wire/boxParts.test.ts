@@ -1,6 +1,6 @@
 // Decoders of the box's apps, USB copies, update status and imports, and of the share service.
 import {describe, expect, it} from 'vitest'
-import {MalformedAnswerError} from '../http/answers'
+import {MalformedAnswerError} from './answers'
 import {decodeCatalogueApps, decodeDeviceApp, decodeDeviceApps} from './apps'
 import {decodeOtaDetails} from './firmware'
 import {decodeCloudFilesystems, decodePkce} from './imports'

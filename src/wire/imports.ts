@@ -1,5 +1,5 @@
 // The box's imports from cloud services: its linked accounts and the PKCE challenge it issues.
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {shapedItems, shapedRecord} from './fields'
 
 /** A linked account of a cloud service, with how far its import has come. */

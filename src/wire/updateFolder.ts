@@ -1,7 +1,7 @@
 // The files of the public update folder: the app-version manifest of the product line and the
 // seasonal theme list. Every field is optional; those of the wrong kind are left out, so a reader
 // skips them as it skips absent ones.
-import {answerRecord, MalformedAnswerError, recordItems, type Fields} from '../http/answers'
+import {answerRecord, MalformedAnswerError, recordItems, type Fields} from './answers'
 import {recordField, typedCopy} from './fields'
 
 type Carried = {readonly [field: string]: unknown}

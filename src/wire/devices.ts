@@ -1,6 +1,6 @@
 // The cloud device record with its network, Wi-Fi and firmware parts, the device list, and the users
 // of one device, as the cloud device service sends them. Fields the app does not read are carried.
-import {answerRecord, recordItems, type Fields} from '../http/answers'
+import {answerRecord, recordItems, type Fields} from './answers'
 import {checkedFields, recordField, typedCopy} from './fields'
 
 type Carried = {readonly [field: string]: unknown}

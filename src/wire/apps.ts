@@ -1,5 +1,5 @@
 // The apps a box runs: its own catalogue (newer boxes) and the cloud catalogue (older ones).
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {shapedItems, shapedRecord} from './fields'
 
 /** An app of the box's own catalogue; `state` says whether it is installed or on its way. */

@@ -1,5 +1,5 @@
 // The timeline's answers: a page of media in a time window, and the month groups.
-import type {Fields, MalformedAnswerError} from '../http/answers'
+import type {Fields, MalformedAnswerError} from './answers'
 import {InvalidIdError, segmentProblem} from '@/platform/addresses'
 import {fittingItems, shapedItems, shapedRecord} from './fields'
 import {FILE_FIELD_SHAPE, type FileRecord} from './files'

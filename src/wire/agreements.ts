@@ -1,5 +1,5 @@
 // The agreements an owner gives a box, as the cloud device service keeps them.
-import {answerRecord, recordItems} from '../http/answers'
+import {answerRecord, recordItems} from './answers'
 import {checkedFields, typedCopy} from './fields'
 
 type Carried = {readonly [field: string]: unknown}

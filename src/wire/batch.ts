@@ -1,7 +1,7 @@
 // The parts of a batch answer, each read as the kind its sub-request asks for. A part answers on
 // its own, with an error body as often as a record, so a part whose body does not read as its kind
 // keeps its status and carries no content: the whole batch does not fail for it.
-import {isMalformedAnswer} from '../http/answers'
+import {isMalformedAnswer} from './answers'
 
 /** One part's answer; `content` is its body, read as the call's kind. */
 export type BatchPartResult<C = unknown> = {

@@ -1,6 +1,6 @@
 // The share service's records: a new share (link or private), and the items others share with
 // the user, each with the relay address of the box that holds it.
-import type {Fields} from '../http/answers'
+import type {Fields} from './answers'
 import {shapedItems, shapedRecord} from './fields'
 
 /** The share service's record; `data.authId` is the `cloudShare` entity id, `data.url` the link. */

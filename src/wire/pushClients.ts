@@ -1,7 +1,7 @@
 // The client service's records of this installation: its registration, the user bound to it, and
 // the answers of the de-registration and the desktop-link mail. Fields the app does not read are
 // carried.
-import {answerRecord, type Fields} from '../http/answers'
+import {answerRecord, type Fields} from './answers'
 import {checkedFields, typedCopy} from './fields'
 
 type Carried = {readonly [field: string]: unknown}
