@@ -20,7 +20,7 @@ import type {AccountAnswer} from '@/wire/users'
 import {ROOT_FOLDER, ZERO_BYTES} from '@/constants/files'
 import {MIN_RSSI_ALERT_TIMEOUT} from '@/constants/timeouts'
 import {defineRecord} from '@/state/immutableJson'
-import {requestTypes} from '@/constants/creators/requestMarkers'
+import {requestTypes} from '@/constants/actions/requestMarkers'
 import {
   makeDeviceUser,
   type DeviceUser,

@@ -1,7 +1,7 @@
 // The per-request form of the request actions: four types derived from one base, each action
 // carrying a `__request__` marker so that the requests slice can file it without knowing the base.
 
-import type {RequestMeta} from '@/constants/actions/core'
+import type {RequestMeta} from './core'
 
 export type {RequestMeta}
 
