@@ -6,7 +6,7 @@ import {isUnreadableBody, MalformedAnswerError} from '@/wire/answers'
 import type {RelayRecovery} from './relayRecovery'
 import {throwRequestError} from './networkError'
 import {JSON_CONTENT} from './transport'
-import type {ApiRequestOptions, ResponseRecord} from './types'
+import type {ApiRequestOptions, ResponseRecord} from '../telemetry/types'
 
 export {throwRequestError} from './networkError'
 export {isUrlValid, rejectInvalidUrl, setPrettyToFalse} from './urlCheck'

@@ -1,7 +1,7 @@
 // The one way log records leave the phone: a POST to the log-collection address. The batches of
 // the log store and the records sent at once both go through here.
 import type {StoreFacts} from '../port'
-import {scrubTokens, stripTokens} from '../telemetry/cleaning'
+import {scrubTokens, stripTokens} from './cleaning'
 
 const jsonText = (record: unknown): string => {
   try {
