@@ -61,7 +61,7 @@ async function start({
     calls.push('watcher started')
     yield take('NEVER_DISPATCHED')
   }
-  const later = await import('./afterPause')
+  const later = await import('./startup/afterPause')
   recorder.sagaMiddleware.run(rootSaga, {
     restored,
     watchers: [probe],
@@ -165,7 +165,7 @@ describe('root start-up task', () => {
     }
     let drawingDone = () => undefined as void
     const drawn = new Promise<void>(resolve => (drawingDone = resolve))
-    const later = await import('./afterPause')
+    const later = await import('./startup/afterPause')
     sagaMiddleware.run(rootSaga, {restored: Promise.resolve(), watchers, drawn, later})
     await vi.advanceTimersByTimeAsync(100)
     expect(fetched).toBe(0)

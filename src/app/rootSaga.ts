@@ -13,14 +13,14 @@ import {loadParagraphs} from '@/legal/documentLoaders'
 import i18next from 'i18next'
 import {startScene} from '@/core/nav/slice'
 import type {RootState} from '@/state/rootState'
-import {sceneTable} from '../router/sceneTable'
-import {eulaLanguageOf} from './eulaLanguageChange'
-import type {Watcher} from '../watchers'
-import {loadPassTouchState} from './passTouch'
+import {sceneTable} from './router/sceneTable'
+import {eulaLanguageOf} from './startup/eulaLanguageChange'
+import type {Watcher} from './watchers'
+import {loadPassTouchState} from './startup/passTouch'
 import type {LazyScene} from '@/core/router/lazyScene'
 import type {Platform} from '@/platform'
-import type * as AfterPauseModule from './afterPause'
-import {whenIdle} from '../persistence'
+import type * as AfterPauseModule from './startup/afterPause'
+import {whenIdle} from './persistence'
 import {preloadsMayStartNow, startSceneDrawn} from '@/core/startup/startSceneDrawn'
 
 /** The pause before the stored passcode and biometrics are read. */
@@ -108,8 +108,8 @@ type AfterPause = typeof AfterPauseModule
 /** The scene the start-up will open, from the state as it stands (before the restore is announced). */
 const getComingStartScene = (state: RootState): string => startScene(state, state.nav.eulaAgreed)
 
-const appWatchers = async () => (await import('../watchers')).watchers
-const afterPause = () => import('./afterPause')
+const appWatchers = async () => (await import('./watchers')).watchers
+const afterPause = () => import('./startup/afterPause')
 
 export function* rootSaga({
   restored,
