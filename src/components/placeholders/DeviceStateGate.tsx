@@ -16,7 +16,7 @@ import {
   getIsDeviceMigrating,
   getIsDeviceShuttingDown,
 } from '@/state/selectors/stateSelectors'
-import {CannotConnectToDevice} from '../offline/CannotConnectToDevice'
+import {CannotConnectToDevice} from './CannotConnectToDevice'
 import {DeviceStatePlaceholder, type DeviceStateProps} from './DeviceStatePlaceholder'
 
 /**
