@@ -86,6 +86,18 @@ const componentImports = layer(
 const coreImports = layer('core', 'src/core sits above this layer; move what this needs down.')
 const stateImports = layer('state', 'The state sits above this layer; move what this needs down.')
 const upperLayers = [featureImports, componentImports, coreImports, stateImports]
+const servicesAbove = {
+  group: [
+    '@/state',
+    '@/state/**',
+    '**/state/**',
+    '@/core/**',
+    '**/core/**',
+    '@/features/**',
+    '**/features/**',
+  ],
+  message: 'Services read the app through the StorePort they are given, not the state, core or features.',
+}
 const serviceImports = layer('services', 'The services sit above this layer; move what this needs down.')
 const constantImports = layer('constants', 'The constants sit above this layer; move what this needs down.')
 
@@ -125,6 +137,27 @@ export default tseslint.config(
     files: ['src/components/**/*.{ts,tsx}', 'src/legal/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports, featureImports]}]},
+  },
+  {
+    // the styles and the texts sit under the kit (lanterna), which draws with them
+    files: ['src/components/styles/**/*.{ts,tsx}', 'src/components/text/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            storeAccess,
+            shellImports,
+            featureImports,
+            {
+              group: ['**/lanterna', '**/lanterna/**', '@/components/lanterna', '@/components/lanterna/**'],
+              message: 'The kit draws with the styles and texts; move what this needs under it.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
@@ -187,21 +220,32 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          patterns: [storeAccess, shellImports, servicesAbove],
+        },
+      ],
+    },
+  },
+  {
+    // telemetry sits under the HTTP layer and the log store, which both log and send through it
+    files: ['src/services/telemetry/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           patterns: [
             storeAccess,
             shellImports,
+            servicesAbove,
             {
               group: [
-                '@/state',
-                '@/state/**',
-                '**/state/**',
-                '@/core/**',
-                '**/core/**',
-                '@/features/**',
-                '**/features/**',
+                '**/http/**',
+                '@/services/http/**',
+                '**/logStore/**',
+                '@/services/logStore',
+                '@/services/logStore/**',
               ],
-              message:
-                'Services read the app through the StorePort they are given, not the state, core or features.',
+              message: 'Telemetry sits under the HTTP layer and the log store; move what this needs into it.',
             },
           ],
         },
