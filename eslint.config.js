@@ -76,9 +76,8 @@ const featureImports = {
   message: 'src/core sits below the features; the shell (src/app) hands it what it needs of them.',
 }
 const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts']
-// the layers under the features, top down: components, core, state, services, constants, platform;
-// each imports only from the layers under it (the constants' action types still name the services'
-// wire records)
+// the layers under the features, top down: components, core, state, services, constants, wire,
+// platform; each imports only from the layers under it
 const layer = (name, message) => ({group: [`@/${name}`, `@/${name}/**`, `**/${name}/**`], message})
 const componentImports = layer(
   'components',
@@ -87,6 +86,20 @@ const componentImports = layer(
 const coreImports = layer('core', 'src/core sits above this layer; move what this needs down.')
 const stateImports = layer('state', 'The state sits above this layer; move what this needs down.')
 const upperLayers = [featureImports, componentImports, coreImports, stateImports]
+const servicesAbove = {
+  group: [
+    '@/state',
+    '@/state/**',
+    '**/state/**',
+    '@/core/**',
+    '**/core/**',
+    '@/features/**',
+    '**/features/**',
+  ],
+  message: 'Services read the app through the StorePort they are given, not the state, core or features.',
+}
+const serviceImports = layer('services', 'The services sit above this layer; move what this needs down.')
+const constantImports = layer('constants', 'The constants sit above this layer; move what this needs down.')
 
 export default tseslint.config(
   {ignores: ['dist/**', 'node_modules/**', '.sim-data/**', 'coverage/**']},
@@ -126,6 +139,27 @@ export default tseslint.config(
     rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports, featureImports]}]},
   },
   {
+    // the styles and the texts sit under the kit (lanterna), which draws with them
+    files: ['src/components/styles/**/*.{ts,tsx}', 'src/components/text/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            storeAccess,
+            shellImports,
+            featureImports,
+            {
+              group: ['**/lanterna', '**/lanterna/**', '@/components/lanterna', '@/components/lanterna/**'],
+              message: 'The kit draws with the styles and texts; move what this needs under it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
@@ -136,10 +170,9 @@ export default tseslint.config(
     },
   },
   {
-    // the store's assembly (the root reducer) takes in every slice; nothing else of the state
-    // knows a feature
+    // the state knows no feature: the shell puts the slices together (src/app/rootReducer.ts)
     files: ['src/state/**/*.{ts,tsx}'],
-    ignores: ['src/state/rootReducer.ts', ...testFiles],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -148,10 +181,35 @@ export default tseslint.config(
     },
   },
   {
-    // the action creators and constants carry their payload types themselves
+    // the action creators' payloads are wire records, read from below
     files: ['src/constants/**/*.{ts,tsx}', 'src/translations/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports, ...upperLayers]}]},
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {patterns: [storeAccess, shellImports, ...upperLayers, serviceImports]},
+      ],
+    },
+  },
+  {
+    // the records the box and the cloud send, and their decoders: they read only the platform's ids
+    files: ['src/wire/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            storeAccess,
+            shellImports,
+            ...upperLayers,
+            serviceImports,
+            constantImports,
+            layer('translations', 'The texts sit above the wire records; move what this needs down.'),
+          ],
+        },
+      ],
+    },
   },
   {
     // the services know no store: they read the facts the core hands them (src/services/port.ts);
@@ -162,21 +220,32 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          patterns: [storeAccess, shellImports, servicesAbove],
+        },
+      ],
+    },
+  },
+  {
+    // telemetry sits under the HTTP layer and the log store, which both log and send through it
+    files: ['src/services/telemetry/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           patterns: [
             storeAccess,
             shellImports,
+            servicesAbove,
             {
               group: [
-                '@/state',
-                '@/state/**',
-                '**/state/**',
-                '@/core/**',
-                '**/core/**',
-                '@/features/**',
-                '**/features/**',
+                '**/http/**',
+                '@/services/http/**',
+                '**/logStore/**',
+                '@/services/logStore',
+                '@/services/logStore/**',
               ],
-              message:
-                'Services read the app through the StorePort they are given, not the state, core or features.',
+              message: 'Telemetry sits under the HTTP layer and the log store; move what this needs into it.',
             },
           ],
         },
@@ -206,6 +275,7 @@ export default tseslint.config(
               'constants',
               'The constants read the platform; what the platform needs of them lives in it.',
             ),
+            layer('wire', 'The wire records read the platform; what the platform needs of them lives in it.'),
           ],
         },
       ],

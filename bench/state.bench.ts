@@ -16,7 +16,8 @@ import {createPlatform} from '../src/platform'
 import {memorySecureStorage} from '../src/platform/secureStorage/memory'
 import {memoryStorage} from '../src/platform/storage/memory'
 import type {MediaFile} from '../src/features/timeline/slice'
-import {rootReducer, type RootState} from '../src/state/rootReducer'
+import {rootReducer} from '../src/app/rootReducer'
+import type {RootState} from '../src/state/rootState'
 import {printTable} from './table'
 
 const PAGE = 102

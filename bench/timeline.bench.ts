@@ -5,7 +5,7 @@
 import {List} from 'immutable'
 import type {Browser, CDPSession, Page} from 'playwright-core'
 import {MEDIA} from '../src/constants/actions'
-import {requestActionCreators} from '../src/services/requestMarkers'
+import {requestActionCreators} from '../src/constants/actions/requestMarkers'
 import {initialState, mediaReducer, type MediaFile} from '../src/features/timeline/slice'
 import {launchBrowser, phonePage} from '../e2e/harness'
 // @ts-expect-error plain JS helper shared with the browser tests

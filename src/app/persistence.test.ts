@@ -71,7 +71,7 @@ describe('the persisted record', () => {
     vi.stubEnv('PROJECT_TYPE', flavour)
     vi.resetModules()
     const {createAppStore: create} = await import('./store')
-    const {persistedKeysFor} = await import('../state/rootReducer')
+    const {persistedKeysFor} = await import('../state/rootKeys')
     const persistence = await import('./persistence')
     const platform = devicePlatform()
     const {store, persistor} = create({platform})

@@ -5,7 +5,8 @@ import type {Store} from 'redux'
 import type {AnyAction} from '../constants/actions'
 import type {Platform} from '../platform'
 import {restoredState} from '../state/migrations'
-import {PERSISTED_KEYS, type RootKey, type RootState} from '../state/rootReducer'
+import type {RootState} from '../state/rootState'
+import {PERSISTED_KEYS, type RootKey} from '../state/rootKeys'
 import {
   makeSessionToken,
   sessionFromStored,

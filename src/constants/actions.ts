@@ -23,7 +23,7 @@ export type {
   MarkedErrored,
   MarkedStarted,
   MarkedSucceeded,
-} from '@/services/requestMarkers'
+} from './actions/requestMarkers'
 
 /** Types of their own, outside every group. */
 export const HYDRATE = 'HYDRATE'

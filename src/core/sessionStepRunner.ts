@@ -3,7 +3,7 @@
 // take them from here.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, select} from 'redux-saga/effects'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- steps take each their own arguments
 type Task = (...args: any[]) => unknown

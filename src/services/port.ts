@@ -2,8 +2,8 @@
 // core from the store's selectors, and the store's dispatch. Nothing here knows the store's shape.
 import type {AnyAction} from '@/constants/actions'
 import type {DeviceVersions} from '@/constants/firmware'
-import type {DeviceAddresses} from './wire/devices'
-import type {ServiceUrlsFields} from './wire/serviceUrls'
+import type {DeviceAddresses} from '@/wire/devices'
+import type {ServiceUrlsFields} from '@/wire/serviceUrls'
 
 export type StoreFacts = Readonly<{
   token: string | undefined

@@ -2,9 +2,9 @@ import {call, cancelled, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import type {AnyAction, RequestMeta as Meta, ResultFor, SucceededAction} from '../constants/actions'
 import * as request from '../constants/creators/request'
-import {requestActionCreators, type MarkedAction, type RequestMeta} from './requestMarkers'
+import {requestActionCreators, type MarkedAction, type RequestMeta} from '@/constants/actions/requestMarkers'
 
-export * from './requestMarkers'
+export * from '@/constants/actions/requestMarkers'
 
 /** A call builder bound by a call selector, any function, or another watcher task, then its arguments. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the call's own signature is checked at its caller

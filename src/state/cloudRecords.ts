@@ -2,7 +2,7 @@
 // the cloud device (the session's device list) and the device user (the settings slice).
 import {fromJS, isImmutable, isRecord, Map, type RecordOf} from 'immutable'
 import {NAS_DEVICE_TYPE} from '@/constants/devices'
-import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
+import type {ServiceUrlsFields} from '@/wire/serviceUrls'
 import {defineRecord} from './immutableJson'
 
 const SERVICE_URL_FIELDS: Record<keyof ServiceUrlsFields, undefined> = {

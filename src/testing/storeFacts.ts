@@ -1,5 +1,5 @@
 import type {StoreFacts} from '@/services/port'
-import {rootReducer} from '@/state/rootReducer'
+import {rootReducer} from '@/app/rootReducer'
 import {getStoreFacts} from '@/state/selectors/storeFacts'
 
 const fresh = getStoreFacts(rootReducer(undefined, {type: '@@test/init'}))

@@ -20,7 +20,7 @@ import {
   getZephBoardingDeviceId,
   getZephBoardingUserFinishedPip,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {hasValue} from '@/state/sliceHelpers'
 import {getCurrentScene, navToScene, resetToScene} from '@/core/router/navigation'
 import type {SceneParams} from '@/core/router/service'

@@ -3,7 +3,7 @@ import {Animated, Pressable, StyleSheet, Text} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useStore} from 'react-redux'
 import {onNotificationComplete} from '@/constants/creators/ui'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import type {OverlayProps} from './overlayTable'
 import {getUINotifications} from '@/state/selectors/stateSelectors'
 

@@ -7,7 +7,7 @@ import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigatio
 import {useTranslation} from 'react-i18next'
 import {useSelector, useStore} from 'react-redux'
 import {getThemeName} from '@/components/theme/themeColorSelector'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {ChromeDimProvider} from '@/components/dialogs/chromeDim'
 import {numberFormatAhead} from '@/translations/numberFormat'

@@ -6,7 +6,7 @@ import {NavigationContainer, type NavigationState} from '@react-navigation/nativ
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useStore} from 'react-redux'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/bottom-tabs'
 import {useSelector} from 'react-redux'
 import {useChromeDim} from '@/components/dialogs/chromeDim'
-import {BreadcrumbIcon} from '@/components/headers/BreadcrumbIcon'
+import {BreadcrumbIcon} from '@/components/icons/BreadcrumbIcon'
 import {appFontFamily} from '@/components/styles/fonts'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import type {ThemeColor} from '@/components/theme/themeStyles'

@@ -13,7 +13,7 @@ import {
   getIsShowWhatsNewPopUp,
   getLarkwynExtensionWasOpen,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {backRules, leaveApp} from './backRules'
 import {closeDrawer, navigator, popScene, type Navigator} from '@/core/router/navigation'
 import {markApp} from '@/core/appSignals'

@@ -17,7 +17,7 @@ import {
   getIsShareActionSheetVisible,
   getIsZephTurnedOff,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {popScene, popTo, prevScene} from '@/core/router/navigation'
 import {pickerBack} from '@/features/timeline/picker/pickerBack'
 import {sliderBack} from '@/features/viewer/sliderBack'

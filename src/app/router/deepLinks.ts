@@ -11,7 +11,7 @@ import {
   getToken,
   getUser,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {os} from '@/platform/os'
 import type {StoreReview} from '@/platform/storeReview'
 import type {StoreLike} from '../store'

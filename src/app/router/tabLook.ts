@@ -13,7 +13,7 @@ import {IS_ORU} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceBreadCrumbsSelector} from '@/state/selectors/breadcrumbs'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {goToRootOnTabRepress} from '@/features/files/explorer/tabRepress'
 
 /** The picture of each tab; the first tab is the family space in oru and the files elsewhere. */

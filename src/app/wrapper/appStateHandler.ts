@@ -41,7 +41,7 @@ import {
   getRefreshToken,
   getToken,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {Keyboard} from 'react-native'
 import type {LockThrottle} from '@/features/lock/throttle'
 import {flushPersistence} from '../persistence'

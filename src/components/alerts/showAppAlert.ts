@@ -1,7 +1,7 @@
 import i18next from 'i18next'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {os} from '@/platform/os'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getLarkwynExtensionWasOpen} from '@/state/selectors/stateSelectors'
 import {alertPlatform, type AlertButton} from './alertQueue'
 import {decodeHtmlEntities} from './decodeHtmlEntities'

@@ -1,7 +1,7 @@
 import {useCallback, useContext} from 'react'
 import {ReactReduxContext} from 'react-redux'
 import {useServicesOrNull} from '@/core/ServicesContext'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {alertScopeOf, NO_ALERT_SCOPE, type AlertScope} from './showAppAlert'
 
 /** The scope of an alert a screen raises, taken at the moment it is raised. */

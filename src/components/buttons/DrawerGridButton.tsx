@@ -1,5 +1,5 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native'
-import {BreadcrumbIcon} from '@/components/headers/BreadcrumbIcon'
+import {BreadcrumbIcon} from '@/components/icons/BreadcrumbIcon'
 import {globalStyles as g} from '@/components/styles/globalStyles'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'

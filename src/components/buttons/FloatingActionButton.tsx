@@ -12,7 +12,7 @@ import {
 import {isIPadPro, isIPhoneX, isTablet} from '@/constants/deviceShape'
 import {IS_ORU, IS_TAV} from '@/constants/flags'
 import {os} from '@/platform/os'
-import {BaseText} from '../lanterna/BaseText'
+import {BaseText} from '../text/BaseText'
 import {globalStyles as g} from '../styles/globalStyles'
 import {configureNextLayoutAnimation} from '../timing/layoutAnimation'
 import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'

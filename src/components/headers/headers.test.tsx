@@ -4,7 +4,7 @@ import {initTranslations} from '@/core/i18n'
 import {loadOnModel, unloadModel} from '../testing/loadOnModel'
 import {loadWith} from '../testing/loadWith'
 import {visibleStyle} from '../testing/visibleStyle'
-import {BreadcrumbIcon} from './BreadcrumbIcon'
+import {BreadcrumbIcon} from '../icons/BreadcrumbIcon'
 import {NavHeader} from './NavHeader'
 
 beforeAll(() => initTranslations('en'))

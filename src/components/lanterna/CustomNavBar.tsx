@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react'
 import {StatusBar, StyleSheet, View, type StatusBarStyle, type StyleProp, type ViewStyle} from 'react-native'
-import {BaseText} from './BaseText'
+import {BaseText} from '../text/BaseText'
 
 export type NavigationBarProps = {
   /** A text, drawn centred, or an element of the caller's. */

@@ -1,6 +1,6 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 import downArrow from '@/assets/lanterna/down-arrow.png'
-import {BaseText} from './BaseText'
+import {BaseText} from '../text/BaseText'
 
 type Props = {title?: string; onPress?: () => void}
 

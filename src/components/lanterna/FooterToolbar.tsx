@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import {BaseText} from './BaseText'
+import {BaseText} from '../text/BaseText'
 import {isIPadPro, isIPhoneX, isTablet} from './deviceShape'
 import {Icon} from './Icon'
 

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import {BaseText} from './BaseText'
+import {BaseText} from '../text/BaseText'
 import {Icon} from './Icon'
 import {MIN_TOUCH_SIZE} from './layout'
 import {colorFromTheme} from './themeColor'

@@ -1,6 +1,6 @@
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
 import {Spinner} from '@/components/progress/Spinner'
-import {BaseText} from './BaseText'
+import {BaseText} from '../text/BaseText'
 
 export type ImagePickerFooterStrings = {
   count: (photos: number, videos: number) => string

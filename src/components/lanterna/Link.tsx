@@ -1,5 +1,5 @@
 import {Linking, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
-import {BaseText} from './BaseText'
+import {BaseText} from '../text/BaseText'
 import {colorFromTheme} from './themeColor'
 
 type Props = {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import {os} from '@/platform/os'
-import {BaseText} from './BaseText'
+import {BaseText} from '../text/BaseText'
 import {isTablet} from './deviceShape'
 import {IosSwitch} from './IosSwitch'
 

@@ -1,5 +1,5 @@
 // The library's own entry. Components land here as the library grows.
-export {BaseText} from './BaseText'
+export {BaseText} from '../text/BaseText'
 export {BreadCrumbs} from './BreadCrumbs'
 export {CustomActionSheet} from './CustomActionSheet'
 export {CustomNavBar} from './CustomNavBar'

@@ -1,5 +1,5 @@
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native'
-import {BaseText} from './BaseText'
+import {BaseText} from '../text/BaseText'
 
 type LabelProps = {text?: string | null; style?: StyleProp<TextStyle>; truncate?: boolean}
 

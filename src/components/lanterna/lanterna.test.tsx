@@ -8,7 +8,7 @@ import {IconButton} from './IconButton'
 import {RoundIcon} from './Icon'
 import {Page} from './Page'
 import {colorFromTheme} from './themeColor'
-import {BaseText} from './BaseText'
+import {BaseText} from '../text/BaseText'
 
 const facts = (model: string, width = 390, height = 844): PhoneFacts => ({
   id: 'x',

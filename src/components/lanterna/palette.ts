@@ -1,4 +1,4 @@
-import {shadowStyles} from './shadows'
+import {shadowStyles} from '../styles/shadows'
 
 /**
  * The library's own colours. It shares most names and values with the app's palette but fixes

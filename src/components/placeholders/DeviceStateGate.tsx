@@ -10,13 +10,13 @@ import {
   getIsOffline,
 } from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getIsDbRecovering,
   getIsDeviceMigrating,
   getIsDeviceShuttingDown,
 } from '@/state/selectors/stateSelectors'
-import {CannotConnectToDevice} from '../offline/CannotConnectToDevice'
+import {CannotConnectToDevice} from './CannotConnectToDevice'
 import {DeviceStatePlaceholder, type DeviceStateProps} from './DeviceStatePlaceholder'
 
 /**

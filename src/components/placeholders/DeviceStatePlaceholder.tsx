@@ -8,7 +8,7 @@ import {IS_CV_CLOUD, IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {isNumeric} from '@/constants/helpers'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {getIsOffline} from '@/state/selectors/bundles'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getDeviceMigratingProgress,
   getIsDbRecovering,

@@ -1,5 +1,5 @@
 import type {StyleProp, TextStyle} from 'react-native'
-import {BaseText} from '../lanterna/BaseText'
+import {BaseText} from '../text/BaseText'
 import {globalStyles as g} from '../styles/globalStyles'
 import type {ThemeColor} from '../theme/themeStyles'
 import {useThemeName} from '../theme/useThemeName'

@@ -1,7 +1,7 @@
 import i18next from 'i18next'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {getDeviceCloudConnectedStatus} from '@/state/selectors/bundles'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsOnline, getUploads} from '@/state/selectors/stateSelectors'
 import {getThemeName} from '../theme/themeColorSelector'
 import type {ThemeColor} from '../theme/themeStyles'

@@ -13,7 +13,7 @@ import {
 import {useTranslation} from 'react-i18next'
 import {useSelector} from 'react-redux'
 import arrowRight from '@/assets/oru/arrow-right.png'
-import {BreadcrumbIcon} from '@/components/headers/BreadcrumbIcon'
+import {BreadcrumbIcon} from '@/components/icons/BreadcrumbIcon'
 import {colorOf, WifiSignalIcon} from '@/components/icons'
 import {SmallLabel} from '@/components/lanterna/labels'
 import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'

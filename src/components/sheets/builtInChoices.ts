@@ -5,7 +5,7 @@ import {onAlbumsOrderByChanged, onOrderByChanged} from '@/constants/creators/mul
 import {onCreateFolderSelected} from '@/constants/creators/ui'
 import {_MULTI_SORT, MULTI_SORT_FILE_GROUPS} from '@/constants/files'
 import {MEDIA_TYPES} from '@/constants/media'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getIsMediaSelectMode,
   getSearchActiveState,

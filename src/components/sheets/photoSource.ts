@@ -14,7 +14,7 @@ import {isPickerError, PICKER_ERROR, type PickedImage, type PickerOptions} from 
 import {os} from '@/platform/os'
 import type {Permissions, PermissionStatus} from '@/platform/permissions'
 import {listItems} from '@/state/selectors/collections'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getCreateFolderSelected, getFilesHistory} from '@/state/selectors/stateSelectors'
 import {showAppAlert, type AlertScope} from '../alerts/showAppAlert'
 import {unescaped} from '@/translations/unescaped'

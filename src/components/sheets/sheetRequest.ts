@@ -2,7 +2,7 @@ import {isImmutable} from 'immutable'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {ProjectType} from '@/platform/settings'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {unescaped} from '@/translations/unescaped'
 import {
   getAlbumsAvailable,

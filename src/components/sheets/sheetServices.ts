@@ -3,7 +3,7 @@ import {ReactReduxContext} from 'react-redux'
 import type {AnyAction} from '@/constants/actions'
 import {useServicesOrNull} from '@/core/ServicesContext'
 import type {Platform} from '@/platform'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 export type SheetPlatform = Pick<Platform, 'permissions' | 'imagePicker' | 'appearance'>
 

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native'
 import {ORU_DEFAULT_FONT, TAV_DEFAULT_FONT} from '@/constants/product'
-import type {LayoutConstants} from '../lanterna/layout'
-import {shadowStyles} from '../lanterna/shadows'
+import type {LayoutConstants} from './layoutConstants'
+import {shadowStyles} from './shadows'
 import type {Style, StyleClasses} from './buildStyles'
 import {ORU_WEIGHT_FAMILIES} from './fonts'
 

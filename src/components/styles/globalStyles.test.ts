@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {layoutConstants} from '../lanterna/layout'
+import {layoutConstants} from './layoutConstants'
 import {loadWith} from '../testing/loadWith'
 import {appFragments, type FragmentContext} from './appFragments'
 import {buildStyles, getConfig} from './buildStyles'

@@ -1,6 +1,6 @@
 import {isIPhoneX} from '@/constants/deviceShape'
 import {os} from '@/platform/os'
-import {layoutConstants} from '../lanterna/layout'
+import {layoutConstants} from './layoutConstants'
 
 // The app's bar and touch sizes follow the app's own notch test, which knows more iPhones than the library's.
 export const {

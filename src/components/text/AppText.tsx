@@ -1,6 +1,6 @@
 import type {StyleProp, TextStyle} from 'react-native'
 import {isTablet} from '@/constants/deviceShape'
-import {BaseText} from '../lanterna/BaseText'
+import {BaseText} from './BaseText'
 import {globalStyles as g} from '../styles/globalStyles'
 
 export type AppTextProps = {

@@ -1,5 +1,5 @@
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
-import {BaseText} from '../lanterna/BaseText'
+import {BaseText} from './BaseText'
 
 /** The most characters kept whole at the end: enough for a counter and an extension ("0042.jpeg"). */
 const DEFAULT_TAIL_LENGTH = 10

@@ -1,5 +1,5 @@
 import {getThemeColor} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {DEFAULT_THEME_COLOR, isThemeColor, type ThemeColor} from './themeStyles'
 
 /** The theme in use as a name we know; anything else stored falls back to the default theme. */

@@ -1,6 +1,6 @@
 import {useCallback, useContext, useSyncExternalStore} from 'react'
 import {ReactReduxContext} from 'react-redux'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getThemeName} from './themeColorSelector'
 import {DEFAULT_THEME_COLOR, type ThemeColor} from './themeStyles'
 

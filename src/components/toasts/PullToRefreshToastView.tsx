@@ -3,7 +3,7 @@ import {useTranslation} from 'react-i18next'
 import {Animated, Easing, Image, Pressable, StyleSheet, Text} from 'react-native'
 import pullIcon from '@/assets/icons/pull-to-refresh.svg'
 import {IS_ORU} from '@/constants/flags'
-import {shadowStyles} from '../lanterna/shadows'
+import {shadowStyles} from '../styles/shadows'
 import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'
 
 export const PULL_TOAST_DELAY_MS = 1000

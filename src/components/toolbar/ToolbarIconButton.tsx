@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import {isIPadPro, isIPhoneX, isTablet} from '@/constants/deviceShape'
-import {BaseText} from '../lanterna/BaseText'
+import {BaseText} from '../text/BaseText'
 import {Icon} from '../lanterna/Icon'
 import {colors} from '../theme/colors'
 import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'

@@ -1,5 +1,5 @@
 import {action, ALBUM_SHARE} from '../actions'
-import type {FileGroupPerm} from '@/services/calls/albums'
+import type {FileGroupPerm} from '@/wire/albums'
 
 /** Who asked for access to an album, and where the answer goes. */
 export type AccessRequestor = {requestAccessUrl: string; requestorId: string}

@@ -1,6 +1,6 @@
 import {action, ALBUMS, IMPORT} from '../actions'
-import type {FileGroup} from '@/services/calls/albums'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileGroup} from '@/wire/albums'
+import type {FileRecord} from '@/wire/files'
 
 export type AlbumFile = FileRecord & {[key: string]: unknown}
 /** One page of an album's files. */

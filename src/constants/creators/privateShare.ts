@@ -1,6 +1,6 @@
 // Creators of the private share and people-with-access actions.
-import type {UserLookup} from '@/services/calls/invitations'
-import type {PermissionEntity} from '@/services/calls/permissions'
+import type {UserLookup} from '@/wire/invitations'
+import type {PermissionEntity} from '@/wire/permissions'
 import {action, PEOPLE_WITH_ACCESS, PRIVATE_SHARE} from '../actions'
 import type {PhoneContactEntry} from './contactsSuggestions'
 

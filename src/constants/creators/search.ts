@@ -1,5 +1,5 @@
 import {action, SEARCH} from '../actions'
-import type {LocationGroup, TagGroup} from '@/services/wire/search'
+import type {LocationGroup, TagGroup} from '@/wire/search'
 
 /** Which group a page of albums or files belongs to: a tag by `name`, or else a place. */
 export type GroupIdentity = {name?: string; country?: string; province?: string; city?: string}

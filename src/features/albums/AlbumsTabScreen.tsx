@@ -12,7 +12,7 @@ import {DeviceStateGate, firstDeviceStateCase} from '@/components/placeholders/D
 import {useThemeName} from '@/components/theme/useThemeName'
 import {IS_OFFLINE_ENABLED_ALBUMS, PROJECT_TYPE} from '@/constants/flags'
 import {useNavigator} from '@/core/ServicesContext'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
 import {getCurrentAppState} from '@/state/selectors/stateSelectors'
 import {getAlbumsSupportedByDevice} from '../timeline/selectMode/SelectionActions'

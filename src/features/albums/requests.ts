@@ -11,7 +11,7 @@ import type {FileGroup, FileGroupPerm, FileGroupPermsPage} from '@/services/call
 import type {BatchResult} from '@/services/calls/batch'
 import type {ResponseRecord} from '@/services/http/client'
 import {activityRunner} from '@/services/activityRunner'
-import type {AlbumAccessRequests, UserLookup} from '@/services/wire/invitations'
+import type {AlbumAccessRequests, UserLookup} from '@/wire/invitations'
 import type {AccessRequestor, AlbumShareUser} from './albumShareSlice'
 
 /** A permission answer of the list's batch, or a change of the change feed (`fileGroupPerm`). */

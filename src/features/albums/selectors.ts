@@ -3,7 +3,7 @@
 import {List} from 'immutable'
 import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
 import {createAppSelector} from '@/state/selectors/memo'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import type {FileRecord} from '@/services/calls/files'
 import {
   getAlbumsByGroup,

@@ -8,7 +8,7 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {makeTestStore} from '@/testing/testStore'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {AudioPlayerScreen, clockText} from './AudioPlayerScreen'
 
 beforeAll(async () => {

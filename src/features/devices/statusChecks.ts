@@ -13,8 +13,8 @@ import type {Services} from '@/core/services'
 import {updateDevices} from '@/features/session/workers/ping'
 import {fetchDeviceStorageCapacity} from '@/services/calls/deviceManagement'
 import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
-import type {BoxStateFields} from '@/services/wire/boxState'
-import type {RootState} from '@/state/rootReducer'
+import type {BoxStateFields} from '@/wire/boxState'
+import type {RootState} from '@/state/rootState'
 import {
   getCurrentDeviceID,
   getSelectedDeviceConnectionStatus,

@@ -5,7 +5,7 @@ import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {popScene} from '@/core/router/navigation'
 import {getShowFileInfo} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 export function* documentBack(state: RootState): SagaIterator<boolean> {
   if (getShowFileInfo(state) === true) yield put(onCloseFileInfo())

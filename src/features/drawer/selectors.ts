@@ -14,7 +14,7 @@ import {
   getUserEmail,
   getUserMetadata,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 /** A marker is set when the device's marker record holds its key. */
 const holds = (markers: Map<string, string> | undefined, key: string): boolean =>

@@ -13,7 +13,7 @@ import {useNavigator} from '@/core/ServicesContext'
 import {os} from '@/platform/os'
 import {getFeedbackRedirect} from '@/features/settings/selectors'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {helpSheetOptions, type DrawerEntry} from './entries'
 import {getIsDrawerOnline} from './selectors'
 

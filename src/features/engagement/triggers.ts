@@ -14,7 +14,7 @@ import {sceneComing} from '@/core/router/sceneSettled'
 import {areAlbumsAvailable} from '@/features/albums/tasks'
 import {tagDirect} from '@/features/analytics/tagDirect'
 import {getUsersByDeviceFamilyTab} from '@/features/family/workers'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {isFtueFinishedByUser} from '@/state/selectors/bundles'
 import {
   getAppHolidayTheme,

@@ -15,7 +15,7 @@ import type {
   SETTINGS,
 } from '@/constants/actions'
 import type {ROUTER_ACTIONS} from '@/constants/routerActions'
-import type {CommentPage} from '@/services/wire/interactions'
+import type {CommentPage} from '@/wire/interactions'
 import type {FamilyPost, FeedPerson, MemberRow, Rec} from './postTypes'
 import type {DescriptionMeta, SetDescriptionAction} from '@/constants/creators/interactions'
 

@@ -1,6 +1,6 @@
 // The shapes the family space keeps: a memory (post) of the feed and the feed's own record.
 import type {FileGroup} from '@/services/calls/albums'
-import type {DeviceInvitation, UserLookup} from '@/services/wire/invitations'
+import type {DeviceInvitation, UserLookup} from '@/wire/invitations'
 
 export type Rec = Readonly<Record<string, unknown>>
 

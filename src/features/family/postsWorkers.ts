@@ -29,7 +29,7 @@ import {batchPartsOf} from '@/features/files/batchParts'
 import type {ApiClient} from '@/services/http/client'
 import {isTtlPassed} from '@/services/http/helpers'
 import type {ActivityOutcome} from '@/services/activityRunner'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import type {FilesState} from '@/features/files/store/filesSlice'
 import {payloadOf} from '@/state/sliceHelpers'
 import {

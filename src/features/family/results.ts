@@ -15,10 +15,10 @@ import {
 import type {BatchResult} from '@/services/calls/batch'
 import type {ResponseRecord} from '@/services/http/client'
 import {activityRunner} from '@/services/activityRunner'
-import type {FileGroup, FileGroupList} from '@/services/wire/albums'
-import type {DeviceUserFields} from '@/services/wire/devices'
-import type {DeviceInvitation, UserLookup} from '@/services/wire/invitations'
-import type {AccountAnswer} from '@/services/wire/users'
+import type {FileGroup, FileGroupList} from '@/wire/albums'
+import type {DeviceUserFields} from '@/wire/devices'
+import type {DeviceInvitation, UserLookup} from '@/wire/invitations'
+import type {AccountAnswer} from '@/wire/users'
 import type {FamilyPost} from './postTypes'
 
 /** A feed page, or the change feed's posts (`delta`), with the ids of posts gone (`remove`). */

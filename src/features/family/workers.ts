@@ -19,8 +19,8 @@ import {getAuth0UserDataViaUserId, getInvites, removeInvite, sendInvite} from '@
 import type {ApiClient} from '@/services/http/client'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import {request} from '@/services/requestRunner'
-import type {RootState} from '@/state/rootReducer'
-import type {DeviceUserFields} from '@/services/wire/devices'
+import type {RootState} from '@/state/rootState'
+import type {DeviceUserFields} from '@/wire/devices'
 import {
   getAuthServiceOld,
   getCurrentDeviceID,

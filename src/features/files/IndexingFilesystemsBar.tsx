@@ -25,7 +25,7 @@ import {
   getIsDeviceShuttingDown,
   getSelectedFileSystemId,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import type {FileSystemRecord} from './operations/fileSystemsSlice'
 

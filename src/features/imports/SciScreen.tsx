@@ -13,7 +13,7 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeStyleSet} from '@/components/theme/themeStyles'
 import {configureNextLayoutAnimation} from '@/components/timing/layoutAnimation'
 import {upperForLanguage} from '@/constants/helpers'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getDeviceCloudConnectedStatus,
   getIsDeviceRebootingSelector,

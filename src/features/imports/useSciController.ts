@@ -9,7 +9,7 @@ import {openURL} from '@/constants/helpers'
 import {useServices} from '@/core/ServicesContext'
 import {getDeviceUri} from '@/state/selectors/apiContext'
 import {getCloudFilesystems} from '@/services/calls/cloudImports'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {linkProvider, unlinkProvider, type SciDeps} from './linking'
 import {

@@ -25,7 +25,7 @@ import {getUploadFolder} from '@/features/uploads/selectors'
 import {os} from '@/platform/os'
 import {listItems} from '@/state/selectors/collections'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getFileSystems,
   getFilesHistory,

@@ -1,6 +1,6 @@
 import {runSaga} from 'redux-saga'
 import {describe, expect, it, vi} from 'vitest'
-import {initialRootState} from '@/state/rootReducer'
+import {initialRootState} from '@/app/rootReducer'
 import * as events from './analytics'
 
 const sent: [string, unknown][] = []

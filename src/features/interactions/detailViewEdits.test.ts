@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {action, INTERACTIONS} from '@/constants/actions'
-import {requestActionCreators} from '@/services/requestMarkers'
+import {requestActionCreators} from '@/constants/actions/requestMarkers'
 import {notificationsCenterReducer} from './notificationDetailSlice'
 import type {LoveAsked} from './reactionActions'
 

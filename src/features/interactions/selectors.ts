@@ -1,7 +1,7 @@
 // What the interactions views read, through the typed selectors of the state.
 import {createStructuredSelector} from 'reselect'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsInteractionsAvailable, getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {createAppSelector} from '@/state/selectors/memo'
 import {

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {INTERACTIONS} from '@/constants/actions'
 import * as interactions from '@/constants/creators/interactions'
-import {requestActionCreators} from '@/services/requestMarkers'
+import {requestActionCreators} from '@/constants/actions/requestMarkers'
 import {commentsReducer, type CommentsAction, type CommentsState} from './commentsSlice'
 import {notificationsCenterReducer} from './notificationDetailSlice'
 import {reactionsReducer} from './reactionsSlice'

@@ -8,7 +8,7 @@ import type {Services} from '@/core/services'
 import {bindCall} from '@/services/bindCall'
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getActiveSharedAlbumData, getCurrentDeviceID, getToken} from '@/state/selectors/stateSelectors'
 
 /** What the active item's shared-album record says about where it lives. */

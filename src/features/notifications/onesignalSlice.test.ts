@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {ONESIGNAL, REQUEST, USER_APPROVAL, action, type AnyAction} from '@/constants/actions'
 import {onIdsAvailable, onSaveNotification, onUserRequest} from '@/constants/creators/notifications'
-import {decodeClientRegistration, decodeUserRegistration} from '@/services/wire/pushClients'
+import {decodeClientRegistration, decodeUserRegistration} from '@/wire/pushClients'
 import {makeOnesignal, onesignalReducer, type OnesignalAction, type OnesignalState} from './onesignalSlice'
 
 const succeeded = (activity: string, payload: unknown): AnyAction =>

@@ -9,10 +9,10 @@ import {
   type Action,
   type GeneralRequest,
 } from '@/constants/actions'
-import type {Fields} from '@/services/http/answers'
-import {recordField, typedCopy} from '@/services/wire/fields'
-import {accessRequesterOf, type AccessRequester} from '@/services/wire/invitations'
-import {clientDetailsOf, type ClientDetails} from '@/services/wire/pushClients'
+import type {Fields} from '@/wire/answers'
+import {recordField, typedCopy} from '@/wire/fields'
+import {accessRequesterOf, type AccessRequester} from '@/wire/invitations'
+import {clientDetailsOf, type ClientDetails} from '@/wire/pushClients'
 import {defineRecord} from '@/state/immutableJson'
 import {storedFields} from '@/state/storedFields'
 import type {NotificationPayload} from './notificationStore'

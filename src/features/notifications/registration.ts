@@ -21,7 +21,7 @@ import {
   getOneSignalUserId,
   getToken,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {onNotificationOpened, onNotificationReceived} from './receipt'
 
 export const PUSH_SETUP_DELAY_MS = 5_000

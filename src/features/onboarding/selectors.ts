@@ -24,7 +24,7 @@ import {
   getZephBoardingDeviceId,
   getZephKinfoldScreenShowed,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 export {getIsOffline}
 

@@ -13,8 +13,8 @@ import {
   type Action,
   type GeneralRequest,
 } from '@/constants/actions'
-import type {AttachRecord} from '@/services/wire/attachment'
-import type {LocalBoxAnswer, LocalCandidate} from '@/services/wire/discovery'
+import type {AttachRecord} from '@/wire/attachment'
+import type {LocalBoxAnswer, LocalCandidate} from '@/wire/discovery'
 import type {FoundBox} from '@/state/readers/deviceAnswers'
 import {defineRecord} from '@/state/immutableJson'
 import {restoredZephBoarding} from '@/state/readers/onboardingReaders'

@@ -11,7 +11,7 @@ import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
 import {AlertHost} from '@/components/alerts/AlertHost'
 import {SheetHost} from '@/components/sheets/SheetHost'
 import {makeTestStore} from '@/testing/testStore'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {FilesByGroupScreen} from './FilesByGroupScreen'
 
 beforeAll(async () => {

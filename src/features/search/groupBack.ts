@@ -6,7 +6,7 @@ import {onCreatingAlbumMode} from '@/constants/creators/albums'
 import {onSelectMode} from '@/constants/creators/media'
 import {popScene} from '@/core/router/navigation'
 import {getIsMediaSelectMode} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 export function* filesByGroupBack(state: RootState): SagaIterator<boolean> {
   if (getIsMediaSelectMode(state) === true) {

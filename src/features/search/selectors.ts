@@ -39,7 +39,7 @@ import {
   getIsPipEnabled,
   getRemovedItems,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import type {FileExplorerState, SearchState as SearchBarState} from '@/features/files/explorer/uiSlice'
 import type {OnGoing} from '@/state/slices/requests'
 import {capitalize} from './groups'

@@ -23,7 +23,7 @@ import {
   getSearch,
 } from '@/state/selectors/callSelectors'
 import type {SearchCapabilities} from '@/services/calls/search'
-import type {LocationGroup, TagGroup} from '@/services/wire/search'
+import type {LocationGroup, TagGroup} from '@/wire/search'
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner} from '@/services/requestRunner'
 import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'

@@ -2,7 +2,7 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {RESET_PASSWORD} from '@/constants/actions'
 import {AUTH0_PATH} from '@/constants/links'
 import {createAppSelector} from '@/state/selectors/memo'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsOnline, getOnGoingRequests, getUser} from '@/state/selectors/stateSelectors'
 
 const isHeld = (value: unknown) => value !== undefined && value !== null

@@ -1,6 +1,6 @@
 // The rules of the device-address choice, as plain functions of what the ping cycle read.
 import {CONNECTION_TYPE, type ConnectionType} from '@/constants/connection'
-import type {DeviceAddresses} from '@/services/wire/devices'
+import type {DeviceAddresses} from '@/wire/devices'
 
 export type NetworkUpdate = {currentUrl: string; urlType: ConnectionType; internalNetworkSSID: string}
 

@@ -2,7 +2,7 @@ import {SESSION} from '@/constants/actions'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getLanguage, getOnGoingRequests} from '@/state/selectors/stateSelectors'
 
 /** True while the device-list request of the sign-in sequence runs. */

@@ -1,7 +1,7 @@
 // The calls of the address choice: the device ping, its token-free probe, and the phone's
 // connection information.
 import {API_OPERATION} from '@/constants/apiOperation'
-import {answerRecord, checkFields} from '@/services/http/answers'
+import {answerRecord, checkFields} from '@/wire/answers'
 import type {ApiClient} from '@/services/http/client'
 
 export type DeviceAnswer = {id?: unknown; [field: string]: unknown}

@@ -39,7 +39,7 @@ import {
   getUser,
   getUserEmail,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 export {APP_STORE_ROOT, getOruUpdateUrl, PLAY_STORE_APPS, safeStoreLink}
 

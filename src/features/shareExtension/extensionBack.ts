@@ -4,7 +4,7 @@ import {call, getContext, put, select} from 'redux-saga/effects'
 import {onBack} from '@/constants/creators/larkwynExtension'
 import {onCancelUploads} from '@/constants/creators/uploads'
 import type {Platform} from '@/platform'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {DEVICES_SCREEN} from './constants'
 import {getNumberOfInProgressFiles, getScreen} from './selectors'
 

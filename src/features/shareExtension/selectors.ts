@@ -2,7 +2,7 @@
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {UPLOAD_STATES} from '@/features/uploads/uploadEntries'
 import type {UploadFiles} from '@/features/uploads/slice'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
 import {

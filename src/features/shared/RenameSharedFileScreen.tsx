@@ -22,7 +22,7 @@ import {
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {isTablet} from '@/constants/deviceShape'
 import {SIZE_200_C} from '@/constants/media'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getSWMItemIdToRename} from '@/state/selectors/stateSelectors'
 import {getSWMItem} from './selectors'
 import {ITEM_NAME_MAX_LENGTH} from '@/platform/itemNames'

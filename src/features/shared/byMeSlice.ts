@@ -13,7 +13,7 @@ import {
 } from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
-import type {FilePage} from '@/services/wire/files'
+import type {FilePage} from '@/wire/files'
 import {plain} from '@/state/sliceHelpers'
 
 export const SBM_ROOT = 'sharedByMeRoot'

@@ -1,7 +1,7 @@
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest'
 import {REQUEST, SWM, type AnyAction} from '@/constants/actions'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getUserId} from '@/state/selectors/stateSelectors'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'

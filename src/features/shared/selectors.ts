@@ -1,7 +1,7 @@
 // What the share tab's screens read of the shared-with-me and shared-by-me slices.
 import {FILE_PERMISSION, SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {SWM} from '@/constants/actions'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {createAppSelector} from '@/state/selectors/memo'
 import {
   getActiveSharedTab,

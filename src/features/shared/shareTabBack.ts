@@ -6,7 +6,7 @@ import {action, SBM} from '@/constants/actions'
 import {onBackToParentFolder} from '@/constants/creators/sharedWithMe'
 import {onCreateFolderCancelled, onCreateSharedFolderCancelled} from '@/constants/creators/ui'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getActiveSharedTab,
   getCreateFolderSelected,

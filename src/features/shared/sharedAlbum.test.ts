@@ -3,7 +3,7 @@ import {ALBUMS, REQUEST, SHARED_ALBUM, type AnyAction} from '@/constants/actions
 import * as interactions from '@/constants/creators/interactions'
 import * as sharedAlbum from '@/constants/creators/sharedAlbum'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {metaOf} from '@/state/sliceHelpers'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf, fileTarget} from '../../../simulator/model/fileGroups'

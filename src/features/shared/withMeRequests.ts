@@ -1,7 +1,7 @@
 // The general requests of the shared-with-me tab: the paths its workers file them under, what
 // their meta carries, and guards that give a success the result its path stands for.
 import type {REQUEST, RequestMeta} from '@/constants/actions'
-import type {SharedWithMePage} from '@/services/wire/shares'
+import type {SharedWithMePage} from '@/wire/shares'
 
 export const PARENTS_PATH = 'SWM_GET_PARENTS_FROM_SHARE_SERVICE'
 export const PARENTS_PATHS: ReadonlySet<string> = new Set([

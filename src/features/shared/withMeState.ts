@@ -1,9 +1,9 @@
 // The shape of the shared-with-me slice. Entries and records are frozen copies of what the share
 // service and the owning boxes sent; the lists and maps around them are immutable.
 import {isImmutable, List, Map, type OrderedMap} from 'immutable'
-import type {FileGroup} from '@/services/wire/albums'
-import type {FileRecord} from '@/services/wire/files'
-import type {SharedWithMeItem} from '@/services/wire/shares'
+import type {FileGroup} from '@/wire/albums'
+import type {FileRecord} from '@/wire/files'
+import type {SharedWithMeItem} from '@/wire/shares'
 import {defineRecord} from '@/state/immutableJson'
 import {plain} from '@/state/sliceHelpers'
 

@@ -15,7 +15,7 @@ import {getFilePermissionInfo, type FilePermission} from '@/services/calls/permi
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {requestRunner} from '@/services/requestRunner'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import type {AccessItem} from './peopleWithAccess'
 import {getActiveSharedTab, getAuthServiceOld, getPWAItem} from '@/state/selectors/stateSelectors'
 

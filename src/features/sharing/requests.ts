@@ -5,7 +5,7 @@ import {activityGuard, type PEOPLE_WITH_ACCESS, type PRIVATE_SHARE} from '@/cons
 import type {FileGroupPerm} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 import type {UserLookup} from '@/services/calls/invitations'
-import type {FilePermission, FilePermissionsPage} from '@/services/wire/permissions'
+import type {FilePermission, FilePermissionsPage} from '@/wire/permissions'
 import {activityRunner} from '@/services/activityRunner'
 
 /** A person's access changed or taken away, filed under the person's id (`path`). */

@@ -23,7 +23,7 @@ import {IS_LONG_PRESS_ENABLED} from '@/constants/timeline'
 import type {FileRecord} from '@/services/calls/files'
 import {formatTime} from '@/services/calls/mediaUrls'
 import {useCurrentScene} from '@/core/ServicesContext'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {CachedWebImage, type CachedWebImageProps} from './CachedWebImage'
 import {Picture, TransparentView, type AppPicture} from './imageViews'
 import {

@@ -9,7 +9,7 @@ import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {MediaViewContainer} from './MediaViewScreen'
 import {idleRouter, type RouterService} from '@/core/router/service'
 

@@ -18,7 +18,7 @@ import {
 } from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
 import {withFallback} from '@/state/selectors/pathSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getIsDbRecovering,
   getIsDeviceMigrating,

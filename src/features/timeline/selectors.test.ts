@@ -1,6 +1,6 @@
 import {List} from 'immutable'
 import {describe, expect, it} from 'vitest'
-import {initialRootState} from '@/state/rootReducer'
+import {initialRootState} from '@/app/rootReducer'
 import {mediaThumbnailSelectors, mediaViewSelectors} from './selectors'
 import {initialState} from './slice'
 

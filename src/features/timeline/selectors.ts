@@ -12,7 +12,7 @@ import {IS_MOSAIC_GRID} from '@/constants/flags'
 import {getGetOriginalSource, getGetThumbnailSource} from '@/state/selectors/callSelectors'
 import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {withFallback} from '@/state/selectors/pathSelectors'
 import {

@@ -21,7 +21,7 @@ import {
   getIsTaggingAvailable,
 } from '@/state/selectors/firmware'
 import {getMediaLoading} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import type {MediaPageBase, MediaPageMeta, MediaState, MediaTimeGroupsMeta} from './slice'
 
 const getMedia = (state: RootState): MediaState => state.media

@@ -6,7 +6,7 @@ import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
 import {sharedItemDeviceIdOf} from '@/state/selectors/relays'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {
   getActiveSharedTab,

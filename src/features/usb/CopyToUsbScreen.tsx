@@ -10,7 +10,7 @@ import {isFolderMimeType} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getCopyToUsbShowModal, getUsbDevice} from '@/state/selectors/stateSelectors'
 import {
   getIsRoot,

@@ -4,7 +4,7 @@ import {isFolderMimeType} from '@/constants/media'
 import type {FileRecord} from '@/services/calls/files'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getCopyToUsbShowModal,
   getCreatingAnAlbumMode,

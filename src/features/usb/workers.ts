@@ -14,7 +14,7 @@ import type {FileListing} from '@/services/calls/files'
 import type {ApiClient} from '@/services/http/client'
 import {isTokenExpired} from '@/services/http/helpers'
 import {requestRunner} from '@/services/requestRunner'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import {

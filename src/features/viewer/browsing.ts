@@ -4,8 +4,8 @@ import {Map} from 'immutable'
 import {DETAIL_VIEW, LOCALYTICS, type Action} from '@/constants/actions'
 import {BACK_PAYLOADS, ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
 import {getFileCategory} from '@/features/files/fileKinds'
-import type {RootState} from '@/state/rootReducer'
-import type {FileRecord} from '@/services/wire/files'
+import type {RootState} from '@/state/rootState'
+import type {FileRecord} from '@/wire/files'
 
 export const BROWSING = {
   SLIDER_MOUNTED: 'SLIDER_MOUNTED',

@@ -5,7 +5,7 @@ import {isSendableTo} from '@/platform/urlSafety'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getSharingContextAddresses} from '@/state/selectors/relays'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 const ADDRESS_FIELDS = ['proxyURL', 'internalURL', 'portForwardURL', 'internalDNSName'] as const
 

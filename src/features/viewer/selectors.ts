@@ -29,7 +29,7 @@ import {
   getVideoHDSet,
 } from '@/state/selectors/stateSelectors'
 import {getDeviceUri} from '@/state/selectors/apiContext'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getCurrentFiles} from './currentFiles'
 import {getItemsProps} from './slideItems'
 

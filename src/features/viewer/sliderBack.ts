@@ -19,7 +19,7 @@ import {
   getShowFileInfo,
   getSivDialogMounted,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 export function* sliderBack(state: RootState): SagaIterator<boolean> {
   if (getInteractionsViewVisibilityFileSlider(state) === true) {

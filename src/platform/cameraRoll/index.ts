@@ -1,6 +1,12 @@
 // The phone's photo library as the picker and the backup read it: albums, pages of assets newest
 // first with cursors, and the bytes of an asset by its address.
-import type {BackupFolderList, Subscription} from '../transfer'
+
+/** A folder of the phone the backup can take, and the folders grouped by the volume they sit on. */
+export type BackupFolderRecord = {path: string; title: string}
+export type BackupFolderList = Array<[string, BackupFolderRecord[]]>
+
+/** A listener's handle: removing it stops the calls. */
+export type Subscription = {remove(): void}
 
 export type CameraRollAlbum = {
   id: string

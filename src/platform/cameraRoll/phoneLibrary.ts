@@ -3,12 +3,12 @@
 // stay valid after a reload.
 import {
   OpenFileError,
+  type BackupFolderList,
   type CameraRollAccess,
   type CameraRollAlbum,
   type NativeAsset,
   type OpenedFile,
 } from './index'
-import type {BackupFolderList} from '../transfer'
 
 export type PhoneLibraryOptions = {
   /** The simulator's address; the library is under /phone/v1. */

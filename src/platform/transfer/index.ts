@@ -2,6 +2,8 @@
 // queue that outlives the page. Calls return at once; results arrive as "UploadProgress" and
 // "BackupProgress" events.
 
+import type {BackupFolderList, BackupFolderRecord, Subscription} from '../cameraRoll'
+
 export const UPLOAD_PROGRESS_EVENT = 'UploadProgress'
 export const BACKUP_PROGRESS_EVENT = 'BackupProgress'
 export const CONNECTION_CHANGE_EVENT = 'connectionChange'
@@ -129,10 +131,7 @@ export type PendingFile = {
   uri: string
 }
 
-export type BackupFolderRecord = {path: string; title: string}
-export type BackupFolderList = Array<[string, BackupFolderRecord[]]>
-
-export type Subscription = {remove(): void}
+export type {BackupFolderList, BackupFolderRecord, Subscription}
 
 export type TransferManager = {
   login(settings: TransferLoginSettings, phoneInfo?: TransferPhoneInfo): Promise<void>

@@ -9,7 +9,7 @@ import {
   type AccountAnswer,
   type PictureAnswer,
   type UserProfilePatch,
-} from '../wire/users'
+} from '@/wire/users'
 
 type Answer = Record<string, unknown>
 

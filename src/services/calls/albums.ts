@@ -41,7 +41,7 @@ import {
   type BatchResult,
 } from './batch'
 import {requireEveryPart} from './batchParts'
-import {batchBodiesAs, batchPartsAs} from '../wire/batch'
+import {batchBodiesAs, batchPartsAs} from '@/wire/batch'
 import {bearer, pathSegment} from './paths'
 import {
   decodeFileGroupListOf,
@@ -52,9 +52,9 @@ import {
   type FileGroupList,
   type FileGroupPerm,
   type FileGroupPermsPage,
-} from '../wire/albums'
-import {decodeFilePageOf, type FilePage} from '../wire/files'
-import {decodeCloudShareAnswer, type CloudShareAnswer} from '../wire/shares'
+} from '@/wire/albums'
+import {decodeFilePageOf, type FilePage} from '@/wire/files'
+import {decodeCloudShareAnswer, type CloudShareAnswer} from '@/wire/shares'
 
 export type {
   EntityRef,
@@ -63,7 +63,7 @@ export type {
   FileGroupPerm,
   FileGroupPermsPage,
   GroupReaction,
-} from '../wire/albums'
+} from '@/wire/albums'
 
 type Answer = Record<string, unknown>
 

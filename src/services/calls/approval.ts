@@ -2,7 +2,7 @@
 import {API_OPERATION, type ApiOperation} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {InvalidIdError, pathSegment} from '@/platform/addresses'
-import {decodeApprovalAnswer, type ApprovalRecord} from '../wire/attachment'
+import {decodeApprovalAnswer, type ApprovalRecord} from '@/wire/attachment'
 import {bearer} from './paths'
 
 /**

@@ -4,10 +4,10 @@
 import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {withTimeLimit} from '../http/helpers'
-import {decodeAttachAnswer, type AttachRecord} from '../wire/attachment'
+import {decodeAttachAnswer, type AttachRecord} from '@/wire/attachment'
 import {bearer, pathSegment} from './paths'
 
-export type {AttachRecord} from '../wire/attachment'
+export type {AttachRecord} from '@/wire/attachment'
 
 const jsonHeaders = (token: string, msgid?: string) => ({
   ...bearer(token, msgid),

@@ -5,13 +5,13 @@ import {MULTIPART_BOUNDARY} from '@/constants/files'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
 import {byteLength, TEXT_PLAIN, writeMultipart, type PartHeaders, type RequestPart} from './multipart'
-import type {BatchPartResult, BatchResult} from '../wire/batch'
+import type {BatchPartResult, BatchResult} from '@/wire/batch'
 import {pathSegment} from './paths'
 
 /** Sub-request headers in the order they are written. */
 export type BatchHeaders = PartHeaders
 
-export type {BatchPartResult, BatchResult} from '../wire/batch'
+export type {BatchPartResult, BatchResult} from '@/wire/batch'
 
 /**
  * The `Host` of the device as the sub-requests must name it: host and port of its address, for

@@ -1,6 +1,5 @@
 import {beforeAll, describe, expect, it} from 'vitest'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
-import {isServiceUrlsComplete} from '../wire/serviceUrls'
 import {getFetchDeviceStorageCapacity, getPerformUpdateDeviceStatus} from '@/state/selectors/callSelectors'
 import {
   deleteUserAvatar,
@@ -9,7 +8,7 @@ import {
   updateUserAvatar,
   updateUserMetadata,
 } from './account'
-import {getServiceUrls, getUser} from './cloudConfig'
+import {getServiceUrls, getUser, isServiceUrlsComplete} from './cloudConfig'
 import {getDeviceUsers} from './devices'
 import {getAuth0UserDataViaUserId} from './invitations'
 import {
@@ -24,7 +23,7 @@ import {
 import {getDeviceOtaDetails, setDeviceOtaStatus, setDeviceToOtaBucket} from './firmware'
 import {localPingDevice} from './localDiscovery'
 import {simulatorForFile} from './testSimulator'
-import {MalformedAnswerError} from '../http/answers'
+import {MalformedAnswerError} from '@/wire/answers'
 
 const sim = simulatorForFile({mediaCount: 3})
 let session: SignedInStore

@@ -3,9 +3,9 @@
 import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
 import {bearer, pathSegment} from './paths'
-import {decodeCloudFilesystems, decodePkce} from '../wire/imports'
+import {decodeCloudFilesystems, decodePkce} from '@/wire/imports'
 
-export type {CloudFilesystem, CloudFilesystemsAnswer, PkceAnswer} from '../wire/imports'
+export type {CloudFilesystem, CloudFilesystemsAnswer, PkceAnswer} from '@/wire/imports'
 
 const CLOUD_FILESYSTEMS = '/sdk/v2/cloudFilesystems'
 

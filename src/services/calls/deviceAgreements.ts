@@ -1,7 +1,7 @@
 // The agreements an owner gives a device right after setting it up.
 import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
-import {decodeAgreements, type Agreement} from '../wire/agreements'
+import {decodeAgreements, type Agreement} from '@/wire/agreements'
 import {bearer, pathSegment} from './paths'
 
 /** Product improvement as answered, and automatic updates always on. */

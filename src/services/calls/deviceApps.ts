@@ -9,9 +9,9 @@ import {
   decodeDeviceApps,
   type CatalogueApp,
   type DeviceApp,
-} from '../wire/apps'
+} from '@/wire/apps'
 
-export type {CatalogueApp, DeviceApp} from '../wire/apps'
+export type {CatalogueApp, DeviceApp} from '@/wire/apps'
 
 export function getAppsListV2(
   api: ApiClient,

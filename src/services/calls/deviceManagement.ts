@@ -2,7 +2,7 @@
 // and users on the cloud device service, and the short probe of a device over its relay address.
 import {API_OPERATION} from '@/constants/apiOperation'
 import {USERS_STORAGE_CAPACITY_FIELDS} from '@/constants/fields'
-import {answerRecord, checkFields} from '../http/answers'
+import {answerRecord, checkFields} from '@/wire/answers'
 import type {ApiClient} from '../http/client'
 import {timeoutWrapper, toQueryString} from '../http/helpers'
 import {
@@ -19,8 +19,8 @@ import {
   decodeUserStoragePage,
   type BoxStateFields,
   type UserStoragePage,
-} from '../wire/boxState'
-import {decodeCloudDevicePatch, type CloudDevicePatch} from '../wire/devices'
+} from '@/wire/boxState'
+import {decodeCloudDevicePatch, type CloudDevicePatch} from '@/wire/devices'
 import {asFailure, bearer, pathSegment} from './paths'
 
 type Answer = Record<string, unknown>

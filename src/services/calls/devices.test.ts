@@ -4,7 +4,7 @@ import {SESSION} from '@/constants/actions'
 import {sentRequests} from '@/testing/sentRequests'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {getDeviceUsers, getUserDevices, keepFlavourDevices, normaliseDevice, orderDevices} from './devices'
-import type {CloudDeviceFields} from '../wire/devices'
+import type {CloudDeviceFields} from '@/wire/devices'
 import {simulatorForFile} from './testSimulator'
 import {WAIT} from '@/testing/wait'
 

@@ -14,7 +14,7 @@ import {
   decodeDeviceUsers,
   type CloudDeviceFields,
   type DeviceUserFields,
-} from '../wire/devices'
+} from '@/wire/devices'
 
 /** Numeric type ids each product line works with; `zar` keeps Brumlet and drops 13 to 16. */
 export const DEVICE_TYPES_BY_FLAVOUR: Readonly<Record<ProjectType, readonly number[]>> = {

@@ -31,7 +31,7 @@ import {
   type BatchResult,
 } from './batch'
 import {bearer, pathSegment} from './paths'
-import {batchBodiesAs} from '../wire/batch'
+import {batchBodiesAs} from '@/wire/batch'
 import {
   decodeChangeFeedPage,
   decodeFileAncestors,
@@ -46,9 +46,9 @@ import {
   type FileRecord,
   type FileSystemsPage,
   type VolumesPage,
-} from '../wire/files'
+} from '@/wire/files'
 
-export type {ChangeEntry, ChangeFeedPage, FileRecord} from '../wire/files'
+export type {ChangeEntry, ChangeFeedPage, FileRecord} from '@/wire/files'
 
 export type FileListing = FilePage & {files: FileRecord[]; parentId: string}
 

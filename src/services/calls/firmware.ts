@@ -1,12 +1,12 @@
 // The firmware update service: a device's update details and status, and the update group.
 import {API_OPERATION} from '@/constants/apiOperation'
 import type {ApiClient} from '../http/client'
-import {answerRecord, checkFields} from '../http/answers'
+import {answerRecord, checkFields} from '@/wire/answers'
 import {bearer, pathSegment} from './paths'
-import {decodeOtaDetails, type OtaDetails} from '../wire/firmware'
-import {decodeCloudDevicePatch, type CloudDevicePatch} from '../wire/devices'
+import {decodeOtaDetails, type OtaDetails} from '@/wire/firmware'
+import {decodeCloudDevicePatch, type CloudDevicePatch} from '@/wire/devices'
 
-export type {OtaDetails} from '../wire/firmware'
+export type {OtaDetails} from '@/wire/firmware'
 
 type Answer = Record<string, unknown>
 

@@ -7,11 +7,11 @@ import {COMMENTS_FETCH_LIMIT, REACTIONS_FETCH_LIMIT} from '@/constants/limits'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
 import {bearer, pathSegment} from './paths'
-import {decodeFileGroupOf, type FileGroup} from '../wire/albums'
-import {decodeFileRecord, type FileRecord} from '../wire/files'
-import {decodeCommentPage, type CommentPage} from '../wire/interactions'
+import {decodeFileGroupOf, type FileGroup} from '@/wire/albums'
+import {decodeFileRecord, type FileRecord} from '@/wire/files'
+import {decodeCommentPage, type CommentPage} from '@/wire/interactions'
 
-export type {Comment, CommentPage} from '../wire/interactions'
+export type {Comment, CommentPage} from '@/wire/interactions'
 
 type Answer = Record<string, unknown>
 

@@ -12,9 +12,9 @@ import {
   type AlbumAccessRequests,
   type DeviceInvitation,
   type UserLookup,
-} from '../wire/invitations'
+} from '@/wire/invitations'
 
-export type {DeviceInvitation, UserLookup} from '../wire/invitations'
+export type {DeviceInvitation, UserLookup} from '@/wire/invitations'
 
 type Answer = {data?: unknown; [key: string]: unknown}
 

@@ -10,7 +10,7 @@ import {
   decodeLocalDevices,
   type LocalBoxAnswer,
   type LocalDevicesAnswer,
-} from '../wire/discovery'
+} from '@/wire/discovery'
 import {asFailure, bearer} from './paths'
 
 export const LOCAL_DISCOVERY_TIME_LIMIT_MS = 5_000

@@ -41,9 +41,9 @@ import {
   decodeMediaTimeGroups,
   type MediaPage,
   type MediaTimeGroupsAnswer,
-} from '../wire/media'
+} from '@/wire/media'
 
-export type {MediaPage, MediaTimeGroup, MediaTimeGroupsAnswer} from '../wire/media'
+export type {MediaPage, MediaTimeGroup, MediaTimeGroupsAnswer} from '@/wire/media'
 
 export type MediaTimeGroupsOptions = {
   unit?: string

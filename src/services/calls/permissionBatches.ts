@@ -5,7 +5,7 @@ import type {BatchHeaders} from './batch'
 import {byteLength, TEXT_PLAIN, writeMultipart, type Framing, type RequestPart} from './multipart'
 import {pathSegment} from './paths'
 
-import type {PermissionEntity} from '../wire/permissions'
+import type {PermissionEntity} from '@/wire/permissions'
 
 export type {PermissionEntity}
 

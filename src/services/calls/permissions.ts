@@ -18,13 +18,13 @@ import {
   type PermissionOp,
 } from './permissionBatches'
 import {bearer, pathSegment} from './paths'
-import {batchPartsAs} from '../wire/batch'
-import {decodeFilePageOf, type FilePage} from '../wire/files'
-import {decodeFilePermissionsPage, type FilePermissionsPage} from '../wire/permissions'
+import {batchPartsAs} from '@/wire/batch'
+import {decodeFilePageOf, type FilePage} from '@/wire/files'
+import {decodeFilePermissionsPage, type FilePermissionsPage} from '@/wire/permissions'
 
 export type {PermissionEntity, PermissionOp} from './permissionBatches'
 
-export type {FilePermission, FilePermissionsPage} from '../wire/permissions'
+export type {FilePermission, FilePermissionsPage} from '@/wire/permissions'
 
 const batch = (
   api: ApiClient,

@@ -15,7 +15,7 @@ import {
   decodePushQueued,
   type DesktopLinkAnswer,
   type PushQueued,
-} from '../wire/pushClients'
+} from '@/wire/pushClients'
 import {bearer} from './paths'
 
 const JSON_HEADERS = {Accept: 'application/json', 'Content-Type': 'application/json'}

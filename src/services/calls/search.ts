@@ -14,18 +14,18 @@ import type {ProjectType} from '@/platform/settings'
 import type {ApiClient} from '../http/client'
 import {toQueryString} from '../http/helpers'
 import {bearer} from './paths'
-import {decodeFileGroupListOf, type FileGroupList} from '../wire/albums'
+import {decodeFileGroupListOf, type FileGroupList} from '@/wire/albums'
 import {reportLeftOut} from './leftOut'
-import {decodeFilePageOf, type FilePage, type FileRecord} from '../wire/files'
+import {decodeFilePageOf, type FilePage, type FileRecord} from '@/wire/files'
 import {
   decodeLocationGroupsPage,
   decodeSearchMatches,
   decodeTagGroupsPage,
   type LocationGroupsPage,
   type TagGroupsPage,
-} from '../wire/search'
+} from '@/wire/search'
 
-export type {LocationGroup, LocationGroupsPage, TagGroup, TagGroupsPage} from '../wire/search'
+export type {LocationGroup, LocationGroupsPage, TagGroup, TagGroupsPage} from '@/wire/search'
 export type GroupAlbumsPage = FileGroupList
 export type GroupFilesPage = FilePage
 /** `failed` marks the empty last page that stands in for a search the box could not answer. */

@@ -17,10 +17,10 @@ import {batchHeaders, parseBatchResponse, sendBatch, type BatchResult} from './b
 import type {FullImageSource, ImageSource, VideoSource} from './mediaUrls'
 import {getSharedFilesDetailsBody} from './permissionBatches'
 import {bearer, pathSegment} from './paths'
-import {decodeFileGroupPermsPage, type FileGroupPermsPage} from '../wire/albums'
-import {batchPartsAs} from '../wire/batch'
-import {decodeFilePageOf, decodeFileRecord, type FilePage, type FileRecord} from '../wire/files'
-import {decodeFilePermissionsPage, type FilePermissionsPage} from '../wire/permissions'
+import {decodeFileGroupPermsPage, type FileGroupPermsPage} from '@/wire/albums'
+import {batchPartsAs} from '@/wire/batch'
+import {decodeFilePageOf, decodeFileRecord, type FilePage, type FileRecord} from '@/wire/files'
+import {decodeFilePermissionsPage, type FilePermissionsPage} from '@/wire/permissions'
 
 const v3Content = (relay: string, id: string) => `${relay}/sdk/v3/files/${pathSegment(id)}/content`
 

@@ -21,9 +21,9 @@ import {
   decodeSharedWithMePage,
   type CloudShareAnswer,
   type SharedWithMePage,
-} from '../wire/shares'
+} from '@/wire/shares'
 
-export type {CloudShareAnswer, SharedWithMeItem, SharedWithMePage} from '../wire/shares'
+export type {CloudShareAnswer, SharedWithMeItem, SharedWithMePage} from '@/wire/shares'
 
 /** What the request log shows of a share; it is not sent. */
 export type ShareLogMessage = {type: string; data: Record<string, unknown>}

@@ -8,7 +8,7 @@ import {
   decodeThemeList,
   type AppVersionManifest,
   type ThemeEntry,
-} from '../wire/updateFolder'
+} from '@/wire/updateFolder'
 
 /** The saga context may name another store (a test's simulator); the build's setting otherwise. */
 export const UPDATE_STORE_CONTEXT = 'updateStoreUrl'

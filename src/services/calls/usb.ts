@@ -16,12 +16,12 @@ import {
   type UsbCopiesAnswer,
   type UsbCopyJob,
   type UsbFilesAnswer,
-} from '../wire/usb'
+} from '@/wire/usb'
 
 /** Statuses that end a copy; any other means it still runs. */
 export const USB_COPY_END_STATES = ['done', 'error', 'aborted', 'insufficientStorage'] as const
 
-export type {StorageListAnswer, UsbCopiesAnswer, UsbCopyJob} from '../wire/usb'
+export type {StorageListAnswer, UsbCopiesAnswer, UsbCopyJob} from '@/wire/usb'
 
 /** The copy list's answer when no copy is known. */
 export type NoCopy = Record<string, never>

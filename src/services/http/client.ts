@@ -8,15 +8,15 @@ import type {StorePort} from '../port'
 import {readHeader} from '../telemetry/commonHeaders'
 import type {Telemetry} from '../telemetry'
 import {addSelectedConnection} from '../telemetry/routes'
-import {isMalformedAnswer} from './answers'
+import {isMalformedAnswer} from '@/wire/answers'
 import {fetchHandler} from './fetchHandler'
 import {isRequestError, isTokenExpired, withTimeLimit} from './helpers'
 import {createRelayRecovery} from './relayRecovery'
 import {JSON_CONTENT, sendLogged} from './transport'
-import type {ApiRequestOptions, ResponseRecord} from './types'
+import type {ApiRequestOptions, ResponseRecord} from '../telemetry/types'
 import {isSendable, rejectInvalidUrl} from './urlCheck'
 
-export type {ApiRequestOptions, ResponseRecord} from './types'
+export type {ApiRequestOptions, ResponseRecord} from '../telemetry/types'
 
 /** The listing calls that may run long get a limit of their own. */
 export const LONG_LISTING_LIMIT_MS = 30_000

@@ -1,12 +1,12 @@
 // The answer's status and error label turned into the app's actions and the call's result.
 import {action, ENTER_DEVICE_CODE, NAV, ONBOARDING, SESSION, type AnyAction} from '@/constants/actions'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
-import {asRecord, recordField, typedCopy} from '../wire/fields'
-import {isUnreadableBody, MalformedAnswerError} from './answers'
+import {asRecord, recordField, typedCopy} from '@/wire/fields'
+import {isUnreadableBody, MalformedAnswerError} from '@/wire/answers'
 import type {RelayRecovery} from './relayRecovery'
 import {throwRequestError} from './networkError'
 import {JSON_CONTENT} from './transport'
-import type {ApiRequestOptions, ResponseRecord} from './types'
+import type {ApiRequestOptions, ResponseRecord} from '../telemetry/types'
 
 export {throwRequestError} from './networkError'
 export {isUrlValid, rejectInvalidUrl, setPrettyToFalse} from './urlCheck'

@@ -7,12 +7,12 @@ import {onLogout} from '@/constants/creators/session'
 import {LOGGED_OUT} from '@/constants/files'
 import {TIMEOUT_FAKE_FOR_ALL_REQUESTS} from '@/constants/timeouts'
 import type {StoreFacts, StorePort} from '../port'
-import {decodeDeviceList, type CloudDeviceFields} from '../wire/devices'
-import {isUnreadableBody} from './answers'
+import {decodeDeviceList, type CloudDeviceFields} from '@/wire/devices'
+import {isUnreadableBody} from '@/wire/answers'
 import {withTimeLimit} from './helpers'
 import {networkError} from './networkError'
 import {JSON_CONTENT} from './transport'
-import type {ApiRequestOptions, ResponseRecord} from './types'
+import type {ApiRequestOptions, ResponseRecord} from '../telemetry/types'
 
 /** A held lookup serves every recovery for at most this long, so a stale list does not linger. */
 export const HELD_LOOKUP_LIFETIME_MS = 30_000

@@ -3,7 +3,7 @@
 import type {LogUrl, RequestLog} from '../telemetry/requestLog'
 import type {HeaderRecord} from '../telemetry/commonHeaders'
 import {NETWORK_REQUEST_FAILED} from './helpers'
-import type {ApiRequestOptions, ResponseRecord} from './types'
+import type {ApiRequestOptions, ResponseRecord} from '../telemetry/types'
 import {INVALID_URL, isSendable, setPrettyToFalse} from './urlCheck'
 
 export const JSON_CONTENT = 'application/json'

@@ -2,7 +2,7 @@
 // this machine itself, whether it rides in a header or in the query (the rule itself is shared with the image and download layers).
 import {INVALID_URL, isSendableTo, isUrlValid} from '@/platform/urlSafety'
 import {readHeader} from '../telemetry/commonHeaders'
-import type {ApiRequestOptions} from './types'
+import type {ApiRequestOptions} from '../telemetry/types'
 
 export {INVALID_URL, isLoopbackUrl, isUrlValid} from '@/platform/urlSafety'
 

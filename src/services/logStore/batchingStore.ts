@@ -18,7 +18,7 @@ import {createLogFileAndEmail} from './email'
 import type {LogStore} from './index'
 import {cleanNativeLog, uploadCandidates} from './nativeLogs'
 import {fileName, logFileFolder, sumoLogsPath} from './paths'
-import {uploadLogs} from './upload'
+import {uploadLogs} from '../telemetry/upload'
 import {appendToEmailLogs, appendToOfflineLogs, clearStoredLogs, readOfflineLogs} from './storedLogs'
 import {createRssiMemo} from './wifi'
 

@@ -5,7 +5,7 @@ import type {BatchingLogStore} from './batchingStore'
 
 export type {LogRecord}
 export {createLogStore, type BatchingLogStore, type LogStoreOptions} from './batchingStore'
-export {uploadLogs, logLines} from './upload'
+export {uploadLogs, logLines} from '../telemetry/upload'
 export {fileName, logFileFolder, sumoLogsPath} from './paths'
 export {isSsidMatch, createRssiMemo, type RssiMemo, type WifiMemo} from './wifi'
 export {cleanNativeLog} from './nativeLogs'

@@ -1,6 +1,6 @@
 // A stand-in for the cloud services and the device, for development and demonstrations without a
 // network: a fixed set of addresses is answered from fixtures, anything else goes out for real.
-import type {ApiRequestOptions} from '../http/types'
+import type {ApiRequestOptions} from '../telemetry/types'
 import {isSendable, rejectInvalidUrl} from '../http/urlCheck'
 import * as fixtures from './fixtures'
 

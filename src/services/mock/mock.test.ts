@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {CONFIG_URL_LIST} from '@/constants/links'
 import {withSimulator} from '@/testing/withSimulator'
-import {isServiceUrlsComplete, SERVICE_URL_KEYS, serviceUrlsFromComponentMap} from '../wire/serviceUrls'
+import {isServiceUrlsComplete, SERVICE_URL_KEYS, serviceUrlsFromComponentMap} from '../calls/cloudConfig'
 import {fixtures, mockApi} from './index'
 
 const sim = withSimulator()

@@ -34,7 +34,7 @@ import {
   userIdOf,
 } from './common'
 import {sendRecord} from './sendRecord'
-import {uploadLogs} from '../logStore/upload'
+import {uploadLogs} from './upload'
 import {commonHeaders} from './commonHeaders'
 import type {LogRecord, TelemetryLink} from './types'
 

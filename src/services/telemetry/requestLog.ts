@@ -4,7 +4,7 @@ import type {StoreFacts} from '../port'
 import {API_OPERATION as OP} from '@/constants/apiOperation'
 import {action, NETWORK, ONBOARDING} from '@/constants/actions'
 import {ONBOARDING_MSGIDS} from '@/constants/logs'
-import type {ApiRequestOptions} from '../http/types'
+import type {ApiRequestOptions} from './types'
 import {sendRecord} from './sendRecord'
 import {
   cropToken,

@@ -1,6 +1,6 @@
 // Records that go to the log collector at once, outside the log store's batches.
 import type {StoreFacts} from '../port'
-import {uploadLogs} from '../logStore/upload'
+import {uploadLogs} from './upload'
 import {commonHeaders} from './commonHeaders'
 import type {LogRecord} from './types'
 

@@ -2,7 +2,7 @@
 // onboarding slice keeps them) and a push's event.
 // Each is read once here, so the watchers and pages use plain typed values.
 import type {List} from 'immutable'
-import type {LocalBoxAnswer, LocalCandidate} from '@/services/wire/discovery'
+import type {LocalBoxAnswer, LocalCandidate} from '@/wire/discovery'
 import {decode} from './decode'
 
 /** A box a network search found, with the codes it handed over. */

@@ -1,7 +1,7 @@
 // The device address every device call uses, the addresses of the selected device, and the
 // record of addresses and identities that some call builders take whole.
 import {createStructuredSelector} from 'reselect'
-import type {DeviceAddresses} from '@/services/wire/devices'
+import type {DeviceAddresses} from '@/wire/devices'
 import {
   getCurrentDeviceID,
   getSelectedDeviceId,
@@ -11,7 +11,7 @@ import {
   getSelectedDeviceProxyUrl,
 } from './deviceSelectors'
 import {createAppSelector} from './memo'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 import {
   getDeviceNetworkUrl,
   getSelectedDeviceURL,

@@ -15,7 +15,7 @@ import {
   twoDriveSizes,
 } from './bundles'
 import {formatSize} from './format'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 import {partialState} from '@/testing/partialState'
 
 const plain = (value: unknown) => (isImmutable(value) ? value.toJS() : value)

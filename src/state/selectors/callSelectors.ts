@@ -5,7 +5,7 @@
 // firmware changes.
 import {getDeviceFirmwareVersion} from './deviceSelectors'
 import {createAppSelector} from './memo'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 import {getAuthServiceOld, getDeviceService, getOnboardingToken, getToken} from './stateSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {bindCall} from '@/services/bindCall'

@@ -2,7 +2,7 @@ import {fromJS} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {makeCloudDevice} from '../cloudRecords'
 import * as d from './deviceSelectors'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 import {partialState} from '@/testing/partialState'
 
 const tarrock = {

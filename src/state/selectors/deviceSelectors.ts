@@ -5,7 +5,7 @@ import {EMPTY_DEVICE, makeCloudDevice, makeCloudDeviceOf, type CloudDevice} from
 import {listItems} from './collections'
 import {createAppSelector} from './memo'
 import {decode} from '../readers/decode'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 
 /** The app's own version and build, fixed at build time (not the platform's version info). */
 export const appVersionInfo = Object.freeze({appVersion: settings.APP_VERSION, appBuild: settings.APP_BUILD})

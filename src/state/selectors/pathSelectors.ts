@@ -1,4 +1,4 @@
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 import {pathKeys, readPath, type StatePath} from './readPath'
 import type {IsPathOf, PathValue} from './pathValue'
 

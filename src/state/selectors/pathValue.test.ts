@@ -1,7 +1,7 @@
 import type {List} from 'immutable'
 import {describe, expectTypeOf, it} from 'vitest'
 import type {MediaFiles} from '@/features/timeline/slice'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 import type {SessionToken} from '../slices/session'
 import {statePaths} from './pathSelectors'
 import type {NoSuchField, PathValue} from './pathValue'

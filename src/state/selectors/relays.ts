@@ -1,7 +1,7 @@
 // The relays the app already knows: a relay address that came with outside data gets the user's
 // token only when it is one of these (see `trustedRelay`).
 import {trustedRelay} from '@/services/http/relayGate'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 import {getDevices} from './deviceSelectors'
 import {createAppSelector} from './memo'
 import {getSWMDevicesContext, type getSWMFilesInfo} from './stateSelectors'

@@ -1,7 +1,7 @@
 import {fromJS, getIn, isImmutable, isList} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {deviceSelectors} from './deviceSelectors'
-import {initialRootState} from '../rootReducer'
+import {initialRootState} from '@/app/rootReducer'
 import {pathKeys} from './readPath'
 import {partialState} from '@/testing/partialState'
 import * as named from './stateSelectors'

@@ -4,7 +4,7 @@ import {buildPathSelectors} from './pathSelectors'
 import {featurePaths} from './paths/featurePaths'
 import {generalPaths} from './paths/generalPaths'
 import {socialPaths} from './paths/socialPaths'
-import type {RootState} from '../rootReducer'
+import type {RootState} from '../rootState'
 
 /** Every plain path read of the catalogue, one row each. */
 export const PATH_TABLE = [...generalPaths, ...featurePaths, ...socialPaths] as const

@@ -1,8 +1,8 @@
 // The facts the services read, as one memoised snapshot: the same object until one of them changes.
 import {createStructuredSelector} from 'reselect'
 import type {StoreFacts} from '@/services/port'
-import type {DeviceAddresses} from '@/services/wire/devices'
-import type {RootState} from '../rootReducer'
+import type {DeviceAddresses} from '@/wire/devices'
+import type {RootState} from '../rootState'
 import {getCurrentDeviceID, getCurrentDeviceObject} from './deviceSelectors'
 import {getCurrentDeviceVersions} from './firmware'
 import {createAppSelector} from './memo'

@@ -1,6 +1,6 @@
 import {CHANGES, SESSION, SETTINGS} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
-import type {ChangeEntry} from '@/services/wire/files'
+import type {ChangeEntry} from '@/wire/files'
 import {activityOf, isNonEmptyText, payloadOf, type Reducer} from '../sliceHelpers'
 
 /** The change feed's last page ({changes, pageToken}) with `lastUpdate`; every field absent before the first poll. */

@@ -1,6 +1,6 @@
 import {ALBUMS, FAMILY_TAB, FILES, MEDIA, REQUEST} from '@/constants/actions'
 import {defineRecord} from '@/state/immutableJson'
-import {requestTypes} from '@/services/requestMarkers'
+import {requestTypes} from '@/constants/actions/requestMarkers'
 import {activityOf, type Reducer} from '../sliceHelpers'
 
 /** Progress of the refresh after an upload: uploaded, then a folder listing, then a timeline page. */

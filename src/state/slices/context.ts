@@ -1,6 +1,6 @@
 import {isSuccess, SESSION} from '@/constants/actions'
 import {makeServiceUrls, type ServiceUrls} from '@/state/cloudRecords'
-import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
+import type {ServiceUrlsFields} from '@/wire/serviceUrls'
 import {activityOf, type Reducer} from '../sliceHelpers'
 
 /** The cloud service base URLs; an empty record until the configuration has been read. */

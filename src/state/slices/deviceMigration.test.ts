@@ -6,7 +6,8 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {getDeviceStorageCapacity} from '@/features/devices/statusChecks'
 import {checkCurrentDeviceOffline} from '@/features/session/workers/offlineCheck'
 import {updateDevices} from '@/features/session/workers/ping'
-import {initialRootState, rootReducer, type RootState} from '@/state/rootReducer'
+import {initialRootState, rootReducer} from '@/app/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getDeviceMigratingProgress,
   getIsDbRecovering,

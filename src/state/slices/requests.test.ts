@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
 import * as request from '@/constants/creators/request'
-import {requestActionCreators} from '@/services/requestMarkers'
+import {requestActionCreators} from '@/constants/actions/requestMarkers'
 import {initialState, NO_PATH, requestsReducer, type RequestAction, type RequestsState} from './requests'
 
 const fold = (...actions: AnyAction[]) => (actions as RequestAction[]).reduce(requestsReducer, initialState)

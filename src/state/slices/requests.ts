@@ -1,6 +1,6 @@
 import {Map} from 'immutable'
 import {ONBOARDING, REQUEST, type Action, type GeneralRequest, type RequestMeta} from '@/constants/actions'
-import {markerOf, STATUS, type MarkedAction} from '@/services/requestMarkers'
+import {markerOf, STATUS, type MarkedAction} from '@/constants/actions/requestMarkers'
 import {defineRecord} from '@/state/immutableJson'
 import {combineRecord, type Reducer} from '../sliceHelpers'
 

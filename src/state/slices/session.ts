@@ -17,9 +17,9 @@ import {
   type RequestResults,
   type SucceededAction,
 } from '@/constants/actions'
-import type {BoxStateFields} from '@/services/wire/boxState'
-import type {CloudDevicePatch} from '@/services/wire/devices'
-import type {AccountAnswer, UserProfileFields} from '@/services/wire/users'
+import type {BoxStateFields} from '@/wire/boxState'
+import type {CloudDevicePatch} from '@/wire/devices'
+import type {AccountAnswer, UserProfileFields} from '@/wire/users'
 import {generateCorrelationId} from '@/constants/correlationId'
 import {LOGGED_OUT} from '@/constants/files'
 import {getTimeZoneOffset} from '@/constants/timeZone'

@@ -13,14 +13,14 @@ import {
   type ActivityRequest,
   type GeneralRequest,
 } from '@/constants/actions'
-import type {DeviceUserFields} from '@/services/wire/devices'
-import type {UserStoragePage} from '@/services/wire/boxState'
-import type {AppVersionManifest} from '@/services/wire/updateFolder'
-import type {AccountAnswer} from '@/services/wire/users'
+import type {DeviceUserFields} from '@/wire/devices'
+import type {UserStoragePage} from '@/wire/boxState'
+import type {AppVersionManifest} from '@/wire/updateFolder'
+import type {AccountAnswer} from '@/wire/users'
 import {ROOT_FOLDER, ZERO_BYTES} from '@/constants/files'
 import {MIN_RSSI_ALERT_TIMEOUT} from '@/constants/timeouts'
 import {defineRecord} from '@/state/immutableJson'
-import {requestTypes} from '@/services/requestMarkers'
+import {requestTypes} from '@/constants/actions/requestMarkers'
 import {
   makeDeviceUser,
   type DeviceUser,

@@ -18,7 +18,7 @@ import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import type {FilesState} from '@/features/files/store/filesSlice'
 import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {
   getAppThemeEnabled,

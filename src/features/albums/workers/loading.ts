@@ -28,7 +28,7 @@ import type {FileGroup, FileGroupList} from '@/services/calls/albums'
 import type {ApiClient} from '@/services/http/client'
 import {request, type MarkedOutcome} from '@/services/requestRunner'
 import type {ActivityOutcome} from '@/services/activityRunner'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsLinuxDeviceType, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import {
   getIsDescriptionsAvailable,

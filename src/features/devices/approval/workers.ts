@@ -14,7 +14,7 @@ import {approveUser, rejectUser} from '@/services/calls/approval'
 import type {ApiClient} from '@/services/http/client'
 import {InvalidIdError} from '@/platform/addresses'
 import {markedError, requestRunner} from '@/services/requestRunner'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getCurrentDeviceID, getDeviceService, getThemeColor, getToken} from '@/state/selectors/stateSelectors'
 
 export const CLEAR_REQUEST_INFO_MS = 500

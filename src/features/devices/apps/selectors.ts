@@ -1,6 +1,6 @@
 // The app catalogue as the pages read it.
 import {isList, List} from 'immutable'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {createAppSelector} from '@/state/selectors/memo'
 import {
   getApps as getListedApps,

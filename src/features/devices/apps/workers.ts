@@ -16,7 +16,7 @@ import {localyticsTagEvent} from '@/features/analytics/gateway'
 import {getAppsLists, getAppsListV2, handleApp, type DeviceApp} from '@/services/calls/deviceApps'
 import type {ApiClient, ResponseRecord} from '@/services/http/client'
 import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getCurrentDeviceObject,
   getDeviceType,

@@ -14,7 +14,7 @@ import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
 import {getDevices} from '@/state/selectors/deviceSelectors'
-import type {LocalCandidate} from '@/services/wire/discovery'
+import type {LocalCandidate} from '@/wire/discovery'
 import {getDeviceService, getOnboardingToken} from '@/state/selectors/stateSelectors'
 
 /** The wait between the last answer and the announced end. */

@@ -8,8 +8,8 @@ import {
   type GeneralRequest,
   type MarkedSucceeded,
 } from '@/constants/actions'
-import type {BoxStorageFields} from '@/services/wire/boxState'
-import type {OtaDetails} from '@/services/wire/firmware'
+import type {BoxStorageFields} from '@/wire/boxState'
+import type {OtaDetails} from '@/wire/firmware'
 import {defineRecord} from '@/state/immutableJson'
 import {storedFields} from '@/state/storedFields'
 

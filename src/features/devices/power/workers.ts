@@ -22,7 +22,7 @@ import {
   performUpdateDeviceStatus,
 } from '@/services/calls/deviceManagement'
 import type {ApiClient} from '@/services/http/client'
-import type {BoxBootFields} from '@/services/wire/boxState'
+import type {BoxBootFields} from '@/wire/boxState'
 import {requestRunner} from '@/services/requestRunner'
 import {
   getCurrentDeviceID,

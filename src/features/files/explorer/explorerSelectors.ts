@@ -6,7 +6,7 @@ import {FS_ROOT} from '@/constants/files'
 import {isFolderMimeType} from '@/constants/media'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {createAppSelector} from '@/state/selectors/memo'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getDeviceOwnerAccess,
   getSelectedDeviceConnectionStatus,

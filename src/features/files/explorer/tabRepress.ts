@@ -3,7 +3,7 @@ import type {AnyAction} from '@/constants/actions'
 import {onGoToRootFolder} from '@/constants/creators/files'
 import {FS_ROOT} from '@/constants/files'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getFilesHistory} from '@/state/selectors/stateSelectors'
 import type {HistoryState} from '../store/historySlice'
 

@@ -6,7 +6,7 @@ import {ListState} from '@/components/placeholders/ListState'
 import {colors} from '@/components/theme/colors'
 import {shownItemName} from '@/platform/itemNames'
 import {isFolderMimeType} from '@/constants/media'
-import type {FileRecord} from '@/services/wire/files'
+import type {FileRecord} from '@/wire/files'
 import {FileIcon} from '../explorer/FileIcon'
 
 type Props = {

@@ -20,7 +20,7 @@ import {getSharePermsByIdForUserBatch} from '@/services/calls/permissions'
 import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner, type MarkedAction} from '@/services/requestRunner'
 import {getToken} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import type {FileSystemRecord} from './fileSystemsSlice'
 

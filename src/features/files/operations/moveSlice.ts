@@ -12,7 +12,7 @@ import {
 import {ROOT_FOLDER} from '@/constants/files'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {FileRecord} from '@/services/wire/files'
+import type {FileRecord} from '@/wire/files'
 
 export type MoveFilesState = Map<string, List<string>>
 

@@ -13,7 +13,7 @@ import * as usb from '@/constants/creators/usb'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getCreateFolderSelected,
   getCreateFolderStartRequest,

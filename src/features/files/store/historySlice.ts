@@ -4,7 +4,7 @@ import {CHANGES, FILE_SYSTEMS, FILES, REHYDRATE, type Action, type RequestMeta} 
 import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
 import {IS_ORU, IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {FilePage} from '@/services/wire/files'
+import type {FilePage} from '@/wire/files'
 import {asArray} from '@/state/sliceHelpers'
 import {SEARCH_FOLDER_ID} from './foldersSlice'
 

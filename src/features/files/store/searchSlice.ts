@@ -14,9 +14,9 @@ import {
 } from '@/constants/actions'
 import type {DeleteMeta} from '@/constants/creators/files'
 import type {GroupIdentity as AskedGroup} from '@/constants/creators/search'
-import type {FileGroup, FileGroupList} from '@/services/wire/albums'
-import type {FilePage, FileRecord} from '@/services/wire/files'
-import type {LocationGroup, LocationGroupsPage, TagGroup, TagGroupsPage} from '@/services/wire/search'
+import type {FileGroup, FileGroupList} from '@/wire/albums'
+import type {FilePage, FileRecord} from '@/wire/files'
+import type {LocationGroup, LocationGroupsPage, TagGroup, TagGroupsPage} from '@/wire/search'
 import {defineRecord} from '@/state/immutableJson'
 import {DELETE_FILES_ACTIVITY} from '../deleteActivity'
 

@@ -7,7 +7,7 @@ import {isFolderMimeType} from '@/constants/media'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import type {FileRecord} from '@/services/calls/files'
 import {createAppSelector} from '@/state/selectors/memo'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getErroredRequests,
   getFiles,

@@ -7,7 +7,7 @@ import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {SearchGroupsSection} from './SearchGroupsSection'
 
 beforeAll(async () => {

@@ -7,7 +7,7 @@ import {AUTH0_CLIENT_ID} from '@/constants/links'
 import {DEFAULT_DEVICE_NAME, USER_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {simulatedIdentity} from '@/platform/identity/simulated'
-import {rootReducer} from '@/state/rootReducer'
+import {rootReducer} from '@/app/rootReducer'
 import {readPath} from '@/state/selectors/readPath'
 import {
   createAccountA0Reducer,

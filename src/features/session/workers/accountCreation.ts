@@ -18,7 +18,7 @@ import type {Platform} from '@/platform'
 import {updateUserAccount} from '@/services/calls/account'
 import {getUser as getUserCall} from '@/services/calls/cloudConfig'
 import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
-import type {AccountAnswer, UserProfileFields} from '@/services/wire/users'
+import type {AccountAnswer, UserProfileFields} from '@/wire/users'
 import {tokenAnswerOf} from '@/state/readers/sessionReaders'
 import {payloadOf} from '@/state/sliceHelpers'
 import {

@@ -6,7 +6,7 @@ import * as error from '@/constants/creators/error'
 import {CONFIG_URL_LIST} from '@/constants/links'
 import {getServiceUrls} from '@/services/calls/cloudConfig'
 import {requestRunner} from '@/services/requestRunner'
-import type {ServiceUrlsFields} from '@/services/wire/serviceUrls'
+import type {ServiceUrlsFields} from '@/wire/serviceUrls'
 import {getBaseUrls, getExpirationTime} from '@/state/selectors/stateSelectors'
 import type {ApiClient} from '@/services/http/client'
 

@@ -7,7 +7,7 @@ import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {runSessionSteps, sessionSteps} from '@/core/sessionStepRunner'
 import type {CloudDevice} from '@/state/cloudRecords'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 export const LOGIN_SUCCESS_DELAY_MS = 100
 const usable = (device: CloudDevice) =>

@@ -26,7 +26,7 @@ import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import type {AvailableDeviceUrlTypes} from '@/state/slices/network'
-import type {DeviceAddresses, ListedDevice} from '@/services/wire/devices'
+import type {DeviceAddresses, ListedDevice} from '@/wire/devices'
 import {
   getAvailableDeviceConnections,
   getConnectionType,

@@ -4,7 +4,7 @@ import {PRIVACY_STATEMENT, REQUEST, SESSION, type AnyAction} from '@/constants/a
 import * as privacyStatement from '@/constants/creators/privacyStatement'
 import {onSuccess} from '@/constants/creators/request'
 import {makeTestStore} from '@/testing/testStore'
-import {rootReducer} from '@/state/rootReducer'
+import {rootReducer} from '@/app/rootReducer'
 import {readPath} from '@/state/selectors/readPath'
 import {
   initialPrivacyStatement,

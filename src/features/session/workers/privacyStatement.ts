@@ -1,6 +1,6 @@
 // The privacy-statement confirmation: whether the user confirmed the version in force, and the
 // sign-in step that opens the pop-up when not.
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import type {SagaIterator} from 'redux-saga'
 import {call, put, select} from 'redux-saga/effects'
 import * as error from '@/constants/creators/error'

@@ -10,7 +10,7 @@ import * as nav from '@/constants/creators/nav'
 import * as session from '@/constants/creators/session'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
-import type {CloudDeviceFields} from '@/services/wire/devices'
+import type {CloudDeviceFields} from '@/wire/devices'
 import {getCameraDeviceIdAutoBackupTo} from '@/state/selectors/stateSelectors'
 import {getCurrentScene} from '@/core/router/navigation'
 

@@ -14,7 +14,7 @@ import {getCurrentScene, navToScene, refreshScene} from '@/core/router/navigatio
 import type {EventLogs, Telemetry} from '@/services/telemetry'
 import {isFtueFinishedByUser} from '@/state/selectors/bundles'
 import type {UserMetadata} from '@/state/userProfile'
-import type {ListedDevice} from '@/services/wire/devices'
+import type {ListedDevice} from '@/wire/devices'
 import {
   getDeviceIdViaLocalAttachment,
   getSessionId,

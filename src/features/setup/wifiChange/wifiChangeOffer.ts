@@ -5,7 +5,7 @@ import {showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {DEVICE_ATTACHMENT_STATES, DEVICE_TYPE, NAS_DEVICE_TYPE} from '@/constants/devices'
 import {ZEPH_WIFI_SETTINGS_ENABLED} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
-import type {ListedDevice} from '@/services/wire/devices'
+import type {ListedDevice} from '@/wire/devices'
 
 const PHOTO_DEVICE_TYPES: readonly unknown[] = [
   NAS_DEVICE_TYPE[DEVICE_TYPE.ZEPH],

@@ -27,7 +27,7 @@ import {
   photoAccessForCopy,
 } from '@/features/timeline/selectMode/cameraRoll'
 import {getAlbumsSupportedByDevice} from '@/features/timeline/selectMode/SelectionActions'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsPrivateShareAvailable} from '@/state/selectors/firmware'
 import {
   getCreateFolderSelected,

@@ -13,7 +13,7 @@ import {IS_LONG_PRESS_ENABLED} from '@/constants/timeline'
 import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {getSharedFileThumbnailSource} from '@/services/calls/sharedItems'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {
   getErroredRequests,

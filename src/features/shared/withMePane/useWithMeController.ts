@@ -14,7 +14,7 @@ import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getCreateSharedFolderSelected,
   getCreateSharedFolderStartRequest,

@@ -13,7 +13,7 @@ import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {usePlatform} from '@/core/ServicesContext'
 import {MultiSortHeader} from '@/features/files/explorer/MultiSortHeader'
 import {unescaped} from '@/translations/unescaped'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getIsMultiSortAvailable,
   getMultiSortOrderByOnFileExplorer,

@@ -15,7 +15,7 @@ import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {unescaped} from '@/translations/unescaped'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getSWMHistory} from '@/state/selectors/stateSelectors'
 import {getSBMSelectedIds, getShareByMeTabFolderName, getShareWithMeTabFolderName} from '../selectors'
 import {

@@ -6,7 +6,7 @@ import {onSwitchMediaGridView} from '@/constants/creators/multiSort'
 import {INTERACTIONS_SUPPORTED_FW, isCurrentFirmwareRightVersion} from '@/constants/firmware'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getFDHeaderUsers, getUser} from '@/state/selectors/stateSelectors'
 import {
   getIsMosaicGrid,

@@ -11,7 +11,7 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 import type {FileRecord} from '@/services/calls/files'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {isPickerLoading, MediaViewSelectContainer} from './MediaViewSelectScreen'
 import {idleRouter, type RouterService} from '@/core/router/service'
 

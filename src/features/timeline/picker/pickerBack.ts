@@ -13,7 +13,7 @@ import {
   getIsAlbumAddPhotoMode,
   getIsMediaSelectMode,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 
 export function* pickerBack(state: RootState): SagaIterator<boolean> {
   // a toggle while select mode is already off would turn it back on

@@ -23,7 +23,7 @@ import {
   getIsAlbumAddPhotoMode,
   getPrepareToExport,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import type {GridSelection} from '../grid/MediaTimelineGrid'
 import {ExportProgressContainer} from './ExportProgressContainer'
 import {READY_SHARE_CHOICES, type ShareChoice, type ToolbarEntry} from './rules'

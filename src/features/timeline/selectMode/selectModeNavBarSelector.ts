@@ -3,7 +3,7 @@ import {getThemeName} from '@/components/theme/themeColorSelector'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getAddPostViewOpened, getCreatingAnAlbumMode} from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsPrevTokenAvailable, getIsTypeLoading, getMediaState, getMediaViewData} from '../selectors'
 
 export const selectModeNavBarSelector = createStructuredSelector(

@@ -1,7 +1,7 @@
 // The choices of the zar backup-location flow: which box it starts on, which share it preselects and
 // which of its share screens is shown.
 import {FILE_PERMISSION} from '@/constants/permissions'
-import type {ListedDevice} from '@/services/wire/devices'
+import type {ListedDevice} from '@/wire/devices'
 import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
 
 export type FlowDevice = {

@@ -9,7 +9,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {IS_DEVICE_SWITCHING_ON, IS_ZAR} from '@/constants/flags'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getConnectionType, getIsOnline, getUseCellDataSettings} from '@/state/selectors/stateSelectors'
 import {
   getAutoBackupSettings,

@@ -12,7 +12,7 @@ import {
   type Subscription,
   type TransferManager,
 } from '@/platform/transfer'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getIsBackupAccessDeniedError, getIsStarted} from '../selectors'
 import {accessChangeOf, emptyProgress, isTakenIn, takeIn, type CardProgress} from './cardModel'
 

@@ -22,7 +22,7 @@ import {
   getChromecastMediaLoaded,
   getIsMediaSelectMode,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
 
 /** The cast video as the bar reads it. */

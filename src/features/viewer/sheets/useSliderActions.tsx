@@ -28,7 +28,7 @@ import {
 } from '@/features/timeline/selectMode/cameraRoll'
 import {getAlbumsSupportedByDevice} from '@/features/timeline/selectMode/SelectionActions'
 import {getIsWriteFilePermission} from '@/features/timeline/selectMode/rules'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {
   getAppThemeEnabled,

@@ -8,7 +8,7 @@ import * as videoPlayer from '@/constants/creators/videoPlayer'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {
   getCastMediaInfo,
   getSelectedAlbumFiles,

@@ -1,7 +1,7 @@
 // The change-feed poll: chains of one wait and at most one call, started by the watchers below and
 // stopped by them. Every call's end starts the next chain, so while the app is in the foreground
 // and signed in the lists follow the device about once a period.
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {isImmutable} from 'immutable'
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'

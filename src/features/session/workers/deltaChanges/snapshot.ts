@@ -2,7 +2,7 @@
 // lists of the features it touches.
 import {PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
-import type {RootState} from '@/state/rootReducer'
+import type {RootState} from '@/state/rootState'
 import {stateSelectors} from '@/state/selectors/stateSelectors'
 import type {FileSystemEntry, PageSnapshot} from './classify'
 import type {PlanContext} from './plan'
