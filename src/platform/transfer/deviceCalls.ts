@@ -119,7 +119,13 @@ export async function sendContent(
       signal,
       ...(duplex ? {duplex} : {}),
     }
-    const sent = await access.fetch(`${access.baseUrl}${location}/content`, init)
+    let sent: Response
+    try {
+      sent = await access.fetch(`${access.baseUrl}${location}/content`, init)
+    } finally {
+      // the answer comes once the box has the bytes, or never will
+      await file.release?.()
+    }
     // a stream that ended short would leave a cut file on the box under its real name: the
     // attempt failed, and the next one reads the file afresh
     if (counted && sent.ok && file.size > 0 && streamed !== file.size) {

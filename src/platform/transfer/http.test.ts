@@ -461,3 +461,41 @@ describe('the file the box made, whatever reaches the phone of it', () => {
     },
   )
 })
+
+describe('what opening a file holds', () => {
+  let next = 900
+  it.each([
+    {case: 'sent', refuse: false, fileSizeLimit: undefined, type: 'COMPLETE', opens: 1},
+    {
+      case: 'refused by the box at every try',
+      refuse: true,
+      fileSizeLimit: undefined,
+      type: 'ERROR',
+      opens: 3,
+    },
+    {case: 'over the size limit', refuse: false, fileSizeLimit: 10, type: 'ERROR', opens: 1},
+  ])('is let go once its bytes are done with: $case', async ({refuse, fileSizeLimit, type, opens}) => {
+    const roll = phoneLibraryCameraRoll({baseUrl: sim().url, bodies: 'stream'})
+    const opened: string[] = []
+    const released: string[] = []
+    const rig = transferRig(sim(), {
+      fileSizeLimit,
+      openFile: async uri => {
+        const file = await roll.open(uri)
+        const id = `open-${opened.push(uri)}`
+        return {...file, release: async () => void released.push(id)}
+      },
+    })
+    await rig.login()
+    if (refuse) sim().control.respond({path: '/sdk/v2/files/*', method: 'PUT', status: 503, times: 'always'})
+    const [photo] = await rig.photos(1)
+    await rig.manager.setUploadFiles([specOf(photo.uri, next++)])
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
+    await rig.quiet()
+    await sim().control.reset()
+    expect(rig.terminal()[0].type).toBe(type)
+    expect(opened).toHaveLength(opens)
+    // each opening once, none kept past its try
+    expect(released).toEqual(opened.map((_, n) => `open-${n + 1}`))
+  })
+})
