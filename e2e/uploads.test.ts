@@ -71,20 +71,6 @@ async function filledOnce(made: SimFile[], count: number) {
   }
 }
 
-/** The names in the folder of the origin's private files that holds the phone files being sent. */
-const copiesOnDisk = (page: Page, plant?: string) =>
-  page.evaluate(async plant => {
-    const folder = await (
-      await navigator.storage.getDirectory()
-    ).getDirectoryHandle('phone-copies', {
-      create: true,
-    })
-    if (plant) await folder.getFileHandle(plant, {create: true})
-    const names: string[] = []
-    for await (const name of (folder as unknown as {keys(): AsyncIterable<string>}).keys()) names.push(name)
-    return names
-  }, plant)
-
 /** The upload calls the browser gave up on (a box answer read only in part counts as one). */
 function cutRequests(page: Page): string[] {
   const cut: string[] = []
@@ -108,8 +94,6 @@ describe('uploads from the phone library', () => {
     for (const n of [0, 1, 2]) await tap(items.nth(n))
     await expect.poll(() => page.getByTestId('picker.title').textContent()).toMatch(/3/)
     await shot(page, 'uploads-picker')
-    // what a page closed in the middle of an upload left behind
-    expect(await copiesOnDisk(page, 'gone-page.1')).toEqual(['gone-page.1'])
     await tap(page.getByTestId('picker.upload'))
     // the upload bar counts the files under way
     await expect
@@ -131,8 +115,6 @@ describe('uploads from the phone library', () => {
     expect(calls('PUT', /^\/sdk\/v2\/files\/[^/]+\/content$/)).toHaveLength(3)
     await filledOnce(uploadedPhotos(), 3)
     expect(cut).toEqual([])
-    // the phone files went up from copies on disk, none kept once sent
-    await expect.poll(() => copiesOnDisk(page), {timeout: 10_000}).toEqual([])
   })
 
   it('keeps unfinished uploads across a reload and finishes them into the same files', async () => {

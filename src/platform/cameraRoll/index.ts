@@ -52,8 +52,6 @@ export type OpenedFile = {
   size: number
   mimeType: string
   name: string
-  /** Frees what the opening made (a copy on disk) once the bytes are sent or given up. */
-  release?(): Promise<void>
 }
 
 export type CameraRollAccess = {

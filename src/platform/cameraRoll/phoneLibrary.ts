@@ -9,17 +9,13 @@ import {
   type OpenedFile,
 } from './index'
 import type {BackupFolderList} from '../transfer'
-import {copyToDisk, diskCopiesWork} from './diskCopy'
 
 export type PhoneLibraryOptions = {
   /** The simulator's address; the library is under /phone/v1. */
   baseUrl: string
   fetch?: typeof fetch
-  /**
-   * The browser sends a File that a worker copied onto the origin's private disk (its fetch reads
-   * it from there in parts; a request stream needs HTTP/2), or a Blob where it cannot; Node streams.
-   */
-  bodies?: 'disk' | 'blob' | 'stream'
+  /** Blob bodies in the browser (its fetch sends them without a copy in script); streams in Node. */
+  bodies?: 'blob' | 'stream'
   /** How often a subscriber's library is checked for changes. */
   pollMs?: number
 }
@@ -29,7 +25,7 @@ const INTERNAL_STORAGE = 'storage1'
 export function phoneLibraryCameraRoll({
   baseUrl,
   fetch: send = (input, init) => globalThis.fetch(input, init),
-  bodies = typeof window === 'undefined' ? 'stream' : diskCopiesWork() ? 'disk' : 'blob',
+  bodies = typeof window === 'undefined' ? 'stream' : 'blob',
   pollMs = 5000,
 }: PhoneLibraryOptions): CameraRollAccess {
   const api = `${baseUrl.replace(/\/+$/, '')}/phone/v1`
@@ -40,22 +36,9 @@ export function phoneLibraryCameraRoll({
   }
   const albums = () => json<{albums: CameraRollAlbum[]}>('/albums')
 
-  async function openOnDisk(uri: string, name: string): Promise<OpenedFile> {
-    let copy: Awaited<ReturnType<typeof copyToDisk>>
-    try {
-      copy = await copyToDisk(uri)
-    } catch (err) {
-      throw new OpenFileError(String(err))
-    }
-    if (!('file' in copy)) throw new OpenFileError(`the library answered ${copy.status}`)
-    return {body: copy.file, size: copy.file.size, mimeType: copy.mimeType, name, release: copy.release}
-  }
-
   async function open(uri: string): Promise<OpenedFile> {
     // only the library's own addresses: an upload never reads anything else off the phone
     if (!uri.startsWith(`${api}/assets/`)) throw new OpenFileError(`not a library address: ${uri}`)
-    const name = decodeURIComponent(uri.split('/').at(-2) ?? 'file')
-    if (bodies === 'disk') return openOnDisk(uri, name)
     let answer: Response
     try {
       answer = await send(uri)
@@ -65,6 +48,7 @@ export function phoneLibraryCameraRoll({
     if (!answer.ok || !answer.body) throw new OpenFileError(`the library answered ${answer.status}`)
     const size = Number(answer.headers.get('Content-Length') ?? NaN)
     const mimeType = answer.headers.get('Content-Type') ?? 'application/octet-stream'
+    const name = decodeURIComponent(uri.split('/').at(-2) ?? 'file')
     if (bodies === 'blob') {
       const blob = await answer.blob()
       return {body: blob, size: blob.size, mimeType, name}

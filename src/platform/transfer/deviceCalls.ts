@@ -119,13 +119,7 @@ export async function sendContent(
       signal,
       ...(duplex ? {duplex} : {}),
     }
-    let sent: Response
-    try {
-      sent = await access.fetch(`${access.baseUrl}${location}/content`, init)
-    } finally {
-      // the answer comes once the box has the bytes, or never will
-      await file.release?.()
-    }
+    const sent = await access.fetch(`${access.baseUrl}${location}/content`, init)
     // a stream that ended short would leave a cut file on the box under its real name: the
     // attempt failed, and the next one reads the file afresh
     if (counted && sent.ok && file.size > 0 && streamed !== file.size) {

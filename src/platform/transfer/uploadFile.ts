@@ -54,15 +54,10 @@ const retriable = (status: number) => status === 0 || (status >= 500 && status !
 async function openChecked(hooks: UploadHooks, uri: string): Promise<OpenedFile | UploadOutcome> {
   try {
     const file = await hooks.open(uri)
-    const refused =
-      file.mimeType === FOLDER_MIME_TYPE || file.mimeType.startsWith('inode/')
-        ? 'ErrorCompositeFile'
-        : file.size > hooks.sizeLimit
-          ? 'ErrorFileLimit'
-          : undefined
-    if (!refused) return file
-    await file.release?.()
-    return {ok: false, status: 0, step: 'open', code: refused}
+    if (file.mimeType === FOLDER_MIME_TYPE || file.mimeType.startsWith('inode/'))
+      return {ok: false, status: 0, step: 'open', code: 'ErrorCompositeFile'}
+    if (file.size > hooks.sizeLimit) return {ok: false, status: 0, step: 'open', code: 'ErrorFileLimit'}
+    return file
   } catch (err) {
     if ((err as Error)?.name === 'AbortError') throw err
     return {ok: false, status: 0, step: 'open', code: 'ErrorOpenFile'}
@@ -80,7 +75,6 @@ export async function uploadFile(
   let unread: OpenedFile | undefined = first
   const dropUnread = async () => {
     if (unread?.body instanceof ReadableStream) await unread.body.cancel()
-    await unread?.release?.()
     unread = undefined
   }
   let remoteId = job.remoteId
