@@ -221,7 +221,15 @@ async function phoneBrowser(profile: Profile): Promise<{page: Page; close(): Pro
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    // as the tests' browser is started
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
     viewport: PHONE,
     deviceScaleFactor: 2,
     isMobile: true,
