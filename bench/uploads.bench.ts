@@ -2,7 +2,8 @@
 // Node: 20 files of 20 MB from the simulated phone library, sent by the module and by a raw fetch
 // of the same files in the same run (two at a time both), with the JS heap watched while the
 // module sends. Browser: one 200 MB video picked in the built app and sent, then the same file by
-// a plain fetch in the same browser, with the browser's processes' memory watched throughout.
+// a plain fetch in the same browser, with the browser's processes' memory watched throughout; in a
+// browser with a profile on disk and again in the tests' off-the-record one.
 // A report, not a timed test: figures are printed beside their aims and never fail the run.
 import {mkdtempSync, readdirSync, readFileSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
@@ -10,7 +11,16 @@ import {join} from 'node:path'
 import {startSimulator} from '../simulator/server'
 import {UPLOAD_PROGRESS_EVENT, type UploadProgressEvent} from '../src/platform/transfer'
 import {addPhoneAsset, TERMINAL_TYPES, transferRig} from '../src/platform/transfer/testing'
-import {launchBrowser, phonePage, startStack, tap, type Stack} from '../e2e/harness'
+import {chromium, type Page} from 'playwright-core'
+import {
+  dismissEngagementCards,
+  launchBrowser,
+  PHONE,
+  phonePage,
+  startStack,
+  tap,
+  type Stack,
+} from '../e2e/harness'
 import {reachTabs} from '../e2e/timelineFlow'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
@@ -114,28 +124,37 @@ async function main() {
   }
 }
 
-/** The resident memory (bytes) of every process this one started, by the browser's process kind. */
-function descendantsRss(): Map<string, number> {
+/**
+ * The memory (bytes) of every process this one started, by the browser's process kind: each
+ * process's proportional set size, its own pages plus its share of those it maps with others, so
+ * the shared memory that carries bytes between the browser's processes counts once in the sum. The
+ * kernel's cache of files read or written is no process's and is not counted.
+ */
+function descendantsMemory(): Map<string, number> {
   const parents = new Map<number, number>()
-  const rss = new Map<number, [string, number]>()
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue
     try {
       const stat = readFileSync(`/proc/${entry}/stat`, 'utf8')
       // the name in parentheses may hold blanks; the fields after it are fixed
-      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ')
-      const kind = /--type=([\w-]+)/.exec(readFileSync(`/proc/${entry}/cmdline`, 'utf8'))?.[1] ?? 'browser'
-      parents.set(Number(entry), Number(fields[1]))
-      rss.set(Number(entry), [kind, Number(fields[21]) * 4096])
+      parents.set(Number(entry), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]))
     } catch {
       // ended meanwhile
     }
   }
   const kinds = new Map<string, number>()
-  for (const [pid, [kind, bytes]] of rss) {
+  for (const pid of parents.keys()) {
     let at: number | undefined = parents.get(pid)
     while (at && at !== process.pid) at = parents.get(at)
-    if (at === process.pid) kinds.set(kind, (kinds.get(kind) ?? 0) + bytes)
+    if (at !== process.pid) continue
+    // the rollup walks a process's pages, so only this run's are read
+    try {
+      const kind = /--type=([\w-]+)/.exec(readFileSync(`/proc/${pid}/cmdline`, 'utf8'))?.[1] ?? 'browser'
+      const kb = /^Pss:\s+(\d+)/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'))?.[1]
+      kinds.set(kind, (kinds.get(kind) ?? 0) + Number(kb ?? 0) * 1024)
+    } catch {
+      // ended meanwhile
+    }
   }
   return kinds
 }
@@ -144,10 +163,10 @@ const sum = (kinds: Map<string, number>) => [...kinds.values()].reduce((total, b
 
 /** Peak growth over the memory at the start while `work` runs (sampled every 50 ms), and by kind then. */
 async function watchMemory<T>(work: () => Promise<T>): Promise<{result: T; growth: number; byKind: string}> {
-  const start = descendantsRss()
+  const start = descendantsMemory()
   let peak = start
   const sample = () => {
-    const now = descendantsRss()
+    const now = descendantsMemory()
     if (sum(now) > sum(peak)) peak = now
   }
   const sampler = setInterval(sample, 50)
@@ -186,17 +205,68 @@ const BROWSER_SIZE = 200 * MB
 /** What the app's upload task waits before it hands the batch over. */
 const UPLOAD_PAUSE_MS = 1_500
 
+type Profile = 'on disk' | 'off the record'
+
+/**
+ * A phone-sized page in a browser of its own. "on disk" is a profile in a folder, as a person's
+ * browser runs; "off the record" is the tests' context, which keeps blobs and the origin's own
+ * files in memory by design, so there no file the page stores leaves the browser's memory.
+ */
+async function phoneBrowser(profile: Profile): Promise<{page: Page; close(): Promise<void>}> {
+  if (profile === 'off the record') {
+    const browser = await launchBrowser()
+    return {page: await phonePage(browser), close: () => browser.close()}
+  }
+  const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'))
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    // as the tests' browser is started
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'UTC',
+  })
+  const page = context.pages()[0] ?? (await context.newPage())
+  await dismissEngagementCards(page)
+  return {
+    page,
+    async close() {
+      await context.close()
+      rmSync(dir, {recursive: true, force: true})
+    },
+  }
+}
+
 async function browserPath() {
-  const chromium = findChromium() as string | null
-  if (!chromium) return console.log('browser path skipped: no Chromium (set CHROMIUM_PATH)')
-  process.env.CHROMIUM_PATH = chromium
+  const found = findChromium() as string | null
+  if (!found) return console.log('browser path skipped: no Chromium (set CHROMIUM_PATH)')
+  process.env.CHROMIUM_PATH = found
   process.env.SIM_MEDIA_COUNT = '0'
-  const [browser, stack]: [Awaited<ReturnType<typeof launchBrowser>>, Stack] = await Promise.all([
-    launchBrowser(),
+  console.log(
+    `\nbrowser: one file of ${BROWSER_SIZE / MB} MB from the phone library, loopback; memory is the ` +
+      `proportional set size of the browser's processes (shared pages counted once, the kernel's file cache not)`,
+  )
+  for (const profile of ['on disk', 'off the record'] as const) await browserUpload(profile)
+}
+
+async function browserUpload(profile: Profile) {
+  const [browser, stack]: [Awaited<ReturnType<typeof phoneBrowser>>, Stack] = await Promise.all([
+    phoneBrowser(profile),
     startStack(),
   ])
   try {
     const {sim} = stack
+    const {page} = browser
     const asset = await addPhoneAsset(sim, {
       fileName: 'big-browser.mp4',
       albumId: 'camera',
@@ -204,7 +274,6 @@ async function browserPath() {
       size: BROWSER_SIZE,
       creationDate: Date.now(),
     })
-    const page = await phonePage(browser)
     await reachTabs(page, stack)
     await tap(page.getByTestId('tabs.mediaView'))
     await tap(page.getByTestId('Select and organize button'))
@@ -256,7 +325,7 @@ async function browserPath() {
     })
 
     const mbps = (ms: number) => (BROWSER_SIZE / MB / (ms / 1000)).toFixed(1)
-    console.log(`\nbrowser: one file of ${BROWSER_SIZE / MB} MB from the phone library, loopback`)
+    console.log(`profile ${profile}:`)
     console.log(
       `raw fetch (read whole, one PUT): ${(raw.result / 1000).toFixed(2)} s, ${mbps(raw.result)} MB/s`,
     )
@@ -264,8 +333,9 @@ async function browserPath() {
       `app (from the end of its ${UPLOAD_PAUSE_MS} ms pause): ${(appMs / 1000).toFixed(2)} s, ${mbps(appMs)} MB/s`,
     )
     console.log(`throughput ratio: ${(raw.result / appMs).toFixed(2)} (aim ≥ 0.8)`)
+    const aim = profile === 'on disk' ? 'aim ≤ 32 MB' : 'what the page stores stays in memory here'
     console.log(
-      `browser processes' memory growth: app ${(app.growth / MB).toFixed(1)} MB (aim ≤ 32 MB), ` +
+      `browser processes' memory growth: app ${(app.growth / MB).toFixed(1)} MB (${aim}), ` +
         `raw ${(raw.growth / MB).toFixed(1)} MB`,
     )
     console.log(`  by process kind at the peak (MB): app ${app.byKind}; raw ${raw.byKind}`)
