@@ -21,6 +21,7 @@ import type {LazyScene} from '@/core/router/lazyScene'
 import type {Platform} from '@/platform'
 import type * as AfterPauseModule from './afterPause'
 import {whenIdle} from '../persistence'
+import {loadAllWorkers} from '@/core/sagaHelpers'
 import {preloadsMayStartNow, startSceneDrawn} from '@/core/startup/startSceneDrawn'
 
 /** The pause before the stored passcode and biometrics are read. */
@@ -101,6 +102,8 @@ export type RootSagaOptions = {
   startDrawn?: Promise<void>
   /** Lets the preloads start before the start scene has drawn (a returning user's start). */
   openPreloads?: () => void
+  /** Fetches the watchers' workers, which a watcher otherwise fetches on its first action. */
+  loadWorkers?: () => Promise<void>
 }
 
 type AfterPause = typeof AfterPauseModule
@@ -120,6 +123,7 @@ export function* rootSaga({
   holdPictures,
   startDrawn = startSceneDrawn,
   openPreloads = preloadsMayStartNow,
+  loadWorkers = loadAllWorkers,
 }: RootSagaOptions = {}): SagaIterator<void> {
   // what runs before the pause (the restore, the stored language and licence) runs inside it
   const pauseEnds = Math.min(startedAt, Date.now()) + STARTUP_PAUSE_MS
@@ -148,6 +152,12 @@ export function* rootSaga({
     const signedOut = coming === sceneKeys.endUserLicenseAgreement || coming === sceneKeys.landing
     // a signed-out start draws its page first; the tabs and the lock draw on what the preloads bring
     if (!signedOut) void Promise.resolve(drawn).then(openPreloads)
+    // a stored sign-in needs the workers right after the pause; a new visitor once the page is up
+    void watchersLoaded
+      .then(() =>
+        signedOut ? void startDrawn.then(() => whenIdle(() => void loadWorkers())) : loadWorkers(),
+      )
+      .catch(() => undefined)
     if (holdPictures)
       // in memory before any signed-in scene can open
       void Promise.resolve(signedOut ? startDrawn : drawn).then(() => whenIdle(holdPictures))

@@ -3,7 +3,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {FAMILY_TAB, FILES, IMPORT, INVITE, ONESIGNAL, REQUEST, type AnyAction} from '@/constants/actions'
-import {takeFirst} from '@/core/sagaHelpers'
+import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
 import {isRequest} from '@/state/sliceHelpers'
 import {
@@ -21,15 +21,15 @@ import {
   postToFamily,
   type FeedMemory,
 } from './postsWorkers'
-import {
-  getFamilyDetailsData,
-  getInviteFamilyMembersData,
-  getPhoneContactsOnAuthorized,
-  getPhoneContactsOnPress,
-  inviteMembersSubroutine,
-  onRemoveInvite,
-  setFTFPassed,
-} from './workers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const getFamilyDetailsData = fromWorkers('getFamilyDetailsData')
+const getInviteFamilyMembersData = fromWorkers('getInviteFamilyMembersData')
+const getPhoneContactsOnAuthorized = fromWorkers('getPhoneContactsOnAuthorized')
+const getPhoneContactsOnPress = fromWorkers('getPhoneContactsOnPress')
+const inviteMembersSubroutine = fromWorkers('inviteMembersSubroutine')
+const onRemoveInvite = fromWorkers('onRemoveInvite')
+const setFTFPassed = fromWorkers('setFTFPassed')
 
 const FEED_PATHS: readonly unknown[] = ['familyTabPagination', 'familyTabPagination.refresh']
 

@@ -2,13 +2,22 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {FILES} from '@/constants/actions'
-import {createFolderAndRefresh} from './operations/create'
 import {watchFileSystems} from './operations/fileSystems'
-import {moveFileSaga} from './operations/move'
-import {renameFileSaga} from './operations/rename'
 import {watchFolderListings} from './store/listing'
-import {deleteRun} from './workers'
 import {watchSaveToCameraRoll} from './saveToCameraRoll'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromCreate = lazyWorkers(() => import('./operations/create'))
+const createFolderAndRefresh = fromCreate('createFolderAndRefresh')
+
+const fromMove = lazyWorkers(() => import('./operations/move'))
+const moveFileSaga = fromMove('moveFileSaga')
+
+const fromRename = lazyWorkers(() => import('./operations/rename'))
+const renameFileSaga = fromRename('renameFileSaga')
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const deleteRun = fromWorkers('deleteRun')
 
 export function* watchDeleteFiles(): SagaIterator<void> {
   // several deletes may run side by side and end in any order

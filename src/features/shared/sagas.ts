@@ -5,21 +5,22 @@ import {RENAME_SHARED_ITEM, REQUEST, SETTINGS, SHARE_TAB, SWM, type AnyAction} f
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {metaOf} from '@/state/sliceHelpers'
 import {PARENTS_PATHS, PRIVATE_SHARE_ROOT} from './withMeSlice'
-import {
-  cancelRootFolderTasks,
-  cancelSpecificFolderTasks,
-  createSharedFolderAndRefresh,
-  deleteSharedItem,
-  loadSharedWithMeItemsInfo,
-  pullFilesFromFolder,
-  pullSharedWithMeParents,
-  refreshShareTabOrSpecificFolder,
-  removeFromAccount,
-  renameSharedItem,
-} from './workers'
 import {watchShareAuthorizationAnswers} from './requestWorkers'
 import {loadSharedAlbumItems, openSharedAlbum, watchSharedAlbum} from './albumWorkers'
 import {refreshShareTabOnAppStateActive, sharedByMeWatchers} from './byMeWorkers'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const cancelRootFolderTasks = fromWorkers('cancelRootFolderTasks')
+const cancelSpecificFolderTasks = fromWorkers('cancelSpecificFolderTasks')
+const createSharedFolderAndRefresh = fromWorkers('createSharedFolderAndRefresh')
+const deleteSharedItem = fromWorkers('deleteSharedItem')
+const loadSharedWithMeItemsInfo = fromWorkers('loadSharedWithMeItemsInfo')
+const pullFilesFromFolder = fromWorkers('pullFilesFromFolder')
+const pullSharedWithMeParents = fromWorkers('pullSharedWithMeParents')
+const refreshShareTabOrSpecificFolder = fromWorkers('refreshShareTabOrSpecificFolder')
+const removeFromAccount = fromWorkers('removeFromAccount')
+const renameSharedItem = fromWorkers('renameSharedItem')
 
 const rootPage = (type: string) => (action: AnyAction) =>
   action.type === type && PARENTS_PATHS.has(String(metaOf(action).path ?? ''))

@@ -4,24 +4,26 @@ import {put, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, UI, type AnyAction} from '@/constants/actions'
 import * as privateShare from '@/constants/creators/privateShare'
-import {requestPattern} from '@/core/sagaHelpers'
-import {
-  deleteShareLink,
-  deleteShareLinkMedia,
-  getShareLink,
-  refreshFileLists,
-  refreshMediaOnDeleteShareLink,
-} from './linkShares'
-import {getUsersWithAccessToItem} from './peopleWithAccessLoader'
-import {
-  changePersonalPermissionType,
-  createPrivateShare,
-  initializePrivateShare,
-  removePersonalPermissionType,
-} from './privateShares'
+import {requestPattern, lazyWorkers} from '@/core/sagaHelpers'
 import {invitationWatchers} from './invitations'
 import {albumShareWatchers} from './albumShare'
 import {contactPickWatchers} from './contactPick'
+
+const fromLinkShares = lazyWorkers(() => import('./linkShares'))
+const deleteShareLink = fromLinkShares('deleteShareLink')
+const deleteShareLinkMedia = fromLinkShares('deleteShareLinkMedia')
+const getShareLink = fromLinkShares('getShareLink')
+const refreshFileLists = fromLinkShares('refreshFileLists')
+const refreshMediaOnDeleteShareLink = fromLinkShares('refreshMediaOnDeleteShareLink')
+
+const fromPrivateShares = lazyWorkers(() => import('./privateShares'))
+const changePersonalPermissionType = fromPrivateShares('changePersonalPermissionType')
+const createPrivateShare = fromPrivateShares('createPrivateShare')
+const initializePrivateShare = fromPrivateShares('initializePrivateShare')
+const removePersonalPermissionType = fromPrivateShares('removePersonalPermissionType')
+
+const fromPeopleWithAccessLoader = lazyWorkers(() => import('./peopleWithAccessLoader'))
+const getUsersWithAccessToItem = fromPeopleWithAccessLoader('getUsersWithAccessToItem')
 
 function* watchGetShareLink(): SagaIterator<void> {
   yield takeLatest(UI.GET_LINK_PRESSED, getShareLink)
