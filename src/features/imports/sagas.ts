@@ -2,7 +2,7 @@
 import {channel, type Channel, type SagaIterator} from 'redux-saga'
 import {call, takeEvery, takeLeading} from 'redux-saga/effects'
 import {IMPORT} from '@/constants/actions'
-import {type PendingItems, type SheetChoice} from './workers'
+import type {PendingItems, SheetChoice} from './workers'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
 const fromWorkers = lazyWorkers(() => import('./workers'))
