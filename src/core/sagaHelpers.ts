@@ -44,6 +44,27 @@ let waitingRuns = 0
 let lastInLine: Promise<unknown> = Promise.resolve()
 
 /**
+ * A module fetched once, when first asked for or with every lazy worker (`loadAllWorkers`); a
+ * fetch that fails is asked again the next time. `arrived` sees the module once it is in.
+ */
+export function lazyModule<M>(load: () => Promise<M>, arrived?: (module: M) => void): () => Promise<M> {
+  let loading: Promise<M> | undefined
+  const fetchModule = () =>
+    (loading ??= load().then(
+      module => {
+        arrived?.(module)
+        return module
+      },
+      (failure: unknown) => {
+        loading = undefined
+        throw failure
+      },
+    ))
+  workerModules.add(fetchModule)
+  return fetchModule
+}
+
+/**
  * Workers whose code is fetched when one first runs: `lazyWorkers(() => import('./workers'))`
  * gives `worker(name)`, a saga taking the worker's own arguments. Once the code is in and no run
  * waits for code, it runs the worker at once, as the watcher would itself; until then each run
@@ -52,17 +73,7 @@ let lastInLine: Promise<unknown> = Promise.resolve()
  */
 export function lazyWorkers<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined
-  let loading: Promise<M> | undefined
-  const fetchModule = () =>
-    (loading ??= load().then(
-      module => (loaded = module),
-      (failure: unknown) => {
-        // the next run asks again
-        loading = undefined
-        throw failure
-      },
-    ))
-  workerModules.add(fetchModule)
+  const fetchModule = lazyModule(load, module => (loaded = module))
   return <K extends WorkerName<M>>(name: K): M[K] => {
     function* lazyWorker(this: unknown, ...args: unknown[]): SagaIterator<unknown> {
       if (loaded === undefined || waitingRuns > 0) {
