@@ -4,7 +4,7 @@ import {delay, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {describe, expect, it} from 'vitest'
 import {ERROR, type AnyAction} from '@/constants/actions'
-import {lazyWorkers} from './sagaHelpers'
+import {holdWorkerFetches, lazyWorkers} from './sagaHelpers'
 
 /** A module fetch the test lets through (or fails) when it likes. */
 function heldModule<M>(module: M) {
@@ -55,6 +55,31 @@ describe('lazyWorkers', () => {
     expect(ran).toEqual([1, 2, 3])
     dispatch('RECORD', 4)
     expect(ran).toEqual([1, 2, 3, 4])
+    expect(held.fetches()).toBe(1)
+  })
+
+  it('fetches no code while fetches are held, then runs what came meanwhile in order', async () => {
+    const ran: unknown[] = []
+    const held = heldModule({
+      record(action: AnyAction) {
+        ran.push(action.payload)
+      },
+    })
+    let drawn!: () => void
+    holdWorkerFetches(new Promise<void>(resolve => (drawn = resolve)))
+    const record = lazyWorkers(held.load)('record')
+    const {dispatch} = storeRunning(function* () {
+      yield takeEvery('RECORD', record)
+    })
+    dispatch('RECORD', 1)
+    dispatch('RECORD', 2)
+    await settle()
+    expect(held.fetches()).toBe(0)
+    drawn()
+    await settle()
+    held.release()
+    await settle()
+    expect(ran).toEqual([1, 2])
     expect(held.fetches()).toBe(1)
   })
 

@@ -47,10 +47,26 @@ let lastInLine: Promise<unknown> = Promise.resolve()
  * A module fetched once, when first asked for or with every lazy worker (`loadAllWorkers`); a
  * fetch that fails is asked again the next time. `arrived` sees the module once it is in.
  */
+/** While set, lazy modules wait for it before they are fetched; a run that needs one waits in line. */
+let fetchesHeld: Promise<unknown> | undefined
+
+/**
+ * Holds every fetch of a lazy module until `until` settles: a new visitor's first page draws
+ * before the workers' code comes down, and no run is lost or reordered meanwhile.
+ */
+export function holdWorkerFetches(until: Promise<unknown>): void {
+  const held: Promise<unknown> = until
+    .catch(() => undefined)
+    .then(() => {
+      if (fetchesHeld === held) fetchesHeld = undefined
+    })
+  fetchesHeld = held
+}
+
 export function lazyModule<M>(load: () => Promise<M>, arrived?: (module: M) => void): () => Promise<M> {
   let loading: Promise<M> | undefined
   const fetchModule = () =>
-    (loading ??= load().then(
+    (loading ??= (fetchesHeld ? fetchesHeld.then(load) : load()).then(
       module => {
         arrived?.(module)
         return module

@@ -10,7 +10,6 @@ import {watchDeviceApps} from './apps/workers'
 import {watchDeviceAppsV1} from './apps/workersV1'
 import {watchUserApproval} from './approval/workers'
 import {firmwareWatchers} from './firmware/workers'
-import {onDeviceSwitchedWatcher} from './switch/sequence'
 import {watchTroubleshooting} from './troubleshooting'
 import {watchDeviceDataRefresh} from './users/refresh'
 import {isAndroid} from '@/constants/flags'
@@ -26,6 +25,13 @@ const fromUsersWorkers = lazyWorkers(() => import('./users/workers'))
 const getAllUserDetails = fromUsersWorkers('getAllUserDetails')
 const transformUserData = fromUsersWorkers('transformUserData')
 const userRemoveFromDevice = fromUsersWorkers('userRemoveFromDevice')
+
+const onDeviceSwitched = lazyWorkers(() => import('./switch/sequence'))('onDeviceSwitched')
+
+export function* onDeviceSwitchedWatcher(): SagaIterator<void> {
+  // forked tasks are children of the handler, so a newer switch cancels them with it
+  yield takeLatest(SETTINGS.DEVICE_SWITCHED, onDeviceSwitched)
+}
 
 const fromStartupChecks = lazyWorkers(() => import('./startupChecks'))
 const onCheckForPasscodeEnable = fromStartupChecks('onCheckForPasscodeEnable')

@@ -6,21 +6,20 @@ import {FAMILY_TAB, FILES, IMPORT, INVITE, ONESIGNAL, REQUEST, type AnyAction} f
 import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
 import {isRequest} from '@/state/sliceHelpers'
-import {
-  feedMemory,
-  getFamilyPostsPage,
-  getNewFamilyPost,
-  getNewFileGroupIdAndSetImport,
-  initFamilyTab,
-  navToFamilyOnDevice,
-  onDeleteFamilyPost,
-  onFileDeleteAffectsFamilyPosts,
-  onGotFamilyPosts,
-  onRemoveFileFromFamilyPost,
-  openPostDetailedView,
-  postToFamily,
-  type FeedMemory,
-} from './postsWorkers'
+import {feedMemory, type FeedMemory} from './feedMemory'
+
+const fromPosts = lazyWorkers(() => import('./postsWorkers'))
+const getFamilyPostsPage = fromPosts('getFamilyPostsPage')
+const getNewFamilyPost = fromPosts('getNewFamilyPost')
+const getNewFileGroupIdAndSetImport = fromPosts('getNewFileGroupIdAndSetImport')
+const initFamilyTab = fromPosts('initFamilyTab')
+const navToFamilyOnDevice = fromPosts('navToFamilyOnDevice')
+const onDeleteFamilyPost = fromPosts('onDeleteFamilyPost')
+const onFileDeleteAffectsFamilyPosts = fromPosts('onFileDeleteAffectsFamilyPosts')
+const onGotFamilyPosts = fromPosts('onGotFamilyPosts')
+const onRemoveFileFromFamilyPost = fromPosts('onRemoveFileFromFamilyPost')
+const openPostDetailedView = fromPosts('openPostDetailedView')
+const postToFamily = fromPosts('postToFamily')
 
 const fromWorkers = lazyWorkers(() => import('./workers'))
 const getFamilyDetailsData = fromWorkers('getFamilyDetailsData')

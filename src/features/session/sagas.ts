@@ -26,7 +26,7 @@ import {IS_ZAR} from '@/constants/flags'
 import {requestPattern, lazyWorkers} from '@/core/sagaHelpers'
 import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
 import {activityOf, pathOf, payloadOf} from '@/state/sliceHelpers'
-import {STILL_CONNECTED_RECHECK} from './workers/offlineCheck'
+import {STILL_CONNECTED_RECHECK} from './recheckMark'
 
 const fromDeviceTasks = lazyWorkers(() => import('../devices/tasks'))
 const deleteImageFromS3 = fromDeviceTasks('deleteImageFromS3')
